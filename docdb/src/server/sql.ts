@@ -1,0 +1,94 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export interface SqlResult<T> {
+  rows: T[];
+  affectedRows: number;
+}
+
+/** The SQL surface shared by the embedded and the external PostgreSQL. */
+export interface SqlExecutor {
+  query<T = Record<string, unknown>>(sql: string, params?: readonly unknown[]): Promise<SqlResult<T>>;
+}
+
+export interface SqlDatabase extends SqlExecutor {
+  readonly kind: 'pglite' | 'postgres';
+  /** Runs `fn` inside one SQL transaction; commits when it resolves, rolls back when it throws. */
+  transaction<T>(fn: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
+
+export interface OpenSqlOptions {
+  /** A PostgreSQL connection string; without it the embedded database in `dataDir` is used. */
+  databaseUrl?: string | undefined;
+  /** Folder of the embedded database; omitted means an in-memory database (tests). */
+  dataDir?: string | undefined;
+}
+
+export async function openSqlDatabase(opts: OpenSqlOptions): Promise<SqlDatabase> {
+  if (opts.databaseUrl) return openPostgres(opts.databaseUrl);
+  return openPglite(opts.dataDir);
+}
+
+async function openPglite(dataDir: string | undefined): Promise<SqlDatabase> {
+  const { PGlite } = await import('@electric-sql/pglite');
+  let path: string | undefined;
+  if (dataDir) {
+    path = join(dataDir, 'pgdata');
+    mkdirSync(path, { recursive: true });
+  }
+  const db = path ? new PGlite(path) : new PGlite();
+  await db.waitReady;
+  // PGlite runs one statement at a time; serialise transactions so none interleave.
+  let cola: Promise<unknown> = Promise.resolve();
+  const enCola = <T>(fn: () => Promise<T>): Promise<T> => {
+    const r = cola.then(fn, fn);
+    cola = r.catch(() => undefined);
+    return r;
+  };
+  const run = async <T>(ex: { query: typeof db.query }, sql: string, params?: readonly unknown[]) => {
+    const r = await ex.query<T>(sql, params ? [...params] : undefined);
+    return { rows: r.rows, affectedRows: r.affectedRows ?? 0 };
+  };
+  return {
+    kind: 'pglite',
+    query: (sql, params) => enCola(() => run(db, sql, params)),
+    transaction: (fn) =>
+      enCola(() =>
+        db.transaction(async (tx) =>
+          fn({ query: (sql, params) => run(tx as unknown as { query: typeof db.query }, sql, params) }),
+        ),
+      ),
+    close: () => enCola(() => db.close()),
+  };
+}
+
+async function openPostgres(url: string): Promise<SqlDatabase> {
+  const pg = await import('pg');
+  const pool = new pg.default.Pool({ connectionString: url, max: 10 });
+  const conv = <T>(r: { rows: unknown[]; rowCount: number | null }): SqlResult<T> => ({
+    rows: r.rows as T[],
+    affectedRows: r.rowCount ?? 0,
+  });
+  return {
+    kind: 'postgres',
+    query: async (sql, params) => conv(await pool.query(sql, params ? [...params] : undefined)),
+    transaction: async (fn) => {
+      const client = await pool.connect();
+      try {
+        await client.query('BEGIN');
+        const r = await fn({
+          query: async (sql, params) => conv(await client.query(sql, params ? [...params] : undefined)),
+        });
+        await client.query('COMMIT');
+        return r;
+      } catch (e) {
+        await client.query('ROLLBACK').catch(() => undefined);
+        throw e;
+      } finally {
+        client.release();
+      }
+    },
+    close: () => pool.end(),
+  };
+}

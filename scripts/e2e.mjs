@@ -1,0 +1,10 @@
+import { ensureInstalled, findChromium, run } from './lib.mjs';
+
+ensureInstalled();
+const chromium = findChromium();
+const built = await run('npm', ['run', 'build', '-w', 'app']);
+if (built !== 0) process.exit(built);
+const code = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
+process.exit(code);

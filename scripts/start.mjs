@@ -1,0 +1,17 @@
+import { ensureInstalled, root, run } from './lib.mjs';
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+ensureInstalled();
+const built = await run('npm', ['run', 'build', '-w', 'app']);
+if (built !== 0) process.exit(built);
+
+const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: process.env,
+});
+const forward = (sig) => () => server.kill(sig);
+process.on('SIGINT', forward('SIGINT'));
+process.on('SIGTERM', forward('SIGTERM'));
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,73 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync, chmodSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { buildServer, logSerializers } from './app';
+import { ConfigError, readConfig } from './config';
+import { prepareDataDir } from './data-dir';
+
+const tmp = mkdtempSync(join(tmpdir(), 'terravia-server-'));
+afterAll(() => rmSync(tmp, { recursive: true, force: true }));
+
+describe('readConfig', () => {
+  it('uses safe defaults', () => {
+    const c = readConfig({}, '/srv');
+    expect(c.port).toBe(8080);
+    expect(c.dataDir).toBe('/srv/data');
+    expect(c.databaseUrl).toBeUndefined();
+    expect(c.maxUploadMb).toBe(25);
+  });
+  it.each([['PORT', 'abc'], ['PORT', '70000'], ['MAX_UPLOAD_MB', '0']])('refuses %s=%s', (k, v) => {
+    expect(() => readConfig({ [k]: v })).toThrow(ConfigError);
+  });
+  it('normalises the admin address and public url', () => {
+    const c = readConfig({ ADMIN_EMAIL: ' Admin@X.org ', PUBLIC_URL: 'https://t.example/' });
+    expect(c.adminEmail).toBe('admin@x.org');
+    expect(c.publicUrl).toBe('https://t.example');
+  });
+});
+
+describe('prepareDataDir', () => {
+  it('creates a missing folder and refuses a file', () => {
+    const d = join(tmp, 'a', 'b');
+    prepareDataDir(d);
+    const f = join(tmp, 'file');
+    writeFileSync(f, 'x');
+    expect(() => prepareDataDir(f)).toThrow(ConfigError);
+  });
+  it.skipIf(process.getuid?.() === 0)('refuses a folder it cannot write', () => {
+    const d = join(tmp, 'ro');
+    mkdirSync(d);
+    chmodSync(d, 0o500);
+    expect(() => prepareDataDir(d)).toThrow(/not readable and writable/);
+  });
+});
+
+describe('buildServer', () => {
+  const staticDir = join(tmp, 'dist');
+  mkdirSync(staticDir, { recursive: true });
+  writeFileSync(join(staticDir, 'index.html'), '<html><body>app</body></html>');
+  const config = readConfig({ STATIC_DIR: staticDir, DATA_DIR: join(tmp, 'data') });
+
+  it('answers health, serves the app and falls back to it for client routes only', async () => {
+    const app = await buildServer(config, { logger: false });
+    expect((await app.inject('/healthz')).json()).toEqual({ ok: true });
+    const html = { accept: 'text/html' };
+    const page = await app.inject({ url: '/dashboard/x', headers: html });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('app');
+    const api = await app.inject({ url: '/docs/unknown', headers: html });
+    expect(api.statusCode).toBe(404);
+    const asset = await app.inject({ url: '/missing.js' });
+    expect(asset.statusCode).toBe(404);
+    await app.close();
+  });
+
+  it('never logs query strings', () => {
+    expect(logSerializers.req({ method: 'GET', url: '/files/x?token=secret' })).toEqual({
+      method: 'GET',
+      path: '/files/x',
+      id: undefined,
+    });
+  });
+});

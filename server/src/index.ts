@@ -1,0 +1,2 @@
+export { buildServer } from './app';
+export { readConfig, type ServerConfig } from './config';
