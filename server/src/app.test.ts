@@ -50,7 +50,7 @@ describe('buildServer', () => {
   const config = readConfig({ STATIC_DIR: staticDir, DATA_DIR: join(tmp, 'data') });
 
   it('answers health, serves the app and falls back to it for client routes only', async () => {
-    const app = await buildServer(config, { logger: false });
+    const app = await buildServer({ ...config, dataDir: join(tmp, 'data') }, { logger: false });
     expect((await app.inject('/healthz')).json()).toEqual({ ok: true });
     const html = { accept: 'text/html' };
     const page = await app.inject({ url: '/dashboard/x', headers: html });

@@ -2,7 +2,11 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { openSqlDatabase, type SqlDatabase } from '@terravia/docdb/server';
 import type { ServerConfig } from './config';
+import type { ServerContext } from './context';
+import { registerDocs } from './docs';
+import { registerAccounts } from './accounts';
 
 /** Paths the single-page fallback must never answer with the app's page. */
 const RUTAS_DE_SERVIDOR = /^\/(api|docs|files|healthz)(\/|$|\?)/;
@@ -19,6 +23,14 @@ export const logSerializers = {
 
 export interface BuildOptions {
   logger?: FastifyServerOptions['logger'];
+  /** An already open database (tests); otherwise one is opened from the settings and closed with the server. */
+  sql?: SqlDatabase;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    ctx: ServerContext;
+  }
 }
 
 export async function buildServer(config: ServerConfig, opts: BuildOptions = {}): Promise<FastifyInstance> {
@@ -28,7 +40,23 @@ export async function buildServer(config: ServerConfig, opts: BuildOptions = {})
     trustProxy: true,
   });
 
+  const sql =
+    opts.sql ?? (await openSqlDatabase({ databaseUrl: config.databaseUrl, dataDir: config.dataDir }));
+  const ctx: ServerContext = {
+    config,
+    sql,
+    authenticate: async () => null,
+    onClose: [],
+  };
+  app.decorate('ctx', ctx);
+  app.addHook('onClose', async () => {
+    for (const fn of ctx.onClose.reverse()) await fn();
+    if (!opts.sql) await sql.close();
+  });
+
   app.get('/healthz', async () => ({ ok: true }));
+  await registerDocs(app, ctx);
+  await registerAccounts(app, ctx);
 
   const indexHtml = join(config.staticDir, 'index.html');
   if (existsSync(indexHtml)) {

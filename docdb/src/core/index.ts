@@ -1,1 +1,1 @@
-export {};
+export { Timestamp } from './timestamp';
