@@ -37,7 +37,7 @@ export async function buildServer(config: ServerConfig, opts: BuildOptions = {})
   const app = Fastify({
     logger: opts.logger ?? { level: process.env.LOG_LEVEL ?? 'info', serializers: logSerializers },
     bodyLimit: 12 * 1024 * 1024,
-    trustProxy: true,
+    trustProxy: config.trustProxy,
   });
 
   const sql =

@@ -12,6 +12,8 @@ export interface ServerConfig {
   readonly maxUploadMb: number;
   /** Folder of the built app that the server serves. */
   readonly staticDir: string;
+  /** Whether to believe X-Forwarded-For (only behind a proxy we run); per-client limits rely on it. */
+  readonly trustProxy: boolean;
 }
 
 export class ConfigError extends Error {}
@@ -42,6 +44,7 @@ export function readConfig(env: NodeJS.ProcessEnv, cwd = process.cwd()): ServerC
     adminEmail: (vacioComoNada(env.ADMIN_EMAIL) ?? '').toLowerCase(),
     maxUploadMb: entero('MAX_UPLOAD_MB', env.MAX_UPLOAD_MB, 25, 1, 1024),
     staticDir: resolve(cwd, vacioComoNada(env.STATIC_DIR) ?? resolveAppDist()),
+    trustProxy: ['1', 'true', 'yes'].includes((env.TRUST_PROXY ?? '').trim().toLowerCase()),
   };
 }
 

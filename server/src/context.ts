@@ -1,4 +1,4 @@
-import type { SqlDatabase } from '@terravia/docdb/server';
+import type { DocStore, SqlDatabase } from '@terravia/docdb/server';
 import type { ServerConfig } from './config';
 
 /** The signed-in user as every rule and endpoint sees it. */
@@ -17,6 +17,8 @@ export interface ServerContext {
   readonly sql: SqlDatabase;
   /** Resolves a session token to its user; set by the accounts module. */
   authenticate: (token: string) => Promise<Identity | null>;
+  /** The document store, set by the docs module. */
+  store?: DocStore;
   /** Closed with the server. */
   readonly onClose: Array<() => Promise<void>>;
 }

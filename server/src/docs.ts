@@ -1,5 +1,36 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from './context';
+import fastifyWebsocket from '@fastify/websocket';
+import { createDocsEndpoint, MAX_MESSAGE_BYTES, openDocStore, type AccessRule } from '@terravia/docdb/server';
+import type { Identity, ServerContext } from './context';
+
+/** Until the access rules exist: any signed-in user may read and write, nobody else. */
+export const signedInOnly: AccessRule<Identity> = async (req) => req.identity !== null;
+
+/**
+ * Test-only: when DOCS_TEST_TOKEN is set, that token is accepted as the identity "docs-test". The browser
+ * tests use it before accounts exist; never set it in production.
+ */
+function testIdentity(token: string): Identity | null {
+  const t = process.env.DOCS_TEST_TOKEN;
+  return t && token === t ? { uid: 'docs-test', email: null, emailVerified: false } : null;
+}
 
 /** Mounts the document database's sync endpoint at /docs. */
-export async function registerDocs(_app: FastifyInstance, _ctx: ServerContext): Promise<void> {}
+export async function registerDocs(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  rules: AccessRule<Identity> = signedInOnly,
+): Promise<void> {
+  const store = await openDocStore(ctx.sql);
+  ctx.store = store;
+  ctx.onClose.push(async () => store.close());
+  const endpoint = createDocsEndpoint<Identity>({
+    store,
+    rules,
+    // Read at connection time, so the accounts module may be registered after this one.
+    authenticate: async (token) => testIdentity(token) ?? (await ctx.authenticate(token)),
+    onError: (e) => app.log.error(e, 'docs endpoint failure'),
+  });
+  await app.register(fastifyWebsocket, { options: { maxPayload: MAX_MESSAGE_BYTES + 1024 * 1024 } });
+  app.get('/docs', { websocket: true }, (socket) => endpoint.handle(socket));
+}

@@ -1,1 +1,62 @@
 export { Timestamp } from '../core/timestamp';
+export { FirestoreError, type ErrorCode } from '../core/errors';
+export { FieldValue, serverTimestamp, increment, arrayUnion, arrayRemove, deleteField } from '../core/field-value';
+export {
+  Query,
+  CollectionReference,
+  DocumentReference,
+  QueryConstraint,
+  collection,
+  collectionGroup,
+  doc,
+  query,
+  where,
+  orderBy,
+  limit,
+  refEqual,
+  type DocumentData,
+  type WhereFilterOp,
+  type OrderByDirection,
+} from './references';
+export {
+  DocumentSnapshot,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  SnapshotMetadata,
+  type DocumentChange,
+  type DocumentChangeType,
+  type AggregateQuerySnapshot,
+} from './snapshots';
+export {
+  Database,
+  type DatabaseOptions,
+  type ConnectionState,
+  type ConnectionStatus,
+  type SnapshotListenOptions,
+} from './database';
+export type { WebSocketLike, WebSocketConstructor } from './connection';
+export {
+  openDatabase,
+  getDoc,
+  getDocs,
+  getCountFromServer,
+  setDoc,
+  updateDoc,
+  deleteDoc,
+  addDoc,
+  writeBatch,
+  WriteBatch,
+  runTransaction,
+  Transaction,
+  onSnapshot,
+  disableNetwork,
+  enableNetwork,
+  waitForPendingWrites,
+  terminate,
+  onConnectionStateChange,
+  getConnectionState,
+  refreshToken,
+  type Firestore,
+  type SetOptions,
+  type TransactionOptions,
+} from './api';

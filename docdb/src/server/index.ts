@@ -1,1 +1,29 @@
 export * from './sql';
+export { MAX_MESSAGE_BYTES, MAX_BATCH_BYTES } from '../protocol';
+export {
+  openDocStore,
+  normalizeQuery,
+  type DocStore,
+  type QueryInput,
+  type CommitOptions,
+  type CommitResult,
+  type WriteCheck,
+  type DocReader,
+} from './store';
+export type { ListenTarget, ListenChange, ListenEvent } from './registry';
+export { createDocsEndpoint, type AccessRule, type RuleRequest, type ReadDoc, type DocsEndpoint, type DocsEndpointOptions } from './endpoint';
+export type { StoredDocument } from '../core/document';
+export { Timestamp } from '../core/timestamp';
+export { FirestoreError, type ErrorCode } from '../core/errors';
+export type { Write, FieldTransform, Precondition } from '../core/writes';
+export type { QuerySpec, Filter, FilterOp, Order } from '../core/query';
+export {
+  parseSetData,
+  parseUpdateData,
+  deleteWrite,
+  serverTimestamp,
+  increment,
+  arrayUnion,
+  arrayRemove,
+  deleteField,
+} from '../core/field-value';

@@ -1,5 +1,8 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { PGlite as PGliteClass } from '@electric-sql/pglite';
 
 export interface SqlResult<T> {
   rows: T[];
@@ -37,7 +40,7 @@ async function openPglite(dataDir: string | undefined): Promise<SqlDatabase> {
     path = join(dataDir, 'pgdata');
     mkdirSync(path, { recursive: true });
   }
-  const db = path ? new PGlite(path) : new PGlite();
+  const db = path ? new PGlite(path) : await freshInMemory(PGlite);
   await db.waitReady;
   // PGlite runs one statement at a time; serialise transactions so none interleave.
   let cola: Promise<unknown> = Promise.resolve();
@@ -91,4 +94,36 @@ async function openPostgres(url: string): Promise<SqlDatabase> {
     },
     close: () => pool.end(),
   };
+}
+
+/**
+ * A new empty in-memory database. Creating the cluster (initdb) takes seconds, so the first one made on
+ * this machine is kept as a template in the temporary folder and later ones start from a copy of it.
+ */
+async function freshInMemory(PGlite: typeof PGliteClass): Promise<PGliteClass> {
+  let template: string | null = null;
+  try {
+    const main = createRequire(import.meta.url).resolve('@electric-sql/pglite');
+    const st = statSync(main);
+    template = join(tmpdir(), `terravia-pglite-template-${Math.round(st.mtimeMs)}-${st.size}.tar`);
+    // Only a template this user wrote (the temporary folder is shared with other users).
+    if (statSync(template).uid !== (process.getuid?.() ?? -1)) throw new Error('foreign template');
+    const bytes = readFileSync(template);
+    return new PGlite({ loadDataDir: new Blob([bytes]) });
+  } catch {
+    // no template yet: make the cluster and keep it for next time
+  }
+  const db = new PGlite();
+  await db.waitReady;
+  if (template) {
+    try {
+      const dump = await db.dumpDataDir('none');
+      const tmp = `${template}.${process.pid}.${Date.now()}`;
+      writeFileSync(tmp, Buffer.from(await dump.arrayBuffer()), { mode: 0o600 });
+      renameSync(tmp, template);
+    } catch {
+      // a template is only an optimisation
+    }
+  }
+  return db;
 }

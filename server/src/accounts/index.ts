@@ -1,5 +1,118 @@
 import type { FastifyInstance } from 'fastify';
+import { join } from 'node:path';
 import type { ServerContext } from '../context';
+import { AccountService } from './account-service';
+import { registerAnalyticsRoutes } from './analytics';
+import { registerAuthRoutes } from './auth-routes';
+import { deleteAccountData } from './delete-account';
+import { ApiError } from './errors';
+import { registerFileRoutes } from './file-routes';
+import { FileStorage } from './files';
+import { registerFunctionRoutes, type Callable } from './functions';
+import { holdingsOverStore, type HoldingsStore } from './holdings';
+import { acceptForms, answerErrorsAsCodes } from './http';
+import { createMailer, type Mailer } from './mail';
+import { DEFAULT_SCRYPT_COST, type ScryptCost } from './passwords';
+import { DEFAULT_LIMITS, makeLimiters, type RateLimitSettings } from './rate-limit';
+import { ensureTables } from './schema';
 
-/** Accounts, sessions, mail, files and the callable functions. */
-export async function registerAccounts(_app: FastifyInstance, _ctx: ServerContext): Promise<void> {}
+export type { HoldingsStore, HoldingMembers } from './holdings';
+export type { Mailer, OutgoingMail } from './mail';
+
+export interface AccountsOptions {
+  /** The clock, in milliseconds (tests move it). */
+  now?: () => number;
+  scryptCost?: ScryptCost;
+  limits?: Partial<RateLimitSettings>;
+  mailer?: Mailer;
+  /** The holdings' documents; by default the server's document store on the context. */
+  holdings?: HoldingsStore;
+}
+
+export interface AccountsModule {
+  readonly service: AccountService;
+  readonly files: FileStorage;
+  /** Resolves when the mails sent in the background have gone. */
+  settle(): Promise<void>;
+}
+
+/** Where the links in mails point when PUBLIC_URL is not set: this server's own address. */
+function ownAddress(app: FastifyInstance): string {
+  const a = app.server.address();
+  if (!a || typeof a === 'string') return 'http://localhost';
+  const host =
+    a.address === '0.0.0.0' || a.address === '::'
+      ? 'localhost'
+      : a.family === 'IPv6'
+        ? `[${a.address}]`
+        : a.address;
+  return `http://${host}:${a.port}`;
+}
+
+/** Accounts, sessions, mail, files, analytics and the callable functions. */
+export async function registerAccounts(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  options: AccountsOptions = {},
+): Promise<AccountsModule> {
+  const now = options.now ?? Date.now;
+  const { config } = ctx;
+  await ensureTables(ctx.sql);
+
+  const limiters = makeLimiters({ ...DEFAULT_LIMITS, ...options.limits }, now);
+  const mailer =
+    options.mailer ??
+    createMailer(
+      { smtpUrl: config.smtpUrl, mailFrom: config.mailFrom, dataDir: config.dataDir },
+      app.log,
+      now,
+    );
+  if (!config.publicUrl) {
+    // Never built from a request's Host header: a forged one would send reset links to another site.
+    app.log.warn("PUBLIC_URL is not set: links in mails point to this server's own address");
+  }
+  const service = new AccountService({
+    sql: ctx.sql,
+    log: app.log,
+    now,
+    cost: options.scryptCost ?? DEFAULT_SCRYPT_COST,
+    limiters,
+    mailer,
+    linkBase: () => config.publicUrl ?? ownAddress(app),
+  });
+  ctx.authenticate = (token) => service.identify(token);
+
+  const holdings = options.holdings ?? holdingsOverStore(() => ctx.store);
+  const files = new FileStorage(ctx.sql, join(config.dataDir, 'files'), now);
+
+  const callables = new Map<string, Callable>([
+    [
+      'eliminarMiCuenta',
+      async ({ session }) => {
+        if (!service.isRecentLogin(session)) throw new ApiError('requires-recent-login');
+        await deleteAccountData({ sql: ctx.sql, holdings, files, log: app.log }, session.uid);
+        return null;
+      },
+    ],
+  ]);
+
+  await app.register(async (scope) => {
+    answerErrorsAsCodes(scope);
+    acceptForms(scope);
+    registerAuthRoutes(scope, service);
+    registerFunctionRoutes(scope, service, callables);
+    registerAnalyticsRoutes(scope, ctx.sql, service, limiters.analyticsPerClient, now);
+  });
+  await registerFileRoutes(app, {
+    accounts: service,
+    files,
+    holdings,
+    maxUploadBytes: config.maxUploadMb * 1024 * 1024,
+  });
+
+  ctx.onClose.push(async () => {
+    await service.settle();
+    mailer.close();
+  });
+  return { service, files, settle: () => service.settle() };
+}

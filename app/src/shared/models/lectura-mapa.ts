@@ -135,3 +135,21 @@ export function leerEnumeracion<T extends string>(
   const v = leerTextoOpc(m, clave);
   return v !== undefined && (valores as readonly string[]).includes(v) ? (v as T) : porDefecto;
 }
+
+/**
+ * Optional list whose elements may be of any kind, each turned into its text form (options typed as numbers
+ * in older documents read as "1", "2"); absent when missing, a type error when the value is not a list.
+ */
+export function leerListaComoTextosOpc(m: MapaAlmacenado, clave: string): string[] | undefined {
+  const v = m[clave];
+  if (ausente(v)) return undefined;
+  if (!Array.isArray(v)) throw new ErrorTipoMapa(clave, 'una lista', v);
+  return v.map(comoTexto);
+}
+
+function comoTexto(e: unknown): string {
+  if (typeof e === 'string') return e;
+  if (esMarcaTiempo(e)) return marcaTiempoAFecha(e).toISOString();
+  if (typeof e === 'object' && e !== null) return JSON.stringify(e);
+  return String(e);
+}

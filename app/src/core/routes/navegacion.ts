@@ -1,0 +1,137 @@
+import { useCallback, useMemo } from 'react';
+import { useLocation, useNavigate, type Location } from 'react-router';
+
+/** What the application puts in a history entry: the page's own identifier and where its extra is kept. */
+interface EstadoEntrada {
+  readonly pagina: string;
+  readonly extra?: string;
+}
+
+function esEstadoEntrada(v: unknown): v is EstadoEntrada {
+  return typeof v === 'object' && v !== null && typeof (v as { pagina?: unknown }).pagina === 'string';
+}
+
+/** Extras of the pages visited most recently; older ones are dropped, and their pages load from the path. */
+const MAXIMO_EXTRAS = 100;
+
+interface Espera {
+  readonly origen: string;
+  readonly resolver: (valor: unknown) => void;
+}
+
+/**
+ * Extra values and pending pushes of the process. An extra is an object handed from one screen to the next
+ * (a model, a record of named fields, even a function): it cannot go into the browser's history, which only
+ * keeps cloneable data, so it stays here in memory and the history entry names it. After a reload it is
+ * gone, and the page loads what it needs from its path.
+ */
+export class RegistroNavegacion {
+  private readonly _extras = new Map<string, unknown>();
+  private readonly _esperas = new Map<string, Espera>();
+  private _siguiente = 0;
+
+  private _id(prefijo: string): string {
+    this._siguiente += 1;
+    return `${prefijo}${this._siguiente.toString(36)}-${Date.now().toString(36)}`;
+  }
+
+  /** The history state of a new entry carrying `extra` (none when it is undefined). */
+  nuevaEntrada(extra: unknown): EstadoEntrada {
+    const pagina = this._id('p');
+    if (extra === undefined) return { pagina };
+    const clave = this._id('x');
+    this._extras.set(clave, extra);
+    while (this._extras.size > MAXIMO_EXTRAS) {
+      const masAntigua = this._extras.keys().next().value;
+      if (masAntigua === undefined) break;
+      this._extras.delete(masAntigua);
+    }
+    return { pagina, extra: clave };
+  }
+
+  extraDe(estado: unknown): unknown {
+    return esEstadoEntrada(estado) && estado.extra !== undefined ? this._extras.get(estado.extra) : undefined;
+  }
+
+  /** Registers a push from the page `origen` to the new page `destino`; the promise gives its result. */
+  esperar(origen: string, destino: string): Promise<unknown> {
+    return new Promise((resolver) => this._esperas.set(destino, { origen, resolver }));
+  }
+
+  /** The page `pagina` closes with `valor`: the push that opened it gets it. */
+  cerrar(pagina: string, valor: unknown): boolean {
+    const espera = this._esperas.get(pagina);
+    if (!espera) return false;
+    this._esperas.delete(pagina);
+    espera.resolver(valor);
+    return true;
+  }
+
+  /** The page `pagina` is shown: pushes made from it whose page was left by going back end with nothing. */
+  mostrada(pagina: string): void {
+    for (const [destino, espera] of [...this._esperas]) {
+      if (espera.origen === pagina) this.cerrar(destino, undefined);
+    }
+  }
+}
+
+export const registroNavegacion = new RegistroNavegacion();
+
+/** The identifier of the page a location shows. */
+export function idPagina(location: Pick<Location, 'state' | 'key'>): string {
+  return esEstadoEntrada(location.state) ? location.state.pagina : location.key;
+}
+
+export interface Navegacion {
+  /** Shows `ruta` in place of the current page. */
+  go(ruta: string, extra?: unknown): void;
+  /** Shows `ruta` above the current page; the promise gives the value that page closes with. */
+  push<T = unknown>(ruta: string, extra?: unknown): Promise<T | undefined>;
+  /** Closes the current page with a value, back to the page below it. */
+  pop(valor?: unknown): void;
+}
+
+/** The router's two operations, with extras and results; the only way screens navigate. */
+export function useNavegacion(): Navegacion {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const actual = idPagina(location);
+  const go = useCallback(
+    (ruta: string, extra?: unknown) => {
+      void navigate(ruta, { replace: true, state: registroNavegacion.nuevaEntrada(extra) });
+    },
+    [navigate],
+  );
+  const push = useCallback(
+    <T>(ruta: string, extra?: unknown): Promise<T | undefined> => {
+      const estado = registroNavegacion.nuevaEntrada(extra);
+      const resultado = registroNavegacion.esperar(actual, estado.pagina) as Promise<T | undefined>;
+      void navigate(ruta, { state: estado });
+      return resultado;
+    },
+    [navigate, actual],
+  );
+  const pop = useCallback(
+    (valor?: unknown) => {
+      registroNavegacion.cerrar(actual, valor);
+      void navigate(-1);
+    },
+    [navigate, actual],
+  );
+  return useMemo(() => ({ go, push, pop }), [go, push, pop]);
+}
+
+/**
+ * The extra value the current page was opened with, when it is of the expected kind; undefined otherwise (a
+ * reload, a shared link, another kind): the page then loads from its path or returns to its parent.
+ */
+export function useExtra<T>(esDelTipo: (v: unknown) => v is T): T | undefined {
+  const { state } = useLocation();
+  const extra = registroNavegacion.extraDe(state);
+  return esDelTipo(extra) ? extra : undefined;
+}
+
+/** The key of the current page: a new one for every visit, as the router's page key. */
+export function useClavePagina(): string {
+  return idPagina(useLocation());
+}

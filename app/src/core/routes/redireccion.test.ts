@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { necesitaExplotacion, redireccion, type EstadoRedireccion } from './redireccion';
+
+const fuera: EstadoRedireccion = { conSesion: false, debeVerificar: false, explotacionId: undefined };
+const porVerificar: EstadoRedireccion = { conSesion: true, debeVerificar: true, explotacionId: undefined };
+const porVerificarConFinca: EstadoRedireccion = { conSesion: true, debeVerificar: true, explotacionId: 'e1' };
+const sinFinca: EstadoRedireccion = { conSesion: true, debeVerificar: false, explotacionId: undefined };
+const conFinca: EstadoRedireccion = { conSesion: true, debeVerificar: false, explotacionId: 'e1' };
+// Only an unset identifier counts as no holding.
+const fincaVacia: EstadoRedireccion = { conSesion: true, debeVerificar: false, explotacionId: '' };
+
+describe('redireccion', () => {
+  it.each([
+    // signed out: only the two public pages stand
+    ['fuera', fuera, '/bienvenida', null],
+    ['fuera', fuera, '/login', null],
+    ['fuera', fuera, '/verificar-correo', '/bienvenida'],
+    ['fuera', fuera, '/seleccionar-explotacion', '/bienvenida'],
+    ['fuera', fuera, '/dashboard', '/bienvenida'],
+    ['fuera', fuera, '/registro/r1/eventos', '/bienvenida'],
+    ['fuera', fuera, '/', '/bienvenida'],
+    // must verify: held on the verification page from everywhere
+    ['por verificar', porVerificar, '/bienvenida', '/verificar-correo'],
+    ['por verificar', porVerificar, '/login', '/verificar-correo'],
+    ['por verificar', porVerificar, '/verificar-correo', null],
+    ['por verificar', porVerificar, '/seleccionar-explotacion', '/verificar-correo'],
+    ['por verificar', porVerificar, '/dashboard', '/verificar-correo'],
+    ['por verificar con finca', porVerificarConFinca, '/dashboard', '/verificar-correo'],
+    ['por verificar', porVerificar, '/', '/verificar-correo'],
+    // verified, no holding: the sign-in pages lead to holding selection, as does a page that needs a holding
+    ['sin finca', sinFinca, '/bienvenida', '/seleccionar-explotacion'],
+    ['sin finca', sinFinca, '/login', '/seleccionar-explotacion'],
+    ['sin finca', sinFinca, '/verificar-correo', '/seleccionar-explotacion'],
+    ['sin finca', sinFinca, '/seleccionar-explotacion', null],
+    ['sin finca', sinFinca, '/dashboard', '/seleccionar-explotacion'],
+    ['sin finca', sinFinca, '/apicultura/apiarios/a1', '/seleccionar-explotacion'],
+    ['sin finca', sinFinca, '/ayuda', null],
+    ['sin finca', sinFinca, '/tablon-anuncios/editar', null],
+    ['sin finca', sinFinca, '/', '/seleccionar-explotacion'],
+    // verified with a holding: the sign-in pages lead to the dashboard, everything else stands
+    ['con finca', conFinca, '/bienvenida', '/dashboard'],
+    ['con finca', conFinca, '/login', '/dashboard'],
+    ['con finca', conFinca, '/verificar-correo', '/dashboard'],
+    ['con finca', conFinca, '/seleccionar-explotacion', null],
+    ['con finca', conFinca, '/dashboard', null],
+    ['con finca', conFinca, '/personal/trabajadores/nuevo', null],
+    ['con finca', conFinca, '/', '/dashboard'],
+    ['finca vacía', fincaVacia, '/login', '/dashboard'],
+    ['finca vacía', fincaVacia, '/dashboard', null],
+  ] as const)('%s: %s → %s', (_caso, estado, ruta, destino) => {
+    expect(redireccion(ruta, estado)).toBe(destino);
+  });
+
+  it.each([fuera, porVerificar, sinFinca, conFinca])('never chains: every answer stands (%o)', (estado) => {
+    for (const ruta of ['/', '/bienvenida', '/login', '/verificar-correo', '/seleccionar-explotacion', '/dashboard', '/x']) {
+      const destino = redireccion(ruta, estado);
+      if (destino !== null) expect(redireccion(destino, estado)).toBeNull();
+    }
+  });
+
+  it('tells the pages that need a holding from those that do not by whole segments', () => {
+    expect(necesitaExplotacion('/ayuda')).toBe(false);
+    expect(necesitaExplotacion('/ayudante')).toBe(true);
+    expect(necesitaExplotacion('/marketplace')).toBe(false);
+    expect(necesitaExplotacion('/dashboard')).toBe(true);
+  });
+});

@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { EstadoRedFalso } from '../../platform/conectividad';
+import type { ConnectionStatus } from '@terravia/docdb';
+import { ConnectivityService, conexionDesdeEstados, type ConexionServidor } from './connectivity-service';
+
+class ServidorFalso implements ConexionServidor {
+  private readonly oyentes = new Set<() => void>();
+  constructor(public estado: boolean | null = null) {}
+  alcanzable() {
+    return this.estado;
+  }
+  suscribir(cb: () => void) {
+    this.oyentes.add(cb);
+    return () => this.oyentes.delete(cb);
+  }
+  informar(estado: boolean | null) {
+    this.estado = estado;
+    for (const cb of this.oyentes) cb();
+  }
+}
+
+function montar(red = new EstadoRedFalso(true), servidor: ServidorFalso | null = null) {
+  const s = new ConnectivityService(red, servidor);
+  const emitidos: boolean[] = [];
+  s.cambios((c) => emitidos.push(c));
+  return { s, red, emitidos };
+}
+
+describe('ConnectivityService', () => {
+  it('reads connected before it starts, and the first check only sets the state', async () => {
+    const { s, emitidos } = montar(new EstadoRedFalso(false));
+    expect(s.conectado).toBe(true);
+    await s.iniciar();
+    expect(s.conectado).toBe(false);
+    expect(emitidos).toEqual([]);
+  });
+
+  it('emits each change once, and nothing for a repeated report', async () => {
+    const { s, red, emitidos } = montar();
+    await s.iniciar();
+    red.informar(false);
+    red.informar(false);
+    red.informar(true);
+    red.informar(true);
+    expect(emitidos).toEqual([false, true]);
+    expect(s.conectado).toBe(true);
+  });
+
+  it('counts as connected only while the server is not reported out of reach', async () => {
+    const servidor = new ServidorFalso(null);
+    const { s, red, emitidos } = montar(new EstadoRedFalso(true), servidor);
+    await s.iniciar();
+    expect(s.conectado).toBe(true);
+    servidor.informar(true);
+    servidor.informar(false);
+    red.informar(false);
+    servidor.informar(true);
+    red.informar(true);
+    expect(emitidos).toEqual([false, true]);
+  });
+
+  it('a server connection joined after the start counts from then on', async () => {
+    const { s, emitidos } = montar();
+    await s.iniciar();
+    s.usarConexionServidor(new ServidorFalso(false));
+    expect(emitidos).toEqual([false]);
+  });
+
+  it('starts once; a failing first check reaches the caller', async () => {
+    const red = new EstadoRedFalso(true);
+    const { s } = montar(red);
+    await s.iniciar();
+    red.fallarConsulta = new Error('no');
+    await expect(s.iniciar()).resolves.toBeUndefined();
+    await expect(new ConnectivityService(red).iniciar()).rejects.toThrow('no');
+  });
+});
+
+describe('conexionDesdeEstados', () => {
+  it('keeps what was known while a connection is being made again', () => {
+    let informar: (s: ConnectionStatus) => void = () => undefined;
+    const c = conexionDesdeEstados((cb) => (informar = cb));
+    const vistos: (boolean | null)[] = [];
+    c.suscribir(() => vistos.push(c.alcanzable()));
+    for (const s of ['connecting', 'online', 'offline', 'connecting', 'offline', 'connecting', 'online', 'disabled'] as const) informar(s);
+    expect(vistos).toEqual([true, false, true, null]);
+  });
+});

@@ -1,0 +1,165 @@
+import {
+  arrayRemove,
+  arrayUnion,
+  deleteDoc,
+  deleteField,
+  doc,
+  getDoc,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  writeBatch,
+  type DocumentSnapshot,
+} from '@terravia/docdb';
+import { consultaDe, ordenarPor } from './consultas';
+import type { Flujo } from './flujo';
+import { motivoSegmentoNoValido } from './identificadores';
+import type { Instantanea } from './modulo';
+import { OperacionesParcelas } from './parcelas';
+import type { Documento } from './rutas';
+
+/** The role a collaborator gets when the invitation names none. */
+export const ROL_POR_DEFECTO = 'trabajador';
+
+/** An address that cannot name an invitation document. Nothing has been written. */
+export class CorreoNoValidoError extends Error {
+  override readonly name = 'CorreoNoValidoError';
+  constructor(
+    readonly correo: string,
+    motivo: string,
+  ) {
+    super(`Correo no válido "${correo}": ${motivo}`);
+  }
+}
+
+/** The invitation's identifier: the address trimmed and in lower case, checked before it becomes a path. */
+export function claveInvitacion(correo: string): string {
+  const clave = correo.trim().toLowerCase();
+  const motivo = motivoSegmentoNoValido(clave);
+  if (motivo) throw new CorreoNoValidoError(correo, motivo);
+  return clave;
+}
+
+function textos(v: unknown): string[] {
+  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+}
+
+/**
+ * Sharing a holding: invitations by e-mail address and their acceptance, and the owner's direct edits of
+ * collaborators' roles and access. Role and access entries are written with dotted field paths, so that
+ * concurrent edits of different collaborators do not overwrite one another.
+ */
+export class OperacionesColaboradores extends OperacionesParcelas {
+  /** Replaces any earlier invitation of the address, which returns it to pending. */
+  invitarColaboradorPorEmail(
+    explotacionId: string,
+    correo: string,
+    rol: string,
+    modulos: readonly string[],
+    parcelas: readonly string[],
+  ): Promise<void> {
+    const clave = claveInvitacion(correo);
+    return setDoc(doc(this.invitacionesColaborador(explotacionId), clave), {
+      email: clave,
+      rol,
+      modulos: [...modulos],
+      parcelas: [...parcelas],
+      creadoEn: serverTimestamp(),
+      aceptada: false,
+      accesoAplicado: false,
+    });
+  }
+
+  watchInvitacionesColaborador(explotacionId: string): Flujo<Instantanea> {
+    return this._vivo(consultaDe(this.invitacionesColaborador(explotacionId), ordenarPor('creadoEn', 'desc')));
+  }
+
+  cancelarInvitacionColaborador(explotacionId: string, correo: string): Promise<void> {
+    return deleteDoc(doc(this.invitacionesColaborador(explotacionId), claveInvitacion(correo)));
+  }
+
+  /**
+   * Makes the signed-in user a collaborator of the inviting holding with the invitation's role (a
+   * "trabajador" when it names none) and its restrictions, and marks the invitation accepted and applied,
+   * all in one batch: the user is never a collaborator of an invitation that still reads as pending. Without
+   * restrictions no access entry remains, so the collaborator sees everything.
+   */
+  async aceptarInvitacionColaborador(invitacion: DocumentSnapshot, uid: string): Promise<void> {
+    const explotacion = this._explotacionDeInvitacion(invitacion);
+    const datos = invitacion.data() ?? {};
+    const rol: unknown = datos['rol'];
+    const modulos = textos(datos['modulos']);
+    const parcelas = textos(datos['parcelas']);
+    const lote = writeBatch(this.db);
+    lote.update(explotacion, {
+      [`colaboradores.${uid}`]: typeof rol === 'string' && rol !== '' ? rol : ROL_POR_DEFECTO,
+      colaboradoresUids: arrayUnion(uid),
+      [`accesos.${uid}`]: modulos.length > 0 || parcelas.length > 0 ? { modulos, parcelas } : deleteField(),
+    });
+    lote.update(invitacion.ref, {
+      aceptada: true,
+      aceptadaEn: serverTimestamp(),
+      aceptadaPorUid: uid,
+      accesoAplicado: true,
+    });
+    await lote.commit();
+  }
+
+  rechazarInvitacionColaborador(invitacion: DocumentSnapshot): Promise<void> {
+    return deleteDoc(invitacion.ref);
+  }
+
+  /**
+   * For an invitation accepted before acceptance carried the restrictions: writes its access entry (none
+   * when both lists are empty) and marks it applied. Does nothing without an accepting user.
+   */
+  async aplicarAccesoDeInvitacionAceptada(invitacion: DocumentSnapshot): Promise<void> {
+    const datos = invitacion.data() ?? {};
+    const uid: unknown = datos['aceptadaPorUid'];
+    if (typeof uid !== 'string' || uid === '') return;
+    const modulos = textos(datos['modulos']);
+    const parcelas = textos(datos['parcelas']);
+    const explotacion = this._explotacionDeInvitacion(invitacion);
+    if ((modulos.length > 0 || parcelas.length > 0) && (await getDoc(explotacion)).exists()) {
+      await this.actualizarAccesoColaborador(explotacion.id, uid, modulos, parcelas);
+    }
+    await updateDoc(invitacion.ref, { accesoAplicado: true });
+  }
+
+  agregarColaborador(explotacionId: string, uid: string, rol: string): Promise<void> {
+    return updateDoc(this.explotacionDoc(explotacionId), {
+      [`colaboradores.${uid}`]: rol,
+      colaboradoresUids: arrayUnion(uid),
+    });
+  }
+
+  /** Empty lists mean every module and every parcel. */
+  actualizarAccesoColaborador(
+    explotacionId: string,
+    uid: string,
+    modulos: readonly string[],
+    parcelas: readonly string[],
+  ): Promise<void> {
+    return updateDoc(this.explotacionDoc(explotacionId), {
+      [`accesos.${uid}`]: { modulos: [...modulos], parcelas: [...parcelas] },
+    });
+  }
+
+  /** Role, access and membership go in one update; the accepted invitation stays. */
+  quitarColaborador(explotacionId: string, uid: string): Promise<void> {
+    return updateDoc(this.explotacionDoc(explotacionId), {
+      [`colaboradores.${uid}`]: deleteField(),
+      [`accesos.${uid}`]: deleteField(),
+      colaboradoresUids: arrayRemove(uid),
+    });
+  }
+
+  /** The holding is the parent of the invitation's collection. */
+  private _explotacionDeInvitacion(invitacion: DocumentSnapshot): Documento {
+    const explotacion = invitacion.ref.parent.parent;
+    if (!explotacion || explotacion.parent.path !== this.explotaciones().path || invitacion.ref.parent.id !== 'invitacionesColaborador') {
+      throw new Error(`No es una invitación a una explotación: ${invitacion.ref.path}`);
+    }
+    return explotacion;
+  }
+}

@@ -1,0 +1,193 @@
+import { getDocs, writeBatch, type WriteBatch } from '@terravia/docdb';
+import type { ProduccionModel } from '../../../shared/models/produccion-model';
+import { consultaDe, donde, ordenarPor } from './consultas';
+import type { Flujo } from './flujo';
+import { aMarcaTiempo, altaEnCurso, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
+import type { Documento } from './rutas';
+import { OperacionesSubcolecciones } from './subcolecciones';
+
+export type TipoMovimiento = 'ingreso' | 'gasto';
+
+/** An economic movement as its writers give it. */
+export interface MovimientoEconomico {
+  readonly concepto: string;
+  readonly fecha: Date;
+  readonly origen: string;
+  /** Keys naming the entity the movement concerns ("categoriaId", "registroId", "apiarioId"...). */
+  readonly referencias?: Readonly<Record<string, string>>;
+  readonly importe: number;
+  readonly tipo: TipoMovimiento;
+}
+
+/** A movement kept in step with its source: absent or non-positive amounts remove it. */
+export interface MovimientoDeFuente extends Omit<MovimientoEconomico, 'importe'> {
+  readonly importe?: number | undefined;
+  /** The source document the movement belongs to. */
+  readonly fuenteId: string;
+}
+
+/** The key that ties a livestock or crop production's income to the production document. */
+export const CLAVE_PRODUCCION = 'produccionId';
+const ORIGEN_PRODUCCION = 'produccion_ganaderia';
+
+function mapaMovimiento(
+  m: Omit<MovimientoEconomico, 'importe'> & { importe: number },
+  propias: Mapa = {},
+): Record<string, unknown> {
+  return {
+    tipo: m.tipo,
+    concepto: m.concepto,
+    importe: m.importe,
+    fecha: aMarcaTiempo(m.fecha),
+    origen: m.origen,
+    ...propias,
+    ...m.referencias,
+  };
+}
+
+const conImporte = (importe: number | undefined): importe is number => importe !== undefined && importe > 0;
+
+/** Economic movements ("economia") and the productions of records, which book their income there. */
+export class OperacionesEconomia extends OperacionesSubcolecciones {
+  /** Adds the movement through the module interface, so it carries "creadoEn" and "actualizadoEn". */
+  registrarMovimientoEconomico(explotacionId: string, movimiento: MovimientoEconomico): AltaEnCurso {
+    return this.addRecord(explotacionId, 'economia', mapaMovimiento(movimiento));
+  }
+
+  /** The movements matching every pair of the map (key equal to value); no order, no limit. */
+  watchMovimientosPorReferencia(
+    explotacionId: string,
+    referencias: Readonly<Record<string, string>>,
+  ): Flujo<Instantanea> {
+    const filtros = Object.entries(referencias).map(([clave, valor]) => donde(clave, '==', valor));
+    return this._vivo(consultaDe(this.economia(explotacionId), ...filtros));
+  }
+
+  /** Keeps the movements whose "registroId" is the source in step with it, in one commit. */
+  async _sincronizarMovimientoDeRegistro(
+    explotacionId: string,
+    movimiento: MovimientoDeFuente,
+  ): Promise<void> {
+    const lote = writeBatch(this.db);
+    const { fuenteId, ...resto } = movimiento;
+    const datos = conImporte(resto.importe)
+      ? mapaMovimiento({ ...resto, importe: resto.importe }, { registroId: fuenteId })
+      : null;
+    await this._sincronizarEnLote(lote, explotacionId, 'registroId', fuenteId, datos);
+    await lote.commit();
+  }
+
+  /** Deletes every movement whose "registroId" is the source, in one commit. */
+  async _eliminarMovimientoDeRegistro(explotacionId: string, fuenteId: string): Promise<void> {
+    const lote = writeBatch(this.db);
+    await this._sincronizarEnLote(lote, explotacionId, 'registroId', fuenteId, null);
+    await lote.commit();
+  }
+
+  /**
+   * Puts into the batch what makes the source have exactly one movement with `datos` (added when there is
+   * none, the first found updated, any other removed), or none when `datos` is null. Reads before writing.
+   */
+  protected async _sincronizarEnLote(
+    lote: WriteBatch,
+    explotacionId: string,
+    clave: string,
+    fuenteId: string,
+    datos: Mapa | null,
+  ): Promise<void> {
+    const encontrados = (
+      await getDocs(consultaDe(this.economia(explotacionId), donde(clave, '==', fuenteId)).query)
+    ).docs;
+    if (datos === null) {
+      for (const d of encontrados) lote.delete(d.ref);
+      return;
+    }
+    const [primero, ...sobrantes] = encontrados;
+    if (primero) lote.update(primero.ref, { ...datos });
+    else this._anadirEnLote(lote, this.economia(explotacionId), datos, 'creadoYActualizado');
+    for (const d of sobrantes) lote.delete(d.ref);
+  }
+
+  // ---- productions of a record ----
+  watchProducciones(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
+    return this._vivo(
+      consultaDe(this.producciones(explotacionId, categoriaId, registroId), ordenarPor('fecha', 'desc')),
+    );
+  }
+
+  /**
+   * Adds the production and, when it has a price above 0, its income movement, in one batch. The movement
+   * names the record in "registroId" (the record's economy card finds it so) and the production in
+   * "produccionId" (its later edits find it so).
+   */
+  addProduccion(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    produccion: ProduccionModel,
+  ): AltaEnCurso {
+    const lote = writeBatch(this.db);
+    const ref = this._anadirEnLote(
+      lote,
+      this.producciones(explotacionId, categoriaId, registroId),
+      produccion.toMap(),
+      'creado',
+    );
+    if (conImporte(produccion.precio)) {
+      const movimiento = this._movimientoDeProduccion(
+        produccion,
+        produccion.precio,
+        categoriaId,
+        registroId,
+        ref,
+      );
+      this._anadirEnLote(lote, this.economia(explotacionId), movimiento, 'creadoYActualizado');
+    }
+    return altaEnCurso(ref, lote.commit());
+  }
+
+  /**
+   * Rewrites the production with its full map and keeps its one income movement in step with the price, in
+   * one batch: updated, added when a price is first set, removed when the price is cleared or not above 0.
+   */
+  async updateProduccion(explotacionId: string, ref: Documento, produccion: ProduccionModel): Promise<void> {
+    const lote = writeBatch(this.db);
+    lote.update(ref, produccion.toMap());
+    const datos = conImporte(produccion.precio)
+      ? this._movimientoDeProduccion(
+          produccion,
+          produccion.precio,
+          produccion.categoriaId ?? '',
+          produccion.entidadOrigenId,
+          ref,
+        )
+      : null;
+    await this._sincronizarEnLote(lote, explotacionId, CLAVE_PRODUCCION, ref.id, datos);
+    await lote.commit();
+  }
+
+  /** Deletes the production together with its income movement, in one batch. */
+  async deleteProduccion(explotacionId: string, ref: Documento): Promise<void> {
+    const lote = writeBatch(this.db);
+    await this._sincronizarEnLote(lote, explotacionId, CLAVE_PRODUCCION, ref.id, null);
+    lote.delete(ref);
+    await lote.commit();
+  }
+
+  private _movimientoDeProduccion(
+    produccion: ProduccionModel,
+    importe: number,
+    categoriaId: string,
+    registroId: string,
+    ref: Documento,
+  ): Record<string, unknown> {
+    return mapaMovimiento({
+      tipo: 'ingreso',
+      concepto: `Producción · ${produccion.producto}`,
+      importe,
+      fecha: produccion.fecha,
+      origen: ORIGEN_PRODUCCION,
+      referencias: { categoriaId, registroId, [CLAVE_PRODUCCION]: ref.id },
+    });
+  }
+}

@@ -1,0 +1,121 @@
+import {
+  deleteDoc,
+  doc,
+  serverTimestamp,
+  setDoc,
+  Timestamp,
+  updateDoc,
+  type DocumentSnapshot,
+  type QuerySnapshot,
+  type WriteBatch,
+} from '@terravia/docdb';
+import {
+  consultaDe,
+  donde,
+  flujoDeConsulta,
+  flujoDeDocumento,
+  limite,
+  ordenarPor,
+  type Consulta,
+} from './consultas';
+import type { Flujo } from './flujo';
+import { RutasFirestore, type Coleccion, type Documento } from './rutas';
+
+/** A stored map as the data layer takes it from the models' `toMap`. */
+export type Mapa = Readonly<Record<string, unknown>>;
+
+/**
+ * An add whose document identifier was made on the device: `ref` is known at once, and the promise gives the
+ * same reference when the server has committed the write (offline it stays pending).
+ */
+export type AltaEnCurso = Promise<Documento> & { readonly ref: Documento };
+
+export function altaEnCurso(ref: Documento, escritura: Promise<unknown>): AltaEnCurso {
+  return Object.assign(
+    escritura.then(() => ref),
+    { ref },
+  );
+}
+
+/** Which server time stamps an add puts into its map. */
+export type Sellos = 'ninguno' | 'creado' | 'creadoYActualizado';
+
+export type Instantanea = QuerySnapshot;
+export type InstantaneaDoc = DocumentSnapshot;
+
+/** Limit of the plain live lists. */
+export const LIMITE_LISTA = 500;
+/** Limit of the holding-wide collection-group streams. */
+export const LIMITE_GRUPO = 2000;
+
+export function aMarcaTiempo(fecha: Date): Timestamp {
+  return Timestamp.fromDate(fecha);
+}
+
+/** The shared mechanics of every operation, and the schemaless module interface over holding collections. */
+export class OperacionesModulo extends RutasFirestore {
+  protected _vivo(consulta: Consulta): Flujo<Instantanea> {
+    return flujoDeConsulta(consulta);
+  }
+
+  protected _vivoDoc(ref: Documento): Flujo<InstantaneaDoc> {
+    return flujoDeDocumento(ref);
+  }
+
+  /** The map with the requested stamps; a stamp overwrites a key of the same name. */
+  protected _sellar(datos: Mapa, sellos: Sellos): Record<string, unknown> {
+    if (sellos === 'ninguno') return { ...datos };
+    const ahora = serverTimestamp();
+    return sellos === 'creado'
+      ? { ...datos, creadoEn: ahora }
+      : { ...datos, creadoEn: ahora, actualizadoEn: ahora };
+  }
+
+  /** Adds under an identifier made on the device, so that no caller waits for the server to learn it. */
+  protected _anadir(coleccion: Coleccion, datos: Mapa, sellos: Sellos): AltaEnCurso {
+    const ref = doc(coleccion);
+    return altaEnCurso(ref, setDoc(ref, this._sellar(datos, sellos)));
+  }
+
+  /** The same add, as one write of a batch. */
+  protected _anadirEnLote(lote: WriteBatch, coleccion: Coleccion, datos: Mapa, sellos: Sellos): Documento {
+    const ref = doc(coleccion);
+    lote.set(ref, this._sellar(datos, sellos));
+    return ref;
+  }
+
+  /**
+   * Without `desde`: all documents, newest "creadoEn" first (documents without it are left out). With
+   * `desde`: those whose "fecha" is at or after it, newest first (documents without "fecha" are left out).
+   */
+  watchModule(explotacionId: string, nombre: string, desde?: Date): Flujo<Instantanea> {
+    const coleccion = this.subcollection(explotacionId, nombre);
+    return this._vivo(
+      desde
+        ? consultaDe(
+            coleccion,
+            donde('fecha', '>=', aMarcaTiempo(desde)),
+            ordenarPor('fecha', 'desc'),
+            limite(LIMITE_LISTA),
+          )
+        : consultaDe(coleccion, ordenarPor('creadoEn', 'desc'), limite(LIMITE_LISTA)),
+    );
+  }
+
+  addRecord(explotacionId: string, nombre: string, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.subcollection(explotacionId, nombre), datos, 'creadoYActualizado');
+  }
+
+  /** Updates the given keys (dotted paths allowed) plus "actualizadoEn"; the document must exist. */
+  updateRecord(explotacionId: string, nombre: string, id: string, datos: Mapa): Promise<void> {
+    return updateDoc(doc(this.subcollection(explotacionId, nombre), id), {
+      ...datos,
+      actualizadoEn: serverTimestamp(),
+    });
+  }
+
+  /** Deletes the one document; nothing under it. */
+  deleteRecord(explotacionId: string, nombre: string, id: string): Promise<void> {
+    return deleteDoc(doc(this.subcollection(explotacionId, nombre), id));
+  }
+}

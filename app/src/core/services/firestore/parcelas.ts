@@ -1,0 +1,137 @@
+import { deleteDoc, doc, getCountFromServer, getDocs, serverTimestamp, updateDoc, type Query } from '@terravia/docdb';
+import { consultaDe, donde, limite, ordenarPor, type Consulta } from './consultas';
+import { OperacionesEntregas } from './entregas';
+import type { Flujo } from './flujo';
+import type { DocumentoLeido } from './grupos';
+import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso, type Instantanea, type InstantaneaDoc, type Mapa } from './modulo';
+import type { Coleccion } from './rutas';
+
+/** A parcel's income and expenses, in euros, unrounded. */
+export interface EconomiaDeParcela {
+  readonly gastos: number;
+  readonly ingresos: number;
+}
+
+/** The most values an "in" filter takes. */
+const MAX_EN = 30;
+
+function trozos<T>(lista: readonly T[], tamano: number): T[][] {
+  const partes: T[][] = [];
+  for (let i = 0; i < lista.length; i += tamano) partes.push(lista.slice(i, i + tamano));
+  return partes;
+}
+
+async function contar(consulta: Query): Promise<number> {
+  const { count } = (await getCountFromServer(consulta)).data();
+  return typeof count === 'number' ? count : 0;
+}
+
+/** Parcels with their events and campaigns, the holding's spaces, the parcel counts and the parcel's economics. */
+export class OperacionesParcelas extends OperacionesEntregas {
+  // ---- parcels ----
+  watchParcelas(explotacionId: string): Flujo<Instantanea> {
+    return this._vivo(consultaDe(this.parcelas(explotacionId), limite(LIMITE_LISTA)));
+  }
+  watchParcela(explotacionId: string, parcelaId: string): Flujo<InstantaneaDoc> {
+    return this._vivoDoc(doc(this.parcelas(explotacionId), parcelaId));
+  }
+  addParcela(explotacionId: string, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.parcelas(explotacionId), this._deLaExplotacion(explotacionId, datos), 'creadoYActualizado');
+  }
+  updateParcela(explotacionId: string, parcelaId: string, datos: Mapa): Promise<void> {
+    return updateDoc(doc(this.parcelas(explotacionId), parcelaId), {
+      ...this._deLaExplotacion(explotacionId, datos),
+      actualizadoEn: serverTimestamp(),
+    });
+  }
+  /** The parcel document only: its events and campaigns stay, and so does every "parcelaId" naming it. */
+  deleteParcela(explotacionId: string, parcelaId: string): Promise<void> {
+    return deleteDoc(doc(this.parcelas(explotacionId), parcelaId));
+  }
+
+  // ---- parcel events ----
+  watchEventosDeParcela(explotacionId: string, parcelaId: string): Flujo<Instantanea> {
+    return this._vivo(consultaDe(this.eventosDeParcela(explotacionId, parcelaId), ordenarPor('fecha', 'desc'), limite(LIMITE_LISTA)));
+  }
+  addEventoDeParcela(explotacionId: string, parcelaId: string, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.eventosDeParcela(explotacionId, parcelaId), this._deLaExplotacion(explotacionId, datos), 'creado');
+  }
+  updateEventoDeParcela(explotacionId: string, parcelaId: string, eventoId: string, datos: Mapa): Promise<void> {
+    return updateDoc(doc(this.eventosDeParcela(explotacionId, parcelaId), eventoId), this._deLaExplotacion(explotacionId, datos));
+  }
+  deleteEventoDeParcela(explotacionId: string, parcelaId: string, eventoId: string): Promise<void> {
+    return deleteDoc(doc(this.eventosDeParcela(explotacionId, parcelaId), eventoId));
+  }
+
+  // ---- campaigns ----
+  watchCampanas(explotacionId: string, parcelaId: string): Flujo<Instantanea> {
+    return this._vivo(consultaDe(this.campanas(explotacionId, parcelaId), ordenarPor('fechaInicio', 'desc')));
+  }
+  addCampana(explotacionId: string, parcelaId: string, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.campanas(explotacionId, parcelaId), this._deLaExplotacion(explotacionId, datos), 'creado');
+  }
+  /** Closes it now, replacing any planned end; nothing reopens a campaign. */
+  cerrarCampana(explotacionId: string, parcelaId: string, campanaId: string): Promise<void> {
+    return updateDoc(doc(this.campanas(explotacionId, parcelaId), campanaId), {
+      estado: 'cerrada',
+      fechaFin: aMarcaTiempo(new Date()),
+    });
+  }
+
+  // ---- counts for the parcel summary, counted by the server ----
+  contarApiariosDeParcela(explotacionId: string, parcelaId: string): Promise<number> {
+    return contar(consultaDe(this.apiarios(explotacionId), donde('parcelaId', '==', parcelaId)).query);
+  }
+  contarRegistrosDeCategoriaEnParcela(explotacionId: string, categoriaId: string, parcelaId: string): Promise<number> {
+    return contar(consultaDe(this.registrosDeCategoria(explotacionId, categoriaId), donde('parcelaId', '==', parcelaId)).query);
+  }
+
+  // ---- spaces ----
+  watchEspacios(explotacionId: string): Flujo<Instantanea> {
+    return this._vivo(consultaDe(this.espacios(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)));
+  }
+  /** Exactly the given map: a space carries neither the holding nor time stamps. */
+  addEspacio(explotacionId: string, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.espacios(explotacionId), datos, 'ninguno');
+  }
+
+  // ---- economics ----
+  /**
+   * The parcel's income and expenses from the holding's movements: those naming one of its hives
+   * ("colmenaId"), one of its animal or plant records ("registroId") or the parcel itself ("parcelaId"), each
+   * counted once. Each is asked of the database by its own filter, so every movement of the holding is
+   * considered however many there are. "ingreso" is income; any other type an expense.
+   */
+  async calcularEconomiaDeParcela(explotacionId: string, parcelaId: string): Promise<EconomiaDeParcela> {
+    const colmenas = await getDocs(consultaDe(this.colmenas(explotacionId), donde('parcelaId', '==', parcelaId)).query);
+    const registros: string[] = [];
+    for (const categoria of (await getDocs(this.categorias(explotacionId))).docs) {
+      const deLaParcela = consultaDe(this.registrosDeCategoria(explotacionId, categoria.id), donde('parcelaId', '==', parcelaId));
+      registros.push(...(await getDocs(deLaParcela.query)).docs.map((d) => d.id));
+    }
+    const economia = this.economia(explotacionId);
+    const consultas: Consulta[] = [
+      ...this._porValores(economia, 'colmenaId', colmenas.docs.map((d) => d.id)),
+      ...this._porValores(economia, 'registroId', registros),
+      consultaDe(economia, donde('parcelaId', '==', parcelaId)),
+    ];
+    const movimientos = new Map<string, DocumentoLeido>();
+    for (const c of consultas) {
+      for (const d of (await getDocs(c.query)).docs) movimientos.set(d.id, d);
+    }
+    let gastos = 0;
+    let ingresos = 0;
+    for (const m of movimientos.values()) {
+      const datos = m.data();
+      const importe: unknown = datos['importe'];
+      const valor = typeof importe === 'number' ? importe : 0;
+      if (datos['tipo'] === 'ingreso') ingresos += valor;
+      else gastos += valor;
+    }
+    return { gastos, ingresos };
+  }
+
+  private _porValores(coleccion: Coleccion, campo: string, valores: readonly string[]): Consulta[] {
+    return trozos([...new Set(valores)], MAX_EN).map((parte) => consultaDe(coleccion, donde(campo, 'in', parte)));
+  }
+}

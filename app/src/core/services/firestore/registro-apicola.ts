@@ -1,0 +1,304 @@
+import { deleteDoc, doc, getDoc, getDocs, updateDoc, writeBatch, type WriteBatch } from '@terravia/docdb';
+import type { RegistroApicolaModel } from '../../../features/apicultura/models/registro-apicola-model';
+import type { ProduccionModel } from '../../../shared/models/produccion-model';
+import { OperacionesApicultura } from './apicultura';
+import { consultaDe, consultaDeGrupo, donde, limite, ordenarPor } from './consultas';
+import type { Flujo } from './flujo';
+import type { DocumentoLeido } from './grupos';
+import { aMarcaTiempo, altaEnCurso, LIMITE_LISTA, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
+import type { Documento, TipoRegistroApicola } from './rutas';
+
+/** The economic effect of a register kind's amount. */
+export type EfectoEconomico = 'gasto' | 'ingreso' | 'ninguno';
+
+/** What these operations need of a register kind's configuration. */
+export interface ClaseRegistroApicola {
+  readonly coleccion: TipoRegistroApicola;
+  /** The Spanish title, which begins the movement's concept. */
+  readonly titulo: string;
+  readonly movimiento: EfectoEconomico;
+}
+
+const ORIGEN_PRODUCCION_APICOLA = 'apicultura_producciones';
+
+/** A hive counts for the copies of an apiary entry when its state is missing, null, "activa" or "Activa". */
+export function esColmenaActiva(estado: unknown): boolean {
+  return estado === undefined || estado === null || estado === 'activa' || estado === 'Activa';
+}
+
+/** "cantidad" and "importe" of the map divided among `n` hives, unrounded; missing stays missing, non-numbers null. */
+function repartir(datos: Mapa, n: number): Record<string, unknown> {
+  const partes: Record<string, unknown> = {};
+  for (const clave of ['cantidad', 'importe']) {
+    if (!(clave in datos)) continue;
+    const valor = datos[clave];
+    partes[clave] = typeof valor === 'number' ? (n > 0 ? valor / n : valor) : null;
+  }
+  return partes;
+}
+
+const conImporte = (importe: number | undefined): importe is number => importe !== undefined && importe > 0;
+
+/**
+ * The beekeeping register (treatments, feedings and productions of hives and apiaries), hive productions,
+ * queens, rearing batches, inspections and blooms. An apiary entry is copied to every active hive of its
+ * apiary; the copies never book money of their own, so the apiary entry's movement carries the whole amount.
+ */
+export class OperacionesRegistroApicola extends OperacionesApicultura {
+  // ---- register entries ----
+  watchRegistrosApicolas(explotacionId: string, colmenaId: string, tipo: TipoRegistroApicola): Flujo<Instantanea> {
+    return this._vivo(
+      consultaDe(this.registrosApicolas(explotacionId, colmenaId, tipo), ordenarPor('fecha', 'desc'), limite(LIMITE_LISTA)),
+    );
+  }
+
+  addRegistroApicola(explotacionId: string, colmenaId: string, tipo: TipoRegistroApicola, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.registrosApicolas(explotacionId, colmenaId, tipo), this._deLaExplotacion(explotacionId, datos, true), 'creado');
+  }
+
+  /**
+   * The apiary entry and one copy in every active hive of the apiary, in one batch; each copy holds its
+   * share of "cantidad" and "importe" and names the entry in "origenRegistroId". The entry's reference is
+   * known at once; the hives are read before the commit.
+   */
+  addRegistroApicolaDeApiario(explotacionId: string, apiarioId: string, tipo: TipoRegistroApicola, datos: Mapa): AltaEnCurso {
+    const ref = doc(this.registrosApicolasDeApiario(explotacionId, apiarioId, tipo));
+    const escritura = (async () => {
+      const mapa = this._deLaExplotacion(explotacionId, datos, true);
+      const colmenas = await getDocs(consultaDe(this.colmenas(explotacionId), donde('apiarioId', '==', apiarioId)).query);
+      const activas = colmenas.docs.filter((c) => esColmenaActiva(c.data()['estado']));
+      const partes = repartir(mapa, activas.length);
+      const lote = writeBatch(this.db);
+      lote.set(ref, this._sellar(mapa, 'creado'));
+      for (const colmena of activas) {
+        const copia = { ...mapa, ...partes, colmenaId: colmena.id, aplicadoDesdeApiario: true, origenRegistroId: ref.id };
+        this._anadirEnLote(lote, this.registrosApicolas(explotacionId, colmena.id, tipo), copia, 'creado');
+      }
+      await lote.commit();
+    })();
+    return altaEnCurso(ref, escritura);
+  }
+
+  /**
+   * Rewrites the entry with its stored map, in one batch with what follows. An apiary entry re-splits its
+   * copies, found by their origin wherever their hive stands now, over the number found. The entry's movement
+   * is kept in step unless the kind has no economic effect; a copy books nothing, and a movement left on one
+   * by older versions is removed.
+   */
+  async updateRegistroApicola(
+    explotacionId: string,
+    ref: Documento,
+    entrada: RegistroApicolaModel,
+    clase: ClaseRegistroApicola,
+  ): Promise<void> {
+    const mapa = this._deLaExplotacion(explotacionId, entrada.toMap(), true);
+    const lote = writeBatch(this.db);
+    lote.update(ref, mapa);
+    let esCopia = false;
+    const colmenaId = this._colmenaDeEntrada(explotacionId, ref);
+    if (colmenaId === undefined) {
+      const copias = await this._copiasDe(explotacionId, clase.coleccion, ref.id);
+      const partes = repartir(mapa, copias.length);
+      for (const { copia, colmenaId: deCopia } of copias) {
+        lote.update(copia.ref, { ...mapa, ...partes, colmenaId: deCopia, aplicadoDesdeApiario: true, origenRegistroId: ref.id });
+      }
+    } else {
+      const guardada = (await getDoc(ref)).data();
+      esCopia = guardada?.['aplicadoDesdeApiario'] === true || typeof guardada?.['origenRegistroId'] === 'string';
+    }
+    if (clase.movimiento !== 'ninguno') {
+      const datos =
+        !esCopia && conImporte(entrada.importe)
+          ? {
+              tipo: clase.movimiento,
+              concepto: `${clase.titulo} · ${entrada.tipo}`,
+              importe: entrada.importe,
+              fecha: aMarcaTiempo(entrada.fecha),
+              origen: `apicultura_${clase.coleccion}`,
+              registroId: ref.id,
+              apiarioId: entrada.apiarioId,
+              ...(colmenaId === undefined ? {} : { colmenaId }),
+            }
+          : null;
+      await this._sincronizarEnLote(lote, explotacionId, 'registroId', ref.id, datos);
+    }
+    await lote.commit();
+  }
+
+  /** Removes the entry's movements, its copies (for an apiary entry, wherever their hives stand) and the entry, in one batch. */
+  async deleteRegistroApicola(
+    explotacionId: string,
+    ref: Documento,
+    _entrada: RegistroApicolaModel,
+    clase: ClaseRegistroApicola,
+  ): Promise<void> {
+    const lote = writeBatch(this.db);
+    await this._sincronizarEnLote(lote, explotacionId, 'registroId', ref.id, null);
+    if (this._colmenaDeEntrada(explotacionId, ref) === undefined) {
+      for (const { copia } of await this._copiasDe(explotacionId, clase.coleccion, ref.id)) lote.delete(copia.ref);
+    }
+    lote.delete(ref);
+    await lote.commit();
+  }
+
+  /** The hive an entry is stored under, or undefined for an entry stored under an apiary. */
+  private _colmenaDeEntrada(explotacionId: string, ref: Documento): string | undefined {
+    const padre = ref.parent.parent;
+    if (padre && padre.parent.path === this.apiarios(explotacionId).path) return undefined;
+    return padre?.id;
+  }
+
+  /** The copies of an apiary entry in the holding's hives, found by their origin rather than by the apiary. */
+  private async _copiasDe(
+    explotacionId: string,
+    tipo: TipoRegistroApicola,
+    origenId: string,
+  ): Promise<{ copia: DocumentoLeido; colmenaId: string }[]> {
+    const consulta = consultaDeGrupo(this.db, tipo, donde('explotacionId', '==', explotacionId), donde('origenRegistroId', '==', origenId));
+    const colmenas = this.colmenas(explotacionId).path;
+    const copias: { copia: DocumentoLeido; colmenaId: string }[] = [];
+    for (const d of (await getDocs(consulta.query)).docs) {
+      const colmena = d.ref.parent.parent;
+      if (colmena && colmena.parent.path === colmenas) copias.push({ copia: d, colmenaId: colmena.id });
+    }
+    return copias;
+  }
+
+  // ---- hive and apiary productions ----
+  /**
+   * Adds the production under the hive, or under the apiary when there is no hive, and its income when the
+   * price is above 0, in one batch. Apiary productions are neither split nor copied.
+   */
+  addProduccionApicola(explotacionId: string, apiarioId: string, colmenaId: string | null, produccion: ProduccionModel): AltaEnCurso {
+    const coleccion = colmenaId
+      ? this.registrosApicolas(explotacionId, colmenaId, 'producciones')
+      : this.registrosApicolasDeApiario(explotacionId, apiarioId, 'producciones');
+    const lote = writeBatch(this.db);
+    const ref = this._anadirEnLote(lote, coleccion, this._deLaExplotacion(explotacionId, produccion.toMap(), true), 'creado');
+    if (conImporte(produccion.precio)) {
+      const movimiento = this._movimientoDeProduccionApicola(produccion, produccion.precio, ref, apiarioId, colmenaId ?? undefined);
+      this._anadirEnLote(lote, this.economia(explotacionId), movimiento, 'creadoYActualizado');
+    }
+    return altaEnCurso(ref, lote.commit());
+  }
+
+  /** Rewrites the production and keeps its one income in step with the price, in one batch. */
+  async updateProduccionApicola(explotacionId: string, ref: Documento, produccion: ProduccionModel): Promise<void> {
+    const lote = writeBatch(this.db);
+    lote.update(ref, this._deLaExplotacion(explotacionId, produccion.toMap(), true));
+    const colmenaId = produccion.entidadOrigenTipo === 'colmena' ? produccion.entidadOrigenId : undefined;
+    const datos = conImporte(produccion.precio)
+      ? this._movimientoDeProduccionApicola(produccion, produccion.precio, ref, produccion.apiarioId ?? '', colmenaId)
+      : null;
+    await this._sincronizarEnLote(lote, explotacionId, 'registroId', ref.id, datos);
+    await lote.commit();
+  }
+
+  /** Removes the production with its income, in one batch. */
+  async deleteProduccionApicola(explotacionId: string, ref: Documento): Promise<void> {
+    const lote: WriteBatch = writeBatch(this.db);
+    await this._sincronizarEnLote(lote, explotacionId, 'registroId', ref.id, null);
+    lote.delete(ref);
+    await lote.commit();
+  }
+
+  private _movimientoDeProduccionApicola(
+    produccion: ProduccionModel,
+    importe: number,
+    ref: Documento,
+    apiarioId: string,
+    colmenaId: string | undefined,
+  ): Record<string, unknown> {
+    return {
+      tipo: 'ingreso',
+      concepto: `Producción · ${produccion.producto}`,
+      importe,
+      fecha: aMarcaTiempo(produccion.fecha),
+      origen: ORIGEN_PRODUCCION_APICOLA,
+      registroId: ref.id,
+      apiarioId,
+      ...(colmenaId === undefined ? {} : { colmenaId }),
+    };
+  }
+
+  // ---- queens ----
+  watchReinas(explotacionId: string, colmenaId: string): Flujo<Instantanea> {
+    return this._vivo(consultaDe(this.reinas(explotacionId, colmenaId), ordenarPor('fechaIntroduccion', 'desc'), limite(LIMITE_LISTA)));
+  }
+
+  addReina(explotacionId: string, colmenaId: string, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.reinas(explotacionId, colmenaId), this._deLaExplotacion(explotacionId, datos, true), 'creado');
+  }
+
+  updateReina(explotacionId: string, colmenaId: string, reinaId: string, datos: Mapa): Promise<void> {
+    return updateDoc(doc(this.reinas(explotacionId, colmenaId), reinaId), this._deLaExplotacion(explotacionId, datos));
+  }
+
+  deleteReina(explotacionId: string, colmenaId: string, reinaId: string): Promise<void> {
+    return deleteDoc(doc(this.reinas(explotacionId, colmenaId), reinaId));
+  }
+
+  /** Writes exactly the three ratings; a missing one is stored as null. */
+  valorarReina(
+    explotacionId: string,
+    colmenaId: string,
+    reinaId: string,
+    productividad: string | null | undefined,
+    mansedumbre: string | null | undefined,
+    tendenciaEnjambrazon: string | null | undefined,
+  ): Promise<void> {
+    return updateDoc(doc(this.reinas(explotacionId, colmenaId), reinaId), {
+      productividad: productividad ?? null,
+      mansedumbre: mansedumbre ?? null,
+      tendenciaEnjambrazon: tendenciaEnjambrazon ?? null,
+    });
+  }
+
+  // ---- queen rearing (the rearing form adds the batches itself, to key their reminders) ----
+  watchCriaReinas(explotacionId: string, apiarioId: string): Flujo<Instantanea> {
+    return this._vivo(consultaDe(this.criaReinas(explotacionId, apiarioId), ordenarPor('fechaInjerto', 'desc'), limite(LIMITE_LISTA)));
+  }
+
+  updateCriaReinas(explotacionId: string, apiarioId: string, criaId: string, datos: Mapa): Promise<void> {
+    return updateDoc(doc(this.criaReinas(explotacionId, apiarioId), criaId), this._deLaExplotacion(explotacionId, datos));
+  }
+
+  deleteCriaReinas(explotacionId: string, apiarioId: string, criaId: string): Promise<void> {
+    return deleteDoc(doc(this.criaReinas(explotacionId, apiarioId), criaId));
+  }
+
+  // ---- inspections ----
+  watchRevisiones(explotacionId: string, colmenaId: string): Flujo<Instantanea> {
+    return this._vivo(consultaDe(this.revisiones(explotacionId, colmenaId), ordenarPor('fechaHora', 'desc'), limite(LIMITE_LISTA)));
+  }
+
+  addRevision(explotacionId: string, colmenaId: string, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.revisiones(explotacionId, colmenaId), this._deLaExplotacion(explotacionId, datos, true), 'creado');
+  }
+
+  watchRevisionesApiario(explotacionId: string, apiarioId: string): Flujo<Instantanea> {
+    return this._vivo(consultaDe(this.revisionesApiario(explotacionId, apiarioId), ordenarPor('fecha', 'desc'), limite(LIMITE_LISTA)));
+  }
+
+  /** With "explotacionId" and "apiarioId", so that the holding-wide stream finds it. */
+  addRevisionApiario(explotacionId: string, apiarioId: string, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.revisionesApiario(explotacionId, apiarioId), { ...datos, explotacionId, apiarioId }, 'creado');
+  }
+
+  // ---- blooms (the bloom form schedules their reminders with the returned identifier) ----
+  watchFloraciones(explotacionId: string): Flujo<Instantanea> {
+    return this._vivo(consultaDe(this.floraciones(explotacionId), ordenarPor('fechaInicio', 'desc')));
+  }
+
+  addFloracion(explotacionId: string, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.floraciones(explotacionId), this._deLaExplotacion(explotacionId, datos), 'creado');
+  }
+
+  updateFloracion(explotacionId: string, floracionId: string, datos: Mapa): Promise<void> {
+    return updateDoc(doc(this.floraciones(explotacionId), floracionId), this._deLaExplotacion(explotacionId, datos));
+  }
+
+  deleteFloracion(explotacionId: string, floracionId: string): Promise<void> {
+    return deleteDoc(doc(this.floraciones(explotacionId), floracionId));
+  }
+}

@@ -1,0 +1,130 @@
+import { doc, getDoc, getDocs, setDoc, Timestamp, type Firestore } from '@terravia/docdb';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirestoreService } from '../firestore-service';
+import { IdentificadorNoValidoError } from './identificadores';
+import { baseLocal, ids, pausa } from './pruebas';
+import { SUBCOLECCIONES_DE_REGISTRO } from './rutas';
+
+const E = 'E1';
+const C = 'GAL';
+
+let db: Firestore;
+let fs: FirestoreService;
+
+/** Local writes apply at once; their server acknowledgement never comes here. */
+function escribir(...escrituras: Promise<unknown>[]): Promise<void> {
+  void Promise.all(escrituras).catch(() => undefined);
+  return pausa();
+}
+
+beforeEach(() => {
+  db = baseLocal();
+  fs = new FirestoreService(db);
+});
+
+describe('deleting a record', () => {
+  async function registroConTodo(registroId: string, codigo: string) {
+    await escribir(
+      setDoc(fs.registroDoc(E, C, registroId), { codigo }),
+      ...SUBCOLECCIONES_DE_REGISTRO.map((nombre) =>
+        setDoc(doc(fs.subcoleccionDeRegistro(E, C, registroId, nombre), `${nombre}-1`), { a: 1 }),
+      ),
+      setDoc(doc(fs.huevos(E, C, codigo), 'huevo-1'), { fechaPuesta: null }),
+      setDoc(doc(fs.economia(E), 'mov'), { registroId }),
+      setDoc(doc(fs.partos(E, C), 'parto'), { madreId: codigo }),
+    );
+  }
+
+  it('removes every sub-collection and the eggs under its code in one commit, and leaves movements and births', async () => {
+    await registroConTodo('r1', 'GAL-0001');
+    const commit = vi.spyOn(db, 'commit');
+    void fs.deleteRegistroDeCategoria(E, C, 'r1').catch(() => undefined);
+    await vi.waitFor(() => expect(commit).toHaveBeenCalled());
+    expect(commit).toHaveBeenCalledTimes(1);
+    // 14 sub-collection documents, the egg under the code and the record itself.
+    expect(commit.mock.calls[0][0]).toHaveLength(16);
+    await pausa();
+    expect((await getDoc(fs.registroDoc(E, C, 'r1'))).exists()).toBe(false);
+    for (const nombre of SUBCOLECCIONES_DE_REGISTRO) {
+      expect((await getDocs(fs.subcoleccionDeRegistro(E, C, 'r1', nombre))).size).toBe(0);
+    }
+    expect((await getDocs(fs.huevos(E, C, 'GAL-0001'))).size).toBe(0);
+    expect(ids(await getDocs(fs.economia(E)))).toEqual(['mov']);
+    expect(ids(await getDocs(fs.partos(E, C)))).toEqual(['parto']);
+  });
+
+  it.each([
+    ['another record of the category carries the same code', 'GAL-0001'],
+    ['the code cannot be a path segment', 'GAL/1'],
+  ])('keeps the eggs under the code when %s', async (_caso, codigo) => {
+    await escribir(
+      setDoc(fs.registroDoc(E, C, 'r1'), { codigo }),
+      setDoc(fs.registroDoc(E, C, 'r2'), { codigo: 'GAL-0001' }),
+    );
+    await escribir(setDoc(doc(fs.huevos(E, C, 'GAL-0001'), 'h'), { a: 1 }));
+    void fs.deleteRegistroDeCategoria(E, C, 'r1').catch(() => undefined);
+    await vi.waitFor(async () => expect((await getDoc(fs.registroDoc(E, C, 'r1'))).exists()).toBe(false));
+    expect(ids(await getDocs(fs.huevos(E, C, 'GAL-0001')))).toEqual(['h']);
+  });
+});
+
+describe('searches by code', () => {
+  beforeEach(() =>
+    escribir(
+      setDoc(fs.registroDoc(E, C, 'a'), { codigo: 'GAL-0002', valores: { madre: 'GAL-0001' } }),
+      setDoc(fs.registroDoc(E, C, 'b'), { codigo: 'GAL-0003', valores: { padre: 'GAL-0001' } }),
+      setDoc(fs.registroDoc(E, C, 'c'), {
+        codigo: 'GAL-0004',
+        valores: { padre: 'GAL-0001', madre: 'GAL-0001' },
+      }),
+      setDoc(fs.registroDoc(E, C, 'd'), { codigo: 'GAL-0001', valores: {} }),
+    ),
+  );
+
+  it('offspring: the father matches first, each record once', async () => {
+    expect((await fs.buscarHijosPorCodigo(E, C, 'GAL-0001')).map((d) => d.id)).toEqual(['b', 'c', 'a']);
+  });
+
+  it('buscarPorCodigo gives at most one record, or an empty snapshot', async () => {
+    expect(ids(await fs.buscarPorCodigo(E, C, 'GAL-0001'))).toEqual(['d']);
+    expect((await fs.buscarPorCodigo(E, C, 'GAL-9999')).empty).toBe(true);
+  });
+});
+
+describe('lactations', () => {
+  it('the open lactation is the one whose "fechaSecado" is stored as null', async () => {
+    const l = fs.lactaciones(E, 'VAC');
+    await escribir(
+      setDoc(doc(l, 'cerrada'), {
+        madreId: 'VAC-0001',
+        fechaSecado: Timestamp.fromDate(new Date('2024-01-01')),
+      }),
+      setDoc(doc(l, 'sinClave'), { madreId: 'VAC-0001' }),
+      setDoc(doc(l, 'deOtra'), { madreId: 'VAC-0002', fechaSecado: null }),
+    );
+    expect(await fs.lactacionActivaDe(E, 'VAC', 'VAC-0001')).toBeUndefined();
+    await escribir(setDoc(doc(l, 'abierta'), { madreId: 'VAC-0001', fechaSecado: null }));
+    expect((await fs.lactacionActivaDe(E, 'VAC', 'VAC-0001'))?.id).toBe('abierta');
+    void fs.cerrarLactacion(E, 'VAC', 'abierta', new Date('2024-09-01')).catch(() => undefined);
+    await pausa();
+    expect(await fs.lactacionActivaDe(E, 'VAC', 'VAC-0001')).toBeUndefined();
+  });
+});
+
+describe('eggs under the mother code', () => {
+  it.each(['', '  ', 'GAL/0001', '..', '__x__'])(
+    'refuses the code %j before anything is written',
+    (codigo) => {
+      const commit = vi.spyOn(db, 'commit');
+      expect(() => fs.addHuevo(E, C, codigo, { fechaPuesta: null })).toThrow(IdentificadorNoValidoError);
+      expect(commit).not.toHaveBeenCalled();
+    },
+  );
+
+  it('adds under the path of a valid code', async () => {
+    const alta = fs.addHuevo(E, C, 'GAL-0001', { fechaPuesta: Timestamp.fromDate(new Date('2024-01-02')) });
+    await escribir(alta);
+    expect((await getDoc(alta.ref)).exists()).toBe(true);
+    expect(alta.ref.path).toBe(`explotaciones/${E}/categorias/${C}/registros/GAL-0001/huevos/${alta.ref.id}`);
+  });
+});

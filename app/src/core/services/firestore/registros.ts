@@ -1,0 +1,138 @@
+import { getDoc, getDocs, serverTimestamp, updateDoc, writeBatch } from '@terravia/docdb';
+import { consultaDe, donde, limite, ordenarPor } from './consultas';
+import type { Flujo } from './flujo';
+import { OperacionesGrupo, type DocumentoLeido } from './grupos';
+import { motivoSegmentoNoValido } from './identificadores';
+import { LIMITE_LISTA, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
+import { SUBCOLECCIONES_DE_REGISTRO, type Documento } from './rutas';
+
+/** The animal and plant records of a category: lists, updates, searches by code and the delete cascade. */
+export class OperacionesRegistros extends OperacionesGrupo {
+  /** Newest "creadoEn" first, at most 500. */
+  watchRegistrosDeCategoria(explotacionId: string, categoriaId: string): Flujo<Instantanea> {
+    return this._vivo(
+      consultaDe(
+        this.registrosDeCategoria(explotacionId, categoriaId),
+        ordenarPor('creadoEn', 'desc'),
+        limite(LIMITE_LISTA),
+      ),
+    );
+  }
+
+  /** The category's records on one parcel, at most 500, no order. */
+  watchRegistrosDeCategoriaEnParcela(
+    explotacionId: string,
+    categoriaId: string,
+    parcelaId: string,
+  ): Flujo<Instantanea> {
+    return this._vivo(
+      consultaDe(
+        this.registrosDeCategoria(explotacionId, categoriaId),
+        donde('parcelaId', '==', parcelaId),
+        limite(LIMITE_LISTA),
+      ),
+    );
+  }
+
+  /** Updates the given keys (a dotted key such as "valores.padre" replaces one entry) plus "actualizadoEn". */
+  updateRegistroDeCategoria(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Mapa,
+  ): Promise<void> {
+    return updateDoc(this.registroDoc(explotacionId, categoriaId, registroId), {
+      ...datos,
+      actualizadoEn: serverTimestamp(),
+    });
+  }
+
+  /**
+   * Deletes the record with every document of its sub-collections in one batch, and with the eggs that the
+   * egg screens keep under the record's readable code. What does not hang off the record stays: its economic
+   * movements and the category's births. Everything is read before the commit, so a failed read deletes
+   * nothing, and so does a refused commit.
+   */
+  async deleteRegistroDeCategoria(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Promise<void> {
+    const registro = this.registroDoc(explotacionId, categoriaId, registroId);
+    const aBorrar: Documento[] = [];
+    for (const nombre of SUBCOLECCIONES_DE_REGISTRO) {
+      const leidos = await getDocs(
+        this.subcoleccionDeRegistro(explotacionId, categoriaId, registroId, nombre),
+      );
+      aBorrar.push(...leidos.docs.map((d) => d.ref));
+    }
+    aBorrar.push(...(await this._huevosBajoCodigo(explotacionId, categoriaId, registroId)));
+    const lote = writeBatch(this.db);
+    for (const ref of aBorrar) lote.delete(ref);
+    lote.delete(registro);
+    await lote.commit();
+  }
+
+  /**
+   * The eggs stored under the record's code. They are left alone when the code cannot be a path segment (no
+   * egg can be stored there) or when another record of the category still carries the same code.
+   */
+  private async _huevosBajoCodigo(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Promise<Documento[]> {
+    const leido = await getDoc(this.registroDoc(explotacionId, categoriaId, registroId));
+    const codigo: unknown = leido.data()?.['codigo'];
+    if (typeof codigo !== 'string' || codigo === registroId || motivoSegmentoNoValido(codigo)) return [];
+    const conEseCodigo = await getDocs(
+      consultaDe(
+        this.registrosDeCategoria(explotacionId, categoriaId),
+        donde('codigo', '==', codigo),
+        limite(2),
+      ).query,
+    );
+    if (conEseCodigo.docs.some((d) => d.id !== registroId)) return [];
+    return (await getDocs(this.huevos(explotacionId, categoriaId, codigo))).docs.map((d) => d.ref);
+  }
+
+  /** The records of the category with that code, at most one; the snapshot may be empty. */
+  buscarPorCodigo(explotacionId: string, categoriaId: string, codigo: string): Promise<Instantanea> {
+    return getDocs(
+      consultaDe(
+        this.registrosDeCategoria(explotacionId, categoriaId),
+        donde('codigo', '==', codigo),
+        limite(1),
+      ).query,
+    );
+  }
+
+  /** Records naming the code as father, then those naming it as mother; each record once, in its first place. */
+  async buscarHijosPorCodigo(
+    explotacionId: string,
+    categoriaId: string,
+    codigo: string,
+  ): Promise<DocumentoLeido[]> {
+    const registros = this.registrosDeCategoria(explotacionId, categoriaId);
+    const delPadre = await getDocs(consultaDe(registros, donde('valores.padre', '==', codigo)).query);
+    const deLaMadre = await getDocs(consultaDe(registros, donde('valores.madre', '==', codigo)).query);
+    const vistos = new Set<string>();
+    const hijos: DocumentoLeido[] = [];
+    for (const d of [...delPadre.docs, ...deLaMadre.docs]) {
+      if (vistos.has(d.id)) continue;
+      vistos.add(d.id);
+      hijos.push(d);
+    }
+    return hijos;
+  }
+
+  /** An entry or exit of the animal, with "creadoEn". */
+  addMovimientoAnimal(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Mapa,
+  ): AltaEnCurso {
+    return this._anadir(this.movimientosAnimal(explotacionId, categoriaId, registroId), datos, 'creado');
+  }
+}

@@ -1,0 +1,235 @@
+import { deleteDoc, doc, getDoc, runTransaction, serverTimestamp, setDoc, updateDoc, writeBatch } from '@terravia/docdb';
+import { esMapa } from '../../../shared/models/lectura-mapa';
+import { OperacionesAdministracion } from './administracion';
+import { consultaDe, donde, ordenarPor } from './consultas';
+import type { Flujo } from './flujo';
+import { altaEnCurso, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
+import type { Coleccion, Documento } from './rutas';
+import { comprobarSegmento } from './segmentos';
+
+/** The three collections of the user's nursery catalogue. */
+export const CATALOGOS_VIVERO = ['viverosEspecies', 'viverosVariedades', 'viverosPatrones'] as const;
+export type CatalogoVivero = (typeof CATALOGOS_VIVERO)[number];
+
+/** A shipment that cannot be written as given. Nothing has been written. */
+export class ExpedicionNoValidaError extends Error {
+  override readonly name = 'ExpedicionNoValidaError';
+}
+
+/** What a shipment did to the stock. */
+export interface ResultadoExpedicion {
+  readonly ref: Documento;
+  /** Lots named by lines that no longer exist: nothing was taken off them and they got no movement. */
+  readonly lotesInexistentes: readonly string[];
+}
+
+interface LineaExpedicion {
+  readonly loteId: string;
+  readonly cantidad: number;
+}
+
+/** A stored count as a whole number; anything that is not a number counts as 0. */
+function entero(v: unknown): number {
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
+}
+
+function lineasDe(datos: Mapa): LineaExpedicion[] {
+  const lineas: unknown = datos['lineas'];
+  if (!Array.isArray(lineas)) throw new ExpedicionNoValidaError('La expedición no tiene una lista de líneas');
+  return lineas.map((linea: unknown) => {
+    if (!esMapa(linea) || typeof linea['loteId'] !== 'string') {
+      throw new ExpedicionNoValidaError('Una línea de la expedición no nombra su lote');
+    }
+    return { loteId: comprobarSegmento(linea['loteId']), cantidad: entero(linea['cantidad']) };
+  });
+}
+
+/**
+ * The plant nursery: production lots with their checks, health entries and stock movements, mother plants,
+ * facilities, customers, orders, shipments and the catalogue. A check sets its lot's state, and movements
+ * and shipments take plants off a lot's stock as it is stored, never below 0.
+ */
+export class OperacionesViveros extends OperacionesAdministracion {
+  catalogoVivero(explotacionId: string, coleccion: CatalogoVivero): Coleccion {
+    return this.subcollection(explotacionId, coleccion);
+  }
+
+  // ---- production lots ----
+  watchLotesVivero(explotacionId: string, categoriaId: string): Flujo<Instantanea> {
+    return this._vivo(
+      consultaDe(this.lotesVivero(explotacionId), donde('categoriaId', '==', categoriaId), ordenarPor('fechaInicio', 'desc')),
+    );
+  }
+  watchTodosLosLotesVivero(explotacionId: string): Flujo<Instantanea> {
+    return this._vivo(consultaDe(this.lotesVivero(explotacionId)));
+  }
+  addLoteVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.lotesVivero(explotacionId), this._deLaExplotacion(explotacionId, datos), 'creado');
+  }
+  updateLoteVivero(explotacionId: string, loteId: string, datos: Mapa): Promise<void> {
+    return updateDoc(doc(this.lotesVivero(explotacionId), loteId), this._deLaExplotacion(explotacionId, datos));
+  }
+
+  watchControlesCalidadLoteVivero(explotacionId: string, loteId: string): Flujo<Instantanea> {
+    return this._porFechaDesc(this.controlesCalidadLoteVivero(explotacionId, loteId));
+  }
+  watchSanidadLoteVivero(explotacionId: string, loteId: string): Flujo<Instantanea> {
+    return this._porFechaDesc(this.sanidadLoteVivero(explotacionId, loteId));
+  }
+  watchMovimientosLoteVivero(explotacionId: string, loteId: string): Flujo<Instantanea> {
+    return this._porFechaDesc(this.movimientosLoteVivero(explotacionId, loteId));
+  }
+
+  /** The check, and its result as the lot's state, in one batch. */
+  addControlCalidadLoteVivero(explotacionId: string, loteId: string, datos: Mapa): AltaEnCurso {
+    const lote = writeBatch(this.db);
+    const mapa = this._deLaExplotacion(explotacionId, datos);
+    const ref = this._anadirEnLote(lote, this.controlesCalidadLoteVivero(explotacionId, loteId), mapa, 'creado');
+    lote.update(doc(this.lotesVivero(explotacionId), loteId), { estado: mapa['resultado'] ?? null });
+    return altaEnCurso(ref, lote.commit());
+  }
+
+  addSanidadLoteVivero(explotacionId: string, loteId: string, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.sanidadLoteVivero(explotacionId, loteId), this._deLaExplotacion(explotacionId, datos), 'creado');
+  }
+
+  /**
+   * The movement, and the lot's stock lowered by its "cantidad" (never below 0), in one batch. The stock is
+   * the stored one (from the server when connected, else the device's copy); `cantidadActual`, the stock as
+   * the caller last saw it, stands in only when the lot cannot be read at all.
+   */
+  addMovimientoLoteVivero(explotacionId: string, loteId: string, cantidadActual: number, datos: Mapa): AltaEnCurso {
+    const loteRef = doc(this.lotesVivero(explotacionId), loteId);
+    const ref = doc(this.movimientosLoteVivero(explotacionId, loteId));
+    const escritura = (async () => {
+      const leido = await getDoc(loteRef);
+      const stock = leido.exists() ? entero(leido.data()?.['cantidadActual']) : entero(cantidadActual);
+      const lote = writeBatch(this.db);
+      lote.set(ref, this._sellar(this._deLaExplotacion(explotacionId, datos), 'creado'));
+      lote.update(loteRef, { cantidadActual: Math.max(0, stock - entero(datos['cantidad'])) });
+      await lote.commit();
+    })();
+    return altaEnCurso(ref, escritura);
+  }
+
+  // ---- mother plants ----
+  watchPlantasMadre(explotacionId: string, categoriaId: string): Flujo<Instantanea> {
+    return this._vivo(
+      consultaDe(this.plantasMadre(explotacionId), donde('categoriaId', '==', categoriaId), ordenarPor('fechaIncorporacion', 'desc')),
+    );
+  }
+  addPlantaMadre(explotacionId: string, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.plantasMadre(explotacionId), this._deLaExplotacion(explotacionId, datos), 'creado');
+  }
+  updatePlantaMadre(explotacionId: string, plantaId: string, datos: Mapa): Promise<void> {
+    return updateDoc(doc(this.plantasMadre(explotacionId), plantaId), this._deLaExplotacion(explotacionId, datos));
+  }
+  deletePlantaMadre(explotacionId: string, plantaId: string): Promise<void> {
+    return deleteDoc(doc(this.plantasMadre(explotacionId), plantaId));
+  }
+
+  // ---- facilities (the screen refuses to delete one with children) ----
+  watchInstalacionesVivero(explotacionId: string): Flujo<Instantanea> {
+    return this._vivo(consultaDe(this.instalacionesVivero(explotacionId), ordenarPor('nombre')));
+  }
+  addInstalacionVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.instalacionesVivero(explotacionId), this._deLaExplotacion(explotacionId, datos), 'creado');
+  }
+  updateInstalacionVivero(explotacionId: string, instalacionId: string, datos: Mapa): Promise<void> {
+    return updateDoc(doc(this.instalacionesVivero(explotacionId), instalacionId), this._deLaExplotacion(explotacionId, datos));
+  }
+  deleteInstalacionVivero(explotacionId: string, instalacionId: string): Promise<void> {
+    return deleteDoc(doc(this.instalacionesVivero(explotacionId), instalacionId));
+  }
+
+  // ---- customers ----
+  watchClientesVivero(explotacionId: string): Flujo<Instantanea> {
+    return this._vivo(consultaDe(this.clientesVivero(explotacionId), ordenarPor('nombre')));
+  }
+  addClienteVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.clientesVivero(explotacionId), this._deLaExplotacion(explotacionId, datos), 'creado');
+  }
+  updateClienteVivero(explotacionId: string, clienteId: string, datos: Mapa): Promise<void> {
+    return updateDoc(doc(this.clientesVivero(explotacionId), clienteId), this._deLaExplotacion(explotacionId, datos));
+  }
+  deleteClienteVivero(explotacionId: string, clienteId: string): Promise<void> {
+    return deleteDoc(doc(this.clientesVivero(explotacionId), clienteId));
+  }
+
+  // ---- orders ----
+  watchPedidosVivero(explotacionId: string): Flujo<Instantanea> {
+    return this._porFechaDesc(this.pedidosVivero(explotacionId));
+  }
+  addPedidoVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
+    return this._anadir(this.pedidosVivero(explotacionId), this._deLaExplotacion(explotacionId, datos), 'creado');
+  }
+  updatePedidoVivero(explotacionId: string, pedidoId: string, datos: Mapa): Promise<void> {
+    return updateDoc(doc(this.pedidosVivero(explotacionId), pedidoId), this._deLaExplotacion(explotacionId, datos));
+  }
+  /** The order only; its shipments stay. */
+  deletePedidoVivero(explotacionId: string, pedidoId: string): Promise<void> {
+    return deleteDoc(doc(this.pedidosVivero(explotacionId), pedidoId));
+  }
+
+  // ---- shipments ----
+  watchExpedicionesVivero(explotacionId: string): Flujo<Instantanea> {
+    return this._porFechaDesc(this.expedicionesVivero(explotacionId));
+  }
+
+  /**
+   * Ships the order in one transaction: the shipment, every line taken off its lot with a "Venta" movement,
+   * and the order marked "expedido". Each lot is read once and gets the sum of its lines, never going below
+   * 0 and never raised; lines of a lot that no longer exists are reported instead of failing the shipment.
+   * Like every transaction it needs the server: offline it fails and writes nothing.
+   */
+  async addExpedicionVivero(explotacionId: string, pedidoId: string, datos: Mapa): Promise<ResultadoExpedicion> {
+    const lineas = lineasDe(datos);
+    const pedido = doc(this.pedidosVivero(explotacionId), comprobarSegmento(pedidoId));
+    const ref = doc(this.expedicionesVivero(explotacionId));
+    const porLote = new Map<string, number>();
+    for (const l of lineas) porLote.set(l.loteId, (porLote.get(l.loteId) ?? 0) + Math.max(0, l.cantidad));
+    const clienteNombre: unknown = datos['clienteNombre'];
+    const notas = `Expedición · ${typeof clienteNombre === 'string' ? clienteNombre : ''}`;
+    const lotesInexistentes = await runTransaction(this.db, async (tx) => {
+      const stocks = new Map<string, number>();
+      for (const loteId of porLote.keys()) {
+        const leido = await tx.get(doc(this.lotesVivero(explotacionId), loteId));
+        if (leido.exists()) stocks.set(loteId, entero(leido.data()?.['cantidadActual']));
+      }
+      tx.set(ref, this._sellar(this._deLaExplotacion(explotacionId, datos), 'creado'));
+      for (const [loteId, total] of porLote) {
+        const stock = stocks.get(loteId);
+        if (stock === undefined) continue;
+        tx.update(doc(this.lotesVivero(explotacionId), loteId), { cantidadActual: Math.min(stock, Math.max(0, stock - total)) });
+      }
+      for (const l of lineas) {
+        if (!stocks.has(l.loteId)) continue;
+        tx.set(doc(this.movimientosLoteVivero(explotacionId, l.loteId)), {
+          tipo: 'Venta',
+          cantidad: l.cantidad,
+          fecha: datos['fecha'] ?? null,
+          notas,
+          creadoEn: serverTimestamp(),
+        });
+      }
+      tx.update(pedido, { estado: 'expedido' });
+      return [...porLote.keys()].filter((id) => !stocks.has(id));
+    });
+    return { ref, lotesInexistentes };
+  }
+
+  // ---- catalogue ----
+  /** Writing the same key again keeps one entry and refreshes its name. */
+  guardarEntradaCatalogoVivero(explotacionId: string, coleccion: CatalogoVivero, clave: string, nombre: string): Promise<void> {
+    if (!CATALOGOS_VIVERO.includes(coleccion)) throw new RangeError(`No es un catálogo del vivero: ${String(coleccion)}`);
+    return setDoc(
+      doc(this.catalogoVivero(explotacionId, coleccion), comprobarSegmento(clave)),
+      { nombre, creadoEn: serverTimestamp() },
+      { merge: true },
+    );
+  }
+
+  private _porFechaDesc(coleccion: Coleccion): Flujo<Instantanea> {
+    return this._vivo(consultaDe(coleccion, ordenarPor('fecha', 'desc')));
+  }
+}

@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { getDoc, setDoc, type Firestore } from '@terravia/docdb';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openTestClient, startTestServer, whenOnline, type TestServer } from '../../../../docdb/test/helpers';
+import { IdentificadorNoValidoError } from './firestore/identificadores';
+import { baseLocal } from './firestore/pruebas';
+import { RutasFirestore } from './firestore/rutas';
+import { IdGeneratorService } from './id-generator-service';
+
+let server: TestServer;
+let db: Firestore;
+let n = 0;
+const explotacion = () => `cod${++n}`;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  db = openTestClient(server);
+  await whenOnline(db);
+}, 30_000);
+
+afterAll(() => server?.close());
+
+const ultimo = async (e: string, prefijo: string) =>
+  (await getDoc(new RutasFirestore(db).contadorDoc(e, prefijo))).data()?.['ultimo'];
+
+describe('IdGeneratorService against the server', () => {
+  it('starts a new prefix at 0001 and creates its counter', async () => {
+    const e = explotacion();
+    const ids = new IdGeneratorService(db);
+    expect(await ids.nextCode(e, 'API')).toBe('API-0001');
+    expect(await ids.nextCode(e, 'API')).toBe('API-0002');
+    expect(await ultimo(e, 'API')).toBe(2);
+  });
+
+  it('goes to five digits after 9999, and keeps other keys of the counter', async () => {
+    const e = explotacion();
+    await setDoc(new RutasFirestore(db).contadorDoc(e, 'GAL'), { ultimo: 9999, nota: 'x' });
+    expect(await new IdGeneratorService(db).nextCode(e, 'GAL')).toBe('GAL-10000');
+    expect((await getDoc(new RutasFirestore(db).contadorDoc(e, 'GAL'))).data()).toEqual({
+      ultimo: 10000,
+      nota: 'x',
+    });
+  });
+
+  it('takes n hive codes in one go: three from 5, none for 0', async () => {
+    const e = explotacion();
+    await setDoc(new RutasFirestore(db).contadorDoc(e, 'COL'), { ultimo: 5 });
+    const ids = new IdGeneratorService(db);
+    expect(await ids.nextCodes(e, 3)).toEqual(['COL-0006', 'COL-0007', 'COL-0008']);
+    expect(await ids.nextCodes(e, 0)).toEqual([]);
+    expect(await ultimo(e, 'COL')).toBe(8);
+  });
+
+  it('gives 20 concurrent takers on several devices 20 distinct counter codes', async () => {
+    const e = explotacion();
+    const dispositivos = [
+      db,
+      ...(await Promise.all(
+        [1, 2, 3].map(async () => {
+          const otro = openTestClient(server);
+          await whenOnline(otro);
+          return otro;
+        }),
+      )),
+    ];
+    const codigos = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => new IdGeneratorService(dispositivos[i % 4]).nextCode(e, 'VAC')),
+    );
+    expect(new Set(codigos).size).toBe(20);
+    expect([...codigos].sort()).toEqual(
+      Array.from({ length: 20 }, (_, i) => `VAC-${String(i + 1).padStart(4, '0')}`),
+    );
+  }, 30_000);
+
+  it('refuses a prefix that cannot name the counter, before anything is written', async () => {
+    const e = explotacion();
+    const ids = new IdGeneratorService(db);
+    for (const prefijo of ['', 'gal', 'GA/L', 'GALLO', '..']) {
+      await expect(ids.nextCode(e, prefijo)).rejects.toBeInstanceOf(IdentificadorNoValidoError);
+    }
+  });
+});
+
+describe('IdGeneratorService without coverage', () => {
+  it('returns provisional codes instead of failing', async () => {
+    const ids = new IdGeneratorService(baseLocal());
+    expect(await ids.nextCode('e', 'GAL')).toMatch(/^GAL-T[0-9A-Z]+$/);
+    const colmenas = await ids.nextCodes('e', 2);
+    expect(colmenas).toHaveLength(2);
+    for (const c of colmenas) expect(c).toMatch(/^COL-T[0-9A-Z]+$/);
+  });
+});

@@ -1,0 +1,185 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferences } from '../../platform/preferences';
+import { NotificacionesFalsas } from '../../platform/notificaciones';
+import {
+  AJUSTES_AVISOS_POR_DEFECTO,
+  CANAL_CALENDARIO,
+  CANAL_TAREAS,
+  NotificationService,
+  calcularAvisos,
+  idPara,
+  type AjustesAvisos,
+  type HoraDelDia,
+} from './notification-service';
+
+// A zone with daylight saving, so the day-before reminder is seen across the change.
+process.env.TZ = 'Europe/Madrid';
+
+const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+const texto = (d: Date | null) =>
+  d &&
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ` +
+    `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+
+describe('calcularAvisos', () => {
+  it('runs in a zone with daylight saving', () => {
+    expect(local(2024, 1, 15).getTimezoneOffset()).not.toBe(local(2024, 7, 15).getTimezoneOffset());
+  });
+
+  const sinPrevio: AjustesAvisos = { ...AJUSTES_AVISOS_POR_DEFECTO, previoActivo: false };
+  it.each<[string, Date, Date, AjustesAvisos, HoraDelDia | undefined, string | null, string | null]>([
+    ['tomorrow', local(2024, 5, 10, 10), local(2024, 5, 11), AJUSTES_AVISOS_POR_DEFECTO, undefined, '2024-05-10 20:00', '2024-05-11 08:00'],
+    ['today before the evening hour', local(2024, 5, 10, 10), local(2024, 5, 10, 15), AJUSTES_AVISOS_POR_DEFECTO, undefined, null, '2024-05-10 20:00'],
+    ['today after the evening hour', local(2024, 5, 10, 21), local(2024, 5, 10), AJUSTES_AVISOS_POR_DEFECTO, undefined, null, '2024-05-10 21:01'],
+    ['yesterday', local(2024, 5, 10, 10), local(2024, 5, 9), AJUSTES_AVISOS_POR_DEFECTO, undefined, null, null],
+    ['without the day-before reminder', local(2024, 5, 10, 10), local(2024, 5, 11), sinPrevio, undefined, null, '2024-05-11 08:00'],
+    ['at a given hour', local(2024, 5, 10, 10), local(2024, 5, 11), AJUSTES_AVISOS_POR_DEFECTO, { hora: 7, minuto: 30 }, '2024-05-10 20:00', '2024-05-11 07:30'],
+    ['today at a given hour still ahead', local(2024, 5, 10, 10), local(2024, 5, 10), AJUSTES_AVISOS_POR_DEFECTO, { hora: 11, minuto: 15 }, null, '2024-05-10 11:15'],
+    ['the day after clocks go forward', local(2024, 3, 29, 10), local(2024, 3, 31), AJUSTES_AVISOS_POR_DEFECTO, undefined, '2024-03-30 20:00', '2024-03-31 08:00'],
+    ['the day after clocks go back', local(2024, 10, 25, 10), local(2024, 10, 27), AJUSTES_AVISOS_POR_DEFECTO, undefined, '2024-10-26 20:00', '2024-10-27 08:00'],
+  ])('%s', (_caso, ahora, fecha, ajustes, hora, previo, dia) => {
+    const r = calcularAvisos(ahora, fecha, ajustes, hora);
+    expect([texto(r.previo), texto(r.dia)]).toEqual([previo, dia]);
+  });
+});
+
+describe('idPara', () => {
+  it('is even, non-negative, 31-bit and the same on every call', () => {
+    for (const clave of ['', 'a', 'tarea-123', 'ñandú', 'x'.repeat(500)]) {
+      const h = idPara(clave);
+      expect(h % 2).toBe(0);
+      expect(h).toBeGreaterThanOrEqual(0);
+      expect(h).toBeLessThanOrEqual(0x7ffffffe);
+      expect(idPara(clave)).toBe(h);
+    }
+    // A fixed value: identifiers scheduled in one run must be cancelled by a later one.
+    expect(idPara('abc')).toBe(96354);
+  });
+});
+
+describe('NotificationService', () => {
+  let plataforma: NotificacionesFalsas;
+  let prefs: MemoryPreferences;
+  let servicio: NotificationService;
+  let log: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(local(2024, 5, 10, 10));
+    plataforma = new NotificacionesFalsas();
+    prefs = new MemoryPreferences();
+    servicio = new NotificationService(plataforma, prefs);
+    log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    log.mockRestore();
+  });
+
+  it('does nothing before a successful init', async () => {
+    await servicio.programarAvisoCalendario('p', 'd', local(2024, 5, 11), 'k', 'T');
+    await servicio.cancelarAvisoCalendario('k');
+    expect(plataforma.llamadas).toEqual([]);
+  });
+
+  it('schedules both reminders of a key with their titles, texts and the default channel', async () => {
+    await servicio.init();
+    await servicio.programarAvisoCalendario('Mañana hay que vacunar', 'Vacunar hoy', local(2024, 5, 11), 'nota-1', 'Vacunación');
+    const h = idPara('nota-1');
+    expect(plataforma.programadas.get(h)).toEqual({
+      id: h,
+      titulo: 'Mañana toca: Vacunación',
+      cuerpo: 'Mañana hay que vacunar',
+      en: local(2024, 5, 10, 20).getTime(),
+      canal: CANAL_CALENDARIO,
+    });
+    expect(plataforma.programadas.get(h + 1)).toMatchObject({
+      titulo: 'Hoy: Vacunación',
+      cuerpo: 'Vacunar hoy',
+      en: local(2024, 5, 11, 8).getTime(),
+    });
+  });
+
+  it('re-scheduling a key for today cancels its day-before reminder', async () => {
+    await servicio.init();
+    await servicio.programarAvisoCalendario('p', 'd', local(2024, 5, 12), 'k', 'T');
+    await servicio.programarAvisoCalendario('p', 'd', local(2024, 5, 10), 'k', 'T');
+    expect([...plataforma.programadas.keys()]).toEqual([idPara('k') + 1]);
+  });
+
+  it('tasks use the task channel, their texts and the hours of the settings', async () => {
+    await prefs.setInt('aviso_hora_dia', 9 * 60);
+    await servicio.init();
+    await servicio.programarAvisoTarea(local(2024, 5, 11), 't1', 'Podar');
+    const h = idPara('t1');
+    expect(plataforma.programadas.get(h)).toMatchObject({ cuerpo: 'Vence mañana — prepara lo que haga falta.', canal: CANAL_TAREAS });
+    expect(plataforma.programadas.get(h + 1)).toMatchObject({ cuerpo: 'Vence hoy.', en: local(2024, 5, 11, 9).getTime() });
+  });
+
+  it('a localised channel given by the caller is used as given', async () => {
+    await servicio.init();
+    await servicio.programarAvisoCalendario('p', 'd', local(2024, 5, 11), 'f', 'Romero', {
+      canalId: 'floraciones_terravia',
+      canalNombre: 'Blooms',
+      canalDescripcion: 'Bloom reminders',
+    });
+    expect(plataforma.programadas.get(idPara('f'))?.canal).toEqual({ id: 'floraciones_terravia', nombre: 'Blooms', descripcion: 'Bloom reminders' });
+  });
+
+  it('cancels both identifiers of a key', async () => {
+    await servicio.init();
+    await servicio.programarAvisoCalendario('p', 'd', local(2024, 5, 11), 'k', 'T');
+    await servicio.cancelarAvisoCalendario('k');
+    expect(plataforma.programadas.size).toBe(0);
+  });
+
+  it('a refused schedule is logged, never thrown', async () => {
+    await servicio.init();
+    plataforma.fallarProgramar = new Error('exact alarms denied');
+    await expect(servicio.programarAvisoCalendario('p', 'd', local(2024, 5, 11), 'k', 'T')).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('NotificationService: no se pudo programar el aviso (Error: exact alarms denied)');
+  });
+
+  it('a failing init is logged and leaves the service doing nothing', async () => {
+    plataforma.fallarInicializar = new Error('sin plugin');
+    await servicio.init();
+    expect(servicio.inicializado).toBe(false);
+    expect(log).toHaveBeenCalledWith('NotificationService: no se pudo inicializar (Error: sin plugin)');
+    await servicio.programarAvisoCalendario('p', 'd', local(2024, 5, 11), 'k', 'T');
+    expect(plataforma.programadas.size).toBe(0);
+  });
+
+  it('asks for exact alarms at start-up only once, whatever the answer', async () => {
+    plataforma.permisoExactas = false;
+    await servicio.init();
+    expect(plataforma.llamadas.filter((l) => l === 'pedirAlarmasExactas')).toHaveLength(1);
+    expect(await prefs.getBool('notificaciones_ya_pidio_alarmas_exactas')).toBe(true);
+
+    const otraApertura = new NotificacionesFalsas();
+    otraApertura.permisoExactas = false;
+    await new NotificationService(otraApertura, prefs).init();
+    expect(otraApertura.llamadas).not.toContain('pedirAlarmasExactas');
+  });
+
+  it.each([
+    [true, null, false],
+    [true, true, true],
+    [false, false, true],
+  ])('exact-alarm permission on a platform that has it: %s, answer %s → %s', async (tiene, respuesta, esperado) => {
+    const p = new NotificacionesFalsas(tiene);
+    p.permisoExactas = respuesta;
+    const s = new NotificationService(p, prefs);
+    expect(await s.tienePermisoAlarmasExactas()).toBe(esperado);
+    expect(await s.pedirPermisoAlarmasExactas()).toBe(esperado);
+  });
+
+  it('settings: defaults, partial saves, and defaults when the store fails', async () => {
+    expect(await servicio.ajustesAvisos()).toEqual({ dia: 480, previo: 1200, previoActivo: true });
+    await servicio.guardarAjustesAvisos({ dia: 450, previoActivo: false });
+    await servicio.guardarAjustesAvisos({ previo: 1140 });
+    expect(await servicio.ajustesAvisos()).toEqual({ dia: 450, previo: 1140, previoActivo: false });
+    await expect(servicio.guardarAjustesAvisos({ dia: 1440 })).rejects.toThrow(RangeError);
+    prefs.fallo = new Error('quota');
+    expect(await servicio.ajustesAvisos()).toEqual(AJUSTES_AVISOS_POR_DEFECTO);
+  });
+});

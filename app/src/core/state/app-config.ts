@@ -1,0 +1,75 @@
+import { Preferences } from '../../platform/preferences';
+import { CategoriasIniciales } from '../constants/categorias-iniciales';
+import { FirestoreService } from '../services/firestore-service';
+import { LocaleProvider } from '../services/locale-provider';
+import { guardarSinBloquear } from '../utils/guardar-sin-bloquear';
+import { ContextoActivo } from './contexto-activo';
+
+/** The device preference that remembers the holding chosen last. Nothing removes it, not even signing out. */
+export const CLAVE_ULTIMA_EXPLOTACION = 'ultima_explotacion_id';
+
+/** Background work of a selection has no one waiting for it: its failure is logged, the selection stands. */
+function enSegundoPlano(trabajo: Promise<unknown>, que: string): void {
+  trabajo.catch((error: unknown) => console.error(`AppConfig: ${que}`, error));
+}
+
+/** The active holding of the process. Static only. */
+export class AppConfig {
+  private constructor() {}
+
+  private static _contexto: ContextoActivo | undefined;
+
+  /** The single context of the process, made at its first use with no holding active. */
+  static get contexto(): ContextoActivo {
+    return (AppConfig._contexto ??= new ContextoActivo());
+  }
+
+  /** The active holding's identifier, or "" when none is active. */
+  static get explotacionActualId(): string {
+    return AppConfig.contexto.explotacionId ?? '';
+  }
+
+  /**
+   * Selects the holding: the listeners (the router above all) see it at once, before the preference is
+   * written and before the holding's initial categories are seeded, which both run in the background.
+   */
+  static establecerExplotacionActual(explotacionId: string): void {
+    AppConfig.contexto.seleccionarExplotacion(explotacionId);
+    enSegundoPlano(AppConfig._guardarUltimaExplotacion(explotacionId), 'no se pudo recordar la explotación');
+    enSegundoPlano(
+      AppConfig._sembrarCategoriasIniciales(explotacionId),
+      'no se pudieron sembrar las categorías',
+    );
+  }
+
+  static limpiarExplotacionActual(): void {
+    AppConfig.contexto.limpiarSesion();
+  }
+
+  static async obtenerUltimaExplotacionGuardada(): Promise<string | undefined> {
+    return (await Preferences.instancia.getString(CLAVE_ULTIMA_EXPLOTACION)) ?? undefined;
+  }
+
+  static async _guardarUltimaExplotacion(explotacionId: string): Promise<void> {
+    await Preferences.instancia.setString(CLAVE_ULTIMA_EXPLOTACION, explotacionId);
+  }
+
+  /**
+   * Seeds animals, crops and the nursery, in the effective language, one kind after the other. Each kind is
+   * waited for within the bounded save, so offline (where a commit waits for the server) the next kind
+   * still gets seeded on the device.
+   */
+  static async _sembrarCategoriasIniciales(explotacionId: string): Promise<void> {
+    const idioma = await LocaleProvider.idiomaEfectivo();
+    const servicio = new FirestoreService();
+    await guardarSinBloquear(
+      servicio.sembrarCategoriasSiHaceFalta(explotacionId, 'animal', CategoriasIniciales.animales(idioma)),
+    );
+    await guardarSinBloquear(
+      servicio.sembrarCategoriasSiHaceFalta(explotacionId, 'cultivo', CategoriasIniciales.cultivos(idioma)),
+    );
+    await guardarSinBloquear(
+      servicio.sembrarCategoriasSiHaceFalta(explotacionId, 'vivero', CategoriasIniciales.viveros(idioma)),
+    );
+  }
+}

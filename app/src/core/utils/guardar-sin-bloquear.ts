@@ -1,0 +1,20 @@
+/** How long a screen waits for a write before it carries on with the write still queued on the device. */
+export const ESPERA_MAXIMA_GUARDADO_MS = 4000;
+
+/**
+ * Waits for a write that has already been started, for at most 4 seconds. A write that completes or fails
+ * in that time is returned or rethrown as it is; after that the wait ends normally, because the database
+ * keeps the write in its local queue, every live query already shows it, and it reaches the server later.
+ * A failure after the wait is no one's to handle (the database rolls its local view back).
+ */
+export async function guardarSinBloquear(escritura: PromiseLike<unknown>): Promise<void> {
+  let temporizador: ReturnType<typeof setTimeout> | undefined;
+  const plazo = new Promise<void>((resolver) => {
+    temporizador = setTimeout(resolver, ESPERA_MAXIMA_GUARDADO_MS);
+  });
+  try {
+    await Promise.race([Promise.resolve(escritura).then(() => undefined), plazo]);
+  } finally {
+    clearTimeout(temporizador);
+  }
+}

@@ -1,0 +1,117 @@
+/** Handing a file to the system share sheet, or downloading it where there is none. */
+
+import { pluginNativo } from './capacitor';
+
+export interface ArchivoParaCompartir {
+  readonly nombre: string;
+  readonly tipo: string;
+  readonly datos: Uint8Array<ArrayBuffer>;
+}
+
+export interface Compartir {
+  /** Opens the share sheet with the file (or saves it); a share the user dismisses is not a failure. */
+  compartirArchivo(archivo: ArchivoParaCompartir, asunto: string): Promise<void>;
+}
+
+/** The name of a failure; a DOMException is not an Error everywhere. */
+function nombreDe(e: unknown): string | undefined {
+  return typeof e === 'object' && e !== null && 'name' in e && typeof e.name === 'string' ? e.name : undefined;
+}
+
+/** Web Share with files where the browser has it, else a download through a temporary link. */
+export class CompartirWeb implements Compartir {
+  constructor(
+    private readonly _navegadorDado?: Navigator,
+    private readonly _documentoDado?: Document,
+  ) {}
+
+  private get _navegador(): Navigator {
+    return this._navegadorDado ?? navigator;
+  }
+
+  private get _documento(): Document {
+    return this._documentoDado ?? document;
+  }
+
+  async compartirArchivo(archivo: ArchivoParaCompartir, asunto: string): Promise<void> {
+    const file = new File([archivo.datos], archivo.nombre, { type: archivo.tipo });
+    const datos: ShareData = { files: [file], title: asunto };
+    if (typeof this._navegador.share === 'function' && this._navegador.canShare?.(datos)) {
+      try {
+        await this._navegador.share(datos);
+        return;
+      } catch (e) {
+        if (nombreDe(e) === 'AbortError') return;
+        // A share refused by the browser (no gesture, not allowed) still leaves the download.
+        if (nombreDe(e) !== 'NotAllowedError') throw e;
+      }
+    }
+    this.descargar(file);
+  }
+
+  descargar(file: File): void {
+    const url = URL.createObjectURL(file);
+    const a = this._documento.createElement('a');
+    a.href = url;
+    a.download = file.name;
+    a.rel = 'noopener';
+    a.style.display = 'none';
+    this._documento.body.append(a);
+    a.click();
+    a.remove();
+    // The download has taken its copy once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
+}
+
+/** The part of the Capacitor filesystem and share plugins that is used. */
+export interface PluginArchivos {
+  writeFile(o: { path: string; data: string; directory: string }): Promise<{ uri: string }>;
+}
+export interface PluginCompartir {
+  share(o: { title: string; dialogTitle: string; files: string[] }): Promise<unknown>;
+}
+
+function base64(datos: Uint8Array): string {
+  let binario = '';
+  for (let i = 0; i < datos.length; i += 0x8000) {
+    binario += String.fromCharCode(...datos.subarray(i, i + 0x8000));
+  }
+  return btoa(binario);
+}
+
+/** Inside the Android shell: the file goes to the app's cache folder and from there to the share sheet. */
+export class CompartirCapacitor implements Compartir {
+  constructor(
+    private readonly _archivos: PluginArchivos,
+    private readonly _compartir: PluginCompartir,
+  ) {}
+
+  async compartirArchivo(archivo: ArchivoParaCompartir, asunto: string): Promise<void> {
+    const { uri } = await this._archivos.writeFile({ path: archivo.nombre, data: base64(archivo.datos), directory: 'CACHE' });
+    try {
+      await this._compartir.share({ title: asunto, dialogTitle: asunto, files: [uri] });
+    } catch (e) {
+      // The plugin reports a dismissed sheet as an error with this text.
+      if (e instanceof Error && /cancel/i.test(e.message)) return;
+      throw e;
+    }
+  }
+}
+
+/** Keeps what was shared; for tests. */
+export class CompartirFalso implements Compartir {
+  readonly compartidos: { archivo: ArchivoParaCompartir; asunto: string }[] = [];
+  fallar: Error | null = null;
+
+  async compartirArchivo(archivo: ArchivoParaCompartir, asunto: string): Promise<void> {
+    if (this.fallar) throw this.fallar;
+    this.compartidos.push({ archivo, asunto });
+  }
+}
+
+export function compartirDelDispositivo(): Compartir {
+  const archivos = pluginNativo<PluginArchivos>('Filesystem');
+  const compartir = pluginNativo<PluginCompartir>('Share');
+  return archivos && compartir ? new CompartirCapacitor(archivos, compartir) : new CompartirWeb();
+}

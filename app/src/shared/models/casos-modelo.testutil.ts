@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorTipoMapa, type MapaAlmacenado } from './lectura-mapa';
+import { Timestamp } from './marca-tiempo';
+
+/** The clock of the sparse-map cases: a required date that is missing reads as this moment. */
+export const AHORA = new Date(2025, 4, 15, 12, 0, 0);
+
+export const ts = (d: Date): Timestamp => Timestamp.fromDate(d);
+export const TS_AHORA = ts(AHORA);
+
+interface Escribible {
+  toMap(): Record<string, unknown>;
+}
+
+type Lector = (m: MapaAlmacenado) => Escribible;
+
+/** A stored map holding every key with a value that is not its default, in the order `toMap` writes them. */
+export type CasosIdaVuelta = Record<string, [Lector, Record<string, unknown>]>;
+
+/** What `toMap` writes for a model read from an empty map. */
+export type CasosPorDefecto = Record<string, [Lector, Record<string, unknown>]>;
+
+export function probarIdaVuelta(casos: CasosIdaVuelta): void {
+  it.each(Object.entries(casos))(
+    '%s: toMap writes back every stored value, keys in order',
+    (_n, [leer, lleno]) => {
+      const modelo = leer(lleno);
+      const mapa = modelo.toMap();
+      expect(Object.keys(mapa)).toEqual(Object.keys(lleno));
+      expect(mapa).toStrictEqual(lleno);
+      expect(leer(mapa)).toStrictEqual(modelo);
+    },
+  );
+}
+
+export function probarPorDefecto(casos: CasosPorDefecto): void {
+  describe('a sparse map', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.setSystemTime(AHORA);
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    it.each(Object.entries(casos))(
+      '%s reads the defaults and writes them, nulls included',
+      (_n, [leer, escrito]) => {
+        expect(leer({}).toMap()).toStrictEqual(escrito);
+        expect(leer(Object.fromEntries(Object.keys(escrito).map((k) => [k, null]))).toMap()).toStrictEqual(
+          escrito,
+        );
+      },
+    );
+  });
+}
+
+export function probarTiposErroneos(casos: [string, () => unknown][]): void {
+  it.each(casos)('%s fails the read', (_n, leer) => {
+    expect(leer).toThrow(ErrorTipoMapa);
+  });
+}

@@ -1,0 +1,225 @@
+import { FirestoreError } from '../core/errors';
+import { deleteWrite, parseSetData, parseUpdateData } from '../core/field-value';
+import { autoId } from '../core/paths';
+import type { Write } from '../core/writes';
+import { Database, type ConnectionState, type DatabaseOptions, type SnapshotListenOptions } from './database';
+import { CollectionReference, DocumentReference, Query, doc, type DocumentData } from './references';
+import { DocumentSnapshot, SnapshotMetadata, type AggregateQuerySnapshot, type QuerySnapshot } from './snapshots';
+
+export type Firestore = Database;
+
+/** Opens the database handle; without `serverUrl` it stays local and its writes stay pending. */
+export function openDatabase(options: DatabaseOptions): Database {
+  return new Database(options);
+}
+
+export interface SetOptions {
+  readonly merge?: boolean;
+}
+
+export function getDoc(ref: DocumentReference): Promise<DocumentSnapshot> {
+  return ref.firestore.getDoc(ref.path);
+}
+
+export function getDocs(q: Query): Promise<QuerySnapshot> {
+  return q.firestore.getDocs(q);
+}
+
+export async function getCountFromServer(q: Query): Promise<AggregateQuerySnapshot> {
+  const count = await q.firestore.count(q);
+  return { data: () => ({ count }) };
+}
+
+export function setDoc(ref: DocumentReference, data: DocumentData, options?: SetOptions): Promise<void> {
+  return run(ref.firestore, () => [parseSetData(ref.path, data, !!options?.merge)]);
+}
+
+export function updateDoc(ref: DocumentReference, data: DocumentData): Promise<void> {
+  return run(ref.firestore, () => [parseUpdateData(ref.path, data)]);
+}
+
+export function deleteDoc(ref: DocumentReference): Promise<void> {
+  return run(ref.firestore, () => [deleteWrite(ref.path)]);
+}
+
+/** Writes a new document with an identifier made on the device; resolves once the server has it. */
+export async function addDoc(ref: CollectionReference, data: DocumentData): Promise<DocumentReference> {
+  const d = doc(ref);
+  await setDoc(d, data);
+  return d;
+}
+
+/** Turns a synchronous validation failure into a rejected promise, as the well-known API does. */
+function run(db: Database, build: () => Write[]): Promise<void> {
+  let writes: Write[];
+  try {
+    writes = build();
+  } catch (e) {
+    return Promise.reject(e);
+  }
+  return db.commit(writes);
+}
+
+export class WriteBatch {
+  private readonly writes: Write[] = [];
+  private committed = false;
+  /** @internal */
+  constructor(private readonly db: Database) {}
+
+  private add(w: Write): this {
+    if (this.committed) throw new FirestoreError('failed-precondition', 'A batch cannot be changed after commit()');
+    this.writes.push(w);
+    return this;
+  }
+  set(ref: DocumentReference, data: DocumentData, options?: SetOptions): this {
+    return this.add(parseSetData(ref.path, data, !!options?.merge));
+  }
+  update(ref: DocumentReference, data: DocumentData): this {
+    return this.add(parseUpdateData(ref.path, data));
+  }
+  delete(ref: DocumentReference): this {
+    return this.add(deleteWrite(ref.path));
+  }
+  commit(): Promise<void> {
+    if (this.committed) return Promise.reject(new FirestoreError('failed-precondition', 'The batch was already committed'));
+    this.committed = true;
+    return this.db.commit(this.writes);
+  }
+}
+
+export function writeBatch(db: Database): WriteBatch {
+  return new WriteBatch(db);
+}
+
+export class Transaction {
+  private readonly writes: Write[] = [];
+  private readonly reads = new Map<string, number | null>();
+  /** @internal */
+  constructor(
+    private readonly db: Database,
+    /** @internal */ readonly _id: string,
+  ) {}
+
+  async get(ref: DocumentReference): Promise<DocumentSnapshot> {
+    if (this.writes.length) throw new FirestoreError('invalid-argument', 'A transaction must do all its reads before its writes');
+    const d = await this.db.transactionGet(this._id, ref.path);
+    this.reads.set(ref.path, d?.version ?? null);
+    return new DocumentSnapshot(ref, d?.data ?? null, new SnapshotMetadata(false, false));
+  }
+  set(ref: DocumentReference, data: DocumentData, options?: SetOptions): this {
+    this.writes.push(parseSetData(ref.path, data, !!options?.merge));
+    return this;
+  }
+  update(ref: DocumentReference, data: DocumentData): this {
+    this.writes.push(parseUpdateData(ref.path, data));
+    return this;
+  }
+  delete(ref: DocumentReference): this {
+    this.writes.push(deleteWrite(ref.path));
+    return this;
+  }
+  /** @internal */
+  _commit(): Promise<void> {
+    return this.db.transactionCommit(this._id, this.writes, [...this.reads].map(([path, version]) => ({ path, version })));
+  }
+}
+
+export interface TransactionOptions {
+  readonly maxAttempts?: number;
+}
+
+/**
+ * Runs `updateFunction` against the server: reads there, commits with the versions read as
+ * preconditions and retries on contention. Never queued: offline it fails with `unavailable`.
+ */
+export async function runTransaction<T>(
+  db: Database,
+  updateFunction: (transaction: Transaction) => Promise<T>,
+  options?: TransactionOptions,
+): Promise<T> {
+  db.assertUsable();
+  await db.ready;
+  const attempts = Math.max(1, options?.maxAttempts ?? 5);
+  let last: unknown;
+  for (let i = 0; i < attempts; i++) {
+    if (!db.online) throw new FirestoreError('unavailable', 'Transactions need the server, which cannot be reached');
+    const tx = new Transaction(db, autoId());
+    try {
+      const result = await updateFunction(tx);
+      await tx._commit();
+      return result;
+    } catch (e) {
+      db.transactionRollback(tx._id);
+      last = e;
+      if (!(e instanceof FirestoreError && e.code === 'aborted')) throw e;
+      await new Promise((r) => setTimeout(r, Math.random() * 20 * 2 ** i));
+    }
+  }
+  throw last;
+}
+
+type Observer<S> = { next?: (s: S) => void; error?: (e: FirestoreError) => void; complete?: () => void };
+type Handler<S> = Observer<S> | ((s: S) => void);
+
+export function onSnapshot(ref: DocumentReference, onNext: Handler<DocumentSnapshot>, onError?: (e: FirestoreError) => void): () => void;
+export function onSnapshot(
+  ref: DocumentReference,
+  options: SnapshotListenOptions,
+  onNext: Handler<DocumentSnapshot>,
+  onError?: (e: FirestoreError) => void,
+): () => void;
+export function onSnapshot(q: Query, onNext: Handler<QuerySnapshot>, onError?: (e: FirestoreError) => void): () => void;
+export function onSnapshot(
+  q: Query,
+  options: SnapshotListenOptions,
+  onNext: Handler<QuerySnapshot>,
+  onError?: (e: FirestoreError) => void,
+): () => void;
+export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]): () => void {
+  let options: SnapshotListenOptions = {};
+  if (args[0] !== null && typeof args[0] === 'object' && !('next' in args[0]) && !('error' in args[0])) {
+    options = args.shift() as SnapshotListenOptions;
+  }
+  const h = args[0] as Handler<DocumentSnapshot | QuerySnapshot>;
+  const onErrorArg = args[1] as ((e: FirestoreError) => void) | undefined;
+  const next = typeof h === 'function' ? h : (s: DocumentSnapshot | QuerySnapshot) => h.next?.(s);
+  const error = typeof h === 'function' ? onErrorArg : h.error;
+  const t = target instanceof DocumentReference ? { doc: target.path } : { query: target };
+  return target.firestore.listen(t, options, next, (e) => {
+    if (error) error(e);
+    else console.error('docdb: listen failed', e);
+  });
+}
+
+export function disableNetwork(db: Database): Promise<void> {
+  db.disableNetwork();
+  return Promise.resolve();
+}
+
+export function enableNetwork(db: Database): Promise<void> {
+  db.enableNetwork();
+  return Promise.resolve();
+}
+
+export function waitForPendingWrites(db: Database): Promise<void> {
+  return db.waitForPendingWrites();
+}
+
+/** Closes the connection and the device store, after the store has taken every pending write. */
+export function terminate(db: Database): Promise<void> {
+  return db.terminate();
+}
+
+/** Follows whether the server is reachable and the session accepted; called at once with the current state. */
+export function onConnectionStateChange(db: Database, cb: (s: ConnectionState) => void): () => void {
+  return db.onConnectionState(cb);
+}
+
+export function getConnectionState(db: Database): ConnectionState {
+  return db.connectionState;
+}
+
+/** Asks `getToken` again (after signing in or out) and resends what waited for it. */
+export function refreshToken(db: Database): Promise<void> {
+  return db.refreshToken();
+}

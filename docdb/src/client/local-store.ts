@@ -1,0 +1,164 @@
+import type { StoredDocument } from '../core/document';
+import { FirestoreError } from '../core/errors';
+import { collectionIdOf, parentOf } from '../core/paths';
+import { docComparator, inScope, matchesQuery, runQuery, type QuerySpec } from '../core/query';
+import { PendingServerTime, type DocData } from '../core/values';
+import { applyWrite, type Write } from '../core/writes';
+import type { PendingBatch } from './persistence';
+
+/** A document of the local view: the cached server document with the pending writes laid over it. */
+export interface LocalDoc {
+  readonly path: string;
+  readonly data: DocData;
+  /** True when a pending write of this device touches it. */
+  readonly pending: boolean;
+  /** Version of the cached server document underneath (0 when there is none). */
+  readonly version: number;
+}
+
+function addTo(index: Map<string, Set<string>>, key: string, path: string): void {
+  let s = index.get(key);
+  if (!s) index.set(key, (s = new Set()));
+  s.add(path);
+}
+
+function removeFrom(index: Map<string, Set<string>>, key: string, path: string): void {
+  const s = index.get(key);
+  if (!s) return;
+  s.delete(path);
+  if (s.size === 0) index.delete(key);
+}
+
+/** The in-memory local view. Persisting it is the database's job; this class is pure bookkeeping. */
+export class LocalStore {
+  private readonly remote = new Map<string, StoredDocument>();
+  private readonly byParent = new Map<string, Set<string>>();
+  private readonly byGroup = new Map<string, Set<string>>();
+  private batches: PendingBatch[] = [];
+  /** The pending writes of each path, in batch order. */
+  private readonly pendingPaths = new Map<string, Array<{ batch: PendingBatch; write: Write }>>();
+  private readonly overlay = new Map<string, LocalDoc | null>();
+
+  get pendingBatches(): readonly PendingBatch[] {
+    return this.batches;
+  }
+
+  remoteDoc(path: string): StoredDocument | undefined {
+    return this.remote.get(path);
+  }
+
+  /** Stores a server document unless the cache already holds a newer one; true when it changed. */
+  upsertRemote(doc: StoredDocument): boolean {
+    const old = this.remote.get(doc.path);
+    if (old && old.version > doc.version) return false;
+    if (old && old.version === doc.version && old.updateTime.isEqual(doc.updateTime)) return false;
+    this.remote.set(doc.path, doc);
+    if (!old) {
+      addTo(this.byParent, parentOf(doc.path), doc.path);
+      addTo(this.byGroup, collectionIdOf(doc.path), doc.path);
+    }
+    this.overlay.delete(doc.path);
+    return true;
+  }
+
+  deleteRemote(path: string): boolean {
+    if (!this.remote.delete(path)) return false;
+    removeFrom(this.byParent, parentOf(path), path);
+    removeFrom(this.byGroup, collectionIdOf(path), path);
+    this.overlay.delete(path);
+    return true;
+  }
+
+  addBatch(b: PendingBatch, atStart = false): void {
+    this.batches.push(b);
+    if (atStart) this.batches.sort((x, y) => x.seq - y.seq);
+    for (const w of b.writes) {
+      let list = this.pendingPaths.get(w.path);
+      if (!list) this.pendingPaths.set(w.path, (list = []));
+      list.push({ batch: b, write: w });
+      if (atStart) list.sort((x, y) => x.batch.seq - y.batch.seq);
+      this.overlay.delete(w.path);
+    }
+  }
+
+  removeBatch(batchId: string): PendingBatch | undefined {
+    const i = this.batches.findIndex((b) => b.batchId === batchId);
+    if (i < 0) return undefined;
+    const [b] = this.batches.splice(i, 1);
+    for (const w of b.writes) {
+      const rest = (this.pendingPaths.get(w.path) ?? []).filter((x) => x.batch !== b);
+      if (rest.length === 0) this.pendingPaths.delete(w.path);
+      else this.pendingPaths.set(w.path, rest);
+      this.overlay.delete(w.path);
+    }
+    return b;
+  }
+
+  view(path: string): LocalDoc | null {
+    const cached = this.overlay.get(path);
+    if (cached !== undefined) return cached;
+    const base = this.remote.get(path);
+    let data: DocData | null = base?.data ?? null;
+    let pending = false;
+    for (const { batch, write } of this.pendingPaths.get(path) ?? []) {
+      pending = true;
+      try {
+        data = applyWrite(data, write, new PendingServerTime(batch.localTime));
+      } catch (e) {
+        // An update of a document this device does not hold stays invisible until the server decides.
+        if (!(e instanceof FirestoreError && e.code === 'not-found')) throw e;
+      }
+    }
+    const doc = data === null ? null : { path, data, pending, version: base?.version ?? 0 };
+    this.overlay.set(path, doc);
+    return doc;
+  }
+
+  private *candidatePaths(q: QuerySpec): Iterable<string> {
+    const idx = q.collection !== undefined ? this.byParent.get(q.collection) : this.byGroup.get(q.collectionGroup ?? '');
+    if (idx) yield* idx;
+    for (const p of this.pendingPaths.keys()) if (!this.remote.has(p) && inScope(q, p)) yield p;
+  }
+
+  runQuery(q: QuerySpec): LocalDoc[] {
+    const docs: LocalDoc[] = [];
+    for (const p of this.candidatePaths(q)) {
+      const d = this.view(p);
+      if (d) docs.push(d);
+    }
+    return runQuery(q, docs);
+  }
+
+  /**
+   * Takes a server's complete answer to a query: stores its documents and drops cached ones the answer
+   * proves gone (deleted, or changed so they no longer match). Returns the paths that changed.
+   */
+  resetQuery(q: QuerySpec, docs: readonly StoredDocument[]): { changed: string[]; deleted: string[] } {
+    const changed: string[] = [];
+    const deleted: string[] = [];
+    const seen = new Set<string>();
+    for (const d of docs) {
+      seen.add(d.path);
+      if (this.upsertRemote(d)) changed.push(d.path);
+    }
+    const full = q.limit === undefined || docs.length < q.limit;
+    const cmp = docComparator(q);
+    const last = docs[docs.length - 1];
+    const idx = q.collection !== undefined ? this.byParent.get(q.collection) : this.byGroup.get(q.collectionGroup ?? '');
+    for (const p of [...(idx ?? [])]) {
+      if (seen.has(p)) continue;
+      const d = this.remote.get(p);
+      if (!d || !matchesQuery(q, p, d.data)) continue;
+      if (full || (last && cmp(d, last) < 0)) {
+        this.deleteRemote(p);
+        changed.push(p);
+        deleted.push(p);
+      }
+    }
+    return { changed, deleted };
+  }
+
+  pendingTouches(path: string): boolean {
+    return this.pendingPaths.has(path);
+  }
+}

@@ -1,0 +1,129 @@
+import { openDB, type IDBPDatabase } from 'idb';
+import { z } from 'zod';
+import type { StoredDocument } from '../core/document';
+import { FirestoreError } from '../core/errors';
+import { Timestamp } from '../core/timestamp';
+import type { Write } from '../core/writes';
+import { wireDoc, wireWrite } from '../protocol';
+import { decodeDoc, decodeWrite, encodeDoc, encodeWrite } from '../protocol/convert';
+
+export interface PendingBatch {
+  readonly batchId: string;
+  /** Order of the batch on this device. */
+  readonly seq: number;
+  readonly localTime: Timestamp;
+  readonly writes: readonly Write[];
+}
+
+/** The device store: cached server documents and the queue of pending batches. */
+export interface Persistence {
+  load(): Promise<{ docs: StoredDocument[]; batches: PendingBatch[]; dropped: number }>;
+  addBatch(b: PendingBatch): Promise<void>;
+  /** Removes acknowledged or refused batches and stores what the server answered, in one step. */
+  settle(batchIds: readonly string[], docs: readonly StoredDocument[], deleted: readonly string[]): Promise<void>;
+  close(): void;
+}
+
+export class MemoryPersistence implements Persistence {
+  async load() {
+    return { docs: [], batches: [], dropped: 0 };
+  }
+  async addBatch(): Promise<void> {}
+  async settle(): Promise<void> {}
+  close(): void {}
+}
+
+const storedBatch = z.object({
+  batchId: z.string().min(1),
+  seq: z.number().int(),
+  localTime: z.tuple([z.number().int(), z.number().int()]),
+  writes: z.array(wireWrite),
+});
+
+function storageError(e: unknown): FirestoreError {
+  const name = (e as { name?: unknown } | null)?.name;
+  if (name === 'QuotaExceededError') return new FirestoreError('resource-exhausted', 'The device storage is full');
+  return new FirestoreError('unavailable', `The device storage failed: ${(e as Error)?.message ?? String(e)}`);
+}
+
+export class IndexedDbPersistence implements Persistence {
+  private db: Promise<IDBPDatabase>;
+
+  constructor(name: string) {
+    this.db = openDB(name, 1, {
+      upgrade(db) {
+        db.createObjectStore('docs', { keyPath: 'path' });
+        db.createObjectStore('batches', { keyPath: 'batchId' });
+      },
+    });
+  }
+
+  async load() {
+    const db = await this.db.catch((e: unknown) => {
+      throw storageError(e);
+    });
+    const tx = db.transaction(['docs', 'batches'], 'readonly');
+    const [rawDocs, rawBatches] = await Promise.all([tx.objectStore('docs').getAll(), tx.objectStore('batches').getAll()]);
+    let dropped = 0;
+    const docs: StoredDocument[] = [];
+    for (const r of rawDocs) {
+      const p = wireDoc.safeParse(r);
+      try {
+        if (p.success) docs.push(decodeDoc(p.data));
+        else dropped++;
+      } catch {
+        dropped++;
+      }
+    }
+    const batches: PendingBatch[] = [];
+    for (const r of rawBatches) {
+      const p = storedBatch.safeParse(r);
+      try {
+        if (!p.success) throw new Error('malformed');
+        batches.push({
+          batchId: p.data.batchId,
+          seq: p.data.seq,
+          localTime: new Timestamp(p.data.localTime[0], p.data.localTime[1]),
+          writes: p.data.writes.map(decodeWrite),
+        });
+      } catch {
+        dropped++;
+      }
+    }
+    batches.sort((a, b) => a.seq - b.seq);
+    return { docs, batches, dropped };
+  }
+
+  async addBatch(b: PendingBatch): Promise<void> {
+    try {
+      const db = await this.db;
+      await db.put('batches', {
+        batchId: b.batchId,
+        seq: b.seq,
+        localTime: [b.localTime.seconds, b.localTime.nanoseconds],
+        writes: b.writes.map(encodeWrite),
+      });
+    } catch (e) {
+      throw storageError(e);
+    }
+  }
+
+  async settle(batchIds: readonly string[], docs: readonly StoredDocument[], deleted: readonly string[]): Promise<void> {
+    try {
+      const db = await this.db;
+      const tx = db.transaction(['docs', 'batches'], 'readwrite');
+      const bs = tx.objectStore('batches');
+      const ds = tx.objectStore('docs');
+      for (const id of batchIds) void bs.delete(id);
+      for (const d of docs) void ds.put(encodeDoc(d));
+      for (const p of deleted) void ds.delete(p);
+      await tx.done;
+    } catch (e) {
+      throw storageError(e);
+    }
+  }
+
+  close(): void {
+    void this.db.then((d) => d.close()).catch(() => undefined);
+  }
+}

@@ -1,0 +1,78 @@
+import { getField, lastSegment, parseFieldPath } from '../core/paths';
+import { publicValue, type DocData } from '../core/values';
+import type { DocumentData, DocumentReference, Query } from './references';
+
+export class SnapshotMetadata {
+  constructor(
+    readonly hasPendingWrites: boolean,
+    readonly fromCache: boolean,
+  ) {}
+  isEqual(other: SnapshotMetadata): boolean {
+    return this.hasPendingWrites === other.hasPendingWrites && this.fromCache === other.fromCache;
+  }
+}
+
+export class DocumentSnapshot {
+  /** @internal */
+  constructor(
+    readonly ref: DocumentReference,
+    /** @internal */ readonly _data: DocData | null,
+    readonly metadata: SnapshotMetadata,
+  ) {}
+  get id(): string {
+    return lastSegment(this.ref.path);
+  }
+  exists(): boolean {
+    return this._data !== null;
+  }
+  /** A fresh copy each call; pending server timestamps read as null. */
+  data(): DocumentData | undefined {
+    return this._data === null ? undefined : (publicValue(this._data) as DocumentData);
+  }
+  get(fieldPath: string): unknown {
+    if (this._data === null) return undefined;
+    const v = getField(this._data, parseFieldPath(fieldPath));
+    return v === undefined ? undefined : publicValue(v);
+  }
+}
+
+export class QueryDocumentSnapshot extends DocumentSnapshot {
+  override data(): DocumentData {
+    return super.data() ?? {};
+  }
+}
+
+export type DocumentChangeType = 'added' | 'modified' | 'removed';
+
+export interface DocumentChange {
+  readonly type: DocumentChangeType;
+  readonly doc: QueryDocumentSnapshot;
+  readonly oldIndex: number;
+  readonly newIndex: number;
+}
+
+export class QuerySnapshot {
+  /** @internal */
+  constructor(
+    readonly query: Query,
+    readonly docs: QueryDocumentSnapshot[],
+    readonly metadata: SnapshotMetadata,
+    private readonly changes: DocumentChange[],
+  ) {}
+  get size(): number {
+    return this.docs.length;
+  }
+  get empty(): boolean {
+    return this.docs.length === 0;
+  }
+  forEach(cb: (d: QueryDocumentSnapshot) => void): void {
+    this.docs.forEach((d) => cb(d));
+  }
+  docChanges(): DocumentChange[] {
+    return this.changes;
+  }
+}
+
+export interface AggregateQuerySnapshot {
+  data(): { count: number };
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { decodeValue, encodeValue } from './encoding';
+import { FirestoreError } from './errors';
+import { parseSetData, parseUpdateData, serverTimestamp } from './field-value';
+import { autoId, compareDocPaths, splitPath } from './paths';
+import { Timestamp } from './timestamp';
+import { compareValues, normalizeValue, type Value } from './values';
+
+describe('paths', () => {
+  it.each([
+    ['a//b', 'empty segment'],
+    ['a/./b', 'segment "."'],
+    ['a/..', 'segment ".."'],
+    ['', 'empty'],
+    ['a/' + 'x'.repeat(1501), 'longer than 1500 bytes'],
+    ['a/' + 'ñ'.repeat(751), 'longer than 1500 bytes'],
+  ])('refuses %j (%s)', (p, why) => {
+    expect(() => splitPath(p)).toThrow(why);
+  });
+  it('checks document paths before anything is written', () => {
+    expect(() => parseSetData('c', { a: 1 }, false)).toThrow(FirestoreError);
+    expect(() => parseSetData('c/a/b', { a: 1 }, false)).toThrow('collection path');
+  });
+  it('makes 20-character identifiers of letters and digits', () => {
+    const ids = new Set(Array.from({ length: 200 }, autoId));
+    expect(ids.size).toBe(200);
+    for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+  });
+  it('orders paths segment by segment', () => {
+    expect(['a-b/x', 'a/b/c/d', 'a/b'].sort(compareDocPaths)).toEqual(['a/b', 'a/b/c/d', 'a-b/x']);
+  });
+});
+
+describe('values', () => {
+  it.each<[string, Value]>([
+    ['a map with "$" keys', { $ts: [1, 2], $$x: 'y', plain: { $num: 'NaN' } }],
+    ['special numbers', [NaN, Infinity, -Infinity, 0, 1.5]],
+    ['a timestamp', new Timestamp(-5, 999_999_999)],
+  ])('encodes and decodes %s unchanged', (_n, v) => {
+    expect(decodeValue(JSON.parse(JSON.stringify(encodeValue(v))))).toEqual(v);
+  });
+  it.each([[{ $ts: 'x' }], [{ $bad: 1 }], [{ $num: 'x' }], [Infinity]])('refuses the malformed encoding %j', (j) => {
+    expect(() => decodeValue(j)).toThrow(FirestoreError);
+  });
+  it.each<[string, unknown]>([
+    ['undefined', { a: undefined }],
+    ['a function', { a: () => 1 }],
+    ['a class instance', { a: new Map() }],
+    ['nested arrays', { a: [[1]] }],
+  ])('refuses %s', (_n, v) => {
+    expect(() => normalizeValue(v, '')).toThrow(FirestoreError);
+  });
+  it('stores a Date as a Timestamp and -0 as 0', () => {
+    expect(normalizeValue(new Date(1500), '')).toEqual(new Timestamp(1, 500_000_000));
+    expect(Object.is(normalizeValue(-0, ''), 0)).toBe(true);
+    expect(compareValues(-0, 0)).toBe(0);
+  });
+  it('refuses deleteField in a plain set and a field written twice', async () => {
+    const { deleteField } = await import('./field-value');
+    expect(() => parseSetData('c/a', { x: deleteField() }, false)).toThrow('deleteField');
+    expect(() => parseUpdateData('c/a', { 'm.x': 1, m: { x: serverTimestamp() } })).toThrow('twice');
+  });
+});

@@ -1,0 +1,105 @@
+import { FirestoreError } from './errors';
+import { Timestamp } from './timestamp';
+import { isPlainObject, PendingServerTime, type DocData, type MapValue, type Value } from './values';
+
+/** JSON as it travels on the wire and sits in the store's `data` column. */
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonMap = { [key: string]: Json };
+
+export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+
+// Timestamps and non-finite numbers are one-key maps with a "$" key; a user key starting with "$" gets
+// a second "$", so the stored JSON stays plain (and indexable) without ever being ambiguous.
+const TS = '$ts';
+const NUM = '$num';
+
+function escapeKey(k: string): string {
+  return k.startsWith('$') ? '$' + k : k;
+}
+
+export function encodeValue(v: Value): Json {
+  if (v === null || typeof v === 'boolean' || typeof v === 'string') return v;
+  if (typeof v === 'number') {
+    if (Number.isFinite(v)) return Object.is(v, -0) ? 0 : v;
+    return { [NUM]: Number.isNaN(v) ? 'NaN' : v > 0 ? 'Infinity' : '-Infinity' };
+  }
+  if (v instanceof Timestamp) return { [TS]: [v.seconds, v.nanoseconds] };
+  if (v instanceof PendingServerTime) throw new FirestoreError('internal', 'A pending server time cannot be encoded');
+  if (Array.isArray(v)) return v.map(encodeValue);
+  const out: JsonMap = {};
+  for (const k of Object.keys(v)) out[escapeKey(k)] = encodeValue(v[k]);
+  return out;
+}
+
+export function encodeData(d: DocData): JsonMap {
+  return encodeValue(d) as JsonMap;
+}
+
+function bad(message: string): FirestoreError {
+  return new FirestoreError('invalid-argument', `Malformed value: ${message}`);
+}
+
+export function decodeValue(j: unknown, depth = 0): Value {
+  if (depth > 40) throw bad('nested too deeply');
+  if (j === null || typeof j === 'boolean' || typeof j === 'string') return j;
+  if (typeof j === 'number') {
+    if (!Number.isFinite(j)) throw bad('non-finite number');
+    return j;
+  }
+  if (Array.isArray(j)) return j.map((x) => decodeValue(x, depth + 1));
+  if (!isPlainObject(j)) throw bad(typeof j);
+  const keys = Object.keys(j);
+  if (keys.length === 1 && keys[0] === TS) {
+    const t = j[TS];
+    if (!Array.isArray(t) || t.length !== 2 || typeof t[0] !== 'number' || typeof t[1] !== 'number') throw bad('timestamp');
+    try {
+      return new Timestamp(t[0], t[1]);
+    } catch {
+      throw bad('timestamp out of range');
+    }
+  }
+  if (keys.length === 1 && keys[0] === NUM) {
+    const n = j[NUM];
+    if (n === 'NaN') return NaN;
+    if (n === 'Infinity') return Infinity;
+    if (n === '-Infinity') return -Infinity;
+    throw bad('number');
+  }
+  const out: MapValue = {};
+  for (const k of keys) {
+    if (k.startsWith('$')) {
+      if (!k.startsWith('$$')) throw bad(`key "${k}"`);
+      out[k.slice(1)] = decodeValue(j[k], depth + 1);
+    } else {
+      if (k === '') throw bad('empty key');
+      out[k] = decodeValue(j[k], depth + 1);
+    }
+  }
+  return out;
+}
+
+export function decodeData(j: unknown): DocData {
+  if (!isPlainObject(j)) throw bad('document data is not a map');
+  return decodeValue(j) as DocData;
+}
+
+const encoder = new TextEncoder();
+
+export function jsonBytes(j: Json): number {
+  return encoder.encode(JSON.stringify(j)).length;
+}
+
+export function checkDocumentSize(path: string, encoded: JsonMap): void {
+  const n = jsonBytes(encoded) + path.length;
+  if (n > MAX_DOCUMENT_BYTES) {
+    throw new FirestoreError('invalid-argument', `Document ${path} is ${n} bytes, more than the limit of ${MAX_DOCUMENT_BYTES}`);
+  }
+}
+
+export function timestampToJson(t: Timestamp): [number, number] {
+  return [t.seconds, t.nanoseconds];
+}
+
+export function timestampFromJson(j: readonly [number, number]): Timestamp {
+  return new Timestamp(j[0], j[1]);
+}

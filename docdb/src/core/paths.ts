@@ -1,0 +1,145 @@
+import { FirestoreError } from './errors';
+import { compareStrings, isMapValue, type MapValue, type Value } from './values';
+
+const MAX_SEGMENT_BYTES = 1500;
+const encoder = new TextEncoder();
+
+function invalid(message: string): FirestoreError {
+  return new FirestoreError('invalid-argument', message);
+}
+
+export function validateSegment(segment: string, path: string): void {
+  if (segment === '') throw invalid(`Invalid path "${path}": empty segment`);
+  if (segment === '.' || segment === '..') throw invalid(`Invalid path "${path}": segment "${segment}"`);
+  if (segment.includes('/')) throw invalid(`Invalid path "${path}": a segment contains "/"`);
+  if (encoder.encode(segment).length > MAX_SEGMENT_BYTES) {
+    throw invalid(`Invalid path "${path}": a segment is longer than ${MAX_SEGMENT_BYTES} bytes`);
+  }
+}
+
+/** Splits and checks a slash-separated path; a leading or trailing "/" is not allowed. */
+export function splitPath(path: string): string[] {
+  if (typeof path !== 'string' || path === '') throw invalid('Invalid path: empty');
+  const segments = path.split('/');
+  for (const s of segments) validateSegment(s, path);
+  return segments;
+}
+
+export function joinPath(...parts: string[]): string {
+  return parts.join('/');
+}
+
+export function isDocumentPath(path: string): boolean {
+  return splitPath(path).length % 2 === 0;
+}
+
+export function assertDocumentPath(path: string): string[] {
+  const s = splitPath(path);
+  if (s.length % 2 !== 0) throw invalid(`"${path}" is a collection path, not a document path`);
+  return s;
+}
+
+export function assertCollectionPath(path: string): string[] {
+  const s = splitPath(path);
+  if (s.length % 2 !== 1) throw invalid(`"${path}" is a document path, not a collection path`);
+  return s;
+}
+
+/** The collection that holds a document: "a/b/c/d" → "a/b/c". */
+export function parentOf(docPath: string): string {
+  const i = docPath.lastIndexOf('/');
+  return i < 0 ? '' : docPath.slice(0, i);
+}
+
+export function lastSegment(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** The identifier of the collection that holds a document. */
+export function collectionIdOf(docPath: string): string {
+  return lastSegment(parentOf(docPath));
+}
+
+/** True when `path` is `prefix` itself or lies below it. */
+export function isAtOrBelow(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(prefix + '/');
+}
+
+const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A document identifier made on the device: 20 characters of [A-Za-z0-9], without modulo bias. */
+export function autoId(): string {
+  let id = '';
+  while (id.length < 20) {
+    const bytes = new Uint8Array(40);
+    crypto.getRandomValues(bytes);
+    for (const b of bytes) {
+      if (b < 248 && id.length < 20) id += ID_CHARS[b % 62];
+    }
+  }
+  return id;
+}
+
+// ---- field paths ----
+
+export type FieldPath = readonly string[];
+
+/** "valores.padre" → ["valores", "padre"]. */
+export function parseFieldPath(path: string): string[] {
+  if (typeof path !== 'string' || path === '') throw invalid('Invalid field path: empty');
+  const parts = path.split('.');
+  if (parts.some((p) => p === '')) throw invalid(`Invalid field path "${path}"`);
+  return parts;
+}
+
+export function fieldPathKey(field: FieldPath): string {
+  return field.join('.');
+}
+
+export function getField(data: MapValue, field: FieldPath): Value | undefined {
+  let cur: Value | undefined = data;
+  for (const seg of field) {
+    if (!isMapValue(cur)) return undefined;
+    if (!Object.prototype.hasOwnProperty.call(cur, seg)) return undefined;
+    cur = cur[seg];
+  }
+  return cur;
+}
+
+/** Sets a field, creating (or replacing non-map) intermediate maps. */
+export function setField(data: MapValue, field: FieldPath, value: Value): void {
+  let cur = data;
+  for (let i = 0; i < field.length - 1; i++) {
+    const seg = field[i];
+    const next = Object.prototype.hasOwnProperty.call(cur, seg) ? cur[seg] : undefined;
+    if (isMapValue(next)) {
+      cur = next;
+    } else {
+      const m: MapValue = {};
+      cur[seg] = m;
+      cur = m;
+    }
+  }
+  cur[field[field.length - 1]] = value;
+}
+
+export function deleteFieldAt(data: MapValue, field: FieldPath): void {
+  let cur: Value | undefined = data;
+  for (let i = 0; i < field.length - 1; i++) {
+    if (!isMapValue(cur)) return;
+    cur = cur[field[i]];
+  }
+  if (isMapValue(cur)) delete cur[field[field.length - 1]];
+}
+
+/** Document paths compare segment by segment, so "a/b" sorts before "a/b/c/d" and "a-b/x". */
+export function compareDocPaths(a: string, b: string): number {
+  if (a === b) return 0;
+  const x = a.split('/');
+  const y = b.split('/');
+  const n = Math.min(x.length, y.length);
+  for (let i = 0; i < n; i++) {
+    if (x[i] !== y[i]) return compareStrings(x[i], y[i]);
+  }
+  return Math.sign(x.length - y.length);
+}

@@ -1,0 +1,149 @@
+import { FirestoreError } from './errors';
+import { assertCollectionPath, collectionIdOf, compareDocPaths, getField, parentOf, parseFieldPath } from './paths';
+import { compareValues, typeOrder, valuesEqual, type DocData, type Value } from './values';
+
+export type FilterOp = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'array-contains' | 'in' | 'not-in' | 'array-contains-any';
+export const FILTER_OPS: readonly FilterOp[] = ['==', '!=', '<', '<=', '>', '>=', 'array-contains', 'in', 'not-in', 'array-contains-any'];
+
+export interface Filter {
+  /** Dotted field path, such as "valores.padre". */
+  readonly field: string;
+  readonly op: FilterOp;
+  readonly value: Value;
+}
+
+export interface Order {
+  readonly field: string;
+  readonly dir: 'asc' | 'desc';
+}
+
+/** A query over one collection (`collection` = its path) or over every collection with one id (`collectionGroup`). */
+export interface QuerySpec {
+  readonly collection?: string;
+  readonly collectionGroup?: string;
+  readonly filters: readonly Filter[];
+  readonly orderBy: readonly Order[];
+  readonly limit?: number;
+}
+
+const INEQUALITIES: readonly FilterOp[] = ['<', '<=', '>', '>=', '!=', 'not-in'];
+const LIST_OPS: readonly FilterOp[] = ['in', 'not-in', 'array-contains-any'];
+const MAX_LIST = 30;
+
+function invalid(message: string): FirestoreError {
+  return new FirestoreError('invalid-argument', message);
+}
+
+export function validateQuery(q: QuerySpec): void {
+  if ((q.collection === undefined) === (q.collectionGroup === undefined)) {
+    throw invalid('A query names either a collection or a collection group');
+  }
+  if (q.collection !== undefined) assertCollectionPath(q.collection);
+  if (q.collectionGroup !== undefined && (q.collectionGroup === '' || q.collectionGroup.includes('/'))) {
+    throw invalid(`Invalid collection group "${q.collectionGroup}"`);
+  }
+  for (const f of q.filters) {
+    parseFieldPath(f.field);
+    if (LIST_OPS.includes(f.op)) {
+      if (!Array.isArray(f.value) || f.value.length === 0 || f.value.length > MAX_LIST) {
+        throw invalid(`"${f.op}" needs a non-empty array of at most ${MAX_LIST} values`);
+      }
+    }
+  }
+  if (q.filters.filter((f) => f.op === 'not-in').length > 1) throw invalid('Only one "not-in" filter per query');
+  if (q.filters.some((f) => f.op === 'not-in') && q.filters.some((f) => f.op === '!=')) {
+    throw invalid('"not-in" cannot be combined with "!="');
+  }
+  for (const o of q.orderBy) parseFieldPath(o.field);
+  if (q.limit !== undefined && (!Number.isInteger(q.limit) || q.limit < 0)) throw invalid('limit must be a whole number ≥ 0');
+}
+
+export function inScope(q: QuerySpec, docPath: string): boolean {
+  if (q.collection !== undefined) return parentOf(docPath) === q.collection;
+  return collectionIdOf(docPath) === q.collectionGroup;
+}
+
+function matchesFilter(f: Filter, data: DocData): boolean {
+  const v = getField(data, parseFieldPathCached(f.field));
+  if (v === undefined) return false;
+  switch (f.op) {
+    case '==':
+      return valuesEqual(v, f.value);
+    case '!=':
+      return v !== null && !valuesEqual(v, f.value);
+    case '<':
+    case '<=':
+    case '>':
+    case '>=': {
+      if (typeOrder(v) !== typeOrder(f.value)) return false;
+      const c = compareValues(v, f.value);
+      return f.op === '<' ? c < 0 : f.op === '<=' ? c <= 0 : f.op === '>' ? c > 0 : c >= 0;
+    }
+    case 'array-contains':
+      return Array.isArray(v) && v.some((x) => valuesEqual(x, f.value));
+    case 'array-contains-any': {
+      const wanted = f.value as Value[];
+      return Array.isArray(v) && v.some((x) => wanted.some((w) => valuesEqual(x, w)));
+    }
+    case 'in':
+      return (f.value as Value[]).some((w) => valuesEqual(v, w));
+    case 'not-in':
+      return v !== null && !(f.value as Value[]).some((w) => valuesEqual(v, w));
+  }
+}
+
+const fieldCache = new Map<string, string[]>();
+function parseFieldPathCached(field: string): string[] {
+  let p = fieldCache.get(field);
+  if (!p) {
+    p = parseFieldPath(field);
+    if (fieldCache.size < 10_000) fieldCache.set(field, p);
+  }
+  return p;
+}
+
+/**
+ * The orders a query really sorts by: its own, led by the inequality field when no order is given;
+ * ties are broken by document path in the direction of the last order.
+ */
+export function effectiveOrders(q: QuerySpec): Order[] {
+  const orders = [...q.orderBy];
+  if (orders.length === 0) {
+    const ineq = q.filters.find((f) => INEQUALITIES.includes(f.op));
+    if (ineq) orders.push({ field: ineq.field, dir: 'asc' });
+  }
+  return orders;
+}
+
+/** Filters and the presence of every ordered field. */
+export function matchesQuery(q: QuerySpec, docPath: string, data: DocData): boolean {
+  if (!inScope(q, docPath)) return false;
+  for (const f of q.filters) if (!matchesFilter(f, data)) return false;
+  for (const o of effectiveOrders(q)) if (getField(data, parseFieldPathCached(o.field)) === undefined) return false;
+  return true;
+}
+
+export interface Sortable {
+  readonly path: string;
+  readonly data: DocData;
+}
+
+export function docComparator(q: QuerySpec): (a: Sortable, b: Sortable) => number {
+  const orders = effectiveOrders(q).map((o) => ({ field: parseFieldPathCached(o.field), sign: o.dir === 'desc' ? -1 : 1 }));
+  const lastSign = orders.length ? orders[orders.length - 1].sign : 1;
+  return (a, b) => {
+    for (const o of orders) {
+      const c = compareValues(getField(a.data, o.field) as Value, getField(b.data, o.field) as Value);
+      if (c !== 0) return c * o.sign;
+    }
+    return compareDocPaths(a.path, b.path) * lastSign;
+  };
+}
+
+/** Runs the query over candidate documents: filter, sort, limit. */
+export function runQuery<T extends Sortable>(q: QuerySpec, docs: Iterable<T>): T[] {
+  const out: T[] = [];
+  for (const d of docs) if (matchesQuery(q, d.path, d.data)) out.push(d);
+  out.sort(docComparator(q));
+  return q.limit !== undefined ? out.slice(0, q.limit) : out;
+}

@@ -1,0 +1,113 @@
+import type { StoredDocument } from '../core/document';
+import { decodeData, decodeValue, encodeData, encodeValue, timestampFromJson, timestampToJson } from '../core/encoding';
+import { FirestoreError } from '../core/errors';
+import type { FilterOp, QuerySpec } from '../core/query';
+import type { FieldTransform, Precondition, Write } from '../core/writes';
+import type { WireDoc, WireQuery, WireTransform, WireWrite } from './index';
+
+export function encodeDoc(d: StoredDocument): WireDoc {
+  return {
+    path: d.path,
+    data: encodeData(d.data),
+    version: d.version,
+    createTime: timestampToJson(d.createTime),
+    updateTime: timestampToJson(d.updateTime),
+  };
+}
+
+export function decodeDoc(w: WireDoc): StoredDocument {
+  try {
+    return {
+      path: w.path,
+      data: decodeData(w.data),
+      version: w.version,
+      createTime: timestampFromJson(w.createTime),
+      updateTime: timestampFromJson(w.updateTime),
+    };
+  } catch (e) {
+    throw e instanceof FirestoreError ? e : new FirestoreError('invalid-argument', `Malformed document ${w.path}`);
+  }
+}
+
+function encodeTransform(t: FieldTransform): WireTransform {
+  const field = [...t.field];
+  switch (t.op) {
+    case 'increment':
+      return { field, op: t.op, by: t.by };
+    case 'arrayUnion':
+    case 'arrayRemove':
+      return { field, op: t.op, elements: t.elements.map(encodeValue) };
+    default:
+      return { field, op: t.op };
+  }
+}
+
+function decodeTransform(t: WireTransform): FieldTransform {
+  switch (t.op) {
+    case 'increment':
+      return { field: t.field, op: t.op, by: t.by };
+    case 'arrayUnion':
+    case 'arrayRemove':
+      return { field: t.field, op: t.op, elements: t.elements.map((e) => decodeValue(e)) };
+    default:
+      return { field: t.field, op: t.op };
+  }
+}
+
+function pre(p: Precondition | undefined): { precondition?: Precondition } {
+  return p ? { precondition: p } : {};
+}
+
+export function encodeWrite(w: Write): WireWrite {
+  switch (w.kind) {
+    case 'set':
+      return { kind: 'set', path: w.path, data: encodeData(w.data), merge: w.merge, transforms: w.transforms.map(encodeTransform), ...pre(w.precondition) };
+    case 'update':
+      return {
+        kind: 'update',
+        path: w.path,
+        fields: w.fields.map((f) => ({ field: [...f.field], value: encodeValue(f.value) })),
+        transforms: w.transforms.map(encodeTransform),
+        ...pre(w.precondition),
+      };
+    case 'delete':
+      return { kind: 'delete', path: w.path, ...pre(w.precondition) };
+  }
+}
+
+export function decodeWrite(w: WireWrite): Write {
+  switch (w.kind) {
+    case 'set':
+      return { kind: 'set', path: w.path, data: decodeData(w.data), merge: w.merge, transforms: w.transforms.map(decodeTransform), ...pre(w.precondition) };
+    case 'update':
+      return {
+        kind: 'update',
+        path: w.path,
+        fields: w.fields.map((f) => ({ field: f.field, value: decodeValue(f.value) })),
+        transforms: w.transforms.map(decodeTransform),
+        ...pre(w.precondition),
+      };
+    case 'delete':
+      return { kind: 'delete', path: w.path, ...pre(w.precondition) };
+  }
+}
+
+export function encodeQuery(q: QuerySpec): WireQuery {
+  return {
+    ...(q.collection !== undefined ? { collection: q.collection } : {}),
+    ...(q.collectionGroup !== undefined ? { collectionGroup: q.collectionGroup } : {}),
+    filters: q.filters.map((f) => ({ field: f.field, op: f.op, value: encodeValue(f.value) })),
+    orderBy: q.orderBy.map((o) => ({ field: o.field, dir: o.dir })),
+    ...(q.limit !== undefined ? { limit: q.limit } : {}),
+  };
+}
+
+export function decodeQuery(w: WireQuery): QuerySpec {
+  return {
+    ...(w.collection !== undefined ? { collection: w.collection } : {}),
+    ...(w.collectionGroup !== undefined ? { collectionGroup: w.collectionGroup } : {}),
+    filters: w.filters.map((f) => ({ field: f.field, op: f.op as FilterOp, value: decodeValue(f.value) })),
+    orderBy: w.orderBy.map((o) => ({ field: o.field, dir: o.dir })),
+    ...(w.limit !== undefined ? { limit: w.limit } : {}),
+  };
+}

@@ -1,0 +1,131 @@
+/**
+ * Every message between the client and the server's /docs endpoint. Both sides import these types and
+ * check what they receive with these schemas.
+ */
+import { z } from 'zod';
+import { ERROR_CODES } from '../core/errors';
+import { FILTER_OPS } from '../core/query';
+
+export const PROTOCOL_VERSION = 1;
+/** Largest message the endpoint reads; batches up to about 10 MiB of documents fit. */
+export const MAX_MESSAGE_BYTES = 12 * 1024 * 1024;
+/** Largest batch, counted as the encoded size of its writes. */
+export const MAX_BATCH_BYTES = 11 * 1024 * 1024;
+
+const json = z.json();
+const jsonMap = z.record(z.string(), json);
+const path = z.string().min(1).max(64 * 1024);
+const fieldPath = z.array(z.string().min(1)).min(1).max(100);
+const ts = z.tuple([z.number().int(), z.number().int()]);
+
+export const wireDoc = z.object({
+  path,
+  data: jsonMap,
+  version: z.number().int().nonnegative(),
+  createTime: ts,
+  updateTime: ts,
+});
+export type WireDoc = z.infer<typeof wireDoc>;
+
+const transform = z.discriminatedUnion('op', [
+  z.object({ field: fieldPath, op: z.literal('serverTimestamp') }),
+  z.object({ field: fieldPath, op: z.literal('increment'), by: z.number() }),
+  z.object({ field: fieldPath, op: z.literal('arrayUnion'), elements: z.array(json) }),
+  z.object({ field: fieldPath, op: z.literal('arrayRemove'), elements: z.array(json) }),
+  z.object({ field: fieldPath, op: z.literal('delete') }),
+]);
+export type WireTransform = z.infer<typeof transform>;
+
+const precondition = z.union([z.object({ exists: z.boolean() }), z.object({ version: z.number().int().nonnegative() })]);
+
+export const wireWrite = z.discriminatedUnion('kind', [
+  z.object({
+    kind: z.literal('set'),
+    path,
+    data: jsonMap,
+    merge: z.boolean(),
+    transforms: z.array(transform),
+    precondition: precondition.optional(),
+  }),
+  z.object({
+    kind: z.literal('update'),
+    path,
+    fields: z.array(z.object({ field: fieldPath, value: json })),
+    transforms: z.array(transform),
+    precondition: precondition.optional(),
+  }),
+  z.object({ kind: z.literal('delete'), path, precondition: precondition.optional() }),
+]);
+export type WireWrite = z.infer<typeof wireWrite>;
+
+export const wireQuery = z.object({
+  collection: path.optional(),
+  collectionGroup: z.string().min(1).max(1500).optional(),
+  filters: z.array(z.object({ field: z.string().min(1), op: z.enum(FILTER_OPS as [string, ...string[]]), value: json })).max(100),
+  orderBy: z.array(z.object({ field: z.string().min(1), dir: z.enum(['asc', 'desc']) })).max(16),
+  limit: z.number().int().nonnegative().optional(),
+});
+export type WireQuery = z.infer<typeof wireQuery>;
+
+export const wireTarget = z.union([z.object({ doc: path }), z.object({ query: wireQuery })]);
+export type WireTarget = z.infer<typeof wireTarget>;
+
+const id = z.number().int().nonnegative();
+
+export const clientMessage = z.discriminatedUnion('type', [
+  z.object({ id, type: z.literal('auth'), token: z.string().max(8192).nullable() }),
+  z.object({ id, type: z.literal('get'), path, tx: z.string().max(64).optional() }),
+  z.object({ id, type: z.literal('query'), query: wireQuery }),
+  z.object({ id, type: z.literal('count'), query: wireQuery }),
+  z.object({
+    id,
+    type: z.literal('commit'),
+    batchId: z.string().min(1).max(128),
+    writes: z.array(wireWrite),
+    /** A transaction's commit: its id and the versions it read (null: missing). */
+    tx: z.string().max(64).optional(),
+    reads: z.array(z.object({ path, version: z.number().int().nonnegative().nullable() })).optional(),
+  }),
+  z.object({ id, type: z.literal('rollback'), tx: z.string().max(64) }),
+  /** `id` names the listen for its snapshots. */
+  z.object({ id, type: z.literal('listen'), target: wireTarget }),
+  z.object({ id, type: z.literal('unlisten'), listenId: id }),
+]);
+export type ClientMessage = z.infer<typeof clientMessage>;
+
+const errorCode = z.enum(ERROR_CODES as [string, ...string[]]);
+
+export const wireChange = z.object({
+  type: z.enum(['added', 'modified', 'removed']),
+  path,
+  /** The document as it is now; null when it no longer exists. */
+  doc: wireDoc.nullable(),
+  oldIndex: z.number().int(),
+  newIndex: z.number().int(),
+});
+export type WireChange = z.infer<typeof wireChange>;
+
+export const serverMessage = z.discriminatedUnion('type', [
+  z.object({ type: z.literal('authResult'), id, ok: z.boolean() }),
+  z.object({ type: z.literal('getResult'), id, doc: wireDoc.nullable() }),
+  z.object({ type: z.literal('queryResult'), id, docs: z.array(wireDoc) }),
+  z.object({ type: z.literal('countResult'), id, count: z.number().int().nonnegative() }),
+  z.object({
+    type: z.literal('commitResult'),
+    id,
+    updateTime: ts,
+    docs: z.array(z.object({ path, doc: wireDoc.nullable() })),
+  }),
+  z.object({ type: z.literal('rollbackResult'), id }),
+  z.object({ type: z.literal('error'), id: id.nullable(), code: errorCode, message: z.string() }),
+  /** `initial` marks the first, complete result of a listen; later ones carry only changes. */
+  z.object({ type: z.literal('snapshot'), listenId: id, initial: z.boolean(), changes: z.array(wireChange) }),
+  z.object({ type: z.literal('listenError'), listenId: id, code: errorCode, message: z.string() }),
+]);
+export type ServerMessage = z.infer<typeof serverMessage>;
+
+/** Reads the request id from the start of a message too large to parse, so the answer can name it. */
+export function peekMessageId(text: string): number | null {
+  const m = /^\s*\{\s*"id"\s*:\s*(\d{1,15})\b/.exec(text.slice(0, 64));
+  return m ? Number(m[1]) : null;
+}

@@ -1,0 +1,170 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { increment, parseSetData, parseUpdateData, serverTimestamp } from '../core/field-value';
+import { FirestoreError } from '../core/errors';
+import { openTestSql } from '../../test/helpers';
+import type { ListenEvent } from './registry';
+import type { SqlDatabase } from './sql';
+import { openDocStore, type DocStore } from './store';
+
+let sql: SqlDatabase;
+let store: DocStore;
+beforeAll(async () => {
+  sql = await openTestSql();
+  store = await openDocStore(sql);
+});
+afterAll(() => sql.close());
+
+const set = (p: string, d: Record<string, unknown>, merge = false) => parseSetData(p, d, merge);
+const codeOf = (e: unknown) => (e instanceof FirestoreError ? e.code : String(e));
+
+/** Collects the events of a live query and lets the test await the next one. */
+function events() {
+  const seen: ListenEvent[] = [];
+  let wake: (() => void) | null = null;
+  return {
+    seen,
+    on: (e: ListenEvent) => {
+      seen.push(e);
+      wake?.();
+    },
+    async count(n: number) {
+      while (seen.length < n) await new Promise<void>((r) => (wake = r));
+      return seen[n - 1];
+    },
+  };
+}
+
+describe('commit', () => {
+  it('applies a replayed batch once and acknowledges it again', async () => {
+    await store.commit([set('dup/a', { n: 0 })]);
+    const w = [parseUpdateData('dup/a', { n: increment(1) })];
+    const first = await store.commit(w, { batchId: 'batch-1' });
+    const again = await store.commit(w, { batchId: 'batch-1' });
+    expect(again.duplicate).toBe(true);
+    expect(again.updateTime.isEqual(first.updateTime)).toBe(true);
+    expect((await store.get('dup/a'))?.data.n).toBe(1);
+  });
+
+  it('is atomic: one failing write leaves every other untouched, and its batch id free', async () => {
+    await expect(
+      store.commit([set('atomic/a', { n: 1 }), parseUpdateData('atomic/missing', { n: 1 })], { batchId: 'batch-2' }),
+    ).rejects.toMatchObject({ code: 'not-found' });
+    expect(await store.get('atomic/a')).toBeNull();
+    await store.commit([set('atomic/a', { n: 1 })], { batchId: 'batch-2' });
+    expect(await store.get('atomic/a')).not.toBeNull();
+  });
+
+  it.each([
+    ['exists: false on an existing document', { exists: false }, 'already-exists'],
+    ['exists: true on a missing document', { exists: true }, 'not-found'],
+    ['a stale version', { version: 1 }, 'failed-precondition'],
+  ] as const)('refuses %s', async (_n, precondition, code) => {
+    const path = 'exists' in precondition && precondition.exists ? 'pre/missing' : 'pre/a';
+    await store.commit([set('pre/a', { n: 1 })]);
+    await store.commit([set('pre/a', { n: 2 })]);
+    const err = await store.commit([{ ...set(path, { n: 3 }), precondition }]).catch((e: unknown) => e);
+    expect(codeOf(err)).toBe(code);
+  });
+
+  it('aborts a transaction commit whose read version changed', async () => {
+    await store.commit([set('tx/a', { n: 1 })]);
+    const read = await store.get('tx/a');
+    await store.commit([set('tx/a', { n: 2 })]);
+    const err = await store.commit([set('tx/a', { n: 3 })], { readVersions: [{ path: 'tx/a', version: read!.version }] }).catch((e: unknown) => e);
+    expect(codeOf(err)).toBe('aborted');
+    const missing = await store.commit([set('tx/b', { n: 1 })], { readVersions: [{ path: 'tx/b', version: null }] });
+    expect(missing.duplicate).toBe(false);
+  });
+
+  it('keeps the creation time, moves the update time and resolves server times inside the commit', async () => {
+    const a = await store.commit([set('times/a', { t: serverTimestamp() })]);
+    const b = await store.commit([set('times/a', { n: 1 }, true)]);
+    const d = await store.get('times/a');
+    expect(d?.createTime.isEqual(a.updateTime)).toBe(true);
+    expect(d?.updateTime.isEqual(b.updateTime)).toBe(true);
+    expect(b.updateTime.compareTo(a.updateTime)).toBe(1);
+    expect(d?.data).toEqual({ t: a.updateTime, n: 1 });
+  });
+
+  it('passes every write with its before and after to the access hook, and writes nothing when it refuses', async () => {
+    const seen: Array<[string, unknown, unknown]> = [];
+    const err = await store
+      .commit([set('hook/a', { n: 1 }), set('hook/b', { n: 2 })], {
+        authorize: async (checks, _before, after) => {
+          for (const c of checks) seen.push([c.path, c.before?.data ?? null, c.after]);
+          expect((await after.get('hook/b'))?.data).toEqual({ n: 2 });
+          throw new FirestoreError('permission-denied', 'no');
+        },
+      })
+      .catch((e: unknown) => e);
+    expect(codeOf(err)).toBe('permission-denied');
+    expect(seen).toEqual([['hook/a', null, { n: 1 }], ['hook/b', null, { n: 2 }]]);
+    expect(await store.listByPrefix('hook')).toEqual([]);
+  });
+});
+
+describe('subtrees', () => {
+  it('lists and deletes everything at or below a path, not its look-alike neighbours, and tells listeners', async () => {
+    await store.commit([
+      set('tree/e1', { n: 1 }),
+      set('tree/e1/cat/c1', { n: 2 }),
+      set('tree/e1/cat/c1/reg/r1', { n: 3 }),
+      set('tree/e1_x/cat/c', { n: 4 }),
+      set('tree/e%/cat/c', { n: 5 }),
+    ]);
+    expect((await store.listByPrefix('tree/e1')).map((d) => d.path)).toEqual(['tree/e1', 'tree/e1/cat/c1', 'tree/e1/cat/c1/reg/r1']);
+    const ev = events();
+    const stop = store.listen({ query: { collectionGroup: 'cat', filters: [], orderBy: [] } }, ev.on);
+    await ev.count(1);
+    expect(await store.deleteByPrefix('tree/e1')).toBe(3);
+    const e = await ev.count(2);
+    expect(e.changes.map((c) => [c.type, c.path])).toEqual([['removed', 'tree/e1/cat/c1']]);
+    stop();
+    expect((await store.listByPrefix('tree')).map((d) => d.path)).toEqual(['tree/e%/cat/c', 'tree/e1_x/cat/c']);
+  });
+});
+
+describe('live queries', () => {
+  it('pushes added, modified and removed with the new order', async () => {
+    const ev = events();
+    const stop = store.listen({ query: { collection: 'live', filters: [{ field: 'on', op: '==', value: true }], orderBy: [{ field: 'n', dir: 'asc' }] } }, ev.on);
+    expect((await ev.count(1)).docs).toEqual([]);
+    await store.commit([set('live/a', { on: true, n: 2 }), set('live/b', { on: true, n: 1 })]);
+    expect((await ev.count(2)).changes.map((c) => [c.type, c.path, c.newIndex])).toEqual([['added', 'live/b', 0], ['added', 'live/a', 1]]);
+    await store.commit([set('live/a', { on: true, n: 0 })]);
+    expect((await ev.count(3)).changes.map((c) => [c.type, c.path, c.oldIndex, c.newIndex])).toEqual([['modified', 'live/a', 1, 0]]);
+    await store.commit([set('live/b', { on: false, n: 1 })]);
+    const removed = await ev.count(4);
+    expect(removed.changes.map((c) => [c.type, c.path, c.doc?.data.on])).toEqual([['removed', 'live/b', false]]);
+    await store.commit([set('live/c', { on: false })]);
+    await store.commit([set('live/d', { on: true, n: 5 })]);
+    // The unrelated write produced no event.
+    expect((await ev.count(5)).changes.map((c) => c.path)).toEqual(['live/d']);
+    stop();
+  });
+
+  it('refills a limited query from the store when a document leaves the window', async () => {
+    await store.commit([1, 2, 3, 4].map((n) => set(`lim/d${n}`, { n })));
+    const ev = events();
+    const stop = store.listen({ query: { collection: 'lim', filters: [], orderBy: [{ field: 'n', dir: 'desc' }], limit: 2 } }, ev.on);
+    expect((await ev.count(1)).docs.map((d) => d.path)).toEqual(['lim/d4', 'lim/d3']);
+    await store.commit([{ kind: 'delete', path: 'lim/d4' }]);
+    const e = await ev.count(2);
+    expect(e.docs.map((d) => d.path)).toEqual(['lim/d3', 'lim/d2']);
+    expect(e.changes.map((c) => [c.type, c.path])).toEqual([['removed', 'lim/d4'], ['added', 'lim/d2']]);
+    await store.commit([set('lim/d9', { n: 9 })]);
+    expect((await ev.count(3)).docs.map((d) => d.path)).toEqual(['lim/d9', 'lim/d3']);
+    stop();
+  });
+
+  it('does not lose a commit made while the first result loads', async () => {
+    const ev = events();
+    const stop = store.listen({ doc: 'race/a' }, ev.on);
+    const committing = store.commit([set('race/a', { n: 1 })]);
+    await committing;
+    const all = [await ev.count(1)];
+    if (all[0].docs.length === 0) all.push(await ev.count(2));
+    expect(all[all.length - 1].docs.map((d) => d.data)).toEqual([{ n: 1 }]);
+    stop();
+  });
+});

@@ -1,0 +1,367 @@
+import type { StoredDocument } from '../core/document';
+import { checkDocumentSize, decodeData, encodeData, encodeValue, type Json } from '../core/encoding';
+import { FirestoreError } from '../core/errors';
+import { assertDocumentPath, collectionIdOf, parentOf, parseFieldPath, splitPath } from '../core/paths';
+import { runQuery, validateQuery, type Filter, type Order, type QuerySpec } from '../core/query';
+import { Timestamp } from '../core/timestamp';
+import { normalizeValue, type DocData, type MapValue, type Value } from '../core/values';
+import { applyWrite, validateWrite, type Write } from '../core/writes';
+import { LeaseManager } from './leases';
+import { ListenRegistry, type DocChange, type ListenEvent, type ListenTarget } from './registry';
+import type { SqlDatabase, SqlExecutor } from './sql';
+
+/** A query as server modules write it; filter values may be plain JS (a `Date` becomes a `Timestamp`). */
+export interface QueryInput {
+  readonly collection?: string;
+  readonly collectionGroup?: string;
+  readonly filters?: ReadonlyArray<{ readonly field: string; readonly op: Filter['op']; readonly value: unknown }>;
+  readonly orderBy?: readonly Order[];
+  readonly limit?: number;
+}
+
+/** What the access hook of a commit sees of each write. */
+export interface WriteCheck {
+  readonly write: Write;
+  readonly path: string;
+  readonly before: StoredDocument | null;
+  /** The document's data as the whole batch leaves it; null when deleted. */
+  readonly after: DocData | null;
+}
+
+export interface DocReader {
+  get(path: string): Promise<StoredDocument | null>;
+}
+
+export interface CommitOptions {
+  /** An identifier made by the writer: a batch committed once is acknowledged again and never reapplied. */
+  readonly batchId?: string;
+  /** Versions the writer read (null: the document was missing); any change since then aborts the commit. */
+  readonly readVersions?: ReadonlyArray<{ readonly path: string; readonly version: number | null }>;
+  /** Releases the leases of this transaction when the commit ends. */
+  readonly transaction?: string;
+  /** Called inside the SQL transaction before anything is written; throw to refuse the batch. */
+  readonly authorize?: (checks: readonly WriteCheck[], before: DocReader, after: DocReader) => Promise<void>;
+}
+
+export interface CommitResult {
+  readonly updateTime: Timestamp;
+  /** Every written path as the commit left it. */
+  readonly docs: ReadonlyArray<{ readonly path: string; readonly doc: StoredDocument | null }>;
+  /** True when the batch had been committed before and was only acknowledged again. */
+  readonly duplicate: boolean;
+}
+
+export interface DocStore {
+  get(path: string, opts?: { transaction?: string }): Promise<StoredDocument | null>;
+  query(q: QueryInput | QuerySpec): Promise<StoredDocument[]>;
+  count(q: QueryInput | QuerySpec): Promise<number>;
+  commit(writes: readonly Write[], opts?: CommitOptions): Promise<CommitResult>;
+  /** Every document at or below a path. */
+  listByPrefix(pathPrefix: string): Promise<StoredDocument[]>;
+  /** Removes a subtree in one SQL transaction and tells the listeners. */
+  deleteByPrefix(pathPrefix: string): Promise<number>;
+  /** A live query or document; the first event is the full result. Returns the function that stops it. */
+  listen(target: ListenTarget, onEvent: (e: ListenEvent) => void, onError?: (e: unknown) => void): () => void;
+  /** Ends a transaction without committing (its leases are released). */
+  rollback(transaction: string): void;
+  close(): void;
+}
+
+const SCHEMA = [
+  `CREATE TABLE IF NOT EXISTS documents (
+     path text PRIMARY KEY,
+     parent text NOT NULL,
+     collection_id text NOT NULL,
+     data jsonb NOT NULL,
+     create_time bigint NOT NULL,
+     update_time bigint NOT NULL,
+     version bigint NOT NULL
+   )`,
+  `CREATE INDEX IF NOT EXISTS documents_parent ON documents (parent)`,
+  `CREATE INDEX IF NOT EXISTS documents_collection_id ON documents (collection_id)`,
+  `CREATE INDEX IF NOT EXISTS documents_path_prefix ON documents (path text_pattern_ops)`,
+  `CREATE INDEX IF NOT EXISTS documents_data ON documents USING gin (data jsonb_path_ops)`,
+  `CREATE SEQUENCE IF NOT EXISTS documents_version_seq`,
+  `CREATE TABLE IF NOT EXISTS committed_batches (
+     batch_id text PRIMARY KEY,
+     update_time bigint NOT NULL,
+     committed_at timestamptz NOT NULL DEFAULT now()
+   )`,
+];
+
+/** Batch identifiers are kept this long: longer than a device is expected to stay offline with pending writes. */
+const BATCH_ID_RETENTION_DAYS = 180;
+
+interface Row {
+  path: string;
+  data: unknown;
+  create_time: string;
+  update_time: string;
+  version: string | number;
+}
+
+const COLS = `path, data, create_time::text AS create_time, update_time::text AS update_time, version`;
+
+function tsFromNs(ns: string | bigint): Timestamp {
+  const n = BigInt(ns);
+  return new Timestamp(Number(n / 1_000_000_000n), Number(n % 1_000_000_000n));
+}
+
+function nsOf(t: Timestamp): bigint {
+  return BigInt(t.seconds) * 1_000_000_000n + BigInt(t.nanoseconds);
+}
+
+function fromRow(r: Row): StoredDocument {
+  const data = typeof r.data === 'string' ? (JSON.parse(r.data) as unknown) : r.data;
+  return {
+    path: r.path,
+    data: decodeData(data),
+    version: Number(r.version),
+    createTime: tsFromNs(r.create_time),
+    updateTime: tsFromNs(r.update_time),
+  };
+}
+
+function likePrefix(p: string): string {
+  return p.replace(/[\\%_]/g, (c) => '\\' + c) + '/%';
+}
+
+export function normalizeQuery(q: QueryInput | QuerySpec): QuerySpec {
+  const spec: QuerySpec = {
+    ...(q.collection !== undefined ? { collection: q.collection } : {}),
+    ...(q.collectionGroup !== undefined ? { collectionGroup: q.collectionGroup } : {}),
+    filters: (q.filters ?? []).map((f) => ({ field: f.field, op: f.op, value: normalizeValue(f.value, f.field) })),
+    orderBy: [...(q.orderBy ?? [])],
+    ...(q.limit !== undefined ? { limit: q.limit } : {}),
+  };
+  validateQuery(spec);
+  return spec;
+}
+
+/** Containment conditions that every match satisfies: the index narrows, the matcher decides. */
+function containmentOf(f: Filter): Json | null {
+  if (f.op !== '==' && f.op !== 'array-contains') return null;
+  const segs = parseFieldPath(f.field);
+  let v: Value = f.op === '==' ? f.value : [f.value];
+  for (let i = segs.length - 1; i >= 0; i--) v = { [segs[i]]: v } satisfies MapValue;
+  return encodeValue(v);
+}
+
+function sqlError(e: unknown): unknown {
+  if (e instanceof FirestoreError) return e;
+  const code = (e as { code?: unknown }).code;
+  if (code === '40P01' || code === '40001') return new FirestoreError('aborted', 'The commit collided with another; try again');
+  return e;
+}
+
+export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
+  await sql.transaction(async (tx) => {
+    if (sql.kind === 'postgres') await tx.query(`SELECT pg_advisory_xact_lock(7340001)`);
+    for (const s of SCHEMA) await tx.query(s);
+    await tx.query(`DELETE FROM committed_batches WHERE committed_at < now() - interval '${BATCH_ID_RETENTION_DAYS} days'`);
+  });
+
+  let lastNs = 0n;
+  const commitTime = (): bigint => {
+    let ns = BigInt(Date.now()) * 1_000_000n;
+    if (ns <= lastNs) ns = lastNs + 1000n;
+    lastNs = ns;
+    return ns;
+  };
+
+  async function readRows(ex: SqlExecutor, paths: readonly string[]): Promise<Map<string, StoredDocument>> {
+    const out = new Map<string, StoredDocument>();
+    if (paths.length === 0) return out;
+    const r = await ex.query<Row>(`SELECT ${COLS} FROM documents WHERE path = ANY($1::text[])`, [paths]);
+    for (const row of r.rows) out.set(row.path, fromRow(row));
+    return out;
+  }
+
+  async function candidates(ex: SqlExecutor, q: QuerySpec): Promise<StoredDocument[]> {
+    const params: unknown[] = [];
+    const where: string[] = [];
+    if (q.collection !== undefined) {
+      params.push(q.collection);
+      where.push(`parent = $${params.length}`);
+    } else {
+      params.push(q.collectionGroup);
+      where.push(`collection_id = $${params.length}`);
+    }
+    for (const f of q.filters) {
+      const c = containmentOf(f);
+      if (c === null) continue;
+      params.push(JSON.stringify(c));
+      where.push(`data @> $${params.length}::jsonb`);
+    }
+    const r = await ex.query<Row>(`SELECT ${COLS} FROM documents WHERE ${where.join(' AND ')}`, params);
+    return r.rows.map(fromRow);
+  }
+
+  async function runSpec(ex: SqlExecutor, q: QuerySpec): Promise<StoredDocument[]> {
+    return runQuery(q, await candidates(ex, q));
+  }
+
+  const registry = new ListenRegistry(async (t) => {
+    if ('doc' in t) {
+      const d = (await readRows(sql, [t.doc])).get(t.doc);
+      return d ? [d] : [];
+    }
+    return runSpec(sql, t.query);
+  });
+  const leases = new LeaseManager();
+
+  async function commit(writes: readonly Write[], opts: CommitOptions = {}): Promise<CommitResult> {
+    for (const w of writes) {
+      assertDocumentPath(w.path);
+      validateWrite(w);
+    }
+    const readVersions = opts.readVersions ?? [];
+    const paths = [...new Set([...writes.map((w) => w.path), ...readVersions.map((r) => r.path)])].sort();
+    let changes: DocChange[] = [];
+    try {
+      const result = await sql.transaction(async (tx): Promise<CommitResult> => {
+        const ns = commitTime();
+        const updateTime = tsFromNs(ns);
+        if (opts.batchId !== undefined) {
+          const ins = await tx.query(
+            `INSERT INTO committed_batches (batch_id, update_time) VALUES ($1, $2) ON CONFLICT (batch_id) DO NOTHING`,
+            [opts.batchId, ns.toString()],
+          );
+          if (ins.affectedRows === 0) {
+            const prev = await tx.query<{ t: string }>(`SELECT update_time::text AS t FROM committed_batches WHERE batch_id = $1`, [opts.batchId]);
+            const now = await readRows(tx, paths);
+            return {
+              updateTime: tsFromNs(prev.rows[0]?.t ?? ns),
+              docs: [...new Set(writes.map((w) => w.path))].map((p) => ({ path: p, doc: now.get(p) ?? null })),
+              duplicate: true,
+            };
+          }
+        }
+        if (sql.kind === 'postgres') {
+          // Row locks cannot cover documents that do not exist yet; advisory locks in path order can.
+          for (const p of paths) await tx.query(`SELECT pg_advisory_xact_lock(hashtextextended($1, 0))`, [p]);
+        }
+        const existing = await readRows(tx, paths);
+        for (const r of readVersions) {
+          const cur = existing.get(r.path)?.version ?? null;
+          if (cur !== r.version) throw new FirestoreError('aborted', `Document ${r.path} changed since it was read`);
+        }
+        const state = new Map<string, DocData | null>();
+        const stateOf = (p: string): DocData | null => (state.has(p) ? (state.get(p) ?? null) : (existing.get(p)?.data ?? null));
+        const checks: WriteCheck[] = [];
+        for (const w of writes) {
+          const prev = stateOf(w.path);
+          const pc = w.precondition;
+          if (pc && 'exists' in pc && pc.exists !== (prev !== null)) {
+            throw pc.exists
+              ? new FirestoreError('not-found', `No document at ${w.path}`)
+              : new FirestoreError('already-exists', `Document already exists: ${w.path}`);
+          }
+          if (pc && 'version' in pc && (existing.get(w.path)?.version ?? null) !== pc.version) {
+            throw new FirestoreError('failed-precondition', `Document ${w.path} is not at version ${pc.version}`);
+          }
+          const next = applyWrite(prev, w, updateTime);
+          if (next) checkDocumentSize(w.path, encodeData(next));
+          state.set(w.path, next);
+          checks.push({ write: w, path: w.path, before: existing.get(w.path) ?? null, after: next });
+        }
+        if (opts.authorize) {
+          for (const c of checks) (c as { after: DocData | null }).after = stateOf(c.path);
+          const before: DocReader = {
+            get: async (p) => (existing.has(p) ? (existing.get(p) ?? null) : ((await readRows(tx, [p])).get(p) ?? null)),
+          };
+          const after: DocReader = {
+            get: async (p) => {
+              if (!state.has(p)) return before.get(p);
+              const d = state.get(p);
+              const old = existing.get(p);
+              return d ? { path: p, data: d, version: old?.version ?? 0, createTime: old?.createTime ?? updateTime, updateTime } : null;
+            },
+          };
+          await opts.authorize(checks, before, after);
+        }
+        const version = Number((await tx.query<{ v: string }>(`SELECT nextval('documents_version_seq')::text AS v`)).rows[0].v);
+        const upserts: StoredDocument[] = [];
+        const deletes: string[] = [];
+        for (const [p, d] of state) {
+          if (d === null) {
+            if (existing.has(p)) deletes.push(p);
+            continue;
+          }
+          const old = existing.get(p);
+          upserts.push({ path: p, data: d, version, createTime: old?.createTime ?? updateTime, updateTime });
+        }
+        if (upserts.length) {
+          await tx.query(
+            `INSERT INTO documents (path, parent, collection_id, data, create_time, update_time, version)
+             SELECT p, par, cid, d::jsonb, ct::bigint, $6::bigint, $7::bigint
+               FROM unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[]) AS u(p, par, cid, d, ct)
+             ON CONFLICT (path) DO UPDATE SET data = EXCLUDED.data, create_time = EXCLUDED.create_time,
+               update_time = EXCLUDED.update_time, version = EXCLUDED.version`,
+            [
+              upserts.map((u) => u.path),
+              upserts.map((u) => parentOf(u.path)),
+              upserts.map((u) => collectionIdOf(u.path)),
+              upserts.map((u) => JSON.stringify(encodeData(u.data))),
+              upserts.map((u) => nsOf(u.createTime).toString()),
+              ns.toString(),
+              version,
+            ],
+          );
+        }
+        if (deletes.length) await tx.query(`DELETE FROM documents WHERE path = ANY($1::text[])`, [deletes]);
+        const byPath = new Map<string, StoredDocument | null>(upserts.map((u) => [u.path, u] as const));
+        for (const p of deletes) byPath.set(p, null);
+        for (const [p, d] of state) if (d === null && !byPath.has(p)) byPath.set(p, null);
+        changes = [...byPath].filter(([p, d]) => d !== null || existing.has(p)).map(([path, after]) => ({ path, after, version }));
+        return { updateTime, docs: [...byPath].map(([path, doc]) => ({ path, doc })), duplicate: false };
+      });
+      if (changes.length) registry.notify(changes);
+      return result;
+    } catch (e) {
+      throw sqlError(e);
+    } finally {
+      if (opts.transaction) leases.release(opts.transaction);
+    }
+  }
+
+  return {
+    async get(path, opts) {
+      assertDocumentPath(path);
+      if (opts?.transaction) await leases.acquire(path, opts.transaction);
+      return (await readRows(sql, [path])).get(path) ?? null;
+    },
+    async query(q) {
+      return runSpec(sql, normalizeQuery(q));
+    },
+    async count(q) {
+      return (await runSpec(sql, normalizeQuery(q))).length;
+    },
+    commit,
+    async listByPrefix(prefix) {
+      splitPath(prefix);
+      const r = await sql.query<Row>(`SELECT ${COLS} FROM documents WHERE path = $1 OR path LIKE $2 ORDER BY path`, [prefix, likePrefix(prefix)]);
+      return r.rows.map(fromRow);
+    },
+    async deleteByPrefix(prefix) {
+      splitPath(prefix);
+      const { paths, version } = await sql.transaction(async (tx) => {
+        const r = await tx.query<{ path: string }>(`DELETE FROM documents WHERE path = $1 OR path LIKE $2 RETURNING path`, [prefix, likePrefix(prefix)]);
+        const v = Number((await tx.query<{ v: string }>(`SELECT nextval('documents_version_seq')::text AS v`)).rows[0].v);
+        return { paths: r.rows.map((x) => x.path), version: v };
+      });
+      if (paths.length) registry.notify(paths.map((path) => ({ path, after: null, version })));
+      return paths.length;
+    },
+    listen(target, onEvent, onError) {
+      const t: ListenTarget = 'doc' in target ? (assertDocumentPath(target.doc), target) : { query: normalizeQuery(target.query) };
+      return registry.listen(t, onEvent, onError);
+    },
+    rollback(transaction) {
+      leases.release(transaction);
+    },
+    close() {
+      leases.releaseAll();
+    },
+  };
+}

@@ -1,0 +1,161 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { WebSocket, WebSocketServer } from 'ws';
+import { openSqlDatabase, type SqlDatabase } from '../src/server/sql';
+import { openDocStore, type DocStore } from '../src/server/store';
+import { createDocsEndpoint, type AccessRule } from '../src/server/endpoint';
+import { openDatabase, type Database, type DatabaseOptions, type QuerySnapshot, type DocumentSnapshot } from '../src/client';
+import type { WebSocketConstructor } from '../src/client/connection';
+
+export interface TestIdentity {
+  uid: string;
+}
+
+/** Tokens of the form "token-<uid>" sign in as <uid>; anything else is refused. */
+export async function testAuthenticate(token: string): Promise<TestIdentity | null> {
+  return token.startsWith('token-') ? { uid: token.slice(6) } : null;
+}
+
+export const signedIn: AccessRule<TestIdentity> = async (r) => r.identity !== null;
+
+let schemaSeq = 0;
+
+/** PGlite in memory, or a fresh schema on the PostgreSQL of DATABASE_URL when it is set. */
+export async function openTestSql(dataDir?: string): Promise<SqlDatabase> {
+  const url = process.env.DATABASE_URL;
+  if (!url || dataDir) return openSqlDatabase({ dataDir });
+  const schema = `docdb_test_${process.pid}_${Date.now()}_${++schemaSeq}`;
+  const admin = await openSqlDatabase({ databaseUrl: url });
+  await admin.query(`CREATE SCHEMA ${schema}`);
+  await admin.close();
+  const u = new URL(url);
+  u.searchParams.set('options', `-c search_path=${schema}`);
+  const db = await openSqlDatabase({ databaseUrl: u.toString() });
+  const close = db.close.bind(db);
+  return {
+    ...db,
+    kind: db.kind,
+    query: db.query.bind(db),
+    transaction: db.transaction.bind(db),
+    close: async () => {
+      await close();
+      const a = await openSqlDatabase({ databaseUrl: url });
+      await a.query(`DROP SCHEMA ${schema} CASCADE`);
+      await a.close();
+    },
+  };
+}
+
+export interface TestServer {
+  readonly url: string;
+  readonly store: DocStore;
+  readonly sql: SqlDatabase;
+  /** Closes every open client connection, as a network failure would. */
+  dropConnections(): void;
+  close(): Promise<void>;
+}
+
+export async function startTestServer(opts: { rules?: AccessRule<TestIdentity>; sql?: SqlDatabase } = {}): Promise<TestServer> {
+  const sql = opts.sql ?? (await openTestSql());
+  const store = await openDocStore(sql);
+  const endpoint = createDocsEndpoint<TestIdentity>({
+    store,
+    rules: opts.rules ?? signedIn,
+    authenticate: testAuthenticate,
+    onError: (e) => console.error(e),
+  });
+  const http: Server = createServer();
+  const wss = new WebSocketServer({ server: http, path: '/docs', maxPayload: 14 * 1024 * 1024 });
+  wss.on('connection', (ws) => endpoint.handle(ws));
+  await new Promise<void>((r) => http.listen(0, '127.0.0.1', () => r()));
+  const port = (http.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    store,
+    sql,
+    dropConnections() {
+      for (const c of wss.clients) c.terminate();
+    },
+    async close() {
+      for (const c of wss.clients) c.terminate();
+      await new Promise<void>((r) => wss.close(() => r()));
+      await new Promise<void>((r) => http.close(() => r()));
+      store.close();
+      if (!opts.sql) await sql.close();
+    },
+  };
+}
+
+export const NodeWebSocket = WebSocket as unknown as WebSocketConstructor;
+
+export function openTestClient(server: { url: string } | null, opts: Partial<DatabaseOptions> & { uid?: string } = {}): Database {
+  const uid = opts.uid ?? 'u1';
+  return openDatabase({
+    persistence: 'memory',
+    ...(server ? { serverUrl: server.url, webSocket: NodeWebSocket, getToken: () => `token-${uid}` } : {}),
+    reconnect: { initialMs: 20, maxMs: 200 },
+    ...opts,
+  });
+}
+
+/** Resolves once the client is connected and signed in. */
+export function whenOnline(db: Database): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = db.onConnectionState((s) => {
+      if (s.status === 'online') {
+        queueMicrotask(() => stop());
+        resolve();
+      }
+    });
+  });
+}
+
+/** Records the snapshots of a listener and lets a test await the first one that satisfies a condition. */
+export class Recorder<S extends QuerySnapshot | DocumentSnapshot> {
+  readonly seen: S[] = [];
+  private waiters: Array<{ pred: (s: S) => boolean; resolve: (s: S) => void }> = [];
+  readonly errors: unknown[] = [];
+
+  readonly next = (s: S): void => {
+    this.seen.push(s);
+    this.waiters = this.waiters.filter((w) => {
+      if (!w.pred(s)) return true;
+      w.resolve(s);
+      return false;
+    });
+  };
+
+  readonly error = (e: unknown): void => {
+    this.errors.push(e);
+  };
+
+  get last(): S | undefined {
+    return this.seen[this.seen.length - 1];
+  }
+
+  /** The first snapshot (from index `from` of the history on) that satisfies `pred`. */
+  until(pred: (s: S) => boolean, from = 0, timeoutMs = 5000): Promise<S> {
+    const hit = this.seen.slice(from).find(pred);
+    if (hit) return Promise.resolve(hit);
+    return new Promise<S>((resolve, reject) => {
+      const t = setTimeout(() => reject(new Error(`no matching snapshot in ${timeoutMs} ms; last: ${describe(this.last)}`)), timeoutMs);
+      this.waiters.push({
+        pred,
+        resolve: (s) => {
+          clearTimeout(t);
+          resolve(s);
+        },
+      });
+    });
+  }
+}
+
+function describe(s: QuerySnapshot | DocumentSnapshot | undefined): string {
+  if (!s) return 'none';
+  if ('docs' in s) return JSON.stringify(s.docs.map((d) => d.id));
+  return JSON.stringify(s.data() ?? null);
+}
+
+export function ids(s: QuerySnapshot): string[] {
+  return s.docs.map((d) => d.id);
+}

@@ -1,0 +1,283 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  arrayRemove,
+  arrayUnion,
+  collection,
+  collectionGroup,
+  deleteDoc,
+  deleteField,
+  doc,
+  FirestoreError,
+  getDoc,
+  getDocs,
+  increment,
+  limit,
+  orderBy,
+  query,
+  serverTimestamp,
+  setDoc,
+  Timestamp,
+  updateDoc,
+  where,
+  type Database,
+  type QueryConstraint,
+  type WhereFilterOp,
+} from '../src/client';
+import { deleteWrite, parseSetData, parseUpdateData } from '../src/core/field-value';
+import type { QuerySpec } from '../src/core/query';
+import type { Write } from '../src/core/writes';
+import { openDocStore, type DocStore } from '../src/server/store';
+import { openTestClient, openTestSql, startTestServer, whenOnline, type TestServer } from './helpers';
+
+// One table of cases, run on the client's local view (offline), on the client against a real server and on
+// the server store directly: the three must agree.
+
+const ts = (s: number) => new Timestamp(s, 0);
+
+const FIXTURE: Record<string, Record<string, unknown>> = {
+  'c/a': { n: 1, s: 'x', tags: ['a', 'b'], v: { padre: 'P1' }, grp: 1 },
+  'c/b': { n: 2.5, s: 'y', tags: ['b'], v: { padre: 'P2' }, grp: 1 },
+  'c/c': { n: NaN, s: 'X', tags: [], v: { madre: 'P1' }, grp: 2 },
+  'c/d': { n: 0, s: 'ä', grp: 2 },
+  'c/e': { n: '3', s: null, grp: 1 },
+  'c/f': { n: ts(5) },
+  'c/g': { other: true },
+  'c/h': { n: [1] },
+  'c/i': { n: { k: 1 } },
+  'c/j': { n: 2, s: 'x', v: { padre: 'P3' } },
+  'c/k': { n: null, s: '\uffff' },
+  'c/l': { n: true, s: '😀' },
+  'other/a': { n: 1 },
+  'x/1/c/m': { n: 1, explotacionId: 'E1' },
+  'x/2/c/n': { n: 1, explotacionId: 'E2' },
+};
+
+type Q = { group?: string; constraints: Array<['where', string, WhereFilterOp, unknown] | ['orderBy', string, 'asc' | 'desc'] | ['limit', number]> };
+
+const QUERY_CASES: Array<[string, Q, string[]]> = [
+  ['orders mixed types null < bool < numbers (NaN first) < timestamps < strings < arrays < maps, leaving out missing fields',
+    { constraints: [['orderBy', 'n', 'asc']] }, ['k', 'l', 'c', 'd', 'a', 'j', 'b', 'f', 'e', 'h', 'i']],
+  ['descending order reverses, path ties included', { constraints: [['orderBy', 'n', 'desc']] }, ['i', 'h', 'e', 'f', 'b', 'j', 'a', 'd', 'c', 'l', 'k']],
+  ['a range filter matches only its own type', { constraints: [['where', 'n', '>', 1]] }, ['j', 'b']],
+  ['both ends of a range are included', { constraints: [['where', 'n', '>=', 1], ['where', 'n', '<=', 2], ['orderBy', 'n', 'asc']] }, ['a', 'j']],
+  ['2 equals 2.0', { constraints: [['where', 'n', '==', 2.0]] }, ['j']],
+  ['== null matches only a stored null', { constraints: [['where', 'n', '==', null]] }, ['k']],
+  ['!= leaves out missing and null fields', { constraints: [['where', 'n', '!=', 1]] }, ['l', 'c', 'd', 'j', 'b', 'f', 'e', 'h', 'i']],
+  ['not-in leaves out missing and null fields', { constraints: [['where', 'n', 'not-in', [1, 2]]] }, ['l', 'c', 'd', 'b', 'f', 'e', 'h', 'i']],
+  ['in matches any listed value', { constraints: [['where', 'n', 'in', [1, '3', null]]] }, ['a', 'e', 'k']],
+  ['array-contains', { constraints: [['where', 'tags', 'array-contains', 'b']] }, ['a', 'b']],
+  ['array-contains-any', { constraints: [['where', 'tags', 'array-contains-any', ['a', 'zz']]] }, ['a']],
+  ['equality on a nested field', { constraints: [['where', 'v.padre', '==', 'P1']] }, ['a']],
+  ['several equalities at once', { constraints: [['where', 's', '==', 'x'], ['where', 'v.padre', '==', 'P3']] }, ['j']],
+  ['strings order by code point', { constraints: [['orderBy', 's', 'asc']] }, ['e', 'c', 'a', 'j', 'b', 'd', 'k', 'l']],
+  ['two orders, the second descending', { constraints: [['orderBy', 'grp', 'asc'], ['orderBy', 'n', 'desc']] }, ['e', 'b', 'a', 'd', 'c']],
+  ['limit keeps the first results', { constraints: [['orderBy', 'n', 'desc'], ['limit', 3]] }, ['i', 'h', 'e']],
+  ['no order returns documents by path', { constraints: [['where', 'grp', '==', 1]] }, ['a', 'b', 'e']],
+  ['a collection group reaches every depth, with an equality filter',
+    { group: 'c', constraints: [['where', 'n', '==', 1]] }, ['a', 'm', 'n']],
+  ['a collection group filtered by holding', { group: 'c', constraints: [['where', 'explotacionId', '==', 'E2']] }, ['n']],
+];
+
+type Step =
+  | { op: 'set'; path: string; data: Record<string, unknown>; merge?: boolean }
+  | { op: 'update'; path: string; data: Record<string, unknown> }
+  | { op: 'delete'; path: string };
+
+const SERVER_TIME = Symbol('server time');
+
+const WRITE_CASES: Array<[string, Step[], unknown, string?]> = [
+  ['set replaces the whole document', [
+    { op: 'set', path: 'w/1', data: { a: 1, m: { x: 1, y: 2 } } },
+    { op: 'set', path: 'w/1', data: { m: { x: 9 } } },
+  ], { m: { x: 9 } }],
+  ['set with merge merges nested leaves', [
+    { op: 'set', path: 'w/1', data: { a: 1, m: { x: 1, y: 2 } } },
+    { op: 'set', path: 'w/1', data: { m: { x: 9 } }, merge: true },
+  ], { a: 1, m: { x: 9, y: 2 } }],
+  ['update with a dotted path changes one nested field', [
+    { op: 'set', path: 'w/1', data: { m: { x: 1, y: 2 } } },
+    { op: 'update', path: 'w/1', data: { 'm.y': 3, 'n.z': 'new' } },
+  ], { m: { x: 1, y: 3 }, n: { z: 'new' } }],
+  ['update with a map value replaces that field', [
+    { op: 'set', path: 'w/1', data: { m: { x: 1, y: 2 } } },
+    { op: 'update', path: 'w/1', data: { m: { z: 1 } } },
+  ], { m: { z: 1 } }],
+  ['increment adds, and starts from the operand on a missing or non-number field', [
+    { op: 'set', path: 'w/1', data: { a: 1, s: 'x' } },
+    { op: 'update', path: 'w/1', data: { a: increment(2), s: increment(5), z: increment(1.5) } },
+  ], { a: 3, s: 5, z: 1.5 }],
+  ['array union adds missing elements once; array removal removes every copy', [
+    { op: 'set', path: 'w/1', data: { u: [1, 2], r: [1, 2, 1, 3], q: 'not an array' } },
+    { op: 'update', path: 'w/1', data: { u: arrayUnion(2, 3, 3), r: arrayRemove(1), q: arrayUnion('a') } },
+  ], { u: [1, 2, 3], r: [2, 3], q: ['a'] }],
+  ['deleteField removes a field in an update and in a merge', [
+    { op: 'set', path: 'w/1', data: { a: 1, b: 2, m: { x: 1, y: 1 } } },
+    { op: 'update', path: 'w/1', data: { a: deleteField() } },
+    { op: 'set', path: 'w/1', data: { m: { x: deleteField() } }, merge: true },
+  ], { b: 2, m: { y: 1 } }],
+  ['a server timestamp becomes the commit time', [
+    { op: 'set', path: 'w/1', data: { creadoEn: serverTimestamp(), a: 1 } },
+  ], { creadoEn: SERVER_TIME, a: 1 }],
+  ['merge creates a missing document', [
+    { op: 'set', path: 'w/1', data: { contador: { ultimo: 1 } }, merge: true },
+  ], { contador: { ultimo: 1 } }],
+  ['update of a missing document fails with not-found', [
+    { op: 'update', path: 'w/1', data: { a: 1 } },
+  ], null, 'not-found'],
+  ['delete removes the document', [
+    { op: 'set', path: 'w/1', data: { a: 1 } },
+    { op: 'delete', path: 'w/1' },
+  ], null],
+];
+
+function buildQuery(db: Database, q: Q) {
+  const cs: QueryConstraint[] = q.constraints.map((c) =>
+    c[0] === 'where' ? where(c[1], c[2], c[3]) : c[0] === 'orderBy' ? orderBy(c[1], c[2]) : limit(c[1]),
+  );
+  return query(q.group ? collectionGroup(db, q.group) : collection(db, 'c'), ...cs);
+}
+
+function specOf(q: Q): QuerySpec {
+  return buildQuery(openTestClient(null), q)._spec;
+}
+
+function toWrite(s: Step): Write {
+  if (s.op === 'set') return parseSetData(s.path, s.data, !!s.merge);
+  if (s.op === 'update') return parseUpdateData(s.path, s.data);
+  return deleteWrite(s.path);
+}
+
+async function clientStep(db: Database, s: Step): Promise<void> {
+  const ref = doc(db, s.path);
+  if (s.op === 'set') await setDoc(ref, s.data, { merge: !!s.merge });
+  else if (s.op === 'update') await updateDoc(ref, s.data);
+  else await deleteDoc(ref);
+}
+
+function checkData(actual: Record<string, unknown> | null, expected: unknown, serverTimeIs: 'null' | 'timestamp'): void {
+  if (expected === null) {
+    expect(actual).toBeNull();
+    return;
+  }
+  const exp = { ...(expected as Record<string, unknown>) };
+  for (const [k, v] of Object.entries(exp)) {
+    if (v !== SERVER_TIME) continue;
+    if (serverTimeIs === 'null') expect(actual?.[k]).toBeNull();
+    else {
+      expect(actual?.[k]).toBeInstanceOf(Timestamp);
+      expect(Math.abs((actual?.[k] as Timestamp).toMillis() - Date.now())).toBeLessThan(60_000);
+    }
+    exp[k] = actual?.[k];
+  }
+  expect(actual).toEqual(exp);
+}
+
+interface Way {
+  query(q: Q): Promise<string[]>;
+  /** Runs the steps; the resulting data and the code of the first error. */
+  write(prefix: string, steps: Step[]): Promise<{ data: Record<string, unknown> | null; error?: string }>;
+  serverTime: 'null' | 'timestamp';
+}
+
+const prefixed = (prefix: string, steps: Step[]): Step[] => steps.map((s) => ({ ...s, path: `${prefix}${s.path}` }));
+const codeOf = (e: unknown) => (e instanceof FirestoreError ? e.code : String(e));
+
+let wayNo = 0;
+function runTable(name: string, way: () => Way) {
+  const w = ++wayNo;
+  describe(name, () => {
+    it.each(QUERY_CASES)('%s', async (_n, q, expected) => {
+      expect(await way().query(q)).toEqual(expected);
+    });
+    it.each(WRITE_CASES)('%s', async (n, steps, expected, error) => {
+      const r = await way().write(`way${w}-${WRITE_CASES.findIndex((c) => c[0] === n)}`, steps);
+      checkData(r.data, expected, way().serverTime);
+      if (way().serverTime === 'timestamp') expect(r.error).toBe(error);
+    });
+  });
+}
+
+// --- the client on its local view, never connected ---
+let offline: Database;
+// --- the client against a real server ---
+let server: TestServer;
+let online: Database;
+// --- the store directly ---
+let store: DocStore;
+let closeStoreSql: () => Promise<void>;
+
+beforeAll(async () => {
+  offline = openTestClient(null);
+  for (const [p, d] of Object.entries(FIXTURE)) void setDoc(doc(offline, p), d);
+
+  // The server and the direct store share one database: the fixture is written through the client, and
+  // each way writes its cases under its own prefix.
+  const sql = await openTestSql();
+  closeStoreSql = () => sql.close();
+  server = await startTestServer({ sql });
+  online = openTestClient(server);
+  await whenOnline(online);
+  await Promise.all(Object.entries(FIXTURE).map(([p, d]) => setDoc(doc(online, p), d)));
+  store = await openDocStore(sql);
+});
+
+afterAll(async () => {
+  online?.terminate();
+  offline?.terminate();
+  await server?.close();
+  await closeStoreSql?.();
+});
+
+runTable('the client offline, on its local view', () => ({
+  serverTime: 'null',
+  async query(q) {
+    const s = await getDocs(buildQuery(offline, q));
+    expect(s.metadata.fromCache).toBe(true);
+    return s.docs.map((d) => d.id);
+  },
+  async write(prefix, steps) {
+    for (const s of prefixed(prefix, steps)) void clientStep(offline, s).catch(() => undefined);
+    const snap = await getDoc(doc(offline, `${prefix}w/1`));
+    return { data: snap.data() ?? null };
+  },
+}));
+
+runTable('the client against the server', () => ({
+  serverTime: 'timestamp',
+  async query(q) {
+    const s = await getDocs(buildQuery(online, q));
+    expect(s.metadata.fromCache).toBe(false);
+    return s.docs.map((d) => d.id);
+  },
+  async write(prefix, steps) {
+    let error: string | undefined;
+    for (const s of prefixed(prefix, steps)) {
+      try {
+        await clientStep(online, s);
+      } catch (e) {
+        error ??= codeOf(e);
+      }
+    }
+    const snap = await getDoc(doc(online, `${prefix}w/1`));
+    return { data: snap.data() ?? null, ...(error ? { error } : {}) };
+  },
+}));
+
+runTable('the server store', () => ({
+  serverTime: 'timestamp',
+  async query(q) {
+    return (await store.query(specOf(q))).map((d) => d.path.slice(d.path.lastIndexOf('/') + 1));
+  },
+  async write(prefix, steps) {
+    let error: string | undefined;
+    for (const s of prefixed(prefix, steps)) {
+      try {
+        await store.commit([toWrite(s)]);
+      } catch (e) {
+        error ??= codeOf(e);
+      }
+    }
+    const d = await store.get(`${prefix}w/1`);
+    return { data: d ? (d.data as Record<string, unknown>) : null, ...(error ? { error } : {}) };
+  },
+}));

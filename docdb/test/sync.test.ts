@@ -1,0 +1,316 @@
+import 'fake-indexeddb/auto';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import {
+  collection,
+  collectionGroup,
+  deleteDoc,
+  disableNetwork,
+  doc,
+  enableNetwork,
+  FirestoreError,
+  getCountFromServer,
+  getDoc,
+  getDocs,
+  increment,
+  onSnapshot,
+  orderBy,
+  query,
+  runTransaction,
+  serverTimestamp,
+  setDoc,
+  terminate,
+  Timestamp,
+  updateDoc,
+  waitForPendingWrites,
+  where,
+  writeBatch,
+  type Database,
+  type DocumentSnapshot,
+  type QuerySnapshot,
+} from '../src/client';
+import { parseSetData } from '../src/core/field-value';
+import { ids, openTestClient, openTestSql, Recorder, startTestServer, whenOnline, type TestIdentity, type TestServer } from './helpers';
+import type { SqlDatabase } from '../src/server/sql';
+import type { AccessRule } from '../src/server/endpoint';
+
+let server: TestServer;
+const clients: Database[] = [];
+const client = (opts: Parameters<typeof openTestClient>[1] = {}) => {
+  const c = openTestClient(server, opts);
+  clients.push(c);
+  return c;
+};
+
+// Writes under "locked/" are refused; everything else is open to signed-in users.
+const rules: AccessRule<TestIdentity> = async (r) =>
+  r.identity !== null && !(r.operation === 'write' && r.path.startsWith('locked/'));
+
+let sql: SqlDatabase;
+beforeAll(async () => {
+  sql = await openTestSql();
+});
+afterAll(() => sql.close());
+beforeEach(async () => {
+  server = await startTestServer({ rules, sql });
+});
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((c) => terminate(c)));
+  await server.close();
+  await sql.query('DELETE FROM documents');
+});
+
+const codeOf = (e: unknown) => (e instanceof FirestoreError ? e.code : String(e));
+
+describe('offline to online', () => {
+  it('shows offline writes at once, pending server times read null but sort as now, then sends them in order', async () => {
+    await server.store.commit([parseSetData('explotaciones/e/registros/old', { creadoEn: new Timestamp(1000, 0), n: 0 }, false)]);
+    const db = client();
+    const list = new Recorder<QuerySnapshot>();
+    onSnapshot(query(collection(db, 'explotaciones/e/registros'), orderBy('creadoEn', 'desc')), { includeMetadataChanges: true }, list.next);
+    await list.until((s) => s.size === 1 && !s.metadata.fromCache);
+
+    await disableNetwork(db);
+    await list.until((s) => s.metadata.fromCache);
+    const nuevo = setDoc(doc(db, 'explotaciones/e/registros/new'), { creadoEn: serverTimestamp(), n: 1 });
+    // Same tick: the live query already holds the new document, first in descending order.
+    expect(ids(list.last!)).toEqual(['new', 'old']);
+    expect(list.last!.metadata.hasPendingWrites).toBe(true);
+    expect(list.last!.docs[0].data().creadoEn).toBeNull();
+
+    const batch = writeBatch(db);
+    batch.update(doc(db, 'explotaciones/e/registros/old'), { n: increment(5) });
+    batch.set(doc(db, 'explotaciones/e/registros/third'), { creadoEn: serverTimestamp(), n: 2 });
+    const batched = batch.commit();
+    expect(ids(list.last!)).toEqual(['third', 'new', 'old']);
+    expect(list.last!.docs[2].data().n).toBe(5);
+    const removal = deleteDoc(doc(db, 'explotaciones/e/registros/new'));
+    expect(ids(list.last!)).toEqual(['third', 'old']);
+
+    let settled = false;
+    void Promise.all([nuevo, batched, removal]).then(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(settled).toBe(false); // offline, the writes wait
+
+    await enableNetwork(db);
+    await Promise.all([nuevo, batched, removal]);
+    const stored = await server.store.query({ collection: 'explotaciones/e/registros' });
+    expect(stored.map((d) => [d.path.split('/').pop(), d.data.n])).toEqual([['old', 5], ['third', 2]]);
+    const synced = await list.until((s) => s.size === 2 && !s.metadata.hasPendingWrites && !s.metadata.fromCache);
+    expect(ids(synced)).toEqual(['third', 'old']);
+    expect(synced.docs[0].data().creadoEn).toBeInstanceOf(Timestamp);
+    // The batch was committed before the delete that followed it.
+    const third = await server.store.get('explotaciones/e/registros/third');
+    expect(third?.version).toBeGreaterThan(0);
+  });
+
+  it('keeps pending writes across a reload (IndexedDB) and sends them afterwards', async () => {
+    const name = `reload-${Date.now()}`;
+    const first = openTestClient(server, { persistence: 'indexeddb', name });
+    await disableNetwork(first);
+    void setDoc(doc(first, 'c/one'), { n: 1, t: serverTimestamp() });
+    const b = writeBatch(first);
+    b.set(doc(first, 'c/two'), { n: 2 });
+    b.set(doc(first, 'c/three'), { n: 3 });
+    void b.commit();
+    await terminate(first);
+
+    const second = client({ persistence: 'indexeddb', name });
+    await disableNetwork(second);
+    const list = new Recorder<QuerySnapshot>();
+    onSnapshot(query(collection(second, 'c'), orderBy('n')), list.next);
+    const restored = await list.until((s) => s.size === 3);
+    expect(ids(restored)).toEqual(['one', 'two', 'three']);
+    expect(restored.metadata.hasPendingWrites).toBe(true);
+    expect(restored.docs[0].data().t).toBeNull();
+
+    await enableNetwork(second);
+    await waitForPendingWrites(second);
+    const stored = await server.store.query({ collection: 'c', orderBy: [{ field: 'n', dir: 'asc' }] });
+    expect(stored.map((d) => d.path)).toEqual(['c/one', 'c/two', 'c/three']);
+    expect(stored[1].version).toBeGreaterThan(stored[0].version);
+    expect(stored[0].data.t).toBeInstanceOf(Timestamp);
+  });
+
+  it('rolls back a write the rules refuse and rejects it with permission-denied', async () => {
+    const db = client();
+    await whenOnline(db);
+    const list = new Recorder<QuerySnapshot>();
+    onSnapshot(collection(db, 'locked'), list.next);
+    await list.until(() => true);
+    const p = setDoc(doc(db, 'locked/x'), { a: 1 });
+    expect(ids(list.last!)).toEqual(['x']);
+    await expect(p).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(ids(list.last!)).toEqual([]);
+    expect(await server.store.get('locked/x')).toBeNull();
+  });
+
+  it('resends after a dropped connection without applying a batch twice', async () => {
+    const db = client();
+    await whenOnline(db);
+    await setDoc(doc(db, 'c/counter'), { n: 0 });
+    const writes = Array.from({ length: 20 }, () => updateDoc(doc(db, 'c/counter'), { n: increment(1) }));
+    server.dropConnections();
+    await Promise.all(writes);
+    expect((await server.store.get('c/counter'))?.data.n).toBe(20);
+  });
+
+  it('answers reads from the cache offline; counts and transactions fail with unavailable', async () => {
+    const db = client();
+    await whenOnline(db);
+    await setDoc(doc(db, 'c/a'), { n: 1 });
+    await getDocs(collection(db, 'c'));
+    await disableNetwork(db);
+    const d = await getDoc(doc(db, 'c/a'));
+    expect(d.metadata.fromCache).toBe(true);
+    expect(d.data()).toEqual({ n: 1 });
+    expect((await getDoc(doc(db, 'c/missing'))).exists()).toBe(false);
+    expect((await getDocs(collection(db, 'c'))).size).toBe(1);
+    await expect(getCountFromServer(collection(db, 'c'))).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(runTransaction(db, async (tx) => tx.get(doc(db, 'c/a')))).rejects.toMatchObject({ code: 'unavailable' });
+  });
+
+  it('updates of a deleted document fail with not-found once the server answers', async () => {
+    const db = client();
+    await whenOnline(db);
+    await setDoc(doc(db, 'c/a'), { n: 1 });
+    await server.store.commit([{ kind: 'delete', path: 'c/a' }]);
+    await expect(updateDoc(doc(db, 'c/a'), { n: 2 })).rejects.toMatchObject({ code: 'not-found' });
+    expect(await getCountFromServer(collection(db, 'c'))).toMatchObject({});
+    expect((await getCountFromServer(collection(db, 'c'))).data().count).toBe(0);
+  });
+});
+
+describe('two clients', () => {
+  it('one sees the other commit in its live query, and a group listener sees a nested write', async () => {
+    const a = client({ uid: 'a' });
+    const b = client({ uid: 'b' });
+    const list = new Recorder<QuerySnapshot>();
+    const group = new Recorder<QuerySnapshot>();
+    const single = new Recorder<DocumentSnapshot>();
+    onSnapshot(query(collection(a, 'explotaciones/e/tareas'), where('hecha', '==', false)), list.next);
+    onSnapshot(query(collectionGroup(a, 'eventos'), where('explotacionId', '==', 'e')), group.next);
+    onSnapshot(doc(a, 'explotaciones/e'), single.next);
+    await Promise.all([whenOnline(a), whenOnline(b)]);
+    await list.until((s) => !s.metadata.fromCache);
+    await group.until((s) => !s.metadata.fromCache);
+
+    await setDoc(doc(b, 'explotaciones/e/tareas/t1'), { hecha: false });
+    await setDoc(doc(b, 'explotaciones/e/categorias/c/registros/r/eventos/ev1'), { explotacionId: 'e' });
+    await setDoc(doc(b, 'explotaciones/otra/eventos/ev2'), { explotacionId: 'otra' });
+    await setDoc(doc(b, 'explotaciones/e'), { nombre: 'Finca' });
+
+    expect(ids(await list.until((s) => s.size === 1))).toEqual(['t1']);
+    const g = await group.until((s) => s.size === 1);
+    expect(g.docs[0].ref.path).toBe('explotaciones/e/categorias/c/registros/r/eventos/ev1');
+    expect((await single.until((s) => s.exists())).data()).toEqual({ nombre: 'Finca' });
+
+    const mark = list.seen.length;
+    await updateDoc(doc(b, 'explotaciones/e/tareas/t1'), { hecha: true });
+    const after = await list.until((s) => s.size === 0, mark);
+    expect(after.docChanges().map((c) => c.type)).toEqual(['removed']);
+  });
+
+  it('20 clients running the counter transaction at once get 20 distinct, consecutive values', async () => {
+    const dbs = Array.from({ length: 20 }, (_, i) => client({ uid: `u${i}` }));
+    await Promise.all(dbs.map(whenOnline));
+    const ref = (db: Database) => doc(db, 'explotaciones/e/contadores/GAL');
+    const values = await Promise.all(
+      dbs.map((db) =>
+        runTransaction(db, async (tx) => {
+          const snap = await tx.get(ref(db));
+          const next = ((snap.get('ultimo') as number | undefined) ?? 0) + 1;
+          tx.set(ref(db), { ultimo: next }, { merge: true });
+          return next;
+        }),
+      ),
+    );
+    expect([...values].sort((x, y) => x - y)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect((await server.store.get('explotaciones/e/contadores/GAL'))?.data.ultimo).toBe(20);
+  });
+
+  it('a transaction whose read went stale is retried, and gives up after its attempts', async () => {
+    const db = client();
+    await whenOnline(db);
+    await setDoc(doc(db, 'c/n'), { v: 0 });
+    let calls = 0;
+    const r = await runTransaction(db, async (tx) => {
+      calls++;
+      const s = await tx.get(doc(db, 'c/n'));
+      if (calls === 1) await server.store.commit([parseSetData('c/n', { v: 100 }, false)]);
+      tx.update(doc(db, 'c/n'), { v: (s.get('v') as number) + 1 });
+      return s.get('v');
+    });
+    expect(calls).toBe(2);
+    expect(r).toBe(100);
+    let tries = 0;
+    const always = runTransaction(
+      db,
+      async (tx) => {
+        tries++;
+        await tx.get(doc(db, 'c/n'));
+        await server.store.commit([parseSetData('c/n', { v: tries }, false)]);
+        tx.update(doc(db, 'c/n'), { v: -1 });
+      },
+      { maxAttempts: 3 },
+    );
+    await expect(always).rejects.toMatchObject({ code: 'aborted' });
+    expect(tries).toBe(3);
+  });
+});
+
+describe('the endpoint', () => {
+  async function raw(): Promise<{ ws: WebSocket; next: () => Promise<Record<string, unknown>> }> {
+    const ws = new WebSocket(server.url.replace('http', 'ws') + '/docs');
+    const inbox: Array<Record<string, unknown>> = [];
+    const waiting: Array<(m: Record<string, unknown>) => void> = [];
+    ws.on('message', (d: Buffer) => {
+      const m = JSON.parse(d.toString()) as Record<string, unknown>;
+      const w = waiting.shift();
+      if (w) w(m);
+      else inbox.push(m);
+    });
+    await new Promise((r) => ws.once('open', r));
+    return { ws, next: () => (inbox.length ? Promise.resolve(inbox.shift()!) : new Promise((r) => waiting.push(r))) };
+  }
+
+  it.each([
+    ['not JSON', '{nope', null],
+    ['an unknown type', JSON.stringify({ id: 3, type: 'explode' }), 3],
+    ['a bad path', JSON.stringify({ id: 4, type: 'commit', batchId: 'b', writes: [{ kind: 'delete', path: 'a//b' }] }), 4],
+    ['a malformed value', JSON.stringify({ id: 5, type: 'commit', batchId: 'b', writes: [{ kind: 'set', path: 'c/x', data: { t: { $ts: 'x' } }, merge: false, transforms: [] }] }), 5],
+    ['an oversized message', JSON.stringify({ id: 6, type: 'commit', batchId: 'b', writes: [{ kind: 'set', path: 'c/x', data: { s: 'x'.repeat(13 * 1024 * 1024) }, merge: false, transforms: [] }] }), 6],
+  ])('answers %s with invalid-argument and changes nothing', async (_n, text, id) => {
+    const { ws, next } = await raw();
+    ws.send(JSON.stringify({ id: 1, type: 'auth', token: 'token-u1' }));
+    expect(await next()).toMatchObject({ type: 'authResult', ok: true });
+    ws.send(text);
+    expect(await next()).toMatchObject({ type: 'error', id, code: 'invalid-argument' });
+    expect(await server.store.listByPrefix('c')).toEqual([]);
+    ws.close();
+  });
+
+  it('refuses a document over 1 MiB and accepts a batch of about 10 MiB with more than 500 writes', async () => {
+    const db = client();
+    await whenOnline(db);
+    await expect(setDoc(doc(db, 'c/big'), { s: 'x'.repeat(1024 * 1024) })).rejects.toMatchObject({ code: 'invalid-argument' });
+    const b = writeBatch(db);
+    const chunk = 'y'.repeat(9 * 1024);
+    for (let i = 0; i < 1100; i++) b.set(doc(db, `c/d${i}`), { i, chunk });
+    await b.commit();
+    expect((await getCountFromServer(collection(db, 'c'))).data().count).toBe(1100);
+  });
+
+  it('denies anonymous connections with the default rule', async () => {
+    const db = client({ getToken: () => 'not-a-token' });
+    const errors = new Recorder<QuerySnapshot>();
+    onSnapshot(collection(db, 'c'), errors.next, errors.error);
+    await new Promise<void>((resolve) => db.onConnectionState((s) => s.auth === 'rejected' && resolve()));
+    void setDoc(doc(db, 'c/x'), { a: 1 });
+    await new Promise((r) => setTimeout(r, 50));
+    // Writes wait for a valid session instead of being refused and lost.
+    expect(await server.store.get('c/x')).toBeNull();
+    expect(db.connectionState.pendingWrites).toBe(1);
+    expect(codeOf(await runTransaction(db, async () => 1).catch((e: unknown) => e))).toBe('unavailable');
+  });
+});

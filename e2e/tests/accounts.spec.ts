@@ -1,0 +1,82 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+import { startServer, type RunningServer } from '../support/server';
+
+let server: RunningServer;
+test.beforeEach(async () => {
+  server = await startServer();
+});
+test.afterEach(async () => {
+  await server.dispose();
+});
+
+/** The message as a mail reader shows it: quoted-printable soft breaks and escapes undone. */
+function decodeQuotedPrintable(s: string): string {
+  const latin1 = s
+    .replace(/=\r?\n/g, '')
+    .replace(/=([0-9A-F]{2})/g, (_, h: string) => String.fromCharCode(parseInt(h, 16)));
+  return Buffer.from(latin1, 'latin1').toString('utf8');
+}
+
+function outboxMails(dataDir: string): string[] {
+  try {
+    const dir = join(dataDir, 'outbox');
+    return readdirSync(dir)
+      .filter((f) => f.endsWith('.eml'))
+      .map((f) => decodeQuotedPrintable(readFileSync(join(dir, f), 'utf8')));
+  } catch {
+    return [];
+  }
+}
+
+test('an account created from the page is verified by opening the link of its mail', async ({ page }) => {
+  await page.goto(server.url);
+  const created = await page.evaluate(async () => {
+    const r = await fetch('/api/auth/sign-up', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: ' Nueva.Cuenta@Terra.es ', password: 'secreto1', lang: 'es' }),
+    });
+    return {
+      status: r.status,
+      body: (await r.json()) as { token: string; user: { email: string; emailVerified: boolean } },
+    };
+  });
+  expect(created.status).toBe(201);
+  expect(created.body.user).toMatchObject({ email: 'nueva.cuenta@terra.es', emailVerified: false });
+  const token = created.body.token;
+
+  const sent = await page.evaluate(async (t) => {
+    const r = await fetch('/api/auth/send-verification', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${t}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ lang: 'es' }),
+    });
+    return r.status;
+  }, token);
+  expect(sent).toBe(204);
+
+  await expect.poll(() => outboxMails(server.dataDir).length).toBe(1);
+  const [mail] = outboxMails(server.dataDir);
+  expect(mail).toContain('To: nueva.cuenta@terra.es');
+  const link = /https?:\/\/\S+\/api\/auth\/verify-email\?\S+/.exec(mail)?.[0];
+  expect(link, 'the mail carries a verification link').toBeTruthy();
+  expect(new URL(link ?? '').origin).toBe(server.url);
+
+  await page.goto(link ?? '');
+  await expect(page.getByRole('heading', { name: 'Correo confirmado' })).toBeVisible();
+  await expect(page.getByText('nueva.cuenta@terra.es')).toBeVisible();
+
+  // Back in the app (the confirmation page itself allows no scripts to call anything).
+  await page.goto(server.url);
+  const reloaded = await page.evaluate(async (t) => {
+    const r = await fetch('/api/auth/user', { headers: { authorization: `Bearer ${t}` } });
+    return (await r.json()) as { user: { emailVerified: boolean } };
+  }, token);
+  expect(reloaded.user.emailVerified).toBe(true);
+
+  // The link works once.
+  await page.goto(link ?? '');
+  await expect(page.getByRole('heading', { name: 'Enlace no válido' })).toBeVisible();
+});

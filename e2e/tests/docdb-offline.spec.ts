@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+import WebSocket from 'ws';
+import { collection, getDocs, openDatabase, orderBy, query, terminate, Timestamp, type WebSocketConstructor } from '@terravia/docdb';
+import { bundleDocdbClient } from '../support/docdb-bundle';
+import { startServer, type RunningServer } from '../support/server';
+
+// The server accepts this token as a test identity only because DOCS_TEST_TOKEN is set for this run.
+const TOKEN = 'e2e-docdb-token';
+let server: RunningServer;
+let bundle: string;
+
+test.beforeAll(async () => {
+  bundle = await bundleDocdbClient();
+});
+test.beforeEach(async () => {
+  server = await startServer({ env: { DOCS_TEST_TOKEN: TOKEN } });
+});
+test.afterEach(async () => {
+  await server.dispose();
+});
+
+async function loadClient(page: Page): Promise<void> {
+  await page.addScriptTag({ content: bundle });
+}
+
+/** Number of batches waiting in the client's IndexedDB queue. */
+function queuedBatches(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('e2e-docdb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const req = db.transaction('batches').objectStore('batches').count();
+          req.onsuccess = () => {
+            db.close();
+            resolve(req.result);
+          };
+        };
+      }),
+  );
+}
+
+test('writes made offline survive a reload and reach the server in order', async ({ page }) => {
+  await page.goto(server.url);
+  await loadClient(page);
+  const offline = await page.evaluate(async (token) => {
+    const d = window.docdb;
+    const db = d.openDatabase({ serverUrl: location.origin, persistence: 'indexeddb', name: 'e2e-docdb', getToken: () => token });
+    await d.disableNetwork(db);
+    const list = d.query(d.collection(db, 'explotaciones/e/registros'), d.orderBy('creadoEn', 'desc'));
+    // The first snapshot comes once the device store is open.
+    await new Promise<void>((resolve) => {
+      const stop = d.onSnapshot(list, () => {
+        stop();
+        resolve();
+      });
+    });
+    const snaps: Array<{ ids: string[]; pending: boolean; creadoEn: unknown }> = [];
+    d.onSnapshot(list, (s) =>
+      snaps.push({ ids: s.docs.map((x) => x.id), pending: s.metadata.hasPendingWrites, creadoEn: s.docs[0]?.data().creadoEn }),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    void d.setDoc(d.doc(db, 'explotaciones/e/registros/primero'), { creadoEn: d.serverTimestamp(), n: 1 });
+    const b = d.writeBatch(db);
+    b.set(d.doc(db, 'explotaciones/e/registros/segundo'), { creadoEn: d.serverTimestamp(), n: 2 });
+    b.set(d.doc(db, 'explotaciones/e/registros/segundo/movimientos/m1'), { tipo: 'alta' });
+    void b.commit();
+    // Read in the same tick as the writes: latency compensation is synchronous.
+    return snaps[snaps.length - 1];
+  }, TOKEN);
+  // Shown at once, newest first, the pending server time read as null.
+  expect(offline).toEqual({ ids: ['segundo', 'primero'], pending: true, creadoEn: null });
+  await expect.poll(() => queuedBatches(page)).toBe(2);
+
+  await page.reload();
+  await loadClient(page);
+  const restored = await page.evaluate(async (token) => {
+    const d = window.docdb;
+    const db = d.openDatabase({ serverUrl: location.origin, persistence: 'indexeddb', name: 'e2e-docdb', getToken: () => token });
+    const first = await new Promise<{ ids: string[]; pending: boolean }>((resolve) => {
+      const stop = d.onSnapshot(d.query(d.collection(db, 'explotaciones/e/registros'), d.orderBy('creadoEn', 'desc')), (s) => {
+        stop();
+        resolve({ ids: s.docs.map((x) => x.id), pending: s.metadata.hasPendingWrites });
+      });
+    });
+    await d.waitForPendingWrites(db);
+    return first;
+  }, TOKEN);
+  expect(restored).toEqual({ ids: ['segundo', 'primero'], pending: true });
+  await expect.poll(() => queuedBatches(page)).toBe(0);
+
+  const reader = openDatabase({
+    serverUrl: server.url,
+    persistence: 'memory',
+    getToken: () => TOKEN,
+    webSocket: WebSocket as unknown as WebSocketConstructor,
+  });
+  const onServer = await getDocs(query(collection(reader, 'explotaciones/e/registros'), orderBy('creadoEn', 'asc')));
+  await terminate(reader);
+  expect(onServer.metadata.fromCache).toBe(false);
+  expect(onServer.docs.map((x) => x.id)).toEqual(['primero', 'segundo']);
+  const [a, b] = onServer.docs.map((x) => x.data().creadoEn as Timestamp);
+  expect(a).toBeInstanceOf(Timestamp);
+  expect(a.compareTo(b)).toBe(-1);
+});

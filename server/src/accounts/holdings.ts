@@ -1,0 +1,142 @@
+import type { DocStore, FieldTransform, QueryInput, StoredDocument, Write } from '@terravia/docdb/server';
+import { ApiError } from './errors';
+
+/** Who belongs to a holding, as its document says. */
+export interface HoldingMembers {
+  readonly owners: readonly string[];
+  readonly collaborators: readonly string[];
+  /** Collaborator role keys by user ("trabajador", "asesor", …). */
+  readonly roles: Readonly<Record<string, string>>;
+}
+
+/** What the accounts module needs of the document tree. */
+export interface HoldingsStore {
+  /** Null when the holding has no document. */
+  members(holdingId: string): Promise<HoldingMembers | null>;
+  holdingsOf(uid: string): Promise<{ owned: string[]; collaborating: string[] }>;
+  /** Takes the user out of the owners, the collaborators and their role and access entries. */
+  removeMember(holdingId: string, uid: string): Promise<void>;
+  /** The holding document and everything under it. */
+  deleteHolding(holdingId: string): Promise<void>;
+  /** The user's board posts and marketplace products; returns how many. */
+  deletePostsBy(uid: string): Promise<number>;
+  /** The usage document "actividadUsuarios"/{uid}. */
+  deleteUsage(uid: string): Promise<void>;
+}
+
+export const HOLDINGS = 'explotaciones';
+export const BOARD = { collection: 'tablon_anuncios', author: 'autorUid' } as const;
+export const MARKETPLACE = { collection: 'marketplace_productos', author: 'negocioUid' } as const;
+export const USAGE = 'actividadUsuarios';
+
+function textList(v: unknown): string[] {
+  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A role entry is a text, or (older documents) a map with "rol" or "rolClave"; anything else is a worker. */
+export function roleKey(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (isRecord(v)) {
+    if (typeof v.rol === 'string') return v.rol;
+    if (typeof v.rolClave === 'string') return v.rolClave;
+  }
+  return 'trabajador';
+}
+
+export function membersOf(data: Record<string, unknown>): HoldingMembers {
+  const roles: Record<string, string> = {};
+  if (isRecord(data.colaboradores)) {
+    for (const [uid, v] of Object.entries(data.colaboradores)) roles[uid] = roleKey(v);
+  }
+  return { owners: textList(data.propietariosUids), collaborators: textList(data.colaboradoresUids), roles };
+}
+
+export type Access = 'read' | 'write';
+
+/** Owners and collaborators may read; an adviser ("asesor") changes nothing. */
+export function mayAccess(m: HoldingMembers, uid: string, access: Access): boolean {
+  if (m.owners.includes(uid)) return true;
+  if (!m.collaborators.includes(uid)) return false;
+  return access === 'read' || m.roles[uid] !== 'asesor';
+}
+
+// --- Over the document store -------------------------------------------------------------------------------
+
+function isNotFound(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && 'code' in e && e.code === 'not-found';
+}
+
+/**
+ * Holdings over the server's document store, looked up when each call is made: the store is set on the
+ * context by the docs module. Without it every call is `unavailable`, so nothing is half-done silently.
+ */
+export function holdingsOverStore(source: () => DocStore | undefined): HoldingsStore {
+  const store = (): DocStore => {
+    const s = source();
+    if (!s) throw new ApiError('unavailable', 'The document store is not running.');
+    return s;
+  };
+  const holdingPath = (id: string) => `${HOLDINGS}/${id}`;
+  const ids = (docs: StoredDocument[]) => docs.map((d) => d.path.slice(HOLDINGS.length + 1));
+  const listed = (field: string, uid: string): QueryInput => ({
+    collection: HOLDINGS,
+    filters: [{ field, op: 'array-contains', value: uid }],
+  });
+  return {
+    async members(holdingId) {
+      const d = await store().get(holdingPath(holdingId));
+      return d ? membersOf(d.data) : null;
+    },
+    async holdingsOf(uid) {
+      const s = store();
+      const [owned, collaborating] = await Promise.all([
+        s.query(listed('propietariosUids', uid)),
+        s.query(listed('colaboradoresUids', uid)),
+      ]);
+      return { owned: ids(owned), collaborating: ids(collaborating) };
+    },
+    async removeMember(holdingId, uid) {
+      const s = store();
+      const path = holdingPath(holdingId);
+      const d = await s.get(path);
+      if (!d) return;
+      // Field paths built from segments: a user id is never parsed as a dotted path.
+      const transforms: FieldTransform[] = [];
+      for (const list of ['propietariosUids', 'colaboradoresUids']) {
+        if (textList(d.data[list]).includes(uid))
+          transforms.push({ field: [list], op: 'arrayRemove', elements: [uid] });
+      }
+      for (const map of ['colaboradores', 'accesos']) {
+        const m = d.data[map];
+        if (isRecord(m) && uid in m) transforms.push({ field: [map, uid], op: 'delete' });
+      }
+      if (transforms.length === 0) return;
+      const write: Write = { kind: 'update', path, fields: [], transforms };
+      try {
+        await s.commit([write]);
+      } catch (e) {
+        // Deleted meanwhile: there is nothing left to leave.
+        if (!isNotFound(e)) throw e;
+      }
+    },
+    async deleteHolding(holdingId) {
+      await store().deleteByPrefix(holdingPath(holdingId));
+    },
+    async deletePostsBy(uid) {
+      const s = store();
+      let n = 0;
+      for (const { collection, author } of [BOARD, MARKETPLACE]) {
+        const posts = await s.query({ collection, filters: [{ field: author, op: '==', value: uid }] });
+        for (const p of posts) n += (await s.deleteByPrefix(p.path)) > 0 ? 1 : 0;
+      }
+      return n;
+    },
+    async deleteUsage(uid) {
+      await store().deleteByPrefix(`${USAGE}/${uid}`);
+    },
+  };
+}

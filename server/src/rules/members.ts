@@ -1,0 +1,110 @@
+import { isMapValue, type DocData, type Value } from '@terravia/docdb/core';
+import type { Area, Module } from './tree';
+
+/** How a user stands on a holding; `unknown` is a collaborator whose role key names no role. */
+export type Role = 'owner' | 'trabajador' | 'asesor' | 'unknown';
+
+/** What an access entry lets a collaborator reach; null means no limit. */
+export interface Access {
+  readonly modules: ReadonlySet<string> | null;
+  readonly parcels: ReadonlySet<string> | null;
+}
+
+export const FULL_ACCESS: Access = { modules: null, parcels: null };
+/** A malformed entry limits to nothing rather than to everything. */
+const NO_ACCESS: Access = { modules: new Set(), parcels: new Set() };
+
+/** The texts of a list, or null when the value is not a list of texts. */
+export function textList(v: Value | undefined): string[] | null {
+  if (!Array.isArray(v)) return null;
+  return v.every((x) => typeof x === 'string') ? (v as string[]) : null;
+}
+
+function includes(v: Value | undefined, uid: string): boolean {
+  return (textList(v) ?? []).includes(uid);
+}
+
+/**
+ * A collaborator's role key: a text as it is; a map of older documents gives its "rol", or its "rolClave"
+ * when "rol" is missing or null, when that entry is a text; anything else reads as a worker.
+ */
+export function roleKey(v: Value): string {
+  if (typeof v === 'string') return v;
+  if (isMapValue(v)) {
+    const entry = v.rol === undefined || v.rol === null ? v.rolClave : v.rol;
+    if (typeof entry === 'string') return entry;
+  }
+  return 'trabajador';
+}
+
+/** The user's standing on a holding document, or null when the user is neither owner nor collaborator. */
+export function roleOf(holding: DocData, uid: string): Role | null {
+  if (includes(holding.propietariosUids, uid)) return 'owner';
+  if (!includes(holding.colaboradoresUids, uid)) return null;
+  const roles = holding.colaboradores;
+  const entry = isMapValue(roles) && Object.hasOwn(roles, uid) ? roles[uid] : undefined;
+  if (entry === undefined) return 'unknown';
+  const key = roleKey(entry);
+  return key === 'trabajador' || key === 'asesor' ? key : 'unknown';
+}
+
+function limit(v: Value | undefined): ReadonlySet<string> | null | undefined {
+  if (v === undefined) return null;
+  const list = textList(v);
+  if (list === null) return undefined;
+  return list.length === 0 ? null : new Set(list);
+}
+
+/** An access from its two lists; an empty or missing list limits nothing. */
+export function accessFromLists(modulos: Value | undefined, parcelas: Value | undefined): Access {
+  const modules = limit(modulos);
+  const parcels = limit(parcelas);
+  if (modules === undefined || parcels === undefined) return NO_ACCESS;
+  return { modules, parcels };
+}
+
+/** The collaborator's entry in "accesos", or undefined when there is none. */
+export function accessEntry(holding: DocData, uid: string): Access | undefined {
+  const all = holding.accesos;
+  if (all === undefined) return undefined;
+  if (!isMapValue(all)) return NO_ACCESS;
+  if (!Object.hasOwn(all, uid)) return undefined;
+  const entry = all[uid];
+  return isMapValue(entry) ? accessFromLists(entry.modulos, entry.parcelas) : NO_ACCESS;
+}
+
+/**
+ * The limits of an invitation the user accepted whose access the owner's list has not applied yet: until it
+ * does, the holding has the collaborator's role but no entry, and that must not mean "everything".
+ */
+export function pendingInvitationAccess(invitation: DocData | null, uid: string): Access | undefined {
+  if (!invitation || invitation.aceptada !== true || invitation.aceptadaPorUid !== uid) return undefined;
+  if (invitation.accesoAplicado === true) return undefined;
+  return accessFromLists(invitation.modulos, invitation.parcelas);
+}
+
+export function mayRead(role: Role, area: Area): boolean {
+  if (role === 'owner' || role === 'asesor') return true;
+  return area === 'day';
+}
+
+export function mayWrite(role: Role, area: Area): boolean {
+  if (role === 'owner') return true;
+  return role === 'trabajador' && area === 'day';
+}
+
+/** True when the access reaches every one of the modules. */
+export function reachesModules(access: Access, modules: Iterable<Module>): boolean {
+  const allowed = access.modules;
+  if (allowed === null) return true;
+  for (const m of modules) if (!allowed.has(m)) return false;
+  return true;
+}
+
+export function reachesParcel(access: Access, parcelId: string): boolean {
+  return access.parcels === null || access.parcels.has(parcelId);
+}
+
+export function limitsParcels(access: Access): boolean {
+  return access.parcels !== null;
+}
