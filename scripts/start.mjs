@@ -1,12 +1,11 @@
 import { ensureInstalled, root, run } from './lib.mjs';
 import { spawn } from 'node:child_process';
-import { join } from 'node:path';
 
 ensureInstalled();
 const built = await run('npm', ['run', 'build', '-w', 'app']);
 if (built !== 0) process.exit(built);
 
-const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: process.env,

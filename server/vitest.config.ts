@@ -5,5 +5,8 @@ export default defineProject({
     name: 'server',
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     environment: 'node',
+    // Each test file starts an embedded PostgreSQL; give it room on a loaded machine.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });

@@ -5,7 +5,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { WebSocket, WebSocketServer } from 'ws';
-import { collection, doc, limit, onSnapshot, orderBy, query, setDoc, terminate, Timestamp, writeBatch, type Database } from '../src/client';
+import {
+  collection,
+  doc,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  setDoc,
+  terminate,
+  Timestamp,
+  writeBatch,
+  type Database,
+} from '../src/client';
 import type { StoredDocument } from '../src/core/document';
 import { openSqlDatabase } from '../src/server/sql';
 import { openTestClient, startTestServer, whenOnline } from '../test/helpers';
@@ -28,7 +40,15 @@ function pct(xs: number[], p: number): number {
 
 const rows: Row[] = [];
 function report(name: string, unit: string, xs: number[], base: number[], higherIsBetter = false): void {
-  rows.push({ name, unit, median: pct(xs, 0.5), p95: pct(xs, higherIsBetter ? 0.05 : 0.95), baseMedian: pct(base, 0.5), baseP95: pct(base, higherIsBetter ? 0.05 : 0.95), higherIsBetter });
+  rows.push({
+    name,
+    unit,
+    median: pct(xs, 0.5),
+    p95: pct(xs, higherIsBetter ? 0.05 : 0.95),
+    baseMedian: pct(base, 0.5),
+    baseP95: pct(base, higherIsBetter ? 0.05 : 0.95),
+    higherIsBetter,
+  });
   console.log(`  done: ${name}`);
 }
 
@@ -37,7 +57,13 @@ function seed(db: Database, docs: Array<{ path: string; data: Record<string, unk
   let v = 1;
   const t = Timestamp.now();
   for (const d of docs) {
-    const sd: StoredDocument = { path: d.path, data: d.data as StoredDocument['data'], version: v++, createTime: t, updateTime: t };
+    const sd: StoredDocument = {
+      path: d.path,
+      data: d.data as StoredDocument['data'],
+      version: v++,
+      createTime: t,
+      updateTime: t,
+    };
     db.local.upsertRemote(sd);
   }
 }
@@ -45,7 +71,10 @@ function seed(db: Database, docs: Array<{ path: string; data: Record<string, unk
 async function localWriteToSnapshot(): Promise<void> {
   const db = openTestClient(null);
   await db.ready;
-  const docs = Array.from({ length: 500 }, (_, i) => ({ path: `c/d${i}`, data: { n: i, creadoEn: Timestamp.fromMillis(1e12 + i * 1000), nombre: `registro ${i}` } }));
+  const docs = Array.from({ length: 500 }, (_, i) => ({
+    path: `c/d${i}`,
+    data: { n: i, creadoEn: Timestamp.fromMillis(1e12 + i * 1000), nombre: `registro ${i}` },
+  }));
   seed(db, docs);
   let resolveSnap: (() => void) | null = null;
   let count = 0;
@@ -59,13 +88,19 @@ async function localWriteToSnapshot(): Promise<void> {
     const t0 = performance.now();
     let t1 = 0;
     resolveSnap = () => (t1 = performance.now());
-    void setDoc(doc(db, `c/d${i % 500}`), { n: -i, creadoEn: Timestamp.fromMillis(2e12 + i), nombre: 'cambiado' });
+    void setDoc(doc(db, `c/d${i % 500}`), {
+      n: -i,
+      creadoEn: Timestamp.fromMillis(2e12 + i),
+      nombre: 'cambiado',
+    });
     if (t1 === 0) throw new Error('the snapshot did not arrive in the same tick');
     times.push(t1 - t0);
   }
   if (count !== 500) throw new Error('unexpected result size');
   // Baseline: the same change applied to a sorted array of plain objects.
-  const arr = docs.map((d) => ({ id: d.path, ...d.data, ms: (d.data.creadoEn as Timestamp).toMillis() })).sort((a, b) => b.ms - a.ms);
+  const arr = docs
+    .map((d) => ({ id: d.path, ...d.data, ms: (d.data.creadoEn as Timestamp).toMillis() }))
+    .sort((a, b) => b.ms - a.ms);
   const base: number[] = [];
   for (let i = 0; i < 300; i++) {
     const t0 = performance.now();
@@ -76,7 +111,7 @@ async function localWriteToSnapshot(): Promise<void> {
     let j = 0;
     while (j < arr.length && arr[j].ms > item.ms) j++;
     arr.splice(j, 0, item);
-    [...arr];
+    if ([...arr].length !== 500) throw new Error('lost an item');
     base.push(performance.now() - t0);
   }
   report('local write → live-query snapshot (500 documents)', 'ms', times, base);
@@ -88,7 +123,11 @@ async function firstSnapshotFromCache(): Promise<void> {
   const base: number[] = [];
   const docs = Array.from({ length: 10_000 }, (_, i) => ({
     path: `r/d${i}`,
-    data: { creadoEn: Timestamp.fromMillis(1e12 + ((i * 7919) % 10_000) * 1000), nombre: `registro ${i}`, n: i },
+    data: {
+      creadoEn: Timestamp.fromMillis(1e12 + ((i * 7919) % 10_000) * 1000),
+      nombre: `registro ${i}`,
+      n: i,
+    },
   }));
   const db = openTestClient(null);
   await db.ready;
@@ -121,21 +160,32 @@ async function commitsPerSecond(batchSize: number): Promise<void> {
   const perClient = batchSize === 1 ? 40 : 4;
   const rates: number[] = [];
   const baseRates: number[] = [];
-  const payload = { nombre: 'registro', n: 1, valores: { padre: 'P', madre: 'M' }, creadoEn: Timestamp.now() };
+  const payload = {
+    nombre: 'registro',
+    n: 1,
+    valores: { padre: 'P', madre: 'M' },
+    creadoEn: Timestamp.now(),
+  };
   for (let run = 0; run < 5; run++) {
     const t0 = performance.now();
     await Promise.all(
       clients.map(async (db, c) => {
         for (let k = 0; k < perClient; k++) {
           const b = writeBatch(db);
-          for (let j = 0; j < batchSize; j++) b.set(doc(db, `bench${batchSize}/r${run}c${c}k${k}j${j}`), payload);
+          for (let j = 0; j < batchSize; j++)
+            b.set(doc(db, `bench${batchSize}/r${run}c${c}k${k}j${j}`), payload);
           await b.commit();
         }
       }),
     );
     rates.push((10 * perClient) / ((performance.now() - t0) / 1000));
     // Baseline: the same rows inserted straight through the store's SQL, one transaction per batch, one process.
-    const json = JSON.stringify({ nombre: 'registro', n: 1, valores: { padre: 'P', madre: 'M' }, creadoEn: { $ts: [1, 0] } });
+    const json = JSON.stringify({
+      nombre: 'registro',
+      n: 1,
+      valores: { padre: 'P', madre: 'M' },
+      creadoEn: { $ts: [1, 0] },
+    });
     const b0 = performance.now();
     for (let c = 0; c < 10 * perClient; c++) {
       await sql.transaction(async (tx) => {
@@ -149,7 +199,13 @@ async function commitsPerSecond(batchSize: number): Promise<void> {
     }
     baseRates.push((10 * perClient) / ((performance.now() - b0) / 1000));
   }
-  report(`server commits from 10 clients, ${batchSize}-document batches (PGlite on disk)`, 'commits/s', rates, baseRates, true);
+  report(
+    `server commits from 10 clients, ${batchSize}-document batches (PGlite on disk)`,
+    'commits/s',
+    rates,
+    baseRates,
+    true,
+  );
   await Promise.all(clients.map((c) => terminate(c)));
   await server.close();
   await sql.close();
@@ -184,24 +240,34 @@ async function fanOut(): Promise<void> {
   await whenOnline(writer);
   const lat: number[] = [];
   for (let r = 1; r <= 10; r++) {
-    const got = clients.map((_, i) => new Promise<number>((res) => (arrivals[i] = () => res(seen.get(i) ?? 0))));
+    const got = clients.map(
+      (_, i) => new Promise<number>((res) => (arrivals[i] = () => res(seen.get(i) ?? 0))),
+    );
     const t0 = performance.now();
-    await server.store.commit([{ kind: 'set', path: 'fan/x', data: { v: r, texto: 'x'.repeat(200) }, merge: false, transforms: [] }]);
+    await server.store.commit([
+      { kind: 'set', path: 'fan/x', data: { v: r, texto: 'x'.repeat(200) }, merge: false, transforms: [] },
+    ]);
     for (const t of await Promise.all(got)) lat.push(t - t0);
   }
   // Baseline: the same number of raw WebSocket messages of the same size broadcast to 200 sockets.
   const wss = new WebSocketServer({ port: 0 });
   const port = (wss.address() as { port: number }).port;
   const raw = await Promise.all(
-    Array.from({ length: 200 }, () => new Promise<WebSocket>((res) => {
-      const ws = new WebSocket(`ws://127.0.0.1:${port}`);
-      ws.once('open', () => res(ws));
-    })),
+    Array.from(
+      { length: 200 },
+      () =>
+        new Promise<WebSocket>((res) => {
+          const ws = new WebSocket(`ws://127.0.0.1:${port}`);
+          ws.once('open', () => res(ws));
+        }),
+    ),
   );
   const base: number[] = [];
   const msg = JSON.stringify({ type: 'snapshot', v: 1, texto: 'x'.repeat(200) });
   for (let r = 0; r < 10; r++) {
-    const got = raw.map((ws) => new Promise<number>((res) => ws.once('message', () => res(performance.now()))));
+    const got = raw.map(
+      (ws) => new Promise<number>((res) => ws.once('message', () => res(performance.now()))),
+    );
     const t0 = performance.now();
     for (const c of wss.clients) c.send(msg);
     for (const t of await Promise.all(got)) base.push(t - t0);
@@ -227,10 +293,14 @@ async function main(): Promise<void> {
   console.log('|---|---|---|---|---|---|---|');
   for (const r of rows) {
     const ratio = r.higherIsBetter ? r.baseMedian / r.median : r.median / r.baseMedian;
-    console.log(`| ${r.name} | ${r.unit} | ${f(r.median)} | ${f(r.p95)} | ${f(r.baseMedian)} | ${f(r.baseP95)} | ${ratio.toFixed(1)}× ${r.higherIsBetter ? 'slower' : 'the baseline'} |`);
+    console.log(
+      `| ${r.name} | ${r.unit} | ${f(r.median)} | ${f(r.p95)} | ${f(r.baseMedian)} | ${f(r.baseP95)} | ${ratio.toFixed(1)}× ${r.higherIsBetter ? 'slower' : 'the baseline'} |`,
+    );
   }
   console.log('');
-  console.log('For commits/s the "p95" column is the 5th percentile (the slow end); the ratio is baseline ÷ figure.');
+  console.log(
+    'For commits/s the "p95" column is the 5th percentile (the slow end); the ratio is baseline ÷ figure.',
+  );
 }
 
 main().then(

@@ -38,15 +38,18 @@ it('keeps every acknowledged commit when the server process is killed right afte
   await new Promise<void>((resolve) => {
     for (let i = 0; i < 200; i++) {
       const id = `d${String(i).padStart(3, '0')}`;
-      setDoc(doc(db, `crash/${id}`), { i, texto: 'x'.repeat(2000) }).then(() => {
-        if (killed) return;
-        acked.push(id);
-        if (acked.length === 40) {
-          killed = true;
-          child.kill('SIGKILL');
-          resolve();
-        }
-      }, () => undefined);
+      setDoc(doc(db, `crash/${id}`), { i, texto: 'x'.repeat(2000) }).then(
+        () => {
+          if (killed) return;
+          acked.push(id);
+          if (acked.length === 40) {
+            killed = true;
+            child.kill('SIGKILL');
+            resolve();
+          }
+        },
+        () => undefined,
+      );
     }
   });
   await exited;

@@ -4,7 +4,13 @@ import { WebSocket, WebSocketServer } from 'ws';
 import { openSqlDatabase, type SqlDatabase } from '../src/server/sql';
 import { openDocStore, type DocStore } from '../src/server/store';
 import { createDocsEndpoint, type AccessRule } from '../src/server/endpoint';
-import { openDatabase, type Database, type DatabaseOptions, type QuerySnapshot, type DocumentSnapshot } from '../src/client';
+import {
+  openDatabase,
+  type Database,
+  type DatabaseOptions,
+  type QuerySnapshot,
+  type DocumentSnapshot,
+} from '../src/client';
 import type { WebSocketConstructor } from '../src/client/connection';
 
 export interface TestIdentity {
@@ -21,7 +27,7 @@ export const signedIn: AccessRule<TestIdentity> = async (r) => r.identity !== nu
 let schemaSeq = 0;
 
 /** PGlite in memory, or a fresh schema on the PostgreSQL of DATABASE_URL when it is set. */
-export async function openTestSql(dataDir?: string): Promise<SqlDatabase> {
+export async function openTestSql(dataDir?: string): Promise<SqlDatabase & { url?: string }> {
   const url = process.env.DATABASE_URL;
   if (!url || dataDir) return openSqlDatabase({ dataDir });
   const schema = `docdb_test_${process.pid}_${Date.now()}_${++schemaSeq}`;
@@ -34,6 +40,7 @@ export async function openTestSql(dataDir?: string): Promise<SqlDatabase> {
   const close = db.close.bind(db);
   return {
     ...db,
+    url: u.toString(),
     kind: db.kind,
     query: db.query.bind(db),
     transaction: db.transaction.bind(db),
@@ -55,7 +62,9 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-export async function startTestServer(opts: { rules?: AccessRule<TestIdentity>; sql?: SqlDatabase } = {}): Promise<TestServer> {
+export async function startTestServer(
+  opts: { rules?: AccessRule<TestIdentity>; sql?: SqlDatabase } = {},
+): Promise<TestServer> {
   const sql = opts.sql ?? (await openTestSql());
   const store = await openDocStore(sql);
   const endpoint = createDocsEndpoint<TestIdentity>({
@@ -80,7 +89,7 @@ export async function startTestServer(opts: { rules?: AccessRule<TestIdentity>; 
       for (const c of wss.clients) c.terminate();
       await new Promise<void>((r) => wss.close(() => r()));
       await new Promise<void>((r) => http.close(() => r()));
-      store.close();
+      await store.close();
       if (!opts.sql) await sql.close();
     },
   };
@@ -88,7 +97,10 @@ export async function startTestServer(opts: { rules?: AccessRule<TestIdentity>; 
 
 export const NodeWebSocket = WebSocket as unknown as WebSocketConstructor;
 
-export function openTestClient(server: { url: string } | null, opts: Partial<DatabaseOptions> & { uid?: string } = {}): Database {
+export function openTestClient(
+  server: { url: string } | null,
+  opts: Partial<DatabaseOptions> & { uid?: string } = {},
+): Database {
   const uid = opts.uid ?? 'u1';
   return openDatabase({
     persistence: 'memory',
@@ -138,7 +150,10 @@ export class Recorder<S extends QuerySnapshot | DocumentSnapshot> {
     const hit = this.seen.slice(from).find(pred);
     if (hit) return Promise.resolve(hit);
     return new Promise<S>((resolve, reject) => {
-      const t = setTimeout(() => reject(new Error(`no matching snapshot in ${timeoutMs} ms; last: ${describe(this.last)}`)), timeoutMs);
+      const t = setTimeout(
+        () => reject(new Error(`no matching snapshot in ${timeoutMs} ms; last: ${describe(this.last)}`)),
+        timeoutMs,
+      );
       this.waiters.push({
         pred,
         resolve: (s) => {

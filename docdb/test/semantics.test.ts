@@ -52,30 +52,119 @@ const FIXTURE: Record<string, Record<string, unknown>> = {
   'x/2/c/n': { n: 1, explotacionId: 'E2' },
 };
 
-type Q = { group?: string; constraints: Array<['where', string, WhereFilterOp, unknown] | ['orderBy', string, 'asc' | 'desc'] | ['limit', number]> };
+type Q = {
+  group?: string;
+  constraints: Array<
+    ['where', string, WhereFilterOp, unknown] | ['orderBy', string, 'asc' | 'desc'] | ['limit', number]
+  >;
+};
 
 const QUERY_CASES: Array<[string, Q, string[]]> = [
-  ['orders mixed types null < bool < numbers (NaN first) < timestamps < strings < arrays < maps, leaving out missing fields',
-    { constraints: [['orderBy', 'n', 'asc']] }, ['k', 'l', 'c', 'd', 'a', 'j', 'b', 'f', 'e', 'h', 'i']],
-  ['descending order reverses, path ties included', { constraints: [['orderBy', 'n', 'desc']] }, ['i', 'h', 'e', 'f', 'b', 'j', 'a', 'd', 'c', 'l', 'k']],
+  [
+    'orders mixed types null < bool < numbers (NaN first) < timestamps < strings < arrays < maps, leaving out missing fields',
+    { constraints: [['orderBy', 'n', 'asc']] },
+    ['k', 'l', 'c', 'd', 'a', 'j', 'b', 'f', 'e', 'h', 'i'],
+  ],
+  [
+    'descending order reverses, path ties included',
+    { constraints: [['orderBy', 'n', 'desc']] },
+    ['i', 'h', 'e', 'f', 'b', 'j', 'a', 'd', 'c', 'l', 'k'],
+  ],
   ['a range filter matches only its own type', { constraints: [['where', 'n', '>', 1]] }, ['j', 'b']],
-  ['both ends of a range are included', { constraints: [['where', 'n', '>=', 1], ['where', 'n', '<=', 2], ['orderBy', 'n', 'asc']] }, ['a', 'j']],
+  [
+    'both ends of a range are included',
+    {
+      constraints: [
+        ['where', 'n', '>=', 1],
+        ['where', 'n', '<=', 2],
+        ['orderBy', 'n', 'asc'],
+      ],
+    },
+    ['a', 'j'],
+  ],
   ['2 equals 2.0', { constraints: [['where', 'n', '==', 2.0]] }, ['j']],
   ['== null matches only a stored null', { constraints: [['where', 'n', '==', null]] }, ['k']],
-  ['!= leaves out missing and null fields', { constraints: [['where', 'n', '!=', 1]] }, ['l', 'c', 'd', 'j', 'b', 'f', 'e', 'h', 'i']],
-  ['not-in leaves out missing and null fields', { constraints: [['where', 'n', 'not-in', [1, 2]]] }, ['l', 'c', 'd', 'b', 'f', 'e', 'h', 'i']],
+  [
+    '!= leaves out missing and null fields',
+    { constraints: [['where', 'n', '!=', 1]] },
+    ['l', 'c', 'd', 'j', 'b', 'f', 'e', 'h', 'i'],
+  ],
+  [
+    'not-in leaves out missing and null fields',
+    { constraints: [['where', 'n', 'not-in', [1, 2]]] },
+    ['l', 'c', 'd', 'b', 'f', 'e', 'h', 'i'],
+  ],
   ['in matches any listed value', { constraints: [['where', 'n', 'in', [1, '3', null]]] }, ['a', 'e', 'k']],
   ['array-contains', { constraints: [['where', 'tags', 'array-contains', 'b']] }, ['a', 'b']],
   ['array-contains-any', { constraints: [['where', 'tags', 'array-contains-any', ['a', 'zz']]] }, ['a']],
   ['equality on a nested field', { constraints: [['where', 'v.padre', '==', 'P1']] }, ['a']],
-  ['several equalities at once', { constraints: [['where', 's', '==', 'x'], ['where', 'v.padre', '==', 'P3']] }, ['j']],
-  ['strings order by code point', { constraints: [['orderBy', 's', 'asc']] }, ['e', 'c', 'a', 'j', 'b', 'd', 'k', 'l']],
-  ['two orders, the second descending', { constraints: [['orderBy', 'grp', 'asc'], ['orderBy', 'n', 'desc']] }, ['e', 'b', 'a', 'd', 'c']],
-  ['limit keeps the first results', { constraints: [['orderBy', 'n', 'desc'], ['limit', 3]] }, ['i', 'h', 'e']],
+  [
+    'several equalities at once',
+    {
+      constraints: [
+        ['where', 's', '==', 'x'],
+        ['where', 'v.padre', '==', 'P3'],
+      ],
+    },
+    ['j'],
+  ],
+  [
+    'strings order by code point',
+    { constraints: [['orderBy', 's', 'asc']] },
+    ['e', 'c', 'a', 'j', 'b', 'd', 'k', 'l'],
+  ],
+  [
+    'two orders, the second descending',
+    {
+      constraints: [
+        ['orderBy', 'grp', 'asc'],
+        ['orderBy', 'n', 'desc'],
+      ],
+    },
+    ['e', 'b', 'a', 'd', 'c'],
+  ],
+  [
+    'limit keeps the first results',
+    {
+      constraints: [
+        ['orderBy', 'n', 'desc'],
+        ['limit', 3],
+      ],
+    },
+    ['i', 'h', 'e'],
+  ],
+  [
+    'a small limit over many documents keeps the first ones',
+    {
+      constraints: [
+        ['orderBy', 'n', 'asc'],
+        ['limit', 1],
+      ],
+    },
+    ['k'],
+  ],
+  [
+    'a small limit with two orders',
+    {
+      constraints: [
+        ['orderBy', 'grp', 'desc'],
+        ['orderBy', 'n', 'asc'],
+        ['limit', 1],
+      ],
+    },
+    ['c'],
+  ],
   ['no order returns documents by path', { constraints: [['where', 'grp', '==', 1]] }, ['a', 'b', 'e']],
-  ['a collection group reaches every depth, with an equality filter',
-    { group: 'c', constraints: [['where', 'n', '==', 1]] }, ['a', 'm', 'n']],
-  ['a collection group filtered by holding', { group: 'c', constraints: [['where', 'explotacionId', '==', 'E2']] }, ['n']],
+  [
+    'a collection group reaches every depth, with an equality filter',
+    { group: 'c', constraints: [['where', 'n', '==', 1]] },
+    ['a', 'm', 'n'],
+  ],
+  [
+    'a collection group filtered by holding',
+    { group: 'c', constraints: [['where', 'explotacionId', '==', 'E2']] },
+    ['n'],
+  ],
 ];
 
 type Step =
@@ -86,48 +175,87 @@ type Step =
 const SERVER_TIME = Symbol('server time');
 
 const WRITE_CASES: Array<[string, Step[], unknown, string?]> = [
-  ['set replaces the whole document', [
-    { op: 'set', path: 'w/1', data: { a: 1, m: { x: 1, y: 2 } } },
-    { op: 'set', path: 'w/1', data: { m: { x: 9 } } },
-  ], { m: { x: 9 } }],
-  ['set with merge merges nested leaves', [
-    { op: 'set', path: 'w/1', data: { a: 1, m: { x: 1, y: 2 } } },
-    { op: 'set', path: 'w/1', data: { m: { x: 9 } }, merge: true },
-  ], { a: 1, m: { x: 9, y: 2 } }],
-  ['update with a dotted path changes one nested field', [
-    { op: 'set', path: 'w/1', data: { m: { x: 1, y: 2 } } },
-    { op: 'update', path: 'w/1', data: { 'm.y': 3, 'n.z': 'new' } },
-  ], { m: { x: 1, y: 3 }, n: { z: 'new' } }],
-  ['update with a map value replaces that field', [
-    { op: 'set', path: 'w/1', data: { m: { x: 1, y: 2 } } },
-    { op: 'update', path: 'w/1', data: { m: { z: 1 } } },
-  ], { m: { z: 1 } }],
-  ['increment adds, and starts from the operand on a missing or non-number field', [
-    { op: 'set', path: 'w/1', data: { a: 1, s: 'x' } },
-    { op: 'update', path: 'w/1', data: { a: increment(2), s: increment(5), z: increment(1.5) } },
-  ], { a: 3, s: 5, z: 1.5 }],
-  ['array union adds missing elements once; array removal removes every copy', [
-    { op: 'set', path: 'w/1', data: { u: [1, 2], r: [1, 2, 1, 3], q: 'not an array' } },
-    { op: 'update', path: 'w/1', data: { u: arrayUnion(2, 3, 3), r: arrayRemove(1), q: arrayUnion('a') } },
-  ], { u: [1, 2, 3], r: [2, 3], q: ['a'] }],
-  ['deleteField removes a field in an update and in a merge', [
-    { op: 'set', path: 'w/1', data: { a: 1, b: 2, m: { x: 1, y: 1 } } },
-    { op: 'update', path: 'w/1', data: { a: deleteField() } },
-    { op: 'set', path: 'w/1', data: { m: { x: deleteField() } }, merge: true },
-  ], { b: 2, m: { y: 1 } }],
-  ['a server timestamp becomes the commit time', [
-    { op: 'set', path: 'w/1', data: { creadoEn: serverTimestamp(), a: 1 } },
-  ], { creadoEn: SERVER_TIME, a: 1 }],
-  ['merge creates a missing document', [
-    { op: 'set', path: 'w/1', data: { contador: { ultimo: 1 } }, merge: true },
-  ], { contador: { ultimo: 1 } }],
-  ['update of a missing document fails with not-found', [
-    { op: 'update', path: 'w/1', data: { a: 1 } },
-  ], null, 'not-found'],
-  ['delete removes the document', [
-    { op: 'set', path: 'w/1', data: { a: 1 } },
-    { op: 'delete', path: 'w/1' },
-  ], null],
+  [
+    'set replaces the whole document',
+    [
+      { op: 'set', path: 'w/1', data: { a: 1, m: { x: 1, y: 2 } } },
+      { op: 'set', path: 'w/1', data: { m: { x: 9 } } },
+    ],
+    { m: { x: 9 } },
+  ],
+  [
+    'set with merge merges nested leaves',
+    [
+      { op: 'set', path: 'w/1', data: { a: 1, m: { x: 1, y: 2 } } },
+      { op: 'set', path: 'w/1', data: { m: { x: 9 } }, merge: true },
+    ],
+    { a: 1, m: { x: 9, y: 2 } },
+  ],
+  [
+    'update with a dotted path changes one nested field',
+    [
+      { op: 'set', path: 'w/1', data: { m: { x: 1, y: 2 } } },
+      { op: 'update', path: 'w/1', data: { 'm.y': 3, 'n.z': 'new' } },
+    ],
+    { m: { x: 1, y: 3 }, n: { z: 'new' } },
+  ],
+  [
+    'update with a map value replaces that field',
+    [
+      { op: 'set', path: 'w/1', data: { m: { x: 1, y: 2 } } },
+      { op: 'update', path: 'w/1', data: { m: { z: 1 } } },
+    ],
+    { m: { z: 1 } },
+  ],
+  [
+    'increment adds, and starts from the operand on a missing or non-number field',
+    [
+      { op: 'set', path: 'w/1', data: { a: 1, s: 'x' } },
+      { op: 'update', path: 'w/1', data: { a: increment(2), s: increment(5), z: increment(1.5) } },
+    ],
+    { a: 3, s: 5, z: 1.5 },
+  ],
+  [
+    'array union adds missing elements once; array removal removes every copy',
+    [
+      { op: 'set', path: 'w/1', data: { u: [1, 2], r: [1, 2, 1, 3], q: 'not an array' } },
+      { op: 'update', path: 'w/1', data: { u: arrayUnion(2, 3, 3), r: arrayRemove(1), q: arrayUnion('a') } },
+    ],
+    { u: [1, 2, 3], r: [2, 3], q: ['a'] },
+  ],
+  [
+    'deleteField removes a field in an update and in a merge',
+    [
+      { op: 'set', path: 'w/1', data: { a: 1, b: 2, m: { x: 1, y: 1 } } },
+      { op: 'update', path: 'w/1', data: { a: deleteField() } },
+      { op: 'set', path: 'w/1', data: { m: { x: deleteField() } }, merge: true },
+    ],
+    { b: 2, m: { y: 1 } },
+  ],
+  [
+    'a server timestamp becomes the commit time',
+    [{ op: 'set', path: 'w/1', data: { creadoEn: serverTimestamp(), a: 1 } }],
+    { creadoEn: SERVER_TIME, a: 1 },
+  ],
+  [
+    'merge creates a missing document',
+    [{ op: 'set', path: 'w/1', data: { contador: { ultimo: 1 } }, merge: true }],
+    { contador: { ultimo: 1 } },
+  ],
+  [
+    'update of a missing document fails with not-found',
+    [{ op: 'update', path: 'w/1', data: { a: 1 } }],
+    null,
+    'not-found',
+  ],
+  [
+    'delete removes the document',
+    [
+      { op: 'set', path: 'w/1', data: { a: 1 } },
+      { op: 'delete', path: 'w/1' },
+    ],
+    null,
+  ],
 ];
 
 function buildQuery(db: Database, q: Q) {
@@ -154,7 +282,11 @@ async function clientStep(db: Database, s: Step): Promise<void> {
   else await deleteDoc(ref);
 }
 
-function checkData(actual: Record<string, unknown> | null, expected: unknown, serverTimeIs: 'null' | 'timestamp'): void {
+function checkData(
+  actual: Record<string, unknown> | null,
+  expected: unknown,
+  serverTimeIs: 'null' | 'timestamp',
+): void {
   if (expected === null) {
     expect(actual).toBeNull();
     return;
@@ -179,7 +311,8 @@ interface Way {
   serverTime: 'null' | 'timestamp';
 }
 
-const prefixed = (prefix: string, steps: Step[]): Step[] => steps.map((s) => ({ ...s, path: `${prefix}${s.path}` }));
+const prefixed = (prefix: string, steps: Step[]): Step[] =>
+  steps.map((s) => ({ ...s, path: `${prefix}${s.path}` }));
 const codeOf = (e: unknown) => (e instanceof FirestoreError ? e.code : String(e));
 
 let wayNo = 0;
@@ -225,6 +358,7 @@ afterAll(async () => {
   online?.terminate();
   offline?.terminate();
   await server?.close();
+  await store?.close();
   await closeStoreSql?.();
 });
 

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import { WebSocket, WebSocketServer } from 'ws';
 import {
   collection,
   collectionGroup,
@@ -30,7 +31,16 @@ import {
   type QuerySnapshot,
 } from '../src/client';
 import { parseSetData } from '../src/core/field-value';
-import { ids, openTestClient, openTestSql, Recorder, startTestServer, whenOnline, type TestIdentity, type TestServer } from './helpers';
+import {
+  ids,
+  openTestClient,
+  openTestSql,
+  Recorder,
+  startTestServer,
+  whenOnline,
+  type TestIdentity,
+  type TestServer,
+} from './helpers';
 import type { SqlDatabase } from '../src/server/sql';
 import type { AccessRule } from '../src/server/endpoint';
 
@@ -64,10 +74,16 @@ const codeOf = (e: unknown) => (e instanceof FirestoreError ? e.code : String(e)
 
 describe('offline to online', () => {
   it('shows offline writes at once, pending server times read null but sort as now, then sends them in order', async () => {
-    await server.store.commit([parseSetData('explotaciones/e/registros/old', { creadoEn: new Timestamp(1000, 0), n: 0 }, false)]);
+    await server.store.commit([
+      parseSetData('explotaciones/e/registros/old', { creadoEn: new Timestamp(1000, 0), n: 0 }, false),
+    ]);
     const db = client();
     const list = new Recorder<QuerySnapshot>();
-    onSnapshot(query(collection(db, 'explotaciones/e/registros'), orderBy('creadoEn', 'desc')), { includeMetadataChanges: true }, list.next);
+    onSnapshot(
+      query(collection(db, 'explotaciones/e/registros'), orderBy('creadoEn', 'desc')),
+      { includeMetadataChanges: true },
+      list.next,
+    );
     await list.until((s) => s.size === 1 && !s.metadata.fromCache);
 
     await disableNetwork(db);
@@ -77,6 +93,8 @@ describe('offline to online', () => {
     expect(ids(list.last!)).toEqual(['new', 'old']);
     expect(list.last!.metadata.hasPendingWrites).toBe(true);
     expect(list.last!.docs[0].data().creadoEn).toBeNull();
+    const estimate = list.last!.docs[0].data({ serverTimestamps: 'estimate' }).creadoEn as Timestamp;
+    expect(Math.abs(estimate.toMillis() - Date.now())).toBeLessThan(5000);
 
     const batch = writeBatch(db);
     batch.update(doc(db, 'explotaciones/e/registros/old'), { n: increment(5) });
@@ -95,8 +113,13 @@ describe('offline to online', () => {
     await enableNetwork(db);
     await Promise.all([nuevo, batched, removal]);
     const stored = await server.store.query({ collection: 'explotaciones/e/registros' });
-    expect(stored.map((d) => [d.path.split('/').pop(), d.data.n])).toEqual([['old', 5], ['third', 2]]);
-    const synced = await list.until((s) => s.size === 2 && !s.metadata.hasPendingWrites && !s.metadata.fromCache);
+    expect(stored.map((d) => [d.path.split('/').pop(), d.data.n])).toEqual([
+      ['old', 5],
+      ['third', 2],
+    ]);
+    const synced = await list.until(
+      (s) => s.size === 2 && !s.metadata.hasPendingWrites && !s.metadata.fromCache,
+    );
     expect(ids(synced)).toEqual(['third', 'old']);
     expect(synced.docs[0].data().creadoEn).toBeInstanceOf(Timestamp);
     // The batch was committed before the delete that followed it.
@@ -167,7 +190,9 @@ describe('offline to online', () => {
     expect((await getDoc(doc(db, 'c/missing'))).exists()).toBe(false);
     expect((await getDocs(collection(db, 'c'))).size).toBe(1);
     await expect(getCountFromServer(collection(db, 'c'))).rejects.toMatchObject({ code: 'unavailable' });
-    await expect(runTransaction(db, async (tx) => tx.get(doc(db, 'c/a')))).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(runTransaction(db, async (tx) => tx.get(doc(db, 'c/a')))).rejects.toMatchObject({
+      code: 'unavailable',
+    });
   });
 
   it('updates of a deleted document fail with not-found once the server answers', async () => {
@@ -271,15 +296,48 @@ describe('the endpoint', () => {
       else inbox.push(m);
     });
     await new Promise((r) => ws.once('open', r));
-    return { ws, next: () => (inbox.length ? Promise.resolve(inbox.shift()!) : new Promise((r) => waiting.push(r))) };
+    return {
+      ws,
+      next: () => (inbox.length ? Promise.resolve(inbox.shift()!) : new Promise((r) => waiting.push(r))),
+    };
   }
 
   it.each([
     ['not JSON', '{nope', null],
     ['an unknown type', JSON.stringify({ id: 3, type: 'explode' }), 3],
-    ['a bad path', JSON.stringify({ id: 4, type: 'commit', batchId: 'b', writes: [{ kind: 'delete', path: 'a//b' }] }), 4],
-    ['a malformed value', JSON.stringify({ id: 5, type: 'commit', batchId: 'b', writes: [{ kind: 'set', path: 'c/x', data: { t: { $ts: 'x' } }, merge: false, transforms: [] }] }), 5],
-    ['an oversized message', JSON.stringify({ id: 6, type: 'commit', batchId: 'b', writes: [{ kind: 'set', path: 'c/x', data: { s: 'x'.repeat(13 * 1024 * 1024) }, merge: false, transforms: [] }] }), 6],
+    [
+      'a bad path',
+      JSON.stringify({ id: 4, type: 'commit', batchId: 'b', writes: [{ kind: 'delete', path: 'a//b' }] }),
+      4,
+    ],
+    [
+      'a malformed value',
+      JSON.stringify({
+        id: 5,
+        type: 'commit',
+        batchId: 'b',
+        writes: [{ kind: 'set', path: 'c/x', data: { t: { $ts: 'x' } }, merge: false, transforms: [] }],
+      }),
+      5,
+    ],
+    [
+      'an oversized message',
+      JSON.stringify({
+        id: 6,
+        type: 'commit',
+        batchId: 'b',
+        writes: [
+          {
+            kind: 'set',
+            path: 'c/x',
+            data: { s: 'x'.repeat(13 * 1024 * 1024) },
+            merge: false,
+            transforms: [],
+          },
+        ],
+      }),
+      6,
+    ],
   ])('answers %s with invalid-argument and changes nothing', async (_n, text, id) => {
     const { ws, next } = await raw();
     ws.send(JSON.stringify({ id: 1, type: 'auth', token: 'token-u1' }));
@@ -293,7 +351,9 @@ describe('the endpoint', () => {
   it('refuses a document over 1 MiB and accepts a batch of about 10 MiB with more than 500 writes', async () => {
     const db = client();
     await whenOnline(db);
-    await expect(setDoc(doc(db, 'c/big'), { s: 'x'.repeat(1024 * 1024) })).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(setDoc(doc(db, 'c/big'), { s: 'x'.repeat(1024 * 1024) })).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
     const b = writeBatch(db);
     const chunk = 'y'.repeat(9 * 1024);
     for (let i = 0; i < 1100; i++) b.set(doc(db, `c/d${i}`), { i, chunk });
@@ -312,5 +372,36 @@ describe('the endpoint', () => {
     expect(await server.store.get('c/x')).toBeNull();
     expect(db.connectionState.pendingWrites).toBe(1);
     expect(codeOf(await runTransaction(db, async () => 1).catch((e: unknown) => e))).toBe('unavailable');
+  });
+});
+
+describe('a connection that goes silent', () => {
+  it('is dropped by the heartbeat, and the unacknowledged write is sent again on a new one', async () => {
+    // A server that signs the client in and then never answers again, as a dead network path looks.
+    const wss = new WebSocketServer({ port: 0 });
+    const commits: string[] = [];
+    let connections = 0;
+    wss.on('connection', (ws) => {
+      connections++;
+      ws.on('message', (d: Buffer) => {
+        const m = JSON.parse(d.toString()) as { id: number; type: string; batchId?: string };
+        if (m.type === 'auth') ws.send(JSON.stringify({ type: 'authResult', id: m.id, ok: true }));
+        if (m.type === 'commit' && m.batchId) commits.push(m.batchId);
+      });
+    });
+    const port = (wss.address() as AddressInfo).port;
+    const db = openTestClient(
+      { url: `http://127.0.0.1:${port}` },
+      { reconnect: { initialMs: 10, maxMs: 20, pingEveryMs: 30, pingTimeoutMs: 30 } },
+    );
+    clients.push(db);
+    await whenOnline(db);
+    void setDoc(doc(db, 'c/x'), { a: 1 }).catch(() => undefined);
+    await vi.waitFor(() => expect(commits.length).toBeGreaterThanOrEqual(2), { timeout: 3000, interval: 10 });
+    expect(connections).toBeGreaterThanOrEqual(2);
+    expect(new Set(commits).size).toBe(1);
+    await terminate(db);
+    for (const c of wss.clients) c.terminate();
+    await new Promise<void>((r) => wss.close(() => r()));
   });
 });

@@ -1,11 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 import WebSocket from 'ws';
-import { collection, getDocs, openDatabase, orderBy, query, terminate, Timestamp, type WebSocketConstructor } from '@terravia/docdb';
+import {
+  collection,
+  getDocs,
+  openDatabase,
+  orderBy,
+  query,
+  terminate,
+  Timestamp,
+  type WebSocketConstructor,
+} from '@terravia/docdb';
 import { bundleDocdbClient } from '../support/docdb-bundle';
 import { startServer, type RunningServer } from '../support/server';
 
 // The server accepts this token as a test identity only because DOCS_TEST_TOKEN is set for this run.
 const TOKEN = 'e2e-docdb-token';
+/** The identity the server gives that token. */
+const UID = 'docs-test';
+const REGISTROS = 'explotaciones/e2e/categorias/GAL/registros';
 let server: RunningServer;
 let bundle: string;
 
@@ -45,49 +57,81 @@ function queuedBatches(page: Page): Promise<number> {
 test('writes made offline survive a reload and reach the server in order', async ({ page }) => {
   await page.goto(server.url);
   await loadClient(page);
-  const offline = await page.evaluate(async (token) => {
-    const d = window.docdb;
-    const db = d.openDatabase({ serverUrl: location.origin, persistence: 'indexeddb', name: 'e2e-docdb', getToken: () => token });
-    await d.disableNetwork(db);
-    const list = d.query(d.collection(db, 'explotaciones/e/registros'), d.orderBy('creadoEn', 'desc'));
-    // The first snapshot comes once the device store is open.
-    await new Promise<void>((resolve) => {
-      const stop = d.onSnapshot(list, () => {
-        stop();
-        resolve();
+  const offline = await page.evaluate(
+    async ({ token, uid, registros }) => {
+      const d = window.docdb;
+      const db = d.openDatabase({
+        serverUrl: location.origin,
+        persistence: 'indexeddb',
+        name: 'e2e-docdb',
+        getToken: () => token,
       });
-    });
-    const snaps: Array<{ ids: string[]; pending: boolean; creadoEn: unknown }> = [];
-    d.onSnapshot(list, (s) =>
-      snaps.push({ ids: s.docs.map((x) => x.id), pending: s.metadata.hasPendingWrites, creadoEn: s.docs[0]?.data().creadoEn }),
-    );
-    await new Promise((r) => setTimeout(r, 0));
-    void d.setDoc(d.doc(db, 'explotaciones/e/registros/primero'), { creadoEn: d.serverTimestamp(), n: 1 });
-    const b = d.writeBatch(db);
-    b.set(d.doc(db, 'explotaciones/e/registros/segundo'), { creadoEn: d.serverTimestamp(), n: 2 });
-    b.set(d.doc(db, 'explotaciones/e/registros/segundo/movimientos/m1'), { tipo: 'alta' });
-    void b.commit();
-    // Read in the same tick as the writes: latency compensation is synchronous.
-    return snaps[snaps.length - 1];
-  }, TOKEN);
+      await d.disableNetwork(db);
+      const list = d.query(d.collection(db, registros), d.orderBy('creadoEn', 'desc'));
+      // The first snapshot comes once the device store is open.
+      await new Promise<void>((resolve) => {
+        const stop = d.onSnapshot(list, () => {
+          stop();
+          resolve();
+        });
+      });
+      const snaps: Array<{ ids: string[]; pending: boolean; creadoEn: unknown }> = [];
+      d.onSnapshot(list, (s) =>
+        snaps.push({
+          ids: s.docs.map((x) => x.id),
+          pending: s.metadata.hasPendingWrites,
+          creadoEn: s.docs[0]?.data().creadoEn,
+        }),
+      );
+      await new Promise((r) => setTimeout(r, 0));
+      // The holding and its category first, so that the access rules let its owner write the records.
+      const holding = d.writeBatch(db);
+      holding.set(d.doc(db, 'explotaciones/e2e'), { nombre: 'Finca', propietariosUids: [uid] });
+      holding.set(d.doc(db, 'explotaciones/e2e/categorias/GAL'), {
+        nombre: 'Gallinas',
+        tipo: 'animal',
+        prefijo: 'GAL',
+      });
+      void holding.commit();
+      void d.setDoc(d.doc(db, `${registros}/primero`), { creadoEn: d.serverTimestamp(), n: 1 });
+      const b = d.writeBatch(db);
+      b.set(d.doc(db, `${registros}/segundo`), { creadoEn: d.serverTimestamp(), n: 2 });
+      b.set(d.doc(db, `${registros}/segundo/movimientos/m1`), { tipo: 'alta' });
+      void b.commit();
+      // Read in the same tick as the writes: latency compensation is synchronous.
+      return snaps[snaps.length - 1];
+    },
+    { token: TOKEN, uid: UID, registros: REGISTROS },
+  );
   // Shown at once, newest first, the pending server time read as null.
   expect(offline).toEqual({ ids: ['segundo', 'primero'], pending: true, creadoEn: null });
-  await expect.poll(() => queuedBatches(page)).toBe(2);
+  await expect.poll(() => queuedBatches(page)).toBe(3);
 
   await page.reload();
   await loadClient(page);
-  const restored = await page.evaluate(async (token) => {
-    const d = window.docdb;
-    const db = d.openDatabase({ serverUrl: location.origin, persistence: 'indexeddb', name: 'e2e-docdb', getToken: () => token });
-    const first = await new Promise<{ ids: string[]; pending: boolean }>((resolve) => {
-      const stop = d.onSnapshot(d.query(d.collection(db, 'explotaciones/e/registros'), d.orderBy('creadoEn', 'desc')), (s) => {
-        stop();
-        resolve({ ids: s.docs.map((x) => x.id), pending: s.metadata.hasPendingWrites });
+  const restored = await page.evaluate(
+    async ({ token, registros }) => {
+      const d = window.docdb;
+      const db = d.openDatabase({
+        serverUrl: location.origin,
+        persistence: 'indexeddb',
+        name: 'e2e-docdb',
+        getToken: () => token,
       });
-    });
-    await d.waitForPendingWrites(db);
-    return first;
-  }, TOKEN);
+      const first = await new Promise<{ ids: string[]; pending: boolean }>((resolve) => {
+        const stop = d.onSnapshot(
+          d.query(d.collection(db, registros), d.orderBy('creadoEn', 'desc')),
+          (s) => {
+            stop();
+            resolve({ ids: s.docs.map((x) => x.id), pending: s.metadata.hasPendingWrites });
+          },
+        );
+      });
+      await d.waitForPendingWrites(db);
+      return first;
+    },
+    { token: TOKEN, registros: REGISTROS },
+  );
   expect(restored).toEqual({ ids: ['segundo', 'primero'], pending: true });
   await expect.poll(() => queuedBatches(page)).toBe(0);
 
@@ -97,7 +141,7 @@ test('writes made offline survive a reload and reach the server in order', async
     getToken: () => TOKEN,
     webSocket: WebSocket as unknown as WebSocketConstructor,
   });
-  const onServer = await getDocs(query(collection(reader, 'explotaciones/e/registros'), orderBy('creadoEn', 'asc')));
+  const onServer = await getDocs(query(collection(reader, REGISTROS), orderBy('creadoEn', 'asc')));
   await terminate(reader);
   expect(onServer.metadata.fromCache).toBe(false);
   expect(onServer.docs.map((x) => x.id)).toEqual(['primero', 'segundo']);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import fastifyWebsocket from '@fastify/websocket';
 import { createDocsEndpoint, MAX_MESSAGE_BYTES, openDocStore, type AccessRule } from '@terravia/docdb/server';
 import type { Identity, ServerContext } from './context';
+import { documentRules } from './rules';
 
 /** Until the access rules exist: any signed-in user may read and write, nobody else. */
 export const signedInOnly: AccessRule<Identity> = async (req) => req.identity !== null;
@@ -19,7 +20,7 @@ function testIdentity(token: string): Identity | null {
 export async function registerDocs(
   app: FastifyInstance,
   ctx: ServerContext,
-  rules: AccessRule<Identity> = signedInOnly,
+  rules: AccessRule<Identity> = documentRules(ctx.config),
 ): Promise<void> {
   const store = await openDocStore(ctx.sql);
   ctx.store = store;

@@ -4,7 +4,12 @@ import { autoId } from '../core/paths';
 import type { Write } from '../core/writes';
 import { Database, type ConnectionState, type DatabaseOptions, type SnapshotListenOptions } from './database';
 import { CollectionReference, DocumentReference, Query, doc, type DocumentData } from './references';
-import { DocumentSnapshot, SnapshotMetadata, type AggregateQuerySnapshot, type QuerySnapshot } from './snapshots';
+import {
+  DocumentSnapshot,
+  SnapshotMetadata,
+  type AggregateQuerySnapshot,
+  type QuerySnapshot,
+} from './snapshots';
 
 export type Firestore = Database;
 
@@ -67,7 +72,8 @@ export class WriteBatch {
   constructor(private readonly db: Database) {}
 
   private add(w: Write): this {
-    if (this.committed) throw new FirestoreError('failed-precondition', 'A batch cannot be changed after commit()');
+    if (this.committed)
+      throw new FirestoreError('failed-precondition', 'A batch cannot be changed after commit()');
     this.writes.push(w);
     return this;
   }
@@ -81,7 +87,8 @@ export class WriteBatch {
     return this.add(deleteWrite(ref.path));
   }
   commit(): Promise<void> {
-    if (this.committed) return Promise.reject(new FirestoreError('failed-precondition', 'The batch was already committed'));
+    if (this.committed)
+      return Promise.reject(new FirestoreError('failed-precondition', 'The batch was already committed'));
     this.committed = true;
     return this.db.commit(this.writes);
   }
@@ -101,7 +108,8 @@ export class Transaction {
   ) {}
 
   async get(ref: DocumentReference): Promise<DocumentSnapshot> {
-    if (this.writes.length) throw new FirestoreError('invalid-argument', 'A transaction must do all its reads before its writes');
+    if (this.writes.length)
+      throw new FirestoreError('invalid-argument', 'A transaction must do all its reads before its writes');
     const d = await this.db.transactionGet(this._id, ref.path);
     this.reads.set(ref.path, d?.version ?? null);
     return new DocumentSnapshot(ref, d?.data ?? null, new SnapshotMetadata(false, false));
@@ -120,7 +128,11 @@ export class Transaction {
   }
   /** @internal */
   _commit(): Promise<void> {
-    return this.db.transactionCommit(this._id, this.writes, [...this.reads].map(([path, version]) => ({ path, version })));
+    return this.db.transactionCommit(
+      this._id,
+      this.writes,
+      [...this.reads].map(([path, version]) => ({ path, version })),
+    );
   }
 }
 
@@ -142,7 +154,8 @@ export async function runTransaction<T>(
   const attempts = Math.max(1, options?.maxAttempts ?? 5);
   let last: unknown;
   for (let i = 0; i < attempts; i++) {
-    if (!db.online) throw new FirestoreError('unavailable', 'Transactions need the server, which cannot be reached');
+    if (!db.online)
+      throw new FirestoreError('unavailable', 'Transactions need the server, which cannot be reached');
     const tx = new Transaction(db, autoId());
     try {
       const result = await updateFunction(tx);
@@ -161,14 +174,22 @@ export async function runTransaction<T>(
 type Observer<S> = { next?: (s: S) => void; error?: (e: FirestoreError) => void; complete?: () => void };
 type Handler<S> = Observer<S> | ((s: S) => void);
 
-export function onSnapshot(ref: DocumentReference, onNext: Handler<DocumentSnapshot>, onError?: (e: FirestoreError) => void): () => void;
+export function onSnapshot(
+  ref: DocumentReference,
+  onNext: Handler<DocumentSnapshot>,
+  onError?: (e: FirestoreError) => void,
+): () => void;
 export function onSnapshot(
   ref: DocumentReference,
   options: SnapshotListenOptions,
   onNext: Handler<DocumentSnapshot>,
   onError?: (e: FirestoreError) => void,
 ): () => void;
-export function onSnapshot(q: Query, onNext: Handler<QuerySnapshot>, onError?: (e: FirestoreError) => void): () => void;
+export function onSnapshot(
+  q: Query,
+  onNext: Handler<QuerySnapshot>,
+  onError?: (e: FirestoreError) => void,
+): () => void;
 export function onSnapshot(
   q: Query,
   options: SnapshotListenOptions,

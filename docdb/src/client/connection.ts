@@ -30,17 +30,26 @@ export interface ConnectionEvents {
 export class Connection {
   private socket: WebSocketLike | null = null;
   private nextId = 1;
-  private readonly pending = new Map<number, { resolve: (m: ServerMessage) => void; reject: (e: unknown) => void }>();
+  private readonly pending = new Map<
+    number,
+    { resolve: (m: ServerMessage) => void; reject: (e: unknown) => void }
+  >();
   private attempt = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private wanted = false;
   private isOpen = false;
+  private heartbeat: ReturnType<typeof setInterval> | null = null;
 
   constructor(
     private readonly url: string,
     private readonly Ctor: WebSocketConstructor,
     private readonly events: ConnectionEvents,
-    private readonly backoff: { initialMs: number; maxMs: number },
+    private readonly backoff: {
+      initialMs: number;
+      maxMs: number;
+      pingEveryMs?: number;
+      pingTimeoutMs?: number;
+    },
   ) {}
 
   get open(): boolean {
@@ -93,6 +102,7 @@ export class Connection {
     this.socket = s;
     s.onopen = () => {
       this.isOpen = true;
+      this.startHeartbeat(s);
       this.events.open();
     };
     s.onmessage = (ev) => this.onMessage(ev.data);
@@ -103,7 +113,27 @@ export class Connection {
     };
   }
 
+  /**
+   * A connection can die without closing (a phone changing networks): a ping that gets no answer in time
+   * drops it, so pending writes are resent on a fresh one.
+   */
+  private startHeartbeat(s: WebSocketLike): void {
+    this.stopHeartbeat();
+    this.heartbeat = setInterval(() => {
+      if (this.socket !== s || !this.isOpen) return;
+      this.request({ type: 'ping' }, this.backoff.pingTimeoutMs ?? 10_000).catch((e: unknown) => {
+        if (e instanceof FirestoreError && e.code === 'deadline-exceeded' && this.socket === s) this.drop();
+      });
+    }, this.backoff.pingEveryMs ?? 25_000);
+  }
+
+  private stopHeartbeat(): void {
+    if (this.heartbeat) clearInterval(this.heartbeat);
+    this.heartbeat = null;
+  }
+
   private closed(): void {
+    this.stopHeartbeat();
     const wasOpen = this.isOpen;
     this.socket = null;
     this.isOpen = false;
@@ -163,7 +193,8 @@ export class Connection {
   }
 
   request(req: Request, timeoutMs?: number): Promise<ServerMessage> {
-    if (!this.socket || !this.isOpen) return Promise.reject(new FirestoreError('unavailable', 'Not connected'));
+    if (!this.socket || !this.isOpen)
+      return Promise.reject(new FirestoreError('unavailable', 'Not connected'));
     const id = this.nextId++;
     return new Promise<ServerMessage>((resolve, reject) => {
       let t: ReturnType<typeof setTimeout> | undefined;

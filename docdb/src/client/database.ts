@@ -11,7 +11,13 @@ import { Connection, type WebSocketConstructor } from './connection';
 import { LocalStore, type LocalDoc } from './local-store';
 import { IndexedDbPersistence, MemoryPersistence, type PendingBatch, type Persistence } from './persistence';
 import { DocumentReference, Query } from './references';
-import { DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot, SnapshotMetadata, type DocumentChange } from './snapshots';
+import {
+  DocumentSnapshot,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  SnapshotMetadata,
+  type DocumentChange,
+} from './snapshots';
 
 export interface DatabaseOptions {
   /** The server's address ("https://host" or "wss://host/docs"); without it the database never connects. */
@@ -25,7 +31,13 @@ export interface DatabaseOptions {
   readonly webSocket?: WebSocketConstructor;
   /** How long `getDoc`/`getDocs` wait for the server before answering from the cache. */
   readonly getTimeoutMs?: number;
-  readonly reconnect?: { readonly initialMs: number; readonly maxMs: number };
+  /** Reconnection back-off, and how often (and how patiently) an open connection is checked. */
+  readonly reconnect?: {
+    readonly initialMs: number;
+    readonly maxMs: number;
+    readonly pingEveryMs?: number;
+    readonly pingTimeoutMs?: number;
+  };
 }
 
 export type ConnectionStatus = 'disabled' | 'connecting' | 'online' | 'offline';
@@ -89,16 +101,24 @@ export class Database {
   /** @internal */
   constructor(private readonly opts: DatabaseOptions) {
     this.persistence =
-      opts.persistence === 'indexeddb' ? new IndexedDbPersistence(opts.name ?? 'terravia-docdb') : new MemoryPersistence();
+      opts.persistence === 'indexeddb'
+        ? new IndexedDbPersistence(opts.name ?? 'terravia-docdb')
+        : new MemoryPersistence();
     const Ctor = opts.webSocket ?? (globalThis as { WebSocket?: WebSocketConstructor }).WebSocket;
-    if (opts.serverUrl && !Ctor) throw new FirestoreError('failed-precondition', 'No WebSocket implementation available');
+    if (opts.serverUrl && !Ctor)
+      throw new FirestoreError('failed-precondition', 'No WebSocket implementation available');
     this.conn =
       opts.serverUrl && Ctor
-        ? new Connection(socketUrl(opts.serverUrl), Ctor, {
-            open: () => void this.onOpen(),
-            close: () => this.onClose(),
-            message: (m) => this.onPush(m),
-          }, opts.reconnect ?? { initialMs: 250, maxMs: 10_000 })
+        ? new Connection(
+            socketUrl(opts.serverUrl),
+            Ctor,
+            {
+              open: () => void this.onOpen(),
+              close: () => this.onClose(),
+              message: (m) => this.onPush(m),
+            },
+            opts.reconnect ?? { initialMs: 250, maxMs: 10_000 },
+          )
         : null;
     this.status = this.conn ? 'connecting' : 'disabled';
     this.ready = this.load();
@@ -389,7 +409,10 @@ export class Database {
     } else {
       docs = this.local.runQuery(l.target.query._spec);
     }
-    const meta = new SnapshotMetadata(docs.some((d) => d.pending), fromCache);
+    const meta = new SnapshotMetadata(
+      docs.some((d) => d.pending),
+      fromCache,
+    );
     // While the server may still answer, an empty first result from the cache is not worth showing.
     const mayBeOnline = this.status === 'connecting' || this.canSend;
     if (l.last === null && fromCache && docs.length === 0 && mayBeOnline) return;
@@ -411,9 +434,18 @@ export class Database {
   }
 
   /** @internal */
-  querySnapshot(q: Query, docs: LocalDoc[], prev: readonly LocalDoc[], meta: SnapshotMetadata): QuerySnapshot {
+  querySnapshot(
+    q: Query,
+    docs: LocalDoc[],
+    prev: readonly LocalDoc[],
+    meta: SnapshotMetadata,
+  ): QuerySnapshot {
     const snap = (d: LocalDoc) =>
-      new QueryDocumentSnapshot(new DocumentReference(this, d.path), d.data, new SnapshotMetadata(d.pending, meta.fromCache));
+      new QueryDocumentSnapshot(
+        new DocumentReference(this, d.path),
+        d.data,
+        new SnapshotMetadata(d.pending, meta.fromCache),
+      );
     const snaps = docs.map(snap);
     const oldIdx = new Map(prev.map((d, i) => [d.path, i] as const));
     const newIdx = new Map(docs.map((d, i) => [d.path, i] as const));
@@ -433,7 +465,11 @@ export class Database {
 
   private docSnapshot(path: string, fromCache: boolean): DocumentSnapshot {
     const d = this.local.view(path);
-    return new DocumentSnapshot(new DocumentReference(this, path), d?.data ?? null, new SnapshotMetadata(!!d?.pending, fromCache));
+    return new DocumentSnapshot(
+      new DocumentReference(this, path),
+      d?.data ?? null,
+      new SnapshotMetadata(!!d?.pending, fromCache),
+    );
   }
 
   /** Waits (at most `ms`) while a connection is being set up, so a read right after start-up can ask the server. */
@@ -484,7 +520,10 @@ export class Database {
     let fromCache = true;
     if (this.canSend && this.conn) {
       try {
-        const r = await this.conn.request({ type: 'query', query: encodeQuery(q._spec) }, this.opts.getTimeoutMs ?? 5000);
+        const r = await this.conn.request(
+          { type: 'query', query: encodeQuery(q._spec) },
+          this.opts.getTimeoutMs ?? 5000,
+        );
         if (r.type === 'queryResult') {
           const docs = r.docs.map(decodeDoc);
           const { changed, deleted } = this.local.resetQuery(q._spec, docs);
@@ -498,14 +537,23 @@ export class Database {
       }
     }
     const docs = this.local.runQuery(q._spec);
-    return this.querySnapshot(q, docs, [], new SnapshotMetadata(docs.some((d) => d.pending), fromCache));
+    return this.querySnapshot(
+      q,
+      docs,
+      [],
+      new SnapshotMetadata(
+        docs.some((d) => d.pending),
+        fromCache,
+      ),
+    );
   }
 
   /** @internal */
   async count(q: Query): Promise<number> {
     this.assertUsable();
     await this.ready;
-    if (!this.canSend || !this.conn) throw new FirestoreError('unavailable', 'Counting needs the server, which cannot be reached');
+    if (!this.canSend || !this.conn)
+      throw new FirestoreError('unavailable', 'Counting needs the server, which cannot be reached');
     const r = await this.conn.request({ type: 'count', query: encodeQuery(q._spec) }, 10_000);
     if (r.type !== 'countResult') throw new FirestoreError('internal', 'Unexpected answer');
     return r.count;
@@ -527,7 +575,9 @@ export class Database {
       return Promise.reject(e);
     }
     if (bytes > MAX_BATCH_BYTES) {
-      return Promise.reject(new FirestoreError('invalid-argument', `The batch is ${bytes} bytes, more than ${MAX_BATCH_BYTES}`));
+      return Promise.reject(
+        new FirestoreError('invalid-argument', `The batch is ${bytes} bytes, more than ${MAX_BATCH_BYTES}`),
+      );
     }
     if (writes.length === 0) return Promise.resolve();
     const seq = Math.max(Date.now() * 1000, this.lastSeq + 1);
@@ -538,14 +588,18 @@ export class Database {
     this.notify(new Set(writes.map((w) => w.path)));
     const persisting = this.ready.then(() => this.persistence.addBatch(b));
     this.track(persisting);
-    void persisting
-      .then(
-        () => {
-          this.persisted.add(b.batchId);
-          this.flush();
-        },
-        (e: unknown) => this.settleBatch(b.batchId, [], e instanceof FirestoreError ? e : new FirestoreError('unavailable', String(e))),
-      );
+    void persisting.then(
+      () => {
+        this.persisted.add(b.batchId);
+        this.flush();
+      },
+      (e: unknown) =>
+        this.settleBatch(
+          b.batchId,
+          [],
+          e instanceof FirestoreError ? e : new FirestoreError('unavailable', String(e)),
+        ),
+    );
     return done;
   }
 
@@ -567,14 +621,22 @@ export class Database {
             this.sent.delete(b.batchId);
             return; // resent on the next connection
           }
-          this.settleBatch(b.batchId, [], e instanceof FirestoreError ? e : new FirestoreError('unknown', String(e)));
+          this.settleBatch(
+            b.batchId,
+            [],
+            e instanceof FirestoreError ? e : new FirestoreError('unknown', String(e)),
+          );
         },
       );
     }
   }
 
   /** Ends a batch: the server's documents replace the pending writes (or the writes roll back on error). */
-  private settleBatch(batchId: string, docs: ReadonlyArray<{ path: string; doc: StoredDocument | null }>, error: FirestoreError | null): void {
+  private settleBatch(
+    batchId: string,
+    docs: ReadonlyArray<{ path: string; doc: StoredDocument | null }>,
+    error: FirestoreError | null,
+  ): void {
     const b = this.local.removeBatch(batchId);
     this.persisted.delete(batchId);
     this.sent.delete(batchId);
@@ -587,7 +649,11 @@ export class Database {
         if (this.local.upsertRemote(d.doc)) stored.push(d.doc);
       } else if (this.local.deleteRemote(d.path)) deleted.push(d.path);
     }
-    this.track(this.persistence.settle([batchId], stored, deleted).catch((e: unknown) => console.warn('docdb: could not update the device store', e)));
+    this.track(
+      this.persistence
+        .settle([batchId], stored, deleted)
+        .catch((e: unknown) => console.warn('docdb: could not update the device store', e)),
+    );
     this.notify(changed);
     const w = this.waiters.get(batchId);
     this.waiters.delete(batchId);
@@ -626,14 +692,19 @@ export class Database {
     this.docWrites = new Map();
     const docs = entries.flatMap(([, d]) => (d ? [d] : []));
     const deleted = entries.filter(([, d]) => d === null).map(([p]) => p);
-    this.track(this.persistence.settle([], docs, deleted).catch((e: unknown) => console.warn('docdb: could not update the device store', e)));
+    this.track(
+      this.persistence
+        .settle([], docs, deleted)
+        .catch((e: unknown) => console.warn('docdb: could not update the device store', e)),
+    );
   }
 
   // ---------- transactions ----------
 
   /** @internal */
   async transactionGet(tx: string, path: string): Promise<StoredDocument | null> {
-    if (!this.canSend || !this.conn) throw new FirestoreError('unavailable', 'Transactions need the server, which cannot be reached');
+    if (!this.canSend || !this.conn)
+      throw new FirestoreError('unavailable', 'Transactions need the server, which cannot be reached');
     const r = await this.conn.request({ type: 'get', path, tx }, 10_000);
     if (r.type !== 'getResult') throw new FirestoreError('internal', 'Unexpected answer');
     const doc = r.doc ? decodeDoc(r.doc) : null;
@@ -646,10 +717,24 @@ export class Database {
   }
 
   /** @internal */
-  async transactionCommit(tx: string, writes: readonly Write[], reads: ReadonlyArray<{ path: string; version: number | null }>): Promise<void> {
-    if (!this.canSend || !this.conn) throw new FirestoreError('unavailable', 'Transactions need the server, which cannot be reached');
+  async transactionCommit(
+    tx: string,
+    writes: readonly Write[],
+    reads: ReadonlyArray<{ path: string; version: number | null }>,
+  ): Promise<void> {
+    if (!this.canSend || !this.conn)
+      throw new FirestoreError('unavailable', 'Transactions need the server, which cannot be reached');
     for (const w of writes) validateWrite(w);
-    const r = await this.conn.request({ type: 'commit', batchId: autoId() + autoId(), writes: writes.map(encodeWrite), tx, reads: [...reads] }, 15_000);
+    const r = await this.conn.request(
+      {
+        type: 'commit',
+        batchId: autoId() + autoId(),
+        writes: writes.map(encodeWrite),
+        tx,
+        reads: [...reads],
+      },
+      15_000,
+    );
     if (r.type !== 'commitResult') throw new FirestoreError('internal', 'Unexpected answer');
     const changed = new Set<string>();
     for (const d of r.docs) {
@@ -681,4 +766,3 @@ function socketUrl(serverUrl: string): string {
   if (u.pathname === '/' || u.pathname === '') u.pathname = '/docs';
   return u.toString();
 }
-

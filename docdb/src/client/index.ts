@@ -1,6 +1,13 @@
 export { Timestamp } from '../core/timestamp';
 export { FirestoreError, type ErrorCode } from '../core/errors';
-export { FieldValue, serverTimestamp, increment, arrayUnion, arrayRemove, deleteField } from '../core/field-value';
+export {
+  FieldValue,
+  serverTimestamp,
+  increment,
+  arrayUnion,
+  arrayRemove,
+  deleteField,
+} from '../core/field-value';
 export {
   Query,
   CollectionReference,
@@ -26,6 +33,7 @@ export {
   type DocumentChange,
   type DocumentChangeType,
   type AggregateQuerySnapshot,
+  type SnapshotOptions,
 } from './snapshots';
 export {
   Database,
@@ -60,3 +68,6 @@ export {
   type SetOptions,
   type TransactionOptions,
 } from './api';
+export type { Write, FieldTransform, Precondition, TransformOp } from '../core/writes';
+export type { Value, DocData, MapValue } from '../core/values';
+export type { QuerySpec, Filter, FilterOp, Order } from '../core/query';

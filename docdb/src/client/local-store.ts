@@ -115,7 +115,10 @@ export class LocalStore {
   }
 
   private *candidatePaths(q: QuerySpec): Iterable<string> {
-    const idx = q.collection !== undefined ? this.byParent.get(q.collection) : this.byGroup.get(q.collectionGroup ?? '');
+    const idx =
+      q.collection !== undefined
+        ? this.byParent.get(q.collection)
+        : this.byGroup.get(q.collectionGroup ?? '');
     if (idx) yield* idx;
     for (const p of this.pendingPaths.keys()) if (!this.remote.has(p) && inScope(q, p)) yield p;
   }
@@ -144,7 +147,10 @@ export class LocalStore {
     const full = q.limit === undefined || docs.length < q.limit;
     const cmp = docComparator(q);
     const last = docs[docs.length - 1];
-    const idx = q.collection !== undefined ? this.byParent.get(q.collection) : this.byGroup.get(q.collectionGroup ?? '');
+    const idx =
+      q.collection !== undefined
+        ? this.byParent.get(q.collection)
+        : this.byGroup.get(q.collectionGroup ?? '');
     for (const p of [...(idx ?? [])]) {
       if (seen.has(p)) continue;
       const d = this.remote.get(p);

@@ -20,7 +20,11 @@ export interface Persistence {
   load(): Promise<{ docs: StoredDocument[]; batches: PendingBatch[]; dropped: number }>;
   addBatch(b: PendingBatch): Promise<void>;
   /** Removes acknowledged or refused batches and stores what the server answered, in one step. */
-  settle(batchIds: readonly string[], docs: readonly StoredDocument[], deleted: readonly string[]): Promise<void>;
+  settle(
+    batchIds: readonly string[],
+    docs: readonly StoredDocument[],
+    deleted: readonly string[],
+  ): Promise<void>;
   close(): void;
 }
 
@@ -42,8 +46,12 @@ const storedBatch = z.object({
 
 function storageError(e: unknown): FirestoreError {
   const name = (e as { name?: unknown } | null)?.name;
-  if (name === 'QuotaExceededError') return new FirestoreError('resource-exhausted', 'The device storage is full');
-  return new FirestoreError('unavailable', `The device storage failed: ${(e as Error)?.message ?? String(e)}`);
+  if (name === 'QuotaExceededError')
+    return new FirestoreError('resource-exhausted', 'The device storage is full');
+  return new FirestoreError(
+    'unavailable',
+    `The device storage failed: ${(e as Error)?.message ?? String(e)}`,
+  );
 }
 
 export class IndexedDbPersistence implements Persistence {
@@ -63,7 +71,10 @@ export class IndexedDbPersistence implements Persistence {
       throw storageError(e);
     });
     const tx = db.transaction(['docs', 'batches'], 'readonly');
-    const [rawDocs, rawBatches] = await Promise.all([tx.objectStore('docs').getAll(), tx.objectStore('batches').getAll()]);
+    const [rawDocs, rawBatches] = await Promise.all([
+      tx.objectStore('docs').getAll(),
+      tx.objectStore('batches').getAll(),
+    ]);
     let dropped = 0;
     const docs: StoredDocument[] = [];
     for (const r of rawDocs) {
@@ -108,7 +119,11 @@ export class IndexedDbPersistence implements Persistence {
     }
   }
 
-  async settle(batchIds: readonly string[], docs: readonly StoredDocument[], deleted: readonly string[]): Promise<void> {
+  async settle(
+    batchIds: readonly string[],
+    docs: readonly StoredDocument[],
+    deleted: readonly string[],
+  ): Promise<void> {
     try {
       const db = await this.db;
       const tx = db.transaction(['docs', 'batches'], 'readwrite');

@@ -62,7 +62,8 @@ function joined(base: string, path: string, more: string[]): string {
 type Parent = Database | DocumentReference | CollectionReference;
 
 function baseOf(p: Parent): { db: Database; base: string } {
-  if (p instanceof DocumentReference || p instanceof CollectionReference) return { db: p.firestore, base: p.path };
+  if (p instanceof DocumentReference || p instanceof CollectionReference)
+    return { db: p.firestore, base: p.path };
   return { db: p, base: '' };
 }
 
@@ -77,7 +78,8 @@ export function collection(parent: Parent, path: string, ...pathSegments: string
 export function doc(parent: Parent, path?: string, ...pathSegments: string[]): DocumentReference {
   const { db, base } = baseOf(parent);
   if (path === undefined) {
-    if (!(parent instanceof CollectionReference)) throw invalid('doc() without a path needs a collection reference');
+    if (!(parent instanceof CollectionReference))
+      throw invalid('doc() without a path needs a collection reference');
     return new DocumentReference(db, `${base}/${autoId()}`);
   }
   const full = joined(base, path, pathSegments);
@@ -108,7 +110,8 @@ export function where(fieldPath: string, opStr: WhereFilterOp, value: unknown): 
 
 export function orderBy(fieldPath: string, directionStr: OrderByDirection = 'asc'): QueryConstraint {
   parseFieldPath(fieldPath);
-  if (directionStr !== 'asc' && directionStr !== 'desc') throw invalid(`Invalid order direction "${String(directionStr)}"`);
+  if (directionStr !== 'asc' && directionStr !== 'desc')
+    throw invalid(`Invalid order direction "${String(directionStr)}"`);
   const o: Order = { field: fieldPath, dir: directionStr };
   return new QueryConstraint((q) => ({ ...q, orderBy: [...q.orderBy, o] }));
 }
@@ -125,6 +128,9 @@ export function query(base: Query, ...constraints: QueryConstraint[]): Query {
   return new Query(base.firestore, spec);
 }
 
-export function refEqual(a: DocumentReference | CollectionReference, b: DocumentReference | CollectionReference): boolean {
+export function refEqual(
+  a: DocumentReference | CollectionReference,
+  b: DocumentReference | CollectionReference,
+): boolean {
   return a.type === b.type && a.path === b.path && a.firestore === b.firestore;
 }

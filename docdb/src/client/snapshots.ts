@@ -25,20 +25,25 @@ export class DocumentSnapshot {
   exists(): boolean {
     return this._data !== null;
   }
-  /** A fresh copy each call; pending server timestamps read as null. */
-  data(): DocumentData | undefined {
-    return this._data === null ? undefined : (publicValue(this._data) as DocumentData);
+  /** A fresh copy each call; pending server timestamps read as null, or as the local time with 'estimate'. */
+  data(options?: SnapshotOptions): DocumentData | undefined {
+    const estimate = options?.serverTimestamps === 'estimate';
+    return this._data === null ? undefined : (publicValue(this._data, estimate) as DocumentData);
   }
-  get(fieldPath: string): unknown {
+  get(fieldPath: string, options?: SnapshotOptions): unknown {
     if (this._data === null) return undefined;
     const v = getField(this._data, parseFieldPath(fieldPath));
-    return v === undefined ? undefined : publicValue(v);
+    return v === undefined ? undefined : publicValue(v, options?.serverTimestamps === 'estimate');
   }
 }
 
+export interface SnapshotOptions {
+  readonly serverTimestamps?: 'none' | 'estimate';
+}
+
 export class QueryDocumentSnapshot extends DocumentSnapshot {
-  override data(): DocumentData {
-    return super.data() ?? {};
+  override data(options?: SnapshotOptions): DocumentData {
+    return super.data(options) ?? {};
   }
 }
 

@@ -39,9 +39,12 @@ describe('values', () => {
   ])('encodes and decodes %s unchanged', (_n, v) => {
     expect(decodeValue(JSON.parse(JSON.stringify(encodeValue(v))))).toEqual(v);
   });
-  it.each([[{ $ts: 'x' }], [{ $bad: 1 }], [{ $num: 'x' }], [Infinity]])('refuses the malformed encoding %j', (j) => {
-    expect(() => decodeValue(j)).toThrow(FirestoreError);
-  });
+  it.each([[{ $ts: 'x' }], [{ $bad: 1 }], [{ $num: 'x' }], [Infinity]])(
+    'refuses the malformed encoding %j',
+    (j) => {
+      expect(() => decodeValue(j)).toThrow(FirestoreError);
+    },
+  );
   it.each<[string, unknown]>([
     ['undefined', { a: undefined }],
     ['a function', { a: () => 1 }],

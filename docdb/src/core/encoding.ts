@@ -24,7 +24,8 @@ export function encodeValue(v: Value): Json {
     return { [NUM]: Number.isNaN(v) ? 'NaN' : v > 0 ? 'Infinity' : '-Infinity' };
   }
   if (v instanceof Timestamp) return { [TS]: [v.seconds, v.nanoseconds] };
-  if (v instanceof PendingServerTime) throw new FirestoreError('internal', 'A pending server time cannot be encoded');
+  if (v instanceof PendingServerTime)
+    throw new FirestoreError('internal', 'A pending server time cannot be encoded');
   if (Array.isArray(v)) return v.map(encodeValue);
   const out: JsonMap = {};
   for (const k of Object.keys(v)) out[escapeKey(k)] = encodeValue(v[k]);
@@ -51,7 +52,8 @@ export function decodeValue(j: unknown, depth = 0): Value {
   const keys = Object.keys(j);
   if (keys.length === 1 && keys[0] === TS) {
     const t = j[TS];
-    if (!Array.isArray(t) || t.length !== 2 || typeof t[0] !== 'number' || typeof t[1] !== 'number') throw bad('timestamp');
+    if (!Array.isArray(t) || t.length !== 2 || typeof t[0] !== 'number' || typeof t[1] !== 'number')
+      throw bad('timestamp');
     try {
       return new Timestamp(t[0], t[1]);
     } catch {
@@ -92,7 +94,10 @@ export function jsonBytes(j: Json): number {
 export function checkDocumentSize(path: string, encoded: JsonMap): void {
   const n = jsonBytes(encoded) + path.length;
   if (n > MAX_DOCUMENT_BYTES) {
-    throw new FirestoreError('invalid-argument', `Document ${path} is ${n} bytes, more than the limit of ${MAX_DOCUMENT_BYTES}`);
+    throw new FirestoreError(
+      'invalid-argument',
+      `Document ${path} is ${n} bytes, more than the limit of ${MAX_DOCUMENT_BYTES}`,
+    );
   }
 }
 

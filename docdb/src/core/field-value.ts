@@ -19,7 +19,8 @@ export function serverTimestamp(): FieldValue {
   return FieldValue.of({ op: 'serverTimestamp' });
 }
 export function increment(n: number): FieldValue {
-  if (typeof n !== 'number' || !Number.isFinite(n)) throw new FirestoreError('invalid-argument', 'increment() needs a finite number');
+  if (typeof n !== 'number' || !Number.isFinite(n))
+    throw new FirestoreError('invalid-argument', 'increment() needs a finite number');
   return FieldValue.of({ op: 'increment', by: n });
 }
 export function arrayUnion(...elements: unknown[]): FieldValue {
@@ -33,7 +34,8 @@ export function deleteField(): FieldValue {
 }
 
 function elementValue(e: unknown, i: number): Value {
-  if (e instanceof FieldValue) throw new FirestoreError('invalid-argument', 'A field transform cannot be an array element');
+  if (e instanceof FieldValue)
+    throw new FirestoreError('invalid-argument', 'A field transform cannot be an array element');
   return normalizeValue(e, `element ${i}`);
 }
 
@@ -47,7 +49,8 @@ function extract(data: Record<string, unknown>, prefix: string[], transforms: Fi
   for (const k of Object.keys(data)) {
     const v = data[k];
     const p = [...prefix, k];
-    if (k === '') throw new FirestoreError('invalid-argument', `Empty field name in ${prefix.join('.') || 'document'}`);
+    if (k === '')
+      throw new FirestoreError('invalid-argument', `Empty field name in ${prefix.join('.') || 'document'}`);
     if (v instanceof FieldValue) transforms.push(transformAt(p, v));
     else if (isPlainObject(v)) {
       const before = transforms.length;
@@ -60,7 +63,8 @@ function extract(data: Record<string, unknown>, prefix: string[], transforms: Fi
 }
 
 function checkData(data: unknown): asserts data is Record<string, unknown> {
-  if (!isPlainObject(data)) throw new FirestoreError('invalid-argument', 'Document data must be a plain object');
+  if (!isPlainObject(data))
+    throw new FirestoreError('invalid-argument', 'Document data must be a plain object');
 }
 
 export function parseSetData(path: string, data: unknown, merge: boolean): Write {

@@ -1,9 +1,28 @@
 import { FirestoreError } from './errors';
-import { assertCollectionPath, collectionIdOf, compareDocPaths, getField, parentOf, parseFieldPath } from './paths';
+import {
+  assertCollectionPath,
+  collectionIdOf,
+  compareDocPaths,
+  getField,
+  parentOf,
+  parseFieldPath,
+} from './paths';
 import { compareValues, typeOrder, valuesEqual, type DocData, type Value } from './values';
 
-export type FilterOp = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'array-contains' | 'in' | 'not-in' | 'array-contains-any';
-export const FILTER_OPS: readonly FilterOp[] = ['==', '!=', '<', '<=', '>', '>=', 'array-contains', 'in', 'not-in', 'array-contains-any'];
+export type FilterOp =
+  '==' | '!=' | '<' | '<=' | '>' | '>=' | 'array-contains' | 'in' | 'not-in' | 'array-contains-any';
+export const FILTER_OPS: readonly FilterOp[] = [
+  '==',
+  '!=',
+  '<',
+  '<=',
+  '>',
+  '>=',
+  'array-contains',
+  'in',
+  'not-in',
+  'array-contains-any',
+];
 
 export interface Filter {
   /** Dotted field path, such as "valores.padre". */
@@ -50,12 +69,14 @@ export function validateQuery(q: QuerySpec): void {
       }
     }
   }
-  if (q.filters.filter((f) => f.op === 'not-in').length > 1) throw invalid('Only one "not-in" filter per query');
+  if (q.filters.filter((f) => f.op === 'not-in').length > 1)
+    throw invalid('Only one "not-in" filter per query');
   if (q.filters.some((f) => f.op === 'not-in') && q.filters.some((f) => f.op === '!=')) {
     throw invalid('"not-in" cannot be combined with "!="');
   }
   for (const o of q.orderBy) parseFieldPath(o.field);
-  if (q.limit !== undefined && (!Number.isInteger(q.limit) || q.limit < 0)) throw invalid('limit must be a whole number ≥ 0');
+  if (q.limit !== undefined && (!Number.isInteger(q.limit) || q.limit < 0))
+    throw invalid('limit must be a whole number ≥ 0');
 }
 
 export function inScope(q: QuerySpec, docPath: string): boolean {
@@ -115,11 +136,40 @@ export function effectiveOrders(q: QuerySpec): Order[] {
   return orders;
 }
 
+interface Compiled {
+  readonly orderFields: readonly string[][];
+  readonly cmp: (a: Sortable, b: Sortable) => number;
+}
+
+// Queries are immutable values: their derived orders and comparator are worked out once.
+const compiled = new WeakMap<QuerySpec, Compiled>();
+
+function compile(q: QuerySpec): Compiled {
+  let c = compiled.get(q);
+  if (!c) {
+    const orders = effectiveOrders(q).map((o) => ({
+      field: parseFieldPathCached(o.field),
+      sign: o.dir === 'desc' ? -1 : 1,
+    }));
+    const lastSign = orders.length ? orders[orders.length - 1].sign : 1;
+    const cmp = (a: Sortable, b: Sortable) => {
+      for (const o of orders) {
+        const r = compareValues(getField(a.data, o.field) as Value, getField(b.data, o.field) as Value);
+        if (r !== 0) return r * o.sign;
+      }
+      return compareDocPaths(a.path, b.path) * lastSign;
+    };
+    c = { orderFields: orders.map((o) => o.field), cmp };
+    compiled.set(q, c);
+  }
+  return c;
+}
+
 /** Filters and the presence of every ordered field. */
 export function matchesQuery(q: QuerySpec, docPath: string, data: DocData): boolean {
   if (!inScope(q, docPath)) return false;
   for (const f of q.filters) if (!matchesFilter(f, data)) return false;
-  for (const o of effectiveOrders(q)) if (getField(data, parseFieldPathCached(o.field)) === undefined) return false;
+  for (const f of compile(q).orderFields) if (getField(data, f) === undefined) return false;
   return true;
 }
 
@@ -129,21 +179,33 @@ export interface Sortable {
 }
 
 export function docComparator(q: QuerySpec): (a: Sortable, b: Sortable) => number {
-  const orders = effectiveOrders(q).map((o) => ({ field: parseFieldPathCached(o.field), sign: o.dir === 'desc' ? -1 : 1 }));
-  const lastSign = orders.length ? orders[orders.length - 1].sign : 1;
-  return (a, b) => {
-    for (const o of orders) {
-      const c = compareValues(getField(a.data, o.field) as Value, getField(b.data, o.field) as Value);
-      if (c !== 0) return c * o.sign;
-    }
-    return compareDocPaths(a.path, b.path) * lastSign;
-  };
+  return compile(q).cmp;
 }
 
 /** Runs the query over candidate documents: filter, sort, limit. */
 export function runQuery<T extends Sortable>(q: QuerySpec, docs: Iterable<T>): T[] {
   const out: T[] = [];
   for (const d of docs) if (matchesQuery(q, d.path, d.data)) out.push(d);
-  out.sort(docComparator(q));
+  const cmp = compile(q).cmp;
+  if (q.limit !== undefined && q.limit * 8 < out.length) return topN(out, q.limit, cmp);
+  out.sort(cmp);
   return q.limit !== undefined ? out.slice(0, q.limit) : out;
+}
+
+/** The first n in order without sorting everything: a bounded binary-insertion list. */
+function topN<T>(items: readonly T[], n: number, cmp: (a: T, b: T) => number): T[] {
+  const best: T[] = [];
+  for (const it of items) {
+    if (best.length === n && cmp(it, best[n - 1]) >= 0) continue;
+    let lo = 0;
+    let hi = best.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (cmp(best[mid], it) <= 0) lo = mid + 1;
+      else hi = mid;
+    }
+    best.splice(lo, 0, it);
+    if (best.length > n) best.pop();
+  }
+  return best;
 }

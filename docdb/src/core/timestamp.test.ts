@@ -19,7 +19,11 @@ describe('Timestamp', () => {
     expect(a.compareTo(b)).toBe(-1);
     expect(b.compareTo(new Timestamp(3, 0))).toBe(0);
   });
-  it.each([[1.5, 0], [0, -1], [0, 1e9]])('refuses seconds %s nanos %s', (s, n) => {
+  it.each([
+    [1.5, 0],
+    [0, -1],
+    [0, 1e9],
+  ])('refuses seconds %s nanos %s', (s, n) => {
     expect(() => new Timestamp(s, n)).toThrow(RangeError);
   });
 });

@@ -158,13 +158,13 @@ export function normalizeValue(v: unknown, where: string, depth = 0): Value {
   throw invalid(`Unsupported field value of type ${typeof v} at ${where || 'document'}`);
 }
 
-/** The value as the application reads it: pending server timestamps read as null. */
-export function publicValue(v: Value): unknown {
-  if (v instanceof PendingServerTime) return null;
-  if (Array.isArray(v)) return v.map(publicValue);
+/** The value as the application reads it: pending server timestamps read as null (or the local time). */
+export function publicValue(v: Value, estimate = false): unknown {
+  if (v instanceof PendingServerTime) return estimate ? v.localTime : null;
+  if (Array.isArray(v)) return v.map((x) => publicValue(x, estimate));
   if (isMapValue(v)) {
     const out: Record<string, unknown> = {};
-    for (const k of Object.keys(v)) out[k] = publicValue(v[k]);
+    for (const k of Object.keys(v)) out[k] = publicValue(v[k], estimate);
     return out;
   }
   return v;

@@ -1,7 +1,15 @@
 import { FirestoreError } from './errors';
 import { deleteFieldAt, fieldPathKey, getField, setField, type FieldPath } from './paths';
 import { Timestamp } from './timestamp';
-import { cloneValue, isMapValue, PendingServerTime, valuesEqual, type DocData, type MapValue, type Value } from './values';
+import {
+  cloneValue,
+  isMapValue,
+  PendingServerTime,
+  valuesEqual,
+  type DocData,
+  type MapValue,
+  type Value,
+} from './values';
 
 export type TransformOp =
   | { readonly op: 'serverTimestamp' }
@@ -104,12 +112,16 @@ export function applyWrite(prev: DocData | null, w: Write, time: TransformTime):
 export function validateWrite(w: Write): void {
   if (w.kind === 'delete') return;
   const seen = new Set<string>();
-  const fieldKeys = w.kind === 'set' ? leafPaths(w.data).map(fieldPathKey) : w.fields.map((f) => fieldPathKey(f.field));
+  const fieldKeys =
+    w.kind === 'set' ? leafPaths(w.data).map(fieldPathKey) : w.fields.map((f) => fieldPathKey(f.field));
   for (const k of fieldKeys) seen.add(k);
   for (const t of w.transforms) {
     const k = fieldPathKey(t.field);
     if (t.op === 'delete' && w.kind === 'set' && !w.merge) {
-      throw new FirestoreError('invalid-argument', `deleteField() can only be used with update() or set() with merge (field ${k})`);
+      throw new FirestoreError(
+        'invalid-argument',
+        `deleteField() can only be used with update() or set() with merge (field ${k})`,
+      );
     }
     if (seen.has(k)) throw new FirestoreError('invalid-argument', `Field ${k} is written twice in one write`);
     seen.add(k);

@@ -1,5 +1,12 @@
 import type { StoredDocument } from '../core/document';
-import { decodeData, decodeValue, encodeData, encodeValue, timestampFromJson, timestampToJson } from '../core/encoding';
+import {
+  decodeData,
+  decodeValue,
+  encodeData,
+  encodeValue,
+  timestampFromJson,
+  timestampToJson,
+} from '../core/encoding';
 import { FirestoreError } from '../core/errors';
 import type { FilterOp, QuerySpec } from '../core/query';
 import type { FieldTransform, Precondition, Write } from '../core/writes';
@@ -25,7 +32,9 @@ export function decodeDoc(w: WireDoc): StoredDocument {
       updateTime: timestampFromJson(w.updateTime),
     };
   } catch (e) {
-    throw e instanceof FirestoreError ? e : new FirestoreError('invalid-argument', `Malformed document ${w.path}`);
+    throw e instanceof FirestoreError
+      ? e
+      : new FirestoreError('invalid-argument', `Malformed document ${w.path}`);
   }
 }
 
@@ -61,7 +70,14 @@ function pre(p: Precondition | undefined): { precondition?: Precondition } {
 export function encodeWrite(w: Write): WireWrite {
   switch (w.kind) {
     case 'set':
-      return { kind: 'set', path: w.path, data: encodeData(w.data), merge: w.merge, transforms: w.transforms.map(encodeTransform), ...pre(w.precondition) };
+      return {
+        kind: 'set',
+        path: w.path,
+        data: encodeData(w.data),
+        merge: w.merge,
+        transforms: w.transforms.map(encodeTransform),
+        ...pre(w.precondition),
+      };
     case 'update':
       return {
         kind: 'update',
@@ -78,7 +94,14 @@ export function encodeWrite(w: Write): WireWrite {
 export function decodeWrite(w: WireWrite): Write {
   switch (w.kind) {
     case 'set':
-      return { kind: 'set', path: w.path, data: decodeData(w.data), merge: w.merge, transforms: w.transforms.map(decodeTransform), ...pre(w.precondition) };
+      return {
+        kind: 'set',
+        path: w.path,
+        data: decodeData(w.data),
+        merge: w.merge,
+        transforms: w.transforms.map(decodeTransform),
+        ...pre(w.precondition),
+      };
     case 'update':
       return {
         kind: 'update',

@@ -14,7 +14,10 @@ export const MAX_BATCH_BYTES = 11 * 1024 * 1024;
 
 const json = z.json();
 const jsonMap = z.record(z.string(), json);
-const path = z.string().min(1).max(64 * 1024);
+const path = z
+  .string()
+  .min(1)
+  .max(64 * 1024);
 const fieldPath = z.array(z.string().min(1)).min(1).max(100);
 const ts = z.tuple([z.number().int(), z.number().int()]);
 
@@ -36,7 +39,10 @@ const transform = z.discriminatedUnion('op', [
 ]);
 export type WireTransform = z.infer<typeof transform>;
 
-const precondition = z.union([z.object({ exists: z.boolean() }), z.object({ version: z.number().int().nonnegative() })]);
+const precondition = z.union([
+  z.object({ exists: z.boolean() }),
+  z.object({ version: z.number().int().nonnegative() }),
+]);
 
 export const wireWrite = z.discriminatedUnion('kind', [
   z.object({
@@ -61,7 +67,11 @@ export type WireWrite = z.infer<typeof wireWrite>;
 export const wireQuery = z.object({
   collection: path.optional(),
   collectionGroup: z.string().min(1).max(1500).optional(),
-  filters: z.array(z.object({ field: z.string().min(1), op: z.enum(FILTER_OPS as [string, ...string[]]), value: json })).max(100),
+  filters: z
+    .array(
+      z.object({ field: z.string().min(1), op: z.enum(FILTER_OPS as [string, ...string[]]), value: json }),
+    )
+    .max(100),
   orderBy: z.array(z.object({ field: z.string().min(1), dir: z.enum(['asc', 'desc']) })).max(16),
   limit: z.number().int().nonnegative().optional(),
 });
@@ -87,6 +97,8 @@ export const clientMessage = z.discriminatedUnion('type', [
     reads: z.array(z.object({ path, version: z.number().int().nonnegative().nullable() })).optional(),
   }),
   z.object({ id, type: z.literal('rollback'), tx: z.string().max(64) }),
+  /** Keeps the connection known to be alive; answered with "pong". */
+  z.object({ id, type: z.literal('ping') }),
   /** `id` names the listen for its snapshots. */
   z.object({ id, type: z.literal('listen'), target: wireTarget }),
   z.object({ id, type: z.literal('unlisten'), listenId: id }),
@@ -117,6 +129,7 @@ export const serverMessage = z.discriminatedUnion('type', [
     docs: z.array(z.object({ path, doc: wireDoc.nullable() })),
   }),
   z.object({ type: z.literal('rollbackResult'), id }),
+  z.object({ type: z.literal('pong'), id }),
   z.object({ type: z.literal('error'), id: id.nullable(), code: errorCode, message: z.string() }),
   /** `initial` marks the first, complete result of a listen; later ones carry only changes. */
   z.object({ type: z.literal('snapshot'), listenId: id, initial: z.boolean(), changes: z.array(wireChange) }),

@@ -4,7 +4,14 @@ import { FirestoreError } from '../core/errors';
 import type { QuerySpec } from '../core/query';
 import type { DocData } from '../core/values';
 import type { Write } from '../core/writes';
-import { clientMessage, MAX_MESSAGE_BYTES, peekMessageId, type ClientMessage, type ServerMessage, type WireChange } from '../protocol';
+import {
+  clientMessage,
+  MAX_MESSAGE_BYTES,
+  peekMessageId,
+  type ClientMessage,
+  type ServerMessage,
+  type WireChange,
+} from '../protocol';
 import { decodeQuery, decodeWrite, encodeDoc } from '../protocol/convert';
 import type { DocStore } from './store';
 import { timestampToJson } from '../core/encoding';
@@ -48,6 +55,8 @@ export interface DocsEndpointOptions<I> {
   readonly authenticate: (token: string) => Promise<I | null>;
   readonly rules: AccessRule<I>;
   readonly maxMessageBytes?: number;
+  /** How often idle connections are checked with a WebSocket ping. */
+  readonly heartbeatMs?: number;
   readonly onError?: (e: unknown) => void;
 }
 
@@ -77,6 +86,7 @@ let connectionSeq = 0;
 export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoint {
   const { store, rules } = opts;
   const maxBytes = opts.maxMessageBytes ?? MAX_MESSAGE_BYTES;
+  const heartbeatMs = opts.heartbeatMs ?? 30_000;
   let open = 0;
 
   function handle(socket: WebSocket): void {
@@ -133,8 +143,14 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
         case 'query':
         case 'count': {
           const q = decodeQuery(m.query);
-          await allow({ operation: m.type === 'query' ? 'list' : 'count', query: q, identity, get: readBefore });
-          if (m.type === 'query') send({ type: 'queryResult', id: m.id, docs: (await store.query(q)).map(encodeDoc) });
+          await allow({
+            operation: m.type === 'query' ? 'list' : 'count',
+            query: q,
+            identity,
+            get: readBefore,
+          });
+          if (m.type === 'query')
+            send({ type: 'queryResult', id: m.id, docs: (await store.query(q)).map(encodeDoc) });
           else send({ type: 'countResult', id: m.id, count: await store.count(q) });
           return;
         }
@@ -177,7 +193,8 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
         }
         case 'listen': {
           const listenId = m.id;
-          if (listens.has(listenId)) throw new FirestoreError('invalid-argument', `Listen ${listenId} is already open`);
+          if (listens.has(listenId))
+            throw new FirestoreError('invalid-argument', `Listen ${listenId} is already open`);
           const t = m.target;
           if ('doc' in t) {
             const doc = await store.get(t.doc);
@@ -209,6 +226,10 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
           listens.set(listenId, stop);
           return;
         }
+        case 'ping': {
+          send({ type: 'pong', id: m.id });
+          return;
+        }
         case 'unlisten': {
           listens.get(m.listenId)?.();
           listens.delete(m.listenId);
@@ -219,8 +240,19 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
 
     socket.on('message', (data: RawData) => {
       if (rawLength(data) > maxBytes) {
-        const head = asText(Array.isArray(data) ? data[0] : data instanceof ArrayBuffer ? data.slice(0, 64) : data.subarray(0, 64));
-        send({ type: 'error', id: peekMessageId(head), code: 'invalid-argument', message: `Message larger than ${maxBytes} bytes` });
+        const head = asText(
+          Array.isArray(data)
+            ? data[0]
+            : data instanceof ArrayBuffer
+              ? data.slice(0, 64)
+              : data.subarray(0, 64),
+        );
+        send({
+          type: 'error',
+          id: peekMessageId(head),
+          code: 'invalid-argument',
+          message: `Message larger than ${maxBytes} bytes`,
+        });
         return;
       }
       const text = asText(data);
@@ -228,7 +260,12 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
       try {
         raw = JSON.parse(text);
       } catch {
-        send({ type: 'error', id: peekMessageId(text), code: 'invalid-argument', message: 'Message is not JSON' });
+        send({
+          type: 'error',
+          id: peekMessageId(text),
+          code: 'invalid-argument',
+          message: 'Message is not JSON',
+        });
         return;
       }
       const parsed = clientMessage.safeParse(raw);
@@ -243,7 +280,8 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
         return;
       }
       const m = parsed.data;
-      const run = () => dispatch(m).catch((e: unknown) => (m.type === 'listen' ? sendListenError(m.id, e) : fail(m.id, e)));
+      const run = () =>
+        dispatch(m).catch((e: unknown) => (m.type === 'listen' ? sendListenError(m.id, e) : fail(m.id, e)));
       if (m.type === 'auth') {
         authChain = authChain.then(run);
       } else if (m.type === 'commit' || m.type === 'rollback') {
@@ -260,7 +298,21 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
       send({ type: 'listenError', listenId, code: err.code, message: err.message });
     };
 
+    // A client that vanished without closing (a phone leaving coverage) is noticed and its listens freed.
+    let alive = true;
+    socket.on('pong', () => (alive = true));
+    const heartbeat = setInterval(() => {
+      if (!alive) {
+        socket.terminate();
+        return;
+      }
+      alive = false;
+      socket.ping();
+    }, heartbeatMs);
+    heartbeat.unref?.();
+
     socket.on('close', () => {
+      clearInterval(heartbeat);
       closed = true;
       open--;
       for (const stop of listens.values()) stop();

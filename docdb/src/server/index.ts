@@ -11,12 +11,20 @@ export {
   type DocReader,
 } from './store';
 export type { ListenTarget, ListenChange, ListenEvent } from './registry';
-export { createDocsEndpoint, type AccessRule, type RuleRequest, type ReadDoc, type DocsEndpoint, type DocsEndpointOptions } from './endpoint';
+export {
+  createDocsEndpoint,
+  type AccessRule,
+  type RuleRequest,
+  type ReadDoc,
+  type DocsEndpoint,
+  type DocsEndpointOptions,
+} from './endpoint';
 export type { StoredDocument } from '../core/document';
 export { Timestamp } from '../core/timestamp';
 export { FirestoreError, type ErrorCode } from '../core/errors';
 export type { Write, FieldTransform, Precondition } from '../core/writes';
 export type { QuerySpec, Filter, FilterOp, Order } from '../core/query';
+export type { Value, DocData, MapValue } from '../core/values';
 export {
   parseSetData,
   parseUpdateData,

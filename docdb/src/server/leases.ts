@@ -4,7 +4,10 @@
  * over and over. Correctness never depends on a lease: the commit still checks the versions read.
  */
 export class LeaseManager {
-  private readonly holders = new Map<string, { tx: string; queue: Array<() => void>; timer: ReturnType<typeof setTimeout> }>();
+  private readonly holders = new Map<
+    string,
+    { tx: string; queue: Array<() => void>; timer: ReturnType<typeof setTimeout> }
+  >();
   private readonly byTx = new Map<string, Set<string>>();
 
   constructor(

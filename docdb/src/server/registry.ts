@@ -40,7 +40,9 @@ interface Listener {
 
 function keysOfTarget(t: ListenTarget): string {
   if ('doc' in t) return 'd:' + t.doc;
-  return t.query.collection !== undefined ? 'c:' + t.query.collection : 'g:' + (t.query.collectionGroup ?? '');
+  return t.query.collection !== undefined
+    ? 'c:' + t.query.collection
+    : 'g:' + (t.query.collectionGroup ?? '');
 }
 
 /** Differences between two ordered results, in the well-known order: removals first. */
@@ -63,7 +65,8 @@ export function diffResults(
   after.forEach((d, i) => {
     const o = oldIdx.get(d.path);
     if (o === undefined) changes.push({ type: 'added', path: d.path, doc: d, oldIndex: -1, newIndex: i });
-    else if (before[o].version !== d.version) changes.push({ type: 'modified', path: d.path, doc: d, oldIndex: o, newIndex: i });
+    else if (before[o].version !== d.version)
+      changes.push({ type: 'modified', path: d.path, doc: d, oldIndex: o, newIndex: i });
   });
   return changes;
 }
@@ -75,9 +78,7 @@ export function diffResults(
 export class ListenRegistry {
   private readonly byKey = new Map<string, Set<Listener>>();
 
-  constructor(
-    private readonly load: (t: ListenTarget) => Promise<StoredDocument[]>,
-  ) {}
+  constructor(private readonly load: (t: ListenTarget) => Promise<StoredDocument[]>) {}
 
   get size(): number {
     let n = 0;
@@ -85,8 +86,20 @@ export class ListenRegistry {
     return n;
   }
 
-  listen(target: ListenTarget, onEvent: (e: ListenEvent) => void, onError: (e: unknown) => void = () => undefined): () => void {
-    const l: Listener = { target, onEvent, onError, results: [], loading: [], closed: false, chain: Promise.resolve() };
+  listen(
+    target: ListenTarget,
+    onEvent: (e: ListenEvent) => void,
+    onError: (e: unknown) => void = () => undefined,
+  ): () => void {
+    const l: Listener = {
+      target,
+      onEvent,
+      onError,
+      results: [],
+      loading: [],
+      closed: false,
+      chain: Promise.resolve(),
+    };
     const key = keysOfTarget(target);
     let set = this.byKey.get(key);
     if (!set) this.byKey.set(key, (set = new Set()));
@@ -154,7 +167,11 @@ export class ListenRegistry {
     }
   }
 
-  private async recompute(l: Listener, list: readonly DocChange[], afterLoad: boolean): Promise<StoredDocument[]> {
+  private async recompute(
+    l: Listener,
+    list: readonly DocChange[],
+    afterLoad: boolean,
+  ): Promise<StoredDocument[]> {
     const t = l.target;
     const current = new Map(l.results.map((d) => [d.path, d] as const));
     if ('doc' in t) {

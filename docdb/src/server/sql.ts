@@ -18,6 +18,11 @@ export interface SqlDatabase extends SqlExecutor {
   readonly kind: 'pglite' | 'postgres';
   /** Runs `fn` inside one SQL transaction; commits when it resolves, rolls back when it throws. */
   transaction<T>(fn: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  /**
+   * PostgreSQL only: delivers the NOTIFY payloads of a channel (from every process on the database) until
+   * the returned function is called. Absent on the embedded database, which one process owns.
+   */
+  listen?(channel: string, onPayload: (payload: string) => void): Promise<() => Promise<void>>;
   close(): Promise<void>;
 }
 
@@ -91,6 +96,31 @@ async function openPostgres(url: string): Promise<SqlDatabase> {
       } finally {
         client.release();
       }
+    },
+    listen: async (channel, onPayload) => {
+      if (!/^[a-z_][a-z0-9_]*$/.test(channel)) throw new Error(`Invalid channel name "${channel}"`);
+      let stopped = false;
+      let client: InstanceType<typeof pg.default.Client> | null = null;
+      const connect = async (): Promise<void> => {
+        const c = new pg.default.Client({ connectionString: url });
+        c.on('notification', (n) => {
+          if (n.channel === channel && n.payload !== undefined) onPayload(n.payload);
+        });
+        // A lost listening connection is opened again; notifications sent meanwhile are missed.
+        c.on('error', () => {
+          void c.end().catch(() => undefined);
+          if (!stopped) setTimeout(() => void connect().catch(() => undefined), 1000);
+        });
+        await c.connect();
+        await c.query(`LISTEN ${channel}`);
+        if (stopped) await c.end();
+        else client = c;
+      };
+      await connect();
+      return async () => {
+        stopped = true;
+        await client?.end().catch(() => undefined);
+      };
     },
     close: () => pool.end(),
   };

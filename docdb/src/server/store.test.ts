@@ -3,7 +3,7 @@ import { increment, parseSetData, parseUpdateData, serverTimestamp } from '../co
 import { FirestoreError } from '../core/errors';
 import { openTestSql } from '../../test/helpers';
 import type { ListenEvent } from './registry';
-import type { SqlDatabase } from './sql';
+import { openSqlDatabase, type SqlDatabase } from './sql';
 import { openDocStore, type DocStore } from './store';
 
 let sql: SqlDatabase;
@@ -12,7 +12,10 @@ beforeAll(async () => {
   sql = await openTestSql();
   store = await openDocStore(sql);
 });
-afterAll(() => sql.close());
+afterAll(async () => {
+  await store.close();
+  await sql.close();
+});
 
 const set = (p: string, d: Record<string, unknown>, merge = false) => parseSetData(p, d, merge);
 const codeOf = (e: unknown) => (e instanceof FirestoreError ? e.code : String(e));
@@ -47,7 +50,9 @@ describe('commit', () => {
 
   it('is atomic: one failing write leaves every other untouched, and its batch id free', async () => {
     await expect(
-      store.commit([set('atomic/a', { n: 1 }), parseUpdateData('atomic/missing', { n: 1 })], { batchId: 'batch-2' }),
+      store.commit([set('atomic/a', { n: 1 }), parseUpdateData('atomic/missing', { n: 1 })], {
+        batchId: 'batch-2',
+      }),
     ).rejects.toMatchObject({ code: 'not-found' });
     expect(await store.get('atomic/a')).toBeNull();
     await store.commit([set('atomic/a', { n: 1 })], { batchId: 'batch-2' });
@@ -70,9 +75,13 @@ describe('commit', () => {
     await store.commit([set('tx/a', { n: 1 })]);
     const read = await store.get('tx/a');
     await store.commit([set('tx/a', { n: 2 })]);
-    const err = await store.commit([set('tx/a', { n: 3 })], { readVersions: [{ path: 'tx/a', version: read!.version }] }).catch((e: unknown) => e);
+    const err = await store
+      .commit([set('tx/a', { n: 3 })], { readVersions: [{ path: 'tx/a', version: read!.version }] })
+      .catch((e: unknown) => e);
     expect(codeOf(err)).toBe('aborted');
-    const missing = await store.commit([set('tx/b', { n: 1 })], { readVersions: [{ path: 'tx/b', version: null }] });
+    const missing = await store.commit([set('tx/b', { n: 1 })], {
+      readVersions: [{ path: 'tx/b', version: null }],
+    });
     expect(missing.duplicate).toBe(false);
   });
 
@@ -98,7 +107,10 @@ describe('commit', () => {
       })
       .catch((e: unknown) => e);
     expect(codeOf(err)).toBe('permission-denied');
-    expect(seen).toEqual([['hook/a', null, { n: 1 }], ['hook/b', null, { n: 2 }]]);
+    expect(seen).toEqual([
+      ['hook/a', null, { n: 1 }],
+      ['hook/b', null, { n: 2 }],
+    ]);
     expect(await store.listByPrefix('hook')).toEqual([]);
   });
 });
@@ -112,7 +124,11 @@ describe('subtrees', () => {
       set('tree/e1_x/cat/c', { n: 4 }),
       set('tree/e%/cat/c', { n: 5 }),
     ]);
-    expect((await store.listByPrefix('tree/e1')).map((d) => d.path)).toEqual(['tree/e1', 'tree/e1/cat/c1', 'tree/e1/cat/c1/reg/r1']);
+    expect((await store.listByPrefix('tree/e1')).map((d) => d.path)).toEqual([
+      'tree/e1',
+      'tree/e1/cat/c1',
+      'tree/e1/cat/c1/reg/r1',
+    ]);
     const ev = events();
     const stop = store.listen({ query: { collectionGroup: 'cat', filters: [], orderBy: [] } }, ev.on);
     await ev.count(1);
@@ -120,22 +136,41 @@ describe('subtrees', () => {
     const e = await ev.count(2);
     expect(e.changes.map((c) => [c.type, c.path])).toEqual([['removed', 'tree/e1/cat/c1']]);
     stop();
-    expect((await store.listByPrefix('tree')).map((d) => d.path)).toEqual(['tree/e%/cat/c', 'tree/e1_x/cat/c']);
+    expect((await store.listByPrefix('tree')).map((d) => d.path)).toEqual([
+      'tree/e%/cat/c',
+      'tree/e1_x/cat/c',
+    ]);
   });
 });
 
 describe('live queries', () => {
   it('pushes added, modified and removed with the new order', async () => {
     const ev = events();
-    const stop = store.listen({ query: { collection: 'live', filters: [{ field: 'on', op: '==', value: true }], orderBy: [{ field: 'n', dir: 'asc' }] } }, ev.on);
+    const stop = store.listen(
+      {
+        query: {
+          collection: 'live',
+          filters: [{ field: 'on', op: '==', value: true }],
+          orderBy: [{ field: 'n', dir: 'asc' }],
+        },
+      },
+      ev.on,
+    );
     expect((await ev.count(1)).docs).toEqual([]);
     await store.commit([set('live/a', { on: true, n: 2 }), set('live/b', { on: true, n: 1 })]);
-    expect((await ev.count(2)).changes.map((c) => [c.type, c.path, c.newIndex])).toEqual([['added', 'live/b', 0], ['added', 'live/a', 1]]);
+    expect((await ev.count(2)).changes.map((c) => [c.type, c.path, c.newIndex])).toEqual([
+      ['added', 'live/b', 0],
+      ['added', 'live/a', 1],
+    ]);
     await store.commit([set('live/a', { on: true, n: 0 })]);
-    expect((await ev.count(3)).changes.map((c) => [c.type, c.path, c.oldIndex, c.newIndex])).toEqual([['modified', 'live/a', 1, 0]]);
+    expect((await ev.count(3)).changes.map((c) => [c.type, c.path, c.oldIndex, c.newIndex])).toEqual([
+      ['modified', 'live/a', 1, 0],
+    ]);
     await store.commit([set('live/b', { on: false, n: 1 })]);
     const removed = await ev.count(4);
-    expect(removed.changes.map((c) => [c.type, c.path, c.doc?.data.on])).toEqual([['removed', 'live/b', false]]);
+    expect(removed.changes.map((c) => [c.type, c.path, c.doc?.data.on])).toEqual([
+      ['removed', 'live/b', false],
+    ]);
     await store.commit([set('live/c', { on: false })]);
     await store.commit([set('live/d', { on: true, n: 5 })]);
     // The unrelated write produced no event.
@@ -146,16 +181,40 @@ describe('live queries', () => {
   it('refills a limited query from the store when a document leaves the window', async () => {
     await store.commit([1, 2, 3, 4].map((n) => set(`lim/d${n}`, { n })));
     const ev = events();
-    const stop = store.listen({ query: { collection: 'lim', filters: [], orderBy: [{ field: 'n', dir: 'desc' }], limit: 2 } }, ev.on);
+    const stop = store.listen(
+      { query: { collection: 'lim', filters: [], orderBy: [{ field: 'n', dir: 'desc' }], limit: 2 } },
+      ev.on,
+    );
     expect((await ev.count(1)).docs.map((d) => d.path)).toEqual(['lim/d4', 'lim/d3']);
     await store.commit([{ kind: 'delete', path: 'lim/d4' }]);
     const e = await ev.count(2);
     expect(e.docs.map((d) => d.path)).toEqual(['lim/d3', 'lim/d2']);
-    expect(e.changes.map((c) => [c.type, c.path])).toEqual([['removed', 'lim/d4'], ['added', 'lim/d2']]);
+    expect(e.changes.map((c) => [c.type, c.path])).toEqual([
+      ['removed', 'lim/d4'],
+      ['added', 'lim/d2'],
+    ]);
     await store.commit([set('lim/d9', { n: 9 })]);
     expect((await ev.count(3)).docs.map((d) => d.path)).toEqual(['lim/d9', 'lim/d3']);
     stop();
   });
+
+  it.skipIf(!process.env.DATABASE_URL)(
+    'hears the commits of another server process on the same PostgreSQL',
+    async () => {
+      const other = await openSqlDatabase({ databaseUrl: (sql as { url?: string }).url });
+      const otherStore = await openDocStore(other);
+      const ev = events();
+      const stop = store.listen({ query: { collection: 'procs', filters: [], orderBy: [] } }, ev.on);
+      await ev.count(1);
+      await otherStore.commit([set('procs/a', { n: 1 })]);
+      expect((await ev.count(2)).docs.map((d) => d.data)).toEqual([{ n: 1 }]);
+      await otherStore.commit([{ kind: 'delete', path: 'procs/a' }]);
+      expect((await ev.count(3)).changes.map((c) => [c.type, c.doc])).toEqual([['removed', null]]);
+      stop();
+      await otherStore.close();
+      await other.close();
+    },
+  );
 
   it('does not lose a commit made while the first result loads', async () => {
     const ev = events();

@@ -14,7 +14,11 @@ import type { SqlDatabase, SqlExecutor } from './sql';
 export interface QueryInput {
   readonly collection?: string;
   readonly collectionGroup?: string;
-  readonly filters?: ReadonlyArray<{ readonly field: string; readonly op: Filter['op']; readonly value: unknown }>;
+  readonly filters?: ReadonlyArray<{
+    readonly field: string;
+    readonly op: Filter['op'];
+    readonly value: unknown;
+  }>;
   readonly orderBy?: readonly Order[];
   readonly limit?: number;
 }
@@ -64,7 +68,8 @@ export interface DocStore {
   listen(target: ListenTarget, onEvent: (e: ListenEvent) => void, onError?: (e: unknown) => void): () => void;
   /** Ends a transaction without committing (its leases are released). */
   rollback(transaction: string): void;
-  close(): void;
+  /** Stops following other processes' commits and releases every lease. The SQL database stays open. */
+  close(): Promise<void>;
 }
 
 const SCHEMA = [
@@ -88,6 +93,8 @@ const SCHEMA = [
      committed_at timestamptz NOT NULL DEFAULT now()
    )`,
 ];
+
+const CHANNEL = 'docdb_changes';
 
 /** Batch identifiers are kept this long: longer than a device is expected to stay offline with pending writes. */
 const BATCH_ID_RETENTION_DAYS = 180;
@@ -130,7 +137,11 @@ export function normalizeQuery(q: QueryInput | QuerySpec): QuerySpec {
   const spec: QuerySpec = {
     ...(q.collection !== undefined ? { collection: q.collection } : {}),
     ...(q.collectionGroup !== undefined ? { collectionGroup: q.collectionGroup } : {}),
-    filters: (q.filters ?? []).map((f) => ({ field: f.field, op: f.op, value: normalizeValue(f.value, f.field) })),
+    filters: (q.filters ?? []).map((f) => ({
+      field: f.field,
+      op: f.op,
+      value: normalizeValue(f.value, f.field),
+    })),
     orderBy: [...(q.orderBy ?? [])],
     ...(q.limit !== undefined ? { limit: q.limit } : {}),
   };
@@ -150,7 +161,8 @@ function containmentOf(f: Filter): Json | null {
 function sqlError(e: unknown): unknown {
   if (e instanceof FirestoreError) return e;
   const code = (e as { code?: unknown }).code;
-  if (code === '40P01' || code === '40001') return new FirestoreError('aborted', 'The commit collided with another; try again');
+  if (code === '40P01' || code === '40001')
+    return new FirestoreError('aborted', 'The commit collided with another; try again');
   return e;
 }
 
@@ -158,7 +170,9 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
   await sql.transaction(async (tx) => {
     if (sql.kind === 'postgres') await tx.query(`SELECT pg_advisory_xact_lock(7340001)`);
     for (const s of SCHEMA) await tx.query(s);
-    await tx.query(`DELETE FROM committed_batches WHERE committed_at < now() - interval '${BATCH_ID_RETENTION_DAYS} days'`);
+    await tx.query(
+      `DELETE FROM committed_batches WHERE committed_at < now() - interval '${BATCH_ID_RETENTION_DAYS} days'`,
+    );
   });
 
   let lastNs = 0n;
@@ -210,6 +224,58 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
   });
   const leases = new LeaseManager();
 
+  // Several server processes on one PostgreSQL: each tells the others which documents its commits changed.
+  const processId = Math.random().toString(36).slice(2) + Date.now().toString(36);
+  let unlisten: (() => Promise<void>) | null = null;
+  let remoteChain: Promise<void> = Promise.resolve();
+  // Channels are shared by the whole database; the schema tells stores of different schemas apart.
+  const schema = sql.listen
+    ? (await sql.query<{ s: string }>(`SELECT current_schema() AS s`)).rows[0]?.s
+    : '';
+  if (sql.listen) {
+    unlisten = await sql.listen(CHANNEL, (payload) => {
+      let msg: { o?: unknown; s?: unknown; v?: unknown; p?: unknown };
+      try {
+        msg = JSON.parse(payload) as typeof msg;
+      } catch {
+        return;
+      }
+      if (msg.o === processId || msg.s !== schema || typeof msg.v !== 'number' || !Array.isArray(msg.p))
+        return;
+      const paths = msg.p.filter((x): x is string => typeof x === 'string');
+      const version = msg.v;
+      remoteChain = remoteChain.then(async () => {
+        try {
+          const now = await readRows(sql, paths);
+          registry.notify(paths.map((path) => ({ path, after: now.get(path) ?? null, version })));
+        } catch {
+          // the next change of these documents reaches the listeners again
+        }
+      });
+    });
+  }
+  async function announce(tx: SqlExecutor, paths: readonly string[], version: number): Promise<void> {
+    if (!sql.listen || paths.length === 0) return;
+    // NOTIFY payloads are limited to 8000 bytes: long lists go in several.
+    let chunk: string[] = [];
+    let size = 0;
+    const flush = async () => {
+      if (chunk.length === 0) return;
+      await tx.query(`SELECT pg_notify($1, $2)`, [
+        CHANNEL,
+        JSON.stringify({ o: processId, s: schema, v: version, p: chunk }),
+      ]);
+      chunk = [];
+      size = 0;
+    };
+    for (const p of paths) {
+      if (size + p.length > 6000) await flush();
+      chunk.push(p);
+      size += p.length + 3;
+    }
+    await flush();
+  }
+
   async function commit(writes: readonly Write[], opts: CommitOptions = {}): Promise<CommitResult> {
     for (const w of writes) {
       assertDocumentPath(w.path);
@@ -228,11 +294,17 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
             [opts.batchId, ns.toString()],
           );
           if (ins.affectedRows === 0) {
-            const prev = await tx.query<{ t: string }>(`SELECT update_time::text AS t FROM committed_batches WHERE batch_id = $1`, [opts.batchId]);
+            const prev = await tx.query<{ t: string }>(
+              `SELECT update_time::text AS t FROM committed_batches WHERE batch_id = $1`,
+              [opts.batchId],
+            );
             const now = await readRows(tx, paths);
             return {
               updateTime: tsFromNs(prev.rows[0]?.t ?? ns),
-              docs: [...new Set(writes.map((w) => w.path))].map((p) => ({ path: p, doc: now.get(p) ?? null })),
+              docs: [...new Set(writes.map((w) => w.path))].map((p) => ({
+                path: p,
+                doc: now.get(p) ?? null,
+              })),
               duplicate: true,
             };
           }
@@ -244,10 +316,12 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
         const existing = await readRows(tx, paths);
         for (const r of readVersions) {
           const cur = existing.get(r.path)?.version ?? null;
-          if (cur !== r.version) throw new FirestoreError('aborted', `Document ${r.path} changed since it was read`);
+          if (cur !== r.version)
+            throw new FirestoreError('aborted', `Document ${r.path} changed since it was read`);
         }
         const state = new Map<string, DocData | null>();
-        const stateOf = (p: string): DocData | null => (state.has(p) ? (state.get(p) ?? null) : (existing.get(p)?.data ?? null));
+        const stateOf = (p: string): DocData | null =>
+          state.has(p) ? (state.get(p) ?? null) : (existing.get(p)?.data ?? null);
         const checks: WriteCheck[] = [];
         for (const w of writes) {
           const prev = stateOf(w.path);
@@ -258,7 +332,10 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
               : new FirestoreError('already-exists', `Document already exists: ${w.path}`);
           }
           if (pc && 'version' in pc && (existing.get(w.path)?.version ?? null) !== pc.version) {
-            throw new FirestoreError('failed-precondition', `Document ${w.path} is not at version ${pc.version}`);
+            throw new FirestoreError(
+              'failed-precondition',
+              `Document ${w.path} is not at version ${pc.version}`,
+            );
           }
           const next = applyWrite(prev, w, updateTime);
           if (next) checkDocumentSize(w.path, encodeData(next));
@@ -268,19 +345,30 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
         if (opts.authorize) {
           for (const c of checks) (c as { after: DocData | null }).after = stateOf(c.path);
           const before: DocReader = {
-            get: async (p) => (existing.has(p) ? (existing.get(p) ?? null) : ((await readRows(tx, [p])).get(p) ?? null)),
+            get: async (p) =>
+              existing.has(p) ? (existing.get(p) ?? null) : ((await readRows(tx, [p])).get(p) ?? null),
           };
           const after: DocReader = {
             get: async (p) => {
               if (!state.has(p)) return before.get(p);
               const d = state.get(p);
               const old = existing.get(p);
-              return d ? { path: p, data: d, version: old?.version ?? 0, createTime: old?.createTime ?? updateTime, updateTime } : null;
+              return d
+                ? {
+                    path: p,
+                    data: d,
+                    version: old?.version ?? 0,
+                    createTime: old?.createTime ?? updateTime,
+                    updateTime,
+                  }
+                : null;
             },
           };
           await opts.authorize(checks, before, after);
         }
-        const version = Number((await tx.query<{ v: string }>(`SELECT nextval('documents_version_seq')::text AS v`)).rows[0].v);
+        const version = Number(
+          (await tx.query<{ v: string }>(`SELECT nextval('documents_version_seq')::text AS v`)).rows[0].v,
+        );
         const upserts: StoredDocument[] = [];
         const deletes: string[] = [];
         for (const [p, d] of state) {
@@ -313,7 +401,14 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
         const byPath = new Map<string, StoredDocument | null>(upserts.map((u) => [u.path, u] as const));
         for (const p of deletes) byPath.set(p, null);
         for (const [p, d] of state) if (d === null && !byPath.has(p)) byPath.set(p, null);
-        changes = [...byPath].filter(([p, d]) => d !== null || existing.has(p)).map(([path, after]) => ({ path, after, version }));
+        changes = [...byPath]
+          .filter(([p, d]) => d !== null || existing.has(p))
+          .map(([path, after]) => ({ path, after, version }));
+        await announce(
+          tx,
+          changes.map((c) => c.path),
+          version,
+        );
         return { updateTime, docs: [...byPath].map(([path, doc]) => ({ path, doc })), duplicate: false };
       });
       if (changes.length) registry.notify(changes);
@@ -340,28 +435,44 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
     commit,
     async listByPrefix(prefix) {
       splitPath(prefix);
-      const r = await sql.query<Row>(`SELECT ${COLS} FROM documents WHERE path = $1 OR path LIKE $2 ORDER BY path`, [prefix, likePrefix(prefix)]);
+      const r = await sql.query<Row>(
+        `SELECT ${COLS} FROM documents WHERE path = $1 OR path LIKE $2 ORDER BY path`,
+        [prefix, likePrefix(prefix)],
+      );
       return r.rows.map(fromRow);
     },
     async deleteByPrefix(prefix) {
       splitPath(prefix);
       const { paths, version } = await sql.transaction(async (tx) => {
-        const r = await tx.query<{ path: string }>(`DELETE FROM documents WHERE path = $1 OR path LIKE $2 RETURNING path`, [prefix, likePrefix(prefix)]);
-        const v = Number((await tx.query<{ v: string }>(`SELECT nextval('documents_version_seq')::text AS v`)).rows[0].v);
+        const r = await tx.query<{ path: string }>(
+          `DELETE FROM documents WHERE path = $1 OR path LIKE $2 RETURNING path`,
+          [prefix, likePrefix(prefix)],
+        );
+        const v = Number(
+          (await tx.query<{ v: string }>(`SELECT nextval('documents_version_seq')::text AS v`)).rows[0].v,
+        );
+        await announce(
+          tx,
+          r.rows.map((x) => x.path),
+          v,
+        );
         return { paths: r.rows.map((x) => x.path), version: v };
       });
       if (paths.length) registry.notify(paths.map((path) => ({ path, after: null, version })));
       return paths.length;
     },
     listen(target, onEvent, onError) {
-      const t: ListenTarget = 'doc' in target ? (assertDocumentPath(target.doc), target) : { query: normalizeQuery(target.query) };
+      const t: ListenTarget =
+        'doc' in target ? (assertDocumentPath(target.doc), target) : { query: normalizeQuery(target.query) };
       return registry.listen(t, onEvent, onError);
     },
     rollback(transaction) {
       leases.release(transaction);
     },
-    close() {
+    async close() {
       leases.releaseAll();
+      await unlisten?.();
+      unlisten = null;
     },
   };
 }

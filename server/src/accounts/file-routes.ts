@@ -10,7 +10,8 @@ import {
   type FileStorage,
   type StoredFile,
 } from './files';
-import { mayAccess, type Access, type HoldingsStore } from './holdings';
+import { fileAccess } from '../rules';
+import type { Access, HoldingsStore } from './holdings';
 import { answerErrorsAsCodes, bearer } from './http';
 
 /** Shown in place (an <img>, a <video>, the PDF viewer); anything else is downloaded, never run as a page. */
@@ -49,10 +50,11 @@ export interface FileRoutesDeps {
 }
 
 export async function registerFileRoutes(app: FastifyInstance, d: FileRoutesDeps): Promise<void> {
-  const member = async (req: FastifyRequest, holdingId: string, access: Access) => {
+  const member = async (req: FastifyRequest, path: string, access: Access) => {
     const s = await d.accounts.requireSession(bearer(req));
-    const m = await d.holdings.members(holdingId);
-    if (!m || !mayAccess(m, s.uid, access)) throw new ApiError('permission-denied');
+    const identity = { uid: s.uid, email: s.account.email, emailVerified: s.account.emailVerified };
+    const allowed = await fileAccess({ path, access, identity, get: (p) => d.holdings.document(p) });
+    if (!allowed) throw new ApiError('permission-denied');
     return s;
   };
 
@@ -73,7 +75,7 @@ export async function registerFileRoutes(app: FastifyInstance, d: FileRoutesDeps
         onRequest: async (req) => {
           const p = parseStoragePath(encodedPathAfter(req, '/api/files/'));
           const contentType = parseContentType(req.headers['content-type']);
-          const s = await member(req, p.holdingId, 'write');
+          const s = await member(req, p.path, 'write');
           uploads.set(req, { path: p.path, contentType, uid: s.uid });
         },
       },
@@ -87,7 +89,7 @@ export async function registerFileRoutes(app: FastifyInstance, d: FileRoutesDeps
 
     scope.get('/api/files/*', async (req) => {
       const p = parseStoragePath(encodedPathAfter(req, '/api/files/'));
-      await member(req, p.holdingId, 'read');
+      await member(req, p.path, 'read');
       const f = await d.files.get(p.path);
       if (!f) throw new ApiError('not-found');
       return describe(f);
@@ -95,7 +97,7 @@ export async function registerFileRoutes(app: FastifyInstance, d: FileRoutesDeps
 
     scope.delete('/api/files/*', async (req, reply) => {
       const p = parseStoragePath(encodedPathAfter(req, '/api/files/'));
-      await member(req, p.holdingId, 'write');
+      await member(req, p.path, 'write');
       if (!(await d.files.remove(p.path))) throw new ApiError('not-found');
       return reply.code(204).send();
     });

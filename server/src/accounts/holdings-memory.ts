@@ -1,3 +1,4 @@
+import { Timestamp, type MapValue, type StoredDocument } from '@terravia/docdb/server';
 import { BOARD, HOLDINGS, MARKETPLACE, USAGE, membersOf, type HoldingsStore } from './holdings';
 
 /** The holdings of a plain map of documents by path: for tests, and as the reference of the store's behaviour. */
@@ -6,6 +7,13 @@ export class MemoryHoldings implements HoldingsStore {
 
   constructor(initial: Record<string, Record<string, unknown>> = {}) {
     for (const [p, d] of Object.entries(initial)) this.docs.set(p, structuredClone(d));
+  }
+
+  async document(path: string): Promise<StoredDocument | null> {
+    const data = this.docs.get(path);
+    if (!data) return null;
+    const t = Timestamp.fromMillis(0);
+    return { path, data: structuredClone(data) as MapValue, version: 1, createTime: t, updateTime: t };
   }
 
   async members(holdingId: string) {

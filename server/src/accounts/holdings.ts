@@ -11,6 +11,8 @@ export interface HoldingMembers {
 
 /** What the accounts module needs of the document tree. */
 export interface HoldingsStore {
+  /** Any document of the tree, for the access rules of files; null when it does not exist. */
+  document(path: string): Promise<StoredDocument | null>;
   /** Null when the holding has no document. */
   members(holdingId: string): Promise<HoldingMembers | null>;
   holdingsOf(uid: string): Promise<{ owned: string[]; collaborating: string[] }>;
@@ -87,6 +89,7 @@ export function holdingsOverStore(source: () => DocStore | undefined): HoldingsS
     filters: [{ field, op: 'array-contains', value: uid }],
   });
   return {
+    document: (path) => store().get(path),
     async members(holdingId) {
       const d = await store().get(holdingPath(holdingId));
       return d ? membersOf(d.data) : null;

@@ -63,7 +63,8 @@ const HIVE_SUBCOLLECTIONS = ['reinas', 'revisiones', 'movimientos', ...BEEKEEPIN
 function buildTree(): ReadonlyMap<string, CollectionRule> {
   const tree = new Map<string, CollectionRule>();
   const add = (area: Area, module: ModuleSource, ...patterns: string[]) => {
-    for (const p of patterns) tree.set(p, { area, module, parcel: p === 'parcelas' || p.startsWith('parcelas/') });
+    for (const p of patterns)
+      tree.set(p, { area, module, parcel: p === 'parcelas' || p.startsWith('parcelas/') });
   };
 
   add(
@@ -99,7 +100,13 @@ function buildTree(): ReadonlyMap<string, CollectionRule> {
   add('payroll', NONE, 'nominasPersonal');
 
   add('day', { kind: 'categoryDoc' }, 'categorias');
-  add('day', { kind: 'category' }, 'categorias/*/registros', 'categorias/*/partos', 'categorias/*/lactaciones');
+  add(
+    'day',
+    { kind: 'category' },
+    'categorias/*/registros',
+    'categorias/*/partos',
+    'categorias/*/lactaciones',
+  );
   add('day', { kind: 'category' }, 'categorias/*/inseminaciones');
   add('day', { kind: 'category' }, ...RECORD_SUBCOLLECTIONS.map((c) => `categorias/*/registros/*/${c}`));
 
@@ -159,7 +166,8 @@ function buildGroups(): ReadonlyMap<string, GroupReach> {
     g.areas.add(rule.area);
     if (rule.module.kind === 'fixed') g.modules.add(rule.module.module);
     // The category of a document found by a group query is unknown: it may be of either kind.
-    if (rule.module.kind === 'category') for (const t of ['animal', 'cultivo']) g.modules.add(moduleOfTipo(t));
+    if (rule.module.kind === 'category')
+      for (const t of ['animal', 'cultivo']) g.modules.add(moduleOfTipo(t));
     g.parcel ||= rule.parcel;
     groups.set(id, g);
   }

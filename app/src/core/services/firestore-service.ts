@@ -1,7 +1,7 @@
 import type { Firestore } from '@terravia/docdb';
 import { obtenerBaseDatos } from './base-datos';
 import type { ProgramadorAvisos } from './firestore/avisos';
-import { MantenimientoCategorias } from './firestore/mantenimiento-categorias';
+import { OperacionesCria } from './firestore/cria';
 
 export type { AltaEnCurso, Instantanea, InstantaneaDoc, Mapa } from './firestore/modulo';
 export type { Flujo } from './firestore/flujo';
@@ -12,6 +12,12 @@ export type { TareaConAviso } from './firestore/calendario';
 export type { HoraDelDia, ProgramadorAvisos } from './firestore/avisos';
 export type { Coleccion, Documento, SubcoleccionDeRegistro, TipoRegistroApicola } from './firestore/rutas';
 export { IdentificadorNoValidoError } from './firestore/identificadores';
+export type { ClaseRegistroApicola, EfectoEconomico } from './firestore/registro-apicola';
+export type { EconomiaDeParcela } from './firestore/parcelas';
+export type { CatalogoVivero, ResultadoExpedicion } from './firestore/viveros';
+export { CATALOGOS_VIVERO, ExpedicionNoValidaError } from './firestore/viveros';
+export { CorreoNoValidoError } from './firestore/colaboradores';
+export { SegmentoNoValidoError } from './firestore/segmentos';
 
 /**
  * The one data path of the application: references of the whole document tree, live queries, one-shot
@@ -21,7 +27,7 @@ export { IdentificadorNoValidoError } from './firestore/identificadores';
  * interface, holdings and categories, collection groups, records, their sub-collections, economy, calendar,
  * category maintenance); a new domain adds its layer on top and this class extends that one.
  */
-export class FirestoreService extends MantenimientoCategorias {
+export class FirestoreService extends OperacionesCria {
   constructor(db: Firestore = obtenerBaseDatos(), avisos?: ProgramadorAvisos) {
     super(db, avisos);
   }

@@ -18,9 +18,19 @@ export class OperacionesAdministracion extends OperacionesColaboradores {
   }
 
   /** Replaces every key of the status of that module and element. */
-  setAdministrativeStatus(explotacionId: string, modulo: string, elemento: string, datos: Mapa): Promise<void> {
+  setAdministrativeStatus(
+    explotacionId: string,
+    modulo: string,
+    elemento: string,
+    datos: Mapa,
+  ): Promise<void> {
     const id = comprobarSegmento(`${modulo}-${elemento}`);
-    return setDoc(doc(this.administrativeStatuses(explotacionId), id), { ...datos, explotacionId, modulo, elemento });
+    return setDoc(doc(this.administrativeStatuses(explotacionId), id), {
+      ...datos,
+      explotacionId,
+      modulo,
+      elemento,
+    });
   }
 
   // ---- campaigns ----
@@ -28,10 +38,17 @@ export class OperacionesAdministracion extends OperacionesColaboradores {
     return this._porFecha(this.administrativeCampaigns(explotacionId), 'fechaInicio');
   }
   addAdministrativeCampaign(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.administrativeCampaigns(explotacionId), this._deLaExplotacion(explotacionId, datos), 'ninguno');
+    return this._anadir(
+      this.administrativeCampaigns(explotacionId),
+      this._deLaExplotacion(explotacionId, datos),
+      'ninguno',
+    );
   }
   updateAdministrativeCampaign(explotacionId: string, campanaId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.administrativeCampaigns(explotacionId), campanaId), this._deLaExplotacion(explotacionId, datos));
+    return updateDoc(
+      doc(this.administrativeCampaigns(explotacionId), campanaId),
+      this._deLaExplotacion(explotacionId, datos),
+    );
   }
   deleteAdministrativeCampaign(explotacionId: string, campanaId: string): Promise<void> {
     return deleteDoc(doc(this.administrativeCampaigns(explotacionId), campanaId));

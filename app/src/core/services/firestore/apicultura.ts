@@ -45,7 +45,13 @@ export const SUBCOLECCIONES_DE_APIARIO = [
 ] as const;
 
 /** What the older nested layout kept under each hive, in the order the migration reads it. */
-const SUBCOLECCIONES_ANIDADAS = ['reinas', 'revisiones', 'producciones', 'alimentaciones', 'tratamientos'] as const;
+const SUBCOLECCIONES_ANIDADAS = [
+  'reinas',
+  'revisiones',
+  'producciones',
+  'alimentaciones',
+  'tratamientos',
+] as const;
 
 export const MOTIVO_MIGRACION = 'Migración inicial — ubicación antes de este historial';
 
@@ -87,7 +93,9 @@ export class OperacionesApicultura extends MantenimientoCategorias {
   }
 
   watchMovimientosColmena(explotacionId: string, colmenaId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.movimientosColmena(explotacionId, colmenaId), ordenarPor('fecha', 'desc')));
+    return this._vivo(
+      consultaDe(this.movimientosColmena(explotacionId, colmenaId), ordenarPor('fecha', 'desc')),
+    );
   }
 
   /**
@@ -100,7 +108,11 @@ export class OperacionesApicultura extends MantenimientoCategorias {
 
   // ---- writes ----
   addApiario(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.apiarios(explotacionId), this._deLaExplotacion(explotacionId, datos), 'creadoYActualizado');
+    return this._anadir(
+      this.apiarios(explotacionId),
+      this._deLaExplotacion(explotacionId, datos),
+      'creadoYActualizado',
+    );
   }
 
   updateApiario(explotacionId: string, apiarioId: string, datos: Mapa): Promise<void> {
@@ -116,7 +128,11 @@ export class OperacionesApicultura extends MantenimientoCategorias {
     const ahora = aMarcaTiempo(new Date());
     return altaEnCurso(
       ref,
-      setDoc(ref, { ...this._deLaExplotacion(explotacionId, datos, true), creadoEn: ahora, actualizadoEn: ahora }),
+      setDoc(ref, {
+        ...this._deLaExplotacion(explotacionId, datos, true),
+        creadoEn: ahora,
+        actualizadoEn: ahora,
+      }),
     );
   }
 
@@ -129,7 +145,9 @@ export class OperacionesApicultura extends MantenimientoCategorias {
 
   /** Whatever the hives' state; answered from the device's cache when offline. */
   async apiarioTieneColmenas(explotacionId: string, apiarioId: string): Promise<boolean> {
-    const una = await getDocs(consultaDe(this.colmenas(explotacionId), donde('apiarioId', '==', apiarioId), limite(1)).query);
+    const una = await getDocs(
+      consultaDe(this.colmenas(explotacionId), donde('apiarioId', '==', apiarioId), limite(1)).query,
+    );
     return !una.empty;
   }
 
@@ -150,7 +168,10 @@ export class OperacionesApicultura extends MantenimientoCategorias {
     motivo?: string | null,
   ): Promise<void> {
     const lote = writeBatch(this.db);
-    lote.update(this.colmenaDoc(explotacionId, colmenaId), { apiarioId: apiarioDestinoId, actualizadoEn: serverTimestamp() });
+    lote.update(this.colmenaDoc(explotacionId, colmenaId), {
+      apiarioId: apiarioDestinoId,
+      actualizadoEn: serverTimestamp(),
+    });
     this._anadirEnLote(
       lote,
       this.movimientosColmena(explotacionId, colmenaId),
@@ -183,7 +204,10 @@ export class OperacionesApicultura extends MantenimientoCategorias {
 
   /** Deletes the apiary with its own sub-collections in one batch; its hives stay, naming it still. */
   deleteApiario(explotacionId: string, apiarioId: string): Promise<void> {
-    return this._borrarConSubcolecciones(doc(this.apiarios(explotacionId), apiarioId), SUBCOLECCIONES_DE_APIARIO);
+    return this._borrarConSubcolecciones(
+      doc(this.apiarios(explotacionId), apiarioId),
+      SUBCOLECCIONES_DE_APIARIO,
+    );
   }
 
   /** Everything is read before the one commit, so a failed read deletes nothing; the batch is never split. */
@@ -209,8 +233,17 @@ export class OperacionesApicultura extends MantenimientoCategorias {
     return this._colmenasEnRango(this.colmenas(explotacionId), 'fechaBaja', desde, hasta);
   }
 
-  private async _colmenasEnRango(colmenas: Coleccion, campo: string, desde: Date, hasta: Date): Promise<DocumentoLeido[]> {
-    const consulta = consultaDe(colmenas, donde(campo, '>=', aMarcaTiempo(desde)), donde(campo, '<=', aMarcaTiempo(hasta)));
+  private async _colmenasEnRango(
+    colmenas: Coleccion,
+    campo: string,
+    desde: Date,
+    hasta: Date,
+  ): Promise<DocumentoLeido[]> {
+    const consulta = consultaDe(
+      colmenas,
+      donde(campo, '>=', aMarcaTiempo(desde)),
+      donde(campo, '<=', aMarcaTiempo(hasta)),
+    );
     return (await getDocs(consulta.query)).docs;
   }
 
@@ -248,7 +281,11 @@ export class OperacionesApicultura extends MantenimientoCategorias {
   }
 
   /** Migrates one nested hive in one batch; returns how many sub-documents it carried. */
-  private async _migrarColmena(explotacionId: string, apiarioId: string, anidada: QueryDocumentSnapshot): Promise<number> {
+  private async _migrarColmena(
+    explotacionId: string,
+    apiarioId: string,
+    anidada: QueryDocumentSnapshot,
+  ): Promise<number> {
     const leidos: { nombre: string; doc: QueryDocumentSnapshot }[] = [];
     for (const nombre of SUBCOLECCIONES_ANIDADAS) {
       for (const d of (await getDocs(collection(anidada.ref, nombre))).docs) leidos.push({ nombre, doc: d });

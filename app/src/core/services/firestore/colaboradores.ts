@@ -71,7 +71,9 @@ export class OperacionesColaboradores extends OperacionesParcelas {
   }
 
   watchInvitacionesColaborador(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.invitacionesColaborador(explotacionId), ordenarPor('creadoEn', 'desc')));
+    return this._vivo(
+      consultaDe(this.invitacionesColaborador(explotacionId), ordenarPor('creadoEn', 'desc')),
+    );
   }
 
   cancelarInvitacionColaborador(explotacionId: string, correo: string): Promise<void> {
@@ -111,7 +113,8 @@ export class OperacionesColaboradores extends OperacionesParcelas {
 
   /**
    * For an invitation accepted before acceptance carried the restrictions: writes its access entry (none
-   * when both lists are empty) and marks it applied. Does nothing without an accepting user.
+   * when both lists are empty, or when the holding is gone) and marks it applied, in one batch. Does nothing
+   * without an accepting user.
    */
   async aplicarAccesoDeInvitacionAceptada(invitacion: DocumentSnapshot): Promise<void> {
     const datos = invitacion.data() ?? {};
@@ -120,10 +123,12 @@ export class OperacionesColaboradores extends OperacionesParcelas {
     const modulos = textos(datos['modulos']);
     const parcelas = textos(datos['parcelas']);
     const explotacion = this._explotacionDeInvitacion(invitacion);
+    const lote = writeBatch(this.db);
     if ((modulos.length > 0 || parcelas.length > 0) && (await getDoc(explotacion)).exists()) {
-      await this.actualizarAccesoColaborador(explotacion.id, uid, modulos, parcelas);
+      lote.update(explotacion, { [`accesos.${uid}`]: { modulos, parcelas } });
     }
-    await updateDoc(invitacion.ref, { accesoAplicado: true });
+    lote.update(invitacion.ref, { accesoAplicado: true });
+    await lote.commit();
   }
 
   agregarColaborador(explotacionId: string, uid: string, rol: string): Promise<void> {
@@ -157,7 +162,11 @@ export class OperacionesColaboradores extends OperacionesParcelas {
   /** The holding is the parent of the invitation's collection. */
   private _explotacionDeInvitacion(invitacion: DocumentSnapshot): Documento {
     const explotacion = invitacion.ref.parent.parent;
-    if (!explotacion || explotacion.parent.path !== this.explotaciones().path || invitacion.ref.parent.id !== 'invitacionesColaborador') {
+    if (
+      !explotacion ||
+      explotacion.parent.path !== this.explotaciones().path ||
+      invitacion.ref.parent.id !== 'invitacionesColaborador'
+    ) {
       throw new Error(`No es una invitación a una explotación: ${invitacion.ref.path}`);
     }
     return explotacion;

@@ -18,7 +18,11 @@ interface EntregaLeida {
   readonly precioTotal?: number | undefined;
   readonly parcelaId?: string | undefined;
   readonly economiaId?: string | undefined;
-  readonly eventosCreados: readonly { readonly categoriaId: string; readonly registroId: string; readonly eventoId: string }[];
+  readonly eventosCreados: readonly {
+    readonly categoriaId: string;
+    readonly registroId: string;
+    readonly eventoId: string;
+  }[];
   toMap(): Record<string, unknown>;
 }
 
@@ -98,7 +102,11 @@ export class OperacionesEntregas extends OperacionesRegistroApicola {
   addAlimentacionExplotacion(explotacionId: string, entrega: AlimentacionExplotacionModel): AltaEnCurso {
     return this._crearEntrega(explotacionId, ALIMENTACION, entrega);
   }
-  updateAlimentacionExplotacion(explotacionId: string, entregaId: string, entrega: AlimentacionExplotacionModel): Promise<void> {
+  updateAlimentacionExplotacion(
+    explotacionId: string,
+    entregaId: string,
+    entrega: AlimentacionExplotacionModel,
+  ): Promise<void> {
     return this._editarEntrega(explotacionId, ALIMENTACION, entregaId, entrega);
   }
   deleteAlimentacionExplotacion(explotacionId: string, entrega: AlimentacionExplotacionModel): Promise<void> {
@@ -112,7 +120,11 @@ export class OperacionesEntregas extends OperacionesRegistroApicola {
   addInsumoExplotacion(explotacionId: string, entrega: InsumoExplotacionModel): AltaEnCurso {
     return this._crearEntrega(explotacionId, INSUMO, entrega);
   }
-  updateInsumoExplotacion(explotacionId: string, entregaId: string, entrega: InsumoExplotacionModel): Promise<void> {
+  updateInsumoExplotacion(
+    explotacionId: string,
+    entregaId: string,
+    entrega: InsumoExplotacionModel,
+  ): Promise<void> {
     return this._editarEntrega(explotacionId, INSUMO, entregaId, entrega);
   }
   deleteInsumoExplotacion(explotacionId: string, entrega: InsumoExplotacionModel): Promise<void> {
@@ -126,7 +138,11 @@ export class OperacionesEntregas extends OperacionesRegistroApicola {
   addTratamientoExplotacion(explotacionId: string, entrega: TratamientoExplotacionModel): AltaEnCurso {
     return this._crearEntrega(explotacionId, TRATAMIENTO, entrega);
   }
-  updateTratamientoExplotacion(explotacionId: string, entregaId: string, entrega: TratamientoExplotacionModel): Promise<void> {
+  updateTratamientoExplotacion(
+    explotacionId: string,
+    entregaId: string,
+    entrega: TratamientoExplotacionModel,
+  ): Promise<void> {
     return this._editarEntrega(explotacionId, TRATAMIENTO, entregaId, entrega);
   }
   deleteTratamientoExplotacion(explotacionId: string, entrega: TratamientoExplotacionModel): Promise<void> {
@@ -143,7 +159,11 @@ export class OperacionesEntregas extends OperacionesRegistroApicola {
   }
 
   /** The expense's keys that follow the delivery; "creadoEn" and "parcelaId" are set once, on creation. */
-  private _gasto<M extends EntregaLeida>(clase: ClaseEntrega<M>, entrega: M, importe: number): Record<string, unknown> {
+  private _gasto<M extends EntregaLeida>(
+    clase: ClaseEntrega<M>,
+    entrega: M,
+    importe: number,
+  ): Record<string, unknown> {
     return {
       tipo: 'gasto',
       concepto: this._concepto(clase, entrega),
@@ -153,7 +173,12 @@ export class OperacionesEntregas extends OperacionesRegistroApicola {
     };
   }
 
-  private _gastoNuevo<M extends EntregaLeida>(clase: ClaseEntrega<M>, entrega: M, importe: number, parcelaId: string | null) {
+  private _gastoNuevo<M extends EntregaLeida>(
+    clase: ClaseEntrega<M>,
+    entrega: M,
+    importe: number,
+    parcelaId: string | null,
+  ) {
     return { ...this._gasto(clase, entrega, importe), creadoEn: serverTimestamp(), parcelaId };
   }
 
@@ -162,7 +187,11 @@ export class OperacionesEntregas extends OperacionesRegistroApicola {
    * every record member in one batch. A lot that no longer exists writes no event and stays in the split;
    * hand-typed and hive members get none. The delivery's reference is known at once.
    */
-  private _crearEntrega<M extends EntregaLeida>(explotacionId: string, clase: ClaseEntrega<M>, entrega: M): AltaEnCurso {
+  private _crearEntrega<M extends EntregaLeida>(
+    explotacionId: string,
+    clase: ClaseEntrega<M>,
+    entrega: M,
+  ): AltaEnCurso {
     const ref = doc(clase.coleccion(this, explotacionId));
     const escritura = (async () => {
       const gasto = conPrecio(entrega.precioTotal) ? doc(this.economia(explotacionId)) : null;
@@ -234,7 +263,10 @@ export class OperacionesEntregas extends OperacionesRegistroApicola {
     if (conPrecio(entrega.precioTotal)) {
       const existente = economiaId === undefined ? undefined : doc(this.economia(explotacionId), economiaId);
       if (existente && (await getDoc(existente)).exists()) {
-        lote.update(existente, { ...this._gasto(clase, entrega, entrega.precioTotal), actualizadoEn: serverTimestamp() });
+        lote.update(existente, {
+          ...this._gasto(clase, entrega, entrega.precioTotal),
+          actualizadoEn: serverTimestamp(),
+        });
       } else {
         const nuevo = existente ?? doc(this.economia(explotacionId));
         lote.set(nuevo, this._gastoNuevo(clase, entrega, entrega.precioTotal, actual.parcelaId ?? null));
@@ -252,7 +284,11 @@ export class OperacionesEntregas extends OperacionesRegistroApicola {
    * Deletes the delivery, its expense and every event it remembers, in one batch. What it remembers is
    * taken from the stored delivery when there is one, since an edit may have changed its expense.
    */
-  private async _borrarEntrega<M extends EntregaLeida>(explotacionId: string, clase: ClaseEntrega<M>, entrega: M): Promise<void> {
+  private async _borrarEntrega<M extends EntregaLeida>(
+    explotacionId: string,
+    clase: ClaseEntrega<M>,
+    entrega: M,
+  ): Promise<void> {
     const ref = doc(clase.coleccion(this, explotacionId), entrega.id);
     const guardada = (await getDoc(ref)).data();
     const actual = guardada === undefined ? entrega : clase.leer(entrega.id, guardada);

@@ -1,9 +1,24 @@
-import { deleteDoc, doc, getCountFromServer, getDocs, serverTimestamp, updateDoc, type Query } from '@terravia/docdb';
+import {
+  deleteDoc,
+  doc,
+  getCountFromServer,
+  getDocs,
+  serverTimestamp,
+  updateDoc,
+  type Query,
+} from '@terravia/docdb';
 import { consultaDe, donde, limite, ordenarPor, type Consulta } from './consultas';
 import { OperacionesEntregas } from './entregas';
 import type { Flujo } from './flujo';
 import type { DocumentoLeido } from './grupos';
-import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso, type Instantanea, type InstantaneaDoc, type Mapa } from './modulo';
+import {
+  aMarcaTiempo,
+  LIMITE_LISTA,
+  type AltaEnCurso,
+  type Instantanea,
+  type InstantaneaDoc,
+  type Mapa,
+} from './modulo';
 import type { Coleccion } from './rutas';
 
 /** A parcel's income and expenses, in euros, unrounded. */
@@ -21,7 +36,8 @@ function trozos<T>(lista: readonly T[], tamano: number): T[][] {
   return partes;
 }
 
-async function contar(consulta: Query): Promise<number> {
+/** Counted by the server without transferring documents; an empty count is 0. Fails offline. */
+export async function contarEnServidor(consulta: Query): Promise<number> {
   const { count } = (await getCountFromServer(consulta)).data();
   return typeof count === 'number' ? count : 0;
 }
@@ -36,7 +52,11 @@ export class OperacionesParcelas extends OperacionesEntregas {
     return this._vivoDoc(doc(this.parcelas(explotacionId), parcelaId));
   }
   addParcela(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.parcelas(explotacionId), this._deLaExplotacion(explotacionId, datos), 'creadoYActualizado');
+    return this._anadir(
+      this.parcelas(explotacionId),
+      this._deLaExplotacion(explotacionId, datos),
+      'creadoYActualizado',
+    );
   }
   updateParcela(explotacionId: string, parcelaId: string, datos: Mapa): Promise<void> {
     return updateDoc(doc(this.parcelas(explotacionId), parcelaId), {
@@ -51,13 +71,31 @@ export class OperacionesParcelas extends OperacionesEntregas {
 
   // ---- parcel events ----
   watchEventosDeParcela(explotacionId: string, parcelaId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.eventosDeParcela(explotacionId, parcelaId), ordenarPor('fecha', 'desc'), limite(LIMITE_LISTA)));
+    return this._vivo(
+      consultaDe(
+        this.eventosDeParcela(explotacionId, parcelaId),
+        ordenarPor('fecha', 'desc'),
+        limite(LIMITE_LISTA),
+      ),
+    );
   }
   addEventoDeParcela(explotacionId: string, parcelaId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.eventosDeParcela(explotacionId, parcelaId), this._deLaExplotacion(explotacionId, datos), 'creado');
+    return this._anadir(
+      this.eventosDeParcela(explotacionId, parcelaId),
+      this._deLaExplotacion(explotacionId, datos),
+      'creado',
+    );
   }
-  updateEventoDeParcela(explotacionId: string, parcelaId: string, eventoId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.eventosDeParcela(explotacionId, parcelaId), eventoId), this._deLaExplotacion(explotacionId, datos));
+  updateEventoDeParcela(
+    explotacionId: string,
+    parcelaId: string,
+    eventoId: string,
+    datos: Mapa,
+  ): Promise<void> {
+    return updateDoc(
+      doc(this.eventosDeParcela(explotacionId, parcelaId), eventoId),
+      this._deLaExplotacion(explotacionId, datos),
+    );
   }
   deleteEventoDeParcela(explotacionId: string, parcelaId: string, eventoId: string): Promise<void> {
     return deleteDoc(doc(this.eventosDeParcela(explotacionId, parcelaId), eventoId));
@@ -68,7 +106,11 @@ export class OperacionesParcelas extends OperacionesEntregas {
     return this._vivo(consultaDe(this.campanas(explotacionId, parcelaId), ordenarPor('fechaInicio', 'desc')));
   }
   addCampana(explotacionId: string, parcelaId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.campanas(explotacionId, parcelaId), this._deLaExplotacion(explotacionId, datos), 'creado');
+    return this._anadir(
+      this.campanas(explotacionId, parcelaId),
+      this._deLaExplotacion(explotacionId, datos),
+      'creado',
+    );
   }
   /** Closes it now, replacing any planned end; nothing reopens a campaign. */
   cerrarCampana(explotacionId: string, parcelaId: string, campanaId: string): Promise<void> {
@@ -80,19 +122,28 @@ export class OperacionesParcelas extends OperacionesEntregas {
 
   // ---- counts for the parcel summary, counted by the server ----
   contarApiariosDeParcela(explotacionId: string, parcelaId: string): Promise<number> {
-    return contar(consultaDe(this.apiarios(explotacionId), donde('parcelaId', '==', parcelaId)).query);
+    return contarEnServidor(
+      consultaDe(this.apiarios(explotacionId), donde('parcelaId', '==', parcelaId)).query,
+    );
   }
-  contarRegistrosDeCategoriaEnParcela(explotacionId: string, categoriaId: string, parcelaId: string): Promise<number> {
-    return contar(consultaDe(this.registrosDeCategoria(explotacionId, categoriaId), donde('parcelaId', '==', parcelaId)).query);
+  contarRegistrosDeCategoriaEnParcela(
+    explotacionId: string,
+    categoriaId: string,
+    parcelaId: string,
+  ): Promise<number> {
+    return contarEnServidor(
+      consultaDe(this.registrosDeCategoria(explotacionId, categoriaId), donde('parcelaId', '==', parcelaId))
+        .query,
+    );
   }
 
   // ---- spaces ----
   watchEspacios(explotacionId: string): Flujo<Instantanea> {
     return this._vivo(consultaDe(this.espacios(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)));
   }
-  /** Exactly the given map: a space carries neither the holding nor time stamps. */
+  /** Exactly the given map: a space carries no time stamps (nor the holding, unless the map names one). */
   addEspacio(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.espacios(explotacionId), datos, 'ninguno');
+    return this._anadir(this.espacios(explotacionId), this._deLaExplotacion(explotacionId, datos), 'ninguno');
   }
 
   // ---- economics ----
@@ -103,15 +154,24 @@ export class OperacionesParcelas extends OperacionesEntregas {
    * considered however many there are. "ingreso" is income; any other type an expense.
    */
   async calcularEconomiaDeParcela(explotacionId: string, parcelaId: string): Promise<EconomiaDeParcela> {
-    const colmenas = await getDocs(consultaDe(this.colmenas(explotacionId), donde('parcelaId', '==', parcelaId)).query);
+    const colmenas = await getDocs(
+      consultaDe(this.colmenas(explotacionId), donde('parcelaId', '==', parcelaId)).query,
+    );
     const registros: string[] = [];
     for (const categoria of (await getDocs(this.categorias(explotacionId))).docs) {
-      const deLaParcela = consultaDe(this.registrosDeCategoria(explotacionId, categoria.id), donde('parcelaId', '==', parcelaId));
+      const deLaParcela = consultaDe(
+        this.registrosDeCategoria(explotacionId, categoria.id),
+        donde('parcelaId', '==', parcelaId),
+      );
       registros.push(...(await getDocs(deLaParcela.query)).docs.map((d) => d.id));
     }
     const economia = this.economia(explotacionId);
     const consultas: Consulta[] = [
-      ...this._porValores(economia, 'colmenaId', colmenas.docs.map((d) => d.id)),
+      ...this._porValores(
+        economia,
+        'colmenaId',
+        colmenas.docs.map((d) => d.id),
+      ),
       ...this._porValores(economia, 'registroId', registros),
       consultaDe(economia, donde('parcelaId', '==', parcelaId)),
     ];
@@ -132,6 +192,8 @@ export class OperacionesParcelas extends OperacionesEntregas {
   }
 
   private _porValores(coleccion: Coleccion, campo: string, valores: readonly string[]): Consulta[] {
-    return trozos([...new Set(valores)], MAX_EN).map((parte) => consultaDe(coleccion, donde(campo, 'in', parte)));
+    return trozos([...new Set(valores)], MAX_EN).map((parte) =>
+      consultaDe(coleccion, donde(campo, 'in', parte)),
+    );
   }
 }

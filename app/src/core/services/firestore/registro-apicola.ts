@@ -1,11 +1,18 @@
-import { deleteDoc, doc, getDoc, getDocs, updateDoc, writeBatch, type WriteBatch } from '@terravia/docdb';
+import { deleteDoc, doc, getDoc, getDocs, updateDoc, writeBatch } from '@terravia/docdb';
 import type { RegistroApicolaModel } from '../../../features/apicultura/models/registro-apicola-model';
 import type { ProduccionModel } from '../../../shared/models/produccion-model';
 import { OperacionesApicultura } from './apicultura';
 import { consultaDe, consultaDeGrupo, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import type { DocumentoLeido } from './grupos';
-import { aMarcaTiempo, altaEnCurso, LIMITE_LISTA, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
+import {
+  aMarcaTiempo,
+  altaEnCurso,
+  LIMITE_LISTA,
+  type AltaEnCurso,
+  type Instantanea,
+  type Mapa,
+} from './modulo';
 import type { Documento, TipoRegistroApicola } from './rutas';
 
 /** The economic effect of a register kind's amount. */
@@ -46,14 +53,31 @@ const conImporte = (importe: number | undefined): importe is number => importe !
  */
 export class OperacionesRegistroApicola extends OperacionesApicultura {
   // ---- register entries ----
-  watchRegistrosApicolas(explotacionId: string, colmenaId: string, tipo: TipoRegistroApicola): Flujo<Instantanea> {
+  watchRegistrosApicolas(
+    explotacionId: string,
+    colmenaId: string,
+    tipo: TipoRegistroApicola,
+  ): Flujo<Instantanea> {
     return this._vivo(
-      consultaDe(this.registrosApicolas(explotacionId, colmenaId, tipo), ordenarPor('fecha', 'desc'), limite(LIMITE_LISTA)),
+      consultaDe(
+        this.registrosApicolas(explotacionId, colmenaId, tipo),
+        ordenarPor('fecha', 'desc'),
+        limite(LIMITE_LISTA),
+      ),
     );
   }
 
-  addRegistroApicola(explotacionId: string, colmenaId: string, tipo: TipoRegistroApicola, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.registrosApicolas(explotacionId, colmenaId, tipo), this._deLaExplotacion(explotacionId, datos, true), 'creado');
+  addRegistroApicola(
+    explotacionId: string,
+    colmenaId: string,
+    tipo: TipoRegistroApicola,
+    datos: Mapa,
+  ): AltaEnCurso {
+    return this._anadir(
+      this.registrosApicolas(explotacionId, colmenaId, tipo),
+      this._deLaExplotacion(explotacionId, datos, true),
+      'creado',
+    );
   }
 
   /**
@@ -61,17 +85,30 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
    * share of "cantidad" and "importe" and names the entry in "origenRegistroId". The entry's reference is
    * known at once; the hives are read before the commit.
    */
-  addRegistroApicolaDeApiario(explotacionId: string, apiarioId: string, tipo: TipoRegistroApicola, datos: Mapa): AltaEnCurso {
+  addRegistroApicolaDeApiario(
+    explotacionId: string,
+    apiarioId: string,
+    tipo: TipoRegistroApicola,
+    datos: Mapa,
+  ): AltaEnCurso {
     const ref = doc(this.registrosApicolasDeApiario(explotacionId, apiarioId, tipo));
     const escritura = (async () => {
       const mapa = this._deLaExplotacion(explotacionId, datos, true);
-      const colmenas = await getDocs(consultaDe(this.colmenas(explotacionId), donde('apiarioId', '==', apiarioId)).query);
+      const colmenas = await getDocs(
+        consultaDe(this.colmenas(explotacionId), donde('apiarioId', '==', apiarioId)).query,
+      );
       const activas = colmenas.docs.filter((c) => esColmenaActiva(c.data()['estado']));
       const partes = repartir(mapa, activas.length);
       const lote = writeBatch(this.db);
       lote.set(ref, this._sellar(mapa, 'creado'));
       for (const colmena of activas) {
-        const copia = { ...mapa, ...partes, colmenaId: colmena.id, aplicadoDesdeApiario: true, origenRegistroId: ref.id };
+        const copia = {
+          ...mapa,
+          ...partes,
+          colmenaId: colmena.id,
+          aplicadoDesdeApiario: true,
+          origenRegistroId: ref.id,
+        };
         this._anadirEnLote(lote, this.registrosApicolas(explotacionId, colmena.id, tipo), copia, 'creado');
       }
       await lote.commit();
@@ -100,11 +137,18 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
       const copias = await this._copiasDe(explotacionId, clase.coleccion, ref.id);
       const partes = repartir(mapa, copias.length);
       for (const { copia, colmenaId: deCopia } of copias) {
-        lote.update(copia.ref, { ...mapa, ...partes, colmenaId: deCopia, aplicadoDesdeApiario: true, origenRegistroId: ref.id });
+        lote.update(copia.ref, {
+          ...mapa,
+          ...partes,
+          colmenaId: deCopia,
+          aplicadoDesdeApiario: true,
+          origenRegistroId: ref.id,
+        });
       }
     } else {
       const guardada = (await getDoc(ref)).data();
-      esCopia = guardada?.['aplicadoDesdeApiario'] === true || typeof guardada?.['origenRegistroId'] === 'string';
+      esCopia =
+        guardada?.['aplicadoDesdeApiario'] === true || typeof guardada?.['origenRegistroId'] === 'string';
     }
     if (clase.movimiento !== 'ninguno') {
       const datos =
@@ -135,7 +179,8 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
     const lote = writeBatch(this.db);
     await this._sincronizarEnLote(lote, explotacionId, 'registroId', ref.id, null);
     if (this._colmenaDeEntrada(explotacionId, ref) === undefined) {
-      for (const { copia } of await this._copiasDe(explotacionId, clase.coleccion, ref.id)) lote.delete(copia.ref);
+      for (const { copia } of await this._copiasDe(explotacionId, clase.coleccion, ref.id))
+        lote.delete(copia.ref);
     }
     lote.delete(ref);
     await lote.commit();
@@ -154,7 +199,12 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
     tipo: TipoRegistroApicola,
     origenId: string,
   ): Promise<{ copia: DocumentoLeido; colmenaId: string }[]> {
-    const consulta = consultaDeGrupo(this.db, tipo, donde('explotacionId', '==', explotacionId), donde('origenRegistroId', '==', origenId));
+    const consulta = consultaDeGrupo(
+      this.db,
+      tipo,
+      donde('explotacionId', '==', explotacionId),
+      donde('origenRegistroId', '==', origenId),
+    );
     const colmenas = this.colmenas(explotacionId).path;
     const copias: { copia: DocumentoLeido; colmenaId: string }[] = [];
     for (const d of (await getDocs(consulta.query)).docs) {
@@ -169,26 +219,52 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
    * Adds the production under the hive, or under the apiary when there is no hive, and its income when the
    * price is above 0, in one batch. Apiary productions are neither split nor copied.
    */
-  addProduccionApicola(explotacionId: string, apiarioId: string, colmenaId: string | null, produccion: ProduccionModel): AltaEnCurso {
+  addProduccionApicola(
+    explotacionId: string,
+    apiarioId: string,
+    colmenaId: string | null,
+    produccion: ProduccionModel,
+  ): AltaEnCurso {
     const coleccion = colmenaId
       ? this.registrosApicolas(explotacionId, colmenaId, 'producciones')
       : this.registrosApicolasDeApiario(explotacionId, apiarioId, 'producciones');
     const lote = writeBatch(this.db);
-    const ref = this._anadirEnLote(lote, coleccion, this._deLaExplotacion(explotacionId, produccion.toMap(), true), 'creado');
+    const ref = this._anadirEnLote(
+      lote,
+      coleccion,
+      this._deLaExplotacion(explotacionId, produccion.toMap(), true),
+      'creado',
+    );
     if (conImporte(produccion.precio)) {
-      const movimiento = this._movimientoDeProduccionApicola(produccion, produccion.precio, ref, apiarioId, colmenaId ?? undefined);
+      const movimiento = this._movimientoDeProduccionApicola(
+        produccion,
+        produccion.precio,
+        ref,
+        apiarioId,
+        colmenaId ?? undefined,
+      );
       this._anadirEnLote(lote, this.economia(explotacionId), movimiento, 'creadoYActualizado');
     }
     return altaEnCurso(ref, lote.commit());
   }
 
   /** Rewrites the production and keeps its one income in step with the price, in one batch. */
-  async updateProduccionApicola(explotacionId: string, ref: Documento, produccion: ProduccionModel): Promise<void> {
+  async updateProduccionApicola(
+    explotacionId: string,
+    ref: Documento,
+    produccion: ProduccionModel,
+  ): Promise<void> {
     const lote = writeBatch(this.db);
     lote.update(ref, this._deLaExplotacion(explotacionId, produccion.toMap(), true));
     const colmenaId = produccion.entidadOrigenTipo === 'colmena' ? produccion.entidadOrigenId : undefined;
     const datos = conImporte(produccion.precio)
-      ? this._movimientoDeProduccionApicola(produccion, produccion.precio, ref, produccion.apiarioId ?? '', colmenaId)
+      ? this._movimientoDeProduccionApicola(
+          produccion,
+          produccion.precio,
+          ref,
+          produccion.apiarioId ?? '',
+          colmenaId,
+        )
       : null;
     await this._sincronizarEnLote(lote, explotacionId, 'registroId', ref.id, datos);
     await lote.commit();
@@ -196,7 +272,7 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
 
   /** Removes the production with its income, in one batch. */
   async deleteProduccionApicola(explotacionId: string, ref: Documento): Promise<void> {
-    const lote: WriteBatch = writeBatch(this.db);
+    const lote = writeBatch(this.db);
     await this._sincronizarEnLote(lote, explotacionId, 'registroId', ref.id, null);
     lote.delete(ref);
     await lote.commit();
@@ -223,15 +299,28 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
 
   // ---- queens ----
   watchReinas(explotacionId: string, colmenaId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.reinas(explotacionId, colmenaId), ordenarPor('fechaIntroduccion', 'desc'), limite(LIMITE_LISTA)));
+    return this._vivo(
+      consultaDe(
+        this.reinas(explotacionId, colmenaId),
+        ordenarPor('fechaIntroduccion', 'desc'),
+        limite(LIMITE_LISTA),
+      ),
+    );
   }
 
   addReina(explotacionId: string, colmenaId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.reinas(explotacionId, colmenaId), this._deLaExplotacion(explotacionId, datos, true), 'creado');
+    return this._anadir(
+      this.reinas(explotacionId, colmenaId),
+      this._deLaExplotacion(explotacionId, datos, true),
+      'creado',
+    );
   }
 
   updateReina(explotacionId: string, colmenaId: string, reinaId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.reinas(explotacionId, colmenaId), reinaId), this._deLaExplotacion(explotacionId, datos));
+    return updateDoc(
+      doc(this.reinas(explotacionId, colmenaId), reinaId),
+      this._deLaExplotacion(explotacionId, datos),
+    );
   }
 
   deleteReina(explotacionId: string, colmenaId: string, reinaId: string): Promise<void> {
@@ -256,11 +345,20 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
 
   // ---- queen rearing (the rearing form adds the batches itself, to key their reminders) ----
   watchCriaReinas(explotacionId: string, apiarioId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.criaReinas(explotacionId, apiarioId), ordenarPor('fechaInjerto', 'desc'), limite(LIMITE_LISTA)));
+    return this._vivo(
+      consultaDe(
+        this.criaReinas(explotacionId, apiarioId),
+        ordenarPor('fechaInjerto', 'desc'),
+        limite(LIMITE_LISTA),
+      ),
+    );
   }
 
   updateCriaReinas(explotacionId: string, apiarioId: string, criaId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.criaReinas(explotacionId, apiarioId), criaId), this._deLaExplotacion(explotacionId, datos));
+    return updateDoc(
+      doc(this.criaReinas(explotacionId, apiarioId), criaId),
+      this._deLaExplotacion(explotacionId, datos),
+    );
   }
 
   deleteCriaReinas(explotacionId: string, apiarioId: string, criaId: string): Promise<void> {
@@ -269,20 +367,40 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
 
   // ---- inspections ----
   watchRevisiones(explotacionId: string, colmenaId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.revisiones(explotacionId, colmenaId), ordenarPor('fechaHora', 'desc'), limite(LIMITE_LISTA)));
+    return this._vivo(
+      consultaDe(
+        this.revisiones(explotacionId, colmenaId),
+        ordenarPor('fechaHora', 'desc'),
+        limite(LIMITE_LISTA),
+      ),
+    );
   }
 
   addRevision(explotacionId: string, colmenaId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.revisiones(explotacionId, colmenaId), this._deLaExplotacion(explotacionId, datos, true), 'creado');
+    return this._anadir(
+      this.revisiones(explotacionId, colmenaId),
+      this._deLaExplotacion(explotacionId, datos, true),
+      'creado',
+    );
   }
 
   watchRevisionesApiario(explotacionId: string, apiarioId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.revisionesApiario(explotacionId, apiarioId), ordenarPor('fecha', 'desc'), limite(LIMITE_LISTA)));
+    return this._vivo(
+      consultaDe(
+        this.revisionesApiario(explotacionId, apiarioId),
+        ordenarPor('fecha', 'desc'),
+        limite(LIMITE_LISTA),
+      ),
+    );
   }
 
   /** With "explotacionId" and "apiarioId", so that the holding-wide stream finds it. */
   addRevisionApiario(explotacionId: string, apiarioId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.revisionesApiario(explotacionId, apiarioId), { ...datos, explotacionId, apiarioId }, 'creado');
+    return this._anadir(
+      this.revisionesApiario(explotacionId, apiarioId),
+      { ...datos, explotacionId, apiarioId },
+      'creado',
+    );
   }
 
   // ---- blooms (the bloom form schedules their reminders with the returned identifier) ----
@@ -291,11 +409,18 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
   }
 
   addFloracion(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.floraciones(explotacionId), this._deLaExplotacion(explotacionId, datos), 'creado');
+    return this._anadir(
+      this.floraciones(explotacionId),
+      this._deLaExplotacion(explotacionId, datos),
+      'creado',
+    );
   }
 
   updateFloracion(explotacionId: string, floracionId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.floraciones(explotacionId), floracionId), this._deLaExplotacion(explotacionId, datos));
+    return updateDoc(
+      doc(this.floraciones(explotacionId), floracionId),
+      this._deLaExplotacion(explotacionId, datos),
+    );
   }
 
   deleteFloracion(explotacionId: string, floracionId: string): Promise<void> {

@@ -1,4 +1,13 @@
-import { deleteDoc, doc, getDoc, runTransaction, serverTimestamp, setDoc, updateDoc, writeBatch } from '@terravia/docdb';
+import {
+  deleteDoc,
+  doc,
+  getDoc,
+  runTransaction,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  writeBatch,
+} from '@terravia/docdb';
 import { esMapa } from '../../../shared/models/lectura-mapa';
 import { OperacionesAdministracion } from './administracion';
 import { consultaDe, donde, ordenarPor } from './consultas';
@@ -57,17 +66,28 @@ export class OperacionesViveros extends OperacionesAdministracion {
   // ---- production lots ----
   watchLotesVivero(explotacionId: string, categoriaId: string): Flujo<Instantanea> {
     return this._vivo(
-      consultaDe(this.lotesVivero(explotacionId), donde('categoriaId', '==', categoriaId), ordenarPor('fechaInicio', 'desc')),
+      consultaDe(
+        this.lotesVivero(explotacionId),
+        donde('categoriaId', '==', categoriaId),
+        ordenarPor('fechaInicio', 'desc'),
+      ),
     );
   }
   watchTodosLosLotesVivero(explotacionId: string): Flujo<Instantanea> {
     return this._vivo(consultaDe(this.lotesVivero(explotacionId)));
   }
   addLoteVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.lotesVivero(explotacionId), this._deLaExplotacion(explotacionId, datos), 'creado');
+    return this._anadir(
+      this.lotesVivero(explotacionId),
+      this._deLaExplotacion(explotacionId, datos),
+      'creado',
+    );
   }
   updateLoteVivero(explotacionId: string, loteId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.lotesVivero(explotacionId), loteId), this._deLaExplotacion(explotacionId, datos));
+    return updateDoc(
+      doc(this.lotesVivero(explotacionId), loteId),
+      this._deLaExplotacion(explotacionId, datos),
+    );
   }
 
   watchControlesCalidadLoteVivero(explotacionId: string, loteId: string): Flujo<Instantanea> {
@@ -84,13 +104,22 @@ export class OperacionesViveros extends OperacionesAdministracion {
   addControlCalidadLoteVivero(explotacionId: string, loteId: string, datos: Mapa): AltaEnCurso {
     const lote = writeBatch(this.db);
     const mapa = this._deLaExplotacion(explotacionId, datos);
-    const ref = this._anadirEnLote(lote, this.controlesCalidadLoteVivero(explotacionId, loteId), mapa, 'creado');
+    const ref = this._anadirEnLote(
+      lote,
+      this.controlesCalidadLoteVivero(explotacionId, loteId),
+      mapa,
+      'creado',
+    );
     lote.update(doc(this.lotesVivero(explotacionId), loteId), { estado: mapa['resultado'] ?? null });
     return altaEnCurso(ref, lote.commit());
   }
 
   addSanidadLoteVivero(explotacionId: string, loteId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.sanidadLoteVivero(explotacionId, loteId), this._deLaExplotacion(explotacionId, datos), 'creado');
+    return this._anadir(
+      this.sanidadLoteVivero(explotacionId, loteId),
+      this._deLaExplotacion(explotacionId, datos),
+      'creado',
+    );
   }
 
   /**
@@ -98,7 +127,12 @@ export class OperacionesViveros extends OperacionesAdministracion {
    * the stored one (from the server when connected, else the device's copy); `cantidadActual`, the stock as
    * the caller last saw it, stands in only when the lot cannot be read at all.
    */
-  addMovimientoLoteVivero(explotacionId: string, loteId: string, cantidadActual: number, datos: Mapa): AltaEnCurso {
+  addMovimientoLoteVivero(
+    explotacionId: string,
+    loteId: string,
+    cantidadActual: number,
+    datos: Mapa,
+  ): AltaEnCurso {
     const loteRef = doc(this.lotesVivero(explotacionId), loteId);
     const ref = doc(this.movimientosLoteVivero(explotacionId, loteId));
     const escritura = (async () => {
@@ -115,14 +149,25 @@ export class OperacionesViveros extends OperacionesAdministracion {
   // ---- mother plants ----
   watchPlantasMadre(explotacionId: string, categoriaId: string): Flujo<Instantanea> {
     return this._vivo(
-      consultaDe(this.plantasMadre(explotacionId), donde('categoriaId', '==', categoriaId), ordenarPor('fechaIncorporacion', 'desc')),
+      consultaDe(
+        this.plantasMadre(explotacionId),
+        donde('categoriaId', '==', categoriaId),
+        ordenarPor('fechaIncorporacion', 'desc'),
+      ),
     );
   }
   addPlantaMadre(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.plantasMadre(explotacionId), this._deLaExplotacion(explotacionId, datos), 'creado');
+    return this._anadir(
+      this.plantasMadre(explotacionId),
+      this._deLaExplotacion(explotacionId, datos),
+      'creado',
+    );
   }
   updatePlantaMadre(explotacionId: string, plantaId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.plantasMadre(explotacionId), plantaId), this._deLaExplotacion(explotacionId, datos));
+    return updateDoc(
+      doc(this.plantasMadre(explotacionId), plantaId),
+      this._deLaExplotacion(explotacionId, datos),
+    );
   }
   deletePlantaMadre(explotacionId: string, plantaId: string): Promise<void> {
     return deleteDoc(doc(this.plantasMadre(explotacionId), plantaId));
@@ -133,10 +178,17 @@ export class OperacionesViveros extends OperacionesAdministracion {
     return this._vivo(consultaDe(this.instalacionesVivero(explotacionId), ordenarPor('nombre')));
   }
   addInstalacionVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.instalacionesVivero(explotacionId), this._deLaExplotacion(explotacionId, datos), 'creado');
+    return this._anadir(
+      this.instalacionesVivero(explotacionId),
+      this._deLaExplotacion(explotacionId, datos),
+      'creado',
+    );
   }
   updateInstalacionVivero(explotacionId: string, instalacionId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.instalacionesVivero(explotacionId), instalacionId), this._deLaExplotacion(explotacionId, datos));
+    return updateDoc(
+      doc(this.instalacionesVivero(explotacionId), instalacionId),
+      this._deLaExplotacion(explotacionId, datos),
+    );
   }
   deleteInstalacionVivero(explotacionId: string, instalacionId: string): Promise<void> {
     return deleteDoc(doc(this.instalacionesVivero(explotacionId), instalacionId));
@@ -147,10 +199,17 @@ export class OperacionesViveros extends OperacionesAdministracion {
     return this._vivo(consultaDe(this.clientesVivero(explotacionId), ordenarPor('nombre')));
   }
   addClienteVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.clientesVivero(explotacionId), this._deLaExplotacion(explotacionId, datos), 'creado');
+    return this._anadir(
+      this.clientesVivero(explotacionId),
+      this._deLaExplotacion(explotacionId, datos),
+      'creado',
+    );
   }
   updateClienteVivero(explotacionId: string, clienteId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.clientesVivero(explotacionId), clienteId), this._deLaExplotacion(explotacionId, datos));
+    return updateDoc(
+      doc(this.clientesVivero(explotacionId), clienteId),
+      this._deLaExplotacion(explotacionId, datos),
+    );
   }
   deleteClienteVivero(explotacionId: string, clienteId: string): Promise<void> {
     return deleteDoc(doc(this.clientesVivero(explotacionId), clienteId));
@@ -161,10 +220,17 @@ export class OperacionesViveros extends OperacionesAdministracion {
     return this._porFechaDesc(this.pedidosVivero(explotacionId));
   }
   addPedidoVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.pedidosVivero(explotacionId), this._deLaExplotacion(explotacionId, datos), 'creado');
+    return this._anadir(
+      this.pedidosVivero(explotacionId),
+      this._deLaExplotacion(explotacionId, datos),
+      'creado',
+    );
   }
   updatePedidoVivero(explotacionId: string, pedidoId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.pedidosVivero(explotacionId), pedidoId), this._deLaExplotacion(explotacionId, datos));
+    return updateDoc(
+      doc(this.pedidosVivero(explotacionId), pedidoId),
+      this._deLaExplotacion(explotacionId, datos),
+    );
   }
   /** The order only; its shipments stay. */
   deletePedidoVivero(explotacionId: string, pedidoId: string): Promise<void> {
@@ -182,7 +248,11 @@ export class OperacionesViveros extends OperacionesAdministracion {
    * 0 and never raised; lines of a lot that no longer exists are reported instead of failing the shipment.
    * Like every transaction it needs the server: offline it fails and writes nothing.
    */
-  async addExpedicionVivero(explotacionId: string, pedidoId: string, datos: Mapa): Promise<ResultadoExpedicion> {
+  async addExpedicionVivero(
+    explotacionId: string,
+    pedidoId: string,
+    datos: Mapa,
+  ): Promise<ResultadoExpedicion> {
     const lineas = lineasDe(datos);
     const pedido = doc(this.pedidosVivero(explotacionId), comprobarSegmento(pedidoId));
     const ref = doc(this.expedicionesVivero(explotacionId));
@@ -200,7 +270,9 @@ export class OperacionesViveros extends OperacionesAdministracion {
       for (const [loteId, total] of porLote) {
         const stock = stocks.get(loteId);
         if (stock === undefined) continue;
-        tx.update(doc(this.lotesVivero(explotacionId), loteId), { cantidadActual: Math.min(stock, Math.max(0, stock - total)) });
+        tx.update(doc(this.lotesVivero(explotacionId), loteId), {
+          cantidadActual: Math.min(stock, Math.max(0, stock - total)),
+        });
       }
       for (const l of lineas) {
         if (!stocks.has(l.loteId)) continue;
@@ -220,8 +292,14 @@ export class OperacionesViveros extends OperacionesAdministracion {
 
   // ---- catalogue ----
   /** Writing the same key again keeps one entry and refreshes its name. */
-  guardarEntradaCatalogoVivero(explotacionId: string, coleccion: CatalogoVivero, clave: string, nombre: string): Promise<void> {
-    if (!CATALOGOS_VIVERO.includes(coleccion)) throw new RangeError(`No es un catálogo del vivero: ${String(coleccion)}`);
+  guardarEntradaCatalogoVivero(
+    explotacionId: string,
+    coleccion: CatalogoVivero,
+    clave: string,
+    nombre: string,
+  ): Promise<void> {
+    if (!CATALOGOS_VIVERO.includes(coleccion))
+      throw new RangeError(`No es un catálogo del vivero: ${String(coleccion)}`);
     return setDoc(
       doc(this.catalogoVivero(explotacionId, coleccion), comprobarSegmento(clave)),
       { nombre, creadoEn: serverTimestamp() },

@@ -1,0 +1,59 @@
+import { doc, getDocs, setDoc, Timestamp, type Firestore } from '@terravia/docdb';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FirestoreService } from '../firestore-service';
+import { observarCommits, sembrar } from './dominio.testutil';
+import { baseLocal, ids, valorDe } from './pruebas';
+
+let db: Firestore;
+let fs: FirestoreService;
+let aplicar: ReturnType<typeof observarCommits>['aplicar'];
+
+beforeEach(() => {
+  db = baseLocal();
+  fs = new FirestoreService(db);
+  ({ aplicar } = observarCommits(db));
+});
+
+describe('the board', () => {
+  beforeEach(() =>
+    sembrar(
+      setDoc(doc(fs.tablonAnuncios(), 'viejo'), {
+        categoria: 'venta',
+        fechaCreacion: Timestamp.fromMillis(1000),
+      }),
+      setDoc(doc(fs.tablonAnuncios(), 'nuevo'), {
+        categoria: 'aviso',
+        fechaCreacion: Timestamp.fromMillis(2000),
+      }),
+      setDoc(doc(fs.tablonAnuncios(), 'sinFecha'), { categoria: 'venta' }),
+    ),
+  );
+
+  it.each([
+    [null, ['nuevo', 'viejo']],
+    ['venta', ['viejo']],
+    ['empleo', []],
+  ])(
+    'with category %j lists %j, newest first, leaving out posts without a date',
+    async (categoria, esperados) => {
+      expect(ids(await valorDe(fs.watchTablonAnuncios(categoria)))).toEqual(esperados);
+    },
+  );
+});
+
+it('reporting the same post twice from one account leaves one report, with the second reason', async () => {
+  await aplicar(() => fs.denunciarAnuncio('a1', 'Vendo tractor', 'autor', 'u1', 'spam'));
+  await aplicar(() => fs.denunciarAnuncio('a1', 'Vendo tractor', 'autor', 'u1', 'ofensivo'));
+  await aplicar(() => fs.denunciarAnuncio('a1', 'Vendo tractor', 'autor', 'u2', 'spam'));
+  const mias = await valorDe(fs.watchMisDenuncias('u1'));
+  expect(ids(mias)).toEqual(['a1_u1']);
+  expect(mias.docs[0].data()).toEqual({
+    anuncioId: 'a1',
+    anuncioTitulo: 'Vendo tractor',
+    autorUid: 'autor',
+    denuncianteUid: 'u1',
+    motivo: 'ofensivo',
+    fecha: null,
+  });
+  expect((await getDocs(fs.denunciasAnuncios())).size).toBe(2);
+});

@@ -1,0 +1,2 @@
+export { documentRules, type RuleSettings } from './documents';
+export { fileAccess, type FileRequest } from './files';
