@@ -21,7 +21,8 @@ export const AppLocalizationsEs = {
   verificarReenviarEspera: (segundos: number) => `Reenviar correo (${segundos} s)`,
   verificarOtroCorreo: 'Usar otro correo / cerrar sesión',
   verificarReenviado: 'Correo reenviado. Puede tardar un par de minutos; mira también en spam.',
-  verificarNoReenviado: 'No se pudo reenviar ahora (demasiados intentos o sin conexión). Espera unos minutos.',
+  verificarNoReenviado:
+    'No se pudo reenviar ahora (demasiados intentos o sin conexión). Espera unos minutos.',
   verificarNoConsta:
     'Todavía no consta como confirmado. Abre el correo que te enviamos (mira también en spam) y pulsa el enlace.',
   verificarNoComprobado: 'No se pudo comprobar. Revisa tu conexión e inténtalo de nuevo.',

@@ -37,7 +37,7 @@ export const AppLocalizationsFr = {
     "Un problème est survenu lors de la préparation de l'application sur cet appareil. Vérifiez qu'il reste de l'espace libre et réessayez.",
   reintentar: 'Réessayer',
   paginaNoEncontradaTitulo: "Cette page n'existe pas",
-  paginaNoEncontradaTexto: "Le lien ne mène à aucun écran de Terravia.",
+  paginaNoEncontradaTexto: 'Le lien ne mène à aucun écran de Terravia.',
   paginaFalloTitulo: "Impossible d'ouvrir cet écran",
   paginaFalloTexto: "Revenez à l'accueil et réessayez à partir de là.",
   volverAlInicio: "Revenir à l'accueil",

@@ -41,7 +41,8 @@ type Campos<T> = { readonly [K in keyof T]-?: Comprobacion<T[K]> };
 
 /** A record with exactly these named fields, each of its kind (optional fields may be missing). */
 function registro<T extends object>(campos: Campos<T>): Comprobacion<T> {
-  return (v): v is T => esObjeto(v) && Object.entries(campos).every(([k, c]) => (c as Comprobacion<unknown>)(v[k]));
+  return (v): v is T =>
+    esObjeto(v) && Object.entries(campos).every(([k, c]) => (c as Comprobacion<unknown>)(v[k]));
 }
 
 export const esCategoria = instancia(CategoriaModel);
@@ -61,7 +62,10 @@ export interface ExtraCategoriaPreseleccionada {
   readonly id: string;
   readonly nombre: string;
 }
-export const esExtraCategoriaPreseleccionada = registro<ExtraCategoriaPreseleccionada>({ id: esTexto, nombre: esTexto });
+export const esExtraCategoriaPreseleccionada = registro<ExtraCategoriaPreseleccionada>({
+  id: esTexto,
+  nombre: esTexto,
+});
 
 export interface ExtraMovimientoExplotacion {
   readonly explotacionId: string;
@@ -193,7 +197,10 @@ export interface ExtraEconomiaAnimal {
   readonly animal: RegistroGenericoModel;
   readonly categoriaId: string;
 }
-export const esExtraEconomiaAnimal = registro<ExtraEconomiaAnimal>({ animal: esRegistroGenerico, categoriaId: esTexto });
+export const esExtraEconomiaAnimal = registro<ExtraEconomiaAnimal>({
+  animal: esRegistroGenerico,
+  categoriaId: esTexto,
+});
 
 export interface ExtraPlanificadorCruces {
   readonly animalBaseCodigo: string;

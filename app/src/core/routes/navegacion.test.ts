@@ -57,7 +57,9 @@ describe('extra values', () => {
   it('records are recognised by their field names and kinds, never by order', () => {
     expect(esExtraCategoriaEnParcela({ parcelaNombre: 'Huerta', parcelaId: 'p1', categoria })).toBe(true);
     expect(esExtraCategoriaEnParcela({ categoria, parcelaId: 'p1' })).toBe(false);
-    expect(esExtraCategoriaEnParcela({ categoria: { ...categoria }, parcelaId: 'p1', parcelaNombre: 'Huerta' })).toBe(false);
+    expect(
+      esExtraCategoriaEnParcela({ categoria: { ...categoria }, parcelaId: 'p1', parcelaNombre: 'Huerta' }),
+    ).toBe(false);
     expect(esExtraLotes({ modulo: 'ganaderia' })).toBe(true);
     expect(esExtraLotes({ modulo: 'pesca', categoriaId: null })).toBe(false);
     expect(esCategoria(categoria)).toBe(true);

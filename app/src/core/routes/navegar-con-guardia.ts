@@ -5,7 +5,9 @@ export const ESPERA_GUARDIA_MS = 800;
  * A guard against double taps: runs a callback at once, or ignores it when another guarded callback was let
  * through less than 0.8 s before. An ignored call does not move the window forward.
  */
-export function crearGuardiaNavegacion(ahora: () => number = () => performance.now()): (accion: () => void) => void {
+export function crearGuardiaNavegacion(
+  ahora: () => number = () => performance.now(),
+): (accion: () => void) => void {
   let ultima: number | null = null;
   return (accion) => {
     const t = ahora();

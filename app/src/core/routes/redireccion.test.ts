@@ -52,7 +52,15 @@ describe('redireccion', () => {
   });
 
   it.each([fuera, porVerificar, sinFinca, conFinca])('never chains: every answer stands (%o)', (estado) => {
-    for (const ruta of ['/', '/bienvenida', '/login', '/verificar-correo', '/seleccionar-explotacion', '/dashboard', '/x']) {
+    for (const ruta of [
+      '/',
+      '/bienvenida',
+      '/login',
+      '/verificar-correo',
+      '/seleccionar-explotacion',
+      '/dashboard',
+      '/x',
+    ]) {
       const destino = redireccion(ruta, estado);
       if (destino !== null) expect(redireccion(destino, estado)).toBeNull();
     }

@@ -17,7 +17,14 @@ describe('modulosConMarcador', () => {
 
   it('an explicit shell route takes the path; a module added without a route gets its placeholder', () => {
     const x = new AppModule('x', 'Equis', 'XXX', PetsOutlined, '#000000', []);
-    const rutas = new Set(['/administracion', '/registro-anual', '/censo', '/incubadoras', '/movimientos', '/dashboard-cetreria']);
+    const rutas = new Set([
+      '/administracion',
+      '/registro-anual',
+      '/censo',
+      '/incubadoras',
+      '/movimientos',
+      '/dashboard-cetreria',
+    ]);
     expect(modulosConMarcador([...modulosApp, x], rutas).map((m) => m.ruta)).toEqual(['/x']);
   });
 });

@@ -20,6 +20,9 @@ export const MODULOS_CON_RUTA_PROPIA: ReadonlySet<string> = new Set([
  * The modules that get a generated placeholder route "/" + identifier, in list order: all but the twelve above
  * and any whose path an explicit shell route already takes (the explicit route always wins).
  */
-export function modulosConMarcador(modulos: readonly AppModule[], rutasExplicitas: ReadonlySet<string>): AppModule[] {
+export function modulosConMarcador(
+  modulos: readonly AppModule[],
+  rutasExplicitas: ReadonlySet<string>,
+): AppModule[] {
   return modulos.filter((m) => !MODULOS_CON_RUTA_PROPIA.has(m.id) && !rutasExplicitas.has(m.ruta));
 }

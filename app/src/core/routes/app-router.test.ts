@@ -1,0 +1,129 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AuthUser } from '../services/auth-service';
+import { ContextoActivo } from '../state/contexto-activo';
+import { crearRouterApp, estadoRedireccion, type DependenciasRouter, type RouterApp } from './app-router';
+
+const DESPUES_DEL_CORTE = Date.UTC(2026, 10, 1);
+const ANTES_DEL_CORTE = Date.UTC(2026, 9, 22, 23, 59, 59);
+
+const usuario = (o: Partial<AuthUser> = {}): AuthUser => ({
+  uid: 'u1',
+  email: 'ana@terra.es',
+  emailVerified: false,
+  providerData: [{ providerId: 'password' }],
+  metadata: { creationTime: DESPUES_DEL_CORTE, lastSignInTime: null },
+  ...o,
+});
+
+/** A session whose user the test changes, telling the router as the sign-in client does. */
+function sesion(inicial: AuthUser | null) {
+  let actual = inicial;
+  const oyentes = new Set<() => void>();
+  const contexto = new ContextoActivo();
+  const deps: DependenciasRouter = {
+    usuario: () => actual,
+    alCambiarUsuario: (cb) => {
+      oyentes.add(cb);
+      return () => oyentes.delete(cb);
+    },
+    contexto,
+  };
+  return {
+    deps,
+    contexto,
+    cambiar(u: AuthUser | null) {
+      actual = u;
+      for (const o of [...oyentes]) o();
+    },
+  };
+}
+
+let routers: RouterApp[] = [];
+afterEach(() => {
+  for (const r of routers) r.dispose();
+  routers = [];
+});
+
+async function en(router: RouterApp, ruta: string) {
+  await expect
+    .poll(() => router.state.navigation.state === 'idle' && router.state.location.pathname)
+    .toBe(ruta);
+}
+
+function router(deps: DependenciasRouter, ruta: string): RouterApp {
+  const r = crearRouterApp(deps, { entradas: [ruta] });
+  routers.push(r);
+  return r;
+}
+
+describe('the verification rule in the redirect', () => {
+  it.each([
+    ['a new password account, unverified', usuario(), true],
+    ['the same account verified', usuario({ emailVerified: true }), false],
+    [
+      'an account from before the cut-off',
+      usuario({ metadata: { creationTime: ANTES_DEL_CORTE, lastSignInTime: null } }),
+      false,
+    ],
+    [
+      'an account without a password sign-in',
+      usuario({ providerData: [{ providerId: 'google.com' }] }),
+      false,
+    ],
+    [
+      'an account whose creation time is unknown',
+      usuario({ metadata: { creationTime: null, lastSignInTime: null } }),
+      false,
+    ],
+  ])('%s: must verify %s', (_caso, u, debe) => {
+    expect(estadoRedireccion(sesion(u).deps).debeVerificar).toBe(debe);
+  });
+});
+
+describe('AppRouter', () => {
+  it('opens on the welcome page, and a signed-out user never sees another page but sign-in', async () => {
+    const s = sesion(null);
+    await en(router(s.deps, '/'), '/bienvenida');
+    await en(router(s.deps, '/seleccionar-explotacion'), '/bienvenida');
+    await en(router(s.deps, '/login'), '/login');
+  });
+
+  it('follows the user: signing in, confirming the address, choosing a holding and signing out', async () => {
+    const s = sesion(null);
+    const r = router(s.deps, '/login');
+    await en(r, '/login');
+
+    s.cambiar(usuario());
+    await en(r, '/verificar-correo');
+    await r.navigate('/dashboard');
+    await en(r, '/verificar-correo');
+
+    // A reload that finds the address verified: the user-change event moves the user on.
+    s.cambiar(usuario({ emailVerified: true }));
+    await en(r, '/seleccionar-explotacion');
+
+    // Selecting does not move the user by itself; the screen goes to the dashboard.
+    s.contexto.seleccionarExplotacion('e1');
+    await en(r, '/seleccionar-explotacion');
+    await r.navigate('/dashboard');
+    await en(r, '/dashboard');
+
+    // Without an active holding a page that needs one goes back to the choice of holding.
+    s.contexto.limpiarSesion();
+    await en(r, '/seleccionar-explotacion');
+
+    s.cambiar(null);
+    await en(r, '/bienvenida');
+  });
+
+  it('a location that matches no route shows the not-found page, and placeholders stand for modules', async () => {
+    const s = sesion(usuario({ emailVerified: true }));
+    s.contexto.seleccionarExplotacion('e1');
+    const r = router(s.deps, '/no-existe/ni-esto');
+    await en(r, '/no-existe/ni-esto');
+    expect(r.state.matches.at(-1)?.route.path).toBe('*');
+    await r.navigate('/censo');
+    await en(r, '/censo');
+    expect(r.state.matches.map((m) => m.route.id)).toContain('shell');
+  });
+});

@@ -1,0 +1,93 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import ExploreOffOutlined from '@mui/icons-material/ExploreOffOutlined';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { useEffect, type ReactNode } from 'react';
+import { Outlet, useLocation, useNavigate, useRouteError } from 'react-router';
+import { useAppLocalizations } from '../../l10n/app-localizations';
+import { MainScaffold } from '../../shared/navegacion/main-scaffold';
+import { OfflineBanner } from '../../shared/navegacion/offline-banner';
+import { idPagina, registroNavegacion } from './navegacion';
+import { RUTA_DASHBOARD } from './redireccion';
+
+/** Tells the navigation registry which page is shown, so pushes left by going back end. */
+function SeguidorNavegacion() {
+  const location = useLocation();
+  const pagina = idPagina(location);
+  useEffect(() => registroNavegacion.mostrada(pagina), [pagina]);
+  return null;
+}
+
+/** Every page the router shows stands inside the offline banner. */
+export function RaizRutas() {
+  return (
+    <>
+      <SeguidorNavegacion />
+      <OfflineBanner>
+        <Outlet />
+      </OfflineBanner>
+    </>
+  );
+}
+
+/** The shell: its pages inside the main scaffold. */
+export function MarcoShell() {
+  return (
+    <MainScaffold>
+      <Outlet />
+    </MainScaffold>
+  );
+}
+
+/** While the first page loads. */
+export function PantallaCarga() {
+  return (
+    <Box sx={{ height: '100dvh', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label="Terravia" />
+    </Box>
+  );
+}
+
+function Aviso({ icono, titulo, texto }: { icono: ReactNode; titulo: string; texto: string }) {
+  const l = useAppLocalizations();
+  const navigate = useNavigate();
+  return (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 3 }}>
+      <Box sx={{ maxWidth: 420, textAlign: 'center', display: 'grid', gap: 2, justifyItems: 'center' }}>
+        {icono}
+        <Typography variant="h6" component="h1">
+          {titulo}
+        </Typography>
+        <Typography color="text.secondary">{texto}</Typography>
+        <Button variant="contained" onClick={() => void navigate(RUTA_DASHBOARD, { replace: true })}>
+          {l.volverAlInicio}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** A location that matches no route. */
+export function PaginaNoEncontrada() {
+  const l = useAppLocalizations();
+  return (
+    <Aviso
+      icono={<ExploreOffOutlined color="primary" sx={{ fontSize: 56 }} aria-hidden />}
+      titulo={l.paginaNoEncontradaTitulo}
+      texto={l.paginaNoEncontradaTexto}
+    />
+  );
+}
+
+/** A page that failed to load or to build: a short message instead of a blank screen. */
+export function ErrorDeRuta() {
+  const error = useRouteError();
+  const l = useAppLocalizations();
+  useEffect(() => console.error('No se pudo mostrar la página', error), [error]);
+  return (
+    <Aviso
+      icono={<ErrorOutline color="error" sx={{ fontSize: 56 }} aria-hidden />}
+      titulo={l.paginaFalloTitulo}
+      texto={l.paginaFalloTexto}
+    />
+  );
+}

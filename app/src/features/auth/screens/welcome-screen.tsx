@@ -1,0 +1,134 @@
+import LanguageIcon from '@mui/icons-material/Language';
+import { Box, Button, IconButton, Tooltip } from '@mui/material';
+import { useRef, useState } from 'react';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { RUTA_LOGIN } from '../../../core/routes/redireccion';
+import { argb } from '../../../core/theme/app-theme';
+import { useAppLocalizations } from '../../../l10n/app-localizations';
+import { disposicionPortada } from '../widgets/disposicion-portada';
+import { SelectorIdioma } from '../widgets/selector-idioma';
+import { useTamano } from '../widgets/use-tamano';
+
+const fondoPagina = argb(0xff2b1e12);
+const botonPrincipal = argb(0xff2c4a34);
+
+/** The picture and its controls, over the whole box it is given. */
+function Contenido({
+  imagen,
+  apaisada,
+  alAbrirIdioma,
+}: {
+  imagen: string;
+  apaisada: boolean;
+  alAbrirIdioma: () => void;
+}) {
+  const l = useAppLocalizations();
+  const { go } = useNavegacion();
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <Box
+        component="img"
+        src={imagen}
+        alt=""
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          imageRendering: 'auto',
+        }}
+      />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 140,
+          background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0.54), rgba(0, 0, 0, 0))',
+        }}
+      />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          bottom: 0,
+          left: 0,
+          right: 0,
+          height: apaisada ? 150 : 220,
+          background: 'linear-gradient(to top, rgba(0, 0, 0, 0.87), rgba(0, 0, 0, 0))',
+        }}
+      />
+      <Box
+        sx={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          pt: 'env(safe-area-inset-top, 0px)',
+          pb: 'env(safe-area-inset-bottom, 0px)',
+          pl: 'env(safe-area-inset-left, 0px)',
+          pr: 'env(safe-area-inset-right, 0px)',
+        }}
+      >
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Tooltip title={l.idiomaTitulo}>
+            <IconButton aria-label={l.idiomaTitulo} onClick={alAbrirIdioma} sx={{ color: '#fff', m: 0.5 }}>
+              <LanguageIcon />
+            </IconButton>
+          </Tooltip>
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <Box sx={{ px: 4, pt: 2, pb: apaisada ? 4.5 : 3, display: 'flex', justifyContent: 'center' }}>
+          <Button
+            variant="contained"
+            fullWidth
+            onClick={() => go(RUTA_LOGIN)}
+            sx={{
+              maxWidth: 420,
+              py: '18px',
+              bgcolor: botonPrincipal,
+              '&:hover': { bgcolor: botonPrincipal, filter: 'brightness(1.1)' },
+            }}
+          >
+            Comenzar
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The first page: the cover, "Comenzar" towards sign-in, and the language chooser. */
+export function WelcomeScreen() {
+  const ref = useRef<HTMLDivElement>(null);
+  const { w, h } = useTamano(ref);
+  const [idiomaAbierto, setIdiomaAbierto] = useState(false);
+  const d = disposicionPortada(w, h);
+  return (
+    <Box ref={ref} sx={{ height: '100%', bgcolor: fondoPagina, display: 'flex', justifyContent: 'center' }}>
+      {/* The page's name for assistive technology; the cover shows it as a picture. */}
+      <Box component="h1" sx={visualmenteOculto}>
+        Terravia
+      </Box>
+      <Box sx={{ width: d.apaisada ? '100%' : d.ancho, height: '100%', flexShrink: 0 }}>
+        <Contenido imagen={d.imagen} apaisada={d.apaisada} alAbrirIdioma={() => setIdiomaAbierto(true)} />
+      </Box>
+      <SelectorIdioma abierto={idiomaAbierto} alCerrar={() => setIdiomaAbierto(false)} />
+    </Box>
+  );
+}
+
+const visualmenteOculto = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  m: '-1px',
+  p: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;

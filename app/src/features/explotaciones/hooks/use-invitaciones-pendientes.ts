@@ -1,0 +1,141 @@
+import { getDoc, type DocumentSnapshot, type QueryDocumentSnapshot } from '@terravia/docdb';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { ParcelaModel } from '../../../shared/models/parcela-model';
+import { resumenAcceso, textoInvitacion } from '../widgets/texto-invitacion';
+
+export interface InvitacionAbierta {
+  readonly invitacion: QueryDocumentSnapshot;
+  readonly texto: string;
+}
+
+function textos(v: unknown): string[] {
+  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+}
+
+/** The first list of the holding's parcels, or null when it cannot be read. */
+function primerasParcelas(fs: FirestoreService, explotacionId: string): Promise<ParcelaModel[] | null> {
+  return new Promise((resolver) => {
+    let hecho = false;
+    let parar: (() => void) | null = null;
+    const terminar = (v: ParcelaModel[] | null) => {
+      if (hecho) return;
+      hecho = true;
+      resolver(v);
+      // Called from inside the subscription: stop it once it has returned.
+      queueMicrotask(() => parar?.());
+    };
+    parar = fs.watchParcelas(explotacionId).subscribe(
+      (s) => {
+        try {
+          terminar(s.docs.map((d) => ParcelaModel.fromMap(d.id, d.data())));
+        } catch {
+          terminar(null);
+        }
+      },
+      () => terminar(null),
+    );
+  });
+}
+
+/**
+ * The dialog text of one invitation. The invitee is not yet a member, so the holding and its parcels may be
+ * out of reach: then the holding is "una explotación" and the listed parcels are counted, and the invitation
+ * is still offered.
+ */
+async function prepararTexto(fs: FirestoreService, invitacion: QueryDocumentSnapshot): Promise<string> {
+  const explotacionRef = invitacion.ref.parent.parent;
+  let nombre = 'una explotación';
+  let parcelasDeExplotacion: ParcelaModel[] | null = null;
+  const datos = invitacion.data();
+  const modulos = textos(datos['modulos']);
+  const parcelas = textos(datos['parcelas']);
+  if (explotacionRef) {
+    try {
+      const explotacion: DocumentSnapshot = await getDoc(explotacionRef);
+      const n: unknown = explotacion.data()?.['nombre'];
+      if (typeof n === 'string' && n !== '') nombre = n;
+    } catch {
+      // Not readable before joining: the invitation still says who it comes from in general terms.
+    }
+    if (parcelas.length > 0) parcelasDeExplotacion = await primerasParcelas(fs, explotacionRef.id);
+  }
+  return textoInvitacion(nombre, datos['rol'], resumenAcceso(modulos, parcelas, parcelasDeExplotacion));
+}
+
+/**
+ * Pending collaboration invitations to the user's address, each offered once while the screen lives (several
+ * can stand one over another). Accepting asks `puedeAceptar` first (the verified-address gate); a failed
+ * answer is reported and the invitation stays pending.
+ */
+export function useInvitacionesPendientes(opciones: {
+  fs: FirestoreService;
+  email: string | null;
+  /** The server lists invitations only to a verified address. */
+  verificado: boolean;
+  uid: string | null;
+  puedeAceptar: () => Promise<boolean>;
+  avisar: (texto: string) => void;
+}) {
+  const { fs, email, verificado, uid, puedeAceptar, avisar } = opciones;
+  const [abiertas, setAbiertas] = useState<readonly InvitacionAbierta[]>([]);
+  const enCurso = useRef(new Set<string>());
+  const montado = useRef(true);
+
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!email || !verificado) return;
+    const abiertasAhora = enCurso.current;
+    return fs.watchInvitacionesPendientesParaEmail(email).subscribe(
+      (s) => {
+        for (const invitacion of s.docs) {
+          if (invitacion.data()['aceptada'] === true || abiertasAhora.has(invitacion.id)) continue;
+          abiertasAhora.add(invitacion.id);
+          prepararTexto(fs, invitacion).then(
+            (texto) => {
+              if (montado.current) setAbiertas((a) => [...a, { invitacion, texto }]);
+              else abiertasAhora.delete(invitacion.id);
+            },
+            () => abiertasAhora.delete(invitacion.id),
+          );
+        }
+      },
+      (e) => console.warn('No se pudieron leer las invitaciones pendientes', e),
+    );
+  }, [fs, email, verificado]);
+
+  const responder = useCallback(
+    async (abierta: InvitacionAbierta, acepta: boolean) => {
+      setAbiertas((a) => a.filter((x) => x !== abierta));
+      const { invitacion } = abierta;
+      try {
+        if (!montado.current || !uid) return;
+        if (acepta) {
+          if (!(await puedeAceptar())) return;
+          await guardarSinBloquear(fs.aceptarInvitacionColaborador(invitacion, uid));
+        } else {
+          await guardarSinBloquear(fs.rechazarInvitacionColaborador(invitacion));
+        }
+      } catch (e) {
+        console.warn('No se pudo responder a la invitación', e);
+        avisar(
+          acepta
+            ? 'No se pudo aceptar la invitación. Inténtalo más tarde.'
+            : 'No se pudo rechazar la invitación. Inténtalo más tarde.',
+        );
+      } finally {
+        enCurso.current.delete(invitacion.id);
+      }
+    },
+    [fs, uid, puedeAceptar, avisar],
+  );
+
+  return { abiertas, responder };
+}

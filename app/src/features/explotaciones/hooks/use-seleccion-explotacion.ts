@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { RUTA_DASHBOARD } from '../../../core/routes/redireccion';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import { AppConfig } from '../../../core/state/app-config';
+import { useStream } from '../../../core/state/use-stream';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { useUsuarioActual } from '../../auth/services/auth-scope';
+import { _watchExplotacionesAccesibles } from './explotaciones-accesibles';
+
+/**
+ * The holding the screen picks by itself, if any: the remembered one when it is listed, else the only one.
+ * Undefined while the remembered one is still being read.
+ */
+export function eleccionAutomatica(
+  ids: readonly string[],
+  ultima: string | null | undefined,
+): string | null | undefined {
+  if (ultima === undefined) return undefined;
+  if (ultima !== null && ids.includes(ultima)) return ultima;
+  return ids.length === 1 ? ids[0] : null;
+}
+
+/** The holdings of the user, the automatic choice, selecting and creating. */
+export function useSeleccionExplotacion() {
+  const usuario = useUsuarioActual();
+  const uid = usuario?.uid ?? null;
+  const avisar = useAvisos();
+  const { go } = useNavegacion();
+  const fs = useMemo(() => new FirestoreService(), []);
+  const flujo = useMemo(() => (uid ? _watchExplotacionesAccesibles(fs, uid) : null), [fs, uid]);
+  const lista = useStream(flujo);
+  // Opened to change or create a holding (one is already active): the user chooses, nothing picks for them.
+  const [automaticaPermitida] = useState(() => AppConfig.contexto.explotacionId === undefined);
+  const [ultima, setUltima] = useState<string | null | undefined>(automaticaPermitida ? undefined : null);
+  const [hecha, setHecha] = useState(!automaticaPermitida);
+  const [creando, setCreando] = useState(false);
+  const montado = useRef(true);
+
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!automaticaPermitida) return;
+    let vigente = true;
+    AppConfig.obtenerUltimaExplotacionGuardada().then(
+      (id) => vigente && setUltima(id ?? null),
+      () => vigente && setUltima(null),
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [automaticaPermitida]);
+
+  const seleccionar = useCallback(
+    (id: string) => {
+      AppConfig.establecerExplotacionActual(id);
+      go(RUTA_DASHBOARD);
+    },
+    [go],
+  );
+
+  const ids = useMemo(() => (lista.data ?? []).map((d) => d.id), [lista.data]);
+  const objetivo = hecha || !lista.data ? null : eleccionAutomatica(ids, ultima);
+
+  // The automatic choice runs after the frame in which it was decided, once per screen.
+  const elegidaSola = useRef(false);
+  useEffect(() => {
+    if (typeof objetivo !== 'string' || elegidaSola.current) return;
+    elegidaSola.current = true;
+    seleccionar(objetivo);
+  }, [objetivo, seleccionar]);
+
+  const crear = useCallback(
+    async (nombre: string, ubicacion: string) => {
+      const n = nombre.trim();
+      if (n === '' || !uid) return;
+      setHecha(true);
+      setCreando(true);
+      try {
+        const u = ubicacion.trim();
+        const alta = fs.crearExplotacion({
+          nombre: n,
+          ubicacion: u === '' ? null : u,
+          propietariosUids: [uid],
+        });
+        await guardarSinBloquear(alta);
+        if (montado.current) seleccionar(alta.ref.id);
+      } catch (e) {
+        console.warn('No se pudo crear la explotación', e);
+        if (montado.current)
+          avisar('No se pudo crear la explotación. Revisa la conexión e inténtalo de nuevo.');
+      } finally {
+        if (montado.current) setCreando(false);
+      }
+    },
+    [fs, uid, seleccionar, avisar],
+  );
+
+  return {
+    fs,
+    usuario,
+    lista,
+    /** Shows a progress indicator instead of the list: the list or the remembered holding is still to come. */
+    esperando: !lista.error && (!lista.data || objetivo !== null),
+    creando,
+    seleccionar,
+    crear,
+  };
+}

@@ -1,0 +1,29 @@
+// Runs the application's own data layer (FirestoreService over the document database) in Node, signed in with
+// a user's session token, for what the browser tests must write or read beside the screens. Run with tsx:
+//   tsx capa-datos.mjs <server url> <token> invitar <holding> <address> <role>
+//   tsx capa-datos.mjs <server url> <token> categorias <holding>     (prints {id: name} as JSON)
+import { getDocs, openDatabase, terminate } from '@terravia/docdb';
+import WebSocket from 'ws';
+import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
+
+const [url, token, orden, ...args] = process.argv.slice(2);
+const db = openDatabase({
+  serverUrl: url,
+  persistence: 'memory',
+  getToken: () => token,
+  webSocket: WebSocket,
+});
+const fs = new FirestoreService(db);
+try {
+  if (orden === 'invitar') {
+    const [explotacionId, correo, rol] = args;
+    await fs.invitarColaboradorPorEmail(explotacionId, correo, rol, [], []);
+  } else if (orden === 'categorias') {
+    const s = await getDocs(fs.categorias(args[0]));
+    process.stdout.write(JSON.stringify(Object.fromEntries(s.docs.map((d) => [d.id, d.data().nombre]))));
+  } else {
+    throw new Error(`orden desconocida: ${orden}`);
+  }
+} finally {
+  await terminate(db);
+}

@@ -1,0 +1,40 @@
+import { execFile } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+
+const aqui = dirname(fileURLToPath(import.meta.url));
+const raiz = join(aqui, '..', '..');
+const ejecutar = promisify(execFile);
+
+/** The application's data layer, run in Node with a user's session (see capa-datos.mjs). */
+async function capaDatos(url: string, token: string, ...args: string[]): Promise<string> {
+  const { stdout } = await ejecutar(
+    join(raiz, 'node_modules', '.bin', 'tsx'),
+    [join(aqui, 'capa-datos.mjs'), url, token, ...args],
+    { cwd: raiz, timeout: 30_000 },
+  );
+  return stdout;
+}
+
+/** The owner invites an address to the holding, as the collaborators screen will. */
+export async function invitarColaborador(
+  url: string,
+  token: string,
+  explotacionId: string,
+  correo: string,
+  rol: string,
+) {
+  await capaDatos(url, token, 'invitar', explotacionId, correo, rol);
+}
+
+/** The holding's categories as stored: identifier to name. */
+export async function categoriasDe(
+  url: string,
+  token: string,
+  explotacionId: string,
+): Promise<Record<string, string>> {
+  const leido: unknown = JSON.parse(await capaDatos(url, token, 'categorias', explotacionId));
+  if (typeof leido !== 'object' || leido === null) throw new Error('categorías ilegibles');
+  return Object.fromEntries(Object.entries(leido).map(([id, nombre]) => [id, String(nombre)]));
+}

@@ -1,0 +1,167 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+/** Keeps a picture of the page with the test's results. */
+export async function captura(page: Page, info: TestInfo, nombre: string): Promise<void> {
+  await page.screenshot({ path: info.outputPath(`${nombre}.png`) });
+}
+
+/** A mail of the outbox as a mail reader shows it: quoted-printable soft breaks and escapes undone. */
+function decodificar(texto: string): string {
+  const latin1 = texto
+    .replace(/=\r?\n/g, '')
+    .replace(/=([0-9A-F]{2})/g, (_, h: string) => String.fromCharCode(parseInt(h, 16)));
+  return Buffer.from(latin1, 'latin1').toString('utf8');
+}
+
+function correos(dataDir: string): string[] {
+  try {
+    const dir = join(dataDir, 'outbox');
+    return readdirSync(dir)
+      .filter((f) => f.endsWith('.eml'))
+      .sort()
+      .map((f) => decodificar(readFileSync(join(dir, f), 'utf8')));
+  } catch {
+    return [];
+  }
+}
+
+/** The verification link of the last mail sent to an address. */
+export async function enlaceVerificacion(dataDir: string, correo: string): Promise<string> {
+  let enlace: string | undefined;
+  await expect
+    .poll(() => {
+      const paraEl = correos(dataDir).filter((m) => m.toLowerCase().includes(`to: ${correo.toLowerCase()}`));
+      const m = /https?:\/\/\S+?\/api\/auth\/verify-email\?[^\s"<>]+/.exec(paraEl.at(-1) ?? '');
+      enlace = m?.[0].replaceAll('&amp;', '&');
+      return enlace !== undefined;
+    })
+    .toBe(true);
+  return enlace ?? '';
+}
+
+/** What the app keeps on the device: the session token and the last holding chosen. */
+export async function sesionGuardada(
+  page: Page,
+): Promise<{ token: string; ultimaExplotacion: string | null }> {
+  return page.evaluate(() => {
+    const sesion = JSON.parse(localStorage.getItem('terravia.auth.v1') ?? '{}') as { token?: string };
+    const ultima = localStorage.getItem('terravia.ultima_explotacion_id');
+    return {
+      token: sesion.token ?? '',
+      ultimaExplotacion: ultima?.startsWith('s:') ? ultima.slice(2) : null,
+    };
+  });
+}
+
+/** An account made and verified through the server, for tests whose subject is not the sign-up itself. */
+export async function cuentaVerificada(
+  page: Page,
+  url: string,
+  dataDir: string,
+  correo: string,
+  password: string,
+) {
+  const alta = await page.request.post(`${url}/api/auth/sign-up`, {
+    data: { email: correo, password, lang: 'es' },
+  });
+  expect(alta.status()).toBe(201);
+  const { token } = (await alta.json()) as { token: string };
+  const envio = await page.request.post(`${url}/api/auth/send-verification`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { lang: 'es' },
+  });
+  expect(envio.status()).toBe(204);
+  const confirmacion = await page.request.get(await enlaceVerificacion(dataDir, correo));
+  expect(confirmacion.status()).toBe(200);
+}
+
+export class PaginaBienvenida {
+  constructor(readonly page: Page) {}
+
+  async esperar(): Promise<void> {
+    await expect(this.page).toHaveURL(/\/bienvenida$/);
+    await expect(this.page.getByRole('button', { name: 'Comenzar' })).toBeVisible();
+  }
+
+  async abrirIdiomas(nombreBoton: string): Promise<void> {
+    await this.page.getByRole('button', { name: nombreBoton }).click();
+  }
+
+  async elegirIdioma(nombre: string): Promise<void> {
+    await this.page.getByRole('button', { name: nombre }).click();
+    // The sheet closes first.
+    await expect(this.page.getByRole('button', { name: nombre })).toHaveCount(0);
+  }
+
+  async comenzar(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Comenzar' }).click();
+    await expect(this.page).toHaveURL(/\/login$/);
+  }
+}
+
+export class PaginaLogin {
+  constructor(readonly page: Page) {}
+
+  async entrar(correo: string, password: string): Promise<void> {
+    await this.page.getByLabel('Correo electrónico').fill(correo);
+    await this.page.getByLabel('Contraseña', { exact: true }).fill(password);
+    await this.page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  }
+
+  async pasarACrearCuenta(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Crear cuenta nueva' }).click();
+  }
+
+  async rellenarCuentaNueva(correo: string, password: string, etiquetaRepetir: string): Promise<void> {
+    await this.page.getByLabel('Correo electrónico').fill(correo);
+    await this.page.getByLabel('Contraseña', { exact: true }).fill(password);
+    await this.page.getByLabel(etiquetaRepetir).fill(password);
+  }
+
+  async crearCuenta(boton: string): Promise<void> {
+    await this.page.getByRole('button', { name: boton, exact: true }).click();
+  }
+}
+
+export class PaginaVerificar {
+  constructor(readonly page: Page) {}
+
+  async esperar(titulo: string): Promise<void> {
+    await expect(this.page).toHaveURL(/\/verificar-correo$/);
+    await expect(this.page.getByRole('heading', { name: titulo })).toBeVisible();
+  }
+}
+
+export class PaginaSeleccion {
+  constructor(readonly page: Page) {}
+
+  async esperar(): Promise<void> {
+    await expect(this.page).toHaveURL(/\/seleccionar-explotacion$/, { timeout: 15_000 });
+    // An invitation dialog may already stand over it, hiding the page from assistive technology.
+    await expect(
+      this.page.getByRole('heading', { name: 'Tu explotación', includeHidden: true }),
+    ).toBeVisible();
+  }
+
+  async crear(nombre: string, ubicacion: string): Promise<void> {
+    await this.page.getByLabel('Nombre').fill(nombre);
+    await this.page.getByLabel('Ubicación (opcional)').fill(ubicacion);
+    await this.page.getByRole('button', { name: 'Crear', exact: true }).click();
+  }
+
+  dialogoInvitacion() {
+    return this.page.getByRole('dialog', { name: 'Invitación a colaborar' });
+  }
+}
+
+export class PaginaInicio {
+  constructor(readonly page: Page) {}
+
+  async esperar(nombreExplotacion: string): Promise<void> {
+    await expect(this.page).toHaveURL(/\/dashboard$/, { timeout: 15_000 });
+    await expect(this.page.getByRole('heading', { name: 'terravia' })).toBeVisible();
+    await expect(this.page.getByRole('heading', { name: nombreExplotacion })).toBeVisible();
+  }
+}
