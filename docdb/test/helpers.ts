@@ -12,6 +12,7 @@ import {
   type DocumentSnapshot,
 } from '../src/client';
 import type { WebSocketConstructor } from '../src/client/connection';
+import { MAX_SOCKET_BYTES } from '../src/protocol';
 
 export interface TestIdentity {
   uid: string;
@@ -74,7 +75,7 @@ export async function startTestServer(
     onError: (e) => console.error(e),
   });
   const http: Server = createServer();
-  const wss = new WebSocketServer({ server: http, path: '/docs', maxPayload: 14 * 1024 * 1024 });
+  const wss = new WebSocketServer({ server: http, path: '/docs', maxPayload: MAX_SOCKET_BYTES });
   wss.on('connection', (ws) => endpoint.handle(ws));
   await new Promise<void>((r) => http.listen(0, '127.0.0.1', () => r()));
   const port = (http.address() as AddressInfo).port;
@@ -173,4 +174,21 @@ function describe(s: QuerySnapshot | DocumentSnapshot | undefined): string {
 
 export function ids(s: QuerySnapshot): string[] {
   return s.docs.map((d) => d.id);
+}
+
+/**
+ * Web Locks as far as the client uses them, for tabs simulated in one process: one holder per name, the
+ * others granted in the order they asked, each when the holder's callback settles.
+ */
+export class TestLocks {
+  private readonly tails = new Map<string, Promise<unknown>>();
+
+  request(name: string, callback: () => Promise<void>): Promise<unknown> {
+    const granted = (this.tails.get(name) ?? Promise.resolve()).then(() => callback());
+    this.tails.set(
+      name,
+      granted.catch(() => undefined),
+    );
+    return granted;
+  }
 }

@@ -43,6 +43,7 @@ import {
 } from './helpers';
 import type { SqlDatabase } from '../src/server/sql';
 import type { AccessRule } from '../src/server/endpoint';
+import { MAX_SOCKET_BYTES } from '../src/protocol';
 
 let server: TestServer;
 const clients: Database[] = [];
@@ -321,7 +322,7 @@ describe('the endpoint', () => {
       5,
     ],
     [
-      'an oversized message',
+      'an oversized commit',
       JSON.stringify({
         id: 6,
         type: 'commit',
@@ -330,7 +331,8 @@ describe('the endpoint', () => {
           {
             kind: 'set',
             path: 'c/x',
-            data: { s: 'x'.repeat(13 * 1024 * 1024) },
+            // Over the protocol's limit, just within what the socket takes.
+            data: { s: 'x'.repeat(MAX_SOCKET_BYTES - 64 * 1024) },
             merge: false,
             transforms: [],
           },
@@ -345,6 +347,9 @@ describe('the endpoint', () => {
     ws.send(text);
     expect(await next()).toMatchObject({ type: 'error', id, code: 'invalid-argument' });
     expect(await server.store.listByPrefix('c')).toEqual([]);
+    // The connection goes on.
+    ws.send(JSON.stringify({ id: 7, type: 'ping' }));
+    expect(await next()).toMatchObject({ type: 'pong', id: 7 });
     ws.close();
   });
 

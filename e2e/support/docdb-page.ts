@@ -1,9 +1,19 @@
-// Bundled into a page by the docdb browser test: puts the client API where page.evaluate can reach it.
+// Bundled into a page by the docdb browser tests: puts the client API where page.evaluate can reach it.
 import * as docdb from '@terravia/docdb';
+
+/** What a test keeps in a page between its page.evaluate calls. */
+export interface DocdbTab {
+  readonly db: docdb.Firestore;
+  /** The last snapshot of the page's live query. */
+  seen: { ids: string[]; pending: boolean };
+  /** The writes the page made, to await them later. */
+  readonly writes: Array<Promise<void>>;
+}
 
 declare global {
   interface Window {
     docdb: typeof docdb;
+    docdbTab?: DocdbTab;
   }
 }
 

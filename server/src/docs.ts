@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import fastifyWebsocket from '@fastify/websocket';
-import { createDocsEndpoint, MAX_MESSAGE_BYTES, openDocStore, type AccessRule } from '@terravia/docdb/server';
+import { createDocsEndpoint, MAX_SOCKET_BYTES, openDocStore, type AccessRule } from '@terravia/docdb/server';
 import type { Identity, ServerContext } from './context';
 import { documentRules } from './rules';
 
@@ -32,6 +32,6 @@ export async function registerDocs(
     authenticate: async (token) => testIdentity(token) ?? (await ctx.authenticate(token)),
     onError: (e) => app.log.error(e, 'docs endpoint failure'),
   });
-  await app.register(fastifyWebsocket, { options: { maxPayload: MAX_MESSAGE_BYTES + 1024 * 1024 } });
+  await app.register(fastifyWebsocket, { options: { maxPayload: MAX_SOCKET_BYTES } });
   app.get('/docs', { websocket: true }, (socket) => endpoint.handle(socket));
 }

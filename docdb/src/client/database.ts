@@ -11,6 +11,7 @@ import { Connection, type WebSocketConstructor } from './connection';
 import { LocalStore, type LocalDoc } from './local-store';
 import { IndexedDbPersistence, MemoryPersistence, type PendingBatch, type Persistence } from './persistence';
 import { DocumentReference, Query } from './references';
+import { Tabs, type SettledBatch } from './tabs';
 import {
   DocumentSnapshot,
   QueryDocumentSnapshot,
@@ -73,6 +74,8 @@ interface Waiter {
 }
 
 const RETRYABLE = new Set(['unavailable', 'deadline-exceeded']);
+/** How many settled batch ids a tab remembers, to ignore a late announcement of one. */
+const SETTLED_MEMORY = 1000;
 
 export class Database {
   /** @internal */ readonly local = new LocalStore();
@@ -95,6 +98,13 @@ export class Database {
   private notifying = false;
   private notifyQueue = new Set<string>();
   private readonly inflight = new Set<Promise<unknown>>();
+  /** The other tabs of the device that share this database's queue; null for a memory database. */
+  private readonly tabs: Tabs | null;
+  /** Batches another tab wrote: only its own tab sends them while the tabs have no leader. */
+  private readonly foreign = new Set<string>();
+  private readonly settledIds = new Set<string>();
+  /** What the other tabs say, handled in the order they said it and after the device store is read. */
+  private tabWork: Promise<void> = Promise.resolve();
   /** @internal */ readonly ready: Promise<void>;
   private isReady = false;
 
@@ -121,6 +131,15 @@ export class Database {
           )
         : null;
     this.status = this.conn ? 'connecting' : 'disabled';
+    // Hearing the other tabs before reading the queue, so that no batch falls between the two.
+    this.tabs =
+      opts.persistence === 'indexeddb'
+        ? new Tabs(opts.name ?? 'terravia-docdb', {
+            batch: (b) => this.fromTab(() => this.takeForeign(b)),
+            settled: (r) => this.fromTab(() => this.settleBatch(r.batchId, r.docs, r.error, false)),
+            leader: () => this.fromTab(() => this.adoptQueue()),
+          })
+        : null;
     this.ready = this.load();
   }
 
@@ -129,11 +148,7 @@ export class Database {
       const { docs, batches, dropped } = await this.persistence.load();
       if (dropped > 0) console.warn(`docdb: ${dropped} unreadable entries in the device store were ignored`);
       for (const d of docs) this.local.upsertRemote(d);
-      for (const b of batches) {
-        this.local.addBatch(b, true);
-        this.persisted.add(b.batchId);
-        this.lastSeq = Math.max(this.lastSeq, b.seq);
-      }
+      for (const b of batches) this.takeBatch(b);
     } catch (e) {
       console.warn('docdb: the device store could not be read; starting from an empty cache', e);
     }
@@ -265,6 +280,8 @@ export class Database {
     await this.ready;
     this.flushDocWrites();
     while (this.inflight.size) await Promise.all([...this.inflight]);
+    // The lead passes on only now: this tab sends nothing more, and its last answers are told.
+    this.tabs?.close();
     this.persistence.close();
   }
 
@@ -591,6 +608,7 @@ export class Database {
     void persisting.then(
       () => {
         this.persisted.add(b.batchId);
+        this.tabs?.announceBatch(b);
         this.flush();
       },
       (e: unknown) =>
@@ -603,10 +621,53 @@ export class Database {
     return done;
   }
 
-  /** Sends pending batches in order, each once per connection. */
+  // ---------- the other tabs ----------
+
+  private fromTab(work: () => void | Promise<void>): void {
+    this.tabWork = this.tabWork
+      .then(() => this.ready)
+      .then(() => (this.terminated ? undefined : work()))
+      .catch((e: unknown) => console.error('docdb: could not take what another tab wrote', e));
+  }
+
+  /** Takes a batch that is already in the device's queue; false when this tab holds it already. */
+  private takeBatch(b: PendingBatch): boolean {
+    if (this.local.hasBatch(b.batchId) || this.settledIds.has(b.batchId)) return false;
+    this.local.addBatch(b, true);
+    this.persisted.add(b.batchId);
+    // Later writes of this tab queue after it.
+    this.lastSeq = Math.max(this.lastSeq, b.seq);
+    return true;
+  }
+
+  private takeForeign(b: PendingBatch): void {
+    if (!this.takeBatch(b)) return;
+    this.foreign.add(b.batchId);
+    this.notify(new Set(b.writes.map((w) => w.path)));
+    this.flush();
+  }
+
+  /** On becoming the leader: takes whatever the shared queue holds that this tab missed, then sends it all. */
+  private async adoptQueue(): Promise<void> {
+    let batches: PendingBatch[] = [];
+    try {
+      batches = await this.persistence.loadBatches();
+    } catch (e) {
+      console.warn('docdb: the queue of the device store could not be read', e);
+    }
+    const changed = new Set<string>();
+    for (const b of batches) if (this.takeBatch(b)) for (const w of b.writes) changed.add(w.path);
+    if (changed.size) this.notify(changed);
+    this.flush();
+  }
+
+  /** Sends pending batches in order, each once per connection; on a device with a leader tab, only it sends. */
   private flush(): void {
     if (!this.canSend || !this.conn) return;
+    const role = this.tabs?.role ?? 'alone';
+    if (role === 'follower') return;
     for (const b of this.local.pendingBatches) {
+      if (role === 'alone' && this.foreign.has(b.batchId)) continue; // its own tab sends it
       if (!this.persisted.has(b.batchId)) break; // keep the order: later batches wait for this one
       if (this.sent.has(b.batchId)) continue;
       this.sent.add(b.batchId);
@@ -631,15 +692,25 @@ export class Database {
     }
   }
 
-  /** Ends a batch: the server's documents replace the pending writes (or the writes roll back on error). */
+  /**
+   * Ends a batch: the server's documents replace the pending writes (or the writes roll back on error).
+   * The tab that has the answer (`own`) updates the device store and then tells the other tabs.
+   */
   private settleBatch(
-    batchId: string,
-    docs: ReadonlyArray<{ path: string; doc: StoredDocument | null }>,
+    batchId: SettledBatch['batchId'],
+    docs: SettledBatch['docs'],
     error: FirestoreError | null,
+    own = true,
   ): void {
     const b = this.local.removeBatch(batchId);
     this.persisted.delete(batchId);
     this.sent.delete(batchId);
+    this.foreign.delete(batchId);
+    this.settledIds.add(batchId);
+    for (const oldest of this.settledIds) {
+      if (this.settledIds.size <= SETTLED_MEMORY) break;
+      this.settledIds.delete(oldest);
+    }
     const changed = new Set<string>(b ? b.writes.map((w) => w.path) : []);
     const stored: StoredDocument[] = [];
     const deleted: string[] = [];
@@ -649,11 +720,14 @@ export class Database {
         if (this.local.upsertRemote(d.doc)) stored.push(d.doc);
       } else if (this.local.deleteRemote(d.path)) deleted.push(d.path);
     }
-    this.track(
-      this.persistence
-        .settle([batchId], stored, deleted)
-        .catch((e: unknown) => console.warn('docdb: could not update the device store', e)),
-    );
+    if (own) {
+      this.track(
+        this.persistence
+          .settle([batchId], stored, deleted)
+          .catch((e: unknown) => console.warn('docdb: could not update the device store', e))
+          .then(() => this.tabs?.announceSettled({ batchId, docs, error })),
+      );
+    }
     this.notify(changed);
     const w = this.waiters.get(batchId);
     this.waiters.delete(batchId);

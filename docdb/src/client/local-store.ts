@@ -69,14 +69,19 @@ export class LocalStore {
     return true;
   }
 
-  addBatch(b: PendingBatch, atStart = false): void {
+  hasBatch(batchId: string): boolean {
+    return this.batches.some((b) => b.batchId === batchId);
+  }
+
+  /** Adds a pending batch: at the end (a write of this tab), or in its place by `seq` (`inOrder`). */
+  addBatch(b: PendingBatch, inOrder = false): void {
     this.batches.push(b);
-    if (atStart) this.batches.sort((x, y) => x.seq - y.seq);
+    if (inOrder) this.batches.sort((x, y) => x.seq - y.seq);
     for (const w of b.writes) {
       let list = this.pendingPaths.get(w.path);
       if (!list) this.pendingPaths.set(w.path, (list = []));
       list.push({ batch: b, write: w });
-      if (atStart) list.sort((x, y) => x.batch.seq - y.batch.seq);
+      if (inOrder) list.sort((x, y) => x.batch.seq - y.batch.seq);
       this.overlay.delete(w.path);
     }
   }

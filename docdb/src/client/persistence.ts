@@ -18,6 +18,8 @@ export interface PendingBatch {
 /** The device store: cached server documents and the queue of pending batches. */
 export interface Persistence {
   load(): Promise<{ docs: StoredDocument[]; batches: PendingBatch[]; dropped: number }>;
+  /** The queue alone, as it is now (another tab of the device may have added to it). */
+  loadBatches(): Promise<PendingBatch[]>;
   addBatch(b: PendingBatch): Promise<void>;
   /** Removes acknowledged or refused batches and stores what the server answered, in one step. */
   settle(
@@ -32,17 +34,59 @@ export class MemoryPersistence implements Persistence {
   async load() {
     return { docs: [], batches: [], dropped: 0 };
   }
+  async loadBatches(): Promise<PendingBatch[]> {
+    return [];
+  }
   async addBatch(): Promise<void> {}
   async settle(): Promise<void> {}
   close(): void {}
 }
 
-const storedBatch = z.object({
+/** A pending batch as the device store and the other tabs hold it. */
+export const storedBatch = z.object({
   batchId: z.string().min(1),
   seq: z.number().int(),
   localTime: z.tuple([z.number().int(), z.number().int()]),
   writes: z.array(wireWrite),
 });
+export type StoredBatch = z.infer<typeof storedBatch>;
+
+export function encodeBatch(b: PendingBatch): StoredBatch {
+  return {
+    batchId: b.batchId,
+    seq: b.seq,
+    localTime: [b.localTime.seconds, b.localTime.nanoseconds],
+    writes: b.writes.map(encodeWrite),
+  };
+}
+
+/** Checks and decodes a stored batch; null when it is not one. */
+export function decodeBatch(raw: unknown): PendingBatch | null {
+  const p = storedBatch.safeParse(raw);
+  if (!p.success) return null;
+  try {
+    return {
+      batchId: p.data.batchId,
+      seq: p.data.seq,
+      localTime: new Timestamp(p.data.localTime[0], p.data.localTime[1]),
+      writes: p.data.writes.map(decodeWrite),
+    };
+  } catch {
+    return null;
+  }
+}
+
+function decodeBatches(raw: readonly unknown[]): { batches: PendingBatch[]; dropped: number } {
+  const batches: PendingBatch[] = [];
+  let dropped = 0;
+  for (const r of raw) {
+    const b = decodeBatch(r);
+    if (b) batches.push(b);
+    else dropped++;
+  }
+  batches.sort((a, b) => a.seq - b.seq);
+  return { batches, dropped };
+}
 
 function storageError(e: unknown): FirestoreError {
   const name = (e as { name?: unknown } | null)?.name;
@@ -86,34 +130,23 @@ export class IndexedDbPersistence implements Persistence {
         dropped++;
       }
     }
-    const batches: PendingBatch[] = [];
-    for (const r of rawBatches) {
-      const p = storedBatch.safeParse(r);
-      try {
-        if (!p.success) throw new Error('malformed');
-        batches.push({
-          batchId: p.data.batchId,
-          seq: p.data.seq,
-          localTime: new Timestamp(p.data.localTime[0], p.data.localTime[1]),
-          writes: p.data.writes.map(decodeWrite),
-        });
-      } catch {
-        dropped++;
-      }
+    const queue = decodeBatches(rawBatches);
+    return { docs, batches: queue.batches, dropped: dropped + queue.dropped };
+  }
+
+  async loadBatches(): Promise<PendingBatch[]> {
+    try {
+      const db = await this.db;
+      return decodeBatches(await db.getAll('batches')).batches;
+    } catch (e) {
+      throw storageError(e);
     }
-    batches.sort((a, b) => a.seq - b.seq);
-    return { docs, batches, dropped };
   }
 
   async addBatch(b: PendingBatch): Promise<void> {
     try {
       const db = await this.db;
-      await db.put('batches', {
-        batchId: b.batchId,
-        seq: b.seq,
-        localTime: [b.localTime.seconds, b.localTime.nanoseconds],
-        writes: b.writes.map(encodeWrite),
-      });
+      await db.put('batches', encodeBatch(b));
     } catch (e) {
       throw storageError(e);
     }

@@ -11,6 +11,11 @@ export const PROTOCOL_VERSION = 1;
 export const MAX_MESSAGE_BYTES = 12 * 1024 * 1024;
 /** Largest batch, counted as the encoded size of its writes. */
 export const MAX_BATCH_BYTES = 11 * 1024 * 1024;
+/**
+ * What the server's WebSocket itself accepts (its `maxPayload`). Well above the message limit, so that an
+ * oversized message reaches the endpoint and gets an answer instead of closing the connection.
+ */
+export const MAX_SOCKET_BYTES = 2 * MAX_MESSAGE_BYTES;
 
 const json = z.json();
 const jsonMap = z.record(z.string(), json);

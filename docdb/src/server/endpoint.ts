@@ -15,15 +15,22 @@ import {
 import { decodeQuery, decodeWrite, encodeDoc } from '../protocol/convert';
 import type { DocStore } from './store';
 import { timestampToJson } from '../core/encoding';
+import { AccessWatches, ListenGuard, type Decision } from './listen-guard';
+import type { ListenTarget } from './registry';
 
 export type ReadDoc = (path: string) => Promise<StoredDocument | null>;
 
-/** What an access rule is asked. `get` reads other documents as they are before the request. */
+/**
+ * What an access rule is asked. `get` reads other documents as they are before the request. An open
+ * listen stays within its rule: whatever the decision read through `get` (and `doc`, when the rule
+ * looks at it) is followed, and the rule is asked again when one of those documents changes or the
+ * connection's identity does; a listen it then refuses ends with "permission-denied".
+ */
 export type RuleRequest<I = unknown> =
   | {
       readonly operation: 'get' | 'listen';
       readonly path: string;
-      /** The document read; null when it does not exist. */
+      /** The document read; null when it does not exist. Reading it makes a listen depend on it. */
       readonly doc: StoredDocument | null;
       readonly identity: I | null;
       readonly get: ReadDoc;
@@ -65,6 +72,8 @@ export interface DocsEndpoint {
   handle(socket: WebSocket): void;
   /** Connections open now. */
   readonly connections: number;
+  /** Documents followed because the access of an open listen depends on them. */
+  readonly accessWatches: number;
 }
 
 const denied = () => new FirestoreError('permission-denied', 'Missing or insufficient permissions.');
@@ -83,19 +92,72 @@ function rawLength(data: RawData): number {
 
 let connectionSeq = 0;
 
+/** Identities are plain data: two that serialise alike decide alike. */
+function sameIdentity(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}
+
 export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoint {
   const { store, rules } = opts;
   const maxBytes = opts.maxMessageBytes ?? MAX_MESSAGE_BYTES;
   const heartbeatMs = opts.heartbeatMs ?? 30_000;
   let open = 0;
+  const watches = new AccessWatches(store);
+
+  /** Asks the rule about a listen, and notes the version of every document the decision read. */
+  async function decideListen(target: ListenTarget, identity: I | null): Promise<Decision> {
+    const reads = new Map<string, number | null>();
+    const note = (path: string, doc: StoredDocument | null) => {
+      if (!reads.has(path)) reads.set(path, doc?.version ?? null);
+    };
+    const get: ReadDoc = async (p) => {
+      const d = await store.get(p);
+      note(p, d);
+      return d;
+    };
+    let req: RuleRequest<I>;
+    if ('doc' in target) {
+      const path = target.doc;
+      const doc = await store.get(path);
+      req = {
+        operation: 'listen',
+        path,
+        get doc() {
+          note(path, doc);
+          return doc;
+        },
+        identity,
+        get,
+      };
+    } else {
+      req = { operation: 'listen', query: target.query, identity, get };
+    }
+    let ok = false;
+    try {
+      ok = await rules(req);
+    } catch (e) {
+      opts.onError?.(e);
+    }
+    return { ok, reads };
+  }
 
   function handle(socket: WebSocket): void {
     open++;
     const conn = ++connectionSeq;
     let identity: I | null = null;
+    /** Counts identity changes, so a listen decided for an earlier identity is asked again. */
+    let identitySeq = 0;
     let authChain: Promise<void> = Promise.resolve();
     let commitChain: Promise<void> = Promise.resolve();
-    const listens = new Map<number, () => void>();
+    const listens = new Map<number, { readonly stop: () => void; readonly guard: ListenGuard }>();
+    /** Listens whose first decision is still running, and those of them the client gave up meanwhile. */
+    const starting = new Set<number>();
+    const abandoned = new Set<number>();
     const txs = new Set<string>();
     let closed = false;
 
@@ -125,7 +187,13 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
     async function dispatch(m: ClientMessage): Promise<void> {
       switch (m.type) {
         case 'auth': {
-          identity = m.token === null ? null : await opts.authenticate(m.token);
+          const next = m.token === null ? null : await opts.authenticate(m.token);
+          const changed = !sameIdentity(identity, next);
+          identity = next;
+          if (changed) {
+            identitySeq++;
+            for (const l of listens.values()) l.guard.recheck();
+          }
           send({ type: 'authResult', id: m.id, ok: identity !== null });
           return;
         }
@@ -193,17 +261,33 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
         }
         case 'listen': {
           const listenId = m.id;
-          if (listens.has(listenId))
+          if (listens.has(listenId) || starting.has(listenId))
             throw new FirestoreError('invalid-argument', `Listen ${listenId} is already open`);
           const t = m.target;
-          if ('doc' in t) {
-            const doc = await store.get(t.doc);
-            await allow({ operation: 'listen', path: t.doc, doc, identity, get: readBefore });
-          } else {
-            await allow({ operation: 'listen', query: decodeQuery(t.query), identity, get: readBefore });
+          const target: ListenTarget = 'doc' in t ? { doc: t.doc } : { query: decodeQuery(t.query) };
+          starting.add(listenId);
+          let first: Decision;
+          let gaveUp: boolean;
+          const seq = identitySeq;
+          try {
+            first = await decideListen(target, identity);
+          } finally {
+            starting.delete(listenId);
+            gaveUp = abandoned.delete(listenId);
           }
-          if (closed) return;
-          const target = 'doc' in t ? { doc: t.doc } : { query: decodeQuery(t.query) };
+          if (gaveUp || closed) return;
+          if (!first.ok) throw denied();
+          const guard = new ListenGuard({
+            watches,
+            decide: () => decideListen(target, identity),
+            send,
+            end: (e) => {
+              listens.get(listenId)?.stop();
+              listens.delete(listenId);
+              sendListenError(listenId, e);
+            },
+            denied,
+          });
           const stop = store.listen(
             target,
             (e) => {
@@ -214,16 +298,25 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
                 oldIndex: c.oldIndex,
                 newIndex: c.newIndex,
               }));
-              send({ type: 'snapshot', listenId, initial: e.initial, changes });
+              guard.deliver({ type: 'snapshot', listenId, initial: e.initial, changes });
             },
             (e) => {
+              guard.close();
               listens.delete(listenId);
-              const err = e instanceof FirestoreError ? e : new FirestoreError('internal', 'Listen failed');
-              if (!(e instanceof FirestoreError)) opts.onError?.(e);
-              send({ type: 'listenError', listenId, code: err.code, message: err.message });
+              sendListenError(listenId, e);
             },
           );
-          listens.set(listenId, stop);
+          listens.set(listenId, { stop, guard });
+          try {
+            guard.start(first);
+          } catch (e) {
+            guard.close();
+            stop();
+            listens.delete(listenId);
+            throw e;
+          }
+          // The identity changed while the first decision ran.
+          if (seq !== identitySeq) guard.recheck();
           return;
         }
         case 'ping': {
@@ -231,8 +324,14 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
           return;
         }
         case 'unlisten': {
-          listens.get(m.listenId)?.();
-          listens.delete(m.listenId);
+          const l = listens.get(m.listenId);
+          if (l) {
+            l.guard.close();
+            l.stop();
+            listens.delete(m.listenId);
+          } else if (starting.has(m.listenId)) {
+            abandoned.add(m.listenId);
+          }
           return;
         }
       }
@@ -315,7 +414,10 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
       clearInterval(heartbeat);
       closed = true;
       open--;
-      for (const stop of listens.values()) stop();
+      for (const l of listens.values()) {
+        l.guard.close();
+        l.stop();
+      }
       listens.clear();
       for (const tx of txs) store.rollback(txKey(tx));
       txs.clear();
@@ -326,6 +428,9 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
     handle,
     get connections() {
       return open;
+    },
+    get accessWatches() {
+      return watches.size;
     },
   };
 }

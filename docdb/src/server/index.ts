@@ -1,5 +1,5 @@
 export * from './sql';
-export { MAX_MESSAGE_BYTES, MAX_BATCH_BYTES } from '../protocol';
+export { MAX_MESSAGE_BYTES, MAX_BATCH_BYTES, MAX_SOCKET_BYTES } from '../protocol';
 export {
   openDocStore,
   normalizeQuery,

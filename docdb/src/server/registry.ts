@@ -2,7 +2,16 @@ import type { StoredDocument } from '../core/document';
 import { collectionIdOf, parentOf } from '../core/paths';
 import { docComparator, matchesQuery, runQuery, type QuerySpec } from '../core/query';
 
-export type ListenTarget = { readonly doc: string } | { readonly query: QuerySpec };
+export type ListenTarget =
+  | {
+      readonly doc: string;
+      /**
+       * Events come synchronously inside the commit's notification, before any other listener hears of
+       * that commit; the handler must be quick and must not throw.
+       */
+      readonly immediate?: boolean;
+    }
+  | { readonly query: QuerySpec };
 
 export interface ListenChange {
   readonly type: 'added' | 'modified' | 'removed';
@@ -71,6 +80,18 @@ export function diffResults(
   return changes;
 }
 
+/** A document listener's result after changes of its document. */
+function docResult(
+  results: readonly StoredDocument[],
+  list: readonly DocChange[],
+  afterLoad: boolean,
+): StoredDocument[] {
+  let doc: StoredDocument | null = results[0] ?? null;
+  // While loading, the initial read may already hold a newer version than a buffered change.
+  for (const c of list) if (c.version > (doc?.version ?? -1) || !afterLoad) doc = c.after;
+  return doc ? [doc] : [];
+}
+
 /**
  * Live queries of one server process: every commit's changes are pushed to the listeners whose target
  * they touch, as added / modified / removed with the new order.
@@ -110,7 +131,10 @@ export class ListenRegistry {
         const buffered = l.loading ?? [];
         l.loading = null;
         l.results = docs;
-        if (buffered.length) l.results = await this.recompute(l, buffered, true);
+        // A document's result is computed without a pause, so an immediate listener hears nothing before it.
+        if (buffered.length)
+          l.results =
+            'doc' in target ? docResult(l.results, buffered, true) : await this.recompute(l, buffered, true);
         if (!l.closed) {
           l.onEvent({ initial: true, changes: diffResults([], l.results), docs: l.results });
         }
@@ -150,6 +174,10 @@ export class ListenRegistry {
         l.loading.push(...list);
         continue;
       }
+      if ('doc' in l.target && l.target.immediate) {
+        this.deliverNow(l, list);
+        continue;
+      }
       l.chain = l.chain.then(async () => {
         if (l.closed) return;
         const before = l.results;
@@ -167,6 +195,23 @@ export class ListenRegistry {
     }
   }
 
+  private deliverNow(l: Listener, list: readonly DocChange[]): void {
+    const before = l.results;
+    l.results = docResult(before, list, false);
+    const diff = diffResults(before, l.results, new Map(list.map((c) => [c.path, c.after] as const)));
+    if (!diff.length) return;
+    try {
+      l.onEvent({ initial: false, changes: diff, docs: l.results });
+    } catch (e) {
+      // The commit that notifies has succeeded; a listener's fault must not reach its writer.
+      try {
+        l.onError(e);
+      } catch {
+        /* nothing more to tell */
+      }
+    }
+  }
+
   private async recompute(
     l: Listener,
     list: readonly DocChange[],
@@ -174,11 +219,7 @@ export class ListenRegistry {
   ): Promise<StoredDocument[]> {
     const t = l.target;
     const current = new Map(l.results.map((d) => [d.path, d] as const));
-    if ('doc' in t) {
-      let doc: StoredDocument | null = l.results[0] ?? null;
-      for (const c of list) if (c.version > (doc?.version ?? -1) || !afterLoad) doc = c.after;
-      return doc ? [doc] : [];
-    }
+    if ('doc' in t) return docResult(l.results, list, afterLoad);
     const q = t.query;
     if (q.limit !== undefined) {
       // A limited result can gain documents the listener never saw: ask the store again when a change

@@ -174,18 +174,24 @@ async function readHolding(holdingId: string, holding: DocData | null, c: Ctx): 
   return (await pendingInvitation(holdingId, c)) !== null;
 }
 
-async function readDocument(segs: readonly string[], data: DocData | null, c: Ctx): Promise<boolean> {
+/**
+ * `data` is asked only where the decision depends on the document itself: a listen follows what its
+ * decision read and is decided again when that changes.
+ */
+async function readDocument(segs: readonly string[], data: () => DocData | null, c: Ctx): Promise<boolean> {
   const { uid } = c.who;
   if (segs.length === 2) {
     switch (segs[0]) {
       case HOLDINGS:
-        return readHolding(segs[1], data, c);
+        return readHolding(segs[1], data(), c);
       case BOARD:
       case MARKETPLACE:
         return true;
-      case REPORTS:
+      case REPORTS: {
         if (isAdmin(c.who, c.adminEmail)) return true;
-        return data ? data.denuncianteUid === uid : segs[1].endsWith(`_${uid}`);
+        const report = data();
+        return report ? report.denuncianteUid === uid : segs[1].endsWith(`_${uid}`);
+      }
       case USAGE:
         return segs[1] === uid;
       default:
@@ -374,6 +380,6 @@ export function documentRules(settings: RuleSettings): AccessRule<Identity> {
       return writeDocument(segs, req.before?.data ?? null, req.after, c);
     }
     const read = reader(req.get, false);
-    return readDocument(segs, req.doc?.data ?? null, { who, adminEmail, read, after: read });
+    return readDocument(segs, () => req.doc?.data ?? null, { who, adminEmail, read, after: read });
   };
 }

@@ -1,6 +1,4 @@
 import { Preferences } from '../../platform/preferences';
-import { CategoriasIniciales } from '../constants/categorias-iniciales';
-import { FirestoreService } from '../services/firestore-service';
 import { LocaleProvider } from '../services/locale-provider';
 import { guardarSinBloquear } from '../utils/guardar-sin-bloquear';
 import { ContextoActivo } from './contexto-activo';
@@ -60,6 +58,11 @@ export class AppConfig {
    * still gets seeded on the device.
    */
   static async _sembrarCategoriasIniciales(explotacionId: string): Promise<void> {
+    // Loaded here, not at start-up: the data layer and the category tables stay out of the first load.
+    const [{ CategoriasIniciales }, { FirestoreService }] = await Promise.all([
+      import('../constants/categorias-iniciales'),
+      import('../services/firestore-service'),
+    ]);
     const idioma = await LocaleProvider.idiomaEfectivo();
     const servicio = new FirestoreService();
     await guardarSinBloquear(

@@ -1,0 +1,311 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket, WebSocketServer } from 'ws';
+import {
+  collection,
+  doc,
+  onSnapshot,
+  setDoc,
+  terminate,
+  type Database,
+  type DocumentSnapshot,
+  type FirestoreError,
+} from '../client';
+import { parseSetData } from '../core/field-value';
+import type { Request } from '../client/connection';
+import type { ServerMessage } from '../protocol';
+import { openTestClient, openTestSql, testAuthenticate, type TestIdentity } from '../../test/helpers';
+import { createDocsEndpoint, type AccessRule, type DocsEndpoint, type RuleRequest } from './endpoint';
+import type { SqlDatabase } from './sql';
+import { openDocStore, type DocStore } from './store';
+
+// Rooms: "rooms"/{r}/… is read by the uids that "acl"/{r} lists in "members"; "open"/… by anyone signed in.
+const roomOf = (req: RuleRequest<TestIdentity>): string | null => {
+  const path = 'query' in req ? (req.query.collection ?? '') : req.path;
+  const segs = path.split('/');
+  return segs[0] === 'rooms' ? segs[1] : null;
+};
+
+let gate: { wait: Promise<void>; open: () => void } | null = null;
+const newGate = () => {
+  let open = () => undefined as void;
+  const wait = new Promise<void>((r) => (open = r));
+  return { wait, open };
+};
+/** Listen decisions the rule was asked, by room. */
+const decisions = new Map<string, number>();
+let store: DocStore;
+
+const rules: AccessRule<TestIdentity> = async (req) => {
+  if (!req.identity) return false;
+  if (req.operation === 'write') {
+    if (req.path === 'open/slow') await gate?.wait;
+    return true;
+  }
+  const room = roomOf(req);
+  if (room === null) return true;
+  decisions.set(room, (decisions.get(room) ?? 0) + 1);
+  if (room === 'gated') await gate?.wait;
+  const acl = await req.get(`acl/${room}`);
+  // Access is taken away after this decision read it and before the listen starts.
+  if (room === 'race' && decisions.get(room) === 1) await store.commit([set('acl/race', { members: [] })]);
+  const members = acl?.data.members;
+  return Array.isArray(members) && members.includes(req.identity.uid);
+};
+
+const set = (path: string, data: Record<string, unknown>) => parseSetData(path, data, false);
+
+let sql: SqlDatabase;
+let endpoint: DocsEndpoint;
+let http: Server;
+let wss: WebSocketServer;
+let url: string;
+const sockets: Raw[] = [];
+const dbs: Database[] = [];
+
+beforeAll(async () => {
+  sql = await openTestSql();
+});
+afterAll(() => sql.close());
+beforeEach(async () => {
+  store = await openDocStore(sql);
+  endpoint = createDocsEndpoint<TestIdentity>({ store, rules, authenticate: testAuthenticate });
+  http = createServer();
+  wss = new WebSocketServer({ server: http, path: '/docs' });
+  wss.on('connection', (ws) => endpoint.handle(ws));
+  await new Promise<void>((r) => http.listen(0, '127.0.0.1', () => r()));
+  url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+  await store.commit([set('acl/r1', { members: ['u1', 'u2'] }), set('acl/race', { members: ['u1'] })]);
+});
+afterEach(async () => {
+  gate?.open();
+  gate = null;
+  decisions.clear();
+  await Promise.all(dbs.splice(0).map((d) => terminate(d)));
+  for (const s of sockets.splice(0)) s.close();
+  for (const c of wss.clients) c.terminate();
+  await new Promise<void>((r) => wss.close(() => r()));
+  await new Promise<void>((r) => http.close(() => r()));
+  await store.close();
+  await sql.query('DELETE FROM documents');
+});
+
+/** A bare connection to the endpoint that records every message. */
+class Raw {
+  readonly seen: ServerMessage[] = [];
+  private waiters: Array<() => void> = [];
+  private nextId = 100;
+
+  private constructor(private readonly ws: WebSocket) {
+    ws.on('message', (data: Buffer) => {
+      this.seen.push(JSON.parse(data.toString('utf8')) as ServerMessage);
+      for (const w of this.waiters.splice(0)) w();
+    });
+  }
+
+  static async open(uid: string): Promise<Raw> {
+    const ws = new WebSocket(`${url.replace('http', 'ws')}/docs`);
+    await new Promise((r) => ws.once('open', r));
+    const raw = new Raw(ws);
+    sockets.push(raw);
+    await raw.request({ type: 'auth', token: `token-${uid}` });
+    return raw;
+  }
+
+  post(m: Request): number {
+    const id = this.nextId++;
+    this.ws.send(JSON.stringify({ ...m, id }));
+    return id;
+  }
+
+  /** Sends and waits for the answer carrying the same id. */
+  request(m: Request): Promise<ServerMessage> {
+    const id = this.post(m);
+    return this.until((x) => 'id' in x && x.id === id);
+  }
+
+  listen(path: string, kind: 'doc' | 'query' = 'query'): number {
+    const target = kind === 'doc' ? { doc: path } : { query: { collection: path, filters: [], orderBy: [] } };
+    return this.post({ type: 'listen', target });
+  }
+
+  /** Everything the server sent for one listen. */
+  of(listenId: number): ServerMessage[] {
+    return this.seen.filter((m) => 'listenId' in m && m.listenId === listenId);
+  }
+
+  /** The paths the snapshots of a listen carried. */
+  pathsOf(listenId: number): string[] {
+    return this.of(listenId).flatMap((m) => (m.type === 'snapshot' ? m.changes.map((c) => c.path) : []));
+  }
+
+  async until(pred: (m: ServerMessage) => boolean, timeoutMs = 5000): Promise<ServerMessage> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const hit = this.seen.find(pred);
+      if (hit) return hit;
+      if (Date.now() > deadline) throw new Error(`no such message; got ${JSON.stringify(this.seen)}`);
+      await new Promise<void>((r) => {
+        this.waiters.push(r);
+        setTimeout(r, 50);
+      });
+    }
+  }
+
+  snapshotOf(listenId: number, initial?: boolean) {
+    return this.until(
+      (m) =>
+        m.type === 'snapshot' && m.listenId === listenId && (initial === undefined || m.initial === initial),
+    );
+  }
+
+  errorOf(listenId: number) {
+    return this.until((m) => m.type === 'listenError' && m.listenId === listenId);
+  }
+
+  /** A round trip: every message the server sent before its answer has arrived. */
+  async settle(): Promise<void> {
+    await this.request({ type: 'ping' });
+  }
+
+  close(): void {
+    this.ws.close();
+  }
+}
+
+describe('open listens stay within their access', () => {
+  it('ends a listen in the very commit that takes its access away, with nothing of that commit', async () => {
+    const a = await Raw.open('u1');
+    const b = await Raw.open('u2');
+    const la = a.listen('rooms/r1/msgs');
+    const lb = b.listen('rooms/r1/msgs');
+    await a.snapshotOf(la, true);
+    await b.snapshotOf(lb, true);
+
+    // The message comes first in the batch: its listeners hear of the batch before the watch of the list.
+    await store.commit([set('rooms/r1/msgs/m1', { t: 'hola' }), set('acl/r1', { members: ['u2'] })]);
+    expect(await a.errorOf(la)).toMatchObject({ code: 'permission-denied' });
+    // u2 keeps access: the snapshot held while the rule was asked again follows.
+    await b.until((m) => m.type === 'snapshot' && m.changes.some((c) => c.path === 'rooms/r1/msgs/m1'));
+
+    await store.commit([set('rooms/r1/msgs/m2', { t: 'adiós' })]);
+    await b.until((m) => m.type === 'snapshot' && m.changes.some((c) => c.path === 'rooms/r1/msgs/m2'));
+    await a.settle();
+    expect(a.pathsOf(la)).toEqual([]);
+    expect(a.of(la).map((m) => m.type)).toEqual(['snapshot', 'listenError']);
+  });
+
+  it('asks the rule only when a document it read changes, sharing one watch per document', async () => {
+    const a = await Raw.open('u1');
+    const doc1 = a.listen('rooms/r1/msgs/m1', 'doc');
+    const list = a.listen('rooms/r1/msgs');
+    const other = a.listen('open/x', 'doc');
+    await Promise.all([a.snapshotOf(doc1, true), a.snapshotOf(list, true), a.snapshotOf(other, true)]);
+    expect(endpoint.accessWatches).toBe(1);
+    // One decision for each listen of the room to start.
+    const asked = decisions.get('r1') ?? 0;
+    expect(asked).toBe(2);
+
+    // The listened documents themselves and unrelated ones change: nothing is asked again.
+    await store.commit([set('rooms/r1/msgs/m1', { t: 1 }), set('acl/r2', { members: [] })]);
+    await store.commit([set('open/x', { t: 2 })]);
+    await a.snapshotOf(doc1, false);
+    await a.snapshotOf(other, false);
+    await a.until((m) => m.type === 'snapshot' && m.listenId === list && !m.initial);
+    expect(decisions.get('r1')).toBe(asked);
+
+    // The document the decisions read changes: both listens of the room are asked again, and go on.
+    await store.commit([set('acl/r1', { members: ['u1'], name: 'renamed' })]);
+    await store.commit([set('rooms/r1/msgs/m3', { t: 3 })]);
+    await a.until((m) => m.type === 'snapshot' && m.changes.some((c) => c.path === 'rooms/r1/msgs/m3'));
+    await vi.waitFor(() => expect(decisions.get('r1')).toBe(asked + 2));
+    expect(a.seen.some((m) => m.type === 'listenError')).toBe(false);
+
+    a.post({ type: 'unlisten', listenId: doc1 });
+    a.post({ type: 'unlisten', listenId: list });
+    await a.settle();
+    expect(endpoint.accessWatches).toBe(0);
+  });
+
+  it('asks again when the connection signs in as someone else', async () => {
+    await store.commit([set('acl/r1', { members: ['u1'] })]);
+    const a = await Raw.open('u1');
+    const room = a.listen('rooms/r1/msgs');
+    const open = a.listen('open/x', 'doc');
+    await Promise.all([a.snapshotOf(room, true), a.snapshotOf(open, true)]);
+
+    await a.request({ type: 'auth', token: 'token-u1' });
+    const asked = decisions.get('r1');
+    await store.commit([set('rooms/r1/msgs/m1', { t: 1 })]);
+    await a.snapshotOf(room, false);
+    expect(decisions.get('r1')).toBe(asked); // the same user again: nothing to ask
+
+    await a.request({ type: 'auth', token: 'token-u3' });
+    expect(await a.errorOf(room)).toMatchObject({ code: 'permission-denied' });
+    await store.commit([set('open/x', { t: 1 }), set('rooms/r1/msgs/m2', { t: 2 })]);
+    await a.snapshotOf(open, false);
+    expect(a.pathsOf(room)).toEqual(['rooms/r1/msgs/m1']);
+  });
+
+  it('catches access taken away between the first decision and the start of the listen', async () => {
+    const a = await Raw.open('u1');
+    const l = a.listen('rooms/race/msgs');
+    expect(await a.errorOf(l)).toMatchObject({ code: 'permission-denied' });
+    expect(a.of(l).map((m) => m.type)).toEqual(['listenError']);
+    expect(decisions.get('race')).toBe(2);
+  });
+
+  it('leaves nothing behind for a listen given up while its first decision runs', async () => {
+    await store.commit([set('acl/gated', { members: ['u1'] })]);
+    gate = newGate();
+    const a = await Raw.open('u1');
+    const given = a.listen('rooms/gated/msgs');
+    await vi.waitFor(() => expect(decisions.get('gated')).toBe(1));
+    a.post({ type: 'unlisten', listenId: given });
+    await a.settle();
+    gate.open();
+    const kept = a.listen('rooms/r1/msgs');
+    await a.snapshotOf(kept, true);
+    await store.commit([set('rooms/gated/msgs/m1', { t: 1 })]);
+    await a.settle();
+    expect(a.of(given)).toEqual([]);
+    expect(endpoint.accessWatches).toBe(1);
+    a.close();
+    await vi.waitFor(() => expect(endpoint.accessWatches).toBe(0));
+  });
+});
+
+describe('the client, when the server ends a listen', () => {
+  it('reports permission-denied to the error callback and keeps its pending writes', async () => {
+    gate = newGate();
+    const db = openTestClient({ url }, { uid: 'u1' });
+    dbs.push(db);
+    const errors: FirestoreError[] = [];
+    const gotError = new Promise<void>((resolve) =>
+      onSnapshot(
+        collection(db, 'rooms/r1/msgs'),
+        () => undefined,
+        (e) => {
+          errors.push(e);
+          resolve();
+        },
+      ),
+    );
+    const slow: DocumentSnapshot[] = [];
+    onSnapshot(doc(db, 'open/slow'), (s) => slow.push(s));
+    await vi.waitFor(() => expect(endpoint.accessWatches).toBe(1));
+
+    const write = setDoc(doc(db, 'open/slow'), { n: 1 });
+    await vi.waitFor(() => expect(slow.at(-1)?.data()).toEqual({ n: 1 }));
+    await store.commit([set('acl/r1', { members: ['u2'] })]);
+    await gotError;
+    expect(errors.map((e) => e.code)).toEqual(['permission-denied']);
+    expect(db.connectionState.pendingWrites).toBe(1);
+    expect(slow.at(-1)?.metadata.hasPendingWrites).toBe(true);
+
+    gate.open();
+    await write;
+    expect((await store.get('open/slow'))?.data).toEqual({ n: 1 });
+  });
+});
