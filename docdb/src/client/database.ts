@@ -90,6 +90,10 @@ export class Database {
   private status: ConnectionStatus;
   private auth: ConnectionState['auth'] = 'none';
   private authed = false;
+  /** Counts sign-ins, so the answer to one that a later sign-in overtook is ignored. */
+  private authSeq = 0;
+  /** A sign-in is waiting for the server's answer; whatever it is, the server listens of now are replaced. */
+  private authPending = false;
   private terminated = false;
   private networkEnabled = true;
   private lastSeq = 0;
@@ -205,6 +209,8 @@ export class Database {
 
   private async onOpen(): Promise<void> {
     if (!this.conn) return;
+    const seq = ++this.authSeq;
+    this.authPending = true;
     this.setStatus('connecting');
     let token: string | null;
     try {
@@ -212,23 +218,31 @@ export class Database {
     } catch {
       token = null;
     }
+    if (seq !== this.authSeq) return;
+    let ok: boolean;
     try {
       const r = await this.conn.request({ type: 'auth', token });
-      const ok = r.type === 'authResult' && r.ok;
-      this.auth = ok ? 'accepted' : token === null ? 'none' : 'rejected';
-      // Without a token provider the client is anonymous on purpose; with one, it waits to be signed in.
-      this.authed = ok || !this.opts.getToken;
+      ok = r.type === 'authResult' && r.ok;
     } catch {
+      if (seq === this.authSeq) this.authPending = false;
       return;
     }
+    if (seq !== this.authSeq) return;
+    this.authPending = false;
+    this.auth = ok ? 'accepted' : token === null ? 'none' : 'rejected';
+    // Without a token provider the client is anonymous on purpose; with one, it waits to be signed in.
+    this.authed = ok || !this.opts.getToken;
     this.conn.resetBackoff();
     this.sent.clear();
+    // The listens of the session before are ended (the server ends them too for a refused one); the
+    // listeners keep their view and listen again once a session is accepted.
+    for (const l of this.listeners) this.stopServerListen(l);
     this.setStatus('online');
-    if (!this.authed) return;
-    for (const l of this.listeners) {
-      if (l.serverId !== null) this.stopServerListen(l);
-      this.startServerListen(l);
+    if (!this.authed) {
+      for (const l of this.listeners) this.emit(l);
+      return;
     }
+    for (const l of this.listeners) this.startServerListen(l);
     this.flush();
   }
 
@@ -326,6 +340,9 @@ export class Database {
       return;
     }
     if (m.type === 'listenError') {
+      // During a sign-in the server may end listens of the session being replaced; every listen is
+      // started again once one is accepted, and a refusal it keeps then reaches the listener.
+      if (this.authPending) return;
       const l = [...this.listeners].find((x) => x.serverId === m.listenId);
       if (!l) return;
       this.removeListener(l);
