@@ -15,7 +15,8 @@ function decodificar(texto: string): string {
   return Buffer.from(latin1, 'latin1').toString('utf8');
 }
 
-function correos(dataDir: string): string[] {
+/** The mails of the server's outbox, by file name, decoded. */
+export function correos(dataDir: string): string[] {
   try {
     const dir = join(dataDir, 'outbox');
     return readdirSync(dir)

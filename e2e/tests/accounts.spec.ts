@@ -1,6 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { correos } from '../page-models/terravia';
 import { startServer, type RunningServer } from '../support/server';
 
 let server: RunningServer;
@@ -10,25 +9,6 @@ test.beforeEach(async () => {
 test.afterEach(async () => {
   await server.dispose();
 });
-
-/** The message as a mail reader shows it: quoted-printable soft breaks and escapes undone. */
-function decodeQuotedPrintable(s: string): string {
-  const latin1 = s
-    .replace(/=\r?\n/g, '')
-    .replace(/=([0-9A-F]{2})/g, (_, h: string) => String.fromCharCode(parseInt(h, 16)));
-  return Buffer.from(latin1, 'latin1').toString('utf8');
-}
-
-function outboxMails(dataDir: string): string[] {
-  try {
-    const dir = join(dataDir, 'outbox');
-    return readdirSync(dir)
-      .filter((f) => f.endsWith('.eml'))
-      .map((f) => decodeQuotedPrintable(readFileSync(join(dir, f), 'utf8')));
-  } catch {
-    return [];
-  }
-}
 
 test('an account created from the page is verified by opening the link of its mail', async ({ page }) => {
   await page.goto(server.url);
@@ -57,8 +37,8 @@ test('an account created from the page is verified by opening the link of its ma
   }, token);
   expect(sent).toBe(204);
 
-  await expect.poll(() => outboxMails(server.dataDir).length).toBe(1);
-  const [mail] = outboxMails(server.dataDir);
+  await expect.poll(() => correos(server.dataDir).length).toBe(1);
+  const [mail] = correos(server.dataDir);
   expect(mail).toContain('To: nueva.cuenta@terra.es');
   const link = /https?:\/\/\S+\/api\/auth\/verify-email\?\S+/.exec(mail)?.[0];
   expect(link, 'the mail carries a verification link').toBeTruthy();

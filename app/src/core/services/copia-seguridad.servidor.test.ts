@@ -1,30 +1,19 @@
 // @vitest-environment node
 import { doc, getDoc, openDatabase, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openTestClient, startTestServer, whenOnline, type TestServer } from '../../../../docdb/test/helpers';
+import { describe, expect, it } from 'vitest';
 import { CompartirFalso } from '../../platform/compartir';
 import { ExportService } from './export-service';
 import { FirestoreService } from './firestore-service';
+import { conServidorDePruebas } from './firestore/servidor.testutil';
 import { CopiaNoValidaError, ImportService } from './import-service';
 
 // Local times are ambiguous here once a year, which text alone cannot carry.
 process.env.TZ = 'Europe/Madrid';
 
-let server: TestServer;
 let db: Firestore;
 let fs: FirestoreService;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  db = openTestClient(server);
-  await whenOnline(db);
-  fs = new FirestoreService(db);
-}, 30_000);
-
-afterAll(async () => {
-  await terminate(db);
-  await server?.close();
-});
+conServidorDePruebas((s) => ({ db, fs } = s));
 
 const ts = (iso: string, nanos = 0) => {
   const t = Timestamp.fromDate(new Date(iso));

@@ -1,24 +1,16 @@
 // @vitest-environment node
 import { doc, getDoc, getDocs, setDoc, type Firestore } from '@terravia/docdb';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { openTestClient, startTestServer, whenOnline, type TestServer } from '../../../../docdb/test/helpers';
+import { describe, expect, it, vi } from 'vitest';
 import { guardarSinBloquear } from '../utils/guardar-sin-bloquear';
 import { ids } from './firestore/pruebas';
 import { SUBCOLECCIONES_DE_REGISTRO } from './firestore/rutas';
+import { conServidorDePruebas } from './firestore/servidor.testutil';
 import { FirestoreService } from './firestore-service';
 
-let server: TestServer;
 let db: Firestore;
 let fs: FirestoreService;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  db = openTestClient(server);
-  await whenOnline(db);
-  fs = new FirestoreService(db);
-}, 30_000);
-
-afterAll(() => server?.close());
+conServidorDePruebas((s) => ({ db, fs } = s));
 
 describe('FirestoreService against the server', () => {
   it('deletes a record with its sub-collections and eggs in one commit; its economic movements remain', async () => {

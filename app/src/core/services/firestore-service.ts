@@ -11,13 +11,12 @@ export type { MovimientoDeFuente, MovimientoEconomico, TipoMovimiento } from './
 export type { TareaConAviso } from './firestore/calendario';
 export type { HoraDelDia, ProgramadorAvisos } from './firestore/avisos';
 export type { Coleccion, Documento, SubcoleccionDeRegistro, TipoRegistroApicola } from './firestore/rutas';
-export { IdentificadorNoValidoError } from './firestore/identificadores';
+export { IdentificadorNoValidoError, SegmentoNoValidoError } from './firestore/identificadores';
 export type { ClaseRegistroApicola, EfectoEconomico } from './firestore/registro-apicola';
 export type { EconomiaDeParcela } from './firestore/parcelas';
 export type { CatalogoVivero, ResultadoExpedicion } from './firestore/viveros';
 export { CATALOGOS_VIVERO, ExpedicionNoValidaError } from './firestore/viveros';
 export { CorreoNoValidoError } from './firestore/colaboradores';
-export { SegmentoNoValidoError } from './firestore/segmentos';
 
 /**
  * The one data path of the application: references of the whole document tree, live queries, one-shot

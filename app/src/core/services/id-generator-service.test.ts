@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { getDoc, setDoc, type Firestore } from '@terravia/docdb';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openTestClient, startTestServer, whenOnline, type TestServer } from '../../../../docdb/test/helpers';
+import { describe, expect, it } from 'vitest';
+import { openTestClient, whenOnline, type TestServer } from '../../../../docdb/test/helpers';
 import { IdentificadorNoValidoError } from './firestore/identificadores';
 import { baseLocal } from './firestore/pruebas';
 import { RutasFirestore } from './firestore/rutas';
+import { conServidorDePruebas } from './firestore/servidor.testutil';
 import { IdGeneratorService } from './id-generator-service';
 
 let server: TestServer;
@@ -12,13 +13,7 @@ let db: Firestore;
 let n = 0;
 const explotacion = () => `cod${++n}`;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  db = openTestClient(server);
-  await whenOnline(db);
-}, 30_000);
-
-afterAll(() => server?.close());
+conServidorDePruebas((s) => ({ server, db } = s));
 
 const ultimo = async (e: string, prefijo: string) =>
   (await getDoc(new RutasFirestore(db).contadorDoc(e, prefijo))).data()?.['ultimo'];

@@ -14,6 +14,7 @@ import {
   leerReal,
   leerTexto,
   leerTextoOpc,
+  leerTextosTolerante,
 } from './lectura-mapa';
 import { Timestamp, fechaAMarcaTiempo } from './marca-tiempo';
 
@@ -61,6 +62,17 @@ describe('numbers and dates', () => {
     expect(leerFechaTolerante({ k: 5 }, 'k')).toBeUndefined();
     expect(fromTimestamp(t)?.toISOString()).toBe('2024-03-01T10:00:00.000Z');
   });
+  it.each([
+    [
+      ['a', 1, null, 'b', ['c']],
+      ['a', 'b'],
+    ],
+    ['a', []],
+    [{ 0: 'a' }, []],
+    [undefined, []],
+  ])('the tolerant list of texts of %j is %j', (v, e) =>
+    expect(leerTextosTolerante({ k: v }, 'k')).toEqual(e),
+  );
   it('a missing required date reads as the moment of reading', () => {
     const ahora = new Date('2025-01-01T00:00:00Z');
     expect(leerFecha({}, 'k', () => ahora)).toBe(ahora);

@@ -93,6 +93,12 @@ export function leerFecha(m: MapaAlmacenado, clave: string, ahora: () => Date = 
   return leerFechaOpc(m, clave) ?? ahora();
 }
 
+/** Tolerant list of texts: never fails; what is not a list reads as empty, and elements that are not texts are left out. */
+export function leerTextosTolerante(m: MapaAlmacenado, clave: string): string[] {
+  const v = m[clave];
+  return Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string') : [];
+}
+
 export function leerListaTextos(m: MapaAlmacenado, clave: string): string[] {
   const v = m[clave];
   if (ausente(v)) return [];

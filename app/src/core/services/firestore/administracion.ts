@@ -1,8 +1,8 @@
-import { deleteDoc, doc, serverTimestamp, setDoc, updateDoc } from '@terravia/docdb';
+import { deleteDoc, doc, setDoc, updateDoc } from '@terravia/docdb';
 import { OperacionesColaboradores } from './colaboradores';
 import { consultaDe, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
-import { comprobarSegmento } from './segmentos';
+import { comprobarSegmento } from './identificadores';
 import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
 import type { Coleccion } from './rutas';
 
@@ -94,10 +94,10 @@ export class OperacionesAdministracion extends OperacionesColaboradores {
     return setDoc(ref, this._sellar(this._deLaExplotacion(explotacionId, datos), 'creadoYActualizado'));
   }
   updateControlAgua(explotacionId: string, controlId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.controlesAgua(explotacionId), controlId), {
-      ...this._deLaExplotacion(explotacionId, datos),
-      actualizadoEn: serverTimestamp(),
-    });
+    return this._actualizarSellado(
+      doc(this.controlesAgua(explotacionId), controlId),
+      this._deLaExplotacion(explotacionId, datos),
+    );
   }
   deleteControlAgua(explotacionId: string, controlId: string): Promise<void> {
     return deleteDoc(doc(this.controlesAgua(explotacionId), controlId));

@@ -1,24 +1,19 @@
-import { collection, doc, getDoc, getDocs, setDoc, Timestamp, type Firestore } from '@terravia/docdb';
+import { collection, doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProduccionModel } from '../../../shared/models/produccion-model';
 import { SUBCOLECCIONES_DE_APIARIO, SUBCOLECCIONES_DE_COLMENA } from './apicultura';
 import { FirestoreService } from '../firestore-service';
-import { observarCommits, sembrar } from './dominio.testutil';
-import { baseLocal, ids } from './pruebas';
+import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
+import { ids } from './pruebas';
 import { esColmenaActiva } from './registro-apicola';
 
 const E = 'E1';
 const ts = (iso: string) => Timestamp.fromDate(new Date(iso));
 
-let db: Firestore;
 let fs: FirestoreService;
-let aplicar: ReturnType<typeof observarCommits>['aplicar'];
+let aplicar: ServicioLocal['aplicar'];
 
-beforeEach(() => {
-  db = baseLocal();
-  fs = new FirestoreService(db);
-  ({ aplicar } = observarCommits(db));
-});
+beforeEach(() => ({ fs, aplicar } = servicioLocal()));
 
 describe('hive writes', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date('2025-01-02T03:04:05Z'), toFake: ['Date'] }));

@@ -5,7 +5,6 @@ import {
   serverTimestamp,
   setDoc,
   Timestamp,
-  updateDoc,
   writeBatch,
   type QueryDocumentSnapshot,
 } from '@terravia/docdb';
@@ -116,10 +115,10 @@ export class OperacionesApicultura extends MantenimientoCategorias {
   }
 
   updateApiario(explotacionId: string, apiarioId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.apiarios(explotacionId), apiarioId), {
-      ...this._deLaExplotacion(explotacionId, datos),
-      actualizadoEn: serverTimestamp(),
-    });
+    return this._actualizarSellado(
+      doc(this.apiarios(explotacionId), apiarioId),
+      this._deLaExplotacion(explotacionId, datos),
+    );
   }
 
   /** A new hive's two stamps are the device's time, which its lists and the entry-date range read. */
@@ -137,10 +136,10 @@ export class OperacionesApicultura extends MantenimientoCategorias {
   }
 
   updateColmena(explotacionId: string, colmenaId: string, datos: Mapa): Promise<void> {
-    return updateDoc(this.colmenaDoc(explotacionId, colmenaId), {
-      ...this._deLaExplotacion(explotacionId, datos),
-      actualizadoEn: serverTimestamp(),
-    });
+    return this._actualizarSellado(
+      this.colmenaDoc(explotacionId, colmenaId),
+      this._deLaExplotacion(explotacionId, datos),
+    );
   }
 
   /** Whatever the hives' state; answered from the device's cache when offline. */
@@ -272,7 +271,7 @@ export class OperacionesApicultura extends MantenimientoCategorias {
     }
     let informe =
       `${migradas} colmena(s) migrada(s), ${subdocumentos} subdocumento(s) ` +
-      '(reinas/revisiones/producciones/alimentaciones/tratamientos).';
+      `(${SUBCOLECCIONES_ANIDADAS.join('/')}).`;
     if (problemas.length > 0) {
       informe += `\n${problemas.length} con problemas (sin tocar, revisar a mano):`;
       for (const p of problemas) informe += `\n· ${p}`;

@@ -1,21 +1,18 @@
-import { doc, getDoc, getDocs, setDoc, Timestamp, type Firestore } from '@terravia/docdb';
+import { doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CorreoNoValidoError } from './colaboradores';
 import { FirestoreService } from '../firestore-service';
-import { observarCommits, sembrar } from './dominio.testutil';
-import { baseLocal, ids } from './pruebas';
+import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
+import { ids } from './pruebas';
 
 const E = 'E1';
 
-let db: Firestore;
 let fs: FirestoreService;
-let aplicar: ReturnType<typeof observarCommits>['aplicar'];
-let commit: ReturnType<typeof observarCommits>['commit'];
+let aplicar: ServicioLocal['aplicar'];
+let commit: ServicioLocal['commit'];
 
 beforeEach(async () => {
-  db = baseLocal();
-  fs = new FirestoreService(db);
-  ({ aplicar, commit } = observarCommits(db));
+  ({ fs, aplicar, commit } = servicioLocal());
   await sembrar(
     setDoc(fs.explotacionDoc(E), { propietariosUids: ['duena'], colaboradoresUids: ['u1', 'u2'] }),
   );

@@ -11,9 +11,10 @@ import {
   writeBatch,
   type DocumentSnapshot,
 } from '@terravia/docdb';
+import { leerTextosTolerante } from '../../../shared/models/lectura-mapa';
 import { consultaDe, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
-import { motivoSegmentoNoValido } from './identificadores';
+import { comprobarSegmento } from './identificadores';
 import type { Instantanea } from './modulo';
 import { OperacionesParcelas } from './parcelas';
 import type { Documento } from './rutas';
@@ -34,14 +35,7 @@ export class CorreoNoValidoError extends Error {
 
 /** The invitation's identifier: the address trimmed and in lower case, checked before it becomes a path. */
 export function claveInvitacion(correo: string): string {
-  const clave = correo.trim().toLowerCase();
-  const motivo = motivoSegmentoNoValido(clave);
-  if (motivo) throw new CorreoNoValidoError(correo, motivo);
-  return clave;
-}
-
-function textos(v: unknown): string[] {
-  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+  return comprobarSegmento(correo.trim().toLowerCase(), (motivo) => new CorreoNoValidoError(correo, motivo));
 }
 
 /**
@@ -90,8 +84,8 @@ export class OperacionesColaboradores extends OperacionesParcelas {
     const explotacion = this._explotacionDeInvitacion(invitacion);
     const datos = invitacion.data() ?? {};
     const rol: unknown = datos['rol'];
-    const modulos = textos(datos['modulos']);
-    const parcelas = textos(datos['parcelas']);
+    const modulos = leerTextosTolerante(datos, 'modulos');
+    const parcelas = leerTextosTolerante(datos, 'parcelas');
     const lote = writeBatch(this.db);
     lote.update(explotacion, {
       [`colaboradores.${uid}`]: typeof rol === 'string' && rol !== '' ? rol : ROL_POR_DEFECTO,
@@ -120,8 +114,8 @@ export class OperacionesColaboradores extends OperacionesParcelas {
     const datos = invitacion.data() ?? {};
     const uid: unknown = datos['aceptadaPorUid'];
     if (typeof uid !== 'string' || uid === '') return;
-    const modulos = textos(datos['modulos']);
-    const parcelas = textos(datos['parcelas']);
+    const modulos = leerTextosTolerante(datos, 'modulos');
+    const parcelas = leerTextosTolerante(datos, 'parcelas');
     const explotacion = this._explotacionDeInvitacion(invitacion);
     const lote = writeBatch(this.db);
     if ((modulos.length > 0 || parcelas.length > 0) && (await getDoc(explotacion)).exists()) {

@@ -1,6 +1,7 @@
 import type { Firestore } from '@terravia/docdb';
 import { expect, vi, type MockInstance } from 'vitest';
-import { pausa } from './pruebas';
+import { FirestoreService } from '../firestore-service';
+import { baseLocal, pausa } from './pruebas';
 
 /**
  * Watches the commits of a local database, whose writes apply to its view at once but are never
@@ -25,6 +26,17 @@ export function observarCommits(db: Firestore): ObservadorCommits {
       return { hecho, escrituras: commit.mock.calls.at(-1)?.[0] ?? [] };
     },
   };
+}
+
+/** A fresh local database, its service and the watcher of its commits. */
+export interface ServicioLocal extends ObservadorCommits {
+  readonly db: Firestore;
+  readonly fs: FirestoreService;
+}
+
+export function servicioLocal(): ServicioLocal {
+  const db = baseLocal();
+  return { db, fs: new FirestoreService(db), ...observarCommits(db) };
 }
 
 /** Starts fixture writes on a local database and lets them reach its view. */

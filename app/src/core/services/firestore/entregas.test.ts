@@ -1,4 +1,4 @@
-import { doc, getDoc, getDocs, setDoc, type Firestore } from '@terravia/docdb';
+import { doc, getDoc, getDocs, setDoc } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AlimentacionExplotacionModel } from '../../../shared/models/alimentacion-explotacion-model';
 import { InsumoExplotacionModel } from '../../../shared/models/insumo-explotacion-model';
@@ -10,21 +10,18 @@ import { ReparteLoteInsumo } from '../../../shared/models/reparte-lote-insumo';
 import { ReparteLoteTratamiento } from '../../../shared/models/reparte-lote-tratamiento';
 import { TratamientoExplotacionModel } from '../../../shared/models/tratamiento-explotacion-model';
 import { FirestoreService } from '../firestore-service';
-import { observarCommits, sembrar } from './dominio.testutil';
+import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
 import { sinDecimales } from './entregas';
-import { baseLocal, ids } from './pruebas';
+import { ids } from './pruebas';
 
 const E = 'E1';
 const fecha = new Date('2025-03-10T09:00:00Z');
 
-let db: Firestore;
 let fs: FirestoreService;
-let aplicar: ReturnType<typeof observarCommits>['aplicar'];
+let aplicar: ServicioLocal['aplicar'];
 
 beforeEach(async () => {
-  db = baseLocal();
-  fs = new FirestoreService(db);
-  ({ aplicar } = observarCommits(db));
+  ({ fs, aplicar } = servicioLocal());
   await sembrar(
     setDoc(doc(fs.lotes(E), 'L1'), {
       nombre: 'Parcela norte',

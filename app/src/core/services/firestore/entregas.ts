@@ -8,7 +8,7 @@ import type { Flujo } from './flujo';
 import { aMarcaTiempo, altaEnCurso, LIMITE_LISTA, type AltaEnCurso, type Instantanea } from './modulo';
 import { OperacionesRegistroApicola } from './registro-apicola';
 import type { Coleccion, Documento, RutasFirestore } from './rutas';
-import { esSegmento } from './segmentos';
+import { esSegmento } from './identificadores';
 
 /** What the delivery writes need of any of the three delivery models. */
 interface EntregaLeida {

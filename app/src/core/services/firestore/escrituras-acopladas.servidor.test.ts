@@ -9,13 +9,7 @@ import {
   type Firestore,
   type Query,
 } from '@terravia/docdb';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  openTestClient,
-  startTestServer,
-  whenOnline,
-  type TestServer,
-} from '../../../../../docdb/test/helpers';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RegistroApicolaModel } from '../../../features/apicultura/models/registro-apicola-model';
 import { AlimentacionExplotacionModel } from '../../../shared/models/alimentacion-explotacion-model';
 import { ItemAlimento } from '../../../shared/models/item-alimento';
@@ -24,25 +18,18 @@ import { FirestoreService } from '../firestore-service';
 import { MOTIVO_MIGRACION } from './apicultura';
 import { valorDe } from './pruebas';
 import type { ClaseRegistroApicola } from './registro-apicola';
+import { conServidorDePruebas } from './servidor.testutil';
 
 /** Writes to the flat hive of this name are refused, so that the migration meets a hive it cannot move. */
 const COLMENA_RECHAZADA = 'MALA';
 const RECHAZADA = new RegExp(`^explotaciones/[^/]+/colmenas/${COLMENA_RECHAZADA}(/|$)`);
 
-let server: TestServer;
 let db: Firestore;
 let fs: FirestoreService;
 
-beforeAll(async () => {
-  server = await startTestServer({
-    rules: async (r) => r.identity !== null && !(r.operation === 'write' && RECHAZADA.test(r.path)),
-  });
-  db = openTestClient(server);
-  await whenOnline(db);
-  fs = new FirestoreService(db);
-}, 30_000);
-
-afterAll(() => server?.close());
+conServidorDePruebas((s) => ({ db, fs } = s), {
+  rules: async (r) => r.identity !== null && !(r.operation === 'write' && RECHAZADA.test(r.path)),
+});
 afterEach(() => vi.restoreAllMocks());
 
 const contarCommits = () => vi.spyOn(db, 'commit');

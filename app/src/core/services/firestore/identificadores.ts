@@ -1,3 +1,14 @@
+/** A text that was to become a path segment and cannot. Nothing has been written. */
+export class SegmentoNoValidoError extends Error {
+  override readonly name = 'SegmentoNoValidoError';
+  constructor(
+    readonly valor: string,
+    motivo: string,
+  ) {
+    super(`Identificador no válido "${valor}": ${motivo}`);
+  }
+}
+
 /** An identifier taken from user text that cannot become a path segment. Nothing has been written. */
 export class IdentificadorNoValidoError extends Error {
   override readonly name = 'IdentificadorNoValidoError';
@@ -25,6 +36,19 @@ export function motivoSegmentoNoValido(texto: string): string | undefined {
   return undefined;
 }
 
+/** The text unchanged when it can be a path segment; otherwise throws the caller's error for the reason. */
+export function comprobarSegmento(
+  texto: string,
+  error: (motivo: string) => Error = (motivo) => new SegmentoNoValidoError(texto, motivo),
+): string {
+  const motivo = motivoSegmentoNoValido(texto);
+  if (motivo) throw error(motivo);
+  return texto;
+}
+
+export const esSegmento = (texto: string | null | undefined): texto is string =>
+  typeof texto === 'string' && motivoSegmentoNoValido(texto) === undefined;
+
 const PATRON_PREFIJO = /^[\p{Lu}0-9]{1,4}$/u;
 
 /** A category prefix as the category form allows it: 1 to 4 upper-case letters or digits. */
@@ -45,7 +69,5 @@ export function comprobarPrefijo(prefijo: string): string {
 
 /** A readable record code used as a path segment (the eggs of a mother live under her code). */
 export function comprobarCodigo(codigo: string): string {
-  const motivo = motivoSegmentoNoValido(codigo);
-  if (motivo) throw new IdentificadorNoValidoError('codigo', codigo, motivo);
-  return codigo;
+  return comprobarSegmento(codigo, (motivo) => new IdentificadorNoValidoError('codigo', codigo, motivo));
 }

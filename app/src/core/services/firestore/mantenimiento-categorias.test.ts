@@ -1,29 +1,16 @@
 // @vitest-environment node
 import { deleteDoc, doc, getDoc, getDocs, setDoc } from '@terravia/docdb';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  openTestClient,
-  startTestServer,
-  whenOnline,
-  type TestServer,
-} from '../../../../../docdb/test/helpers';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CategoriasIniciales } from '../../constants/categorias-iniciales';
 import { FirestoreService } from '../firestore-service';
 import { ids } from './pruebas';
+import { conServidorDePruebas } from './servidor.testutil';
 
-let server: TestServer;
 let fs: FirestoreService;
 let n = 0;
 let E: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  const db = openTestClient(server);
-  await whenOnline(db);
-  fs = new FirestoreService(db);
-}, 30_000);
-
-afterAll(() => server?.close());
+conServidorDePruebas((s) => ({ fs } = s));
 
 beforeEach(() => {
   E = `mant${++n}`;

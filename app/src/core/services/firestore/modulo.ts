@@ -77,6 +77,11 @@ export class OperacionesModulo extends RutasFirestore {
     return altaEnCurso(ref, setDoc(ref, this._sellar(datos, sellos)));
   }
 
+  /** Updates the given keys plus "actualizadoEn" with the server's time; a key of that name is overwritten. */
+  protected _actualizarSellado(ref: Documento, datos: Mapa): Promise<void> {
+    return updateDoc(ref, { ...datos, actualizadoEn: serverTimestamp() });
+  }
+
   /** The same add, as one write of a batch. */
   protected _anadirEnLote(lote: WriteBatch, coleccion: Coleccion, datos: Mapa, sellos: Sellos): Documento {
     const ref = doc(coleccion);
@@ -108,10 +113,7 @@ export class OperacionesModulo extends RutasFirestore {
 
   /** Updates the given keys (dotted paths allowed) plus "actualizadoEn"; the document must exist. */
   updateRecord(explotacionId: string, nombre: string, id: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.subcollection(explotacionId, nombre), id), {
-      ...datos,
-      actualizadoEn: serverTimestamp(),
-    });
+    return this._actualizarSellado(doc(this.subcollection(explotacionId, nombre), id), datos);
   }
 
   /** Deletes the one document; nothing under it. */

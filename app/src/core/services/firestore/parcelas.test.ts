@@ -1,21 +1,15 @@
-import { doc, getDoc, setDoc, Timestamp, type Firestore } from '@terravia/docdb';
+import { doc, getDoc, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../firestore-service';
-import { observarCommits, sembrar } from './dominio.testutil';
-import { baseLocal } from './pruebas';
+import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
 
 const E = 'E1';
 const P = 'P1';
 
-let db: Firestore;
 let fs: FirestoreService;
-let aplicar: ReturnType<typeof observarCommits>['aplicar'];
+let aplicar: ServicioLocal['aplicar'];
 
-beforeEach(() => {
-  db = baseLocal();
-  fs = new FirestoreService(db);
-  ({ aplicar } = observarCommits(db));
-});
+beforeEach(() => ({ fs, aplicar } = servicioLocal()));
 
 describe('parcel economics', () => {
   const movimiento = (id: string, datos: Record<string, unknown>) => setDoc(doc(fs.economia(E), id), datos);

@@ -1,12 +1,4 @@
-import {
-  deleteDoc,
-  doc,
-  getCountFromServer,
-  getDocs,
-  serverTimestamp,
-  updateDoc,
-  type Query,
-} from '@terravia/docdb';
+import { deleteDoc, doc, getCountFromServer, getDocs, updateDoc, type Query } from '@terravia/docdb';
 import { consultaDe, donde, limite, ordenarPor, type Consulta } from './consultas';
 import { OperacionesEntregas } from './entregas';
 import type { Flujo } from './flujo';
@@ -59,10 +51,10 @@ export class OperacionesParcelas extends OperacionesEntregas {
     );
   }
   updateParcela(explotacionId: string, parcelaId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.parcelas(explotacionId), parcelaId), {
-      ...this._deLaExplotacion(explotacionId, datos),
-      actualizadoEn: serverTimestamp(),
-    });
+    return this._actualizarSellado(
+      doc(this.parcelas(explotacionId), parcelaId),
+      this._deLaExplotacion(explotacionId, datos),
+    );
   }
   /** The parcel document only: its events and campaigns stay, and so does every "parcelaId" naming it. */
   deleteParcela(explotacionId: string, parcelaId: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { getDoc, getDocs, serverTimestamp, updateDoc, writeBatch } from '@terravia/docdb';
+import { getDoc, getDocs, writeBatch } from '@terravia/docdb';
 import { consultaDe, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { OperacionesGrupo, type DocumentoLeido } from './grupos';
@@ -41,10 +41,7 @@ export class OperacionesRegistros extends OperacionesGrupo {
     registroId: string,
     datos: Mapa,
   ): Promise<void> {
-    return updateDoc(this.registroDoc(explotacionId, categoriaId, registroId), {
-      ...datos,
-      actualizadoEn: serverTimestamp(),
-    });
+    return this._actualizarSellado(this.registroDoc(explotacionId, categoriaId, registroId), datos);
   }
 
   /**

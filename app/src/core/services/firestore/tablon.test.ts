@@ -1,18 +1,13 @@
-import { doc, getDocs, setDoc, Timestamp, type Firestore } from '@terravia/docdb';
+import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FirestoreService } from '../firestore-service';
-import { observarCommits, sembrar } from './dominio.testutil';
-import { baseLocal, ids, valorDe } from './pruebas';
+import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
+import { ids, valorDe } from './pruebas';
 
-let db: Firestore;
 let fs: FirestoreService;
-let aplicar: ReturnType<typeof observarCommits>['aplicar'];
+let aplicar: ServicioLocal['aplicar'];
 
-beforeEach(() => {
-  db = baseLocal();
-  fs = new FirestoreService(db);
-  ({ aplicar } = observarCommits(db));
-});
+beforeEach(() => ({ fs, aplicar } = servicioLocal()));
 
 describe('the board', () => {
   beforeEach(() =>

@@ -3,7 +3,7 @@ import { consultaDe, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
 import { contarEnServidor } from './parcelas';
-import { comprobarSegmento } from './segmentos';
+import { comprobarSegmento } from './identificadores';
 import { OperacionesViveros } from './viveros';
 
 /**

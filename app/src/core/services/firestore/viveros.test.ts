@@ -1,22 +1,17 @@
-import { doc, getDoc, getDocs, setDoc, type Firestore } from '@terravia/docdb';
+import { doc, getDoc, getDocs, setDoc } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FirestoreService } from '../firestore-service';
-import { observarCommits, sembrar } from './dominio.testutil';
-import { baseLocal, ids } from './pruebas';
-import { SegmentoNoValidoError } from './segmentos';
+import { type ObservadorCommits, sembrar, servicioLocal } from './dominio.testutil';
+import { SegmentoNoValidoError } from './identificadores';
+import { ids } from './pruebas';
 import { ExpedicionNoValidaError } from './viveros';
 
 const E = 'E1';
 
-let db: Firestore;
 let fs: FirestoreService;
-let observado: ReturnType<typeof observarCommits>;
+let observado: ObservadorCommits;
 
-beforeEach(() => {
-  db = baseLocal();
-  fs = new FirestoreService(db);
-  observado = observarCommits(db);
-});
+beforeEach(() => ({ fs, ...observado } = servicioLocal()));
 
 const lote = (id: string) => doc(fs.lotesVivero(E), id);
 

@@ -14,7 +14,7 @@ import { consultaDe, donde, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { altaEnCurso, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
 import type { Coleccion, Documento } from './rutas';
-import { comprobarSegmento } from './segmentos';
+import { comprobarSegmento } from './identificadores';
 
 /** The three collections of the user's nursery catalogue. */
 export const CATALOGOS_VIVERO = ['viverosEspecies', 'viverosVariedades', 'viverosPatrones'] as const;

@@ -6,7 +6,7 @@ import {
   type MapaAlmacenado,
 } from '../../../shared/models/lectura-mapa';
 import { fechaAMarcaTiempo } from '../../../shared/models/marca-tiempo';
-import { sumarDias } from '../../tareas/models/dias-calendario';
+import { sumarDias } from '../../../shared/utils/dias-calendario';
 
 /** Days before its expiry in which a document counts as about to expire. */
 export const DIAS_AVISO_CADUCIDAD = 30;

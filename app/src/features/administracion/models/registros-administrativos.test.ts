@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorTipoMapa, type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { Timestamp } from '../../../shared/models/marca-tiempo';
-import { enZonaHoraria } from '../../tareas/models/zona-horaria.testutil';
+import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { AdministrativeAuditModel } from './administrative-audit-model';
 import { AdministrativeCampaignModel } from './administrative-campaign-model';
 import { AdministrativeDocumentModel } from './administrative-document-model';

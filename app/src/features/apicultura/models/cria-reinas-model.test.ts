@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enZonaHoraria } from '../../tareas/models/zona-horaria.testutil';
+import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { CriaReinasModel } from './cria-reinas-model';
 import { EstadoCriaReinasExtension } from './estado-cria-reinas';
 

@@ -6,7 +6,7 @@ import {
   type MapaAlmacenado,
 } from '../../../shared/models/lectura-mapa';
 import { fechaAMarcaTiempo } from '../../../shared/models/marca-tiempo';
-import { sumarDias } from '../../tareas/models/dias-calendario';
+import { sumarDias } from '../../../shared/utils/dias-calendario';
 import { EstadoCriaReinasExtension, type EstadoCriaReinas } from './estado-cria-reinas';
 
 /** Days from grafting to emergence when the batch says nothing else. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { RUTA_SELECCION } from '../../../core/routes/redireccion';
+import { useMontado } from '../../../core/state/use-montado';
 import { _t } from '../../../core/utils/texto-por-idioma';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { Preferences } from '../../../platform/preferences';
@@ -55,15 +56,8 @@ export function useLogin() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [repetida, setRepetida] = useState('');
-  const montado = useRef(true);
+  const montado = useMontado();
   const tecleado = useRef(false);
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
 
   // The remembered address fills the field once, unless the user has already typed something.
   useEffect(() => {
@@ -117,7 +111,7 @@ export function useLogin() {
     } finally {
       if (montado.current) setOcupado(false);
     }
-  }, [validar, auth, email, password, guardarOLimpiarEmail, go]);
+  }, [validar, auth, email, password, guardarOLimpiarEmail, go, montado]);
 
   const crearCuenta = useCallback(async () => {
     if (!validar()) return;
@@ -142,7 +136,7 @@ export function useLogin() {
     } finally {
       if (montado.current) setOcupado(false);
     }
-  }, [validar, auth, email, password, idioma, guardarOLimpiarEmail, avisar, go]);
+  }, [validar, auth, email, password, idioma, guardarOLimpiarEmail, avisar, go, montado]);
 
   /** Sends the reset mail to an address that holds "@"; the answer is a snack bar either way. */
   const recuperarContrasena = useCallback(
@@ -156,7 +150,7 @@ export function useLogin() {
         if (montado.current) avisar('No se pudo enviar el correo.', 4000);
       }
     },
-    [auth, avisar],
+    [auth, avisar, montado],
   );
 
   return {

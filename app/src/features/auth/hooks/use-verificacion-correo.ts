@@ -4,6 +4,7 @@ import { RUTA_BIENVENIDA, RUTA_SELECCION } from '../../../core/routes/redireccio
 import { cicloVidaNavegador, type CicloVida } from '../../../core/services/actividad-service';
 import { clienteSesion } from '../../../core/services/auth-service';
 import { esIdiomaInterfaz } from '../../../core/services/locale-provider';
+import { useMontado } from '../../../core/state/use-montado';
 import { lookupAppLocalizations, useIdioma, type AppLocalizations } from '../../../l10n/app-localizations';
 import { AppLocalizationsEs } from '../../../l10n/app-localizations-es';
 import { useAuthService } from '../services/auth-scope';
@@ -30,7 +31,7 @@ export function useVerificacionCorreo(cicloVida: CicloVida = cicloVidaNavegador)
   const [enviando, setEnviando] = useState(false);
   const [cuenta, setCuenta] = useState(0);
   const [mensaje, setMensaje] = useState<string | null>(null);
-  const montado = useRef(true);
+  const montado = useMontado();
   const enCurso = useRef(false);
   const enviandoRef = useRef(false);
   const cuentaRef = useRef(0);
@@ -57,7 +58,7 @@ export function useVerificacionCorreo(cicloVida: CicloVida = cicloVidaNavegador)
         if (montado.current) setComprobando(false);
       }
     },
-    [go, textos],
+    [go, textos, montado],
   );
 
   const ponerCuenta = useCallback((n: number) => {
@@ -91,21 +92,19 @@ export function useVerificacionCorreo(cicloVida: CicloVida = cicloVidaNavegador)
       enviandoRef.current = false;
       if (montado.current) setEnviando(false);
     }
-  }, [auth, idioma, textos, ponerCuenta]);
+  }, [auth, idioma, textos, ponerCuenta, montado]);
 
   const salir = useCallback(async () => {
     await auth.signOut();
     if (montado.current) go(RUTA_BIENVENIDA);
-  }, [auth, go]);
+  }, [auth, go, montado]);
 
   useEffect(() => {
-    montado.current = true;
     const sondeo = setInterval(() => void comprobar(true), PERIODO_COMPROBACION_MS);
     const dejarCiclo = cicloVida.suscribir((estado) => {
       if (estado === 'resumed') void comprobar(true);
     });
     return () => {
-      montado.current = false;
       clearInterval(sondeo);
       dejarCiclo();
       if (temporizadorCuenta.current) clearInterval(temporizadorCuenta.current);

@@ -10,6 +10,7 @@ import {
 } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AuthService } from '../../../core/services/auth-service';
+import { useMontado } from '../../../core/state/use-montado';
 import { _t } from '../../../core/utils/texto-por-idioma';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { useAuthService } from '../services/auth-scope';
@@ -115,20 +116,14 @@ function DialogoVerificarCorreo({ auth, alCerrar }: { auth: AuthService; alCerra
 export function useAsegurarCorreoVerificado(): { asegurar: () => Promise<boolean>; dialogo: ReactNode } {
   const auth = useAuthService();
   const [pendiente, setPendiente] = useState<((ok: boolean) => void) | null>(null);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
 
   const asegurar = useCallback(async (): Promise<boolean> => {
     await auth.recargarUsuario();
     if (auth.correoVerificado) return true;
     if (!montado.current) return false;
     return new Promise<boolean>((resolver) => setPendiente(() => resolver));
-  }, [auth]);
+  }, [auth, montado]);
 
   const dialogo =
     pendiente === null ? null : (

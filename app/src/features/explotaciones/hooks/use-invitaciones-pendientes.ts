@@ -1,17 +1,15 @@
 import { getDoc, type DocumentSnapshot, type QueryDocumentSnapshot } from '@terravia/docdb';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
+import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { leerTextosTolerante } from '../../../shared/models/lectura-mapa';
 import { ParcelaModel } from '../../../shared/models/parcela-model';
 import { resumenAcceso, textoInvitacion } from '../widgets/texto-invitacion';
 
 export interface InvitacionAbierta {
   readonly invitacion: QueryDocumentSnapshot;
   readonly texto: string;
-}
-
-function textos(v: unknown): string[] {
-  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
 }
 
 /** The first list of the holding's parcels, or null when it cannot be read. */
@@ -49,8 +47,8 @@ async function prepararTexto(fs: FirestoreService, invitacion: QueryDocumentSnap
   let nombre = 'una explotación';
   let parcelasDeExplotacion: ParcelaModel[] | null = null;
   const datos = invitacion.data();
-  const modulos = textos(datos['modulos']);
-  const parcelas = textos(datos['parcelas']);
+  const modulos = leerTextosTolerante(datos, 'modulos');
+  const parcelas = leerTextosTolerante(datos, 'parcelas');
   if (explotacionRef) {
     try {
       const explotacion: DocumentSnapshot = await getDoc(explotacionRef);
@@ -81,14 +79,7 @@ export function useInvitacionesPendientes(opciones: {
   const { fs, email, verificado, uid, puedeAceptar, avisar } = opciones;
   const [abiertas, setAbiertas] = useState<readonly InvitacionAbierta[]>([]);
   const enCurso = useRef(new Set<string>());
-  const montado = useRef(true);
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
 
   useEffect(() => {
     if (!email || !verificado) return;
@@ -109,7 +100,7 @@ export function useInvitacionesPendientes(opciones: {
       },
       (e) => console.warn('No se pudieron leer las invitaciones pendientes', e),
     );
-  }, [fs, email, verificado]);
+  }, [fs, email, verificado, montado]);
 
   const responder = useCallback(
     async (abierta: InvitacionAbierta, acepta: boolean) => {
@@ -134,7 +125,7 @@ export function useInvitacionesPendientes(opciones: {
         enCurso.current.delete(invitacion.id);
       }
     },
-    [fs, uid, puedeAceptar, avisar],
+    [fs, uid, puedeAceptar, avisar, montado],
   );
 
   return { abiertas, responder };

@@ -3,6 +3,7 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { RUTA_DASHBOARD } from '../../../core/routes/redireccion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { AppConfig } from '../../../core/state/app-config';
+import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -36,14 +37,7 @@ export function useSeleccionExplotacion() {
   const [ultima, setUltima] = useState<string | null | undefined>(automaticaPermitida ? undefined : null);
   const [hecha, setHecha] = useState(!automaticaPermitida);
   const [creando, setCreando] = useState(false);
-  const montado = useRef(true);
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
 
   useEffect(() => {
     if (!automaticaPermitida) return;
@@ -99,7 +93,7 @@ export function useSeleccionExplotacion() {
         if (montado.current) setCreando(false);
       }
     },
-    [fs, uid, seleccionar, avisar],
+    [fs, uid, seleccionar, avisar, montado],
   );
 
   return {

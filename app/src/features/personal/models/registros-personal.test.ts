@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorTipoMapa, type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { Timestamp } from '../../../shared/models/marca-tiempo';
-import { enZonaHoraria } from '../../tareas/models/zona-horaria.testutil';
+import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { AsignacionPersonalModel } from './asignacion-personal-model';
 import { EstadoAusencia } from './estado-ausencia';
 import { EstadoNomina } from './estado-nomina';

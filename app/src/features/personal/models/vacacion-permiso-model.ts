@@ -6,7 +6,7 @@ import {
   type MapaAlmacenado,
 } from '../../../shared/models/lectura-mapa';
 import { fechaAMarcaTiempo } from '../../../shared/models/marca-tiempo';
-import { diasDeReloj } from '../../tareas/models/dias-calendario';
+import { diasDeReloj } from '../../../shared/utils/dias-calendario';
 import { EstadoAusencia } from './estado-ausencia';
 import { TipoAusencia } from './tipo-ausencia';
 

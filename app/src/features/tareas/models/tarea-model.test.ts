@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorTipoMapa } from '../../../shared/models/lectura-mapa';
 import { Timestamp } from '../../../shared/models/marca-tiempo';
+import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { categoriaDeApiario, TareaModel } from './tarea-model';
-import { enZonaHoraria } from './zona-horaria.testutil';
 
 const AHORA = new Date(2025, 4, 15, 12, 0);
 const leer = (m: Record<string, unknown>) => TareaModel.fromMap('t1', m, () => AHORA);

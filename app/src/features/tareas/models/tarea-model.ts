@@ -7,7 +7,7 @@ import {
   type MapaAlmacenado,
 } from '../../../shared/models/lectura-mapa';
 import { fechaAMarcaTiempo } from '../../../shared/models/marca-tiempo';
-import { inicioDelDia, sumarDias } from './dias-calendario';
+import { inicioDelDia, sumarDias } from '../../../shared/utils/dias-calendario';
 
 /** A task about an apiary stores "apiario:" and the apiary's identifier as its category. */
 export const PREFIJO_CATEGORIA_APIARIO = 'apiario:';
