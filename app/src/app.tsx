@@ -7,6 +7,7 @@ import { AppRouter, type RouterApp } from './core/routes/app-router';
 import type { AuthService } from './core/services/auth-service';
 import type { LocaleProvider } from './core/services/locale-provider';
 import { AppTheme, estilosBarras } from './core/theme/app-theme';
+import { useDesplazamientoUniversal } from './core/theme/desplazamiento-universal';
 import { AuthScope } from './features/auth/services/auth-scope';
 import { IdiomaScope, useLocaleProvider } from './l10n/idioma-scope';
 import { AvisosProvider } from './shared/navegacion/avisos';
@@ -30,6 +31,7 @@ export function ValmoraApp({ router }: { router?: RouterApp }) {
   const lp = useLocaleProvider();
   const { idioma } = useSyncExternalStore(lp.subscribe, lp.getSnapshot);
   const tema = useMemo(() => createTheme(AppTheme.light, textosToolkit(idioma)), [idioma]);
+  useDesplazamientoUniversal();
   useEffect(() => {
     document.documentElement.lang = idioma;
     document.title = TITULO_APLICACION;
