@@ -1,11 +1,13 @@
 import { createServer, type Server } from 'node:http';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { WebSocket, WebSocketServer } from 'ws';
 import { openSqlDatabase, type SqlDatabase } from '../src/server/sql';
 import { openDocStore, type DocStore } from '../src/server/store';
-import { createDocsEndpoint, type AccessRule } from '../src/server/endpoint';
+import { createDocsEndpoint, type AccessRule, type DocsEndpoint } from '../src/server/endpoint';
 import {
   openDatabase,
+  terminate,
   type Database,
   type DatabaseOptions,
   type QuerySnapshot,
@@ -24,6 +26,10 @@ export async function testAuthenticate(token: string): Promise<TestIdentity | nu
 }
 
 export const signedIn: AccessRule<TestIdentity> = async (r) => r.identity !== null;
+
+/** Writes under "locked/" are refused; everything else is open to signed-in users. */
+export const lockedRefused: AccessRule<TestIdentity> = async (r) =>
+  r.identity !== null && !(r.operation === 'write' && r.path.startsWith('locked/'));
 
 let schemaSeq = 0;
 
@@ -58,6 +64,7 @@ export interface TestServer {
   readonly url: string;
   readonly store: DocStore;
   readonly sql: SqlDatabase;
+  readonly endpoint: DocsEndpoint;
   /** Closes every open client connection, as a network failure would. */
   dropConnections(): void;
   close(): Promise<void>;
@@ -83,6 +90,7 @@ export async function startTestServer(
     url: `http://127.0.0.1:${port}`,
     store,
     sql,
+    endpoint,
     dropConnections() {
       for (const c of wss.clients) c.terminate();
     },
@@ -109,6 +117,57 @@ export function openTestClient(
     reconnect: { initialMs: 20, maxMs: 200 },
     ...opts,
   });
+}
+
+/** The server of the running test, and the clients it opens, which are closed when the test ends. */
+export interface ServerPerTest extends Pick<TestServer, 'url' | 'store' | 'endpoint' | 'dropConnections'> {
+  /** A client of this server (or of `at`), closed after the test. */
+  client(opts?: Parameters<typeof openTestClient>[1], at?: { url: string }): Database;
+}
+
+/**
+ * One database for the test file and a fresh server on it for each test, so that each starts without
+ * documents or connections of the one before.
+ */
+export function useTestServer(rules: AccessRule<TestIdentity>): ServerPerTest {
+  let sql: SqlDatabase;
+  let current: TestServer | undefined;
+  const clients: Database[] = [];
+  const running = (): TestServer => {
+    if (!current) throw new Error('the test server runs only while a test does');
+    return current;
+  };
+  beforeAll(async () => {
+    sql = await openTestSql();
+  });
+  afterAll(() => sql.close());
+  beforeEach(async () => {
+    current = await startTestServer({ rules, sql });
+  });
+  afterEach(async () => {
+    await Promise.all(clients.splice(0).map((c) => terminate(c)));
+    await running().close();
+    current = undefined;
+    await sql.query('DELETE FROM documents');
+  });
+  const server: ServerPerTest = {
+    get url() {
+      return running().url;
+    },
+    get store() {
+      return running().store;
+    },
+    get endpoint() {
+      return running().endpoint;
+    },
+    dropConnections: () => running().dropConnections(),
+    client(opts = {}, at = server) {
+      const c = openTestClient(at, opts);
+      clients.push(c);
+      return c;
+    },
+  };
+  return server;
 }
 
 /** Resolves once the client is connected and signed in. */

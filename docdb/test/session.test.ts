@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { WebSocket, WebSocketServer } from 'ws';
 import {
@@ -10,7 +10,6 @@ import {
   query,
   refreshToken,
   setDoc,
-  terminate,
   Timestamp,
   type Database,
   type QuerySnapshot,
@@ -18,18 +17,9 @@ import {
 import type { WebSocketConstructor } from '../src/client/connection';
 import { parseSetData } from '../src/core/field-value';
 import type { AccessRule } from '../src/server/endpoint';
-import type { SqlDatabase } from '../src/server/sql';
 import type { ClientMessage, ServerMessage } from '../src/protocol';
 import { encodeDoc } from '../src/protocol/convert';
-import {
-  ids,
-  openTestClient,
-  openTestSql,
-  Recorder,
-  startTestServer,
-  type TestIdentity,
-  type TestServer,
-} from './helpers';
+import { ids, Recorder, useTestServer, type TestIdentity } from './helpers';
 
 // "rooms"/{r}/… is read by the uids that "acl"/{r} lists in "members"; the rest by anyone signed in.
 const rules: AccessRule<TestIdentity> = async (r) => {
@@ -65,27 +55,8 @@ function tappedSocket() {
   };
 }
 
-let sql: SqlDatabase;
-let server: TestServer;
-const clients: Database[] = [];
-const client = (opts: Parameters<typeof openTestClient>[1] = {}) => {
-  const c = openTestClient(server, opts);
-  clients.push(c);
-  return c;
-};
-
-beforeAll(async () => {
-  sql = await openTestSql();
-});
-afterAll(() => sql.close());
-beforeEach(async () => {
-  server = await startTestServer({ rules, sql });
-});
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => terminate(c)));
-  await server.close();
-  await sql.query('DELETE FROM documents');
-});
+const server = useTestServer(rules);
+const client = server.client;
 
 const authIs = (db: Database, auth: Database['connectionState']['auth']) =>
   vi.waitFor(() => expect(db.connectionState).toMatchObject({ status: 'online', auth }));
@@ -221,11 +192,10 @@ describe('a listen the server ends around a refused sign-in', () => {
       try {
         let token = 'token-u1';
         const tap = tappedSocket();
-        const db = openTestClient(
-          { url: `http://127.0.0.1:${(wss.address() as AddressInfo).port}` },
+        const db = client(
           { getToken: () => token, webSocket: tap.Ctor },
+          { url: `http://127.0.0.1:${(wss.address() as AddressInfo).port}` },
         );
-        clients.push(db);
         const list = new Recorder<QuerySnapshot>();
         onSnapshot(collection(db, 'tasks'), list.next, list.error);
         await list.until((s) => s.docs[0]?.data().v === 1);

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { WebSocket, WebSocketServer } from 'ws';
 import {
@@ -31,45 +31,11 @@ import {
   type QuerySnapshot,
 } from '../src/client';
 import { parseSetData } from '../src/core/field-value';
-import {
-  ids,
-  openTestClient,
-  openTestSql,
-  Recorder,
-  startTestServer,
-  whenOnline,
-  type TestIdentity,
-  type TestServer,
-} from './helpers';
-import type { SqlDatabase } from '../src/server/sql';
-import type { AccessRule } from '../src/server/endpoint';
+import { ids, lockedRefused, openTestClient, Recorder, useTestServer, whenOnline } from './helpers';
 import { MAX_SOCKET_BYTES } from '../src/protocol';
 
-let server: TestServer;
-const clients: Database[] = [];
-const client = (opts: Parameters<typeof openTestClient>[1] = {}) => {
-  const c = openTestClient(server, opts);
-  clients.push(c);
-  return c;
-};
-
-// Writes under "locked/" are refused; everything else is open to signed-in users.
-const rules: AccessRule<TestIdentity> = async (r) =>
-  r.identity !== null && !(r.operation === 'write' && r.path.startsWith('locked/'));
-
-let sql: SqlDatabase;
-beforeAll(async () => {
-  sql = await openTestSql();
-});
-afterAll(() => sql.close());
-beforeEach(async () => {
-  server = await startTestServer({ rules, sql });
-});
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => terminate(c)));
-  await server.close();
-  await sql.query('DELETE FROM documents');
-});
+const server = useTestServer(lockedRefused);
+const client = server.client;
 
 const codeOf = (e: unknown) => (e instanceof FirestoreError ? e.code : String(e));
 
@@ -395,11 +361,10 @@ describe('a connection that goes silent', () => {
       });
     });
     const port = (wss.address() as AddressInfo).port;
-    const db = openTestClient(
-      { url: `http://127.0.0.1:${port}` },
+    const db = client(
       { reconnect: { initialMs: 10, maxMs: 20, pingEveryMs: 30, pingTimeoutMs: 30 } },
+      { url: `http://127.0.0.1:${port}` },
     );
-    clients.push(db);
     await whenOnline(db);
     void setDoc(doc(db, 'c/x'), { a: 1 }).catch(() => undefined);
     await vi.waitFor(() => expect(commits.length).toBeGreaterThanOrEqual(2), { timeout: 3000, interval: 10 });

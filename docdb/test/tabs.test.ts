@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   collection,
   disableNetwork,
@@ -14,39 +14,27 @@ import {
   type Database,
   type QuerySnapshot,
 } from '../src/client';
-import type { AccessRule } from '../src/server/endpoint';
-import type { SqlDatabase } from '../src/server/sql';
 import {
   ids,
+  lockedRefused,
   openTestClient,
-  openTestSql,
   Recorder,
-  startTestServer,
   TestLocks,
+  useTestServer,
   whenOnline,
-  type TestIdentity,
-  type TestServer,
 } from './helpers';
 
 // Two database handles on one fake IndexedDB and Node's BroadcastChannel stand for two tabs of one device.
 
-let server: TestServer;
-let sql: SqlDatabase;
 const open: Database[] = [];
 /** What the server was asked to commit, in order: the batch id and the paths it writes. */
 let commits: Array<{ batchId: string; paths: string[] }>;
 let seq = 0;
 let name: string;
 
-const rules: AccessRule<TestIdentity> = async (r) =>
-  r.identity !== null && !(r.operation === 'write' && r.path.startsWith('locked/'));
-
-beforeAll(async () => {
-  sql = await openTestSql();
-});
-afterAll(() => sql.close());
-beforeEach(async () => {
-  server = await startTestServer({ rules, sql });
+// The server's hooks run around this file's: it starts before the spy is set and closes after the tabs.
+const server = useTestServer(lockedRefused);
+beforeEach(() => {
   commits = [];
   const commit = server.store.commit.bind(server.store);
   vi.spyOn(server.store, 'commit').mockImplementation((writes, opts) => {
@@ -58,8 +46,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await Promise.all(open.splice(0).map((t) => terminate(t)));
   vi.unstubAllGlobals();
-  await server.close();
-  await sql.query('DELETE FROM documents');
 });
 
 function withLocks(): void {

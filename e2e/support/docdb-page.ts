@@ -10,11 +10,23 @@ export interface DocdbTab {
   readonly writes: Array<Promise<void>>;
 }
 
+/** The page's database on the device store `name`, signed in with `token` to the server of the page. */
+function openDocdbTab(name: string, token: string): docdb.Firestore {
+  return docdb.openDatabase({
+    serverUrl: location.origin,
+    persistence: 'indexeddb',
+    name,
+    getToken: () => token,
+  });
+}
+
 declare global {
   interface Window {
     docdb: typeof docdb;
+    openDocdbTab: typeof openDocdbTab;
     docdbTab?: DocdbTab;
   }
 }
 
 window.docdb = docdb;
+window.openDocdbTab = openDocdbTab;

@@ -1,39 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import WebSocket from 'ws';
-import {
-  collection,
-  getDocs,
-  openDatabase,
-  orderBy,
-  query,
-  terminate,
-  Timestamp,
-  type WebSocketConstructor,
-} from '@terravia/docdb';
-import { bundleDocdbClient } from '../support/docdb-bundle';
-import { startServer, type RunningServer } from '../support/server';
+import { collection, getDocs, orderBy, query, Timestamp } from '@terravia/docdb';
+import { TOKEN, UID, useDocdbServer } from '../page-models/docdb';
 
-// The server accepts this token as a test identity only because DOCS_TEST_TOKEN is set for this run.
-const TOKEN = 'e2e-docdb-token';
-/** The identity the server gives that token. */
-const UID = 'docs-test';
 const REGISTROS = 'explotaciones/e2e/categorias/GAL/registros';
-let server: RunningServer;
-let bundle: string;
-
-test.beforeAll(async () => {
-  bundle = await bundleDocdbClient();
-});
-test.beforeEach(async () => {
-  server = await startServer({ env: { DOCS_TEST_TOKEN: TOKEN } });
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
-
-async function loadClient(page: Page): Promise<void> {
-  await page.addScriptTag({ content: bundle });
-}
+const server = useDocdbServer();
 
 /** Number of batches waiting in the client's IndexedDB queue. */
 function queuedBatches(page: Page): Promise<number> {
@@ -56,16 +26,11 @@ function queuedBatches(page: Page): Promise<number> {
 
 test('writes made offline survive a reload and reach the server in order', async ({ page }) => {
   await page.goto(server.url);
-  await loadClient(page);
+  await server.loadClient(page);
   const offline = await page.evaluate(
     async ({ token, uid, registros }) => {
       const d = window.docdb;
-      const db = d.openDatabase({
-        serverUrl: location.origin,
-        persistence: 'indexeddb',
-        name: 'e2e-docdb',
-        getToken: () => token,
-      });
+      const db = window.openDocdbTab('e2e-docdb', token);
       await d.disableNetwork(db);
       const list = d.query(d.collection(db, registros), d.orderBy('creadoEn', 'desc'));
       // The first snapshot comes once the device store is open.
@@ -108,16 +73,11 @@ test('writes made offline survive a reload and reach the server in order', async
   await expect.poll(() => queuedBatches(page)).toBe(3);
 
   await page.reload();
-  await loadClient(page);
+  await server.loadClient(page);
   const restored = await page.evaluate(
     async ({ token, registros }) => {
       const d = window.docdb;
-      const db = d.openDatabase({
-        serverUrl: location.origin,
-        persistence: 'indexeddb',
-        name: 'e2e-docdb',
-        getToken: () => token,
-      });
+      const db = window.openDocdbTab('e2e-docdb', token);
       const first = await new Promise<{ ids: string[]; pending: boolean }>((resolve) => {
         const stop = d.onSnapshot(
           d.query(d.collection(db, registros), d.orderBy('creadoEn', 'desc')),
@@ -135,14 +95,9 @@ test('writes made offline survive a reload and reach the server in order', async
   expect(restored).toEqual({ ids: ['segundo', 'primero'], pending: true });
   await expect.poll(() => queuedBatches(page)).toBe(0);
 
-  const reader = openDatabase({
-    serverUrl: server.url,
-    persistence: 'memory',
-    getToken: () => TOKEN,
-    webSocket: WebSocket as unknown as WebSocketConstructor,
-  });
-  const onServer = await getDocs(query(collection(reader, REGISTROS), orderBy('creadoEn', 'asc')));
-  await terminate(reader);
+  const onServer = await server.read((db) =>
+    getDocs(query(collection(db, REGISTROS), orderBy('creadoEn', 'asc'))),
+  );
   expect(onServer.metadata.fromCache).toBe(false);
   expect(onServer.docs.map((x) => x.id)).toEqual(['primero', 'segundo']);
   const [a, b] = onServer.docs.map((x) => x.data().creadoEn as Timestamp);

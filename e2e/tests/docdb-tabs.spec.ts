@@ -1,50 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import WebSocket from 'ws';
-import {
-  collection,
-  getDocs,
-  openDatabase,
-  orderBy,
-  query,
-  terminate,
-  type WebSocketConstructor,
-} from '@terravia/docdb';
-import { bundleDocdbClient } from '../support/docdb-bundle';
+import { collection, getDocs, orderBy, query } from '@terravia/docdb';
+import { TOKEN, UID, useDocdbServer } from '../page-models/docdb';
 import type { DocdbTab } from '../support/docdb-page';
-import { startServer, type RunningServer } from '../support/server';
 
-// The server accepts this token as a test identity only because DOCS_TEST_TOKEN is set for this run.
-const TOKEN = 'e2e-docdb-token';
-/** The identity the server gives that token. */
-const UID = 'docs-test';
 const HOLDING = 'explotaciones/e2e-tabs';
 const TAREAS = `${HOLDING}/tareas`;
-let server: RunningServer;
-let bundle: string;
-
-test.beforeAll(async () => {
-  bundle = await bundleDocdbClient();
-});
-test.beforeEach(async () => {
-  server = await startServer({ env: { DOCS_TEST_TOKEN: TOKEN } });
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const server = useDocdbServer();
 
 /** Opens the page's database offline and follows the holding's tasks, ordered by "n". */
 async function openTab(page: Page): Promise<void> {
   await page.goto(server.url);
-  await page.addScriptTag({ content: bundle });
+  await server.loadClient(page);
   await page.evaluate(
     ({ token, tareas }) => {
       const d = window.docdb;
-      const db = d.openDatabase({
-        serverUrl: location.origin,
-        persistence: 'indexeddb',
-        name: 'e2e-tabs',
-        getToken: () => token,
-      });
+      const db = window.openDocdbTab('e2e-tabs', token);
       void d.disableNetwork(db);
       const tab: DocdbTab = { db, seen: { ids: [], pending: false }, writes: [] };
       window.docdbTab = tab;
@@ -115,14 +85,7 @@ test('two tabs share one queue: offline writes of each reach the server once, an
   expect(commits.map((c) => c.tab)).toEqual(['a', 'a']);
   expect(new Set(commits.map((c) => c.batchId)).size).toBe(2);
 
-  const reader = openDatabase({
-    serverUrl: server.url,
-    persistence: 'memory',
-    getToken: () => TOKEN,
-    webSocket: WebSocket as unknown as WebSocketConstructor,
-  });
-  const onServer = await getDocs(query(collection(reader, TAREAS), orderBy('n')));
-  await terminate(reader);
+  const onServer = await server.read((db) => getDocs(query(collection(db, TAREAS), orderBy('n'))));
   expect(onServer.metadata.fromCache).toBe(false);
   expect(onServer.docs.map((x) => [x.id, x.data().titulo])).toEqual([
     ['a', 'De la pestaña A'],

@@ -1,24 +1,11 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebSocket, WebSocketServer } from 'ws';
-import {
-  collection,
-  doc,
-  onSnapshot,
-  setDoc,
-  terminate,
-  type Database,
-  type DocumentSnapshot,
-  type FirestoreError,
-} from '../client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket } from 'ws';
+import { collection, doc, onSnapshot, setDoc, type DocumentSnapshot, type FirestoreError } from '../client';
 import { parseSetData } from '../core/field-value';
 import type { Request } from '../client/connection';
 import type { ServerMessage } from '../protocol';
-import { openTestClient, openTestSql, testAuthenticate, type TestIdentity } from '../../test/helpers';
-import { createDocsEndpoint, type AccessRule, type DocsEndpoint, type RuleRequest } from './endpoint';
-import type { SqlDatabase } from './sql';
-import { openDocStore, type DocStore } from './store';
+import { useTestServer, type TestIdentity } from '../../test/helpers';
+import type { AccessRule, RuleRequest } from './endpoint';
 
 // Rooms: "rooms"/{r}/… is read by the uids that "acl"/{r} lists in "members"; "open"/… by anyone signed in.
 const roomOf = (req: RuleRequest<TestIdentity>): string | null => {
@@ -35,7 +22,6 @@ const newGate = () => {
 };
 /** Listen decisions the rule was asked, by room. */
 const decisions = new Map<string, number>();
-let store: DocStore;
 
 const rules: AccessRule<TestIdentity> = async (req) => {
   if (!req.identity) return false;
@@ -49,46 +35,25 @@ const rules: AccessRule<TestIdentity> = async (req) => {
   if (room === 'gated') await gate?.wait;
   const acl = await req.get(`acl/${room}`);
   // Access is taken away after this decision read it and before the listen starts.
-  if (room === 'race' && decisions.get(room) === 1) await store.commit([set('acl/race', { members: [] })]);
+  if (room === 'race' && decisions.get(room) === 1)
+    await server.store.commit([set('acl/race', { members: [] })]);
   const members = acl?.data.members;
   return Array.isArray(members) && members.includes(req.identity.uid);
 };
 
 const set = (path: string, data: Record<string, unknown>) => parseSetData(path, data, false);
 
-let sql: SqlDatabase;
-let endpoint: DocsEndpoint;
-let http: Server;
-let wss: WebSocketServer;
-let url: string;
+const server = useTestServer(rules);
 const sockets: Raw[] = [];
-const dbs: Database[] = [];
 
-beforeAll(async () => {
-  sql = await openTestSql();
-});
-afterAll(() => sql.close());
 beforeEach(async () => {
-  store = await openDocStore(sql);
-  endpoint = createDocsEndpoint<TestIdentity>({ store, rules, authenticate: testAuthenticate });
-  http = createServer();
-  wss = new WebSocketServer({ server: http, path: '/docs' });
-  wss.on('connection', (ws) => endpoint.handle(ws));
-  await new Promise<void>((r) => http.listen(0, '127.0.0.1', () => r()));
-  url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-  await store.commit([set('acl/r1', { members: ['u1', 'u2'] }), set('acl/race', { members: ['u1'] })]);
+  await server.store.commit([set('acl/r1', { members: ['u1', 'u2'] }), set('acl/race', { members: ['u1'] })]);
 });
-afterEach(async () => {
+afterEach(() => {
   gate?.open();
   gate = null;
   decisions.clear();
-  await Promise.all(dbs.splice(0).map((d) => terminate(d)));
   for (const s of sockets.splice(0)) s.close();
-  for (const c of wss.clients) c.terminate();
-  await new Promise<void>((r) => wss.close(() => r()));
-  await new Promise<void>((r) => http.close(() => r()));
-  await store.close();
-  await sql.query('DELETE FROM documents');
 });
 
 /** A bare connection to the endpoint that records every message. */
@@ -105,7 +70,7 @@ class Raw {
   }
 
   static async open(uid: string): Promise<Raw> {
-    const ws = new WebSocket(`${url.replace('http', 'ws')}/docs`);
+    const ws = new WebSocket(`${server.url.replace('http', 'ws')}/docs`);
     await new Promise((r) => ws.once('open', r));
     const raw = new Raw(ws);
     sockets.push(raw);
@@ -184,12 +149,12 @@ describe('open listens stay within their access', () => {
     await b.snapshotOf(lb, true);
 
     // The message comes first in the batch: its listeners hear of the batch before the watch of the list.
-    await store.commit([set('rooms/r1/msgs/m1', { t: 'hola' }), set('acl/r1', { members: ['u2'] })]);
+    await server.store.commit([set('rooms/r1/msgs/m1', { t: 'hola' }), set('acl/r1', { members: ['u2'] })]);
     expect(await a.errorOf(la)).toMatchObject({ code: 'permission-denied' });
     // u2 keeps access: the snapshot held while the rule was asked again follows.
     await b.until((m) => m.type === 'snapshot' && m.changes.some((c) => c.path === 'rooms/r1/msgs/m1'));
 
-    await store.commit([set('rooms/r1/msgs/m2', { t: 'adiós' })]);
+    await server.store.commit([set('rooms/r1/msgs/m2', { t: 'adiós' })]);
     await b.until((m) => m.type === 'snapshot' && m.changes.some((c) => c.path === 'rooms/r1/msgs/m2'));
     await a.settle();
     expect(a.pathsOf(la)).toEqual([]);
@@ -202,22 +167,22 @@ describe('open listens stay within their access', () => {
     const list = a.listen('rooms/r1/msgs');
     const other = a.listen('open/x', 'doc');
     await Promise.all([a.snapshotOf(doc1, true), a.snapshotOf(list, true), a.snapshotOf(other, true)]);
-    expect(endpoint.accessWatches).toBe(1);
+    expect(server.endpoint.accessWatches).toBe(1);
     // One decision for each listen of the room to start.
     const asked = decisions.get('r1') ?? 0;
     expect(asked).toBe(2);
 
     // The listened documents themselves and unrelated ones change: nothing is asked again.
-    await store.commit([set('rooms/r1/msgs/m1', { t: 1 }), set('acl/r2', { members: [] })]);
-    await store.commit([set('open/x', { t: 2 })]);
+    await server.store.commit([set('rooms/r1/msgs/m1', { t: 1 }), set('acl/r2', { members: [] })]);
+    await server.store.commit([set('open/x', { t: 2 })]);
     await a.snapshotOf(doc1, false);
     await a.snapshotOf(other, false);
     await a.until((m) => m.type === 'snapshot' && m.listenId === list && !m.initial);
     expect(decisions.get('r1')).toBe(asked);
 
     // The document the decisions read changes: both listens of the room are asked again, and go on.
-    await store.commit([set('acl/r1', { members: ['u1'], name: 'renamed' })]);
-    await store.commit([set('rooms/r1/msgs/m3', { t: 3 })]);
+    await server.store.commit([set('acl/r1', { members: ['u1'], name: 'renamed' })]);
+    await server.store.commit([set('rooms/r1/msgs/m3', { t: 3 })]);
     await a.until((m) => m.type === 'snapshot' && m.changes.some((c) => c.path === 'rooms/r1/msgs/m3'));
     await vi.waitFor(() => expect(decisions.get('r1')).toBe(asked + 2));
     expect(a.seen.some((m) => m.type === 'listenError')).toBe(false);
@@ -225,11 +190,11 @@ describe('open listens stay within their access', () => {
     a.post({ type: 'unlisten', listenId: doc1 });
     a.post({ type: 'unlisten', listenId: list });
     await a.settle();
-    expect(endpoint.accessWatches).toBe(0);
+    expect(server.endpoint.accessWatches).toBe(0);
   });
 
   it('asks again when the connection signs in as someone else', async () => {
-    await store.commit([set('acl/r1', { members: ['u1'] })]);
+    await server.store.commit([set('acl/r1', { members: ['u1'] })]);
     const a = await Raw.open('u1');
     const room = a.listen('rooms/r1/msgs');
     const open = a.listen('open/x', 'doc');
@@ -237,13 +202,13 @@ describe('open listens stay within their access', () => {
 
     await a.request({ type: 'auth', token: 'token-u1' });
     const asked = decisions.get('r1');
-    await store.commit([set('rooms/r1/msgs/m1', { t: 1 })]);
+    await server.store.commit([set('rooms/r1/msgs/m1', { t: 1 })]);
     await a.snapshotOf(room, false);
     expect(decisions.get('r1')).toBe(asked); // the same user again: nothing to ask
 
     await a.request({ type: 'auth', token: 'token-u3' });
     expect(await a.errorOf(room)).toMatchObject({ code: 'permission-denied' });
-    await store.commit([set('open/x', { t: 1 }), set('rooms/r1/msgs/m2', { t: 2 })]);
+    await server.store.commit([set('open/x', { t: 1 }), set('rooms/r1/msgs/m2', { t: 2 })]);
     await a.snapshotOf(open, false);
     expect(a.pathsOf(room)).toEqual(['rooms/r1/msgs/m1']);
   });
@@ -257,7 +222,7 @@ describe('open listens stay within their access', () => {
   });
 
   it('leaves nothing behind for a listen given up while its first decision runs', async () => {
-    await store.commit([set('acl/gated', { members: ['u1'] })]);
+    await server.store.commit([set('acl/gated', { members: ['u1'] })]);
     gate = newGate();
     const a = await Raw.open('u1');
     const given = a.listen('rooms/gated/msgs');
@@ -267,20 +232,19 @@ describe('open listens stay within their access', () => {
     gate.open();
     const kept = a.listen('rooms/r1/msgs');
     await a.snapshotOf(kept, true);
-    await store.commit([set('rooms/gated/msgs/m1', { t: 1 })]);
+    await server.store.commit([set('rooms/gated/msgs/m1', { t: 1 })]);
     await a.settle();
     expect(a.of(given)).toEqual([]);
-    expect(endpoint.accessWatches).toBe(1);
+    expect(server.endpoint.accessWatches).toBe(1);
     a.close();
-    await vi.waitFor(() => expect(endpoint.accessWatches).toBe(0));
+    await vi.waitFor(() => expect(server.endpoint.accessWatches).toBe(0));
   });
 });
 
 describe('the client, when the server ends a listen', () => {
   it('reports permission-denied to the error callback and keeps its pending writes', async () => {
     gate = newGate();
-    const db = openTestClient({ url }, { uid: 'u1' });
-    dbs.push(db);
+    const db = server.client({ uid: 'u1' });
     const errors: FirestoreError[] = [];
     const gotError = new Promise<void>((resolve) =>
       onSnapshot(
@@ -294,11 +258,11 @@ describe('the client, when the server ends a listen', () => {
     );
     const slow: DocumentSnapshot[] = [];
     onSnapshot(doc(db, 'open/slow'), (s) => slow.push(s));
-    await vi.waitFor(() => expect(endpoint.accessWatches).toBe(1));
+    await vi.waitFor(() => expect(server.endpoint.accessWatches).toBe(1));
 
     const write = setDoc(doc(db, 'open/slow'), { n: 1 });
     await vi.waitFor(() => expect(slow.at(-1)?.data()).toEqual({ n: 1 }));
-    await store.commit([set('acl/r1', { members: ['u2'] })]);
+    await server.store.commit([set('acl/r1', { members: ['u2'] })]);
     await gotError;
     expect(errors.map((e) => e.code)).toEqual(['permission-denied']);
     expect(db.connectionState.pendingWrites).toBe(1);
@@ -306,6 +270,6 @@ describe('the client, when the server ends a listen', () => {
 
     gate.open();
     await write;
-    expect((await store.get('open/slow'))?.data).toEqual({ n: 1 });
+    expect((await server.store.get('open/slow'))?.data).toEqual({ n: 1 });
   });
 });

@@ -164,22 +164,28 @@ export class AccountService {
     return `${this.d.linkBase()}${path}?lang=${language}&token=${token}`;
   }
 
+  /** Issues a single-use code of `kind` for the account and mails its link, in `language`. */
+  private async mailCode(
+    kind: ActionKind,
+    a: { uid: string; email: string },
+    language: Language,
+  ): Promise<void> {
+    const token = await this.codes.issue(kind, a.uid, a.email, language, this.date());
+    const t = TEXTS[language];
+    const link = this.link(kind, token, language);
+    const [subject, body] =
+      kind === 'verify-email' ? [t.verifySubject, t.verifyBody] : [t.resetSubject, t.resetBody];
+    const text = body(a.email, link);
+    await this.d.mailer.send({ kind, to: a.email, subject, text, html: mailHtml(text, link) });
+  }
+
   /** Nothing to send for an address already confirmed. A failure to send reaches the caller. */
   async sendVerification(session: Session, language: Language, clientIp: string): Promise<void> {
     const a = session.account;
     if (a.emailVerified) return;
     this.limitMail(a.email, clientIp);
     await this.users.setLanguage(a.uid, language);
-    const token = await this.codes.issue('verify-email', a.uid, a.email, language, this.date());
-    const t = TEXTS[language];
-    const link = this.link('verify-email', token, language);
-    await this.d.mailer.send({
-      kind: 'verify-email',
-      to: a.email,
-      subject: t.verifySubject,
-      text: t.verifyBody(a.email, link),
-      html: mailHtml(t.verifyBody(a.email, link), link),
-    });
+    await this.mailCode('verify-email', a, language);
   }
 
   /**
@@ -192,17 +198,7 @@ export class AccountService {
     const job = (async () => {
       const a = await this.users.byEmail(email);
       if (!a || a.disabled) return;
-      const lang = language ?? a.language;
-      const token = await this.codes.issue('reset-password', a.uid, a.email, lang, this.date());
-      const t = TEXTS[lang];
-      const link = this.link('reset-password', token, lang);
-      await this.d.mailer.send({
-        kind: 'reset-password',
-        to: a.email,
-        subject: t.resetSubject,
-        text: t.resetBody(a.email, link),
-        html: mailHtml(t.resetBody(a.email, link), link),
-      });
+      await this.mailCode('reset-password', a, language ?? a.language);
     })().catch((e: unknown) => this.d.log.error({ err: e }, 'password reset mail failed'));
     this.background.add(job);
     void job.finally(() => this.background.delete(job));

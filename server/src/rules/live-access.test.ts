@@ -1,8 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
 import {
   arrayRemove,
   collection,
@@ -10,22 +6,16 @@ import {
   deleteField,
   doc,
   onSnapshot,
-  openDatabase,
   setDoc,
-  terminate,
   updateDoc,
-  type Database,
   type DocumentReference,
   type FirestoreError,
   type Query,
-  type WebSocketConstructor,
 } from '@terravia/docdb';
-import { openSqlDatabase, type DocStore, type RuleRequest, type SqlDatabase } from '@terravia/docdb/server';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
-import { readConfig } from '../config';
+import type { RuleRequest } from '@terravia/docdb/server';
 import type { Identity } from '../context';
 import type { RuleSettings } from './documents';
+import { startTestApp, type TestApp } from './test-app';
 
 // Every listen decision of the server's own rules is counted.
 const asked = vi.hoisted(() => ({ listens: 0 }));
@@ -55,26 +45,9 @@ const VACAS = `${H1}/categorias/vacas/registros`;
 const TRIGO = `${H1}/categorias/trigo/registros`;
 const INVITATION = `${H1}/invitacionesColaborador/dan@x.org`;
 
-const tmp = mkdtempSync(join(tmpdir(), 'terravia-live-'));
-let sql: SqlDatabase;
-let app: FastifyInstance;
-let store: DocStore;
-const clients = new Map<string, Database>();
+let server: TestApp<keyof typeof PEOPLE>;
+const as = (token: keyof typeof PEOPLE) => server.as(token);
 const stops: Array<() => void> = [];
-
-function as(token: keyof typeof PEOPLE): Database {
-  let db = clients.get(token);
-  if (!db) {
-    db = openDatabase({
-      serverUrl: `http://127.0.0.1:${(app.server.address() as { port: number }).port}`,
-      persistence: 'memory',
-      getToken: () => token,
-      webSocket: WebSocket as unknown as WebSocketConstructor,
-    });
-    clients.set(token, db);
-  }
-  return db;
-}
 
 /** A live listen: the ids of its last server snapshot, and its error once it has one. */
 function follow(target: Query | DocumentReference) {
@@ -107,32 +80,13 @@ function follow(target: Query | DocumentReference) {
   };
 }
 
-async function seed(docs: Record<string, Record<string, unknown>>) {
-  await store.commit(
-    Object.entries(docs).map(([path, data]) => ({
-      kind: 'set' as const,
-      path,
-      data: data as never,
-      merge: false,
-      transforms: [],
-    })),
-  );
-}
-
 beforeAll(async () => {
-  sql = await openSqlDatabase({});
-  app = await buildServer(readConfig({ DATA_DIR: join(tmp, 'data'), STATIC_DIR: join(tmp, 'none') }), {
-    logger: false,
-    sql,
-  });
-  app.ctx.authenticate = async (token) => PEOPLE[token] ?? null;
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  store = app.ctx.store as DocStore;
+  server = await startTestApp({ people: PEOPLE, inMemory: true });
 });
 
 beforeEach(async () => {
   for (const stop of stops.splice(0)) stop();
-  await seed({
+  await server.seed({
     [H1]: {
       nombre: 'La Dehesa',
       propietariosUids: ['ana'],
@@ -149,10 +103,7 @@ beforeEach(async () => {
 
 afterAll(async () => {
   for (const stop of stops.splice(0)) stop();
-  for (const db of clients.values()) await terminate(db);
-  await app.close();
-  await sql.close();
-  rmSync(tmp, { recursive: true, force: true });
+  await server?.close();
 });
 
 describe('listens already open when access changes', () => {

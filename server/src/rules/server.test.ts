@@ -1,8 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import {
   arrayUnion,
   collection,
@@ -12,25 +8,19 @@ import {
   doc,
   getDoc,
   getDocs,
-  openDatabase,
   query,
   serverTimestamp,
   setDoc,
-  terminate,
   updateDoc,
   where,
   writeBatch,
   type Database,
-  type WebSocketConstructor,
 } from '@terravia/docdb';
 import type { DocStore } from '@terravia/docdb/server';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
-import { readConfig } from '../config';
 import type { Identity } from '../context';
 import { fileAccess } from './files';
+import { startTestApp, type TestApp } from './test-app';
 
-// The real server with its own access rules; only the sign-in is replaced, by tokens named after people.
 const PEOPLE: Record<string, Identity> = {
   ana: { uid: 'ana', email: 'ana@x.org', emailVerified: true }, // owns h1
   bea: { uid: 'bea', email: 'bea@x.org', emailVerified: true }, // owns h2, advises on h1
@@ -40,51 +30,18 @@ const PEOPLE: Record<string, Identity> = {
   admin: { uid: 'adm', email: 'admin@x.org', emailVerified: true },
 };
 
-const tmp = mkdtempSync(join(tmpdir(), 'terravia-rules-'));
-let app: FastifyInstance;
+let server: TestApp<keyof typeof PEOPLE>;
 let store: DocStore;
-const clients = new Map<string, Database>();
-
-function as(token: keyof typeof PEOPLE): Database {
-  let db = clients.get(token);
-  if (!db) {
-    const url = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
-    db = openDatabase({
-      serverUrl: url,
-      persistence: 'memory',
-      getToken: () => token,
-      webSocket: WebSocket as unknown as WebSocketConstructor,
-    });
-    clients.set(token, db);
-  }
-  return db;
-}
+const as = (token: keyof typeof PEOPLE) => server.as(token);
 
 const denied = { code: 'permission-denied' };
 const H1 = 'explotaciones/h1';
 const INVITATION = `${H1}/invitacionesColaborador/carl@x.org`;
 
-async function seed(docs: Record<string, Record<string, unknown>>) {
-  await store.commit(
-    Object.entries(docs).map(([path, data]) => ({
-      kind: 'set' as const,
-      path,
-      data: data as never,
-      merge: false,
-      transforms: [],
-    })),
-  );
-}
-
 beforeAll(async () => {
-  app = await buildServer(
-    readConfig({ DATA_DIR: join(tmp, 'data'), STATIC_DIR: join(tmp, 'none'), ADMIN_EMAIL: 'Admin@x.org' }),
-    { logger: false },
-  );
-  app.ctx.authenticate = async (token) => PEOPLE[token] ?? null;
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  store = app.ctx.store as DocStore;
-  await seed({
+  server = await startTestApp({ people: PEOPLE, env: { ADMIN_EMAIL: 'Admin@x.org' } });
+  store = server.store;
+  await server.seed({
     [H1]: {
       nombre: 'La Dehesa',
       propietariosUids: ['ana'],
@@ -107,9 +64,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  for (const db of clients.values()) await terminate(db);
-  await app.close();
-  rmSync(tmp, { recursive: true, force: true });
+  await server?.close();
 });
 
 const recordsOf = (db: Database, holding: string) =>
