@@ -5,8 +5,6 @@ import { ApiError } from './errors';
 export interface HoldingMembers {
   readonly owners: readonly string[];
   readonly collaborators: readonly string[];
-  /** Collaborator role keys by user ("trabajador", "asesor", …). */
-  readonly roles: Readonly<Record<string, string>>;
 }
 
 /** What the accounts module needs of the document tree. */
@@ -39,32 +37,12 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** A role entry is a text, or (older documents) a map with "rol" or "rolClave"; anything else is a worker. */
-export function roleKey(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (isRecord(v)) {
-    if (typeof v.rol === 'string') return v.rol;
-    if (typeof v.rolClave === 'string') return v.rolClave;
-  }
-  return 'trabajador';
-}
-
+/** Roles and access entries are the access rules' business (`../rules`); deletion needs only who belongs. */
 export function membersOf(data: Record<string, unknown>): HoldingMembers {
-  const roles: Record<string, string> = {};
-  if (isRecord(data.colaboradores)) {
-    for (const [uid, v] of Object.entries(data.colaboradores)) roles[uid] = roleKey(v);
-  }
-  return { owners: textList(data.propietariosUids), collaborators: textList(data.colaboradoresUids), roles };
+  return { owners: textList(data.propietariosUids), collaborators: textList(data.colaboradoresUids) };
 }
 
 export type Access = 'read' | 'write';
-
-/** Owners and collaborators may read; an adviser ("asesor") changes nothing. */
-export function mayAccess(m: HoldingMembers, uid: string, access: Access): boolean {
-  if (m.owners.includes(uid)) return true;
-  if (!m.collaborators.includes(uid)) return false;
-  return access === 'read' || m.roles[uid] !== 'asesor';
-}
 
 // --- Over the document store -------------------------------------------------------------------------------
 

@@ -1,6 +1,7 @@
 import { esMapa, fromTimestamp, leerTexto, type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { fechaAMarcaTiempo } from '../../../shared/models/marca-tiempo';
 import { ParametroAgua } from './parametro-agua';
+import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 
 /** The activity a water check belongs to. */
 export const ambitosAgua = ['general', 'ganaderia', 'agricultura', 'apicultura'] as const;
@@ -141,14 +142,6 @@ export class ControlAguaModel {
   }
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A typed analysis value: a comma reads as a decimal point (7,2 and 7.2 alike); anything else is absent. */
-export function leerNumeroAgua(texto: string): number | undefined {
-  const t = texto.trim().replaceAll(',', '.');
-  return DECIMAL.test(t) ? Number(t) : undefined;
-}
-
 /** What the water form's automatic result works on. */
 export interface EstadoResultadoAgua {
   /** The typed text of each parameter field, by parameter key. */
@@ -171,7 +164,7 @@ export function recalcularResultadoAgua(e: EstadoResultadoAgua): {
   let alguno = false;
   let fuera = false;
   for (const parametro of ParametroAgua.catalogo) {
-    const valor = leerNumeroAgua(e.valores[parametro.clave] ?? '');
+    const valor = leerNumeroDecimal(e.valores[parametro.clave] ?? '');
     if (valor === undefined) continue;
     alguno = true;
     if (parametro.fuera(valor, ganado)) fuera = true;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ControlAguaModel, leerNumeroAgua, recalcularResultadoAgua } from './control-agua-model';
+import { ControlAguaModel, recalcularResultadoAgua } from './control-agua-model';
 import { ParametroAgua } from './parametro-agua';
 
 const param = (clave: string) => {
@@ -126,18 +126,6 @@ describe('water check', () => {
     expect(c.proximoVencido(new Date(2025, 4, 14, 23, 59))).toBe(false);
     expect(c.proximoVencido(new Date(2025, 4, 15, 0, 0, 1))).toBe(true);
     expect(control({}).proximoVencido(new Date(2100, 0, 1))).toBe(false);
-  });
-
-  it.each([
-    ['7,2', 7.2],
-    ['7.2', 7.2],
-    ['  60 ', 60],
-    ['1.000,5', undefined],
-    ['', undefined],
-    ['abc', undefined],
-    [',5', 0.5],
-  ])('reads the typed value %j as %s', (texto, valor) => {
-    expect(leerNumeroAgua(texto)).toBe(valor);
   });
 });
 

@@ -6,7 +6,6 @@ import { AsignacionPersonalModel } from './asignacion-personal-model';
 import { EstadoAusencia } from './estado-ausencia';
 import { EstadoNomina } from './estado-nomina';
 import { JornadaPersonalModel } from './jornada-personal-model';
-import { leerNumeroPunto } from './lectura-numero-punto';
 import { ModuloPersonal } from './modulo-personal';
 import { NominaPersonalModel } from './nomina-personal-model';
 import { TipoAusencia } from './tipo-ausencia';
@@ -270,21 +269,11 @@ describe('staff enumerations', () => {
   });
 });
 
-describe('payslip month and typed numbers', () => {
+describe('payslip month', () => {
   it.each([
     [new Date(2026, 2, 10), '2026-03'],
     [new Date(2026, 10, 1), '2026-11'],
   ])('the month of %s is %s', (fecha, mes) => expect(NominaPersonalModel.mesDe(fecha)).toBe(mes));
-
-  it.each([
-    ['7.5', 7.5],
-    [' 8 ', 8],
-    ['-1e2', -100],
-    ['7,5', undefined],
-    ['950,50', undefined],
-    ['', undefined],
-    ['siete', undefined],
-  ])('%j reads as %s', (texto, valor) => expect(leerNumeroPunto(texto)).toBe(valor));
 });
 
 describe('leave day count', () => {
