@@ -6,15 +6,26 @@ import globals from 'globals';
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', '**/.tsbuild/**', '**/test-results/**', 'data/**', '**/dev-dist/**'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
   {
-    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    languageOptions: {
+      globals: { ...globals.node, ...globals.browser },
+      parserOptions: { projectService: { allowDefaultProject: ['vitest.config.ts'] }, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      // Implementations of async interfaces stay async so that a throw still arrives as a rejection.
+      '@typescript-eslint/require-await': 'off',
+      // What is left of an `unknown` once maps and lists are handled narrows to `{}`, which this rule cannot
+      // tell from an object; `restrict-template-expressions` still guards texts built from values.
+      '@typescript-eslint/no-base-to-string': 'off',
+      // A caught value is passed on as it came.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
     },
   },
+  { files: ['**/*.{js,mjs}'], ...tseslint.configs.disableTypeChecked },
   {
     files: ['docdb/**/*.ts'],
     rules: {
@@ -52,6 +63,17 @@ export default tseslint.config(
         { selector: "MemberExpression[property.name='only']", message: '.only must not be committed' },
         { selector: "MemberExpression[property.name='skip']", message: '.skip must not be committed; use skipIf with a reason' },
       ],
+    },
+  },
+  {
+    // Tests read untyped replies (inject().json(), mock internals) and check them with expect.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
     },
   },
 );

@@ -4,7 +4,7 @@ ensureInstalled();
 
 const steps = [
   ['type check', 'npx', ['tsc', '-b']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];

@@ -99,7 +99,7 @@ async function localWriteToSnapshot(): Promise<void> {
   if (count !== 500) throw new Error('unexpected result size');
   // Baseline: the same change applied to a sorted array of plain objects.
   const arr = docs
-    .map((d) => ({ id: d.path, ...d.data, ms: (d.data.creadoEn as Timestamp).toMillis() }))
+    .map((d) => ({ id: d.path, ...d.data, ms: d.data.creadoEn.toMillis() }))
     .sort((a, b) => b.ms - a.ms);
   const base: number[] = [];
   for (let i = 0; i < 300; i++) {

@@ -122,7 +122,7 @@ export function openTestClient(
 /** The server of the running test, and the clients it opens, which are closed when the test ends. */
 export interface ServerPerTest extends Pick<TestServer, 'url' | 'store' | 'endpoint' | 'dropConnections'> {
   /** A client of this server (or of `at`), closed after the test. */
-  client(opts?: Parameters<typeof openTestClient>[1], at?: { url: string }): Database;
+  readonly client: (opts?: Parameters<typeof openTestClient>[1], at?: { url: string }) => Database;
 }
 
 /**

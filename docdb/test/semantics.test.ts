@@ -355,8 +355,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  online?.terminate();
-  offline?.terminate();
+  await online?.terminate();
+  await offline?.terminate();
   await server?.close();
   await store?.close();
   await closeStoreSql?.();
@@ -412,6 +412,6 @@ runTable('the server store', () => ({
       }
     }
     const d = await store.get(`${prefix}w/1`);
-    return { data: d ? (d.data as Record<string, unknown>) : null, ...(error ? { error } : {}) };
+    return { data: d ? d.data : null, ...(error ? { error } : {}) };
   },
 }));

@@ -11,7 +11,7 @@ function queuedBatches(page: Page): Promise<number> {
     () =>
       new Promise<number>((resolve, reject) => {
         const open = indexedDB.open('e2e-docdb');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('the queue could not be opened'));
         open.onsuccess = () => {
           const db = open.result;
           const req = db.transaction('batches').objectStore('batches').count();

@@ -181,7 +181,7 @@ test('a start-up step that fails shows a short error screen, and its retry opens
       configurable: true,
       get() {
         if (w.almacenBloqueado) throw new DOMException('El almacén no está disponible', 'SecurityError');
-        return real?.get?.call(window);
+        return real?.get?.call(window) as Storage | undefined;
       },
     });
   });

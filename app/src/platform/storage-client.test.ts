@@ -17,7 +17,7 @@ function bytesOf(b: Blob): Promise<Uint8Array> {
     const r = new FileReader();
     r.onload = () =>
       r.result instanceof ArrayBuffer ? resolve(new Uint8Array(r.result)) : reject(new Error('not bytes'));
-    r.onerror = () => reject(r.error);
+    r.onerror = () => reject(r.error ?? new Error('not read'));
     r.readAsArrayBuffer(b);
   });
 }

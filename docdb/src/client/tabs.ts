@@ -65,7 +65,7 @@ export class Tabs {
       const ch = new BroadcastChannel(key);
       ch.onmessage = (ev: MessageEvent<unknown>) => this.receive(ev.data, events);
       // Node keeps a process alive for an open channel; a database handle should not.
-      if ('unref' in ch && typeof ch.unref === 'function') ch.unref();
+      (ch as BroadcastChannel & { unref?: () => void }).unref?.();
       this.channel = ch;
     }
     const locks = lockManager();

@@ -238,8 +238,8 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
                   before: c.before,
                   after: c.after,
                   identity: who,
-                  get: before.get,
-                  getAfter: after.get,
+                  get: (p) => before.get(p),
+                  getAfter: (p) => after.get(p),
                 });
               }
             },

@@ -18,7 +18,7 @@ beforeAll(async () => {
   store = await openDocStore(sql);
 });
 afterAll(async () => {
-  store.close();
+  await store.close();
   await sql.close();
 });
 const reset = () =>

@@ -480,7 +480,7 @@ describe('invitations', () => {
     [
       'inv',
       'joins and brings a friend',
-      joining('trabajador', { colaboradoresUids: [...(joined[H1].colaboradoresUids as string[]), 'amigo'] }),
+      joining('trabajador', { colaboradoresUids: [...joined[H1].colaboradoresUids, 'amigo'] }),
       false,
     ],
     [

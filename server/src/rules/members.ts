@@ -17,7 +17,7 @@ const NO_ACCESS: Access = { modules: new Set(), parcels: new Set() };
 /** The texts of a list, or null when the value is not a list of texts. */
 export function textList(v: Value | undefined): string[] | null {
   if (!Array.isArray(v)) return null;
-  return v.every((x) => typeof x === 'string') ? (v as string[]) : null;
+  return v.every((x) => typeof x === 'string') ? v : null;
 }
 
 function includes(v: Value | undefined, uid: string): boolean {

@@ -80,7 +80,7 @@ describe('the tables', () => {
     const es = CategoriasIniciales.todas('es');
     for (const idioma of ['en', 'pt', 'fr']) {
       CategoriasIniciales.todas(idioma).forEach((c, i) => {
-        const base = es[i]!;
+        const base = es[i];
         expect([c.tipo, c.iconKey, c.colorHex]).toEqual([base.tipo, base.iconKey, base.colorHex]);
         expect(c.campos.map((f) => [f.id, f.tipo, f.opciones?.length])).toEqual(
           base.campos.map((f) => [f.id, f.tipo, f.opciones?.length]),
@@ -153,7 +153,7 @@ describe('names and options in each language', () => {
   });
 
   it('derives French from the Spanish table through the word table, options untranslated', () => {
-    const poules = CategoriasIniciales.animales('fr')[0]!;
+    const poules = CategoriasIniciales.animales('fr')[0];
     expect(poules.nombre).toBe('Poules');
     expect(poules.campos.slice(0, 3).map((f) => f.nombre)).toEqual(['Race', 'Sexe', 'Date de naissance']);
     expect(campo('fr', 'GAL', 'sexo').opciones).toEqual(['Hembra', 'Macho']);
@@ -253,10 +253,10 @@ describe('options seeded in another language', () => {
   // The recognition works by position, so an option text must stand for one position only in its list.
   it('no option text stands for two positions of the same list', () => {
     const [es, en, pt] = ['es', 'en', 'pt'].map((i) => CategoriasIniciales.todas(i));
-    es!.forEach((c, i) =>
+    es.forEach((c, i) =>
       c.campos.forEach((f, j) => {
         if (f.opciones === undefined) return;
-        const listas = [f.opciones, en![i]!.campos[j]!.opciones!, pt![i]!.campos[j]!.opciones!];
+        const listas = [f.opciones, en[i].campos[j].opciones!, pt[i].campos[j].opciones!];
         const posicion = new Map<string, number>();
         for (const l of listas) {
           l.forEach((o, k) => {

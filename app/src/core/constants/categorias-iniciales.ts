@@ -93,7 +93,7 @@ function tablaBusqueda(): ReadonlyMap<string, ReadonlyMap<string, string>> {
     const m = new Map<string, Map<string, string>>();
     const poner = (clave: string, idioma: IdiomaCategorias, nombre: string) => {
       let e = m.get(clave);
-      if (e === undefined) m.set(clave, (e = new Map()));
+      if (e === undefined) m.set(clave, (e = new Map<string, string>()));
       e.set(idioma, nombre);
     };
     for (const idioma of idiomasCategorias) {

@@ -59,7 +59,7 @@ describe('the fixed divisions', () => {
           expect(d.subDivisiones.map((s) => s.nombre)).toEqual(['Reproductores', 'Aves activas']);
       }
     }
-    const activas = division('CET', 'Alto vuelo').subDivisiones[1]!;
+    const activas = division('CET', 'Alto vuelo').subDivisiones[1];
     expect([activas.aplica({ aptitud: 'Caza' }), activas.aplica({ aptitud: 'Cría / reproducción' })]).toEqual(
       [true, false],
     );
@@ -136,8 +136,8 @@ describe('divisions of a crop by its "riego" field', () => {
       ['Regadío', WaterDropOutlined, 'riego', ['Regadío']],
       ['SECANO parcial', WbSunnyOutlined, 'riego', ['SECANO parcial']],
     ]);
-    expect(ds[1]!.aplica({ riego: 'SECANO parcial' })).toBe(true);
-    expect(ds[1]!.aplica({ riego: 'Secano' })).toBe(false);
+    expect(ds[1].aplica({ riego: 'SECANO parcial' })).toBe(true);
+    expect(ds[1].aplica({ riego: 'Secano' })).toBe(false);
   });
 
   it.each([

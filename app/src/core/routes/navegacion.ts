@@ -84,11 +84,11 @@ export function idPagina(location: Pick<Location, 'state' | 'key'>): string {
 
 export interface Navegacion {
   /** Shows `ruta` in place of the current page. */
-  go(ruta: string, extra?: unknown): void;
+  go: (ruta: string, extra?: unknown) => void;
   /** Shows `ruta` above the current page; the promise gives the value that page closes with. */
-  push<T = unknown>(ruta: string, extra?: unknown): Promise<T | undefined>;
+  push: <T = unknown>(ruta: string, extra?: unknown) => Promise<T | undefined>;
   /** Closes the current page with a value, back to the page below it. */
-  pop(valor?: unknown): void;
+  pop: (valor?: unknown) => void;
 }
 
 /** The router's two operations, with extras and results; the only way screens navigate. */
@@ -126,7 +126,7 @@ export function useNavegacion(): Navegacion {
  * reload, a shared link, another kind): the page then loads from its path or returns to its parent.
  */
 export function useExtra<T>(esDelTipo: (v: unknown) => v is T): T | undefined {
-  const { state } = useLocation();
+  const state: unknown = useLocation().state;
   const extra = registroNavegacion.extraDe(state);
   return esDelTipo(extra) ? extra : undefined;
 }

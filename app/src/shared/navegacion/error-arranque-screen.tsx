@@ -36,7 +36,7 @@ export function ErrorArranqueScreen({
           aria-label={l.reintentar}
           onClick={() => {
             setReintentando(true);
-            alReintentar().finally(() => setReintentando(false));
+            void alReintentar().finally(() => setReintentando(false));
           }}
         >
           {reintentando ? <CircularProgress size={20} color="inherit" aria-hidden /> : l.reintentar}

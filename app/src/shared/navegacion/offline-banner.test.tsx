@@ -30,7 +30,9 @@ describe('OfflineBanner', () => {
     expect(screen.getByRole('status').textContent).toBe(TEXTO_SIN_CONEXION);
     expect(screen.getByText('contenido')).toBeTruthy();
     act(() => red.informar(true));
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(screen.queryByRole('status')).toBeNull();
   });
 

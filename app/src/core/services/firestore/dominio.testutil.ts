@@ -10,7 +10,7 @@ import { baseLocal, pausa } from './pruebas';
  */
 export interface ObservadorCommits {
   readonly commit: MockInstance<Firestore['commit']>;
-  aplicar<T>(hacer: () => T): Promise<{ hecho: T; escrituras: readonly unknown[] }>;
+  readonly aplicar: <T>(hacer: () => T) => Promise<{ hecho: T; escrituras: readonly unknown[] }>;
 }
 
 export function observarCommits(db: Firestore): ObservadorCommits {

@@ -81,7 +81,7 @@ export class ApiarioModel extends BaseRegistro {
       tipoApiario: leerTextoOpc(m, 'tipoApiario'),
       exposicionSolar: leerTextoOpc(m, 'exposicionSolar'),
       fuentesNectar: leerTextoOpc(m, 'fuentesNectar'),
-      floraciones: leerListaSub(m, 'floraciones', FloracionEntry.fromMap),
+      floraciones: leerListaSub(m, 'floraciones', (e) => FloracionEntry.fromMap(e)),
     });
   }
 

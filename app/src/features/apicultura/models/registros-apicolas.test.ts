@@ -335,7 +335,7 @@ const vacios: Record<string, [Lector, Record<string, unknown>]> = {
 describe('beekeeping records: a sparse map reads with the defaults and writes every key', () => {
   it.each(Object.entries(vacios))('%s', (_n, [leer, escrito]) => {
     expect(leer({}).toMap()).toStrictEqual(escrito);
-    const nulos = Object.fromEntries(Object.keys(llenos[_n]![1]).map((k) => [k, null]));
+    const nulos = Object.fromEntries(Object.keys(llenos[_n][1]).map((k) => [k, null]));
     expect(leer(nulos).toMap()).toStrictEqual(escrito);
   });
 });

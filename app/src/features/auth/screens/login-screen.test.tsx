@@ -67,7 +67,7 @@ describe('LoginScreen', () => {
       'Demasiados intentos. Espera unos minutos o usa "He olvidado mi contraseña". (too-many-requests)',
     );
     expect(await preferencias.getString(CLAVE_EMAIL_RECORDADO)).toBe('guardado@terra.es');
-    expect((screen.getByRole('button', { name: 'Entrar' }) as HTMLButtonElement).disabled).toBe(false);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Entrar' }).disabled).toBe(false);
   });
 
   it('account creation checks the repeat in the screen’s language; switching mode clears it and the error', async () => {

@@ -26,7 +26,7 @@ function montar(servidor: (c: RecordedCall) => FakeAnswer | undefined, idioma = 
   });
 }
 
-const boton = (nombre: string | RegExp) => screen.getByRole('button', { name: nombre }) as HTMLButtonElement;
+const boton = (nombre: string | RegExp) => screen.getByRole<HTMLButtonElement>('button', { name: nombre });
 
 describe('VerificarCorreoScreen', () => {
   it('says where the mail went, and a check by hand reports an address not yet confirmed', async () => {
