@@ -4,13 +4,25 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', '**/.tsbuild/**', '**/test-results/**', 'data/**', '**/dev-dist/**'] },
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/.tsbuild/**',
+      '**/test-results/**',
+      'data/**',
+      '**/dev-dist/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
       globals: { ...globals.node, ...globals.browser },
-      parserOptions: { projectService: { allowDefaultProject: ['vitest.config.ts'] }, tsconfigRootDir: import.meta.dirname },
+      parserOptions: {
+        projectService: { allowDefaultProject: ['vitest.config.ts'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -31,7 +43,21 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['react', 'react-*', '@terravia/app*', '@terravia/server*', '../../app/*', '../../server/*'], message: 'docdb stands alone: it imports neither the app, the server nor React.' }] },
+        {
+          patterns: [
+            {
+              group: [
+                'react',
+                'react-*',
+                '@terravia/app*',
+                '@terravia/server*',
+                '../../app/*',
+                '../../server/*',
+              ],
+              message: 'docdb stands alone: it imports neither the app, the server nor React.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -40,7 +66,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@terravia/app*', '../../app/*', 'react', 'react-*'], message: 'The server never imports the app.' }] },
+        {
+          patterns: [
+            {
+              group: ['@terravia/app*', '../../app/*', 'react', 'react-*'],
+              message: 'The server never imports the app.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -51,7 +84,14 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@terravia/server*', '../../docdb/*', '../../../docdb/*', '**/docdb/src/*'], message: 'The app reaches docdb only through its package entry.' }] },
+        {
+          patterns: [
+            {
+              group: ['@terravia/server*', '../../docdb/*', '../../../docdb/*', '**/docdb/src/*'],
+              message: 'The app reaches docdb only through its package entry.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -61,7 +101,10 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: "MemberExpression[property.name='only']", message: '.only must not be committed' },
-        { selector: "MemberExpression[property.name='skip']", message: '.skip must not be committed; use skipIf with a reason' },
+        {
+          selector: "MemberExpression[property.name='skip']",
+          message: '.skip must not be committed; use skipIf with a reason',
+        },
       ],
     },
   },

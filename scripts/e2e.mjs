@@ -4,7 +4,11 @@ ensureInstalled();
 const chromium = findChromium();
 const built = await run('npm', ['run', 'build', '-w', 'app']);
 if (built !== 0) process.exit(built);
-const code = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-  env: { ...process.env, CHROMIUM_PATH: chromium },
-});
+const code = await run(
+  'npx',
+  ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+  {
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  },
+);
 process.exit(code);

@@ -54,7 +54,10 @@ export function findChromium() {
     console.log('> chromium not found; installing the Debian package "chromium"');
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
-    const r = spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { stdio: 'inherit', env });
+    const r = spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+      stdio: 'inherit',
+      env,
+    });
     const again = onPath('chromium');
     if (r.status === 0 && again) return again;
   }

@@ -16,7 +16,9 @@ export interface RunningServer {
 }
 
 /** Starts the real server on a free loopback port with its own data folder. */
-export async function startServer(opts: { dataDir?: string; env?: Record<string, string> } = {}): Promise<RunningServer> {
+export async function startServer(
+  opts: { dataDir?: string; env?: Record<string, string> } = {},
+): Promise<RunningServer> {
   const dataDir = opts.dataDir ?? mkdtempSync(join(tmpdir(), 'terravia-e2e-'));
   // Node itself runs the server (tsx only as a loader), so a signal reaches the process that holds the data.
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {

@@ -17,7 +17,11 @@ describe('readConfig', () => {
     expect(c.databaseUrl).toBeUndefined();
     expect(c.maxUploadMb).toBe(25);
   });
-  it.each([['PORT', 'abc'], ['PORT', '70000'], ['MAX_UPLOAD_MB', '0']])('refuses %s=%s', (k, v) => {
+  it.each([
+    ['PORT', 'abc'],
+    ['PORT', '70000'],
+    ['MAX_UPLOAD_MB', '0'],
+  ])('refuses %s=%s', (k, v) => {
     expect(() => readConfig({ [k]: v })).toThrow(ConfigError);
   });
   it('normalises the admin address and public url', () => {

@@ -66,8 +66,10 @@ export async function buildServer(config: ServerConfig, opts: BuildOptions = {})
       index: ['index.html'],
       setHeaders(res, path) {
         // The service worker and the page must revalidate; hashed assets can be kept.
-        if (/\/(sw\.js|index\.html|manifest\.webmanifest)$/.test(path)) res.header('Cache-Control', 'no-cache');
-        else if (path.includes('/assets/')) res.header('Cache-Control', 'public, max-age=31536000, immutable');
+        if (/\/(sw\.js|index\.html|manifest\.webmanifest)$/.test(path))
+          res.header('Cache-Control', 'no-cache');
+        else if (path.includes('/assets/'))
+          res.header('Cache-Control', 'public, max-age=31536000, immutable');
       },
     });
   } else {

@@ -18,7 +18,13 @@ export interface ServerConfig {
 
 export class ConfigError extends Error {}
 
-function entero(nombre: string, valor: string | undefined, porDefecto: number, min: number, max: number): number {
+function entero(
+  nombre: string,
+  valor: string | undefined,
+  porDefecto: number,
+  min: number,
+  max: number,
+): number {
   if (valor === undefined || valor.trim() === '') return porDefecto;
   const n = Number(valor);
   if (!Number.isInteger(n) || n < min || n > max) {

@@ -35,7 +35,9 @@ main().catch((e: unknown) => {
   if (e instanceof ConfigError) {
     process.stderr.write(`Terravia: ${e.message}\n`);
   } else {
-    process.stderr.write(`Terravia failed to start: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
+    process.stderr.write(
+      `Terravia failed to start: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`,
+    );
   }
   process.exit(1);
 });

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CompartirWeb, type ArchivoParaCompartir } from './compartir';
 
-const archivo: ArchivoParaCompartir = { nombre: 'copia.json', tipo: 'application/json', datos: new TextEncoder().encode('{}') };
+const archivo: ArchivoParaCompartir = {
+  nombre: 'copia.json',
+  tipo: 'application/json',
+  datos: new TextEncoder().encode('{}'),
+};
 
 function navegador(o: Partial<Navigator>): Navigator {
   return { ...o } as Navigator;
@@ -24,14 +28,23 @@ describe('CompartirWeb', () => {
     const share = vi.fn(async () => undefined);
     const clics = espiarDescarga();
     await new CompartirWeb(navegador({ share, canShare: () => true })).compartirArchivo(archivo, 'Copia');
-    expect(share).toHaveBeenCalledWith({ files: [expect.objectContaining({ name: 'copia.json', type: 'application/json' })], title: 'Copia' });
+    expect(share).toHaveBeenCalledWith({
+      files: [expect.objectContaining({ name: 'copia.json', type: 'application/json' })],
+      title: 'Copia',
+    });
     expect(clics).toEqual([]);
   });
 
   it.each([
     ['there is no share sheet', navegador({})],
     ['it cannot share files', navegador({ share: vi.fn(), canShare: () => false })],
-    ['the browser refuses the share', navegador({ share: () => Promise.reject(new DOMException('no', 'NotAllowedError')), canShare: () => true })],
+    [
+      'the browser refuses the share',
+      navegador({
+        share: () => Promise.reject(new DOMException('no', 'NotAllowedError')),
+        canShare: () => true,
+      }),
+    ],
   ])('downloads the file when %s', async (_caso, nav) => {
     const clics = espiarDescarga();
     await new CompartirWeb(nav).compartirArchivo(archivo, 'Copia');
@@ -40,7 +53,10 @@ describe('CompartirWeb', () => {
 
   it('a share the user dismisses is no failure and downloads nothing', async () => {
     const clics = espiarDescarga();
-    const nav = navegador({ share: () => Promise.reject(new DOMException('cancelado', 'AbortError')), canShare: () => true });
+    const nav = navegador({
+      share: () => Promise.reject(new DOMException('cancelado', 'AbortError')),
+      canShare: () => true,
+    });
     await expect(new CompartirWeb(nav).compartirArchivo(archivo, 'Copia')).resolves.toBeUndefined();
     expect(clics).toEqual([]);
   });

@@ -15,7 +15,9 @@ export interface Compartir {
 
 /** The name of a failure; a DOMException is not an Error everywhere. */
 function nombreDe(e: unknown): string | undefined {
-  return typeof e === 'object' && e !== null && 'name' in e && typeof e.name === 'string' ? e.name : undefined;
+  return typeof e === 'object' && e !== null && 'name' in e && typeof e.name === 'string'
+    ? e.name
+    : undefined;
 }
 
 /** Web Share with files where the browser has it, else a download through a temporary link. */
@@ -88,7 +90,11 @@ export class CompartirCapacitor implements Compartir {
   ) {}
 
   async compartirArchivo(archivo: ArchivoParaCompartir, asunto: string): Promise<void> {
-    const { uri } = await this._archivos.writeFile({ path: archivo.nombre, data: base64(archivo.datos), directory: 'CACHE' });
+    const { uri } = await this._archivos.writeFile({
+      path: archivo.nombre,
+      data: base64(archivo.datos),
+      directory: 'CACHE',
+    });
     try {
       await this._compartir.share({ title: asunto, dialogTitle: asunto, files: [uri] });
     } catch (e) {

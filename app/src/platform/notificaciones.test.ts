@@ -9,7 +9,13 @@ import {
 } from './notificaciones';
 
 const canal = { id: 'calendario_terravia', nombre: 'Calendario', descripcion: 'Avisos' };
-const aviso = (id: number, en: number, titulo = `aviso ${id}`): NotificacionProgramada => ({ id, titulo, cuerpo: 'cuerpo', en, canal });
+const aviso = (id: number, en: number, titulo = `aviso ${id}`): NotificacionProgramada => ({
+  id,
+  titulo,
+  cuerpo: 'cuerpo',
+  en,
+  canal,
+});
 
 describe('NotificacionesWeb', () => {
   let mostrados: string[];
@@ -91,7 +97,11 @@ describe('NotificacionesWeb', () => {
 
   it('drops damaged stored entries instead of trusting them', () => {
     localStorage.setItem('terravia.avisos_pendientes', JSON.stringify([{ id: 'x' }, aviso(2, 5)]));
-    expect(almacenAvisosLocal(localStorage).leer().map((a) => a.id)).toEqual([2]);
+    expect(
+      almacenAvisosLocal(localStorage)
+        .leer()
+        .map((a) => a.id),
+    ).toEqual([2]);
     localStorage.setItem('terravia.avisos_pendientes', '{no json');
     expect(almacenAvisosLocal(localStorage).leer()).toEqual([]);
   });
@@ -114,7 +124,17 @@ describe('NotificacionesCapacitor', () => {
     await n.cancelar(3);
     expect(llamadas).toEqual([
       ['channel', 'calendario_terravia', 4],
-      ['schedule', { id: 2, title: 'aviso 2', body: 'cuerpo', channelId: 'calendario_terravia', smallIcon: 'ic_launcher', schedule: { at: new Date(5_000), allowWhileIdle: true } }],
+      [
+        'schedule',
+        {
+          id: 2,
+          title: 'aviso 2',
+          body: 'cuerpo',
+          channelId: 'calendario_terravia',
+          smallIcon: 'ic_launcher',
+          schedule: { at: new Date(5_000), allowWhileIdle: true },
+        },
+      ],
       ['schedule', expect.objectContaining({ id: 3 })],
       ['cancel', [{ id: 3 }]],
     ]);

@@ -164,8 +164,7 @@ export class NotificacionesWeb implements NotificacionesLocales {
         }
       }
     }
-    const siguiente = this._entorno
-      .almacen
+    const siguiente = this._entorno.almacen
       .leer()
       .reduce<number | null>((min, a) => (min === null || a.en < min ? a.en : min), null);
     if (siguiente === null) return;
@@ -186,7 +185,8 @@ function entornoNavegador(): EntornoNotificacionesWeb {
       if (!hayApi || Notification.permission !== 'granted') return;
       const opciones: NotificationOptions = { body: n.cuerpo, tag: String(n.id), icon: '/icon-192.png' };
       // Chrome on Android only shows notifications through the service worker.
-      const registro = 'serviceWorker' in navigator ? await navigator.serviceWorker.getRegistration() : undefined;
+      const registro =
+        'serviceWorker' in navigator ? await navigator.serviceWorker.getRegistration() : undefined;
       if (registro) {
         await registro.showNotification(n.titulo, opciones);
       } else {
@@ -226,7 +226,13 @@ export interface PluginNotificacionesLocales {
     }[];
   }): Promise<unknown>;
   cancel(o: { notifications: { id: number }[] }): Promise<void>;
-  createChannel(c: { id: string; name: string; description: string; importance: number; visibility?: number }): Promise<void>;
+  createChannel(c: {
+    id: string;
+    name: string;
+    description: string;
+    importance: number;
+    visibility?: number;
+  }): Promise<void>;
   requestPermissions(): Promise<{ display: string }>;
   checkExactNotificationSetting?(): Promise<{ exact_alarm?: string }>;
   changeExactNotificationSetting?(): Promise<{ exact_alarm?: string }>;

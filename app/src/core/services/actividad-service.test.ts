@@ -154,7 +154,9 @@ describe('ActividadService', () => {
   it('keeps the first opening of a returning user', async () => {
     const primera = Timestamp.fromDate(new Date('2023-01-01T00:00:00Z'));
     // The document of an earlier device, already in the local cache.
-    void setDoc(doc(db, 'actividadUsuarios', 'u1'), { primeraApertura: primera, sesiones: 7 }).catch(() => undefined);
+    void setDoc(doc(db, 'actividadUsuarios', 'u1'), { primeraApertura: primera, sesiones: 7 }).catch(
+      () => undefined,
+    );
     sesion.usuario = ana;
     iniciar();
     const d = await documento();

@@ -1,4 +1,12 @@
-import { doc, getDoc, increment, serverTimestamp, setDoc, type DocumentData, type Firestore } from '@terravia/docdb';
+import {
+  doc,
+  getDoc,
+  increment,
+  serverTimestamp,
+  setDoc,
+  type DocumentData,
+  type Firestore,
+} from '@terravia/docdb';
 import { AnalyticsClient } from '../../platform/analytics-client';
 import { plataformaActual } from '../../platform/capacitor';
 import { clienteSesion } from './auth-service';
@@ -101,7 +109,9 @@ export class ActividadService {
   iniciar(): void {
     if (this._iniciado) return;
     this._iniciado = true;
-    (this._deps.cicloVida ?? cicloVidaNavegador).suscribir((estado) => this.didChangeAppLifecycleState(estado));
+    (this._deps.cicloVida ?? cicloVidaNavegador).suscribir((estado) =>
+      this.didChangeAppLifecycleState(estado),
+    );
     this._deps.sesion.suscribir((usuario) => {
       if (!usuario) {
         this._uid = null;
@@ -151,7 +161,8 @@ export class ActividadService {
         try {
           const snap = await getDoc(objetivo.ref);
           const datos = snap.data();
-          primera = !snap.exists() || !datos || datos.primeraApertura === undefined || datos.primeraApertura === null;
+          primera =
+            !snap.exists() || !datos || datos.primeraApertura === undefined || datos.primeraApertura === null;
         } catch {
           primera = false;
         }
@@ -197,7 +208,9 @@ export class ActividadService {
   }
 
   private _sumarTiempo(ref: ReturnType<typeof doc>, seg: number): void {
-    this._escribir(setDoc(ref, { tiempoTotalSeg: increment(seg), ultimaActividad: serverTimestamp() }, { merge: true }));
+    this._escribir(
+      setDoc(ref, { tiempoTotalSeg: increment(seg), ultimaActividad: serverTimestamp() }, { merge: true }),
+    );
   }
 
   /** Runs one write in the background; its failure never reaches anyone. */

@@ -14,10 +14,14 @@ describe('instanteDeTextoIso', () => {
     expect(instanteDeTextoIso(texto)).toEqual({ seconds: ms / 1000, nanoseconds: nanos });
   });
 
-  it.each(['mañana', '2020-02-30', '2020-13-01', '2020-05-01T24:00', '01/05/2020', '2020-05-01T10:00:00.123abc'])(
-    '%s is no date',
-    (texto) => {
-      expect(instanteDeTextoIso(texto)).toBeNull();
-    },
-  );
+  it.each([
+    'mañana',
+    '2020-02-30',
+    '2020-13-01',
+    '2020-05-01T24:00',
+    '01/05/2020',
+    '2020-05-01T10:00:00.123abc',
+  ])('%s is no date', (texto) => {
+    expect(instanteDeTextoIso(texto)).toBeNull();
+  });
 });

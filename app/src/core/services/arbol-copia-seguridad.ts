@@ -1,5 +1,10 @@
 import { Timestamp } from '@terravia/docdb';
-import type { Coleccion, FirestoreService, SubcoleccionDeRegistro, TipoRegistroApicola } from './firestore-service';
+import type {
+  Coleccion,
+  FirestoreService,
+  SubcoleccionDeRegistro,
+  TipoRegistroApicola,
+} from './firestore-service';
 import { motivoSegmentoNoValido } from './firestore/identificadores';
 
 /**
@@ -20,7 +25,11 @@ export interface NodoCopia {
   /** The sheet of its rows (nodes may share one); null keeps the list as one cell of the parent's row. */
   readonly hoja: string | null;
   /** The collection of its documents; null when there is none for these ascendants. */
-  readonly coleccion: (fs: FirestoreService, explotacionId: string, ascendientes: Ascendientes) => Coleccion | null;
+  readonly coleccion: (
+    fs: FirestoreService,
+    explotacionId: string,
+    ascendientes: Ascendientes,
+  ) => Coleccion | null;
   /** Column that names this entry in its descendants' rows. */
   readonly columnaId?: string;
   /**
@@ -66,8 +75,18 @@ const registroApicolaDeColmena = (tipo: TipoRegistroApicola, nombreHoja: string)
 
 const HIJOS_DE_COLMENA: readonly NodoCopia[] = [
   { clave: 'reinas', hoja: 'Reinas', coleccion: (fs, e, a) => fs.reinas(e, idDe(a, 'colmenaId')), hijos: [] },
-  { clave: 'revisiones', hoja: 'Revisiones', coleccion: (fs, e, a) => fs.revisiones(e, idDe(a, 'colmenaId')), hijos: [] },
-  { clave: 'movimientos', hoja: null, coleccion: (fs, e, a) => fs.movimientosColmena(e, idDe(a, 'colmenaId')), hijos: [] },
+  {
+    clave: 'revisiones',
+    hoja: 'Revisiones',
+    coleccion: (fs, e, a) => fs.revisiones(e, idDe(a, 'colmenaId')),
+    hijos: [],
+  },
+  {
+    clave: 'movimientos',
+    hoja: null,
+    coleccion: (fs, e, a) => fs.movimientosColmena(e, idDe(a, 'colmenaId')),
+    hijos: [],
+  },
   registroApicolaDeColmena('producciones', 'Producciones'),
   registroApicolaDeColmena('alimentaciones', 'Alimentaciones'),
   registroApicolaDeColmena('tratamientos', 'Tratamientos'),
@@ -92,7 +111,8 @@ const registroApicolaDeApiario = (tipo: TipoRegistroApicola, nombreHoja: string)
 const deRegistro = (nombre: SubcoleccionDeRegistro, nombreHoja: string): NodoCopia => ({
   clave: nombre,
   hoja: nombreHoja,
-  coleccion: (fs, e, a) => fs.subcoleccionDeRegistro(e, idDe(a, 'categoriaId'), idDe(a, 'registroId'), nombre),
+  coleccion: (fs, e, a) =>
+    fs.subcoleccionDeRegistro(e, idDe(a, 'categoriaId'), idDe(a, 'registroId'), nombre),
   hijos: [],
 });
 
@@ -134,8 +154,18 @@ export const ARBOL_COPIA: readonly NodoCopia[] = [
     coleccion: (fs, e) => fs.parcelas(e),
     columnaId: 'parcelaId',
     hijos: [
-      { clave: 'eventos', hoja: null, coleccion: (fs, e, a) => fs.eventosDeParcela(e, idDe(a, 'parcelaId')), hijos: [] },
-      { clave: 'campanas', hoja: 'Campanas', coleccion: (fs, e, a) => fs.campanas(e, idDe(a, 'parcelaId')), hijos: [] },
+      {
+        clave: 'eventos',
+        hoja: null,
+        coleccion: (fs, e, a) => fs.eventosDeParcela(e, idDe(a, 'parcelaId')),
+        hijos: [],
+      },
+      {
+        clave: 'campanas',
+        hoja: 'Campanas',
+        coleccion: (fs, e, a) => fs.campanas(e, idDe(a, 'parcelaId')),
+        hijos: [],
+      },
     ],
   },
   modulo('espacios'),
@@ -146,7 +176,12 @@ export const ARBOL_COPIA: readonly NodoCopia[] = [
     columnaId: 'apiarioId',
     hijos: [
       COLMENAS,
-      { clave: 'criaReinas', hoja: 'CriaReinas', coleccion: (fs, e, a) => fs.criaReinas(e, idDe(a, 'apiarioId')), hijos: [] },
+      {
+        clave: 'criaReinas',
+        hoja: 'CriaReinas',
+        coleccion: (fs, e, a) => fs.criaReinas(e, idDe(a, 'apiarioId')),
+        hijos: [],
+      },
       {
         clave: 'revisionesApiario',
         hoja: 'RevisionesApiario',
@@ -223,7 +258,14 @@ export const ARBOL_COPIA: readonly NodoCopia[] = [
   {
     ...modulo('temporadasCria'),
     columnaId: 'temporadaId',
-    hijos: [{ clave: 'parejas', hoja: 'Parejas', coleccion: (fs, e, a) => fs.parejas(e, idDe(a, 'temporadaId')), hijos: [] }],
+    hijos: [
+      {
+        clave: 'parejas',
+        hoja: 'Parejas',
+        coleccion: (fs, e, a) => fs.parejas(e, idDe(a, 'temporadaId')),
+        hijos: [],
+      },
+    ],
   },
   modulo('gruposReproductivos'),
   modulo('programasRepoblacion'),
@@ -292,7 +334,10 @@ const tres = (n: number) => String(n).padStart(3, '0');
 export function textoFechaLocal(t: Timestamp): string {
   const d = new Date(t.seconds * 1000 + Math.floor(t.nanoseconds / 1e6));
   const y = d.getFullYear();
-  const anio = y >= 0 && y <= 9999 ? String(y).padStart(4, '0') : (y < 0 ? '-' : '+') + String(Math.abs(y)).padStart(6, '0');
+  const anio =
+    y >= 0 && y <= 9999
+      ? String(y).padStart(4, '0')
+      : (y < 0 ? '-' : '+') + String(Math.abs(y)).padStart(6, '0');
   const micro = Math.floor(t.nanoseconds / 1000) % 1000;
   return (
     `${anio}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}T${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}` +
@@ -301,7 +346,11 @@ export function textoFechaLocal(t: Timestamp): string {
 }
 
 /** A stored value made plain for the backup; the timestamps met on the way are added to `tiempos`. */
-export function convertirValor(v: unknown, ruta: readonly (string | number)[], tiempos: MarcaTiempoCopia[]): unknown {
+export function convertirValor(
+  v: unknown,
+  ruta: readonly (string | number)[],
+  tiempos: MarcaTiempoCopia[],
+): unknown {
   if (v instanceof Timestamp) {
     tiempos.push({ campo: ruta, segundos: v.seconds, nanosegundos: v.nanoseconds });
     return textoFechaLocal(v);
@@ -361,7 +410,8 @@ export function instanteDeTextoIso(texto: string): Timestamp | null {
 
 /** The older rule for backups without timestamp marks: dates by the name of their key. */
 function restaurarPorNombre(clave: string, v: unknown): unknown {
-  if (typeof v === 'string' && (clave.startsWith('fecha') || clave.endsWith('En'))) return instanteDeTextoIso(v) ?? v;
+  if (typeof v === 'string' && (clave.startsWith('fecha') || clave.endsWith('En')))
+    return instanteDeTextoIso(v) ?? v;
   if (esMapa(v)) return restaurarMapaPorNombre(v);
   if (Array.isArray(v)) return v.map((e: unknown) => (esMapa(e) ? restaurarMapaPorNombre(e) : e));
   return v;

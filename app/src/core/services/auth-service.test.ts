@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AUTH_STORAGE_KEY, AuthClient, type AuthUser } from '../../platform/auth-client';
 import { FunctionsClient } from '../../platform/functions-client';
 import { MemoryPreferences } from '../../platform/preferences';
-import { fakeFetch, jsonAnswer, MemoryStore, refusal, type FakeAnswer, type RecordedCall } from '../../platform/server-request-fake';
+import {
+  fakeFetch,
+  jsonAnswer,
+  MemoryStore,
+  refusal,
+  type FakeAnswer,
+  type RecordedCall,
+} from '../../platform/server-request-fake';
 import { AppConfig } from '../state/app-config';
 import {
   AuthService,
@@ -56,7 +63,11 @@ describe('AuthService.requiereVerificarCorreo', () => {
   const ajustes: AjustesVerificacion = { desde: Date.UTC(2026, 9, 23), administrador: 'admin@terravia.es' };
   it.each<[string, AuthUser | null, boolean]>([
     ['nobody', null, false],
-    ['created one second before the cut-off', usuario({ metadata: { creationTime: Date.UTC(2026, 9, 22, 23, 59, 59), lastSignInTime: null } }), false],
+    [
+      'created one second before the cut-off',
+      usuario({ metadata: { creationTime: Date.UTC(2026, 9, 22, 23, 59, 59), lastSignInTime: null } }),
+      false,
+    ],
     ['created at the cut-off', usuario(), true],
     ['already verified', usuario({ emailVerified: true }), false],
     ['the administrator in capitals', usuario({ email: 'Admin@Terravia.ES' }), false],
@@ -68,7 +79,9 @@ describe('AuthService.requiereVerificarCorreo', () => {
   });
 
   it('exempts nobody by address when no administrator is set', () => {
-    expect(AuthService.requiereVerificarCorreo(usuario({ email: null }), { ...ajustes, administrador: '' })).toBe(true);
+    expect(
+      AuthService.requiereVerificarCorreo(usuario({ email: null }), { ...ajustes, administrador: '' }),
+    ).toBe(true);
   });
 });
 
@@ -78,7 +91,9 @@ describe('AuthService', () => {
       if (c.url.endsWith('/sign-up')) return jsonAnswer(201, { token: TOKEN, user: usuario() });
       if (c.url.endsWith('/send-verification')) return 'offline';
     }, null);
-    await expect(auth.register('ana@terra.es', 'secreto1', 'fr')).resolves.toMatchObject({ user: { uid: 'u1' } });
+    await expect(auth.register('ana@terra.es', 'secreto1', 'fr')).resolves.toMatchObject({
+      user: { uid: 'u1' },
+    });
     expect(rutas()).toEqual(['/api/auth/sign-up', '/api/auth/send-verification']);
     expect(avisos).toHaveBeenCalled();
   });
@@ -89,7 +104,9 @@ describe('AuthService', () => {
   });
 
   it('deleteAccount with a wrong password calls nothing more, keeps the user signed in and notifies no one', async () => {
-    const { auth, avisos, rutas, preferencias } = montar((c) => (c.url.endsWith('/reauthenticate') ? refusal(400, 'wrong-password') : undefined));
+    const { auth, avisos, rutas, preferencias } = montar((c) =>
+      c.url.endsWith('/reauthenticate') ? refusal(400, 'wrong-password') : undefined,
+    );
     await expect(auth.deleteAccount('mala')).rejects.toMatchObject({ code: 'wrong-password' });
     expect(rutas()).toEqual(['/api/auth/reauthenticate']);
     expect(auth.currentUser?.uid).toBe('u1');
@@ -99,7 +116,9 @@ describe('AuthService', () => {
   });
 
   it('a failed deletion on the server leaves the user signed in', async () => {
-    const { auth, rutas } = montar((c) => (c.url.includes('/functions/') ? refusal(500, 'internal') : undefined));
+    const { auth, rutas } = montar((c) =>
+      c.url.includes('/functions/') ? refusal(500, 'internal') : undefined,
+    );
     await expect(auth.deleteAccount('buena')).rejects.toMatchObject({ code: 'internal' });
     expect(rutas()).not.toContain('/api/auth/sign-out');
     expect(auth.currentUser).not.toBeNull();
@@ -113,7 +132,11 @@ describe('AuthService', () => {
     );
     await auth.deleteAccount('buena');
     quitar();
-    expect(rutas()).toEqual(['/api/auth/reauthenticate', '/api/functions/eliminarMiCuenta', '/api/auth/sign-out']);
+    expect(rutas()).toEqual([
+      '/api/auth/reauthenticate',
+      '/api/functions/eliminarMiCuenta',
+      '/api/auth/sign-out',
+    ]);
     expect(auth.currentUser).toBeNull();
     expect(AppConfig.explotacionActualId).toBe('');
     expect(protegido).toHaveBeenCalledOnce();
@@ -121,11 +144,16 @@ describe('AuthService', () => {
     expect(avisos).toHaveBeenCalled();
   });
 
-  it.each(['changePassword', 'deleteAccount'] as const)('%s without a session fails at once and calls nothing', async (op) => {
-    const { auth, rutas } = montar(undefined, null);
-    await expect(op === 'changePassword' ? auth.changePassword('a', 'b') : auth.deleteAccount('a')).rejects.toThrow(SIN_SESION);
-    expect(rutas()).toEqual([]);
-  });
+  it.each(['changePassword', 'deleteAccount'] as const)(
+    '%s without a session fails at once and calls nothing',
+    async (op) => {
+      const { auth, rutas } = montar(undefined, null);
+      await expect(
+        op === 'changePassword' ? auth.changePassword('a', 'b') : auth.deleteAccount('a'),
+      ).rejects.toThrow(SIN_SESION);
+      expect(rutas()).toEqual([]);
+    },
+  );
 
   it('changePassword re-authenticates, then sets the new password', async () => {
     const { auth, rutas } = montar();
@@ -141,7 +169,9 @@ describe('AuthService', () => {
   });
 
   it('a sign-out that comes from elsewhere (the session ended on the server) clears the active holding too', async () => {
-    const { cliente } = montar((c) => (c.url.endsWith('/api/auth/user') ? refusal(401, 'user-token-expired') : undefined));
+    const { cliente } = montar((c) =>
+      c.url.endsWith('/api/auth/user') ? refusal(401, 'user-token-expired') : undefined,
+    );
     establecerClienteSesion(cliente);
     await expect(cliente.reload()).rejects.toMatchObject({ code: 'user-token-expired' });
     expect(AppConfig.explotacionActualId).toBe('');

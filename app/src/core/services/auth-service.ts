@@ -55,7 +55,10 @@ export function registrarLimpiezaAlEliminarCuenta(limpieza: Limpieza): () => voi
 }
 
 async function limpiarDatosDelUsuario(preferencias: Preferences): Promise<void> {
-  const tareas = [...PREFERENCIAS_DEL_USUARIO.map((k) => () => preferencias.remove(k)), ...limpiezasDelUsuario];
+  const tareas = [
+    ...PREFERENCIAS_DEL_USUARIO.map((k) => () => preferencias.remove(k)),
+    ...limpiezasDelUsuario,
+  ];
   for (const t of tareas) {
     try {
       await t();
@@ -80,7 +83,9 @@ function seguirSesion(cliente: AuthClient): void {
     } catch {
       return;
     }
-    refreshToken(db).catch((e: unknown) => console.warn('AuthService: la base de datos no pudo renovar la sesión', e));
+    refreshToken(db).catch((e: unknown) =>
+      console.warn('AuthService: la base de datos no pudo renovar la sesión', e),
+    );
   });
 }
 
@@ -219,7 +224,10 @@ export class AuthService {
   }
 
   /** True only for an unverified password account, not the administrator's, created at or after the cut-off. */
-  static requiereVerificarCorreo(usuario: AuthUser | null | undefined, ajustes: AjustesVerificacion = AJUSTES_VERIFICACION): boolean {
+  static requiereVerificarCorreo(
+    usuario: AuthUser | null | undefined,
+    ajustes: AjustesVerificacion = AJUSTES_VERIFICACION,
+  ): boolean {
     if (!usuario) return false;
     if (usuario.emailVerified) return false;
     if (!usuario.providerData.some((p) => p.providerId === 'password')) return false;

@@ -82,7 +82,17 @@ describe('conexionDesdeEstados', () => {
     const c = conexionDesdeEstados((cb) => (informar = cb));
     const vistos: (boolean | null)[] = [];
     c.suscribir(() => vistos.push(c.alcanzable()));
-    for (const s of ['connecting', 'online', 'offline', 'connecting', 'offline', 'connecting', 'online', 'disabled'] as const) informar(s);
+    for (const s of [
+      'connecting',
+      'online',
+      'offline',
+      'connecting',
+      'offline',
+      'connecting',
+      'online',
+      'disabled',
+    ] as const)
+      informar(s);
     expect(vistos).toEqual([true, false, true, null]);
   });
 });

@@ -20,7 +20,9 @@ export function conexionDeBaseDatos(db: Firestore): ConexionServidor {
 }
 
 /** The same, from any stream of connection statuses. */
-export function conexionDesdeEstados(seguir: (cb: (status: ConnectionStatus) => void) => void): ConexionServidor {
+export function conexionDesdeEstados(
+  seguir: (cb: (status: ConnectionStatus) => void) => void,
+): ConexionServidor {
   let alcanzable: boolean | null = null;
   const oyentes = new Set<() => void>();
   const deEstado = (s: ConnectionStatus): boolean | null =>
@@ -60,7 +62,10 @@ export class ConnectivityService {
   private static _instancia: ConnectivityService | undefined;
 
   static get instancia(): ConnectivityService {
-    return (ConnectivityService._instancia ??= new ConnectivityService(estadoRedDelDispositivo(), conexionDeLaBaseAbierta));
+    return (ConnectivityService._instancia ??= new ConnectivityService(
+      estadoRedDelDispositivo(),
+      conexionDeLaBaseAbierta,
+    ));
   }
 
   private _conectado = true;

@@ -63,7 +63,9 @@ const RUTAS = [
   'categorias/VAC/partos/pt1',
   'categorias/VAC/lactaciones/la1',
   'categorias/VAC/inseminaciones/in1',
-  ...['economia', 'inventario', 'biblioteca', 'tareas', 'lotes', 'floraciones', 'notas_calendario'].map((c) => `${c}/x1`),
+  ...['economia', 'inventario', 'biblioteca', 'tareas', 'lotes', 'floraciones', 'notas_calendario'].map(
+    (c) => `${c}/x1`,
+  ),
   'contadores/VAC',
   'invitacionesColaborador/ana@example.com',
   ...[
@@ -182,7 +184,9 @@ describe('backup export and import', () => {
 
     const otraVez = await importar.importarExplotacion('destino', copia);
     expect(otraVez.nuevos).toBe(0);
-    expect(otraVez.texto).toBe(`0 elemento(s) nuevo(s) importado(s), ${copiadas.length} ya existían (sin modificar)`);
+    expect(otraVez.texto).toBe(
+      `0 elemento(s) nuevo(s) importado(s), ${copiadas.length} ya existían (sin modificar)`,
+    );
   }, 30_000);
 
   it('the backup holds local date texts and nested lists, and the hive whose apiary is gone on its own', async () => {
@@ -252,21 +256,39 @@ describe('backup export and import', () => {
     ['a list', [{ id: 'x' }]],
     ['another version', { version: 2, explotacionId: 'o', parcelas: [] }],
     ['no version', { explotacionId: 'o', parcelas: [{ id: 'p9' }] }],
-    ['an entry without a text id', { version: 1, explotacionId: 'o', espacios: [{ id: 'ok' }], parcelas: [{ id: 5 }] }],
-    ['an identifier that is a path', { version: 1, explotacionId: 'o', espacios: [{ id: 'ok' }], tareas: [{ id: '../x' }] }],
-    ['a list that is not one', { version: 1, explotacionId: 'o', espacios: [{ id: 'ok' }], lotes: { id: 'l' } }],
-    ['a broken timestamp mark', { version: 1, explotacionId: 'o', espacios: [{ id: 'ok', __tiempos__: [{ campo: ['x'], segundos: 'y' }] }] }],
+    [
+      'an entry without a text id',
+      { version: 1, explotacionId: 'o', espacios: [{ id: 'ok' }], parcelas: [{ id: 5 }] },
+    ],
+    [
+      'an identifier that is a path',
+      { version: 1, explotacionId: 'o', espacios: [{ id: 'ok' }], tareas: [{ id: '../x' }] },
+    ],
+    [
+      'a list that is not one',
+      { version: 1, explotacionId: 'o', espacios: [{ id: 'ok' }], lotes: { id: 'l' } },
+    ],
+    [
+      'a broken timestamp mark',
+      {
+        version: 1,
+        explotacionId: 'o',
+        espacios: [{ id: 'ok', __tiempos__: [{ campo: ['x'], segundos: 'y' }] }],
+      },
+    ],
   ])('%s is refused before anything is written', async (_caso, archivo) => {
-    await expect(new ImportService(fs).importarExplotacion('rechazo', archivo as Record<string, unknown>)).rejects.toThrow(CopiaNoValidaError);
+    await expect(
+      new ImportService(fs).importarExplotacion('rechazo', archivo as Record<string, unknown>),
+    ).rejects.toThrow(CopiaNoValidaError);
     expect(await leer('rechazo', 'espacios/ok')).toBeUndefined();
   });
 
   it('without the server the import fails clearly and writes nothing', async () => {
     const local = openDatabase({ persistence: 'memory' });
     const copia = { version: 1, explotacionId: 'o', espacios: [{ id: 'e1' }] };
-    await expect(new ImportService(new FirestoreService(local)).importarExplotacion('sinred', copia)).rejects.toThrow(
-      'Restaurar necesita conexión con el servidor',
-    );
+    await expect(
+      new ImportService(new FirestoreService(local)).importarExplotacion('sinred', copia),
+    ).rejects.toThrow('Restaurar necesita conexión con el servidor');
     await terminate(local);
   });
 
@@ -274,9 +296,17 @@ describe('backup export and import', () => {
     const compartir = new CompartirFalso();
     await new ExportService(fs, compartir, () => 1_700_000_000_000).exportarYCompartir('sin-documento');
     const [{ archivo, asunto }] = compartir.compartidos;
-    expect([archivo.nombre, archivo.tipo, asunto]).toEqual(['valmora_backup_1700000000000.json', 'application/json', 'Copia de seguridad — terravia']);
+    expect([archivo.nombre, archivo.tipo, asunto]).toEqual([
+      'valmora_backup_1700000000000.json',
+      'application/json',
+      'Copia de seguridad — terravia',
+    ]);
     const texto = new TextDecoder().decode(archivo.datos);
     expect(texto).toMatch(/^\{\n {2}"version": 1,\n/);
-    expect(JSON.parse(texto)).toMatchObject({ explotacionId: 'sin-documento', explotacion: {}, parcelas: [] });
+    expect(JSON.parse(texto)).toMatchObject({
+      explotacionId: 'sin-documento',
+      explotacion: {},
+      parcelas: [],
+    });
   });
 });

@@ -13,7 +13,15 @@ const copia: CopiaSeguridad = {
   exportadoEn: '2024-05-10T10:00:00.000',
   explotacionId: 'e1',
   explotacion: { nombre: 'Finca' },
-  parcelas: [{ id: 'p1', nombre: 'Huerto', eventos: [{ id: 'ev1', tipo: 'riego' }], campanas: [{ id: 'c1', cultivo: 'trigo' }], __tiempos__: [] }],
+  parcelas: [
+    {
+      id: 'p1',
+      nombre: 'Huerto',
+      eventos: [{ id: 'ev1', tipo: 'riego' }],
+      campanas: [{ id: 'c1', cultivo: 'trigo' }],
+      __tiempos__: [],
+    },
+  ],
   apiarios: [
     {
       id: 'a1',
@@ -41,7 +49,16 @@ const copia: CopiaSeguridad = {
     {
       id: 'VAC',
       nombre: 'Vacas',
-      registros: [{ id: 'r1', codigo: 'VAC-0001', valores: { raza: 'Avileña' }, activo: true, peso: 412.5, eventos: [{ id: 'e1', tipo: 'parto' }] }],
+      registros: [
+        {
+          id: 'r1',
+          codigo: 'VAC-0001',
+          valores: { raza: 'Avileña' },
+          activo: true,
+          peso: 412.5,
+          eventos: [{ id: 'e1', tipo: 'parto' }],
+        },
+      ],
     },
   ],
   economia: [],
@@ -84,7 +101,9 @@ describe('hojasDeCopia', () => {
 
   it('writes maps as JSON and other values as plain text', () => {
     expect(hoja('Registros')?.cabecera).toEqual(['activo', 'categoriaId', 'codigo', 'id', 'peso', 'valores']);
-    expect(hoja('Registros')?.filas).toEqual([['true', 'VAC', 'VAC-0001', 'r1', '412.5', '{"raza":"Avileña"}']]);
+    expect(hoja('Registros')?.filas).toEqual([
+      ['true', 'VAC', 'VAC-0001', 'r1', '412.5', '{"raza":"Avileña"}'],
+    ]);
     expect(comoTexto(undefined)).toBe('');
   });
 
@@ -104,9 +123,16 @@ describe('exportarYCompartirExcel', () => {
   it('shares the workbook of what the device holds, under its name, type and subject', async () => {
     const db = openDatabase({ persistence: 'memory' });
     // A local database keeps its writes pending; reads see them all the same.
-    void setDoc(doc(db, 'explotaciones/e1/tareas/t1'), { titulo: 'Podar', vence: Timestamp.fromDate(new Date(2024, 4, 10, 9)) }).catch(() => undefined);
+    void setDoc(doc(db, 'explotaciones/e1/tareas/t1'), {
+      titulo: 'Podar',
+      vence: Timestamp.fromDate(new Date(2024, 4, 10, 9)),
+    }).catch(() => undefined);
     const compartir = new CompartirFalso();
-    await new ExportService(new FirestoreService(db), compartir, () => 1_715_000_000_000).exportarYCompartirExcel('e1');
+    await new ExportService(
+      new FirestoreService(db),
+      compartir,
+      () => 1_715_000_000_000,
+    ).exportarYCompartirExcel('e1');
     await terminate(db);
     const [{ archivo, asunto }] = compartir.compartidos;
     expect([archivo.nombre, archivo.tipo, asunto]).toEqual([
@@ -118,7 +144,12 @@ describe('exportarYCompartirExcel', () => {
     const libro = new ExcelJS.Workbook();
     await libro.xlsx.load(archivo.datos.buffer);
     expect(libro.worksheets.map((w) => w.name)).toEqual(['Tareas']);
-    expect(libro.getWorksheet('Tareas')?.getRow(2).values).toEqual([undefined, 't1', 'Podar', '2024-05-10T09:00:00.000']);
+    expect(libro.getWorksheet('Tareas')?.getRow(2).values).toEqual([
+      undefined,
+      't1',
+      'Podar',
+      '2024-05-10T09:00:00.000',
+    ]);
   });
 });
 

@@ -30,7 +30,11 @@ function clavesReservadas(nodo: NodoCopia): Set<string> {
  * One entry: "id" first, then the converted fields, then the nested lists, then the marks. A field whose name
  * the entry already uses ("id", a nested list) travels under "__campos__", so nothing is overwritten.
  */
-function entradaDe(id: string, datos: DocumentData, nodo: NodoCopia): { entrada: EntradaCopia; cerrar: () => void } {
+function entradaDe(
+  id: string,
+  datos: DocumentData,
+  nodo: NodoCopia,
+): { entrada: EntradaCopia; cerrar: () => void } {
   const reservadas = clavesReservadas(nodo);
   const tiempos: MarcaTiempoCopia[] = [];
   const entrada: EntradaCopia = { id };
@@ -71,7 +75,8 @@ export class ExportService {
       explotacion: holding.exists() ? { ...campos, [CLAVE_TIEMPOS]: tiempos } : {},
     };
     const agrupadas = new Map<string, Map<string, { id: string; datos: DocumentData }[]>>();
-    for (const nodo of ARBOL_COPIA) copia[nodo.clave] = await this._leerLista(nodo, explotacionId, [], agrupadas);
+    for (const nodo of ARBOL_COPIA)
+      copia[nodo.clave] = await this._leerLista(nodo, explotacionId, [], agrupadas);
     return copia;
   }
 
@@ -130,7 +135,8 @@ export class ExportService {
     for (const d of documentos) {
       const { entrada, cerrar } = entradaDe(d.id, d.datos, nodo);
       const abajo = [...ascendientes, { nodo, entrada }];
-      for (const hijo of nodo.hijos) entrada[hijo.clave] = await this._leerLista(hijo, explotacionId, abajo, agrupadas);
+      for (const hijo of nodo.hijos)
+        entrada[hijo.clave] = await this._leerLista(hijo, explotacionId, abajo, agrupadas);
       cerrar();
       entradas.push(entrada);
     }
@@ -155,7 +161,9 @@ export function comoTexto(v: unknown): string {
 }
 
 function listaDeMapas(v: unknown): EntradaCopia[] {
-  return Array.isArray(v) ? v.filter((e): e is EntradaCopia => typeof e === 'object' && e !== null && !Array.isArray(e)) : [];
+  return Array.isArray(v)
+    ? v.filter((e): e is EntradaCopia => typeof e === 'object' && e !== null && !Array.isArray(e))
+    : [];
 }
 
 /** The columns naming the row's ascendants; a flat collection's rows, and what lies under them, stop there. */

@@ -59,18 +59,27 @@ function aplicarMarcas(datos: Record<string, unknown>, marcas: unknown, donde: s
     }
     const ruta: unknown[] = marca.campo;
     let contenedor: unknown = datos;
-    for (let i = 0; i < ruta.length - 1 && contenedor !== undefined; i++) contenedor = hijoDe(contenedor, ruta[i]);
+    for (let i = 0; i < ruta.length - 1 && contenedor !== undefined; i++)
+      contenedor = hijoDe(contenedor, ruta[i]);
     const ultimo = ruta[ruta.length - 1];
     // Only the text the export wrote is replaced; a mark that finds none is left alone.
     if (typeof hijoDe(contenedor, ultimo) !== 'string') continue;
     if (Array.isArray(contenedor) && typeof ultimo === 'number') contenedor[ultimo] = instante;
-    else if (esMapa(contenedor) && typeof ultimo === 'string') Object.defineProperty(contenedor, ultimo, { value: instante, enumerable: true, writable: true, configurable: true });
+    else if (esMapa(contenedor) && typeof ultimo === 'string')
+      Object.defineProperty(contenedor, ultimo, {
+        value: instante,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
   }
 }
 
 function hijoDe(contenedor: unknown, paso: unknown): unknown {
-  if (Array.isArray(contenedor) && typeof paso === 'number' && Number.isInteger(paso)) return contenedor[paso];
-  if (esMapa(contenedor) && typeof paso === 'string' && Object.hasOwn(contenedor, paso)) return contenedor[paso];
+  if (Array.isArray(contenedor) && typeof paso === 'number' && Number.isInteger(paso))
+    return contenedor[paso];
+  if (esMapa(contenedor) && typeof paso === 'string' && Object.hasOwn(contenedor, paso))
+    return contenedor[paso];
   return undefined;
 }
 
@@ -86,7 +95,12 @@ function copiaMapa(m: Record<string, unknown>): Record<string, unknown> {
 }
 
 /** The document's data from its entry: its fields without the entry's own keys, with the values restored. */
-function datosDeEntrada(entrada: EntradaCopia, nodo: NodoCopia, explotacionId: string, donde: string): Record<string, unknown> {
+function datosDeEntrada(
+  entrada: EntradaCopia,
+  nodo: NodoCopia,
+  explotacionId: string,
+  donde: string,
+): Record<string, unknown> {
   const propias = new Set(['id', CLAVE_TIEMPOS, CLAVE_CAMPOS, ...nodo.hijos.map((h) => h.clave)]);
   const campos = Object.entries(entrada).filter(([k]) => !propias.has(k));
   const apartados = entrada[CLAVE_CAMPOS];
@@ -109,7 +123,10 @@ function datosDeEntrada(entrada: EntradaCopia, nodo: NodoCopia, explotacionId: s
 export class ImportService {
   constructor(private readonly _fs: FirestoreService = new FirestoreService()) {}
 
-  async importarExplotacion(explotacionId: string, copia: Record<string, unknown>): Promise<ResultadoImportacion> {
+  async importarExplotacion(
+    explotacionId: string,
+    copia: Record<string, unknown>,
+  ): Promise<ResultadoImportacion> {
     const altas = this.planificar(explotacionId, copia);
     const resultado = new ResultadoImportacion();
     const vistas = new Set<string>();
@@ -135,7 +152,9 @@ export class ImportService {
     const motivo = motivoSegmentoNoValido(explotacionId);
     if (motivo) throw new CopiaNoValidaError(`No hay una explotación activa donde restaurar (${motivo}).`);
     if (!esMapa(copia) || copia.version !== 1 || typeof copia.explotacionId !== 'string') {
-      throw new CopiaNoValidaError('El archivo no es una copia de seguridad de Terravia (versión 1). No se ha restaurado nada.');
+      throw new CopiaNoValidaError(
+        'El archivo no es una copia de seguridad de Terravia (versión 1). No se ha restaurado nada.',
+      );
     }
     const mismaExplotacion = copia.explotacionId === explotacionId;
     const altas: Alta[] = [];
@@ -177,7 +196,9 @@ export class ImportService {
     } catch (e) {
       // Only the server can say what already exists; the device's copy may be missing documents.
       if (e instanceof FirestoreError && e.code === 'unavailable') {
-        throw new Error('Restaurar necesita conexión con el servidor. Vuelve a intentarlo con cobertura.', { cause: e });
+        throw new Error('Restaurar necesita conexión con el servidor. Vuelve a intentarlo con cobertura.', {
+          cause: e,
+        });
       }
       throw e;
     }

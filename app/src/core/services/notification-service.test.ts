@@ -28,15 +28,87 @@ describe('calcularAvisos', () => {
 
   const sinPrevio: AjustesAvisos = { ...AJUSTES_AVISOS_POR_DEFECTO, previoActivo: false };
   it.each<[string, Date, Date, AjustesAvisos, HoraDelDia | undefined, string | null, string | null]>([
-    ['tomorrow', local(2024, 5, 10, 10), local(2024, 5, 11), AJUSTES_AVISOS_POR_DEFECTO, undefined, '2024-05-10 20:00', '2024-05-11 08:00'],
-    ['today before the evening hour', local(2024, 5, 10, 10), local(2024, 5, 10, 15), AJUSTES_AVISOS_POR_DEFECTO, undefined, null, '2024-05-10 20:00'],
-    ['today after the evening hour', local(2024, 5, 10, 21), local(2024, 5, 10), AJUSTES_AVISOS_POR_DEFECTO, undefined, null, '2024-05-10 21:01'],
-    ['yesterday', local(2024, 5, 10, 10), local(2024, 5, 9), AJUSTES_AVISOS_POR_DEFECTO, undefined, null, null],
-    ['without the day-before reminder', local(2024, 5, 10, 10), local(2024, 5, 11), sinPrevio, undefined, null, '2024-05-11 08:00'],
-    ['at a given hour', local(2024, 5, 10, 10), local(2024, 5, 11), AJUSTES_AVISOS_POR_DEFECTO, { hora: 7, minuto: 30 }, '2024-05-10 20:00', '2024-05-11 07:30'],
-    ['today at a given hour still ahead', local(2024, 5, 10, 10), local(2024, 5, 10), AJUSTES_AVISOS_POR_DEFECTO, { hora: 11, minuto: 15 }, null, '2024-05-10 11:15'],
-    ['the day after clocks go forward', local(2024, 3, 29, 10), local(2024, 3, 31), AJUSTES_AVISOS_POR_DEFECTO, undefined, '2024-03-30 20:00', '2024-03-31 08:00'],
-    ['the day after clocks go back', local(2024, 10, 25, 10), local(2024, 10, 27), AJUSTES_AVISOS_POR_DEFECTO, undefined, '2024-10-26 20:00', '2024-10-27 08:00'],
+    [
+      'tomorrow',
+      local(2024, 5, 10, 10),
+      local(2024, 5, 11),
+      AJUSTES_AVISOS_POR_DEFECTO,
+      undefined,
+      '2024-05-10 20:00',
+      '2024-05-11 08:00',
+    ],
+    [
+      'today before the evening hour',
+      local(2024, 5, 10, 10),
+      local(2024, 5, 10, 15),
+      AJUSTES_AVISOS_POR_DEFECTO,
+      undefined,
+      null,
+      '2024-05-10 20:00',
+    ],
+    [
+      'today after the evening hour',
+      local(2024, 5, 10, 21),
+      local(2024, 5, 10),
+      AJUSTES_AVISOS_POR_DEFECTO,
+      undefined,
+      null,
+      '2024-05-10 21:01',
+    ],
+    [
+      'yesterday',
+      local(2024, 5, 10, 10),
+      local(2024, 5, 9),
+      AJUSTES_AVISOS_POR_DEFECTO,
+      undefined,
+      null,
+      null,
+    ],
+    [
+      'without the day-before reminder',
+      local(2024, 5, 10, 10),
+      local(2024, 5, 11),
+      sinPrevio,
+      undefined,
+      null,
+      '2024-05-11 08:00',
+    ],
+    [
+      'at a given hour',
+      local(2024, 5, 10, 10),
+      local(2024, 5, 11),
+      AJUSTES_AVISOS_POR_DEFECTO,
+      { hora: 7, minuto: 30 },
+      '2024-05-10 20:00',
+      '2024-05-11 07:30',
+    ],
+    [
+      'today at a given hour still ahead',
+      local(2024, 5, 10, 10),
+      local(2024, 5, 10),
+      AJUSTES_AVISOS_POR_DEFECTO,
+      { hora: 11, minuto: 15 },
+      null,
+      '2024-05-10 11:15',
+    ],
+    [
+      'the day after clocks go forward',
+      local(2024, 3, 29, 10),
+      local(2024, 3, 31),
+      AJUSTES_AVISOS_POR_DEFECTO,
+      undefined,
+      '2024-03-30 20:00',
+      '2024-03-31 08:00',
+    ],
+    [
+      'the day after clocks go back',
+      local(2024, 10, 25, 10),
+      local(2024, 10, 27),
+      AJUSTES_AVISOS_POR_DEFECTO,
+      undefined,
+      '2024-10-26 20:00',
+      '2024-10-27 08:00',
+    ],
   ])('%s', (_caso, ahora, fecha, ajustes, hora, previo, dia) => {
     const r = calcularAvisos(ahora, fecha, ajustes, hora);
     expect([texto(r.previo), texto(r.dia)]).toEqual([previo, dia]);
@@ -84,7 +156,13 @@ describe('NotificationService', () => {
 
   it('schedules both reminders of a key with their titles, texts and the default channel', async () => {
     await servicio.init();
-    await servicio.programarAvisoCalendario('Mañana hay que vacunar', 'Vacunar hoy', local(2024, 5, 11), 'nota-1', 'Vacunación');
+    await servicio.programarAvisoCalendario(
+      'Mañana hay que vacunar',
+      'Vacunar hoy',
+      local(2024, 5, 11),
+      'nota-1',
+      'Vacunación',
+    );
     const h = idPara('nota-1');
     expect(plataforma.programadas.get(h)).toEqual({
       id: h,
@@ -112,8 +190,14 @@ describe('NotificationService', () => {
     await servicio.init();
     await servicio.programarAvisoTarea(local(2024, 5, 11), 't1', 'Podar');
     const h = idPara('t1');
-    expect(plataforma.programadas.get(h)).toMatchObject({ cuerpo: 'Vence mañana — prepara lo que haga falta.', canal: CANAL_TAREAS });
-    expect(plataforma.programadas.get(h + 1)).toMatchObject({ cuerpo: 'Vence hoy.', en: local(2024, 5, 11, 9).getTime() });
+    expect(plataforma.programadas.get(h)).toMatchObject({
+      cuerpo: 'Vence mañana — prepara lo que haga falta.',
+      canal: CANAL_TAREAS,
+    });
+    expect(plataforma.programadas.get(h + 1)).toMatchObject({
+      cuerpo: 'Vence hoy.',
+      en: local(2024, 5, 11, 9).getTime(),
+    });
   });
 
   it('a localised channel given by the caller is used as given', async () => {
@@ -123,7 +207,11 @@ describe('NotificationService', () => {
       canalNombre: 'Blooms',
       canalDescripcion: 'Bloom reminders',
     });
-    expect(plataforma.programadas.get(idPara('f'))?.canal).toEqual({ id: 'floraciones_terravia', nombre: 'Blooms', descripcion: 'Bloom reminders' });
+    expect(plataforma.programadas.get(idPara('f'))?.canal).toEqual({
+      id: 'floraciones_terravia',
+      nombre: 'Blooms',
+      descripcion: 'Bloom reminders',
+    });
   });
 
   it('cancels both identifiers of a key', async () => {
@@ -136,8 +224,12 @@ describe('NotificationService', () => {
   it('a refused schedule is logged, never thrown', async () => {
     await servicio.init();
     plataforma.fallarProgramar = new Error('exact alarms denied');
-    await expect(servicio.programarAvisoCalendario('p', 'd', local(2024, 5, 11), 'k', 'T')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('NotificationService: no se pudo programar el aviso (Error: exact alarms denied)');
+    await expect(
+      servicio.programarAvisoCalendario('p', 'd', local(2024, 5, 11), 'k', 'T'),
+    ).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith(
+      'NotificationService: no se pudo programar el aviso (Error: exact alarms denied)',
+    );
   });
 
   it('a failing init is logged and leaves the service doing nothing', async () => {
@@ -165,13 +257,16 @@ describe('NotificationService', () => {
     [true, null, false],
     [true, true, true],
     [false, false, true],
-  ])('exact-alarm permission on a platform that has it: %s, answer %s → %s', async (tiene, respuesta, esperado) => {
-    const p = new NotificacionesFalsas(tiene);
-    p.permisoExactas = respuesta;
-    const s = new NotificationService(p, prefs);
-    expect(await s.tienePermisoAlarmasExactas()).toBe(esperado);
-    expect(await s.pedirPermisoAlarmasExactas()).toBe(esperado);
-  });
+  ])(
+    'exact-alarm permission on a platform that has it: %s, answer %s → %s',
+    async (tiene, respuesta, esperado) => {
+      const p = new NotificacionesFalsas(tiene);
+      p.permisoExactas = respuesta;
+      const s = new NotificationService(p, prefs);
+      expect(await s.tienePermisoAlarmasExactas()).toBe(esperado);
+      expect(await s.pedirPermisoAlarmasExactas()).toBe(esperado);
+    },
+  );
 
   it('settings: defaults, partial saves, and defaults when the store fails', async () => {
     expect(await servicio.ajustesAvisos()).toEqual({ dia: 480, previo: 1200, previoActivo: true });

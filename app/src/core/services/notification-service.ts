@@ -57,7 +57,12 @@ export const CANAL_HUERTA: CanalNotificaciones = {
   descripcion: 'Avisos de época de siembra y plantación',
 };
 
-const CANALES_CONOCIDOS: readonly CanalNotificaciones[] = [CANAL_CALENDARIO, CANAL_TAREAS, CANAL_CRIA_REINAS, CANAL_HUERTA];
+const CANALES_CONOCIDOS: readonly CanalNotificaciones[] = [
+  CANAL_CALENDARIO,
+  CANAL_TAREAS,
+  CANAL_CRIA_REINAS,
+  CANAL_HUERTA,
+];
 
 /**
  * The two identifiers of a key's reminders derive from h, a 31-bit hash of the key's UTF-16 code units with
@@ -71,7 +76,13 @@ export function idPara(clave: string): number {
 
 function enMinutos(fecha: Date, minutos: number, diasAntes = 0): Date {
   // Built from the calendar fields, so a daylight-saving change in between moves nothing.
-  return new Date(fecha.getFullYear(), fecha.getMonth(), fecha.getDate() - diasAntes, Math.floor(minutos / 60), minutos % 60);
+  return new Date(
+    fecha.getFullYear(),
+    fecha.getMonth(),
+    fecha.getDate() - diasAntes,
+    Math.floor(minutos / 60),
+    minutos % 60,
+  );
 }
 
 function mismoDia(a: Date, b: Date): boolean {
@@ -111,7 +122,10 @@ export class NotificationService implements ProgramadorAvisos {
   private static _instancia: NotificationService | undefined;
 
   static get instancia(): NotificationService {
-    return (NotificationService._instancia ??= new NotificationService(notificacionesDelDispositivo(), () => Preferences.instancia));
+    return (NotificationService._instancia ??= new NotificationService(
+      notificacionesDelDispositivo(),
+      () => Preferences.instancia,
+    ));
   }
 
   private _inicializado = false;
@@ -167,12 +181,24 @@ export class NotificationService implements ProgramadorAvisos {
     try {
       const { previo, dia } = calcularAvisos(this._ahora(), fecha, ajustes, opciones.hora);
       if (previo) {
-        await this._plataforma.programar({ id: h, titulo: `Mañana toca: ${titulo}`, cuerpo: textoPrevio, en: previo.getTime(), canal });
+        await this._plataforma.programar({
+          id: h,
+          titulo: `Mañana toca: ${titulo}`,
+          cuerpo: textoPrevio,
+          en: previo.getTime(),
+          canal,
+        });
       } else {
         await this._plataforma.cancelar(h);
       }
       if (dia) {
-        await this._plataforma.programar({ id: h + 1, titulo: `Hoy: ${titulo}`, cuerpo: textoDia, en: dia.getTime(), canal });
+        await this._plataforma.programar({
+          id: h + 1,
+          titulo: `Hoy: ${titulo}`,
+          cuerpo: textoDia,
+          en: dia.getTime(),
+          canal,
+        });
       } else {
         await this._plataforma.cancelar(h + 1);
       }
@@ -181,13 +207,25 @@ export class NotificationService implements ProgramadorAvisos {
     }
   }
 
-  programarAvisoTarea(fecha: Date, clave: string, titulo: string, opciones: { hora?: HoraDelDia } = {}): Promise<void> {
-    return this.programarAvisoCalendario('Vence mañana — prepara lo que haga falta.', 'Vence hoy.', fecha, clave, titulo, {
-      canalId: CANAL_TAREAS.id,
-      canalNombre: CANAL_TAREAS.nombre,
-      canalDescripcion: CANAL_TAREAS.descripcion,
-      ...(opciones.hora ? { hora: opciones.hora } : {}),
-    });
+  programarAvisoTarea(
+    fecha: Date,
+    clave: string,
+    titulo: string,
+    opciones: { hora?: HoraDelDia } = {},
+  ): Promise<void> {
+    return this.programarAvisoCalendario(
+      'Vence mañana — prepara lo que haga falta.',
+      'Vence hoy.',
+      fecha,
+      clave,
+      titulo,
+      {
+        canalId: CANAL_TAREAS.id,
+        canalNombre: CANAL_TAREAS.nombre,
+        canalDescripcion: CANAL_TAREAS.descripcion,
+        ...(opciones.hora ? { hora: opciones.hora } : {}),
+      },
+    );
   }
 
   async cancelarAvisoCalendario(clave: string): Promise<void> {
@@ -218,7 +256,11 @@ export class NotificationService implements ProgramadorAvisos {
     }
   }
 
-  async guardarAjustesAvisos(cambios: { dia?: number; previo?: number; previoActivo?: boolean }): Promise<void> {
+  async guardarAjustesAvisos(cambios: {
+    dia?: number;
+    previo?: number;
+    previoActivo?: boolean;
+  }): Promise<void> {
     for (const [clave, v] of [
       [CLAVE_AVISO_HORA_DIA, cambios.dia],
       [CLAVE_AVISO_HORA_PREVIO, cambios.previo],
@@ -227,7 +269,8 @@ export class NotificationService implements ProgramadorAvisos {
       if (minutosValidos(v) === null) throw new RangeError(`Hora de aviso fuera del día: ${v}`);
       await this._preferencias.setInt(clave, v);
     }
-    if (cambios.previoActivo !== undefined) await this._preferencias.setBool(CLAVE_AVISO_PREVIO_ACTIVO, cambios.previoActivo);
+    if (cambios.previoActivo !== undefined)
+      await this._preferencias.setBool(CLAVE_AVISO_PREVIO_ACTIVO, cambios.previoActivo);
   }
 
   async tienePermisoAlarmasExactas(): Promise<boolean> {

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { StorageService, contentTypeDesdeExtension, rutaArchivo, type AlmacenArchivos } from './storage-service';
+import {
+  StorageService,
+  contentTypeDesdeExtension,
+  rutaArchivo,
+  type AlmacenArchivos,
+} from './storage-service';
 
 class AlmacenFalso implements AlmacenArchivos {
   readonly subidos: { ruta: string; tipo: string; bytes: number }[] = [];
@@ -32,13 +37,48 @@ describe('StorageService', () => {
   });
 
   it.each([
-    ['subirVideos', (s: StorageService) => s.subirVideos('parcelas', 'PAR-0002', 'e1', [bytes(1)]), 'explotaciones/e1/parcelas/PAR-0002_video_1700000000123_0.mp4', 'video/mp4'],
-    ['subirVideo', (s: StorageService) => s.subirVideo(bytes(1), 'COL-1', 'e1'), 'explotaciones/e1/apicultura_revisiones/COL-1_video_1700000000123.mp4', 'video/mp4'],
-    ['subirAudio', (s: StorageService) => s.subirAudio(bytes(1), 'COL-1', 'e1'), 'explotaciones/e1/apicultura_revisiones/COL-1_audio_1700000000123.wav', 'audio/wav'],
-    ['a nested folder', (s: StorageService) => s.subirImagen(bytes(1), 'galeria_especializada/r9', 'e1', '5.jpg'), 'explotaciones/e1/galeria_especializada/r9/5.jpg', 'image/jpeg'],
-    ['documents keep their own name', (s: StorageService) => s.subirDocumentos('biblioteca', 'doc_1', [archivo('Informe.PDF')], 'e1'), 'explotaciones/e1/biblioteca/doc_1_doc_1700000000123_Informe.PDF', 'application/pdf'],
-    ['a document without extension', (s: StorageService) => s.subirDocumentos('biblioteca', 'doc_1', [archivo('LEEME')], 'e1'), 'explotaciones/e1/biblioteca/doc_1_doc_1700000000123_LEEME', 'application/octet-stream'],
-    ['caller text cannot change the folder', (s: StorageService) => s.subirDocumentos('personal', '../../x', [archivo('..\\..\\a/b.pdf')], 'e1'), 'explotaciones/e1/personal/.._.._x_doc_1700000000123_.._.._a_b.pdf', 'application/pdf'],
+    [
+      'subirVideos',
+      (s: StorageService) => s.subirVideos('parcelas', 'PAR-0002', 'e1', [bytes(1)]),
+      'explotaciones/e1/parcelas/PAR-0002_video_1700000000123_0.mp4',
+      'video/mp4',
+    ],
+    [
+      'subirVideo',
+      (s: StorageService) => s.subirVideo(bytes(1), 'COL-1', 'e1'),
+      'explotaciones/e1/apicultura_revisiones/COL-1_video_1700000000123.mp4',
+      'video/mp4',
+    ],
+    [
+      'subirAudio',
+      (s: StorageService) => s.subirAudio(bytes(1), 'COL-1', 'e1'),
+      'explotaciones/e1/apicultura_revisiones/COL-1_audio_1700000000123.wav',
+      'audio/wav',
+    ],
+    [
+      'a nested folder',
+      (s: StorageService) => s.subirImagen(bytes(1), 'galeria_especializada/r9', 'e1', '5.jpg'),
+      'explotaciones/e1/galeria_especializada/r9/5.jpg',
+      'image/jpeg',
+    ],
+    [
+      'documents keep their own name',
+      (s: StorageService) => s.subirDocumentos('biblioteca', 'doc_1', [archivo('Informe.PDF')], 'e1'),
+      'explotaciones/e1/biblioteca/doc_1_doc_1700000000123_Informe.PDF',
+      'application/pdf',
+    ],
+    [
+      'a document without extension',
+      (s: StorageService) => s.subirDocumentos('biblioteca', 'doc_1', [archivo('LEEME')], 'e1'),
+      'explotaciones/e1/biblioteca/doc_1_doc_1700000000123_LEEME',
+      'application/octet-stream',
+    ],
+    [
+      'caller text cannot change the folder',
+      (s: StorageService) => s.subirDocumentos('personal', '../../x', [archivo('..\\..\\a/b.pdf')], 'e1'),
+      'explotaciones/e1/personal/.._.._x_doc_1700000000123_.._.._a_b.pdf',
+      'application/pdf',
+    ],
   ])('%s', async (_caso, subir, ruta, tipo) => {
     const { almacen, s } = montar();
     await subir(s);
@@ -54,7 +94,9 @@ describe('StorageService', () => {
   it('a failure stops the batch: later files are not attempted and no address is returned', async () => {
     const { almacen, s } = montar();
     almacen.fallarEn = 1;
-    await expect(s.subirImagenes('VAC', 'p', 'e1', [bytes(1), bytes(1), bytes(1)])).rejects.toThrow('storage/unauthorized');
+    await expect(s.subirImagenes('VAC', 'p', 'e1', [bytes(1), bytes(1), bytes(1)])).rejects.toThrow(
+      'storage/unauthorized',
+    );
     expect(almacen.subidos).toHaveLength(1);
   });
 

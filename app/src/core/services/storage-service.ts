@@ -26,7 +26,9 @@ const TIPOS_POR_EXTENSION: Readonly<Record<string, string>> = {
 /** The content type of a file name by its extension (the part after the last "."; the whole name without one). */
 export function contentTypeDesdeExtension(nombre: string): string {
   const extension = nombre.slice(nombre.lastIndexOf('.') + 1).toLowerCase();
-  return Object.hasOwn(TIPOS_POR_EXTENSION, extension) ? TIPOS_POR_EXTENSION[extension] : 'application/octet-stream';
+  return Object.hasOwn(TIPOS_POR_EXTENSION, extension)
+    ? TIPOS_POR_EXTENSION[extension]
+    : 'application/octet-stream';
 }
 
 /** A backslash or a control character: never part of a stored name. */
@@ -46,7 +48,8 @@ function sinSeparadores(texto: string): string {
  */
 export function nombreSeguro(nombre: string): string {
   const limpio = sinSeparadores(nombre);
-  if (limpio === '' || limpio === '.' || limpio === '..') throw new Error(`Nombre de archivo no válido: "${nombre}"`);
+  if (limpio === '' || limpio === '.' || limpio === '..')
+    throw new Error(`Nombre de archivo no válido: "${nombre}"`);
   return limpio;
 }
 
@@ -61,7 +64,8 @@ function segmentoSeguro(segmento: string, que: string): string {
 /** The storage path of a file: "explotaciones/{holding}/{folder}/{name}"; a folder may hold "/" for nesting. */
 export function rutaArchivo(explotacionId: string, carpeta: string, nombre: string): string {
   const id = segmentoSeguro(explotacionId, 'Identificador de explotación');
-  if (id.includes('/')) throw new Error(`Identificador de explotación no válido para guardar archivos: "${explotacionId}"`);
+  if (id.includes('/'))
+    throw new Error(`Identificador de explotación no válido para guardar archivos: "${explotacionId}"`);
   const carpetas = carpeta.split('/').map((s) => segmentoSeguro(s, 'Carpeta'));
   return ['explotaciones', id, ...carpetas, nombreSeguro(nombre)].join('/');
 }
@@ -88,15 +92,37 @@ export class StorageService {
     return this.subirArchivo(datos, carpeta, 'image/jpeg', explotacionId, nombre);
   }
 
-  subirImagenes(carpeta: string, prefijo: string, explotacionId: string, imagenes: readonly Uint8Array[]): Promise<string[]> {
+  subirImagenes(
+    carpeta: string,
+    prefijo: string,
+    explotacionId: string,
+    imagenes: readonly Uint8Array[],
+  ): Promise<string[]> {
     return this._enOrden(imagenes, (datos, i) =>
-      this.subirArchivo(datos, carpeta, 'image/jpeg', explotacionId, `${sinSeparadores(prefijo)}_${this._ms()}_${i}.jpg`),
+      this.subirArchivo(
+        datos,
+        carpeta,
+        'image/jpeg',
+        explotacionId,
+        `${sinSeparadores(prefijo)}_${this._ms()}_${i}.jpg`,
+      ),
     );
   }
 
-  subirVideos(carpeta: string, prefijo: string, explotacionId: string, videos: readonly Uint8Array[]): Promise<string[]> {
+  subirVideos(
+    carpeta: string,
+    prefijo: string,
+    explotacionId: string,
+    videos: readonly Uint8Array[],
+  ): Promise<string[]> {
     return this._enOrden(videos, (datos, i) =>
-      this.subirArchivo(datos, carpeta, 'video/mp4', explotacionId, `${sinSeparadores(prefijo)}_video_${this._ms()}_${i}.mp4`),
+      this.subirArchivo(
+        datos,
+        carpeta,
+        'video/mp4',
+        explotacionId,
+        `${sinSeparadores(prefijo)}_video_${this._ms()}_${i}.mp4`,
+      ),
     );
   }
 
@@ -109,16 +135,34 @@ export class StorageService {
     return this._enOrden(archivos, async (archivo) => {
       const datos = new Uint8Array(await archivo.arrayBuffer());
       const nombre = `${sinSeparadores(prefijo)}_doc_${this._ms()}_${sinSeparadores(archivo.name)}`;
-      return this.subirArchivo(datos, carpeta, contentTypeDesdeExtension(archivo.name), explotacionId, nombre);
+      return this.subirArchivo(
+        datos,
+        carpeta,
+        contentTypeDesdeExtension(archivo.name),
+        explotacionId,
+        nombre,
+      );
     });
   }
 
   subirVideo(datos: Uint8Array, prefijo: string, explotacionId: string): Promise<string> {
-    return this.subirArchivo(datos, 'apicultura_revisiones', 'video/mp4', explotacionId, `${sinSeparadores(prefijo)}_video_${this._ms()}.mp4`);
+    return this.subirArchivo(
+      datos,
+      'apicultura_revisiones',
+      'video/mp4',
+      explotacionId,
+      `${sinSeparadores(prefijo)}_video_${this._ms()}.mp4`,
+    );
   }
 
   subirAudio(datos: Uint8Array, prefijo: string, explotacionId: string): Promise<string> {
-    return this.subirArchivo(datos, 'apicultura_revisiones', 'audio/wav', explotacionId, `${sinSeparadores(prefijo)}_audio_${this._ms()}.wav`);
+    return this.subirArchivo(
+      datos,
+      'apicultura_revisiones',
+      'audio/wav',
+      explotacionId,
+      `${sinSeparadores(prefijo)}_audio_${this._ms()}.wav`,
+    );
   }
 
   private _ms(): number {
@@ -126,7 +170,10 @@ export class StorageService {
   }
 
   /** One file after another: the next starts only once the previous address is back; a failure stops the batch. */
-  private async _enOrden<T>(elementos: readonly T[], subir: (e: T, i: number) => Promise<string>): Promise<string[]> {
+  private async _enOrden<T>(
+    elementos: readonly T[],
+    subir: (e: T, i: number) => Promise<string>,
+  ): Promise<string[]> {
     const urls: string[] = [];
     for (const [i, e] of elementos.entries()) urls.push(await subir(e, i));
     return urls;

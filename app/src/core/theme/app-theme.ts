@@ -62,7 +62,11 @@ function reglasBarra(t: TemaBarra): CSSObject {
       minWidth: t.largoMinimo,
     },
     '&::-webkit-scrollbar-track': t.pista
-      ? { backgroundColor: t.pista, borderRadius: t.radio, boxShadow: `inset 0 0 0 1px ${t.bordePista ?? 'transparent'}` }
+      ? {
+          backgroundColor: t.pista,
+          borderRadius: t.radio,
+          boxShadow: `inset 0 0 0 1px ${t.bordePista ?? 'transparent'}`,
+        }
       : { backgroundColor: 'transparent' },
   };
 }
