@@ -5,6 +5,7 @@ ensureInstalled();
 const steps = [
   ['type check', 'npx', ['tsc', '-b']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4']],
+  ['formatting', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
