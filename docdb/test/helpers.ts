@@ -64,7 +64,7 @@ export interface TestServer {
   readonly url: string;
   readonly store: DocStore;
   readonly sql: SqlDatabase;
-  readonly endpoint: DocsEndpoint;
+  readonly endpoint: DocsEndpoint<TestIdentity>;
   /** Closes every open client connection, as a network failure would. */
   dropConnections(): void;
   close(): Promise<void>;

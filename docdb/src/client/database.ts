@@ -246,6 +246,18 @@ export class Database {
     this.flush();
   }
 
+  private sessionEnded(): void {
+    if (!this.authed || !this.opts.getToken) return;
+    this.authed = false;
+    this.auth = 'rejected';
+    this.sent.clear();
+    for (const l of this.listeners) {
+      l.serverId = null;
+      l.synced = false;
+    }
+    for (const l of this.listeners) this.emit(l);
+  }
+
   private onClose(): void {
     this.authed = false;
     this.sent.clear();
@@ -343,6 +355,12 @@ export class Database {
       // During a sign-in the server may end listens of the session being replaced; every listen is
       // started again once one is accepted, and a refusal it keeps then reaches the listener.
       if (this.authPending) return;
+      if (m.code === 'unauthenticated') {
+        // The server ended the session (a sign-out or a new password elsewhere): as for a refused
+        // session, listeners keep their view and writes wait, until a session is accepted again.
+        this.sessionEnded();
+        return;
+      }
       const l = [...this.listeners].find((x) => x.serverId === m.listenId);
       if (!l) return;
       this.removeListener(l);
@@ -695,9 +713,9 @@ export class Database {
           this.settleBatch(b.batchId, docs, null);
         },
         (e: unknown) => {
-          if (e instanceof FirestoreError && RETRYABLE.has(e.code)) {
+          if (e instanceof FirestoreError && (RETRYABLE.has(e.code) || e.code === 'unauthenticated')) {
             this.sent.delete(b.batchId);
-            return; // resent on the next connection
+            return; // resent on the next connection (with a session, for an ended one)
           }
           this.settleBatch(
             b.batchId,

@@ -40,8 +40,11 @@ function bad(message: string): FirestoreError {
   return new FirestoreError('invalid-argument', `Malformed value: ${message}`);
 }
 
+/** How deep values may nest below a document's data (what is stored deeper could not be read back). */
+export const MAX_VALUE_DEPTH = 40;
+
 export function decodeValue(j: unknown, depth = 0): Value {
-  if (depth > 40) throw bad('nested too deeply');
+  if (depth > MAX_VALUE_DEPTH) throw bad('nested too deeply');
   if (j === null || typeof j === 'boolean' || typeof j === 'string') return j;
   if (typeof j === 'number') {
     if (!Number.isFinite(j)) throw bad('non-finite number');

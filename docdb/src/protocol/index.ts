@@ -17,6 +17,36 @@ export const MAX_BATCH_BYTES = 11 * 1024 * 1024;
  */
 export const MAX_SOCKET_BYTES = 2 * MAX_MESSAGE_BYTES;
 
+/**
+ * Deepest nesting of arrays and objects a message may have. A document's values nest at most about 40
+ * deep, and the message around them adds a handful of levels; anything deeper is refused before it is
+ * parsed, so no check that recurses over a value ever sees client input deeper than this.
+ */
+export const MAX_MESSAGE_DEPTH = 64;
+
+/**
+ * True when the JSON text nests arrays and objects deeper than `max`. One pass over the characters with
+ * no recursion, so that its cost does not depend on how the text is nested.
+ */
+export function jsonNestedDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++; // backslash: the next character is escaped
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth--;
+    }
+  }
+  return false;
+}
+
 const json = z.json();
 const jsonMap = z.record(z.string(), json);
 const path = z
@@ -24,6 +54,8 @@ const path = z
   .min(1)
   .max(64 * 1024);
 const fieldPath = z.array(z.string().min(1)).min(1).max(100);
+/** A dotted field name of a query; its segments become nested maps of an index lookup. */
+const fieldName = z.string().min(1).max(1500);
 const ts = z.tuple([z.number().int(), z.number().int()]);
 
 export const wireDoc = z.object({
@@ -74,10 +106,10 @@ export const wireQuery = z.object({
   collectionGroup: z.string().min(1).max(1500).optional(),
   filters: z
     .array(
-      z.object({ field: z.string().min(1), op: z.enum(FILTER_OPS as [string, ...string[]]), value: json }),
+      z.object({ field: fieldName, op: z.enum(FILTER_OPS as [string, ...string[]]), value: json }),
     )
     .max(100),
-  orderBy: z.array(z.object({ field: z.string().min(1), dir: z.enum(['asc', 'desc']) })).max(16),
+  orderBy: z.array(z.object({ field: fieldName, dir: z.enum(['asc', 'desc']) })).max(16),
   limit: z.number().int().nonnegative().optional(),
 });
 export type WireQuery = z.infer<typeof wireQuery>;

@@ -6,7 +6,9 @@ import type { DocData } from '../core/values';
 import type { Write } from '../core/writes';
 import {
   clientMessage,
+  jsonNestedDeeperThan,
   MAX_MESSAGE_BYTES,
+  MAX_MESSAGE_DEPTH,
   peekMessageId,
   type ClientMessage,
   type ServerMessage,
@@ -65,15 +67,35 @@ export interface DocsEndpointOptions<I> {
   /** How often idle connections are checked with a WebSocket ping. */
   readonly heartbeatMs?: number;
   readonly onError?: (e: unknown) => void;
+  /**
+   * The writer a batch identifier belongs to: a batch is acknowledged again only to the same key. By
+   * default the identity as JSON; give something stable (a user id) when identities carry changing details.
+   */
+  readonly identityKey?: (identity: I) => string;
+  /** Listens one connection may hold open at once. */
+  readonly maxListens?: number;
 }
 
-export interface DocsEndpoint {
+/** Listens one connection may hold open at once, unless the endpoint is given another figure. */
+export const MAX_LISTENS_PER_CONNECTION = 500;
+
+/** The close code of a connection whose session ended. */
+export const SESSION_ENDED_CLOSE_CODE = 4401;
+
+export interface DocsEndpoint<I = unknown> {
   /** Serves one WebSocket connection until it closes. */
   handle(socket: WebSocket): void;
   /** Connections open now. */
   readonly connections: number;
   /** Documents followed because the access of an open listen depends on them. */
   readonly accessWatches: number;
+  /**
+   * Ends, at once, every connection signed in with a session that `ended` names (by the token the client
+   * sent and the identity it resolved to): its listens end with "unauthenticated", nothing more is sent or
+   * served on it, and it is closed, so the client reconnects and finds its session refused. A sign-in that
+   * is resolving meanwhile is resolved again. Returns how many connections ended.
+   */
+  endSessions(ended: (token: string, identity: I) => boolean): number;
 }
 
 const denied = () => new FirestoreError('permission-denied', 'Missing or insufficient permissions.');
@@ -102,12 +124,18 @@ function sameIdentity(a: unknown, b: unknown): boolean {
   }
 }
 
-export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoint {
+export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoint<I> {
   const { store, rules } = opts;
   const maxBytes = opts.maxMessageBytes ?? MAX_MESSAGE_BYTES;
   const heartbeatMs = opts.heartbeatMs ?? 30_000;
+  const maxListens = opts.maxListens ?? MAX_LISTENS_PER_CONNECTION;
+  const identityKey = opts.identityKey ?? ((i: I) => JSON.stringify(i));
   let open = 0;
   const watches = new AccessWatches(store);
+  /** The connections signed in now, with the session that each one's identity came from. */
+  const signedIn = new Map<number, { token: string; identity: I; end: () => void }>();
+  /** Counts session ends, so that a sign-in resolved across one is resolved again. */
+  let endSeq = 0;
 
   /** Asks the rule about a listen, and notes the version of every document the decision read. */
   async function decideListen(target: ListenTarget, identity: I | null): Promise<Decision> {
@@ -162,7 +190,12 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
     let closed = false;
 
     const send = (m: ServerMessage) => {
-      if (!closed) socket.send(JSON.stringify(m));
+      if (closed) return;
+      try {
+        socket.send(JSON.stringify(m));
+      } catch (e) {
+        opts.onError?.(e);
+      }
     };
     const fail = (id: number | null, e: unknown) => {
       if (e instanceof FirestoreError) send({ type: 'error', id, code: e.code, message: e.message });
@@ -187,9 +220,20 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
     async function dispatch(m: ClientMessage): Promise<void> {
       switch (m.type) {
         case 'auth': {
-          const next = m.token === null ? null : await opts.authenticate(m.token);
+          let next: I | null = null;
+          // A session ended while its token was being resolved must not be taken up after its end.
+          for (let tries = 0; m.token !== null && tries < 3; tries++) {
+            const seen = endSeq;
+            next = await opts.authenticate(m.token);
+            if (seen === endSeq) break;
+            next = null;
+          }
+          if (closed) return;
           const changed = !sameIdentity(identity, next);
           identity = next;
+          if (next !== null && m.token !== null)
+            signedIn.set(conn, { token: m.token, identity: next, end: endSession });
+          else signedIn.delete(conn);
           if (changed) {
             identitySeq++;
             for (const l of listens.values()) l.guard.recheck();
@@ -227,9 +271,13 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
           const who = identity;
           const r = await store.commit(writes, {
             batchId: m.batchId,
+            author: who === null ? null : identityKey(who),
             ...(m.reads ? { readVersions: m.reads } : {}),
             ...(m.tx ? { transaction: txKey(m.tx) } : {}),
-            authorize: async (checks, before, after) => {
+            authorize: async (checks, before, after, reads) => {
+              // What a transaction read is compared with the stored versions only for a permitted reader.
+              for (const r of reads)
+                await allow({ operation: 'get', path: r.path, doc: r.doc, identity: who, get: before.get });
               for (const c of checks) {
                 await allow({
                   operation: 'write',
@@ -263,6 +311,11 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
           const listenId = m.id;
           if (listens.has(listenId) || starting.has(listenId))
             throw new FirestoreError('invalid-argument', `Listen ${listenId} is already open`);
+          if (listens.size + starting.size >= maxListens)
+            throw new FirestoreError(
+              'resource-exhausted',
+              `At most ${maxListens} listens may be open on one connection; stop one before starting another`,
+            );
           const t = m.target;
           const target: ListenTarget = 'doc' in t ? { doc: t.doc } : { query: decodeQuery(t.query) };
           starting.add(listenId);
@@ -337,7 +390,8 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
       }
     }
 
-    socket.on('message', (data: RawData) => {
+    function onMessage(data: RawData): void {
+      if (closed) return;
       if (rawLength(data) > maxBytes) {
         const head = asText(
           Array.isArray(data)
@@ -355,6 +409,16 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
         return;
       }
       const text = asText(data);
+      // Checked on the text, before anything walks the value: the schema check below recurses.
+      if (jsonNestedDeeperThan(text, MAX_MESSAGE_DEPTH)) {
+        send({
+          type: 'error',
+          id: peekMessageId(text),
+          code: 'invalid-argument',
+          message: `Message nested deeper than ${MAX_MESSAGE_DEPTH} levels`,
+        });
+        return;
+      }
       let raw: unknown;
       try {
         raw = JSON.parse(text);
@@ -379,8 +443,16 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
         return;
       }
       const m = parsed.data;
-      const run = () =>
-        dispatch(m).catch((e: unknown) => (m.type === 'listen' ? sendListenError(m.id, e) : fail(m.id, e)));
+      const answer = (e: unknown) => (m.type === 'listen' ? sendListenError(m.id, e) : fail(m.id, e));
+      const run = async () => {
+        // Nothing queued behind a session's end is served.
+        if (closed) return;
+        try {
+          await dispatch(m);
+        } catch (e) {
+          answer(e);
+        }
+      };
       if (m.type === 'auth') {
         authChain = authChain.then(run);
       } else if (m.type === 'commit' || m.type === 'rollback') {
@@ -389,7 +461,45 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
       } else {
         void authChain.then(run);
       }
+    }
+
+    // No message, however malformed, may throw out of the socket's handler: that would end the process.
+    socket.on('message', (data: RawData) => {
+      try {
+        onMessage(data);
+      } catch (e) {
+        opts.onError?.(e);
+        send({ type: 'error', id: null, code: 'internal', message: 'Internal error' });
+      }
     });
+
+    /** Stops serving the connection: its listens end as unauthenticated, and it is closed. */
+    function endSession(): void {
+      if (closed) return;
+      signedIn.delete(conn);
+      identity = null;
+      const ending = [...listens.keys(), ...starting];
+      for (const id of ending)
+        send({ type: 'listenError', listenId: id, code: 'unauthenticated', message: 'The session has ended.' });
+      stopAll();
+      closed = true;
+      try {
+        socket.close(SESSION_ENDED_CLOSE_CODE, 'session ended');
+      } catch (e) {
+        opts.onError?.(e);
+      }
+    }
+
+    function stopAll(): void {
+      for (const l of listens.values()) {
+        l.guard.close();
+        l.stop();
+      }
+      listens.clear();
+      for (const id of starting) abandoned.add(id);
+      for (const tx of txs) store.rollback(txKey(tx));
+      txs.clear();
+    }
 
     const sendListenError = (listenId: number, e: unknown) => {
       const err = e instanceof FirestoreError ? e : new FirestoreError('internal', 'Listen failed');
@@ -414,13 +524,8 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
       clearInterval(heartbeat);
       closed = true;
       open--;
-      for (const l of listens.values()) {
-        l.guard.close();
-        l.stop();
-      }
-      listens.clear();
-      for (const tx of txs) store.rollback(txKey(tx));
-      txs.clear();
+      signedIn.delete(conn);
+      stopAll();
     });
   }
 
@@ -431,6 +536,23 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
     },
     get accessWatches() {
       return watches.size;
+    },
+    endSessions(ended) {
+      endSeq++;
+      let n = 0;
+      for (const s of [...signedIn.values()]) {
+        let hit = false;
+        try {
+          hit = ended(s.token, s.identity);
+        } catch (e) {
+          opts.onError?.(e);
+        }
+        if (hit) {
+          s.end();
+          n++;
+        }
+      }
+      return n;
     },
   };
 }

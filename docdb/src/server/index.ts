@@ -8,6 +8,7 @@ export {
   type CommitOptions,
   type CommitResult,
   type WriteCheck,
+  type ReadCheck,
   type DocReader,
 } from './store';
 export type { ListenTarget, ListenChange, ListenEvent } from './registry';

@@ -1,11 +1,18 @@
 import type { StoredDocument } from '../core/document';
-import { checkDocumentSize, decodeData, encodeData, encodeValue, type Json } from '../core/encoding';
+import { decodeData, encodeData, encodeValue, type Json } from '../core/encoding';
 import { FirestoreError } from '../core/errors';
 import { assertDocumentPath, collectionIdOf, parentOf, parseFieldPath, splitPath } from '../core/paths';
 import { runQuery, validateQuery, type Filter, type Order, type QuerySpec } from '../core/query';
 import { Timestamp } from '../core/timestamp';
 import { normalizeValue, type DocData, type MapValue, type Value } from '../core/values';
-import { applyWrite, validateWrite, type Write } from '../core/writes';
+import { validateWrite, type Write } from '../core/writes';
+import {
+  batchDigest,
+  planCommit,
+  replayAllowed,
+  type ReadCheck,
+  type WriteCheck,
+} from './commit-plan';
 import { LeaseManager } from './leases';
 import { ListenRegistry, type DocChange, type ListenEvent, type ListenTarget } from './registry';
 import type { SqlDatabase, SqlExecutor } from './sql';
@@ -23,14 +30,7 @@ export interface QueryInput {
   readonly limit?: number;
 }
 
-/** What the access hook of a commit sees of each write. */
-export interface WriteCheck {
-  readonly write: Write;
-  readonly path: string;
-  readonly before: StoredDocument | null;
-  /** The document's data as the whole batch leaves it; null when deleted. */
-  readonly after: DocData | null;
-}
+export type { ReadCheck, WriteCheck } from './commit-plan';
 
 export interface DocReader {
   get(path: string): Promise<StoredDocument | null>;
@@ -43,15 +43,28 @@ export interface CommitOptions {
   readonly readVersions?: ReadonlyArray<{ readonly path: string; readonly version: number | null }>;
   /** Releases the leases of this transaction when the commit ends. */
   readonly transaction?: string;
-  /** Called inside the SQL transaction before anything is written; throw to refuse the batch. */
-  readonly authorize?: (checks: readonly WriteCheck[], before: DocReader, after: DocReader) => Promise<void>;
+  /**
+   * Who commits, for batch identifiers: a batch is acknowledged again only to the writer that committed it.
+   * Omitted for the server's own writes; null for a connection nobody signed in on (never acknowledged again).
+   */
+  readonly author?: string | null;
+  /**
+   * Called inside the SQL transaction before anything is written, compared or answered; throw to refuse
+   * the batch. `reads` are the documents of `readVersions`, which the writer must be allowed to read.
+   */
+  readonly authorize?: (
+    checks: readonly WriteCheck[],
+    before: DocReader,
+    after: DocReader,
+    reads: readonly ReadCheck[],
+  ) => Promise<void>;
 }
 
 export interface CommitResult {
   readonly updateTime: Timestamp;
   /** Every written path as the commit left it. */
   readonly docs: ReadonlyArray<{ readonly path: string; readonly doc: StoredDocument | null }>;
-  /** True when the batch had been committed before and was only acknowledged again. */
+  /** True when the batch had been committed before and was only acknowledged again (with no documents). */
   readonly duplicate: boolean;
 }
 
@@ -92,6 +105,9 @@ const SCHEMA = [
      update_time bigint NOT NULL,
      committed_at timestamptz NOT NULL DEFAULT now()
    )`,
+  // Who committed each batch and what it held: a replay is acknowledged only to its author, unchanged.
+  `ALTER TABLE committed_batches ADD COLUMN IF NOT EXISTS author text`,
+  `ALTER TABLE committed_batches ADD COLUMN IF NOT EXISTS digest text`,
 ];
 
 const CHANNEL = 'docdb_changes';
@@ -157,6 +173,9 @@ function containmentOf(f: Filter): Json | null {
   for (let i = segs.length - 1; i >= 0; i--) v = { [segs[i]]: v } satisfies MapValue;
   return encodeValue(v);
 }
+
+const replayRefused = () =>
+  new FirestoreError('permission-denied', 'Missing or insufficient permissions.');
 
 function sqlError(e: unknown): unknown {
   if (e instanceof FirestoreError) return e;
@@ -282,31 +301,31 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
       validateWrite(w);
     }
     const readVersions = opts.readVersions ?? [];
+    for (const r of readVersions) assertDocumentPath(r.path);
     const paths = [...new Set([...writes.map((w) => w.path), ...readVersions.map((r) => r.path)])].sort();
+    // In-process callers (the server's own modules) write as ''; null is a connection nobody signed in on.
+    const author = opts.author === undefined ? '' : opts.author;
     let changes: DocChange[] = [];
     try {
       const result = await sql.transaction(async (tx): Promise<CommitResult> => {
         const ns = commitTime();
         const updateTime = tsFromNs(ns);
         if (opts.batchId !== undefined) {
+          const digest = batchDigest(writes, readVersions);
           const ins = await tx.query(
-            `INSERT INTO committed_batches (batch_id, update_time) VALUES ($1, $2) ON CONFLICT (batch_id) DO NOTHING`,
-            [opts.batchId, ns.toString()],
+            `INSERT INTO committed_batches (batch_id, update_time, author, digest) VALUES ($1, $2, $3, $4)
+             ON CONFLICT (batch_id) DO NOTHING`,
+            [opts.batchId, ns.toString(), author, digest],
           );
           if (ins.affectedRows === 0) {
-            const prev = await tx.query<{ t: string }>(
-              `SELECT update_time::text AS t FROM committed_batches WHERE batch_id = $1`,
+            const prev = await tx.query<{ t: string; author: string | null; digest: string | null }>(
+              `SELECT update_time::text AS t, author, digest FROM committed_batches WHERE batch_id = $1`,
               [opts.batchId],
             );
-            const now = await readRows(tx, paths);
-            return {
-              updateTime: tsFromNs(prev.rows[0]?.t ?? ns),
-              docs: [...new Set(writes.map((w) => w.path))].map((p) => ({
-                path: p,
-                doc: now.get(p) ?? null,
-              })),
-              duplicate: true,
-            };
+            const rec = prev.rows[0];
+            if (!rec || !replayAllowed(rec, author, digest)) throw replayRefused();
+            // The acknowledgement only: the documents are read through listens and gets, under the rules.
+            return { updateTime: tsFromNs(rec.t), docs: [], duplicate: true };
           }
         }
         if (sql.kind === 'postgres') {
@@ -314,36 +333,9 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
           for (const p of paths) await tx.query(`SELECT pg_advisory_xact_lock(hashtextextended($1, 0))`, [p]);
         }
         const existing = await readRows(tx, paths);
-        for (const r of readVersions) {
-          const cur = existing.get(r.path)?.version ?? null;
-          if (cur !== r.version)
-            throw new FirestoreError('aborted', `Document ${r.path} changed since it was read`);
-        }
-        const state = new Map<string, DocData | null>();
-        const stateOf = (p: string): DocData | null =>
-          state.has(p) ? (state.get(p) ?? null) : (existing.get(p)?.data ?? null);
-        const checks: WriteCheck[] = [];
-        for (const w of writes) {
-          const prev = stateOf(w.path);
-          const pc = w.precondition;
-          if (pc && 'exists' in pc && pc.exists !== (prev !== null)) {
-            throw pc.exists
-              ? new FirestoreError('not-found', `No document at ${w.path}`)
-              : new FirestoreError('already-exists', `Document already exists: ${w.path}`);
-          }
-          if (pc && 'version' in pc && (existing.get(w.path)?.version ?? null) !== pc.version) {
-            throw new FirestoreError(
-              'failed-precondition',
-              `Document ${w.path} is not at version ${pc.version}`,
-            );
-          }
-          const next = applyWrite(prev, w, updateTime);
-          if (next) checkDocumentSize(w.path, encodeData(next));
-          state.set(w.path, next);
-          checks.push({ write: w, path: w.path, before: existing.get(w.path) ?? null, after: next });
-        }
+        const plan = planCommit({ writes, readVersions, existing, updateTime });
+        const state = plan.state;
         if (opts.authorize) {
-          for (const c of checks) (c as { after: DocData | null }).after = stateOf(c.path);
           const before: DocReader = {
             get: async (p) =>
               existing.has(p) ? (existing.get(p) ?? null) : ((await readRows(tx, [p])).get(p) ?? null),
@@ -364,8 +356,9 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
                 : null;
             },
           };
-          await opts.authorize(checks, before, after);
+          await opts.authorize(plan.checks, before, after, plan.reads);
         }
+        if (plan.failure) throw plan.failure;
         const version = Number(
           (await tx.query<{ v: string }>(`SELECT nextval('documents_version_seq')::text AS v`)).rows[0].v,
         );
