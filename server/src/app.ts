@@ -2,7 +2,12 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { openSqlDatabase, type SqlDatabase } from '@terravia/docdb/server';
+import {
+  jsonNestedDeeperThan,
+  MAX_MESSAGE_DEPTH,
+  openSqlDatabase,
+  type SqlDatabase,
+} from '@terravia/docdb/server';
 import type { ServerConfig } from './config';
 import type { ServerContext } from './context';
 import { registerDocs } from './docs';
@@ -20,6 +25,35 @@ export const logSerializers = {
     return { statusCode: res.statusCode };
   },
 };
+
+/**
+ * Request bodies are bounded in depth before they are parsed (the checks after parsing walk them), and
+ * keep the standard parser's refusal of prototype keys.
+ */
+function boundJsonBodies(app: FastifyInstance): void {
+  const parse = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (jsonNestedDeeperThan(text, MAX_MESSAGE_DEPTH)) {
+      done(Object.assign(new Error('The body nests too deeply'), { statusCode: 400 }), undefined);
+      return;
+    }
+    parse(req, text, done);
+  });
+}
+
+/** The last answer to any failure of a route: a short code, never a stack or an internal message. */
+function answerFailures(app: FastifyInstance): void {
+  app.setErrorHandler((err: unknown, req, reply) => {
+    const status = (err as { statusCode?: unknown }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      return reply.code(status).send({ error: status === 413 ? 'file-too-large' : 'invalid-argument' });
+    }
+    req.log.error({ err }, 'request failed');
+    return reply.code(500).send({ error: 'internal' });
+  });
+}
 
 export interface BuildOptions {
   logger?: FastifyServerOptions['logger'];
@@ -46,9 +80,12 @@ export async function buildServer(config: ServerConfig, opts: BuildOptions = {})
     config,
     sql,
     authenticate: async () => null,
+    endSessions: () => undefined,
     onClose: [],
   };
   app.decorate('ctx', ctx);
+  boundJsonBodies(app);
+  answerFailures(app);
   app.addHook('onClose', async () => {
     for (const fn of ctx.onClose.reverse()) await fn();
     if (!opts.sql) await sql.close();

@@ -17,6 +17,11 @@ export interface ServerContext {
   readonly sql: SqlDatabase;
   /** Resolves a session token to its user; set by the accounts module. */
   authenticate: (token: string) => Promise<Identity | null>;
+  /**
+   * Ends the sessions that `ended` names on the document connections open in this process; set by the
+   * docs module, called by the accounts module when sessions end.
+   */
+  endSessions: (ended: (token: string, identity: Identity) => boolean) => void;
   /** The document store, set by the docs module. */
   store?: DocStore;
   /** Closed with the server. */

@@ -31,7 +31,10 @@ export async function registerDocs(
     // Read at connection time, so the accounts module may be registered after this one.
     authenticate: async (token) => testIdentity(token) ?? (await ctx.authenticate(token)),
     onError: (e) => app.log.error(e, 'docs endpoint failure'),
+    // A batch belongs to its user, whatever else of the identity changes (a verified address).
+    identityKey: (who) => who.uid,
   });
+  ctx.endSessions = (ended) => void endpoint.endSessions(ended);
   await app.register(fastifyWebsocket, { options: { maxPayload: MAX_SOCKET_BYTES } });
   app.get('/docs', { websocket: true }, (socket) => endpoint.handle(socket));
 }

@@ -1,5 +1,11 @@
 export * from './sql';
-export { MAX_MESSAGE_BYTES, MAX_BATCH_BYTES, MAX_SOCKET_BYTES } from '../protocol';
+export {
+  MAX_MESSAGE_BYTES,
+  MAX_BATCH_BYTES,
+  MAX_SOCKET_BYTES,
+  MAX_MESSAGE_DEPTH,
+  jsonNestedDeeperThan,
+} from '../protocol';
 export {
   openDocStore,
   normalizeQuery,

@@ -4,6 +4,7 @@ import type { Identity } from '../context';
 import { ApiError } from './errors';
 import { hashPassword, needsRehash, verifyPassword, type ScryptCost } from './passwords';
 import { Sessions, type Session } from './sessions';
+import type { SessionEnds } from './session-ends';
 import { ActionCodes, type ActionKind } from './action-codes';
 import { normaliseEmail, publicUser, Users, type Account, type Language, type PublicUser } from './users';
 import type { Limiters } from './rate-limit';
@@ -30,6 +31,8 @@ export interface AccountServiceDeps {
   mailer: Mailer;
   /** Base of the links in mails, e.g. "https://terravia.example". */
   linkBase: () => string;
+  /** Ends sessions on the document connections already open. */
+  sessionEnds?: SessionEnds;
 }
 
 export function checkNewPassword(password: string): void {
@@ -48,7 +51,7 @@ export class AccountService {
 
   constructor(private readonly d: AccountServiceDeps) {
     this.users = new Users(d.sql);
-    this.sessions = new Sessions(d.sql);
+    this.sessions = new Sessions(d.sql, d.sessionEnds ?? null);
     this.codes = new ActionCodes(d.sql);
   }
 
@@ -147,10 +150,11 @@ export class AccountService {
     }
     checkNewPassword(newPassword);
     const hash = await hashPassword(newPassword, this.d.cost);
-    await this.d.sql.transaction(async (tx) => {
+    const end = await this.d.sql.transaction(async (tx) => {
       await this.users.setPassword(session.uid, hash, tx);
-      await this.sessions.revokeAllOf(session.uid, session.tokenHash, tx);
+      return this.sessions.revokeAllOf(session.uid, session.tokenHash, tx);
     });
+    this.sessions.ended(end);
   }
 
   private limitMail(email: string, clientIp: string): void {
@@ -236,16 +240,18 @@ export class AccountService {
     checkNewPassword(newPassword);
     const hash = await hashPassword(newPassword, this.d.cost);
     const now = this.date();
-    return this.d.sql.transaction(async (tx) => {
+    const r = await this.d.sql.transaction(async (tx) => {
       const found = await this.codes.consume('reset-password', token, now, tx);
       if (!found.ok) return found;
       await this.users.setPassword(found.code.uid, hash, tx);
       // The link reached the mailbox, which is what a verification proves.
       await this.users.setVerified(found.code.uid, found.code.email, tx);
       await this.codes.spendAll('reset-password', found.code.uid, now, tx);
-      await this.sessions.revokeAllOf(found.code.uid, null, tx);
-      return { ok: true };
+      return { ok: true as const, end: await this.sessions.revokeAllOf(found.code.uid, null, tx) };
     });
+    if (!r.ok) return r;
+    this.sessions.ended(r.end);
+    return { ok: true };
   }
 }
 

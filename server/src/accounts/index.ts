@@ -15,6 +15,7 @@ import { createMailer, type Mailer } from './mail';
 import { DEFAULT_SCRYPT_COST, type ScryptCost } from './passwords';
 import { DEFAULT_LIMITS, makeLimiters, type RateLimitSettings } from './rate-limit';
 import { ensureTables } from './schema';
+import { endedBy, SessionEnds } from './session-ends';
 
 export type { HoldingsStore, HoldingMembers } from './holdings';
 export type { Mailer, OutgoingMail } from './mail';
@@ -71,7 +72,12 @@ export async function registerAccounts(
     // Never built from a request's Host header: a forged one would send reset links to another site.
     app.log.warn("PUBLIC_URL is not set: links in mails point to this server's own address");
   }
+  // A session that ends stops at once on the document connections that use it, in every process.
+  const sessionEnds = new SessionEnds(ctx.sql, (end) => ctx.endSessions(endedBy(end)));
+  await sessionEnds.start();
+  ctx.onClose.push(() => sessionEnds.close());
   const service = new AccountService({
+    sessionEnds,
     sql: ctx.sql,
     log: app.log,
     now,
@@ -91,6 +97,7 @@ export async function registerAccounts(
       async ({ session }) => {
         if (!service.isRecentLogin(session)) throw new ApiError('requires-recent-login');
         await deleteAccountData({ sql: ctx.sql, holdings, files, log: app.log }, session.uid);
+        await service.sessions.endAllOf(session.uid);
         return null;
       },
     ],

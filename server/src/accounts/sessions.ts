@@ -1,5 +1,6 @@
-import type { SqlExecutor } from '@terravia/docdb/server';
+import type { SqlDatabase, SqlExecutor } from '@terravia/docdb/server';
 import { hashToken, newToken } from './crypto';
+import type { SessionEnd, SessionEnds } from './session-ends';
 import { ACCOUNT_COLUMNS, accountFromRow, type Account, type AccountRow } from './users';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -17,7 +18,11 @@ export interface Session {
 }
 
 export class Sessions {
-  constructor(private readonly sql: SqlExecutor) {}
+  constructor(
+    private readonly sql: SqlDatabase,
+    /** Ends the sessions on connections already open; none in tests of the accounts alone. */
+    private readonly ends: SessionEnds | null = null,
+  ) {}
 
   async create(uid: string, now: Date, ex: SqlExecutor = this.sql): Promise<string> {
     const token = newToken();
@@ -64,15 +69,39 @@ export class Sessions {
     await this.sql.query(`UPDATE auth_sessions SET reauth_at = $2 WHERE token_hash = $1`, [tokenHash, now]);
   }
 
+  /** Signs out one session, on every connection that uses it too. */
   async revoke(token: string): Promise<void> {
-    await this.sql.query(`DELETE FROM auth_sessions WHERE token_hash = $1`, [hashToken(token)]);
+    const end: SessionEnd = { tokenHash: hashToken(token) };
+    await this.sql.transaction(async (tx) => {
+      await tx.query(`DELETE FROM auth_sessions WHERE token_hash = $1`, [end.tokenHash]);
+      await this.ends?.announce(tx, end);
+    });
+    this.ended(end);
   }
 
-  /** Signs the user out everywhere, except in the session given. */
-  async revokeAllOf(uid: string, exceptTokenHash: string | null, ex: SqlExecutor = this.sql): Promise<void> {
+  /**
+   * Signs the user out everywhere, except in the session given. Inside the caller's transaction `ex`: the
+   * caller passes the returned end to `ended` once that has committed.
+   */
+  async revokeAllOf(uid: string, exceptTokenHash: string | null, ex: SqlExecutor): Promise<SessionEnd> {
+    const end: SessionEnd = { uid, exceptTokenHash };
     await ex.query(`DELETE FROM auth_sessions WHERE uid = $1 AND token_hash <> $2`, [
       uid,
       exceptTokenHash ?? '',
     ]);
+    await this.ends?.announce(ex, end);
+    return end;
+  }
+
+  /** Ends, on the open connections of this process, sessions whose deletion has committed. */
+  ended(end: SessionEnd): void {
+    this.ends?.ended(end);
+  }
+
+  /** Every session of a user that is already gone (with the account), on every server process. */
+  async endAllOf(uid: string): Promise<void> {
+    const end: SessionEnd = { uid, exceptTokenHash: null };
+    await this.ends?.announce(this.sql, end);
+    this.ended(end);
   }
 }

@@ -69,7 +69,13 @@ export async function harness(o: HarnessOptions): Promise<Harness> {
   const dataDir = mkdtempSync(join(tmpdir(), 'terravia-accounts-'));
   const config: ServerConfig = readConfig({ DATA_DIR: dataDir, MAX_UPLOAD_MB: '1', ...o.env });
   const app = Fastify({ logger: o.logger ?? false });
-  const ctx: ServerContext = { config, sql: o.sql, authenticate: async () => null, onClose: [] };
+  const ctx: ServerContext = {
+    config,
+    sql: o.sql,
+    authenticate: async () => null,
+    endSessions: () => undefined,
+    onClose: [],
+  };
   let clock = T0;
   const mails: OutgoingMail[] = [];
   const holdings = o.holdings ?? new MemoryHoldings();
