@@ -34,7 +34,8 @@ export function jsonNestedDeeperThan(text: string, max: number): boolean {
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (inString) {
-      if (c === 0x5c) i++; // backslash: the next character is escaped
+      if (c === 0x5c)
+        i++; // backslash: the next character is escaped
       else if (c === 0x22) inString = false;
     } else if (c === 0x22) {
       inString = true;
@@ -105,9 +106,7 @@ export const wireQuery = z.object({
   collection: path.optional(),
   collectionGroup: z.string().min(1).max(1500).optional(),
   filters: z
-    .array(
-      z.object({ field: fieldName, op: z.enum(FILTER_OPS as [string, ...string[]]), value: json }),
-    )
+    .array(z.object({ field: fieldName, op: z.enum(FILTER_OPS as [string, ...string[]]), value: json }))
     .max(100),
   orderBy: z.array(z.object({ field: fieldName, dir: z.enum(['asc', 'desc']) })).max(16),
   limit: z.number().int().nonnegative().optional(),

@@ -81,7 +81,8 @@ export function planCommit(input: PlanInput): CommitPlan {
     if (pc && 'version' in pc && (existing.get(w.path)?.version ?? null) !== pc.version) {
       fail(new FirestoreError('failed-precondition', `Document ${w.path} is not at version ${pc.version}`));
     }
-    if (w.kind === 'update' && prev === null) fail(new FirestoreError('not-found', `No document to update: ${w.path}`));
+    if (w.kind === 'update' && prev === null)
+      fail(new FirestoreError('not-found', `No document to update: ${w.path}`));
     const next = applyWrite(w.kind === 'update' ? (prev ?? {}) : prev, w, updateTime);
     if (next) {
       if (nestedTooDeep(next))

@@ -480,7 +480,12 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
       identity = null;
       const ending = [...listens.keys(), ...starting];
       for (const id of ending)
-        send({ type: 'listenError', listenId: id, code: 'unauthenticated', message: 'The session has ended.' });
+        send({
+          type: 'listenError',
+          listenId: id,
+          code: 'unauthenticated',
+          message: 'The session has ended.',
+        });
       stopAll();
       closed = true;
       try {

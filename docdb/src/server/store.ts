@@ -6,13 +6,7 @@ import { runQuery, validateQuery, type Filter, type Order, type QuerySpec } from
 import { Timestamp } from '../core/timestamp';
 import { normalizeValue, type DocData, type MapValue, type Value } from '../core/values';
 import { validateWrite, type Write } from '../core/writes';
-import {
-  batchDigest,
-  planCommit,
-  replayAllowed,
-  type ReadCheck,
-  type WriteCheck,
-} from './commit-plan';
+import { batchDigest, planCommit, replayAllowed, type ReadCheck, type WriteCheck } from './commit-plan';
 import { LeaseManager } from './leases';
 import { ListenRegistry, type DocChange, type ListenEvent, type ListenTarget } from './registry';
 import type { SqlDatabase, SqlExecutor } from './sql';
@@ -174,8 +168,7 @@ function containmentOf(f: Filter): Json | null {
   return encodeValue(v);
 }
 
-const replayRefused = () =>
-  new FirestoreError('permission-denied', 'Missing or insufficient permissions.');
+const replayRefused = () => new FirestoreError('permission-denied', 'Missing or insufficient permissions.');
 
 function sqlError(e: unknown): unknown {
   if (e instanceof FirestoreError) return e;

@@ -4,8 +4,7 @@ import { hashToken } from './crypto';
 
 /** Sessions that have just ended: one by its token's hash, or every one of a user but one. */
 export type SessionEnd =
-  | { readonly tokenHash: string }
-  | { readonly uid: string; readonly exceptTokenHash: string | null };
+  { readonly tokenHash: string } | { readonly uid: string; readonly exceptTokenHash: string | null };
 
 /** Tells whether a connection's session (its token and the identity it resolved to) is among the ended. */
 export function endedBy(end: SessionEnd): (token: string, identity: Identity) => boolean {

@@ -21,6 +21,7 @@ const PEOPLE = {
   inv: person('inv', ' Inv@X.org'), // invited to h1
   invNo: person('inv', 'inv@x.org', false), // the same address, unverified
   zoe: person('zoe', 'zoe@x.org'), // owns h2, a business; a stranger to h1
+  abi: person('abi', 'abi@x.org'), // worker on h1 who joined without spending her beekeeping-only invitation
   admin: person('adm', 'admin@x.org'),
   adminNo: person('adm', 'admin@x.org', false),
 };
@@ -395,9 +396,15 @@ describe('invitations', () => {
       accesos: { ...(BASE[H1].accesos as DocData), inv: { modulos: [], parcelas: ['p1'] } },
     },
   };
-  const joining = (role: string, extra: DocData = {}) => ({
+  const spent = { [INV]: { ...BASE[INV], ...accepted, accesoAplicado: true } };
+  const invitedAccess = {
+    accesos: { ...(BASE[H1].accesos as DocData), inv: { modulos: [], parcelas: ['p1'] } },
+  };
+  /** The holding's half of the acceptance; by default in the batch that spends the invitation. */
+  const joining = (role: string, extra: DocData = {}, also: Docs = spent) => ({
     update: H1,
     with: { ...joined[H1], colaboradores: { ...(BASE[H1].colaboradores as DocData), inv: role }, ...extra },
+    also,
   });
   run([
     [
@@ -461,7 +468,25 @@ describe('invitations', () => {
     ],
     ['ana', 'owner cancels an invitation', { write: INV, data: null }, true],
 
-    ['inv', 'invited user joins with the invited role', joining('trabajador'), true],
+    [
+      'inv',
+      'invited user joins with the invited role and access, spending the invitation',
+      joining('trabajador', invitedAccess),
+      true,
+    ],
+    ['inv', 'joins without the access entry the invitation gives', joining('trabajador'), false],
+    [
+      'inv',
+      'joins with the invited role and access, leaving the invitation open',
+      joining('trabajador', invitedAccess, {}),
+      false,
+    ],
+    [
+      'inv',
+      'joins while the batch marks the invitation accepted but not applied',
+      joining('trabajador', invitedAccess, { [INV]: { ...BASE[INV], ...accepted } }),
+      false,
+    ],
     ['inv', 'invited user joins with a higher role', joining('asesor'), false],
     ['invNo', 'joins with an unverified address', joining('trabajador'), false],
     [
@@ -485,14 +510,6 @@ describe('invitations', () => {
     ],
     [
       'inv',
-      'joins with exactly the invited access',
-      joining('trabajador', {
-        accesos: { ...(BASE[H1].accesos as DocData), inv: { modulos: [], parcelas: ['p1'] } },
-      }),
-      true,
-    ],
-    [
-      'inv',
       'joins with a wider access',
       joining('trabajador', {
         accesos: { ...(BASE[H1].accesos as DocData), inv: { modulos: [], parcelas: [] } },
@@ -503,9 +520,9 @@ describe('invitations', () => {
 
     [
       'inv',
-      'marks her invitation accepted once she has joined',
+      'marks it accepted, without its access, in the batch that makes her a member',
       { update: INV, with: accepted, also: joined },
-      true,
+      false,
     ],
     ['inv', 'marks it accepted without joining', { update: INV, with: accepted }, false],
     [
@@ -546,6 +563,66 @@ describe('invitations', () => {
       { ...BASE, [INV]: { ...BASE[INV], ...accepted } },
     );
   });
+});
+
+describe('an open invitation never widens access', () => {
+  const ABI = `${H1}/invitacionesColaborador/abi@x.org`;
+  const holding = BASE[H1];
+  const docs: Docs = {
+    ...BASE,
+    [H1]: {
+      ...holding,
+      colaboradoresUids: [...(holding.colaboradoresUids as string[]), 'abi'],
+      colaboradores: { ...(holding.colaboradores as DocData), abi: 'trabajador' },
+    },
+    [ABI]: { email: 'abi@x.org', rol: 'trabajador', modulos: ['apicultura'], parcelas: [], aceptada: false },
+  };
+  const limited = {
+    ...(docs[H1] as DocData),
+    accesos: { ...(holding.accesos as DocData), abi: { modulos: ['ganaderia'], parcelas: [] } },
+  };
+  run(
+    [
+      ['abi', 'the member reads within the open invitation', { list: `${H1}/apiarios` }, true],
+      ['abi', 'the member reads past it', { get: R1 }, false],
+      ['abi', 'the member lists the parcels', { list: `${H1}/parcelas` }, false],
+      ['abi', 'the member drops the open invitation', { write: ABI, data: null }, false],
+      [
+        'abi',
+        'the member spends it again to take its access',
+        {
+          update: H1,
+          with: {
+            accesos: { ...(holding.accesos as DocData), abi: { modulos: ['apicultura'], parcelas: [] } },
+          },
+          also: {
+            [ABI]: {
+              ...(docs[ABI] as DocData),
+              aceptada: true,
+              aceptadaEn: T,
+              aceptadaPorUid: 'abi',
+              accesoAplicado: true,
+            },
+          },
+        },
+        false,
+      ],
+      ['ana', 'the owner cancels it', { write: ABI, data: null }, true],
+    ],
+    docs,
+  );
+  run(
+    [
+      ['abi', 'the member under a limit the owner set reads past it', { list: `${H1}/apiarios` }, false],
+      [
+        'abi',
+        'the member deletes the limit the owner set',
+        { update: H1, with: { accesos: holding.accesos as DocData } },
+        false,
+      ],
+    ],
+    { ...docs, [H1]: limited },
+  );
 });
 
 describe('board, marketplace and reports', () => {

@@ -258,7 +258,9 @@ async function writeHolding(holdingId: string, before: DocData | null, after: Do
   if (!after) return false;
   if (!before) return holdingCreateAllowed(after, c.who.uid);
   if (roleOf(before, c.who.uid) === 'owner') return holdingShapeOk(before, after);
-  return acceptanceAllowed(before, after, await pendingInvitation(holdingId, c), c.who.uid);
+  const address = verifiedAddress(c.who);
+  const invitationAfter = address ? await c.after(invitationPath(holdingId, address)) : null;
+  return acceptanceAllowed(before, after, await pendingInvitation(holdingId, c), invitationAfter, c.who.uid);
 }
 
 async function writeInvitation(
@@ -272,6 +274,9 @@ async function writeInvitation(
   if (!holding) return false;
   if (roleOf(holding, c.who.uid) === 'owner') return after === null || invitationShapeOk(address, after);
   if (address !== verifiedAddress(c.who) || !before || before.aceptada === true) return false;
+  // A member's open invitation narrows what they reach: only the owner may drop it.
+  const was = await c.read(holdingPath(holdingId));
+  if (was && roleOf(was, c.who.uid) !== null) return false;
   // The invited user rejects (deletes) or accepts a pending invitation, and nothing else.
   if (!after) return true;
   return joinedAs(holding, c.who.uid, before) && invitationAcceptOk(before, after, c.who.uid, holding);

@@ -3,6 +3,7 @@ import type { Identity } from '../context';
 import {
   accessEntry,
   FULL_ACCESS,
+  openInvitationAccess,
   pendingInvitationAccess,
   roleKey,
   roleOf,
@@ -49,7 +50,8 @@ export async function memberOf(
   if (role === 'owner') return { role, access: FULL_ACCESS };
   let access = accessEntry(holding, who.uid);
   if (access === undefined && who.email) {
-    access = pendingInvitationAccess(await read(invitationPath(holdingId, normalEmail(who.email))), who.uid);
+    const invitation = await read(invitationPath(holdingId, normalEmail(who.email)));
+    access = pendingInvitationAccess(invitation, who.uid) ?? openInvitationAccess(invitation);
   }
   return { role, access: access ?? FULL_ACCESS };
 }
@@ -141,18 +143,28 @@ function accessApplied(holding: DocData, uid: string, invitation: DocData): bool
   return invited === null || (mine !== undefined && valuesEqual(mine, invited));
 }
 
+/** The invitation as the batch leaves it: accepted by the user, with its access applied. */
+export function spentBy(invitation: DocData | null, uid: string): boolean {
+  return (
+    invitation?.aceptada === true && invitation.aceptadaPorUid === uid && invitation.accesoAplicado === true
+  );
+}
+
 /**
- * Accepting an invitation, seen on the holding: the user adds their own uid with exactly the invited role
- * and, if any, exactly the invited access, and changes nothing else. Without an entry the user stays within
- * the invitation's limits until they are applied (see `pendingInvitationAccess`).
+ * Accepting an invitation, seen on the holding: a user who is not a member yet adds their own uid with
+ * exactly the invited role and exactly the invited access, changes nothing else, and spends the invitation
+ * in the same batch (`invitationAfter`), so that it can neither be left open nor used again.
  */
 export function acceptanceAllowed(
   before: DocData,
   after: DocData,
   invitation: DocData | null,
+  invitationAfter: DocData | null,
   uid: string,
 ): boolean {
   if (!invitation || invitation.aceptada === true) return false;
+  if (!spentBy(invitationAfter, uid)) return false;
+  if (roleOf(before, uid) !== null) return false;
   const changed = changedKeys(before, after);
   for (const k of changed)
     if (k !== 'colaboradores' && k !== 'colaboradoresUids' && k !== 'accesos') return false;
@@ -172,8 +184,8 @@ export function acceptanceAllowed(
   const mine = entryOf(after.accesos, uid);
   const kept = entryOf(before.accesos, uid);
   const invited = invitedAccess(invitation);
-  if (mine === undefined) return true;
-  if (invited !== null && valuesEqual(mine, invited)) return true;
+  if (mine === undefined) return invited === null;
+  if (invited !== null) return valuesEqual(mine, invited);
   // An entry the user already had may stay only when the invitation limits nothing: it can only be narrower.
   return invited === null && kept !== undefined && valuesEqual(mine, kept);
 }
@@ -187,19 +199,15 @@ export function invitationShapeOk(address: string, data: DocData): boolean {
 }
 
 /**
- * The invited user marks the pending invitation accepted by themselves (and applied, when the holding
- * carries its access as the batch leaves it), and touches nothing else of it.
+ * The invited user marks the pending invitation accepted by themselves and applied, in the batch that gives
+ * them its access on the holding (`holding`, as the batch leaves it), and touches nothing else of it.
  */
 export function invitationAcceptOk(before: DocData, after: DocData, uid: string, holding: DocData): boolean {
   if (before.aceptada === true) return false;
-  if (after.aceptada !== true || after.aceptadaPorUid !== uid || !(after.aceptadaEn instanceof Timestamp))
-    return false;
+  if (!spentBy(after, uid) || !(after.aceptadaEn instanceof Timestamp)) return false;
+  if (!accessApplied(holding, uid, before)) return false;
   const changed = changedKeys(before, after);
-  for (const k of ['aceptada', 'aceptadaEn', 'aceptadaPorUid']) changed.delete(k);
-  if (changed.has('accesoAplicado')) {
-    if (after.accesoAplicado !== true || !accessApplied(holding, uid, before)) return false;
-    changed.delete('accesoAplicado');
-  }
+  for (const k of ['aceptada', 'aceptadaEn', 'aceptadaPorUid', 'accesoAplicado']) changed.delete(k);
   return changed.size === 0;
 }
 

@@ -83,6 +83,16 @@ export function pendingInvitationAccess(invitation: DocData | null, uid: string)
   return accessFromLists(invitation.modulos, invitation.parcelas);
 }
 
+/**
+ * The limits of an invitation not answered yet, for a collaborator without an access entry. Joining spends
+ * the invitation in the same batch, so a member with one still open joined some other way (or before
+ * joining was checked): the open invitation may narrow what the member reaches, and never widens it.
+ */
+export function openInvitationAccess(invitation: DocData | null): Access | undefined {
+  if (!invitation || invitation.aceptada === true) return undefined;
+  return accessFromLists(invitation.modulos, invitation.parcelas);
+}
+
 export function mayRead(role: Role, area: Area): boolean {
   if (role === 'owner' || role === 'asesor') return true;
   return area === 'day';
