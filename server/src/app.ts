@@ -36,7 +36,11 @@ function boundJsonBodies(app: FastifyInstance): void {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (jsonNestedDeeperThan(text, MAX_MESSAGE_DEPTH)) {
-      done(Object.assign(new Error('The body nests too deeply'), { statusCode: 400 }), undefined);
+      const e = Object.assign(new Error('The body nests too deeply'), {
+        code: 'FST_ERR_CTP_INVALID_JSON_BODY',
+        statusCode: 400,
+      });
+      done(e, undefined);
       return;
     }
     parse(req, text, done);
