@@ -4,7 +4,7 @@ import { FirestoreError } from '../core/errors';
 import { assertDocumentPath, collectionIdOf, parentOf, parseFieldPath, splitPath } from '../core/paths';
 import { runQuery, validateQuery, type Filter, type Order, type QuerySpec } from '../core/query';
 import { Timestamp } from '../core/timestamp';
-import { normalizeValue, type DocData, type MapValue, type Value } from '../core/values';
+import { normalizeValue, type MapValue, type Value } from '../core/values';
 import { validateWrite, type Write } from '../core/writes';
 import { batchDigest, planCommit, replayAllowed, type ReadCheck, type WriteCheck } from './commit-plan';
 import { LeaseManager } from './leases';
