@@ -516,13 +516,19 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
     let alive = true;
     socket.on('pong', () => (alive = true));
     const heartbeat = setInterval(() => {
-      if (!alive) {
-        socket.terminate();
-        return;
+      try {
+        if (!alive) {
+          socket.terminate();
+          return;
+        }
+        alive = false;
+        socket.ping();
+      } catch (e) {
+        opts.onError?.(e);
       }
-      alive = false;
-      socket.ping();
     }, heartbeatMs);
+    // A frame the socket cannot take (too large, malformed) closes it; unheard, it would end the process.
+    socket.on('error', () => undefined);
     heartbeat.unref?.();
 
     socket.on('close', () => {
