@@ -15,6 +15,7 @@ import { createMailer, type Mailer } from './mail';
 import { DEFAULT_SCRYPT_COST, type ScryptCost } from './passwords';
 import { DEFAULT_LIMITS, makeLimiters, type RateLimitSettings } from './rate-limit';
 import { ensureTables } from './schema';
+import { spendOpenInvitationsOfMembers } from './open-invitations';
 import { endedBy, SessionEnds } from './session-ends';
 
 export type { HoldingsStore, HoldingMembers } from './holdings';
@@ -89,6 +90,14 @@ export async function registerAccounts(
   ctx.authenticate = (token) => service.identify(token);
 
   const holdings = options.holdings ?? holdingsOverStore(() => ctx.store);
+  if (ctx.store) {
+    try {
+      const n = await spendOpenInvitationsOfMembers(ctx.store, ctx.sql);
+      if (n > 0) app.log.info({ invitations: n }, 'open invitations of members marked accepted');
+    } catch (e) {
+      app.log.error({ err: e }, 'could not check open invitations of members');
+    }
+  }
   const files = new FileStorage(ctx.sql, join(config.dataDir, 'files'), now);
 
   const callables = new Map<string, Callable>([

@@ -13,6 +13,7 @@ import {
   writeBatch,
 } from '@terravia/docdb';
 import type { Identity } from '../context';
+import { spendOpenInvitationsOfMembers } from '../accounts/open-invitations';
 import { RawSocket, wireSet, type Answer } from './raw-socket';
 import { startTestApp, type TestApp } from './test-app';
 
@@ -301,5 +302,34 @@ describe('an invitation with limits', () => {
     expect((await server.store.get(H1))?.data.accesos).toEqual({
       leo: { modulos: ['apicultura'], parcelas: [] },
     });
+  });
+
+  it('left open by an earlier join is spent at start-up, so a removed member cannot join again with it', async () => {
+    await server.app.ctx.sql.query(
+      `INSERT INTO auth_users (uid, email, password_hash, created_at) VALUES ('leo', 'leo@x.org', 'x', now())`,
+    );
+    expect(await spendOpenInvitationsOfMembers(server.store, server.app.ctx.sql)).toBe(1);
+    expect((await server.store.get(LEO_INVITATION))?.data).toMatchObject({
+      aceptada: true,
+      aceptadaPorUid: 'leo',
+      accesoAplicado: false,
+    });
+    expect(await spendOpenInvitationsOfMembers(server.store, server.app.ctx.sql)).toBe(0);
+
+    await updateDoc(doc(server.as('ana'), H1), {
+      'colaboradores.leo': deleteField(),
+      'accesos.leo': deleteField(),
+      colaboradoresUids: arrayRemove('leo'),
+    });
+    const leo = server.as('leo');
+    const rejoin = writeBatch(leo);
+    rejoin.update(doc(leo, H1), {
+      'colaboradores.leo': 'trabajador',
+      colaboradoresUids: ['leo'],
+      'accesos.leo': { modulos: ['apicultura'], parcelas: [] },
+    });
+    rejoin.update(doc(leo, LEO_INVITATION), { accesoAplicado: true, aceptadaEn: serverTimestamp() });
+    await expect(rejoin.commit()).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await server.store.get(H1))?.data.colaboradoresUids).toEqual([]);
   });
 });
