@@ -43,7 +43,7 @@ function boundJsonBodies(app: FastifyInstance): void {
       done(e, undefined);
       return;
     }
-    parse(req, text, done);
+    void parse(req, text, done);
   });
 }
 

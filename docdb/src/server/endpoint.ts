@@ -277,7 +277,13 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
             authorize: async (checks, before, after, reads) => {
               // What a transaction read is compared with the stored versions only for a permitted reader.
               for (const r of reads)
-                await allow({ operation: 'get', path: r.path, doc: r.doc, identity: who, get: before.get });
+                await allow({
+                  operation: 'get',
+                  path: r.path,
+                  doc: r.doc,
+                  identity: who,
+                  get: (p) => before.get(p),
+                });
               for (const c of checks) {
                 await allow({
                   operation: 'write',

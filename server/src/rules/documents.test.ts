@@ -617,7 +617,7 @@ describe('an open invitation never widens access', () => {
       [
         'abi',
         'the member deletes the limit the owner set',
-        { update: H1, with: { accesos: holding.accesos as DocData } },
+        { update: H1, with: { accesos: holding.accesos } },
         false,
       ],
     ],
