@@ -39,6 +39,15 @@ export default tseslint.config(
   },
   { files: ['**/*.{js,mjs}'], ...tseslint.configs.disableTypeChecked },
   {
+    files: ['tree/src/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^[^.]', message: 'The tree description depends on nothing, so every workspace may import it.' }] },
+      ],
+    },
+  },
+  {
     files: ['docdb/**/*.ts'],
     rules: {
       'no-restricted-imports': [

@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    projects: ['docdb', 'server', 'app'],
+    projects: ['tree', 'docdb', 'server', 'app'],
     allowOnly: false,
   },
 });

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+// Relative, so that Vite bundles it into the config instead of asking Node to load TypeScript.
+import { SERVER_ROUTE_PATTERN } from '../tree/src/index';
 
 export default defineConfig({
   plugins: [
@@ -27,7 +29,7 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/(api|docs|files|healthz)(\/|$)/],
+        navigateFallbackDenylist: [SERVER_ROUTE_PATTERN],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),

@@ -8,13 +8,11 @@ import {
   openSqlDatabase,
   type SqlDatabase,
 } from '@terravia/docdb/server';
+import { SERVER_ROUTE_PATTERN } from '@terravia/tree';
 import type { ServerConfig } from './config';
 import type { ServerContext } from './context';
 import { registerDocs } from './docs';
 import { registerAccounts } from './accounts';
-
-/** Paths the single-page fallback must never answer with the app's page. */
-const RUTAS_DE_SERVIDOR = /^\/(api|docs|files|healthz)(\/|$|\?)/;
 
 /** Log lines keep method and path only: query strings may carry tokens, and headers credentials. */
 export const logSerializers = {
@@ -119,7 +117,7 @@ export async function buildServer(config: ServerConfig, opts: BuildOptions = {})
 
   app.setNotFoundHandler((req, reply) => {
     const acceptsHtml = (req.headers.accept ?? '').includes('text/html');
-    if (req.method === 'GET' && acceptsHtml && !RUTAS_DE_SERVIDOR.test(req.url) && existsSync(indexHtml)) {
+    if (req.method === 'GET' && acceptsHtml && !SERVER_ROUTE_PATTERN.test(req.url) && existsSync(indexHtml)) {
       return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
     }
     return reply.code(404).send({ error: 'not-found' });

@@ -1,4 +1,10 @@
 import type { DocStore, FieldTransform, QueryInput, StoredDocument, Write } from '@terravia/docdb/server';
+import {
+  BOARD as BOARD_COLLECTION,
+  HOLDINGS,
+  MARKETPLACE as MARKETPLACE_COLLECTION,
+  USAGE,
+} from '@terravia/tree';
 import { ApiError } from './errors';
 
 /** Who belongs to a holding, as its document says. */
@@ -24,10 +30,9 @@ export interface HoldingsStore {
   deleteUsage(uid: string): Promise<void>;
 }
 
-export const HOLDINGS = 'explotaciones';
-export const BOARD = { collection: 'tablon_anuncios', author: 'autorUid' } as const;
-export const MARKETPLACE = { collection: 'marketplace_productos', author: 'negocioUid' } as const;
-export const USAGE = 'actividadUsuarios';
+export { HOLDINGS, USAGE };
+export const BOARD = { collection: BOARD_COLLECTION, author: 'autorUid' } as const;
+export const MARKETPLACE = { collection: MARKETPLACE_COLLECTION, author: 'negocioUid' } as const;
 
 function textList(v: unknown): string[] {
   return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];

@@ -1,10 +1,9 @@
 import type { DocData } from '@terravia/docdb/core';
 import type { Identity } from '../context';
 
-export const BOARD = 'tablon_anuncios';
-export const MARKETPLACE = 'marketplace_productos';
-export const REPORTS = 'denuncias_anuncios';
-export const USAGE = 'actividadUsuarios';
+import { BOARD, MARKETPLACE } from '@terravia/tree';
+
+export { BOARD, BOARD_REPORTS as REPORTS, MARKETPLACE, USAGE } from '@terravia/tree';
 
 /** The author's uid lives in a key of its own in each of the two shared collections. */
 export const AUTHOR_KEY = { [BOARD]: 'autorUid', [MARKETPLACE]: 'negocioUid' } as const;

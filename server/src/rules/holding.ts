@@ -11,9 +11,9 @@ import {
   type Access,
   type Role,
 } from './members';
-import { INVITATIONS } from './tree';
+import { HOLDINGS, INVITATIONS } from '@terravia/tree';
 
-export const HOLDINGS = 'explotaciones';
+export { HOLDINGS };
 
 export const holdingPath = (holdingId: string): string => `${HOLDINGS}/${holdingId}`;
 

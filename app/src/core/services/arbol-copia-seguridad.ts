@@ -1,10 +1,6 @@
 import { Timestamp } from '@terravia/docdb';
-import type {
-  Coleccion,
-  FirestoreService,
-  SubcoleccionDeRegistro,
-  TipoRegistroApicola,
-} from './firestore-service';
+import { backupChildren, holdingCollection, type BackupPlace, type HoldingCollection } from '@terravia/tree';
+import type { Coleccion, FirestoreService } from './firestore-service';
 import { motivoSegmentoNoValido } from './firestore/identificadores';
 
 /**
@@ -49,244 +45,51 @@ function idDe(a: Ascendientes, columna: string): string {
   throw new Error(`Falta ${columna} entre los ascendientes`);
 }
 
-const deExplotacion =
-  (nombre: string) =>
-  (fs: FirestoreService, e: string): Coleccion =>
-    fs.subcollection(e, nombre);
-
-function hoja(clave: string): string {
-  return clave[0].toUpperCase() + clave.slice(1);
+/** The column naming an entry of the collection in its descendants' rows. */
+function columnaDe(patron: string): string {
+  const columna = holdingCollection(patron)?.backup[0]?.idColumn;
+  if (!columna) throw new Error(`La colección "${patron}" no nombra sus entradas en la copia`);
+  return columna;
 }
 
-/** A holding-level collection without sub-collections; its sheet is its name with a capital. */
-const modulo = (clave: string, nombreHoja = hoja(clave)): NodoCopia => ({
-  clave,
-  hoja: nombreHoja,
-  coleccion: deExplotacion(clave),
-  hijos: [],
-});
+/** The collection of a list's documents for the entries above it, built from the tree description. */
+function coleccionDeLista(c: HoldingCollection, lugar: BackupPlace): NodoCopia['coleccion'] {
+  const superiores: string[] = [];
+  for (let p = c.parent; p !== null; p = holdingCollection(p)?.parent ?? null) superiores.unshift(p);
+  return (fs, e, a) => {
+    const ids = superiores.map((p) => idDe(a, columnaDe(p)));
+    if (lugar.parentKeyField !== undefined) {
+      const clave = a[a.length - 1].entrada[lugar.parentKeyField];
+      if (typeof clave !== 'string' || motivoSegmentoNoValido(clave)) return null;
+      ids[ids.length - 1] = clave;
+    }
+    return fs.coleccion(e, c.pattern, ...ids);
+  };
+}
 
-const registroApicolaDeColmena = (tipo: TipoRegistroApicola, nombreHoja: string): NodoCopia => ({
-  clave: tipo,
-  hoja: nombreHoja,
-  coleccion: (fs, e, a) => fs.registrosApicolas(e, idDe(a, 'colmenaId'), tipo),
-  hijos: [],
-});
+function nodoDe({
+  collection: c,
+  place: lugar,
+}: {
+  collection: HoldingCollection;
+  place: BackupPlace;
+}): NodoCopia {
+  return {
+    clave: lugar.key,
+    hoja: lugar.sheet,
+    coleccion: coleccionDeLista(c, lugar),
+    ...(lugar.idColumn === undefined ? {} : { columnaId: lugar.idColumn }),
+    ...(lugar.groupedBy === undefined ? {} : { agrupadaPor: lugar.groupedBy }),
+    ...(lugar.sameHoldingOnly ? { soloMismaExplotacion: true } : {}),
+    hijos: backupChildren(c.pattern).map(nodoDe),
+  };
+}
 
-const HIJOS_DE_COLMENA: readonly NodoCopia[] = [
-  { clave: 'reinas', hoja: 'Reinas', coleccion: (fs, e, a) => fs.reinas(e, idDe(a, 'colmenaId')), hijos: [] },
-  {
-    clave: 'revisiones',
-    hoja: 'Revisiones',
-    coleccion: (fs, e, a) => fs.revisiones(e, idDe(a, 'colmenaId')),
-    hijos: [],
-  },
-  {
-    clave: 'movimientos',
-    hoja: null,
-    coleccion: (fs, e, a) => fs.movimientosColmena(e, idDe(a, 'colmenaId')),
-    hijos: [],
-  },
-  registroApicolaDeColmena('producciones', 'Producciones'),
-  registroApicolaDeColmena('alimentaciones', 'Alimentaciones'),
-  registroApicolaDeColmena('tratamientos', 'Tratamientos'),
-];
-
-const COLMENAS: NodoCopia = {
-  clave: 'colmenas',
-  hoja: 'Colmenas',
-  coleccion: (fs, e) => fs.colmenas(e),
-  columnaId: 'colmenaId',
-  agrupadaPor: 'apiarioId',
-  hijos: HIJOS_DE_COLMENA,
-};
-
-const registroApicolaDeApiario = (tipo: TipoRegistroApicola, nombreHoja: string): NodoCopia => ({
-  clave: tipo,
-  hoja: nombreHoja,
-  coleccion: (fs, e, a) => fs.registrosApicolasDeApiario(e, idDe(a, 'apiarioId'), tipo),
-  hijos: [],
-});
-
-const deRegistro = (nombre: SubcoleccionDeRegistro, nombreHoja: string): NodoCopia => ({
-  clave: nombre,
-  hoja: nombreHoja,
-  coleccion: (fs, e, a) =>
-    fs.subcoleccionDeRegistro(e, idDe(a, 'categoriaId'), idDe(a, 'registroId'), nombre),
-  hijos: [],
-});
-
-/** The eggs of a mother live under her readable code, not her document identifier. */
-const HUEVOS: NodoCopia = {
-  clave: 'huevos',
-  hoja: 'Huevos',
-  coleccion: (fs, e, a) => {
-    const codigo = a[a.length - 1].entrada.codigo;
-    if (typeof codigo !== 'string' || motivoSegmentoNoValido(codigo)) return null;
-    return fs.huevos(e, idDe(a, 'categoriaId'), codigo);
-  },
-  hijos: [],
-};
-
-const deCategoria = (nombre: 'partos' | 'lactaciones' | 'inseminaciones'): NodoCopia => ({
-  clave: nombre,
-  hoja: hoja(nombre),
-  coleccion: (fs, e, a) => fs[nombre](e, idDe(a, 'categoriaId')),
-  hijos: [],
-});
-
-const deLoteVivero = (
-  clave: string,
-  nombreHoja: string,
-  ruta: 'controlesCalidadLoteVivero' | 'sanidadLoteVivero' | 'movimientosLoteVivero',
-): NodoCopia => ({
-  clave,
-  hoja: nombreHoja,
-  coleccion: (fs, e, a) => fs[ruta](e, idDe(a, 'loteViveroId')),
-  hijos: [],
-});
-
-/** In the order of the backup's keys: first those every backup of version 1 has, then the rest of the tree. */
-export const ARBOL_COPIA: readonly NodoCopia[] = [
-  {
-    clave: 'parcelas',
-    hoja: 'Parcelas',
-    coleccion: (fs, e) => fs.parcelas(e),
-    columnaId: 'parcelaId',
-    hijos: [
-      {
-        clave: 'eventos',
-        hoja: null,
-        coleccion: (fs, e, a) => fs.eventosDeParcela(e, idDe(a, 'parcelaId')),
-        hijos: [],
-      },
-      {
-        clave: 'campanas',
-        hoja: 'Campanas',
-        coleccion: (fs, e, a) => fs.campanas(e, idDe(a, 'parcelaId')),
-        hijos: [],
-      },
-    ],
-  },
-  modulo('espacios'),
-  {
-    clave: 'apiarios',
-    hoja: 'Apiarios',
-    coleccion: (fs, e) => fs.apiarios(e),
-    columnaId: 'apiarioId',
-    hijos: [
-      COLMENAS,
-      {
-        clave: 'criaReinas',
-        hoja: 'CriaReinas',
-        coleccion: (fs, e, a) => fs.criaReinas(e, idDe(a, 'apiarioId')),
-        hijos: [],
-      },
-      {
-        clave: 'revisionesApiario',
-        hoja: 'RevisionesApiario',
-        coleccion: (fs, e, a) => fs.revisionesApiario(e, idDe(a, 'apiarioId')),
-        hijos: [],
-      },
-      registroApicolaDeApiario('producciones', 'ProduccionesApiario'),
-      registroApicolaDeApiario('alimentaciones', 'AlimentacionesApiario'),
-      registroApicolaDeApiario('tratamientos', 'TratamientosApiario'),
-    ],
-  },
-  {
-    clave: 'categorias',
-    hoja: 'Categorias',
-    coleccion: (fs, e) => fs.categorias(e),
-    columnaId: 'categoriaId',
-    hijos: [
-      {
-        clave: 'registros',
-        hoja: 'Registros',
-        coleccion: (fs, e, a) => fs.registrosDeCategoria(e, idDe(a, 'categoriaId')),
-        columnaId: 'registroId',
-        hijos: [
-          deRegistro('eventos', 'EventosRegistros'),
-          deRegistro('controles', 'Controles'),
-          deRegistro('valoraciones', 'Valoraciones'),
-          deRegistro('tratamientosVeterinarios', 'TratamientosVeterinarios'),
-          deRegistro('fotosClasificadas', 'FotosClasificadas'),
-          deRegistro('calidadLeche', 'CalidadLeche'),
-          HUEVOS,
-          deRegistro('jornadasCaza', 'JornadasCaza'),
-          deRegistro('entrenamientos', 'Entrenamientos'),
-          deRegistro('mudas', 'Mudas'),
-          deRegistro('vuelosMensajera', 'VuelosMensajera'),
-          deRegistro('resultadosActividad', 'ResultadosActividad'),
-          deRegistro('producciones', 'ProduccionesRegistros'),
-          deRegistro('movimientos', 'MovimientosRegistros'),
-        ],
-      },
-      deCategoria('partos'),
-      deCategoria('lactaciones'),
-      deCategoria('inseminaciones'),
-    ],
-  },
-  modulo('economia'),
-  modulo('inventario'),
-  modulo('biblioteca'),
-  modulo('tareas'),
-  modulo('lotes'),
-  // Hives whose apiary is gone are still the holding's.
-  { ...COLMENAS, clave: 'colmenasSinApiario' },
-  modulo('floraciones'),
-  modulo('notas_calendario', 'NotasCalendario'),
-  modulo('contadores'),
-  { ...modulo('invitacionesColaborador'), soloMismaExplotacion: true },
-  modulo('movimientosExplotacion'),
-  modulo('consumosAgua'),
-  modulo('controlesAgua'),
-  modulo('administrativeStatuses'),
-  modulo('administrativeCampaigns'),
-  modulo('administrativeDocuments'),
-  modulo('administrativeAudit'),
-  modulo('alimentacionesExplotacion'),
-  modulo('insumosExplotacion'),
-  modulo('tratamientosExplotacion'),
-  modulo('trabajadores'),
-  modulo('asignacionesPersonal'),
-  modulo('jornadasPersonal'),
-  modulo('nominasPersonal'),
-  modulo('vacacionesPersonal'),
-  modulo('lotesIncubacion'),
-  modulo('incubadoras'),
-  modulo('produccionHuevosLote'),
-  {
-    ...modulo('temporadasCria'),
-    columnaId: 'temporadaId',
-    hijos: [
-      {
-        clave: 'parejas',
-        hoja: 'Parejas',
-        coleccion: (fs, e, a) => fs.parejas(e, idDe(a, 'temporadaId')),
-        hijos: [],
-      },
-    ],
-  },
-  modulo('gruposReproductivos'),
-  modulo('programasRepoblacion'),
-  {
-    ...modulo('lotesVivero'),
-    columnaId: 'loteViveroId',
-    hijos: [
-      deLoteVivero('calidad', 'CalidadLotesVivero', 'controlesCalidadLoteVivero'),
-      deLoteVivero('sanidad', 'SanidadLotesVivero', 'sanidadLoteVivero'),
-      deLoteVivero('movimientos', 'MovimientosLotesVivero', 'movimientosLoteVivero'),
-    ],
-  },
-  modulo('plantasMadre'),
-  modulo('viverosClientes'),
-  modulo('viverosPedidos'),
-  modulo('viverosExpediciones'),
-  modulo('viverosInstalaciones'),
-  modulo('viverosEspecies'),
-  modulo('viverosVariedades'),
-  modulo('viverosPatrones'),
-];
+/**
+ * In the order of the backup's keys: first those every backup of version 1 has, then the rest of the tree.
+ * The tree description says which collections travel and where.
+ */
+export const ARBOL_COPIA: readonly NodoCopia[] = backupChildren(null).map(nodoDe);
 
 /** The sheets in the order of the workbook: those of every version-1 backup, then the rest as the tree has them. */
 export const HOJAS_BASE: readonly string[] = [
@@ -413,7 +216,7 @@ function restaurarPorNombre(clave: string, v: unknown): unknown {
   if (typeof v === 'string' && (clave.startsWith('fecha') || clave.endsWith('En')))
     return instanteDeTextoIso(v) ?? v;
   if (esMapa(v)) return restaurarMapaPorNombre(v);
-  if (Array.isArray(v)) return v.map((e: unknown) => (esMapa(e) ? restaurarMapaPorNombre(e) : e));
+  if (Array.isArray(v)) return v.map((e) => (esMapa(e) ? restaurarMapaPorNombre(e) : e));
   return v;
 }
 

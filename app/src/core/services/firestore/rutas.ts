@@ -5,6 +5,14 @@ import {
   type DocumentReference,
   type Firestore,
 } from '@terravia/docdb';
+import {
+  BOARD,
+  BOARD_REPORTS,
+  collectionPath,
+  holdingCollection,
+  HOLDINGS,
+  MARKETPLACE,
+} from '@terravia/tree';
 import { comprobarCodigo, comprobarPrefijo } from './identificadores';
 
 export type Coleccion = CollectionReference;
@@ -29,43 +37,56 @@ export const SUBCOLECCIONES_DE_REGISTRO = [
   'vuelosMensajera',
   'producciones',
   'tratamientosVeterinarios',
-] as const;
+] as const satisfies readonly string[];
 
 export type SubcoleccionDeRegistro = (typeof SUBCOLECCIONES_DE_REGISTRO)[number];
 
 /** Path of a code counter; the prefix comes from user text, so it is checked before it becomes a segment. */
 export function rutaContador(explotacionId: string, prefijo: string): string {
-  return `explotaciones/${explotacionId}/contadores/${comprobarPrefijo(prefijo)}`;
+  return `${collectionPath(explotacionId, 'contadores')}/${comprobarPrefijo(prefijo)}`;
+}
+
+/** A holding-level collection of the tree by its name; a name the tree does not have is refused. */
+export function comprobarColeccionDeExplotacion(nombre: string): string {
+  const c = holdingCollection(nombre);
+  if (!c || c.parent !== null) throw new RangeError(`"${nombre}" no es una colección de la explotación`);
+  return nombre;
 }
 
 /**
- * Every collection and document reference of the tree. Nothing here reads or writes; the operations of the
- * data layer build on these, so each path is written once.
+ * Every collection and document reference of the tree, each built from the tree's description by its
+ * pattern ("categorias/*\/registros"), so a collection the description lacks cannot be named. Nothing here
+ * reads or writes; the operations of the data layer build on these.
  */
 export class RutasFirestore {
   constructor(readonly db: Firestore) {}
 
+  /** The collection of the pattern, its "*" filled with the identifiers of the documents above it. */
+  coleccion(explotacionId: string, patron: string, ...ids: string[]): Coleccion {
+    return collection(this.db, collectionPath(explotacionId, patron, ids));
+  }
+
   // ---- top level ----
   explotaciones(): Coleccion {
-    return collection(this.db, 'explotaciones');
+    return collection(this.db, HOLDINGS);
   }
   explotacionDoc(explotacionId: string): Documento {
-    return doc(this.db, 'explotaciones', explotacionId);
+    return doc(this.db, HOLDINGS, explotacionId);
   }
   tablonAnuncios(): Coleccion {
-    return collection(this.db, 'tablon_anuncios');
+    return collection(this.db, BOARD);
   }
   denunciasAnuncios(): Coleccion {
-    return collection(this.db, 'denuncias_anuncios');
+    return collection(this.db, BOARD_REPORTS);
   }
   marketplaceProductos(): Coleccion {
-    return collection(this.db, 'marketplace_productos');
+    return collection(this.db, MARKETPLACE);
   }
 
   // ---- directly under a holding ----
   /** A holding-level collection by name (the module collections). */
   subcollection(explotacionId: string, nombre: string): Coleccion {
-    return collection(this.db, 'explotaciones', explotacionId, nombre);
+    return this.coleccion(explotacionId, comprobarColeccionDeExplotacion(nombre));
   }
   categorias(explotacionId: string): Coleccion {
     return this.subcollection(explotacionId, 'categorias');
@@ -185,19 +206,19 @@ export class RutasFirestore {
 
   // ---- under a category ----
   registrosDeCategoria(explotacionId: string, categoriaId: string): Coleccion {
-    return collection(this.categoriaDoc(explotacionId, categoriaId), 'registros');
+    return this.coleccion(explotacionId, 'categorias/*/registros', categoriaId);
   }
   registroDoc(explotacionId: string, categoriaId: string, registroId: string): Documento {
     return doc(this.registrosDeCategoria(explotacionId, categoriaId), registroId);
   }
   partos(explotacionId: string, categoriaId: string): Coleccion {
-    return collection(this.categoriaDoc(explotacionId, categoriaId), 'partos');
+    return this.coleccion(explotacionId, 'categorias/*/partos', categoriaId);
   }
   lactaciones(explotacionId: string, categoriaId: string): Coleccion {
-    return collection(this.categoriaDoc(explotacionId, categoriaId), 'lactaciones');
+    return this.coleccion(explotacionId, 'categorias/*/lactaciones', categoriaId);
   }
   inseminaciones(explotacionId: string, categoriaId: string): Coleccion {
-    return collection(this.categoriaDoc(explotacionId, categoriaId), 'inseminaciones');
+    return this.coleccion(explotacionId, 'categorias/*/inseminaciones', categoriaId);
   }
 
   // ---- under a record ----
@@ -208,7 +229,7 @@ export class RutasFirestore {
     registroId: string,
     nombre: SubcoleccionDeRegistro,
   ): Coleccion {
-    return collection(this.registroDoc(explotacionId, categoriaId, registroId), nombre);
+    return this.coleccion(explotacionId, `categorias/*/registros/*/${nombre}`, categoriaId, registroId);
   }
   eventosDeRegistro(explotacionId: string, categoriaId: string, registroId: string): Coleccion {
     return this.subcoleccionDeRegistro(explotacionId, categoriaId, registroId, 'eventos');
@@ -259,42 +280,42 @@ export class RutasFirestore {
 
   // ---- under other documents ----
   eventosDeParcela(explotacionId: string, parcelaId: string): Coleccion {
-    return collection(doc(this.parcelas(explotacionId), parcelaId), 'eventos');
+    return this.coleccion(explotacionId, 'parcelas/*/eventos', parcelaId);
   }
   campanas(explotacionId: string, parcelaId: string): Coleccion {
-    return collection(doc(this.parcelas(explotacionId), parcelaId), 'campanas');
+    return this.coleccion(explotacionId, 'parcelas/*/campanas', parcelaId);
   }
   revisionesApiario(explotacionId: string, apiarioId: string): Coleccion {
-    return collection(doc(this.apiarios(explotacionId), apiarioId), 'revisionesApiario');
+    return this.coleccion(explotacionId, 'apiarios/*/revisionesApiario', apiarioId);
   }
   criaReinas(explotacionId: string, apiarioId: string): Coleccion {
-    return collection(doc(this.apiarios(explotacionId), apiarioId), 'criaReinas');
+    return this.coleccion(explotacionId, 'apiarios/*/criaReinas', apiarioId);
   }
   registrosApicolasDeApiario(explotacionId: string, apiarioId: string, tipo: TipoRegistroApicola): Coleccion {
-    return collection(doc(this.apiarios(explotacionId), apiarioId), tipo);
+    return this.coleccion(explotacionId, `apiarios/*/${tipo}`, apiarioId);
   }
   reinas(explotacionId: string, colmenaId: string): Coleccion {
-    return collection(this.colmenaDoc(explotacionId, colmenaId), 'reinas');
+    return this.coleccion(explotacionId, 'colmenas/*/reinas', colmenaId);
   }
   revisiones(explotacionId: string, colmenaId: string): Coleccion {
-    return collection(this.colmenaDoc(explotacionId, colmenaId), 'revisiones');
+    return this.coleccion(explotacionId, 'colmenas/*/revisiones', colmenaId);
   }
   movimientosColmena(explotacionId: string, colmenaId: string): Coleccion {
-    return collection(this.colmenaDoc(explotacionId, colmenaId), 'movimientos');
+    return this.coleccion(explotacionId, 'colmenas/*/movimientos', colmenaId);
   }
   registrosApicolas(explotacionId: string, colmenaId: string, tipo: TipoRegistroApicola): Coleccion {
-    return collection(this.colmenaDoc(explotacionId, colmenaId), tipo);
+    return this.coleccion(explotacionId, `colmenas/*/${tipo}`, colmenaId);
   }
   parejas(explotacionId: string, temporadaId: string): Coleccion {
-    return collection(doc(this.temporadasCria(explotacionId), temporadaId), 'parejas');
+    return this.coleccion(explotacionId, 'temporadasCria/*/parejas', temporadaId);
   }
   controlesCalidadLoteVivero(explotacionId: string, loteId: string): Coleccion {
-    return collection(doc(this.lotesVivero(explotacionId), loteId), 'calidad');
+    return this.coleccion(explotacionId, 'lotesVivero/*/calidad', loteId);
   }
   sanidadLoteVivero(explotacionId: string, loteId: string): Coleccion {
-    return collection(doc(this.lotesVivero(explotacionId), loteId), 'sanidad');
+    return this.coleccion(explotacionId, 'lotesVivero/*/sanidad', loteId);
   }
   movimientosLoteVivero(explotacionId: string, loteId: string): Coleccion {
-    return collection(doc(this.lotesVivero(explotacionId), loteId), 'movimientos');
+    return this.coleccion(explotacionId, 'lotesVivero/*/movimientos', loteId);
   }
 }
