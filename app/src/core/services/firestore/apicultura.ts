@@ -3,15 +3,12 @@ import {
   doc,
   getDocs,
   serverTimestamp,
-  setDoc,
   Timestamp,
-  writeBatch,
   type QueryDocumentSnapshot,
 } from '@terravia/docdb';
 import { consultaDe, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import type { DocumentoLeido } from './grupos';
-import { MantenimientoCategorias } from './mantenimiento-categorias';
 import {
   aMarcaTiempo,
   altaEnCurso,
@@ -23,6 +20,9 @@ import {
   type Mapa,
 } from './modulo';
 import type { Coleccion, Documento } from './rutas';
+import { setDoc, writeBatch } from './escritura';
+import { vivo, vivoDoc, anadir, anadirEnLote, actualizarSellado } from './modulo';
+import type { RutasFirestore } from './rutas';
 
 /** The sub-collections of a hive, in the order its delete cascade reads them. */
 export const SUBCOLECCIONES_DE_COLMENA = [
@@ -62,24 +62,18 @@ export function textoDeError(error: unknown): string {
  * Apiaries and hives: their writes, the move of a hive with its movement, the delete cascades, the date-range
  * reads of the annual register and the one-off migration of hives still kept in the older nested layout.
  */
-export class OperacionesApicultura extends MantenimientoCategorias {
-  /**
-   * The map with "explotacionId" taken from the path's holding, whatever the caller put there. With `siempre`
-   * it is also added when missing, for documents that holding-wide group queries must find.
-   */
-  protected _deLaExplotacion(explotacionId: string, datos: Mapa, siempre = false): Record<string, unknown> {
-    return siempre || 'explotacionId' in datos ? { ...datos, explotacionId } : { ...datos };
-  }
+export class OperacionesApicultura {
+  constructor(private readonly rutas: RutasFirestore) {}
 
   // ---- lists ----
   watchApiarios(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.apiarios(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)));
+    return vivo(consultaDe(this.rutas.apiarios(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)));
   }
 
   watchColmenas(explotacionId: string, apiarioId: string): Flujo<Instantanea> {
-    return this._vivo(
+    return vivo(
       consultaDe(
-        this.colmenas(explotacionId),
+        this.rutas.colmenas(explotacionId),
         donde('apiarioId', '==', apiarioId),
         ordenarPor('creadoEn', 'desc'),
         limite(LIMITE_LISTA),
@@ -88,12 +82,12 @@ export class OperacionesApicultura extends MantenimientoCategorias {
   }
 
   watchColmena(explotacionId: string, colmenaId: string): Flujo<InstantaneaDoc> {
-    return this._vivoDoc(this.colmenaDoc(explotacionId, colmenaId));
+    return vivoDoc(this.rutas.colmenaDoc(explotacionId, colmenaId));
   }
 
   watchMovimientosColmena(explotacionId: string, colmenaId: string): Flujo<Instantanea> {
-    return this._vivo(
-      consultaDe(this.movimientosColmena(explotacionId, colmenaId), ordenarPor('fecha', 'desc')),
+    return vivo(
+      consultaDe(this.rutas.movimientosColmena(explotacionId, colmenaId), ordenarPor('fecha', 'desc')),
     );
   }
 
@@ -101,34 +95,27 @@ export class OperacionesApicultura extends MantenimientoCategorias {
    * Every hive of the holding, from the flat collection only: a group query over "colmenas" would also
    * return the copies that the older nested layout may still hold under an apiary, so a hive showed twice.
    */
-  override watchColmenasDeExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.colmenas(explotacionId), limite(LIMITE_GRUPO)));
+  watchColmenasDeExplotacion(explotacionId: string): Flujo<Instantanea> {
+    return vivo(consultaDe(this.rutas.colmenas(explotacionId), limite(LIMITE_GRUPO)));
   }
 
   // ---- writes ----
   addApiario(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(
-      this.apiarios(explotacionId),
-      this._deLaExplotacion(explotacionId, datos),
-      'creadoYActualizado',
-    );
+    return anadir(this.rutas.apiarios(explotacionId), datos, 'creadoYActualizado');
   }
 
   updateApiario(explotacionId: string, apiarioId: string, datos: Mapa): Promise<void> {
-    return this._actualizarSellado(
-      doc(this.apiarios(explotacionId), apiarioId),
-      this._deLaExplotacion(explotacionId, datos),
-    );
+    return actualizarSellado(doc(this.rutas.apiarios(explotacionId), apiarioId), datos);
   }
 
   /** A new hive's two stamps are the device's time, which its lists and the entry-date range read. */
   addColmena(explotacionId: string, datos: Mapa): AltaEnCurso {
-    const ref = doc(this.colmenas(explotacionId));
+    const ref = doc(this.rutas.colmenas(explotacionId));
     const ahora = aMarcaTiempo(new Date());
     return altaEnCurso(
       ref,
       setDoc(ref, {
-        ...this._deLaExplotacion(explotacionId, datos, true),
+        ...{ ...datos, explotacionId },
         creadoEn: ahora,
         actualizadoEn: ahora,
       }),
@@ -136,16 +123,13 @@ export class OperacionesApicultura extends MantenimientoCategorias {
   }
 
   updateColmena(explotacionId: string, colmenaId: string, datos: Mapa): Promise<void> {
-    return this._actualizarSellado(
-      this.colmenaDoc(explotacionId, colmenaId),
-      this._deLaExplotacion(explotacionId, datos),
-    );
+    return actualizarSellado(this.rutas.colmenaDoc(explotacionId, colmenaId), datos);
   }
 
   /** Whatever the hives' state; answered from the device's cache when offline. */
   async apiarioTieneColmenas(explotacionId: string, apiarioId: string): Promise<boolean> {
     const una = await getDocs(
-      consultaDe(this.colmenas(explotacionId), donde('apiarioId', '==', apiarioId), limite(1)).query,
+      consultaDe(this.rutas.colmenas(explotacionId), donde('apiarioId', '==', apiarioId), limite(1)).query,
     );
     return !una.empty;
   }
@@ -166,14 +150,14 @@ export class OperacionesApicultura extends MantenimientoCategorias {
     fechaComunicacionOficial?: Date | null,
     motivo?: string | null,
   ): Promise<void> {
-    const lote = writeBatch(this.db);
-    lote.update(this.colmenaDoc(explotacionId, colmenaId), {
+    const lote = writeBatch(this.rutas.db);
+    lote.update(this.rutas.colmenaDoc(explotacionId, colmenaId), {
       apiarioId: apiarioDestinoId,
       actualizadoEn: serverTimestamp(),
     });
-    this._anadirEnLote(
+    anadirEnLote(
       lote,
-      this.movimientosColmena(explotacionId, colmenaId),
+      this.rutas.movimientosColmena(explotacionId, colmenaId),
       {
         explotacionId,
         colmenaId,
@@ -197,25 +181,25 @@ export class OperacionesApicultura extends MantenimientoCategorias {
    * apiary entries those copies came from and the economic movements stay.
    */
   deleteColmena(explotacionId: string, colmenaId: string): Promise<void> {
-    const ref = this.colmenaDoc(explotacionId, colmenaId);
-    return this._borrarConSubcolecciones(ref, SUBCOLECCIONES_DE_COLMENA);
+    const ref = this.rutas.colmenaDoc(explotacionId, colmenaId);
+    return this.#borrarConSubcolecciones(ref, SUBCOLECCIONES_DE_COLMENA);
   }
 
   /** Deletes the apiary with its own sub-collections in one batch; its hives stay, naming it still. */
   deleteApiario(explotacionId: string, apiarioId: string): Promise<void> {
-    return this._borrarConSubcolecciones(
-      doc(this.apiarios(explotacionId), apiarioId),
+    return this.#borrarConSubcolecciones(
+      doc(this.rutas.apiarios(explotacionId), apiarioId),
       SUBCOLECCIONES_DE_APIARIO,
     );
   }
 
   /** Everything is read before the one commit, so a failed read deletes nothing; the batch is never split. */
-  private async _borrarConSubcolecciones(ref: Documento, subcolecciones: readonly string[]): Promise<void> {
+  async #borrarConSubcolecciones(ref: Documento, subcolecciones: readonly string[]): Promise<void> {
     const aBorrar: Documento[] = [];
     for (const nombre of subcolecciones) {
       aBorrar.push(...(await getDocs(collection(ref, nombre))).docs.map((d) => d.ref));
     }
-    const lote = writeBatch(this.db);
+    const lote = writeBatch(this.rutas.db);
     for (const r of aBorrar) lote.delete(r);
     lote.delete(ref);
     await lote.commit();
@@ -224,15 +208,15 @@ export class OperacionesApicultura extends MantenimientoCategorias {
   // ---- date ranges of the annual register ----
   /** Hives whose "creadoEn" lies in the range, both ends included; hives without it are left out. */
   colmenasAltaEnRango(explotacionId: string, desde: Date, hasta: Date): Promise<DocumentoLeido[]> {
-    return this._colmenasEnRango(this.colmenas(explotacionId), 'creadoEn', desde, hasta);
+    return this.#colmenasEnRango(this.rutas.colmenas(explotacionId), 'creadoEn', desde, hasta);
   }
 
   /** Hives whose "fechaBaja" lies in the range, both ends included, whatever their current state. */
   colmenasBajaEnRango(explotacionId: string, desde: Date, hasta: Date): Promise<DocumentoLeido[]> {
-    return this._colmenasEnRango(this.colmenas(explotacionId), 'fechaBaja', desde, hasta);
+    return this.#colmenasEnRango(this.rutas.colmenas(explotacionId), 'fechaBaja', desde, hasta);
   }
 
-  private async _colmenasEnRango(
+  async #colmenasEnRango(
     colmenas: Coleccion,
     campo: string,
     desde: Date,
@@ -254,7 +238,7 @@ export class OperacionesApicultura extends MantenimientoCategorias {
    * becomes a line of the report and the others go on. Running it again finds only what is still nested.
    */
   async migrarColmenasAplanadas(explotacionId: string): Promise<string> {
-    const apiarios = await getDocs(this.apiarios(explotacionId));
+    const apiarios = await getDocs(this.rutas.apiarios(explotacionId));
     let migradas = 0;
     let subdocumentos = 0;
     const problemas: string[] = [];
@@ -262,7 +246,7 @@ export class OperacionesApicultura extends MantenimientoCategorias {
       const anidadas = await getDocs(collection(apiario.ref, 'colmenas'));
       for (const colmena of anidadas.docs) {
         try {
-          subdocumentos += await this._migrarColmena(explotacionId, apiario.id, colmena);
+          subdocumentos += await this.#migrarColmena(explotacionId, apiario.id, colmena);
           migradas++;
         } catch (error) {
           problemas.push(`${colmena.id}: ${textoDeError(error)} — NO se ha borrado el original.`);
@@ -280,7 +264,7 @@ export class OperacionesApicultura extends MantenimientoCategorias {
   }
 
   /** Migrates one nested hive in one batch; returns how many sub-documents it carried. */
-  private async _migrarColmena(
+  async #migrarColmena(
     explotacionId: string,
     apiarioId: string,
     anidada: QueryDocumentSnapshot,
@@ -290,16 +274,16 @@ export class OperacionesApicultura extends MantenimientoCategorias {
       for (const d of (await getDocs(collection(anidada.ref, nombre))).docs) leidos.push({ nombre, doc: d });
     }
     const datos = anidada.data();
-    const plana = this.colmenaDoc(explotacionId, anidada.id);
+    const plana = this.rutas.colmenaDoc(explotacionId, anidada.id);
     const creadoEn: unknown = datos['creadoEn'];
-    const lote = writeBatch(this.db);
-    lote.set(plana, { ...this._deLaExplotacion(explotacionId, datos, true), apiarioId });
+    const lote = writeBatch(this.rutas.db);
+    lote.set(plana, { ...{ ...datos, explotacionId }, apiarioId });
     for (const { nombre, doc: d } of leidos) {
-      lote.set(doc(collection(plana, nombre), d.id), this._deLaExplotacion(explotacionId, d.data()));
+      lote.set(doc(collection(plana, nombre), d.id), d.data());
     }
-    this._anadirEnLote(
+    anadirEnLote(
       lote,
-      this.movimientosColmena(explotacionId, anidada.id),
+      this.rutas.movimientosColmena(explotacionId, anidada.id),
       {
         explotacionId,
         colmenaId: anidada.id,

@@ -1,9 +1,10 @@
-import type { Firestore } from '@terravia/docdb';
 import { obtenerProgramadorAvisos, type HoraDelDia, type ProgramadorAvisos } from './avisos';
 import { consultaDe, ordenarPor } from './consultas';
-import { OperacionesEconomia } from './economia';
 import type { Flujo } from './flujo';
 import { altaEnCurso, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
+import { vivo, anadir } from './modulo';
+import type { OperacionesModulo } from './modulo';
+import type { RutasFirestore } from './rutas';
 
 /** What a task with a reminder needs of the task model. */
 export interface TareaConAviso {
@@ -19,20 +20,19 @@ export const CANAL_TAREAS = {
 } as const;
 
 /** The holding's calendar notes and the tasks created with their reminders. */
-export class OperacionesCalendario extends OperacionesEconomia {
+export class OperacionesCalendario {
   constructor(
-    db: Firestore,
-    protected readonly avisos: ProgramadorAvisos = obtenerProgramadorAvisos(),
-  ) {
-    super(db);
-  }
+    private readonly rutas: RutasFirestore,
+    private readonly modulo: OperacionesModulo,
+    private readonly avisos: ProgramadorAvisos = obtenerProgramadorAvisos(),
+  ) {}
 
   addNotaCalendario(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.notasCalendario(explotacionId), datos, 'creado');
+    return anadir(this.rutas.notasCalendario(explotacionId), datos, 'creado');
   }
 
   watchNotasCalendario(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.notasCalendario(explotacionId), ordenarPor('fecha', 'desc')));
+    return vivo(consultaDe(this.rutas.notasCalendario(explotacionId), ordenarPor('fecha', 'desc')));
   }
 
   /**
@@ -41,7 +41,7 @@ export class OperacionesCalendario extends OperacionesEconomia {
    * the reminders scheduled; a failed scheduling reaches the caller with the task still written.
    */
   crearTareaConAviso(explotacionId: string, tarea: TareaConAviso, hora?: HoraDelDia): AltaEnCurso {
-    const alta = this.addRecord(explotacionId, 'tareas', tarea.toMap());
+    const alta = this.modulo.addRecord(explotacionId, 'tareas', tarea.toMap());
     const aviso = Promise.resolve().then(() =>
       this.avisos.programarAvisoCalendario(
         'Vence mañana — prepara lo que haga falta.',

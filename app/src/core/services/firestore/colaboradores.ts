@@ -6,9 +6,6 @@ import {
   doc,
   getDoc,
   serverTimestamp,
-  setDoc,
-  updateDoc,
-  writeBatch,
   type DocumentSnapshot,
 } from '@terravia/docdb';
 import { leerTextosTolerante } from '../../../shared/models/lectura-mapa';
@@ -16,8 +13,10 @@ import { consultaDe, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { comprobarSegmento } from './identificadores';
 import type { Instantanea } from './modulo';
-import { OperacionesParcelas } from './parcelas';
 import type { Documento } from './rutas';
+import { setDoc, updateDoc, writeBatch } from './escritura';
+import { vivo } from './modulo';
+import type { RutasFirestore } from './rutas';
 
 /** The role a collaborator gets when the invitation names none. */
 export const ROL_POR_DEFECTO = 'trabajador';
@@ -43,7 +42,9 @@ export function claveInvitacion(correo: string): string {
  * collaborators' roles and access. Role and access entries are written with dotted field paths, so that
  * concurrent edits of different collaborators do not overwrite one another.
  */
-export class OperacionesColaboradores extends OperacionesParcelas {
+export class OperacionesColaboradores {
+  constructor(private readonly rutas: RutasFirestore) {}
+
   /** Replaces any earlier invitation of the address, which returns it to pending. */
   invitarColaboradorPorEmail(
     explotacionId: string,
@@ -53,7 +54,7 @@ export class OperacionesColaboradores extends OperacionesParcelas {
     parcelas: readonly string[],
   ): Promise<void> {
     const clave = claveInvitacion(correo);
-    return setDoc(doc(this.invitacionesColaborador(explotacionId), clave), {
+    return setDoc(doc(this.rutas.invitacionesColaborador(explotacionId), clave), {
       email: clave,
       rol,
       modulos: [...modulos],
@@ -65,13 +66,13 @@ export class OperacionesColaboradores extends OperacionesParcelas {
   }
 
   watchInvitacionesColaborador(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(
-      consultaDe(this.invitacionesColaborador(explotacionId), ordenarPor('creadoEn', 'desc')),
+    return vivo(
+      consultaDe(this.rutas.invitacionesColaborador(explotacionId), ordenarPor('creadoEn', 'desc')),
     );
   }
 
   cancelarInvitacionColaborador(explotacionId: string, correo: string): Promise<void> {
-    return deleteDoc(doc(this.invitacionesColaborador(explotacionId), claveInvitacion(correo)));
+    return deleteDoc(doc(this.rutas.invitacionesColaborador(explotacionId), claveInvitacion(correo)));
   }
 
   /**
@@ -81,12 +82,12 @@ export class OperacionesColaboradores extends OperacionesParcelas {
    * restrictions no access entry remains, so the collaborator sees everything.
    */
   async aceptarInvitacionColaborador(invitacion: DocumentSnapshot, uid: string): Promise<void> {
-    const explotacion = this._explotacionDeInvitacion(invitacion);
+    const explotacion = this.#explotacionDeInvitacion(invitacion);
     const datos = invitacion.data() ?? {};
     const rol: unknown = datos['rol'];
     const modulos = leerTextosTolerante(datos, 'modulos');
     const parcelas = leerTextosTolerante(datos, 'parcelas');
-    const lote = writeBatch(this.db);
+    const lote = writeBatch(this.rutas.db);
     lote.update(explotacion, {
       [`colaboradores.${uid}`]: typeof rol === 'string' && rol !== '' ? rol : ROL_POR_DEFECTO,
       colaboradoresUids: arrayUnion(uid),
@@ -116,8 +117,8 @@ export class OperacionesColaboradores extends OperacionesParcelas {
     if (typeof uid !== 'string' || uid === '') return;
     const modulos = leerTextosTolerante(datos, 'modulos');
     const parcelas = leerTextosTolerante(datos, 'parcelas');
-    const explotacion = this._explotacionDeInvitacion(invitacion);
-    const lote = writeBatch(this.db);
+    const explotacion = this.#explotacionDeInvitacion(invitacion);
+    const lote = writeBatch(this.rutas.db);
     if ((modulos.length > 0 || parcelas.length > 0) && (await getDoc(explotacion)).exists()) {
       lote.update(explotacion, { [`accesos.${uid}`]: { modulos, parcelas } });
     }
@@ -126,7 +127,7 @@ export class OperacionesColaboradores extends OperacionesParcelas {
   }
 
   agregarColaborador(explotacionId: string, uid: string, rol: string): Promise<void> {
-    return updateDoc(this.explotacionDoc(explotacionId), {
+    return updateDoc(this.rutas.explotacionDoc(explotacionId), {
       [`colaboradores.${uid}`]: rol,
       colaboradoresUids: arrayUnion(uid),
     });
@@ -139,14 +140,14 @@ export class OperacionesColaboradores extends OperacionesParcelas {
     modulos: readonly string[],
     parcelas: readonly string[],
   ): Promise<void> {
-    return updateDoc(this.explotacionDoc(explotacionId), {
+    return updateDoc(this.rutas.explotacionDoc(explotacionId), {
       [`accesos.${uid}`]: { modulos: [...modulos], parcelas: [...parcelas] },
     });
   }
 
   /** Role, access and membership go in one update; the accepted invitation stays. */
   quitarColaborador(explotacionId: string, uid: string): Promise<void> {
-    return updateDoc(this.explotacionDoc(explotacionId), {
+    return updateDoc(this.rutas.explotacionDoc(explotacionId), {
       [`colaboradores.${uid}`]: deleteField(),
       [`accesos.${uid}`]: deleteField(),
       colaboradoresUids: arrayRemove(uid),
@@ -154,11 +155,11 @@ export class OperacionesColaboradores extends OperacionesParcelas {
   }
 
   /** The holding is the parent of the invitation's collection. */
-  private _explotacionDeInvitacion(invitacion: DocumentSnapshot): Documento {
+  #explotacionDeInvitacion(invitacion: DocumentSnapshot): Documento {
     const explotacion = invitacion.ref.parent.parent;
     if (
       !explotacion ||
-      explotacion.parent.path !== this.explotaciones().path ||
+      explotacion.parent.path !== this.rutas.explotaciones().path ||
       invitacion.ref.parent.id !== 'invitacionesColaborador'
     ) {
       throw new Error(`No es una invitación a una explotación: ${invitacion.ref.path}`);

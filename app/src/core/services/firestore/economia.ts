@@ -1,10 +1,12 @@
-import { getDocs, writeBatch, type WriteBatch } from '@terravia/docdb';
+import { getDocs } from '@terravia/docdb';
 import type { ProduccionModel } from '../../../shared/models/produccion-model';
 import { consultaDe, donde, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { aMarcaTiempo, altaEnCurso, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
 import type { Documento } from './rutas';
-import { OperacionesSubcolecciones } from './subcolecciones';
+import { type Lote, writeBatch } from './escritura';
+import { vivo, anadir, anadirEnLote } from './modulo';
+import type { RutasFirestore } from './rutas';
 
 export type TipoMovimiento = 'ingreso' | 'gasto';
 
@@ -48,10 +50,12 @@ function mapaMovimiento(
 const conImporte = (importe: number | undefined): importe is number => importe !== undefined && importe > 0;
 
 /** Economic movements ("economia") and the productions of records, which book their income there. */
-export class OperacionesEconomia extends OperacionesSubcolecciones {
+export class OperacionesEconomia {
+  constructor(private readonly rutas: RutasFirestore) {}
+
   /** Adds the movement through the module interface, so it carries "creadoEn" and "actualizadoEn". */
   registrarMovimientoEconomico(explotacionId: string, movimiento: MovimientoEconomico): AltaEnCurso {
-    return this.addRecord(explotacionId, 'economia', mapaMovimiento(movimiento));
+    return anadir(this.rutas.economia(explotacionId), mapaMovimiento(movimiento), 'creadoYActualizado');
   }
 
   /** The movements matching every pair of the map (key equal to value); no order, no limit. */
@@ -60,7 +64,7 @@ export class OperacionesEconomia extends OperacionesSubcolecciones {
     referencias: Readonly<Record<string, string>>,
   ): Flujo<Instantanea> {
     const filtros = Object.entries(referencias).map(([clave, valor]) => donde(clave, '==', valor));
-    return this._vivo(consultaDe(this.economia(explotacionId), ...filtros));
+    return vivo(consultaDe(this.rutas.economia(explotacionId), ...filtros));
   }
 
   /** Keeps the movements whose "registroId" is the source in step with it, in one commit. */
@@ -68,7 +72,7 @@ export class OperacionesEconomia extends OperacionesSubcolecciones {
     explotacionId: string,
     movimiento: MovimientoDeFuente,
   ): Promise<void> {
-    const lote = writeBatch(this.db);
+    const lote = writeBatch(this.rutas.db);
     const { fuenteId, ...resto } = movimiento;
     const datos = conImporte(resto.importe)
       ? mapaMovimiento({ ...resto, importe: resto.importe }, { registroId: fuenteId })
@@ -79,7 +83,7 @@ export class OperacionesEconomia extends OperacionesSubcolecciones {
 
   /** Deletes every movement whose "registroId" is the source, in one commit. */
   async _eliminarMovimientoDeRegistro(explotacionId: string, fuenteId: string): Promise<void> {
-    const lote = writeBatch(this.db);
+    const lote = writeBatch(this.rutas.db);
     await this._sincronizarEnLote(lote, explotacionId, 'registroId', fuenteId, null);
     await lote.commit();
   }
@@ -88,15 +92,15 @@ export class OperacionesEconomia extends OperacionesSubcolecciones {
    * Puts into the batch what makes the source have exactly one movement with `datos` (added when there is
    * none, the first found updated, any other removed), or none when `datos` is null. Reads before writing.
    */
-  protected async _sincronizarEnLote(
-    lote: WriteBatch,
+  async _sincronizarEnLote(
+    lote: Lote,
     explotacionId: string,
     clave: string,
     fuenteId: string,
     datos: Mapa | null,
   ): Promise<void> {
     const encontrados = (
-      await getDocs(consultaDe(this.economia(explotacionId), donde(clave, '==', fuenteId)).query)
+      await getDocs(consultaDe(this.rutas.economia(explotacionId), donde(clave, '==', fuenteId)).query)
     ).docs;
     if (datos === null) {
       for (const d of encontrados) lote.delete(d.ref);
@@ -104,14 +108,17 @@ export class OperacionesEconomia extends OperacionesSubcolecciones {
     }
     const [primero, ...sobrantes] = encontrados;
     if (primero) lote.update(primero.ref, { ...datos });
-    else this._anadirEnLote(lote, this.economia(explotacionId), datos, 'creadoYActualizado');
+    else anadirEnLote(lote, this.rutas.economia(explotacionId), datos, 'creadoYActualizado');
     for (const d of sobrantes) lote.delete(d.ref);
   }
 
   // ---- productions of a record ----
   watchProducciones(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return this._vivo(
-      consultaDe(this.producciones(explotacionId, categoriaId, registroId), ordenarPor('fecha', 'desc')),
+    return vivo(
+      consultaDe(
+        this.rutas.producciones(explotacionId, categoriaId, registroId),
+        ordenarPor('fecha', 'desc'),
+      ),
     );
   }
 
@@ -126,22 +133,22 @@ export class OperacionesEconomia extends OperacionesSubcolecciones {
     registroId: string,
     produccion: ProduccionModel,
   ): AltaEnCurso {
-    const lote = writeBatch(this.db);
-    const ref = this._anadirEnLote(
+    const lote = writeBatch(this.rutas.db);
+    const ref = anadirEnLote(
       lote,
-      this.producciones(explotacionId, categoriaId, registroId),
+      this.rutas.producciones(explotacionId, categoriaId, registroId),
       produccion.toMap(),
       'creado',
     );
     if (conImporte(produccion.precio)) {
-      const movimiento = this._movimientoDeProduccion(
+      const movimiento = this.#movimientoDeProduccion(
         produccion,
         produccion.precio,
         categoriaId,
         registroId,
         ref,
       );
-      this._anadirEnLote(lote, this.economia(explotacionId), movimiento, 'creadoYActualizado');
+      anadirEnLote(lote, this.rutas.economia(explotacionId), movimiento, 'creadoYActualizado');
     }
     return altaEnCurso(ref, lote.commit());
   }
@@ -151,10 +158,10 @@ export class OperacionesEconomia extends OperacionesSubcolecciones {
    * one batch: updated, added when a price is first set, removed when the price is cleared or not above 0.
    */
   async updateProduccion(explotacionId: string, ref: Documento, produccion: ProduccionModel): Promise<void> {
-    const lote = writeBatch(this.db);
+    const lote = writeBatch(this.rutas.db);
     lote.update(ref, produccion.toMap());
     const datos = conImporte(produccion.precio)
-      ? this._movimientoDeProduccion(
+      ? this.#movimientoDeProduccion(
           produccion,
           produccion.precio,
           produccion.categoriaId ?? '',
@@ -168,13 +175,13 @@ export class OperacionesEconomia extends OperacionesSubcolecciones {
 
   /** Deletes the production together with its income movement, in one batch. */
   async deleteProduccion(explotacionId: string, ref: Documento): Promise<void> {
-    const lote = writeBatch(this.db);
+    const lote = writeBatch(this.rutas.db);
     await this._sincronizarEnLote(lote, explotacionId, CLAVE_PRODUCCION, ref.id, null);
     lote.delete(ref);
     await lote.commit();
   }
 
-  private _movimientoDeProduccion(
+  #movimientoDeProduccion(
     produccion: ProduccionModel,
     importe: number,
     categoriaId: string,

@@ -1,4 +1,4 @@
-import { doc, getDoc, serverTimestamp, writeBatch, type DocumentData } from '@terravia/docdb';
+import { doc, getDoc, serverTimestamp, type DocumentData } from '@terravia/docdb';
 import { AlimentacionExplotacionModel } from '../../../shared/models/alimentacion-explotacion-model';
 import { InsumoExplotacionModel } from '../../../shared/models/insumo-explotacion-model';
 import { LoteModel } from '../../../shared/models/lote-model';
@@ -6,9 +6,10 @@ import { TratamientoExplotacionModel } from '../../../shared/models/tratamiento-
 import { consultaDe, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { aMarcaTiempo, altaEnCurso, LIMITE_LISTA, type AltaEnCurso, type Instantanea } from './modulo';
-import { OperacionesRegistroApicola } from './registro-apicola';
 import type { Coleccion, Documento, RutasFirestore } from './rutas';
 import { esSegmento } from './identificadores';
+import { writeBatch } from './escritura';
+import { vivo } from './modulo';
 
 /** What the delivery writes need of any of the three delivery models. */
 interface EntregaLeida {
@@ -89,97 +90,99 @@ const conPrecio = (precio: number | undefined): precio is number => precio !== u
  * record member of those lots an event with the lot's share and, with a price, books one expense; the
  * delivery remembers both, so deleting it undoes exactly that. All of it goes in one batch, never split.
  */
-export class OperacionesEntregas extends OperacionesRegistroApicola {
+export class OperacionesEntregas {
+  constructor(private readonly rutas: RutasFirestore) {}
+
   /** The holding's lots (a module collection). */
   lotes(explotacionId: string): Coleccion {
-    return this.subcollection(explotacionId, 'lotes');
+    return this.rutas.subcollection(explotacionId, 'lotes');
   }
 
   // ---- feed ----
   watchAlimentacionesExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return this._entregasPorFecha(this.alimentacionesExplotacion(explotacionId));
+    return this.#entregasPorFecha(this.rutas.alimentacionesExplotacion(explotacionId));
   }
   addAlimentacionExplotacion(explotacionId: string, entrega: AlimentacionExplotacionModel): AltaEnCurso {
-    return this._crearEntrega(explotacionId, ALIMENTACION, entrega);
+    return this.#crearEntrega(explotacionId, ALIMENTACION, entrega);
   }
   updateAlimentacionExplotacion(
     explotacionId: string,
     entregaId: string,
     entrega: AlimentacionExplotacionModel,
   ): Promise<void> {
-    return this._editarEntrega(explotacionId, ALIMENTACION, entregaId, entrega);
+    return this.#editarEntrega(explotacionId, ALIMENTACION, entregaId, entrega);
   }
   deleteAlimentacionExplotacion(explotacionId: string, entrega: AlimentacionExplotacionModel): Promise<void> {
-    return this._borrarEntrega(explotacionId, ALIMENTACION, entrega);
+    return this.#borrarEntrega(explotacionId, ALIMENTACION, entrega);
   }
 
   // ---- crop supplies ----
   watchInsumosExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return this._entregasPorFecha(this.insumosExplotacion(explotacionId));
+    return this.#entregasPorFecha(this.rutas.insumosExplotacion(explotacionId));
   }
   addInsumoExplotacion(explotacionId: string, entrega: InsumoExplotacionModel): AltaEnCurso {
-    return this._crearEntrega(explotacionId, INSUMO, entrega);
+    return this.#crearEntrega(explotacionId, INSUMO, entrega);
   }
   updateInsumoExplotacion(
     explotacionId: string,
     entregaId: string,
     entrega: InsumoExplotacionModel,
   ): Promise<void> {
-    return this._editarEntrega(explotacionId, INSUMO, entregaId, entrega);
+    return this.#editarEntrega(explotacionId, INSUMO, entregaId, entrega);
   }
   deleteInsumoExplotacion(explotacionId: string, entrega: InsumoExplotacionModel): Promise<void> {
-    return this._borrarEntrega(explotacionId, INSUMO, entrega);
+    return this.#borrarEntrega(explotacionId, INSUMO, entrega);
   }
 
   // ---- veterinary treatments ----
   watchTratamientosExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return this._entregasPorFecha(this.tratamientosExplotacion(explotacionId));
+    return this.#entregasPorFecha(this.rutas.tratamientosExplotacion(explotacionId));
   }
   addTratamientoExplotacion(explotacionId: string, entrega: TratamientoExplotacionModel): AltaEnCurso {
-    return this._crearEntrega(explotacionId, TRATAMIENTO, entrega);
+    return this.#crearEntrega(explotacionId, TRATAMIENTO, entrega);
   }
   updateTratamientoExplotacion(
     explotacionId: string,
     entregaId: string,
     entrega: TratamientoExplotacionModel,
   ): Promise<void> {
-    return this._editarEntrega(explotacionId, TRATAMIENTO, entregaId, entrega);
+    return this.#editarEntrega(explotacionId, TRATAMIENTO, entregaId, entrega);
   }
   deleteTratamientoExplotacion(explotacionId: string, entrega: TratamientoExplotacionModel): Promise<void> {
-    return this._borrarEntrega(explotacionId, TRATAMIENTO, entrega);
+    return this.#borrarEntrega(explotacionId, TRATAMIENTO, entrega);
   }
 
-  private _entregasPorFecha(coleccion: Coleccion): Flujo<Instantanea> {
-    return this._vivo(consultaDe(coleccion, ordenarPor('fecha', 'desc'), limite(LIMITE_LISTA)));
+  #entregasPorFecha(coleccion: Coleccion): Flujo<Instantanea> {
+    return vivo(consultaDe(coleccion, ordenarPor('fecha', 'desc'), limite(LIMITE_LISTA)));
   }
 
-  private _concepto<M extends EntregaLeida>(clase: ClaseEntrega<M>, entrega: M): string {
+  #concepto<M extends EntregaLeida>(clase: ClaseEntrega<M>, entrega: M): string {
     const proveedor = entrega.proveedor ? ` · ${entrega.proveedor}` : '';
     return `${clase.tipo(entrega)}${proveedor}${clase.finConcepto(entrega)}`;
   }
 
   /** The expense's keys that follow the delivery; "creadoEn" and "parcelaId" are set once, on creation. */
-  private _gasto<M extends EntregaLeida>(
+  #gasto<M extends EntregaLeida>(
     clase: ClaseEntrega<M>,
     entrega: M,
     importe: number,
   ): Record<string, unknown> {
     return {
       tipo: 'gasto',
-      concepto: this._concepto(clase, entrega),
+      concepto: this.#concepto(clase, entrega),
       importe,
       fecha: aMarcaTiempo(entrega.fecha),
       origen: clase.origen,
     };
   }
 
-  private _gastoNuevo<M extends EntregaLeida>(
+  #gastoNuevo<M extends EntregaLeida>(
     clase: ClaseEntrega<M>,
     entrega: M,
     importe: number,
     parcelaId: string | null,
   ) {
-    return { ...this._gasto(clase, entrega, importe), creadoEn: serverTimestamp(), parcelaId };
+    return { ...this.#gasto(clase, entrega, importe), creadoEn: serverTimestamp(), parcelaId };
   }
 
   /**
@@ -187,14 +190,14 @@ export class OperacionesEntregas extends OperacionesRegistroApicola {
    * every record member in one batch. A lot that no longer exists writes no event and stays in the split;
    * hand-typed and hive members get none. The delivery's reference is known at once.
    */
-  private _crearEntrega<M extends EntregaLeida>(
+  #crearEntrega<M extends EntregaLeida>(
     explotacionId: string,
     clase: ClaseEntrega<M>,
     entrega: M,
   ): AltaEnCurso {
-    const ref = doc(clase.coleccion(this, explotacionId));
+    const ref = doc(clase.coleccion(this.rutas, explotacionId));
     const escritura = (async () => {
-      const gasto = conPrecio(entrega.precioTotal) ? doc(this.economia(explotacionId)) : null;
+      const gasto = conPrecio(entrega.precioTotal) ? doc(this.rutas.economia(explotacionId)) : null;
       const lineas = clase.lineas(entrega).join(', ');
       const eventos: { ref: Documento; datos: Record<string, unknown> }[] = [];
       const eventosCreados: { categoriaId: string; registroId: string; eventoId: string }[] = [];
@@ -207,7 +210,7 @@ export class OperacionesEntregas extends OperacionesRegistroApicola {
         for (const miembro of grupo.miembros) {
           const { categoriaId, registroId } = miembro;
           if (!esSegmento(categoriaId) || !esSegmento(registroId)) continue;
-          const evento = doc(this.eventosDeRegistro(explotacionId, categoriaId, registroId));
+          const evento = doc(this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId));
           eventosCreados.push({ categoriaId, registroId, eventoId: evento.id });
           eventos.push({
             ref: evento,
@@ -224,7 +227,7 @@ export class OperacionesEntregas extends OperacionesRegistroApicola {
           });
         }
       }
-      const lote = writeBatch(this.db);
+      const lote = writeBatch(this.rutas.db);
       lote.set(ref, {
         ...entrega.toMap(),
         explotacionId,
@@ -233,7 +236,7 @@ export class OperacionesEntregas extends OperacionesRegistroApicola {
         creadoEn: serverTimestamp(),
       });
       if (gasto && conPrecio(entrega.precioTotal)) {
-        lote.set(gasto, this._gastoNuevo(clase, entrega, entrega.precioTotal, entrega.parcelaId ?? null));
+        lote.set(gasto, this.#gastoNuevo(clase, entrega, entrega.precioTotal, entrega.parcelaId ?? null));
       }
       for (const e of eventos) lote.set(e.ref, e.datos);
       await lote.commit();
@@ -246,34 +249,35 @@ export class OperacionesEntregas extends OperacionesRegistroApicola {
    * follows the edit in the same batch: updated with the new price, date and concept, added when a price
    * appears (the delivery then names it) and deleted when the price goes.
    */
-  private async _editarEntrega<M extends EntregaLeida>(
+  async #editarEntrega<M extends EntregaLeida>(
     explotacionId: string,
     clase: ClaseEntrega<M>,
     entregaId: string,
     entrega: M,
   ): Promise<void> {
-    const ref = doc(clase.coleccion(this, explotacionId), entregaId);
+    const ref = doc(clase.coleccion(this.rutas, explotacionId), entregaId);
     const guardada = (await getDoc(ref)).data();
     const actual = guardada === undefined ? entrega : clase.leer(entregaId, guardada);
     const mapa = entrega.toMap();
     const cambios: Record<string, unknown> = {};
     for (const clave of clase.editables) cambios[clave] = mapa[clave];
-    const lote = writeBatch(this.db);
+    const lote = writeBatch(this.rutas.db);
     const economiaId = esSegmento(actual.economiaId) ? actual.economiaId : undefined;
     if (conPrecio(entrega.precioTotal)) {
-      const existente = economiaId === undefined ? undefined : doc(this.economia(explotacionId), economiaId);
+      const existente =
+        economiaId === undefined ? undefined : doc(this.rutas.economia(explotacionId), economiaId);
       if (existente && (await getDoc(existente)).exists()) {
         lote.update(existente, {
-          ...this._gasto(clase, entrega, entrega.precioTotal),
+          ...this.#gasto(clase, entrega, entrega.precioTotal),
           actualizadoEn: serverTimestamp(),
         });
       } else {
-        const nuevo = existente ?? doc(this.economia(explotacionId));
-        lote.set(nuevo, this._gastoNuevo(clase, entrega, entrega.precioTotal, actual.parcelaId ?? null));
+        const nuevo = existente ?? doc(this.rutas.economia(explotacionId));
+        lote.set(nuevo, this.#gastoNuevo(clase, entrega, entrega.precioTotal, actual.parcelaId ?? null));
         cambios['economiaId'] = nuevo.id;
       }
     } else if (economiaId !== undefined) {
-      lote.delete(doc(this.economia(explotacionId), economiaId));
+      lote.delete(doc(this.rutas.economia(explotacionId), economiaId));
       cambios['economiaId'] = null;
     }
     lote.update(ref, cambios);
@@ -284,20 +288,23 @@ export class OperacionesEntregas extends OperacionesRegistroApicola {
    * Deletes the delivery, its expense and every event it remembers, in one batch. What it remembers is
    * taken from the stored delivery when there is one, since an edit may have changed its expense.
    */
-  private async _borrarEntrega<M extends EntregaLeida>(
+  async #borrarEntrega<M extends EntregaLeida>(
     explotacionId: string,
     clase: ClaseEntrega<M>,
     entrega: M,
   ): Promise<void> {
-    const ref = doc(clase.coleccion(this, explotacionId), entrega.id);
+    const ref = doc(clase.coleccion(this.rutas, explotacionId), entrega.id);
     const guardada = (await getDoc(ref)).data();
     const actual = guardada === undefined ? entrega : clase.leer(entrega.id, guardada);
-    const lote = writeBatch(this.db);
+    const lote = writeBatch(this.rutas.db);
     lote.delete(ref);
-    if (esSegmento(actual.economiaId)) lote.delete(doc(this.economia(explotacionId), actual.economiaId));
+    if (esSegmento(actual.economiaId))
+      lote.delete(doc(this.rutas.economia(explotacionId), actual.economiaId));
     for (const e of actual.eventosCreados) {
       if (esSegmento(e.categoriaId) && esSegmento(e.registroId) && esSegmento(e.eventoId)) {
-        lote.delete(doc(this.eventosDeRegistro(explotacionId, e.categoriaId, e.registroId), e.eventoId));
+        lote.delete(
+          doc(this.rutas.eventosDeRegistro(explotacionId, e.categoriaId, e.registroId), e.eventoId),
+        );
       }
     }
     await lote.commit();

@@ -1,51 +1,49 @@
-import { deleteDoc, getCountFromServer, updateDoc } from '@terravia/docdb';
+import { deleteDoc, getCountFromServer } from '@terravia/docdb';
 import type { CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import { consultaDe, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
-import {
-  LIMITE_LISTA,
-  OperacionesModulo,
-  type AltaEnCurso,
-  type Instantanea,
-  type InstantaneaDoc,
-  type Mapa,
-} from './modulo';
+import { LIMITE_LISTA, type AltaEnCurso, type Instantanea, type InstantaneaDoc, type Mapa } from './modulo';
+import { updateDoc } from './escritura';
+import { vivo, vivoDoc, anadir } from './modulo';
+import type { RutasFirestore } from './rutas';
 
 /** The kinds of category, by their stored key. */
 export type TipoCategoria = CategoriaTipo;
 
 /** Holdings and the basic operations on their categories. */
-export class OperacionesExplotacion extends OperacionesModulo {
+export class OperacionesExplotacion {
+  constructor(private readonly rutas: RutasFirestore) {}
+
   // ---- holdings ----
   /** Adds a holding with exactly the given map; the new reference's identifier is the holding's. */
   crearExplotacion(datos: Mapa): AltaEnCurso {
-    return this._anadir(this.explotaciones(), datos, 'ninguno');
+    return anadir(this.rutas.explotaciones(), datos, 'ninguno');
   }
 
   /** Updates the holding document; keys may be dotted field paths. Fails when the holding does not exist. */
   updateExplotacion(explotacionId: string, datos: Mapa): Promise<void> {
-    return updateDoc(this.explotacionDoc(explotacionId), { ...datos });
+    return updateDoc(this.rutas.explotacionDoc(explotacionId), { ...datos });
   }
 
   watchExplotacion(explotacionId: string): Flujo<InstantaneaDoc> {
-    return this._vivoDoc(this.explotacionDoc(explotacionId));
+    return vivoDoc(this.rutas.explotacionDoc(explotacionId));
   }
 
   /** Holdings the user owns; no order, no limit. */
   watchExplotacionesDeUsuario(uid: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.explotaciones(), donde('propietariosUids', 'array-contains', uid)));
+    return vivo(consultaDe(this.rutas.explotaciones(), donde('propietariosUids', 'array-contains', uid)));
   }
 
   /** Holdings where the user collaborates; no order, no limit. */
   watchExplotacionesDondeColaboro(uid: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.explotaciones(), donde('colaboradoresUids', 'array-contains', uid)));
+    return vivo(consultaDe(this.rutas.explotaciones(), donde('colaboradoresUids', 'array-contains', uid)));
   }
 
   // ---- categories ----
   watchCategorias(explotacionId: string, tipo: TipoCategoria): Flujo<Instantanea> {
-    return this._vivo(
+    return vivo(
       consultaDe(
-        this.categorias(explotacionId),
+        this.rutas.categorias(explotacionId),
         donde('tipo', '==', tipo),
         ordenarPor('nombre'),
         limite(LIMITE_LISTA),
@@ -54,26 +52,26 @@ export class OperacionesExplotacion extends OperacionesModulo {
   }
 
   watchCategoriasTodas(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.categorias(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)));
+    return vivo(consultaDe(this.rutas.categorias(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)));
   }
 
   /** Adds a category with a generated identifier and exactly the given map (no time stamp). */
   addCategoria(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.categorias(explotacionId), datos, 'ninguno');
+    return anadir(this.rutas.categorias(explotacionId), datos, 'ninguno');
   }
 
   actualizarCategoria(explotacionId: string, categoriaId: string, datos: Mapa): Promise<void> {
-    return updateDoc(this.categoriaDoc(explotacionId, categoriaId), { ...datos });
+    return updateDoc(this.rutas.categoriaDoc(explotacionId, categoriaId), { ...datos });
   }
 
   /** Deletes the category document only: its records and other collections stay. */
   deleteCategoria(explotacionId: string, categoriaId: string): Promise<void> {
-    return deleteDoc(this.categoriaDoc(explotacionId, categoriaId));
+    return deleteDoc(this.rutas.categoriaDoc(explotacionId, categoriaId));
   }
 
   /** Counted by the server, without transferring documents; fails offline. */
   async contarRegistrosDeCategoria(explotacionId: string, categoriaId: string): Promise<number> {
-    const resultado = await getCountFromServer(this.registrosDeCategoria(explotacionId, categoriaId));
+    const resultado = await getCountFromServer(this.rutas.registrosDeCategoria(explotacionId, categoriaId));
     const { count } = resultado.data();
     return typeof count === 'number' ? count : 0;
   }

@@ -1,9 +1,10 @@
 import { getDocs, type QueryDocumentSnapshot } from '@terravia/docdb';
 import { consultaDeGrupo, donde, limite, type Restriccion } from './consultas';
-import { OperacionesExplotacion } from './explotaciones';
 import type { Flujo } from './flujo';
 import { aMarcaTiempo, LIMITE_GRUPO, type Instantanea } from './modulo';
 import type { TipoRegistroApicola } from './rutas';
+import { vivo } from './modulo';
+import type { RutasFirestore } from './rutas';
 
 export type DocumentoLeido = QueryDocumentSnapshot;
 
@@ -11,30 +12,37 @@ export type DocumentoLeido = QueryDocumentSnapshot;
  * Queries across every collection of one name, narrowed to the holding by "explotacionId". They also find
  * documents of other collections that share the name; callers tell them apart by their fields.
  */
-export class OperacionesGrupo extends OperacionesExplotacion {
-  private _grupo(explotacionId: string, nombre: string, ...restricciones: Restriccion[]) {
-    return consultaDeGrupo(this.db, nombre, donde('explotacionId', '==', explotacionId), ...restricciones);
+export class OperacionesGrupo {
+  constructor(private readonly rutas: RutasFirestore) {}
+
+  #grupo(explotacionId: string, nombre: string, ...restricciones: Restriccion[]) {
+    return consultaDeGrupo(
+      this.rutas.db,
+      nombre,
+      donde('explotacionId', '==', explotacionId),
+      ...restricciones,
+    );
   }
 
-  private async _documentosDeGrupo(
+  async #documentosDeGrupo(
     explotacionId: string,
     nombre: string,
     ...restricciones: Restriccion[]
   ): Promise<DocumentoLeido[]> {
-    return (await getDocs(this._grupo(explotacionId, nombre, ...restricciones).query)).docs;
+    return (await getDocs(this.#grupo(explotacionId, nombre, ...restricciones).query)).docs;
   }
 
-  private _desde(desde: Date | undefined): Restriccion[] {
+  #desde(desde: Date | undefined): Restriccion[] {
     return desde ? [donde('fecha', '>=', aMarcaTiempo(desde))] : [];
   }
 
   todosLosRegistros(explotacionId: string): Promise<Instantanea> {
-    return getDocs(this._grupo(explotacionId, 'registros', limite(LIMITE_GRUPO)).query);
+    return getDocs(this.#grupo(explotacionId, 'registros', limite(LIMITE_GRUPO)).query);
   }
 
   /** Record events and parcel events alike. */
   watchEventosDeExplotacion(explotacionId: string, desde?: Date): Flujo<Instantanea> {
-    return this._vivo(this._grupo(explotacionId, 'eventos', ...this._desde(desde), limite(LIMITE_GRUPO)));
+    return vivo(this.#grupo(explotacionId, 'eventos', ...this.#desde(desde), limite(LIMITE_GRUPO)));
   }
 
   /** Entries and exits of animals and hive movements whose "fecha" lies in the range, both ends included. */
@@ -43,7 +51,7 @@ export class OperacionesGrupo extends OperacionesExplotacion {
     desde: Date,
     hasta: Date,
   ): Promise<DocumentoLeido[]> {
-    return this._documentosDeGrupo(
+    return this.#documentosDeGrupo(
       explotacionId,
       'movimientos',
       donde('fecha', '>=', aMarcaTiempo(desde)),
@@ -52,43 +60,39 @@ export class OperacionesGrupo extends OperacionesExplotacion {
   }
 
   todosLosHuevos(explotacionId: string): Promise<DocumentoLeido[]> {
-    return this._documentosDeGrupo(explotacionId, 'huevos');
+    return this.#documentosDeGrupo(explotacionId, 'huevos');
   }
 
   todasLasJornadasCaza(explotacionId: string): Promise<DocumentoLeido[]> {
-    return this._documentosDeGrupo(explotacionId, 'jornadasCaza');
+    return this.#documentosDeGrupo(explotacionId, 'jornadasCaza');
   }
 
   todosLosEntrenamientos(explotacionId: string): Promise<DocumentoLeido[]> {
-    return this._documentosDeGrupo(explotacionId, 'entrenamientos');
+    return this.#documentosDeGrupo(explotacionId, 'entrenamientos');
   }
 
   huevosDeIncubadora(explotacionId: string, incubadoraId: string): Promise<DocumentoLeido[]> {
-    return this._documentosDeGrupo(explotacionId, 'huevos', donde('incubadoraId', '==', incubadoraId));
+    return this.#documentosDeGrupo(explotacionId, 'huevos', donde('incubadoraId', '==', incubadoraId));
   }
 
   todasLasParejas(explotacionId: string): Promise<DocumentoLeido[]> {
-    return this._documentosDeGrupo(explotacionId, 'parejas');
-  }
-
-  watchColmenasDeExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(this._grupo(explotacionId, 'colmenas', limite(LIMITE_GRUPO)));
+    return this.#documentosDeGrupo(explotacionId, 'parejas');
   }
 
   watchRevisionesDeExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(this._grupo(explotacionId, 'revisiones', limite(LIMITE_GRUPO)));
+    return vivo(this.#grupo(explotacionId, 'revisiones', limite(LIMITE_GRUPO)));
   }
 
   watchRevisionesApiarioDeExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(this._grupo(explotacionId, 'revisionesApiario', limite(LIMITE_GRUPO)));
+    return vivo(this.#grupo(explotacionId, 'revisionesApiario', limite(LIMITE_GRUPO)));
   }
 
   watchReinasDeExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(this._grupo(explotacionId, 'reinas', limite(LIMITE_GRUPO)));
+    return vivo(this.#grupo(explotacionId, 'reinas', limite(LIMITE_GRUPO)));
   }
 
   watchCriaReinasDeExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(this._grupo(explotacionId, 'criaReinas', limite(LIMITE_GRUPO)));
+    return vivo(this.#grupo(explotacionId, 'criaReinas', limite(LIMITE_GRUPO)));
   }
 
   /** "producciones" also returns the productions of animal and plant records. */
@@ -97,13 +101,17 @@ export class OperacionesGrupo extends OperacionesExplotacion {
     tipo: TipoRegistroApicola,
     desde?: Date,
   ): Flujo<Instantanea> {
-    return this._vivo(this._grupo(explotacionId, tipo, ...this._desde(desde), limite(LIMITE_GRUPO)));
+    return vivo(this.#grupo(explotacionId, tipo, ...this.#desde(desde), limite(LIMITE_GRUPO)));
   }
 
   /** The invitations to an address, across holdings: the one group query without a holding filter. */
   watchInvitacionesPendientesParaEmail(email: string): Flujo<Instantanea> {
-    return this._vivo(
-      consultaDeGrupo(this.db, 'invitacionesColaborador', donde('email', '==', email.trim().toLowerCase())),
+    return vivo(
+      consultaDeGrupo(
+        this.rutas.db,
+        'invitacionesColaborador',
+        donde('email', '==', email.trim().toLowerCase()),
+      ),
     );
   }
 }

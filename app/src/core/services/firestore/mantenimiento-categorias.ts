@@ -5,16 +5,16 @@ import {
   getDocs,
   limit,
   query,
-  writeBatch,
   type DocumentData,
   type DocumentSnapshot,
 } from '@terravia/docdb';
 import { CategoriasIniciales } from '../../constants/categorias-iniciales';
 import { CampoPersonalizado } from '../../../shared/models/campo-personalizado';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
-import { OperacionesCalendario } from './calendario';
 import type { TipoCategoria } from './explotaciones';
 import { comprobarPrefijo } from './identificadores';
+import { writeBatch } from './escritura';
+import type { RutasFirestore } from './rutas';
 
 const nombresAntiguos = (prefijo: string): readonly string[] =>
   CategoriasIniciales.nombresAntiguos.get(prefijo) ?? [];
@@ -32,7 +32,9 @@ const tipoComparable = (c: CategoriaModel): string => (c.tipo === 'cultivo' ? 'c
  * former pig categories, removal of empty duplicates and repair of fields and options. Each reads the
  * current state and writes the difference, so running it again changes nothing.
  */
-export class MantenimientoCategorias extends OperacionesCalendario {
+export class MantenimientoCategorias {
+  constructor(private readonly rutas: RutasFirestore) {}
+
   /**
    * Writes each list category that is missing under its prefix, renames stored ones that carry a former name
    * and sets a missing group. The writes go in one batch, so offline they all show at once; a variant of a
@@ -50,12 +52,12 @@ export class MantenimientoCategorias extends OperacionesCalendario {
         // The merge is a tidy-up; seeding must go on without it.
       }
     }
-    const lote = writeBatch(this.db);
+    const lote = writeBatch(this.rutas.db);
     const vistos = new Map<string, DocumentData | undefined>();
     let cambios = 0;
     for (const categoria of lista) {
       const prefijo = comprobarPrefijo(categoria.prefijo);
-      const ref = this.categoriaDoc(explotacionId, prefijo);
+      const ref = this.rutas.categoriaDoc(explotacionId, prefijo);
       if (!vistos.has(prefijo)) vistos.set(prefijo, (await getDoc(ref)).data());
       const guardada = vistos.get(prefijo);
       if (guardada === undefined) {
@@ -86,15 +88,15 @@ export class MantenimientoCategorias extends OperacionesCalendario {
   async _unificarPorcino(explotacionId: string, lista: readonly CategoriaModel[]): Promise<void> {
     const porcino = lista.find((c) => c.prefijo === 'CDI');
     if (!porcino) return;
-    const refCdi = this.categoriaDoc(explotacionId, 'CDI');
-    const refCdb = this.categoriaDoc(explotacionId, 'CDB');
+    const refCdi = this.rutas.categoriaDoc(explotacionId, 'CDI');
+    const refCdb = this.rutas.categoriaDoc(explotacionId, 'CDB');
     const cdi = await getDoc(refCdi);
     const cdb = await getDoc(refCdb);
     const grupoCdi: unknown = cdi.data()?.['grupo'];
     if (!cdb.exists() && !(cdi.exists() && grupoCdi !== undefined && grupoCdi !== null)) return;
-    if (cdi.exists() && (await this._tieneRegistros(explotacionId, 'CDI'))) return;
-    if (cdb.exists() && (await this._tieneRegistros(explotacionId, 'CDB'))) return;
-    const lote = writeBatch(this.db);
+    if (cdi.exists() && (await this.#tieneRegistros(explotacionId, 'CDI'))) return;
+    if (cdb.exists() && (await this.#tieneRegistros(explotacionId, 'CDB'))) return;
+    const lote = writeBatch(this.rutas.db);
     if (cdb.exists()) lote.delete(refCdb);
     if (cdi.exists()) {
       const cambios: Record<string, unknown> = {
@@ -108,8 +110,8 @@ export class MantenimientoCategorias extends OperacionesCalendario {
     lote.commit().catch(() => undefined);
   }
 
-  private async _tieneRegistros(explotacionId: string, categoriaId: string): Promise<boolean> {
-    const uno = await getDocs(query(this.registrosDeCategoria(explotacionId, categoriaId), limit(1)));
+  async #tieneRegistros(explotacionId: string, categoriaId: string): Promise<boolean> {
+    const uno = await getDocs(query(this.rutas.registrosDeCategoria(explotacionId, categoriaId), limit(1)));
     return !uno.empty;
   }
 
@@ -131,8 +133,8 @@ export class MantenimientoCategorias extends OperacionesCalendario {
       'cultivo',
       lista.filter((c) => c.tipo === 'cultivo'),
     );
-    const guardadas = await getDocs(this.categorias(explotacionId));
-    const lote = writeBatch(this.db);
+    const guardadas = await getDocs(this.rutas.categorias(explotacionId));
+    const lote = writeBatch(this.rutas.db);
     let borradas = 0;
     for (const guardada of guardadas.docs) {
       const nombre = textoGuardado(guardada.data(), 'nombre').trim().toLowerCase();
@@ -141,7 +143,7 @@ export class MantenimientoCategorias extends OperacionesCalendario {
         (c) => c.nombre.trim().toLowerCase() === nombre && tipoComparable(c) === tipo,
       );
       if (!canonica || guardada.id === canonica.prefijo) continue;
-      if (await this._tieneRegistros(explotacionId, guardada.id)) continue;
+      if (await this.#tieneRegistros(explotacionId, guardada.id)) continue;
       lote.delete(guardada.ref);
       borradas++;
     }
@@ -161,10 +163,10 @@ export class MantenimientoCategorias extends OperacionesCalendario {
       if (variantes) variantes.push(c);
       else porPrefijo.set(c.prefijo, [c]);
     }
-    const lote = writeBatch(this.db);
+    const lote = writeBatch(this.rutas.db);
     let total = 0;
     for (const [prefijo, variantes] of porPrefijo) {
-      const ref = doc(this.categorias(explotacionId), comprobarPrefijo(prefijo));
+      const ref = doc(this.rutas.categorias(explotacionId), comprobarPrefijo(prefijo));
       const leida: DocumentSnapshot = await getDoc(ref);
       const datos = leida.data();
       if (!leida.exists() || datos === undefined) continue;

@@ -2,13 +2,11 @@ import {
   deleteDoc,
   doc,
   serverTimestamp,
-  setDoc,
   Timestamp,
-  updateDoc,
   type DocumentSnapshot,
   type QuerySnapshot,
-  type WriteBatch,
 } from '@terravia/docdb';
+import { setDoc, updateDoc, type Lote } from './escritura';
 import {
   consultaDe,
   donde,
@@ -52,50 +50,54 @@ export function aMarcaTiempo(fecha: Date): Timestamp {
   return Timestamp.fromDate(fecha);
 }
 
-/** The shared mechanics of every operation, and the schemaless module interface over holding collections. */
-export class OperacionesModulo extends RutasFirestore {
-  protected _vivo(consulta: Consulta): Flujo<Instantanea> {
-    return flujoDeConsulta(consulta);
-  }
+// ---- the shared mechanics of the operations ----
 
-  protected _vivoDoc(ref: Documento): Flujo<InstantaneaDoc> {
-    return flujoDeDocumento(ref);
-  }
+export function vivo(consulta: Consulta): Flujo<Instantanea> {
+  return flujoDeConsulta(consulta);
+}
 
-  /** The map with the requested stamps; a stamp overwrites a key of the same name. */
-  protected _sellar(datos: Mapa, sellos: Sellos): Record<string, unknown> {
-    if (sellos === 'ninguno') return { ...datos };
-    const ahora = serverTimestamp();
-    return sellos === 'creado'
-      ? { ...datos, creadoEn: ahora }
-      : { ...datos, creadoEn: ahora, actualizadoEn: ahora };
-  }
+export function vivoDoc(ref: Documento): Flujo<InstantaneaDoc> {
+  return flujoDeDocumento(ref);
+}
 
-  /** Adds under an identifier made on the device, so that no caller waits for the server to learn it. */
-  protected _anadir(coleccion: Coleccion, datos: Mapa, sellos: Sellos): AltaEnCurso {
-    const ref = doc(coleccion);
-    return altaEnCurso(ref, setDoc(ref, this._sellar(datos, sellos)));
-  }
+/** The map with the requested stamps; a stamp overwrites a key of the same name. */
+export function sellar(datos: Mapa, sellos: Sellos): Record<string, unknown> {
+  if (sellos === 'ninguno') return { ...datos };
+  const ahora = serverTimestamp();
+  return sellos === 'creado'
+    ? { ...datos, creadoEn: ahora }
+    : { ...datos, creadoEn: ahora, actualizadoEn: ahora };
+}
 
-  /** Updates the given keys plus "actualizadoEn" with the server's time; a key of that name is overwritten. */
-  protected _actualizarSellado(ref: Documento, datos: Mapa): Promise<void> {
-    return updateDoc(ref, { ...datos, actualizadoEn: serverTimestamp() });
-  }
+/** Adds under an identifier made on the device, so that no caller waits for the server to learn it. */
+export function anadir(coleccion: Coleccion, datos: Mapa, sellos: Sellos): AltaEnCurso {
+  const ref = doc(coleccion);
+  return altaEnCurso(ref, setDoc(ref, sellar(datos, sellos)));
+}
 
-  /** The same add, as one write of a batch. */
-  protected _anadirEnLote(lote: WriteBatch, coleccion: Coleccion, datos: Mapa, sellos: Sellos): Documento {
-    const ref = doc(coleccion);
-    lote.set(ref, this._sellar(datos, sellos));
-    return ref;
-  }
+/** Updates the given keys plus "actualizadoEn" with the server's time; a key of that name is overwritten. */
+export function actualizarSellado(ref: Documento, datos: Mapa): Promise<void> {
+  return updateDoc(ref, { ...datos, actualizadoEn: serverTimestamp() });
+}
+
+/** The same add, as one write of a batch. */
+export function anadirEnLote(lote: Lote, coleccion: Coleccion, datos: Mapa, sellos: Sellos): Documento {
+  const ref = doc(coleccion);
+  lote.set(ref, sellar(datos, sellos));
+  return ref;
+}
+
+/** The schemaless module interface over the holding-level collections the tree describes. */
+export class OperacionesModulo {
+  constructor(private readonly rutas: RutasFirestore) {}
 
   /**
    * Without `desde`: all documents, newest "creadoEn" first (documents without it are left out). With
    * `desde`: those whose "fecha" is at or after it, newest first (documents without "fecha" are left out).
    */
   watchModule(explotacionId: string, nombre: string, desde?: Date): Flujo<Instantanea> {
-    const coleccion = this.subcollection(explotacionId, nombre);
-    return this._vivo(
+    const coleccion = this.rutas.subcollection(explotacionId, nombre);
+    return vivo(
       desde
         ? consultaDe(
             coleccion,
@@ -108,16 +110,16 @@ export class OperacionesModulo extends RutasFirestore {
   }
 
   addRecord(explotacionId: string, nombre: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.subcollection(explotacionId, nombre), datos, 'creadoYActualizado');
+    return anadir(this.rutas.subcollection(explotacionId, nombre), datos, 'creadoYActualizado');
   }
 
   /** Updates the given keys (dotted paths allowed) plus "actualizadoEn"; the document must exist. */
   updateRecord(explotacionId: string, nombre: string, id: string, datos: Mapa): Promise<void> {
-    return this._actualizarSellado(doc(this.subcollection(explotacionId, nombre), id), datos);
+    return actualizarSellado(doc(this.rutas.subcollection(explotacionId, nombre), id), datos);
   }
 
   /** Deletes the one document; nothing under it. */
   deleteRecord(explotacionId: string, nombre: string, id: string): Promise<void> {
-    return deleteDoc(doc(this.subcollection(explotacionId, nombre), id));
+    return deleteDoc(doc(this.rutas.subcollection(explotacionId, nombre), id));
   }
 }

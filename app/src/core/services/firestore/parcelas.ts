@@ -1,6 +1,5 @@
-import { deleteDoc, doc, getCountFromServer, getDocs, updateDoc, type Query } from '@terravia/docdb';
+import { deleteDoc, doc, getCountFromServer, getDocs, type Query } from '@terravia/docdb';
 import { consultaDe, donde, limite, ordenarPor, type Consulta } from './consultas';
-import { OperacionesEntregas } from './entregas';
 import type { Flujo } from './flujo';
 import type { DocumentoLeido } from './grupos';
 import {
@@ -12,6 +11,9 @@ import {
   type Mapa,
 } from './modulo';
 import type { Coleccion } from './rutas';
+import { updateDoc } from './escritura';
+import { vivo, vivoDoc, anadir, actualizarSellado } from './modulo';
+import type { RutasFirestore } from './rutas';
 
 /** A parcel's income and expenses, in euros, unrounded. */
 export interface EconomiaDeParcela {
@@ -35,48 +37,39 @@ export async function contarEnServidor(consulta: Query): Promise<number> {
 }
 
 /** Parcels with their events and campaigns, the holding's spaces, the parcel counts and the parcel's economics. */
-export class OperacionesParcelas extends OperacionesEntregas {
+export class OperacionesParcelas {
+  constructor(private readonly rutas: RutasFirestore) {}
+
   // ---- parcels ----
   watchParcelas(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.parcelas(explotacionId), limite(LIMITE_LISTA)));
+    return vivo(consultaDe(this.rutas.parcelas(explotacionId), limite(LIMITE_LISTA)));
   }
   watchParcela(explotacionId: string, parcelaId: string): Flujo<InstantaneaDoc> {
-    return this._vivoDoc(doc(this.parcelas(explotacionId), parcelaId));
+    return vivoDoc(doc(this.rutas.parcelas(explotacionId), parcelaId));
   }
   addParcela(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(
-      this.parcelas(explotacionId),
-      this._deLaExplotacion(explotacionId, datos),
-      'creadoYActualizado',
-    );
+    return anadir(this.rutas.parcelas(explotacionId), datos, 'creadoYActualizado');
   }
   updateParcela(explotacionId: string, parcelaId: string, datos: Mapa): Promise<void> {
-    return this._actualizarSellado(
-      doc(this.parcelas(explotacionId), parcelaId),
-      this._deLaExplotacion(explotacionId, datos),
-    );
+    return actualizarSellado(doc(this.rutas.parcelas(explotacionId), parcelaId), datos);
   }
   /** The parcel document only: its events and campaigns stay, and so does every "parcelaId" naming it. */
   deleteParcela(explotacionId: string, parcelaId: string): Promise<void> {
-    return deleteDoc(doc(this.parcelas(explotacionId), parcelaId));
+    return deleteDoc(doc(this.rutas.parcelas(explotacionId), parcelaId));
   }
 
   // ---- parcel events ----
   watchEventosDeParcela(explotacionId: string, parcelaId: string): Flujo<Instantanea> {
-    return this._vivo(
+    return vivo(
       consultaDe(
-        this.eventosDeParcela(explotacionId, parcelaId),
+        this.rutas.eventosDeParcela(explotacionId, parcelaId),
         ordenarPor('fecha', 'desc'),
         limite(LIMITE_LISTA),
       ),
     );
   }
   addEventoDeParcela(explotacionId: string, parcelaId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(
-      this.eventosDeParcela(explotacionId, parcelaId),
-      this._deLaExplotacion(explotacionId, datos),
-      'creado',
-    );
+    return anadir(this.rutas.eventosDeParcela(explotacionId, parcelaId), datos, 'creado');
   }
   updateEventoDeParcela(
     explotacionId: string,
@@ -84,29 +77,22 @@ export class OperacionesParcelas extends OperacionesEntregas {
     eventoId: string,
     datos: Mapa,
   ): Promise<void> {
-    return updateDoc(
-      doc(this.eventosDeParcela(explotacionId, parcelaId), eventoId),
-      this._deLaExplotacion(explotacionId, datos),
-    );
+    return updateDoc(doc(this.rutas.eventosDeParcela(explotacionId, parcelaId), eventoId), datos);
   }
   deleteEventoDeParcela(explotacionId: string, parcelaId: string, eventoId: string): Promise<void> {
-    return deleteDoc(doc(this.eventosDeParcela(explotacionId, parcelaId), eventoId));
+    return deleteDoc(doc(this.rutas.eventosDeParcela(explotacionId, parcelaId), eventoId));
   }
 
   // ---- campaigns ----
   watchCampanas(explotacionId: string, parcelaId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.campanas(explotacionId, parcelaId), ordenarPor('fechaInicio', 'desc')));
+    return vivo(consultaDe(this.rutas.campanas(explotacionId, parcelaId), ordenarPor('fechaInicio', 'desc')));
   }
   addCampana(explotacionId: string, parcelaId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(
-      this.campanas(explotacionId, parcelaId),
-      this._deLaExplotacion(explotacionId, datos),
-      'creado',
-    );
+    return anadir(this.rutas.campanas(explotacionId, parcelaId), datos, 'creado');
   }
   /** Closes it now, replacing any planned end; nothing reopens a campaign. */
   cerrarCampana(explotacionId: string, parcelaId: string, campanaId: string): Promise<void> {
-    return updateDoc(doc(this.campanas(explotacionId, parcelaId), campanaId), {
+    return updateDoc(doc(this.rutas.campanas(explotacionId, parcelaId), campanaId), {
       estado: 'cerrada',
       fechaFin: aMarcaTiempo(new Date()),
     });
@@ -115,7 +101,7 @@ export class OperacionesParcelas extends OperacionesEntregas {
   // ---- counts for the parcel summary, counted by the server ----
   contarApiariosDeParcela(explotacionId: string, parcelaId: string): Promise<number> {
     return contarEnServidor(
-      consultaDe(this.apiarios(explotacionId), donde('parcelaId', '==', parcelaId)).query,
+      consultaDe(this.rutas.apiarios(explotacionId), donde('parcelaId', '==', parcelaId)).query,
     );
   }
   contarRegistrosDeCategoriaEnParcela(
@@ -124,18 +110,20 @@ export class OperacionesParcelas extends OperacionesEntregas {
     parcelaId: string,
   ): Promise<number> {
     return contarEnServidor(
-      consultaDe(this.registrosDeCategoria(explotacionId, categoriaId), donde('parcelaId', '==', parcelaId))
-        .query,
+      consultaDe(
+        this.rutas.registrosDeCategoria(explotacionId, categoriaId),
+        donde('parcelaId', '==', parcelaId),
+      ).query,
     );
   }
 
   // ---- spaces ----
   watchEspacios(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.espacios(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)));
+    return vivo(consultaDe(this.rutas.espacios(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)));
   }
   /** Exactly the given map: a space carries no time stamps (nor the holding, unless the map names one). */
   addEspacio(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.espacios(explotacionId), this._deLaExplotacion(explotacionId, datos), 'ninguno');
+    return anadir(this.rutas.espacios(explotacionId), datos, 'ninguno');
   }
 
   // ---- economics ----
@@ -147,24 +135,24 @@ export class OperacionesParcelas extends OperacionesEntregas {
    */
   async calcularEconomiaDeParcela(explotacionId: string, parcelaId: string): Promise<EconomiaDeParcela> {
     const colmenas = await getDocs(
-      consultaDe(this.colmenas(explotacionId), donde('parcelaId', '==', parcelaId)).query,
+      consultaDe(this.rutas.colmenas(explotacionId), donde('parcelaId', '==', parcelaId)).query,
     );
     const registros: string[] = [];
-    for (const categoria of (await getDocs(this.categorias(explotacionId))).docs) {
+    for (const categoria of (await getDocs(this.rutas.categorias(explotacionId))).docs) {
       const deLaParcela = consultaDe(
-        this.registrosDeCategoria(explotacionId, categoria.id),
+        this.rutas.registrosDeCategoria(explotacionId, categoria.id),
         donde('parcelaId', '==', parcelaId),
       );
       registros.push(...(await getDocs(deLaParcela.query)).docs.map((d) => d.id));
     }
-    const economia = this.economia(explotacionId);
+    const economia = this.rutas.economia(explotacionId);
     const consultas: Consulta[] = [
-      ...this._porValores(
+      ...this.#porValores(
         economia,
         'colmenaId',
         colmenas.docs.map((d) => d.id),
       ),
-      ...this._porValores(economia, 'registroId', registros),
+      ...this.#porValores(economia, 'registroId', registros),
       consultaDe(economia, donde('parcelaId', '==', parcelaId)),
     ];
     const movimientos = new Map<string, DocumentoLeido>();
@@ -183,7 +171,7 @@ export class OperacionesParcelas extends OperacionesEntregas {
     return { gastos, ingresos };
   }
 
-  private _porValores(coleccion: Coleccion, campo: string, valores: readonly string[]): Consulta[] {
+  #porValores(coleccion: Coleccion, campo: string, valores: readonly string[]): Consulta[] {
     return trozos([...new Set(valores)], MAX_EN).map((parte) =>
       consultaDe(coleccion, donde(campo, 'in', parte)),
     );

@@ -1,7 +1,6 @@
-import { deleteDoc, doc, getDoc, getDocs, updateDoc, writeBatch } from '@terravia/docdb';
+import { deleteDoc, doc, getDoc, getDocs } from '@terravia/docdb';
 import type { RegistroApicolaModel } from '../../../features/apicultura/models/registro-apicola-model';
 import type { ProduccionModel } from '../../../shared/models/produccion-model';
-import { OperacionesApicultura } from './apicultura';
 import { consultaDe, consultaDeGrupo, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import type { DocumentoLeido } from './grupos';
@@ -14,6 +13,10 @@ import {
   type Mapa,
 } from './modulo';
 import type { Documento, TipoRegistroApicola } from './rutas';
+import { updateDoc, writeBatch } from './escritura';
+import { vivo, anadir, anadirEnLote, sellar } from './modulo';
+import type { OperacionesEconomia } from './economia';
+import type { RutasFirestore } from './rutas';
 
 /** The economic effect of a register kind's amount. */
 export type EfectoEconomico = 'gasto' | 'ingreso' | 'ninguno';
@@ -51,16 +54,21 @@ const conImporte = (importe: number | undefined): importe is number => importe !
  * queens, rearing batches, inspections and blooms. An apiary entry is copied to every active hive of its
  * apiary; the copies never book money of their own, so the apiary entry's movement carries the whole amount.
  */
-export class OperacionesRegistroApicola extends OperacionesApicultura {
+export class OperacionesRegistroApicola {
+  constructor(
+    private readonly rutas: RutasFirestore,
+    private readonly economia: OperacionesEconomia,
+  ) {}
+
   // ---- register entries ----
   watchRegistrosApicolas(
     explotacionId: string,
     colmenaId: string,
     tipo: TipoRegistroApicola,
   ): Flujo<Instantanea> {
-    return this._vivo(
+    return vivo(
       consultaDe(
-        this.registrosApicolas(explotacionId, colmenaId, tipo),
+        this.rutas.registrosApicolas(explotacionId, colmenaId, tipo),
         ordenarPor('fecha', 'desc'),
         limite(LIMITE_LISTA),
       ),
@@ -73,9 +81,9 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
     tipo: TipoRegistroApicola,
     datos: Mapa,
   ): AltaEnCurso {
-    return this._anadir(
-      this.registrosApicolas(explotacionId, colmenaId, tipo),
-      this._deLaExplotacion(explotacionId, datos, true),
+    return anadir(
+      this.rutas.registrosApicolas(explotacionId, colmenaId, tipo),
+      { ...datos, explotacionId },
       'creado',
     );
   }
@@ -91,16 +99,16 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
     tipo: TipoRegistroApicola,
     datos: Mapa,
   ): AltaEnCurso {
-    const ref = doc(this.registrosApicolasDeApiario(explotacionId, apiarioId, tipo));
+    const ref = doc(this.rutas.registrosApicolasDeApiario(explotacionId, apiarioId, tipo));
     const escritura = (async () => {
-      const mapa = this._deLaExplotacion(explotacionId, datos, true);
+      const mapa = { ...datos, explotacionId };
       const colmenas = await getDocs(
-        consultaDe(this.colmenas(explotacionId), donde('apiarioId', '==', apiarioId)).query,
+        consultaDe(this.rutas.colmenas(explotacionId), donde('apiarioId', '==', apiarioId)).query,
       );
       const activas = colmenas.docs.filter((c) => esColmenaActiva(c.data()['estado']));
       const partes = repartir(mapa, activas.length);
-      const lote = writeBatch(this.db);
-      lote.set(ref, this._sellar(mapa, 'creado'));
+      const lote = writeBatch(this.rutas.db);
+      lote.set(ref, sellar(mapa, 'creado'));
       for (const colmena of activas) {
         const copia = {
           ...mapa,
@@ -109,7 +117,7 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
           aplicadoDesdeApiario: true,
           origenRegistroId: ref.id,
         };
-        this._anadirEnLote(lote, this.registrosApicolas(explotacionId, colmena.id, tipo), copia, 'creado');
+        anadirEnLote(lote, this.rutas.registrosApicolas(explotacionId, colmena.id, tipo), copia, 'creado');
       }
       await lote.commit();
     })();
@@ -128,13 +136,13 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
     entrada: RegistroApicolaModel,
     clase: ClaseRegistroApicola,
   ): Promise<void> {
-    const mapa = this._deLaExplotacion(explotacionId, entrada.toMap(), true);
-    const lote = writeBatch(this.db);
+    const mapa = { ...entrada.toMap(), explotacionId };
+    const lote = writeBatch(this.rutas.db);
     lote.update(ref, mapa);
     let esCopia = false;
-    const colmenaId = this._colmenaDeEntrada(explotacionId, ref);
+    const colmenaId = this.#colmenaDeEntrada(explotacionId, ref);
     if (colmenaId === undefined) {
-      const copias = await this._copiasDe(explotacionId, clase.coleccion, ref.id);
+      const copias = await this.#copiasDe(explotacionId, clase.coleccion, ref.id);
       const partes = repartir(mapa, copias.length);
       for (const { copia, colmenaId: deCopia } of copias) {
         lote.update(copia.ref, {
@@ -164,7 +172,7 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
               ...(colmenaId === undefined ? {} : { colmenaId }),
             }
           : null;
-      await this._sincronizarEnLote(lote, explotacionId, 'registroId', ref.id, datos);
+      await this.economia._sincronizarEnLote(lote, explotacionId, 'registroId', ref.id, datos);
     }
     await lote.commit();
   }
@@ -176,10 +184,10 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
     _entrada: RegistroApicolaModel,
     clase: ClaseRegistroApicola,
   ): Promise<void> {
-    const lote = writeBatch(this.db);
-    await this._sincronizarEnLote(lote, explotacionId, 'registroId', ref.id, null);
-    if (this._colmenaDeEntrada(explotacionId, ref) === undefined) {
-      for (const { copia } of await this._copiasDe(explotacionId, clase.coleccion, ref.id))
+    const lote = writeBatch(this.rutas.db);
+    await this.economia._sincronizarEnLote(lote, explotacionId, 'registroId', ref.id, null);
+    if (this.#colmenaDeEntrada(explotacionId, ref) === undefined) {
+      for (const { copia } of await this.#copiasDe(explotacionId, clase.coleccion, ref.id))
         lote.delete(copia.ref);
     }
     lote.delete(ref);
@@ -187,25 +195,25 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
   }
 
   /** The hive an entry is stored under, or undefined for an entry stored under an apiary. */
-  private _colmenaDeEntrada(explotacionId: string, ref: Documento): string | undefined {
+  #colmenaDeEntrada(explotacionId: string, ref: Documento): string | undefined {
     const padre = ref.parent.parent;
-    if (padre && padre.parent.path === this.apiarios(explotacionId).path) return undefined;
+    if (padre && padre.parent.path === this.rutas.apiarios(explotacionId).path) return undefined;
     return padre?.id;
   }
 
   /** The copies of an apiary entry in the holding's hives, found by their origin rather than by the apiary. */
-  private async _copiasDe(
+  async #copiasDe(
     explotacionId: string,
     tipo: TipoRegistroApicola,
     origenId: string,
   ): Promise<{ copia: DocumentoLeido; colmenaId: string }[]> {
     const consulta = consultaDeGrupo(
-      this.db,
+      this.rutas.db,
       tipo,
       donde('explotacionId', '==', explotacionId),
       donde('origenRegistroId', '==', origenId),
     );
-    const colmenas = this.colmenas(explotacionId).path;
+    const colmenas = this.rutas.colmenas(explotacionId).path;
     const copias: { copia: DocumentoLeido; colmenaId: string }[] = [];
     for (const d of (await getDocs(consulta.query)).docs) {
       const colmena = d.ref.parent.parent;
@@ -226,24 +234,19 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
     produccion: ProduccionModel,
   ): AltaEnCurso {
     const coleccion = colmenaId
-      ? this.registrosApicolas(explotacionId, colmenaId, 'producciones')
-      : this.registrosApicolasDeApiario(explotacionId, apiarioId, 'producciones');
-    const lote = writeBatch(this.db);
-    const ref = this._anadirEnLote(
-      lote,
-      coleccion,
-      this._deLaExplotacion(explotacionId, produccion.toMap(), true),
-      'creado',
-    );
+      ? this.rutas.registrosApicolas(explotacionId, colmenaId, 'producciones')
+      : this.rutas.registrosApicolasDeApiario(explotacionId, apiarioId, 'producciones');
+    const lote = writeBatch(this.rutas.db);
+    const ref = anadirEnLote(lote, coleccion, { ...produccion.toMap(), explotacionId }, 'creado');
     if (conImporte(produccion.precio)) {
-      const movimiento = this._movimientoDeProduccionApicola(
+      const movimiento = this.#movimientoDeProduccionApicola(
         produccion,
         produccion.precio,
         ref,
         apiarioId,
         colmenaId ?? undefined,
       );
-      this._anadirEnLote(lote, this.economia(explotacionId), movimiento, 'creadoYActualizado');
+      anadirEnLote(lote, this.rutas.economia(explotacionId), movimiento, 'creadoYActualizado');
     }
     return altaEnCurso(ref, lote.commit());
   }
@@ -254,11 +257,11 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
     ref: Documento,
     produccion: ProduccionModel,
   ): Promise<void> {
-    const lote = writeBatch(this.db);
-    lote.update(ref, this._deLaExplotacion(explotacionId, produccion.toMap(), true));
+    const lote = writeBatch(this.rutas.db);
+    lote.update(ref, { ...produccion.toMap(), explotacionId });
     const colmenaId = produccion.entidadOrigenTipo === 'colmena' ? produccion.entidadOrigenId : undefined;
     const datos = conImporte(produccion.precio)
-      ? this._movimientoDeProduccionApicola(
+      ? this.#movimientoDeProduccionApicola(
           produccion,
           produccion.precio,
           ref,
@@ -266,19 +269,19 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
           colmenaId,
         )
       : null;
-    await this._sincronizarEnLote(lote, explotacionId, 'registroId', ref.id, datos);
+    await this.economia._sincronizarEnLote(lote, explotacionId, 'registroId', ref.id, datos);
     await lote.commit();
   }
 
   /** Removes the production with its income, in one batch. */
   async deleteProduccionApicola(explotacionId: string, ref: Documento): Promise<void> {
-    const lote = writeBatch(this.db);
-    await this._sincronizarEnLote(lote, explotacionId, 'registroId', ref.id, null);
+    const lote = writeBatch(this.rutas.db);
+    await this.economia._sincronizarEnLote(lote, explotacionId, 'registroId', ref.id, null);
     lote.delete(ref);
     await lote.commit();
   }
 
-  private _movimientoDeProduccionApicola(
+  #movimientoDeProduccionApicola(
     produccion: ProduccionModel,
     importe: number,
     ref: Documento,
@@ -299,9 +302,9 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
 
   // ---- queens ----
   watchReinas(explotacionId: string, colmenaId: string): Flujo<Instantanea> {
-    return this._vivo(
+    return vivo(
       consultaDe(
-        this.reinas(explotacionId, colmenaId),
+        this.rutas.reinas(explotacionId, colmenaId),
         ordenarPor('fechaIntroduccion', 'desc'),
         limite(LIMITE_LISTA),
       ),
@@ -309,22 +312,15 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
   }
 
   addReina(explotacionId: string, colmenaId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(
-      this.reinas(explotacionId, colmenaId),
-      this._deLaExplotacion(explotacionId, datos, true),
-      'creado',
-    );
+    return anadir(this.rutas.reinas(explotacionId, colmenaId), { ...datos, explotacionId }, 'creado');
   }
 
   updateReina(explotacionId: string, colmenaId: string, reinaId: string, datos: Mapa): Promise<void> {
-    return updateDoc(
-      doc(this.reinas(explotacionId, colmenaId), reinaId),
-      this._deLaExplotacion(explotacionId, datos),
-    );
+    return updateDoc(doc(this.rutas.reinas(explotacionId, colmenaId), reinaId), datos);
   }
 
   deleteReina(explotacionId: string, colmenaId: string, reinaId: string): Promise<void> {
-    return deleteDoc(doc(this.reinas(explotacionId, colmenaId), reinaId));
+    return deleteDoc(doc(this.rutas.reinas(explotacionId, colmenaId), reinaId));
   }
 
   /** Writes exactly the three ratings; a missing one is stored as null. */
@@ -336,7 +332,7 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
     mansedumbre: string | null | undefined,
     tendenciaEnjambrazon: string | null | undefined,
   ): Promise<void> {
-    return updateDoc(doc(this.reinas(explotacionId, colmenaId), reinaId), {
+    return updateDoc(doc(this.rutas.reinas(explotacionId, colmenaId), reinaId), {
       productividad: productividad ?? null,
       mansedumbre: mansedumbre ?? null,
       tendenciaEnjambrazon: tendenciaEnjambrazon ?? null,
@@ -345,9 +341,9 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
 
   // ---- queen rearing (the rearing form adds the batches itself, to key their reminders) ----
   watchCriaReinas(explotacionId: string, apiarioId: string): Flujo<Instantanea> {
-    return this._vivo(
+    return vivo(
       consultaDe(
-        this.criaReinas(explotacionId, apiarioId),
+        this.rutas.criaReinas(explotacionId, apiarioId),
         ordenarPor('fechaInjerto', 'desc'),
         limite(LIMITE_LISTA),
       ),
@@ -355,21 +351,18 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
   }
 
   updateCriaReinas(explotacionId: string, apiarioId: string, criaId: string, datos: Mapa): Promise<void> {
-    return updateDoc(
-      doc(this.criaReinas(explotacionId, apiarioId), criaId),
-      this._deLaExplotacion(explotacionId, datos),
-    );
+    return updateDoc(doc(this.rutas.criaReinas(explotacionId, apiarioId), criaId), datos);
   }
 
   deleteCriaReinas(explotacionId: string, apiarioId: string, criaId: string): Promise<void> {
-    return deleteDoc(doc(this.criaReinas(explotacionId, apiarioId), criaId));
+    return deleteDoc(doc(this.rutas.criaReinas(explotacionId, apiarioId), criaId));
   }
 
   // ---- inspections ----
   watchRevisiones(explotacionId: string, colmenaId: string): Flujo<Instantanea> {
-    return this._vivo(
+    return vivo(
       consultaDe(
-        this.revisiones(explotacionId, colmenaId),
+        this.rutas.revisiones(explotacionId, colmenaId),
         ordenarPor('fechaHora', 'desc'),
         limite(LIMITE_LISTA),
       ),
@@ -377,17 +370,13 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
   }
 
   addRevision(explotacionId: string, colmenaId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(
-      this.revisiones(explotacionId, colmenaId),
-      this._deLaExplotacion(explotacionId, datos, true),
-      'creado',
-    );
+    return anadir(this.rutas.revisiones(explotacionId, colmenaId), { ...datos, explotacionId }, 'creado');
   }
 
   watchRevisionesApiario(explotacionId: string, apiarioId: string): Flujo<Instantanea> {
-    return this._vivo(
+    return vivo(
       consultaDe(
-        this.revisionesApiario(explotacionId, apiarioId),
+        this.rutas.revisionesApiario(explotacionId, apiarioId),
         ordenarPor('fecha', 'desc'),
         limite(LIMITE_LISTA),
       ),
@@ -396,8 +385,8 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
 
   /** With "explotacionId" and "apiarioId", so that the holding-wide stream finds it. */
   addRevisionApiario(explotacionId: string, apiarioId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(
-      this.revisionesApiario(explotacionId, apiarioId),
+    return anadir(
+      this.rutas.revisionesApiario(explotacionId, apiarioId),
       { ...datos, explotacionId, apiarioId },
       'creado',
     );
@@ -405,25 +394,18 @@ export class OperacionesRegistroApicola extends OperacionesApicultura {
 
   // ---- blooms (the bloom form schedules their reminders with the returned identifier) ----
   watchFloraciones(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.floraciones(explotacionId), ordenarPor('fechaInicio', 'desc')));
+    return vivo(consultaDe(this.rutas.floraciones(explotacionId), ordenarPor('fechaInicio', 'desc')));
   }
 
   addFloracion(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(
-      this.floraciones(explotacionId),
-      this._deLaExplotacion(explotacionId, datos),
-      'creado',
-    );
+    return anadir(this.rutas.floraciones(explotacionId), datos, 'creado');
   }
 
   updateFloracion(explotacionId: string, floracionId: string, datos: Mapa): Promise<void> {
-    return updateDoc(
-      doc(this.floraciones(explotacionId), floracionId),
-      this._deLaExplotacion(explotacionId, datos),
-    );
+    return updateDoc(doc(this.rutas.floraciones(explotacionId), floracionId), datos);
   }
 
   deleteFloracion(explotacionId: string, floracionId: string): Promise<void> {
-    return deleteDoc(doc(this.floraciones(explotacionId), floracionId));
+    return deleteDoc(doc(this.rutas.floraciones(explotacionId), floracionId));
   }
 }

@@ -1,18 +1,23 @@
-import { getDoc, getDocs, writeBatch } from '@terravia/docdb';
+import { getDoc, getDocs } from '@terravia/docdb';
 import { consultaDe, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
-import { OperacionesGrupo, type DocumentoLeido } from './grupos';
+import { type DocumentoLeido } from './grupos';
 import { motivoSegmentoNoValido } from './identificadores';
 import { LIMITE_LISTA, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
 import { SUBCOLECCIONES_DE_REGISTRO, type Documento } from './rutas';
+import { writeBatch } from './escritura';
+import { vivo, anadir, actualizarSellado } from './modulo';
+import type { RutasFirestore } from './rutas';
 
 /** The animal and plant records of a category: lists, updates, searches by code and the delete cascade. */
-export class OperacionesRegistros extends OperacionesGrupo {
+export class OperacionesRegistros {
+  constructor(private readonly rutas: RutasFirestore) {}
+
   /** Newest "creadoEn" first, at most 500. */
   watchRegistrosDeCategoria(explotacionId: string, categoriaId: string): Flujo<Instantanea> {
-    return this._vivo(
+    return vivo(
       consultaDe(
-        this.registrosDeCategoria(explotacionId, categoriaId),
+        this.rutas.registrosDeCategoria(explotacionId, categoriaId),
         ordenarPor('creadoEn', 'desc'),
         limite(LIMITE_LISTA),
       ),
@@ -25,9 +30,9 @@ export class OperacionesRegistros extends OperacionesGrupo {
     categoriaId: string,
     parcelaId: string,
   ): Flujo<Instantanea> {
-    return this._vivo(
+    return vivo(
       consultaDe(
-        this.registrosDeCategoria(explotacionId, categoriaId),
+        this.rutas.registrosDeCategoria(explotacionId, categoriaId),
         donde('parcelaId', '==', parcelaId),
         limite(LIMITE_LISTA),
       ),
@@ -41,7 +46,7 @@ export class OperacionesRegistros extends OperacionesGrupo {
     registroId: string,
     datos: Mapa,
   ): Promise<void> {
-    return this._actualizarSellado(this.registroDoc(explotacionId, categoriaId, registroId), datos);
+    return actualizarSellado(this.rutas.registroDoc(explotacionId, categoriaId, registroId), datos);
   }
 
   /**
@@ -55,16 +60,16 @@ export class OperacionesRegistros extends OperacionesGrupo {
     categoriaId: string,
     registroId: string,
   ): Promise<void> {
-    const registro = this.registroDoc(explotacionId, categoriaId, registroId);
+    const registro = this.rutas.registroDoc(explotacionId, categoriaId, registroId);
     const aBorrar: Documento[] = [];
     for (const nombre of SUBCOLECCIONES_DE_REGISTRO) {
       const leidos = await getDocs(
-        this.subcoleccionDeRegistro(explotacionId, categoriaId, registroId, nombre),
+        this.rutas.subcoleccionDeRegistro(explotacionId, categoriaId, registroId, nombre),
       );
       aBorrar.push(...leidos.docs.map((d) => d.ref));
     }
-    aBorrar.push(...(await this._huevosBajoCodigo(explotacionId, categoriaId, registroId)));
-    const lote = writeBatch(this.db);
+    aBorrar.push(...(await this.#huevosBajoCodigo(explotacionId, categoriaId, registroId)));
+    const lote = writeBatch(this.rutas.db);
     for (const ref of aBorrar) lote.delete(ref);
     lote.delete(registro);
     await lote.commit();
@@ -74,30 +79,30 @@ export class OperacionesRegistros extends OperacionesGrupo {
    * The eggs stored under the record's code. They are left alone when the code cannot be a path segment (no
    * egg can be stored there) or when another record of the category still carries the same code.
    */
-  private async _huevosBajoCodigo(
+  async #huevosBajoCodigo(
     explotacionId: string,
     categoriaId: string,
     registroId: string,
   ): Promise<Documento[]> {
-    const leido = await getDoc(this.registroDoc(explotacionId, categoriaId, registroId));
+    const leido = await getDoc(this.rutas.registroDoc(explotacionId, categoriaId, registroId));
     const codigo: unknown = leido.data()?.['codigo'];
     if (typeof codigo !== 'string' || codigo === registroId || motivoSegmentoNoValido(codigo)) return [];
     const conEseCodigo = await getDocs(
       consultaDe(
-        this.registrosDeCategoria(explotacionId, categoriaId),
+        this.rutas.registrosDeCategoria(explotacionId, categoriaId),
         donde('codigo', '==', codigo),
         limite(2),
       ).query,
     );
     if (conEseCodigo.docs.some((d) => d.id !== registroId)) return [];
-    return (await getDocs(this.huevos(explotacionId, categoriaId, codigo))).docs.map((d) => d.ref);
+    return (await getDocs(this.rutas.huevos(explotacionId, categoriaId, codigo))).docs.map((d) => d.ref);
   }
 
   /** The records of the category with that code, at most one; the snapshot may be empty. */
   buscarPorCodigo(explotacionId: string, categoriaId: string, codigo: string): Promise<Instantanea> {
     return getDocs(
       consultaDe(
-        this.registrosDeCategoria(explotacionId, categoriaId),
+        this.rutas.registrosDeCategoria(explotacionId, categoriaId),
         donde('codigo', '==', codigo),
         limite(1),
       ).query,
@@ -110,7 +115,7 @@ export class OperacionesRegistros extends OperacionesGrupo {
     categoriaId: string,
     codigo: string,
   ): Promise<DocumentoLeido[]> {
-    const registros = this.registrosDeCategoria(explotacionId, categoriaId);
+    const registros = this.rutas.registrosDeCategoria(explotacionId, categoriaId);
     const delPadre = await getDocs(consultaDe(registros, donde('valores.padre', '==', codigo)).query);
     const deLaMadre = await getDocs(consultaDe(registros, donde('valores.madre', '==', codigo)).query);
     const vistos = new Set<string>();
@@ -130,6 +135,6 @@ export class OperacionesRegistros extends OperacionesGrupo {
     registroId: string,
     datos: Mapa,
   ): AltaEnCurso {
-    return this._anadir(this.movimientosAnimal(explotacionId, categoriaId, registroId), datos, 'creado');
+    return anadir(this.rutas.movimientosAnimal(explotacionId, categoriaId, registroId), datos, 'creado');
   }
 }

@@ -1,10 +1,12 @@
-import { deleteDoc, doc, getDocs, updateDoc } from '@terravia/docdb';
+import { deleteDoc, doc, getDocs } from '@terravia/docdb';
 import { consultaDe, donde, limite, ordenarPor, type Restriccion } from './consultas';
 import type { Flujo } from './flujo';
 import type { DocumentoLeido } from './grupos';
 import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
-import { OperacionesRegistros } from './registros';
 import type { Coleccion } from './rutas';
+import { updateDoc } from './escritura';
+import { vivo, anadir } from './modulo';
+import type { RutasFirestore } from './rutas';
 
 const porFechaDesc = ordenarPor('fecha', 'desc');
 
@@ -12,9 +14,11 @@ const porFechaDesc = ordenarPor('fecha', 'desc');
  * The sub-collections of a record (each add copies the map with "creadoEn") and the breeding registers kept
  * per category. Only the events list has a limit.
  */
-export class OperacionesSubcolecciones extends OperacionesRegistros {
-  private _lista(coleccion: Coleccion, ...restricciones: Restriccion[]): Flujo<Instantanea> {
-    return this._vivo(consultaDe(coleccion, ...restricciones));
+export class OperacionesSubcolecciones {
+  constructor(private readonly rutas: RutasFirestore) {}
+
+  #lista(coleccion: Coleccion, ...restricciones: Restriccion[]): Flujo<Instantanea> {
+    return vivo(consultaDe(coleccion, ...restricciones));
   }
 
   // ---- events ----
@@ -24,11 +28,11 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
     registroId: string,
     datos: Mapa,
   ): AltaEnCurso {
-    return this._anadir(this.eventosDeRegistro(explotacionId, categoriaId, registroId), datos, 'creado');
+    return anadir(this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId), datos, 'creado');
   }
   watchEventosDeRegistro(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return this._lista(
-      this.eventosDeRegistro(explotacionId, categoriaId, registroId),
+    return this.#lista(
+      this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId),
       porFechaDesc,
       limite(LIMITE_LISTA),
     );
@@ -41,7 +45,7 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
     eventoId: string,
     datos: Mapa,
   ): Promise<void> {
-    return updateDoc(doc(this.eventosDeRegistro(explotacionId, categoriaId, registroId), eventoId), {
+    return updateDoc(doc(this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId), eventoId), {
       ...datos,
     });
   }
@@ -51,12 +55,12 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
     registroId: string,
     eventoId: string,
   ): Promise<void> {
-    return deleteDoc(doc(this.eventosDeRegistro(explotacionId, categoriaId, registroId), eventoId));
+    return deleteDoc(doc(this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId), eventoId));
   }
 
   // ---- controls ----
   addControl(explotacionId: string, categoriaId: string, registroId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.controles(explotacionId, categoriaId, registroId), datos, 'creado');
+    return anadir(this.rutas.controles(explotacionId, categoriaId, registroId), datos, 'creado');
   }
   /** The controls of one kind ("tipo"), newest "fecha" first. */
   watchControles(
@@ -65,8 +69,8 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
     registroId: string,
     tipo: string,
   ): Flujo<Instantanea> {
-    return this._lista(
-      this.controles(explotacionId, categoriaId, registroId),
+    return this.#lista(
+      this.rutas.controles(explotacionId, categoriaId, registroId),
       donde('tipo', '==', tipo),
       porFechaDesc,
     );
@@ -74,10 +78,10 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
 
   // ---- valuations, treatments, classified photos, milk quality ----
   addValoracion(explotacionId: string, categoriaId: string, registroId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.valoraciones(explotacionId, categoriaId, registroId), datos, 'creado');
+    return anadir(this.rutas.valoraciones(explotacionId, categoriaId, registroId), datos, 'creado');
   }
   watchValoraciones(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return this._lista(this.valoraciones(explotacionId, categoriaId, registroId), porFechaDesc);
+    return this.#lista(this.rutas.valoraciones(explotacionId, categoriaId, registroId), porFechaDesc);
   }
   addTratamientoVeterinario(
     explotacionId: string,
@@ -85,8 +89,8 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
     registroId: string,
     datos: Mapa,
   ): AltaEnCurso {
-    return this._anadir(
-      this.tratamientosVeterinarios(explotacionId, categoriaId, registroId),
+    return anadir(
+      this.rutas.tratamientosVeterinarios(explotacionId, categoriaId, registroId),
       datos,
       'creado',
     );
@@ -96,7 +100,10 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
     categoriaId: string,
     registroId: string,
   ): Flujo<Instantanea> {
-    return this._lista(this.tratamientosVeterinarios(explotacionId, categoriaId, registroId), porFechaDesc);
+    return this.#lista(
+      this.rutas.tratamientosVeterinarios(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
   }
   addFotoClasificada(
     explotacionId: string,
@@ -104,10 +111,10 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
     registroId: string,
     datos: Mapa,
   ): AltaEnCurso {
-    return this._anadir(this.fotosClasificadas(explotacionId, categoriaId, registroId), datos, 'creado');
+    return anadir(this.rutas.fotosClasificadas(explotacionId, categoriaId, registroId), datos, 'creado');
   }
   watchFotosClasificadas(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return this._lista(this.fotosClasificadas(explotacionId, categoriaId, registroId), porFechaDesc);
+    return this.#lista(this.rutas.fotosClasificadas(explotacionId, categoriaId, registroId), porFechaDesc);
   }
   deleteFotoClasificada(
     explotacionId: string,
@@ -115,22 +122,22 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
     registroId: string,
     fotoId: string,
   ): Promise<void> {
-    return deleteDoc(doc(this.fotosClasificadas(explotacionId, categoriaId, registroId), fotoId));
+    return deleteDoc(doc(this.rutas.fotosClasificadas(explotacionId, categoriaId, registroId), fotoId));
   }
   addCalidadLeche(explotacionId: string, categoriaId: string, registroId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.calidadLeche(explotacionId, categoriaId, registroId), datos, 'creado');
+    return anadir(this.rutas.calidadLeche(explotacionId, categoriaId, registroId), datos, 'creado');
   }
   watchCalidadLeche(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return this._lista(this.calidadLeche(explotacionId, categoriaId, registroId), porFechaDesc);
+    return this.#lista(this.rutas.calidadLeche(explotacionId, categoriaId, registroId), porFechaDesc);
   }
 
   // ---- eggs, kept under the mother's readable code ----
   addHuevo(explotacionId: string, categoriaId: string, codigoMadre: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.huevos(explotacionId, categoriaId, codigoMadre), datos, 'creado');
+    return anadir(this.rutas.huevos(explotacionId, categoriaId, codigoMadre), datos, 'creado');
   }
   watchHuevos(explotacionId: string, categoriaId: string, codigoMadre: string): Flujo<Instantanea> {
-    return this._lista(
-      this.huevos(explotacionId, categoriaId, codigoMadre),
+    return this.#lista(
+      this.rutas.huevos(explotacionId, categoriaId, codigoMadre),
       ordenarPor('fechaPuesta', 'desc'),
     );
   }
@@ -141,27 +148,30 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
     huevoId: string,
     datos: Mapa,
   ): Promise<void> {
-    return updateDoc(doc(this.huevos(explotacionId, categoriaId, codigoMadre), huevoId), { ...datos });
+    return updateDoc(doc(this.rutas.huevos(explotacionId, categoriaId, codigoMadre), huevoId), { ...datos });
   }
 
   // ---- working animals ----
   addJornadaCaza(explotacionId: string, categoriaId: string, registroId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.jornadasCaza(explotacionId, categoriaId, registroId), datos, 'creado');
+    return anadir(this.rutas.jornadasCaza(explotacionId, categoriaId, registroId), datos, 'creado');
   }
   watchJornadasCaza(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return this._lista(this.jornadasCaza(explotacionId, categoriaId, registroId), porFechaDesc);
+    return this.#lista(this.rutas.jornadasCaza(explotacionId, categoriaId, registroId), porFechaDesc);
   }
   addEntrenamiento(explotacionId: string, categoriaId: string, registroId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.entrenamientos(explotacionId, categoriaId, registroId), datos, 'creado');
+    return anadir(this.rutas.entrenamientos(explotacionId, categoriaId, registroId), datos, 'creado');
   }
   watchEntrenamientos(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return this._lista(this.entrenamientos(explotacionId, categoriaId, registroId), porFechaDesc);
+    return this.#lista(this.rutas.entrenamientos(explotacionId, categoriaId, registroId), porFechaDesc);
   }
   addMuda(explotacionId: string, categoriaId: string, registroId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.mudas(explotacionId, categoriaId, registroId), datos, 'creado');
+    return anadir(this.rutas.mudas(explotacionId, categoriaId, registroId), datos, 'creado');
   }
   watchMudas(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return this._lista(this.mudas(explotacionId, categoriaId, registroId), ordenarPor('fechaInicio', 'desc'));
+    return this.#lista(
+      this.rutas.mudas(explotacionId, categoriaId, registroId),
+      ordenarPor('fechaInicio', 'desc'),
+    );
   }
   updateMuda(
     explotacionId: string,
@@ -170,7 +180,7 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
     mudaId: string,
     datos: Mapa,
   ): Promise<void> {
-    return updateDoc(doc(this.mudas(explotacionId, categoriaId, registroId), mudaId), { ...datos });
+    return updateDoc(doc(this.rutas.mudas(explotacionId, categoriaId, registroId), mudaId), { ...datos });
   }
   addVueloMensajera(
     explotacionId: string,
@@ -178,10 +188,10 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
     registroId: string,
     datos: Mapa,
   ): AltaEnCurso {
-    return this._anadir(this.vuelosMensajera(explotacionId, categoriaId, registroId), datos, 'creado');
+    return anadir(this.rutas.vuelosMensajera(explotacionId, categoriaId, registroId), datos, 'creado');
   }
   watchVuelosMensajera(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return this._lista(this.vuelosMensajera(explotacionId, categoriaId, registroId), porFechaDesc);
+    return this.#lista(this.rutas.vuelosMensajera(explotacionId, categoriaId, registroId), porFechaDesc);
   }
   addResultadoActividad(
     explotacionId: string,
@@ -189,14 +199,14 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
     registroId: string,
     datos: Mapa,
   ): AltaEnCurso {
-    return this._anadir(this.resultadosActividad(explotacionId, categoriaId, registroId), datos, 'creado');
+    return anadir(this.rutas.resultadosActividad(explotacionId, categoriaId, registroId), datos, 'creado');
   }
   watchResultadosActividad(
     explotacionId: string,
     categoriaId: string,
     registroId: string,
   ): Flujo<Instantanea> {
-    return this._lista(this.resultadosActividad(explotacionId, categoriaId, registroId), porFechaDesc);
+    return this.#lista(this.rutas.resultadosActividad(explotacionId, categoriaId, registroId), porFechaDesc);
   }
 
   // ---- category registers: lactations and inseminations, naming animals by their codes ----
@@ -211,7 +221,7 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
   ): Promise<DocumentoLeido | undefined> {
     const leidas = await getDocs(
       consultaDe(
-        this.lactaciones(explotacionId, categoriaId),
+        this.rutas.lactaciones(explotacionId, categoriaId),
         donde('madreId', '==', codigoMadre),
         donde('fechaSecado', '==', null),
         limite(1),
@@ -225,20 +235,20 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
     lactacionId: string,
     fecha: Date,
   ): Promise<void> {
-    return updateDoc(doc(this.lactaciones(explotacionId, categoriaId), lactacionId), {
+    return updateDoc(doc(this.rutas.lactaciones(explotacionId, categoriaId), lactacionId), {
       fechaSecado: aMarcaTiempo(fecha),
     });
   }
   addInseminacion(explotacionId: string, categoriaId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(this.inseminaciones(explotacionId, categoriaId), datos, 'creado');
+    return anadir(this.rutas.inseminaciones(explotacionId, categoriaId), datos, 'creado');
   }
   watchInseminacionesDeHembra(
     explotacionId: string,
     categoriaId: string,
     codigoHembra: string,
   ): Flujo<Instantanea> {
-    return this._lista(
-      this.inseminaciones(explotacionId, categoriaId),
+    return this.#lista(
+      this.rutas.inseminaciones(explotacionId, categoriaId),
       donde('hembraId', '==', codigoHembra),
       porFechaDesc,
     );
@@ -249,6 +259,8 @@ export class OperacionesSubcolecciones extends OperacionesRegistros {
     inseminacionId: string,
     resultado: string,
   ): Promise<void> {
-    return updateDoc(doc(this.inseminaciones(explotacionId, categoriaId), inseminacionId), { resultado });
+    return updateDoc(doc(this.rutas.inseminaciones(explotacionId, categoriaId), inseminacionId), {
+      resultado,
+    });
   }
 }

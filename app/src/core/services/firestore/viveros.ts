@@ -1,20 +1,13 @@
-import {
-  deleteDoc,
-  doc,
-  getDoc,
-  runTransaction,
-  serverTimestamp,
-  setDoc,
-  updateDoc,
-  writeBatch,
-} from '@terravia/docdb';
+import { deleteDoc, doc, getDoc, serverTimestamp } from '@terravia/docdb';
 import { esMapa } from '../../../shared/models/lectura-mapa';
-import { OperacionesAdministracion } from './administracion';
 import { consultaDe, donde, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { altaEnCurso, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
 import type { Coleccion, Documento } from './rutas';
 import { comprobarSegmento } from './identificadores';
+import { runTransaction, setDoc, updateDoc, writeBatch } from './escritura';
+import { vivo, anadir, anadirEnLote, sellar } from './modulo';
+import type { RutasFirestore } from './rutas';
 
 /** The three collections of the user's nursery catalogue. */
 export const CATALOGOS_VIVERO = ['viverosEspecies', 'viverosVariedades', 'viverosPatrones'] as const;
@@ -58,68 +51,59 @@ function lineasDe(datos: Mapa): LineaExpedicion[] {
  * facilities, customers, orders, shipments and the catalogue. A check sets its lot's state, and movements
  * and shipments take plants off a lot's stock as it is stored, never below 0.
  */
-export class OperacionesViveros extends OperacionesAdministracion {
+export class OperacionesViveros {
+  constructor(private readonly rutas: RutasFirestore) {}
+
   catalogoVivero(explotacionId: string, coleccion: CatalogoVivero): Coleccion {
-    return this.subcollection(explotacionId, coleccion);
+    return this.rutas.subcollection(explotacionId, coleccion);
   }
 
   // ---- production lots ----
   watchLotesVivero(explotacionId: string, categoriaId: string): Flujo<Instantanea> {
-    return this._vivo(
+    return vivo(
       consultaDe(
-        this.lotesVivero(explotacionId),
+        this.rutas.lotesVivero(explotacionId),
         donde('categoriaId', '==', categoriaId),
         ordenarPor('fechaInicio', 'desc'),
       ),
     );
   }
   watchTodosLosLotesVivero(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.lotesVivero(explotacionId)));
+    return vivo(consultaDe(this.rutas.lotesVivero(explotacionId)));
   }
   addLoteVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(
-      this.lotesVivero(explotacionId),
-      this._deLaExplotacion(explotacionId, datos),
-      'creado',
-    );
+    return anadir(this.rutas.lotesVivero(explotacionId), datos, 'creado');
   }
   updateLoteVivero(explotacionId: string, loteId: string, datos: Mapa): Promise<void> {
-    return updateDoc(
-      doc(this.lotesVivero(explotacionId), loteId),
-      this._deLaExplotacion(explotacionId, datos),
-    );
+    return updateDoc(doc(this.rutas.lotesVivero(explotacionId), loteId), datos);
   }
 
   watchControlesCalidadLoteVivero(explotacionId: string, loteId: string): Flujo<Instantanea> {
-    return this._porFechaDesc(this.controlesCalidadLoteVivero(explotacionId, loteId));
+    return this.#porFechaDesc(this.rutas.controlesCalidadLoteVivero(explotacionId, loteId));
   }
   watchSanidadLoteVivero(explotacionId: string, loteId: string): Flujo<Instantanea> {
-    return this._porFechaDesc(this.sanidadLoteVivero(explotacionId, loteId));
+    return this.#porFechaDesc(this.rutas.sanidadLoteVivero(explotacionId, loteId));
   }
   watchMovimientosLoteVivero(explotacionId: string, loteId: string): Flujo<Instantanea> {
-    return this._porFechaDesc(this.movimientosLoteVivero(explotacionId, loteId));
+    return this.#porFechaDesc(this.rutas.movimientosLoteVivero(explotacionId, loteId));
   }
 
   /** The check, and its result as the lot's state, in one batch. */
   addControlCalidadLoteVivero(explotacionId: string, loteId: string, datos: Mapa): AltaEnCurso {
-    const lote = writeBatch(this.db);
-    const mapa = this._deLaExplotacion(explotacionId, datos);
-    const ref = this._anadirEnLote(
+    const lote = writeBatch(this.rutas.db);
+    const mapa = datos;
+    const ref = anadirEnLote(
       lote,
-      this.controlesCalidadLoteVivero(explotacionId, loteId),
+      this.rutas.controlesCalidadLoteVivero(explotacionId, loteId),
       mapa,
       'creado',
     );
-    lote.update(doc(this.lotesVivero(explotacionId), loteId), { estado: mapa['resultado'] ?? null });
+    lote.update(doc(this.rutas.lotesVivero(explotacionId), loteId), { estado: mapa['resultado'] ?? null });
     return altaEnCurso(ref, lote.commit());
   }
 
   addSanidadLoteVivero(explotacionId: string, loteId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(
-      this.sanidadLoteVivero(explotacionId, loteId),
-      this._deLaExplotacion(explotacionId, datos),
-      'creado',
-    );
+    return anadir(this.rutas.sanidadLoteVivero(explotacionId, loteId), datos, 'creado');
   }
 
   /**
@@ -133,13 +117,13 @@ export class OperacionesViveros extends OperacionesAdministracion {
     cantidadActual: number,
     datos: Mapa,
   ): AltaEnCurso {
-    const loteRef = doc(this.lotesVivero(explotacionId), loteId);
-    const ref = doc(this.movimientosLoteVivero(explotacionId, loteId));
+    const loteRef = doc(this.rutas.lotesVivero(explotacionId), loteId);
+    const ref = doc(this.rutas.movimientosLoteVivero(explotacionId, loteId));
     const escritura = (async () => {
       const leido = await getDoc(loteRef);
       const stock = leido.exists() ? entero(leido.data()?.['cantidadActual']) : entero(cantidadActual);
-      const lote = writeBatch(this.db);
-      lote.set(ref, this._sellar(this._deLaExplotacion(explotacionId, datos), 'creado'));
+      const lote = writeBatch(this.rutas.db);
+      lote.set(ref, sellar(datos, 'creado'));
       lote.update(loteRef, { cantidadActual: Math.max(0, stock - entero(datos['cantidad'])) });
       await lote.commit();
     })();
@@ -148,98 +132,70 @@ export class OperacionesViveros extends OperacionesAdministracion {
 
   // ---- mother plants ----
   watchPlantasMadre(explotacionId: string, categoriaId: string): Flujo<Instantanea> {
-    return this._vivo(
+    return vivo(
       consultaDe(
-        this.plantasMadre(explotacionId),
+        this.rutas.plantasMadre(explotacionId),
         donde('categoriaId', '==', categoriaId),
         ordenarPor('fechaIncorporacion', 'desc'),
       ),
     );
   }
   addPlantaMadre(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(
-      this.plantasMadre(explotacionId),
-      this._deLaExplotacion(explotacionId, datos),
-      'creado',
-    );
+    return anadir(this.rutas.plantasMadre(explotacionId), datos, 'creado');
   }
   updatePlantaMadre(explotacionId: string, plantaId: string, datos: Mapa): Promise<void> {
-    return updateDoc(
-      doc(this.plantasMadre(explotacionId), plantaId),
-      this._deLaExplotacion(explotacionId, datos),
-    );
+    return updateDoc(doc(this.rutas.plantasMadre(explotacionId), plantaId), datos);
   }
   deletePlantaMadre(explotacionId: string, plantaId: string): Promise<void> {
-    return deleteDoc(doc(this.plantasMadre(explotacionId), plantaId));
+    return deleteDoc(doc(this.rutas.plantasMadre(explotacionId), plantaId));
   }
 
   // ---- facilities (the screen refuses to delete one with children) ----
   watchInstalacionesVivero(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.instalacionesVivero(explotacionId), ordenarPor('nombre')));
+    return vivo(consultaDe(this.rutas.instalacionesVivero(explotacionId), ordenarPor('nombre')));
   }
   addInstalacionVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(
-      this.instalacionesVivero(explotacionId),
-      this._deLaExplotacion(explotacionId, datos),
-      'creado',
-    );
+    return anadir(this.rutas.instalacionesVivero(explotacionId), datos, 'creado');
   }
   updateInstalacionVivero(explotacionId: string, instalacionId: string, datos: Mapa): Promise<void> {
-    return updateDoc(
-      doc(this.instalacionesVivero(explotacionId), instalacionId),
-      this._deLaExplotacion(explotacionId, datos),
-    );
+    return updateDoc(doc(this.rutas.instalacionesVivero(explotacionId), instalacionId), datos);
   }
   deleteInstalacionVivero(explotacionId: string, instalacionId: string): Promise<void> {
-    return deleteDoc(doc(this.instalacionesVivero(explotacionId), instalacionId));
+    return deleteDoc(doc(this.rutas.instalacionesVivero(explotacionId), instalacionId));
   }
 
   // ---- customers ----
   watchClientesVivero(explotacionId: string): Flujo<Instantanea> {
-    return this._vivo(consultaDe(this.clientesVivero(explotacionId), ordenarPor('nombre')));
+    return vivo(consultaDe(this.rutas.clientesVivero(explotacionId), ordenarPor('nombre')));
   }
   addClienteVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(
-      this.clientesVivero(explotacionId),
-      this._deLaExplotacion(explotacionId, datos),
-      'creado',
-    );
+    return anadir(this.rutas.clientesVivero(explotacionId), datos, 'creado');
   }
   updateClienteVivero(explotacionId: string, clienteId: string, datos: Mapa): Promise<void> {
-    return updateDoc(
-      doc(this.clientesVivero(explotacionId), clienteId),
-      this._deLaExplotacion(explotacionId, datos),
-    );
+    return updateDoc(doc(this.rutas.clientesVivero(explotacionId), clienteId), datos);
   }
   deleteClienteVivero(explotacionId: string, clienteId: string): Promise<void> {
-    return deleteDoc(doc(this.clientesVivero(explotacionId), clienteId));
+    return deleteDoc(doc(this.rutas.clientesVivero(explotacionId), clienteId));
   }
 
   // ---- orders ----
   watchPedidosVivero(explotacionId: string): Flujo<Instantanea> {
-    return this._porFechaDesc(this.pedidosVivero(explotacionId));
+    return this.#porFechaDesc(this.rutas.pedidosVivero(explotacionId));
   }
   addPedidoVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this._anadir(
-      this.pedidosVivero(explotacionId),
-      this._deLaExplotacion(explotacionId, datos),
-      'creado',
-    );
+    return anadir(this.rutas.pedidosVivero(explotacionId), datos, 'creado');
   }
   updatePedidoVivero(explotacionId: string, pedidoId: string, datos: Mapa): Promise<void> {
-    return updateDoc(
-      doc(this.pedidosVivero(explotacionId), pedidoId),
-      this._deLaExplotacion(explotacionId, datos),
-    );
+    return updateDoc(doc(this.rutas.pedidosVivero(explotacionId), pedidoId), datos);
   }
   /** The order only; its shipments stay. */
   deletePedidoVivero(explotacionId: string, pedidoId: string): Promise<void> {
-    return deleteDoc(doc(this.pedidosVivero(explotacionId), pedidoId));
+    return deleteDoc(doc(this.rutas.pedidosVivero(explotacionId), pedidoId));
   }
 
   // ---- shipments ----
   watchExpedicionesVivero(explotacionId: string): Flujo<Instantanea> {
-    return this._porFechaDesc(this.expedicionesVivero(explotacionId));
+    return this.#porFechaDesc(this.rutas.expedicionesVivero(explotacionId));
   }
 
   /**
@@ -254,29 +210,29 @@ export class OperacionesViveros extends OperacionesAdministracion {
     datos: Mapa,
   ): Promise<ResultadoExpedicion> {
     const lineas = lineasDe(datos);
-    const pedido = doc(this.pedidosVivero(explotacionId), comprobarSegmento(pedidoId));
-    const ref = doc(this.expedicionesVivero(explotacionId));
+    const pedido = doc(this.rutas.pedidosVivero(explotacionId), comprobarSegmento(pedidoId));
+    const ref = doc(this.rutas.expedicionesVivero(explotacionId));
     const porLote = new Map<string, number>();
     for (const l of lineas) porLote.set(l.loteId, (porLote.get(l.loteId) ?? 0) + Math.max(0, l.cantidad));
     const clienteNombre: unknown = datos['clienteNombre'];
     const notas = `Expedición · ${typeof clienteNombre === 'string' ? clienteNombre : ''}`;
-    const lotesInexistentes = await runTransaction(this.db, async (tx) => {
+    const lotesInexistentes = await runTransaction(this.rutas.db, async (tx) => {
       const stocks = new Map<string, number>();
       for (const loteId of porLote.keys()) {
-        const leido = await tx.get(doc(this.lotesVivero(explotacionId), loteId));
+        const leido = await tx.get(doc(this.rutas.lotesVivero(explotacionId), loteId));
         if (leido.exists()) stocks.set(loteId, entero(leido.data()?.['cantidadActual']));
       }
-      tx.set(ref, this._sellar(this._deLaExplotacion(explotacionId, datos), 'creado'));
+      tx.set(ref, sellar(datos, 'creado'));
       for (const [loteId, total] of porLote) {
         const stock = stocks.get(loteId);
         if (stock === undefined) continue;
-        tx.update(doc(this.lotesVivero(explotacionId), loteId), {
+        tx.update(doc(this.rutas.lotesVivero(explotacionId), loteId), {
           cantidadActual: Math.min(stock, Math.max(0, stock - total)),
         });
       }
       for (const l of lineas) {
         if (!stocks.has(l.loteId)) continue;
-        tx.set(doc(this.movimientosLoteVivero(explotacionId, l.loteId)), {
+        tx.set(doc(this.rutas.movimientosLoteVivero(explotacionId, l.loteId)), {
           tipo: 'Venta',
           cantidad: l.cantidad,
           fecha: datos['fecha'] ?? null,
@@ -307,7 +263,7 @@ export class OperacionesViveros extends OperacionesAdministracion {
     );
   }
 
-  private _porFechaDesc(coleccion: Coleccion): Flujo<Instantanea> {
-    return this._vivo(consultaDe(coleccion, ordenarPor('fecha', 'desc')));
+  #porFechaDesc(coleccion: Coleccion): Flujo<Instantanea> {
+    return vivo(consultaDe(coleccion, ordenarPor('fecha', 'desc')));
   }
 }
