@@ -1,6 +1,9 @@
 import { deleteDoc, getCountFromServer } from '@terravia/docdb';
+import { HOLDINGS } from '@terravia/tree';
 import type { CategoriaTipo } from '../../../shared/models/categoria-tipo';
-import { consultaDe, donde, limite, ordenarPor } from './consultas';
+import { ExplotacionModel } from '../../../shared/models/explotacion-model';
+import { ColeccionTipada, type Leido, type Lista } from './coleccion-tipada';
+import { consultaDe, donde, limite, ordenarPor, type Consulta } from './consultas';
 import type { Flujo } from './flujo';
 import { LIMITE_LISTA, type AltaEnCurso, type Instantanea, type InstantaneaDoc, type Mapa } from './modulo';
 import { updateDoc } from './escritura';
@@ -9,6 +12,8 @@ import type { RutasFirestore } from './rutas';
 
 /** The kinds of category, by their stored key. */
 export type TipoCategoria = CategoriaTipo;
+
+const EXPLOTACIONES = new ColeccionTipada(HOLDINGS, ExplotacionModel);
 
 /** Holdings and the basic operations on their categories. */
 export class OperacionesExplotacion {
@@ -31,12 +36,40 @@ export class OperacionesExplotacion {
 
   /** Holdings the user owns; no order, no limit. */
   watchExplotacionesDeUsuario(uid: string): Flujo<Instantanea> {
-    return vivo(consultaDe(this.rutas.explotaciones(), donde('propietariosUids', 'array-contains', uid)));
+    return vivo(this.#deUsuario(uid));
   }
 
   /** Holdings where the user collaborates; no order, no limit. */
   watchExplotacionesDondeColaboro(uid: string): Flujo<Instantanea> {
-    return vivo(consultaDe(this.rutas.explotaciones(), donde('colaboradoresUids', 'array-contains', uid)));
+    return vivo(this.#dondeColabora(uid));
+  }
+
+  /** The holding as its model, live; null while it does not exist. */
+  explotacion(explotacionId: string): Flujo<Leido<ExplotacionModel> | null> {
+    return EXPLOTACIONES.vivoDoc(this.rutas.explotacionDoc(explotacionId));
+  }
+
+  /** The holding as its model, read once (from the device's copy when offline); null when it does not exist. */
+  leerExplotacion(explotacionId: string): Promise<Leido<ExplotacionModel> | null> {
+    return EXPLOTACIONES.leerUno(this.rutas.explotacionDoc(explotacionId));
+  }
+
+  /** The holdings the user owns, as models, live. */
+  explotacionesDeUsuario(uid: string): Flujo<Lista<ExplotacionModel>> {
+    return EXPLOTACIONES.vivo(this.#deUsuario(uid));
+  }
+
+  /** The holdings where the user collaborates, as models, live. */
+  explotacionesDondeColaboro(uid: string): Flujo<Lista<ExplotacionModel>> {
+    return EXPLOTACIONES.vivo(this.#dondeColabora(uid));
+  }
+
+  #deUsuario(uid: string): Consulta {
+    return consultaDe(this.rutas.explotaciones(), donde('propietariosUids', 'array-contains', uid));
+  }
+
+  #dondeColabora(uid: string): Consulta {
+    return consultaDe(this.rutas.explotaciones(), donde('colaboradoresUids', 'array-contains', uid));
   }
 
   // ---- categories ----

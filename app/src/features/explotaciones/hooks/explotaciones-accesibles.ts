@@ -1,6 +1,7 @@
-import type { QueryDocumentSnapshot } from '@terravia/docdb';
+import type { Leido, Lista } from '../../../core/services/firestore/coleccion-tipada';
 import { crearFlujo, type Flujo } from '../../../core/services/firestore/flujo';
-import type { FirestoreService, Instantanea } from '../../../core/services/firestore-service';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
 
 /** Owned holdings in their query's order, then the collaborations in theirs; each identifier once, first wins. */
 export function fusionarExplotaciones<T extends { readonly id: string }>(
@@ -44,16 +45,16 @@ export function combinarListas<T extends { readonly id: string }>(
   });
 }
 
-const documentos = (s: Instantanea): readonly QueryDocumentSnapshot[] => s.docs;
+const elementos = (l: Lista<ExplotacionModel>): readonly Leido<ExplotacionModel>[] => l.elementos;
 
-/** The holdings the user owns or collaborates in, live. */
+/** The holdings the user owns or collaborates in, as models, live. */
 export function _watchExplotacionesAccesibles(
   fs: FirestoreService,
   uid: string,
-): Flujo<readonly QueryDocumentSnapshot[]> {
+): Flujo<readonly Leido<ExplotacionModel>[]> {
   return combinarListas(
     `explotaciones-accesibles:${uid}`,
-    fs.watchExplotacionesDeUsuario(uid).map(documentos),
-    fs.watchExplotacionesDondeColaboro(uid).map(documentos),
+    fs.explotacionesDeUsuario(uid).map(elementos),
+    fs.explotacionesDondeColaboro(uid).map(elementos),
   );
 }

@@ -1,17 +1,14 @@
 import AgricultureOutlined from '@mui/icons-material/AgricultureOutlined';
 import { Card, CardActionArea, CardContent, Box, Typography } from '@mui/material';
-import type { QueryDocumentSnapshot } from '@terravia/docdb';
-
-function texto(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : undefined;
-}
+import type { Leido } from '../../../core/services/firestore/coleccion-tipada';
+import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
 
 /** "Tus explotaciones": one card per holding; a tap chooses it. */
 export function ListaExplotaciones({
   explotaciones,
   alElegir,
 }: {
-  explotaciones: readonly QueryDocumentSnapshot[];
+  explotaciones: readonly Leido<ExplotacionModel>[];
   alElegir: (id: string) => void;
 }) {
   return (
@@ -20,15 +17,14 @@ export function ListaExplotaciones({
         Tus explotaciones
       </Typography>
       {explotaciones.map((d) => {
-        const datos = d.data();
-        const ubicacion = texto(datos['ubicacion']);
+        const { nombre, ubicacion } = d.modelo;
         return (
           <Card key={d.id}>
             <CardActionArea onClick={() => alElegir(d.id)}>
               <CardContent sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
                 <AgricultureOutlined color="primary" aria-hidden />
                 <Box sx={{ minWidth: 0 }}>
-                  <Typography sx={{ fontWeight: 600 }}>{texto(datos['nombre']) ?? 'Sin nombre'}</Typography>
+                  <Typography sx={{ fontWeight: 600 }}>{nombre === '' ? 'Sin nombre' : nombre}</Typography>
                   {ubicacion !== undefined && (
                     <Typography variant="body2" color="text.secondary">
                       {ubicacion}

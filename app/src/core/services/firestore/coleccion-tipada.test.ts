@@ -1,0 +1,59 @@
+import { doc, getDoc, setDoc } from '@terravia/docdb';
+import { describe, expect, it } from 'vitest';
+import { ColeccionTipada } from './coleccion-tipada';
+import { consultaDe, ordenarPor } from './consultas';
+import type { Mapa } from './modulo';
+import { baseLocal, pausa, valorDe } from './pruebas';
+import { RutasFirestore } from './rutas';
+
+/** A small model: a name that must be text, and a count. */
+class Tarea {
+  constructor(
+    readonly id: string,
+    readonly titulo: string,
+    readonly hechas: number,
+  ) {}
+  static fromMap(id: string, m: Mapa): Tarea {
+    if (typeof m['titulo'] !== 'string') throw new TypeError('titulo');
+    return new Tarea(id, m['titulo'], typeof m['hechas'] === 'number' ? m['hechas'] : 0);
+  }
+  toMap(): Mapa {
+    return { titulo: this.titulo, hechas: this.hechas };
+  }
+}
+
+const TAREAS = new ColeccionTipada('tareas', Tarea);
+
+describe('a typed collection', () => {
+  it('gives the live list as models with their pending flags, and sets aside a map its model cannot read', async () => {
+    const rutas = new RutasFirestore(baseLocal());
+    const col = rutas.subcollection('E', 'tareas');
+    void setDoc(doc(col, 'a'), { titulo: 'Vacunar', hechas: 2 }).catch(() => undefined);
+    void setDoc(doc(col, 'b'), { titulo: 7 }).catch(() => undefined);
+    const lista = await valorDe(
+      TAREAS.vivo(consultaDe(col, ordenarPor('titulo'))),
+      (l) => l.elementos.length > 0,
+    );
+    expect(lista.elementos.map((l) => [l.id, l.modelo.titulo, l.modelo.hechas, l.pendiente])).toEqual([
+      ['a', 'Vacunar', 2, true],
+    ]);
+    expect(lista.noLeidos.map((n) => n.id)).toEqual(['b']);
+    expect(lista.pendiente).toBe(true);
+  });
+
+  it('adds a model, changes only the named fields, and reads one document back', async () => {
+    const rutas = new RutasFirestore(baseLocal());
+    const col = rutas.subcollection('E', 'tareas');
+    const alta = TAREAS.anadir(col, new Tarea('', 'Podar', 0), 'creado');
+    void alta.catch(() => undefined);
+    void TAREAS.actualizar(alta.ref, new Tarea(alta.ref.id, 'otro', 5), ['hechas']).catch(() => undefined);
+    await pausa();
+    expect((await getDoc(alta.ref)).data()).toEqual({ titulo: 'Podar', hechas: 5, creadoEn: null });
+    expect((await TAREAS.leerUno(alta.ref))?.modelo).toEqual(new Tarea(alta.ref.id, 'Podar', 5));
+    expect(await TAREAS.leerUno(doc(col, 'nadie'))).toBeNull();
+  });
+
+  it('binds only collections the tree describes', () => {
+    expect(() => new ColeccionTipada('secretos', Tarea)).toThrow(RangeError);
+  });
+});
