@@ -3,6 +3,13 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const APP_PATTERNS = [
+  {
+    group: ['@terravia/server*', '../../docdb/*', '../../../docdb/*', '**/docdb/src/*'],
+    message: 'The app reaches docdb only through its package entry.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -44,7 +51,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^[^.]', message: 'The tree description depends on nothing, so every workspace may import it.' }] },
+        {
+          patterns: [
+            {
+              regex: '^[^.]',
+              message: 'The tree description depends on nothing, so every workspace may import it.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -92,13 +106,24 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'no-restricted-imports': ['error', { patterns: APP_PATTERNS }],
+    },
+  },
+  {
+    // Writes go through the data layer's one door, which names the path's holding in every write.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['app/src/core/services/firestore/escritura.ts', '**/*.test.{ts,tsx}', '**/*.testutil.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          patterns: APP_PATTERNS,
+          paths: [
             {
-              group: ['@terravia/server*', '../../docdb/*', '../../../docdb/*', '**/docdb/src/*'],
-              message: 'The app reaches docdb only through its package entry.',
+              name: '@terravia/docdb',
+              importNames: ['setDoc', 'updateDoc', 'addDoc', 'writeBatch', 'runTransaction'],
+              message:
+                'Write through core/services/firestore/escritura (or an operation of FirestoreService).',
             },
           ],
         },

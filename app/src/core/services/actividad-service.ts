@@ -1,12 +1,5 @@
-import {
-  doc,
-  getDoc,
-  increment,
-  serverTimestamp,
-  setDoc,
-  type DocumentData,
-  type Firestore,
-} from '@terravia/docdb';
+import { doc, getDoc, increment, serverTimestamp, type DocumentData, type Firestore } from '@terravia/docdb';
+import { setDoc } from './firestore/escritura';
 import { AnalyticsClient } from '../../platform/analytics-client';
 import { plataformaActual } from '../../platform/capacitor';
 import { clienteSesion } from './auth-service';

@@ -1,4 +1,5 @@
-import { doc, runTransaction, type Firestore } from '@terravia/docdb';
+import { doc, type Firestore } from '@terravia/docdb';
+import { runTransaction } from './firestore/escritura';
 import { obtenerBaseDatos } from './base-datos';
 import { comprobarPrefijo } from './firestore/identificadores';
 import { rutaContador } from './firestore/rutas';

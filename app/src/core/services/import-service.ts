@@ -1,4 +1,5 @@
-import { doc, FirestoreError, runTransaction, Timestamp } from '@terravia/docdb';
+import { doc, FirestoreError, Timestamp } from '@terravia/docdb';
+import { runTransaction } from './firestore/escritura';
 import {
   ARBOL_COPIA,
   CLAVE_CAMPOS,
@@ -95,12 +96,7 @@ function copiaMapa(m: Record<string, unknown>): Record<string, unknown> {
 }
 
 /** The document's data from its entry: its fields without the entry's own keys, with the values restored. */
-function datosDeEntrada(
-  entrada: EntradaCopia,
-  nodo: NodoCopia,
-  explotacionId: string,
-  donde: string,
-): Record<string, unknown> {
+function datosDeEntrada(entrada: EntradaCopia, nodo: NodoCopia, donde: string): Record<string, unknown> {
   const propias = new Set(['id', CLAVE_TIEMPOS, CLAVE_CAMPOS, ...nodo.hijos.map((h) => h.clave)]);
   const campos = Object.entries(entrada).filter(([k]) => !propias.has(k));
   const apartados = entrada[CLAVE_CAMPOS];
@@ -112,7 +108,6 @@ function datosDeEntrada(
   if (Object.hasOwn(entrada, CLAVE_TIEMPOS)) aplicarMarcas(datos, entrada[CLAVE_TIEMPOS], donde);
   // A backup without marks comes from before they existed: dates are known there only by their key's name.
   else datos = restaurarMapaPorNombre(datos);
-  if (Object.hasOwn(datos, 'explotacionId')) datos.explotacionId = explotacionId;
   return datos;
 }
 
@@ -169,7 +164,8 @@ export class ImportService {
         if (typeof id !== 'string') throw danada(`${aqui} no tiene un "id" de texto`);
         const motivoId = motivoSegmentoNoValido(id);
         if (motivoId) throw danada(`${aqui}: el identificador "${id}" ${motivoId}`);
-        const datos = datosDeEntrada(entrada, nodo, explotacionId, aqui);
+        // The data layer's writes name the target holding in "explotacionId" (see `ajustarEscritura`).
+        const datos = datosDeEntrada(entrada, nodo, aqui);
         if (coleccion) altas.push({ ref: doc(coleccion, id), datos });
         const abajo = [...ascendientes, { nodo, entrada }];
         for (const hijo of nodo.hijos) recorrer(hijo, entrada[hijo.clave], abajo, `${aqui}.${hijo.clave}`);
