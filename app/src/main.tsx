@@ -10,6 +10,7 @@ import { ConnectivityService } from './core/services/connectivity-service';
 import { idiomasInterfaz, LocaleProvider } from './core/services/locale-provider';
 import { NotificationService } from './core/services/notification-service';
 import { AppTheme } from './core/theme/app-theme';
+import { conPlazo } from './core/utils/con-plazo';
 import { nombreMes } from './core/utils/formato';
 import { registrarServiceWorker } from './platform/service-worker';
 import { ErrorArranqueScreen } from './shared/navegacion/error-arranque-screen';
@@ -56,14 +57,7 @@ function cargarFormatosFecha(): void {
 }
 
 async function iniciarAvisos(): Promise<void> {
-  let plazo: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([
-    NotificationService.instancia.init(),
-    new Promise<void>((r) => {
-      plazo = setTimeout(r, ESPERA_MAXIMA_AVISOS_MS);
-    }),
-  ]);
-  clearTimeout(plazo);
+  await conPlazo(NotificationService.instancia.init(), ESPERA_MAXIMA_AVISOS_MS, () => undefined);
 }
 
 async function cargarIdioma(): Promise<void> {

@@ -1,4 +1,5 @@
 import { doc, type Firestore } from '@terravia/docdb';
+import { conPlazo } from '../utils/con-plazo';
 import { runTransaction } from './firestore/escritura';
 import { obtenerBaseDatos } from './base-datos';
 import { comprobarPrefijo } from './firestore/identificadores';
@@ -13,14 +14,12 @@ function formatear(prefijo: string, numero: number): string {
   return `${prefijo}-${String(numero).padStart(4, '0')}`;
 }
 
-function conPlazo<T>(promesa: Promise<T>, ms: number): Promise<T> {
-  let temporizador: ReturnType<typeof setTimeout> | undefined;
-  const plazo = new Promise<never>((_, rechazar) => {
-    temporizador = setTimeout(() => rechazar(new Error(`Sin respuesta del contador en ${ms} ms`)), ms);
-  });
+function delContador<T>(promesa: Promise<T>, ms: number): Promise<T> {
   // A transaction that ends after the time-out still advances the counter; its result is nobody's.
   promesa.catch(() => undefined);
-  return Promise.race([promesa, plazo]).finally(() => clearTimeout(temporizador));
+  return conPlazo(promesa, ms, (): never => {
+    throw new Error(`Sin respuesta del contador en ${ms} ms`);
+  });
 }
 
 /**
@@ -38,7 +37,7 @@ export class IdGeneratorService {
   async nextCode(explotacionId: string, prefijo: string): Promise<string> {
     comprobarPrefijo(prefijo);
     try {
-      const primero = await conPlazo(this._tomar(explotacionId, prefijo, 1), LIMITE_CONTADOR_MS);
+      const primero = await delContador(this._tomar(explotacionId, prefijo, 1), LIMITE_CONTADOR_MS);
       return formatear(prefijo, primero);
     } catch {
       return this._codigoProvisional(prefijo);
@@ -50,7 +49,7 @@ export class IdGeneratorService {
     const cuantos = Math.max(0, Math.trunc(n));
     if (cuantos === 0) return [];
     try {
-      const primero = await conPlazo(
+      const primero = await delContador(
         this._tomar(explotacionId, PREFIJO_COLMENAS, cuantos),
         LIMITE_CONTADOR_MS,
       );

@@ -1,3 +1,5 @@
+import { conPlazo } from './con-plazo';
+
 /** How long a screen waits for a write before it carries on with the write still queued on the device. */
 export const ESPERA_MAXIMA_GUARDADO_MS = 4000;
 
@@ -8,13 +10,5 @@ export const ESPERA_MAXIMA_GUARDADO_MS = 4000;
  * A failure after the wait is no one's to handle (the database rolls its local view back).
  */
 export async function guardarSinBloquear(escritura: PromiseLike<unknown>): Promise<void> {
-  let temporizador: ReturnType<typeof setTimeout> | undefined;
-  const plazo = new Promise<void>((resolver) => {
-    temporizador = setTimeout(resolver, ESPERA_MAXIMA_GUARDADO_MS);
-  });
-  try {
-    await Promise.race([Promise.resolve(escritura).then(() => undefined), plazo]);
-  } finally {
-    clearTimeout(temporizador);
-  }
+  await conPlazo(escritura, ESPERA_MAXIMA_GUARDADO_MS, () => undefined);
 }
