@@ -7,7 +7,7 @@ import {
   refusal,
   type FakeAnswer,
   type RecordedCall,
-} from './server-request-fake';
+} from './server-request-fake.testutil';
 
 const BASE = 'https://granja.example';
 const TOKEN = 'tok_' + 'x'.repeat(39);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSqlDatabase, type SqlDatabase } from '@terravia/docdb/server';
 import { hashToken } from './crypto';
-import { harness, linkOf, localUrl, T0, type Harness } from './test-support';
+import { harness, linkOf, localUrl, T0, type Harness } from './test-support.testutil';
 
 let sql: SqlDatabase;
 let h: Harness;

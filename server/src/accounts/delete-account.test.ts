@@ -9,7 +9,7 @@ import {
 } from '@terravia/docdb/server';
 import { holdingsOverStore, type HoldingsStore } from './holdings';
 import { MemoryHoldings } from './holdings-memory';
-import { harness, type Harness } from './test-support';
+import { harness, type Harness } from './test-support.testutil';
 
 let sql: SqlDatabase;
 let store: DocStore;

@@ -6,7 +6,7 @@ import { openSqlDatabase, type SqlDatabase } from '@terravia/docdb/server';
 import { ApiError } from './errors';
 import { parseStoragePath } from './files';
 import { MemoryHoldings } from './holdings-memory';
-import { harness, type Harness } from './test-support';
+import { harness, type Harness } from './test-support.testutil';
 
 let sql: SqlDatabase;
 let h: Harness;

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openSqlDatabase, type SqlDatabase } from '@terravia/docdb/server';
 import { buildServer } from '../app';
 import { readConfig } from '../config';
-import { harness } from './test-support';
+import { harness } from './test-support.testutil';
 
 let sql: SqlDatabase;
 beforeAll(async () => {

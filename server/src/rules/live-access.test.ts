@@ -15,7 +15,7 @@ import {
 import type { RuleRequest } from '@terravia/docdb/server';
 import type { Identity } from '../context';
 import type { RuleSettings } from './documents';
-import { startTestApp, type TestApp } from './test-app';
+import { startTestApp, type TestApp } from './test-app.testutil';
 
 // Every listen decision of the server's own rules is counted.
 const asked = vi.hoisted(() => ({ listens: 0 }));

@@ -19,7 +19,7 @@ import {
 import type { DocStore } from '@terravia/docdb/server';
 import type { Identity } from '../context';
 import { fileAccess } from './files';
-import { startTestApp, type TestApp } from './test-app';
+import { startTestApp, type TestApp } from './test-app.testutil';
 
 const PEOPLE: Record<string, Identity> = {
   ana: { uid: 'ana', email: 'ana@x.org', emailVerified: true }, // owns h1

@@ -9,7 +9,7 @@ import {
   refusal,
   type FakeAnswer,
   type RecordedCall,
-} from '../../platform/server-request-fake';
+} from '../../platform/server-request-fake.testutil';
 import { AppConfig } from '../state/app-config';
 import {
   AuthService,

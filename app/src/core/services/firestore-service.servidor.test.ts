@@ -2,7 +2,7 @@
 import { doc, getDoc, getDocs, setDoc, type Firestore } from '@terravia/docdb';
 import { describe, expect, it, vi } from 'vitest';
 import { guardarSinBloquear } from '../utils/guardar-sin-bloquear';
-import { ids } from './firestore/pruebas';
+import { ids } from './firestore/pruebas.testutil';
 import { SUBCOLECCIONES_DE_REGISTRO } from './firestore/rutas';
 import { conServidorDePruebas } from './firestore/servidor.testutil';
 import { FirestoreService } from './firestore-service';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProduccionModel } from '../../shared/models/produccion-model';
 import { guardarSinBloquear } from '../utils/guardar-sin-bloquear';
 import type { ProgramadorAvisos } from './firestore/avisos';
-import { baseLocal, ids, pausa, valorDe } from './firestore/pruebas';
+import { baseLocal, ids, pausa, valorDe } from './firestore/pruebas.testutil';
 import { FirestoreService } from './firestore-service';
 
 const E = 'E1';

@@ -8,7 +8,7 @@ vi.mock('@terravia/docdb', async (original) => ({
 }));
 
 const { IdGeneratorService } = await import('./id-generator-service');
-const { baseLocal } = await import('./firestore/pruebas');
+const { baseLocal } = await import('./firestore/pruebas.testutil');
 
 describe('IdGeneratorService time limit', () => {
   beforeEach(() => {

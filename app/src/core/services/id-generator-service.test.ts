@@ -3,7 +3,7 @@ import { getDoc, setDoc, type Firestore } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
 import { openTestClient, whenOnline, type TestServer } from '../../../../docdb/test/helpers';
 import { IdentificadorNoValidoError } from './firestore/identificadores';
-import { baseLocal } from './firestore/pruebas';
+import { baseLocal } from './firestore/pruebas.testutil';
 import { RutasFirestore } from './firestore/rutas';
 import { conServidorDePruebas } from './firestore/servidor.testutil';
 import { IdGeneratorService } from './id-generator-service';

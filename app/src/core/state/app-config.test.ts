@@ -2,7 +2,7 @@ import { getDoc, getDocs, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences, Preferences } from '../../platform/preferences';
 import { establecerBaseDatos } from '../services/base-datos';
-import { baseLocal } from '../services/firestore/pruebas';
+import { baseLocal } from '../services/firestore/pruebas.testutil';
 import { FirestoreService } from '../services/firestore-service';
 import { AppConfig, CLAVE_ULTIMA_EXPLOTACION } from './app-config';
 

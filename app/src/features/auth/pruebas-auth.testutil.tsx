@@ -9,7 +9,7 @@ import {
   MemoryStore,
   type FakeAnswer,
   type RecordedCall,
-} from '../../platform/server-request-fake';
+} from '../../platform/server-request-fake.testutil';
 import { AppLocalizationsProvider } from '../../l10n/idioma-scope';
 import { AvisosProvider } from '../../shared/navegacion/avisos';
 import { AuthScope } from './services/auth-scope';

@@ -4,7 +4,7 @@ import { ProduccionModel } from '../../../shared/models/produccion-model';
 import { SUBCOLECCIONES_DE_APIARIO, SUBCOLECCIONES_DE_COLMENA } from './apicultura';
 import { FirestoreService } from '../firestore-service';
 import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
-import { ids } from './pruebas';
+import { ids } from './pruebas.testutil';
 import { esColmenaActiva } from './registro-apicola';
 
 const E = 'E1';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CorreoNoValidoError } from './colaboradores';
 import { FirestoreService } from '../firestore-service';
 import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
-import { ids } from './pruebas';
+import { ids } from './pruebas.testutil';
 
 const E = 'E1';
 

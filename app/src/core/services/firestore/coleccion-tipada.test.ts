@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ColeccionTipada } from './coleccion-tipada';
 import { consultaDe, ordenarPor } from './consultas';
 import type { Mapa } from './modulo';
-import { baseLocal, pausa, valorDe } from './pruebas';
+import { baseLocal, pausa, valorDe } from './pruebas.testutil';
 import { RutasFirestore } from './rutas';
 
 /** A small model: a name that must be text, and a count. */

@@ -2,7 +2,7 @@ import { doc, setDoc, type Firestore } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FirestoreService } from '../firestore-service';
 import { sembrar } from './dominio.testutil';
-import { baseLocal, ids, valorDe } from './pruebas';
+import { baseLocal, ids, valorDe } from './pruebas.testutil';
 
 const E = 'E1';
 

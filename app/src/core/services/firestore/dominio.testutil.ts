@@ -1,7 +1,7 @@
 import type { Firestore } from '@terravia/docdb';
 import { expect, vi, type MockInstance } from 'vitest';
 import { FirestoreService } from '../firestore-service';
-import { baseLocal, pausa } from './pruebas';
+import { baseLocal, pausa } from './pruebas.testutil';
 
 /**
  * Watches the commits of a local database, whose writes apply to its view at once but are never

@@ -12,7 +12,7 @@ import { TratamientoExplotacionModel } from '../../../shared/models/tratamiento-
 import { FirestoreService } from '../firestore-service';
 import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
 import { sinDecimales } from './entregas';
-import { ids } from './pruebas';
+import { ids } from './pruebas.testutil';
 
 const E = 'E1';
 const fecha = new Date('2025-03-10T09:00:00Z');

@@ -16,7 +16,7 @@ import { ItemAlimento } from '../../../shared/models/item-alimento';
 import { ReparteLote } from '../../../shared/models/reparte-lote';
 import { FirestoreService } from '../firestore-service';
 import { MOTIVO_MIGRACION } from './apicultura';
-import { valorDe } from './pruebas';
+import { valorDe } from './pruebas.testutil';
 import type { ClaseRegistroApicola } from './registro-apicola';
 import { conServidorDePruebas } from './servidor.testutil';
 

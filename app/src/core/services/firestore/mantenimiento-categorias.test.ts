@@ -3,7 +3,7 @@ import { deleteDoc, doc, getDoc, getDocs, setDoc } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CategoriasIniciales } from '../../constants/categorias-iniciales';
 import { FirestoreService } from '../firestore-service';
-import { ids } from './pruebas';
+import { ids } from './pruebas.testutil';
 import { conServidorDePruebas } from './servidor.testutil';
 
 let fs: FirestoreService;

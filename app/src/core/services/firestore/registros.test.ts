@@ -2,7 +2,7 @@ import { doc, getDoc, getDocs, setDoc, Timestamp, type Firestore } from '@terrav
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../firestore-service';
 import { IdentificadorNoValidoError } from './identificadores';
-import { baseLocal, ids, pausa } from './pruebas';
+import { baseLocal, ids, pausa } from './pruebas.testutil';
 import { SUBCOLECCIONES_DE_REGISTRO } from './rutas';
 
 const E = 'E1';

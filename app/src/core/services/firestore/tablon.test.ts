@@ -2,7 +2,7 @@ import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FirestoreService } from '../firestore-service';
 import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
-import { ids, valorDe } from './pruebas';
+import { ids, valorDe } from './pruebas.testutil';
 
 let fs: FirestoreService;
 let aplicar: ServicioLocal['aplicar'];

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FirestoreService } from '../firestore-service';
 import { type ObservadorCommits, sembrar, servicioLocal } from './dominio.testutil';
 import { SegmentoNoValidoError } from './identificadores';
-import { ids } from './pruebas';
+import { ids } from './pruebas.testutil';
 import { ExpedicionNoValidaError } from './viveros';
 
 const E = 'E1';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences, Preferences } from '../../../platform/preferences';
-import { refusal } from '../../../platform/server-request-fake';
+import { refusal } from '../../../platform/server-request-fake.testutil';
 import { CLAVE_EMAIL_RECORDADO } from '../hooks/use-login';
 import { conSesion, montarPantalla } from '../pruebas-auth.testutil';
 import { LoginScreen } from './login-screen';

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { doc, setDoc, terminate, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { establecerBaseDatos } from '../../../core/services/base-datos';
-import { baseLocal } from '../../../core/services/firestore/pruebas';
+import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { AppConfig, CLAVE_ULTIMA_EXPLOTACION } from '../../../core/state/app-config';
 import { MemoryPreferences, Preferences } from '../../../platform/preferences';
