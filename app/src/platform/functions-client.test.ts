@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsClient } from './analytics-client';
 import { FunctionsClient, FunctionsError } from './functions-client';
-import { fakeFetch, jsonAnswer, refusal, type FakeAnswer, type RecordedCall } from './server-request-fake.testutil';
+import {
+  fakeFetch,
+  jsonAnswer,
+  refusal,
+  type FakeAnswer,
+  type RecordedCall,
+} from './server-request-fake.testutil';
 
 const BASE = 'https://granja.example';
 const endpoint = (handler: (c: RecordedCall) => FakeAnswer) => {

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { StorageClient, StorageError } from './storage-client';
-import { fakeFetch, jsonAnswer, refusal, type FakeAnswer, type RecordedCall } from './server-request-fake.testutil';
+import {
+  fakeFetch,
+  jsonAnswer,
+  refusal,
+  type FakeAnswer,
+  type RecordedCall,
+} from './server-request-fake.testutil';
 
 const BASE = 'https://granja.example';
 

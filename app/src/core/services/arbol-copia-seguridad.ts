@@ -216,7 +216,7 @@ function restaurarPorNombre(clave: string, v: unknown): unknown {
   if (typeof v === 'string' && (clave.startsWith('fecha') || clave.endsWith('En')))
     return instanteDeTextoIso(v) ?? v;
   if (esMapa(v)) return restaurarMapaPorNombre(v);
-  if (Array.isArray(v)) return v.map((e) => (esMapa(e) ? restaurarMapaPorNombre(e) : e));
+  if (Array.isArray(v)) return v.map((e: unknown) => (esMapa(e) ? restaurarMapaPorNombre(e) : e));
   return v;
 }
 

@@ -7,7 +7,7 @@ const tras = <T>(ms: number, hacer: () => T) =>
       try {
         resolver(hacer());
       } catch (e) {
-        rechazar(e as Error);
+        rechazar(e);
       }
     }, ms),
   );
