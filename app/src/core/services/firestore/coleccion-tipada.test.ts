@@ -1,8 +1,8 @@
 import { doc, getDoc, setDoc } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
-import { ColeccionTipada } from './coleccion-tipada';
+import { ColeccionTipada, modelosDe } from './coleccion-tipada';
 import { consultaDe, ordenarPor } from './consultas';
-import type { Mapa } from './modulo';
+import { vivo, type Mapa } from './modulo';
 import { baseLocal, pausa, valorDe } from './pruebas.testutil';
 import { RutasFirestore } from './rutas';
 
@@ -55,5 +55,19 @@ describe('a typed collection', () => {
 
   it('binds only collections the tree describes', () => {
     expect(() => new ColeccionTipada('secretos', Tarea)).toThrow(RangeError);
+  });
+});
+
+describe('modelosDe', () => {
+  it("reads any watch operation's list as models, under a key of its own", async () => {
+    const rutas = new RutasFirestore(baseLocal());
+    const col = rutas.subcollection('E', 'tareas');
+    void setDoc(doc(col, 'a'), { titulo: 'Regar' }).catch(() => undefined);
+    const crudo = vivo(consultaDe(col));
+    const tipado = modelosDe(crudo, Tarea);
+    expect(tipado.clave).not.toBe(crudo.clave);
+    expect(tipado.clave).not.toBe(crudo.map((s) => s.size).clave);
+    const lista = await valorDe(tipado, (l) => l.elementos.length === 1);
+    expect(lista.elementos[0].modelo).toEqual(new Tarea('a', 'Regar', 0));
   });
 });

@@ -35,6 +35,47 @@ export interface Lista<M> {
   readonly deCache: boolean;
 }
 
+/** The document as a model of the class; null when it does not exist. A map the model cannot read throws. */
+export function leidoComo<M>(clase: ClaseModelo<M>, d: DocumentSnapshot): Leido<M> | null {
+  const datos = d.data();
+  if (datos === undefined) return null;
+  return {
+    id: d.id,
+    ref: d.ref,
+    modelo: clase.fromMap(d.id, datos),
+    pendiente: d.metadata.hasPendingWrites,
+    deCache: d.metadata.fromCache,
+  };
+}
+
+/** The query's documents as models of the class, in its order; unreadable ones are set aside by id. */
+export function listaComo<M>(clase: ClaseModelo<M>, s: QuerySnapshot): Lista<M> {
+  const elementos: Leido<M>[] = [];
+  const noLeidos: { id: string; error: unknown }[] = [];
+  for (const d of s.docs) {
+    try {
+      const l = leidoComo(clase, d);
+      if (l) elementos.push(l);
+    } catch (error) {
+      noLeidos.push({ id: d.id, error });
+    }
+  }
+  return { elementos, noLeidos, pendiente: s.metadata.hasPendingWrites, deCache: s.metadata.fromCache };
+}
+
+/**
+ * Any live list of the data layer as models of the class. The stream's key names the class, so the screen
+ * hook never mistakes it for the same query read as another model.
+ */
+export function modelosDe<M>(flujo: Flujo<QuerySnapshot>, clase: ClaseModelo<M>): Flujo<Lista<M>> {
+  return flujo.map((s) => listaComo(clase, s), clase.name);
+}
+
+/** Any live document of the data layer as a model of the class; null while it does not exist. */
+export function modeloDe<M>(flujo: Flujo<DocumentSnapshot>, clase: ClaseModelo<M>): Flujo<Leido<M> | null> {
+  return flujo.map((d) => leidoComo(clase, d), clase.name);
+}
+
 /**
  * A collection of the tree bound to the model class of its documents: live and one-shot reads give models,
  * writes take a model (or the model with the fields to change). The queries and the references stay the
@@ -51,40 +92,20 @@ export class ColeccionTipada<M> {
     if (!conocida) throw new RangeError(`"${patron}" no está en el árbol de datos`);
   }
 
-  /** The document as its model; null when it does not exist. A map the model cannot read throws. */
   leido(d: DocumentSnapshot): Leido<M> | null {
-    const datos = d.data();
-    if (datos === undefined) return null;
-    return {
-      id: d.id,
-      ref: d.ref,
-      modelo: this.clase.fromMap(d.id, datos),
-      pendiente: d.metadata.hasPendingWrites,
-      deCache: d.metadata.fromCache,
-    };
+    return leidoComo(this.clase, d);
   }
 
-  /** The query's documents as models, in its order. */
   lista(s: QuerySnapshot): Lista<M> {
-    const elementos: Leido<M>[] = [];
-    const noLeidos: { id: string; error: unknown }[] = [];
-    for (const d of s.docs) {
-      try {
-        const l = this.leido(d);
-        if (l) elementos.push(l);
-      } catch (error) {
-        noLeidos.push({ id: d.id, error });
-      }
-    }
-    return { elementos, noLeidos, pendiente: s.metadata.hasPendingWrites, deCache: s.metadata.fromCache };
+    return listaComo(this.clase, s);
   }
 
   vivo(consulta: Consulta): Flujo<Lista<M>> {
-    return flujoDeConsulta(consulta).map((s) => this.lista(s), this.clase.name);
+    return modelosDe(flujoDeConsulta(consulta), this.clase);
   }
 
   vivoDoc(ref: Documento): Flujo<Leido<M> | null> {
-    return flujoDeDocumento(ref).map((d) => this.leido(d), this.clase.name);
+    return modeloDe(flujoDeDocumento(ref), this.clase);
   }
 
   async leer(consulta: Consulta | Coleccion): Promise<Lista<M>> {
