@@ -4,7 +4,8 @@ import { collectionPath, collectionPattern, holdingCollection, HOLDING_COLLECTIO
 import { describe, expect, it } from 'vitest';
 import { ExportService } from './export-service';
 import type { FirestoreService } from './firestore-service';
-import { RutasFirestore } from './firestore/rutas';
+import { SUBCOLECCIONES_DE_APIARIO, SUBCOLECCIONES_DE_COLMENA } from './firestore/apicultura';
+import { RutasFirestore, SUBCOLECCIONES_DE_REGISTRO } from './firestore/rutas';
 import { conServidorDePruebas } from './firestore/servidor.testutil';
 
 // Every collection of the tree description against the app: a backup holds it where the description
@@ -85,4 +86,18 @@ describe('the tree description in the app', () => {
       expect(holdingCollection(collectionPattern(coleccion)), `${metodo}: ${ruta}`).toBeDefined();
     }
   });
+
+  it.each([
+    ['a record', 'categorias/*/registros', SUBCOLECCIONES_DE_REGISTRO],
+    ['a hive', 'colmenas', SUBCOLECCIONES_DE_COLMENA],
+    ['an apiary', 'apiarios', SUBCOLECCIONES_DE_APIARIO],
+  ])(
+    'the delete cascade of %s reads every collection the description puts under it',
+    (_que, padre, cascada) => {
+      const debajo = HOLDING_COLLECTIONS.filter((c) => c.parent === padre && c.backup.length > 0).map(
+        (c) => c.name,
+      );
+      expect([...cascada].sort()).toEqual(debajo.sort());
+    },
+  );
 });
