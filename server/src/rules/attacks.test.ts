@@ -15,7 +15,7 @@ import {
 import type { Identity } from '../context';
 import { spendOpenInvitationsOfMembers } from '../accounts/open-invitations';
 import { RawSocket, wireSet, type Answer } from './raw-socket';
-import { startTestApp, type TestApp } from './test-app';
+import { startTestApp, type TestApp } from './test-app.testutil';
 
 const PEOPLE: Record<string, Identity> = {
   ana: { uid: 'ana', email: 'ana@x.org', emailVerified: true }, // owns h1
