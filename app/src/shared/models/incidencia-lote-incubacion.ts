@@ -1,33 +1,17 @@
-import { leerFecha, leerTexto, type MapaAlmacenado } from './lectura-mapa';
-import { fechaAMarcaTiempo } from './marca-tiempo';
+import { type MapaAlmacenado } from './lectura-mapa';
+import { type Entrada, type Especificacion, claseModelo, fecha, leerCampos, texto } from './campos-modelo';
 
 /** What an `IncidenciaLoteIncubacion` is built from. */
-export interface CamposIncidenciaLoteIncubacion {
-  readonly fecha: Date;
-  readonly descripcion: string;
-}
+export const camposIncidenciaLoteIncubacion = {
+  fecha: fecha(),
+  descripcion: texto(),
+} satisfies Especificacion;
+
+export type CamposIncidenciaLoteIncubacion = Entrada<typeof camposIncidenciaLoteIncubacion>;
 
 /** One incident of an incubation batch, an element of "incidencias". */
-export class IncidenciaLoteIncubacion {
-  readonly fecha: Date;
-  readonly descripcion: string;
-
-  constructor(c: CamposIncidenciaLoteIncubacion) {
-    this.fecha = c.fecha;
-    this.descripcion = c.descripcion;
-  }
-
+export class IncidenciaLoteIncubacion extends claseModelo(camposIncidenciaLoteIncubacion) {
   static fromMap(m: MapaAlmacenado): IncidenciaLoteIncubacion {
-    return new IncidenciaLoteIncubacion({
-      fecha: leerFecha(m, 'fecha'),
-      descripcion: leerTexto(m, 'descripcion'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      fecha: fechaAMarcaTiempo(this.fecha),
-      descripcion: this.descripcion,
-    };
+    return new IncidenciaLoteIncubacion(leerCampos(camposIncidenciaLoteIncubacion, m));
   }
 }

@@ -1,40 +1,28 @@
-import { leerFecha, leerTexto, leerTextoOpc, type MapaAlmacenado } from './lectura-mapa';
-import { fechaAMarcaTiempo } from './marca-tiempo';
+import { type MapaAlmacenado } from './lectura-mapa';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  leerCampos,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 
 /** What an `Ovoscopia` is built from. */
-export interface CamposOvoscopia {
-  readonly fecha: Date;
-  readonly resultado: string;
-  readonly notas?: string | undefined;
-}
+export const camposOvoscopia = {
+  fecha: fecha(),
+  /** Free text ("Fértil, infértil, dudoso..."). */
+  resultado: texto(),
+  notas: textoOpc(),
+} satisfies Especificacion;
+
+export type CamposOvoscopia = Entrada<typeof camposOvoscopia>;
 
 /** One candling of an egg, an element of "ovoscopias". */
-export class Ovoscopia {
-  readonly fecha: Date;
-  /** Free text ("Fértil, infértil, dudoso..."). */
-  readonly resultado: string;
-  readonly notas?: string | undefined;
-
-  constructor(c: CamposOvoscopia) {
-    this.fecha = c.fecha;
-    this.resultado = c.resultado;
-    this.notas = c.notas;
-  }
-
+export class Ovoscopia extends claseModelo(camposOvoscopia) {
   static fromMap(m: MapaAlmacenado): Ovoscopia {
-    return new Ovoscopia({
-      fecha: leerFecha(m, 'fecha'),
-      resultado: leerTexto(m, 'resultado'),
-      notas: leerTextoOpc(m, 'notas'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      fecha: fechaAMarcaTiempo(this.fecha),
-      resultado: this.resultado,
-      notas: this.notas ?? null,
-    };
+    return new Ovoscopia(leerCampos(camposOvoscopia, m));
   }
 
   /** A result that mentions "fértil" but not "infértil", in any case and accent encoding. */

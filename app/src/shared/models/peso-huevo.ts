@@ -1,33 +1,17 @@
-import { leerFecha, leerReal, type MapaAlmacenado } from './lectura-mapa';
-import { fechaAMarcaTiempo } from './marca-tiempo';
+import { type MapaAlmacenado } from './lectura-mapa';
+import { type Entrada, type Especificacion, claseModelo, fecha, leerCampos, real } from './campos-modelo';
 
 /** What a `PesoHuevo` is built from. */
-export interface CamposPesoHuevo {
-  readonly fecha: Date;
-  readonly pesoGramos: number;
-}
+export const camposPesoHuevo = {
+  fecha: fecha(),
+  pesoGramos: real(),
+} satisfies Especificacion;
+
+export type CamposPesoHuevo = Entrada<typeof camposPesoHuevo>;
 
 /** One weighing of an egg, an element of "pesos". */
-export class PesoHuevo {
-  readonly fecha: Date;
-  readonly pesoGramos: number;
-
-  constructor(c: CamposPesoHuevo) {
-    this.fecha = c.fecha;
-    this.pesoGramos = c.pesoGramos;
-  }
-
+export class PesoHuevo extends claseModelo(camposPesoHuevo) {
   static fromMap(m: MapaAlmacenado): PesoHuevo {
-    return new PesoHuevo({
-      fecha: leerFecha(m, 'fecha'),
-      pesoGramos: leerReal(m, 'pesoGramos'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      fecha: fechaAMarcaTiempo(this.fecha),
-      pesoGramos: this.pesoGramos,
-    };
+    return new PesoHuevo(leerCampos(camposPesoHuevo, m));
   }
 }

@@ -1,0 +1,255 @@
+import {
+  leerBooleano,
+  leerBooleanoOpc,
+  leerEntero,
+  leerEnteroOpc,
+  leerEnumeracion,
+  leerFecha,
+  leerFechaOpc,
+  leerFechaTolerante,
+  leerListaSub,
+  leerListaTextos,
+  leerMapa,
+  leerMapaOpc,
+  leerReal,
+  leerRealOpc,
+  leerTexto,
+  leerTextoOpc,
+  type MapaAlmacenado,
+} from './lectura-mapa';
+import { fechaAMarcaTiempo } from './marca-tiempo';
+
+/**
+ * How one field of a model is read from its stored key, taken into the model by the constructor, and written
+ * back. `T` is the held type; `E` is what the constructor accepts (lists may be left out and start empty).
+ * The members are methods so that a list of fields of different types fits one constraint.
+ */
+export interface Campo<T, E = T> {
+  /** Phantom members, only for the types derived from a list of fields. */
+  readonly _tipo?: T;
+  readonly _entrada?: E;
+  /** The stored key when it differs from the field's name. */
+  readonly clave?: string | undefined;
+  /** Whether `toMap` writes the field at all. */
+  readonly escrito: boolean;
+  leer(m: MapaAlmacenado, clave: string, id: string): T;
+  tomar(v: E): T;
+  /** The stored form; `omitir` leaves the key out of the map. */
+  escribir(v: T): unknown;
+}
+
+/** Returned by `escribir` to leave the key out of the written map. */
+export const omitir: unique symbol = Symbol('omitir');
+
+export type Especificacion = Readonly<Record<string, Campo<unknown, unknown>>>;
+
+type Tipo<C> = C extends Campo<infer T, infer _E> ? T : never;
+type Entrada1<C> = C extends Campo<infer _T, infer E> ? E : never;
+
+type ClavesOpc<S, A extends 'tipo' | 'entrada'> = {
+  [K in keyof S]: undefined extends (A extends 'tipo' ? Tipo<S[K]> : Entrada1<S[K]>) ? K : never;
+}[keyof S];
+
+type Aplanar<T> = { [K in keyof T]: T[K] } & {};
+
+/** The held fields of a model described by `S`; a field that may be absent is optional. */
+export type Valores<S extends Especificacion> = Aplanar<
+  { readonly [K in Exclude<keyof S, ClavesOpc<S, 'tipo'>>]: Tipo<S[K]> } & {
+    readonly [K in ClavesOpc<S, 'tipo'>]?: Tipo<S[K]>;
+  }
+>;
+
+/** What the constructor of a model described by `S` is built from. */
+export type Entrada<S extends Especificacion> = Aplanar<
+  { readonly [K in Exclude<keyof S, ClavesOpc<S, 'entrada'>>]: Entrada1<S[K]> } & {
+    readonly [K in ClavesOpc<S, 'entrada'>]?: Entrada1<S[K]>;
+  }
+>;
+
+export class CampoDef<T, E> implements Campo<T, E> {
+  declare readonly _tipo?: T;
+  declare readonly _entrada?: E;
+
+  constructor(
+    private readonly def: {
+      leer(m: MapaAlmacenado, clave: string, id: string): T;
+      tomar(v: E): T;
+      escribir(v: T): unknown;
+    },
+    readonly escrito = true,
+    readonly clave: string | undefined = undefined,
+  ) {}
+
+  leer(m: MapaAlmacenado, clave: string, id: string): T {
+    return this.def.leer(m, clave, id);
+  }
+
+  tomar(v: E): T {
+    return this.def.tomar(v);
+  }
+
+  escribir(v: T): unknown {
+    return this.def.escribir(v);
+  }
+
+  /** Read and held, but never written (the writer or the server sets it). */
+  sinEscribir(): CampoDef<T, E> {
+    return new CampoDef(this.def, false, this.clave);
+  }
+
+  /** Stored under another key than the field's name. */
+  enClave(clave: string): CampoDef<T, E> {
+    return new CampoDef(this.def, this.escrito, clave);
+  }
+
+  /** An absent value leaves the key out of the written map instead of writing null. */
+  omitidoSiAusente(): CampoDef<T, E> {
+    const escribir = (v: T): unknown => (v === undefined ? omitir : this.def.escribir(v));
+    return new CampoDef({ leer: this.def.leer, tomar: this.def.tomar, escribir }, this.escrito, this.clave);
+  }
+}
+
+const mismo = <T>(v: T): T => v;
+const oNulo = <T>(v: T | undefined): T | null => v ?? null;
+
+/** A field of its own kind: how it is read, taken and written. */
+export function campo<T, E = T>(def: {
+  leer(m: MapaAlmacenado, clave: string, id: string): T;
+  tomar?: (v: E) => NoInfer<T>;
+  escribir(v: NoInfer<T>): unknown;
+}): CampoDef<T, E> {
+  const tomar = def.tomar ?? ((v: E) => v as unknown as T);
+  return new CampoDef<T, E>({ leer: def.leer, tomar, escribir: def.escribir });
+}
+
+/** The document identifier: given to `fromMap`, never read from or written to the map. */
+export const idDocumento = (): CampoDef<string, string> =>
+  new CampoDef<string, string>({ leer: (_m, _c, id) => id, tomar: mismo, escribir: mismo }, false);
+
+/** Text; missing or null reads as the default. */
+export const texto = (porDefecto = ''): CampoDef<string, string> =>
+  campo({ leer: (m, c) => leerTexto(m, c, porDefecto), escribir: mismo });
+
+export const textoOpc = (): CampoDef<string | undefined, string | undefined> =>
+  campo({ leer: leerTextoOpc, escribir: oNulo });
+
+/** A whole number; a stored fraction truncates toward zero. */
+export const entero = (porDefecto = 0): CampoDef<number, number> =>
+  campo({ leer: (m, c) => leerEntero(m, c, porDefecto), escribir: mismo });
+
+export const enteroOpc = (): CampoDef<number | undefined, number | undefined> =>
+  campo({ leer: leerEnteroOpc, escribir: oNulo });
+
+export const real = (porDefecto = 0): CampoDef<number, number> =>
+  campo({ leer: (m, c) => leerReal(m, c, porDefecto), escribir: mismo });
+
+export const realOpc = (): CampoDef<number | undefined, number | undefined> =>
+  campo({ leer: leerRealOpc, escribir: oNulo });
+
+export const booleano = (porDefecto = false): CampoDef<boolean, boolean> =>
+  campo({ leer: (m, c) => leerBooleano(m, c, porDefecto), escribir: mismo });
+
+export const booleanoOpc = (): CampoDef<boolean | undefined, boolean | undefined> =>
+  campo({ leer: leerBooleanoOpc, escribir: oNulo });
+
+/** A required date: a missing one reads as the moment of reading. */
+export const fecha = (): CampoDef<Date, Date> =>
+  campo({ leer: (m, c) => leerFecha(m, c), escribir: fechaAMarcaTiempo });
+
+export const fechaOpc = (): CampoDef<Date | undefined, Date | undefined> =>
+  campo({ leer: leerFechaOpc, escribir: fechaAMarcaTiempo });
+
+/** An optional date where anything that is not a timestamp reads as absent. */
+export const fechaTolerante = (): CampoDef<Date | undefined, Date | undefined> =>
+  campo({ leer: leerFechaTolerante, escribir: fechaAMarcaTiempo });
+
+/** A list of texts; empty when missing, and when left out of the constructor. */
+export const textos = (): CampoDef<readonly string[], readonly string[] | undefined> =>
+  campo({ leer: leerListaTextos, tomar: (v) => [...(v ?? [])], escribir: (v) => [...v] });
+
+export interface Escribible {
+  toMap(): Record<string, unknown>;
+}
+
+/** A list of sub-maps, each read by `desde` and written by its own `toMap`. */
+export const lista = <T extends Escribible>(
+  desde: (m: MapaAlmacenado) => T,
+): CampoDef<readonly T[], readonly T[] | undefined> =>
+  campo({
+    leer: (m, c) => leerListaSub(m, c, desde),
+    tomar: (v) => [...(v ?? [])],
+    escribir: (v) => v.map((e) => e.toMap()),
+  });
+
+/** A map kept as stored; empty when missing. */
+export const mapa = (): CampoDef<
+  Readonly<Record<string, unknown>>,
+  Readonly<Record<string, unknown>> | undefined
+> => campo({ leer: leerMapa, tomar: (v) => ({ ...v }), escribir: (v) => ({ ...v }) });
+
+export const mapaOpc = (): CampoDef<
+  Readonly<Record<string, unknown>> | undefined,
+  Readonly<Record<string, unknown>> | undefined
+> =>
+  campo({
+    leer: leerMapaOpc,
+    tomar: (v) => (v === undefined ? v : { ...v }),
+    escribir: (v) => (v ? { ...v } : null),
+  });
+
+/** A stored key that names no member reads as the default member. */
+export const enumeracion = <T extends string>(valores: readonly T[], porDefecto: T): CampoDef<T, T> =>
+  campo({ leer: (m, c) => leerEnumeracion(m, c, valores, porDefecto), escribir: mismo });
+
+/** Reads every field of `campos` from a stored map. */
+export function leerCampos<S extends Especificacion>(campos: S, m: MapaAlmacenado, id = ''): Valores<S> {
+  const salida: Record<string, unknown> = {};
+  for (const [nombre, c] of Object.entries(campos)) salida[nombre] = c.leer(m, c.clave ?? nombre, id);
+  return salida as Valores<S>;
+}
+
+/** The stored map of the written fields, in the order of the list. */
+export function escribirCampos<S extends Especificacion>(
+  campos: S,
+  valores: Valores<S>,
+): Record<string, unknown> {
+  const fuente: Readonly<Record<string, unknown>> = valores;
+  const salida: Record<string, unknown> = {};
+  for (const [nombre, c] of Object.entries(campos)) {
+    if (!c.escrito) continue;
+    const v = c.escribir(fuente[nombre]);
+    if (v !== omitir) salida[c.clave ?? nombre] = v;
+  }
+  return salida;
+}
+
+function tomarCampos<S extends Especificacion>(destino: object, campos: S, entrada: Entrada<S>): void {
+  const fuente: Readonly<Record<string, unknown>> = entrada;
+  const salida: Record<string, unknown> = {};
+  for (const [nombre, c] of Object.entries(campos)) salida[nombre] = c.tomar(fuente[nombre]);
+  Object.assign(destino, salida);
+}
+
+/** The base of a model that is read and never written whole. */
+export function claseLectura<S extends Especificacion>(campos: S): new (c: Entrada<S>) => Valores<S> {
+  return class {
+    constructor(c: Entrada<S>) {
+      tomarCampos(this, campos, c);
+    }
+  } as new (c: Entrada<S>) => Valores<S>;
+}
+
+/** The base of a model whose fields are all stated in `campos`: it holds them and writes them with `toMap`. */
+export function claseModelo<S extends Especificacion>(
+  campos: S,
+): new (c: Entrada<S>) => Valores<S> & Escribible {
+  return class {
+    constructor(c: Entrada<S>) {
+      tomarCampos(this, campos, c);
+    }
+
+    toMap(): Record<string, unknown> {
+      return escribirCampos(campos, this as unknown as Valores<S>);
+    }
+  } as unknown as new (c: Entrada<S>) => Valores<S> & Escribible;
+}
