@@ -122,9 +122,12 @@ export function campo<T, E = T>(def: {
   return new CampoDef<T, E>({ leer: def.leer, tomar, escribir: def.escribir });
 }
 
-/** The document identifier: given to `fromMap`, never read from or written to the map. */
-export const idDocumento = (): CampoDef<string, string> =>
-  new CampoDef<string, string>({ leer: (_m, _c, id) => id, tomar: mismo, escribir: mismo }, false);
+/** The document identifier: given to `fromMap`, never read from or written to the map; "" until there is one. */
+export const idDocumento = (): CampoDef<string, string | undefined> =>
+  new CampoDef<string, string | undefined>(
+    { leer: (_m, _c, id) => id, tomar: (v) => v ?? '', escribir: mismo },
+    false,
+  );
 
 /** Text; missing or null reads as the default. */
 export const texto = (porDefecto = ''): CampoDef<string, string> =>

@@ -1,33 +1,17 @@
-import { leerFecha, leerTextoOpc, type MapaAlmacenado } from './lectura-mapa';
-import { fechaAMarcaTiempo } from './marca-tiempo';
+import { type MapaAlmacenado } from './lectura-mapa';
+import { type Entrada, type Especificacion, claseModelo, fecha, leerCampos, textoOpc } from './campos-modelo';
 
 /** What a `CopulaObservada` is built from. */
-export interface CamposCopulaObservada {
-  readonly fecha: Date;
-  readonly notas?: string | undefined;
-}
+export const camposCopulaObservada = {
+  fecha: fecha(),
+  notas: textoOpc(),
+} satisfies Especificacion;
+
+export type CamposCopulaObservada = Entrada<typeof camposCopulaObservada>;
 
 /** One observed mating, an element of a pair's "copulas". */
-export class CopulaObservada {
-  readonly fecha: Date;
-  readonly notas?: string | undefined;
-
-  constructor(c: CamposCopulaObservada) {
-    this.fecha = c.fecha;
-    this.notas = c.notas;
-  }
-
+export class CopulaObservada extends claseModelo(camposCopulaObservada) {
   static fromMap(m: MapaAlmacenado): CopulaObservada {
-    return new CopulaObservada({
-      fecha: leerFecha(m, 'fecha'),
-      notas: leerTextoOpc(m, 'notas'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      fecha: fechaAMarcaTiempo(this.fecha),
-      notas: this.notas ?? null,
-    };
+    return new CopulaObservada(leerCampos(camposCopulaObservada, m));
   }
 }

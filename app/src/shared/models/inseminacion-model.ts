@@ -1,119 +1,51 @@
+import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
-  leerEnteroOpc,
-  leerFecha,
-  leerFechaOpc,
-  leerRealOpc,
-  leerTexto,
-  leerTextoOpc,
-  type MapaAlmacenado,
-} from './lectura-mapa';
-import { fechaAMarcaTiempo } from './marca-tiempo';
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  enteroOpc,
+  fecha,
+  idDocumento,
+  leerCampos,
+  realOpc,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 
 /** What an `InseminacionModel` is built from. */
-export interface CamposInseminacion {
-  readonly id: string;
-  readonly explotacionId: string;
-  readonly categoriaId: string;
-  readonly hembraId: string;
-  readonly fecha: Date;
-  readonly tipoReproduccion: string;
-  readonly origenSemen?: string | undefined;
-  readonly machoId?: string | undefined;
-  readonly raza?: string | undefined;
-  readonly proveedor?: string | undefined;
-  readonly numeroDosis?: number | undefined;
-  readonly tecnicoResponsable?: string | undefined;
-  readonly coste?: number | undefined;
-  readonly observaciones?: string | undefined;
-  readonly resultado: string;
-  readonly partoId?: string | undefined;
-}
+export const camposInseminacion = {
+  /** The document identifier; "" until the document has been added and read back. */
+  id: idDocumento(),
+  explotacionId: texto(),
+  categoriaId: texto(),
+  /** The female's readable code. */
+  hembraId: texto(),
+  fecha: fecha(),
+  /** "inseminacion_artificial" or "monta_natural". */
+  tipoReproduccion: texto('inseminacion_artificial'),
+  origenSemen: textoOpc(),
+  /** The male's readable code, when known. */
+  machoId: textoOpc(),
+  raza: textoOpc(),
+  proveedor: textoOpc(),
+  numeroDosis: enteroOpc(),
+  tecnicoResponsable: textoOpc(),
+  /** Euros. */
+  coste: realOpc(),
+  observaciones: textoOpc(),
+  /** One of `ResultadosInseminacion`. */
+  resultado: texto('pendiente'),
+  partoId: textoOpc(),
+} satisfies Especificacion;
+
+export type CamposInseminacion = Entrada<typeof camposInseminacion>;
 
 /** One insemination or natural mating of a female; animals are named by their readable codes. */
-export class InseminacionModel {
-  /** The document identifier; "" until the document has been added and read back. */
-  readonly id: string;
-  readonly explotacionId: string;
-  readonly categoriaId: string;
-  /** The female's readable code. */
-  readonly hembraId: string;
-  readonly fecha: Date;
-  /** "inseminacion_artificial" or "monta_natural". */
-  readonly tipoReproduccion: string;
-  readonly origenSemen?: string | undefined;
-  /** The male's readable code, when known. */
-  readonly machoId?: string | undefined;
-  readonly raza?: string | undefined;
-  readonly proveedor?: string | undefined;
-  readonly numeroDosis?: number | undefined;
-  readonly tecnicoResponsable?: string | undefined;
-  /** Euros. */
-  readonly coste?: number | undefined;
-  readonly observaciones?: string | undefined;
-  /** One of `ResultadosInseminacion`. */
-  readonly resultado: string;
-  readonly partoId?: string | undefined;
-
-  constructor(c: CamposInseminacion) {
-    this.id = c.id;
-    this.explotacionId = c.explotacionId;
-    this.categoriaId = c.categoriaId;
-    this.hembraId = c.hembraId;
-    this.fecha = c.fecha;
-    this.tipoReproduccion = c.tipoReproduccion;
-    this.origenSemen = c.origenSemen;
-    this.machoId = c.machoId;
-    this.raza = c.raza;
-    this.proveedor = c.proveedor;
-    this.numeroDosis = c.numeroDosis;
-    this.tecnicoResponsable = c.tecnicoResponsable;
-    this.coste = c.coste;
-    this.observaciones = c.observaciones;
-    this.resultado = c.resultado;
-    this.partoId = c.partoId;
-  }
-
+export class InseminacionModel extends claseModelo(camposInseminacion) {
   static fromMap(id: string, m: MapaAlmacenado): InseminacionModel {
     // Read only to refuse a value of the wrong kind: the model does not hold this key.
     leerFechaOpc(m, 'creadoEn');
-    return new InseminacionModel({
-      id,
-      explotacionId: leerTexto(m, 'explotacionId'),
-      categoriaId: leerTexto(m, 'categoriaId'),
-      hembraId: leerTexto(m, 'hembraId'),
-      fecha: leerFecha(m, 'fecha'),
-      tipoReproduccion: leerTexto(m, 'tipoReproduccion', 'inseminacion_artificial'),
-      origenSemen: leerTextoOpc(m, 'origenSemen'),
-      machoId: leerTextoOpc(m, 'machoId'),
-      raza: leerTextoOpc(m, 'raza'),
-      proveedor: leerTextoOpc(m, 'proveedor'),
-      numeroDosis: leerEnteroOpc(m, 'numeroDosis'),
-      tecnicoResponsable: leerTextoOpc(m, 'tecnicoResponsable'),
-      coste: leerRealOpc(m, 'coste'),
-      observaciones: leerTextoOpc(m, 'observaciones'),
-      resultado: leerTexto(m, 'resultado', 'pendiente'),
-      partoId: leerTextoOpc(m, 'partoId'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      explotacionId: this.explotacionId,
-      categoriaId: this.categoriaId,
-      hembraId: this.hembraId,
-      fecha: fechaAMarcaTiempo(this.fecha),
-      tipoReproduccion: this.tipoReproduccion,
-      origenSemen: this.origenSemen ?? null,
-      machoId: this.machoId ?? null,
-      raza: this.raza ?? null,
-      proveedor: this.proveedor ?? null,
-      numeroDosis: this.numeroDosis ?? null,
-      tecnicoResponsable: this.tecnicoResponsable ?? null,
-      coste: this.coste ?? null,
-      observaciones: this.observaciones ?? null,
-      resultado: this.resultado,
-      partoId: this.partoId ?? null,
-    };
+    return new InseminacionModel(leerCampos(camposInseminacion, m, id));
   }
 }
 
