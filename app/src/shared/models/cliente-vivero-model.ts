@@ -1,57 +1,31 @@
-import { leerTexto, leerTextoOpc, type MapaAlmacenado } from './lectura-mapa';
+import { type MapaAlmacenado } from './lectura-mapa';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  idDocumento,
+  leerCampos,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 
 /** What a `ClienteViveroModel` is built from. */
-export interface CamposClienteVivero {
-  readonly id: string;
-  readonly explotacionId: string;
-  readonly nombre: string;
-  readonly telefono?: string | undefined;
-  readonly email?: string | undefined;
-  readonly direccion?: string | undefined;
-  readonly notas?: string | undefined;
-}
+export const camposClienteVivero = {
+  /** The document identifier; "" until the document has been added and read back. */
+  id: idDocumento(),
+  explotacionId: texto(),
+  nombre: texto(),
+  telefono: textoOpc(),
+  email: textoOpc(),
+  direccion: textoOpc(),
+  notas: textoOpc(),
+} satisfies Especificacion;
+
+export type CamposClienteVivero = Entrada<typeof camposClienteVivero>;
 
 /** A customer of the nursery. */
-export class ClienteViveroModel {
-  /** The document identifier; "" until the document has been added and read back. */
-  readonly id: string;
-  readonly explotacionId: string;
-  readonly nombre: string;
-  readonly telefono?: string | undefined;
-  readonly email?: string | undefined;
-  readonly direccion?: string | undefined;
-  readonly notas?: string | undefined;
-
-  constructor(c: CamposClienteVivero) {
-    this.id = c.id;
-    this.explotacionId = c.explotacionId;
-    this.nombre = c.nombre;
-    this.telefono = c.telefono;
-    this.email = c.email;
-    this.direccion = c.direccion;
-    this.notas = c.notas;
-  }
-
+export class ClienteViveroModel extends claseModelo(camposClienteVivero) {
   static fromMap(id: string, m: MapaAlmacenado): ClienteViveroModel {
-    return new ClienteViveroModel({
-      id,
-      explotacionId: leerTexto(m, 'explotacionId'),
-      nombre: leerTexto(m, 'nombre'),
-      telefono: leerTextoOpc(m, 'telefono'),
-      email: leerTextoOpc(m, 'email'),
-      direccion: leerTextoOpc(m, 'direccion'),
-      notas: leerTextoOpc(m, 'notas'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      explotacionId: this.explotacionId,
-      nombre: this.nombre,
-      telefono: this.telefono ?? null,
-      email: this.email ?? null,
-      direccion: this.direccion ?? null,
-      notas: this.notas ?? null,
-    };
+    return new ClienteViveroModel(leerCampos(camposClienteVivero, m, id));
   }
 }

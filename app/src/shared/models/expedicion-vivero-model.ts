@@ -1,70 +1,37 @@
 import { LineaPedidoVivero } from './linea-pedido-vivero';
-import { leerFecha, leerListaSub, leerTexto, leerTextoOpc, type MapaAlmacenado } from './lectura-mapa';
-import { fechaAMarcaTiempo } from './marca-tiempo';
+import { type MapaAlmacenado } from './lectura-mapa';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  idDocumento,
+  leerCampos,
+  lista,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 
 /** What an `ExpedicionViveroModel` is built from; lists and maps left out start empty. */
-export interface CamposExpedicionVivero {
-  readonly id: string;
-  readonly explotacionId: string;
-  readonly pedidoId: string;
-  readonly clienteNombre: string;
-  readonly fecha: Date;
-  readonly lineas?: readonly LineaPedidoVivero[] | undefined;
-  readonly transporte?: string | undefined;
-  readonly documentacion?: string | undefined;
-  readonly notas?: string | undefined;
-}
+export const camposExpedicionVivero = {
+  /** The document identifier; "" until the document has been added and read back. */
+  id: idDocumento(),
+  explotacionId: texto(),
+  pedidoId: texto(),
+  clienteNombre: texto(),
+  fecha: fecha(),
+  lineas: lista((e) => LineaPedidoVivero.fromMap(e)),
+  transporte: textoOpc(),
+  documentacion: textoOpc(),
+  notas: textoOpc(),
+} satisfies Especificacion;
+
+export type CamposExpedicionVivero = Entrada<typeof camposExpedicionVivero>;
 
 /** A shipment of a nursery order, with a copy of the order's lines at the time of shipping. */
-export class ExpedicionViveroModel {
-  /** The document identifier; "" until the document has been added and read back. */
-  readonly id: string;
-  readonly explotacionId: string;
-  readonly pedidoId: string;
-  readonly clienteNombre: string;
-  readonly fecha: Date;
-  readonly lineas: readonly LineaPedidoVivero[];
-  readonly transporte?: string | undefined;
-  readonly documentacion?: string | undefined;
-  readonly notas?: string | undefined;
-
-  constructor(c: CamposExpedicionVivero) {
-    this.id = c.id;
-    this.explotacionId = c.explotacionId;
-    this.pedidoId = c.pedidoId;
-    this.clienteNombre = c.clienteNombre;
-    this.fecha = c.fecha;
-    this.lineas = [...(c.lineas ?? [])];
-    this.transporte = c.transporte;
-    this.documentacion = c.documentacion;
-    this.notas = c.notas;
-  }
-
+export class ExpedicionViveroModel extends claseModelo(camposExpedicionVivero) {
   static fromMap(id: string, m: MapaAlmacenado): ExpedicionViveroModel {
-    return new ExpedicionViveroModel({
-      id,
-      explotacionId: leerTexto(m, 'explotacionId'),
-      pedidoId: leerTexto(m, 'pedidoId'),
-      clienteNombre: leerTexto(m, 'clienteNombre'),
-      fecha: leerFecha(m, 'fecha'),
-      lineas: leerListaSub(m, 'lineas', (e) => LineaPedidoVivero.fromMap(e)),
-      transporte: leerTextoOpc(m, 'transporte'),
-      documentacion: leerTextoOpc(m, 'documentacion'),
-      notas: leerTextoOpc(m, 'notas'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      explotacionId: this.explotacionId,
-      pedidoId: this.pedidoId,
-      clienteNombre: this.clienteNombre,
-      fecha: fechaAMarcaTiempo(this.fecha),
-      lineas: this.lineas.map((e) => e.toMap()),
-      transporte: this.transporte ?? null,
-      documentacion: this.documentacion ?? null,
-      notas: this.notas ?? null,
-    };
+    return new ExpedicionViveroModel(leerCampos(camposExpedicionVivero, m, id));
   }
 
   /** Plants of all lines together; prices play no part. */
