@@ -1,87 +1,43 @@
 import { sumarPeriodosDia } from '../utils/periodos-dia';
+import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
-  leerEntero,
-  leerFecha,
-  leerFechaOpc,
-  leerTexto,
-  leerTextoOpc,
-  type MapaAlmacenado,
-} from './lectura-mapa';
-import { fechaAMarcaTiempo } from './marca-tiempo';
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  entero,
+  fecha,
+  idDocumento,
+  leerCampos,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 
 /** What a `TratamientoVeterinarioModel` is built from. */
-export interface CamposTratamientoVeterinario {
-  readonly id: string;
-  readonly explotacionId: string;
-  readonly categoriaId: string;
-  readonly registroId: string;
-  readonly medicamento: string;
-  readonly dosis?: string | undefined;
-  readonly fecha: Date;
-  readonly periodoSupresionDias: number;
-  readonly productoAfectado?: string | undefined;
-  readonly observaciones?: string | undefined;
-}
+export const camposTratamientoVeterinario = {
+  /** The document identifier; "" until the document has been added and read back. */
+  id: idDocumento(),
+  explotacionId: texto(),
+  categoriaId: texto(),
+  registroId: texto(),
+  medicamento: texto(),
+  /** As typed. */
+  dosis: textoOpc(),
+  fecha: fecha(),
+  /** Withdrawal period in days; 0 when the product imposes none. */
+  periodoSupresionDias: entero(),
+  /** "leche", "carne" or "ambos"; absent when none. */
+  productoAfectado: textoOpc(),
+  observaciones: textoOpc(),
+} satisfies Especificacion;
+
+export type CamposTratamientoVeterinario = Entrada<typeof camposTratamientoVeterinario>;
 
 /** One veterinary treatment of an animal, with its withdrawal period. */
-export class TratamientoVeterinarioModel {
-  /** The document identifier; "" until the document has been added and read back. */
-  readonly id: string;
-  readonly explotacionId: string;
-  readonly categoriaId: string;
-  readonly registroId: string;
-  readonly medicamento: string;
-  /** As typed. */
-  readonly dosis?: string | undefined;
-  readonly fecha: Date;
-  /** Withdrawal period in days; 0 when the product imposes none. */
-  readonly periodoSupresionDias: number;
-  /** "leche", "carne" or "ambos"; absent when none. */
-  readonly productoAfectado?: string | undefined;
-  readonly observaciones?: string | undefined;
-
-  constructor(c: CamposTratamientoVeterinario) {
-    this.id = c.id;
-    this.explotacionId = c.explotacionId;
-    this.categoriaId = c.categoriaId;
-    this.registroId = c.registroId;
-    this.medicamento = c.medicamento;
-    this.dosis = c.dosis;
-    this.fecha = c.fecha;
-    this.periodoSupresionDias = c.periodoSupresionDias;
-    this.productoAfectado = c.productoAfectado;
-    this.observaciones = c.observaciones;
-  }
-
+export class TratamientoVeterinarioModel extends claseModelo(camposTratamientoVeterinario) {
   static fromMap(id: string, m: MapaAlmacenado): TratamientoVeterinarioModel {
     // Read only to refuse a value of the wrong kind: the model does not hold this key.
     leerFechaOpc(m, 'creadoEn');
-    return new TratamientoVeterinarioModel({
-      id,
-      explotacionId: leerTexto(m, 'explotacionId'),
-      categoriaId: leerTexto(m, 'categoriaId'),
-      registroId: leerTexto(m, 'registroId'),
-      medicamento: leerTexto(m, 'medicamento'),
-      dosis: leerTextoOpc(m, 'dosis'),
-      fecha: leerFecha(m, 'fecha'),
-      periodoSupresionDias: leerEntero(m, 'periodoSupresionDias'),
-      productoAfectado: leerTextoOpc(m, 'productoAfectado'),
-      observaciones: leerTextoOpc(m, 'observaciones'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      explotacionId: this.explotacionId,
-      categoriaId: this.categoriaId,
-      registroId: this.registroId,
-      medicamento: this.medicamento,
-      dosis: this.dosis ?? null,
-      fecha: fechaAMarcaTiempo(this.fecha),
-      periodoSupresionDias: this.periodoSupresionDias,
-      productoAfectado: this.productoAfectado ?? null,
-      observaciones: this.observaciones ?? null,
-    };
+    return new TratamientoVeterinarioModel(leerCampos(camposTratamientoVeterinario, m, id));
   }
 
   /** `fecha` plus the period in exact 24-hour units; absent without a positive period. */
