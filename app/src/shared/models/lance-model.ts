@@ -1,54 +1,32 @@
-import { leerBooleano, leerRealOpc, leerTexto, leerTextoOpc, type MapaAlmacenado } from './lectura-mapa';
+import { type MapaAlmacenado } from './lectura-mapa';
+import {
+  type Entrada,
+  type Especificacion,
+  booleano,
+  claseModelo,
+  leerCampos,
+  realOpc,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 
 /** What a `LanceModel` is built from. */
-export interface CamposLance {
-  readonly hora: string;
-  readonly tipoPresa: string;
-  readonly distanciaMetros?: number | undefined;
-  readonly tipoVuelo?: string | undefined;
-  readonly captura: boolean;
-  readonly notas?: string | undefined;
-}
+export const camposLance = {
+  /** "HH:MM". */
+  hora: texto(),
+  tipoPresa: texto(),
+  distanciaMetros: realOpc(),
+  tipoVuelo: textoOpc(),
+  /** False for a miss. */
+  captura: booleano(),
+  notas: textoOpc(),
+} satisfies Especificacion;
+
+export type CamposLance = Entrada<typeof camposLance>;
 
 /** One flight or attempt of a hunting day, an element of "lances". */
-export class LanceModel {
-  /** "HH:MM". */
-  readonly hora: string;
-  readonly tipoPresa: string;
-  readonly distanciaMetros?: number | undefined;
-  readonly tipoVuelo?: string | undefined;
-  /** False for a miss. */
-  readonly captura: boolean;
-  readonly notas?: string | undefined;
-
-  constructor(c: CamposLance) {
-    this.hora = c.hora;
-    this.tipoPresa = c.tipoPresa;
-    this.distanciaMetros = c.distanciaMetros;
-    this.tipoVuelo = c.tipoVuelo;
-    this.captura = c.captura;
-    this.notas = c.notas;
-  }
-
+export class LanceModel extends claseModelo(camposLance) {
   static fromMap(m: MapaAlmacenado): LanceModel {
-    return new LanceModel({
-      hora: leerTexto(m, 'hora'),
-      tipoPresa: leerTexto(m, 'tipoPresa'),
-      distanciaMetros: leerRealOpc(m, 'distanciaMetros'),
-      tipoVuelo: leerTextoOpc(m, 'tipoVuelo'),
-      captura: leerBooleano(m, 'captura'),
-      notas: leerTextoOpc(m, 'notas'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      hora: this.hora,
-      tipoPresa: this.tipoPresa,
-      distanciaMetros: this.distanciaMetros ?? null,
-      tipoVuelo: this.tipoVuelo ?? null,
-      captura: this.captura,
-      notas: this.notas ?? null,
-    };
+    return new LanceModel(leerCampos(camposLance, m));
   }
 }

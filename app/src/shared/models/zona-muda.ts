@@ -1,34 +1,19 @@
-import { leerTexto, type MapaAlmacenado } from './lectura-mapa';
+import { type MapaAlmacenado } from './lectura-mapa';
+import { type Entrada, type Especificacion, claseModelo, leerCampos, texto } from './campos-modelo';
 
 /** What a `ZonaMuda` is built from. */
-export interface CamposZonaMuda {
-  readonly nombre: string;
-  readonly estado: string;
-}
+export const camposZonaMuda = {
+  nombre: texto(),
+  /** "Sin mudar", "Mudando", "Mudada" or "Dañada". */
+  estado: texto('Sin mudar'),
+} satisfies Especificacion;
+
+export type CamposZonaMuda = Entrada<typeof camposZonaMuda>;
 
 /** One body zone of a moult and its state, an element of "zonas". */
-export class ZonaMuda {
-  readonly nombre: string;
-  /** "Sin mudar", "Mudando", "Mudada" or "Dañada". */
-  readonly estado: string;
-
-  constructor(c: CamposZonaMuda) {
-    this.nombre = c.nombre;
-    this.estado = c.estado;
-  }
-
+export class ZonaMuda extends claseModelo(camposZonaMuda) {
   static fromMap(m: MapaAlmacenado): ZonaMuda {
-    return new ZonaMuda({
-      nombre: leerTexto(m, 'nombre'),
-      estado: leerTexto(m, 'estado', 'Sin mudar'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      nombre: this.nombre,
-      estado: this.estado,
-    };
+    return new ZonaMuda(leerCampos(camposZonaMuda, m));
   }
 
   copyWith(estado: string): ZonaMuda {
