@@ -1,78 +1,39 @@
+import { type MapaAlmacenado } from './lectura-mapa';
 import {
-  leerFecha,
-  leerFechaOpc,
-  leerRealOpc,
-  leerTexto,
-  leerTextoOpc,
-  type MapaAlmacenado,
-} from './lectura-mapa';
-import { fechaAMarcaTiempo } from './marca-tiempo';
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  fechaOpc,
+  idDocumento,
+  leerCampos,
+  realOpc,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 
 /** What a `CampanaModel` is built from. */
-export interface CamposCampana {
-  readonly id: string;
-  readonly parcelaId: string;
-  readonly categoriaId: string;
-  readonly nombre: string;
-  readonly fechaInicio: Date;
-  readonly fechaFin?: Date | undefined;
-  readonly estado: string;
-  readonly superficieHectareas?: number | undefined;
-  readonly notas?: string | undefined;
-}
+export const camposCampana = {
+  /** The document identifier; "" until the document has been added and read back. */
+  id: idDocumento(),
+  parcelaId: texto(),
+  categoriaId: texto(),
+  nombre: texto(),
+  fechaInicio: fecha(),
+  /** Set when the campaign is closed. */
+  fechaFin: fechaOpc(),
+  /** "activa" or "cerrada". */
+  estado: texto('activa'),
+  /** The area sown. */
+  superficieHectareas: realOpc(),
+  notas: textoOpc(),
+} satisfies Especificacion;
+
+export type CamposCampana = Entrada<typeof camposCampana>;
 
 /** One crop season of one crop category on one parcel; "activa" until it is closed. */
-export class CampanaModel {
-  /** The document identifier; "" until the document has been added and read back. */
-  readonly id: string;
-  readonly parcelaId: string;
-  readonly categoriaId: string;
-  readonly nombre: string;
-  readonly fechaInicio: Date;
-  /** Set when the campaign is closed. */
-  readonly fechaFin?: Date | undefined;
-  /** "activa" or "cerrada". */
-  readonly estado: string;
-  /** The area sown. */
-  readonly superficieHectareas?: number | undefined;
-  readonly notas?: string | undefined;
-
-  constructor(c: CamposCampana) {
-    this.id = c.id;
-    this.parcelaId = c.parcelaId;
-    this.categoriaId = c.categoriaId;
-    this.nombre = c.nombre;
-    this.fechaInicio = c.fechaInicio;
-    this.fechaFin = c.fechaFin;
-    this.estado = c.estado;
-    this.superficieHectareas = c.superficieHectareas;
-    this.notas = c.notas;
-  }
-
+export class CampanaModel extends claseModelo(camposCampana) {
   static fromMap(id: string, m: MapaAlmacenado): CampanaModel {
-    return new CampanaModel({
-      id,
-      parcelaId: leerTexto(m, 'parcelaId'),
-      categoriaId: leerTexto(m, 'categoriaId'),
-      nombre: leerTexto(m, 'nombre'),
-      fechaInicio: leerFecha(m, 'fechaInicio'),
-      fechaFin: leerFechaOpc(m, 'fechaFin'),
-      estado: leerTexto(m, 'estado', 'activa'),
-      superficieHectareas: leerRealOpc(m, 'superficieHectareas'),
-      notas: leerTextoOpc(m, 'notas'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      parcelaId: this.parcelaId,
-      categoriaId: this.categoriaId,
-      nombre: this.nombre,
-      fechaInicio: fechaAMarcaTiempo(this.fechaInicio),
-      fechaFin: fechaAMarcaTiempo(this.fechaFin),
-      estado: this.estado,
-      superficieHectareas: this.superficieHectareas ?? null,
-      notas: this.notas ?? null,
-    };
+    return new CampanaModel(leerCampos(camposCampana, m, id));
   }
 }

@@ -1,36 +1,29 @@
-import { leerReal, leerTexto, leerTextoOpc, type MapaAlmacenado } from './lectura-mapa';
+import { type MapaAlmacenado } from './lectura-mapa';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  leerCampos,
+  real,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 
 /** What an `ItemAlimento` is built from. */
-export interface CamposItemAlimento {
-  readonly nombre: string;
-  readonly kg: number;
-  readonly silo?: string | undefined;
-}
+export const camposItemAlimento = {
+  /** The feed, for instance fodder or compound feed. */
+  nombre: texto(),
+  /** Kilograms delivered. */
+  kg: real(),
+  /** The silo or store it went into. */
+  silo: textoOpc(),
+} satisfies Especificacion;
+
+export type CamposItemAlimento = Entrada<typeof camposItemAlimento>;
 
 /** One line of a feed delivery. */
-export class ItemAlimento {
-  /** The feed, for instance fodder or compound feed. */
-  readonly nombre: string;
-  /** Kilograms delivered. */
-  readonly kg: number;
-  /** The silo or store it went into. */
-  readonly silo?: string | undefined;
-
-  constructor(c: CamposItemAlimento) {
-    this.nombre = c.nombre;
-    this.kg = c.kg;
-    this.silo = c.silo;
-  }
-
+export class ItemAlimento extends claseModelo(camposItemAlimento) {
   static fromMap(m: MapaAlmacenado): ItemAlimento {
-    return new ItemAlimento({
-      nombre: leerTexto(m, 'nombre'),
-      kg: leerReal(m, 'kg'),
-      silo: leerTextoOpc(m, 'silo'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return { nombre: this.nombre, kg: this.kg, silo: this.silo ?? null };
+    return new ItemAlimento(leerCampos(camposItemAlimento, m));
   }
 }

@@ -1,34 +1,19 @@
-import { leerReal, leerTexto, type MapaAlmacenado } from './lectura-mapa';
+import { type MapaAlmacenado } from './lectura-mapa';
+import { type Entrada, type Especificacion, claseModelo, leerCampos, real, texto } from './campos-modelo';
 
 /** What a `ReparteLote` is built from. */
-export interface CamposReparteLote {
-  readonly loteId: string;
-  readonly loteNombre: string;
-  readonly kgAsignados: number;
-}
+export const camposReparteLote = {
+  loteId: texto(),
+  /** The lot's name at the time of saving. */
+  loteNombre: texto(),
+  kgAsignados: real(),
+} satisfies Especificacion;
+
+export type CamposReparteLote = Entrada<typeof camposReparteLote>;
 
 /** The share of a feed delivery booked for one lot. */
-export class ReparteLote {
-  readonly loteId: string;
-  /** The lot's name at the time of saving. */
-  readonly loteNombre: string;
-  readonly kgAsignados: number;
-
-  constructor(c: CamposReparteLote) {
-    this.loteId = c.loteId;
-    this.loteNombre = c.loteNombre;
-    this.kgAsignados = c.kgAsignados;
-  }
-
+export class ReparteLote extends claseModelo(camposReparteLote) {
   static fromMap(m: MapaAlmacenado): ReparteLote {
-    return new ReparteLote({
-      loteId: leerTexto(m, 'loteId'),
-      loteNombre: leerTexto(m, 'loteNombre'),
-      kgAsignados: leerReal(m, 'kgAsignados'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return { loteId: this.loteId, loteNombre: this.loteNombre, kgAsignados: this.kgAsignados };
+    return new ReparteLote(leerCampos(camposReparteLote, m));
   }
 }
