@@ -32,7 +32,7 @@ export interface Campo<T, E = T> {
   readonly clave?: string | undefined;
   /** Whether `toMap` writes the field at all. */
   readonly escrito: boolean;
-  leer(m: MapaAlmacenado, clave: string, id: string): T;
+  leer(m: MapaAlmacenado, clave: string, ctx: ContextoLectura): T;
   tomar(v: E): T;
   /** The stored form; `omitir` leaves the key out of the map. */
   escribir(v: T): unknown;
@@ -40,6 +40,12 @@ export interface Campo<T, E = T> {
 
 /** Returned by `escribir` to leave the key out of the written map. */
 export const omitir: unique symbol = Symbol('omitir');
+
+/** What a read knows besides the map: the document's identifier and the clock for a missing required date. */
+export interface ContextoLectura {
+  readonly id: string;
+  readonly ahora?: (() => Date) | undefined;
+}
 
 export type Especificacion = Readonly<Record<string, Campo<unknown, unknown>>>;
 
@@ -72,7 +78,7 @@ export class CampoDef<T, E> implements Campo<T, E> {
 
   constructor(
     private readonly def: {
-      leer(m: MapaAlmacenado, clave: string, id: string): T;
+      leer(m: MapaAlmacenado, clave: string, ctx: ContextoLectura): T;
       tomar(v: E): T;
       escribir(v: T): unknown;
     },
@@ -80,8 +86,8 @@ export class CampoDef<T, E> implements Campo<T, E> {
     readonly clave: string | undefined = undefined,
   ) {}
 
-  leer(m: MapaAlmacenado, clave: string, id: string): T {
-    return this.def.leer(m, clave, id);
+  leer(m: MapaAlmacenado, clave: string, ctx: ContextoLectura): T {
+    return this.def.leer(m, clave, ctx);
   }
 
   tomar(v: E): T {
@@ -102,6 +108,16 @@ export class CampoDef<T, E> implements Campo<T, E> {
     return new CampoDef(this.def, this.escrito, clave);
   }
 
+  /** The constructor may leave the field out; it then holds `porDefecto`. */
+  porDefectoAlCrear(porDefecto: T): CampoDef<T, E | undefined> {
+    const tomar = (v: E | undefined): T => (v === undefined ? porDefecto : this.def.tomar(v));
+    return new CampoDef(
+      { leer: this.def.leer, tomar, escribir: this.def.escribir },
+      this.escrito,
+      this.clave,
+    );
+  }
+
   /** An absent value leaves the key out of the written map instead of writing null. */
   omitidoSiAusente(): CampoDef<T, E> {
     const escribir = (v: T): unknown => (v === undefined ? omitir : this.def.escribir(v));
@@ -114,7 +130,7 @@ const oNulo = <T>(v: T | undefined): T | null => v ?? null;
 
 /** A field of its own kind: how it is read, taken and written. */
 export function campo<T, E = T>(def: {
-  leer(m: MapaAlmacenado, clave: string, id: string): T;
+  leer(m: MapaAlmacenado, clave: string, ctx: ContextoLectura): T;
   tomar?: (v: E) => NoInfer<T>;
   escribir(v: NoInfer<T>): unknown;
 }): CampoDef<T, E> {
@@ -125,7 +141,7 @@ export function campo<T, E = T>(def: {
 /** The document identifier: given to `fromMap`, never read from or written to the map; "" until there is one. */
 export const idDocumento = (): CampoDef<string, string | undefined> =>
   new CampoDef<string, string | undefined>(
-    { leer: (_m, _c, id) => id, tomar: (v) => v ?? '', escribir: mismo },
+    { leer: (_m, _c, ctx) => ctx.id, tomar: (v) => v ?? '', escribir: mismo },
     false,
   );
 
@@ -157,7 +173,7 @@ export const booleanoOpc = (): CampoDef<boolean | undefined, boolean | undefined
 
 /** A required date: a missing one reads as the moment of reading. */
 export const fecha = (): CampoDef<Date, Date> =>
-  campo({ leer: (m, c) => leerFecha(m, c), escribir: fechaAMarcaTiempo });
+  campo({ leer: (m, c, ctx) => leerFecha(m, c, ctx.ahora), escribir: fechaAMarcaTiempo });
 
 export const fechaOpc = (): CampoDef<Date | undefined, Date | undefined> =>
   campo({ leer: leerFechaOpc, escribir: fechaAMarcaTiempo });
@@ -204,10 +220,16 @@ export const mapaOpc = (): CampoDef<
 export const enumeracion = <T extends string>(valores: readonly T[], porDefecto: T): CampoDef<T, T> =>
   campo({ leer: (m, c) => leerEnumeracion(m, c, valores, porDefecto), escribir: mismo });
 
-/** Reads every field of `campos` from a stored map. */
-export function leerCampos<S extends Especificacion>(campos: S, m: MapaAlmacenado, id = ''): Valores<S> {
+/** Reads every field of `campos` from a stored map; `ahora` stands in for a missing required date. */
+export function leerCampos<S extends Especificacion>(
+  campos: S,
+  m: MapaAlmacenado,
+  id = '',
+  ahora?: () => Date,
+): Valores<S> {
+  const ctx: ContextoLectura = { id, ahora };
   const salida: Record<string, unknown> = {};
-  for (const [nombre, c] of Object.entries(campos)) salida[nombre] = c.leer(m, c.clave ?? nombre, id);
+  for (const [nombre, c] of Object.entries(campos)) salida[nombre] = c.leer(m, c.clave ?? nombre, ctx);
   return salida as Valores<S>;
 }
 

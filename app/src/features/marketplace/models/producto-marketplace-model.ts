@@ -1,88 +1,45 @@
-import {
-  leerFecha,
-  leerRealOpc,
-  leerTexto,
-  leerTextoOpc,
-  type MapaAlmacenado,
-} from '../../../shared/models/lectura-mapa';
-import { fechaAMarcaTiempo } from '../../../shared/models/marca-tiempo';
+import { type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { publicacionesVisibles } from '../../tablon/models/anuncio-model';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  idDocumento,
+  leerCampos,
+  realOpc,
+  texto,
+  textoOpc,
+} from '../../../shared/models/campos-modelo';
 
-export interface CamposProductoMarketplace {
-  id?: string;
-  nombre?: string;
-  descripcion?: string;
-  precio?: number | undefined;
-  categoria?: string;
-  telefonoContacto?: string | undefined;
-  negocioUid?: string;
-  nombreNegocio?: string;
-  explotacionId?: string;
-  fechaCreacion: Date;
-}
+export const camposProductoMarketplace = {
+  id: idDocumento(),
+  /** The product's title. */
+  nombre: texto().porDefectoAlCrear(''),
+  descripcion: texto().porDefectoAlCrear(''),
+  /** Euros. */
+  precio: realOpc(),
+  /** One of the board's category keys; only the product form sets it. */
+  categoria: texto('otros').porDefectoAlCrear('otros'),
+  telefonoContacto: textoOpc(),
+  /** The posting user's identifier. */
+  negocioUid: texto().porDefectoAlCrear(''),
+  nombreNegocio: texto().porDefectoAlCrear(''),
+  explotacionId: texto().porDefectoAlCrear(''),
+  /** Written from the device clock. */
+  fechaCreacion: fecha(),
+} satisfies Especificacion;
+
+export type CamposProductoMarketplace = Entrada<typeof camposProductoMarketplace>;
 
 /** A product or service offered by a business account ("marketplace_productos", top level); never edited. */
-export class ProductoMarketplaceModel {
-  readonly id: string;
-  /** The product's title. */
-  readonly nombre: string;
-  readonly descripcion: string;
-  /** Euros. */
-  readonly precio?: number | undefined;
-  /** One of the board's category keys; only the product form sets it. */
-  readonly categoria: string;
-  readonly telefonoContacto?: string | undefined;
-  /** The posting user's identifier. */
-  readonly negocioUid: string;
-  readonly nombreNegocio: string;
-  readonly explotacionId: string;
-  /** Written from the device clock. */
-  readonly fechaCreacion: Date;
-
-  constructor(c: CamposProductoMarketplace) {
-    this.id = c.id ?? '';
-    this.nombre = c.nombre ?? '';
-    this.descripcion = c.descripcion ?? '';
-    this.precio = c.precio;
-    this.categoria = c.categoria ?? 'otros';
-    this.telefonoContacto = c.telefonoContacto;
-    this.negocioUid = c.negocioUid ?? '';
-    this.nombreNegocio = c.nombreNegocio ?? '';
-    this.explotacionId = c.explotacionId ?? '';
-    this.fechaCreacion = c.fechaCreacion;
-  }
-
+export class ProductoMarketplaceModel extends claseModelo(camposProductoMarketplace) {
   static fromMap(
     id: string,
     m: MapaAlmacenado,
     ahora: () => Date = () => new Date(),
   ): ProductoMarketplaceModel {
-    return new ProductoMarketplaceModel({
-      id,
-      nombre: leerTexto(m, 'nombre'),
-      descripcion: leerTexto(m, 'descripcion'),
-      precio: leerRealOpc(m, 'precio'),
-      categoria: leerTexto(m, 'categoria', 'otros'),
-      telefonoContacto: leerTextoOpc(m, 'telefonoContacto'),
-      negocioUid: leerTexto(m, 'negocioUid'),
-      nombreNegocio: leerTexto(m, 'nombreNegocio'),
-      explotacionId: leerTexto(m, 'explotacionId'),
-      fechaCreacion: leerFecha(m, 'fechaCreacion', ahora),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      nombre: this.nombre,
-      descripcion: this.descripcion,
-      precio: this.precio ?? null,
-      categoria: this.categoria,
-      telefonoContacto: this.telefonoContacto ?? null,
-      negocioUid: this.negocioUid,
-      nombreNegocio: this.nombreNegocio,
-      explotacionId: this.explotacionId,
-      fechaCreacion: fechaAMarcaTiempo(this.fechaCreacion),
-    };
+    return new ProductoMarketplaceModel(leerCampos(camposProductoMarketplace, m, id, ahora));
   }
 
   /** The message the messaging link opens with (Spanish in every language). */

@@ -1,88 +1,41 @@
+import { type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
-  leerBooleano,
-  leerFecha,
-  leerRealOpc,
-  leerTexto,
-  leerTextoOpc,
-  type MapaAlmacenado,
-} from '../../../shared/models/lectura-mapa';
-import { fechaAMarcaTiempo } from '../../../shared/models/marca-tiempo';
+  type Entrada,
+  type Especificacion,
+  booleano,
+  claseModelo,
+  fecha,
+  idDocumento,
+  leerCampos,
+  realOpc,
+  texto,
+  textoOpc,
+} from '../../../shared/models/campos-modelo';
 
-export interface CamposAnuncio {
-  id?: string;
-  titulo?: string;
-  descripcion?: string;
-  precio?: number | undefined;
-  categoria?: string;
-  telefonoContacto?: string | undefined;
-  autorUid?: string;
-  autorNombre?: string | undefined;
-  explotacionId?: string;
-  fechaCreacion: Date;
-  pagado?: boolean;
-}
+export const camposAnuncio = {
+  id: idDocumento(),
+  titulo: texto().porDefectoAlCrear(''),
+  descripcion: texto().porDefectoAlCrear(''),
+  /** Euros. */
+  precio: realOpc(),
+  /** One of the board's category keys; a missing one reads as "otros". */
+  categoria: texto('otros').porDefectoAlCrear('otros'),
+  telefonoContacto: textoOpc(),
+  autorUid: texto().porDefectoAlCrear(''),
+  autorNombre: textoOpc(),
+  /** The author's active holding when posting. */
+  explotacionId: texto().porDefectoAlCrear(''),
+  /** Written from the device clock, not the server's. */
+  fechaCreacion: fecha(),
+  pagado: booleano(true).porDefectoAlCrear(true),
+} satisfies Especificacion;
+
+export type CamposAnuncio = Entrada<typeof camposAnuncio>;
 
 /** A listing of the board shared by every user ("tablon_anuncios", top level). */
-export class AnuncioModel {
-  readonly id: string;
-  readonly titulo: string;
-  readonly descripcion: string;
-  /** Euros. */
-  readonly precio?: number | undefined;
-  /** One of the board's category keys; a missing one reads as "otros". */
-  readonly categoria: string;
-  readonly telefonoContacto?: string | undefined;
-  readonly autorUid: string;
-  readonly autorNombre?: string | undefined;
-  /** The author's active holding when posting. */
-  readonly explotacionId: string;
-  /** Written from the device clock, not the server's. */
-  readonly fechaCreacion: Date;
-  readonly pagado: boolean;
-
-  constructor(c: CamposAnuncio) {
-    this.id = c.id ?? '';
-    this.titulo = c.titulo ?? '';
-    this.descripcion = c.descripcion ?? '';
-    this.precio = c.precio;
-    this.categoria = c.categoria ?? 'otros';
-    this.telefonoContacto = c.telefonoContacto;
-    this.autorUid = c.autorUid ?? '';
-    this.autorNombre = c.autorNombre;
-    this.explotacionId = c.explotacionId ?? '';
-    this.fechaCreacion = c.fechaCreacion;
-    this.pagado = c.pagado ?? true;
-  }
-
+export class AnuncioModel extends claseModelo(camposAnuncio) {
   static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): AnuncioModel {
-    return new AnuncioModel({
-      id,
-      titulo: leerTexto(m, 'titulo'),
-      descripcion: leerTexto(m, 'descripcion'),
-      precio: leerRealOpc(m, 'precio'),
-      categoria: leerTexto(m, 'categoria', 'otros'),
-      telefonoContacto: leerTextoOpc(m, 'telefonoContacto'),
-      autorUid: leerTexto(m, 'autorUid'),
-      autorNombre: leerTextoOpc(m, 'autorNombre'),
-      explotacionId: leerTexto(m, 'explotacionId'),
-      fechaCreacion: leerFecha(m, 'fechaCreacion', ahora),
-      pagado: leerBooleano(m, 'pagado', true),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      titulo: this.titulo,
-      descripcion: this.descripcion,
-      precio: this.precio ?? null,
-      categoria: this.categoria,
-      telefonoContacto: this.telefonoContacto ?? null,
-      autorUid: this.autorUid,
-      autorNombre: this.autorNombre ?? null,
-      explotacionId: this.explotacionId,
-      fechaCreacion: fechaAMarcaTiempo(this.fechaCreacion),
-      pagado: this.pagado,
-    };
+    return new AnuncioModel(leerCampos(camposAnuncio, m, id, ahora));
   }
 
   /** The text handed to the share sheet: title, a blank line, the description and, with a price, the price. */
