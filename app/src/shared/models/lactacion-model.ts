@@ -10,8 +10,10 @@ import {
   textoOpc,
 } from './campos-modelo';
 
-/** What a `LactacionModel` is built from. */
-// What toMap writes: An open lactation is written with "fechaSecado" null: the open lactation of a mother is looked up with an equality to null, which a missing key never matches.
+/**
+ * What a `LactacionModel` is built from. An open lactation is written with "fechaSecado" null: the open
+ * lactation of a mother is looked up with an equality to null, which a missing key never matches.
+ */
 export const camposLactacion = {
   /** The document identifier; "" until the document has been added and read back. */
   id: idDocumento(),
