@@ -1,48 +1,33 @@
-import { EntregaExplotacion, type CamposEntregaExplotacion } from './entrega-explotacion';
+import { claseModelo, leerCampos, texto, type Entrada, type Especificacion } from './campos-modelo';
+import { camposEntregaExplotacion } from './entrega-explotacion';
 import { EventoInsumoCreado } from './evento-insumo-creado';
 import { ItemInsumo } from './item-insumo';
-import { leerTexto, type MapaAlmacenado } from './lectura-mapa';
+import type { MapaAlmacenado } from './lectura-mapa';
 import { ReparteLoteInsumo } from './reparte-lote-insumo';
 
 export const TIPO_EVENTO_INSUMO_POR_DEFECTO = 'Fertilización';
 
+const { explotacionId, fecha, ...resto } = camposEntregaExplotacion({
+  item: (e) => ItemInsumo.fromMap(e),
+  reparto: (e) => ReparteLoteInsumo.fromMap(e),
+  evento: (e) => EventoInsumoCreado.fromMap(e),
+});
+
+/** The shared fields with "tipoEvento" between "fecha" and "proveedor". */
+export const camposInsumoExplotacion = {
+  explotacionId,
+  fecha,
+  /** A crop event type ("Riego", "Fertilización", "Tratamiento"...); also the start of the economic concept. */
+  tipoEvento: texto(TIPO_EVENTO_INSUMO_POR_DEFECTO),
+  ...resto,
+} satisfies Especificacion;
+
 /** What an `InsumoExplotacionModel` is built from. */
-export interface CamposInsumoExplotacion extends CamposEntregaExplotacion<
-  ItemInsumo,
-  ReparteLoteInsumo,
-  EventoInsumoCreado
-> {
-  readonly tipoEvento: string;
-}
+export type CamposInsumoExplotacion = Entrada<typeof camposInsumoExplotacion>;
 
 /** A crop-supply delivery; each member record of its lots gets an event of the delivery's `tipoEvento`. */
-export class InsumoExplotacionModel extends EntregaExplotacion<
-  ItemInsumo,
-  ReparteLoteInsumo,
-  EventoInsumoCreado
-> {
-  /** A crop event type ("Riego", "Fertilización", "Tratamiento"...); also the start of the economic concept. */
-  readonly tipoEvento: string;
-
-  constructor(c: CamposInsumoExplotacion) {
-    super(c);
-    this.tipoEvento = c.tipoEvento;
-  }
-
+export class InsumoExplotacionModel extends claseModelo(camposInsumoExplotacion) {
   static fromMap(id: string, m: MapaAlmacenado): InsumoExplotacionModel {
-    return new InsumoExplotacionModel({
-      ...EntregaExplotacion.leerCampos(id, m, {
-        item: (e) => ItemInsumo.fromMap(e),
-        reparto: (e) => ReparteLoteInsumo.fromMap(e),
-        evento: (e) => EventoInsumoCreado.fromMap(e),
-      }),
-      tipoEvento: leerTexto(m, 'tipoEvento', TIPO_EVENTO_INSUMO_POR_DEFECTO),
-    });
-  }
-
-  /** The shared keys with "tipoEvento" between "fecha" and "proveedor". */
-  override toMap(): Record<string, unknown> {
-    const { explotacionId, fecha, ...resto } = super.toMap();
-    return { explotacionId, fecha, tipoEvento: this.tipoEvento, ...resto };
+    return new InsumoExplotacionModel(leerCampos(camposInsumoExplotacion, m, id));
   }
 }

@@ -1,44 +1,29 @@
-import { leerReal, leerTexto, leerTextoOpc, type MapaAlmacenado } from './lectura-mapa';
+import {
+  claseModelo,
+  leerCampos,
+  real,
+  texto,
+  textoOpc,
+  type Entrada,
+  type Especificacion,
+} from './campos-modelo';
+import type { MapaAlmacenado } from './lectura-mapa';
 
 /** What a product line of a treatment or supply delivery is built from. */
-export interface CamposLineaProductoCantidad {
-  readonly nombre: string;
-  readonly cantidad: number;
-  readonly unidad: string;
-  readonly lugarAlmacen?: string | undefined;
-}
+export const camposLineaProductoCantidad = {
+  nombre: texto(),
+  cantidad: real(),
+  /** Free unit such as kg or bags. */
+  unidad: texto(),
+  /** Where it is stored. */
+  lugarAlmacen: textoOpc(),
+} satisfies Especificacion;
+
+export type CamposLineaProductoCantidad = Entrada<typeof camposLineaProductoCantidad>;
 
 /** A product line counted in a free unit; shared by the treatment and the supply deliveries. */
-export abstract class LineaProductoCantidad {
-  readonly nombre: string;
-  readonly cantidad: number;
-  /** Free unit such as kg or bags. */
-  readonly unidad: string;
-  /** Where it is stored. */
-  readonly lugarAlmacen?: string | undefined;
-
-  constructor(c: CamposLineaProductoCantidad) {
-    this.nombre = c.nombre;
-    this.cantidad = c.cantidad;
-    this.unidad = c.unidad;
-    this.lugarAlmacen = c.lugarAlmacen;
-  }
-
+export abstract class LineaProductoCantidad extends claseModelo(camposLineaProductoCantidad) {
   protected static leerCampos(m: MapaAlmacenado): CamposLineaProductoCantidad {
-    return {
-      nombre: leerTexto(m, 'nombre'),
-      cantidad: leerReal(m, 'cantidad'),
-      unidad: leerTexto(m, 'unidad'),
-      lugarAlmacen: leerTextoOpc(m, 'lugarAlmacen'),
-    };
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      nombre: this.nombre,
-      cantidad: this.cantidad,
-      unidad: this.unidad,
-      lugarAlmacen: this.lugarAlmacen ?? null,
-    };
+    return leerCampos(camposLineaProductoCantidad, m);
   }
 }

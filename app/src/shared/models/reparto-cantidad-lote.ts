@@ -1,34 +1,19 @@
-import { leerReal, leerTexto, type MapaAlmacenado } from './lectura-mapa';
+import { claseModelo, leerCampos, real, texto, type Entrada, type Especificacion } from './campos-modelo';
+import type { MapaAlmacenado } from './lectura-mapa';
 
 /** What the share of a treatment or supply delivery is built from. */
-export interface CamposRepartoCantidadLote {
-  readonly loteId: string;
-  readonly loteNombre: string;
-  readonly cantidadAsignada: number;
-}
+export const camposRepartoCantidadLote = {
+  loteId: texto(),
+  /** The lot's name at the time of saving. */
+  loteNombre: texto(),
+  cantidadAsignada: real(),
+} satisfies Especificacion;
+
+export type CamposRepartoCantidadLote = Entrada<typeof camposRepartoCantidadLote>;
 
 /** The share of a delivery booked for one lot, in the unit of the delivery's products. */
-export abstract class RepartoCantidadLote {
-  readonly loteId: string;
-  /** The lot's name at the time of saving. */
-  readonly loteNombre: string;
-  readonly cantidadAsignada: number;
-
-  constructor(c: CamposRepartoCantidadLote) {
-    this.loteId = c.loteId;
-    this.loteNombre = c.loteNombre;
-    this.cantidadAsignada = c.cantidadAsignada;
-  }
-
+export abstract class RepartoCantidadLote extends claseModelo(camposRepartoCantidadLote) {
   protected static leerCampos(m: MapaAlmacenado): CamposRepartoCantidadLote {
-    return {
-      loteId: leerTexto(m, 'loteId'),
-      loteNombre: leerTexto(m, 'loteNombre'),
-      cantidadAsignada: leerReal(m, 'cantidadAsignada'),
-    };
-  }
-
-  toMap(): Record<string, unknown> {
-    return { loteId: this.loteId, loteNombre: this.loteNombre, cantidadAsignada: this.cantidadAsignada };
+    return leerCampos(camposRepartoCantidadLote, m);
   }
 }

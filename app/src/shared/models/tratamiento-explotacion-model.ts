@@ -1,32 +1,21 @@
-import { EntregaExplotacion, type CamposEntregaExplotacion } from './entrega-explotacion';
+import { claseModelo, leerCampos, type Entrada } from './campos-modelo';
+import { camposEntregaExplotacion } from './entrega-explotacion';
 import { EventoTratamientoCreado } from './evento-tratamiento-creado';
 import { ItemTratamiento } from './item-tratamiento';
 import type { MapaAlmacenado } from './lectura-mapa';
 import { ReparteLoteTratamiento } from './reparte-lote-tratamiento';
 
-export type CamposTratamientoExplotacion = CamposEntregaExplotacion<
-  ItemTratamiento,
-  ReparteLoteTratamiento,
-  EventoTratamientoCreado
->;
+export const camposTratamientoExplotacion = camposEntregaExplotacion({
+  item: (e) => ItemTratamiento.fromMap(e),
+  reparto: (e) => ReparteLoteTratamiento.fromMap(e),
+  evento: (e) => EventoTratamientoCreado.fromMap(e),
+});
+
+export type CamposTratamientoExplotacion = Entrada<typeof camposTratamientoExplotacion>;
 
 /** A delivery of veterinary treatments; each member record of its lots gets a "Tratamiento" event. */
-export class TratamientoExplotacionModel extends EntregaExplotacion<
-  ItemTratamiento,
-  ReparteLoteTratamiento,
-  EventoTratamientoCreado
-> {
-  constructor(c: CamposTratamientoExplotacion) {
-    super(c);
-  }
-
+export class TratamientoExplotacionModel extends claseModelo(camposTratamientoExplotacion) {
   static fromMap(id: string, m: MapaAlmacenado): TratamientoExplotacionModel {
-    return new TratamientoExplotacionModel(
-      EntregaExplotacion.leerCampos(id, m, {
-        item: (e) => ItemTratamiento.fromMap(e),
-        reparto: (e) => ReparteLoteTratamiento.fromMap(e),
-        evento: (e) => EventoTratamientoCreado.fromMap(e),
-      }),
-    );
+    return new TratamientoExplotacionModel(leerCampos(camposTratamientoExplotacion, m, id));
   }
 }
