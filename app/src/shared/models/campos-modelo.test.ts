@@ -158,4 +158,11 @@ describe('a field list', () => {
     expect([m.etiquetas, m.lineas, m.extra]).toEqual([['x'], [], {}]);
     expect(Object.keys(m)).toEqual(Object.keys(camposMuestra));
   });
+
+  it('a model whose every field may be left out is built without an argument', () => {
+    const campos = { id: idDocumento(), nombre: texto().porDefectoAlCrear('?'), etiquetas: textos() };
+    class Suelto extends claseModelo(campos) {}
+    expect(new Suelto().toMap()).toStrictEqual({ nombre: '?', etiquetas: [] });
+    expect(new Suelto()).toMatchObject({ id: '' });
+  });
 });

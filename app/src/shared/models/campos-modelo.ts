@@ -118,6 +118,16 @@ export class CampoDef<T, E> implements Campo<T, E> {
     );
   }
 
+  /** Held as `desde` makes it of the stored value, written back as `hacia` makes it. */
+  convertido<U>(desde: (v: T) => U, hacia: (v: U) => T): CampoDef<U, U> {
+    const { leer, escribir } = this.def;
+    return new CampoDef<U, U>(
+      { leer: (m, c, ctx) => desde(leer(m, c, ctx)), tomar: mismo, escribir: (v) => escribir(hacia(v)) },
+      this.escrito,
+      this.clave,
+    );
+  }
+
   /** An absent value leaves the key out of the written map instead of writing null. */
   omitidoSiAusente(): CampoDef<T, E> {
     const escribir = (v: T): unknown => (v === undefined ? omitir : this.def.escribir(v));
@@ -126,6 +136,7 @@ export class CampoDef<T, E> implements Campo<T, E> {
 }
 
 const mismo = <T>(v: T): T => v;
+const lista0 = <T>(v: readonly T[] | undefined): readonly T[] => Object.freeze([...(v ?? [])]);
 const oNulo = <T>(v: T | undefined): T | null => v ?? null;
 
 /** A field of its own kind: how it is read, taken and written. */
@@ -184,7 +195,11 @@ export const fechaTolerante = (): CampoDef<Date | undefined, Date | undefined> =
 
 /** A list of texts; empty when missing, and when left out of the constructor. */
 export const textos = (): CampoDef<readonly string[], readonly string[] | undefined> =>
-  campo({ leer: leerListaTextos, tomar: (v) => [...(v ?? [])], escribir: (v) => [...v] });
+  campo<readonly string[], readonly string[] | undefined>({
+    leer: leerListaTextos,
+    tomar: lista0,
+    escribir: (v) => [...v],
+  });
 
 export interface Escribible {
   toMap(): Record<string, unknown>;
@@ -194,9 +209,9 @@ export interface Escribible {
 export const lista = <T extends Escribible>(
   desde: (m: MapaAlmacenado) => T,
 ): CampoDef<readonly T[], readonly T[] | undefined> =>
-  campo({
+  campo<readonly T[], readonly T[] | undefined>({
     leer: (m, c) => leerListaSub(m, c, desde),
-    tomar: (v) => [...(v ?? [])],
+    tomar: lista0,
     escribir: (v) => v.map((e) => e.toMap()),
   });
 
@@ -215,6 +230,10 @@ export const mapaOpc = (): CampoDef<
     tomar: (v) => (v === undefined ? v : { ...v }),
     escribir: (v) => (v ? { ...v } : null),
   });
+
+/** Held with the same value always, never read nor written (a kind of record that lacks a shared field). */
+export const constante = <T>(valor: T): CampoDef<T, T | undefined> =>
+  new CampoDef<T, T | undefined>({ leer: () => valor, tomar: () => valor, escribir: mismo }, false);
 
 /** A stored key that names no member reads as the default member. */
 export const enumeracion = <T extends string>(valores: readonly T[], porDefecto: T): CampoDef<T, T> =>
@@ -248,33 +267,43 @@ export function escribirCampos<S extends Especificacion>(
   return salida;
 }
 
-function tomarCampos<S extends Especificacion>(destino: object, campos: S, entrada: Entrada<S>): void {
-  const fuente: Readonly<Record<string, unknown>> = entrada;
+function tomarCampos<S extends Especificacion>(
+  destino: object,
+  campos: S,
+  entrada: Entrada<S> | undefined,
+): void {
+  const fuente: Readonly<Record<string, unknown>> = entrada ?? {};
   const salida: Record<string, unknown> = {};
   for (const [nombre, c] of Object.entries(campos)) salida[nombre] = c.tomar(fuente[nombre]);
   Object.assign(destino, salida);
 }
 
+/** The constructor's argument, which may be left out when every field may. */
+export type ArgumentosEntrada<S extends Especificacion> =
+  Record<string, never> extends Entrada<S> ? [c?: Entrada<S>] : [c: Entrada<S>];
+
 /** The base of a model that is read and never written whole. */
-export function claseLectura<S extends Especificacion>(campos: S): new (c: Entrada<S>) => Valores<S> {
+export function claseLectura<S extends Especificacion>(
+  campos: S,
+): new (...c: ArgumentosEntrada<S>) => Valores<S> {
   return class {
-    constructor(c: Entrada<S>) {
+    constructor(...[c]: ArgumentosEntrada<S>) {
       tomarCampos(this, campos, c);
     }
-  } as new (c: Entrada<S>) => Valores<S>;
+  } as unknown as new (...c: ArgumentosEntrada<S>) => Valores<S>;
 }
 
 /** The base of a model whose fields are all stated in `campos`: it holds them and writes them with `toMap`. */
 export function claseModelo<S extends Especificacion>(
   campos: S,
-): new (c: Entrada<S>) => Valores<S> & Escribible {
+): new (...c: ArgumentosEntrada<S>) => Valores<S> & Escribible {
   return class {
-    constructor(c: Entrada<S>) {
+    constructor(...[c]: ArgumentosEntrada<S>) {
       tomarCampos(this, campos, c);
     }
 
     toMap(): Record<string, unknown> {
       return escribirCampos(campos, this as unknown as Valores<S>);
     }
-  } as unknown as new (c: Entrada<S>) => Valores<S> & Escribible;
+  } as unknown as new (...c: ArgumentosEntrada<S>) => Valores<S> & Escribible;
 }

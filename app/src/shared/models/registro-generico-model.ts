@@ -1,113 +1,61 @@
 import { Aptitud, ClasificacionEspecies, type SexoAnimal } from '../../core/constants/clasificacion-especies';
-import { BaseRegistro, type CamposBaseRegistro } from './base-registro';
-import { fromTimestamp, leerMapa, leerTexto, leerTextoOpc, type MapaAlmacenado } from './lectura-mapa';
-import { fechaAMarcaTiempo } from './marca-tiempo';
+import { camposBaseRegistro as base, type CamposBaseRegistro } from './base-registro';
+import {
+  claseModelo,
+  fechaTolerante,
+  leerCampos,
+  mapa,
+  texto,
+  textoOpc,
+  type Entrada,
+  type Especificacion,
+  type Valores,
+} from './campos-modelo';
+import type { MapaAlmacenado } from './lectura-mapa';
 
-export interface CamposRegistroGenerico extends CamposBaseRegistro {
-  readonly categoriaId: string;
-  readonly identificacion: string;
-  readonly estado: string;
-  readonly valores: Readonly<Record<string, unknown>>;
-  readonly causaBaja?: string | undefined;
-  readonly fechaBaja?: Date | undefined;
-  readonly espacioId?: string | undefined;
-  readonly origenLoteIncubacionId?: string | undefined;
-  readonly origenIncubadoraNombre?: string | undefined;
-  readonly origenFechaEclosion?: Date | undefined;
-}
+const ESTADO_POR_DEFECTO = 'Activo';
+
+/**
+ * An animal or plant record's fields. `toMap` writes exactly these 20 keys in this order, absent values as
+ * null. "valores" is written whole, so an update with that map replaces the stored values; "creadoEn" and
+ * "actualizadoEn" (which may be stored; the model does not hold it) are the writer's.
+ */
+export const camposRegistroGenerico = {
+  id: base.id,
+  explotacionId: base.explotacionId,
+  categoriaId: texto(),
+  codigo: base.codigo,
+  identificacion: texto(),
+  estado: texto(ESTADO_POR_DEFECTO).porDefectoAlCrear(ESTADO_POR_DEFECTO),
+  valores: mapa(),
+  causaBaja: textoOpc(),
+  fechaBaja: fechaTolerante(),
+  latitud: base.latitud,
+  longitud: base.longitud,
+  espacioId: textoOpc(),
+  parcelaId: base.parcelaId,
+  videoUrls: base.videoUrls,
+  audioUrls: base.audioUrls,
+  documentoUrls: base.documentoUrls,
+  notas: base.notas,
+  fotoUrls: base.fotoUrls,
+  origenLoteIncubacionId: textoOpc(),
+  origenIncubadoraNombre: textoOpc(),
+  origenFechaEclosion: fechaTolerante(),
+  creadoEn: base.creadoEn,
+} satisfies Especificacion;
+
+export type CamposRegistroGenerico = Valores<typeof camposRegistroGenerico>;
 
 /** What a record built in memory must be given; the rest starts empty, and `estado` as "Activo". */
-export type NuevoRegistroGenerico = Omit<
-  CamposRegistroGenerico,
-  'id' | 'estado' | 'valores' | 'fotoUrls' | 'videoUrls' | 'audioUrls' | 'documentoUrls'
-> &
-  Partial<
-    Pick<
-      CamposRegistroGenerico,
-      'id' | 'estado' | 'valores' | 'fotoUrls' | 'videoUrls' | 'audioUrls' | 'documentoUrls'
-    >
-  >;
+export type NuevoRegistroGenerico = Entrada<typeof camposRegistroGenerico>;
 
 /** An animal or plant record of a category, with its custom-field values in "valores". */
-export class RegistroGenericoModel extends BaseRegistro implements CamposRegistroGenerico {
-  static readonly estadoPorDefecto = 'Activo';
+export class RegistroGenericoModel extends claseModelo(camposRegistroGenerico) implements CamposBaseRegistro {
+  static readonly estadoPorDefecto = ESTADO_POR_DEFECTO;
 
-  readonly categoriaId: string;
-  readonly identificacion: string;
-  readonly estado: string;
-  readonly valores: Readonly<Record<string, unknown>>;
-  readonly causaBaja?: string | undefined;
-  readonly fechaBaja?: Date | undefined;
-  readonly espacioId?: string | undefined;
-  readonly origenLoteIncubacionId?: string | undefined;
-  readonly origenIncubadoraNombre?: string | undefined;
-  readonly origenFechaEclosion?: Date | undefined;
-
-  constructor(c: NuevoRegistroGenerico) {
-    super({
-      ...c,
-      id: c.id ?? '',
-      fotoUrls: c.fotoUrls ?? [],
-      videoUrls: c.videoUrls ?? [],
-      audioUrls: c.audioUrls ?? [],
-      documentoUrls: c.documentoUrls ?? [],
-    });
-    this.categoriaId = c.categoriaId;
-    this.identificacion = c.identificacion;
-    this.estado = c.estado ?? RegistroGenericoModel.estadoPorDefecto;
-    this.valores = Object.freeze({ ...(c.valores ?? {}) });
-    this.causaBaja = c.causaBaja;
-    this.fechaBaja = c.fechaBaja;
-    this.espacioId = c.espacioId;
-    this.origenLoteIncubacionId = c.origenLoteIncubacionId;
-    this.origenIncubadoraNombre = c.origenIncubadoraNombre;
-    this.origenFechaEclosion = c.origenFechaEclosion;
-  }
-
-  /** "actualizadoEn" may be stored; the model does not hold it. */
   static fromMap(id: string, m: MapaAlmacenado): RegistroGenericoModel {
-    return new RegistroGenericoModel({
-      ...BaseRegistro.leerCamposBase(id, m),
-      categoriaId: leerTexto(m, 'categoriaId'),
-      identificacion: leerTexto(m, 'identificacion'),
-      estado: leerTexto(m, 'estado', RegistroGenericoModel.estadoPorDefecto),
-      valores: leerMapa(m, 'valores'),
-      causaBaja: leerTextoOpc(m, 'causaBaja'),
-      fechaBaja: fromTimestamp(m['fechaBaja']),
-      espacioId: leerTextoOpc(m, 'espacioId'),
-      origenLoteIncubacionId: leerTextoOpc(m, 'origenLoteIncubacionId'),
-      origenIncubadoraNombre: leerTextoOpc(m, 'origenIncubadoraNombre'),
-      origenFechaEclosion: fromTimestamp(m['origenFechaEclosion']),
-    });
-  }
-
-  /**
-   * Exactly these 20 keys in this order, absent values as null. "valores" is written whole, so an update with
-   * this map replaces the stored values; "creadoEn" and "actualizadoEn" are the writer's.
-   */
-  toMap(): Record<string, unknown> {
-    return {
-      explotacionId: this.explotacionId,
-      categoriaId: this.categoriaId,
-      codigo: this.codigo,
-      identificacion: this.identificacion,
-      estado: this.estado,
-      valores: { ...this.valores },
-      causaBaja: this.causaBaja ?? null,
-      fechaBaja: fechaAMarcaTiempo(this.fechaBaja),
-      latitud: this.latitud ?? null,
-      longitud: this.longitud ?? null,
-      espacioId: this.espacioId ?? null,
-      parcelaId: this.parcelaId ?? null,
-      videoUrls: [...this.videoUrls],
-      audioUrls: [...this.audioUrls],
-      documentoUrls: [...this.documentoUrls],
-      notas: this.notas ?? null,
-      fotoUrls: [...this.fotoUrls],
-      origenLoteIncubacionId: this.origenLoteIncubacionId ?? null,
-      origenIncubadoraNombre: this.origenIncubadoraNombre ?? null,
-      origenFechaEclosion: fechaAMarcaTiempo(this.origenFechaEclosion),
-    };
+    return new RegistroGenericoModel(leerCampos(camposRegistroGenerico, m, id));
   }
 
   /**

@@ -1,13 +1,16 @@
-import { BaseRegistro } from '../../../shared/models/base-registro';
+import { camposBaseRegistro as base, type CamposBaseRegistro } from '../../../shared/models/base-registro';
 import {
-  leerFechaOpc,
-  leerListaTextos,
-  leerTexto,
-  leerTextoOpc,
-  type MapaAlmacenado,
-} from '../../../shared/models/lectura-mapa';
-import { fechaAMarcaTiempo } from '../../../shared/models/marca-tiempo';
-import { EstadoColmenaExtension, type EstadoColmena } from './estado-colmena';
+  claseModelo,
+  constante,
+  fechaOpc,
+  leerCampos,
+  texto,
+  textoOpc,
+  type Entrada,
+  type Especificacion,
+} from '../../../shared/models/campos-modelo';
+import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import { EstadoColmenaExtension } from './estado-colmena';
 
 /** Eight upper-case hexadecimal digits, alpha first. */
 export const COLOR_COLMENA_POR_DEFECTO = 'FFC9A227';
@@ -32,107 +35,47 @@ export const causasBajaColmena = [
   'Otra',
 ] as const;
 
-export interface CamposColmena {
-  id?: string;
-  codigo?: string;
-  explotacionId?: string;
-  parcelaId?: string | undefined;
-  creadoEn?: Date | undefined;
-  notas?: string | undefined;
-  fotoUrls?: readonly string[];
-  apiarioId?: string;
-  nombre?: string | undefined;
-  estado?: EstadoColmena;
-  tipo?: string;
-  colorHex?: string;
-  fechaBaja?: Date | undefined;
-  causaBaja?: string | undefined;
-  fila?: string | undefined;
-  posicion?: string | undefined;
-}
+/** What a `ColmenaModel` is built from; everything may be left out. */
+export const camposColmena = {
+  id: base.id,
+  codigo: base.codigo.porDefectoAlCrear(''),
+  explotacionId: base.explotacionId.porDefectoAlCrear(''),
+  apiarioId: texto().porDefectoAlCrear(''),
+  nombre: textoOpc(),
+  parcelaId: base.parcelaId,
+  estado: texto('activa')
+    .convertido(EstadoColmenaExtension.desdeClave, EstadoColmenaExtension.clave)
+    .porDefectoAlCrear('activa'),
+  tipo: texto().porDefectoAlCrear(''),
+  colorHex: texto(COLOR_COLMENA_POR_DEFECTO).porDefectoAlCrear(COLOR_COLMENA_POR_DEFECTO),
+  fechaBaja: fechaOpc(),
+  causaBaja: textoOpc(),
+  fila: textoOpc(),
+  posicion: textoOpc(),
+  notas: base.notas,
+  fotoUrls: base.fotoUrls,
+  creadoEn: base.creadoEn,
+  latitud: constante<number | undefined>(undefined),
+  longitud: constante<number | undefined>(undefined),
+  videoUrls: constante<readonly string[]>([]),
+  audioUrls: constante<readonly string[]>([]),
+  documentoUrls: constante<readonly string[]>([]),
+} satisfies Especificacion;
+
+export type CamposColmena = Entrada<typeof camposColmena>;
 
 /**
  * A hive, stored flat under the holding ("colmenas") and naming its apiary in "apiarioId".
  * It stands where its apiary stands, so it carries no coordinates; nor video, audio or documents.
  */
-export class ColmenaModel extends BaseRegistro {
-  readonly apiarioId: string;
-  readonly nombre?: string | undefined;
-  readonly estado: EstadoColmena;
-  readonly tipo: string;
-  readonly colorHex: string;
-  readonly fechaBaja?: Date | undefined;
-  readonly causaBaja?: string | undefined;
-  readonly fila?: string | undefined;
-  readonly posicion?: string | undefined;
-
-  constructor(c: CamposColmena = {}) {
-    super({
-      id: c.id ?? '',
-      codigo: c.codigo ?? '',
-      explotacionId: c.explotacionId ?? '',
-      parcelaId: c.parcelaId,
-      creadoEn: c.creadoEn,
-      notas: c.notas,
-      fotoUrls: c.fotoUrls ?? [],
-      videoUrls: [],
-      audioUrls: [],
-      documentoUrls: [],
-    });
-    this.apiarioId = c.apiarioId ?? '';
-    this.nombre = c.nombre;
-    this.estado = c.estado ?? 'activa';
-    this.tipo = c.tipo ?? '';
-    this.colorHex = c.colorHex ?? COLOR_COLMENA_POR_DEFECTO;
-    this.fechaBaja = c.fechaBaja;
-    this.causaBaja = c.causaBaja;
-    this.fila = c.fila;
-    this.posicion = c.posicion;
-  }
-
+export class ColmenaModel extends claseModelo(camposColmena) implements CamposBaseRegistro {
   static fromMap(id: string, m: MapaAlmacenado): ColmenaModel {
-    return new ColmenaModel({
-      id,
-      codigo: leerTexto(m, 'codigo'),
-      explotacionId: leerTexto(m, 'explotacionId'),
-      parcelaId: leerTextoOpc(m, 'parcelaId'),
-      creadoEn: BaseRegistro.fromTimestamp(m['creadoEn']),
-      notas: leerTextoOpc(m, 'notas'),
-      fotoUrls: leerListaTextos(m, 'fotoUrls'),
-      apiarioId: leerTexto(m, 'apiarioId'),
-      nombre: leerTextoOpc(m, 'nombre'),
-      estado: EstadoColmenaExtension.desdeClave(leerTexto(m, 'estado', 'activa')),
-      tipo: leerTexto(m, 'tipo'),
-      colorHex: leerTexto(m, 'colorHex', COLOR_COLMENA_POR_DEFECTO),
-      fechaBaja: leerFechaOpc(m, 'fechaBaja'),
-      causaBaja: leerTextoOpc(m, 'causaBaja'),
-      fila: leerTextoOpc(m, 'fila'),
-      posicion: leerTextoOpc(m, 'posicion'),
-    });
+    return new ColmenaModel(leerCampos(camposColmena, m, id));
   }
 
   /** The label a hive is shown and chosen by: its name as stored when it is not blank, else its code. */
   get etiquetaVisible(): string {
     return this.nombre !== undefined && this.nombre.trim() !== '' ? this.nombre : this.codigo;
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      codigo: this.codigo,
-      explotacionId: this.explotacionId,
-      apiarioId: this.apiarioId,
-      nombre: this.nombre ?? null,
-      parcelaId: this.parcelaId ?? null,
-      estado: EstadoColmenaExtension.clave(this.estado),
-      tipo: this.tipo,
-      colorHex: this.colorHex,
-      fechaBaja: fechaAMarcaTiempo(this.fechaBaja),
-      causaBaja: this.causaBaja ?? null,
-      fila: this.fila ?? null,
-      posicion: this.posicion ?? null,
-      notas: this.notas ?? null,
-      fotoUrls: [...this.fotoUrls],
-    };
   }
 }
 
