@@ -1,4 +1,14 @@
-import { leerTexto, leerTextoOpc, type MapaAlmacenado } from './lectura-mapa';
+import {
+  campo,
+  claseModelo,
+  idDocumento,
+  leerCampos,
+  texto,
+  textoOpc,
+  type Entrada,
+  type Especificacion,
+} from './campos-modelo';
+import { leerTexto, type MapaAlmacenado } from './lectura-mapa';
 
 export const TIPO_ESPACIO_POR_DEFECTO = 'Bancal';
 
@@ -18,43 +28,24 @@ export const SugerenciasTipoEspacio = [
 ] as const;
 
 /** What an `EspacioModel` is built from. */
-export interface CamposEspacio {
-  readonly id: string;
-  readonly nombre: string;
-  readonly tipo: string;
-  readonly notas?: string | undefined;
-}
+export const camposEspacio = {
+  /** The document identifier; "" until the document has been added and read back. */
+  id: idDocumento(),
+  nombre: texto(),
+  /** Free text; an empty kind becomes "Bancal". */
+  tipo: campo({
+    leer: (m, c) => leerTexto(m, c, TIPO_ESPACIO_POR_DEFECTO),
+    tomar: (v: string) => (v.trim() === '' ? TIPO_ESPACIO_POR_DEFECTO : v),
+    escribir: (v) => v,
+  }),
+  notas: textoOpc(),
+} satisfies Especificacion;
+
+export type CamposEspacio = Entrada<typeof camposEspacio>;
 
 /** A named place of the holding (bed, pen, shed, greenhouse) that records can be assigned to. */
-export class EspacioModel {
-  /** The document identifier; "" until the document has been added and read back. */
-  readonly id: string;
-  readonly nombre: string;
-  /** Free text; an empty kind becomes "Bancal". */
-  readonly tipo: string;
-  readonly notas?: string | undefined;
-
-  constructor(c: CamposEspacio) {
-    this.id = c.id;
-    this.nombre = c.nombre;
-    this.tipo = c.tipo.trim() === '' ? TIPO_ESPACIO_POR_DEFECTO : c.tipo;
-    this.notas = c.notas;
-  }
-
+export class EspacioModel extends claseModelo(camposEspacio) {
   static fromMap(id: string, m: MapaAlmacenado): EspacioModel {
-    return new EspacioModel({
-      id,
-      nombre: leerTexto(m, 'nombre'),
-      tipo: leerTexto(m, 'tipo', TIPO_ESPACIO_POR_DEFECTO),
-      notas: leerTextoOpc(m, 'notas'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      nombre: this.nombre,
-      tipo: this.tipo,
-      notas: this.notas ?? null,
-    };
+    return new EspacioModel(leerCampos(camposEspacio, m, id));
   }
 }

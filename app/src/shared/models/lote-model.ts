@@ -1,5 +1,15 @@
 import { LoteMiembro } from './lote-miembro';
-import { leerListaSub, leerTexto, leerTextoOpc, type MapaAlmacenado } from './lectura-mapa';
+import {
+  claseModelo,
+  idDocumento,
+  leerCampos,
+  lista,
+  texto,
+  textoOpc,
+  type Entrada,
+  type Especificacion,
+} from './campos-modelo';
+import type { MapaAlmacenado } from './lectura-mapa';
 
 /** The module a lot belongs to, stored as the member's name. */
 export const ModuloLote = {
@@ -19,47 +29,20 @@ export const ModuloLoteExtension = {
 };
 
 /** What a `LoteModel` is built from; lists and maps left out start empty. */
-export interface CamposLote {
-  readonly id: string;
-  readonly explotacionId: string;
-  readonly modulo: ModuloLote;
-  readonly nombre: string;
-  readonly miembros?: readonly LoteMiembro[] | undefined;
-}
+export const camposLote = {
+  /** The document identifier; "" until the document has been added and read back. */
+  id: idDocumento(),
+  explotacionId: texto(),
+  modulo: textoOpc().convertido(ModuloLoteExtension.desdeClave, (v): string | undefined => v),
+  nombre: texto(),
+  miembros: lista((e) => LoteMiembro.fromMap(e)),
+} satisfies Especificacion;
+
+export type CamposLote = Entrada<typeof camposLote>;
 
 /** A named group of records, hives or hand-typed members of one module of the holding. */
-export class LoteModel {
-  /** The document identifier; "" until the document has been added and read back. */
-  readonly id: string;
-  readonly explotacionId: string;
-  readonly modulo: ModuloLote;
-  readonly nombre: string;
-  readonly miembros: readonly LoteMiembro[];
-
-  constructor(c: CamposLote) {
-    this.id = c.id;
-    this.explotacionId = c.explotacionId;
-    this.modulo = c.modulo;
-    this.nombre = c.nombre;
-    this.miembros = [...(c.miembros ?? [])];
-  }
-
+export class LoteModel extends claseModelo(camposLote) {
   static fromMap(id: string, m: MapaAlmacenado): LoteModel {
-    return new LoteModel({
-      id,
-      explotacionId: leerTexto(m, 'explotacionId'),
-      modulo: ModuloLoteExtension.desdeClave(leerTextoOpc(m, 'modulo')),
-      nombre: leerTexto(m, 'nombre'),
-      miembros: leerListaSub(m, 'miembros', (e) => LoteMiembro.fromMap(e)),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      explotacionId: this.explotacionId,
-      modulo: this.modulo,
-      nombre: this.nombre,
-      miembros: this.miembros.map((e) => e.toMap()),
-    };
+    return new LoteModel(leerCampos(camposLote, m, id));
   }
 }

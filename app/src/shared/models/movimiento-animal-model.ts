@@ -1,4 +1,14 @@
-import { fechaAMarcaTiempo } from './marca-tiempo';
+import {
+  claseModelo,
+  enumeracion,
+  fecha,
+  idDocumento,
+  realOpc,
+  texto,
+  textoOpc,
+  type Entrada,
+  type Especificacion,
+} from './campos-modelo';
 
 /** The kind of an animal movement, stored as the member's name ("alta" or "baja"), never as its label. */
 export const TipoMovimientoAnimal = {
@@ -18,75 +28,30 @@ export const TipoMovimientoAnimalInfo = {
 };
 
 /** What a `MovimientoAnimalModel` is built from. */
-export interface CamposMovimientoAnimal {
-  readonly id?: string | undefined;
-  readonly explotacionId: string;
-  readonly categoriaId: string;
-  readonly registroId: string;
-  readonly tipo: TipoMovimientoAnimal;
-  readonly fecha: Date;
-  readonly origen?: string | undefined;
-  readonly destino?: string | undefined;
-  readonly parcelaOrigenId?: string | undefined;
-  readonly parcelaDestinoId?: string | undefined;
-  readonly motivo?: string | undefined;
-  readonly precio?: number | undefined;
-  readonly observaciones?: string | undefined;
-}
+export const camposMovimientoAnimal = {
+  /** "" for every movement the system builds. */
+  id: idDocumento(),
+  /** Lets the holding-wide query over every "movimientos" sub-collection find the movement. */
+  explotacionId: texto(),
+  categoriaId: texto(),
+  registroId: texto(),
+  tipo: enumeracion(TipoMovimientoAnimalInfo.valores, TipoMovimientoAnimal.alta),
+  fecha: fecha(),
+  /** Where an entering animal came from. */
+  origen: textoOpc(),
+  /** Where a leaving animal went, or why it left. */
+  destino: textoOpc(),
+  parcelaOrigenId: textoOpc(),
+  parcelaDestinoId: textoOpc(),
+  motivo: textoOpc(),
+  precio: realOpc(),
+  observaciones: textoOpc(),
+} satisfies Especificacion;
+
+export type CamposMovimientoAnimal = Entrada<typeof camposMovimientoAnimal>;
 
 /**
  * One entry or exit of an animal, kept under its record. Written only: the annual register and the census
  * read the stored maps directly.
  */
-export class MovimientoAnimalModel {
-  /** "" for every movement the system builds. */
-  readonly id: string;
-  /** Lets the holding-wide query over every "movimientos" sub-collection find the movement. */
-  readonly explotacionId: string;
-  readonly categoriaId: string;
-  readonly registroId: string;
-  readonly tipo: TipoMovimientoAnimal;
-  readonly fecha: Date;
-  /** Where an entering animal came from. */
-  readonly origen?: string | undefined;
-  /** Where a leaving animal went, or why it left. */
-  readonly destino?: string | undefined;
-  readonly parcelaOrigenId?: string | undefined;
-  readonly parcelaDestinoId?: string | undefined;
-  readonly motivo?: string | undefined;
-  readonly precio?: number | undefined;
-  readonly observaciones?: string | undefined;
-
-  constructor(c: CamposMovimientoAnimal) {
-    this.id = c.id ?? '';
-    this.explotacionId = c.explotacionId;
-    this.categoriaId = c.categoriaId;
-    this.registroId = c.registroId;
-    this.tipo = c.tipo;
-    this.fecha = c.fecha;
-    this.origen = c.origen;
-    this.destino = c.destino;
-    this.parcelaOrigenId = c.parcelaOrigenId;
-    this.parcelaDestinoId = c.parcelaDestinoId;
-    this.motivo = c.motivo;
-    this.precio = c.precio;
-    this.observaciones = c.observaciones;
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      explotacionId: this.explotacionId,
-      categoriaId: this.categoriaId,
-      registroId: this.registroId,
-      tipo: this.tipo,
-      fecha: fechaAMarcaTiempo(this.fecha),
-      origen: this.origen ?? null,
-      destino: this.destino ?? null,
-      parcelaOrigenId: this.parcelaOrigenId ?? null,
-      parcelaDestinoId: this.parcelaDestinoId ?? null,
-      motivo: this.motivo ?? null,
-      precio: this.precio ?? null,
-      observaciones: this.observaciones ?? null,
-    };
-  }
-}
+export class MovimientoAnimalModel extends claseModelo(camposMovimientoAnimal) {}
