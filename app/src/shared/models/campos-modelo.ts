@@ -17,6 +17,7 @@ import {
   leerTextoOpc,
   type MapaAlmacenado,
 } from './lectura-mapa';
+import { leerMapaReales, leerMapaTextos } from './lectura-mapa-extra';
 import { fechaAMarcaTiempo } from './marca-tiempo';
 
 /**
@@ -230,6 +231,22 @@ export const mapaOpc = (): CampoDef<
     tomar: (v) => (v === undefined ? v : { ...v }),
     escribir: (v) => (v ? { ...v } : null),
   });
+
+/** A map of numbers (whole or fractional); empty when missing. */
+export const mapaReales = (): CampoDef<
+  Readonly<Record<string, number>>,
+  Readonly<Record<string, number>> | undefined
+> => campo({ leer: leerMapaReales, tomar: (v) => Object.freeze({ ...v }), escribir: (v) => ({ ...v }) });
+
+/** A map of texts; empty when missing. */
+export const mapaTextos = (): CampoDef<
+  Readonly<Record<string, string>>,
+  Readonly<Record<string, string>> | undefined
+> => campo({ leer: leerMapaTextos, tomar: (v) => Object.freeze({ ...v }), escribir: (v) => ({ ...v }) });
+
+/** A field read by a reader of its own kind; an absent value is written as null. */
+export const leidoCon = <T>(leer: (m: MapaAlmacenado, clave: string) => T): CampoDef<T, T> =>
+  campo({ leer, escribir: (v) => v ?? null });
 
 /** Held with the same value always, never read nor written (a kind of record that lacks a shared field). */
 export const constante = <T>(valor: T): CampoDef<T, T | undefined> =>

@@ -1,13 +1,17 @@
 import { LineaPedidoVivero } from './linea-pedido-vivero';
+import { type MapaAlmacenado } from './lectura-mapa';
 import {
-  leerFecha,
-  leerFechaOpc,
-  leerListaSub,
-  leerTexto,
-  leerTextoOpc,
-  type MapaAlmacenado,
-} from './lectura-mapa';
-import { fechaAMarcaTiempo } from './marca-tiempo';
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  fechaOpc,
+  idDocumento,
+  leerCampos,
+  lista,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 
 /** The state of an order, stored as the member's name. */
 export const EstadoPedidoVivero = {
@@ -48,70 +52,27 @@ export const EstadoPedidoViveroInfo = {
 };
 
 /** What a `PedidoViveroModel` is built from; lists and maps left out start empty. */
-export interface CamposPedidoVivero {
-  readonly id: string;
-  readonly explotacionId: string;
-  readonly clienteId: string;
-  readonly clienteNombre: string;
-  readonly fecha: Date;
-  readonly fechaPrevista?: Date | undefined;
-  readonly lineas?: readonly LineaPedidoVivero[] | undefined;
-  readonly estado: EstadoPedidoVivero;
-  readonly observaciones?: string | undefined;
-}
+export const camposPedidoVivero = {
+  /** The document identifier; "" until the document has been added and read back. */
+  id: idDocumento(),
+  explotacionId: texto(),
+  clienteId: texto(),
+  /** The customer's name at the time of ordering. */
+  clienteNombre: texto(),
+  fecha: fecha(),
+  /** The planned delivery date. */
+  fechaPrevista: fechaOpc(),
+  lineas: lista((e) => LineaPedidoVivero.fromMap(e)),
+  estado: textoOpc().convertido(EstadoPedidoViveroInfo.desdeTexto, (v) => v),
+  observaciones: textoOpc(),
+} satisfies Especificacion;
+
+export type CamposPedidoVivero = Entrada<typeof camposPedidoVivero>;
 
 /** A nursery order with its lines and its state. */
-export class PedidoViveroModel {
-  /** The document identifier; "" until the document has been added and read back. */
-  readonly id: string;
-  readonly explotacionId: string;
-  readonly clienteId: string;
-  /** The customer's name at the time of ordering. */
-  readonly clienteNombre: string;
-  readonly fecha: Date;
-  /** The planned delivery date. */
-  readonly fechaPrevista?: Date | undefined;
-  readonly lineas: readonly LineaPedidoVivero[];
-  readonly estado: EstadoPedidoVivero;
-  readonly observaciones?: string | undefined;
-
-  constructor(c: CamposPedidoVivero) {
-    this.id = c.id;
-    this.explotacionId = c.explotacionId;
-    this.clienteId = c.clienteId;
-    this.clienteNombre = c.clienteNombre;
-    this.fecha = c.fecha;
-    this.fechaPrevista = c.fechaPrevista;
-    this.lineas = [...(c.lineas ?? [])];
-    this.estado = c.estado;
-    this.observaciones = c.observaciones;
-  }
-
+export class PedidoViveroModel extends claseModelo(camposPedidoVivero) {
   static fromMap(id: string, m: MapaAlmacenado): PedidoViveroModel {
-    return new PedidoViveroModel({
-      id,
-      explotacionId: leerTexto(m, 'explotacionId'),
-      clienteId: leerTexto(m, 'clienteId'),
-      clienteNombre: leerTexto(m, 'clienteNombre'),
-      fecha: leerFecha(m, 'fecha'),
-      fechaPrevista: leerFechaOpc(m, 'fechaPrevista'),
-      lineas: leerListaSub(m, 'lineas', (e) => LineaPedidoVivero.fromMap(e)),
-      estado: EstadoPedidoViveroInfo.desdeTexto(leerTextoOpc(m, 'estado')),
-      observaciones: leerTextoOpc(m, 'observaciones'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      explotacionId: this.explotacionId,
-      clienteId: this.clienteId,
-      clienteNombre: this.clienteNombre,
-      fecha: fechaAMarcaTiempo(this.fecha),
-      fechaPrevista: fechaAMarcaTiempo(this.fechaPrevista),
-      lineas: this.lineas.map((e) => e.toMap()),
-      estado: this.estado,
-      observaciones: this.observaciones ?? null,
-    };
+    return new PedidoViveroModel(leerCampos(camposPedidoVivero, m, id));
   }
 
   /** Plants of all lines together; prices play no part. */
