@@ -1,97 +1,52 @@
-import {
-  leerFecha,
-  leerListaTextos,
-  leerRealOpc,
-  leerTextoOpc,
-  leerTexto,
-  type MapaAlmacenado,
-} from '../../../shared/models/lectura-mapa';
-import { fechaAMarcaTiempo } from '../../../shared/models/marca-tiempo';
+import { type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { ModuloPersonal } from './modulo-personal';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  idDocumento,
+  leerCampos,
+  realOpc,
+  texto,
+  textoOpc,
+  textos,
+} from '../../../shared/models/campos-modelo';
 
-export interface CamposAsignacionPersonal {
-  id?: string;
-  explotacionId?: string;
-  trabajadorId?: string;
-  modulo?: ModuloPersonal;
-  rutaEtiquetas?: readonly string[];
-  categoriaId?: string | undefined;
-  loteId?: string | undefined;
-  porcentaje?: number | undefined;
-  horasSemanales?: number | undefined;
-  notas?: string | undefined;
-  creadoEn: Date;
-}
+export const camposAsignacionPersonal = {
+  id: idDocumento(),
+  explotacionId: texto().porDefectoAlCrear(''),
+  trabajadorId: texto().porDefectoAlCrear(''),
+  modulo: textoOpc()
+    .convertido(ModuloPersonal.desdeClave, (v) => v)
+    .porDefectoAlCrear('otro'),
+  /** From general to particular: the module's label, the element's name, the free detail. */
+  rutaEtiquetas: textos(),
+  /** A category (Agricultura, Ganadería, Viveros) or an apiary (Apicultura). */
+  categoriaId: textoOpc(),
+  loteId: textoOpc(),
+  /** Share of the worker's time in percent; not bounded. */
+  porcentaje: realOpc(),
+  horasSemanales: realOpc(),
+  notas: textoOpc(),
+  /** The device's clock at creation, stored by the record itself. */
+  creadoEn: fecha(),
+} satisfies Especificacion;
+
+export type CamposAsignacionPersonal = Entrada<typeof camposAsignacionPersonal>;
 
 /** Ties a worker to an area of the farm ("asignacionesPersonal"); created and deleted, never edited. */
-export class AsignacionPersonalModel {
-  readonly id: string;
-  readonly explotacionId: string;
-  readonly trabajadorId: string;
-  readonly modulo: ModuloPersonal;
-  /** From general to particular: the module's label, the element's name, the free detail. */
-  readonly rutaEtiquetas: readonly string[];
-  /** A category (Agricultura, Ganadería, Viveros) or an apiary (Apicultura). */
-  readonly categoriaId?: string | undefined;
-  readonly loteId?: string | undefined;
-  /** Share of the worker's time in percent; not bounded. */
-  readonly porcentaje?: number | undefined;
-  readonly horasSemanales?: number | undefined;
-  readonly notas?: string | undefined;
-  /** The device's clock at creation, stored by the record itself. */
-  readonly creadoEn: Date;
-
-  constructor(c: CamposAsignacionPersonal) {
-    this.id = c.id ?? '';
-    this.explotacionId = c.explotacionId ?? '';
-    this.trabajadorId = c.trabajadorId ?? '';
-    this.modulo = c.modulo ?? 'otro';
-    this.rutaEtiquetas = [...(c.rutaEtiquetas ?? [])];
-    this.categoriaId = c.categoriaId;
-    this.loteId = c.loteId;
-    this.porcentaje = c.porcentaje;
-    this.horasSemanales = c.horasSemanales;
-    this.notas = c.notas;
-    this.creadoEn = c.creadoEn;
-  }
-
+export class AsignacionPersonalModel extends claseModelo(camposAsignacionPersonal) {
   static fromMap(
     id: string,
     m: MapaAlmacenado,
     ahora: () => Date = () => new Date(),
   ): AsignacionPersonalModel {
-    return new AsignacionPersonalModel({
-      id,
-      explotacionId: leerTexto(m, 'explotacionId'),
-      trabajadorId: leerTexto(m, 'trabajadorId'),
-      modulo: ModuloPersonal.desdeClave(leerTextoOpc(m, 'modulo')),
-      rutaEtiquetas: leerListaTextos(m, 'rutaEtiquetas'),
-      categoriaId: leerTextoOpc(m, 'categoriaId'),
-      loteId: leerTextoOpc(m, 'loteId'),
-      porcentaje: leerRealOpc(m, 'porcentaje'),
-      horasSemanales: leerRealOpc(m, 'horasSemanales'),
-      notas: leerTextoOpc(m, 'notas'),
-      creadoEn: leerFecha(m, 'creadoEn', ahora),
-    });
+    return new AsignacionPersonalModel(leerCampos(camposAsignacionPersonal, m, id, ahora));
   }
 
   /** The path as the screens show it, and as work hours charged to it store it. */
   get etiqueta(): string {
     return this.rutaEtiquetas.join(' → ');
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      explotacionId: this.explotacionId,
-      trabajadorId: this.trabajadorId,
-      modulo: this.modulo,
-      rutaEtiquetas: [...this.rutaEtiquetas],
-      categoriaId: this.categoriaId ?? null,
-      loteId: this.loteId ?? null,
-      porcentaje: this.porcentaje ?? null,
-      horasSemanales: this.horasSemanales ?? null,
-      notas: this.notas ?? null,
-      creadoEn: fechaAMarcaTiempo(this.creadoEn),
-    };
   }
 }
