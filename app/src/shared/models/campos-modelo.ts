@@ -194,6 +194,13 @@ export const fechaOpc = (): CampoDef<Date | undefined, Date | undefined> =>
 export const fechaTolerante = (): CampoDef<Date | undefined, Date | undefined> =>
   campo({ leer: leerFechaTolerante, escribir: fechaAMarcaTiempo });
 
+/** A required date where anything that is not a timestamp reads as the moment of reading. */
+export const fechaToleranteOAhora = (): CampoDef<Date, Date> =>
+  campo({
+    leer: (m, c, ctx) => leerFechaTolerante(m, c) ?? (ctx.ahora ?? (() => new Date()))(),
+    escribir: fechaAMarcaTiempo,
+  });
+
 /** A list of texts; empty when missing, and when left out of the constructor. */
 export const textos = (): CampoDef<readonly string[], readonly string[] | undefined> =>
   campo<readonly string[], readonly string[] | undefined>({
@@ -232,17 +239,27 @@ export const mapaOpc = (): CampoDef<
     escribir: (v) => (v ? { ...v } : null),
   });
 
+/** A map read by `leer`, held frozen and written as a copy; empty when left out of the constructor. */
+export const mapaCon = <V>(
+  leer: (m: MapaAlmacenado, clave: string) => Record<string, V>,
+): CampoDef<Readonly<Record<string, V>>, Readonly<Record<string, V>> | undefined> =>
+  campo<Readonly<Record<string, V>>, Readonly<Record<string, V>> | undefined>({
+    leer,
+    tomar: (v) => Object.freeze({ ...v }),
+    escribir: (v) => ({ ...v }),
+  });
+
 /** A map of numbers (whole or fractional); empty when missing. */
 export const mapaReales = (): CampoDef<
   Readonly<Record<string, number>>,
   Readonly<Record<string, number>> | undefined
-> => campo({ leer: leerMapaReales, tomar: (v) => Object.freeze({ ...v }), escribir: (v) => ({ ...v }) });
+> => mapaCon(leerMapaReales);
 
 /** A map of texts; empty when missing. */
 export const mapaTextos = (): CampoDef<
   Readonly<Record<string, string>>,
   Readonly<Record<string, string>> | undefined
-> => campo({ leer: leerMapaTextos, tomar: (v) => Object.freeze({ ...v }), escribir: (v) => ({ ...v }) });
+> => mapaCon(leerMapaTextos);
 
 /** A field read by a reader of its own kind; an absent value is written as null. */
 export const leidoCon = <T>(leer: (m: MapaAlmacenado, clave: string) => T): CampoDef<T, T> =>

@@ -1,52 +1,52 @@
-import { fromTimestamp, type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
-import { fechaAMarcaTiempo } from '../../../shared/models/marca-tiempo';
+import { type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { leerTextoFlexibleOpc } from './lectura-texto-flexible';
 import {
   coloresSeveridad,
   EstadoAdministrativoNombre,
-  type EstadoAdministrativo,
   type SeveridadAdministrativa,
 } from './estado-administrativo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fechaToleranteOAhora,
+  idDocumento,
+  leerCampos,
+  leidoCon,
+} from '../../../shared/models/campos-modelo';
 
 /** The three administrative modules the hub shows. */
 export const modulosAdministrativos = ['agricultura', 'ganaderia', 'apicultura'] as const;
 export type ModuloAdministrativo = (typeof modulosAdministrativos)[number];
 
-export interface CamposAdministrativeStatus {
-  id?: string;
-  explotacionId?: string;
-  modulo?: string;
-  elemento?: string;
-  estado?: EstadoAdministrativo;
-  fecha: Date;
-  descripcion?: string | undefined;
-  accionRecomendada?: string | undefined;
-}
+export const camposAdministrativeStatus = {
+  id: idDocumento(),
+  explotacionId: leidoCon((m, c) => leerTextoFlexibleOpc(m, c) ?? '').porDefectoAlCrear(''),
+  modulo: leidoCon((m, c) => leerTextoFlexibleOpc(m, c) ?? 'general').porDefectoAlCrear('general'),
+  elemento: leidoCon((m, c) => leerTextoFlexibleOpc(m, c) ?? '').porDefectoAlCrear(''),
+  estado: leidoCon(leerTextoFlexibleOpc)
+    .convertido(EstadoAdministrativoNombre.desdeNombre, EstadoAdministrativoNombre.nombre)
+    .porDefectoAlCrear('noConfigurado'),
+  fecha: fechaToleranteOAhora(),
+  descripcion: leidoCon(leerTextoFlexibleOpc),
+  accionRecomendada: leidoCon(leerTextoFlexibleOpc),
+} satisfies Especificacion;
+
+export type CamposAdministrativeStatus = Entrada<typeof camposAdministrativeStatus>;
 
 /**
  * The status of one tracked element of a module ("administrativeStatuses"/{modulo}-{elemento}), replaced
  * whole by every write. Besides the three modules, "general" holds the holding-wide review and "sistema"
  * the review's own data.
  */
-export class AdministrativeStatusModel {
-  readonly id: string;
-  readonly explotacionId: string;
-  readonly modulo: string;
-  readonly elemento: string;
-  readonly estado: EstadoAdministrativo;
-  readonly fecha: Date;
-  readonly descripcion?: string | undefined;
-  readonly accionRecomendada?: string | undefined;
-
-  constructor(c: CamposAdministrativeStatus) {
-    this.id = c.id ?? '';
-    this.explotacionId = c.explotacionId ?? '';
-    this.modulo = c.modulo ?? 'general';
-    this.elemento = c.elemento ?? '';
-    this.estado = c.estado ?? 'noConfigurado';
-    this.fecha = c.fecha;
-    this.descripcion = c.descripcion;
-    this.accionRecomendada = c.accionRecomendada;
+export class AdministrativeStatusModel extends claseModelo(camposAdministrativeStatus) {
+  /** Never fails on stored content: texts of other kinds read as their text, a date that is no timestamp as now. */
+  static fromMap(
+    id: string,
+    m: MapaAlmacenado,
+    ahora: () => Date = () => new Date(),
+  ): AdministrativeStatusModel {
+    return new AdministrativeStatusModel(leerCampos(camposAdministrativeStatus, m, id, ahora));
   }
 
   /** The document identifier of a module's element: agricultura-SIEX. */
@@ -54,38 +54,8 @@ export class AdministrativeStatusModel {
     return `${modulo}-${elemento}`;
   }
 
-  /** Never fails on stored content: texts of other kinds read as their text, a date that is no timestamp as now. */
-  static fromMap(
-    id: string,
-    m: MapaAlmacenado,
-    ahora: () => Date = () => new Date(),
-  ): AdministrativeStatusModel {
-    return new AdministrativeStatusModel({
-      id,
-      explotacionId: leerTextoFlexibleOpc(m, 'explotacionId') ?? '',
-      modulo: leerTextoFlexibleOpc(m, 'modulo') ?? 'general',
-      elemento: leerTextoFlexibleOpc(m, 'elemento') ?? '',
-      estado: EstadoAdministrativoNombre.desdeNombre(leerTextoFlexibleOpc(m, 'estado')),
-      fecha: fromTimestamp(m['fecha']) ?? ahora(),
-      descripcion: leerTextoFlexibleOpc(m, 'descripcion'),
-      accionRecomendada: leerTextoFlexibleOpc(m, 'accionRecomendada'),
-    });
-  }
-
   get severidad(): SeveridadAdministrativa {
     return EstadoAdministrativoNombre.severidad(this.estado);
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      explotacionId: this.explotacionId,
-      modulo: this.modulo,
-      elemento: this.elemento,
-      estado: EstadoAdministrativoNombre.nombre(this.estado),
-      fecha: fechaAMarcaTiempo(this.fecha),
-      descripcion: this.descripcion ?? null,
-      accionRecomendada: this.accionRecomendada ?? null,
-    };
   }
 }
 

@@ -1,7 +1,17 @@
-import { esMapa, fromTimestamp, leerTexto, type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
-import { fechaAMarcaTiempo } from '../../../shared/models/marca-tiempo';
+import { esMapa, type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { ParametroAgua } from './parametro-agua';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fechaTolerante,
+  fechaToleranteOAhora,
+  idDocumento,
+  leerCampos,
+  mapaCon,
+  texto,
+} from '../../../shared/models/campos-modelo';
 
 /** The activity a water check belongs to. */
 export const ambitosAgua = ['general', 'ganaderia', 'agricultura', 'apicultura'] as const;
@@ -24,87 +34,47 @@ export interface ValorFueraDeLimite {
   readonly valor: number;
 }
 
-export interface CamposControlAgua {
-  id?: string;
-  explotacionId?: string;
-  ambito?: string;
-  fecha: Date;
-  tipo?: string;
-  origen?: string;
-  punto?: string;
-  resultado?: string;
-  producto?: string;
-  responsable?: string;
-  observaciones?: string;
-  proximoControl?: Date | undefined;
-  parametros?: Readonly<Record<string, number>>;
-  referencia?: string;
+/** Analysis values that are not numbers are left out, and anything but a map reads as empty. */
+function leerParametros(m: MapaAlmacenado, clave: string): Record<string, number> {
+  const crudos = m[clave];
+  const parametros: Record<string, number> = {};
+  if (esMapa(crudos)) {
+    for (const [k, v] of Object.entries(crudos)) if (typeof v === 'number') parametros[k] = v;
+  }
+  return parametros;
 }
+
+export const camposControlAgua = {
+  id: idDocumento(),
+  explotacionId: texto().porDefectoAlCrear(''),
+  ambito: texto('general').porDefectoAlCrear('general'),
+  fecha: fechaToleranteOAhora(),
+  tipo: texto('otro').porDefectoAlCrear('otro'),
+  origen: texto().porDefectoAlCrear(''),
+  /** The water point, free text. */
+  punto: texto().porDefectoAlCrear(''),
+  resultado: texto('pendiente').porDefectoAlCrear('pendiente'),
+  /** Product or treatment, or laboratory. */
+  producto: texto().porDefectoAlCrear(''),
+  responsable: texto().porDefectoAlCrear(''),
+  observaciones: texto().porDefectoAlCrear(''),
+  /** Next check, a whole day at local midnight. */
+  proximoControl: fechaTolerante(),
+  /** Analysis values by parameter key; keys outside the catalogue are kept but never tested. */
+  parametros: mapaCon(leerParametros),
+  referencia: texto('humano').porDefectoAlCrear('humano'),
+} satisfies Especificacion;
+
+export type CamposControlAgua = Entrada<typeof camposControlAgua>;
 
 /**
  * One entry of the water book ("controlesAgua"). Enumerated values are held as their stored keys and not
  * validated; "creadoEn" and "actualizadoEn" belong to the data layer.
  */
-export class ControlAguaModel {
-  readonly id: string;
-  readonly explotacionId: string;
-  readonly ambito: string;
-  readonly fecha: Date;
-  readonly tipo: string;
-  readonly origen: string;
-  /** The water point, free text. */
-  readonly punto: string;
-  readonly resultado: string;
-  /** Product or treatment, or laboratory. */
-  readonly producto: string;
-  readonly responsable: string;
-  readonly observaciones: string;
-  /** Next check, a whole day at local midnight. */
-  readonly proximoControl?: Date | undefined;
-  /** Analysis values by parameter key; keys outside the catalogue are kept but never tested. */
-  readonly parametros: Readonly<Record<string, number>>;
-  readonly referencia: string;
-
-  constructor(c: CamposControlAgua) {
-    this.id = c.id ?? '';
-    this.explotacionId = c.explotacionId ?? '';
-    this.ambito = c.ambito ?? 'general';
-    this.fecha = c.fecha;
-    this.tipo = c.tipo ?? 'otro';
-    this.origen = c.origen ?? '';
-    this.punto = c.punto ?? '';
-    this.resultado = c.resultado ?? 'pendiente';
-    this.producto = c.producto ?? '';
-    this.responsable = c.responsable ?? '';
-    this.observaciones = c.observaciones ?? '';
-    this.proximoControl = c.proximoControl;
-    this.parametros = { ...(c.parametros ?? {}) };
-    this.referencia = c.referencia ?? 'humano';
-  }
-
+export class ControlAguaModel extends claseModelo(camposControlAgua) {
   /** Dates that are not timestamps and analysis values that are not numbers are left out, not failed. */
   static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): ControlAguaModel {
-    const crudos = m['parametros'];
-    const parametros: Record<string, number> = {};
-    if (esMapa(crudos)) {
-      for (const [k, v] of Object.entries(crudos)) if (typeof v === 'number') parametros[k] = v;
-    }
-    return new ControlAguaModel({
-      id,
-      explotacionId: leerTexto(m, 'explotacionId'),
-      ambito: leerTexto(m, 'ambito', 'general'),
-      fecha: fromTimestamp(m['fecha']) ?? ahora(),
-      tipo: leerTexto(m, 'tipo', 'otro'),
-      origen: leerTexto(m, 'origen'),
-      punto: leerTexto(m, 'punto'),
-      resultado: leerTexto(m, 'resultado', 'pendiente'),
-      producto: leerTexto(m, 'producto'),
-      responsable: leerTexto(m, 'responsable'),
-      observaciones: leerTexto(m, 'observaciones'),
-      proximoControl: fromTimestamp(m['proximoControl']),
-      parametros,
-      referencia: leerTexto(m, 'referencia', 'humano'),
-    });
+    return new ControlAguaModel(leerCampos(camposControlAgua, m, id, ahora));
   }
 
   /** The next check is overdue from the start of its day. */
@@ -121,24 +91,6 @@ export class ControlAguaModel {
       if (parametro?.fuera(valor, ganado)) fuera.push({ parametro, valor });
     }
     return fuera;
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      explotacionId: this.explotacionId,
-      ambito: this.ambito,
-      fecha: fechaAMarcaTiempo(this.fecha),
-      tipo: this.tipo,
-      origen: this.origen,
-      punto: this.punto,
-      resultado: this.resultado,
-      producto: this.producto,
-      responsable: this.responsable,
-      observaciones: this.observaciones,
-      proximoControl: fechaAMarcaTiempo(this.proximoControl),
-      parametros: { ...this.parametros },
-      referencia: this.referencia,
-    };
   }
 }
 
