@@ -1,58 +1,47 @@
 import { CategoriasIniciales } from '../../core/constants/categorias-iniciales';
 import { LocaleProvider } from '../../core/services/locale-provider';
 import { CampoPersonalizado } from './campo-personalizado';
-import { categoriaTipoDesdeValor, type CategoriaTipo } from './categoria-tipo';
-import { leerListaSub, leerTexto, leerTextoOpc, type MapaAlmacenado } from './lectura-mapa';
+import {
+  campo,
+  claseModelo,
+  idDocumento,
+  leerCampos,
+  lista,
+  texto,
+  textoOpc,
+  type Especificacion,
+  type Valores,
+} from './campos-modelo';
+import { categoriaTipoDesdeValor } from './categoria-tipo';
+import type { MapaAlmacenado } from './lectura-mapa';
 
-export interface CamposCategoria {
-  readonly categoriaId: string;
-  readonly nombre: string;
-  readonly tipo: CategoriaTipo;
-  readonly prefijo: string;
-  readonly iconKey: string;
-  readonly colorHex: string;
-  readonly campos: readonly CampoPersonalizado[];
-  readonly grupo?: string | undefined;
-}
+const PREFIJO_POR_DEFECTO = 'GEN';
+const ICON_KEY_POR_DEFECTO = 'otro';
+const COLOR_POR_DEFECTO = 'FF3E6B47';
+
+/** "grupo" is always written, so saving a category without a group clears a stored one. */
+export const camposCategoria = {
+  categoriaId: idDocumento(),
+  nombre: texto(),
+  tipo: campo({ leer: (m, c) => categoriaTipoDesdeValor(m[c]), escribir: (v) => v }),
+  prefijo: texto(PREFIJO_POR_DEFECTO),
+  iconKey: texto(ICON_KEY_POR_DEFECTO),
+  colorHex: texto(COLOR_POR_DEFECTO),
+  campos: lista((c) => CampoPersonalizado.fromMap({ ...c })),
+  grupo: textoOpc(),
+} satisfies Especificacion;
+
+export type CamposCategoria = Valores<typeof camposCategoria>;
 
 /** A category of records (a species, crop or nursery kind); its prefix is the species key of the system. */
-export class CategoriaModel implements CamposCategoria {
-  static readonly prefijoPorDefecto = 'GEN';
-  static readonly iconKeyPorDefecto = 'otro';
-  static readonly colorPorDefecto = 'FF3E6B47';
-
-  readonly categoriaId: string;
-  readonly nombre: string;
-  readonly tipo: CategoriaTipo;
-  readonly prefijo: string;
-  readonly iconKey: string;
-  readonly colorHex: string;
-  readonly campos: readonly CampoPersonalizado[];
-  readonly grupo?: string | undefined;
-
-  constructor(c: CamposCategoria) {
-    this.categoriaId = c.categoriaId;
-    this.nombre = c.nombre;
-    this.tipo = c.tipo;
-    this.prefijo = c.prefijo;
-    this.iconKey = c.iconKey;
-    this.colorHex = c.colorHex;
-    this.campos = Object.freeze([...c.campos]);
-    this.grupo = c.grupo;
-  }
+export class CategoriaModel extends claseModelo(camposCategoria) implements CamposCategoria {
+  static readonly prefijoPorDefecto = PREFIJO_POR_DEFECTO;
+  static readonly iconKeyPorDefecto = ICON_KEY_POR_DEFECTO;
+  static readonly colorPorDefecto = COLOR_POR_DEFECTO;
 
   /** The stored document as it is, names untranslated: for maintenance of the stored categories. */
   static desdeMapaCrudo(id: string, m: MapaAlmacenado): CategoriaModel {
-    return new CategoriaModel({
-      categoriaId: id,
-      nombre: leerTexto(m, 'nombre'),
-      tipo: categoriaTipoDesdeValor(m['tipo']),
-      prefijo: leerTexto(m, 'prefijo', CategoriaModel.prefijoPorDefecto),
-      iconKey: leerTexto(m, 'iconKey', CategoriaModel.iconKeyPorDefecto),
-      colorHex: leerTexto(m, 'colorHex', CategoriaModel.colorPorDefecto),
-      campos: leerListaSub(m, 'campos', (c) => CampoPersonalizado.fromMap({ ...c })),
-      grupo: leerTextoOpc(m, 'grupo'),
-    });
+    return new CategoriaModel(leerCampos(camposCategoria, m, id));
   }
 
   /**
@@ -65,19 +54,6 @@ export class CategoriaModel implements CamposCategoria {
     idioma: string = LocaleProvider.idiomaActual,
   ): CategoriaModel {
     return CategoriasIniciales.localizar(CategoriaModel.desdeMapaCrudo(id, m), idioma);
-  }
-
-  /** "grupo" is always written, so saving a category without a group clears a stored one. */
-  toMap(): Record<string, unknown> {
-    return {
-      nombre: this.nombre,
-      tipo: this.tipo,
-      prefijo: this.prefijo,
-      iconKey: this.iconKey,
-      colorHex: this.colorHex,
-      campos: this.campos.map((c) => c.toMap()),
-      grupo: this.grupo ?? null,
-    };
   }
 
   copiar(cambios: Partial<CamposCategoria>): CategoriaModel {
