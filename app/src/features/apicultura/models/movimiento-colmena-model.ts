@@ -1,42 +1,40 @@
 import {
-  leerFecha,
-  leerFechaOpc,
-  leerTexto,
-  leerTextoOpc,
-  type MapaAlmacenado,
-} from '../../../shared/models/lectura-mapa';
+  claseLectura,
+  fecha,
+  fechaOpc,
+  idDocumento,
+  leerCampos,
+  texto,
+  textoOpc,
+  type Entrada,
+  type Especificacion,
+} from '../../../shared/models/campos-modelo';
+import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+
+export const camposMovimientoColmena = {
+  id: idDocumento(),
+  apiarioOrigenId: textoOpc(),
+  apiarioDestinoId: texto(),
+  fecha: fecha(),
+  motivo: textoOpc(),
+  comunidadAutonomaOrigen: textoOpc(),
+  comunidadAutonomaDestino: textoOpc(),
+  fechaComunicacionOficial: fechaOpc(),
+} satisfies Especificacion;
+
+export type CamposMovimientoColmena = Entrada<typeof camposMovimientoColmena>;
 
 /**
  * One move of a hive between apiaries ("colmenas"/{id}/"movimientos"). Read-only: the data layer writes
  * the document together with the hive's new "apiarioId".
  */
-export class MovimientoColmenaModel {
-  constructor(
-    readonly id: string,
-    readonly apiarioOrigenId: string | undefined,
-    readonly apiarioDestinoId: string,
-    readonly fecha: Date,
-    readonly motivo: string | undefined,
-    readonly comunidadAutonomaOrigen: string | undefined,
-    readonly comunidadAutonomaDestino: string | undefined,
-    readonly fechaComunicacionOficial: Date | undefined,
-  ) {}
-
+export class MovimientoColmenaModel extends claseLectura(camposMovimientoColmena) {
   static fromMap(
     id: string,
     m: MapaAlmacenado,
     ahora: () => Date = () => new Date(),
   ): MovimientoColmenaModel {
-    return new MovimientoColmenaModel(
-      id,
-      leerTextoOpc(m, 'apiarioOrigenId'),
-      leerTexto(m, 'apiarioDestinoId'),
-      leerFecha(m, 'fecha', ahora),
-      leerTextoOpc(m, 'motivo'),
-      leerTextoOpc(m, 'comunidadAutonomaOrigen'),
-      leerTextoOpc(m, 'comunidadAutonomaDestino'),
-      leerFechaOpc(m, 'fechaComunicacionOficial'),
-    );
+    return new MovimientoColmenaModel(leerCampos(camposMovimientoColmena, m, id, ahora));
   }
 
   /** A move between two named regions that differ (exact, case-sensitive text) is an official transhumance. */

@@ -1,110 +1,58 @@
 import {
-  leerBooleano,
-  leerEnteroOpc,
-  leerFechaOpc,
-  leerTexto,
-  leerTextoOpc,
-  type MapaAlmacenado,
-} from '../../../shared/models/lectura-mapa';
-import { fechaAMarcaTiempo } from '../../../shared/models/marca-tiempo';
+  booleano,
+  campo,
+  claseModelo,
+  fechaOpc,
+  idDocumento,
+  leerCampos,
+  texto,
+  textoOpc,
+  type Entrada,
+  type Especificacion,
+} from '../../../shared/models/campos-modelo';
+import { leerEnteroOpc, type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 
 /** The ratings of productivity, gentleness and swarming tendency. */
 export const valoracionesReina = ['Baja', 'Media', 'Alta'] as const;
 
-export interface CamposReina {
-  id?: string;
-  explotacionId?: string | undefined;
-  apiarioId?: string | undefined;
-  colmenaId?: string | undefined;
-  anio: number;
-  raza?: string;
-  origen?: string;
-  colorMarcaje?: string;
-  marcada?: boolean;
-  fechaIntroduccion?: Date | undefined;
-  notas?: string | undefined;
-  productividad?: string | undefined;
-  mansedumbre?: string | undefined;
-  tendenciaEnjambrazon?: string | undefined;
-}
+/** The three identifiers are written only when present, then the queen's fields. */
+export const camposReina = {
+  id: idDocumento(),
+  explotacionId: textoOpc().omitidoSiAusente(),
+  apiarioId: textoOpc().omitidoSiAusente(),
+  colmenaId: textoOpc().omitidoSiAusente(),
+  /** Year of birth; a queen without "anio" reads as born in the current year. */
+  anio: campo({
+    leer: (m, c, ctx) => leerEnteroOpc(m, c) ?? (ctx.ahora ?? (() => new Date()))().getFullYear(),
+    escribir: (v) => v,
+  }),
+  raza: texto().porDefectoAlCrear(''),
+  origen: texto().porDefectoAlCrear(''),
+  /** Name of the marking colour of the queen's year. */
+  colorMarcaje: texto().porDefectoAlCrear(''),
+  marcada: booleano().porDefectoAlCrear(false),
+  fechaIntroduccion: fechaOpc(),
+  notas: textoOpc(),
+  productividad: textoOpc(),
+  mansedumbre: textoOpc(),
+  tendenciaEnjambrazon: textoOpc(),
+} satisfies Especificacion;
+
+export type CamposReina = Entrada<typeof camposReina>;
 
 /** One queen in the history of a hive ("colmenas"/{id}/"reinas"). */
-export class ReinaModel {
-  readonly id: string;
-  readonly explotacionId?: string | undefined;
-  readonly apiarioId?: string | undefined;
-  readonly colmenaId?: string | undefined;
-  /** Year of birth. */
-  readonly anio: number;
-  readonly raza: string;
-  readonly origen: string;
-  /** Name of the marking colour of the queen's year. */
-  readonly colorMarcaje: string;
-  readonly marcada: boolean;
-  readonly fechaIntroduccion?: Date | undefined;
-  readonly notas?: string | undefined;
-  readonly productividad?: string | undefined;
-  readonly mansedumbre?: string | undefined;
-  readonly tendenciaEnjambrazon?: string | undefined;
-
-  constructor(c: CamposReina) {
-    this.id = c.id ?? '';
-    this.explotacionId = c.explotacionId;
-    this.apiarioId = c.apiarioId;
-    this.colmenaId = c.colmenaId;
-    this.anio = c.anio;
-    this.raza = c.raza ?? '';
-    this.origen = c.origen ?? '';
-    this.colorMarcaje = c.colorMarcaje ?? '';
-    this.marcada = c.marcada ?? false;
-    this.fechaIntroduccion = c.fechaIntroduccion;
-    this.notas = c.notas;
-    this.productividad = c.productividad;
-    this.mansedumbre = c.mansedumbre;
-    this.tendenciaEnjambrazon = c.tendenciaEnjambrazon;
-  }
-
-  /** A queen without "anio" reads as born in the current year. */
+export class ReinaModel extends claseModelo(camposReina) {
   static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): ReinaModel {
-    return new ReinaModel({
-      id,
-      explotacionId: leerTextoOpc(m, 'explotacionId'),
-      apiarioId: leerTextoOpc(m, 'apiarioId'),
-      colmenaId: leerTextoOpc(m, 'colmenaId'),
-      anio: leerEnteroOpc(m, 'anio') ?? ahora().getFullYear(),
-      raza: leerTexto(m, 'raza'),
-      origen: leerTexto(m, 'origen'),
-      colorMarcaje: leerTexto(m, 'colorMarcaje'),
-      marcada: leerBooleano(m, 'marcada'),
-      fechaIntroduccion: leerFechaOpc(m, 'fechaIntroduccion'),
-      notas: leerTextoOpc(m, 'notas'),
-      productividad: leerTextoOpc(m, 'productividad'),
-      mansedumbre: leerTextoOpc(m, 'mansedumbre'),
-      tendenciaEnjambrazon: leerTextoOpc(m, 'tendenciaEnjambrazon'),
-    });
+    return new ReinaModel(leerCampos(camposReina, m, id, ahora));
   }
 
   /**
-   * The three identifiers only when present, then the queen's fields. A queen without an introduction
-   * date is written with `horaServidor`, which the data layer sets to the database's server-time value.
+   * A queen without an introduction date is written with `horaServidor`, which the data layer sets to the
+   * database's server-time value.
    */
-  toMap(horaServidor: unknown = null): Record<string, unknown> {
-    const m: Record<string, unknown> = {};
-    if (this.explotacionId !== undefined) m['explotacionId'] = this.explotacionId;
-    if (this.apiarioId !== undefined) m['apiarioId'] = this.apiarioId;
-    if (this.colmenaId !== undefined) m['colmenaId'] = this.colmenaId;
-    m['anio'] = this.anio;
-    m['raza'] = this.raza;
-    m['origen'] = this.origen;
-    m['colorMarcaje'] = this.colorMarcaje;
-    m['marcada'] = this.marcada;
-    m['fechaIntroduccion'] = this.fechaIntroduccion
-      ? fechaAMarcaTiempo(this.fechaIntroduccion)
-      : horaServidor;
-    m['notas'] = this.notas ?? null;
-    m['productividad'] = this.productividad ?? null;
-    m['mansedumbre'] = this.mansedumbre ?? null;
-    m['tendenciaEnjambrazon'] = this.tendenciaEnjambrazon ?? null;
+  override toMap(horaServidor: unknown = null): Record<string, unknown> {
+    const m = super.toMap();
+    if (this.fechaIntroduccion === undefined) m['fechaIntroduccion'] = horaServidor;
     return m;
   }
 }
