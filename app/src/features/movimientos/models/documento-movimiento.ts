@@ -1,30 +1,29 @@
-import { leerFechaOpc, leerTexto, type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
-import { fechaAMarcaTiempo } from '../../../shared/models/marca-tiempo';
+import {
+  claseModelo,
+  fechaOpc,
+  leerCampos,
+  texto,
+  type Entrada,
+  type Especificacion,
+} from '../../../shared/models/campos-modelo';
+import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { TipoDocumentoMovimiento } from './tipo-documento-movimiento';
 
-/** A document attached to a holding movement, stored as an entry of its "documentacion" list. */
-export class DocumentoMovimiento {
+export const camposDocumentoMovimiento = {
   /** A member name of `TipoDocumentoMovimiento`; an unknown stored text is kept as it is. */
-  readonly tipo: string;
+  tipo: texto('otro').porDefectoAlCrear('otro'),
   /** Download address of the uploaded file. */
-  readonly url: string;
-  readonly nombre: string;
-  readonly subidoEn?: Date | undefined;
+  url: texto().porDefectoAlCrear(''),
+  nombre: texto().porDefectoAlCrear(''),
+  subidoEn: fechaOpc(),
+} satisfies Especificacion;
 
-  constructor(c: { tipo?: string; url?: string; nombre?: string; subidoEn?: Date | undefined } = {}) {
-    this.tipo = c.tipo ?? 'otro';
-    this.url = c.url ?? '';
-    this.nombre = c.nombre ?? '';
-    this.subidoEn = c.subidoEn;
-  }
+export type CamposDocumentoMovimiento = Entrada<typeof camposDocumentoMovimiento>;
 
+/** A document attached to a holding movement, stored as an entry of its "documentacion" list. */
+export class DocumentoMovimiento extends claseModelo(camposDocumentoMovimiento) {
   static fromMap(m: MapaAlmacenado): DocumentoMovimiento {
-    return new DocumentoMovimiento({
-      tipo: leerTexto(m, 'tipo', 'otro'),
-      url: leerTexto(m, 'url'),
-      nombre: leerTexto(m, 'nombre'),
-      subidoEn: leerFechaOpc(m, 'subidoEn'),
-    });
+    return new DocumentoMovimiento(leerCampos(camposDocumentoMovimiento, m));
   }
 
   /** An unknown type shows with the label of `otro`. */
@@ -33,12 +32,9 @@ export class DocumentoMovimiento {
   }
 
   /** An entry without an upload time is written with `horaServidor`, the database's server-time value. */
-  toMap(horaServidor: unknown = null): Record<string, unknown> {
-    return {
-      tipo: this.tipo,
-      url: this.url,
-      nombre: this.nombre,
-      subidoEn: this.subidoEn ? fechaAMarcaTiempo(this.subidoEn) : horaServidor,
-    };
+  override toMap(horaServidor: unknown = null): Record<string, unknown> {
+    const m = super.toMap();
+    if (this.subidoEn === undefined) m['subidoEn'] = horaServidor;
+    return m;
   }
 }
