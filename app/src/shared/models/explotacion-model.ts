@@ -1,33 +1,24 @@
 import {
-  ErrorTipoMapa,
-  esMapa,
-  leerBooleano,
-  leerListaTextos,
-  leerMapa,
-  leerTexto,
-  leerTextoOpc,
-  type MapaAlmacenado,
-} from './lectura-mapa';
+  booleano,
+  claseLectura,
+  claseModelo,
+  idDocumento,
+  leerCampos,
+  mapaCon,
+  texto,
+  textoOpc,
+  textos,
+  type Entrada,
+  type Especificacion,
+} from './campos-modelo';
+import { ErrorTipoMapa, esMapa, leerListaTextos, leerMapa, type MapaAlmacenado } from './lectura-mapa';
+
+export const camposAccesoColaborador = { modulos: textos(), parcelas: textos() } satisfies Especificacion;
 
 /** A collaborator's restriction to some modules and parcels; an empty list means no restriction. */
-export class AccesoColaborador {
-  readonly modulos: readonly string[];
-  readonly parcelas: readonly string[];
-
-  constructor(c: { modulos?: readonly string[]; parcelas?: readonly string[] } = {}) {
-    this.modulos = Object.freeze([...(c.modulos ?? [])]);
-    this.parcelas = Object.freeze([...(c.parcelas ?? [])]);
-  }
-
+export class AccesoColaborador extends claseModelo(camposAccesoColaborador) {
   static fromMap(m: MapaAlmacenado): AccesoColaborador {
-    return new AccesoColaborador({
-      modulos: leerListaTextos(m, 'modulos'),
-      parcelas: leerListaTextos(m, 'parcelas'),
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return { modulos: [...this.modulos], parcelas: [...this.parcelas] };
+    return new AccesoColaborador(leerCampos(camposAccesoColaborador, m));
   }
 
   /** As the collaborators screen summarises it: modules, " · ", parcels. */
@@ -75,51 +66,41 @@ function claveDeRol(v: unknown): string {
   return RolColaborador.trabajador.clave;
 }
 
-export interface CamposExplotacion {
-  readonly id: string;
-  readonly nombre: string;
-  readonly ubicacion?: string | undefined;
-  readonly propietariosUids: readonly string[];
-  readonly codigoSiex?: string | undefined;
-  readonly codigoRea?: string | undefined;
-  readonly codigoRega?: string | undefined;
-  readonly comunidadAutonoma?: string | undefined;
-  readonly colaboradores: Readonly<Record<string, string>>;
-  readonly accesos: Readonly<Record<string, AccesoColaborador>>;
-  readonly esNegocio: boolean;
+// Built with fromEntries so that a user identifier such as "__proto__" stays an ordinary key.
+function leerColaboradores(m: MapaAlmacenado, clave: string): Record<string, string> {
+  return Object.fromEntries(Object.entries(leerMapa(m, clave)).map(([uid, v]) => [uid, claveDeRol(v)]));
 }
+
+function leerAccesos(m: MapaAlmacenado, clave: string): Record<string, AccesoColaborador> {
+  return Object.fromEntries(
+    Object.entries(leerMapa(m, clave)).map(([uid, v]) => {
+      if (!esMapa(v)) throw new ErrorTipoMapa(`${clave}.${uid}`, 'un mapa', v);
+      return [uid, AccesoColaborador.fromMap(v)];
+    }),
+  );
+}
+
+export const camposExplotacion = {
+  id: idDocumento(),
+  nombre: texto(),
+  ubicacion: textoOpc(),
+  propietariosUids: textos(),
+  codigoSiex: textoOpc(),
+  codigoRea: textoOpc(),
+  codigoRega: textoOpc(),
+  comunidadAutonoma: textoOpc(),
+  colaboradores: mapaCon(leerColaboradores),
+  accesos: mapaCon(leerAccesos),
+  esNegocio: booleano(),
+} satisfies Especificacion;
+
+export type CamposExplotacion = Entrada<typeof camposExplotacion>;
 
 /**
  * The holding document, read for the screens that show it. It has no `toMap`: the document is created once
  * and then changed key by key by the operations that own each key.
  */
-export class ExplotacionModel implements CamposExplotacion {
-  readonly id: string;
-  readonly nombre: string;
-  readonly ubicacion?: string | undefined;
-  readonly propietariosUids: readonly string[];
-  readonly codigoSiex?: string | undefined;
-  readonly codigoRea?: string | undefined;
-  readonly codigoRega?: string | undefined;
-  readonly comunidadAutonoma?: string | undefined;
-  readonly colaboradores: Readonly<Record<string, string>>;
-  readonly accesos: Readonly<Record<string, AccesoColaborador>>;
-  readonly esNegocio: boolean;
-
-  constructor(c: CamposExplotacion) {
-    this.id = c.id;
-    this.nombre = c.nombre;
-    this.ubicacion = c.ubicacion;
-    this.propietariosUids = Object.freeze([...c.propietariosUids]);
-    this.codigoSiex = c.codigoSiex;
-    this.codigoRea = c.codigoRea;
-    this.codigoRega = c.codigoRega;
-    this.comunidadAutonoma = c.comunidadAutonoma;
-    this.colaboradores = Object.freeze(Object.fromEntries(Object.entries(c.colaboradores)));
-    this.accesos = Object.freeze(Object.fromEntries(Object.entries(c.accesos)));
-    this.esNegocio = c.esNegocio;
-  }
-
+export class ExplotacionModel extends claseLectura(camposExplotacion) {
   /** What a screen uses when the holding has no document. */
   static readonly vacia = new ExplotacionModel({
     id: '',
@@ -133,29 +114,7 @@ export class ExplotacionModel implements CamposExplotacion {
   static fromMap(id: string, m: MapaAlmacenado): ExplotacionModel {
     // Not held, but a wrong kind here is a damaged document all the same.
     leerListaTextos(m, 'colaboradoresUids');
-    // Built with fromEntries so that a user identifier such as "__proto__" stays an ordinary key.
-    const colaboradores = Object.fromEntries(
-      Object.entries(leerMapa(m, 'colaboradores')).map(([uid, v]) => [uid, claveDeRol(v)]),
-    );
-    const accesos = Object.fromEntries(
-      Object.entries(leerMapa(m, 'accesos')).map(([uid, v]) => {
-        if (!esMapa(v)) throw new ErrorTipoMapa(`accesos.${uid}`, 'un mapa', v);
-        return [uid, AccesoColaborador.fromMap(v)];
-      }),
-    );
-    return new ExplotacionModel({
-      id,
-      nombre: leerTexto(m, 'nombre'),
-      ubicacion: leerTextoOpc(m, 'ubicacion'),
-      propietariosUids: leerListaTextos(m, 'propietariosUids'),
-      codigoSiex: leerTextoOpc(m, 'codigoSiex'),
-      codigoRea: leerTextoOpc(m, 'codigoRea'),
-      codigoRega: leerTextoOpc(m, 'codigoRega'),
-      comunidadAutonoma: leerTextoOpc(m, 'comunidadAutonoma'),
-      colaboradores,
-      accesos,
-      esNegocio: leerBooleano(m, 'esNegocio'),
-    });
+    return new ExplotacionModel(leerCampos(camposExplotacion, m, id));
   }
 
   /** The role of a collaborator, absent when the user is none or the stored key names no role. */
