@@ -273,6 +273,18 @@ export const constante = <T>(valor: T): CampoDef<T, T | undefined> =>
 export const enumeracion = <T extends string>(valores: readonly T[], porDefecto: T): CampoDef<T, T> =>
   campo({ leer: (m, c) => leerEnumeracion(m, c, valores, porDefecto), escribir: mismo });
 
+/** Some fields of a model, each of which may be left out or given as undefined. */
+export type Cambios<S extends Especificacion, K extends keyof S> = {
+  readonly [P in K]?: Tipo<S[P]> | undefined;
+};
+
+/** The given values only: what is undefined or null is left out, so spreading the result keeps the current value. */
+export function sinAusentes<T extends object>(cambios: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(cambios).filter(([, v]) => v !== undefined && v !== null),
+  ) as Partial<T>;
+}
+
 /** Reads every field of `campos` from a stored map; `ahora` stands in for a missing required date. */
 export function leerCampos<S extends Especificacion>(
   campos: S,

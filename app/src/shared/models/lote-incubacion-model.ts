@@ -6,6 +6,8 @@ import {
   type Entrada,
   type Especificacion,
   claseModelo,
+  sinAusentes,
+  type Cambios,
   entero,
   enteroOpc,
   fecha,
@@ -28,17 +30,6 @@ export const EstadosLoteIncubacion = {
   finalizado: 'Finalizado',
   cancelado: 'Cancelado',
 } as const;
-
-/** The values `copyWith` can replace; a value left out, or given as undefined, keeps the current one. */
-export interface CambiosLoteIncubacion {
-  readonly estado?: string | undefined;
-  readonly controles?: readonly ControlCandlingLote[] | undefined;
-  readonly incidencias?: readonly IncidenciaLoteIncubacion[] | undefined;
-  readonly huevosEclosionados?: number | undefined;
-  readonly huevosNoViables?: number | undefined;
-  readonly huevosRotosOPerdidos?: number | undefined;
-  readonly animalesGeneradosIds?: readonly string[] | undefined;
-}
 
 /** What a `LoteIncubacionModel` is built from; lists and maps left out start empty. */
 // toMap writes every stored key but "creadoEn", which an update with that map therefore leaves as stored.
@@ -76,6 +67,18 @@ export const camposLoteIncubacion = {
 
 export type CamposLoteIncubacion = Entrada<typeof camposLoteIncubacion>;
 
+/** The values `copyWith` can replace; a value left out, or given as undefined, keeps the current one. */
+export type CambiosLoteIncubacion = Cambios<
+  typeof camposLoteIncubacion,
+  | 'estado'
+  | 'controles'
+  | 'incidencias'
+  | 'huevosEclosionados'
+  | 'huevosNoViables'
+  | 'huevosRotosOPerdidos'
+  | 'animalesGeneradosIds'
+>;
+
 /** An incubation batch: eggs set together in one incubator, with its checks, incidents and final result. */
 export class LoteIncubacionModel extends claseModelo(camposLoteIncubacion) {
   static fromMap(id: string, m: MapaAlmacenado): LoteIncubacionModel {
@@ -84,16 +87,7 @@ export class LoteIncubacionModel extends claseModelo(camposLoteIncubacion) {
 
   /** A copy with the given values replaced; it cannot clear a field. */
   copyWith(cambios: CambiosLoteIncubacion): LoteIncubacionModel {
-    return new LoteIncubacionModel({
-      ...this,
-      estado: cambios.estado ?? this.estado,
-      controles: cambios.controles ?? this.controles,
-      incidencias: cambios.incidencias ?? this.incidencias,
-      huevosEclosionados: cambios.huevosEclosionados ?? this.huevosEclosionados,
-      huevosNoViables: cambios.huevosNoViables ?? this.huevosNoViables,
-      huevosRotosOPerdidos: cambios.huevosRotosOPerdidos ?? this.huevosRotosOPerdidos,
-      animalesGeneradosIds: cambios.animalesGeneradosIds ?? this.animalesGeneradosIds,
-    });
+    return new LoteIncubacionModel({ ...this, ...sinAusentes(cambios) });
   }
 
   /** The most recently added check. */

@@ -24,7 +24,7 @@ export const fuerzasRevision = ['Débil', 'Media', 'Fuerte'] as const;
 /** Aggressiveness words of "agresividad". */
 export const agresividadesRevision = ['Baja', 'Media', 'Alta'] as const;
 
-// What toMap writes: All 31 keys, absent values as explicit nulls; "creadoEn" is added by the data layer.
+// toMap writes all 31 keys, absent values as explicit nulls; "creadoEn" is added by the data layer.
 export const camposRevision = {
   id: idDocumento(),
   explotacionId: textoOpc(),
