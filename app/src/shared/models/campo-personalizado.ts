@@ -6,7 +6,10 @@ import { TipoCampoExtension } from './tipo-campo';
 export const camposCampoPersonalizado = {
   id: texto(),
   nombre: texto(),
-  tipo: textoOpc().convertido(TipoCampoExtension.desdeClave, (v): string | undefined => v),
+  tipo: textoOpc().convertido(
+    (v) => TipoCampoExtension.desdeClave(v),
+    (v): string | undefined => v,
+  ),
   opciones: campo<readonly string[] | undefined>({
     leer: leerListaComoTextosOpc,
     tomar: (v) => (v === undefined ? undefined : Object.freeze([...v])),

@@ -73,16 +73,18 @@ export type Entrada<S extends Especificacion> = Aplanar<
   }
 >;
 
+interface DefinicionCampo<T, E> {
+  readonly leer: (m: MapaAlmacenado, clave: string, ctx: ContextoLectura) => T;
+  readonly tomar: (v: E) => T;
+  readonly escribir: (v: T) => unknown;
+}
+
 export class CampoDef<T, E> implements Campo<T, E> {
   declare readonly _tipo?: T;
   declare readonly _entrada?: E;
 
   constructor(
-    private readonly def: {
-      leer(m: MapaAlmacenado, clave: string, ctx: ContextoLectura): T;
-      tomar(v: E): T;
-      escribir(v: T): unknown;
-    },
+    private readonly def: DefinicionCampo<T, E>,
     readonly escrito = true,
     readonly clave: string | undefined = undefined,
   ) {}
@@ -142,9 +144,9 @@ const oNulo = <T>(v: T | undefined): T | null => v ?? null;
 
 /** A field of its own kind: how it is read, taken and written. */
 export function campo<T, E = T>(def: {
-  leer(m: MapaAlmacenado, clave: string, ctx: ContextoLectura): T;
-  tomar?: (v: E) => NoInfer<T>;
-  escribir(v: NoInfer<T>): unknown;
+  readonly leer: (m: MapaAlmacenado, clave: string, ctx: ContextoLectura) => T;
+  readonly tomar?: (v: E) => NoInfer<T>;
+  readonly escribir: (v: NoInfer<T>) => unknown;
 }): CampoDef<T, E> {
   const tomar = def.tomar ?? ((v: E) => v as unknown as T);
   return new CampoDef<T, E>({ leer: def.leer, tomar, escribir: def.escribir });

@@ -33,7 +33,10 @@ export const camposLote = {
   /** The document identifier; "" until the document has been added and read back. */
   id: idDocumento(),
   explotacionId: texto(),
-  modulo: textoOpc().convertido(ModuloLoteExtension.desdeClave, (v): string | undefined => v),
+  modulo: textoOpc().convertido(
+    (v) => ModuloLoteExtension.desdeClave(v),
+    (v): string | undefined => v,
+  ),
   nombre: texto(),
   miembros: lista((e) => LoteMiembro.fromMap(e)),
 } satisfies Especificacion;

@@ -63,7 +63,10 @@ export const camposPedidoVivero = {
   /** The planned delivery date. */
   fechaPrevista: fechaOpc(),
   lineas: lista((e) => LineaPedidoVivero.fromMap(e)),
-  estado: textoOpc().convertido(EstadoPedidoViveroInfo.desdeTexto, (v) => v),
+  estado: textoOpc().convertido(
+    (v) => EstadoPedidoViveroInfo.desdeTexto(v),
+    (v) => v,
+  ),
   observaciones: textoOpc(),
 } satisfies Especificacion;
 

@@ -25,7 +25,10 @@ export const camposAdministrativeStatus = {
   modulo: leidoCon((m, c) => leerTextoFlexibleOpc(m, c) ?? 'general').porDefectoAlCrear('general'),
   elemento: leidoCon((m, c) => leerTextoFlexibleOpc(m, c) ?? '').porDefectoAlCrear(''),
   estado: leidoCon(leerTextoFlexibleOpc)
-    .convertido(EstadoAdministrativoNombre.desdeNombre, EstadoAdministrativoNombre.nombre)
+    .convertido(
+      (v) => EstadoAdministrativoNombre.desdeNombre(v),
+      (v) => EstadoAdministrativoNombre.nombre(v),
+    )
     .porDefectoAlCrear('noConfigurado'),
   fecha: fechaToleranteOAhora(),
   descripcion: leidoCon(leerTextoFlexibleOpc),

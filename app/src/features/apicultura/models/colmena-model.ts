@@ -44,7 +44,10 @@ export const camposColmena = {
   nombre: textoOpc(),
   parcelaId: base.parcelaId,
   estado: texto('activa')
-    .convertido(EstadoColmenaExtension.desdeClave, EstadoColmenaExtension.clave)
+    .convertido(
+      (v) => EstadoColmenaExtension.desdeClave(v),
+      (v) => EstadoColmenaExtension.clave(v),
+    )
     .porDefectoAlCrear('activa'),
   tipo: texto().porDefectoAlCrear(''),
   colorHex: texto(COLOR_COLMENA_POR_DEFECTO).porDefectoAlCrear(COLOR_COLMENA_POR_DEFECTO),

@@ -32,7 +32,10 @@ export const camposCriaReinas = {
   numCeldas: enteroOpc(),
   diasEstimados: entero(DIAS_ESTIMADOS_POR_DEFECTO).porDefectoAlCrear(DIAS_ESTIMADOS_POR_DEFECTO),
   estado: texto('en_curso')
-    .convertido(EstadoCriaReinasExtension.desdeClave, EstadoCriaReinasExtension.clave)
+    .convertido(
+      (v) => EstadoCriaReinasExtension.desdeClave(v),
+      (v) => EstadoCriaReinasExtension.clave(v),
+    )
     .porDefectoAlCrear('enCurso'),
   /** The hive that received the queen, asked when the batch is marked introduced. */
   colmenaDestinoNombre: textoOpc(),

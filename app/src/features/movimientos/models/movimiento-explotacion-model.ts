@@ -23,16 +23,25 @@ export const camposMovimientoExplotacion = {
   id: idDocumento(),
   explotacionId: texto().porDefectoAlCrear(''),
   tipoElemento: textoOpc()
-    .convertido(TipoElementoMovimiento.desdeClave, (v): string | undefined => v)
+    .convertido(
+      (v) => TipoElementoMovimiento.desdeClave(v),
+      (v): string | undefined => v,
+    )
     .porDefectoAlCrear('animales'),
   loteId: textoOpc(),
   loteNombre: textoOpc(),
   miembros: lista((e) => LoteMiembro.fromMap(e)),
   tipoMovimiento: textoOpc()
-    .convertido(TipoMovimiento.desdeClave, (v): string | undefined => v)
+    .convertido(
+      (v) => TipoMovimiento.desdeClave(v),
+      (v): string | undefined => v,
+    )
     .porDefectoAlCrear('otro'),
   estado: textoOpc()
-    .convertido(EstadoMovimiento.desdeClave, (v): string | undefined => v)
+    .convertido(
+      (v) => EstadoMovimiento.desdeClave(v),
+      (v): string | undefined => v,
+    )
     .porDefectoAlCrear('registrado'),
   fecha: fecha(),
   hora: textoOpc(),

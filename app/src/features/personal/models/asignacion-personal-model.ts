@@ -18,7 +18,10 @@ export const camposAsignacionPersonal = {
   explotacionId: texto().porDefectoAlCrear(''),
   trabajadorId: texto().porDefectoAlCrear(''),
   modulo: textoOpc()
-    .convertido(ModuloPersonal.desdeClave, (v) => v)
+    .convertido(
+      (v) => ModuloPersonal.desdeClave(v),
+      (v) => v,
+    )
     .porDefectoAlCrear('otro'),
   /** From general to particular: the module's label, the element's name, the free detail. */
   rutaEtiquetas: textos(),

@@ -25,7 +25,10 @@ export const camposNominaPersonal = {
   importePagado: realOpc(),
   fechaPago: fechaOpc(),
   estado: textoOpc()
-    .convertido(EstadoNomina.desdeClave, (v) => v)
+    .convertido(
+      (v) => EstadoNomina.desdeClave(v),
+      (v) => v,
+    )
     .porDefectoAlCrear('pendiente'),
   documentoUrl: textoOpc(),
   observaciones: textoOpc(),

@@ -20,13 +20,19 @@ export const camposVacacionPermiso = {
   trabajadorId: texto().porDefectoAlCrear(''),
   trabajadorNombre: texto().porDefectoAlCrear(''),
   tipo: textoOpc()
-    .convertido(TipoAusencia.desdeClave, (v) => v)
+    .convertido(
+      (v) => TipoAusencia.desdeClave(v),
+      (v) => v,
+    )
     .porDefectoAlCrear('vacaciones'),
   fechaInicio: fecha(),
   fechaFin: fecha(),
   dias: real().porDefectoAlCrear(0),
   estado: textoOpc()
-    .convertido(EstadoAusencia.desdeClave, (v) => v)
+    .convertido(
+      (v) => EstadoAusencia.desdeClave(v),
+      (v) => v,
+    )
     .porDefectoAlCrear('pendiente'),
   observaciones: textoOpc(),
 } satisfies Especificacion;
