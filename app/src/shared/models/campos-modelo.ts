@@ -20,6 +20,24 @@ import {
 import { leerMapaReales, leerMapaTextos } from './lectura-mapa-extra';
 import { fechaAMarcaTiempo } from './marca-tiempo';
 
+/*
+ * A record model states each field once, in a list such as
+ *
+ *   export const camposPesoHuevo = { fecha: fecha(), pesoGramos: real() } satisfies Especificacion;
+ *   export class PesoHuevo extends claseModelo(camposPesoHuevo) {
+ *     static fromMap(m: MapaAlmacenado): PesoHuevo {
+ *       return new PesoHuevo(leerCampos(camposPesoHuevo, m));
+ *     }
+ *   }
+ *
+ * The list gives the model its readonly fields and their types, the constructor's argument (`Entrada`),
+ * `fromMap` (through `leerCampos`, with the defaults, the truncation of whole numbers and the `ErrorTipoMapa`
+ * of the typed readers of `lectura-mapa`) and `toMap` (the written fields in the order of the list, absent
+ * values as null unless the field says otherwise). A field that needs more says so where it is stated
+ * (`sinEscribir`, `omitidoSiAusente`, `enClave`, `porDefectoAlCrear`, `convertido`, or `campo` for a kind
+ * of its own); methods and getters stay on the class.
+ */
+
 /**
  * How one field of a model is read from its stored key, taken into the model by the constructor, and written
  * back. `T` is the held type; `E` is what the constructor accepts (lists may be left out and start empty).
@@ -50,26 +68,26 @@ export interface ContextoLectura {
 
 export type Especificacion = Readonly<Record<string, Campo<unknown, unknown>>>;
 
-type Tipo<C> = C extends Campo<infer T, infer _E> ? T : never;
-type Entrada1<C> = C extends Campo<infer _T, infer E> ? E : never;
+type TipoDe<C> = C extends Campo<infer T, infer _E> ? T : never;
+type EntradaDe<C> = C extends Campo<infer _T, infer E> ? E : never;
 
 type ClavesOpc<S, A extends 'tipo' | 'entrada'> = {
-  [K in keyof S]: undefined extends (A extends 'tipo' ? Tipo<S[K]> : Entrada1<S[K]>) ? K : never;
+  [K in keyof S]: undefined extends (A extends 'tipo' ? TipoDe<S[K]> : EntradaDe<S[K]>) ? K : never;
 }[keyof S];
 
 type Aplanar<T> = { [K in keyof T]: T[K] } & {};
 
 /** The held fields of a model described by `S`; a field that may be absent is optional. */
 export type Valores<S extends Especificacion> = Aplanar<
-  { readonly [K in Exclude<keyof S, ClavesOpc<S, 'tipo'>>]: Tipo<S[K]> } & {
-    readonly [K in ClavesOpc<S, 'tipo'>]?: Tipo<S[K]>;
+  { readonly [K in keyof S as K extends ClavesOpc<S, 'tipo'> ? never : K]: TipoDe<S[K]> } & {
+    readonly [K in keyof S as K extends ClavesOpc<S, 'tipo'> ? K : never]?: TipoDe<S[K]>;
   }
 >;
 
 /** What the constructor of a model described by `S` is built from. */
 export type Entrada<S extends Especificacion> = Aplanar<
-  { readonly [K in Exclude<keyof S, ClavesOpc<S, 'entrada'>>]: Entrada1<S[K]> } & {
-    readonly [K in ClavesOpc<S, 'entrada'>]?: Entrada1<S[K]>;
+  { readonly [K in keyof S as K extends ClavesOpc<S, 'entrada'> ? never : K]: EntradaDe<S[K]> } & {
+    readonly [K in keyof S as K extends ClavesOpc<S, 'entrada'> ? K : never]?: EntradaDe<S[K]>;
   }
 >;
 
@@ -139,7 +157,7 @@ export class CampoDef<T, E> implements Campo<T, E> {
 }
 
 const mismo = <T>(v: T): T => v;
-const lista0 = <T>(v: readonly T[] | undefined): readonly T[] => Object.freeze([...(v ?? [])]);
+const listaCongelada = <T>(v: readonly T[] | undefined): readonly T[] => Object.freeze([...(v ?? [])]);
 const oNulo = <T>(v: T | undefined): T | null => v ?? null;
 
 /** A field of its own kind: how it is read, taken and written. */
@@ -207,7 +225,7 @@ export const fechaToleranteOAhora = (): CampoDef<Date, Date> =>
 export const textos = (): CampoDef<readonly string[], readonly string[] | undefined> =>
   campo<readonly string[], readonly string[] | undefined>({
     leer: leerListaTextos,
-    tomar: lista0,
+    tomar: listaCongelada,
     escribir: (v) => [...v],
   });
 
@@ -221,7 +239,7 @@ export const lista = <T extends Escribible>(
 ): CampoDef<readonly T[], readonly T[] | undefined> =>
   campo<readonly T[], readonly T[] | undefined>({
     leer: (m, c) => leerListaSub(m, c, desde),
-    tomar: lista0,
+    tomar: listaCongelada,
     escribir: (v) => v.map((e) => e.toMap()),
   });
 
@@ -229,7 +247,7 @@ export const lista = <T extends Escribible>(
 export const mapa = (): CampoDef<
   Readonly<Record<string, unknown>>,
   Readonly<Record<string, unknown>> | undefined
-> => campo({ leer: leerMapa, tomar: (v) => ({ ...v }), escribir: (v) => ({ ...v }) });
+> => mapaCon(leerMapa);
 
 export const mapaOpc = (): CampoDef<
   Readonly<Record<string, unknown>> | undefined,
@@ -277,7 +295,7 @@ export const enumeracion = <T extends string>(valores: readonly T[], porDefecto:
 
 /** Some fields of a model, each of which may be left out or given as undefined. */
 export type Cambios<S extends Especificacion, K extends keyof S> = {
-  readonly [P in K]?: Tipo<S[P]> | undefined;
+  readonly [P in K]?: TipoDe<S[P]> | undefined;
 };
 
 /** The given values only: what is undefined or null is left out, so spreading the result keeps the current value. */
