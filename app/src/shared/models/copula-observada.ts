@@ -1,4 +1,4 @@
-import { type MapaAlmacenado } from './lectura-mapa';
+import type { MapaAlmacenado } from './lectura-mapa';
 import { type Entrada, type Especificacion, claseModelo, fecha, leerCampos, textoOpc } from './campos-modelo';
 
 /** What a `CopulaObservada` is built from. */

@@ -1,7 +1,7 @@
 import { diasCompletos, sumarPeriodosDia } from '../utils/periodos-dia';
 import { ControlCandlingLote } from './control-candling-lote';
 import { IncidenciaLoteIncubacion } from './incidencia-lote-incubacion';
-import { type MapaAlmacenado } from './lectura-mapa';
+import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,

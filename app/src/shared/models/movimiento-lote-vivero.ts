@@ -1,4 +1,4 @@
-import { type MapaAlmacenado } from './lectura-mapa';
+import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,

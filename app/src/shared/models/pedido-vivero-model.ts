@@ -1,5 +1,5 @@
 import { LineaPedidoVivero } from './linea-pedido-vivero';
-import { type MapaAlmacenado } from './lectura-mapa';
+import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,

@@ -1,4 +1,4 @@
-import { type MapaAlmacenado } from './lectura-mapa';
+import type { MapaAlmacenado } from './lectura-mapa';
 import { type Entrada, type Especificacion, claseModelo, leerCampos, real, texto } from './campos-modelo';
 
 /** What a `ReparteLote` is built from. */

@@ -1,4 +1,4 @@
-import { type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { leerTextoFlexibleOpc } from './lectura-texto-flexible';
 import {
   coloresSeveridad,

@@ -1,4 +1,4 @@
-import { type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { sumarDias } from '../../../shared/utils/dias-calendario';
 import { EstadoCriaReinasExtension } from './estado-cria-reinas';
 import {

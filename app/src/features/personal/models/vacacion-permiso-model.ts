@@ -1,4 +1,4 @@
-import { type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { diasDeReloj } from '../../../shared/utils/dias-calendario';
 import { EstadoAusencia } from './estado-ausencia';
 import { TipoAusencia } from './tipo-ausencia';
