@@ -87,14 +87,16 @@ export function useInvitacionesPendientes(opciones: {
     return fs.watchInvitacionesPendientesParaEmail(email).subscribe(
       (s) => {
         for (const invitacion of s.docs) {
-          if (invitacion.data()['aceptada'] === true || abiertasAhora.has(invitacion.id)) continue;
-          abiertasAhora.add(invitacion.id);
+          // Invitations of two holdings share their identifier (the invited address): the path tells them apart.
+          const clave = invitacion.ref.path;
+          if (invitacion.data()['aceptada'] === true || abiertasAhora.has(clave)) continue;
+          abiertasAhora.add(clave);
           prepararTexto(fs, invitacion).then(
             (texto) => {
               if (montado.current) setAbiertas((a) => [...a, { invitacion, texto }]);
-              else abiertasAhora.delete(invitacion.id);
+              else abiertasAhora.delete(clave);
             },
-            () => abiertasAhora.delete(invitacion.id),
+            () => abiertasAhora.delete(clave),
           );
         }
       },
@@ -122,7 +124,7 @@ export function useInvitacionesPendientes(opciones: {
             : 'No se pudo rechazar la invitación. Inténtalo más tarde.',
         );
       } finally {
-        enCurso.current.delete(invitacion.id);
+        enCurso.current.delete(invitacion.ref.path);
       }
     },
     [fs, uid, puedeAceptar, avisar, montado],

@@ -140,4 +140,25 @@ describe('SeleccionExplotacionScreen', () => {
     expect(aceptar.mock.calls[0][0].ref.path).toBe('explotaciones/otra/invitacionesColaborador/ana@terra.es');
     expect(aceptar.mock.calls[0][1]).toBe('u1');
   });
+  it('invitations from two holdings (same identifier, the address) are each offered', async () => {
+    for (const [id, nombre] of [
+      ['h1', 'Norte'],
+      ['h2', 'Sur'],
+    ]) {
+      explotacion(id, { nombre, propietariosUids: ['dueno'] });
+      void setDoc(doc(fs.invitacionesColaborador(id), 'ana@terra.es'), {
+        email: 'ana@terra.es',
+        rol: 'asesor',
+        modulos: [],
+        parcelas: [],
+        aceptada: false,
+      });
+    }
+    montar();
+    // Modal dialogs stand one over another; the lower one is hidden from the accessibility tree.
+    await waitFor(() => expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2));
+    const textos = screen.getAllByRole('dialog', { hidden: true }).map((d) => d.textContent ?? '');
+    expect(textos.some((t) => t.includes('"Norte"'))).toBe(true);
+    expect(textos.some((t) => t.includes('"Sur"'))).toBe(true);
+  });
 });

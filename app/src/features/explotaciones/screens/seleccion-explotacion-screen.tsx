@@ -72,7 +72,7 @@ export function SeleccionExplotacionScreen() {
       </Box>
       {invitaciones.abiertas.map((a) => (
         <DialogoInvitacion
-          key={a.invitacion.id}
+          key={a.invitacion.ref.path}
           texto={a.texto}
           alResponder={(acepta) => void invitaciones.responder(a, acepta)}
         />
