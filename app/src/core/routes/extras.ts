@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import { DivisionEspecie } from '../constants/divisiones-especies';
 import { ApiarioModel } from '../../features/apicultura/models/apiario-model';
+import { ColmenaModel } from '../../features/apicultura/models/colmena-model';
+import { RevisionModel } from '../../features/apicultura/models/revision-model';
+import { TrabajadorModel } from '../../features/personal/models/trabajador-model';
+import { AnuncioModel } from '../../features/tablon/models/anuncio-model';
+import { AlimentacionExplotacionModel } from '../../shared/models/alimentacion-explotacion-model';
+import { InsumoExplotacionModel } from '../../shared/models/insumo-explotacion-model';
+import { PedidoViveroModel } from '../../shared/models/pedido-vivero-model';
+import { TratamientoExplotacionModel } from '../../shared/models/tratamiento-explotacion-model';
 import { MovimientoExplotacionModel } from '../../features/movimientos/models/movimiento-explotacion-model';
 import { CategoriaModel } from '../../shared/models/categoria-model';
 import { LoteModel, ModuloLoteExtension, type ModuloLote } from '../../shared/models/lote-model';
@@ -50,6 +58,14 @@ export const esRegistroGenerico = instancia(RegistroGenericoModel);
 export const esLote = instancia(LoteModel);
 export const esParcela = instancia(ParcelaModel);
 export const esApiario = instancia(ApiarioModel);
+export const esColmena = instancia(ColmenaModel);
+export const esRevision = instancia(RevisionModel);
+export const esTrabajador = instancia(TrabajadorModel);
+export const esAnuncio = instancia(AnuncioModel);
+export const esPedidoVivero = instancia(PedidoViveroModel);
+export const esAlimentacionExplotacion = instancia(AlimentacionExplotacionModel);
+export const esTratamientoExplotacion = instancia(TratamientoExplotacionModel);
+export const esInsumoExplotacion = instancia(InsumoExplotacionModel);
 
 export interface ExtraApiario {
   readonly apiarioId: string;
@@ -287,3 +303,69 @@ export const esExtraMenuParcela = registro<ExtraMenuParcela>({
 /** The generic page's extra: a function that builds the screen. */
 export type ConstructorPantalla = () => ReactNode;
 export const esConstructorPantalla = esFuncion as Comprobacion<ConstructorPantalla>;
+
+/**
+ * Reads the extra of a route into the one shape its screen takes, trying the route's alternatives in order;
+ * undefined when none fits (no extra, a reload, another kind).
+ */
+export type LectorExtra<T> = (v: unknown) => T | undefined;
+
+/** A reader for a route that takes one kind of extra. */
+export const solo =
+  <T>(c: Comprobacion<T>): LectorExtra<T> =>
+  (v) =>
+    c(v) ? v : undefined;
+
+/** "/lotes": the lot-list record, or a bare module (every category of it). */
+export const lectorLotes: LectorExtra<ExtraLotes> = (v) =>
+  esExtraLotes(v)
+    ? v
+    : esModuloLote(v)
+      ? { categoriaId: undefined, categoriaNombre: undefined, modulo: v }
+      : undefined;
+
+/** The species page of an animal category: what it shows, whichever of the three extras it came with. */
+export interface ExtraDetalleAnimal {
+  readonly categoria: CategoriaModel;
+  readonly divisiones: readonly DivisionEspecie[];
+  readonly parcelaId: string | undefined;
+  readonly parcelaNombre: string | undefined;
+}
+export const lectorDetalleAnimal: LectorExtra<ExtraDetalleAnimal> = (v) => {
+  if (esCategoria(v)) return { categoria: v, divisiones: [], parcelaId: undefined, parcelaNombre: undefined };
+  if (esExtraCategoriaConDivisiones(v))
+    return {
+      categoria: v.categoria,
+      divisiones: v.divisiones,
+      parcelaId: undefined,
+      parcelaNombre: undefined,
+    };
+  if (esExtraCategoriaEnParcela(v))
+    return { categoria: v.categoria, divisiones: [], parcelaId: v.parcelaId, parcelaNombre: v.parcelaNombre };
+  return undefined;
+};
+
+/** The records of a crop category: the whole category, or on one parcel. */
+export interface ExtraDetalleCultivo {
+  readonly categoria: CategoriaModel;
+  readonly parcelaId: string | undefined;
+  readonly parcelaNombre: string | undefined;
+}
+export const lectorDetalleCultivo: LectorExtra<ExtraDetalleCultivo> = (v) => {
+  if (esCategoria(v)) return { categoria: v, parcelaId: undefined, parcelaNombre: undefined };
+  if (esExtraCategoriaEnParcela(v))
+    return { categoria: v.categoria, parcelaId: v.parcelaId, parcelaNombre: v.parcelaNombre };
+  return undefined;
+};
+
+/** A new queen-rearing batch: the apiary's name alone, or with the mother hive. */
+export interface ExtraCriaReinas {
+  readonly apiarioNombre: string;
+  readonly colmenaMadreId: string | undefined;
+  readonly colmenaMadreNombre: string | undefined;
+}
+export const lectorNuevaCriaReinas: LectorExtra<ExtraCriaReinas> = (v) => {
+  if (esTexto(v)) return { apiarioNombre: v, colmenaMadreId: undefined, colmenaMadreNombre: undefined };
+  if (esExtraNuevaCriaReinas(v)) return v;
+  return undefined;
+};

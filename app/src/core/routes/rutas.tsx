@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { modulosApp } from '../constants/app-modules';
-import { RUTA_BIENVENIDA, RUTA_DASHBOARD, RUTA_LOGIN, RUTA_SELECCION, RUTA_VERIFICAR } from './redireccion';
+import { RUTA_BIENVENIDA, RUTA_LOGIN, RUTA_SELECCION, RUTA_VERIFICAR } from './redireccion';
+import type { FilaRuta, PantallaRuta } from './fila-ruta';
 import { modulosConMarcador } from './rutas-marcador';
+import { filasPantallaCompleta, filasShell } from './tabla-rutas';
 
 /** A lazily loaded screen: its chunk loads only when the route is first shown. */
 function perezosa(cargar: () => Promise<ComponentType>): Pick<RouteObject, 'lazy'> {
@@ -35,16 +37,30 @@ export const rutasDeEntrada: RouteObject[] = [
   },
 ];
 
-/**
- * The explicit shell routes, shown inside the main scaffold. Each screen registers its route here when it
- * exists; until the dashboard does, "/dashboard" shows the holding's plain home.
- */
-export const rutasShellExplicitas: RouteObject[] = [
-  {
-    path: RUTA_DASHBOARD,
-    ...perezosa(async () => (await import('../../shared/screens/inicio-screen')).InicioScreen),
-  },
-];
+/** A row of a route table as a route: its screen (or the placeholder) loads when the route is first shown. */
+export function rutaDeFila(f: FilaRuta, completa: boolean): RouteObject {
+  return {
+    id: f.ruta,
+    path: f.ruta,
+    lazy: async () => {
+      const [{ PaginaDeRuta }, Pantalla] = await Promise.all([
+        import('./pagina-de-ruta'),
+        f.pantalla
+          ? f.pantalla()
+          : import('./pantalla-en-construccion').then(
+              ({ PantallaEnConstruccion }): PantallaRuta =>
+                function Marcador() {
+                  return <PantallaEnConstruccion completa={completa} />;
+                },
+            ),
+      ]);
+      return { Component: () => <PaginaDeRuta fila={f} Pantalla={Pantalla} /> };
+    },
+  };
+}
+
+/** The explicit shell routes, shown inside the main scaffold. */
+export const rutasShellExplicitas: RouteObject[] = filasShell.map((f) => rutaDeFila(f, false));
 
 /** A placeholder page for each module without a route of its own, after the explicit shell routes. */
 export function rutasMarcador(explicitas: readonly RouteObject[]): RouteObject[] {
@@ -58,5 +74,5 @@ export function rutasMarcador(explicitas: readonly RouteObject[]): RouteObject[]
   }));
 }
 
-/** The full-screen routes of the modules, outside the scaffold; each comes with its screen. */
-export const rutasPantallaCompleta: RouteObject[] = [];
+/** The full-screen routes of the modules, outside the scaffold. */
+export const rutasPantallaCompleta: RouteObject[] = filasPantallaCompleta.map((f) => rutaDeFila(f, true));

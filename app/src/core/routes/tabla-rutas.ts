@@ -1,0 +1,774 @@
+import {
+  esAlimentacionExplotacion,
+  esAnuncio,
+  esApiario,
+  esCategoria,
+  esColmena,
+  esConstructorPantalla,
+  esExtraAnimal,
+  esExtraApiario,
+  esExtraBuscarEnCategorias,
+  esExtraCategoriaPreseleccionada,
+  esExtraCategoriaRegistro,
+  esExtraCategoriasModulo,
+  esExtraCensoPorRaza,
+  esExtraCriasParto,
+  esExtraEconomiaAnimal,
+  esExtraEditarEvento,
+  esExtraEditarLote,
+  esExtraEventoParcela,
+  esExtraListaFiltrada,
+  esExtraLotesPlantaMadre,
+  esExtraMadre,
+  esExtraMenuParcela,
+  esExtraMovimientoExplotacion,
+  esExtraParcela,
+  esExtraPlanificadorCruces,
+  esExtraProduccionCultivo,
+  esInsumoExplotacion,
+  esLote,
+  esModuloLote,
+  esParcela,
+  esPedidoVivero,
+  esRevision,
+  esTexto,
+  esTrabajador,
+  esTratamientoExplotacion,
+  lectorDetalleAnimal,
+  lectorDetalleCultivo,
+  lectorLotes,
+  lectorNuevaCriaReinas,
+  solo,
+  type ConstructorPantalla,
+  type ExtraApiario,
+  type ExtraCensoPorRaza,
+  type ExtraListaFiltrada,
+} from './extras';
+import { fila, type EntradaPagina, type FilaRuta } from './fila-ruta';
+
+/*
+ * The route tables, in declaration order. To give a row its screen, set its `pantalla` to the screen's
+ * loader, e.g. `pantalla: async () => (await import('../../features/x/screens/y-screen')).YScreen`; the
+ * screen takes `EntradaPagina` (holding, path parameters, the row's extra, its fixed inputs).
+ */
+
+const apiarioOpcional = solo(esExtraApiario);
+
+/** The shell's beekeeping lists: one screen for one apiary and another for all of them. */
+function listaApicola(ruta: string, nombre: string, prefijo: string, recibe: string, configuracion?: string) {
+  return fila<ExtraApiario>(ruta, nombre, recibe, {
+    extra: apiarioOpcional,
+    fijos: configuracion ? { configuracion } : {},
+    clave: (e: EntradaPagina<ExtraApiario>) => prefijo + (e.extra?.apiarioId ?? 'todas'),
+  });
+}
+
+/** The explicit shell routes, shown inside the main scaffold, before the generated module placeholders. */
+export const filasShell: readonly FilaRuta[] = [
+  fila('/dashboard', 'DashboardScreen', 'nothing', {
+    pantalla: async () => (await import('../../shared/screens/dashboard-screen')).DashboardScreen,
+  }),
+  fila('/buscar', 'BuscarGeneralScreen', 'nothing'),
+  fila('/ayuda', 'AyudaScreen', 'extra: the location the help was opened from', { extra: solo(esTexto) }),
+  fila('/configuracion', 'ConfiguracionScreen', 'nothing'),
+  fila('/apicultura', 'ApiariosScreen', 'explotacionId'),
+  fila('/viveros', 'ViverosCategoriasHomeScreen', 'explotacionId'),
+  fila('/apicultura/floraciones', 'FloracionesScreen', 'explotacionId'),
+  fila('/apicultura/stock', 'StockProduccionScreen', 'explotacionId, title, origin types', {
+    fijos: { titulo: 'Stock y ventas · Apicultura', tiposOrigen: ['colmena', 'apiario'] },
+  }),
+  fila('/animales/stock', 'StockProduccionScreen', 'explotacionId, title, origin types', {
+    fijos: { titulo: 'Stock y ventas · Ganadería', tiposOrigen: ['animal'] },
+  }),
+  fila('/cultivos/stock', 'StockProduccionScreen', 'explotacionId, title, origin types', {
+    fijos: { titulo: 'Stock y ventas · Agricultura', tiposOrigen: ['cultivo'] },
+  }),
+  listaApicola(
+    '/apicultura/colmenas',
+    'ColmenasTransversalListScreen',
+    'colmenas_',
+    'explotacionId, extra.apiarioId, extra.apiarioNombre',
+  ),
+  listaApicola(
+    '/apicultura/reinas',
+    'ReinasTransversalListScreen',
+    'reinas_',
+    'explotacionId, extra.apiarioId, extra.apiarioNombre',
+  ),
+  listaApicola(
+    '/apicultura/revisiones',
+    'RevisionesTransversalListScreen',
+    'revisiones_',
+    'explotacionId, extra.apiarioId, extra.apiarioNombre',
+  ),
+  listaApicola(
+    '/apicultura/cria-reinas',
+    'CriaReinasListScreen',
+    'cria_reinas_',
+    'explotacionId, extra.apiarioId, extra.apiarioNombre',
+  ),
+  listaApicola(
+    '/apicultura/producciones',
+    'ProduccionApicolaTransversalListScreen',
+    'producciones_',
+    'explotacionId, extra.apiarioId, no hive, extra.apiarioNombre',
+  ),
+  listaApicola(
+    '/apicultura/alimentaciones',
+    'RegistroApicolaTransversalListScreen',
+    'alimentaciones_',
+    'explotacionId, the feeding configuration, extra.apiarioId, extra.apiarioNombre',
+    'alimentaciones',
+  ),
+  listaApicola(
+    '/apicultura/tratamientos-todos',
+    'RegistroApicolaTransversalListScreen',
+    'tratamientos_',
+    'explotacionId, the treatment configuration, extra.apiarioId, extra.apiarioNombre',
+    'tratamientos',
+  ),
+  fila('/animales', 'AnimalesHomeScreen', 'explotacionId'),
+  fila('/cultivos', 'CultivosHomeScreen', 'explotacionId'),
+  fila('/economia', 'EconomiaScreen', 'nothing'),
+  fila('/inventario', 'InventarioScreen', 'nothing'),
+  fila('/biblioteca', 'BibliotecaScreen', 'nothing'),
+  fila('/tareas', 'TareasScreen', 'nothing (all tasks of the holding)'),
+  fila('/tablon-anuncios', 'TablonAnunciosScreen', 'nothing'),
+  fila('/tablon-anuncios/nuevo', 'AnuncioFormScreen', 'nothing (a new listing)'),
+  // Without a listing the row shows the board: its screen decides by the extra.
+  fila('/tablon-anuncios/editar', 'AnuncioFormScreen', 'the listing, or the board without one', {
+    extra: solo(esAnuncio),
+  }),
+  fila('/marketplace', 'MarketplaceScreen', 'nothing'),
+  fila('/marketplace/nuevo', 'ProductoMarketplaceFormScreen', 'nothing'),
+  fila('/personal', 'PersonalHomeScreen', 'explotacionId'),
+  fila('/personal/trabajadores', 'TrabajadoresListScreen', 'explotacionId'),
+  fila('/personal/trabajadores/nuevo', 'TrabajadorFormScreen', 'explotacionId (a new worker)'),
+  fila('/personal/trabajadores/editar', 'TrabajadorFormScreen', 'explotacionId, the worker', {
+    extra: solo(esTrabajador),
+    requerido: '/personal/trabajadores',
+  }),
+  fila('/personal/trabajadores/:trabajadorId', 'TrabajadorDetailScreen', 'explotacionId, the worker', {
+    extra: solo(esTrabajador),
+    requerido: 'ruta',
+  }),
+  fila('/personal/asignar', 'AsignarPersonalScreen', 'explotacionId, the worker or none', {
+    extra: solo(esTrabajador),
+  }),
+  fila('/personal/horas', 'HorasPersonalScreen', 'explotacionId'),
+  fila('/personal/nominas', 'NominasPersonalScreen', 'explotacionId'),
+  fila('/personal/vacaciones', 'VacacionesPersonalScreen', 'explotacionId'),
+  fila('/personal/costes', 'CostesPersonalScreen', 'explotacionId'),
+  fila('/administracion', 'AdministracionScreen', 'explotacionId'),
+  fila('/administracion/revisar', 'RevisarExplotacionScreen', 'explotacionId'),
+  fila('/administracion/agricultura', 'AgriculturaAdministracionScreen', 'explotacionId'),
+  fila('/administracion/ganaderia', 'GanaderiaAdministracionScreen', 'explotacionId'),
+  fila('/administracion/apicultura', 'ApiculturaAdministracionScreen', 'explotacionId'),
+  fila('/administracion/usuarios', 'UsuariosScreen', 'explotacionId'),
+  fila('/movimientos', 'MovimientosScreen', 'explotacionId'),
+  fila('/movimientos/nuevo', 'MovimientoFormScreen', 'explotacionId'),
+  // Without the extra the screen reads the movement `:id` of the active holding.
+  fila('/movimientos/:id', 'MovimientoDetailScreen', 'extra.explotacionId, extra.movimiento', {
+    extra: solo(esExtraMovimientoExplotacion),
+    requerido: 'ruta',
+  }),
+  fila('/administracion/documentos', 'DocumentosAdministrativosScreen', 'explotacionId'),
+  fila('/administracion/agua', 'LibroAguaScreen', 'explotacionId'),
+  fila('/administracion/avisos', 'AvisosAdministrativosScreen', 'explotacionId'),
+  fila('/administracion/campana', 'CampanaAdministrativaScreen', 'explotacionId'),
+  fila('/administracion/historico', 'HistoricoAdministrativoScreen', 'explotacionId'),
+  fila('/calendario', 'CalendarioScreen', 'nothing'),
+  fila('/estadisticas', 'EstadisticasScreen', 'nothing'),
+  fila('/registro-anual', 'RegistroAnualScreen', 'explotacionId'),
+  fila('/censo', 'CensoScreen', 'explotacionId'),
+  fila('/incubadoras', 'IncubadorasListScreen', 'explotacionId'),
+  fila('/lotes-incubacion', 'LotesIncubacionListScreen', 'explotacionId'),
+  fila('/dashboard-cetreria', 'DashboardCetreriaScreen', 'explotacionId'),
+  fila('/parcelas', 'ParcelasScreen', 'explotacionId'),
+];
+
+const animal = solo(esExtraAnimal);
+/** A per-animal page: it needs the record and its category, which its path alone does not name. */
+const porAnimal = (ruta: string, nombre: string, fijos?: Readonly<Record<string, unknown>>) =>
+  fila(ruta, nombre, 'explotacionId, extra.categoria, extra.animal', {
+    extra: animal,
+    requerido: '/animales',
+    fijos,
+  });
+const categoriaRegistro = solo(esExtraCategoriaRegistro);
+const nombreCategoria = solo(esTexto);
+const nombreApiario = solo(esTexto);
+const parcela = solo(esExtraParcela);
+
+/** Deliveries, lots, category lists, nursery (rows 1 to 34 of the livestock and crops table). */
+const filasCompletasInicio: readonly FilaRuta[] = [
+  fila(
+    '/animales/alimentacion-explotacion',
+    'AlimentacionExplotacionFormScreen',
+    'explotacionId, no delivery, extra.id, extra.nombre',
+    {
+      extra: solo(esExtraCategoriaPreseleccionada),
+    },
+  ),
+  fila('/animales/alimentacion-explotacion-lista', 'AlimentacionesExplotacionListScreen', 'explotacionId'),
+  fila(
+    '/animales/alimentacion-explotacion/editar',
+    'AlimentacionExplotacionFormScreen',
+    'explotacionId, the delivery',
+    {
+      extra: solo(esAlimentacionExplotacion),
+      requerido: '/animales/alimentacion-explotacion-lista',
+    },
+  ),
+  fila(
+    '/animales/tratamiento-explotacion',
+    'TratamientoExplotacionFormScreen',
+    'explotacionId, no delivery, extra.id, extra.nombre',
+    {
+      extra: solo(esExtraCategoriaPreseleccionada),
+    },
+  ),
+  fila('/animales/tratamiento-explotacion-lista', 'TratamientosExplotacionListScreen', 'explotacionId'),
+  fila(
+    '/animales/tratamiento-explotacion/editar',
+    'TratamientoExplotacionFormScreen',
+    'explotacionId, the delivery',
+    {
+      extra: solo(esTratamientoExplotacion),
+      requerido: '/animales/tratamiento-explotacion-lista',
+    },
+  ),
+  fila(
+    '/cultivos/insumo-explotacion',
+    'InsumoExplotacionFormScreen',
+    'explotacionId, no delivery, extra.id, extra.nombre',
+    {
+      extra: solo(esExtraCategoriaPreseleccionada),
+    },
+  ),
+  fila('/cultivos/insumo-explotacion-lista', 'InsumosExplotacionListScreen', 'explotacionId'),
+  fila('/cultivos/insumo-explotacion/editar', 'InsumoExplotacionFormScreen', 'explotacionId, the delivery', {
+    extra: solo(esInsumoExplotacion),
+    requerido: '/cultivos/insumo-explotacion-lista',
+  }),
+  fila('/lotes', 'LotesListScreen', 'explotacionId, the module, the title, the colour, extra.categoriaId', {
+    extra: lectorLotes,
+    requerido: '/dashboard',
+  }),
+  fila('/lotes/nuevo', 'LoteFormScreen', 'explotacionId, the module', {
+    extra: solo(esModuloLote),
+    requerido: '/dashboard',
+  }),
+  fila('/lotes/:loteId/editar', 'LoteFormScreen', 'explotacionId, extra.modulo, extra.lote', {
+    extra: solo(esExtraEditarLote),
+    requerido: 'ruta',
+  }),
+  fila('/lotes/:loteId/aplicar', 'AplicarLoteFormScreen', 'explotacionId, the lot', {
+    extra: solo(esLote),
+    requerido: 'ruta',
+  }),
+  fila('/lotes/:loteId/control-lechero', 'ControlLecheroLoteScreen', 'explotacionId, the lot', {
+    extra: solo(esLote),
+    requerido: 'ruta',
+  }),
+  fila('/lotes/:loteId/produccion-huevos', 'ProduccionHuevosLoteFormScreen', 'explotacionId, the lot', {
+    extra: solo(esLote),
+    requerido: 'ruta',
+  }),
+  fila('/lotes/:loteId/revision-multiple', 'RevisionMultipleFormScreen', 'explotacionId, the lot', {
+    extra: solo(esLote),
+    requerido: 'ruta',
+  }),
+  fila(
+    '/animales/categorias/:categoriaId/alimentaciones',
+    'AlimentacionesExplotacionListScreen',
+    'explotacionId, :categoriaId, the category name',
+    {
+      extra: nombreCategoria,
+      requerido: 'ruta',
+    },
+  ),
+  fila(
+    '/animales/categorias/:categoriaId/tratamientos',
+    'TratamientosExplotacionListScreen',
+    'explotacionId, :categoriaId, the category name',
+    {
+      extra: nombreCategoria,
+      requerido: 'ruta',
+    },
+  ),
+  fila(
+    '/cultivos/categorias/:categoriaId/insumos',
+    'InsumosExplotacionListScreen',
+    'explotacionId, :categoriaId, the category name',
+    {
+      extra: nombreCategoria,
+      requerido: 'ruta',
+    },
+  ),
+  fila('/animales/categorias/:categoriaId/tareas', 'TareasScreen', ':categoriaId, the category name', {
+    extra: nombreCategoria,
+    requerido: 'ruta',
+  }),
+  fila('/cultivos/categorias/:categoriaId/tareas', 'TareasScreen', ':categoriaId, the category name', {
+    extra: nombreCategoria,
+    requerido: 'ruta',
+  }),
+  fila<ConstructorPantalla>('/pantalla-generica', 'PantallaGenerica', 'whatever the builder returns', {
+    pantalla: async () => (await import('./pantalla-generica')).PantallaGenerica,
+    extra: solo(esConstructorPantalla),
+    requerido: 'atras',
+    clave: (e) => e.extra,
+  }),
+  fila<ExtraCensoPorRaza>(
+    '/animales/censo-por-raza',
+    'CensoPorRazaScreen',
+    'extra.explotacionId, extra.categoria, extra.parcelaId',
+    {
+      extra: solo(esExtraCensoPorRaza),
+      requerido: '/animales',
+      clave: (e) =>
+        e.extra
+          ? `censo-por-raza-${e.extra.categoria.categoriaId}-${e.extra.parcelaId ?? 'null'}`
+          : undefined,
+    },
+  ),
+  fila<ExtraListaFiltrada>(
+    '/animales/lista-filtrada',
+    'ListaFiltradaScreen',
+    'extra.explotacionId, extra.categoria, extra.titulo, extra.filtro',
+    {
+      extra: solo(esExtraListaFiltrada),
+      requerido: '/animales',
+      clave: (e) => e.extra?.filtro,
+    },
+  ),
+  fila('/viveros/panel', 'ViverosHomeScreen', 'nothing'),
+  fila('/viveros/stock', 'StockViveroScreen', 'explotacionId'),
+  fila('/viveros/pedidos', 'PedidosViveroScreen', 'explotacionId'),
+  fila('/viveros/pedidos/nuevo', 'PedidoViveroFormScreen', 'explotacionId (a new order)'),
+  fila('/viveros/pedidos/:pedidoId/editar', 'PedidoViveroFormScreen', 'explotacionId, the order', {
+    extra: solo(esPedidoVivero),
+    requerido: 'ruta',
+  }),
+  fila('/viveros/expediciones', 'ExpedicionesViveroScreen', 'explotacionId'),
+  fila('/viveros/trazabilidad', 'TrazabilidadViveroScreen', 'explotacionId'),
+  fila('/viveros/economia', 'EconomiaViveroScreen', 'explotacionId'),
+  fila('/viveros/instalaciones', 'InstalacionesViveroScreen', 'explotacionId'),
+  fila(
+    '/viveros/plantas-madre/:plantaMadreId/lotes',
+    'LotesViveroListScreen',
+    'explotacionId, extra.categoria, extra.plantaMadre',
+    {
+      extra: solo(esExtraLotesPlantaMadre),
+      requerido: '/viveros',
+    },
+  ),
+];
+
+/** Apiaries and hives (rows 1 to 30 of the beekeeping and parcels table). */
+const filasApicultura: readonly FilaRuta[] = [
+  fila('/apicultura/escanear', 'QrScannerScreen', 'nothing'),
+  fila('/apicultura/apiarios/nuevo', 'ApiarioFormScreen', 'explotacionId (a new apiary)'),
+  fila('/apicultura/apiarios/:apiarioId/editar', 'ApiarioFormScreen', 'explotacionId, the apiary', {
+    extra: solo(esApiario),
+    requerido: 'ruta',
+  }),
+  fila('/apicultura/apiarios/:apiarioId', 'ApiarioDetailScreen', 'explotacionId, the apiary', {
+    extra: solo(esApiario),
+    requerido: 'ruta',
+  }),
+  fila('/apicultura/apiarios/:apiarioId/colmenas', 'ColmenasDeApiarioScreen', 'explotacionId, the apiary', {
+    extra: solo(esApiario),
+    requerido: 'ruta',
+  }),
+  ...(
+    [
+      ['buscar', 'BuscarApiarioScreen'],
+      ['actividad', 'ActividadApiarioScreen'],
+    ] as const
+  ).map(([cola, nombre]) =>
+    fila(`/apicultura/apiarios/:apiarioId/${cola}`, nombre, 'explotacionId, :apiarioId, the apiary name', {
+      extra: nombreApiario,
+      requerido: 'ruta',
+    }),
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/producciones/nueva-apiario',
+    'ProduccionApicolaFormScreen',
+    'explotacionId, :apiarioId, no hive',
+  ),
+  // Its screen takes the register kind from `configuracionPorModulo(:moduloId)`.
+  fila(
+    '/apicultura/apiarios/:apiarioId/:moduloId/nueva-apiario',
+    'RegistroApicolaFormScreen',
+    'explotacionId, :apiarioId, no hive, the configuration by :moduloId',
+  ),
+  ...(
+    [
+      ['revisiones-apiario', 'RevisionesApiarioListScreen', undefined],
+      ['comparativa', 'ComparativaColmenasScreen', undefined],
+      ['producciones-apiario', 'ProduccionApicolaTransversalListScreen', undefined],
+      ['alimentaciones-apiario', 'RegistroApicolaTransversalListScreen', 'alimentaciones'],
+      ['tratamientos-apiario', 'RegistroApicolaTransversalListScreen', 'tratamientos'],
+      ['reinas-apiario', 'ReinasTransversalListScreen', undefined],
+      ['cria-reinas-apiario', 'CriaReinasListScreen', undefined],
+      ['revisiones-apiario/nueva', 'RevisionApiarioFormScreen', undefined],
+    ] as const
+  ).map(([cola, nombre, configuracion]) =>
+    fila(`/apicultura/apiarios/:apiarioId/${cola}`, nombre, 'explotacionId, :apiarioId, the apiary name', {
+      extra: nombreApiario,
+      requerido: 'ruta',
+      fijos: configuracion ? { configuracion } : {},
+    }),
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/cria-reinas/nueva',
+    'CriaReinasFormScreen',
+    'explotacionId, :apiarioId, the apiary name, no batch, the mother hive when given',
+    {
+      extra: lectorNuevaCriaReinas,
+      requerido: 'ruta',
+    },
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/colmenas/nueva',
+    'ColmenaFormScreen',
+    'explotacionId, :apiarioId (new hives)',
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/editar',
+    'ColmenaFormScreen',
+    'explotacionId, :apiarioId, the hive',
+    {
+      extra: solo(esColmena),
+      requerido: 'ruta',
+    },
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId',
+    'ColmenaDetailScreen',
+    'explotacionId, :apiarioId, :colmenaId',
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/revisiones',
+    'RevisionesListScreen',
+    'explotacionId, :apiarioId, :colmenaId, the hive label',
+    {
+      extra: solo(esTexto),
+      requerido: 'ruta',
+    },
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/revisiones/nueva',
+    'RevisionFormScreen',
+    'explotacionId, :apiarioId, :colmenaId, the hive label',
+    {
+      extra: solo(esTexto),
+      requerido: 'ruta',
+    },
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/revisiones/:revisionId',
+    'RevisionDetailScreen',
+    'the inspection',
+    {
+      extra: solo(esRevision),
+      requerido: 'ruta',
+    },
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/producciones',
+    'ProduccionApicolaTransversalListScreen',
+    'explotacionId, :apiarioId, :colmenaId',
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/producciones/nueva',
+    'ProduccionApicolaFormScreen',
+    'explotacionId, :apiarioId, :colmenaId',
+  ),
+  ...(['alimentaciones', 'tratamientos'] as const).flatMap((configuracion) => [
+    fila(
+      `/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/${configuracion}`,
+      'RegistroApicolaListScreen',
+      `explotacionId, :apiarioId, :colmenaId, the ${configuracion} configuration`,
+      {
+        fijos: { configuracion },
+      },
+    ),
+    fila(
+      `/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/${configuracion}/nueva`,
+      'RegistroApicolaFormScreen',
+      `explotacionId, :apiarioId, :colmenaId, the ${configuracion} configuration`,
+      {
+        fijos: { configuracion },
+      },
+    ),
+  ]),
+];
+
+/** Categories and records (rows 35 to 77 of the livestock and crops table). */
+const filasCompletasRegistros: readonly FilaRuta[] = [
+  fila(
+    '/animales/detalle/:categoriaId',
+    'CensoCategoriaScreen',
+    'explotacionId, the category, the divisions, the parcel',
+    {
+      extra: lectorDetalleAnimal,
+      requerido: 'ruta',
+    },
+  ),
+  fila('/animales/nueva', 'CategoriaFormScreen', 'explotacionId, kind animal, no category', {
+    fijos: { tipo: 'animal' },
+  }),
+  fila('/animales/editar', 'CategoriaFormScreen', 'explotacionId, kind animal, the category', {
+    extra: solo(esCategoria),
+    requerido: '/animales',
+    fijos: { tipo: 'animal' },
+  }),
+  fila(
+    '/cultivos/detalle/:categoriaId',
+    'CategoriaRecordsScreen',
+    'explotacionId, the category, the parcel',
+    {
+      extra: lectorDetalleCultivo,
+      requerido: 'ruta',
+    },
+  ),
+  fila('/cultivos/nueva', 'CategoriaFormScreen', 'explotacionId, kind crop', { fijos: { tipo: 'cultivo' } }),
+  fila('/cultivos/editar', 'CategoriaFormScreen', 'explotacionId, kind crop, the category', {
+    extra: solo(esCategoria),
+    requerido: '/cultivos',
+    fijos: { tipo: 'cultivo' },
+  }),
+  fila('/viveros/detalle/:categoriaId', 'ViveroCategoriaDetailScreen', 'explotacionId, the category', {
+    extra: solo(esCategoria),
+    requerido: 'ruta',
+  }),
+  fila('/viveros/nueva', 'CategoriaFormScreen', 'explotacionId, kind nursery', { fijos: { tipo: 'vivero' } }),
+  fila('/viveros/editar', 'CategoriaFormScreen', 'explotacionId, kind nursery, the category', {
+    extra: solo(esCategoria),
+    requerido: '/viveros',
+    fijos: { tipo: 'vivero' },
+  }),
+  fila('/registro/nuevo/:categoriaId', 'RegistroFormScreen', 'explotacionId, the category (a new record)', {
+    extra: solo(esCategoria),
+    requerido: 'ruta',
+  }),
+  fila('/registro/editar', 'RegistroFormScreen', 'explotacionId, extra.categoria, extra.registro', {
+    extra: categoriaRegistro,
+    requerido: '/animales',
+  }),
+  fila('/registro/:registroId/eventos', 'EventosListScreen', 'the record page, assembled from the extra', {
+    extra: categoriaRegistro,
+    requerido: '/animales',
+  }),
+  fila(
+    '/registro/eventos/editar',
+    'EventoFormScreen',
+    'the record edit-event form, assembled from the extra',
+    {
+      extra: solo(esExtraEditarEvento),
+      requerido: '/animales',
+    },
+  ),
+  fila(
+    '/registro/:registroId/arbol-genealogico',
+    'ArbolGenealogicoScreen',
+    'explotacionId, extra.categoria, extra.registro',
+    {
+      extra: categoriaRegistro,
+      requerido: '/animales',
+    },
+  ),
+  fila('/registro/:registroId/parto-nuevo', null, 'the mother (extra.categoria, extra.madre)', {
+    extra: solo(esExtraMadre),
+    requerido: '/animales',
+  }),
+  fila('/registro/:registroId/partos', null, 'the mother (extra.categoria, extra.madre)', {
+    extra: solo(esExtraMadre),
+    requerido: '/animales',
+  }),
+  fila('/registro/parto/:partoId/crias', null, 'extra.categoria, extra.explotacionId, extra.parto', {
+    extra: solo(esExtraCriasParto),
+    requerido: '/animales',
+  }),
+  porAnimal('/registro/:registroId/control-lechero', 'ControlLecheroScreen'),
+  porAnimal('/registro/:registroId/sanidad', 'SanidadScreen'),
+  porAnimal('/registro/:registroId/produccion', 'ProduccionGanaderaScreen'),
+  fila(
+    '/registro/:registroId/produccion-cultivo',
+    'ProduccionCultivoScreen',
+    'explotacionId, extra.categoria, extra.cultivo',
+    {
+      extra: solo(esExtraProduccionCultivo),
+      requerido: '/cultivos',
+    },
+  ),
+  porAnimal('/registro/:registroId/exposiciones', 'ResultadosActividadScreen'),
+  porAnimal('/registro/:registroId/inseminaciones', 'InseminacionesScreen'),
+  fila(
+    '/registro/:registroId/economia',
+    'EconomiaDeAnimalScreen',
+    'explotacionId, extra.categoriaId, extra.animal',
+    {
+      extra: solo(esExtraEconomiaAnimal),
+      requerido: '/animales',
+    },
+  ),
+  porAnimal('/registro/:registroId/manejo-peso', 'ControlSimpleScreen', {
+    tipoControl: 'peso',
+    unidad: 'kg',
+    titulo: 'Peso',
+    icono: 'bascula',
+  }),
+  porAnimal('/registro/:registroId/peso-vuelo', 'PesoVueloScreen'),
+  porAnimal('/registro/:registroId/entrenamiento', 'EntrenamientoScreen'),
+  porAnimal('/registro/:registroId/caza', 'JornadasCazaListScreen'),
+  porAnimal('/registro/:registroId/huevos', 'HuevosListScreen'),
+  fila(
+    '/animales/categorias/:categoriaId/temporadas-cria',
+    'TemporadasCriaListScreen',
+    'explotacionId, extra.categoria',
+    {
+      extra: animal,
+      requerido: '/animales',
+    },
+  ),
+  fila(
+    '/registro/planificador-cruces/:animalBaseCodigo',
+    'PlanificadorCrucesScreen',
+    'explotacionId, extra.categoria, extra.animalBaseCodigo, extra.animalBaseSexo',
+    {
+      extra: solo(esExtraPlanificadorCruces),
+      requerido: '/animales',
+    },
+  ),
+  porAnimal('/registro/:registroId/perfil-perro', 'PerfilPerroScreen'),
+  porAnimal('/registro/:registroId/recordatorio-cuidado', 'RecordatorioCuidadoScreen'),
+  porAnimal('/registro/:registroId/muda', 'MudaScreen'),
+  porAnimal('/registro/:registroId/genetica', 'ComposicionGeneticaScreen'),
+  porAnimal('/registro/:registroId/valoracion', 'ValoracionScreen'),
+  porAnimal('/registro/:registroId/galeria-especializada', 'GaleriaEspecializadaScreen'),
+  porAnimal('/registro/:registroId/vuelos-mensajera', 'VuelosMensajeraScreen'),
+  fila('/cetreria/asistente/:categoriaId', 'CetreriaAsistenteScreen', 'explotacionId, the category', {
+    extra: solo(esCategoria),
+    requerido: 'ruta',
+  }),
+  porAnimal('/registro/:registroId/crecimiento', 'CrecimientoTerneroScreen'),
+  porAnimal('/registro/:registroId/calidad-leche', 'CalidadLecheScreen'),
+  porAnimal('/registro/:registroId/control-puesta', 'ControlSimpleScreen', {
+    tipoControl: 'huevos_puesta',
+    unidad: 'huevos',
+    titulo: 'Control de puesta',
+    icono: 'huevo',
+  }),
+  fila('/registro/eventos/nueva', 'EventoFormScreen', 'the record new-event form, assembled from the extra', {
+    extra: categoriaRegistro,
+    requerido: '/animales',
+  }),
+];
+
+/** Parcels (rows 31 to 49 of the beekeeping and parcels table). */
+const filasParcelas: readonly FilaRuta[] = [
+  fila('/parcela/eventos', 'EventosListScreen', 'the parcel page, assembled from the extra', {
+    extra: solo(esParcela),
+    requerido: '/parcelas',
+  }),
+  fila(
+    '/parcela/eventos/editar',
+    'EventoFormScreen',
+    'the parcel edit-event form, assembled from the extra',
+    {
+      extra: solo(esExtraEventoParcela),
+      requerido: '/parcelas',
+    },
+  ),
+  fila('/parcela/eventos/nueva', 'EventoFormScreen', 'the parcel new-event form, assembled from the extra', {
+    extra: solo(esParcela),
+    requerido: '/parcelas',
+  }),
+  fila('/parcelas/nueva', 'ParcelaFormScreen', 'explotacionId (a new parcel)'),
+  fila('/parcelas/:parcelaId/editar', 'ParcelaFormScreen', 'explotacionId, the parcel', {
+    extra: solo(esParcela),
+    requerido: 'ruta',
+  }),
+  fila(
+    '/parcelas/categorias-modulo',
+    'ModuloParcelaScreen',
+    'extra.titulo, extra.categorias, extra.parcelaId, extra.parcelaNombre',
+    {
+      extra: solo(esExtraCategoriasModulo),
+      requerido: '/parcelas',
+    },
+  ),
+  fila(
+    '/parcelas/buscar-registros',
+    'BuscarRegistrosParcelaScreen',
+    'explotacionId, extra.titulo, extra.categorias, extra.parcelaId',
+    {
+      extra: solo(esExtraBuscarEnCategorias),
+      requerido: '/parcelas',
+    },
+  ),
+  fila(
+    '/parcelas/actividad-modulo',
+    'ActividadModuloParcelaScreen',
+    'explotacionId, extra.titulo, extra.categorias, extra.parcelaId',
+    {
+      extra: solo(esExtraBuscarEnCategorias),
+      requerido: '/parcelas',
+    },
+  ),
+  fila('/parcelas/:parcelaId', 'ParcelaDetailScreen', 'explotacionId, :parcelaId'),
+  ...(
+    [
+      ['colmenas', 'ColmenasTransversalListScreen'],
+      ['campanas', 'CampanasScreen'],
+      ['apiarios', 'ApiariosDeParcelaListScreen'],
+      ['apicultura-menu', 'ApicolaParcelaMenuScreen'],
+      ['apicultura-actividad', 'ActividadApicolaParcelaScreen'],
+      ['colmenas-buscar', 'BuscarColmenasParcelaScreen'],
+      ['cria-reinas', 'CriaReinasParcelaScreen'],
+      ['cria-reinas/elegir-donante', 'ElegirColmenaDonanteScreen'],
+    ] as const
+  ).map(([cola, nombre]) =>
+    fila(`/parcelas/:parcelaId/${cola}`, nombre, 'explotacionId, extra.parcelaId, extra.parcelaNombre', {
+      extra: parcela,
+      requerido: 'ruta',
+    }),
+  ),
+  fila(
+    '/parcelas/:parcelaId/ganaderia-menu',
+    'ModuloParcelaMenuScreen',
+    'title, colour, icon, extra.categorias, extra.parcelaId, extra.parcelaNombre',
+    {
+      extra: solo(esExtraMenuParcela),
+      requerido: 'ruta',
+      fijos: { titulo: 'Ganadería', color: '#B5651D', icono: 'pata' },
+    },
+  ),
+  fila(
+    '/parcelas/:parcelaId/agricultura-menu',
+    'ModuloParcelaMenuScreen',
+    'title, colour, icon, extra.categorias, extra.parcelaId, extra.parcelaNombre',
+    {
+      extra: solo(esExtraMenuParcela),
+      requerido: 'ruta',
+      fijos: { titulo: 'Agricultura', color: '#4C8C4A', icono: 'hoja' },
+    },
+  ),
+];
+
+/** The register kind of "/apicultura/apiarios/:apiarioId/:moduloId/nueva-apiario": feeding, else treatment. */
+export function configuracionPorModulo(moduloId: string | undefined): 'alimentaciones' | 'tratamientos' {
+  return moduloId === 'alimentaciones' ? 'alimentaciones' : 'tratamientos';
+}
+
+/** The full-screen routes, above the scaffold: the beekeeping block sits between nursery and categories. */
+export const filasPantallaCompleta: readonly FilaRuta[] = [
+  ...filasCompletasInicio,
+  ...filasApicultura,
+  ...filasCompletasRegistros,
+  ...filasParcelas,
+];

@@ -1,0 +1,5 @@
+import { InicioScreen } from './inicio-screen';
+
+export function DashboardScreen() {
+  return <InicioScreen />;
+}
