@@ -5,6 +5,8 @@ import { useLocation, useNavigate, type Location } from 'react-router';
 interface EstadoEntrada {
   readonly pagina: string;
   readonly extra?: string;
+  /** The page was pushed above another, so going back returns to it. */
+  readonly apilada?: true;
 }
 
 function esEstadoEntrada(v: unknown): v is EstadoEntrada {
@@ -36,9 +38,10 @@ export class RegistroNavegacion {
   }
 
   /** The history state of a new entry carrying `extra` (none when it is undefined). */
-  nuevaEntrada(extra: unknown): EstadoEntrada {
+  nuevaEntrada(extra: unknown, apilada = false): EstadoEntrada {
     const pagina = this._id('p');
-    if (extra === undefined) return { pagina };
+    const base: EstadoEntrada = apilada ? { pagina, apilada } : { pagina };
+    if (extra === undefined) return base;
     const clave = this._id('x');
     this._extras.set(clave, extra);
     while (this._extras.size > MAXIMO_EXTRAS) {
@@ -46,7 +49,7 @@ export class RegistroNavegacion {
       if (masAntigua === undefined) break;
       this._extras.delete(masAntigua);
     }
-    return { pagina, extra: clave };
+    return { ...base, extra: clave };
   }
 
   extraDe(estado: unknown): unknown {
@@ -104,7 +107,7 @@ export function useNavegacion(): Navegacion {
   );
   const push = useCallback(
     <T>(ruta: string, extra?: unknown): Promise<T | undefined> => {
-      const estado = registroNavegacion.nuevaEntrada(extra);
+      const estado = registroNavegacion.nuevaEntrada(extra, true);
       const resultado = registroNavegacion.esperar(actual, estado.pagina) as Promise<T | undefined>;
       void navigate(ruta, { state: estado });
       return resultado;
@@ -129,6 +132,11 @@ export function useExtra<T>(esDelTipo: (v: unknown) => v is T): T | undefined {
   const state: unknown = useLocation().state;
   const extra = registroNavegacion.extraDe(state);
   return esDelTipo(extra) ? extra : undefined;
+}
+
+/** Whether a page was pushed above another (going back returns to it) rather than shown in place. */
+export function estaApilada(location: Pick<Location, 'state'>): boolean {
+  return esEstadoEntrada(location.state) && location.state.apilada === true;
 }
 
 /** The key of the current page: a new one for every visit, as the router's page key. */

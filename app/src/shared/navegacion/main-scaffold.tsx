@@ -1,28 +1,123 @@
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import AddOutlined from '@mui/icons-material/AddOutlined';
+import BusinessCenterOutlined from '@mui/icons-material/BusinessCenterOutlined';
+import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
+import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import MenuOutlined from '@mui/icons-material/MenuOutlined';
+import SearchOutlined from '@mui/icons-material/SearchOutlined';
+import {
+  AppBar,
+  Box,
+  Drawer,
+  Fab,
+  IconButton,
+  Toolbar,
+  Tooltip,
+  Typography,
+  useMediaQuery,
+} from '@mui/material';
+import { useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
+import { useNavegacion } from '../../core/routes/navegacion';
+import { useUsuarioActual } from '../../features/auth/services/auth-scope';
 import { useAppLocalizations } from '../../l10n/app-localizations';
+import { AppDrawer } from './app-drawer';
+import { useAvisos } from './avisos';
+import { ANCHO_ESTRECHO, BottomNavBar, MARRON, TopNavBar } from './barras-navegacion';
+import { HojasScaffold, type Hoja } from './hojas-scaffold';
+import { AyudaPrimerUso, BotonTablonAnuncios, RanuraVoz } from './ranuras-scaffold';
+import { useTextosNavegacion } from './textos-navegacion';
 import { tituloPorUbicacion } from './titulo-por-ubicacion';
+import { useAtrasEnRaiz } from './use-atras-en-raiz';
+import { VENTANA_SALIDA_MS } from './atras-doble';
+
+function Accion({ titulo, onClick, children }: { titulo: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <Tooltip title={titulo}>
+      <IconButton color="inherit" aria-label={titulo} onClick={onClick}>
+        {children}
+      </IconButton>
+    </Tooltip>
+  );
+}
 
 /**
- * The frame of every page inside the shell: the app bar with the title of the current location, and the page
- * below it. (The offline banner stands above it, put there by the application root.)
+ * The frame of every page inside the shell: the app bar with the location's title and the seven actions, the
+ * side drawer, the bar that suits the width (bottom up to 700 px, top above), the quick-access button and its
+ * sheets, and the double back at the root. (The offline banner stands above it, put there by the root.)
  */
 export function MainScaffold({ children }: { children: ReactNode }) {
   const { pathname, search } = useLocation();
+  const ubicacion = pathname + search;
   const l = useAppLocalizations();
+  const t = useTextosNavegacion();
+  const { push } = useNavegacion();
+  const usuario = useUsuarioActual();
+  const avisar = useAvisos();
+  const ancho = useMediaQuery(`(min-width:${ANCHO_ESTRECHO + 1}px)`);
+  const [cajon, setCajon] = useState(false);
+  const [hoja, setHoja] = useState<Hoja | null>(null);
+  useAtrasEnRaiz(() => avisar(t.salirOtraVez, VENTANA_SALIDA_MS));
+
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
-        <Toolbar>
-          <Typography variant="h6" component="h1" noWrap sx={{ fontWeight: 600 }}>
-            {tituloPorUbicacion(pathname + search, l)}
+        <Toolbar sx={{ gap: 0.25, pr: 0.5 }}>
+          <IconButton edge="start" color="inherit" aria-label={t.abrirMenu} onClick={() => setCajon(true)}>
+            <MenuOutlined />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ fontWeight: 600, flex: 1, minWidth: 0 }}>
+            {tituloPorUbicacion(ubicacion, l)}
           </Typography>
+          <Box sx={{ display: 'flex', overflowX: 'auto', flexShrink: 1, minWidth: 0 }}>
+            <BotonTablonAnuncios tooltip={t.tablonAnuncios} />
+            <Accion titulo={t.marketplace} onClick={() => void push('/marketplace')}>
+              <BusinessCenterOutlined />
+            </Accion>
+            <Accion titulo={t.cambiarFinca} onClick={() => usuario && setHoja({ tipo: 'finca' })}>
+              <LocationOnOutlined />
+            </Accion>
+            <Accion titulo={t.idioma} onClick={() => setHoja({ tipo: 'idioma' })}>
+              <LanguageOutlined />
+            </Accion>
+            <Accion titulo={t.ayuda} onClick={() => void push('/ayuda', ubicacion)}>
+              <HelpOutlineOutlined />
+            </Accion>
+            <Accion titulo={t.buscarTodo} onClick={() => void push('/buscar')}>
+              <SearchOutlined />
+            </Accion>
+            <RanuraVoz />
+          </Box>
         </Toolbar>
+        {ancho && <TopNavBar />}
       </AppBar>
+      <Drawer open={cajon} onClose={() => setCajon(false)}>
+        <AppDrawer cerrar={() => setCajon(false)} />
+      </Drawer>
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
-        {children}
+        <AyudaPrimerUso ubicacion={ubicacion}>{children}</AyudaPrimerUso>
       </Box>
+      <Box sx={{ position: 'relative', flexShrink: 0 }}>
+        <Fab
+          aria-label={t.accesoRapido}
+          onClick={() => setHoja({ tipo: 'accesos' })}
+          sx={{
+            position: 'absolute',
+            left: '50%',
+            transform: ancho ? 'translateX(-50%)' : 'translate(-50%, -50%)',
+            bottom: ancho ? 16 : undefined,
+            top: ancho ? undefined : 0,
+            zIndex: 2,
+            bgcolor: MARRON,
+            color: 'white',
+            '&:hover': { bgcolor: MARRON },
+          }}
+        >
+          <AddOutlined sx={{ fontSize: 28 }} />
+        </Fab>
+        {!ancho && <BottomNavBar abrirMenu={() => setCajon(true)} />}
+      </Box>
+      <HojasScaffold hoja={hoja} abrir={setHoja} />
     </Box>
   );
 }

@@ -1,5 +1,110 @@
-import { InicioScreen } from './inicio-screen';
+import { Box, Divider, Typography, useMediaQuery } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useExplotacionActiva } from '../../core/routes/use-explotacion-activa';
+import portadaHorizontal from '../../features/auth/assets/terravia_portada_horizontal.svg?no-inline';
+import { TarjetaClima } from '../navegacion/ranuras-scaffold';
+import { useTextosNavegacion } from '../navegacion/textos-navegacion';
+import { ImagenCompleta } from '../widgets/imagen-completa';
+import { AccesoMiAdministracion, AccesoPersonal, AccesosRapidos } from './dashboard/accesos-dashboard';
+import { ProximasTareas } from './dashboard/proximas-tareas';
+import { ResumenExplotacion } from './dashboard/resumen-explotacion';
 
+/** Up to this width the dashboard is one column; wider, three. */
+export const ANCHO_UNA_COLUMNA = 900;
+
+/** The cover's height at a width: the picture's own shape in one column, 30 % (240 to 420) in three. */
+export function altoPortada(ancho: number): number {
+  return ancho <= ANCHO_UNA_COLUMNA ? (ancho * 575) / 1080 : Math.min(420, Math.max(240, ancho * 0.3));
+}
+
+function useAncho(): number {
+  const [ancho, setAncho] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const alCambiar = () => setAncho(window.innerWidth);
+    window.addEventListener('resize', alCambiar);
+    return () => window.removeEventListener('resize', alCambiar);
+  }, []);
+  return ancho;
+}
+
+function Bloque({ titulo, pista, children }: { titulo: string; pista?: string; children: ReactNode }) {
+  return (
+    <Box component="section" sx={{ display: 'grid', gap: 1, alignContent: 'start' }}>
+      <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
+        {titulo}
+      </Typography>
+      {pista && (
+        <Typography variant="body2" color="text.secondary">
+          {pista}
+        </Typography>
+      )}
+      {children}
+    </Box>
+  );
+}
+
+/** The holding's first page: cover, administration, counters, quick access and the next tasks. */
 export function DashboardScreen() {
-  return <InicioScreen />;
+  const t = useTextosNavegacion();
+  const explotacionId = useExplotacionActiva();
+  const ancho = useAncho();
+  const tres = useMediaQuery(`(min-width:${ANCHO_UNA_COLUMNA + 1}px)`);
+
+  const resumen = (
+    <Bloque titulo={t.resumen} pista={t.resumenPista}>
+      <ResumenExplotacion explotacionId={explotacionId} />
+    </Bloque>
+  );
+  const accesos = (
+    <Bloque titulo={t.accesosRapidos} pista={t.accesosPista}>
+      <AccesosRapidos explotacionId={explotacionId} />
+      <Divider sx={{ my: 1 }} />
+      <AccesoPersonal />
+    </Bloque>
+  );
+  const tareas = (
+    <Bloque titulo={t.proximasTareas}>
+      <ProximasTareas explotacionId={explotacionId} />
+    </Bloque>
+  );
+
+  return (
+    <Box sx={{ pb: 10 }}>
+      <Box sx={{ height: altoPortada(ancho) }}>
+        <ImagenCompleta ruta={portadaHorizontal} />
+      </Box>
+      {tres ? (
+        <Box
+          data-disposicion="tres"
+          sx={{
+            maxWidth: 1500,
+            mx: 'auto',
+            p: 3,
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+            gap: 3,
+            alignItems: 'start',
+          }}
+        >
+          <Box sx={{ display: 'grid', gap: 3 }}>
+            <TarjetaClima />
+            <AccesoMiAdministracion />
+          </Box>
+          <Box sx={{ display: 'grid', gap: 3 }}>
+            {resumen}
+            {tareas}
+          </Box>
+          <Box>{accesos}</Box>
+        </Box>
+      ) : (
+        <Box data-disposicion="una" sx={{ p: 2, display: 'grid', gap: 3 }}>
+          <TarjetaClima />
+          <AccesoMiAdministracion />
+          {resumen}
+          {accesos}
+          {tareas}
+        </Box>
+      )}
+    </Box>
+  );
 }

@@ -1,0 +1,60 @@
+import { pluginNativo } from './capacitor';
+
+/** The system back button: the Android app's own, or none in a browser (where the history stands for it). */
+export interface BotonAtras {
+  /** Whether the platform reports back presses itself; in a browser they arrive as history moves. */
+  readonly nativo: boolean;
+  /** Follows the presses; the returned function stops. */
+  escuchar(alPulsar: () => void): () => void;
+  /** Closes the application. */
+  salir(): void;
+}
+
+interface PluginApp {
+  addListener(evento: 'backButton', cb: () => void): Promise<{ remove(): Promise<void> }>;
+  exitApp(): Promise<void>;
+}
+
+function nativo(app: PluginApp): BotonAtras {
+  return {
+    nativo: true,
+    escuchar(alPulsar) {
+      let quitar: (() => void) | undefined;
+      let parado = false;
+      void app.addListener('backButton', alPulsar).then((h) => {
+        quitar = () => void h.remove();
+        if (parado) quitar();
+      });
+      return () => {
+        parado = true;
+        quitar?.();
+      };
+    },
+    salir: () => void app.exitApp(),
+  };
+}
+
+const web: BotonAtras = {
+  nativo: false,
+  escuchar: () => () => undefined,
+  salir() {
+    // Leave the application's pages of this tab; a tab the application opened itself may also close.
+    const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+    window.history.go(-((typeof idx === 'number' ? idx : 0) + 1));
+    window.close();
+  },
+};
+
+let actual: BotonAtras | undefined;
+
+export const BotonAtras = {
+  get instancia(): BotonAtras {
+    if (actual) return actual;
+    const app = pluginNativo<PluginApp>('App');
+    return (actual = app ? nativo(app) : web);
+  },
+  /** For tests. */
+  usar(b: BotonAtras | undefined): void {
+    actual = b;
+  },
+};

@@ -1,0 +1,175 @@
+import type { SvgIconComponent } from '@mui/icons-material';
+import EnergySavingsLeafOutlined from '@mui/icons-material/EnergySavingsLeafOutlined';
+import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
+import HiveOutlined from '@mui/icons-material/HiveOutlined';
+import PetsOutlined from '@mui/icons-material/PetsOutlined';
+import TerrainOutlined from '@mui/icons-material/TerrainOutlined';
+import { alpha, Avatar, Box, Card, CardActionArea, Tooltip, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import type { Flujo } from '../../../core/services/firestore/flujo';
+import { FirestoreService, type TipoCategoria } from '../../../core/services/firestore-service';
+import { textoDeError } from '../../navegacion/estado-lista';
+import { useTextosNavegacion } from '../../navegacion/textos-navegacion';
+
+/** The first value of a live query, once; its failure rejects. */
+export function primerValor<T>(flujo: Flujo<T>): Promise<T> {
+  return new Promise<T>((resolver, rechazar) => {
+    let hecho = false;
+    const parar = flujo.subscribe(
+      (v) => {
+        if (hecho) return;
+        hecho = true;
+        resolver(v);
+        // The first value can come during `subscribe`: stop once it has returned.
+        queueMicrotask(() => parar());
+      },
+      (e) => {
+        hecho = true;
+        rechazar(e);
+      },
+    );
+  });
+}
+
+/** The records of every category of a kind, counted by the database, one request per category, all at once. */
+export async function totalDeCategorias(
+  fs: FirestoreService,
+  explotacionId: string,
+  tipo: TipoCategoria,
+): Promise<number> {
+  const categorias = await primerValor(fs.watchCategorias(explotacionId, tipo));
+  const cuentas = await Promise.all(
+    categorias.docs.map((d) => fs.contarRegistrosDeCategoria(explotacionId, d.id)),
+  );
+  return cuentas.reduce((a, b) => a + b, 0);
+}
+
+type Estado = { readonly valor: number } | { readonly error: unknown } | null;
+
+interface Cuentas {
+  readonly animales: Estado;
+  readonly colmenas: Estado;
+  readonly cultivos: Estado;
+  readonly parcelas: Estado;
+}
+
+const PENDIENTES: Cuentas = { animales: null, colmenas: null, cultivos: null, parcelas: null };
+
+/** The four counts, all sent at once each time the summary is shown (and for each holding); each fails alone. */
+function useCuentas(explotacionId: string): Cuentas {
+  const [cuentas, setCuentas] = useState<{ explotacionId: string; c: Cuentas }>({
+    explotacionId,
+    c: PENDIENTES,
+  });
+  useEffect(() => {
+    const fs = new FirestoreService();
+    let vivo = true;
+    const poner = (clave: keyof Cuentas, calculo: Promise<number>) => {
+      const fijar = (e: Estado) =>
+        vivo &&
+        setCuentas((a) => ({
+          explotacionId,
+          c: { ...(a.explotacionId === explotacionId ? a.c : PENDIENTES), [clave]: e },
+        }));
+      return calculo.then(
+        (valor) => fijar({ valor }),
+        (error: unknown) => fijar({ error }),
+      );
+    };
+    void poner('animales', totalDeCategorias(fs, explotacionId, 'animal'));
+    void poner(
+      'colmenas',
+      primerValor(fs.watchColmenasDeExplotacion(explotacionId)).then((s) => s.size),
+    );
+    void poner('cultivos', totalDeCategorias(fs, explotacionId, 'cultivo'));
+    void poner(
+      'parcelas',
+      primerValor(fs.watchParcelas(explotacionId)).then((s) => s.size),
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [explotacionId]);
+  return cuentas.explotacionId === explotacionId ? cuentas.c : PENDIENTES;
+}
+
+function TarjetaContador({
+  Icono,
+  color,
+  etiqueta,
+  estado,
+  alPulsar,
+}: {
+  Icono: SvgIconComponent;
+  color: string;
+  etiqueta: string;
+  estado: Estado;
+  alPulsar: () => void;
+}) {
+  return (
+    <Card variant="outlined" sx={{ aspectRatio: '2.4' }}>
+      <CardActionArea
+        onClick={alPulsar}
+        sx={{ height: '100%', display: 'flex', justifyContent: 'flex-start', gap: 1.5, px: 1.5 }}
+      >
+        <Avatar sx={{ width: 40, height: 40, bgcolor: alpha(color, 0.15), color }}>
+          <Icono aria-hidden />
+        </Avatar>
+        <Box sx={{ minWidth: 0 }}>
+          {estado !== null && 'error' in estado ? (
+            <Tooltip title={textoDeError(estado.error)}>
+              <ErrorOutlineOutlined color="error" fontSize="small" aria-label={textoDeError(estado.error)} />
+            </Tooltip>
+          ) : (
+            <Typography variant="h5" component="p" sx={{ fontWeight: 700, lineHeight: 1.1 }}>
+              {estado === null ? '—' : estado.valor}
+            </Typography>
+          )}
+          <Typography variant="caption" component="p" noWrap>
+            {etiqueta}
+          </Typography>
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+/** The four summary counters of the holding: one-shot counts, sent all at once, each failing alone. */
+export function ResumenExplotacion({ explotacionId }: { explotacionId: string }) {
+  const t = useTextosNavegacion();
+  const { go, push } = useNavegacion();
+  const { animales, colmenas, cultivos, parcelas } = useCuentas(explotacionId);
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+      <TarjetaContador
+        Icono={PetsOutlined}
+        color="#B5651D"
+        etiqueta={t.animales}
+        estado={animales}
+        alPulsar={() => go('/animales')}
+      />
+      <TarjetaContador
+        Icono={HiveOutlined}
+        color="#C9A227"
+        etiqueta={t.colmenas}
+        estado={colmenas}
+        alPulsar={() => void push('/apicultura/colmenas')}
+      />
+      <TarjetaContador
+        Icono={EnergySavingsLeafOutlined}
+        color="#4C8C4A"
+        etiqueta={t.cultivos}
+        estado={cultivos}
+        alPulsar={() => go('/cultivos')}
+      />
+      <TarjetaContador
+        Icono={TerrainOutlined}
+        color="#3B2515"
+        etiqueta={t.parcelasContador}
+        estado={parcelas}
+        alPulsar={() => go('/parcelas')}
+      />
+    </Box>
+  );
+}
