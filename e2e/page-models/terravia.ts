@@ -160,9 +160,44 @@ export class PaginaSeleccion {
 export class PaginaInicio {
   constructor(readonly page: Page) {}
 
+  /** On the dashboard, with this holding active (as the holding sheet marks it). */
   async esperar(nombreExplotacion: string): Promise<void> {
     await expect(this.page).toHaveURL(/\/dashboard$/, { timeout: 15_000 });
     await expect(this.page.getByRole('heading', { name: 'terravia' })).toBeVisible();
-    await expect(this.page.getByRole('heading', { name: nombreExplotacion })).toBeVisible();
+    await this.accion('finca').click();
+    await expect(this.page.locator('[aria-current="true"]', { hasText: nombreExplotacion })).toBeVisible();
+    await this.page.keyboard.press('Escape');
+    await expect(this.page.locator('[aria-current="true"]')).toHaveCount(0);
   }
+
+  /** One of the app bar's actions, whatever the language: "marketplace", "finca", "idioma", "ayuda", "buscar". */
+  accion(id: string) {
+    return this.page.locator(`[data-accion="${id}"]`);
+  }
+
+  /** Opens the side drawer from the app bar. */
+  async abrirCajon(): Promise<void> {
+    await this.page.locator('header button').first().click();
+  }
+}
+
+/**
+ * A signed-in owner in a new holding, on its dashboard: the account made and verified through the server,
+ * the sign-in and the holding through the screens. The entry point of most walks inside a holding.
+ */
+export async function entrarEnExplotacionNueva(
+  page: Page,
+  server: { url: string; dataDir: string },
+  correo: string,
+  nombre: string,
+): Promise<PaginaInicio> {
+  await cuentaVerificada(page, server.url, server.dataDir, correo, 'secreto1');
+  await page.goto(`${server.url}/login`);
+  await new PaginaLogin(page).entrar(correo, 'secreto1');
+  const seleccion = new PaginaSeleccion(page);
+  await seleccion.esperar();
+  await seleccion.crear(nombre, 'Cáceres');
+  const inicio = new PaginaInicio(page);
+  await inicio.esperar(nombre);
+  return inicio;
 }

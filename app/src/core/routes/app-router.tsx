@@ -9,7 +9,7 @@ import { AuthService, clienteSesion, type AuthUser } from '../services/auth-serv
 import { AppConfig } from '../state/app-config';
 import type { ContextoActivo } from '../state/contexto-activo';
 import { redireccion, type EstadoRedireccion } from './redireccion';
-import { ErrorDeRuta, PaginaNoEncontrada, PantallaCarga, RaizRutas, MarcoShell } from './raiz-rutas';
+import { ErrorDeRuta, PaginaNoEncontrada, PantallaCarga, RaizRutas } from './raiz-rutas';
 import { rutasDeEntrada, rutasMarcador, rutasPantallaCompleta, rutasShellExplicitas } from './rutas';
 
 export type RouterApp = ReturnType<typeof createBrowserRouter>;
@@ -64,7 +64,8 @@ export function crearRutas(deps: DependenciasRouter): RouteObject[] {
             ...rutasDeEntrada,
             {
               id: 'shell',
-              Component: MarcoShell,
+              // The scaffold with its drawer and sheets loads with the first shell page, not before.
+              lazy: async () => ({ Component: (await import('./marco-shell')).MarcoShell }),
               children: [...rutasShellExplicitas, ...rutasMarcador(rutasShellExplicitas)],
             },
             ...rutasPantallaCompleta,

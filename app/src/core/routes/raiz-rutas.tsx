@@ -4,7 +4,6 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { Outlet, useLocation, useNavigate, useRouteError } from 'react-router';
 import { useAppLocalizations } from '../../l10n/app-localizations';
-import { MainScaffold } from '../../shared/navegacion/main-scaffold';
 import { OfflineBanner } from '../../shared/navegacion/offline-banner';
 import { idPagina, registroNavegacion } from './navegacion';
 import { RUTA_DASHBOARD } from './redireccion';
@@ -26,15 +25,6 @@ export function RaizRutas() {
         <Outlet />
       </OfflineBanner>
     </>
-  );
-}
-
-/** The shell: its pages inside the main scaffold. */
-export function MarcoShell() {
-  return (
-    <MainScaffold>
-      <Outlet />
-    </MainScaffold>
   );
 }
 

@@ -138,6 +138,7 @@ function ListaFincas({ uid, cerrar }: { uid: string; cerrar: () => void }) {
           <ListItemButton
             key={e.id}
             selected={e.id === activa}
+            aria-current={e.id === activa ? 'true' : undefined}
             onClick={() => {
               cerrar();
               if (e.id === activa) return;

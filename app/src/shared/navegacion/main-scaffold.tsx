@@ -31,10 +31,20 @@ import { tituloPorUbicacion } from './titulo-por-ubicacion';
 import { useAtrasEnRaiz } from './use-atras-en-raiz';
 import { VENTANA_SALIDA_MS } from './atras-doble';
 
-function Accion({ titulo, onClick, children }: { titulo: string; onClick: () => void; children: ReactNode }) {
+function Accion({
+  id,
+  titulo,
+  onClick,
+  children,
+}: {
+  id: string;
+  titulo: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
   return (
     <Tooltip title={titulo}>
-      <IconButton color="inherit" aria-label={titulo} onClick={onClick}>
+      <IconButton color="inherit" aria-label={titulo} data-accion={id} onClick={onClick}>
         {children}
       </IconButton>
     </Tooltip>
@@ -71,19 +81,19 @@ export function MainScaffold({ children }: { children: ReactNode }) {
           </Typography>
           <Box sx={{ display: 'flex', overflowX: 'auto', flexShrink: 1, minWidth: 0 }}>
             <BotonTablonAnuncios tooltip={t.tablonAnuncios} />
-            <Accion titulo={t.marketplace} onClick={() => void push('/marketplace')}>
+            <Accion id="marketplace" titulo={t.marketplace} onClick={() => void push('/marketplace')}>
               <BusinessCenterOutlined />
             </Accion>
-            <Accion titulo={t.cambiarFinca} onClick={() => usuario && setHoja({ tipo: 'finca' })}>
+            <Accion id="finca" titulo={t.cambiarFinca} onClick={() => usuario && setHoja({ tipo: 'finca' })}>
               <LocationOnOutlined />
             </Accion>
-            <Accion titulo={t.idioma} onClick={() => setHoja({ tipo: 'idioma' })}>
+            <Accion id="idioma" titulo={t.idioma} onClick={() => setHoja({ tipo: 'idioma' })}>
               <LanguageOutlined />
             </Accion>
-            <Accion titulo={t.ayuda} onClick={() => void push('/ayuda', ubicacion)}>
+            <Accion id="ayuda" titulo={t.ayuda} onClick={() => void push('/ayuda', ubicacion)}>
               <HelpOutlineOutlined />
             </Accion>
-            <Accion titulo={t.buscarTodo} onClick={() => void push('/buscar')}>
+            <Accion id="buscar" titulo={t.buscarTodo} onClick={() => void push('/buscar')}>
               <SearchOutlined />
             </Accion>
             <RanuraVoz />
