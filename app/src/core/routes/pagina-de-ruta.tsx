@@ -41,7 +41,7 @@ function VolverAtras() {
 export function PaginaDeRuta({ fila, Pantalla }: { fila: FilaRuta; Pantalla: PantallaRuta }) {
   const explotacionId = useExplotacionActiva();
   const parametros = useParams() as Readonly<Record<string, string>>;
-  const { state } = useLocation();
+  const state: unknown = useLocation().state;
   const clavePagina = useClavePagina();
   const extra = fila.extra ? fila.extra(registroNavegacion.extraDe(state)) : undefined;
   if (fila.extraRequerido && extra === undefined && fila.sinExtra !== 'ruta') {
