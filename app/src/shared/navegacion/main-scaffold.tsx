@@ -44,7 +44,14 @@ function Accion({
 }) {
   return (
     <Tooltip title={titulo}>
-      <IconButton color="inherit" aria-label={titulo} data-accion={id} onClick={onClick}>
+      <IconButton
+        color="inherit"
+        aria-label={titulo}
+        data-accion={id}
+        onClick={onClick}
+        // Seven actions and the title share a phone's app bar.
+        sx={{ p: { xs: '6px', sm: 1 } }}
+      >
         {children}
       </IconButton>
     </Tooltip>
