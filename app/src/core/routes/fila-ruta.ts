@@ -52,6 +52,8 @@ export interface FilaRuta<E = unknown> {
    * filter...); otherwise every visit is a page of its own.
    */
   readonly clave?: (entrada: EntradaPagina<E>) => unknown;
+  /** A key of the screen inside its page (the page keeps its own key). */
+  readonly claveDePantalla?: (entrada: EntradaPagina<E>) => unknown;
 }
 
 export interface OpcionesFila<E> {
@@ -61,6 +63,7 @@ export interface OpcionesFila<E> {
   readonly requerido?: SinExtra;
   readonly fijos?: FijosRuta;
   readonly clave?: (entrada: EntradaPagina<NoInfer<E>>) => unknown;
+  readonly claveDePantalla?: (entrada: EntradaPagina<NoInfer<E>>) => unknown;
 }
 
 /** One row of a route table. */
@@ -80,6 +83,7 @@ export function fila<E = never>(
     sinExtra: opciones.requerido ?? 'ruta',
     fijos: Object.freeze({ ...opciones.fijos }),
     clave: opciones.clave,
+    claveDePantalla: opciones.claveDePantalla,
   };
   // The table holds rows of many extra kinds; each row's reader and screen agree on its own kind.
   return Object.freeze(f) as unknown as FilaRuta;

@@ -49,7 +49,10 @@ export function PaginaDeRuta({ fila, Pantalla }: { fila: FilaRuta; Pantalla: Pan
   }
   const entrada: EntradaPagina = { explotacionId, parametros, extra, fijos: fila.fijos };
   const propia = fila.clave?.(entrada);
-  const clave = propia === undefined ? `p${clavePagina}` : `k${claveReact(propia)}`;
+  const dePantalla = fila.claveDePantalla?.(entrada);
+  const clave =
+    (propia === undefined ? `p${clavePagina}` : `k${claveReact(propia)}`) +
+    (dePantalla === undefined ? '' : `|${claveReact(dePantalla)}`);
   return (
     <Fragment key={clave}>
       <Pantalla {...entrada} />

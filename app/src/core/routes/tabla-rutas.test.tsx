@@ -1,5 +1,6 @@
 import PetsOutlined from '@mui/icons-material/PetsOutlined';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryRouter, matchRoutes, RouterProvider, type RouteObject } from 'react-router';
 import { DivisionEspecie } from '../constants/divisiones-especies';
@@ -8,6 +9,7 @@ import { ContextoActivo } from '../state/contexto-activo';
 import { crearRutas } from './app-router';
 import { lectorDetalleAnimal, lectorDetalleCultivo, lectorLotes, lectorNuevaCriaReinas } from './extras';
 import { useNavegacion } from './navegacion';
+import { PaginaDeRuta } from './pagina-de-ruta';
 import { rutaDeFila } from './rutas';
 import { configuracionPorModulo, filasPantallaCompleta, filasShell } from './tabla-rutas';
 
@@ -193,5 +195,47 @@ describe('"/pantalla-generica"', () => {
     act(() => screen.getByText('pantalla 2').click());
     expect(await resultado).toBe('cerrada 2');
     expect(await screen.findByText('pantalla 1')).toBeTruthy();
+  });
+});
+
+describe('page keys', () => {
+  afterEach(cleanup);
+
+  it('the hive list for all apiaries and for one apiary are different screens', async () => {
+    let montajes = 0;
+    function Lista({ extra }: { extra: unknown }) {
+      useEffect(() => {
+        montajes += 1;
+      }, []);
+      return <p>lista {JSON.stringify(extra ?? 'todas')}</p>;
+    }
+    const fila = filasShell.find((f) => f.ruta === '/apicultura/colmenas');
+    if (!fila) throw new Error('no row');
+    let navegar: ReturnType<typeof useNavegacion> | undefined;
+    function Con({ children }: { children: ReactNode }) {
+      navegar = useNavegacion();
+      return children;
+    }
+    const router = createMemoryRouter(
+      [
+        {
+          path: '/apicultura/colmenas',
+          element: (
+            <Con>
+              <PaginaDeRuta fila={fila} Pantalla={Lista} />
+            </Con>
+          ),
+        },
+      ],
+      { initialEntries: ['/apicultura/colmenas'] },
+    );
+    render(<RouterProvider router={router} />);
+    await screen.findByText('lista "todas"');
+    act(() => navegar?.go('/apicultura/colmenas', { apiarioId: 'a1', apiarioNombre: 'Los Pinos' }));
+    await screen.findByText(/"apiarioId":"a1"/);
+    expect(montajes).toBe(2);
+    expect(fila.claveDePantalla?.({ explotacionId: 'e1', parametros: {}, extra: undefined, fijos: {} })).toBe(
+      'colmenas_todas',
+    );
   });
 });

@@ -59,7 +59,7 @@ function listaApicola(ruta: string, nombre: string, prefijo: string, recibe: str
   return fila<ExtraApiario>(ruta, nombre, recibe, {
     extra: apiarioOpcional,
     fijos: configuracion ? { configuracion } : {},
-    clave: (e: EntradaPagina<ExtraApiario>) => prefijo + (e.extra?.apiarioId ?? 'todas'),
+    claveDePantalla: (e: EntradaPagina<ExtraApiario>) => prefijo + (e.extra?.apiarioId ?? 'todas'),
   });
 }
 
