@@ -1,6 +1,6 @@
 import { terminate, Timestamp, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { baseLocal, valorDe } from '../services/firestore/pruebas';
+import { baseLocal, valorDe } from '../services/firestore/pruebas.testutil';
 import { FirestoreService } from '../services/firestore-service';
 import { CategoriaModel } from '../../shared/models/categoria-model';
 import { ParcelaModel } from '../../shared/models/parcela-model';

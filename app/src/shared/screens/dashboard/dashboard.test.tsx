@@ -3,7 +3,7 @@ import { doc, setDoc, terminate, Timestamp, type Firestore } from '@terravia/doc
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { establecerBaseDatos } from '../../../core/services/base-datos';
-import { baseLocal } from '../../../core/services/firestore/pruebas';
+import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService, type Instantanea } from '../../../core/services/firestore-service';
 import { crearFlujo } from '../../../core/services/firestore/flujo';
 import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
