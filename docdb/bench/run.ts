@@ -68,54 +68,94 @@ function seed(db: Database, docs: Array<{ path: string; data: Record<string, unk
   }
 }
 
-async function localWriteToSnapshot(): Promise<void> {
+function cachedDocs(n: number, prefix: string) {
+  return Array.from({ length: n }, (_, i) => ({
+    path: `${prefix}/d${i}`,
+    data: { n: i, creadoEn: Timestamp.fromMillis(1e12 + ((i * 7919) % n) * 1000), nombre: `registro ${i}` },
+  }));
+}
+
+/** Per write: a `setDoc` on a cached document of a live "newest 500" until its snapshot arrives. */
+async function writeUnderLiveQuery(cached: number, writes: number): Promise<number[]> {
   const db = openTestClient(null);
   await db.ready;
-  const docs = Array.from({ length: 500 }, (_, i) => ({
-    path: `c/d${i}`,
-    data: { n: i, creadoEn: Timestamp.fromMillis(1e12 + i * 1000), nombre: `registro ${i}` },
-  }));
-  seed(db, docs);
+  seed(db, cachedDocs(cached, 'c'));
   let resolveSnap: (() => void) | null = null;
-  let count = 0;
-  onSnapshot(query(collection(db, 'c'), orderBy('creadoEn', 'desc')), (s) => {
-    count = s.size;
-    resolveSnap?.();
-  });
+  onSnapshot(query(collection(db, 'c'), orderBy('creadoEn', 'desc'), limit(500)), () => resolveSnap?.());
   await new Promise<void>((r) => (resolveSnap = r));
   const times: number[] = [];
-  for (let i = 0; i < 300; i++) {
+  for (let i = 0; i < writes; i++) {
     const t0 = performance.now();
-    let t1 = 0;
-    resolveSnap = () => (t1 = performance.now());
-    void setDoc(doc(db, `c/d${i % 500}`), {
+    const arrived = new Promise<void>((r) => (resolveSnap = r));
+    void setDoc(doc(db, `c/d${(i * 37) % cached}`), {
       n: -i,
       creadoEn: Timestamp.fromMillis(2e12 + i),
       nombre: 'cambiado',
     });
-    if (t1 === 0) throw new Error('the snapshot did not arrive in the same tick');
-    times.push(t1 - t0);
+    await arrived;
+    times.push(performance.now() - t0);
   }
-  if (count !== 500) throw new Error('unexpected result size');
-  // Baseline: the same change applied to a sorted array of plain objects.
-  const arr = docs
-    .map((d) => ({ id: d.path, ...d.data, ms: d.data.creadoEn.toMillis() }))
-    .sort((a, b) => b.ms - a.ms);
-  const base: number[] = [];
-  for (let i = 0; i < 300; i++) {
-    const t0 = performance.now();
-    const id = `c/d${i % 500}`;
-    const at = arr.findIndex((x) => x.id === id);
-    arr.splice(at, 1);
-    const item = { id, n: -i, creadoEn: Timestamp.fromMillis(2e12 + i), nombre: 'cambiado', ms: 2e12 + i };
-    let j = 0;
-    while (j < arr.length && arr[j].ms > item.ms) j++;
-    arr.splice(j, 0, item);
-    if ([...arr].length !== 500) throw new Error('lost an item');
-    base.push(performance.now() - t0);
-  }
-  report('local write → live-query snapshot (500 documents)', 'ms', times, base);
   await terminate(db);
+  return times;
+}
+
+async function localWriteToSnapshot(): Promise<void> {
+  // Warm-up, so that the first measured run does not pay for compiling.
+  await writeUnderLiveQuery(500, 100);
+  const small: number[] = [];
+  const large: number[] = [];
+  for (let r = 0; r < 5; r++) {
+    small.push(...(await writeUnderLiveQuery(500, 100)));
+    large.push(...(await writeUnderLiveQuery(10_000, 100)));
+  }
+  report('local write → snapshot of a live "newest 500" over 500 cached documents', 'ms', small, small);
+  report(
+    'local write → snapshot of a live "newest 500" over 10,000 cached (baseline: over 500)',
+    'ms',
+    large,
+    small,
+  );
+}
+
+/** 1,000 `setDoc` in a loop under a live query: the loop itself, and until the listener has all of them. */
+async function writeLoop(): Promise<void> {
+  const loop: number[] = [];
+  const all: number[] = [];
+  const baseLoop: number[] = [];
+  const baseAll: number[] = [];
+  for (let r = 0; r < 12; r++) {
+    const db = openTestClient(null);
+    await db.ready;
+    let size = 0;
+    let done: (() => void) | null = null;
+    onSnapshot(query(collection(db, 'loop'), orderBy('n', 'desc')), (s) => {
+      size = s.size;
+      if (size === 1000) done?.();
+    });
+    await new Promise((res) => setTimeout(res, 0));
+    const finished = new Promise<void>((res) => (done = res));
+    const t0 = performance.now();
+    for (let i = 0; i < 1000; i++) void setDoc(doc(db, `loop/d${i}`), { n: i, nombre: `registro ${i}` });
+    const t1 = performance.now();
+    await finished;
+    const t2 = performance.now();
+    await terminate(db);
+    // Baseline: the same 1,000 documents checked as plain objects, kept in a map and sorted once.
+    const b0 = performance.now();
+    const m = new Map<string, { n: number; nombre: string }>();
+    for (let i = 0; i < 1000; i++) m.set(`loop/d${i}`, structuredClone({ n: i, nombre: `registro ${i}` }));
+    const b1 = performance.now();
+    const sorted = [...m.values()].sort((a, b) => b.n - a.n);
+    if (sorted.length !== 1000) throw new Error('lost a document');
+    const b2 = performance.now();
+    if (r < 2) continue; // warm-up
+    loop.push(t1 - t0);
+    all.push(t2 - t0);
+    baseLoop.push(b1 - b0);
+    baseAll.push(b2 - b0);
+  }
+  report('1,000 setDoc in a loop: the loop', 'ms', loop, baseLoop);
+  report('1,000 setDoc in a loop: until a live query holds all 1,000', 'ms', all, baseAll);
 }
 
 async function firstSnapshotFromCache(): Promise<void> {
@@ -283,11 +323,18 @@ const f = (x: number) => (x >= 100 ? x.toFixed(0) : x >= 1 ? x.toFixed(2) : x.to
 
 async function main(): Promise<void> {
   console.log('docdb benchmarks (median and p95 over repeated runs; baseline measured in the same run)');
-  await localWriteToSnapshot();
-  await firstSnapshotFromCache();
-  await commitsPerSecond(1);
-  await commitsPerSecond(100);
-  await fanOut();
+  const only = process.argv.slice(2);
+  const want = (name: string) => only.length === 0 || only.includes(name);
+  if (want('client')) {
+    await writeLoop();
+    await localWriteToSnapshot();
+    await firstSnapshotFromCache();
+  }
+  if (want('commits')) {
+    await commitsPerSecond(1);
+    await commitsPerSecond(100);
+  }
+  if (want('fanout')) await fanOut();
   console.log('');
   console.log('| Benchmark | Unit | Median | p95 | Baseline median | Baseline p95 | Ratio (median) |');
   console.log('|---|---|---|---|---|---|---|');

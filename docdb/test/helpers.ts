@@ -170,6 +170,14 @@ export function useTestServer(rules: AccessRule<TestIdentity>): ServerPerTest {
   return server;
 }
 
+/**
+ * Resolves after the snapshots of the current task: live listeners hear of local writes once the task
+ * that made them ends, before any network or device-store wait.
+ */
+export function afterTask(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Resolves once the client is connected and signed in. */
 export function whenOnline(db: Database): Promise<void> {
   return new Promise((resolve) => {

@@ -50,10 +50,17 @@ const FIXTURE: Record<string, Record<string, unknown>> = {
   'other/a': { n: 1 },
   'x/1/c/m': { n: 1, explotacionId: 'E1' },
   'x/2/c/n': { n: 1, explotacionId: 'E2' },
+  'q2/a': { x: 1, y: 3 },
+  'q2/b': { x: 2, y: 1 },
+  'q2/c': { x: 1, y: 2 },
+  'q2/d': { x: 3, y: 0 },
+  'q2/t': { t: new Timestamp(1, 500_000_001) },
 };
 
 type Q = {
   group?: string;
+  /** The collection queried; "c" when not given. */
+  coll?: string;
   constraints: Array<
     ['where', string, WhereFilterOp, unknown] | ['orderBy', string, 'asc' | 'desc'] | ['limit', number]
   >;
@@ -165,10 +172,38 @@ const QUERY_CASES: Array<[string, Q, string[]]> = [
     { group: 'c', constraints: [['where', 'explotacionId', '==', 'E2']] },
     ['n'],
   ],
+  [
+    'inequalities order by every inequality field in name order, then path, so a limit keeps the same documents',
+    {
+      coll: 'q2',
+      constraints: [
+        ['where', 'y', '>', 0],
+        ['where', 'x', '>', 0],
+        ['limit', 2],
+      ],
+    },
+    ['c', 'a'],
+  ],
+  [
+    'an inequality field not ordered by comes after the orders, in the direction of the last one',
+    {
+      coll: 'q2',
+      constraints: [
+        ['where', 'y', '>=', 0],
+        ['orderBy', 'x', 'desc'],
+      ],
+    },
+    ['d', 'b', 'a', 'c'],
+  ],
+  [
+    'timestamps are kept to the microsecond',
+    { coll: 'q2', constraints: [['where', 't', '==', Timestamp.fromDate(new Date(1500))]] },
+    ['t'],
+  ],
 ];
 
 type Step =
-  | { op: 'set'; path: string; data: Record<string, unknown>; merge?: boolean }
+  | { op: 'set'; path: string; data: Record<string, unknown>; merge?: boolean; mergeFields?: string[] }
   | { op: 'update'; path: string; data: Record<string, unknown> }
   | { op: 'delete'; path: string };
 
@@ -238,6 +273,24 @@ const WRITE_CASES: Array<[string, Step[], unknown, string?]> = [
     { creadoEn: SERVER_TIME, a: 1 },
   ],
   [
+    'mergeFields writes only the listed fields, a map replaced whole, and leaves other transforms out',
+    [
+      { op: 'set', path: 'w/1', data: { a: 1, b: 1, m: { x: 1, y: 1 } } },
+      {
+        op: 'set',
+        path: 'w/1',
+        data: { a: 2, b: 2, m: { z: 1 }, t: serverTimestamp(), n: { deep: 1, other: 2 } },
+        mergeFields: ['a', 'm', 'n.deep'],
+      },
+    ],
+    { a: 2, b: 1, m: { z: 1 }, n: { deep: 1 } },
+  ],
+  [
+    'a timestamp is stored to the microsecond',
+    [{ op: 'set', path: 'w/1', data: { t: new Timestamp(1, 500_000_999), d: new Date(1500) } }],
+    { t: new Timestamp(1, 500_000_000), d: new Timestamp(1, 500_000_000) },
+  ],
+  [
     'merge creates a missing document',
     [{ op: 'set', path: 'w/1', data: { contador: { ultimo: 1 } }, merge: true }],
     { contador: { ultimo: 1 } },
@@ -262,24 +315,69 @@ function buildQuery(db: Database, q: Q) {
   const cs: QueryConstraint[] = q.constraints.map((c) =>
     c[0] === 'where' ? where(c[1], c[2], c[3]) : c[0] === 'orderBy' ? orderBy(c[1], c[2]) : limit(c[1]),
   );
-  return query(q.group ? collectionGroup(db, q.group) : collection(db, 'c'), ...cs);
+  return query(q.group ? collectionGroup(db, q.group) : collection(db, q.coll ?? 'c'), ...cs);
 }
+
+// Invalid data is refused at the call (a thrown error, never a rejected promise that nobody awaits) and
+// by the server, with invalid-argument. `raw` is the same write as a client that does not check would
+// send it: the store refuses it too, rather than failing inside PostgreSQL.
+const NUL = String.fromCharCode(0);
+const rawSet = (path: string, data: Record<string, unknown>): Write =>
+  ({ kind: 'set', path, data, merge: false, transforms: [] }) as unknown as Write;
+const INVALID_CASES: Array<[string, Step, Write?]> = [
+  [
+    'a string holding U+0000',
+    { op: 'set', path: 'w/1', data: { s: `a${NUL}b` } },
+    rawSet('w/1', { s: `a${NUL}b` }),
+  ],
+  [
+    'a map key holding U+0000',
+    { op: 'set', path: 'w/1', data: { m: { [`k${NUL}`]: 1 } } },
+    rawSet('w/1', { m: { [`k${NUL}`]: 1 } }),
+  ],
+  [
+    'a document identifier holding U+0000',
+    { op: 'set', path: `w/a${NUL}b`, data: { a: 1 } },
+    rawSet(`w/a${NUL}b`, { a: 1 }),
+  ],
+  ['an update field path holding U+0000', { op: 'update', path: 'w/1', data: { [`a${NUL}`]: 1 } }],
+  ['an undefined value', { op: 'set', path: 'w/1', data: { a: undefined } }],
+  ['nested arrays', { op: 'set', path: 'w/1', data: { a: [[1]] } }],
+  ['a class instance', { op: 'set', path: 'w/1', data: { a: new Map() } }],
+  ['deleteField() in a plain set', { op: 'set', path: 'w/1', data: { a: deleteField() } }],
+  ['an empty path segment', { op: 'set', path: 'w//1', data: { a: 1 } }, rawSet('w//1', { a: 1 })],
+  [
+    'mergeFields naming a field the data lacks',
+    { op: 'set', path: 'w/1', data: { a: 1 }, mergeFields: ['b'] },
+  ],
+];
 
 function specOf(q: Q): QuerySpec {
   return buildQuery(openTestClient(null), q)._spec;
 }
 
 function toWrite(s: Step): Write {
-  if (s.op === 'set') return parseSetData(s.path, s.data, !!s.merge);
+  if (s.op === 'set') return parseSetData(s.path, s.data, s.mergeFields ?? !!s.merge);
   if (s.op === 'update') return parseUpdateData(s.path, s.data);
   return deleteWrite(s.path);
 }
 
-async function clientStep(db: Database, s: Step): Promise<void> {
+function clientStep(db: Database, s: Step): Promise<void> {
   const ref = doc(db, s.path);
-  if (s.op === 'set') await setDoc(ref, s.data, { merge: !!s.merge });
-  else if (s.op === 'update') await updateDoc(ref, s.data);
-  else await deleteDoc(ref);
+  if (s.op === 'set')
+    return setDoc(ref, s.data, s.mergeFields ? { mergeFields: s.mergeFields } : { merge: !!s.merge });
+  if (s.op === 'update') return updateDoc(ref, s.data);
+  return deleteDoc(ref);
+}
+
+/** The code a call threw at once; "accepted" when it returned a promise. */
+function thrownBy(db: Database, s: Step): string {
+  try {
+    void clientStep(db, s).catch(() => undefined);
+    return 'accepted';
+  } catch (e) {
+    return codeOf(e);
+  }
 }
 
 function checkData(
@@ -308,6 +406,8 @@ interface Way {
   query(q: Q): Promise<string[]>;
   /** Runs the steps; the resulting data and the code of the first error. */
   write(prefix: string, steps: Step[]): Promise<{ data: Record<string, unknown> | null; error?: string }>;
+  /** The codes with which the invalid write is refused (and, for the store, its unchecked form). */
+  invalid(step: Step, raw?: Write): Promise<string[]>;
   serverTime: 'null' | 'timestamp';
 }
 
@@ -326,6 +426,11 @@ function runTable(name: string, way: () => Way) {
       const r = await way().write(`way${w}-${WRITE_CASES.findIndex((c) => c[0] === n)}`, steps);
       checkData(r.data, expected, way().serverTime);
       if (way().serverTime === 'timestamp') expect(r.error).toBe(error);
+    });
+    it.each(INVALID_CASES)('refuses %s with invalid-argument', async (_n, step, raw) => {
+      const codes = await way().invalid(step, raw);
+      expect(codes.length).toBeGreaterThan(0);
+      for (const c of codes) expect(c).toBe('invalid-argument');
     });
   });
 }
@@ -374,6 +479,12 @@ runTable('the client offline, on its local view', () => ({
     const snap = await getDoc(doc(offline, `${prefix}w/1`));
     return { data: snap.data() ?? null };
   },
+  async invalid(step) {
+    const before = offline.connectionState.pendingWrites;
+    const code = thrownBy(offline, step);
+    expect(offline.connectionState.pendingWrites).toBe(before);
+    return [code];
+  },
 }));
 
 runTable('the client against the server', () => ({
@@ -395,6 +506,11 @@ runTable('the client against the server', () => ({
     const snap = await getDoc(doc(online, `${prefix}w/1`));
     return { data: snap.data() ?? null, ...(error ? { error } : {}) };
   },
+  async invalid(step) {
+    const code = thrownBy(online, step);
+    expect(online.connectionState.pendingWrites).toBe(0);
+    return [code];
+  },
 }));
 
 runTable('the server store', () => ({
@@ -413,5 +529,17 @@ runTable('the server store', () => ({
     }
     const d = await store.get(`${prefix}w/1`);
     return { data: d ? d.data : null, ...(error ? { error } : {}) };
+  },
+  async invalid(step, raw) {
+    const codes: string[] = [];
+    try {
+      await store.commit([toWrite(step)]);
+      codes.push('accepted');
+    } catch (e) {
+      codes.push(codeOf(e));
+    }
+    if (raw) codes.push(await store.commit([raw]).then(() => 'accepted', codeOf));
+    expect(await store.get('w/1')).toBeNull();
+    return codes;
   },
 }));

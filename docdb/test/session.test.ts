@@ -19,7 +19,7 @@ import { parseSetData } from '../src/core/field-value';
 import type { AccessRule } from '../src/server/endpoint';
 import type { ClientMessage, ServerMessage } from '../src/protocol';
 import { encodeDoc } from '../src/protocol/convert';
-import { ids, Recorder, useTestServer, type TestIdentity } from './helpers';
+import { afterTask, ids, Recorder, useTestServer, type TestIdentity } from './helpers';
 
 // "rooms"/{r}/… is read by the uids that "acl"/{r} lists in "members"; the rest by anyone signed in.
 const rules: AccessRule<TestIdentity> = async (r) => {
@@ -86,6 +86,7 @@ describe('a live query across a refused session', () => {
 
     // Signed out, the device still shows its own writes, which wait; the other client's do not arrive.
     const mine = setDoc(doc(db, 'tasks/mine'), { n: 0 });
+    await afterTask();
     expect(ids(list.last!)).toEqual(['mine', 'a']);
     expect(list.last!.metadata.hasPendingWrites).toBe(true);
     await setDoc(doc(other, 'tasks/b'), { n: 2 });

@@ -31,7 +31,15 @@ import {
   type QuerySnapshot,
 } from '../src/client';
 import { parseSetData } from '../src/core/field-value';
-import { ids, lockedRefused, openTestClient, Recorder, useTestServer, whenOnline } from './helpers';
+import {
+  afterTask,
+  ids,
+  lockedRefused,
+  openTestClient,
+  Recorder,
+  useTestServer,
+  whenOnline,
+} from './helpers';
 import { MAX_SOCKET_BYTES } from '../src/protocol';
 
 const server = useTestServer(lockedRefused);
@@ -56,7 +64,8 @@ describe('offline to online', () => {
     await disableNetwork(db);
     await list.until((s) => s.metadata.fromCache);
     const nuevo = setDoc(doc(db, 'explotaciones/e/registros/new'), { creadoEn: serverTimestamp(), n: 1 });
-    // Same tick: the live query already holds the new document, first in descending order.
+    // Right after the task: the live query already holds the new document, first in descending order.
+    await afterTask();
     expect(ids(list.last!)).toEqual(['new', 'old']);
     expect(list.last!.metadata.hasPendingWrites).toBe(true);
     expect(list.last!.docs[0].data().creadoEn).toBeNull();
@@ -67,9 +76,11 @@ describe('offline to online', () => {
     batch.update(doc(db, 'explotaciones/e/registros/old'), { n: increment(5) });
     batch.set(doc(db, 'explotaciones/e/registros/third'), { creadoEn: serverTimestamp(), n: 2 });
     const batched = batch.commit();
+    await afterTask();
     expect(ids(list.last!)).toEqual(['third', 'new', 'old']);
     expect(list.last!.docs[2].data().n).toBe(5);
     const removal = deleteDoc(doc(db, 'explotaciones/e/registros/new'));
+    await afterTask();
     expect(ids(list.last!)).toEqual(['third', 'old']);
 
     let settled = false;
@@ -129,6 +140,7 @@ describe('offline to online', () => {
     onSnapshot(collection(db, 'locked'), list.next);
     await list.until(() => true);
     const p = setDoc(doc(db, 'locked/x'), { a: 1 });
+    await afterTask();
     expect(ids(list.last!)).toEqual(['x']);
     await expect(p).rejects.toMatchObject({ code: 'permission-denied' });
     expect(ids(list.last!)).toEqual([]);
@@ -322,9 +334,9 @@ describe('the endpoint', () => {
   it('refuses a document over 1 MiB and accepts a batch of about 10 MiB with more than 500 writes', async () => {
     const db = client();
     await whenOnline(db);
-    await expect(setDoc(doc(db, 'c/big'), { s: 'x'.repeat(1024 * 1024) })).rejects.toMatchObject({
-      code: 'invalid-argument',
-    });
+    expect(() => setDoc(doc(db, 'c/big'), { s: 'x'.repeat(1024 * 1024) })).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
+    );
     const b = writeBatch(db);
     const chunk = 'y'.repeat(9 * 1024);
     for (let i = 0; i < 1100; i++) b.set(doc(db, `c/d${i}`), { i, chunk });

@@ -19,7 +19,19 @@ export function openDatabase(options: DatabaseOptions): Database {
 }
 
 export interface SetOptions {
+  /** Merges every given field into the document instead of replacing it. */
   readonly merge?: boolean;
+  /** Writes only these fields (dotted paths), each replaced whole; the rest of the document stays. */
+  readonly mergeFields?: readonly string[];
+}
+
+function mergeOf(options: SetOptions | undefined): boolean | readonly string[] {
+  if (options?.mergeFields !== undefined) {
+    if (options.merge !== undefined)
+      throw new FirestoreError('invalid-argument', 'Use either merge or mergeFields, not both');
+    return options.mergeFields;
+  }
+  return !!options?.merge;
 }
 
 export function getDoc(ref: DocumentReference): Promise<DocumentSnapshot> {
@@ -35,34 +47,25 @@ export async function getCountFromServer(q: Query): Promise<AggregateQuerySnapsh
   return { data: () => ({ count }) };
 }
 
+// Invalid data throws at the call, as the well-known API does: a write that is not awaited cannot turn
+// a mistake into an unhandled rejection.
+
 export function setDoc(ref: DocumentReference, data: DocumentData, options?: SetOptions): Promise<void> {
-  return run(ref.firestore, () => [parseSetData(ref.path, data, !!options?.merge)]);
+  return ref.firestore.commit([parseSetData(ref.path, data, mergeOf(options))]);
 }
 
 export function updateDoc(ref: DocumentReference, data: DocumentData): Promise<void> {
-  return run(ref.firestore, () => [parseUpdateData(ref.path, data)]);
+  return ref.firestore.commit([parseUpdateData(ref.path, data)]);
 }
 
 export function deleteDoc(ref: DocumentReference): Promise<void> {
-  return run(ref.firestore, () => [deleteWrite(ref.path)]);
+  return ref.firestore.commit([deleteWrite(ref.path)]);
 }
 
 /** Writes a new document with an identifier made on the device; resolves once the server has it. */
-export async function addDoc(ref: CollectionReference, data: DocumentData): Promise<DocumentReference> {
+export function addDoc(ref: CollectionReference, data: DocumentData): Promise<DocumentReference> {
   const d = doc(ref);
-  await setDoc(d, data);
-  return d;
-}
-
-/** Turns a synchronous validation failure into a rejected promise, as the well-known API does. */
-function run(db: Database, build: () => Write[]): Promise<void> {
-  let writes: Write[];
-  try {
-    writes = build();
-  } catch (e) {
-    return Promise.reject(e);
-  }
-  return db.commit(writes);
+  return setDoc(d, data).then(() => d);
 }
 
 export class WriteBatch {
@@ -78,7 +81,7 @@ export class WriteBatch {
     return this;
   }
   set(ref: DocumentReference, data: DocumentData, options?: SetOptions): this {
-    return this.add(parseSetData(ref.path, data, !!options?.merge));
+    return this.add(parseSetData(ref.path, data, mergeOf(options)));
   }
   update(ref: DocumentReference, data: DocumentData): this {
     return this.add(parseUpdateData(ref.path, data));
@@ -115,7 +118,7 @@ export class Transaction {
     return new DocumentSnapshot(ref, d?.data ?? null, new SnapshotMetadata(false, false));
   }
   set(ref: DocumentReference, data: DocumentData, options?: SetOptions): this {
-    this.writes.push(parseSetData(ref.path, data, !!options?.merge));
+    this.writes.push(parseSetData(ref.path, data, mergeOf(options)));
     return this;
   }
   update(ref: DocumentReference, data: DocumentData): this {

@@ -57,18 +57,25 @@ export interface DocumentChange {
 }
 
 export class QuerySnapshot {
+  private built: QueryDocumentSnapshot[] | null = null;
   /** @internal */
   constructor(
     readonly query: Query,
-    readonly docs: QueryDocumentSnapshot[],
+    /** How to make the documents: a listener that reads only the changes never pays for them. */
+    private readonly source: () => QueryDocumentSnapshot[],
+    private readonly count: number,
     readonly metadata: SnapshotMetadata,
     private readonly changes: DocumentChange[],
   ) {}
+  get docs(): QueryDocumentSnapshot[] {
+    this.built ??= this.source();
+    return this.built;
+  }
   get size(): number {
-    return this.docs.length;
+    return this.count;
   }
   get empty(): boolean {
-    return this.docs.length === 0;
+    return this.size === 0;
   }
   forEach(cb: (d: QueryDocumentSnapshot) => void): void {
     this.docs.forEach((d) => cb(d));

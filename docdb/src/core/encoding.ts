@@ -1,6 +1,14 @@
 import { FirestoreError } from './errors';
 import { Timestamp } from './timestamp';
-import { isPlainObject, PendingServerTime, type DocData, type MapValue, type Value } from './values';
+import {
+  checkText,
+  isPlainObject,
+  PendingServerTime,
+  toMicros,
+  type DocData,
+  type MapValue,
+  type Value,
+} from './values';
 
 /** JSON as it travels on the wire and sits in the store's `data` column. */
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -18,7 +26,8 @@ function escapeKey(k: string): string {
 }
 
 export function encodeValue(v: Value): Json {
-  if (v === null || typeof v === 'boolean' || typeof v === 'string') return v;
+  if (v === null || typeof v === 'boolean') return v;
+  if (typeof v === 'string') return checkText(v, 'a string value');
   if (typeof v === 'number') {
     if (Number.isFinite(v)) return Object.is(v, -0) ? 0 : v;
     return { [NUM]: Number.isNaN(v) ? 'NaN' : v > 0 ? 'Infinity' : '-Infinity' };
@@ -28,7 +37,7 @@ export function encodeValue(v: Value): Json {
     throw new FirestoreError('internal', 'A pending server time cannot be encoded');
   if (Array.isArray(v)) return v.map(encodeValue);
   const out: JsonMap = {};
-  for (const k of Object.keys(v)) out[escapeKey(k)] = encodeValue(v[k]);
+  for (const k of Object.keys(v)) out[escapeKey(checkText(k, 'a map key'))] = encodeValue(v[k]);
   return out;
 }
 
@@ -45,7 +54,11 @@ export const MAX_VALUE_DEPTH = 40;
 
 export function decodeValue(j: unknown, depth = 0): Value {
   if (depth > MAX_VALUE_DEPTH) throw bad('nested too deeply');
-  if (j === null || typeof j === 'boolean' || typeof j === 'string') return j;
+  if (j === null || typeof j === 'boolean') return j;
+  if (typeof j === 'string') {
+    if (j.includes('\u0000')) throw bad('U+0000 in a string');
+    return j;
+  }
   if (typeof j === 'number') {
     if (!Number.isFinite(j)) throw bad('non-finite number');
     return j;
@@ -58,7 +71,7 @@ export function decodeValue(j: unknown, depth = 0): Value {
     if (!Array.isArray(t) || t.length !== 2 || typeof t[0] !== 'number' || typeof t[1] !== 'number')
       throw bad('timestamp');
     try {
-      return new Timestamp(t[0], t[1]);
+      return toMicros(new Timestamp(t[0], t[1]));
     } catch {
       throw bad('timestamp out of range');
     }
@@ -72,6 +85,7 @@ export function decodeValue(j: unknown, depth = 0): Value {
   }
   const out: MapValue = {};
   for (const k of keys) {
+    if (k.includes('\u0000')) throw bad('U+0000 in a key');
     if (k.startsWith('$')) {
       if (!k.startsWith('$$')) throw bad(`key "${k}"`);
       out[k.slice(1)] = decodeValue(j[k], depth + 1);
@@ -88,14 +102,31 @@ export function decodeData(j: unknown): DocData {
   return decodeValue(j) as DocData;
 }
 
-const encoder = new TextEncoder();
-
-export function jsonBytes(j: Json): number {
-  return encoder.encode(JSON.stringify(j)).length;
+/** UTF-8 length of a string, counted without encoding it. */
+export function utf8Length(s: string): number {
+  let n = s.length;
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c < 0x80) continue;
+    if (c < 0x800) n += 1;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < s.length) {
+      const d = s.charCodeAt(i + 1);
+      if (d >= 0xdc00 && d <= 0xdfff) {
+        n += 2; // a pair: 4 bytes for 2 units
+        i++;
+      } else n += 2;
+    } else n += 2;
+  }
+  return n;
 }
 
-export function checkDocumentSize(path: string, encoded: JsonMap): void {
-  const n = jsonBytes(encoded) + path.length;
+export function jsonBytes(j: Json): number {
+  return utf8Length(JSON.stringify(j));
+}
+
+/** Refuses a document over the size limit; `encoded` is its stored JSON, or that JSON's size in bytes. */
+export function checkDocumentSize(path: string, encoded: JsonMap | number): void {
+  const n = (typeof encoded === 'number' ? encoded : jsonBytes(encoded)) + path.length;
   if (n > MAX_DOCUMENT_BYTES) {
     throw new FirestoreError(
       'invalid-argument',

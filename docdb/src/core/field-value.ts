@@ -1,6 +1,6 @@
 import { FirestoreError } from './errors';
-import { assertDocumentPath, parseFieldPath } from './paths';
-import { isPlainObject, normalizeValue, type MapValue, type Value } from './values';
+import { assertDocumentPath, getField, parseFieldPath, setField } from './paths';
+import { checkText, isPlainObject, normalizeValue, type MapValue, type Value } from './values';
 import { validateWrite, type FieldTransform, type TransformOp, type Write } from './writes';
 
 /** A sentinel placed in written data: a field transform resolved when the write is applied. */
@@ -51,6 +51,7 @@ function extract(data: Record<string, unknown>, prefix: string[], transforms: Fi
     const p = [...prefix, k];
     if (k === '')
       throw new FirestoreError('invalid-argument', `Empty field name in ${prefix.join('.') || 'document'}`);
+    checkText(k, p.join('.'));
     if (v instanceof FieldValue) transforms.push(transformAt(p, v));
     else if (isPlainObject(v)) {
       const before = transforms.length;
@@ -67,12 +68,57 @@ function checkData(data: unknown): asserts data is Record<string, unknown> {
     throw new FirestoreError('invalid-argument', 'Document data must be a plain object');
 }
 
-export function parseSetData(path: string, data: unknown, merge: boolean): Write {
+/** `merge`: true merges every given leaf; a list of field paths writes only those (`mergeFields`). */
+export function parseSetData(path: string, data: unknown, merge: boolean | readonly string[]): Write {
   assertDocumentPath(path);
   checkData(data);
   const transforms: FieldTransform[] = [];
   const plain = extract(data, [], transforms);
+  if (typeof merge !== 'boolean') return maskedSet(path, plain, transforms, merge);
   const w: Write = { kind: 'set', path, data: plain, merge, transforms };
+  validateWrite(w);
+  return w;
+}
+
+const covers = (mask: readonly string[][], field: readonly string[]) =>
+  mask.some((m) => m.length <= field.length && m.every((s, i) => s === field[i]));
+
+/**
+ * A set that writes only the listed fields: each takes the value the data holds there (a map replaces
+ * the whole field); transforms outside the list are left out, as the well-known API does.
+ */
+function maskedSet(
+  path: string,
+  plain: MapValue,
+  transforms: readonly FieldTransform[],
+  mergeFields: readonly string[],
+): Write {
+  if (!Array.isArray(mergeFields))
+    throw new FirestoreError('invalid-argument', 'mergeFields must be a list of field paths');
+  const mask: string[][] = [];
+  for (const f of mergeFields) {
+    const field = parseFieldPath(f);
+    const inData = getField(plain, field) !== undefined || transforms.some((t) => covers([field], t.field));
+    if (!inData)
+      throw new FirestoreError(
+        'invalid-argument',
+        `Field "${f}" is specified in mergeFields but missing from the data`,
+      );
+    if (!covers(mask, field)) mask.push(field);
+  }
+  const data: MapValue = {};
+  for (const m of mask) {
+    const v = getField(plain, m);
+    if (v !== undefined) setField(data, m, v);
+  }
+  const w: Write = {
+    kind: 'set',
+    path,
+    data,
+    merge: true,
+    mask,
+    transforms: transforms.filter((t) => covers(mask, t.field)),
+  };
   validateWrite(w);
   return w;
 }

@@ -12,6 +12,7 @@ export function validateSegment(segment: string, path: string): void {
   if (segment === '') throw invalid(`Invalid path "${path}": empty segment`);
   if (segment === '.' || segment === '..') throw invalid(`Invalid path "${path}": segment "${segment}"`);
   if (segment.includes('/')) throw invalid(`Invalid path "${path}": a segment contains "/"`);
+  if (segment.includes('\u0000')) throw invalid(`Invalid path: a segment contains U+0000`);
   if (encoder.encode(segment).length > MAX_SEGMENT_BYTES) {
     throw invalid(`Invalid path "${path}": a segment is longer than ${MAX_SEGMENT_BYTES} bytes`);
   }
@@ -67,15 +68,24 @@ export function isAtOrBelow(path: string, prefix: string): boolean {
 
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
+// Random bytes are drawn in blocks: asking the system for each identifier costs more than the rest of a write.
+const pool = new Uint8Array(4096);
+let poolAt = pool.length;
+
+function randomByte(): number {
+  if (poolAt === pool.length) {
+    crypto.getRandomValues(pool);
+    poolAt = 0;
+  }
+  return pool[poolAt++];
+}
+
 /** A document identifier made on the device: 20 characters of [A-Za-z0-9], without modulo bias. */
 export function autoId(): string {
   let id = '';
   while (id.length < 20) {
-    const bytes = new Uint8Array(40);
-    crypto.getRandomValues(bytes);
-    for (const b of bytes) {
-      if (b < 248 && id.length < 20) id += ID_CHARS[b % 62];
-    }
+    const b = randomByte();
+    if (b < 248) id += ID_CHARS[b % 62];
   }
   return id;
 }
@@ -89,6 +99,7 @@ export function parseFieldPath(path: string): string[] {
   if (typeof path !== 'string' || path === '') throw invalid('Invalid field path: empty');
   const parts = path.split('.');
   if (parts.some((p) => p === '')) throw invalid(`Invalid field path "${path}"`);
+  if (path.includes('\u0000')) throw invalid('Invalid field path: it contains U+0000');
   return parts;
 }
 

@@ -7,7 +7,7 @@ import {
   parentOf,
   parseFieldPath,
 } from './paths';
-import { compareValues, typeOrder, valuesEqual, type DocData, type Value } from './values';
+import { compareStrings, compareValues, typeOrder, valuesEqual, type DocData, type Value } from './values';
 
 export type FilterOp =
   '==' | '!=' | '<' | '<=' | '>' | '>=' | 'array-contains' | 'in' | 'not-in' | 'array-contains-any';
@@ -123,16 +123,29 @@ function parseFieldPathCached(field: string): string[] {
   return p;
 }
 
+/** Field paths compare segment by segment, as the well-known API orders its implicit orders. */
+function compareFieldPaths(a: string, b: string): number {
+  const x = parseFieldPathCached(a);
+  const y = parseFieldPathCached(b);
+  for (let i = 0; i < Math.min(x.length, y.length); i++) {
+    const c = compareStrings(x[i], y[i]);
+    if (c !== 0) return c;
+  }
+  return Math.sign(x.length - y.length);
+}
+
 /**
- * The orders a query really sorts by: its own, led by the inequality field when no order is given;
- * ties are broken by document path in the direction of the last order.
+ * The orders a query really sorts by: its own, then every inequality field it does not order by (in
+ * field-name order, in the direction of the last order); ties are broken by document path in that
+ * direction too.
  */
 export function effectiveOrders(q: QuerySpec): Order[] {
   const orders = [...q.orderBy];
-  if (orders.length === 0) {
-    const ineq = q.filters.find((f) => INEQUALITIES.includes(f.op));
-    if (ineq) orders.push({ field: ineq.field, dir: 'asc' });
-  }
+  const ordered = new Set(orders.map((o) => o.field));
+  const dir = orders.length ? orders[orders.length - 1].dir : 'asc';
+  const ineq = new Set<string>();
+  for (const f of q.filters) if (INEQUALITIES.includes(f.op) && !ordered.has(f.field)) ineq.add(f.field);
+  for (const field of [...ineq].sort(compareFieldPaths)) orders.push({ field, dir });
   return orders;
 }
 

@@ -128,14 +128,30 @@ function invalid(message: string): FirestoreError {
 }
 
 /**
+ * PostgreSQL cannot hold U+0000 in text or JSON, so a string, key or identifier that contains it is
+ * refused where it is given rather than failing the whole batch on the server later.
+ */
+export function checkText(s: string, where: string): string {
+  if (s.includes('\u0000')) throw invalid(`The character U+0000 is not supported (at ${where})`);
+  return s;
+}
+
+/** Timestamps are kept to the microsecond, as the well-known database stores them. */
+export function toMicros(t: Timestamp): Timestamp {
+  const ns = t.nanoseconds - (t.nanoseconds % 1000);
+  return ns === t.nanoseconds ? t : new Timestamp(t.seconds, ns);
+}
+
+/**
  * Checks a value given by a caller and turns it into a stored value: a `Date` becomes a `Timestamp`;
  * undefined, functions, class instances and cycles are refused.
  */
 export function normalizeValue(v: unknown, where: string, depth = 0): Value {
   if (depth > MAX_DEPTH) throw invalid(`Value nested too deeply at ${where}`);
-  if (v === null || typeof v === 'boolean' || typeof v === 'string') return v;
+  if (v === null || typeof v === 'boolean') return v;
+  if (typeof v === 'string') return checkText(v, where || 'document');
   if (typeof v === 'number') return Object.is(v, -0) ? 0 : v;
-  if (v instanceof Timestamp) return v;
+  if (v instanceof Timestamp) return toMicros(v);
   if (v instanceof Date) {
     if (Number.isNaN(v.getTime())) throw invalid(`Invalid date at ${where}`);
     return Timestamp.fromDate(v);
@@ -150,6 +166,7 @@ export function normalizeValue(v: unknown, where: string, depth = 0): Value {
     const out: MapValue = {};
     for (const k of Object.keys(v)) {
       if (k === '') throw invalid(`Empty field name in ${where}`);
+      checkText(k, where ? `${where}.${k}` : k);
       out[k] = normalizeValue(v[k], where ? `${where}.${k}` : k, depth + 1);
     }
     return out;

@@ -30,6 +30,8 @@ export type Write =
       readonly data: DocData;
       /** Merge the given leaf fields into the document instead of replacing it. */
       readonly merge: boolean;
+      /** With merge: only these fields are written, each replaced whole (`mergeFields`). */
+      readonly mask?: readonly FieldPath[];
       readonly transforms: readonly FieldTransform[];
       readonly precondition?: Precondition;
     }
@@ -93,7 +95,14 @@ export function applyWrite(prev: DocData | null, w: Write, time: TransformTime):
   if (w.kind === 'delete') return null;
   let next: MapValue;
   if (w.kind === 'set') {
-    if (w.merge) {
+    if (w.merge && w.mask) {
+      next = prev ? cloneValue(prev) : {};
+      for (const p of w.mask) {
+        const v = getField(w.data, p);
+        if (v === undefined) deleteFieldAt(next, p);
+        else setField(next, p, cloneValue(v));
+      }
+    } else if (w.merge) {
       next = prev ? cloneValue(prev) : {};
       for (const p of leafPaths(w.data)) setField(next, p, cloneValue(getField(w.data, p) as Value));
     } else {
@@ -112,6 +121,8 @@ export function applyWrite(prev: DocData | null, w: Write, time: TransformTime):
 export function validateWrite(w: Write): void {
   if (w.kind === 'delete') return;
   const seen = new Set<string>();
+  if (w.kind === 'set' && w.mask && !w.merge)
+    throw new FirestoreError('invalid-argument', 'A field mask needs a merging set');
   const fieldKeys =
     w.kind === 'set' ? leafPaths(w.data).map(fieldPathKey) : w.fields.map((f) => fieldPathKey(f.field));
   for (const k of fieldKeys) seen.add(k);

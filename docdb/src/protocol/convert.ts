@@ -75,6 +75,7 @@ export function encodeWrite(w: Write): WireWrite {
         path: w.path,
         data: encodeData(w.data),
         merge: w.merge,
+        ...(w.mask ? { mask: w.mask.map((f) => [...f]) } : {}),
         transforms: w.transforms.map(encodeTransform),
         ...pre(w.precondition),
       };
@@ -99,6 +100,7 @@ export function decodeWrite(w: WireWrite): Write {
         path: w.path,
         data: decodeData(w.data),
         merge: w.merge,
+        ...(w.mask ? { mask: w.mask } : {}),
         transforms: w.transforms.map(decodeTransform),
         ...pre(w.precondition),
       };

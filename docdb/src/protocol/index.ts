@@ -88,6 +88,7 @@ export const wireWrite = z.discriminatedUnion('kind', [
     path,
     data: jsonMap,
     merge: z.boolean(),
+    mask: z.array(fieldPath).max(1000).optional(),
     transforms: z.array(transform),
     precondition: precondition.optional(),
   }),

@@ -4,7 +4,7 @@ import { collection, doc, onSnapshot, setDoc, type DocumentSnapshot, type Firest
 import { parseSetData } from '../core/field-value';
 import type { Request } from '../client/connection';
 import type { ServerMessage } from '../protocol';
-import { useTestServer, type TestIdentity } from '../../test/helpers';
+import { afterTask, useTestServer, type TestIdentity } from '../../test/helpers';
 import type { AccessRule, RuleRequest } from './endpoint';
 
 // Rooms: "rooms"/{r}/… is read by the uids that "acl"/{r} lists in "members"; "open"/… by anyone signed in.
@@ -261,7 +261,8 @@ describe('the client, when the server ends a listen', () => {
     await vi.waitFor(() => expect(server.endpoint.accessWatches).toBe(1));
 
     const write = setDoc(doc(db, 'open/slow'), { n: 1 });
-    await vi.waitFor(() => expect(slow.at(-1)?.data()).toEqual({ n: 1 }));
+    await afterTask();
+    expect(slow.at(-1)?.data()).toEqual({ n: 1 });
     await server.store.commit([set('acl/r1', { members: ['u2'] })]);
     await gotError;
     expect(errors.map((e) => e.code)).toEqual(['permission-denied']);

@@ -1,0 +1,546 @@
+import type { StoredDocument } from '../core/document';
+import { FirestoreError } from '../core/errors';
+import { collectionIdOf, parentOf } from '../core/paths';
+import { docComparator, matchesQuery, type QuerySpec } from '../core/query';
+import type { ServerMessage } from '../protocol';
+import { decodeDoc, encodeQuery } from '../protocol/convert';
+import type { Database } from './database';
+import { LocalStore, type LocalDoc } from './local-store';
+import type { Persistence } from './persistence';
+import { DocumentReference, type Query } from './references';
+import type { Session } from './session';
+import {
+  DocumentSnapshot,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  SnapshotMetadata,
+  type DocumentChange,
+} from './snapshots';
+
+export interface SnapshotListenOptions {
+  readonly includeMetadataChanges?: boolean;
+}
+
+export type ListenTarget = { readonly doc: string } | { readonly query: Query };
+
+/**
+ * A live query or document of this device. Its result is kept and changed in place as documents change
+ * (ordered insert, removal or move), so a write costs what it changes, not the size of what is listened to.
+ */
+interface Listener {
+  readonly target: ListenTarget;
+  /** Registry key: the document, the collection or the collection group. */
+  readonly key: string;
+  readonly includeMetadataChanges: boolean;
+  readonly onNext: (s: DocumentSnapshot | QuerySnapshot) => void;
+  readonly onError: (e: FirestoreError) => void;
+  /** The current result, in query order; null until first worked out. */
+  results: LocalDoc[] | null;
+  readonly byPath: Map<string, LocalDoc>;
+  pendingCount: number;
+  /** A limited result that was full: the cache may hold more documents beyond it. */
+  truncated: boolean;
+  /** Paths changed since the result was last brought up to date. */
+  readonly dirty: Set<string>;
+  /** The result as last delivered; null before the first snapshot. */
+  sent: LocalDoc[] | null;
+  lastMeta: SnapshotMetadata | null;
+  /** Since the last snapshot: each changed path as that snapshot held it; 'all' after a full recount. */
+  before: Map<string, LocalDoc | null> | 'all';
+  serverId: number | null;
+  synced: boolean;
+  active: boolean;
+}
+
+function keyOf(t: ListenTarget): string {
+  if ('doc' in t) return 'd:' + t.doc;
+  const q = t.query._spec;
+  return q.collection !== undefined ? 'c:' + q.collection : 'g:' + (q.collectionGroup ?? '');
+}
+
+/** Index of `d` in `arr` (sorted by `cmp`, which orders every path apart); -1 when absent. */
+function indexIn(arr: readonly LocalDoc[], d: LocalDoc, cmp: (a: LocalDoc, b: LocalDoc) => number): number {
+  const i = lowerBound(arr, d, cmp);
+  return i < arr.length && arr[i].path === d.path ? i : -1;
+}
+
+function lowerBound(
+  arr: readonly LocalDoc[],
+  d: LocalDoc,
+  cmp: (a: LocalDoc, b: LocalDoc) => number,
+): number {
+  let lo = 0;
+  let hi = arr.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (cmp(arr[mid], d) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+export interface LocalViewDeps {
+  readonly db: Database;
+  readonly session: Session;
+  readonly persistence: Persistence;
+  /** Keeps device-store work known, so that terminating waits for it. */
+  readonly track: (p: Promise<unknown>) => void;
+}
+
+/**
+ * The local view of the device (cached server documents with the pending writes laid over them) and the
+ * live listeners on it. Changes of one task reach each listener as one snapshot, after the task: before
+ * any network or device-store wait, so a write shows at once.
+ */
+export class LocalView {
+  readonly local = new LocalStore();
+  private readonly listeners = new Set<Listener>();
+  private readonly byKey = new Map<string, Set<Listener>>();
+  /** Listeners with something to deliver. */
+  private readonly due = new Set<Listener>();
+  private scheduled = false;
+  private ready = false;
+  private docWrites = new Map<string, StoredDocument | null>();
+  private docFlushScheduled = false;
+
+  constructor(private readonly deps: LocalViewDeps) {}
+
+  /** The device store has been read: every listener gets its first snapshot. */
+  start(): void {
+    this.ready = true;
+    for (const l of this.listeners) this.recount(l);
+  }
+
+  // ---------- listeners ----------
+
+  listen(
+    target: ListenTarget,
+    options: SnapshotListenOptions,
+    onNext: Listener['onNext'],
+    onError: Listener['onError'],
+  ): () => void {
+    const l: Listener = {
+      target,
+      key: keyOf(target),
+      includeMetadataChanges: !!options.includeMetadataChanges,
+      onNext,
+      onError,
+      results: null,
+      byPath: new Map(),
+      pendingCount: 0,
+      truncated: false,
+      dirty: new Set(),
+      sent: null,
+      lastMeta: null,
+      before: 'all',
+      serverId: null,
+      synced: false,
+      active: true,
+    };
+    this.listeners.add(l);
+    let set = this.byKey.get(l.key);
+    if (!set) this.byKey.set(l.key, (set = new Set()));
+    set.add(l);
+    if (this.ready) this.recount(l);
+    if (this.deps.session.canSend) this.startServerListen(l);
+    return () => this.removeListener(l);
+  }
+
+  private removeListener(l: Listener): void {
+    if (!l.active) return;
+    l.active = false;
+    this.listeners.delete(l);
+    this.due.delete(l);
+    const set = this.byKey.get(l.key);
+    set?.delete(l);
+    if (set?.size === 0) this.byKey.delete(l.key);
+    this.stopServerListen(l);
+  }
+
+  /** Ends every listener without a word (the database is terminated). */
+  closeAll(): void {
+    for (const l of [...this.listeners]) {
+      l.active = false;
+      this.listeners.delete(l);
+    }
+    this.byKey.clear();
+    this.due.clear();
+  }
+
+  /** Documents at these paths may have changed in the local view. */
+  changed(paths: Iterable<string>): void {
+    for (const p of paths) {
+      for (const key of ['d:' + p, 'c:' + parentOf(p), 'g:' + collectionIdOf(p)]) {
+        const set = this.byKey.get(key);
+        if (!set) continue;
+        for (const l of set) {
+          l.dirty.add(p);
+          this.due.add(l);
+        }
+      }
+    }
+    this.schedule();
+  }
+
+  /** Something other than documents changed (the connection, the server's answer): snapshots are due. */
+  touch(l?: Listener): void {
+    if (l) this.due.add(l);
+    else for (const x of this.listeners) this.due.add(x);
+    this.schedule();
+  }
+
+  private recount(l: Listener): void {
+    l.results = null;
+    this.due.add(l);
+    this.schedule();
+  }
+
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    queueMicrotask(() => this.deliverDue());
+  }
+
+  /** Delivers what the last task changed: one snapshot per listener at most. */
+  private deliverDue(): void {
+    this.scheduled = false;
+    if (!this.ready) return;
+    const due = [...this.due];
+    this.due.clear();
+    for (const l of due) this.deliver(l);
+    this.deps.session.emitState();
+  }
+
+  /** Brings a query result up to date from its changed paths; a full recount only when it must. */
+  private update(l: Listener & { target: { query: Query } }): void {
+    const q = l.target.query._spec;
+    if (l.results === null) {
+      this.fullCount(l, q);
+      return;
+    }
+    if (l.dirty.size === 0) return;
+    const cmp = docComparator(q);
+    const r = l.results;
+    const before = l.before;
+    const note = (path: string, was: LocalDoc | null) => {
+      if (before !== 'all' && !before.has(path)) before.set(path, was);
+    };
+    for (const p of l.dirty) {
+      const old = l.byPath.get(p) ?? null;
+      const now = this.local.view(p);
+      const fits = now !== null && matchesQuery(q, p, now.data);
+      if (old === now || (old === null && !fits)) continue;
+      note(p, old);
+      if (old) {
+        const i = indexIn(r, old, cmp);
+        if (i >= 0) r.splice(i, 1);
+        l.byPath.delete(p);
+        if (old.pending) l.pendingCount--;
+      }
+      if (fits) {
+        const at = lowerBound(r, now, cmp);
+        // Past the end of a full window, documents of the cache that it never held may come first.
+        if (at === r.length && l.truncated) continue;
+        r.splice(at, 0, now);
+        l.byPath.set(p, now);
+        if (now.pending) l.pendingCount++;
+      }
+    }
+    l.dirty.clear();
+    if (q.limit === undefined) return;
+    while (r.length > q.limit) {
+      const out = r.pop() as LocalDoc;
+      note(out.path, out);
+      l.byPath.delete(out.path);
+      if (out.pending) l.pendingCount--;
+      l.truncated = true;
+    }
+    // A document left a full window: the next one is in the cache.
+    if (r.length < q.limit && l.truncated) this.fullCount(l, q);
+  }
+
+  private fullCount(l: Listener, q: QuerySpec): void {
+    const r = this.local.runQuery(q);
+    l.results = r;
+    l.byPath.clear();
+    l.pendingCount = 0;
+    for (const d of r) {
+      l.byPath.set(d.path, d);
+      if (d.pending) l.pendingCount++;
+    }
+    l.truncated = q.limit !== undefined && r.length >= q.limit;
+    l.dirty.clear();
+    l.before = 'all';
+  }
+
+  private deliver(l: Listener): void {
+    if (!l.active) return;
+    const session = this.deps.session;
+    const fromCache = !(l.synced && session.canSend);
+    let docs: LocalDoc[];
+    let pending: boolean;
+    if ('doc' in l.target) {
+      const d = this.local.view(l.target.doc);
+      l.dirty.clear();
+      docs = d ? [d] : [];
+      pending = !!d?.pending;
+    } else {
+      this.update(l as Listener & { target: { query: Query } });
+      docs = l.results ?? [];
+      pending = l.pendingCount > 0;
+    }
+    const meta = new SnapshotMetadata(pending, fromCache);
+    // While the server may still answer, an empty first result from the cache is not worth showing.
+    if (l.sent === null && fromCache && docs.length === 0 && session.mayBeOnline) return;
+    const prev = l.sent;
+    let snapshot: DocumentSnapshot | QuerySnapshot;
+    if ('doc' in l.target) {
+      const same = prev !== null && prev[0] === docs[0];
+      if (same && (!l.includeMetadataChanges || l.lastMeta?.isEqual(meta))) return;
+      l.sent = docs;
+      snapshot = new DocumentSnapshot(
+        new DocumentReference(this.deps.db, l.target.doc),
+        docs[0]?.data ?? null,
+        meta,
+      );
+    } else {
+      const q = l.target.query;
+      const changes = this.changesOf(l, prev, docs, meta);
+      if (prev !== null && changes.length === 0 && (!l.includeMetadataChanges || l.lastMeta?.isEqual(meta)))
+        return;
+      const held = docs.slice();
+      l.sent = held;
+      l.before = new Map();
+      snapshot = new QuerySnapshot(
+        q,
+        () => held.map((d) => this.docSnapshot(d, meta)),
+        held.length,
+        meta,
+        changes,
+      );
+    }
+    l.lastMeta = meta;
+    try {
+      l.onNext(snapshot);
+    } catch (e) {
+      console.error('docdb: a snapshot listener threw', e);
+    }
+  }
+
+  private docSnapshot(d: LocalDoc, meta: SnapshotMetadata): QueryDocumentSnapshot {
+    return new QueryDocumentSnapshot(
+      new DocumentReference(this.deps.db, d.path),
+      d.data,
+      new SnapshotMetadata(d.pending, meta.fromCache),
+    );
+  }
+
+  /** The changes since the last snapshot: removals first (in old order), then additions and moves. */
+  private changesOf(
+    l: Listener,
+    prev: readonly LocalDoc[] | null,
+    docs: readonly LocalDoc[],
+    meta: SnapshotMetadata,
+  ): DocumentChange[] {
+    const removed: DocumentChange[] = [];
+    const rest: DocumentChange[] = [];
+    const snap = (d: LocalDoc) => this.docSnapshot(d, meta);
+    if (prev === null || l.before === 'all') {
+      const old = prev ?? [];
+      const oldIdx = new Map(old.map((d, i) => [d.path, i] as const));
+      const newIdx = new Map(docs.map((d, i) => [d.path, i] as const));
+      old.forEach((d, i) => {
+        if (!newIdx.has(d.path)) removed.push({ type: 'removed', doc: snap(d), oldIndex: i, newIndex: -1 });
+      });
+      docs.forEach((d, i) => {
+        const o = oldIdx.get(d.path);
+        if (o === undefined) rest.push({ type: 'added', doc: snap(d), oldIndex: -1, newIndex: i });
+        else if (old[o] !== d) rest.push({ type: 'modified', doc: snap(d), oldIndex: o, newIndex: i });
+      });
+      return [...removed, ...rest];
+    }
+    const cmp = docComparator((l.target as { query: Query }).query._spec);
+    for (const [path, was] of l.before) {
+      const now = l.byPath.get(path) ?? null;
+      if (was === now) continue;
+      const oldIndex = was ? indexIn(prev, was, cmp) : -1;
+      const newIndex = now ? indexIn(docs, now, cmp) : -1;
+      if (oldIndex < 0 && newIndex < 0) continue;
+      if (newIndex < 0) removed.push({ type: 'removed', doc: snap(was as LocalDoc), oldIndex, newIndex });
+      else
+        rest.push({
+          type: oldIndex < 0 ? 'added' : 'modified',
+          doc: snap(now as LocalDoc),
+          oldIndex,
+          newIndex,
+        });
+    }
+    removed.sort((a, b) => a.oldIndex - b.oldIndex);
+    rest.sort((a, b) => a.newIndex - b.newIndex);
+    return [...removed, ...rest];
+  }
+
+  // ---------- the server's listens ----------
+
+  /** A session began: the listens of the one before end, and start again when requests may be sent. */
+  restartServerListens(canSend: boolean): void {
+    for (const l of this.listeners) this.stopServerListen(l);
+    if (canSend) for (const l of this.listeners) this.startServerListen(l);
+    else this.touch();
+  }
+
+  /** The connection closed: every listen is back on the cache. */
+  lostServer(): void {
+    for (const l of this.listeners) {
+      l.serverId = null;
+      l.synced = false;
+    }
+    this.touch();
+  }
+
+  private stopServerListen(l: Listener): void {
+    const conn = this.deps.session.conn;
+    if (l.serverId !== null && conn?.open) {
+      try {
+        conn.post({ type: 'unlisten', listenId: l.serverId });
+      } catch {
+        /* the connection closed meanwhile */
+      }
+    }
+    l.serverId = null;
+    l.synced = false;
+  }
+
+  private startServerListen(l: Listener): void {
+    const conn = this.deps.session.conn;
+    if (!conn) return;
+    const id = conn.newId();
+    l.serverId = id;
+    const target = 'doc' in l.target ? { doc: l.target.doc } : { query: encodeQuery(l.target.query._spec) };
+    try {
+      conn.post({ type: 'listen', target }, id);
+    } catch {
+      l.serverId = null;
+    }
+  }
+
+  /** What the server pushes about a listen: its documents, or its end. */
+  onPush(m: ServerMessage): void {
+    if (m.type === 'snapshot') {
+      const l = [...this.listeners].find((x) => x.serverId === m.listenId);
+      if (!l) return;
+      const changed = new Set<string>();
+      let docs: StoredDocument[];
+      try {
+        docs = m.changes.flatMap((c) => (c.doc ? [decodeDoc(c.doc)] : []));
+      } catch {
+        return;
+      }
+      if (m.initial && 'query' in l.target) {
+        const r = this.local.resetQuery(l.target.query._spec, docs);
+        for (const p of r.changed) changed.add(p);
+        for (const d of docs) this.queueDocWrite(d.path, this.local.remoteDoc(d.path) ?? d);
+        for (const p of r.deleted) this.queueDocWrite(p, null);
+      } else {
+        for (const d of docs) {
+          if (!this.local.upsertRemote(d)) continue;
+          changed.add(d.path);
+          this.queueDocWrite(d.path, d);
+        }
+      }
+      // A document listen that starts empty means the document does not exist (any more).
+      if (m.initial && 'doc' in l.target && m.changes.length === 0 && this.local.deleteRemote(l.target.doc)) {
+        changed.add(l.target.doc);
+        this.queueDocWrite(l.target.doc, null);
+      }
+      for (const c of m.changes) {
+        if (c.doc === null && this.local.deleteRemote(c.path)) {
+          changed.add(c.path);
+          this.queueDocWrite(c.path, null);
+        }
+      }
+      l.synced = true;
+      this.changed(changed);
+      this.touch(l);
+      return;
+    }
+    if (m.type === 'listenError') {
+      // During a sign-in the server may end listens of the session being replaced; every listen is
+      // started again once one is accepted, and a refusal it keeps then reaches the listener.
+      if (this.deps.session.isSigningIn) return;
+      const l = [...this.listeners].find((x) => x.serverId === m.listenId);
+      if (!l) return;
+      this.removeListener(l);
+      l.onError(new FirestoreError(m.code as FirestoreError['code'], m.message));
+    }
+  }
+
+  // ---------- documents from the server ----------
+
+  /** Takes one server document (null: it does not exist); true when the cache changed. */
+  takeServerDoc(path: string, doc: StoredDocument | null): boolean {
+    const changed = doc ? this.local.upsertRemote(doc) : this.local.deleteRemote(path);
+    if (changed) {
+      this.queueDocWrite(path, doc);
+      this.changed([path]);
+    }
+    return changed;
+  }
+
+  /** Takes the server's complete answer to a query. */
+  takeQueryResult(q: QuerySpec, docs: readonly StoredDocument[]): void {
+    const { changed, deleted } = this.local.resetQuery(q, docs);
+    for (const p of changed) this.queueDocWrite(p, this.local.remoteDoc(p) ?? null);
+    for (const p of deleted) this.queueDocWrite(p, null);
+    if (changed.length) this.changed(changed);
+  }
+
+  /** Cached documents are written to the device store together, after the task. */
+  queueDocWrite(path: string, doc: StoredDocument | null): void {
+    this.docWrites.set(path, doc);
+    if (this.docFlushScheduled) return;
+    this.docFlushScheduled = true;
+    setTimeout(() => this.flushDocWrites(), 0);
+  }
+
+  flushDocWrites(): void {
+    this.docFlushScheduled = false;
+    if (this.docWrites.size === 0) return;
+    const entries = [...this.docWrites];
+    this.docWrites = new Map();
+    const docs = entries.flatMap(([, d]) => (d ? [d] : []));
+    const deleted = entries.filter(([, d]) => d === null).map(([p]) => p);
+    this.deps.track(
+      this.deps.persistence
+        .settle([], docs, deleted)
+        .catch((e: unknown) => console.warn('docdb: could not update the device store', e)),
+    );
+  }
+
+  // ---------- reads ----------
+
+  docSnapshotAt(path: string, fromCache: boolean): DocumentSnapshot {
+    const d = this.local.view(path);
+    return new DocumentSnapshot(
+      new DocumentReference(this.deps.db, path),
+      d?.data ?? null,
+      new SnapshotMetadata(!!d?.pending, fromCache),
+    );
+  }
+
+  querySnapshotOf(q: Query, fromCache: boolean): QuerySnapshot {
+    const docs = this.local.runQuery(q._spec);
+    const meta = new SnapshotMetadata(
+      docs.some((d) => d.pending),
+      fromCache,
+    );
+    const snaps = docs.map((d) => this.docSnapshot(d, meta));
+    const changes: DocumentChange[] = snaps.map((doc, i) => ({
+      type: 'added',
+      doc,
+      oldIndex: -1,
+      newIndex: i,
+    }));
+    return new QuerySnapshot(q, () => snaps, snaps.length, meta, changes);
+  }
+}
