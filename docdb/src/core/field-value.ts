@@ -93,7 +93,8 @@ function maskedSet(
   transforms: readonly FieldTransform[],
   mergeFields: readonly string[],
 ): Write {
-  if (!Array.isArray(mergeFields))
+  const given: unknown = mergeFields;
+  if (!Array.isArray(given))
     throw new FirestoreError('invalid-argument', 'mergeFields must be a list of field paths');
   const mask: string[][] = [];
   for (const f of mergeFields) {
