@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { WebSocket, WebSocketServer } from 'ws';
 import { openSqlDatabase, type SqlDatabase } from '../src/server/sql';
+import { openTestSql as openScratchSql } from '../src/server/testing';
 import { openDocStore, type DocStore } from '../src/server/store';
 import { createDocsEndpoint, type AccessRule, type DocsEndpoint } from '../src/server/endpoint';
 import {
@@ -31,33 +32,10 @@ export const signedIn: AccessRule<TestIdentity> = async (r) => r.identity !== nu
 export const lockedRefused: AccessRule<TestIdentity> = async (r) =>
   r.identity !== null && !(r.operation === 'write' && r.path.startsWith('locked/'));
 
-let schemaSeq = 0;
-
 /** PGlite in memory, or a fresh schema on the PostgreSQL of DATABASE_URL when it is set. */
 export async function openTestSql(dataDir?: string): Promise<SqlDatabase & { url?: string }> {
-  const url = process.env.DATABASE_URL;
-  if (!url || dataDir) return openSqlDatabase({ dataDir });
-  const schema = `docdb_test_${process.pid}_${Date.now()}_${++schemaSeq}`;
-  const admin = await openSqlDatabase({ databaseUrl: url });
-  await admin.query(`CREATE SCHEMA ${schema}`);
-  await admin.close();
-  const u = new URL(url);
-  u.searchParams.set('options', `-c search_path=${schema}`);
-  const db = await openSqlDatabase({ databaseUrl: u.toString() });
-  const close = db.close.bind(db);
-  return {
-    ...db,
-    url: u.toString(),
-    kind: db.kind,
-    query: db.query.bind(db),
-    transaction: db.transaction.bind(db),
-    close: async () => {
-      await close();
-      const a = await openSqlDatabase({ databaseUrl: url });
-      await a.query(`DROP SCHEMA ${schema} CASCADE`);
-      await a.close();
-    },
-  };
+  if (dataDir) return openSqlDatabase({ dataDir });
+  return openScratchSql();
 }
 
 export interface TestServer {

@@ -14,7 +14,8 @@ import {
   type WebSocketConstructor,
 } from '@terravia/docdb';
 import type { FastifyInstance } from 'fastify';
-import { openSqlDatabase, type SqlDatabase } from '@terravia/docdb/server';
+import type { SqlDatabase } from '@terravia/docdb/server';
+import { openTestSql } from '@terravia/docdb/testing';
 import { buildServer } from './app';
 import { readConfig } from './config';
 
@@ -26,7 +27,7 @@ let url: string;
 beforeAll(async () => {
   process.env.DOCS_TEST_TOKEN = 'docs-test-secret';
   // An in-memory database starts much faster than a fresh data folder.
-  sql = await openSqlDatabase({});
+  sql = await openTestSql();
   app = await buildServer(readConfig({ DATA_DIR: join(tmp, 'data'), STATIC_DIR: join(tmp, 'none') }), {
     logger: false,
     sql,

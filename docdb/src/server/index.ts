@@ -1,4 +1,5 @@
 export * from './sql';
+export { migrate, SchemaTooNewError, type Migrations, type MigrationStep } from './migrations';
 export {
   MAX_MESSAGE_BYTES,
   MAX_BATCH_BYTES,

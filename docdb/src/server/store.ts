@@ -8,6 +8,7 @@ import { normalizeValue, type MapValue, type Value } from '../core/values';
 import { validateWrite, type Write } from '../core/writes';
 import { batchDigest, planCommit, replayAllowed, type ReadCheck, type WriteCheck } from './commit-plan';
 import { LeaseManager } from './leases';
+import { migrate, type Migrations } from './migrations';
 import { ListenRegistry, type DocChange, type ListenEvent, type ListenTarget } from './registry';
 import type { SqlDatabase, SqlExecutor } from './sql';
 
@@ -79,30 +80,40 @@ export interface DocStore {
   close(): Promise<void>;
 }
 
-const SCHEMA = [
-  `CREATE TABLE IF NOT EXISTS documents (
-     path text PRIMARY KEY,
-     parent text NOT NULL,
-     collection_id text NOT NULL,
-     data jsonb NOT NULL,
-     create_time bigint NOT NULL,
-     update_time bigint NOT NULL,
-     version bigint NOT NULL
-   )`,
-  `CREATE INDEX IF NOT EXISTS documents_parent ON documents (parent)`,
-  `CREATE INDEX IF NOT EXISTS documents_collection_id ON documents (collection_id)`,
-  `CREATE INDEX IF NOT EXISTS documents_path_prefix ON documents (path text_pattern_ops)`,
-  `CREATE INDEX IF NOT EXISTS documents_data ON documents USING gin (data jsonb_path_ops)`,
-  `CREATE SEQUENCE IF NOT EXISTS documents_version_seq`,
-  `CREATE TABLE IF NOT EXISTS committed_batches (
-     batch_id text PRIMARY KEY,
-     update_time bigint NOT NULL,
-     committed_at timestamptz NOT NULL DEFAULT now()
-   )`,
-  // Who committed each batch and what it held: a replay is acknowledged only to its author, unchanged.
-  `ALTER TABLE committed_batches ADD COLUMN IF NOT EXISTS author text`,
-  `ALTER TABLE committed_batches ADD COLUMN IF NOT EXISTS digest text`,
-];
+/**
+ * The store's schema, one step per version. The first step is written so that it also adopts a database
+ * made before versions were recorded. Add steps at the end; never change one that has shipped.
+ */
+export const STORE_MIGRATIONS: Migrations = {
+  component: 'docdb',
+  lockKey: 7340001,
+  steps: [
+    [
+      `CREATE TABLE IF NOT EXISTS documents (
+         path text PRIMARY KEY,
+         parent text NOT NULL,
+         collection_id text NOT NULL,
+         data jsonb NOT NULL,
+         create_time bigint NOT NULL,
+         update_time bigint NOT NULL,
+         version bigint NOT NULL
+       )`,
+      `CREATE INDEX IF NOT EXISTS documents_parent ON documents (parent)`,
+      `CREATE INDEX IF NOT EXISTS documents_collection_id ON documents (collection_id)`,
+      `CREATE INDEX IF NOT EXISTS documents_path_prefix ON documents (path text_pattern_ops)`,
+      `CREATE INDEX IF NOT EXISTS documents_data ON documents USING gin (data jsonb_path_ops)`,
+      `CREATE SEQUENCE IF NOT EXISTS documents_version_seq`,
+      `CREATE TABLE IF NOT EXISTS committed_batches (
+         batch_id text PRIMARY KEY,
+         update_time bigint NOT NULL,
+         committed_at timestamptz NOT NULL DEFAULT now()
+       )`,
+      // Who committed each batch and what it held: a replay is acknowledged only to its author, unchanged.
+      `ALTER TABLE committed_batches ADD COLUMN IF NOT EXISTS author text`,
+      `ALTER TABLE committed_batches ADD COLUMN IF NOT EXISTS digest text`,
+    ],
+  ],
+};
 
 const CHANNEL = 'docdb_changes';
 
@@ -179,13 +190,10 @@ function sqlError(e: unknown): unknown {
 }
 
 export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
-  await sql.transaction(async (tx) => {
-    if (sql.kind === 'postgres') await tx.query(`SELECT pg_advisory_xact_lock(7340001)`);
-    for (const s of SCHEMA) await tx.query(s);
-    await tx.query(
-      `DELETE FROM committed_batches WHERE committed_at < now() - interval '${BATCH_ID_RETENTION_DAYS} days'`,
-    );
-  });
+  await migrate(sql, STORE_MIGRATIONS);
+  await sql.query(
+    `DELETE FROM committed_batches WHERE committed_at < now() - interval '${BATCH_ID_RETENTION_DAYS} days'`,
+  );
 
   let lastNs = 0n;
   const commitTime = (): bigint => {

@@ -62,7 +62,7 @@ export class AccountService {
   async signUp(rawEmail: string, password: string, language: Language, clientIp: string): Promise<SignedIn> {
     const email = normaliseEmail(rawEmail);
     const l = this.d.limiters;
-    if (!l.signUpPerClient.hit(clientIp) || !l.signUpPerAccount.hit(email))
+    if (!(await l.signUpPerClient.hit(clientIp)) || !(await l.signUpPerAccount.hit(email)))
       throw new ApiError('too-many-requests');
     checkNewPassword(password);
     if (await this.users.byEmail(email)) throw new ApiError('email-already-in-use');
@@ -94,15 +94,15 @@ export class AccountService {
   ): Promise<Account> {
     const l = this.d.limiters;
     // Counted before the check, so a burst of parallel guesses is stopped too.
-    const perClient = l.signInPerClient.hit(clientIp);
-    const perAccount = l.signInPerAccount.hit(email);
+    const perClient = await l.signInPerClient.hit(clientIp);
+    const perAccount = await l.signInPerAccount.hit(email);
     if (!perClient || !perAccount) throw new ApiError('too-many-requests');
     const account = await this.users.byEmail(email);
     const ok = account
       ? await verifyPassword(password, account.passwordHash)
       : await verifyPassword(password, await this.dummy());
     if (!account || !ok) throw new ApiError(refusal);
-    l.signInPerAccount.reset(email);
+    await l.signInPerAccount.reset(email);
     return account;
   }
 
@@ -157,9 +157,9 @@ export class AccountService {
     this.sessions.ended(end);
   }
 
-  private limitMail(email: string, clientIp: string): void {
+  private async limitMail(email: string, clientIp: string): Promise<void> {
     const l = this.d.limiters;
-    if (!l.mailPerClient.hit(clientIp) || !l.mailPerAccount.hit(email))
+    if (!(await l.mailPerClient.hit(clientIp)) || !(await l.mailPerAccount.hit(email)))
       throw new ApiError('too-many-requests');
   }
 
@@ -187,7 +187,7 @@ export class AccountService {
   async sendVerification(session: Session, language: Language, clientIp: string): Promise<void> {
     const a = session.account;
     if (a.emailVerified) return;
-    this.limitMail(a.email, clientIp);
+    await this.limitMail(a.email, clientIp);
     await this.users.setLanguage(a.uid, language);
     await this.mailCode('verify-email', a, language);
   }
@@ -198,7 +198,7 @@ export class AccountService {
    */
   async sendPasswordReset(rawEmail: string, language: Language | null, clientIp: string): Promise<void> {
     const email = normaliseEmail(rawEmail);
-    this.limitMail(email, clientIp);
+    await this.limitMail(email, clientIp);
     const job = (async () => {
       const a = await this.users.byEmail(email);
       if (!a || a.disabled) return;

@@ -32,7 +32,7 @@ export function registerAnalyticsRoutes(
   now: () => number,
 ): void {
   scope.post('/api/analytics/events', async (req, reply) => {
-    if (!limiter.hit(req.ip)) throw new ApiError('too-many-requests');
+    if (!(await limiter.hit(req.ip))) throw new ApiError('too-many-requests');
     const b = parseBody(eventsBody, req.body);
     const token = bearer(req);
     const who = token ? await accounts.identify(token) : null;

@@ -1,19 +1,21 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSqlDatabase, type SqlDatabase } from '@terravia/docdb/server';
+import type { SqlDatabase } from '@terravia/docdb/server';
+import { openTestSql } from '@terravia/docdb/testing';
 import { hashToken } from './crypto';
 import { harness, linkOf, localUrl, T0, type Harness } from './test-support.testutil';
 
 let sql: SqlDatabase;
 let h: Harness;
 beforeAll(async () => {
-  sql = await openSqlDatabase({});
+  sql = await openTestSql();
 });
 afterAll(async () => {
   await sql.close();
 });
 beforeEach(async () => {
+  // Each test starts from no tables at all: the migrations make them again.
   await sql.query(
-    'DROP TABLE IF EXISTS analytics_events, stored_files, auth_action_codes, auth_sessions, auth_users',
+    'DROP TABLE IF EXISTS analytics_events, stored_files, auth_action_codes, auth_sessions, auth_users, rate_limits, schema_versions',
   );
   h = await harness({ sql });
   return () => h.close();

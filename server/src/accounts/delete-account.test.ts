@@ -1,12 +1,7 @@
 import { existsSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  openDocStore,
-  openSqlDatabase,
-  parseSetData,
-  type DocStore,
-  type SqlDatabase,
-} from '@terravia/docdb/server';
+import { openDocStore, parseSetData, type DocStore, type SqlDatabase } from '@terravia/docdb/server';
+import { openTestSql } from '@terravia/docdb/testing';
 import { holdingsOverStore, type HoldingsStore } from './holdings';
 import { MemoryHoldings } from './holdings-memory';
 import { harness, type Harness } from './test-support.testutil';
@@ -14,7 +9,7 @@ import { harness, type Harness } from './test-support.testutil';
 let sql: SqlDatabase;
 let store: DocStore;
 beforeAll(async () => {
-  sql = await openSqlDatabase({});
+  sql = await openTestSql();
   store = await openDocStore(sql);
 });
 afterAll(async () => {
@@ -23,7 +18,8 @@ afterAll(async () => {
 });
 const reset = () =>
   sql.query(
-    'DROP TABLE IF EXISTS analytics_events, stored_files, auth_action_codes, auth_sessions, auth_users',
+    // Each test starts from no accounts tables at all: the migrations make them again.
+    'DROP TABLE IF EXISTS analytics_events, stored_files, auth_action_codes, auth_sessions, auth_users, rate_limits, schema_versions',
   );
 
 const MIN = 60_000;

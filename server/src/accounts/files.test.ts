@@ -2,7 +2,8 @@ import { request } from 'node:http';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSqlDatabase, type SqlDatabase } from '@terravia/docdb/server';
+import type { SqlDatabase } from '@terravia/docdb/server';
+import { openTestSql } from '@terravia/docdb/testing';
 import { ApiError } from './errors';
 import { parseStoragePath } from './files';
 import { MemoryHoldings } from './holdings-memory';
@@ -17,7 +18,7 @@ let adviser: { token: string; uid: string };
 let stranger: { token: string; uid: string };
 
 beforeAll(async () => {
-  sql = await openSqlDatabase({});
+  sql = await openTestSql();
 });
 afterAll(async () => {
   await sql.close();
@@ -72,7 +73,8 @@ describe('storage paths', () => {
 describe('files over HTTP', () => {
   beforeEach(async () => {
     await sql.query(
-      'DROP TABLE IF EXISTS analytics_events, stored_files, auth_action_codes, auth_sessions, auth_users',
+      // Each test starts from no accounts tables at all: the migrations make them again.
+      'DROP TABLE IF EXISTS analytics_events, stored_files, auth_action_codes, auth_sessions, auth_users, rate_limits, schema_versions',
     );
     holdings = new MemoryHoldings();
     h = await harness({ sql, holdings });

@@ -61,7 +61,7 @@ export async function registerAccounts(
   const { config } = ctx;
   await ensureTables(ctx.sql);
 
-  const limiters = makeLimiters({ ...DEFAULT_LIMITS, ...options.limits }, now);
+  const limiters = makeLimiters(ctx.sql, { ...DEFAULT_LIMITS, ...options.limits }, now);
   const mailer =
     options.mailer ??
     createMailer(

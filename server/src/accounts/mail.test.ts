@@ -3,14 +3,15 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openSqlDatabase, type SqlDatabase } from '@terravia/docdb/server';
+import type { SqlDatabase } from '@terravia/docdb/server';
+import { openTestSql } from '@terravia/docdb/testing';
 import { buildServer } from '../app';
 import { readConfig } from '../config';
 import { harness } from './test-support.testutil';
 
 let sql: SqlDatabase;
 beforeAll(async () => {
-  sql = await openSqlDatabase({});
+  sql = await openTestSql();
 });
 afterAll(async () => {
   await sql.close();

@@ -1,38 +1,45 @@
-/** Fixed-window counters kept in memory; one process sees its own traffic, which is enough to slow guessing. */
+import type { SqlDatabase } from '@terravia/docdb/server';
+
+/**
+ * Fixed-window counters kept in the database, so that every server process on it counts the same
+ * attempts (several processes do not multiply the limits). The clock is the caller's.
+ */
 export class RateLimiter {
-  private readonly windows = new Map<string, { count: number; resetAt: number }>();
+  private hits = 0;
 
   constructor(
+    private readonly sql: SqlDatabase,
+    /** Names the counter; keys of different limiters never meet. */
+    readonly name: string,
     readonly limit: number,
     readonly windowMs: number,
     private readonly now: () => number,
   ) {}
 
-  /** Whether another attempt under `key` is still allowed, without counting one. */
-  allows(key: string): boolean {
-    const w = this.windows.get(key);
-    return !w || w.resetAt <= this.now() || w.count < this.limit;
-  }
-
   /** Counts one attempt; false when it goes over the limit. */
-  hit(key: string): boolean {
+  async hit(key: string): Promise<boolean> {
     const now = this.now();
-    let w = this.windows.get(key);
-    if (!w || w.resetAt <= now) {
-      if (this.windows.size >= 10_000) this.sweep(now);
-      w = { count: 0, resetAt: now + this.windowMs };
-      this.windows.set(key, w);
-    }
-    w.count++;
-    return w.count <= this.limit;
+    // One statement, so that attempts arriving together through several processes are all counted.
+    const r = await this.sql.query<{ count: number }>(
+      `INSERT INTO rate_limits (key, count, reset_at) VALUES ($1, 1, $2::bigint + $3::bigint)
+       ON CONFLICT (key) DO UPDATE SET
+         count = CASE WHEN rate_limits.reset_at <= $2::bigint THEN 1 ELSE rate_limits.count + 1 END,
+         reset_at = CASE WHEN rate_limits.reset_at <= $2::bigint THEN $2::bigint + $3::bigint
+                         ELSE rate_limits.reset_at END
+       RETURNING count`,
+      [`${this.name}:${key}`, now, this.windowMs],
+    );
+    if (++this.hits % 1000 === 0) await this.sweep(now);
+    return Number(r.rows[0]?.count ?? 1) <= this.limit;
   }
 
-  reset(key: string): void {
-    this.windows.delete(key);
+  async reset(key: string): Promise<void> {
+    await this.sql.query(`DELETE FROM rate_limits WHERE key = $1`, [`${this.name}:${key}`]);
   }
 
-  private sweep(now: number): void {
-    for (const [k, w] of this.windows) if (w.resetAt <= now) this.windows.delete(k);
+  /** Ended windows are dropped now and then, so the table holds about the attempts of one window. */
+  private async sweep(now: number): Promise<void> {
+    await this.sql.query(`DELETE FROM rate_limits WHERE reset_at <= $1::bigint`, [now]);
   }
 }
 
@@ -68,15 +75,16 @@ export const DEFAULT_LIMITS: RateLimitSettings = {
 
 export type Limiters = { [K in keyof RateLimitSettings]: RateLimiter };
 
-export function makeLimiters(s: RateLimitSettings, now: () => number): Limiters {
-  const mk = (l: Limit) => new RateLimiter(l.limit, l.windowMs, now);
+export function makeLimiters(sql: SqlDatabase, s: RateLimitSettings, now: () => number): Limiters {
+  const mk = (name: keyof RateLimitSettings) =>
+    new RateLimiter(sql, name, s[name].limit, s[name].windowMs, now);
   return {
-    signInPerAccount: mk(s.signInPerAccount),
-    signInPerClient: mk(s.signInPerClient),
-    signUpPerAccount: mk(s.signUpPerAccount),
-    signUpPerClient: mk(s.signUpPerClient),
-    mailPerAccount: mk(s.mailPerAccount),
-    mailPerClient: mk(s.mailPerClient),
-    analyticsPerClient: mk(s.analyticsPerClient),
+    signInPerAccount: mk('signInPerAccount'),
+    signInPerClient: mk('signInPerClient'),
+    signUpPerAccount: mk('signUpPerAccount'),
+    signUpPerClient: mk('signUpPerClient'),
+    mailPerAccount: mk('mailPerAccount'),
+    mailPerClient: mk('mailPerClient'),
+    analyticsPerClient: mk('analyticsPerClient'),
   };
 }

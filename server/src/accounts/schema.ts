@@ -1,7 +1,7 @@
-import type { SqlDatabase } from '@terravia/docdb/server';
+import { migrate, type Migrations, type SqlDatabase } from '@terravia/docdb/server';
 
 /** Accounts live beside the documents, in tables of their own. */
-const DDL = [
+const FIRST = [
   `CREATE TABLE IF NOT EXISTS auth_users (
     uid text PRIMARY KEY,
     email text NOT NULL UNIQUE,
@@ -53,10 +53,28 @@ const DDL = [
   `CREATE INDEX IF NOT EXISTS analytics_events_uid ON analytics_events (uid)`,
 ];
 
-/** Several server processes may start at once against one PostgreSQL: they create the tables in turn. */
+/**
+ * The accounts schema, one step per version (the first also adopts tables made before versions were
+ * recorded). Add steps at the end; never change one that has shipped.
+ */
+export const ACCOUNTS_MIGRATIONS: Migrations = {
+  component: 'accounts',
+  lockKey: 7340004,
+  steps: [
+    FIRST,
+    [
+      // Rate-limit windows, shared by every server process on the database.
+      `CREATE TABLE rate_limits (
+        key text PRIMARY KEY,
+        count integer NOT NULL,
+        reset_at bigint NOT NULL
+      )`,
+      `CREATE INDEX rate_limits_reset_at ON rate_limits (reset_at)`,
+    ],
+  ],
+};
+
+/** Several server processes may start at once against one PostgreSQL: they migrate in turn. */
 export async function ensureTables(sql: SqlDatabase): Promise<void> {
-  await sql.transaction(async (tx) => {
-    if (sql.kind === 'postgres') await tx.query(`SELECT pg_advisory_xact_lock(7340004)`);
-    for (const stmt of DDL) await tx.query(stmt);
-  });
+  await migrate(sql, ACCOUNTS_MIGRATIONS);
 }

@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import WebSocket from 'ws';
 import { openDatabase, terminate, type Database, type WebSocketConstructor } from '@terravia/docdb';
-import { openSqlDatabase, type DocStore } from '@terravia/docdb/server';
+import type { DocStore } from '@terravia/docdb/server';
+import { openTestSql } from '@terravia/docdb/testing';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { readConfig } from '../config';
@@ -30,7 +31,8 @@ export async function startTestApp<Token extends string>(opts: {
 }): Promise<TestApp<Token>> {
   const tmp = mkdtempSync(join(tmpdir(), 'terravia-rules-'));
   const people: Record<string, Identity | undefined> = opts.people;
-  const sql = opts.inMemory ? await openSqlDatabase({}) : undefined;
+  // On the PostgreSQL of DATABASE_URL when it is set (a schema of its own), else PGlite.
+  const sql = opts.inMemory || process.env.DATABASE_URL ? await openTestSql() : undefined;
   const app = await buildServer(
     readConfig({ DATA_DIR: join(tmp, 'data'), STATIC_DIR: join(tmp, 'none'), ...opts.env }),
     { logger: false, sql },
