@@ -468,6 +468,10 @@ export class LocalView {
       // During a sign-in the server may end listens of the session being replaced; every listen is
       // started again once one is accepted, and a refusal it keeps then reaches the listener.
       if (this.deps.session.isSigningIn) return;
+      if (m.code === 'unauthenticated') {
+        this.deps.session.sessionEnded();
+        return;
+      }
       const l = [...this.listeners].find((x) => x.serverId === m.listenId);
       if (!l) return;
       this.removeListener(l);

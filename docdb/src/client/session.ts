@@ -170,6 +170,18 @@ export class Session {
     this.emitState();
   }
 
+  /**
+   * The server ended the session (a sign-out or a new password elsewhere): as for a refused session,
+   * listeners keep their view and writes wait, until a session is accepted again.
+   */
+  sessionEnded(): void {
+    if (!this.authed || !this.opts.getToken) return;
+    this.authed = false;
+    this.auth = 'rejected';
+    this.events.closed();
+    this.emitState();
+  }
+
   async refreshToken(): Promise<void> {
     if (this.conn?.open) {
       this.authed = false;

@@ -156,9 +156,9 @@ export class WriteQueue {
           this.settle(b.batchId, docs, null);
         },
         (e: unknown) => {
-          if (e instanceof FirestoreError && RETRYABLE.has(e.code)) {
+          if (e instanceof FirestoreError && (RETRYABLE.has(e.code) || e.code === 'unauthenticated')) {
             this.sent.delete(b.batchId);
-            return; // resent on the next connection
+            return; // resent on the next connection (with a session, for an ended one)
           }
           this.settle(
             b.batchId,
