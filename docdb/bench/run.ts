@@ -20,7 +20,9 @@ import {
 } from '../src/client';
 import type { StoredDocument } from '../src/core/document';
 import { openSqlDatabase } from '../src/server/sql';
-import { openTestClient, startTestServer, whenOnline } from '../test/helpers';
+import { openTestClient, openTestSql, startTestServer, whenOnline } from '../test/helpers';
+import { openDocStore } from '../src/server/store';
+import type { SqlDatabase } from '../src/server/sql';
 
 interface Row {
   name: string;
@@ -191,9 +193,9 @@ async function firstSnapshotFromCache(): Promise<void> {
   await terminate(db);
 }
 
-async function commitsPerSecond(batchSize: number): Promise<void> {
+async function commitsPerSecond(batchSize: number, on: 'pglite' | 'postgres'): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'docdb-bench-'));
-  const sql = await openSqlDatabase({ dataDir: dir });
+  const sql = on === 'pglite' ? await openSqlDatabase({ dataDir: dir }) : await openTestSql();
   const server = await startTestServer({ sql });
   const clients = Array.from({ length: 10 }, (_, i) => openTestClient(server, { uid: `b${i}` }));
   await Promise.all(clients.map(whenOnline));
@@ -240,7 +242,7 @@ async function commitsPerSecond(batchSize: number): Promise<void> {
     baseRates.push((10 * perClient) / ((performance.now() - b0) / 1000));
   }
   report(
-    `server commits from 10 clients, ${batchSize}-document batches (PGlite on disk)`,
+    `server commits from 10 clients, ${batchSize}-document batches (${on === 'pglite' ? 'PGlite on disk' : 'PostgreSQL'})`,
     'commits/s',
     rates,
     baseRates,
@@ -319,6 +321,64 @@ async function fanOut(): Promise<void> {
   await server.close();
 }
 
+/** Counts the rows every SELECT returns, to tell how much a query reads. */
+function counting(sql: SqlDatabase): { sql: SqlDatabase; rows: () => number } {
+  let rows = 0;
+  return {
+    rows: () => rows,
+    sql: {
+      ...sql,
+      kind: sql.kind,
+      query: async <T>(text: string, params?: readonly unknown[]) => {
+        const r = await sql.query<T>(text, params);
+        rows += r.rows.length;
+        return r;
+      },
+      transaction: sql.transaction.bind(sql),
+      close: sql.close.bind(sql),
+    },
+  };
+}
+
+/** The server answering "newest 500 of 100,000": time and rows read, against reading 500 rows by key. */
+async function serverLimitedQuery(): Promise<void> {
+  const raw = await openTestSql();
+  const c = counting(raw);
+  const store = await openDocStore(c.sql);
+  await raw.query(
+    `INSERT INTO documents (path, parent, collection_id, data, create_time, update_time, version)
+     SELECT 'big/d' || i, 'big', 'big',
+            jsonb_build_object('n', i, 'nombre', 'registro ' || i,
+                               'creadoEn', jsonb_build_object('$ts', jsonb_build_array(1000000 + (i * 7919) % 100000, 0))),
+            0, 0, i
+       FROM generate_series(1, 100000) AS i`,
+  );
+  const times: number[] = [];
+  const base: number[] = [];
+  let read = 0;
+  for (let r = 0; r < 8; r++) {
+    const before = c.rows();
+    const t0 = performance.now();
+    const docs = await store.query({
+      collection: 'big',
+      orderBy: [{ field: 'creadoEn', dir: 'desc' }],
+      limit: 500,
+    });
+    times.push(performance.now() - t0);
+    read = c.rows() - before;
+    if (docs.length !== 500) throw new Error('unexpected result size');
+    const b0 = performance.now();
+    const rows = await raw.query(
+      `SELECT path, data FROM documents WHERE parent = 'big' ORDER BY path LIMIT 500`,
+    );
+    base.push(performance.now() - b0);
+    if (rows.rows.length !== 500) throw new Error('unexpected baseline size');
+  }
+  report(`server: newest 500 of 100,000 (${read} rows read for 500 returned)`, 'ms', times, base);
+  await store.close();
+  await raw.close();
+}
+
 const f = (x: number) => (x >= 100 ? x.toFixed(0) : x >= 1 ? x.toFixed(2) : x.toFixed(4));
 
 async function main(): Promise<void> {
@@ -331,9 +391,14 @@ async function main(): Promise<void> {
     await firstSnapshotFromCache();
   }
   if (want('commits')) {
-    await commitsPerSecond(1);
-    await commitsPerSecond(100);
+    await commitsPerSecond(1, 'pglite');
+    await commitsPerSecond(100, 'pglite');
+    if (process.env.DATABASE_URL) {
+      await commitsPerSecond(1, 'postgres');
+      await commitsPerSecond(100, 'postgres');
+    }
   }
+  if (want('server')) await serverLimitedQuery();
   if (want('fanout')) await fanOut();
   console.log('');
   console.log('| Benchmark | Unit | Median | p95 | Baseline median | Baseline p95 | Ratio (median) |');

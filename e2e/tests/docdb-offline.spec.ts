@@ -63,7 +63,10 @@ test('writes made offline survive a reload and reach the server in order', async
       b.set(d.doc(db, `${registros}/segundo`), { creadoEn: d.serverTimestamp(), n: 2 });
       b.set(d.doc(db, `${registros}/segundo/movimientos/m1`), { tipo: 'alta' });
       void b.commit();
-      // Read in the same tick as the writes: latency compensation is synchronous.
+      // Right after the task of the writes, before any network or IndexedDB wait, as one snapshot.
+      const before = snaps.length;
+      await Promise.resolve();
+      if (snaps.length !== before + 1) throw new Error(`${snaps.length - before} snapshots for one task`);
       return snaps[snaps.length - 1];
     },
     { token: TOKEN, uid: UID, registros: REGISTROS },
