@@ -353,6 +353,7 @@ async function serverLimitedQuery(): Promise<void> {
             0, 0, i
        FROM generate_series(1, 100000) AS i`,
   );
+  await raw.query('ANALYZE documents');
   const times: number[] = [];
   const base: number[] = [];
   let read = 0;

@@ -1,13 +1,21 @@
 import type { StoredDocument } from '../core/document';
-import { decodeData, encodeData, encodeValue, type Json } from '../core/encoding';
+import { decodeData, encodeData } from '../core/encoding';
 import { FirestoreError } from '../core/errors';
-import { assertDocumentPath, collectionIdOf, parentOf, parseFieldPath, splitPath } from '../core/paths';
-import { runQuery, validateQuery, type Filter, type Order, type QuerySpec } from '../core/query';
+import { assertDocumentPath, collectionIdOf, getField, parentOf, splitPath } from '../core/paths';
+import {
+  matchesQuery,
+  runQuery,
+  validateQuery,
+  type Filter,
+  type Order,
+  type QuerySpec,
+} from '../core/query';
 import { Timestamp } from '../core/timestamp';
-import { normalizeValue, type MapValue, type Value } from '../core/values';
+import { normalizeValue, typeOrder } from '../core/values';
 import { validateWrite, type Write } from '../core/writes';
 import { batchDigest, planCommit, replayAllowed, type ReadCheck, type WriteCheck } from './commit-plan';
 import { LeaseManager } from './leases';
+import { containmentOf, planLimitedQuery, SORT_FUNCTIONS, sortIndex } from './query-sql';
 import { migrate, type Migrations } from './migrations';
 import { ListenRegistry, type DocChange, type ListenEvent, type ListenTarget } from './registry';
 import type { SqlDatabase, SqlExecutor } from './sql';
@@ -112,6 +120,10 @@ export const STORE_MIGRATIONS: Migrations = {
       `ALTER TABLE committed_batches ADD COLUMN IF NOT EXISTS author text`,
       `ALTER TABLE committed_batches ADD COLUMN IF NOT EXISTS digest text`,
     ],
+    // The order-preserving form of values, so that limited queries are ordered and cut in SQL.
+    SORT_FUNCTIONS,
+    // Indexes for the fields the app's lists are ordered by, so such a query reads only what it returns.
+    ['creadoEn', 'fecha', 'nombre'].map(sortIndex),
   ],
 };
 
@@ -170,15 +182,6 @@ export function normalizeQuery(q: QueryInput | QuerySpec): QuerySpec {
   return spec;
 }
 
-/** Containment conditions that every match satisfies: the index narrows, the matcher decides. */
-function containmentOf(f: Filter): Json | null {
-  if (f.op !== '==' && f.op !== 'array-contains') return null;
-  const segs = parseFieldPath(f.field);
-  let v: Value = f.op === '==' ? f.value : [f.value];
-  for (let i = segs.length - 1; i >= 0; i--) v = { [segs[i]]: v } satisfies MapValue;
-  return encodeValue(v);
-}
-
 const replayRefused = () => new FirestoreError('permission-denied', 'Missing or insufficient permissions.');
 
 function sqlError(e: unknown): unknown {
@@ -232,7 +235,24 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
   }
 
   async function runSpec(ex: SqlExecutor, q: QuerySpec): Promise<StoredDocument[]> {
-    return runQuery(q, await candidates(ex, q));
+    const plan = planLimitedQuery(q, COLS);
+    if (!plan || q.limit === undefined) return runQuery(q, await candidates(ex, q));
+    // Pages in the order SQL gives, until the matcher has accepted enough of them.
+    const read: StoredDocument[] = [];
+    let accepted = 0;
+    for (let offset = 0; accepted < q.limit; offset += plan.pageSize) {
+      const r = await ex.query<Row>(plan.sql, [...plan.params, plan.pageSize, offset]);
+      for (const row of r.rows) {
+        const d = fromRow(row);
+        // SQL ranks arrays and maps without ordering them: past that point only the matcher can decide.
+        if (plan.field && typeOrder(getField(d.data, plan.field) ?? null) >= 5)
+          return runQuery(q, await candidates(ex, q));
+        read.push(d);
+        if (matchesQuery(q, d.path, d.data) && ++accepted >= q.limit) break;
+      }
+      if (r.rows.length < plan.pageSize) break;
+    }
+    return runQuery(q, read);
   }
 
   const registry = new ListenRegistry(async (t) => {
