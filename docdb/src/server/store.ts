@@ -11,7 +11,7 @@ import {
   type QuerySpec,
 } from '../core/query';
 import { Timestamp } from '../core/timestamp';
-import { normalizeValue, typeOrder } from '../core/values';
+import { normalizeValue, typeOrder, type DocData } from '../core/values';
 import { validateWrite, type Write } from '../core/writes';
 import { batchDigest, planCommit, replayAllowed, type ReadCheck, type WriteCheck } from './commit-plan';
 import { LeaseManager } from './leases';
@@ -331,14 +331,40 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
       const result = await sql.transaction(async (tx): Promise<CommitResult> => {
         const ns = commitTime();
         const updateTime = tsFromNs(ns);
+        // The batch record, the locks (PostgreSQL) and the read of the documents take as few round trips
+        // as each database allows: one statement on PGlite, which runs one transaction at a time; on
+        // PostgreSQL the documents are read by a statement of their own, after the locks are held.
+        let existing: Map<string, StoredDocument> | null = null;
+        const lockPaths = (from: string) =>
+          `SELECT count(pg_advisory_xact_lock(hashtextextended(p, 0))) AS n FROM unnest(${from}::text[]) AS p`;
         if (opts.batchId !== undefined) {
           const digest = batchDigest(writes, readVersions);
-          const ins = await tx.query(
-            `INSERT INTO committed_batches (batch_id, update_time, author, digest) VALUES ($1, $2, $3, $4)
-             ON CONFLICT (batch_id) DO NOTHING`,
-            [opts.batchId, ns.toString(), author, digest],
-          );
-          if (ins.affectedRows === 0) {
+          const record = [opts.batchId, ns.toString(), author, digest];
+          let fresh: boolean;
+          if (sql.kind === 'postgres') {
+            // Row locks cannot cover documents that do not exist yet; advisory locks in path order can.
+            const ins = await tx.query(
+              `WITH l AS (${lockPaths('$5')})
+               INSERT INTO committed_batches (batch_id, update_time, author, digest) SELECT $1, $2, $3, $4 FROM l
+               ON CONFLICT (batch_id) DO NOTHING`,
+              [...record, paths],
+            );
+            fresh = ins.affectedRows > 0;
+          } else {
+            const r = await tx.query<Partial<Row> & { fresh: number }>(
+              `WITH ins AS (
+                 INSERT INTO committed_batches (batch_id, update_time, author, digest) VALUES ($1, $2, $3, $4)
+                 ON CONFLICT (batch_id) DO NOTHING RETURNING 1)
+               SELECT f.fresh, d.path, d.data, d.create_time::text AS create_time, d.update_time::text AS update_time, d.version
+                 FROM (SELECT count(*)::int AS fresh FROM ins) f
+                 LEFT JOIN documents d ON d.path = ANY($5::text[])`,
+              [...record, paths],
+            );
+            fresh = Number(r.rows[0]?.fresh ?? 0) > 0;
+            existing = new Map();
+            for (const row of r.rows) if (row.path) existing.set(row.path, fromRow(row as Row));
+          }
+          if (!fresh) {
             const prev = await tx.query<{ t: string; author: string | null; digest: string | null }>(
               `SELECT update_time::text AS t, author, digest FROM committed_batches WHERE batch_id = $1`,
               [opts.batchId],
@@ -348,12 +374,10 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
             // The acknowledgement only: the documents are read through listens and gets, under the rules.
             return { updateTime: tsFromNs(rec.t), docs: [], duplicate: true };
           }
+        } else if (sql.kind === 'postgres') {
+          await tx.query(lockPaths('$1'), [paths]);
         }
-        if (sql.kind === 'postgres') {
-          // Row locks cannot cover documents that do not exist yet; advisory locks in path order can.
-          for (const p of paths) await tx.query(`SELECT pg_advisory_xact_lock(hashtextextended($1, 0))`, [p]);
-        }
-        const existing = await readRows(tx, paths);
+        existing ??= await readRows(tx, paths);
         const plan = planCommit({ writes, readVersions, existing, updateTime });
         const state = plan.state;
         if (opts.authorize) {
@@ -380,37 +404,42 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
           await opts.authorize(plan.checks, before, after, plan.reads);
         }
         if (plan.failure) throw plan.failure;
-        const version = Number(
-          (await tx.query<{ v: string }>(`SELECT nextval('documents_version_seq')::text AS v`)).rows[0].v,
-        );
-        const upserts: StoredDocument[] = [];
+        const written: Array<{ path: string; data: DocData; createTime: Timestamp }> = [];
         const deletes: string[] = [];
         for (const [p, d] of state) {
           if (d === null) {
             if (existing.has(p)) deletes.push(p);
             continue;
           }
-          const old = existing.get(p);
-          upserts.push({ path: p, data: d, version, createTime: old?.createTime ?? updateTime, updateTime });
+          written.push({ path: p, data: d, createTime: existing.get(p)?.createTime ?? updateTime });
         }
-        if (upserts.length) {
-          await tx.query(
-            `INSERT INTO documents (path, parent, collection_id, data, create_time, update_time, version)
-             SELECT p, par, cid, d::jsonb, ct::bigint, $6::bigint, $7::bigint
+        // The commit's version is drawn in the statement that writes, one round trip fewer.
+        let version: number;
+        if (written.length) {
+          const r = await tx.query<{ v: string }>(
+            `WITH v AS (SELECT nextval('documents_version_seq') AS v)
+             INSERT INTO documents (path, parent, collection_id, data, create_time, update_time, version)
+             SELECT p, par, cid, d::jsonb, ct::bigint, $6::bigint, (SELECT v FROM v)
                FROM unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[]) AS u(p, par, cid, d, ct)
              ON CONFLICT (path) DO UPDATE SET data = EXCLUDED.data, create_time = EXCLUDED.create_time,
-               update_time = EXCLUDED.update_time, version = EXCLUDED.version`,
+               update_time = EXCLUDED.update_time, version = EXCLUDED.version
+             RETURNING version::text AS v`,
             [
-              upserts.map((u) => u.path),
-              upserts.map((u) => parentOf(u.path)),
-              upserts.map((u) => collectionIdOf(u.path)),
-              upserts.map((u) => JSON.stringify(encodeData(u.data))),
-              upserts.map((u) => nsOf(u.createTime).toString()),
+              written.map((u) => u.path),
+              written.map((u) => parentOf(u.path)),
+              written.map((u) => collectionIdOf(u.path)),
+              written.map((u) => JSON.stringify(encodeData(u.data))),
+              written.map((u) => nsOf(u.createTime).toString()),
               ns.toString(),
-              version,
             ],
           );
+          version = Number(r.rows[0].v);
+        } else {
+          version = Number(
+            (await tx.query<{ v: string }>(`SELECT nextval('documents_version_seq')::text AS v`)).rows[0].v,
+          );
         }
+        const upserts: StoredDocument[] = written.map((w) => ({ ...w, version, updateTime }));
         if (deletes.length) await tx.query(`DELETE FROM documents WHERE path = ANY($1::text[])`, [deletes]);
         const byPath = new Map<string, StoredDocument | null>(upserts.map((u) => [u.path, u] as const));
         for (const p of deletes) byPath.set(p, null);
