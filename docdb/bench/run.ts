@@ -375,7 +375,12 @@ async function serverLimitedQuery(): Promise<void> {
     base.push(performance.now() - b0);
     if (rows.rows.length !== 500) throw new Error('unexpected baseline size');
   }
-  report(`server: newest 500 of 100,000 (${read} rows read for 500 returned)`, 'ms', times, base);
+  report(
+    `server: newest 500 of 100,000 on ${raw.kind === 'pglite' ? 'PGlite' : 'PostgreSQL'} (${read} rows read for 500 returned)`,
+    'ms',
+    times,
+    base,
+  );
   await store.close();
   await raw.close();
 }
