@@ -15,7 +15,7 @@ import { normalizeValue, typeOrder, type DocData } from '../core/values';
 import { validateWrite, type Write } from '../core/writes';
 import { batchDigest, planCommit, replayAllowed, type ReadCheck, type WriteCheck } from './commit-plan';
 import { LeaseManager } from './leases';
-import { containmentOf, planLimitedQuery, SORT_FUNCTIONS, sortIndex } from './query-sql';
+import { containmentOf, planLimitedQuery, SORT_FUNCTIONS, sortIndex, type LimitedPlan } from './query-sql';
 import { migrate, type Migrations } from './migrations';
 import { ListenRegistry, type DocChange, type ListenEvent, type ListenTarget } from './registry';
 import type { SqlDatabase, SqlExecutor } from './sql';
@@ -234,25 +234,50 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
     return r.rows.map(fromRow);
   }
 
+  /**
+   * Reads a limited query in the order SQL gives, page after page, until the matcher has accepted enough
+   * rows; null when a page reaches values SQL does not order (arrays, maps).
+   */
+  async function readPages(
+    ex: SqlExecutor,
+    q: QuerySpec & { limit: number },
+    plan: LimitedPlan,
+    maxPages: number,
+  ): Promise<{ read: StoredDocument[]; complete: boolean } | null> {
+    const read: StoredDocument[] = [];
+    let accepted = 0;
+    let offset = 0;
+    let size = plan.pageSize;
+    for (let page = 0; page < maxPages; page++) {
+      const r = await ex.query<Row>(plan.sql, [...plan.params, size, offset]);
+      for (const row of r.rows) {
+        const d = fromRow(row);
+        if (plan.field && typeOrder(getField(d.data, plan.field) ?? null) >= 5) return null;
+        read.push(d);
+        if (matchesQuery(q, d.path, d.data) && ++accepted >= q.limit) return { read, complete: true };
+      }
+      if (r.rows.length < size) return { read, complete: true };
+      offset += size;
+      size *= 4;
+    }
+    return { read, complete: false };
+  }
+
   async function runSpec(ex: SqlExecutor, q: QuerySpec): Promise<StoredDocument[]> {
     const plan = planLimitedQuery(q, COLS);
     if (!plan || q.limit === undefined) return runQuery(q, await candidates(ex, q));
-    // Pages in the order SQL gives, until the matcher has accepted enough of them.
-    const read: StoredDocument[] = [];
-    let accepted = 0;
-    for (let offset = 0; accepted < q.limit; offset += plan.pageSize) {
-      const r = await ex.query<Row>(plan.sql, [...plan.params, plan.pageSize, offset]);
-      for (const row of r.rows) {
-        const d = fromRow(row);
-        // SQL ranks arrays and maps without ordering them: past that point only the matcher can decide.
-        if (plan.field && typeOrder(getField(d.data, plan.field) ?? null) >= 5)
-          return runQuery(q, await candidates(ex, q));
-        read.push(d);
-        if (matchesQuery(q, d.path, d.data) && ++accepted >= q.limit) break;
-      }
-      if (r.rows.length < plan.pageSize) break;
+    const limited = { ...q, limit: q.limit };
+    // Usually one page is enough; more are read from one snapshot, so that a commit between two
+    // pages can neither hide a row nor show one twice.
+    let pages = await readPages(ex, limited, plan, 1);
+    if (pages && !pages.complete) {
+      pages = await sql.transaction(async (tx) => {
+        await tx.query(`SET TRANSACTION ISOLATION LEVEL REPEATABLE READ`);
+        return readPages(tx, limited, plan, Infinity);
+      });
     }
-    return runQuery(q, read);
+    // SQL ranks arrays and maps without ordering them: past that point only the matcher can decide.
+    return runQuery(q, pages ? pages.read : await candidates(ex, q));
   }
 
   const registry = new ListenRegistry(async (t) => {
