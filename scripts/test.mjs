@@ -39,11 +39,20 @@ async function onPostgres() {
     console.error(`Could not start a PostgreSQL cluster for the tests: ${e.message}`);
     return 1;
   }
+  // Interrupted, the cluster is removed all the same.
+  const interrupted = () => {
+    pg.stop();
+    process.exit(130);
+  };
+  process.once('SIGINT', interrupted);
+  process.once('SIGTERM', interrupted);
   try {
     return await run('npx', ['vitest', 'run', ...ON_POSTGRES], {
       env: { ...process.env, DATABASE_URL: pg.url },
     });
   } finally {
+    process.off('SIGINT', interrupted);
+    process.off('SIGTERM', interrupted);
     pg.stop();
   }
 }
