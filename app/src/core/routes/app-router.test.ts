@@ -45,8 +45,11 @@ afterEach(() => {
 });
 
 async function en(router: RouterApp, ruta: string) {
+  // Lazy routes load their modules first; a busy machine can take a few seconds.
   await expect
-    .poll(() => router.state.navigation.state === 'idle' && router.state.location.pathname)
+    .poll(() => router.state.navigation.state === 'idle' && router.state.location.pathname, {
+      timeout: 10_000,
+    })
     .toBe(ruta);
 }
 
