@@ -36,8 +36,8 @@ export type { EconomiaDeParcela } from './firestore/parcelas';
 export type { CatalogoVivero, ResultadoExpedicion } from './firestore/viveros';
 export { CATALOGOS_VIVERO, ExpedicionNoValidaError } from './firestore/viveros';
 export { CorreoNoValidoError } from './firestore/colaboradores';
-export type { ClaseModelo, Leido, Lista } from './firestore/coleccion-tipada';
-export { ColeccionTipada, modeloDe, modelosDe } from './firestore/coleccion-tipada';
+export type { Cambios, Campos, ClaseModelo, Entrada, Leido, Lista } from './firestore/coleccion-tipada';
+export { ColeccionTipada } from './firestore/coleccion-tipada';
 
 /** Every area of the data layer, each a module of its own under `./firestore/`, by the key of its instance. */
 const AREAS = {

@@ -1,8 +1,8 @@
-import { doc, getDoc, setDoc } from '@terravia/docdb';
+import { doc, getDoc, setDoc, Timestamp } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
-import { ColeccionTipada, modelosDe } from './coleccion-tipada';
+import { ColeccionTipada, mapaDe } from './coleccion-tipada';
 import { consultaDe, ordenarPor } from './consultas';
-import { vivo, type Mapa } from './modulo';
+import type { Mapa } from './modulo';
 import { baseLocal, pausa, valorDe } from './pruebas.testutil';
 import { RutasFirestore } from './rutas';
 
@@ -46,7 +46,7 @@ describe('a typed collection', () => {
     const col = rutas.subcollection('E', 'tareas');
     const alta = TAREAS.anadir(col, new Tarea('', 'Podar', 0), 'creado');
     void alta.catch(() => undefined);
-    void TAREAS.actualizar(alta.ref, new Tarea(alta.ref.id, 'otro', 5), ['hechas']).catch(() => undefined);
+    void TAREAS.actualizar(alta.ref, { hechas: 5 }).catch(() => undefined);
     await pausa();
     expect((await getDoc(alta.ref)).data()).toEqual({ titulo: 'Podar', hechas: 5, creadoEn: null });
     expect((await TAREAS.leerUno(alta.ref))?.modelo).toEqual(new Tarea(alta.ref.id, 'Podar', 5));
@@ -58,16 +58,35 @@ describe('a typed collection', () => {
   });
 });
 
-describe('modelosDe', () => {
-  it("reads any watch operation's list as models, under a key of its own", async () => {
-    const rutas = new RutasFirestore(baseLocal());
-    const col = rutas.subcollection('E', 'tareas');
-    void setDoc(doc(col, 'a'), { titulo: 'Regar' }).catch(() => undefined);
-    const crudo = vivo(consultaDe(col));
-    const tipado = modelosDe(crudo, Tarea);
-    expect(tipado.clave).not.toBe(crudo.clave);
-    expect(tipado.clave).not.toBe(crudo.map((s) => s.size).clave);
-    const lista = await valorDe(tipado, (l) => l.elementos.length === 1);
-    expect(lista.elementos[0].modelo).toEqual(new Tarea('a', 'Regar', 0));
+describe('a typed write', () => {
+  class Visita {
+    constructor(
+      readonly id: string,
+      readonly fecha: Date | undefined,
+      readonly notas: string | undefined,
+      readonly lineas: readonly Tarea[],
+    ) {}
+    static fromMap(id: string): Visita {
+      return new Visita(id, undefined, undefined, []);
+    }
+    toMap(): Mapa {
+      return {
+        fecha: this.fecha ?? null,
+        notas: this.notas ?? null,
+        lineas: this.lineas.map((l) => l.toMap()),
+      };
+    }
+  }
+
+  it('stores the given fields as the models store them, and a whole model by its own map', () => {
+    const fecha = new Date('2025-03-01T10:00:00Z');
+    expect(mapaDe<Visita>({ fecha, notas: undefined, lineas: [new Tarea('', 'Podar', 1)] })).toEqual({
+      fecha: Timestamp.fromDate(fecha),
+      notas: null,
+      lineas: [{ titulo: 'Podar', hechas: 1 }],
+    });
+    expect(mapaDe<Visita>({})).toEqual({});
+    const modelo = new Visita('v', undefined, 'nada', []);
+    expect(mapaDe(modelo)).toEqual(modelo.toMap());
   });
 });

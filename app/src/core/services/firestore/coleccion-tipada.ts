@@ -1,9 +1,17 @@
-import { deleteDoc, doc, getDoc, getDocs, type DocumentSnapshot, type QuerySnapshot } from '@terravia/docdb';
+import {
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  Timestamp,
+  type DocumentSnapshot,
+  type QuerySnapshot,
+} from '@terravia/docdb';
 import { holdingCollection, TOP_LEVEL } from '@terravia/tree';
 import { flujoDeConsulta, flujoDeDocumento, type Consulta } from './consultas';
 import { setDoc, updateDoc } from './escritura';
 import type { Flujo } from './flujo';
-import { altaEnCurso, sellar, type AltaEnCurso, type Mapa, type Sellos } from './modulo';
+import { actualizarSellado, altaEnCurso, sellar, type AltaEnCurso, type Mapa, type Sellos } from './modulo';
 import type { Coleccion, Documento } from './rutas';
 
 /** What the typed collections need of a model class: its stored map read (and written, for writes). */
@@ -14,6 +22,51 @@ export interface ClaseModelo<M> {
 
 export interface ModeloGuardable {
   toMap(): Mapa;
+}
+
+type EsFuncion<T> = T extends (...args: never[]) => unknown ? true : false;
+
+/** The stored fields of a model: its data members, without the identifier (which is the document's). */
+export type Campos<M> = {
+  readonly [K in keyof M as K extends 'id' ? never : EsFuncion<M[K]> extends true ? never : K]: M[K];
+};
+
+/**
+ * Some fields of a model, to write: each key is the field's stored key, as every model writes it. A field
+ * given as null or undefined is stored as null, as the models write an absent value.
+ */
+export type Cambios<M> = { readonly [K in keyof Campos<M>]?: Campos<M>[K] | null };
+
+/** What a typed write takes: the whole model, or some of its fields. */
+export type Entrada<M> = (M & ModeloGuardable) | Cambios<M>;
+
+function esGuardable(v: unknown): v is ModeloGuardable {
+  return typeof v === 'object' && v !== null && typeof (v as Partial<ModeloGuardable>).toMap === 'function';
+}
+
+function esMapaSimple(v: object): boolean {
+  const proto: unknown = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * A field's value as the models store it: a date as a time stamp, an absent value as null, a nested model
+ * by its own map, lists and plain maps entry by entry; database values (time stamps, transforms) as given.
+ */
+export function valorAlmacenado(v: unknown): unknown {
+  if (v === undefined || v === null) return null;
+  if (v instanceof Date) return Timestamp.fromDate(v);
+  if (Array.isArray(v)) return v.map(valorAlmacenado);
+  if (typeof v !== 'object') return v;
+  if (esGuardable(v)) return v.toMap();
+  if (!esMapaSimple(v)) return v;
+  return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, valorAlmacenado(x)]));
+}
+
+/** The stored map of a typed write: the model's own map, or the given fields as the model stores them. */
+export function mapaDe<M>(entrada: Entrada<M>): Mapa {
+  if (esGuardable(entrada)) return entrada.toMap();
+  return Object.fromEntries(Object.entries(entrada).map(([k, v]) => [k, valorAlmacenado(v)]));
 }
 
 /** One document read as its model, with what a screen may show of its state. */
@@ -64,19 +117,6 @@ export function listaComo<M>(clase: ClaseModelo<M>, s: QuerySnapshot): Lista<M> 
 }
 
 /**
- * Any live list of the data layer as models of the class. The stream's key names the class, so the screen
- * hook never mistakes it for the same query read as another model.
- */
-export function modelosDe<M>(flujo: Flujo<QuerySnapshot>, clase: ClaseModelo<M>): Flujo<Lista<M>> {
-  return flujo.map((s) => listaComo(clase, s), clase.name);
-}
-
-/** Any live document of the data layer as a model of the class; null while it does not exist. */
-export function modeloDe<M>(flujo: Flujo<DocumentSnapshot>, clase: ClaseModelo<M>): Flujo<Leido<M> | null> {
-  return flujo.map((d) => leidoComo(clase, d), clase.name);
-}
-
-/**
  * A collection of the tree bound to the model class of its documents: live and one-shot reads give models,
  * writes take a model (or the model with the fields to change). The queries and the references stay the
  * operation's own; this piece turns their documents into models and models into writes, the same way for
@@ -100,12 +140,14 @@ export class ColeccionTipada<M> {
     return listaComo(this.clase, s);
   }
 
+  /** The query's list, live, as models; the stream's key names the class as well as the query. */
   vivo(consulta: Consulta): Flujo<Lista<M>> {
-    return modelosDe(flujoDeConsulta(consulta), this.clase);
+    return flujoDeConsulta(consulta).map((s) => this.lista(s), this.clase.name);
   }
 
+  /** The document, live, as a model; null while it does not exist. */
   vivoDoc(ref: Documento): Flujo<Leido<M> | null> {
-    return modeloDe(flujoDeDocumento(ref), this.clase);
+    return flujoDeDocumento(ref).map((d) => this.leido(d), this.clase.name);
   }
 
   async leer(consulta: Consulta | Coleccion): Promise<Lista<M>> {
@@ -116,25 +158,30 @@ export class ColeccionTipada<M> {
     return this.leido(await getDoc(ref));
   }
 
-  /** Adds the model under an identifier made on the device, with the stamps asked for. */
-  anadir(coleccion: Coleccion, modelo: M & ModeloGuardable, sellos: Sellos = 'ninguno'): AltaEnCurso {
+  /** The stored map of a typed write (see `mapaDe`). */
+  mapa(entrada: Entrada<M>): Mapa {
+    return mapaDe(entrada);
+  }
+
+  /** Adds the model (or the given fields) under an identifier made on the device, with the stamps asked for. */
+  anadir(coleccion: Coleccion, entrada: Entrada<M>, sellos: Sellos = 'ninguno'): AltaEnCurso {
     const ref = doc(coleccion);
-    return altaEnCurso(ref, setDoc(ref, sellar(modelo.toMap(), sellos)));
+    return altaEnCurso(ref, setDoc(ref, sellar(mapaDe(entrada), sellos)));
   }
 
-  /** Writes the whole model over the document. */
-  guardar(ref: Documento, modelo: M & ModeloGuardable): Promise<void> {
-    return setDoc(ref, modelo.toMap());
+  /** Writes the whole model (or exactly the given fields) over the document. */
+  guardar(ref: Documento, entrada: Entrada<M>): Promise<void> {
+    return setDoc(ref, mapaDe(entrada));
   }
 
-  /** Changes only the stored keys of the named fields, as the model writes them; the document must exist. */
-  actualizar(
-    ref: Documento,
-    modelo: M & ModeloGuardable,
-    campos: readonly (keyof M & string)[],
-  ): Promise<void> {
-    const mapa = modelo.toMap();
-    return updateDoc(ref, Object.fromEntries(campos.map((c) => [c, mapa[c] ?? null])));
+  /** Changes only the given fields (all of them, for a whole model); the document must exist. */
+  actualizar(ref: Documento, cambios: Entrada<M>): Promise<void> {
+    return updateDoc(ref, mapaDe(cambios));
+  }
+
+  /** The same change with "actualizadoEn" set to the server's time. */
+  actualizarSellado(ref: Documento, cambios: Entrada<M>): Promise<void> {
+    return actualizarSellado(ref, mapaDe(cambios));
   }
 
   borrar(ref: Documento): Promise<void> {

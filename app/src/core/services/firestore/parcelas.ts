@@ -1,19 +1,21 @@
 import { deleteDoc, doc, getCountFromServer, getDocs, type Query } from '@terravia/docdb';
+import { CampanaModel } from '../../../shared/models/campana-model';
+import { EspacioModel } from '../../../shared/models/espacio-model';
+import { ParcelaModel } from '../../../shared/models/parcela-model';
+import { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
+import { ColeccionTipada, type Cambios, type Entrada, type Leido, type Lista } from './coleccion-tipada';
 import { consultaDe, donde, limite, ordenarPor, type Consulta } from './consultas';
 import type { Flujo } from './flujo';
 import type { DocumentoLeido } from './grupos';
-import {
-  aMarcaTiempo,
-  LIMITE_LISTA,
-  type AltaEnCurso,
-  type Instantanea,
-  type InstantaneaDoc,
-  type Mapa,
-} from './modulo';
+import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso } from './modulo';
 import type { Coleccion } from './rutas';
 import { updateDoc } from './escritura';
-import { vivo, vivoDoc, anadir, actualizarSellado } from './modulo';
 import type { RutasFirestore } from './rutas';
+
+const PARCELAS = new ColeccionTipada('parcelas', ParcelaModel);
+const EVENTOS_PARCELA = new ColeccionTipada('parcelas/*/eventos', RegistroEventoModel);
+const CAMPANAS = new ColeccionTipada('parcelas/*/campanas', CampanaModel);
+const ESPACIOS = new ColeccionTipada('espacios', EspacioModel);
 
 /** A parcel's income and expenses, in euros, unrounded. */
 export interface EconomiaDeParcela {
@@ -41,17 +43,17 @@ export class OperacionesParcelas {
   constructor(private readonly rutas: RutasFirestore) {}
 
   // ---- parcels ----
-  watchParcelas(explotacionId: string): Flujo<Instantanea> {
-    return vivo(consultaDe(this.rutas.parcelas(explotacionId), limite(LIMITE_LISTA)));
+  watchParcelas(explotacionId: string): Flujo<Lista<ParcelaModel>> {
+    return PARCELAS.vivo(consultaDe(this.rutas.parcelas(explotacionId), limite(LIMITE_LISTA)));
   }
-  watchParcela(explotacionId: string, parcelaId: string): Flujo<InstantaneaDoc> {
-    return vivoDoc(doc(this.rutas.parcelas(explotacionId), parcelaId));
+  watchParcela(explotacionId: string, parcelaId: string): Flujo<Leido<ParcelaModel> | null> {
+    return PARCELAS.vivoDoc(doc(this.rutas.parcelas(explotacionId), parcelaId));
   }
-  addParcela(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.parcelas(explotacionId), datos, 'creadoYActualizado');
+  addParcela(explotacionId: string, parcela: Entrada<ParcelaModel>): AltaEnCurso {
+    return PARCELAS.anadir(this.rutas.parcelas(explotacionId), parcela, 'creadoYActualizado');
   }
-  updateParcela(explotacionId: string, parcelaId: string, datos: Mapa): Promise<void> {
-    return actualizarSellado(doc(this.rutas.parcelas(explotacionId), parcelaId), datos);
+  updateParcela(explotacionId: string, parcelaId: string, cambios: Entrada<ParcelaModel>): Promise<void> {
+    return PARCELAS.actualizarSellado(doc(this.rutas.parcelas(explotacionId), parcelaId), cambios);
   }
   /** The parcel document only: its events and campaigns stay, and so does every "parcelaId" naming it. */
   deleteParcela(explotacionId: string, parcelaId: string): Promise<void> {
@@ -59,8 +61,8 @@ export class OperacionesParcelas {
   }
 
   // ---- parcel events ----
-  watchEventosDeParcela(explotacionId: string, parcelaId: string): Flujo<Instantanea> {
-    return vivo(
+  watchEventosDeParcela(explotacionId: string, parcelaId: string): Flujo<Lista<RegistroEventoModel>> {
+    return EVENTOS_PARCELA.vivo(
       consultaDe(
         this.rutas.eventosDeParcela(explotacionId, parcelaId),
         ordenarPor('fecha', 'desc'),
@@ -68,27 +70,36 @@ export class OperacionesParcelas {
       ),
     );
   }
-  addEventoDeParcela(explotacionId: string, parcelaId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.eventosDeParcela(explotacionId, parcelaId), datos, 'creado');
+  addEventoDeParcela(
+    explotacionId: string,
+    parcelaId: string,
+    evento: Entrada<RegistroEventoModel>,
+  ): AltaEnCurso {
+    return EVENTOS_PARCELA.anadir(this.rutas.eventosDeParcela(explotacionId, parcelaId), evento, 'creado');
   }
   updateEventoDeParcela(
     explotacionId: string,
     parcelaId: string,
     eventoId: string,
-    datos: Mapa,
+    cambios: Cambios<RegistroEventoModel>,
   ): Promise<void> {
-    return updateDoc(doc(this.rutas.eventosDeParcela(explotacionId, parcelaId), eventoId), datos);
+    return EVENTOS_PARCELA.actualizar(
+      doc(this.rutas.eventosDeParcela(explotacionId, parcelaId), eventoId),
+      cambios,
+    );
   }
   deleteEventoDeParcela(explotacionId: string, parcelaId: string, eventoId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.eventosDeParcela(explotacionId, parcelaId), eventoId));
   }
 
   // ---- campaigns ----
-  watchCampanas(explotacionId: string, parcelaId: string): Flujo<Instantanea> {
-    return vivo(consultaDe(this.rutas.campanas(explotacionId, parcelaId), ordenarPor('fechaInicio', 'desc')));
+  watchCampanas(explotacionId: string, parcelaId: string): Flujo<Lista<CampanaModel>> {
+    return CAMPANAS.vivo(
+      consultaDe(this.rutas.campanas(explotacionId, parcelaId), ordenarPor('fechaInicio', 'desc')),
+    );
   }
-  addCampana(explotacionId: string, parcelaId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.campanas(explotacionId, parcelaId), datos, 'creado');
+  addCampana(explotacionId: string, parcelaId: string, campana: Entrada<CampanaModel>): AltaEnCurso {
+    return CAMPANAS.anadir(this.rutas.campanas(explotacionId, parcelaId), campana, 'creado');
   }
   /** Closes it now, replacing any planned end; nothing reopens a campaign. */
   cerrarCampana(explotacionId: string, parcelaId: string, campanaId: string): Promise<void> {
@@ -118,12 +129,14 @@ export class OperacionesParcelas {
   }
 
   // ---- spaces ----
-  watchEspacios(explotacionId: string): Flujo<Instantanea> {
-    return vivo(consultaDe(this.rutas.espacios(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)));
+  watchEspacios(explotacionId: string): Flujo<Lista<EspacioModel>> {
+    return ESPACIOS.vivo(
+      consultaDe(this.rutas.espacios(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)),
+    );
   }
   /** Exactly the given map: a space carries no time stamps (nor the holding, unless the map names one). */
-  addEspacio(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.espacios(explotacionId), datos, 'ninguno');
+  addEspacio(explotacionId: string, espacio: Entrada<EspacioModel>): AltaEnCurso {
+    return ESPACIOS.anadir(this.rutas.espacios(explotacionId), espacio, 'ninguno');
   }
 
   // ---- economics ----

@@ -25,13 +25,7 @@ function primerasParcelas(fs: FirestoreService, explotacionId: string): Promise<
       queueMicrotask(() => parar?.());
     };
     parar = fs.watchParcelas(explotacionId).subscribe(
-      (s) => {
-        try {
-          terminar(s.docs.map((d) => ParcelaModel.fromMap(d.id, d.data())));
-        } catch {
-          terminar(null);
-        }
-      },
+      (lista) => terminar(lista.noLeidos.length > 0 ? null : lista.elementos.map((p) => p.modelo)),
       () => terminar(null),
     );
   });
