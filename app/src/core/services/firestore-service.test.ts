@@ -107,12 +107,12 @@ describe('holdings and categories', () => {
       colaboradoresUids: ['u1', 'u2'],
     });
     void alta.catch(() => undefined);
-    const propias = await valorDe(fs.watchExplotacionesDeUsuario('u1'), (s) => s.size > 0);
-    const colaboro = await valorDe(fs.watchExplotacionesDondeColaboro('u1'), (s) => s.size > 0);
+    const propias = await valorDe(fs.watchExplotacionesDeUsuario('u1'), (l) => l.elementos.length > 0);
+    const colaboro = await valorDe(fs.watchExplotacionesDondeColaboro('u1'), (l) => l.elementos.length > 0);
     expect(ids(propias)).toEqual([alta.ref.id]);
     expect(ids(colaboro)).toEqual([alta.ref.id]);
     // Exactly the given map: no time stamp.
-    expect(propias.docs[0].data()).toEqual({
+    expect((await getDoc(propias.elementos[0].ref)).data()).toEqual({
       nombre: 'Finca',
       propietariosUids: ['u1'],
       colaboradoresUids: ['u1', 'u2'],
@@ -127,8 +127,11 @@ describe('holdings and categories', () => {
       setDoc(doc(cats, 'HUE'), { nombre: 'Huerta', tipo: 'cultivo' }),
       setDoc(doc(fs.registrosDeCategoria(E, 'VAC'), 'r1'), { codigo: 'VAC-0001' }),
     ]).catch(() => undefined);
-    expect(ids(await valorDe(fs.watchCategorias(E, 'animal'), (s) => s.size === 2))).toEqual(['CAB', 'VAC']);
-    expect(ids(await valorDe(fs.watchCategoriasTodas(E), (s) => s.size === 3))).toEqual([
+    expect(ids(await valorDe(fs.watchCategorias(E, 'animal'), (l) => l.elementos.length === 2))).toEqual([
+      'CAB',
+      'VAC',
+    ]);
+    expect(ids(await valorDe(fs.watchCategoriasTodas(E), (l) => l.elementos.length === 3))).toEqual([
       'CAB',
       'HUE',
       'VAC',

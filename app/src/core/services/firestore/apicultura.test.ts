@@ -96,11 +96,11 @@ describe('date ranges of the annual register', () => {
       setDoc(fs.colmenaDoc(E, 'sinFechas'), { estado: 'perdida' }),
     );
     const [desde, hasta] = [new Date('2024-01-01T00:00:00Z'), new Date('2024-12-31T00:00:00Z')];
-    expect((await fs.colmenasAltaEnRango(E, desde, hasta)).map((d) => d.id).sort()).toEqual([
+    expect((await fs.colmenasAltaEnRango(E, desde, hasta)).elementos.map((d) => d.id).sort()).toEqual([
       'fin',
       'inicio',
     ]);
-    expect((await fs.colmenasBajaEnRango(E, desde, hasta)).map((d) => d.id)).toEqual(['fin']);
+    expect((await fs.colmenasBajaEnRango(E, desde, hasta)).elementos.map((d) => d.id)).toEqual(['fin']);
   });
 });
 

@@ -6,23 +6,21 @@ import {
   Timestamp,
   type QueryDocumentSnapshot,
 } from '@terravia/docdb';
+import { ApiarioModel } from '../../../features/apicultura/models/apiario-model';
+import { ColmenaModel } from '../../../features/apicultura/models/colmena-model';
+import { MovimientoColmenaModel } from '../../../features/apicultura/models/movimiento-colmena-model';
+import { ColeccionTipada, type Entrada, type Leido, type Lista } from './coleccion-tipada';
 import { consultaDe, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
-import type { DocumentoLeido } from './grupos';
-import {
-  aMarcaTiempo,
-  altaEnCurso,
-  LIMITE_GRUPO,
-  LIMITE_LISTA,
-  type AltaEnCurso,
-  type Instantanea,
-  type InstantaneaDoc,
-  type Mapa,
-} from './modulo';
+import { aMarcaTiempo, altaEnCurso, LIMITE_GRUPO, LIMITE_LISTA, type AltaEnCurso } from './modulo';
 import type { Coleccion, Documento } from './rutas';
 import { setDoc, writeBatch } from './escritura';
-import { vivo, vivoDoc, anadir, anadirEnLote, actualizarSellado } from './modulo';
+import { anadirEnLote } from './modulo';
 import type { RutasFirestore } from './rutas';
+
+const APIARIOS = new ColeccionTipada('apiarios', ApiarioModel);
+const COLMENAS = new ColeccionTipada('colmenas', ColmenaModel);
+const MOVIMIENTOS_COLMENA = new ColeccionTipada('colmenas/*/movimientos', MovimientoColmenaModel);
 
 /** The sub-collections of a hive, in the order its delete cascade reads them. */
 export const SUBCOLECCIONES_DE_COLMENA = [
@@ -66,12 +64,14 @@ export class OperacionesApicultura {
   constructor(private readonly rutas: RutasFirestore) {}
 
   // ---- lists ----
-  watchApiarios(explotacionId: string): Flujo<Instantanea> {
-    return vivo(consultaDe(this.rutas.apiarios(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)));
+  watchApiarios(explotacionId: string): Flujo<Lista<ApiarioModel>> {
+    return APIARIOS.vivo(
+      consultaDe(this.rutas.apiarios(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)),
+    );
   }
 
-  watchColmenas(explotacionId: string, apiarioId: string): Flujo<Instantanea> {
-    return vivo(
+  watchColmenas(explotacionId: string, apiarioId: string): Flujo<Lista<ColmenaModel>> {
+    return COLMENAS.vivo(
       consultaDe(
         this.rutas.colmenas(explotacionId),
         donde('apiarioId', '==', apiarioId),
@@ -81,12 +81,12 @@ export class OperacionesApicultura {
     );
   }
 
-  watchColmena(explotacionId: string, colmenaId: string): Flujo<InstantaneaDoc> {
-    return vivoDoc(this.rutas.colmenaDoc(explotacionId, colmenaId));
+  watchColmena(explotacionId: string, colmenaId: string): Flujo<Leido<ColmenaModel> | null> {
+    return COLMENAS.vivoDoc(this.rutas.colmenaDoc(explotacionId, colmenaId));
   }
 
-  watchMovimientosColmena(explotacionId: string, colmenaId: string): Flujo<Instantanea> {
-    return vivo(
+  watchMovimientosColmena(explotacionId: string, colmenaId: string): Flujo<Lista<MovimientoColmenaModel>> {
+    return MOVIMIENTOS_COLMENA.vivo(
       consultaDe(this.rutas.movimientosColmena(explotacionId, colmenaId), ordenarPor('fecha', 'desc')),
     );
   }
@@ -95,35 +95,35 @@ export class OperacionesApicultura {
    * Every hive of the holding, from the flat collection only: a group query over "colmenas" would also
    * return the copies that the older nested layout may still hold under an apiary, so a hive showed twice.
    */
-  watchColmenasDeExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return vivo(consultaDe(this.rutas.colmenas(explotacionId), limite(LIMITE_GRUPO)));
+  watchColmenasDeExplotacion(explotacionId: string): Flujo<Lista<ColmenaModel>> {
+    return COLMENAS.vivo(consultaDe(this.rutas.colmenas(explotacionId), limite(LIMITE_GRUPO)));
   }
 
   // ---- writes ----
-  addApiario(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.apiarios(explotacionId), datos, 'creadoYActualizado');
+  addApiario(explotacionId: string, apiario: Entrada<ApiarioModel>): AltaEnCurso {
+    return APIARIOS.anadir(this.rutas.apiarios(explotacionId), apiario, 'creadoYActualizado');
   }
 
-  updateApiario(explotacionId: string, apiarioId: string, datos: Mapa): Promise<void> {
-    return actualizarSellado(doc(this.rutas.apiarios(explotacionId), apiarioId), datos);
+  updateApiario(explotacionId: string, apiarioId: string, cambios: Entrada<ApiarioModel>): Promise<void> {
+    return APIARIOS.actualizarSellado(doc(this.rutas.apiarios(explotacionId), apiarioId), cambios);
   }
 
   /** A new hive's two stamps are the device's time, which its lists and the entry-date range read. */
-  addColmena(explotacionId: string, datos: Mapa): AltaEnCurso {
+  addColmena(explotacionId: string, colmena: Entrada<ColmenaModel>): AltaEnCurso {
     const ref = doc(this.rutas.colmenas(explotacionId));
     const ahora = aMarcaTiempo(new Date());
     return altaEnCurso(
       ref,
       setDoc(ref, {
-        ...{ ...datos, explotacionId },
+        ...{ ...COLMENAS.mapa(colmena), explotacionId },
         creadoEn: ahora,
         actualizadoEn: ahora,
       }),
     );
   }
 
-  updateColmena(explotacionId: string, colmenaId: string, datos: Mapa): Promise<void> {
-    return actualizarSellado(this.rutas.colmenaDoc(explotacionId, colmenaId), datos);
+  updateColmena(explotacionId: string, colmenaId: string, cambios: Entrada<ColmenaModel>): Promise<void> {
+    return COLMENAS.actualizarSellado(this.rutas.colmenaDoc(explotacionId, colmenaId), cambios);
   }
 
   /** Whatever the hives' state; answered from the device's cache when offline. */
@@ -207,12 +207,12 @@ export class OperacionesApicultura {
 
   // ---- date ranges of the annual register ----
   /** Hives whose "creadoEn" lies in the range, both ends included; hives without it are left out. */
-  colmenasAltaEnRango(explotacionId: string, desde: Date, hasta: Date): Promise<DocumentoLeido[]> {
+  colmenasAltaEnRango(explotacionId: string, desde: Date, hasta: Date): Promise<Lista<ColmenaModel>> {
     return this.#colmenasEnRango(this.rutas.colmenas(explotacionId), 'creadoEn', desde, hasta);
   }
 
   /** Hives whose "fechaBaja" lies in the range, both ends included, whatever their current state. */
-  colmenasBajaEnRango(explotacionId: string, desde: Date, hasta: Date): Promise<DocumentoLeido[]> {
+  colmenasBajaEnRango(explotacionId: string, desde: Date, hasta: Date): Promise<Lista<ColmenaModel>> {
     return this.#colmenasEnRango(this.rutas.colmenas(explotacionId), 'fechaBaja', desde, hasta);
   }
 
@@ -221,13 +221,13 @@ export class OperacionesApicultura {
     campo: string,
     desde: Date,
     hasta: Date,
-  ): Promise<DocumentoLeido[]> {
+  ): Promise<Lista<ColmenaModel>> {
     const consulta = consultaDe(
       colmenas,
       donde(campo, '>=', aMarcaTiempo(desde)),
       donde(campo, '<=', aMarcaTiempo(hasta)),
     );
-    return (await getDocs(consulta.query)).docs;
+    return COLMENAS.leer(consulta);
   }
 
   // ---- migration from the nested layout ----

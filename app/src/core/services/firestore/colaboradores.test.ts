@@ -1,4 +1,4 @@
-import { doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
+import { doc, getDoc, getDocs, setDoc, Timestamp, updateDoc } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CorreoNoValidoError } from './colaboradores';
 import { FirestoreService } from '../firestore-service';
@@ -74,7 +74,7 @@ describe('invitations', () => {
 
 it('removing a collaborator drops role, access and membership in one update', async () => {
   await sembrar(
-    fs.updateExplotacion(E, {
+    updateDoc(fs.explotacionDoc(E), {
       'colaboradores.u1': 'asesor',
       'colaboradores.u2': 'trabajador',
       'accesos.u1': { modulos: ['viveros'], parcelas: [] },

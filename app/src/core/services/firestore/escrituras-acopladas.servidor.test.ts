@@ -325,7 +325,7 @@ describe('migrating nested hives', () => {
     await setDoc(doc(anidadas('B'), 'n2', 'revisiones', 'v1'), { explotacionId: E });
     await setDoc(doc(anidadas('B'), COLMENA_RECHAZADA), { codigo: 'COL-0003' });
     await setDoc(fs.colmenaDoc(E, 'plana'), { explotacionId: E, apiarioId: 'A' });
-    expect((await valorDe(fs.watchColmenasDeExplotacion(E))).docs.map((d) => d.id)).toEqual(['plana']);
+    expect((await valorDe(fs.watchColmenasDeExplotacion(E))).elementos.map((d) => d.id)).toEqual(['plana']);
 
     const antes = Date.now();
     const informe = await fs.migrarColmenasAplanadas(E);

@@ -1,51 +1,52 @@
 import { deleteDoc, getCountFromServer } from '@terravia/docdb';
 import { HOLDINGS } from '@terravia/tree';
+import { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import { ExplotacionModel } from '../../../shared/models/explotacion-model';
-import { ColeccionTipada, type Leido, type Lista } from './coleccion-tipada';
+import { ColeccionTipada, type Cambios, type Entrada, type Leido, type Lista } from './coleccion-tipada';
 import { consultaDe, donde, limite, ordenarPor, type Consulta } from './consultas';
 import type { Flujo } from './flujo';
-import { LIMITE_LISTA, type AltaEnCurso, type Instantanea, type InstantaneaDoc, type Mapa } from './modulo';
-import { updateDoc } from './escritura';
-import { vivo, vivoDoc, anadir } from './modulo';
+import { anadir, LIMITE_LISTA, type AltaEnCurso } from './modulo';
 import type { RutasFirestore } from './rutas';
 
 /** The kinds of category, by their stored key. */
 export type TipoCategoria = CategoriaTipo;
 
 const EXPLOTACIONES = new ColeccionTipada(HOLDINGS, ExplotacionModel);
+const CATEGORIAS = new ColeccionTipada('categorias', CategoriaModel);
+
+/**
+ * A new holding: its fields, and the membership list of its collaborators when it starts with some (the
+ * model reads that list only to check it; the membership operations keep it).
+ */
+export type NuevaExplotacion = Cambios<ExplotacionModel> & { readonly colaboradoresUids?: readonly string[] };
 
 /** Holdings and the basic operations on their categories. */
 export class OperacionesExplotacion {
   constructor(private readonly rutas: RutasFirestore) {}
 
   // ---- holdings ----
-  /** Adds a holding with exactly the given map; the new reference's identifier is the holding's. */
-  crearExplotacion(datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.explotaciones(), datos, 'ninguno');
+  /** Adds a holding with exactly the given fields; the new reference's identifier is the holding's. */
+  crearExplotacion(explotacion: NuevaExplotacion): AltaEnCurso {
+    const { colaboradoresUids, ...campos } = explotacion;
+    const mapa = EXPLOTACIONES.mapa(campos);
+    return anadir(
+      this.rutas.explotaciones(),
+      colaboradoresUids === undefined ? mapa : { ...mapa, colaboradoresUids: [...colaboradoresUids] },
+      'ninguno',
+    );
   }
 
-  /** Updates the holding document; keys may be dotted field paths. Fails when the holding does not exist. */
-  updateExplotacion(explotacionId: string, datos: Mapa): Promise<void> {
-    return updateDoc(this.rutas.explotacionDoc(explotacionId), { ...datos });
-  }
-
-  watchExplotacion(explotacionId: string): Flujo<InstantaneaDoc> {
-    return vivoDoc(this.rutas.explotacionDoc(explotacionId));
-  }
-
-  /** Holdings the user owns; no order, no limit. */
-  watchExplotacionesDeUsuario(uid: string): Flujo<Instantanea> {
-    return vivo(this.#deUsuario(uid));
-  }
-
-  /** Holdings where the user collaborates; no order, no limit. */
-  watchExplotacionesDondeColaboro(uid: string): Flujo<Instantanea> {
-    return vivo(this.#dondeColabora(uid));
+  /**
+   * Updates the given fields of the holding document (its members change through the membership
+   * operations). Fails when the holding does not exist.
+   */
+  updateExplotacion(explotacionId: string, cambios: Cambios<ExplotacionModel>): Promise<void> {
+    return EXPLOTACIONES.actualizar(this.rutas.explotacionDoc(explotacionId), cambios);
   }
 
   /** The holding as its model, live; null while it does not exist. */
-  explotacion(explotacionId: string): Flujo<Leido<ExplotacionModel> | null> {
+  watchExplotacion(explotacionId: string): Flujo<Leido<ExplotacionModel> | null> {
     return EXPLOTACIONES.vivoDoc(this.rutas.explotacionDoc(explotacionId));
   }
 
@@ -54,13 +55,13 @@ export class OperacionesExplotacion {
     return EXPLOTACIONES.leerUno(this.rutas.explotacionDoc(explotacionId));
   }
 
-  /** The holdings the user owns, as models, live. */
-  explotacionesDeUsuario(uid: string): Flujo<Lista<ExplotacionModel>> {
+  /** Holdings the user owns, as models, live; no order, no limit. */
+  watchExplotacionesDeUsuario(uid: string): Flujo<Lista<ExplotacionModel>> {
     return EXPLOTACIONES.vivo(this.#deUsuario(uid));
   }
 
-  /** The holdings where the user collaborates, as models, live. */
-  explotacionesDondeColaboro(uid: string): Flujo<Lista<ExplotacionModel>> {
+  /** Holdings where the user collaborates, as models, live; no order, no limit. */
+  watchExplotacionesDondeColaboro(uid: string): Flujo<Lista<ExplotacionModel>> {
     return EXPLOTACIONES.vivo(this.#dondeColabora(uid));
   }
 
@@ -73,8 +74,8 @@ export class OperacionesExplotacion {
   }
 
   // ---- categories ----
-  watchCategorias(explotacionId: string, tipo: TipoCategoria): Flujo<Instantanea> {
-    return vivo(
+  watchCategorias(explotacionId: string, tipo: TipoCategoria): Flujo<Lista<CategoriaModel>> {
+    return CATEGORIAS.vivo(
       consultaDe(
         this.rutas.categorias(explotacionId),
         donde('tipo', '==', tipo),
@@ -84,17 +85,23 @@ export class OperacionesExplotacion {
     );
   }
 
-  watchCategoriasTodas(explotacionId: string): Flujo<Instantanea> {
-    return vivo(consultaDe(this.rutas.categorias(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)));
+  watchCategoriasTodas(explotacionId: string): Flujo<Lista<CategoriaModel>> {
+    return CATEGORIAS.vivo(
+      consultaDe(this.rutas.categorias(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)),
+    );
   }
 
-  /** Adds a category with a generated identifier and exactly the given map (no time stamp). */
-  addCategoria(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.categorias(explotacionId), datos, 'ninguno');
+  /** Adds a category with a generated identifier and exactly the given fields (no time stamp). */
+  addCategoria(explotacionId: string, categoria: Entrada<CategoriaModel>): AltaEnCurso {
+    return CATEGORIAS.anadir(this.rutas.categorias(explotacionId), categoria, 'ninguno');
   }
 
-  actualizarCategoria(explotacionId: string, categoriaId: string, datos: Mapa): Promise<void> {
-    return updateDoc(this.rutas.categoriaDoc(explotacionId, categoriaId), { ...datos });
+  actualizarCategoria(
+    explotacionId: string,
+    categoriaId: string,
+    cambios: Entrada<CategoriaModel>,
+  ): Promise<void> {
+    return CATEGORIAS.actualizar(this.rutas.categoriaDoc(explotacionId, categoriaId), cambios);
   }
 
   /** Deletes the category document only: its records and other collections stay. */

@@ -103,7 +103,7 @@ describe('limpiarCategoriasDuplicadas', () => {
     ['an empty animal copy is deleted', 'animal', false, 1],
     ['a copy holding a record stays', 'animal', true, 0],
     ['a copy of another kind stays', 'cultivo', false, 0],
-  ])('%s', async (_caso, tipo, conRegistro, borradas) => {
+  ] as const)('%s', async (_caso, tipo, conRegistro, borradas) => {
     const { ref } = fs.addCategoria(E, { nombre: ' chickens ', tipo });
     await getDoc(ref);
     if (conRegistro) await setDoc(doc(fs.registrosDeCategoria(E, ref.id), 'r1'), { codigo: 'GAL-0001' });

@@ -1,4 +1,5 @@
 import { openDatabase, type Firestore, type QuerySnapshot } from '@terravia/docdb';
+import type { Lista } from './coleccion-tipada';
 import type { Flujo } from './flujo';
 
 /** Helpers of the data-layer tests. */
@@ -21,8 +22,9 @@ export function valorDe<T>(flujo: Flujo<T>, condicion: (v: T) => boolean = () =>
   });
 }
 
-export function ids(s: QuerySnapshot): string[] {
-  return s.docs.map((d) => d.id);
+/** The identifiers of a list's documents, in its order. */
+export function ids(s: QuerySnapshot | Lista<unknown>): string[] {
+  return 'docs' in s ? s.docs.map((d) => d.id) : s.elementos.map((l) => l.id);
 }
 
 /** Lets pending microtasks and zero-delay timers of the local database run. */

@@ -54,7 +54,7 @@ export function _watchExplotacionesAccesibles(
 ): Flujo<readonly Leido<ExplotacionModel>[]> {
   return combinarListas(
     `explotaciones-accesibles:${uid}`,
-    fs.explotacionesDeUsuario(uid).map(elementos),
-    fs.explotacionesDondeColaboro(uid).map(elementos),
+    fs.watchExplotacionesDeUsuario(uid).map(elementos),
+    fs.watchExplotacionesDondeColaboro(uid).map(elementos),
   );
 }
