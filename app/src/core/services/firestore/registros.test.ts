@@ -82,12 +82,16 @@ describe('searches by code', () => {
   );
 
   it('offspring: the father matches first, each record once', async () => {
-    expect((await fs.buscarHijosPorCodigo(E, C, 'GAL-0001')).map((d) => d.id)).toEqual(['b', 'c', 'a']);
+    expect((await fs.buscarHijosPorCodigo(E, C, 'GAL-0001')).elementos.map((d) => d.id)).toEqual([
+      'b',
+      'c',
+      'a',
+    ]);
   });
 
   it('buscarPorCodigo gives at most one record, or an empty snapshot', async () => {
     expect(ids(await fs.buscarPorCodigo(E, C, 'GAL-0001'))).toEqual(['d']);
-    expect((await fs.buscarPorCodigo(E, C, 'GAL-9999')).empty).toBe(true);
+    expect((await fs.buscarPorCodigo(E, C, 'GAL-9999')).elementos.length === 0).toBe(true);
   });
 });
 
@@ -122,7 +126,7 @@ describe('eggs under the mother code', () => {
   );
 
   it('adds under the path of a valid code', async () => {
-    const alta = fs.addHuevo(E, C, 'GAL-0001', { fechaPuesta: Timestamp.fromDate(new Date('2024-01-02')) });
+    const alta = fs.addHuevo(E, C, 'GAL-0001', { fechaPuesta: new Date('2024-01-02') });
     await escribir(alta);
     expect((await getDoc(alta.ref)).exists()).toBe(true);
     expect(alta.ref.path).toBe(`explotaciones/${E}/categorias/${C}/registros/GAL-0001/huevos/${alta.ref.id}`);

@@ -1,21 +1,32 @@
 import { getDoc, getDocs } from '@terravia/docdb';
+import type { MovimientoAnimalModel } from '../../../shared/models/movimiento-animal-model';
+import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { ColeccionTipada, mapaDe, type Cambios, type Entrada, type Lista } from './coleccion-tipada';
 import { consultaDe, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
-import { type DocumentoLeido } from './grupos';
 import { motivoSegmentoNoValido } from './identificadores';
-import { LIMITE_LISTA, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
+import { anadir, LIMITE_LISTA, type AltaEnCurso } from './modulo';
 import { SUBCOLECCIONES_DE_REGISTRO, type Documento } from './rutas';
 import { writeBatch } from './escritura';
-import { vivo, anadir, actualizarSellado } from './modulo';
 import type { RutasFirestore } from './rutas';
+
+const REGISTROS = new ColeccionTipada('categorias/*/registros', RegistroGenericoModel);
+
+/**
+ * Some fields of a record; a key "valores.<name>" replaces that one entry of its values and leaves the
+ * others as they are.
+ */
+export type CambiosRegistro = Cambios<RegistroGenericoModel> & {
+  readonly [valor: `valores.${string}`]: unknown;
+};
 
 /** The animal and plant records of a category: lists, updates, searches by code and the delete cascade. */
 export class OperacionesRegistros {
   constructor(private readonly rutas: RutasFirestore) {}
 
   /** Newest "creadoEn" first, at most 500. */
-  watchRegistrosDeCategoria(explotacionId: string, categoriaId: string): Flujo<Instantanea> {
-    return vivo(
+  watchRegistrosDeCategoria(explotacionId: string, categoriaId: string): Flujo<Lista<RegistroGenericoModel>> {
+    return REGISTROS.vivo(
       consultaDe(
         this.rutas.registrosDeCategoria(explotacionId, categoriaId),
         ordenarPor('creadoEn', 'desc'),
@@ -29,8 +40,8 @@ export class OperacionesRegistros {
     explotacionId: string,
     categoriaId: string,
     parcelaId: string,
-  ): Flujo<Instantanea> {
-    return vivo(
+  ): Flujo<Lista<RegistroGenericoModel>> {
+    return REGISTROS.vivo(
       consultaDe(
         this.rutas.registrosDeCategoria(explotacionId, categoriaId),
         donde('parcelaId', '==', parcelaId),
@@ -44,9 +55,12 @@ export class OperacionesRegistros {
     explotacionId: string,
     categoriaId: string,
     registroId: string,
-    datos: Mapa,
+    cambios: CambiosRegistro,
   ): Promise<void> {
-    return actualizarSellado(this.rutas.registroDoc(explotacionId, categoriaId, registroId), datos);
+    return REGISTROS.actualizarSellado(
+      this.rutas.registroDoc(explotacionId, categoriaId, registroId),
+      cambios,
+    );
   }
 
   /**
@@ -99,13 +113,17 @@ export class OperacionesRegistros {
   }
 
   /** The records of the category with that code, at most one; the snapshot may be empty. */
-  buscarPorCodigo(explotacionId: string, categoriaId: string, codigo: string): Promise<Instantanea> {
-    return getDocs(
+  buscarPorCodigo(
+    explotacionId: string,
+    categoriaId: string,
+    codigo: string,
+  ): Promise<Lista<RegistroGenericoModel>> {
+    return REGISTROS.leer(
       consultaDe(
         this.rutas.registrosDeCategoria(explotacionId, categoriaId),
         donde('codigo', '==', codigo),
         limite(1),
-      ).query,
+      ),
     );
   }
 
@@ -114,18 +132,21 @@ export class OperacionesRegistros {
     explotacionId: string,
     categoriaId: string,
     codigo: string,
-  ): Promise<DocumentoLeido[]> {
+  ): Promise<Lista<RegistroGenericoModel>> {
     const registros = this.rutas.registrosDeCategoria(explotacionId, categoriaId);
-    const delPadre = await getDocs(consultaDe(registros, donde('valores.padre', '==', codigo)).query);
-    const deLaMadre = await getDocs(consultaDe(registros, donde('valores.madre', '==', codigo)).query);
+    const delPadre = await REGISTROS.leer(consultaDe(registros, donde('valores.padre', '==', codigo)));
+    const deLaMadre = await REGISTROS.leer(consultaDe(registros, donde('valores.madre', '==', codigo)));
     const vistos = new Set<string>();
-    const hijos: DocumentoLeido[] = [];
-    for (const d of [...delPadre.docs, ...deLaMadre.docs]) {
-      if (vistos.has(d.id)) continue;
-      vistos.add(d.id);
-      hijos.push(d);
-    }
-    return hijos;
+    const unico = <T extends { readonly id: string }>(x: T) => !vistos.has(x.id) && Boolean(vistos.add(x.id));
+    const elementos = [...delPadre.elementos, ...deLaMadre.elementos].filter(unico);
+    vistos.clear();
+    const noLeidos = [...delPadre.noLeidos, ...deLaMadre.noLeidos].filter(unico);
+    return {
+      elementos,
+      noLeidos,
+      pendiente: delPadre.pendiente || deLaMadre.pendiente,
+      deCache: delPadre.deCache || deLaMadre.deCache,
+    };
   }
 
   /** An entry or exit of the animal, with "creadoEn". */
@@ -133,8 +154,13 @@ export class OperacionesRegistros {
     explotacionId: string,
     categoriaId: string,
     registroId: string,
-    datos: Mapa,
+    movimiento: Entrada<MovimientoAnimalModel>,
   ): AltaEnCurso {
-    return anadir(this.rutas.movimientosAnimal(explotacionId, categoriaId, registroId), datos, 'creado');
+    // Written only: its model has no reading of its own.
+    return anadir(
+      this.rutas.movimientosAnimal(explotacionId, categoriaId, registroId),
+      mapaDe(movimiento),
+      'creado',
+    );
   }
 }

@@ -1,12 +1,45 @@
-import { deleteDoc, doc, getDocs } from '@terravia/docdb';
+import { deleteDoc, doc } from '@terravia/docdb';
+import { CalidadLecheModel } from '../../../shared/models/calidad-leche-model';
+import { ControlModel } from '../../../shared/models/control-model';
+import { EntrenamientoModel } from '../../../shared/models/entrenamiento-model';
+import { FotoClasificadaModel } from '../../../shared/models/foto-clasificada-model';
+import { HuevoModel } from '../../../shared/models/huevo-model';
+import { InseminacionModel } from '../../../shared/models/inseminacion-model';
+import { JornadaCazaModel } from '../../../shared/models/jornada-caza-model';
+import { LactacionModel } from '../../../shared/models/lactacion-model';
+import { MudaModel } from '../../../shared/models/muda-model';
+import { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
+import { ResultadoActividadModel } from '../../../shared/models/resultado-actividad-model';
+import { TratamientoVeterinarioModel } from '../../../shared/models/tratamiento-veterinario-model';
+import { ValoracionModel } from '../../../shared/models/valoracion-model';
+import { VueloMensajeraModel } from '../../../shared/models/vuelo-mensajera-model';
+import { ColeccionTipada, type Cambios, type Entrada, type Leido, type Lista } from './coleccion-tipada';
 import { consultaDe, donde, limite, ordenarPor, type Restriccion } from './consultas';
 import type { Flujo } from './flujo';
-import type { DocumentoLeido } from './grupos';
-import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
+import { LIMITE_LISTA, type AltaEnCurso } from './modulo';
 import type { Coleccion } from './rutas';
-import { updateDoc } from './escritura';
-import { vivo, anadir } from './modulo';
 import type { RutasFirestore } from './rutas';
+
+const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', RegistroEventoModel);
+const CONTROLES = new ColeccionTipada('categorias/*/registros/*/controles', ControlModel);
+const VALORACIONES = new ColeccionTipada('categorias/*/registros/*/valoraciones', ValoracionModel);
+const TRATAMIENTOS = new ColeccionTipada(
+  'categorias/*/registros/*/tratamientosVeterinarios',
+  TratamientoVeterinarioModel,
+);
+const FOTOS = new ColeccionTipada('categorias/*/registros/*/fotosClasificadas', FotoClasificadaModel);
+const CALIDAD_LECHE = new ColeccionTipada('categorias/*/registros/*/calidadLeche', CalidadLecheModel);
+const HUEVOS = new ColeccionTipada('categorias/*/registros/*/huevos', HuevoModel);
+const JORNADAS_CAZA = new ColeccionTipada('categorias/*/registros/*/jornadasCaza', JornadaCazaModel);
+const ENTRENAMIENTOS = new ColeccionTipada('categorias/*/registros/*/entrenamientos', EntrenamientoModel);
+const MUDAS = new ColeccionTipada('categorias/*/registros/*/mudas', MudaModel);
+const VUELOS = new ColeccionTipada('categorias/*/registros/*/vuelosMensajera', VueloMensajeraModel);
+const RESULTADOS = new ColeccionTipada(
+  'categorias/*/registros/*/resultadosActividad',
+  ResultadoActividadModel,
+);
+const LACTACIONES = new ColeccionTipada('categorias/*/lactaciones', LactacionModel);
+const INSEMINACIONES = new ColeccionTipada('categorias/*/inseminaciones', InseminacionModel);
 
 const porFechaDesc = ordenarPor('fecha', 'desc');
 
@@ -17,8 +50,12 @@ const porFechaDesc = ordenarPor('fecha', 'desc');
 export class OperacionesSubcolecciones {
   constructor(private readonly rutas: RutasFirestore) {}
 
-  #lista(coleccion: Coleccion, ...restricciones: Restriccion[]): Flujo<Instantanea> {
-    return vivo(consultaDe(coleccion, ...restricciones));
+  #lista<M>(
+    tipada: ColeccionTipada<M>,
+    coleccion: Coleccion,
+    ...restricciones: Restriccion[]
+  ): Flujo<Lista<M>> {
+    return tipada.vivo(consultaDe(coleccion, ...restricciones));
   }
 
   // ---- events ----
@@ -26,12 +63,21 @@ export class OperacionesSubcolecciones {
     explotacionId: string,
     categoriaId: string,
     registroId: string,
-    datos: Mapa,
+    datos: Entrada<RegistroEventoModel>,
   ): AltaEnCurso {
-    return anadir(this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId), datos, 'creado');
+    return EVENTOS.anadir(
+      this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId),
+      datos,
+      'creado',
+    );
   }
-  watchEventosDeRegistro(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
+  watchEventosDeRegistro(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<RegistroEventoModel>> {
     return this.#lista(
+      EVENTOS,
       this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId),
       porFechaDesc,
       limite(LIMITE_LISTA),
@@ -43,11 +89,12 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
     eventoId: string,
-    datos: Mapa,
+    cambios: Cambios<RegistroEventoModel>,
   ): Promise<void> {
-    return updateDoc(doc(this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId), eventoId), {
-      ...datos,
-    });
+    return EVENTOS.actualizar(
+      doc(this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId), eventoId),
+      cambios,
+    );
   }
   deleteEventoDeRegistro(
     explotacionId: string,
@@ -59,8 +106,13 @@ export class OperacionesSubcolecciones {
   }
 
   // ---- controls ----
-  addControl(explotacionId: string, categoriaId: string, registroId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.controles(explotacionId, categoriaId, registroId), datos, 'creado');
+  addControl(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<ControlModel>,
+  ): AltaEnCurso {
+    return CONTROLES.anadir(this.rutas.controles(explotacionId, categoriaId, registroId), datos, 'creado');
   }
   /** The controls of one kind ("tipo"), newest "fecha" first. */
   watchControles(
@@ -68,8 +120,9 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
     tipo: string,
-  ): Flujo<Instantanea> {
+  ): Flujo<Lista<ControlModel>> {
     return this.#lista(
+      CONTROLES,
       this.rutas.controles(explotacionId, categoriaId, registroId),
       donde('tipo', '==', tipo),
       porFechaDesc,
@@ -77,19 +130,36 @@ export class OperacionesSubcolecciones {
   }
 
   // ---- valuations, treatments, classified photos, milk quality ----
-  addValoracion(explotacionId: string, categoriaId: string, registroId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.valoraciones(explotacionId, categoriaId, registroId), datos, 'creado');
+  addValoracion(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<ValoracionModel>,
+  ): AltaEnCurso {
+    return VALORACIONES.anadir(
+      this.rutas.valoraciones(explotacionId, categoriaId, registroId),
+      datos,
+      'creado',
+    );
   }
-  watchValoraciones(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return this.#lista(this.rutas.valoraciones(explotacionId, categoriaId, registroId), porFechaDesc);
+  watchValoraciones(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<ValoracionModel>> {
+    return this.#lista(
+      VALORACIONES,
+      this.rutas.valoraciones(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
   }
   addTratamientoVeterinario(
     explotacionId: string,
     categoriaId: string,
     registroId: string,
-    datos: Mapa,
+    datos: Entrada<TratamientoVeterinarioModel>,
   ): AltaEnCurso {
-    return anadir(
+    return TRATAMIENTOS.anadir(
       this.rutas.tratamientosVeterinarios(explotacionId, categoriaId, registroId),
       datos,
       'creado',
@@ -99,8 +169,9 @@ export class OperacionesSubcolecciones {
     explotacionId: string,
     categoriaId: string,
     registroId: string,
-  ): Flujo<Instantanea> {
+  ): Flujo<Lista<TratamientoVeterinarioModel>> {
     return this.#lista(
+      TRATAMIENTOS,
       this.rutas.tratamientosVeterinarios(explotacionId, categoriaId, registroId),
       porFechaDesc,
     );
@@ -109,12 +180,24 @@ export class OperacionesSubcolecciones {
     explotacionId: string,
     categoriaId: string,
     registroId: string,
-    datos: Mapa,
+    datos: Entrada<FotoClasificadaModel>,
   ): AltaEnCurso {
-    return anadir(this.rutas.fotosClasificadas(explotacionId, categoriaId, registroId), datos, 'creado');
+    return FOTOS.anadir(
+      this.rutas.fotosClasificadas(explotacionId, categoriaId, registroId),
+      datos,
+      'creado',
+    );
   }
-  watchFotosClasificadas(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return this.#lista(this.rutas.fotosClasificadas(explotacionId, categoriaId, registroId), porFechaDesc);
+  watchFotosClasificadas(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<FotoClasificadaModel>> {
+    return this.#lista(
+      FOTOS,
+      this.rutas.fotosClasificadas(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
   }
   deleteFotoClasificada(
     explotacionId: string,
@@ -124,19 +207,42 @@ export class OperacionesSubcolecciones {
   ): Promise<void> {
     return deleteDoc(doc(this.rutas.fotosClasificadas(explotacionId, categoriaId, registroId), fotoId));
   }
-  addCalidadLeche(explotacionId: string, categoriaId: string, registroId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.calidadLeche(explotacionId, categoriaId, registroId), datos, 'creado');
+  addCalidadLeche(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<CalidadLecheModel>,
+  ): AltaEnCurso {
+    return CALIDAD_LECHE.anadir(
+      this.rutas.calidadLeche(explotacionId, categoriaId, registroId),
+      datos,
+      'creado',
+    );
   }
-  watchCalidadLeche(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return this.#lista(this.rutas.calidadLeche(explotacionId, categoriaId, registroId), porFechaDesc);
+  watchCalidadLeche(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<CalidadLecheModel>> {
+    return this.#lista(
+      CALIDAD_LECHE,
+      this.rutas.calidadLeche(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
   }
 
   // ---- eggs, kept under the mother's readable code ----
-  addHuevo(explotacionId: string, categoriaId: string, codigoMadre: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.huevos(explotacionId, categoriaId, codigoMadre), datos, 'creado');
+  addHuevo(
+    explotacionId: string,
+    categoriaId: string,
+    codigoMadre: string,
+    datos: Entrada<HuevoModel>,
+  ): AltaEnCurso {
+    return HUEVOS.anadir(this.rutas.huevos(explotacionId, categoriaId, codigoMadre), datos, 'creado');
   }
-  watchHuevos(explotacionId: string, categoriaId: string, codigoMadre: string): Flujo<Instantanea> {
+  watchHuevos(explotacionId: string, categoriaId: string, codigoMadre: string): Flujo<Lista<HuevoModel>> {
     return this.#lista(
+      HUEVOS,
       this.rutas.huevos(explotacionId, categoriaId, codigoMadre),
       ordenarPor('fechaPuesta', 'desc'),
     );
@@ -146,29 +252,72 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     codigoMadre: string,
     huevoId: string,
-    datos: Mapa,
+    cambios: Cambios<HuevoModel>,
   ): Promise<void> {
-    return updateDoc(doc(this.rutas.huevos(explotacionId, categoriaId, codigoMadre), huevoId), { ...datos });
+    return HUEVOS.actualizar(
+      doc(this.rutas.huevos(explotacionId, categoriaId, codigoMadre), huevoId),
+      cambios,
+    );
   }
 
   // ---- working animals ----
-  addJornadaCaza(explotacionId: string, categoriaId: string, registroId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.jornadasCaza(explotacionId, categoriaId, registroId), datos, 'creado');
+  addJornadaCaza(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<JornadaCazaModel>,
+  ): AltaEnCurso {
+    return JORNADAS_CAZA.anadir(
+      this.rutas.jornadasCaza(explotacionId, categoriaId, registroId),
+      datos,
+      'creado',
+    );
   }
-  watchJornadasCaza(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return this.#lista(this.rutas.jornadasCaza(explotacionId, categoriaId, registroId), porFechaDesc);
-  }
-  addEntrenamiento(explotacionId: string, categoriaId: string, registroId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.entrenamientos(explotacionId, categoriaId, registroId), datos, 'creado');
-  }
-  watchEntrenamientos(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return this.#lista(this.rutas.entrenamientos(explotacionId, categoriaId, registroId), porFechaDesc);
-  }
-  addMuda(explotacionId: string, categoriaId: string, registroId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.mudas(explotacionId, categoriaId, registroId), datos, 'creado');
-  }
-  watchMudas(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
+  watchJornadasCaza(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<JornadaCazaModel>> {
     return this.#lista(
+      JORNADAS_CAZA,
+      this.rutas.jornadasCaza(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
+  }
+  addEntrenamiento(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<EntrenamientoModel>,
+  ): AltaEnCurso {
+    return ENTRENAMIENTOS.anadir(
+      this.rutas.entrenamientos(explotacionId, categoriaId, registroId),
+      datos,
+      'creado',
+    );
+  }
+  watchEntrenamientos(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<EntrenamientoModel>> {
+    return this.#lista(
+      ENTRENAMIENTOS,
+      this.rutas.entrenamientos(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
+  }
+  addMuda(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<MudaModel>,
+  ): AltaEnCurso {
+    return MUDAS.anadir(this.rutas.mudas(explotacionId, categoriaId, registroId), datos, 'creado');
+  }
+  watchMudas(explotacionId: string, categoriaId: string, registroId: string): Flujo<Lista<MudaModel>> {
+    return this.#lista(
+      MUDAS,
       this.rutas.mudas(explotacionId, categoriaId, registroId),
       ordenarPor('fechaInicio', 'desc'),
     );
@@ -178,35 +327,51 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
     mudaId: string,
-    datos: Mapa,
+    cambios: Cambios<MudaModel>,
   ): Promise<void> {
-    return updateDoc(doc(this.rutas.mudas(explotacionId, categoriaId, registroId), mudaId), { ...datos });
+    return MUDAS.actualizar(doc(this.rutas.mudas(explotacionId, categoriaId, registroId), mudaId), cambios);
   }
   addVueloMensajera(
     explotacionId: string,
     categoriaId: string,
     registroId: string,
-    datos: Mapa,
+    datos: Entrada<VueloMensajeraModel>,
   ): AltaEnCurso {
-    return anadir(this.rutas.vuelosMensajera(explotacionId, categoriaId, registroId), datos, 'creado');
+    return VUELOS.anadir(this.rutas.vuelosMensajera(explotacionId, categoriaId, registroId), datos, 'creado');
   }
-  watchVuelosMensajera(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return this.#lista(this.rutas.vuelosMensajera(explotacionId, categoriaId, registroId), porFechaDesc);
+  watchVuelosMensajera(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<VueloMensajeraModel>> {
+    return this.#lista(
+      VUELOS,
+      this.rutas.vuelosMensajera(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
   }
   addResultadoActividad(
     explotacionId: string,
     categoriaId: string,
     registroId: string,
-    datos: Mapa,
+    datos: Entrada<ResultadoActividadModel>,
   ): AltaEnCurso {
-    return anadir(this.rutas.resultadosActividad(explotacionId, categoriaId, registroId), datos, 'creado');
+    return RESULTADOS.anadir(
+      this.rutas.resultadosActividad(explotacionId, categoriaId, registroId),
+      datos,
+      'creado',
+    );
   }
   watchResultadosActividad(
     explotacionId: string,
     categoriaId: string,
     registroId: string,
-  ): Flujo<Instantanea> {
-    return this.#lista(this.rutas.resultadosActividad(explotacionId, categoriaId, registroId), porFechaDesc);
+  ): Flujo<Lista<ResultadoActividadModel>> {
+    return this.#lista(
+      RESULTADOS,
+      this.rutas.resultadosActividad(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
   }
 
   // ---- category registers: lactations and inseminations, naming animals by their codes ----
@@ -218,16 +383,16 @@ export class OperacionesSubcolecciones {
     explotacionId: string,
     categoriaId: string,
     codigoMadre: string,
-  ): Promise<DocumentoLeido | undefined> {
-    const leidas = await getDocs(
+  ): Promise<Leido<LactacionModel> | undefined> {
+    const leidas = await LACTACIONES.leer(
       consultaDe(
         this.rutas.lactaciones(explotacionId, categoriaId),
         donde('madreId', '==', codigoMadre),
         donde('fechaSecado', '==', null),
         limite(1),
-      ).query,
+      ),
     );
-    return leidas.docs[0];
+    return leidas.elementos[0];
   }
   cerrarLactacion(
     explotacionId: string,
@@ -235,19 +400,24 @@ export class OperacionesSubcolecciones {
     lactacionId: string,
     fecha: Date,
   ): Promise<void> {
-    return updateDoc(doc(this.rutas.lactaciones(explotacionId, categoriaId), lactacionId), {
-      fechaSecado: aMarcaTiempo(fecha),
+    return LACTACIONES.actualizar(doc(this.rutas.lactaciones(explotacionId, categoriaId), lactacionId), {
+      fechaSecado: fecha,
     });
   }
-  addInseminacion(explotacionId: string, categoriaId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.inseminaciones(explotacionId, categoriaId), datos, 'creado');
+  addInseminacion(
+    explotacionId: string,
+    categoriaId: string,
+    datos: Entrada<InseminacionModel>,
+  ): AltaEnCurso {
+    return INSEMINACIONES.anadir(this.rutas.inseminaciones(explotacionId, categoriaId), datos, 'creado');
   }
   watchInseminacionesDeHembra(
     explotacionId: string,
     categoriaId: string,
     codigoHembra: string,
-  ): Flujo<Instantanea> {
+  ): Flujo<Lista<InseminacionModel>> {
     return this.#lista(
+      INSEMINACIONES,
       this.rutas.inseminaciones(explotacionId, categoriaId),
       donde('hembraId', '==', codigoHembra),
       porFechaDesc,
@@ -259,8 +429,11 @@ export class OperacionesSubcolecciones {
     inseminacionId: string,
     resultado: string,
   ): Promise<void> {
-    return updateDoc(doc(this.rutas.inseminaciones(explotacionId, categoriaId), inseminacionId), {
-      resultado,
-    });
+    return INSEMINACIONES.actualizar(
+      doc(this.rutas.inseminaciones(explotacionId, categoriaId), inseminacionId),
+      {
+        resultado,
+      },
+    );
   }
 }
