@@ -39,7 +39,7 @@ describe('FirestoreService against the server', () => {
     expect((await getDoc(fs.registroDoc(E, C, R))).exists()).toBe(false);
     for (const nombre of SUBCOLECCIONES_DE_REGISTRO)
       expect((await getDocs(fs.subcoleccionDeRegistro(E, C, R, nombre))).size).toBe(0);
-    expect(await fs.todosLosHuevos(E)).toEqual([]);
+    expect((await fs.todosLosHuevos(E)).elementos).toEqual([]);
     expect(ids(await getDocs(fs.economia(E)))).toEqual([movimiento.id]);
   });
 

@@ -182,7 +182,10 @@ describe('collection-group queries', () => {
         fecha: fecha('2024-03-01'),
       }),
     ]).catch(() => undefined);
-    const s = await valorDe(fs.watchEventosDeExplotacion(E, new Date('2024-01-01')), (x) => x.size >= 2);
+    const s = await valorDe(
+      fs.watchEventosDeExplotacion(E, new Date('2024-01-01')),
+      (x) => x.elementos.length >= 2,
+    );
     expect(ids(s).sort()).toEqual(['a', 'b']);
   });
 });

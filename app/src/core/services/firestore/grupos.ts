@@ -1,12 +1,35 @@
 import { getDocs, type QueryDocumentSnapshot } from '@terravia/docdb';
+import { CriaReinasModel } from '../../../features/apicultura/models/cria-reinas-model';
+import { ReinaModel } from '../../../features/apicultura/models/reina-model';
+import { RevisionApiarioModel } from '../../../features/apicultura/models/revision-apiario-model';
+import { RevisionModel } from '../../../features/apicultura/models/revision-model';
+import { EntrenamientoModel } from '../../../shared/models/entrenamiento-model';
+import { HuevoModel } from '../../../shared/models/huevo-model';
+import { JornadaCazaModel } from '../../../shared/models/jornada-caza-model';
+import { ParejaModel } from '../../../shared/models/pareja-model';
+import { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
+import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { ColeccionTipada, type Lista } from './coleccion-tipada';
 import { consultaDeGrupo, donde, limite, type Restriccion } from './consultas';
 import type { Flujo } from './flujo';
-import { aMarcaTiempo, LIMITE_GRUPO, type Instantanea } from './modulo';
+import { aMarcaTiempo, LIMITE_GRUPO, vivo, type Instantanea } from './modulo';
 import type { TipoRegistroApicola } from './rutas';
-import { vivo } from './modulo';
 import type { RutasFirestore } from './rutas';
 
+/** A document read as stored, for the lists whose documents are of several kinds. */
 export type DocumentoLeido = QueryDocumentSnapshot;
+
+// Each bound to one collection of the tree; the group query of its name finds it wherever it lies.
+const REGISTROS = new ColeccionTipada('categorias/*/registros', RegistroGenericoModel);
+const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', RegistroEventoModel);
+const HUEVOS = new ColeccionTipada('categorias/*/registros/*/huevos', HuevoModel);
+const JORNADAS_CAZA = new ColeccionTipada('categorias/*/registros/*/jornadasCaza', JornadaCazaModel);
+const ENTRENAMIENTOS = new ColeccionTipada('categorias/*/registros/*/entrenamientos', EntrenamientoModel);
+const PAREJAS = new ColeccionTipada('temporadasCria/*/parejas', ParejaModel);
+const REVISIONES = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
+const REVISIONES_APIARIO = new ColeccionTipada('apiarios/*/revisionesApiario', RevisionApiarioModel);
+const REINAS = new ColeccionTipada('colmenas/*/reinas', ReinaModel);
+const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
 
 /**
  * Queries across every collection of one name, narrowed to the holding by "explotacionId". They also find
@@ -24,78 +47,87 @@ export class OperacionesGrupo {
     );
   }
 
-  async #documentosDeGrupo(
+  #deGrupo<M>(
+    tipada: ColeccionTipada<M>,
     explotacionId: string,
     nombre: string,
     ...restricciones: Restriccion[]
-  ): Promise<DocumentoLeido[]> {
-    return (await getDocs(this.#grupo(explotacionId, nombre, ...restricciones).query)).docs;
+  ): Promise<Lista<M>> {
+    return tipada.leer(this.#grupo(explotacionId, nombre, ...restricciones));
   }
 
   #desde(desde: Date | undefined): Restriccion[] {
     return desde ? [donde('fecha', '>=', aMarcaTiempo(desde))] : [];
   }
 
-  todosLosRegistros(explotacionId: string): Promise<Instantanea> {
-    return getDocs(this.#grupo(explotacionId, 'registros', limite(LIMITE_GRUPO)).query);
+  todosLosRegistros(explotacionId: string): Promise<Lista<RegistroGenericoModel>> {
+    return this.#deGrupo(REGISTROS, explotacionId, 'registros', limite(LIMITE_GRUPO));
   }
 
   /** Record events and parcel events alike. */
-  watchEventosDeExplotacion(explotacionId: string, desde?: Date): Flujo<Instantanea> {
-    return vivo(this.#grupo(explotacionId, 'eventos', ...this.#desde(desde), limite(LIMITE_GRUPO)));
+  watchEventosDeExplotacion(explotacionId: string, desde?: Date): Flujo<Lista<RegistroEventoModel>> {
+    return EVENTOS.vivo(this.#grupo(explotacionId, 'eventos', ...this.#desde(desde), limite(LIMITE_GRUPO)));
   }
 
-  /** Entries and exits of animals and hive movements whose "fecha" lies in the range, both ends included. */
-  movimientosDeExplotacionEnRango(
+  /**
+   * Entries and exits of animals and hive movements whose "fecha" lies in the range, both ends included. The
+   * two kinds share the collection name and not their model, so they come as stored; callers tell them
+   * apart by their fields.
+   */
+  async movimientosDeExplotacionEnRango(
     explotacionId: string,
     desde: Date,
     hasta: Date,
   ): Promise<DocumentoLeido[]> {
-    return this.#documentosDeGrupo(
+    const consulta = this.#grupo(
       explotacionId,
       'movimientos',
       donde('fecha', '>=', aMarcaTiempo(desde)),
       donde('fecha', '<=', aMarcaTiempo(hasta)),
     );
+    return (await getDocs(consulta.query)).docs;
   }
 
-  todosLosHuevos(explotacionId: string): Promise<DocumentoLeido[]> {
-    return this.#documentosDeGrupo(explotacionId, 'huevos');
+  todosLosHuevos(explotacionId: string): Promise<Lista<HuevoModel>> {
+    return this.#deGrupo(HUEVOS, explotacionId, 'huevos');
   }
 
-  todasLasJornadasCaza(explotacionId: string): Promise<DocumentoLeido[]> {
-    return this.#documentosDeGrupo(explotacionId, 'jornadasCaza');
+  todasLasJornadasCaza(explotacionId: string): Promise<Lista<JornadaCazaModel>> {
+    return this.#deGrupo(JORNADAS_CAZA, explotacionId, 'jornadasCaza');
   }
 
-  todosLosEntrenamientos(explotacionId: string): Promise<DocumentoLeido[]> {
-    return this.#documentosDeGrupo(explotacionId, 'entrenamientos');
+  todosLosEntrenamientos(explotacionId: string): Promise<Lista<EntrenamientoModel>> {
+    return this.#deGrupo(ENTRENAMIENTOS, explotacionId, 'entrenamientos');
   }
 
-  huevosDeIncubadora(explotacionId: string, incubadoraId: string): Promise<DocumentoLeido[]> {
-    return this.#documentosDeGrupo(explotacionId, 'huevos', donde('incubadoraId', '==', incubadoraId));
+  huevosDeIncubadora(explotacionId: string, incubadoraId: string): Promise<Lista<HuevoModel>> {
+    return this.#deGrupo(HUEVOS, explotacionId, 'huevos', donde('incubadoraId', '==', incubadoraId));
   }
 
-  todasLasParejas(explotacionId: string): Promise<DocumentoLeido[]> {
-    return this.#documentosDeGrupo(explotacionId, 'parejas');
+  todasLasParejas(explotacionId: string): Promise<Lista<ParejaModel>> {
+    return this.#deGrupo(PAREJAS, explotacionId, 'parejas');
   }
 
-  watchRevisionesDeExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return vivo(this.#grupo(explotacionId, 'revisiones', limite(LIMITE_GRUPO)));
+  watchRevisionesDeExplotacion(explotacionId: string): Flujo<Lista<RevisionModel>> {
+    return REVISIONES.vivo(this.#grupo(explotacionId, 'revisiones', limite(LIMITE_GRUPO)));
   }
 
-  watchRevisionesApiarioDeExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return vivo(this.#grupo(explotacionId, 'revisionesApiario', limite(LIMITE_GRUPO)));
+  watchRevisionesApiarioDeExplotacion(explotacionId: string): Flujo<Lista<RevisionApiarioModel>> {
+    return REVISIONES_APIARIO.vivo(this.#grupo(explotacionId, 'revisionesApiario', limite(LIMITE_GRUPO)));
   }
 
-  watchReinasDeExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return vivo(this.#grupo(explotacionId, 'reinas', limite(LIMITE_GRUPO)));
+  watchReinasDeExplotacion(explotacionId: string): Flujo<Lista<ReinaModel>> {
+    return REINAS.vivo(this.#grupo(explotacionId, 'reinas', limite(LIMITE_GRUPO)));
   }
 
-  watchCriaReinasDeExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return vivo(this.#grupo(explotacionId, 'criaReinas', limite(LIMITE_GRUPO)));
+  watchCriaReinasDeExplotacion(explotacionId: string): Flujo<Lista<CriaReinasModel>> {
+    return CRIA_REINAS.vivo(this.#grupo(explotacionId, 'criaReinas', limite(LIMITE_GRUPO)));
   }
 
-  /** "producciones" also returns the productions of animal and plant records. */
+  /**
+   * "producciones" also returns the productions of animal and plant records, which have another model, so
+   * this list comes as stored.
+   */
   watchRegistrosApicolasDeExplotacion(
     explotacionId: string,
     tipo: TipoRegistroApicola,
