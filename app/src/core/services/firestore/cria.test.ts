@@ -1,4 +1,4 @@
-import { doc, setDoc, type Firestore } from '@terravia/docdb';
+import { doc, setDoc, Timestamp, type Firestore } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FirestoreService } from '../firestore-service';
 import { sembrar } from './dominio.testutil';
@@ -13,6 +13,9 @@ beforeEach(() => {
   fs = new FirestoreService(db);
 });
 
+/** A stored time some seconds after the epoch, as the models read dates. */
+const t = (s: number) => new Timestamp(s, 0);
+
 describe('ordered lists leave out documents without the ordering key', () => {
   it('workers by name, active or not', async () => {
     await sembrar(
@@ -25,8 +28,8 @@ describe('ordered lists leave out documents without the ordering key', () => {
 
   it('incubation batches by start, all or those of one incubator', async () => {
     await sembrar(
-      setDoc(doc(fs.lotesIncubacion(E), 'l1'), { incubadoraId: 'i1', fechaInicio: 1 }),
-      setDoc(doc(fs.lotesIncubacion(E), 'l2'), { incubadoraId: 'i2', fechaInicio: 2 }),
+      setDoc(doc(fs.lotesIncubacion(E), 'l1'), { incubadoraId: 'i1', fechaInicio: t(1) }),
+      setDoc(doc(fs.lotesIncubacion(E), 'l2'), { incubadoraId: 'i2', fechaInicio: t(2) }),
       setDoc(doc(fs.lotesIncubacion(E), 'sinInicio'), { incubadoraId: 'i1' }),
     );
     expect(ids(await valorDe(fs.watchLotesIncubacion(E)))).toEqual(['l2', 'l1']);
@@ -35,8 +38,8 @@ describe('ordered lists leave out documents without the ordering key', () => {
 
   it('work days by date, all or those of one worker', async () => {
     await sembrar(
-      setDoc(doc(fs.jornadasPersonal(E), 'j1'), { trabajadorId: 't1', fecha: 1 }),
-      setDoc(doc(fs.jornadasPersonal(E), 'j2'), { trabajadorId: 't2', fecha: 2 }),
+      setDoc(doc(fs.jornadasPersonal(E), 'j1'), { trabajadorId: 't1', fecha: t(1) }),
+      setDoc(doc(fs.jornadasPersonal(E), 'j2'), { trabajadorId: 't2', fecha: t(2) }),
     );
     expect(ids(await valorDe(fs.watchJornadasPersonal(E)))).toEqual(['j2', 'j1']);
     expect(ids(await valorDe(fs.watchJornadasPersonal(E, { trabajadorId: 't2' })))).toEqual(['j2']);

@@ -1,5 +1,6 @@
 import { getDocs } from '@terravia/docdb';
-import type { ProduccionModel } from '../../../shared/models/produccion-model';
+import { ProduccionModel } from '../../../shared/models/produccion-model';
+import { ColeccionTipada, type Lista } from './coleccion-tipada';
 import { consultaDe, donde, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { aMarcaTiempo, altaEnCurso, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
@@ -9,6 +10,8 @@ import { vivo, anadir, anadirEnLote } from './modulo';
 import type { RutasFirestore } from './rutas';
 
 export type TipoMovimiento = 'ingreso' | 'gasto';
+
+const PRODUCCIONES = new ColeccionTipada('categorias/*/registros/*/producciones', ProduccionModel);
 
 /** An economic movement as its writers give it. */
 export interface MovimientoEconomico {
@@ -58,7 +61,10 @@ export class OperacionesEconomia {
     return anadir(this.rutas.economia(explotacionId), mapaMovimiento(movimiento), 'creadoYActualizado');
   }
 
-  /** The movements matching every pair of the map (key equal to value); no order, no limit. */
+  /**
+   * The movements matching every pair of the map (key equal to value); no order, no limit. A movement has no
+   * model of its own (its writers build it from `MovimientoEconomico`), so it comes as stored.
+   */
   watchMovimientosPorReferencia(
     explotacionId: string,
     referencias: Readonly<Record<string, string>>,
@@ -113,8 +119,12 @@ export class OperacionesEconomia {
   }
 
   // ---- productions of a record ----
-  watchProducciones(explotacionId: string, categoriaId: string, registroId: string): Flujo<Instantanea> {
-    return vivo(
+  watchProducciones(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<ProduccionModel>> {
+    return PRODUCCIONES.vivo(
       consultaDe(
         this.rutas.producciones(explotacionId, categoriaId, registroId),
         ordenarPor('fecha', 'desc'),

@@ -1,37 +1,42 @@
 import { deleteDoc, doc } from '@terravia/docdb';
-import { consultaDe, donde, ordenarPor, type Restriccion } from './consultas';
+import { AsignacionPersonalModel } from '../../../features/personal/models/asignacion-personal-model';
+import { JornadaPersonalModel } from '../../../features/personal/models/jornada-personal-model';
+import { NominaPersonalModel } from '../../../features/personal/models/nomina-personal-model';
+import { TrabajadorModel } from '../../../features/personal/models/trabajador-model';
+import { VacacionPermisoModel } from '../../../features/personal/models/vacacion-permiso-model';
+import { ColeccionTipada, type Cambios, type Entrada, type Lista } from './coleccion-tipada';
+import { consultaDe, donde, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
-import type { AltaEnCurso, Instantanea, Mapa } from './modulo';
-import type { Coleccion } from './rutas';
-import { updateDoc } from './escritura';
-import { vivo, anadir } from './modulo';
+import type { AltaEnCurso } from './modulo';
 import type { RutasFirestore } from './rutas';
 
+const TRABAJADORES = new ColeccionTipada('trabajadores', TrabajadorModel);
+const ASIGNACIONES = new ColeccionTipada('asignacionesPersonal', AsignacionPersonalModel);
+const JORNADAS = new ColeccionTipada('jornadasPersonal', JornadaPersonalModel);
+const NOMINAS = new ColeccionTipada('nominasPersonal', NominaPersonalModel);
+const VACACIONES = new ColeccionTipada('vacacionesPersonal', VacacionPermisoModel);
+
 /**
- * The holding's staff: workers, their assignments, work days, payslips and leave. Plain collections: maps
- * are stored as given, with no stamp, and deleting a worker leaves everything that names them.
+ * The holding's staff: workers, their assignments, work days, payslips and leave. Plain collections: what is
+ * given is stored as it is, with no stamp, and deleting a worker leaves everything that names them.
  */
 export class OperacionesPersonal {
   constructor(private readonly rutas: RutasFirestore) {}
 
-  #anadirTalCual(coleccion: Coleccion, explotacionId: string, datos: Mapa): AltaEnCurso {
-    return anadir(coleccion, datos, 'ninguno');
-  }
-
-  #listaPersonal(coleccion: Coleccion, ...restricciones: Restriccion[]): Flujo<Instantanea> {
-    return vivo(consultaDe(coleccion, ...restricciones));
-  }
-
   // ---- workers ----
   /** Active and inactive alike, by name. */
-  watchTrabajadores(explotacionId: string): Flujo<Instantanea> {
-    return this.#listaPersonal(this.rutas.trabajadores(explotacionId), ordenarPor('nombre'));
+  watchTrabajadores(explotacionId: string): Flujo<Lista<TrabajadorModel>> {
+    return TRABAJADORES.vivo(consultaDe(this.rutas.trabajadores(explotacionId), ordenarPor('nombre')));
   }
-  addTrabajador(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this.#anadirTalCual(this.rutas.trabajadores(explotacionId), explotacionId, datos);
+  addTrabajador(explotacionId: string, trabajador: Entrada<TrabajadorModel>): AltaEnCurso {
+    return TRABAJADORES.anadir(this.rutas.trabajadores(explotacionId), trabajador);
   }
-  updateTrabajador(explotacionId: string, trabajadorId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.rutas.trabajadores(explotacionId), trabajadorId), datos);
+  updateTrabajador(
+    explotacionId: string,
+    trabajadorId: string,
+    cambios: Cambios<TrabajadorModel>,
+  ): Promise<void> {
+    return TRABAJADORES.actualizar(doc(this.rutas.trabajadores(explotacionId), trabajadorId), cambios);
   }
   /** The worker only: assignments, work days, payslips and leave stay. */
   deleteTrabajador(explotacionId: string, trabajadorId: string): Promise<void> {
@@ -39,15 +44,20 @@ export class OperacionesPersonal {
   }
 
   // ---- assignments (their map carries its own "creadoEn") ----
-  watchAsignacionesPersonal(explotacionId: string, trabajadorId: string): Flujo<Instantanea> {
-    return this.#listaPersonal(
-      this.rutas.asignacionesPersonal(explotacionId),
-      donde('trabajadorId', '==', trabajadorId),
-      ordenarPor('creadoEn', 'desc'),
+  watchAsignacionesPersonal(
+    explotacionId: string,
+    trabajadorId: string,
+  ): Flujo<Lista<AsignacionPersonalModel>> {
+    return ASIGNACIONES.vivo(
+      consultaDe(
+        this.rutas.asignacionesPersonal(explotacionId),
+        donde('trabajadorId', '==', trabajadorId),
+        ordenarPor('creadoEn', 'desc'),
+      ),
     );
   }
-  addAsignacionPersonal(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this.#anadirTalCual(this.rutas.asignacionesPersonal(explotacionId), explotacionId, datos);
+  addAsignacionPersonal(explotacionId: string, asignacion: Entrada<AsignacionPersonalModel>): AltaEnCurso {
+    return ASIGNACIONES.anadir(this.rutas.asignacionesPersonal(explotacionId), asignacion);
   }
   deleteAsignacionPersonal(explotacionId: string, asignacionId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.asignacionesPersonal(explotacionId), asignacionId));
@@ -57,47 +67,49 @@ export class OperacionesPersonal {
   watchJornadasPersonal(
     explotacionId: string,
     opciones: { trabajadorId?: string | undefined } = {},
-  ): Flujo<Instantanea> {
+  ): Flujo<Lista<JornadaPersonalModel>> {
     const { trabajadorId } = opciones;
     const porFecha = ordenarPor('fecha', 'desc');
-    return trabajadorId === undefined
-      ? this.#listaPersonal(this.rutas.jornadasPersonal(explotacionId), porFecha)
-      : this.#listaPersonal(
-          this.rutas.jornadasPersonal(explotacionId),
-          donde('trabajadorId', '==', trabajadorId),
-          porFecha,
-        );
+    const jornadas = this.rutas.jornadasPersonal(explotacionId);
+    return JORNADAS.vivo(
+      trabajadorId === undefined
+        ? consultaDe(jornadas, porFecha)
+        : consultaDe(jornadas, donde('trabajadorId', '==', trabajadorId), porFecha),
+    );
   }
-  addJornadaPersonal(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this.#anadirTalCual(this.rutas.jornadasPersonal(explotacionId), explotacionId, datos);
+  addJornadaPersonal(explotacionId: string, jornada: Entrada<JornadaPersonalModel>): AltaEnCurso {
+    return JORNADAS.anadir(this.rutas.jornadasPersonal(explotacionId), jornada);
   }
   deleteJornadaPersonal(explotacionId: string, jornadaId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.jornadasPersonal(explotacionId), jornadaId));
   }
 
   // ---- payslips, by their month text ("aaaa-mm"), latest first ----
-  watchNominasPersonal(explotacionId: string): Flujo<Instantanea> {
-    return this.#listaPersonal(this.rutas.nominasPersonal(explotacionId), ordenarPor('mes', 'desc'));
+  watchNominasPersonal(explotacionId: string): Flujo<Lista<NominaPersonalModel>> {
+    return NOMINAS.vivo(consultaDe(this.rutas.nominasPersonal(explotacionId), ordenarPor('mes', 'desc')));
   }
-  addNominaPersonal(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this.#anadirTalCual(this.rutas.nominasPersonal(explotacionId), explotacionId, datos);
+  addNominaPersonal(explotacionId: string, nomina: Entrada<NominaPersonalModel>): AltaEnCurso {
+    return NOMINAS.anadir(this.rutas.nominasPersonal(explotacionId), nomina);
   }
-  updateNominaPersonal(explotacionId: string, nominaId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.rutas.nominasPersonal(explotacionId), nominaId), datos);
+  updateNominaPersonal(
+    explotacionId: string,
+    nominaId: string,
+    cambios: Cambios<NominaPersonalModel>,
+  ): Promise<void> {
+    return NOMINAS.actualizar(doc(this.rutas.nominasPersonal(explotacionId), nominaId), cambios);
   }
   deleteNominaPersonal(explotacionId: string, nominaId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.nominasPersonal(explotacionId), nominaId));
   }
 
   // ---- leave ----
-  watchVacacionesPersonal(explotacionId: string): Flujo<Instantanea> {
-    return this.#listaPersonal(
-      this.rutas.vacacionesPersonal(explotacionId),
-      ordenarPor('fechaInicio', 'desc'),
+  watchVacacionesPersonal(explotacionId: string): Flujo<Lista<VacacionPermisoModel>> {
+    return VACACIONES.vivo(
+      consultaDe(this.rutas.vacacionesPersonal(explotacionId), ordenarPor('fechaInicio', 'desc')),
     );
   }
-  addVacacionPersonal(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this.#anadirTalCual(this.rutas.vacacionesPersonal(explotacionId), explotacionId, datos);
+  addVacacionPersonal(explotacionId: string, vacacion: Entrada<VacacionPermisoModel>): AltaEnCurso {
+    return VACACIONES.anadir(this.rutas.vacacionesPersonal(explotacionId), vacacion);
   }
   deleteVacacionPersonal(explotacionId: string, vacacionId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.vacacionesPersonal(explotacionId), vacacionId));
