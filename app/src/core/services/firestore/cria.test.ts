@@ -52,5 +52,7 @@ it("a pair's eggs are only those under that female with that father", async () =
     setDoc(doc(fs.huevos(E, 'GAL', 'GAL-0001'), 'h2'), { padreId: 'GAL-0008' }),
     setDoc(doc(fs.huevos(E, 'GAL', 'GAL-0002'), 'h3'), { padreId: 'GAL-0009' }),
   );
-  expect((await fs.huevosDePareja(E, 'GAL', 'GAL-0001', 'GAL-0009')).map((d) => d.id)).toEqual(['h1']);
+  expect((await fs.huevosDePareja(E, 'GAL', 'GAL-0001', 'GAL-0009')).elementos.map((d) => d.id)).toEqual([
+    'h1',
+  ]);
 });

@@ -1,12 +1,29 @@
-import { deleteDoc, doc, getDocs } from '@terravia/docdb';
+import { deleteDoc, doc } from '@terravia/docdb';
 import { consultaDe, donde, ordenarPor, type Restriccion } from './consultas';
 import type { Flujo } from './flujo';
-import type { DocumentoLeido } from './grupos';
-import type { AltaEnCurso, Instantanea, Mapa } from './modulo';
+import type { AltaEnCurso, Mapa } from './modulo';
 import type { Coleccion } from './rutas';
 import { updateDoc } from './escritura';
-import { vivo, anadir } from './modulo';
+import { anadir } from './modulo';
 import type { RutasFirestore } from './rutas';
+import { GrupoReproductivoModel } from '../../../shared/models/grupo-reproductivo-model';
+import { HuevoModel } from '../../../shared/models/huevo-model';
+import { IncubadoraModel } from '../../../shared/models/incubadora-model';
+import { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
+import { ParejaModel } from '../../../shared/models/pareja-model';
+import { ProduccionHuevosLoteModel } from '../../../shared/models/produccion-huevos-lote-model';
+import { ProgramaRepoblacionModel } from '../../../shared/models/programa-repoblacion-model';
+import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
+import { ColeccionTipada, type Entrada, type Lista } from './coleccion-tipada';
+
+const GRUPOS = new ColeccionTipada('gruposReproductivos', GrupoReproductivoModel);
+const HUEVOS = new ColeccionTipada('categorias/*/registros/*/huevos', HuevoModel);
+const INCUBADORAS = new ColeccionTipada('incubadoras', IncubadoraModel);
+const LOTES_INCUBACION = new ColeccionTipada('lotesIncubacion', LoteIncubacionModel);
+const PAREJAS = new ColeccionTipada('temporadasCria/*/parejas', ParejaModel);
+const PRODUCCION_HUEVOS = new ColeccionTipada('produccionHuevosLote', ProduccionHuevosLoteModel);
+const PROGRAMAS = new ColeccionTipada('programasRepoblacion', ProgramaRepoblacionModel);
+const TEMPORADAS = new ColeccionTipada('temporadasCria', TemporadaCriaModel);
 
 /**
  * Incubators, incubation batches, breeding seasons with their pairs, reproductive groups, restocking
@@ -20,8 +37,12 @@ export class OperacionesCria {
     return anadir(coleccion, siempre ? { ...datos, explotacionId } : datos, 'creado');
   }
 
-  #listaCria(coleccion: Coleccion, ...restricciones: Restriccion[]): Flujo<Instantanea> {
-    return vivo(consultaDe(coleccion, ...restricciones));
+  #listaCria<M>(
+    tipada: ColeccionTipada<M>,
+    coleccion: Coleccion,
+    ...restricciones: Restriccion[]
+  ): Flujo<Lista<M>> {
+    return tipada.vivo(consultaDe(coleccion, ...restricciones));
   }
 
   #actualizar(coleccion: Coleccion, id: string, datos: Mapa): Promise<void> {
@@ -29,11 +50,15 @@ export class OperacionesCria {
   }
 
   // ---- incubators ----
-  watchIncubadoras(explotacionId: string): Flujo<Instantanea> {
-    return this.#listaCria(this.rutas.incubadoras(explotacionId), ordenarPor('nombre'));
+  watchIncubadoras(explotacionId: string): Flujo<Lista<IncubadoraModel>> {
+    return this.#listaCria(INCUBADORAS, this.rutas.incubadoras(explotacionId), ordenarPor('nombre'));
   }
-  addIncubadora(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this.#anadirConFecha(this.rutas.incubadoras(explotacionId), explotacionId, datos);
+  addIncubadora(explotacionId: string, datos: Entrada<IncubadoraModel>): AltaEnCurso {
+    return this.#anadirConFecha(
+      this.rutas.incubadoras(explotacionId),
+      explotacionId,
+      INCUBADORAS.mapa(datos),
+    );
   }
   deleteIncubadora(explotacionId: string, incubadoraId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.incubadoras(explotacionId), incubadoraId));
@@ -43,22 +68,31 @@ export class OperacionesCria {
   watchLotesIncubacion(
     explotacionId: string,
     opciones: { incubadoraId?: string | undefined } = {},
-  ): Flujo<Instantanea> {
+  ): Flujo<Lista<LoteIncubacionModel>> {
     const { incubadoraId } = opciones;
     const porInicio = ordenarPor('fechaInicio', 'desc');
     return incubadoraId === undefined
-      ? this.#listaCria(this.rutas.lotesIncubacion(explotacionId), porInicio)
+      ? this.#listaCria(LOTES_INCUBACION, this.rutas.lotesIncubacion(explotacionId), porInicio)
       : this.#listaCria(
+          LOTES_INCUBACION,
           this.rutas.lotesIncubacion(explotacionId),
           donde('incubadoraId', '==', incubadoraId),
           porInicio,
         );
   }
-  addLoteIncubacion(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this.#anadirConFecha(this.rutas.lotesIncubacion(explotacionId), explotacionId, datos);
+  addLoteIncubacion(explotacionId: string, datos: Entrada<LoteIncubacionModel>): AltaEnCurso {
+    return this.#anadirConFecha(
+      this.rutas.lotesIncubacion(explotacionId),
+      explotacionId,
+      LOTES_INCUBACION.mapa(datos),
+    );
   }
-  updateLoteIncubacion(explotacionId: string, loteId: string, datos: Mapa): Promise<void> {
-    return this.#actualizar(this.rutas.lotesIncubacion(explotacionId), loteId, datos);
+  updateLoteIncubacion(
+    explotacionId: string,
+    loteId: string,
+    datos: Entrada<LoteIncubacionModel>,
+  ): Promise<void> {
+    return this.#actualizar(this.rutas.lotesIncubacion(explotacionId), loteId, LOTES_INCUBACION.mapa(datos));
   }
   deleteLoteIncubacion(explotacionId: string, loteId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.lotesIncubacion(explotacionId), loteId));
@@ -70,64 +104,111 @@ export class OperacionesCria {
     categoriaId: string,
     hembraId: string,
     machoId: string,
-  ): Promise<DocumentoLeido[]> {
+  ): Promise<Lista<HuevoModel>> {
     const consulta = consultaDe(
       this.rutas.huevos(explotacionId, categoriaId, hembraId),
       donde('padreId', '==', machoId),
     );
-    return (await getDocs(consulta.query)).docs;
+    return HUEVOS.leer(consulta);
   }
 
   // ---- breeding seasons and their pairs ----
-  watchTemporadasCria(explotacionId: string): Flujo<Instantanea> {
-    return this.#listaCria(this.rutas.temporadasCria(explotacionId), ordenarPor('fechaInicio', 'desc'));
+  watchTemporadasCria(explotacionId: string): Flujo<Lista<TemporadaCriaModel>> {
+    return this.#listaCria(
+      TEMPORADAS,
+      this.rutas.temporadasCria(explotacionId),
+      ordenarPor('fechaInicio', 'desc'),
+    );
   }
-  addTemporadaCria(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this.#anadirConFecha(this.rutas.temporadasCria(explotacionId), explotacionId, datos);
+  addTemporadaCria(explotacionId: string, datos: Entrada<TemporadaCriaModel>): AltaEnCurso {
+    return this.#anadirConFecha(
+      this.rutas.temporadasCria(explotacionId),
+      explotacionId,
+      TEMPORADAS.mapa(datos),
+    );
   }
-  watchParejas(explotacionId: string, temporadaId: string): Flujo<Instantanea> {
-    return this.#listaCria(this.rutas.parejas(explotacionId, temporadaId));
+  watchParejas(explotacionId: string, temporadaId: string): Flujo<Lista<ParejaModel>> {
+    return this.#listaCria(PAREJAS, this.rutas.parejas(explotacionId, temporadaId));
   }
   /** A pair always names the holding, so that the holding-wide list of pairs finds it. */
-  addPareja(explotacionId: string, temporadaId: string, datos: Mapa): AltaEnCurso {
-    return this.#anadirConFecha(this.rutas.parejas(explotacionId, temporadaId), explotacionId, datos, true);
+  addPareja(explotacionId: string, temporadaId: string, datos: Entrada<ParejaModel>): AltaEnCurso {
+    return this.#anadirConFecha(
+      this.rutas.parejas(explotacionId, temporadaId),
+      explotacionId,
+      PAREJAS.mapa(datos),
+      true,
+    );
   }
-  updatePareja(explotacionId: string, temporadaId: string, parejaId: string, datos: Mapa): Promise<void> {
-    return this.#actualizar(this.rutas.parejas(explotacionId, temporadaId), parejaId, datos);
+  updatePareja(
+    explotacionId: string,
+    temporadaId: string,
+    parejaId: string,
+    datos: Entrada<ParejaModel>,
+  ): Promise<void> {
+    return this.#actualizar(this.rutas.parejas(explotacionId, temporadaId), parejaId, PAREJAS.mapa(datos));
   }
 
   // ---- reproductive groups ----
-  watchGruposReproductivos(explotacionId: string, categoriaId: string): Flujo<Instantanea> {
+  watchGruposReproductivos(explotacionId: string, categoriaId: string): Flujo<Lista<GrupoReproductivoModel>> {
     return this.#listaCria(
+      GRUPOS,
       this.rutas.gruposReproductivos(explotacionId),
       donde('categoriaId', '==', categoriaId),
       ordenarPor('fechaInicio', 'desc'),
     );
   }
-  addGrupoReproductivo(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this.#anadirConFecha(this.rutas.gruposReproductivos(explotacionId), explotacionId, datos);
+  addGrupoReproductivo(explotacionId: string, datos: Entrada<GrupoReproductivoModel>): AltaEnCurso {
+    return this.#anadirConFecha(
+      this.rutas.gruposReproductivos(explotacionId),
+      explotacionId,
+      GRUPOS.mapa(datos),
+    );
   }
-  updateGrupoReproductivo(explotacionId: string, grupoId: string, datos: Mapa): Promise<void> {
-    return this.#actualizar(this.rutas.gruposReproductivos(explotacionId), grupoId, datos);
+  updateGrupoReproductivo(
+    explotacionId: string,
+    grupoId: string,
+    datos: Entrada<GrupoReproductivoModel>,
+  ): Promise<void> {
+    return this.#actualizar(this.rutas.gruposReproductivos(explotacionId), grupoId, GRUPOS.mapa(datos));
   }
 
   // ---- restocking programmes ----
-  watchProgramasRepoblacion(explotacionId: string, categoriaId: string): Flujo<Instantanea> {
+  watchProgramasRepoblacion(
+    explotacionId: string,
+    categoriaId: string,
+  ): Flujo<Lista<ProgramaRepoblacionModel>> {
     return this.#listaCria(
+      PROGRAMAS,
       this.rutas.programasRepoblacion(explotacionId),
       donde('categoriaId', '==', categoriaId),
       ordenarPor('fecha', 'desc'),
     );
   }
-  addProgramaRepoblacion(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this.#anadirConFecha(this.rutas.programasRepoblacion(explotacionId), explotacionId, datos);
+  addProgramaRepoblacion(explotacionId: string, datos: Entrada<ProgramaRepoblacionModel>): AltaEnCurso {
+    return this.#anadirConFecha(
+      this.rutas.programasRepoblacion(explotacionId),
+      explotacionId,
+      PROGRAMAS.mapa(datos),
+    );
   }
-  updateProgramaRepoblacion(explotacionId: string, programaId: string, datos: Mapa): Promise<void> {
-    return this.#actualizar(this.rutas.programasRepoblacion(explotacionId), programaId, datos);
+  updateProgramaRepoblacion(
+    explotacionId: string,
+    programaId: string,
+    datos: Entrada<ProgramaRepoblacionModel>,
+  ): Promise<void> {
+    return this.#actualizar(
+      this.rutas.programasRepoblacion(explotacionId),
+      programaId,
+      PROGRAMAS.mapa(datos),
+    );
   }
 
   // ---- flock egg production (the laying dashboard reads the collection itself) ----
-  addProduccionHuevosLote(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return this.#anadirConFecha(this.rutas.produccionHuevosLote(explotacionId), explotacionId, datos);
+  addProduccionHuevosLote(explotacionId: string, datos: Entrada<ProduccionHuevosLoteModel>): AltaEnCurso {
+    return this.#anadirConFecha(
+      this.rutas.produccionHuevosLote(explotacionId),
+      explotacionId,
+      PRODUCCION_HUEVOS.mapa(datos),
+    );
   }
 }
