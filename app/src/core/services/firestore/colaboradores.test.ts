@@ -93,11 +93,15 @@ it('removing a collaborator drops role, access and membership in one update', as
 describe('administrative collections', () => {
   it('a status is named by module and element and a second write replaces every key', async () => {
     await aplicar(() =>
-      fs.setAdministrativeStatus(E, 'apicultura', 'rega', { estado: 'pendiente', nota: 'x', modulo: 'otro' }),
+      fs.setAdministrativeStatus(E, 'apicultura', 'rega', {
+        estado: 'pendiente',
+        descripcion: 'x',
+        modulo: 'otro',
+      }),
     );
-    await aplicar(() => fs.setAdministrativeStatus(E, 'apicultura', 'rega', { estado: 'ok' }));
+    await aplicar(() => fs.setAdministrativeStatus(E, 'apicultura', 'rega', { estado: 'correcto' }));
     expect((await getDoc(doc(fs.administrativeStatuses(E), 'apicultura-rega'))).data()).toEqual({
-      estado: 'ok',
+      estado: 'correcto',
       explotacionId: E,
       modulo: 'apicultura',
       elemento: 'rega',
@@ -106,15 +110,15 @@ describe('administrative collections', () => {
 
   it('an audit entry and a document are dated by the device when written', async () => {
     const antes = Date.now();
-    const viejo = Timestamp.fromDate(new Date('2020-01-01T00:00:00Z'));
+    const viejo = new Date('2020-01-01T00:00:00Z');
     const { hecho: entrada } = await aplicar(() =>
       fs.addAdministrativeAuditEntry(E, { accion: 'revision', fecha: viejo, explotacionId: 'OTRA' }),
     );
-    const { hecho: documento } = await aplicar(() => fs.addAdministrativeDocument(E, { nombre: 'REGA.pdf' }));
+    const { hecho: documento } = await aplicar(() => fs.addAdministrativeDocument(E, { tipo: 'REGA.pdf' }));
     const auditoria = (await getDoc(entrada.ref)).data() ?? {};
     const registro = (await getDoc(documento.ref)).data() ?? {};
     expect(auditoria).toEqual({ accion: 'revision', fecha: expect.any(Timestamp), explotacionId: E });
-    expect(registro).toEqual({ nombre: 'REGA.pdf', explotacionId: E, creadoEn: expect.any(Timestamp) });
+    expect(registro).toEqual({ tipo: 'REGA.pdf', explotacionId: E, creadoEn: expect.any(Timestamp) });
     for (const sello of [auditoria['fecha'], registro['creadoEn']]) {
       const milis = sello instanceof Timestamp ? sello.toMillis() : NaN;
       expect(milis).toBeGreaterThanOrEqual(antes);
@@ -123,8 +127,13 @@ describe('administrative collections', () => {
   });
 
   it('a water control shows in its list with both stamps', async () => {
-    await aplicar(() => fs.addControlAgua(E, { fecha: Timestamp.fromMillis(0), ph: 7.2 }));
+    await aplicar(() => fs.addControlAgua(E, { fecha: new Date(0), referencia: 'R-7' }));
     const [control] = (await getDocs(fs.controlesAgua(E))).docs.map((d) => d.data());
-    expect(control).toEqual({ fecha: Timestamp.fromMillis(0), ph: 7.2, creadoEn: null, actualizadoEn: null });
+    expect(control).toEqual({
+      fecha: Timestamp.fromMillis(0),
+      referencia: 'R-7',
+      creadoEn: null,
+      actualizadoEn: null,
+    });
   });
 });
