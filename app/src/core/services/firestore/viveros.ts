@@ -2,12 +2,32 @@ import { deleteDoc, doc, getDoc, serverTimestamp } from '@terravia/docdb';
 import { esMapa } from '../../../shared/models/lectura-mapa';
 import { consultaDe, donde, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
-import { altaEnCurso, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
+import { altaEnCurso, type AltaEnCurso, type Mapa } from './modulo';
 import type { Coleccion, Documento } from './rutas';
 import { comprobarSegmento } from './identificadores';
 import { runTransaction, setDoc, updateDoc, writeBatch } from './escritura';
-import { vivo, anadir, anadirEnLote, sellar } from './modulo';
+import { anadir, anadirEnLote, sellar } from './modulo';
 import type { RutasFirestore } from './rutas';
+import { ControlCalidadVivero } from '../../../shared/models/control-calidad-vivero';
+import { ExpedicionViveroModel } from '../../../shared/models/expedicion-vivero-model';
+import { MovimientoLoteVivero } from '../../../shared/models/movimiento-lote-vivero';
+import { ClienteViveroModel } from '../../../shared/models/cliente-vivero-model';
+import { InstalacionViveroModel } from '../../../shared/models/instalacion-vivero-model';
+import { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
+import { PedidoViveroModel } from '../../../shared/models/pedido-vivero-model';
+import { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
+import { RegistroSanidadVivero } from '../../../shared/models/registro-sanidad-vivero';
+import { ColeccionTipada, type Entrada, type Lista } from './coleccion-tipada';
+
+const CALIDAD = new ColeccionTipada('lotesVivero/*/calidad', ControlCalidadVivero);
+const EXPEDICIONES = new ColeccionTipada('viverosExpediciones', ExpedicionViveroModel);
+const MOVIMIENTOS = new ColeccionTipada('lotesVivero/*/movimientos', MovimientoLoteVivero);
+const CLIENTES = new ColeccionTipada('viverosClientes', ClienteViveroModel);
+const INSTALACIONES = new ColeccionTipada('viverosInstalaciones', InstalacionViveroModel);
+const LOTES = new ColeccionTipada('lotesVivero', LoteViveroModel);
+const PEDIDOS = new ColeccionTipada('viverosPedidos', PedidoViveroModel);
+const PLANTAS_MADRE = new ColeccionTipada('plantasMadre', PlantaMadreModel);
+const SANIDAD = new ColeccionTipada('lotesVivero/*/sanidad', RegistroSanidadVivero);
 
 /** The three collections of the user's nursery catalogue. */
 export const CATALOGOS_VIVERO = ['viverosEspecies', 'viverosVariedades', 'viverosPatrones'] as const;
@@ -59,8 +79,8 @@ export class OperacionesViveros {
   }
 
   // ---- production lots ----
-  watchLotesVivero(explotacionId: string, categoriaId: string): Flujo<Instantanea> {
-    return vivo(
+  watchLotesVivero(explotacionId: string, categoriaId: string): Flujo<Lista<LoteViveroModel>> {
+    return LOTES.vivo(
       consultaDe(
         this.rutas.lotesVivero(explotacionId),
         donde('categoriaId', '==', categoriaId),
@@ -68,30 +88,34 @@ export class OperacionesViveros {
       ),
     );
   }
-  watchTodosLosLotesVivero(explotacionId: string): Flujo<Instantanea> {
-    return vivo(consultaDe(this.rutas.lotesVivero(explotacionId)));
+  watchTodosLosLotesVivero(explotacionId: string): Flujo<Lista<LoteViveroModel>> {
+    return LOTES.vivo(consultaDe(this.rutas.lotesVivero(explotacionId)));
   }
-  addLoteVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.lotesVivero(explotacionId), datos, 'creado');
+  addLoteVivero(explotacionId: string, datos: Entrada<LoteViveroModel>): AltaEnCurso {
+    return anadir(this.rutas.lotesVivero(explotacionId), LOTES.mapa(datos), 'creado');
   }
-  updateLoteVivero(explotacionId: string, loteId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.rutas.lotesVivero(explotacionId), loteId), datos);
+  updateLoteVivero(explotacionId: string, loteId: string, datos: Entrada<LoteViveroModel>): Promise<void> {
+    return updateDoc(doc(this.rutas.lotesVivero(explotacionId), loteId), LOTES.mapa(datos));
   }
 
-  watchControlesCalidadLoteVivero(explotacionId: string, loteId: string): Flujo<Instantanea> {
-    return this.#porFechaDesc(this.rutas.controlesCalidadLoteVivero(explotacionId, loteId));
+  watchControlesCalidadLoteVivero(explotacionId: string, loteId: string): Flujo<Lista<ControlCalidadVivero>> {
+    return this.#porFechaDesc(CALIDAD, this.rutas.controlesCalidadLoteVivero(explotacionId, loteId));
   }
-  watchSanidadLoteVivero(explotacionId: string, loteId: string): Flujo<Instantanea> {
-    return this.#porFechaDesc(this.rutas.sanidadLoteVivero(explotacionId, loteId));
+  watchSanidadLoteVivero(explotacionId: string, loteId: string): Flujo<Lista<RegistroSanidadVivero>> {
+    return this.#porFechaDesc(SANIDAD, this.rutas.sanidadLoteVivero(explotacionId, loteId));
   }
-  watchMovimientosLoteVivero(explotacionId: string, loteId: string): Flujo<Instantanea> {
-    return this.#porFechaDesc(this.rutas.movimientosLoteVivero(explotacionId, loteId));
+  watchMovimientosLoteVivero(explotacionId: string, loteId: string): Flujo<Lista<MovimientoLoteVivero>> {
+    return this.#porFechaDesc(MOVIMIENTOS, this.rutas.movimientosLoteVivero(explotacionId, loteId));
   }
 
   /** The check, and its result as the lot's state, in one batch. */
-  addControlCalidadLoteVivero(explotacionId: string, loteId: string, datos: Mapa): AltaEnCurso {
+  addControlCalidadLoteVivero(
+    explotacionId: string,
+    loteId: string,
+    control: Entrada<ControlCalidadVivero>,
+  ): AltaEnCurso {
     const lote = writeBatch(this.rutas.db);
-    const mapa = datos;
+    const mapa = CALIDAD.mapa(control);
     const ref = anadirEnLote(
       lote,
       this.rutas.controlesCalidadLoteVivero(explotacionId, loteId),
@@ -102,8 +126,12 @@ export class OperacionesViveros {
     return altaEnCurso(ref, lote.commit());
   }
 
-  addSanidadLoteVivero(explotacionId: string, loteId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.sanidadLoteVivero(explotacionId, loteId), datos, 'creado');
+  addSanidadLoteVivero(
+    explotacionId: string,
+    loteId: string,
+    datos: Entrada<RegistroSanidadVivero>,
+  ): AltaEnCurso {
+    return anadir(this.rutas.sanidadLoteVivero(explotacionId, loteId), SANIDAD.mapa(datos), 'creado');
   }
 
   /**
@@ -115,8 +143,9 @@ export class OperacionesViveros {
     explotacionId: string,
     loteId: string,
     cantidadActual: number,
-    datos: Mapa,
+    movimiento: Entrada<MovimientoLoteVivero>,
   ): AltaEnCurso {
+    const datos = MOVIMIENTOS.mapa(movimiento);
     const loteRef = doc(this.rutas.lotesVivero(explotacionId), loteId);
     const ref = doc(this.rutas.movimientosLoteVivero(explotacionId, loteId));
     const escritura = (async () => {
@@ -131,8 +160,8 @@ export class OperacionesViveros {
   }
 
   // ---- mother plants ----
-  watchPlantasMadre(explotacionId: string, categoriaId: string): Flujo<Instantanea> {
-    return vivo(
+  watchPlantasMadre(explotacionId: string, categoriaId: string): Flujo<Lista<PlantaMadreModel>> {
+    return PLANTAS_MADRE.vivo(
       consultaDe(
         this.rutas.plantasMadre(explotacionId),
         donde('categoriaId', '==', categoriaId),
@@ -140,53 +169,74 @@ export class OperacionesViveros {
       ),
     );
   }
-  addPlantaMadre(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.plantasMadre(explotacionId), datos, 'creado');
+  addPlantaMadre(explotacionId: string, datos: Entrada<PlantaMadreModel>): AltaEnCurso {
+    return anadir(this.rutas.plantasMadre(explotacionId), PLANTAS_MADRE.mapa(datos), 'creado');
   }
-  updatePlantaMadre(explotacionId: string, plantaId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.rutas.plantasMadre(explotacionId), plantaId), datos);
+  updatePlantaMadre(
+    explotacionId: string,
+    plantaId: string,
+    datos: Entrada<PlantaMadreModel>,
+  ): Promise<void> {
+    return updateDoc(doc(this.rutas.plantasMadre(explotacionId), plantaId), PLANTAS_MADRE.mapa(datos));
   }
   deletePlantaMadre(explotacionId: string, plantaId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.plantasMadre(explotacionId), plantaId));
   }
 
   // ---- facilities (the screen refuses to delete one with children) ----
-  watchInstalacionesVivero(explotacionId: string): Flujo<Instantanea> {
-    return vivo(consultaDe(this.rutas.instalacionesVivero(explotacionId), ordenarPor('nombre')));
+  watchInstalacionesVivero(explotacionId: string): Flujo<Lista<InstalacionViveroModel>> {
+    return INSTALACIONES.vivo(
+      consultaDe(this.rutas.instalacionesVivero(explotacionId), ordenarPor('nombre')),
+    );
   }
-  addInstalacionVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.instalacionesVivero(explotacionId), datos, 'creado');
+  addInstalacionVivero(explotacionId: string, datos: Entrada<InstalacionViveroModel>): AltaEnCurso {
+    return anadir(this.rutas.instalacionesVivero(explotacionId), INSTALACIONES.mapa(datos), 'creado');
   }
-  updateInstalacionVivero(explotacionId: string, instalacionId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.rutas.instalacionesVivero(explotacionId), instalacionId), datos);
+  updateInstalacionVivero(
+    explotacionId: string,
+    instalacionId: string,
+    datos: Entrada<InstalacionViveroModel>,
+  ): Promise<void> {
+    return updateDoc(
+      doc(this.rutas.instalacionesVivero(explotacionId), instalacionId),
+      INSTALACIONES.mapa(datos),
+    );
   }
   deleteInstalacionVivero(explotacionId: string, instalacionId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.instalacionesVivero(explotacionId), instalacionId));
   }
 
   // ---- customers ----
-  watchClientesVivero(explotacionId: string): Flujo<Instantanea> {
-    return vivo(consultaDe(this.rutas.clientesVivero(explotacionId), ordenarPor('nombre')));
+  watchClientesVivero(explotacionId: string): Flujo<Lista<ClienteViveroModel>> {
+    return CLIENTES.vivo(consultaDe(this.rutas.clientesVivero(explotacionId), ordenarPor('nombre')));
   }
-  addClienteVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.clientesVivero(explotacionId), datos, 'creado');
+  addClienteVivero(explotacionId: string, datos: Entrada<ClienteViveroModel>): AltaEnCurso {
+    return anadir(this.rutas.clientesVivero(explotacionId), CLIENTES.mapa(datos), 'creado');
   }
-  updateClienteVivero(explotacionId: string, clienteId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.rutas.clientesVivero(explotacionId), clienteId), datos);
+  updateClienteVivero(
+    explotacionId: string,
+    clienteId: string,
+    datos: Entrada<ClienteViveroModel>,
+  ): Promise<void> {
+    return updateDoc(doc(this.rutas.clientesVivero(explotacionId), clienteId), CLIENTES.mapa(datos));
   }
   deleteClienteVivero(explotacionId: string, clienteId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.clientesVivero(explotacionId), clienteId));
   }
 
   // ---- orders ----
-  watchPedidosVivero(explotacionId: string): Flujo<Instantanea> {
-    return this.#porFechaDesc(this.rutas.pedidosVivero(explotacionId));
+  watchPedidosVivero(explotacionId: string): Flujo<Lista<PedidoViveroModel>> {
+    return this.#porFechaDesc(PEDIDOS, this.rutas.pedidosVivero(explotacionId));
   }
-  addPedidoVivero(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.pedidosVivero(explotacionId), datos, 'creado');
+  addPedidoVivero(explotacionId: string, datos: Entrada<PedidoViveroModel>): AltaEnCurso {
+    return anadir(this.rutas.pedidosVivero(explotacionId), PEDIDOS.mapa(datos), 'creado');
   }
-  updatePedidoVivero(explotacionId: string, pedidoId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.rutas.pedidosVivero(explotacionId), pedidoId), datos);
+  updatePedidoVivero(
+    explotacionId: string,
+    pedidoId: string,
+    datos: Entrada<PedidoViveroModel>,
+  ): Promise<void> {
+    return updateDoc(doc(this.rutas.pedidosVivero(explotacionId), pedidoId), PEDIDOS.mapa(datos));
   }
   /** The order only; its shipments stay. */
   deletePedidoVivero(explotacionId: string, pedidoId: string): Promise<void> {
@@ -194,11 +244,14 @@ export class OperacionesViveros {
   }
 
   // ---- shipments ----
-  watchExpedicionesVivero(explotacionId: string): Flujo<Instantanea> {
-    return this.#porFechaDesc(this.rutas.expedicionesVivero(explotacionId));
+  watchExpedicionesVivero(explotacionId: string): Flujo<Lista<ExpedicionViveroModel>> {
+    return this.#porFechaDesc(EXPEDICIONES, this.rutas.expedicionesVivero(explotacionId));
   }
 
   /**
+   * Ships the order in one transaction. It takes the shipment's map as given and checks its lines itself,
+   * since a line naming a missing or unusable lot must be refused before anything is written.
+   *
    * Ships the order in one transaction: the shipment, every line taken off its lot with a "Venta" movement,
    * and the order marked "expedido". Each lot is read once and gets the sum of its lines, never going below
    * 0 and never raised; lines of a lot that no longer exists are reported instead of failing the shipment.
@@ -263,7 +316,7 @@ export class OperacionesViveros {
     );
   }
 
-  #porFechaDesc(coleccion: Coleccion): Flujo<Instantanea> {
-    return vivo(consultaDe(coleccion, ordenarPor('fecha', 'desc')));
+  #porFechaDesc<M>(tipada: ColeccionTipada<M>, coleccion: Coleccion): Flujo<Lista<M>> {
+    return tipada.vivo(consultaDe(coleccion, ordenarPor('fecha', 'desc')));
   }
 }
