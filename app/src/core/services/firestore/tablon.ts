@@ -1,12 +1,18 @@
 import { deleteDoc, doc, serverTimestamp } from '@terravia/docdb';
+import { BOARD, MARKETPLACE } from '@terravia/tree';
 import { consultaDe, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
-import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
+import { AnuncioModel } from '../../../features/tablon/models/anuncio-model';
+import { ProductoMarketplaceModel } from '../../../features/marketplace/models/producto-marketplace-model';
+import { ColeccionTipada, type Cambios, type Entrada, type Lista } from './coleccion-tipada';
+import { aMarcaTiempo, LIMITE_LISTA, vivo, type AltaEnCurso, type Instantanea } from './modulo';
 import { contarEnServidor } from './parcelas';
 import { comprobarSegmento } from './identificadores';
-import { setDoc, updateDoc } from './escritura';
-import { vivo, anadir } from './modulo';
+import { setDoc } from './escritura';
 import type { RutasFirestore } from './rutas';
+
+const ANUNCIOS = new ColeccionTipada(BOARD, AnuncioModel);
+const PRODUCTOS = new ColeccionTipada(MARKETPLACE, ProductoMarketplaceModel);
 
 /**
  * The community board, the marketplace and the reports of posts: top-level collections shared by every user,
@@ -16,19 +22,19 @@ export class OperacionesTablon {
   constructor(private readonly rutas: RutasFirestore) {}
 
   /** Newest "fechaCreacion" first, only the category's posts when one is given; posts without the key are left out. */
-  watchTablonAnuncios(categoria: string | null = null): Flujo<Instantanea> {
+  watchTablonAnuncios(categoria: string | null = null): Flujo<Lista<AnuncioModel>> {
     const orden = [ordenarPor('fechaCreacion', 'desc'), limite(LIMITE_LISTA)];
-    return vivo(
+    return ANUNCIOS.vivo(
       categoria === null
         ? consultaDe(this.rutas.tablonAnuncios(), ...orden)
         : consultaDe(this.rutas.tablonAnuncios(), donde('categoria', '==', categoria), ...orden),
     );
   }
-  crearAnuncio(datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.tablonAnuncios(), datos, 'ninguno');
+  crearAnuncio(anuncio: Entrada<AnuncioModel>): AltaEnCurso {
+    return ANUNCIOS.anadir(this.rutas.tablonAnuncios(), anuncio);
   }
-  actualizarAnuncio(anuncioId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.rutas.tablonAnuncios(), anuncioId), { ...datos });
+  actualizarAnuncio(anuncioId: string, cambios: Cambios<AnuncioModel>): Promise<void> {
+    return ANUNCIOS.actualizar(doc(this.rutas.tablonAnuncios(), anuncioId), cambios);
   }
   eliminarAnuncio(anuncioId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.tablonAnuncios(), anuncioId));
@@ -42,8 +48,8 @@ export class OperacionesTablon {
   }
 
   // ---- marketplace ----
-  watchMarketplaceProductos(): Flujo<Instantanea> {
-    return vivo(
+  watchMarketplaceProductos(): Flujo<Lista<ProductoMarketplaceModel>> {
+    return PRODUCTOS.vivo(
       consultaDe(
         this.rutas.marketplaceProductos(),
         ordenarPor('fechaCreacion', 'desc'),
@@ -51,8 +57,8 @@ export class OperacionesTablon {
       ),
     );
   }
-  crearProductoMarketplace(datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.marketplaceProductos(), datos, 'ninguno');
+  crearProductoMarketplace(producto: Entrada<ProductoMarketplaceModel>): AltaEnCurso {
+    return PRODUCTOS.anadir(this.rutas.marketplaceProductos(), producto);
   }
   eliminarProductoMarketplace(productoId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.marketplaceProductos(), productoId));
@@ -75,6 +81,7 @@ export class OperacionesTablon {
       fecha: serverTimestamp(),
     });
   }
+  /** A report has no model of its own: the list comes as stored. */
   watchMisDenuncias(uid: string): Flujo<Instantanea> {
     return vivo(consultaDe(this.rutas.denunciasAnuncios(), donde('denuncianteUid', '==', uid)));
   }
