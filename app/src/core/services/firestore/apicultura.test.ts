@@ -230,7 +230,7 @@ describe('queens and apiary inspections', () => {
 
   it('an apiary inspection names its holding and apiary, so the holding-wide stream finds it', async () => {
     const { hecho: alta } = await aplicar(() =>
-      fs.addRevisionApiario(E, 'A', { fecha: ts('2025-04-04T00:00:00Z'), tiempo: 'Soleado' }),
+      fs.addRevisionApiario(E, 'A', { fecha: new Date('2025-04-04T00:00:00Z'), tiempo: 'Soleado' }),
     );
     expect((await getDoc(alta.ref)).data()).toEqual({
       fecha: ts('2025-04-04T00:00:00Z'),

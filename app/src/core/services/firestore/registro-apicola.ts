@@ -1,22 +1,30 @@
 import { deleteDoc, doc, getDoc, getDocs } from '@terravia/docdb';
-import type { RegistroApicolaModel } from '../../../features/apicultura/models/registro-apicola-model';
+import {
+  coleccionesRegistroApicola,
+  RegistroApicolaModel,
+} from '../../../features/apicultura/models/registro-apicola-model';
 import type { ProduccionModel } from '../../../shared/models/produccion-model';
 import { consultaDe, consultaDeGrupo, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import type { DocumentoLeido } from './grupos';
-import {
-  aMarcaTiempo,
-  altaEnCurso,
-  LIMITE_LISTA,
-  type AltaEnCurso,
-  type Instantanea,
-  type Mapa,
-} from './modulo';
+import { aMarcaTiempo, altaEnCurso, LIMITE_LISTA, type AltaEnCurso, type Mapa } from './modulo';
 import type { Documento, TipoRegistroApicola } from './rutas';
 import { updateDoc, writeBatch } from './escritura';
-import { vivo, anadir, anadirEnLote, sellar } from './modulo';
+import { anadir, anadirEnLote, sellar } from './modulo';
 import type { OperacionesEconomia } from './economia';
 import type { RutasFirestore } from './rutas';
+import { CriaReinasModel } from '../../../features/apicultura/models/cria-reinas-model';
+import { FloracionModel } from '../../../features/apicultura/models/floracion-model';
+import { ReinaModel } from '../../../features/apicultura/models/reina-model';
+import { RevisionApiarioModel } from '../../../features/apicultura/models/revision-apiario-model';
+import { RevisionModel } from '../../../features/apicultura/models/revision-model';
+import { ColeccionTipada, mapaDe, type Entrada, type Lista } from './coleccion-tipada';
+
+const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
+const FLORACIONES = new ColeccionTipada('floraciones', FloracionModel);
+const REINAS = new ColeccionTipada('colmenas/*/reinas', ReinaModel);
+const REVISIONES = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
+const REVISIONES_APIARIO = new ColeccionTipada('apiarios/*/revisionesApiario', RevisionApiarioModel);
 
 /** The economic effect of a register kind's amount. */
 export type EfectoEconomico = 'gasto' | 'ingreso' | 'ninguno';
@@ -30,6 +38,14 @@ export interface ClaseRegistroApicola {
 }
 
 const ORIGEN_PRODUCCION_APICOLA = 'apicultura_producciones';
+
+/** The register kinds of a hive, each its collection bound to the register's model. */
+const REGISTROS_DE_COLMENA = Object.fromEntries(
+  coleccionesRegistroApicola.map((tipo) => [
+    tipo,
+    new ColeccionTipada(`colmenas/*/${tipo}`, RegistroApicolaModel),
+  ]),
+) as Record<TipoRegistroApicola, ColeccionTipada<RegistroApicolaModel>>;
 
 /** A hive counts for the copies of an apiary entry when its state is missing, null, "activa" or "Activa". */
 export function esColmenaActiva(estado: unknown): boolean {
@@ -65,8 +81,8 @@ export class OperacionesRegistroApicola {
     explotacionId: string,
     colmenaId: string,
     tipo: TipoRegistroApicola,
-  ): Flujo<Instantanea> {
-    return vivo(
+  ): Flujo<Lista<RegistroApicolaModel>> {
+    return REGISTROS_DE_COLMENA[tipo].vivo(
       consultaDe(
         this.rutas.registrosApicolas(explotacionId, colmenaId, tipo),
         ordenarPor('fecha', 'desc'),
@@ -79,11 +95,11 @@ export class OperacionesRegistroApicola {
     explotacionId: string,
     colmenaId: string,
     tipo: TipoRegistroApicola,
-    datos: Mapa,
+    entrada: Entrada<RegistroApicolaModel>,
   ): AltaEnCurso {
     return anadir(
       this.rutas.registrosApicolas(explotacionId, colmenaId, tipo),
-      { ...datos, explotacionId },
+      { ...mapaDe(entrada), explotacionId },
       'creado',
     );
   }
@@ -97,11 +113,11 @@ export class OperacionesRegistroApicola {
     explotacionId: string,
     apiarioId: string,
     tipo: TipoRegistroApicola,
-    datos: Mapa,
+    entrada: Entrada<RegistroApicolaModel>,
   ): AltaEnCurso {
     const ref = doc(this.rutas.registrosApicolasDeApiario(explotacionId, apiarioId, tipo));
     const escritura = (async () => {
-      const mapa = { ...datos, explotacionId };
+      const mapa = { ...mapaDe(entrada), explotacionId };
       const colmenas = await getDocs(
         consultaDe(this.rutas.colmenas(explotacionId), donde('apiarioId', '==', apiarioId)).query,
       );
@@ -301,8 +317,8 @@ export class OperacionesRegistroApicola {
   }
 
   // ---- queens ----
-  watchReinas(explotacionId: string, colmenaId: string): Flujo<Instantanea> {
-    return vivo(
+  watchReinas(explotacionId: string, colmenaId: string): Flujo<Lista<ReinaModel>> {
+    return REINAS.vivo(
       consultaDe(
         this.rutas.reinas(explotacionId, colmenaId),
         ordenarPor('fechaIntroduccion', 'desc'),
@@ -311,12 +327,21 @@ export class OperacionesRegistroApicola {
     );
   }
 
-  addReina(explotacionId: string, colmenaId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.reinas(explotacionId, colmenaId), { ...datos, explotacionId }, 'creado');
+  addReina(explotacionId: string, colmenaId: string, datos: Entrada<ReinaModel>): AltaEnCurso {
+    return anadir(
+      this.rutas.reinas(explotacionId, colmenaId),
+      { ...REINAS.mapa(datos), explotacionId },
+      'creado',
+    );
   }
 
-  updateReina(explotacionId: string, colmenaId: string, reinaId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.rutas.reinas(explotacionId, colmenaId), reinaId), datos);
+  updateReina(
+    explotacionId: string,
+    colmenaId: string,
+    reinaId: string,
+    datos: Entrada<ReinaModel>,
+  ): Promise<void> {
+    return updateDoc(doc(this.rutas.reinas(explotacionId, colmenaId), reinaId), REINAS.mapa(datos));
   }
 
   deleteReina(explotacionId: string, colmenaId: string, reinaId: string): Promise<void> {
@@ -340,8 +365,8 @@ export class OperacionesRegistroApicola {
   }
 
   // ---- queen rearing (the rearing form adds the batches itself, to key their reminders) ----
-  watchCriaReinas(explotacionId: string, apiarioId: string): Flujo<Instantanea> {
-    return vivo(
+  watchCriaReinas(explotacionId: string, apiarioId: string): Flujo<Lista<CriaReinasModel>> {
+    return CRIA_REINAS.vivo(
       consultaDe(
         this.rutas.criaReinas(explotacionId, apiarioId),
         ordenarPor('fechaInjerto', 'desc'),
@@ -350,8 +375,13 @@ export class OperacionesRegistroApicola {
     );
   }
 
-  updateCriaReinas(explotacionId: string, apiarioId: string, criaId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.rutas.criaReinas(explotacionId, apiarioId), criaId), datos);
+  updateCriaReinas(
+    explotacionId: string,
+    apiarioId: string,
+    criaId: string,
+    datos: Entrada<CriaReinasModel>,
+  ): Promise<void> {
+    return updateDoc(doc(this.rutas.criaReinas(explotacionId, apiarioId), criaId), CRIA_REINAS.mapa(datos));
   }
 
   deleteCriaReinas(explotacionId: string, apiarioId: string, criaId: string): Promise<void> {
@@ -359,8 +389,8 @@ export class OperacionesRegistroApicola {
   }
 
   // ---- inspections ----
-  watchRevisiones(explotacionId: string, colmenaId: string): Flujo<Instantanea> {
-    return vivo(
+  watchRevisiones(explotacionId: string, colmenaId: string): Flujo<Lista<RevisionModel>> {
+    return REVISIONES.vivo(
       consultaDe(
         this.rutas.revisiones(explotacionId, colmenaId),
         ordenarPor('fechaHora', 'desc'),
@@ -369,12 +399,16 @@ export class OperacionesRegistroApicola {
     );
   }
 
-  addRevision(explotacionId: string, colmenaId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.revisiones(explotacionId, colmenaId), { ...datos, explotacionId }, 'creado');
+  addRevision(explotacionId: string, colmenaId: string, datos: Entrada<RevisionModel>): AltaEnCurso {
+    return anadir(
+      this.rutas.revisiones(explotacionId, colmenaId),
+      { ...REVISIONES.mapa(datos), explotacionId },
+      'creado',
+    );
   }
 
-  watchRevisionesApiario(explotacionId: string, apiarioId: string): Flujo<Instantanea> {
-    return vivo(
+  watchRevisionesApiario(explotacionId: string, apiarioId: string): Flujo<Lista<RevisionApiarioModel>> {
+    return REVISIONES_APIARIO.vivo(
       consultaDe(
         this.rutas.revisionesApiario(explotacionId, apiarioId),
         ordenarPor('fecha', 'desc'),
@@ -384,25 +418,31 @@ export class OperacionesRegistroApicola {
   }
 
   /** With "explotacionId" and "apiarioId", so that the holding-wide stream finds it. */
-  addRevisionApiario(explotacionId: string, apiarioId: string, datos: Mapa): AltaEnCurso {
+  addRevisionApiario(
+    explotacionId: string,
+    apiarioId: string,
+    datos: Entrada<RevisionApiarioModel>,
+  ): AltaEnCurso {
     return anadir(
       this.rutas.revisionesApiario(explotacionId, apiarioId),
-      { ...datos, explotacionId, apiarioId },
+      { ...REVISIONES_APIARIO.mapa(datos), explotacionId, apiarioId },
       'creado',
     );
   }
 
   // ---- blooms (the bloom form schedules their reminders with the returned identifier) ----
-  watchFloraciones(explotacionId: string): Flujo<Instantanea> {
-    return vivo(consultaDe(this.rutas.floraciones(explotacionId), ordenarPor('fechaInicio', 'desc')));
+  watchFloraciones(explotacionId: string): Flujo<Lista<FloracionModel>> {
+    return FLORACIONES.vivo(
+      consultaDe(this.rutas.floraciones(explotacionId), ordenarPor('fechaInicio', 'desc')),
+    );
   }
 
-  addFloracion(explotacionId: string, datos: Mapa): AltaEnCurso {
-    return anadir(this.rutas.floraciones(explotacionId), datos, 'creado');
+  addFloracion(explotacionId: string, datos: Entrada<FloracionModel>): AltaEnCurso {
+    return anadir(this.rutas.floraciones(explotacionId), FLORACIONES.mapa(datos), 'creado');
   }
 
-  updateFloracion(explotacionId: string, floracionId: string, datos: Mapa): Promise<void> {
-    return updateDoc(doc(this.rutas.floraciones(explotacionId), floracionId), datos);
+  updateFloracion(explotacionId: string, floracionId: string, datos: Entrada<FloracionModel>): Promise<void> {
+    return updateDoc(doc(this.rutas.floraciones(explotacionId), floracionId), FLORACIONES.mapa(datos));
   }
 
   deleteFloracion(explotacionId: string, floracionId: string): Promise<void> {
