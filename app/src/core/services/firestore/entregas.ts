@@ -5,11 +5,15 @@ import { LoteModel } from '../../../shared/models/lote-model';
 import { TratamientoExplotacionModel } from '../../../shared/models/tratamiento-explotacion-model';
 import { consultaDe, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
-import { aMarcaTiempo, altaEnCurso, LIMITE_LISTA, type AltaEnCurso, type Instantanea } from './modulo';
+import { ColeccionTipada, type Lista } from './coleccion-tipada';
+import { aMarcaTiempo, altaEnCurso, LIMITE_LISTA, type AltaEnCurso } from './modulo';
 import type { Coleccion, Documento, RutasFirestore } from './rutas';
 import { esSegmento } from './identificadores';
 import { writeBatch } from './escritura';
-import { vivo } from './modulo';
+
+const ALIMENTACIONES = new ColeccionTipada('alimentacionesExplotacion', AlimentacionExplotacionModel);
+const INSUMOS = new ColeccionTipada('insumosExplotacion', InsumoExplotacionModel);
+const TRATAMIENTOS = new ColeccionTipada('tratamientosExplotacion', TratamientoExplotacionModel);
 
 /** What the delivery writes need of any of the three delivery models. */
 interface EntregaLeida {
@@ -99,8 +103,8 @@ export class OperacionesEntregas {
   }
 
   // ---- feed ----
-  watchAlimentacionesExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return this.#entregasPorFecha(this.rutas.alimentacionesExplotacion(explotacionId));
+  watchAlimentacionesExplotacion(explotacionId: string): Flujo<Lista<AlimentacionExplotacionModel>> {
+    return this.#entregasPorFecha(ALIMENTACIONES, this.rutas.alimentacionesExplotacion(explotacionId));
   }
   addAlimentacionExplotacion(explotacionId: string, entrega: AlimentacionExplotacionModel): AltaEnCurso {
     return this.#crearEntrega(explotacionId, ALIMENTACION, entrega);
@@ -117,8 +121,8 @@ export class OperacionesEntregas {
   }
 
   // ---- crop supplies ----
-  watchInsumosExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return this.#entregasPorFecha(this.rutas.insumosExplotacion(explotacionId));
+  watchInsumosExplotacion(explotacionId: string): Flujo<Lista<InsumoExplotacionModel>> {
+    return this.#entregasPorFecha(INSUMOS, this.rutas.insumosExplotacion(explotacionId));
   }
   addInsumoExplotacion(explotacionId: string, entrega: InsumoExplotacionModel): AltaEnCurso {
     return this.#crearEntrega(explotacionId, INSUMO, entrega);
@@ -135,8 +139,8 @@ export class OperacionesEntregas {
   }
 
   // ---- veterinary treatments ----
-  watchTratamientosExplotacion(explotacionId: string): Flujo<Instantanea> {
-    return this.#entregasPorFecha(this.rutas.tratamientosExplotacion(explotacionId));
+  watchTratamientosExplotacion(explotacionId: string): Flujo<Lista<TratamientoExplotacionModel>> {
+    return this.#entregasPorFecha(TRATAMIENTOS, this.rutas.tratamientosExplotacion(explotacionId));
   }
   addTratamientoExplotacion(explotacionId: string, entrega: TratamientoExplotacionModel): AltaEnCurso {
     return this.#crearEntrega(explotacionId, TRATAMIENTO, entrega);
@@ -152,8 +156,8 @@ export class OperacionesEntregas {
     return this.#borrarEntrega(explotacionId, TRATAMIENTO, entrega);
   }
 
-  #entregasPorFecha(coleccion: Coleccion): Flujo<Instantanea> {
-    return vivo(consultaDe(coleccion, ordenarPor('fecha', 'desc'), limite(LIMITE_LISTA)));
+  #entregasPorFecha<M>(tipada: ColeccionTipada<M>, coleccion: Coleccion): Flujo<Lista<M>> {
+    return tipada.vivo(consultaDe(coleccion, ordenarPor('fecha', 'desc'), limite(LIMITE_LISTA)));
   }
 
   #concepto<M extends EntregaLeida>(clase: ClaseEntrega<M>, entrega: M): string {
