@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { doc, getDoc, openDatabase, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
+import { HOLDING_COLLECTIONS, holdingCollection, INVITATIONS, type HoldingCollection } from '@terravia/tree';
 import { describe, expect, it } from 'vitest';
 import { CompartirFalso } from '../../platform/compartir';
 import { ExportService } from './export-service';
@@ -20,90 +21,40 @@ const ts = (iso: string, nanos = 0) => {
   return new Timestamp(t.seconds, nanos);
 };
 
-/** Every collection of a holding's tree, one document each (two where grouping matters). */
+/** The identifier of the one document each collection gets; the others are "x1". */
+const ID_DE: Readonly<Record<string, string>> = {
+  parcelas: 'p1',
+  apiarios: 'a1',
+  colmenas: 'h1',
+  categorias: 'VAC',
+  'categorias/*/registros': 'r1',
+  'categorias/*/registros/*/huevos': 'hu1',
+  contadores: 'VAC',
+  [INVITATIONS]: 'ana@example.com',
+  temporadasCria: 't1',
+  lotesVivero: 'lv1',
+};
+const idDe = (c: HoldingCollection) =>
+  ID_DE[c.pattern] ?? (c.parent === 'categorias/*/registros' ? `${c.name}1` : 'x1');
+
+/** The collection's path with the identifiers above it; a list keyed by a field of its parent uses that. */
+function rutaDe(c: HoldingCollection): string {
+  if (c.parent === null) return c.name;
+  const padre = holdingCollection(c.parent);
+  if (!padre) throw new Error(c.pattern);
+  const clave = c.backup[0]?.parentKeyField === 'codigo' ? 'VAC-0001' : idDe(padre);
+  return `${rutaDe(padre)}/${clave}/${c.name}`;
+}
+
+/**
+ * Every backed-up collection of the tree, one document each, and a second one where grouping matters: a hive
+ * whose apiary is gone (with a queen) and a record without sub-collections.
+ */
 const RUTAS = [
-  'parcelas/p1',
-  'parcelas/p1/eventos/ev1',
-  'parcelas/p1/campanas/ca1',
-  'espacios/es1',
-  'apiarios/a1',
-  'apiarios/a1/criaReinas/cr1',
-  'apiarios/a1/revisionesApiario/ra1',
-  'apiarios/a1/producciones/pa1',
-  'apiarios/a1/alimentaciones/aa1',
-  'apiarios/a1/tratamientos/ta1',
-  'colmenas/h1',
-  'colmenas/h1/reinas/re1',
-  'colmenas/h1/revisiones/rv1',
-  'colmenas/h1/movimientos/mv1',
-  'colmenas/h1/producciones/ph1',
-  'colmenas/h1/alimentaciones/ah1',
-  'colmenas/h1/tratamientos/th1',
+  ...HOLDING_COLLECTIONS.filter((c) => c.backup.length > 0).map((c) => `${rutaDe(c)}/${idDe(c)}`),
   'colmenas/h2',
   'colmenas/h2/reinas/re2',
-  'categorias/VAC',
-  'categorias/VAC/registros/r1',
   'categorias/VAC/registros/r2',
-  ...[
-    'eventos',
-    'controles',
-    'valoraciones',
-    'tratamientosVeterinarios',
-    'fotosClasificadas',
-    'calidadLeche',
-    'jornadasCaza',
-    'entrenamientos',
-    'mudas',
-    'vuelosMensajera',
-    'resultadosActividad',
-    'producciones',
-    'movimientos',
-  ].map((s) => `categorias/VAC/registros/r1/${s}/${s}1`),
-  'categorias/VAC/registros/VAC-0001/huevos/hu1',
-  'categorias/VAC/partos/pt1',
-  'categorias/VAC/lactaciones/la1',
-  'categorias/VAC/inseminaciones/in1',
-  ...['economia', 'inventario', 'biblioteca', 'tareas', 'lotes', 'floraciones', 'notas_calendario'].map(
-    (c) => `${c}/x1`,
-  ),
-  'contadores/VAC',
-  'invitacionesColaborador/ana@example.com',
-  ...[
-    'movimientosExplotacion',
-    'consumosAgua',
-    'controlesAgua',
-    'administrativeStatuses',
-    'administrativeCampaigns',
-    'administrativeDocuments',
-    'administrativeAudit',
-    'alimentacionesExplotacion',
-    'insumosExplotacion',
-    'tratamientosExplotacion',
-    'trabajadores',
-    'asignacionesPersonal',
-    'jornadasPersonal',
-    'nominasPersonal',
-    'vacacionesPersonal',
-    'lotesIncubacion',
-    'incubadoras',
-    'produccionHuevosLote',
-    'gruposReproductivos',
-    'programasRepoblacion',
-    'plantasMadre',
-    'viverosClientes',
-    'viverosPedidos',
-    'viverosExpediciones',
-    'viverosInstalaciones',
-    'viverosEspecies',
-    'viverosVariedades',
-    'viverosPatrones',
-  ].map((c) => `${c}/x1`),
-  'temporadasCria/t1',
-  'temporadasCria/t1/parejas/pj1',
-  'lotesVivero/lv1',
-  'lotesVivero/lv1/calidad/q1',
-  'lotesVivero/lv1/sanidad/s1',
-  'lotesVivero/lv1/movimientos/m1',
 ];
 
 const ESPECIALES: Record<string, Record<string, unknown>> = {
