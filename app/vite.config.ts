@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-// Relative, so that Vite bundles it into the config instead of asking Node to load TypeScript.
-import { SERVER_ROUTE_PATTERN } from '../tree/src/index';
+// Through the package's own imports map: Vite bundles a "#" import into the config, while a bare package
+// import would be left to Node, which cannot load the tree's TypeScript.
+import { SERVER_ROUTE_PATTERN } from '#tree';
 
 export default defineConfig({
   plugins: [
