@@ -107,11 +107,11 @@ describe('the record page', () => {
     const p = paginaDeRegistro(deps, { categoria: categoria('animal'), registro: registro('') });
     void fs.addEventoDeRegistro('e1', 'C1', 'r1', {
       tipo: 'Vacuna',
-      fecha: Timestamp.fromDate(new Date(2026, 0, 1)),
+      fecha: new Date(2026, 0, 1),
     });
     void fs.addEventoDeRegistro('e1', 'C1', 'r1', {
       tipo: 'Pesaje',
-      fecha: Timestamp.fromDate(new Date(2026, 1, 1)),
+      fecha: new Date(2026, 1, 1),
     });
     const eventos = await valorDe(p.eventos, (v) => v.length === 2);
     expect(eventos.map((v) => v.tipo)).toEqual(['Pesaje', 'Vacuna']);

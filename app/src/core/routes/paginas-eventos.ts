@@ -1,6 +1,6 @@
 import type { Flujo } from '../services/firestore/flujo';
 import { altaEnCurso, type AltaEnCurso, type Mapa } from '../services/firestore/modulo';
-import type { FirestoreService } from '../services/firestore-service';
+import type { FirestoreService, Lista } from '../services/firestore-service';
 import { guardarSinBloquear } from '../utils/guardar-sin-bloquear';
 import { CategoriaTipo } from '../../shared/models/categoria-tipo';
 import type { CategoriaModel } from '../../shared/models/categoria-model';
@@ -103,8 +103,8 @@ export interface FormularioEvento {
   readonly actualizar: ((mapa: Mapa) => Promise<void>) | null;
 }
 
-const enModelos = (f: Flujo<{ docs: { id: string; data(): Mapa }[] }>) =>
-  f.map((s) => s.docs.map((d) => RegistroEventoModel.fromMap(d.id, d.data())), 'eventos');
+const enModelos = (f: Flujo<Lista<RegistroEventoModel>>) =>
+  f.map((l) => l.elementos.map((e) => e.modelo), 'eventos');
 
 const tienePadre = (c: CategoriaModel) => c.campos.some((campo) => campo.id === 'padre');
 const esCultivo = (c: CategoriaModel) => c.tipo === CategoriaTipo.cultivo;

@@ -34,7 +34,6 @@ import { useIdioma } from '../../l10n/app-localizations';
 import { CategoriaModel } from '../models/categoria-model';
 import { IconoCategorias } from '../models/icono-categorias';
 import type { ModuloLote } from '../models/lote-model';
-import { ParcelaModel } from '../models/parcela-model';
 import { colorArgb } from '../utils/color-argb';
 import { agruparCategorias, ordenarPorCreacion } from './agrupar-categorias';
 import { useAvisos } from './avisos';
@@ -187,9 +186,7 @@ function RamaCategorias({
   const idioma = useIdioma();
   const flujo = useMemo(
     () =>
-      fs
-        .watchCategorias(explotacionId, tipo)
-        .map((s) => s.docs.map((d) => CategoriaModel.fromMap(d.id, d.data(), idioma)), idioma),
+      fs.watchCategorias(explotacionId, tipo, idioma).map((l) => l.elementos.map((c) => c.modelo), 'modelos'),
     [fs, explotacionId, tipo, idioma],
   );
   const { data, error, retry } = useStream(flujo);
@@ -239,7 +236,7 @@ function FilasParcelas({
     () =>
       fs
         .watchParcelas(explotacionId)
-        .map((s) => ordenarPorCreacion(s.docs.map((d) => ParcelaModel.fromMap(d.id, d.data()))), 'cajon'),
+        .map((l) => ordenarPorCreacion(l.elementos.map((p) => p.modelo)), 'cajon'),
     [fs, explotacionId],
   );
   const { data, error, retry } = useStream(flujo);

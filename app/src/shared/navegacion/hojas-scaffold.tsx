@@ -42,7 +42,6 @@ import { useUsuarioActual } from '../../features/auth/services/auth-scope';
 import { combinarListas } from '../../features/explotaciones/hooks/explotaciones-accesibles';
 import { useLocaleProvider } from '../../l10n/idioma-scope';
 import type { ModuloLote } from '../models/lote-model';
-import { ExplotacionModel } from '../models/explotacion-model';
 import { MARRON } from './barras-navegacion';
 import { ErrorConReintento } from './estado-lista';
 import { useTextosNavegacion } from './textos-navegacion';
@@ -113,7 +112,7 @@ function ListaFincas({ uid, cerrar }: { uid: string; cerrar: () => void }) {
   const flujo = useMemo(() => {
     const fs = new FirestoreService();
     const modelos = (f: ReturnType<FirestoreService['watchExplotacionesDeUsuario']>) =>
-      f.map((s) => s.docs.map((d) => ExplotacionModel.fromMap(d.id, d.data())), 'modelos');
+      f.map((l) => l.elementos.map((e) => e.modelo), 'modelos');
     return combinarListas(
       `fincas:${uid}`,
       modelos(fs.watchExplotacionesDeUsuario(uid)),

@@ -16,6 +16,18 @@ const EXPLOTACIONES = new ColeccionTipada(HOLDINGS, ExplotacionModel);
 const CATEGORIAS = new ColeccionTipada('categorias', CategoriaModel);
 
 /**
+ * The categories read in a language (names still as seeded read in it); without one, in the interface's
+ * language at the time of reading. The stream's key names the language, so a change of it reads them again.
+ */
+function categoriasEn(idioma: string | undefined): ColeccionTipada<CategoriaModel> {
+  if (idioma === undefined) return CATEGORIAS;
+  return new ColeccionTipada('categorias', {
+    name: `${CategoriaModel.name}:${idioma}`,
+    fromMap: (id, m) => CategoriaModel.fromMap(id, m, idioma),
+  });
+}
+
+/**
  * A new holding: its fields, and the membership list of its collaborators when it starts with some (the
  * model reads that list only to check it; the membership operations keep it).
  */
@@ -74,8 +86,8 @@ export class OperacionesExplotacion {
   }
 
   // ---- categories ----
-  watchCategorias(explotacionId: string, tipo: TipoCategoria): Flujo<Lista<CategoriaModel>> {
-    return CATEGORIAS.vivo(
+  watchCategorias(explotacionId: string, tipo: TipoCategoria, idioma?: string): Flujo<Lista<CategoriaModel>> {
+    return categoriasEn(idioma).vivo(
       consultaDe(
         this.rutas.categorias(explotacionId),
         donde('tipo', '==', tipo),
@@ -85,8 +97,8 @@ export class OperacionesExplotacion {
     );
   }
 
-  watchCategoriasTodas(explotacionId: string): Flujo<Lista<CategoriaModel>> {
-    return CATEGORIAS.vivo(
+  watchCategoriasTodas(explotacionId: string, idioma?: string): Flujo<Lista<CategoriaModel>> {
+    return categoriasEn(idioma).vivo(
       consultaDe(this.rutas.categorias(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)),
     );
   }

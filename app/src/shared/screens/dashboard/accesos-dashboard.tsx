@@ -26,7 +26,6 @@ import { FirestoreService, type TipoCategoria } from '../../../core/services/fir
 import { useStream } from '../../../core/state/use-stream';
 import { accederApicolaPorAmbito } from '../../../features/apicultura/widgets/acceder-apicola-por-ambito';
 import { useIdioma } from '../../../l10n/app-localizations';
-import { CategoriaModel } from '../../models/categoria-model';
 import type { ModuloLote } from '../../models/lote-model';
 import { ErrorConReintento, FilaCargando } from '../../navegacion/estado-lista';
 import { useTextosNavegacion } from '../../navegacion/textos-navegacion';
@@ -52,8 +51,8 @@ function FilasCategorias({ explotacionId, tipo }: { explotacionId: string; tipo:
   const flujo = useMemo(
     () =>
       new FirestoreService()
-        .watchCategorias(explotacionId, tipo)
-        .map((s) => s.docs.map((d) => CategoriaModel.fromMap(d.id, d.data(), idioma)), idioma),
+        .watchCategorias(explotacionId, tipo, idioma)
+        .map((l) => l.elementos.map((c) => c.modelo), 'modelos'),
     [explotacionId, tipo, idioma],
   );
   const { data, error, retry } = useStream(flujo);

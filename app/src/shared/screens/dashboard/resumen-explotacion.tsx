@@ -8,7 +8,7 @@ import { alpha, Avatar, Box, Card, CardActionArea, Tooltip, Typography } from '@
 import { useEffect, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { Flujo } from '../../../core/services/firestore/flujo';
-import { FirestoreService, type TipoCategoria } from '../../../core/services/firestore-service';
+import { FirestoreService, type Lista, type TipoCategoria } from '../../../core/services/firestore-service';
 import { textoDeError } from '../../navegacion/estado-lista';
 import { useTextosNavegacion } from '../../navegacion/textos-navegacion';
 
@@ -40,10 +40,15 @@ export async function totalDeCategorias(
 ): Promise<number> {
   const categorias = await primerValor(fs.watchCategorias(explotacionId, tipo));
   const cuentas = await Promise.all(
-    categorias.docs.map((d) => fs.contarRegistrosDeCategoria(explotacionId, d.id)),
+    [...categorias.elementos, ...categorias.noLeidos].map((c) =>
+      fs.contarRegistrosDeCategoria(explotacionId, c.id),
+    ),
   );
   return cuentas.reduce((a, b) => a + b, 0);
 }
+
+/** Every stored document of the list, the ones its model could not read included. */
+const contarDocumentos = (l: Lista<unknown>): number => l.elementos.length + l.noLeidos.length;
 
 type Estado = { readonly valor: number } | { readonly error: unknown } | null;
 
@@ -78,15 +83,9 @@ function useCuentas(explotacionId: string): Cuentas {
       );
     };
     void poner('animales', totalDeCategorias(fs, explotacionId, 'animal'));
-    void poner(
-      'colmenas',
-      primerValor(fs.watchColmenasDeExplotacion(explotacionId)).then((s) => s.size),
-    );
+    void poner('colmenas', primerValor(fs.watchColmenasDeExplotacion(explotacionId)).then(contarDocumentos));
     void poner('cultivos', totalDeCategorias(fs, explotacionId, 'cultivo'));
-    void poner(
-      'parcelas',
-      primerValor(fs.watchParcelas(explotacionId)).then((s) => s.size),
-    );
+    void poner('parcelas', primerValor(fs.watchParcelas(explotacionId)).then(contarDocumentos));
     return () => {
       vivo = false;
     };
