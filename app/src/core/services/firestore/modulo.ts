@@ -16,6 +16,7 @@ import {
   ordenarPor,
   type Consulta,
 } from './consultas';
+import { listaComo, type ClaseModelo, type Lista } from './coleccion-tipada';
 import type { Flujo } from './flujo';
 import { RutasFirestore, type Coleccion, type Documento } from './rutas';
 
@@ -96,17 +97,30 @@ export class OperacionesModulo {
    * `desde`: those whose "fecha" is at or after it, newest first (documents without "fecha" are left out).
    */
   watchModule(explotacionId: string, nombre: string, desde?: Date): Flujo<Instantanea> {
+    return vivo(this.#consultaDeModulo(explotacionId, nombre, desde));
+  }
+
+  /** The same list read as models of the class that the module's documents are stored by. */
+  watchModuleComo<M>(
+    explotacionId: string,
+    nombre: string,
+    clase: ClaseModelo<M>,
+    desde?: Date,
+  ): Flujo<Lista<M>> {
+    const consulta = this.#consultaDeModulo(explotacionId, nombre, desde);
+    return flujoDeConsulta(consulta).map((s) => listaComo(clase, s), clase.name);
+  }
+
+  #consultaDeModulo(explotacionId: string, nombre: string, desde: Date | undefined): Consulta {
     const coleccion = this.rutas.subcollection(explotacionId, nombre);
-    return vivo(
-      desde
-        ? consultaDe(
-            coleccion,
-            donde('fecha', '>=', aMarcaTiempo(desde)),
-            ordenarPor('fecha', 'desc'),
-            limite(LIMITE_LISTA),
-          )
-        : consultaDe(coleccion, ordenarPor('creadoEn', 'desc'), limite(LIMITE_LISTA)),
-    );
+    return desde
+      ? consultaDe(
+          coleccion,
+          donde('fecha', '>=', aMarcaTiempo(desde)),
+          ordenarPor('fecha', 'desc'),
+          limite(LIMITE_LISTA),
+        )
+      : consultaDe(coleccion, ordenarPor('creadoEn', 'desc'), limite(LIMITE_LISTA));
   }
 
   addRecord(explotacionId: string, nombre: string, datos: Mapa): AltaEnCurso {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { establecerBaseDatos } from '../../../core/services/base-datos';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { FirestoreService, type Instantanea } from '../../../core/services/firestore-service';
+import { FirestoreService, type Lista } from '../../../core/services/firestore-service';
 import { crearFlujo } from '../../../core/services/firestore/flujo';
 import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
 import { altoPortada } from '../dashboard-screen';
@@ -74,8 +74,8 @@ describe('the upcoming tasks', () => {
 
   it('a list that fails shows the failure and a retry that subscribes again', async () => {
     let intentos = 0;
-    vi.spyOn(FirestoreService.prototype, 'watchModule').mockReturnValue(
-      crearFlujo<Instantanea>('falla', (_valor, error) => {
+    vi.spyOn(FirestoreService.prototype, 'watchModuleComo').mockReturnValue(
+      crearFlujo<Lista<never>>('falla', (_valor, error) => {
         intentos += 1;
         error(new Error('permission-denied'));
         return () => undefined;

@@ -41,8 +41,8 @@ export function ProximasTareas({
   const flujo = useMemo(
     () =>
       new FirestoreService()
-        .watchModule(explotacionId, 'tareas')
-        .map((s) => tareasPendientes(s.docs.map((d) => TareaModel.fromMap(d.id, d.data()))), 'pendientes'),
+        .watchModuleComo(explotacionId, 'tareas', TareaModel)
+        .map((l) => tareasPendientes(l.elementos.map((t) => t.modelo)), 'pendientes'),
     [explotacionId],
   );
   const { data, error, retry } = useStream(flujo);
