@@ -3,6 +3,10 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 // Relative, so that Vite bundles it into the config instead of asking Node to load TypeScript.
 import { SERVER_ROUTE_PATTERN } from '../tree/src/index';
+import { primeraCarga } from './build/primera-carga';
+
+/** Compressed KiB the welcome screen may load on a first visit. */
+const PRESUPUESTO_PRIMERA_CARGA_KB = Number(process.env.FIRST_LOAD_BUDGET_KB ?? 170);
 
 export default defineConfig({
   plugins: [
@@ -32,6 +36,10 @@ export default defineConfig({
         navigateFallbackDenylist: [SERVER_ROUTE_PATTERN],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
+    }),
+    primeraCarga({
+      pantalla: 'src/features/auth/screens/welcome-screen.tsx',
+      presupuestoKb: PRESUPUESTO_PRIMERA_CARGA_KB,
     }),
   ],
   build: {

@@ -5,14 +5,13 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppRouter, type RouterApp } from './core/routes/app-router';
 import type { AuthService } from './core/services/auth-service';
-import type { LocaleProvider } from './core/services/locale-provider';
+import { esIdiomaInterfaz, type LocaleProvider } from './core/services/locale-provider';
 import { AppTheme, estilosBarras } from './core/theme/app-theme';
 import { useDesplazamientoUniversal } from './core/theme/desplazamiento-universal';
 import { AuthScope } from './features/auth/services/auth-scope';
 import { IdiomaScope, useLocaleProvider } from './l10n/idioma-scope';
 import { AvisosProvider } from './shared/navegacion/avisos';
 
-export const TITULO_APLICACION = 'Terravia';
 
 /** The interface languages in the order the application offers them, with the toolkit's own texts for each. */
 const textosDelToolkit = { es: esES, en: enUS, pt: ptPT, fr: frFR } as const;
@@ -32,9 +31,10 @@ export function ValmoraApp({ router }: { router?: RouterApp }) {
   const { idioma } = useSyncExternalStore(lp.subscribe, lp.getSnapshot);
   const tema = useMemo(() => createTheme(AppTheme.light, textosToolkit(idioma)), [idioma]);
   useDesplazamientoUniversal();
+  // The page speaks the language its texts are shown in (a language without texts shows English). The page
+  // title is the application's until a screen names itself.
   useEffect(() => {
-    document.documentElement.lang = idioma;
-    document.title = TITULO_APLICACION;
+    document.documentElement.lang = esIdiomaInterfaz(idioma) ? idioma : 'en';
   }, [idioma]);
   return (
     <ThemeProvider theme={tema}>
