@@ -12,7 +12,6 @@ import { AuthScope } from './features/auth/services/auth-scope';
 import { IdiomaScope, useLocaleProvider } from './l10n/idioma-scope';
 import { AvisosProvider } from './shared/navegacion/avisos';
 
-
 /** The interface languages in the order the application offers them, with the toolkit's own texts for each. */
 const textosDelToolkit = { es: esES, en: enUS, pt: ptPT, fr: frFR } as const;
 

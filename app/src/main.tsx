@@ -3,7 +3,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ejecutarArranque, Interfaz, type PasoArranque } from './app';
 import { AppRouter } from './core/routes/app-router';
-import { configurarBaseDatos } from './core/services/ajustes-base-datos';
+import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
 import { AuthService, clienteSesion } from './core/services/auth-service';
 import { ConnectivityService } from './core/services/connectivity-service';
 import { idiomasInterfaz, LocaleProvider } from './core/services/locale-provider';
@@ -34,6 +34,12 @@ function prepararBaseDatos(): void {
     serverUrl: window.location.origin,
     persistence: 'indexeddb',
     getToken: () => cliente.getToken(),
+  });
+  // Once open, whoever opened it: its connection state and the user's changes reach it.
+  alAbrirBaseDatos((db) => {
+    import('./core/services/seguir-base-datos')
+      .then((m) => m.seguirBaseDatos(db))
+      .catch((e: unknown) => console.warn('No se pudo seguir la conexión de la base de datos', e));
   });
   if (conSesion()) abrirBaseDatos();
 }

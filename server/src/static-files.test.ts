@@ -32,7 +32,9 @@ beforeAll(async () => {
   const config = readConfig({ STATIC_DIR: dist, DATA_DIR: join(tmp, 'data') });
   app = await buildServer({ ...config, dataDir: join(tmp, 'data') }, { logger: false });
   // An API answer big enough to compress, and one too small for it.
-  app.get('/api/prueba/grande', async () => ({ filas: Array.from({ length: 200 }, (_, i) => ({ i, texto: 'fila' })) }));
+  app.get('/api/prueba/grande', async () => ({
+    filas: Array.from({ length: 200 }, (_, i) => ({ i, texto: 'fila' })),
+  }));
   app.get('/api/prueba/pequena', async () => ({ ok: true }));
 });
 afterAll(async () => {
@@ -108,7 +110,10 @@ describe('API answers', () => {
   });
 
   it('the not-found answer of a server path stays JSON', async () => {
-    const r = await app.inject({ url: '/api/nada', headers: { 'accept-encoding': 'br', accept: 'text/html' } });
+    const r = await app.inject({
+      url: '/api/nada',
+      headers: { 'accept-encoding': 'br', accept: 'text/html' },
+    });
     expect(r.statusCode).toBe(404);
     expect(r.json()).toEqual({ error: 'not-found' });
   });

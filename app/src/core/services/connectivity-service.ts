@@ -11,7 +11,9 @@ export interface ConexionServidor {
 }
 
 /** A `ConexionServidor` from a stream of connection statuses: one being (re)made keeps what was known before. */
-export function conexionDesdeEstados(seguir: (cb: (status: ConnectionStatus) => void) => void): ConexionServidor {
+export function conexionDesdeEstados(
+  seguir: (cb: (status: ConnectionStatus) => void) => void,
+): ConexionServidor {
   let alcanzable: boolean | null = null;
   const oyentes = new Set<() => void>();
   const deEstado = (s: ConnectionStatus): boolean | null =>

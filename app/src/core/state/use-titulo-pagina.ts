@@ -4,7 +4,9 @@ export const TITULO_APLICACION = 'Terravia';
 
 /** The page title of a screen: its own name before the application's. */
 export function tituloPagina(pantalla: string | null): string {
-  return pantalla && pantalla !== TITULO_APLICACION ? `${pantalla} · ${TITULO_APLICACION}` : TITULO_APLICACION;
+  return pantalla && pantalla !== TITULO_APLICACION
+    ? `${pantalla} · ${TITULO_APLICACION}`
+    : TITULO_APLICACION;
 }
 
 /**

@@ -64,7 +64,10 @@ export function LoginScreen() {
   );
 
   return (
-    <Box component="main" sx={{ height: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
+    <Box
+      component="main"
+      sx={{ height: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' }}
+    >
       <Box
         component="form"
         noValidate

@@ -11,7 +11,10 @@ export function VerificarCorreoScreen() {
   const t = v.textos;
   useTituloPagina(t.verificarTitulo);
   return (
-    <Box component="main" sx={{ height: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
+    <Box
+      component="main"
+      sx={{ height: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' }}
+    >
       <Box
         sx={{
           width: '100%',

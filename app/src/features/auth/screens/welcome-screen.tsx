@@ -12,7 +12,9 @@ import { useTrasPintar } from '../widgets/use-tras-pintar';
 
 // Neither is needed to show the page: their code loads once it is painted (or when the sheet is asked for).
 const Tooltip = lazy(() => import('@mui/material/Tooltip'));
-const SelectorIdioma = lazy(async () => ({ default: (await import('../widgets/selector-idioma')).SelectorIdioma }));
+const SelectorIdioma = lazy(async () => ({
+  default: (await import('../widgets/selector-idioma')).SelectorIdioma,
+}));
 
 /** The control as it is until the tooltip's code is there, then inside its tooltip. */
 function ConTooltip({ title, listo, children }: { title: string; listo: boolean; children: ReactElement }) {
@@ -127,13 +129,20 @@ export function WelcomeScreen() {
   useTituloPagina(null);
   const d = disposicionPortada(w, h);
   return (
-    <Box component="main" ref={ref} sx={{ height: '100%', bgcolor: fondoPagina, display: 'flex', justifyContent: 'center' }}>
+    <Box
+      component="main"
+      ref={ref}
+      sx={{ height: '100%', bgcolor: fondoPagina, display: 'flex', justifyContent: 'center' }}
+    >
       {/* The page's name for assistive technology; the cover shows it as a picture. */}
       <Box component="h1" sx={visualmenteOculto}>
         Terravia
       </Box>
       <Box sx={{ width: d.apaisada ? '100%' : d.ancho, height: '100%', flexShrink: 0 }}>
-        <Contenido imagen={d.imagen} apaisada={d.apaisada} alAbrirIdioma={() => setIdiomaAbierto(true)}
+        <Contenido
+          imagen={d.imagen}
+          apaisada={d.apaisada}
+          alAbrirIdioma={() => setIdiomaAbierto(true)}
           pintada={pintada}
         />
       </Box>

@@ -1,5 +1,14 @@
 import SmartphoneOutlined from '@mui/icons-material/SmartphoneOutlined';
-import { Box, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import {
+  Box,
+  Drawer,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-localizations';
 import { useLocaleProvider } from '../../../l10n/idioma-scope';
