@@ -51,6 +51,14 @@ function abrirBaseDatos(): void {
     .catch((e: unknown) => console.warn('No se pudo abrir la base de datos', e));
 }
 
+/**
+ * The router picks the first page from the session and the active holding and starts loading its code, while
+ * the remaining steps run; the page shows only with the interface.
+ */
+function adelantarPrimeraPantalla(): void {
+  void AppRouter.router;
+}
+
 /** Usage tracking only registers observers; it needs the database, so it loads with it. */
 function iniciarUso(): void {
   import('./core/services/actividad-service')
@@ -58,15 +66,21 @@ function iniciarUso(): void {
     .catch((e: unknown) => console.warn('No se pudo iniciar el registro de uso', e));
 }
 
-/** Once the first screen has been painted: what it did not need. */
+/**
+ * What the first screen does not need, once it is up: after the router has its first page, at the first idle
+ * moment (its rendering and painting come first), or after a while at the latest.
+ */
 function trasPrimeraPantalla(cb: () => void): void {
   const router = AppRouter.router;
-  const pintada = () => void requestAnimationFrame(() => setTimeout(cb, 0));
-  if (router.state.initialized) return pintada();
+  const enReposo = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(cb, { timeout: 3000 });
+    else setTimeout(cb, 300);
+  };
+  if (router.state.initialized) return enReposo();
   const dejar = router.subscribe((estado) => {
     if (!estado.initialized) return;
     dejar();
-    pintada();
+    enReposo();
   });
 }
 
@@ -86,7 +100,13 @@ async function cargarIdioma(): Promise<void> {
  */
 const pasos: readonly PasoArranque[] = [
   { nombre: 'sesión', ejecutar: () => void clienteSesion() },
-  { nombre: 'base de datos', ejecutar: prepararBaseDatos },
+  {
+    nombre: 'base de datos',
+    ejecutar: () => {
+      prepararBaseDatos();
+      adelantarPrimeraPantalla();
+    },
+  },
   { nombre: 'conectividad', ejecutar: () => ConnectivityService.instancia.iniciar() },
   { nombre: 'formatos de fecha', ejecutar: cargarFormatosFecha },
   // The service reports its own failure and carries on without reminders; it asks the user for nothing.
