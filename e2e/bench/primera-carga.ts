@@ -52,7 +52,7 @@ function medidor(control: Control): string {
   })();`;
 }
 
-async function medir(page: Page, url: string, control: Control): Promise<Medida> {
+async function medir(page: Page, url: string): Promise<Medida> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   await page.goto(url, { waitUntil: 'commit' });
@@ -106,7 +106,7 @@ async function contexto(browser: Browser, control: Control, storageState?: strin
 async function frio(browser: Browser, url: string, control: Control, storageState?: string): Promise<Medida> {
   const c = await contexto(browser, control, storageState);
   try {
-    return await medir(await c.newPage(), url, control);
+    return await medir(await c.newPage(), url);
   } finally {
     await c.close();
   }
@@ -129,7 +129,7 @@ async function caliente(
     await primera.reload();
     await primera.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await primera.close();
-    return await medir(await c.newPage(), url, control);
+    return await medir(await c.newPage(), url);
   } finally {
     await c.close();
   }
