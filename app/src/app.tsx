@@ -15,6 +15,11 @@ import { AvisosProvider } from './shared/navegacion/avisos';
 /** The interface languages in the order the application offers them, with the toolkit's own texts for each. */
 const textosDelToolkit = { es: esES, en: enUS, pt: ptPT, fr: frFR } as const;
 
+/** The language the page speaks: that of the texts shown, English for a language without texts of its own. */
+export function idiomaDePagina(idioma: string): string {
+  return esIdiomaInterfaz(idioma) ? idioma : 'en';
+}
+
 function textosToolkit(idioma: string) {
   return idioma === 'es' || idioma === 'en' || idioma === 'pt' || idioma === 'fr'
     ? textosDelToolkit[idioma]
@@ -33,7 +38,7 @@ export function ValmoraApp({ router }: { router?: RouterApp }) {
   // The page speaks the language its texts are shown in (a language without texts shows English). The page
   // title is the application's until a screen names itself.
   useEffect(() => {
-    document.documentElement.lang = esIdiomaInterfaz(idioma) ? idioma : 'en';
+    document.documentElement.lang = idiomaDePagina(idioma);
   }, [idioma]);
   return (
     <ThemeProvider theme={tema}>

@@ -1,7 +1,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ejecutarArranque, Interfaz, type PasoArranque } from './app';
+import { ejecutarArranque, idiomaDePagina, Interfaz, type PasoArranque } from './app';
 import { AppRouter } from './core/routes/app-router';
 import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
 import { AuthService, clienteSesion } from './core/services/auth-service';
@@ -129,6 +129,10 @@ async function main(desde = 0): Promise<void> {
   raiz.render(conTema(<PantallaArranque />));
   const resultado = await ejecutarArranque(pasos, desde);
   if (!resultado.ok) {
+    // The error screen speaks the language it can find (see there).
+    document.documentElement.lang = idiomaDePagina(
+      LocaleProvider.idiomaActual || LocaleProvider._delSistema(),
+    );
     raiz.render(
       conTema(<ErrorArranqueScreen error={resultado.error} alReintentar={() => main(resultado.indice)} />),
     );

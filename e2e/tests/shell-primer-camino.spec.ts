@@ -49,11 +49,13 @@ test('a new user picks English, creates an account, confirms the address and lan
   await comprobarAccesibilidad(page, 'bienvenida');
 
   await bienvenida.abrirIdiomas('Idioma');
-  await expect(page.getByRole('heading', { name: 'Idioma' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Idioma' })).toBeVisible();
   await captura(page, info, '02-selector-idioma');
   await comprobarAccesibilidad(page, 'selector de idioma');
   await bienvenida.elegirIdioma('Inglés');
   await expect(page.getByRole('button', { name: 'Language' })).toBeVisible();
+  // The page speaks the language it now shows, and each screen names the page.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await bienvenida.comenzar();
 
   const login = new PaginaLogin(page);
@@ -68,6 +70,7 @@ test('a new user picks English, creates an account, confirms the address and lan
   const verificar = new PaginaVerificar(page);
   await verificar.esperar('Confirm your email');
   await expect(page.getByText('We sent an email to ana@terra.es.')).toBeVisible();
+  await expect(page).toHaveTitle('Confirm your email · Terravia');
   await captura(page, info, '05-verificar-correo');
   await comprobarAccesibilidad(page, 'verificar correo');
   // Held there: nothing else opens before the address is confirmed.
