@@ -1,7 +1,6 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
-import { enUS, esES, frFR, ptPT } from '@mui/material/locale';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppRouter, type RouterApp } from './core/routes/app-router';
 import type { AuthService } from './core/services/auth-service';
@@ -12,18 +11,39 @@ import { AuthScope } from './features/auth/services/auth-scope';
 import { IdiomaScope, useLocaleProvider } from './l10n/idioma-scope';
 import { AvisosProvider } from './shared/navegacion/avisos';
 
-/** The interface languages in the order the application offers them, with the toolkit's own texts for each. */
-const textosDelToolkit = { es: esES, en: enUS, pt: ptPT, fr: frFR } as const;
+type TextosToolkit = typeof import('./core/theme/textos-toolkit').textosToolkit;
+
+/**
+ * The toolkit's own texts (table pagination, pickers and the like, which no first screen shows). Building them
+ * formats numbers in each language, which is slow on a phone, so they load once the first screen is up; until
+ * then the toolkit speaks English.
+ */
+function useTextosToolkit(): TextosToolkit | null {
+  const [textos, setTextos] = useState<{ f: TextosToolkit } | null>(null);
+  useEffect(() => {
+    let vivo = true;
+    const cargar = () => {
+      import('./core/theme/textos-toolkit')
+        .then((m) => {
+          if (vivo) setTextos({ f: m.textosToolkit });
+        })
+        .catch((e: unknown) => console.warn('No se pudieron cargar los textos de los controles', e));
+    };
+    const enReposo = typeof requestIdleCallback === 'function';
+    const espera = enReposo ? requestIdleCallback(cargar, { timeout: 3000 }) : 0;
+    const plazo = enReposo ? undefined : setTimeout(cargar, 300);
+    return () => {
+      vivo = false;
+      if (enReposo) cancelIdleCallback(espera);
+      clearTimeout(plazo);
+    };
+  }, []);
+  return textos?.f ?? null;
+}
 
 /** The language the page speaks: that of the texts shown, English for a language without texts of its own. */
 export function idiomaDePagina(idioma: string): string {
   return esIdiomaInterfaz(idioma) ? idioma : 'en';
-}
-
-function textosToolkit(idioma: string) {
-  return idioma === 'es' || idioma === 'en' || idioma === 'pt' || idioma === 'fr'
-    ? textosDelToolkit[idioma]
-    : enUS;
 }
 
 /**
@@ -33,7 +53,11 @@ function textosToolkit(idioma: string) {
 export function ValmoraApp({ router }: { router?: RouterApp }) {
   const lp = useLocaleProvider();
   const { idioma } = useSyncExternalStore(lp.subscribe, lp.getSnapshot);
-  const tema = useMemo(() => createTheme(AppTheme.light, textosToolkit(idioma)), [idioma]);
+  const textosToolkit = useTextosToolkit();
+  const tema = useMemo(
+    () => createTheme(AppTheme.light, textosToolkit ? textosToolkit(idioma) : {}),
+    [idioma, textosToolkit],
+  );
   useDesplazamientoUniversal();
   // The page speaks the language its texts are shown in (a language without texts shows English). The page
   // title is the application's until a screen names itself.

@@ -84,9 +84,15 @@ function trasPrimeraPantalla(cb: () => void): void {
   });
 }
 
-/** Date formatting of the four languages, formatted once so that a missing one shows here. */
+/**
+ * Date formatting of the four languages, formatted once so that a missing one shows. The platform loads a
+ * language's data at its first use, which takes a phone's processor a while per language, and no first screen
+ * formats a date: so it is done once the first screen is up, and any screen that formats sooner loads its own.
+ */
 function cargarFormatosFecha(): void {
-  for (const idioma of idiomasInterfaz) nombreMes(1, idioma);
+  trasPrimeraPantalla(() => {
+    for (const idioma of idiomasInterfaz) nombreMes(1, idioma);
+  });
 }
 
 async function cargarIdioma(): Promise<void> {

@@ -238,4 +238,10 @@ async function main(): Promise<void> {
   }
 }
 
+// A run that hangs (a load that never finishes) stops by itself.
+const plazo = setTimeout(() => {
+  console.error('benchmark: no result after 15 minutes; stopping');
+  process.exit(1);
+}, 15 * 60_000);
 await main();
+clearTimeout(plazo);
