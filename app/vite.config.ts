@@ -40,9 +40,13 @@ export default defineConfig({
     primeraCarga({
       pantalla: 'src/features/auth/screens/welcome-screen.tsx',
       presupuestoKb: PRESUPUESTO_PRIMERA_CARGA_KB,
+      // The landscape cover: a phone held upright shows the tall one.
+      omitir: [/terravia_portada_horizontal-[^/]*\.svg$/],
     }),
   ],
   build: {
+    // Every browser the app runs on preloads modules itself.
+    modulePreload: { polyfill: false },
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 900,

@@ -90,6 +90,8 @@ export interface OpcionesPrimeraCarga {
   readonly pantalla: string;
   /** Budget in KiB of what a browser that accepts brotli receives for that screen. */
   readonly presupuestoKb: number;
+  /** Files the screen imports but does not load on a phone (a picture for another orientation). */
+  readonly omitir?: readonly RegExp[];
 }
 
 /**
@@ -132,7 +134,10 @@ export function primeraCarga(opciones: OpcionesPrimeraCarga): Plugin {
         if (!entrada) return;
         if (!pantalla) this.error(`No chunk of its own for the first screen ${opciones.pantalla}`);
         comprimirCarpeta(outDir);
-        const m = medir(outDir, archivosDePrimeraCarga(piezas, entrada, pantalla));
+        const archivos = archivosDePrimeraCarga(piezas, entrada, pantalla).filter(
+          (f) => !opciones.omitir?.some((r) => r.test(f)),
+        );
+        const m = medir(outDir, archivos);
         const kb = (n: number) => (n / 1024).toFixed(1);
         this.info(
           `first load of ${opciones.pantalla}: ${m.archivos} files, ${kb(m.brotli)} KiB brotli, ` +

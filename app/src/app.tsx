@@ -1,15 +1,40 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppRouter, type RouterApp } from './core/routes/app-router';
 import type { AuthService } from './core/services/auth-service';
 import { esIdiomaInterfaz, type LocaleProvider } from './core/services/locale-provider';
 import { AppTheme, estilosBarras } from './core/theme/app-theme';
-import { useDesplazamientoUniversal } from './core/theme/desplazamiento-universal';
 import { AuthScope } from './features/auth/services/auth-scope';
 import { IdiomaScope, useLocaleProvider } from './l10n/idioma-scope';
 import { AvisosProvider } from './shared/navegacion/avisos';
+
+/** True once the browser has had an idle moment after the first render (or after a while where it cannot say). */
+function useTrasReposo(): boolean {
+  const [listo, setListo] = useState(false);
+  useEffect(() => {
+    const marcar = () => setListo(true);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(marcar, { timeout: 3000 });
+      return () => cancelIdleCallback(id);
+    }
+    const t = setTimeout(marcar, 300);
+    return () => clearTimeout(t);
+  }, []);
+  return listo;
+}
+
+/** Drag to scroll with every kind of pointer; its code loads once the first screen is up. */
+const DesplazamientoUniversal = lazy(async () => {
+  const { useDesplazamientoUniversal } = await import('./core/theme/desplazamiento-universal');
+  return {
+    default: function DesplazamientoUniversal() {
+      useDesplazamientoUniversal();
+      return null;
+    },
+  };
+});
 
 type TextosToolkit = typeof import('./core/theme/textos-toolkit').textosToolkit;
 
@@ -18,26 +43,20 @@ type TextosToolkit = typeof import('./core/theme/textos-toolkit').textosToolkit;
  * formats numbers in each language, which is slow on a phone, so they load once the first screen is up; until
  * then the toolkit speaks English.
  */
-function useTextosToolkit(): TextosToolkit | null {
+function useTextosToolkit(cargar: boolean): TextosToolkit | null {
   const [textos, setTextos] = useState<{ f: TextosToolkit } | null>(null);
   useEffect(() => {
+    if (!cargar) return;
     let vivo = true;
-    const cargar = () => {
-      import('./core/theme/textos-toolkit')
-        .then((m) => {
-          if (vivo) setTextos({ f: m.textosToolkit });
-        })
-        .catch((e: unknown) => console.warn('No se pudieron cargar los textos de los controles', e));
-    };
-    const enReposo = typeof requestIdleCallback === 'function';
-    const espera = enReposo ? requestIdleCallback(cargar, { timeout: 3000 }) : 0;
-    const plazo = enReposo ? undefined : setTimeout(cargar, 300);
+    import('./core/theme/textos-toolkit')
+      .then((m) => {
+        if (vivo) setTextos({ f: m.textosToolkit });
+      })
+      .catch((e: unknown) => console.warn('No se pudieron cargar los textos de los controles', e));
     return () => {
       vivo = false;
-      if (enReposo) cancelIdleCallback(espera);
-      clearTimeout(plazo);
     };
-  }, []);
+  }, [cargar]);
   return textos?.f ?? null;
 }
 
@@ -53,12 +72,12 @@ export function idiomaDePagina(idioma: string): string {
 export function ValmoraApp({ router }: { router?: RouterApp }) {
   const lp = useLocaleProvider();
   const { idioma } = useSyncExternalStore(lp.subscribe, lp.getSnapshot);
-  const textosToolkit = useTextosToolkit();
+  const enReposo = useTrasReposo();
+  const textosToolkit = useTextosToolkit(enReposo);
   const tema = useMemo(
     () => createTheme(AppTheme.light, textosToolkit ? textosToolkit(idioma) : {}),
     [idioma, textosToolkit],
   );
-  useDesplazamientoUniversal();
   // The page speaks the language its texts are shown in (a language without texts shows English). The page
   // title is the application's until a screen names itself.
   useEffect(() => {
@@ -68,6 +87,11 @@ export function ValmoraApp({ router }: { router?: RouterApp }) {
     <ThemeProvider theme={tema}>
       <CssBaseline />
       <GlobalStyles styles={estilosBarras} />
+      {enReposo && (
+        <Suspense fallback={null}>
+          <DesplazamientoUniversal />
+        </Suspense>
+      )}
       <AvisosProvider>
         <RouterProvider router={router ?? AppRouter.router} />
       </AvisosProvider>
