@@ -26,10 +26,16 @@ function esContrasteFijo(datos: unknown): boolean {
   return CONTRASTES_FIJOS.some((c) => c.texto === texto && c.fondo === fondo);
 }
 
-/** Lets transitions (a dialog fading in, a sheet sliding up) end, so colours are read as they settle. */
+/**
+ * Lets transitions (a dialog fading in, a sheet sliding up) end, so colours are read as they settle; endless
+ * ones (a progress spinner) never do and are not waited for.
+ */
 async function esperarAnimaciones(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => document.getAnimations().every((a) => a.playState !== 'running'),
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
     undefined,
     {
       timeout: 5_000,
