@@ -26,7 +26,8 @@ interface Medida {
 type Control = { readonly boton: string } | { readonly texto: string };
 
 const BIENVENIDA: Control = { boton: 'Comenzar' };
-const EXPLOTACION_LISTA: Control = { texto: EXPLOTACION };
+// The dashboard's quick accesses: its first section, shown once the holding is open.
+const EXPLOTACION_LISTA: Control = { texto: 'Ganadería' };
 
 /**
  * Records LCP and the first frame the control is on screen, from navigation start. Kept as page source text:
