@@ -4,6 +4,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 // Through the package's own imports map: Vite bundles a "#" import into the config, while a bare package
 // import would be left to Node, which cannot load the tree's TypeScript.
 import { SERVER_ROUTE_PATTERN } from '#tree';
+import { primeraCarga } from './build/primera-carga';
+
+/** Compressed KiB the welcome screen may load on a first visit. */
+const PRESUPUESTO_PRIMERA_CARGA_KB = Number(process.env.FIRST_LOAD_BUDGET_KB ?? 170);
 
 export default defineConfig({
   plugins: [
@@ -34,8 +38,16 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),
+    primeraCarga({
+      pantalla: 'src/features/auth/screens/welcome-screen.tsx',
+      presupuestoKb: PRESUPUESTO_PRIMERA_CARGA_KB,
+      // The landscape cover: a phone held upright shows the tall one.
+      omitir: [/terravia_portada_horizontal-[^/]*\.svg$/],
+    }),
   ],
   build: {
+    // Every browser the app runs on preloads modules itself.
+    modulePreload: { polyfill: false },
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 900,

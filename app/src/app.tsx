@@ -1,26 +1,68 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
-import { enUS, esES, frFR, ptPT } from '@mui/material/locale';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppRouter, type RouterApp } from './core/routes/app-router';
 import type { AuthService } from './core/services/auth-service';
-import type { LocaleProvider } from './core/services/locale-provider';
+import { esIdiomaInterfaz, type LocaleProvider } from './core/services/locale-provider';
 import { AppTheme, estilosBarras } from './core/theme/app-theme';
-import { useDesplazamientoUniversal } from './core/theme/desplazamiento-universal';
 import { AuthScope } from './features/auth/services/auth-scope';
 import { IdiomaScope, useLocaleProvider } from './l10n/idioma-scope';
 import { AvisosProvider } from './shared/navegacion/avisos';
 
-export const TITULO_APLICACION = 'Terravia';
+/** True once the browser has had an idle moment after the first render (or after a while where it cannot say). */
+function useTrasReposo(): boolean {
+  const [listo, setListo] = useState(false);
+  useEffect(() => {
+    const marcar = () => setListo(true);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(marcar, { timeout: 3000 });
+      return () => cancelIdleCallback(id);
+    }
+    const t = setTimeout(marcar, 300);
+    return () => clearTimeout(t);
+  }, []);
+  return listo;
+}
 
-/** The interface languages in the order the application offers them, with the toolkit's own texts for each. */
-const textosDelToolkit = { es: esES, en: enUS, pt: ptPT, fr: frFR } as const;
+/** Drag to scroll with every kind of pointer; its code loads once the first screen is up. */
+const DesplazamientoUniversal = lazy(async () => {
+  const { useDesplazamientoUniversal } = await import('./core/theme/desplazamiento-universal');
+  return {
+    default: function DesplazamientoUniversal() {
+      useDesplazamientoUniversal();
+      return null;
+    },
+  };
+});
 
-function textosToolkit(idioma: string) {
-  return idioma === 'es' || idioma === 'en' || idioma === 'pt' || idioma === 'fr'
-    ? textosDelToolkit[idioma]
-    : enUS;
+type TextosToolkit = typeof import('./core/theme/textos-toolkit').textosToolkit;
+
+/**
+ * The toolkit's own texts (table pagination, pickers and the like, which no first screen shows). Building them
+ * formats numbers in each language, which is slow on a phone, so they load once the first screen is up; until
+ * then the toolkit speaks English.
+ */
+function useTextosToolkit(cargar: boolean): TextosToolkit | null {
+  const [textos, setTextos] = useState<{ f: TextosToolkit } | null>(null);
+  useEffect(() => {
+    if (!cargar) return;
+    let vivo = true;
+    import('./core/theme/textos-toolkit')
+      .then((m) => {
+        if (vivo) setTextos({ f: m.textosToolkit });
+      })
+      .catch((e: unknown) => console.warn('No se pudieron cargar los textos de los controles', e));
+    return () => {
+      vivo = false;
+    };
+  }, [cargar]);
+  return textos?.f ?? null;
+}
+
+/** The language the page speaks: that of the texts shown, English for a language without texts of its own. */
+export function idiomaDePagina(idioma: string): string {
+  return esIdiomaInterfaz(idioma) ? idioma : 'en';
 }
 
 /**
@@ -30,16 +72,26 @@ function textosToolkit(idioma: string) {
 export function ValmoraApp({ router }: { router?: RouterApp }) {
   const lp = useLocaleProvider();
   const { idioma } = useSyncExternalStore(lp.subscribe, lp.getSnapshot);
-  const tema = useMemo(() => createTheme(AppTheme.light, textosToolkit(idioma)), [idioma]);
-  useDesplazamientoUniversal();
+  const enReposo = useTrasReposo();
+  const textosToolkit = useTextosToolkit(enReposo);
+  const tema = useMemo(
+    () => createTheme(AppTheme.light, textosToolkit ? textosToolkit(idioma) : {}),
+    [idioma, textosToolkit],
+  );
+  // The page speaks the language its texts are shown in (a language without texts shows English). The page
+  // title is the application's until a screen names itself.
   useEffect(() => {
-    document.documentElement.lang = idioma;
-    document.title = TITULO_APLICACION;
+    document.documentElement.lang = idiomaDePagina(idioma);
   }, [idioma]);
   return (
     <ThemeProvider theme={tema}>
       <CssBaseline />
       <GlobalStyles styles={estilosBarras} />
+      {enReposo && (
+        <Suspense fallback={null}>
+          <DesplazamientoUniversal />
+        </Suspense>
+      )}
       <AvisosProvider>
         <RouterProvider router={router ?? AppRouter.router} />
       </AvisosProvider>

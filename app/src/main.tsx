@@ -1,23 +1,17 @@
-import { openDatabase, refreshToken } from '@terravia/docdb';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ejecutarArranque, Interfaz, type PasoArranque } from './app';
-import { ActividadService } from './core/services/actividad-service';
+import { ejecutarArranque, idiomaDePagina, Interfaz, type PasoArranque } from './app';
+import { AppRouter } from './core/routes/app-router';
+import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
 import { AuthService, clienteSesion } from './core/services/auth-service';
-import { establecerBaseDatos, obtenerBaseDatos } from './core/services/base-datos';
 import { ConnectivityService } from './core/services/connectivity-service';
 import { idiomasInterfaz, LocaleProvider } from './core/services/locale-provider';
 import { NotificationService } from './core/services/notification-service';
 import { AppTheme } from './core/theme/app-theme';
-import { conPlazo } from './core/utils/con-plazo';
 import { nombreMes } from './core/utils/formato';
-import { registrarServiceWorker } from './platform/service-worker';
 import { ErrorArranqueScreen } from './shared/navegacion/error-arranque-screen';
 import { PantallaArranque } from './shared/navegacion/pantalla-arranque';
-
-/** A permission prompt the user leaves unanswered must not hold the first screen back. */
-const ESPERA_MAXIMA_AVISOS_MS = 1000;
 
 const elemento = document.getElementById('root');
 if (!elemento) throw new Error('Falta el elemento raíz de la página');
@@ -25,39 +19,80 @@ const raiz = createRoot(elemento);
 
 let localeProvider: LocaleProvider | null = null;
 
-function abrirBaseDatos(): void {
-  try {
-    obtenerBaseDatos();
-    return; // opened by an earlier try
-  } catch {
-    // not open yet
-  }
+/** Whether the device keeps a signed-in user, whose first screen reads the database at once. */
+function conSesion(): boolean {
+  return clienteSesion().currentUser !== null;
+}
+
+/**
+ * The database's settings, before any use of it. The client itself loads with the data layer and opens at its
+ * first use; for a signed-in user it starts loading now, since the first screen needs it.
+ */
+function prepararBaseDatos(): void {
   const cliente = clienteSesion();
-  const db = openDatabase({
+  configurarBaseDatos({
     serverUrl: window.location.origin,
     persistence: 'indexeddb',
     getToken: () => cliente.getToken(),
   });
-  establecerBaseDatos(db);
-  // The server decides what a user may read by the address being verified, as it was when the connection
-  // signed in: once a reload finds it verified, the connection signs in again before anything else is asked.
-  let verificado = cliente.currentUser?.emailVerified ?? false;
-  cliente.onUserChanged((u) => {
-    const ahora = u?.emailVerified ?? false;
-    if (ahora && !verificado && u) {
-      refreshToken(db).catch((e: unknown) => console.warn('La base de datos no pudo renovar la sesión', e));
-    }
-    verificado = ahora;
+  // Once open, whoever opened it: its connection state and the user's changes reach it.
+  alAbrirBaseDatos((db) => {
+    import('./core/services/seguir-base-datos')
+      .then((m) => m.seguirBaseDatos(db))
+      .catch((e: unknown) => console.warn('No se pudo seguir la conexión de la base de datos', e));
+  });
+  if (conSesion()) abrirBaseDatos();
+}
+
+/** Loads the database client and opens it, so its connection state reaches the offline banner. */
+function abrirBaseDatos(): void {
+  import('./core/services/base-datos')
+    .then((m) => void m.obtenerBaseDatos())
+    .catch((e: unknown) => console.warn('No se pudo abrir la base de datos', e));
+}
+
+/**
+ * The router picks the first page from the session and the active holding and starts loading its code, while
+ * the remaining steps run; the page shows only with the interface.
+ */
+function adelantarPrimeraPantalla(): void {
+  void AppRouter.router;
+}
+
+/** Usage tracking only registers observers; it needs the database, so it loads with it. */
+function iniciarUso(): void {
+  import('./core/services/actividad-service')
+    .then((m) => m.ActividadService.instancia.iniciar())
+    .catch((e: unknown) => console.warn('No se pudo iniciar el registro de uso', e));
+}
+
+/**
+ * What the first screen does not need, once it is up: after the router has its first page, at the first idle
+ * moment (its rendering and painting come first), or after a while at the latest.
+ */
+function trasPrimeraPantalla(cb: () => void): void {
+  const router = AppRouter.router;
+  const enReposo = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(cb, { timeout: 3000 });
+    else setTimeout(cb, 300);
+  };
+  if (router.state.initialized) return enReposo();
+  const dejar = router.subscribe((estado) => {
+    if (!estado.initialized) return;
+    dejar();
+    enReposo();
   });
 }
 
-/** Date formatting of the four languages, formatted once so that a missing one shows here. */
+/**
+ * Date formatting of the four languages, formatted once so that a missing one shows. The platform loads a
+ * language's data at its first use, which takes a phone's processor a while per language, and no first screen
+ * formats a date: so it is done once the first screen is up, and any screen that formats sooner loads its own.
+ */
 function cargarFormatosFecha(): void {
-  for (const idioma of idiomasInterfaz) nombreMes(1, idioma);
-}
-
-async function iniciarAvisos(): Promise<void> {
-  await conPlazo(NotificationService.instancia.init(), ESPERA_MAXIMA_AVISOS_MS, () => undefined);
+  trasPrimeraPantalla(() => {
+    for (const idioma of idiomasInterfaz) nombreMes(1, idioma);
+  });
 }
 
 async function cargarIdioma(): Promise<void> {
@@ -71,13 +106,19 @@ async function cargarIdioma(): Promise<void> {
  */
 const pasos: readonly PasoArranque[] = [
   { nombre: 'sesión', ejecutar: () => void clienteSesion() },
-  { nombre: 'base de datos', ejecutar: abrirBaseDatos },
+  {
+    nombre: 'base de datos',
+    ejecutar: () => {
+      prepararBaseDatos();
+      adelantarPrimeraPantalla();
+    },
+  },
   { nombre: 'conectividad', ejecutar: () => ConnectivityService.instancia.iniciar() },
   { nombre: 'formatos de fecha', ejecutar: cargarFormatosFecha },
-  // The service reports its own failure and carries on without reminders.
-  { nombre: 'avisos', ejecutar: iniciarAvisos, ignorarFallo: true },
+  // The service reports its own failure and carries on without reminders; it asks the user for nothing.
+  { nombre: 'avisos', ejecutar: () => NotificationService.instancia.init(), ignorarFallo: true },
   { nombre: 'idioma', ejecutar: cargarIdioma },
-  { nombre: 'uso', ejecutar: () => ActividadService.instancia.iniciar() },
+  { nombre: 'uso', ejecutar: () => (conSesion() ? iniciarUso() : undefined) },
 ];
 
 /** The screens shown before the interface exists, in the application's theme. */
@@ -94,6 +135,10 @@ async function main(desde = 0): Promise<void> {
   raiz.render(conTema(<PantallaArranque />));
   const resultado = await ejecutarArranque(pasos, desde);
   if (!resultado.ok) {
+    // The error screen speaks the language it can find (see there).
+    document.documentElement.lang = idiomaDePagina(
+      LocaleProvider.idiomaActual || LocaleProvider._delSistema(),
+    );
     raiz.render(
       conTema(<ErrorArranqueScreen error={resultado.error} alReintentar={() => main(resultado.indice)} />),
     );
@@ -105,7 +150,13 @@ async function main(desde = 0): Promise<void> {
       <Interfaz authService={new AuthService()} localeProvider={localeProvider} />
     </StrictMode>,
   );
+  trasPrimeraPantalla(() => {
+    abrirBaseDatos();
+    iniciarUso();
+    import('./platform/service-worker')
+      .then((m) => m.registrarServiceWorker())
+      .catch((e: unknown) => console.warn('service worker registration failed', e));
+  });
 }
 
 void main();
-registrarServiceWorker();

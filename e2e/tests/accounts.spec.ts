@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { correos } from '../page-models/terravia';
+import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
 
 let server: RunningServer;
@@ -47,6 +48,7 @@ test('an account created from the page is verified by opening the link of its ma
   await page.goto(link ?? '');
   await expect(page.getByRole('heading', { name: 'Correo confirmado' })).toBeVisible();
   await expect(page.getByText('nueva.cuenta@terra.es')).toBeVisible();
+  await comprobarAccesibilidad(page, 'correo confirmado');
 
   // Back in the app (the confirmation page itself allows no scripts to call anything).
   await page.goto(server.url);
@@ -59,4 +61,5 @@ test('an account created from the page is verified by opening the link of its ma
   // The link works once.
   await page.goto(link ?? '');
   await expect(page.getByRole('heading', { name: 'Enlace no válido' })).toBeVisible();
+  await comprobarAccesibilidad(page, 'enlace no válido');
 });

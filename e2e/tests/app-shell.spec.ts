@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
 
 let server: RunningServer;
@@ -15,6 +16,7 @@ test('first screen renders at phone size on the theme background', async ({ page
   const fondo = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   expect(fondo).toBe('rgb(246, 241, 231)');
   expect(page.viewportSize()).toEqual({ width: 360, height: 740 });
+  await comprobarAccesibilidad(page, 'bienvenida');
   await page.screenshot({ path: info.outputPath('primera-pantalla.png'), fullPage: true });
 });
 
@@ -29,4 +31,5 @@ test('the installed app reopens after the server is gone', async ({ page }) => {
   await server.stop();
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Terravia' })).toBeVisible();
+  await comprobarAccesibilidad(page, 'bienvenida sin servidor');
 });

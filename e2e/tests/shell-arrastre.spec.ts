@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
 
 let server: RunningServer;
@@ -12,6 +13,7 @@ test.afterEach(async () => {
 test('a list drags with the mouse, and the drag does not press the row it ends on', async ({ page }) => {
   await page.goto(server.url);
   await expect(page.getByRole('heading', { name: 'Terravia' })).toBeVisible();
+  await comprobarAccesibilidad(page, 'bienvenida');
   // The first screens have no long list at phone size, so the page gets one of its own above them.
   await page.evaluate(() => {
     const lista = document.createElement('div');

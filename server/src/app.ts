@@ -1,5 +1,4 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -13,6 +12,7 @@ import type { ServerConfig } from './config';
 import type { ServerContext } from './context';
 import { registerDocs } from './docs';
 import { registerAccounts } from './accounts';
+import { enviarPaginaApp, registrarArchivosEstaticos, registrarCompresion } from './static-files';
 
 /** Log lines keep method and path only: query strings may carry tokens, and headers credentials. */
 export const logSerializers = {
@@ -93,32 +93,22 @@ export async function buildServer(config: ServerConfig, opts: BuildOptions = {})
     if (!opts.sql) await sql.close();
   });
 
+  // The built files go out as the build compressed them, so run-time compression is registered after them.
+  const hayApp = await registrarArchivosEstaticos(app, config.staticDir);
+  await registrarCompresion(app);
   app.get('/healthz', async () => ({ ok: true }));
   await registerDocs(app, ctx);
   await registerAccounts(app, ctx);
 
   const indexHtml = join(config.staticDir, 'index.html');
-  if (existsSync(indexHtml)) {
-    await app.register(fastifyStatic, {
-      root: config.staticDir,
-      wildcard: false,
-      index: ['index.html'],
-      setHeaders(res, path) {
-        // The service worker and the page must revalidate; hashed assets can be kept.
-        if (/\/(sw\.js|index\.html|manifest\.webmanifest)$/.test(path))
-          res.header('Cache-Control', 'no-cache');
-        else if (path.includes('/assets/'))
-          res.header('Cache-Control', 'public, max-age=31536000, immutable');
-      },
-    });
-  } else {
+  if (!hayApp) {
     app.log.warn({ staticDir: config.staticDir }, 'built app not found; run the build first');
   }
 
   app.setNotFoundHandler((req, reply) => {
     const acceptsHtml = (req.headers.accept ?? '').includes('text/html');
     if (req.method === 'GET' && acceptsHtml && !SERVER_ROUTE_PATTERN.test(req.url) && existsSync(indexHtml)) {
-      return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+      return enviarPaginaApp(reply);
     }
     return reply.code(404).send({ error: 'not-found' });
   });

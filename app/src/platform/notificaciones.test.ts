@@ -115,6 +115,7 @@ describe('NotificacionesCapacitor', () => {
       cancel: async (o) => void llamadas.push(['cancel', o.notifications]),
       createChannel: async (c) => void llamadas.push(['channel', c.id, c.importance]),
       requestPermissions: async () => ({ display: 'granted' }),
+      checkPermissions: async () => ({ display: 'granted' }),
       checkExactNotificationSetting: async () => ({ exact_alarm: 'denied' }),
       changeExactNotificationSetting: async () => ({ exact_alarm: 'granted' }),
     };
@@ -140,5 +141,28 @@ describe('NotificacionesCapacitor', () => {
     ]);
     expect(n.tieneAlarmasExactas).toBe(true);
     expect(await n.puedeProgramarExactas()).toBe(false);
+  });
+});
+
+describe('NotificacionesCapacitor permission', () => {
+  it.each([
+    ['prompt', 1, true],
+    ['prompt-with-rationale', 1, true],
+    ['granted', 0, true],
+    ['denied', 0, false],
+  ])('with the permission "%s" the system question is shown %i times', async (estado, veces, concedido) => {
+    let preguntas = 0;
+    const plugin = {
+      schedule: async () => undefined,
+      cancel: async () => undefined,
+      createChannel: async () => undefined,
+      checkPermissions: async () => ({ display: estado }),
+      requestPermissions: async () => {
+        preguntas++;
+        return { display: 'granted' };
+      },
+    } satisfies PluginNotificacionesLocales;
+    expect(await new NotificacionesCapacitor(plugin).pedirPermiso()).toBe(concedido);
+    expect(preguntas).toBe(veces);
   });
 });

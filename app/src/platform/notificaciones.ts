@@ -234,6 +234,7 @@ export interface PluginNotificacionesLocales {
     visibility?: number;
   }): Promise<void>;
   requestPermissions(): Promise<{ display: string }>;
+  checkPermissions(): Promise<{ display: string }>;
   checkExactNotificationSetting?(): Promise<{ exact_alarm?: string }>;
   changeExactNotificationSetting?(): Promise<{ exact_alarm?: string }>;
 }
@@ -251,7 +252,10 @@ export class NotificacionesCapacitor implements NotificacionesLocales {
 
   async inicializar(): Promise<void> {}
 
+  /** Shows the system's question only while the user has not answered it. */
   async pedirPermiso(): Promise<boolean> {
+    const actual = await this._plugin.checkPermissions();
+    if (actual.display === 'granted' || actual.display === 'denied') return actual.display === 'granted';
     const r = await this._plugin.requestPermissions();
     return r.display === 'granted';
   }
@@ -305,6 +309,8 @@ export class NotificacionesFalsas implements NotificacionesLocales {
   permisoExactas: boolean | null = true;
   fallarProgramar: Error | null = null;
   fallarInicializar: Error | null = null;
+  /** The user's answer to the notification prompt; a promise left pending is a prompt left unanswered. */
+  respuestaPermiso: Promise<boolean> = Promise.resolve(true);
 
   constructor(readonly tieneAlarmasExactas = true) {}
 
@@ -312,9 +318,9 @@ export class NotificacionesFalsas implements NotificacionesLocales {
     this.llamadas.push('inicializar');
     if (this.fallarInicializar) throw this.fallarInicializar;
   }
-  async pedirPermiso(): Promise<boolean> {
+  pedirPermiso(): Promise<boolean> {
     this.llamadas.push('pedirPermiso');
-    return true;
+    return this.respuestaPermiso;
   }
   async puedeProgramarExactas(): Promise<boolean | null> {
     this.llamadas.push('puedeProgramarExactas');

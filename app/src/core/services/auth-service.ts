@@ -1,9 +1,7 @@
-import { refreshToken } from '@terravia/docdb';
 import { AuthClient, type AuthUser, type UserCredential } from '../../platform/auth-client';
 import { FunctionsClient } from '../../platform/functions-client';
 import { Preferences } from '../../platform/preferences';
 import { AppConfig, CLAVE_ULTIMA_EXPLOTACION } from '../state/app-config';
-import { obtenerBaseDatos } from './base-datos';
 
 export type { AuthUser, UserCredential } from '../../platform/auth-client';
 
@@ -71,21 +69,15 @@ async function limpiarDatosDelUsuario(preferencias: Preferences): Promise<void> 
 
 let _cliente: AuthClient | null = null;
 
-/** Follows the sign-in state of the process-wide client: the database re-signs, a sign-out clears the holding. */
+/**
+ * Follows the sign-in state of the process-wide client: a sign-out clears the holding. (The database, once
+ * open, follows the same changes itself.)
+ */
 function seguirSesion(cliente: AuthClient): void {
   let habia = cliente.currentUser !== null;
   cliente.onAuthStateChanged((usuario) => {
     if (habia && !usuario) AppConfig.limpiarExplotacionActual();
     habia = usuario !== null;
-    let db;
-    try {
-      db = obtenerBaseDatos();
-    } catch {
-      return;
-    }
-    refreshToken(db).catch((e: unknown) =>
-      console.warn('AuthService: la base de datos no pudo renovar la sesión', e),
-    );
   });
 }
 

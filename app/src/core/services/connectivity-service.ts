@@ -1,6 +1,5 @@
-import { onConnectionStateChange, type ConnectionStatus, type Firestore } from '@terravia/docdb';
+import type { ConnectionStatus } from '@terravia/docdb';
 import { estadoRedDelDispositivo, type EstadoRed } from '../../platform/conectividad';
-import { obtenerBaseDatos } from './base-datos';
 
 /**
  * Whether the server is reachable, as the database connection knows it: true once connected, false once the
@@ -11,15 +10,7 @@ export interface ConexionServidor {
   suscribir(cb: () => void): () => void;
 }
 
-/**
- * The database connection as a `ConexionServidor`. A connection being (re)made keeps what was known before,
- * so retries with back-off do not flicker; a database with its network off says nothing.
- */
-export function conexionDeBaseDatos(db: Firestore): ConexionServidor {
-  return conexionDesdeEstados((cb) => onConnectionStateChange(db, (estado) => cb(estado.status)));
-}
-
-/** The same, from any stream of connection statuses. */
+/** A `ConexionServidor` from a stream of connection statuses: one being (re)made keeps what was known before. */
 export function conexionDesdeEstados(
   seguir: (cb: (status: ConnectionStatus) => void) => void,
 ): ConexionServidor {
@@ -42,15 +33,6 @@ export function conexionDesdeEstados(
   };
 }
 
-/** The connection of the process-wide database, when start-up has opened it. */
-function conexionDeLaBaseAbierta(): ConexionServidor | null {
-  try {
-    return conexionDeBaseDatos(obtenerBaseDatos());
-  } catch {
-    return null;
-  }
-}
-
 type Oyente = (conectado: boolean) => void;
 
 /**
@@ -62,10 +44,7 @@ export class ConnectivityService {
   private static _instancia: ConnectivityService | undefined;
 
   static get instancia(): ConnectivityService {
-    return (ConnectivityService._instancia ??= new ConnectivityService(
-      estadoRedDelDispositivo(),
-      conexionDeLaBaseAbierta,
-    ));
+    return (ConnectivityService._instancia ??= new ConnectivityService(estadoRedDelDispositivo()));
   }
 
   private _conectado = true;

@@ -241,16 +241,40 @@ describe('NotificationService', () => {
     expect(plataforma.programadas.size).toBe(0);
   });
 
-  it('asks for exact alarms at start-up only once, whatever the answer', async () => {
+  it('init prompts for nothing and does not wait on the platform answering a prompt', async () => {
     plataforma.permisoExactas = false;
+    plataforma.respuestaPermiso = new Promise(() => undefined);
     await servicio.init();
-    expect(plataforma.llamadas.filter((l) => l === 'pedirAlarmasExactas')).toHaveLength(1);
+    expect(servicio.inicializado).toBe(true);
+    expect(plataforma.llamadas).toEqual(['inicializar']);
+  });
+
+  it('the first reminder asks for the permissions without waiting for the answer; later ones ask nothing', async () => {
+    plataforma.permisoExactas = false;
+    let responder: (v: boolean) => void = () => undefined;
+    plataforma.respuestaPermiso = new Promise((r) => (responder = r));
+    await servicio.init();
+    await servicio.programarAvisoCalendario('p', 'd', local(2024, 5, 11), 'k', 'T');
+    // Scheduled although the prompt is still open.
+    expect(plataforma.programadas.size).toBe(2);
+    expect(plataforma.llamadas.filter((l) => l === 'pedirPermiso')).toHaveLength(1);
+    responder(false);
+    await servicio.pedirPermisos();
+    expect(plataforma.llamadas).toContain('pedirAlarmasExactas');
     expect(await prefs.getBool('notificaciones_ya_pidio_alarmas_exactas')).toBe(true);
 
-    const otraApertura = new NotificacionesFalsas();
-    otraApertura.permisoExactas = false;
-    await new NotificationService(otraApertura, prefs).init();
-    expect(otraApertura.llamadas).not.toContain('pedirAlarmasExactas');
+    await servicio.programarAvisoTarea(local(2024, 5, 12), 't', 'Podar');
+    expect(plataforma.llamadas.filter((l) => l === 'pedirPermiso')).toHaveLength(1);
+    expect(plataforma.llamadas.filter((l) => l === 'pedirAlarmasExactas')).toHaveLength(1);
+  });
+
+  it('the exact-alarm page opens once ever; a later run only asks to post notifications', async () => {
+    await prefs.setBool('notificaciones_ya_pidio_alarmas_exactas', true);
+    plataforma.permisoExactas = false;
+    await servicio.init();
+    await servicio.pedirPermisos();
+    expect(plataforma.llamadas).toContain('pedirPermiso');
+    expect(plataforma.llamadas).not.toContain('pedirAlarmasExactas');
   });
 
   it.each([

@@ -129,6 +129,7 @@ export class NotificationService implements ProgramadorAvisos {
   }
 
   private _inicializado = false;
+  private _permisos: Promise<void> | null = null;
   private readonly _prefs: () => Preferences;
 
   /** `preferencias` may be a function, so the process-wide store is looked up at each use. */
@@ -148,10 +149,32 @@ export class NotificationService implements ProgramadorAvisos {
     return this._inicializado;
   }
 
+  /**
+   * Prepares the client, so reminders already scheduled keep working. It asks for nothing: a prompt no user
+   * action called for is quieted or blocked by the platform, and start-up must not wait on one.
+   */
   async init(): Promise<void> {
     if (this._inicializado) return;
     try {
       await this._plataforma.inicializar();
+      this._inicializado = true;
+    } catch (e) {
+      console.debug(`NotificationService: no se pudo inicializar (${String(e)})`);
+    }
+  }
+
+  /**
+   * Asks, once a run, for what reminders need: the permission to post notifications and, on a platform that
+   * has it, the exact-alarm permission (that one only once ever, whatever the user chose). Called from the
+   * user's first reminder or the reminders switch of the settings. Resolves when the questions are answered;
+   * scheduling does not wait for it.
+   */
+  pedirPermisos(): Promise<void> {
+    return (this._permisos ??= this._pedirPermisos());
+  }
+
+  private async _pedirPermisos(): Promise<void> {
+    try {
       await this._plataforma.pedirPermiso();
       if (this._plataforma.tieneAlarmasExactas && (await this._plataforma.puedeProgramarExactas()) !== true) {
         const yaPidio = (await this._preferencias.getBool(CLAVE_YA_PIDIO_ALARMAS_EXACTAS)) === true;
@@ -160,9 +183,8 @@ export class NotificationService implements ProgramadorAvisos {
           await this._preferencias.setBool(CLAVE_YA_PIDIO_ALARMAS_EXACTAS, true);
         }
       }
-      this._inicializado = true;
     } catch (e) {
-      console.debug(`NotificationService: no se pudo inicializar (${String(e)})`);
+      console.debug(`NotificationService: no se pudo pedir el permiso (${String(e)})`);
     }
   }
 
@@ -175,6 +197,8 @@ export class NotificationService implements ProgramadorAvisos {
     opciones: OpcionesAviso = {},
   ): Promise<void> {
     if (!this._inicializado) return;
+    // The first reminder the user sets is what asks for the permission; the reminder is kept meanwhile.
+    void this.pedirPermisos();
     const ajustes = await this.ajustesAvisos();
     const h = idPara(clave);
     const canal = this._canal(opciones);

@@ -13,6 +13,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useState, type FormEvent } from 'react';
+import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { argb } from '../../../core/theme/app-theme';
 import { _t } from '../../../core/utils/texto-por-idioma';
 import logo from '../assets/login_logo_login_transparente.svg?no-inline';
@@ -43,6 +44,7 @@ export function LoginScreen() {
   const crear = s.modo === 'crear';
   const t = (es: string, en: string, pt: string) => _t(s.idioma, es, en, pt);
   const principal = crear ? t('Crear cuenta', 'Create account', 'Criar conta') : 'Entrar';
+  useTituloPagina(principal);
 
   const enviar = (e: FormEvent) => {
     e.preventDefault();
@@ -62,7 +64,10 @@ export function LoginScreen() {
   );
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
+    <Box
+      component="main"
+      sx={{ height: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' }}
+    >
       <Box
         component="form"
         noValidate

@@ -1,5 +1,6 @@
 import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useVerificacionCorreo } from '../hooks/use-verificacion-correo';
 import { useUsuarioActual } from '../services/auth-scope';
 
@@ -8,8 +9,12 @@ export function VerificarCorreoScreen() {
   const usuario = useUsuarioActual();
   const v = useVerificacionCorreo();
   const t = v.textos;
+  useTituloPagina(t.verificarTitulo);
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
+    <Box
+      component="main"
+      sx={{ height: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' }}
+    >
       <Box
         sx={{
           width: '100%',

@@ -1,13 +1,30 @@
 import LanguageIcon from '@mui/icons-material/Language';
-import { Box, Button, IconButton, Tooltip } from '@mui/material';
-import { useRef, useState } from 'react';
+import { Box, Button, IconButton } from '@mui/material';
+import { lazy, Suspense, useRef, useState, type ReactElement } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
+import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { RUTA_LOGIN } from '../../../core/routes/redireccion';
 import { argb } from '../../../core/theme/app-theme';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { disposicionPortada } from '../widgets/disposicion-portada';
-import { SelectorIdioma } from '../widgets/selector-idioma';
 import { useTamano } from '../widgets/use-tamano';
+import { useTrasPintar } from '../widgets/use-tras-pintar';
+
+// Neither is needed to show the page: their code loads once it is painted (or when the sheet is asked for).
+const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+const SelectorIdioma = lazy(async () => ({
+  default: (await import('../widgets/selector-idioma')).SelectorIdioma,
+}));
+
+/** The control as it is until the tooltip's code is there, then inside its tooltip. */
+function ConTooltip({ title, listo, children }: { title: string; listo: boolean; children: ReactElement }) {
+  if (!listo) return children;
+  return (
+    <Suspense fallback={children}>
+      <Tooltip title={title}>{children}</Tooltip>
+    </Suspense>
+  );
+}
 
 const fondoPagina = argb(0xff2b1e12);
 const botonPrincipal = argb(0xff2c4a34);
@@ -17,10 +34,12 @@ function Contenido({
   imagen,
   apaisada,
   alAbrirIdioma,
+  pintada,
 }: {
   imagen: string;
   apaisada: boolean;
   alAbrirIdioma: () => void;
+  pintada: boolean;
 }) {
   const l = useAppLocalizations();
   const { go } = useNavegacion();
@@ -74,11 +93,11 @@ function Contenido({
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Tooltip title={l.idiomaTitulo}>
+          <ConTooltip title={l.idiomaTitulo} listo={pintada}>
             <IconButton aria-label={l.idiomaTitulo} onClick={alAbrirIdioma} sx={{ color: '#fff', m: 0.5 }}>
               <LanguageIcon />
             </IconButton>
-          </Tooltip>
+          </ConTooltip>
         </Box>
         <Box sx={{ flex: 1 }} />
         <Box sx={{ px: 4, pt: 2, pb: apaisada ? 4.5 : 3, display: 'flex', justifyContent: 'center' }}>
@@ -106,17 +125,32 @@ export function WelcomeScreen() {
   const ref = useRef<HTMLDivElement>(null);
   const { w, h } = useTamano(ref);
   const [idiomaAbierto, setIdiomaAbierto] = useState(false);
+  const pintada = useTrasPintar();
+  useTituloPagina(null);
   const d = disposicionPortada(w, h);
   return (
-    <Box ref={ref} sx={{ height: '100%', bgcolor: fondoPagina, display: 'flex', justifyContent: 'center' }}>
+    <Box
+      component="main"
+      ref={ref}
+      sx={{ height: '100%', bgcolor: fondoPagina, display: 'flex', justifyContent: 'center' }}
+    >
       {/* The page's name for assistive technology; the cover shows it as a picture. */}
       <Box component="h1" sx={visualmenteOculto}>
         Terravia
       </Box>
       <Box sx={{ width: d.apaisada ? '100%' : d.ancho, height: '100%', flexShrink: 0 }}>
-        <Contenido imagen={d.imagen} apaisada={d.apaisada} alAbrirIdioma={() => setIdiomaAbierto(true)} />
+        <Contenido
+          imagen={d.imagen}
+          apaisada={d.apaisada}
+          alAbrirIdioma={() => setIdiomaAbierto(true)}
+          pintada={pintada}
+        />
       </Box>
-      <SelectorIdioma abierto={idiomaAbierto} alCerrar={() => setIdiomaAbierto(false)} />
+      {(pintada || idiomaAbierto) && (
+        <Suspense fallback={null}>
+          <SelectorIdioma abierto={idiomaAbierto} alCerrar={() => setIdiomaAbierto(false)} />
+        </Suspense>
+      )}
     </Box>
   );
 }

@@ -1,6 +1,15 @@
 import SmartphoneOutlined from '@mui/icons-material/SmartphoneOutlined';
-import { Box, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import {
+  Box,
+  Drawer,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
+import { useId, type ReactNode } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-localizations';
 import { useLocaleProvider } from '../../../l10n/idioma-scope';
 import { BanderaEspana, BanderaFrancia, BanderaPortugal, BanderaReinoUnido } from './banderas';
@@ -28,6 +37,7 @@ const opciones: readonly Opcion[] = [
 export function SelectorIdioma({ abierto, alCerrar }: { abierto: boolean; alCerrar: () => void }) {
   const l = useAppLocalizations();
   const localeProvider = useLocaleProvider();
+  const idTitulo = useId();
   const elegir = (locale: string | null) => {
     alCerrar();
     localeProvider
@@ -39,18 +49,28 @@ export function SelectorIdioma({ abierto, alCerrar }: { abierto: boolean; alCerr
       anchor="bottom"
       open={abierto}
       onClose={alCerrar}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } } }}
+      slotProps={{
+        // A modal sheet is a dialog to assistive technology, named by its heading.
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': idTitulo,
+          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+        },
+      }}
     >
       <Box sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
-        <Typography component="h2" sx={{ fontWeight: 700, px: 2, pt: 2, pb: 1 }}>
+        <Typography id={idTitulo} component="h2" sx={{ fontWeight: 700, px: 2, pt: 2, pb: 1 }}>
           {l.idiomaTitulo}
         </Typography>
         <List sx={{ pt: 0 }}>
           {opciones.map((o) => (
-            <ListItemButton key={o.locale ?? 'auto'} onClick={() => elegir(o.locale)}>
-              <ListItemIcon sx={{ minWidth: 44 }}>{o.icono}</ListItemIcon>
-              <ListItemText primary={o.etiqueta(l)} />
-            </ListItemButton>
+            <ListItem key={o.locale ?? 'auto'} disablePadding>
+              <ListItemButton onClick={() => elegir(o.locale)}>
+                <ListItemIcon sx={{ minWidth: 44 }}>{o.icono}</ListItemIcon>
+                <ListItemText primary={o.etiqueta(l)} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Box>

@@ -1,5 +1,6 @@
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import { AppBar, Box, Button, CircularProgress, Divider, Toolbar, Typography } from '@mui/material';
+import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useAsegurarCorreoVerificado } from '../../auth/widgets/dialogo-verificar-correo';
 import { useInvitacionesPendientes } from '../hooks/use-invitaciones-pendientes';
@@ -7,6 +8,8 @@ import { useSeleccionExplotacion } from '../hooks/use-seleccion-explotacion';
 import { DialogoInvitacion } from '../widgets/dialogo-invitacion';
 import { FormularioNuevaExplotacion } from '../widgets/formulario-nueva-explotacion';
 import { ListaExplotaciones } from '../widgets/lista-explotaciones';
+
+const TITULO = 'Tu explotación';
 
 /** Choose one of the user's holdings, create one, and answer pending collaboration invitations. */
 export function SeleccionExplotacionScreen() {
@@ -21,6 +24,7 @@ export function SeleccionExplotacionScreen() {
     puedeAceptar: gate.asegurar,
     avisar,
   });
+  useTituloPagina(TITULO);
   if (!s.usuario) return null;
   const explotaciones = s.lista.data ?? [];
 
@@ -63,11 +67,11 @@ export function SeleccionExplotacionScreen() {
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
         <Toolbar>
           <Typography variant="h6" component="h1" sx={{ fontWeight: 600 }}>
-            Tu explotación
+            {TITULO}
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ maxWidth: 560, mx: 'auto', p: 2, pb: 4 }}>{cuerpo}</Box>
       </Box>
       {invitaciones.abiertas.map((a) => (

@@ -1,0 +1,152 @@
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
+
+/** Text files the server sends compressed; images and fonts are compressed already. */
+const COMPRIMIBLES = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml)$/;
+/** Below this the copies save less than the encoding header costs. */
+const TAMANO_MINIMO = 1024;
+
+/** What one chunk of the build brings with it, as the bundle describes it. */
+export interface PiezaBundle {
+  readonly fileName: string;
+  readonly imports: readonly string[];
+  readonly css: readonly string[];
+  readonly assets: readonly string[];
+}
+
+/**
+ * The files a screen loads: the page, the entry and what it imports statically, then the screen's own chunk and
+ * what that imports statically, with their styles and pictures. Dynamic imports are left out: they are not
+ * needed for the screen to show.
+ */
+export function archivosDePrimeraCarga(
+  piezas: ReadonlyMap<string, PiezaBundle>,
+  entrada: string,
+  pantalla: string | null,
+): string[] {
+  const vistos = new Set<string>(['index.html']);
+  const visitar = (nombre: string) => {
+    const p = piezas.get(nombre);
+    if (!p || vistos.has(nombre)) return;
+    vistos.add(nombre);
+    for (const f of [...p.css, ...p.assets]) vistos.add(f);
+    for (const i of p.imports) visitar(i);
+  };
+  visitar(entrada);
+  if (pantalla) visitar(pantalla);
+  return [...vistos];
+}
+
+export interface Medida {
+  readonly archivos: number;
+  readonly brotli: number;
+  readonly gzip: number;
+}
+
+/** Writes a brotli and a gzip copy beside every text file of the build worth compressing. */
+function comprimirCarpeta(dir: string): void {
+  for (const nombre of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    const ruta = join(dir, nombre);
+    if (!COMPRIMIBLES.test(nombre) || !statSync(ruta).isFile()) continue;
+    const datos = readFileSync(ruta);
+    if (datos.length < TAMANO_MINIMO) continue;
+    writeFileSync(
+      `${ruta}.br`,
+      brotliCompressSync(datos, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: datos.length,
+        },
+      }),
+    );
+    writeFileSync(`${ruta}.gz`, gzipSync(datos, { level: 9 }));
+  }
+}
+
+/** The bytes that go out for each file: its compressed copy where the build made one, else the file. */
+function medir(dir: string, archivos: readonly string[]): Medida {
+  let brotli = 0;
+  let gzip = 0;
+  const tamano = (r: string) => {
+    try {
+      return statSync(r).size;
+    } catch {
+      return null;
+    }
+  };
+  for (const f of archivos) {
+    const ruta = join(dir, f);
+    const propio = tamano(ruta) ?? 0;
+    brotli += tamano(`${ruta}.br`) ?? propio;
+    gzip += tamano(`${ruta}.gz`) ?? propio;
+  }
+  return { archivos: archivos.length, brotli, gzip };
+}
+
+export interface OpcionesPrimeraCarga {
+  /** The module of the screen a new user sees first, relative to the app's folder. */
+  readonly pantalla: string;
+  /** Budget in KiB of what a browser that accepts brotli receives for that screen. */
+  readonly presupuestoKb: number;
+  /** Files the screen imports but does not load on a phone (a picture for another orientation). */
+  readonly omitir?: readonly RegExp[];
+}
+
+/**
+ * Compresses the finished build (after the service worker is written) and fails it when the first screen's
+ * load, as sent, is over its budget.
+ */
+export function primeraCarga(opciones: OpcionesPrimeraCarga): Plugin {
+  let outDir = '';
+  let raiz = '';
+  let entrada: string | null = null;
+  let pantalla: string | null = null;
+  const piezas = new Map<string, PiezaBundle>();
+  return {
+    name: 'terravia:primera-carga',
+    apply: 'build',
+    configResolved(c) {
+      raiz = c.root;
+      outDir = join(c.root, c.build.outDir);
+    },
+    generateBundle(_o, bundle) {
+      for (const pieza of Object.values(bundle)) {
+        if (pieza.type !== 'chunk') continue;
+        const meta = pieza.viteMetadata;
+        piezas.set(pieza.fileName, {
+          fileName: pieza.fileName,
+          imports: pieza.imports,
+          css: meta ? [...meta.importedCss] : [],
+          assets: meta ? [...meta.importedAssets] : [],
+        });
+        if (pieza.isEntry) entrada = pieza.fileName;
+        if (pieza.facadeModuleId && relative(raiz, pieza.facadeModuleId) === opciones.pantalla) {
+          pantalla = pieza.fileName;
+        }
+      }
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        if (!entrada) return;
+        if (!pantalla) this.error(`No chunk of its own for the first screen ${opciones.pantalla}`);
+        comprimirCarpeta(outDir);
+        const archivos = archivosDePrimeraCarga(piezas, entrada, pantalla).filter(
+          (f) => !opciones.omitir?.some((r) => r.test(f)),
+        );
+        const m = medir(outDir, archivos);
+        const kb = (n: number) => (n / 1024).toFixed(1);
+        this.info(
+          `first load of ${opciones.pantalla}: ${m.archivos} files, ${kb(m.brotli)} KiB brotli, ` +
+            `${kb(m.gzip)} KiB gzip (budget ${opciones.presupuestoKb} KiB)`,
+        );
+        if (m.brotli > opciones.presupuestoKb * 1024) {
+          this.error('The first load is over its budget: load what the first screen does not need lazily.');
+        }
+      },
+    },
+  };
+}

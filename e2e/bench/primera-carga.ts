@@ -1,0 +1,248 @@
+// First-load benchmark: cold and warm loads of the welcome screen and of the signed-in holding screen, on a
+// phone-sized Chromium with the CPU slowed 4× behind a shaped link (1.6 Mbit/s, 150 ms round trip) that the
+// service worker's fetches cross too. Median of 5 runs of FCP, LCP and the time until the screen's main control
+// shows; each beside the floor of the same link (an empty page's first paint), measured in the same run.
+//   npm run bench -w e2e            (builds the app first)
+//   BENCH_RUNS=3 npm run bench -w e2e
+//   BENCH_ONLY=warm BENCH_DEBUG=1 …     (only the loads whose name has the word; with each load's resource timings)
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { cuentaVerificada, PaginaInicio, PaginaLogin, PaginaSeleccion } from '../page-models/terravia';
+import { startServer } from '../support/server';
+import { abrirEnlaceLento, type EnlaceLento } from './enlace-lento';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const FORMA = { bitsPorSegundo: 1_600_000, idaYVueltaMs: 150 };
+const CPU = 4;
+const EXPLOTACION = 'La Dehesa';
+
+interface Medida {
+  fcp: number;
+  lcp: number;
+  control: number;
+}
+
+/** What shows that a screen is ready: its main control, looked for on every frame from the page's start. */
+type Control = { readonly boton: string } | { readonly texto: string };
+
+const BIENVENIDA: Control = { boton: 'Comenzar' };
+// The dashboard's quick accesses: its first section, shown once the holding is open.
+const EXPLOTACION_LISTA: Control = { texto: 'Ganadería' };
+
+/**
+ * Records LCP and the first frame the control is on screen, from navigation start. Kept as page source text:
+ * a compiled function would carry the compiler's helpers, which the page does not have.
+ */
+function medidor(control: Control): string {
+  return `(() => {
+    const control = ${JSON.stringify(control)};
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) window.__lcp = e.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    const visto = () => {
+      const boton = 'boton' in control;
+      const objetivo = boton ? control.boton : control.texto;
+      const candidatos = document.querySelectorAll(boton ? 'button' : 'main *');
+      return [...candidatos].some((el) => el.textContent.trim() === objetivo && el.getClientRects().length > 0);
+    };
+    const mirar = () => {
+      if (window.__control === undefined && document.body && visto()) window.__control = performance.now();
+      if (window.__control === undefined) requestAnimationFrame(mirar);
+    };
+    requestAnimationFrame(mirar);
+  })();`;
+}
+
+async function medir(page: Page, url: string): Promise<Medida> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => (window as Window & { __control?: number }).__control !== undefined,
+    undefined,
+    {
+      timeout: 60_000,
+      polling: 100,
+    },
+  );
+  // LCP can still move to something painted just after the control.
+  await page.waitForTimeout(1_000);
+  const m = await page.evaluate(() => {
+    const w = window as Window & { __lcp?: number; __control?: number };
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    return { fcp, lcp: w.__lcp ?? NaN, control: w.__control ?? NaN };
+  });
+  if (process.env.BENCH_DEBUG) {
+    const t = await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      const r = performance
+        .getEntriesByType('resource')
+        .map(
+          (e) =>
+            `${e.name.replace(/^.*\//, '')} ${e.startTime.toFixed(0)}-${(e as PerformanceResourceTiming).responseEnd.toFixed(0)}`,
+        );
+      return [`nav resp ${nav.responseEnd.toFixed(0)} domInteractive ${nav.domInteractive.toFixed(0)}`, ...r];
+    });
+    console.log(t.join('\n'), m);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  return m;
+}
+
+async function contexto(browser: Browser, control: Control, storageState?: string): Promise<BrowserContext> {
+  const c = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-ES',
+    ...(storageState ? { storageState } : {}),
+  });
+  await c.addInitScript({ content: medidor(control) });
+  return c;
+}
+
+/** A fresh browser profile each time: nothing cached, no service worker. */
+async function frio(browser: Browser, url: string, control: Control, storageState?: string): Promise<Medida> {
+  const c = await contexto(browser, control, storageState);
+  try {
+    return await medir(await c.newPage(), url);
+  } finally {
+    await c.close();
+  }
+}
+
+/** The same profile after a first visit left the service worker in charge and the caches full. */
+async function caliente(
+  browser: Browser,
+  url: string,
+  control: Control,
+  storageState?: string,
+): Promise<Medida> {
+  const c = await contexto(browser, control, storageState);
+  try {
+    const primera = await c.newPage();
+    await primera.goto(url);
+    await primera.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await primera.reload();
+    await primera.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await primera.close();
+    return await medir(await c.newPage(), url);
+  } finally {
+    await c.close();
+  }
+}
+
+/** An empty page through the same link and CPU: the floor every load stands on. */
+async function suelo(browser: Browser, enlace: EnlaceLento): Promise<number> {
+  const c = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  try {
+    const page = await c.newPage();
+    const cdp = await c.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    await page.goto(`${enlace.url}/healthz`);
+    const fcp = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    );
+    return Number(await fcp.jsonValue());
+  } finally {
+    await c.close();
+  }
+}
+
+function mediana(xs: number[]): number {
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+/** The encoding the browser actually gets for the entry script, to say which compressed size applies. */
+async function codificacionRecibida(browser: Browser, url: string): Promise<string> {
+  const c = await browser.newContext();
+  try {
+    const page = await c.newPage();
+    let enc = 'identity';
+    page.on('response', (r) => {
+      if (/\/assets\/index-[^/]+\.js$/.test(r.url())) enc = r.headers()['content-encoding'] ?? 'identity';
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    return enc;
+  } finally {
+    await c.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim();
+  const server = await startServer();
+  const enlace = await abrirEnlaceLento(new URL(server.url), FORMA);
+  const browser = await chromium.launch({
+    executablePath,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    // The signed-in user, made once without shaping: an account with one holding, kept as the device keeps it.
+    enlace.forma = null;
+    const alta = await browser.newContext();
+    const page = await alta.newPage();
+    await cuentaVerificada(page, enlace.url, server.dataDir, 'bench@terra.es', 'secreto1');
+    await page.goto(`${enlace.url}/login`);
+    await new PaginaLogin(page).entrar('bench@terra.es', 'secreto1');
+    const seleccion = new PaginaSeleccion(page);
+    await seleccion.esperar();
+    await seleccion.crear(EXPLOTACION, 'Cáceres');
+    await new PaginaInicio(page).esperar(EXPLOTACION);
+    const sesion = `${server.dataDir}/bench-sesion.json`;
+    await alta.storageState({ path: sesion });
+    const encoding = await codificacionRecibida(browser, enlace.url);
+    await alta.close();
+    enlace.forma = FORMA;
+
+    const escenarios: [string, () => Promise<Medida>][] = [
+      ['welcome, cold', () => frio(browser, enlace.url, BIENVENIDA)],
+      ['welcome, warm', () => caliente(browser, enlace.url, BIENVENIDA)],
+      ['signed-in holding, cold', () => frio(browser, enlace.url, EXPLOTACION_LISTA, sesion)],
+      ['signed-in holding, warm', () => caliente(browser, enlace.url, EXPLOTACION_LISTA, sesion)],
+    ];
+    const floor = mediana(await Promise.all([0, 1, 2].map(() => suelo(browser, enlace))));
+    console.log(
+      `link ${FORMA.bitsPorSegundo / 1e6} Mbit/s, ${FORMA.idaYVueltaMs} ms RTT, CPU ${CPU}× slower;` +
+        ` entry sent as ${encoding}; floor (empty page FCP) ${floor.toFixed(0)} ms; median of ${RUNS}`,
+    );
+    console.log('| load | FCP ms | LCP ms | main control ms | LCP / floor |');
+    console.log('|---|---|---|---|---|');
+    const solo = process.env.BENCH_ONLY;
+    for (const [nombre, correr] of escenarios.filter(([n]) => !solo || n.includes(solo))) {
+      const medidas: Medida[] = [];
+      for (let i = 0; i < RUNS; i++) medidas.push(await correr());
+      const fcp = mediana(medidas.map((m) => m.fcp));
+      const lcp = mediana(medidas.map((m) => m.lcp));
+      const control = mediana(medidas.map((m) => m.control));
+      console.log(
+        `| ${nombre} | ${fcp.toFixed(0)} | ${lcp.toFixed(0)} | ${control.toFixed(0)} | ${(lcp / floor).toFixed(1)} |`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await enlace.cerrar();
+    await server.dispose();
+  }
+}
+
+// A run that hangs (a load that never finishes) stops by itself.
+const plazo = setTimeout(() => {
+  console.error('benchmark: no result after 15 minutes; stopping');
+  process.exit(1);
+}, 15 * 60_000);
+await main();
+clearTimeout(plazo);
