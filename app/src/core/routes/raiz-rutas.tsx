@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../l10n/app-localizations';
 import { OfflineBanner } from '../../shared/navegacion/offline-banner';
 import { idPagina, registroNavegacion } from './navegacion';
 import { RUTA_DASHBOARD } from './redireccion';
+import { useTituloPagina } from '../state/use-titulo-pagina';
 
 /** Tells the navigation registry which page is shown, so pushes left by going back end. */
 function SeguidorNavegacion() {
@@ -40,8 +41,9 @@ export function PantallaCarga() {
 function Aviso({ icono, titulo, texto }: { icono: ReactNode; titulo: string; texto: string }) {
   const l = useAppLocalizations();
   const navigate = useNavigate();
+  useTituloPagina(titulo);
   return (
-    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 3 }}>
+    <Box component="main" sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 3 }}>
       <Box sx={{ maxWidth: 420, textAlign: 'center', display: 'grid', gap: 2, justifyItems: 'center' }}>
         {icono}
         <Typography variant="h6" component="h1">

@@ -114,7 +114,7 @@ export function DrawerBranch({
         />
       </ListItemButton>
       <Collapse in={abierta} timeout={180} unmountOnExit={false}>
-        <List disablePadding sx={{ pl: '12px' }}>
+        <List component="div" disablePadding sx={{ pl: '12px' }}>
           {children}
         </List>
       </Collapse>
@@ -318,7 +318,7 @@ export function AppDrawer({ cerrar }: { cerrar: () => void }) {
           <Box sx={{ height: 12 }} />
         )}
       </Box>
-      <List sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
+      <List component="div" sx={{ flex: 1, overflowY: 'auto', py: 0 }}>
         <Divider />
         {rama(
           'parcelas',
@@ -405,7 +405,7 @@ export function AppDrawer({ cerrar }: { cerrar: () => void }) {
         />
       </List>
       <Divider />
-      <List sx={{ pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
+      <List component="div" sx={{ pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
         <Fila
           Icono={SettingsOutlined}
           texto={t.configuracion}

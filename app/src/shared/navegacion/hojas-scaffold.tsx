@@ -88,7 +88,7 @@ function Lista({
       <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, px: 2, pt: 2, pb: 1 }}>
         {titulo}
       </Typography>
-      <List dense={false} sx={{ pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
+      <List component="div" dense={false} sx={{ pb: 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
         {entradas.map((e, i) => (
           <Box key={e.etiqueta}>
             <ListItemButton onClick={e.alPulsar}>
@@ -132,7 +132,7 @@ function ListaFincas({ uid, cerrar }: { uid: string; cerrar: () => void }) {
       <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, px: 2, pt: 2, pb: 1 }}>
         {t.tusFincas}
       </Typography>
-      <List>
+      <List component="div">
         {data.map((e) => (
           <ListItemButton
             key={e.id}
@@ -182,7 +182,10 @@ export function HojasScaffold({ hoja, abrir }: { hoja: Hoja | null; abrir: (h: H
 
   let contenido: ReactNode = null;
   let crema = true;
+  // The sheet is a dialog: screen readers announce it by this name.
+  let nombre = '';
   if (hoja?.tipo === 'accesos') {
+    nombre = t.accesoRapido;
     contenido = (
       <Lista
         titulo={t.accesoRapido}
@@ -241,10 +244,12 @@ export function HojasScaffold({ hoja, abrir }: { hoja: Hoja | null; abrir: (h: H
         alPulsar: y(() => void push('/cultivos/insumo-explotacion-lista')),
       });
     }
+    nombre = hoja.titulo;
     contenido = <Lista titulo={hoja.titulo} entradas={entradas} />;
   } else if (hoja?.tipo === 'apicultura') {
     const porAmbito = (apiario: string, colmena: string, colmenaUsaEtiqueta = false) =>
       y(() => accederApicolaPorAmbito(push, explotacionId, apiario, colmena, { colmenaUsaEtiqueta }));
+    nombre = t.apicultura;
     contenido = (
       <Lista
         titulo={t.apicultura}
@@ -305,6 +310,7 @@ export function HojasScaffold({ hoja, abrir }: { hoja: Hoja | null; abrir: (h: H
     );
   } else if (hoja?.tipo === 'idioma') {
     crema = false;
+    nombre = t.idioma;
     const bandera = (b: string) => (
       <Box component="span" sx={{ fontSize: 22, lineHeight: 1 }} aria-hidden>
         {b}
@@ -325,6 +331,7 @@ export function HojasScaffold({ hoja, abrir }: { hoja: Hoja | null; abrir: (h: H
     );
   } else if (hoja?.tipo === 'finca' && usuario) {
     crema = false;
+    nombre = t.cambiarFinca;
     contenido = <ListaFincas uid={usuario.uid} cerrar={cerrar} />;
   }
 
@@ -335,6 +342,7 @@ export function HojasScaffold({ hoja, abrir }: { hoja: Hoja | null; abrir: (h: H
       onClose={cerrar}
       slotProps={{
         paper: {
+          'aria-label': nombre,
           sx: {
             bgcolor: crema ? CREMA : undefined,
             borderTopLeftRadius: 16,

@@ -30,6 +30,7 @@ import { useTextosNavegacion } from './textos-navegacion';
 import { tituloPorUbicacion } from './titulo-por-ubicacion';
 import { useAtrasEnRaiz } from './use-atras-en-raiz';
 import { VENTANA_SALIDA_MS } from './atras-doble';
+import { useTituloPagina } from '../../core/state/use-titulo-pagina';
 
 function Accion({
   id,
@@ -75,6 +76,8 @@ export function MainScaffold({ children }: { children: ReactNode }) {
   const [cajon, setCajon] = useState(false);
   const [hoja, setHoja] = useState<Hoja | null>(null);
   useAtrasEnRaiz(() => avisar(t.salirOtraVez, VENTANA_SALIDA_MS));
+  const titulo = tituloPorUbicacion(ubicacion, l);
+  useTituloPagina(titulo);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -84,7 +87,7 @@ export function MainScaffold({ children }: { children: ReactNode }) {
             <MenuOutlined />
           </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ fontWeight: 600, flex: 1, minWidth: 0 }}>
-            {tituloPorUbicacion(ubicacion, l)}
+            {titulo}
           </Typography>
           <Box sx={{ display: 'flex', overflowX: 'auto', flexShrink: 1, minWidth: 0 }}>
             <BotonTablonAnuncios tooltip={t.tablonAnuncios} />
@@ -108,7 +111,7 @@ export function MainScaffold({ children }: { children: ReactNode }) {
         </Toolbar>
         {ancho && <TopNavBar />}
       </AppBar>
-      <Drawer open={cajon} onClose={() => setCajon(false)}>
+      <Drawer open={cajon} onClose={() => setCajon(false)} slotProps={{ paper: { 'aria-label': t.menu } }}>
         <AppDrawer cerrar={() => setCajon(false)} />
       </Drawer>
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>

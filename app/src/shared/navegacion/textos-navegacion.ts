@@ -11,6 +11,7 @@ export interface TextosNavegacion {
   readonly ayuda: string;
   readonly buscarTodo: string;
   readonly abrirMenu: string;
+  readonly menu: string;
   readonly salirOtraVez: string;
   readonly accesoRapido: string;
   readonly parcelas: string;
@@ -91,6 +92,7 @@ const porIdioma: Readonly<Record<AppLocalizations['localeName'], TextosNavegacio
     ayuda: 'Ayuda',
     buscarTodo: 'Buscar en toda la explotación',
     abrirMenu: 'Abrir menú',
+    menu: 'Menú',
     salirOtraVez: 'Pulsa otra vez atrás para salir',
     accesoRapido: 'Acceso rápido',
     parcelas: 'Parcelas',
@@ -168,6 +170,7 @@ const porIdioma: Readonly<Record<AppLocalizations['localeName'], TextosNavegacio
     ayuda: 'Help',
     buscarTodo: 'Search the whole farm',
     abrirMenu: 'Open menu',
+    menu: 'Menu',
     salirOtraVez: 'Press back again to exit',
     accesoRapido: 'Quick access',
     parcelas: 'Fields',
@@ -245,6 +248,7 @@ const porIdioma: Readonly<Record<AppLocalizations['localeName'], TextosNavegacio
     ayuda: 'Ajuda',
     buscarTodo: 'Pesquisar em toda a exploração',
     abrirMenu: 'Abrir menu',
+    menu: 'Menu',
     salirOtraVez: 'Prima novamente para sair',
     accesoRapido: 'Acesso rápido',
     parcelas: 'Parcelas',
@@ -322,6 +326,7 @@ const porIdioma: Readonly<Record<AppLocalizations['localeName'], TextosNavegacio
     ayuda: 'Aide',
     buscarTodo: 'Rechercher dans toute l’exploitation',
     abrirMenu: 'Ouvrir le menu',
+    menu: 'Menu',
     salirOtraVez: 'Appuyez encore sur retour pour quitter',
     accesoRapido: 'Accès rapide',
     parcelas: 'Parcelles',

@@ -86,7 +86,7 @@ function AccesoDesplegable({
         <Typography sx={{ ml: 1.5, alignSelf: 'center', fontWeight: 600 }}>{titulo}</Typography>
       </AccordionSummary>
       <AccordionDetails sx={{ p: 0 }}>
-        <List dense disablePadding>
+        <List component="div" dense disablePadding>
           {children}
         </List>
       </AccordionDetails>

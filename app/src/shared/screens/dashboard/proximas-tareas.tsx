@@ -71,7 +71,7 @@ export function ProximasTareas({
   } else {
     const momento = ahora().getTime();
     cuerpo = (
-      <List dense>
+      <List component="div" dense>
         {data.slice(0, 3).map((tarea) => (
           <ListItemButton key={tarea.id} onClick={() => go('/tareas')}>
             <Box
