@@ -20,7 +20,7 @@ import {
 } from '../src/client';
 import type { StoredDocument } from '../src/core/document';
 import { openSqlDatabase } from '../src/server/sql';
-import { openTestClient, openTestSql, startTestServer, whenOnline } from '../test/helpers';
+import { openTestClient, openTestSql, startTestServer, whenOnline } from '../test/harness.testutil';
 import { openDocStore } from '../src/server/store';
 import type { SqlDatabase } from '../src/server/sql';
 

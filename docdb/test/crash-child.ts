@@ -1,7 +1,7 @@
 // A server process for the process tests: the store on PGlite in the folder given, or on the PostgreSQL
 // connection string given, served over WebSocket.
 import { openSqlDatabase } from '../src/server/sql';
-import { startTestServer } from './helpers';
+import { startTestServer } from './harness.testutil';
 
 const where = process.argv[2];
 const sql = await openSqlDatabase(

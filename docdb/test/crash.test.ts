@@ -7,7 +7,7 @@ import { afterAll, expect, it } from 'vitest';
 import { doc, setDoc, terminate } from '../src/client';
 import { openSqlDatabase } from '../src/server/sql';
 import { openDocStore } from '../src/server/store';
-import { openTestClient, whenOnline } from './helpers';
+import { openTestClient, whenOnline } from './harness.testutil';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');

@@ -15,7 +15,7 @@ import {
   type Query,
   type QuerySnapshot,
 } from '../src/client';
-import { afterTask, ids, openTestClient } from './helpers';
+import { afterTask, ids, openTestClient } from './harness.testutil';
 
 /** A small deterministic generator, so a failing sequence can be replayed. */
 function random(seed: number): () => number {

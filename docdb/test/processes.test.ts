@@ -12,7 +12,7 @@ import {
   startTestServer,
   whenOnline,
   type TestServer,
-} from './helpers';
+} from './harness.testutil';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');

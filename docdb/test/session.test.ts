@@ -19,7 +19,7 @@ import { parseSetData } from '../src/core/field-value';
 import type { AccessRule } from '../src/server/endpoint';
 import type { ClientMessage, ServerMessage } from '../src/protocol';
 import { encodeDoc } from '../src/protocol/convert';
-import { afterTask, ids, Recorder, useTestServer, type TestIdentity } from './helpers';
+import { afterTask, ids, Recorder, useTestServer, type TestIdentity } from './harness.testutil';
 
 // "rooms"/{r}/… is read by the uids that "acl"/{r} lists in "members"; the rest by anyone signed in.
 const rules: AccessRule<TestIdentity> = async (r) => {

@@ -39,7 +39,7 @@ import {
   Recorder,
   useTestServer,
   whenOnline,
-} from './helpers';
+} from './harness.testutil';
 import { MAX_SOCKET_BYTES } from '../src/protocol';
 
 const server = useTestServer(lockedRefused);

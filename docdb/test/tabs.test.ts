@@ -22,7 +22,7 @@ import {
   TestLocks,
   useTestServer,
   whenOnline,
-} from './helpers';
+} from './harness.testutil';
 
 // Two database handles on one fake IndexedDB and Node's BroadcastChannel stand for two tabs of one device.
 

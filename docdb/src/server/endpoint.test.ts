@@ -4,7 +4,7 @@ import { collection, doc, onSnapshot, setDoc, type DocumentSnapshot, type Firest
 import { parseSetData } from '../core/field-value';
 import type { Request } from '../client/connection';
 import type { ServerMessage } from '../protocol';
-import { afterTask, useTestServer, type TestIdentity } from '../../test/helpers';
+import { afterTask, useTestServer, type TestIdentity } from '../../test/harness.testutil';
 import type { AccessRule, RuleRequest } from './endpoint';
 
 // Rooms: "rooms"/{r}/… is read by the uids that "acl"/{r} lists in "members"; "open"/… by anyone signed in.

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { increment, parseSetData, parseUpdateData, serverTimestamp } from '../core/field-value';
 import { FirestoreError } from '../core/errors';
-import { openTestSql } from '../../test/helpers';
+import { openTestSql } from '../../test/harness.testutil';
 import type { ListenEvent } from './registry';
 import { openSqlDatabase, type SqlDatabase } from './sql';
 import { openDocStore, type DocStore } from './store';
