@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { getDoc, setDoc, type Firestore } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
-import { openTestClient, whenOnline, type TestServer } from '../../../../docdb/test/helpers';
+import { openTestClient, whenOnline, type TestServer } from '../../../../docdb/test/harness.testutil';
 import { IdentificadorNoValidoError } from './firestore/identificadores';
 import { baseLocal } from './firestore/pruebas.testutil';
 import { RutasFirestore } from './firestore/rutas';

@@ -5,7 +5,7 @@ import {
   startTestServer,
   whenOnline,
   type TestServer,
-} from '../../../../../docdb/test/helpers';
+} from '../../../../../docdb/test/harness.testutil';
 import { FirestoreService } from '../firestore-service';
 
 /** A real document server for the tests of one file, with one client already online and its service. */
