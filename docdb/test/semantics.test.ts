@@ -27,7 +27,13 @@ import { deleteWrite, parseSetData, parseUpdateData } from '../src/core/field-va
 import type { QuerySpec } from '../src/core/query';
 import type { Write } from '../src/core/writes';
 import { openDocStore, type DocStore } from '../src/server/store';
-import { openTestClient, openTestSql, startTestServer, whenOnline, type TestServer } from './harness.testutil';
+import {
+  openTestClient,
+  openTestSql,
+  startTestServer,
+  whenOnline,
+  type TestServer,
+} from './harness.testutil';
 
 // One table of cases, run on the client's local view (offline), on the client against a real server and on
 // the server store directly: the three must agree.
