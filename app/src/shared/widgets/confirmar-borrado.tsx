@@ -1,0 +1,51 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { useId } from 'react';
+import type { CerrarDialogo, Dialogos } from './dialogos';
+
+/** The red of deleting. */
+export const ROJO_BORRAR = '#B3261E';
+
+function DialogoConfirmarBorrado({
+  titulo,
+  mensaje,
+  cerrar,
+}: {
+  titulo: string;
+  mensaje: string;
+  cerrar: CerrarDialogo<boolean>;
+}) {
+  const id = useId();
+  return (
+    <Dialog open onClose={() => cerrar(false)} aria-labelledby={`${id}-t`} aria-describedby={`${id}-m`}>
+      <DialogTitle id={`${id}-t`}>{titulo}</DialogTitle>
+      <DialogContent>
+        <DialogContentText id={`${id}-m`}>{mensaje}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar(false)}>Cancelar</Button>
+        <Button
+          variant="contained"
+          onClick={() => cerrar(true)}
+          sx={{ bgcolor: ROJO_BORRAR, color: '#fff', '&:hover': { bgcolor: '#8C1D18' } }}
+        >
+          Eliminar
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * The one question asked before anything is deleted: true only when the user pressed "Eliminar". Dismissing
+ * the dialog (outside tap, back, Escape) answers false. The caller deletes.
+ */
+export async function confirmarBorrado(
+  dialogos: Dialogos,
+  mensaje: string,
+  titulo: string,
+): Promise<boolean> {
+  const r = await dialogos.abrir<boolean>((cerrar) => (
+    <DialogoConfirmarBorrado titulo={titulo} mensaje={mensaje} cerrar={cerrar} />
+  ));
+  return r === true;
+}
