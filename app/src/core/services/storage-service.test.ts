@@ -9,6 +9,10 @@ import {
 class AlmacenFalso implements AlmacenArchivos {
   readonly subidos: { ruta: string; tipo: string; bytes: number }[] = [];
   fallarEn: number | null = null;
+  readonly borrados: string[] = [];
+  async deleteObject(ruta: string) {
+    this.borrados.push(ruta);
+  }
   async uploadBytes(ruta: string, datos: Uint8Array, tipo: string) {
     if (this.subidos.length === this.fallarEn) throw new Error('storage/unauthorized');
     this.subidos.push({ ruta, tipo, bytes: datos.length });

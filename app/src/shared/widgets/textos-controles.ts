@@ -56,7 +56,7 @@ const es: TextosControles = {
   galeriaCancelar: 'Cancelar',
   galeriaBorrar: 'Borrar',
   galeriaSinConexion:
-    'Sin conexión: las fotos se subirán cuando vuelva la cobertura. Inténtalo con conexión.',
+    'Sin cobertura: las fotos/audio/vídeo no se pueden subir ahora. Quítalos para guardar solo el texto, o espera a tener conexión.',
   galeriaFalloSubida: 'No se pudo guardar la foto:',
   galeriaFalloBorrado: 'No se pudo borrar la foto:',
   galeriaFalloArchivo: 'La foto se quitó, pero su archivo no se pudo borrar:',
@@ -90,7 +90,8 @@ const en: TextosControles = {
   galeriaBorrarTitulo: 'Delete this photo?',
   galeriaCancelar: 'Cancel',
   galeriaBorrar: 'Delete',
-  galeriaSinConexion: 'No connection: photos cannot be uploaded offline. Try again with a connection.',
+  galeriaSinConexion:
+    "No signal: photos/audio/video can't be uploaded right now. Remove them to save just the text, or wait until you have a connection.",
   galeriaFalloSubida: 'The photo could not be saved:',
   galeriaFalloBorrado: 'The photo could not be deleted:',
   galeriaFalloArchivo: 'The photo was removed, but its file could not be deleted:',
@@ -124,7 +125,8 @@ const pt: TextosControles = {
   galeriaBorrarTitulo: 'Eliminar esta foto?',
   galeriaCancelar: 'Cancelar',
   galeriaBorrar: 'Eliminar',
-  galeriaSinConexion: 'Sem ligação: as fotos não podem ser enviadas offline. Tente de novo com ligação.',
+  galeriaSinConexion:
+    'Sem sinal: não é possível carregar fotos/áudio/vídeo agora. Remove-os para guardar apenas o texto, ou espera até teres ligação.',
   galeriaFalloSubida: 'Não foi possível guardar a foto:',
   galeriaFalloBorrado: 'Não foi possível eliminar a foto:',
   galeriaFalloArchivo: 'A foto foi removida, mas o ficheiro não pôde ser eliminado:',
@@ -159,7 +161,7 @@ const fr: TextosControles = {
   galeriaCancelar: 'Annuler',
   galeriaBorrar: 'Effacer',
   galeriaSinConexion:
-    'Pas de connexion : les photos ne peuvent pas être envoyées hors ligne. Réessayez connecté.',
+    'Pas de couverture : les photos/audio/vidéos ne peuvent pas être envoyés maintenant. Retirez-les pour n’enregistrer que le texte, ou attendez d’avoir une connexion.',
   galeriaFalloSubida: 'La photo n’a pas pu être enregistrée :',
   galeriaFalloBorrado: 'La photo n’a pas pu être effacée :',
   galeriaFalloArchivo: 'La photo a été retirée, mais son fichier n’a pas pu être effacé :',
