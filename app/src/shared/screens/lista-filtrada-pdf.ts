@@ -18,7 +18,7 @@ export function definicionListaPdf(
   ]);
   return {
     content: [
-      { text: titulo, fontSize: 18, bold: true, headlineLevel: 0 } as never,
+      { text: titulo, fontSize: 18, bold: true, headlineLevel: 0 },
       { text: `${categoriaNombre} · ${registros.length} registro(s)` },
       { text: '', margin: [0, 12, 0, 0] },
       {

@@ -46,7 +46,7 @@ export function EconomiaDeEntidad({
       fs
         .watchMovimientosPorReferencia(
           explotacionId,
-          Object.fromEntries(JSON.parse(claveFiltros) as string[][]),
+          Object.fromEntries(JSON.parse(claveFiltros) as [string, string][]),
         )
         .map((s) => s.docs.map((d) => MovimientoEconomiaModel.fromMap(d.id, d.data())), 'modelos'),
     [fs, explotacionId, claveFiltros],

@@ -23,6 +23,8 @@ import { useDialogos, type CerrarDialogo } from './dialogos';
 import { ErrorConReintento, textoDeFallo } from './error-con-reintento';
 import { useFirestoreService } from './use-firestore-service';
 
+const TIPOS_SUGERIDOS: readonly string[] = SugerenciasTipoEspacio;
+
 /** The suggested kinds for what is typed: all of them for nothing, else those containing it (any case). */
 export function sugerenciasTipo(texto: string): string[] {
   const buscado = texto.toLowerCase();
@@ -61,7 +63,7 @@ function DialogoNuevoEspacio({ cerrar }: { cerrar: CerrarDialogo<TextosEspacio> 
         />
         <Autocomplete
           freeSolo
-          options={SugerenciasTipoEspacio as readonly string[]}
+          options={TIPOS_SUGERIDOS}
           filterOptions={(_opciones, estado) => sugerenciasTipo(estado.inputValue)}
           inputValue={tipo}
           onInputChange={(_e, v) => setTipo((anterior) => primeraMayuscula(anterior, v))}
