@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import {
   collection,
   doc,
@@ -10,7 +10,7 @@ import {
 } from '@terravia/docdb';
 import WebSocket from 'ws';
 import { readFileSync } from 'node:fs';
-import { captura, cuentaVerificada } from '../page-models/terravia';
+import { cuentaVerificada } from '../page-models/terravia';
 import { bundleControlesPage } from '../support/controles-bundle';
 import { startServer, type RunningServer } from '../support/server';
 
@@ -45,6 +45,11 @@ test.beforeEach(async () => {
 test.afterEach(async () => {
   await server.dispose();
 });
+
+/** A picture of the page with its transitions run to their end, so a dialog shows as it settles. */
+async function captura(page: Page, info: TestInfo, nombre: string): Promise<void> {
+  await page.screenshot({ path: info.outputPath(`${nombre}.png`), animations: 'disabled' });
+}
 
 /** Reads the server's copy through a client of the test's own, signed in as the user. */
 async function delServidor<T>(
@@ -153,6 +158,7 @@ test('the shared controls over a seeded holding, at phone size against the real 
   await nuevo.getByLabel('Nombre (ej. "Gallinero 2")').fill('gallinero 2');
   await nuevo.getByLabel('Tipo').fill('ga');
   await page.getByRole('option', { name: 'Gallinero' }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
   await captura(page, info, '02-nuevo-espacio');
   await nuevo.getByRole('button', { name: 'Crear' }).click();
   await expect(page.getByRole('combobox', { name: 'Instalación (opcional)' })).toHaveText(
@@ -206,6 +212,7 @@ test('the shared controls over a seeded holding, at phone size against the real 
   const baja = page.getByRole('dialog', { name: '¿Dar de baja este animal?' });
   await baja.getByRole('combobox', { name: 'Causa (opcional)' }).click();
   await page.getByRole('option', { name: 'Venta' }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
   await captura(page, info, '05-baja');
   await baja.getByRole('button', { name: 'Sí, dar de baja' }).click();
   await expect(page.getByTestId('baja-valor')).toHaveText('dado de baja');
