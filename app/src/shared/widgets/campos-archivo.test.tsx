@@ -57,9 +57,7 @@ describe('VideoPickerField', () => {
     const alCambiar = vi.fn();
     const v2 = new File(['v'], 'segundo.mp4');
     selector.videos.push(v2, new ArchivoRechazadoError('El vídeo dura más de 5 minutos.'));
-    const { rerender } = montarControl(
-      <VideoPickerField video={new File(['v'], 'primero.mp4')} alCambiar={alCambiar} />,
-    );
+    montarControl(<VideoPickerField video={new File(['v'], 'primero.mp4')} alCambiar={alCambiar} />);
     fireEvent.click(screen.getByRole('button', { name: 'Quitar vídeo' }));
     expect(alCambiar).toHaveBeenLastCalledWith(null);
     cleanup();
