@@ -20,6 +20,8 @@ import { useTextosControles } from '../widgets/textos-controles';
 import { useFirestoreService } from '../widgets/use-firestore-service';
 import { seccionesGaleria } from './galeria-secciones';
 import { MarcoPagina } from './marco-pagina';
+import { modelosDe } from '../../core/services/firestore-service';
+import { soloModelos } from '../widgets/solo-modelos';
 
 export const CARPETA_GALERIA = 'galeria_especializada';
 
@@ -58,9 +60,10 @@ export function GaleriaEspecializadaScreen({
   const carpeta = `${CARPETA_GALERIA}/${registro.id}`;
   const flujo = useMemo(
     () =>
-      fs
-        .watchFotosClasificadas(explotacionId, categoria.categoriaId, registro.id)
-        .map((s) => s.docs.map((d) => FotoClasificadaModel.fromMap(d.id, d.data())), 'modelos'),
+      modelosDe(
+        fs.watchFotosClasificadas(explotacionId, categoria.categoriaId, registro.id),
+        FotoClasificadaModel,
+      ).map(soloModelos, 'modelos'),
     [fs, explotacionId, categoria.categoriaId, registro.id],
   );
   const { data, error, retry } = useStream(flujo);

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { doc, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { establecerBaseDatos } from '../../core/services/base-datos';
-import { baseLocal } from '../../core/services/firestore/pruebas';
+import { baseLocal } from '../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../core/services/firestore-service';
 import { EconomiaDeEntidad } from './economia-de-entidad';
 import { elegirAnimalReferencia } from './elegir-animal-referencia';

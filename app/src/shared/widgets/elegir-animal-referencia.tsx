@@ -17,6 +17,8 @@ import { RegistroGenericoModel } from '../models/registro-generico-model';
 import type { CerrarDialogo, Dialogos } from './dialogos';
 import { ErrorConReintento, textoDeFallo } from './error-con-reintento';
 import { useFirestoreService } from './use-firestore-service';
+import { modelosDe } from '../../core/services/firestore-service';
+import { soloModelos } from './solo-modelos';
 
 function DialogoElegirAnimal({
   categoriaId,
@@ -33,9 +35,10 @@ function DialogoElegirAnimal({
   const fs = useFirestoreService();
   const flujo = useMemo(
     () =>
-      fs
-        .watchRegistrosDeCategoria(explotacionId, categoriaId)
-        .map((s) => s.docs.map((d) => RegistroGenericoModel.fromMap(d.id, d.data())), 'modelos'),
+      modelosDe(fs.watchRegistrosDeCategoria(explotacionId, categoriaId), RegistroGenericoModel).map(
+        soloModelos,
+        'modelos',
+      ),
     [fs, explotacionId, categoriaId],
   );
   const { data, error, retry } = useStream(flujo);

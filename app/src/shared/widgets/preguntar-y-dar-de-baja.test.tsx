@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { doc, getDocs, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { establecerBaseDatos } from '../../core/services/base-datos';
-import { baseLocal, pausa } from '../../core/services/firestore/pruebas';
+import { baseLocal, pausa } from '../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../core/services/firestore-service';
 import { CategoriaModel } from '../models/categoria-model';
 import type { CategoriaTipo } from '../models/categoria-tipo';

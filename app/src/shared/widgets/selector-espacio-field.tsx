@@ -21,7 +21,9 @@ import { EspacioModel, SugerenciasTipoEspacio, TIPO_ESPACIO_POR_DEFECTO } from '
 import { primeraMayuscula } from '../utils/primera-mayuscula-formatter';
 import { useDialogos, type CerrarDialogo } from './dialogos';
 import { ErrorConReintento, textoDeFallo } from './error-con-reintento';
+import { soloModelos } from './solo-modelos';
 import { useFirestoreService } from './use-firestore-service';
+import { modelosDe } from '../../core/services/firestore-service';
 
 const TIPOS_SUGERIDOS: readonly string[] = SugerenciasTipoEspacio;
 
@@ -111,9 +113,7 @@ export function SelectorEspacioField({
   const flujo = useMemo(
     () =>
       explotacionId
-        ? fs
-            .watchEspacios(explotacionId)
-            .map((s) => s.docs.map((d) => EspacioModel.fromMap(d.id, d.data())), 'modelos')
+        ? modelosDe(fs.watchEspacios(explotacionId), EspacioModel).map(soloModelos, 'modelos')
         : null,
     [fs, explotacionId],
   );

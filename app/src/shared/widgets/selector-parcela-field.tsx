@@ -4,7 +4,9 @@ import { useStream } from '../../core/state/use-stream';
 import { useTf } from '../../l10n/idioma-scope';
 import { ParcelaModel } from '../models/parcela-model';
 import { ErrorConReintento, textoDeFallo } from './error-con-reintento';
+import { soloModelos } from './solo-modelos';
 import { useFirestoreService } from './use-firestore-service';
+import { modelosDe } from '../../core/services/firestore-service';
 
 /**
  * A drop-down of the holding's parcels. It shows `parcelaId` as chosen only while a listed parcel has it (a
@@ -24,9 +26,7 @@ export function SelectorParcelaField({
   const flujo = useMemo(
     () =>
       explotacionId
-        ? fs
-            .watchParcelas(explotacionId)
-            .map((s) => s.docs.map((d) => ParcelaModel.fromMap(d.id, d.data())), 'modelos')
+        ? modelosDe(fs.watchParcelas(explotacionId), ParcelaModel).map(soloModelos, 'modelos')
         : null,
     [fs, explotacionId],
   );
