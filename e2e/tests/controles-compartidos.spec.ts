@@ -144,6 +144,19 @@ test('the shared controls over a seeded holding, at phone size against the real 
   await fecha.pressSequentially('5');
   await expect(page.getByTestId('fecha-valor')).toHaveText('05/03/2025 00:00');
 
+  // The calendar opens on the typed date; cancelling changes nothing, a chosen day is reported and shown.
+  await page.getByRole('button', { name: 'Elegir con el calendario' }).click();
+  const calendario = page.getByRole('dialog');
+  await calendario.getByRole('button', { name: /^(Cancelar|Cancel)$/ }).click();
+  await expect(calendario).toHaveCount(0);
+  await expect(fecha).toHaveValue('05/03/2025');
+  await page.getByRole('button', { name: 'Elegir con el calendario' }).click();
+  await calendario.getByRole('gridcell', { name: '10' }).click();
+  await captura(page, info, '00-calendario');
+  await calendario.getByRole('button', { name: /^(OK|Aceptar)$/ }).click();
+  await expect(fecha).toHaveValue('10/03/2025');
+  await expect(page.getByTestId('fecha-valor')).toHaveText('10/03/2025 00:00');
+
   // Reminder time: the chooser opens at 08:00; accepting it shows the time in the locale's 24-hour format.
   await page.getByText('Hora del aviso: la predeterminada').click();
   const reloj = page.getByRole('dialog');
