@@ -208,6 +208,8 @@ async function iniciar(correo: string, clave: string): Promise<string> {
   const animal = registrosDe(explotacionId)[0];
   const router = createMemoryRouter([
     { path: '/', element: <Banco explotacionId={explotacionId} /> },
+    // Full-screen pages opened without history go back to the dashboard: here, the bench again.
+    { path: '/dashboard', element: <Banco explotacionId={explotacionId} /> },
     {
       path: '/galeria',
       element: (

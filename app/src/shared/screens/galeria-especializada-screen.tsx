@@ -19,7 +19,8 @@ import { BotonAyuda } from '../widgets/mostrar-ayuda';
 import { useTextosControles } from '../widgets/textos-controles';
 import { useFirestoreService } from '../widgets/use-firestore-service';
 import { seccionesGaleria } from './galeria-secciones';
-import { MarcoPagina } from './marco-pagina';
+import { MarcoPantallaCompleta } from '../navegacion/marco-pantalla-completa';
+import { FondoSeccion } from '../widgets/fondo-seccion';
 import { modelosDe } from '../../core/services/firestore-service';
 import { soloModelos } from '../widgets/solo-modelos';
 
@@ -199,28 +200,30 @@ export function GaleriaEspecializadaScreen({
   }
 
   return (
-    <MarcoPagina
+    <MarcoPantallaCompleta
       titulo={t.galeriaTituloPrefijo + (registro.identificacion || registro.codigo)}
       acciones={<BotonAyuda dialogos={dialogos} titulo={t.galeriaAyudaTitulo} texto={t.galeriaAyudaTexto} />}
     >
-      <Box sx={{ position: 'relative', minHeight: '100%' }}>
-        {cuerpo}
-        {subiendo && (
-          <Box
-            role="progressbar"
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              bgcolor: 'rgba(0,0,0,0.4)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <CircularProgress sx={{ color: '#fff' }} />
-          </Box>
-        )}
-      </Box>
-    </MarcoPagina>
+      <FondoSeccion>
+        <Box sx={{ position: 'relative', minHeight: '100%' }}>
+          {cuerpo}
+          {subiendo && (
+            <Box
+              role="progressbar"
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                bgcolor: 'rgba(0,0,0,0.4)',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <CircularProgress sx={{ color: '#fff' }} />
+            </Box>
+          )}
+        </Box>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
   );
 }

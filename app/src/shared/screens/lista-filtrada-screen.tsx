@@ -29,7 +29,8 @@ import { preguntarYDarDeBaja } from '../widgets/preguntar-y-dar-de-baja';
 import { useTextosControles } from '../widgets/textos-controles';
 import { useFirestoreService } from '../widgets/use-firestore-service';
 import { definicionListaPdf } from './lista-filtrada-pdf';
-import { MarcoPagina } from './marco-pagina';
+import { MarcoPantallaCompleta } from '../navegacion/marco-pantalla-completa';
+import { FondoSeccion } from '../widgets/fondo-seccion';
 
 export interface ListaFiltradaProps {
   readonly categoria: CategoriaModel;
@@ -204,7 +205,7 @@ export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }
   }
 
   return (
-    <MarcoPagina
+    <MarcoPantallaCompleta
       titulo={titulo}
       acciones={
         <Tooltip title={t.listaImprimir}>
@@ -221,7 +222,7 @@ export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }
         </Tooltip>
       }
     >
-      {cuerpo}
-    </MarcoPagina>
+      <FondoSeccion>{cuerpo}</FondoSeccion>
+    </MarcoPantallaCompleta>
   );
 }
