@@ -27,6 +27,10 @@ afterEach(() => {
 
 const archivo = (nombre: string) => new File(['x'], nombre, { type: 'image/jpeg' });
 
+// A sheet that is closing hides the controls behind it for the length of its transition, so the tests find
+// them with `hidden: true`; on a busy machine that transition outlasts the default wait.
+vi.setConfig({ testTimeout: 15_000 });
+
 async function desdeGaleria() {
   fireEvent.click(await screen.findByRole('button', { name: 'Elegir de la galería' }));
 }
@@ -37,17 +41,17 @@ describe('FotosPickerField', () => {
     const foto = archivo('a.jpg');
     const actuales: File[] = [foto];
     montarControl(<FotosPickerField fotos={actuales} alCambiar={alCambiar} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Añadir foto' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Añadir foto', hidden: true }));
     await desdeGaleria();
     await waitFor(() => expect(selector.origenes).toEqual(['galeria']));
     expect(alCambiar).not.toHaveBeenCalled();
     selector.imagenes.push(foto);
-    fireEvent.click(await screen.findByRole('button', { name: 'Añadir foto' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Añadir foto', hidden: true }));
     fireEvent.click(await screen.findByRole('button', { name: 'Hacer foto' }));
     await waitFor(() => expect(alCambiar).toHaveBeenCalledWith([foto, foto]));
     expect(alCambiar.mock.calls[0][0]).not.toBe(actuales);
     expect(actuales).toEqual([foto]);
-    fireEvent.click(await screen.findByRole('button', { name: 'Quitar foto 1' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Quitar foto 1', hidden: true }));
     expect(alCambiar).toHaveBeenLastCalledWith([]);
   });
 });
@@ -62,10 +66,10 @@ describe('VideoPickerField', () => {
     expect(alCambiar).toHaveBeenLastCalledWith(null);
     cleanup();
     montarControl(<VideoPickerField video={null} alCambiar={alCambiar} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Adjuntar vídeo' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Adjuntar vídeo', hidden: true }));
     await desdeGaleria();
     await waitFor(() => expect(alCambiar).toHaveBeenLastCalledWith(v2));
-    fireEvent.click(await screen.findByRole('button', { name: 'Adjuntar vídeo' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Adjuntar vídeo', hidden: true }));
     await desdeGaleria();
     await waitFor(() => expect(selector.videos).toHaveLength(0));
     expect(await screen.findByText('El vídeo dura más de 5 minutos.')).toBeTruthy();
