@@ -21,7 +21,6 @@ import { useFirestoreService } from '../widgets/use-firestore-service';
 import { seccionesGaleria } from './galeria-secciones';
 import { MarcoPantallaCompleta } from '../navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../widgets/fondo-seccion';
-import { modelosDe } from '../../core/services/firestore-service';
 import { soloModelos } from '../widgets/solo-modelos';
 
 export const CARPETA_GALERIA = 'galeria_especializada';
@@ -61,10 +60,9 @@ export function GaleriaEspecializadaScreen({
   const carpeta = `${CARPETA_GALERIA}/${registro.id}`;
   const flujo = useMemo(
     () =>
-      modelosDe(
-        fs.watchFotosClasificadas(explotacionId, categoria.categoriaId, registro.id),
-        FotoClasificadaModel,
-      ).map(soloModelos, 'modelos'),
+      fs
+        .watchFotosClasificadas(explotacionId, categoria.categoriaId, registro.id)
+        .map(soloModelos, 'modelos'),
     [fs, explotacionId, categoria.categoriaId, registro.id],
   );
   const { data, error, retry } = useStream(flujo);
@@ -97,7 +95,7 @@ export function GaleriaEspecializadaScreen({
         fecha: ahora(),
       });
       await guardarSinBloquear(
-        fs.addFotoClasificada(explotacionId, categoria.categoriaId, registro.id, nueva.toMap()),
+        fs.addFotoClasificada(explotacionId, categoria.categoriaId, registro.id, nueva),
       );
     } catch (e) {
       if (montado.current) avisar(`${t.galeriaFalloSubida} ${textoDeFallo(e)}`);

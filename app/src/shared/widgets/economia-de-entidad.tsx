@@ -20,8 +20,6 @@ import { useDialogos } from './dialogos';
 import { ErrorConReintento, textoDeFallo } from './error-con-reintento';
 import { textoFecha } from './campo-fecha-texto';
 import { useFirestoreService } from './use-firestore-service';
-import { modelosDe } from '../../core/services/firestore-service';
-import { soloModelos } from './solo-modelos';
 
 const VERDE = '#2C4A34';
 const ROJO = '#B3261E';
@@ -45,13 +43,12 @@ export function EconomiaDeEntidad({
   const claveFiltros = JSON.stringify(Object.entries(filtros).sort());
   const flujo = useMemo(
     () =>
-      modelosDe(
-        fs.watchMovimientosPorReferencia(
+      fs
+        .watchMovimientosPorReferencia(
           explotacionId,
           Object.fromEntries(JSON.parse(claveFiltros) as [string, string][]),
-        ),
-        MovimientoEconomiaModel,
-      ).map(soloModelos, 'modelos'),
+        )
+        .map((s) => s.docs.map((d) => MovimientoEconomiaModel.fromMap(d.id, d.data())), 'modelos'),
     [fs, explotacionId, claveFiltros],
   );
   const { data, error, retry } = useStream(flujo);

@@ -13,11 +13,9 @@ import {
 } from '@mui/material';
 import { useId, useMemo } from 'react';
 import { useStream } from '../../core/state/use-stream';
-import { RegistroGenericoModel } from '../models/registro-generico-model';
 import type { CerrarDialogo, Dialogos } from './dialogos';
 import { ErrorConReintento, textoDeFallo } from './error-con-reintento';
 import { useFirestoreService } from './use-firestore-service';
-import { modelosDe } from '../../core/services/firestore-service';
 import { soloModelos } from './solo-modelos';
 
 function DialogoElegirAnimal({
@@ -34,11 +32,7 @@ function DialogoElegirAnimal({
   const id = useId();
   const fs = useFirestoreService();
   const flujo = useMemo(
-    () =>
-      modelosDe(fs.watchRegistrosDeCategoria(explotacionId, categoriaId), RegistroGenericoModel).map(
-        soloModelos,
-        'modelos',
-      ),
+    () => fs.watchRegistrosDeCategoria(explotacionId, categoriaId).map(soloModelos, 'modelos'),
     [fs, explotacionId, categoriaId],
   );
   const { data, error, retry } = useStream(flujo);

@@ -57,8 +57,8 @@ describe('escriturasDeBaja', () => {
   const fecha = new Date(2024, 2, 5, 10, 30);
   it('an animal gets the update and a "baja" movement naming the cause', () => {
     const { cambios, movimiento } = escriturasDeBaja(categoria('animal'), 'e1', gallina, 'Venta', fecha);
-    expect(cambios).toEqual({ estado: 'Baja', causaBaja: 'Venta', fechaBaja: Timestamp.fromDate(fecha) });
-    expect(movimiento).toEqual({
+    expect(cambios).toEqual({ estado: 'Baja', causaBaja: 'Venta', fechaBaja: fecha });
+    expect(movimiento?.toMap()).toEqual({
       explotacionId: 'e1',
       categoriaId: 'GAL',
       registroId: 'r1',
@@ -138,6 +138,6 @@ describe('preguntarYDarDeBaja', () => {
     await pausa();
     await waitFor(() => expect(escribir).toHaveBeenCalled());
     const cambios = escribir.mock.calls[0][3];
-    expect((cambios.fechaBaja as Timestamp).toDate()).toEqual(new Date(2024, 1, 1));
+    expect(cambios.fechaBaja).toEqual(new Date(2024, 1, 1));
   });
 });

@@ -9,8 +9,8 @@ import {
   Typography,
 } from '@mui/material';
 import { useId, useState } from 'react';
-import { FirestoreService, type Mapa } from '../../core/services/firestore-service';
-import { aMarcaTiempo } from '../../core/services/firestore/modulo';
+import { FirestoreService } from '../../core/services/firestore-service';
+import type { CambiosRegistro } from '../../core/services/firestore/registros';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../models/categoria-model';
 import { MovimientoAnimalModel, TipoMovimientoAnimal } from '../models/movimiento-animal-model';
@@ -48,8 +48,8 @@ export function escriturasDeBaja(
   registro: RegistroGenericoModel,
   causa: string | null,
   fecha: Date,
-): { cambios: Mapa; movimiento: Mapa | null } {
-  const cambios = { estado: ESTADO_BAJA, causaBaja: causa, fechaBaja: aMarcaTiempo(fecha) };
+): { cambios: CambiosRegistro; movimiento: MovimientoAnimalModel | null } {
+  const cambios: CambiosRegistro = { estado: ESTADO_BAJA, causaBaja: causa, fechaBaja: fecha };
   const movimiento =
     categoria.tipo === 'animal'
       ? new MovimientoAnimalModel({
@@ -59,7 +59,7 @@ export function escriturasDeBaja(
           tipo: TipoMovimientoAnimal.baja,
           fecha,
           destino: causa ?? undefined,
-        }).toMap()
+        })
       : null;
   return { cambios, movimiento };
 }

@@ -23,7 +23,6 @@ import { useDialogos, type CerrarDialogo } from './dialogos';
 import { ErrorConReintento, textoDeFallo } from './error-con-reintento';
 import { soloModelos } from './solo-modelos';
 import { useFirestoreService } from './use-firestore-service';
-import { modelosDe } from '../../core/services/firestore-service';
 
 const TIPOS_SUGERIDOS: readonly string[] = SugerenciasTipoEspacio;
 
@@ -111,10 +110,7 @@ export function SelectorEspacioField({
   const dialogos = useDialogos();
   const avisar = useAvisos();
   const flujo = useMemo(
-    () =>
-      explotacionId
-        ? modelosDe(fs.watchEspacios(explotacionId), EspacioModel).map(soloModelos, 'modelos')
-        : null,
+    () => (explotacionId ? fs.watchEspacios(explotacionId).map(soloModelos, 'modelos') : null),
     [fs, explotacionId],
   );
   const { data, error, retry } = useStream(flujo);
@@ -126,7 +122,7 @@ export function SelectorEspacioField({
     const espacio = textos && espacioNuevo(textos.nombre, textos.tipo);
     if (!espacio) return;
     try {
-      const alta = fs.addEspacio(explotacionId, espacio.toMap());
+      const alta = fs.addEspacio(explotacionId, espacio);
       alCambiar(alta.ref.id);
       await guardarSinBloquear(alta);
     } catch (e) {

@@ -2,11 +2,9 @@ import { MenuItem, TextField } from '@mui/material';
 import { useMemo } from 'react';
 import { useStream } from '../../core/state/use-stream';
 import { useTf } from '../../l10n/idioma-scope';
-import { ParcelaModel } from '../models/parcela-model';
 import { ErrorConReintento, textoDeFallo } from './error-con-reintento';
 import { soloModelos } from './solo-modelos';
 import { useFirestoreService } from './use-firestore-service';
-import { modelosDe } from '../../core/services/firestore-service';
 
 /**
  * A drop-down of the holding's parcels. It shows `parcelaId` as chosen only while a listed parcel has it (a
@@ -24,10 +22,7 @@ export function SelectorParcelaField({
   const tf = useTf();
   const fs = useFirestoreService();
   const flujo = useMemo(
-    () =>
-      explotacionId
-        ? modelosDe(fs.watchParcelas(explotacionId), ParcelaModel).map(soloModelos, 'modelos')
-        : null,
+    () => (explotacionId ? fs.watchParcelas(explotacionId).map(soloModelos, 'modelos') : null),
     [fs, explotacionId],
   );
   const { data, error, retry } = useStream(flujo);
