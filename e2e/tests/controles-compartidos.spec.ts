@@ -11,6 +11,7 @@ import {
 import WebSocket from 'ws';
 import { readFileSync } from 'node:fs';
 import { cuentaVerificada } from '../page-models/terravia';
+import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { bundleControlesPage } from '../support/controles-bundle';
 import { startServer, type RunningServer } from '../support/server';
 
@@ -118,7 +119,7 @@ test('the shared controls over a seeded holding, at phone size against the real 
   await page.evaluate(() => {
     document.open();
     document.write(
-      '<!doctype html><html lang="es"><head><meta name="viewport" content="width=device-width"></head><body><div id="root"></div></body></html>',
+      '<!doctype html><html lang="es"><head><meta name="viewport" content="width=device-width"><title>Controles compartidos</title></head><body><div id="root"></div></body></html>',
     );
     document.close();
   });
@@ -127,6 +128,9 @@ test('the shared controls over a seeded holding, at phone size against the real 
     c: CORREO,
     k: CLAVE,
   });
+
+  await expect(page.getByTestId('balance')).toHaveText('69.50 €');
+  await comprobarAccesibilidad(page, 'controles compartidos');
 
   // Date: typed digits are masked; a backspace after a slash takes the digit too; a half date keeps its text.
   const fecha = page.getByRole('textbox', { name: 'Fecha de nacimiento (opcional)' });
@@ -259,6 +263,7 @@ test('the shared controls over a seeded holding, at phone size against the real 
   expect(url).toContain(`/files/explotaciones/${explotacionId}/galeria_especializada/r1/`);
   expect((await page.request.get(url ?? '')).status()).toBe(200);
   await captura(page, info, '07-galeria');
+  await comprobarAccesibilidad(page, 'galería');
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Añadir · Cabeza' }).click();
   await expect(
@@ -287,6 +292,7 @@ test('the shared controls over a seeded holding, at phone size against the real 
   await expect(page.getByText('Animal dado de baja')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ya está de baja' })).toHaveCount(1);
   await captura(page, info, '09-lista-filtrada');
+  await comprobarAccesibilidad(page, 'lista filtrada');
   const descarga = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Imprimir lista (por identificación oficial)' }).click();
   const pdf = await descarga;

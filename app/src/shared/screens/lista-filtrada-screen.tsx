@@ -51,6 +51,10 @@ export async function leerRegistrosFiltrados(
   return s.docs.map((d) => RegistroGenericoModel.fromMap(d.id, d.data())).filter(filtro);
 }
 
+/** Red and orange dark enough to read as text on the light cards (the icons keep the bright ones). */
+const ROJO_TEXTO = '#B3261E';
+const NARANJA_TEXTO = '#A65E00';
+
 const nombreVisible = (r: RegistroGenericoModel) => r.identificacion || r.codigo;
 
 /**
@@ -166,7 +170,7 @@ export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }
                 sx={{ flex: 1, py: 1, px: 1 }}
               >
                 <Typography
-                  sx={deBaja ? { color: '#F44336', textDecoration: 'line-through' } : undefined}
+                  sx={deBaja ? { color: ROJO_TEXTO, textDecoration: 'line-through' } : undefined}
                   data-de-baja={deBaja || undefined}
                 >
                   {nombreVisible(r)}
@@ -176,7 +180,7 @@ export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }
                     {r.codigo}
                   </Typography>
                 ) : (
-                  <Typography variant="body2" sx={{ color: '#FF9800' }}>
+                  <Typography variant="body2" sx={{ color: NARANJA_TEXTO }}>
                     {t.listaSinIdentificacion}
                   </Typography>
                 )}

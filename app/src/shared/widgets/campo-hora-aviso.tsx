@@ -60,6 +60,7 @@ export function CampoHoraAviso({
   return (
     <>
       <ListItem
+        component="div"
         disablePadding
         secondaryAction={
           hora ? (
