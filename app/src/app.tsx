@@ -9,6 +9,7 @@ import { AppTheme, estilosBarras } from './core/theme/app-theme';
 import { AuthScope } from './features/auth/services/auth-scope';
 import { IdiomaScope, useLocaleProvider } from './l10n/idioma-scope';
 import { AvisosProvider } from './shared/navegacion/avisos';
+import { DialogosProvider } from './shared/widgets/dialogos';
 
 /** True once the browser has had an idle moment after the first render (or after a while where it cannot say). */
 function useTrasReposo(): boolean {
@@ -67,7 +68,7 @@ export function idiomaDePagina(idioma: string): string {
 
 /**
  * The application root: the light theme with its scrollbars, the toolkit's texts in the interface language,
- * the snack bar and the router. A change of language rebuilds everything below it at once.
+ * the snack bar, the dialog host and the router. A change of language rebuilds everything below it at once.
  */
 export function ValmoraApp({ router }: { router?: RouterApp }) {
   const lp = useLocaleProvider();
@@ -93,7 +94,9 @@ export function ValmoraApp({ router }: { router?: RouterApp }) {
         </Suspense>
       )}
       <AvisosProvider>
-        <RouterProvider router={router ?? AppRouter.router} />
+        <DialogosProvider>
+          <RouterProvider router={router ?? AppRouter.router} />
+        </DialogosProvider>
       </AvisosProvider>
     </ThemeProvider>
   );

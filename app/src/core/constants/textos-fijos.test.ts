@@ -47,8 +47,8 @@ describe('the fixed-text table', () => {
     expect(malas).toEqual([]);
   });
 
-  it('holds the 164 keys, with no key given twice', () => {
-    expect(textosFijos.size).toBe(164);
+  it('holds the 167 keys, with no key given twice', () => {
+    expect(textosFijos.size).toBe(167);
   });
 
   it('keeps the doubled quotes of a key in its translations', () => {

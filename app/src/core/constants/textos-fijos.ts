@@ -120,6 +120,19 @@ const filas: readonly Fila[] = [
   ],
   ['Cancelar', 'Cancel', 'Cancelar', 'Annuler'],
   ['Crear', 'Create', 'Criar', 'Créer'],
+  [
+    'No se pudo cargar la lista.',
+    'The list could not be loaded.',
+    'Não foi possível carregar a lista.',
+    'La liste n’a pas pu être chargée.',
+  ],
+  ['Reintentar', 'Retry', 'Tentar de novo', 'Réessayer'],
+  [
+    'No se pudo crear la instalación:',
+    'The facility could not be created:',
+    'Não foi possível criar a instalação:',
+    'L’installation n’a pas pu être créée :',
+  ],
 
   // Aptitudes, species divisions and land kinds
   ['Exhibición', 'Show', 'Exposição', 'Exposition'],

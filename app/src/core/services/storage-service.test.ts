@@ -3,12 +3,17 @@ import {
   StorageService,
   contentTypeDesdeExtension,
   rutaArchivo,
+  rutaDeDireccion,
   type AlmacenArchivos,
 } from './storage-service';
 
 class AlmacenFalso implements AlmacenArchivos {
   readonly subidos: { ruta: string; tipo: string; bytes: number }[] = [];
   fallarEn: number | null = null;
+  readonly borrados: string[] = [];
+  async deleteObject(ruta: string) {
+    this.borrados.push(ruta);
+  }
   async uploadBytes(ruta: string, datos: Uint8Array, tipo: string) {
     if (this.subidos.length === this.fallarEn) throw new Error('storage/unauthorized');
     this.subidos.push({ ruta, tipo, bytes: datos.length });
@@ -121,5 +126,31 @@ describe('StorageService', () => {
     ['a.constructor', 'application/octet-stream'],
   ])('content type of %s', (nombre, tipo) => {
     expect(contentTypeDesdeExtension(nombre)).toBe(tipo);
+  });
+});
+
+describe('rutaDeDireccion', () => {
+  it.each([
+    [
+      'http://h/files/explotaciones/e1/galeria_especializada/r1/1.jpg?token=t',
+      'explotaciones/e1/galeria_especializada/r1/1.jpg',
+    ],
+    ['http://h/files/explotaciones/e2/galeria_especializada/r1/1.jpg?token=t', null],
+    ['http://h/files/explotaciones/e1/galeria_especializada/r1/..%2F..%2Fx.jpg', null],
+    ['http://h/files/explotaciones/e1/otra/r1/1.jpg', null],
+    ['no es una dirección', null],
+  ])('%s → %s', (direccion, ruta) => {
+    expect(rutaDeDireccion(direccion, 'e1', 'galeria_especializada/r1')).toBe(ruta);
+  });
+  it('deletes only the file of an address inside the folder', async () => {
+    const almacen = new AlmacenFalso();
+    const s = new StorageService(almacen);
+    expect(await s.borrarPorDireccion('http://h/files/explotaciones/e1/g/1.jpg?token=t', 'e1', 'g')).toBe(
+      true,
+    );
+    expect(await s.borrarPorDireccion('http://h/files/explotaciones/e1/h/1.jpg?token=t', 'e1', 'g')).toBe(
+      false,
+    );
+    expect(almacen.borrados).toEqual(['explotaciones/e1/g/1.jpg']);
   });
 });

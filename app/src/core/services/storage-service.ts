@@ -4,6 +4,31 @@ import { clienteSesion } from './auth-service';
 /** What the service needs of the file-storage client: store bytes under a path, get back the download address. */
 export interface AlmacenArchivos {
   uploadBytes(ruta: string, datos: Uint8Array, tipoContenido: string): Promise<string>;
+  deleteObject(ruta: string): Promise<void>;
+}
+
+/**
+ * The storage path that a download address of ours names ("…/files/{path}?token=…"), or null for an address
+ * that is not one, or whose path is not inside `carpeta` of the holding.
+ */
+export function rutaDeDireccion(direccion: string, explotacionId: string, carpeta: string): string | null {
+  let ruta: string;
+  try {
+    const url = new URL(direccion, 'http://x');
+    if (!url.pathname.startsWith('/files/')) return null;
+    ruta = url.pathname.slice('/files/'.length).split('/').map(decodeURIComponent).join('/');
+  } catch {
+    return null;
+  }
+  const prefijo = `explotaciones/${explotacionId}/${carpeta}/`;
+  if (!ruta.startsWith(prefijo)) return null;
+  const resto = ruta.slice(prefijo.length);
+  if (resto.includes('/')) return null;
+  try {
+    return rutaArchivo(explotacionId, carpeta, resto) === ruta ? ruta : null;
+  } catch {
+    return null;
+  }
 }
 
 /** A file the user picked: its own name and a way to read its bytes (a browser `File` is one). */
@@ -163,6 +188,17 @@ export class StorageService {
       explotacionId,
       `${sinSeparadores(prefijo)}_audio_${this._ms()}.wav`,
     );
+  }
+
+  /**
+   * Deletes the stored file behind one of our download addresses, only when it lies in `carpeta` of the
+   * holding; true when a file was deleted, false for an address that names none there.
+   */
+  async borrarPorDireccion(direccion: string, explotacionId: string, carpeta: string): Promise<boolean> {
+    const ruta = rutaDeDireccion(direccion, explotacionId, carpeta);
+    if (!ruta) return false;
+    await this._almacen.deleteObject(ruta);
+    return true;
   }
 
   private _ms(): number {

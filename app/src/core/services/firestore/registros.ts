@@ -1,11 +1,11 @@
-import { getDoc, getDocs } from '@terravia/docdb';
+import { getDoc, getDocs, serverTimestamp } from '@terravia/docdb';
 import type { MovimientoAnimalModel } from '../../../shared/models/movimiento-animal-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { ColeccionTipada, mapaDe, type Cambios, type Entrada, type Lista } from './coleccion-tipada';
 import { consultaDe, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { motivoSegmentoNoValido } from './identificadores';
-import { anadir, LIMITE_LISTA, type AltaEnCurso } from './modulo';
+import { anadir, anadirEnLote, LIMITE_LISTA, type AltaEnCurso } from './modulo';
 import { SUBCOLECCIONES_DE_REGISTRO, type Documento } from './rutas';
 import { writeBatch } from './escritura';
 import type { RutasFirestore } from './rutas';
@@ -147,6 +147,33 @@ export class OperacionesRegistros {
       pendiente: delPadre.pendiente || deLaMadre.pendiente,
       deCache: delPadre.deCache || deLaMadre.deCache,
     };
+  }
+
+  /**
+   * Updates the record (plus "actualizadoEn") and, when a movement is given, adds it to the record's
+   * "movimientos" (plus "creadoEn"), in one commit: a removal never lands without its exit movement.
+   */
+  updateRegistroConMovimiento(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    cambios: CambiosRegistro,
+    movimiento: MovimientoAnimalModel | null,
+  ): Promise<void> {
+    const lote = writeBatch(this.rutas.db);
+    lote.update(this.rutas.registroDoc(explotacionId, categoriaId, registroId), {
+      ...REGISTROS.mapa(cambios),
+      actualizadoEn: serverTimestamp(),
+    });
+    if (movimiento) {
+      anadirEnLote(
+        lote,
+        this.rutas.movimientosAnimal(explotacionId, categoriaId, registroId),
+        mapaDe(movimiento),
+        'creado',
+      );
+    }
+    return lote.commit();
   }
 
   /** An entry or exit of the animal, with "creadoEn". */

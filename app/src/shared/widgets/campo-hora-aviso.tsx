@@ -1,0 +1,107 @@
+import AccessAlarm from '@mui/icons-material/AccessAlarm';
+import Close from '@mui/icons-material/Close';
+import {
+  Dialog,
+  IconButton,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Tooltip,
+} from '@mui/material';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { useState } from 'react';
+import type { HoraDelDia } from '../../core/services/notification-service';
+import { _t } from '../../core/utils/texto-por-idioma';
+import { useIdioma } from '../../l10n/app-localizations';
+import { ProveedorFechas } from './proveedor-fechas';
+
+export type { HoraDelDia };
+
+/** The chooser opens here when the reminder has no time of its own, whatever the settings say. */
+export const HORA_INICIAL_AVISO: HoraDelDia = { hora: 8, minuto: 0 };
+
+/** Whether the locale writes times on a 24-hour clock. */
+export function usaReloj24(locale: string): boolean {
+  const ciclo = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  return ciclo === 'h23' || ciclo === 'h24';
+}
+
+/** The time as the locale writes it ("08:30", "8:30 AM"). */
+export function textoHora(h: HoraDelDia, locale: string): string {
+  return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(
+    new Date(2000, 0, 1, h.hora, h.minuto),
+  );
+}
+
+function aFecha(h: HoraDelDia): Date {
+  return new Date(2000, 0, 1, h.hora, h.minuto);
+}
+
+/**
+ * One form row choosing the time of a reminder: the settings' default (no `hora`) or a time of its own. The
+ * owner holds the time; a new choice, or the default again, is reported through `alCambiar`.
+ */
+export function CampoHoraAviso({
+  hora,
+  alCambiar,
+}: {
+  hora: HoraDelDia | null | undefined;
+  alCambiar: (hora: HoraDelDia | null) => void;
+}) {
+  const idioma = useIdioma();
+  const locale = typeof navigator !== 'undefined' ? (navigator.language ?? idioma) : idioma;
+  const [eligiendo, setEligiendo] = useState(false);
+  const t = (es: string, en: string, pt: string) => _t(idioma, es, en, pt);
+  const titulo = hora
+    ? t('Hora del aviso: ', 'Reminder time: ', 'Hora do aviso: ') + textoHora(hora, locale)
+    : t('Hora del aviso: la predeterminada', 'Reminder time: default', 'Hora do aviso: a predefinida');
+  const usarPredeterminada = t('Usar la predeterminada', 'Use default', 'Usar a predefinida');
+  return (
+    <>
+      <ListItem
+        component="div"
+        disablePadding
+        secondaryAction={
+          hora ? (
+            <Tooltip title={usarPredeterminada}>
+              <IconButton edge="end" aria-label={usarPredeterminada} onClick={() => alCambiar(null)}>
+                <Close />
+              </IconButton>
+            </Tooltip>
+          ) : undefined
+        }
+      >
+        <ListItemButton onClick={() => setEligiendo(true)}>
+          <ListItemIcon>
+            <AccessAlarm />
+          </ListItemIcon>
+          <ListItemText
+            primary={titulo}
+            secondary={t(
+              'Toca para elegir otra hora',
+              'Tap to choose another time',
+              'Toque para escolher outra hora',
+            )}
+          />
+        </ListItemButton>
+      </ListItem>
+      {eligiendo && (
+        <ProveedorFechas>
+          <Dialog open onClose={() => setEligiendo(false)}>
+            <StaticTimePicker
+              defaultValue={aFecha(hora ?? HORA_INICIAL_AVISO)}
+              ampm={!usaReloj24(locale)}
+              onAccept={(f) => {
+                setEligiendo(false);
+                if (f) alCambiar({ hora: f.getHours(), minuto: f.getMinutes() });
+              }}
+              onClose={() => setEligiendo(false)}
+              slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+            />
+          </Dialog>
+        </ProveedorFechas>
+      )}
+    </>
+  );
+}

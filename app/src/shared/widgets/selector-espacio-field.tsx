@@ -1,0 +1,170 @@
+import Add from '@mui/icons-material/Add';
+import {
+  Autocomplete,
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  MenuItem,
+  TextField,
+  Tooltip,
+} from '@mui/material';
+import { useId, useMemo, useState } from 'react';
+import { useStream } from '../../core/state/use-stream';
+import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
+import { useTf } from '../../l10n/idioma-scope';
+import { useAvisos } from '../navegacion/avisos';
+import { EspacioModel, SugerenciasTipoEspacio, TIPO_ESPACIO_POR_DEFECTO } from '../models/espacio-model';
+import { primeraMayuscula } from '../utils/primera-mayuscula-formatter';
+import { useDialogos, type CerrarDialogo } from './dialogos';
+import { ErrorConReintento, textoDeFallo } from './error-con-reintento';
+import { soloModelos } from './solo-modelos';
+import { useFirestoreService } from './use-firestore-service';
+
+const TIPOS_SUGERIDOS: readonly string[] = SugerenciasTipoEspacio;
+
+/** The suggested kinds for what is typed: all of them for nothing, else those containing it (any case). */
+export function sugerenciasTipo(texto: string): string[] {
+  const buscado = texto.toLowerCase();
+  return SugerenciasTipoEspacio.filter((t) => buscado === '' || t.toLowerCase().includes(buscado));
+}
+
+/** The space that the creation dialog's texts make, or null when its name is blank. */
+export function espacioNuevo(nombre: string, tipo: string): EspacioModel | null {
+  const n = nombre.trim();
+  if (n === '') return null;
+  return new EspacioModel({ id: '', nombre: n, tipo: tipo.trim() || TIPO_ESPACIO_POR_DEFECTO });
+}
+
+interface TextosEspacio {
+  readonly nombre: string;
+  readonly tipo: string;
+}
+
+function DialogoNuevoEspacio({ cerrar }: { cerrar: CerrarDialogo<TextosEspacio> }) {
+  const tf = useTf();
+  const id = useId();
+  const [nombre, setNombre] = useState('');
+  const [tipo, setTipo] = useState<string>(TIPO_ESPACIO_POR_DEFECTO);
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
+      <DialogTitle id={id}>{tf('Nuevo espacio / instalación')}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          margin="dense"
+          label={tf('Nombre (ej. "Gallinero 2")')}
+          value={nombre}
+          onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
+          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+        />
+        <Autocomplete
+          freeSolo
+          options={TIPOS_SUGERIDOS}
+          filterOptions={(_opciones, estado) => sugerenciasTipo(estado.inputValue)}
+          inputValue={tipo}
+          onInputChange={(_e, v) => setTipo((anterior) => primeraMayuscula(anterior, v))}
+          renderInput={(p) => (
+            <TextField
+              {...p}
+              margin="dense"
+              label={tf('Tipo')}
+              helperText={tf('Elige una sugerencia o escribe la que quieras')}
+              slotProps={{
+                ...p.slotProps,
+                htmlInput: { ...p.slotProps.htmlInput, autoCapitalize: 'sentences' },
+              }}
+            />
+          )}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{tf('Cancelar')}</Button>
+        <Button variant="contained" onClick={() => cerrar({ nombre, tipo })}>
+          {tf('Crear')}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * A drop-down of the holding's spaces ("Gallinero 2 (Gallinero)") with a button that creates one on the spot
+ * and selects it at once: its identifier is made on the device, so creating it offline does not wait.
+ */
+export function SelectorEspacioField({
+  explotacionId,
+  espacioId,
+  alCambiar,
+}: {
+  explotacionId: string;
+  espacioId: string | null | undefined;
+  alCambiar: (espacioId: string) => void;
+}) {
+  const tf = useTf();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const flujo = useMemo(
+    () => (explotacionId ? fs.watchEspacios(explotacionId).map(soloModelos, 'modelos') : null),
+    [fs, explotacionId],
+  );
+  const { data, error, retry } = useStream(flujo);
+  const espacios = data ?? [];
+  const elegido = espacios.some((e) => e.id === espacioId) ? (espacioId ?? '') : '';
+
+  const crearEspacio = async () => {
+    const textos = await dialogos.abrir<TextosEspacio>((cerrar) => <DialogoNuevoEspacio cerrar={cerrar} />);
+    const espacio = textos && espacioNuevo(textos.nombre, textos.tipo);
+    if (!espacio) return;
+    try {
+      const alta = fs.addEspacio(explotacionId, espacio);
+      alCambiar(alta.ref.id);
+      await guardarSinBloquear(alta);
+    } catch (e) {
+      avisar(`${tf('No se pudo crear la instalación:')} ${textoDeFallo(e)}`);
+    }
+  };
+
+  return (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, my: 1 }}>
+        <TextField
+          select
+          fullWidth
+          label={tf('Instalación (opcional)')}
+          helperText={tf('Gallinero, aprisco, nave, mesa de cultivo...')}
+          value={elegido}
+          disabled={espacios.length === 0}
+          onChange={(e) => alCambiar(e.target.value)}
+        >
+          {espacios.map((e) => (
+            <MenuItem key={e.id} value={e.id}>
+              {`${e.nombre} (${e.tipo})`}
+            </MenuItem>
+          ))}
+        </TextField>
+        <Tooltip title={tf('Crear instalación nueva')}>
+          <IconButton
+            aria-label={tf('Crear instalación nueva')}
+            onClick={() => void crearEspacio()}
+            sx={{ mt: 1 }}
+          >
+            <Add />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      {error !== undefined && (
+        <ErrorConReintento
+          texto={`${tf('No se pudo cargar la lista.')} ${textoDeFallo(error)}`}
+          reintentar={retry}
+          etiquetaReintentar={tf('Reintentar')}
+        />
+      )}
+    </>
+  );
+}

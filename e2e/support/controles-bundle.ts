@@ -1,0 +1,40 @@
+import { build, type Plugin } from 'esbuild';
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** The app's pictures imported as files ("…svg?no-inline" for Vite), here as data addresses. */
+const imagenes: Plugin = {
+  name: 'imagenes',
+  setup(b) {
+    b.onResolve({ filter: /\.svg\?no-inline$/ }, (a) => ({
+      path: join(a.resolveDir, a.path.replace(/\?no-inline$/, '')),
+      namespace: 'imagen',
+    }));
+    b.onLoad({ filter: /.*/, namespace: 'imagen' }, async (a) => ({
+      contents: await readFile(a.path),
+      loader: 'dataurl',
+    }));
+  },
+};
+
+/** The shared-controls test page bundled for the browser, as a script that sets `window.iniciarControles`. */
+export async function bundleControlesPage(): Promise<string> {
+  const r = await build({
+    entryPoints: [join(here, 'controles-page.tsx')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    jsx: 'automatic',
+    // Build-time settings of the app read as unset, as in a build without them.
+    define: { 'import.meta.env': '{}', 'process.env.NODE_ENV': '"production"' },
+    plugins: [imagenes],
+    loader: { '.svg': 'dataurl', '.jpg': 'dataurl', '.png': 'dataurl' },
+    logLevel: 'silent',
+  });
+  return r.outputFiles[0].text;
+}

@@ -1,0 +1,303 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import {
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  openDatabase,
+  terminate,
+  type WebSocketConstructor,
+} from '@terravia/docdb';
+import WebSocket from 'ws';
+import { readFileSync } from 'node:fs';
+import { cuentaVerificada } from '../page-models/terravia';
+import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { bundleControlesPage } from '../support/controles-bundle';
+import { startServer, type RunningServer } from '../support/server';
+
+const chromium = process.env.CHROMIUM_PATH;
+// Chromium's own fake microphone (a steady tone), granted without a prompt.
+test.use({
+  permissions: ['microphone'],
+  launchOptions: {
+    ...(chromium ? { executablePath: chromium } : {}),
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+const CORREO = 'controles@terravia.test';
+const CLAVE = 'clave-de-prueba-1';
+
+let server: RunningServer;
+let bundle: string;
+test.beforeAll(async () => {
+  bundle = await bundleControlesPage();
+});
+test.beforeEach(async () => {
+  server = await startServer();
+});
+test.afterEach(async () => {
+  await server.dispose();
+});
+
+/** A picture of the page with its transitions run to their end, so a dialog shows as it settles. */
+async function captura(page: Page, info: TestInfo, nombre: string): Promise<void> {
+  await page.screenshot({ path: info.outputPath(`${nombre}.png`), animations: 'disabled' });
+}
+
+/** Reads the server's copy through a client of the test's own, signed in as the user. */
+async function delServidor<T>(
+  token: string,
+  leer: (db: ReturnType<typeof openDatabase>) => Promise<T>,
+): Promise<T> {
+  const db = openDatabase({
+    serverUrl: server.url,
+    persistence: 'memory',
+    getToken: () => token,
+    webSocket: WebSocket as unknown as WebSocketConstructor,
+  });
+  try {
+    return await leer(db);
+  } finally {
+    await terminate(db);
+  }
+}
+
+/** A photo drawn on a canvas in the page, 2400 pixels wide, as PNG bytes. */
+async function fotoDeLienzo(page: Page, color: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate((c) => {
+    const lienzo = document.createElement('canvas');
+    lienzo.width = 2400;
+    lienzo.height = 1800;
+    const ctx = lienzo.getContext('2d');
+    if (!ctx) throw new Error('sin 2d');
+    ctx.fillStyle = c;
+    ctx.fillRect(0, 0, 2400, 1800);
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(600, 400, 1200, 1000);
+    return lienzo.toDataURL('image/png');
+  }, color);
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+async function elegirArchivo(
+  page: Page,
+  abrir: () => Promise<void>,
+  nombre: string,
+  mimeType: string,
+  buffer: Buffer,
+) {
+  const eleccion = page.waitForEvent('filechooser');
+  await abrir();
+  await (await eleccion).setFiles({ name: nombre, mimeType, buffer });
+}
+
+test('the shared controls over a seeded holding, at phone size against the real server', async ({
+  page,
+  context,
+}, info) => {
+  test.setTimeout(60_000);
+  await cuentaVerificada(page, server.url, server.dataDir, CORREO, CLAVE);
+  const entrada = await page.request.post(`${server.url}/api/auth/sign-in`, {
+    data: { email: CORREO, password: CLAVE },
+  });
+  const { token } = (await entrada.json()) as { token: string };
+  // As on a phone, which has no PDF viewer in the page: the printout goes to the share sheet, here a download.
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
+  });
+  // A blank document of the server's own origin (its health answer, rewritten), so the page reaches the server
+  // as the app does.
+  await page.goto(`${server.url}/healthz`);
+  await page.evaluate(() => {
+    document.open();
+    document.write(
+      '<!doctype html><html lang="es"><head><meta name="viewport" content="width=device-width"><title>Controles compartidos</title></head><body><div id="root"></div></body></html>',
+    );
+    document.close();
+  });
+  await page.addScriptTag({ content: bundle });
+  const explotacionId = await page.evaluate(({ c, k }) => window.iniciarControles(c, k), {
+    c: CORREO,
+    k: CLAVE,
+  });
+
+  await expect(page.getByTestId('balance')).toHaveText('69.50 €');
+  await comprobarAccesibilidad(page, 'controles compartidos');
+
+  // Date: typed digits are masked; a backspace after a slash takes the digit too; a half date keeps its text.
+  const fecha = page.getByRole('textbox', { name: 'Fecha de nacimiento (opcional)' });
+  await fecha.pressSequentially('12');
+  await expect(fecha).toHaveValue('12/');
+  await fecha.press('Backspace');
+  await expect(fecha).toHaveValue('1');
+  await fecha.press('Backspace');
+  await fecha.pressSequentially('05032024');
+  await expect(fecha).toHaveValue('05/03/2024');
+  await expect(page.getByTestId('fecha-valor')).toHaveText('05/03/2024 00:00');
+  await fecha.press('Backspace');
+  await expect(fecha).toHaveValue('05/03/202');
+  await expect(page.getByTestId('fecha-valor')).toHaveText('ninguna');
+  await fecha.pressSequentially('5');
+  await expect(page.getByTestId('fecha-valor')).toHaveText('05/03/2025 00:00');
+
+  // The calendar opens on the typed date; cancelling changes nothing, a chosen day is reported and shown.
+  await page.getByRole('button', { name: 'Elegir con el calendario' }).click();
+  const calendario = page.getByRole('dialog');
+  await calendario.getByRole('button', { name: /^(Cancelar|Cancel)$/ }).click();
+  await expect(calendario).toHaveCount(0);
+  await expect(fecha).toHaveValue('05/03/2025');
+  await page.getByRole('button', { name: 'Elegir con el calendario' }).click();
+  await calendario.getByRole('gridcell', { name: '10' }).click();
+  await captura(page, info, '00-calendario');
+  await calendario.getByRole('button', { name: /^(OK|Aceptar)$/ }).click();
+  await expect(fecha).toHaveValue('10/03/2025');
+  await expect(page.getByTestId('fecha-valor')).toHaveText('10/03/2025 00:00');
+
+  // Reminder time: the chooser opens at 08:00; accepting it shows the time in the locale's 24-hour format.
+  await page.getByText('Hora del aviso: la predeterminada').click();
+  const reloj = page.getByRole('dialog');
+  await expect(reloj).toBeVisible();
+  await captura(page, info, '01-hora-aviso');
+  await reloj.getByRole('button', { name: /^(OK|Aceptar)$/ }).click();
+  await expect(page.getByText('Hora del aviso: 8:00')).toBeVisible();
+
+  // A new space is selected at once.
+  await page.getByRole('button', { name: 'Crear instalación nueva' }).click();
+  const nuevo = page.getByRole('dialog', { name: 'Nuevo espacio / instalación' });
+  await nuevo.getByLabel('Nombre (ej. "Gallinero 2")').fill('gallinero 2');
+  await nuevo.getByLabel('Tipo').fill('ga');
+  await page.getByRole('option', { name: 'Gallinero' }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await captura(page, info, '02-nuevo-espacio');
+  await nuevo.getByRole('button', { name: 'Crear' }).click();
+  await expect(page.getByRole('combobox', { name: 'Instalación (opcional)' })).toHaveText(
+    'Gallinero 2 (Gallinero)',
+  );
+  await expect(page.getByTestId('espacio-valor')).not.toHaveText('ninguno');
+
+  // A parcel and a father (the record being edited, GAL-0002, is not offered).
+  await page.getByRole('combobox', { name: 'Parcela (opcional)' }).click();
+  await page.getByRole('option', { name: 'Parcela del río' }).click();
+  await page.getByRole('button', { name: 'Elegir padre' }).click();
+  const elegir = page.getByRole('dialog', { name: 'Elegir animal' });
+  await expect(elegir.getByText('ES-GAL-1', { exact: true })).toBeVisible();
+  await expect(elegir.getByText('ES-GAL-2', { exact: true })).toHaveCount(0);
+  await captura(page, info, '03-elegir-animal');
+  await elegir.getByText('ES-GAL-1', { exact: true }).click();
+  await expect(page.getByTestId('padre-valor')).toHaveText('GAL-0001');
+
+  // A photo made on a canvas arrives re-encoded at 1600 pixels wide; then a document.
+  const foto = await fotoDeLienzo(page, '#4C8C4A');
+  await page.getByRole('button', { name: 'Añadir foto' }).click();
+  await elegirArchivo(
+    page,
+    () => page.getByRole('button', { name: 'Elegir de la galería' }).click(),
+    'campo.png',
+    'image/png',
+    foto,
+  );
+  await expect(page.getByTestId('foto-medida')).toHaveText('1600×1200 image/jpeg');
+  await elegirArchivo(
+    page,
+    () => page.getByRole('button', { name: 'Adjuntar documento' }).click(),
+    'informe.pdf',
+    'application/pdf',
+    Buffer.from('%PDF-1.4\n'),
+  );
+  await expect(page.getByText('informe.pdf')).toBeVisible();
+
+  // Two seconds of the fake microphone: a WAV of mono 16-bit at 44 100 Hz.
+  await page.getByRole('button', { name: 'Grabar nota de audio' }).click();
+  await expect(page.getByText(/Grabando\.\.\. 00:0[12]/)).toBeVisible({ timeout: 5_000 });
+  await page.waitForTimeout(2_200);
+  await page.getByRole('button', { name: 'Parar' }).click();
+  await expect(page.getByText('Audio grabado')).toBeVisible();
+  const bytes = Number(await page.getByTestId('audio-bytes').textContent());
+  expect(bytes).toBeGreaterThan(44 + 88200 * 1.5);
+  await captura(page, info, '04-adjuntos');
+
+  // Removal with "Venta": the record and its movement reach the server.
+  await page.getByRole('button', { name: 'Dar de baja GAL-0003' }).click();
+  const baja = page.getByRole('dialog', { name: '¿Dar de baja este animal?' });
+  await baja.getByRole('combobox', { name: 'Causa (opcional)' }).click();
+  await page.getByRole('option', { name: 'Venta' }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await captura(page, info, '05-baja');
+  await baja.getByRole('button', { name: 'Sí, dar de baja' }).click();
+  await expect(page.getByTestId('baja-valor')).toHaveText('dado de baja');
+  const enServidor = await delServidor(token, async (db) => {
+    const base = `explotaciones/${explotacionId}/categorias/GAL/registros/r3`;
+    const r = (await getDoc(doc(db, base))).data();
+    const movs = (await getDocs(collection(db, `${base}/movimientos`))).docs.map((d) => d.data());
+    return { estado: r?.estado, causa: r?.causaBaja, movs: movs.map((m) => [m.tipo, m.destino]) };
+  });
+  expect(enServidor).toEqual({ estado: 'Baja', causa: 'Venta', movs: [['baja', 'Venta']] });
+
+  // The record's economy.
+  await expect(page.getByTestId('balance')).toHaveText('69.50 €');
+  await page.getByTestId('balance').scrollIntoViewIfNeeded();
+  await captura(page, info, '06-economia');
+
+  // Gallery: a photo added, an upload refused offline, a photo deleted with its file.
+  await page.getByRole('button', { name: 'Abrir galería' }).click();
+  await expect(page.getByRole('heading', { name: 'Galería · ES-GAL-1' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Cresta' }).getByText('Sin fotos todavía')).toBeVisible();
+  await elegirArchivo(
+    page,
+    () => page.getByRole('button', { name: 'Añadir · Frontal' }).click(),
+    'frontal.png',
+    'image/png',
+    foto,
+  );
+  const miniatura = page.getByRole('region', { name: 'Frontal' }).getByRole('img', { name: 'Frontal' });
+  await expect(miniatura).toBeVisible();
+  const url = await miniatura.getAttribute('src');
+  expect(url).toContain(`/files/explotaciones/${explotacionId}/galeria_especializada/r1/`);
+  expect((await page.request.get(url ?? '')).status()).toBe(200);
+  await captura(page, info, '07-galeria');
+  await comprobarAccesibilidad(page, 'galería');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Añadir · Cabeza' }).click();
+  await expect(
+    page.getByText(/^Sin cobertura: las fotos\/audio\/vídeo no se pueden subir ahora/),
+  ).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await captura(page, info, '08-galeria-sin-conexion');
+  await context.setOffline(false);
+  await miniatura.click({ button: 'right' });
+  const borrar = page.getByRole('dialog', { name: '¿Borrar esta foto?' });
+  await borrar.getByRole('button', { name: 'Borrar' }).click();
+  await expect(miniatura).toHaveCount(0);
+  await expect.poll(async () => (await page.request.get(url ?? '')).status()).toBe(404);
+
+  // Filtered list: GAL-0003 (removed above) is left out; a removal here strikes the card; the PDF is captured.
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await page.getByRole('button', { name: 'Abrir lista filtrada' }).click();
+  await expect(page.getByRole('heading', { name: 'Gallinas activas' })).toBeVisible();
+  await expect(page.getByText('ES-GAL-10')).toBeVisible();
+  await expect(page.getByText('GAL-0003')).toHaveCount(0);
+  await page.getByRole('button', { name: '¿Dar de baja este animal?' }).first().click();
+  await page
+    .getByRole('dialog', { name: '¿Dar de baja este animal?' })
+    .getByRole('button', { name: 'Sí, dar de baja' })
+    .click();
+  await expect(page.getByText('Animal dado de baja')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ya está de baja' })).toHaveCount(1);
+  await captura(page, info, '09-lista-filtrada');
+  await comprobarAccesibilidad(page, 'lista filtrada');
+  const descarga = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Imprimir lista (por identificación oficial)' }).click();
+  const pdf = await descarga;
+  expect(pdf.suggestedFilename()).toBe('Gallinas activas.pdf');
+  const ruta = info.outputPath('lista-filtrada.pdf');
+  await pdf.saveAs(ruta);
+  expect(readFileSync(ruta).subarray(0, 5).toString()).toBe('%PDF-');
+});
