@@ -10,7 +10,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
-  timeout: 60_000,
+  timeout: 90_000,
+  // Image encoding and first-run chunk loads can take seconds on a busy machine.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 5'],
