@@ -88,7 +88,13 @@ describe('the category form', () => {
       prefijo: 'VAC',
       grupo: 'Rumiantes',
     });
-    const base = { tipo: 'animal', nombre: ' Vacas ', prefijo: 'vac', iconKey: 'vaca', colorHex: 'FF4C8C4A' } as const;
+    const base = {
+      tipo: 'animal',
+      nombre: ' Vacas ',
+      prefijo: 'vac',
+      iconKey: 'vaca',
+      colorHex: 'FF4C8C4A',
+    } as const;
     const editada = categoriaDelFormulario({ ...base, editada: guardada, campos: [] });
     expect(editada.categoriaId).toBe('VAC');
     expect(editada.toMap()).toMatchObject({ nombre: 'Vacas', prefijo: 'VAC', grupo: 'Rumiantes' });

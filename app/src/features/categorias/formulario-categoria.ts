@@ -97,7 +97,8 @@ export function construirCampos(enEdicion: readonly CampoEnEdicion[]): Resultado
     if (!c.esNuevo) return;
     const id = ids[i] ?? '';
     if (id === '') errores.set(c.clave, TEXTOS_FORMULARIO.campoSinIdentificador);
-    else if (ids.some((otro, j) => j !== i && otro === id)) errores.set(c.clave, TEXTOS_FORMULARIO.campoRepetido);
+    else if (ids.some((otro, j) => j !== i && otro === id))
+      errores.set(c.clave, TEXTOS_FORMULARIO.campoRepetido);
   });
   if (errores.size > 0) return { errores };
   return {

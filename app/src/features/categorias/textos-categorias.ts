@@ -29,7 +29,9 @@ export interface TextosCategorias {
   readonly miVivero: string;
   readonly lotesPlantasMadre: string;
   readonly volverVivero: string;
-  readonly paneles: Readonly<Record<'instalaciones' | 'pedidos' | 'expediciones' | 'trazabilidad' | 'economia', string>>;
+  readonly paneles: Readonly<
+    Record<'instalaciones' | 'pedidos' | 'expediciones' | 'trazabilidad' | 'economia', string>
+  >;
 }
 
 const porIdioma: Readonly<Record<'es' | 'en' | 'pt' | 'fr', TextosCategorias>> = {
@@ -54,7 +56,8 @@ const porIdioma: Readonly<Record<'es' | 'en' | 'pt' | 'fr', TextosCategorias>> =
     },
     sinCategorias: 'Todavía no hay ninguna categoría. Crea la primera con el botón de abajo.',
     siembraFallida: 'No se pudieron preparar las categorías iniciales: ',
-    sinConexionBorrar: 'Sin conexión: para eliminar una categoría hay que comprobar en el servidor que está vacía.',
+    sinConexionBorrar:
+      'Sin conexión: para eliminar una categoría hay que comprobar en el servidor que está vacía.',
     comprobacionFallida: 'No se pudo comprobar si la categoría está vacía: ',
     borradoFallido: 'No se pudo eliminar la categoría: ',
     viveros: 'Viveros',
@@ -130,7 +133,8 @@ const porIdioma: Readonly<Record<'es' | 'en' | 'pt' | 'fr', TextosCategorias>> =
     },
     sinCategorias: 'Ainda não há nenhuma categoria. Crie a primeira com o botão abaixo.',
     siembraFallida: 'Não foi possível preparar as categorias iniciais: ',
-    sinConexionBorrar: 'Sem ligação: para eliminar uma categoria é preciso confirmar no servidor que está vazia.',
+    sinConexionBorrar:
+      'Sem ligação: para eliminar uma categoria é preciso confirmar no servidor que está vazia.',
     comprobacionFallida: 'Não foi possível verificar se a categoria está vazia: ',
     borradoFallido: 'Não foi possível eliminar a categoria: ',
     viveros: 'Viveiros',
@@ -168,7 +172,8 @@ const porIdioma: Readonly<Record<'es' | 'en' | 'pt' | 'fr', TextosCategorias>> =
     },
     sinCategorias: 'Aucune catégorie pour l’instant. Créez la première avec le bouton ci-dessous.',
     siembraFallida: 'Les catégories initiales n’ont pas pu être préparées : ',
-    sinConexionBorrar: 'Hors ligne : supprimer une catégorie demande au serveur de confirmer qu’elle est vide.',
+    sinConexionBorrar:
+      'Hors ligne : supprimer une catégorie demande au serveur de confirmer qu’elle est vide.',
     comprobacionFallida: 'Impossible de vérifier si la catégorie est vide : ',
     borradoFallido: 'La catégorie n’a pas pu être supprimée : ',
     viveros: 'Pépinières',
@@ -194,6 +199,10 @@ export function textosCategorias(idioma: string): TextosCategorias {
 export function useTextosCategorias(): TextosCategorias {
   return textosCategorias(useIdioma());
 }
+
+/** The nursery panel's note, Spanish in every language. */
+export const TEXTO_LOTES_PLANTAS_MADRE =
+  'Se gestionan en la ficha de tu vivero: ahí ves y creas los lotes (con su historial de bajas, descartes, ventas, sanidad y calidad) y las plantas madre.';
 
 /** The category form speaks Spanish in every language. */
 export const TEXTOS_FORMULARIO = {
