@@ -65,7 +65,7 @@ describe('the category form', () => {
     escribir('Nombre del campo', 'Nº de camadas');
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     await screen.findByText('home');
-    expect(alta.mock.calls[0]?.[1]).toMatchObject({
+    expect((alta.mock.calls[0]?.[1] as CategoriaModel).toMap()).toMatchObject({
       nombre: 'Conejos gigantes',
       prefijo: 'CGI',
       tipo: 'animal',
@@ -89,7 +89,7 @@ describe('the category form', () => {
     expect(await screen.findByText('No se pudo guardar: permiso denegado')).toBeTruthy();
     // The stored group stays: the form does not set groups.
     expect(actualizar.mock.calls[0]?.slice(1, 2)).toEqual(['VAC']);
-    expect(actualizar.mock.calls[0]?.[2]).toMatchObject({ grupo: 'Rumiantes' });
+    expect((actualizar.mock.calls[0]?.[2] as CategoriaModel).toMap()).toMatchObject({ grupo: 'Rumiantes' });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Guardar' })).toHaveProperty('disabled', false),
     );

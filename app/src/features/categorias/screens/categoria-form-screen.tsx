@@ -158,8 +158,8 @@ export function CategoriaFormScreen({
     try {
       await guardarSinBloquear(
         categoria
-          ? fs.actualizarCategoria(explotacionId, categoria.categoriaId, c.toMap())
-          : fs.addCategoria(explotacionId, c.toMap()),
+          ? fs.actualizarCategoria(explotacionId, categoria.categoriaId, c)
+          : fs.addCategoria(explotacionId, c),
       );
       if (montado.current) pop();
     } catch (e) {

@@ -3,10 +3,11 @@ import QrCodeScannerOutlined from '@mui/icons-material/QrCodeScannerOutlined';
 import { Box, Button, CircularProgress, Fab, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { FirestoreService, modelosDe } from '../../../core/services/firestore-service';
+import { FirestoreService } from '../../../core/services/firestore-service';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { CategoriaModel } from '../../../shared/models/categoria-model';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { useIdioma } from '../../../l10n/app-localizations';
 import type { CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
@@ -67,6 +68,7 @@ export function CategoriasHomeScreen({
   accesosExtra: readonly AccesoExtra[];
 }) {
   const t = useTextosCategorias();
+  const idioma = useIdioma();
   const tn = useTextosNavegacion();
   const { push } = useNavegacion();
   const dialogos = useDialogos();
@@ -78,11 +80,10 @@ export function CategoriasHomeScreen({
     () =>
       explotacionId === ''
         ? null
-        : modelosDe(fs.watchCategorias(explotacionId, tipo), CategoriaModel).map(
-            (l) => l.elementos.map((e) => e.modelo),
-            'modelos',
-          ),
-    [fs, explotacionId, tipo],
+        : fs
+            .watchCategorias(explotacionId, tipo, idioma)
+            .map((l) => l.elementos.map((e) => e.modelo), 'modelos'),
+    [fs, explotacionId, tipo, idioma],
   );
   const { data, error, retry } = useStream(flujo);
   const segmento = SEGMENTO[tipo];
