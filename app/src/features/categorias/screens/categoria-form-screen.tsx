@@ -40,6 +40,9 @@ import {
 } from '../formulario-categoria';
 import { TEXTOS_FORMULARIO as T } from '../textos-categorias';
 
+/** The selected chip's dark brown. */
+const MARRON = '#3B2515';
+
 const conOpciones = (tipo: TipoCampo) => tipo === TipoCampo.opciones || tipo === TipoCampo.multiOpciones;
 
 /** The title: "Editar ", "Nueva " or "Nuevo " and the kind ("Nuevo cultivo"). */
@@ -213,10 +216,19 @@ export function CategoriaFormScreen({
                   aria-label={clave}
                   icon={<Icono sx={{ fontSize: 20 }} />}
                   label={clave}
-                  color={clave === iconKey ? 'primary' : 'default'}
                   variant={clave === iconKey ? 'filled' : 'outlined'}
                   aria-pressed={clave === iconKey}
                   onClick={() => setIconKey(clave)}
+                  sx={
+                    clave === iconKey
+                      ? {
+                          bgcolor: MARRON,
+                          color: '#fff',
+                          '& .MuiChip-icon': { color: '#fff' },
+                          '&:hover': { bgcolor: MARRON },
+                        }
+                      : undefined
+                  }
                 />
               );
             })}

@@ -181,7 +181,8 @@ export function CategoriasHomeScreen({
       <Box
         sx={{
           position: 'sticky',
-          bottom: 16,
+          // Clear of the scaffold's quick-access button, which stands half over the bottom bar.
+          bottom: 44,
           display: 'flex',
           justifyContent: 'flex-end',
           px: 2,

@@ -135,7 +135,11 @@ export function ColumnaCategorias({
   return (
     <Box component="section" aria-label={titulo} sx={{ minWidth: 0 }}>
       {titulo && (
-        <Typography variant="subtitle2" component="h2" sx={{ fontWeight: 700, color: '#fff', mb: 1 }}>
+        <Typography
+          variant="subtitle2"
+          component="h2"
+          sx={{ fontWeight: 700, color: '#fff', mb: 1, textShadow: '0 1px 3px rgba(0, 0, 0, 0.8)' }}
+        >
           {titulo}
         </Typography>
       )}
