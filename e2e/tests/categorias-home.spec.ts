@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { escribirRegistro } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
 
 let server: RunningServer;
@@ -26,16 +27,19 @@ test('the category homes: species columns, a division sheet, a new species edite
   await expect(aves.getByRole('button', { name: 'Gallinas', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Stock y ventas' })).toBeVisible();
   await captura(page, info, '01-ganaderia');
+  await comprobarAccesibilidad(page, 'ganadería');
 
   // A cow category asks for its division, then opens the census page.
   await ganaderas.getByRole('button', { name: 'Vacas', exact: true }).click();
   const hoja = page.getByRole('dialog', { name: 'Vacas' });
   await expect(hoja).toBeVisible();
   await captura(page, info, '02-divisiones-vacas');
+  await comprobarAccesibilidad(page, 'divisiones de vacas');
   await hoja.getByRole('button').first().click();
   await expect(page).toHaveURL(/\/animales\/detalle\/VAC$/);
   await expect(page.getByText('Módulo en construcción')).toBeVisible();
   await captura(page, info, '03-censo');
+  await comprobarAccesibilidad(page, 'censo');
   await page.goBack();
   await expect(page).toHaveURL(/\/animales$/);
 
@@ -50,11 +54,13 @@ test('the category homes: species columns, a division sheet, a new species edite
   await nombresCampo.nth(0).fill('Raza');
   await nombresCampo.nth(1).fill('Nº de camadas');
   await captura(page, info, '04-nueva-especie');
+  await comprobarAccesibilidad(page, 'nueva especie');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page).toHaveURL(/\/animales$/);
   const otros = page.getByRole('region', { name: 'Otros' });
   await expect(otros.getByRole('button', { name: 'Conejos gigantes', exact: true })).toBeVisible();
   await captura(page, info, '05-especie-creada');
+  await comprobarAccesibilidad(page, 'especie creada');
 
   // Its colour changed through the entry's menu.
   const menu = page.getByRole('button', { name: 'Conejos gigantes: Editar / Eliminar' });
@@ -66,6 +72,7 @@ test('the category homes: species columns, a division sheet, a new species edite
   await page.getByRole('button', { name: 'FF4C8C4A' }).click();
   await expect(page.getByRole('button', { name: 'FF4C8C4A' })).toHaveAttribute('aria-pressed', 'true');
   await captura(page, info, '06-editar-color');
+  await comprobarAccesibilidad(page, 'editar especie');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page).toHaveURL(/\/animales$/);
 
@@ -75,6 +82,7 @@ test('the category homes: species columns, a division sheet, a new species edite
   const dialogo = page.getByRole('dialog', { name: 'Eliminar categoría' });
   await expect(dialogo).toContainText('¿Seguro que quieres eliminar "Conejos gigantes"? Está vacía.');
   await captura(page, info, '07-confirmar-borrado');
+  await comprobarAccesibilidad(page, 'confirmar borrado');
   await dialogo.getByRole('button', { name: 'Eliminar' }).click();
   await expect(otros.getByRole('button', { name: 'Conejos gigantes', exact: true })).toHaveCount(0);
   await expect(otros.getByRole('button', { name: 'Otros animales', exact: true })).toBeVisible();
@@ -88,6 +96,7 @@ test('the category homes: species columns, a division sheet, a new species edite
   await expect(page.getByRole('button', { name: 'Stock y ventas' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Olivar', exact: true })).toBeVisible();
   await captura(page, info, '08-agricultura');
+  await comprobarAccesibilidad(page, 'agricultura');
 
   // A category holding a record written elsewhere cannot be deleted.
   const { token, ultimaExplotacion } = await sesionGuardada(page);
@@ -99,4 +108,5 @@ test('the category homes: species columns, a division sheet, a new species edite
   ).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Eliminar categoría' })).toHaveCount(0);
   await captura(page, info, '09-borrado-rechazado');
+  await comprobarAccesibilidad(page, 'borrado rechazado');
 });

@@ -7,6 +7,7 @@ import {
   Drawer,
   IconButton,
   List,
+  ListItem,
   ListItemButton,
   ListItemText,
   Menu,
@@ -76,7 +77,10 @@ function FilaEntrada({
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const sola = elemento.esGrupo ? undefined : elemento.categorias[0];
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', borderTop: primera ? undefined : LINEA }}>
+    <Box
+      component="li"
+      sx={{ display: 'flex', alignItems: 'center', borderTop: primera ? undefined : LINEA }}
+    >
       <ListItemButton dense onClick={abrir} sx={{ color: '#fff' }}>
         <ListItemText
           primary={elemento.clave}
@@ -181,15 +185,17 @@ export function HojaEleccion<T>({
   cerrar: CerrarDialogo<T>;
 }) {
   return (
-    <Drawer anchor="bottom" open onClose={() => cerrar()}>
-      <Box role="dialog" aria-label={titulo} sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
+    <Drawer anchor="bottom" open onClose={() => cerrar()} slotProps={{ paper: { 'aria-label': titulo } }}>
+      <Box sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
         <Typography sx={{ fontWeight: 700, px: 2, pt: 2, pb: 1 }}>{titulo}</Typography>
         <List>
           {opciones.map((o, i) => (
-            <ListItemButton key={`${i}-${o.etiqueta}`} onClick={() => cerrar(o.valor)}>
-              <ListItemText primary={o.etiqueta} />
-              <ChevronRight aria-hidden />
-            </ListItemButton>
+            <ListItem key={`${i}-${o.etiqueta}`} disablePadding>
+              <ListItemButton onClick={() => cerrar(o.valor)}>
+                <ListItemText primary={o.etiqueta} />
+                <ChevronRight aria-hidden />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Box>
