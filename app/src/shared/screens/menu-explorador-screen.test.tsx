@@ -55,7 +55,7 @@ describe('the menu explorer', () => {
   it('indents 12 points a level and says a route leaf asks for the animal', () => {
     montar();
     fireEvent.click(screen.getByText('Alto vuelo'));
-    fireEvent.click(screen.getAllByText('Reproductores')[0] as HTMLElement);
+    fireEvent.click(screen.getAllByText('Reproductores')[0]);
     const nodo = (texto: string) =>
       screen.getAllByText(texto)[0]?.closest('[data-profundidad]') as HTMLElement;
     expect(getComputedStyle(nodo('Alto vuelo')).marginLeft).toBe('0px');
@@ -69,8 +69,8 @@ describe('the menu explorer', () => {
     const buscar = vi.spyOn(FirestoreService.prototype, 'buscarPorCodigo');
     const router = montar();
     fireEvent.click(screen.getByText('Alto vuelo'));
-    fireEvent.click(screen.getAllByText('Aves en vuelo')[0] as HTMLElement);
-    fireEvent.click(screen.getAllByText('Muda')[0] as HTMLElement);
+    fireEvent.click(screen.getAllByText('Aves en vuelo')[0]);
+    fireEvent.click(screen.getAllByText('Muda')[0]);
     fireEvent.click(await screen.findByRole('button', { name: 'Sin especificar' }));
     await waitFor(() => expect(buscar).toHaveBeenCalledWith('e1', 'CET', ''));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
