@@ -2,9 +2,11 @@
 // a user's session token, for what the browser tests must write or read beside the screens. Run with tsx:
 //   tsx capa-datos.mjs <server url> <token> invitar <holding> <address> <role>
 //   tsx capa-datos.mjs <server url> <token> categorias <holding>     (prints {id: name} as JSON)
-import { getDocs, openDatabase, terminate } from '@terravia/docdb';
+//   tsx capa-datos.mjs <server url> <token> registro <holding> <category> <code>
+import { doc, getDocs, openDatabase, terminate } from '@terravia/docdb';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
+import { setDoc } from '../../app/src/core/services/firestore/escritura.ts';
 
 const [url, token, orden, ...args] = process.argv.slice(2);
 const db = openDatabase({
@@ -21,6 +23,10 @@ try {
   } else if (orden === 'categorias') {
     const s = await getDocs(fs.categorias(args[0]));
     process.stdout.write(JSON.stringify(Object.fromEntries(s.docs.map((d) => [d.id, d.data().nombre]))));
+  } else if (orden === 'registro') {
+    const [explotacionId, categoriaId, codigo] = args;
+    const ref = doc(fs.registrosDeCategoria(explotacionId, categoriaId));
+    await setDoc(ref, { categoriaId, codigo, identificacion: '', estado: 'Activo', valores: {} });
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

@@ -38,3 +38,14 @@ export async function categoriasDe(
   if (typeof leido !== 'object' || leido === null) throw new Error('categorías ilegibles');
   return Object.fromEntries(Object.entries(leido).map(([id, nombre]) => [id, String(nombre)]));
 }
+
+/** A record of a category written through the data layer, as another device of the holding would. */
+export async function escribirRegistro(
+  url: string,
+  token: string,
+  explotacionId: string,
+  categoriaId: string,
+  codigo: string,
+) {
+  await capaDatos(url, token, 'registro', explotacionId, categoriaId, codigo);
+}

@@ -353,10 +353,17 @@ export interface ExtraDetalleCultivo {
 }
 export const lectorDetalleCultivo: LectorExtra<ExtraDetalleCultivo> = (v) => {
   if (esCategoria(v)) return { categoria: v, parcelaId: undefined, parcelaNombre: undefined };
+  // A crop chosen through its divisions (irrigated or rainfed) opens the whole category.
+  if (esExtraCategoriaConDivisiones(v))
+    return { categoria: v.categoria, parcelaId: undefined, parcelaNombre: undefined };
   if (esExtraCategoriaEnParcela(v))
     return { categoria: v.categoria, parcelaId: v.parcelaId, parcelaNombre: v.parcelaNombre };
   return undefined;
 };
+
+/** A nursery category's page: the category, also when it was chosen through its divisions. */
+export const lectorDetalleVivero: LectorExtra<CategoriaModel> = (v) =>
+  esCategoria(v) ? v : esExtraCategoriaConDivisiones(v) ? v.categoria : undefined;
 
 /** A new queen-rearing batch: the apiary's name alone, or with the mother hive. */
 export interface ExtraCriaReinas {

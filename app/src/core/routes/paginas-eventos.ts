@@ -11,13 +11,16 @@ import { colorArgb } from '../../shared/utils/color-argb';
 import { QrParcela, QrPayload, QrRegistro } from '../../shared/utils/qr-payload';
 import type { ExtraCategoriaRegistro, ExtraEditarEvento, ExtraEventoParcela } from './extras';
 
-/** What a page is about, for its contextual shortcuts. */
+/**
+ * What a page is about, for its contextual shortcuts: a record of an animal or crop category, or a parcel
+ * (which gets none of the record shortcuts).
+ */
 export class ContextoNavegable {
   constructor(
-    readonly tipo: 'animal' | 'cultivo',
+    readonly tipo: 'animal' | 'cultivo' | 'parcela',
     readonly id: string,
     readonly categoriaId: string,
-    readonly datos: Readonly<{ registro: RegistroGenericoModel; categoria: CategoriaModel }>,
+    readonly datos: Readonly<{ registro?: RegistroGenericoModel; categoria?: CategoriaModel }>,
   ) {
     Object.freeze(this);
   }

@@ -7,7 +7,13 @@ import { DivisionEspecie } from '../constants/divisiones-especies';
 import { CategoriaModel } from '../../shared/models/categoria-model';
 import { ContextoActivo } from '../state/contexto-activo';
 import { crearRutas } from './app-router';
-import { lectorDetalleAnimal, lectorDetalleCultivo, lectorLotes, lectorNuevaCriaReinas } from './extras';
+import {
+  lectorDetalleAnimal,
+  lectorDetalleCultivo,
+  lectorDetalleVivero,
+  lectorLotes,
+  lectorNuevaCriaReinas,
+} from './extras';
 import { useNavegacion } from './navegacion';
 import { PaginaDeRuta } from './pagina-de-ruta';
 import { rutaDeFila } from './rutas';
@@ -114,7 +120,14 @@ describe('extras with alternatives', () => {
     });
     expect(lectorDetalleAnimal({ categoria: vaca })).toBeUndefined();
     expect(lectorDetalleCultivo(vaca)).toMatchObject({ categoria: vaca, parcelaId: undefined });
-    expect(lectorDetalleCultivo({ categoria: vaca, divisiones: [] })).toBeUndefined();
+    // A crop or nursery field chosen through its divisions opens the whole category.
+    expect(lectorDetalleCultivo({ categoria: vaca, divisiones: [division] })).toMatchObject({
+      categoria: vaca,
+      parcelaId: undefined,
+    });
+    expect(lectorDetalleVivero({ categoria: vaca, divisiones: [division] })).toBe(vaca);
+    expect(lectorDetalleVivero(vaca)).toBe(vaca);
+    expect(lectorDetalleVivero({ categoria: vaca })).toBeUndefined();
   });
 
   it('a new queen-rearing batch: the apiary name, or with the mother hive', () => {

@@ -36,6 +36,7 @@ import {
   esTratamientoExplotacion,
   lectorDetalleAnimal,
   lectorDetalleCultivo,
+  lectorDetalleVivero,
   lectorLotes,
   lectorNuevaCriaReinas,
   solo,
@@ -72,7 +73,11 @@ export const filasShell: readonly FilaRuta[] = [
   fila('/ayuda', 'AyudaScreen', 'extra: the location the help was opened from', { extra: solo(esTexto) }),
   fila('/configuracion', 'ConfiguracionScreen', 'nothing'),
   fila('/apicultura', 'ApiariosScreen', 'explotacionId'),
-  fila('/viveros', 'ViverosCategoriasHomeScreen', 'explotacionId'),
+  fila('/viveros', 'ViverosCategoriasHomeScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/categorias/screens/viveros-categorias-home-screen'))
+        .ViverosCategoriasHomeScreen,
+  }),
   fila('/apicultura/floraciones', 'FloracionesScreen', 'explotacionId'),
   fila('/apicultura/stock', 'StockProduccionScreen', 'explotacionId, title, origin types', {
     fijos: { titulo: 'Stock y ventas · Apicultura', tiposOrigen: ['colmena', 'apiario'] },
@@ -127,8 +132,14 @@ export const filasShell: readonly FilaRuta[] = [
     'explotacionId, the treatment configuration, extra.apiarioId, extra.apiarioNombre',
     'tratamientos',
   ),
-  fila('/animales', 'AnimalesHomeScreen', 'explotacionId'),
-  fila('/cultivos', 'CultivosHomeScreen', 'explotacionId'),
+  fila('/animales', 'AnimalesHomeScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/categorias/screens/animales-home-screen')).AnimalesHomeScreen,
+  }),
+  fila('/cultivos', 'CultivosHomeScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/categorias/screens/cultivos-home-screen')).CultivosHomeScreen,
+  }),
   fila('/economia', 'EconomiaScreen', 'nothing'),
   fila('/inventario', 'InventarioScreen', 'nothing'),
   fila('/biblioteca', 'BibliotecaScreen', 'nothing'),
@@ -186,6 +197,10 @@ export const filasShell: readonly FilaRuta[] = [
   fila('/dashboard-cetreria', 'DashboardCetreriaScreen', 'explotacionId'),
   fila('/parcelas', 'ParcelasScreen', 'explotacionId'),
 ];
+
+/** The category form, for every kind: the row's fixed "tipo" says which. */
+const formularioCategoria = async () =>
+  (await import('../../features/categorias/screens/categoria-form-screen')).CategoriaFormScreen;
 
 const animal = solo(esExtraAnimal);
 /** A per-animal page: it needs the record and its category, which its path alone does not name. */
@@ -343,7 +358,10 @@ const filasCompletasInicio: readonly FilaRuta[] = [
       clave: (e) => e.extra?.filtro,
     },
   ),
-  fila('/viveros/panel', 'ViverosHomeScreen', 'nothing'),
+  fila('/viveros/panel', 'ViverosHomeScreen', 'nothing', {
+    pantalla: async () =>
+      (await import('../../features/categorias/screens/viveros-home-screen')).ViverosHomeScreen,
+  }),
   fila('/viveros/stock', 'StockViveroScreen', 'explotacionId'),
   fila('/viveros/pedidos', 'PedidosViveroScreen', 'explotacionId'),
   fila('/viveros/pedidos/nuevo', 'PedidoViveroFormScreen', 'explotacionId (a new order)'),
@@ -519,9 +537,11 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     },
   ),
   fila('/animales/nueva', 'CategoriaFormScreen', 'explotacionId, kind animal, no category', {
+    pantalla: formularioCategoria,
     fijos: { tipo: 'animal' },
   }),
   fila('/animales/editar', 'CategoriaFormScreen', 'explotacionId, kind animal, the category', {
+    pantalla: formularioCategoria,
     extra: solo(esCategoria),
     requerido: '/animales',
     fijos: { tipo: 'animal' },
@@ -535,18 +555,26 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
       requerido: 'ruta',
     },
   ),
-  fila('/cultivos/nueva', 'CategoriaFormScreen', 'explotacionId, kind crop', { fijos: { tipo: 'cultivo' } }),
+  fila('/cultivos/nueva', 'CategoriaFormScreen', 'explotacionId, kind crop', {
+    pantalla: formularioCategoria,
+    fijos: { tipo: 'cultivo' },
+  }),
   fila('/cultivos/editar', 'CategoriaFormScreen', 'explotacionId, kind crop, the category', {
+    pantalla: formularioCategoria,
     extra: solo(esCategoria),
     requerido: '/cultivos',
     fijos: { tipo: 'cultivo' },
   }),
   fila('/viveros/detalle/:categoriaId', 'ViveroCategoriaDetailScreen', 'explotacionId, the category', {
-    extra: solo(esCategoria),
+    extra: lectorDetalleVivero,
     requerido: 'ruta',
   }),
-  fila('/viveros/nueva', 'CategoriaFormScreen', 'explotacionId, kind nursery', { fijos: { tipo: 'vivero' } }),
+  fila('/viveros/nueva', 'CategoriaFormScreen', 'explotacionId, kind nursery', {
+    pantalla: formularioCategoria,
+    fijos: { tipo: 'vivero' },
+  }),
   fila('/viveros/editar', 'CategoriaFormScreen', 'explotacionId, kind nursery, the category', {
+    pantalla: formularioCategoria,
     extra: solo(esCategoria),
     requerido: '/viveros',
     fijos: { tipo: 'vivero' },

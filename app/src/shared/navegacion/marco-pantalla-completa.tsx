@@ -3,6 +3,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { RUTA_DASHBOARD } from '../../core/routes/redireccion';
+import { useTituloPagina } from '../../core/state/use-titulo-pagina';
 import { useTextosNavegacion } from './textos-navegacion';
 
 /** Back one page, or to the dashboard when the page was opened directly (a link, a reload). */
@@ -16,8 +17,8 @@ export function useVolver(): () => void {
 }
 
 /**
- * The frame of a full-screen page (outside the main scaffold): an app bar with the way back, the title and
- * the page's actions, and the page below it. A page that draws its section picture puts `FondoSeccion`
+ * The frame of a full-screen page (outside the main scaffold): an app bar with the way back, the title (also
+ * the page's own title) and the page's actions, and the page below it. A page that draws its section picture puts `FondoSeccion`
  * inside.
  */
 export function MarcoPantallaCompleta({
@@ -34,6 +35,7 @@ export function MarcoPantallaCompleta({
 }) {
   const t = useTextosNavegacion();
   const volver = useVolver();
+  useTituloPagina(titulo);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>

@@ -7,6 +7,7 @@ import { ColeccionTipada, type Cambios, type Entrada, type Leido, type Lista } f
 import { consultaDe, donde, limite, ordenarPor, type Consulta } from './consultas';
 import type { Flujo } from './flujo';
 import { anadir, LIMITE_LISTA, type AltaEnCurso } from './modulo';
+import { comprobarPrefijoDeCategoria } from './identificadores';
 import type { RutasFirestore } from './rutas';
 
 /** The kinds of category, by their stored key. */
@@ -32,6 +33,12 @@ function categoriasEn(idioma: string | undefined): ColeccionTipada<CategoriaMode
  * model reads that list only to check it; the membership operations keep it).
  */
 export type NuevaExplotacion = Cambios<ExplotacionModel> & { readonly colaboradoresUids?: readonly string[] };
+
+/** A category's prefix, when the write sets one, must be one the category form accepts. */
+function prefijoEscrito(entrada: Entrada<CategoriaModel>): void {
+  const prefijo = entrada.prefijo;
+  if (prefijo !== undefined && prefijo !== null) comprobarPrefijoDeCategoria(prefijo);
+}
 
 /** Holdings and the basic operations on their categories. */
 export class OperacionesExplotacion {
@@ -105,6 +112,7 @@ export class OperacionesExplotacion {
 
   /** Adds a category with a generated identifier and exactly the given fields (no time stamp). */
   addCategoria(explotacionId: string, categoria: Entrada<CategoriaModel>): AltaEnCurso {
+    prefijoEscrito(categoria);
     return CATEGORIAS.anadir(this.rutas.categorias(explotacionId), categoria, 'ninguno');
   }
 
@@ -113,6 +121,7 @@ export class OperacionesExplotacion {
     categoriaId: string,
     cambios: Entrada<CategoriaModel>,
   ): Promise<void> {
+    prefijoEscrito(cambios);
     return CATEGORIAS.actualizar(this.rutas.categoriaDoc(explotacionId, categoriaId), cambios);
   }
 

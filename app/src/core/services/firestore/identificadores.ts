@@ -56,6 +56,17 @@ export function esPrefijoValido(prefijo: string): boolean {
   return PATRON_PREFIJO.test(prefijo);
 }
 
+/**
+ * The prefix a category is written with: 1 to 4 capitals A-Z or digits, as the category form accepts it.
+ * Stored categories with another prefix keep working; only new writes are held to it.
+ */
+export function comprobarPrefijoDeCategoria(prefijo: string): string {
+  if (!/^[A-Z0-9]{1,4}$/.test(prefijo)) {
+    throw new IdentificadorNoValidoError('prefijo', prefijo, 'debe tener de 1 a 4 letras A-Z o cifras');
+  }
+  return prefijo;
+}
+
 export function comprobarPrefijo(prefijo: string): string {
   if (!esPrefijoValido(prefijo)) {
     throw new IdentificadorNoValidoError(

@@ -159,3 +159,17 @@ describe('repararCamposFaltantes', () => {
     await deleteDoc(doc(fs.categorias(E), 'propia'));
   });
 });
+
+describe('the prefix a category is written with', () => {
+  it.each(['ÑU', 'A/B', 'con', 'ABCDE', ''])('refuses %j before anything is written', (prefijo) => {
+    expect(() => fs.addCategoria(E, { nombre: 'X', tipo: 'animal', prefijo })).toThrow(/Prefijo no válido/);
+    expect(() => fs.actualizarCategoria(E, 'VAC', { prefijo })).toThrow(/Prefijo no válido/);
+  });
+
+  it('takes 1 to 4 capitals or digits, and writes without a prefix leave it alone', async () => {
+    const { ref } = fs.addCategoria(E, { nombre: 'Conejos gigantes', tipo: 'animal', prefijo: 'CG1' });
+    await getDoc(ref);
+    await fs.actualizarCategoria(E, ref.id, { colorHex: 'FF4C8C4A' });
+    expect((await getDoc(ref)).data()).toMatchObject({ prefijo: 'CG1', colorHex: 'FF4C8C4A' });
+  });
+});

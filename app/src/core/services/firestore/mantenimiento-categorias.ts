@@ -1,10 +1,12 @@
 import {
   deleteField,
   doc,
+  getCountFromServer,
   getDoc,
   getDocs,
   limit,
   query,
+  where,
   type DocumentData,
   type DocumentSnapshot,
 } from '@terravia/docdb';
@@ -108,6 +110,26 @@ export class MantenimientoCategorias {
       lote.update(refCdi, cambios);
     }
     lote.commit().catch(() => undefined);
+  }
+
+  /**
+   * Whether a category holds nothing, asked of the server: its records, or for a nursery field its lots and
+   * mother plants. The device's copy cannot tell, since records never opened on this device are not in it;
+   * offline it fails with "unavailable".
+   */
+  async categoriaVaciaEnServidor(
+    explotacionId: string,
+    tipo: TipoCategoria,
+    categoriaId: string,
+  ): Promise<boolean> {
+    const contar = async (q: Parameters<typeof getCountFromServer>[0]) =>
+      (await getCountFromServer(q)).data().count;
+    if (tipo !== 'vivero') {
+      return (await contar(this.rutas.registrosDeCategoria(explotacionId, categoriaId))) === 0;
+    }
+    const deLaCategoria = where('categoriaId', '==', categoriaId);
+    if ((await contar(query(this.rutas.lotesVivero(explotacionId), deLaCategoria))) > 0) return false;
+    return (await contar(query(this.rutas.plantasMadre(explotacionId), deLaCategoria))) === 0;
   }
 
   async #tieneRegistros(explotacionId: string, categoriaId: string): Promise<boolean> {

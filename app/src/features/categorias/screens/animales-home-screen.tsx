@@ -1,0 +1,32 @@
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import { useMemo } from 'react';
+import { CategoriasIniciales } from '../../../core/constants/categorias-iniciales';
+import { useIdioma } from '../../../l10n/app-localizations';
+import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
+import type { AccesoExtra } from '../widgets/columna-categorias';
+import { CategoriasHomeScreen } from './categorias-home-screen';
+
+/** The livestock stock card, the same in every language. */
+const ACCESOS: readonly AccesoExtra[] = [
+  {
+    color: '#2C4A34',
+    extra: undefined,
+    icono: Inventory2Outlined,
+    ruta: '/animales/stock',
+    titulo: 'Stock y ventas',
+  },
+];
+
+/** "/animales": the holding's species, seeded from the initial animal categories of the page's language. */
+export function AnimalesHomeScreen({ explotacionId }: { explotacionId: string }) {
+  const idioma = useIdioma();
+  const iniciales = useMemo(() => CategoriasIniciales.animales(idioma), [idioma]);
+  return (
+    <CategoriasHomeScreen
+      explotacionId={explotacionId}
+      tipo={CategoriaTipo.animal}
+      iniciales={iniciales}
+      accesosExtra={ACCESOS}
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { doc, terminate, type Firestore } from '@terravia/docdb';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { establecerBaseDatos } from '../../../core/services/base-datos';
+import { setDoc } from '../../../core/services/firestore/escritura';
+import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
+import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AvisosProvider } from '../../../shared/navegacion/avisos';
+import { DialogosProvider } from '../../../shared/widgets/dialogos';
+import { CategoriasHomeScreen } from './categorias-home-screen';
+import { CultivosHomeScreen } from './cultivos-home-screen';
+
+let db: Firestore;
+beforeEach(() => {
+  db = baseLocal();
+  establecerBaseDatos(db);
+});
+afterEach(async () => {
+  cleanup();
+  establecerBaseDatos(null);
+  await terminate(db);
+});
+
+function montar(pagina: React.ReactNode) {
+  const router = createMemoryRouter([{ path: '/', element: pagina }], { initialEntries: ['/'] });
+  render(
+    <AppLocalizationsProvider idioma="es">
+      <AvisosProvider>
+        <DialogosProvider>
+          <RouterProvider router={router} />
+        </DialogosProvider>
+      </AvisosProvider>
+    </AppLocalizationsProvider>,
+  );
+}
+
+/** Written on the device: the live list sees it at once. */
+function categoria(
+  id: string,
+  nombre: string,
+  prefijo: string,
+  tipo = 'animal',
+  grupo: string | null = null,
+) {
+  void setDoc(doc(db, `explotaciones/e1/categorias/${id}`), { nombre, prefijo, tipo, grupo, campos: [] });
+}
+
+const filas = (columna: string) =>
+  within(screen.getByRole('region', { name: columna }))
+    .getAllByRole('button')
+    .map((b) => b.textContent)
+    .filter((t) => t !== '');
+
+describe('the category homes', () => {
+  it('sorts by code units and puts each entry in the column of its first category', async () => {
+    categoria('a', 'abejas', 'ABJ');
+    categoria('z', 'Zorros', 'ZOR');
+    categoria('v', 'Vacas', 'VAC', 'animal', 'Rumiantes');
+    categoria('y', 'Yaks', 'YAK', 'animal', 'Rumiantes');
+    categoria('g', 'Gallinas', 'GAL');
+    categoria('o', 'Olivar', 'OLI', 'cultivo');
+    montar(<CategoriasHomeScreen explotacionId="e1" tipo="animal" iniciales={[]} accesosExtra={[]} />);
+    await screen.findByText('Zorros');
+    expect(filas('Otros')).toEqual(['Zorros', 'abejas']);
+    expect(filas('Especies ganaderas')).toEqual(['Rumiantes']);
+    expect(filas('Especies aviares')).toEqual(['Gallinas']);
+    expect(screen.queryByText('Olivar')).toBeNull();
+    // A single category has its menu; a group has none.
+    expect(screen.getByRole('button', { name: 'Gallinas: Editar / Eliminar' }).tagName).toBe('BUTTON');
+    expect(screen.queryByRole('button', { name: /^Rumiantes:/ })).toBeNull();
+  });
+
+  it('says so when there is nothing to list, instead of loading for ever', async () => {
+    montar(<CategoriasHomeScreen explotacionId="e1" tipo="vivero" iniciales={[]} accesosExtra={[]} />);
+    expect((await screen.findByRole('status')).textContent).toContain('Todavía no hay ninguna categoría');
+    expect(screen.getByRole('button', { name: /Nuevo campo de vivero/ }).tagName).toBe('BUTTON');
+  });
+
+  it('seeds the crops home and shows its three shortcut cards above the list', async () => {
+    montar(<CultivosHomeScreen explotacionId="e1" />);
+    expect(await screen.findByText('Olivar')).toBeTruthy();
+    const tarjetas = ['Viveros', 'Lotes', 'Stock y ventas'].map((t) => screen.getByText(t));
+    expect(tarjetas).toHaveLength(3);
+    expect(screen.queryByRole('region', { name: 'Otros' })).toBeNull();
+  });
+});
