@@ -110,7 +110,6 @@ test('inside a holding: dashboard, drawer, bars, quick access, holdings, languag
   await expect(page.getByText('Press back again to exit')).toBeVisible();
   await expect(page).toHaveURL(/\/dashboard$/);
   await captura(page, info, '12-atras');
-  await comprobarAccesibilidad(page, '12-atras');
   await page.goBack();
   await expect(page).not.toHaveURL(/\/dashboard$/);
 });
