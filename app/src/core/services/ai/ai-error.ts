@@ -15,8 +15,8 @@ export type AiErrorTipo = (typeof AI_ERROR_TIPOS)[number];
 
 /** The one message every screen shows for each kind; the settings row is named by its real title. */
 const MENSAJES: Readonly<Record<AiErrorTipo, string>> = {
-  noConfigurado: 'No has configurado ninguna IA. Ve a Configuración → IA propia.',
-  claveInvalida: 'La clave de API no es válida. Revísala en Configuración → IA propia.',
+  noConfigurado: 'No has configurado ninguna IA. Ve a Configuración → IA propia (opcional).',
+  claveInvalida: 'La clave de API no es válida. Revísala en Configuración → IA propia (opcional).',
   autenticacion: 'El proveedor ha rechazado la clave. Comprueba que sigue activa.',
   limiteConsumo: 'Has llegado al límite de uso de tu cuenta con el proveedor de IA.',
   red: 'Sin conexión con el proveedor de IA.',
