@@ -36,10 +36,6 @@ export const TextosAyuda = {
   cerrar: 'Cerrar',
   sistema:
     'Eres un asistente útil para gestión agrícola, ganadera y apícola. Responde con claridad y de forma práctica, en español.',
-
-  // Contextual help.
-  ayuda: 'Ayuda',
-  entendido: 'Entendido',
 } as const;
 
 /** The public chat sites of the ask-AI dialog: label and path; the host is a setting. */
