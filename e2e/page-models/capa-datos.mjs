@@ -2,7 +2,9 @@
 // a user's session token, for what the browser tests must write or read beside the screens. Run with tsx:
 //   tsx capa-datos.mjs <server url> <token> invitar <holding> <address> <role>
 //   tsx capa-datos.mjs <server url> <token> categorias <holding>     (prints {id: name} as JSON)
-import { getDocs, openDatabase, terminate } from '@terravia/docdb';
+//   tsx capa-datos.mjs <server url> <token> registro <holding> <code>  (one animal record in a category of its own)
+//   tsx capa-datos.mjs <server url> <token> registros <holding>      (prints the records' codes as JSON)
+import { addDoc, getDocs, openDatabase, serverTimestamp, terminate } from '@terravia/docdb';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
 
@@ -21,6 +23,30 @@ try {
   } else if (orden === 'categorias') {
     const s = await getDocs(fs.categorias(args[0]));
     process.stdout.write(JSON.stringify(Object.fromEntries(s.docs.map((d) => [d.id, d.data().nombre]))));
+  } else if (orden === 'registro') {
+    const [explotacionId, codigo] = args;
+    const categoria = await fs.addCategoria(explotacionId, {
+      nombre: 'Vacas de prueba',
+      tipo: 'animal',
+      prefijo: 'VPR',
+      campos: [],
+      explotacionId,
+    });
+    await addDoc(fs.registrosDeCategoria(explotacionId, categoria.id), {
+      codigo,
+      categoriaId: categoria.id,
+      explotacionId,
+      estado: 'Activo',
+      valores: {},
+      creadoEn: serverTimestamp(),
+    });
+  } else if (orden === 'registros') {
+    const codigos = [];
+    for (const c of (await getDocs(fs.categorias(args[0]))).docs) {
+      for (const r of (await getDocs(fs.registrosDeCategoria(args[0], c.id))).docs)
+        codigos.push(r.data().codigo);
+    }
+    process.stdout.write(JSON.stringify(codigos));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

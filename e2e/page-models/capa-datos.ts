@@ -38,3 +38,18 @@ export async function categoriasDe(
   if (typeof leido !== 'object' || leido === null) throw new Error('categorías ilegibles');
   return Object.fromEntries(Object.entries(leido).map(([id, nombre]) => [id, String(nombre)]));
 }
+
+/** One animal record with this code, in a category of its own, written through the data layer. */
+export async function crearRegistro(url: string, token: string, explotacionId: string, codigo: string) {
+  await capaDatos(url, token, 'registro', explotacionId, codigo);
+}
+
+/** The codes of every record of the holding, as the server has them. */
+export async function codigosDeRegistros(
+  url: string,
+  token: string,
+  explotacionId: string,
+): Promise<string[]> {
+  const leido: unknown = JSON.parse(await capaDatos(url, token, 'registros', explotacionId));
+  return Array.isArray(leido) ? leido.map(String) : [];
+}
