@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { registroNavegacion } from '../../core/routes/navegacion';
 import { AppLocalizationsProvider } from '../../l10n/idioma-scope';
+import { DialogosProvider } from '../../shared/widgets/dialogos';
 
 function Destino() {
   const l = useLocation();
@@ -24,7 +25,9 @@ export function montar(pantalla: ReactNode, { ruta = '/ayuda', idioma = 'es' } =
   );
   const vista = render(
     <AppLocalizationsProvider idioma={idioma}>
-      <RouterProvider router={router} />
+      <DialogosProvider>
+        <RouterProvider router={router} />
+      </DialogosProvider>
     </AppLocalizationsProvider>,
   );
   return { ...vista, router };

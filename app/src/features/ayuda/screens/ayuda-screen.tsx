@@ -22,7 +22,8 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FichaConocimiento } from '../models/ficha-conocimiento';
 import { MotorBusquedaAyuda } from '../services/motor-busqueda-ayuda';
 import { TextosAyuda as T } from '../textos-ayuda';
-import { DialogoPreguntarIA } from '../widgets/dialogo-preguntar-ia';
+import { mostrarDialogoPreguntarIA } from '../widgets/dialogo-preguntar-ia';
+import { useDialogos } from '../../../shared/widgets/dialogos';
 import { botonTonal } from '../widgets/estilos-ayuda';
 import { abrirFicha } from './abrir-ficha';
 
@@ -69,7 +70,7 @@ export function AyudaScreen({ extra }: { extra?: string | null | undefined }) {
   const ubicacion = extra ?? null;
   const { push } = useNavegacion();
   const [consulta, setConsulta] = useState('');
-  const [preguntando, setPreguntando] = useState<string | null>(null);
+  const dialogos = useDialogos();
   const abrir = (f: FichaConocimiento) => abrirFicha(push, f);
   const vacia = consulta.trim() === '';
   const sugeridas = vacia ? motor.sugeridas(ubicacion) : [];
@@ -171,16 +172,13 @@ export function AyudaScreen({ extra }: { extra?: string | null | undefined }) {
             <Button
               sx={{ ...botonTonal, mt: 1 }}
               startIcon={<span aria-hidden>{T.robot}</span>}
-              onClick={() => setPreguntando(T.prefijoPregunta + consulta)}
+              onClick={() => void mostrarDialogoPreguntarIA(dialogos, T.prefijoPregunta + consulta)}
             >
               {T.preguntarUnaIa}
             </Button>
           </Box>
         )}
       </Box>
-      {preguntando !== null && (
-        <DialogoPreguntarIA preguntaInicial={preguntando} cerrar={() => setPreguntando(null)} />
-      )}
     </Box>
   );
 }

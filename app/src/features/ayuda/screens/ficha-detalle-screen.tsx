@@ -13,12 +13,12 @@ import {
   Typography,
 } from '@mui/material';
 import { amber } from '@mui/material/colors';
-import { useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FichaConocimiento } from '../models/ficha-conocimiento';
 import { FICHAS_CONOCIMIENTO } from '../models/fichas-conocimiento';
 import { TextosAyuda as T } from '../textos-ayuda';
-import { DialogoPreguntarIA } from '../widgets/dialogo-preguntar-ia';
+import { mostrarDialogoPreguntarIA } from '../widgets/dialogo-preguntar-ia';
+import { useDialogos } from '../../../shared/widgets/dialogos';
 import { abrirFicha } from './abrir-ficha';
 
 function Encabezado({ children }: { children: string }) {
@@ -32,7 +32,7 @@ function Encabezado({ children }: { children: string }) {
 /** One help card in full: its answer, steps, warnings, routes, related cards and the way to ask an AI. */
 export function ContenidoFicha({ ficha }: { ficha: FichaConocimiento }) {
   const { push } = useNavegacion();
-  const [preguntando, setPreguntando] = useState(false);
+  const dialogos = useDialogos();
   // In the knowledge base's order, whatever the order of the card's list.
   const relacionadas = FICHAS_CONOCIMIENTO.filter((f) => ficha.relacionadas.includes(f.id));
   return (
@@ -133,16 +133,10 @@ export function ContenidoFicha({ ficha }: { ficha: FichaConocimiento }) {
         variant="outlined"
         startIcon={<span aria-hidden>🤖</span>}
         sx={{ mt: 3 }}
-        onClick={() => setPreguntando(true)}
+        onClick={() => void mostrarDialogoPreguntarIA(dialogos, T.preguntaSobreFicha(ficha.titulo))}
       >
         {T.preguntarMas}
       </Button>
-      {preguntando && (
-        <DialogoPreguntarIA
-          preguntaInicial={T.preguntaSobreFicha(ficha.titulo)}
-          cerrar={() => setPreguntando(false)}
-        />
-      )}
     </Box>
   );
 }

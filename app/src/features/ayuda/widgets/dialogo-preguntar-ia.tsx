@@ -19,6 +19,7 @@ import { Servicios } from '../../../core/services/servicios-externos';
 import { EnlaceExterno } from '../../../platform/enlace-externo';
 import { Portapapeles } from '../../../platform/portapapeles';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import type { Dialogos } from '../../../shared/widgets/dialogos';
 import { VoiceTtsService } from '../../voz/services/voice-tts-service';
 import { botonTonal } from './estilos-ayuda';
 import { PROVEEDORES_IA, TextosAyuda as T, type ProveedorIA } from '../textos-ayuda';
@@ -169,4 +170,11 @@ export function DialogoPreguntarIA({
       </DialogActions>
     </Dialog>
   );
+}
+
+/** Opens the ask-AI dialog with a question to review; completes when it closes. */
+export async function mostrarDialogoPreguntarIA(dialogos: Dialogos, pregunta: string): Promise<void> {
+  await dialogos.abrir<void>((cerrar) => (
+    <DialogoPreguntarIA preguntaInicial={pregunta} cerrar={() => cerrar()} />
+  ));
 }
