@@ -189,21 +189,15 @@ function almacenDelDispositivo(): AlmacenProtegido {
 }
 
 let _instancia: AlmacenProtegido | null = null;
-let _quitarLimpieza: (() => void) | null = null;
-
-function usarAlmacen(a: AlmacenProtegido): AlmacenProtegido {
-  _quitarLimpieza?.();
-  _instancia = a;
-  // Deleting the account leaves no secret of the user on the device.
-  _quitarLimpieza = registrarLimpiezaAlEliminarCuenta(() => a.vaciar());
-  return a;
-}
 
 export const AlmacenProtegido = {
   get instancia(): AlmacenProtegido {
-    return _instancia ?? usarAlmacen(almacenDelDispositivo());
+    return (_instancia ??= almacenDelDispositivo());
   },
   usar(a: AlmacenProtegido): void {
-    usarAlmacen(a);
+    _instancia = a;
   },
 };
+
+// Deleting the account leaves no secret of the user on the device, whether or not this run has read one.
+registrarLimpiezaAlEliminarCuenta(() => AlmacenProtegido.instancia.vaciar());
