@@ -1,19 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Goes to a location inside the running app, keeping its state (a reload would forget the active holding). */
-export async function irA(page: Page, ruta: string): Promise<void> {
-  await page.evaluate((r) => {
-    window.history.pushState(null, '', r);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, ruta);
-}
-
 /** The settings page. */
 export class PaginaConfiguracion {
   constructor(readonly page: Page) {}
 
+  /** Through the side drawer, as a user goes there. */
   async abrir(): Promise<void> {
-    await irA(this.page, '/configuracion');
+    await this.page.locator('header button').first().click();
+    await this.page.getByRole('button', { name: 'Configuración', exact: true }).click();
+    await expect(this.page.getByRole('dialog')).toHaveCount(0);
     await expect(this.page.getByText('Cambiar de explotación')).toBeVisible({ timeout: 15_000 });
   }
 

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { startServer, type RunningServer } from '../support/server';
 import { iniciarIaFalsa, type IaFalsa } from '../support/ia-falsa';
 import { codigosDeRegistros, crearRegistro } from '../page-models/capa-datos';
-import { almacenDeLaPagina, irA, PaginaConfiguracion } from '../page-models/configuracion';
+import { almacenDeLaPagina, PaginaConfiguracion } from '../page-models/configuracion';
 import {
   captura,
   cuentaVerificada,
@@ -70,11 +70,13 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   expect(guardado).not.toContain('0123456789abcdef');
 
   // Help: a search, a card, and the question asked to the user's own AI.
-  await irA(page, '/ayuda');
+  await page.locator('[data-accion="ayuda"]').click();
+  await expect(page).toHaveURL(/\/ayuda$/);
   await page.getByLabel('Escribe tu pregunta...').fill('reina');
   await captura(page, info, '05-ayuda-busqueda');
   await page.getByText('¿Qué pasos tengo que seguir para criar reinas?').click();
   await expect(page.getByRole('heading', { name: 'Pasos' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cómo criar reinas' })).toBeVisible();
   await captura(page, info, '06-ficha');
   await page.getByRole('button', { name: /Preguntar más a una IA/ }).click();
   const dialogo = page.getByRole('dialog', { name: '🤖 Preguntar a una IA' });
@@ -85,6 +87,8 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   expect(ia.peticiones[0]?.ruta).toBe('/openai/v1/chat/completions');
   expect(ia.peticiones[0]?.cabeceras.authorization).toBe(`Bearer ${CLAVE}`);
   await dialogo.getByRole('button', { name: 'Cerrar' }).click();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page).toHaveURL(/\/ayuda$/);
 
   // The JSON backup, downloaded.
   await ajustes.abrir();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../../platform/preferences';
-import { fakeFetch, jsonAnswer } from '../../platform/server-request-fake';
+import { fakeFetch, jsonAnswer } from '../../platform/server-request-fake.testutil';
 import {
   CLAVE_SERVICIOS_GUARDADOS,
   leerServicios,

@@ -1,6 +1,5 @@
 /** The help centre's texts: Spanish whatever the interface language (the tour's are in `textos-tour.ts`). */
 export const TextosAyuda = {
-  tituloCentro: 'Ayuda inteligente',
   primeraVez: '¿Primera vez en Terravia?',
   verGuia: 'Ver la guía de primeros pasos',
   pistaBuscar: 'Escribe tu pregunta...',

@@ -14,6 +14,7 @@ import {
 } from '@mui/material';
 import { amber } from '@mui/material/colors';
 import { useNavegacion } from '../../../core/routes/navegacion';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import type { FichaConocimiento } from '../models/ficha-conocimiento';
 import { FICHAS_CONOCIMIENTO } from '../models/fichas-conocimiento';
 import { TextosAyuda as T } from '../textos-ayuda';
@@ -143,5 +144,9 @@ export function ContenidoFicha({ ficha }: { ficha: FichaConocimiento }) {
 
 /** The detail page of a help card, opened through the generic page. */
 export function FichaDetalleScreen({ ficha }: { ficha: FichaConocimiento }) {
-  return <ContenidoFicha ficha={ficha} />;
+  return (
+    <MarcoPantallaCompleta titulo={ficha.titulo}>
+      <ContenidoFicha ficha={ficha} />
+    </MarcoPantallaCompleta>
+  );
 }

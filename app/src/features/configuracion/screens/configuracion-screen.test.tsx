@@ -3,7 +3,7 @@ import { doc, getDoc, setDoc, terminate, type Firestore } from '@terravia/docdb'
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
 import { establecerBaseDatos } from '../../../core/services/base-datos';
-import { baseLocal } from '../../../core/services/firestore/pruebas';
+import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { ResultadoImportacion } from '../../../core/services/import-service';
 import { NotificationService } from '../../../core/services/notification-service';
