@@ -27,10 +27,11 @@ import {
 } from '@mui/material';
 import { useId, useMemo, type ReactNode } from 'react';
 import { useExplotacionActiva } from '../../../core/routes/use-explotacion-activa';
+import { modeloDe } from '../../../core/services/firestore/coleccion-tipada';
 import { useStream } from '../../../core/state/use-stream';
+import { ExplotacionModel } from '../../../shared/models/explotacion-model';
 import { useUsuarioActual } from '../../auth/services/auth-scope';
 import { useDependenciasConfiguracion } from '../dependencias-configuracion';
-import { explotacionEnVivo } from '../services/explotacion-en-vivo';
 import { useAccionesConfiguracion } from '../services/use-acciones-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
 import { ROJO_ELIMINAR } from '../widgets/dialogos-configuracion';
@@ -87,11 +88,14 @@ export function ConfiguracionScreen() {
   const idNegocio = useId();
   // Without an active holding there is no document to follow, and the block reads "Cargando...".
   const flujo = useMemo(
-    () => (explotacionId === '' ? null : explotacionEnVivo(deps.firestore(), explotacionId)),
+    () =>
+      explotacionId === ''
+        ? null
+        : modeloDe(deps.firestore().watchExplotacion(explotacionId), ExplotacionModel),
     [deps, explotacionId],
   );
   const { data: explotacion, error, retry } = useStream(flujo);
-  const cargada = explotacion ?? null;
+  const cargada = explotacion?.modelo ?? null;
   const subtituloExplotacion =
     error !== undefined
       ? T.noSeLeyoExplotacion
