@@ -52,8 +52,8 @@ function explotacion(datos: Record<string, unknown>) {
   AppConfig.contexto.seleccionarExplotacion('e1');
 }
 
-function montar(idioma = 'es') {
-  const notificaciones = new NotificationService(new NotificacionesFalsas(), prefs);
+function montar(idioma = 'es', plataforma = new NotificacionesFalsas()) {
+  const notificaciones = new NotificationService(plataforma, prefs);
   const deps = {
     ...DEPENDENCIAS_POR_DEFECTO,
     notificaciones: () => notificaciones,
@@ -190,6 +190,26 @@ describe('ConfiguracionScreen: the device’s settings', () => {
     await screen.findByText('Sin activar — el comando de voz sigue funcionando por patrones');
     expect(screen.getByRole('combobox', { name: 'Modelo' }).textContent).toBe('llama-3.3-70b-versatile');
     expect(screen.queryByText(/^Clave guardada/)).toBeNull();
+  });
+
+  it('exact alarms not allowed: "Activar" asks the system and reports the answer', async () => {
+    const plataforma = new NotificacionesFalsas();
+    plataforma.permisoExactas = false;
+    montar('es', plataforma);
+    await screen.findByText(
+      'Sin activar. Sin esto los avisos de tareas/eventos del calendario pueden no llegar a tiempo.',
+    );
+    plataforma.permisoExactas = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Activar' }));
+    expect(
+      await screen.findByText(
+        'Avisos exactos activados — el calendario podrá avisarte a la hora justa, aunque el teléfono esté bloqueado.',
+      ),
+    ).toBeTruthy();
+    expect(plataforma.llamadas).toContain('pedirAlarmasExactas');
+    expect(
+      screen.getByText('Activado — te avisará a la hora justa aunque el teléfono esté bloqueado.'),
+    ).toBeTruthy();
   });
 
   it('spoken replies are on when never set', async () => {
