@@ -212,6 +212,16 @@ describe('ConfiguracionScreen: the device’s settings', () => {
     ).toBeTruthy();
   });
 
+  it('a protected store that cannot be read shows the failure with a retry, not an endless spinner', async () => {
+    protegido.fallo = new Error('almacén bloqueado');
+    montar();
+    const reintentar = await screen.findByRole('button', { name: 'Reintentar' });
+    protegido.fallo = null;
+    fireEvent.click(reintentar);
+    expect(await screen.findByText('IA propia (opcional)')).toBeTruthy();
+    expect(screen.getByText('Sin activar — el comando de voz sigue funcionando por patrones')).toBeTruthy();
+  });
+
   it('spoken replies are on when never set', async () => {
     montar();
     await waitFor(() =>

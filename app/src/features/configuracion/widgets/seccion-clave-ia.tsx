@@ -50,6 +50,7 @@ export function SeccionClaveIa() {
   const idModelo = useId();
   const [servicio] = useState(() => ajustesIa());
   const [cargado, setCargado] = useState<Cargado | null>(null);
+  const [fallo, setFallo] = useState<unknown>(null);
   const [abierta, setAbierta] = useState(false);
   const [clave, setClave] = useState('');
   const montado = useRef(true);
@@ -62,10 +63,13 @@ export function SeccionClaveIa() {
         // Two quick changes: only the last load is shown.
         if (!montado.current || n !== ultimaCarga.current) return;
         setCargado(c);
+        setFallo(null);
         setClave('');
       },
       (e: unknown) => {
-        if (montado.current) avisar(T.noSePudo('leer los ajustes de IA', e));
+        if (!montado.current) return;
+        setFallo(e);
+        avisar(T.noSePudo('leer los ajustes de IA', e));
       },
     );
   }, [servicio, avisar]);
@@ -90,6 +94,15 @@ export function SeccionClaveIa() {
     return true;
   };
 
+  if (!cargado && fallo !== null)
+    return (
+      <ListItem secondaryAction={<Button onClick={() => void cargar()}>{T.reintentar}</Button>}>
+        <ListItemIcon>
+          <AutoAwesome />
+        </ListItemIcon>
+        <ListItemText primary={T.iaTitulo} secondary={T.noSePudo('leer los ajustes de IA', fallo)} />
+      </ListItem>
+    );
   if (!cargado)
     return (
       <ListItem secondaryAction={<CircularProgress size={16} thickness={4} aria-label={T.iaCargando} />}>
