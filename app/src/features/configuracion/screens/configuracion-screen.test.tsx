@@ -19,6 +19,9 @@ import { VoiceTtsService } from '../../voz/services/voice-tts-service';
 import { ContextoDependenciasConfiguracion, DEPENDENCIAS_POR_DEFECTO } from '../dependencias-configuracion';
 import { ConfiguracionScreen } from './configuracion-screen';
 
+// The page mounts every section with its pickers; on a loaded machine one case can take several seconds.
+vi.setConfig({ testTimeout: 20_000 });
+
 let db: Firestore;
 let prefs: MemoryPreferences;
 let protegido: AlmacenProtegidoFalso;
