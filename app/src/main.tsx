@@ -8,7 +8,6 @@ import { AuthService, clienteSesion } from './core/services/auth-service';
 import { ConnectivityService } from './core/services/connectivity-service';
 import { idiomasInterfaz, LocaleProvider } from './core/services/locale-provider';
 import { NotificationService } from './core/services/notification-service';
-import { Servicios } from './core/services/servicios-externos';
 import { AppTheme } from './core/theme/app-theme';
 import { nombreMes } from './core/utils/formato';
 import { ErrorArranqueScreen } from './shared/navegacion/error-arranque-screen';
@@ -121,7 +120,14 @@ const pasos: readonly PasoArranque[] = [
   { nombre: 'idioma', ejecutar: cargarIdioma },
   { nombre: 'uso', ejecutar: () => (conSesion() ? iniciarUso() : undefined) },
   // The outside services' addresses arrive in the background; until then the kept or default ones serve.
-  { nombre: 'servicios externos', ejecutar: () => void Servicios.cargar() },
+  {
+    nombre: 'servicios externos',
+    ejecutar: () =>
+      void import('./core/services/servicios-externos').then(
+        ({ Servicios }) => Servicios.cargar(),
+        (e: unknown) => console.warn('No se pudieron cargar las direcciones de los servicios externos', e),
+      ),
+  },
 ];
 
 /** The screens shown before the interface exists, in the application's theme. */

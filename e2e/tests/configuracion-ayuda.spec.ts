@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
 import { iniciarIaFalsa, type IaFalsa } from '../support/ia-falsa';
 import { codigosDeRegistros, crearRegistro } from '../page-models/capa-datos';
@@ -40,6 +41,7 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   const tour = page.getByRole('dialog', { name: 'Bienvenido a terravia' });
   await expect(tour).toBeVisible();
   await captura(page, info, '01-tour');
+  await comprobarAccesibilidad(page, 'tour de bienvenida');
   await tour.getByRole('button', { name: 'Siguiente' }).click();
   await expect(page.getByText('Con la barra de navegación y el menú ☰ cambias de sección.')).toBeVisible();
   await page.getByRole('button', { name: 'Saltar' }).click();
@@ -56,6 +58,7 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   await ajustes.editarExplotacion('Finca Uno · Cáceres', { ubicacion: 'Trujillo', comunidad: 'Extremadura' });
   await expect(page.getByText('Finca Uno · Trujillo')).toBeVisible();
   await captura(page, info, '02-explotacion');
+  await comprobarAccesibilidad(page, 'configuración');
 
   await ajustes.elegirHoraDelDia(7, 30);
   await expect(ajustes.fila('Hora del aviso del propio día')).toContainText('7:30');
@@ -65,6 +68,7 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   await page.getByText('Clave guardada: gsk_••••cdef').scrollIntoViewIfNeeded();
   await expect(page.getByText('Clave guardada: gsk_••••cdef')).toBeVisible();
   await captura(page, info, '04-clave-ia');
+  await comprobarAccesibilidad(page, 'configuración con la IA propia abierta');
   const guardado = await almacenDeLaPagina(page);
   expect(guardado).not.toContain(CLAVE);
   expect(guardado).not.toContain('0123456789abcdef');
@@ -74,15 +78,18 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   await expect(page).toHaveURL(/\/ayuda$/);
   await page.getByLabel('Escribe tu pregunta...').fill('reina');
   await captura(page, info, '05-ayuda-busqueda');
+  await comprobarAccesibilidad(page, 'ayuda con resultados');
   await page.getByText('¿Qué pasos tengo que seguir para criar reinas?').click();
   await expect(page.getByRole('heading', { name: 'Pasos' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Cómo criar reinas' })).toBeVisible();
   await captura(page, info, '06-ficha');
+  await comprobarAccesibilidad(page, 'ficha de ayuda');
   await page.getByRole('button', { name: /Preguntar más a una IA/ }).click();
   const dialogo = page.getByRole('dialog', { name: '🤖 Preguntar a una IA' });
   await dialogo.getByRole('button', { name: 'Preguntar aquí mismo' }).click();
   await expect(dialogo.getByText('Marca las celdas reales y revisa a los diez días.')).toBeVisible();
   await captura(page, info, '07-respuesta-ia');
+  await comprobarAccesibilidad(page, 'diálogo de preguntar a una IA');
   expect(ia.peticiones).toHaveLength(1);
   expect(ia.peticiones[0]?.ruta).toBe('/openai/v1/chat/completions');
   expect(ia.peticiones[0]?.cabeceras.authorization).toBe(`Bearer ${CLAVE}`);

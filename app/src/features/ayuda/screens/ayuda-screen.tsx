@@ -11,6 +11,7 @@ import {
   IconButton,
   InputAdornment,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -40,25 +41,27 @@ function FilaFicha({
   alAbrir: () => void;
 }) {
   return (
-    <ListItemButton onClick={alAbrir} alignItems="flex-start">
-      <ListItemIcon sx={{ minWidth: 40, mt: 0.5 }}>
-        <HelpOutline />
-      </ListItemIcon>
-      <ListItemText
-        primary={ficha.pregunta}
-        secondary={segunda}
-        slotProps={{
-          secondary: {
-            sx: {
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+    <ListItem disablePadding>
+      <ListItemButton onClick={alAbrir} alignItems="flex-start">
+        <ListItemIcon sx={{ minWidth: 40, mt: 0.5 }}>
+          <HelpOutline />
+        </ListItemIcon>
+        <ListItemText
+          primary={ficha.pregunta}
+          secondary={segunda}
+          slotProps={{
+            secondary: {
+              sx: {
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              },
             },
-          },
-        }}
-      />
-    </ListItemButton>
+          }}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

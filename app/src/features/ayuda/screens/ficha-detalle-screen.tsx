@@ -6,6 +6,7 @@ import {
   Button,
   Chip,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -21,6 +22,9 @@ import { TextosAyuda as T } from '../textos-ayuda';
 import { mostrarDialogoPreguntarIA } from '../widgets/dialogo-preguntar-ia';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { abrirFicha } from './abrir-ficha';
+
+/** A dark amber: the warning box's own tone, dark enough to read on its pale amber background. */
+const AMBAR_OSCURO = '#8D5300';
 
 function Encabezado({ children }: { children: string }) {
   return (
@@ -46,7 +50,7 @@ export function ContenidoFicha({ ficha }: { ficha: FichaConocimiento }) {
         {ficha.area}
       </Typography>
       {ficha.seccion !== '' && (
-        <Typography sx={{ fontSize: 12, color: 'rgba(0,0,0,0.54)' }}>{`· ${ficha.seccion}`}</Typography>
+        <Typography sx={{ fontSize: 12, color: 'rgba(0, 0, 0, 0.6)' }}>{`· ${ficha.seccion}`}</Typography>
       )}
       <Typography variant="body1" sx={{ mt: 2, whiteSpace: 'pre-line', fontSize: 16 }}>
         {ficha.respuestaLarga}
@@ -88,8 +92,8 @@ export function ContenidoFicha({ ficha }: { ficha: FichaConocimiento }) {
           role="note"
         >
           <Stack direction="row" spacing={0.75} sx={{ alignItems: 'center' }}>
-            <WarningAmberOutlined sx={{ fontSize: 18, color: amber[900] }} aria-hidden />
-            <Typography variant="subtitle2" component="h2" sx={{ color: amber[900], fontWeight: 600 }}>
+            <WarningAmberOutlined sx={{ fontSize: 18, color: AMBAR_OSCURO }} aria-hidden />
+            <Typography variant="subtitle2" component="h2" sx={{ color: AMBAR_OSCURO, fontWeight: 600 }}>
               {T.aTenerEnCuenta}
             </Typography>
           </Stack>
@@ -120,12 +124,14 @@ export function ContenidoFicha({ ficha }: { ficha: FichaConocimiento }) {
           <Encabezado>{T.relacionado}</Encabezado>
           <List disablePadding>
             {relacionadas.map((f) => (
-              <ListItemButton key={f.id} onClick={() => abrirFicha(push, f)} sx={{ px: 0 }}>
-                <ListItemIcon sx={{ minWidth: 28 }}>
-                  <ArrowForwardIos sx={{ fontSize: 14 }} />
-                </ListItemIcon>
-                <ListItemText primary={f.titulo} />
-              </ListItemButton>
+              <ListItem key={f.id} disablePadding>
+                <ListItemButton onClick={() => abrirFicha(push, f)} sx={{ px: 0 }}>
+                  <ListItemIcon sx={{ minWidth: 28 }}>
+                    <ArrowForwardIos sx={{ fontSize: 14 }} />
+                  </ListItemIcon>
+                  <ListItemText primary={f.titulo} />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         </>

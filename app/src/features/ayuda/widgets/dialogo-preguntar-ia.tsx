@@ -106,7 +106,7 @@ export function DialogoPreguntarIA({
     <Dialog open onClose={cerrar} aria-labelledby={`${id}-t`} fullWidth maxWidth="sm">
       <DialogTitle id={`${id}-t`}>{T.tituloDialogo}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ fontSize: 12, color: 'rgba(0,0,0,0.54)', mb: 1.5 }}>{T.revisa}</Typography>
+        <Typography sx={{ fontSize: 12, color: 'rgba(0, 0, 0, 0.6)', mb: 1.5 }}>{T.revisa}</Typography>
         <TextField
           label={T.etiquetaPregunta}
           value={pregunta}
@@ -130,13 +130,13 @@ export function DialogoPreguntarIA({
             >
               {T.preguntarAqui}
             </Button>
-            <Typography sx={{ fontSize: 11, color: 'rgba(0,0,0,0.45)', textAlign: 'center', my: 1 }}>
+            <Typography sx={{ fontSize: 11, color: 'rgba(0, 0, 0, 0.6)', textAlign: 'center', my: 1 }}>
               {T.oAbreOtra}
             </Typography>
           </>
         )}
         {!comprobando && !configurada && (
-          <Typography sx={{ fontSize: 11, color: 'rgba(0,0,0,0.45)', mb: 1 }}>{T.consejo}</Typography>
+          <Typography sx={{ fontSize: 11, color: 'rgba(0, 0, 0, 0.6)', mb: 1 }}>{T.consejo}</Typography>
         )}
         {error !== null && (
           <Typography role="alert" sx={{ color: '#F44336', fontSize: 13, mb: 1 }}>

@@ -27,9 +27,7 @@ import {
 } from '@mui/material';
 import { useId, useMemo, type ReactNode } from 'react';
 import { useExplotacionActiva } from '../../../core/routes/use-explotacion-activa';
-import { modeloDe } from '../../../core/services/firestore/coleccion-tipada';
 import { useStream } from '../../../core/state/use-stream';
-import { ExplotacionModel } from '../../../shared/models/explotacion-model';
 import { useUsuarioActual } from '../../auth/services/auth-scope';
 import { useDependenciasConfiguracion } from '../dependencias-configuracion';
 import { useAccionesConfiguracion } from '../services/use-acciones-configuracion';
@@ -39,6 +37,15 @@ import { SeccionAvisosExactos } from '../widgets/seccion-avisos-exactos';
 import { SeccionClaveIa } from '../widgets/seccion-clave-ia';
 import { SeccionHorasAviso } from '../widgets/seccion-horas-aviso';
 import { SeccionRespuestaHablada } from '../widgets/seccion-respuesta-hablada';
+
+/** A divider between groups of rows, inside an item of its own so the list holds only items. */
+function Separador() {
+  return (
+    <Box component="li" aria-hidden>
+      <Divider />
+    </Box>
+  );
+}
 
 function Fila({
   icono,
@@ -88,10 +95,7 @@ export function ConfiguracionScreen() {
   const idNegocio = useId();
   // Without an active holding there is no document to follow, and the block reads "Cargando...".
   const flujo = useMemo(
-    () =>
-      explotacionId === ''
-        ? null
-        : modeloDe(deps.firestore().watchExplotacion(explotacionId), ExplotacionModel),
+    () => (explotacionId === '' ? null : deps.firestore().watchExplotacion(explotacionId)),
     [deps, explotacionId],
   );
   const { data: explotacion, error, retry } = useStream(flujo);
@@ -109,7 +113,7 @@ export function ConfiguracionScreen() {
     <Box sx={{ p: 2, overflow: 'auto', height: '100%' }}>
       <List disablePadding sx={{ bgcolor: 'background.paper', borderRadius: 3 }}>
         <Fila icono={<PersonOutlined />} titulo={T.cuenta} subtitulo={usuario?.email ?? ''} />
-        <Divider component="li" />
+        <Separador />
         <Fila
           icono={<BusinessOutlined />}
           titulo={T.explotacion}
@@ -167,7 +171,7 @@ export function ConfiguracionScreen() {
           alPulsar={() => void acciones.migrarColmenas()}
         />
         <Fila icono={<CloudSyncOutlined />} titulo={T.sincronizacion} subtitulo={T.pendiente} />
-        <Divider component="li" />
+        <Separador />
         <Fila
           icono={<BackupOutlined />}
           titulo={T.exportarJson}
@@ -186,14 +190,14 @@ export function ConfiguracionScreen() {
           subtitulo={T.restaurarSub}
           alPulsar={() => void acciones.importarJson()}
         />
-        <Divider component="li" />
+        <Separador />
         <Fila
           icono={<LockOutlined />}
           titulo={T.cambiarContrasena}
           alPulsar={() => void acciones.cambiarContrasena()}
         />
         <Fila icono={<Logout />} titulo={T.cerrarSesion} alPulsar={() => void acciones.cerrarSesion()} />
-        <Divider component="li" />
+        <Separador />
         <Fila
           icono={<DeleteForeverOutlined />}
           titulo={T.eliminarCuenta}

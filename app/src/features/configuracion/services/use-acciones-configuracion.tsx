@@ -5,6 +5,7 @@ import { AppConfig } from '../../../core/state/app-config';
 import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import type { Cambios } from '../../../core/services/firestore/coleccion-tipada';
 import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDialogos, type Dialogos } from '../../../shared/widgets/dialogos';
@@ -66,7 +67,7 @@ export function useAccionesConfiguracion(explotacionId: string) {
     };
 
     /** A failure is shown; a write that does not reach the server in 4 seconds stays queued on the device. */
-    const escribirExplotacion = async (datos: Record<string, unknown>, que: string) => {
+    const escribirExplotacion = async (datos: Cambios<ExplotacionModel>, que: string) => {
       try {
         await guardarSinBloquear(deps.firestore().updateExplotacion(explotacionId, datos));
       } catch (e) {

@@ -123,7 +123,7 @@ export function SeccionClaveIa() {
   };
 
   return (
-    <>
+    <Box component="li">
       <ListItemButton onClick={() => setAbierta((a) => !a)} aria-expanded={abierta}>
         <ListItemIcon>
           <AutoAwesome />
@@ -212,6 +212,6 @@ export function SeccionClaveIa() {
           </Box>
         </Stack>
       </Collapse>
-    </>
+    </Box>
   );
 }
