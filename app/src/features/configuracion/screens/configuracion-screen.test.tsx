@@ -236,11 +236,12 @@ describe('ConfiguracionScreen: the device’s settings', () => {
 });
 
 describe('ConfiguracionScreen: backup and account', () => {
-  const archivo = (texto: string) => ({ nombre: 'copia.json', bytes: new TextEncoder().encode(texto) });
+  const archivo = (texto: string) => [new File([texto], 'copia.json', { type: 'application/json' })];
 
   it('a JSON list is refused before any confirmation', async () => {
     explotacion({ nombre: 'Finca' });
-    selector.cola.push(archivo('[1]'));
+    selector.documentos.push(archivo('[1]'));
+    const elegir = vi.spyOn(selector, 'elegirDocumentos');
     montar();
     fireEvent.click(screen.getByText('Restaurar desde copia de seguridad'));
     expect(
@@ -248,14 +249,14 @@ describe('ConfiguracionScreen: backup and account', () => {
         'El archivo no es un JSON válido: se esperaba un objeto y el archivo tiene una lista',
       ),
     ).toBeTruthy();
-    expect(selector.pedidos).toEqual([['json']]);
+    expect(elegir).toHaveBeenCalledWith(['json']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(importar).not.toHaveBeenCalled();
   });
 
   it('a restore asks, then shows the counts of the import', async () => {
     explotacion({ nombre: 'Finca' });
-    selector.cola.push(archivo('{"version":1}'));
+    selector.documentos.push(archivo('{"version":1}'));
     const resultado = new ResultadoImportacion();
     resultado.existentes = 3;
     importar.mockResolvedValue(resultado);

@@ -26,3 +26,13 @@ export function leerCopiaJson(bytes: Uint8Array): Record<string, unknown> {
   }
   return valor as Record<string, unknown>;
 }
+
+/** The bytes of a picked file. */
+export function bytesDeArchivo(archivo: Blob): Promise<Uint8Array> {
+  return new Promise((resolver, rechazar) => {
+    const lector = new FileReader();
+    lector.onload = () => resolver(new Uint8Array(lector.result as ArrayBuffer));
+    lector.onerror = () => rechazar(lector.error ?? new Error('No se pudo leer el archivo'));
+    lector.readAsArrayBuffer(archivo);
+  });
+}

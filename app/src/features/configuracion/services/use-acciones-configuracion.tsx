@@ -22,7 +22,7 @@ import {
   type CambioContrasena,
   type DatosExplotacion,
 } from '../widgets/dialogos-configuracion';
-import { leerCopiaJson } from './copia-json';
+import { bytesDeArchivo, leerCopiaJson } from './copia-json';
 
 /** The templates the category maintenance compares with: animals, crops, nursery, each in es, en, pt. */
 export function plantillasCategorias(): CategoriaModel[] {
@@ -152,17 +152,12 @@ export function useAccionesConfiguracion(explotacionId: string) {
       );
 
     const importarJson = async () => {
-      let archivo;
-      try {
-        archivo = await deps.selector().elegir(['json']);
-      } catch (e) {
-        avisarSiSigue(T.jsonNoValido(e));
-        return;
-      }
-      if (!archivo) return;
       let copia: Record<string, unknown>;
       try {
-        copia = leerCopiaJson(archivo.bytes);
+        // Only the first file counts when the chooser hands back several.
+        const [archivo] = await deps.selector().elegirDocumentos(['json']);
+        if (!archivo) return;
+        copia = leerCopiaJson(await bytesDeArchivo(archivo));
       } catch (e) {
         avisarSiSigue(T.jsonNoValido(e));
         return;

@@ -1,6 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { useId, useState } from 'react';
+import { textoHora, usaReloj24 } from '../../../shared/widgets/campo-hora-aviso';
 import { ProveedorFechas } from '../../../shared/widgets/proveedor-fechas';
 
 /** The time a number of minutes after midnight stands for, on any day. */
@@ -8,15 +9,9 @@ function comoFecha(minutos: number): Date {
   return new Date(2000, 0, 1, Math.floor(minutos / 60), minutos % 60);
 }
 
-/** Whether the locale writes times on a 24-hour clock. */
-function usaReloj24(locale: string): boolean {
-  const ciclo = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
-  return ciclo === 'h23' || ciclo === 'h24';
-}
-
 /** The time as the device's locale writes it ("07:30", "7:30 AM"). */
 export function textoMinutos(minutos: number, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(comoFecha(minutos));
+  return textoHora({ hora: Math.floor(minutos / 60), minuto: minutos % 60 }, locale);
 }
 
 /** The time picker, opened at `minutos`; it answers the chosen minutes after midnight, or null when cancelled. */
