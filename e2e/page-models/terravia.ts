@@ -176,12 +176,13 @@ export class PaginaInicio {
    * flag is stored just before it opens, so once the flag is there the tour is either up or never coming.
    */
   async saltarTour(): Promise<void> {
+    const tour = this.page.getByRole('dialog', { name: /^(Bienvenido a|Welcome to|Bem-vindo à) terravia$/ });
     await expect
       .poll(() => this.page.evaluate(() => localStorage.getItem('terravia.ayuda_vista_tour')))
       .toBe('b:1');
-    const tour = this.page.getByRole('dialog', { name: /^(Bienvenido a|Welcome to|Bem-vindo à) terravia$/ });
+    // The dialog follows its flag within a frame or two.
     if (
-      await tour.waitFor({ timeout: 1000 }).then(
+      await tour.waitFor({ timeout: 300 }).then(
         () => true,
         () => false,
       )
