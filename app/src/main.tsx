@@ -119,6 +119,15 @@ const pasos: readonly PasoArranque[] = [
   { nombre: 'avisos', ejecutar: () => NotificationService.instancia.init(), ignorarFallo: true },
   { nombre: 'idioma', ejecutar: cargarIdioma },
   { nombre: 'uso', ejecutar: () => (conSesion() ? iniciarUso() : undefined) },
+  // The outside services' addresses arrive in the background; until then the kept or default ones serve.
+  {
+    nombre: 'servicios externos',
+    ejecutar: () =>
+      void import('./core/services/servicios-externos').then(
+        ({ Servicios }) => Servicios.cargar(),
+        (e: unknown) => console.warn('No se pudieron cargar las direcciones de los servicios externos', e),
+      ),
+  },
 ];
 
 /** The screens shown before the interface exists, in the application's theme. */

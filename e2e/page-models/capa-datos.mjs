@@ -3,7 +3,9 @@
 //   tsx capa-datos.mjs <server url> <token> invitar <holding> <address> <role>
 //   tsx capa-datos.mjs <server url> <token> categorias <holding>     (prints {id: name} as JSON)
 //   tsx capa-datos.mjs <server url> <token> registro <holding> <category> <code>
-import { doc, getDocs, openDatabase, terminate } from '@terravia/docdb';
+//   tsx capa-datos.mjs <server url> <token> registro-aparte <holding> <code>  (one animal record in a category of its own)
+//   tsx capa-datos.mjs <server url> <token> registros <holding>      (prints the records' codes as JSON)
+import { addDoc, doc, getDocs, openDatabase, serverTimestamp, terminate } from '@terravia/docdb';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
 import { setDoc } from '../../app/src/core/services/firestore/escritura.ts';
@@ -27,6 +29,30 @@ try {
     const [explotacionId, categoriaId, codigo] = args;
     const ref = doc(fs.registrosDeCategoria(explotacionId, categoriaId));
     await setDoc(ref, { categoriaId, codigo, identificacion: '', estado: 'Activo', valores: {} });
+  } else if (orden === 'registro-aparte') {
+    const [explotacionId, codigo] = args;
+    const categoria = await fs.addCategoria(explotacionId, {
+      nombre: 'Vacas de prueba',
+      tipo: 'animal',
+      prefijo: 'VPR',
+      campos: [],
+      explotacionId,
+    });
+    await addDoc(fs.registrosDeCategoria(explotacionId, categoria.id), {
+      codigo,
+      categoriaId: categoria.id,
+      explotacionId,
+      estado: 'Activo',
+      valores: {},
+      creadoEn: serverTimestamp(),
+    });
+  } else if (orden === 'registros') {
+    const codigos = [];
+    for (const c of (await getDocs(fs.categorias(args[0]))).docs) {
+      for (const r of (await getDocs(fs.registrosDeCategoria(args[0], c.id))).docs)
+        codigos.push(r.data().codigo);
+    }
+    process.stdout.write(JSON.stringify(codigos));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

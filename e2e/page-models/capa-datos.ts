@@ -49,3 +49,18 @@ export async function escribirRegistro(
 ) {
   await capaDatos(url, token, 'registro', explotacionId, categoriaId, codigo);
 }
+
+/** One animal record with this code, in a category of its own, written through the data layer. */
+export async function crearRegistro(url: string, token: string, explotacionId: string, codigo: string) {
+  await capaDatos(url, token, 'registro-aparte', explotacionId, codigo);
+}
+
+/** The codes of every record of the holding, as the server has them. */
+export async function codigosDeRegistros(
+  url: string,
+  token: string,
+  explotacionId: string,
+): Promise<string[]> {
+  const leido: unknown = JSON.parse(await capaDatos(url, token, 'registros', explotacionId));
+  return Array.isArray(leido) ? leido.map(String) : [];
+}

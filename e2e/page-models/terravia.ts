@@ -164,10 +164,32 @@ export class PaginaInicio {
   async esperar(nombreExplotacion: string): Promise<void> {
     await expect(this.page).toHaveURL(/\/dashboard$/, { timeout: 15_000 });
     await expect(this.page.getByRole('heading', { name: 'terravia' })).toBeVisible();
+    await this.saltarTour();
     await this.accion('finca').click();
     await expect(this.page.locator('[aria-current="true"]', { hasText: nombreExplotacion })).toBeVisible();
     await this.page.keyboard.press('Escape');
     await expect(this.page.locator('[aria-current="true"]')).toHaveCount(0);
+  }
+
+  /**
+   * The welcome tour shows on the first dashboard of a device; walks about something else skip it. Its seen
+   * flag is stored just before it opens, so once the flag is there the tour is either up or never coming.
+   */
+  async saltarTour(): Promise<void> {
+    const tour = this.page.getByRole('dialog', { name: /^(Bienvenido a|Welcome to|Bem-vindo à) terravia$/ });
+    await expect
+      .poll(() => this.page.evaluate(() => localStorage.getItem('terravia.ayuda_vista_tour')))
+      .toBe('b:1');
+    // The dialog follows its flag within a frame or two.
+    if (
+      await tour.waitFor({ timeout: 300 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await tour.getByRole('button').first().click();
+      await expect(tour).toHaveCount(0);
+    }
   }
 
   /** One of the app bar's actions, whatever the language: "marketplace", "finca", "idioma", "ayuda", "buscar". */

@@ -24,6 +24,14 @@ describe('readConfig', () => {
   ])('refuses %s=%s', (k, v) => {
     expect(() => readConfig({ [k]: v })).toThrow(ConfigError);
   });
+  it('takes the outside services from the environment as origins, defaults the rest, refuses a non-http one', () => {
+    const c = readConfig({ AI_OPENAI_URL: 'http://127.0.0.1:9999/ignored/path', CHAT_CLAUDE_URL: ' ' });
+    expect(c.serviciosExternos.iaApi.openai).toBe('http://127.0.0.1:9999');
+    expect(c.serviciosExternos.iaApi.anthropic).toBe('https://api.anthropic.com');
+    expect(c.serviciosExternos.chats.claude).toBe('https://claude.ai');
+    expect(() => readConfig({ AI_GROQ_URL: 'javascript:alert(1)' })).toThrow(ConfigError);
+    expect(() => readConfig({ CHAT_GEMINI_URL: 'no es una url' })).toThrow(ConfigError);
+  });
   it('normalises the admin address and public url', () => {
     const c = readConfig({ ADMIN_EMAIL: ' Admin@X.org ', PUBLIC_URL: 'https://t.example/' });
     expect(c.adminEmail).toBe('admin@x.org');
@@ -64,6 +72,9 @@ describe('buildServer', () => {
     expect(api.statusCode).toBe(404);
     const asset = await app.inject({ url: '/missing.js' });
     expect(asset.statusCode).toBe(404);
+    const ajustes = await app.inject({ url: '/api/configuracion', headers: html });
+    expect(ajustes.statusCode).toBe(200);
+    expect(ajustes.json()).toEqual({ servicios: config.serviciosExternos });
     await app.close();
   });
 

@@ -13,6 +13,7 @@ import type { ServerContext } from './context';
 import { registerDocs } from './docs';
 import { registerAccounts } from './accounts';
 import { enviarPaginaApp, registrarArchivosEstaticos, registrarCompresion } from './static-files';
+import { registerConfiguracion } from './servicios-externos';
 
 /** Log lines keep method and path only: query strings may carry tokens, and headers credentials. */
 export const logSerializers = {
@@ -97,6 +98,7 @@ export async function buildServer(config: ServerConfig, opts: BuildOptions = {})
   const hayApp = await registrarArchivosEstaticos(app, config.staticDir);
   await registrarCompresion(app);
   app.get('/healthz', async () => ({ ok: true }));
+  registerConfiguracion(app, config.serviciosExternos);
   await registerDocs(app, ctx);
   await registerAccounts(app, ctx);
 

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { leerServiciosExternos, type ServiciosExternos } from './servicios-externos';
 
 export interface ServerConfig {
   readonly port: number;
@@ -14,6 +15,8 @@ export interface ServerConfig {
   readonly staticDir: string;
   /** Whether to believe X-Forwarded-For (only behind a proxy we run); per-client limits rely on it. */
   readonly trustProxy: boolean;
+  /** Addresses of the outside services handed to the app. */
+  readonly serviciosExternos: ServiciosExternos;
 }
 
 export class ConfigError extends Error {}
@@ -51,6 +54,7 @@ export function readConfig(env: NodeJS.ProcessEnv, cwd = process.cwd()): ServerC
     maxUploadMb: entero('MAX_UPLOAD_MB', env.MAX_UPLOAD_MB, 25, 1, 1024),
     staticDir: resolve(cwd, vacioComoNada(env.STATIC_DIR) ?? resolveAppDist()),
     trustProxy: ['1', 'true', 'yes'].includes((env.TRUST_PROXY ?? '').trim().toLowerCase()),
+    serviciosExternos: leerServiciosExternos(env),
   };
 }
 

@@ -70,8 +70,14 @@ export const filasShell: readonly FilaRuta[] = [
     pantalla: async () => (await import('../../shared/screens/dashboard-screen')).DashboardScreen,
   }),
   fila('/buscar', 'BuscarGeneralScreen', 'nothing'),
-  fila('/ayuda', 'AyudaScreen', 'extra: the location the help was opened from', { extra: solo(esTexto) }),
-  fila('/configuracion', 'ConfiguracionScreen', 'nothing'),
+  fila('/ayuda', 'AyudaScreen', 'extra: the location the help was opened from', {
+    extra: solo(esTexto),
+    pantalla: async () => (await import('../../features/ayuda/screens/ayuda-screen')).AyudaScreen,
+  }),
+  fila('/configuracion', 'ConfiguracionScreen', 'nothing', {
+    pantalla: async () =>
+      (await import('../../features/configuracion/screens/configuracion-screen')).ConfiguracionScreen,
+  }),
   fila('/apicultura', 'ApiariosScreen', 'explotacionId'),
   fila('/viveros', 'ViverosCategoriasHomeScreen', 'explotacionId', {
     pantalla: async () =>

@@ -53,6 +53,7 @@ export function montarPantalla(opciones: {
       destino('/seleccionar-explotacion'),
       destino('/bienvenida'),
       destino('/dashboard'),
+      destino('/login'),
     ],
     { initialEntries: [opciones.ruta] },
   );

@@ -115,7 +115,7 @@ export function MainScaffold({ children }: { children: ReactNode }) {
         <AppDrawer cerrar={() => setCajon(false)} />
       </Drawer>
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
-        <AyudaPrimerUso ubicacion={ubicacion}>{children}</AyudaPrimerUso>
+        <AyudaPrimerUso ruta={ubicacion}>{children}</AyudaPrimerUso>
       </Box>
       <Box sx={{ position: 'relative', flexShrink: 0 }}>
         <Fab

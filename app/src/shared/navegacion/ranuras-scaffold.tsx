@@ -25,10 +25,8 @@ export function RanuraVoz(): ReactNode {
   return null;
 }
 
-/** The first-use tour over the page: shows the page alone until the tour exists. */
-export function AyudaPrimerUso({ children }: { ubicacion: string; children: ReactNode }) {
-  return <>{children}</>;
-}
+/** The first-use tour and the module hints over the page. */
+export { AyudaPrimerUso } from '../../features/ayuda/widgets/ayuda-primer-uso';
 
 /** The dashboard's weather card: empty until the weather card exists. */
 export function TarjetaClima(): ReactNode {

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
 
 const TITULO_MARCA = 'terravia';
+/** The help centre's title, Spanish in every language as all its texts. */
+const TITULO_AYUDA = 'Ayuda inteligente';
 
 /**
  * The title of the main scaffold for a location: a section's own title where there is one (the first prefix
@@ -10,6 +12,7 @@ export function tituloPorUbicacion(ubicacion: string, l: AppLocalizations): stri
   const porPrefijo: ReadonlyArray<readonly [string, string]> = [
     ['/dashboard', TITULO_MARCA],
     ['/configuracion', l.tituloConfiguracion],
+    ['/ayuda', TITULO_AYUDA],
     ['/animales', l.tituloGanaderia],
     ['/cultivos', l.tituloAgricultura],
     ['/economia', l.tituloEconomia],

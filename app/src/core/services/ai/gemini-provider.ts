@@ -1,0 +1,57 @@
+import { AiError } from './ai-error';
+import {
+  AiProviderHttpBase,
+  esMapa,
+  MAX_TOKENS_POR_DEFECTO,
+  unirTextos,
+  type DependenciasProveedor,
+  type OpcionesMensaje,
+} from './ai-provider';
+
+export class GeminiProvider extends AiProviderHttpBase {
+  constructor(d: DependenciasProveedor = {}) {
+    super(
+      {
+        id: 'gemini',
+        nombre: 'Google (Gemini)',
+        descripcion:
+          'Tiene un nivel gratuito real, sin tarjeta y sin caducar. A cambio, en ese nivel gratuito Google puede usar tus preguntas para mejorar sus modelos — con una cuenta de pago no lo hace.',
+        modelos: ['gemini-3.8-flash', 'gemini-3.5-flash-lite', 'gemini-2.5-flash', 'gemini-2.5-flash-lite'],
+        rutaClaves: '/apikey',
+      },
+      d,
+    );
+  }
+
+  enviarMensaje(
+    clave: string,
+    modelo: string,
+    sistema: string,
+    usuario: string,
+    opciones: OpcionesMensaje = {},
+  ): Promise<string> {
+    return this._enviar(
+      // The model is sent as given; as a path segment it is encoded so it cannot reach another path.
+      `${this.host}/v1beta/models/${encodeURIComponent(modelo)}:generateContent`,
+      { 'x-goog-api-key': clave },
+      {
+        systemInstruction: { parts: [{ text: sistema }] },
+        contents: [{ role: 'user', parts: [{ text: usuario }] }],
+        generationConfig: { maxOutputTokens: opciones.maxTokens ?? MAX_TOKENS_POR_DEFECTO },
+      },
+      (r) => {
+        const candidatos = r.candidates;
+        if (!Array.isArray(candidatos) || candidatos.length === 0)
+          throw new AiError('respuestaInvalida', 'Sin candidatos');
+        const primero: unknown = candidatos[0];
+        if (!esMapa(primero)) throw new TypeError('El primer candidato no es un objeto');
+        const contenido = primero.content;
+        if (contenido === undefined || contenido === null) return null;
+        if (!esMapa(contenido)) throw new TypeError('"content" no es un objeto');
+        const partes = contenido.parts;
+        if (partes === undefined || partes === null) return null;
+        return unirTextos(partes);
+      },
+    );
+  }
+}

@@ -1,0 +1,78 @@
+import { AiError } from './ai-error';
+import {
+  AiProviderHttpBase,
+  esMapa,
+  MAX_TOKENS_POR_DEFECTO,
+  type DependenciasProveedor,
+  type DescripcionProveedor,
+  type OpcionesMensaje,
+} from './ai-provider';
+
+const DESCRIPCION_OPENAI: DescripcionProveedor = {
+  id: 'openai',
+  nombre: 'OpenAI (API)',
+  descripcion:
+    'Usa la API de OpenAI con tu propia clave. OJO: no es lo mismo que una suscripción a ChatGPT — la API se paga por uso y necesita su propia clave con saldo.',
+  modelos: ['gpt-4o-mini', 'gpt-4o'],
+  rutaClaves: '/api-keys',
+};
+
+/** The chat-completions interface; Groq speaks the same shape under its own path. */
+export class OpenAiProvider extends AiProviderHttpBase {
+  constructor(d: DependenciasProveedor = {}, descripcion: DescripcionProveedor = DESCRIPCION_OPENAI) {
+    super(descripcion, d);
+  }
+
+  protected get ruta(): string {
+    return '/v1/chat/completions';
+  }
+
+  enviarMensaje(
+    clave: string,
+    modelo: string,
+    sistema: string,
+    usuario: string,
+    opciones: OpcionesMensaje = {},
+  ): Promise<string> {
+    const cuerpo: Record<string, unknown> = {
+      model: modelo,
+      max_tokens: opciones.maxTokens ?? MAX_TOKENS_POR_DEFECTO,
+    };
+    if (sistema.toUpperCase().includes('JSON')) cuerpo.response_format = { type: 'json_object' };
+    cuerpo.messages = [
+      { role: 'system', content: sistema },
+      { role: 'user', content: usuario },
+    ];
+    return this._enviar(`${this.host}${this.ruta}`, { Authorization: `Bearer ${clave}` }, cuerpo, (r) => {
+      const choices = r.choices;
+      if (!Array.isArray(choices) || choices.length === 0)
+        throw new AiError('respuestaInvalida', 'Sin choices');
+      const primera: unknown = choices[0];
+      if (!esMapa(primera)) throw new TypeError('La primera opción no es un objeto');
+      const mensaje = primera.message;
+      if (mensaje === undefined || mensaje === null) return null;
+      if (!esMapa(mensaje)) throw new TypeError('"message" no es un objeto');
+      const contenido = mensaje.content;
+      if (contenido === undefined || contenido === null) return null;
+      if (typeof contenido !== 'string') throw new TypeError('"content" no es un texto');
+      return contenido;
+    });
+  }
+}
+
+export class GroqProvider extends OpenAiProvider {
+  constructor(d: DependenciasProveedor = {}) {
+    super(d, {
+      id: 'groq',
+      nombre: 'Groq (gratis)',
+      descripcion:
+        'Nivel gratuito permanente, sin tarjeta, muy rápido (ideal para voz). Usa modelos abiertos (Llama). Tiene límites de peticiones por minuto y por día, de sobra para el uso normal de una explotación.',
+      modelos: ['llama-3.3-70b-versatile', 'llama-3.1-8b-instant'],
+      rutaClaves: '/keys',
+    });
+  }
+
+  protected override get ruta(): string {
+    return '/openai/v1/chat/completions';
+  }
+}

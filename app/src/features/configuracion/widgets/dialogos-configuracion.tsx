@@ -1,0 +1,258 @@
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  FormControl,
+  InputLabel,
+  MenuItem,
+  Select,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useId, useState } from 'react';
+import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { COMUNIDADES_AUTONOMAS, TextosConfiguracion as T } from '../textos-configuracion';
+
+/** The red of deleting an account. */
+export const ROJO_ELIMINAR = '#D32F2F';
+
+export interface DatosExplotacion {
+  readonly nombre: string;
+  readonly ubicacion: string;
+  readonly comunidad: string | null;
+}
+
+/** The holding's name, location and region; nothing is validated here. */
+export function DialogoExplotacion({
+  explotacion,
+  cerrar,
+}: {
+  explotacion: ExplotacionModel;
+  cerrar: CerrarDialogo<DatosExplotacion>;
+}) {
+  const id = useId();
+  const [nombre, setNombre] = useState(explotacion.nombre);
+  const [ubicacion, setUbicacion] = useState(explotacion.ubicacion ?? '');
+  const [comunidad, setComunidad] = useState<string | null>(
+    explotacion.comunidadAutonoma !== undefined &&
+      COMUNIDADES_AUTONOMAS.includes(explotacion.comunidadAutonoma)
+      ? explotacion.comunidadAutonoma
+      : null,
+  );
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={`${id}-t`} fullWidth maxWidth="xs">
+      <DialogTitle id={`${id}-t`}>{T.datosExplotacion}</DialogTitle>
+      <DialogContent>
+        <Stack spacing={1} sx={{ pt: 1 }}>
+          <TextField
+            label={T.nombre}
+            value={nombre}
+            onChange={(e) => setNombre((a) => primeraMayuscula(a, e.target.value))}
+            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+          />
+          <TextField
+            label={T.ubicacion}
+            value={ubicacion}
+            onChange={(e) => setUbicacion((a) => primeraMayuscula(a, e.target.value))}
+            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+          />
+          <FormControl fullWidth sx={{ mt: 1 }}>
+            <InputLabel id={`${id}-c`}>{T.comunidad}</InputLabel>
+            <Select
+              labelId={`${id}-c`}
+              label={T.comunidad}
+              value={comunidad ?? ''}
+              onChange={(e) => setComunidad(e.target.value)}
+            >
+              {COMUNIDADES_AUTONOMAS.map((c) => (
+                <MenuItem key={c} value={c}>
+                  {c}
+                </MenuItem>
+              ))}
+            </Select>
+          </FormControl>
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
+        <Button variant="contained" onClick={() => cerrar({ nombre, ubicacion, comunidad })}>
+          {T.guardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** A question with its two answers; yes is the confirming action. */
+export function DialogoPregunta({
+  titulo,
+  texto,
+  confirmar,
+  cerrar,
+}: {
+  titulo: string;
+  texto: string;
+  confirmar: string;
+  cerrar: CerrarDialogo<boolean>;
+}) {
+  const id = useId();
+  return (
+    <Dialog open onClose={() => cerrar(false)} aria-labelledby={`${id}-t`} aria-describedby={`${id}-d`}>
+      <DialogTitle id={`${id}-t`}>{titulo}</DialogTitle>
+      <DialogContent>
+        <DialogContentText id={`${id}-d`} sx={{ whiteSpace: 'pre-line' }}>
+          {texto}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar(false)}>{T.cancelar}</Button>
+        <Button variant="contained" onClick={() => cerrar(true)}>
+          {confirmar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * A progress circle and its text over the page. Without a close handler it ignores taps outside and the
+ * escape key; the operation that opened it closes it.
+ */
+export function DialogoProgreso({ texto }: { texto: string }) {
+  return (
+    <Dialog open aria-label={texto}>
+      <DialogContent>
+        <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
+          <CircularProgress size={28} />
+          <Typography>{texto}</Typography>
+        </Stack>
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+/** The migration's report, scrollable, with "Cerrar". */
+export function DialogoInforme({ texto, cerrar }: { texto: string; cerrar: CerrarDialogo<void> }) {
+  const id = useId();
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} scroll="paper">
+      <DialogTitle id={id}>{T.migracionTerminadaTitulo}</DialogTitle>
+      <DialogContent dividers>
+        <Typography sx={{ whiteSpace: 'pre-wrap' }}>{texto}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{T.cerrar}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export interface CambioContrasena {
+  readonly actual: string;
+  readonly nueva: string;
+}
+
+/** The current and the new password; "Cambiar" answers only when both are valid. */
+export function DialogoCambiarContrasena({ cerrar }: { cerrar: CerrarDialogo<CambioContrasena> }) {
+  const id = useId();
+  const [actual, setActual] = useState('');
+  const [nueva, setNueva] = useState('');
+  const [comprobado, setComprobado] = useState(false);
+  const errorActual = comprobado && actual === '' ? T.obligatoria : null;
+  const errorNueva = comprobado && nueva.length < 6 ? T.minimoSeis : null;
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth maxWidth="xs">
+      <DialogTitle id={id}>{T.cambiarContrasena}</DialogTitle>
+      <DialogContent>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}
+        >
+          <TextField
+            type="password"
+            label={T.contrasenaActual}
+            autoComplete="current-password"
+            value={actual}
+            onChange={(e) => setActual(e.target.value)}
+            error={errorActual !== null}
+            helperText={errorActual}
+          />
+          <TextField
+            type="password"
+            label={T.contrasenaNueva}
+            autoComplete="new-password"
+            value={nueva}
+            onChange={(e) => setNueva(e.target.value)}
+            error={errorNueva !== null}
+            helperText={errorNueva}
+          />
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
+        <Button
+          variant="contained"
+          onClick={() => {
+            setComprobado(true);
+            if (actual !== '' && nueva.length >= 6) cerrar({ actual, nueva });
+          }}
+        >
+          {T.cambiar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** What deleting the account does, and the password that confirms it. */
+export function DialogoEliminarCuenta({ cerrar }: { cerrar: CerrarDialogo<string> }) {
+  const id = useId();
+  const [contrasena, setContrasena] = useState('');
+  const [comprobado, setComprobado] = useState(false);
+  const error = comprobado && contrasena === '' ? T.obligatoria : null;
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} scroll="paper">
+      <DialogTitle id={id}>{T.eliminarCuenta}</DialogTitle>
+      <DialogContent>
+        <Typography sx={{ fontWeight: 700 }}>{T.definitivo}</Typography>
+        <Typography sx={{ mt: 1, fontSize: 13, whiteSpace: 'pre-line' }}>
+          {T.lineasBorrado.join('\n')}
+        </Typography>
+        <TextField
+          type="password"
+          label={T.tuContrasena}
+          autoComplete="current-password"
+          value={contrasena}
+          onChange={(e) => setContrasena(e.target.value)}
+          error={error !== null}
+          helperText={error}
+          fullWidth
+          sx={{ mt: 1.5 }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
+        <Button
+          variant="contained"
+          sx={{ bgcolor: ROJO_ELIMINAR, '&:hover': { bgcolor: '#B71C1C' } }}
+          onClick={() => {
+            setComprobado(true);
+            if (contrasena !== '') cerrar(contrasena);
+          }}
+        >
+          {T.eliminarParaSiempre}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

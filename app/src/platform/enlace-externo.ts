@@ -1,0 +1,64 @@
+/** Opening an address in an outside application (the browser, or the service's own app). */
+
+import { pluginNativo } from './capacitor';
+
+export interface EnlaceExterno {
+  /** Only http(s) addresses are opened; anything else is refused. */
+  abrir(url: string): Promise<void>;
+}
+
+export class DireccionNoPermitidaError extends Error {
+  override readonly name = 'DireccionNoPermitidaError';
+}
+
+function comprobar(url: string): string {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    throw new DireccionNoPermitidaError(`Dirección no válida: ${url}`);
+  }
+  if (u.protocol !== 'https:' && u.protocol !== 'http:')
+    throw new DireccionNoPermitidaError(`Dirección no permitida: ${u.protocol}`);
+  return u.href;
+}
+
+export class EnlaceExternoWeb implements EnlaceExterno {
+  async abrir(url: string): Promise<void> {
+    // A new browsing context that cannot reach back into the app's page.
+    window.open(comprobar(url), '_blank', 'noopener,noreferrer');
+  }
+}
+
+export interface PluginNavegador {
+  open(o: { url: string }): Promise<void>;
+}
+
+export class EnlaceExternoCapacitor implements EnlaceExterno {
+  constructor(private readonly _plugin: PluginNavegador) {}
+  abrir(url: string): Promise<void> {
+    return this._plugin.open({ url: comprobar(url) });
+  }
+}
+
+export class EnlaceExternoFalso implements EnlaceExterno {
+  readonly abiertos: string[] = [];
+  async abrir(url: string): Promise<void> {
+    this.abiertos.push(comprobar(url));
+  }
+}
+
+let _instancia: EnlaceExterno | null = null;
+
+export const EnlaceExterno = {
+  get instancia(): EnlaceExterno {
+    if (!_instancia) {
+      const plugin = pluginNativo<PluginNavegador>('Browser');
+      _instancia = plugin ? new EnlaceExternoCapacitor(plugin) : new EnlaceExternoWeb();
+    }
+    return _instancia;
+  },
+  usar(e: EnlaceExterno): void {
+    _instancia = e;
+  },
+};

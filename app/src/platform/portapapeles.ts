@@ -1,0 +1,64 @@
+/** The system clipboard: setting a text. */
+
+import { pluginNativo } from './capacitor';
+
+export interface Portapapeles {
+  copiar(texto: string): Promise<void>;
+}
+
+/** The asynchronous clipboard where the page may use it, else a selected hidden text field. */
+export class PortapapelesWeb implements Portapapeles {
+  async copiar(texto: string): Promise<void> {
+    try {
+      await navigator.clipboard.writeText(texto);
+      return;
+    } catch {
+      // Not allowed here (no secure context, no focus): the older way still works after a tap.
+    }
+    const campo = document.createElement('textarea');
+    campo.value = texto;
+    campo.setAttribute('readonly', '');
+    campo.style.position = 'fixed';
+    campo.style.opacity = '0';
+    document.body.append(campo);
+    campo.select();
+    try {
+      if (!document.execCommand('copy')) throw new Error('El navegador no dejó copiar el texto');
+    } finally {
+      campo.remove();
+    }
+  }
+}
+
+export interface PluginPortapapeles {
+  write(o: { string: string }): Promise<void>;
+}
+
+export class PortapapelesCapacitor implements Portapapeles {
+  constructor(private readonly _plugin: PluginPortapapeles) {}
+  copiar(texto: string): Promise<void> {
+    return this._plugin.write({ string: texto });
+  }
+}
+
+export class PortapapelesFalso implements Portapapeles {
+  readonly copiados: string[] = [];
+  async copiar(texto: string): Promise<void> {
+    this.copiados.push(texto);
+  }
+}
+
+let _instancia: Portapapeles | null = null;
+
+export const Portapapeles = {
+  get instancia(): Portapapeles {
+    if (!_instancia) {
+      const plugin = pluginNativo<PluginPortapapeles>('Clipboard');
+      _instancia = plugin ? new PortapapelesCapacitor(plugin) : new PortapapelesWeb();
+    }
+    return _instancia;
+  },
+  usar(p: Portapapeles): void {
+    _instancia = p;
+  },
+};

@@ -1,0 +1,75 @@
+import type { FastifyInstance } from 'fastify';
+import { ConfigError } from './config';
+
+/**
+ * Addresses of the outside web services the app calls. The app gets them from "/api/configuracion", so a
+ * deployment (or a test) points them elsewhere without a new build. Each is an environment variable whose
+ * default is the public service.
+ */
+export interface ServiciosExternos {
+  readonly iaApi: Readonly<Record<'anthropic' | 'openai' | 'gemini' | 'groq', string>>;
+  readonly iaClaves: Readonly<Record<'anthropic' | 'openai' | 'gemini' | 'groq', string>>;
+  readonly chats: Readonly<Record<'chatGpt' | 'claude' | 'gemini', string>>;
+}
+
+const VARIABLES = {
+  iaApi: {
+    anthropic: ['AI_ANTHROPIC_URL', 'https://api.anthropic.com'],
+    openai: ['AI_OPENAI_URL', 'https://api.openai.com'],
+    gemini: ['AI_GEMINI_URL', 'https://generativelanguage.googleapis.com'],
+    groq: ['AI_GROQ_URL', 'https://api.groq.com'],
+  },
+  iaClaves: {
+    anthropic: ['AI_ANTHROPIC_KEYS_URL', 'https://console.anthropic.com'],
+    openai: ['AI_OPENAI_KEYS_URL', 'https://platform.openai.com'],
+    gemini: ['AI_GEMINI_KEYS_URL', 'https://aistudio.google.com'],
+    groq: ['AI_GROQ_KEYS_URL', 'https://console.groq.com'],
+  },
+  chats: {
+    chatGpt: ['CHAT_CHATGPT_URL', 'https://chatgpt.com'],
+    claude: ['CHAT_CLAUDE_URL', 'https://claude.ai'],
+    gemini: ['CHAT_GEMINI_URL', 'https://gemini.google.com'],
+  },
+} as const;
+
+/** An http(s) origin; anything else stops the start with the variable's name. */
+function origen(nombre: string, valor: string | undefined, porDefecto: string): string {
+  if (valor === undefined || valor.trim() === '') return porDefecto;
+  let url: URL;
+  try {
+    url = new URL(valor.trim());
+  } catch {
+    throw new ConfigError(`${nombre} must be an http(s) address, got "${valor}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    throw new ConfigError(`${nombre} must be an http(s) address, got "${valor}"`);
+  return url.origin;
+}
+
+function grupo<T extends Record<string, readonly [string, string]>>(
+  env: NodeJS.ProcessEnv,
+  variables: T,
+): Record<keyof T, string> {
+  return Object.fromEntries(
+    Object.entries(variables).map(([k, [nombre, porDefecto]]) => [
+      k,
+      origen(nombre, env[nombre], porDefecto),
+    ]),
+  ) as Record<keyof T, string>;
+}
+
+export function leerServiciosExternos(env: NodeJS.ProcessEnv): ServiciosExternos {
+  return {
+    iaApi: grupo(env, VARIABLES.iaApi),
+    iaClaves: grupo(env, VARIABLES.iaClaves),
+    chats: grupo(env, VARIABLES.chats),
+  };
+}
+
+/** The app's configuration answer: public addresses only, never a secret. */
+export function registerConfiguracion(app: FastifyInstance, servicios: ServiciosExternos): void {
+  app.get('/api/configuracion', async (_req, reply) => {
+    void reply.header('Cache-Control', 'no-cache');
+    return { servicios };
+  });
+}
