@@ -1,3 +1,4 @@
+import { marcarClase } from '../../shared/models/marca-clase';
 import type { SvgIconComponent } from '@mui/icons-material';
 import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
 import EggOutlined from '@mui/icons-material/EggOutlined';
@@ -66,6 +67,7 @@ export class DivisionEspecie {
     return es !== undefined && this.valores.includes(es);
   }
 }
+marcarClase(DivisionEspecie, 'DivisionEspecie');
 
 function division(
   prefijo: string,

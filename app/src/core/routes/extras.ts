@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DivisionEspecie } from '../constants/divisiones-especies';
+import type { DivisionEspecie } from '../constants/divisiones-especies';
 import { ApiarioModel } from '../../features/apicultura/models/apiario-model';
 import { ColmenaModel } from '../../features/apicultura/models/colmena-model';
 import { RevisionModel } from '../../features/apicultura/models/revision-model';
@@ -10,13 +10,14 @@ import { InsumoExplotacionModel } from '../../shared/models/insumo-explotacion-m
 import { PedidoViveroModel } from '../../shared/models/pedido-vivero-model';
 import { TratamientoExplotacionModel } from '../../shared/models/tratamiento-explotacion-model';
 import { MovimientoExplotacionModel } from '../../features/movimientos/models/movimiento-explotacion-model';
-import { CategoriaModel } from '../../shared/models/categoria-model';
+import type { CategoriaModel } from '../../shared/models/categoria-model';
 import { LoteModel, ModuloLoteExtension, type ModuloLote } from '../../shared/models/lote-model';
 import { ParcelaModel } from '../../shared/models/parcela-model';
 import { PartoModel } from '../../shared/models/parto-model';
 import { PlantaMadreModel } from '../../shared/models/planta-madre-model';
 import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
-import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
+import type { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
+import { tieneMarca } from '../../shared/models/marca-clase';
 
 /**
  * The extra values that routes take, with a check for each: a page reads its extra through `useExtra` with
@@ -53,8 +54,14 @@ function registro<T extends object>(campos: Campos<T>): Comprobacion<T> {
     esObjeto(v) && Object.entries(campos).every(([k, c]) => (c as Comprobacion<unknown>)(v[k]));
 }
 
-export const esCategoria = instancia(CategoriaModel);
-export const esRegistroGenerico = instancia(RegistroGenericoModel);
+/** For classes whose modules import large tables: recognised by their mark, so the tables stay out of here. */
+const marcada =
+  <T>(nombre: string): Comprobacion<T> =>
+  (v): v is T =>
+    tieneMarca(v, nombre);
+
+export const esCategoria = marcada<CategoriaModel>('CategoriaModel');
+export const esRegistroGenerico = marcada<RegistroGenericoModel>('RegistroGenericoModel');
 export const esLote = instancia(LoteModel);
 export const esParcela = instancia(ParcelaModel);
 export const esApiario = instancia(ApiarioModel);
@@ -170,7 +177,7 @@ export interface ExtraCategoriaConDivisiones {
 }
 export const esExtraCategoriaConDivisiones = registro<ExtraCategoriaConDivisiones>({
   categoria: esCategoria,
-  divisiones: listaDe(instancia(DivisionEspecie)),
+  divisiones: listaDe(marcada<DivisionEspecie>('DivisionEspecie')),
 });
 
 export interface ExtraCategoriaRegistro {

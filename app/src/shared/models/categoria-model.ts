@@ -1,3 +1,4 @@
+import { marcarClase } from './marca-clase';
 import { CategoriasIniciales } from '../../core/constants/categorias-iniciales';
 import { LocaleProvider } from '../../core/services/locale-provider';
 import { CampoPersonalizado } from './campo-personalizado';
@@ -60,3 +61,4 @@ export class CategoriaModel extends claseModelo(camposCategoria) implements Camp
     return new CategoriaModel({ ...this, ...cambios });
   }
 }
+marcarClase(CategoriaModel, 'CategoriaModel');

@@ -1,3 +1,4 @@
+import { marcarClase } from './marca-clase';
 import { Aptitud, ClasificacionEspecies, type SexoAnimal } from '../../core/constants/clasificacion-especies';
 import { camposBaseRegistro as base, type CamposBaseRegistro } from './base-registro';
 import {
@@ -80,3 +81,4 @@ export class RegistroGenericoModel extends claseModelo(camposRegistroGenerico) i
     return this.sexo === 'Macho';
   }
 }
+marcarClase(RegistroGenericoModel, 'RegistroGenericoModel');
