@@ -152,8 +152,14 @@ export const filasShell: readonly FilaRuta[] = [
   }),
   fila('/marketplace', 'MarketplaceScreen', 'nothing'),
   fila('/marketplace/nuevo', 'ProductoMarketplaceFormScreen', 'nothing'),
-  fila('/personal', 'PersonalHomeScreen', 'explotacionId'),
-  fila('/personal/trabajadores', 'TrabajadoresListScreen', 'explotacionId'),
+  fila('/personal', 'PersonalHomeScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/personal/screens/personal-home-screen')).PersonalHomeScreen,
+  }),
+  fila('/personal/trabajadores', 'TrabajadoresListScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/personal/screens/trabajadores-list-screen')).TrabajadoresListScreen,
+  }),
   fila('/personal/trabajadores/nuevo', 'TrabajadorFormScreen', 'explotacionId (a new worker)'),
   fila('/personal/trabajadores/editar', 'TrabajadorFormScreen', 'explotacionId, the worker', {
     extra: solo(esTrabajador),
@@ -164,12 +170,20 @@ export const filasShell: readonly FilaRuta[] = [
     requerido: 'ruta',
   }),
   fila('/personal/asignar', 'AsignarPersonalScreen', 'explotacionId, the worker or none', {
+    pantalla: async () =>
+      (await import('../../features/personal/screens/asignar-personal-screen')).AsignarPersonalScreen,
     extra: solo(esTrabajador),
   }),
   fila('/personal/horas', 'HorasPersonalScreen', 'explotacionId'),
-  fila('/personal/nominas', 'NominasPersonalScreen', 'explotacionId'),
+  fila('/personal/nominas', 'NominasPersonalScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/personal/screens/nominas-personal-screen')).NominasPersonalScreen,
+  }),
   fila('/personal/vacaciones', 'VacacionesPersonalScreen', 'explotacionId'),
-  fila('/personal/costes', 'CostesPersonalScreen', 'explotacionId'),
+  fila('/personal/costes', 'CostesPersonalScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/personal/screens/costes-personal-screen')).CostesPersonalScreen,
+  }),
   fila('/administracion', 'AdministracionScreen', 'explotacionId'),
   fila('/administracion/revisar', 'RevisarExplotacionScreen', 'explotacionId'),
   fila('/administracion/agricultura', 'AgriculturaAdministracionScreen', 'explotacionId'),

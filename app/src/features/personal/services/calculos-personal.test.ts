@@ -12,6 +12,7 @@ import {
   calcularResumen,
   eurosRedondeados,
   horasYCosteDelMes,
+  leerCampoNumero,
   repartoOrdenado,
   rutaEtiquetas,
   SIN_IMPUTAR,
@@ -194,5 +195,21 @@ describe('assignment texts', () => {
     ['vivero', 'Olivos', '', ['Viveros', 'Olivos']],
   ])('%s with %j and %j: %j', (modulo, elemento, detalle, ruta) => {
     expect(rutaEtiquetas(modulo, elemento, detalle)).toEqual(ruta);
+  });
+});
+
+describe('numbers typed into staff forms', () => {
+  it.each<[string, boolean, number | undefined, boolean]>([
+    ['7,5', false, 7.5, false],
+    [' 12.5 ', false, 12.5, false],
+    ['', false, undefined, false],
+    ['  ', true, undefined, true],
+    ['siete', false, undefined, true],
+    ['12,5 €', false, undefined, true],
+    ['1.000,5', false, undefined, true],
+  ])('%j (required %s) reads %j, refused %s', (texto, obligatorio, valor, refusado) => {
+    const r = leerCampoNumero(texto, obligatorio);
+    expect(r.valor).toBe(valor);
+    expect(r.error).toBe(refusado ? 'Escribe un número, por ejemplo 7,5' : undefined);
   });
 });

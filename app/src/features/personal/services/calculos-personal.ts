@@ -1,4 +1,5 @@
 import { conDecimales } from '../../../core/utils/formato';
+import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { inicioDelDia, sumarDias } from '../../../shared/utils/dias-calendario';
 import type { AsignacionPersonalModel } from '../models/asignacion-personal-model';
 import type { JornadaPersonalModel } from '../models/jornada-personal-model';
@@ -6,6 +7,7 @@ import { ModuloPersonal } from '../models/modulo-personal';
 import type { NominaPersonalModel } from '../models/nomina-personal-model';
 import type { TrabajadorModel } from '../models/trabajador-model';
 import type { VacacionPermisoModel } from '../models/vacacion-permiso-model';
+import { TextosPersonal } from '../textos-personal';
 
 /** 00:00 local time on day 1 of the month of `ahora`. */
 export function inicioDeMes(ahora: Date): Date {
@@ -90,7 +92,7 @@ export function calcularResumen(l: LecturasResumen, ahora: Date): ResumenPersona
   };
 }
 
-export const SIN_IMPUTAR = 'Sin imputar a ningún elemento';
+export const SIN_IMPUTAR = TextosPersonal.sinImputarNingun;
 
 /**
  * The labour cost shared out by the label of the assignment the hours were charged to (hours of a worker
@@ -152,3 +154,16 @@ export const eurosRedondeados = (importe: number): string => `${conDecimales(imp
 
 /** Hours with one decimal and a point: "7.5 h". */
 export const horasConDecimal = (horas: number): string => `${conDecimales(horas, 1)} h`;
+
+/**
+ * A number typed into a staff form (a decimal comma or point): the value, none for a blank optional field, or
+ * the message that refuses the text. Blank is refused only when the field is required.
+ */
+export function leerCampoNumero(
+  texto: string,
+  obligatorio = false,
+): { readonly valor: number | undefined; readonly error?: string } {
+  if (texto.trim() === '' && !obligatorio) return { valor: undefined };
+  const valor = leerNumeroDecimal(texto);
+  return valor === undefined ? { valor, error: TextosPersonal.numeroNoValido } : { valor };
+}
