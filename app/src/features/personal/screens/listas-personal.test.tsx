@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Timestamp } from '@terravia/docdb';
 import { describe, expect, it, vi } from 'vitest';
 import { crearFlujo } from '../../../core/services/firestore/flujo';
-import { FirestoreService, type Instantanea } from '../../../core/services/firestore-service';
-import { LecturasPersonal } from '../services/lecturas-personal';
+import { FirestoreService, type Lista } from '../../../core/services/firestore-service';
+import type { NominaPersonalModel } from '../models/nomina-personal-model';
 import { NominasPersonalScreen } from './nominas-personal-screen';
 import { PersonalHomeScreen } from './personal-home-screen';
 import {
@@ -63,7 +62,7 @@ describe('payslips', () => {
       'Ana Ruiz Gil · 2026-10',
       'Ana Ruiz Gil · 2026-03',
     ]);
-    const [guardada] = (await guardados(LecturasPersonal.nominas(entorno.fs, EXPLOTACION))).filter(
+    const [guardada] = (await guardados(entorno.fs.watchNominasPersonal(EXPLOTACION))).filter(
       (n) => n.mes === '2026-03',
     );
     expect(guardada).toMatchObject({ importePagado: 950.5, salarioBruto: null, estado: 'pendiente' });
@@ -82,7 +81,7 @@ describe('payslips', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Opciones de la nómina' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Marcar pagada' }));
     expect(await screen.findByText('Pagada')).toBeTruthy();
-    const [n] = await guardados(LecturasPersonal.nominas(entorno.fs, EXPLOTACION));
+    const [n] = await guardados(entorno.fs.watchNominasPersonal(EXPLOTACION));
     expect(n).toMatchObject({ estado: 'pagada', fechaPago: null, mes: '2026-01' });
   });
 });
@@ -96,12 +95,12 @@ describe('staff home', () => {
     await trabajadorGuardado({ nombre: 'Bea', activo: false });
     const hoy = new Date();
     void entorno.fs
-      .addJornadaPersonal(EXPLOTACION, { trabajadorId: ana.id, horas: 3, fecha: Timestamp.fromDate(hoy) })
+      .addJornadaPersonal(EXPLOTACION, { trabajadorId: ana.id, horas: 3, fecha: hoy })
       .catch(() => undefined);
     void entorno.fs
       .addVacacionPersonal(EXPLOTACION, {
-        fechaInicio: Timestamp.fromDate(new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate())),
-        fechaFin: Timestamp.fromDate(new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate())),
+        fechaInicio: new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate()),
+        fechaFin: new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate()),
         estado: 'pendiente',
       })
       .catch(() => undefined);
@@ -123,7 +122,7 @@ describe('staff home', () => {
   it('as a worker who may not read payslips, shows a dash for them and the other figures', async () => {
     await trabajadorGuardado({ nombre: 'Ana' });
     vi.spyOn(FirestoreService.prototype, 'watchNominasPersonal').mockReturnValue(
-      crearFlujo<Instantanea>('nominas-prohibidas', (_v, error) => {
+      crearFlujo<Lista<NominaPersonalModel>>('nominas-prohibidas', (_v, error) => {
         error(new Error('permission-denied'));
         return () => undefined;
       }),
