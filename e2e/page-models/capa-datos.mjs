@@ -3,6 +3,8 @@
 //   tsx capa-datos.mjs <server url> <token> invitar <holding> <address> <role>
 //   tsx capa-datos.mjs <server url> <token> categorias <holding>     (prints {id: name} as JSON)
 //   tsx capa-datos.mjs <server url> <token> registro <holding> <category> <code>
+//   tsx capa-datos.mjs <server url> <token> apiario <holding> <name>  (prints the new apiary's id)
+//   tsx capa-datos.mjs <server url> <token> trabajadores <holding>   (prints the workers' names as JSON)
 import { doc, getDocs, openDatabase, terminate } from '@terravia/docdb';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
@@ -27,6 +29,14 @@ try {
     const [explotacionId, categoriaId, codigo] = args;
     const ref = doc(fs.registrosDeCategoria(explotacionId, categoriaId));
     await setDoc(ref, { categoriaId, codigo, identificacion: '', estado: 'Activo', valores: {} });
+  } else if (orden === 'apiario') {
+    const [explotacionId, nombre] = args;
+    const alta = fs.addApiario(explotacionId, { explotacionId, nombre });
+    await alta;
+    process.stdout.write(alta.ref.id);
+  } else if (orden === 'trabajadores') {
+    const s = await getDocs(fs.trabajadores(args[0]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data().nombre)));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

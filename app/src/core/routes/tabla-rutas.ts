@@ -160,12 +160,19 @@ export const filasShell: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/personal/screens/trabajadores-list-screen')).TrabajadoresListScreen,
   }),
-  fila('/personal/trabajadores/nuevo', 'TrabajadorFormScreen', 'explotacionId (a new worker)'),
+  fila('/personal/trabajadores/nuevo', 'TrabajadorFormScreen', 'explotacionId (a new worker)', {
+    pantalla: async () =>
+      (await import('../../features/personal/screens/trabajador-form-screen')).TrabajadorFormScreen,
+  }),
   fila('/personal/trabajadores/editar', 'TrabajadorFormScreen', 'explotacionId, the worker', {
+    pantalla: async () =>
+      (await import('../../features/personal/screens/trabajador-form-screen')).TrabajadorFormScreen,
     extra: solo(esTrabajador),
     requerido: '/personal/trabajadores',
   }),
   fila('/personal/trabajadores/:trabajadorId', 'TrabajadorDetailScreen', 'explotacionId, the worker', {
+    pantalla: async () =>
+      (await import('../../features/personal/screens/trabajador-detail-screen')).TrabajadorDetailScreen,
     extra: solo(esTrabajador),
     requerido: 'ruta',
   }),
@@ -174,12 +181,18 @@ export const filasShell: readonly FilaRuta[] = [
       (await import('../../features/personal/screens/asignar-personal-screen')).AsignarPersonalScreen,
     extra: solo(esTrabajador),
   }),
-  fila('/personal/horas', 'HorasPersonalScreen', 'explotacionId'),
+  fila('/personal/horas', 'HorasPersonalScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/personal/screens/horas-personal-screen')).HorasPersonalScreen,
+  }),
   fila('/personal/nominas', 'NominasPersonalScreen', 'explotacionId', {
     pantalla: async () =>
       (await import('../../features/personal/screens/nominas-personal-screen')).NominasPersonalScreen,
   }),
-  fila('/personal/vacaciones', 'VacacionesPersonalScreen', 'explotacionId'),
+  fila('/personal/vacaciones', 'VacacionesPersonalScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/personal/screens/vacaciones-personal-screen')).VacacionesPersonalScreen,
+  }),
   fila('/personal/costes', 'CostesPersonalScreen', 'explotacionId', {
     pantalla: async () =>
       (await import('../../features/personal/screens/costes-personal-screen')).CostesPersonalScreen,

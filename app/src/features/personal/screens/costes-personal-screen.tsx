@@ -5,14 +5,14 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { calcularReparto, eurosConCentimos, repartoOrdenado } from '../services/calculos-personal';
-import { modelos } from '../services/lecturas-personal';
+import { soloModelos } from '../../../shared/widgets/solo-modelos';
 import { TextosPersonal as T } from '../textos-personal';
 import { estadoLista, PantallaPersonal } from '../widgets/marco-personal';
 
 /** The whole history of hours with an hourly cost, shared out by the label they were charged to. */
 export async function leerReparto(fs: FirestoreService, explotacionId: string): Promise<[string, number][]> {
-  const trabajadores = modelos(await primerValor(fs.watchTrabajadores(explotacionId)));
-  const jornadas = modelos(await primerValor(fs.watchJornadasPersonal(explotacionId)));
+  const trabajadores = soloModelos(await primerValor(fs.watchTrabajadores(explotacionId)));
+  const jornadas = soloModelos(await primerValor(fs.watchJornadasPersonal(explotacionId)));
   return repartoOrdenado(calcularReparto(trabajadores, jornadas));
 }
 

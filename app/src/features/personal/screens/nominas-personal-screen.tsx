@@ -5,13 +5,13 @@ import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
+import { useDialogos } from '../../../shared/widgets/dialogos';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { EstadoNomina } from '../models/estado-nomina';
 import type { NominaPersonalModel } from '../models/nomina-personal-model';
 import { eurosConCentimos } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
 import { DialogoNomina } from '../widgets/dialogo-nomina';
-import { useDialogoLocal } from '../widgets/dialogo-local';
 import { BLANCO_70, estadoLista, PantallaPersonal } from '../widgets/marco-personal';
 import { useAccionesPersonal } from '../widgets/acciones-personal';
 
@@ -47,7 +47,7 @@ function MenuNomina({ alPagar, alBorrar }: { alPagar: () => void; alBorrar: () =
 /** Every payslip of the holding by month, latest first; a new one, marking one paid, deleting one. */
 export function NominasPersonalScreen({ explotacionId }: EntradaPagina) {
   const fs = useMemo(() => new FirestoreService(), []);
-  const dialogo = useDialogoLocal();
+  const dialogo = useDialogos();
   const acciones = useAccionesPersonal();
   const lista = useStream(useMemo(() => fs.watchNominasPersonal(explotacionId), [fs, explotacionId]));
   const nominas = lista.data?.elementos ?? [];
@@ -96,7 +96,6 @@ export function NominasPersonalScreen({ explotacionId }: EntradaPagina) {
           </List>
         </TarjetaTranslucida>
       )}
-      {dialogo.nodo}
     </PantallaPersonal>
   );
 }

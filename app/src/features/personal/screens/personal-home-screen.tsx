@@ -16,14 +16,14 @@ import { useTf } from '../../../l10n/idioma-scope';
 import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { calcularResumen, eurosRedondeados, type ResumenPersonal } from '../services/calculos-personal';
-import { modelos } from '../services/lecturas-personal';
+import { soloModelos } from '../../../shared/widgets/solo-modelos';
 import { TextosPersonal as T } from '../textos-personal';
 import { PantallaPersonal } from '../widgets/marco-personal';
 
 /** The models of a list's first result, or undefined when the read fails (the user may not read it). */
 async function leerOIgnorar<M>(flujo: Flujo<Lista<M>>): Promise<M[] | undefined> {
   try {
-    return modelos(await primerValor(flujo));
+    return soloModelos(await primerValor(flujo));
   } catch {
     return undefined;
   }

@@ -13,6 +13,7 @@ import { primerValor } from '../../../shared/screens/dashboard/resumen-explotaci
 import { AppConfig } from '../../../core/state/app-config';
 import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
 import { AvisosProvider } from '../../../shared/navegacion/avisos';
+import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { TrabajadorModel } from '../models/trabajador-model';
 
 export const EXPLOTACION = 'e1';
@@ -59,12 +60,14 @@ export async function guardados<M extends { toMap(): Record<string, unknown> }>(
 
 /**
  * The staff rows of the real route table with the given screens, in a memory router that starts at `ruta`
- * with `extra`; any other path shows "en <path>".
+ * with `extra`, pushed above `desde`; any other path shows "en <path>".
  */
 export function montarPersonal(
   pantallas: Readonly<Record<string, PantallaRuta<never>>>,
   ruta: string,
   extra?: unknown,
+  /** The page below, which a close returns to. */
+  desde = '/personal',
 ) {
   const rutas = Object.entries(pantallas).map(([patron, Pantalla]) => {
     const fila = filasShell.find((f) => f.ruta === patron);
@@ -72,12 +75,17 @@ export function montarPersonal(
     return { path: patron, element: <PaginaDeRuta fila={fila} Pantalla={Pantalla as PantallaRuta} /> };
   });
   const router = createMemoryRouter([...rutas, { path: '*', element: <Destino /> }], {
-    initialEntries: [{ pathname: ruta, state: registroNavegacion.nuevaEntrada(extra, true) }],
+    initialEntries: [
+      { pathname: desde, state: registroNavegacion.nuevaEntrada(undefined) },
+      { pathname: ruta, state: registroNavegacion.nuevaEntrada(extra, true) },
+    ],
   });
   render(
     <AppLocalizationsProvider idioma="es">
       <AvisosProvider>
-        <RouterProvider router={router} />
+        <DialogosProvider>
+          <RouterProvider router={router} />
+        </DialogosProvider>
       </AvisosProvider>
     </AppLocalizationsProvider>,
   );

@@ -5,7 +5,7 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
 import type { TrabajadorModel } from '../models/trabajador-model';
-import { modelos } from '../services/lecturas-personal';
+import { soloModelos } from '../../../shared/widgets/solo-modelos';
 import { TextosPersonal as T } from '../textos-personal';
 
 /** What the staff lists do with a write: bounded by the 4-second wait, and any failure told in the snack bar. */
@@ -34,7 +34,7 @@ export function useAccionesPersonal() {
       ): Promise<TrabajadorModel[] | undefined> {
         let trabajadores: TrabajadorModel[];
         try {
-          trabajadores = modelos(await primerValor(fs.watchTrabajadores(explotacionId)));
+          trabajadores = soloModelos(await primerValor(fs.watchTrabajadores(explotacionId)));
         } catch (error) {
           avisar(T.noSeLeyo(textoDeError(error)));
           return undefined;

@@ -52,7 +52,7 @@ export function PantallaPersonal({
       </Toolbar>
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <FondoSeccion clave="personal">
-          <Box sx={{ p: 1.5, pb: boton ? 14 : 4 }}>{children}</Box>
+          <Box sx={{ p: 1.5, pb: boton ? 14 : 8 }}>{children}</Box>
         </FondoSeccion>
       </Box>
       {boton && (
