@@ -27,7 +27,7 @@ export function TrabajadoresListScreen({ explotacionId }: EntradaPagina) {
     >
       {estadoLista(lista, trabajadores.length === 0, T.ningunTrabajador) ?? (
         <TarjetaTranslucida margen={0} relleno={0}>
-          <List disablePadding>
+          <List disablePadding component="div">
             {trabajadores.map(({ id, modelo: t }) => (
               <ListItemButton key={id} onClick={() => void push(`/personal/trabajadores/${id}`, t)}>
                 <ListItemText
