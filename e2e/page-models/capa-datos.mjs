@@ -5,6 +5,8 @@
 //   tsx capa-datos.mjs <server url> <token> registro <holding> <category> <code>
 //   tsx capa-datos.mjs <server url> <token> registro-aparte <holding> <code>  (one animal record in a category of its own)
 //   tsx capa-datos.mjs <server url> <token> registros <holding>      (prints the records' codes as JSON)
+//   tsx capa-datos.mjs <server url> <token> apiario <holding> <name>  (prints the new apiary's id)
+//   tsx capa-datos.mjs <server url> <token> trabajadores <holding>   (prints the workers' names as JSON)
 import { addDoc, doc, getDocs, openDatabase, serverTimestamp, terminate } from '@terravia/docdb';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
@@ -53,6 +55,14 @@ try {
         codigos.push(r.data().codigo);
     }
     process.stdout.write(JSON.stringify(codigos));
+  } else if (orden === 'apiario') {
+    const [explotacionId, nombre] = args;
+    const alta = fs.addApiario(explotacionId, { explotacionId, nombre });
+    await alta;
+    process.stdout.write(alta.ref.id);
+  } else if (orden === 'trabajadores') {
+    const s = await getDocs(fs.trabajadores(args[0]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data().nombre)));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

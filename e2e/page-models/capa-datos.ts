@@ -64,3 +64,15 @@ export async function codigosDeRegistros(
   const leido: unknown = JSON.parse(await capaDatos(url, token, 'registros', explotacionId));
   return Array.isArray(leido) ? leido.map(String) : [];
 }
+
+/** An apiary written beside the screens, as the beekeeping screens will; its identifier comes back. */
+export async function apiarioSembrado(url: string, token: string, explotacionId: string, nombre: string) {
+  return (await capaDatos(url, token, 'apiario', explotacionId, nombre)).trim();
+}
+
+/** The names of the holding's workers as the server holds them. */
+export async function trabajadoresEnServidor(url: string, token: string, explotacionId: string) {
+  const leido: unknown = JSON.parse(await capaDatos(url, token, 'trabajadores', explotacionId));
+  if (!Array.isArray(leido)) throw new Error('trabajadores ilegibles');
+  return leido.map(String);
+}

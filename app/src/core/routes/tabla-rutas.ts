@@ -55,6 +55,9 @@ import { fila, type EntradaPagina, type FilaRuta } from './fila-ruta';
 
 const apiarioOpcional = solo(esExtraApiario);
 
+/** The staff section's screens, one chunk for all of its rows. */
+const personal = () => import('../../features/personal/pantallas-personal');
+
 /** The shell's beekeeping lists: one screen for one apiary and another for all of them. */
 function listaApicola(ruta: string, nombre: string, prefijo: string, recibe: string, configuracion?: string) {
   return fila<ExtraApiario>(ruta, nombre, recibe, {
@@ -158,24 +161,41 @@ export const filasShell: readonly FilaRuta[] = [
   }),
   fila('/marketplace', 'MarketplaceScreen', 'nothing'),
   fila('/marketplace/nuevo', 'ProductoMarketplaceFormScreen', 'nothing'),
-  fila('/personal', 'PersonalHomeScreen', 'explotacionId'),
-  fila('/personal/trabajadores', 'TrabajadoresListScreen', 'explotacionId'),
-  fila('/personal/trabajadores/nuevo', 'TrabajadorFormScreen', 'explotacionId (a new worker)'),
+  fila('/personal', 'PersonalHomeScreen', 'explotacionId', {
+    pantalla: async () => (await personal()).PersonalHomeScreen,
+  }),
+  fila('/personal/trabajadores', 'TrabajadoresListScreen', 'explotacionId', {
+    pantalla: async () => (await personal()).TrabajadoresListScreen,
+  }),
+  fila('/personal/trabajadores/nuevo', 'TrabajadorFormScreen', 'explotacionId (a new worker)', {
+    pantalla: async () => (await personal()).TrabajadorFormScreen,
+  }),
   fila('/personal/trabajadores/editar', 'TrabajadorFormScreen', 'explotacionId, the worker', {
+    pantalla: async () => (await personal()).TrabajadorFormScreen,
     extra: solo(esTrabajador),
     requerido: '/personal/trabajadores',
   }),
   fila('/personal/trabajadores/:trabajadorId', 'TrabajadorDetailScreen', 'explotacionId, the worker', {
+    pantalla: async () => (await personal()).TrabajadorDetailScreen,
     extra: solo(esTrabajador),
     requerido: 'ruta',
   }),
   fila('/personal/asignar', 'AsignarPersonalScreen', 'explotacionId, the worker or none', {
+    pantalla: async () => (await personal()).AsignarPersonalScreen,
     extra: solo(esTrabajador),
   }),
-  fila('/personal/horas', 'HorasPersonalScreen', 'explotacionId'),
-  fila('/personal/nominas', 'NominasPersonalScreen', 'explotacionId'),
-  fila('/personal/vacaciones', 'VacacionesPersonalScreen', 'explotacionId'),
-  fila('/personal/costes', 'CostesPersonalScreen', 'explotacionId'),
+  fila('/personal/horas', 'HorasPersonalScreen', 'explotacionId', {
+    pantalla: async () => (await personal()).HorasPersonalScreen,
+  }),
+  fila('/personal/nominas', 'NominasPersonalScreen', 'explotacionId', {
+    pantalla: async () => (await personal()).NominasPersonalScreen,
+  }),
+  fila('/personal/vacaciones', 'VacacionesPersonalScreen', 'explotacionId', {
+    pantalla: async () => (await personal()).VacacionesPersonalScreen,
+  }),
+  fila('/personal/costes', 'CostesPersonalScreen', 'explotacionId', {
+    pantalla: async () => (await personal()).CostesPersonalScreen,
+  }),
   fila('/administracion', 'AdministracionScreen', 'explotacionId'),
   fila('/administracion/revisar', 'RevisarExplotacionScreen', 'explotacionId'),
   fila('/administracion/agricultura', 'AgriculturaAdministracionScreen', 'explotacionId'),

@@ -4,7 +4,7 @@ import { JornadaPersonalModel } from '../../../features/personal/models/jornada-
 import { NominaPersonalModel } from '../../../features/personal/models/nomina-personal-model';
 import { TrabajadorModel } from '../../../features/personal/models/trabajador-model';
 import { VacacionPermisoModel } from '../../../features/personal/models/vacacion-permiso-model';
-import { ColeccionTipada, type Cambios, type Entrada, type Lista } from './coleccion-tipada';
+import { ColeccionTipada, type Cambios, type Entrada, type Leido, type Lista } from './coleccion-tipada';
 import { consultaDe, donde, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import type { AltaEnCurso } from './modulo';
@@ -27,6 +27,10 @@ export class OperacionesPersonal {
   /** Active and inactive alike, by name. */
   watchTrabajadores(explotacionId: string): Flujo<Lista<TrabajadorModel>> {
     return TRABAJADORES.vivo(consultaDe(this.rutas.trabajadores(explotacionId), ordenarPor('nombre')));
+  }
+  /** One worker, live; null while there is no such worker. */
+  watchTrabajador(explotacionId: string, trabajadorId: string): Flujo<Leido<TrabajadorModel> | null> {
+    return TRABAJADORES.vivoDoc(doc(this.rutas.trabajadores(explotacionId), trabajadorId));
   }
   addTrabajador(explotacionId: string, trabajador: Entrada<TrabajadorModel>): AltaEnCurso {
     return TRABAJADORES.anadir(this.rutas.trabajadores(explotacionId), trabajador);

@@ -5,6 +5,7 @@ import {
   claseModelo,
   enteroOpc,
   fecha,
+  fechaOpc,
   idDocumento,
   leerCampos,
   real,
@@ -19,6 +20,8 @@ export const camposJornadaPersonal = {
   /** The worker's full name when the hours were saved. */
   trabajadorNombre: texto().porDefectoAlCrear(''),
   fecha: fecha(),
+  /** The stored date as it is: none when the record has none (then `fecha` reads as the moment of reading). */
+  fechaGuardada: fechaOpc().enClave('fecha').sinEscribir(),
   horas: real().porDefectoAlCrear(0),
   entrada: textoOpc(),
   salida: textoOpc(),

@@ -7,6 +7,7 @@ import {
   type Especificacion,
   claseModelo,
   fecha,
+  fechaOpc,
   idDocumento,
   leerCampos,
   real,
@@ -27,6 +28,9 @@ export const camposVacacionPermiso = {
     .porDefectoAlCrear('vacaciones'),
   fechaInicio: fecha(),
   fechaFin: fecha(),
+  /** The stored dates as they are: none when the record lacks one (the date fields then read as now). */
+  inicioGuardado: fechaOpc().enClave('fechaInicio').sinEscribir(),
+  finGuardado: fechaOpc().enClave('fechaFin').sinEscribir(),
   dias: real().porDefectoAlCrear(0),
   estado: textoOpc()
     .convertido(

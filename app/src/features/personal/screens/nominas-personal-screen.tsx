@@ -1,0 +1,101 @@
+import AddOutlined from '@mui/icons-material/AddOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import { IconButton, List, ListItem, ListItemText, Menu, MenuItem } from '@mui/material';
+import { useMemo, useState } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import { useStream } from '../../../core/state/use-stream';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { EstadoNomina } from '../models/estado-nomina';
+import type { NominaPersonalModel } from '../models/nomina-personal-model';
+import { eurosConCentimos } from '../services/calculos-personal';
+import { TextosPersonal as T } from '../textos-personal';
+import { DialogoNomina } from '../widgets/dialogo-nomina';
+import { BLANCO_70, estadoLista, PantallaPersonal } from '../widgets/marco-personal';
+import { useAccionesPersonal } from '../widgets/acciones-personal';
+
+/** "Pendiente · 950.50 €": the state's label and, when there is one, the paid amount. */
+export function subtituloNomina(n: NominaPersonalModel): string {
+  const estado = EstadoNomina.etiqueta(n.estado);
+  return n.importePagado === undefined ? estado : `${estado} · ${eurosConCentimos(n.importePagado)}`;
+}
+
+function MenuNomina({ alPagar, alBorrar }: { alPagar: () => void; alBorrar: () => void }) {
+  const [ancla, setAncla] = useState<HTMLElement | null>(null);
+  const elegir = (accion: () => void) => () => {
+    setAncla(null);
+    accion();
+  };
+  return (
+    <>
+      <IconButton
+        aria-label={T.opcionesNomina}
+        onClick={(e) => setAncla(e.currentTarget)}
+        sx={{ color: 'common.white' }}
+      >
+        <MoreVert />
+      </IconButton>
+      <Menu anchorEl={ancla} open={ancla !== null} onClose={() => setAncla(null)}>
+        <MenuItem onClick={elegir(alPagar)}>{T.marcarPagada}</MenuItem>
+        <MenuItem onClick={elegir(alBorrar)}>{T.eliminar}</MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+/** Every payslip of the holding by month, latest first; a new one, marking one paid, deleting one. */
+export function NominasPersonalScreen({ explotacionId }: EntradaPagina) {
+  const fs = useMemo(() => new FirestoreService(), []);
+  const dialogo = useDialogos();
+  const acciones = useAccionesPersonal();
+  const lista = useStream(useMemo(() => fs.watchNominasPersonal(explotacionId), [fs, explotacionId]));
+  const nominas = lista.data?.elementos ?? [];
+
+  const nueva = async () => {
+    const trabajadores = await acciones.trabajadoresParaDialogo(fs, explotacionId);
+    if (!trabajadores) return;
+    const nomina = await dialogo.abrir<NominaPersonalModel>((cerrar) => (
+      <DialogoNomina
+        explotacionId={explotacionId}
+        trabajadores={trabajadores}
+        ahora={new Date()}
+        cerrar={cerrar}
+      />
+    ));
+    if (nomina) await acciones.guardar(fs.addNominaPersonal(explotacionId, nomina));
+  };
+
+  return (
+    <PantallaPersonal
+      titulo={T.nominas}
+      boton={{ etiqueta: T.nuevaNomina, icono: <AddOutlined />, alPulsar: () => void nueva() }}
+    >
+      {estadoLista(lista, nominas.length === 0, T.ningunaNomina) ?? (
+        <TarjetaTranslucida margen={0} relleno={0}>
+          <List disablePadding>
+            {nominas.map(({ id, modelo: n }) => (
+              <ListItem
+                key={id}
+                secondaryAction={
+                  <MenuNomina
+                    alPagar={() =>
+                      void acciones.guardar(fs.updateNominaPersonal(explotacionId, id, { estado: 'pagada' }))
+                    }
+                    alBorrar={() => void acciones.borrar(fs.deleteNominaPersonal(explotacionId, id))}
+                  />
+                }
+              >
+                <ListItemText
+                  primary={`${n.trabajadorNombre} · ${n.mes}`}
+                  secondary={subtituloNomina(n)}
+                  slotProps={{ secondary: { sx: { color: BLANCO_70 } } }}
+                />
+              </ListItem>
+            ))}
+          </List>
+        </TarjetaTranslucida>
+      )}
+    </PantallaPersonal>
+  );
+}

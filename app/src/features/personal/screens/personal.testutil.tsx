@@ -1,0 +1,101 @@
+import { cleanup, configure, render } from '@testing-library/react';
+import { terminate, type Firestore } from '@terravia/docdb';
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { afterEach, beforeEach, vi } from 'vitest';
+import type { PantallaRuta } from '../../../core/routes/fila-ruta';
+import { registroNavegacion } from '../../../core/routes/navegacion';
+import { PaginaDeRuta } from '../../../core/routes/pagina-de-ruta';
+import { filasShell } from '../../../core/routes/tabla-rutas';
+import { establecerBaseDatos } from '../../../core/services/base-datos';
+import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
+import { FirestoreService, type Lista } from '../../../core/services/firestore-service';
+import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { AppConfig } from '../../../core/state/app-config';
+import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AvisosProvider } from '../../../shared/navegacion/avisos';
+import { DialogosProvider } from '../../../shared/widgets/dialogos';
+import { TrabajadorModel } from '../models/trabajador-model';
+
+export const EXPLOTACION = 'e1';
+
+// These screens mount the date pickers and the section picture; with the whole suite running in parallel a
+// first render can take seconds, so waits for what they show get room.
+configure({ asyncUtilTimeout: 10_000 });
+
+/** The test file's local database (it never connects: writes apply at once and stay pending). */
+export const entorno: { db: Firestore; fs: FirestoreService } = {} as { db: Firestore; fs: FirestoreService };
+
+export function conBaseLocal(): void {
+  beforeEach(() => {
+    entorno.db = baseLocal();
+    establecerBaseDatos(entorno.db);
+    entorno.fs = new FirestoreService(entorno.db);
+    AppConfig.contexto.seleccionarExplotacion(EXPLOTACION);
+  });
+  afterEach(async () => {
+    cleanup();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+    AppConfig.limpiarExplotacionActual();
+    establecerBaseDatos(null);
+    await terminate(entorno.db);
+  });
+}
+
+/** A worker stored on the local database; its model, with the identifier, comes back. */
+export async function trabajadorGuardado(m: Record<string, unknown>): Promise<TrabajadorModel> {
+  const alta = entorno.fs.addTrabajador(
+    EXPLOTACION,
+    new TrabajadorModel({ explotacionId: EXPLOTACION, ...m }).toMap(),
+  );
+  void alta.catch(() => undefined);
+  return TrabajadorModel.fromMap(
+    alta.ref.id,
+    new TrabajadorModel({ explotacionId: EXPLOTACION, ...m }).toMap(),
+  );
+}
+
+/** The stored maps of a staff list, as the screens' reads give them. */
+export async function guardados<M extends { toMap(): Record<string, unknown> }>(
+  flujo: Parameters<typeof primerValor<Lista<M>>>[0],
+): Promise<Record<string, unknown>[]> {
+  return (await primerValor(flujo)).elementos.map((e) => e.modelo.toMap());
+}
+
+/**
+ * The staff rows of the real route table with the given screens, in a memory router that starts at `ruta`
+ * with `extra`, pushed above `desde`; any other path shows "en <path>".
+ */
+export function montarPersonal(
+  pantallas: Readonly<Record<string, PantallaRuta<never>>>,
+  ruta: string,
+  extra?: unknown,
+  /** The page below, which a close returns to. */
+  desde = '/personal',
+) {
+  const rutas = Object.entries(pantallas).map(([patron, Pantalla]) => {
+    const fila = filasShell.find((f) => f.ruta === patron);
+    if (!fila) throw new Error(`no route ${patron}`);
+    return { path: patron, element: <PaginaDeRuta fila={fila} Pantalla={Pantalla as PantallaRuta} /> };
+  });
+  const router = createMemoryRouter([...rutas, { path: '*', element: <Destino /> }], {
+    initialEntries: [
+      { pathname: desde, state: registroNavegacion.nuevaEntrada(undefined) },
+      { pathname: ruta, state: registroNavegacion.nuevaEntrada(extra, true) },
+    ],
+  });
+  render(
+    <AppLocalizationsProvider idioma="es">
+      <AvisosProvider>
+        <DialogosProvider>
+          <RouterProvider router={router} />
+        </DialogosProvider>
+      </AvisosProvider>
+    </AppLocalizationsProvider>,
+  );
+  return router;
+}
+
+function Destino() {
+  return <p>en {useLocation().pathname}</p>;
+}

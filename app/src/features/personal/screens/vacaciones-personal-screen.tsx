@@ -1,0 +1,81 @@
+import AddOutlined from '@mui/icons-material/AddOutlined';
+import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import { IconButton, List, ListItem, ListItemText } from '@mui/material';
+import { useMemo } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import { useStream } from '../../../core/state/use-stream';
+import { conDecimales, fechaCorta } from '../../../core/utils/formato';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { TipoAusencia } from '../models/tipo-ausencia';
+import type { VacacionPermisoModel } from '../models/vacacion-permiso-model';
+import { TextosPersonal as T } from '../textos-personal';
+import { useAccionesPersonal } from '../widgets/acciones-personal';
+import { DialogoAusencia } from '../widgets/dialogo-ausencia';
+import { BLANCO_70, estadoLista, PantallaPersonal } from '../widgets/marco-personal';
+
+/** "03/03/2026 → 07/03/2026 (5 días)". */
+export function subtituloAusencia(v: VacacionPermisoModel): string {
+  return `${fechaCorta(v.fechaInicio)} → ${fechaCorta(v.fechaFin)} ${T.dias(conDecimales(v.dias, 0))}`;
+}
+
+/** Every leave entry of the holding, latest start first; recording and deleting them. */
+export function VacacionesPersonalScreen({ explotacionId }: EntradaPagina) {
+  const fs = useMemo(() => new FirestoreService(), []);
+  const dialogos = useDialogos();
+  const acciones = useAccionesPersonal();
+  const lista = useStream(useMemo(() => fs.watchVacacionesPersonal(explotacionId), [fs, explotacionId]));
+  const vacaciones = lista.data?.elementos ?? [];
+
+  const nueva = async () => {
+    const trabajadores = await acciones.trabajadoresParaDialogo(fs, explotacionId);
+    if (!trabajadores) return;
+    const inicio = new Date();
+    const fin = new Date();
+    const vacacion = await dialogos.abrir<VacacionPermisoModel>((cerrar) => (
+      <DialogoAusencia
+        explotacionId={explotacionId}
+        trabajadores={trabajadores}
+        inicio={inicio}
+        fin={fin}
+        cerrar={cerrar}
+      />
+    ));
+    if (vacacion) await acciones.guardar(fs.addVacacionPersonal(explotacionId, vacacion));
+  };
+
+  return (
+    <PantallaPersonal
+      titulo={T.vacacionesPermisos}
+      boton={{ etiqueta: T.nuevaAusencia, icono: <AddOutlined />, alPulsar: () => void nueva() }}
+    >
+      {estadoLista(lista, vacaciones.length === 0, T.ningunaAusencia) ?? (
+        <TarjetaTranslucida margen={0} relleno={0}>
+          <List disablePadding>
+            {vacaciones.map(({ id, modelo: v }) => (
+              <ListItem
+                key={id}
+                secondaryAction={
+                  <IconButton
+                    aria-label={T.eliminarAusencia}
+                    sx={{ color: 'common.white' }}
+                    onClick={() => void acciones.borrar(fs.deleteVacacionPersonal(explotacionId, id))}
+                  >
+                    <DeleteOutline />
+                  </IconButton>
+                }
+              >
+                <ListItemText
+                  primary={`${v.trabajadorNombre} · ${TipoAusencia.etiqueta(v.tipo)}`}
+                  secondary={subtituloAusencia(v)}
+                  slotProps={{ secondary: { sx: { color: BLANCO_70 } } }}
+                />
+              </ListItem>
+            ))}
+          </List>
+        </TarjetaTranslucida>
+      )}
+    </PantallaPersonal>
+  );
+}

@@ -1,0 +1,165 @@
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  MenuItem,
+  TextField,
+} from '@mui/material';
+import { useState } from 'react';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { soloModelos } from '../../../shared/widgets/solo-modelos';
+import type { AsignacionPersonalModel } from '../models/asignacion-personal-model';
+import { JornadaPersonalModel } from '../models/jornada-personal-model';
+import type { TrabajadorModel } from '../models/trabajador-model';
+import { leerCampoNumero } from '../services/calculos-personal';
+import { TextosPersonal as T } from '../textos-personal';
+
+/** A worker's assignments read once, newest first. */
+export async function asignacionesDe(
+  fs: FirestoreService,
+  explotacionId: string,
+  trabajadorId: string,
+): Promise<AsignacionPersonalModel[]> {
+  return soloModelos(await primerValor(fs.watchAsignacionesPersonal(explotacionId, trabajadorId)));
+}
+
+const SIN_IMPUTAR = '';
+const opcional = (texto: string) => (texto.trim() === '' ? undefined : texto.trim());
+
+/**
+ * The register-hours dialog: closes with the record to add, or with nothing when cancelled. Hours that are
+ * blank or not a number are refused under the field and the dialog stays open.
+ */
+export function DialogoJornada({
+  fs,
+  explotacionId,
+  trabajadores,
+  asignacionesIniciales,
+  ahora,
+  cerrar,
+}: {
+  fs: FirestoreService;
+  explotacionId: string;
+  trabajadores: readonly TrabajadorModel[];
+  asignacionesIniciales: readonly AsignacionPersonalModel[];
+  ahora: Date;
+  cerrar: (jornada?: JornadaPersonalModel) => void;
+}) {
+  const avisar = useAvisos();
+  const [trabajador, setTrabajador] = useState(trabajadores[0]);
+  const [asignaciones, setAsignaciones] = useState(asignacionesIniciales);
+  const [asignacionId, setAsignacionId] = useState(SIN_IMPUTAR);
+  const [fecha, setFecha] = useState(ahora);
+  const [horas, setHoras] = useState('');
+  const [errorHoras, setErrorHoras] = useState<string | undefined>();
+  const [tarea, setTarea] = useState('');
+  const [observaciones, setObservaciones] = useState('');
+
+  const cambiarTrabajador = async (id: string) => {
+    const elegido = trabajadores.find((t) => t.id === id);
+    if (!elegido) return;
+    try {
+      const nuevas = await asignacionesDe(fs, explotacionId, id);
+      setTrabajador(elegido);
+      setAsignacionId(SIN_IMPUTAR);
+      setAsignaciones(nuevas);
+    } catch (error) {
+      avisar(T.noSeLeyo(textoDeError(error)));
+    }
+  };
+
+  const guardar = () => {
+    const leidas = leerCampoNumero(horas, true);
+    setErrorHoras(leidas.error);
+    if (leidas.valor === undefined || !trabajador) return;
+    const asignacion = asignaciones.find((a) => a.id === asignacionId);
+    cerrar(
+      new JornadaPersonalModel({
+        explotacionId,
+        trabajadorId: trabajador.id,
+        trabajadorNombre: trabajador.nombreCompleto,
+        fecha,
+        horas: leidas.valor,
+        tarea: opcional(tarea),
+        asignacionId: asignacion?.id,
+        asignacionEtiqueta: asignacion?.etiqueta,
+        observaciones: opcional(observaciones),
+      }),
+    );
+  };
+
+  return (
+    <Dialog open onClose={() => cerrar()} scroll="paper" fullWidth>
+      <DialogTitle>{T.registrarHoras}</DialogTitle>
+      <DialogContent dividers>
+        <TextField
+          select
+          fullWidth
+          margin="dense"
+          label={T.trabajador}
+          value={trabajador?.id ?? ''}
+          onChange={(e) => void cambiarTrabajador(e.target.value)}
+        >
+          {trabajadores.map((t) => (
+            <MenuItem key={t.id} value={t.id}>
+              {t.nombreCompleto}
+            </MenuItem>
+          ))}
+        </TextField>
+        <CampoFecha etiqueta={T.fecha} valor={fecha} alCambiar={(f) => f && setFecha(f)} obligatorio />
+        <TextField
+          fullWidth
+          margin="dense"
+          label={T.horas}
+          value={horas}
+          error={errorHoras !== undefined}
+          helperText={errorHoras}
+          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+          onChange={(e) => setHoras(e.target.value)}
+        />
+        {asignaciones.length > 0 && (
+          <TextField
+            select
+            fullWidth
+            margin="dense"
+            label={T.imputarA}
+            value={asignacionId}
+            onChange={(e) => setAsignacionId(e.target.value)}
+            slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
+          >
+            <MenuItem value={SIN_IMPUTAR}>{T.sinImputar}</MenuItem>
+            {asignaciones.map((a) => (
+              <MenuItem key={a.id} value={a.id}>
+                {a.etiqueta}
+              </MenuItem>
+            ))}
+          </TextField>
+        )}
+        <TextField
+          fullWidth
+          margin="dense"
+          label={T.tarea}
+          value={tarea}
+          onChange={(e) => setTarea(e.target.value)}
+        />
+        <TextField
+          fullWidth
+          margin="dense"
+          label={T.observacionesOpc}
+          value={observaciones}
+          onChange={(e) => setObservaciones(e.target.value)}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
+        <Button onClick={guardar}>{T.guardar}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
