@@ -54,7 +54,8 @@ const umbrales: ReadonlyMap<string, UmbralesEdad> = new Map([
   ['VAC', { inicioProduccion: 24, inicioRevisar: 96, inicioReposicion: 120 }],
 ]);
 
-interface DiaCivil {
+/** A calendar day: year, month (1 to 12) and day of the month. */
+export interface DiaCivil {
   readonly anio: number;
   readonly mes: number;
   readonly dia: number;
@@ -95,6 +96,14 @@ function desfaseMs(zona: string): number {
   const signo = zona.startsWith('-') ? -1 : 1;
   const digitos = zona.slice(1).replace(':', '');
   return signo * (Number(digitos.slice(0, 2)) * 60 + Number(digitos.slice(2) || 0)) * 60_000;
+}
+
+/**
+ * The local calendar day of a stored date value (a date, a time stamp or an ISO 8601 text, with or without
+ * time and zone); absent when it is no date.
+ */
+export function diaCivilDe(v: unknown): DiaCivil | undefined {
+  return v === undefined || v === null ? undefined : diaDeNacimiento(v);
 }
 
 export const EdadProductiva = {
