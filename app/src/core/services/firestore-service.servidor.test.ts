@@ -33,7 +33,7 @@ describe('FirestoreService against the server', () => {
       tipo: 'ingreso',
     });
     const commit = vi.spyOn(db, 'commit');
-    await fs.deleteRegistroDeCategoria(E, C, R);
+    expect(await fs.deleteRegistroDeCategoria(E, C, R)).toMatchObject({ codigo: 'VAC-0007' });
     expect(commit).toHaveBeenCalledTimes(1);
     commit.mockRestore();
     expect((await getDoc(fs.registroDoc(E, C, R))).exists()).toBe(false);
@@ -41,6 +41,16 @@ describe('FirestoreService against the server', () => {
       expect((await getDocs(fs.subcoleccionDeRegistro(E, C, R, nombre))).size).toBe(0);
     expect((await fs.todosLosHuevos(E)).elementos).toEqual([]);
     expect(ids(await getDocs(fs.economia(E)))).toEqual([movimiento.id]);
+  });
+
+  it('keeps the eggs under the code when another record of the category carries it', async () => {
+    const [E, C] = ['casc2', 'GAL'];
+    await setDoc(fs.registroDoc(E, C, 'r1'), { codigo: 'GAL-0001' });
+    await setDoc(fs.registroDoc(E, C, 'r2'), { codigo: 'GAL-0001' });
+    await setDoc(doc(fs.huevos(E, C, 'GAL-0001'), 'h'), { explotacionId: E });
+    await fs.deleteRegistroDeCategoria(E, C, 'r1');
+    expect((await getDoc(fs.registroDoc(E, C, 'r1'))).exists()).toBe(false);
+    expect(ids(await getDocs(fs.huevos(E, C, 'GAL-0001')))).toEqual(['h']);
   });
 
   it('a write refused within 4 seconds reaches the caller through the bounded save', async () => {

@@ -1,6 +1,7 @@
 import type { Firestore } from '@terravia/docdb';
 import { obtenerBaseDatos } from './base-datos';
 import { OperacionesAdministracion } from './firestore/administracion';
+import { OperacionesAltasRegistros } from './firestore/altas-registros';
 import { OperacionesApicultura } from './firestore/apicultura';
 import type { ProgramadorAvisos } from './firestore/avisos';
 import { OperacionesCalendario } from './firestore/calendario';
@@ -36,6 +37,7 @@ export type { EconomiaDeParcela } from './firestore/parcelas';
 export type { CatalogoVivero, ResultadoExpedicion } from './firestore/viveros';
 export { CATALOGOS_VIVERO, ExpedicionNoValidaError } from './firestore/viveros';
 export { CorreoNoValidoError } from './firestore/colaboradores';
+export type { AltaDeRegistro, AltasEnCurso } from './firestore/altas-registros';
 export type { Cambios, Campos, ClaseModelo, Entrada, Leido, Lista } from './firestore/coleccion-tipada';
 export { ColeccionTipada } from './firestore/coleccion-tipada';
 
@@ -46,6 +48,7 @@ const AREAS = {
   explotaciones: OperacionesExplotacion,
   grupos: OperacionesGrupo,
   registros: OperacionesRegistros,
+  altasRegistros: OperacionesAltasRegistros,
   subcolecciones: OperacionesSubcolecciones,
   economia: OperacionesEconomia,
   calendario: OperacionesCalendario,
@@ -75,6 +78,7 @@ function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas
     explotaciones: new OperacionesExplotacion(rutas),
     grupos: new OperacionesGrupo(rutas),
     registros: new OperacionesRegistros(rutas),
+    altasRegistros: new OperacionesAltasRegistros(rutas),
     subcolecciones: new OperacionesSubcolecciones(rutas),
     economia,
     calendario: new OperacionesCalendario(rutas, modulo, avisos),

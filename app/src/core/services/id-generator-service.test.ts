@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { getDoc, setDoc, type Firestore } from '@terravia/docdb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openTestClient, whenOnline, type TestServer } from '../../../../docdb/test/harness.testutil';
 import { IdentificadorNoValidoError } from './firestore/identificadores';
 import { baseLocal } from './firestore/pruebas.testutil';
@@ -44,6 +44,21 @@ describe('IdGeneratorService against the server', () => {
     expect(await ids.nextCodes(e, 3)).toEqual(['COL-0006', 'COL-0007', 'COL-0008']);
     expect(await ids.nextCodes(e, 0)).toEqual([]);
     expect(await ultimo(e, 'COL')).toBe(8);
+  });
+
+  it('takes a batch of record codes of any prefix in one transaction', async () => {
+    const e = explotacion();
+    const ids = new IdGeneratorService(db);
+    expect(await ids.nextCode(e, 'VAC')).toBe('VAC-0001');
+    const transacciones = vi.spyOn(
+      db as unknown as Record<'transactionCommit', (...a: unknown[]) => unknown>,
+      'transactionCommit',
+    );
+    expect(await ids.nextCodes(e, 3, 'VAC')).toEqual(['VAC-0002', 'VAC-0003', 'VAC-0004']);
+    expect(transacciones).toHaveBeenCalledTimes(1);
+    transacciones.mockRestore();
+    expect(await ultimo(e, 'VAC')).toBe(4);
+    await expect(ids.nextCodes(e, 2, 'va/c')).rejects.toBeInstanceOf(IdentificadorNoValidoError);
   });
 
   it('gives 20 concurrent takers on several devices 20 distinct counter codes', async () => {

@@ -44,18 +44,20 @@ export class IdGeneratorService {
     }
   }
 
-  /** `n` consecutive hive codes, ascending, from one transaction on the "COL" counter. Never fails. */
-  async nextCodes(explotacionId: string, n: number): Promise<string[]> {
+  /**
+   * `n` consecutive codes of the prefix (hives by default), ascending, from one transaction on its counter,
+   * so a batch waits for the counter once. When the counter cannot be reached, `n` distinct provisional
+   * codes. Never fails for a valid prefix.
+   */
+  async nextCodes(explotacionId: string, n: number, prefijo: string = PREFIJO_COLMENAS): Promise<string[]> {
+    comprobarPrefijo(prefijo);
     const cuantos = Math.max(0, Math.trunc(n));
     if (cuantos === 0) return [];
     try {
-      const primero = await delContador(
-        this._tomar(explotacionId, PREFIJO_COLMENAS, cuantos),
-        LIMITE_CONTADOR_MS,
-      );
-      return Array.from({ length: cuantos }, (_, k) => formatear(PREFIJO_COLMENAS, primero + k));
+      const primero = await delContador(this._tomar(explotacionId, prefijo, cuantos), LIMITE_CONTADOR_MS);
+      return Array.from({ length: cuantos }, (_, k) => formatear(prefijo, primero + k));
     } catch {
-      return Array.from({ length: cuantos }, (_, i) => this._codigoProvisional(PREFIJO_COLMENAS, i));
+      return Array.from({ length: cuantos }, (_, i) => this._codigoProvisional(prefijo, i));
     }
   }
 

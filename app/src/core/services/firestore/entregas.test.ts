@@ -126,7 +126,8 @@ describe('the three kinds of delivery', () => {
       const [gasto] = (await getDocs(fs.economia(E))).docs.map((d) => d.data());
       expect(gasto).toMatchObject({ tipo: 'gasto', concepto, origen });
       const [evento] = (await getDocs(fs.eventosDeRegistro(E, 'OLI', 'r1'))).docs.map((d) => d.data());
-      expect(evento).toMatchObject({ tipo, notas });
+      // The delivery and the lot are named, so a summary counts the lot's quantity once, not per member.
+      expect(evento).toMatchObject({ tipo, notas, entregaId: hecho.ref.id, loteId: 'L1' });
       expect(ids(await getDocs(coleccion()))).toEqual([hecho.ref.id]);
     },
   );

@@ -226,6 +226,10 @@ export class OperacionesEntregas {
               valor: reparto.valor,
               fecha: aMarcaTiempo(entrega.fecha),
               notas: `Reparto de "${grupo.nombre}" · ${lineas}`,
+              // Every member holds the lot's whole quantity: these name the delivery and the lot so that a
+              // summary counts it once per lot, not once per member.
+              entregaId: ref.id,
+              loteId: reparto.loteId,
               creadoEn: serverTimestamp(),
             },
           });

@@ -1,9 +1,9 @@
-import { doc, getDoc, getDocs, setDoc, Timestamp, type Firestore } from '@terravia/docdb';
+import { doc, getDoc, setDoc, Timestamp, type Firestore } from '@terravia/docdb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../firestore-service';
 import { IdentificadorNoValidoError } from './identificadores';
+import { BorradoSinConexionError } from './registros';
 import { baseLocal, ids, pausa } from './pruebas.testutil';
-import { SUBCOLECCIONES_DE_REGISTRO } from './rutas';
 
 const E = 'E1';
 const C = 'GAL';
@@ -23,48 +23,15 @@ beforeEach(() => {
 });
 
 describe('deleting a record', () => {
-  async function registroConTodo(registroId: string, codigo: string) {
+  it('is refused without the server, deleting nothing: the device copy may lack what hangs under it', async () => {
     await escribir(
-      setDoc(fs.registroDoc(E, C, registroId), { codigo }),
-      ...SUBCOLECCIONES_DE_REGISTRO.map((nombre) =>
-        setDoc(doc(fs.subcoleccionDeRegistro(E, C, registroId, nombre), `${nombre}-1`), { a: 1 }),
-      ),
-      setDoc(doc(fs.huevos(E, C, codigo), 'huevo-1'), { fechaPuesta: null }),
-      setDoc(doc(fs.economia(E), 'mov'), { registroId }),
-      setDoc(doc(fs.partos(E, C), 'parto'), { madreId: codigo }),
+      setDoc(fs.registroDoc(E, C, 'r1'), { codigo: 'GAL-0001' }),
+      setDoc(doc(fs.subcoleccionDeRegistro(E, C, 'r1', 'eventos'), 'e1'), { a: 1 }),
     );
-  }
-
-  it('removes every sub-collection and the eggs under its code in one commit, and leaves movements and births', async () => {
-    await registroConTodo('r1', 'GAL-0001');
     const commit = vi.spyOn(db, 'commit');
-    void fs.deleteRegistroDeCategoria(E, C, 'r1').catch(() => undefined);
-    await vi.waitFor(() => expect(commit).toHaveBeenCalled());
-    expect(commit).toHaveBeenCalledTimes(1);
-    // 14 sub-collection documents, the egg under the code and the record itself.
-    expect(commit.mock.calls[0][0]).toHaveLength(16);
-    await pausa();
-    expect((await getDoc(fs.registroDoc(E, C, 'r1'))).exists()).toBe(false);
-    for (const nombre of SUBCOLECCIONES_DE_REGISTRO) {
-      expect((await getDocs(fs.subcoleccionDeRegistro(E, C, 'r1', nombre))).size).toBe(0);
-    }
-    expect((await getDocs(fs.huevos(E, C, 'GAL-0001'))).size).toBe(0);
-    expect(ids(await getDocs(fs.economia(E)))).toEqual(['mov']);
-    expect(ids(await getDocs(fs.partos(E, C)))).toEqual(['parto']);
-  });
-
-  it.each([
-    ['another record of the category carries the same code', 'GAL-0001'],
-    ['the code cannot be a path segment', 'GAL/1'],
-  ])('keeps the eggs under the code when %s', async (_caso, codigo) => {
-    await escribir(
-      setDoc(fs.registroDoc(E, C, 'r1'), { codigo }),
-      setDoc(fs.registroDoc(E, C, 'r2'), { codigo: 'GAL-0001' }),
-    );
-    await escribir(setDoc(doc(fs.huevos(E, C, 'GAL-0001'), 'h'), { a: 1 }));
-    void fs.deleteRegistroDeCategoria(E, C, 'r1').catch(() => undefined);
-    await vi.waitFor(async () => expect((await getDoc(fs.registroDoc(E, C, 'r1'))).exists()).toBe(false));
-    expect(ids(await getDocs(fs.huevos(E, C, 'GAL-0001')))).toEqual(['h']);
+    await expect(fs.deleteRegistroDeCategoria(E, C, 'r1')).rejects.toBeInstanceOf(BorradoSinConexionError);
+    expect(commit).not.toHaveBeenCalled();
+    expect((await getDoc(fs.registroDoc(E, C, 'r1'))).exists()).toBe(true);
   });
 });
 

@@ -20,6 +20,20 @@ export type CambiosRegistro = Cambios<RegistroGenericoModel> & {
   readonly [valor: `valores.${string}`]: unknown;
 };
 
+/** A delete that needs the server's answer was asked for while it could not be reached. */
+export class BorradoSinConexionError extends Error {
+  constructor() {
+    super('Sin conexión: no se puede borrar ahora');
+    this.name = 'BorradoSinConexionError';
+  }
+}
+
+/** The snapshot, when the server gave it; a copy from the device refuses the delete. */
+function delServidor<T extends { readonly metadata: { readonly fromCache: boolean } }>(s: T): T {
+  if (s.metadata.fromCache) throw new BorradoSinConexionError();
+  return s;
+}
+
 /** The animal and plant records of a category: lists, updates, searches by code and the delete cascade. */
 export class OperacionesRegistros {
   constructor(private readonly rutas: RutasFirestore) {}
@@ -66,27 +80,38 @@ export class OperacionesRegistros {
   /**
    * Deletes the record with every document of its sub-collections in one batch, and with the eggs that the
    * egg screens keep under the record's readable code. What does not hang off the record stays: its economic
-   * movements and the category's births. Everything is read before the commit, so a failed read deletes
-   * nothing, and so does a refused commit.
+   * movements and the category's births. Everything is read from the server before the commit: the device's
+   * copy may lack documents, which would be left orphaned, so offline (or when a read comes from the copy)
+   * nothing is deleted and `BorradoSinConexionError` is thrown. A failed read or a refused commit deletes
+   * nothing. Gives the record as the server had it (null when missing or unreadable), so the caller can
+   * remove its stored files.
    */
   async deleteRegistroDeCategoria(
     explotacionId: string,
     categoriaId: string,
     registroId: string,
-  ): Promise<void> {
+  ): Promise<RegistroGenericoModel | null> {
     const registro = this.rutas.registroDoc(explotacionId, categoriaId, registroId);
+    const leido = delServidor(await getDoc(registro));
+    let guardado: RegistroGenericoModel | null = null;
+    try {
+      guardado = REGISTROS.leido(leido)?.modelo ?? null;
+    } catch {
+      // A map the model cannot read is deleted all the same; only its files cannot be named.
+    }
     const aBorrar: Documento[] = [];
     for (const nombre of SUBCOLECCIONES_DE_REGISTRO) {
-      const leidos = await getDocs(
-        this.rutas.subcoleccionDeRegistro(explotacionId, categoriaId, registroId, nombre),
+      const leidos = delServidor(
+        await getDocs(this.rutas.subcoleccionDeRegistro(explotacionId, categoriaId, registroId, nombre)),
       );
       aBorrar.push(...leidos.docs.map((d) => d.ref));
     }
-    aBorrar.push(...(await this.#huevosBajoCodigo(explotacionId, categoriaId, registroId)));
+    aBorrar.push(...(await this.#huevosBajoCodigo(explotacionId, categoriaId, registroId, leido.data())));
     const lote = writeBatch(this.rutas.db);
     for (const ref of aBorrar) lote.delete(ref);
     lote.delete(registro);
     await lote.commit();
+    return guardado;
   }
 
   /**
@@ -97,19 +122,23 @@ export class OperacionesRegistros {
     explotacionId: string,
     categoriaId: string,
     registroId: string,
+    datos: Readonly<Record<string, unknown>> | undefined,
   ): Promise<Documento[]> {
-    const leido = await getDoc(this.rutas.registroDoc(explotacionId, categoriaId, registroId));
-    const codigo: unknown = leido.data()?.['codigo'];
+    const codigo: unknown = datos?.['codigo'];
     if (typeof codigo !== 'string' || codigo === registroId || motivoSegmentoNoValido(codigo)) return [];
-    const conEseCodigo = await getDocs(
-      consultaDe(
-        this.rutas.registrosDeCategoria(explotacionId, categoriaId),
-        donde('codigo', '==', codigo),
-        limite(2),
-      ).query,
+    const conEseCodigo = delServidor(
+      await getDocs(
+        consultaDe(
+          this.rutas.registrosDeCategoria(explotacionId, categoriaId),
+          donde('codigo', '==', codigo),
+          limite(2),
+        ).query,
+      ),
     );
     if (conEseCodigo.docs.some((d) => d.id !== registroId)) return [];
-    return (await getDocs(this.rutas.huevos(explotacionId, categoriaId, codigo))).docs.map((d) => d.ref);
+    return delServidor(await getDocs(this.rutas.huevos(explotacionId, categoriaId, codigo))).docs.map(
+      (d) => d.ref,
+    );
   }
 
   /** The records of the category with that code, at most one; the snapshot may be empty. */

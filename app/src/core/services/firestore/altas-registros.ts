@@ -1,0 +1,108 @@
+import { doc, serverTimestamp } from '@terravia/docdb';
+import { EventoResumen } from '../../../features/registros/models/evento-resumen';
+import { LoteModel } from '../../../shared/models/lote-model';
+import { MovimientoAnimalModel } from '../../../shared/models/movimiento-animal-model';
+import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { ColeccionTipada, type Lista } from './coleccion-tipada';
+import { consultaDeGrupo, donde } from './consultas';
+import { writeBatch } from './escritura';
+import { anadirEnLote, sellar } from './modulo';
+import type { RutasFirestore } from './rutas';
+
+const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', EventoResumen);
+const LOTES = new ColeccionTipada('lotes', LoteModel);
+
+/** A record to create with the movements it enters the census with. */
+export interface AltaDeRegistro {
+  readonly registro: RegistroGenericoModel;
+  readonly movimientos: readonly MovimientoAnimalModel[];
+}
+
+/** New records whose identifiers were made on the device: known at once, committed by `escritura`. */
+export interface AltasEnCurso {
+  readonly ids: readonly string[];
+  readonly escritura: Promise<void>;
+}
+
+function conRegistro(m: MovimientoAnimalModel, registroId: string): MovimientoAnimalModel {
+  return new MovimientoAnimalModel({ ...m, registroId });
+}
+
+/**
+ * The saves of the record form: records and the movements that go with them in one commit, so the census
+ * (which counts movements) never sees a state without its movement; and the reads of the list's summary.
+ */
+export class OperacionesAltasRegistros {
+  constructor(private readonly rutas: RutasFirestore) {}
+
+  /**
+   * Creates the records, each with "creadoEn" and "actualizadoEn" from the server and its movements under it
+   * (with "creadoEn"), all in one batch; a movement names the record it hangs from.
+   */
+  crearRegistrosConMovimientos(
+    explotacionId: string,
+    categoriaId: string,
+    altas: readonly AltaDeRegistro[],
+  ): AltasEnCurso {
+    const lote = writeBatch(this.rutas.db);
+    const ids: string[] = [];
+    for (const { registro, movimientos } of altas) {
+      const ref = doc(this.rutas.registrosDeCategoria(explotacionId, categoriaId));
+      ids.push(ref.id);
+      lote.set(ref, sellar(registro.toMap(), 'creadoYActualizado'));
+      for (const m of movimientos) {
+        anadirEnLote(
+          lote,
+          this.rutas.movimientosAnimal(explotacionId, categoriaId, ref.id),
+          conRegistro(m, ref.id).toMap(),
+          'creado',
+        );
+      }
+    }
+    return { ids, escritura: altas.length === 0 ? Promise.resolve() : lote.commit() };
+  }
+
+  /**
+   * Writes the edited record whole (plus "actualizadoEn"; "creadoEn" stays) and its movements in one batch.
+   * The record must exist.
+   */
+  guardarRegistroConMovimientos(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    registro: RegistroGenericoModel,
+    movimientos: readonly MovimientoAnimalModel[],
+  ): Promise<void> {
+    const lote = writeBatch(this.rutas.db);
+    lote.update(this.rutas.registroDoc(explotacionId, categoriaId, registroId), {
+      ...registro.toMap(),
+      actualizadoEn: serverTimestamp(),
+    });
+    for (const m of movimientos) {
+      anadirEnLote(
+        lote,
+        this.rutas.movimientosAnimal(explotacionId, categoriaId, registroId),
+        conRegistro(m, registroId).toMap(),
+        'creado',
+      );
+    }
+    return lote.commit();
+  }
+
+  /** One read of the events of the category's records, all of them (not the holding's first 2000). */
+  eventosDeCategoria(explotacionId: string, categoriaId: string): Promise<Lista<EventoResumen>> {
+    return EVENTOS.leer(
+      consultaDeGrupo(
+        this.rutas.db,
+        'eventos',
+        donde('explotacionId', '==', explotacionId),
+        donde('categoriaId', '==', categoriaId),
+      ),
+    );
+  }
+
+  /** One read of every lot of the holding. */
+  lotesDeExplotacion(explotacionId: string): Promise<Lista<LoteModel>> {
+    return LOTES.leer(this.rutas.subcollection(explotacionId, 'lotes'));
+  }
+}
