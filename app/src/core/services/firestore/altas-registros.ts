@@ -1,16 +1,20 @@
 import { doc, serverTimestamp } from '@terravia/docdb';
 import { EventoResumen } from '../../../features/registros/models/evento-resumen';
+import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { LoteModel } from '../../../shared/models/lote-model';
 import { MovimientoAnimalModel } from '../../../shared/models/movimiento-animal-model';
-import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { ColeccionTipada, type Lista } from './coleccion-tipada';
-import { consultaDeGrupo, donde } from './consultas';
+import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { ColeccionTipada, type Leido, type Lista } from './coleccion-tipada';
+import { consultaDe, consultaDeGrupo, donde, ordenarPor } from './consultas';
+import type { Flujo } from './flujo';
 import { writeBatch } from './escritura';
 import { anadirEnLote, sellar } from './modulo';
 import type { RutasFirestore } from './rutas';
 
 const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', EventoResumen);
 const LOTES = new ColeccionTipada('lotes', LoteModel);
+const CATEGORIAS = new ColeccionTipada('categorias', CategoriaModel);
+const REGISTROS = new ColeccionTipada('categorias/*/registros', RegistroGenericoModel);
 
 /** A record to create with the movements it enters the census with. */
 export interface AltaDeRegistro {
@@ -34,6 +38,38 @@ function conRegistro(m: MovimientoAnimalModel, registroId: string): MovimientoAn
  */
 export class OperacionesAltasRegistros {
   constructor(private readonly rutas: RutasFirestore) {}
+
+  /** One category of the holding, live; null while it does not exist. */
+  watchCategoria(explotacionId: string, categoriaId: string): Flujo<Leido<CategoriaModel> | null> {
+    return CATEGORIAS.vivoDoc(this.rutas.categoriaDoc(explotacionId, categoriaId));
+  }
+
+  /**
+   * Every record of the category, newest "creadoEn" first, with no limit: the record list is virtualised,
+   * so a holding with thousands of animals still finds and prints its oldest ones.
+   */
+  watchTodosLosRegistrosDeCategoria(
+    explotacionId: string,
+    categoriaId: string,
+  ): Flujo<Lista<RegistroGenericoModel>> {
+    return REGISTROS.vivo(
+      consultaDe(this.rutas.registrosDeCategoria(explotacionId, categoriaId), ordenarPor('creadoEn', 'desc')),
+    );
+  }
+
+  /** Every record of the category on one parcel, in the database's default order, with no limit. */
+  watchTodosLosRegistrosEnParcela(
+    explotacionId: string,
+    categoriaId: string,
+    parcelaId: string,
+  ): Flujo<Lista<RegistroGenericoModel>> {
+    return REGISTROS.vivo(
+      consultaDe(
+        this.rutas.registrosDeCategoria(explotacionId, categoriaId),
+        donde('parcelaId', '==', parcelaId),
+      ),
+    );
+  }
 
   /**
    * Creates the records, each with "creadoEn" and "actualizadoEn" from the server and its movements under it
