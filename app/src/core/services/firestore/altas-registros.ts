@@ -39,6 +39,15 @@ function conRegistro(m: MovimientoAnimalModel, registroId: string): MovimientoAn
 export class OperacionesAltasRegistros {
   constructor(private readonly rutas: RutasFirestore) {}
 
+  /** One record of a category, read once; null when it does not exist. */
+  leerRegistro(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Promise<Leido<RegistroGenericoModel> | null> {
+    return REGISTROS.leerUno(this.rutas.registroDoc(explotacionId, categoriaId, registroId));
+  }
+
   /** One category of the holding, live; null while it does not exist. */
   watchCategoria(explotacionId: string, categoriaId: string): Flujo<Leido<CategoriaModel> | null> {
     return CATEGORIAS.vivoDoc(this.rutas.categoriaDoc(explotacionId, categoriaId));
