@@ -577,6 +577,8 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     'CategoriaRecordsScreen',
     'explotacionId, the category, the parcel',
     {
+      pantalla: async () =>
+        (await import('../../features/registros/screens/categoria-records-screen')).CategoriaRecordsScreen,
       extra: lectorDetalleCultivo,
       requerido: 'ruta',
     },
@@ -606,10 +608,14 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     fijos: { tipo: 'vivero' },
   }),
   fila('/registro/nuevo/:categoriaId', 'RegistroFormScreen', 'explotacionId, the category (a new record)', {
+    pantalla: async () =>
+      (await import('../../features/registros/screens/registro-form-screen')).NuevoRegistroRuta,
     extra: solo(esCategoria),
     requerido: 'ruta',
   }),
   fila('/registro/editar', 'RegistroFormScreen', 'explotacionId, extra.categoria, extra.registro', {
+    pantalla: async () =>
+      (await import('../../features/registros/screens/registro-form-screen')).EditarRegistroRuta,
     extra: categoriaRegistro,
     requerido: '/animales',
   }),

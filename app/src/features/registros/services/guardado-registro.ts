@@ -12,16 +12,8 @@ import { ESTADO_ACTIVO } from './analisis-registros';
 export const ESTADOS_BAJA: ReadonlySet<string> = new Set(['Baja', 'Vendido', 'Fallecido']);
 /** The states the form offers, in order. */
 export const ESTADOS_FORMULARIO = ['Activo', 'Vendido', 'Fallecido', 'Baja', 'Otro'] as const;
-/** The removal causes the cause dialog offers, stored as written. */
-export const CAUSAS_BAJA = [
-  'Enfermedad',
-  'Accidente',
-  'Vejez / muerte natural',
-  'Depredador',
-  'Sacrificio',
-  'Venta',
-  'Otra',
-] as const;
+/** The removal causes, stored as written: the removal dialog's own list. */
+export { CAUSAS_BAJA } from '../../../shared/widgets/preguntar-y-dar-de-baja';
 
 export const esEstadoBaja = (estado: string): boolean => ESTADOS_BAJA.has(estado);
 

@@ -13,7 +13,7 @@ function padreDesplazable(el: HTMLElement | null): HTMLElement | null {
     const { overflowY } = getComputedStyle(p);
     if (overflowY === 'auto' || overflowY === 'scroll') return p;
   }
-  return null;
+  return el ? (document.scrollingElement as HTMLElement | null) : null;
 }
 
 /**
@@ -47,25 +47,32 @@ export function ListaVirtual<F>({
       setMargen((m) => (Math.abs(m - top) < 1 ? m : top));
     };
     medir();
+    if (typeof ResizeObserver === 'undefined') return;
     const observador = new ResizeObserver(medir);
     observador.observe(padre.firstElementChild ?? padre);
     return () => observador.disconnect();
   }, []);
+  const estimado = (i: number) => {
+    const f = filas[i];
+    return f === undefined ? 72 : alto(f);
+  };
   // The virtualizer hands back fresh functions on every scroll, so nothing here may be memoised around it.
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders with each scroll by design
   const virtual = useVirtualizer({
     count: filas.length,
     getScrollElement: () => desplazable,
-    estimateSize: (i) => {
-      const f = filas[i];
-      return f === undefined ? 72 : alto(f);
-    },
+    estimateSize: estimado,
+    // A row not laid out yet (a hidden page) keeps its estimate rather than collapsing the list.
+    measureElement: (el) =>
+      el.getBoundingClientRect().height || estimado(Number(el.getAttribute('data-index'))),
     getItemKey: (i) => {
       const f = filas[i];
       return f === undefined ? i : clave(f, i);
     },
     scrollMargin: margen,
     overscan: 6,
+    // A phone screenful is drawn before the page has been measured.
+    initialRect: { width: 360, height: 800 },
   });
   const items = virtual.getVirtualItems();
   return (

@@ -56,6 +56,7 @@ export const TarjetaRegistro = memo(function TarjetaRegistro({
   t,
   ahora,
   disco,
+  conQr,
   alAbrir,
   alDarDeBaja,
   alMenu,
@@ -66,6 +67,8 @@ export const TarjetaRegistro = memo(function TarjetaRegistro({
   ahora: Date;
   /** The year disc of the birth year, for the species that have one. */
   disco: ReactNode;
+  /** Whether the QR dialog can be shown here. */
+  conQr: boolean;
   alAbrir: (r: RegistroGenericoModel) => void;
   alDarDeBaja: (r: RegistroGenericoModel) => void;
   alMenu: (r: RegistroGenericoModel, accion: AccionMenuRegistro) => void;
@@ -129,7 +132,7 @@ export const TarjetaRegistro = memo(function TarjetaRegistro({
           </IconButton>
           <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
             <MenuItem onClick={() => elegir('ficha')}>{t.verFicha}</MenuItem>
-            <MenuItem onClick={() => elegir('qr')}>{t.verQr}</MenuItem>
+            {conQr && <MenuItem onClick={() => elegir('qr')}>{t.verQr}</MenuItem>}
             <MenuItem onClick={() => elegir('eliminar')}>{t.eliminar}</MenuItem>
           </Menu>
         </Box>

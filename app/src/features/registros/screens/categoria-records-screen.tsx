@@ -1,0 +1,392 @@
+import Add from '@mui/icons-material/Add';
+import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import Close from '@mui/icons-material/Close';
+import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
+import PrintOutlined from '@mui/icons-material/PrintOutlined';
+import Search from '@mui/icons-material/Search';
+import {
+  Box,
+  CircularProgress,
+  Fab,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ExtraDetalleCultivo } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import { useStream } from '../../../core/state/use-stream';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { colorArgb } from '../../../shared/utils/color-argb';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import {
+  avisoEdades,
+  botonesAnalisis,
+  seccionesAnalisis,
+  type EntradaAnalisis,
+} from '../services/analisis-registros';
+import {
+  filtrarPorBusqueda,
+  tieneAgrupacion,
+  vistaAgrupada,
+  type CabeceraAtras,
+} from '../services/lista-registros';
+import { TEXTOS_FIJOS_REGISTROS, useTextosRegistros } from '../textos-registros';
+import {
+  constructorAnalisis,
+  constructorExplorador,
+  constructorCalendarioHuerta,
+} from '../widgets/pantallas-analisis';
+import { useAccionesRegistro } from '../widgets/use-acciones-registro';
+import { CabeceraRetroceder, ListaVirtual, TarjetaGrupo } from '../widgets/lista-virtual';
+import {
+  AvisoEdadesCard,
+  BotonesAnalisisCategoria,
+  HojaAnalisis,
+  ResumenCard,
+} from '../widgets/resumen-y-analisis';
+import { TarjetaRegistro } from '../widgets/tarjeta-registro';
+import { useResumenCategoria } from '../widgets/use-resumen-categoria';
+import { RegistroFichaScreen } from './registro-ficha-screen';
+
+export interface ListaRegistrosProps {
+  readonly explotacionId: string;
+  readonly categoria: CategoriaModel;
+  readonly parcelaId?: string | undefined;
+  readonly parcelaNombre?: string | undefined;
+}
+
+type Fila =
+  | { readonly tipo: 'aviso'; readonly clave: string }
+  | { readonly tipo: 'cabecera'; readonly cabecera: CabeceraAtras }
+  | {
+      readonly tipo: 'grupo';
+      readonly nombre: string;
+      readonly cuenta: number;
+      readonly nivel: 'especie' | 'variedad';
+    }
+  | { readonly tipo: 'registro'; readonly registro: RegistroGenericoModel };
+
+const claveFila = (f: Fila, i: number) =>
+  f.tipo === 'registro' ? f.registro.id : f.tipo === 'grupo' ? `g:${f.nombre}` : `${f.tipo}:${i}`;
+const altoFila = (f: Fila) =>
+  f.tipo === 'registro' ? 76 : f.tipo === 'grupo' ? 72 : f.tipo === 'aviso' ? 80 : 40;
+
+/**
+ * The route "/cultivos/detalle/:categoriaId": the category comes with the extra, or is read from the path
+ * after a reload; a category that does not exist sends the user to the crops home.
+ */
+export function CategoriaRecordsScreen({
+  explotacionId,
+  parametros,
+  extra,
+}: EntradaPagina<ExtraDetalleCultivo>) {
+  const fs = useMemo(() => new FirestoreService(), []);
+  const { go } = useNavegacion();
+  const categoriaId = parametros['categoriaId'] ?? '';
+  const leida = useStream(
+    useMemo(
+      () => (extra || explotacionId === '' ? null : fs.watchCategoria(explotacionId, categoriaId)),
+      [fs, extra, explotacionId, categoriaId],
+    ),
+  );
+  const falta = !extra && !leida.loading && leida.error === undefined && leida.data === null;
+  useEffect(() => {
+    if (falta) go('/cultivos');
+  }, [falta, go]);
+  if (extra) return <ListaRegistrosCategoria explotacionId={explotacionId} {...extra} />;
+  const categoria = leida.data?.modelo;
+  if (categoria) return <ListaRegistrosCategoria explotacionId={explotacionId} categoria={categoria} />;
+  return (
+    <MarcoPantallaCompleta titulo="">
+      {leida.error !== undefined ? (
+        <ErrorConReintento error={leida.error} reintentar={leida.retry} />
+      ) : (
+        <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
+          <CircularProgress />
+        </Box>
+      )}
+    </MarcoPantallaCompleta>
+  );
+}
+
+/** The live list of the records of one category (of one parcel, when given), with search and grouping. */
+export function ListaRegistrosCategoria({
+  explotacionId,
+  categoria,
+  parcelaId,
+  parcelaNombre,
+}: ListaRegistrosProps) {
+  const fs = useMemo(() => new FirestoreService(), []);
+  const t = useTextosRegistros();
+  const { push } = useNavegacion();
+  const [texto, setTexto] = useState('');
+  const [especie, setEspecie] = useState<string | null>(null);
+  const [variedad, setVariedad] = useState<string | null>(null);
+  const [hojaAnalisis, setHojaAnalisis] = useState(false);
+  const lista = useStream(
+    useMemo(
+      () =>
+        parcelaId
+          ? fs.watchTodosLosRegistrosEnParcela(explotacionId, categoria.categoriaId, parcelaId)
+          : fs.watchTodosLosRegistrosDeCategoria(explotacionId, categoria.categoriaId),
+      [fs, explotacionId, categoria.categoriaId, parcelaId],
+    ),
+  );
+  const resumen = useResumenCategoria(fs, explotacionId, categoria.categoriaId);
+  const botones = botonesAnalisis(categoria);
+  const titulo = parcelaNombre ? `${categoria.nombre} · ${parcelaNombre}` : categoria.nombre;
+  const registros = useMemo(() => lista.data?.elementos.map((e) => e.modelo) ?? [], [lista.data]);
+  const acciones = useAccionesRegistro({
+    fs,
+    explotacionId,
+    categoria,
+    titulo,
+    registros,
+    busqueda: texto,
+    ponerBusqueda: setTexto,
+  });
+  const ahora = useMemo(() => new Date(), []);
+
+  const abrirRegistro = useCallback(
+    (registro: RegistroGenericoModel) => {
+      void push(`/registro/${encodeURIComponent(registro.id)}/eventos`, { categoria, registro });
+    },
+    [push, categoria],
+  );
+  const alMenu = useCallback(
+    (registro: RegistroGenericoModel, accion: 'ficha' | 'qr' | 'eliminar') => {
+      if (accion === 'ficha') {
+        void push('/pantalla-generica', () => (
+          <RegistroFichaScreen categoria={categoria} registro={registro} />
+        ));
+      } else if (accion === 'qr') void acciones.verQr(registro);
+      else void acciones.eliminar(registro);
+    },
+    [push, categoria, acciones],
+  );
+  const nuevoRegistro = async () => {
+    await push(`/registro/nuevo/${encodeURIComponent(categoria.categoriaId)}`, categoria);
+    lista.retry();
+    resumen.cargar();
+  };
+  const abrirAnalisis = (entrada?: EntradaAnalisis) => {
+    setHojaAnalisis(false);
+    if (entrada) void push('/pantalla-generica', constructorAnalisis(entrada, explotacionId, categoria));
+  };
+
+  const filas = useMemo((): Fila[] | null => {
+    if (!lista.data || registros.length === 0) return null;
+    const encontrados = filtrarPorBusqueda(registros, texto);
+    if (encontrados.length === 0) return null;
+    const hayBusqueda = texto.trim() !== '';
+    const conAviso = (rs: readonly RegistroGenericoModel[]): Fila[] =>
+      avisoEdades(categoria.prefijo, rs, ahora) ? [{ tipo: 'aviso', clave: 'aviso' }] : [];
+    if (!tieneAgrupacion(categoria)) {
+      return [
+        ...conAviso(encontrados),
+        ...encontrados.map((registro): Fila => ({ tipo: 'registro', registro })),
+      ];
+    }
+    const vista = vistaAgrupada(encontrados, hayBusqueda, especie, variedad, t.sinEspecificarGrupo);
+    const cabecera: Fila[] = vista.cabecera ? [{ tipo: 'cabecera', cabecera: vista.cabecera }] : [];
+    if (vista.tipo === 'grupos') {
+      const nivel = especie === null ? 'especie' : 'variedad';
+      return [
+        ...cabecera,
+        ...vista.grupos.map((g): Fila => ({ tipo: 'grupo', nombre: g.clave, cuenta: g.cuenta, nivel })),
+      ];
+    }
+    return [
+      ...conAviso(vista.registros),
+      ...cabecera,
+      ...vista.registros.map((registro): Fila => ({ tipo: 'registro', registro })),
+    ];
+  }, [lista.data, registros, texto, categoria, especie, variedad, t.sinEspecificarGrupo, ahora]);
+
+  const registrosDelAviso = useMemo(() => {
+    if (!filas) return [];
+    return filas.flatMap((f) => (f.tipo === 'registro' ? [f.registro] : []));
+  }, [filas]);
+
+  const dibujar = (f: Fila) => {
+    switch (f.tipo) {
+      case 'aviso': {
+        const aviso = avisoEdades(categoria.prefijo, registrosDelAviso, ahora);
+        return aviso ? <AvisoEdadesCard aviso={aviso} idioma={t.idioma} /> : null;
+      }
+      case 'cabecera':
+        return (
+          <CabeceraRetroceder
+            texto={f.cabecera.texto}
+            alPulsar={() => (f.cabecera.quita === 'variedad' ? setVariedad(null) : setEspecie(null))}
+          />
+        );
+      case 'grupo':
+        return (
+          <TarjetaGrupo
+            categoria={categoria}
+            nombre={f.nombre}
+            cuenta={f.cuenta}
+            alPulsar={() => (f.nivel === 'especie' ? setEspecie(f.nombre) : setVariedad(f.nombre))}
+          />
+        );
+      case 'registro':
+        return (
+          <TarjetaRegistro
+            categoria={categoria}
+            registro={f.registro}
+            t={t}
+            ahora={ahora}
+            disco={acciones.disco(f.registro)}
+            conQr={acciones.puedeVerQr}
+            alAbrir={abrirRegistro}
+            alDarDeBaja={acciones.darDeBaja}
+            alMenu={alMenu}
+          />
+        );
+    }
+  };
+
+  let area;
+  if (lista.error !== undefined) {
+    area = (
+      <Box sx={{ textAlign: 'center', py: 3 }}>
+        <Typography role="alert">
+          {t.error + String(lista.error instanceof Error ? lista.error.message : lista.error)}
+        </Typography>
+        <ErrorConReintento error={lista.error} reintentar={lista.retry} />
+      </Box>
+    );
+  } else if (!lista.data) {
+    area = (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
+        <CircularProgress aria-label={titulo} />
+      </Box>
+    );
+  } else if (registros.length === 0) {
+    area = <MensajeCentrado texto={t.sinRegistros(categoria.nombre)} />;
+  } else if (!filas) {
+    area = <MensajeCentrado texto={t.sinResultados(texto)} />;
+  } else {
+    area = <ListaVirtual filas={filas} clave={claveFila} alto={altoFila} dibujar={dibujar} />;
+  }
+
+  return (
+    <MarcoPantallaCompleta
+      titulo={titulo}
+      acciones={
+        <Tooltip title={t.imprimirLista}>
+          <IconButton color="inherit" aria-label={t.imprimirLista} onClick={() => void acciones.imprimir()}>
+            <PrintOutlined />
+          </IconButton>
+        </Tooltip>
+      }
+    >
+      <FondoSeccion clave={categoria.prefijo}>
+        <Box sx={{ px: 1.5, pb: 12, maxWidth: 900, mx: 'auto' }}>
+          <TextField
+            fullWidth
+            value={texto}
+            onChange={(e) => setTexto((anterior) => primeraMayuscula(anterior, e.target.value))}
+            placeholder={t.buscarHint}
+            autoCapitalize="sentences"
+            slotProps={{
+              htmlInput: { 'aria-label': t.buscarHint },
+              input: {
+                sx: { borderRadius: 2, bgcolor: 'background.paper' },
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <Search />
+                  </InputAdornment>
+                ),
+                endAdornment: (
+                  <InputAdornment position="end">
+                    {texto !== '' && (
+                      <IconButton aria-label={t.limpiarBusqueda} onClick={() => setTexto('')} edge="end">
+                        <Close />
+                      </IconButton>
+                    )}
+                    {acciones.puedeDictar && (
+                      <Tooltip title={TEXTOS_FIJOS_REGISTROS.dictar}>
+                        <IconButton
+                          aria-label={TEXTOS_FIJOS_REGISTROS.dictar}
+                          onClick={() => void acciones.dictar()}
+                        >
+                          <MicNoneOutlined />
+                        </IconButton>
+                      </Tooltip>
+                    )}
+                    {acciones.puedeEscanear && (
+                      <Tooltip title={TEXTOS_FIJOS_REGISTROS.buscarConCamara}>
+                        <IconButton
+                          aria-label={TEXTOS_FIJOS_REGISTROS.buscarConCamara}
+                          onClick={() => void acciones.escanear()}
+                        >
+                          <CameraAltOutlined />
+                        </IconButton>
+                      </Tooltip>
+                    )}
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <BotonesAnalisisCategoria
+            analisis={botones.analisis}
+            calendario={botones.calendario}
+            explorar={botones.explorar !== null}
+            t={t}
+            alAnalisis={() => setHojaAnalisis(true)}
+            alCalendario={() =>
+              void push('/pantalla-generica', constructorCalendarioHuerta(explotacionId, categoria))
+            }
+            alExplorar={() => {
+              if (botones.explorar)
+                void push(
+                  '/pantalla-generica',
+                  constructorExplorador(botones.explorar, explotacionId, categoria, t),
+                );
+            }}
+          />
+          <Box sx={{ height: 8 }} />
+          <ResumenCard resumen={resumen.resumen} error={resumen.error} reintentar={resumen.cargar} t={t} />
+          {area}
+        </Box>
+      </FondoSeccion>
+      <Fab
+        aria-label={t.nuevoRegistro}
+        onClick={() => void nuevoRegistro()}
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          bgcolor: colorArgb(categoria.colorHex),
+          color: '#fff',
+          '&:hover': { bgcolor: colorArgb(categoria.colorHex) },
+        }}
+      >
+        <Add />
+      </Fab>
+      {hojaAnalisis && (
+        <HojaAnalisis secciones={seccionesAnalisis(categoria.prefijo)} t={t} cerrar={abrirAnalisis} />
+      )}
+    </MarcoPantallaCompleta>
+  );
+}
+
+function MensajeCentrado({ texto }: { texto: string }) {
+  return (
+    <Box sx={{ textAlign: 'center', py: 4, px: 2, bgcolor: 'background.paper', borderRadius: 2, mt: 1 }}>
+      <Typography>{texto}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,94 @@
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useId, useState } from 'react';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { CAUSAS_BAJA, causaDeDialogo } from '../services/guardado-registro';
+import type { TextosRegistros } from '../textos-registros';
+
+export interface CausaElegida {
+  readonly causa: string | null;
+  readonly fecha: Date;
+}
+
+/**
+ * Asks what caused a removal (optional) and when: closes with the cause (none when left unspecified) and the
+ * date, or with nothing when dismissed. A cause outside the list, kept from the record, stays as it is.
+ */
+export function DialogoCausaBaja({
+  causaInicial,
+  fechaInicial,
+  t,
+  cerrar,
+}: {
+  causaInicial: string | null;
+  fechaInicial: Date;
+  t: TextosRegistros;
+  cerrar: CerrarDialogo<CausaElegida>;
+}) {
+  const id = useId();
+  const [abierto] = useState(() => new Date());
+  const enLista = causaInicial !== null && (CAUSAS_BAJA as readonly string[]).includes(causaInicial);
+  const [causa, setCausa] = useState<string | null>(causaInicial);
+  const [libre, setLibre] = useState(causaInicial !== null && !enLista ? causaInicial : '');
+  const [fecha, setFecha] = useState(fechaInicial);
+  const valorLista = causa !== null && (CAUSAS_BAJA as readonly string[]).includes(causa) ? causa : '';
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
+      <DialogTitle id={id}>{t.preguntaCausa}</DialogTitle>
+      <DialogContent>
+        <Typography sx={{ fontSize: 12, color: 'rgba(0,0,0,0.54)' }}>{t.causaOpcionalTexto}</Typography>
+        <Box sx={{ height: 12 }} />
+        <TextField
+          select
+          fullWidth
+          label={t.causaOpcional}
+          value={valorLista}
+          onChange={(e) => setCausa(e.target.value)}
+        >
+          {CAUSAS_BAJA.map((c) => (
+            <MenuItem key={c} value={c}>
+              {c}
+            </MenuItem>
+          ))}
+        </TextField>
+        {causa === 'Otra' && (
+          <TextField
+            fullWidth
+            sx={{ mt: 1 }}
+            label={t.especifica}
+            value={libre}
+            onChange={(e) => setLibre(primeraMayuscula(libre, e.target.value))}
+            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+          />
+        )}
+        <Box sx={{ height: 8 }} />
+        <CampoFecha
+          etiqueta={t.fecha}
+          valor={fecha}
+          ultimaFecha={abierto}
+          obligatorio
+          alCambiar={(f) => {
+            if (f) setFecha(f);
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar({ causa: null, fecha })}>{t.sinEspecificar}</Button>
+        <Button variant="contained" onClick={() => cerrar({ causa: causaDeDialogo(causa, libre), fecha })}>
+          {t.guardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
