@@ -46,6 +46,7 @@ import {
   constructorCalendarioHuerta,
 } from '../widgets/pantallas-analisis';
 import { useAccionesRegistro } from '../widgets/use-acciones-registro';
+import { useEstadoDePagina } from '../widgets/use-estado-de-pagina';
 import { CabeceraRetroceder, ListaVirtual, TarjetaGrupo } from '../widgets/lista-virtual';
 import {
   AvisoEdadesCard,
@@ -128,9 +129,10 @@ export function ListaRegistrosCategoria({
   const fs = useMemo(() => new FirestoreService(), []);
   const t = useTextosRegistros();
   const { push } = useNavegacion();
-  const [texto, setTexto] = useState('');
-  const [especie, setEspecie] = useState<string | null>(null);
-  const [variedad, setVariedad] = useState<string | null>(null);
+  // Kept while the record page, the sheet or the form stand above the list.
+  const [texto, setTexto] = useEstadoDePagina('busqueda', '');
+  const [especie, setEspecie] = useEstadoDePagina<string | null>('especie', null);
+  const [variedad, setVariedad] = useEstadoDePagina<string | null>('variedad', null);
   const [hojaAnalisis, setHojaAnalisis] = useState(false);
   const lista = useStream(
     useMemo(

@@ -3,7 +3,6 @@ import QrCode2 from '@mui/icons-material/QrCode2';
 import { Box, Card, Divider, IconButton, Tooltip, Typography } from '@mui/material';
 import { Fragment } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -46,13 +45,13 @@ export function RegistroFichaScreen({
 }) {
   const { push, pop } = useNavegacion();
   const dialogos = useDialogos();
-  const montado = useMontado();
   const titulo = etiquetaRegistro(registro);
   const editar = async () => {
     await push('/pantalla-generica', () => (
       <RegistroFormScreen explotacionId={registro.explotacionId} categoria={categoria} registro={registro} />
     ));
-    if (montado.current) pop();
+    // The sheet's page was left for the form's and is shown again below it: close it too.
+    pop();
   };
   const verQr = () =>
     mostrarQrSiHay(

@@ -90,7 +90,16 @@ export const TarjetaRegistro = memo(function TarjetaRegistro({
         >
           <AvatarRegistro categoria={categoria} registro={registro} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 600 }} noWrap>
+            <Typography
+              sx={{
+                fontWeight: 600,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                overflowWrap: 'anywhere',
+              }}
+            >
               {tituloTarjeta(registro)}
             </Typography>
             <Typography variant="body2" color="text.secondary" noWrap>
