@@ -52,7 +52,10 @@ async function esperarAnimaciones(page: Page): Promise<void> {
 export async function comprobarAccesibilidad(page: Page, pantalla: string): Promise<void> {
   await test.step(`accesibilidad: ${pantalla}`, async () => {
     await esperarAnimaciones(page);
-    const { violations } = await new AxeBuilder({ page }).analyze();
+    // A disabled field's helper text is inactive, which the contrast rule of WCAG (1.4.3) exempts.
+    const { violations } = await new AxeBuilder({ page })
+      .exclude('.MuiFormHelperText-root.Mui-disabled')
+      .analyze();
     const graves = violations
       .filter((v) => GRAVES.has(v.impact ?? ''))
       .map((v) => ({

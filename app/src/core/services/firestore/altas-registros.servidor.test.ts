@@ -46,29 +46,6 @@ describe('record saves against the server', () => {
     );
   });
 
-  it('an edit writes the whole record and its movement together; a missing record fails and writes nothing', async () => {
-    const E = 'altas2';
-    const { ids, escritura } = fs.crearRegistrosConMovimientos(E, 'VAC', [
-      { registro: registro('VAC-0001'), movimientos: [] },
-    ]);
-    await escritura;
-    const id = ids[0] ?? '';
-    await fs.guardarRegistroConMovimientos(E, 'VAC', id, registro('VAC-0001', 'Vendido'), [
-      movimiento('baja'),
-    ]);
-    const [doc] = (await getDocs(fs.registrosDeCategoria(E, 'VAC'))).docs;
-    expect(doc?.data()).toMatchObject({
-      estado: 'Vendido',
-      creadoEn: expect.anything(),
-      actualizadoEn: expect.anything(),
-    });
-    expect((await getDocs(fs.movimientosAnimal(E, 'VAC', id))).size).toBe(1);
-    await expect(
-      fs.guardarRegistroConMovimientos(E, 'VAC', 'no-existe', registro('X'), [movimiento('baja')]),
-    ).rejects.toMatchObject({ code: 'not-found' });
-    expect((await getDocs(fs.movimientosAnimal(E, 'VAC', 'no-existe'))).size).toBe(0);
-  });
-
   it('reads the events of one category only, beyond the holding-wide first 2000', async () => {
     const E = 'altas3';
     await setDoc(fs.registroDoc(E, 'VAC', 'r1'), { codigo: 'VAC-0001' });

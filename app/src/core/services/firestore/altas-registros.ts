@@ -1,4 +1,4 @@
-import { doc, serverTimestamp } from '@terravia/docdb';
+import { doc } from '@terravia/docdb';
 import { EventoResumen } from '../../../features/registros/models/evento-resumen';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { LoteModel } from '../../../shared/models/lote-model';
@@ -105,33 +105,6 @@ export class OperacionesAltasRegistros {
       }
     }
     return { ids, escritura: altas.length === 0 ? Promise.resolve() : lote.commit() };
-  }
-
-  /**
-   * Writes the edited record whole (plus "actualizadoEn"; "creadoEn" stays) and its movements in one batch.
-   * The record must exist.
-   */
-  guardarRegistroConMovimientos(
-    explotacionId: string,
-    categoriaId: string,
-    registroId: string,
-    registro: RegistroGenericoModel,
-    movimientos: readonly MovimientoAnimalModel[],
-  ): Promise<void> {
-    const lote = writeBatch(this.rutas.db);
-    lote.update(this.rutas.registroDoc(explotacionId, categoriaId, registroId), {
-      ...registro.toMap(),
-      actualizadoEn: serverTimestamp(),
-    });
-    for (const m of movimientos) {
-      anadirEnLote(
-        lote,
-        this.rutas.movimientosAnimal(explotacionId, categoriaId, registroId),
-        conRegistro(m, registroId).toMap(),
-        'creado',
-      );
-    }
-    return lote.commit();
   }
 
   /** One read of the events of the category's records, all of them (not the holding's first 2000). */

@@ -202,6 +202,8 @@ describe('a feed delivery split across lots', () => {
       registroId: 'r1',
       tipo: 'Alimentación',
       valor: 300,
+      entregaId: ref.id,
+      loteId: 'L1',
       fecha: ts('2025-03-10T09:00:00Z'),
       notas: 'Reparto de "Cebo 2" · Pienso: 380 kg, Paja: 120 kg',
       creadoEn: expect.any(Timestamp),

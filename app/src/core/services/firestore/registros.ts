@@ -179,14 +179,15 @@ export class OperacionesRegistros {
   }
 
   /**
-   * Updates the record (plus "actualizadoEn") and, when a movement is given, adds it to the record's
-   * "movimientos" (plus "creadoEn"), in one commit: a removal never lands without its exit movement.
+   * Updates the record (some of its fields, or the whole model; plus "actualizadoEn") and, when a movement
+   * is given, adds it to the record's "movimientos" (plus "creadoEn"), in one commit: a removal never lands
+   * without its exit movement, nor a return to stock without its entry.
    */
   updateRegistroConMovimiento(
     explotacionId: string,
     categoriaId: string,
     registroId: string,
-    cambios: CambiosRegistro,
+    cambios: CambiosRegistro | RegistroGenericoModel,
     movimiento: MovimientoAnimalModel | null,
   ): Promise<void> {
     const lote = writeBatch(this.rutas.db);

@@ -19,6 +19,7 @@ import type { ExtraDetalleCultivo } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
+import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useStream } from '../../../core/state/use-stream';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
@@ -146,6 +147,7 @@ export function ListaRegistrosCategoria({
   const resumen = useResumenCategoria(fs, explotacionId, categoria.categoriaId);
   const botones = botonesAnalisis(categoria);
   const titulo = parcelaNombre ? `${categoria.nombre} · ${parcelaNombre}` : categoria.nombre;
+  useTituloPagina(titulo);
   const registros = useMemo(() => lista.data?.elementos.map((e) => e.modelo) ?? [], [lista.data]);
   const acciones = useAccionesRegistro({
     fs,

@@ -2,6 +2,7 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import QrCode2 from '@mui/icons-material/QrCode2';
 import { Box, Card, Divider, IconButton, Tooltip, Typography } from '@mui/material';
 import { Fragment } from 'react';
+import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
@@ -46,6 +47,7 @@ export function RegistroFichaScreen({
   const { push, pop } = useNavegacion();
   const dialogos = useDialogos();
   const titulo = etiquetaRegistro(registro);
+  useTituloPagina(titulo);
   const editar = async () => {
     await push('/pantalla-generica', () => (
       <RegistroFormScreen explotacionId={registro.explotacionId} categoria={categoria} registro={registro} />

@@ -23,6 +23,7 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { IdGeneratorService } from '../../../core/services/id-generator-service';
 import { StorageService } from '../../../core/services/storage-service';
 import { useMontado } from '../../../core/state/use-montado';
+import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useStream } from '../../../core/state/use-stream';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
@@ -138,6 +139,8 @@ export function RegistroFormScreen({
   const [documentos, setDocumentos] = useState<File[]>([]);
   const [intentado, setIntentado] = useState(false);
   const color = colorArgb(categoria.colorHex);
+  const tituloForm = (registro ? t.editar : t.nuevo) + categoria.nombre;
+  useTituloPagina(tituloForm);
 
   const cambiar: CambiosValores = {
     texto: (id, v) => setValores((x) => ({ ...x, textos: { ...x.textos, [id]: v } })),
@@ -238,7 +241,7 @@ export function RegistroFormScreen({
     : null;
 
   return (
-    <MarcoPantallaCompleta titulo={(esEdicion ? t.editar : t.nuevo) + categoria.nombre}>
+    <MarcoPantallaCompleta titulo={tituloForm}>
       <FondoSeccion>
         <Stack
           spacing={2}
@@ -367,7 +370,7 @@ export function RegistroFormScreen({
             {latitud !== null && longitud !== null && (
               <Box sx={{ mt: 1.5 }}>
                 <Suspense fallback={<Box sx={{ height: 160 }} />}>
-                  <MapaUbicacion latitud={latitud} longitud={longitud} />
+                  <MapaUbicacion latitud={latitud} longitud={longitud} etiqueta={t.ubicacion} />
                 </Suspense>
               </Box>
             )}

@@ -15,7 +15,7 @@ import {
 
 /** What the save needs around it; the screen gives the real services, tests their stand-ins. */
 export interface DependenciasGuardado {
-  readonly fs: Pick<FirestoreService, 'crearRegistrosConMovimientos' | 'guardarRegistroConMovimientos'>;
+  readonly fs: Pick<FirestoreService, 'crearRegistrosConMovimientos' | 'updateRegistroConMovimiento'>;
   readonly ids: Pick<IdGeneratorService, 'nextCode' | 'nextCodes'>;
   readonly storage: Pick<StorageService, 'subirImagenes' | 'subirVideos' | 'subirDocumentos'>;
   readonly conectado: () => boolean;
@@ -110,13 +110,14 @@ export async function guardarRegistro(
   });
   const movimientos = movimientosDeGuardado(categoria, f.anterior, registro, ahora);
   if (f.anterior) {
+    // An edit moves the record at most once: out of stock, or back into it.
     await guardarSinBloquear(
-      deps.fs.guardarRegistroConMovimientos(
+      deps.fs.updateRegistroConMovimiento(
         explotacionId,
         categoria.categoriaId,
         f.anterior.id,
         registro,
-        movimientos,
+        movimientos[0] ?? null,
       ),
     );
     return { tipo: 'guardado', registroId: f.anterior.id, codigo };

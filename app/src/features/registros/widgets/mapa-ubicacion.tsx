@@ -16,7 +16,16 @@ const PIN = divIcon({
 });
 
 /** The point of a record on a small map: zoom 16, pinch-zoom its only gesture. Loaded at its point of use. */
-export default function MapaUbicacion({ latitud, longitud }: { latitud: number; longitud: number }) {
+export default function MapaUbicacion({
+  latitud,
+  longitud,
+  etiqueta,
+}: {
+  latitud: number;
+  longitud: number;
+  /** What the pin stands for, for screen readers. */
+  etiqueta: string;
+}) {
   return (
     <Box sx={{ height: 160, borderRadius: 3, overflow: 'hidden' }} data-testid="mapa-ubicacion">
       <MapContainer
@@ -34,7 +43,13 @@ export default function MapaUbicacion({ latitud, longitud }: { latitud: number; 
         attributionControl
       >
         <TileLayer url={TeselasMapa.url} attribution={TeselasMapa.atribucion} />
-        <Marker position={[latitud, longitud]} icon={PIN} interactive={false} />
+        <Marker
+          position={[latitud, longitud]}
+          icon={PIN}
+          interactive={false}
+          title={etiqueta}
+          alt={etiqueta}
+        />
       </MapContainer>
     </Box>
   );

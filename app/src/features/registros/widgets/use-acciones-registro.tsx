@@ -4,7 +4,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { StorageService } from '../../../core/services/storage-service';
 import { useMontado } from '../../../core/state/use-montado';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { QrPayload, QrRegistro } from '../../../shared/utils/qr-payload';
@@ -98,7 +98,7 @@ export function useAccionesRegistro({
       try {
         const borrado = await fs.deleteRegistroDeCategoria(explotacionId, categoriaId, registro.id);
         // Its stored files go with it; one that cannot be removed now is left, never the record's delete.
-        const leido = borrado ? RegistroGenericoModel.fromMap(registro.id, borrado) : registro;
+        const leido = borrado ?? registro;
         const direcciones = [
           ...leido.fotoUrls,
           ...leido.videoUrls,
