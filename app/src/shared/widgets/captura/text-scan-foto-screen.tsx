@@ -70,7 +70,7 @@ export function TextScanFotoScreen({ cerrar }: { cerrar: (valor?: string) => voi
             component="img"
             src={foto}
             alt={T.fotoTitulo}
-            sx={{ height: 200, width: '100%', objectFit: 'cover', borderRadius: '12px' }}
+            sx={{ height: 200, width: '100%', objectFit: 'contain', bgcolor: '#000', borderRadius: '12px' }}
           />
         )}
         <Button

@@ -167,6 +167,7 @@ export function TextScanScreen() {
           flex: 1,
           minHeight: 0,
           bgcolor: '#000',
+          containerType: 'size',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -25,7 +25,14 @@ export function VistaCamara({
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
     />
   ) : (
-    <div style={{ position: 'relative', aspectRatio: String(aspecto), maxWidth: '100%', maxHeight: '100%' }}>
+    <div
+      style={{
+        position: 'relative',
+        aspectRatio: String(aspecto),
+        width: `min(100%, calc(100cqh * ${aspecto}))`,
+        maxHeight: '100%',
+      }}
+    >
       <video
         ref={video}
         muted

@@ -81,10 +81,16 @@ function aDataUrl(png: Uint8Array, tipo: string): string {
   return `data:${tipo};base64,${btoa(binario)}`;
 }
 
-/** The A6 label through the app's print facility, named like the shared PNG. */
+/**
+ * The A6 label through the app's print facility, named like the shared PNG but as a PDF: where printing falls
+ * back to sharing, the file must not carry the image's extension.
+ */
 export async function _imprimirQr(payload: string, titulo: string): Promise<void> {
   const png = await _generarPngQr(payload);
-  await imprimirDocumento(definicionEtiqueta(aDataUrl(png, 'image/png'), titulo), _nombreArchivo(titulo));
+  await imprimirDocumento(
+    definicionEtiqueta(aDataUrl(png, 'image/png'), titulo),
+    _nombreArchivo(titulo).replace(/\.png$/, '.pdf'),
+  );
 }
 
 function DialogoQr({
