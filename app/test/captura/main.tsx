@@ -114,7 +114,9 @@ if (raiz) {
         <CssBaseline />
         <AvisosProvider>
           <DialogosProvider>
-            <RouterProvider router={router} />
+            <div style={{ height: '100dvh' }}>
+              <RouterProvider router={router} />
+            </div>
           </DialogosProvider>
         </AvisosProvider>
       </ThemeProvider>

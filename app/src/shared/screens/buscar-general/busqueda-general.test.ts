@@ -1,7 +1,7 @@
 import { doc, setDoc } from '@terravia/docdb';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { baseLocal, pausa } from '../../../core/services/firestore/pruebas';
+import { baseLocal, pausa } from '../../../core/services/firestore/pruebas.testutil';
 import { _resultados, cargarBusquedaGeneral, rutaDeResultado, type DatosBusqueda } from './busqueda-general';
 
 const E = 'E1';

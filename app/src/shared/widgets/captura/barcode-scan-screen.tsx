@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { DeteccionCodigos } from '../../../platform/detector-codigos';
 import { useTituloBarras } from './textos-captura';
-import { MarcoCaptura } from './marco-captura';
+import { MarcoPantallaCompleta } from '../../navegacion/marco-pantalla-completa';
 import { useCamara } from './use-camara';
 import { VistaCamara } from './vista-camara';
 
@@ -56,20 +56,22 @@ export function BarcodeScanScreen() {
   }, [camara]);
 
   return (
-    <MarcoCaptura titulo={titulo} volver={() => nav.pop()} oscuro>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', bgcolor: '#000' }}>
-        {error ? (
-          <Typography role="alert" align="center" sx={{ color: '#fff', p: 3, mt: 4 }}>
-            {error}
-          </Typography>
-        ) : camara ? (
-          <VistaCamara camara={camara} cubrir />
-        ) : (
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 8 }}>
-            <CircularProgress sx={{ color: '#fff' }} aria-label={titulo} />
-          </Box>
-        )}
+    <MarcoPantallaCompleta titulo={titulo} alVolver={() => nav.pop()}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000' }}>
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', bgcolor: '#000' }}>
+          {error ? (
+            <Typography role="alert" align="center" sx={{ color: '#fff', p: 3, mt: 4 }}>
+              {error}
+            </Typography>
+          ) : camara ? (
+            <VistaCamara camara={camara} cubrir />
+          ) : (
+            <Box sx={{ display: 'flex', justifyContent: 'center', mt: 8 }}>
+              <CircularProgress sx={{ color: '#fff' }} aria-label={titulo} />
+            </Box>
+          )}
+        </Box>
       </Box>
-    </MarcoCaptura>
+    </MarcoPantallaCompleta>
   );
 }

@@ -5,7 +5,7 @@ import { Foto } from '../../../platform/captura-foto';
 import { ReconocimientoTexto } from '../../../platform/reconocimiento-texto';
 import { primeraMayuscula } from '../../utils/primera-mayuscula-formatter';
 import { _leer, ordenarPorPuntos } from './lectura-foto';
-import { MarcoCaptura } from './marco-captura';
+import { MarcoPantallaCompleta } from '../../navegacion/marco-pantalla-completa';
 import { TEXTOS_CAPTURA as T } from './textos-captura';
 import { _variantesParaOcr } from './variantes-para-ocr';
 
@@ -63,50 +63,52 @@ export function TextScanFotoScreen({ cerrar }: { cerrar: (valor?: string) => voi
 
   const textoLimpio = texto.trim();
   return (
-    <MarcoCaptura titulo={T.fotoTitulo} volver={() => cerrar()}>
-      <Stack spacing={2} sx={{ p: 2, overflow: 'auto' }}>
-        {foto && (
-          <Box
-            component="img"
-            src={foto}
-            alt={T.fotoTitulo}
-            sx={{ height: 200, width: '100%', objectFit: 'contain', bgcolor: '#000', borderRadius: '12px' }}
-          />
-        )}
-        <Button
-          variant="contained"
-          startIcon={<PhotoCamera />}
-          disabled={ocupado}
-          onClick={() => void hacerFoto()}
-        >
-          {foto ? T.repetirFoto : T.hacerFotoNumero}
-        </Button>
-        <Typography variant="body2" color="text.secondary">
-          {T.consejoFoto}
-        </Typography>
-        {ocupado && <CircularProgress sx={{ alignSelf: 'center' }} aria-label={T.fotoTitulo} />}
-        {error && (
-          <Typography role="alert" color="error">
-            {error}
-          </Typography>
-        )}
-        {foto && !ocupado && (
-          <>
-            <Typography variant="body2">{T.revisaReconocido}</Typography>
-            <TextField
-              label={T.textoReconocido}
-              helperText={T.puedeConfundir}
-              value={texto}
-              onChange={(e) => setTexto((antes) => primeraMayuscula(antes, e.target.value))}
-              slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-              fullWidth
+    <MarcoPantallaCompleta titulo={T.fotoTitulo} alVolver={() => cerrar()}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Stack spacing={2} sx={{ p: 2, overflow: 'auto' }}>
+          {foto && (
+            <Box
+              component="img"
+              src={foto}
+              alt={T.fotoTitulo}
+              sx={{ height: 200, width: '100%', objectFit: 'contain', bgcolor: '#000', borderRadius: '12px' }}
             />
-            <Button variant="contained" disabled={!textoLimpio} onClick={() => cerrar(textoLimpio)}>
-              {T.usarEsteTexto}
-            </Button>
-          </>
-        )}
-      </Stack>
-    </MarcoCaptura>
+          )}
+          <Button
+            variant="contained"
+            startIcon={<PhotoCamera />}
+            disabled={ocupado}
+            onClick={() => void hacerFoto()}
+          >
+            {foto ? T.repetirFoto : T.hacerFotoNumero}
+          </Button>
+          <Typography variant="body2" color="text.secondary">
+            {T.consejoFoto}
+          </Typography>
+          {ocupado && <CircularProgress sx={{ alignSelf: 'center' }} aria-label={T.fotoTitulo} />}
+          {error && (
+            <Typography role="alert" color="error">
+              {error}
+            </Typography>
+          )}
+          {foto && !ocupado && (
+            <>
+              <Typography variant="body2">{T.revisaReconocido}</Typography>
+              <TextField
+                label={T.textoReconocido}
+                helperText={T.puedeConfundir}
+                value={texto}
+                onChange={(e) => setTexto((antes) => primeraMayuscula(antes, e.target.value))}
+                slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+                fullWidth
+              />
+              <Button variant="contained" disabled={!textoLimpio} onClick={() => cerrar(textoLimpio)}>
+                {T.usarEsteTexto}
+              </Button>
+            </>
+          )}
+        </Stack>
+      </Box>
+    </MarcoPantallaCompleta>
   );
 }

@@ -6,7 +6,7 @@ import type { CamaraAbierta } from '../../../platform/camara';
 import { Haptica } from '../../../platform/hapticos';
 import { ReconocimientoTexto } from '../../../platform/reconocimiento-texto';
 import { leerFotograma, type _Caja } from './lectura-identificador';
-import { MarcoCaptura } from './marco-captura';
+import { MarcoPantallaCompleta } from '../../navegacion/marco-pantalla-completa';
 import { PintorCajas } from './pintor-cajas';
 import { TextScanFotoScreen } from './text-scan-foto-screen';
 import { TEXTOS_CAPTURA as T } from './textos-captura';
@@ -161,76 +161,78 @@ export function TextScanScreen() {
   const listo = camara !== null;
   const textoLimpio = texto.trim();
   return (
-    <MarcoCaptura titulo={T.vivoTitulo} volver={() => nav.pop()}>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          bgcolor: '#000',
-          containerType: 'size',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        {error ? (
-          <Typography role="alert" align="center" sx={{ color: '#fff', p: 3 }}>
-            {error}
-          </Typography>
-        ) : !listo ? (
-          <CircularProgress sx={{ color: '#fff' }} aria-label={T.vivoTitulo} />
-        ) : (
-          <VistaCamara camara={camara}>
-            <PintorCajas cajas={cajas} ancho={tamano.ancho} alto={tamano.alto} />
-          </VistaCamara>
-        )}
-      </Box>
-      <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', bgcolor: 'background.paper' }}>
-        {fijadoVisible ? (
-          <Stack spacing={1.5}>
-            <Typography variant="body2">{T.revisaLeido}</Typography>
-            <TextField
-              label={T.textoReconocido}
-              helperText={T.puedeConfundir}
-              value={texto}
-              onChange={(e) => setTexto(e.target.value.toUpperCase())}
-              slotProps={{ htmlInput: { autoCapitalize: 'characters' } }}
-              fullWidth
-            />
-            <Stack direction="row" spacing={1}>
-              <Button variant="outlined" fullWidth onClick={seguirBuscando}>
-                {T.seguirBuscando}
-              </Button>
-              <Button
-                variant="contained"
+    <MarcoPantallaCompleta titulo={T.vivoTitulo} alVolver={() => nav.pop()}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            bgcolor: '#000',
+            containerType: 'size',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
+          {error ? (
+            <Typography role="alert" align="center" sx={{ color: '#fff', p: 3 }}>
+              {error}
+            </Typography>
+          ) : !listo ? (
+            <CircularProgress sx={{ color: '#fff' }} aria-label={T.vivoTitulo} />
+          ) : (
+            <VistaCamara camara={camara}>
+              <PintorCajas cajas={cajas} ancho={tamano.ancho} alto={tamano.alto} />
+            </VistaCamara>
+          )}
+        </Box>
+        <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', bgcolor: 'background.paper' }}>
+          {fijadoVisible ? (
+            <Stack spacing={1.5}>
+              <Typography variant="body2">{T.revisaLeido}</Typography>
+              <TextField
+                label={T.textoReconocido}
+                helperText={T.puedeConfundir}
+                value={texto}
+                onChange={(e) => setTexto(e.target.value.toUpperCase())}
+                slotProps={{ htmlInput: { autoCapitalize: 'characters' } }}
                 fullWidth
-                disabled={!textoLimpio}
-                onClick={() => nav.pop(textoLimpio)}
-              >
-                {T.usarEsteTexto}
-              </Button>
+              />
+              <Stack direction="row" spacing={1}>
+                <Button variant="outlined" fullWidth onClick={seguirBuscando}>
+                  {T.seguirBuscando}
+                </Button>
+                <Button
+                  variant="contained"
+                  fullWidth
+                  disabled={!textoLimpio}
+                  onClick={() => nav.pop(textoLimpio)}
+                >
+                  {T.usarEsteTexto}
+                </Button>
+              </Stack>
             </Stack>
-          </Stack>
-        ) : (
-          <Stack spacing={1}>
-            <Typography variant="subtitle1" sx={{ fontWeight: 600 }} aria-live="polite">
-              {lectura ? `${T.leyendo}${lectura}` : T.apunta}
-            </Typography>
-            <Typography variant="body2" color="text.secondary">
-              {T.consejoVivo}
-            </Typography>
-            <Stack direction="row" spacing={1}>
-              <Button variant="outlined" fullWidth startIcon={<PhotoCamera />} onClick={modoFoto}>
-                {T.hacerFoto}
-              </Button>
-              <Button variant="contained" fullWidth disabled={!lectura} onClick={() => fijar(lectura)}>
-                {T.usarEsto}
-              </Button>
+          ) : (
+            <Stack spacing={1}>
+              <Typography variant="subtitle1" sx={{ fontWeight: 600 }} aria-live="polite">
+                {lectura ? `${T.leyendo}${lectura}` : T.apunta}
+              </Typography>
+              <Typography variant="body2" color="text.secondary">
+                {T.consejoVivo}
+              </Typography>
+              <Stack direction="row" spacing={1}>
+                <Button variant="outlined" fullWidth startIcon={<PhotoCamera />} onClick={modoFoto}>
+                  {T.hacerFoto}
+                </Button>
+                <Button variant="contained" fullWidth disabled={!lectura} onClick={() => fijar(lectura)}>
+                  {T.usarEsto}
+                </Button>
+              </Stack>
             </Stack>
-          </Stack>
-        )}
+          )}
+        </Box>
       </Box>
-    </MarcoCaptura>
+    </MarcoPantallaCompleta>
   );
 }
