@@ -20,6 +20,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavegacion } from '../../core/routes/navegacion';
 import { FirestoreService } from '../../core/services/firestore-service';
+import { conPlazo } from '../../core/utils/con-plazo';
 import { useIdioma } from '../../l10n/app-localizations';
 import { localeEspanol, ReconocimientoVoz } from '../../platform/reconocimiento-voz';
 import { useAvisos } from '../navegacion/avisos';
@@ -151,25 +152,26 @@ export function BuscarGeneralScreen({ explotacionId }: { explotacionId: string }
       // "es_ES" when the recogniser lists nothing.
     }
     if (vivo.current) setEscuchando(true);
-    let plazo: ReturnType<typeof setTimeout> | undefined;
-    const respuesta = await new Promise<string | null>((resolver) => {
-      plazo = setTimeout(() => {
+    const respuesta = await conPlazo(
+      new Promise<string | null>((resolver) => {
+        voz
+          .escuchar({
+            localeId,
+            parciales: false,
+            pausaMs: VOZ_PAUSA_MS,
+            maximoMs: VOZ_MAXIMO_MS,
+            alResultado: (palabras, final) => {
+              if (final) resolver(palabras);
+            },
+          })
+          .catch(() => resolver(null));
+      }),
+      VOZ_RESPUESTA_MS,
+      () => {
         void voz.parar().catch(() => undefined);
-        resolver(null);
-      }, VOZ_RESPUESTA_MS);
-      voz
-        .escuchar({
-          localeId,
-          parciales: false,
-          pausaMs: VOZ_PAUSA_MS,
-          maximoMs: VOZ_MAXIMO_MS,
-          alResultado: (palabras, final) => {
-            if (final) resolver(palabras);
-          },
-        })
-        .catch(() => resolver(null));
-    });
-    clearTimeout(plazo);
+        return null;
+      },
+    );
     if (!vivo.current) return;
     setEscuchando(false);
     const texto = respuesta?.trim() ?? '';

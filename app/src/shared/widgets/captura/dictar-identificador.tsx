@@ -12,6 +12,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { conPlazo } from '../../../core/utils/con-plazo';
 import { localeEspanol, ReconocimientoVoz } from '../../../platform/reconocimiento-voz';
 import type { CerrarDialogo, Dialogos } from '../dialogos';
 import { _limpiar } from './limpiar-dictado';
@@ -20,23 +21,6 @@ import { TEXTOS_CAPTURA as T } from './textos-captura';
 export const ESPERA_INICIO_MS = 10_000;
 export const PAUSA_DICTADO_MS = 3_000;
 export const MAXIMO_DICTADO_MS = 20_000;
-
-/** Resolves with the promise's value, or with `porTiempo` once `ms` have passed. */
-function conPlazo<T>(p: Promise<T>, ms: number, porTiempo: T): Promise<T> {
-  return new Promise((resolver, rechazar) => {
-    const t = setTimeout(() => resolver(porTiempo), ms);
-    p.then(
-      (v) => {
-        clearTimeout(t);
-        resolver(v);
-      },
-      (e: unknown) => {
-        clearTimeout(t);
-        rechazar(e instanceof Error ? e : new Error(String(e)));
-      },
-    );
-  });
-}
 
 function DialogoDictado({ cerrar }: { cerrar: CerrarDialogo<string> }) {
   const [texto, setTexto] = useState('');
@@ -61,7 +45,7 @@ function DialogoDictado({ cerrar }: { cerrar: CerrarDialogo<string> }) {
           },
         ),
         ESPERA_INICIO_MS,
-        false,
+        () => false,
       );
       if (!listo) {
         if (abierto.current) {
