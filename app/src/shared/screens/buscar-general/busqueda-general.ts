@@ -1,6 +1,7 @@
 /** What the global search loads and how it filters: parcels, apiaries, hives and records of the holding. */
 import { getDocs } from '@terravia/docdb';
-import type { FirestoreService } from '../../../core/services/firestore-service';
+import type { ClaseModelo, FirestoreService } from '../../../core/services/firestore-service';
+import { listaComo } from '../../../core/services/firestore/coleccion-tipada';
 import type { Flujo } from '../../../core/services/firestore/flujo';
 import { ApiarioModel } from '../../../features/apicultura/models/apiario-model';
 import { ColmenaModel } from '../../../features/apicultura/models/colmena-model';
@@ -63,16 +64,18 @@ export async function cargarBusquedaGeneral(
     getDocs(fs.categorias(explotacionId)),
     fs.todosLosRegistros(explotacionId),
   ]);
-  const porId = new Map(
-    categorias.docs.map((d) => [d.id, CategoriaModel.fromMap(d.id, d.data(), idioma)] as const),
-  );
+  const modelos = <M>(clase: ClaseModelo<M>, snapshot: Parameters<typeof listaComo>[1]) =>
+    listaComo(clase, snapshot).elementos.map((l) => l.modelo);
+  const categoriaEnIdioma: ClaseModelo<CategoriaModel> = {
+    name: CategoriaModel.name,
+    fromMap: (id, m) => CategoriaModel.fromMap(id, m, idioma),
+  };
+  const porId = new Map(modelos(categoriaEnIdioma, categorias).map((c) => [c.categoriaId, c] as const));
   return {
-    parcelas: parcelas.docs.map((d) => ParcelaModel.fromMap(d.id, d.data())),
-    apiarios: apiarios.docs.map((d) => ApiarioModel.fromMap(d.id, d.data())),
-    colmenas: colmenas.docs.map((d) => ColmenaModel.fromMap(d.id, d.data())),
-    registros: registros.docs
-      .map((d) => RegistroGenericoModel.fromMap(d.id, d.data()))
-      .filter((r) => porId.has(r.categoriaId)),
+    parcelas: modelos(ParcelaModel, parcelas),
+    apiarios: modelos(ApiarioModel, apiarios),
+    colmenas: modelos(ColmenaModel, colmenas),
+    registros: modelos(RegistroGenericoModel, registros).filter((r) => porId.has(r.categoriaId)),
     categorias: porId,
   };
 }
