@@ -141,6 +141,12 @@ describe('live reading', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Volver' }));
     expect(await screen.findByRole('heading', { name: 'Leer el número' })).toBeTruthy();
     await waitFor(() => expect(camara.abiertas).toBe(2));
+    // The system's back from the photo page also returns to live reading.
+    fireEvent.click(screen.getByRole('button', { name: 'Hacer foto' }));
+    await screen.findByRole('heading', { name: 'Foto del número' });
+    await act(() => m.atras());
+    expect(await screen.findByRole('heading', { name: 'Leer el número' })).toBeTruthy();
+    await waitFor(() => expect(camara.abiertas).toBe(3));
 
     texto.respuestas.splice(0, texto.respuestas.length, textoDeLineas('ES 77'));
     fotos.cola.push(foto());

@@ -10,6 +10,8 @@ import type { ContextoCaptura } from './escanear-identificador';
 export interface Montaje {
   /** What the opened page or function closed with, in order ("(nada)" for nothing). */
   readonly resultados: string[];
+  /** The system's back. */
+  atras(): Promise<void>;
 }
 
 function Generica() {
@@ -49,7 +51,7 @@ export function montarLlamador(abrir: (ctx: ContextoCaptura) => Promise<string |
       </AvisosProvider>
     </AppLocalizationsProvider>,
   );
-  return { resultados };
+  return { resultados, atras: () => router.navigate(-1) };
 }
 
 /** Opens a page through the generic route, as the capture functions do. */

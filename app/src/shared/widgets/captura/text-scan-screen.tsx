@@ -1,6 +1,7 @@
 import PhotoCamera from '@mui/icons-material/PhotoCameraOutlined';
 import { Box, Button, CircularProgress, Stack, TextField, Typography } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useBlocker } from 'react-router';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { CamaraAbierta } from '../../../platform/camara';
 import { Haptica } from '../../../platform/hapticos';
@@ -144,17 +145,31 @@ export function TextScanScreen() {
     setFoto(true);
   };
 
-  const alCerrarFoto = (valor?: string) => {
-    enFoto.current = false;
-    setFoto(false);
-    if (valor === undefined) {
-      fijado.current = false;
-      setFijadoVisible(false);
-      void iniciarCamara();
-    } else {
-      nav.pop(valor);
-    }
-  };
+  const alCerrarFoto = useCallback(
+    (valor?: string) => {
+      enFoto.current = false;
+      setFoto(false);
+      if (valor === undefined) {
+        fijado.current = false;
+        setFijadoVisible(false);
+        void iniciarCamara();
+      } else {
+        nav.pop(valor);
+      }
+    },
+    [iniciarCamara, nav],
+  );
+
+  // The photo page stands above this one: going back from it returns here, as from a page of its own.
+  const bloqueo = useBlocker(() => enFoto.current);
+  useEffect(() => {
+    if (bloqueo.state !== 'blocked') return;
+    bloqueo.reset();
+    // After the router has settled back on this page.
+    setTimeout(() => {
+      if (vivo.current) alCerrarFoto();
+    }, 0);
+  }, [bloqueo, alCerrarFoto]);
 
   if (foto) return <TextScanFotoScreen cerrar={alCerrarFoto} />;
 
