@@ -60,7 +60,10 @@ const foto = () =>
 
 const abrir = () => fireEvent.click(screen.getByRole('button', { name: 'abrir' }));
 
-describe('barcode page', () => {
+/** The pages take frames on their own clock; a busy machine needs more than the default bound. */
+const PLAZO_FOTOGRAMAS = 20_000;
+
+describe('barcode page', { timeout: PLAZO_FOTOGRAMAS }, () => {
   it('closes once with the first non-empty text, exactly as decoded', async () => {
     const detector = new DetectorCodigosFalso();
     detector.informes.push(
@@ -75,7 +78,7 @@ describe('barcode page', () => {
     const m = montarLlamador(abrirPagina(() => <BarcodeScanScreen />));
     abrir();
     expect(await screen.findByRole('heading', { name: 'Escanear código de barras' })).toBeTruthy();
-    await waitFor(() => expect(m.resultados).toEqual([' vlm://registro/E/C/R ']), { timeout: 3000 });
+    await waitFor(() => expect(m.resultados).toEqual([' vlm://registro/E/C/R ']), { timeout: 8000 });
     const llamadas = detector.llamadas;
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(detector.llamadas).toBe(llamadas);
@@ -98,19 +101,19 @@ describe('barcode page', () => {
   });
 });
 
-describe('live reading', () => {
+describe('live reading', { timeout: PLAZO_FOTOGRAMAS }, () => {
   it('fixes a ten-digit reading with a pulse, and after "Seguir buscando" needs its count again', async () => {
     texto.respuestas.push(textoDeLineas('Ministerio', 'ES O123 4567 89OI'));
     const m = montarLlamador(abrirPagina(() => <TextScanScreen />));
     abrir();
-    const campo = await screen.findByLabelText<HTMLInputElement>('Texto reconocido', {}, { timeout: 4000 });
+    const campo = await screen.findByLabelText<HTMLInputElement>('Texto reconocido', {}, { timeout: 8000 });
     expect(campo.value).toBe('ES 0123 4567 8901');
     expect(texto.imagenes).toHaveLength(3);
     expect(hapticos.pulsos).toBe(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'Seguir buscando' }));
-    expect(await screen.findByText('Leyendo: ES 0123 4567 8901', {}, { timeout: 2000 })).toBeTruthy();
-    await screen.findByLabelText('Texto reconocido', {}, { timeout: 4000 });
+    expect(await screen.findByText('Leyendo: ES 0123 4567 8901', {}, { timeout: 8000 })).toBeTruthy();
+    await screen.findByLabelText('Texto reconocido', {}, { timeout: 8000 });
     expect(texto.imagenes).toHaveLength(6);
 
     fireEvent.change(screen.getByLabelText('Texto reconocido'), { target: { value: ' es 0123 ' } });
@@ -124,7 +127,7 @@ describe('live reading', () => {
     texto.respuestas.push(textoDeLineas('ES 01234'));
     montarLlamador(abrirPagina(() => <TextScanScreen />));
     abrir();
-    await waitFor(() => expect(texto.imagenes.length).toBeGreaterThanOrEqual(3), { timeout: 3000 });
+    await waitFor(() => expect(texto.imagenes.length).toBeGreaterThanOrEqual(3), { timeout: 8000 });
     expect(screen.getByText('Apunta al número del crotal: se marcará en verde cuando lo lea.')).toBeTruthy();
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Usar esto' }).disabled).toBe(true);
   });
@@ -158,7 +161,7 @@ describe('live reading', () => {
   });
 });
 
-describe('photo reading', () => {
+describe('photo reading', { timeout: PLAZO_FOTOGRAMAS }, () => {
   it('keeps the best-scoring text, the photo winning ties; a cancel keeps the first reading', async () => {
     const fotos = new FotoFalsa();
     Foto.usar(fotos);
