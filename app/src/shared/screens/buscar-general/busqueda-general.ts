@@ -1,6 +1,6 @@
 /** What the global search loads and how it filters: parcels, apiaries, hives and records of the holding. */
 import { getDocs } from '@terravia/docdb';
-import type { ClaseModelo, FirestoreService } from '../../../core/services/firestore-service';
+import type { ClaseModelo, FirestoreService, Lista } from '../../../core/services/firestore-service';
 import { listaComo } from '../../../core/services/firestore/coleccion-tipada';
 import type { Flujo } from '../../../core/services/firestore/flujo';
 import { ApiarioModel } from '../../../features/apicultura/models/apiario-model';
@@ -64,18 +64,19 @@ export async function cargarBusquedaGeneral(
     getDocs(fs.categorias(explotacionId)),
     fs.todosLosRegistros(explotacionId),
   ]);
-  const modelos = <M>(clase: ClaseModelo<M>, snapshot: Parameters<typeof listaComo>[1]) =>
-    listaComo(clase, snapshot).elementos.map((l) => l.modelo);
+  const modelos = <M>(lista: Lista<M>) => lista.elementos.map((l) => l.modelo);
+  const leidos = <M>(clase: ClaseModelo<M>, snapshot: Parameters<typeof listaComo>[1]) =>
+    modelos(listaComo(clase, snapshot));
   const categoriaEnIdioma: ClaseModelo<CategoriaModel> = {
     name: CategoriaModel.name,
     fromMap: (id, m) => CategoriaModel.fromMap(id, m, idioma),
   };
-  const porId = new Map(modelos(categoriaEnIdioma, categorias).map((c) => [c.categoriaId, c] as const));
+  const porId = new Map(leidos(categoriaEnIdioma, categorias).map((c) => [c.categoriaId, c] as const));
   return {
-    parcelas: modelos(ParcelaModel, parcelas),
-    apiarios: modelos(ApiarioModel, apiarios),
-    colmenas: modelos(ColmenaModel, colmenas),
-    registros: modelos(RegistroGenericoModel, registros).filter((r) => porId.has(r.categoriaId)),
+    parcelas: modelos(parcelas),
+    apiarios: leidos(ApiarioModel, apiarios),
+    colmenas: leidos(ColmenaModel, colmenas),
+    registros: modelos(registros).filter((r) => porId.has(r.categoriaId)),
     categorias: porId,
   };
 }
