@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { captura } from '../page-models/terravia';
+import { comprobarAccesibilidad } from '../support/accesibilidad';
 import {
   borrarPaginaCaptura,
   construirPaginaCaptura,
@@ -36,6 +37,7 @@ async function abrir(page: Page) {
 async function elegir(page: Page, modo: 'Código de barras o QR' | 'Foto del número') {
   await page.getByRole('button', { name: 'Escanear' }).click();
   await expect(page.getByRole('dialog', { name: '¿Cómo es el identificador?' })).toBeVisible();
+  if (modo === 'Código de barras o QR') await comprobarAccesibilidad(page, 'elección del identificador');
   await page.getByRole('button', { name: modo }).click();
 }
 
@@ -55,6 +57,7 @@ test('every capture path returns its text from fixture images and the QR label s
   await elegir(page, 'Código de barras o QR');
   await expect(page.getByRole('heading', { name: 'Escanear código de barras' })).toBeVisible();
   await captura(page, info, '01-barras');
+  await comprobarAccesibilidad(page, 'código de barras');
   await expect(resultado(page)).toHaveText(payload, { timeout: 30_000 });
 
   // Live reading fixes a drawn ear-tag number by itself.
@@ -65,6 +68,7 @@ test('every capture path returns its text from fixture images and the QR label s
   await expect(campo).toBeVisible({ timeout: 60_000 });
   await expect(campo).toHaveValue('ES 0123 4567 8901');
   await captura(page, info, '02-vivo-fijado');
+  await comprobarAccesibilidad(page, 'lectura en vivo');
   await page.getByRole('button', { name: 'Usar este texto' }).click();
   await expect(resultado(page)).toHaveText('ES 0123 4567 8901');
 
@@ -82,6 +86,7 @@ test('every capture path returns its text from fixture images and the QR label s
   await expect(campoFoto).toHaveValue(/0456 ?7890 ?1234/);
   await expect(page.getByRole('button', { name: 'Repetir foto' })).toBeVisible();
   await captura(page, info, '03-foto');
+  await comprobarAccesibilidad(page, 'foto del número');
   const leido = (await campoFoto.inputValue()).trim();
   await page.getByRole('button', { name: 'Usar este texto' }).click();
   await expect(resultado(page)).toHaveText(leido);
@@ -93,6 +98,7 @@ test('every capture path returns its text from fixture images and the QR label s
   await expect(dictado.getByLabel('Identificación')).toHaveValue('ES012345');
   await expect(dictado.getByRole('heading', { name: 'Revisa lo dictado' })).toBeVisible();
   await captura(page, info, '04-dictado');
+  await comprobarAccesibilidad(page, 'dictado');
   await dictado.getByRole('button', { name: 'Usar' }).click();
   await expect(resultado(page)).toHaveText('ES012345');
 
@@ -105,6 +111,7 @@ test('every capture path returns its text from fixture images and the QR label s
   const png = await descarga;
   expect(png.suggestedFilename()).toBe('qr_Lucera_N_7.png');
   await captura(page, info, '05-qr');
+  await comprobarAccesibilidad(page, 'diálogo QR');
   const bytes = readFileSync((await png.path()) ?? '');
   const leidoPng = await page.evaluate(
     (b) =>

@@ -1,6 +1,14 @@
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
-import { Dialog, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import {
+  Dialog,
+  DialogTitle,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+} from '@mui/material';
 import type { Navegacion } from '../../../core/routes/navegacion';
 import type { Dialogos } from '../dialogos';
 import { BarcodeScanScreen } from './barcode-scan-screen';
@@ -27,18 +35,22 @@ export async function escanearIdentificador(ctx: ContextoCaptura): Promise<strin
     <Dialog open onClose={() => cerrar()} aria-labelledby="eleccion-identificador">
       <DialogTitle id="eleccion-identificador">{T.eleccionTitulo}</DialogTitle>
       <List sx={{ pt: 0 }}>
-        <ListItemButton onClick={() => cerrar('barras')}>
-          <ListItemIcon>
-            <QrCodeScanner />
-          </ListItemIcon>
-          <ListItemText primary={T.eleccionBarras} />
-        </ListItemButton>
-        <ListItemButton onClick={() => cerrar('foto')}>
-          <ListItemIcon>
-            <PhotoCamera />
-          </ListItemIcon>
-          <ListItemText primary={T.eleccionFoto} secondary={T.eleccionFotoNota} />
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => cerrar('barras')}>
+            <ListItemIcon>
+              <QrCodeScanner />
+            </ListItemIcon>
+            <ListItemText primary={T.eleccionBarras} />
+          </ListItemButton>
+        </ListItem>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => cerrar('foto')}>
+            <ListItemIcon>
+              <PhotoCamera />
+            </ListItemIcon>
+            <ListItemText primary={T.eleccionFoto} secondary={T.eleccionFotoNota} />
+          </ListItemButton>
+        </ListItem>
       </List>
     </Dialog>
   ));
