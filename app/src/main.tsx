@@ -12,8 +12,6 @@ import { AppTheme } from './core/theme/app-theme';
 import { nombreMes } from './core/utils/formato';
 import { ErrorArranqueScreen } from './shared/navegacion/error-arranque-screen';
 import { PantallaArranque } from './shared/navegacion/pantalla-arranque';
-import { registrarMostrarQr } from './shared/widgets/mostrar-qr';
-import { mostrarQrPerezoso } from './shared/widgets/qr/mostrar-qr-perezoso';
 
 const elemento = document.getElementById('root');
 if (!elemento) throw new Error('Falta el elemento raíz de la página');
@@ -106,9 +104,6 @@ async function cargarIdioma(): Promise<void> {
  * The start-up steps in order. The sign-in client stands for the cloud application: it reads the session kept
  * on the device, so the app starts signed in without coverage. Usage tracking only registers observers.
  */
-// Every labelled entity's QR button opens the labels' dialog.
-registrarMostrarQr(mostrarQrPerezoso);
-
 const pasos: readonly PasoArranque[] = [
   { nombre: 'sesión', ejecutar: () => void clienteSesion() },
   {
