@@ -1,4 +1,7 @@
-import { defineConfig } from 'vite';
+import { createReadStream, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 // Through the package's own imports map: Vite bundles a "#" import into the config, while a bare package
@@ -9,9 +12,48 @@ import { primeraCarga } from './build/primera-carga';
 /** Compressed KiB the welcome screen may load on a first visit. */
 const PRESUPUESTO_PRIMERA_CARGA_KB = Number(process.env.FIRST_LOAD_BUDGET_KB ?? 170);
 
+const requerir = createRequire(import.meta.url);
+const carpeta = (paquete: string) => dirname(requerir.resolve(paquete));
+
+/**
+ * Text recognition's worker, cores and English data, served by the app itself under "/ocr/" (never another
+ * host): copied into the build and answered by the dev server. Only the LSTM cores are used.
+ */
+export const archivosOcr: Readonly<Record<string, string>> = {
+  'ocr/worker.min.js': join(carpeta('tesseract.js/package.json'), 'dist/worker.min.js'),
+  ...Object.fromEntries(
+    [
+      'tesseract-core-lstm.wasm.js',
+      'tesseract-core-simd-lstm.wasm.js',
+      'tesseract-core-relaxedsimd-lstm.wasm.js',
+    ].map((f) => [`ocr/core/${f}`, join(carpeta('tesseract.js-core/package.json'), f)]),
+  ),
+  'ocr/lang/eng.traineddata.gz': join(carpeta('@tesseract.js-data/eng'), '4.0.0_best_int/eng.traineddata.gz'),
+};
+
+function recursosOcr(): Plugin {
+  return {
+    name: 'terravia-recursos-ocr',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const ruta = archivosOcr[(req.url ?? '').split('?')[0]?.replace(/^\//, '') ?? ''];
+        if (!ruta) return next();
+        res.setHeader('Content-Type', ruta.endsWith('.js') ? 'text/javascript' : 'application/octet-stream');
+        createReadStream(ruta).pipe(res);
+      });
+    },
+    generateBundle() {
+      for (const [fileName, ruta] of Object.entries(archivosOcr)) {
+        this.emitFile({ type: 'asset', fileName, source: readFileSync(ruta) });
+      }
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    recursosOcr(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -32,7 +74,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+        // OCR and barcode scanning (cores, data, WebAssembly) are precached so they work offline.
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest,wasm,gz}'],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [SERVER_ROUTE_PATTERN],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -45,6 +88,7 @@ export default defineConfig({
       omitir: [/terravia_portada_horizontal-[^/]*\.svg$/],
     }),
   ],
+  worker: { format: 'es' },
   build: {
     // Every browser the app runs on preloads modules itself.
     modulePreload: { polyfill: false },

@@ -7,7 +7,8 @@
 //   tsx capa-datos.mjs <server url> <token> registros <holding>      (prints the records' codes as JSON)
 //   tsx capa-datos.mjs <server url> <token> apiario <holding> <name>  (prints the new apiary's id)
 //   tsx capa-datos.mjs <server url> <token> trabajadores <holding>   (prints the workers' names as JSON)
-import { addDoc, doc, getDocs, openDatabase, serverTimestamp, terminate } from '@terravia/docdb';
+//   tsx capa-datos.mjs <server url> <token> sembrar-busqueda <holding>  (a parcel, an apiary, a hive, a record)
+import { addDoc, doc, getDocs, openDatabase, serverTimestamp, terminate, writeBatch } from '@terravia/docdb';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
 import { setDoc } from '../../app/src/core/services/firestore/escritura.ts';
@@ -63,6 +64,22 @@ try {
   } else if (orden === 'trabajadores') {
     const s = await getDocs(fs.trabajadores(args[0]));
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data().nombre)));
+  } else if (orden === 'sembrar-busqueda') {
+    const [E] = args;
+    const lote = writeBatch(db);
+    const creado = { explotacionId: E, creadoEn: serverTimestamp() };
+    lote.set(doc(fs.parcelas(E), 'P1'), { nombre: 'Peña Alta', ...creado });
+    lote.set(doc(fs.apiarios(E), 'A1'), { nombre: 'Sierra', ...creado });
+    lote.set(doc(fs.colmenas(E), 'C1'), { codigo: 'COL-0007', nombre: ' ', apiarioId: 'A1', ...creado });
+    lote.set(doc(fs.registrosDeCategoria(E, 'VAC'), 'R1'), {
+      codigo: 'VAC-0042',
+      identificacion: '',
+      categoriaId: 'VAC',
+      estado: 'Activo',
+      valores: {},
+      ...creado,
+    });
+    await lote.commit();
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

@@ -76,3 +76,8 @@ export async function trabajadoresEnServidor(url: string, token: string, explota
   if (!Array.isArray(leido)) throw new Error('trabajadores ilegibles');
   return leido.map(String);
 }
+
+/** A parcel, an apiary, a hive without a name and a record of the cows, for the global search. */
+export async function sembrarBusqueda(url: string, token: string, explotacionId: string): Promise<void> {
+  await capaDatos(url, token, 'sembrar-busqueda', explotacionId);
+}

@@ -4,6 +4,12 @@ import type { EntradaPagina, FilaRuta, PantallaRuta } from './fila-ruta';
 import { registroNavegacion, useClavePagina } from './navegacion';
 import { RUTA_DASHBOARD } from './redireccion';
 import { useExplotacionActiva } from './use-explotacion-activa';
+import { registrarMostrarQr } from '../../shared/widgets/mostrar-qr';
+import { mostrarQrPerezoso } from '../../shared/widgets/qr/mostrar-qr-perezoso';
+
+// Every routed page can label its entities: the QR button opens the labels' dialog. Registered here, with the
+// first routed page, so the welcome screen's first load does not carry it.
+registrarMostrarQr(mostrarQrPerezoso);
 
 /** Object keys (a builder, a filter function) as React keys: one stable text per object. */
 const clavesDeObjeto = new WeakMap<object, string>();

@@ -72,7 +72,9 @@ export const filasShell: readonly FilaRuta[] = [
   fila('/dashboard', 'DashboardScreen', 'nothing', {
     pantalla: async () => (await import('../../shared/screens/dashboard-screen')).DashboardScreen,
   }),
-  fila('/buscar', 'BuscarGeneralScreen', 'nothing'),
+  fila('/buscar', 'BuscarGeneralScreen', 'nothing', {
+    pantalla: async () => (await import('../../shared/screens/buscar-general-screen')).BuscarGeneralScreen,
+  }),
   fila('/ayuda', 'AyudaScreen', 'extra: the location the help was opened from', {
     extra: solo(esTexto),
     pantalla: async () => (await import('../../features/ayuda/screens/ayuda-screen')).AyudaScreen,

@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ACCESO_DENEGADO, errorCamaraDe, SIN_CAMARA_TRASERA } from './camara';
+import { ReconocedorVozWeb } from './reconocimiento-voz';
+import { rutasOcr } from './reconocimiento-texto';
+
+function domError(name: string, message = ''): Error {
+  return Object.assign(new Error(message), { name });
+}
+
+describe('camera failures', () => {
+  it.each([
+    [domError('NotAllowedError', 'denied'), ACCESO_DENEGADO],
+    [domError('SecurityError'), ACCESO_DENEGADO],
+    [domError('NotFoundError'), SIN_CAMARA_TRASERA],
+    [domError('OverconstrainedError'), SIN_CAMARA_TRASERA],
+    [domError('NotReadableError', 'busy'), 'NotReadableError'],
+  ])('%s reads as %s', (e, codigo) => expect(errorCamaraDe(e).codigo).toBe(codigo));
+});
+
+describe('text recognition files', () => {
+  it('come from the app itself', () => {
+    expect(rutasOcr('/')).toEqual({
+      workerPath: '/ocr/worker.min.js',
+      corePath: '/ocr/core',
+      langPath: '/ocr/lang',
+    });
+  });
+});
+
+class ReconocimientoPrueba {
+  static ultima: ReconocimientoPrueba | null = null;
+  lang = '';
+  continuous = false;
+  interimResults = false;
+  maxAlternatives = 1;
+  onresult: ((e: unknown) => void) | null = null;
+  onerror: ((e: { error: string }) => void) | null = null;
+  onend: (() => void) | null = null;
+  onstart: (() => void) | null = null;
+  paradas = 0;
+  constructor() {
+    ReconocimientoPrueba.ultima = this;
+  }
+  start() {
+    this.onstart?.();
+  }
+  stop() {
+    this.paradas += 1;
+    this.onend?.();
+  }
+  abort() {
+    this.onend?.();
+  }
+  decir(texto: string, final: boolean) {
+    this.onresult?.({ results: [Object.assign([{ transcript: texto }], { isFinal: final })] });
+  }
+}
+
+describe('web speech recogniser', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('listens in the given locale, ends after the pause with what was heard as final', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('webkitSpeechRecognition', ReconocimientoPrueba);
+    const voz = new ReconocedorVozWeb();
+    const estados: string[] = [];
+    expect(
+      await voz.inicializar(
+        (e) => estados.push(e),
+        () => undefined,
+      ),
+    ).toBe(true);
+    expect(await voz.locales()).toEqual([]);
+    const oido: [string, boolean][] = [];
+    await voz.escuchar({
+      localeId: 'es_ES',
+      parciales: true,
+      pausaMs: 3000,
+      maximoMs: 20000,
+      alResultado: (p, f) => oido.push([p, f]),
+    });
+    const r = ReconocimientoPrueba.ultima;
+    expect(r?.lang).toBe('es-ES');
+    vi.advanceTimersByTime(2000);
+    r?.decir('es cero', false);
+    vi.advanceTimersByTime(2900);
+    expect(r?.paradas).toBe(0);
+    vi.advanceTimersByTime(200);
+    expect(r?.paradas).toBe(1);
+    expect(oido).toEqual([
+      ['es cero', false],
+      ['es cero', true],
+    ]);
+    expect(estados).toEqual(['listening', 'done']);
+  });
+
+  it('stops after the overall bound even while words keep coming', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('webkitSpeechRecognition', ReconocimientoPrueba);
+    const voz = new ReconocedorVozWeb();
+    await voz.inicializar(
+      () => undefined,
+      () => undefined,
+    );
+    await voz.escuchar({
+      localeId: 'es_ES',
+      parciales: true,
+      pausaMs: 3000,
+      maximoMs: 20000,
+      alResultado: () => undefined,
+    });
+    const r = ReconocimientoPrueba.ultima;
+    for (let t = 0; t < 19; t += 1) {
+      vi.advanceTimersByTime(1000);
+      r?.decir(`palabra ${t}`, false);
+    }
+    expect(r?.paradas).toBe(0);
+    vi.advanceTimersByTime(1000);
+    expect(r?.paradas).toBe(1);
+  });
+});
