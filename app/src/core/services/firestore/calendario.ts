@@ -1,4 +1,4 @@
-import { doc, getDoc, serverTimestamp } from '@terravia/docdb';
+import { deleteDoc, doc, getDoc, serverTimestamp } from '@terravia/docdb';
 import { RegistroApicolaModel } from '../../../features/apicultura/models/registro-apicola-model';
 import { NotaCalendarioModel } from '../../../features/calendario/models/nota-calendario-model';
 import { TareaModel } from '../../../features/tareas/models/tarea-model';
@@ -134,6 +134,11 @@ export class OperacionesCalendario {
       );
       return { ...todos, elementos: todos.elementos.filter((l) => !copias.has(l.ref.path)) };
     }, 'sinCopias');
+  }
+
+  /** Deletes one calendar entry at the very document it was read from; nothing else. */
+  borrarEntradaCalendario(ref: Documento): Promise<void> {
+    return deleteDoc(ref);
   }
 
   /**
