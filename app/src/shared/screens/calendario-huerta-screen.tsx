@@ -8,7 +8,6 @@ import {
   useServiciosPlanificacion,
 } from '../../features/tareas/services/servicios-planificacion';
 import { useIdioma } from '../../l10n/app-localizations';
-import type { CategoriaModel } from '../models/categoria-model';
 import { useAvisos } from '../navegacion/avisos';
 import { textoDeError } from '../navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../navegacion/marco-pantalla-completa';
@@ -30,10 +29,11 @@ import { t, TEXTOS_HUERTA as H, textosConValor } from './calendario-huerta/texto
  */
 export function CalendarioHuertaScreen({
   explotacionId,
-  categoria,
+  categoriaId,
 }: {
   explotacionId: string;
-  categoria: Pick<CategoriaModel, 'id'>;
+  /** The garden category whose records "Mi huerta" reads. */
+  categoriaId: string;
 }) {
   const idioma = idiomaHuerta(useIdioma());
   const fs = useFirestorePlanificacion();
@@ -150,7 +150,7 @@ export function CalendarioHuertaScreen({
           <PestanaMiHuerta
             fs={fs}
             explotacionId={explotacionId}
-            categoriaId={categoria.id}
+            categoriaId={categoriaId}
             idioma={idioma}
             ahora={ahora()}
             avisadas={avisadas}
@@ -164,13 +164,10 @@ export function CalendarioHuertaScreen({
 
 /**
  * What the garden category's record list pushes on "/pantalla-generica":
- * `push('/pantalla-generica', pantallaCalendarioHuerta(explotacionId, categoria))`.
+ * `push('/pantalla-generica', pantallaCalendarioHuerta(explotacionId, categoriaId))`.
  */
-export function pantallaCalendarioHuerta(
-  explotacionId: string,
-  categoria: Pick<CategoriaModel, 'id'>,
-): ConstructorPantalla {
-  return () => <CalendarioHuertaScreen explotacionId={explotacionId} categoria={categoria} />;
+export function pantallaCalendarioHuerta(explotacionId: string, categoriaId: string): ConstructorPantalla {
+  return () => <CalendarioHuertaScreen explotacionId={explotacionId} categoriaId={categoriaId} />;
 }
 
 /** The label of the record list's button that opens this calendar, in the garden's language rule. */

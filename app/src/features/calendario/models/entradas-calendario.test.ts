@@ -43,7 +43,7 @@ describe('merging the calendar sources', () => {
       ),
     });
     for (const e of [con, sin]) {
-      expect(claveDia(e!.fecha)).toBe('2025-3-13');
+      expect(claveDia(e.fecha)).toBe('2025-3-13');
       expect(e).toMatchObject({
         titulo: 'Nacimiento estimado · madre Reina 1',
         destino: { tipo: 'criaReinas', apiarioId: 'A' },
@@ -60,10 +60,10 @@ describe('merging the calendar sources', () => {
         RevisionModel.fromMap('r2', { apiarioId: 'A', colmenaId: 'C' }),
       ),
     });
-    expect(claveDia(evento!.fecha)).toBe(claveDia(hoy));
-    expect(evento!.titulo).toBe('Vacunación');
-    expect([revision!.titulo, revision!.destino]).toEqual(['Revisión de colmena · Fuerte', undefined]);
-    expect(conColmena!.destino).toEqual({ tipo: 'colmena', apiarioId: 'A', colmenaId: 'C' });
+    expect(claveDia(evento.fecha)).toBe(claveDia(hoy));
+    expect(evento.titulo).toBe('Vacunación');
+    expect([revision.titulo, revision.destino]).toEqual(['Revisión de colmena · Fuerte', undefined]);
+    expect(conColmena.destino).toEqual({ tipo: 'colmena', apiarioId: 'A', colmenaId: 'C' });
   });
 
   it('notes carry a bell when they remind; treatments open their hive or their apiary', () => {
@@ -85,9 +85,9 @@ describe('merging the calendar sources', () => {
       ['Nota', 'Con aviso', 'notaConAviso'],
       ['Nota', 'Sin aviso', 'nota'],
     ]);
-    expect(e[0]!.destino).toEqual({ tipo: 'apiario', apiarioId: 'A' });
-    expect(e[0]!.origen.tipo).toBe('tratamiento');
-    expect(e[1]!.destino).toEqual({ tipo: 'colmena', apiarioId: 'A', colmenaId: 'C' });
+    expect(e[0].destino).toEqual({ tipo: 'apiario', apiarioId: 'A' });
+    expect(e[0].origen.tipo).toBe('tratamiento');
+    expect(e[1].destino).toEqual({ tipo: 'colmena', apiarioId: 'A', colmenaId: 'C' });
   });
 
   it('a day of six entries shows four markers and lists six; an inactive kind drops out', () => {

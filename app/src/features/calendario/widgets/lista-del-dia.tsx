@@ -1,5 +1,5 @@
 import Checklist from '@mui/icons-material/Checklist';
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import Egg from '@mui/icons-material/EggOutlined';
 import EventNote from '@mui/icons-material/EventNote';
 import FactCheck from '@mui/icons-material/FactCheckOutlined';

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { PickersDay, type PickersDayProps } from '@mui/x-date-pickers/PickersDay';
+import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import { createContext, useContext } from 'react';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { enUS, es, fr, pt, type Locale } from 'date-fns/locale';
@@ -21,15 +22,15 @@ const AMBAR = '#C9A227';
 const MARRON = '#3B2515';
 const CLARO = '#FAFAFA';
 
-interface DiaConMarcas extends PickersDayProps {
-  readonly cuantas?: ReadonlyMap<string, number>;
-}
+/** Entries by day key, for the day cells the calendar draws itself. */
+const Cuantas = createContext<ReadonlyMap<string, number>>(new Map());
 
-function Dia({ cuantas, ...props }: DiaConMarcas) {
-  const n = marcadoresDe(cuantas?.get(claveDia(props.day)) ?? 0);
+function Dia(props: PickerDayProps) {
+  const cuantas = useContext(Cuantas);
+  const n = marcadoresDe(cuantas.get(claveDia(props.day)) ?? 0);
   return (
     <Box sx={{ position: 'relative' }}>
-      <PickersDay
+      <PickerDay
         {...props}
         sx={{
           ...(props.today && !props.selected ? { bgcolor: AMBAR, color: CLARO, border: 'none' } : {}),
@@ -73,16 +74,17 @@ export function MesCalendario({
   const idioma = useIdioma();
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={localeLunes(idioma)}>
-      <DateCalendar
-        value={seleccionado}
-        onChange={(d: Date | null) => d && alElegir(d)}
-        minDate={PRIMER_DIA}
-        maxDate={ULTIMO_DIA}
-        views={['day']}
-        slots={{ day: Dia }}
-        slotProps={{ day: { cuantas } as Partial<DiaConMarcas> }}
-        sx={{ bgcolor: 'background.paper', borderRadius: 2, width: '100%', maxWidth: 360, mx: 'auto' }}
-      />
+      <Cuantas.Provider value={cuantas}>
+        <DateCalendar
+          value={seleccionado}
+          onChange={(d: Date | null) => d && alElegir(d)}
+          minDate={PRIMER_DIA}
+          maxDate={ULTIMO_DIA}
+          views={['day']}
+          slots={{ day: Dia }}
+          sx={{ bgcolor: 'background.paper', borderRadius: 2, width: '100%', maxWidth: 360, mx: 'auto' }}
+        />
+      </Cuantas.Provider>
     </LocalizationProvider>
   );
 }

@@ -1,6 +1,6 @@
 import Agriculture from '@mui/icons-material/Agriculture';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import HelpOutline from '@mui/icons-material/HelpOutline';
+import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import Notifications from '@mui/icons-material/Notifications';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import {
