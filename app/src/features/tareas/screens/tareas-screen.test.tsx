@@ -60,14 +60,14 @@ describe('the tasks screen', () => {
     expect(await screen.findByText('Vacunar ovejas')).toBeTruthy();
     expect(screen.getByText('10/03/2025')).toBeTruthy();
     const [creada] = (await valorDe(b.fs.watchTareas('e1'), (l) => l.elementos.length === 1)).elementos;
-    const id = creada!.id;
-    expect(creada!.modelo.categoriaId).toBeUndefined();
+    const id = creada.id;
+    expect(creada.modelo.categoriaId).toBeUndefined();
     expect(b.momentos(id)).toEqual(['9/3/2025 20:00', '10/3/2025 08:00']);
 
     fireEvent.click(screen.getByRole('checkbox', { name: 'Vacunar ovejas' }));
     await pasarEspera();
     await waitFor(() => expect(b.momentos(id)).toEqual([null, null]));
-    expect((screen.getByRole('checkbox', { name: 'Vacunar ovejas' }) as HTMLInputElement).checked).toBe(true);
+    expect(screen.getByRole<HTMLInputElement>('checkbox', { name: 'Vacunar ovejas' }).checked).toBe(true);
 
     fireEvent.click(screen.getByRole('checkbox', { name: 'Vacunar ovejas' }));
     await pasarEspera();
@@ -122,7 +122,7 @@ describe('the tasks screen', () => {
     const b = await montar();
     await nuevaTarea('Herrar', '10/03/2025');
     await screen.findByText('Herrar');
-    const id = (await valorDe(b.fs.watchTareas('e1'), (l) => l.elementos.length === 1)).elementos[0]!.id;
+    const id = (await valorDe(b.fs.watchTareas('e1'), (l) => l.elementos.length === 1)).elementos[0].id;
     fireEvent.click(screen.getByRole('button', { name: 'Opciones de la tarea' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Eliminar' }));
     const pregunta = await screen.findByRole('dialog', { name: 'Eliminar tarea' });
