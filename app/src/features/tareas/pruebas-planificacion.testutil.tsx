@@ -19,6 +19,7 @@ export interface BancoPlanificacion {
   readonly fs: FirestoreService;
   readonly notificaciones: NotificacionesFalsas;
   readonly preferencias: MemoryPreferences;
+  readonly avisos: NotificationService;
   /** The moments of a key's eve (+0) and day (+1) notifications, as local "d/m/yyyy hh:mm", or null. */
   momentos(clave: string): [string | null, string | null];
   cerrar(): Promise<void>;
@@ -64,6 +65,7 @@ export async function montarPlanificacion(
     fs: new FirestoreService(db),
     notificaciones,
     preferencias,
+    avisos,
     momentos: (clave) => {
       const h = idPara(clave);
       return [texto(notificaciones.programadas.get(h)?.en), texto(notificaciones.programadas.get(h + 1)?.en)];
