@@ -34,12 +34,22 @@ const texto = (ms: number | undefined) => {
 
 export async function montarPlanificacion(
   ui: ReactNode,
-  { ahora, idioma = 'es', ruta = '/' }: { ahora: () => Date; idioma?: string; ruta?: string },
+  {
+    ahora,
+    idioma = 'es',
+    ruta = '/',
+    preferenciasIniciales = {},
+  }: {
+    ahora: () => Date;
+    idioma?: string;
+    ruta?: string;
+    preferenciasIniciales?: ConstructorParameters<typeof MemoryPreferences>[0];
+  },
 ): Promise<BancoPlanificacion> {
   const db = baseLocal();
   establecerBaseDatos(db);
   const notificaciones = new NotificacionesFalsas();
-  const preferencias = new MemoryPreferences();
+  const preferencias = new MemoryPreferences(preferenciasIniciales);
   const avisos = new NotificationService(notificaciones, preferencias, ahora);
   await avisos.init();
   const router = createMemoryRouter(
