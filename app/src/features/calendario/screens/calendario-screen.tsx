@@ -28,6 +28,13 @@ import { ListaDelDia } from '../widgets/lista-del-dia';
 import { MesCalendario } from '../widgets/mes-calendario';
 import { TEXTOS_CALENDARIO as T } from './textos-calendario';
 
+/** A chosen chip: filled in the app's brown with light text. */
+const CHIP_ACTIVO = {
+  bgcolor: '#3B2515',
+  color: '#FAFAFA',
+  '&:hover, &:focus-visible': { bgcolor: '#5A3A22' },
+} as const;
+
 const CLASE_TRATAMIENTO = { coleccion: 'tratamientos', titulo: 'Tratamientos', movimiento: 'gasto' } as const;
 
 /** The seven sources of the calendar, each answered or failed on its own. */
@@ -164,8 +171,8 @@ export function CalendarioScreen({ explotacionId }: EntradaPagina) {
             <Chip
               key={tipo}
               label={tipo}
-              color={activo ? 'primary' : 'default'}
               variant={activo ? 'filled' : 'outlined'}
+              sx={activo ? CHIP_ACTIVO : undefined}
               aria-pressed={activo}
               onClick={() =>
                 setActivos((a) => {

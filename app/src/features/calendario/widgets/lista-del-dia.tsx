@@ -28,6 +28,7 @@ import {
 import { useId, useState, type ReactElement } from 'react';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
+import { ROJO_BORRAR } from '../../../shared/widgets/confirmar-borrado';
 import type { EntradaCalendario, IconoEntrada } from '../models/entradas-calendario';
 import { TEXTOS_CALENDARIO as T } from '../screens/textos-calendario';
 
@@ -57,7 +58,7 @@ function DialogoBorrar({ entrada, cerrar }: { entrada: EntradaCalendario; cerrar
         <Button
           variant="contained"
           onClick={() => cerrar(true)}
-          sx={{ bgcolor: '#F44336', color: '#fff', '&:hover': { bgcolor: '#C62828' } }}
+          sx={{ bgcolor: ROJO_BORRAR, color: '#fff', '&:hover': { bgcolor: '#8C1D18' } }}
         >
           {T.borrar}
         </Button>

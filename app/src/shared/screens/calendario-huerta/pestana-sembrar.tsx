@@ -23,6 +23,13 @@ import {
 } from './tabla-huerta';
 import { t, TEXTOS_HUERTA as H, textosConValor } from './textos-huerta';
 
+/** A chosen chip: filled in the app's brown with light text. */
+const CHIP_ACTIVO = {
+  bgcolor: '#3B2515',
+  color: '#FAFAFA',
+  '&:hover, &:focus-visible': { bgcolor: '#5A3A22' },
+} as const;
+
 const MESES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 
 /** "What to plant" (`planta`) or "What to sow": the month's crops with their season bells. */
@@ -50,8 +57,8 @@ export function PestanaSembrar({
           <Chip
             key={m}
             label={nombreMesHuerta(m, idioma)}
-            color={m === mes ? 'primary' : 'default'}
             variant={m === mes ? 'filled' : 'outlined'}
+            sx={m === mes ? CHIP_ACTIVO : undefined}
             aria-pressed={m === mes}
             onClick={() => alElegirMes(m)}
           />
