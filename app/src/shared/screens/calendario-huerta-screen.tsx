@@ -133,7 +133,13 @@ export function CalendarioHuertaScreen({
 
   return (
     <MarcoPantallaCompleta titulo={t(idioma, H.titulo)}>
-      <Tabs value={pestana} onChange={(_e, v: number) => setPestana(v)} variant="fullWidth">
+      <Tabs
+        value={pestana}
+        onChange={(_e, v: number) => setPestana(v)}
+        variant="fullWidth"
+        // Under the app bar, in its colour, as the bar's second row.
+        sx={{ bgcolor: 'primary.main' }}
+      >
         <Tab label={t(idioma, H.plantar)} id="huerta-tab-0" aria-controls="huerta-panel-0" />
         <Tab label={t(idioma, H.sembrar)} id="huerta-tab-1" aria-controls="huerta-panel-1" />
         <Tab label={t(idioma, H.miHuerta)} id="huerta-tab-2" aria-controls="huerta-panel-2" />
