@@ -8,7 +8,24 @@
 //   tsx capa-datos.mjs <server url> <token> apiario <holding> <name>  (prints the new apiary's id)
 //   tsx capa-datos.mjs <server url> <token> trabajadores <holding>   (prints the workers' names as JSON)
 //   tsx capa-datos.mjs <server url> <token> sembrar-busqueda <holding>  (a parcel, an apiary, a hive, a record)
-import { addDoc, doc, getDocs, openDatabase, serverTimestamp, terminate, writeBatch } from '@terravia/docdb';
+//   tsx capa-datos.mjs <server url> <token> planificacion <holding> <category>   (a record, an apiary of two
+//       hives with an apiary treatment today; prints {registroId, apiarioId})
+//   tsx capa-datos.mjs <server url> <token> leer-planificacion <holding> <category> <record>   (prints the
+//       record's notes and how many treatments the holding holds)
+import {
+  addDoc,
+  collectionGroup,
+  doc,
+  getDoc,
+  getDocs,
+  openDatabase,
+  query,
+  serverTimestamp,
+  terminate,
+  Timestamp,
+  where,
+  writeBatch,
+} from '@terravia/docdb';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
 import { setDoc } from '../../app/src/core/services/firestore/escritura.ts';
@@ -80,6 +97,44 @@ try {
       ...creado,
     });
     await lote.commit();
+  } else if (orden === 'planificacion') {
+    const [e, categoriaId] = args;
+    const creado = Timestamp.now();
+    await setDoc(doc(fs.registrosDeCategoria(e, categoriaId), 'r1'), {
+      explotacionId: e,
+      categoriaId,
+      codigo: 'VAC-1',
+      identificacion: 'ES0001',
+      estado: 'Activo',
+      valores: {},
+      notas: 'Vacunada',
+      creadoEn: creado,
+    });
+    await setDoc(doc(fs.apiarios(e), 'a1'), { explotacionId: e, nombre: 'Sierra', creadoEn: creado });
+    for (const c of ['c1', 'c2'])
+      await setDoc(doc(fs.colmenas(e), c), {
+        explotacionId: e,
+        apiarioId: 'a1',
+        codigo: c,
+        estado: 'activa',
+        creadoEn: creado,
+      });
+    await fs.addRegistroApicolaDeApiario(e, 'a1', 'tratamientos', {
+      apiarioId: 'a1',
+      tipo: 'Amitraz',
+      fecha: new Date(),
+      importe: 10,
+    });
+    process.stdout.write(JSON.stringify({ registroId: 'r1', apiarioId: 'a1' }));
+  } else if (orden === 'leer-planificacion') {
+    const [e, categoriaId, registroId] = args;
+    const registro = await getDoc(doc(fs.registrosDeCategoria(e, categoriaId), registroId));
+    const tratamientos = await getDocs(
+      query(collectionGroup(db, 'tratamientos'), where('explotacionId', '==', e)),
+    );
+    process.stdout.write(
+      JSON.stringify({ notas: registro.data()?.notas ?? null, tratamientos: tratamientos.size }),
+    );
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

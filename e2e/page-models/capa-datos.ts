@@ -81,3 +81,26 @@ export async function trabajadoresEnServidor(url: string, token: string, explota
 export async function sembrarBusqueda(url: string, token: string, explotacionId: string): Promise<void> {
   await capaDatos(url, token, 'sembrar-busqueda', explotacionId);
 }
+
+/** A cattle record, an apiary of two hives and an apiary treatment dated now, for the planning walk. */
+export async function sembrarPlanificacion(
+  url: string,
+  token: string,
+  explotacionId: string,
+  categoriaId: string,
+) {
+  await capaDatos(url, token, 'planificacion', explotacionId, categoriaId);
+}
+
+/** The record's notes and the number of the holding's treatment documents (apiary entries and copies). */
+export async function leerPlanificacion(
+  url: string,
+  token: string,
+  explotacionId: string,
+  categoriaId: string,
+  registroId: string,
+): Promise<{ notas: string | null; tratamientos: number }> {
+  return JSON.parse(
+    await capaDatos(url, token, 'leer-planificacion', explotacionId, categoriaId, registroId),
+  ) as { notas: string | null; tratamientos: number };
+}

@@ -21,9 +21,14 @@ const imagenes: Plugin = {
 };
 
 /** The shared-controls test page bundled for the browser, as a script that sets `window.iniciarControles`. */
-export async function bundleControlesPage(): Promise<string> {
+export function bundleControlesPage(): Promise<string> {
+  return bundlePaginaDePrueba('controles-page.tsx');
+}
+
+/** A test page of this folder bundled for the browser, as one script. */
+export async function bundlePaginaDePrueba(archivo: string): Promise<string> {
   const r = await build({
-    entryPoints: [join(here, 'controles-page.tsx')],
+    entryPoints: [join(here, archivo)],
     bundle: true,
     write: false,
     format: 'iife',

@@ -154,7 +154,9 @@ export const filasShell: readonly FilaRuta[] = [
   fila('/economia', 'EconomiaScreen', 'nothing'),
   fila('/inventario', 'InventarioScreen', 'nothing'),
   fila('/biblioteca', 'BibliotecaScreen', 'nothing'),
-  fila('/tareas', 'TareasScreen', 'nothing (all tasks of the holding)'),
+  fila('/tareas', 'TareasScreen', 'nothing (all tasks of the holding)', {
+    pantalla: async () => (await import('../../features/tareas/screens/tareas-screen')).TareasScreen,
+  }),
   fila('/tablon-anuncios', 'TablonAnunciosScreen', 'nothing'),
   fila('/tablon-anuncios/nuevo', 'AnuncioFormScreen', 'nothing (a new listing)'),
   // Without a listing the row shows the board: its screen decides by the extra.
@@ -216,7 +218,10 @@ export const filasShell: readonly FilaRuta[] = [
   fila('/administracion/avisos', 'AvisosAdministrativosScreen', 'explotacionId'),
   fila('/administracion/campana', 'CampanaAdministrativaScreen', 'explotacionId'),
   fila('/administracion/historico', 'HistoricoAdministrativoScreen', 'explotacionId'),
-  fila('/calendario', 'CalendarioScreen', 'nothing'),
+  fila('/calendario', 'CalendarioScreen', 'nothing', {
+    pantalla: async () =>
+      (await import('../../features/calendario/screens/calendario-screen')).CalendarioScreen,
+  }),
   fila('/estadisticas', 'EstadisticasScreen', 'nothing'),
   fila('/registro-anual', 'RegistroAnualScreen', 'explotacionId'),
   fila('/censo', 'CensoScreen', 'explotacionId'),
@@ -350,10 +355,12 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     },
   ),
   fila('/animales/categorias/:categoriaId/tareas', 'TareasScreen', ':categoriaId, the category name', {
+    pantalla: async () => (await import('../../features/tareas/screens/tareas-screen')).TareasScreen,
     extra: nombreCategoria,
     requerido: 'ruta',
   }),
   fila('/cultivos/categorias/:categoriaId/tareas', 'TareasScreen', ':categoriaId, the category name', {
+    pantalla: async () => (await import('../../features/tareas/screens/tareas-screen')).TareasScreen,
     extra: nombreCategoria,
     requerido: 'ruta',
   }),

@@ -38,7 +38,8 @@ export function SelectorParcelaField({
         value={elegida}
         disabled={parcelas.length === 0}
         onChange={(e) => alCambiar(e.target.value)}
-        sx={{ my: 1 }}
+        // Without parcels the field is disabled; its help line must stay readable.
+        sx={{ my: 1, '& .MuiFormHelperText-root.Mui-disabled': { color: 'text.secondary' } }}
       >
         {parcelas.map((p) => (
           <MenuItem key={p.id} value={p.id}>

@@ -70,6 +70,11 @@ export class OperacionesApicultura {
     );
   }
 
+  /** One apiary, read once (the device's copy when offline); null when it does not exist. */
+  leerApiario(explotacionId: string, apiarioId: string): Promise<Leido<ApiarioModel> | null> {
+    return APIARIOS.leerUno(doc(this.rutas.apiarios(explotacionId), apiarioId));
+  }
+
   watchColmenas(explotacionId: string, apiarioId: string): Flujo<Lista<ColmenaModel>> {
     return COLMENAS.vivo(
       consultaDe(

@@ -74,7 +74,7 @@ describe('the upcoming tasks', () => {
 
   it('a list that fails shows the failure and a retry that subscribes again', async () => {
     let intentos = 0;
-    vi.spyOn(FirestoreService.prototype, 'watchModuleComo').mockReturnValue(
+    vi.spyOn(FirestoreService.prototype, 'watchTareas').mockReturnValue(
       crearFlujo<Lista<never>>('falla', (_valor, error) => {
         intentos += 1;
         error(new Error('permission-denied'));

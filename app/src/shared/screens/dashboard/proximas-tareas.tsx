@@ -14,7 +14,7 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { TareaModel } from '../../../features/tareas/models/tarea-model';
+import type { TareaModel } from '../../../features/tareas/models/tarea-model';
 import { textoDeError } from '../../navegacion/estado-lista';
 import { useTextosNavegacion } from '../../navegacion/textos-navegacion';
 
@@ -41,7 +41,7 @@ export function ProximasTareas({
   const flujo = useMemo(
     () =>
       new FirestoreService()
-        .watchModuleComo(explotacionId, 'tareas', TareaModel)
+        .watchTareas(explotacionId)
         .map((l) => tareasPendientes(l.elementos.map((t) => t.modelo)), 'pendientes'),
     [explotacionId],
   );

@@ -1,0 +1,164 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { doc, getDoc, setDoc, Timestamp } from '@terravia/docdb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pausa, valorDe } from '../../../core/services/firestore/pruebas.testutil';
+import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
+import { montarPlanificacion, type BancoPlanificacion } from '../../tareas/pruebas-planificacion.testutil';
+import { CalendarioScreen } from './calendario-screen';
+
+enZonaHoraria('Europe/Madrid');
+
+let banco: BancoPlanificacion | undefined;
+afterEach(async () => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  await banco?.cerrar();
+  banco = undefined;
+});
+
+const E = 'e1';
+const ts = (d: Date) => Timestamp.fromDate(d);
+const pasarEspera = () => act(() => vi.advanceTimersByTimeAsync(4100));
+
+async function montar() {
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+  const ahora = () => new Date(2025, 2, 5, 10);
+  banco = await montarPlanificacion(
+    <CalendarioScreen explotacionId={E} parametros={{}} extra={undefined} fijos={{}} />,
+    {
+      ahora,
+      ruta: '/calendario',
+    },
+  );
+  const b = banco;
+  void setDoc(doc(b.fs.categorias(E), 'cat1'), {
+    nombre: 'Ovino',
+    tipo: 'animal',
+    prefijo: 'OVI',
+    creadoEn: ts(new Date(2025, 0, 1)),
+  });
+  void setDoc(doc(b.fs.registrosDeCategoria(E, 'cat1'), 'r1'), {
+    explotacionId: E,
+    codigo: 'OVI-1',
+    identificacion: 'ES0001',
+    estado: 'Activo',
+    valores: {},
+    notas: 'Vacunada',
+    creadoEn: ts(new Date(2025, 0, 2)),
+  });
+  void setDoc(doc(b.fs.apiarios(E), 'a1'), {
+    explotacionId: E,
+    nombre: 'Sierra',
+    creadoEn: ts(new Date(2025, 0, 3)),
+  });
+  return b;
+}
+
+async function elegir(dialogo: HTMLElement, etiqueta: string, opcion: string) {
+  fireEvent.mouseDown(within(dialogo).getByRole('combobox', { name: etiqueta }));
+  fireEvent.click(await screen.findByRole('option', { name: opcion }));
+}
+
+async function escribirNota(texto: string, avisar: boolean) {
+  // The floating button; the chip of the same name is a filter.
+  fireEvent.click(screen.getAllByRole('button', { name: 'Nota' }).find((b) => b.tagName === 'BUTTON')!);
+  const dialogo = await screen.findByRole('dialog', { name: 'Nueva nota' });
+  fireEvent.change(within(dialogo).getByLabelText('Nota'), { target: { value: texto } });
+  if (avisar) fireEvent.click(within(dialogo).getByRole('switch', { name: 'Avisarme (notificación)' }));
+  return dialogo;
+}
+
+describe('the holding calendar', () => {
+  it('a task shows on its day with a marker; deleting it here removes it and cancels its reminders', async () => {
+    const b = await montar();
+    void b.fs.crearTareaConAviso(E, {
+      titulo: 'Esquilar',
+      fechaLimite: new Date(2025, 2, 5, 0, 0),
+      toMap: () => ({
+        titulo: 'Esquilar',
+        fechaLimite: ts(new Date(2025, 2, 5)),
+        completada: false,
+        colmenaIds: [],
+        colmenaEtiquetas: [],
+      }),
+    });
+    const id = (await valorDe(b.fs.watchTareas(E), (l) => l.elementos.length === 1)).elementos[0].id;
+    await b.avisos.programarAvisoTarea(new Date(2025, 2, 6), id, 'Esquilar');
+    expect(b.momentos(id)).toEqual(['5/3/2025 20:00', '6/3/2025 08:00']);
+    expect(await screen.findByText('Esquilar')).toBeTruthy();
+    expect(document.querySelector('[data-marcadores="1"]')).not.toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Tarea' }));
+    await waitFor(() => expect(screen.queryByText('Esquilar')).toBeNull());
+    expect(screen.getByText('Nada el 05/03/2025')).toBeTruthy();
+    expect(document.querySelector('[data-marcadores]')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Tarea' }));
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Borrar: Esquilar' }));
+    const pregunta = await screen.findByRole('dialog', { name: '¿Borrar esta anotación?' });
+    expect(
+      within(pregunta).getByText(
+        '"Esquilar" (Tarea) se borrará también de su apartado de origen — no solo de aquí.',
+      ),
+    ).toBeTruthy();
+    fireEvent.click(within(pregunta).getByRole('button', { name: 'Borrar' }));
+    await pasarEspera();
+    await waitFor(() => expect(screen.queryByText('Esquilar')).toBeNull());
+    expect(b.momentos(id)).toEqual([null, null]);
+  });
+
+  it('a note linked to a record is written with its copy in one commit, offline back within the bound, reminder set', async () => {
+    const b = await montar();
+    await screen.findByText('Nada el 05/03/2025');
+    const dialogo = await escribirNota('revisar pezuña ', true);
+    await elegir(dialogo, 'Categoría (opcional)', 'Ovino');
+    await elegir(dialogo, 'Animal / árbol / cultivo concreto (opcional)', 'ES0001');
+    // A category change clears the chosen record.
+    await elegir(dialogo, 'Categoría (opcional)', 'Apicultura · Sierra');
+    await elegir(dialogo, 'Categoría (opcional)', 'Ovino');
+    expect(
+      within(dialogo).getByRole('combobox', { name: 'Animal / árbol / cultivo concreto (opcional)' })
+        .textContent,
+    ).toBe('Ninguno');
+    await elegir(dialogo, 'Animal / árbol / cultivo concreto (opcional)', 'ES0001');
+    const commit = vi.spyOn(b.db, 'commit');
+    fireEvent.click(within(dialogo).getByRole('button', { name: 'Guardar' }));
+    await pasarEspera();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(commit).toHaveBeenCalledTimes(1);
+    expect(commit.mock.calls[0][0]).toHaveLength(2);
+
+    expect(await screen.findByText('Revisar pezuña')).toBeTruthy();
+    await pausa();
+    const registro = await getDoc(doc(b.fs.registrosDeCategoria(E, 'cat1'), 'r1'));
+    expect(registro.data()?.['notas']).toBe('Vacunada\n[05/03/2025] Revisar pezuña');
+    const nota = (await valorDe(b.fs.watchNotasDeCalendario(E), (l) => l.elementos.length === 1))
+      .elementos[0];
+    expect([
+      nota.modelo.categoriaId,
+      nota.modelo.categoriaNombre,
+      nota.modelo.registroId,
+      nota.modelo.avisar,
+    ]).toEqual(['cat1', 'Ovino', 'r1', true]);
+    expect(b.momentos(nota.id)).toEqual([null, '5/3/2025 20:00']);
+    expect(b.notificaciones.programadas.get(0)).toBeUndefined();
+  });
+
+  it('an apiary without a hive gets the line in its own notes; a blank note saves nothing', async () => {
+    const b = await montar();
+    await screen.findByText('Nada el 05/03/2025');
+    const dialogo = await escribirNota('Mirar piquera', false);
+    await elegir(dialogo, 'Categoría (opcional)', 'Apicultura · Sierra');
+    fireEvent.click(within(dialogo).getByRole('button', { name: 'Guardar' }));
+    await pasarEspera();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await pausa();
+    expect((await getDoc(doc(b.fs.apiarios(E), 'a1'))).data()?.['notas']).toBe('[05/03/2025] Mirar piquera');
+
+    const vacia = await escribirNota('   ', false);
+    fireEvent.click(within(vacia).getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((await valorDe(b.fs.watchNotasDeCalendario(E))).elementos).toHaveLength(1);
+  });
+});

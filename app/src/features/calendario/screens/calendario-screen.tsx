@@ -1,0 +1,208 @@
+import NoteAdd from '@mui/icons-material/NoteAddOutlined';
+import { Box, Chip, CircularProgress, Divider, Fab, Stack, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useStream, type EstadoFlujo } from '../../../core/state/use-stream';
+import { fechaCorta } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import {
+  useFirestorePlanificacion,
+  useServiciosPlanificacion,
+} from '../../tareas/services/servicios-planificacion';
+import {
+  agruparPorDia,
+  claveDia,
+  combinar,
+  TIPOS_ENTRADA,
+  type EntradaCalendario,
+  type FuentesCalendario,
+  type TipoEntrada,
+} from '../models/entradas-calendario';
+import type { NotaCalendarioModel } from '../models/nota-calendario-model';
+import { DialogoNota } from '../widgets/dialogo-nota';
+import { ListaDelDia } from '../widgets/lista-del-dia';
+import { MesCalendario } from '../widgets/mes-calendario';
+import { TEXTOS_CALENDARIO as T } from './textos-calendario';
+
+/** A chosen chip: filled in the app's brown with light text. */
+const CHIP_ACTIVO = {
+  bgcolor: '#3B2515',
+  color: '#FAFAFA',
+  '&:hover, &:focus-visible': { bgcolor: '#5A3A22' },
+} as const;
+
+const CLASE_TRATAMIENTO = { coleccion: 'tratamientos', titulo: 'Tratamientos', movimiento: 'gasto' } as const;
+
+/** The seven sources of the calendar, each answered or failed on its own. */
+function useFuentes(explotacionId: string) {
+  const fs = useFirestorePlanificacion();
+  const e = explotacionId;
+  const s = {
+    tareas: useStream(useMemo(() => fs.watchTareas(e), [fs, e])),
+    eventos: useStream(useMemo(() => fs.watchEventosDeExplotacion(e), [fs, e])),
+    revisiones: useStream(useMemo(() => fs.watchRevisionesDeExplotacion(e), [fs, e])),
+    crias: useStream(useMemo(() => fs.watchCriaReinasDeExplotacion(e), [fs, e])),
+    tratamientos: useStream(useMemo(() => fs.watchTratamientosDeCalendario(e), [fs, e])),
+    floraciones: useStream(useMemo(() => fs.watchFloraciones(e), [fs, e])),
+    notas: useStream(useMemo(() => fs.watchNotasDeCalendario(e), [fs, e])),
+  };
+  const tipos: Readonly<Record<keyof typeof s, TipoEntrada>> = {
+    tareas: 'Tarea',
+    eventos: 'Evento',
+    revisiones: 'Revisión',
+    crias: 'Cría de reinas',
+    tratamientos: 'Tratamiento',
+    floraciones: 'Floración',
+    notas: 'Nota',
+  };
+  const estados = Object.entries(s) as [keyof typeof s, EstadoFlujo<unknown>][];
+  const listo = estados.every(([, x]) => x.data !== undefined || x.error !== undefined);
+  const fallidas = estados.filter(([, x]) => x.error !== undefined);
+  const { tareas, eventos, revisiones, crias, tratamientos, floraciones, notas } = s;
+  const entradas = useMemo(
+    () =>
+      combinar({
+        tareas: tareas.data,
+        eventos: eventos.data,
+        revisiones: revisiones.data,
+        crias: crias.data,
+        tratamientos: tratamientos.data,
+        floraciones: floraciones.data,
+        notas: notas.data,
+      } satisfies FuentesCalendario),
+    [tareas.data, eventos.data, revisiones.data, crias.data, tratamientos.data, floraciones.data, notas.data],
+  );
+  return {
+    fs,
+    listo,
+    entradas,
+    fallidas: fallidas.map(([k]) => tipos[k]),
+    reintentar: () => fallidas.forEach(([, x]) => x.retry()),
+  };
+}
+
+/** The holding's month calendar ("/calendario"): everything dated, by day, with its kinds as filters. */
+export function CalendarioScreen({ explotacionId }: EntradaPagina) {
+  const { avisos, ahora } = useServiciosPlanificacion();
+  const { fs, listo, entradas, fallidas, reintentar } = useFuentes(explotacionId);
+  const { go, push } = useNavegacion();
+  const mostrar = useAvisos();
+  const dialogos = useDialogos();
+  const [seleccionado, setSeleccionado] = useState(ahora);
+  const [activos, setActivos] = useState<ReadonlySet<TipoEntrada>>(() => new Set(TIPOS_ENTRADA));
+  const porDia = useMemo(() => agruparPorDia(entradas, activos), [entradas, activos]);
+  const cuantas = useMemo(() => new Map([...porDia].map(([k, v]) => [k, v.length])), [porDia]);
+
+  const borrar = async (e: EntradaCalendario) => {
+    try {
+      await avisos.cancelarAvisoCalendario(e.ref.id);
+      await guardarSinBloquear(
+        e.origen.tipo === 'tratamiento'
+          ? fs.deleteRegistroApicola(explotacionId, e.ref, e.origen.modelo, CLASE_TRATAMIENTO)
+          : fs.borrarEntradaCalendario(e.ref),
+      );
+    } catch (error) {
+      mostrar(T.falloBorrar(textoDeError(error)));
+    }
+  };
+
+  const abrirApiario = async (apiarioId: string) => {
+    try {
+      const apiario = await fs.leerApiario(explotacionId, apiarioId);
+      if (apiario) void push(`/apicultura/apiarios/${apiarioId}/colmenas`, apiario.modelo);
+    } catch (error) {
+      mostrar(T.falloApiario(textoDeError(error)));
+    }
+  };
+
+  const abrir = (e: EntradaCalendario) => {
+    const d = e.destino;
+    if (!d) return;
+    if (d.tipo === 'tareas') go('/tareas');
+    else if (d.tipo === 'colmena') void push(`/apicultura/apiarios/${d.apiarioId}/colmenas/${d.colmenaId}`);
+    else if (d.tipo === 'criaReinas')
+      void push('/apicultura/cria-reinas', { apiarioId: d.apiarioId, apiarioNombre: '' });
+    else void abrirApiario(d.apiarioId);
+  };
+
+  const addNota = async () => {
+    const nota = await dialogos.abrir<NotaCalendarioModel>((cerrar) => (
+      <DialogoNota fs={fs} explotacionId={explotacionId} fecha={seleccionado} cerrar={cerrar} />
+    ));
+    if (!nota) return;
+    try {
+      await guardarSinBloquear(fs.guardarNotaCalendario(explotacionId, nota));
+    } catch (error) {
+      mostrar(T.falloNota(textoDeError(error)));
+    }
+  };
+
+  if (!listo)
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label={T.cargando} />
+      </Box>
+    );
+
+  return (
+    <Box sx={{ pb: 10 }}>
+      {fallidas.length > 0 && (
+        <Box>
+          <Typography variant="body2" color="error" sx={{ px: 2, pt: 1 }}>
+            {T.fuenteFallida(fallidas.join(', '))}
+          </Typography>
+          <ErrorConReintento error={fallidas.join(', ')} reintentar={reintentar} denso />
+        </Box>
+      )}
+      <Stack
+        direction="row"
+        spacing={1}
+        role="group"
+        aria-label={T.filtros}
+        sx={{ overflowX: 'auto', px: 1.5, py: 1 }}
+      >
+        {TIPOS_ENTRADA.map((tipo) => {
+          const activo = activos.has(tipo);
+          return (
+            <Chip
+              key={tipo}
+              label={tipo}
+              variant={activo ? 'filled' : 'outlined'}
+              sx={activo ? CHIP_ACTIVO : undefined}
+              aria-pressed={activo}
+              onClick={() =>
+                setActivos((a) => {
+                  const n = new Set(a);
+                  if (activo) n.delete(tipo);
+                  else n.add(tipo);
+                  return n;
+                })
+              }
+            />
+          );
+        })}
+      </Stack>
+      <MesCalendario seleccionado={seleccionado} cuantas={cuantas} alElegir={setSeleccionado} />
+      <Divider />
+      <ListaDelDia
+        entradas={porDia.get(claveDia(seleccionado)) ?? []}
+        vacio={T.nada(fechaCorta(seleccionado))}
+        alAbrir={abrir}
+        alBorrar={borrar}
+      />
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => void addNota()}
+        sx={{ position: 'fixed', right: 16, bottom: 'calc(88px + env(safe-area-inset-bottom, 0px))' }}
+      >
+        <NoteAdd sx={{ mr: 1 }} />
+        {T.nota}
+      </Fab>
+    </Box>
+  );
+}

@@ -1,0 +1,90 @@
+import { Box } from '@mui/material';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import { createContext, useContext } from 'react';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { enUS, es, fr, pt, type Locale } from 'date-fns/locale';
+import { useIdioma } from '../../../l10n/app-localizations';
+import { claveDia, marcadoresDe } from '../models/entradas-calendario';
+
+const LOCALES: Readonly<Record<string, Locale>> = { es, en: enUS, pt, fr };
+/** The interface's locale with weeks starting on Monday, whatever the locale's own habit. */
+function localeLunes(idioma: string): Locale {
+  const base = LOCALES[idioma] ?? enUS;
+  return { ...base, options: { ...base.options, weekStartsOn: 1 } };
+}
+
+const PRIMER_DIA = new Date(2020, 0, 1);
+const ULTIMO_DIA = new Date(2100, 11, 31);
+const ROJO = '#B3261E';
+const AMBAR = '#C9A227';
+const MARRON = '#3B2515';
+const CLARO = '#FAFAFA';
+
+/** Entries by day key, for the day cells the calendar draws itself. */
+const Cuantas = createContext<ReadonlyMap<string, number>>(new Map());
+
+function Dia(props: PickerDayProps) {
+  const cuantas = useContext(Cuantas);
+  const n = marcadoresDe(cuantas.get(claveDia(props.day)) ?? 0);
+  return (
+    <Box sx={{ position: 'relative' }}>
+      <PickerDay
+        {...props}
+        sx={{
+          ...(props.today && !props.selected ? { bgcolor: AMBAR, color: CLARO, border: 'none' } : {}),
+          '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected:focus': { bgcolor: MARRON, color: CLARO },
+        }}
+      />
+      {n > 0 && (
+        <Box
+          aria-hidden
+          data-marcadores={n}
+          sx={{
+            position: 'absolute',
+            bottom: 1,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            gap: '2px',
+          }}
+        >
+          {Array.from({ length: n }, (_, i) => (
+            <Box key={i} sx={{ width: 5, height: 5, borderRadius: '50%', bgcolor: ROJO }} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The month view: a day per cell with up to four red markers for its entries. */
+export function MesCalendario({
+  seleccionado,
+  cuantas,
+  alElegir,
+}: {
+  seleccionado: Date;
+  /** Entries by day key. */
+  cuantas: ReadonlyMap<string, number>;
+  alElegir: (dia: Date) => void;
+}) {
+  const idioma = useIdioma();
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={localeLunes(idioma)}>
+      <Cuantas.Provider value={cuantas}>
+        <DateCalendar
+          value={seleccionado}
+          onChange={(d: Date | null) => d && alElegir(d)}
+          minDate={PRIMER_DIA}
+          maxDate={ULTIMO_DIA}
+          views={['day']}
+          slots={{ day: Dia }}
+          sx={{ bgcolor: 'background.paper', borderRadius: 2, width: '100%', maxWidth: 360, mx: 'auto' }}
+        />
+      </Cuantas.Provider>
+    </LocalizationProvider>
+  );
+}

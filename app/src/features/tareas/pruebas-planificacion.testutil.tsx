@@ -1,0 +1,88 @@
+import { render } from '@testing-library/react';
+import { terminate, type Firestore } from '@terravia/docdb';
+import type { ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { establecerBaseDatos } from '../../core/services/base-datos';
+import { FirestoreService } from '../../core/services/firestore-service';
+import { baseLocal } from '../../core/services/firestore/pruebas.testutil';
+import { idPara, NotificationService } from '../../core/services/notification-service';
+import { AppLocalizationsProvider } from '../../l10n/idioma-scope';
+import { NotificacionesFalsas } from '../../platform/notificaciones';
+import { MemoryPreferences } from '../../platform/preferences';
+import { AvisosProvider } from '../../shared/navegacion/avisos';
+import { DialogosProvider } from '../../shared/widgets/dialogos';
+import { ServiciosPlanificacionProvider } from './services/servicios-planificacion';
+
+/** A planning screen over a local database, fake notifications and preferences and a pinned clock. */
+export interface BancoPlanificacion {
+  readonly db: Firestore;
+  readonly fs: FirestoreService;
+  readonly notificaciones: NotificacionesFalsas;
+  readonly preferencias: MemoryPreferences;
+  readonly avisos: NotificationService;
+  /** The moments of a key's eve (+0) and day (+1) notifications, as local "d/m/yyyy hh:mm", or null. */
+  momentos(clave: string): [string | null, string | null];
+  cerrar(): Promise<void>;
+}
+
+const texto = (ms: number | undefined) => {
+  if (ms === undefined) return null;
+  const d = new Date(ms);
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()} ${dos(d.getHours())}:${dos(d.getMinutes())}`;
+};
+
+export async function montarPlanificacion(
+  ui: ReactNode,
+  {
+    ahora,
+    idioma = 'es',
+    ruta = '/',
+    preferenciasIniciales = {},
+  }: {
+    ahora: () => Date;
+    idioma?: string;
+    ruta?: string;
+    preferenciasIniciales?: ConstructorParameters<typeof MemoryPreferences>[0];
+  },
+): Promise<BancoPlanificacion> {
+  const db = baseLocal();
+  establecerBaseDatos(db);
+  const notificaciones = new NotificacionesFalsas();
+  const preferencias = new MemoryPreferences(preferenciasIniciales);
+  const avisos = new NotificationService(notificaciones, preferencias, ahora);
+  await avisos.init();
+  const router = createMemoryRouter(
+    [
+      { path: ruta, element: ui },
+      { path: '*', element: <p>otra página</p> },
+    ],
+    { initialEntries: [ruta] },
+  );
+  render(
+    <AppLocalizationsProvider idioma={idioma}>
+      <AvisosProvider>
+        <DialogosProvider>
+          <ServiciosPlanificacionProvider servicios={{ avisos, preferencias: () => preferencias, ahora }}>
+            <RouterProvider router={router} />
+          </ServiciosPlanificacionProvider>
+        </DialogosProvider>
+      </AvisosProvider>
+    </AppLocalizationsProvider>,
+  );
+  return {
+    db,
+    fs: new FirestoreService(db),
+    notificaciones,
+    preferencias,
+    avisos,
+    momentos: (clave) => {
+      const h = idPara(clave);
+      return [texto(notificaciones.programadas.get(h)?.en), texto(notificaciones.programadas.get(h + 1)?.en)];
+    },
+    cerrar: async () => {
+      establecerBaseDatos(null);
+      await terminate(db);
+    },
+  };
+}

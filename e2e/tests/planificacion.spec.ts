@@ -1,0 +1,105 @@
+import { expect, test } from '@playwright/test';
+import { categoriasDe, leerPlanificacion, sembrarPlanificacion } from '../page-models/capa-datos';
+import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { startServer, type RunningServer } from '../support/server';
+
+let server: RunningServer;
+test.beforeEach(async () => {
+  server = await startServer();
+});
+test.afterEach(async () => {
+  await server.dispose();
+});
+
+const hoy = () => {
+  const d = new Date();
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
+};
+
+test('tasks and the holding calendar: a task with its marker, ticked; a note copied into a record; a treatment deleted with its copies; the chips', async ({
+  page,
+}, info) => {
+  await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
+  const { token, ultimaExplotacion } = await sesionGuardada(page);
+  const e = ultimaExplotacion ?? '';
+  await expect
+    .poll(async () => Object.keys(await categoriasDe(server.url, token, e)).length, { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  await sembrarPlanificacion(server.url, token, e, 'VAC');
+
+  // A task due today.
+  const irATareas = async () => {
+    await page.getByRole('button', { name: 'Acceso rápido' }).click();
+    await page.getByRole('button', { name: 'Ir a Tareas' }).click();
+    await expect(page).toHaveURL(/\/tareas$/);
+  };
+  const irACalendario = async () => {
+    await page.getByRole('navigation').getByRole('button', { name: 'Calendario' }).click();
+    await expect(page).toHaveURL(/\/calendario$/);
+  };
+  await irATareas();
+  await expect(page.getByText(/Todavía no hay tareas/)).toBeVisible();
+  await page.getByRole('button', { name: 'Nueva tarea' }).click();
+  const dialogo = page.getByRole('dialog', { name: 'Nueva tarea' });
+  await dialogo.getByLabel('Título').fill('Revisar cercas');
+  await captura(page, info, '01-nueva-tarea');
+  await comprobarAccesibilidad(page, 'nueva tarea');
+  await dialogo.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Revisar cercas')).toBeVisible();
+  await captura(page, info, '02-tareas');
+  await comprobarAccesibilidad(page, 'tareas');
+
+  // On the calendar: today's markers and entries, filtered by the chips.
+  await irACalendario();
+  const lista = page.locator('main');
+  await expect(lista.getByText('Revisar cercas')).toBeVisible({ timeout: 15_000 });
+  await expect(lista.getByText('Tratamiento: Amitraz')).toBeVisible();
+  await expect(page.locator('[data-marcadores="2"]')).toHaveCount(1);
+  await captura(page, info, '03-calendario');
+  await comprobarAccesibilidad(page, 'calendario');
+  await page.getByRole('button', { name: 'Tarea', exact: true }).click();
+  await expect(lista.getByText('Revisar cercas')).toBeHidden();
+  await expect(page.locator('[data-marcadores="1"]')).toHaveCount(1);
+  await captura(page, info, '04-calendario-sin-tareas');
+  await page.getByRole('button', { name: 'Tarea', exact: true }).click();
+
+  // The task entry leads to the tasks, where it is ticked.
+  await lista.getByText('Revisar cercas').click();
+  await expect(page).toHaveURL(/\/tareas$/);
+  await page.getByRole('checkbox', { name: 'Revisar cercas' }).check();
+  await expect(page.getByRole('checkbox', { name: 'Revisar cercas' })).toBeChecked();
+
+  // A note linked to the record: its sheet gets the dated line.
+  await irACalendario();
+  await page.locator('button.MuiFab-root', { hasText: 'Nota' }).click();
+  const nota = page.getByRole('dialog', { name: 'Nueva nota' });
+  await nota.getByLabel('Nota').fill('revisar pezuña');
+  await nota.getByRole('combobox', { name: 'Categoría (opcional)' }).click();
+  await page.getByRole('option', { name: 'Vacas' }).click();
+  await nota.getByRole('combobox', { name: 'Animal / árbol / cultivo concreto (opcional)' }).click();
+  await page.getByRole('option', { name: 'ES0001' }).click();
+  await captura(page, info, '05-nueva-nota');
+  await comprobarAccesibilidad(page, 'nueva nota');
+  await nota.getByRole('button', { name: 'Guardar' }).click();
+  await expect(lista.getByText('Revisar pezuña')).toBeVisible();
+  await expect
+    .poll(async () => (await leerPlanificacion(server.url, token, e, 'VAC', 'r1')).notas, { timeout: 15_000 })
+    .toBe(`Vacunada\n[${hoy()}] Revisar pezuña`);
+
+  // The apiary treatment deleted here takes its two hive copies with it.
+  expect((await leerPlanificacion(server.url, token, e, 'VAC', 'r1')).tratamientos).toBe(3);
+  await page.getByRole('button', { name: 'Borrar: Tratamiento: Amitraz' }).click();
+  const pregunta = page.getByRole('dialog', { name: '¿Borrar esta anotación?' });
+  await captura(page, info, '06-borrar');
+  await comprobarAccesibilidad(page, 'borrar anotación');
+  await pregunta.getByRole('button', { name: 'Borrar' }).click();
+  await expect(lista.getByText('Tratamiento: Amitraz')).toBeHidden();
+  await expect
+    .poll(async () => (await leerPlanificacion(server.url, token, e, 'VAC', 'r1')).tratamientos, {
+      timeout: 15_000,
+    })
+    .toBe(0);
+  await captura(page, info, '07-calendario-final');
+});
