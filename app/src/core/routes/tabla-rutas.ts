@@ -153,14 +153,25 @@ export const filasShell: readonly FilaRuta[] = [
   fila('/inventario', 'InventarioScreen', 'nothing'),
   fila('/biblioteca', 'BibliotecaScreen', 'nothing'),
   fila('/tareas', 'TareasScreen', 'nothing (all tasks of the holding)'),
-  fila('/tablon-anuncios', 'TablonAnunciosScreen', 'nothing'),
-  fila('/tablon-anuncios/nuevo', 'AnuncioFormScreen', 'nothing (a new listing)'),
+  fila('/tablon-anuncios', 'TablonAnunciosScreen', 'nothing', {
+    pantalla: async () => (await import('../../features/tablon/screens/tablon-anuncios-screen')).TablonAnunciosScreen,
+  }),
+  fila('/tablon-anuncios/nuevo', 'AnuncioFormScreen', 'nothing (a new listing)', {
+    pantalla: async () => (await import('../../features/tablon/screens/anuncio-form-screen')).PaginaNuevoAnuncio,
+  }),
   // Without a listing the row shows the board: its screen decides by the extra.
   fila('/tablon-anuncios/editar', 'AnuncioFormScreen', 'the listing, or the board without one', {
     extra: solo(esAnuncio),
+    pantalla: async () => (await import('../../features/tablon/screens/anuncio-form-screen')).PaginaEditarAnuncio,
   }),
-  fila('/marketplace', 'MarketplaceScreen', 'nothing'),
-  fila('/marketplace/nuevo', 'ProductoMarketplaceFormScreen', 'nothing'),
+  fila('/marketplace', 'MarketplaceScreen', 'nothing', {
+    pantalla: async () => (await import('../../features/marketplace/screens/marketplace-screen')).MarketplaceScreen,
+  }),
+  fila('/marketplace/nuevo', 'ProductoMarketplaceFormScreen', 'nothing', {
+    pantalla: async () =>
+      (await import('../../features/marketplace/screens/producto-marketplace-form-screen'))
+        .ProductoMarketplaceFormScreen,
+  }),
   fila('/personal', 'PersonalHomeScreen', 'explotacionId', {
     pantalla: async () => (await personal()).PersonalHomeScreen,
   }),

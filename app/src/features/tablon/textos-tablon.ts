@@ -202,6 +202,6 @@ export function etiquetaCategoriaProducto(categoria: string, localizacion: strin
     servicios: ['Servicios', 'Services', 'Serviços', 'Services'],
   };
   const e = t[categoria] ?? ['Otros', 'Other', 'Outros', 'Autres'];
-  const i = { es: 0, en: 1, pt: 2, fr: 3 }[localizacion] ?? 1;
-  return e[i];
+  const i = ['es', 'en', 'pt', 'fr'].indexOf(localizacion);
+  return e[i < 0 ? 1 : i];
 }

@@ -42,7 +42,7 @@ function DialogoNormas({ c, cerrar }: { c: ContextoModeracion; cerrar: CerrarDia
   const id = useId();
   return (
     // Only the two buttons answer: a tap outside or Escape does not close the rules.
-    <Dialog open aria-labelledby={`${id}-t`} disableEscapeKeyDown>
+    <Dialog open aria-labelledby={`${id}-t`}>
       <DialogTitle id={`${id}-t`}>{t.normasTitulo}</DialogTitle>
       <DialogContent dividers>
         <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>
