@@ -7,6 +7,8 @@
 //   tsx capa-datos.mjs <server url> <token> registros <holding>      (prints the records' codes as JSON)
 //   tsx capa-datos.mjs <server url> <token> apiario <holding> <name>  (prints the new apiary's id)
 //   tsx capa-datos.mjs <server url> <token> trabajadores <holding>   (prints the workers' names as JSON)
+//   tsx capa-datos.mjs <server url> <token> negocio <holding>        (marks it a business account)
+//   tsx capa-datos.mjs <server url> <token> tablon                   (prints the board's titles as JSON)
 import { addDoc, doc, getDocs, openDatabase, serverTimestamp, terminate } from '@terravia/docdb';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
@@ -63,6 +65,11 @@ try {
   } else if (orden === 'trabajadores') {
     const s = await getDocs(fs.trabajadores(args[0]));
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data().nombre)));
+  } else if (orden === 'negocio') {
+    await fs.updateExplotacion(args[0], { esNegocio: true });
+  } else if (orden === 'tablon') {
+    const s = await getDocs(fs.tablonAnuncios());
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data().titulo)));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

@@ -154,23 +154,22 @@ export const filasShell: readonly FilaRuta[] = [
   fila('/biblioteca', 'BibliotecaScreen', 'nothing'),
   fila('/tareas', 'TareasScreen', 'nothing (all tasks of the holding)'),
   fila('/tablon-anuncios', 'TablonAnunciosScreen', 'nothing', {
-    pantalla: async () => (await import('../../features/tablon/screens/tablon-anuncios-screen')).TablonAnunciosScreen,
+    pantalla: async () => (await import('../../features/tablon/pantallas-comunidad')).TablonAnunciosScreen,
   }),
   fila('/tablon-anuncios/nuevo', 'AnuncioFormScreen', 'nothing (a new listing)', {
-    pantalla: async () => (await import('../../features/tablon/screens/anuncio-form-screen')).PaginaNuevoAnuncio,
+    pantalla: async () => (await import('../../features/tablon/pantallas-comunidad')).PaginaNuevoAnuncio,
   }),
   // Without a listing the row shows the board: its screen decides by the extra.
   fila('/tablon-anuncios/editar', 'AnuncioFormScreen', 'the listing, or the board without one', {
     extra: solo(esAnuncio),
-    pantalla: async () => (await import('../../features/tablon/screens/anuncio-form-screen')).PaginaEditarAnuncio,
+    pantalla: async () => (await import('../../features/tablon/pantallas-comunidad')).PaginaEditarAnuncio,
   }),
   fila('/marketplace', 'MarketplaceScreen', 'nothing', {
-    pantalla: async () => (await import('../../features/marketplace/screens/marketplace-screen')).MarketplaceScreen,
+    pantalla: async () => (await import('../../features/tablon/pantallas-comunidad')).MarketplaceScreen,
   }),
   fila('/marketplace/nuevo', 'ProductoMarketplaceFormScreen', 'nothing', {
     pantalla: async () =>
-      (await import('../../features/marketplace/screens/producto-marketplace-form-screen'))
-        .ProductoMarketplaceFormScreen,
+      (await import('../../features/tablon/pantallas-comunidad')).ProductoMarketplaceFormScreen,
   }),
   fila('/personal', 'PersonalHomeScreen', 'explotacionId', {
     pantalla: async () => (await personal()).PersonalHomeScreen,

@@ -1,11 +1,40 @@
-import type { ReactNode } from 'react';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import { IconButton, Tooltip } from '@mui/material';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { useNavegacion } from '../../core/routes/navegacion';
 
 /*
  * The scaffold's places for parts that other features bring: the board button with its badge, the voice
  * command button and the first-use tour. Each is replaced here, in this file, when its feature lands.
  */
 
-export { BotonTablonAnuncios } from '../../features/tablon/widgets/boton-tablon-anuncios';
+// The badge and its count load after the first screen; until then the plain button opens the board.
+const ConInsignia = lazy(async () => ({
+  default: (await import('../../features/tablon/widgets/boton-tablon-anuncios')).BotonTablonAnuncios,
+}));
+
+/** The board's action, with its count of unseen listings once that has loaded. */
+export function BotonTablonAnuncios({ tooltip }: { tooltip: string }) {
+  const { push } = useNavegacion();
+  const sencillo = (
+    <Tooltip title={tooltip}>
+      <IconButton
+        color="inherit"
+        aria-label={tooltip}
+        data-accion="tablon"
+        onClick={() => void push('/tablon-anuncios')}
+        sx={{ p: { xs: '6px', sm: 1 } }}
+      >
+        <StorefrontOutlined />
+      </IconButton>
+    </Tooltip>
+  );
+  return (
+    <Suspense fallback={sencillo}>
+      <ConInsignia tooltip={tooltip} />
+    </Suspense>
+  );
+}
 
 /** The voice command button of the app bar: empty until the voice assistant exists. */
 export function RanuraVoz(): ReactNode {
