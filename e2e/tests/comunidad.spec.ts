@@ -6,7 +6,11 @@ import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
 
 /** A stand-in for the messaging service: it keeps the path and text of every chat opened. */
-async function mensajeriaFalsa(): Promise<{ url: string; abiertos: { ruta: string; texto: string | null }[]; servidor: Server }> {
+async function mensajeriaFalsa(): Promise<{
+  url: string;
+  abiertos: { ruta: string; texto: string | null }[];
+  servidor: Server;
+}> {
   const abiertos: { ruta: string; texto: string | null }[] = [];
   const servidor = createServer((req, res) => {
     const u = new URL(req.url ?? '/', 'http://x');
@@ -125,7 +129,9 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   await captura(a, info, '07-motivo');
   await comprobarAccesibilidad(a, '07-motivo');
   await motivo.getByRole('button', { name: 'Enviar denuncia' }).click();
-  await expect(a.getByText('Denuncia enviada. Gracias: la revisaremos y dejarás de ver este anuncio.')).toBeVisible();
+  await expect(
+    a.getByText('Denuncia enviada. Gracias: la revisaremos y dejarás de ver este anuncio.'),
+  ).toBeVisible();
   await expect(tarjeta(a, 'Tractor 50 CV')).toHaveCount(0);
   await expect(tarjeta(b, 'Tractor 50 CV')).toBeVisible();
 
@@ -152,11 +158,13 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   await b.getByRole('button', { name: 'Publicar anuncio' }).click();
   await expect(tarjeta(b, 'Miel de romero')).toContainText('Mieles Beto · 9.50 €');
 
-  await new PaginaAccion(a).marketplace();
+  await a.locator('[data-accion="marketplace"]').click();
   await expect(tarjeta(a, 'Miel de romero')).toBeVisible();
   await expect(a.getByRole('button', { name: 'Nuevo producto' })).toHaveAttribute('data-bloqueado', 'true');
   await a.getByRole('button', { name: 'Nuevo producto' }).click();
-  await expect(a.getByText('El Marketplace es solo para cuentas de empresa — actívalo en Configuración.')).toBeVisible();
+  await expect(
+    a.getByText('El Marketplace es solo para cuentas de empresa — actívalo en Configuración.'),
+  ).toBeVisible();
   await captura(a, info, '09-marketplace');
   await comprobarAccesibilidad(a, '09-marketplace');
   await opcion(a, 'Miel de romero', 'Bloquear usuario');
@@ -168,7 +176,10 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
 
   // B deletes the product: the message comes once the server has it.
   await opcion(b, 'Miel de romero', 'Eliminar');
-  await b.getByRole('dialog', { name: '¿Eliminar este anuncio?' }).getByRole('button', { name: 'Eliminar' }).click();
+  await b
+    .getByRole('dialog', { name: '¿Eliminar este anuncio?' })
+    .getByRole('button', { name: 'Eliminar' })
+    .click();
   await expect(b.getByText('Producto eliminado')).toBeVisible();
   await expect(tarjeta(b, 'Miel de romero')).toHaveCount(0);
 
@@ -185,12 +196,7 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   await captura(b, info, '11-sin-conexion');
   expect(await titulosDelTablon(server.url, sesionB.token)).not.toContain('Paja en alpacas');
   await b.context().setOffline(false);
-  await expect.poll(() => titulosDelTablon(server.url, sesionB.token), { timeout: 20_000 }).toContain('Paja en alpacas');
+  await expect
+    .poll(() => titulosDelTablon(server.url, sesionB.token), { timeout: 20_000 })
+    .toContain('Paja en alpacas');
 });
-
-class PaginaAccion {
-  constructor(readonly page: Page) {}
-  async marketplace() {
-    await this.page.locator('[data-accion="marketplace"]').click();
-  }
-}

@@ -91,8 +91,7 @@ const porIdioma: Readonly<Record<'es' | 'en' | 'pt' | 'fr', TextosTablon>> = {
     denunciaEnviada: 'Report sent. Thank you: we will review it and you will no longer see this listing.',
     opciones: 'Options',
     copiado: 'Text copied: paste it wherever you want to share it.',
-    aviso:
-      'Posting is free for now while we test this feature. Later, each listing will have a small fee.',
+    aviso: 'Posting is free for now while we test this feature. Later, each listing will have a small fee.',
     titulo: 'Title',
     precio: 'Price (optional)',
     categoria: 'Category',
@@ -158,8 +157,7 @@ const porIdioma: Readonly<Record<'es' | 'en' | 'pt' | 'fr', TextosTablon>> = {
     preguntaEliminar: 'Supprimer cette annonce ?',
     cancelar: 'Annuler',
     anuncioEliminado: 'Annonce supprimée',
-    denunciaEnviada:
-      'Signalement envoyé. Merci : nous l’examinerons et vous ne verrez plus cette annonce.',
+    denunciaEnviada: 'Signalement envoyé. Merci : nous l’examinerons et vous ne verrez plus cette annonce.',
     opciones: 'Options',
     copiado: 'Texte copié : collez-le là où vous voulez le partager.',
     aviso:

@@ -52,12 +52,22 @@ export function opcionesProducto(
 
 /** The card's small line: the business name (even empty), the price when there is one, the date. */
 export function lineaProducto(p: ProductoMarketplaceModel): string {
-  return [p.nombreNegocio, ...(p.precio !== undefined ? [textoPrecio(p.precio)] : []), fechaCorta(p.fechaCreacion)].join(
-    ' · ',
-  );
+  return [
+    p.nombreNegocio,
+    ...(p.precio !== undefined ? [textoPrecio(p.precio)] : []),
+    fechaCorta(p.fechaCreacion),
+  ].join(' · ');
 }
 
-function DetalleProducto({ p, t, alContactar }: { p: ProductoMarketplaceModel; t: TextosTablon; alContactar: () => void }) {
+function DetalleProducto({
+  p,
+  t,
+  alContactar,
+}: {
+  p: ProductoMarketplaceModel;
+  t: TextosTablon;
+  alContactar: () => void;
+}) {
   const linea = [p.nombreNegocio.trim(), fechaCorta(p.fechaCreacion)].filter((x) => x !== '').join(' · ');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -185,7 +195,11 @@ export function MarketplaceScreen({ explotacionId }: EntradaPagina) {
         {esNegocio ? <Add sx={{ mr: 1 }} /> : <Lock sx={{ mr: 1 }} />}
         {t.nuevoProducto}
       </Fab>
-      <HojaDetalle abierta={detalle !== null} alCerrar={() => setDetalle(null)} etiqueta={detalle?.nombre ?? ''}>
+      <HojaDetalle
+        abierta={detalle !== null}
+        alCerrar={() => setDetalle(null)}
+        etiqueta={detalle?.nombre ?? ''}
+      >
         {detalle && <DetalleProducto p={detalle} t={t} alContactar={() => contactar(detalle)} />}
       </HojaDetalle>
     </Box>

@@ -84,7 +84,12 @@ export function ProductoMarketplaceFormScreen() {
         alCambiar={setNegocio}
         error={errores.nombreNegocio}
       />
-      <CampoTexto etiqueta={t.titulo} valor={v.titulo} alCambiar={(titulo) => cambiar({ titulo })} error={errores.titulo} />
+      <CampoTexto
+        etiqueta={t.titulo}
+        valor={v.titulo}
+        alCambiar={(titulo) => cambiar({ titulo })}
+        error={errores.titulo}
+      />
       <CampoTexto
         etiqueta={t.descripcion}
         valor={v.descripcion}

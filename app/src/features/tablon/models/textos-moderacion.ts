@@ -39,7 +39,8 @@ const ES: TextosModeracion = {
 const EN: TextosModeracion = {
   bloquearUsuario: 'Block user',
   bloquearPregunta: 'Block this user?',
-  bloquearExplicacion: 'You will no longer see anything this person publishes on the Board or the Marketplace.',
+  bloquearExplicacion:
+    'You will no longer see anything this person publishes on the Board or the Marketplace.',
   usuarioBloqueado: 'User blocked. You will no longer see their posts.',
   normasTitulo: 'Posting rules',
   normasTexto: (contacto) =>

@@ -109,7 +109,12 @@ export function AnuncioFormScreen({ anuncio }: { anuncio?: AnuncioModel | undefi
       <Card variant="outlined" sx={{ p: 1.5, bgcolor: `${ORO}14` }}>
         <Typography variant="body2">{t.aviso}</Typography>
       </Card>
-      <CampoTexto etiqueta={t.titulo} valor={v.titulo} alCambiar={(titulo) => cambiar({ titulo })} error={errores.titulo} />
+      <CampoTexto
+        etiqueta={t.titulo}
+        valor={v.titulo}
+        alCambiar={(titulo) => cambiar({ titulo })}
+        error={errores.titulo}
+      />
       <CampoTexto
         etiqueta={t.descripcion}
         valor={v.descripcion}

@@ -32,7 +32,15 @@ import { TarjetaPublicacion, type OpcionMenu } from '../widgets/tarjeta-publicac
 import { useModeracion } from '../widgets/use-moderacion';
 
 /** A choice chip whose tap always runs its action: tapping the selected one keeps it selected. */
-function ChipCategoria({ etiqueta, elegido, alTocar }: { etiqueta: string; elegido: boolean; alTocar: () => void }) {
+function ChipCategoria({
+  etiqueta,
+  elegido,
+  alTocar,
+}: {
+  etiqueta: string;
+  elegido: boolean;
+  alTocar: () => void;
+}) {
   return (
     <Chip
       label={etiqueta}
@@ -143,12 +151,7 @@ export function TablonAnunciosScreen() {
 
   const lista = useStream(useMemo(() => fs.watchTablonAnuncios(filtro), [fs, filtro]));
   const visibles = useMemo(
-    () =>
-      anunciosVisibles(
-        lista.data?.elementos.map((e) => e.modelo) ?? [],
-        mod.reportados,
-        mod.bloqueados,
-      ),
+    () => anunciosVisibles(lista.data?.elementos.map((e) => e.modelo) ?? [], mod.reportados, mod.bloqueados),
     [lista.data, mod.reportados, mod.bloqueados],
   );
 
@@ -247,7 +250,11 @@ export function TablonAnunciosScreen() {
         <Add sx={{ mr: 1 }} />
         {t.nuevoAnuncio}
       </Fab>
-      <HojaDetalle abierta={detalle !== null} alCerrar={() => setDetalle(null)} etiqueta={detalle?.titulo ?? ''}>
+      <HojaDetalle
+        abierta={detalle !== null}
+        alCerrar={() => setDetalle(null)}
+        etiqueta={detalle?.titulo ?? ''}
+      >
         {detalle && (
           <DetalleAnuncio
             a={detalle}

@@ -167,7 +167,9 @@ export class ModeracionLocal {
   /** The reason of a report, or null when the user cancels. */
   static async elegirMotivoDenuncia(c: ContextoModeracion): Promise<MotivoDenuncia | null> {
     const t = textosDenuncia(c.localizacion);
-    const motivo = await c.dialogos.abrir<MotivoDenuncia>((cerrar) => <DialogoMotivo t={t} cerrar={cerrar} />);
+    const motivo = await c.dialogos.abrir<MotivoDenuncia>((cerrar) => (
+      <DialogoMotivo t={t} cerrar={cerrar} />
+    ));
     return motivo ?? null;
   }
 }

@@ -27,8 +27,7 @@ beforeEach(() => {
   const d: DependenciasNovedades = {
     uid: () => f.uid,
     preferencias: () => f.prefs,
-    contar: (desde) =>
-      new Promise((responder, fallar) => f.pedidos.push({ desde, responder, fallar })),
+    contar: (desde) => new Promise((responder, fallar) => f.pedidos.push({ desde, responder, fallar })),
     ahora: () => AHORA,
     diferir: (cb) => f.pendientes.push(cb),
   };

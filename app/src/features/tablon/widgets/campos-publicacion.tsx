@@ -145,7 +145,17 @@ export function MarcoFormulario({
   const cerrar = useCerrarFormulario(lista);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 0.5, borderBottom: 1, borderColor: 'divider' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1,
+          py: 0.5,
+          borderBottom: 1,
+          borderColor: 'divider',
+        }}
+      >
         <IconButton aria-label={t.volver} onClick={cerrar}>
           <ArrowBack />
         </IconButton>

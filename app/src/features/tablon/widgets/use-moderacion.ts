@@ -5,7 +5,7 @@ import { useAppLocalizations, useIdioma } from '../../../l10n/app-localizations'
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { Comunidad } from '../services/ajustes-comunidad';
+import { Servicios } from '../../../core/services/servicios-externos';
 import { ModeracionLocal, type ContextoModeracion } from '../services/moderacion-local';
 import { useTextosTablon } from '../textos-tablon';
 
@@ -37,7 +37,7 @@ export function useModeracion(fs: FirestoreService, uid: string | null) {
       idioma,
       localizacion,
       montado: () => montado.current,
-      contacto: Comunidad.ajustes.contacto,
+      contacto: Servicios.actual.contactoModeracion,
     }),
     [dialogos, avisar, idioma, localizacion, montado],
   );
