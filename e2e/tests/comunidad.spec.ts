@@ -96,7 +96,7 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   // A comes back to the app: the badge counts B's listing; opening the board clears it.
   const botonA = a.locator('[data-accion="tablon"]');
   await a.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-  await expect(botonA).toHaveAccessibleName('Tablón de anuncios (1)');
+  await expect(botonA).toHaveAccessibleName('Tablón de anuncios 1');
   await captura(a, info, '05-insignia');
   await comprobarAccesibilidad(a, '05-insignia');
   await botonA.click();

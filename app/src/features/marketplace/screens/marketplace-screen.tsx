@@ -186,7 +186,7 @@ export function MarketplaceScreen({ explotacionId }: EntradaPagina) {
         sx={{
           position: 'absolute',
           right: 16,
-          bottom: 16,
+          bottom: 48,
           bgcolor: esNegocio ? MORADO : GRIS,
           color: '#fff',
           '&:hover': { bgcolor: esNegocio ? MORADO : GRIS },

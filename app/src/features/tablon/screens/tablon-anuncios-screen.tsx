@@ -45,9 +45,9 @@ function ChipCategoria({
     <Chip
       label={etiqueta}
       onClick={alTocar}
-      color={elegido ? 'primary' : 'default'}
       variant={elegido ? 'filled' : 'outlined'}
       aria-pressed={elegido}
+      sx={elegido ? { bgcolor: ORO, color: '#fff', '&:hover, &:focus-visible': { bgcolor: ORO } } : undefined}
     />
   );
 }
@@ -241,7 +241,7 @@ export function TablonAnunciosScreen() {
         sx={{
           position: 'absolute',
           right: 16,
-          bottom: 16,
+          bottom: 48,
           bgcolor: ORO,
           color: '#fff',
           '&:hover': { bgcolor: ORO },

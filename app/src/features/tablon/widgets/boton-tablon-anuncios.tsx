@@ -28,7 +28,7 @@ export function BotonTablonAnuncios({ tooltip }: { tooltip: string }) {
     <Tooltip title={tooltip}>
       <IconButton
         color="inherit"
-        aria-label={etiqueta === null ? tooltip : `${tooltip} (${etiqueta})`}
+        aria-label={etiqueta === null ? tooltip : `${tooltip} ${etiqueta}`}
         data-accion="tablon"
         onClick={() => void push('/tablon-anuncios')}
         sx={{ p: { xs: '6px', sm: 1 } }}
