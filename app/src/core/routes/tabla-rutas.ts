@@ -151,7 +151,10 @@ export const filasShell: readonly FilaRuta[] = [
   }),
   fila('/economia', 'EconomiaScreen', 'nothing'),
   fila('/inventario', 'InventarioScreen', 'nothing'),
-  fila('/biblioteca', 'BibliotecaScreen', 'nothing'),
+  fila('/biblioteca', 'BibliotecaScreen', 'nothing', {
+    pantalla: async () =>
+      (await import('../../features/biblioteca/screens/biblioteca-screen')).BibliotecaScreen,
+  }),
   fila('/tareas', 'TareasScreen', 'nothing (all tasks of the holding)'),
   fila('/tablon-anuncios', 'TablonAnunciosScreen', 'nothing', {
     pantalla: async () => (await import('../../features/tablon/pantallas-comunidad')).TablonAnunciosScreen,
