@@ -183,6 +183,40 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   await expect(b.getByText('Producto eliminado')).toBeVisible();
   await expect(tarjeta(b, 'Miel de romero')).toHaveCount(0);
 
+  // A keeps a library entry with a document, then adds a second one to it.
+  await a.goto(`${server.url}/biblioteca`);
+  await expect(a.getByText(/^Todavía no hay nada en la biblioteca/)).toBeVisible({ timeout: 15_000 });
+  await a.getByRole('button', { name: 'Nueva entrada' }).click();
+  const entrada = a.getByRole('dialog', { name: 'Nueva entrada' });
+  await entrada.getByLabel('Título').fill('Normativa PAC');
+  await entrada.getByLabel('Categoría').fill('Normativa');
+  const adjuntar = async (dialogo: typeof entrada, nombre: string) => {
+    const [elegir] = await Promise.all([
+      a.waitForEvent('filechooser'),
+      dialogo.getByRole('button', { name: 'Adjuntar documento' }).click(),
+    ]);
+    await elegir.setFiles({ name: nombre, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 x') });
+    await expect(dialogo.getByText(nombre)).toBeVisible();
+  };
+  await adjuntar(entrada, 'pac-2026.pdf');
+  await captura(a, info, '12-biblioteca-formulario');
+  await comprobarAccesibilidad(a, '12-biblioteca-formulario');
+  await entrada.getByRole('button', { name: 'Guardar' }).click();
+  await expect(a.getByRole('heading', { name: 'Normativa PAC' })).toBeVisible();
+  await a.getByRole('heading', { name: 'Normativa PAC' }).click();
+  const edicion = a.getByRole('dialog', { name: 'Editar entrada' });
+  await expect(edicion.getByText(/^1 documento\(s\) ya adjunto\(s\)/)).toBeVisible();
+  await adjuntar(edicion, 'anexo.pdf');
+  await edicion.getByRole('button', { name: 'Guardar' }).click();
+  await expect(edicion).toHaveCount(0);
+  await a.getByRole('heading', { name: 'Normativa PAC' }).click();
+  await expect(
+    a.getByRole('dialog', { name: 'Editar entrada' }).getByText(/^2 documento\(s\) ya adjunto\(s\)/),
+  ).toBeVisible();
+  await a.keyboard.press('Escape');
+  await captura(a, info, '13-biblioteca');
+  await comprobarAccesibilidad(a, '13-biblioteca');
+
   // Offline, B publishes: the form closes within the bounded wait and the listing shows at once.
   await inicioB.accion('tablon').click();
   await b.context().setOffline(true);

@@ -16,7 +16,10 @@ import { AuthScope } from '../auth/services/auth-scope';
 import { usuario } from '../auth/pruebas-auth.testutil';
 
 /** A community screen over a local database, signed in as `uid`, with the root's snack bar and dialog host. */
-export function montarComunidad(pantalla: ReactNode, opciones: { uid?: string; ruta?: string; idioma?: string } = {}) {
+export function montarComunidad(
+  pantalla: ReactNode,
+  opciones: { uid?: string; ruta?: string; idioma?: string } = {},
+) {
   const db: Firestore = baseLocal();
   establecerBaseDatos(db);
   const fs = new FirestoreService(db);
@@ -28,7 +31,10 @@ export function montarComunidad(pantalla: ReactNode, opciones: { uid?: string; r
     JSON.stringify({ token: 't', user: usuario({ uid: opciones.uid ?? 'u1', emailVerified: true }) }),
   );
   const cliente = new AuthClient({
-    endpoint: { baseUrl: 'https://granja.example', fetch: fakeFetch(() => new Response(null, { status: 204 })).fetch },
+    endpoint: {
+      baseUrl: 'https://granja.example',
+      fetch: fakeFetch(() => new Response(null, { status: 204 })).fetch,
+    },
     store,
     events: null,
   });

@@ -66,7 +66,11 @@ describe('products', () => {
       telefonoContacto: '600',
       fechaCreacion: T,
     });
-    void setDoc(doc(m.fs.marketplaceProductos(), 'p2'), { nombre: 'Polen', negocioUid: 'u2', fechaCreacion: T });
+    void setDoc(doc(m.fs.marketplaceProductos(), 'p2'), {
+      nombre: 'Polen',
+      negocioUid: 'u2',
+      fechaCreacion: T,
+    });
     // An empty business name still opens the small line with its separator.
     const lineas = await screen.findAllByText(/01\/12\/2026$/);
     expect(lineas.map((l) => l.textContent)).toEqual([' · 01/12/2026', ' · 01/12/2026']);

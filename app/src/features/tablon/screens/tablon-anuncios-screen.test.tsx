@@ -50,7 +50,9 @@ describe('the board', () => {
     sembrar('Llave inglesa', { autorUid: 'u2', categoria: 'herramientas', precio: 12, fechaCreacion: T(1) });
     expect(await screen.findByText('12.00 € · 01/12/2026')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Otros' }));
-    expect(await screen.findByText('Todavía no hay ningún anuncio. Sé el primero en publicar uno.')).toBeTruthy();
+    expect(
+      await screen.findByText('Todavía no hay ningún anuncio. Sé el primero en publicar uno.'),
+    ).toBeTruthy();
     // A tap on the selected chip keeps it selected.
     fireEvent.click(screen.getByRole('button', { name: 'Otros' }));
     expect(screen.getByRole('button', { name: 'Otros' }).getAttribute('aria-pressed')).toBe('true');
@@ -70,7 +72,12 @@ describe('the board', () => {
     fireEvent.click(enviar);
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Ajeno' })).toBeNull());
     const denuncia = await getDoc(doc(fs.denunciasAnuncios(), 'Ajeno_u1'));
-    expect(denuncia.data()).toMatchObject({ anuncioId: 'Ajeno', autorUid: 'u2', denuncianteUid: 'u1', motivo: 'spam' });
+    expect(denuncia.data()).toMatchObject({
+      anuncioId: 'Ajeno',
+      autorUid: 'u2',
+      denuncianteUid: 'u1',
+      motivo: 'spam',
+    });
   });
 
   it('blocking an author hides all their listings and keeps them blocked on the device', async () => {
@@ -133,6 +140,8 @@ describe('the listing form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Publicar anuncio' }));
     expect(await screen.findAllByText('Este campo es obligatorio')).toHaveLength(2);
     expect(screen.getByText('Escribe un número, como 12,50')).toBeTruthy();
-    expect((screen.getByRole('button', { name: 'Publicar anuncio' }) as HTMLButtonElement).disabled).toBe(false);
+    expect((screen.getByRole('button', { name: 'Publicar anuncio' }) as HTMLButtonElement).disabled).toBe(
+      false,
+    );
   });
 });

@@ -2,7 +2,12 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { montarControl } from '../../../shared/widgets/pruebas-controles.testutil';
-import { CLAVE_NORMAS_ACEPTADAS, CLAVE_USUARIOS_BLOQUEADOS, ModeracionLocal, type ContextoModeracion } from './moderacion-local';
+import {
+  CLAVE_NORMAS_ACEPTADAS,
+  CLAVE_USUARIOS_BLOQUEADOS,
+  ModeracionLocal,
+  type ContextoModeracion,
+} from './moderacion-local';
 
 afterEach(cleanup);
 
@@ -54,7 +59,10 @@ describe('ModeracionLocal', () => {
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     }
     expect(await prefs.getStringList(CLAVE_USUARIOS_BLOQUEADOS)).toEqual(['u9', 'u2']);
-    expect(avisos).toEqual(['Usuario bloqueado. Ya no verás sus publicaciones.', 'Usuario bloqueado. Ya no verás sus publicaciones.']);
+    expect(avisos).toEqual([
+      'Usuario bloqueado. Ya no verás sus publicaciones.',
+      'Usuario bloqueado. Ya no verás sus publicaciones.',
+    ]);
     expect(await ModeracionLocal.bloqueados(prefs)).toEqual(new Set(['u9', 'u2']));
   });
 
