@@ -62,7 +62,7 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   const b = await nuevaPagina(browser);
 
   // A signs in first: the badge's first run keeps this moment as A's last visit.
-  await entrarEnExplotacionNueva(a, server, 'ana@terra.es', 'La Dehesa');
+  const inicioA = await entrarEnExplotacionNueva(a, server, 'ana@terra.es', 'La Dehesa');
   const inicioB = await entrarEnExplotacionNueva(b, server, 'beto@terra.es', 'Mieles Beto');
 
   // B accepts the rules and publishes.
@@ -184,8 +184,9 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   await expect(tarjeta(b, 'Miel de romero')).toHaveCount(0);
 
   // A keeps a library entry with a document, then adds a second one to it.
-  await a.goto(`${server.url}/biblioteca`);
-  await expect(a.getByText(/^Todavía no hay nada en la biblioteca/)).toBeVisible({ timeout: 15_000 });
+  await inicioA.abrirCajon();
+  await a.getByRole('button', { name: 'Biblioteca' }).click();
+  await expect(a.getByText(/^Todavía no hay nada en la biblioteca/)).toBeVisible();
   await a.getByRole('button', { name: 'Nueva entrada' }).click();
   const entrada = a.getByRole('dialog', { name: 'Nueva entrada' });
   await entrada.getByLabel('Título').fill('Normativa PAC');

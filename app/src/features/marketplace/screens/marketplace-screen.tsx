@@ -101,7 +101,7 @@ function DetalleProducto({
 }
 
 /** The businesses' products, shared by every user; only a business holding posts. */
-export function MarketplaceScreen({ explotacionId }: EntradaPagina) {
+export function MarketplaceScreen({ explotacionId }: Pick<EntradaPagina, 'explotacionId'>) {
   const fs = useMemo(() => new FirestoreService(), []);
   const t = useTextosTablon();
   const idioma = useIdioma();
