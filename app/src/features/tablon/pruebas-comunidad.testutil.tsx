@@ -65,7 +65,7 @@ export function montarComunidad(
     fs,
     prefs,
     router,
-    async cerrar() {
+    cerrar: async () => {
       vista.unmount();
       establecerBaseDatos(null);
       await terminate(db);

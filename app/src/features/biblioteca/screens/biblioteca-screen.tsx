@@ -39,6 +39,9 @@ import { TEXTOS_BIBLIOTECA as T } from '../textos-biblioteca';
 
 const MARRON = '#5D4037';
 
+/** The name prefix of one save's uploads: "doc_" and the moment of saving. */
+const prefijoDocumentos = () => `doc_${Date.now()}`;
+
 /** What the form dialog answers on "Guardar". */
 export interface FormularioBiblioteca {
   readonly titulo: string;
@@ -224,7 +227,7 @@ export function BibliotecaScreen({
     try {
       const nuevas =
         f.archivos.length > 0
-          ? await archivos.subirDocumentos('biblioteca', `doc_${Date.now()}`, f.archivos, explotacionId)
+          ? await archivos.subirDocumentos('biblioteca', prefijoDocumentos(), f.archivos, explotacionId)
           : [];
       const entrada = entradaDeFormulario(f, existente, nuevas);
       await guardarSinBloquear(

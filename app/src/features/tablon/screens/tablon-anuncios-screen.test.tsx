@@ -116,7 +116,7 @@ describe('the listing form', () => {
     cerrar = m.cerrar;
     const ref = doc(m.fs.tablonAnuncios(), 'a1');
     void setDoc(ref, guardado.toMap());
-    expect((screen.getByLabelText('Precio (opcional)') as HTMLInputElement).value).toBe('12');
+    expect(screen.getByLabelText<HTMLInputElement>('Precio (opcional)').value).toBe('12');
     expect(screen.getByRole('combobox', { name: 'Categoría' }).textContent).toBe('Otros');
     fireEvent.change(screen.getByLabelText('Precio (opcional)'), { target: { value: '1.500' } });
     fireEvent.change(screen.getByLabelText('Teléfono de contacto (opcional)'), { target: { value: '  ' } });
@@ -140,8 +140,6 @@ describe('the listing form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Publicar anuncio' }));
     expect(await screen.findAllByText('Este campo es obligatorio')).toHaveLength(2);
     expect(screen.getByText('Escribe un número, como 12,50')).toBeTruthy();
-    expect((screen.getByRole('button', { name: 'Publicar anuncio' }) as HTMLButtonElement).disabled).toBe(
-      false,
-    );
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Publicar anuncio' }).disabled).toBe(false);
   });
 });

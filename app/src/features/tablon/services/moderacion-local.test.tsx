@@ -83,7 +83,7 @@ describe('ModeracionLocal', () => {
     const { c } = contexto(new MemoryPreferences(), 'de');
     let r = ModeracionLocal.elegirMotivoDenuncia(c);
     let d = await screen.findByRole('dialog', { name: 'Report listing' });
-    const enviar = within(d).getByRole('button', { name: 'Send report' }) as HTMLButtonElement;
+    const enviar = within(d).getByRole<HTMLButtonElement>('button', { name: 'Send report' });
     expect(enviar.disabled).toBe(true);
     fireEvent.click(within(d).getByLabelText('Scam or fraud'));
     fireEvent.click(within(d).getByRole('button', { name: 'Cancel' }));
