@@ -12,6 +12,8 @@
 //       hives with an apiary treatment today; prints {registroId, apiarioId})
 //   tsx capa-datos.mjs <server url> <token> leer-planificacion <holding> <category> <record>   (prints the
 //       record's notes and how many treatments the holding holds)
+//   tsx capa-datos.mjs <server url> <token> negocio <holding>        (marks it a business account)
+//   tsx capa-datos.mjs <server url> <token> tablon                   (prints the board's titles as JSON)
 import {
   addDoc,
   collectionGroup,
@@ -135,6 +137,11 @@ try {
     process.stdout.write(
       JSON.stringify({ notas: registro.data()?.notas ?? null, tratamientos: tratamientos.size }),
     );
+  } else if (orden === 'negocio') {
+    await fs.updateExplotacion(args[0], { esNegocio: true });
+  } else if (orden === 'tablon') {
+    const s = await getDocs(fs.tablonAnuncios());
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data().titulo)));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

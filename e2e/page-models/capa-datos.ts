@@ -104,3 +104,14 @@ export async function leerPlanificacion(
     await capaDatos(url, token, 'leer-planificacion', explotacionId, categoriaId, registroId),
   ) as { notas: string | null; tratamientos: number };
 }
+
+/** Marks the holding a business account, as the settings screen's switch does. */
+export async function marcarNegocio(url: string, token: string, explotacionId: string) {
+  await capaDatos(url, token, 'negocio', explotacionId);
+}
+
+/** The titles of the board's listings on the server. */
+export async function titulosDelTablon(url: string, token: string): Promise<string[]> {
+  const leido: unknown = JSON.parse(await capaDatos(url, token, 'tablon'));
+  return Array.isArray(leido) ? leido.map(String) : [];
+}

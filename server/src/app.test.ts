@@ -32,6 +32,15 @@ describe('readConfig', () => {
     expect(() => readConfig({ AI_GROQ_URL: 'javascript:alert(1)' })).toThrow(ConfigError);
     expect(() => readConfig({ CHAT_GEMINI_URL: 'no es una url' })).toThrow(ConfigError);
   });
+  it('hands out the messaging host and the moderation contact, the administrator by default', () => {
+    const c = readConfig({ CHAT_WHATSAPP_URL: 'http://127.0.0.1:7000/x', ADMIN_EMAIL: 'Jefa@Terra.es' });
+    expect(c.serviciosExternos.mensajeria.whatsapp).toBe('http://127.0.0.1:7000');
+    expect(c.serviciosExternos.contactoModeracion).toBe('jefa@terra.es');
+    expect(readConfig({}).serviciosExternos.mensajeria.whatsapp).toBe('https://wa.me');
+    expect(
+      readConfig({ ADMIN_EMAIL: 'a@x.es', MODERATION_EMAIL: 'm@x.es' }).serviciosExternos.contactoModeracion,
+    ).toBe('m@x.es');
+  });
   it('normalises the admin address and public url', () => {
     const c = readConfig({ ADMIN_EMAIL: ' Admin@X.org ', PUBLIC_URL: 'https://t.example/' });
     expect(c.adminEmail).toBe('admin@x.org');

@@ -10,6 +10,10 @@ export interface ServiciosExternos {
   readonly iaApi: Readonly<Record<'anthropic' | 'openai' | 'gemini' | 'groq', string>>;
   readonly iaClaves: Readonly<Record<'anthropic' | 'openai' | 'gemini' | 'groq', string>>;
   readonly chats: Readonly<Record<'chatGpt' | 'claude' | 'gemini', string>>;
+  /** The messaging service whose click-to-chat addresses the board and the marketplace open. */
+  readonly mensajeria: Readonly<Record<'whatsapp', string>>;
+  /** The address that closes the board's posting rules: `MODERATION_EMAIL`, else `ADMIN_EMAIL`. */
+  readonly contactoModeracion: string;
 }
 
 const VARIABLES = {
@@ -29,6 +33,9 @@ const VARIABLES = {
     chatGpt: ['CHAT_CHATGPT_URL', 'https://chatgpt.com'],
     claude: ['CHAT_CLAUDE_URL', 'https://claude.ai'],
     gemini: ['CHAT_GEMINI_URL', 'https://gemini.google.com'],
+  },
+  mensajeria: {
+    whatsapp: ['CHAT_WHATSAPP_URL', 'https://wa.me'],
   },
 } as const;
 
@@ -63,6 +70,8 @@ export function leerServiciosExternos(env: NodeJS.ProcessEnv): ServiciosExternos
     iaApi: grupo(env, VARIABLES.iaApi),
     iaClaves: grupo(env, VARIABLES.iaClaves),
     chats: grupo(env, VARIABLES.chats),
+    mensajeria: grupo(env, VARIABLES.mensajeria),
+    contactoModeracion: (env.MODERATION_EMAIL ?? env.ADMIN_EMAIL ?? '').trim().toLowerCase(),
   };
 }
 

@@ -61,3 +61,38 @@ describe('CompartirWeb', () => {
     expect(clics).toEqual([]);
   });
 });
+
+describe('CompartirWeb text', () => {
+  const portapapeles = () => {
+    const copiados: string[] = [];
+    return { copiados, clipboard: { writeText: async (t: string) => void copiados.push(t) } as Clipboard };
+  };
+
+  it.each([
+    ['a share sheet', true, undefined, 'compartido', []],
+    [
+      'a share sheet the user dismisses',
+      true,
+      Object.assign(new Error('x'), { name: 'AbortError' }),
+      'compartido',
+      [],
+    ],
+    [
+      'a share sheet that is not allowed',
+      true,
+      Object.assign(new Error('x'), { name: 'NotAllowedError' }),
+      'copiado',
+      ['Tractor'],
+    ],
+    ['no share sheet', false, undefined, 'copiado', ['Tractor']],
+  ])('with %s answers %s', async (_caso, conHoja, fallo, respuesta, copiado) => {
+    const p = portapapeles();
+    const share = vi.fn(async () => {
+      if (fallo) throw fallo;
+    });
+    const nav = navegador({ clipboard: p.clipboard, ...(conHoja ? { share } : {}) });
+    await expect(new CompartirWeb(nav).compartirTexto('Tractor')).resolves.toBe(respuesta);
+    expect(p.copiados).toEqual(copiado);
+    if (conHoja) expect(share).toHaveBeenCalledWith({ text: 'Tractor' });
+  });
+});

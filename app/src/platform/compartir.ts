@@ -11,6 +11,11 @@ export interface ArchivoParaCompartir {
 export interface Compartir {
   /** Opens the share sheet with the file (or saves it); a share the user dismisses is not a failure. */
   compartirArchivo(archivo: ArchivoParaCompartir, asunto: string): Promise<void>;
+  /**
+   * Hands plain text to the share sheet, or copies it to the clipboard where there is none: the answer says
+   * which, so the screen can tell the user the text was copied.
+   */
+  compartirTexto(texto: string): Promise<'compartido' | 'copiado'>;
 }
 
 /** The name of a failure; a DOMException is not an Error everywhere. */
@@ -51,6 +56,20 @@ export class CompartirWeb implements Compartir {
     this.descargar(file);
   }
 
+  async compartirTexto(texto: string): Promise<'compartido' | 'copiado'> {
+    if (typeof this._navegador.share === 'function') {
+      try {
+        await this._navegador.share({ text: texto });
+        return 'compartido';
+      } catch (e) {
+        if (nombreDe(e) === 'AbortError') return 'compartido';
+        if (nombreDe(e) !== 'NotAllowedError') throw e;
+      }
+    }
+    await this._navegador.clipboard.writeText(texto);
+    return 'copiado';
+  }
+
   descargar(file: File): void {
     const url = URL.createObjectURL(file);
     const a = this._documento.createElement('a');
@@ -71,7 +90,7 @@ export interface PluginArchivos {
   writeFile(o: { path: string; data: string; directory: string }): Promise<{ uri: string }>;
 }
 export interface PluginCompartir {
-  share(o: { title: string; dialogTitle: string; files: string[] }): Promise<unknown>;
+  share(o: { title?: string; dialogTitle?: string; files?: string[]; text?: string }): Promise<unknown>;
 }
 
 function base64(datos: Uint8Array): string {
@@ -103,12 +122,30 @@ export class CompartirCapacitor implements Compartir {
       throw e;
     }
   }
+
+  async compartirTexto(texto: string): Promise<'compartido' | 'copiado'> {
+    try {
+      await this._compartir.share({ text: texto });
+    } catch (e) {
+      if (!(e instanceof Error && /cancel/i.test(e.message))) throw e;
+    }
+    return 'compartido';
+  }
 }
 
 /** Keeps what was shared; for tests. */
 export class CompartirFalso implements Compartir {
   readonly compartidos: { archivo: ArchivoParaCompartir; asunto: string }[] = [];
+  readonly textos: string[] = [];
+  /** What `compartirTexto` answers: as if the device had a share sheet, or only a clipboard. */
+  respuestaTexto: 'compartido' | 'copiado' = 'compartido';
   fallar: Error | null = null;
+
+  async compartirTexto(texto: string): Promise<'compartido' | 'copiado'> {
+    if (this.fallar) throw this.fallar;
+    this.textos.push(texto);
+    return this.respuestaTexto;
+  }
 
   async compartirArchivo(archivo: ArchivoParaCompartir, asunto: string): Promise<void> {
     if (this.fallar) throw this.fallar;
@@ -116,7 +153,15 @@ export class CompartirFalso implements Compartir {
   }
 }
 
+let _enUso: Compartir | null = null;
+
+/** Puts another share facility in place (a fake in tests); null goes back to the device's. */
+export function usarCompartir(c: Compartir | null): void {
+  _enUso = c;
+}
+
 export function compartirDelDispositivo(): Compartir {
+  if (_enUso) return _enUso;
   const archivos = pluginNativo<PluginArchivos>('Filesystem');
   const compartir = pluginNativo<PluginCompartir>('Share');
   return archivos && compartir ? new CompartirCapacitor(archivos, compartir) : new CompartirWeb();

@@ -1,4 +1,4 @@
-import type { DocData } from '@terravia/docdb/core';
+import { Timestamp, type DocData } from '@terravia/docdb/core';
 import type { Identity } from '../context';
 
 import { BOARD, MARKETPLACE } from '@terravia/tree';
@@ -44,4 +44,21 @@ export function reportWriteOk(
   if (after.denuncianteUid !== uid || typeof after.anuncioId !== 'string') return false;
   if (id !== reportId(after.anuncioId, uid)) return false;
   return listingAuthor !== null && after.autorUid === listingAuthor;
+}
+
+/** How far ahead of the server's clock a post's creation time may be (devices' clocks drift a little). */
+export const MAX_CLOCK_AHEAD_MS = 5 * 60_000;
+
+/**
+ * A post's creation time comes from the poster's clock: one far in the future would stay first on every board
+ * and count as new for ever (and any other kind of value sorts after every time). When a write sets or
+ * changes it, it must be a time no more than five minutes ahead of the server's; a post made offline keeps
+ * its earlier time. A post without one is left out of the board's lists anyway.
+ */
+export function creationTimeOk(before: DocData | null, after: DocData, nowMs: number): boolean {
+  if (!Object.hasOwn(after, 'fechaCreacion')) return true;
+  const t = after.fechaCreacion;
+  const was = before?.fechaCreacion;
+  if (was instanceof Timestamp && t instanceof Timestamp && was.isEqual(t)) return true;
+  return t instanceof Timestamp && t.toMillis() <= nowMs + MAX_CLOCK_AHEAD_MS;
 }

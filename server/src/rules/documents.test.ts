@@ -92,7 +92,9 @@ type Op =
   /** An update: the stored document with these keys replaced. */
   | { readonly update: string; readonly with: DocData; readonly also?: Docs };
 
-const rules = documentRules({ adminEmail: 'admin@x.org' });
+/** The server's clock in these cases. */
+const NOW = Date.UTC(2026, 11, 26, 12, 0);
+const rules = documentRules({ adminEmail: 'admin@x.org', now: () => NOW });
 
 async function decide(who: Who, op: Op, docs: Docs = BASE): Promise<boolean> {
   const identity = who === null ? null : PEOPLE[who];
@@ -691,6 +693,42 @@ describe('board, marketplace and reports', () => {
       false,
     ],
     ['ana', "deletes someone else's product", { write: 'marketplace_productos/m1', data: null }, false],
+    ...(
+      [
+        ['now', NOW, true],
+        ['five minutes ahead', NOW + 5 * 60_000, true],
+        ['a second past five minutes ahead', NOW + 5 * 60_000 + 1000, false],
+        ['a year ago (posted offline)', NOW - 365 * 86_400_000, true],
+      ] as const
+    ).flatMap(([when, ms, ok]): Case[] => [
+      [
+        'tere',
+        `posts dated ${when}`,
+        { write: 'tablon_anuncios/a9', data: { autorUid: 'tere', fechaCreacion: Timestamp.fromMillis(ms) } },
+        ok,
+      ],
+      [
+        'zoe',
+        `a business posts a product dated ${when}`,
+        {
+          write: 'marketplace_productos/m9',
+          data: { negocioUid: 'zoe', explotacionId: 'h2', fechaCreacion: Timestamp.fromMillis(ms) },
+        },
+        ok,
+      ],
+    ]),
+    [
+      'tere',
+      'posts with a creation time that is no time',
+      { write: 'tablon_anuncios/a9', data: { autorUid: 'tere', fechaCreacion: '9999-01-01' } },
+      false,
+    ],
+    [
+      'ana',
+      'moves her post into the future',
+      { update: 'tablon_anuncios/a1', with: { fechaCreacion: Timestamp.fromMillis(NOW + 86_400_000) } },
+      false,
+    ],
 
     ['tere', 'reports a post', report('a1_tere', {}), true],
     ['tere', 'reports a product', report('m1_tere', { anuncioId: 'm1', autorUid: 'zoe' }), true],

@@ -16,6 +16,7 @@ import {
   REPORTS,
   USAGE,
   authorWriteOk,
+  creationTimeOk,
   reportWriteOk,
 } from './community';
 import {
@@ -47,12 +48,15 @@ import {
 export interface RuleSettings {
   /** The board's administrator (lower case); empty when there is none. */
   readonly adminEmail: string;
+  /** The server's clock, in milliseconds since the epoch (tests pin it). */
+  readonly now?: () => number;
 }
 
 /** What one decision needs: the user, and the tree as the request sees it. */
 interface Ctx {
   readonly who: Identity;
   readonly adminEmail: string;
+  readonly now: () => number;
   /** Other documents before the request (for writes: before the batch). */
   readonly read: Reader;
   /** For writes: other documents as the whole batch leaves them; for reads the same as `read`. */
@@ -317,7 +321,9 @@ async function writeShared(
 ): Promise<boolean> {
   if (isAdmin(c.who, c.adminEmail)) return true;
   if (!authorWriteOk(before, after, AUTHOR_KEY[collection], c.who.uid)) return false;
-  if (collection === BOARD || !after) return true;
+  if (!after) return true;
+  if (!creationTimeOk(before, after, c.now())) return false;
+  if (collection === BOARD) return true;
   if (before && before.explotacionId === after.explotacionId) return true;
   return fromBusiness(after.explotacionId, c);
 }
@@ -372,19 +378,26 @@ async function writeDocument(
  */
 export function documentRules(settings: RuleSettings): AccessRule<Identity> {
   const adminEmail = settings.adminEmail.trim().toLowerCase();
+  const now = settings.now ?? Date.now;
   return async (req: RuleRequest<Identity>) => {
     const who = req.identity;
     if (!who) return false;
     if ('query' in req) {
       const read = reader(req.get, false);
-      return readQuery(req.query, { who, adminEmail, read, after: read });
+      return readQuery(req.query, { who, adminEmail, now, read, after: read });
     }
     const segs = req.path.split('/');
     if (req.operation === 'write') {
-      const c: Ctx = { who, adminEmail, read: reader(req.get, true), after: reader(req.getAfter, true) };
+      const c: Ctx = {
+        who,
+        adminEmail,
+        now,
+        read: reader(req.get, true),
+        after: reader(req.getAfter, true),
+      };
       return writeDocument(segs, req.before?.data ?? null, req.after, c);
     }
     const read = reader(req.get, false);
-    return readDocument(segs, () => req.doc?.data ?? null, { who, adminEmail, read, after: read });
+    return readDocument(segs, () => req.doc?.data ?? null, { who, adminEmail, now, read, after: read });
   };
 }

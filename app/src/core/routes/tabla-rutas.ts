@@ -153,18 +153,30 @@ export const filasShell: readonly FilaRuta[] = [
   }),
   fila('/economia', 'EconomiaScreen', 'nothing'),
   fila('/inventario', 'InventarioScreen', 'nothing'),
-  fila('/biblioteca', 'BibliotecaScreen', 'nothing'),
+  fila('/biblioteca', 'BibliotecaScreen', 'nothing', {
+    pantalla: async () => (await import('../../features/tablon/rutas-comunidad')).BibliotecaScreen,
+  }),
   fila('/tareas', 'TareasScreen', 'nothing (all tasks of the holding)', {
     pantalla: async () => (await import('../../features/tareas/screens/tareas-screen')).TareasScreen,
   }),
-  fila('/tablon-anuncios', 'TablonAnunciosScreen', 'nothing'),
-  fila('/tablon-anuncios/nuevo', 'AnuncioFormScreen', 'nothing (a new listing)'),
+  fila('/tablon-anuncios', 'TablonAnunciosScreen', 'nothing', {
+    pantalla: async () => (await import('../../features/tablon/rutas-comunidad')).TablonAnunciosScreen,
+  }),
+  fila('/tablon-anuncios/nuevo', 'AnuncioFormScreen', 'nothing (a new listing)', {
+    pantalla: async () => (await import('../../features/tablon/rutas-comunidad')).PaginaNuevoAnuncio,
+  }),
   // Without a listing the row shows the board: its screen decides by the extra.
   fila('/tablon-anuncios/editar', 'AnuncioFormScreen', 'the listing, or the board without one', {
     extra: solo(esAnuncio),
+    pantalla: async () => (await import('../../features/tablon/rutas-comunidad')).PaginaEditarAnuncio,
   }),
-  fila('/marketplace', 'MarketplaceScreen', 'nothing'),
-  fila('/marketplace/nuevo', 'ProductoMarketplaceFormScreen', 'nothing'),
+  fila('/marketplace', 'MarketplaceScreen', 'nothing', {
+    pantalla: async () => (await import('../../features/tablon/rutas-comunidad')).MarketplaceScreen,
+  }),
+  fila('/marketplace/nuevo', 'ProductoMarketplaceFormScreen', 'nothing', {
+    pantalla: async () =>
+      (await import('../../features/tablon/rutas-comunidad')).ProductoMarketplaceFormScreen,
+  }),
   fila('/personal', 'PersonalHomeScreen', 'explotacionId', {
     pantalla: async () => (await personal()).PersonalHomeScreen,
   }),

@@ -20,6 +20,21 @@ describe('Servicios', () => {
     expect(s.chats.claude).toBe(SERVICIOS_POR_DEFECTO.chats.claude);
   });
 
+  it.each([
+    ['moderacion@terra.es', 'moderacion@terra.es'],
+    [' moderacion@terra.es ', 'moderacion@terra.es'],
+    ['<script>@x', ''],
+    ['sin arroba', ''],
+    [7, ''],
+  ])('reads the moderation contact %j as %j, beside the messaging host', (contacto, leido) => {
+    const s = leerServicios({
+      mensajeria: { whatsapp: 'http://127.0.0.1:7000/' },
+      contactoModeracion: contacto,
+    });
+    expect(s.contactoModeracion).toBe(leido);
+    expect(s.mensajeria.whatsapp).toBe('http://127.0.0.1:7000');
+  });
+
   it('loads the server’s answer and keeps it; offline, the kept copy serves', async () => {
     const prefs = new MemoryPreferences();
     const enLinea = fakeFetch(() =>

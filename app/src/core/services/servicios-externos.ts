@@ -13,6 +13,10 @@ export interface ServiciosExternos {
   readonly iaClaves: Readonly<Record<string, string>>;
   /** Hosts of the public chat sites of the ask-AI dialog. */
   readonly chats: Readonly<Record<'chatGpt' | 'claude' | 'gemini', string>>;
+  /** The messaging service's click-to-chat host (board and marketplace contacts). */
+  readonly mensajeria: Readonly<Record<'whatsapp', string>>;
+  /** The address that closes the board's posting rules; "" when the deployment gives none. */
+  readonly contactoModeracion: string;
 }
 
 export const SERVICIOS_POR_DEFECTO: ServiciosExternos = Object.freeze({
@@ -33,6 +37,8 @@ export const SERVICIOS_POR_DEFECTO: ServiciosExternos = Object.freeze({
     claude: 'https://claude.ai',
     gemini: 'https://gemini.google.com',
   }),
+  mensajeria: Object.freeze({ whatsapp: 'https://wa.me' }),
+  contactoModeracion: '',
 });
 
 /** The last answer is kept so a start without coverage still uses the server's addresses. */
@@ -48,6 +54,13 @@ function origen(v: unknown): string | null {
   } catch {
     return null;
   }
+}
+
+/** A plain e-mail address (shown as text, never opened), or "" for anything else. */
+function correo(v: unknown): string {
+  if (typeof v !== 'string' || v.length > 254) return '';
+  const t = v.trim();
+  return /^[^\s@<>]+@[^\s@<>]+$/.test(t) ? t : '';
 }
 
 function grupo<K extends string>(
@@ -70,6 +83,8 @@ export function leerServicios(recibido: unknown): ServiciosExternos {
     iaApi: grupo(r.iaApi, SERVICIOS_POR_DEFECTO.iaApi),
     iaClaves: grupo(r.iaClaves, SERVICIOS_POR_DEFECTO.iaClaves),
     chats: grupo(r.chats, SERVICIOS_POR_DEFECTO.chats),
+    mensajeria: grupo(r.mensajeria, SERVICIOS_POR_DEFECTO.mensajeria),
+    contactoModeracion: correo(r.contactoModeracion),
   });
 }
 

@@ -1,6 +1,6 @@
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { IconButton, Tooltip } from '@mui/material';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useNavegacion } from '../../core/routes/navegacion';
 
 /*
@@ -8,15 +8,31 @@ import { useNavegacion } from '../../core/routes/navegacion';
  * command button and the first-use tour. Each is replaced here, in this file, when its feature lands.
  */
 
-/** The board's action; its count of unseen listings comes with the board. */
+// The badge and its count load after the first screen; until then the plain button opens the board.
+const ConInsignia = lazy(async () => ({
+  default: (await import('../../features/tablon/widgets/boton-tablon-anuncios')).BotonTablonAnuncios,
+}));
+
+/** The board's action, with its count of unseen listings once that has loaded. */
 export function BotonTablonAnuncios({ tooltip }: { tooltip: string }) {
   const { push } = useNavegacion();
-  return (
+  const sencillo = (
     <Tooltip title={tooltip}>
-      <IconButton color="inherit" aria-label={tooltip} onClick={() => void push('/tablon-anuncios')}>
+      <IconButton
+        color="inherit"
+        aria-label={tooltip}
+        data-accion="tablon"
+        onClick={() => void push('/tablon-anuncios')}
+        sx={{ p: { xs: '6px', sm: 1 } }}
+      >
         <StorefrontOutlined />
       </IconButton>
     </Tooltip>
+  );
+  return (
+    <Suspense fallback={sencillo}>
+      <ConInsignia tooltip={tooltip} />
+    </Suspense>
   );
 }
 

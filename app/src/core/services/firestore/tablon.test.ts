@@ -52,3 +52,13 @@ it('reporting the same post twice from one account leaves one report, with the s
   });
   expect((await getDocs(fs.denunciasAnuncios())).size).toBe(2);
 });
+
+it('the reported posts are the text "anuncioId" values of the own reports', async () => {
+  await sembrar(
+    setDoc(doc(fs.denunciasAnuncios(), 'a1_u1'), { anuncioId: 'a1', denuncianteUid: 'u1' }),
+    setDoc(doc(fs.denunciasAnuncios(), 'm1_u1'), { anuncioId: 'm1', denuncianteUid: 'u1' }),
+    setDoc(doc(fs.denunciasAnuncios(), 'x_u1'), { anuncioId: 7, denuncianteUid: 'u1' }),
+    setDoc(doc(fs.denunciasAnuncios(), 'a2_u2'), { anuncioId: 'a2', denuncianteUid: 'u2' }),
+  );
+  expect([...(await valorDe(fs.watchAnunciosDenunciados('u1')))].sort()).toEqual(['a1', 'm1']);
+});

@@ -85,4 +85,15 @@ export class OperacionesTablon {
   watchMisDenuncias(uid: string): Flujo<Instantanea> {
     return vivo(consultaDe(this.rutas.denunciasAnuncios(), donde('denuncianteUid', '==', uid)));
   }
+  /** The posts (listings or products) the user reported: the "anuncioId" texts of the user's reports. */
+  watchAnunciosDenunciados(uid: string): Flujo<ReadonlySet<string>> {
+    return this.watchMisDenuncias(uid).map((s) => {
+      const ids = new Set<string>();
+      for (const d of s.docs) {
+        const id: unknown = d.data().anuncioId;
+        if (typeof id === 'string') ids.add(id);
+      }
+      return ids;
+    }, 'ids');
+  }
 }

@@ -1,3 +1,4 @@
+import { conDecimales } from '../../../core/utils/formato';
 import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Entrada,
@@ -40,7 +41,7 @@ export class AnuncioModel extends claseModelo(camposAnuncio) {
 
   /** The text handed to the share sheet: title, a blank line, the description and, with a price, the price. */
   get textoCompartir(): string {
-    const precio = this.precio !== undefined ? `\n${this.precio.toFixed(2)} €` : '';
+    const precio = this.precio !== undefined ? `\n${conDecimales(this.precio, 2)} €` : '';
     return `${this.titulo}\n\n${this.descripcion}${precio}`;
   }
 

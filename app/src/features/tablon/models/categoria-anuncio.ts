@@ -35,3 +35,4 @@ export function etiquetaCategoriaAnuncio(categoria: string, idioma: string): str
 
 /** The reasons of a report, stored as these keys. */
 export const motivosDenuncia = ['ofensivo', 'estafa', 'ilegal', 'spam', 'otro'] as const;
+export type MotivoDenuncia = (typeof motivosDenuncia)[number];

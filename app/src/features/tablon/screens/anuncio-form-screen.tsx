@@ -1,0 +1,144 @@
+import { Card, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import { AppConfig } from '../../../core/state/app-config';
+import { useMontado } from '../../../core/state/use-montado';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useIdioma } from '../../../l10n/app-localizations';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { useUsuarioActual } from '../../auth/services/auth-scope';
+import { AnuncioModel } from '../models/anuncio-model';
+import { categoriasAnuncio, etiquetaCategoriaAnuncio } from '../models/categoria-anuncio';
+import { precioParaEditar } from '../models/publicacion';
+import { TablonNovedades } from '../services/tablon-novedades';
+import { useTextosTablon } from '../textos-tablon';
+import {
+  CampoTexto,
+  CamposComunes,
+  MarcoFormulario,
+  precioValidado,
+  useCerrarFormulario,
+  validarPublicacion,
+  type ErroresPublicacion,
+  type ValoresPublicacion,
+} from '../widgets/campos-publicacion';
+import { ORO } from '../widgets/iconos-categoria';
+import { TablonAnunciosScreen } from './tablon-anuncios-screen';
+
+/** The inputs as an edit starts: 12 gives "12", an unknown category "otros". */
+export function valoresIniciales(anuncio: AnuncioModel | undefined): ValoresPublicacion {
+  if (!anuncio) return { titulo: '', descripcion: '', precio: '', categoria: 'otros', telefono: '' };
+  return {
+    titulo: anuncio.titulo,
+    descripcion: anuncio.descripcion,
+    precio: precioParaEditar(anuncio.precio),
+    categoria: (categoriasAnuncio as readonly string[]).includes(anuncio.categoria)
+      ? anuncio.categoria
+      : 'otros',
+    telefono: anuncio.telefonoContacto ?? '',
+  };
+}
+
+/** Publishes a new listing, or edits one of the user's own. */
+export function AnuncioFormScreen({ anuncio }: { anuncio?: AnuncioModel | undefined }) {
+  const fs = useMemo(() => new FirestoreService(), []);
+  const t = useTextosTablon();
+  const idioma = useIdioma();
+  const usuario = useUsuarioActual();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const cerrar = useCerrarFormulario('/tablon-anuncios');
+  const [v, setV] = useState(() => valoresIniciales(anuncio));
+  const [errores, setErrores] = useState<ErroresPublicacion>({});
+  const [guardando, setGuardando] = useState(false);
+  const cambiar = (c: Partial<ValoresPublicacion>) => setV((a) => ({ ...a, ...c }));
+  const editando = anuncio !== undefined;
+
+  const publicar = async () => {
+    const e = validarPublicacion(v, t);
+    setErrores(e);
+    if (Object.keys(e).length > 0) return;
+    setGuardando(true);
+    const telefono = v.telefono.trim();
+    try {
+      if (anuncio) {
+        await guardarSinBloquear(
+          fs.actualizarAnuncio(anuncio.id, {
+            titulo: v.titulo.trim(),
+            descripcion: v.descripcion.trim(),
+            precio: precioValidado(v.precio) ?? null,
+            categoria: v.categoria,
+            telefonoContacto: telefono === '' ? null : telefono,
+          }),
+        );
+      } else {
+        const nuevo = new AnuncioModel({
+          titulo: v.titulo.trim(),
+          descripcion: v.descripcion.trim(),
+          precio: precioValidado(v.precio),
+          categoria: v.categoria,
+          telefonoContacto: telefono === '' ? undefined : telefono,
+          autorUid: usuario?.uid ?? '',
+          autorNombre: undefined,
+          explotacionId: AppConfig.explotacionActualId,
+          fechaCreacion: new Date(),
+          pagado: true,
+        });
+        await guardarSinBloquear(fs.crearAnuncio(nuevo));
+      }
+      await TablonNovedades.marcarVisto();
+      if (montado.current) cerrar();
+    } catch (error) {
+      if (montado.current) avisar(textoDeError(error));
+    } finally {
+      if (montado.current) setGuardando(false);
+    }
+  };
+
+  return (
+    <MarcoFormulario
+      lista="/tablon-anuncios"
+      titulo={editando ? t.editar : t.nuevoAnuncio}
+      t={t}
+      boton={editando ? t.guardar : t.publicar}
+      guardando={guardando}
+      alPulsar={() => void publicar()}
+    >
+      <Card variant="outlined" sx={{ p: 1.5, bgcolor: `${ORO}14` }}>
+        <Typography variant="body2">{t.aviso}</Typography>
+      </Card>
+      <CampoTexto
+        etiqueta={t.titulo}
+        valor={v.titulo}
+        alCambiar={(titulo) => cambiar({ titulo })}
+        error={errores.titulo}
+      />
+      <CampoTexto
+        etiqueta={t.descripcion}
+        valor={v.descripcion}
+        alCambiar={(descripcion) => cambiar({ descripcion })}
+        error={errores.descripcion}
+        lineas={4}
+      />
+      <CamposComunes
+        v={v}
+        cambiar={cambiar}
+        errores={errores}
+        t={t}
+        etiquetaCategoria={(c) => etiquetaCategoriaAnuncio(c, idioma)}
+      />
+    </MarcoFormulario>
+  );
+}
+
+/** "/tablon-anuncios/nuevo": the form for a new listing. */
+export function PaginaNuevoAnuncio() {
+  return <AnuncioFormScreen />;
+}
+
+/** "/tablon-anuncios/editar": the form on the listing it was opened with, else the board. */
+export function PaginaEditarAnuncio({ extra }: EntradaPagina<AnuncioModel>) {
+  return extra ? <AnuncioFormScreen anuncio={extra} /> : <TablonAnunciosScreen />;
+}

@@ -1,0 +1,271 @@
+import Add from '@mui/icons-material/Add';
+import Chat from '@mui/icons-material/ChatOutlined';
+import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import Share from '@mui/icons-material/ShareOutlined';
+import { Avatar, Box, Button, Chip, Divider, Fab, Typography } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { fechaCorta } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useIdioma } from '../../../l10n/app-localizations';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { useUsuarioActual } from '../../auth/services/auth-scope';
+import { useAsegurarCorreoVerificado } from '../../auth/widgets/dialogo-verificar-correo';
+import { AnuncioModel, anunciosVisibles } from '../models/anuncio-model';
+import { categoriasAnuncio, etiquetaCategoriaAnuncio } from '../models/categoria-anuncio';
+import { textoPrecio } from '../models/publicacion';
+import { textosModeracion } from '../models/textos-moderacion';
+import { compartirTexto, contactarPorMensajeria } from '../services/acciones-publicacion';
+import { ModeracionLocal } from '../services/moderacion-local';
+import { TablonNovedades } from '../services/tablon-novedades';
+import { useTextosTablon, type TextosTablon } from '../textos-tablon';
+import { preguntarEliminarPublicacion } from '../widgets/dialogo-eliminar-publicacion';
+import { HojaDetalle } from '../widgets/hoja-detalle';
+import { IconoCategoria, ORO } from '../widgets/iconos-categoria';
+import { ListaPublicaciones } from '../widgets/lista-publicaciones';
+import { TarjetaPublicacion, type OpcionMenu } from '../widgets/tarjeta-publicacion';
+import { useModeracion } from '../widgets/use-moderacion';
+
+/** A choice chip whose tap always runs its action: tapping the selected one keeps it selected. */
+function ChipCategoria({
+  etiqueta,
+  elegido,
+  alTocar,
+}: {
+  etiqueta: string;
+  elegido: boolean;
+  alTocar: () => void;
+}) {
+  return (
+    <Chip
+      label={etiqueta}
+      onClick={alTocar}
+      variant={elegido ? 'filled' : 'outlined'}
+      aria-pressed={elegido}
+      sx={elegido ? { bgcolor: ORO, color: '#fff', '&:hover, &:focus-visible': { bgcolor: ORO } } : undefined}
+    />
+  );
+}
+
+/** The menu of a card: contact with a phone, share, then report and block, or edit and delete for one's own. */
+export function opcionesAnuncio(
+  a: AnuncioModel,
+  uid: string | null,
+  t: TextosTablon,
+  idioma: string,
+): OpcionMenu[] {
+  const o: OpcionMenu[] = [];
+  if (a.telefonoContacto !== undefined) o.push({ valor: 'whatsapp', etiqueta: t.contactar });
+  o.push({ valor: 'compartir', etiqueta: t.compartir });
+  if (uid !== null && a.autorUid === uid) {
+    o.push({ valor: 'editar', etiqueta: t.editar });
+    o.push({ valor: 'eliminar', etiqueta: t.eliminar, rojo: true, icono: <DeleteOutline /> });
+  } else {
+    o.push({ valor: 'denunciar', etiqueta: t.denunciar });
+    o.push({ valor: 'bloquear', etiqueta: textosModeracion(idioma).bloquearUsuario });
+  }
+  return o;
+}
+
+function lineaTarjeta(a: AnuncioModel): string {
+  return [a.precio !== undefined ? textoPrecio(a.precio) : null, fechaCorta(a.fechaCreacion)]
+    .filter((p) => p !== null)
+    .join(' · ');
+}
+
+function DetalleAnuncio({
+  a,
+  idioma,
+  t,
+  alContactar,
+  alCompartir,
+}: {
+  a: AnuncioModel;
+  idioma: string;
+  t: TextosTablon;
+  alContactar: () => void;
+  alCompartir: () => void;
+}) {
+  const autor = a.autorNombre?.trim() ?? '';
+  const linea = [etiquetaCategoriaAnuncio(a.categoria, idioma), fechaCorta(a.fechaCreacion), autor]
+    .filter((p) => p !== '')
+    .join(' · ');
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <Avatar sx={{ bgcolor: `${ORO}26`, color: ORO }}>
+          <IconoCategoria categoria={a.categoria} />
+        </Avatar>
+        <Typography variant="h6" component="h2" sx={{ fontWeight: 600 }}>
+          {a.titulo}
+        </Typography>
+      </Box>
+      <Typography variant="body2" color="text.secondary">
+        {linea}
+      </Typography>
+      {a.precio !== undefined && (
+        <Typography variant="h5" sx={{ fontWeight: 700, color: ORO }}>
+          {textoPrecio(a.precio)}
+        </Typography>
+      )}
+      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 600 }}>
+        {t.descripcion}
+      </Typography>
+      <Typography sx={{ userSelect: 'text', whiteSpace: 'pre-line' }}>{a.descripcion}</Typography>
+      {a.telefonoContacto !== undefined && (
+        <Button variant="contained" startIcon={<Chat />} onClick={alContactar}>
+          {t.contactar}
+        </Button>
+      )}
+      <Button variant="outlined" startIcon={<Share />} onClick={alCompartir}>
+        {t.compartir}
+      </Button>
+    </Box>
+  );
+}
+
+/** The board shared by every user: newest first, a category filter, and on-device moderation. */
+export function TablonAnunciosScreen() {
+  const fs = useMemo(() => new FirestoreService(), []);
+  const t = useTextosTablon();
+  const idioma = useIdioma();
+  const uid = useUsuarioActual()?.uid ?? null;
+  const { push } = useNavegacion();
+  const avisar = useAvisos();
+  const dialogos = useDialogos();
+  const montado = useMontado();
+  const verificacion = useAsegurarCorreoVerificado();
+  const mod = useModeracion(fs, uid);
+  const [filtro, setFiltro] = useState<string | null>(null);
+  const [detalle, setDetalle] = useState<AnuncioModel | null>(null);
+
+  useEffect(() => {
+    void TablonNovedades.marcarVisto();
+    return () => void TablonNovedades.marcarVisto();
+  }, []);
+
+  const lista = useStream(useMemo(() => fs.watchTablonAnuncios(filtro), [fs, filtro]));
+  const visibles = useMemo(
+    () => anunciosVisibles(lista.data?.elementos.map((e) => e.modelo) ?? [], mod.reportados, mod.bloqueados),
+    [lista.data, mod.reportados, mod.bloqueados],
+  );
+
+  const compartir = async (a: AnuncioModel) => {
+    try {
+      if ((await compartirTexto(a.textoCompartir)) === 'copiado') avisar(t.copiado);
+    } catch (e) {
+      avisar(textoDeError(e));
+    }
+  };
+  const contactar = (a: AnuncioModel) => {
+    if (a.telefonoContacto !== undefined) void contactarPorMensajeria(a.telefonoContacto, a.mensajeContacto);
+  };
+  const eliminar = async (a: AnuncioModel) => {
+    if (!(await preguntarEliminarPublicacion(dialogos, t))) return;
+    try {
+      await guardarSinBloquear(fs.eliminarAnuncio(a.id));
+      avisar(t.anuncioEliminado);
+    } catch (e) {
+      avisar(textoDeError(e));
+    }
+  };
+  const elegir = (a: AnuncioModel, valor: string) => {
+    switch (valor) {
+      case 'whatsapp':
+        return contactar(a);
+      case 'compartir':
+        return void compartir(a);
+      case 'editar':
+        return void push('/tablon-anuncios/editar', a);
+      case 'eliminar':
+        return void eliminar(a);
+      case 'denunciar':
+        return void mod.denunciar({ id: a.id, titulo: a.titulo, autorUid: a.autorUid });
+      case 'bloquear':
+        return void mod.bloquear(a.autorUid);
+    }
+  };
+  const nuevo = async () => {
+    if (!(await verificacion.asegurar()) || !montado.current) return;
+    if (!(await ModeracionLocal.asegurarNormasAceptadas(mod.ctx)) || !montado.current) return;
+    void push('/tablon-anuncios/nuevo');
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+      <Typography variant="body2" color="text.secondary" noWrap sx={{ px: 2, pt: 1.5 }}>
+        {t.subtitulo}
+      </Typography>
+      <Box
+        role="group"
+        aria-label={t.categoria}
+        sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1, flexShrink: 0 }}
+      >
+        <ChipCategoria etiqueta={t.todas} elegido={filtro === null} alTocar={() => setFiltro(null)} />
+        {categoriasAnuncio.map((c) => (
+          <ChipCategoria
+            key={c}
+            etiqueta={etiquetaCategoriaAnuncio(c, idioma)}
+            elegido={filtro === c}
+            alTocar={() => setFiltro(c)}
+          />
+        ))}
+      </Box>
+      <Divider />
+      <ListaPublicaciones
+        estado={lista}
+        visibles={visibles}
+        vacio={t.tablonVacio}
+        tarjeta={(a) => (
+          <TarjetaPublicacion
+            icono={<IconoCategoria categoria={a.categoria} />}
+            color={ORO}
+            titulo={a.titulo}
+            descripcion={a.descripcion}
+            linea={lineaTarjeta(a)}
+            opciones={opcionesAnuncio(a, uid, t, idioma)}
+            etiquetaOpciones={t.opciones}
+            alElegir={(v) => elegir(a, v)}
+            alAbrir={() => setDetalle(a)}
+          />
+        )}
+      />
+      <Fab
+        variant="extended"
+        onClick={() => void nuevo()}
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: 48,
+          bgcolor: ORO,
+          color: '#fff',
+          '&:hover': { bgcolor: ORO },
+        }}
+      >
+        <Add sx={{ mr: 1 }} />
+        {t.nuevoAnuncio}
+      </Fab>
+      <HojaDetalle
+        abierta={detalle !== null}
+        alCerrar={() => setDetalle(null)}
+        etiqueta={detalle?.titulo ?? ''}
+      >
+        {detalle && (
+          <DetalleAnuncio
+            a={detalle}
+            idioma={idioma}
+            t={t}
+            alContactar={() => contactar(detalle)}
+            alCompartir={() => void compartir(detalle)}
+          />
+        )}
+      </HojaDetalle>
+      {verificacion.dialogo}
+    </Box>
+  );
+}

@@ -1,0 +1,192 @@
+import ArrowBack from '@mui/icons-material/ArrowBackOutlined';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  InputAdornment,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { categoriasAnuncio } from '../models/categoria-anuncio';
+import { leerPrecio } from '../models/publicacion';
+import type { TextosTablon } from '../textos-tablon';
+
+/** What the fields of a listing or product form hold while typing. */
+export interface ValoresPublicacion {
+  readonly titulo: string;
+  readonly descripcion: string;
+  readonly precio: string;
+  readonly categoria: string;
+  readonly telefono: string;
+}
+
+export type ErroresPublicacion = Partial<Record<keyof ValoresPublicacion | 'nombreNegocio', string>>;
+
+/** The rules run on pressing the button: title and description required, a price that reads as a number. */
+export function validarPublicacion(v: ValoresPublicacion, t: TextosTablon): ErroresPublicacion {
+  const e: ErroresPublicacion = {};
+  if (v.titulo.trim() === '') e.titulo = t.obligatorio;
+  if (v.descripcion.trim() === '') e.descripcion = t.obligatorio;
+  if ('invalido' in leerPrecio(v.precio)) e.precio = t.precioNoValido;
+  return e;
+}
+
+/** The price typed, once the rules passed. */
+export function precioValidado(texto: string): number | undefined {
+  const p = leerPrecio(texto);
+  return 'valor' in p && p.valor !== null ? p.valor : undefined;
+}
+
+/** A text input whose first letter becomes a capital. */
+export function CampoTexto({
+  etiqueta,
+  valor,
+  alCambiar,
+  error,
+  lineas,
+}: {
+  etiqueta: string;
+  valor: string;
+  alCambiar: (v: string) => void;
+  error?: string | undefined;
+  lineas?: number;
+}) {
+  return (
+    <TextField
+      label={etiqueta}
+      value={valor}
+      onChange={(e) => alCambiar(primeraMayuscula(valor, e.target.value))}
+      error={error !== undefined}
+      helperText={error}
+      multiline={lineas !== undefined}
+      minRows={lineas}
+      slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+      fullWidth
+    />
+  );
+}
+
+/** Price, category and phone, as both forms have them. */
+export function CamposComunes({
+  v,
+  cambiar,
+  errores,
+  t,
+  etiquetaCategoria,
+}: {
+  v: ValoresPublicacion;
+  cambiar: (c: Partial<ValoresPublicacion>) => void;
+  errores: ErroresPublicacion;
+  t: TextosTablon;
+  etiquetaCategoria: (c: string) => string;
+}) {
+  return (
+    <>
+      <TextField
+        label={t.precio}
+        value={v.precio}
+        onChange={(e) => cambiar({ precio: e.target.value })}
+        error={errores.precio !== undefined}
+        helperText={errores.precio}
+        slotProps={{
+          htmlInput: { inputMode: 'decimal' },
+          input: { endAdornment: <InputAdornment position="end">€</InputAdornment> },
+        }}
+        fullWidth
+      />
+      <TextField
+        select
+        label={t.categoria}
+        value={v.categoria}
+        onChange={(e) => cambiar({ categoria: e.target.value || 'otros' })}
+        fullWidth
+      >
+        {categoriasAnuncio.map((c) => (
+          <MenuItem key={c} value={c}>
+            {etiquetaCategoria(c)}
+          </MenuItem>
+        ))}
+      </TextField>
+      <TextField
+        label={t.telefono}
+        value={v.telefono}
+        onChange={(e) => cambiar({ telefono: e.target.value })}
+        type="tel"
+        slotProps={{ htmlInput: { inputMode: 'tel' } }}
+        fullWidth
+      />
+    </>
+  );
+}
+
+/** The forms' own title bar, with the way back, over a scrolling column and the publish button. */
+export function MarcoFormulario({
+  titulo,
+  t,
+  boton,
+  guardando,
+  alPulsar,
+  lista,
+  children,
+}: {
+  lista: string;
+  titulo: string;
+  t: TextosTablon;
+  boton: string;
+  guardando: boolean;
+  alPulsar: () => void;
+  children: ReactNode;
+}) {
+  const cerrar = useCerrarFormulario(lista);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1,
+          py: 0.5,
+          borderBottom: 1,
+          borderColor: 'divider',
+        }}
+      >
+        <IconButton aria-label={t.volver} onClick={cerrar}>
+          <ArrowBack />
+        </IconButton>
+        <Typography variant="h6" component="h2" sx={{ fontWeight: 600 }}>
+          {titulo}
+        </Typography>
+      </Box>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          alPulsar();
+        }}
+        sx={{ flex: 1, overflow: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
+        {children}
+        <Button type="submit" variant="contained" size="large" disabled={guardando}>
+          {guardando ? <CircularProgress size={22} aria-label={boton} /> : boton}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** Back to the page that opened the form; to the given list when the form was opened directly. */
+export function useCerrarFormulario(lista: string): () => void {
+  const { pop, go } = useNavegacion();
+  return () => {
+    const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+    if (typeof idx === 'number' && idx > 0) pop();
+    else go(lista);
+  };
+}
