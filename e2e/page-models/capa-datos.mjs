@@ -8,6 +8,11 @@
 //   tsx capa-datos.mjs <server url> <token> apiario <holding> <name>  (prints the new apiary's id)
 //   tsx capa-datos.mjs <server url> <token> trabajadores <holding>   (prints the workers' names as JSON)
 //   tsx capa-datos.mjs <server url> <token> sembrar-busqueda <holding>  (a parcel, an apiary, a hive, a record)
+//   tsx capa-datos.mjs <server url> <token> crear-registros <holding> <category> <code>... (prints the ids)
+//   tsx capa-datos.mjs <server url> <token> colmenas <holding> <apiary> <code>...      (prints the ids)
+//   tsx capa-datos.mjs <server url> <token> baja <holding> <category> <record>
+//   tsx capa-datos.mjs <server url> <token> eventos <holding> <category> <record>     (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> alimentaciones <holding> <hive>          (prints the maps)
 import { addDoc, doc, getDocs, openDatabase, serverTimestamp, terminate, writeBatch } from '@terravia/docdb';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
@@ -80,6 +85,37 @@ try {
       ...creado,
     });
     await lote.commit();
+  } else if (orden === 'crear-registros') {
+    const [explotacionId, categoriaId, ...codigos] = args;
+    const ids = [];
+    for (const codigo of codigos) {
+      const ref = doc(fs.registrosDeCategoria(explotacionId, categoriaId));
+      await setDoc(ref, {
+        explotacionId,
+        categoriaId,
+        codigo,
+        identificacion: '',
+        estado: 'Activo',
+        valores: {},
+        creadoEn: serverTimestamp(),
+      });
+      ids.push(ref.id);
+    }
+    process.stdout.write(JSON.stringify(ids));
+  } else if (orden === 'colmenas') {
+    const [explotacionId, apiarioId, ...codigos] = args;
+    const ids = [];
+    for (const codigo of codigos) ids.push((await fs.addColmena(explotacionId, { codigo, apiarioId })).id);
+    process.stdout.write(JSON.stringify(ids));
+  } else if (orden === 'baja') {
+    const [explotacionId, categoriaId, registroId] = args;
+    await fs.updateRegistroDeCategoria(explotacionId, categoriaId, registroId, { estado: 'Baja' });
+  } else if (orden === 'eventos') {
+    const s = await getDocs(fs.eventosDeRegistro(args[0], args[1], args[2]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'alimentaciones') {
+    const s = await getDocs(fs.registrosApicolas(args[0], args[1], 'alimentaciones'));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

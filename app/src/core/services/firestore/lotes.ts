@@ -1,4 +1,11 @@
-import { doc, getDoc, serverTimestamp } from '@terravia/docdb';
+import {
+  doc,
+  getDoc,
+  onSnapshot,
+  serverTimestamp,
+  type DocumentReference,
+  type DocumentSnapshot,
+} from '@terravia/docdb';
 import {
   clasificarMiembros,
   coleccionApicola,
@@ -31,9 +38,54 @@ export interface AplicacionLote {
   readonly repartir: boolean;
 }
 
+/** How long the application waits for the server's copy of a member's record before it takes the device's. */
+export const PLAZO_LECTURA_MS = 1500;
+
+/**
+ * One document: the server's copy when it comes within the time, else the device's latest (a connection that
+ * looks open but carries nothing would hold a plain read for its whole time-out, member after member).
+ */
+function leerConPlazo(
+  ref: DocumentReference,
+  ms: number,
+): Promise<{ d: DocumentSnapshot; deCache: boolean }> {
+  return new Promise((resolver, rechazar) => {
+    let ultimo: DocumentSnapshot | undefined;
+    let vencido = false;
+    let hecho = false;
+    const fin = (d: DocumentSnapshot) => {
+      if (hecho) return;
+      hecho = true;
+      clearTimeout(plazo);
+      queueMicrotask(() => parar());
+      resolver({ d, deCache: d.metadata.fromCache });
+    };
+    const plazo = setTimeout(() => {
+      vencido = true;
+      if (ultimo) fin(ultimo);
+    }, ms);
+    const parar = onSnapshot(
+      ref,
+      { includeMetadataChanges: true },
+      (d) => {
+        ultimo = d;
+        if (!d.metadata.fromCache || vencido) fin(d);
+      },
+      (e) => {
+        if (hecho) return;
+        hecho = true;
+        clearTimeout(plazo);
+        rechazar(e);
+      },
+    );
+  });
+}
+
 /** The members sorted, and the one commit that writes all their documents (pending until the server has it). */
 export interface AplicacionEnCurso extends Clasificacion {
   readonly escritura: Promise<void>;
+  /** Some record was read from the device's copy: the server is not answering, so the commit will wait. */
+  readonly sinServidor: boolean;
 }
 
 /** The holding's lots: grouping records, hives and hand-typed members, and recording one thing for all. */
@@ -87,6 +139,13 @@ export class OperacionesLotes {
     explotacionId: string,
     miembros: readonly LoteMiembro[],
   ): Promise<Map<string, EstadoRegistro>> {
+    return (await this.#leerEstados(explotacionId, miembros)).estados;
+  }
+
+  async #leerEstados(
+    explotacionId: string,
+    miembros: readonly LoteMiembro[],
+  ): Promise<{ estados: Map<string, EstadoRegistro>; sinServidor: boolean }> {
     const pares = new Map<string, { categoriaId: string; registroId: string }>();
     for (const { categoriaId, registroId } of miembros) {
       if (esSegmento(categoriaId) && esSegmento(registroId))
@@ -94,14 +153,20 @@ export class OperacionesLotes {
     }
     const leidos = await Promise.all(
       [...pares].map(async ([clave, { categoriaId, registroId }]) => {
-        const d = await getDoc(this.rutas.registroDoc(explotacionId, categoriaId, registroId));
+        const { d, deCache } = await leerConPlazo(
+          this.rutas.registroDoc(explotacionId, categoriaId, registroId),
+          PLAZO_LECTURA_MS,
+        );
         const estado: EstadoRegistro = d.exists()
           ? { existe: true, estado: d.data()?.['estado'] }
           : { existe: false };
-        return [clave, estado] as const;
+        return { clave, estado, deCache };
       }),
     );
-    return new Map(leidos);
+    return {
+      estados: new Map(leidos.map((l) => [l.clave, l.estado])),
+      sinServidor: leidos.some((l) => l.deCache),
+    };
   }
 
   /**
@@ -110,10 +175,10 @@ export class OperacionesLotes {
    * Nothing else is written: no economy entry, no change of any member's state.
    */
   async aplicarALote(explotacionId: string, lote: LoteModel, a: AplicacionLote): Promise<AplicacionEnCurso> {
-    const estados =
+    const { estados, sinServidor } =
       lote.modulo === 'apicultura'
-        ? new Map<string, EstadoRegistro>()
-        : await this.leerEstadosRegistros(explotacionId, lote.miembros);
+        ? { estados: new Map<string, EstadoRegistro>(), sinServidor: false }
+        : await this.#leerEstados(explotacionId, lote.miembros);
     const sinLeer: EstadoRegistro = { existe: false };
     const clasificacion = clasificarMiembros(lote.modulo, lote.miembros, (m) =>
       m.categoriaId && m.registroId
@@ -175,6 +240,7 @@ export class OperacionesLotes {
       sinFicha: clasificacion.sinFicha + clasificacion.receptores.length - n,
       receptores,
       escritura,
+      sinServidor,
     };
   }
 }

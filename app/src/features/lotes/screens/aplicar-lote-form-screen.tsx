@@ -80,7 +80,10 @@ export function AplicarLoteFormScreen({ explotacionId, lote }: { explotacionId: 
         notas: recortado(notas),
         repartir,
       });
-      await guardarSinBloquear(hecho.escritura);
+      // The commit is queued on the device either way; when the server did not even answer the reads there
+      // is no point in waiting for it as well.
+      if (hecho.sinServidor) hecho.escritura.catch(() => undefined);
+      await guardarSinBloquear(hecho.sinServidor ? Promise.resolve() : hecho.escritura);
       if (!montado.current) return;
       avisar(
         mensajeResultado(t, {

@@ -161,7 +161,7 @@ describe('the lot form', () => {
       miembros: [reg('a'), reg('b'), reg('gone'), new LoteMiembro({ nombre: 'Prestada' })],
     });
     const router = montar(<LoteFormScreen explotacionId={E} modulo="ganaderia" lote={lote} />);
-    expect(await screen.findByText('B — Baja')).toBeTruthy();
+    expect(await screen.findByText('B — Baja', undefined, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText('GONE (Cabras)')).toBeTruthy();
     expect(screen.getByText('4 miembro(s) seleccionados')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Quitar los de baja' }));
