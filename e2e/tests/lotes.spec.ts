@@ -104,6 +104,7 @@ test('lots: formed from records and by hand, applied split, edited after a remov
   await darDeBaja(server.url, token, e, vacas, v1 ?? '');
   await menuDe(page, 'Terneros', 'Editar');
   await expect(page.getByText('VAC-1 — Baja')).toBeVisible();
+  await page.getByRole('button', { name: 'Quitar los de baja' }).scrollIntoViewIfNeeded();
   await captura(page, info, '07-editar-baja');
   await comprobarAccesibilidad(page, '07-editar-baja');
   await page.getByRole('button', { name: 'Quitar los de baja' }).click();
