@@ -14,6 +14,11 @@
 //       record's notes and how many treatments the holding holds)
 //   tsx capa-datos.mjs <server url> <token> negocio <holding>        (marks it a business account)
 //   tsx capa-datos.mjs <server url> <token> tablon                   (prints the board's titles as JSON)
+//   tsx capa-datos.mjs <server url> <token> crear-registros <holding> <category> <code>... (prints the ids)
+//   tsx capa-datos.mjs <server url> <token> colmenas <holding> <apiary> <code>...      (prints the ids)
+//   tsx capa-datos.mjs <server url> <token> baja <holding> <category> <record>
+//   tsx capa-datos.mjs <server url> <token> eventos <holding> <category> <record>     (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> alimentaciones <holding> <hive>          (prints the maps)
 import {
   addDoc,
   collectionGroup,
@@ -142,6 +147,37 @@ try {
   } else if (orden === 'tablon') {
     const s = await getDocs(fs.tablonAnuncios());
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data().titulo)));
+  } else if (orden === 'crear-registros') {
+    const [explotacionId, categoriaId, ...codigos] = args;
+    const ids = [];
+    for (const codigo of codigos) {
+      const ref = doc(fs.registrosDeCategoria(explotacionId, categoriaId));
+      await setDoc(ref, {
+        explotacionId,
+        categoriaId,
+        codigo,
+        identificacion: '',
+        estado: 'Activo',
+        valores: {},
+        creadoEn: serverTimestamp(),
+      });
+      ids.push(ref.id);
+    }
+    process.stdout.write(JSON.stringify(ids));
+  } else if (orden === 'colmenas') {
+    const [explotacionId, apiarioId, ...codigos] = args;
+    const ids = [];
+    for (const codigo of codigos) ids.push((await fs.addColmena(explotacionId, { codigo, apiarioId })).id);
+    process.stdout.write(JSON.stringify(ids));
+  } else if (orden === 'baja') {
+    const [explotacionId, categoriaId, registroId] = args;
+    await fs.updateRegistroDeCategoria(explotacionId, categoriaId, registroId, { estado: 'Baja' });
+  } else if (orden === 'eventos') {
+    const s = await getDocs(fs.eventosDeRegistro(args[0], args[1], args[2]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'alimentaciones') {
+    const s = await getDocs(fs.registrosApicolas(args[0], args[1], 'alimentaciones'));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

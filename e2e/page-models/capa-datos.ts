@@ -115,3 +115,61 @@ export async function titulosDelTablon(url: string, token: string): Promise<stri
   const leido: unknown = JSON.parse(await capaDatos(url, token, 'tablon'));
   return Array.isArray(leido) ? leido.map(String) : [];
 }
+
+const lista = (texto: string): unknown[] => {
+  const v: unknown = JSON.parse(texto);
+  if (!Array.isArray(v)) throw new Error('lista ilegible');
+  return v;
+};
+
+/** Records of a category written through the data layer, in stock; their identifiers in order. */
+export async function crearRegistros(
+  url: string,
+  token: string,
+  e: string,
+  categoriaId: string,
+  codigos: string[],
+) {
+  return lista(await capaDatos(url, token, 'crear-registros', e, categoriaId, ...codigos)).map(String);
+}
+
+/** Hives of one apiary written through the data layer; their identifiers in order. */
+export async function crearColmenas(
+  url: string,
+  token: string,
+  e: string,
+  apiarioId: string,
+  codigos: string[],
+) {
+  return lista(await capaDatos(url, token, 'colmenas', e, apiarioId, ...codigos)).map(String);
+}
+
+/** Takes a record out of stock ("Baja"), as another device would. */
+export async function darDeBaja(
+  url: string,
+  token: string,
+  e: string,
+  categoriaId: string,
+  registroId: string,
+) {
+  await capaDatos(url, token, 'baja', e, categoriaId, registroId);
+}
+
+/** The events stored on the server under a record. */
+export async function eventosDe(
+  url: string,
+  token: string,
+  e: string,
+  categoriaId: string,
+  registroId: string,
+) {
+  return lista(await capaDatos(url, token, 'eventos', e, categoriaId, registroId)) as Record<
+    string,
+    unknown
+  >[];
+}
+
+/** The feedings stored on the server under a hive. */
+export async function alimentacionesDe(url: string, token: string, e: string, colmenaId: string) {
+  return lista(await capaDatos(url, token, 'alimentaciones', e, colmenaId)) as Record<string, unknown>[];
+}

@@ -57,7 +57,7 @@ test('inside a holding: dashboard, drawer, bars, quick access, holdings, languag
   await comprobarAccesibilidad(page, '06-especies-o-lotes');
   await page.getByRole('button', { name: 'Lotes', exact: true }).click();
   await expect(page).toHaveURL(/\/lotes$/);
-  await expect(page.getByText('Módulo en construcción')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Lotes · Ganadería' })).toBeVisible();
   await captura(page, info, '07-lotes');
   await comprobarAccesibilidad(page, '07-lotes');
   await page.goBack();

@@ -168,7 +168,7 @@ describe('pages opened without their extra', () => {
     expect(await screen.findByText(texto)).toBeTruthy();
   });
 
-  it.each(['/parcelas/p1/campanas', '/lotes/l1/aplicar', '/animales/detalle/VAC'])(
+  it.each(['/parcelas/p1/campanas', '/lotes/l1/control-lechero', '/animales/detalle/VAC'])(
     '%s names what it needs in its path and opens',
     async (ruta) => {
       const router = montar([ruta]);

@@ -314,18 +314,23 @@ const filasCompletasInicio: readonly FilaRuta[] = [
   fila('/lotes', 'LotesListScreen', 'explotacionId, the module, the title, the colour, extra.categoriaId', {
     extra: lectorLotes,
     requerido: '/dashboard',
+    pantalla: async () => (await import('../../features/lotes/screens/lotes-list-screen')).LotesListScreen,
   }),
   fila('/lotes/nuevo', 'LoteFormScreen', 'explotacionId, the module', {
     extra: solo(esModuloLote),
     requerido: '/dashboard',
+    pantalla: async () => (await import('../../features/lotes/screens/lote-form-screen')).NuevoLotePagina,
   }),
   fila('/lotes/:loteId/editar', 'LoteFormScreen', 'explotacionId, extra.modulo, extra.lote', {
     extra: solo(esExtraEditarLote),
     requerido: 'ruta',
+    pantalla: async () => (await import('../../features/lotes/screens/lote-form-screen')).EditarLotePagina,
   }),
   fila('/lotes/:loteId/aplicar', 'AplicarLoteFormScreen', 'explotacionId, the lot', {
     extra: solo(esLote),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../features/lotes/screens/aplicar-lote-form-screen')).AplicarLotePagina,
   }),
   fila('/lotes/:loteId/control-lechero', 'ControlLecheroLoteScreen', 'explotacionId, the lot', {
     extra: solo(esLote),

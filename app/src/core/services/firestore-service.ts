@@ -7,6 +7,7 @@ import type { ProgramadorAvisos } from './firestore/avisos';
 import { OperacionesCalendario } from './firestore/calendario';
 import { OperacionesColaboradores } from './firestore/colaboradores';
 import { componer, type Publicas } from './firestore/componer';
+import { OperacionesLotes } from './firestore/lotes';
 import { OperacionesCria } from './firestore/cria';
 import { OperacionesEconomia } from './firestore/economia';
 import { OperacionesEntregas } from './firestore/entregas';
@@ -63,6 +64,7 @@ const AREAS = {
   tablon: OperacionesTablon,
   personal: OperacionesPersonal,
   cria: OperacionesCria,
+  lotes: OperacionesLotes,
 } as const;
 
 type Areas = { readonly [K in keyof typeof AREAS]: InstanceType<(typeof AREAS)[K]> };
@@ -93,6 +95,7 @@ function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas
     tablon: new OperacionesTablon(rutas),
     personal: new OperacionesPersonal(rutas),
     cria: new OperacionesCria(rutas),
+    lotes: new OperacionesLotes(rutas),
   };
 }
 

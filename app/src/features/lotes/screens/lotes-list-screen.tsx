@@ -1,0 +1,194 @@
+import Add from '@mui/icons-material/Add';
+import Groups from '@mui/icons-material/Groups';
+import MoreVert from '@mui/icons-material/MoreVert';
+import {
+  Avatar,
+  Box,
+  Card,
+  CardActionArea,
+  CircularProgress,
+  Fab,
+  IconButton,
+  Menu,
+  MenuItem,
+  Stack,
+  Typography,
+} from '@mui/material';
+import { getContrastRatio } from '@mui/material/styles';
+import { useMemo, useState } from 'react';
+import type { ExtraLotes } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { LoteModel, ModuloLote } from '../../../shared/models/lote-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { QrLote, QrPayload } from '../../../shared/utils/qr-payload';
+import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { lotesDeModulo, subtituloLote } from '../models/miembros-lote';
+import { elegirAccionLote } from '../widgets/acciones-lote';
+import { MODULOS, useTextosLotes } from './textos-lotes';
+
+/** Black or white, whichever reads better on the colour. */
+export function textoSobre(color: string): string {
+  return getContrastRatio(color, '#fff') >= getContrastRatio(color, '#000') ? '#fff' : '#000';
+}
+
+/** The page of a lot, under "/lotes/". */
+export const rutaLote = (loteId: string, pagina: string) => `/lotes/${encodeURIComponent(loteId)}/${pagina}`;
+
+/** The lots of one module, optionally only those with members of one category. */
+export function LotesListScreen({ explotacionId, extra }: EntradaPagina<ExtraLotes>) {
+  const modulo: ModuloLote = extra?.modulo ?? 'ganaderia';
+  const categoriaId = extra?.categoriaId ?? undefined;
+  const { etiqueta, color, fondo } = MODULOS[modulo];
+  const t = useTextosLotes();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const { push } = useNavegacion();
+  const lista = useStream(
+    useMemo(() => (explotacionId ? fs.watchLotes(explotacionId) : null), [fs, explotacionId]),
+  );
+  const [menu, setMenu] = useState<{ ancla: HTMLElement; lote: LoteModel } | null>(null);
+
+  const lotes = useMemo(
+    () =>
+      lotesDeModulo(
+        (lista.data?.elementos ?? []).map((l) => l.modelo),
+        modulo,
+        categoriaId,
+      ),
+    [lista.data, modulo, categoriaId],
+  );
+
+  const abrir = async (lote: LoteModel) => {
+    const pagina = await elegirAccionLote(dialogos, modulo, t);
+    if (pagina && montado.current) void push(rutaLote(lote.id, pagina), lote);
+  };
+
+  const eliminar = async (lote: LoteModel) => {
+    const ok = await confirmarBorrado(
+      dialogos,
+      `${t.eliminarAntes}${lote.nombre}${t.eliminarDespues}`,
+      t.eliminarTitulo,
+    );
+    if (!ok) return;
+    try {
+      await guardarSinBloquear(fs.deleteLote(explotacionId, lote.id));
+    } catch (e) {
+      if (montado.current) avisar(`${t.falloEliminar} ${textoDeFallo(e)}`);
+    }
+  };
+
+  const cerrarMenuY = (hacer: (lote: LoteModel) => void) => () => {
+    const lote = menu?.lote;
+    setMenu(null);
+    if (lote) hacer(lote);
+  };
+
+  let cuerpo;
+  if (lista.error !== undefined) {
+    cuerpo = (
+      <Box sx={{ p: 2 }}>
+        <ErrorConReintento
+          texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
+          reintentar={lista.retry}
+          etiquetaReintentar={t.reintentar}
+        />
+      </Box>
+    );
+  } else if (lista.loading || !lista.data) {
+    cuerpo = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (lotes.length === 0) {
+    cuerpo = (
+      <Card sx={{ m: 2, p: 3 }}>
+        <Typography align="center">{categoriaId ? t.vacioConFiltro : t.vacioSinFiltro}</Typography>
+      </Card>
+    );
+  } else {
+    cuerpo = (
+      <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
+        {lotes.map((lote) => (
+          <Card key={lote.id} sx={{ display: 'flex', alignItems: 'center' }} data-lote={lote.id}>
+            <CardActionArea
+              onClick={() => void abrir(lote)}
+              sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5, flex: 1, minWidth: 0 }}
+            >
+              <Avatar sx={{ bgcolor: color }}>
+                <Groups sx={{ color: 'common.white' }} />
+              </Avatar>
+              <Box sx={{ minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 600 }} noWrap>
+                  {lote.nombre}
+                </Typography>
+                <Typography variant="body2" color="text.secondary">
+                  {subtituloLote(lote.miembros, t.sufijoMiembros)}
+                </Typography>
+              </Box>
+            </CardActionArea>
+            <IconButton
+              aria-label={`${t.menuLote}: ${lote.nombre}`}
+              onClick={(ev) => setMenu({ ancla: ev.currentTarget, lote })}
+            >
+              <MoreVert />
+            </IconButton>
+          </Card>
+        ))}
+      </Stack>
+    );
+  }
+
+  return (
+    <MarcoPantallaCompleta titulo={`${t.tituloListaPrefijo}${extra?.categoriaNombre ?? etiqueta}`}>
+      <FondoSeccion clave={fondo}>{cuerpo}</FondoSeccion>
+      <Menu anchorEl={menu?.ancla} open={menu !== null} onClose={() => setMenu(null)}>
+        <MenuItem onClick={cerrarMenuY((lote) => void push(rutaLote(lote.id, 'editar'), { lote, modulo }))}>
+          {t.editar}
+        </MenuItem>
+        {hayMostrarQr() && (
+          <MenuItem
+            onClick={cerrarMenuY(
+              (lote) =>
+                void mostrarQrSiHay(
+                  dialogos,
+                  QrPayload.construir(explotacionId, new QrLote(lote.id)),
+                  lote.nombre,
+                ),
+            )}
+          >
+            {t.verQr}
+          </MenuItem>
+        )}
+        <MenuItem onClick={cerrarMenuY((lote) => void eliminar(lote))}>{t.eliminar}</MenuItem>
+      </Menu>
+      <Fab
+        variant="extended"
+        onClick={() => void push('/lotes/nuevo', modulo)}
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          bgcolor: color,
+          color: textoSobre(color),
+          '&:hover': { bgcolor: color },
+        }}
+      >
+        <Add sx={{ mr: 1 }} />
+        {t.nuevoLote}
+      </Fab>
+    </MarcoPantallaCompleta>
+  );
+}
