@@ -1,13 +1,17 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { PantallaEnConstruccion } from '../../../core/routes/pantalla-en-construccion';
+import { useAppLocalizations } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { construirMenuCarneLeche, construirMenuCetreria } from '../../../shared/navegacion/menus-analisis';
+import { pantallaCalendarioHuerta } from '../../../shared/screens/calendario-huerta-screen';
+import { MenuExploradorScreen } from '../../../shared/screens/menu-explorador-screen';
 import type { EntradaAnalisis } from '../services/analisis-registros';
 import type { TextosRegistros } from '../textos-registros';
 
 /**
  * The builders the record list pushes through the generic page for its analysis entries, the vegetable
  * garden's calendar and the explorer of the species' menu tree. Each is given the holding and the category
- * (the egg production the holding only); a screen not built yet shows the application's placeholder.
+ * (the egg production the holding only); an analysis screen not built yet shows the application's placeholder.
  */
 export type ConstructorPantalla = () => ReactNode;
 
@@ -22,18 +26,45 @@ export function constructorAnalisis(
 }
 
 export function constructorCalendarioHuerta(
-  _explotacionId: string,
-  _categoria: CategoriaModel,
+  explotacionId: string,
+  categoria: CategoriaModel,
 ): ConstructorPantalla {
-  return pendiente;
+  return pantallaCalendarioHuerta(explotacionId, categoria.categoriaId);
+}
+
+function Explorador({
+  arbol,
+  titulo,
+  explotacionId,
+  categoria,
+}: {
+  arbol: 'VAC' | 'CET';
+  titulo: string;
+  explotacionId: string;
+  categoria: CategoriaModel;
+}) {
+  const l = useAppLocalizations();
+  const raiz = useMemo(
+    () =>
+      arbol === 'VAC'
+        ? construirMenuCarneLeche(explotacionId, categoria, l)
+        : construirMenuCetreria(explotacionId, categoria, l),
+    [arbol, explotacionId, categoria, l],
+  );
+  return (
+    <MenuExploradorScreen titulo={titulo} raiz={raiz} explotacionId={explotacionId} categoria={categoria} />
+  );
 }
 
 /** "Todo lo que ofrece Vacuno" / "Cetrería": the explorer over the cattle or falconry menu tree. */
 export function constructorExplorador(
-  _arbol: 'VAC' | 'CET',
-  _explotacionId: string,
-  _categoria: CategoriaModel,
-  _t: TextosRegistros,
+  arbol: 'VAC' | 'CET',
+  explotacionId: string,
+  categoria: CategoriaModel,
+  t: TextosRegistros,
 ): ConstructorPantalla {
-  return pendiente;
+  const titulo = arbol === 'VAC' ? t.todoVacuno : t.todoCetreria;
+  return () => (
+    <Explorador arbol={arbol} titulo={titulo} explotacionId={explotacionId} categoria={categoria} />
+  );
 }
