@@ -1,9 +1,8 @@
 import Add from '@mui/icons-material/Add';
-import Chat from '@mui/icons-material/ChatOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Lock from '@mui/icons-material/LockOutlined';
 import Storefront from '@mui/icons-material/StorefrontOutlined';
-import { Avatar, Box, Button, Fab, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -11,22 +10,20 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useUsuarioActual } from '../../auth/services/auth-scope';
 import { textoPrecio } from '../../tablon/models/publicacion';
 import { textosModeracion } from '../../tablon/models/textos-moderacion';
-import { contactarPorMensajeria } from '../../tablon/services/acciones-publicacion';
 import { ModeracionLocal } from '../../tablon/services/moderacion-local';
 import { useTextosTablon, type TextosTablon } from '../../tablon/textos-tablon';
-import { preguntarEliminarPublicacion } from '../../tablon/widgets/dialogo-eliminar-publicacion';
+import { BotonNuevaPublicacion } from '../../tablon/widgets/boton-nueva-publicacion';
+import { DetallePublicacion } from '../../tablon/widgets/detalle-publicacion';
 import { HojaDetalle } from '../../tablon/widgets/hoja-detalle';
 import { MORADO } from '../../tablon/widgets/iconos-categoria';
 import { ListaPublicaciones } from '../../tablon/widgets/lista-publicaciones';
 import { TarjetaPublicacion, type OpcionMenu } from '../../tablon/widgets/tarjeta-publicacion';
+import { useAccionesPublicacion } from '../../tablon/widgets/use-acciones-publicacion';
 import { useModeracion } from '../../tablon/widgets/use-moderacion';
 import { productosVisibles, type ProductoMarketplaceModel } from '../models/producto-marketplace-model';
 
@@ -70,33 +67,18 @@ function DetalleProducto({
 }) {
   const linea = [p.nombreNegocio.trim(), fechaCorta(p.fechaCreacion)].filter((x) => x !== '').join(' · ');
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Avatar sx={{ bgcolor: `${MORADO}26`, color: MORADO }}>
-          <Storefront />
-        </Avatar>
-        <Typography variant="h6" component="h2" sx={{ fontWeight: 600 }}>
-          {p.nombre}
-        </Typography>
-      </Box>
-      <Typography variant="body2" color="text.secondary">
-        {linea}
-      </Typography>
-      {p.precio !== undefined && (
-        <Typography variant="h5" sx={{ fontWeight: 700, color: MORADO }}>
-          {textoPrecio(p.precio)}
-        </Typography>
-      )}
-      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 600 }}>
-        {t.descripcion}
-      </Typography>
-      <Typography sx={{ userSelect: 'text', whiteSpace: 'pre-line' }}>{p.descripcion}</Typography>
-      {p.telefonoContacto !== undefined && (
-        <Button variant="contained" startIcon={<Chat />} onClick={alContactar} sx={{ bgcolor: MORADO }}>
-          {t.contactar}
-        </Button>
-      )}
-    </Box>
+    <DetallePublicacion
+      icono={<Storefront />}
+      color={MORADO}
+      titulo={p.nombre}
+      linea={linea}
+      precio={p.precio}
+      descripcion={p.descripcion}
+      telefonoContacto={p.telefonoContacto}
+      t={t}
+      alContactar={alContactar}
+      colorBoton={MORADO}
+    />
   );
 }
 
@@ -108,7 +90,6 @@ export function MarketplaceScreen({ explotacionId }: Pick<EntradaPagina, 'explot
   const uid = useUsuarioActual()?.uid ?? null;
   const { push } = useNavegacion();
   const avisar = useAvisos();
-  const dialogos = useDialogos();
   const montado = useMontado();
   const mod = useModeracion(fs, uid);
   const [detalle, setDetalle] = useState<ProductoMarketplaceModel | null>(null);
@@ -123,30 +104,14 @@ export function MarketplaceScreen({ explotacionId }: Pick<EntradaPagina, 'explot
     [lista.data, mod.reportados, mod.bloqueados],
   );
 
-  const contactar = (p: ProductoMarketplaceModel) => {
-    if (p.telefonoContacto !== undefined) void contactarPorMensajeria(p.telefonoContacto, p.mensajeContacto);
-  };
-  const eliminar = async (p: ProductoMarketplaceModel) => {
-    if (!(await preguntarEliminarPublicacion(dialogos, t))) return;
-    try {
-      await guardarSinBloquear(fs.eliminarProductoMarketplace(p.id));
-      avisar(t.productoEliminado);
-    } catch (e) {
-      avisar(textoDeError(e));
-    }
-  };
-  const elegir = (p: ProductoMarketplaceModel, valor: string) => {
-    switch (valor) {
-      case 'whatsapp':
-        return contactar(p);
-      case 'eliminar':
-        return void eliminar(p);
-      case 'denunciar':
-        return void mod.denunciar({ id: p.id, titulo: p.tituloDenuncia, autorUid: p.negocioUid });
-      case 'bloquear':
-        return void mod.bloquear(p.negocioUid);
-    }
-  };
+  const { contactar, elegirComun } = useAccionesPublicacion<ProductoMarketplaceModel>({
+    t,
+    mod,
+    borrar: (p) => fs.eliminarProductoMarketplace(p.id),
+    eliminado: t.productoEliminado,
+    denuncia: (p) => ({ id: p.id, titulo: p.tituloDenuncia, autorUid: p.negocioUid }),
+  });
+  const elegir = (p: ProductoMarketplaceModel, valor: string) => void elegirComun(p, valor);
   const nuevo = async () => {
     if (!esNegocio) {
       avisar(t.soloEmpresas);
@@ -179,22 +144,13 @@ export function MarketplaceScreen({ explotacionId }: Pick<EntradaPagina, 'explot
           />
         )}
       />
-      <Fab
-        variant="extended"
-        onClick={() => void nuevo()}
-        data-bloqueado={!esNegocio}
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 48,
-          bgcolor: esNegocio ? MORADO : GRIS,
-          color: '#fff',
-          '&:hover': { bgcolor: esNegocio ? MORADO : GRIS },
-        }}
-      >
-        {esNegocio ? <Add sx={{ mr: 1 }} /> : <Lock sx={{ mr: 1 }} />}
-        {t.nuevoProducto}
-      </Fab>
+      <BotonNuevaPublicacion
+        color={esNegocio ? MORADO : GRIS}
+        icono={esNegocio ? <Add sx={{ mr: 1 }} /> : <Lock sx={{ mr: 1 }} />}
+        texto={t.nuevoProducto}
+        alPulsar={() => void nuevo()}
+        bloqueado={!esNegocio}
+      />
       <HojaDetalle
         abierta={detalle !== null}
         alCerrar={() => setDetalle(null)}

@@ -1,18 +1,10 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  TextField,
-} from '@mui/material';
 import { useState } from 'react';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { TipoAusencia } from '../models/tipo-ausencia';
 import type { TrabajadorModel } from '../models/trabajador-model';
 import { VacacionPermisoModel } from '../models/vacacion-permiso-model';
 import { TextosPersonal as T } from '../textos-personal';
+import { CampoDialogo, MarcoDialogo, SelectorDialogo, SelectorTrabajador } from './partes-dialogo';
 
 /** The new-leave dialog: closes with the record to add (always pending), or with nothing when cancelled. */
 export function DialogoAusencia({
@@ -55,61 +47,22 @@ export function DialogoAusencia({
   };
 
   return (
-    <Dialog open onClose={() => cerrar()} scroll="paper" fullWidth>
-      <DialogTitle>{T.nuevaAusencia}</DialogTitle>
-      <DialogContent dividers>
-        <TextField
-          select
-          fullWidth
-          margin="dense"
-          label={T.trabajador}
-          value={trabajadorId}
-          onChange={(e) => setTrabajadorId(e.target.value)}
-        >
-          {trabajadores.map((t) => (
-            <MenuItem key={t.id} value={t.id}>
-              {t.nombreCompleto}
-            </MenuItem>
-          ))}
-        </TextField>
-        <TextField
-          select
-          fullWidth
-          margin="dense"
-          label={T.tipo}
-          value={tipo}
-          onChange={(e) => setTipo(TipoAusencia.desdeClave(e.target.value))}
-        >
-          {TipoAusencia.valores.map((v) => (
-            <MenuItem key={v} value={v}>
-              {TipoAusencia.etiqueta(v)}
-            </MenuItem>
-          ))}
-        </TextField>
-        <CampoFecha
-          etiqueta={T.fechaInicio}
-          valor={fechaInicio}
-          alCambiar={(f) => f && setFechaInicio(f)}
-          obligatorio
-        />
-        <CampoFecha
-          etiqueta={T.fechaFin}
-          valor={fechaFin}
-          alCambiar={(f) => f && setFechaFin(f)}
-          obligatorio
-        />
-        <TextField
-          fullWidth
-          margin="dense"
-          label={T.observacionesOpc}
-          value={observaciones}
-          onChange={(e) => setObservaciones(e.target.value)}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button onClick={guardar}>{T.guardar}</Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo titulo={T.nuevaAusencia} cerrar={cerrar} alGuardar={guardar}>
+      <SelectorTrabajador trabajadores={trabajadores} valor={trabajadorId} alCambiar={setTrabajadorId} />
+      <SelectorDialogo
+        etiqueta={T.tipo}
+        valor={tipo}
+        alCambiar={(clave) => setTipo(TipoAusencia.desdeClave(clave))}
+        opciones={TipoAusencia.valores.map((v) => [v, TipoAusencia.etiqueta(v)] as const)}
+      />
+      <CampoFecha
+        etiqueta={T.fechaInicio}
+        valor={fechaInicio}
+        alCambiar={(f) => f && setFechaInicio(f)}
+        obligatorio
+      />
+      <CampoFecha etiqueta={T.fechaFin} valor={fechaFin} alCambiar={(f) => f && setFechaFin(f)} obligatorio />
+      <CampoDialogo etiqueta={T.observacionesOpc} valor={observaciones} alCambiar={setObservaciones} />
+    </MarcoDialogo>
   );
 }

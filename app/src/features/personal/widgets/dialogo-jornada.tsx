@@ -1,12 +1,4 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  TextField,
-} from '@mui/material';
+import { MenuItem, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -19,6 +11,7 @@ import { JornadaPersonalModel } from '../models/jornada-personal-model';
 import type { TrabajadorModel } from '../models/trabajador-model';
 import { leerCampoNumero } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
+import { CampoDialogo, MarcoDialogo, SelectorTrabajador } from './partes-dialogo';
 
 /** A worker's assignments read once, newest first. */
 export async function asignacionesDe(
@@ -95,71 +88,34 @@ export function DialogoJornada({
   };
 
   return (
-    <Dialog open onClose={() => cerrar()} scroll="paper" fullWidth>
-      <DialogTitle>{T.registrarHoras}</DialogTitle>
-      <DialogContent dividers>
+    <MarcoDialogo titulo={T.registrarHoras} cerrar={cerrar} alGuardar={guardar}>
+      <SelectorTrabajador
+        trabajadores={trabajadores}
+        valor={trabajador?.id ?? ''}
+        alCambiar={(id) => void cambiarTrabajador(id)}
+      />
+      <CampoFecha etiqueta={T.fecha} valor={fecha} alCambiar={(f) => f && setFecha(f)} obligatorio />
+      <CampoDialogo etiqueta={T.horas} valor={horas} error={errorHoras} decimal alCambiar={setHoras} />
+      {asignaciones.length > 0 && (
         <TextField
           select
           fullWidth
           margin="dense"
-          label={T.trabajador}
-          value={trabajador?.id ?? ''}
-          onChange={(e) => void cambiarTrabajador(e.target.value)}
+          label={T.imputarA}
+          value={asignacionId}
+          onChange={(e) => setAsignacionId(e.target.value)}
+          slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
         >
-          {trabajadores.map((t) => (
-            <MenuItem key={t.id} value={t.id}>
-              {t.nombreCompleto}
+          <MenuItem value={SIN_IMPUTAR}>{T.sinImputar}</MenuItem>
+          {asignaciones.map((a) => (
+            <MenuItem key={a.id} value={a.id}>
+              {a.etiqueta}
             </MenuItem>
           ))}
         </TextField>
-        <CampoFecha etiqueta={T.fecha} valor={fecha} alCambiar={(f) => f && setFecha(f)} obligatorio />
-        <TextField
-          fullWidth
-          margin="dense"
-          label={T.horas}
-          value={horas}
-          error={errorHoras !== undefined}
-          helperText={errorHoras}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-          onChange={(e) => setHoras(e.target.value)}
-        />
-        {asignaciones.length > 0 && (
-          <TextField
-            select
-            fullWidth
-            margin="dense"
-            label={T.imputarA}
-            value={asignacionId}
-            onChange={(e) => setAsignacionId(e.target.value)}
-            slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
-          >
-            <MenuItem value={SIN_IMPUTAR}>{T.sinImputar}</MenuItem>
-            {asignaciones.map((a) => (
-              <MenuItem key={a.id} value={a.id}>
-                {a.etiqueta}
-              </MenuItem>
-            ))}
-          </TextField>
-        )}
-        <TextField
-          fullWidth
-          margin="dense"
-          label={T.tarea}
-          value={tarea}
-          onChange={(e) => setTarea(e.target.value)}
-        />
-        <TextField
-          fullWidth
-          margin="dense"
-          label={T.observacionesOpc}
-          value={observaciones}
-          onChange={(e) => setObservaciones(e.target.value)}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button onClick={guardar}>{T.guardar}</Button>
-      </DialogActions>
-    </Dialog>
+      )}
+      <CampoDialogo etiqueta={T.tarea} valor={tarea} alCambiar={setTarea} />
+      <CampoDialogo etiqueta={T.observacionesOpc} valor={observaciones} alCambiar={setObservaciones} />
+    </MarcoDialogo>
   );
 }

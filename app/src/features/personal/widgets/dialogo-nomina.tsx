@@ -1,18 +1,10 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  TextField,
-} from '@mui/material';
 import { useState } from 'react';
 import { EstadoNomina } from '../models/estado-nomina';
 import { NominaPersonalModel } from '../models/nomina-personal-model';
 import type { TrabajadorModel } from '../models/trabajador-model';
 import { leerCampoNumero } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
+import { CampoDialogo, MarcoDialogo, SelectorDialogo, SelectorTrabajador } from './partes-dialogo';
 
 const IMPORTES = [
   ['salarioBruto', T.salarioBruto],
@@ -76,62 +68,25 @@ export function DialogoNomina({
   };
 
   return (
-    <Dialog open onClose={() => cerrar()} scroll="paper" fullWidth>
-      <DialogTitle>{T.nuevaNomina}</DialogTitle>
-      <DialogContent dividers>
-        <TextField
-          select
-          fullWidth
-          margin="dense"
-          label={T.trabajador}
-          value={trabajadorId}
-          onChange={(e) => setTrabajadorId(e.target.value)}
-        >
-          {trabajadores.map((t) => (
-            <MenuItem key={t.id} value={t.id}>
-              {t.nombreCompleto}
-            </MenuItem>
-          ))}
-        </TextField>
-        <TextField
-          fullWidth
-          margin="dense"
-          label={T.mes}
-          value={mes}
-          onChange={(e) => setMes(e.target.value)}
+    <MarcoDialogo titulo={T.nuevaNomina} cerrar={cerrar} alGuardar={guardar}>
+      <SelectorTrabajador trabajadores={trabajadores} valor={trabajadorId} alCambiar={setTrabajadorId} />
+      <CampoDialogo etiqueta={T.mes} valor={mes} alCambiar={setMes} />
+      {IMPORTES.map(([k, etiqueta]) => (
+        <CampoDialogo
+          key={k}
+          etiqueta={etiqueta}
+          valor={importes[k]}
+          error={errores[k]}
+          decimal
+          alCambiar={(texto) => setImportes((a) => ({ ...a, [k]: texto }))}
         />
-        {IMPORTES.map(([k, etiqueta]) => (
-          <TextField
-            key={k}
-            fullWidth
-            margin="dense"
-            label={etiqueta}
-            value={importes[k]}
-            error={errores[k] !== undefined}
-            helperText={errores[k]}
-            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-            onChange={(e) => setImportes((a) => ({ ...a, [k]: e.target.value }))}
-          />
-        ))}
-        <TextField
-          select
-          fullWidth
-          margin="dense"
-          label={T.estado}
-          value={estado}
-          onChange={(e) => setEstado(EstadoNomina.desdeClave(e.target.value))}
-        >
-          {EstadoNomina.valores.map((v) => (
-            <MenuItem key={v} value={v}>
-              {EstadoNomina.etiqueta(v)}
-            </MenuItem>
-          ))}
-        </TextField>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button onClick={guardar}>{T.guardar}</Button>
-      </DialogActions>
-    </Dialog>
+      ))}
+      <SelectorDialogo
+        etiqueta={T.estado}
+        valor={estado}
+        alCambiar={(clave) => setEstado(EstadoNomina.desdeClave(clave))}
+        opciones={EstadoNomina.valores.map((v) => [v, EstadoNomina.etiqueta(v)] as const)}
+      />
+    </MarcoDialogo>
   );
 }

@@ -1,13 +1,10 @@
 import { Card, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { AppConfig } from '../../../core/state/app-config';
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { useUsuarioActual } from '../../auth/services/auth-scope';
 import { AnuncioModel } from '../models/anuncio-model';
 import { categoriasAnuncio, etiquetaCategoriaAnuncio } from '../models/categoria-anuncio';
@@ -15,13 +12,10 @@ import { precioParaEditar } from '../models/publicacion';
 import { TablonNovedades } from '../services/tablon-novedades';
 import { useTextosTablon } from '../textos-tablon';
 import {
-  CampoTexto,
   CamposComunes,
   MarcoFormulario,
   precioValidado,
-  useCerrarFormulario,
-  validarPublicacion,
-  type ErroresPublicacion,
+  useFormularioPublicacion,
   type ValoresPublicacion,
 } from '../widgets/campos-publicacion';
 import { ORO } from '../widgets/iconos-categoria';
@@ -47,22 +41,16 @@ export function AnuncioFormScreen({ anuncio }: { anuncio?: AnuncioModel | undefi
   const t = useTextosTablon();
   const idioma = useIdioma();
   const usuario = useUsuarioActual();
-  const avisar = useAvisos();
-  const montado = useMontado();
-  const cerrar = useCerrarFormulario('/tablon-anuncios');
-  const [v, setV] = useState(() => valoresIniciales(anuncio));
-  const [errores, setErrores] = useState<ErroresPublicacion>({});
-  const [guardando, setGuardando] = useState(false);
-  const cambiar = (c: Partial<ValoresPublicacion>) => setV((a) => ({ ...a, ...c }));
+  const { v, cambiar, errores, guardando, enviar } = useFormularioPublicacion(
+    () => valoresIniciales(anuncio),
+    '/tablon-anuncios',
+    t,
+  );
   const editando = anuncio !== undefined;
 
-  const publicar = async () => {
-    const e = validarPublicacion(v, t);
-    setErrores(e);
-    if (Object.keys(e).length > 0) return;
-    setGuardando(true);
-    const telefono = v.telefono.trim();
-    try {
+  const publicar = () =>
+    enviar(async () => {
+      const telefono = v.telefono.trim();
       if (anuncio) {
         await guardarSinBloquear(
           fs.actualizarAnuncio(anuncio.id, {
@@ -89,13 +77,7 @@ export function AnuncioFormScreen({ anuncio }: { anuncio?: AnuncioModel | undefi
         await guardarSinBloquear(fs.crearAnuncio(nuevo));
       }
       await TablonNovedades.marcarVisto();
-      if (montado.current) cerrar();
-    } catch (error) {
-      if (montado.current) avisar(textoDeError(error));
-    } finally {
-      if (montado.current) setGuardando(false);
-    }
-  };
+    });
 
   return (
     <MarcoFormulario
@@ -109,19 +91,6 @@ export function AnuncioFormScreen({ anuncio }: { anuncio?: AnuncioModel | undefi
       <Card variant="outlined" sx={{ p: 1.5, bgcolor: `${ORO}14` }}>
         <Typography variant="body2">{t.aviso}</Typography>
       </Card>
-      <CampoTexto
-        etiqueta={t.titulo}
-        valor={v.titulo}
-        alCambiar={(titulo) => cambiar({ titulo })}
-        error={errores.titulo}
-      />
-      <CampoTexto
-        etiqueta={t.descripcion}
-        valor={v.descripcion}
-        alCambiar={(descripcion) => cambiar({ descripcion })}
-        error={errores.descripcion}
-        lineas={4}
-      />
       <CamposComunes
         v={v}
         cambiar={cambiar}

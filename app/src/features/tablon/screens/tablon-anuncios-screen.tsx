@@ -1,34 +1,33 @@
 import Add from '@mui/icons-material/Add';
-import Chat from '@mui/icons-material/ChatOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import Share from '@mui/icons-material/ShareOutlined';
-import { Avatar, Box, Button, Chip, Divider, Fab, Typography } from '@mui/material';
+import { Box, Button, Chip, Divider, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useUsuarioActual } from '../../auth/services/auth-scope';
 import { useAsegurarCorreoVerificado } from '../../auth/widgets/dialogo-verificar-correo';
 import { AnuncioModel, anunciosVisibles } from '../models/anuncio-model';
 import { categoriasAnuncio, etiquetaCategoriaAnuncio } from '../models/categoria-anuncio';
 import { textoPrecio } from '../models/publicacion';
 import { textosModeracion } from '../models/textos-moderacion';
-import { compartirTexto, contactarPorMensajeria } from '../services/acciones-publicacion';
+import { compartirTexto } from '../services/acciones-publicacion';
 import { ModeracionLocal } from '../services/moderacion-local';
 import { TablonNovedades } from '../services/tablon-novedades';
 import { useTextosTablon, type TextosTablon } from '../textos-tablon';
-import { preguntarEliminarPublicacion } from '../widgets/dialogo-eliminar-publicacion';
+import { BotonNuevaPublicacion } from '../widgets/boton-nueva-publicacion';
+import { DetallePublicacion } from '../widgets/detalle-publicacion';
 import { HojaDetalle } from '../widgets/hoja-detalle';
 import { IconoCategoria, ORO } from '../widgets/iconos-categoria';
 import { ListaPublicaciones } from '../widgets/lista-publicaciones';
 import { TarjetaPublicacion, type OpcionMenu } from '../widgets/tarjeta-publicacion';
+import { useAccionesPublicacion } from '../widgets/use-acciones-publicacion';
 import { useModeracion } from '../widgets/use-moderacion';
 
 /** A choice chip whose tap always runs its action: tapping the selected one keeps it selected. */
@@ -96,36 +95,21 @@ function DetalleAnuncio({
     .filter((p) => p !== '')
     .join(' · ');
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Avatar sx={{ bgcolor: `${ORO}26`, color: ORO }}>
-          <IconoCategoria categoria={a.categoria} />
-        </Avatar>
-        <Typography variant="h6" component="h2" sx={{ fontWeight: 600 }}>
-          {a.titulo}
-        </Typography>
-      </Box>
-      <Typography variant="body2" color="text.secondary">
-        {linea}
-      </Typography>
-      {a.precio !== undefined && (
-        <Typography variant="h5" sx={{ fontWeight: 700, color: ORO }}>
-          {textoPrecio(a.precio)}
-        </Typography>
-      )}
-      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 600 }}>
-        {t.descripcion}
-      </Typography>
-      <Typography sx={{ userSelect: 'text', whiteSpace: 'pre-line' }}>{a.descripcion}</Typography>
-      {a.telefonoContacto !== undefined && (
-        <Button variant="contained" startIcon={<Chat />} onClick={alContactar}>
-          {t.contactar}
-        </Button>
-      )}
+    <DetallePublicacion
+      icono={<IconoCategoria categoria={a.categoria} />}
+      color={ORO}
+      titulo={a.titulo}
+      linea={linea}
+      precio={a.precio}
+      descripcion={a.descripcion}
+      telefonoContacto={a.telefonoContacto}
+      t={t}
+      alContactar={alContactar}
+    >
       <Button variant="outlined" startIcon={<Share />} onClick={alCompartir}>
         {t.compartir}
       </Button>
-    </Box>
+    </DetallePublicacion>
   );
 }
 
@@ -137,7 +121,6 @@ export function TablonAnunciosScreen() {
   const uid = useUsuarioActual()?.uid ?? null;
   const { push } = useNavegacion();
   const avisar = useAvisos();
-  const dialogos = useDialogos();
   const montado = useMontado();
   const verificacion = useAsegurarCorreoVerificado();
   const mod = useModeracion(fs, uid);
@@ -162,32 +145,21 @@ export function TablonAnunciosScreen() {
       avisar(textoDeError(e));
     }
   };
-  const contactar = (a: AnuncioModel) => {
-    if (a.telefonoContacto !== undefined) void contactarPorMensajeria(a.telefonoContacto, a.mensajeContacto);
-  };
-  const eliminar = async (a: AnuncioModel) => {
-    if (!(await preguntarEliminarPublicacion(dialogos, t))) return;
-    try {
-      await guardarSinBloquear(fs.eliminarAnuncio(a.id));
-      avisar(t.anuncioEliminado);
-    } catch (e) {
-      avisar(textoDeError(e));
-    }
-  };
+  const { contactar, elegirComun } = useAccionesPublicacion<AnuncioModel>({
+    t,
+    mod,
+    borrar: (a) => fs.eliminarAnuncio(a.id),
+    eliminado: t.anuncioEliminado,
+    denuncia: (a) => ({ id: a.id, titulo: a.titulo, autorUid: a.autorUid }),
+  });
   const elegir = (a: AnuncioModel, valor: string) => {
     switch (valor) {
-      case 'whatsapp':
-        return contactar(a);
       case 'compartir':
         return void compartir(a);
       case 'editar':
         return void push('/tablon-anuncios/editar', a);
-      case 'eliminar':
-        return void eliminar(a);
-      case 'denunciar':
-        return void mod.denunciar({ id: a.id, titulo: a.titulo, autorUid: a.autorUid });
-      case 'bloquear':
-        return void mod.bloquear(a.autorUid);
+      default:
+        return void elegirComun(a, valor);
     }
   };
   const nuevo = async () => {
@@ -235,21 +207,12 @@ export function TablonAnunciosScreen() {
           />
         )}
       />
-      <Fab
-        variant="extended"
-        onClick={() => void nuevo()}
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 48,
-          bgcolor: ORO,
-          color: '#fff',
-          '&:hover': { bgcolor: ORO },
-        }}
-      >
-        <Add sx={{ mr: 1 }} />
-        {t.nuevoAnuncio}
-      </Fab>
+      <BotonNuevaPublicacion
+        color={ORO}
+        icono={<Add sx={{ mr: 1 }} />}
+        texto={t.nuevoAnuncio}
+        alPulsar={() => void nuevo()}
+      />
       <HojaDetalle
         abierta={detalle !== null}
         alCerrar={() => setDetalle(null)}

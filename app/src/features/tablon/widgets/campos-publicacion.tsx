@@ -9,8 +9,11 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { categoriasAnuncio } from '../models/categoria-anuncio';
 import { leerPrecio } from '../models/publicacion';
@@ -71,7 +74,7 @@ export function CampoTexto({
   );
 }
 
-/** Price, category and phone, as both forms have them. */
+/** Title, description, price, category and phone, as both forms have them. */
 export function CamposComunes({
   v,
   cambiar,
@@ -87,6 +90,19 @@ export function CamposComunes({
 }) {
   return (
     <>
+      <CampoTexto
+        etiqueta={t.titulo}
+        valor={v.titulo}
+        alCambiar={(titulo) => cambiar({ titulo })}
+        error={errores.titulo}
+      />
+      <CampoTexto
+        etiqueta={t.descripcion}
+        valor={v.descripcion}
+        alCambiar={(descripcion) => cambiar({ descripcion })}
+        error={errores.descripcion}
+        lineas={4}
+      />
       <TextField
         label={t.precio}
         value={v.precio}
@@ -189,4 +205,35 @@ export function useCerrarFormulario(lista: string): () => void {
     if (typeof idx === 'number' && idx > 0) pop();
     else go(lista);
   };
+}
+
+/**
+ * The typed values, their errors and the busy state of a form; `enviar` checks the rules (plus the
+ * screen's own), saves and leaves for the list, or shows why the save failed.
+ */
+export function useFormularioPublicacion(inicial: () => ValoresPublicacion, lista: string, t: TextosTablon) {
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const cerrar = useCerrarFormulario(lista);
+  const [v, setV] = useState(inicial);
+  const [errores, setErrores] = useState<ErroresPublicacion>({});
+  const [guardando, setGuardando] = useState(false);
+  const cambiar = (c: Partial<ValoresPublicacion>) => setV((a) => ({ ...a, ...c }));
+
+  const enviar = async (guardar: () => Promise<void>, masReglas?: (e: ErroresPublicacion) => void) => {
+    const e = validarPublicacion(v, t);
+    masReglas?.(e);
+    setErrores(e);
+    if (Object.keys(e).length > 0) return;
+    setGuardando(true);
+    try {
+      await guardar();
+      if (montado.current) cerrar();
+    } catch (error) {
+      if (montado.current) avisar(textoDeError(error));
+    } finally {
+      if (montado.current) setGuardando(false);
+    }
+  };
+  return { v, cambiar, errores, guardando, enviar };
 }

@@ -1,0 +1,113 @@
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  MenuItem,
+  TextField,
+} from '@mui/material';
+import type { ReactNode } from 'react';
+import { TextosPersonal as T } from '../textos-personal';
+
+/** The frame of a staff "new record" dialog: title, scrolling fields, cancel and save. */
+export function MarcoDialogo({
+  titulo,
+  cerrar,
+  alGuardar,
+  children,
+}: {
+  titulo: string;
+  cerrar: () => void;
+  alGuardar: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Dialog open onClose={() => cerrar()} scroll="paper" fullWidth>
+      <DialogTitle>{titulo}</DialogTitle>
+      <DialogContent dividers>{children}</DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
+        <Button onClick={alGuardar}>{T.guardar}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** A text field of those dialogs; `decimal` brings up the number keyboard, `error` shows under it. */
+export function CampoDialogo({
+  etiqueta,
+  valor,
+  alCambiar,
+  decimal = false,
+  error,
+}: {
+  etiqueta: string;
+  valor: string;
+  alCambiar: (texto: string) => void;
+  decimal?: boolean;
+  error?: string | undefined;
+}) {
+  return (
+    <TextField
+      fullWidth
+      margin="dense"
+      label={etiqueta}
+      value={valor}
+      error={error !== undefined}
+      helperText={error}
+      slotProps={decimal ? { htmlInput: { inputMode: 'decimal' } } : undefined}
+      onChange={(e) => alCambiar(e.target.value)}
+    />
+  );
+}
+
+/** A drop-down of those dialogs over `opciones`, each a key and its label. */
+export function SelectorDialogo({
+  etiqueta,
+  valor,
+  alCambiar,
+  opciones,
+}: {
+  etiqueta: string;
+  valor: string;
+  alCambiar: (clave: string) => void;
+  opciones: readonly (readonly [string, string])[];
+}) {
+  return (
+    <TextField
+      select
+      fullWidth
+      margin="dense"
+      label={etiqueta}
+      value={valor}
+      onChange={(e) => alCambiar(e.target.value)}
+    >
+      {opciones.map(([clave, texto]) => (
+        <MenuItem key={clave} value={clave}>
+          {texto}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+/** The worker drop-down those dialogs open with. */
+export function SelectorTrabajador({
+  trabajadores,
+  valor,
+  alCambiar,
+}: {
+  trabajadores: readonly { id: string; nombreCompleto: string }[];
+  valor: string;
+  alCambiar: (id: string) => void;
+}) {
+  return (
+    <SelectorDialogo
+      etiqueta={T.trabajador}
+      valor={valor}
+      alCambiar={alCambiar}
+      opciones={trabajadores.map((t) => [t.id, t.nombreCompleto] as const)}
+    />
+  );
+}
