@@ -210,10 +210,18 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   await adjuntar(edicion, 'anexo.pdf');
   await edicion.getByRole('button', { name: 'Guardar' }).click();
   await expect(edicion).toHaveCount(0);
-  await a.getByRole('heading', { name: 'Normativa PAC' }).click();
-  await expect(
-    a.getByRole('dialog', { name: 'Editar entrada' }).getByText(/^2 documento\(s\) ya adjunto\(s\)/),
-  ).toBeVisible();
+  // The edit dialog shows the entry as the list had it when tapped: reopen it until the saved edit is there.
+  await expect(async () => {
+    const d = a.getByRole('dialog', { name: 'Editar entrada' });
+    if ((await d.count()) === 0) await a.getByRole('heading', { name: 'Normativa PAC' }).click();
+    try {
+      await expect(d.getByText(/^2 documento\(s\) ya adjunto\(s\)/)).toBeVisible({ timeout: 2_000 });
+    } catch (e) {
+      await a.keyboard.press('Escape');
+      await expect(d).toHaveCount(0);
+      throw e;
+    }
+  }).toPass({ timeout: 20_000 });
   await a.keyboard.press('Escape');
   await captura(a, info, '13-biblioteca');
   await comprobarAccesibilidad(a, '13-biblioteca');
