@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { captura, entrarEnExplotacionNueva } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { dispositivoDePrueba, guionVoz } from '../support/captura';
 import { startServer, type RunningServer } from '../support/server';
 
 // A transparent 1×1 PNG for the map tiles, which the test never fetches from outside.
@@ -35,6 +36,7 @@ test('crop records: create with values and location, find, sheet, sell, batch, p
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
   });
+  await dispositivoDePrueba(page);
   const inicio = await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
 
   // Agricultura → Olivar: an empty list.
@@ -103,6 +105,17 @@ test('crop records: create with values and location, find, sheet, sell, batch, p
   await buscar(page).fill('olivo');
   for (const c of ['OLI-0002', 'OLI-0003', 'OLI-0004']) await expect(tarjeta(page, c)).toBeVisible();
   await captura(page, info, '09-creados');
+
+  // A code said aloud becomes the search.
+  await guionVoz(page, 'oli-0003');
+  await page.getByRole('button', { name: 'Dictar' }).click();
+  const revision = page.getByRole('dialog', { name: 'Revisa lo dictado' });
+  await expect(revision.getByLabel('Identificación')).toHaveValue('OLI-0003');
+  await revision.getByRole('button', { name: 'Usar' }).click();
+  await expect(buscar(page)).toHaveValue('OLI-0003');
+  await expect(tarjeta(page, 'OLI-0003')).toBeVisible();
+  await expect(tarjeta(page, 'OLI-0002')).toBeHidden();
+  await buscar(page).fill('olivo');
 
   // The printed list of the search, as a PDF.
   const descarga = page.waitForEvent('download');

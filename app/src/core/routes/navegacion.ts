@@ -7,6 +7,8 @@ interface EstadoEntrada {
   readonly extra?: string;
   /** The page was pushed above another, so going back returns to it. */
   readonly apilada?: true;
+  /** The page below stays mounted under this one, as it was, until this one closes. */
+  readonly encima?: true;
 }
 
 function esEstadoEntrada(v: unknown): v is EstadoEntrada {
@@ -38,9 +40,13 @@ export class RegistroNavegacion {
   }
 
   /** The history state of a new entry carrying `extra` (none when it is undefined). */
-  nuevaEntrada(extra: unknown, apilada = false): EstadoEntrada {
+  nuevaEntrada(extra: unknown, apilada = false, encima = false): EstadoEntrada {
     const pagina = this._id('p');
-    const base: EstadoEntrada = apilada ? { pagina, apilada } : { pagina };
+    const base: EstadoEntrada = apilada
+      ? encima
+        ? { pagina, apilada, encima }
+        : { pagina, apilada }
+      : { pagina };
     if (extra === undefined) return base;
     const clave = this._id('x');
     this._extras.set(clave, extra);
@@ -85,11 +91,19 @@ export function idPagina(location: Pick<Location, 'state' | 'key'>): string {
   return esEstadoEntrada(location.state) ? location.state.pagina : location.key;
 }
 
+export interface OpcionesPush {
+  readonly encima?: boolean;
+}
+
 export interface Navegacion {
   /** Shows `ruta` in place of the current page. */
   go: (ruta: string, extra?: unknown) => void;
-  /** Shows `ruta` above the current page; the promise gives the value that page closes with. */
-  push: <T = unknown>(ruta: string, extra?: unknown) => Promise<T | undefined>;
+  /**
+   * Shows `ruta` above the current page; the promise gives the value that page closes with. With `encima`
+   * the current page stays mounted underneath (what was typed in it is kept) instead of being rebuilt when
+   * the pushed page closes: for pages that hand a value back to a form, such as a scanner or a chooser.
+   */
+  push: <T = unknown>(ruta: string, extra?: unknown, opciones?: OpcionesPush) => Promise<T | undefined>;
   /** Closes the current page with a value, back to the page below it. */
   pop: (valor?: unknown) => void;
 }
@@ -106,8 +120,8 @@ export function useNavegacion(): Navegacion {
     [navigate],
   );
   const push = useCallback(
-    <T>(ruta: string, extra?: unknown): Promise<T | undefined> => {
-      const estado = registroNavegacion.nuevaEntrada(extra, true);
+    <T>(ruta: string, extra?: unknown, opciones?: OpcionesPush): Promise<T | undefined> => {
+      const estado = registroNavegacion.nuevaEntrada(extra, true, opciones?.encima === true);
       const resultado = registroNavegacion.esperar(actual, estado.pagina) as Promise<T | undefined>;
       void navigate(ruta, { state: estado });
       return resultado;
@@ -137,6 +151,11 @@ export function useExtra<T>(esDelTipo: (v: unknown) => v is T): T | undefined {
 /** Whether a page was pushed above another (going back returns to it) rather than shown in place. */
 export function estaApilada(location: Pick<Location, 'state'>): boolean {
   return esEstadoEntrada(location.state) && location.state.apilada === true;
+}
+
+/** Whether a page was pushed over another that stays mounted underneath. */
+export function estaEncima(location: Pick<Location, 'state'>): boolean {
+  return esEstadoEntrada(location.state) && location.state.encima === true;
 }
 
 /** The key of the current page: a new one for every visit, as the router's page key. */

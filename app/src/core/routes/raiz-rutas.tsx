@@ -2,10 +2,11 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import ExploreOffOutlined from '@mui/icons-material/ExploreOffOutlined';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
-import { Outlet, useLocation, useNavigate, useRouteError } from 'react-router';
+import { useLocation, useNavigate, useRouteError } from 'react-router';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { OfflineBanner } from '../../shared/navegacion/offline-banner';
 import { idPagina, registroNavegacion } from './navegacion';
+import { PilaPaginas } from './pila-paginas';
 import { RUTA_DASHBOARD } from './redireccion';
 import { useTituloPagina } from '../state/use-titulo-pagina';
 
@@ -17,13 +18,13 @@ function SeguidorNavegacion() {
   return null;
 }
 
-/** Every page the router shows stands inside the offline banner. */
+/** Every page the router shows stands inside the offline banner, pushed pages above the pages below. */
 export function RaizRutas() {
   return (
     <>
       <SeguidorNavegacion />
       <OfflineBanner>
-        <Outlet />
+        <PilaPaginas />
       </OfflineBanner>
     </>
   );

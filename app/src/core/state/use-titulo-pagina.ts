@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { usePaginaVisible } from './pagina-visible';
 
 export const TITULO_APLICACION = 'Terravia';
 
@@ -14,10 +15,12 @@ export function tituloPagina(pantalla: string | null): string {
  * leaving the screen gives the page back the application's name.
  */
 export function useTituloPagina(pantalla: string | null): void {
+  const visible = usePaginaVisible();
   useEffect(() => {
+    if (!visible) return;
     document.title = tituloPagina(pantalla);
     return () => {
       document.title = TITULO_APLICACION;
     };
-  }, [pantalla]);
+  }, [pantalla, visible]);
 }

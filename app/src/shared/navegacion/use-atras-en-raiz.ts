@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { estaApilada } from '../../core/routes/navegacion';
+import { usePaginaVisible } from '../../core/state/pagina-visible';
 import { BotonAtras } from '../../platform/boton-atras';
 import { crearAtrasDoble } from './atras-doble';
 
@@ -25,6 +26,8 @@ export function useAtrasEnRaiz(avisar: () => void): void {
   const location = useLocation();
   const navigate = useNavigate();
   const apilada = estaApilada(location);
+  // A page hidden under a pushed one leaves the back button to the page shown.
+  const visible = usePaginaVisible();
   const [pulsar] = useState(() => crearAtrasDoble());
   const avisarRef = useRef(avisar);
   useEffect(() => {
@@ -34,16 +37,16 @@ export function useAtrasEnRaiz(avisar: () => void): void {
   const boton = BotonAtras.instancia;
 
   useEffect(() => {
-    if (!boton.nativo) return;
+    if (!boton.nativo || !visible) return;
     return boton.escuchar(() => {
       if (apilada) void navigate(-1);
       else if (pulsar() === 'salir') boton.salir();
       else avisarRef.current();
     });
-  }, [boton, apilada, navigate, pulsar]);
+  }, [boton, apilada, navigate, pulsar, visible]);
 
   useEffect(() => {
-    if (boton.nativo || apilada) return;
+    if (boton.nativo || apilada || !visible) return;
     if (!enGuardia()) ponerGuardia();
     const alVolver = () => {
       // Back from a pushed page lands on the guard: nothing to count.
@@ -57,5 +60,5 @@ export function useAtrasEnRaiz(avisar: () => void): void {
     };
     window.addEventListener('popstate', alVolver);
     return () => window.removeEventListener('popstate', alVolver);
-  }, [boton, apilada, location.pathname, pulsar]);
+  }, [boton, apilada, location.pathname, pulsar, visible]);
 }

@@ -14,7 +14,8 @@ import { useDialogos } from '../../../shared/widgets/dialogos';
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
 import { preguntarYDarDeBaja } from '../../../shared/widgets/preguntar-y-dar-de-baja';
 import { definicionListaImpresa, nombreListaImpresa } from '../services/lista-impresa';
-import { etiquetaRegistro } from '../services/lista-registros';
+import { anioDisco, etiquetaRegistro } from '../services/lista-registros';
+import { DiscoAnual } from '../../../shared/widgets/disco-anual';
 import { TEXTOS_FIJOS_REGISTROS, useTextosRegistros } from '../textos-registros';
 import { useCapturaIdentificador } from './use-captura-identificador';
 
@@ -160,6 +161,9 @@ export function useAccionesRegistro({
     dictar,
     puedeEscanear: captura !== null,
     escanear,
-    disco: () => null,
+    disco: (registro: RegistroGenericoModel) => {
+      const anio = anioDisco(categoria.prefijo, registro);
+      return anio === undefined ? null : <DiscoAnual anio={anio} tamano={26} sistema="eeAves" />;
+    },
   };
 }

@@ -1,13 +1,34 @@
-/**
- * Reading an identifier with the camera or by voice, for the search of the record list and the ear-tag and
- * ring fields of the form. Null while the device's capture facilities are not part of the app: the screens
- * then leave their camera and dictation buttons out.
- */
+import { useMemo } from 'react';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+
+/** Reading an identifier with the camera or by voice, for the record list's search and the form's tag fields. */
 export interface CapturaIdentificador {
   escanear(): Promise<string | undefined>;
   dictar(): Promise<string | undefined>;
 }
 
-export function useCapturaIdentificador(): CapturaIdentificador | null {
-  return null;
+/**
+ * The camera and voice readers for the calling screen; their pages and dialogs load at the first use. The
+ * screen stays mounted under the scanning page, so the value read lands where it was asked for.
+ */
+export function useCapturaIdentificador(): CapturaIdentificador {
+  const dialogos = useDialogos();
+  const navegacion = useNavegacion();
+  const montado = useMontado();
+  return useMemo(
+    () => ({
+      escanear: async () => {
+        const { escanearIdentificador } =
+          await import('../../../shared/widgets/captura/escanear-identificador');
+        return escanearIdentificador({ dialogos, navegacion, montado: () => montado.current });
+      },
+      dictar: async () => {
+        const { dictarIdentificador } = await import('../../../shared/widgets/captura/dictar-identificador');
+        return dictarIdentificador({ dialogos });
+      },
+    }),
+    [dialogos, navegacion, montado],
+  );
 }

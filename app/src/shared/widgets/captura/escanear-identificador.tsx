@@ -57,6 +57,7 @@ export async function escanearIdentificador(ctx: ContextoCaptura): Promise<strin
   if (!ctx.montado() || modo === undefined) return undefined;
   const pagina = modo === 'barras' ? () => <BarcodeScanScreen /> : () => <TextScanScreen />;
   if (modo !== 'barras' && !ctx.montado()) return undefined;
-  const leido = await ctx.navegacion.push<string>(RUTA_PANTALLA_GENERICA, pagina);
+  // The caller stays mounted underneath, so what the user typed there is kept and the value lands in it.
+  const leido = await ctx.navegacion.push<string>(RUTA_PANTALLA_GENERICA, pagina, { encima: true });
   return typeof leido === 'string' ? leido : undefined;
 }
