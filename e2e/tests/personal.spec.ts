@@ -183,14 +183,10 @@ test('staff: a worker with photo and document, an assignment, hours, a payslip, 
   await comprobarAccesibilidad(page, 'costes');
   await captura(page, info, '09-costes');
 
-  // Her detail by its address after a reload. The shell brings a reloaded page to the dashboard once the
-  // holding is chosen again, so the address is then opened as a shared link would be: no extra, only the path.
-  await page.reload();
-  await expect(page).toHaveURL(/\/dashboard$/, { timeout: 15_000 });
-  await page.evaluate((ruta) => {
-    window.history.pushState(null, '', ruta);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, rutaDetalle);
+  // Her detail by its address after a reload: the holding is chosen again by itself and the page comes back,
+  // built from its path alone (no extra survives a reload).
+  await page.goto(server.url + rutaDetalle);
+  await expect(page).toHaveURL(new RegExp(`${rutaDetalle}$`), { timeout: 15_000 });
   await expect(titulo(page, 'Ana Ruiz Gil')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(etiqueta)).toBeVisible();
   await expect(page.getByText('8 h')).toBeVisible();

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { necesitaExplotacion, redireccion, type EstadoRedireccion } from './redireccion';
+import {
+  destinoTrasSeleccion,
+  necesitaExplotacion,
+  redireccion,
+  type EstadoRedireccion,
+} from './redireccion';
 
 const fuera: EstadoRedireccion = { conSesion: false, debeVerificar: false, explotacionId: undefined };
 const porVerificar: EstadoRedireccion = { conSesion: true, debeVerificar: true, explotacionId: undefined };
@@ -33,7 +38,12 @@ describe('redireccion', () => {
     ['sin finca', sinFinca, '/verificar-correo', '/seleccionar-explotacion'],
     ['sin finca', sinFinca, '/seleccionar-explotacion', null],
     ['sin finca', sinFinca, '/dashboard', '/seleccionar-explotacion'],
-    ['sin finca', sinFinca, '/apicultura/apiarios/a1', '/seleccionar-explotacion'],
+    [
+      'sin finca',
+      sinFinca,
+      '/apicultura/apiarios/a1',
+      '/seleccionar-explotacion?desde=%2Fapicultura%2Fapiarios%2Fa1',
+    ],
     ['sin finca', sinFinca, '/ayuda', null],
     ['sin finca', sinFinca, '/tablon-anuncios/editar', null],
     ['sin finca', sinFinca, '/', '/seleccionar-explotacion'],
@@ -62,7 +72,8 @@ describe('redireccion', () => {
       '/x',
     ]) {
       const destino = redireccion(ruta, estado);
-      if (destino !== null) expect(redireccion(destino, estado)).toBeNull();
+      // The router runs the redirect on the path; the query is the page's own.
+      if (destino !== null) expect(redireccion(new URL(destino, 'http://x').pathname, estado)).toBeNull();
     }
   });
 
@@ -71,5 +82,18 @@ describe('redireccion', () => {
     expect(necesitaExplotacion('/ayudante')).toBe(true);
     expect(necesitaExplotacion('/marketplace')).toBe(false);
     expect(necesitaExplotacion('/dashboard')).toBe(true);
+  });
+});
+
+describe('destinoTrasSeleccion', () => {
+  it.each([
+    ['the page the reload started on', '?desde=%2Fregistro%2FR1%2Feventos', '/registro/R1/eventos'],
+    ['no page', '', '/dashboard'],
+    ['another site', '?desde=%2F%2Fejemplo.com%2Fx', '/dashboard'],
+    ['a relative address', '?desde=javascript%3Aalert(1)', '/dashboard'],
+    ['a sign-in page', '?desde=%2Flogin', '/dashboard'],
+    ['the selection itself', '?desde=%2Fseleccionar-explotacion', '/dashboard'],
+  ])('%s', (_caso, busqueda, esperado) => {
+    expect(destinoTrasSeleccion(busqueda)).toBe(esperado);
   });
 });

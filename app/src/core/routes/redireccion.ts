@@ -50,6 +50,21 @@ export function redireccion(ruta: string, estado: EstadoRedireccion): string | n
   if (estado.debeVerificar) return ruta === RUTA_VERIFICAR ? null : RUTA_VERIFICAR;
   const sinActiva = estado.explotacionId === undefined;
   if (deEntrada.has(ruta)) return sinActiva ? RUTA_SELECCION : RUTA_DASHBOARD;
-  if (sinActiva && necesitaExplotacion(ruta)) return RUTA_SELECCION;
+  if (sinActiva && necesitaExplotacion(ruta)) {
+    // A reload or a shared link keeps its page for after the holding is chosen.
+    return ruta === RUTA_DASHBOARD ? RUTA_SELECCION : `${RUTA_SELECCION}?desde=${encodeURIComponent(ruta)}`;
+  }
   return null;
+}
+
+/**
+ * Where holding selection goes once a holding is picked by itself: the page it was sent from, when that is a
+ * page of the application inside a holding (never another site, nor a sign-in page), else the dashboard.
+ */
+export function destinoTrasSeleccion(busqueda: string): string {
+  const desde = new URLSearchParams(busqueda).get('desde');
+  if (desde === null || !desde.startsWith('/') || desde.startsWith('//') || desde.includes('\\')) {
+    return RUTA_DASHBOARD;
+  }
+  return necesitaExplotacion(desde) && desde !== RUTA_SELECCION ? desde : RUTA_DASHBOARD;
 }

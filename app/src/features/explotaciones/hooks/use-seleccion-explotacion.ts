@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { RUTA_DASHBOARD } from '../../../core/routes/redireccion';
+import { useLocation } from 'react-router';
+import { destinoTrasSeleccion, RUTA_DASHBOARD } from '../../../core/routes/redireccion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { AppConfig } from '../../../core/state/app-config';
 import { useMontado } from '../../../core/state/use-montado';
@@ -51,10 +52,11 @@ export function useSeleccionExplotacion() {
     };
   }, [automaticaPermitida]);
 
+  const { search } = useLocation();
   const seleccionar = useCallback(
-    (id: string) => {
+    (id: string, destino: string = RUTA_DASHBOARD) => {
       AppConfig.establecerExplotacionActual(id);
-      go(RUTA_DASHBOARD);
+      go(destino);
     },
     [go],
   );
@@ -67,8 +69,9 @@ export function useSeleccionExplotacion() {
   useEffect(() => {
     if (typeof objetivo !== 'string' || elegidaSola.current) return;
     elegidaSola.current = true;
-    seleccionar(objetivo);
-  }, [objetivo, seleccionar]);
+    // Picked by itself, so the holding is the one the page sent here belongs to: back to that page.
+    seleccionar(objetivo, destinoTrasSeleccion(search));
+  }, [objetivo, seleccionar, search]);
 
   const crear = useCallback(
     async (nombre: string, ubicacion: string) => {
