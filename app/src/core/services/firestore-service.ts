@@ -16,6 +16,7 @@ import { OperacionesGrupo } from './firestore/grupos';
 import { MantenimientoCategorias } from './firestore/mantenimiento-categorias';
 import { OperacionesModulo } from './firestore/modulo';
 import { OperacionesParcelas } from './firestore/parcelas';
+import { OperacionesPartos } from './firestore/partos';
 import { OperacionesPersonal } from './firestore/personal';
 import { OperacionesRegistroApicola } from './firestore/registro-apicola';
 import { OperacionesRegistros } from './firestore/registros';
@@ -65,6 +66,7 @@ const AREAS = {
   personal: OperacionesPersonal,
   cria: OperacionesCria,
   lotes: OperacionesLotes,
+  partos: OperacionesPartos,
 } as const;
 
 type Areas = { readonly [K in keyof typeof AREAS]: InstanceType<(typeof AREAS)[K]> };
@@ -96,6 +98,7 @@ function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas
     personal: new OperacionesPersonal(rutas),
     cria: new OperacionesCria(rutas),
     lotes: new OperacionesLotes(rutas),
+    partos: new OperacionesPartos(rutas),
   };
 }
 
