@@ -260,6 +260,9 @@ const nombreCategoria = solo(esTexto);
 const nombreApiario = solo(esTexto);
 const parcela = solo(esExtraParcela);
 
+const eventos = () => import('../../features/eventos/screens/eventos-list-screen');
+const formEvento = () => import('../../features/eventos/screens/evento-form-screen');
+
 /** Deliveries, lots, category lists, nursery (rows 1 to 34 of the livestock and crops table). */
 const filasCompletasInicio: readonly FilaRuta[] = [
   fila(
@@ -646,6 +649,7 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     requerido: '/animales',
   }),
   fila('/registro/:registroId/eventos', 'EventosListScreen', 'the record page, assembled from the extra', {
+    pantalla: async () => (await eventos()).EventosRegistroRuta,
     extra: categoriaRegistro,
     requerido: '/animales',
   }),
@@ -654,6 +658,7 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     'EventoFormScreen',
     'the record edit-event form, assembled from the extra',
     {
+      pantalla: async () => (await formEvento()).EditarEventoRegistroRuta,
       extra: solo(esExtraEditarEvento),
       requerido: '/animales',
     },
@@ -750,6 +755,7 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     icono: 'huevo',
   }),
   fila('/registro/eventos/nueva', 'EventoFormScreen', 'the record new-event form, assembled from the extra', {
+    pantalla: async () => (await formEvento()).NuevoEventoRegistroRuta,
     extra: categoriaRegistro,
     requerido: '/animales',
   }),
@@ -758,6 +764,7 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
 /** Parcels (rows 31 to 49 of the beekeeping and parcels table). */
 const filasParcelas: readonly FilaRuta[] = [
   fila('/parcela/eventos', 'EventosListScreen', 'the parcel page, assembled from the extra', {
+    pantalla: async () => (await eventos()).EventosParcelaRuta,
     extra: solo(esParcela),
     requerido: '/parcelas',
   }),
@@ -766,11 +773,13 @@ const filasParcelas: readonly FilaRuta[] = [
     'EventoFormScreen',
     'the parcel edit-event form, assembled from the extra',
     {
+      pantalla: async () => (await formEvento()).EditarEventoParcelaRuta,
       extra: solo(esExtraEventoParcela),
       requerido: '/parcelas',
     },
   ),
   fila('/parcela/eventos/nueva', 'EventoFormScreen', 'the parcel new-event form, assembled from the extra', {
+    pantalla: async () => (await formEvento()).NuevoEventoParcelaRuta,
     extra: solo(esParcela),
     requerido: '/parcelas',
   }),
