@@ -262,6 +262,7 @@ const parcela = solo(esExtraParcela);
 
 const eventos = () => import('../../features/eventos/screens/eventos-list-screen');
 const formEvento = () => import('../../features/eventos/screens/evento-form-screen');
+const partos = () => import('../../features/eventos/screens/partos-screens');
 
 /** Deliveries, lots, category lists, nursery (rows 1 to 34 of the livestock and crops table). */
 const filasCompletasInicio: readonly FilaRuta[] = [
@@ -673,14 +674,17 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     },
   ),
   fila('/registro/:registroId/parto-nuevo', null, 'the mother (extra.categoria, extra.madre)', {
+    pantalla: async () => (await partos()).PartoNuevoScreen,
     extra: solo(esExtraMadre),
     requerido: '/animales',
   }),
   fila('/registro/:registroId/partos', null, 'the mother (extra.categoria, extra.madre)', {
+    pantalla: async () => (await partos()).PartosListScreen,
     extra: solo(esExtraMadre),
     requerido: '/animales',
   }),
   fila('/registro/parto/:partoId/crias', null, 'extra.categoria, extra.explotacionId, extra.parto', {
+    pantalla: async () => (await partos()).CriasPartoScreen,
     extra: solo(esExtraCriasParto),
     requerido: '/animales',
   }),
