@@ -41,11 +41,12 @@ import {
   lectorNuevaCriaReinas,
   solo,
   type ConstructorPantalla,
+  type ExtraAnimal,
   type ExtraApiario,
   type ExtraCensoPorRaza,
   type ExtraListaFiltrada,
 } from './extras';
-import { fila, type EntradaPagina, type FilaRuta } from './fila-ruta';
+import { fila, type CargaPantalla, type EntradaPagina, type FilaRuta } from './fila-ruta';
 
 /*
  * The route tables, in declaration order. To give a row its screen, set its `pantalla` to the screen's
@@ -249,11 +250,17 @@ const formularioCategoria = async () =>
 
 const animal = solo(esExtraAnimal);
 /** A per-animal page: it needs the record and its category, which its path alone does not name. */
-const porAnimal = (ruta: string, nombre: string, fijos?: Readonly<Record<string, unknown>>) =>
-  fila(ruta, nombre, 'explotacionId, extra.categoria, extra.animal', {
+const porAnimal = (
+  ruta: string,
+  nombre: string,
+  fijos?: Readonly<Record<string, unknown>>,
+  pantalla?: CargaPantalla<ExtraAnimal>,
+) =>
+  fila<ExtraAnimal>(ruta, nombre, 'explotacionId, extra.categoria, extra.animal', {
     extra: animal,
     requerido: '/animales',
     fijos,
+    ...(pantalla ? { pantalla } : {}),
   });
 const categoriaRegistro = solo(esExtraCategoriaRegistro);
 const nombreCategoria = solo(esTexto);
@@ -689,7 +696,12 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     requerido: '/animales',
   }),
   porAnimal('/registro/:registroId/control-lechero', 'ControlLecheroScreen'),
-  porAnimal('/registro/:registroId/sanidad', 'SanidadScreen'),
+  porAnimal(
+    '/registro/:registroId/sanidad',
+    'SanidadScreen',
+    undefined,
+    async () => (await import('../../features/eventos/screens/sanidad-screen')).SanidadScreen,
+  ),
   porAnimal('/registro/:registroId/produccion', 'ProduccionGanaderaScreen'),
   fila(
     '/registro/:registroId/produccion-cultivo',
@@ -700,8 +712,18 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
       requerido: '/cultivos',
     },
   ),
-  porAnimal('/registro/:registroId/exposiciones', 'ResultadosActividadScreen'),
-  porAnimal('/registro/:registroId/inseminaciones', 'InseminacionesScreen'),
+  porAnimal(
+    '/registro/:registroId/exposiciones',
+    'ResultadosActividadScreen',
+    undefined,
+    async () => (await import('../../features/eventos/screens/valoracion-screen')).ResultadosActividadScreen,
+  ),
+  porAnimal(
+    '/registro/:registroId/inseminaciones',
+    'InseminacionesScreen',
+    undefined,
+    async () => (await import('../../features/eventos/screens/inseminaciones-screen')).InseminacionesScreen,
+  ),
   fila(
     '/registro/:registroId/economia',
     'EconomiaDeAnimalScreen',
@@ -743,7 +765,12 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
   porAnimal('/registro/:registroId/recordatorio-cuidado', 'RecordatorioCuidadoScreen'),
   porAnimal('/registro/:registroId/muda', 'MudaScreen'),
   porAnimal('/registro/:registroId/genetica', 'ComposicionGeneticaScreen'),
-  porAnimal('/registro/:registroId/valoracion', 'ValoracionScreen'),
+  porAnimal(
+    '/registro/:registroId/valoracion',
+    'ValoracionScreen',
+    undefined,
+    async () => (await import('../../features/eventos/screens/valoracion-screen')).ValoracionScreen,
+  ),
   porAnimal('/registro/:registroId/galeria-especializada', 'GaleriaEspecializadaScreen'),
   porAnimal('/registro/:registroId/vuelos-mensajera', 'VuelosMensajeraScreen'),
   fila('/cetreria/asistente/:categoriaId', 'CetreriaAsistenteScreen', 'explotacionId, the category', {
