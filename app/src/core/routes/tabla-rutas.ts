@@ -676,6 +676,8 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     'ArbolGenealogicoScreen',
     'explotacionId, extra.categoria, extra.registro',
     {
+      pantalla: async () =>
+        (await import('../../features/cria/screens/arbol-genealogico-screen')).ArbolGenealogicoScreen,
       extra: categoriaRegistro,
       requerido: '/animales',
     },
