@@ -19,6 +19,10 @@
 //   tsx capa-datos.mjs <server url> <token> baja <holding> <category> <record>
 //   tsx capa-datos.mjs <server url> <token> eventos <holding> <category> <record>     (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> alimentaciones <holding> <hive>          (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> cria <holding> <category> <birth day YYYY-MM-DD> (a cow, a bull
+//       and her calf born that day, plus a hen; prints {madre, toro, ternero, gallinas, gallina})
+//   tsx capa-datos.mjs <server url> <token> economia <holding>      (prints the economic movements' maps)
+//   tsx capa-datos.mjs <server url> <token> partos <holding> <category>   (prints {partos, lactaciones})
 import {
   addDoc,
   collectionGroup,
@@ -178,6 +182,46 @@ try {
   } else if (orden === 'alimentaciones') {
     const s = await getDocs(fs.registrosApicolas(args[0], args[1], 'alimentaciones'));
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'cria') {
+    const [explotacionId, categoriaId, dia] = args;
+    const escribir = async (cat, codigo, identificacion, valores) => {
+      const ref = doc(fs.registrosDeCategoria(explotacionId, cat));
+      await setDoc(ref, {
+        explotacionId,
+        categoriaId: cat,
+        codigo,
+        identificacion,
+        estado: 'Activo',
+        valores,
+        creadoEn: serverTimestamp(),
+      });
+      return ref.id;
+    };
+    const madre = await escribir(categoriaId, 'VAC-0101', 'Lola', { sexo: 'Hembra' });
+    const toro = await escribir(categoriaId, 'VAC-0109', 'Bravo', { sexo: 'Macho' });
+    const ternero = await escribir(categoriaId, 'VAC-0102', 'Ternero de Lola', {
+      sexo: 'Macho',
+      madre: 'VAC-0101',
+      padre: 'VAC-0109',
+      fecha_nacimiento: dia,
+    });
+    const categorias = await getDocs(fs.categorias(explotacionId));
+    const gallinas = categorias.docs.find((d) => d.data().prefijo === 'GAL')?.id ?? '';
+    const gallina = await escribir(gallinas, 'GAL-0001', 'Clueca', { sexo: 'Hembra' });
+    process.stdout.write(JSON.stringify({ madre, toro, ternero, gallinas, gallina }));
+  } else if (orden === 'economia') {
+    const s = await getDocs(fs.economia(args[0]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'partos') {
+    const [e, categoriaId] = args;
+    const partos = await getDocs(fs.partos(e, categoriaId));
+    const lactaciones = await getDocs(fs.lactaciones(e, categoriaId));
+    process.stdout.write(
+      JSON.stringify({
+        partos: partos.docs.map((d) => ({ id: d.id, ...d.data() })),
+        lactaciones: lactaciones.docs.map((d) => d.data()),
+      }),
+    );
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

@@ -173,3 +173,20 @@ export async function eventosDe(
 export async function alimentacionesDe(url: string, token: string, e: string, colmenaId: string) {
   return lista(await capaDatos(url, token, 'alimentaciones', e, colmenaId)) as Record<string, unknown>[];
 }
+
+/** A cow, a bull and her calf born on the day given (YYYY-MM-DD), and a hen; their record identifiers. */
+export async function sembrarCria(url: string, token: string, e: string, categoriaId: string, dia: string) {
+  const v: unknown = JSON.parse(await capaDatos(url, token, 'cria', e, categoriaId, dia));
+  return v as { madre: string; toro: string; ternero: string; gallinas: string; gallina: string };
+}
+
+/** The holding's economic movements as the server has them. */
+export async function economiaDe(url: string, token: string, e: string) {
+  return lista(await capaDatos(url, token, 'economia', e)) as Record<string, unknown>[];
+}
+
+/** The category's births and lactations as the server has them. */
+export async function partosDe(url: string, token: string, e: string, categoriaId: string) {
+  const v: unknown = JSON.parse(await capaDatos(url, token, 'partos', e, categoriaId));
+  return v as { partos: Record<string, unknown>[]; lactaciones: Record<string, unknown>[] };
+}
