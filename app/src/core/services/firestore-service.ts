@@ -5,6 +5,7 @@ import { OperacionesAltasRegistros } from './firestore/altas-registros';
 import { OperacionesApicultura } from './firestore/apicultura';
 import type { ProgramadorAvisos } from './firestore/avisos';
 import { OperacionesCalendario } from './firestore/calendario';
+import { OperacionesCenso } from './firestore/censo';
 import { OperacionesColaboradores } from './firestore/colaboradores';
 import { componer, type Publicas } from './firestore/componer';
 import { OperacionesLotes } from './firestore/lotes';
@@ -65,6 +66,7 @@ const AREAS = {
   personal: OperacionesPersonal,
   cria: OperacionesCria,
   lotes: OperacionesLotes,
+  censo: OperacionesCenso,
 } as const;
 
 type Areas = { readonly [K in keyof typeof AREAS]: InstanceType<(typeof AREAS)[K]> };
@@ -96,6 +98,7 @@ function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas
     personal: new OperacionesPersonal(rutas),
     cria: new OperacionesCria(rutas),
     lotes: new OperacionesLotes(rutas),
+    censo: new OperacionesCenso(rutas),
   };
 }
 
