@@ -34,7 +34,6 @@ import { fechaCorta } from '../../../core/utils/formato';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
-import { QrPayload } from '../../../shared/utils/qr-payload';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { dictarIdentificador } from '../../../shared/widgets/captura/dictar-identificador';
 import { escanearIdentificador } from '../../../shared/widgets/captura/escanear-identificador';
@@ -44,6 +43,7 @@ import { preguntarYDarDeBaja } from '../../../shared/widgets/preguntar-y-dar-de-
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { definicionRegistroAnual } from '../services/pdf-registro-anual';
 import {
+  busquedaDeEscaneo,
   cargarRegistroAnual,
   coincide,
   MODULOS_REGISTRO,
@@ -64,23 +64,6 @@ const NOMBRE_MODULO: Readonly<Record<ModuloRegistro, string>> = {
   ganaderia: 'Ganadería',
 };
 const SIN_FILTRO = '';
-
-/** The first row, entries before removals, of the animal or hive a scanned code names. */
-export function filaDeIdentificador(registro: RegistroCargado, id: string): FilaRegistro | undefined {
-  return [...registro.altas, ...registro.bajas].find((f) => f.registroId === id);
-}
-
-/** What a scanned text does to the search: the matching row's title, the text itself, or nothing found. */
-export function busquedaDeEscaneo(
-  registro: RegistroCargado,
-  leido: string,
-): { readonly texto: string } | 'sinFila' {
-  const qr = QrPayload.leer(leido);
-  const id = qr?.tipo === 'registro' ? qr.registroId : qr?.tipo === 'colmena' ? qr.colmenaId : undefined;
-  if (id === undefined) return { texto: leido };
-  const fila = filaDeIdentificador(registro, id);
-  return fila ? { texto: fila.identificacion } : 'sinFila';
-}
 
 /**
  * The holding's book of entries and removals of one year, of its hives or its animals, narrowed to a species

@@ -4,6 +4,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { QrPayload } from '../../../shared/utils/qr-payload';
 import type { MovimientoRegistroModel } from '../models/movimiento-registro-model';
 
 /** Which source the register reads: the hives themselves, or the animals' movements. */
@@ -56,6 +57,23 @@ export function coincide(fila: FilaRegistro, consulta: string): boolean {
 /** The query the search box holds: trimmed and in lower case. */
 export function normalizarBusqueda(texto: string): string {
   return texto.trim().toLowerCase();
+}
+
+/** The first row, entries before removals, of the animal or hive a scanned code names. */
+export function filaDeIdentificador(registro: RegistroCargado, id: string): FilaRegistro | undefined {
+  return [...registro.altas, ...registro.bajas].find((f) => f.registroId === id);
+}
+
+/** What a scanned text does to the search: the matching row's title, the text itself, or nothing found. */
+export function busquedaDeEscaneo(
+  registro: RegistroCargado,
+  leido: string,
+): { readonly texto: string } | 'sinFila' {
+  const qr = QrPayload.leer(leido);
+  const id = qr?.tipo === 'registro' ? qr.registroId : qr?.tipo === 'colmena' ? qr.colmenaId : undefined;
+  if (id === undefined) return { texto: leido };
+  const fila = filaDeIdentificador(registro, id);
+  return fila ? { texto: fila.identificacion } : 'sinFila';
 }
 
 const porFecha = (a: FilaRegistro, b: FilaRegistro) => a.fecha.getTime() - b.fecha.getTime();
