@@ -19,6 +19,8 @@
 //   tsx capa-datos.mjs <server url> <token> baja <holding> <category> <record>
 //   tsx capa-datos.mjs <server url> <token> eventos <holding> <category> <record>     (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> alimentaciones <holding> <hive>          (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> animales <holding> <category> <code:sex:entry date[:exit date][:tag]>...
+//       (records with their entry and exit movements, as the record form writes them; prints the ids)
 import {
   addDoc,
   collectionGroup,
@@ -35,6 +37,8 @@ import {
 } from '@terravia/docdb';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
+import { MovimientoAnimalModel } from '../../app/src/shared/models/movimiento-animal-model.ts';
+import { RegistroGenericoModel } from '../../app/src/shared/models/registro-generico-model.ts';
 import { setDoc } from '../../app/src/core/services/firestore/escritura.ts';
 
 const [url, token, orden, ...args] = process.argv.slice(2);
@@ -178,6 +182,34 @@ try {
   } else if (orden === 'alimentaciones') {
     const s = await getDocs(fs.registrosApicolas(args[0], args[1], 'alimentaciones'));
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'animales') {
+    const [explotacionId, categoriaId, ...animales] = args;
+    const altas = animales.map((a) => {
+      const [codigo, sexo, alta, baja, identificacion] = a.split(':');
+      const movimiento = (tipo, fecha) =>
+        new MovimientoAnimalModel({
+          explotacionId,
+          categoriaId,
+          registroId: '',
+          tipo,
+          fecha: new Date(fecha),
+        });
+      return {
+        registro: new RegistroGenericoModel({
+          id: '',
+          explotacionId,
+          categoriaId,
+          codigo,
+          identificacion: identificacion ?? '',
+          estado: baja ? 'Baja' : 'Activo',
+          valores: { sexo },
+        }),
+        movimientos: baja ? [movimiento('alta', alta), movimiento('baja', baja)] : [movimiento('alta', alta)],
+      };
+    });
+    const { ids, escritura } = fs.crearRegistrosConMovimientos(explotacionId, categoriaId, altas);
+    await escritura;
+    process.stdout.write(JSON.stringify(ids));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

@@ -173,3 +173,18 @@ export async function eventosDe(
 export async function alimentacionesDe(url: string, token: string, e: string, colmenaId: string) {
   return lista(await capaDatos(url, token, 'alimentaciones', e, colmenaId)) as Record<string, unknown>[];
 }
+
+/**
+ * Animal records written through the data layer with their entry movement (and exit movement when an exit
+ * date is given, the record then out of stock), each "code:sex:entry date[:exit date][:official tag]" with ISO
+ * dates; their identifiers in order.
+ */
+export async function crearAnimales(
+  url: string,
+  token: string,
+  e: string,
+  categoriaId: string,
+  animales: string[],
+) {
+  return lista(await capaDatos(url, token, 'animales', e, categoriaId, ...animales)).map(String);
+}

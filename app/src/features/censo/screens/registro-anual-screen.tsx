@@ -64,6 +64,9 @@ const NOMBRE_MODULO: Readonly<Record<ModuloRegistro, string>> = {
   ganaderia: 'Ganadería',
 };
 const SIN_FILTRO = '';
+// The "all" item has the empty value, which a select hides unless told to show it.
+const CON_VACIO = { select: { displayEmpty: true }, inputLabel: { shrink: true } } as const;
+const ROJO_TEXTO = '#B3261E';
 
 /**
  * The holding's book of entries and removals of one year, of its hives or its animals, narrowed to a species
@@ -291,6 +294,7 @@ export function RegistroAnualScreen({ explotacionId }: { readonly explotacionId:
               value={categoriaId ?? SIN_FILTRO}
               onChange={(e) => setCategoriaId(e.target.value === SIN_FILTRO ? undefined : e.target.value)}
               sx={{ mt: 1.5 }}
+              slotProps={CON_VACIO}
             >
               <MenuItem value={SIN_FILTRO}>{tf('Todas las especies')}</MenuItem>
               {(categorias?.elementos ?? []).map((c) => (
@@ -308,6 +312,7 @@ export function RegistroAnualScreen({ explotacionId }: { readonly explotacionId:
             value={parcelaId ?? SIN_FILTRO}
             onChange={(e) => setParcelaId(e.target.value === SIN_FILTRO ? undefined : e.target.value)}
             sx={{ mt: 1.5 }}
+            slotProps={CON_VACIO}
           >
             <MenuItem value={SIN_FILTRO}>{tf('Todas las parcelas')}</MenuItem>
             {(parcelas?.elementos ?? []).map((p) => (
@@ -385,8 +390,13 @@ function LineaRegistro({
   alta: boolean;
   alDarDeBaja: () => void;
 }) {
+  const rojo = alta && !fila.activo ? { sx: { color: ROJO_TEXTO } } : undefined;
   const texto = (
-    <ListItemText primary={fila.identificacion} secondary={`${fechaCorta(fila.fecha)} · ${fila.detalle}`} />
+    <ListItemText
+      primary={fila.identificacion}
+      secondary={`${fechaCorta(fila.fecha)} · ${fila.detalle}`}
+      slotProps={{ primary: rojo, secondary: rojo }}
+    />
   );
   if (!alta)
     return (
@@ -399,23 +409,29 @@ function LineaRegistro({
     );
   const tip = fila.activo ? tf('Dar de baja') : tf('Ya está de baja');
   return (
-    <ListItem disablePadding data-testid="linea-alta" data-activo={fila.activo}>
-      <ListItemButton
-        disabled={!fila.activo}
-        onClick={alDarDeBaja}
-        aria-label={`${tip}: ${fila.identificacion}`}
-      >
-        <ListItemIcon>
-          <Tooltip title={tip}>
+    <ListItem disablePadding data-testid="linea-alta" data-activo={fila.activo} sx={{ pl: 1 }}>
+      <Tooltip title={tip}>
+        <span>
+          <IconButton
+            aria-label={`${tip}: ${fila.identificacion}`}
+            disabled={!fila.activo}
+            onClick={alDarDeBaja}
+          >
             {fila.activo ? (
               <AddCircleOutline sx={{ color: VERDE }} />
             ) : (
               <RemoveCircleOutline sx={{ color: ROJO }} />
             )}
-          </Tooltip>
-        </ListItemIcon>
-        {texto}
-      </ListItemButton>
+          </IconButton>
+        </span>
+      </Tooltip>
+      {fila.activo ? (
+        <ListItemButton onClick={alDarDeBaja} sx={{ pl: 1 }}>
+          {texto}
+        </ListItemButton>
+      ) : (
+        <Box sx={{ pl: 1, py: 0.5 }}>{texto}</Box>
+      )}
     </ListItem>
   );
 }

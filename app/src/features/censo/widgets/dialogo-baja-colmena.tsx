@@ -79,7 +79,7 @@ function DialogoBajaColmena({ titulo, cerrar }: { titulo: string; cerrar: Cerrar
         <Button onClick={() => cerrar()}>{t.no}</Button>
         <Button
           variant="contained"
-          color="error"
+          sx={{ bgcolor: '#C62828', color: '#fff', '&:hover': { bgcolor: '#B71C1C' } }}
           onClick={() => cerrar({ causa: causaColmena(elegida, libre), fecha })}
         >
           {t.siDarDeBaja}
