@@ -1,7 +1,7 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
-import type { MovimientoRegistroModel } from '../models/movimiento-registro-model';
+import type { MovimientoParaCenso } from '../../../core/services/firestore/censo';
 
 /** The count of one category on the census date. */
 export interface LineaCenso {
@@ -19,7 +19,7 @@ export const INICIO_CENSO = new Date(2000, 0, 1, 0, 0, 0, 0);
  */
 export function contarCenso(
   categorias: ReadonlyMap<string, CategoriaModel>,
-  movimientos: readonly MovimientoRegistroModel[],
+  movimientos: readonly MovimientoParaCenso[],
 ): LineaCenso[] {
   const cuentas = new Map<string, number>();
   for (const m of movimientos) {
@@ -50,12 +50,9 @@ export async function calcularCenso(
 ): Promise<LineaCenso[]> {
   const [categorias, movimientos] = await Promise.all([
     fs.leerCategoriasDeExplotacion(explotacionId),
-    fs.movimientosAnimalesEnRango(explotacionId, INICIO_CENSO, fecha),
+    fs.movimientosParaCensoEnRango(explotacionId, INICIO_CENSO, fecha),
   ]);
-  return contarCenso(
-    new Map(categorias.elementos.map((c) => [c.id, c.modelo])),
-    movimientos.elementos.map((l) => l.modelo),
-  );
+  return contarCenso(new Map(categorias.elementos.map((c) => [c.id, c.modelo])), movimientos);
 }
 
 /** The printed list of a category on the census: its animals active now (not on the census date). */

@@ -3,7 +3,7 @@ import type { Leido } from '../../../core/services/firestore-service';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import type { AnimalDelRegistroModel } from '../models/animal-del-registro-model';
 import { QrPayload } from '../../../shared/utils/qr-payload';
 import type { MovimientoRegistroModel } from '../models/movimiento-registro-model';
 
@@ -138,7 +138,7 @@ export interface FuentesGanaderia {
   /** Categories by identifier. */
   readonly categorias: ReadonlyMap<string, CategoriaModel>;
   /** Records by category identifier, then by record identifier. */
-  readonly registros: ReadonlyMap<string, ReadonlyMap<string, RegistroGenericoModel>>;
+  readonly registros: ReadonlyMap<string, ReadonlyMap<string, AnimalDelRegistroModel>>;
 }
 
 const esTipoRegistro = (tipo: string | undefined): tipo is 'alta' | 'baja' =>
@@ -219,10 +219,7 @@ export async function cargarRegistroAnual(
     return filasColmenas(creadas.elementos, retiradas.elementos, seleccion.anio, seleccion.parcelaId);
   }
   const leidos = await fs.movimientosAnimalesEnRango(explotacionId, desde, hasta);
-  const movimientos = movimientosDelRegistro(
-    leidos.elementos.map((l) => l.modelo),
-    seleccion.categoriaId,
-  );
+  const movimientos = movimientosDelRegistro(leidos.movimientos, seleccion.categoriaId);
   const ids = categoriasALeer(movimientos);
   const [categorias, ...porCategoria] = await Promise.all([
     ids.length === 0
@@ -230,10 +227,10 @@ export async function cargarRegistroAnual(
       : fs
           .leerCategoriasDeExplotacion(explotacionId)
           .then((l) => new Map(l.elementos.map((c) => [c.id, c.modelo]))),
-    ...ids.map((c) => fs.leerRegistrosDeCategoria(explotacionId, c)),
+    ...ids.map((c) => fs.animalesDelRegistro(explotacionId, c)),
   ]);
   const registros = new Map(
-    ids.map((c, i) => [c, new Map((porCategoria[i]?.elementos ?? []).map((r) => [r.id, r.modelo]))]),
+    ids.map((c, i) => [c, porCategoria[i] ?? new Map<string, AnimalDelRegistroModel>()]),
   );
   return filasGanaderia({ movimientos, categorias, registros }, seleccion);
 }
