@@ -23,6 +23,8 @@
 //       and her calf born that day, plus a hen; prints {madre, toro, ternero, gallinas, gallina})
 //   tsx capa-datos.mjs <server url> <token> economia <holding>      (prints the economic movements' maps)
 //   tsx capa-datos.mjs <server url> <token> partos <holding> <category>   (prints {partos, lactaciones})
+//   tsx capa-datos.mjs <server url> <token> animales <holding> <category> <code:sex:entry date[:exit date][:tag]>...
+//       (records with their entry and exit movements, as the record form writes them; prints the ids)
 import {
   addDoc,
   collectionGroup,
@@ -39,6 +41,8 @@ import {
 } from '@terravia/docdb';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
+import { MovimientoAnimalModel } from '../../app/src/shared/models/movimiento-animal-model.ts';
+import { RegistroGenericoModel } from '../../app/src/shared/models/registro-generico-model.ts';
 import { setDoc } from '../../app/src/core/services/firestore/escritura.ts';
 
 const [url, token, orden, ...args] = process.argv.slice(2);
@@ -222,6 +226,34 @@ try {
         lactaciones: lactaciones.docs.map((d) => d.data()),
       }),
     );
+  } else if (orden === 'animales') {
+    const [explotacionId, categoriaId, ...animales] = args;
+    const altas = animales.map((a) => {
+      const [codigo, sexo, alta, baja, identificacion] = a.split(':');
+      const movimiento = (tipo, fecha) =>
+        new MovimientoAnimalModel({
+          explotacionId,
+          categoriaId,
+          registroId: '',
+          tipo,
+          fecha: new Date(fecha),
+        });
+      return {
+        registro: new RegistroGenericoModel({
+          id: '',
+          explotacionId,
+          categoriaId,
+          codigo,
+          identificacion: identificacion ?? '',
+          estado: baja ? 'Baja' : 'Activo',
+          valores: { sexo },
+        }),
+        movimientos: baja ? [movimiento('alta', alta), movimiento('baja', baja)] : [movimiento('alta', alta)],
+      };
+    });
+    const { ids, escritura } = fs.crearRegistrosConMovimientos(explotacionId, categoriaId, altas);
+    await escritura;
+    process.stdout.write(JSON.stringify(ids));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

@@ -190,3 +190,18 @@ export async function partosDe(url: string, token: string, e: string, categoriaI
   const v: unknown = JSON.parse(await capaDatos(url, token, 'partos', e, categoriaId));
   return v as { partos: Record<string, unknown>[]; lactaciones: Record<string, unknown>[] };
 }
+
+/**
+ * Animal records written through the data layer with their entry movement (and exit movement when an exit
+ * date is given, the record then out of stock), each "code:sex:entry date[:exit date][:official tag]" with ISO
+ * dates; their identifiers in order.
+ */
+export async function crearAnimales(
+  url: string,
+  token: string,
+  e: string,
+  categoriaId: string,
+  animales: string[],
+) {
+  return lista(await capaDatos(url, token, 'animales', e, categoriaId, ...animales)).map(String);
+}

@@ -236,8 +236,13 @@ export const filasShell: readonly FilaRuta[] = [
       (await import('../../features/calendario/screens/calendario-screen')).CalendarioScreen,
   }),
   fila('/estadisticas', 'EstadisticasScreen', 'nothing'),
-  fila('/registro-anual', 'RegistroAnualScreen', 'explotacionId'),
-  fila('/censo', 'CensoScreen', 'explotacionId'),
+  fila('/registro-anual', 'RegistroAnualScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/censo/screens/registro-anual-screen')).RegistroAnualScreen,
+  }),
+  fila('/censo', 'CensoScreen', 'explotacionId', {
+    pantalla: async () => (await import('../../features/censo/screens/censo-screen')).CensoScreen,
+  }),
   fila('/incubadoras', 'IncubadorasListScreen', 'explotacionId'),
   fila('/lotes-incubacion', 'LotesIncubacionListScreen', 'explotacionId'),
   fila('/dashboard-cetreria', 'DashboardCetreriaScreen', 'explotacionId'),
@@ -416,6 +421,7 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     'ListaFiltradaScreen',
     'extra.explotacionId, extra.categoria, extra.titulo, extra.filtro',
     {
+      pantalla: async () => (await import('../../shared/screens/lista-filtrada-screen')).ListaFiltradaRuta,
       extra: solo(esExtraListaFiltrada),
       requerido: '/animales',
       clave: (e) => e.extra?.filtro,
@@ -595,6 +601,8 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     'CensoCategoriaScreen',
     'explotacionId, the category, the divisions, the parcel',
     {
+      pantalla: async () =>
+        (await import('../../features/censo/screens/censo-categoria-screen')).CensoCategoriaRuta,
       extra: lectorDetalleAnimal,
       requerido: 'ruta',
     },
