@@ -104,14 +104,18 @@ describe('incubator subtitle', () => {
     [{ temperaturaObjetivo: 38 }, '38.0ºC'],
     [{}, ''],
   ])('%o → %s', (campos, esperado) => {
-    expect(subtituloIncubadora(new IncubadoraModel({ explotacionId: 'e', nombre: 'X', ...campos }), t)).toBe(
-      esperado,
-    );
+    expect(
+      subtituloIncubadora(
+        new IncubadoraModel({ explotacionId: 'e', nombre: 'X', giroAutomatico: false, ...campos }),
+        t,
+      ),
+    ).toBe(esperado);
   });
 });
 
 const huevo = (c: Partial<ConstructorParameters<typeof HuevoModel>[0]> = {}) =>
   new HuevoModel({
+    estado: 'Puesto',
     explotacionId: 'e',
     categoriaId: 'c',
     madreId: 'GAL-1',
@@ -132,15 +136,18 @@ describe('egg notices of the incubator detail', () => {
   });
 
   const ovoscopia = new Ovoscopia({ fecha: AHORA, resultado: 'Fértil' });
-  it.each([
+  const casos: [string, HuevoModel, boolean][] = [
     ['laid 6 days ago', huevo({ fechaPuesta: antes(6 * MS_DIA) }), false],
     ['laid 7 days ago', huevo({ fechaPuesta: antes(7 * MS_DIA) }), true],
     ['candled once', huevo({ fechaPuesta: antes(9 * MS_DIA), ovoscopias: [ovoscopia] }), false],
-    ...['Eclosionado', 'No viable', 'Perdido', 'Roto'].map(
-      (estado) => [estado, huevo({ fechaPuesta: antes(9 * MS_DIA), estado }), false] as const,
-    ),
+    ...['Eclosionado', 'No viable', 'Perdido', 'Roto'].map((estado): [string, HuevoModel, boolean] => [
+      estado,
+      huevo({ fechaPuesta: antes(9 * MS_DIA), estado }),
+      false,
+    ]),
     ['En incubación', huevo({ fechaPuesta: antes(9 * MS_DIA), estado: 'En incubación' }), true],
-  ])('candling recommended: %s → %s', (_, h, esperado) => {
+  ];
+  it.each(casos)('candling recommended: %s → %s', (_, h, esperado) => {
     expect(huevosSinOvoscopia([h], AHORA).length === 1).toBe(esperado);
   });
 

@@ -74,10 +74,9 @@ describe('hatch registration', () => {
     commit.mockRestore();
     expect(ids).toHaveLength(12);
 
-    const registros = (await getDocs(fs.registrosDeCategoria(E, 'gal'))).docs.map((d) => ({
-      id: d.id,
-      ...d.data(),
-    }));
+    const registros = (await getDocs(fs.registrosDeCategoria(E, 'gal'))).docs.map(
+      (d): Record<string, unknown> & { id: string } => ({ ...d.data(), id: d.id }),
+    );
     const codigos = registros.map((r) => r['codigo'] as string).sort();
     expect(codigos).toEqual(Array.from({ length: 12 }, (_, i) => `GAL-${String(i + 5).padStart(4, '0')}`));
     const nacimiento = new Date(INICIO.getTime() + 21 * 86_400_000);
