@@ -19,6 +19,9 @@
 //   tsx capa-datos.mjs <server url> <token> baja <holding> <category> <record>
 //   tsx capa-datos.mjs <server url> <token> eventos <holding> <category> <record>     (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> alimentaciones <holding> <hive>          (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> altas <holding> <category>   (prints each record's code, origin
+//       batch and the "tipo"/"origen" of its movements)
+//   tsx capa-datos.mjs <server url> <token> huevos <holding> <category> <mother's code>   (prints the maps)
 import {
   addDoc,
   collectionGroup,
@@ -177,6 +180,22 @@ try {
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else if (orden === 'alimentaciones') {
     const s = await getDocs(fs.registrosApicolas(args[0], args[1], 'alimentaciones'));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'altas') {
+    const [explotacionId, categoriaId] = args;
+    const registros = await getDocs(fs.registrosDeCategoria(explotacionId, categoriaId));
+    const salida = [];
+    for (const r of registros.docs) {
+      const movs = await getDocs(fs.movimientosAnimal(explotacionId, categoriaId, r.id));
+      salida.push({
+        codigo: r.data()['codigo'],
+        origenLoteIncubacionId: r.data()['origenLoteIncubacionId'] ?? null,
+        movimientos: movs.docs.map((m) => ({ tipo: m.data()['tipo'], origen: m.data()['origen'] })),
+      });
+    }
+    process.stdout.write(JSON.stringify(salida));
+  } else if (orden === 'huevos') {
+    const s = await getDocs(fs.huevos(args[0], args[1], args[2]));
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else {
     throw new Error(`orden desconocida: ${orden}`);

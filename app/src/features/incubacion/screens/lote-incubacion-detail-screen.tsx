@@ -342,12 +342,7 @@ export function LoteIncubacionDetailScreen({
                       <Typography>
                         {t.animalesDadosDeAlta(lote.animalesGeneradosIds.length, categoriaNombre)}
                       </Typography>
-                      <Button
-                        variant="outlined"
-                        startIcon={<Pets />}
-                        sx={{ color: 'common.white', borderColor: 'common.white' }}
-                        onClick={() => void verCrias()}
-                      >
+                      <Button variant="outlined" startIcon={<Pets />} onClick={() => void verCrias()}>
                         {t.verCrias}
                       </Button>
                     </Stack>

@@ -2,6 +2,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import {
   Box,
   Button,
+  Card,
   CircularProgress,
   ListItemButton,
   ListItemText,
@@ -30,14 +31,6 @@ import { Cargando, TextoCentrado } from '../widgets/piezas-incubacion';
 
 /** Trimmed text, or undefined when blank. */
 const opc = (s: string) => (s.trim() === '' ? undefined : s.trim());
-
-/** Fields on the dark card: white text and outlines. */
-export const sobreOscuro = {
-  '& .MuiInputBase-root': { color: 'common.white' },
-  '& .MuiInputLabel-root, & .MuiFormHelperText-root:not(.Mui-error)': { color: 'grey.300' },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: 'rgba(255,255,255,0.5)' },
-  '& .MuiSvgIcon-root': { color: 'common.white' },
-} as const;
 
 /** Starts a new incubation batch in one of the holding's incubators. */
 export function LoteIncubacionFormScreen({
@@ -142,8 +135,8 @@ export function LoteIncubacionFormScreen({
   else
     cuerpo = (
       <Box sx={{ p: 1, pb: 4 }}>
-        <TarjetaTranslucida relleno={16}>
-          <Stack spacing={2} sx={sobreOscuro}>
+        <Card sx={{ p: 2 }}>
+          <Stack spacing={2}>
             <TextField
               select
               label={t.incubadora}
@@ -195,14 +188,13 @@ export function LoteIncubacionFormScreen({
                     <ListItemText
                       primary={cual === 'padre' ? t.padreOpcional : t.madreOpcional}
                       secondary={(cual === 'padre' ? padre : madre) ?? t.sinEspecificar}
-                      slotProps={{ secondary: { sx: { color: 'grey.300' } } }}
                     />
                     <ChevronRight />
                   </ListItemButton>
                 ))}
               </Box>
             )}
-            <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1 }}>
+            <Box>
               <CampoFecha
                 etiqueta={t.fechaInicio}
                 valor={inicio}
@@ -242,7 +234,7 @@ export function LoteIncubacionFormScreen({
               onChange={(e) => setNotas((v) => primeraMayuscula(v, e.target.value))}
             />
           </Stack>
-        </TarjetaTranslucida>
+        </Card>
         <Button
           fullWidth
           variant="contained"
