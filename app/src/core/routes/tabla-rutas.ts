@@ -343,6 +343,9 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     requerido: 'ruta',
   }),
   fila('/lotes/:loteId/produccion-huevos', 'ProduccionHuevosLoteFormScreen', 'explotacionId, the lot', {
+    pantalla: async () =>
+      (await import('../../features/incubacion/screens/produccion-huevos-lote-form-screen'))
+        .ProduccionHuevosLotePagina,
     extra: solo(esLote),
     requerido: 'ruta',
   }),

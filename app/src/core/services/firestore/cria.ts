@@ -256,7 +256,11 @@ export class OperacionesCria {
     );
   }
 
-  // ---- flock egg production (the laying dashboard reads the collection itself) ----
+  // ---- flock egg production ----
+  /** Every tally of the holding, read once, in the store's order. */
+  leerProduccionHuevosLote(explotacionId: string): Promise<Lista<ProduccionHuevosLoteModel>> {
+    return PRODUCCION_HUEVOS.leer(this.rutas.produccionHuevosLote(explotacionId));
+  }
   addProduccionHuevosLote(explotacionId: string, datos: Entrada<ProduccionHuevosLoteModel>): AltaEnCurso {
     return this.#anadirConFecha(
       this.rutas.produccionHuevosLote(explotacionId),

@@ -9,6 +9,8 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
+import { LoteMiembro } from '../../../shared/models/lote-miembro';
+import { LoteModel } from '../../../shared/models/lote-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { AvisosProvider } from '../../../shared/navegacion/avisos';
 import { DialogosProvider } from '../../../shared/widgets/dialogos';
@@ -16,6 +18,7 @@ import { HuevoFormScreen } from './huevo-form-screen';
 import { HuevosListScreen } from './huevos-list-screen';
 import { IncubadorasListScreen } from './incubadoras-list-screen';
 import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
+import { ProduccionHuevosLoteFormScreen } from './produccion-huevos-lote-form-screen';
 
 const E = 'e1';
 let db: Firestore;
@@ -187,5 +190,45 @@ describe('the batch detail', () => {
     expect(guardado?.modelo.incidencias.map((x) => x.descripcion)).toEqual(['Corte de luz']);
     expect(screen.getByText('83%')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('90%')).toBeTruthy());
+  });
+});
+
+describe('the laying tally', () => {
+  it('starts with the members, needs the eggs collected and refuses counts that are not whole numbers', async () => {
+    const miembros = ['a', 'b', 'c'].map(
+      (r) => new LoteMiembro({ categoriaId: 'gal', registroId: r, nombre: r }),
+    );
+    const lote = new LoteModel({
+      id: 'L9',
+      explotacionId: E,
+      modulo: 'ganaderia',
+      nombre: 'Ponedoras',
+      miembros,
+    });
+    montar(<ProduccionHuevosLoteFormScreen explotacionId={E} lote={lote} />);
+    expect(screen.getByLabelText<HTMLInputElement>('Gallinas presentes').value).toBe('3');
+    expect(screen.getByLabelText<HTMLInputElement>('Rotos (opcional)').value).toBe('0');
+    const guardar = screen.getByRole('button', { name: 'Guardar' });
+    fireEvent.click(guardar);
+    expect(await screen.findByText('Pon cuántos huevos se han recogido.')).toBeTruthy();
+    escribir('2', 'Huevos recogidos');
+    escribir('1,5', 'Rotos (opcional)');
+    escribir('', 'Vendidos (opcional)');
+    fireEvent.click(guardar);
+    expect(await screen.findByText('Escribe un número entero.')).toBeTruthy();
+    expect((await fs.leerProduccionHuevosLote(E)).elementos).toHaveLength(0);
+    escribir('1', 'Rotos (opcional)');
+    fireEvent.click(guardar);
+    await waitFor(async () => expect((await fs.leerProduccionHuevosLote(E)).elementos).toHaveLength(1));
+    const [p] = (await fs.leerProduccionHuevosLote(E)).elementos;
+    expect(p?.modelo).toMatchObject({
+      loteId: 'L9',
+      loteNombre: 'Ponedoras',
+      gallinasPresentes: 3,
+      huevosRecogidos: 2,
+      huevosRotos: 1,
+      huevosVendidos: 0,
+      notas: undefined,
+    });
   });
 });
