@@ -25,6 +25,9 @@
 //   tsx capa-datos.mjs <server url> <token> partos <holding> <category>   (prints {partos, lactaciones})
 //   tsx capa-datos.mjs <server url> <token> animales <holding> <category> <code:sex:entry date[:exit date][:tag]>...
 //       (records with their entry and exit movements, as the record form writes them; prints the ids)
+//   tsx capa-datos.mjs <server url> <token> altas <holding> <category>   (prints each record's code, origin
+//       batch and the "tipo"/"origen" of its movements)
+//   tsx capa-datos.mjs <server url> <token> huevos <holding> <category> <mother's code>   (prints the maps)
 import {
   addDoc,
   collectionGroup,
@@ -254,6 +257,22 @@ try {
     const { ids, escritura } = fs.crearRegistrosConMovimientos(explotacionId, categoriaId, altas);
     await escritura;
     process.stdout.write(JSON.stringify(ids));
+  } else if (orden === 'altas') {
+    const [explotacionId, categoriaId] = args;
+    const registros = await getDocs(fs.registrosDeCategoria(explotacionId, categoriaId));
+    const salida = [];
+    for (const r of registros.docs) {
+      const movs = await getDocs(fs.movimientosAnimal(explotacionId, categoriaId, r.id));
+      salida.push({
+        codigo: r.data()['codigo'],
+        origenLoteIncubacionId: r.data()['origenLoteIncubacionId'] ?? null,
+        movimientos: movs.docs.map((m) => ({ tipo: m.data()['tipo'], origen: m.data()['origen'] })),
+      });
+    }
+    process.stdout.write(JSON.stringify(salida));
+  } else if (orden === 'huevos') {
+    const s = await getDocs(fs.huevos(args[0], args[1], args[2]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

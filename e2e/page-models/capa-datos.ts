@@ -205,3 +205,17 @@ export async function crearAnimales(
 ) {
   return lista(await capaDatos(url, token, 'animales', e, categoriaId, ...animales)).map(String);
 }
+
+/** Each record of a category with its origin batch and its movements, as the server has them. */
+export async function altasDe(url: string, token: string, e: string, categoriaId: string) {
+  return lista(await capaDatos(url, token, 'altas', e, categoriaId)) as {
+    codigo: string;
+    origenLoteIncubacionId: string | null;
+    movimientos: { tipo: string; origen: string | null }[];
+  }[];
+}
+
+/** The eggs stored on the server under a mother's code. */
+export async function huevosDe(url: string, token: string, e: string, categoriaId: string, madre: string) {
+  return lista(await capaDatos(url, token, 'huevos', e, categoriaId, madre)) as Record<string, unknown>[];
+}

@@ -243,8 +243,14 @@ export const filasShell: readonly FilaRuta[] = [
   fila('/censo', 'CensoScreen', 'explotacionId', {
     pantalla: async () => (await import('../../features/censo/screens/censo-screen')).CensoScreen,
   }),
-  fila('/incubadoras', 'IncubadorasListScreen', 'explotacionId'),
-  fila('/lotes-incubacion', 'LotesIncubacionListScreen', 'explotacionId'),
+  fila('/incubadoras', 'IncubadorasListScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/incubacion/screens/incubadoras-list-screen')).IncubadorasListScreen,
+  }),
+  fila('/lotes-incubacion', 'LotesIncubacionListScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/incubacion/screens/lotes-incubacion-list-screen')).LotesIncubacionPagina,
+  }),
   fila('/dashboard-cetreria', 'DashboardCetreriaScreen', 'explotacionId'),
   fila('/parcelas', 'ParcelasScreen', 'explotacionId'),
 ];
@@ -353,6 +359,9 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     requerido: 'ruta',
   }),
   fila('/lotes/:loteId/produccion-huevos', 'ProduccionHuevosLoteFormScreen', 'explotacionId, the lot', {
+    pantalla: async () =>
+      (await import('../../features/incubacion/screens/produccion-huevos-lote-form-screen'))
+        .ProduccionHuevosLotePagina,
     extra: solo(esLote),
     requerido: 'ruta',
   }),
@@ -752,7 +761,12 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
   porAnimal('/registro/:registroId/peso-vuelo', 'PesoVueloScreen'),
   porAnimal('/registro/:registroId/entrenamiento', 'EntrenamientoScreen'),
   porAnimal('/registro/:registroId/caza', 'JornadasCazaListScreen'),
-  porAnimal('/registro/:registroId/huevos', 'HuevosListScreen'),
+  fila('/registro/:registroId/huevos', 'HuevosListScreen', 'explotacionId, extra.categoria, extra.animal', {
+    pantalla: async () =>
+      (await import('../../features/incubacion/screens/huevos-list-screen')).HuevosListScreen,
+    extra: animal,
+    requerido: '/animales',
+  }),
   fila(
     '/animales/categorias/:categoriaId/temporadas-cria',
     'TemporadasCriaListScreen',
