@@ -83,7 +83,9 @@ export const filasShell: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/configuracion/screens/configuracion-screen')).ConfiguracionScreen,
   }),
-  fila('/apicultura', 'ApiariosScreen', 'explotacionId'),
+  fila('/apicultura', 'ApiariosScreen', 'explotacionId', {
+    pantalla: async () => (await import('../../features/apicultura/screens/apiarios-screen')).ApiariosScreen,
+  }),
   fila('/viveros', 'ViverosCategoriasHomeScreen', 'explotacionId', {
     pantalla: async () =>
       (await import('../../features/categorias/screens/viveros-categorias-home-screen'))
@@ -439,29 +441,45 @@ const filasCompletasInicio: readonly FilaRuta[] = [
 /** Apiaries and hives (rows 1 to 30 of the beekeeping and parcels table). */
 const filasApicultura: readonly FilaRuta[] = [
   fila('/apicultura/escanear', 'QrScannerScreen', 'nothing'),
-  fila('/apicultura/apiarios/nuevo', 'ApiarioFormScreen', 'explotacionId (a new apiary)'),
+  fila('/apicultura/apiarios/nuevo', 'ApiarioFormScreen', 'explotacionId (a new apiary)', {
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/apiario-form-screen')).NuevoApiarioPagina,
+  }),
   fila('/apicultura/apiarios/:apiarioId/editar', 'ApiarioFormScreen', 'explotacionId, the apiary', {
     extra: solo(esApiario),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/apiario-form-screen')).EditarApiarioPagina,
   }),
   fila('/apicultura/apiarios/:apiarioId', 'ApiarioDetailScreen', 'explotacionId, the apiary', {
     extra: solo(esApiario),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/apiario-detail-screen')).ApiarioDetallePagina,
   }),
   fila('/apicultura/apiarios/:apiarioId/colmenas', 'ColmenasDeApiarioScreen', 'explotacionId, the apiary', {
     extra: solo(esApiario),
     requerido: 'ruta',
   }),
-  ...(
-    [
-      ['buscar', 'BuscarApiarioScreen'],
-      ['actividad', 'ActividadApiarioScreen'],
-    ] as const
-  ).map(([cola, nombre]) =>
-    fila(`/apicultura/apiarios/:apiarioId/${cola}`, nombre, 'explotacionId, :apiarioId, the apiary name', {
+  fila(
+    '/apicultura/apiarios/:apiarioId/buscar',
+    'BuscarApiarioScreen',
+    'explotacionId, :apiarioId, the apiary name',
+    {
       extra: nombreApiario,
       requerido: 'ruta',
-    }),
+    },
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/actividad',
+    'ActividadApiarioScreen',
+    'explotacionId, :apiarioId, the apiary name',
+    {
+      extra: nombreApiario,
+      requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/actividad-apiario-screen')).ActividadApiarioPagina,
+    },
   ),
   fila(
     '/apicultura/apiarios/:apiarioId/producciones/nueva-apiario',

@@ -114,7 +114,10 @@ describe('apiary register entries', () => {
     ['fusionada', false],
     ['vendida', false],
     ['inactiva', false],
-    ['ACTIVA', false],
+    ['', true],
+    ['ACTIVA', true],
+    ['Vendida', false],
+    ['basura', false],
   ])('a hive with state %j gets a copy: %s', (estado, esperado) => {
     expect(esColmenaActiva(estado)).toBe(esperado);
   });
