@@ -91,7 +91,10 @@ export const filasShell: readonly FilaRuta[] = [
       (await import('../../features/categorias/screens/viveros-categorias-home-screen'))
         .ViverosCategoriasHomeScreen,
   }),
-  fila('/apicultura/floraciones', 'FloracionesScreen', 'explotacionId'),
+  fila('/apicultura/floraciones', 'FloracionesScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/floraciones-screen')).FloracionesScreen,
+  }),
   fila('/apicultura/stock', 'StockProduccionScreen', 'explotacionId, title, origin types', {
     fijos: { titulo: 'Stock y ventas · Apicultura', tiposOrigen: ['colmena', 'apiario'] },
   }),
@@ -440,7 +443,10 @@ const filasCompletasInicio: readonly FilaRuta[] = [
 
 /** Apiaries and hives (rows 1 to 30 of the beekeeping and parcels table). */
 const filasApicultura: readonly FilaRuta[] = [
-  fila('/apicultura/escanear', 'QrScannerScreen', 'nothing'),
+  fila('/apicultura/escanear', 'QrScannerScreen', 'nothing', {
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/qr-scanner-screen')).QrScannerScreen,
+  }),
   fila('/apicultura/apiarios/nuevo', 'ApiarioFormScreen', 'explotacionId (a new apiary)', {
     pantalla: async () =>
       (await import('../../features/apicultura/screens/apiario-form-screen')).NuevoApiarioPagina,
@@ -825,11 +831,22 @@ const filasParcelas: readonly FilaRuta[] = [
     },
   ),
   fila('/parcelas/:parcelaId', 'ParcelaDetailScreen', 'explotacionId, :parcelaId'),
+  fila(
+    '/parcelas/:parcelaId/apiarios',
+    'ApiariosDeParcelaListScreen',
+    'explotacionId, extra.parcelaId, extra.parcelaNombre',
+    {
+      extra: parcela,
+      requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/apiarios-de-parcela-list-screen'))
+          .ApiariosDeParcelaPagina,
+    },
+  ),
   ...(
     [
       ['colmenas', 'ColmenasTransversalListScreen'],
       ['campanas', 'CampanasScreen'],
-      ['apiarios', 'ApiariosDeParcelaListScreen'],
       ['apicultura-menu', 'ApicolaParcelaMenuScreen'],
       ['apicultura-actividad', 'ActividadApicolaParcelaScreen'],
       ['colmenas-buscar', 'BuscarColmenasParcelaScreen'],
