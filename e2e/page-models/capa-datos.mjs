@@ -19,6 +19,9 @@
 //   tsx capa-datos.mjs <server url> <token> baja <holding> <category> <record>
 //   tsx capa-datos.mjs <server url> <token> eventos <holding> <category> <record>     (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> alimentaciones <holding> <hive>          (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> parcela <holding> <name>                  (prints the id)
+//   tsx capa-datos.mjs <server url> <token> lote-colmenas <holding> <name> <apiary> <hive>... (prints the id)
+//   tsx capa-datos.mjs <server url> <token> apiarios <holding>       (prints the apiaries' maps by id)
 import {
   addDoc,
   collectionGroup,
@@ -36,6 +39,8 @@ import {
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
 import { setDoc } from '../../app/src/core/services/firestore/escritura.ts';
+import { LoteMiembro } from '../../app/src/shared/models/lote-miembro.ts';
+import { LoteModel } from '../../app/src/shared/models/lote-model.ts';
 
 const [url, token, orden, ...args] = process.argv.slice(2);
 const db = openDatabase({
@@ -178,6 +183,25 @@ try {
   } else if (orden === 'alimentaciones') {
     const s = await getDocs(fs.registrosApicolas(args[0], args[1], 'alimentaciones'));
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'parcela') {
+    const [explotacionId, nombre] = args;
+    const alta = fs.addParcela(explotacionId, { explotacionId, nombre, codigo: 'PAR-0001' });
+    await alta;
+    process.stdout.write(alta.ref.id);
+  } else if (orden === 'lote-colmenas') {
+    const [explotacionId, nombre, apiarioId, ...colmenas] = args;
+    const miembros = colmenas.map(
+      (colmenaId) => new LoteMiembro({ apiarioId, colmenaId, nombre: colmenaId }),
+    );
+    const alta = fs.addLote(
+      explotacionId,
+      new LoteModel({ explotacionId, modulo: 'apicultura', nombre, miembros }),
+    );
+    await alta;
+    process.stdout.write(alta.ref.id);
+  } else if (orden === 'apiarios') {
+    const s = await getDocs(fs.apiarios(args[0]));
+    process.stdout.write(JSON.stringify(Object.fromEntries(s.docs.map((d) => [d.id, d.data()]))));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }
