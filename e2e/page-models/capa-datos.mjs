@@ -28,6 +28,9 @@
 //   tsx capa-datos.mjs <server url> <token> altas <holding> <category>   (prints each record's code, origin
 //       batch and the "tipo"/"origen" of its movements)
 //   tsx capa-datos.mjs <server url> <token> huevos <holding> <category> <mother's code>   (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> parcela <holding> <name>                  (prints the id)
+//   tsx capa-datos.mjs <server url> <token> lote-colmenas <holding> <name> <apiary> <hive>... (prints the id)
+//   tsx capa-datos.mjs <server url> <token> apiarios <holding>       (prints the apiaries' maps by id)
 import {
   addDoc,
   collectionGroup,
@@ -47,6 +50,8 @@ import { FirestoreService } from '../../app/src/core/services/firestore-service.
 import { MovimientoAnimalModel } from '../../app/src/shared/models/movimiento-animal-model.ts';
 import { RegistroGenericoModel } from '../../app/src/shared/models/registro-generico-model.ts';
 import { setDoc } from '../../app/src/core/services/firestore/escritura.ts';
+import { LoteMiembro } from '../../app/src/shared/models/lote-miembro.ts';
+import { LoteModel } from '../../app/src/shared/models/lote-model.ts';
 
 const [url, token, orden, ...args] = process.argv.slice(2);
 const db = openDatabase({
@@ -273,6 +278,25 @@ try {
   } else if (orden === 'huevos') {
     const s = await getDocs(fs.huevos(args[0], args[1], args[2]));
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'parcela') {
+    const [explotacionId, nombre] = args;
+    const alta = fs.addParcela(explotacionId, { explotacionId, nombre, codigo: 'PAR-0001' });
+    await alta;
+    process.stdout.write(alta.ref.id);
+  } else if (orden === 'lote-colmenas') {
+    const [explotacionId, nombre, apiarioId, ...colmenas] = args;
+    const miembros = colmenas.map(
+      (colmenaId) => new LoteMiembro({ apiarioId, colmenaId, nombre: colmenaId }),
+    );
+    const alta = fs.addLote(
+      explotacionId,
+      new LoteModel({ explotacionId, modulo: 'apicultura', nombre, miembros }),
+    );
+    await alta;
+    process.stdout.write(alta.ref.id);
+  } else if (orden === 'apiarios') {
+    const s = await getDocs(fs.apiarios(args[0]));
+    process.stdout.write(JSON.stringify(Object.fromEntries(s.docs.map((d) => [d.id, d.data()]))));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

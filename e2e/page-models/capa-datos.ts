@@ -219,3 +219,27 @@ export async function altasDe(url: string, token: string, e: string, categoriaId
 export async function huevosDe(url: string, token: string, e: string, categoriaId: string, madre: string) {
   return lista(await capaDatos(url, token, 'huevos', e, categoriaId, madre)) as Record<string, unknown>[];
 }
+
+/** A parcel written through the data layer; its identifier. */
+export async function crearParcela(url: string, token: string, e: string, nombre: string): Promise<string> {
+  return capaDatos(url, token, 'parcela', e, nombre);
+}
+
+/** A beekeeping lot of hives of one apiary, written through the data layer; its identifier. */
+export async function crearLoteDeColmenas(
+  url: string,
+  token: string,
+  e: string,
+  nombre: string,
+  apiarioId: string,
+  colmenas: string[],
+): Promise<string> {
+  return capaDatos(url, token, 'lote-colmenas', e, nombre, apiarioId, ...colmenas);
+}
+
+/** The holding's apiaries as the server has them, by identifier. */
+export async function apiariosDe(url: string, token: string, e: string) {
+  const leido: unknown = JSON.parse(await capaDatos(url, token, 'apiarios', e));
+  if (typeof leido !== 'object' || leido === null) throw new Error('apiarios ilegibles');
+  return leido as Record<string, Record<string, unknown>>;
+}

@@ -84,13 +84,18 @@ export const filasShell: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/configuracion/screens/configuracion-screen')).ConfiguracionScreen,
   }),
-  fila('/apicultura', 'ApiariosScreen', 'explotacionId'),
+  fila('/apicultura', 'ApiariosScreen', 'explotacionId', {
+    pantalla: async () => (await import('../../features/apicultura/screens/apiarios-screen')).ApiariosScreen,
+  }),
   fila('/viveros', 'ViverosCategoriasHomeScreen', 'explotacionId', {
     pantalla: async () =>
       (await import('../../features/categorias/screens/viveros-categorias-home-screen'))
         .ViverosCategoriasHomeScreen,
   }),
-  fila('/apicultura/floraciones', 'FloracionesScreen', 'explotacionId'),
+  fila('/apicultura/floraciones', 'FloracionesScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/floraciones-screen')).FloracionesScreen,
+  }),
   fila('/apicultura/stock', 'StockProduccionScreen', 'explotacionId, title, origin types', {
     fijos: { titulo: 'Stock y ventas · Apicultura', tiposOrigen: ['colmena', 'apiario'] },
   }),
@@ -464,30 +469,49 @@ const filasCompletasInicio: readonly FilaRuta[] = [
 
 /** Apiaries and hives (rows 1 to 30 of the beekeeping and parcels table). */
 const filasApicultura: readonly FilaRuta[] = [
-  fila('/apicultura/escanear', 'QrScannerScreen', 'nothing'),
-  fila('/apicultura/apiarios/nuevo', 'ApiarioFormScreen', 'explotacionId (a new apiary)'),
+  fila('/apicultura/escanear', 'QrScannerScreen', 'nothing', {
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/qr-scanner-screen')).QrScannerScreen,
+  }),
+  fila('/apicultura/apiarios/nuevo', 'ApiarioFormScreen', 'explotacionId (a new apiary)', {
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/apiario-form-screen')).NuevoApiarioPagina,
+  }),
   fila('/apicultura/apiarios/:apiarioId/editar', 'ApiarioFormScreen', 'explotacionId, the apiary', {
     extra: solo(esApiario),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/apiario-form-screen')).EditarApiarioPagina,
   }),
   fila('/apicultura/apiarios/:apiarioId', 'ApiarioDetailScreen', 'explotacionId, the apiary', {
     extra: solo(esApiario),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/apiario-detail-screen')).ApiarioDetallePagina,
   }),
   fila('/apicultura/apiarios/:apiarioId/colmenas', 'ColmenasDeApiarioScreen', 'explotacionId, the apiary', {
     extra: solo(esApiario),
     requerido: 'ruta',
   }),
-  ...(
-    [
-      ['buscar', 'BuscarApiarioScreen'],
-      ['actividad', 'ActividadApiarioScreen'],
-    ] as const
-  ).map(([cola, nombre]) =>
-    fila(`/apicultura/apiarios/:apiarioId/${cola}`, nombre, 'explotacionId, :apiarioId, the apiary name', {
+  fila(
+    '/apicultura/apiarios/:apiarioId/buscar',
+    'BuscarApiarioScreen',
+    'explotacionId, :apiarioId, the apiary name',
+    {
       extra: nombreApiario,
       requerido: 'ruta',
-    }),
+    },
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/actividad',
+    'ActividadApiarioScreen',
+    'explotacionId, :apiarioId, the apiary name',
+    {
+      extra: nombreApiario,
+      requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/actividad-apiario-screen')).ActividadApiarioPagina,
+    },
   ),
   fila(
     '/apicultura/apiarios/:apiarioId/producciones/nueva-apiario',
@@ -871,11 +895,22 @@ const filasParcelas: readonly FilaRuta[] = [
     },
   ),
   fila('/parcelas/:parcelaId', 'ParcelaDetailScreen', 'explotacionId, :parcelaId'),
+  fila(
+    '/parcelas/:parcelaId/apiarios',
+    'ApiariosDeParcelaListScreen',
+    'explotacionId, extra.parcelaId, extra.parcelaNombre',
+    {
+      extra: parcela,
+      requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/apiarios-de-parcela-list-screen'))
+          .ApiariosDeParcelaPagina,
+    },
+  ),
   ...(
     [
       ['colmenas', 'ColmenasTransversalListScreen'],
       ['campanas', 'CampanasScreen'],
-      ['apiarios', 'ApiariosDeParcelaListScreen'],
       ['apicultura-menu', 'ApicolaParcelaMenuScreen'],
       ['apicultura-actividad', 'ActividadApicolaParcelaScreen'],
       ['colmenas-buscar', 'BuscarColmenasParcelaScreen'],

@@ -48,6 +48,11 @@ export class OperacionesAltasRegistros {
     return REGISTROS.leerUno(this.rutas.registroDoc(explotacionId, categoriaId, registroId));
   }
 
+  /** One category of the holding, read once (the device's copy when offline); null when it does not exist. */
+  leerCategoria(explotacionId: string, categoriaId: string): Promise<Leido<CategoriaModel> | null> {
+    return CATEGORIAS.leerUno(this.rutas.categoriaDoc(explotacionId, categoriaId));
+  }
+
   /** One category of the holding, live; null while it does not exist. */
   watchCategoria(explotacionId: string, categoriaId: string): Flujo<Leido<CategoriaModel> | null> {
     return CATEGORIAS.vivoDoc(this.rutas.categoriaDoc(explotacionId, categoriaId));
