@@ -424,14 +424,19 @@ const filasCompletasInicio: readonly FilaRuta[] = [
   fila('/viveros/expediciones', 'ExpedicionesViveroScreen', 'explotacionId'),
   fila('/viveros/trazabilidad', 'TrazabilidadViveroScreen', 'explotacionId'),
   fila('/viveros/economia', 'EconomiaViveroScreen', 'explotacionId'),
-  fila('/viveros/instalaciones', 'InstalacionesViveroScreen', 'explotacionId'),
+  fila('/viveros/instalaciones', 'InstalacionesViveroScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/instalaciones-vivero-screen')).InstalacionesViveroScreen,
+  }),
   fila(
     '/viveros/plantas-madre/:plantaMadreId/lotes',
     'LotesViveroListScreen',
     'explotacionId, extra.categoria, extra.plantaMadre',
     {
+      pantalla: async () =>
+        (await import('../../features/viveros/screens/lotes-vivero-list-screen')).LotesPlantaMadreRuta,
       extra: solo(esExtraLotesPlantaMadre),
-      requerido: '/viveros',
+      requerido: 'ruta',
     },
   ),
 ];
@@ -620,6 +625,9 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     fijos: { tipo: 'cultivo' },
   }),
   fila('/viveros/detalle/:categoriaId', 'ViveroCategoriaDetailScreen', 'explotacionId, the category', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/vivero-categoria-detail-screen'))
+        .ViveroCategoriaDetailScreen,
     extra: lectorDetalleVivero,
     requerido: 'ruta',
   }),
