@@ -442,7 +442,7 @@ export function useTextosLotesVivero(): TextosLotesVivero {
 
 /** A stored value's label from a table; any other value as stored. */
 export function etiqueta(tabla: Readonly<Record<string, string>>, valor: string): string {
-  return Object.hasOwn(tabla, valor) ? (tabla[valor]) : valor;
+  return Object.hasOwn(tabla, valor) ? tabla[valor] : valor;
 }
 
 export const TIPOS_MOVIMIENTO = ['Baja', 'Descarte', 'Venta', 'Trasplante'] as const;

@@ -97,15 +97,11 @@ export function LoteViveroDetailScreen({
     ),
   );
 
-  /** One write at a time, so two movements never start from the same stock. */
   const escribir = async (hacer: () => Promise<unknown>) => {
-    setOcupado(true);
     try {
       await guardarSinBloquear(hacer());
     } catch (e) {
       if (montado.current) avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    } finally {
-      if (montado.current) setOcupado(false);
     }
   };
 
@@ -114,6 +110,8 @@ export function LoteViveroDetailScreen({
       <DialogoMovimiento disponibles={lote.cantidadActual} t={t} cerrar={cerrar} />
     ));
     if (!v || !montado.current) return;
+    // One movement at a time, so two never start from the same stock.
+    setOcupado(true);
     await escribir(() =>
       fs.addMovimientoLoteVivero(explotacionId, id, lote.cantidadActual, {
         tipo: v.tipo,
@@ -122,6 +120,7 @@ export function LoteViveroDetailScreen({
         notas: textoONulo(v.notas),
       }),
     );
+    if (montado.current) setOcupado(false);
   };
 
   const nuevoRegistroSanidad = async () => {
@@ -248,7 +247,7 @@ export function LoteViveroDetailScreen({
       <Fab
         variant="extended"
         color="primary"
-        disabled={ocupado}
+        disabled={pestana === 0 && ocupado}
         onClick={() => void boton.hacer()}
         sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
       >
