@@ -19,6 +19,8 @@
 //   tsx capa-datos.mjs <server url> <token> baja <holding> <category> <record>
 //   tsx capa-datos.mjs <server url> <token> eventos <holding> <category> <record>     (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> alimentaciones <holding> <hive>          (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> lotes-vivero <holding>   (prints each nursery lot's map with its
+//       "id" and the "cantidad" of its movements)
 import {
   addDoc,
   collectionGroup,
@@ -178,6 +180,14 @@ try {
   } else if (orden === 'alimentaciones') {
     const s = await getDocs(fs.registrosApicolas(args[0], args[1], 'alimentaciones'));
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'lotes-vivero') {
+    const s = await getDocs(fs.lotesVivero(args[0]));
+    const lotes = [];
+    for (const d of s.docs) {
+      const m = await getDocs(fs.movimientosLoteVivero(args[0], d.id));
+      lotes.push({ ...d.data(), id: d.id, movimientos: m.docs.map((x) => x.data().cantidad) });
+    }
+    process.stdout.write(JSON.stringify(lotes));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

@@ -173,3 +173,8 @@ export async function eventosDe(
 export async function alimentacionesDe(url: string, token: string, e: string, colmenaId: string) {
   return lista(await capaDatos(url, token, 'alimentaciones', e, colmenaId)) as Record<string, unknown>[];
 }
+
+/** The nursery lots stored on the server, each with its "id" and its movements' quantities. */
+export async function lotesViveroDe(url: string, token: string, e: string) {
+  return lista(await capaDatos(url, token, 'lotes-vivero', e)) as Record<string, unknown>[];
+}

@@ -46,11 +46,23 @@ export function CatalogoViveroScreen({ explotacionId }: { explotacionId: string 
   const tipo = TIPOS_CATALOGO_VIVERO[pestana] ?? TipoCatalogoVivero.especie;
   return (
     <MarcoPantallaCompleta titulo={t.titulo}>
-      <Tabs value={pestana} onChange={(_e, v: number) => setPestana(v)} variant="fullWidth">
-        <Tab label={t.especies} />
-        <Tab label={t.variedades} />
-        <Tab label={t.patrones} />
-      </Tabs>
+      <Box sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>
+        <Tabs
+          value={pestana}
+          onChange={(_e, v: number) => setPestana(v)}
+          variant="fullWidth"
+          textColor="inherit"
+          sx={{
+            '& .MuiTab-root': { opacity: 1, color: 'rgba(255,255,255,0.8)' },
+            '& .MuiTab-root.Mui-selected': { color: '#fff' },
+            '& .MuiTabs-indicator': { bgcolor: 'primary.contrastText' },
+          }}
+        >
+          <Tab label={t.especies} />
+          <Tab label={t.variedades} />
+          <Tab label={t.patrones} />
+        </Tabs>
+      </Box>
       <ListaCatalogo key={tipo} explotacionId={explotacionId} tipo={tipo} t={t} />
     </MarcoPantallaCompleta>
   );
