@@ -225,6 +225,7 @@ function DialogoInstalacion({
           label={t.dentroDe}
           helperText={t.dentroDeAyuda}
           value={padreId ?? ''}
+          slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
           onChange={(e) => setPadreId(e.target.value === '' ? null : e.target.value)}
         >
           <MenuItem value="">{t.ninguna}</MenuItem>

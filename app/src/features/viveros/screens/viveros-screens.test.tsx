@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import {
   doc,
   getDoc,
@@ -26,6 +26,7 @@ import { CatalogoViveroScreen } from './catalogo-vivero-screen';
 import { InstalacionesViveroScreen } from './instalaciones-vivero-screen';
 import { LoteViveroDetailScreen } from './lote-vivero-detail-screen';
 import { LotesViveroListScreen } from './lotes-vivero-list-screen';
+import { PlantasMadreListScreen } from './plantas-madre-list-screen';
 
 const E = 'e1';
 const LENTO = { timeout: 5000 };
@@ -139,6 +140,19 @@ describe('the lot list and form', () => {
     expect(await leerLote('l1')).toMatchObject({ codigo: 'L1-B', cantidadActual: 70, cantidadInicial: 100 });
   });
 
+  it('a stored link to a plant that is not listed shows "Ninguna" and is kept', async () => {
+    void guardarLote('l1', 10, 10, { plantaMadreId: 'borrada' });
+    montar(<LotesViveroListScreen explotacionId={E} categoria={categoria} />);
+    fireEvent.contextMenu(await screen.findByText('L1 · Olivo'));
+    expect(within(dialogo()).getByRole('combobox', { name: /Planta madre de origen/ }).textContent).toBe(
+      'Ninguna',
+    );
+    escribir('Código', 'L1-B');
+    guardar();
+    await screen.findByText('L1-B · Olivo');
+    expect(await leerLote('l1')).toMatchObject({ plantaMadreId: 'borrada' });
+  });
+
   it('the subtitle in French', async () => {
     void guardarLote('l1', 30, 40);
     montar(<LotesViveroListScreen explotacionId={E} categoria={categoria} />, 'fr');
@@ -198,6 +212,41 @@ describe('the lot detail', () => {
     guardar();
     expect(await screen.findByText('0 de 100 disponibles', undefined, LENTO)).toBeTruthy();
     expect(await leerLote('l1')).toMatchObject({ cantidadActual: 0 });
+  });
+});
+
+describe('the mother plants', () => {
+  it('subtitles and avatars by state; deleting one leaves the lots that name it', async () => {
+    const col = fs.plantasMadre(E);
+    const planta = (id: string, extra: Record<string, unknown>) =>
+      setDoc(doc(col, id), {
+        categoriaId: 'VIV',
+        identificacion: id.toUpperCase(),
+        especie: 'Olivo',
+        ...extra,
+      });
+    void planta('pm1', {
+      variedad: 'Arbequina',
+      fechaIncorporacion: Timestamp.fromDate(new Date(2024, 2, 5)),
+    });
+    void planta('pm2', { estado: 'De baja', fechaIncorporacion: Timestamp.fromDate(new Date(2023, 0, 9)) });
+    void guardarLote('l1', 10, 10, { plantaMadreId: 'pm2' });
+    montar(<PlantasMadreListScreen explotacionId={E} categoria={categoria} />);
+    expect(await screen.findByText('Arbequina · Activa · 05/03/2024')).toBeTruthy();
+    expect(screen.getByText('De baja · 09/01/2023')).toBeTruthy();
+    const avatares = [...document.querySelectorAll('[data-activa]')].map((a) =>
+      a.getAttribute('data-activa'),
+    );
+    expect(avatares).toEqual(['true', 'false']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Opciones de la planta: PM2' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Eliminar' }));
+    expect(
+      within(await screen.findByRole('dialog')).getByText('¿Seguro que quieres eliminar "PM2"?'),
+    ).toBeTruthy();
+    fireEvent.click(within(dialogo()).getByRole('button', { name: 'Eliminar' }));
+    await waitFor(() => expect(screen.queryByText('PM2 · Olivo')).toBeNull());
+    expect(await leerLote('l1')).toMatchObject({ plantaMadreId: 'pm2' });
   });
 });
 

@@ -184,6 +184,7 @@ export function FormularioLoteVivero({
             margin="dense"
             label={t.plantaMadreOrigen}
             value={seleccion}
+            slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
             onChange={(e) => setPlantaMadreId(e.target.value === '' ? null : e.target.value)}
           >
             <MenuItem value="">{t.ninguna}</MenuItem>
