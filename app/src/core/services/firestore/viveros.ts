@@ -244,6 +244,9 @@ export class OperacionesViveros {
   watchPedidosVivero(explotacionId: string): Flujo<Lista<PedidoViveroModel>> {
     return this.#porFechaDesc(PEDIDOS, this.rutas.pedidosVivero(explotacionId));
   }
+  leerPedidoVivero(explotacionId: string, pedidoId: string): Promise<Leido<PedidoViveroModel> | null> {
+    return PEDIDOS.leerUno(doc(this.rutas.pedidosVivero(explotacionId), comprobarSegmento(pedidoId)));
+  }
   addPedidoVivero(explotacionId: string, datos: Entrada<PedidoViveroModel>): AltaEnCurso {
     return anadir(this.rutas.pedidosVivero(explotacionId), PEDIDOS.mapa(datos), 'creado');
   }
