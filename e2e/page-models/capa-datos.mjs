@@ -31,6 +31,8 @@
 //   tsx capa-datos.mjs <server url> <token> parcela <holding> <name>                  (prints the id)
 //   tsx capa-datos.mjs <server url> <token> lote-colmenas <holding> <name> <apiary> <hive>... (prints the id)
 //   tsx capa-datos.mjs <server url> <token> apiarios <holding>       (prints the apiaries' maps by id)
+//   tsx capa-datos.mjs <server url> <token> lotes-vivero <holding>   (prints each nursery lot's map with its
+//       "id" and the "cantidad" of its movements)
 import {
   addDoc,
   collectionGroup,
@@ -297,6 +299,14 @@ try {
   } else if (orden === 'apiarios') {
     const s = await getDocs(fs.apiarios(args[0]));
     process.stdout.write(JSON.stringify(Object.fromEntries(s.docs.map((d) => [d.id, d.data()]))));
+  } else if (orden === 'lotes-vivero') {
+    const s = await getDocs(fs.lotesVivero(args[0]));
+    const lotes = [];
+    for (const d of s.docs) {
+      const m = await getDocs(fs.movimientosLoteVivero(args[0], d.id));
+      lotes.push({ ...d.data(), id: d.id, movimientos: m.docs.map((x) => x.data().cantidad) });
+    }
+    process.stdout.write(JSON.stringify(lotes));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

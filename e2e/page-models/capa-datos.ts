@@ -243,3 +243,8 @@ export async function apiariosDe(url: string, token: string, e: string) {
   if (typeof leido !== 'object' || leido === null) throw new Error('apiarios ilegibles');
   return leido as Record<string, Record<string, unknown>>;
 }
+
+/** The nursery lots stored on the server, each with its "id" and its movements' quantities. */
+export async function lotesViveroDe(url: string, token: string, e: string) {
+  return lista(await capaDatos(url, token, 'lotes-vivero', e)) as Record<string, unknown>[];
+}

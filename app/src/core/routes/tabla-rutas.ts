@@ -445,24 +445,43 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/categorias/screens/viveros-home-screen')).ViverosHomeScreen,
   }),
-  fila('/viveros/stock', 'StockViveroScreen', 'explotacionId'),
-  fila('/viveros/pedidos', 'PedidosViveroScreen', 'explotacionId'),
-  fila('/viveros/pedidos/nuevo', 'PedidoViveroFormScreen', 'explotacionId (a new order)'),
+  fila('/viveros/stock', 'StockViveroScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/stock-vivero-screen')).StockViveroScreen,
+  }),
+  fila('/viveros/pedidos', 'PedidosViveroScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/pedidos-vivero-screen')).PedidosViveroScreen,
+  }),
+  fila('/viveros/pedidos/nuevo', 'PedidoViveroFormScreen', 'explotacionId (a new order)', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/pedido-vivero-form-screen')).PedidoViveroFormRuta,
+  }),
   fila('/viveros/pedidos/:pedidoId/editar', 'PedidoViveroFormScreen', 'explotacionId, the order', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/pedido-vivero-form-screen')).PedidoViveroFormRuta,
     extra: solo(esPedidoVivero),
     requerido: 'ruta',
   }),
-  fila('/viveros/expediciones', 'ExpedicionesViveroScreen', 'explotacionId'),
+  fila('/viveros/expediciones', 'ExpedicionesViveroScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/expediciones-vivero-screen')).ExpedicionesViveroScreen,
+  }),
   fila('/viveros/trazabilidad', 'TrazabilidadViveroScreen', 'explotacionId'),
   fila('/viveros/economia', 'EconomiaViveroScreen', 'explotacionId'),
-  fila('/viveros/instalaciones', 'InstalacionesViveroScreen', 'explotacionId'),
+  fila('/viveros/instalaciones', 'InstalacionesViveroScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/instalaciones-vivero-screen')).InstalacionesViveroScreen,
+  }),
   fila(
     '/viveros/plantas-madre/:plantaMadreId/lotes',
     'LotesViveroListScreen',
     'explotacionId, extra.categoria, extra.plantaMadre',
     {
+      pantalla: async () =>
+        (await import('../../features/viveros/screens/lotes-vivero-list-screen')).LotesPlantaMadreRuta,
       extra: solo(esExtraLotesPlantaMadre),
-      requerido: '/viveros',
+      requerido: 'ruta',
     },
   ),
 ];
@@ -672,6 +691,9 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     fijos: { tipo: 'cultivo' },
   }),
   fila('/viveros/detalle/:categoriaId', 'ViveroCategoriaDetailScreen', 'explotacionId, the category', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/vivero-categoria-detail-screen'))
+        .ViveroCategoriaDetailScreen,
     extra: lectorDetalleVivero,
     requerido: 'ruta',
   }),
