@@ -118,11 +118,6 @@ export class OperacionesAltasRegistros {
     return { ids, escritura: lote.commit() };
   }
 
-  /** One category of the holding, read once, in the interface language; null when it does not exist. */
-  leerCategoria(explotacionId: string, categoriaId: string): Promise<Leido<CategoriaModel> | null> {
-    return CATEGORIAS.leerUno(this.rutas.categoriaDoc(explotacionId, categoriaId));
-  }
-
   #anadirAltas(
     lote: Lote,
     explotacionId: string,
