@@ -151,7 +151,9 @@ export const filasShell: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/categorias/screens/cultivos-home-screen')).CultivosHomeScreen,
   }),
-  fila('/economia', 'EconomiaScreen', 'nothing'),
+  fila('/economia', 'EconomiaScreen', 'nothing', {
+    pantalla: async () => (await import('../../features/economia/screens/economia-screen')).EconomiaScreen,
+  }),
   fila('/inventario', 'InventarioScreen', 'nothing'),
   fila('/biblioteca', 'BibliotecaScreen', 'nothing', {
     pantalla: async () => (await import('../../features/tablon/rutas-comunidad')).BibliotecaScreen,
