@@ -154,7 +154,10 @@ export const filasShell: readonly FilaRuta[] = [
   fila('/economia', 'EconomiaScreen', 'nothing', {
     pantalla: async () => (await import('../../features/economia/screens/economia-screen')).EconomiaScreen,
   }),
-  fila('/inventario', 'InventarioScreen', 'nothing'),
+  fila('/inventario', 'InventarioScreen', 'nothing', {
+    pantalla: async () =>
+      (await import('../../features/inventario/screens/inventario-screen')).InventarioScreen,
+  }),
   fila('/biblioteca', 'BibliotecaScreen', 'nothing', {
     pantalla: async () => (await import('../../features/tablon/rutas-comunidad')).BibliotecaScreen,
   }),
