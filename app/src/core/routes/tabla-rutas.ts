@@ -694,6 +694,8 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     {
       extra: solo(esExtraProduccionCultivo),
       requerido: '/cultivos',
+      pantalla: async () =>
+        (await import('../../shared/screens/produccion-cultivo-screen')).ProduccionCultivoScreen,
     },
   ),
   porAnimal('/registro/:registroId/exposiciones', 'ResultadosActividadScreen'),
