@@ -372,6 +372,7 @@ const filas: readonly Fila[] = [
     'Aucun événement enregistré pour le moment.',
   ],
   ['No se pudo cargar: ', 'Could not load: ', 'Não foi possível carregar: ', 'Impossible de charger : '],
+  ['Cargando gráfico', 'Loading chart', 'A carregar o gráfico', 'Chargement du graphique'],
 
   // Annual register
   [

@@ -239,7 +239,10 @@ export const filasShell: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/calendario/screens/calendario-screen')).CalendarioScreen,
   }),
-  fila('/estadisticas', 'EstadisticasScreen', 'nothing'),
+  fila('/estadisticas', 'EstadisticasScreen', 'nothing', {
+    pantalla: async () =>
+      (await import('../../features/estadisticas/screens/estadisticas-screen')).EstadisticasScreen,
+  }),
   fila('/registro-anual', 'RegistroAnualScreen', 'explotacionId'),
   fila('/censo', 'CensoScreen', 'explotacionId'),
   fila('/incubadoras', 'IncubadorasListScreen', 'explotacionId'),
