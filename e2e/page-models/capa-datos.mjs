@@ -19,6 +19,8 @@
 //   tsx capa-datos.mjs <server url> <token> baja <holding> <category> <record>
 //   tsx capa-datos.mjs <server url> <token> eventos <holding> <category> <record>     (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> alimentaciones <holding> <hive>          (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> economia <holding>   (prints the movements' maps, dates as ms)
+//   tsx capa-datos.mjs <server url> <token> inventario <holding> (prints the items' maps)
 import {
   addDoc,
   collectionGroup,
@@ -178,6 +180,13 @@ try {
   } else if (orden === 'alimentaciones') {
     const s = await getDocs(fs.registrosApicolas(args[0], args[1], 'alimentaciones'));
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'economia' || orden === 'inventario') {
+    const s = await getDocs(fs.subcollection(args[0], orden));
+    const plano = (v) => (v instanceof Timestamp ? v.toMillis() : v);
+    const mapas = s.docs.map((d) =>
+      Object.fromEntries(Object.entries(d.data()).map(([k, v]) => [k, plano(v)])),
+    );
+    process.stdout.write(JSON.stringify(mapas));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

@@ -173,3 +173,13 @@ export async function eventosDe(
 export async function alimentacionesDe(url: string, token: string, e: string, colmenaId: string) {
   return lista(await capaDatos(url, token, 'alimentaciones', e, colmenaId)) as Record<string, unknown>[];
 }
+
+/** The holding's economic movements, or its inventory items, as the server has them (dates in ms). */
+export async function moduloEnServidor(
+  url: string,
+  token: string,
+  e: string,
+  modulo: 'economia' | 'inventario',
+) {
+  return lista(await capaDatos(url, token, modulo, e)) as Record<string, unknown>[];
+}

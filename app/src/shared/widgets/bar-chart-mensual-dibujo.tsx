@@ -27,7 +27,10 @@ export default function BarChartMensualDibujo({
           data: [...etiquetas],
           tickLabelStyle: { fontSize: 10 },
           tickSize: 4,
-          height: 22,
+          // Six "sept 2026" labels do not fit side by side on a phone: month over year, every one shown.
+          tickLabelInterval: () => true,
+          valueFormatter: (v: string, ctx) => (ctx.location === 'tick' ? v.replace(' ', '\n') : v),
+          height: 34,
           categoryGapRatio: series.length > 1 ? 0.5 : 0.65,
           barGapRatio: 0.25,
         },
