@@ -689,7 +689,17 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
   }),
   porAnimal('/registro/:registroId/control-lechero', 'ControlLecheroScreen'),
   porAnimal('/registro/:registroId/sanidad', 'SanidadScreen'),
-  porAnimal('/registro/:registroId/produccion', 'ProduccionGanaderaScreen'),
+  fila(
+    '/registro/:registroId/produccion',
+    'ProduccionGanaderaScreen',
+    'explotacionId, extra.categoria, extra.animal',
+    {
+      extra: animal,
+      requerido: '/animales',
+      pantalla: async () =>
+        (await import('../../shared/screens/produccion-ganadera-screen')).ProduccionGanaderaScreen,
+    },
+  ),
   fila(
     '/registro/:registroId/produccion-cultivo',
     'ProduccionCultivoScreen',
@@ -710,6 +720,8 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     {
       extra: solo(esExtraEconomiaAnimal),
       requerido: '/animales',
+      pantalla: async () =>
+        (await import('../../shared/screens/economia-de-animal-screen')).EconomiaDeAnimalScreen,
     },
   ),
   porAnimal('/registro/:registroId/manejo-peso', 'ControlSimpleScreen', {

@@ -1,6 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import Agriculture from '@mui/icons-material/Agriculture';
 import Eco from '@mui/icons-material/EnergySavingsLeaf';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import Recycling from '@mui/icons-material/Recycling';
 import { Avatar, Box, Card, CardActionArea, CircularProgress, Fab, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
@@ -23,6 +24,7 @@ import { useFirestoreService } from '../widgets/use-firestore-service';
 import {
   DialogoProduccion,
   etiquetaTipoProducto,
+  type OrigenProduccion,
   type ValoresProduccion,
 } from './produccion-cultivo/dialogo-produccion';
 import {
@@ -49,36 +51,61 @@ export function nombreCultivo(cultivo: RegistroGenericoModel): string {
   return cultivo.identificacion.trim() === '' ? cultivo.codigo : cultivo.identificacion;
 }
 
-/**
- * The harvests, co-products and by-products of one crop record ("/registro/:registroId/produccion-cultivo",
- * opened with the category and the record); a priced one books its income in the ledger. Without its extra
- * the row sends the user back to the crops.
- */
-export function ProduccionCultivoScreen({ explotacionId, extra }: EntradaPagina<ExtraProduccionCultivo>) {
+/** The productions page of a crop or an animal record, under its title. */
+export function PaginaProducciones({
+  explotacionId,
+  origen,
+  categoria,
+  registro,
+}: {
+  explotacionId: string;
+  origen: OrigenProduccion;
+  categoria: CategoriaModel | undefined;
+  registro: RegistroGenericoModel | undefined;
+}) {
   const t = useTextosProduccionCultivo();
-  const titulo = extra ? t.titulo + nombreCultivo(extra.cultivo) : t.titulo;
+  const titulo = registro ? t.titulo + nombreCultivo(registro) : t.titulo;
   useTituloPagina(titulo);
   return (
     <MarcoPantallaCompleta titulo={titulo}>
-      {extra && (
+      {categoria && registro && (
         <ListaProducciones
           explotacionId={explotacionId}
-          categoria={extra.categoria}
-          cultivo={extra.cultivo}
+          origen={origen}
+          categoria={categoria}
+          registro={registro}
         />
       )}
     </MarcoPantallaCompleta>
   );
 }
 
+/**
+ * The harvests, co-products and by-products of one crop record ("/registro/:registroId/produccion-cultivo",
+ * opened with the category and the record); a priced one books its income in the ledger. Without its extra
+ * the row sends the user back to the crops.
+ */
+export function ProduccionCultivoScreen({ explotacionId, extra }: EntradaPagina<ExtraProduccionCultivo>) {
+  return (
+    <PaginaProducciones
+      explotacionId={explotacionId}
+      origen="cultivo"
+      categoria={extra?.categoria}
+      registro={extra?.cultivo}
+    />
+  );
+}
+
 function ListaProducciones({
   explotacionId,
+  origen,
   categoria,
-  cultivo,
+  registro: cultivo,
 }: {
   explotacionId: string;
+  origen: OrigenProduccion;
   categoria: CategoriaModel;
-  cultivo: RegistroGenericoModel;
+  registro: RegistroGenericoModel;
 }) {
   const t = useTextosProduccionCultivo();
   const fs = useFirestoreService();
@@ -93,7 +120,7 @@ function ListaProducciones({
 
   const formulario = async (existente?: Leido<ProduccionModel>) => {
     const v = await dialogos.abrir<ValoresProduccion>((cerrar) => (
-      <DialogoProduccion existente={existente?.modelo} ahora={new Date()} cerrar={cerrar} />
+      <DialogoProduccion existente={existente?.modelo} origen={origen} ahora={new Date()} cerrar={cerrar} />
     ));
     if (!v) return;
     const produccion = new ProduccionModel({
@@ -101,7 +128,7 @@ function ListaProducciones({
       explotacionId,
       categoriaId: categoria.categoriaId,
       entidadOrigenId: cultivo.id,
-      entidadOrigenTipo: 'cultivo',
+      entidadOrigenTipo: origen,
       // What this dialog does not edit stays as another screen may have stored it.
       apiarioId: existente?.modelo.apiarioId,
       campanaId: existente?.modelo.campanaId,
@@ -145,7 +172,13 @@ function ListaProducciones({
     cuerpo = (
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
         {data.elementos.map((l) => (
-          <FilaProduccion key={l.id} produccion={l.modelo} t={t} alPulsar={() => void formulario(l)} />
+          <FilaProduccion
+            key={l.id}
+            produccion={l.modelo}
+            origen={origen}
+            t={t}
+            alPulsar={() => void formulario(l)}
+          />
         ))}
       </Box>
     );
@@ -165,7 +198,8 @@ function ListaProducciones({
   );
 }
 
-function IconoTipo({ tipo }: { tipo: string }) {
+function IconoTipo({ tipo, origen }: { tipo: string; origen: OrigenProduccion }) {
+  if (origen === 'animal') return <Inventory2Outlined sx={{ color: '#fff' }} aria-hidden />;
   if (tipo === 'coproducto') return <Recycling sx={{ color: '#fff' }} aria-hidden />;
   if (tipo === 'subproducto') return <Eco sx={{ color: '#fff' }} aria-hidden />;
   return <Agriculture sx={{ color: '#fff' }} aria-hidden />;
@@ -173,10 +207,12 @@ function IconoTipo({ tipo }: { tipo: string }) {
 
 function FilaProduccion({
   produccion: p,
+  origen,
   t,
   alPulsar,
 }: {
   produccion: ProduccionModel;
+  origen: OrigenProduccion;
   t: TextosProduccionCultivo;
   alPulsar: () => void;
 }) {
@@ -184,7 +220,7 @@ function FilaProduccion({
     <Card component="li" sx={{ mb: 1 }}>
       <CardActionArea onClick={alPulsar} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
         <Avatar sx={{ bgcolor: '#795548' }}>
-          <IconoTipo tipo={p.tipoProducto} />
+          <IconoTipo tipo={p.tipoProducto} origen={origen} />
         </Avatar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography>{p.producto}</Typography>

@@ -82,15 +82,21 @@ export function leerProduccion(
   };
 }
 
+/** Whose productions: a crop's choose their kind; an animal's are always the main product. */
+export type OrigenProduccion = 'cultivo' | 'animal';
+
 export function DialogoProduccion({
   existente,
+  origen,
   ahora,
   cerrar,
 }: {
   existente: ProduccionModel | undefined;
+  origen: OrigenProduccion;
   ahora: Date;
   cerrar: CerrarDialogo<ValoresProduccion>;
 }) {
+  const animal = origen === 'animal';
   const id = useId();
   const tx = useTextosProduccionCultivo();
   const [t, setT] = useState<Textos>(
@@ -118,7 +124,7 @@ export function DialogoProduccion({
   const ayudaNumero = (k: keyof Textos, ayuda?: string) => (malos.includes(k) ? tx.numeroNoValido : ayuda);
 
   const guardar = () => {
-    const r = leerProduccion(t, tipo, fecha);
+    const r = leerProduccion(t, animal ? 'principal' : tipo, fecha);
     setMalos(r.malos);
     if (r.malos.length > 0) return;
     cerrar(r.valores ?? undefined);
@@ -137,24 +143,26 @@ export function DialogoProduccion({
           fullWidth
           autoFocus
           label={tx.producto}
-          placeholder={tx.ayudaProducto}
+          placeholder={animal ? tx.ayudaProductoAnimal : tx.ayudaProducto}
           {...campo('producto', true)}
           sx={{ my: 1 }}
         />
-        <TextField
-          select
-          fullWidth
-          label={tx.tipo}
-          value={tipo}
-          onChange={(e) => setTipo(e.target.value || 'principal')}
-          sx={{ my: 1 }}
-        >
-          {tipos.map((k) => (
-            <MenuItem key={k} value={k}>
-              {etiquetaTipoProducto(k, tx)}
-            </MenuItem>
-          ))}
-        </TextField>
+        {!animal && (
+          <TextField
+            select
+            fullWidth
+            label={tx.tipo}
+            value={tipo}
+            onChange={(e) => setTipo(e.target.value || 'principal')}
+            sx={{ my: 1 }}
+          >
+            {tipos.map((k) => (
+              <MenuItem key={k} value={k}>
+                {etiquetaTipoProducto(k, tx)}
+              </MenuItem>
+            ))}
+          </TextField>
+        )}
         <Box sx={{ display: 'flex', gap: 1.5 }}>
           <TextField
             label={tx.cantidad}
@@ -168,8 +176,8 @@ export function DialogoProduccion({
         <TextField
           fullWidth
           label={tx.destino}
-          placeholder={tx.ayudaDestino}
-          helperText={tx.notaDestino}
+          placeholder={animal ? tx.ayudaDestinoAnimal : tx.ayudaDestino}
+          helperText={animal ? tx.notaDestinoAnimal : tx.notaDestino}
           {...campo('destino', true)}
           sx={{ my: 1 }}
         />

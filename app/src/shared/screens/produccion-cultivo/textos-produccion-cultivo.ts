@@ -1,6 +1,9 @@
 import { useIdioma } from '../../../l10n/app-localizations';
 
-/** A crop's productions screen and dialog, in the interface's four languages (any other reads Spanish). */
+/**
+ * The productions screens and dialog of a crop and of an animal, in the interface's four languages (any other
+ * reads Spanish); the "…Animal" texts are the animal's where the two differ.
+ */
 export interface TextosProduccionCultivo {
   readonly titulo: string;
   readonly vacio: string;
@@ -27,6 +30,10 @@ export interface TextosProduccionCultivo {
   readonly guardar: string;
   readonly numeroNoValido: string;
   readonly falloGuardar: string;
+  readonly ayudaProductoAnimal: string;
+  readonly ayudaDestinoAnimal: string;
+  readonly notaDestinoAnimal: string;
+  readonly tituloEconomia: string;
 }
 
 const es: TextosProduccionCultivo = {
@@ -55,6 +62,10 @@ const es: TextosProduccionCultivo = {
   guardar: 'Guardar',
   numeroNoValido: 'Escribe un número, por ejemplo 12,5',
   falloGuardar: 'No se pudo guardar: ',
+  ayudaProductoAnimal: 'Ej. Cabrito, Leche a granel...',
+  ayudaDestinoAnimal: 'Ej. venta directa, matadero, cooperativa...',
+  notaDestinoAnimal: 'Rellénalo para marcarla como vendida',
+  tituloEconomia: 'Economía · ',
 };
 
 const en: TextosProduccionCultivo = {
@@ -83,6 +94,10 @@ const en: TextosProduccionCultivo = {
   guardar: 'Save',
   numeroNoValido: 'Enter a number, for example 12.5',
   falloGuardar: 'Could not save: ',
+  ayudaProductoAnimal: 'E.g. Kid goat, Bulk milk...',
+  ayudaDestinoAnimal: 'E.g. direct sale, slaughterhouse, co-op...',
+  notaDestinoAnimal: 'Fill it in to mark it as sold',
+  tituloEconomia: 'Economy · ',
 };
 
 const pt: TextosProduccionCultivo = {
@@ -111,6 +126,10 @@ const pt: TextosProduccionCultivo = {
   guardar: 'Guardar',
   numeroNoValido: 'Escreve um número, por exemplo 12,5',
   falloGuardar: 'Não foi possível guardar: ',
+  ayudaProductoAnimal: 'Ex.: Cabrito, Leite a granel...',
+  ayudaDestinoAnimal: 'Ex.: venda direta, matadouro, cooperativa...',
+  notaDestinoAnimal: 'Preenche para a marcar como vendida',
+  tituloEconomia: 'Finanças · ',
 };
 
 const fr: TextosProduccionCultivo = {
@@ -139,6 +158,10 @@ const fr: TextosProduccionCultivo = {
   guardar: 'Enregistrer',
   numeroNoValido: 'Saisissez un nombre, par exemple 12,5',
   falloGuardar: 'Impossible d’enregistrer : ',
+  ayudaProductoAnimal: 'Ex. : Chevreau, Lait en vrac...',
+  ayudaDestinoAnimal: 'Ex. : vente directe, abattoir, coopérative...',
+  notaDestinoAnimal: 'Remplissez-le pour la marquer comme vendue',
+  tituloEconomia: 'Économie · ',
 };
 
 const POR_IDIOMA: Readonly<Record<string, TextosProduccionCultivo>> = { es, en, pt, fr };
