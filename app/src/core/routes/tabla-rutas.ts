@@ -264,6 +264,8 @@ const porAnimal = (ruta: string, nombre: string, fijos?: Readonly<Record<string,
     fijos,
   });
 const categoriaRegistro = solo(esExtraCategoriaRegistro);
+const controlSimple = async () =>
+  (await import('../../shared/screens/control-simple-screen')).ControlSimpleScreen;
 const nombreCategoria = solo(esTexto);
 const nombreApiario = solo(esTexto);
 const parcela = solo(esExtraParcela);
@@ -724,12 +726,17 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
         (await import('../../shared/screens/economia-de-animal-screen')).EconomiaDeAnimalScreen,
     },
   ),
-  porAnimal('/registro/:registroId/manejo-peso', 'ControlSimpleScreen', {
-    tipoControl: 'peso',
-    unidad: 'kg',
-    titulo: 'Peso',
-    icono: 'bascula',
-  }),
+  fila(
+    '/registro/:registroId/manejo-peso',
+    'ControlSimpleScreen',
+    'explotacionId, extra.categoria, extra.animal',
+    {
+      extra: animal,
+      requerido: '/animales',
+      fijos: { tipoControl: 'peso', unidad: 'kg', titulo: 'Peso', icono: 'bascula' },
+      pantalla: controlSimple,
+    },
+  ),
   porAnimal('/registro/:registroId/peso-vuelo', 'PesoVueloScreen'),
   porAnimal('/registro/:registroId/entrenamiento', 'EntrenamientoScreen'),
   porAnimal('/registro/:registroId/caza', 'JornadasCazaListScreen'),
@@ -765,12 +772,17 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
   }),
   porAnimal('/registro/:registroId/crecimiento', 'CrecimientoTerneroScreen'),
   porAnimal('/registro/:registroId/calidad-leche', 'CalidadLecheScreen'),
-  porAnimal('/registro/:registroId/control-puesta', 'ControlSimpleScreen', {
-    tipoControl: 'huevos_puesta',
-    unidad: 'huevos',
-    titulo: 'Control de puesta',
-    icono: 'huevo',
-  }),
+  fila(
+    '/registro/:registroId/control-puesta',
+    'ControlSimpleScreen',
+    'explotacionId, extra.categoria, extra.animal',
+    {
+      extra: animal,
+      requerido: '/animales',
+      fijos: { tipoControl: 'huevos_puesta', unidad: 'huevos', titulo: 'Control de puesta', icono: 'huevo' },
+      pantalla: controlSimple,
+    },
+  ),
   fila('/registro/eventos/nueva', 'EventoFormScreen', 'the record new-event form, assembled from the extra', {
     extra: categoriaRegistro,
     requerido: '/animales',
