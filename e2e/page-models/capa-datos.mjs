@@ -33,6 +33,8 @@
 //   tsx capa-datos.mjs <server url> <token> apiarios <holding>       (prints the apiaries' maps by id)
 //   tsx capa-datos.mjs <server url> <token> lotes-vivero <holding>   (prints each nursery lot's map with its
 //       "id" and the "cantidad" of its movements)
+//   tsx capa-datos.mjs <server url> <token> economia <holding>   (prints the movements' maps, dates as ms)
+//   tsx capa-datos.mjs <server url> <token> inventario <holding> (prints the items' maps)
 import {
   addDoc,
   collectionGroup,
@@ -307,6 +309,13 @@ try {
       lotes.push({ ...d.data(), id: d.id, movimientos: m.docs.map((x) => x.data().cantidad) });
     }
     process.stdout.write(JSON.stringify(lotes));
+  } else if (orden === 'economia' || orden === 'inventario') {
+    const s = await getDocs(fs.subcollection(args[0], orden));
+    const plano = (v) => (v instanceof Timestamp ? v.toMillis() : v);
+    const mapas = s.docs.map((d) =>
+      Object.fromEntries(Object.entries(d.data()).map(([k, v]) => [k, plano(v)])),
+    );
+    process.stdout.write(JSON.stringify(mapas));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

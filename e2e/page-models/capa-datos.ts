@@ -248,3 +248,13 @@ export async function apiariosDe(url: string, token: string, e: string) {
 export async function lotesViveroDe(url: string, token: string, e: string) {
   return lista(await capaDatos(url, token, 'lotes-vivero', e)) as Record<string, unknown>[];
 }
+
+/** The holding's economic movements, or its inventory items, as the server has them (dates in ms). */
+export async function moduloEnServidor(
+  url: string,
+  token: string,
+  e: string,
+  modulo: 'economia' | 'inventario',
+) {
+  return lista(await capaDatos(url, token, modulo, e)) as Record<string, unknown>[];
+}

@@ -157,8 +157,13 @@ export const filasShell: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/categorias/screens/cultivos-home-screen')).CultivosHomeScreen,
   }),
-  fila('/economia', 'EconomiaScreen', 'nothing'),
-  fila('/inventario', 'InventarioScreen', 'nothing'),
+  fila('/economia', 'EconomiaScreen', 'nothing', {
+    pantalla: async () => (await import('../../features/economia/screens/economia-screen')).EconomiaScreen,
+  }),
+  fila('/inventario', 'InventarioScreen', 'nothing', {
+    pantalla: async () =>
+      (await import('../../features/inventario/screens/inventario-screen')).InventarioScreen,
+  }),
   fila('/biblioteca', 'BibliotecaScreen', 'nothing', {
     pantalla: async () => (await import('../../features/tablon/rutas-comunidad')).BibliotecaScreen,
   }),
@@ -240,7 +245,10 @@ export const filasShell: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/calendario/screens/calendario-screen')).CalendarioScreen,
   }),
-  fila('/estadisticas', 'EstadisticasScreen', 'nothing'),
+  fila('/estadisticas', 'EstadisticasScreen', 'nothing', {
+    pantalla: async () =>
+      (await import('../../features/estadisticas/screens/estadisticas-screen')).EstadisticasScreen,
+  }),
   fila('/registro-anual', 'RegistroAnualScreen', 'explotacionId', {
     pantalla: async () =>
       (await import('../../features/censo/screens/registro-anual-screen')).RegistroAnualScreen,
@@ -279,6 +287,8 @@ const porAnimal = (
     ...(pantalla ? { pantalla } : {}),
   });
 const categoriaRegistro = solo(esExtraCategoriaRegistro);
+const controlSimple = async () =>
+  (await import('../../shared/screens/control-simple-screen')).ControlSimpleScreen;
 const nombreCategoria = solo(esTexto);
 const nombreApiario = solo(esTexto);
 const parcela = solo(esExtraParcela);
@@ -767,7 +777,17 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     undefined,
     async () => (await import('../../features/eventos/screens/sanidad-screen')).SanidadScreen,
   ),
-  porAnimal('/registro/:registroId/produccion', 'ProduccionGanaderaScreen'),
+  fila(
+    '/registro/:registroId/produccion',
+    'ProduccionGanaderaScreen',
+    'explotacionId, extra.categoria, extra.animal',
+    {
+      extra: animal,
+      requerido: '/animales',
+      pantalla: async () =>
+        (await import('../../shared/screens/produccion-ganadera-screen')).ProduccionGanaderaScreen,
+    },
+  ),
   fila(
     '/registro/:registroId/produccion-cultivo',
     'ProduccionCultivoScreen',
@@ -775,6 +795,8 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     {
       extra: solo(esExtraProduccionCultivo),
       requerido: '/cultivos',
+      pantalla: async () =>
+        (await import('../../shared/screens/produccion-cultivo-screen')).ProduccionCultivoScreen,
     },
   ),
   porAnimal(
@@ -796,14 +818,21 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     {
       extra: solo(esExtraEconomiaAnimal),
       requerido: '/animales',
+      pantalla: async () =>
+        (await import('../../shared/screens/economia-de-animal-screen')).EconomiaDeAnimalScreen,
     },
   ),
-  porAnimal('/registro/:registroId/manejo-peso', 'ControlSimpleScreen', {
-    tipoControl: 'peso',
-    unidad: 'kg',
-    titulo: 'Peso',
-    icono: 'bascula',
-  }),
+  fila(
+    '/registro/:registroId/manejo-peso',
+    'ControlSimpleScreen',
+    'explotacionId, extra.categoria, extra.animal',
+    {
+      extra: animal,
+      requerido: '/animales',
+      fijos: { tipoControl: 'peso', unidad: 'kg', titulo: 'Peso', icono: 'bascula' },
+      pantalla: controlSimple,
+    },
+  ),
   porAnimal('/registro/:registroId/peso-vuelo', 'PesoVueloScreen'),
   porAnimal('/registro/:registroId/entrenamiento', 'EntrenamientoScreen'),
   porAnimal('/registro/:registroId/caza', 'JornadasCazaListScreen'),
@@ -849,12 +878,17 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
   }),
   porAnimal('/registro/:registroId/crecimiento', 'CrecimientoTerneroScreen'),
   porAnimal('/registro/:registroId/calidad-leche', 'CalidadLecheScreen'),
-  porAnimal('/registro/:registroId/control-puesta', 'ControlSimpleScreen', {
-    tipoControl: 'huevos_puesta',
-    unidad: 'huevos',
-    titulo: 'Control de puesta',
-    icono: 'huevo',
-  }),
+  fila(
+    '/registro/:registroId/control-puesta',
+    'ControlSimpleScreen',
+    'explotacionId, extra.categoria, extra.animal',
+    {
+      extra: animal,
+      requerido: '/animales',
+      fijos: { tipoControl: 'huevos_puesta', unidad: 'huevos', titulo: 'Control de puesta', icono: 'huevo' },
+      pantalla: controlSimple,
+    },
+  ),
   fila('/registro/eventos/nueva', 'EventoFormScreen', 'the record new-event form, assembled from the extra', {
     pantalla: async () => (await formEvento()).NuevoEventoRegistroRuta,
     extra: categoriaRegistro,
