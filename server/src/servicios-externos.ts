@@ -14,6 +14,8 @@ export interface ServiciosExternos {
   readonly mensajeria: Readonly<Record<'whatsapp', string>>;
   /** The address that closes the board's posting rules: `MODERATION_EMAIL`, else `ADMIN_EMAIL`. */
   readonly contactoModeracion: string;
+  /** Where the app is published (`PUBLIC_URL`), named in the invitation notice; "" when not set. */
+  readonly direccionApp: string;
 }
 
 const VARIABLES = {
@@ -65,6 +67,17 @@ function grupo<T extends Record<string, readonly [string, string]>>(
   ) as Record<keyof T, string>;
 }
 
+/** The public address as given, without trailing slashes; "" when unset or not an http(s) address. */
+function direccionPublica(valor: string | undefined): string {
+  const v = (valor ?? '').trim().replace(/\/+$/, '');
+  try {
+    const url = new URL(v);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? v : '';
+  } catch {
+    return '';
+  }
+}
+
 export function leerServiciosExternos(env: NodeJS.ProcessEnv): ServiciosExternos {
   return {
     iaApi: grupo(env, VARIABLES.iaApi),
@@ -72,6 +85,7 @@ export function leerServiciosExternos(env: NodeJS.ProcessEnv): ServiciosExternos
     chats: grupo(env, VARIABLES.chats),
     mensajeria: grupo(env, VARIABLES.mensajeria),
     contactoModeracion: (env.MODERATION_EMAIL ?? env.ADMIN_EMAIL ?? '').trim().toLowerCase(),
+    direccionApp: direccionPublica(env.PUBLIC_URL),
   };
 }
 

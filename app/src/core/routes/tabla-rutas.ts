@@ -212,12 +212,30 @@ export const filasShell: readonly FilaRuta[] = [
   fila('/personal/costes', 'CostesPersonalScreen', 'explotacionId', {
     pantalla: async () => (await personal()).CostesPersonalScreen,
   }),
-  fila('/administracion', 'AdministracionScreen', 'explotacionId'),
+  fila('/administracion', 'AdministracionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/administracion-screen')).AdministracionScreen,
+  }),
   fila('/administracion/revisar', 'RevisarExplotacionScreen', 'explotacionId'),
-  fila('/administracion/agricultura', 'AgriculturaAdministracionScreen', 'explotacionId'),
-  fila('/administracion/ganaderia', 'GanaderiaAdministracionScreen', 'explotacionId'),
-  fila('/administracion/apicultura', 'ApiculturaAdministracionScreen', 'explotacionId'),
-  fila('/administracion/usuarios', 'UsuariosScreen', 'explotacionId'),
+  fila('/administracion/agricultura', 'AgriculturaAdministracionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/agricultura-administracion-screen'))
+        .AgriculturaAdministracionScreen,
+  }),
+  fila('/administracion/ganaderia', 'GanaderiaAdministracionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/ganaderia-administracion-screen'))
+        .GanaderiaAdministracionScreen,
+  }),
+  fila('/administracion/apicultura', 'ApiculturaAdministracionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/apicultura-administracion-screen'))
+        .ApiculturaAdministracionScreen,
+  }),
+  fila('/administracion/usuarios', 'UsuariosScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/usuarios-screen')).UsuariosScreen,
+  }),
   fila('/movimientos', 'MovimientosScreen', 'explotacionId'),
   fila('/movimientos/nuevo', 'MovimientoFormScreen', 'explotacionId'),
   // Without the extra the screen reads the movement `:id` of the active holding.

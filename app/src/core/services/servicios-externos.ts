@@ -17,6 +17,8 @@ export interface ServiciosExternos {
   readonly mensajeria: Readonly<Record<'whatsapp', string>>;
   /** The address that closes the board's posting rules; "" when the deployment gives none. */
   readonly contactoModeracion: string;
+  /** The app's public address, for messages that point people to it; "" when the deployment gives none. */
+  readonly direccionApp: string;
 }
 
 export const SERVICIOS_POR_DEFECTO: ServiciosExternos = Object.freeze({
@@ -39,6 +41,7 @@ export const SERVICIOS_POR_DEFECTO: ServiciosExternos = Object.freeze({
   }),
   mensajeria: Object.freeze({ whatsapp: 'https://wa.me' }),
   contactoModeracion: '',
+  direccionApp: '',
 });
 
 /** The last answer is kept so a start without coverage still uses the server's addresses. */
@@ -53,6 +56,18 @@ function origen(v: unknown): string | null {
     return url.origin;
   } catch {
     return null;
+  }
+}
+
+/** An http(s) address without its trailing slashes, or "" for anything else. */
+function direccion(v: unknown): string {
+  if (typeof v !== 'string') return '';
+  try {
+    const url = new URL(v);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return '';
+    return url.href.replace(/\/+$/, '');
+  } catch {
+    return '';
   }
 }
 
@@ -85,6 +100,7 @@ export function leerServicios(recibido: unknown): ServiciosExternos {
     chats: grupo(r.chats, SERVICIOS_POR_DEFECTO.chats),
     mensajeria: grupo(r.mensajeria, SERVICIOS_POR_DEFECTO.mensajeria),
     contactoModeracion: correo(r.contactoModeracion),
+    direccionApp: direccion(r.direccionApp),
   });
 }
 

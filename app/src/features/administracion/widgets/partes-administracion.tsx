@@ -1,0 +1,89 @@
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import {
+  Card,
+  CardContent,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
+import type { ReactNode } from 'react';
+
+export const VERDE = '#2E7D32';
+export const AMBAR = '#C9A227';
+
+/** A card row: its icon, texts and, when it leads somewhere, a chevron. */
+export function FilaTarjeta({
+  icono,
+  titulo,
+  subtitulo,
+  alPulsar,
+}: {
+  icono: ReactNode;
+  titulo: ReactNode;
+  subtitulo?: ReactNode;
+  alPulsar?: () => void;
+}) {
+  const contenido = (
+    <>
+      <ListItemIcon>{icono}</ListItemIcon>
+      <ListItemText primary={titulo} secondary={subtitulo} />
+      {alPulsar && <ChevronRight aria-hidden />}
+    </>
+  );
+  return (
+    <Card sx={{ mb: 1 }}>
+      {alPulsar ? (
+        <ListItem disablePadding component="div">
+          <ListItemButton onClick={alPulsar}>{contenido}</ListItemButton>
+        </ListItem>
+      ) : (
+        <ListItem component="div">{contenido}</ListItem>
+      )}
+    </Card>
+  );
+}
+
+/** The summary row's icon: a green check when all is in order, an amber notice otherwise. */
+export function IconoResumen({ enOrden }: { enOrden: boolean }) {
+  return enOrden ? (
+    <CheckCircle sx={{ color: VERDE }} data-testid="resumen-en-orden" />
+  ) : (
+    <InfoOutlined sx={{ color: AMBAR }} data-testid="resumen-a-revisar" />
+  );
+}
+
+/** A card with a single text. */
+export function TarjetaTexto({ children }: { children: ReactNode }) {
+  return (
+    <Card sx={{ mb: 1 }}>
+      <CardContent>
+        <Typography variant="body2">{children}</Typography>
+      </CardContent>
+    </Card>
+  );
+}
+
+/** The way to the administrative campaigns. */
+export function FilaCampanas({
+  titulo,
+  subtitulo,
+  alPulsar,
+}: {
+  titulo: string;
+  subtitulo: string;
+  alPulsar: () => void;
+}) {
+  return (
+    <FilaTarjeta
+      icono={<CalendarMonthOutlined aria-hidden />}
+      titulo={titulo}
+      subtitulo={subtitulo}
+      alPulsar={alPulsar}
+    />
+  );
+}
