@@ -173,3 +173,8 @@ export async function eventosDe(
 export async function alimentacionesDe(url: string, token: string, e: string, colmenaId: string) {
   return lista(await capaDatos(url, token, 'alimentaciones', e, colmenaId)) as Record<string, unknown>[];
 }
+
+/** Parcels (one without a SIGPAC reference), animals lacking identification and an uncommunicated hive move. */
+export async function sembrarAdministracion(url: string, token: string, explotacionId: string) {
+  await capaDatos(url, token, 'sembrar-administracion', explotacionId);
+}

@@ -19,7 +19,6 @@ import {
   Button,
   Card,
   CircularProgress,
-  List,
   ListItem,
   ListItemAvatar,
   ListItemButton,
@@ -186,7 +185,7 @@ function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: Context
         {t.verPorParcela}
       </Button>
       {estados.error !== undefined && <ErrorConReintento error={estados.error} reintentar={estados.retry} />}
-      <List component="div" sx={{ mt: 1 }}>
+      <Box sx={{ mt: 1 }}>
         {MODULOS.map(({ clave, etiqueta, Icono, color }) => {
           const { texto, color: punto } = textoTarjeta(lista, clave, t);
           return (
@@ -216,7 +215,7 @@ function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: Context
             </Card>
           );
         })}
-      </List>
+      </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, my: 1 }}>
         {!soloLectura && (
           <Button
@@ -239,10 +238,10 @@ function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: Context
       <Typography variant="h6" component="h3" sx={{ mt: 2 }}>
         {t.accesos}
       </Typography>
-      <List component="div">
+      <Box>
         {ACCESOS.map(({ Icono, titulo, subtitulo, ruta }) => (
           <Card key={ruta} sx={{ mb: 1 }}>
-            <ListItem disablePadding>
+            <ListItem disablePadding component="div">
               <ListItemButton onClick={() => void push(ruta, explotacionId)}>
                 <ListItemIcon>
                   <Icono sx={{ color: COLOR_ACCESO }} aria-hidden />
@@ -253,7 +252,7 @@ function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: Context
             </ListItem>
           </Card>
         ))}
-      </List>
+      </Box>
     </>
   );
 }

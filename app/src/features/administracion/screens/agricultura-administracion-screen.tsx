@@ -1,5 +1,5 @@
 import LandscapeOutlined from '@mui/icons-material/LandscapeOutlined';
-import { Card, CardContent, Divider, List } from '@mui/material';
+import { Box, Card, CardContent, Divider } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -78,21 +78,21 @@ function Contenido({
       <Encabezado titulo={t.siexRea} pista={t.pistaSiexRea} />
       <Card>
         <CardContent sx={{ py: 0.5, px: 1.5, '&:last-child': { pb: 0.5 } }}>
-          <List disablePadding>
+          <Box>
             <FilaCodigo
               etiqueta={t.codigoSiex}
               valor={explotacion.codigoSiex}
               alGuardar={guardar('codigoSiex')}
               soloLectura={soloLectura}
             />
-            <Divider component="li" />
+            <Divider />
             <FilaCodigo
               etiqueta={t.codigoRea}
               valor={explotacion.codigoRea}
               alGuardar={guardar('codigoRea')}
               soloLectura={soloLectura}
             />
-          </List>
+          </Box>
         </CardContent>
       </Card>
       <Encabezado titulo={t.sigpacParcelas} />

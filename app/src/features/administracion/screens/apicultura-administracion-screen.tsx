@@ -1,6 +1,6 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
-import { Box, Card, CardContent, List, Typography } from '@mui/material';
+import { Box, Card, CardContent, Typography } from '@mui/material';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { fechaCorta } from '../../../core/utils/formato';
@@ -71,14 +71,14 @@ function Contenido({
       <Encabezado titulo={t.rega} pista={t.pistaRegaApicultura} />
       <Card>
         <CardContent sx={{ py: 0.5, px: 1.5, '&:last-child': { pb: 0.5 } }}>
-          <List disablePadding>
+          <Box>
             <FilaCodigo
               etiqueta={t.codigoRega}
               valor={explotacion.codigoRega}
               alGuardar={guardar}
               soloLectura={soloLectura}
             />
-          </List>
+          </Box>
         </CardContent>
       </Card>
       <Encabezado titulo={t.trashumanciaOficial} pista={t.pistaTrashumancia} />

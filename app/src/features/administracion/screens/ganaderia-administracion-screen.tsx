@@ -1,4 +1,4 @@
-import { Card, CardContent, List } from '@mui/material';
+import { Box, Card, CardContent } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -91,14 +91,14 @@ function Contenido({
       <Encabezado titulo={t.rega} pista={t.pistaRegaGanaderia} />
       <Card>
         <CardContent sx={{ py: 0.5, px: 1.5, '&:last-child': { pb: 0.5 } }}>
-          <List disablePadding>
+          <Box>
             <FilaCodigo
               etiqueta={t.codigoRega}
               valor={explotacion.codigoRega}
               alGuardar={guardar}
               soloLectura={soloLectura}
             />
-          </List>
+          </Box>
         </CardContent>
       </Card>
       <Encabezado titulo={t.identificacionAnimales} />

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
-import { List } from '@mui/material';
+import { Box } from '@mui/material';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { FirestoreService } from '../../../core/services/firestore-service';
@@ -44,9 +44,9 @@ const HOLDING = {
 describe('a code row', () => {
   function fila(alGuardar: (t: string) => Promise<void>, valor?: string) {
     return montar(
-      <List>
+      <Box>
         <FilaCodigo etiqueta="Código SIEX" valor={valor} alGuardar={alGuardar} />
-      </List>,
+      </Box>,
     );
   }
   const campo = () => screen.getByLabelText<HTMLInputElement>('Código SIEX');

@@ -1,18 +1,7 @@
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PersonRemoveOutlined from '@mui/icons-material/PersonRemoveOutlined';
 import TuneOutlined from '@mui/icons-material/TuneOutlined';
-import {
-  Box,
-  Button,
-  Card,
-  Chip,
-  IconButton,
-  ListItem,
-  ListItemIcon,
-  ListItemText,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Chip, IconButton, Tooltip, Typography } from '@mui/material';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useMontado } from '../../../core/state/use-montado';
@@ -33,7 +22,7 @@ import {
   PantallaAdministracion,
   type ContextoAdministracion,
 } from '../widgets/marco-administracion';
-import { TarjetaTexto } from '../widgets/partes-administracion';
+import { TarjetaPersona, TarjetaTexto } from '../widgets/partes-administracion';
 
 /** One collaborator: the user, the role, the access and, for an owner, the remove and configure actions. */
 export function FilaColaborador({
@@ -53,18 +42,11 @@ export function FilaColaborador({
 }) {
   const r = rolColaboradorDesdeClave(rol);
   return (
-    <Card sx={{ mb: 1 }}>
-      <ListItem component="div" sx={{ pr: 1 }}>
-        <ListItemIcon>
-          <PersonOutlined aria-hidden />
-        </ListItemIcon>
-        <ListItemText
-          primary={uid}
-          secondary={r?.descripcion ?? T.rolDesconocido}
-          slotProps={{ primary: { noWrap: true } }}
-          sx={{ minWidth: 0 }}
-        />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, ml: 1 }}>
+    <TarjetaPersona
+      icono={<PersonOutlined color="action" aria-hidden />}
+      titulo={uid}
+      fin={
+        <>
           <Chip size="small" label={r?.etiqueta ?? T.rolDesconocidoEtiqueta} />
           {esPropietario && (
             <Tooltip title={T.quitarAcceso}>
@@ -73,9 +55,13 @@ export function FilaColaborador({
               </IconButton>
             </Tooltip>
           )}
-        </Box>
-      </ListItem>
-      <Box sx={{ px: 2, pb: 1.5, display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+        </>
+      }
+    >
+      <Typography variant="body2" color="text.secondary">
+        {r?.descripcion ?? T.rolDesconocido}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', mt: 1 }}>
         <Typography variant="body2" sx={{ flex: 1 }}>
           {acceso.resumen}
         </Typography>
@@ -85,7 +71,7 @@ export function FilaColaborador({
           </Button>
         )}
       </Box>
-    </Card>
+    </TarjetaPersona>
   );
 }
 

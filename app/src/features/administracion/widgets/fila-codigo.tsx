@@ -57,6 +57,7 @@ export function FilaCodigo({
   if (!editando || soloLectura)
     return (
       <ListItem
+        component="div"
         disableGutters
         secondaryAction={
           soloLectura ? undefined : (
@@ -74,7 +75,7 @@ export function FilaCodigo({
     );
 
   return (
-    <ListItem disableGutters sx={{ gap: 1 }}>
+    <ListItem component="div" disableGutters sx={{ gap: 1 }}>
       <TextField
         label={etiqueta}
         value={texto ?? ''}

@@ -1,7 +1,7 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Close from '@mui/icons-material/Close';
 import MailOutlined from '@mui/icons-material/MailOutlined';
-import { Box, Card, Chip, IconButton, ListItem, ListItemIcon, ListItemText, Tooltip } from '@mui/material';
+import { Chip, IconButton, Tooltip, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef } from 'react';
 import type { FirestoreService, Leido } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
@@ -12,8 +12,7 @@ import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/esta
 import type { InvitacionColaboradorModel } from '../models/invitacion-colaborador-model';
 import { ordenarInvitaciones, resumenAccesoInvitacion } from '../services/invitaciones';
 import { TextosColaboradores as T } from '../textos-colaboradores';
-import { VERDE } from './partes-administracion';
-import { TarjetaTexto } from './partes-administracion';
+import { TarjetaPersona, TarjetaTexto, VERDE } from './partes-administracion';
 
 /** One invitation: who, whether accepted, the role, the access and the one action. */
 export function FilaInvitacion({
@@ -34,27 +33,34 @@ export function FilaInvitacion({
   const r = rolColaboradorDesdeClave(rol);
   const accion = aceptada ? T.descartarAviso : T.cancelarInvitacion;
   return (
-    <Card sx={{ mb: 1, bgcolor: aceptada ? `${VERDE}14` : undefined }}>
-      <ListItem component="div" alignItems="flex-start" sx={{ pr: 1 }}>
-        <ListItemIcon sx={{ mt: 1 }}>
-          {aceptada ? <CheckCircle sx={{ color: VERDE }} aria-hidden /> : <MailOutlined aria-hidden />}
-        </ListItemIcon>
-        <ListItemText
-          primary={direccion}
-          slotProps={{ primary: { noWrap: true }, secondary: { sx: { whiteSpace: 'pre-line' } } }}
-          secondary={`${aceptada ? T.aceptada : T.pendiente} · ${r?.descripcion ?? T.rolDesconocido}\n${T.acceso}${resumenAccesoInvitacion(modulos, parcelas)}`}
-          sx={{ minWidth: 0 }}
-        />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, ml: 1 }}>
+    <TarjetaPersona
+      fondo={aceptada ? `${VERDE}14` : undefined}
+      icono={
+        aceptada ? (
+          <CheckCircle sx={{ color: VERDE }} aria-hidden />
+        ) : (
+          <MailOutlined color="action" aria-hidden />
+        )
+      }
+      titulo={direccion}
+      fin={
+        <>
           <Chip size="small" label={r?.etiqueta ?? T.rolDesconocidoEtiqueta} />
           <Tooltip title={accion}>
             <IconButton aria-label={`${accion} ${direccion}`} onClick={alQuitar}>
               <Close />
             </IconButton>
           </Tooltip>
-        </Box>
-      </ListItem>
-    </Card>
+        </>
+      }
+    >
+      <Typography variant="body2" color="text.secondary">
+        {`${aceptada ? T.aceptada : T.pendiente} · ${r?.descripcion ?? T.rolDesconocido}`}
+      </Typography>
+      <Typography variant="body2" sx={{ mt: 0.5 }}>
+        {`${T.acceso}${resumenAccesoInvitacion(modulos, parcelas)}`}
+      </Typography>
+    </TarjetaPersona>
   );
 }
 

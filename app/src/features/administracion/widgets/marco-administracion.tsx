@@ -72,13 +72,18 @@ export function PantallaAdministracion({
         <IconButton edge="start" aria-label={t.volver} onClick={volver}>
           <ArrowBack />
         </IconButton>
-        <Typography variant="h6" component="h2" noWrap sx={{ flex: 1, minWidth: 0, ml: 1, fontWeight: 600 }}>
+        <Typography
+          variant="h6"
+          component="h2"
+          sx={{ flex: 1, minWidth: 0, ml: 1, fontWeight: 600, lineHeight: 1.25, py: 0.5 }}
+        >
           {titulo}
         </Typography>
       </Toolbar>
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <FondoSeccion plano>
-          <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>{cuerpo}</Box>
+          {/* Room below the last card for the shell's floating button. */}
+          <Box sx={{ p: 2, pb: 'calc(96px + env(safe-area-inset-bottom, 0px))' }}>{cuerpo}</Box>
         </FondoSeccion>
       </Box>
     </Box>

@@ -3,6 +3,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import {
+  Box,
   Card,
   CardContent,
   ListItem,
@@ -85,5 +86,36 @@ export function FilaCampanas({
       subtitulo={subtitulo}
       alPulsar={alPulsar}
     />
+  );
+}
+
+/**
+ * A person's card: the icon, the name on one line with the role chip and the actions at its end, and the
+ * texts below at the card's full width so that they read on a phone.
+ */
+export function TarjetaPersona({
+  icono,
+  titulo,
+  fin,
+  children,
+  fondo,
+}: {
+  icono: ReactNode;
+  titulo: string;
+  fin: ReactNode;
+  children: ReactNode;
+  fondo?: string;
+}) {
+  return (
+    <Card sx={{ mb: 1, bgcolor: fondo }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pl: 2, pr: 1, pt: 1 }}>
+        {icono}
+        <Typography noWrap sx={{ flex: 1, minWidth: 0 }} title={titulo}>
+          {titulo}
+        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>{fin}</Box>
+      </Box>
+      <Box sx={{ px: 2, pb: 1.5, pt: 0.5 }}>{children}</Box>
+    </Card>
   );
 }
