@@ -243,11 +243,23 @@ export const filasShell: readonly FilaRuta[] = [
     extra: solo(esExtraMovimientoExplotacion),
     requerido: 'ruta',
   }),
-  fila('/administracion/documentos', 'DocumentosAdministrativosScreen', 'explotacionId'),
+  fila('/administracion/documentos', 'DocumentosAdministrativosScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/documentos-administrativos-screen'))
+        .DocumentosAdministrativosScreen,
+  }),
   fila('/administracion/agua', 'LibroAguaScreen', 'explotacionId'),
   fila('/administracion/avisos', 'AvisosAdministrativosScreen', 'explotacionId'),
-  fila('/administracion/campana', 'CampanaAdministrativaScreen', 'explotacionId'),
-  fila('/administracion/historico', 'HistoricoAdministrativoScreen', 'explotacionId'),
+  fila('/administracion/campana', 'CampanaAdministrativaScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/campana-administrativa-screen'))
+        .CampanaAdministrativaScreen,
+  }),
+  fila('/administracion/historico', 'HistoricoAdministrativoScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/historico-administrativo-screen'))
+        .HistoricoAdministrativoScreen,
+  }),
   fila('/calendario', 'CalendarioScreen', 'nothing', {
     pantalla: async () =>
       (await import('../../features/calendario/screens/calendario-screen')).CalendarioScreen,

@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBackOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import { Box, CircularProgress, IconButton, Paper, Toolbar, Typography } from '@mui/material';
+import { Box, CircularProgress, Fab, IconButton, Paper, Toolbar, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
@@ -40,10 +40,17 @@ export function PantallaAdministracion({
   titulo,
   explotacionId,
   children,
+  boton,
 }: {
   titulo: string;
   explotacionId: string;
   children: (contexto: ContextoAdministracion) => ReactNode;
+  /** An extended floating button, for owners only (advisors read). */
+  boton?: {
+    readonly etiqueta: string;
+    readonly icono: ReactNode;
+    readonly alPulsar: (c: ContextoAdministracion) => void;
+  };
 }) {
   const t = useTextosAdministracion();
   const volver = useVolver();
@@ -53,7 +60,7 @@ export function PantallaAdministracion({
   const explotacion = holding.data?.modelo ?? null;
   const acceso = accesoAdministracion(explotacion, uid);
 
-  let cuerpo: ReactNode;
+  let cuerpo: ReactNode = null;
   if (holding.error !== undefined)
     cuerpo = <ErrorConReintento error={holding.error} reintentar={holding.retry} />;
   else if (holding.data === undefined) cuerpo = <Cargando etiqueta={t.cargando} />;
@@ -64,10 +71,12 @@ export function PantallaAdministracion({
         <Typography variant="body2">{t.sinAccesoTexto}</Typography>
       </Paper>
     );
-  else cuerpo = children({ fs, explotacion, soloLectura: acceso !== 'propietario', uid });
+  const contexto: ContextoAdministracion = { fs, explotacion, soloLectura: acceso !== 'propietario', uid };
+  const mostrado = holding.error === undefined && holding.data !== undefined && acceso !== 'sinAcceso';
+  if (mostrado) cuerpo = children(contexto);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
       <Toolbar variant="dense" sx={{ bgcolor: 'background.paper', borderBottom: 1, borderColor: 'divider' }}>
         <IconButton edge="start" aria-label={t.volver} onClick={volver}>
           <ArrowBack />
@@ -86,6 +95,17 @@ export function PantallaAdministracion({
           <Box sx={{ p: 2, pb: 'calc(96px + env(safe-area-inset-bottom, 0px))' }}>{cuerpo}</Box>
         </FondoSeccion>
       </Box>
+      {boton && mostrado && acceso === 'propietario' && (
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => boton.alPulsar(contexto)}
+          sx={{ position: 'absolute', right: 16, bottom: 40, gap: 1 }}
+        >
+          {boton.icono}
+          {boton.etiqueta}
+        </Fab>
+      )}
     </Box>
   );
 }
