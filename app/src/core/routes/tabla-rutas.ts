@@ -216,7 +216,11 @@ export const filasShell: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/administracion/screens/administracion-screen')).AdministracionScreen,
   }),
-  fila('/administracion/revisar', 'RevisarExplotacionScreen', 'explotacionId'),
+  fila('/administracion/revisar', 'RevisarExplotacionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/revisar-explotacion-screen'))
+        .RevisarExplotacionScreen,
+  }),
   fila('/administracion/agricultura', 'AgriculturaAdministracionScreen', 'explotacionId', {
     pantalla: async () =>
       (await import('../../features/administracion/screens/agricultura-administracion-screen'))

@@ -18,6 +18,7 @@ import { AdministrativeAuditModel } from '../../../features/administracion/model
 import { AdministrativeCampaignModel } from '../../../features/administracion/models/administrative-campaign-model';
 import { AdministrativeDocumentModel } from '../../../features/administracion/models/administrative-document-model';
 import { AdministrativeStatusModel } from '../../../features/administracion/models/administrative-status-model';
+import type { EstadoAdministrativo } from '../../../features/administracion/models/estado-administrativo';
 import { ControlAguaModel } from '../../../features/administracion/models/control-agua-model';
 import { ColeccionTipada, type Entrada, type Lista } from './coleccion-tipada';
 
@@ -41,6 +42,14 @@ export interface EstadoDeCodigo {
   readonly modulo: string;
   readonly elemento: string;
   readonly configurado: boolean;
+}
+
+/** A status row written by the holding review: its state and its description. */
+export interface EstadoDeRevision {
+  readonly modulo: string;
+  readonly elemento: string;
+  readonly estado: EstadoAdministrativo;
+  readonly descripcion: string;
 }
 
 /** The holding's administrative collections (statuses, campaigns, documents, audit trail) and its water book. */
@@ -166,6 +175,42 @@ export class OperacionesAdministracion {
 
   leerMovimientosDeColmena(explotacionId: string, colmenaId: string): Promise<Lista<MovimientoColmenaModel>> {
     return MOVIMIENTOS_COLMENA.leer(this.rutas.movimientosColmena(explotacionId, colmenaId));
+  }
+
+  /** Every administrative document, read once, unordered. */
+  leerTodosLosDocumentosAdministrativos(explotacionId: string): Promise<Lista<AdministrativeDocumentModel>> {
+    return DOCUMENTOS.leer(this.rutas.administrativeDocuments(explotacionId));
+  }
+
+  /**
+   * What one holding review leaves, in one batch: its status rows (each replaced whole, dated at the run's
+   * start) and its audit entries (dated now, in order), so a failed review leaves nothing half-written.
+   */
+  guardarRevisionAdministrativa(
+    explotacionId: string,
+    fecha: Date,
+    estados: readonly EstadoDeRevision[],
+    auditoria: readonly Entrada<AdministrativeAuditModel>[],
+  ): Promise<void> {
+    const lote = writeBatch(this.rutas.db);
+    for (const { modulo, elemento, estado, descripcion } of estados) {
+      const id = comprobarSegmento(AdministrativeStatusModel.idDocumento(modulo, elemento));
+      lote.set(doc(this.rutas.administrativeStatuses(explotacionId), id), {
+        ...new AdministrativeStatusModel({ explotacionId, modulo, elemento, estado, fecha, descripcion }).toMap(),
+        explotacionId,
+        modulo,
+        elemento,
+      });
+    }
+    const ahora = aMarcaTiempo(new Date());
+    for (const entrada of auditoria) {
+      lote.set(doc(this.rutas.administrativeAudit(explotacionId)), {
+        ...AUDITORIA.mapa(entrada),
+        explotacionId,
+        fecha: ahora,
+      });
+    }
+    return lote.commit();
   }
 
   // ---- campaigns ----
