@@ -35,6 +35,7 @@
 //       "id" and the "cantidad" of its movements)
 //   tsx capa-datos.mjs <server url> <token> economia <holding>   (prints the movements' maps, dates as ms)
 //   tsx capa-datos.mjs <server url> <token> inventario <holding> (prints the items' maps)
+//   tsx capa-datos.mjs <server url> <token> sembrar-administracion <holding>  (parcels, animals, a hive move)
 import {
   addDoc,
   collectionGroup,
@@ -316,6 +317,49 @@ try {
       Object.fromEntries(Object.entries(d.data()).map(([k, v]) => [k, plano(v)])),
     );
     process.stdout.write(JSON.stringify(mapas));
+  } else if (orden === 'sembrar-administracion') {
+    const [E] = args;
+    const lote = writeBatch(db);
+    const creado = { explotacionId: E, creadoEn: serverTimestamp() };
+    lote.set(doc(fs.parcelas(E), 'P1'), { nombre: 'Peña Alta', ...creado });
+    lote.set(doc(fs.parcelas(E), 'P2'), {
+      nombre: 'Vega',
+      referenciaSigpac: '10:1:0:0:5:12',
+      superficieHectareas: 2,
+      superficieSigpacHectareas: 2.1,
+      ...creado,
+    });
+    lote.set(doc(fs.parcelas(E), 'P3'), {
+      nombre: 'Olivar',
+      referenciaSigpac: '10:1:0:0:5:13',
+      superficieHectareas: 2,
+      superficieSigpacHectareas: 2.04,
+      ...creado,
+    });
+    const animal = (id, identificacion, estado = 'Activo') =>
+      lote.set(doc(fs.registrosDeCategoria(E, 'VAC'), id), {
+        codigo: id,
+        identificacion,
+        categoriaId: 'VAC',
+        estado,
+        valores: {},
+        ...creado,
+      });
+    animal('VAC-0001', 'ES0123');
+    animal('VAC-0002', '');
+    animal('VAC-0003', ' ');
+    animal('VAC-0004', '', 'Baja');
+    lote.set(doc(fs.apiarios(E), 'A1'), { nombre: 'Sierra', ...creado });
+    lote.set(doc(fs.colmenas(E), 'C1'), { codigo: 'COL-0001', apiarioId: 'A1', estado: 'activa', ...creado });
+    lote.set(doc(fs.movimientosColmena(E, 'C1'), 'M1'), {
+      apiarioOrigenId: 'A0',
+      apiarioDestinoId: 'A1',
+      fecha: Timestamp.fromDate(new Date(2026, 2, 5)),
+      comunidadAutonomaOrigen: 'Extremadura',
+      comunidadAutonomaDestino: 'Castilla y León',
+      ...creado,
+    });
+    await lote.commit();
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

@@ -258,3 +258,8 @@ export async function moduloEnServidor(
 ) {
   return lista(await capaDatos(url, token, modulo, e)) as Record<string, unknown>[];
 }
+
+/** Parcels (one without a SIGPAC reference), animals lacking identification and an uncommunicated hive move. */
+export async function sembrarAdministracion(url: string, token: string, explotacionId: string) {
+  await capaDatos(url, token, 'sembrar-administracion', explotacionId);
+}

@@ -16,6 +16,8 @@ export interface ServiciosExternos {
   readonly contactoModeracion: string;
   /** The raster tiles of every map: an http(s) template with "{z}", "{x}" and "{y}" (`MAP_TILES_URL`). */
   readonly mapa: Readonly<Record<'teselas', string>>;
+  /** Where the app is published (`PUBLIC_URL`), named in the invitation notice; "" when not set. */
+  readonly direccionApp: string;
 }
 
 export const TESELAS_POR_DEFECTO = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
@@ -85,6 +87,17 @@ function grupo<T extends Record<string, readonly [string, string]>>(
   ) as Record<keyof T, string>;
 }
 
+/** The public address as given, without trailing slashes; "" when unset or not an http(s) address. */
+function direccionPublica(valor: string | undefined): string {
+  const v = (valor ?? '').trim().replace(/\/+$/, '');
+  try {
+    const url = new URL(v);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? v : '';
+  } catch {
+    return '';
+  }
+}
+
 export function leerServiciosExternos(env: NodeJS.ProcessEnv): ServiciosExternos {
   return {
     iaApi: grupo(env, VARIABLES.iaApi),
@@ -93,6 +106,7 @@ export function leerServiciosExternos(env: NodeJS.ProcessEnv): ServiciosExternos
     mensajeria: grupo(env, VARIABLES.mensajeria),
     contactoModeracion: (env.MODERATION_EMAIL ?? env.ADMIN_EMAIL ?? '').trim().toLowerCase(),
     mapa: { teselas: plantillaTeselas(env.MAP_TILES_URL) },
+    direccionApp: direccionPublica(env.PUBLIC_URL),
   };
 }
 

@@ -223,12 +223,34 @@ export const filasShell: readonly FilaRuta[] = [
   fila('/personal/costes', 'CostesPersonalScreen', 'explotacionId', {
     pantalla: async () => (await personal()).CostesPersonalScreen,
   }),
-  fila('/administracion', 'AdministracionScreen', 'explotacionId'),
-  fila('/administracion/revisar', 'RevisarExplotacionScreen', 'explotacionId'),
-  fila('/administracion/agricultura', 'AgriculturaAdministracionScreen', 'explotacionId'),
-  fila('/administracion/ganaderia', 'GanaderiaAdministracionScreen', 'explotacionId'),
-  fila('/administracion/apicultura', 'ApiculturaAdministracionScreen', 'explotacionId'),
-  fila('/administracion/usuarios', 'UsuariosScreen', 'explotacionId'),
+  fila('/administracion', 'AdministracionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/administracion-screen')).AdministracionScreen,
+  }),
+  fila('/administracion/revisar', 'RevisarExplotacionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/revisar-explotacion-screen'))
+        .RevisarExplotacionScreen,
+  }),
+  fila('/administracion/agricultura', 'AgriculturaAdministracionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/agricultura-administracion-screen'))
+        .AgriculturaAdministracionScreen,
+  }),
+  fila('/administracion/ganaderia', 'GanaderiaAdministracionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/ganaderia-administracion-screen'))
+        .GanaderiaAdministracionScreen,
+  }),
+  fila('/administracion/apicultura', 'ApiculturaAdministracionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/apicultura-administracion-screen'))
+        .ApiculturaAdministracionScreen,
+  }),
+  fila('/administracion/usuarios', 'UsuariosScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/usuarios-screen')).UsuariosScreen,
+  }),
   fila('/movimientos', 'MovimientosScreen', 'explotacionId'),
   fila('/movimientos/nuevo', 'MovimientoFormScreen', 'explotacionId'),
   // Without the extra the screen reads the movement `:id` of the active holding.
@@ -236,11 +258,23 @@ export const filasShell: readonly FilaRuta[] = [
     extra: solo(esExtraMovimientoExplotacion),
     requerido: 'ruta',
   }),
-  fila('/administracion/documentos', 'DocumentosAdministrativosScreen', 'explotacionId'),
+  fila('/administracion/documentos', 'DocumentosAdministrativosScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/documentos-administrativos-screen'))
+        .DocumentosAdministrativosScreen,
+  }),
   fila('/administracion/agua', 'LibroAguaScreen', 'explotacionId'),
   fila('/administracion/avisos', 'AvisosAdministrativosScreen', 'explotacionId'),
-  fila('/administracion/campana', 'CampanaAdministrativaScreen', 'explotacionId'),
-  fila('/administracion/historico', 'HistoricoAdministrativoScreen', 'explotacionId'),
+  fila('/administracion/campana', 'CampanaAdministrativaScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/campana-administrativa-screen'))
+        .CampanaAdministrativaScreen,
+  }),
+  fila('/administracion/historico', 'HistoricoAdministrativoScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/historico-administrativo-screen'))
+        .HistoricoAdministrativoScreen,
+  }),
   fila('/calendario', 'CalendarioScreen', 'nothing', {
     pantalla: async () =>
       (await import('../../features/calendario/screens/calendario-screen')).CalendarioScreen,

@@ -19,6 +19,8 @@ export interface ServiciosExternos {
   readonly contactoModeracion: string;
   /** The raster tile template of every map ("{z}", "{x}" and "{y}" in an http(s) address). */
   readonly mapa: Readonly<Record<'teselas', string>>;
+  /** The app's public address, for messages that point people to it; "" when the deployment gives none. */
+  readonly direccionApp: string;
 }
 
 export const SERVICIOS_POR_DEFECTO: ServiciosExternos = Object.freeze({
@@ -42,6 +44,7 @@ export const SERVICIOS_POR_DEFECTO: ServiciosExternos = Object.freeze({
   mensajeria: Object.freeze({ whatsapp: 'https://wa.me' }),
   contactoModeracion: '',
   mapa: Object.freeze({ teselas: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png' }),
+  direccionApp: '',
 });
 
 /** The last answer is kept so a start without coverage still uses the server's addresses. */
@@ -67,6 +70,18 @@ function plantillaTeselas(v: unknown): string | null {
     return url.protocol === 'https:' || url.protocol === 'http:' ? v : null;
   } catch {
     return null;
+  }
+}
+
+/** An http(s) address without its trailing slashes, or "" for anything else. */
+function direccion(v: unknown): string {
+  if (typeof v !== 'string') return '';
+  try {
+    const url = new URL(v);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return '';
+    return url.href.replace(/\/+$/, '');
+  } catch {
+    return '';
   }
 }
 
@@ -104,6 +119,7 @@ export function leerServicios(recibido: unknown): ServiciosExternos {
         plantillaTeselas((r.mapa as Record<string, unknown> | undefined)?.teselas) ??
         SERVICIOS_POR_DEFECTO.mapa.teselas,
     }),
+    direccionApp: direccion(r.direccionApp),
   });
 }
 
