@@ -196,7 +196,14 @@ export class OperacionesAdministracion {
     for (const { modulo, elemento, estado, descripcion } of estados) {
       const id = comprobarSegmento(AdministrativeStatusModel.idDocumento(modulo, elemento));
       lote.set(doc(this.rutas.administrativeStatuses(explotacionId), id), {
-        ...new AdministrativeStatusModel({ explotacionId, modulo, elemento, estado, fecha, descripcion }).toMap(),
+        ...new AdministrativeStatusModel({
+          explotacionId,
+          modulo,
+          elemento,
+          estado,
+          fecha,
+          descripcion,
+        }).toMap(),
         explotacionId,
         modulo,
         elemento,
