@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocaleProvider } from '../services/locale-provider';
-import { textosFijos, tf, tfPara } from './textos-fijos';
+import { FILAS_ESCRITAS, textosFijos, tf, tfPara } from './textos-fijos';
 
 afterEach(() => {
   LocaleProvider.idiomaActual = '';
@@ -47,8 +47,9 @@ describe('the fixed-text table', () => {
     expect(malas).toEqual([]);
   });
 
-  it('holds the 167 keys, with no key given twice', () => {
-    expect(textosFijos.size).toBe(167);
+  it('holds every row written, with no key given twice', () => {
+    expect(textosFijos.size).toBe(FILAS_ESCRITAS);
+    expect(textosFijos.size).toBeGreaterThan(160);
   });
 
   it('keeps the doubled quotes of a key in its translations', () => {

@@ -435,6 +435,9 @@ const filas: readonly Fila[] = [
   ],
 ];
 
+/** How many rows the table is written with: a key given twice would make the table shorter than this. */
+export const FILAS_ESCRITAS = filas.length;
+
 /** The fixed-text table: the Spanish text and its English, Portuguese and French renderings. */
 export const textosFijos: ReadonlyMap<string, TraduccionFija> = new Map(
   filas.map(([es, en, pt, fr]) => [es, Object.freeze([en, pt, fr] as const)]),
