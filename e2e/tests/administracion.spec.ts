@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
-import { invitarColaborador, sembrarAdministracion } from '../page-models/capa-datos';
+import { escribirRegistro, invitarColaborador, sembrarAdministracion } from '../page-models/capa-datos';
 import {
   captura,
   cuentaVerificada,
@@ -200,4 +200,102 @@ test('administration: module statuses, the three code screens, the report, an in
   await expect(sara.getByRole('button', { name: /Quitar acceso|Configurar acceso|Invitar/ })).toHaveCount(0);
   await captura(sara, info, '10-asesor-usuarios');
   await sara.context().close();
+});
+
+/** A date as the date field takes it: its eight digits. */
+const digitos = (d: Date) =>
+  `${String(d.getDate()).padStart(2, '0')}${String(d.getMonth() + 1).padStart(2, '0')}${d.getFullYear()}`;
+
+test('administration: a campaign closed, reopened and edited; documents with their expiry; the review twice, its changes and the history; offline the review is refused', async ({
+  page,
+  context,
+}, info) => {
+  test.setTimeout(180_000);
+  await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
+  const { token, ultimaExplotacion } = await sesionGuardada(page);
+  const explotacionId = ultimaExplotacion ?? '';
+  await sembrarAdministracion(server.url, token, explotacionId);
+  await abrirAdministracion(page);
+
+  // A campaign: created with the year, closed from its menu, reopened and renamed.
+  await page.getByRole('button', { name: /^Campaña administrativa/ }).click();
+  await expect(
+    page.getByText('Sin campañas administrativas todavía. Toca + para crear la primera.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Nueva campaña' }).click();
+  const hoja = page.getByRole('dialog', { name: 'Nueva campaña administrativa' });
+  const ano = String(new Date().getFullYear());
+  await expect(hoja.getByLabel('Nombre (normalmente el año)')).toHaveValue(ano);
+  await comprobarAccesibilidad(page, 'formulario de campaña');
+  await hoja.getByRole('button', { name: 'Crear campaña' }).click();
+  await expect(page.getByText(`${ano} · agricultura`)).toBeVisible();
+  await page.getByRole('button', { name: `Opciones de ${ano} · agricultura` }).click();
+  await page.getByRole('menuitem', { name: 'Cerrar campaña' }).click();
+  await expect(page.getByText('Cerrada', { exact: true })).toBeVisible();
+  await captura(page, info, '11-campana-cerrada');
+  await comprobarAccesibilidad(page, 'campañas');
+  await page.getByText(`${ano} · agricultura`).click();
+  const edicion = page.getByRole('dialog', { name: 'Campaña administrativa' });
+  await edicion.getByRole('button', { name: 'Reabrir para editar' }).click();
+  await edicion.getByLabel('Nombre (normalmente el año)').fill(`${ano} PAC`);
+  await edicion.getByRole('button', { name: 'Guardar cambios' }).click();
+  await expect(page.getByText(`${ano} PAC · agricultura`)).toBeVisible();
+  await expect(page.getByText('Activa', { exact: true })).toBeVisible();
+  await volver(page);
+
+  // Documents: one expiring in ten days (amber), one expired (red).
+  await page.getByRole('button', { name: /^Documentación/ }).click();
+  await expect(page.getByText('Sin documentos todavía. Toca + para añadir el primero.')).toBeVisible();
+  const documento = async (tipo: string, caducidad: Date) => {
+    await page.getByRole('button', { name: 'Nuevo documento' }).click();
+    const form = page.getByRole('dialog', { name: 'Nuevo documento' });
+    await form.getByLabel('Tipo de documento').fill(tipo);
+    await form.getByLabel('Caducidad (opcional)').pressSequentially(digitos(caducidad));
+    await expect(form.getByRole('button', { name: 'Sin caducidad' })).toBeVisible();
+    await form.getByRole('button', { name: 'Guardar' }).click();
+    await expect(form).toHaveCount(0);
+  };
+  const enDias = (d: number) => new Date(Date.now() + d * 86_400_000);
+  await documento('Seguro de responsabilidad', enDias(10));
+  await documento('Certificado sanitario', enDias(-3));
+  await expect(page.locator('[data-estado="proximo"]')).toHaveCount(1);
+  await expect(page.locator('[data-estado="caducado"]')).toHaveCount(1);
+  await captura(page, info, '12-documentos');
+  await comprobarAccesibilidad(page, 'documentos');
+  await volver(page);
+
+  // Offline the review is refused at once.
+  await page.getByRole('button', { name: 'Revisar mi explotación' }).click();
+  await expect(titulo(page, 'Revisar mi explotación')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Empezar revisión' }).click();
+  await expect(page.getByRole('alert')).toContainText('Sin conexión');
+  await context.setOffline(false);
+
+  // The review of the seeded holding.
+  await page.getByRole('button', { name: 'Volver a revisar' }).click();
+  await expect(page.getByText('Estado de mi explotación')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Sin configurar: SIEX, REA')).toBeVisible();
+  await expect(page.getByText('2 animal(es) activo(s) sin identificación')).toBeVisible();
+  await expect(page.getByText('1 documento(s) caducado(s)')).toBeVisible();
+  await expect(page.getByText('Cambios desde la última revisión')).toHaveCount(0);
+  await captura(page, info, '13-revision');
+  await comprobarAccesibilidad(page, 'revisión');
+  await volver(page);
+  await expect(tarjeta(page, 'Agricultura')).toContainText('elemento(s) para revisar');
+  await expect(tarjeta(page, 'Ganadería')).toContainText('elemento(s) para revisar');
+
+  // A new animal, then the review again: the change is listed and the history keeps both runs.
+  await escribirRegistro(server.url, token, explotacionId, 'VAC', 'VAC-0099');
+  await page.getByRole('button', { name: 'Revisar mi explotación' }).click();
+  await page.getByRole('button', { name: 'Empezar revisión' }).click();
+  await expect(page.getByText('Cambios desde la última revisión')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(/: \+1 desde la última revisión \(3 → 4\)/)).toBeVisible();
+  await captura(page, info, '14-revision-cambios');
+  await volver(page);
+  await page.getByRole('button', { name: /^Histórico administrativo/ }).click();
+  await expect(page.getByText('revisar_mi_explotacion')).toHaveCount(2);
+  await expect(page.getByText(/\+1 desde la última revisión/).first()).toBeVisible();
+  await captura(page, info, '15-historico');
+  await comprobarAccesibilidad(page, 'histórico');
 });

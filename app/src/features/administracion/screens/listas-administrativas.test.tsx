@@ -13,6 +13,9 @@ import {
   subtituloDocumento,
 } from './documentos-administrativos-screen';
 import { HistoricoAdministrativoScreen, subtituloAuditoria } from './historico-administrativo-screen';
+import { RevisarExplotacionScreen } from './revisar-explotacion-screen';
+import { ConnectivityService } from '../../../core/services/connectivity-service';
+import { RevisionExplotacionService } from '../services/revision-explotacion';
 
 let cerrar: (() => Promise<void>) | undefined;
 afterEach(async () => {
@@ -253,5 +256,44 @@ describe('history', () => {
     poner(`explotaciones/${E}/administrativeAudit/a2`, { accion: 'segunda', fecha: en(9) });
     await screen.findByText('segunda');
     expect(screen.getAllByText(/primera|segunda/).map((e) => e.textContent)).toEqual(['segunda', 'primera']);
+  });
+});
+
+describe('the review screen', () => {
+  it('is refused offline at once, shows a failed run with its message and a new run, and its counters', async () => {
+    const conectado = vi.spyOn(ConnectivityService.instancia, 'conectado', 'get').mockReturnValue(false);
+    const revisar = vi
+      .spyOn(RevisionExplotacionService.prototype, 'revisar')
+      .mockRejectedValueOnce(new Error('permiso denegado'))
+      .mockResolvedValueOnce({
+        correctos: 3,
+        paraRevisar: 1,
+        incompletos: 0,
+        hallazgos: ['Sin configurar: REGA'],
+        cambios: ['Olivar: +3 desde la última revisión (0 → 3)'],
+        estadoGeneral: 'requiereRevision',
+      });
+    montar(<RevisarExplotacionScreen {...entrada} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Empezar revisión' }));
+    expect((await screen.findByRole('alert')).textContent).toContain('Sin conexión');
+    expect(revisar).not.toHaveBeenCalled();
+    conectado.mockReturnValue(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Volver a revisar' }));
+    expect((await screen.findByRole('alert')).textContent).toContain(
+      'La revisión no se pudo completar: permiso denegado',
+    );
+    expect(screen.queryByText('Todo correcto — no se ha encontrado nada que revisar.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Volver a revisar' }));
+    expect(await screen.findByText('Sin configurar: REGA')).toBeTruthy();
+    expect(screen.getByText('Cambios desde la última revisión')).toBeTruthy();
+    expect(screen.getByText('para revisar').previousSibling?.textContent).toBe('1');
+  });
+
+  it('is for owners only', async () => {
+    montar(<RevisarExplotacionScreen {...entrada} />, 'sara');
+    expect(
+      await screen.findByText('Solo la persona propietaria de la explotación puede revisarla.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Empezar revisión' })).toBeNull();
   });
 });

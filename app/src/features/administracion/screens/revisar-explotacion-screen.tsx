@@ -46,12 +46,25 @@ const T = {
   soloPropietario: 'Solo la persona propietaria de la explotación puede revisarla.',
 } as const;
 
+/** The amber of "to review" is too light for text on the tile: its number takes a darker amber that reads. */
+const TEXTO_AMBAR = '#7A5E0F';
+
 /** A counter tile: the number in its colour over a small label, on the colour at 8 %. */
-export function Contador({ color, etiqueta, valor }: { color: string; etiqueta: string; valor: number }) {
+export function Contador({
+  color,
+  etiqueta,
+  valor,
+  colorTexto = color,
+}: {
+  color: string;
+  etiqueta: string;
+  valor: number;
+  colorTexto?: string;
+}) {
   return (
     <Card sx={{ flex: 1, bgcolor: `${color}14`, boxShadow: 'none' }}>
       <Box sx={{ py: 1.5, textAlign: 'center' }}>
-        <Typography variant="h5" component="p" sx={{ color, fontWeight: 700 }}>
+        <Typography variant="h5" component="p" sx={{ color: colorTexto, fontWeight: 700 }}>
           {valor}
         </Typography>
         <Typography variant="body2">{etiqueta}</Typography>
@@ -150,7 +163,12 @@ function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: Context
           </Typography>
           <Box sx={{ display: 'flex', gap: 1.5, mb: 2 }}>
             <Contador color={argb(coloresSeveridad[0])} etiqueta={T.correctos} valor={r.correctos} />
-            <Contador color={argb(coloresSeveridad[1])} etiqueta={T.paraRevisar} valor={r.paraRevisar} />
+            <Contador
+              color={argb(coloresSeveridad[1])}
+              colorTexto={TEXTO_AMBAR}
+              etiqueta={T.paraRevisar}
+              valor={r.paraRevisar}
+            />
             <Contador color={argb(coloresSeveridad[2])} etiqueta={T.incompletos} valor={r.incompletos} />
           </Box>
           {r.hallazgos.length === 0 ? (
