@@ -264,7 +264,11 @@ export const filasShell: readonly FilaRuta[] = [
         .DocumentosAdministrativosScreen,
   }),
   fila('/administracion/agua', 'LibroAguaScreen', 'explotacionId'),
-  fila('/administracion/avisos', 'AvisosAdministrativosScreen', 'explotacionId'),
+  fila('/administracion/avisos', 'AvisosAdministrativosScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/avisos-administrativos-screen'))
+        .AvisosAdministrativosScreen,
+  }),
   fila('/administracion/campana', 'CampanaAdministrativaScreen', 'explotacionId', {
     pantalla: async () =>
       (await import('../../features/administracion/screens/campana-administrativa-screen'))

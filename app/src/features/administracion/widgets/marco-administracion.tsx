@@ -41,8 +41,11 @@ export function PantallaAdministracion({
   explotacionId,
   children,
   boton,
+  acciones,
 }: {
   titulo: string;
+  /** Icon buttons at the end of the page's bar. */
+  acciones?: ReactNode;
   explotacionId: string;
   children: (contexto: ContextoAdministracion) => ReactNode;
   /** An extended floating button, for owners only (advisors read). */
@@ -88,6 +91,7 @@ export function PantallaAdministracion({
         >
           {titulo}
         </Typography>
+        {acciones}
       </Toolbar>
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <FondoSeccion plano>

@@ -1,0 +1,138 @@
+import AssignmentTurnedInOutlined from '@mui/icons-material/AssignmentTurnedInOutlined';
+import Close from '@mui/icons-material/Close';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import RefreshOutlined from '@mui/icons-material/RefreshOutlined';
+import SyncAlt from '@mui/icons-material/SyncAlt';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { Card, IconButton, ListItem, ListItemIcon, ListItemText, Tooltip, Typography } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import { useMontado } from '../../../core/state/use-montado';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import {
+  AdministrativeAlertsService,
+  ORDEN_PRIORIDAD,
+  type AdministrativeAlertModel,
+  type PrioridadAlertaAdministrativa,
+  type TipoAlertaAdministrativa,
+} from '../services/administrative-alerts-service';
+import { Cargando, PantallaAdministracion } from '../widgets/marco-administracion';
+import { TarjetaTexto } from '../widgets/partes-administracion';
+
+const T = {
+  titulo: 'Avisos',
+  recargar: 'Recargar',
+  error: (e: string) => `No se pudieron cargar los avisos: ${e}`,
+  sinAvisos: 'Sin avisos pendientes.',
+  quitar: 'Quitar aviso',
+  noSeQuito: (e: string) => `No se pudo quitar el aviso: ${e}`,
+} as const;
+
+const ICONOS: Readonly<Record<TipoAlertaAdministrativa, SvgIconComponent>> = {
+  datoPendiente: InfoOutlined,
+  informacionIncompleta: InfoOutlined,
+  documentoPendiente: DescriptionOutlined,
+  documentoCaducado: DescriptionOutlined,
+  cambioDetectado: SyncAlt,
+  revisionAnualPendiente: AssignmentTurnedInOutlined,
+};
+
+const COLORES: Readonly<Record<PrioridadAlertaAdministrativa, string>> = {
+  informacion: '#2E7D32',
+  revisar: '#C9A227',
+  accionNecesaria: '#B3261E',
+};
+
+/** The alerts, the most urgent first. */
+export function ordenarAlertas(alertas: readonly AdministrativeAlertModel[]): AdministrativeAlertModel[] {
+  return [...alertas].sort((a, b) => ORDEN_PRIORIDAD[a.prioridad] - ORDEN_PRIORIDAD[b.prioridad]);
+}
+
+type Estado = {
+  readonly vuelta: number;
+  readonly alertas?: AdministrativeAlertModel[];
+  readonly error?: unknown;
+};
+
+/** Documents, hives and tasks that need attention, computed when shown and on each reload. */
+export function AvisosAdministrativosScreen({ explotacionId }: EntradaPagina) {
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const servicio = useMemo(() => new AdministrativeAlertsService(new FirestoreService()), []);
+  const [vuelta, setVuelta] = useState(0);
+  const [estado, setEstado] = useState<Estado | null>(null);
+  useEffect(() => {
+    let vigente = true;
+    servicio.todas(explotacionId).then(
+      (alertas) => vigente && setEstado({ vuelta, alertas }),
+      (error: unknown) => vigente && setEstado({ vuelta, error: error ?? new Error('error') }),
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [servicio, explotacionId, vuelta]);
+  const actual = estado?.vuelta === vuelta ? estado : null;
+  const recargar = () => setVuelta((v) => v + 1);
+
+  const quitar = async () => {
+    try {
+      await servicio.descartarPendientesRevision(explotacionId);
+      if (montado.current) recargar();
+    } catch (e) {
+      avisar(T.noSeQuito(textoDeError(e)));
+    }
+  };
+
+  return (
+    <PantallaAdministracion
+      titulo={T.titulo}
+      explotacionId={explotacionId}
+      acciones={
+        <Tooltip title={T.recargar}>
+          <IconButton aria-label={T.recargar} onClick={recargar}>
+            <RefreshOutlined />
+          </IconButton>
+        </Tooltip>
+      }
+    >
+      {() => {
+        if (!actual) return <Cargando etiqueta={T.titulo} />;
+        if (actual.error !== undefined)
+          return (
+            <Typography role="alert" sx={{ textAlign: 'center', my: 4 }}>
+              {T.error(textoDeError(actual.error))}
+            </Typography>
+          );
+        const alertas = actual.alertas ?? [];
+        if (alertas.length === 0) return <TarjetaTexto>{T.sinAvisos}</TarjetaTexto>;
+        return ordenarAlertas(alertas).map((a) => {
+          const Icono = ICONOS[a.tipo];
+          return (
+            <Card key={a.id} sx={{ mb: 1 }}>
+              <ListItem
+                component="div"
+                secondaryAction={
+                  a.id === 'apicultura-pendientes-revision' ? (
+                    <Tooltip title={T.quitar}>
+                      <IconButton aria-label={T.quitar} onClick={() => void quitar()}>
+                        <Close sx={{ fontSize: 20 }} />
+                      </IconButton>
+                    </Tooltip>
+                  ) : undefined
+                }
+              >
+                <ListItemIcon>
+                  <Icono sx={{ color: COLORES[a.prioridad] }} data-prioridad={a.prioridad} aria-hidden />
+                </ListItemIcon>
+                <ListItemText primary={a.titulo} secondary={a.descripcion ?? a.modulo} />
+              </ListItem>
+            </Card>
+          );
+        });
+      }}
+    </PantallaAdministracion>
+  );
+}
