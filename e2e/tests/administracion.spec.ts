@@ -206,7 +206,7 @@ test('administration: module statuses, the three code screens, the report, an in
 const digitos = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')}${String(d.getMonth() + 1).padStart(2, '0')}${d.getFullYear()}`;
 
-test('administration: a campaign closed, reopened and edited; documents with their expiry; the review twice, its changes and the history; offline the review is refused', async ({
+test('administration: a campaign closed, reopened and edited; documents with their expiry; the review twice, its changes and the history; offline the review is refused; the alerts', async ({
   page,
   context,
 }, info) => {
@@ -298,4 +298,18 @@ test('administration: a campaign closed, reopened and edited; documents with the
   await expect(page.getByText(/\+1 desde la última revisión/).first()).toBeVisible();
   await captura(page, info, '15-historico');
   await comprobarAccesibilidad(page, 'histórico');
+  await volver(page);
+
+  // The alerts: the expired document first, then the one expiring; a reload computes them again.
+  await page.getByRole('button', { name: /^Avisos/ }).click();
+  await expect(page.getByText('Documento caducado: Certificado sanitario')).toBeVisible();
+  const titulos = page.getByText(/^Documento (caducado|próximo a caducar):/);
+  await expect(titulos).toHaveText([
+    'Documento caducado: Certificado sanitario',
+    'Documento próximo a caducar: Seguro de responsabilidad',
+  ]);
+  await page.getByRole('button', { name: 'Recargar' }).click();
+  await expect(titulos).toHaveCount(2);
+  await captura(page, info, '16-avisos');
+  await comprobarAccesibilidad(page, 'avisos');
 });
