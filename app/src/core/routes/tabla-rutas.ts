@@ -910,7 +910,17 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     extra: solo(esCategoria),
     requerido: 'ruta',
   }),
-  porAnimal('/registro/:registroId/crecimiento', 'CrecimientoTerneroScreen'),
+  fila(
+    '/registro/:registroId/crecimiento',
+    'CrecimientoTerneroScreen',
+    'explotacionId, extra.categoria, extra.animal',
+    {
+      extra: animal,
+      requerido: '/animales',
+      pantalla: async () =>
+        (await import('../../shared/screens/crecimiento-ternero-screen')).CrecimientoTerneroScreen,
+    },
+  ),
   porAnimal('/registro/:registroId/calidad-leche', 'CalidadLecheScreen'),
   fila(
     '/registro/:registroId/control-puesta',
