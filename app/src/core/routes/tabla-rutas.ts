@@ -472,6 +472,8 @@ const filasCompletasInicio: readonly FilaRuta[] = [
         e.extra
           ? `censo-por-raza-${e.extra.categoria.categoriaId}-${e.extra.parcelaId ?? 'null'}`
           : undefined,
+      pantalla: async () =>
+        (await import('../../features/analisis-rebano/screens/censo-por-raza-screen')).CensoPorRazaScreen,
     },
   ),
   fila<ExtraListaFiltrada>(
@@ -483,6 +485,7 @@ const filasCompletasInicio: readonly FilaRuta[] = [
       extra: solo(esExtraListaFiltrada),
       requerido: '/animales',
       clave: (e) => e.extra?.filtro,
+      pantalla: async () => (await import('../../shared/screens/lista-filtrada-pagina')).ListaFiltradaPagina,
     },
   ),
   fila('/viveros/panel', 'ViverosHomeScreen', 'nothing', {
