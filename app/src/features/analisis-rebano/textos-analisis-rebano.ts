@@ -15,6 +15,16 @@ export interface TextosAnalisisRebano {
   kgDia(m: string): string;
   mensaje(m: MensajeCrecimiento, pct: string): string;
   readonly error: string;
+  readonly conversionTitulo: string;
+  readonly conversionAyuda: string;
+  readonly conversionVacio: string;
+  subtituloConversion(animales: number, pienso: string, ganancia: string): string;
+  readonly costeTitulo: string;
+  readonly costeAyuda: string;
+  readonly costeNota: string;
+  subtituloCoste(alimentacion: string, sanidad: string): string;
+  readonly costeVacio: string;
+  sinAsignar(suma: string): string;
 }
 
 const es: TextosAnalisisRebano = {
@@ -35,6 +45,19 @@ const es: TextosAnalisisRebano = {
       ? `📉 ${m.nombre} presenta una ralentización de crecimiento respecto a su evolución anterior.`
       : `${m.tipo === 'debajo' ? '⚠️' : '🟢'} El lote "${m.lote}" está creciendo un ${pct}% ${m.tipo === 'debajo' ? 'por debajo' : 'por encima'} de la media de la explotación.`,
   error: 'Error: ',
+  conversionTitulo: 'Conversión alimenticia',
+  conversionAyuda:
+    'Kilos de pienso consumidos entre kilos de peso ganado por lote — el indicador clásico de rentabilidad de un cebadero.',
+  conversionVacio: 'Todavía no hay datos suficientes para calcular la conversión alimenticia.',
+  subtituloConversion: (a, p, g) => `${a} animales · ${p} kg pienso · ${g} kg ganados`,
+  costeTitulo: 'Coste aproximado',
+  costeAyuda:
+    'Estimación del gasto de alimentación y sanidad repartido a partes iguales entre los animales de cada lote.',
+  costeNota:
+    'Estimación repartiendo el gasto de alimentación y sanidad entre los animales activos de cada lote.',
+  subtituloCoste: (a, s) => `Alimentación: ${a} € · Sanitario: ${s} €`,
+  costeVacio: 'Todavía no hay ninguna entrega con precio.',
+  sinAsignar: (x) => `${x} € repartidos a lotes sin animales activos, sin poder asignar.`,
 };
 
 const en: TextosAnalisisRebano = {
@@ -55,6 +78,17 @@ const en: TextosAnalisisRebano = {
       ? `📉 ${m.nombre} shows a growth slowdown compared to its previous progress.`
       : `${m.tipo === 'debajo' ? '⚠️' : '🟢'} Lot "${m.lote}" is growing ${pct}% ${m.tipo === 'debajo' ? 'below' : 'above'} the farm average.`,
   error: 'Error: ',
+  conversionTitulo: 'Feed conversion',
+  conversionAyuda:
+    'Kilos of feed consumed divided by kilos of weight gained per batch — the classic profitability indicator for a feedlot.',
+  conversionVacio: "There isn't enough data yet to calculate feed conversion.",
+  subtituloConversion: (a, p, g) => `${a} animals · ${p} kg feed · ${g} kg gained`,
+  costeTitulo: 'Approximate cost',
+  costeAyuda: 'An estimate of feed and health spending divided equally among the animals in each batch.',
+  costeNota: 'Estimate dividing feed and health spending among the active animals in each batch.',
+  subtituloCoste: (a, s) => `Feed: ${a} € · Health: ${s} €`,
+  costeVacio: "There's no delivery with a price yet.",
+  sinAsignar: (x) => `${x} € allocated to batches with no active animals, unable to assign.`,
 };
 
 const pt: TextosAnalisisRebano = {
@@ -75,6 +109,18 @@ const pt: TextosAnalisisRebano = {
       ? `📉 ${m.nombre} mostra uma desaceleração no crescimento em relação à sua evolução anterior.`
       : `${m.tipo === 'debajo' ? '⚠️' : '🟢'} O lote "${m.lote}" está a crescer ${pct}% ${m.tipo === 'debajo' ? 'abaixo' : 'acima'} da média da exploração.`,
   error: 'Erro: ',
+  conversionTitulo: 'Conversão alimentar',
+  conversionAyuda:
+    'Quilos de ração consumida a dividir pelos quilos de peso ganho por lote — o indicador clássico de rentabilidade de uma engorda.',
+  conversionVacio: 'Ainda não há dados suficientes para calcular a conversão alimentar.',
+  subtituloConversion: (a, p, g) => `${a} animais · ${p} kg de ração · ${g} kg ganhos`,
+  costeTitulo: 'Custo aproximado',
+  costeAyuda:
+    'Uma estimativa da despesa em alimentação e sanidade repartida igualmente pelos animais de cada lote.',
+  costeNota: 'Estimativa repartindo a despesa em alimentação e sanidade pelos animais ativos de cada lote.',
+  subtituloCoste: (a, s) => `Alimentação: ${a} € · Sanidade: ${s} €`,
+  costeVacio: 'Ainda não há nenhuma entrega com preço.',
+  sinAsignar: (x) => `${x} € atribuídos a lotes sem animais ativos, não foi possível repartir.`,
 };
 
 const fr: TextosAnalisisRebano = {
@@ -95,6 +141,19 @@ const fr: TextosAnalisisRebano = {
       ? `📉 ${m.nombre} présente un ralentissement de croissance par rapport à son évolution précédente.`
       : `${m.tipo === 'debajo' ? '⚠️' : '🟢'} Le lot « ${m.lote} » grandit ${pct} % ${m.tipo === 'debajo' ? 'en dessous de' : 'au-dessus de'} la moyenne de l’exploitation.`,
   error: 'Erreur : ',
+  conversionTitulo: 'Indice de consommation',
+  conversionAyuda:
+    'Kilos d’aliment consommés divisés par les kilos de poids pris, par lot — l’indicateur classique de rentabilité d’un atelier d’engraissement.',
+  conversionVacio: 'Il n’y a pas encore assez de données pour calculer l’indice de consommation.',
+  subtituloConversion: (a, p, g) => `${a} animaux · ${p} kg d’aliment · ${g} kg pris`,
+  costeTitulo: 'Coût approximatif',
+  costeAyuda:
+    'Estimation des frais d’alimentation et de santé répartis à parts égales entre les animaux de chaque lot.',
+  costeNota:
+    'Estimation en répartissant les frais d’alimentation et de santé entre les animaux actifs de chaque lot.',
+  subtituloCoste: (a, s) => `Alimentation : ${a} € · Sanitaire : ${s} €`,
+  costeVacio: 'Il n’y a pas encore de livraison avec prix.',
+  sinAsignar: (x) => `${x} € répartis sur des lots sans animaux actifs, sans pouvoir les attribuer.`,
 };
 
 const POR_IDIOMA: Readonly<Record<string, TextosAnalisisRebano>> = { es, en, pt, fr };

@@ -1,8 +1,12 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
+import { MemoryRouter } from 'react-router';
 import { afterEach, expect, it } from 'vitest';
+import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
+import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { montarPlanificacion, type BancoPlanificacion } from '../../tareas/pruebas-planificacion.testutil';
+import { constructorAnalisis } from '../../registros/widgets/pantallas-analisis';
 import { AnalisisCrecimientoScreen } from './analisis-crecimiento-screen';
 import { CensoPorRazaScreen } from './censo-por-raza-screen';
 
@@ -85,4 +89,39 @@ it('growth analysis: the farm mean, a lot above it, a slowing animal and the lot
   expect(screen.getByText('No se ha detectado ninguna desviación destacable por ahora.')).toBeTruthy();
   expect(screen.getByText('Cebo')).toBeTruthy();
   expect(screen.getByText('1.00 kg/día')).toBeTruthy();
+});
+
+it('the analysis entries open the cost and the feed conversion, shared out from priced deliveries', async () => {
+  const entrada = (pantalla: 'CosteAproximadoScreen' | 'ConversionAlimenticiaScreen') =>
+    constructorAnalisis({ etiqueta: pantalla, pantalla }, 'e1', vacas())();
+  const b = (banco = await montarPlanificacion(<>{entrada('CosteAproximadoScreen')}</>, {
+    ahora: () => new Date(),
+  }));
+  sembrar(b);
+  void setDoc(doc(b.fs.alimentacionesExplotacion('e1'), 'd1'), {
+    fecha: Timestamp.now(),
+    precioTotal: 90,
+    items: [],
+    eventosCreados: [],
+    lotesAsignados: [
+      { loteId: 'l1', loteNombre: 'Cebo', kgAsignados: 60 },
+      { loteId: '', loteNombre: 'Nadie', kgAsignados: 30 },
+    ],
+  });
+  expect(await screen.findByText('v1')).toBeTruthy();
+  expect(screen.getByText('Alimentación: 60.00 € · Sanitario: 0.00 €')).toBeTruthy();
+  expect(
+    screen.getByText('30.00 € repartidos a lotes sin animales activos, sin poder asignar.'),
+  ).toBeTruthy();
+  cleanup();
+  render(
+    <AppLocalizationsProvider idioma="es">
+      <DialogosProvider>
+        <MemoryRouter>{entrada('ConversionAlimenticiaScreen')}</MemoryRouter>
+      </DialogosProvider>
+    </AppLocalizationsProvider>,
+  );
+  // Lot "Cebo" got 60 kg; its member v1 gained 10 kg.
+  expect(await screen.findByText('6.00')).toBeTruthy();
+  expect(screen.getByText('1 animales · 60 kg pienso · 10 kg ganados')).toBeTruthy();
 });

@@ -50,6 +50,17 @@ const CONSTRUCTORES: Constructores = {
         .AnalisisCrecimientoScreen,
     })),
   ),
+  ConversionAlimenticiaScreen: deCategoria(
+    lazy(async () => ({
+      default: (await import('../../analisis-rebano/screens/conversion-alimenticia-screen'))
+        .ConversionAlimenticiaScreen,
+    })),
+  ),
+  CosteAproximadoScreen: deCategoria(
+    lazy(async () => ({
+      default: (await import('../../analisis-rebano/screens/coste-aproximado-screen')).CosteAproximadoScreen,
+    })),
+  ),
 };
 
 export function constructorAnalisis(
