@@ -485,7 +485,6 @@ const filasCompletasInicio: readonly FilaRuta[] = [
       extra: solo(esExtraListaFiltrada),
       requerido: '/animales',
       clave: (e) => e.extra?.filtro,
-      pantalla: async () => (await import('../../shared/screens/lista-filtrada-pagina')).ListaFiltradaPagina,
     },
   ),
   fila('/viveros/panel', 'ViverosHomeScreen', 'nothing', {
