@@ -25,6 +25,13 @@ export interface TextosAnalisisRebano {
   subtituloCoste(alimentacion: string, sanidad: string): string;
   readonly costeVacio: string;
   sinAsignar(suma: string): string;
+  readonly madresTitulo: string;
+  readonly madresAyuda: string;
+  readonly madresVacio: string;
+  criasEnPartos(crias: number, partos: number): string;
+  intervalo(dias: string): string;
+  supervivencia(pct: string): string;
+  readonly clases: Readonly<Record<'eficiente' | 'seguimiento' | 'pocoRentable', string>>;
 }
 
 const es: TextosAnalisisRebano = {
@@ -58,6 +65,14 @@ const es: TextosAnalisisRebano = {
   subtituloCoste: (a, s) => `Alimentación: ${a} € · Sanitario: ${s} €`,
   costeVacio: 'Todavía no hay ninguna entrega con precio.',
   sinAsignar: (x) => `${x} € repartidos a lotes sin animales activos, sin poder asignar.`,
+  madresTitulo: 'Mejores madres',
+  madresAyuda:
+    'Puntúa de 0 a 100 a cada hembra combinando si pare con regularidad, si sus partos son fáciles, y si sus crías crecen bien — para saber de un vistazo cuáles son las más rentables.',
+  madresVacio: 'Ninguna vaca activa tiene todavía partos registrados.',
+  criasEnPartos: (c, p) => `${c} ternero(s) en ${p} parto(s)`,
+  intervalo: (d) => `Intervalo: ${d} días`,
+  supervivencia: (x) => `Supervivencia: ${x}%`,
+  clases: { eficiente: 'Eficiente', seguimiento: 'Seguimiento', pocoRentable: 'Poco rentable' },
 };
 
 const en: TextosAnalisisRebano = {
@@ -89,6 +104,14 @@ const en: TextosAnalisisRebano = {
   subtituloCoste: (a, s) => `Feed: ${a} € · Health: ${s} €`,
   costeVacio: "There's no delivery with a price yet.",
   sinAsignar: (x) => `${x} € allocated to batches with no active animals, unable to assign.`,
+  madresTitulo: 'Best mothers',
+  madresAyuda:
+    'Scores each female from 0 to 100 combining calving regularity, ease of calving, and how well her offspring grow — so you can see at a glance which are the most profitable.',
+  madresVacio: 'No active cow has any calvings registered yet.',
+  criasEnPartos: (c, p) => `${c} calf(ves) in ${p} calving(s)`,
+  intervalo: (d) => `Interval: ${d} days`,
+  supervivencia: (x) => `Survival: ${x}%`,
+  clases: { eficiente: 'Efficient', seguimiento: 'Monitoring', pocoRentable: 'Not very profitable' },
 };
 
 const pt: TextosAnalisisRebano = {
@@ -121,6 +144,14 @@ const pt: TextosAnalisisRebano = {
   subtituloCoste: (a, s) => `Alimentação: ${a} € · Sanidade: ${s} €`,
   costeVacio: 'Ainda não há nenhuma entrega com preço.',
   sinAsignar: (x) => `${x} € atribuídos a lotes sem animais ativos, não foi possível repartir.`,
+  madresTitulo: 'Melhores mães',
+  madresAyuda:
+    'Pontua cada fêmea de 0 a 100 combinando a regularidade dos partos, a facilidade de parto e o crescimento das suas crias — para veres rapidamente quais são as mais rentáveis.',
+  madresVacio: 'Ainda nenhuma vaca ativa tem partos registados.',
+  criasEnPartos: (c, p) => `${c} vitela(s) em ${p} parto(s)`,
+  intervalo: (d) => `Intervalo: ${d} dias`,
+  supervivencia: (x) => `Sobrevivência: ${x}%`,
+  clases: { eficiente: 'Eficiente', seguimiento: 'Acompanhamento', pocoRentable: 'Pouco rentável' },
 };
 
 const fr: TextosAnalisisRebano = {
@@ -154,6 +185,14 @@ const fr: TextosAnalisisRebano = {
   subtituloCoste: (a, s) => `Alimentation : ${a} € · Sanitaire : ${s} €`,
   costeVacio: 'Il n’y a pas encore de livraison avec prix.',
   sinAsignar: (x) => `${x} € répartis sur des lots sans animaux actifs, sans pouvoir les attribuer.`,
+  madresTitulo: 'Meilleures mères',
+  madresAyuda:
+    'Note de 0 à 100 chaque femelle en combinant la régularité de ses mises bas, la facilité de celles-ci et la bonne croissance de ses petits — pour savoir d’un coup d’œil lesquelles sont les plus rentables.',
+  madresVacio: 'Aucune vache active n’a encore de vêlages enregistrés.',
+  criasEnPartos: (c, p) => `${c} veau(x) sur ${p} vêlage(s)`,
+  intervalo: (d) => `Intervalle : ${d} jours`,
+  supervivencia: (x) => `Survie : ${x} %`,
+  clases: { eficiente: 'Efficient', seguimiento: 'Suivi', pocoRentable: 'Peu rentable' },
 };
 
 const POR_IDIOMA: Readonly<Record<string, TextosAnalisisRebano>> = { es, en, pt, fr };

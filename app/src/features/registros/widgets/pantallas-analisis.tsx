@@ -56,6 +56,12 @@ const CONSTRUCTORES: Constructores = {
         .ConversionAlimenticiaScreen,
     })),
   ),
+  EficienciaMaternalScreen: deCategoria(
+    lazy(async () => ({
+      default: (await import('../../analisis-rebano/screens/eficiencia-maternal-screen'))
+        .EficienciaMaternalScreen,
+    })),
+  ),
   CosteAproximadoScreen: deCategoria(
     lazy(async () => ({
       default: (await import('../../analisis-rebano/screens/coste-aproximado-screen')).CosteAproximadoScreen,
