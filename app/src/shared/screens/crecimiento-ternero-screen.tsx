@@ -38,8 +38,10 @@ import { nombreCultivo } from './produccion-cultivo-screen';
 // The chart library loads with the first curve drawn.
 const CurvaPesos = lazy(() => import('../widgets/curva-pesos-dibujo'));
 
-const VERDE = '#4CAF50';
-const NARANJA = '#FF9800';
+// The comparison's green and orange, darkened so that bold text on the white card stays readable (the
+// brighter 0xFF4CAF50 and 0xFFFF9800 reach only 2.7:1 and 2.2:1 against it).
+const VERDE = '#2E7D32';
+const NARANJA = '#B45309';
 /** The curve shows the oldest weighings, at most this many. */
 const PESAJES_EN_CURVA = 20;
 
