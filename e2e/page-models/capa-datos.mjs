@@ -33,8 +33,8 @@
 //   tsx capa-datos.mjs <server url> <token> apiarios <holding>       (prints the apiaries' maps by id)
 //   tsx capa-datos.mjs <server url> <token> lotes-vivero <holding>   (prints each nursery lot's map with its
 //       "id" and the "cantidad" of its movements)
-//   tsx capa-datos.mjs <server url> <token> economia <holding>   (prints the movements' maps, dates as ms)
-//   tsx capa-datos.mjs <server url> <token> inventario <holding> (prints the items' maps)
+//   tsx capa-datos.mjs <server url> <token> inventario <holding> (prints the items' maps, dates as ms)
+//   tsx capa-datos.mjs <server url> <token> pesajes <holding> <category> <record> <days ago>:<kg>...
 //   tsx capa-datos.mjs <server url> <token> sembrar-administracion <holding>  (parcels, animals, a hive move)
 import {
   addDoc,
@@ -310,7 +310,24 @@ try {
       lotes.push({ ...d.data(), id: d.id, movimientos: m.docs.map((x) => x.data().cantidad) });
     }
     process.stdout.write(JSON.stringify(lotes));
-  } else if (orden === 'economia' || orden === 'inventario') {
+  } else if (orden === 'pesajes') {
+    const [explotacionId, categoriaId, registroId, ...pesos] = args;
+    for (const p of pesos) {
+      const [dias, kg] = p.split(':').map(Number);
+      await addDoc(fs.controles(explotacionId, categoriaId, registroId), {
+        explotacionId,
+        categoriaId,
+        registroId,
+        tipo: 'peso',
+        valor: kg,
+        unidad: 'kg',
+        fecha: Timestamp.fromMillis(Date.now() - dias * 24 * 60 * 60 * 1000),
+        observaciones: null,
+        contexto: null,
+        creadoEn: serverTimestamp(),
+      });
+    }
+  } else if (orden === 'inventario') {
     const s = await getDocs(fs.subcollection(args[0], orden));
     const plano = (v) => (v instanceof Timestamp ? v.toMillis() : v);
     const mapas = s.docs.map((d) =>

@@ -249,17 +249,24 @@ export async function lotesViveroDe(url: string, token: string, e: string) {
   return lista(await capaDatos(url, token, 'lotes-vivero', e)) as Record<string, unknown>[];
 }
 
-/** The holding's economic movements, or its inventory items, as the server has them (dates in ms). */
-export async function moduloEnServidor(
-  url: string,
-  token: string,
-  e: string,
-  modulo: 'economia' | 'inventario',
-) {
-  return lista(await capaDatos(url, token, modulo, e)) as Record<string, unknown>[];
+/** The holding's inventory items as the server has them (dates in ms). */
+export async function inventarioEnServidor(url: string, token: string, e: string) {
+  return lista(await capaDatos(url, token, 'inventario', e)) as Record<string, unknown>[];
 }
 
 /** Parcels (one without a SIGPAC reference), animals lacking identification and an uncommunicated hive move. */
 export async function sembrarAdministracion(url: string, token: string, explotacionId: string) {
   await capaDatos(url, token, 'sembrar-administracion', explotacionId);
+}
+
+/** Weighings of a record, each given as [days ago, kilograms], written through the data layer. */
+export async function sembrarPesajes(
+  url: string,
+  token: string,
+  e: string,
+  categoriaId: string,
+  registroId: string,
+  pesos: readonly (readonly [number, number])[],
+) {
+  await capaDatos(url, token, 'pesajes', e, categoriaId, registroId, ...pesos.map(([d, kg]) => `${d}:${kg}`));
 }

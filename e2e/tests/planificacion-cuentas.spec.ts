@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { moduloEnServidor } from '../page-models/capa-datos';
+import { economiaDe, inventarioEnServidor } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
@@ -69,9 +69,7 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
   await articulo.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Suministro · 2.5 kg')).toBeVisible();
   await expect
-    .poll(async () =>
-      (await moduloEnServidor(server.url, token, e, 'inventario')).map((a) => [a.cantidad, a.fotoUrls]),
-    )
+    .poll(async () => (await inventarioEnServidor(server.url, token, e)).map((a) => [a.cantidad, a.fotoUrls]))
     .toEqual([[2.5, [expect.stringMatching(/\/inventario\/item_\d+_\d+_0\.jpg/)]]]);
   await captura(page, info, '03-inventario');
   await comprobarAccesibilidad(page, 'inventario');
@@ -103,9 +101,7 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
   await movimiento.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByTestId('balance-total')).toHaveText('20.00 €');
   await expect
-    .poll(async () =>
-      (await moduloEnServidor(server.url, token, e, 'economia')).map((m) => [m.tipo, m.importe, m.origen]),
-    )
+    .poll(async () => (await economiaDe(server.url, token, e)).map((m) => [m.tipo, m.importe, m.origen]))
     .toEqual([['ingreso', 20, 'manual']]);
 
   await page.getByRole('button', { name: 'Opciones del movimiento' }).click();
@@ -116,7 +112,7 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
   await comprobarAccesibilidad(page, 'eliminar movimiento');
   await pregunta.getByRole('button', { name: 'Eliminar' }).click();
   await expect(page.getByText(/Todavía no hay movimientos\. Los gastos/)).toBeVisible();
-  await expect.poll(() => moduloEnServidor(server.url, token, e, 'economia')).toEqual([]);
+  await expect.poll(() => economiaDe(server.url, token, e)).toEqual([]);
 
   // With the server gone a movement saves within its 4-second wait and reaches the server once it is back.
   const puerto = new URL(server.url).port;
@@ -134,11 +130,9 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
   await captura(page, info, '08-economia-sin-servidor');
   server = await startServer({ dataDir: server.dataDir, env: { PORT: puerto } });
   await expect
-    .poll(
-      async () =>
-        (await moduloEnServidor(server.url, token, e, 'economia')).map((m) => [m.concepto, m.importe]),
-      { timeout: 30_000 },
-    )
+    .poll(async () => (await economiaDe(server.url, token, e)).map((m) => [m.concepto, m.importe]), {
+      timeout: 30_000,
+    })
     .toEqual([['Semillas', 7.25]]);
 
   // The statistics: the expense in this month's bar; then in English.

@@ -476,6 +476,8 @@ const filasCompletasInicio: readonly FilaRuta[] = [
         e.extra
           ? `censo-por-raza-${e.extra.categoria.categoriaId}-${e.extra.parcelaId ?? 'null'}`
           : undefined,
+      pantalla: async () =>
+        (await import('../../features/analisis-rebano/screens/censo-por-raza-screen')).CensoPorRazaScreen,
     },
   ),
   fila<ExtraListaFiltrada>(
@@ -914,7 +916,17 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     extra: solo(esCategoria),
     requerido: 'ruta',
   }),
-  porAnimal('/registro/:registroId/crecimiento', 'CrecimientoTerneroScreen'),
+  fila(
+    '/registro/:registroId/crecimiento',
+    'CrecimientoTerneroScreen',
+    'explotacionId, extra.categoria, extra.animal',
+    {
+      extra: animal,
+      requerido: '/animales',
+      pantalla: async () =>
+        (await import('../../shared/screens/crecimiento-ternero-screen')).CrecimientoTerneroScreen,
+    },
+  ),
   porAnimal('/registro/:registroId/calidad-leche', 'CalidadLecheScreen'),
   fila(
     '/registro/:registroId/control-puesta',

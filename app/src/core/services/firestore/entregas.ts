@@ -102,6 +102,16 @@ export class OperacionesEntregas {
     return this.rutas.subcollection(explotacionId, 'lotes');
   }
 
+  /** Every farm feed delivery of the holding, whatever its date, read once (the herd analyses' input). */
+  leerAlimentacionesExplotacion(explotacionId: string): Promise<Lista<AlimentacionExplotacionModel>> {
+    return ALIMENTACIONES.leer(this.rutas.alimentacionesExplotacion(explotacionId));
+  }
+
+  /** Every farm treatment of the holding, read once. */
+  leerTratamientosExplotacion(explotacionId: string): Promise<Lista<TratamientoExplotacionModel>> {
+    return TRATAMIENTOS.leer(this.rutas.tratamientosExplotacion(explotacionId));
+  }
+
   // ---- feed ----
   watchAlimentacionesExplotacion(explotacionId: string): Flujo<Lista<AlimentacionExplotacionModel>> {
     return this.#entregasPorFecha(ALIMENTACIONES, this.rutas.alimentacionesExplotacion(explotacionId));

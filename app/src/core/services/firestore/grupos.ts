@@ -9,9 +9,10 @@ import { HuevoModel } from '../../../shared/models/huevo-model';
 import { JornadaCazaModel } from '../../../shared/models/jornada-caza-model';
 import { ParejaModel } from '../../../shared/models/pareja-model';
 import { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
+import { ControlModel } from '../../../shared/models/control-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { ColeccionTipada, listaComo, type Lista } from './coleccion-tipada';
-import { consultaDeGrupo, donde, limite, type Restriccion } from './consultas';
+import { consultaDe, consultaDeGrupo, donde, limite, type Restriccion } from './consultas';
 import type { Flujo } from './flujo';
 import { aMarcaTiempo, LIMITE_GRUPO, vivo, type Instantanea } from './modulo';
 import type { TipoRegistroApicola } from './rutas';
@@ -31,6 +32,13 @@ const REVISIONES = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
 const REVISIONES_APIARIO = new ColeccionTipada('apiarios/*/revisionesApiario', RevisionApiarioModel);
 const REINAS = new ColeccionTipada('colmenas/*/reinas', ReinaModel);
 const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
+const CONTROLES = new ColeccionTipada('categorias/*/registros/*/controles', ControlModel);
+
+/** How many records' controls are read at once when the group read is refused. */
+const LECTURAS_A_LA_VEZ = 8;
+
+const esRechazo = (e: unknown) =>
+  typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'permission-denied';
 
 /**
  * Queries across every collection of one name, narrowed to the holding by "explotacionId". They also find
@@ -147,6 +155,59 @@ export class OperacionesGrupo {
       (s) => listaComo(EntradaRegistroModel, s),
       'entradas',
     );
+  }
+
+  /**
+   * Every control of one "tipo" of a category's records, by record identifier (the record in each document's
+   * path), each record's oldest first. One collection-group read; when the server refuses it (a collaborator
+   * whose access is narrowed to some parcels or modules), the records the user may read are read one by one,
+   * several at a time. Records without such controls are absent from the map.
+   */
+  async controlesDeCategoria(
+    explotacionId: string,
+    categoriaId: string,
+    tipo: string,
+  ): Promise<Map<string, ControlModel[]>> {
+    const porRegistro = new Map<string, ControlModel[]>();
+    const anotar = (registroId: string, c: ControlModel) => {
+      const lista = porRegistro.get(registroId);
+      if (lista) lista.push(c);
+      else porRegistro.set(registroId, [c]);
+    };
+    try {
+      const grupo = await CONTROLES.leer(
+        this.#grupo(
+          explotacionId,
+          'controles',
+          donde('categoriaId', '==', categoriaId),
+          donde('tipo', '==', tipo),
+        ),
+      );
+      for (const l of grupo.elementos) {
+        const registro = l.ref.parent.parent;
+        // Only a record's controls of this category: a same-named collection elsewhere is not one.
+        if (registro?.parent.id === 'registros' && registro.parent.parent?.id === categoriaId) {
+          anotar(registro.id, l.modelo);
+        }
+      }
+    } catch (e) {
+      if (!esRechazo(e)) throw e;
+      const registros = (await REGISTROS.leer(this.rutas.registrosDeCategoria(explotacionId, categoriaId)))
+        .elementos;
+      for (let i = 0; i < registros.length; i += LECTURAS_A_LA_VEZ) {
+        const tanda = registros.slice(i, i + LECTURAS_A_LA_VEZ);
+        const leidos = await Promise.all(
+          tanda.map((r) =>
+            CONTROLES.leer(
+              consultaDe(this.rutas.controles(explotacionId, categoriaId, r.id), donde('tipo', '==', tipo)),
+            ),
+          ),
+        );
+        leidos.forEach((l, j) => l.elementos.forEach((c) => anotar(tanda[j].id, c.modelo)));
+      }
+    }
+    for (const lista of porRegistro.values()) lista.sort((a, b) => a.fecha.getTime() - b.fecha.getTime());
+    return porRegistro;
   }
 
   /** The invitations to an address, across holdings: the one group query without a holding filter. */

@@ -103,6 +103,11 @@ export class OperacionesLotes {
     );
   }
 
+  /** Every lot of the holding, of every module, read once. */
+  leerLotes(explotacionId: string): Promise<Lista<LoteModel>> {
+    return LOTES.leer(this.#coleccion(explotacionId));
+  }
+
   /** One lot, from the server when reachable, else from the device; null when it does not exist. */
   leerLote(explotacionId: string, loteId: string): Promise<Leido<LoteModel> | null> {
     return LOTES.leerUno(doc(this.#coleccion(explotacionId), loteId));

@@ -1,4 +1,4 @@
-import { doc, getDocs, serverTimestamp, Timestamp } from '@terravia/docdb';
+import { doc, getDoc, getDocs, serverTimestamp, Timestamp } from '@terravia/docdb';
 import { LactacionModel } from '../../../shared/models/lactacion-model';
 import { PartoModel } from '../../../shared/models/parto-model';
 import { ColeccionTipada, type Lista } from './coleccion-tipada';
@@ -81,6 +81,17 @@ export class OperacionesPartos {
   /** Every birth of the category, newest first, read once (the herd analyses). */
   leerPartosDeCategoria(explotacionId: string, categoriaId: string): Promise<Lista<PartoModel>> {
     return PARTOS.leer(consultaDe(this.rutas.partos(explotacionId, categoriaId), porFechaDesc));
+  }
+
+  /**
+   * The category's target calving interval in whole days ("objetivoIntervaloPartos" of its document, a stored
+   * fraction dropped); none when the document or the value is missing or not a number.
+   */
+  async leerObjetivoIntervaloPartos(explotacionId: string, categoriaId: string): Promise<number | undefined> {
+    const v: unknown = (await getDoc(this.rutas.categoriaDoc(explotacionId, categoriaId))).data()?.[
+      'objetivoIntervaloPartos'
+    ];
+    return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : undefined;
   }
 
   /**

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { PantallaEnConstruccion } from '../../../core/routes/pantalla-en-construccion';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
@@ -26,12 +26,46 @@ const ProduccionHuevosDashboard = lazy(async () => ({
     .ProduccionHuevosDashboardScreen,
 }));
 
+/** A screen of one category's analysis, given the holding and the category, in its own chunk. */
+function deCategoria(
+  Pantalla: ComponentType<{ explotacionId: string; categoria: CategoriaModel }>,
+): (explotacionId: string, categoria: CategoriaModel) => ReactNode {
+  return (explotacionId, categoria) => (
+    <Suspense fallback={null}>
+      <Pantalla explotacionId={explotacionId} categoria={categoria} />
+    </Suspense>
+  );
+}
+
 /** The analysis screens that exist, each loaded when first opened. */
 const CONSTRUCTORES: Constructores = {
   ProduccionHuevosDashboardScreen: (explotacionId) => (
     <Suspense fallback={null}>
       <ProduccionHuevosDashboard explotacionId={explotacionId} />
     </Suspense>
+  ),
+  AnalisisCrecimientoScreen: deCategoria(
+    lazy(async () => ({
+      default: (await import('../../analisis-rebano/screens/analisis-crecimiento-screen'))
+        .AnalisisCrecimientoScreen,
+    })),
+  ),
+  ConversionAlimenticiaScreen: deCategoria(
+    lazy(async () => ({
+      default: (await import('../../analisis-rebano/screens/conversion-alimenticia-screen'))
+        .ConversionAlimenticiaScreen,
+    })),
+  ),
+  EficienciaMaternalScreen: deCategoria(
+    lazy(async () => ({
+      default: (await import('../../analisis-rebano/screens/eficiencia-maternal-screen'))
+        .EficienciaMaternalScreen,
+    })),
+  ),
+  CosteAproximadoScreen: deCategoria(
+    lazy(async () => ({
+      default: (await import('../../analisis-rebano/screens/coste-aproximado-screen')).CosteAproximadoScreen,
+    })),
   ),
 };
 

@@ -1,0 +1,83 @@
+import { Box, Card, Divider, Typography } from '@mui/material';
+import { conDecimales } from '../../../core/utils/formato';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { nombreCultivo } from '../../../shared/screens/produccion-cultivo-screen';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { analizarCrecimiento, loteDeRegistro } from '../services/analisis-crecimiento';
+import { useTextosAnalisisRebano } from '../textos-analisis-rebano';
+import { useCarga } from '../use-carga';
+import { MarcoAnalisis } from '../widgets/marco-analisis';
+
+/**
+ * Lots that grow well off the category's mean daily gain, and animals whose latest gain fell well below their
+ * own; pushed from the category's analysis entries with the holding and the category.
+ */
+export function AnalisisCrecimientoScreen({
+  explotacionId,
+  categoria,
+}: {
+  explotacionId: string;
+  categoria: CategoriaModel;
+}) {
+  const t = useTextosAnalisisRebano();
+  const fs = useFirestoreService();
+  const c = categoria.categoriaId;
+  const carga = useCarga(async () => {
+    const [registros, lotes, pesajes] = await Promise.all([
+      fs.leerRegistrosDeCategoria(explotacionId, c),
+      fs.leerLotes(explotacionId),
+      fs.controlesDeCategoria(explotacionId, c, 'peso'),
+    ]);
+    const activos = registros.elementos
+      .map((l) => l.modelo)
+      .filter((r) => r.estado === 'Activo')
+      .map((r) => ({ id: r.id, nombre: nombreCultivo(r) }));
+    return analizarCrecimiento(
+      activos,
+      loteDeRegistro(
+        lotes.elementos.map((l) => l.modelo),
+        c,
+      ),
+      pesajes,
+    );
+  }, `${explotacionId}/${c}`);
+
+  return (
+    <MarcoAnalisis
+      titulo={t.crecimientoTitulo}
+      ayuda={t.crecimientoAyuda}
+      carga={carga}
+      dibujar={(datos) => (
+        <Card sx={{ p: 2 }}>
+          {datos.mediaExplotacion !== undefined && (
+            <Typography sx={{ fontWeight: 700, mb: 1 }}>
+              {t.mediaExplotacion(conDecimales(datos.mediaExplotacion, 2))}
+            </Typography>
+          )}
+          {(datos.mensajes.length > 0
+            ? datos.mensajes.map((m) => t.mensaje(m, conDecimales(m.tipo === 'ralentizacion' ? 0 : m.pct, 0)))
+            : [t.sinDesviaciones]
+          ).map((texto, i) => (
+            <Card key={i} variant="outlined" sx={{ p: 1.5, mb: 1 }}>
+              <Typography>{texto}</Typography>
+            </Card>
+          ))}
+          {datos.lotes.length > 0 && (
+            <>
+              <Divider sx={{ my: 1.5 }} />
+              <Typography variant="h6" component="h2">
+                {t.mediaPorLote}
+              </Typography>
+              {datos.lotes.map(([lote, media]) => (
+                <Box key={lote} sx={{ display: 'flex', justifyContent: 'space-between', py: 0.75 }}>
+                  <Typography>{lote}</Typography>
+                  <Typography>{t.kgDia(conDecimales(media, 2))}</Typography>
+                </Box>
+              ))}
+            </>
+          )}
+        </Card>
+      )}
+    />
+  );
+}
