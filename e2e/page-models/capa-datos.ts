@@ -263,3 +263,8 @@ export async function moduloEnServidor(
 export async function sembrarAdministracion(url: string, token: string, explotacionId: string) {
   await capaDatos(url, token, 'sembrar-administracion', explotacionId);
 }
+
+/** A mother plant "PM-01" and her lot "OL-1" of 100 olive plants costing 50 € in a nursery category. */
+export async function sembrarVivero(url: string, token: string, e: string, categoriaId: string) {
+  return (await capaDatos(url, token, 'sembrar-vivero', e, categoriaId)).trim();
+}
