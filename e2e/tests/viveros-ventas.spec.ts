@@ -98,11 +98,7 @@ test('nursery sales: a customer, an order of two lines shipped off one lot, stoc
   await expect(page.getByRole('heading', { name: 'Editar pedido' })).toBeVisible();
   const ruta = new URL(page.url()).pathname;
   await page.reload();
-  await expect(page).toHaveURL(/\/dashboard$/, { timeout: 15_000 });
-  await page.evaluate((r) => {
-    window.history.pushState(null, '', r);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, ruta);
+  await expect(page).toHaveURL(new RegExp(`${ruta}$`), { timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'Editar pedido' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Total: 15 plantas · 37.50 €')).toBeVisible();
   await page.goto(`${server.url}/dashboard`);
