@@ -31,6 +31,8 @@
 //   tsx capa-datos.mjs <server url> <token> parcela <holding> <name>                  (prints the id)
 //   tsx capa-datos.mjs <server url> <token> lote-colmenas <holding> <name> <apiary> <hive>... (prints the id)
 //   tsx capa-datos.mjs <server url> <token> apiarios <holding>       (prints the apiaries' maps by id)
+//   tsx capa-datos.mjs <server url> <token> sembrar-vivero <holding> <category>  (a mother plant "PM-01" and
+//       her lot "OL-1" of 100 olive plants costing 50 €; prints the lot's id)
 //   tsx capa-datos.mjs <server url> <token> lotes-vivero <holding>   (prints each nursery lot's map with its
 //       "id" and the "cantidad" of its movements)
 //   tsx capa-datos.mjs <server url> <token> inventario <holding> (prints the items' maps, dates as ms)
@@ -302,6 +304,30 @@ try {
   } else if (orden === 'apiarios') {
     const s = await getDocs(fs.apiarios(args[0]));
     process.stdout.write(JSON.stringify(Object.fromEntries(s.docs.map((d) => [d.id, d.data()]))));
+  } else if (orden === 'sembrar-vivero') {
+    const [explotacionId, categoriaId] = args;
+    const planta = doc(fs.plantasMadre(explotacionId));
+    await setDoc(planta, {
+      categoriaId,
+      identificacion: 'PM-01',
+      especie: 'Olivo',
+      procedencia: 'Vivero Sur',
+      estado: 'Activa',
+      fechaIncorporacion: Timestamp.now(),
+    });
+    const lote = doc(fs.lotesVivero(explotacionId));
+    await setDoc(lote, {
+      categoriaId,
+      codigo: 'OL-1',
+      especie: 'Olivo',
+      fechaInicio: Timestamp.now(),
+      plantaMadreId: planta.id,
+      cantidadInicial: 100,
+      cantidadActual: 100,
+      estado: 'En producción',
+      costeTotal: 50,
+    });
+    process.stdout.write(lote.id);
   } else if (orden === 'lotes-vivero') {
     const s = await getDocs(fs.lotesVivero(args[0]));
     const lotes = [];

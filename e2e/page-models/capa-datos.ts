@@ -270,3 +270,8 @@ export async function sembrarPesajes(
 ) {
   await capaDatos(url, token, 'pesajes', e, categoriaId, registroId, ...pesos.map(([d, kg]) => `${d}:${kg}`));
 }
+
+/** A mother plant "PM-01" and her lot "OL-1" of 100 olive plants costing 50 € in a nursery category. */
+export async function sembrarVivero(url: string, token: string, e: string, categoriaId: string) {
+  return (await capaDatos(url, token, 'sembrar-vivero', e, categoriaId)).trim();
+}

@@ -183,14 +183,10 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   await expect(page.getByText('OL-26-014 · Olivo')).toBeVisible();
   await captura(page, info, '11-lotes-planta');
   await comprobarAccesibilidad(page, '11-lotes-planta');
-  // After a reload the shell lands on the dashboard; the address then opens as a shared link would.
+  // After a reload the shell brings the same address back, opened without its extra.
   const ruta = new URL(page.url()).pathname;
   await page.reload();
-  await expect(page).toHaveURL(/\/dashboard$/, { timeout: 15_000 });
-  await page.evaluate((r) => {
-    window.history.pushState(null, '', r);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, ruta);
-  await expect(page.getByRole('heading', { name: 'Lotes de "PM-01"' })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${ruta}$`), { timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Lotes de "PM-01"' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('OL-26-014 · Olivo')).toBeVisible();
 });

@@ -517,8 +517,14 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/viveros/screens/expediciones-vivero-screen')).ExpedicionesViveroScreen,
   }),
-  fila('/viveros/trazabilidad', 'TrazabilidadViveroScreen', 'explotacionId'),
-  fila('/viveros/economia', 'EconomiaViveroScreen', 'explotacionId'),
+  fila('/viveros/trazabilidad', 'TrazabilidadViveroScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/trazabilidad-vivero-screen')).TrazabilidadViveroScreen,
+  }),
+  fila('/viveros/economia', 'EconomiaViveroScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/economia-vivero-screen')).EconomiaViveroScreen,
+  }),
   fila('/viveros/instalaciones', 'InstalacionesViveroScreen', 'explotacionId', {
     pantalla: async () =>
       (await import('../../features/viveros/screens/instalaciones-vivero-screen')).InstalacionesViveroScreen,

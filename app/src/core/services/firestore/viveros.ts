@@ -104,6 +104,9 @@ export class OperacionesViveros {
   watchTodosLosLotesVivero(explotacionId: string): Flujo<Lista<LoteViveroModel>> {
     return LOTES.vivo(consultaDe(this.rutas.lotesVivero(explotacionId)));
   }
+  leerLoteVivero(explotacionId: string, loteId: string): Promise<Leido<LoteViveroModel> | null> {
+    return LOTES.leerUno(doc(this.rutas.lotesVivero(explotacionId), comprobarSegmento(loteId)));
+  }
   addLoteVivero(explotacionId: string, datos: Entrada<LoteViveroModel>): AltaEnCurso {
     return anadir(this.rutas.lotesVivero(explotacionId), LOTES.mapa(datos), 'creado');
   }

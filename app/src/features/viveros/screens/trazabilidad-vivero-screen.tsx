@@ -1,0 +1,268 @@
+import Outbox from '@mui/icons-material/OutboxOutlined';
+import { Box, MenuItem, Stack, Tab, Tabs, TextField, Typography } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { useStream } from '../../../core/state/use-stream';
+import { fechaCorta } from '../../../core/utils/formato';
+import type { ClienteViveroModel } from '../../../shared/models/cliente-vivero-model';
+import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
+import { EstadoPedidoViveroInfo } from '../../../shared/models/pedido-vivero-model';
+import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { cantidadParaLote } from '../models/informes-vivero';
+import { useTextosInformesVivero, type TextosInformesVivero } from '../textos-informes-vivero';
+
+/** One-shot reads by identifier, kept while the screen is open. */
+function useLecturas<M>(leer: (id: string) => Promise<M | null>, ids: readonly string[]) {
+  const [leidos, setLeidos] = useState<ReadonlyMap<string, M | null>>(new Map());
+  const clave = [...new Set(ids)].sort().join('|');
+  useEffect(() => {
+    let vigente = true;
+    for (const id of clave === '' ? [] : clave.split('|')) {
+      if (leidos.has(id)) continue;
+      leer(id).then(
+        (m) => vigente && setLeidos((a) => new Map(a).set(id, m)),
+        () => undefined,
+      );
+    }
+    return () => {
+      vigente = false;
+    };
+    // Only new identifiers start a read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [clave]);
+  return leidos;
+}
+
+/** "/viveros/trazabilidad": from a lot to its mother plant and customers, from a customer to the lots. */
+export function TrazabilidadViveroScreen({ explotacionId }: EntradaPagina) {
+  const t = useTextosInformesVivero();
+  const fs = useFirestoreService();
+  const [pestana, setPestana] = useState(0);
+  const [lote, setLote] = useState<LoteViveroModel | undefined>(undefined);
+  const [cliente, setCliente] = useState<ClienteViveroModel | undefined>(undefined);
+  return (
+    <MarcoPantallaCompleta titulo={t.trazabilidad}>
+      <Box sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>
+        <Tabs
+          value={pestana}
+          onChange={(_e, v: number) => setPestana(v)}
+          variant="fullWidth"
+          textColor="inherit"
+          sx={{
+            '& .MuiTab-root': { opacity: 1, color: 'rgba(255,255,255,0.8)' },
+            '& .MuiTab-root.Mui-selected': { color: '#fff' },
+            '& .MuiTabs-indicator': { bgcolor: 'primary.contrastText' },
+          }}
+        >
+          <Tab label={t.desdeLote} />
+          <Tab label={t.desdeCliente} />
+        </Tabs>
+      </Box>
+      <FondoSeccion clave="viveros">
+        <Box sx={{ p: 1.5, pb: 4 }}>
+          {pestana === 0 ? (
+            <DesdeLote explotacionId={explotacionId} fs={fs} t={t} lote={lote} elegir={setLote} />
+          ) : (
+            <DesdeCliente explotacionId={explotacionId} fs={fs} t={t} cliente={cliente} elegir={setCliente} />
+          )}
+        </Box>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
+
+function DesdeLote({
+  explotacionId,
+  fs,
+  t,
+  lote,
+  elegir,
+}: {
+  explotacionId: string;
+  fs: FirestoreService;
+  t: TextosInformesVivero;
+  lote: LoteViveroModel | undefined;
+  elegir: (l: LoteViveroModel) => void;
+}) {
+  const lotes = useStream(
+    useMemo(() => (explotacionId ? fs.watchTodosLosLotesVivero(explotacionId) : null), [fs, explotacionId]),
+  );
+  const expediciones = useStream(
+    useMemo(() => (explotacionId ? fs.watchExpedicionesVivero(explotacionId) : null), [fs, explotacionId]),
+  );
+  const plantas = useLecturas<PlantaMadreModel>(
+    async (id) => (await fs.leerPlantaMadre(explotacionId, id))?.modelo ?? null,
+    lote?.plantaMadreId ? [lote.plantaMadreId] : [],
+  );
+  const listados = (lotes.data?.elementos ?? []).map((l) => l.modelo);
+  const ventas = lote
+    ? (expediciones.data?.elementos ?? [])
+        .map((x) => x.modelo)
+        .filter((x) => x.lineas.some((l) => l.loteId === lote.id))
+    : [];
+  const planta = lote?.plantaMadreId ? plantas.get(lote.plantaMadreId) : undefined;
+  const fallo = lotes.error ?? expediciones.error;
+  return (
+    <Stack spacing={1}>
+      {fallo !== undefined && (
+        <ErrorConReintento
+          texto={`${t.falloCarga} ${textoDeFallo(fallo)}`}
+          reintentar={() => {
+            if (lotes.error !== undefined) lotes.retry();
+            if (expediciones.error !== undefined) expediciones.retry();
+          }}
+          etiquetaReintentar={t.reintentar}
+        />
+      )}
+      <TarjetaTranslucida relleno={12}>
+        <TextField
+          select
+          fullWidth
+          label={t.lote}
+          value={lote && listados.some((l) => l.id === lote.id) ? lote.id : ''}
+          onChange={(e) => {
+            const l = listados.find((x) => x.id === e.target.value);
+            if (l) elegir(l);
+          }}
+          sx={{ bgcolor: 'background.paper', borderRadius: 1 }}
+        >
+          {listados.map((l) => (
+            <MenuItem key={l.id} value={l.id}>
+              {`${l.codigo} · ${l.especie}`}
+            </MenuItem>
+          ))}
+        </TextField>
+      </TarjetaTranslucida>
+      {lote && (
+        <>
+          {!lote.plantaMadreId ? (
+            <TarjetaTranslucida relleno={12}>
+              <Typography>{t.sinPlantaMadre}</Typography>
+            </TarjetaTranslucida>
+          ) : (
+            planta && (
+              <TarjetaTranslucida relleno={12}>
+                <Typography sx={{ fontWeight: 700 }}>{t.origen}</Typography>
+                <Typography variant="body2">{`${t.plantaMadre}${planta.identificacion}`}</Typography>
+                {planta.procedencia && (
+                  <Typography variant="body2">{`${t.procedencia}${planta.procedencia}`}</Typography>
+                )}
+              </TarjetaTranslucida>
+            )
+          )}
+          <Typography variant="h6" component="h2" sx={{ color: '#fff', fontWeight: 500, px: 0.5 }}>
+            {t.vendidoA}
+          </Typography>
+          {ventas.length === 0 ? (
+            <TarjetaTranslucida relleno={12}>
+              <Typography>{t.sinVentas}</Typography>
+            </TarjetaTranslucida>
+          ) : (
+            ventas.map((x) => (
+              <TarjetaTranslucida key={x.id} relleno={12}>
+                <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+                  <Outbox aria-hidden />
+                  <Box>
+                    <Typography sx={{ fontWeight: 600 }}>{x.clienteNombre}</Typography>
+                    <Typography variant="body2">
+                      {`${t.unidades(cantidadParaLote(x, lote.id))} · ${fechaCorta(x.fecha)}`}
+                    </Typography>
+                  </Box>
+                </Box>
+              </TarjetaTranslucida>
+            ))
+          )}
+        </>
+      )}
+    </Stack>
+  );
+}
+
+function DesdeCliente({
+  explotacionId,
+  fs,
+  t,
+  cliente,
+  elegir,
+}: {
+  explotacionId: string;
+  fs: FirestoreService;
+  t: TextosInformesVivero;
+  cliente: ClienteViveroModel | undefined;
+  elegir: (c: ClienteViveroModel) => void;
+}) {
+  const clientes = useStream(
+    useMemo(() => (explotacionId ? fs.watchClientesVivero(explotacionId) : null), [fs, explotacionId]),
+  );
+  const pedidos = useStream(
+    useMemo(() => (explotacionId ? fs.watchPedidosVivero(explotacionId) : null), [fs, explotacionId]),
+  );
+  const listados = (clientes.data?.elementos ?? []).map((c) => c.modelo);
+  const suyos = cliente
+    ? (pedidos.data?.elementos ?? []).map((p) => p.modelo).filter((p) => p.clienteId === cliente.id)
+    : [];
+  const lotes = useLecturas<LoteViveroModel>(
+    async (id) => (await fs.leerLoteVivero(explotacionId, id))?.modelo ?? null,
+    suyos.flatMap((p) => p.lineas.map((l) => l.loteId)).filter((id) => id !== ''),
+  );
+  const fallo = clientes.error ?? pedidos.error;
+  return (
+    <Stack spacing={1}>
+      {fallo !== undefined && (
+        <ErrorConReintento
+          texto={`${t.falloCarga} ${textoDeFallo(fallo)}`}
+          reintentar={() => {
+            if (clientes.error !== undefined) clientes.retry();
+            if (pedidos.error !== undefined) pedidos.retry();
+          }}
+          etiquetaReintentar={t.reintentar}
+        />
+      )}
+      <TarjetaTranslucida relleno={12}>
+        <TextField
+          select
+          fullWidth
+          label={t.cliente}
+          value={cliente && listados.some((c) => c.id === cliente.id) ? cliente.id : ''}
+          onChange={(e) => {
+            const c = listados.find((x) => x.id === e.target.value);
+            if (c) elegir(c);
+          }}
+          sx={{ bgcolor: 'background.paper', borderRadius: 1 }}
+        >
+          {listados.map((c) => (
+            <MenuItem key={c.id} value={c.id}>
+              {c.nombre}
+            </MenuItem>
+          ))}
+        </TextField>
+      </TarjetaTranslucida>
+      {cliente &&
+        (suyos.length === 0 ? (
+          <TarjetaTranslucida relleno={12}>
+            <Typography>{t.sinPedidos}</Typography>
+          </TarjetaTranslucida>
+        ) : (
+          suyos.map((p) => (
+            <TarjetaTranslucida key={p.id} relleno={12}>
+              <Typography sx={{ fontWeight: 700 }}>
+                {`${EstadoPedidoViveroInfo.etiqueta(p.estado)} · ${fechaCorta(p.fecha)}`}
+              </Typography>
+              {p.lineas.map((l, i) => (
+                <Typography key={`${i}-${l.loteId}`} variant="body2" sx={{ pl: 1 }}>
+                  {`· ${l.cantidad}x ${l.loteCodigo} · ${l.especie}${
+                    lotes.get(l.loteId)?.plantaMadreId ? t.conPlantaMadre : ''
+                  }`}
+                </Typography>
+              ))}
+            </TarjetaTranslucida>
+          ))
+        ))}
+    </Stack>
+  );
+}
