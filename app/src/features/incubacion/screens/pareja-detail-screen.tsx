@@ -1,0 +1,214 @@
+import Add from '@mui/icons-material/Add';
+import Edit from '@mui/icons-material/Edit';
+import Favorite from '@mui/icons-material/Favorite';
+import {
+  Box,
+  Button,
+  Card,
+  CardContent,
+  Divider,
+  IconButton,
+  ListItem,
+  ListItemIcon,
+  ListItemText,
+  Stack,
+  Typography,
+} from '@mui/material';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { fechaCorta } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { CopulaObservada } from '../../../shared/models/copula-observada';
+import type { HuevoModel } from '../../../shared/models/huevo-model';
+import type { ParejaModel } from '../../../shared/models/pareja-model';
+import type { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { textoPorcentaje } from '../models/calculos-incubacion';
+import { cifrasParejaAve, nombrePareja } from '../models/cifras-cria';
+import { useTextosCria } from '../textos-cria';
+import { Cargando, Metrica, pedirCampos } from '../widgets/piezas-incubacion';
+
+type Carga = { readonly huevos: readonly HuevoModel[] } | { readonly error: string };
+
+/**
+ * A pair of birds: the figures of the female's eggs fathered by the male, the evaluation and the matings.
+ * The pair follows its document; a mating is appended and the evaluation writes its two keys alone.
+ */
+export function ParejaDetailScreen({
+  explotacionId,
+  categoria,
+  temporada,
+  pareja: inicial,
+}: {
+  explotacionId: string;
+  categoria: CategoriaModel;
+  temporada: TemporadaCriaModel;
+  pareja: ParejaModel;
+}) {
+  const t = useTextosCria();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const vivo = useStream(
+    useMemo(
+      () => fs.watchPareja(explotacionId, temporada.id, inicial.id),
+      [fs, explotacionId, temporada.id, inicial.id],
+    ),
+  );
+  const pareja = vivo.data?.modelo ?? inicial;
+  const [version, setVersion] = useState(0);
+  const [resultado, setResultado] = useState<{ version: number; carga: Carga } | null>(null);
+  const recargar = useCallback(() => setVersion((v) => v + 1), []);
+
+  useEffect(() => {
+    let vigente = true;
+    void (async () => {
+      let carga: Carga;
+      try {
+        const lista = await fs.huevosDePareja(
+          explotacionId,
+          categoria.categoriaId,
+          inicial.hembraId,
+          inicial.machoId,
+        );
+        carga = { huevos: lista.elementos.map((l) => l.modelo) };
+      } catch (e) {
+        carga = { error: textoDeFallo(e) };
+      }
+      if (vigente) setResultado({ version, carga });
+    })();
+    return () => {
+      vigente = false;
+    };
+  }, [fs, explotacionId, categoria.categoriaId, inicial.hembraId, inicial.machoId, version]);
+
+  const escribir = async (escritura: Promise<void>) => {
+    try {
+      await guardarSinBloquear(escritura);
+    } catch (e) {
+      if (montado.current) avisar(t.falloGuardar(textoDeFallo(e)));
+    }
+  };
+
+  const evaluar = async () => {
+    const r = await pedirCampos(dialogos, {
+      titulo: t.evaluacion,
+      campos: [
+        {
+          clave: 'compatibilidad',
+          etiqueta: t.compatibilidad,
+          pista: t.compatibilidadPista,
+          inicial: pareja.compatibilidad ?? '',
+          mayuscula: true,
+        },
+        {
+          clave: 'comportamiento',
+          etiqueta: t.comportamiento,
+          inicial: pareja.comportamiento ?? '',
+          lineas: 2,
+          mayuscula: true,
+        },
+      ],
+      aceptar: t.guardar,
+      cancelar: t.cancelar,
+    });
+    if (!r) return;
+    const opc = (s: string | undefined) => (s?.trim() ? s.trim() : undefined);
+    await escribir(
+      fs.evaluarPareja(explotacionId, temporada.id, pareja.id, {
+        compatibilidad: opc(r['compatibilidad']),
+        comportamiento: opc(r['comportamiento']),
+      }),
+    );
+  };
+
+  const registrar = () =>
+    void escribir(
+      fs.anadirCopulaPareja(
+        explotacionId,
+        temporada.id,
+        pareja.id,
+        new CopulaObservada({ fecha: new Date() }),
+      ),
+    );
+
+  const carga = resultado?.version === version ? resultado.carga : undefined;
+  let cifras;
+  if (!carga) cifras = <Cargando />;
+  else if ('error' in carga)
+    cifras = (
+      <TarjetaTranslucida relleno={12}>
+        <ErrorConReintento
+          texto={t.falloCarga(carga.error)}
+          reintentar={recargar}
+          etiquetaReintentar={t.reintentar}
+        />
+      </TarjetaTranslucida>
+    );
+  else {
+    const c = cifrasParejaAve(carga.huevos);
+    cifras = (
+      <Card>
+        <CardContent sx={{ display: 'flex' }}>
+          <Metrica valor={String(c.huevos)} etiqueta={t.huevos} />
+          <Metrica valor={textoPorcentaje(c.fertilidad)} etiqueta={t.fertilidad} />
+          <Metrica valor={String(c.nacimientos)} etiqueta={t.nacimientos} />
+          <Metrica valor={textoPorcentaje(c.supervivencia)} etiqueta={t.supervivencia} />
+        </CardContent>
+      </Card>
+    );
+  }
+
+  return (
+    <MarcoPantallaCompleta titulo={nombrePareja(pareja)}>
+      <FondoSeccion>
+        <Stack spacing={1} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+          {cifras}
+          <Card>
+            <ListItem
+              secondaryAction={
+                <IconButton aria-label={t.evaluar} onClick={() => void evaluar()}>
+                  <Edit />
+                </IconButton>
+              }
+            >
+              <ListItemText primary={t.compatibilidad} secondary={pareja.compatibilidad ?? t.sinEvaluar} />
+            </ListItem>
+            {pareja.comportamiento !== undefined && (
+              <ListItem>
+                <ListItemText primary={t.comportamiento} secondary={pareja.comportamiento} />
+              </ListItem>
+            )}
+            <Divider />
+            <Box
+              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, pt: 1 }}
+            >
+              <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
+                {t.copulas(pareja.copulas.length)}
+              </Typography>
+              <Button startIcon={<Add />} onClick={registrar}>
+                {t.registrarAhora}
+              </Button>
+            </Box>
+            {pareja.copulas.map((c, i) => (
+              <ListItem key={i} dense>
+                <ListItemIcon sx={{ minWidth: 32 }}>
+                  <Favorite fontSize="small" color="error" />
+                </ListItemIcon>
+                <ListItemText primary={fechaCorta(c.fecha)} />
+              </ListItem>
+            ))}
+          </Card>
+        </Stack>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
