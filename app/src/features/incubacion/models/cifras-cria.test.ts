@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { HuevoModel } from '../../../shared/models/huevo-model';
 import { Ovoscopia } from '../../../shared/models/ovoscopia';
-import { cifrasParejaAve, esCategoriaDeAves } from './cifras-cria';
+import {
+  cifrasParejaAve,
+  conservacionPorLinea,
+  esCategoriaDeAves,
+  estadisticasReproductores,
+} from './cifras-cria';
 
 const huevo = (estado: string, ...resultados: string[]) =>
   new HuevoModel({
@@ -38,4 +43,72 @@ describe('bird pair figures', () => {
     ['gal', false],
     ['VAC', false],
   ])('%s is a bird category: %s', (prefijo, esperado) => expect(esCategoriaDeAves(prefijo)).toBe(esperado));
+});
+
+describe('conservation by genetic line', () => {
+  const r = (linea: unknown, sexo?: string, estado = 'Activo') => ({
+    estado,
+    valores: { linea_genetica: linea, ...(sexo ? { sexo } : {}) },
+  });
+  const muchos = (linea: string, machos: number, hembras: number, sexoM = 'Macho', sexoH = 'Hembra') => [
+    ...Array.from({ length: machos }, () => r(linea, sexoM)),
+    ...Array.from({ length: hembras }, () => r(linea, sexoH)),
+  ];
+
+  it.each([
+    [3, 0, 'Riesgo crítico'],
+    [1, 2, 'Riesgo'],
+    [2, 2, 'Vigilancia'],
+    [5, 4, 'Vigilancia'],
+    [5, 5, 'Estable'],
+  ])('%i males and %i females: %s', (m, h, estado) => {
+    expect(conservacionPorLinea(muchos('A', m, h)).lineas).toEqual([
+      { lineaGenetica: 'A', machos: m, hembras: h, estado },
+    ]);
+  });
+
+  it('sexes of every seed; no sex still makes the line; inactive and blank lines apart; most at risk first', () => {
+    const { lineas, sinLinea } = conservacionPorLinea([
+      ...muchos(' Sureña ', 5, 5, 'Male', 'Female'),
+      r('Pita', undefined),
+      r('  '),
+      r(undefined),
+      r('Baja', 'Macho', 'Baja'),
+    ]);
+    expect(lineas.map((l) => [l.lineaGenetica, l.machos, l.hembras, l.estado])).toEqual([
+      ['Pita', 0, 0, 'Riesgo crítico'],
+      ['Sureña', 5, 5, 'Estable'],
+    ]);
+    expect(sinLinea).toBe(2);
+  });
+});
+
+describe('breeder statistics', () => {
+  const conPadre = (padreId: string | undefined, estado: string, ...resultados: string[]) =>
+    new HuevoModel({ ...huevo(estado, ...resultados), padreId });
+
+  it('fertility over candled eggs sorts the rows; uncandled rows last; fathers by their stored code', () => {
+    const { hembras, machos } = estadisticasReproductores([
+      { codigo: 'SIN', huevos: [conPadre(undefined, 'Eclosionado')] },
+      {
+        codigo: 'H34',
+        huevos: [
+          conPadre('M1', 'Puesto', 'Fértil'),
+          conPadre('M1', 'Puesto', 'Fértil'),
+          conPadre('M1 ', 'Eclosionado', 'fértil'),
+          conPadre(' ', 'Puesto', 'Infértil'),
+        ],
+      },
+      { codigo: 'H22', huevos: [conPadre('M1', 'Puesto', 'Fértil'), conPadre('M1', 'Puesto', 'Fértil')] },
+    ]);
+    expect(hembras.map((f) => [f.codigo, f.huevos, f.candled, f.fertiles, f.eclosionados])).toEqual([
+      ['H22', 2, 2, 2, 0],
+      ['H34', 4, 4, 3, 1],
+      ['SIN', 1, 0, 0, 1],
+    ]);
+    expect(machos.map((f) => [f.codigo, f.huevos, f.fertiles])).toEqual([
+      ['M1', 4, 4],
+      ['M1 ', 1, 1],
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { PantallaEnConstruccion } from '../../../core/routes/pantalla-en-construccion';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
@@ -21,18 +21,45 @@ type Constructores = Partial<
   Record<EntradaAnalisis['pantalla'], (explotacionId: string, categoria: CategoriaModel) => ReactNode>
 >;
 
+interface PropsAnalisis {
+  readonly explotacionId: string;
+  readonly categoria: CategoriaModel;
+}
+
 const ProduccionHuevosDashboard = lazy(async () => ({
   default: (await import('../../incubacion/screens/produccion-huevos-dashboard-screen'))
     .ProduccionHuevosDashboardScreen,
 }));
+const EstadisticasReproductores = lazy(async () => ({
+  default: (await import('../../incubacion/screens/estadisticas-reproductores-screen'))
+    .EstadisticasReproductoresScreen,
+}));
+const ProgramaConservacion = lazy(async () => ({
+  default: (await import('../../incubacion/screens/programa-conservacion-screen')).ProgramaConservacionScreen,
+}));
+const ProgramasRepoblacion = lazy(async () => ({
+  default: (await import('../../incubacion/screens/programas-repoblacion-list-screen'))
+    .ProgramasRepoblacionListScreen,
+}));
 
-/** The analysis screens that exist, each loaded when first opened. */
+/** A category screen, loaded with its own chunk when first opened. */
+const deCategoria =
+  (Pantalla: ComponentType<PropsAnalisis>) => (explotacionId: string, categoria: CategoriaModel) => (
+    <Suspense fallback={null}>
+      <Pantalla explotacionId={explotacionId} categoria={categoria} />
+    </Suspense>
+  );
+
+/** The analysis screens that exist; the egg dashboard is the holding's, whatever the category. */
 const CONSTRUCTORES: Constructores = {
   ProduccionHuevosDashboardScreen: (explotacionId) => (
     <Suspense fallback={null}>
       <ProduccionHuevosDashboard explotacionId={explotacionId} />
     </Suspense>
   ),
+  EstadisticasReproductoresScreen: deCategoria(EstadisticasReproductores),
+  ProgramaConservacionScreen: deCategoria(ProgramaConservacion),
+  ProgramasRepoblacionListScreen: deCategoria(ProgramasRepoblacion),
 };
 
 export function constructorAnalisis(
