@@ -13,7 +13,6 @@ import { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-mode
 import { ParejaModel } from '../../../shared/models/pareja-model';
 import { ProduccionHuevosLoteModel } from '../../../shared/models/produccion-huevos-lote-model';
 import { ProgramaRepoblacionModel } from '../../../shared/models/programa-repoblacion-model';
-import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
 import { ColeccionTipada, type Entrada, type Leido, type Lista } from './coleccion-tipada';
 import type { ControlCandlingLote } from '../../../shared/models/control-candling-lote';
@@ -27,7 +26,6 @@ const INCUBADORAS = new ColeccionTipada('incubadoras', IncubadoraModel);
 const LOTES_INCUBACION = new ColeccionTipada('lotesIncubacion', LoteIncubacionModel);
 const PAREJAS = new ColeccionTipada('temporadasCria/*/parejas', ParejaModel);
 const PRODUCCION_HUEVOS = new ColeccionTipada('produccionHuevosLote', ProduccionHuevosLoteModel);
-const REGISTROS = new ColeccionTipada('categorias/*/registros', RegistroGenericoModel);
 const PROGRAMAS = new ColeccionTipada('programasRepoblacion', ProgramaRepoblacionModel);
 const TEMPORADAS = new ColeccionTipada('temporadasCria', TemporadaCriaModel);
 
@@ -154,13 +152,6 @@ export class OperacionesCria {
     return deleteDoc(doc(this.rutas.lotesIncubacion(explotacionId), loteId));
   }
 
-  /** Every record of the category, read once, whatever its state, in the store's order. */
-  leerRegistrosDeCategoria(
-    explotacionId: string,
-    categoriaId: string,
-  ): Promise<Lista<RegistroGenericoModel>> {
-    return REGISTROS.leer(this.rutas.registrosDeCategoria(explotacionId, categoriaId));
-  }
   /** Every egg kept under the mother's code, read once. */
   leerHuevosDeMadre(
     explotacionId: string,
