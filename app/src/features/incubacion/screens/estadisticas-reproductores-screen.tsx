@@ -62,7 +62,7 @@ export function EstadisticasReproductoresScreen({
         </TarjetaTranslucida>
         {filas.map((f) => (
           <Card key={`${f.sexo}:${f.codigo}`}>
-            <ListItem>
+            <ListItem component="div">
               <ListItemIcon>{f.sexo === 'Hembra' ? <Female /> : <Male />}</ListItemIcon>
               <ListItemText primary={f.codigo} secondary={subtituloReproductor(f, t)} />
             </ListItem>

@@ -8,6 +8,7 @@ import {
   CardContent,
   Divider,
   IconButton,
+  List,
   ListItem,
   ListItemIcon,
   ListItemText,
@@ -173,20 +174,22 @@ export function ParejaDetailScreen({
         <Stack spacing={1} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
           {cifras}
           <Card>
-            <ListItem
-              secondaryAction={
-                <IconButton aria-label={t.evaluar} onClick={() => void evaluar()}>
-                  <Edit />
-                </IconButton>
-              }
-            >
-              <ListItemText primary={t.compatibilidad} secondary={pareja.compatibilidad ?? t.sinEvaluar} />
-            </ListItem>
-            {pareja.comportamiento !== undefined && (
-              <ListItem>
-                <ListItemText primary={t.comportamiento} secondary={pareja.comportamiento} />
+            <List disablePadding>
+              <ListItem
+                secondaryAction={
+                  <IconButton aria-label={t.evaluar} onClick={() => void evaluar()}>
+                    <Edit />
+                  </IconButton>
+                }
+              >
+                <ListItemText primary={t.compatibilidad} secondary={pareja.compatibilidad ?? t.sinEvaluar} />
               </ListItem>
-            )}
+              {pareja.comportamiento !== undefined && (
+                <ListItem>
+                  <ListItemText primary={t.comportamiento} secondary={pareja.comportamiento} />
+                </ListItem>
+              )}
+            </List>
             <Divider />
             <Box
               sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, pt: 1 }}
@@ -198,14 +201,16 @@ export function ParejaDetailScreen({
                 {t.registrarAhora}
               </Button>
             </Box>
-            {pareja.copulas.map((c, i) => (
-              <ListItem key={i} dense>
-                <ListItemIcon sx={{ minWidth: 32 }}>
-                  <Favorite fontSize="small" color="error" />
-                </ListItemIcon>
-                <ListItemText primary={fechaCorta(c.fecha)} />
-              </ListItem>
-            ))}
+            <List dense disablePadding>
+              {pareja.copulas.map((c, i) => (
+                <ListItem key={i} dense>
+                  <ListItemIcon sx={{ minWidth: 32 }}>
+                    <Favorite fontSize="small" color="error" />
+                  </ListItemIcon>
+                  <ListItemText primary={fechaCorta(c.fecha)} />
+                </ListItem>
+              ))}
+            </List>
           </Card>
         </Stack>
       </FondoSeccion>
