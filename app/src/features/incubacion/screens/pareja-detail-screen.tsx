@@ -158,7 +158,7 @@ export function ParejaDetailScreen({
     const c = cifrasParejaAve(carga.huevos);
     cifras = (
       <Card>
-        <CardContent sx={{ display: 'flex' }}>
+        <CardContent sx={{ display: 'flex', px: 1 }}>
           <Metrica valor={String(c.huevos)} etiqueta={t.huevos} />
           <Metrica valor={textoPorcentaje(c.fertilidad)} etiqueta={t.fertilidad} />
           <Metrica valor={String(c.nacimientos)} etiqueta={t.nacimientos} />
