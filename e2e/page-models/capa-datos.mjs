@@ -33,6 +33,8 @@
 //   tsx capa-datos.mjs <server url> <token> poner-huevos <holding> <category> <mother's code> <JSON [egg]>
 //       (eggs under the mother, each {codigo, padreId, estado, ovoscopias: [resultado...]})
 //   tsx capa-datos.mjs <server url> <token> parejas <holding>   (prints every pair's map, all seasons)
+//   tsx capa-datos.mjs <server url> <token> poner-partos <holding> <category> <JSON [birth]>
+//       (births, each {madreId, padreId, nacidosVivos, nacidosMuertos, bajasLactancia})
 //   tsx capa-datos.mjs <server url> <token> parcela <holding> <name>                  (prints the id)
 //   tsx capa-datos.mjs <server url> <token> lote-colmenas <holding> <name> <apiary> <hive>... (prints the id)
 //   tsx capa-datos.mjs <server url> <token> apiarios <holding>       (prints the apiaries' maps by id)
@@ -320,6 +322,18 @@ try {
           resultado,
           notas: null,
         })),
+        creadoEn: serverTimestamp(),
+      });
+    }
+  } else if (orden === 'poner-partos') {
+    const [explotacionId, categoriaId, json] = args;
+    for (const p of JSON.parse(json)) {
+      await addDoc(fs.partos(explotacionId, categoriaId), {
+        explotacionId,
+        categoriaId,
+        fecha: Timestamp.now(),
+        estado: 'en_lactacion',
+        ...p,
         creadoEn: serverTimestamp(),
       });
     }

@@ -293,3 +293,20 @@ export async function ponerHuevos(
 export async function parejasDe(url: string, token: string, e: string) {
   return lista(await capaDatos(url, token, 'parejas', e)) as Record<string, unknown>[];
 }
+
+/** Births of a category, as the births page of another device would write them. */
+export async function ponerPartos(
+  url: string,
+  token: string,
+  e: string,
+  categoriaId: string,
+  partos: {
+    madreId: string;
+    padreId?: string;
+    nacidosVivos: number;
+    nacidosMuertos: number;
+    bajasLactancia: number;
+  }[],
+) {
+  await capaDatos(url, token, 'poner-partos', e, categoriaId, JSON.stringify(partos));
+}

@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { categoriasDe, crearConValores, parejasDe, ponerHuevos } from '../page-models/capa-datos';
+import {
+  categoriasDe,
+  crearConValores,
+  parejasDe,
+  ponerHuevos,
+  ponerPartos,
+} from '../page-models/capa-datos';
 import {
   captura,
   entrarEnExplotacionNueva,
@@ -50,7 +56,7 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   await expect
     .poll(async () => {
       categorias = await categoriasDe(server.url, token, e);
-      return ['Gallinas', 'Conejos'].every((n) => Object.values(categorias).includes(n));
+      return ['Gallinas', 'Conejos', 'Vacas'].every((n) => Object.values(categorias).includes(n));
     })
     .toBe(true);
   const id = (nombre: string) => Object.entries(categorias).find(([, n]) => n === nombre)?.[0] ?? '';
@@ -70,6 +76,12 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   await crearConValores(server.url, token, e, id('Conejos'), [
     { codigo: 'CNJ-0001', valores: {} },
     { codigo: 'CNJ-0002', valores: {} },
+  ]);
+
+  await ponerPartos(server.url, token, e, id('Vacas'), [
+    { madreId: 'VAC-0002', padreId: 'VAC-0001', nacidosVivos: 5, nacidosMuertos: 0, bajasLactancia: 2 },
+    { madreId: 'VAC-0002', padreId: 'VAC-0001', nacidosVivos: 3, nacidosMuertos: 1, bajasLactancia: 0 },
+    { madreId: 'VAC-0002', nacidosVivos: 1, nacidosMuertos: 0, bajasLactancia: 0 },
   ]);
 
   // The seasons, opened by their address alone.
@@ -126,6 +138,29 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
       return [p?.['compatibilidad'], (p?.['copulas'] as unknown[] | undefined)?.length];
     })
     .toEqual(['Buena', 2]);
+
+  // From the cows the same season holds a pair whose figures come from its births.
+  await page.evaluate(
+    (ruta) => {
+      window.history.pushState(null, '', ruta);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    },
+    `/animales/categorias/${id('Vacas')}/temporadas-cria`,
+  );
+  await page.getByText(anio, { exact: true }).click();
+  await page.getByRole('button', { name: 'Nueva pareja' }).click();
+  const vacas = page.getByRole('dialog', { name: 'Nueva pareja' });
+  await vacas.getByLabel('Código del macho').fill('VAC-0001');
+  await vacas.getByLabel('Código de la hembra').fill('VAC-0002');
+  await vacas.getByRole('button', { name: 'Crear' }).click();
+  await page.getByText('VAC-0001 × VAC-0002').click();
+  await expect(page.getByText('4.0', { exact: true })).toBeVisible();
+  await expect(page.getByText('9', { exact: true })).toBeVisible();
+  await expect(page.getByText('75%')).toBeVisible();
+  await expect(page.getByText('1 vivo(s) · 1 muerto(s)', { exact: false })).toHaveCount(0);
+  await expect(page.getByText('3 vivo(s) · 1 muerto(s)')).toBeVisible();
+  await captura(page, info, '03b-pareja-vacas');
+  await comprobarAccesibilidad(page, 'pareja-vacas');
 
   // A lot of two hens and its laying tally.
   await alInicio(page, server.url);

@@ -3,6 +3,7 @@ import { HuevoModel } from '../../../shared/models/huevo-model';
 import { Ovoscopia } from '../../../shared/models/ovoscopia';
 import {
   cifrasParejaAve,
+  cifrasParejaMamifero,
   conservacionPorLinea,
   esCategoriaDeAves,
   estadisticasReproductores,
@@ -111,4 +112,30 @@ describe('breeder statistics', () => {
       ['M1 ', 1, 1],
     ]);
   });
+});
+
+describe('mammal pair figures', () => {
+  const parto = (nacidosVivos: number, nacidosMuertos: number, bajasLactancia: number) => ({
+    nacidosVivos,
+    nacidosMuertos,
+    bajasLactancia,
+  });
+  it.each([
+    [
+      '5+0 and 3+1, 2 lost',
+      [parto(5, 0, 2), parto(3, 1, 0)],
+      { partos: 2, prolificidad: 4, nacidos: 9, supervivencia: 75 },
+    ],
+    [
+      'only born dead',
+      [parto(0, 3, 0)],
+      { partos: 1, prolificidad: 0, nacidos: 3, supervivencia: undefined },
+    ],
+    [
+      'more lost than born alive',
+      [parto(2, 0, 3)],
+      { partos: 1, prolificidad: 2, nacidos: 2, supervivencia: 0 },
+    ],
+    ['no births', [], { partos: 0, prolificidad: undefined, nacidos: 0, supervivencia: undefined }],
+  ])('%s', (_, partos, esperado) => expect(cifrasParejaMamifero(partos)).toEqual(esperado));
 });

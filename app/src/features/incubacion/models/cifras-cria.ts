@@ -145,3 +145,30 @@ export function estadisticasReproductores(
     machos: todas.filter((f) => f.sexo === 'Macho').sort(compararFilas),
   };
 }
+
+export interface CifrasParejaMamifero {
+  readonly partos: number;
+  /** Born alive per birth; none without births. */
+  readonly prolificidad: number | undefined;
+  readonly nacidos: number;
+  /** Young alive after lactation over those born alive, in percent, never below 0; none with none alive. */
+  readonly supervivencia: number | undefined;
+}
+
+export function cifrasParejaMamifero(
+  partos: readonly {
+    readonly nacidosVivos: number;
+    readonly nacidosMuertos: number;
+    readonly bajasLactancia: number;
+  }[],
+): CifrasParejaMamifero {
+  const vivos = partos.reduce((s, p) => s + p.nacidosVivos, 0);
+  const muertos = partos.reduce((s, p) => s + p.nacidosMuertos, 0);
+  const bajas = partos.reduce((s, p) => s + p.bajasLactancia, 0);
+  return {
+    partos: partos.length,
+    prolificidad: partos.length > 0 ? vivos / partos.length : undefined,
+    nacidos: vivos + muertos,
+    supervivencia: vivos > 0 ? Math.max(0, ((vivos - bajas) / vivos) * 100) : undefined,
+  };
+}

@@ -1,4 +1,5 @@
 import Add from '@mui/icons-material/Add';
+import ChildFriendly from '@mui/icons-material/ChildFriendly';
 import Edit from '@mui/icons-material/Edit';
 import Favorite from '@mui/icons-material/Favorite';
 import {
@@ -15,14 +16,15 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { fechaCorta } from '../../../core/utils/formato';
+import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { CopulaObservada } from '../../../shared/models/copula-observada';
 import type { HuevoModel } from '../../../shared/models/huevo-model';
+import type { PartoModel } from '../../../shared/models/parto-model';
 import type { ParejaModel } from '../../../shared/models/pareja-model';
 import type { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -32,26 +34,117 @@ import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-c
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { textoPorcentaje } from '../models/calculos-incubacion';
-import { cifrasParejaAve, nombrePareja } from '../models/cifras-cria';
+import { cifrasParejaAve, cifrasParejaMamifero, nombrePareja } from '../models/cifras-cria';
 import { useTextosCria } from '../textos-cria';
 import { Cargando, Metrica, pedirCampos } from '../widgets/piezas-incubacion';
 
-type Carga = { readonly huevos: readonly HuevoModel[] } | { readonly error: string };
+interface PropsPareja {
+  readonly explotacionId: string;
+  readonly categoria: CategoriaModel;
+  readonly temporada: TemporadaCriaModel;
+  readonly pareja: ParejaModel;
+}
+
+/** A pair of birds: the figures of the female's eggs fathered by the male, the evaluation and the matings. */
+export function ParejaDetailScreen(props: PropsPareja) {
+  const t = useTextosCria();
+  const fs = useFirestoreService();
+  const { explotacionId, categoria, pareja } = props;
+  const leer = useCallback(
+    async () =>
+      (
+        await fs.huevosDePareja(explotacionId, categoria.categoriaId, pareja.hembraId, pareja.machoId)
+      ).elementos.map((l) => l.modelo),
+    [fs, explotacionId, categoria.categoriaId, pareja.hembraId, pareja.machoId],
+  );
+  return (
+    <DetallePareja
+      {...props}
+      leer={leer}
+      cifras={(huevos: readonly HuevoModel[]) => {
+        const c = cifrasParejaAve(huevos);
+        return [
+          [String(c.huevos), t.huevos],
+          [textoPorcentaje(c.fertilidad), t.fertilidad],
+          [String(c.nacimientos), t.nacimientos],
+          [textoPorcentaje(c.supervivencia), t.supervivencia],
+        ];
+      }}
+    />
+  );
+}
+
+/** A pair of mammals: the births of that mother by that father, the evaluation and the matings. */
+export function ParejaDetailMamiferoScreen(props: PropsPareja) {
+  const t = useTextosCria();
+  const fs = useFirestoreService();
+  const { explotacionId, categoria, pareja } = props;
+  const leer = useCallback(
+    async () =>
+      (await fs.leerPartosDeCategoria(explotacionId, categoria.categoriaId)).elementos
+        .map((l) => l.modelo)
+        .filter((p) => p.madreId === pareja.hembraId && p.padreId === pareja.machoId),
+    [fs, explotacionId, categoria.categoriaId, pareja.hembraId, pareja.machoId],
+  );
+  return (
+    <DetallePareja
+      {...props}
+      leer={leer}
+      cifras={(partos: readonly PartoModel[]) => {
+        const c = cifrasParejaMamifero(partos);
+        return [
+          [String(c.partos), t.partos],
+          [c.prolificidad === undefined ? '—' : conDecimales(c.prolificidad, 1), t.prolificidad],
+          [String(c.nacidos), t.nacidos],
+          [textoPorcentaje(c.supervivencia), t.supervivencia],
+        ];
+      }}
+      seccion={(partos: readonly PartoModel[]) =>
+        partos.length === 0 ? null : (
+          <>
+            <Divider />
+            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, px: 2, pt: 1 }}>
+              {t.partos}
+            </Typography>
+            <List dense disablePadding>
+              {partos.map((p) => (
+                <ListItem key={p.id}>
+                  <ListItemIcon sx={{ minWidth: 32 }}>
+                    <ChildFriendly fontSize="small" />
+                  </ListItemIcon>
+                  <ListItemText
+                    primary={fechaCorta(p.fecha)}
+                    secondary={
+                      t.vivos(p.nacidosVivos) + (p.nacidosMuertos >= 1 ? t.muertos(p.nacidosMuertos) : '')
+                    }
+                  />
+                </ListItem>
+              ))}
+            </List>
+          </>
+        )
+      }
+    />
+  );
+}
+
+type Carga<T> = { readonly datos: T } | { readonly error: string };
 
 /**
- * A pair of birds: the figures of the female's eggs fathered by the male, the evaluation and the matings.
+ * What both pair details share: the figures (from the read each one makes), the evaluation and the matings.
  * The pair follows its document; a mating is appended and the evaluation writes its two keys alone.
  */
-export function ParejaDetailScreen({
+function DetallePareja<T>({
   explotacionId,
-  categoria,
   temporada,
   pareja: inicial,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-  temporada: TemporadaCriaModel;
-  pareja: ParejaModel;
+  leer,
+  cifras: cifrasDe,
+  seccion,
+}: PropsPareja & {
+  leer: () => Promise<T>;
+  cifras: (datos: T) => readonly (readonly [string, string])[];
+  seccion?: (datos: T) => ReactNode;
 }) {
   const t = useTextosCria();
   const fs = useFirestoreService();
@@ -66,21 +159,15 @@ export function ParejaDetailScreen({
   );
   const pareja = vivo.data?.modelo ?? inicial;
   const [version, setVersion] = useState(0);
-  const [resultado, setResultado] = useState<{ version: number; carga: Carga } | null>(null);
+  const [resultado, setResultado] = useState<{ version: number; carga: Carga<T> } | null>(null);
   const recargar = useCallback(() => setVersion((v) => v + 1), []);
 
   useEffect(() => {
     let vigente = true;
     void (async () => {
-      let carga: Carga;
+      let carga: Carga<T>;
       try {
-        const lista = await fs.huevosDePareja(
-          explotacionId,
-          categoria.categoriaId,
-          inicial.hembraId,
-          inicial.machoId,
-        );
-        carga = { huevos: lista.elementos.map((l) => l.modelo) };
+        carga = { datos: await leer() };
       } catch (e) {
         carga = { error: textoDeFallo(e) };
       }
@@ -89,7 +176,7 @@ export function ParejaDetailScreen({
     return () => {
       vigente = false;
     };
-  }, [fs, explotacionId, categoria.categoriaId, inicial.hembraId, inicial.machoId, version]);
+  }, [leer, version]);
 
   const escribir = async (escritura: Promise<void>) => {
     try {
@@ -155,14 +242,12 @@ export function ParejaDetailScreen({
       </TarjetaTranslucida>
     );
   else {
-    const c = cifrasParejaAve(carga.huevos);
     cifras = (
       <Card>
         <CardContent sx={{ display: 'flex', px: 1 }}>
-          <Metrica valor={String(c.huevos)} etiqueta={t.huevos} />
-          <Metrica valor={textoPorcentaje(c.fertilidad)} etiqueta={t.fertilidad} />
-          <Metrica valor={String(c.nacimientos)} etiqueta={t.nacimientos} />
-          <Metrica valor={textoPorcentaje(c.supervivencia)} etiqueta={t.supervivencia} />
+          {cifrasDe(carga.datos).map(([valor, etiqueta]) => (
+            <Metrica key={etiqueta} valor={valor} etiqueta={etiqueta} />
+          ))}
         </CardContent>
       </Card>
     );
@@ -211,6 +296,7 @@ export function ParejaDetailScreen({
                 </ListItem>
               ))}
             </List>
+            {carga && 'datos' in carga && seccion?.(carga.datos)}
           </Card>
         </Stack>
       </FondoSeccion>

@@ -2,7 +2,6 @@ import Add from '@mui/icons-material/Add';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import { Card, Fab, ListItemButton, ListItemIcon, ListItemText, Stack } from '@mui/material';
 import { useMemo } from 'react';
-import { PantallaEnConstruccion } from '../../../core/routes/pantalla-en-construccion';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
@@ -20,7 +19,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { esCategoriaDeAves, nombrePareja } from '../models/cifras-cria';
 import { useTextosCria } from '../textos-cria';
 import { Cargando, pedirCampos, posicionFab, TextoCentrado } from '../widgets/piezas-incubacion';
-import { ParejaDetailScreen } from './pareja-detail-screen';
+import { ParejaDetailMamiferoScreen, ParejaDetailScreen } from './pareja-detail-screen';
 
 /** The pairs of one breeding season; a tap opens the bird or the mammal detail by the category's prefix. */
 export function ParejasListScreen({
@@ -87,7 +86,12 @@ export function ParejasListScreen({
           pareja={pareja}
         />
       ) : (
-        <PantallaEnConstruccion completa />
+        <ParejaDetailMamiferoScreen
+          explotacionId={explotacionId}
+          categoria={categoria}
+          temporada={temporada}
+          pareja={pareja}
+        />
       ),
     );
 
