@@ -244,7 +244,7 @@ function DetallePareja<T>({
   else {
     cifras = (
       <Card>
-        <CardContent sx={{ display: 'flex', px: 1 }}>
+        <CardContent sx={{ display: 'flex', px: 0.5 }}>
           {cifrasDe(carga.datos).map(([valor, etiqueta]) => (
             <Metrica key={etiqueta} valor={valor} etiqueta={etiqueta} />
           ))}

@@ -54,7 +54,7 @@ export function Metrica({ valor, etiqueta }: { valor: string; etiqueta: string }
       <Typography variant="h5" component="p" sx={{ fontWeight: 700 }}>
         {valor}
       </Typography>
-      <Typography variant="caption" component="p" sx={{ opacity: 0.8 }}>
+      <Typography variant="caption" component="p" sx={{ opacity: 0.8, letterSpacing: 0 }}>
         {etiqueta}
       </Typography>
     </Box>
