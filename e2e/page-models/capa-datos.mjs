@@ -28,6 +28,13 @@
 //   tsx capa-datos.mjs <server url> <token> altas <holding> <category>   (prints each record's code, origin
 //       batch and the "tipo"/"origen" of its movements)
 //   tsx capa-datos.mjs <server url> <token> huevos <holding> <category> <mother's code>   (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> registros-con-valores <holding> <category> <JSON [{codigo, valores}]>
+//       (records in stock with those values; prints the ids)
+//   tsx capa-datos.mjs <server url> <token> poner-huevos <holding> <category> <mother's code> <JSON [egg]>
+//       (eggs under the mother, each {codigo, padreId, estado, ovoscopias: [resultado...]})
+//   tsx capa-datos.mjs <server url> <token> parejas <holding>   (prints every pair's map, all seasons)
+//   tsx capa-datos.mjs <server url> <token> poner-partos <holding> <category> <JSON [birth]>
+//       (births, each {madreId, padreId, nacidosVivos, nacidosMuertos, bajasLactancia})
 //   tsx capa-datos.mjs <server url> <token> parcela <holding> <name>                  (prints the id)
 //   tsx capa-datos.mjs <server url> <token> lote-colmenas <holding> <name> <apiary> <hive>... (prints the id)
 //   tsx capa-datos.mjs <server url> <token> apiarios <holding>       (prints the apiaries' maps by id)
@@ -282,6 +289,59 @@ try {
       });
     }
     process.stdout.write(JSON.stringify(salida));
+  } else if (orden === 'registros-con-valores') {
+    const [explotacionId, categoriaId, json] = args;
+    const ids = [];
+    for (const { codigo, valores } of JSON.parse(json)) {
+      const ref = doc(fs.registrosDeCategoria(explotacionId, categoriaId));
+      await setDoc(ref, {
+        explotacionId,
+        categoriaId,
+        codigo,
+        identificacion: '',
+        estado: 'Activo',
+        valores,
+        creadoEn: serverTimestamp(),
+      });
+      ids.push(ref.id);
+    }
+    process.stdout.write(JSON.stringify(ids));
+  } else if (orden === 'poner-huevos') {
+    const [explotacionId, categoriaId, madre, json] = args;
+    for (const h of JSON.parse(json)) {
+      await addDoc(fs.huevos(explotacionId, categoriaId, madre), {
+        explotacionId,
+        categoriaId,
+        madreId: madre,
+        padreId: h.padreId ?? null,
+        codigo: h.codigo,
+        fechaPuesta: Timestamp.now(),
+        estado: h.estado,
+        incubadoraId: null,
+        pesos: [],
+        ovoscopias: (h.ovoscopias ?? []).map((resultado) => ({
+          fecha: Timestamp.now(),
+          resultado,
+          notas: null,
+        })),
+        creadoEn: serverTimestamp(),
+      });
+    }
+  } else if (orden === 'poner-partos') {
+    const [explotacionId, categoriaId, json] = args;
+    for (const p of JSON.parse(json)) {
+      await addDoc(fs.partos(explotacionId, categoriaId), {
+        explotacionId,
+        categoriaId,
+        fecha: Timestamp.now(),
+        estado: 'en_lactacion',
+        ...p,
+        creadoEn: serverTimestamp(),
+      });
+    }
+  } else if (orden === 'parejas') {
+    const s = await getDocs(query(collectionGroup(db, 'parejas'), where('explotacionId', '==', args[0])));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else if (orden === 'huevos') {
     const s = await getDocs(fs.huevos(args[0], args[1], args[2]));
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));

@@ -275,3 +275,50 @@ export async function sembrarPesajes(
 export async function sembrarVivero(url: string, token: string, e: string, categoriaId: string) {
   return (await capaDatos(url, token, 'sembrar-vivero', e, categoriaId)).trim();
 }
+
+/** Records in stock with their custom values, as another device would write them; their ids in order. */
+export async function crearConValores(
+  url: string,
+  token: string,
+  e: string,
+  categoriaId: string,
+  animales: { codigo: string; valores: Record<string, unknown> }[],
+) {
+  return lista(
+    await capaDatos(url, token, 'registros-con-valores', e, categoriaId, JSON.stringify(animales)),
+  ).map(String);
+}
+
+/** Eggs under a mother's code, each with its father, state and candling results. */
+export async function ponerHuevos(
+  url: string,
+  token: string,
+  e: string,
+  categoriaId: string,
+  madre: string,
+  huevos: { codigo: string; padreId?: string; estado: string; ovoscopias?: string[] }[],
+) {
+  await capaDatos(url, token, 'poner-huevos', e, categoriaId, madre, JSON.stringify(huevos));
+}
+
+/** Every breeding pair of the holding as the server has it. */
+export async function parejasDe(url: string, token: string, e: string) {
+  return lista(await capaDatos(url, token, 'parejas', e)) as Record<string, unknown>[];
+}
+
+/** Births of a category, as the births page of another device would write them. */
+export async function ponerPartos(
+  url: string,
+  token: string,
+  e: string,
+  categoriaId: string,
+  partos: {
+    madreId: string;
+    padreId?: string;
+    nacidosVivos: number;
+    nacidosMuertos: number;
+    bajasLactancia: number;
+  }[],
+) {
+  await capaDatos(url, token, 'poner-partos', e, categoriaId, JSON.stringify(partos));
+}

@@ -893,8 +893,10 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     'TemporadasCriaListScreen',
     'explotacionId, extra.categoria',
     {
+      pantalla: async () =>
+        (await import('../../features/incubacion/screens/temporadas-cria-list-screen')).TemporadasCriaPagina,
       extra: animal,
-      requerido: '/animales',
+      requerido: 'ruta',
     },
   ),
   fila(

@@ -58,6 +58,11 @@ export interface TextosCria {
   readonly evaluacion: string;
   readonly evaluar: string;
   readonly compatibilidadPista: string;
+  readonly partos: string;
+  readonly prolificidad: string;
+  readonly nacidos: string;
+  readonly vivos: (n: number) => string;
+  readonly muertos: (n: number) => string;
 }
 
 const es: TextosCria = {
@@ -114,6 +119,11 @@ const es: TextosCria = {
   evaluacion: 'Evaluación de la pareja',
   evaluar: 'Evaluar la pareja',
   compatibilidadPista: 'Buena, regular, mala...',
+  partos: 'Partos',
+  prolificidad: 'Prolificidad',
+  nacidos: 'Nacidos',
+  vivos: (n) => `${n} vivo(s)`,
+  muertos: (n) => ` · ${n} muerto(s)`,
 };
 
 const en: TextosCria = {
@@ -170,6 +180,11 @@ const en: TextosCria = {
   evaluacion: 'Pair evaluation',
   evaluar: 'Evaluate the pair',
   compatibilidadPista: 'Good, average, poor...',
+  partos: 'Births',
+  prolificidad: 'Prolificacy',
+  nacidos: 'Born',
+  vivos: (n) => `${n} alive`,
+  muertos: (n) => ` · ${n} dead`,
 };
 
 const pt: TextosCria = {
@@ -226,6 +241,11 @@ const pt: TextosCria = {
   evaluacion: 'Avaliação do par',
   evaluar: 'Avaliar o par',
   compatibilidadPista: 'Boa, regular, má...',
+  partos: 'Partos',
+  prolificidad: 'Prolificidade',
+  nacidos: 'Nascidos',
+  vivos: (n) => `${n} vivos`,
+  muertos: (n) => ` · ${n} mortos`,
 };
 
 const fr: TextosCria = {
@@ -282,6 +302,11 @@ const fr: TextosCria = {
   evaluacion: 'Évaluation du couple',
   evaluar: 'Évaluer le couple',
   compatibilidadPista: 'Bonne, moyenne, mauvaise...',
+  partos: 'Mises bas',
+  prolificidad: 'Prolificité',
+  nacidos: 'Nés',
+  vivos: (n) => `${n} vivant(s)`,
+  muertos: (n) => ` · ${n} mort(s)`,
 };
 
 const POR_IDIOMA: Readonly<Record<Idioma, TextosCria>> = { es, en, pt, fr };

@@ -16,6 +16,7 @@ import { ProgramaRepoblacionModel } from '../../../shared/models/programa-repobl
 import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
 import { ColeccionTipada, type Entrada, type Leido, type Lista } from './coleccion-tipada';
 import type { ControlCandlingLote } from '../../../shared/models/control-candling-lote';
+import type { CopulaObservada } from '../../../shared/models/copula-observada';
 import type { IncidenciaLoteIncubacion } from '../../../shared/models/incidencia-lote-incubacion';
 import { EstadosLoteIncubacion } from '../../../shared/models/lote-incubacion-model';
 
@@ -151,6 +152,15 @@ export class OperacionesCria {
     return deleteDoc(doc(this.rutas.lotesIncubacion(explotacionId), loteId));
   }
 
+  /** Every egg kept under the mother's code, read once. */
+  leerHuevosDeMadre(
+    explotacionId: string,
+    categoriaId: string,
+    codigoMadre: string,
+  ): Promise<Lista<HuevoModel>> {
+    return HUEVOS.leer(this.rutas.huevos(explotacionId, categoriaId, codigoMadre));
+  }
+
   /** The eggs laid by the female (kept under her code) whose father is the male; eggs of other pairs are not. */
   async huevosDePareja(
     explotacionId: string,
@@ -199,6 +209,41 @@ export class OperacionesCria {
     datos: Entrada<ParejaModel>,
   ): Promise<void> {
     return this.#actualizar(this.rutas.parejas(explotacionId, temporadaId), parejaId, PAREJAS.mapa(datos));
+  }
+
+  /** One pair, live; null while it does not exist. */
+  watchPareja(
+    explotacionId: string,
+    temporadaId: string,
+    parejaId: string,
+  ): Flujo<Leido<ParejaModel> | null> {
+    return PAREJAS.vivoDoc(doc(this.rutas.parejas(explotacionId, temporadaId), parejaId));
+  }
+  /** Appends one mating, so matings recorded on two devices are all kept. */
+  anadirCopulaPareja(
+    explotacionId: string,
+    temporadaId: string,
+    parejaId: string,
+    copula: CopulaObservada,
+  ): Promise<void> {
+    return this.#actualizar(this.rutas.parejas(explotacionId, temporadaId), parejaId, {
+      copulas: arrayUnion(copula.toMap()),
+    });
+  }
+  /** The evaluation alone: compatibility and behaviour, null when blank; the matings are left as stored. */
+  evaluarPareja(
+    explotacionId: string,
+    temporadaId: string,
+    parejaId: string,
+    evaluacion: {
+      readonly compatibilidad?: string | undefined;
+      readonly comportamiento?: string | undefined;
+    },
+  ): Promise<void> {
+    return this.#actualizar(this.rutas.parejas(explotacionId, temporadaId), parejaId, {
+      compatibilidad: evaluacion.compatibilidad ?? null,
+      comportamiento: evaluacion.comportamiento ?? null,
+    });
   }
 
   // ---- reproductive groups ----

@@ -320,7 +320,7 @@ export function HuevoFormScreen({
             <Divider sx={{ my: 2 }} />
             <Cabecera titulo={t.pesos(pesos.length)} anadir={t.anadir} alAnadir={() => void anadirPeso()} />
             {pesos.map((p, i) => (
-              <ListItem key={i} disableGutters>
+              <ListItem key={i} disableGutters component="div">
                 <ListItemIcon>
                   <Scale />
                 </ListItemIcon>
@@ -334,7 +334,7 @@ export function HuevoFormScreen({
               alAnadir={() => void anadirOvoscopia()}
             />
             {ovoscopias.map((o, i) => (
-              <ListItem key={i} disableGutters>
+              <ListItem key={i} disableGutters component="div">
                 <ListItemIcon>
                   <Visibility />
                 </ListItemIcon>

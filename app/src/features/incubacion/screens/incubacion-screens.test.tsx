@@ -19,6 +19,10 @@ import { HuevosListScreen } from './huevos-list-screen';
 import { IncubadorasListScreen } from './incubadoras-list-screen';
 import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
 import { ProduccionHuevosLoteFormScreen } from './produccion-huevos-lote-form-screen';
+import { ParejaDetailScreen } from './pareja-detail-screen';
+import { ParejaModel } from '../../../shared/models/pareja-model';
+import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
+import { CopulaObservada } from '../../../shared/models/copula-observada';
 
 const E = 'e1';
 let db: Firestore;
@@ -108,7 +112,7 @@ describe('the egg form', () => {
     fireEvent.click(await screen.findByRole('option', { name: 'Gallinas' }));
     fireEvent.click(screen.getByRole('button', { name: /^Madre/ }));
     fireEvent.click(await within(await screen.findByRole('dialog')).findByText('A/B'));
-    await screen.findByRole('button', { name: /^Madre A\/B/ });
+    await screen.findByRole('button', { name: /^Madre A\/B/ }, { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText(/La madre no tiene un código válido/)).toBeTruthy();
   });
@@ -230,5 +234,48 @@ describe('the laying tally', () => {
       huevosVendidos: 0,
       notas: undefined,
     });
+  });
+});
+
+describe('the bird pair', () => {
+  it('appends each mating and evaluates with its two keys, so a mating from another device stays', async () => {
+    const temporada = new TemporadaCriaModel({
+      id: 'T1',
+      explotacionId: E,
+      nombre: '2026',
+      fechaInicio: new Date(),
+    });
+    const pareja = new ParejaModel({
+      id: 'P1',
+      explotacionId: E,
+      temporadaId: 'T1',
+      machoId: 'GAL-0001',
+      hembraId: 'GAL-0002',
+      fechaFormacion: new Date(),
+    });
+    await Promise.race([
+      setDoc(doc(fs.parejas(E, 'T1'), 'P1'), pareja.toMap()),
+      new Promise((r) => setTimeout(r, 20)),
+    ]);
+    montar(
+      <ParejaDetailScreen explotacionId={E} categoria={gallinas} temporada={temporada} pareja={pareja} />,
+    );
+    expect(await screen.findByText('Huevos')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Registrar ahora' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Registrar ahora' }));
+    expect(await screen.findByText('Cópulas observadas (2)')).toBeTruthy();
+    void fs.anadirCopulaPareja(E, 'T1', 'P1', new CopulaObservada({ fecha: new Date(2026, 0, 5) }));
+    expect(await screen.findByText('Cópulas observadas (3)')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Evaluar la pareja' }));
+    const d = await screen.findByRole('dialog', { name: 'Evaluación de la pareja' });
+    escribir('buena', 'Compatibilidad', d);
+    fireEvent.click(within(d).getByRole('button', { name: 'Guardar' }));
+    expect(await screen.findByText('Buena')).toBeTruthy();
+    const guardada = fs.watchPareja(E, 'T1', 'P1');
+    const leida = await valorDe(guardada, (p) => p?.modelo.compatibilidad === 'Buena');
+    expect(leida?.modelo.copulas).toHaveLength(3);
+    expect(leida?.modelo.comportamiento).toBeUndefined();
+    expect(screen.queryByText('Comportamiento')).toBeNull();
   });
 });

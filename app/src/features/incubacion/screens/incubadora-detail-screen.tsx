@@ -158,7 +158,7 @@ export function IncubadoraDetailScreen({
         </Button>
         {proximos.length > 0 && (
           <Card sx={{ bgcolor: '#E8F5E9' }}>
-            <ListItem>
+            <ListItem component="div">
               <ListItemIcon>
                 <Celebration sx={{ color: '#4CAF50' }} />
               </ListItemIcon>
@@ -168,7 +168,7 @@ export function IncubadoraDetailScreen({
         )}
         {sinMirar.length > 0 && (
           <Card sx={{ bgcolor: '#FFF8E1' }}>
-            <ListItem>
+            <ListItem component="div">
               <ListItemIcon>
                 <Visibility sx={{ color: '#FFC107' }} />
               </ListItemIcon>

@@ -1,3 +1,4 @@
+import Pets from '@mui/icons-material/Pets';
 import {
   Box,
   Button,
@@ -7,6 +8,8 @@ import {
   DialogContent,
   DialogTitle,
   FormControlLabel,
+  IconButton,
+  InputAdornment,
   Stack,
   Switch,
   TextField,
@@ -39,7 +42,7 @@ export function TextoCentrado({ children, tenue = false }: { children: ReactNode
         color: tenue ? 'grey.300' : 'common.white',
       }}
     >
-      <Typography>{children}</Typography>
+      <Typography sx={{ whiteSpace: 'pre-line' }}>{children}</Typography>
     </Box>
   );
 }
@@ -51,7 +54,7 @@ export function Metrica({ valor, etiqueta }: { valor: string; etiqueta: string }
       <Typography variant="h5" component="p" sx={{ fontWeight: 700 }}>
         {valor}
       </Typography>
-      <Typography variant="caption" component="p" sx={{ opacity: 0.8 }}>
+      <Typography variant="caption" component="p" sx={{ opacity: 0.8, letterSpacing: 0 }}>
         {etiqueta}
       </Typography>
     </Box>
@@ -87,6 +90,8 @@ export interface CampoDialogo {
   readonly lineas?: number;
   /** First letter upper-cased when typed into the empty field. */
   readonly mayuscula?: boolean;
+  /** A button beside the field that fills it (a record chooser); null leaves the text as it is. */
+  readonly elegir?: { readonly etiqueta: string; readonly hacer: () => Promise<string | null> };
 }
 
 export interface PeticionDialogo {
@@ -143,6 +148,24 @@ function DialogoCampos({ p, cerrar }: { p: PeticionDialogo; cerrar: CerrarDialog
               error={intentado && errores[i] !== undefined}
               helperText={intentado ? errores[i] : undefined}
               slotProps={{
+                input: c.elegir
+                  ? {
+                      endAdornment: (
+                        <InputAdornment position="end">
+                          <IconButton
+                            aria-label={c.elegir.etiqueta}
+                            onClick={() => {
+                              void c.elegir?.hacer().then((v) => {
+                                if (v !== null) setValores((x) => ({ ...x, [c.clave]: v }));
+                              });
+                            }}
+                          >
+                            <Pets />
+                          </IconButton>
+                        </InputAdornment>
+                      ),
+                    }
+                  : undefined,
                 htmlInput: {
                   inputMode: c.tipo === 'decimal' ? 'decimal' : c.tipo === 'entero' ? 'numeric' : 'text',
                   autoCapitalize: c.mayuscula ? 'sentences' : undefined,

@@ -25,6 +25,17 @@ const ProduccionHuevosDashboard = lazy(async () => ({
   default: (await import('../../incubacion/screens/produccion-huevos-dashboard-screen'))
     .ProduccionHuevosDashboardScreen,
 }));
+const EstadisticasReproductores = lazy(async () => ({
+  default: (await import('../../incubacion/screens/estadisticas-reproductores-screen'))
+    .EstadisticasReproductoresScreen,
+}));
+const ProgramaConservacion = lazy(async () => ({
+  default: (await import('../../incubacion/screens/programa-conservacion-screen')).ProgramaConservacionScreen,
+}));
+const ProgramasRepoblacion = lazy(async () => ({
+  default: (await import('../../incubacion/screens/programas-repoblacion-list-screen'))
+    .ProgramasRepoblacionListScreen,
+}));
 
 /** A screen of one category's analysis, given the holding and the category, in its own chunk. */
 function deCategoria(
@@ -67,6 +78,9 @@ const CONSTRUCTORES: Constructores = {
       default: (await import('../../analisis-rebano/screens/coste-aproximado-screen')).CosteAproximadoScreen,
     })),
   ),
+  EstadisticasReproductoresScreen: deCategoria(EstadisticasReproductores),
+  ProgramaConservacionScreen: deCategoria(ProgramaConservacion),
+  ProgramasRepoblacionListScreen: deCategoria(ProgramasRepoblacion),
 };
 
 export function constructorAnalisis(

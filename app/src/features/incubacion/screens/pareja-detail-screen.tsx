@@ -1,0 +1,305 @@
+import Add from '@mui/icons-material/Add';
+import ChildFriendly from '@mui/icons-material/ChildFriendly';
+import Edit from '@mui/icons-material/Edit';
+import Favorite from '@mui/icons-material/Favorite';
+import {
+  Box,
+  Button,
+  Card,
+  CardContent,
+  Divider,
+  IconButton,
+  List,
+  ListItem,
+  ListItemIcon,
+  ListItemText,
+  Stack,
+  Typography,
+} from '@mui/material';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { conDecimales, fechaCorta } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { CopulaObservada } from '../../../shared/models/copula-observada';
+import type { HuevoModel } from '../../../shared/models/huevo-model';
+import type { PartoModel } from '../../../shared/models/parto-model';
+import type { ParejaModel } from '../../../shared/models/pareja-model';
+import type { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { textoPorcentaje } from '../models/calculos-incubacion';
+import { cifrasParejaAve, cifrasParejaMamifero, nombrePareja } from '../models/cifras-cria';
+import { useTextosCria } from '../textos-cria';
+import { Cargando, Metrica, pedirCampos } from '../widgets/piezas-incubacion';
+
+interface PropsPareja {
+  readonly explotacionId: string;
+  readonly categoria: CategoriaModel;
+  readonly temporada: TemporadaCriaModel;
+  readonly pareja: ParejaModel;
+}
+
+/** A pair of birds: the figures of the female's eggs fathered by the male, the evaluation and the matings. */
+export function ParejaDetailScreen(props: PropsPareja) {
+  const t = useTextosCria();
+  const fs = useFirestoreService();
+  const { explotacionId, categoria, pareja } = props;
+  const leer = useCallback(
+    async () =>
+      (
+        await fs.huevosDePareja(explotacionId, categoria.categoriaId, pareja.hembraId, pareja.machoId)
+      ).elementos.map((l) => l.modelo),
+    [fs, explotacionId, categoria.categoriaId, pareja.hembraId, pareja.machoId],
+  );
+  return (
+    <DetallePareja
+      {...props}
+      leer={leer}
+      cifras={(huevos: readonly HuevoModel[]) => {
+        const c = cifrasParejaAve(huevos);
+        return [
+          [String(c.huevos), t.huevos],
+          [textoPorcentaje(c.fertilidad), t.fertilidad],
+          [String(c.nacimientos), t.nacimientos],
+          [textoPorcentaje(c.supervivencia), t.supervivencia],
+        ];
+      }}
+    />
+  );
+}
+
+/** A pair of mammals: the births of that mother by that father, the evaluation and the matings. */
+export function ParejaDetailMamiferoScreen(props: PropsPareja) {
+  const t = useTextosCria();
+  const fs = useFirestoreService();
+  const { explotacionId, categoria, pareja } = props;
+  const leer = useCallback(
+    async () =>
+      (await fs.leerPartosDeCategoria(explotacionId, categoria.categoriaId)).elementos
+        .map((l) => l.modelo)
+        .filter((p) => p.madreId === pareja.hembraId && p.padreId === pareja.machoId),
+    [fs, explotacionId, categoria.categoriaId, pareja.hembraId, pareja.machoId],
+  );
+  return (
+    <DetallePareja
+      {...props}
+      leer={leer}
+      cifras={(partos: readonly PartoModel[]) => {
+        const c = cifrasParejaMamifero(partos);
+        return [
+          [String(c.partos), t.partos],
+          [c.prolificidad === undefined ? '—' : conDecimales(c.prolificidad, 1), t.prolificidad],
+          [String(c.nacidos), t.nacidos],
+          [textoPorcentaje(c.supervivencia), t.supervivencia],
+        ];
+      }}
+      seccion={(partos: readonly PartoModel[]) =>
+        partos.length === 0 ? null : (
+          <>
+            <Divider />
+            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, px: 2, pt: 1 }}>
+              {t.partos}
+            </Typography>
+            <List dense disablePadding>
+              {partos.map((p) => (
+                <ListItem key={p.id}>
+                  <ListItemIcon sx={{ minWidth: 32 }}>
+                    <ChildFriendly fontSize="small" />
+                  </ListItemIcon>
+                  <ListItemText
+                    primary={fechaCorta(p.fecha)}
+                    secondary={
+                      t.vivos(p.nacidosVivos) + (p.nacidosMuertos >= 1 ? t.muertos(p.nacidosMuertos) : '')
+                    }
+                  />
+                </ListItem>
+              ))}
+            </List>
+          </>
+        )
+      }
+    />
+  );
+}
+
+type Carga<T> = { readonly datos: T } | { readonly error: string };
+
+/**
+ * What both pair details share: the figures (from the read each one makes), the evaluation and the matings.
+ * The pair follows its document; a mating is appended and the evaluation writes its two keys alone.
+ */
+function DetallePareja<T>({
+  explotacionId,
+  temporada,
+  pareja: inicial,
+  leer,
+  cifras: cifrasDe,
+  seccion,
+}: PropsPareja & {
+  leer: () => Promise<T>;
+  cifras: (datos: T) => readonly (readonly [string, string])[];
+  seccion?: (datos: T) => ReactNode;
+}) {
+  const t = useTextosCria();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const vivo = useStream(
+    useMemo(
+      () => fs.watchPareja(explotacionId, temporada.id, inicial.id),
+      [fs, explotacionId, temporada.id, inicial.id],
+    ),
+  );
+  const pareja = vivo.data?.modelo ?? inicial;
+  const [version, setVersion] = useState(0);
+  const [resultado, setResultado] = useState<{ version: number; carga: Carga<T> } | null>(null);
+  const recargar = useCallback(() => setVersion((v) => v + 1), []);
+
+  useEffect(() => {
+    let vigente = true;
+    void (async () => {
+      let carga: Carga<T>;
+      try {
+        carga = { datos: await leer() };
+      } catch (e) {
+        carga = { error: textoDeFallo(e) };
+      }
+      if (vigente) setResultado({ version, carga });
+    })();
+    return () => {
+      vigente = false;
+    };
+  }, [leer, version]);
+
+  const escribir = async (escritura: Promise<void>) => {
+    try {
+      await guardarSinBloquear(escritura);
+    } catch (e) {
+      if (montado.current) avisar(t.falloGuardar(textoDeFallo(e)));
+    }
+  };
+
+  const evaluar = async () => {
+    const r = await pedirCampos(dialogos, {
+      titulo: t.evaluacion,
+      campos: [
+        {
+          clave: 'compatibilidad',
+          etiqueta: t.compatibilidad,
+          pista: t.compatibilidadPista,
+          inicial: pareja.compatibilidad ?? '',
+          mayuscula: true,
+        },
+        {
+          clave: 'comportamiento',
+          etiqueta: t.comportamiento,
+          inicial: pareja.comportamiento ?? '',
+          lineas: 2,
+          mayuscula: true,
+        },
+      ],
+      aceptar: t.guardar,
+      cancelar: t.cancelar,
+    });
+    if (!r) return;
+    const opc = (s: string | undefined) => (s?.trim() ? s.trim() : undefined);
+    await escribir(
+      fs.evaluarPareja(explotacionId, temporada.id, pareja.id, {
+        compatibilidad: opc(r['compatibilidad']),
+        comportamiento: opc(r['comportamiento']),
+      }),
+    );
+  };
+
+  const registrar = () =>
+    void escribir(
+      fs.anadirCopulaPareja(
+        explotacionId,
+        temporada.id,
+        pareja.id,
+        new CopulaObservada({ fecha: new Date() }),
+      ),
+    );
+
+  const carga = resultado?.version === version ? resultado.carga : undefined;
+  let cifras;
+  if (!carga) cifras = <Cargando />;
+  else if ('error' in carga)
+    cifras = (
+      <TarjetaTranslucida relleno={12}>
+        <ErrorConReintento
+          texto={t.falloCarga(carga.error)}
+          reintentar={recargar}
+          etiquetaReintentar={t.reintentar}
+        />
+      </TarjetaTranslucida>
+    );
+  else {
+    cifras = (
+      <Card>
+        <CardContent sx={{ display: 'flex', px: 0.5 }}>
+          {cifrasDe(carga.datos).map(([valor, etiqueta]) => (
+            <Metrica key={etiqueta} valor={valor} etiqueta={etiqueta} />
+          ))}
+        </CardContent>
+      </Card>
+    );
+  }
+
+  return (
+    <MarcoPantallaCompleta titulo={nombrePareja(pareja)}>
+      <FondoSeccion>
+        <Stack spacing={1} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+          {cifras}
+          <Card>
+            <List disablePadding>
+              <ListItem
+                secondaryAction={
+                  <IconButton aria-label={t.evaluar} onClick={() => void evaluar()}>
+                    <Edit />
+                  </IconButton>
+                }
+              >
+                <ListItemText primary={t.compatibilidad} secondary={pareja.compatibilidad ?? t.sinEvaluar} />
+              </ListItem>
+              {pareja.comportamiento !== undefined && (
+                <ListItem>
+                  <ListItemText primary={t.comportamiento} secondary={pareja.comportamiento} />
+                </ListItem>
+              )}
+            </List>
+            <Divider />
+            <Box
+              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, pt: 1 }}
+            >
+              <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
+                {t.copulas(pareja.copulas.length)}
+              </Typography>
+              <Button startIcon={<Add />} onClick={registrar}>
+                {t.registrarAhora}
+              </Button>
+            </Box>
+            <List dense disablePadding>
+              {pareja.copulas.map((c, i) => (
+                <ListItem key={i} dense>
+                  <ListItemIcon sx={{ minWidth: 32 }}>
+                    <Favorite fontSize="small" color="error" />
+                  </ListItemIcon>
+                  <ListItemText primary={fechaCorta(c.fecha)} />
+                </ListItem>
+              ))}
+            </List>
+            {carga && 'datos' in carga && seccion?.(carga.datos)}
+          </Card>
+        </Stack>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}

@@ -1,0 +1,135 @@
+import Add from '@mui/icons-material/Add';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import { Card, Fab, ListItemButton, ListItemIcon, ListItemText, Stack } from '@mui/material';
+import { useMemo } from 'react';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { ParejaModel } from '../../../shared/models/pareja-model';
+import type { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { esCategoriaDeAves, nombrePareja } from '../models/cifras-cria';
+import { useTextosCria } from '../textos-cria';
+import { Cargando, pedirCampos, posicionFab, TextoCentrado } from '../widgets/piezas-incubacion';
+import { ParejaDetailMamiferoScreen, ParejaDetailScreen } from './pareja-detail-screen';
+
+/** The pairs of one breeding season; a tap opens the bird or the mammal detail by the category's prefix. */
+export function ParejasListScreen({
+  explotacionId,
+  categoria,
+  temporada,
+}: {
+  explotacionId: string;
+  categoria: CategoriaModel;
+  temporada: TemporadaCriaModel;
+}) {
+  const t = useTextosCria();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const { push } = useNavegacion();
+  const parejas = useStream(
+    useMemo(() => fs.watchParejas(explotacionId, temporada.id), [fs, explotacionId, temporada.id]),
+  );
+
+  const crear = async () => {
+    const formada = new Date();
+    const elegir = () => elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId);
+    // Codes are kept exactly as the records have them: no first-letter formatter, a chooser beside each.
+    const r = await pedirCampos(dialogos, {
+      titulo: t.nuevaPareja,
+      campos: [
+        { clave: 'macho', etiqueta: t.codigoMacho, elegir: { etiqueta: t.elegirMacho, hacer: elegir } },
+        { clave: 'hembra', etiqueta: t.codigoHembra, elegir: { etiqueta: t.elegirHembra, hacer: elegir } },
+      ],
+      aceptar: t.crear,
+      cancelar: t.cancelar,
+    });
+    const machoId = (r?.['macho'] ?? '').trim();
+    const hembraId = (r?.['hembra'] ?? '').trim();
+    if (machoId === '' || hembraId === '') return;
+    try {
+      await guardarSinBloquear(
+        fs.addPareja(
+          explotacionId,
+          temporada.id,
+          new ParejaModel({
+            explotacionId,
+            temporadaId: temporada.id,
+            machoId,
+            hembraId,
+            fechaFormacion: formada,
+          }),
+        ),
+      );
+    } catch (e) {
+      if (montado.current) avisar(t.falloGuardar(textoDeFallo(e)));
+    }
+  };
+
+  const abrir = (pareja: ParejaModel) =>
+    void push('/pantalla-generica', () =>
+      esCategoriaDeAves(categoria.prefijo) ? (
+        <ParejaDetailScreen
+          explotacionId={explotacionId}
+          categoria={categoria}
+          temporada={temporada}
+          pareja={pareja}
+        />
+      ) : (
+        <ParejaDetailMamiferoScreen
+          explotacionId={explotacionId}
+          categoria={categoria}
+          temporada={temporada}
+          pareja={pareja}
+        />
+      ),
+    );
+
+  let cuerpo;
+  if (parejas.error !== undefined)
+    cuerpo = (
+      <TarjetaTranslucida margen="8px" relleno={12}>
+        <ErrorConReintento
+          texto={t.error(textoDeFallo(parejas.error))}
+          reintentar={parejas.retry}
+          etiquetaReintentar={t.reintentar}
+        />
+      </TarjetaTranslucida>
+    );
+  else if (!parejas.data) cuerpo = <Cargando />;
+  else if (parejas.data.elementos.length === 0) cuerpo = <TextoCentrado>{t.sinParejas}</TextoCentrado>;
+  else
+    cuerpo = (
+      <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
+        {parejas.data.elementos.map(({ id, modelo: p }) => (
+          <Card key={id}>
+            <ListItemButton onClick={() => abrir(p)}>
+              <ListItemIcon>
+                <FavoriteBorder />
+              </ListItemIcon>
+              <ListItemText primary={nombrePareja(p)} secondary={p.compatibilidad ?? t.sinEvaluar} />
+            </ListItemButton>
+          </Card>
+        ))}
+      </Stack>
+    );
+
+  return (
+    <MarcoPantallaCompleta titulo={t.parejasDe(temporada.nombre)}>
+      <FondoSeccion>{cuerpo}</FondoSeccion>
+      <Fab color="primary" aria-label={t.nuevaPareja} onClick={() => void crear()} sx={posicionFab(false)}>
+        <Add />
+      </Fab>
+    </MarcoPantallaCompleta>
+  );
+}

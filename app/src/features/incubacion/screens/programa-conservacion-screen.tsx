@@ -1,0 +1,105 @@
+import Refresh from '@mui/icons-material/Refresh';
+import { alpha, Box, Card, CardContent, IconButton, Stack, Typography } from '@mui/material';
+import { useCallback } from 'react';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { COLOR_ESTADO_LINEA, conservacionPorLinea } from '../models/cifras-cria';
+import { useTextosProgramas } from '../textos-programas';
+import { Cargando } from '../widgets/piezas-incubacion';
+import { useLectura } from '../widgets/use-lectura';
+
+/** Active males and females of the category per genetic line, the lines most at risk first. */
+export function ProgramaConservacionScreen({
+  explotacionId,
+  categoria,
+}: {
+  explotacionId: string;
+  categoria: CategoriaModel;
+}) {
+  const t = useTextosProgramas();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const { lectura, recargar } = useLectura(
+    useCallback(async () => {
+      const lista = await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId);
+      return conservacionPorLinea(lista.elementos.map((l) => l.modelo));
+    }, [fs, explotacionId, categoria.categoriaId]),
+  );
+
+  let cuerpo;
+  if (lectura.estado === 'cargando') cuerpo = <Cargando />;
+  else if (lectura.estado === 'error')
+    cuerpo = (
+      <TarjetaTranslucida margen="8px" relleno={12}>
+        <ErrorConReintento
+          texto={t.error(lectura.texto)}
+          reintentar={recargar}
+          etiquetaReintentar={t.reintentar}
+        />
+      </TarjetaTranslucida>
+    );
+  else {
+    const { lineas, sinLinea } = lectura.valor;
+    cuerpo = (
+      <Stack spacing={1} sx={{ p: 1, pb: 4 }}>
+        <TarjetaTranslucida relleno={12}>
+          <Typography variant="body2">{t.umbrales}</Typography>
+        </TarjetaTranslucida>
+        {lineas.length === 0 ? (
+          <TarjetaTranslucida relleno={12}>
+            <Typography>{t.sinLineas}</Typography>
+          </TarjetaTranslucida>
+        ) : (
+          lineas.map((l) => {
+            const color = COLOR_ESTADO_LINEA[l.estado];
+            return (
+              <Card key={l.lineaGenetica} sx={{ bgcolor: 'background.paper' }}>
+                <CardContent
+                  sx={{ display: 'flex', alignItems: 'center', gap: 2, bgcolor: alpha(color, 0.08) }}
+                >
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <Typography sx={{ fontWeight: 600 }}>{l.lineaGenetica}</Typography>
+                    <Typography variant="body2" color="text.secondary">
+                      {t.resumenLinea(l.machos, l.hembras, l.machos + l.hembras)}
+                    </Typography>
+                  </Box>
+                  <Typography
+                    sx={{ fontWeight: 700, color: 'text.primary', borderBottom: 3, borderColor: color }}
+                  >
+                    {t.estados[l.estado]}
+                  </Typography>
+                </CardContent>
+              </Card>
+            );
+          })
+        )}
+        {sinLinea > 0 && (
+          <TarjetaTranslucida relleno={12}>
+            <Typography variant="body2">{t.sinLinea(sinLinea)}</Typography>
+          </TarjetaTranslucida>
+        )}
+      </Stack>
+    );
+  }
+
+  return (
+    <MarcoPantallaCompleta
+      titulo={t.conservacion}
+      acciones={
+        <>
+          <IconButton color="inherit" aria-label={t.recargar} onClick={recargar}>
+            <Refresh />
+          </IconButton>
+          <BotonAyuda dialogos={dialogos} titulo={t.conservacion} texto={t.ayudaConservacion} />
+        </>
+      }
+    >
+      <FondoSeccion>{cuerpo}</FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}

@@ -1,0 +1,272 @@
+import Add from '@mui/icons-material/Add';
+import Eco from '@mui/icons-material/EnergySavingsLeaf';
+import {
+  Box,
+  Button,
+  Card,
+  Chip,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Fab,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useId, useMemo, useState } from 'react';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { fechaCorta } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { ProgramaRepoblacionModel } from '../../../shared/models/programa-repoblacion-model';
+import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { leerEnteroOpc } from '../models/calculos-incubacion';
+import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
+import { Cargando, posicionFab, TextoCentrado } from '../widgets/piezas-incubacion';
+
+const TEXTOS = [
+  'nombre',
+  'codigo',
+  'entidadResponsable',
+  'zona',
+  'municipio',
+  'objetivo',
+  'observaciones',
+] as const;
+type ClaveTexto = (typeof TEXTOS)[number];
+
+/** Trimmed text, or undefined when blank. */
+const opc = (s: string) => (s.trim() === '' ? undefined : s.trim());
+
+/**
+ * The programme the dialog saves: texts trimmed (none when blank), the planned number, and the chosen codes,
+ * whose count is "numeroDestinado". Undefined when the name is blank.
+ */
+export function programaDeFormulario(
+  base: { explotacionId: string; categoriaId: string },
+  textos: Readonly<Record<ClaveTexto, string>>,
+  fecha: Date,
+  previsto: number | undefined,
+  animales: readonly string[],
+): ProgramaRepoblacionModel | undefined {
+  const nombre = textos.nombre.trim();
+  if (nombre === '') return undefined;
+  return new ProgramaRepoblacionModel({
+    ...base,
+    nombre,
+    codigo: opc(textos.codigo),
+    entidadResponsable: opc(textos.entidadResponsable),
+    fecha,
+    zona: opc(textos.zona),
+    municipio: opc(textos.municipio),
+    objetivo: opc(textos.objetivo),
+    numeroPrevisto: previsto,
+    numeroDestinado: animales.length,
+    animales,
+    observaciones: opc(textos.observaciones),
+  });
+}
+
+interface Respuesta {
+  readonly textos: Readonly<Record<ClaveTexto, string>>;
+  readonly fecha: Date;
+  readonly previsto: number | undefined;
+  readonly animales: readonly string[];
+}
+
+function DialogoPrograma({
+  programa,
+  activos,
+  t,
+  cerrar,
+}: {
+  programa: ProgramaRepoblacionModel | undefined;
+  activos: readonly RegistroGenericoModel[];
+  t: TextosProgramas;
+  cerrar: CerrarDialogo<Respuesta>;
+}) {
+  const id = useId();
+  const [textos, setTextos] = useState<Record<ClaveTexto, string>>(
+    () => Object.fromEntries(TEXTOS.map((k) => [k, programa?.[k] ?? ''])) as Record<ClaveTexto, string>,
+  );
+  const [fecha, setFecha] = useState(() => programa?.fecha ?? new Date());
+  const [previsto, setPrevisto] = useState(
+    programa?.numeroPrevisto === undefined ? '' : String(programa.numeroPrevisto),
+  );
+  const [animales, setAnimales] = useState<readonly string[]>(programa?.animales ?? []);
+  const [intentado, setIntentado] = useState(false);
+  const nPrevisto = leerEnteroOpc(previsto);
+  const errorPrevisto = nPrevisto !== undefined && Number.isNaN(nPrevisto) ? t.noEsEntero : undefined;
+  const texto = (k: ClaveTexto, etiqueta: string, lineas = 1) => (
+    <TextField
+      key={k}
+      label={etiqueta}
+      value={textos[k]}
+      multiline={lineas > 1}
+      minRows={lineas}
+      slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+      onChange={(e) => setTextos((v) => ({ ...v, [k]: primeraMayuscula(v[k], e.target.value) }))}
+    />
+  );
+  const guardar = () => {
+    setIntentado(true);
+    if (errorPrevisto) return;
+    cerrar({ textos, fecha, previsto: nPrevisto, animales });
+  };
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
+      <DialogTitle id={id}>{programa ? t.tituloEditar : t.tituloNuevo}</DialogTitle>
+      <DialogContent dividers>
+        <Stack spacing={2}>
+          {texto('nombre', t.nombre)}
+          {texto('codigo', t.codigo)}
+          {texto('entidadResponsable', t.entidad)}
+          <CampoFecha
+            etiqueta={t.fecha}
+            valor={fecha}
+            obligatorio
+            alCambiar={(d) => {
+              if (d) setFecha(d);
+            }}
+          />
+          {texto('zona', t.zona)}
+          {texto('municipio', t.municipio)}
+          {texto('objetivo', t.objetivo, 2)}
+          <TextField
+            label={t.numeroPrevisto}
+            value={previsto}
+            onChange={(e) => setPrevisto(e.target.value)}
+            error={intentado && errorPrevisto !== undefined}
+            helperText={intentado ? errorPrevisto : undefined}
+            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+          />
+          <Typography sx={{ fontWeight: 700 }}>{t.asociados(animales.length)}</Typography>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+            {activos.map((r) => {
+              const elegido = animales.includes(r.codigo);
+              return (
+                <Chip
+                  key={r.id}
+                  label={r.identificacion === '' ? r.codigo : r.identificacion}
+                  color={elegido ? 'primary' : 'default'}
+                  variant={elegido ? 'filled' : 'outlined'}
+                  aria-pressed={elegido}
+                  onClick={() =>
+                    setAnimales((a) => (elegido ? a.filter((c) => c !== r.codigo) : [...a, r.codigo]))
+                  }
+                />
+              );
+            })}
+          </Box>
+          {texto('observaciones', t.observaciones, 2)}
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
+        <Button variant="contained" onClick={guardar}>
+          {t.guardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The restocking programmes of a category, newest first; created and edited in one dialog. */
+export function ProgramasRepoblacionListScreen({
+  explotacionId,
+  categoria,
+}: {
+  explotacionId: string;
+  categoria: CategoriaModel;
+}) {
+  const t = useTextosProgramas();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const programas = useStream(
+    useMemo(
+      () => fs.watchProgramasRepoblacion(explotacionId, categoria.categoriaId),
+      [fs, explotacionId, categoria.categoriaId],
+    ),
+  );
+
+  const abrir = async (programa?: ProgramaRepoblacionModel) => {
+    try {
+      const registros = await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId);
+      const activos = registros.elementos.map((l) => l.modelo).filter((r) => r.estado === 'Activo');
+      if (!montado.current) return;
+      const r = await dialogos.abrir<Respuesta>((cerrar) => (
+        <DialogoPrograma programa={programa} activos={activos} t={t} cerrar={cerrar} />
+      ));
+      if (!r) return;
+      const base = { explotacionId, categoriaId: categoria.categoriaId };
+      const nuevo = programaDeFormulario(base, r.textos, r.fecha, r.previsto, r.animales);
+      if (!nuevo) return;
+      await guardarSinBloquear(
+        programa
+          ? fs.updateProgramaRepoblacion(explotacionId, programa.id, nuevo)
+          : fs.addProgramaRepoblacion(explotacionId, nuevo),
+      );
+    } catch (e) {
+      if (montado.current) avisar(t.falloGuardar(textoDeFallo(e)));
+    }
+  };
+
+  let cuerpo;
+  if (programas.error !== undefined)
+    cuerpo = (
+      <TarjetaTranslucida margen="8px" relleno={12}>
+        <ErrorConReintento
+          texto={t.error(textoDeFallo(programas.error))}
+          reintentar={programas.retry}
+          etiquetaReintentar={t.reintentar}
+        />
+      </TarjetaTranslucida>
+    );
+  else if (!programas.data) cuerpo = <Cargando />;
+  else if (programas.data.elementos.length === 0) cuerpo = <TextoCentrado>{t.sinProgramas}</TextoCentrado>;
+  else
+    cuerpo = (
+      <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
+        {programas.data.elementos.map(({ id, modelo: p }) => (
+          <Card key={id}>
+            <ListItemButton onClick={() => void abrir(p)}>
+              <ListItemIcon>
+                <Eco sx={{ color: '#4CAF50' }} />
+              </ListItemIcon>
+              <ListItemText
+                primary={p.nombre}
+                secondary={[p.zona, fechaCorta(p.fecha), t.animalesN(p.animales.length)]
+                  .filter((x) => x !== undefined)
+                  .join(' · ')}
+              />
+            </ListItemButton>
+          </Card>
+        ))}
+      </Stack>
+    );
+
+  return (
+    <MarcoPantallaCompleta titulo={t.repoblacion}>
+      <FondoSeccion>{cuerpo}</FondoSeccion>
+      <Fab variant="extended" color="primary" onClick={() => void abrir()} sx={posicionFab(false)}>
+        <Add sx={{ mr: 1 }} />
+        {t.nuevoPrograma}
+      </Fab>
+    </MarcoPantallaCompleta>
+  );
+}

@@ -1,0 +1,178 @@
+import Add from '@mui/icons-material/Add';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import {
+  Button,
+  Card,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Fab,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Stack,
+  TextField,
+} from '@mui/material';
+import { useId, useMemo, useState } from 'react';
+import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { fechaCorta } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { TEXTOS_TEMPORADAS as T } from '../textos-cria';
+import { Cargando, posicionFab, TextoCentrado } from '../widgets/piezas-incubacion';
+import { ParejasListScreen } from './parejas-list-screen';
+
+function DialogoTemporada({ cerrar }: { cerrar: CerrarDialogo<{ nombre: string; inicio: Date }> }) {
+  const id = useId();
+  const anio = new Date().getFullYear();
+  const [nombre, setNombre] = useState(String(anio));
+  const [inicio, setInicio] = useState(() => new Date(anio, 0, 1));
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
+      <DialogTitle id={id}>{T.nueva}</DialogTitle>
+      <DialogContent>
+        <Stack spacing={2} sx={{ pt: 1 }}>
+          <TextField autoFocus label={T.nombre} value={nombre} onChange={(e) => setNombre(e.target.value)} />
+          <CampoFecha
+            etiqueta={T.fechaInicio}
+            valor={inicio}
+            obligatorio
+            alCambiar={(d) => {
+              if (d) setInicio(d);
+            }}
+          />
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
+        <Button variant="contained" onClick={() => cerrar({ nombre, inicio })}>
+          {T.crear}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * "/animales/categorias/:categoriaId/temporadas-cria": the category from the extra, or read from the path
+ * after a reload or a shared link.
+ */
+export function TemporadasCriaPagina({ explotacionId, parametros, extra }: EntradaPagina<ExtraAnimal>) {
+  const fs = useFirestoreService();
+  const categoriaId = parametros['categoriaId'] ?? '';
+  const leida = useStream(
+    useMemo(
+      () => (extra || !explotacionId ? null : fs.watchCategoria(explotacionId, categoriaId)),
+      [fs, extra, explotacionId, categoriaId],
+    ),
+  );
+  const categoria = extra?.categoria ?? leida.data?.modelo;
+  if (categoria) return <TemporadasCriaListScreen explotacionId={explotacionId} categoria={categoria} />;
+  return (
+    <MarcoPantallaCompleta titulo={T.titulo}>
+      {leida.error !== undefined ? (
+        <TarjetaTranslucida margen="8px" relleno={12}>
+          <ErrorConReintento
+            texto={T.error(textoDeFallo(leida.error))}
+            reintentar={leida.retry}
+            etiquetaReintentar={T.reintentar}
+          />
+        </TarjetaTranslucida>
+      ) : (
+        <Cargando />
+      )}
+    </MarcoPantallaCompleta>
+  );
+}
+
+/** The holding's breeding seasons, newest first; the category only chooses the pair detail further on. */
+export function TemporadasCriaListScreen({
+  explotacionId,
+  categoria,
+}: {
+  explotacionId: string;
+  categoria: CategoriaModel;
+}) {
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const { push } = useNavegacion();
+  const temporadas = useStream(useMemo(() => fs.watchTemporadasCria(explotacionId), [fs, explotacionId]));
+
+  const crear = async () => {
+    const r = await dialogos.abrir<{ nombre: string; inicio: Date }>((cerrar) => (
+      <DialogoTemporada cerrar={cerrar} />
+    ));
+    const nombre = r?.nombre.trim() ?? '';
+    if (!r || nombre === '') return;
+    try {
+      await guardarSinBloquear(
+        fs.addTemporadaCria(
+          explotacionId,
+          new TemporadaCriaModel({ explotacionId, nombre, fechaInicio: r.inicio }),
+        ),
+      );
+    } catch (e) {
+      if (montado.current) avisar(T.falloGuardar(textoDeFallo(e)));
+    }
+  };
+
+  let cuerpo;
+  if (temporadas.error !== undefined)
+    cuerpo = (
+      <TarjetaTranslucida margen="8px" relleno={12}>
+        <ErrorConReintento
+          texto={T.error(textoDeFallo(temporadas.error))}
+          reintentar={temporadas.retry}
+          etiquetaReintentar={T.reintentar}
+        />
+      </TarjetaTranslucida>
+    );
+  else if (!temporadas.data) cuerpo = <Cargando />;
+  else if (temporadas.data.elementos.length === 0) cuerpo = <TextoCentrado>{T.vacio}</TextoCentrado>;
+  else
+    cuerpo = (
+      <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
+        {temporadas.data.elementos.map(({ id, modelo: t }) => (
+          <Card key={id}>
+            <ListItemButton
+              onClick={() =>
+                void push('/pantalla-generica', () => (
+                  <ParejasListScreen explotacionId={explotacionId} categoria={categoria} temporada={t} />
+                ))
+              }
+            >
+              <ListItemIcon>
+                <CalendarMonth />
+              </ListItemIcon>
+              <ListItemText primary={t.nombre} secondary={T.desde(fechaCorta(t.fechaInicio))} />
+            </ListItemButton>
+          </Card>
+        ))}
+      </Stack>
+    );
+
+  return (
+    <MarcoPantallaCompleta titulo={T.titulo}>
+      <FondoSeccion>{cuerpo}</FondoSeccion>
+      <Fab color="primary" aria-label={T.nueva} onClick={() => void crear()} sx={posicionFab(false)}>
+        <Add />
+      </Fab>
+    </MarcoPantallaCompleta>
+  );
+}
