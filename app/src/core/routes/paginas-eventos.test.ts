@@ -1,5 +1,6 @@
-import { terminate, Timestamp, type Firestore } from '@terravia/docdb';
+import { getDocs, terminate, Timestamp, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { observarCommits } from '../services/firestore/dominio.testutil';
 import { baseLocal, valorDe } from '../services/firestore/pruebas.testutil';
 import { FirestoreService } from '../services/firestore-service';
 import { CategoriaModel } from '../../shared/models/categoria-model';
@@ -136,7 +137,7 @@ describe('the event forms', () => {
         categoria: categoria('animal'),
         registro: registro(''),
       });
-      const alta = f.crear({ tipo: 'Vacuna' });
+      const alta = f.crear({ tipo: 'Vacuna' }, null);
       expect(alta.ref.path).toMatch(
         /^explotaciones\/e1\/categorias\/C1\/registros\/r1\/eventos\/[A-Za-z0-9]{20}$/,
       );
@@ -147,13 +148,40 @@ describe('the event forms', () => {
     }
   });
 
+  it('a new event and the expense of its cost are one commit', async () => {
+    const { aplicar } = observarCommits(db);
+    const f = formularioNuevoEventoDeRegistro(deps, {
+      categoria: categoria('animal'),
+      registro: registro(''),
+    });
+    const gasto = {
+      concepto: 'VAC-0007 · Vacuna',
+      fecha: new Date(2026, 2, 1),
+      origen: 'animales_eventos',
+      referencias: { categoriaId: 'C1', registroId: 'r1' },
+      importe: 20,
+      tipo: 'gasto' as const,
+    };
+    const { hecho, escrituras } = await aplicar(() =>
+      f.crear({ tipo: 'Vacuna', fecha: new Date(2026, 2, 1) }, gasto),
+    );
+    expect(escrituras).toHaveLength(2);
+    const movimientos = (await getDocs(fs.economia('e1'))).docs.map((d) => d.data());
+    expect(movimientos).toEqual([
+      expect.objectContaining({ importe: 20, tipo: 'gasto', origen: 'animales_eventos', registroId: 'r1' }),
+    ]);
+    expect(hecho.ref.parent.path).toBe('explotaciones/e1/categorias/C1/registros/r1/eventos');
+  });
+
   it('a refused create reaches the caller', async () => {
     const refusal = Object.assign(Promise.reject(new Error('permission-denied')), {
       ref: fs.eventosDeParcela('e1', 'p1'),
     });
-    vi.spyOn(fs, 'addEventoDeParcela').mockReturnValue(refusal as never);
+    vi.spyOn(fs, 'addEventoConGasto').mockReturnValue(refusal as never);
     const p = ParcelaModel.fromMap('p1', { nombre: 'Norte' });
-    await expect(formularioNuevoEventoDeParcela(deps, p).crear({})).rejects.toThrow('permission-denied');
+    await expect(formularioNuevoEventoDeParcela(deps, p).crear({}, null)).rejects.toThrow(
+      'permission-denied',
+    );
   });
 
   it('the parcel: combined types when new, crop types when editing, and no create when editing', () => {
@@ -162,7 +190,7 @@ describe('the event forms', () => {
     expect(formularioNuevoEventoDeParcela(deps, p).tipos).toBe(TiposEvento.combinada);
     const editar = formularioEditarEventoDeParcela(deps, { evento, parcela: p });
     expect(editar.tipos).toBe(TiposEvento.agricultura);
-    expect(() => editar.crear({})).toThrow('no se usa en edición');
+    expect(() => editar.crear({}, null)).toThrow('no se usa en edición');
     const pagina = paginaDeParcela(deps, p);
     expect([pagina.titulo, pagina.color, pagina.contexto, pagina.explotacionId]).toEqual([
       'Norte',

@@ -1,3 +1,4 @@
+import type { MovimientoEconomico } from '../services/firestore/economia';
 import type { Flujo } from '../services/firestore/flujo';
 import { altaEnCurso, type AltaEnCurso, type Mapa } from '../services/firestore/modulo';
 import type { FirestoreService, Lista } from '../services/firestore-service';
@@ -92,10 +93,11 @@ export interface FormularioEvento {
   readonly color: string;
   readonly tipos: readonly string[];
   /**
-   * Adds the event under an identifier made on the device: the reference is there at once, and the promise
-   * settles within the bounded wait (a refusal in that time rejects it).
+   * Adds the event under an identifier made on the device, with the expense its cost books (or none) in the
+   * same batch: the reference is there at once, and the promise settles within the bounded wait (a refusal
+   * in that time rejects it).
    */
-  readonly crear: (mapa: Mapa) => AltaEnCurso;
+  readonly crear: (mapa: Mapa, gasto: MovimientoEconomico | null) => AltaEnCurso;
   /** The origin of the economic movement an event with a cost books, or null. */
   readonly origenEconomia: string | null;
   readonly referenciaEconomia: Readonly<Record<string, string>>;
@@ -176,8 +178,10 @@ export function formularioNuevoEventoDeRegistro(
     titulo: tituloDeRegistro(r),
     color: colorArgb(c.colorHex),
     tipos: cultivo ? TiposEvento.agricultura : TiposEvento.ganaderia,
-    crear: (mapa) => {
-      const alta = deps.fs.addEventoDeRegistro(deps.explotacionId(), c.categoriaId, r.id, mapa);
+    crear: (mapa, gasto) => {
+      const explotacionId = deps.explotacionId();
+      const eventos = deps.fs.eventosDeRegistro(explotacionId, c.categoriaId, r.id);
+      const alta = deps.fs.addEventoConGasto(explotacionId, eventos, mapa, gasto);
       return altaEnCurso(alta.ref, guardarSinBloquear(alta));
     },
     origenEconomia: 'animales_eventos',
@@ -243,8 +247,10 @@ export function formularioNuevoEventoDeParcela(deps: DependenciasEventos, p: Par
     titulo: p.nombre,
     color: COLOR_PARCELA,
     tipos: TiposEvento.combinada,
-    crear: (mapa) => {
-      const alta = deps.fs.addEventoDeParcela(deps.explotacionId(), p.id, mapa);
+    crear: (mapa, gasto) => {
+      const explotacionId = deps.explotacionId();
+      const eventos = deps.fs.eventosDeParcela(explotacionId, p.id);
+      const alta = deps.fs.addEventoConGasto(explotacionId, eventos, mapa, gasto);
       return altaEnCurso(alta.ref, guardarSinBloquear(alta));
     },
     origenEconomia: 'parcelas_eventos',

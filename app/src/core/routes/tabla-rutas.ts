@@ -41,11 +41,12 @@ import {
   lectorNuevaCriaReinas,
   solo,
   type ConstructorPantalla,
+  type ExtraAnimal,
   type ExtraApiario,
   type ExtraCensoPorRaza,
   type ExtraListaFiltrada,
 } from './extras';
-import { fila, type EntradaPagina, type FilaRuta } from './fila-ruta';
+import { fila, type CargaPantalla, type EntradaPagina, type FilaRuta } from './fila-ruta';
 
 /*
  * The route tables, in declaration order. To give a row its screen, set its `pantalla` to the screen's
@@ -249,16 +250,26 @@ const formularioCategoria = async () =>
 
 const animal = solo(esExtraAnimal);
 /** A per-animal page: it needs the record and its category, which its path alone does not name. */
-const porAnimal = (ruta: string, nombre: string, fijos?: Readonly<Record<string, unknown>>) =>
-  fila(ruta, nombre, 'explotacionId, extra.categoria, extra.animal', {
+const porAnimal = (
+  ruta: string,
+  nombre: string,
+  fijos?: Readonly<Record<string, unknown>>,
+  pantalla?: CargaPantalla<ExtraAnimal>,
+) =>
+  fila<ExtraAnimal>(ruta, nombre, 'explotacionId, extra.categoria, extra.animal', {
     extra: animal,
     requerido: '/animales',
     fijos,
+    ...(pantalla ? { pantalla } : {}),
   });
 const categoriaRegistro = solo(esExtraCategoriaRegistro);
 const nombreCategoria = solo(esTexto);
 const nombreApiario = solo(esTexto);
 const parcela = solo(esExtraParcela);
+
+const eventos = () => import('../../features/eventos/screens/eventos-list-screen');
+const formEvento = () => import('../../features/eventos/screens/evento-form-screen');
+const partos = () => import('../../features/eventos/screens/partos-screens');
 
 /** Deliveries, lots, category lists, nursery (rows 1 to 34 of the livestock and crops table). */
 const filasCompletasInicio: readonly FilaRuta[] = [
@@ -646,6 +657,7 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     requerido: '/animales',
   }),
   fila('/registro/:registroId/eventos', 'EventosListScreen', 'the record page, assembled from the extra', {
+    pantalla: async () => (await eventos()).EventosRegistroRuta,
     extra: categoriaRegistro,
     requerido: '/animales',
   }),
@@ -654,6 +666,7 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     'EventoFormScreen',
     'the record edit-event form, assembled from the extra',
     {
+      pantalla: async () => (await formEvento()).EditarEventoRegistroRuta,
       extra: solo(esExtraEditarEvento),
       requerido: '/animales',
     },
@@ -668,19 +681,27 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     },
   ),
   fila('/registro/:registroId/parto-nuevo', null, 'the mother (extra.categoria, extra.madre)', {
+    pantalla: async () => (await partos()).PartoNuevoScreen,
     extra: solo(esExtraMadre),
     requerido: '/animales',
   }),
   fila('/registro/:registroId/partos', null, 'the mother (extra.categoria, extra.madre)', {
+    pantalla: async () => (await partos()).PartosListScreen,
     extra: solo(esExtraMadre),
     requerido: '/animales',
   }),
   fila('/registro/parto/:partoId/crias', null, 'extra.categoria, extra.explotacionId, extra.parto', {
+    pantalla: async () => (await partos()).CriasPartoScreen,
     extra: solo(esExtraCriasParto),
     requerido: '/animales',
   }),
   porAnimal('/registro/:registroId/control-lechero', 'ControlLecheroScreen'),
-  porAnimal('/registro/:registroId/sanidad', 'SanidadScreen'),
+  porAnimal(
+    '/registro/:registroId/sanidad',
+    'SanidadScreen',
+    undefined,
+    async () => (await import('../../features/eventos/screens/sanidad-screen')).SanidadScreen,
+  ),
   porAnimal('/registro/:registroId/produccion', 'ProduccionGanaderaScreen'),
   fila(
     '/registro/:registroId/produccion-cultivo',
@@ -691,8 +712,18 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
       requerido: '/cultivos',
     },
   ),
-  porAnimal('/registro/:registroId/exposiciones', 'ResultadosActividadScreen'),
-  porAnimal('/registro/:registroId/inseminaciones', 'InseminacionesScreen'),
+  porAnimal(
+    '/registro/:registroId/exposiciones',
+    'ResultadosActividadScreen',
+    undefined,
+    async () => (await import('../../features/eventos/screens/valoracion-screen')).ResultadosActividadScreen,
+  ),
+  porAnimal(
+    '/registro/:registroId/inseminaciones',
+    'InseminacionesScreen',
+    undefined,
+    async () => (await import('../../features/eventos/screens/inseminaciones-screen')).InseminacionesScreen,
+  ),
   fila(
     '/registro/:registroId/economia',
     'EconomiaDeAnimalScreen',
@@ -734,7 +765,12 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
   porAnimal('/registro/:registroId/recordatorio-cuidado', 'RecordatorioCuidadoScreen'),
   porAnimal('/registro/:registroId/muda', 'MudaScreen'),
   porAnimal('/registro/:registroId/genetica', 'ComposicionGeneticaScreen'),
-  porAnimal('/registro/:registroId/valoracion', 'ValoracionScreen'),
+  porAnimal(
+    '/registro/:registroId/valoracion',
+    'ValoracionScreen',
+    undefined,
+    async () => (await import('../../features/eventos/screens/valoracion-screen')).ValoracionScreen,
+  ),
   porAnimal('/registro/:registroId/galeria-especializada', 'GaleriaEspecializadaScreen'),
   porAnimal('/registro/:registroId/vuelos-mensajera', 'VuelosMensajeraScreen'),
   fila('/cetreria/asistente/:categoriaId', 'CetreriaAsistenteScreen', 'explotacionId, the category', {
@@ -750,6 +786,7 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     icono: 'huevo',
   }),
   fila('/registro/eventos/nueva', 'EventoFormScreen', 'the record new-event form, assembled from the extra', {
+    pantalla: async () => (await formEvento()).NuevoEventoRegistroRuta,
     extra: categoriaRegistro,
     requerido: '/animales',
   }),
@@ -758,6 +795,7 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
 /** Parcels (rows 31 to 49 of the beekeeping and parcels table). */
 const filasParcelas: readonly FilaRuta[] = [
   fila('/parcela/eventos', 'EventosListScreen', 'the parcel page, assembled from the extra', {
+    pantalla: async () => (await eventos()).EventosParcelaRuta,
     extra: solo(esParcela),
     requerido: '/parcelas',
   }),
@@ -766,11 +804,13 @@ const filasParcelas: readonly FilaRuta[] = [
     'EventoFormScreen',
     'the parcel edit-event form, assembled from the extra',
     {
+      pantalla: async () => (await formEvento()).EditarEventoParcelaRuta,
       extra: solo(esExtraEventoParcela),
       requerido: '/parcelas',
     },
   ),
   fila('/parcela/eventos/nueva', 'EventoFormScreen', 'the parcel new-event form, assembled from the extra', {
+    pantalla: async () => (await formEvento()).NuevoEventoParcelaRuta,
     extra: solo(esParcela),
     requerido: '/parcelas',
   }),

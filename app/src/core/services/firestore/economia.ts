@@ -1,10 +1,10 @@
 import { getDocs } from '@terravia/docdb';
 import { ProduccionModel } from '../../../shared/models/produccion-model';
-import { ColeccionTipada, type Lista } from './coleccion-tipada';
+import { ColeccionTipada, mapaDe, type Lista } from './coleccion-tipada';
 import { consultaDe, donde, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { aMarcaTiempo, altaEnCurso, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
-import type { Documento } from './rutas';
+import type { Coleccion, Documento } from './rutas';
 import { type Lote, writeBatch } from './escritura';
 import { vivo, anadir, anadirEnLote } from './modulo';
 import type { RutasFirestore } from './rutas';
@@ -116,6 +116,25 @@ export class OperacionesEconomia {
     if (primero) lote.update(primero.ref, { ...datos });
     else anadirEnLote(lote, this.rutas.economia(explotacionId), datos, 'creadoYActualizado');
     for (const d of sobrantes) lote.delete(d.ref);
+  }
+
+  /**
+   * Adds an event (to the events collection given) and, when an expense is given, that expense, in one
+   * batch: the event never lands without the expense its cost books, nor the expense without its event.
+   * The event carries "creadoEn", the expense "creadoEn" and "actualizadoEn".
+   */
+  addEventoConGasto(
+    explotacionId: string,
+    eventos: Coleccion,
+    evento: Mapa,
+    gasto: MovimientoEconomico | null,
+  ): AltaEnCurso {
+    const lote = writeBatch(this.rutas.db);
+    const ref = anadirEnLote(lote, eventos, mapaDe(evento), 'creado');
+    if (gasto) {
+      anadirEnLote(lote, this.rutas.economia(explotacionId), mapaMovimiento(gasto), 'creadoYActualizado');
+    }
+    return altaEnCurso(ref, lote.commit());
   }
 
   // ---- productions of a record ----

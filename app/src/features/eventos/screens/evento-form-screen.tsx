@@ -1,0 +1,296 @@
+import Pets from '@mui/icons-material/Pets';
+import {
+  Avatar,
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  LinearProgress,
+  MenuItem,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { useMemo, useState } from 'react';
+import type {
+  ExtraCategoriaRegistro,
+  ExtraEditarEvento,
+  ExtraEventoParcela,
+} from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import {
+  formularioEditarEventoDeParcela,
+  formularioEditarEventoDeRegistro,
+  formularioNuevoEventoDeParcela,
+  formularioNuevoEventoDeRegistro,
+  type DependenciasEventos,
+  type FormularioEvento,
+} from '../../../core/routes/paginas-eventos';
+import { NotificationService, type HoraDelDia } from '../../../core/services/notification-service';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import type { ParcelaModel } from '../../../shared/models/parcela-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoHoraAviso } from '../../../shared/widgets/campo-hora-aviso';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { useDependenciasEventos } from '../widgets/use-dependencias-eventos';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import {
+  CRIA,
+  OTRO,
+  cambiosDeEvento,
+  etiquetaValor,
+  eventoNuevo,
+  gastoDeEvento,
+  leerNumeroOpcional,
+  textoDeNumero,
+  tipoAGuardar,
+  tipoInicial,
+  type ValoresEvento,
+} from '../models/evento-form';
+import { useTextosEventos } from '../textos-eventos';
+
+function useFormulario<X>(
+  entrada: EntradaPagina<X>,
+  construir: (deps: DependenciasEventos, extra: X) => FormularioEvento,
+): FormularioEvento | null {
+  const deps = useDependenciasEventos(entrada.explotacionId);
+  const { extra } = entrada;
+  // Built once per opening: the form's operations do not change while it is shown.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => (extra === undefined ? null : construir(deps, extra)), [deps, extra]);
+}
+
+export function NuevoEventoRegistroRuta(e: EntradaPagina<ExtraCategoriaRegistro>) {
+  const f = useFormulario(e, formularioNuevoEventoDeRegistro);
+  return f && <EventoFormScreen formulario={f} />;
+}
+export function EditarEventoRegistroRuta(e: EntradaPagina<ExtraEditarEvento>) {
+  const f = useFormulario(e, formularioEditarEventoDeRegistro);
+  return f && <EventoFormScreen formulario={f} />;
+}
+export function NuevoEventoParcelaRuta(e: EntradaPagina<ParcelaModel>) {
+  const f = useFormulario(e, formularioNuevoEventoDeParcela);
+  return f && <EventoFormScreen formulario={f} />;
+}
+export function EditarEventoParcelaRuta(e: EntradaPagina<ExtraEventoParcela>) {
+  const f = useFormulario(e, formularioEditarEventoDeParcela);
+  return f && <EventoFormScreen formulario={f} />;
+}
+
+const SIN_PAREJA = '';
+
+/** The records of the category other than this one, as mates of a birth or a mating. */
+function SelectorPareja({
+  explotacionId,
+  categoriaId,
+  registroId,
+  parejaId,
+  alCambiar,
+}: {
+  explotacionId: string;
+  categoriaId: string;
+  registroId: string;
+  parejaId: string | null;
+  alCambiar: (id: string | null, nombre: string | null) => void;
+}) {
+  const t = useTextosEventos();
+  const fs = useFirestoreService();
+  const lista = useStream(
+    useMemo(() => fs.watchRegistrosDeCategoria(explotacionId, categoriaId), [fs, explotacionId, categoriaId]),
+  );
+  if (lista.data === undefined && lista.error === undefined) return <LinearProgress sx={{ my: 2 }} />;
+  const opciones = (lista.data?.elementos ?? [])
+    .filter((r) => r.id !== registroId)
+    .map((r) => ({
+      id: r.id,
+      nombre: r.modelo.identificacion || r.modelo.codigo || r.id,
+    }));
+  const elegida = opciones.some((o) => o.id === parejaId) ? (parejaId ?? SIN_PAREJA) : SIN_PAREJA;
+  return (
+    <TextField
+      select
+      label={t.parejaOpcional}
+      helperText={t.parejaAyuda}
+      value={elegida}
+      onChange={(ev) => {
+        const o = opciones.find((x) => x.id === ev.target.value);
+        alCambiar(o?.id ?? null, o?.nombre ?? null);
+      }}
+    >
+      <MenuItem value={SIN_PAREJA}>{t.sinEspecificar}</MenuItem>
+      {opciones.map((o) => (
+        <MenuItem key={o.id} value={o.id}>
+          {o.nombre}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+/** A new event of a record or a parcel, or an edit of one; saving also schedules its two reminders. */
+export function EventoFormScreen({ formulario: f }: { formulario: FormularioEvento }) {
+  const t = useTextosEventos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const { pop } = useNavegacion();
+  const v = f.evento;
+  const inicial = tipoInicial(f.tipos, v);
+  const [tipo, setTipo] = useState(inicial.tipo);
+  const [libre, setLibre] = useState(inicial.libre);
+  const [valor, setValor] = useState(textoDeNumero(v?.valor));
+  const [importe, setImporte] = useState(textoDeNumero(v?.importe));
+  const [notas, setNotas] = useState(v?.notas ?? '');
+  const [fecha, setFecha] = useState<Date>(() => v?.fecha ?? new Date());
+  const [hora, setHora] = useState<HoraDelDia | null>(null);
+  const [pareja, setPareja] = useState<{ id: string | null; nombre: string | null }>({
+    id: v?.parejaId ?? null,
+    nombre: v?.parejaNombre ?? null,
+  });
+  const [guardando, setGuardando] = useState(false);
+  const [errores, setErrores] = useState<{ valor?: boolean; importe?: boolean }>({});
+
+  const guardar = async () => {
+    const leidoValor = leerNumeroOpcional(valor);
+    const leidoImporte = leerNumeroOpcional(importe);
+    if (!leidoValor.ok || !leidoImporte.ok) {
+      setErrores({ valor: !leidoValor.ok, importe: !leidoImporte.ok });
+      return;
+    }
+    setErrores({});
+    setGuardando(true);
+    const valores: ValoresEvento = {
+      tipo: tipoAGuardar(tipo, libre),
+      valor: leidoValor.valor,
+      importe: leidoImporte.valor,
+      fecha,
+      notas,
+      parejaId: pareja.id,
+      parejaNombre: pareja.nombre,
+    };
+    const programar = (clave: string) =>
+      void NotificationService.instancia
+        .programarAvisoCalendario(
+          t.avisoManana(valores.tipo),
+          t.avisoHoy(valores.tipo),
+          valores.fecha,
+          clave,
+          `${valores.tipo} · ${f.titulo}`,
+          hora ? { hora } : {},
+        )
+        .catch(() => undefined);
+    try {
+      if (v && f.actualizar) {
+        const escritura = f.actualizar(cambiosDeEvento(valores));
+        programar(v.id);
+        await escritura;
+      } else {
+        const gasto = gastoDeEvento(valores, f.titulo, f.origenEconomia, f.referenciaEconomia);
+        const alta = f.crear(eventoNuevo(f.explotacionId, valores), gasto);
+        // The identifier is made on the device, so the reminders need not wait for the server.
+        programar(alta.ref.id);
+        await alta;
+      }
+      if (montado.current) pop();
+    } catch (e) {
+      if (!montado.current) return;
+      setGuardando(false);
+      avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
+    }
+  };
+
+  const numeroInvalido = (campo: boolean | undefined) => (campo ? t.noEsNumero : undefined);
+
+  return (
+    <MarcoPantallaCompleta titulo={`${v ? t.editarEventoTitulo : t.nuevoEventoTitulo}${f.titulo}`}>
+      <FondoSeccion clave={f.claveFondo}>
+        <Stack spacing={2} sx={{ p: 2, maxWidth: 640, mx: 'auto' }}>
+          <Card sx={{ p: 2, display: 'flex', gap: 2, alignItems: 'center', bgcolor: alpha(f.color, 0.12) }}>
+            <Avatar sx={{ bgcolor: f.color }}>
+              <Pets sx={{ color: 'common.white' }} />
+            </Avatar>
+            <Box sx={{ minWidth: 0 }}>
+              <Typography sx={{ fontWeight: 600 }}>{f.titulo}</Typography>
+              <Typography variant="body2">{t.cabeceraForm}</Typography>
+            </Box>
+          </Card>
+          <Card sx={{ p: 2 }}>
+            <Stack spacing={2}>
+              <TextField select label={t.tipoEvento} value={tipo} onChange={(e) => setTipo(e.target.value)}>
+                {f.tipos.map((x) => (
+                  <MenuItem key={x} value={x}>
+                    {x}
+                  </MenuItem>
+                ))}
+              </TextField>
+              {tipo === OTRO && (
+                <TextField
+                  label={t.especifica}
+                  placeholder={t.especificaPista}
+                  value={libre}
+                  onChange={(e) => setLibre((a) => primeraMayuscula(a, e.target.value))}
+                />
+              )}
+              {tipo === CRIA && f.categoriaId !== null && f.registroId !== null && (
+                <SelectorPareja
+                  explotacionId={f.explotacionId}
+                  categoriaId={f.categoriaId}
+                  registroId={f.registroId}
+                  parejaId={pareja.id}
+                  alCambiar={(id, nombre) => setPareja({ id, nombre })}
+                />
+              )}
+              <TextField
+                label={etiquetaValor(tipo, t)}
+                value={valor}
+                onChange={(e) => setValor(e.target.value)}
+                error={errores.valor}
+                helperText={numeroInvalido(errores.valor)}
+                slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+              />
+              <CampoFecha
+                etiqueta={t.fecha}
+                valor={fecha}
+                obligatorio
+                alCambiar={(d) => {
+                  if (d) setFecha(d);
+                }}
+              />
+              <CampoHoraAviso hora={hora} alCambiar={setHora} />
+              <TextField
+                label={t.coste}
+                value={importe}
+                onChange={(e) => setImporte(e.target.value)}
+                error={errores.importe}
+                helperText={numeroInvalido(errores.importe)}
+                slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+              />
+              <TextField
+                label={t.notas}
+                value={notas}
+                multiline
+                minRows={3}
+                onChange={(e) => setNotas((a) => primeraMayuscula(a, e.target.value))}
+              />
+              <Button
+                variant="contained"
+                disabled={guardando}
+                onClick={() => void guardar()}
+                sx={{ bgcolor: f.color, '&:hover': { bgcolor: f.color } }}
+                startIcon={guardando ? <CircularProgress size={16} color="inherit" /> : undefined}
+              >
+                {v ? t.actualizar : t.guardar}
+              </Button>
+            </Stack>
+          </Card>
+        </Stack>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}

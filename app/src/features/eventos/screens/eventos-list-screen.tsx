@@ -1,0 +1,198 @@
+import AccountTree from '@mui/icons-material/AccountTree';
+import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import EuroOutlined from '@mui/icons-material/EuroOutlined';
+import EventNote from '@mui/icons-material/EventNote';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import QrCode2 from '@mui/icons-material/QrCode2';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Avatar,
+  Box,
+  Card,
+  CardActionArea,
+  IconButton,
+  Stack,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useMemo } from 'react';
+import type { ExtraCategoriaRegistro } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { paginaDeParcela, paginaDeRegistro, type PaginaEventos } from '../../../core/routes/paginas-eventos';
+import { useStream } from '../../../core/state/use-stream';
+import type { ParcelaModel } from '../../../shared/models/parcela-model';
+import type { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
+import {
+  accesosDeAgricultura,
+  accesosDeEconomia,
+  accesosDeGanaderia,
+} from '../../../shared/navegacion/accesos-contextuales';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { EconomiaDeEntidad } from '../../../shared/widgets/economia-de-entidad';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { HubContextual } from '../../../shared/widgets/hub-contextual';
+import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
+import { useDependenciasEventos } from '../widgets/use-dependencias-eventos';
+import { subtituloEvento, tituloEvento } from '../models/evento-form';
+import { useTextosEventos } from '../textos-eventos';
+import { BotonAnadir, CuerpoLista } from '../widgets/cuerpo-lista';
+
+/** "/registro/:registroId/eventos": the page of an animal or plant record. */
+export function EventosRegistroRuta({ explotacionId, extra }: EntradaPagina<ExtraCategoriaRegistro>) {
+  const deps = useDependenciasEventos(explotacionId);
+  const pagina = useMemo(() => (extra ? paginaDeRegistro(deps, extra) : null), [deps, extra]);
+  if (!pagina || !extra) return null;
+  return <EventosListScreen pagina={pagina} claveFondo={extra.categoria.prefijo} />;
+}
+
+/** "/parcela/eventos": the page of a parcel. */
+export function EventosParcelaRuta({ explotacionId, extra }: EntradaPagina<ParcelaModel>) {
+  const deps = useDependenciasEventos(explotacionId);
+  const pagina = useMemo(() => (extra ? paginaDeParcela(deps, extra) : null), [deps, extra]);
+  if (!pagina) return null;
+  return <EventosListScreen pagina={pagina} claveFondo={undefined} />;
+}
+
+/** The history of events of a record or a parcel, with the ways from the record to its other pages. */
+export function EventosListScreen({
+  pagina,
+  claveFondo,
+}: {
+  pagina: PaginaEventos;
+  claveFondo: string | undefined;
+}) {
+  const t = useTextosEventos();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const { push } = useNavegacion();
+  const eventos = useStream(pagina.eventos);
+  const contexto = pagina.explotacionId !== null ? pagina.contexto : null;
+  const accesos = useMemo(() => {
+    if (!contexto) return [];
+    const nav = { push: (ruta: string, extra?: unknown) => push(ruta, extra) };
+    return [
+      ...accesosDeGanaderia(nav, contexto),
+      ...accesosDeAgricultura(nav, contexto),
+      ...accesosDeEconomia(nav, contexto),
+    ];
+  }, [contexto, push]);
+
+  const borrar = async (evento: RegistroEventoModel) => {
+    const si = await confirmarBorradoCon(dialogos, {
+      titulo: t.borrarTitulo,
+      mensaje: `${tituloEvento(evento)}\n\n${t.noSeDeshace}`,
+      cancelar: t.cancelar,
+      confirmar: t.borrar,
+    });
+    if (!si) return;
+    try {
+      await pagina.borrar(evento);
+    } catch (e) {
+      avisar(`${t.falloBorrar} ${textoDeFallo(e)}`);
+    }
+  };
+
+  const acciones = (
+    <>
+      {pagina.abrirPedigri && (
+        <Tooltip title={t.arbol}>
+          <IconButton color="inherit" aria-label={t.arbol} onClick={pagina.abrirPedigri}>
+            <AccountTree />
+          </IconButton>
+        </Tooltip>
+      )}
+      {hayMostrarQr() && (
+        <Tooltip title={t.verQr}>
+          <IconButton
+            color="inherit"
+            aria-label={t.verQr}
+            onClick={() => void mostrarQrSiHay(dialogos, pagina.qr, pagina.titulo)}
+          >
+            <QrCode2 />
+          </IconButton>
+        </Tooltip>
+      )}
+    </>
+  );
+
+  return (
+    <MarcoPantallaCompleta titulo={`${t.historial}${pagina.titulo}`} acciones={acciones}>
+      <FondoSeccion clave={claveFondo}>
+        <Box sx={{ p: 1, pb: 11 }}>
+          {contexto && (
+            <Box sx={{ maxWidth: 760, mx: 'auto', mb: 1 }}>
+              <HubContextual accesos={accesos} estilo="lista" />
+            </Box>
+          )}
+          {!contexto && pagina.explotacionId !== null && pagina.referenciaEconomia && (
+            <Accordion sx={{ mb: 1 }} slotProps={{ transition: { unmountOnExit: true } }}>
+              <AccordionSummary expandIcon={<ExpandMore />}>
+                <EuroOutlined sx={{ mr: 1 }} />
+                <Typography sx={{ fontWeight: 600 }}>{t.economia}</Typography>
+              </AccordionSummary>
+              <AccordionDetails>
+                <EconomiaDeEntidad explotacionId={pagina.explotacionId} filtros={pagina.referenciaEconomia} />
+              </AccordionDetails>
+            </Accordion>
+          )}
+          <CuerpoLista estado={eventos} vacia={(l) => l.length === 0} textoVacio={t.sinEventos}>
+            {(lista) => (
+              <Stack spacing={1}>
+                {lista.map((evento) => (
+                  <Card
+                    key={evento.id}
+                    sx={{ display: 'flex', alignItems: 'center' }}
+                    data-evento={evento.id}
+                  >
+                    <CardActionArea
+                      onClick={() => pagina.editar(evento)}
+                      sx={{
+                        display: 'flex',
+                        justifyContent: 'flex-start',
+                        gap: 2,
+                        p: 1.5,
+                        flex: 1,
+                        minWidth: 0,
+                      }}
+                    >
+                      <Avatar sx={{ bgcolor: pagina.color }}>
+                        <EventNote sx={{ color: 'common.white' }} />
+                      </Avatar>
+                      <Box sx={{ minWidth: 0 }}>
+                        <Typography sx={{ fontWeight: 600 }}>{tituloEvento(evento)}</Typography>
+                        <Typography variant="body2" color="text.secondary">
+                          {subtituloEvento(evento, t)}
+                        </Typography>
+                      </Box>
+                    </CardActionArea>
+                    <Tooltip title={t.borrar}>
+                      <IconButton
+                        aria-label={`${t.borrar}: ${tituloEvento(evento)}`}
+                        onClick={() => void borrar(evento)}
+                      >
+                        <DeleteOutline />
+                      </IconButton>
+                    </Tooltip>
+                  </Card>
+                ))}
+              </Stack>
+            )}
+          </CuerpoLista>
+        </Box>
+      </FondoSeccion>
+      <BotonAnadir
+        etiqueta={t.nuevoEvento}
+        conTexto
+        color={pagina.color}
+        alPulsar={() => void push(pagina.rutaNuevo, pagina.extraNuevo)}
+      />
+    </MarcoPantallaCompleta>
+  );
+}

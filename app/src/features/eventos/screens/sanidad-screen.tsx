@@ -1,0 +1,183 @@
+import Healing from '@mui/icons-material/HealingOutlined';
+import Warning from '@mui/icons-material/WarningAmber';
+import { Box, Card, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
+import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { useStream } from '../../../core/state/use-stream';
+import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { leerPeriodoSupresion, lineaSupresion, subtituloTratamiento } from '../models/sanidad-cria';
+import { useTextosEventos, type TextosEventos } from '../textos-eventos';
+import { BotonAnadir, CuerpoLista } from '../widgets/cuerpo-lista';
+import { DialogoAlta } from '../widgets/dialogo-alta';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+
+const NARANJA = '#FF9800';
+export const nombreAnimal = (r: RegistroGenericoModel) =>
+  r.identificacion === '' ? r.codigo : r.identificacion;
+
+const PRODUCTOS = [
+  ['', 'ninguno'],
+  ['leche', 'leche'],
+  ['carne', 'carne'],
+  ['ambos', 'lecheYCarne'],
+] as const satisfies readonly (readonly [string, keyof TextosEventos])[];
+
+function DialogoTratamiento({
+  fs,
+  explotacionId,
+  extra,
+  cerrar,
+}: {
+  fs: FirestoreService;
+  explotacionId: string;
+  extra: ExtraAnimal;
+  cerrar: CerrarDialogo<boolean>;
+}) {
+  const t = useTextosEventos();
+  const [medicamento, setMedicamento] = useState('');
+  const [dosis, setDosis] = useState('');
+  const [fecha, setFecha] = useState(() => new Date());
+  const [periodo, setPeriodo] = useState('0');
+  const [producto, setProducto] = useState('');
+  const preparar = () => {
+    if (medicamento.trim() === '') return { error: t.medicamentoVacio };
+    const dias = leerPeriodoSupresion(periodo);
+    if (dias === undefined) return { error: t.periodoNoValido };
+    const { categoria, animal } = extra;
+    return {
+      escribir: () =>
+        fs.addTratamientoVeterinario(explotacionId, categoria.categoriaId, animal.id, {
+          explotacionId,
+          categoriaId: categoria.categoriaId,
+          registroId: animal.id,
+          medicamento: medicamento.trim(),
+          dosis: dosis.trim() === '' ? null : dosis.trim(),
+          fecha,
+          periodoSupresionDias: dias,
+          productoAfectado: producto === '' ? null : producto,
+          observaciones: null,
+        }),
+    };
+  };
+  return (
+    <DialogoAlta
+      titulo={t.nuevoTratamiento}
+      cancelar={t.cancelar}
+      guardar={t.guardar}
+      falloGuardar={t.falloGuardar}
+      preparar={preparar}
+      cerrar={cerrar}
+    >
+      <TextField
+        autoFocus
+        label={t.medicamento}
+        value={medicamento}
+        onChange={(e) => setMedicamento((a) => primeraMayuscula(a, e.target.value))}
+      />
+      <TextField
+        label={t.dosis}
+        value={dosis}
+        onChange={(e) => setDosis((a) => primeraMayuscula(a, e.target.value))}
+      />
+      <CampoFecha
+        etiqueta={t.fecha}
+        valor={fecha}
+        ultimaFecha={new Date()}
+        obligatorio
+        alCambiar={(d) => d && setFecha(d)}
+      />
+      <TextField
+        label={t.periodo}
+        helperText={t.periodoAyuda}
+        value={periodo}
+        onChange={(e) => setPeriodo(e.target.value)}
+        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      />
+      <TextField select label={t.afectaA} value={producto} onChange={(e) => setProducto(e.target.value)}>
+        {PRODUCTOS.map(([valor, clave]) => (
+          <MenuItem key={clave} value={valor}>
+            {t[clave]}
+          </MenuItem>
+        ))}
+      </TextField>
+    </DialogoAlta>
+  );
+}
+
+/** "/registro/:registroId/sanidad": the animal's veterinary treatments and the withdrawals still running. */
+export function SanidadScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
+  const t = useTextosEventos();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const categoriaId = extra?.categoria.categoriaId ?? '';
+  const animalId = extra?.animal.id ?? '';
+  const lista = useStream(
+    useMemo(
+      () => (animalId === '' ? null : fs.watchTratamientosVeterinarios(explotacionId, categoriaId, animalId)),
+      [fs, explotacionId, categoriaId, animalId],
+    ),
+  );
+  if (!extra) return null;
+  const ahora = new Date();
+  return (
+    <MarcoPantallaCompleta titulo={`${t.sanidad}${nombreAnimal(extra.animal)}`}>
+      <FondoSeccion clave={undefined}>
+        <Box sx={{ p: 1, pb: 11 }}>
+          <CuerpoLista estado={lista} vacia={(l) => l.elementos.length === 0} textoVacio={t.sinTratamientos}>
+            {(l) => {
+              const enCurso = l.elementos.filter((x) => x.modelo.enSupresion(ahora));
+              return (
+                <Stack spacing={1}>
+                  {enCurso.length > 0 && (
+                    <Box role="status" sx={{ bgcolor: '#FFE0B2', borderRadius: 1, p: 1.5 }}>
+                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
+                        <Warning sx={{ color: NARANJA }} />
+                        <Typography sx={{ fontWeight: 700, color: '#000' }}>{t.enSupresion}</Typography>
+                      </Box>
+                      {enCurso.map((x) => (
+                        <Typography key={x.id} variant="body2" sx={{ color: '#000' }}>
+                          {lineaSupresion(x.modelo, t)}
+                        </Typography>
+                      ))}
+                    </Box>
+                  )}
+                  {l.elementos.map(({ id, modelo: tr }) => (
+                    <Card
+                      key={id}
+                      sx={{ display: 'flex', gap: 2, alignItems: 'center', p: 1.5 }}
+                      data-tratamiento={id}
+                    >
+                      <Healing sx={{ color: tr.enSupresion(ahora) ? NARANJA : 'action.active' }} />
+                      <Box sx={{ minWidth: 0 }}>
+                        <Typography sx={{ fontWeight: 600 }}>{tr.medicamento}</Typography>
+                        <Typography variant="body2" color="text.secondary">
+                          {subtituloTratamiento(tr, t)}
+                        </Typography>
+                      </Box>
+                    </Card>
+                  ))}
+                </Stack>
+              );
+            }}
+          </CuerpoLista>
+        </Box>
+      </FondoSeccion>
+      <BotonAnadir
+        etiqueta={t.nuevoTratamiento}
+        alPulsar={() =>
+          void dialogos.abrir<boolean>((cerrar) => (
+            <DialogoTratamiento fs={fs} explotacionId={explotacionId} extra={extra} cerrar={cerrar} />
+          ))
+        }
+      />
+    </MarcoPantallaCompleta>
+  );
+}

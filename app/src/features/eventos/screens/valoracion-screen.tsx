@@ -1,0 +1,309 @@
+import EmojiEvents from '@mui/icons-material/EmojiEvents';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import StarOutline from '@mui/icons-material/StarBorder';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Avatar,
+  Box,
+  Card,
+  Chip,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useMemo, useState } from 'react';
+import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { useStream } from '../../../core/state/use-stream';
+import { fechaCorta } from '../../../core/utils/formato';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { ApartadosValoracion, ayudaValoracion, leerPuntuaciones, unDecimal } from '../models/sanidad-cria';
+import { TEXTOS_VALORACION as T } from '../textos-valoracion';
+import { BotonAnadir, CuerpoLista } from '../widgets/cuerpo-lista';
+import { DialogoAlta } from '../widgets/dialogo-alta';
+import { nombreAnimal } from './sanidad-screen';
+
+const opcional = (s: string) => (s.trim() === '' ? null : s.trim());
+
+function DialogoValoracion({
+  fs,
+  explotacionId,
+  extra,
+  cerrar,
+}: {
+  fs: FirestoreService;
+  explotacionId: string;
+  extra: ExtraAnimal;
+  cerrar: CerrarDialogo<boolean>;
+}) {
+  const secciones = ApartadosValoracion.paraCategoria(extra.categoria.prefijo);
+  const [textos, setTextos] = useState<Record<string, string>>({});
+  const [observaciones, setObservaciones] = useState('');
+  const preparar = () => {
+    const leido = leerPuntuaciones(secciones, textos);
+    if (!leido.ok) return { error: T.noEsNumero(leido.seccion) };
+    // Nothing scored: nothing to keep, and nothing to say.
+    if (Object.keys(leido.puntuaciones).length === 0) return null;
+    const { categoria, animal } = extra;
+    return {
+      escribir: () =>
+        fs.addValoracion(explotacionId, categoria.categoriaId, animal.id, {
+          explotacionId,
+          categoriaId: categoria.categoriaId,
+          registroId: animal.id,
+          fecha: new Date(),
+          puntuaciones: leido.puntuaciones,
+          observaciones: opcional(observaciones),
+        }),
+    };
+  };
+  return (
+    <DialogoAlta
+      titulo={T.nueva}
+      cancelar={T.cancelar}
+      guardar={T.guardar}
+      falloGuardar={T.falloGuardar}
+      preparar={preparar}
+      cerrar={cerrar}
+    >
+      <Typography variant="body2" color="text.secondary">
+        {T.instrucciones}
+      </Typography>
+      {secciones.map((s) => (
+        <Box key={s} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ flex: 2 }} id={`seccion-${s}`}>
+            {s}
+          </Typography>
+          <TextField
+            size="small"
+            sx={{ flex: 1 }}
+            placeholder={T.pista}
+            value={textos[s] ?? ''}
+            onChange={(e) => setTextos((a) => ({ ...a, [s]: e.target.value }))}
+            slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': s } }}
+          />
+        </Box>
+      ))}
+      <TextField
+        label={T.observaciones}
+        multiline
+        minRows={2}
+        value={observaciones}
+        onChange={(e) => setObservaciones((a) => primeraMayuscula(a, e.target.value))}
+      />
+    </DialogoAlta>
+  );
+}
+
+/** "/registro/:registroId/valoracion": the animal's valuations by sections, each kept as it was made. */
+export function ValoracionScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const categoriaId = extra?.categoria.categoriaId ?? '';
+  const animalId = extra?.animal.id ?? '';
+  const lista = useStream(
+    useMemo(
+      () => (animalId === '' ? null : fs.watchValoraciones(explotacionId, categoriaId, animalId)),
+      [fs, explotacionId, categoriaId, animalId],
+    ),
+  );
+  if (!extra) return null;
+  return (
+    <MarcoPantallaCompleta
+      titulo={`${T.titulo}${nombreAnimal(extra.animal)}`}
+      acciones={
+        <BotonAyuda
+          dialogos={dialogos}
+          titulo={T.ayudaTitulo}
+          texto={ayudaValoracion(extra.categoria.prefijo)}
+        />
+      }
+    >
+      <FondoSeccion clave={undefined}>
+        <Box sx={{ p: 1, pb: 11 }}>
+          <CuerpoLista estado={lista} vacia={(l) => l.elementos.length === 0} textoVacio={T.sinValoraciones}>
+            {(l) => (
+              <Stack spacing={1}>
+                {l.elementos.map(({ id, modelo: v }) => {
+                  const media = v.media;
+                  return (
+                    <Accordion key={id} disableGutters data-valoracion={id}>
+                      <AccordionSummary expandIcon={<ExpandMore />}>
+                        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+                          <Avatar sx={{ bgcolor: 'primary.main', fontSize: 15 }}>
+                            {media === undefined ? <StarOutline aria-label={T.sinMedia} /> : unDecimal(media)}
+                          </Avatar>
+                          <Box>
+                            <Typography sx={{ fontWeight: 600 }}>{fechaCorta(v.fecha)}</Typography>
+                            {v.observaciones && (
+                              <Typography variant="body2" color="text.secondary">
+                                {v.observaciones}
+                              </Typography>
+                            )}
+                          </Box>
+                        </Box>
+                      </AccordionSummary>
+                      <AccordionDetails>
+                        {Object.entries(v.puntuaciones).map(([s, p]) => (
+                          <Box key={s} sx={{ display: 'flex', justifyContent: 'space-between', py: 0.25 }}>
+                            <Typography variant="body2">{s}</Typography>
+                            <Typography variant="body2">
+                              {unDecimal(p)}
+                              {T.sobreDiez}
+                            </Typography>
+                          </Box>
+                        ))}
+                      </AccordionDetails>
+                    </Accordion>
+                  );
+                })}
+              </Stack>
+            )}
+          </CuerpoLista>
+        </Box>
+      </FondoSeccion>
+      <BotonAnadir
+        etiqueta={T.nueva}
+        alPulsar={() =>
+          void dialogos.abrir<boolean>((cerrar) => (
+            <DialogoValoracion fs={fs} explotacionId={explotacionId} extra={extra} cerrar={cerrar} />
+          ))
+        }
+      />
+    </MarcoPantallaCompleta>
+  );
+}
+
+function DialogoResultadoActividad({
+  fs,
+  explotacionId,
+  extra,
+  cerrar,
+}: {
+  fs: FirestoreService;
+  explotacionId: string;
+  extra: ExtraAnimal;
+  cerrar: CerrarDialogo<boolean>;
+}) {
+  const [c, setC] = useState({ exposicion: '', lugar: '', categoria: '', clasificacion: '', premio: '' });
+  const [fecha, setFecha] = useState(() => new Date());
+  const campo = (clave: keyof typeof c, etiqueta: string, extraProps: object = {}) => (
+    <TextField
+      label={etiqueta}
+      value={c[clave]}
+      onChange={(e) => {
+        const v = e.target.value;
+        setC((a) => ({ ...a, [clave]: v }));
+      }}
+      {...extraProps}
+    />
+  );
+  const preparar = () => {
+    if (c.exposicion.trim() === '') return { error: T.exposicionVacia };
+    const { categoria, animal } = extra;
+    return {
+      escribir: () =>
+        fs.addResultadoActividad(explotacionId, categoria.categoriaId, animal.id, {
+          explotacionId,
+          categoriaId: categoria.categoriaId,
+          entidadOrigenId: animal.id,
+          entidadOrigenTipo: 'animal',
+          exposicion: c.exposicion.trim(),
+          lugar: opcional(c.lugar),
+          fecha,
+          categoriaConcurso: opcional(c.categoria),
+          juez: null,
+          puntuacion: null,
+          clasificacion: opcional(c.clasificacion),
+          premio: opcional(c.premio),
+          observaciones: null,
+        }),
+    };
+  };
+  return (
+    <DialogoAlta
+      titulo={T.nuevoResultado}
+      cancelar={T.cancelar}
+      guardar={T.guardar}
+      falloGuardar={T.falloGuardar}
+      preparar={preparar}
+      cerrar={cerrar}
+    >
+      {campo('exposicion', T.exposicion, { autoFocus: true })}
+      {campo('lugar', T.lugar)}
+      <CampoFecha
+        etiqueta={T.fecha}
+        valor={fecha}
+        ultimaFecha={new Date()}
+        obligatorio
+        alCambiar={(d) => d && setFecha(d)}
+      />
+      {campo('categoria', T.categoria)}
+      {campo('clasificacion', T.clasificacion, { placeholder: T.clasificacionPista })}
+      {campo('premio', T.premio)}
+    </DialogoAlta>
+  );
+}
+
+/** "/registro/:registroId/exposiciones": the animal's show and competition results. */
+export function ResultadosActividadScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const categoriaId = extra?.categoria.categoriaId ?? '';
+  const animalId = extra?.animal.id ?? '';
+  const lista = useStream(
+    useMemo(
+      () => (animalId === '' ? null : fs.watchResultadosActividad(explotacionId, categoriaId, animalId)),
+      [fs, explotacionId, categoriaId, animalId],
+    ),
+  );
+  if (!extra) return null;
+  return (
+    <MarcoPantallaCompleta titulo={`${T.exposiciones}${nombreAnimal(extra.animal)}`}>
+      <FondoSeccion clave={undefined}>
+        <Box sx={{ p: 1, pb: 11 }}>
+          <CuerpoLista estado={lista} vacia={(l) => l.elementos.length === 0} textoVacio={T.sinResultados}>
+            {(l) => (
+              <Stack spacing={1}>
+                {l.elementos.map(({ id, modelo: r }) => {
+                  const partes = [fechaCorta(r.fecha), r.lugar, r.categoriaConcurso, r.clasificacion].filter(
+                    (x): x is string => x !== undefined && x !== '',
+                  );
+                  return (
+                    <Card key={id} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
+                      <EmojiEvents sx={{ color: '#FFC107' }} />
+                      <Box sx={{ flex: 1, minWidth: 0 }}>
+                        <Typography sx={{ fontWeight: 600 }}>{r.exposicion}</Typography>
+                        <Typography variant="body2" color="text.secondary">
+                          {partes.join(' · ')}
+                        </Typography>
+                      </Box>
+                      {r.premio && <Chip size="small" label={r.premio} />}
+                    </Card>
+                  );
+                })}
+              </Stack>
+            )}
+          </CuerpoLista>
+        </Box>
+      </FondoSeccion>
+      <BotonAnadir
+        etiqueta={T.nuevoResultado}
+        alPulsar={() =>
+          void dialogos.abrir<boolean>((cerrar) => (
+            <DialogoResultadoActividad fs={fs} explotacionId={explotacionId} extra={extra} cerrar={cerrar} />
+          ))
+        }
+      />
+    </MarcoPantallaCompleta>
+  );
+}

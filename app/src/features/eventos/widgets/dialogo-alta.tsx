@@ -1,0 +1,85 @@
+import {
+  Alert,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Stack,
+} from '@mui/material';
+import { useId, useState, type ReactNode } from 'react';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+
+/**
+ * What the add dialogs of the animal's pages share: "Cancelar" and "Guardar". `preparar` checks the fields
+ * and gives the write to start, or a message that keeps the dialog open. The write is bounded as every save
+ * is, so offline the dialog closes once the device has it; a refusal in that time shows in the snack bar
+ * and the dialog stays open.
+ */
+export function DialogoAlta({
+  titulo,
+  cancelar,
+  guardar,
+  falloGuardar,
+  preparar,
+  cerrar,
+  children,
+}: {
+  titulo: string;
+  cancelar: string;
+  guardar: string;
+  falloGuardar: string;
+  preparar: () => { error: string } | { escribir: () => PromiseLike<unknown> } | null;
+  cerrar: CerrarDialogo<boolean>;
+  children: ReactNode;
+}) {
+  const id = useId();
+  const avisar = useAvisos();
+  const [error, setError] = useState<string | null>(null);
+  const [guardando, setGuardando] = useState(false);
+  const aceptar = async () => {
+    const preparado = preparar();
+    if (preparado === null) {
+      cerrar(false);
+      return;
+    }
+    if ('error' in preparado) {
+      setError(preparado.error);
+      return;
+    }
+    setError(null);
+    setGuardando(true);
+    try {
+      await guardarSinBloquear(preparado.escribir());
+      cerrar(true);
+    } catch (e) {
+      setGuardando(false);
+      avisar(`${falloGuardar} ${textoDeFallo(e)}`);
+    }
+  };
+  return (
+    <Dialog open fullWidth maxWidth="sm" onClose={() => cerrar(false)} aria-labelledby={`${id}-t`}>
+      <DialogTitle id={`${id}-t`}>{titulo}</DialogTitle>
+      <DialogContent>
+        <Stack spacing={2} sx={{ pt: 1 }}>
+          {children}
+          {error !== null && <Alert severity="error">{error}</Alert>}
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar(false)}>{cancelar}</Button>
+        <Button
+          disabled={guardando}
+          onClick={() => void aceptar()}
+          startIcon={guardando ? <CircularProgress size={14} color="inherit" /> : undefined}
+        >
+          {guardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
