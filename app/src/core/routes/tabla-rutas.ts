@@ -739,7 +739,12 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     titulo: 'Peso',
     icono: 'bascula',
   }),
-  porAnimal('/registro/:registroId/peso-vuelo', 'PesoVueloScreen'),
+  porAnimal(
+    '/registro/:registroId/peso-vuelo',
+    'PesoVueloScreen',
+    undefined,
+    async () => (await import('../../features/animales-trabajo/screens/peso-vuelo-screen')).PesoVueloScreen,
+  ),
   porAnimal('/registro/:registroId/entrenamiento', 'EntrenamientoScreen'),
   porAnimal('/registro/:registroId/caza', 'JornadasCazaListScreen'),
   porAnimal('/registro/:registroId/huevos', 'HuevosListScreen'),
