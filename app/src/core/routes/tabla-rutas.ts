@@ -767,8 +767,20 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     },
   ),
   porAnimal('/registro/:registroId/perfil-perro', 'PerfilPerroScreen'),
-  porAnimal('/registro/:registroId/recordatorio-cuidado', 'RecordatorioCuidadoScreen'),
-  porAnimal('/registro/:registroId/muda', 'MudaScreen'),
+  porAnimal(
+    '/registro/:registroId/recordatorio-cuidado',
+    'RecordatorioCuidadoScreen',
+    undefined,
+    async () =>
+      (await import('../../features/animales-trabajo/screens/recordatorio-cuidado-screen'))
+        .RecordatorioCuidadoScreen,
+  ),
+  porAnimal(
+    '/registro/:registroId/muda',
+    'MudaScreen',
+    undefined,
+    async () => (await import('../../features/animales-trabajo/screens/muda-screen')).MudaScreen,
+  ),
   porAnimal('/registro/:registroId/genetica', 'ComposicionGeneticaScreen'),
   porAnimal(
     '/registro/:registroId/valoracion',

@@ -21,6 +21,21 @@ export interface TextosTrabajo {
   readonly momento: string;
   readonly contextos: Readonly<Record<string, string>>;
   readonly grafica: string;
+  // Moult and care reminders
+  readonly muda: string;
+  readonly sinMudas: string;
+  readonly nuevaMuda: string;
+  readonly zonasMudadas: string;
+  readonly finalizadaEl: string;
+  readonly mudaDel: string;
+  readonly marcarFinalizada: string;
+  readonly mudaFinalizada: string;
+  readonly pistaZonas: string;
+  readonly recordatorio: string;
+  readonly tipoCuidado: string;
+  readonly notasOpcional: string;
+  readonly guardarRecordatorio: string;
+  readonly tiposCuidado: Readonly<Record<string, string>>;
 }
 
 const es: TextosTrabajo = {
@@ -51,6 +66,26 @@ const es: TextosTrabajo = {
     Otro: 'Otro',
   },
   grafica: 'Pesos recientes',
+  muda: 'Muda · ',
+  sinMudas: 'Todavía no hay ningún seguimiento de muda.\nToca "+" para empezar uno.',
+  nuevaMuda: 'Nueva muda',
+  zonasMudadas: ' zonas mudadas',
+  finalizadaEl: 'Finalizada el ',
+  mudaDel: 'Muda del ',
+  marcarFinalizada: 'Marcar muda como finalizada',
+  mudaFinalizada: 'Muda finalizada',
+  pistaZonas: 'Toca cada zona para pasar al siguiente estado (Sin mudar → Mudando → Mudada → Dañada).',
+  recordatorio: 'Recordatorio · ',
+  tipoCuidado: 'Tipo de cuidado',
+  notasOpcional: 'Notas (opcional)',
+  guardarRecordatorio: 'Guardar recordatorio',
+  tiposCuidado: {
+    Herrado: 'Herrado',
+    Desparasitación: 'Desparasitación',
+    Vacunación: 'Vacunación',
+    'Revisión veterinaria': 'Revisión veterinaria',
+    'Otro cuidado': 'Otro cuidado',
+  },
 };
 
 const en: TextosTrabajo = {
@@ -81,6 +116,26 @@ const en: TextosTrabajo = {
     Otro: 'Other',
   },
   grafica: 'Recent weights',
+  muda: 'Molt · ',
+  sinMudas: 'No molt tracking yet.\nTap "+" to start one.',
+  nuevaMuda: 'New molt',
+  zonasMudadas: ' areas molted',
+  finalizadaEl: 'Finished on ',
+  mudaDel: 'Molt from ',
+  marcarFinalizada: 'Mark molt as finished',
+  mudaFinalizada: 'Molt finished',
+  pistaZonas: 'Tap each area to move to the next state (Not molting → Molting → Molted → Damaged).',
+  recordatorio: 'Reminder · ',
+  tipoCuidado: 'Type of care',
+  notasOpcional: 'Notes (optional)',
+  guardarRecordatorio: 'Save reminder',
+  tiposCuidado: {
+    Herrado: 'Shoeing',
+    Desparasitación: 'Deworming',
+    Vacunación: 'Vaccination',
+    'Revisión veterinaria': 'Veterinary checkup',
+    'Otro cuidado': 'Other care',
+  },
 };
 
 const pt: TextosTrabajo = {
@@ -111,6 +166,26 @@ const pt: TextosTrabajo = {
     Otro: 'Outro',
   },
   grafica: 'Pesos recentes',
+  muda: 'Muda · ',
+  sinMudas: 'Ainda não há nenhum acompanhamento de muda.\nToque em "+" para começar um.',
+  nuevaMuda: 'Nova muda',
+  zonasMudadas: ' zonas mudadas',
+  finalizadaEl: 'Terminada em ',
+  mudaDel: 'Muda de ',
+  marcarFinalizada: 'Marcar muda como terminada',
+  mudaFinalizada: 'Muda terminada',
+  pistaZonas: 'Toque em cada zona para passar ao estado seguinte (Sin mudar → Mudando → Mudada → Dañada).',
+  recordatorio: 'Lembrete · ',
+  tipoCuidado: 'Tipo de cuidado',
+  notasOpcional: 'Notas (opcional)',
+  guardarRecordatorio: 'Guardar lembrete',
+  tiposCuidado: {
+    Herrado: 'Ferração',
+    Desparasitación: 'Desparasitação',
+    Vacunación: 'Vacinação',
+    'Revisión veterinaria': 'Consulta veterinária',
+    'Otro cuidado': 'Outro cuidado',
+  },
 };
 
 const fr: TextosTrabajo = {
@@ -141,6 +216,26 @@ const fr: TextosTrabajo = {
     Otro: 'Autre',
   },
   grafica: 'Poids récents',
+  muda: 'Mue · ',
+  sinMudas: 'Aucun suivi de mue pour l’instant.\nTouchez « + » pour en commencer un.',
+  nuevaMuda: 'Nouvelle mue',
+  zonasMudadas: ' zones muées',
+  finalizadaEl: 'Terminée le ',
+  mudaDel: 'Mue du ',
+  marcarFinalizada: 'Marquer la mue comme terminée',
+  mudaFinalizada: 'Mue terminée',
+  pistaZonas: 'Touchez chaque zone pour passer à l’état suivant (Sin mudar → Mudando → Mudada → Dañada).',
+  recordatorio: 'Rappel · ',
+  tipoCuidado: 'Type de soin',
+  notasOpcional: 'Notes (facultatif)',
+  guardarRecordatorio: 'Enregistrer le rappel',
+  tiposCuidado: {
+    Herrado: 'Ferrage',
+    Desparasitación: 'Vermifugation',
+    Vacunación: 'Vaccination',
+    'Revisión veterinaria': 'Visite vétérinaire',
+    'Otro cuidado': 'Autre soin',
+  },
 };
 
 const POR_IDIOMA: Readonly<Record<Idioma, TextosTrabajo>> = { es, en, pt, fr };
