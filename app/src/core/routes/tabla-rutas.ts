@@ -745,8 +745,20 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     undefined,
     async () => (await import('../../features/animales-trabajo/screens/peso-vuelo-screen')).PesoVueloScreen,
   ),
-  porAnimal('/registro/:registroId/entrenamiento', 'EntrenamientoScreen'),
-  porAnimal('/registro/:registroId/caza', 'JornadasCazaListScreen'),
+  porAnimal(
+    '/registro/:registroId/entrenamiento',
+    'EntrenamientoScreen',
+    undefined,
+    async () =>
+      (await import('../../features/animales-trabajo/screens/entrenamiento-screen')).EntrenamientoScreen,
+  ),
+  porAnimal(
+    '/registro/:registroId/caza',
+    'JornadasCazaListScreen',
+    undefined,
+    async () =>
+      (await import('../../features/animales-trabajo/screens/jornadas-caza-screen')).JornadasCazaListScreen,
+  ),
   porAnimal('/registro/:registroId/huevos', 'HuevosListScreen'),
   fila(
     '/animales/categorias/:categoriaId/temporadas-cria',

@@ -36,6 +36,46 @@ export interface TextosTrabajo {
   readonly notasOpcional: string;
   readonly guardarRecordatorio: string;
   readonly tiposCuidado: Readonly<Record<string, string>>;
+  // Training and hunting
+  readonly entrenamiento: string;
+  readonly sinSesiones: string;
+  readonly nuevaSesion: string;
+  readonly tipo: string;
+  readonly especificaTipo: string;
+  readonly lugarOpcional: string;
+  readonly duracionOpcional: string;
+  readonly pesoAntes: string;
+  readonly pesoDespues: string;
+  readonly meteoOpcional: string;
+  readonly resultadoOpcional: string;
+  readonly caza: string;
+  readonly nuevaJornada: string;
+  readonly jornadas: string;
+  readonly lances: string;
+  readonly capturas: string;
+  readonly efectividad: string;
+  readonly sinJornadas: string;
+  readonly lancesSufijo: string;
+  readonly efectividadSufijo: string;
+  readonly nuevaJornadaCaza: string;
+  readonly terrenoOpcional: string;
+  readonly localizacionOpcional: string;
+  readonly meteorologiaOpcional: string;
+  readonly lancesTitulo: string;
+  readonly anadirLance: string;
+  readonly notasGenerales: string;
+  readonly guardarJornada: string;
+  readonly nuevoLance: string;
+  readonly hora: string;
+  readonly tipoPresa: string;
+  readonly distanciaOpcional: string;
+  readonly tipoVueloOpcional: string;
+  readonly capturaSwitch: string;
+  readonly capturada: string;
+  readonly fallo: string;
+  readonly anadir: string;
+  readonly quitarLance: string;
+  readonly jornadaGuardada: string;
 }
 
 const es: TextosTrabajo = {
@@ -79,6 +119,45 @@ const es: TextosTrabajo = {
   tipoCuidado: 'Tipo de cuidado',
   notasOpcional: 'Notas (opcional)',
   guardarRecordatorio: 'Guardar recordatorio',
+  entrenamiento: 'Entrenamiento · ',
+  sinSesiones: 'Todavía no hay ninguna sesión registrada.\nToca "+" para la primera.',
+  nuevaSesion: 'Nueva sesión de entrenamiento',
+  tipo: 'Tipo',
+  especificaTipo: 'Especifica el tipo',
+  lugarOpcional: 'Lugar (opcional)',
+  duracionOpcional: 'Duración (minutos, opcional)',
+  pesoAntes: 'Peso antes (g)',
+  pesoDespues: 'Peso después (g)',
+  meteoOpcional: 'Condiciones meteorológicas (opcional)',
+  resultadoOpcional: 'Resultado (opcional)',
+  caza: 'Caza — ',
+  nuevaJornada: 'Nueva jornada',
+  jornadas: 'Jornadas',
+  lances: 'Lances',
+  capturas: 'Capturas',
+  efectividad: 'Efectividad',
+  sinJornadas: 'Todavía no hay ninguna jornada registrada.',
+  lancesSufijo: ' lances',
+  efectividadSufijo: '% efectividad',
+  nuevaJornadaCaza: 'Nueva jornada de caza',
+  terrenoOpcional: 'Terreno (opcional)',
+  localizacionOpcional: 'Localización (opcional)',
+  meteorologiaOpcional: 'Meteorología (opcional)',
+  lancesTitulo: 'Lances (',
+  anadirLance: 'Añadir lance',
+  notasGenerales: 'Notas generales (opcional)',
+  guardarJornada: 'Guardar jornada',
+  nuevoLance: 'Nuevo lance',
+  hora: 'Hora',
+  tipoPresa: 'Tipo de presa',
+  distanciaOpcional: 'Distancia (m, opcional)',
+  tipoVueloOpcional: 'Tipo de vuelo (opcional)',
+  capturaSwitch: 'Captura',
+  capturada: 'Capturada',
+  fallo: 'Fallo',
+  anadir: 'Añadir',
+  quitarLance: 'Quitar lance',
+  jornadaGuardada: 'Jornada guardada.',
   tiposCuidado: {
     Herrado: 'Herrado',
     Desparasitación: 'Desparasitación',
@@ -129,6 +208,45 @@ const en: TextosTrabajo = {
   tipoCuidado: 'Type of care',
   notasOpcional: 'Notes (optional)',
   guardarRecordatorio: 'Save reminder',
+  entrenamiento: 'Training · ',
+  sinSesiones: 'There is no session recorded yet.\nTap "+" for the first one.',
+  nuevaSesion: 'New training session',
+  tipo: 'Type',
+  especificaTipo: 'Specify the type',
+  lugarOpcional: 'Location (optional)',
+  duracionOpcional: 'Duration (minutes, optional)',
+  pesoAntes: 'Weight before (g)',
+  pesoDespues: 'Weight after (g)',
+  meteoOpcional: 'Weather conditions (optional)',
+  resultadoOpcional: 'Result (optional)',
+  caza: 'Hunting — ',
+  nuevaJornada: 'New outing',
+  jornadas: 'Outings',
+  lances: 'Flights',
+  capturas: 'Captures',
+  efectividad: 'Effectiveness',
+  sinJornadas: 'No outings recorded yet.',
+  lancesSufijo: ' flights',
+  efectividadSufijo: '% success rate',
+  nuevaJornadaCaza: 'New hunting outing',
+  terrenoOpcional: 'Terrain (optional)',
+  localizacionOpcional: 'Location (optional)',
+  meteorologiaOpcional: 'Weather (optional)',
+  lancesTitulo: 'Attempts (',
+  anadirLance: 'Add attempt',
+  notasGenerales: 'General notes (optional)',
+  guardarJornada: 'Save outing',
+  nuevoLance: 'New attempt',
+  hora: 'Time',
+  tipoPresa: 'Type of quarry',
+  distanciaOpcional: 'Distance (m, optional)',
+  tipoVueloOpcional: 'Type of flight (optional)',
+  capturaSwitch: 'Catch',
+  capturada: 'Caught',
+  fallo: 'Miss',
+  anadir: 'Add',
+  quitarLance: 'Remove attempt',
+  jornadaGuardada: 'Outing saved.',
   tiposCuidado: {
     Herrado: 'Shoeing',
     Desparasitación: 'Deworming',
@@ -179,6 +297,45 @@ const pt: TextosTrabajo = {
   tipoCuidado: 'Tipo de cuidado',
   notasOpcional: 'Notas (opcional)',
   guardarRecordatorio: 'Guardar lembrete',
+  entrenamiento: 'Treino · ',
+  sinSesiones: 'Ainda não há nenhuma sessão registada.\nToque em "+" para a primeira.',
+  nuevaSesion: 'Nova sessão de treino',
+  tipo: 'Tipo',
+  especificaTipo: 'Especifique o tipo',
+  lugarOpcional: 'Local (opcional)',
+  duracionOpcional: 'Duração (minutos, opcional)',
+  pesoAntes: 'Peso antes (g)',
+  pesoDespues: 'Peso depois (g)',
+  meteoOpcional: 'Condições meteorológicas (opcional)',
+  resultadoOpcional: 'Resultado (opcional)',
+  caza: 'Caça — ',
+  nuevaJornada: 'Nova jornada',
+  jornadas: 'Jornadas',
+  lances: 'Lances',
+  capturas: 'Capturas',
+  efectividad: 'Eficácia',
+  sinJornadas: 'Ainda não há nenhuma jornada registada.',
+  lancesSufijo: ' lances',
+  efectividadSufijo: '% eficácia',
+  nuevaJornadaCaza: 'Nova jornada de caça',
+  terrenoOpcional: 'Terreno (opcional)',
+  localizacionOpcional: 'Localização (opcional)',
+  meteorologiaOpcional: 'Meteorologia (opcional)',
+  lancesTitulo: 'Lances (',
+  anadirLance: 'Adicionar lance',
+  notasGenerales: 'Notas gerais (opcional)',
+  guardarJornada: 'Guardar jornada',
+  nuevoLance: 'Novo lance',
+  hora: 'Hora',
+  tipoPresa: 'Tipo de presa',
+  distanciaOpcional: 'Distância (m, opcional)',
+  tipoVueloOpcional: 'Tipo de voo (opcional)',
+  capturaSwitch: 'Captura',
+  capturada: 'Capturada',
+  fallo: 'Falha',
+  anadir: 'Adicionar',
+  quitarLance: 'Remover lance',
+  jornadaGuardada: 'Jornada guardada.',
   tiposCuidado: {
     Herrado: 'Ferração',
     Desparasitación: 'Desparasitação',
@@ -229,6 +386,45 @@ const fr: TextosTrabajo = {
   tipoCuidado: 'Type de soin',
   notasOpcional: 'Notes (facultatif)',
   guardarRecordatorio: 'Enregistrer le rappel',
+  entrenamiento: 'Entraînement · ',
+  sinSesiones: 'Aucune séance enregistrée pour l’instant.\nTouchez « + » pour la première.',
+  nuevaSesion: 'Nouvelle séance d’entraînement',
+  tipo: 'Type',
+  especificaTipo: 'Précisez le type',
+  lugarOpcional: 'Lieu (facultatif)',
+  duracionOpcional: 'Durée (minutes, facultatif)',
+  pesoAntes: 'Poids avant (g)',
+  pesoDespues: 'Poids après (g)',
+  meteoOpcional: 'Conditions météo (facultatif)',
+  resultadoOpcional: 'Résultat (facultatif)',
+  caza: 'Chasse — ',
+  nuevaJornada: 'Nouvelle sortie',
+  jornadas: 'Sorties',
+  lances: 'Vols',
+  capturas: 'Captures',
+  efectividad: 'Efficacité',
+  sinJornadas: 'Aucune sortie enregistrée pour l’instant.',
+  lancesSufijo: ' vols',
+  efectividadSufijo: '% d’efficacité',
+  nuevaJornadaCaza: 'Nouvelle sortie de chasse',
+  terrenoOpcional: 'Terrain (facultatif)',
+  localizacionOpcional: 'Localisation (facultatif)',
+  meteorologiaOpcional: 'Météo (facultatif)',
+  lancesTitulo: 'Tentatives (',
+  anadirLance: 'Ajouter une tentative',
+  notasGenerales: 'Notes générales (facultatif)',
+  guardarJornada: 'Enregistrer la sortie',
+  nuevoLance: 'Nouvelle tentative',
+  hora: 'Heure',
+  tipoPresa: 'Type de proie',
+  distanciaOpcional: 'Distance (m, facultatif)',
+  tipoVueloOpcional: 'Type de vol (facultatif)',
+  capturaSwitch: 'Capture',
+  capturada: 'Capturée',
+  fallo: 'Manquée',
+  anadir: 'Ajouter',
+  quitarLance: 'Retirer la tentative',
+  jornadaGuardada: 'Sortie enregistrée.',
   tiposCuidado: {
     Herrado: 'Ferrage',
     Desparasitación: 'Vermifugation',
@@ -251,4 +447,9 @@ export function useTextosTrabajo(): TextosTrabajo {
 /** A weighing moment's label; any other stored text (the assistant's note included) as stored. */
 export function etiquetaContexto(t: TextosTrabajo, clave: string): string {
   return Object.hasOwn(t.contextos, clave) ? (t.contextos[clave] ?? clave) : clave;
+}
+
+/** A text chosen by the language code alone: English for "en", Portuguese for "pt", Spanish otherwise. */
+export function porCodigo(idioma: string, es: string, en: string, pt: string): string {
+  return idioma === 'en' ? en : idioma === 'pt' ? pt : es;
 }
