@@ -801,7 +801,13 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     async () => (await import('../../features/eventos/screens/valoracion-screen')).ValoracionScreen,
   ),
   porAnimal('/registro/:registroId/galeria-especializada', 'GaleriaEspecializadaScreen'),
-  porAnimal('/registro/:registroId/vuelos-mensajera', 'VuelosMensajeraScreen'),
+  porAnimal(
+    '/registro/:registroId/vuelos-mensajera',
+    'VuelosMensajeraScreen',
+    undefined,
+    async () =>
+      (await import('../../features/animales-trabajo/screens/vuelos-mensajera-screen')).VuelosMensajeraScreen,
+  ),
   fila('/cetreria/asistente/:categoriaId', 'CetreriaAsistenteScreen', 'explotacionId, the category', {
     extra: solo(esCategoria),
     requerido: 'ruta',

@@ -36,6 +36,16 @@ export interface TextosTrabajo {
   readonly notasOpcional: string;
   readonly guardarRecordatorio: string;
   readonly tiposCuidado: Readonly<Record<string, string>>;
+  // Pigeon statistics
+  readonly estadisticasMensajeras: string;
+  readonly ayudaMensajeras: string;
+  readonly sinVuelosCategoria: string;
+  readonly vuelosSufijo: string;
+  readonly kmAcumulados: string;
+  readonly media: string;
+  readonly mejor: string;
+  readonly regresos: string;
+  readonly recargar: string;
   // Training and hunting
   readonly entrenamiento: string;
   readonly sinSesiones: string;
@@ -119,6 +129,16 @@ const es: TextosTrabajo = {
   tipoCuidado: 'Tipo de cuidado',
   notasOpcional: 'Notas (opcional)',
   guardarRecordatorio: 'Guardar recordatorio',
+  estadisticasMensajeras: 'Estadísticas de mensajeras',
+  ayudaMensajeras:
+    'Ranking de tus palomas mensajeras por kilómetros acumulados, velocidad media y porcentaje de regresos.',
+  sinVuelosCategoria: 'Ningún ejemplar tiene todavía vuelos registrados.',
+  vuelosSufijo: ' vuelo(s)',
+  kmAcumulados: ' km acumulados',
+  media: 'Media: ',
+  mejor: 'Mejor: ',
+  regresos: 'Regresos: ',
+  recargar: 'Actualizar',
   entrenamiento: 'Entrenamiento · ',
   sinSesiones: 'Todavía no hay ninguna sesión registrada.\nToca "+" para la primera.',
   nuevaSesion: 'Nueva sesión de entrenamiento',
@@ -208,6 +228,16 @@ const en: TextosTrabajo = {
   tipoCuidado: 'Type of care',
   notasOpcional: 'Notes (optional)',
   guardarRecordatorio: 'Save reminder',
+  estadisticasMensajeras: 'Homing pigeon statistics',
+  ayudaMensajeras:
+    'A ranking of your homing pigeons by accumulated kilometers, average speed and return percentage.',
+  sinVuelosCategoria: 'No animal has any flights recorded yet.',
+  vuelosSufijo: ' flight(s)',
+  kmAcumulados: ' km accumulated',
+  media: 'Average: ',
+  mejor: 'Best: ',
+  regresos: 'Returns: ',
+  recargar: 'Refresh',
   entrenamiento: 'Training · ',
   sinSesiones: 'There is no session recorded yet.\nTap "+" for the first one.',
   nuevaSesion: 'New training session',
@@ -297,6 +327,16 @@ const pt: TextosTrabajo = {
   tipoCuidado: 'Tipo de cuidado',
   notasOpcional: 'Notas (opcional)',
   guardarRecordatorio: 'Guardar lembrete',
+  estadisticasMensajeras: 'Estatísticas de pombos-correio',
+  ayudaMensajeras:
+    'Classificação dos seus pombos-correio por quilómetros acumulados, velocidade média e percentagem de regressos.',
+  sinVuelosCategoria: 'Nenhum exemplar tem ainda voos registados.',
+  vuelosSufijo: ' voo(s)',
+  kmAcumulados: ' km acumulados',
+  media: 'Média: ',
+  mejor: 'Melhor: ',
+  regresos: 'Regressos: ',
+  recargar: 'Atualizar',
   entrenamiento: 'Treino · ',
   sinSesiones: 'Ainda não há nenhuma sessão registada.\nToque em "+" para a primeira.',
   nuevaSesion: 'Nova sessão de treino',
@@ -386,6 +426,16 @@ const fr: TextosTrabajo = {
   tipoCuidado: 'Type de soin',
   notasOpcional: 'Notes (facultatif)',
   guardarRecordatorio: 'Enregistrer le rappel',
+  estadisticasMensajeras: 'Statistiques des pigeons voyageurs',
+  ayudaMensajeras:
+    'Classement de vos pigeons voyageurs par kilomètres cumulés, vitesse moyenne et pourcentage de retours.',
+  sinVuelosCategoria: 'Aucun animal n’a encore de vol enregistré.',
+  vuelosSufijo: ' vol(s)',
+  kmAcumulados: ' km cumulés',
+  media: 'Moyenne : ',
+  mejor: 'Meilleure : ',
+  regresos: 'Retours : ',
+  recargar: 'Actualiser',
   entrenamiento: 'Entraînement · ',
   sinSesiones: 'Aucune séance enregistrée pour l’instant.\nTouchez « + » pour la première.',
   nuevaSesion: 'Nouvelle séance d’entraînement',

@@ -1,3 +1,4 @@
+import { VueloMensajeraModel } from '../../../shared/models/vuelo-mensajera-model';
 import { getDocs, type QueryDocumentSnapshot } from '@terravia/docdb';
 import { CriaReinasModel } from '../../../features/apicultura/models/cria-reinas-model';
 import { ReinaModel } from '../../../features/apicultura/models/reina-model';
@@ -25,6 +26,7 @@ const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', Registro
 const HUEVOS = new ColeccionTipada('categorias/*/registros/*/huevos', HuevoModel);
 const JORNADAS_CAZA = new ColeccionTipada('categorias/*/registros/*/jornadasCaza', JornadaCazaModel);
 const ENTRENAMIENTOS = new ColeccionTipada('categorias/*/registros/*/entrenamientos', EntrenamientoModel);
+const VUELOS = new ColeccionTipada('categorias/*/registros/*/vuelosMensajera', VueloMensajeraModel);
 const PAREJAS = new ColeccionTipada('temporadasCria/*/parejas', ParejaModel);
 const REVISIONES = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
 const REVISIONES_APIARIO = new ColeccionTipada('apiarios/*/revisionesApiario', RevisionApiarioModel);
@@ -98,6 +100,14 @@ export class OperacionesGrupo {
 
   todosLosEntrenamientos(explotacionId: string): Promise<Lista<EntrenamientoModel>> {
     return this.#deGrupo(ENTRENAMIENTOS, explotacionId, 'entrenamientos');
+  }
+
+  /** The homing-pigeon flights of every record of one category, in one read. */
+  vuelosMensajeraDeCategoria(
+    explotacionId: string,
+    categoriaId: string,
+  ): Promise<Lista<VueloMensajeraModel>> {
+    return this.#deGrupo(VUELOS, explotacionId, 'vuelosMensajera', donde('categoriaId', '==', categoriaId));
   }
 
   huevosDeIncubadora(explotacionId: string, incubadoraId: string): Promise<Lista<HuevoModel>> {
