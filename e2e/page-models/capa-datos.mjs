@@ -19,6 +19,23 @@
 //   tsx capa-datos.mjs <server url> <token> baja <holding> <category> <record>
 //   tsx capa-datos.mjs <server url> <token> eventos <holding> <category> <record>     (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> alimentaciones <holding> <hive>          (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> cria <holding> <category> <birth day YYYY-MM-DD> (a cow, a bull
+//       and her calf born that day, plus a hen; prints {madre, toro, ternero, gallinas, gallina})
+//   tsx capa-datos.mjs <server url> <token> economia <holding>      (prints the economic movements' maps)
+//   tsx capa-datos.mjs <server url> <token> partos <holding> <category>   (prints {partos, lactaciones})
+//   tsx capa-datos.mjs <server url> <token> animales <holding> <category> <code:sex:entry date[:exit date][:tag]>...
+//       (records with their entry and exit movements, as the record form writes them; prints the ids)
+//   tsx capa-datos.mjs <server url> <token> altas <holding> <category>   (prints each record's code, origin
+//       batch and the "tipo"/"origen" of its movements)
+//   tsx capa-datos.mjs <server url> <token> huevos <holding> <category> <mother's code>   (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> parcela <holding> <name>                  (prints the id)
+//   tsx capa-datos.mjs <server url> <token> lote-colmenas <holding> <name> <apiary> <hive>... (prints the id)
+//   tsx capa-datos.mjs <server url> <token> apiarios <holding>       (prints the apiaries' maps by id)
+//   tsx capa-datos.mjs <server url> <token> lotes-vivero <holding>   (prints each nursery lot's map with its
+//       "id" and the "cantidad" of its movements)
+//   tsx capa-datos.mjs <server url> <token> economia <holding>   (prints the movements' maps, dates as ms)
+//   tsx capa-datos.mjs <server url> <token> inventario <holding> (prints the items' maps)
+//   tsx capa-datos.mjs <server url> <token> sembrar-administracion <holding>  (parcels, animals, a hive move)
 import {
   addDoc,
   collectionGroup,
@@ -35,7 +52,11 @@ import {
 } from '@terravia/docdb';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
+import { MovimientoAnimalModel } from '../../app/src/shared/models/movimiento-animal-model.ts';
+import { RegistroGenericoModel } from '../../app/src/shared/models/registro-generico-model.ts';
 import { setDoc } from '../../app/src/core/services/firestore/escritura.ts';
+import { LoteMiembro } from '../../app/src/shared/models/lote-miembro.ts';
+import { LoteModel } from '../../app/src/shared/models/lote-model.ts';
 
 const [url, token, orden, ...args] = process.argv.slice(2);
 const db = openDatabase({
@@ -178,6 +199,167 @@ try {
   } else if (orden === 'alimentaciones') {
     const s = await getDocs(fs.registrosApicolas(args[0], args[1], 'alimentaciones'));
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'cria') {
+    const [explotacionId, categoriaId, dia] = args;
+    const escribir = async (cat, codigo, identificacion, valores) => {
+      const ref = doc(fs.registrosDeCategoria(explotacionId, cat));
+      await setDoc(ref, {
+        explotacionId,
+        categoriaId: cat,
+        codigo,
+        identificacion,
+        estado: 'Activo',
+        valores,
+        creadoEn: serverTimestamp(),
+      });
+      return ref.id;
+    };
+    const madre = await escribir(categoriaId, 'VAC-0101', 'Lola', { sexo: 'Hembra' });
+    const toro = await escribir(categoriaId, 'VAC-0109', 'Bravo', { sexo: 'Macho' });
+    const ternero = await escribir(categoriaId, 'VAC-0102', 'Ternero de Lola', {
+      sexo: 'Macho',
+      madre: 'VAC-0101',
+      padre: 'VAC-0109',
+      fecha_nacimiento: dia,
+    });
+    const categorias = await getDocs(fs.categorias(explotacionId));
+    const gallinas = categorias.docs.find((d) => d.data().prefijo === 'GAL')?.id ?? '';
+    const gallina = await escribir(gallinas, 'GAL-0001', 'Clueca', { sexo: 'Hembra' });
+    process.stdout.write(JSON.stringify({ madre, toro, ternero, gallinas, gallina }));
+  } else if (orden === 'economia') {
+    const s = await getDocs(fs.economia(args[0]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'partos') {
+    const [e, categoriaId] = args;
+    const partos = await getDocs(fs.partos(e, categoriaId));
+    const lactaciones = await getDocs(fs.lactaciones(e, categoriaId));
+    process.stdout.write(
+      JSON.stringify({
+        partos: partos.docs.map((d) => ({ id: d.id, ...d.data() })),
+        lactaciones: lactaciones.docs.map((d) => d.data()),
+      }),
+    );
+  } else if (orden === 'animales') {
+    const [explotacionId, categoriaId, ...animales] = args;
+    const altas = animales.map((a) => {
+      const [codigo, sexo, alta, baja, identificacion] = a.split(':');
+      const movimiento = (tipo, fecha) =>
+        new MovimientoAnimalModel({
+          explotacionId,
+          categoriaId,
+          registroId: '',
+          tipo,
+          fecha: new Date(fecha),
+        });
+      return {
+        registro: new RegistroGenericoModel({
+          id: '',
+          explotacionId,
+          categoriaId,
+          codigo,
+          identificacion: identificacion ?? '',
+          estado: baja ? 'Baja' : 'Activo',
+          valores: { sexo },
+        }),
+        movimientos: baja ? [movimiento('alta', alta), movimiento('baja', baja)] : [movimiento('alta', alta)],
+      };
+    });
+    const { ids, escritura } = fs.crearRegistrosConMovimientos(explotacionId, categoriaId, altas);
+    await escritura;
+    process.stdout.write(JSON.stringify(ids));
+  } else if (orden === 'altas') {
+    const [explotacionId, categoriaId] = args;
+    const registros = await getDocs(fs.registrosDeCategoria(explotacionId, categoriaId));
+    const salida = [];
+    for (const r of registros.docs) {
+      const movs = await getDocs(fs.movimientosAnimal(explotacionId, categoriaId, r.id));
+      salida.push({
+        codigo: r.data()['codigo'],
+        origenLoteIncubacionId: r.data()['origenLoteIncubacionId'] ?? null,
+        movimientos: movs.docs.map((m) => ({ tipo: m.data()['tipo'], origen: m.data()['origen'] })),
+      });
+    }
+    process.stdout.write(JSON.stringify(salida));
+  } else if (orden === 'huevos') {
+    const s = await getDocs(fs.huevos(args[0], args[1], args[2]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'parcela') {
+    const [explotacionId, nombre] = args;
+    const alta = fs.addParcela(explotacionId, { explotacionId, nombre, codigo: 'PAR-0001' });
+    await alta;
+    process.stdout.write(alta.ref.id);
+  } else if (orden === 'lote-colmenas') {
+    const [explotacionId, nombre, apiarioId, ...colmenas] = args;
+    const miembros = colmenas.map(
+      (colmenaId) => new LoteMiembro({ apiarioId, colmenaId, nombre: colmenaId }),
+    );
+    const alta = fs.addLote(
+      explotacionId,
+      new LoteModel({ explotacionId, modulo: 'apicultura', nombre, miembros }),
+    );
+    await alta;
+    process.stdout.write(alta.ref.id);
+  } else if (orden === 'apiarios') {
+    const s = await getDocs(fs.apiarios(args[0]));
+    process.stdout.write(JSON.stringify(Object.fromEntries(s.docs.map((d) => [d.id, d.data()]))));
+  } else if (orden === 'lotes-vivero') {
+    const s = await getDocs(fs.lotesVivero(args[0]));
+    const lotes = [];
+    for (const d of s.docs) {
+      const m = await getDocs(fs.movimientosLoteVivero(args[0], d.id));
+      lotes.push({ ...d.data(), id: d.id, movimientos: m.docs.map((x) => x.data().cantidad) });
+    }
+    process.stdout.write(JSON.stringify(lotes));
+  } else if (orden === 'economia' || orden === 'inventario') {
+    const s = await getDocs(fs.subcollection(args[0], orden));
+    const plano = (v) => (v instanceof Timestamp ? v.toMillis() : v);
+    const mapas = s.docs.map((d) =>
+      Object.fromEntries(Object.entries(d.data()).map(([k, v]) => [k, plano(v)])),
+    );
+    process.stdout.write(JSON.stringify(mapas));
+  } else if (orden === 'sembrar-administracion') {
+    const [E] = args;
+    const lote = writeBatch(db);
+    const creado = { explotacionId: E, creadoEn: serverTimestamp() };
+    lote.set(doc(fs.parcelas(E), 'P1'), { nombre: 'Peña Alta', ...creado });
+    lote.set(doc(fs.parcelas(E), 'P2'), {
+      nombre: 'Vega',
+      referenciaSigpac: '10:1:0:0:5:12',
+      superficieHectareas: 2,
+      superficieSigpacHectareas: 2.1,
+      ...creado,
+    });
+    lote.set(doc(fs.parcelas(E), 'P3'), {
+      nombre: 'Olivar',
+      referenciaSigpac: '10:1:0:0:5:13',
+      superficieHectareas: 2,
+      superficieSigpacHectareas: 2.04,
+      ...creado,
+    });
+    const animal = (id, identificacion, estado = 'Activo') =>
+      lote.set(doc(fs.registrosDeCategoria(E, 'VAC'), id), {
+        codigo: id,
+        identificacion,
+        categoriaId: 'VAC',
+        estado,
+        valores: {},
+        ...creado,
+      });
+    animal('VAC-0001', 'ES0123');
+    animal('VAC-0002', '');
+    animal('VAC-0003', ' ');
+    animal('VAC-0004', '', 'Baja');
+    lote.set(doc(fs.apiarios(E), 'A1'), { nombre: 'Sierra', ...creado });
+    lote.set(doc(fs.colmenas(E), 'C1'), { codigo: 'COL-0001', apiarioId: 'A1', estado: 'activa', ...creado });
+    lote.set(doc(fs.movimientosColmena(E, 'C1'), 'M1'), {
+      apiarioOrigenId: 'A0',
+      apiarioDestinoId: 'A1',
+      fecha: Timestamp.fromDate(new Date(2026, 2, 5)),
+      comunidadAutonomaOrigen: 'Extremadura',
+      comunidadAutonomaDestino: 'Castilla y León',
+      ...creado,
+    });
+    await lote.commit();
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

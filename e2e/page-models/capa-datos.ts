@@ -173,3 +173,93 @@ export async function eventosDe(
 export async function alimentacionesDe(url: string, token: string, e: string, colmenaId: string) {
   return lista(await capaDatos(url, token, 'alimentaciones', e, colmenaId)) as Record<string, unknown>[];
 }
+
+/** A cow, a bull and her calf born on the day given (YYYY-MM-DD), and a hen; their record identifiers. */
+export async function sembrarCria(url: string, token: string, e: string, categoriaId: string, dia: string) {
+  const v: unknown = JSON.parse(await capaDatos(url, token, 'cria', e, categoriaId, dia));
+  return v as { madre: string; toro: string; ternero: string; gallinas: string; gallina: string };
+}
+
+/** The holding's economic movements as the server has them. */
+export async function economiaDe(url: string, token: string, e: string) {
+  return lista(await capaDatos(url, token, 'economia', e)) as Record<string, unknown>[];
+}
+
+/** The category's births and lactations as the server has them. */
+export async function partosDe(url: string, token: string, e: string, categoriaId: string) {
+  const v: unknown = JSON.parse(await capaDatos(url, token, 'partos', e, categoriaId));
+  return v as { partos: Record<string, unknown>[]; lactaciones: Record<string, unknown>[] };
+}
+
+/**
+ * Animal records written through the data layer with their entry movement (and exit movement when an exit
+ * date is given, the record then out of stock), each "code:sex:entry date[:exit date][:official tag]" with ISO
+ * dates; their identifiers in order.
+ */
+export async function crearAnimales(
+  url: string,
+  token: string,
+  e: string,
+  categoriaId: string,
+  animales: string[],
+) {
+  return lista(await capaDatos(url, token, 'animales', e, categoriaId, ...animales)).map(String);
+}
+
+/** Each record of a category with its origin batch and its movements, as the server has them. */
+export async function altasDe(url: string, token: string, e: string, categoriaId: string) {
+  return lista(await capaDatos(url, token, 'altas', e, categoriaId)) as {
+    codigo: string;
+    origenLoteIncubacionId: string | null;
+    movimientos: { tipo: string; origen: string | null }[];
+  }[];
+}
+
+/** The eggs stored on the server under a mother's code. */
+export async function huevosDe(url: string, token: string, e: string, categoriaId: string, madre: string) {
+  return lista(await capaDatos(url, token, 'huevos', e, categoriaId, madre)) as Record<string, unknown>[];
+}
+
+/** A parcel written through the data layer; its identifier. */
+export async function crearParcela(url: string, token: string, e: string, nombre: string): Promise<string> {
+  return capaDatos(url, token, 'parcela', e, nombre);
+}
+
+/** A beekeeping lot of hives of one apiary, written through the data layer; its identifier. */
+export async function crearLoteDeColmenas(
+  url: string,
+  token: string,
+  e: string,
+  nombre: string,
+  apiarioId: string,
+  colmenas: string[],
+): Promise<string> {
+  return capaDatos(url, token, 'lote-colmenas', e, nombre, apiarioId, ...colmenas);
+}
+
+/** The holding's apiaries as the server has them, by identifier. */
+export async function apiariosDe(url: string, token: string, e: string) {
+  const leido: unknown = JSON.parse(await capaDatos(url, token, 'apiarios', e));
+  if (typeof leido !== 'object' || leido === null) throw new Error('apiarios ilegibles');
+  return leido as Record<string, Record<string, unknown>>;
+}
+
+/** The nursery lots stored on the server, each with its "id" and its movements' quantities. */
+export async function lotesViveroDe(url: string, token: string, e: string) {
+  return lista(await capaDatos(url, token, 'lotes-vivero', e)) as Record<string, unknown>[];
+}
+
+/** The holding's economic movements, or its inventory items, as the server has them (dates in ms). */
+export async function moduloEnServidor(
+  url: string,
+  token: string,
+  e: string,
+  modulo: 'economia' | 'inventario',
+) {
+  return lista(await capaDatos(url, token, modulo, e)) as Record<string, unknown>[];
+}
+
+/** Parcels (one without a SIGPAC reference), animals lacking identification and an uncommunicated hive move. */
+export async function sembrarAdministracion(url: string, token: string, explotacionId: string) {
+  await capaDatos(url, token, 'sembrar-administracion', explotacionId);
+}

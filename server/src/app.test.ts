@@ -41,6 +41,15 @@ describe('readConfig', () => {
       readConfig({ ADMIN_EMAIL: 'a@x.es', MODERATION_EMAIL: 'm@x.es' }).serviciosExternos.contactoModeracion,
     ).toBe('m@x.es');
   });
+  it('hands out the map tile template; one without its placeholders or not http(s) stops the start', () => {
+    expect(readConfig({}).serviciosExternos.mapa.teselas).toBe(
+      'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    );
+    const propia = 'http://127.0.0.1:8123/tiles/{z}/{x}/{y}.png';
+    expect(readConfig({ MAP_TILES_URL: propia }).serviciosExternos.mapa.teselas).toBe(propia);
+    expect(() => readConfig({ MAP_TILES_URL: 'http://127.0.0.1/{z}/{x}.png' })).toThrow(ConfigError);
+    expect(() => readConfig({ MAP_TILES_URL: 'file:///{z}/{x}/{y}.png' })).toThrow(ConfigError);
+  });
   it('normalises the admin address and public url', () => {
     const c = readConfig({ ADMIN_EMAIL: ' Admin@X.org ', PUBLIC_URL: 'https://t.example/' });
     expect(c.adminEmail).toBe('admin@x.org');

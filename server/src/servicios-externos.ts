@@ -14,6 +14,28 @@ export interface ServiciosExternos {
   readonly mensajeria: Readonly<Record<'whatsapp', string>>;
   /** The address that closes the board's posting rules: `MODERATION_EMAIL`, else `ADMIN_EMAIL`. */
   readonly contactoModeracion: string;
+  /** The raster tiles of every map: an http(s) template with "{z}", "{x}" and "{y}" (`MAP_TILES_URL`). */
+  readonly mapa: Readonly<Record<'teselas', string>>;
+  /** Where the app is published (`PUBLIC_URL`), named in the invitation notice; "" when not set. */
+  readonly direccionApp: string;
+}
+
+export const TESELAS_POR_DEFECTO = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/** A tile template: an http(s) address holding the three placeholders; anything else stops the start. */
+function plantillaTeselas(valor: string | undefined): string {
+  if (valor === undefined || valor.trim() === '') return TESELAS_POR_DEFECTO;
+  const v = valor.trim();
+  let url: URL | null;
+  try {
+    url = new URL(v.replace(/\{[zxy]\}/g, '0'));
+  } catch {
+    url = null;
+  }
+  const conMarcas = ['{z}', '{x}', '{y}'].every((m) => v.includes(m));
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:') || !conMarcas)
+    throw new ConfigError(`MAP_TILES_URL must be an http(s) template with {z}, {x} and {y}, got "${valor}"`);
+  return v;
 }
 
 const VARIABLES = {
@@ -65,6 +87,17 @@ function grupo<T extends Record<string, readonly [string, string]>>(
   ) as Record<keyof T, string>;
 }
 
+/** The public address as given, without trailing slashes; "" when unset or not an http(s) address. */
+function direccionPublica(valor: string | undefined): string {
+  const v = (valor ?? '').trim().replace(/\/+$/, '');
+  try {
+    const url = new URL(v);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? v : '';
+  } catch {
+    return '';
+  }
+}
+
 export function leerServiciosExternos(env: NodeJS.ProcessEnv): ServiciosExternos {
   return {
     iaApi: grupo(env, VARIABLES.iaApi),
@@ -72,6 +105,8 @@ export function leerServiciosExternos(env: NodeJS.ProcessEnv): ServiciosExternos
     chats: grupo(env, VARIABLES.chats),
     mensajeria: grupo(env, VARIABLES.mensajeria),
     contactoModeracion: (env.MODERATION_EMAIL ?? env.ADMIN_EMAIL ?? '').trim().toLowerCase(),
+    mapa: { teselas: plantillaTeselas(env.MAP_TILES_URL) },
+    direccionApp: direccionPublica(env.PUBLIC_URL),
   };
 }
 

@@ -1,22 +1,21 @@
-/**
- * Where the maps of the app take their raster tiles from: OpenStreetMap's by default; tests and other
- * deployments point it elsewhere with `usar` before a map is drawn.
- */
-const POR_DEFECTO = {
-  url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  atribucion: '© OpenStreetMap',
-};
+import { Servicios } from '../core/services/servicios-externos';
 
-let actual = POR_DEFECTO;
+/**
+ * Where the maps of the app take their raster tiles from: the template of the server's configuration answer
+ * (OpenStreetMap's by default); a test may put another in place with `usar` before a map is drawn.
+ */
+const ATRIBUCION = '© OpenStreetMap';
+
+let propia: { url: string; atribucion: string } | null = null;
 
 export const TeselasMapa = {
   get url(): string {
-    return actual.url;
+    return propia?.url ?? Servicios.actual.mapa.teselas;
   },
   get atribucion(): string {
-    return actual.atribucion;
+    return propia?.atribucion ?? ATRIBUCION;
   },
-  usar(url: string | null, atribucion = POR_DEFECTO.atribucion): void {
-    actual = url === null ? POR_DEFECTO : { url, atribucion };
+  usar(url: string | null, atribucion = ATRIBUCION): void {
+    propia = url === null ? null : { url, atribucion };
   },
 };

@@ -1,3 +1,5 @@
+import { conPlazo } from '../core/utils/con-plazo';
+
 /**
  * The device's position, for forms that record where something is. The web implementation uses the
  * browser's geolocation (which the Android shell's web view also offers); tests put a fake in place with
@@ -19,7 +21,30 @@ export interface ServicioUbicacion {
   pedirPermiso(): Promise<PermisoUbicacion>;
   /** The current position with the platform's default accuracy; fails with the platform's error. */
   posicionActual(): Promise<Posicion>;
+  /** The last position the device knows, without a new fix; null when it knows none. */
+  ultimaPosicion(): Promise<Posicion | null>;
 }
+
+/** How long each step of taking the position may take before it counts as answered. */
+export interface PlazosUbicacion {
+  /** Whether the service is on; no answer counts as on. */
+  readonly servicio: number;
+  /** The permission as it stands; no answer counts as denied. */
+  readonly permiso: number;
+  /** Asking the user; no answer counts as denied. */
+  readonly pedirPermiso: number;
+  /** A new fix; when it fails or runs out, the last known position is taken. */
+  readonly posicion: number;
+  readonly ultimaPosicion: number;
+}
+
+export const PLAZOS_UBICACION: PlazosUbicacion = Object.freeze({
+  servicio: 5_000,
+  permiso: 5_000,
+  pedirPermiso: 30_000,
+  posicion: 10_000,
+  ultimaPosicion: 5_000,
+});
 
 /** A geolocation failure as a readable error. */
 export class ErrorUbicacion extends Error {
@@ -79,6 +104,17 @@ export class UbicacionWeb implements ServicioUbicacion {
       );
     });
   }
+
+  /** The browser's cached fix, if it has one; it takes no new one. */
+  ultimaPosicion(): Promise<Posicion | null> {
+    return new Promise((resolver) => {
+      this._navegador.geolocation.getCurrentPosition(
+        (p) => resolver({ latitud: p.coords.latitude, longitud: p.coords.longitude }),
+        () => resolver(null),
+        { maximumAge: Infinity, timeout: 0 },
+      );
+    });
+  }
 }
 
 /** A position the test sets, with its service and permission states. */
@@ -88,21 +124,34 @@ export class UbicacionFalsa implements ServicioUbicacion {
   /** What a request for permission turns the state into. */
   trasPedir: PermisoUbicacion = 'concedido';
   posicion: Posicion | Error = { latitud: 40.4168, longitud: -3.7038 };
+  ultima: Posicion | null = null;
+  /** Steps that never answer, to try the time limits. */
+  sinRespuesta: readonly ('servicio' | 'permiso' | 'pedirPermiso' | 'posicion')[] = [];
   peticiones = 0;
 
+  #responder<T>(paso: UbicacionFalsa['sinRespuesta'][number], valor: () => Promise<T>): Promise<T> {
+    return this.sinRespuesta.includes(paso) ? new Promise<T>(() => undefined) : valor();
+  }
   servicioActivo(): Promise<boolean> {
-    return Promise.resolve(this.activo);
+    return this.#responder('servicio', () => Promise.resolve(this.activo));
   }
   permiso(): Promise<PermisoUbicacion> {
-    return Promise.resolve(this.estado);
+    return this.#responder('permiso', () => Promise.resolve(this.estado));
   }
   pedirPermiso(): Promise<PermisoUbicacion> {
     this.peticiones++;
-    this.estado = this.trasPedir;
-    return Promise.resolve(this.estado);
+    return this.#responder('pedirPermiso', () => {
+      this.estado = this.trasPedir;
+      return Promise.resolve(this.estado);
+    });
   }
   posicionActual(): Promise<Posicion> {
-    return this.posicion instanceof Error ? Promise.reject(this.posicion) : Promise.resolve(this.posicion);
+    return this.#responder('posicion', () =>
+      this.posicion instanceof Error ? Promise.reject(this.posicion) : Promise.resolve(this.posicion),
+    );
+  }
+  ultimaPosicion(): Promise<Posicion | null> {
+    return Promise.resolve(this.ultima);
   }
 }
 
@@ -124,19 +173,37 @@ export type ResultadoUbicacion =
   | { readonly tipo: 'sinPermiso' }
   | { readonly tipo: 'fallo'; readonly mensaje: string };
 
+const enPlazo = <T>(p: Promise<T>, ms: number, alVencer: () => T): Promise<T> => conPlazo(p, ms, alVencer);
+
 /**
  * The device's position for a form: the location service must be on, and the permission is asked for once
- * when it has not been given. Never fails: every outcome is a result the form reports.
+ * when it has not been given. Every step has its time limit, so the answer always comes: a fix that fails or
+ * runs out gives way to the last known position. Never fails: every outcome is a result the form reports.
  */
 export async function pedirUbicacion(
   s: ServicioUbicacion = Ubicacion.instancia,
+  plazos: PlazosUbicacion = PLAZOS_UBICACION,
 ): Promise<ResultadoUbicacion> {
   try {
-    if (!(await s.servicioActivo())) return { tipo: 'servicioApagado' };
-    let permiso = await s.permiso();
-    if (permiso === 'denegado' || permiso === 'preguntar') permiso = await s.pedirPermiso();
+    if (!(await enPlazo(s.servicioActivo(), plazos.servicio, () => true))) return { tipo: 'servicioApagado' };
+    let permiso = await enPlazo<PermisoUbicacion>(s.permiso(), plazos.permiso, () => 'denegado');
+    if (permiso === 'denegado' || permiso === 'preguntar')
+      permiso = await enPlazo<PermisoUbicacion>(s.pedirPermiso(), plazos.pedirPermiso, () => 'denegado');
     if (permiso === 'denegado' || permiso === 'denegadoSiempre') return { tipo: 'sinPermiso' };
-    return { tipo: 'posicion', posicion: await s.posicionActual() };
+    try {
+      const posicion = await conPlazo(s.posicionActual(), plazos.posicion, () => {
+        throw new ErrorUbicacion('tiempo', 'sin posición a tiempo');
+      });
+      return { tipo: 'posicion', posicion };
+    } catch (e) {
+      const ultima = await enPlazo(
+        s.ultimaPosicion().catch(() => null),
+        plazos.ultimaPosicion,
+        () => null,
+      );
+      if (ultima) return { tipo: 'posicion', posicion: ultima };
+      throw e;
+    }
   } catch (e) {
     return { tipo: 'fallo', mensaje: e instanceof Error ? e.message : String(e) };
   }

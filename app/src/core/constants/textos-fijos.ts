@@ -247,6 +247,39 @@ const filas: readonly Fila[] = [
     'Aucun article dans l’inventaire pour le moment. Appuyez sur « + » pour ajouter le premier (outils, machines, fournitures...).',
   ],
 
+  ['Opciones del artículo', 'Item options', 'Opções do artigo', 'Options de l’article'],
+  [
+    'Escribe un número, por ejemplo 2,5',
+    'Enter a number, for example 2.5',
+    'Escreva um número, por exemplo 2,5',
+    'Saisissez un nombre, par exemple 2,5',
+  ],
+  [
+    'Sin conexión: las fotos solo se suben con conexión. Inténtalo cuando haya red o guarda sin fotos.',
+    'Offline: photos upload only with a connection. Try again when online or save without photos.',
+    'Sem ligação: as fotos só são enviadas com ligação. Tente quando houver rede ou guarde sem fotos.',
+    'Hors ligne : les photos ne s’envoient qu’avec une connexion. Réessayez en ligne ou enregistrez sans photos.',
+  ],
+  [
+    'No se pudieron subir las fotos: ',
+    'Could not upload the photos: ',
+    'Não foi possível enviar as fotos: ',
+    'Impossible d’envoyer les photos : ',
+  ],
+  ['No se pudo guardar: ', 'Could not save: ', 'Não foi possível guardar: ', 'Impossible d’enregistrer : '],
+  [
+    'No se pudo eliminar: ',
+    'Could not delete: ',
+    'Não foi possível eliminar: ',
+    'Impossible de supprimer : ',
+  ],
+  [
+    'No se pudieron borrar las fotos: ',
+    'Could not delete the photos: ',
+    'Não foi possível apagar as fotos: ',
+    'Impossible de supprimer les photos : ',
+  ],
+
   // Statistics
   [
     'Beneficio (últimos 6 meses)',
@@ -339,6 +372,7 @@ const filas: readonly Fila[] = [
     'Aucun événement enregistré pour le moment.',
   ],
   ['No se pudo cargar: ', 'Could not load: ', 'Não foi possível carregar: ', 'Impossible de charger : '],
+  ['Cargando gráfico', 'Loading chart', 'A carregar o gráfico', 'Chargement du graphique'],
 
   // Annual register
   [

@@ -84,13 +84,18 @@ export const filasShell: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/configuracion/screens/configuracion-screen')).ConfiguracionScreen,
   }),
-  fila('/apicultura', 'ApiariosScreen', 'explotacionId'),
+  fila('/apicultura', 'ApiariosScreen', 'explotacionId', {
+    pantalla: async () => (await import('../../features/apicultura/screens/apiarios-screen')).ApiariosScreen,
+  }),
   fila('/viveros', 'ViverosCategoriasHomeScreen', 'explotacionId', {
     pantalla: async () =>
       (await import('../../features/categorias/screens/viveros-categorias-home-screen'))
         .ViverosCategoriasHomeScreen,
   }),
-  fila('/apicultura/floraciones', 'FloracionesScreen', 'explotacionId'),
+  fila('/apicultura/floraciones', 'FloracionesScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/floraciones-screen')).FloracionesScreen,
+  }),
   fila('/apicultura/stock', 'StockProduccionScreen', 'explotacionId, title, origin types', {
     fijos: { titulo: 'Stock y ventas · Apicultura', tiposOrigen: ['colmena', 'apiario'] },
   }),
@@ -152,8 +157,13 @@ export const filasShell: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/categorias/screens/cultivos-home-screen')).CultivosHomeScreen,
   }),
-  fila('/economia', 'EconomiaScreen', 'nothing'),
-  fila('/inventario', 'InventarioScreen', 'nothing'),
+  fila('/economia', 'EconomiaScreen', 'nothing', {
+    pantalla: async () => (await import('../../features/economia/screens/economia-screen')).EconomiaScreen,
+  }),
+  fila('/inventario', 'InventarioScreen', 'nothing', {
+    pantalla: async () =>
+      (await import('../../features/inventario/screens/inventario-screen')).InventarioScreen,
+  }),
   fila('/biblioteca', 'BibliotecaScreen', 'nothing', {
     pantalla: async () => (await import('../../features/tablon/rutas-comunidad')).BibliotecaScreen,
   }),
@@ -213,12 +223,34 @@ export const filasShell: readonly FilaRuta[] = [
   fila('/personal/costes', 'CostesPersonalScreen', 'explotacionId', {
     pantalla: async () => (await personal()).CostesPersonalScreen,
   }),
-  fila('/administracion', 'AdministracionScreen', 'explotacionId'),
-  fila('/administracion/revisar', 'RevisarExplotacionScreen', 'explotacionId'),
-  fila('/administracion/agricultura', 'AgriculturaAdministracionScreen', 'explotacionId'),
-  fila('/administracion/ganaderia', 'GanaderiaAdministracionScreen', 'explotacionId'),
-  fila('/administracion/apicultura', 'ApiculturaAdministracionScreen', 'explotacionId'),
-  fila('/administracion/usuarios', 'UsuariosScreen', 'explotacionId'),
+  fila('/administracion', 'AdministracionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/administracion-screen')).AdministracionScreen,
+  }),
+  fila('/administracion/revisar', 'RevisarExplotacionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/revisar-explotacion-screen'))
+        .RevisarExplotacionScreen,
+  }),
+  fila('/administracion/agricultura', 'AgriculturaAdministracionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/agricultura-administracion-screen'))
+        .AgriculturaAdministracionScreen,
+  }),
+  fila('/administracion/ganaderia', 'GanaderiaAdministracionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/ganaderia-administracion-screen'))
+        .GanaderiaAdministracionScreen,
+  }),
+  fila('/administracion/apicultura', 'ApiculturaAdministracionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/apicultura-administracion-screen'))
+        .ApiculturaAdministracionScreen,
+  }),
+  fila('/administracion/usuarios', 'UsuariosScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/usuarios-screen')).UsuariosScreen,
+  }),
   fila('/movimientos', 'MovimientosScreen', 'explotacionId'),
   fila('/movimientos/nuevo', 'MovimientoFormScreen', 'explotacionId'),
   // Without the extra the screen reads the movement `:id` of the active holding.
@@ -226,20 +258,46 @@ export const filasShell: readonly FilaRuta[] = [
     extra: solo(esExtraMovimientoExplotacion),
     requerido: 'ruta',
   }),
-  fila('/administracion/documentos', 'DocumentosAdministrativosScreen', 'explotacionId'),
+  fila('/administracion/documentos', 'DocumentosAdministrativosScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/documentos-administrativos-screen'))
+        .DocumentosAdministrativosScreen,
+  }),
   fila('/administracion/agua', 'LibroAguaScreen', 'explotacionId'),
   fila('/administracion/avisos', 'AvisosAdministrativosScreen', 'explotacionId'),
-  fila('/administracion/campana', 'CampanaAdministrativaScreen', 'explotacionId'),
-  fila('/administracion/historico', 'HistoricoAdministrativoScreen', 'explotacionId'),
+  fila('/administracion/campana', 'CampanaAdministrativaScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/campana-administrativa-screen'))
+        .CampanaAdministrativaScreen,
+  }),
+  fila('/administracion/historico', 'HistoricoAdministrativoScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/historico-administrativo-screen'))
+        .HistoricoAdministrativoScreen,
+  }),
   fila('/calendario', 'CalendarioScreen', 'nothing', {
     pantalla: async () =>
       (await import('../../features/calendario/screens/calendario-screen')).CalendarioScreen,
   }),
-  fila('/estadisticas', 'EstadisticasScreen', 'nothing'),
-  fila('/registro-anual', 'RegistroAnualScreen', 'explotacionId'),
-  fila('/censo', 'CensoScreen', 'explotacionId'),
-  fila('/incubadoras', 'IncubadorasListScreen', 'explotacionId'),
-  fila('/lotes-incubacion', 'LotesIncubacionListScreen', 'explotacionId'),
+  fila('/estadisticas', 'EstadisticasScreen', 'nothing', {
+    pantalla: async () =>
+      (await import('../../features/estadisticas/screens/estadisticas-screen')).EstadisticasScreen,
+  }),
+  fila('/registro-anual', 'RegistroAnualScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/censo/screens/registro-anual-screen')).RegistroAnualScreen,
+  }),
+  fila('/censo', 'CensoScreen', 'explotacionId', {
+    pantalla: async () => (await import('../../features/censo/screens/censo-screen')).CensoScreen,
+  }),
+  fila('/incubadoras', 'IncubadorasListScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/incubacion/screens/incubadoras-list-screen')).IncubadorasListScreen,
+  }),
+  fila('/lotes-incubacion', 'LotesIncubacionListScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/incubacion/screens/lotes-incubacion-list-screen')).LotesIncubacionPagina,
+  }),
   fila('/dashboard-cetreria', 'DashboardCetreriaScreen', 'explotacionId'),
   fila('/parcelas', 'ParcelasScreen', 'explotacionId'),
 ];
@@ -263,6 +321,8 @@ const porAnimal = (
     ...(pantalla ? { pantalla } : {}),
   });
 const categoriaRegistro = solo(esExtraCategoriaRegistro);
+const controlSimple = async () =>
+  (await import('../../shared/screens/control-simple-screen')).ControlSimpleScreen;
 const nombreCategoria = solo(esTexto);
 const nombreApiario = solo(esTexto);
 const parcela = solo(esExtraParcela);
@@ -348,6 +408,9 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     requerido: 'ruta',
   }),
   fila('/lotes/:loteId/produccion-huevos', 'ProduccionHuevosLoteFormScreen', 'explotacionId, the lot', {
+    pantalla: async () =>
+      (await import('../../features/incubacion/screens/produccion-huevos-lote-form-screen'))
+        .ProduccionHuevosLotePagina,
     extra: solo(esLote),
     requerido: 'ruta',
   }),
@@ -416,6 +479,7 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     'ListaFiltradaScreen',
     'extra.explotacionId, extra.categoria, extra.titulo, extra.filtro',
     {
+      pantalla: async () => (await import('../../shared/screens/lista-filtrada-screen')).ListaFiltradaRuta,
       extra: solo(esExtraListaFiltrada),
       requerido: '/animales',
       clave: (e) => e.extra?.filtro,
@@ -425,54 +489,92 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/categorias/screens/viveros-home-screen')).ViverosHomeScreen,
   }),
-  fila('/viveros/stock', 'StockViveroScreen', 'explotacionId'),
-  fila('/viveros/pedidos', 'PedidosViveroScreen', 'explotacionId'),
-  fila('/viveros/pedidos/nuevo', 'PedidoViveroFormScreen', 'explotacionId (a new order)'),
+  fila('/viveros/stock', 'StockViveroScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/stock-vivero-screen')).StockViveroScreen,
+  }),
+  fila('/viveros/pedidos', 'PedidosViveroScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/pedidos-vivero-screen')).PedidosViveroScreen,
+  }),
+  fila('/viveros/pedidos/nuevo', 'PedidoViveroFormScreen', 'explotacionId (a new order)', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/pedido-vivero-form-screen')).PedidoViveroFormRuta,
+  }),
   fila('/viveros/pedidos/:pedidoId/editar', 'PedidoViveroFormScreen', 'explotacionId, the order', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/pedido-vivero-form-screen')).PedidoViveroFormRuta,
     extra: solo(esPedidoVivero),
     requerido: 'ruta',
   }),
-  fila('/viveros/expediciones', 'ExpedicionesViveroScreen', 'explotacionId'),
+  fila('/viveros/expediciones', 'ExpedicionesViveroScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/expediciones-vivero-screen')).ExpedicionesViveroScreen,
+  }),
   fila('/viveros/trazabilidad', 'TrazabilidadViveroScreen', 'explotacionId'),
   fila('/viveros/economia', 'EconomiaViveroScreen', 'explotacionId'),
-  fila('/viveros/instalaciones', 'InstalacionesViveroScreen', 'explotacionId'),
+  fila('/viveros/instalaciones', 'InstalacionesViveroScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/instalaciones-vivero-screen')).InstalacionesViveroScreen,
+  }),
   fila(
     '/viveros/plantas-madre/:plantaMadreId/lotes',
     'LotesViveroListScreen',
     'explotacionId, extra.categoria, extra.plantaMadre',
     {
+      pantalla: async () =>
+        (await import('../../features/viveros/screens/lotes-vivero-list-screen')).LotesPlantaMadreRuta,
       extra: solo(esExtraLotesPlantaMadre),
-      requerido: '/viveros',
+      requerido: 'ruta',
     },
   ),
 ];
 
 /** Apiaries and hives (rows 1 to 30 of the beekeeping and parcels table). */
 const filasApicultura: readonly FilaRuta[] = [
-  fila('/apicultura/escanear', 'QrScannerScreen', 'nothing'),
-  fila('/apicultura/apiarios/nuevo', 'ApiarioFormScreen', 'explotacionId (a new apiary)'),
+  fila('/apicultura/escanear', 'QrScannerScreen', 'nothing', {
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/qr-scanner-screen')).QrScannerScreen,
+  }),
+  fila('/apicultura/apiarios/nuevo', 'ApiarioFormScreen', 'explotacionId (a new apiary)', {
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/apiario-form-screen')).NuevoApiarioPagina,
+  }),
   fila('/apicultura/apiarios/:apiarioId/editar', 'ApiarioFormScreen', 'explotacionId, the apiary', {
     extra: solo(esApiario),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/apiario-form-screen')).EditarApiarioPagina,
   }),
   fila('/apicultura/apiarios/:apiarioId', 'ApiarioDetailScreen', 'explotacionId, the apiary', {
     extra: solo(esApiario),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/apiario-detail-screen')).ApiarioDetallePagina,
   }),
   fila('/apicultura/apiarios/:apiarioId/colmenas', 'ColmenasDeApiarioScreen', 'explotacionId, the apiary', {
     extra: solo(esApiario),
     requerido: 'ruta',
   }),
-  ...(
-    [
-      ['buscar', 'BuscarApiarioScreen'],
-      ['actividad', 'ActividadApiarioScreen'],
-    ] as const
-  ).map(([cola, nombre]) =>
-    fila(`/apicultura/apiarios/:apiarioId/${cola}`, nombre, 'explotacionId, :apiarioId, the apiary name', {
+  fila(
+    '/apicultura/apiarios/:apiarioId/buscar',
+    'BuscarApiarioScreen',
+    'explotacionId, :apiarioId, the apiary name',
+    {
       extra: nombreApiario,
       requerido: 'ruta',
-    }),
+    },
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/actividad',
+    'ActividadApiarioScreen',
+    'explotacionId, :apiarioId, the apiary name',
+    {
+      extra: nombreApiario,
+      requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/actividad-apiario-screen')).ActividadApiarioPagina,
+    },
   ),
   fila(
     '/apicultura/apiarios/:apiarioId/producciones/nueva-apiario',
@@ -595,6 +697,8 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     'CensoCategoriaScreen',
     'explotacionId, the category, the divisions, the parcel',
     {
+      pantalla: async () =>
+        (await import('../../features/censo/screens/censo-categoria-screen')).CensoCategoriaRuta,
       extra: lectorDetalleAnimal,
       requerido: 'ruta',
     },
@@ -631,6 +735,9 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     fijos: { tipo: 'cultivo' },
   }),
   fila('/viveros/detalle/:categoriaId', 'ViveroCategoriaDetailScreen', 'explotacionId, the category', {
+    pantalla: async () =>
+      (await import('../../features/viveros/screens/vivero-categoria-detail-screen'))
+        .ViveroCategoriaDetailScreen,
     extra: lectorDetalleVivero,
     requerido: 'ruta',
   }),
@@ -676,6 +783,8 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     'ArbolGenealogicoScreen',
     'explotacionId, extra.categoria, extra.registro',
     {
+      pantalla: async () =>
+        (await import('../../features/cria/screens/arbol-genealogico-screen')).ArbolGenealogicoScreen,
       extra: categoriaRegistro,
       requerido: '/animales',
     },
@@ -702,7 +811,17 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     undefined,
     async () => (await import('../../features/eventos/screens/sanidad-screen')).SanidadScreen,
   ),
-  porAnimal('/registro/:registroId/produccion', 'ProduccionGanaderaScreen'),
+  fila(
+    '/registro/:registroId/produccion',
+    'ProduccionGanaderaScreen',
+    'explotacionId, extra.categoria, extra.animal',
+    {
+      extra: animal,
+      requerido: '/animales',
+      pantalla: async () =>
+        (await import('../../shared/screens/produccion-ganadera-screen')).ProduccionGanaderaScreen,
+    },
+  ),
   fila(
     '/registro/:registroId/produccion-cultivo',
     'ProduccionCultivoScreen',
@@ -710,6 +829,8 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     {
       extra: solo(esExtraProduccionCultivo),
       requerido: '/cultivos',
+      pantalla: async () =>
+        (await import('../../shared/screens/produccion-cultivo-screen')).ProduccionCultivoScreen,
     },
   ),
   porAnimal(
@@ -731,14 +852,21 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     {
       extra: solo(esExtraEconomiaAnimal),
       requerido: '/animales',
+      pantalla: async () =>
+        (await import('../../shared/screens/economia-de-animal-screen')).EconomiaDeAnimalScreen,
     },
   ),
-  porAnimal('/registro/:registroId/manejo-peso', 'ControlSimpleScreen', {
-    tipoControl: 'peso',
-    unidad: 'kg',
-    titulo: 'Peso',
-    icono: 'bascula',
-  }),
+  fila(
+    '/registro/:registroId/manejo-peso',
+    'ControlSimpleScreen',
+    'explotacionId, extra.categoria, extra.animal',
+    {
+      extra: animal,
+      requerido: '/animales',
+      fijos: { tipoControl: 'peso', unidad: 'kg', titulo: 'Peso', icono: 'bascula' },
+      pantalla: controlSimple,
+    },
+  ),
   porAnimal(
     '/registro/:registroId/peso-vuelo',
     'PesoVueloScreen',
@@ -759,7 +887,12 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     async () =>
       (await import('../../features/animales-trabajo/screens/jornadas-caza-screen')).JornadasCazaListScreen,
   ),
-  porAnimal('/registro/:registroId/huevos', 'HuevosListScreen'),
+  fila('/registro/:registroId/huevos', 'HuevosListScreen', 'explotacionId, extra.categoria, extra.animal', {
+    pantalla: async () =>
+      (await import('../../features/incubacion/screens/huevos-list-screen')).HuevosListScreen,
+    extra: animal,
+    requerido: '/animales',
+  }),
   fila(
     '/animales/categorias/:categoriaId/temporadas-cria',
     'TemporadasCriaListScreen',
@@ -814,12 +947,17 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
   }),
   porAnimal('/registro/:registroId/crecimiento', 'CrecimientoTerneroScreen'),
   porAnimal('/registro/:registroId/calidad-leche', 'CalidadLecheScreen'),
-  porAnimal('/registro/:registroId/control-puesta', 'ControlSimpleScreen', {
-    tipoControl: 'huevos_puesta',
-    unidad: 'huevos',
-    titulo: 'Control de puesta',
-    icono: 'huevo',
-  }),
+  fila(
+    '/registro/:registroId/control-puesta',
+    'ControlSimpleScreen',
+    'explotacionId, extra.categoria, extra.animal',
+    {
+      extra: animal,
+      requerido: '/animales',
+      fijos: { tipoControl: 'huevos_puesta', unidad: 'huevos', titulo: 'Control de puesta', icono: 'huevo' },
+      pantalla: controlSimple,
+    },
+  ),
   fila('/registro/eventos/nueva', 'EventoFormScreen', 'the record new-event form, assembled from the extra', {
     pantalla: async () => (await formEvento()).NuevoEventoRegistroRuta,
     extra: categoriaRegistro,
@@ -882,11 +1020,22 @@ const filasParcelas: readonly FilaRuta[] = [
     },
   ),
   fila('/parcelas/:parcelaId', 'ParcelaDetailScreen', 'explotacionId, :parcelaId'),
+  fila(
+    '/parcelas/:parcelaId/apiarios',
+    'ApiariosDeParcelaListScreen',
+    'explotacionId, extra.parcelaId, extra.parcelaNombre',
+    {
+      extra: parcela,
+      requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/apiarios-de-parcela-list-screen'))
+          .ApiariosDeParcelaPagina,
+    },
+  ),
   ...(
     [
       ['colmenas', 'ColmenasTransversalListScreen'],
       ['campanas', 'CampanasScreen'],
-      ['apiarios', 'ApiariosDeParcelaListScreen'],
       ['apicultura-menu', 'ApicolaParcelaMenuScreen'],
       ['apicultura-actividad', 'ActividadApicolaParcelaScreen'],
       ['colmenas-buscar', 'BuscarColmenasParcelaScreen'],

@@ -5,6 +5,7 @@ import { OperacionesAltasRegistros } from './firestore/altas-registros';
 import { OperacionesApicultura } from './firestore/apicultura';
 import type { ProgramadorAvisos } from './firestore/avisos';
 import { OperacionesCalendario } from './firestore/calendario';
+import { OperacionesCenso } from './firestore/censo';
 import { OperacionesColaboradores } from './firestore/colaboradores';
 import { componer, type Publicas } from './firestore/componer';
 import { OperacionesLotes } from './firestore/lotes';
@@ -67,6 +68,7 @@ const AREAS = {
   cria: OperacionesCria,
   lotes: OperacionesLotes,
   partos: OperacionesPartos,
+  censo: OperacionesCenso,
 } as const;
 
 type Areas = { readonly [K in keyof typeof AREAS]: InstanceType<(typeof AREAS)[K]> };
@@ -99,6 +101,7 @@ function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas
     cria: new OperacionesCria(rutas),
     lotes: new OperacionesLotes(rutas),
     partos: new OperacionesPartos(rutas),
+    censo: new OperacionesCenso(rutas),
   };
 }
 

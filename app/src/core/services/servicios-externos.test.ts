@@ -35,6 +35,15 @@ describe('Servicios', () => {
     expect(s.mensajeria.whatsapp).toBe('http://127.0.0.1:7000');
   });
 
+  it.each([
+    ['http://127.0.0.1:8123/t/{z}/{x}/{y}.png', 'http://127.0.0.1:8123/t/{z}/{x}/{y}.png'],
+    ['https://a.b/{z}/{x}.png', SERVICIOS_POR_DEFECTO.mapa.teselas],
+    ['javascript:{z}{x}{y}', SERVICIOS_POR_DEFECTO.mapa.teselas],
+    [7, SERVICIOS_POR_DEFECTO.mapa.teselas],
+  ])('reads the tile template %j as %j', (teselas, leida) => {
+    expect(leerServicios({ mapa: { teselas } }).mapa.teselas).toBe(leida);
+  });
+
   it('loads the server’s answer and keeps it; offline, the kept copy serves', async () => {
     const prefs = new MemoryPreferences();
     const enLinea = fakeFetch(() =>

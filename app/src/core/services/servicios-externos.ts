@@ -17,6 +17,10 @@ export interface ServiciosExternos {
   readonly mensajeria: Readonly<Record<'whatsapp', string>>;
   /** The address that closes the board's posting rules; "" when the deployment gives none. */
   readonly contactoModeracion: string;
+  /** The raster tile template of every map ("{z}", "{x}" and "{y}" in an http(s) address). */
+  readonly mapa: Readonly<Record<'teselas', string>>;
+  /** The app's public address, for messages that point people to it; "" when the deployment gives none. */
+  readonly direccionApp: string;
 }
 
 export const SERVICIOS_POR_DEFECTO: ServiciosExternos = Object.freeze({
@@ -39,6 +43,8 @@ export const SERVICIOS_POR_DEFECTO: ServiciosExternos = Object.freeze({
   }),
   mensajeria: Object.freeze({ whatsapp: 'https://wa.me' }),
   contactoModeracion: '',
+  mapa: Object.freeze({ teselas: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png' }),
+  direccionApp: '',
 });
 
 /** The last answer is kept so a start without coverage still uses the server's addresses. */
@@ -53,6 +59,29 @@ function origen(v: unknown): string | null {
     return url.origin;
   } catch {
     return null;
+  }
+}
+
+/** A tile template: an http(s) address with the three placeholders, or null for anything else. */
+function plantillaTeselas(v: unknown): string | null {
+  if (typeof v !== 'string' || !['{z}', '{x}', '{y}'].every((m) => v.includes(m))) return null;
+  try {
+    const url = new URL(v.replace(/\{[zxy]\}/g, '0'));
+    return url.protocol === 'https:' || url.protocol === 'http:' ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An http(s) address without its trailing slashes, or "" for anything else. */
+function direccion(v: unknown): string {
+  if (typeof v !== 'string') return '';
+  try {
+    const url = new URL(v);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return '';
+    return url.href.replace(/\/+$/, '');
+  } catch {
+    return '';
   }
 }
 
@@ -85,6 +114,12 @@ export function leerServicios(recibido: unknown): ServiciosExternos {
     chats: grupo(r.chats, SERVICIOS_POR_DEFECTO.chats),
     mensajeria: grupo(r.mensajeria, SERVICIOS_POR_DEFECTO.mensajeria),
     contactoModeracion: correo(r.contactoModeracion),
+    mapa: Object.freeze({
+      teselas:
+        plantillaTeselas((r.mapa as Record<string, unknown> | undefined)?.teselas) ??
+        SERVICIOS_POR_DEFECTO.mapa.teselas,
+    }),
+    direccionApp: direccion(r.direccionApp),
   });
 }
 

@@ -14,6 +14,7 @@ export class MovimientoEconomiaModel {
     readonly concepto: string | undefined,
     /** Set on entries generated from another record. */
     readonly registroId: string | undefined,
+    readonly parcelaId: string | undefined = undefined,
   ) {}
 
   static fromMap(id: string, m: MapaAlmacenado): MovimientoEconomiaModel {
@@ -26,7 +27,13 @@ export class MovimientoEconomiaModel {
       fromTimestamp(m['fecha']),
       texto(m['concepto']),
       texto(m['registroId']),
+      texto(m['parcelaId']),
     );
+  }
+
+  /** Written by another record's save (a feeding, a treatment, a production, an event). */
+  get esGenerado(): boolean {
+    return this.registroId !== undefined;
   }
 
   get esIngreso(): boolean {

@@ -44,7 +44,13 @@ export function RanuraVoz(): ReactNode {
 /** The first-use tour and the module hints over the page. */
 export { AyudaPrimerUso } from '../../features/ayuda/widgets/ayuda-primer-uso';
 
-/** The dashboard's weather card: empty until the weather card exists. */
-export function TarjetaClima(): ReactNode {
+/**
+ * The weather card (the dashboard's, and an apiary's at its position): empty until the weather card exists.
+ */
+export function TarjetaClima(_lugar: {
+  latitud?: number | null;
+  longitud?: number | null;
+  nombre?: string;
+}): ReactNode {
   return null;
 }

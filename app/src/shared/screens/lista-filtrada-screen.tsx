@@ -14,6 +14,8 @@ import {
 } from '@mui/material';
 import { getDocs } from '@terravia/docdb';
 import { useEffect, useState } from 'react';
+import type { ExtraListaFiltrada } from '../../core/routes/extras';
+import type { EntradaPagina } from '../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../core/services/firestore-service';
 import { useNavegacion } from '../../core/routes/navegacion';
 import { useMontado } from '../../core/state/use-montado';
@@ -38,6 +40,11 @@ export interface ListaFiltradaProps {
   /** The condition of the group: true for a record that belongs in the list. */
   readonly filtro: (registro: RegistroGenericoModel) => boolean;
   readonly titulo: string;
+}
+
+/** The route's screen: the list its extra describes (the row sends the user back when there is none). */
+export function ListaFiltradaRuta({ extra }: EntradaPagina<ExtraListaFiltrada>) {
+  return extra ? <ListaFiltradaScreen {...extra} /> : null;
 }
 
 /** Every record of the category that passes the condition, in the order read. */

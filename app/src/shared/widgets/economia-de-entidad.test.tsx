@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { doc, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
+import { doc, getDoc, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { establecerBaseDatos } from '../../core/services/base-datos';
 import { baseLocal } from '../../core/services/firestore/pruebas.testutil';
@@ -43,6 +43,19 @@ it('lists the entity’s entries with the balance, and the last delete brings th
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   }
   expect(await screen.findByText('Todavía no hay gastos ni ingresos registrados para esto.')).toBeTruthy();
+});
+
+it('tapping an entry opens the ledger’s dialog on it, and its save rewrites that entry', async () => {
+  const economia = fs.economia('e1');
+  void setDoc(doc(economia, 'a'), { tipo: 'gasto', importe: 7, concepto: 'Pienso', registroId: 'r1' });
+  montarControl(<EconomiaDeEntidad explotacionId="e1" filtros={{ registroId: 'r1' }} />);
+  fireEvent.click(await screen.findByText('Pienso'));
+  const dialogo = await screen.findByRole('dialog', { name: 'Editar movimiento' });
+  expect(within(dialogo).getByText(/se generó automáticamente/)).toBeTruthy();
+  fireEvent.change(within(dialogo).getByLabelText('Importe (€)'), { target: { value: '8,5' } });
+  fireEvent.click(within(dialogo).getByRole('button', { name: 'Guardar' }));
+  await waitFor(() => expect(screen.getByTestId('balance').textContent).toBe('-8.50 €'));
+  expect((await getDoc(doc(economia, 'a'))).data()).toMatchObject({ importe: 8.5, registroId: 'r1' });
 });
 
 it('a parcel that is no longer listed selects nothing', async () => {

@@ -6,6 +6,7 @@ import {
   IconButton,
   List,
   ListItem,
+  ListItemButton,
   ListItemText,
   Tooltip,
   Typography,
@@ -13,7 +14,10 @@ import {
 import { useMemo } from 'react';
 import { useStream } from '../../core/state/use-stream';
 import { conDecimales } from '../../core/utils/formato';
-import { eliminarMovimiento } from '../../features/economia/widgets/eliminar-movimiento';
+import {
+  eliminarMovimiento,
+  mostrarFormularioMovimiento,
+} from '../../features/economia/widgets/formulario-movimiento';
 import { useAvisos } from '../navegacion/avisos';
 import { balanceDe, MovimientoEconomiaModel } from '../models/movimiento-economia-model';
 import { useDialogos } from './dialogos';
@@ -28,7 +32,8 @@ export const euros = (importe: number) => `${conDecimales(importe, 2)} €`;
 
 /**
  * The income and expenses of one thing (the entries of "economia" matching every pair of `filtros`, such as
- * { categoriaId, registroId } or { apiarioId, colmenaId }) with their balance; each entry can be deleted.
+ * { categoriaId, registroId } or { apiarioId, colmenaId }) with their balance; tapping an entry edits it in the
+ * ledger's movement dialog, and its button deletes it.
  */
 export function EconomiaDeEntidad({
   explotacionId,
@@ -78,6 +83,11 @@ export function EconomiaDeEntidad({
       avisar(`No se pudo eliminar: ${textoDeFallo(e)}`),
     );
   };
+  const editar = (m: MovimientoEconomiaModel) => {
+    mostrarFormularioMovimiento(dialogos, explotacionId, { documento: m, fs }).catch((e: unknown) =>
+      avisar(`No se pudo guardar: ${textoDeFallo(e)}`),
+    );
+  };
   return (
     <Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', py: 1 }}>
@@ -92,6 +102,7 @@ export function EconomiaDeEntidad({
           <ListItem
             key={m.id}
             disableGutters
+            disablePadding
             secondaryAction={
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
                 <Typography variant="body2" sx={{ color: m.esIngreso ? VERDE : ROJO }}>
@@ -105,11 +116,13 @@ export function EconomiaDeEntidad({
               </Box>
             }
           >
-            <ListItemText
-              primary={m.concepto ?? 'Sin concepto'}
-              secondary={m.fecha ? textoFecha(m.fecha) : undefined}
-              sx={{ pr: 16 }}
-            />
+            <ListItemButton onClick={() => editar(m)} sx={{ px: 0 }}>
+              <ListItemText
+                primary={m.concepto ?? 'Sin concepto'}
+                secondary={m.fecha ? textoFecha(m.fecha) : undefined}
+                sx={{ pr: 16 }}
+              />
+            </ListItemButton>
           </ListItem>
         ))}
       </List>

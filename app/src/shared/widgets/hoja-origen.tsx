@@ -23,7 +23,8 @@ export function HojaOrigen({
   alElegir: (origen: OrigenMedio) => void;
 }) {
   return (
-    <Drawer anchor="bottom" open={abierta} onClose={alCerrar}>
+    // Above dialogs too: the pickers are also used inside a dialog's form.
+    <Drawer anchor="bottom" open={abierta} onClose={alCerrar} sx={{ zIndex: (t) => t.zIndex.modal + 1 }}>
       <List sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
         {opciones.map((o) => (
           <ListItemButton

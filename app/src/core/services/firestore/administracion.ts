@@ -1,16 +1,24 @@
-import { deleteDoc, doc } from '@terravia/docdb';
-import { consultaDe, limite, ordenarPor } from './consultas';
+import { deleteDoc, doc, getCountFromServer } from '@terravia/docdb';
+import { ApiarioModel } from '../../../features/apicultura/models/apiario-model';
+import { ColmenaModel } from '../../../features/apicultura/models/colmena-model';
+import { MovimientoColmenaModel } from '../../../features/apicultura/models/movimiento-colmena-model';
+import { CategoriaModel } from '../../../shared/models/categoria-model';
+import type { CategoriaTipo } from '../../../shared/models/categoria-tipo';
+import { ParcelaModel } from '../../../shared/models/parcela-model';
+import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { consultaDe, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { comprobarSegmento } from './identificadores';
 import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso } from './modulo';
 import type { Coleccion } from './rutas';
-import { setDoc, updateDoc } from './escritura';
+import { setDoc, updateDoc, writeBatch } from './escritura';
 import { anadir, sellar, actualizarSellado } from './modulo';
 import type { RutasFirestore } from './rutas';
 import { AdministrativeAuditModel } from '../../../features/administracion/models/administrative-audit-model';
 import { AdministrativeCampaignModel } from '../../../features/administracion/models/administrative-campaign-model';
 import { AdministrativeDocumentModel } from '../../../features/administracion/models/administrative-document-model';
 import { AdministrativeStatusModel } from '../../../features/administracion/models/administrative-status-model';
+import type { EstadoAdministrativo } from '../../../features/administracion/models/estado-administrativo';
 import { ControlAguaModel } from '../../../features/administracion/models/control-agua-model';
 import { ColeccionTipada, type Entrada, type Lista } from './coleccion-tipada';
 
@@ -19,6 +27,30 @@ const CAMPANAS = new ColeccionTipada('administrativeCampaigns', AdministrativeCa
 const CONTROLES_AGUA = new ColeccionTipada('controlesAgua', ControlAguaModel);
 const DOCUMENTOS = new ColeccionTipada('administrativeDocuments', AdministrativeDocumentModel);
 const ESTADOS = new ColeccionTipada('administrativeStatuses', AdministrativeStatusModel);
+const APIARIOS = new ColeccionTipada('apiarios', ApiarioModel);
+const CATEGORIAS = new ColeccionTipada('categorias', CategoriaModel);
+const COLMENAS = new ColeccionTipada('colmenas', ColmenaModel);
+const MOVIMIENTOS_COLMENA = new ColeccionTipada('colmenas/*/movimientos', MovimientoColmenaModel);
+const PARCELAS = new ColeccionTipada('parcelas', ParcelaModel);
+const REGISTROS = new ColeccionTipada('categorias/*/registros', RegistroGenericoModel);
+
+/** The holding's official codes, each kept in its own field of the holding document. */
+export type CampoCodigoOficial = 'codigoSiex' | 'codigoRea' | 'codigoRega';
+
+/** A code status to write with a code: configured means the code it follows is not empty. */
+export interface EstadoDeCodigo {
+  readonly modulo: string;
+  readonly elemento: string;
+  readonly configurado: boolean;
+}
+
+/** A status row written by the holding review: its state and its description. */
+export interface EstadoDeRevision {
+  readonly modulo: string;
+  readonly elemento: string;
+  readonly estado: EstadoAdministrativo;
+  readonly descripcion: string;
+}
 
 /** The holding's administrative collections (statuses, campaigns, documents, audit trail) and its water book. */
 export class OperacionesAdministracion {
@@ -47,6 +79,145 @@ export class OperacionesAdministracion {
       modulo,
       elemento,
     });
+  }
+
+  /**
+   * Stores one official code and the statuses that follow it in one batch, so a status never says
+   * "configured" for a code that was not stored (nor the other way round). Each status is replaced whole:
+   * dated now, without description.
+   */
+  guardarCodigoConEstados(
+    explotacionId: string,
+    campo: CampoCodigoOficial,
+    valor: string,
+    estados: readonly EstadoDeCodigo[],
+  ): Promise<void> {
+    const lote = writeBatch(this.rutas.db);
+    lote.update(this.rutas.explotacionDoc(explotacionId), { [campo]: valor });
+    for (const { modulo, elemento, configurado } of estados) {
+      const id = comprobarSegmento(AdministrativeStatusModel.idDocumento(modulo, elemento));
+      lote.set(doc(this.rutas.administrativeStatuses(explotacionId), id), {
+        ...new AdministrativeStatusModel({
+          explotacionId,
+          modulo,
+          elemento,
+          estado: configurado ? 'correcto' : 'noConfigurado',
+          fecha: new Date(),
+        }).toMap(),
+        explotacionId,
+        modulo,
+        elemento,
+      });
+    }
+    return lote.commit();
+  }
+
+  /** The status of one module's element, read once; null when it was never written. */
+  async leerAdministrativeStatus(
+    explotacionId: string,
+    modulo: string,
+    elemento: string,
+  ): Promise<AdministrativeStatusModel | null> {
+    const id = comprobarSegmento(AdministrativeStatusModel.idDocumento(modulo, elemento));
+    return (await ESTADOS.leerUno(doc(this.rutas.administrativeStatuses(explotacionId), id)))?.modelo ?? null;
+  }
+
+  // ---- whole-collection reads of the administrative summaries and the report ----
+  /**
+   * The categories of a kind, read once, unordered and unbounded; names as seeded read in `idioma` (the
+   * interface's language when none is given).
+   */
+  leerCategoriasDeTipo(
+    explotacionId: string,
+    tipo: CategoriaTipo,
+    idioma?: string,
+  ): Promise<Lista<CategoriaModel>> {
+    const tipada =
+      idioma === undefined
+        ? CATEGORIAS
+        : new ColeccionTipada('categorias', {
+            name: `${CategoriaModel.name}:${idioma}`,
+            fromMap: (id, m) => CategoriaModel.fromMap(id, m, idioma),
+          });
+    return tipada.leer(consultaDe(this.rutas.categorias(explotacionId), donde('tipo', '==', tipo)));
+  }
+
+  /**
+   * The records of a category whose stored "estado" is exactly "Activo", counted by the server without
+   * transferring them; fails offline rather than count what the device happens to hold.
+   */
+  async contarRegistrosActivos(explotacionId: string, categoriaId: string): Promise<number> {
+    const consulta = consultaDe(
+      this.rutas.registrosDeCategoria(explotacionId, categoriaId),
+      donde('estado', '==', 'Activo'),
+    );
+    const { count } = (await getCountFromServer(consulta.query)).data();
+    return typeof count === 'number' ? count : 0;
+  }
+
+  /** Every record of a category, read once. */
+  leerTodosLosRegistros(explotacionId: string, categoriaId: string): Promise<Lista<RegistroGenericoModel>> {
+    return REGISTROS.leer(this.rutas.registrosDeCategoria(explotacionId, categoriaId));
+  }
+
+  leerTodasLasParcelas(explotacionId: string): Promise<Lista<ParcelaModel>> {
+    return PARCELAS.leer(this.rutas.parcelas(explotacionId));
+  }
+
+  leerTodosLosApiarios(explotacionId: string): Promise<Lista<ApiarioModel>> {
+    return APIARIOS.leer(this.rutas.apiarios(explotacionId));
+  }
+
+  /** The hives of the flat collection (the older nested copies would count a hive twice). */
+  leerTodasLasColmenas(explotacionId: string): Promise<Lista<ColmenaModel>> {
+    return COLMENAS.leer(this.rutas.colmenas(explotacionId));
+  }
+
+  leerMovimientosDeColmena(explotacionId: string, colmenaId: string): Promise<Lista<MovimientoColmenaModel>> {
+    return MOVIMIENTOS_COLMENA.leer(this.rutas.movimientosColmena(explotacionId, colmenaId));
+  }
+
+  /** Every administrative document, read once, unordered. */
+  leerTodosLosDocumentosAdministrativos(explotacionId: string): Promise<Lista<AdministrativeDocumentModel>> {
+    return DOCUMENTOS.leer(this.rutas.administrativeDocuments(explotacionId));
+  }
+
+  /**
+   * What one holding review leaves, in one batch: its status rows (each replaced whole, dated at the run's
+   * start) and its audit entries (dated now, in order), so a failed review leaves nothing half-written.
+   */
+  guardarRevisionAdministrativa(
+    explotacionId: string,
+    fecha: Date,
+    estados: readonly EstadoDeRevision[],
+    auditoria: readonly Entrada<AdministrativeAuditModel>[],
+  ): Promise<void> {
+    const lote = writeBatch(this.rutas.db);
+    for (const { modulo, elemento, estado, descripcion } of estados) {
+      const id = comprobarSegmento(AdministrativeStatusModel.idDocumento(modulo, elemento));
+      lote.set(doc(this.rutas.administrativeStatuses(explotacionId), id), {
+        ...new AdministrativeStatusModel({
+          explotacionId,
+          modulo,
+          elemento,
+          estado,
+          fecha,
+          descripcion,
+        }).toMap(),
+        explotacionId,
+        modulo,
+        elemento,
+      });
+    }
+    const ahora = aMarcaTiempo(new Date());
+    for (const entrada of auditoria) {
+      lote.set(doc(this.rutas.administrativeAudit(explotacionId)), {
+        ...AUDITORIA.mapa(entrada),
+        explotacionId,
+        fecha: ahora,
+      });
+    }
+    return lote.commit();
   }
 
   // ---- campaigns ----

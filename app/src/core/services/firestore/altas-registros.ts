@@ -7,7 +7,7 @@ import { RegistroGenericoModel } from '../../../shared/models/registro-generico-
 import { ColeccionTipada, type Leido, type Lista } from './coleccion-tipada';
 import { consultaDe, consultaDeGrupo, donde, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
-import { writeBatch } from './escritura';
+import { writeBatch, type Lote } from './escritura';
 import { anadirEnLote, sellar } from './modulo';
 import type { RutasFirestore } from './rutas';
 
@@ -46,6 +46,11 @@ export class OperacionesAltasRegistros {
     registroId: string,
   ): Promise<Leido<RegistroGenericoModel> | null> {
     return REGISTROS.leerUno(this.rutas.registroDoc(explotacionId, categoriaId, registroId));
+  }
+
+  /** One category of the holding, read once (the device's copy when offline); null when it does not exist. */
+  leerCategoria(explotacionId: string, categoriaId: string): Promise<Leido<CategoriaModel> | null> {
+    return CATEGORIAS.leerUno(this.rutas.categoriaDoc(explotacionId, categoriaId));
   }
 
   /** One category of the holding, live; null while it does not exist. */
@@ -90,6 +95,35 @@ export class OperacionesAltasRegistros {
     altas: readonly AltaDeRegistro[],
   ): AltasEnCurso {
     const lote = writeBatch(this.rutas.db);
+    const ids = this.#anadirAltas(lote, explotacionId, categoriaId, altas);
+    return { ids, escritura: altas.length === 0 ? Promise.resolve() : lote.commit() };
+  }
+
+  /**
+   * The chicks of a hatch: their records and entry movements as `crearRegistrosConMovimientos` writes them and,
+   * in the same commit, the batch's "animalesGeneradosIds", so a failed run leaves nothing behind and a batch
+   * never names records that were not written.
+   */
+  registrarEclosion(
+    explotacionId: string,
+    categoriaId: string,
+    loteIncubacionId: string,
+    altas: readonly AltaDeRegistro[],
+  ): AltasEnCurso {
+    const lote = writeBatch(this.rutas.db);
+    const ids = this.#anadirAltas(lote, explotacionId, categoriaId, altas);
+    lote.update(doc(this.rutas.lotesIncubacion(explotacionId), loteIncubacionId), {
+      animalesGeneradosIds: ids,
+    });
+    return { ids, escritura: lote.commit() };
+  }
+
+  #anadirAltas(
+    lote: Lote,
+    explotacionId: string,
+    categoriaId: string,
+    altas: readonly AltaDeRegistro[],
+  ): string[] {
     const ids: string[] = [];
     for (const { registro, movimientos } of altas) {
       const ref = doc(this.rutas.registrosDeCategoria(explotacionId, categoriaId));
@@ -104,7 +138,7 @@ export class OperacionesAltasRegistros {
         );
       }
     }
-    return { ids, escritura: altas.length === 0 ? Promise.resolve() : lote.commit() };
+    return ids;
   }
 
   /** One read of the events of the category's records, all of them (not the holding's first 2000). */

@@ -1,7 +1,7 @@
 import { collection, doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProduccionModel } from '../../../shared/models/produccion-model';
-import { SUBCOLECCIONES_DE_APIARIO, SUBCOLECCIONES_DE_COLMENA } from './apicultura';
+import { SinServidorError, SUBCOLECCIONES_DE_APIARIO, SUBCOLECCIONES_DE_COLMENA } from './apicultura';
 import { FirestoreService } from '../firestore-service';
 import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
 import { ids } from './pruebas.testutil';
@@ -114,7 +114,10 @@ describe('apiary register entries', () => {
     ['fusionada', false],
     ['vendida', false],
     ['inactiva', false],
-    ['ACTIVA', false],
+    ['', true],
+    ['ACTIVA', true],
+    ['Vendida', false],
+    ['basura', false],
   ])('a hive with state %j gets a copy: %s', (estado, esperado) => {
     expect(esColmenaActiva(estado)).toBe(esperado);
   });
@@ -239,5 +242,59 @@ describe('queens and apiary inspections', () => {
       apiarioId: 'A',
       creadoEn: null,
     });
+  });
+});
+
+describe("an apiary's activity, read once", () => {
+  it('sums the productions of its hives and its own, and reads at most five inspections a hive', async () => {
+    const apiario = doc(fs.apiarios(E), 'A');
+    await sembrar(
+      setDoc(apiario, { nombre: 'Sierra' }),
+      setDoc(fs.colmenaDoc(E, 'h1'), { apiarioId: 'A', creadoEn: ts('2025-01-01T00:00:00Z') }),
+      setDoc(fs.colmenaDoc(E, 'h2'), {
+        apiarioId: 'A',
+        estado: 'vendida',
+        creadoEn: ts('2025-01-02T00:00:00Z'),
+      }),
+      setDoc(fs.colmenaDoc(E, 'fuera'), { apiarioId: 'B' }),
+      setDoc(doc(fs.registrosApicolas(E, 'h1', 'producciones'), 'p1'), { cantidad: 3, unidad: 'kg' }),
+      setDoc(doc(fs.registrosApicolasDeApiario(E, 'A', 'producciones'), 'a1'), { cantidad: 12.5 }),
+      setDoc(doc(fs.registrosApicolasDeApiario(E, 'A', 'producciones'), 'a2'), { cantidad: 7 }),
+      ...[1, 2, 3, 4, 5, 6, 7, 8].map((d) =>
+        setDoc(doc(fs.revisiones(E, 'h1'), `r${d}`), { fechaHora: ts(`2025-02-0${d}T10:00:00Z`) }),
+      ),
+      setDoc(doc(fs.movimientosColmena(E, 'h2'), 'm1'), {
+        apiarioOrigenId: 'B',
+        apiarioDestinoId: 'A',
+        fecha: ts('2025-03-01T00:00:00Z'),
+      }),
+    );
+    const conApiario = await fs.leerActividadApiario(E, 'A', true);
+    expect(conApiario.colmenas.map((c) => c.id)).toEqual(['h2', 'h1']);
+    expect(conApiario.produccionApiario).toBe(19.5);
+    expect([...conApiario.produccionPorColmena]).toEqual([
+      ['h2', 0],
+      ['h1', 3],
+    ]);
+    expect(conApiario.revisiones.map((r) => r.revision.id)).toEqual(['r8', 'r7', 'r6', 'r5', 'r4']);
+    expect(conApiario.movimientos.map((m) => [m.colmena.id, m.movimiento.id])).toEqual([['h2', 'm1']]);
+    expect((await fs.leerActividadApiario(E, 'A', false)).produccionApiario).toBeNull();
+  });
+
+  it('lists the apiaries of a parcel only', async () => {
+    await sembrar(
+      setDoc(doc(fs.apiarios(E), 'A'), { nombre: 'Uno', parcelaId: 'P1' }),
+      setDoc(doc(fs.apiarios(E), 'B'), { nombre: 'Dos' }),
+      setDoc(doc(fs.apiarios(E), 'C'), { nombre: 'Tres', parcelaId: 'P2' }),
+    );
+    expect(ids(await fs.apiariosDeParcela(E, 'P1'))).toEqual(['A']);
+  });
+
+  it('refuses to delete an apiary from the device copy alone, and writes nothing', async () => {
+    const apiario = doc(fs.apiarios(E), 'A');
+    await sembrar(setDoc(apiario, { nombre: 'Sierra' }), setDoc(doc(apiario, 'producciones', 'x'), { a: 1 }));
+    await expect(fs.deleteApiario(E, 'A', { soloServidor: true })).rejects.toBeInstanceOf(SinServidorError);
+    await expect(fs.apiarioTieneColmenasEnServidor(E, 'A')).rejects.toBeInstanceOf(SinServidorError);
+    expect((await getDoc(apiario)).exists()).toBe(true);
   });
 });

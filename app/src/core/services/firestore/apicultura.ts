@@ -9,6 +9,8 @@ import {
 import { ApiarioModel } from '../../../features/apicultura/models/apiario-model';
 import { ColmenaModel } from '../../../features/apicultura/models/colmena-model';
 import { MovimientoColmenaModel } from '../../../features/apicultura/models/movimiento-colmena-model';
+import { RevisionModel } from '../../../features/apicultura/models/revision-model';
+import { ProduccionModel } from '../../../shared/models/produccion-model';
 import { ColeccionTipada, type Entrada, type Leido, type Lista } from './coleccion-tipada';
 import { consultaDe, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
@@ -21,6 +23,35 @@ import type { RutasFirestore } from './rutas';
 const APIARIOS = new ColeccionTipada('apiarios', ApiarioModel);
 const COLMENAS = new ColeccionTipada('colmenas', ColmenaModel);
 const MOVIMIENTOS_COLMENA = new ColeccionTipada('colmenas/*/movimientos', MovimientoColmenaModel);
+const REVISIONES_COLMENA = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
+const PRODUCCIONES_COLMENA = new ColeccionTipada('colmenas/*/producciones', ProduccionModel);
+const PRODUCCIONES_APIARIO = new ColeccionTipada('apiarios/*/producciones', ProduccionModel);
+
+/** The newest inspections of each hive that an apiary's activity reads. */
+export const REVISIONES_POR_COLMENA = 5;
+
+/** What an apiary's activity is made from, read once: its hives and what each of them holds. */
+export interface DatosActividadApiario {
+  readonly colmenas: readonly ColmenaModel[];
+  /** By hive identifier: the sum of "cantidad" of all its productions, whatever their unit. */
+  readonly produccionPorColmena: ReadonlyMap<string, number>;
+  /** The apiary's own productions added up; null when they were not asked for. */
+  readonly produccionApiario: number | null;
+  /** Each hive with its newest inspections (at most `REVISIONES_POR_COLMENA`). */
+  readonly revisiones: readonly { colmena: ColmenaModel; revision: RevisionModel }[];
+  /** Each hive with every one of its moves. */
+  readonly movimientos: readonly { colmena: ColmenaModel; movimiento: MovimientoColmenaModel }[];
+}
+
+/** A delete that needs the server's copy of what it deletes was asked for while the server was out of reach. */
+export class SinServidorError extends Error {
+  constructor() {
+    super('sin conexión con el servidor');
+    this.name = 'SinServidorError';
+  }
+}
+
+const sumaCantidades = (l: Lista<ProduccionModel>) => l.elementos.reduce((s, p) => s + p.modelo.cantidad, 0);
 
 /** The sub-collections of a hive, in the order its delete cascade reads them. */
 export const SUBCOLECCIONES_DE_COLMENA = [
@@ -73,6 +104,90 @@ export class OperacionesApicultura {
   /** One apiary, read once (the device's copy when offline); null when it does not exist. */
   leerApiario(explotacionId: string, apiarioId: string): Promise<Leido<ApiarioModel> | null> {
     return APIARIOS.leerUno(doc(this.rutas.apiarios(explotacionId), apiarioId));
+  }
+
+  /** Every apiary of the holding, read once, in identifier order. */
+  leerApiarios(explotacionId: string): Promise<Lista<ApiarioModel>> {
+    return APIARIOS.leer(this.rutas.apiarios(explotacionId));
+  }
+
+  /** The apiaries standing on a parcel, read once, in the order the database returns them. */
+  apiariosDeParcela(explotacionId: string, parcelaId: string): Promise<Lista<ApiarioModel>> {
+    return APIARIOS.leer(consultaDe(this.rutas.apiarios(explotacionId), donde('parcelaId', '==', parcelaId)));
+  }
+
+  /** One hive, read once (the device's copy when offline); null when it does not exist. */
+  leerColmena(explotacionId: string, colmenaId: string): Promise<Leido<ColmenaModel> | null> {
+    return COLMENAS.leerUno(this.rutas.colmenaDoc(explotacionId, colmenaId));
+  }
+
+  /**
+   * Reads an apiary's activity once: its hives, then at the same time every hive's productions, its newest
+   * inspections and its moves; the apiary's own productions only when asked for, once the hive sums are in.
+   */
+  async leerActividadApiario(
+    explotacionId: string,
+    apiarioId: string,
+    conProduccionApiario: boolean,
+  ): Promise<DatosActividadApiario> {
+    const colmenas = (
+      await COLMENAS.leer(
+        consultaDe(
+          this.rutas.colmenas(explotacionId),
+          donde('apiarioId', '==', apiarioId),
+          ordenarPor('creadoEn', 'desc'),
+          limite(LIMITE_LISTA),
+        ),
+      )
+    ).elementos.map((l) => l.modelo);
+    const produccion = (async () => {
+      const sumas = await Promise.all(
+        colmenas.map(async (c) => {
+          const l = await PRODUCCIONES_COLMENA.leer(
+            this.rutas.registrosApicolas(explotacionId, c.id, 'producciones'),
+          );
+          return [c.id, sumaCantidades(l)] as const;
+        }),
+      );
+      const apiario = conProduccionApiario
+        ? sumaCantidades(
+            await PRODUCCIONES_APIARIO.leer(
+              this.rutas.registrosApicolasDeApiario(explotacionId, apiarioId, 'producciones'),
+            ),
+          )
+        : null;
+      return { porColmena: new Map(sumas), apiario };
+    })();
+    const revisiones = Promise.all(
+      colmenas.map(async (colmena) =>
+        (
+          await REVISIONES_COLMENA.leer(
+            consultaDe(
+              this.rutas.revisiones(explotacionId, colmena.id),
+              ordenarPor('fechaHora', 'desc'),
+              limite(REVISIONES_POR_COLMENA),
+            ),
+          )
+        ).elementos.map((l) => ({ colmena, revision: l.modelo })),
+      ),
+    );
+    const movimientos = Promise.all(
+      colmenas.map(async (colmena) =>
+        (
+          await MOVIMIENTOS_COLMENA.leer(
+            consultaDe(this.rutas.movimientosColmena(explotacionId, colmena.id), ordenarPor('fecha', 'desc')),
+          )
+        ).elementos.map((l) => ({ colmena, movimiento: l.modelo })),
+      ),
+    );
+    const [p, r, m] = await Promise.all([produccion, revisiones, movimientos]);
+    return {
+      colmenas,
+      produccionPorColmena: p.porColmena,
+      produccionApiario: p.apiario,
+      revisiones: r.flat(),
+      movimientos: m.flat(),
+    };
   }
 
   watchColmenas(explotacionId: string, apiarioId: string): Flujo<Lista<ColmenaModel>> {
@@ -190,19 +305,46 @@ export class OperacionesApicultura {
     return this.#borrarConSubcolecciones(ref, SUBCOLECCIONES_DE_COLMENA);
   }
 
-  /** Deletes the apiary with its own sub-collections in one batch; its hives stay, naming it still. */
-  deleteApiario(explotacionId: string, apiarioId: string): Promise<void> {
+  /**
+   * Deletes the apiary with its own sub-collections in one batch; its hives stay, naming it still. With
+   * `soloServidor`, a history read from the device's copy (the server out of reach) refuses with
+   * `SinServidorError` before anything is written: that copy may miss entries, which would be left orphaned.
+   */
+  deleteApiario(
+    explotacionId: string,
+    apiarioId: string,
+    opciones: { readonly soloServidor?: boolean } = {},
+  ): Promise<void> {
     return this.#borrarConSubcolecciones(
       doc(this.rutas.apiarios(explotacionId), apiarioId),
       SUBCOLECCIONES_DE_APIARIO,
+      opciones.soloServidor === true,
     );
   }
 
+  /**
+   * Whether a hive names the apiary, as the server knows it; `SinServidorError` when only the device's copy
+   * could answer.
+   */
+  async apiarioTieneColmenasEnServidor(explotacionId: string, apiarioId: string): Promise<boolean> {
+    const una = await getDocs(
+      consultaDe(this.rutas.colmenas(explotacionId), donde('apiarioId', '==', apiarioId), limite(1)).query,
+    );
+    if (una.metadata.fromCache) throw new SinServidorError();
+    return !una.empty;
+  }
+
   /** Everything is read before the one commit, so a failed read deletes nothing; the batch is never split. */
-  async #borrarConSubcolecciones(ref: Documento, subcolecciones: readonly string[]): Promise<void> {
+  async #borrarConSubcolecciones(
+    ref: Documento,
+    subcolecciones: readonly string[],
+    soloServidor = false,
+  ): Promise<void> {
     const aBorrar: Documento[] = [];
     for (const nombre of subcolecciones) {
-      aBorrar.push(...(await getDocs(collection(ref, nombre))).docs.map((d) => d.ref));
+      const leidos = await getDocs(collection(ref, nombre));
+      if (soloServidor && leidos.metadata.fromCache) throw new SinServidorError();
+      aBorrar.push(...leidos.docs.map((d) => d.ref));
     }
     const lote = writeBatch(this.rutas.db);
     for (const r of aBorrar) lote.delete(r);

@@ -8,7 +8,9 @@ import {
   serverTimestamp,
   type DocumentSnapshot,
 } from '@terravia/docdb';
+import { InvitacionColaboradorModel } from '../../../features/administracion/models/invitacion-colaborador-model';
 import { leerTextosTolerante } from '../../../shared/models/lectura-mapa';
+import { ColeccionTipada, type Lista, type Leido } from './coleccion-tipada';
 import { consultaDe, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { comprobarSegmento } from './identificadores';
@@ -17,6 +19,8 @@ import type { Documento } from './rutas';
 import { setDoc, updateDoc, writeBatch } from './escritura';
 import { vivo } from './modulo';
 import type { RutasFirestore } from './rutas';
+
+const INVITACIONES = new ColeccionTipada('invitacionesColaborador', InvitacionColaboradorModel);
 
 /** The role a collaborator gets when the invitation names none. */
 export const ROL_POR_DEFECTO = 'trabajador';
@@ -69,6 +73,32 @@ export class OperacionesColaboradores {
     return vivo(
       consultaDe(this.rutas.invitacionesColaborador(explotacionId), ordenarPor('creadoEn', 'desc')),
     );
+  }
+
+  /** The holding's invitations as models, newest first, for the owner's list. */
+  watchInvitacionesDeExplotacion(explotacionId: string): Flujo<Lista<InvitacionColaboradorModel>> {
+    return INVITACIONES.vivo(
+      consultaDe(this.rutas.invitacionesColaborador(explotacionId), ordenarPor('creadoEn', 'desc')),
+    );
+  }
+
+  /**
+   * The same completion as `aplicarAccesoDeInvitacionAceptada`, from an invitation of the owner's list:
+   * its access entry (when it restricts anything and the holding exists) and its mark, in one batch.
+   */
+  async aplicarAccesoDeInvitacion(invitacion: Leido<InvitacionColaboradorModel>): Promise<void> {
+    const { modelo } = invitacion;
+    const uid = modelo.aceptadaPorUid;
+    if (uid === undefined || uid === '') return;
+    const explotacion = this.#explotacionDeRef(invitacion.ref);
+    const lote = writeBatch(this.rutas.db);
+    if ((modelo.modulos.length > 0 || modelo.parcelas.length > 0) && (await getDoc(explotacion)).exists()) {
+      lote.update(explotacion, {
+        [`accesos.${uid}`]: { modulos: [...modelo.modulos], parcelas: [...modelo.parcelas] },
+      });
+    }
+    lote.update(invitacion.ref, { accesoAplicado: true });
+    await lote.commit();
   }
 
   cancelarInvitacionColaborador(explotacionId: string, correo: string): Promise<void> {
@@ -156,13 +186,17 @@ export class OperacionesColaboradores {
 
   /** The holding is the parent of the invitation's collection. */
   #explotacionDeInvitacion(invitacion: DocumentSnapshot): Documento {
-    const explotacion = invitacion.ref.parent.parent;
+    return this.#explotacionDeRef(invitacion.ref);
+  }
+
+  #explotacionDeRef(ref: Documento): Documento {
+    const explotacion = ref.parent.parent;
     if (
       !explotacion ||
       explotacion.parent.path !== this.rutas.explotaciones().path ||
-      invitacion.ref.parent.id !== 'invitacionesColaborador'
+      ref.parent.id !== 'invitacionesColaborador'
     ) {
-      throw new Error(`No es una invitación a una explotación: ${invitacion.ref.path}`);
+      throw new Error(`No es una invitación a una explotación: ${ref.path}`);
     }
     return explotacion;
   }

@@ -1,4 +1,4 @@
-import { deleteDoc, doc } from '@terravia/docdb';
+import { arrayUnion, deleteDoc, doc } from '@terravia/docdb';
 import { consultaDe, donde, ordenarPor, type Restriccion } from './consultas';
 import type { Flujo } from './flujo';
 import type { AltaEnCurso, Mapa } from './modulo';
@@ -14,7 +14,10 @@ import { ParejaModel } from '../../../shared/models/pareja-model';
 import { ProduccionHuevosLoteModel } from '../../../shared/models/produccion-huevos-lote-model';
 import { ProgramaRepoblacionModel } from '../../../shared/models/programa-repoblacion-model';
 import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
-import { ColeccionTipada, type Entrada, type Lista } from './coleccion-tipada';
+import { ColeccionTipada, type Entrada, type Leido, type Lista } from './coleccion-tipada';
+import type { ControlCandlingLote } from '../../../shared/models/control-candling-lote';
+import type { IncidenciaLoteIncubacion } from '../../../shared/models/incidencia-lote-incubacion';
+import { EstadosLoteIncubacion } from '../../../shared/models/lote-incubacion-model';
 
 const GRUPOS = new ColeccionTipada('gruposReproductivos', GrupoReproductivoModel);
 const HUEVOS = new ColeccionTipada('categorias/*/registros/*/huevos', HuevoModel);
@@ -93,6 +96,56 @@ export class OperacionesCria {
     datos: Entrada<LoteIncubacionModel>,
   ): Promise<void> {
     return this.#actualizar(this.rutas.lotesIncubacion(explotacionId), loteId, LOTES_INCUBACION.mapa(datos));
+  }
+  /** One batch, live; null while it does not exist. */
+  watchLoteIncubacion(explotacionId: string, loteId: string): Flujo<Leido<LoteIncubacionModel> | null> {
+    return LOTES_INCUBACION.vivoDoc(doc(this.rutas.lotesIncubacion(explotacionId), loteId));
+  }
+  /** One batch, read once (from the device's copy when offline); null when it does not exist. */
+  leerLoteIncubacion(explotacionId: string, loteId: string): Promise<Leido<LoteIncubacionModel> | null> {
+    return LOTES_INCUBACION.leerUno(doc(this.rutas.lotesIncubacion(explotacionId), loteId));
+  }
+
+  // The batch changes below write only their own keys, and append with an array union, so a change made
+  // on another device, or a second one made here before the first reached the server, is never overwritten.
+
+  /** Appends a candling check; the batch is (again) "En incubación". */
+  anadirControlLoteIncubacion(
+    explotacionId: string,
+    loteId: string,
+    control: ControlCandlingLote,
+  ): Promise<void> {
+    return this.#actualizar(this.rutas.lotesIncubacion(explotacionId), loteId, {
+      controles: arrayUnion(control.toMap()),
+      estado: EstadosLoteIncubacion.enIncubacion,
+    });
+  }
+  anadirIncidenciaLoteIncubacion(
+    explotacionId: string,
+    loteId: string,
+    incidencia: IncidenciaLoteIncubacion,
+  ): Promise<void> {
+    return this.#actualizar(this.rutas.lotesIncubacion(explotacionId), loteId, {
+      incidencias: arrayUnion(incidencia.toMap()),
+    });
+  }
+  /** Closes the batch with its hatched count; a count left undefined keeps the stored one. */
+  finalizarLoteIncubacion(
+    explotacionId: string,
+    loteId: string,
+    resultado: {
+      readonly huevosEclosionados: number;
+      readonly huevosNoViables?: number | undefined;
+      readonly huevosRotosOPerdidos?: number | undefined;
+    },
+  ): Promise<void> {
+    const { huevosEclosionados, huevosNoViables, huevosRotosOPerdidos } = resultado;
+    return this.#actualizar(this.rutas.lotesIncubacion(explotacionId), loteId, {
+      estado: EstadosLoteIncubacion.finalizado,
+      huevosEclosionados,
+      ...(huevosNoViables === undefined ? {} : { huevosNoViables }),
+      ...(huevosRotosOPerdidos === undefined ? {} : { huevosRotosOPerdidos }),
+    });
   }
   deleteLoteIncubacion(explotacionId: string, loteId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.lotesIncubacion(explotacionId), loteId));
@@ -203,7 +256,11 @@ export class OperacionesCria {
     );
   }
 
-  // ---- flock egg production (the laying dashboard reads the collection itself) ----
+  // ---- flock egg production ----
+  /** Every tally of the holding, read once, in the store's order. */
+  leerProduccionHuevosLote(explotacionId: string): Promise<Lista<ProduccionHuevosLoteModel>> {
+    return PRODUCCION_HUEVOS.leer(this.rutas.produccionHuevosLote(explotacionId));
+  }
   addProduccionHuevosLote(explotacionId: string, datos: Entrada<ProduccionHuevosLoteModel>): AltaEnCurso {
     return this.#anadirConFecha(
       this.rutas.produccionHuevosLote(explotacionId),

@@ -1,9 +1,18 @@
-import { getDocs } from '@terravia/docdb';
+import { deleteField, doc as docEn, getDocs } from '@terravia/docdb';
+import { MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
 import { ProduccionModel } from '../../../shared/models/produccion-model';
-import { ColeccionTipada, mapaDe, type Lista } from './coleccion-tipada';
-import { consultaDe, donde, ordenarPor } from './consultas';
+import { ColeccionTipada, listaComo, mapaDe, type Lista } from './coleccion-tipada';
+import { consultaDe, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
-import { aMarcaTiempo, altaEnCurso, type AltaEnCurso, type Instantanea, type Mapa } from './modulo';
+import {
+  aMarcaTiempo,
+  actualizarSellado,
+  altaEnCurso,
+  LIMITE_LISTA,
+  type AltaEnCurso,
+  type Instantanea,
+  type Mapa,
+} from './modulo';
 import type { Coleccion, Documento } from './rutas';
 import { type Lote, writeBatch } from './escritura';
 import { vivo, anadir, anadirEnLote } from './modulo';
@@ -12,6 +21,16 @@ import type { RutasFirestore } from './rutas';
 export type TipoMovimiento = 'ingreso' | 'gasto';
 
 const PRODUCCIONES = new ColeccionTipada('categorias/*/registros/*/producciones', ProduccionModel);
+const MOVIMIENTOS = new ColeccionTipada('economia', MovimientoEconomiaModel);
+
+/** What the movement dialog changes of a stored movement; no parcel removes the key. */
+export interface EdicionMovimiento {
+  readonly tipo: TipoMovimiento;
+  readonly concepto: string;
+  readonly importe: number;
+  readonly fecha: Date;
+  readonly parcelaId: string | undefined;
+}
 
 /** An economic movement as its writers give it. */
 export interface MovimientoEconomico {
@@ -71,6 +90,35 @@ export class OperacionesEconomia {
   ): Flujo<Instantanea> {
     const filtros = Object.entries(referencias).map(([clave, valor]) => donde(clave, '==', valor));
     return vivo(consultaDe(this.rutas.economia(explotacionId), ...filtros));
+  }
+
+  /** The holding's ledger as the list shows it: the 500 most recently created movements, newest first. */
+  watchMovimientosEconomia(explotacionId: string): Flujo<Lista<MovimientoEconomiaModel>> {
+    return MOVIMIENTOS.vivo(
+      consultaDe(this.rutas.economia(explotacionId), ordenarPor('creadoEn', 'desc'), limite(LIMITE_LISTA)),
+    );
+  }
+
+  /** Every movement of the holding, unordered and unbounded, so that a balance covers them all. */
+  watchTodosLosMovimientos(explotacionId: string): Flujo<Lista<MovimientoEconomiaModel>> {
+    return this.watchMovimientosPorReferencia(explotacionId, {}).map(
+      (s) => listaComo(MovimientoEconomiaModel, s),
+      'todos',
+    );
+  }
+
+  /**
+   * Rewrites what the dialog edits of a movement; every other key ("origen", "registroId" and the
+   * references of a generated movement) stays as it is.
+   */
+  updateMovimientoEconomico(explotacionId: string, id: string, cambios: EdicionMovimiento): Promise<void> {
+    return actualizarSellado(docEn(this.rutas.economia(explotacionId), id), {
+      tipo: cambios.tipo,
+      concepto: cambios.concepto,
+      importe: cambios.importe,
+      fecha: aMarcaTiempo(cambios.fecha),
+      parcelaId: cambios.parcelaId ?? deleteField(),
+    });
   }
 
   /** Keeps the movements whose "registroId" is the source in step with it, in one commit. */

@@ -4,13 +4,14 @@ import { CriaReinasModel } from '../../../features/apicultura/models/cria-reinas
 import { ReinaModel } from '../../../features/apicultura/models/reina-model';
 import { RevisionApiarioModel } from '../../../features/apicultura/models/revision-apiario-model';
 import { RevisionModel } from '../../../features/apicultura/models/revision-model';
+import { EntradaRegistroModel } from '../../../features/estadisticas/models/entrada-registro-model';
 import { EntrenamientoModel } from '../../../shared/models/entrenamiento-model';
 import { HuevoModel } from '../../../shared/models/huevo-model';
 import { JornadaCazaModel } from '../../../shared/models/jornada-caza-model';
 import { ParejaModel } from '../../../shared/models/pareja-model';
 import { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { ColeccionTipada, type Lista } from './coleccion-tipada';
+import { ColeccionTipada, listaComo, type Lista } from './coleccion-tipada';
 import { consultaDeGrupo, donde, limite, type Restriccion } from './consultas';
 import type { Flujo } from './flujo';
 import { aMarcaTiempo, LIMITE_GRUPO, vivo, type Instantanea } from './modulo';
@@ -144,6 +145,18 @@ export class OperacionesGrupo {
     desde?: Date,
   ): Flujo<Instantanea> {
     return vivo(this.#grupo(explotacionId, tipo, ...this.#desde(desde), limite(LIMITE_GRUPO)));
+  }
+
+  /** The same entries read as what every kind of them shares: date, quantity, unit, apiary-copy mark. */
+  watchEntradasRegistroDeExplotacion(
+    explotacionId: string,
+    tipo: TipoRegistroApicola,
+    desde?: Date,
+  ): Flujo<Lista<EntradaRegistroModel>> {
+    return this.watchRegistrosApicolasDeExplotacion(explotacionId, tipo, desde).map(
+      (s) => listaComo(EntradaRegistroModel, s),
+      'entradas',
+    );
   }
 
   /** The invitations to an address, across holdings: the one group query without a holding filter. */

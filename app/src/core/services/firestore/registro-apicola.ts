@@ -14,6 +14,7 @@ import { anadir, anadirEnLote, sellar } from './modulo';
 import type { OperacionesEconomia } from './economia';
 import type { RutasFirestore } from './rutas';
 import { CriaReinasModel } from '../../../features/apicultura/models/cria-reinas-model';
+import { EstadoColmenaExtension } from '../../../features/apicultura/models/estado-colmena';
 import { FloracionModel } from '../../../features/apicultura/models/floracion-model';
 import { ReinaModel } from '../../../features/apicultura/models/reina-model';
 import { RevisionApiarioModel } from '../../../features/apicultura/models/revision-apiario-model';
@@ -47,9 +48,9 @@ const REGISTROS_DE_COLMENA = Object.fromEntries(
   ]),
 ) as Record<TipoRegistroApicola, ColeccionTipada<RegistroApicolaModel>>;
 
-/** A hive counts for the copies of an apiary entry when its state is missing, null, "activa" or "Activa". */
+/** A hive is active when its state is missing, empty or "activa" in any letter case: it gets the copies. */
 export function esColmenaActiva(estado: unknown): boolean {
-  return estado === undefined || estado === null || estado === 'activa' || estado === 'Activa';
+  return EstadoColmenaExtension.esActiva(estado);
 }
 
 /** "cantidad" and "importe" of the map divided among `n` hives, unrounded; missing stays missing, non-numbers null. */

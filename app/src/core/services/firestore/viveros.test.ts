@@ -70,3 +70,18 @@ it('saving a catalogue entry twice under one key leaves one entry with the later
   expect(ids(entradas)).toEqual(['olea_europaea']);
   expect(entradas.docs[0].data()).toEqual({ nombre: 'Olea europaea', creadoEn: null });
 });
+
+it.each([
+  ['a new key writes it and deletes the old one', 'manzano-verde', 'Manzano Verde', ['manzano-verde']],
+  ['the same key only changes the name', 'manzano-reineta', 'Manzano reineta', ['manzano-reineta']],
+])('renaming a catalogue entry to %s, in one commit', async (_caso, clave, nombre, quedan) => {
+  await sembrar(fs.guardarEntradaCatalogoVivero(E, 'viverosEspecies', 'manzano-reineta', 'Manzano Reineta'));
+  const { escrituras } = await observado.aplicar(() =>
+    fs.renombrarEntradaCatalogoVivero(E, 'viverosEspecies', 'manzano-reineta', clave, nombre),
+  );
+  expect(observado.commit).toHaveBeenCalledTimes(2);
+  expect(escrituras).toHaveLength(clave === 'manzano-reineta' ? 1 : 2);
+  const entradas = await getDocs(fs.catalogoVivero(E, 'viverosEspecies'));
+  expect(ids(entradas)).toEqual(quedan);
+  expect(entradas.docs[0].data()).toEqual({ nombre, creadoEn: null });
+});

@@ -17,7 +17,8 @@ import { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import { PedidoViveroModel } from '../../../shared/models/pedido-vivero-model';
 import { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
 import { RegistroSanidadVivero } from '../../../shared/models/registro-sanidad-vivero';
-import { ColeccionTipada, type Entrada, type Lista } from './coleccion-tipada';
+import { EntradaCatalogoVivero } from '../../../shared/models/entrada-catalogo-vivero';
+import { ColeccionTipada, type Entrada, type Leido, type Lista } from './coleccion-tipada';
 
 const CALIDAD = new ColeccionTipada('lotesVivero/*/calidad', ControlCalidadVivero);
 const EXPEDICIONES = new ColeccionTipada('viverosExpediciones', ExpedicionViveroModel);
@@ -32,6 +33,18 @@ const SANIDAD = new ColeccionTipada('lotesVivero/*/sanidad', RegistroSanidadVive
 /** The three collections of the user's nursery catalogue. */
 export const CATALOGOS_VIVERO = ['viverosEspecies', 'viverosVariedades', 'viverosPatrones'] as const;
 export type CatalogoVivero = (typeof CATALOGOS_VIVERO)[number];
+
+const ENTRADAS_CATALOGO: Readonly<Record<CatalogoVivero, ColeccionTipada<EntradaCatalogoVivero>>> = {
+  viverosEspecies: new ColeccionTipada('viverosEspecies', EntradaCatalogoVivero),
+  viverosVariedades: new ColeccionTipada('viverosVariedades', EntradaCatalogoVivero),
+  viverosPatrones: new ColeccionTipada('viverosPatrones', EntradaCatalogoVivero),
+};
+
+function comprobarCatalogo(coleccion: CatalogoVivero): CatalogoVivero {
+  if (!CATALOGOS_VIVERO.includes(coleccion))
+    throw new RangeError(`No es un catálogo del vivero: ${String(coleccion)}`);
+  return coleccion;
+}
 
 /** A shipment that cannot be written as given. Nothing has been written. */
 export class ExpedicionNoValidaError extends Error {
@@ -179,6 +192,9 @@ export class OperacionesViveros {
   ): Promise<void> {
     return updateDoc(doc(this.rutas.plantasMadre(explotacionId), plantaId), PLANTAS_MADRE.mapa(datos));
   }
+  leerPlantaMadre(explotacionId: string, plantaId: string): Promise<Leido<PlantaMadreModel> | null> {
+    return PLANTAS_MADRE.leerUno(doc(this.rutas.plantasMadre(explotacionId), comprobarSegmento(plantaId)));
+  }
   deletePlantaMadre(explotacionId: string, plantaId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.plantasMadre(explotacionId), plantaId));
   }
@@ -227,6 +243,9 @@ export class OperacionesViveros {
   // ---- orders ----
   watchPedidosVivero(explotacionId: string): Flujo<Lista<PedidoViveroModel>> {
     return this.#porFechaDesc(PEDIDOS, this.rutas.pedidosVivero(explotacionId));
+  }
+  leerPedidoVivero(explotacionId: string, pedidoId: string): Promise<Leido<PedidoViveroModel> | null> {
+    return PEDIDOS.leerUno(doc(this.rutas.pedidosVivero(explotacionId), comprobarSegmento(pedidoId)));
   }
   addPedidoVivero(explotacionId: string, datos: Entrada<PedidoViveroModel>): AltaEnCurso {
     return anadir(this.rutas.pedidosVivero(explotacionId), PEDIDOS.mapa(datos), 'creado');
@@ -307,12 +326,54 @@ export class OperacionesViveros {
     clave: string,
     nombre: string,
   ): Promise<void> {
-    if (!CATALOGOS_VIVERO.includes(coleccion))
-      throw new RangeError(`No es un catálogo del vivero: ${String(coleccion)}`);
     return setDoc(
-      doc(this.catalogoVivero(explotacionId, coleccion), comprobarSegmento(clave)),
+      doc(this.catalogoVivero(explotacionId, comprobarCatalogo(coleccion)), comprobarSegmento(clave)),
       { nombre, creadoEn: serverTimestamp() },
       { merge: true },
+    );
+  }
+
+  /**
+   * A new name for an entry: the entry of the new key written and, when the key changed, the old one
+   * deleted, in one batch, so a failed write never loses the old entry.
+   */
+  renombrarEntradaCatalogoVivero(
+    explotacionId: string,
+    coleccion: CatalogoVivero,
+    claveAnterior: string,
+    clave: string,
+    nombre: string,
+  ): Promise<void> {
+    const col = this.catalogoVivero(explotacionId, comprobarCatalogo(coleccion));
+    const lote = writeBatch(this.rutas.db);
+    lote.set(doc(col, comprobarSegmento(clave)), { nombre, creadoEn: serverTimestamp() }, { merge: true });
+    if (claveAnterior !== clave) lote.delete(doc(col, comprobarSegmento(claveAnterior)));
+    return lote.commit();
+  }
+
+  deleteEntradaCatalogoVivero(
+    explotacionId: string,
+    coleccion: CatalogoVivero,
+    clave: string,
+  ): Promise<void> {
+    return deleteDoc(
+      doc(this.catalogoVivero(explotacionId, comprobarCatalogo(coleccion)), comprobarSegmento(clave)),
+    );
+  }
+
+  /** The whole list, live, in the database's order (by key). */
+  watchCatalogoVivero(explotacionId: string, coleccion: CatalogoVivero): Flujo<Lista<EntradaCatalogoVivero>> {
+    return ENTRADAS_CATALOGO[comprobarCatalogo(coleccion)].vivo(
+      consultaDe(this.catalogoVivero(explotacionId, coleccion)),
+    );
+  }
+
+  leerCatalogoVivero(
+    explotacionId: string,
+    coleccion: CatalogoVivero,
+  ): Promise<Lista<EntradaCatalogoVivero>> {
+    return ENTRADAS_CATALOGO[comprobarCatalogo(coleccion)].leer(
+      this.catalogoVivero(explotacionId, coleccion),
     );
   }
 

@@ -7,9 +7,12 @@ describe('hive state', () => {
     ['activa', 'activa'],
     ['vendida', 'vendida'],
     ['fusionada', 'fusionada'],
-    ['Vendida', 'activa'],
+    ['Vendida', 'vendida'],
+    ['ACTIVA', 'activa'],
     ['', 'activa'],
     [undefined, 'activa'],
+    [null, 'activa'],
+    ['basura', 'inactiva'],
   ])('the stored key %j reads as %s', (clave, estado) => {
     expect(EstadoColmenaExtension.desdeClave(clave)).toBe(estado);
     expect(ColmenaModel.fromMap('c', clave === undefined ? {} : { estado: clave }).estado).toBe(estado);

@@ -15,9 +15,21 @@ export const EstadoColmenaExtension = {
   /** The members in their declared order. */
   valores: VALORES,
 
-  /** Exact, case-sensitive match of the stored key; anything else is an active hive. */
-  desdeClave(clave: string | null | undefined): EstadoColmena {
-    return VALORES.find((e) => e === clave) ?? 'activa';
+  /**
+   * The stored key in any letter case; a missing or empty one is an active hive and any other text an
+   * inactive one, so no screen labels "Activa" a hive that the counts of active hives leave out.
+   */
+  desdeClave(clave: unknown): EstadoColmena {
+    if (clave === undefined || clave === null) return 'activa';
+    if (typeof clave !== 'string') return 'inactiva';
+    const k = clave.trim().toLowerCase();
+    if (k === '') return 'activa';
+    return VALORES.find((e) => e === k) ?? 'inactiva';
+  },
+
+  /** The one rule of an active hive, for every count and every copy of an apiary entry. */
+  esActiva(clave: unknown): boolean {
+    return EstadoColmenaExtension.desdeClave(clave) === 'activa';
   },
 
   clave(estado: EstadoColmena): string {

@@ -249,7 +249,10 @@ export function EventoFormScreen({ formulario: f }: { formulario: FormularioEven
               <TextField
                 label={etiquetaValor(tipo, t)}
                 value={valor}
-                onChange={(e) => setValor(e.target.value)}
+                onChange={(e) => {
+                  setValor(e.target.value);
+                  setErrores((x) => ({ ...x, valor: false }));
+                }}
                 error={errores.valor}
                 helperText={numeroInvalido(errores.valor)}
                 slotProps={{ htmlInput: { inputMode: 'decimal' } }}
@@ -266,7 +269,10 @@ export function EventoFormScreen({ formulario: f }: { formulario: FormularioEven
               <TextField
                 label={t.coste}
                 value={importe}
-                onChange={(e) => setImporte(e.target.value)}
+                onChange={(e) => {
+                  setImporte(e.target.value);
+                  setErrores((x) => ({ ...x, importe: false }));
+                }}
                 error={errores.importe}
                 helperText={numeroInvalido(errores.importe)}
                 slotProps={{ htmlInput: { inputMode: 'decimal' } }}

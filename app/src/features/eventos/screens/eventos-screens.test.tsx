@@ -7,6 +7,8 @@ import { RegistroEventoModel } from '../../../shared/models/registro-evento-mode
 import { categoria, conBaseLocal, E, montar, registro } from '../pruebas-eventos.testutil';
 import { EditarEventoRegistroRuta } from './evento-form-screen';
 import { EventosParcelaRuta, EventosRegistroRuta } from './eventos-list-screen';
+import { PartoNuevoScreen } from './partos-screens';
+import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
 
 const base = conBaseLocal();
 const entrada = <X,>(extra: X) => ({ explotacionId: E, parametros: {}, extra, fijos: {} });
@@ -119,4 +121,33 @@ it('an edit writes the form keys alone and reschedules under the event id', asyn
     'Tratamiento · VAC-0001',
     {},
   );
+});
+
+describe('the births of a record', () => {
+  const macho = () => registro('t1', 'VAC-0109', { sexo: 'Macho' }, 'Bravo');
+
+  it('a male is sent back from the new-birth form with a message', async () => {
+    montar(<PartoNuevoScreen {...entrada({ categoria: categoria(), madre: macho() })} />);
+    expect(await screen.findByTestId('inicio')).toBeTruthy();
+    expect(await screen.findByText(/Un macho no tiene partos propios/)).toBeTruthy();
+  });
+
+  it('a record of unknown sex records a birth; a dairy one opens her lactation', async () => {
+    const fs = base.fs();
+    const madre = registro('m1', 'VAC-0101', {}, 'Lola');
+    montar(<PartoNuevoScreen {...entrada({ categoria: categoria(), madre })} />);
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Nacidos vivos' }), {
+      target: { value: '2' },
+    });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Nacidos muertos' }), { target: { value: '-1' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    expect(await screen.findByText('Las cantidades deben ser números enteros, 0 o más')).toBeTruthy();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Nacidos muertos' }), { target: { value: '' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(screen.getByTestId('inicio')).toBeTruthy(), { timeout: 6000 });
+    const lactacion = await fs.lactacionActivaDe(E, 'VAC', 'VAC-0101');
+    const partos = await valorDe(fs.watchPartosDeMadre(E, 'VAC', 'VAC-0101'));
+    expect(partos.elementos.map((p) => p.modelo.nacidosVivos)).toEqual([2]);
+    expect(lactacion?.modelo.partoId).toBe(partos.elementos[0]?.id);
+  });
 });

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 import { PantallaEnConstruccion } from '../../../core/routes/pantalla-en-construccion';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
@@ -17,12 +17,31 @@ export type ConstructorPantalla = () => ReactNode;
 
 const pendiente: ConstructorPantalla = () => <PantallaEnConstruccion completa />;
 
+type Constructores = Partial<
+  Record<EntradaAnalisis['pantalla'], (explotacionId: string, categoria: CategoriaModel) => ReactNode>
+>;
+
+const ProduccionHuevosDashboard = lazy(async () => ({
+  default: (await import('../../incubacion/screens/produccion-huevos-dashboard-screen'))
+    .ProduccionHuevosDashboardScreen,
+}));
+
+/** The analysis screens that exist, each loaded when first opened. */
+const CONSTRUCTORES: Constructores = {
+  ProduccionHuevosDashboardScreen: (explotacionId) => (
+    <Suspense fallback={null}>
+      <ProduccionHuevosDashboard explotacionId={explotacionId} />
+    </Suspense>
+  ),
+};
+
 export function constructorAnalisis(
-  _entrada: EntradaAnalisis,
-  _explotacionId: string,
-  _categoria: CategoriaModel,
+  entrada: EntradaAnalisis,
+  explotacionId: string,
+  categoria: CategoriaModel,
 ): ConstructorPantalla {
-  return pendiente;
+  const construir = CONSTRUCTORES[entrada.pantalla];
+  return construir ? () => construir(explotacionId, categoria) : pendiente;
 }
 
 export function constructorCalendarioHuerta(

@@ -1,0 +1,123 @@
+import LandscapeOutlined from '@mui/icons-material/LandscapeOutlined';
+import { Box, Card, CardContent, Divider } from '@mui/material';
+import { useMemo } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useStream } from '../../../core/state/use-stream';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
+import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { resumenSigpac } from '../services/resumenes-administrativos';
+import { useTextosAdministracion } from '../textos-administracion';
+import { FilaCodigo } from '../widgets/fila-codigo';
+import {
+  Cargando,
+  Encabezado,
+  PantallaAdministracion,
+  type ContextoAdministracion,
+} from '../widgets/marco-administracion';
+import { FilaCampanas, FilaTarjeta, IconoResumen, TarjetaTexto } from '../widgets/partes-administracion';
+
+const configurado = (codigo: string | undefined) => codigo !== undefined && codigo !== '';
+
+function Contenido({
+  explotacionId,
+  explotacion,
+  ctx,
+}: {
+  explotacionId: string;
+  explotacion: ExplotacionModel;
+  ctx: ContextoAdministracion;
+}) {
+  const t = useTextosAdministracion();
+  const { push } = useNavegacion();
+  const { fs, soloLectura } = ctx;
+  const parcelas = useStream(useMemo(() => fs.watchParcelas(explotacionId), [fs, explotacionId]));
+
+  // The other code as this render last read it, for the status written beside the one saved.
+  const guardar = (campo: 'codigoSiex' | 'codigoRea') => (texto: string) => {
+    const siex = campo === 'codigoSiex' ? texto : explotacion.codigoSiex;
+    const rea = campo === 'codigoRea' ? texto : explotacion.codigoRea;
+    return guardarSinBloquear(
+      fs.guardarCodigoConEstados(explotacionId, campo, texto, [
+        { modulo: 'agricultura', elemento: 'SIEX', configurado: configurado(siex) },
+        { modulo: 'agricultura', elemento: 'REA', configurado: configurado(rea) },
+      ]),
+    );
+  };
+
+  let resumen;
+  if (parcelas.error !== undefined)
+    resumen = <ErrorConReintento error={parcelas.error} reintentar={parcelas.retry} />;
+  else if (parcelas.data === undefined) resumen = <Cargando etiqueta={t.cargando} />;
+  else if (parcelas.data.elementos.length === 0) resumen = <TarjetaTexto>{t.sinParcelas}</TarjetaTexto>;
+  else {
+    const r = resumenSigpac(parcelas.data.elementos, (p) => p.modelo);
+    resumen = (
+      <>
+        <FilaTarjeta
+          icono={<IconoResumen enOrden={r.conReferencia === r.total} />}
+          titulo={t.parcelasConReferencia(r.conReferencia, r.total)}
+          subtitulo={r.conDiferencia > 0 ? t.conDiferencia(r.conDiferencia) : undefined}
+        />
+        {r.sinReferencia.map((p) => (
+          <FilaTarjeta
+            key={p.id}
+            icono={<LandscapeOutlined aria-hidden />}
+            titulo={p.modelo.nombre}
+            subtitulo={t.sinReferencia}
+            alPulsar={() => void push(`/parcelas/${p.id}`)}
+          />
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <>
+      <Encabezado titulo={t.siexRea} pista={t.pistaSiexRea} />
+      <Card>
+        <CardContent sx={{ py: 0.5, px: 1.5, '&:last-child': { pb: 0.5 } }}>
+          <Box>
+            <FilaCodigo
+              etiqueta={t.codigoSiex}
+              valor={explotacion.codigoSiex}
+              alGuardar={guardar('codigoSiex')}
+              soloLectura={soloLectura}
+            />
+            <Divider />
+            <FilaCodigo
+              etiqueta={t.codigoRea}
+              valor={explotacion.codigoRea}
+              alGuardar={guardar('codigoRea')}
+              soloLectura={soloLectura}
+            />
+          </Box>
+        </CardContent>
+      </Card>
+      <Encabezado titulo={t.sigpacParcelas} />
+      {resumen}
+      <FilaCampanas
+        titulo={t.campanasPac}
+        subtitulo={t.verCampanas}
+        alPulsar={() => void push('/administracion/campana', explotacionId)}
+      />
+    </>
+  );
+}
+
+/** The holding's SIEX and REA codes and how its parcels stand with SIGPAC. */
+export function AgriculturaAdministracionScreen({ explotacionId }: EntradaPagina) {
+  const t = useTextosAdministracion();
+  return (
+    <PantallaAdministracion titulo={t.tituloAgricultura} explotacionId={explotacionId}>
+      {(ctx) =>
+        ctx.explotacion ? (
+          <Contenido explotacionId={explotacionId} explotacion={ctx.explotacion} ctx={ctx} />
+        ) : (
+          <Cargando etiqueta={t.cargando} />
+        )
+      }
+    </PantallaAdministracion>
+  );
+}

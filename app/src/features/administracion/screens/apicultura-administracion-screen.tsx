@@ -1,0 +1,109 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
+import { Box, Card, CardContent, Typography } from '@mui/material';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { fechaCorta } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
+import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { cargarTrashumanciasPendientes } from '../services/resumenes-administrativos';
+import { useTextosAdministracion } from '../textos-administracion';
+import { FilaCodigo } from '../widgets/fila-codigo';
+import {
+  Cargando,
+  Encabezado,
+  PantallaAdministracion,
+  type ContextoAdministracion,
+} from '../widgets/marco-administracion';
+import { AMBAR, FilaCampanas, FilaTarjeta, TarjetaTexto } from '../widgets/partes-administracion';
+import { useCarga } from '../widgets/use-carga';
+
+function Contenido({
+  explotacionId,
+  explotacion,
+  ctx,
+}: {
+  explotacionId: string;
+  explotacion: ExplotacionModel;
+  ctx: ContextoAdministracion;
+}) {
+  const t = useTextosAdministracion();
+  const { push } = useNavegacion();
+  const { fs, soloLectura } = ctx;
+  // Loaded again with each new snapshot of the holding, as after saving the code.
+  const pendientes = useCarga(explotacion, () => cargarTrashumanciasPendientes(fs, explotacionId));
+
+  const guardar = (texto: string) =>
+    guardarSinBloquear(
+      fs.guardarCodigoConEstados(explotacionId, 'codigoRega', texto, [
+        { modulo: 'apicultura', elemento: 'REGA', configurado: texto !== '' },
+      ]),
+    );
+
+  let cuerpo;
+  if (pendientes.error !== undefined)
+    cuerpo = <ErrorConReintento error={pendientes.error} reintentar={pendientes.retry} />;
+  else if (pendientes.data === undefined) cuerpo = <Cargando etiqueta={t.cargando} />;
+  else if (pendientes.data.length === 0) cuerpo = <TarjetaTexto>{t.sinTrashumancias}</TarjetaTexto>;
+  else
+    cuerpo = (
+      <>
+        <Card sx={{ mb: 1, bgcolor: `${AMBAR}1F` }}>
+          <CardContent sx={{ display: 'flex', gap: 1, alignItems: 'center', '&:last-child': { pb: 2 } }}>
+            <InfoOutlined sx={{ color: AMBAR }} aria-hidden />
+            <Typography variant="body2">{t.trasladosSinComunicar(pendientes.data.length)}</Typography>
+          </CardContent>
+        </Card>
+        {pendientes.data.map(({ apiario, movimiento: m }, i) => (
+          <FilaTarjeta
+            key={`${m.id}-${i}`}
+            icono={<LocalShippingOutlined aria-hidden />}
+            titulo={`${m.comunidadAutonomaOrigen ?? ''} → ${m.comunidadAutonomaDestino ?? ''}`}
+            subtitulo={apiario ? `${fechaCorta(m.fecha)} · ${apiario.nombre}` : fechaCorta(m.fecha)}
+          />
+        ))}
+      </>
+    );
+
+  return (
+    <>
+      <Encabezado titulo={t.rega} pista={t.pistaRegaApicultura} />
+      <Card>
+        <CardContent sx={{ py: 0.5, px: 1.5, '&:last-child': { pb: 0.5 } }}>
+          <Box>
+            <FilaCodigo
+              etiqueta={t.codigoRega}
+              valor={explotacion.codigoRega}
+              alGuardar={guardar}
+              soloLectura={soloLectura}
+            />
+          </Box>
+        </CardContent>
+      </Card>
+      <Encabezado titulo={t.trashumanciaOficial} pista={t.pistaTrashumancia} />
+      <Box>{cuerpo}</Box>
+      <FilaCampanas
+        titulo={t.campanas}
+        subtitulo={t.verCampanas}
+        alPulsar={() => void push('/administracion/campana', explotacionId)}
+      />
+    </>
+  );
+}
+
+/** The REGA code from the beekeeping side and the official transhumances still to communicate. */
+export function ApiculturaAdministracionScreen({ explotacionId }: EntradaPagina) {
+  const t = useTextosAdministracion();
+  return (
+    <PantallaAdministracion titulo={t.tituloApicultura} explotacionId={explotacionId}>
+      {(ctx) =>
+        ctx.explotacion ? (
+          <Contenido explotacionId={explotacionId} explotacion={ctx.explotacion} ctx={ctx} />
+        ) : (
+          <Cargando etiqueta={t.cargando} />
+        )
+      }
+    </PantallaAdministracion>
+  );
+}

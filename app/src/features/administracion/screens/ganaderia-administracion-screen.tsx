@@ -1,0 +1,129 @@
+import { Box, Card, CardContent } from '@mui/material';
+import { useMemo } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useStream } from '../../../core/state/use-stream';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
+import { IconoCategorias } from '../../../shared/models/icono-categorias';
+import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { useIdioma } from '../../../l10n/app-localizations';
+import { cargarResumenIdentificacion } from '../services/resumenes-administrativos';
+import { useTextosAdministracion } from '../textos-administracion';
+import { FilaCodigo } from '../widgets/fila-codigo';
+import {
+  Cargando,
+  Encabezado,
+  PantallaAdministracion,
+  type ContextoAdministracion,
+} from '../widgets/marco-administracion';
+import { FilaCampanas, FilaTarjeta, IconoResumen, TarjetaTexto } from '../widgets/partes-administracion';
+import { useCarga } from '../widgets/use-carga';
+
+function Contenido({
+  explotacionId,
+  explotacion,
+  ctx,
+}: {
+  explotacionId: string;
+  explotacion: ExplotacionModel;
+  ctx: ContextoAdministracion;
+}) {
+  const t = useTextosAdministracion();
+  const idioma = useIdioma();
+  const { push } = useNavegacion();
+  const { fs, soloLectura } = ctx;
+  const categorias = useStream(
+    useMemo(() => fs.watchCategorias(explotacionId, 'animal', idioma), [fs, explotacionId, idioma]),
+  );
+  // Once per delivery of the categories, not per render.
+  const resumen = useCarga(categorias.data, (lista) =>
+    cargarResumenIdentificacion(
+      fs,
+      explotacionId,
+      lista.elementos.map((c) => c.modelo),
+    ),
+  );
+
+  const guardar = (texto: string) =>
+    guardarSinBloquear(
+      fs.guardarCodigoConEstados(explotacionId, 'codigoRega', texto, [
+        { modulo: 'ganaderia', elemento: 'REGA', configurado: texto !== '' },
+      ]),
+    );
+
+  let cuerpo;
+  if (categorias.error !== undefined)
+    cuerpo = <ErrorConReintento error={categorias.error} reintentar={categorias.retry} />;
+  else if (categorias.data === undefined) cuerpo = <Cargando etiqueta={t.cargando} />;
+  else if (categorias.data.elementos.length === 0)
+    cuerpo = <TarjetaTexto>{t.sinCategoriasGanaderia}</TarjetaTexto>;
+  else if (resumen.error !== undefined)
+    cuerpo = <ErrorConReintento error={resumen.error} reintentar={resumen.retry} />;
+  else if (resumen.data === undefined) cuerpo = <Cargando etiqueta={t.cargando} />;
+  else {
+    const r = resumen.data;
+    cuerpo = (
+      <>
+        <FilaTarjeta
+          icono={<IconoResumen enOrden={r.sinIdentificacion === 0} />}
+          titulo={t.animalesConIdentificacion(r.activos - r.sinIdentificacion, r.activos)}
+          subtitulo={r.sinIdentificacion > 0 ? t.sinCrotal(r.sinIdentificacion) : undefined}
+        />
+        {r.categorias.map((c) => {
+          const Icono = IconoCategorias.porClave(c.iconKey);
+          return (
+            <FilaTarjeta
+              key={c.categoriaId}
+              icono={<Icono aria-hidden />}
+              titulo={c.nombre}
+              subtitulo={t.tieneSinIdentificacion}
+              alPulsar={() => void push(`/animales/detalle/${c.categoriaId}`, c)}
+            />
+          );
+        })}
+      </>
+    );
+  }
+
+  return (
+    <>
+      <Encabezado titulo={t.rega} pista={t.pistaRegaGanaderia} />
+      <Card>
+        <CardContent sx={{ py: 0.5, px: 1.5, '&:last-child': { pb: 0.5 } }}>
+          <Box>
+            <FilaCodigo
+              etiqueta={t.codigoRega}
+              valor={explotacion.codigoRega}
+              alGuardar={guardar}
+              soloLectura={soloLectura}
+            />
+          </Box>
+        </CardContent>
+      </Card>
+      <Encabezado titulo={t.identificacionAnimales} />
+      {cuerpo}
+      <FilaCampanas
+        titulo={t.campanas}
+        subtitulo={t.verCampanas}
+        alPulsar={() => void push('/administracion/campana', explotacionId)}
+      />
+    </>
+  );
+}
+
+/** The holding's REGA code and how many active animals lack an official identification. */
+export function GanaderiaAdministracionScreen({ explotacionId }: EntradaPagina) {
+  const t = useTextosAdministracion();
+  return (
+    <PantallaAdministracion titulo={t.tituloGanaderia} explotacionId={explotacionId}>
+      {(ctx) =>
+        ctx.explotacion ? (
+          <Contenido explotacionId={explotacionId} explotacion={ctx.explotacion} ctx={ctx} />
+        ) : (
+          <Cargando etiqueta={t.cargando} />
+        )
+      }
+    </PantallaAdministracion>
+  );
+}

@@ -1,0 +1,173 @@
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import PersonRemoveOutlined from '@mui/icons-material/PersonRemoveOutlined';
+import TuneOutlined from '@mui/icons-material/TuneOutlined';
+import { Box, Button, Chip, IconButton, Tooltip, Typography } from '@mui/material';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useMontado } from '../../../core/state/use-montado';
+import type { AccesoColaborador, ExplotacionModel } from '../../../shared/models/explotacion-model';
+import { rolColaboradorDesdeClave } from '../../../shared/models/explotacion-model';
+import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { TextosColaboradores as T } from '../textos-colaboradores';
+import { DialogoEditarAcceso } from '../widgets/dialogo-editar-acceso';
+import { FormularioInvitarColaborador } from '../widgets/formulario-invitar-colaborador';
+import { ListaInvitaciones } from '../widgets/lista-invitaciones';
+import {
+  Cargando,
+  Encabezado,
+  PantallaAdministracion,
+  type ContextoAdministracion,
+} from '../widgets/marco-administracion';
+import { TarjetaPersona, TarjetaTexto } from '../widgets/partes-administracion';
+
+/** One collaborator: the user, the role, the access and, for an owner, the remove and configure actions. */
+export function FilaColaborador({
+  uid,
+  rol,
+  acceso,
+  esPropietario,
+  alQuitar,
+  alConfigurar,
+}: {
+  uid: string;
+  rol: string | undefined;
+  acceso: AccesoColaborador;
+  esPropietario: boolean;
+  alQuitar: () => void;
+  alConfigurar: () => void;
+}) {
+  const r = rolColaboradorDesdeClave(rol);
+  return (
+    <TarjetaPersona
+      icono={<PersonOutlined color="action" aria-hidden />}
+      titulo={uid}
+      fin={
+        <>
+          <Chip size="small" label={r?.etiqueta ?? T.rolDesconocidoEtiqueta} />
+          {esPropietario && (
+            <Tooltip title={T.quitarAcceso}>
+              <IconButton aria-label={`${T.quitarAcceso} ${uid}`} onClick={alQuitar}>
+                <PersonRemoveOutlined />
+              </IconButton>
+            </Tooltip>
+          )}
+        </>
+      }
+    >
+      <Typography variant="body2" color="text.secondary">
+        {r?.descripcion ?? T.rolDesconocido}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', mt: 1 }}>
+        <Typography variant="body2" sx={{ flex: 1 }}>
+          {acceso.resumen}
+        </Typography>
+        {esPropietario && (
+          <Button size="small" startIcon={<TuneOutlined sx={{ fontSize: 18 }} />} onClick={alConfigurar}>
+            {T.configurarAcceso}
+          </Button>
+        )}
+      </Box>
+    </TarjetaPersona>
+  );
+}
+
+function Contenido({
+  explotacionId,
+  explotacion,
+  ctx,
+}: {
+  explotacionId: string;
+  explotacion: ExplotacionModel;
+  ctx: ContextoAdministracion;
+}) {
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const { fs, uid } = ctx;
+  const esPropietario = uid !== null && explotacion.propietariosUids.includes(uid);
+  const colaboradores = Object.entries(explotacion.colaboradores);
+
+  const quitar = async (colaborador: string) => {
+    const si = await confirmarBorradoCon(dialogos, {
+      titulo: T.quitarTitulo,
+      mensaje: T.quitarTexto,
+      cancelar: T.cancelar,
+      confirmar: T.quitar,
+    });
+    if (!si) return;
+    // The live holding removes the row.
+    guardarSinBloquear(fs.quitarColaborador(explotacionId, colaborador)).catch((e: unknown) =>
+      avisar(T.noSeQuito(textoDeError(e))),
+    );
+  };
+
+  const editarAcceso = async (actual: AccesoColaborador, colaborador: string) => {
+    let parcelas;
+    try {
+      parcelas = (await primerValor(fs.watchParcelas(explotacionId))).elementos;
+    } catch (e) {
+      avisar(T.noParcelas(textoDeError(e)));
+      return;
+    }
+    if (!montado.current) return;
+    const nuevo = await dialogos.abrir<AccesoColaborador>((cerrar) => (
+      <DialogoEditarAcceso actual={actual} parcelas={parcelas} cerrar={cerrar} />
+    ));
+    if (!nuevo) return;
+    try {
+      await guardarSinBloquear(
+        fs.actualizarAccesoColaborador(explotacionId, colaborador, nuevo.modulos, nuevo.parcelas),
+      );
+    } catch (e) {
+      avisar(T.noSeGuardo(textoDeError(e)));
+    }
+  };
+
+  return (
+    <>
+      <Encabezado titulo={T.colaboradores} pista={esPropietario ? T.introPropietario : T.introOtros} />
+      {colaboradores.length === 0 ? (
+        <TarjetaTexto>{T.sinColaboradores}</TarjetaTexto>
+      ) : (
+        colaboradores.map(([colaborador, rol]) => (
+          <FilaColaborador
+            key={colaborador}
+            uid={colaborador}
+            rol={rol}
+            acceso={explotacion.accesoDe(colaborador)}
+            esPropietario={esPropietario}
+            alQuitar={() => void quitar(colaborador)}
+            alConfigurar={() => void editarAcceso(explotacion.accesoDe(colaborador), colaborador)}
+          />
+        ))
+      )}
+      {esPropietario && (
+        <>
+          <Encabezado titulo={T.invitaciones} pista={T.pistaInvitaciones} />
+          <ListaInvitaciones explotacionId={explotacionId} fs={fs} />
+          <Encabezado titulo={T.invitarColaborador} />
+          <FormularioInvitarColaborador explotacionId={explotacionId} fs={fs} />
+        </>
+      )}
+    </>
+  );
+}
+
+/** "Usuarios y permisos": the holding's collaborators, and for its owners the invitations. */
+export function UsuariosScreen({ explotacionId }: EntradaPagina) {
+  return (
+    <PantallaAdministracion titulo={T.titulo} explotacionId={explotacionId}>
+      {(ctx) =>
+        ctx.explotacion ? (
+          <Contenido explotacionId={explotacionId} explotacion={ctx.explotacion} ctx={ctx} />
+        ) : (
+          <Cargando etiqueta={T.titulo} />
+        )
+      }
+    </PantallaAdministracion>
+  );
+}

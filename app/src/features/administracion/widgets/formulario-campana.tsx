@@ -1,0 +1,154 @@
+import LockOpenOutlined from '@mui/icons-material/LockOpenOutlined';
+import { Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
+import { useState } from 'react';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { useMontado } from '../../../core/state/use-montado';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { AdministrativeCampaignModel } from '../models/administrative-campaign-model';
+import { MODULOS_CAMPANA, TextosListas as T } from '../textos-listas-administrativas';
+import { HojaFormulario } from './hoja-formulario';
+
+/**
+ * A new campaign, or one to edit: a new one is written whole ("activa", no closing or review date, no
+ * parcel campaigns); an edit changes exactly module, name, start and notes; a closed campaign must be
+ * reopened first, which keeps the sheet open and editable.
+ */
+export function FormularioCampana({
+  fs,
+  explotacionId,
+  campana,
+  cerrar,
+  ahora = () => new Date(),
+}: {
+  fs: FirestoreService;
+  explotacionId: string;
+  campana?: AdministrativeCampaignModel | undefined;
+  cerrar: CerrarDialogo<void>;
+  ahora?: () => Date;
+}) {
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const [abierta] = useState(() => ahora());
+  const [nombre, setNombre] = useState(campana?.nombre ?? String(abierta.getFullYear()));
+  const [notas, setNotas] = useState(campana?.observaciones ?? '');
+  const [modulo, setModulo] = useState(campana?.modulo ?? 'agricultura');
+  const [inicio, setInicio] = useState<Date>(campana?.fechaInicio ?? abierta);
+  const [cerrada, setCerrada] = useState(campana?.cerrada ?? false);
+  const [guardando, setGuardando] = useState(false);
+  const [reabriendo, setReabriendo] = useState(false);
+
+  const guardar = async () => {
+    const limpio = nombre.trim();
+    if (limpio === '' || guardando) return;
+    setGuardando(true);
+    const observaciones = notas.trim() === '' ? null : notas.trim();
+    try {
+      await guardarSinBloquear(
+        campana
+          ? fs.updateAdministrativeCampaign(explotacionId, campana.id, {
+              modulo,
+              nombre: limpio,
+              fechaInicio: inicio,
+              observaciones,
+            })
+          : fs.addAdministrativeCampaign(
+              explotacionId,
+              new AdministrativeCampaignModel({
+                explotacionId,
+                modulo,
+                nombre: limpio,
+                fechaInicio: inicio,
+                estado: 'activa',
+                observaciones: observaciones ?? undefined,
+                parcelaCampanaIds: [],
+              }),
+            ),
+      );
+      if (montado.current) cerrar();
+    } catch (e) {
+      avisar(T.noSeGuardo(textoDeError(e)));
+    } finally {
+      if (montado.current) setGuardando(false);
+    }
+  };
+
+  const reabrir = async () => {
+    if (!campana || reabriendo) return;
+    setReabriendo(true);
+    try {
+      await guardarSinBloquear(
+        fs.updateAdministrativeCampaign(explotacionId, campana.id, { estado: 'activa', fechaCierre: null }),
+      );
+      if (montado.current) setCerrada(false);
+    } catch (e) {
+      avisar(T.noSeGuardo(textoDeError(e)));
+    } finally {
+      if (montado.current) setReabriendo(false);
+    }
+  };
+
+  return (
+    <HojaFormulario titulo={campana ? T.campana : T.nuevaCampana} alCerrar={() => cerrar()}>
+      {cerrada && (
+        <>
+          <Typography variant="body2">{T.cerradaReabre}</Typography>
+          <Button
+            variant="outlined"
+            startIcon={reabriendo ? <CircularProgress size={16} aria-hidden /> : <LockOpenOutlined />}
+            disabled={reabriendo}
+            onClick={() => void reabrir()}
+          >
+            {T.reabrir}
+          </Button>
+        </>
+      )}
+      <TextField
+        select
+        label={T.modulo}
+        value={modulo}
+        onChange={(e) => setModulo(e.target.value)}
+        disabled={cerrada}
+      >
+        {/* A stored module outside the three still shows as it is. */}
+        {[...new Set([...MODULOS_CAMPANA, modulo])].map((m) => (
+          <MenuItem key={m} value={m}>
+            {m}
+          </MenuItem>
+        ))}
+      </TextField>
+      <TextField
+        label={T.nombreAno}
+        value={nombre}
+        onChange={(e) => setNombre((a) => primeraMayuscula(a, e.target.value))}
+        disabled={cerrada}
+        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+      />
+      <CampoFecha etiqueta={T.fechaInicio} valor={inicio} alCambiar={(d) => d && setInicio(d)} obligatorio />
+      <TextField
+        label={T.observaciones}
+        value={notas}
+        onChange={(e) => setNotas((a) => primeraMayuscula(a, e.target.value))}
+        disabled={cerrada}
+        multiline
+        minRows={3}
+        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+      />
+      {!cerrada && (
+        <Button variant="contained" disabled={guardando} onClick={() => void guardar()}>
+          {guardando ? (
+            <CircularProgress size={20} aria-label={T.guardar} />
+          ) : campana ? (
+            T.guardarCambios
+          ) : (
+            T.crearCampana
+          )}
+        </Button>
+      )}
+    </HojaFormulario>
+  );
+}

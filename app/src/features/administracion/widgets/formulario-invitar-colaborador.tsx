@@ -1,0 +1,190 @@
+import MailOutlined from '@mui/icons-material/MailOutlined';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import {
+  Button,
+  Card,
+  CardContent,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Divider,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useId, useMemo, useState } from 'react';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { Servicios } from '../../../core/services/servicios-externos';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { compartirDelDispositivo } from '../../../platform/compartir';
+import { RolColaborador } from '../../../shared/models/explotacion-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { errorCorreoInvitacion } from '../services/invitaciones';
+import { TextosColaboradores as T } from '../textos-colaboradores';
+import { ListasAcceso } from './dialogo-editar-acceso';
+
+/** Where the shared message sends people who do not have the app yet. */
+export function direccionTienda(): string {
+  return Servicios.actual.direccionApp || window.location.origin;
+}
+
+type RespuestaAviso = 'compartir';
+
+function AvisoInvitacion({
+  direccion,
+  cerrar,
+}: {
+  direccion: string;
+  cerrar: CerrarDialogo<RespuestaAviso>;
+}) {
+  const id = useId();
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={`${id}-t`} aria-describedby={`${id}-m`}>
+      <DialogTitle id={`${id}-t`}>{T.invitacionCreada}</DialogTitle>
+      <DialogContent>
+        <DialogContentText id={`${id}-m`}>{T.avisaTu(direccion)}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{T.cerrar}</Button>
+        <Button variant="contained" startIcon={<ShareOutlined />} onClick={() => cerrar('compartir')}>
+          {T.avisarPorFuera}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * The owner's invitation: an address, a role and optionally the modules and parcels it reaches. The app
+ * sends nothing to the invited person; the notice offers the share sheet for the owner to tell them.
+ */
+export function FormularioInvitarColaborador({
+  explotacionId,
+  fs,
+}: {
+  explotacionId: string;
+  fs: FirestoreService;
+}) {
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const [correo, setCorreo] = useState('');
+  const [rol, setRol] = useState(RolColaborador.trabajador.clave);
+  const [enviando, setEnviando] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [modulos, setModulos] = useState<string[]>([]);
+  const [parcelas, setParcelas] = useState<string[]>([]);
+  const parcelasExplotacion = useStream(useMemo(() => fs.watchParcelas(explotacionId), [fs, explotacionId]));
+  const descripcion = (RolColaborador.valores.find((r) => r.clave === rol) ?? RolColaborador.trabajador)
+    .descripcion;
+
+  const ofrecerAvisoPorFuera = async (direccion: string) => {
+    const respuesta = await dialogos.abrir<RespuestaAviso>((cerrar) => (
+      <AvisoInvitacion direccion={direccion} cerrar={cerrar} />
+    ));
+    if (respuesta !== 'compartir') return;
+    const como = await compartirDelDispositivo().compartirTexto(
+      T.mensajeCompartido(direccion, direccionTienda()),
+    );
+    if (como === 'copiado') avisar(T.copiado);
+  };
+
+  const invitar = async () => {
+    if (enviando) return;
+    const direccion = correo.trim();
+    setError(null);
+    const problema = errorCorreoInvitacion(direccion);
+    if (problema) {
+      setError(problema);
+      return;
+    }
+    setEnviando(true);
+    try {
+      await guardarSinBloquear(
+        fs.invitarColaboradorPorEmail(explotacionId, direccion, rol, modulos, parcelas),
+      );
+      setCorreo('');
+      setModulos([]);
+      setParcelas([]);
+      if (montado.current) await ofrecerAvisoPorFuera(direccion);
+    } catch (e) {
+      if (montado.current) setError(T.noSePudoInvitar(textoDeError(e)));
+    } finally {
+      if (montado.current) setEnviando(false);
+    }
+  };
+
+  return (
+    <Card>
+      <CardContent>
+        <Typography variant="body2" sx={{ mb: 2 }}>
+          {T.introFormulario}
+        </Typography>
+        <TextField
+          label={T.correo}
+          placeholder={T.correoEjemplo}
+          type="email"
+          value={correo}
+          onChange={(e) => setCorreo(e.target.value)}
+          fullWidth
+          slotProps={{ htmlInput: { inputMode: 'email', autoCapitalize: 'none' } }}
+        />
+        <TextField
+          select
+          label={T.rol}
+          value={rol}
+          onChange={(e) => setRol(e.target.value || RolColaborador.trabajador.clave)}
+          fullWidth
+          sx={{ mt: 2 }}
+        >
+          {RolColaborador.valores.map((r) => (
+            <MenuItem key={r.clave} value={r.clave}>
+              {r.etiqueta}
+            </MenuItem>
+          ))}
+        </TextField>
+        <Typography variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
+          {descripcion}
+        </Typography>
+        <Divider sx={{ my: 2 }} />
+        <Typography variant="subtitle1" component="h4">
+          {T.accesoOpcional}
+        </Typography>
+        <Typography variant="body2" color="text.secondary">
+          {T.nadaMarcado}
+        </Typography>
+        {parcelasExplotacion.error !== undefined ? (
+          <ErrorConReintento error={parcelasExplotacion.error} reintentar={parcelasExplotacion.retry} />
+        ) : (
+          <ListasAcceso
+            modulos={modulos}
+            parcelas={parcelas}
+            parcelasExplotacion={parcelasExplotacion.data?.elementos ?? []}
+            alCambiarModulos={setModulos}
+            alCambiarParcelas={setParcelas}
+          />
+        )}
+        {error && (
+          <Typography role="alert" color="error" variant="body2" sx={{ mt: 1 }}>
+            {error}
+          </Typography>
+        )}
+        <Button
+          variant="contained"
+          startIcon={<MailOutlined />}
+          disabled={enviando}
+          onClick={() => void invitar()}
+          sx={{ mt: 2 }}
+        >
+          {enviando ? T.invitando : T.invitar}
+        </Button>
+      </CardContent>
+    </Card>
+  );
+}

@@ -1,0 +1,127 @@
+import ArrowBack from '@mui/icons-material/ArrowBackOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import { Box, CircularProgress, Fab, IconButton, Paper, Toolbar, Typography } from '@mui/material';
+import { useMemo, type ReactNode } from 'react';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import { useStream } from '../../../core/state/use-stream';
+import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
+import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useUsuarioActual } from '../../auth/services/auth-scope';
+import { accesoAdministracion } from '../services/rol-administracion';
+import { useTextosAdministracion } from '../textos-administracion';
+
+/** What an administration page is given once the holding is known and the viewer may see it. */
+export interface ContextoAdministracion {
+  readonly fs: FirestoreService;
+  /** The holding as last delivered; null when its document does not exist. */
+  readonly explotacion: ExplotacionModel | null;
+  /** Advisors and other non-owners see every control that changes something hidden. */
+  readonly soloLectura: boolean;
+  readonly uid: string | null;
+}
+
+/** A centred progress circle with its name. */
+export function Cargando({ etiqueta }: { etiqueta: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', my: 4 }}>
+      <CircularProgress aria-label={etiqueta} />
+    </Box>
+  );
+}
+
+/**
+ * An administration page inside the shell: its own bar (back and title) over the plain section, the live
+ * holding, and the viewer's role. A worker gets one short notice instead of the page, whose reads the server
+ * would refuse one by one.
+ */
+export function PantallaAdministracion({
+  titulo,
+  explotacionId,
+  children,
+  boton,
+}: {
+  titulo: string;
+  explotacionId: string;
+  children: (contexto: ContextoAdministracion) => ReactNode;
+  /** An extended floating button, for owners only (advisors read). */
+  boton?: {
+    readonly etiqueta: string;
+    readonly icono: ReactNode;
+    readonly alPulsar: (c: ContextoAdministracion) => void;
+  };
+}) {
+  const t = useTextosAdministracion();
+  const volver = useVolver();
+  const fs = useMemo(() => new FirestoreService(), []);
+  const uid = useUsuarioActual()?.uid ?? null;
+  const holding = useStream(useMemo(() => fs.watchExplotacion(explotacionId), [fs, explotacionId]));
+  const explotacion = holding.data?.modelo ?? null;
+  const acceso = accesoAdministracion(explotacion, uid);
+
+  let cuerpo: ReactNode = null;
+  if (holding.error !== undefined)
+    cuerpo = <ErrorConReintento error={holding.error} reintentar={holding.retry} />;
+  else if (holding.data === undefined) cuerpo = <Cargando etiqueta={t.cargando} />;
+  else if (acceso === 'sinAcceso')
+    cuerpo = (
+      <Paper role="status" sx={{ p: 2, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+        <LockOutlined color="action" aria-hidden />
+        <Typography variant="body2">{t.sinAccesoTexto}</Typography>
+      </Paper>
+    );
+  const contexto: ContextoAdministracion = { fs, explotacion, soloLectura: acceso !== 'propietario', uid };
+  const mostrado = holding.error === undefined && holding.data !== undefined && acceso !== 'sinAcceso';
+  if (mostrado) cuerpo = children(contexto);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+      <Toolbar variant="dense" sx={{ bgcolor: 'background.paper', borderBottom: 1, borderColor: 'divider' }}>
+        <IconButton edge="start" aria-label={t.volver} onClick={volver}>
+          <ArrowBack />
+        </IconButton>
+        <Typography
+          variant="h6"
+          component="h2"
+          sx={{ flex: 1, minWidth: 0, ml: 1, fontWeight: 600, lineHeight: 1.25, py: 0.5 }}
+        >
+          {titulo}
+        </Typography>
+      </Toolbar>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+        <FondoSeccion plano>
+          {/* Room below the last card for the shell's floating button. */}
+          <Box sx={{ p: 2, pb: 'calc(96px + env(safe-area-inset-bottom, 0px))' }}>{cuerpo}</Box>
+        </FondoSeccion>
+      </Box>
+      {boton && mostrado && acceso === 'propietario' && (
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => boton.alPulsar(contexto)}
+          sx={{ position: 'absolute', right: 16, bottom: 40, gap: 1 }}
+        >
+          {boton.icono}
+          {boton.etiqueta}
+        </Fab>
+      )}
+    </Box>
+  );
+}
+
+/** A section title and its small hint. */
+export function Encabezado({ titulo, pista }: { titulo: string; pista?: string }) {
+  return (
+    <Box sx={{ mt: 2, mb: 1 }}>
+      <Typography variant="h6" component="h3">
+        {titulo}
+      </Typography>
+      {pista && (
+        <Typography variant="body2" color="text.secondary">
+          {pista}
+        </Typography>
+      )}
+    </Box>
+  );
+}

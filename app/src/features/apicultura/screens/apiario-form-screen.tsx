@@ -1,0 +1,384 @@
+import Add from '@mui/icons-material/Add';
+import Close from '@mui/icons-material/Close';
+import LocalFloristOutlined from '@mui/icons-material/LocalFloristOutlined';
+import MyLocationOutlined from '@mui/icons-material/MyLocationOutlined';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  MenuItem,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { lazy, Suspense, useMemo, useState } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { ConnectivityService } from '../../../core/services/connectivity-service';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import { IdGeneratorService } from '../../../core/services/id-generator-service';
+import { StorageService } from '../../../core/services/storage-service';
+import { useMontado } from '../../../core/state/use-montado';
+import { pedirUbicacion } from '../../../platform/ubicacion';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
+import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
+import { exposicionesSolares, tiposApiario, type ApiarioModel } from '../models/apiario-model';
+import type { FloracionEntry } from '../models/floracion-entry';
+import { guardarApiario } from '../services/guardar-apiario';
+import { useTextosApicultura } from '../textos-apicultura';
+import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { DialogoFloracionEntry } from '../widgets/dialogo-floracion-entry';
+
+const MapaUbicacion = lazy(() => import('../../registros/widgets/mapa-ubicacion'));
+
+/** A coordinate's text: empty is no coordinate, a number (point or comma) is one, anything else is wrong. */
+function coordenada(texto: string): { valor: number | null; valido: boolean } {
+  if (texto.trim() === '') return { valor: null, valido: true };
+  const v = leerNumeroDecimal(texto);
+  return v === undefined || !Number.isFinite(v) ? { valor: null, valido: false } : { valor: v, valido: true };
+}
+
+const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
+
+/** Creates an apiary, or edits the one given; it writes nothing until "Guardar", then closes. */
+export function ApiarioFormScreen({
+  explotacionId,
+  apiario = null,
+}: {
+  explotacionId: string;
+  apiario?: ApiarioModel | null;
+}) {
+  const t = useTextosApicultura();
+  const { pop } = useNavegacion();
+  const avisar = useAvisos();
+  const dialogos = useDialogos();
+  const montado = useMontado();
+  const servicios = useMemo(
+    () => ({ fs: new FirestoreService(), ids: new IdGeneratorService(), storage: new StorageService() }),
+    [],
+  );
+  const [nombre, setNombre] = useState(apiario?.nombre ?? '');
+  const [direccion, setDireccion] = useState(apiario?.direccion ?? '');
+  const [fuentesNectar, setFuentesNectar] = useState(apiario?.fuentesNectar ?? '');
+  const [notas, setNotas] = useState(apiario?.notas ?? '');
+  const [tipoApiario, setTipoApiario] = useState<string | null>(apiario?.tipoApiario ?? null);
+  const [exposicion, setExposicion] = useState<string | null>(apiario?.exposicionSolar ?? null);
+  const [latTexto, setLatTexto] = useState(apiario?.latitud == null ? '' : String(apiario.latitud));
+  const [lngTexto, setLngTexto] = useState(apiario?.longitud == null ? '' : String(apiario.longitud));
+  const [parcelaId, setParcelaId] = useState<string | null>(apiario?.parcelaId ?? null);
+  const [floraciones, setFloraciones] = useState<readonly FloracionEntry[]>(apiario?.floraciones ?? []);
+  const [fotos, setFotos] = useState<File[]>([]);
+  const [localizando, setLocalizando] = useState(false);
+  const [guardando, setGuardando] = useState(false);
+  const [intentado, setIntentado] = useState(false);
+  const titulo = apiario ? t.editarApiario : t.nuevoApiario;
+  const lat = coordenada(latTexto);
+  const lng = coordenada(lngTexto);
+  const nombreVacio = nombre.trim() === '';
+
+  const usarUbicacionActual = async () => {
+    setLocalizando(true);
+    const r = await pedirUbicacion();
+    if (!montado.current) return;
+    if (r.tipo === 'posicion') {
+      setLatTexto(String(r.posicion.latitud));
+      setLngTexto(String(r.posicion.longitud));
+    } else if (r.tipo === 'servicioApagado') avisar(t.gpsApagado);
+    else if (r.tipo === 'sinPermiso') avisar(t.sinPermisoGps);
+    else avisar(t.ubicacionFallo + r.mensaje);
+    setLocalizando(false);
+  };
+
+  const anadirFloracion = async (indiceEditar?: number) => {
+    const actual = indiceEditar === undefined ? null : (floraciones[indiceEditar] ?? null);
+    const entrada = await dialogos.abrir<FloracionEntry>((cerrar) => (
+      <DialogoFloracionEntry entrada={actual} t={t} cerrar={cerrar} />
+    ));
+    if (!entrada || !montado.current) return;
+    setFloraciones((l) =>
+      indiceEditar === undefined ? [...l, entrada] : l.map((e, i) => (i === indiceEditar ? entrada : e)),
+    );
+  };
+
+  const guardar = async () => {
+    setIntentado(true);
+    if (nombreVacio || !lat.valido || !lng.valido) return;
+    setGuardando(true);
+    try {
+      const r = await guardarApiario(
+        { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
+        {
+          explotacionId,
+          anterior: apiario,
+          nombre,
+          direccion,
+          tipoApiario,
+          exposicionSolar: exposicion,
+          fuentesNectar,
+          notas,
+          latitud: lat.valor,
+          longitud: lng.valor,
+          parcelaId,
+          floraciones,
+          fotos,
+        },
+      );
+      if (!montado.current) return;
+      if (r.tipo === 'sinCobertura') {
+        avisar(t.fotosSinCobertura, 5000);
+        setGuardando(false);
+        return;
+      }
+      pop();
+    } catch (e) {
+      // A failed upload or a refused write: the form keeps its inputs, ready to save again.
+      if (!montado.current) return;
+      avisar(t.guardadoFallo + textoDeError(e));
+      setGuardando(false);
+    }
+  };
+
+  const caja = { bgcolor: 'background.paper', borderRadius: 1, p: 1.5 } as const;
+
+  return (
+    <MarcoPantallaCompleta titulo={titulo}>
+      <FondoSeccion>
+        <Stack
+          spacing={2}
+          component="form"
+          noValidate
+          sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', maxWidth: 720, mx: 'auto' }}
+          onSubmit={(e) => {
+            e.preventDefault();
+            if (!guardando) void guardar();
+          }}
+        >
+          <Box sx={caja}>
+            <TextField
+              fullWidth
+              required
+              label={t.nombreApiario}
+              value={nombre}
+              onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
+              error={intentado && nombreVacio}
+              helperText={intentado && nombreVacio ? t.obligatorio : undefined}
+              slotProps={capital}
+            />
+          </Box>
+          <Box sx={caja}>
+            <Typography variant="subtitle2" component="h2">
+              {t.ubicacion}
+            </Typography>
+            <Button
+              variant="outlined"
+              sx={{ mt: 1 }}
+              disabled={localizando}
+              onClick={() => void usarUbicacionActual()}
+              startIcon={localizando ? <CircularProgress size={16} /> : <MyLocationOutlined />}
+            >
+              {t.usarUbicacion}
+            </Button>
+            <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5 }}>
+              {(
+                [
+                  [t.latitud, latTexto, setLatTexto, lat.valido],
+                  [t.longitud, lngTexto, setLngTexto, lng.valido],
+                ] as const
+              ).map(([etiqueta, valor, cambiar, valido]) => (
+                <TextField
+                  key={etiqueta}
+                  fullWidth
+                  label={etiqueta}
+                  value={valor}
+                  onChange={(e) => cambiar(e.target.value)}
+                  error={!valido}
+                  helperText={valido ? undefined : t.noEsNumero}
+                  slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+                />
+              ))}
+            </Box>
+            {lat.valor !== null && lng.valor !== null && (
+              <Box sx={{ mt: 1.5 }}>
+                <Suspense fallback={<Box sx={{ height: 180 }} />}>
+                  <MapaUbicacion
+                    latitud={lat.valor}
+                    longitud={lng.valor}
+                    etiqueta={t.ubicacion}
+                    alto={180}
+                    zoom={14}
+                    tamanoPin={36}
+                  />
+                </Suspense>
+              </Box>
+            )}
+            <Box sx={{ mt: 2 }}>
+              <SelectorParcelaField
+                explotacionId={explotacionId}
+                parcelaId={parcelaId}
+                alCambiar={setParcelaId}
+              />
+            </Box>
+          </Box>
+          <Box sx={caja}>
+            <Typography variant="subtitle2" component="h2" sx={{ mb: 1.5 }}>
+              {t.caracteristicas}
+            </Typography>
+            <Stack spacing={2}>
+              <TextField
+                fullWidth
+                label={t.direccionOpcional}
+                value={direccion}
+                onChange={(e) => setDireccion(primeraMayuscula(direccion, e.target.value))}
+                slotProps={capital}
+              />
+              <Opciones
+                etiqueta={t.tipoApiarioOpcional}
+                valor={tipoApiario}
+                alCambiar={setTipoApiario}
+                opciones={tiposApiario}
+                etiquetas={t.tipos}
+                ninguna={t.sinEspecificar}
+              />
+              <Opciones
+                etiqueta={t.exposicionOpcional}
+                valor={exposicion}
+                alCambiar={setExposicion}
+                opciones={exposicionesSolares}
+                etiquetas={t.exposiciones}
+                ninguna={t.sinEspecificar}
+              />
+              <TextField
+                fullWidth
+                label={t.fuentesNectarOpcional}
+                placeholder={t.fuentesNectarPista}
+                value={fuentesNectar}
+                onChange={(e) => setFuentesNectar(primeraMayuscula(fuentesNectar, e.target.value))}
+                slotProps={{ ...capital, inputLabel: { shrink: true } }}
+              />
+            </Stack>
+          </Box>
+          <Box sx={caja}>
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <Typography variant="subtitle2" component="h2">
+                {t.floraciones}
+              </Typography>
+              <Button startIcon={<Add />} onClick={() => void anadirFloracion()}>
+                {t.anadir}
+              </Button>
+            </Box>
+            {floraciones.length === 0 ? (
+              <Typography variant="body2" color="text.secondary">
+                {t.sinFloracionesForm}
+              </Typography>
+            ) : (
+              <List dense disablePadding>
+                {floraciones.map((f, i) => (
+                  <ListItem
+                    key={`${i}-${f.planta}`}
+                    disablePadding
+                    secondaryAction={
+                      <IconButton
+                        edge="end"
+                        aria-label={`${t.quitarFloracion}: ${f.planta}`}
+                        onClick={() => setFloraciones((l) => l.filter((_, j) => j !== i))}
+                      >
+                        <Close />
+                      </IconButton>
+                    }
+                  >
+                    <ListItemButton onClick={() => void anadirFloracion(i)}>
+                      <ListItemIcon sx={{ minWidth: 36 }}>
+                        <LocalFloristOutlined color="success" />
+                      </ListItemIcon>
+                      <ListItemText primary={f.planta} secondary={f.epoca === '' ? t.sinEpoca : f.epoca} />
+                    </ListItemButton>
+                  </ListItem>
+                ))}
+              </List>
+            )}
+          </Box>
+          <Box sx={caja}>
+            <FotosPickerField fotos={fotos} alCambiar={setFotos} />
+          </Box>
+          <TextField
+            fullWidth
+            multiline
+            maxRows={3}
+            label={t.notasOpcional}
+            value={notas}
+            onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
+            slotProps={{ ...capital, input: { sx: { bgcolor: 'background.paper' } } }}
+          />
+          <Button type="submit" variant="contained" size="large" disabled={guardando}>
+            {guardando ? <CircularProgress size={20} color="inherit" aria-label={t.guardar} /> : t.guardar}
+          </Button>
+        </Stack>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
+
+/** A drop-down of stored values shown by their labels, with a first option for none. */
+function Opciones({
+  etiqueta,
+  valor,
+  alCambiar,
+  opciones,
+  etiquetas,
+  ninguna,
+}: {
+  etiqueta: string;
+  valor: string | null;
+  alCambiar: (v: string | null) => void;
+  opciones: readonly string[];
+  etiquetas: Readonly<Record<string, string>>;
+  ninguna: string;
+}) {
+  // A stored value the form does not offer is kept and shown as stored.
+  const todas = valor !== null && !opciones.includes(valor) ? [...opciones, valor] : opciones;
+  return (
+    <TextField
+      select
+      fullWidth
+      label={etiqueta}
+      value={valor ?? ''}
+      onChange={(e) => alCambiar(e.target.value === '' ? null : e.target.value)}
+    >
+      <MenuItem value="">
+        <em>{ninguna}</em>
+      </MenuItem>
+      {todas.map((o) => (
+        <MenuItem key={o} value={o}>
+          {etiquetas[o] ?? o}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+/** "/apicultura/apiarios/nuevo". */
+export function NuevoApiarioPagina({ explotacionId }: EntradaPagina) {
+  return <ApiarioFormScreen explotacionId={explotacionId} />;
+}
+
+/** "/apicultura/apiarios/:apiarioId/editar": the apiary of the extra, else read by the path. */
+export function EditarApiarioPagina({ explotacionId, parametros, extra }: EntradaPagina<ApiarioModel>) {
+  return (
+    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={parametros['apiarioId'] ?? ''} extra={extra}>
+      {(a) => <ApiarioFormScreen explotacionId={explotacionId} apiario={a} />}
+    </ApiarioDeRuta>
+  );
+}

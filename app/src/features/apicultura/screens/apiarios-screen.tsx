@@ -1,0 +1,233 @@
+import AddOutlined from '@mui/icons-material/AddOutlined';
+import HiveOutlined from '@mui/icons-material/HiveOutlined';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import LocalFloristOutlined from '@mui/icons-material/LocalFloristOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import QrCodeScannerOutlined from '@mui/icons-material/QrCodeScannerOutlined';
+import {
+  Avatar,
+  Box,
+  Button,
+  Card,
+  CardActionArea,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Fab,
+  IconButton,
+  Menu,
+  MenuItem,
+  Stack,
+  Typography,
+} from '@mui/material';
+import { useMemo, useState } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { ConnectivityService } from '../../../core/services/connectivity-service';
+import { SinServidorError } from '../../../core/services/firestore/apicultura';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { conPlazo } from '../../../core/utils/con-plazo';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import type { ApiarioModel } from '../models/apiario-model';
+import { useTextosApicultura, type TextosApicultura } from '../textos-apicultura';
+import { AlertasApicolasWidget } from '../widgets/alertas-apicolas-widget';
+import { EstadoCarga } from '../widgets/estado-carga';
+import { rutaApiario } from './rutas-apicultura';
+
+/** How long the delete flow waits for the server before it reports that it did not answer. */
+export const ESPERA_SERVIDOR_MS = 10_000;
+
+/** An apiary has a position only when both coordinates are stored. */
+export const tieneUbicacion = (a: Pick<ApiarioModel, 'latitud' | 'longitud'>) =>
+  a.latitud !== undefined && a.latitud !== null && a.longitud !== undefined && a.longitud !== null;
+
+/** The home of beekeeping: the holding's apiaries, with shortcuts to the stock, the blooms and the scanner. */
+export function ApiariosScreen({ explotacionId }: EntradaPagina) {
+  const t = useTextosApicultura();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const { push } = useNavegacion();
+  const lista = useStream(useMemo(() => fs.watchApiarios(explotacionId), [fs, explotacionId]));
+  const [menu, setMenu] = useState<{ ancla: HTMLElement; apiario: ApiarioModel } | null>(null);
+
+  const eliminar = async (apiario: ApiarioModel) => {
+    // A cascade worked out from the device's copy could miss entries and leave them orphaned.
+    if (!ConnectivityService.instancia.conectado) {
+      avisar(t.eliminarSinConexion);
+      return;
+    }
+    const sinRespuesta = () => {
+      throw new Error(t.sinRespuestaServidor);
+    };
+    try {
+      const conColmenas = await conPlazo(
+        fs.apiarioTieneColmenasEnServidor(explotacionId, apiario.id),
+        ESPERA_SERVIDOR_MS,
+        sinRespuesta,
+      );
+      if (!montado.current) return;
+      if (conColmenas) {
+        await dialogos.abrir<void>((cerrar) => (
+          <Dialog open onClose={() => cerrar()} aria-labelledby="apiario-no-eliminable">
+            <DialogTitle id="apiario-no-eliminable">{t.noEliminableTitulo}</DialogTitle>
+            <DialogContent>
+              <DialogContentText>{t.noEliminableTexto(apiario.nombre)}</DialogContentText>
+            </DialogContent>
+            <DialogActions>
+              <Button onClick={() => cerrar()}>{t.entendido}</Button>
+            </DialogActions>
+          </Dialog>
+        ));
+        return;
+      }
+      const ok = await confirmarBorradoCon(dialogos, {
+        titulo: t.eliminarApiarioTitulo,
+        mensaje: t.eliminarApiarioTexto(apiario.nombre),
+        cancelar: t.cancelar,
+        confirmar: t.eliminar,
+      });
+      if (!ok || !montado.current) return;
+      await conPlazo(
+        fs.deleteApiario(explotacionId, apiario.id, { soloServidor: true }),
+        ESPERA_SERVIDOR_MS,
+        sinRespuesta,
+      );
+    } catch (e) {
+      if (!montado.current) return;
+      avisar(e instanceof SinServidorError ? t.eliminarSinConexion : t.eliminarFallo + textoDeError(e));
+    }
+  };
+
+  const cerrarMenuY = (hacer: (a: ApiarioModel) => void) => () => {
+    const apiario = menu?.apiario;
+    setMenu(null);
+    if (apiario) hacer(apiario);
+  };
+
+  const apiarios = lista.data?.elementos.map((l) => l.modelo) ?? [];
+  const botonClaro = { color: '#fff', borderColor: '#fff', bgcolor: 'rgba(0, 0, 0, 0.3)' } as const;
+
+  return (
+    <FondoSeccion clave="apicultura">
+      <Box sx={{ px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 120px)' }}>
+        <AlertasApicolasWidget explotacionId={explotacionId} />
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1, mb: 1.5 }}>
+          <Button
+            variant="outlined"
+            startIcon={<Inventory2Outlined />}
+            sx={botonClaro}
+            onClick={() => void push('/apicultura/stock')}
+          >
+            {t.stock}
+          </Button>
+          <Button
+            variant="outlined"
+            startIcon={<LocalFloristOutlined />}
+            sx={botonClaro}
+            onClick={() => void push('/apicultura/floraciones')}
+          >
+            {t.floraciones}
+          </Button>
+          <Button
+            variant="outlined"
+            startIcon={<QrCodeScannerOutlined />}
+            sx={botonClaro}
+            onClick={() => void push('/apicultura/escanear')}
+          >
+            {t.escanearQr}
+          </Button>
+        </Box>
+        <EstadoCarga estado={lista} vacio={apiarios.length === 0} textoVacio={t.listaVacia} t={t}>
+          <Stack spacing={1}>
+            {apiarios.map((a) => (
+              <FilaApiario
+                key={a.id}
+                apiario={a}
+                t={t}
+                abrir={() => void push(rutaApiario(a.id), a)}
+                menu={(ancla) => setMenu({ ancla, apiario: a })}
+              />
+            ))}
+          </Stack>
+        </EstadoCarga>
+      </Box>
+      <Menu anchorEl={menu?.ancla} open={menu !== null} onClose={() => setMenu(null)}>
+        <MenuItem onClick={cerrarMenuY((a) => void push(rutaApiario(a.id, 'editar'), a))}>
+          {t.editar}
+        </MenuItem>
+        <MenuItem onClick={cerrarMenuY((a) => void eliminar(a))}>{t.eliminar}</MenuItem>
+      </Menu>
+      <Box
+        sx={{
+          position: 'sticky',
+          // Clear of the scaffold's quick-access button, which stands half over the bottom bar.
+          bottom: 44,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          px: 2,
+          pointerEvents: 'none',
+        }}
+      >
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => void push('/apicultura/apiarios/nuevo')}
+          sx={{ pointerEvents: 'auto' }}
+        >
+          <AddOutlined sx={{ mr: 1 }} />
+          {t.nuevoApiario}
+        </Fab>
+      </Box>
+    </FondoSeccion>
+  );
+}
+
+function FilaApiario({
+  apiario,
+  t,
+  abrir,
+  menu,
+}: {
+  apiario: ApiarioModel;
+  t: TextosApicultura;
+  abrir: () => void;
+  menu: (ancla: HTMLElement) => void;
+}) {
+  const foto = apiario.fotoUrls[0];
+  return (
+    <Card sx={{ display: 'flex', alignItems: 'center' }} data-apiario={apiario.id}>
+      <CardActionArea
+        onClick={abrir}
+        sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5, flex: 1, minWidth: 0 }}
+      >
+        <Avatar src={foto} alt="" sx={{ bgcolor: '#C9A227' }}>
+          <HiveOutlined sx={{ color: 'common.white' }} />
+        </Avatar>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 600 }} noWrap>
+            {apiario.nombre}
+          </Typography>
+          <Typography variant="body2" color="text.secondary">
+            {`${apiario.codigo} · ${tieneUbicacion(apiario) ? t.conGps : t.sinUbicacion}`}
+          </Typography>
+        </Box>
+      </CardActionArea>
+      <IconButton
+        aria-label={`${t.opcionesApiario}: ${apiario.nombre}`}
+        onClick={(ev) => menu(ev.currentTarget)}
+      >
+        <MoreVert />
+      </IconButton>
+    </Card>
+  );
+}

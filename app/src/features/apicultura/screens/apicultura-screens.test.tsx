@@ -1,0 +1,239 @@
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { doc, getDoc, getDocs, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
+import type { ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { establecerBaseDatos } from '../../../core/services/base-datos';
+import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import type { OpcionesAviso } from '../../../core/services/notification-service';
+import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { MemoryPreferences } from '../../../platform/preferences';
+import { AvisosProvider } from '../../../shared/navegacion/avisos';
+import { DialogosProvider } from '../../../shared/widgets/dialogos';
+import {
+  ServiciosPlanificacionProvider,
+  type AvisosPlanificacion,
+} from '../../tareas/services/servicios-planificacion';
+import { ApiarioModel } from '../models/apiario-model';
+import { ApiarioFormScreen } from './apiario-form-screen';
+import { ApiarioDetallePagina } from './apiario-detail-screen';
+import { ApiariosScreen } from './apiarios-screen';
+import { FloracionesScreen } from './floraciones-screen';
+
+const E = 'e1';
+let db: Firestore;
+let fs: FirestoreService;
+beforeEach(() => {
+  db = baseLocal();
+  establecerBaseDatos(db);
+  fs = new FirestoreService(db);
+});
+afterEach(async () => {
+  cleanup();
+  vi.restoreAllMocks();
+  establecerBaseDatos(null);
+  await terminate(db);
+});
+
+function Destino() {
+  return <div data-testid="destino">{useLocation().pathname}</div>;
+}
+
+function montar(ui: ReactNode, ruta = '/pantalla') {
+  const router = createMemoryRouter(
+    [
+      { path: '/inicio', element: <div data-testid="inicio" /> },
+      { path: ruta, element: ui },
+      { path: '*', element: <Destino /> },
+    ],
+    { initialEntries: ['/inicio', ruta.replace(':apiarioId', 'A')], initialIndex: 1 },
+  );
+  render(
+    <AppLocalizationsProvider idioma="es">
+      <AvisosProvider>
+        <DialogosProvider>
+          <RouterProvider router={router} />
+        </DialogosProvider>
+      </AvisosProvider>
+    </AppLocalizationsProvider>,
+  );
+  return router;
+}
+
+const campo = (nombre: RegExp) => screen.getByRole('textbox', { name: nombre });
+
+describe('the apiary form', () => {
+  it('reads a decimal comma, stores one coordinate alone without a map, and closes once saved', async () => {
+    const router = montar(<ApiarioFormScreen explotacionId={E} />);
+    fireEvent.change(campo(/Nombre del apiario/), { target: { value: 'Sierra' } });
+    fireEvent.change(campo(/^Latitud/), { target: { value: '41,5' } });
+    expect(screen.queryByTestId('mapa-ubicacion')).toBeNull();
+    fireEvent.change(campo(/^Longitud/), { target: { value: 'x' } });
+    expect(screen.getByText('No es un número')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    // A coordinate that is not a number stops the save.
+    expect((await getDocs(fs.apiarios(E))).size).toBe(0);
+    fireEvent.change(campo(/^Longitud/), { target: { value: '' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/inicio'), { timeout: 8000 });
+    const [guardado] = (await getDocs(fs.apiarios(E))).docs;
+    expect(guardado?.data()).toMatchObject({
+      nombre: 'Sierra',
+      latitud: 41.5,
+      longitud: null,
+      explotacionId: E,
+      floraciones: [],
+    });
+    expect(String(guardado?.data()['codigo'])).toMatch(/^API-/);
+  }, 15_000);
+
+  it('a blank name is refused; a bloom is added, edited and removed before saving', async () => {
+    montar(<ApiarioFormScreen explotacionId={E} />);
+    fireEvent.change(campo(/Nombre del apiario/), { target: { value: '   ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    expect(await screen.findByText('Obligatorio')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Añadir' }));
+    const dialogo = await screen.findByRole('dialog', { name: 'Nueva floración' });
+    fireEvent.change(within(dialogo).getByRole('textbox', { name: 'Planta' }), {
+      target: { value: ' romero ' },
+    });
+    fireEvent.click(within(dialogo).getByRole('button', { name: 'Añadir' }));
+    // Trimmed; the leading blank kept the first letter as typed.
+    expect(await screen.findByText('romero')).toBeTruthy();
+    expect(screen.getByText('Sin época indicada')).toBeTruthy();
+    fireEvent.click(screen.getByText('romero'));
+    const edicion = await screen.findByRole('dialog', { name: 'Editar floración' });
+    fireEvent.change(within(edicion).getByRole('textbox', { name: 'Época aproximada' }), {
+      target: { value: 'Marzo-Abril' },
+    });
+    fireEvent.click(within(edicion).getByRole('button', { name: 'Guardar' }));
+    expect(await screen.findByText('Marzo-Abril')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Quitar floración: romero' }));
+    expect(await screen.findByText('Sin floraciones registradas todavía.')).toBeTruthy();
+    expect((await getDocs(fs.apiarios(E))).size).toBe(0);
+  });
+});
+
+describe('the apiary list', () => {
+  it('says whether each apiary has a position, and refuses to delete one without the server', async () => {
+    await Promise.race([
+      Promise.all([
+        setDoc(doc(fs.apiarios(E), 'A'), { nombre: 'Alto', codigo: 'API-0001', latitud: 41, longitud: -3 }),
+        setDoc(doc(fs.apiarios(E), 'B'), { nombre: 'Bajo', codigo: 'API-0002', latitud: 41 }),
+      ]),
+      new Promise((r) => setTimeout(r, 50)),
+    ]);
+    montar(<ApiariosScreen explotacionId={E} parametros={{}} extra={undefined} fijos={{}} />);
+    expect(await screen.findByText('API-0001 · con ubicación GPS')).toBeTruthy();
+    expect(screen.getByText('API-0002 · sin ubicación')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Opciones del apiario: Alto' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Eliminar' }));
+    expect(await screen.findByText(/Sin conexión: un apiario con su historial/)).toBeTruthy();
+    expect((await getDoc(doc(fs.apiarios(E), 'A'))).exists()).toBe(true);
+  });
+});
+
+describe('the bloom calendar', () => {
+  function avisosFalsos() {
+    const programados: {
+      vispera: string;
+      dia: string;
+      fecha: Date;
+      clave: string;
+      titulo: string;
+      canal?: string;
+    }[] = [];
+    const cancelados: string[] = [];
+    const avisos: AvisosPlanificacion = {
+      programarAvisoCalendario(vispera, dia, fecha, clave, titulo, o?: OpcionesAviso) {
+        programados.push({ vispera, dia, fecha, clave, titulo, canal: o?.canalId });
+        return Promise.resolve();
+      },
+      programarAvisoTarea: () => Promise.resolve(),
+      cancelarAvisoCalendario(clave) {
+        cancelados.push(clave);
+        return Promise.resolve();
+      },
+    };
+    return { avisos, programados, cancelados };
+  }
+
+  it('schedules at once, offline, keyed by the new bloom; a delete cancels them, then deletes', async () => {
+    const { avisos, programados, cancelados } = avisosFalsos();
+    const ahora = new Date(2026, 3, 1, 9, 0);
+    montar(
+      <ServiciosPlanificacionProvider
+        servicios={{ avisos, preferencias: () => new MemoryPreferences(), ahora: () => ahora }}
+      >
+        <FloracionesScreen explotacionId={E} parametros={{}} extra={undefined} fijos={{}} />
+      </ServiciosPlanificacionProvider>,
+    );
+    expect(await screen.findByText('Todavía no hay ninguna floración registrada.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Nueva floración' }));
+    const dialogo = await screen.findByRole('dialog', { name: 'Nueva floración' });
+    fireEvent.change(within(dialogo).getByRole('textbox', { name: /Especie melífera/ }), {
+      target: { value: 'romero' },
+    });
+    fireEvent.click(within(dialogo).getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(programados).toHaveLength(1));
+    const [floracion] = (await getDocs(fs.floraciones(E))).docs;
+    expect(programados[0]).toEqual({
+      vispera: 'Mañana empieza (o sigue) la floración de Romero.',
+      dia: 'Hoy toca la floración de Romero.',
+      fecha: ahora,
+      clave: floracion?.id,
+      titulo: 'Floración de Romero',
+      canal: 'floraciones_terravia',
+    });
+    expect(await screen.findByText('1 registro(s)')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /^Opciones de la floración/ }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Eliminar' }));
+    const pregunta = await screen.findByRole('dialog');
+    expect(within(pregunta).getByText('¿Seguro que quieres eliminar la floración de "Romero"?')).toBeTruthy();
+    fireEvent.click(within(pregunta).getByRole('button', { name: 'Eliminar' }));
+    await waitFor(() => expect(cancelados).toEqual([floracion?.id]));
+    await waitFor(async () => expect((await getDocs(fs.floraciones(E))).size).toBe(0));
+  });
+});
+
+describe('the apiary page', () => {
+  const sembrar = (...escrituras: Promise<unknown>[]) =>
+    Promise.race([Promise.all(escrituras), new Promise((r) => setTimeout(r, 50))]);
+
+  it('opened by its path alone reads the apiary and gathers its activity', async () => {
+    const ts = (d: number) => Timestamp.fromDate(new Date(2026, 0, d));
+    await sembrar(
+      setDoc(doc(fs.apiarios(E), 'A'), new ApiarioModel({ nombre: 'Sierra', codigo: 'API-0001' }).toMap()),
+      ...['a', 'b', 'c'].map((id, i) =>
+        setDoc(fs.colmenaDoc(E, id), { apiarioId: 'A', codigo: id, creadoEn: ts(i + 1) }),
+      ),
+      setDoc(fs.colmenaDoc(E, 'p'), { apiarioId: 'A', codigo: 'p', estado: 'perdida', creadoEn: ts(5) }),
+      setDoc(fs.colmenaDoc(E, 'v'), { apiarioId: 'A', codigo: 'v', estado: 'vendida', creadoEn: ts(6) }),
+      setDoc(doc(fs.registrosApicolasDeApiario(E, 'A', 'producciones'), 'x'), { cantidad: 12.5 }),
+      setDoc(doc(fs.registrosApicolasDeApiario(E, 'A', 'producciones'), 'y'), { cantidad: 7 }),
+      setDoc(doc(fs.registrosApicolas(E, 'a', 'producciones'), 'z'), { cantidad: 3 }),
+      setDoc(doc(fs.revisiones(E, 'a'), 'r'), { fechaHora: ts(9), fuerza: 'Fuerte' }),
+    );
+    montar(
+      <ApiarioDetallePagina explotacionId={E} parametros={{ apiarioId: 'A' }} extra={undefined} fijos={{}} />,
+      '/apicultura/apiarios/:apiarioId',
+    );
+    expect(await screen.findByText('3 activas · 1 de baja')).toBeTruthy();
+    expect(screen.getByText('19.5 kg')).toBeTruthy();
+    expect(screen.getByTestId('nota-por-colmena').textContent).toMatch(/^\+ 3\.0 kg registrados/);
+    expect(screen.getByText('09/01/2026 · Fuerza: Fuerte')).toBeTruthy();
+    expect(screen.getByText('Sin movimientos registrados.')).toBeTruthy();
+    expect(screen.queryByText('Detalles del apiario')).toBeNull();
+  });
+
+  it('opened by its path for a missing apiary goes back with a message', async () => {
+    const router = montar(
+      <ApiarioDetallePagina explotacionId={E} parametros={{ apiarioId: 'A' }} extra={undefined} fijos={{}} />,
+      '/apicultura/apiarios/:apiarioId',
+    );
+    expect(await screen.findByText('No se ha encontrado este apiario.')).toBeTruthy();
+    // Back: to the page below, or to the dashboard when the history holds none (as here).
+    await waitFor(() => expect(router.state.location.pathname).not.toBe('/apicultura/apiarios/A'));
+  });
+});

@@ -1,0 +1,212 @@
+import AddOutlined from '@mui/icons-material/AddOutlined';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import LocalFloristOutlined from '@mui/icons-material/LocalFloristOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  Fab,
+  IconButton,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemText,
+  Menu,
+  MenuItem,
+  Stack,
+  Typography,
+} from '@mui/material';
+import { useMemo, useState } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { fechaCorta } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAppLocalizations } from '../../../l10n/app-localizations';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { useServiciosPlanificacion } from '../../tareas/services/servicios-planificacion';
+import type { FloracionModel } from '../models/floracion-model';
+import { agruparFloraciones, GRUPOS_PARA_PLEGAR } from '../services/grupos-floracion';
+import { useTextosApicultura } from '../textos-apicultura';
+import { DialogoFloracion } from '../widgets/dialogo-floracion';
+import { EstadoCarga } from '../widgets/estado-carga';
+
+/** The channel of the bloom reminders. */
+export const CANAL_FLORACIONES = 'floraciones_terravia';
+
+/** The holding's bloom calendar, grouped by species, with a reminder the eve and the day of each start. */
+export function FloracionesScreen({ explotacionId }: EntradaPagina) {
+  const t = useTextosApicultura();
+  const l = useAppLocalizations();
+  const fs = useFirestoreService();
+  const { avisos, ahora } = useServiciosPlanificacion();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const lista = useStream(useMemo(() => fs.watchFloraciones(explotacionId), [fs, explotacionId]));
+  const [menu, setMenu] = useState<{ ancla: HTMLElement; f: FloracionModel } | null>(null);
+  const grupos = useMemo(
+    () => agruparFloraciones((lista.data?.elementos ?? []).map((e) => e.modelo)),
+    [lista.data],
+  );
+
+  // The bloom's document identifier is the reminders' key: the same key replaces the reminders.
+  const programar = (f: FloracionModel, id: string) =>
+    avisos.programarAvisoCalendario(
+      l.notificacionFloracionDiaAntes(f.especie),
+      l.notificacionFloracionMismoDia(f.especie),
+      f.fechaInicio,
+      id,
+      l.notificacionFloracionTitulo(f.especie),
+      {
+        canalId: CANAL_FLORACIONES,
+        canalNombre: l.menuFloraciones,
+        canalDescripcion: l.canalFloracionesDescripcion,
+      },
+    );
+
+  const formulario = async (existente: FloracionModel | null) => {
+    try {
+      const apiarios = (await fs.leerApiarios(explotacionId)).elementos.map((a) => a.modelo);
+      if (!montado.current) return;
+      const f = await dialogos.abrir<FloracionModel>((cerrar) => (
+        <DialogoFloracion
+          explotacionId={explotacionId}
+          existente={existente}
+          apiarios={apiarios}
+          ahora={ahora()}
+          t={t}
+          cerrar={cerrar}
+        />
+      ));
+      if (!f) return;
+      if (existente) {
+        const escritura = fs.updateFloracion(explotacionId, existente.id, f);
+        await programar(f, existente.id);
+        await guardarSinBloquear(escritura);
+      } else {
+        // The identifier is made on the device, so the reminders are set at once, also offline.
+        const alta = fs.addFloracion(explotacionId, f);
+        await programar(f, alta.ref.id);
+        await guardarSinBloquear(alta);
+      }
+    } catch (e) {
+      if (montado.current) avisar(t.guardadoFallo + textoDeError(e));
+    }
+  };
+
+  const eliminar = async (f: FloracionModel) => {
+    const ok = await confirmarBorradoCon(dialogos, {
+      titulo: t.eliminarFloracionTitulo,
+      mensaje: t.eliminarFloracionTexto(f.especie),
+      cancelar: t.cancelar,
+      confirmar: t.eliminar,
+    });
+    if (!ok) return;
+    try {
+      await avisos.cancelarAvisoCalendario(f.id);
+      await guardarSinBloquear(fs.deleteFloracion(explotacionId, f.id));
+    } catch (e) {
+      if (montado.current) avisar(t.eliminarFallo + textoDeError(e));
+    }
+  };
+
+  const cerrarMenuY = (hacer: (f: FloracionModel) => void) => () => {
+    const f = menu?.f;
+    setMenu(null);
+    if (f) hacer(f);
+  };
+
+  const plegadas = grupos.length >= GRUPOS_PARA_PLEGAR;
+
+  return (
+    <FondoSeccion>
+      <Box sx={{ px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 120px)' }}>
+        <TarjetaTranslucida margen="0 0 12px">
+          <Typography variant="h6" component="h2">
+            {t.calendarioFloraciones}
+          </Typography>
+        </TarjetaTranslucida>
+        <EstadoCarga estado={lista} vacio={grupos.length === 0} textoVacio={t.floracionesVacio} t={t}>
+          <Stack spacing={1}>
+            {grupos.map((g) => (
+              <Accordion key={g.especie} defaultExpanded={!plegadas} disableGutters data-especie={g.especie}>
+                <AccordionSummary expandIcon={<ExpandMore />}>
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+                    <LocalFloristOutlined color="success" aria-hidden />
+                    <Box>
+                      <Typography component="h3" sx={{ fontWeight: 700 }}>
+                        {g.especie}
+                      </Typography>
+                      <Typography variant="body2" color="text.secondary">
+                        {t.registros(g.entradas.length)}
+                      </Typography>
+                    </Box>
+                  </Box>
+                </AccordionSummary>
+                <AccordionDetails sx={{ p: 0 }}>
+                  <List dense disablePadding>
+                    {g.entradas.map((f) => (
+                      <ListItem
+                        key={f.id}
+                        disablePadding
+                        secondaryAction={
+                          <IconButton
+                            edge="end"
+                            aria-label={`${t.opcionesFloracion}: ${f.especie} ${fechaCorta(f.fechaInicio)}`}
+                            onClick={(ev) => setMenu({ ancla: ev.currentTarget, f })}
+                          >
+                            <MoreVert />
+                          </IconButton>
+                        }
+                      >
+                        <ListItemButton onClick={() => void formulario(f)}>
+                          <ListItemText
+                            primary={
+                              fechaCorta(f.fechaInicio) + (f.fechaFin ? ` – ${fechaCorta(f.fechaFin)}` : '')
+                            }
+                            secondary={f.ubicacion}
+                          />
+                        </ListItemButton>
+                      </ListItem>
+                    ))}
+                  </List>
+                </AccordionDetails>
+              </Accordion>
+            ))}
+          </Stack>
+        </EstadoCarga>
+      </Box>
+      <Menu anchorEl={menu?.ancla} open={menu !== null} onClose={() => setMenu(null)}>
+        <MenuItem onClick={cerrarMenuY((f) => void formulario(f))}>{t.editar}</MenuItem>
+        <MenuItem onClick={cerrarMenuY((f) => void eliminar(f))}>{t.eliminar}</MenuItem>
+      </Menu>
+      <Box
+        sx={{
+          position: 'sticky',
+          bottom: 44,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          px: 2,
+          pointerEvents: 'none',
+        }}
+      >
+        <Fab
+          color="primary"
+          aria-label={t.nuevaFloracionBoton}
+          onClick={() => void formulario(null)}
+          sx={{ pointerEvents: 'auto' }}
+        >
+          <AddOutlined />
+        </Fab>
+      </Box>
+    </FondoSeccion>
+  );
+}

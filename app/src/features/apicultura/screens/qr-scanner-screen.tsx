@@ -1,0 +1,244 @@
+import MicOutlined from '@mui/icons-material/MicOutlined';
+import OpenInNewOutlined from '@mui/icons-material/OpenInNewOutlined';
+import {
+  Box,
+  CircularProgress,
+  Dialog,
+  DialogTitle,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
+import { useCallback, useEffect, useRef } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useIdioma } from '../../../l10n/app-localizations';
+import { DeteccionCodigos } from '../../../platform/detector-codigos';
+import { ReconocimientoVoz } from '../../../platform/reconocimiento-voz';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { useCamara } from '../../../shared/widgets/captura/use-camara';
+import { VistaCamara } from '../../../shared/widgets/captura/vista-camara';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { despacharQr, recortarNota, type DestinoQr } from '../services/despachar-qr';
+import { escucharFrase } from '../services/escuchar-frase';
+import { useTextosApicultura } from '../textos-apicultura';
+
+/** At most one detection attempt this often. */
+const INTERVALO_DETECCION_MS = 250;
+
+type Eleccion = 'abrir' | 'dictar';
+
+/**
+ * Reads the labels the app prints and replaces itself with the entity they name in the active holding; for
+ * a hive or a record it first offers to dictate a note, saved before the entity opens. One label at a time:
+ * while one is handled every other capture is ignored, and each unsuccessful end lets the next one in.
+ */
+export function QrScannerScreen({ explotacionId }: EntradaPagina) {
+  const t = useTextosApicultura();
+  const idioma = useIdioma();
+  const fs = useFirestoreService();
+  const nav = useNavegacion();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+  const ocupado = useRef(false);
+  const hecho = useRef(false);
+  const { camara, error, iniciar } = useCamara(() => !hecho.current);
+  const refs = useRef({ t, idioma, fs, nav, dialogos, avisar, explotacionId });
+  useEffect(() => {
+    refs.current = { t, idioma, fs, nav, dialogos, avisar, explotacionId };
+  });
+
+  useEffect(() => {
+    void iniciar();
+  }, [iniciar]);
+
+  const elegir = useCallback(async (etiqueta: string): Promise<Eleccion> => {
+    const { t: tx, dialogos: d } = refs.current;
+    const r = await d.abrir<Eleccion>((cerrar) => (
+      <Dialog open onClose={() => cerrar()} aria-labelledby="qr-eleccion">
+        <DialogTitle id="qr-eleccion">{tx.queHacerCon(etiqueta)}</DialogTitle>
+        <List sx={{ pt: 0 }}>
+          <ListItem disablePadding>
+            <ListItemButton onClick={() => cerrar('abrir')}>
+              <ListItemIcon>
+                <OpenInNewOutlined />
+              </ListItemIcon>
+              <ListItemText primary={tx.soloAbrir} />
+            </ListItemButton>
+          </ListItem>
+          <ListItem disablePadding>
+            <ListItemButton onClick={() => cerrar('dictar')}>
+              <ListItemIcon>
+                <MicOutlined />
+              </ListItemIcon>
+              <ListItemText primary={tx.dictarNota} />
+            </ListItemButton>
+          </ListItem>
+        </List>
+      </Dialog>
+    ));
+    return r === 'dictar' ? 'dictar' : 'abrir';
+  }, []);
+
+  /** The dictated note, trimmed and bounded; null when nothing usable was heard. */
+  const dictar = useCallback(async (): Promise<string | null> => {
+    const { t: tx, avisar: a } = refs.current;
+    a(tx.escuchando);
+    const frase = await escucharFrase(ReconocimientoVoz.instancia);
+    if (frase.tipo === 'sinMicrofono') {
+      if (montado.current) a(tx.sinMicrofono);
+      return null;
+    }
+    const nota = frase.tipo === 'frase' ? recortarNota(frase.texto) : '';
+    return nota === '' ? null : nota;
+  }, []);
+
+  const manejar = useCallback(
+    async (destino: DestinoQr) => {
+      const { t: tx, fs: f, nav: n, avisar: a, explotacionId: e } = refs.current;
+      const terminarCon = (mensaje: string) => {
+        if (!montado.current) return;
+        a(mensaje);
+        ocupado.current = false;
+      };
+      const ir = (ruta: string, extra?: unknown) => {
+        if (!montado.current) return;
+        hecho.current = true;
+        n.go(ruta, extra);
+      };
+      switch (destino.tipo) {
+        case 'desconocido':
+          a(tx.qrDesconocido);
+          ocupado.current = false;
+          return;
+        case 'fallo':
+          terminarCon(destino.mensaje);
+          return;
+        case 'ir':
+          ir(destino.ruta, destino.extra);
+          return;
+        case 'registro':
+        case 'colmena': {
+          const etiqueta = destino.tipo === 'registro' ? destino.etiqueta : tx.estaColmena;
+          const eleccion = await elegir(etiqueta);
+          if (!montado.current) return;
+          try {
+            if (eleccion === 'dictar') {
+              const nota = await dictar();
+              if (!montado.current) return;
+              if (nota !== null) {
+                const ahora = new Date();
+                await guardarSinBloquear(
+                  destino.tipo === 'colmena'
+                    ? f.addRevision(e, destino.colmenaId, {
+                        explotacionId: e,
+                        apiarioId: destino.apiarioId,
+                        colmenaId: destino.colmenaId,
+                        fechaHora: ahora,
+                        observaciones: nota,
+                        reinaVista: false,
+                        huevos: false,
+                        larvas: false,
+                        enjambrazon: false,
+                      })
+                    : f.addEventoDeRegistro(
+                        e,
+                        destino.extra.categoria.categoriaId,
+                        destino.extra.registro.id,
+                        {
+                          explotacionId: e,
+                          categoriaId: destino.extra.categoria.categoriaId,
+                          registroId: destino.extra.registro.id,
+                          tipo: 'Nota (voz)',
+                          fecha: ahora,
+                          notas: nota,
+                          fotoUrls: [],
+                          valor: null,
+                          importe: null,
+                          parejaId: null,
+                          parejaNombre: null,
+                          unidad: null,
+                        },
+                      ),
+                );
+              }
+            }
+            ir(destino.ruta, destino.tipo === 'registro' ? destino.extra : undefined);
+          } catch (err) {
+            terminarCon(tx.errorAlAbrir + textoDeError(err));
+          }
+          return;
+        }
+      }
+    },
+    [elegir, dictar],
+  );
+
+  const detectado = useCallback(
+    async (texto: string) => {
+      if (ocupado.current || hecho.current) return;
+      ocupado.current = true;
+      const { t: tx, idioma: i, fs: f, explotacionId: e } = refs.current;
+      const destino = await despacharQr(texto, e, i, f, tx);
+      await manejar(destino);
+    },
+    [manejar],
+  );
+
+  useEffect(() => {
+    if (!camara) return;
+    let activo = true;
+    const detector = DeteccionCodigos.instancia;
+    void (async () => {
+      while (activo && !hecho.current) {
+        const inicio = Date.now();
+        const fotograma = ocupado.current ? null : camara.fotograma();
+        if (fotograma) {
+          try {
+            const valor = (await detector.detectar(fotograma))[0]?.rawValue;
+            if (activo && valor) await detectado(valor);
+          } catch {
+            // A frame the detector cannot read; scanning goes on.
+          }
+        }
+        const espera = INTERVALO_DETECCION_MS - (Date.now() - inicio);
+        await new Promise((r) => setTimeout(r, Math.max(espera, 16)));
+      }
+    })();
+    return () => {
+      activo = false;
+    };
+  }, [camara, detectado]);
+
+  return (
+    <MarcoPantallaCompleta titulo={t.escanearQr}>
+      <Box sx={{ height: '100%', position: 'relative', overflow: 'hidden', bgcolor: '#000' }}>
+        {error ? (
+          <Typography role="alert" align="center" sx={{ color: '#fff', p: 3, mt: 4 }}>
+            {error}
+          </Typography>
+        ) : camara ? (
+          <VistaCamara camara={camara} cubrir />
+        ) : (
+          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 8 }}>
+            <CircularProgress sx={{ color: '#fff' }} aria-label={t.escanearQr} />
+          </Box>
+        )}
+      </Box>
+    </MarcoPantallaCompleta>
+  );
+}

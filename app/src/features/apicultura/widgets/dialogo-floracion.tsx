@@ -1,0 +1,116 @@
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  MenuItem,
+  Stack,
+  TextField,
+} from '@mui/material';
+import { useState } from 'react';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { ApiarioModel } from '../models/apiario-model';
+import { FloracionModel } from '../models/floracion-model';
+import type { TextosApicultura } from '../textos-apicultura';
+
+/**
+ * The bloom form of the calendar: new, or the entry given. With apiaries on the holding the place is one of
+ * them (the location text is kept as stored); without any, a free location text. Confirmed with a species
+ * it closes with the entry to write (its remarks kept as stored); otherwise with nothing.
+ */
+export function DialogoFloracion({
+  explotacionId,
+  existente,
+  apiarios,
+  ahora,
+  t,
+  cerrar,
+}: {
+  explotacionId: string;
+  existente: FloracionModel | null;
+  apiarios: readonly ApiarioModel[];
+  ahora: Date;
+  t: TextosApicultura;
+  cerrar: CerrarDialogo<FloracionModel>;
+}) {
+  const [especie, setEspecie] = useState(existente?.especie ?? '');
+  const [ubicacion, setUbicacion] = useState(existente?.ubicacion ?? '');
+  const [inicio, setInicio] = useState<Date>(existente?.fechaInicio ?? ahora);
+  const [fin, setFin] = useState<Date | null>(existente?.fechaFin ?? null);
+  // Untouched, the stored apiary stays, even one that no longer exists (the list then shows none).
+  const [apiarioId, setApiarioId] = useState<string | undefined>(existente?.apiarioId);
+  const conApiarios = apiarios.length > 0;
+  const mostrado = apiarioId !== undefined && apiarios.some((a) => a.id === apiarioId) ? apiarioId : '';
+
+  const guardar = () => {
+    if (especie.trim() === '') {
+      cerrar();
+      return;
+    }
+    const lugar = conApiarios ? existente?.ubicacion : ubicacion.trim() === '' ? undefined : ubicacion.trim();
+    cerrar(
+      new FloracionModel({
+        id: existente?.id ?? '',
+        explotacionId,
+        apiarioId,
+        especie: especie.trim(),
+        ubicacion: lugar,
+        fechaInicio: inicio,
+        fechaFin: fin ?? undefined,
+        observaciones: existente?.observaciones,
+      }),
+    );
+  };
+
+  const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby="dialogo-floracion" fullWidth>
+      <DialogTitle id="dialogo-floracion">{existente ? t.editarFloracion : t.nuevaFloracion}</DialogTitle>
+      <DialogContent>
+        <Stack spacing={2} sx={{ pt: 1 }}>
+          <TextField
+            autoFocus={!existente}
+            label={t.especieMelifera}
+            placeholder={t.especiePista}
+            value={especie}
+            onChange={(e) => setEspecie(primeraMayuscula(especie, e.target.value))}
+            slotProps={{ ...capital, inputLabel: { shrink: true } }}
+          />
+          {conApiarios ? (
+            <TextField
+              select
+              label={t.apiarioOpcional}
+              value={mostrado}
+              onChange={(e) => setApiarioId(e.target.value === '' ? undefined : e.target.value)}
+            >
+              <MenuItem value="">{t.sinEspecificar}</MenuItem>
+              {apiarios.map((a) => (
+                <MenuItem key={a.id} value={a.id}>
+                  {a.nombre}
+                </MenuItem>
+              ))}
+            </TextField>
+          ) : (
+            <TextField
+              label={t.ubicacionOpcional}
+              value={ubicacion}
+              onChange={(e) => setUbicacion(primeraMayuscula(ubicacion, e.target.value))}
+              slotProps={capital}
+            />
+          )}
+          <CampoFecha etiqueta={t.inicio} valor={inicio} alCambiar={(d) => d && setInicio(d)} obligatorio />
+          <CampoFecha etiqueta={t.fin} valor={fin} alCambiar={setFin} obligatorio={false} />
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
+        <Button variant="contained" onClick={guardar}>
+          {t.guardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,437 @@
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import Clear from '@mui/icons-material/Clear';
+import Mic from '@mui/icons-material/Mic';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineOutlined';
+import Search from '@mui/icons-material/Search';
+import {
+  Box,
+  Card,
+  CircularProgress,
+  Divider,
+  Fab,
+  IconButton,
+  InputAdornment,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  MenuItem,
+  Stack,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useCallback, useMemo, useState } from 'react';
+import { tf } from '../../../core/constants/textos-fijos';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { esSegmento } from '../../../core/services/firestore/identificadores';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { fechaCorta } from '../../../core/utils/formato';
+import { imprimirDocumento } from '../../../platform/impresion-pdf';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { dictarIdentificador } from '../../../shared/widgets/captura/dictar-identificador';
+import { escanearIdentificador } from '../../../shared/widgets/captura/escanear-identificador';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { preguntarYDarDeBaja } from '../../../shared/widgets/preguntar-y-dar-de-baja';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { definicionRegistroAnual } from '../services/pdf-registro-anual';
+import {
+  busquedaDeEscaneo,
+  cargarRegistroAnual,
+  coincide,
+  MODULOS_REGISTRO,
+  normalizarBusqueda,
+  type FilaRegistro,
+  type ModuloRegistro,
+  type RegistroCargado,
+} from '../services/registro-anual';
+import { useTextosCenso } from '../textos-censo';
+import { preguntarYDarDeBajaColmena } from '../widgets/dialogo-baja-colmena';
+import { useCargaVigente } from '../widgets/use-carga-vigente';
+
+const VERDE = '#4CAF50';
+const ROJO = '#F44336';
+const VERDE_CLARO = '#E8F5E9';
+const NOMBRE_MODULO: Readonly<Record<ModuloRegistro, string>> = {
+  apicultura: 'Apicultura',
+  ganaderia: 'Ganadería',
+};
+const SIN_FILTRO = '';
+// The "all" item has the empty value, which a select hides unless told to show it.
+const CON_VACIO = { select: { displayEmpty: true }, inputLabel: { shrink: true } } as const;
+const ROJO_TEXTO = '#B3261E';
+
+/**
+ * The holding's book of entries and removals of one year, of its hives or its animals, narrowed to a species
+ * and a parcel: searched by typing, dictation or a scanned code, removal from an entry line, and printed.
+ */
+export function RegistroAnualScreen({ explotacionId }: { readonly explotacionId: string }) {
+  const t = useTextosCenso();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const navegacion = useNavegacion();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const anioActual = new Date().getFullYear();
+  const [anio, setAnio] = useState(anioActual);
+  const [modulo, setModulo] = useState<ModuloRegistro>('apicultura');
+  const [categoriaId, setCategoriaId] = useState<string | undefined>(undefined);
+  const [parcelaId, setParcelaId] = useState<string | undefined>(undefined);
+  const [texto, setTexto] = useState('');
+  const [imprimiendo, setImprimiendo] = useState(false);
+  const busqueda = normalizarBusqueda(texto);
+
+  const categorias = useStream(
+    useMemo(
+      () => (modulo === 'ganaderia' ? fs.watchCategorias(explotacionId, 'animal') : null),
+      [fs, explotacionId, modulo],
+    ),
+  ).data;
+  const parcelas = useStream(useMemo(() => fs.watchParcelas(explotacionId), [fs, explotacionId])).data;
+
+  const cargar = useCallback(
+    () => cargarRegistroAnual(fs, explotacionId, { anio, modulo, categoriaId, parcelaId }),
+    [fs, explotacionId, anio, modulo, categoriaId, parcelaId],
+  );
+  const { datos, cargando, error, recargar } = useCargaVigente(cargar);
+  const registro: RegistroCargado = datos ?? { altas: [], bajas: [] };
+
+  const escanear = async () => {
+    const leido = (
+      await escanearIdentificador({ dialogos, navegacion, montado: () => montado.current })
+    )?.trim();
+    if (!leido || !montado.current) return;
+    const r = busquedaDeEscaneo(registro, leido);
+    if (r === 'sinFila') avisar(tf('Ese QR no corresponde a nada de este registro (año/módulo/filtros).'));
+    else setTexto(r.texto);
+  };
+
+  const dictar = async () => {
+    const dicho = await dictarIdentificador({ dialogos });
+    if (dicho !== undefined && montado.current) setTexto(dicho);
+  };
+
+  const darDeBajaAnimal = async (fila: FilaRegistro) => {
+    const cId = fila.categoriaId ?? '';
+    if (!esSegmento(cId) || !esSegmento(fila.registroId)) return;
+    const [categoria, leido] = await Promise.all([
+      fs.leerCategoria(explotacionId, cId),
+      fs.leerRegistro(explotacionId, cId, fila.registroId),
+    ]);
+    if (!categoria || !leido) return;
+    if (leido.modelo.estado !== 'Activo') {
+      avisar(t.yaDeBaja);
+      recargar();
+      return;
+    }
+    if (!montado.current) return;
+    if (await preguntarYDarDeBaja(dialogos, categoria.modelo, explotacionId, leido.modelo, fs)) {
+      avisar(t.animalDadoDeBaja);
+      recargar();
+    }
+  };
+
+  const darDeBaja = async (fila: FilaRegistro) => {
+    try {
+      if (modulo === 'ganaderia') await darDeBajaAnimal(fila);
+      else if (
+        await preguntarYDarDeBajaColmena(dialogos, fs, explotacionId, fila.registroId, fila.identificacion)
+      ) {
+        avisar(t.animalDadoDeBaja);
+        recargar();
+      }
+    } catch (e) {
+      if (montado.current) avisar(textoDeError(e));
+    }
+  };
+
+  const generarPdf = async () => {
+    setImprimiendo(true);
+    try {
+      const explotacion = await fs.leerExplotacion(explotacionId);
+      const especie =
+        modulo === 'ganaderia' && categoriaId !== undefined
+          ? (categorias?.elementos.find((c) => c.id === categoriaId)?.modelo.nombre ?? '')
+          : undefined;
+      const parcela =
+        parcelaId === undefined
+          ? undefined
+          : parcelas?.elementos.find((p) => p.id === parcelaId)?.modelo.nombre || parcelaId;
+      await imprimirDocumento(
+        definicionRegistroAnual({
+          explotacionNombre: explotacion?.modelo.nombre ?? '',
+          ubicacion: explotacion?.modelo.ubicacion,
+          modulo,
+          especie,
+          parcela,
+          anio,
+          altas: registro.altas,
+          bajas: registro.bajas,
+          hoy: new Date(),
+        }),
+        `registro-${anio}.pdf`,
+      );
+    } catch (e) {
+      if (montado.current) avisar(t.falloImprimir + textoDeError(e));
+    } finally {
+      if (montado.current) setImprimiendo(false);
+    }
+  };
+
+  const anios = Array.from({ length: 5 }, (_, i) => anioActual - i);
+
+  let cuerpo;
+  if (cargando) {
+    cuerpo = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label={tf('Registro anual de altas y bajas')} />
+      </Box>
+    );
+  } else if (error !== undefined) {
+    cuerpo = (
+      <TarjetaTranslucida margen="8px 0">
+        <Typography sx={{ px: 2, pt: 1.5 }}>{t.falloCarga + textoDeError(error)}</Typography>
+        <ErrorConReintento error={error} reintentar={recargar} />
+      </TarjetaTranslucida>
+    );
+  } else {
+    const linea = (f: FilaRegistro, i: number, alta: boolean) => (
+      <LineaRegistro
+        key={`${f.registroId}-${i}`}
+        fila={f}
+        alta={alta}
+        alDarDeBaja={() => void darDeBaja(f)}
+      />
+    );
+    const altas = registro.altas.filter((f) => coincide(f, busqueda));
+    const bajas = registro.bajas.filter((f) => coincide(f, busqueda));
+    cuerpo = (
+      <>
+        <Card sx={{ bgcolor: VERDE_CLARO, my: 1, p: 2, display: 'flex' }}>
+          {[
+            [registro.altas.length, tf('Altas')],
+            [registro.bajas.length, tf('Bajas')],
+          ].map(([n, etiqueta]) => (
+            <Box key={String(etiqueta)} sx={{ flex: 1, textAlign: 'center' }}>
+              <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{n}</Typography>
+              <Typography>{etiqueta}</Typography>
+            </Box>
+          ))}
+        </Card>
+        <Card sx={{ mb: 10 }}>
+          <Typography variant="h6" component="h2" sx={{ px: 2, pt: 1 }}>
+            {tf('Altas')}
+          </Typography>
+          {registro.altas.length === 0 ? (
+            <Typography sx={{ px: 2, py: 1 }}>{tf('Ninguna alta este año.')}</Typography>
+          ) : (
+            <List dense>{altas.map((f, i) => linea(f, i, true))}</List>
+          )}
+          <Divider />
+          <Typography variant="h6" component="h2" sx={{ px: 2, pt: 1 }}>
+            {tf('Bajas')}
+          </Typography>
+          {registro.bajas.length === 0 ? (
+            <Typography sx={{ px: 2, py: 1 }}>{tf('Ninguna baja este año.')}</Typography>
+          ) : (
+            <List dense>{bajas.map((f, i) => linea(f, i, false))}</List>
+          )}
+        </Card>
+      </>
+    );
+  }
+
+  return (
+    <FondoSeccion clave="animales">
+      <Box sx={{ p: 1.5 }}>
+        <Card sx={{ p: 1.5 }}>
+          <Stack direction="row" spacing={1}>
+            <TextField
+              select
+              size="small"
+              label={tf('Año')}
+              value={anio}
+              onChange={(e) => setAnio(Number(e.target.value) || anioActual)}
+              sx={{ flex: 1 }}
+            >
+              {anios.map((a) => (
+                <MenuItem key={a} value={a}>
+                  {a}
+                </MenuItem>
+              ))}
+            </TextField>
+            <TextField
+              select
+              size="small"
+              label={tf('Módulo')}
+              value={modulo}
+              onChange={(e) => {
+                setModulo(e.target.value === 'ganaderia' ? 'ganaderia' : 'apicultura');
+                setCategoriaId(undefined);
+              }}
+              sx={{ flex: 1 }}
+            >
+              {MODULOS_REGISTRO.map((m) => (
+                <MenuItem key={m} value={m}>
+                  {tf(NOMBRE_MODULO[m])}
+                </MenuItem>
+              ))}
+            </TextField>
+          </Stack>
+          {modulo === 'ganaderia' && (
+            <TextField
+              select
+              fullWidth
+              size="small"
+              label={tf('Especie')}
+              value={categoriaId ?? SIN_FILTRO}
+              onChange={(e) => setCategoriaId(e.target.value === SIN_FILTRO ? undefined : e.target.value)}
+              sx={{ mt: 1.5 }}
+              slotProps={CON_VACIO}
+            >
+              <MenuItem value={SIN_FILTRO}>{tf('Todas las especies')}</MenuItem>
+              {(categorias?.elementos ?? []).map((c) => (
+                <MenuItem key={c.id} value={c.id}>
+                  {c.modelo.nombre || c.id}
+                </MenuItem>
+              ))}
+            </TextField>
+          )}
+          <TextField
+            select
+            fullWidth
+            size="small"
+            label={tf('Parcela')}
+            value={parcelaId ?? SIN_FILTRO}
+            onChange={(e) => setParcelaId(e.target.value === SIN_FILTRO ? undefined : e.target.value)}
+            sx={{ mt: 1.5 }}
+            slotProps={CON_VACIO}
+          >
+            <MenuItem value={SIN_FILTRO}>{tf('Todas las parcelas')}</MenuItem>
+            {(parcelas?.elementos ?? []).map((p) => (
+              <MenuItem key={p.id} value={p.id}>
+                {p.modelo.nombre || p.id}
+              </MenuItem>
+            ))}
+          </TextField>
+          <TextField
+            fullWidth
+            size="small"
+            label={tf('Buscar animal o colmena')}
+            placeholder={tf('Código, crotal, nombre…')}
+            value={texto}
+            onChange={(e) => setTexto(primeraMayuscula(texto, e.target.value))}
+            sx={{ mt: 1.5 }}
+            slotProps={{
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <Search />
+                  </InputAdornment>
+                ),
+                endAdornment: (
+                  <InputAdornment position="end">
+                    {busqueda !== '' && (
+                      <Tooltip title={tf('Borrar')}>
+                        <IconButton aria-label={tf('Borrar')} size="small" onClick={() => setTexto('')}>
+                          <Clear />
+                        </IconButton>
+                      </Tooltip>
+                    )}
+                    <Tooltip title={tf('Dictar')}>
+                      <IconButton aria-label={tf('Dictar')} size="small" onClick={() => void dictar()}>
+                        <Mic />
+                      </IconButton>
+                    </Tooltip>
+                    <Tooltip title={tf('Buscar con la cámara')}>
+                      <IconButton
+                        aria-label={tf('Buscar con la cámara')}
+                        size="small"
+                        onClick={() => void escanear()}
+                      >
+                        <CameraAlt />
+                      </IconButton>
+                    </Tooltip>
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+        </Card>
+        {cuerpo}
+      </Box>
+      <Fab
+        variant="extended"
+        color="primary"
+        disabled={cargando || imprimiendo}
+        onClick={() => void generarPdf()}
+        sx={{ position: 'fixed', right: 16, bottom: 'calc(88px + env(safe-area-inset-bottom, 0px))' }}
+      >
+        <PictureAsPdf sx={{ mr: 1 }} />
+        {tf('Generar PDF')}
+      </Fab>
+    </FondoSeccion>
+  );
+}
+
+function LineaRegistro({
+  fila,
+  alta,
+  alDarDeBaja,
+}: {
+  fila: FilaRegistro;
+  alta: boolean;
+  alDarDeBaja: () => void;
+}) {
+  const rojo = alta && !fila.activo ? { sx: { color: ROJO_TEXTO } } : undefined;
+  const texto = (
+    <ListItemText
+      primary={fila.identificacion}
+      secondary={`${fechaCorta(fila.fecha)} · ${fila.detalle}`}
+      slotProps={{ primary: rojo, secondary: rojo }}
+    />
+  );
+  if (!alta)
+    return (
+      <ListItem data-testid="linea-baja">
+        <ListItemIcon>
+          <RemoveCircleOutline sx={{ color: ROJO }} />
+        </ListItemIcon>
+        {texto}
+      </ListItem>
+    );
+  const tip = fila.activo ? tf('Dar de baja') : tf('Ya está de baja');
+  return (
+    <ListItem disablePadding data-testid="linea-alta" data-activo={fila.activo} sx={{ pl: 1 }}>
+      <Tooltip title={tip}>
+        <span>
+          <IconButton
+            aria-label={`${tip}: ${fila.identificacion}`}
+            disabled={!fila.activo}
+            onClick={alDarDeBaja}
+          >
+            {fila.activo ? (
+              <AddCircleOutline sx={{ color: VERDE }} />
+            ) : (
+              <RemoveCircleOutline sx={{ color: ROJO }} />
+            )}
+          </IconButton>
+        </span>
+      </Tooltip>
+      {fila.activo ? (
+        <ListItemButton onClick={alDarDeBaja} sx={{ pl: 1 }}>
+          {texto}
+        </ListItemButton>
+      ) : (
+        <Box sx={{ pl: 1, py: 0.5 }}>{texto}</Box>
+      )}
+    </ListItem>
+  );
+}

@@ -1,0 +1,222 @@
+import { Aptitud, ClasificacionEspecies } from '../../../core/constants/clasificacion-especies';
+import type { DivisionEspecie } from '../../../core/constants/divisiones-especies';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { IdentificadorNoValidoError, SegmentoNoValidoError } from '../../../core/services/firestore-service';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+
+/** What narrows the dashboard, fixed when it opens. */
+export interface AmbitoPanel {
+  readonly categoria: CategoriaModel;
+  readonly divisiones: readonly DivisionEspecie[];
+  readonly parcelaId: string | undefined;
+}
+
+export type Prueba = (r: RegistroGenericoModel) => boolean;
+
+/** The census lines' tests: each needs an active animal passing the divisions and the parcel. */
+export interface PruebasPanel {
+  readonly pasaDivision: Prueba;
+  readonly esMachoTotal: Prueba;
+  /** The same test as `esMachoTotal`: young males breed too. */
+  readonly esSemental: Prueba;
+  readonly esHembraTotal: Prueba;
+  readonly esReproductora: Prueba;
+  readonly esRecria: Prueba;
+}
+
+const PREFIJOS_LECHE: ReadonlySet<string> = new Set(['VAC', 'OVE', 'CAB']);
+const PREFIJOS_PUESTA: ReadonlySet<string> = new Set(['GAL', 'PAL', 'PAV', 'CET']);
+
+export type TipoProduccion = 'leche' | 'puesta';
+
+export function tipoProduccion(prefijo: string): TipoProduccion | undefined {
+  if (PREFIJOS_LECHE.has(prefijo)) return 'leche';
+  if (PREFIJOS_PUESTA.has(prefijo)) return 'puesta';
+  return undefined;
+}
+
+/** The production card shows for the whole species, or when a chosen division takes in milk or laying. */
+export function muestraProduccion(ambito: AmbitoPanel): boolean {
+  if (tipoProduccion(ambito.categoria.prefijo) === undefined) return false;
+  return (
+    ambito.divisiones.length === 0 ||
+    ambito.divisiones.some((d) => d.valores.includes('Leche') || d.valores.includes('Puesta'))
+  );
+}
+
+/** A value of the wrong kind under a division's field keeps the animal out rather than failing the page. */
+function aplica(d: DivisionEspecie, r: RegistroGenericoModel): boolean {
+  try {
+    return d.aplica(r.valores);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The tests of one dashboard. Sex and young stock are recognised in whichever language the category was
+ * seeded ("Female", "Fêmea", "Young stock"...), by the category's prefix.
+ */
+export function pruebasPanel(ambito: AmbitoPanel): PruebasPanel {
+  const prefijo = ambito.categoria.prefijo;
+  const pasaDivision: Prueba = (r) => ambito.divisiones.every((d) => aplica(d, r));
+  const base: Prueba = (r) =>
+    r.estado === 'Activo' &&
+    pasaDivision(r) &&
+    (ambito.parcelaId === undefined || r.parcelaId === ambito.parcelaId);
+  const sexo = (r: RegistroGenericoModel) => ClasificacionEspecies.sexo(r.valores['sexo'], prefijo);
+  const recria = (r: RegistroGenericoModel) =>
+    Aptitud.desdeValor(r.valores['aptitud'], prefijo) === Aptitud.recria;
+  const esMachoTotal: Prueba = (r) => base(r) && sexo(r) === 'Macho';
+  return {
+    pasaDivision,
+    esMachoTotal,
+    esSemental: esMachoTotal,
+    esHembraTotal: (r) => base(r) && sexo(r) === 'Hembra',
+    esReproductora: (r) => base(r) && sexo(r) === 'Hembra' && !recria(r),
+    esRecria: (r) => base(r) && recria(r),
+  };
+}
+
+export interface CifrasPanel {
+  readonly machos: number;
+  readonly hembras: number;
+  readonly sementales: number;
+  readonly reproductoras: number;
+  readonly recria: number;
+  readonly recriaSinCrotal: number;
+  readonly enProduccion: number;
+  /** Litres or eggs per recorded day; none when nothing was recorded in the period. */
+  readonly mediaDiaria: number | undefined;
+}
+
+export function contarLineas(
+  registros: readonly RegistroGenericoModel[],
+  p: PruebasPanel,
+): Omit<CifrasPanel, 'enProduccion' | 'mediaDiaria'> {
+  const cuenta = (prueba: Prueba) => registros.filter(prueba).length;
+  const recria = registros.filter(p.esRecria);
+  return {
+    machos: cuenta(p.esMachoTotal),
+    hembras: cuenta(p.esHembraTotal),
+    sementales: cuenta(p.esSemental),
+    reproductoras: cuenta(p.esReproductora),
+    recria: recria.length,
+    recriaSinCrotal: recria.filter((r) => r.identificacion === '').length,
+  };
+}
+
+/** One dated quantity: a milk control's litres, or one egg. */
+export interface Apunte {
+  readonly fecha: Date;
+  readonly cantidad: number;
+}
+
+const claveDia = (f: Date) => `${f.getFullYear()}-${f.getMonth()}-${f.getDate()}`;
+
+/**
+ * The quantity recorded strictly after `desde`, divided by the distinct local days it was recorded on (not
+ * by the length of the period); none when nothing falls in it.
+ */
+export function mediaPorDiaRegistrado(apuntes: readonly Apunte[], desde: Date): number | undefined {
+  let total = 0;
+  const dias = new Set<string>();
+  for (const a of apuntes) {
+    if (a.fecha.getTime() <= desde.getTime()) continue;
+    total += a.cantidad;
+    dias.add(claveDia(a.fecha));
+  }
+  return dias.size === 0 ? undefined : total / dias.size;
+}
+
+export const DIAS_LECHE = 7;
+export const DIAS_PUESTA = 30;
+const DIA_MS = 86_400_000;
+
+/** A code that cannot name the eggs' collection. */
+const esCodigoInvalido = (e: unknown) =>
+  e instanceof SegmentoNoValidoError || e instanceof IdentificadorNoValidoError;
+
+async function produccionLeche(
+  fs: FirestoreService,
+  explotacionId: string,
+  categoriaId: string,
+  animales: readonly RegistroGenericoModel[],
+  prefijo: string,
+  ahora: Date,
+): Promise<Pick<CifrasPanel, 'enProduccion' | 'mediaDiaria'>> {
+  const lactaciones = await fs.leerLactaciones(explotacionId, categoriaId);
+  const codigos = new Set(animales.map((r) => r.codigo));
+  const enProduccion = lactaciones.elementos.filter(
+    (l) => l.modelo.fechaSecado === undefined && codigos.has(l.modelo.madreId ?? ''),
+  ).length;
+  if (enProduccion === 0) return { enProduccion, mediaDiaria: undefined };
+  const hembras = animales.filter((r) => ClasificacionEspecies.sexo(r.valores['sexo'], prefijo) === 'Hembra');
+  const controles = await Promise.all(
+    hembras.map((h) => fs.leerControlesDeTipo(explotacionId, categoriaId, h.id, 'litros_leche')),
+  );
+  const apuntes = controles.flatMap((c) =>
+    c.elementos.map((l) => ({ fecha: l.modelo.fecha, cantidad: l.modelo.valor })),
+  );
+  const desde = new Date(ahora.getTime() - DIAS_LECHE * DIA_MS);
+  return { enProduccion, mediaDiaria: mediaPorDiaRegistrado(apuntes, desde) };
+}
+
+async function produccionPuesta(
+  fs: FirestoreService,
+  explotacionId: string,
+  categoriaId: string,
+  animales: readonly RegistroGenericoModel[],
+  prefijo: string,
+  ahora: Date,
+): Promise<Pick<CifrasPanel, 'enProduccion' | 'mediaDiaria'>> {
+  const desde = new Date(ahora.getTime() - DIAS_PUESTA * DIA_MS);
+  const hembras = animales.filter((r) => ClasificacionEspecies.sexo(r.valores['sexo'], prefijo) === 'Hembra');
+  const huevosPorHembra = await Promise.all(
+    hembras.map(async (h) => {
+      try {
+        return (await fs.leerHuevosDe(explotacionId, categoriaId, h.codigo)).elementos;
+      } catch (e) {
+        // Her eggs cannot be kept under such a code, so she has none; the rest of the page still loads.
+        if (esCodigoInvalido(e)) return [];
+        throw e;
+      }
+    }),
+  );
+  const apuntes: Apunte[] = [];
+  let enProduccion = 0;
+  for (const huevos of huevosPorHembra) {
+    const recientes = huevos.filter((h) => h.modelo.fechaPuesta.getTime() > desde.getTime());
+    if (recientes.length > 0) enProduccion += 1;
+    for (const h of recientes) apuntes.push({ fecha: h.modelo.fechaPuesta, cantidad: 1 });
+  }
+  return { enProduccion, mediaDiaria: mediaPorDiaRegistrado(apuntes, desde) };
+}
+
+/**
+ * The dashboard's figures: the category's records (those of the parcel when one is chosen) counted by the
+ * tests, and for dairy and laying species the animals in production and their daily average. Production
+ * looks at every animal of the divisions, whatever its state.
+ */
+export async function cargarPanelCategoria(
+  fs: FirestoreService,
+  explotacionId: string,
+  ambito: AmbitoPanel,
+  ahora: Date = new Date(),
+): Promise<CifrasPanel> {
+  const { categoria } = ambito;
+  const lista = await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId, ambito.parcelaId);
+  const registros = lista.elementos.map((l) => l.modelo);
+  const p = pruebasPanel(ambito);
+  const lineas = contarLineas(registros, p);
+  const animales = registros.filter(p.pasaDivision);
+  const tipo = tipoProduccion(categoria.prefijo);
+  const produccion =
+    tipo === 'leche'
+      ? await produccionLeche(fs, explotacionId, categoria.categoriaId, animales, categoria.prefijo, ahora)
+      : tipo === 'puesta'
+        ? await produccionPuesta(fs, explotacionId, categoria.categoriaId, animales, categoria.prefijo, ahora)
+        : { enProduccion: 0, mediaDiaria: undefined };
+  return { ...lineas, ...produccion };
+}

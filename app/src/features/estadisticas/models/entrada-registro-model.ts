@@ -1,0 +1,37 @@
+import {
+  booleano,
+  claseLectura,
+  fechaTolerante,
+  idDocumento,
+  leerCampos,
+  realOpc,
+  textoOpc,
+  type Especificacion,
+} from '../../../shared/models/campos-modelo';
+import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+
+/**
+ * What the statistics read of a production, feeding or treatment, whichever record wrote it (an animal, a
+ * crop, a hive, an apiary): a collection group mixes several models, and this is what they share.
+ */
+export const camposEntradaRegistro = {
+  id: idDocumento(),
+  /** Absent or unreadable: the entry is skipped. */
+  fecha: fechaTolerante(),
+  cantidad: realOpc(),
+  /** Beekeeping entries carry none: their quantities are in kilograms. */
+  unidad: textoOpc(),
+  /** The copy an apiary-wide entry leaves in each of its hives. */
+  aplicadoDesdeApiario: booleano(),
+} satisfies Especificacion;
+
+export class EntradaRegistroModel extends claseLectura(camposEntradaRegistro) {
+  static fromMap(id: string, m: MapaAlmacenado): EntradaRegistroModel {
+    return new EntradaRegistroModel(leerCampos(camposEntradaRegistro, m, id));
+  }
+
+  /** In kilograms: stated so, or a beekeeping entry, which states no unit. */
+  get enKilos(): boolean {
+    return this.unidad === undefined || this.unidad.trim().toLowerCase() === 'kg';
+  }
+}

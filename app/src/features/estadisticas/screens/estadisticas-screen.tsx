@@ -1,0 +1,219 @@
+import Refresh from '@mui/icons-material/Refresh';
+import { Box, Button, Card, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import type { Flujo } from '../../../core/services/firestore/flujo';
+import type { Lista } from '../../../core/services/firestore-service';
+import { useStream } from '../../../core/state/use-stream';
+import { useIdioma } from '../../../l10n/app-localizations';
+import { useTf } from '../../../l10n/idioma-scope';
+import { MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import {
+  agruparPorAnio,
+  agruparPorMes,
+  desdeCincoAnios,
+  desdeSeisMeses,
+  ultimosCincoAnios,
+  ultimosSeisMeses,
+  type Entrada,
+} from '../../../shared/utils/series-mensuales';
+import { BarChartMensual, CargandoGrafico } from '../../../shared/widgets/bar-chart-mensual';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { useServiciosPlanificacion } from '../../tareas/services/servicios-planificacion';
+import {
+  entradasBajas,
+  entradasBeneficio,
+  entradasEventos,
+  entradasRegistro,
+} from '../services/entradas-graficos';
+import { COLORES, TEXTOS_ESTADISTICAS as T } from '../textos-estadisticas';
+
+const modelos = <M,>(l: Lista<M>) => l.elementos.map((e) => e.modelo);
+
+/**
+ * Eight bar charts of the holding ("/estadisticas"): money, production, hive losses, feeding, treatments,
+ * production per year, livestock events and their spending. Read only; each chart is its own live query,
+ * and the months are those of the device's clock at each build.
+ */
+export function EstadisticasScreen({ explotacionId: e }: EntradaPagina) {
+  const fs = useFirestoreService();
+  const tf = useTf();
+  const idioma = useIdioma();
+  const ahora = useServiciosPlanificacion().ahora();
+  const meses = ultimosSeisMeses(ahora, idioma);
+  const desde = desdeSeisMeses(ahora);
+  const porMes = (entradas: Entrada[]) => agruparPorMes(entradas, idioma);
+  const vacio = tf(T.sinEventos);
+
+  return (
+    <Box sx={{ p: 1.5, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Seccion titulo={tf(T.beneficio)}>
+        <Grafico
+          flujo={fs.watchModuleComo(e, 'economia', MovimientoEconomiaModel, desde)}
+          dibujar={(l) => {
+            const { ingresos, gastos } = entradasBeneficio(modelos(l));
+            return (
+              <BarChartMensual
+                etiquetas={meses}
+                primera={{ serie: porMes(ingresos), color: COLORES.verde }}
+                segunda={{ serie: porMes(gastos), color: COLORES.rojo }}
+                vacio={tf(T.sinMovimientos)}
+              />
+            );
+          }}
+        />
+      </Seccion>
+      <Seccion titulo={tf(T.produccion)}>
+        <Grafico
+          flujo={fs.watchEntradasRegistroDeExplotacion(e, 'producciones', desde)}
+          dibujar={(l) => (
+            <BarChartMensual
+              etiquetas={meses}
+              primera={{ serie: porMes(entradasRegistro(modelos(l))), color: COLORES.ambar }}
+              vacio={tf(T.sinProduccion)}
+            />
+          )}
+        />
+      </Seccion>
+      <Seccion titulo={tf(T.mortalidad)}>
+        <Grafico
+          flujo={fs.watchColmenasDeExplotacion(e)}
+          dibujar={(l) => (
+            <BarChartMensual
+              etiquetas={meses}
+              primera={{ serie: porMes(entradasBajas(modelos(l))), color: COLORES.rojo }}
+              vacio={tf(T.sinBajas)}
+            />
+          )}
+        />
+      </Seccion>
+      <Seccion titulo={tf(T.alimentacion)}>
+        <Grafico
+          flujo={fs.watchEntradasRegistroDeExplotacion(e, 'alimentaciones', desde)}
+          dibujar={(l) => (
+            <BarChartMensual
+              etiquetas={meses}
+              primera={{ serie: porMes(entradasRegistro(modelos(l))), color: COLORES.marron }}
+              vacio={tf(T.sinAlimentacion)}
+            />
+          )}
+        />
+      </Seccion>
+      <Seccion titulo={tf(T.tratamientos)}>
+        <Grafico
+          flujo={fs.watchEntradasRegistroDeExplotacion(e, 'tratamientos', desde)}
+          dibujar={(l) => (
+            <BarChartMensual
+              etiquetas={meses}
+              primera={{ serie: porMes(entradasRegistro(modelos(l), { contar: true })), color: COLORES.rojo }}
+              vacio={tf(T.sinTratamientos)}
+            />
+          )}
+        />
+      </Seccion>
+      <Seccion titulo={tf(T.evolucionAnual)}>
+        <Grafico
+          flujo={fs.watchEntradasRegistroDeExplotacion(e, 'producciones', desdeCincoAnios(ahora))}
+          dibujar={(l) => (
+            <BarChartMensual
+              etiquetas={ultimosCincoAnios(ahora)}
+              primera={{
+                serie: agruparPorAnio(entradasRegistro(modelos(l), { soloKilos: true })),
+                color: COLORES.ambar,
+              }}
+              vacio={tf(T.sinHistorico)}
+            />
+          )}
+        />
+      </Seccion>
+      {/* Charts 7 and 8 read the same events; one query serves both. */}
+      <Grafico
+        flujo={fs.watchEventosDeExplotacion(e, desde)}
+        secciones={[tf(T.eventos), tf(T.gastoVeterinario)]}
+        dibujar={(l) => {
+          const eventos = modelos(l);
+          return (
+            <>
+              <Seccion titulo={tf(T.eventos)}>
+                <BarChartMensual
+                  etiquetas={meses}
+                  primera={{ serie: porMes(entradasEventos(eventos, false)), color: COLORES.marron }}
+                  vacio={vacio}
+                />
+              </Seccion>
+              <Seccion titulo={tf(T.gastoVeterinario)}>
+                <BarChartMensual
+                  etiquetas={meses}
+                  primera={{ serie: porMes(entradasEventos(eventos, true)), color: COLORES.rojo }}
+                  vacio={vacio}
+                />
+              </Seccion>
+            </>
+          );
+        }}
+      />
+    </Box>
+  );
+}
+
+function Seccion({ titulo, children }: { titulo: string; children: ReactNode }) {
+  return (
+    <Card component="section" aria-label={titulo} sx={{ p: 1.5 }}>
+      <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 600, mb: 1 }}>
+        {titulo}
+      </Typography>
+      {children}
+    </Card>
+  );
+}
+
+/**
+ * One live query drawn by `dibujar`: a spinner until its first result, its error with a retry when it fails.
+ * With `secciones`, the one query feeds several sections, which are shown titled while it loads or fails.
+ */
+function Grafico<T>({
+  flujo,
+  dibujar,
+  secciones,
+}: {
+  flujo: Flujo<T>;
+  dibujar: (datos: T) => ReactNode;
+  secciones?: readonly string[];
+}) {
+  const tf = useTf();
+  const { data, error, retry } = useStream(flujo);
+  let estado: ReactNode;
+  if (error !== undefined)
+    estado = (
+      <Box
+        role="alert"
+        sx={{
+          height: 120,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Typography variant="body2" color="error" sx={{ textAlign: 'center', overflowWrap: 'anywhere' }}>
+          {tf(T.noSePudoCargar) + textoDeError(error)}
+        </Typography>
+        <Button size="small" startIcon={<Refresh />} onClick={retry}>
+          {tf(T.reintentar)}
+        </Button>
+      </Box>
+    );
+  else if (data === undefined) estado = <CargandoGrafico etiqueta={tf(T.cargando)} />;
+  else return dibujar(data);
+  if (!secciones) return estado;
+  return (
+    <>
+      {secciones.map((s) => (
+        <Seccion key={s} titulo={s}>
+          {estado}
+        </Seccion>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,387 @@
+import Add from '@mui/icons-material/Add';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Pets from '@mui/icons-material/Pets';
+import Scale from '@mui/icons-material/Scale';
+import Visibility from '@mui/icons-material/Visibility';
+import {
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Divider,
+  IconButton,
+  InputAdornment,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  MenuItem,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useMemo, useState } from 'react';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { esSegmento } from '../../../core/services/firestore/identificadores';
+import { fechaCorta, textoReal } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { EstadosHuevo, HuevoModel } from '../../../shared/models/huevo-model';
+import { Ovoscopia } from '../../../shared/models/ovoscopia';
+import { PesoHuevo } from '../../../shared/models/peso-huevo';
+import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
+import { pedirCampos } from '../widgets/piezas-incubacion';
+
+const SIN_INCUBADORA = '__sin__';
+
+/** Why the form cannot be saved yet, in the order it is checked; undefined when it can. */
+export function motivoNoGuardable(
+  codigo: string,
+  categoria: CategoriaModel | undefined,
+  madre: RegistroGenericoModel | undefined,
+  pesoInicial: string,
+  t: TextosIncubacion,
+): string | undefined {
+  if (codigo.trim() === '') return t.ponleCodigo;
+  if (!categoria || !madre) return t.eligeMadre;
+  if (!esSegmento(madre.codigo)) return t.madreNoValida;
+  if (pesoInicial.trim() !== '' && leerNumeroDecimal(pesoInicial) === undefined)
+    return t.noEsNumero(t.pesoInicial);
+  return undefined;
+}
+
+const nombreDe = (r: RegistroGenericoModel) => (r.identificacion === '' ? r.codigo : r.identificacion);
+
+/** Creates or edits one egg of a female; opened from an incubator, it also asks for the mother. */
+export function HuevoFormScreen({
+  explotacionId,
+  categoria: categoriaDada,
+  madre: madreDada,
+  huevo,
+  incubadoraId,
+}: {
+  explotacionId: string;
+  categoria?: CategoriaModel | undefined;
+  madre?: RegistroGenericoModel | undefined;
+  huevo?: HuevoModel | undefined;
+  incubadoraId?: string | undefined;
+}) {
+  const t = useTextosIncubacion();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const { pop } = useNavegacion();
+  const esEdicion = huevo !== undefined;
+  const eligeMadre = categoriaDada === undefined;
+  const [codigo, setCodigo] = useState(huevo?.codigo ?? '');
+  const [padre, setPadre] = useState(huevo?.padreId ?? '');
+  const [pesoInicial, setPesoInicial] = useState(
+    huevo?.pesoInicial === undefined ? '' : textoReal(huevo.pesoInicial),
+  );
+  const [notas, setNotas] = useState(huevo?.notas ?? '');
+  const [fechaPuesta, setFechaPuesta] = useState(() => huevo?.fechaPuesta ?? new Date());
+  const [estado, setEstado] = useState(huevo?.estado ?? 'Puesto');
+  const [incubadora, setIncubadora] = useState<string | undefined>(huevo?.incubadoraId ?? incubadoraId);
+  const [estimada, setEstimada] = useState<Date | undefined>(huevo?.fechaEstimadaNacimiento);
+  const [categoria, setCategoria] = useState(categoriaDada);
+  const [madre, setMadre] = useState(madreDada);
+  const [pesos, setPesos] = useState<readonly PesoHuevo[]>(huevo?.pesos ?? []);
+  const [ovoscopias, setOvoscopias] = useState<readonly Ovoscopia[]>(huevo?.ovoscopias ?? []);
+  const [guardando, setGuardando] = useState(false);
+  const incubadoras = useStream(useMemo(() => fs.watchIncubadoras(explotacionId), [fs, explotacionId]));
+  const categorias = useStream(
+    useMemo(
+      () => (eligeMadre ? fs.watchCategorias(explotacionId, 'animal') : null),
+      [fs, explotacionId, eligeMadre],
+    ),
+  );
+  const listaInc = (incubadoras.data?.elementos ?? []).map((l) => l.modelo);
+  const listaCat = (categorias.data?.elementos ?? []).map((l) => l.modelo);
+  const estados: readonly string[] = EstadosHuevo.includes(estado as (typeof EstadosHuevo)[number])
+    ? EstadosHuevo
+    : [...EstadosHuevo, estado];
+  const valorIncubadora =
+    incubadora === undefined ? SIN_INCUBADORA : listaInc.some((i) => i.id === incubadora) ? incubadora : '';
+
+  const elegirMadre = async () => {
+    if (!categoria) return;
+    const elegido = await elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId);
+    if (!elegido || !montado.current) return;
+    try {
+      const lista = await fs.buscarPorCodigo(explotacionId, categoria.categoriaId, elegido);
+      const nueva = lista.elementos
+        .map((l) => l.modelo)
+        .sort((a, b) => (b.creadoEn?.getTime() ?? 0) - (a.creadoEn?.getTime() ?? 0))[0];
+      if (nueva && montado.current) setMadre(nueva);
+    } catch (e) {
+      if (montado.current) avisar(t.falloCarga(textoDeFallo(e)));
+    }
+  };
+
+  const elegirPadre = async () => {
+    if (!categoria) return;
+    const elegido = await elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId, {
+      excluirRegistroId: madre?.id,
+    });
+    if (elegido !== null && montado.current) setPadre(elegido);
+  };
+
+  const anadirPeso = async () => {
+    const r = await pedirCampos(dialogos, {
+      titulo: t.nuevoPeso,
+      campos: [{ clave: 'peso', etiqueta: t.pesoG, tipo: 'decimal' }],
+      aceptar: t.anadir,
+      cancelar: t.cancelar,
+      noEsNumero: t.noEsNumero,
+    });
+    const gramos = leerNumeroDecimal(r?.['peso'] ?? '');
+    if (gramos === undefined) return;
+    setPesos((p) => [...p, new PesoHuevo({ fecha: new Date(), pesoGramos: gramos })]);
+  };
+
+  const anadirOvoscopia = async () => {
+    const r = await pedirCampos(dialogos, {
+      titulo: t.nuevaOvoscopia,
+      campos: [
+        { clave: 'resultado', etiqueta: t.resultado, pista: t.resultadoPista, mayuscula: true },
+        { clave: 'notas', etiqueta: t.notasOpcional, mayuscula: true },
+      ],
+      aceptar: t.anadir,
+      cancelar: t.cancelar,
+    });
+    const resultado = (r?.['resultado'] ?? '').trim();
+    if (resultado === '') return;
+    const n = (r?.['notas'] ?? '').trim();
+    setOvoscopias((o) => [
+      ...o,
+      new Ovoscopia({ fecha: new Date(), resultado, notas: n === '' ? undefined : n }),
+    ]);
+  };
+
+  const guardar = async () => {
+    const motivo = motivoNoGuardable(codigo, categoria, madre, pesoInicial, t);
+    if (motivo !== undefined || !categoria || !madre) {
+      if (motivo) avisar(motivo);
+      return;
+    }
+    setGuardando(true);
+    const modelo = new HuevoModel({
+      explotacionId,
+      categoriaId: categoria.categoriaId,
+      madreId: madre.codigo,
+      padreId: padre.trim() === '' ? undefined : padre.trim(),
+      codigo: codigo.trim(),
+      fechaPuesta,
+      // Never written by the form; an edit keeps a stored one.
+      horaPuesta: huevo?.horaPuesta,
+      pesoInicial: leerNumeroDecimal(pesoInicial),
+      estado,
+      incubadoraId: incubadora,
+      fechaEstimadaNacimiento: estimada,
+      pesos,
+      ovoscopias,
+      notas: notas.trim() === '' ? undefined : notas.trim(),
+    });
+    try {
+      await guardarSinBloquear(
+        huevo
+          ? fs.updateHuevo(explotacionId, categoria.categoriaId, madre.codigo, huevo.id, modelo)
+          : fs.addHuevo(explotacionId, categoria.categoriaId, madre.codigo, modelo),
+      );
+      if (!montado.current) return;
+      avisar(esEdicion ? t.huevoActualizado : t.huevoGuardado);
+      pop();
+    } catch (e) {
+      if (montado.current) {
+        setGuardando(false);
+        avisar(t.falloGuardar(textoDeFallo(e)));
+      }
+    }
+  };
+
+  return (
+    <MarcoPantallaCompleta titulo={esEdicion ? t.editarHuevo : t.nuevoHuevo}>
+      <FondoSeccion>
+        <Box sx={{ p: 1, pb: 4 }}>
+          <Card sx={{ p: 2 }}>
+            <Stack spacing={2}>
+              {eligeMadre && (
+                <>
+                  <TextField
+                    select
+                    label={t.categoria}
+                    value={categoria?.categoriaId ?? ''}
+                    onChange={(e) => {
+                      setCategoria(listaCat.find((c) => c.categoriaId === e.target.value));
+                      setMadre(undefined);
+                    }}
+                  >
+                    {listaCat.map((c) => (
+                      <MenuItem key={c.categoriaId} value={c.categoriaId}>
+                        {c.nombre}
+                      </MenuItem>
+                    ))}
+                  </TextField>
+                  <ListItemButton
+                    disabled={!categoria}
+                    onClick={() => void elegirMadre()}
+                    sx={{ borderRadius: 1, border: 1, borderColor: 'divider' }}
+                  >
+                    <ListItemText primary={t.madre} secondary={madre ? nombreDe(madre) : t.sinEspecificar} />
+                    <ChevronRight />
+                  </ListItemButton>
+                </>
+              )}
+              <TextField
+                label={t.codigoHuevo}
+                value={codigo}
+                slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+                onChange={(e) => setCodigo((v) => primeraMayuscula(v, e.target.value))}
+              />
+              <TextField
+                label={t.codigoPadre}
+                value={padre}
+                onChange={(e) => setPadre(e.target.value)}
+                slotProps={{
+                  input: {
+                    endAdornment: (
+                      <InputAdornment position="end">
+                        <IconButton
+                          aria-label={t.elegirPadre}
+                          disabled={!categoria}
+                          onClick={() => void elegirPadre()}
+                        >
+                          <Pets />
+                        </IconButton>
+                      </InputAdornment>
+                    ),
+                  },
+                }}
+              />
+              <CampoFecha
+                etiqueta={t.fechaPuesta}
+                valor={fechaPuesta}
+                obligatorio
+                primeraFecha={new Date(2000, 0, 1)}
+                ultimaFecha={new Date()}
+                alCambiar={(d) => {
+                  if (d) setFechaPuesta(d);
+                }}
+              />
+              <TextField
+                label={t.pesoInicial}
+                value={pesoInicial}
+                onChange={(e) => setPesoInicial(e.target.value)}
+                slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+              />
+              <TextField select label={t.estado} value={estado} onChange={(e) => setEstado(e.target.value)}>
+                {estados.map((s) => (
+                  <MenuItem key={s} value={s}>
+                    {s}
+                  </MenuItem>
+                ))}
+              </TextField>
+              <TextField
+                select
+                label={t.incubadoraOpcional}
+                value={valorIncubadora}
+                onChange={(e) =>
+                  setIncubadora(e.target.value === SIN_INCUBADORA ? undefined : e.target.value)
+                }
+              >
+                <MenuItem value={SIN_INCUBADORA}>{t.sinIndicar}</MenuItem>
+                {listaInc.map((i) => (
+                  <MenuItem key={i.id} value={i.id}>
+                    {i.nombre}
+                  </MenuItem>
+                ))}
+              </TextField>
+              <CampoFecha
+                etiqueta={t.fechaEstimadaNacimiento}
+                valor={estimada ?? null}
+                obligatorio={false}
+                alCambiar={(d) => setEstimada(d ?? undefined)}
+              />
+            </Stack>
+            <Divider sx={{ my: 2 }} />
+            <Cabecera titulo={t.pesos(pesos.length)} anadir={t.anadir} alAnadir={() => void anadirPeso()} />
+            {pesos.map((p, i) => (
+              <ListItem key={i} disableGutters>
+                <ListItemIcon>
+                  <Scale />
+                </ListItemIcon>
+                <ListItemText primary={t.gramos(p.pesoGramos.toFixed(1))} secondary={fechaCorta(p.fecha)} />
+              </ListItem>
+            ))}
+            <Divider sx={{ my: 2 }} />
+            <Cabecera
+              titulo={t.ovoscopias(ovoscopias.length)}
+              anadir={t.anadir}
+              alAnadir={() => void anadirOvoscopia()}
+            />
+            {ovoscopias.map((o, i) => (
+              <ListItem key={i} disableGutters>
+                <ListItemIcon>
+                  <Visibility />
+                </ListItemIcon>
+                <ListItemText
+                  primary={o.resultado}
+                  secondary={
+                    o.notas === undefined ? fechaCorta(o.fecha) : `${fechaCorta(o.fecha)} · ${o.notas}`
+                  }
+                />
+              </ListItem>
+            ))}
+            <TextField
+              sx={{ mt: 2 }}
+              fullWidth
+              label={t.notasOpcional}
+              value={notas}
+              multiline
+              minRows={2}
+              slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+              onChange={(e) => setNotas((v) => primeraMayuscula(v, e.target.value))}
+            />
+          </Card>
+          <Button
+            fullWidth
+            variant="contained"
+            size="large"
+            sx={{ mt: 2 }}
+            disabled={guardando}
+            onClick={() => void guardar()}
+          >
+            {guardando ? <CircularProgress size={22} aria-label={t.guardar} /> : t.guardar}
+          </Button>
+        </Box>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
+
+function Cabecera({ titulo, anadir, alAnadir }: { titulo: string; anadir: string; alAnadir: () => void }) {
+  return (
+    <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between' }}>
+      <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
+        {titulo}
+      </Typography>
+      <Button startIcon={<Add />} onClick={alAnadir}>
+        {anadir}
+      </Button>
+    </Stack>
+  );
+}

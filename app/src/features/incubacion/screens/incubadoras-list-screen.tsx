@@ -1,0 +1,263 @@
+import Add from '@mui/icons-material/Add';
+import BarChart from '@mui/icons-material/BarChart';
+import Celebration from '@mui/icons-material/Celebration';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Egg from '@mui/icons-material/Egg';
+import Visibility from '@mui/icons-material/Visibility';
+import {
+  Box,
+  Divider,
+  Fab,
+  IconButton,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Stack,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { Fragment, useMemo } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
+import { IncubadoraModel } from '../../../shared/models/incubadora-model';
+import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import {
+  estaActivo,
+  lotesCandlingPendiente,
+  lotesEclosionProxima,
+  nombresDeLotes,
+  subtituloIncubadora,
+} from '../models/calculos-incubacion';
+import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
+import { Cargando, Metrica, pedirCampos, posicionFab, TextoCentrado } from '../widgets/piezas-incubacion';
+import { EstadisticasIncubacionScreen } from './estadisticas-incubacion-screen';
+import { IncubadoraDetailScreen } from './incubadora-detail-screen';
+import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
+import { LotesIncubacionListScreen } from './lotes-incubacion-list-screen';
+
+const GENERICA = '/pantalla-generica';
+
+/** The new incubator as typed; undefined when the name is blank (nothing is created, nothing said). */
+export function incubadoraDeDialogo(
+  explotacionId: string,
+  r: Readonly<Record<string, string | undefined>>,
+): IncubadoraModel | undefined {
+  const nombre = (r['nombre'] ?? '').trim();
+  if (nombre === '') return undefined;
+  const ventilacion = (r['ventilacion'] ?? '').trim();
+  return new IncubadoraModel({
+    explotacionId,
+    nombre,
+    temperaturaObjetivo: leerNumeroDecimal(r['temperatura'] ?? ''),
+    humedadObjetivo: leerNumeroDecimal(r['humedad'] ?? ''),
+    giroAutomatico: r['interruptor'] === 'si',
+    ventilacion: ventilacion === '' ? undefined : ventilacion,
+  });
+}
+
+function TarjetaAviso({
+  icono,
+  titulo,
+  lotes,
+  t,
+  abrir,
+}: {
+  icono: React.ReactNode;
+  titulo: string;
+  lotes: readonly LoteIncubacionModel[];
+  t: TextosIncubacion;
+  abrir: () => void;
+}) {
+  return (
+    <TarjetaTranslucida margen="0 0 8px">
+      <ListItemButton onClick={abrir}>
+        <ListItemIcon>{icono}</ListItemIcon>
+        <ListItemText
+          primary={titulo}
+          secondary={nombresDeLotes(lotes, t.sinEspecie)}
+          slotProps={{ primary: { sx: { fontWeight: 700 } }, secondary: { sx: { color: 'grey.300' } } }}
+        />
+      </ListItemButton>
+    </TarjetaTranslucida>
+  );
+}
+
+/** The incubation dashboard ("/incubadoras"): incubators, running batches, warnings, a new incubator. */
+export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'explotacionId'>) {
+  const t = useTextosIncubacion();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const { push } = useNavegacion();
+  const incubadoras = useStream(
+    useMemo(() => (explotacionId ? fs.watchIncubadoras(explotacionId) : null), [fs, explotacionId]),
+  );
+  const lotesFlujo = useStream(
+    useMemo(() => (explotacionId ? fs.watchLotesIncubacion(explotacionId) : null), [fs, explotacionId]),
+  );
+  // A failed or pending batch query reads as no batches; the incubators still show.
+  const lotes = (lotesFlujo.data?.elementos ?? []).map((l) => l.modelo);
+
+  const abrirLotes = () =>
+    void push(GENERICA, () => <LotesIncubacionListScreen explotacionId={explotacionId} />);
+  const abrirAviso = (avisados: readonly LoteIncubacionModel[]) => {
+    const [uno] = avisados;
+    if (avisados.length === 1 && uno)
+      void push(GENERICA, () => <LoteIncubacionDetailScreen explotacionId={explotacionId} lote={uno} />);
+    else abrirLotes();
+  };
+
+  const crear = async () => {
+    const r = await pedirCampos(dialogos, {
+      titulo: t.nuevaIncubadora,
+      campos: [
+        { clave: 'nombre', etiqueta: t.nombreIdentificacion, mayuscula: true },
+        { clave: 'temperatura', etiqueta: t.temperaturaObjetivo, tipo: 'decimal' },
+        { clave: 'humedad', etiqueta: t.humedadObjetivo, tipo: 'decimal' },
+        { clave: 'ventilacion', etiqueta: t.ventilacion, mayuscula: true },
+      ],
+      interruptor: { clave: 'giro', etiqueta: t.giroAutomatico },
+      aceptar: t.crear,
+      cancelar: t.cancelar,
+      noEsNumero: t.noEsNumero,
+    });
+    const nueva = r && incubadoraDeDialogo(explotacionId, r);
+    if (!nueva) return;
+    try {
+      await guardarSinBloquear(fs.addIncubadora(explotacionId, nueva));
+    } catch (e) {
+      if (montado.current) avisar(t.falloGuardar(textoDeFallo(e)));
+    }
+  };
+
+  let cuerpo;
+  if (incubadoras.error !== undefined) {
+    cuerpo = (
+      <TarjetaTranslucida margen="8px" relleno={12}>
+        <ErrorConReintento
+          texto={t.error(textoDeFallo(incubadoras.error))}
+          reintentar={incubadoras.retry}
+          etiquetaReintentar={t.reintentar}
+        />
+      </TarjetaTranslucida>
+    );
+  } else if (!incubadoras.data) {
+    cuerpo = <Cargando />;
+  } else {
+    const lista = incubadoras.data.elementos.map((l) => l.modelo);
+    const ahora = new Date();
+    const activos = lotes.filter(estaActivo);
+    const proximos = lotesEclosionProxima(lotes, ahora);
+    const candling = lotesCandlingPendiente(lotes, ahora);
+    cuerpo = (
+      <Box sx={{ p: 1, pb: 12 }}>
+        <TarjetaTranslucida margen="0 0 8px" relleno={12}>
+          <Stack direction="row">
+            <Metrica valor={String(lista.length)} etiqueta={t.incubadoras} />
+            <Metrica valor={String(activos.length)} etiqueta={t.lotesActivos} />
+            <Metrica
+              valor={String(activos.reduce((s, l) => s + l.huevosIniciales, 0))}
+              etiqueta={t.huevosEnMarcha}
+            />
+          </Stack>
+        </TarjetaTranslucida>
+        {proximos.length > 0 && (
+          <TarjetaAviso
+            icono={<Celebration sx={{ color: '#69F0AE' }} />}
+            titulo={t.eclosionProxima}
+            lotes={proximos}
+            t={t}
+            abrir={() => abrirAviso(proximos)}
+          />
+        )}
+        {candling.length > 0 && (
+          <TarjetaAviso
+            icono={<Visibility sx={{ color: '#FFD740' }} />}
+            titulo={t.candlingPendiente}
+            lotes={candling}
+            t={t}
+            abrir={() => abrirAviso(candling)}
+          />
+        )}
+        <Typography variant="h6" component="h2" sx={{ color: 'common.white', px: 1, py: 1 }}>
+          {t.incubadoras}
+        </Typography>
+        {lista.length === 0 ? (
+          <TextoCentrado tenue>{t.sinIncubadoras}</TextoCentrado>
+        ) : (
+          <TarjetaTranslucida>
+            <List disablePadding>
+              {lista.map((inc, i) => (
+                <Fragment key={inc.id}>
+                  {i > 0 && <Divider component="li" sx={{ borderColor: 'rgba(255,255,255,0.2)' }} />}
+                  <ListItem disablePadding>
+                    <ListItemButton
+                      onClick={() =>
+                        void push(GENERICA, () => (
+                          <IncubadoraDetailScreen explotacionId={explotacionId} incubadora={inc} />
+                        ))
+                      }
+                    >
+                      <ListItemText
+                        primary={inc.nombre}
+                        secondary={subtituloIncubadora(inc, t)}
+                        slotProps={{
+                          primary: { sx: { fontWeight: 700 } },
+                          secondary: { sx: { color: 'grey.300' } },
+                        }}
+                      />
+                      <ChevronRight />
+                    </ListItemButton>
+                  </ListItem>
+                </Fragment>
+              ))}
+            </List>
+          </TarjetaTranslucida>
+        )}
+      </Box>
+    );
+  }
+
+  return (
+    <FondoSeccion clave="animales">
+      <Stack direction="row" sx={{ justifyContent: 'flex-end', px: 1, pt: 1 }}>
+        <Tooltip title={t.estadisticas}>
+          <IconButton
+            aria-label={t.estadisticas}
+            sx={{ color: 'common.white', bgcolor: 'rgba(0,0,0,0.4)', mr: 1 }}
+            onClick={() =>
+              void push(GENERICA, () => <EstadisticasIncubacionScreen explotacionId={explotacionId} />)
+            }
+          >
+            <BarChart />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title={t.todosLosLotes}>
+          <IconButton
+            aria-label={t.todosLosLotes}
+            sx={{ color: 'common.white', bgcolor: 'rgba(0,0,0,0.4)' }}
+            onClick={abrirLotes}
+          >
+            <Egg />
+          </IconButton>
+        </Tooltip>
+      </Stack>
+      {cuerpo}
+      <Fab color="primary" aria-label={t.nuevaIncubadora} onClick={() => void crear()} sx={posicionFab(true)}>
+        <Add />
+      </Fab>
+    </FondoSeccion>
+  );
+}

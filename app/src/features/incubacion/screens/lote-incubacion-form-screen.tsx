@@ -1,0 +1,256 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import {
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  ListItemButton,
+  ListItemText,
+  MenuItem,
+  Stack,
+  TextField,
+} from '@mui/material';
+import { useMemo, useState } from 'react';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { EstadosLoteIncubacion, LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { leerEnteroOpc } from '../models/calculos-incubacion';
+import { useTextosIncubacion } from '../textos-incubacion';
+import { Cargando, TextoCentrado } from '../widgets/piezas-incubacion';
+
+/** Trimmed text, or undefined when blank. */
+const opc = (s: string) => (s.trim() === '' ? undefined : s.trim());
+
+/** Starts a new incubation batch in one of the holding's incubators. */
+export function LoteIncubacionFormScreen({
+  explotacionId,
+  incubadoraId,
+}: {
+  explotacionId: string;
+  incubadoraId?: string | undefined;
+}) {
+  const t = useTextosIncubacion();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const { pop } = useNavegacion();
+  const incubadoras = useStream(useMemo(() => fs.watchIncubadoras(explotacionId), [fs, explotacionId]));
+  const categorias = useStream(
+    useMemo(() => fs.watchCategorias(explotacionId, 'animal'), [fs, explotacionId]),
+  );
+  const [elegida, setElegida] = useState<string | null>(null);
+  const [destinoId, setDestinoId] = useState('');
+  const [padre, setPadre] = useState<string | undefined>();
+  const [madre, setMadre] = useState<string | undefined>();
+  const [inicio, setInicio] = useState(() => new Date());
+  const [especie, setEspecie] = useState('');
+  const [raza, setRaza] = useState('');
+  const [huevos, setHuevos] = useState('');
+  const [dias, setDias] = useState('');
+  const [notas, setNotas] = useState('');
+  const [intentado, setIntentado] = useState(false);
+  const [guardando, setGuardando] = useState(false);
+
+  const listaInc = (incubadoras.data?.elementos ?? []).map((l) => l.modelo);
+  const listaCat = (categorias.data?.elementos ?? []).map((l) => l.modelo);
+  const seleccion =
+    listaInc.find((i) => i.id === elegida) ?? listaInc.find((i) => i.id === incubadoraId) ?? listaInc[0];
+  const destino = listaCat.find((c) => c.categoriaId === destinoId);
+
+  const nHuevos = leerEnteroOpc(huevos);
+  const errorHuevos =
+    nHuevos === undefined || Number.isNaN(nHuevos) || nHuevos < 1 ? t.obligatorio : undefined;
+  const nDias = leerEnteroOpc(dias);
+  const errorDias = nDias !== undefined && Number.isNaN(nDias) ? t.noEsEntero : undefined;
+
+  const elegir = async (cual: 'padre' | 'madre') => {
+    if (!destino) return;
+    const codigo = await elegirAnimalReferencia(dialogos, destino.categoriaId, explotacionId);
+    if (codigo === null || !montado.current) return;
+    const valor = codigo === '' ? undefined : codigo;
+    if (cual === 'padre') setPadre(valor);
+    else setMadre(valor);
+  };
+
+  const guardar = async () => {
+    setIntentado(true);
+    if (errorHuevos || errorDias || !seleccion || nHuevos === undefined) return;
+    setGuardando(true);
+    const lote = new LoteIncubacionModel({
+      explotacionId,
+      incubadoraId: seleccion.id,
+      incubadoraNombre: seleccion.nombre,
+      especie: opc(especie),
+      raza: opc(raza),
+      fechaInicio: inicio,
+      huevosIniciales: nHuevos,
+      diasIncubacionEstimados: nDias,
+      estado: EstadosLoteIncubacion.enIncubacion,
+      notas: opc(notas),
+      categoriaDestinoId: destino?.categoriaId,
+      categoriaDestinoNombre: destino?.nombre,
+      padreCodigo: destino ? padre : undefined,
+      madreCodigo: destino ? madre : undefined,
+    });
+    try {
+      await guardarSinBloquear(fs.addLoteIncubacion(explotacionId, lote));
+      if (montado.current) pop();
+    } catch (e) {
+      if (montado.current) {
+        setGuardando(false);
+        avisar(t.falloGuardar(textoDeFallo(e)));
+      }
+    }
+  };
+
+  const fallo = incubadoras.error ?? categorias.error;
+  let cuerpo;
+  if (fallo !== undefined)
+    cuerpo = (
+      <TarjetaTranslucida margen="8px" relleno={12}>
+        <ErrorConReintento
+          texto={t.falloCarga(textoDeFallo(fallo))}
+          reintentar={() => {
+            incubadoras.retry();
+            categorias.retry();
+          }}
+          etiquetaReintentar={t.reintentar}
+        />
+      </TarjetaTranslucida>
+    );
+  else if (!incubadoras.data || !categorias.data) cuerpo = <Cargando />;
+  else if (!seleccion) cuerpo = <TextoCentrado tenue>{t.primeroIncubadora}</TextoCentrado>;
+  else
+    cuerpo = (
+      <Box sx={{ p: 1, pb: 4 }}>
+        <Card sx={{ p: 2 }}>
+          <Stack spacing={2}>
+            <TextField
+              select
+              label={t.incubadora}
+              value={seleccion.id}
+              onChange={(e) => setElegida(e.target.value)}
+            >
+              {listaInc.map((i) => (
+                <MenuItem key={i.id} value={i.id}>
+                  {i.nombre}
+                </MenuItem>
+              ))}
+            </TextField>
+            <TextField
+              label={t.especieOpcional}
+              placeholder={t.especiePista}
+              value={especie}
+              slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+              onChange={(e) => setEspecie((v) => primeraMayuscula(v, e.target.value))}
+            />
+            <TextField
+              label={t.razaOpcional}
+              value={raza}
+              slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+              onChange={(e) => setRaza((v) => primeraMayuscula(v, e.target.value))}
+            />
+            <TextField
+              select
+              label={t.categoriaDestino}
+              helperText={t.categoriaDestinoAyuda}
+              value={destinoId}
+              onChange={(e) => {
+                setDestinoId(e.target.value);
+                setPadre(undefined);
+                setMadre(undefined);
+              }}
+              slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
+            >
+              <MenuItem value="">{t.sinCategoriaDestino}</MenuItem>
+              {listaCat.map((c) => (
+                <MenuItem key={c.categoriaId} value={c.categoriaId}>
+                  {c.nombre}
+                </MenuItem>
+              ))}
+            </TextField>
+            {destino && (
+              <Box>
+                {(['padre', 'madre'] as const).map((cual) => (
+                  <ListItemButton key={cual} onClick={() => void elegir(cual)} sx={{ borderRadius: 1 }}>
+                    <ListItemText
+                      primary={cual === 'padre' ? t.padreOpcional : t.madreOpcional}
+                      secondary={(cual === 'padre' ? padre : madre) ?? t.sinEspecificar}
+                    />
+                    <ChevronRight />
+                  </ListItemButton>
+                ))}
+              </Box>
+            )}
+            <Box>
+              <CampoFecha
+                etiqueta={t.fechaInicio}
+                valor={inicio}
+                obligatorio
+                alCambiar={(d) => {
+                  if (d) setInicio(d);
+                }}
+              />
+            </Box>
+            <Stack direction="row" spacing={2}>
+              <TextField
+                label={t.huevosIniciales}
+                value={huevos}
+                onChange={(e) => setHuevos(e.target.value)}
+                error={intentado && errorHuevos !== undefined}
+                helperText={intentado ? errorHuevos : undefined}
+                slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+                sx={{ flex: 1 }}
+              />
+              <TextField
+                label={t.diasIncubacion}
+                placeholder={t.diasPista}
+                value={dias}
+                onChange={(e) => setDias(e.target.value)}
+                error={intentado && errorDias !== undefined}
+                helperText={intentado ? errorDias : undefined}
+                slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+                sx={{ flex: 1 }}
+              />
+            </Stack>
+            <TextField
+              label={t.notasOpcional}
+              value={notas}
+              multiline
+              minRows={2}
+              slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+              onChange={(e) => setNotas((v) => primeraMayuscula(v, e.target.value))}
+            />
+          </Stack>
+        </Card>
+        <Button
+          fullWidth
+          variant="contained"
+          size="large"
+          sx={{ mt: 2 }}
+          disabled={guardando}
+          onClick={() => void guardar()}
+        >
+          {guardando ? <CircularProgress size={22} aria-label={t.crearLote} /> : t.crearLote}
+        </Button>
+      </Box>
+    );
+
+  return (
+    <MarcoPantallaCompleta titulo={t.nuevoLoteIncubacion}>
+      <FondoSeccion clave="animales">{cuerpo}</FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}

@@ -1,0 +1,140 @@
+import Add from '@mui/icons-material/Add';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Pets from '@mui/icons-material/Pets';
+import { Box, Divider, Fab, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
+import { Fragment, useMemo } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useStream } from '../../../core/state/use-stream';
+import { fechaCorta } from '../../../core/utils/formato';
+import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
+import { Cargando, posicionFab, TextoCentrado } from '../widgets/piezas-incubacion';
+import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
+import { LoteIncubacionFormScreen } from './lote-incubacion-form-screen';
+
+const GENERICA = '/pantalla-generica';
+
+/** "Incubadora · Gallina" and "03/05/2025 · 12 huevo(s) · En incubación". */
+export function textosFilaLote(l: LoteIncubacionModel, t: TextosIncubacion) {
+  return {
+    titulo: [l.incubadoraNombre, l.especie].filter((x) => x !== undefined).join(' · '),
+    subtitulo: `${fechaCorta(l.fechaInicio)} · ${t.huevosN(l.huevosIniciales)} · ${l.estado}`,
+  };
+}
+
+/** The shell page "/lotes-incubacion": every batch of the holding. */
+export function LotesIncubacionPagina({ explotacionId }: EntradaPagina) {
+  return <CuerpoLotes explotacionId={explotacionId} enShell />;
+}
+
+/** The batches of the holding, or of one incubator when it is given, newest start first. */
+export function LotesIncubacionListScreen(props: {
+  explotacionId: string;
+  incubadoraId?: string;
+  incubadoraNombre?: string;
+}) {
+  const t = useTextosIncubacion();
+  const titulo = props.incubadoraNombre === undefined ? t.lotesIncubacion : t.lotesDe(props.incubadoraNombre);
+  return (
+    <MarcoPantallaCompleta titulo={titulo}>
+      <CuerpoLotes {...props} enShell={false} />
+    </MarcoPantallaCompleta>
+  );
+}
+
+function CuerpoLotes({
+  explotacionId,
+  incubadoraId,
+  enShell,
+}: {
+  explotacionId: string;
+  incubadoraId?: string;
+  enShell: boolean;
+}) {
+  const t = useTextosIncubacion();
+  const fs = useFirestoreService();
+  const { push } = useNavegacion();
+  const lotes = useStream(
+    useMemo(
+      () => (explotacionId ? fs.watchLotesIncubacion(explotacionId, { incubadoraId }) : null),
+      [fs, explotacionId, incubadoraId],
+    ),
+  );
+
+  let cuerpo;
+  if (lotes.error !== undefined)
+    cuerpo = (
+      <TarjetaTranslucida margen="8px" relleno={12}>
+        <ErrorConReintento
+          texto={t.error(textoDeFallo(lotes.error))}
+          reintentar={lotes.retry}
+          etiquetaReintentar={t.reintentar}
+        />
+      </TarjetaTranslucida>
+    );
+  else if (!lotes.data) cuerpo = <Cargando />;
+  else if (lotes.data.elementos.length === 0) cuerpo = <TextoCentrado tenue>{t.sinLotes}</TextoCentrado>;
+  else
+    cuerpo = (
+      <Box sx={{ p: 1, pb: 12 }}>
+        <TarjetaTranslucida>
+          <List disablePadding>
+            {lotes.data.elementos.map(({ id, modelo: l }, i) => {
+              const { titulo, subtitulo } = textosFilaLote(l, t);
+              return (
+                <Fragment key={id}>
+                  {i > 0 && <Divider component="li" sx={{ borderColor: 'rgba(255,255,255,0.2)' }} />}
+                  <ListItem disablePadding data-lote-incubacion={id}>
+                    <ListItemButton
+                      onClick={() =>
+                        void push(GENERICA, () => (
+                          <LoteIncubacionDetailScreen explotacionId={explotacionId} lote={l} />
+                        ))
+                      }
+                    >
+                      <ListItemText
+                        primary={titulo}
+                        secondary={subtitulo}
+                        slotProps={{
+                          primary: { sx: { fontWeight: 700 } },
+                          secondary: { sx: { color: 'grey.300' } },
+                        }}
+                      />
+                      {l.animalesGeneradosIds.length > 0 && (
+                        <Pets fontSize="small" titleAccess={t.conAltas} sx={{ mr: 1 }} />
+                      )}
+                      <ChevronRight />
+                    </ListItemButton>
+                  </ListItem>
+                </Fragment>
+              );
+            })}
+          </List>
+        </TarjetaTranslucida>
+      </Box>
+    );
+
+  return (
+    <FondoSeccion clave="animales">
+      {cuerpo}
+      <Fab
+        variant="extended"
+        color="primary"
+        sx={posicionFab(enShell)}
+        onClick={() =>
+          void push(GENERICA, () => (
+            <LoteIncubacionFormScreen explotacionId={explotacionId} incubadoraId={incubadoraId} />
+          ))
+        }
+      >
+        <Add sx={{ mr: 1 }} />
+        {t.nuevoLote}
+      </Fab>
+    </FondoSeccion>
+  );
+}

@@ -1,0 +1,171 @@
+import { Box, Button, Card, CircularProgress, Divider, Stack, TextField } from '@mui/material';
+import { useState } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { LoteModel } from '../../../shared/models/lote-model';
+import { ProduccionHuevosLoteModel } from '../../../shared/models/produccion-huevos-lote-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { useLoteDeRuta } from '../../lotes/widgets/use-lote-de-ruta';
+import { leerEnteroOpc } from '../models/calculos-incubacion';
+import { useTextosCria, type TextosCria } from '../textos-cria';
+
+const OPCIONALES = [
+  ['huevosRotos', 'rotos'],
+  ['huevosSucios', 'sucios'],
+  ['huevosDefectuosos', 'defectuosos'],
+  ['huevosDescartados', 'descartados'],
+  ['huevosIncubables', 'incubables'],
+  ['huevosConsumo', 'consumo'],
+  ['huevosVendidos', 'vendidos'],
+  ['huevosOtros', 'otros'],
+] as const satisfies readonly (readonly [keyof ProduccionHuevosLoteModel, keyof TextosCria])[];
+
+type Clave = 'gallinasPresentes' | 'huevosRecogidos' | (typeof OPCIONALES)[number][0];
+
+/** A count is kept only when blank (0) or a whole number of 0 or more. */
+const valido = (texto: string) => {
+  const n = leerEnteroOpc(texto);
+  return n === undefined || (!Number.isNaN(n) && n >= 0);
+};
+
+/** "/lotes/:loteId/produccion-huevos": the lot from the extra, or read from the path after a reload. */
+export function ProduccionHuevosLotePagina({ explotacionId, parametros, extra }: EntradaPagina<LoteModel>) {
+  const leido = useLoteDeRuta(explotacionId, parametros['loteId'] ?? '', extra);
+  return leido.lote ? (
+    <ProduccionHuevosLoteFormScreen explotacionId={explotacionId} lote={leido.lote} />
+  ) : (
+    leido.cuerpo
+  );
+}
+
+/** One egg tally of a laying lot. */
+export function ProduccionHuevosLoteFormScreen({
+  explotacionId,
+  lote,
+}: {
+  explotacionId: string;
+  lote: LoteModel;
+}) {
+  const t = useTextosCria();
+  const fs = useFirestoreService();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const { pop } = useNavegacion();
+  const [fecha, setFecha] = useState(() => new Date());
+  const [notas, setNotas] = useState('');
+  const [textos, setTextos] = useState<Record<Clave, string>>(() => ({
+    gallinasPresentes: String(lote.miembros.length),
+    huevosRecogidos: '',
+    ...(Object.fromEntries(OPCIONALES.map(([c]) => [c, '0'])) as Record<
+      (typeof OPCIONALES)[number][0],
+      string
+    >),
+  }));
+  const [intentado, setIntentado] = useState(false);
+  const [guardando, setGuardando] = useState(false);
+
+  const error = (c: Clave) => (intentado && !valido(textos[c]) ? t.noEsEntero : undefined);
+  const campo = (c: Clave, etiqueta: string) => (
+    <TextField
+      key={c}
+      label={etiqueta}
+      value={textos[c]}
+      onChange={(e) => setTextos((v) => ({ ...v, [c]: e.target.value }))}
+      error={error(c) !== undefined}
+      helperText={error(c)}
+      slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+    />
+  );
+
+  const guardar = async () => {
+    if (textos.huevosRecogidos.trim() === '') {
+      avisar(t.ponHuevos);
+      return;
+    }
+    setIntentado(true);
+    if (!Object.values<string>(textos).every(valido)) return;
+    setGuardando(true);
+    const n = (c: Clave) => leerEnteroOpc(textos[c]) ?? 0;
+    const tally = new ProduccionHuevosLoteModel({
+      explotacionId,
+      loteId: lote.id,
+      loteNombre: lote.nombre,
+      fecha,
+      gallinasPresentes: n('gallinasPresentes'),
+      huevosRecogidos: n('huevosRecogidos'),
+      huevosRotos: n('huevosRotos'),
+      huevosSucios: n('huevosSucios'),
+      huevosDefectuosos: n('huevosDefectuosos'),
+      huevosDescartados: n('huevosDescartados'),
+      huevosIncubables: n('huevosIncubables'),
+      huevosConsumo: n('huevosConsumo'),
+      huevosVendidos: n('huevosVendidos'),
+      huevosOtros: n('huevosOtros'),
+      notas: notas.trim() === '' ? undefined : notas.trim(),
+    });
+    try {
+      await guardarSinBloquear(fs.addProduccionHuevosLote(explotacionId, tally));
+      if (!montado.current) return;
+      avisar(t.registrada);
+      pop();
+    } catch (e) {
+      if (montado.current) {
+        setGuardando(false);
+        avisar(t.falloGuardar(textoDeFallo(e)));
+      }
+    }
+  };
+
+  return (
+    <MarcoPantallaCompleta titulo={t.produccionDe(lote.nombre)}>
+      <FondoSeccion clave="animales">
+        <Box sx={{ p: 1, pb: 4 }}>
+          <Card sx={{ p: 2 }}>
+            <Stack spacing={2}>
+              <CampoFecha
+                etiqueta={t.fecha}
+                valor={fecha}
+                obligatorio
+                ultimaFecha={new Date()}
+                alCambiar={(d) => {
+                  if (d) setFecha(d);
+                }}
+              />
+              {campo('gallinasPresentes', t.gallinasPresentes)}
+              {campo('huevosRecogidos', t.huevosRecogidos)}
+              <Divider />
+              {OPCIONALES.slice(0, 4).map(([c, e]) => campo(c, t[e]))}
+              <Divider />
+              {OPCIONALES.slice(4).map(([c, e]) => campo(c, t[e]))}
+              <TextField
+                label={t.notas}
+                value={notas}
+                multiline
+                minRows={2}
+                onChange={(e) => setNotas((v) => primeraMayuscula(v, e.target.value))}
+              />
+            </Stack>
+          </Card>
+          <Button
+            fullWidth
+            variant="contained"
+            size="large"
+            sx={{ mt: 2 }}
+            disabled={guardando}
+            onClick={() => void guardar()}
+          >
+            {guardando ? <CircularProgress size={22} aria-label={t.guardar} /> : t.guardar}
+          </Button>
+        </Box>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}

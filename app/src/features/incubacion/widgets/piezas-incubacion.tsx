@@ -1,0 +1,181 @@
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  FormControlLabel,
+  Stack,
+  Switch,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useId, useState, type ReactNode } from 'react';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
+import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
+import { leerEnteroOpc } from '../models/calculos-incubacion';
+
+export function Cargando() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+      <CircularProgress aria-label="…" />
+    </Box>
+  );
+}
+
+/** A centred message in place of a list; dimmed for an empty list. */
+export function TextoCentrado({ children, tenue = false }: { children: ReactNode; tenue?: boolean }) {
+  return (
+    <Box
+      sx={{
+        m: 2,
+        p: 3,
+        textAlign: 'center',
+        bgcolor: 'rgba(0, 0, 0, 0.4)',
+        borderRadius: '12px',
+        color: tenue ? 'grey.300' : 'common.white',
+      }}
+    >
+      <Typography>{children}</Typography>
+    </Box>
+  );
+}
+
+/** A large percentage or count over its small label. */
+export function Metrica({ valor, etiqueta }: { valor: string; etiqueta: string }) {
+  return (
+    <Box sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
+      <Typography variant="h5" component="p" sx={{ fontWeight: 700 }}>
+        {valor}
+      </Typography>
+      <Typography variant="caption" component="p" sx={{ opacity: 0.8 }}>
+        {etiqueta}
+      </Typography>
+    </Box>
+  );
+}
+
+/** A label at the left and its value in bold at the right. */
+export function FilaCuenta({ etiqueta, valor }: { etiqueta: string; valor: number | string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5 }}>
+      <Typography>{etiqueta}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{valor}</Typography>
+    </Box>
+  );
+}
+
+/** The bottom-right button; inside the shell it sits above the bottom bar. */
+export const posicionFab = (enShell: boolean) => ({
+  position: 'fixed',
+  right: 16,
+  bottom: `calc(${enShell ? 88 : 16}px + env(safe-area-inset-bottom, 0px))`,
+});
+
+// ---- One dialog for every small entry of these screens ----
+
+export interface CampoDialogo {
+  readonly clave: string;
+  readonly etiqueta: string;
+  readonly pista?: string;
+  /** Numbers accept a decimal comma; text that is not one keeps the dialog open with a message. */
+  readonly tipo?: 'texto' | 'decimal' | 'entero';
+  readonly inicial?: string;
+  readonly lineas?: number;
+  /** First letter upper-cased when typed into the empty field. */
+  readonly mayuscula?: boolean;
+}
+
+export interface PeticionDialogo {
+  readonly titulo: string;
+  /** A question or explanation above the fields. */
+  readonly texto?: string;
+  readonly campos: readonly CampoDialogo[];
+  readonly interruptor?: { readonly clave: string; readonly etiqueta: string };
+  readonly aceptar: string;
+  readonly cancelar: string;
+  /** The message under a number field whose text is not a number. */
+  readonly noEsNumero?: (etiqueta: string) => string;
+  readonly noEsEntero?: string;
+}
+
+export type RespuestaDialogo = Readonly<Record<string, string>> & { readonly interruptor?: 'si' | 'no' };
+
+/** Whether the text of a number field may be kept: blank, or a number of the field's kind. */
+export function errorNumero(campo: CampoDialogo, texto: string, p: PeticionDialogo): string | undefined {
+  if (campo.tipo === 'decimal' && texto.trim() !== '' && leerNumeroDecimal(texto) === undefined)
+    return p.noEsNumero?.(campo.etiqueta) ?? '';
+  if (campo.tipo === 'entero' && Number.isNaN(leerEnteroOpc(texto) ?? 0)) return p.noEsEntero ?? '';
+  return undefined;
+}
+
+function DialogoCampos({ p, cerrar }: { p: PeticionDialogo; cerrar: CerrarDialogo<RespuestaDialogo> }) {
+  const id = useId();
+  const [valores, setValores] = useState<Record<string, string>>(() =>
+    Object.fromEntries(p.campos.map((c) => [c.clave, c.inicial ?? ''])),
+  );
+  const [interruptor, setInterruptor] = useState(false);
+  const [intentado, setIntentado] = useState(false);
+  const errores = p.campos.map((c) => errorNumero(c, valores[c.clave] ?? '', p));
+  const aceptar = () => {
+    setIntentado(true);
+    if (errores.some((e) => e !== undefined)) return;
+    cerrar(p.interruptor ? { ...valores, interruptor: interruptor ? 'si' : 'no' } : valores);
+  };
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
+      <DialogTitle id={id}>{p.titulo}</DialogTitle>
+      <DialogContent>
+        <Stack spacing={2} sx={{ pt: 1 }}>
+          {p.texto !== undefined && <Typography>{p.texto}</Typography>}
+          {p.campos.map((c, i) => (
+            <TextField
+              key={c.clave}
+              label={c.etiqueta}
+              placeholder={c.pista}
+              value={valores[c.clave] ?? ''}
+              autoFocus={i === 0}
+              multiline={(c.lineas ?? 1) > 1}
+              maxRows={c.lineas}
+              error={intentado && errores[i] !== undefined}
+              helperText={intentado ? errores[i] : undefined}
+              slotProps={{
+                htmlInput: {
+                  inputMode: c.tipo === 'decimal' ? 'decimal' : c.tipo === 'entero' ? 'numeric' : 'text',
+                  autoCapitalize: c.mayuscula ? 'sentences' : undefined,
+                },
+              }}
+              onChange={(ev) => {
+                const nuevo = ev.target.value;
+                setValores((v) => ({
+                  ...v,
+                  [c.clave]: c.mayuscula ? primeraMayuscula(v[c.clave] ?? '', nuevo) : nuevo,
+                }));
+              }}
+            />
+          ))}
+          {p.interruptor && (
+            <FormControlLabel
+              control={<Switch checked={interruptor} onChange={(_, v) => setInterruptor(v)} />}
+              label={p.interruptor.etiqueta}
+            />
+          )}
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{p.cancelar}</Button>
+        <Button variant="contained" onClick={aceptar}>
+          {p.aceptar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** Asks for the fields; undefined when cancelled or dismissed. */
+export function pedirCampos(dialogos: Dialogos, p: PeticionDialogo): Promise<RespuestaDialogo | undefined> {
+  return dialogos.abrir<RespuestaDialogo>((cerrar) => <DialogoCampos p={p} cerrar={cerrar} />);
+}

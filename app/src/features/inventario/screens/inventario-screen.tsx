@@ -1,0 +1,205 @@
+import Add from '@mui/icons-material/Add';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import {
+  Avatar,
+  Box,
+  Card,
+  CircularProgress,
+  Fab,
+  IconButton,
+  LinearProgress,
+  ListItem,
+  ListItemAvatar,
+  ListItemText,
+  Menu,
+  MenuItem,
+  Typography,
+} from '@mui/material';
+import { useMemo, useState, type ReactNode } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import type { Leido } from '../../../core/services/firestore-service';
+import { StorageService } from '../../../core/services/storage-service';
+import { useStream } from '../../../core/state/use-stream';
+import { textoReal } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useTf } from '../../../l10n/idioma-scope';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { InventarioModel } from '../models/inventario-model';
+import { TEXTOS_INVENTARIO as T } from '../textos-inventario';
+import { DialogoArticulo, type ArticuloNuevo } from '../widgets/dialogo-articulo';
+
+/** The photos' folder of the holding's file store. */
+const CARPETA = 'inventario';
+
+/** "Suministro · 5.0 kg": the kind when there is one, then the quantity (always with a decimal) and unit. */
+export function subtituloArticulo(a: InventarioModel): string {
+  const cantidad = `${textoReal(a.cantidad)} ${a.unidad}`.trim();
+  return a.tipo === '' ? cantidad : `${a.tipo} · ${cantidad}`;
+}
+
+async function bytesDe(fotos: readonly File[]): Promise<Uint8Array[]> {
+  return Promise.all(fotos.map(async (f) => new Uint8Array(await f.arrayBuffer())));
+}
+
+/** The holding's inventory ("/inventario"): items with photos, added through a dialog and deleted whole. */
+export function InventarioScreen({ explotacionId }: EntradaPagina) {
+  const fs = useFirestoreService();
+  const storage = useMemo(() => new StorageService(), []);
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const tf = useTf();
+  const { data, error, retry } = useStream(
+    useMemo(() => fs.watchModuleComo(explotacionId, 'inventario', InventarioModel), [fs, explotacionId]),
+  );
+  const [guardando, setGuardando] = useState(false);
+
+  const guardar = async (n: ArticuloNuevo) => {
+    let fotoUrls: string[] = [];
+    if (n.fotos.length > 0) {
+      try {
+        fotoUrls = await storage.subirImagenes(
+          CARPETA,
+          `item_${Date.now()}`,
+          explotacionId,
+          await bytesDe(n.fotos),
+        );
+      } catch (e) {
+        avisar(tf(T.falloFotos) + textoDeError(e));
+        return;
+      }
+    }
+    const articulo = new InventarioModel({
+      nombre: n.nombre,
+      tipo: n.tipo,
+      cantidad: n.cantidad,
+      unidad: n.unidad,
+      parcelaId: n.parcelaId,
+      coste: n.coste,
+      notas: n.notas,
+      fotoUrls,
+    });
+    try {
+      await guardarSinBloquear(fs.addRecord(explotacionId, 'inventario', articulo.toMap()));
+    } catch (e) {
+      avisar(tf(T.falloGuardar) + textoDeError(e));
+    }
+  };
+
+  const addArticulo = async () => {
+    const nuevo = await dialogos.abrir<ArticuloNuevo>((cerrar) => (
+      <DialogoArticulo explotacionId={explotacionId} cerrar={cerrar} />
+    ));
+    if (!nuevo) return;
+    setGuardando(true);
+    try {
+      await guardar(nuevo);
+    } finally {
+      setGuardando(false);
+    }
+  };
+
+  const confirmarEliminar = async (a: Leido<InventarioModel>) => {
+    if (!(await confirmarBorrado(dialogos, T.seguroEliminar(a.modelo.nombre), tf(T.eliminarArticulo))))
+      return;
+    try {
+      await guardarSinBloquear(fs.deleteRecord(explotacionId, 'inventario', a.id));
+    } catch (e) {
+      avisar(tf(T.falloEliminar) + textoDeError(e));
+      return;
+    }
+    // The item is gone; its photos' files go with it, so no address of them stays anywhere.
+    const borrados = await Promise.allSettled(
+      a.modelo.fotoUrls.map((url) => storage.borrarPorDireccion(url, explotacionId, CARPETA)),
+    );
+    const fallo = borrados.find((r) => r.status === 'rejected');
+    if (fallo) avisar(tf(T.falloBorrarFotos) + textoDeError(fallo.reason));
+  };
+
+  let cuerpo: ReactNode;
+  if (error !== undefined)
+    cuerpo = (
+      <TarjetaTranslucida relleno={8}>
+        <Typography sx={{ p: 1, color: '#fff' }}>{T.error(textoDeError(error))}</Typography>
+        <Box sx={{ bgcolor: 'background.paper', borderRadius: 1 }}>
+          <ErrorConReintento error={error} reintentar={retry} />
+        </Box>
+      </TarjetaTranslucida>
+    );
+  else if (!data)
+    cuerpo = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label={tf(T.titulo)} />
+      </Box>
+    );
+  else if (data.elementos.length === 0)
+    cuerpo = (
+      <TarjetaTranslucida>
+        <Typography sx={{ p: 2, textAlign: 'center', color: '#fff' }}>{tf(T.vacio)}</Typography>
+      </TarjetaTranslucida>
+    );
+  else
+    cuerpo = (
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {data.elementos.map((a) => (
+          <FilaArticulo key={a.id} articulo={a.modelo} alEliminar={() => void confirmarEliminar(a)} />
+        ))}
+      </Box>
+    );
+
+  return (
+    <FondoSeccion clave="inventario">
+      {guardando && <LinearProgress aria-label={tf(T.guardar)} />}
+      <Box sx={{ p: 1.5, pb: 12 }}>{cuerpo}</Box>
+      <Fab
+        variant="extended"
+        color="primary"
+        disabled={guardando}
+        onClick={() => void addArticulo()}
+        sx={{ position: 'fixed', right: 16, bottom: 'calc(88px + env(safe-area-inset-bottom, 0px))' }}
+      >
+        <Add sx={{ mr: 1 }} />
+        {tf(T.nuevo)}
+      </Fab>
+    </FondoSeccion>
+  );
+}
+
+function FilaArticulo({ articulo, alEliminar }: { articulo: InventarioModel; alEliminar: () => void }) {
+  const tf = useTf();
+  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  return (
+    <Card component="li" sx={{ mb: 1 }}>
+      <ListItem
+        component="div"
+        secondaryAction={
+          <IconButton edge="end" aria-label={tf(T.opciones)} onClick={(e) => setMenu(e.currentTarget)}>
+            <MoreVert />
+          </IconButton>
+        }
+      >
+        <ListItemAvatar>
+          <Avatar sx={{ bgcolor: '#3B2515' }}>
+            <Inventory2Outlined sx={{ color: '#fff' }} aria-hidden />
+          </Avatar>
+        </ListItemAvatar>
+        <ListItemText primary={articulo.nombre} secondary={subtituloArticulo(articulo)} />
+      </ListItem>
+      <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+        <MenuItem
+          onClick={() => {
+            setMenu(null);
+            alEliminar();
+          }}
+        >
+          {tf(T.eliminar)}
+        </MenuItem>
+      </Menu>
+    </Card>
+  );
+}

@@ -1,0 +1,239 @@
+import Add from '@mui/icons-material/Add';
+import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import {
+  Box,
+  Button,
+  Chip,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  List,
+  ListItem,
+  ListItemText,
+  Tab,
+  Tabs,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useId, useMemo, useState } from 'react';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useIdioma } from '../../../l10n/app-localizations';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
+import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import {
+  CatalogoVivero,
+  COLECCION_CATALOGO,
+  TipoCatalogoVivero,
+  TIPOS_CATALOGO_VIVERO,
+} from '../models/catalogo-vivero';
+import { useTextosCatalogoVivero, type TextosCatalogoVivero } from '../textos-catalogo-vivero';
+
+/** The holding's own species, varieties and rootstocks, and the built-in names beside them. */
+export function CatalogoViveroScreen({ explotacionId }: { explotacionId: string }) {
+  const t = useTextosCatalogoVivero();
+  const [pestana, setPestana] = useState(0);
+  const tipo = TIPOS_CATALOGO_VIVERO[pestana] ?? TipoCatalogoVivero.especie;
+  return (
+    <MarcoPantallaCompleta titulo={t.titulo}>
+      <Box sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>
+        <Tabs
+          value={pestana}
+          onChange={(_e, v: number) => setPestana(v)}
+          variant="fullWidth"
+          textColor="inherit"
+          sx={{
+            '& .MuiTab-root': { opacity: 1, color: 'rgba(255,255,255,0.8)' },
+            '& .MuiTab-root.Mui-selected': { color: '#fff' },
+            '& .MuiTabs-indicator': { bgcolor: 'primary.contrastText' },
+          }}
+        >
+          <Tab label={t.especies} />
+          <Tab label={t.variedades} />
+          <Tab label={t.patrones} />
+        </Tabs>
+      </Box>
+      <ListaCatalogo key={tipo} explotacionId={explotacionId} tipo={tipo} t={t} />
+    </MarcoPantallaCompleta>
+  );
+}
+
+function ListaCatalogo({
+  explotacionId,
+  tipo,
+  t,
+}: {
+  explotacionId: string;
+  tipo: TipoCatalogoVivero;
+  t: TextosCatalogoVivero;
+}) {
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const idioma = useIdioma();
+  const coleccion = COLECCION_CATALOGO[tipo];
+  const lista = useStream(
+    useMemo(
+      () => (explotacionId ? fs.watchCatalogoVivero(explotacionId, coleccion) : null),
+      [fs, explotacionId, coleccion],
+    ),
+  );
+  const entradas = useMemo(() => {
+    const menor = (s: string) => s.toLowerCase();
+    return (lista.data?.elementos ?? [])
+      .map((e) => ({ clave: e.id, nombre: e.modelo.nombre.trim() }))
+      .filter((e) => e.nombre !== '')
+      .sort((a, b) => (menor(a.nombre) < menor(b.nombre) ? -1 : menor(a.nombre) > menor(b.nombre) ? 1 : 0));
+  }, [lista.data]);
+
+  const escribir = async (hacer: () => Promise<unknown>, fallo: string) => {
+    try {
+      await guardarSinBloquear(hacer());
+    } catch (e) {
+      if (montado.current) avisar(`${fallo} ${textoDeFallo(e)}`);
+    }
+  };
+
+  const anadirOEditar = async (actual?: { clave: string; nombre: string }) => {
+    const texto = await dialogos.abrir<string>((cerrar) => (
+      <DialogoNombre
+        inicial={actual?.nombre ?? ''}
+        titulo={actual ? t.editar : t.nuevaEntrada}
+        t={t}
+        cerrar={cerrar}
+      />
+    ));
+    const nombre = texto?.trim() ?? '';
+    const clave = CatalogoVivero.clave(nombre);
+    if (nombre === '' || clave === '') return;
+    await escribir(
+      () =>
+        actual
+          ? fs.renombrarEntradaCatalogoVivero(explotacionId, coleccion, actual.clave, clave, nombre)
+          : fs.guardarEntradaCatalogoVivero(explotacionId, coleccion, clave, nombre),
+      t.falloGuardar,
+    );
+  };
+
+  const quitar = async (entrada: { clave: string; nombre: string }) => {
+    const ok = await confirmarBorradoCon(dialogos, {
+      titulo: t.quitarTitulo,
+      mensaje: t.quitarMensaje(entrada.nombre),
+      cancelar: t.cancelar,
+      confirmar: t.eliminar,
+    });
+    if (!ok) return;
+    await escribir(
+      () => fs.deleteEntradaCatalogoVivero(explotacionId, coleccion, entrada.clave),
+      t.falloEliminar,
+    );
+  };
+
+  return (
+    <Box sx={{ p: 2, overflow: 'auto' }}>
+      <Typography variant="body2">{t.nota}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', mt: 2 }}>
+        <Typography variant="subtitle2" component="h2" sx={{ flex: 1 }}>
+          {t.tusEntradas}
+        </Typography>
+        <Button startIcon={<Add />} onClick={() => void anadirOEditar()}>
+          {t.anadir}
+        </Button>
+      </Box>
+      {lista.error !== undefined && (
+        <ErrorConReintento
+          texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
+          reintentar={lista.retry}
+          etiquetaReintentar={t.reintentar}
+        />
+      )}
+      {entradas.length === 0 ? (
+        <Typography variant="body2" sx={{ my: 1 }}>
+          {t.vacio}
+        </Typography>
+      ) : (
+        <List disablePadding>
+          {entradas.map((e) => (
+            <ListItem
+              key={e.clave}
+              disableGutters
+              data-clave={e.clave}
+              secondaryAction={
+                <>
+                  <Tooltip title={t.editar}>
+                    <IconButton aria-label={`${t.editar}: ${e.nombre}`} onClick={() => void anadirOEditar(e)}>
+                      <EditOutlined />
+                    </IconButton>
+                  </Tooltip>
+                  <Tooltip title={t.eliminar}>
+                    <IconButton aria-label={`${t.eliminar}: ${e.nombre}`} onClick={() => void quitar(e)}>
+                      <DeleteOutline />
+                    </IconButton>
+                  </Tooltip>
+                </>
+              }
+            >
+              <ListItemText primary={e.nombre} />
+            </ListItem>
+          ))}
+        </List>
+      )}
+      <Typography variant="subtitle2" component="h2" sx={{ mt: 3, mb: 1 }}>
+        {t.sugeridas}
+      </Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }} data-testid="predefinidas">
+        {CatalogoVivero.predefinidas(tipo, idioma).map((n) => (
+          <Chip key={n} label={n} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function DialogoNombre({
+  inicial,
+  titulo,
+  t,
+  cerrar,
+}: {
+  inicial: string;
+  titulo: string;
+  t: TextosCatalogoVivero;
+  cerrar: CerrarDialogo<string>;
+}) {
+  const id = useId();
+  const [nombre, setNombre] = useState(inicial);
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
+      <DialogTitle id={id}>{titulo}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          margin="dense"
+          label={t.nombre}
+          value={nombre}
+          onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
+          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
+        <Button variant="contained" onClick={() => cerrar(nombre)}>
+          {t.guardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,235 @@
+import Add from '@mui/icons-material/Add';
+import Outbox from '@mui/icons-material/OutboxOutlined';
+import {
+  Avatar,
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Fab,
+  MenuItem,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { FirestoreError } from '@terravia/docdb';
+import { useId, useMemo, useState } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { fechaCorta } from '../../../core/utils/formato';
+import { ExpedicionViveroModel } from '../../../shared/models/expedicion-vivero-model';
+import type { PedidoViveroModel } from '../../../shared/models/pedido-vivero-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
+import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
+
+interface ValoresExpedicion {
+  readonly pedido: PedidoViveroModel;
+  readonly fecha: Date;
+  readonly transporte: string;
+  readonly documentacion: string;
+  readonly notas: string;
+}
+
+/** "/viveros/expediciones": the holding's shipments, and shipping an open order. */
+export function ExpedicionesViveroScreen({ explotacionId }: EntradaPagina) {
+  const t = useTextosVentasVivero();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const [ocupado, setOcupado] = useState(false);
+  const lista = useStream(
+    useMemo(() => (explotacionId ? fs.watchExpedicionesVivero(explotacionId) : null), [fs, explotacionId]),
+  );
+
+  const nuevaExpedicion = async () => {
+    setOcupado(true);
+    try {
+      await expedir();
+    } finally {
+      if (montado.current) setOcupado(false);
+    }
+  };
+
+  const expedir = async () => {
+    let abiertos: PedidoViveroModel[];
+    try {
+      const pedidos = await primerValor(fs.watchPedidosVivero(explotacionId));
+      abiertos = pedidos.elementos.map((p) => p.modelo).filter((p) => p.esperaExpedicion);
+    } catch (e) {
+      if (montado.current) avisar(`${t.falloCarga} ${textoDeFallo(e)}`);
+      return;
+    }
+    if (!montado.current) return;
+    if (abiertos.length === 0) {
+      avisar(t.sinPedidosAbiertos);
+      return;
+    }
+    const v = await dialogos.abrir<ValoresExpedicion>((cerrar) => (
+      <DialogoExpedicion pedidos={abiertos} t={t} cerrar={cerrar} />
+    ));
+    if (!v || !montado.current) return;
+    const expedicion = new ExpedicionViveroModel({
+      explotacionId,
+      pedidoId: v.pedido.id,
+      clienteNombre: v.pedido.clienteNombre,
+      fecha: v.fecha,
+      lineas: [...v.pedido.lineas],
+      transporte: textoONulo(v.transporte) ?? undefined,
+      documentacion: textoONulo(v.documentacion) ?? undefined,
+      notas: textoONulo(v.notas) ?? undefined,
+    });
+    try {
+      const r = await fs.addExpedicionVivero(explotacionId, v.pedido.id, expedicion.toMap());
+      if (!montado.current) return;
+      const faltan = new Set(r.lotesInexistentes);
+      const descontadas = v.pedido.lineas.filter((l) => !faltan.has(l.loteId)).length;
+      avisar(t.expedicionRegistrada(descontadas));
+      if (faltan.size > 0) {
+        const codigos = [
+          ...new Set(
+            v.pedido.lineas.filter((l) => faltan.has(l.loteId)).map((l) => l.loteCodigo || l.loteId),
+          ),
+        ];
+        // The second message waits for the first to be read.
+        setTimeout(() => avisar(t.lotesInexistentes(codigos.join(', '))), 4500);
+      }
+    } catch (e) {
+      if (!montado.current) return;
+      // A shipment is a transaction: it needs the server and is never queued.
+      if (e instanceof FirestoreError && e.code === 'unavailable') avisar(t.necesitaConexion);
+      else avisar(`${t.falloExpedir} ${textoDeFallo(e)}`);
+    }
+  };
+
+  let cuerpo;
+  if (lista.error !== undefined) {
+    cuerpo = (
+      <ErrorConReintento
+        texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
+        reintentar={lista.retry}
+        etiquetaReintentar={t.reintentar}
+      />
+    );
+  } else if (!lista.data) {
+    cuerpo = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label={t.expediciones} />
+      </Box>
+    );
+  } else if (lista.data.elementos.length === 0) {
+    cuerpo = (
+      <TarjetaTranslucida relleno={16}>
+        <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
+          {t.sinExpediciones}
+        </Typography>
+      </TarjetaTranslucida>
+    );
+  } else {
+    cuerpo = (
+      <Stack spacing={1}>
+        {lista.data.elementos.map(({ id, modelo: x }) => (
+          <Card key={id} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
+            <Avatar sx={{ bgcolor: '#9C27B0' }}>
+              <Outbox sx={{ color: '#fff' }} />
+            </Avatar>
+            <Box sx={{ minWidth: 0 }}>
+              <Typography sx={{ fontWeight: 600 }}>{x.clienteNombre}</Typography>
+              <Typography variant="body2" color="text.secondary">
+                {[t.plantas(x.totalPlantas), fechaCorta(x.fecha), x.transporte].filter(Boolean).join(' · ')}
+              </Typography>
+            </Box>
+          </Card>
+        ))}
+      </Stack>
+    );
+  }
+
+  return (
+    <MarcoPantallaCompleta titulo={t.expediciones}>
+      <FondoSeccion clave="viveros">
+        <Box sx={{ p: 1.5, pb: 10 }}>{cuerpo}</Box>
+      </FondoSeccion>
+      <Fab
+        variant="extended"
+        color="primary"
+        disabled={ocupado}
+        onClick={() => void nuevaExpedicion()}
+        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
+      >
+        <Add sx={{ mr: 1 }} />
+        {t.nuevaExpedicion}
+      </Fab>
+    </MarcoPantallaCompleta>
+  );
+}
+
+function DialogoExpedicion({
+  pedidos,
+  t,
+  cerrar,
+}: {
+  pedidos: readonly PedidoViveroModel[];
+  t: TextosVentasVivero;
+  cerrar: CerrarDialogo<ValoresExpedicion>;
+}) {
+  const id = useId();
+  const [pedidoId, setPedidoId] = useState('');
+  const [fecha, setFecha] = useState(() => new Date());
+  const [transporte, setTransporte] = useState('');
+  const [documentacion, setDocumentacion] = useState('');
+  const [notas, setNotas] = useState('');
+  const pedido = pedidos.find((p) => p.id === pedidoId);
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
+      <DialogTitle id={id}>{t.nuevaExpedicion}</DialogTitle>
+      <DialogContent dividers>
+        <TextField
+          select
+          fullWidth
+          margin="dense"
+          label={t.pedidoAExpedir}
+          value={pedidoId}
+          onChange={(e) => setPedidoId(e.target.value)}
+        >
+          {pedidos.map((p) => (
+            <MenuItem key={p.id} value={p.id}>
+              {`${p.clienteNombre} · ${t.plantasPlural(p.totalPlantas)}`}
+            </MenuItem>
+          ))}
+        </TextField>
+        {pedido?.lineas.map((l, i) => (
+          <Typography key={`${i}-${l.loteId}`} variant="body2">
+            {`· ${l.cantidad}x ${l.loteCodigo} (${l.especie})`}
+          </Typography>
+        ))}
+        <CampoFecha etiqueta={t.fecha} valor={fecha} alCambiar={(d) => d && setFecha(d)} obligatorio />
+        <CampoTextoVivero etiqueta={t.transporte} valor={transporte} alCambiar={setTransporte} />
+        <CampoTextoVivero etiqueta={t.documentacion} valor={documentacion} alCambiar={setDocumentacion} />
+        <CampoTextoVivero etiqueta={t.notas} valor={notas} alCambiar={setNotas} filas={2} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
+        <Button
+          variant="contained"
+          onClick={() => (pedido ? cerrar({ pedido, fecha, transporte, documentacion, notas }) : cerrar())}
+        >
+          {t.expedir}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,248 @@
+import Add from '@mui/icons-material/Add';
+import Apartment from '@mui/icons-material/ApartmentOutlined';
+import SubdirectoryArrowRight from '@mui/icons-material/SubdirectoryArrowRight';
+import MoreVert from '@mui/icons-material/MoreVert';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Fab,
+  IconButton,
+  Menu,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useId, useMemo, useState } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { InstalacionViveroModel } from '../../../shared/models/instalacion-vivero-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
+import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { arbolInstalaciones, recopilarDescendientes, type NodoInstalacion } from '../models/calculos-vivero';
+import { useTextosInstalacionesVivero, type TextosInstalacionesVivero } from '../textos-instalaciones-vivero';
+import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
+
+interface ValoresInstalacion {
+  readonly nombre: string;
+  readonly padreId: string | null;
+  readonly notas: string;
+}
+
+/** "/viveros/instalaciones": the holding's nursery facilities as a tree. */
+export function InstalacionesViveroScreen({ explotacionId }: EntradaPagina) {
+  const t = useTextosInstalacionesVivero();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const [menu, setMenu] = useState<{ ancla: HTMLElement; nodo: NodoInstalacion } | null>(null);
+  const lista = useStream(
+    useMemo(() => (explotacionId ? fs.watchInstalacionesVivero(explotacionId) : null), [fs, explotacionId]),
+  );
+  const todas = useMemo(() => (lista.data?.elementos ?? []).map((e) => e.modelo), [lista.data]);
+  const arbol = useMemo(() => arbolInstalaciones(todas), [todas]);
+
+  const crearOEditar = async (existente?: InstalacionViveroModel) => {
+    const fuera = existente ? recopilarDescendientes(existente.id, todas) : new Set<string>();
+    const candidatas = todas.filter((i) => i.id !== existente?.id && !fuera.has(i.id));
+    const v = await dialogos.abrir<ValoresInstalacion>((cerrar) => (
+      <DialogoInstalacion existente={existente} candidatas={candidatas} t={t} cerrar={cerrar} />
+    ));
+    if (!v || v.nombre.trim() === '' || !montado.current) return;
+    const datos = {
+      explotacionId,
+      nombre: v.nombre.trim(),
+      padreId: v.padreId,
+      notas: textoONulo(v.notas),
+    };
+    try {
+      await guardarSinBloquear(
+        existente
+          ? fs.updateInstalacionVivero(explotacionId, existente.id, datos)
+          : fs.addInstalacionVivero(explotacionId, datos),
+      );
+    } catch (e) {
+      if (montado.current) avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
+    }
+  };
+
+  const confirmarEliminar = async (instalacion: InstalacionViveroModel, tieneHijas: boolean) => {
+    if (tieneHijas) {
+      avisar(t.conHijas(instalacion.nombre));
+      return;
+    }
+    const ok = await confirmarBorradoCon(dialogos, {
+      titulo: t.eliminarTitulo,
+      mensaje: t.eliminarMensaje(instalacion.nombre),
+      cancelar: t.cancelar,
+      confirmar: t.eliminar,
+    });
+    if (!ok) return;
+    try {
+      await guardarSinBloquear(fs.deleteInstalacionVivero(explotacionId, instalacion.id));
+    } catch (e) {
+      if (montado.current) avisar(`${t.falloEliminar} ${textoDeFallo(e)}`);
+    }
+  };
+
+  const cerrarMenuY = (hacer: (n: NodoInstalacion) => void) => () => {
+    const nodo = menu?.nodo;
+    setMenu(null);
+    if (nodo) hacer(nodo);
+  };
+
+  const nodo = (n: NodoInstalacion, profundidad: number) => (
+    <Box
+      key={n.instalacion.id}
+      sx={{ ml: `${16 * Math.min(profundidad, 1)}px` }}
+      data-instalacion={n.instalacion.id}
+    >
+      <TarjetaTranslucida margen="0 0 8px" relleno={0}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pl: 1.5, py: 0.5 }}>
+          {profundidad === 0 ? (
+            <Apartment sx={{ color: '#fff' }} aria-hidden />
+          ) : (
+            <SubdirectoryArrowRight sx={{ color: '#fff' }} aria-hidden />
+          )}
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ color: '#fff', fontWeight: 600 }}>{n.instalacion.nombre}</Typography>
+            {n.instalacion.notas && (
+              <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontSize: 12 }}>
+                {n.instalacion.notas}
+              </Typography>
+            )}
+          </Box>
+          <IconButton
+            aria-label={`${t.opciones}: ${n.instalacion.nombre}`}
+            onClick={(ev) => setMenu({ ancla: ev.currentTarget, nodo: n })}
+            sx={{ color: '#fff' }}
+          >
+            <MoreVert />
+          </IconButton>
+        </Box>
+        {n.hijos.length > 0 && <Box sx={{ pr: 1 }}>{n.hijos.map((h) => nodo(h, profundidad + 1))}</Box>}
+      </TarjetaTranslucida>
+    </Box>
+  );
+
+  let cuerpo;
+  if (lista.error !== undefined) {
+    cuerpo = (
+      <ErrorConReintento
+        texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
+        reintentar={lista.retry}
+        etiquetaReintentar={t.reintentar}
+      />
+    );
+  } else if (!lista.data) {
+    cuerpo = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label={t.titulo} />
+      </Box>
+    );
+  } else if (todas.length === 0) {
+    cuerpo = (
+      <TarjetaTranslucida relleno={16}>
+        <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
+          {t.vacio}
+        </Typography>
+      </TarjetaTranslucida>
+    );
+  } else {
+    cuerpo = arbol.map((n) => nodo(n, 0));
+  }
+
+  return (
+    <MarcoPantallaCompleta titulo={t.titulo}>
+      <FondoSeccion clave="viveros">
+        <Box sx={{ p: 1.5, pb: 10 }}>{cuerpo}</Box>
+      </FondoSeccion>
+      <Menu anchorEl={menu?.ancla} open={menu !== null} onClose={() => setMenu(null)}>
+        <MenuItem onClick={cerrarMenuY((n) => void crearOEditar(n.instalacion))}>{t.editar}</MenuItem>
+        <MenuItem onClick={cerrarMenuY((n) => void confirmarEliminar(n.instalacion, n.hijos.length > 0))}>
+          {t.eliminar}
+        </MenuItem>
+      </Menu>
+      <Fab
+        variant="extended"
+        color="primary"
+        disabled={!lista.data}
+        onClick={() => void crearOEditar()}
+        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
+      >
+        <Add sx={{ mr: 1 }} />
+        {t.nueva}
+      </Fab>
+    </MarcoPantallaCompleta>
+  );
+}
+
+function DialogoInstalacion({
+  existente,
+  candidatas,
+  t,
+  cerrar,
+}: {
+  existente: InstalacionViveroModel | undefined;
+  candidatas: readonly InstalacionViveroModel[];
+  t: TextosInstalacionesVivero;
+  cerrar: CerrarDialogo<ValoresInstalacion>;
+}) {
+  const id = useId();
+  const [nombre, setNombre] = useState(existente?.nombre ?? '');
+  const [notas, setNotas] = useState(existente?.notas ?? '');
+  const [padreId, setPadreId] = useState<string | null>(() => {
+    const actual = existente?.padreId;
+    return actual !== undefined && candidatas.some((c) => c.id === actual) ? actual : null;
+  });
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
+      <DialogTitle id={id}>{existente ? t.editarTitulo : t.nueva}</DialogTitle>
+      <DialogContent>
+        <CampoTextoVivero
+          etiqueta={t.nombre}
+          placeholder={t.nombrePista}
+          valor={nombre}
+          alCambiar={setNombre}
+          autoFocus
+        />
+        <TextField
+          select
+          fullWidth
+          margin="dense"
+          label={t.dentroDe}
+          helperText={t.dentroDeAyuda}
+          value={padreId ?? ''}
+          slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
+          onChange={(e) => setPadreId(e.target.value === '' ? null : e.target.value)}
+        >
+          <MenuItem value="">{t.ninguna}</MenuItem>
+          {candidatas.map((c) => (
+            <MenuItem key={c.id} value={c.id}>
+              {c.nombre}
+            </MenuItem>
+          ))}
+        </TextField>
+        <CampoTextoVivero etiqueta={t.notas} valor={notas} alCambiar={setNotas} filas={2} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
+        <Button variant="contained" onClick={() => cerrar({ nombre, padreId, notas })}>
+          {t.guardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

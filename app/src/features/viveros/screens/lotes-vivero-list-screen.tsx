@@ -1,0 +1,255 @@
+import Add from '@mui/icons-material/Add';
+import Spa from '@mui/icons-material/Spa';
+import { Box, Card, CardActionArea, CircularProgress, Fab, Stack, Typography } from '@mui/material';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ExtraLotesPlantaMadre } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
+import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { porcentajeMerma } from '../models/calculos-vivero';
+import { CatalogoVivero } from '../models/catalogo-vivero';
+import { etiqueta, useTextosLotesVivero, type TextosLotesVivero } from '../textos-lotes-vivero';
+import { textoONulo } from '../widgets/campos-vivero';
+import { FormularioLoteVivero, type ValoresLoteVivero } from '../widgets/formulario-lote-vivero';
+import { LoteViveroDetailScreen } from './lote-vivero-detail-screen';
+
+/** "30 de 40 · 25% de merma · En producción", in the interface language. */
+export function subtituloLote(lote: LoteViveroModel, t: TextosLotesVivero): string {
+  return `${lote.cantidadActual}${t.de}${lote.cantidadInicial} · ${porcentajeMerma(
+    lote.cantidadActual,
+    lote.cantidadInicial,
+  )}${t.merma}${etiqueta(t.estados, lote.estado)}`;
+}
+
+/** The fields a lot's form writes; the quantities only on creation, so an edit never undoes stock taken. */
+function camposEditables(v: ValoresLoteVivero) {
+  return {
+    codigo: v.codigo.trim(),
+    especie: v.especie.trim(),
+    variedad: textoONulo(v.variedad),
+    patron: textoONulo(v.patron),
+    fechaInicio: v.fechaInicio,
+    campana: textoONulo(v.campana),
+    ubicacion: textoONulo(v.ubicacion),
+    plantaMadreId: v.plantaMadreId,
+    estado: v.estado,
+    costeTotal: v.costeTotal,
+    observaciones: textoONulo(v.observaciones),
+  };
+}
+
+/** The lots of a nursery category, or only those of one of its mother plants. */
+export function LotesViveroListScreen({
+  explotacionId,
+  categoria,
+  plantaMadre,
+}: {
+  explotacionId: string;
+  categoria: CategoriaModel;
+  plantaMadre?: PlantaMadreModel | undefined;
+}) {
+  const t = useTextosLotesVivero();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const { push } = useNavegacion();
+  const lista = useStream(
+    useMemo(
+      () => (explotacionId ? fs.watchLotesVivero(explotacionId, categoria.categoriaId) : null),
+      [fs, explotacionId, categoria.categoriaId],
+    ),
+  );
+  const lotes = useMemo(() => {
+    const todos = (lista.data?.elementos ?? []).map((l) => l.modelo);
+    return plantaMadre ? todos.filter((l) => l.plantaMadreId === plantaMadre.id) : todos;
+  }, [lista.data, plantaMadre]);
+
+  const crearOEditar = async (existente?: LoteViveroModel) => {
+    const v = await dialogos.abrir<ValoresLoteVivero>((cerrar) => (
+      <FormularioLoteVivero
+        explotacionId={explotacionId}
+        categoriaId={categoria.categoriaId}
+        existente={existente}
+        plantaMadreFija={plantaMadre?.id}
+        cerrar={cerrar}
+      />
+    ));
+    if (!v || v.codigo.trim() === '' || v.especie.trim() === '' || !montado.current) return;
+    const campos = { ...camposEditables(v), explotacionId, categoriaId: categoria.categoriaId };
+    // The lot's write starts first; the names go to the catalogue beside it and never hold it up.
+    const escritura = existente
+      ? fs.updateLoteVivero(explotacionId, existente.id, campos)
+      : fs.addLoteVivero(explotacionId, {
+          ...campos,
+          cantidadInicial: v.cantidadInicial,
+          cantidadActual: v.cantidadInicial,
+        });
+    void CatalogoVivero.registrarTodo(explotacionId, {
+      especie: v.especie,
+      variedad: v.variedad,
+      patron: v.patron,
+    });
+    try {
+      await guardarSinBloquear(escritura);
+    } catch (e) {
+      if (montado.current) avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
+    }
+  };
+
+  const abrirDetalle = (lote: LoteViveroModel) =>
+    void push('/pantalla-generica', () => (
+      <LoteViveroDetailScreen explotacionId={explotacionId} lote={lote} />
+    ));
+
+  let cuerpo;
+  if (lista.error !== undefined) {
+    cuerpo = (
+      <Box sx={{ p: 2 }}>
+        <ErrorConReintento
+          texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
+          reintentar={lista.retry}
+          etiquetaReintentar={t.reintentar}
+        />
+      </Box>
+    );
+  } else if (!lista.data) {
+    cuerpo = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label={t.titulo} />
+      </Box>
+    );
+  } else if (lotes.length === 0) {
+    cuerpo = (
+      <Card sx={{ m: 2, p: 3 }}>
+        <Typography align="center">{t.vacio}</Typography>
+      </Card>
+    );
+  } else {
+    cuerpo = (
+      <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
+        {lotes.map((lote) => (
+          <Card key={lote.id} data-lote={lote.id}>
+            <CardActionArea
+              onClick={() => abrirDetalle(lote)}
+              onContextMenu={(ev) => {
+                // A long press (or a right click) edits the lot.
+                ev.preventDefault();
+                void crearOEditar(lote);
+              }}
+              sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5 }}
+            >
+              <Spa sx={{ color: '#4CAF50' }} aria-hidden />
+              <Box sx={{ minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 600 }}>{`${lote.codigo} · ${lote.especie}`}</Typography>
+                <Typography variant="body2" color="text.secondary">
+                  {subtituloLote(lote, t)}
+                </Typography>
+              </Box>
+            </CardActionArea>
+          </Card>
+        ))}
+      </Stack>
+    );
+  }
+
+  return (
+    <MarcoPantallaCompleta titulo={plantaMadre ? t.tituloDePlanta(plantaMadre.identificacion) : t.titulo}>
+      <FondoSeccion>{cuerpo}</FondoSeccion>
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => void crearOEditar()}
+        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
+      >
+        <Add sx={{ mr: 1 }} />
+        {t.nuevoLote}
+      </Fab>
+    </MarcoPantallaCompleta>
+  );
+}
+
+/**
+ * "/viveros/plantas-madre/:plantaMadreId/lotes": the plant and her category come with the extra, or are
+ * read from the path after a reload; a plant or category that no longer exists sends the user back.
+ */
+export function LotesPlantaMadreRuta({
+  explotacionId,
+  parametros,
+  extra,
+}: EntradaPagina<ExtraLotesPlantaMadre>) {
+  const t = useTextosLotesVivero();
+  const fs = useFirestoreService();
+  const volver = useRef(useVolver());
+  const plantaId = parametros['plantaMadreId'] ?? '';
+  const [planta, setPlanta] = useState<PlantaMadreModel | null | undefined>(undefined);
+  const [error, setError] = useState<unknown>(undefined);
+  const [intento, setIntento] = useState(0);
+  const desdeRuta = extra === undefined;
+
+  useEffect(() => {
+    if (!desdeRuta || explotacionId === '') return;
+    let vigente = true;
+    fs.leerPlantaMadre(explotacionId, plantaId).then(
+      (p) => {
+        if (!vigente) return;
+        setPlanta(p?.modelo ?? null);
+        if (!p) volver.current();
+      },
+      (e: unknown) => vigente && setError(e ?? new Error('?')),
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [fs, explotacionId, plantaId, desdeRuta, intento]);
+
+  const categoria = useStream(
+    useMemo(
+      () => (planta ? fs.watchCategoria(explotacionId, planta.categoriaId) : null),
+      [fs, explotacionId, planta],
+    ),
+  );
+  const sinCategoria =
+    planta && !categoria.loading && categoria.error === undefined && categoria.data === null;
+  useEffect(() => {
+    if (sinCategoria) volver.current();
+  }, [sinCategoria]);
+
+  if (extra) return <LotesViveroListScreen explotacionId={explotacionId} {...extra} />;
+  const cat = categoria.data?.modelo;
+  if (planta && cat)
+    return <LotesViveroListScreen explotacionId={explotacionId} categoria={cat} plantaMadre={planta} />;
+  const fallo = error ?? categoria.error;
+  return (
+    <MarcoPantallaCompleta titulo={t.titulo}>
+      {fallo !== undefined ? (
+        <Box sx={{ p: 2 }}>
+          <ErrorConReintento
+            texto={`${t.falloCarga} ${textoDeFallo(fallo)}`}
+            reintentar={() => {
+              setError(undefined);
+              if (categoria.error !== undefined) categoria.retry();
+              else setIntento((i) => i + 1);
+            }}
+            etiquetaReintentar={t.reintentar}
+          />
+        </Box>
+      ) : (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+          <CircularProgress aria-label={t.titulo} />
+        </Box>
+      )}
+    </MarcoPantallaCompleta>
+  );
+}

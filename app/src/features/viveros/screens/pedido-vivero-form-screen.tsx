@@ -1,0 +1,380 @@
+import Add from '@mui/icons-material/Add';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import {
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Divider,
+  IconButton,
+  MenuItem,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { LineaPedidoVivero } from '../../../shared/models/linea-pedido-vivero';
+import {
+  EstadoPedidoViveroInfo,
+  PedidoViveroModel,
+  type EstadoPedidoVivero,
+} from '../../../shared/models/pedido-vivero-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { leerCantidadMovimiento, leerCoste } from '../models/calculos-vivero';
+import { subtituloLinea, textoTotalPedido } from '../models/ventas-vivero';
+import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
+import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
+
+/**
+ * "/viveros/pedidos/nuevo" and "/viveros/pedidos/:pedidoId/editar": an edit opened without its order (a
+ * reload, a link) reads it by the path's identifier, or goes back to the list when it no longer exists.
+ */
+export function PedidoViveroFormRuta({ explotacionId, parametros, extra }: EntradaPagina<PedidoViveroModel>) {
+  const t = useTextosVentasVivero();
+  const fs = useFirestoreService();
+  const volver = useRef(useVolver());
+  const pedidoId = parametros['pedidoId'];
+  const [leido, setLeido] = useState<PedidoViveroModel | null | undefined>(undefined);
+  const [error, setError] = useState<unknown>(undefined);
+  const [intento, setIntento] = useState(0);
+  const leer = pedidoId !== undefined && extra === undefined;
+
+  useEffect(() => {
+    if (!leer || explotacionId === '') return;
+    let vigente = true;
+    fs.leerPedidoVivero(explotacionId, pedidoId).then(
+      (p) => {
+        if (!vigente) return;
+        setLeido(p?.modelo ?? null);
+        if (!p) volver.current();
+      },
+      (e: unknown) => vigente && setError(e ?? new Error('?')),
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [fs, explotacionId, pedidoId, leer, intento]);
+
+  if (!leer) return <PedidoViveroFormScreen explotacionId={explotacionId} pedido={extra} />;
+  if (leido) return <PedidoViveroFormScreen explotacionId={explotacionId} pedido={leido} />;
+  return (
+    <MarcoPantallaCompleta titulo={t.editarPedido}>
+      {error !== undefined ? (
+        <Box sx={{ p: 2 }}>
+          <ErrorConReintento
+            texto={`${t.falloCarga} ${textoDeFallo(error)}`}
+            reintentar={() => {
+              setError(undefined);
+              setIntento((i) => i + 1);
+            }}
+            etiquetaReintentar={t.reintentar}
+          />
+        </Box>
+      ) : (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+          <CircularProgress aria-label={t.editarPedido} />
+        </Box>
+      )}
+    </MarcoPantallaCompleta>
+  );
+}
+
+/** An order: its customer, dates, state and lines. Saving changes no stock. */
+export function PedidoViveroFormScreen({
+  explotacionId,
+  pedido,
+}: {
+  explotacionId: string;
+  pedido: PedidoViveroModel | undefined;
+}) {
+  const t = useTextosVentasVivero();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const volver = useVolver();
+  const [clienteId, setClienteId] = useState(pedido?.clienteId ?? '');
+  const [clienteNombre, setClienteNombre] = useState(pedido?.clienteNombre ?? '');
+  const [fecha, setFecha] = useState(() => pedido?.fecha ?? new Date());
+  const [fechaPrevista, setFechaPrevista] = useState<Date | undefined>(pedido?.fechaPrevista);
+  const [estado, setEstado] = useState<EstadoPedidoVivero>(pedido?.estado ?? 'pendiente');
+  const [observaciones, setObservaciones] = useState(pedido?.observaciones ?? '');
+  const [lineas, setLineas] = useState<readonly LineaPedidoVivero[]>(pedido?.lineas ?? []);
+  const [guardando, setGuardando] = useState(false);
+  const clientes = useStream(
+    useMemo(() => (explotacionId ? fs.watchClientesVivero(explotacionId) : null), [fs, explotacionId]),
+  );
+  const listados = (clientes.data?.elementos ?? []).map((c) => c.modelo);
+
+  const anadirLinea = async () => {
+    const linea = await dialogos.abrir<LineaPedidoVivero>((cerrar) => (
+      <DialogoLinea explotacionId={explotacionId} t={t} cerrar={cerrar} />
+    ));
+    if (linea && montado.current) setLineas((ls) => [...ls, linea]);
+  };
+
+  const guardar = async () => {
+    // A stored empty customer counts as none.
+    if (clienteId === '' || lineas.length === 0) {
+      avisar(t.faltanDatos);
+      return;
+    }
+    setGuardando(true);
+    const modelo = new PedidoViveroModel({
+      id: pedido?.id ?? '',
+      explotacionId,
+      clienteId,
+      clienteNombre,
+      fecha,
+      fechaPrevista,
+      lineas: [...lineas],
+      estado,
+      observaciones: textoONulo(observaciones) ?? undefined,
+    });
+    try {
+      await guardarSinBloquear(
+        pedido
+          ? fs.updatePedidoVivero(explotacionId, pedido.id, modelo)
+          : fs.addPedidoVivero(explotacionId, modelo),
+      );
+      if (montado.current) volver();
+    } catch (e) {
+      if (!montado.current) return;
+      setGuardando(false);
+      avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
+    }
+  };
+
+  return (
+    <MarcoPantallaCompleta titulo={pedido ? t.editarPedido : t.nuevoPedido}>
+      <FondoSeccion clave="viveros">
+        <Box sx={{ p: 1.5, pb: 4 }}>
+          <Card sx={{ p: 2 }}>
+            {clientes.error !== undefined && (
+              <ErrorConReintento
+                texto={`${t.falloCarga} ${textoDeFallo(clientes.error)}`}
+                reintentar={clientes.retry}
+                etiquetaReintentar={t.reintentar}
+              />
+            )}
+            <TextField
+              select
+              fullWidth
+              margin="dense"
+              label={t.cliente}
+              value={listados.some((c) => c.id === clienteId) ? clienteId : ''}
+              onChange={(e) => {
+                const c = listados.find((x) => x.id === e.target.value);
+                if (!c) return;
+                setClienteId(c.id);
+                setClienteNombre(c.nombre);
+              }}
+            >
+              {listados.map((c) => (
+                <MenuItem key={c.id} value={c.id}>
+                  {c.nombre}
+                </MenuItem>
+              ))}
+            </TextField>
+            <CampoFecha
+              etiqueta={t.fechaPedido}
+              valor={fecha}
+              alCambiar={(d) => d && setFecha(d)}
+              obligatorio
+            />
+            <CampoFecha
+              etiqueta={t.fechaPrevista}
+              valor={fechaPrevista ?? fecha}
+              alCambiar={(d) => setFechaPrevista(d ?? undefined)}
+              obligatorio
+            />
+            <TextField
+              select
+              fullWidth
+              margin="dense"
+              label={t.estado}
+              value={estado}
+              onChange={(e) => setEstado(EstadoPedidoViveroInfo.desdeTexto(e.target.value))}
+            >
+              {EstadoPedidoViveroInfo.valores.map((s) => (
+                <MenuItem key={s} value={s}>
+                  {EstadoPedidoViveroInfo.etiqueta(s)}
+                </MenuItem>
+              ))}
+            </TextField>
+            <Box sx={{ display: 'flex', alignItems: 'center', mt: 2 }}>
+              <Typography variant="subtitle1" component="h2" sx={{ flex: 1, fontWeight: 600 }}>
+                {t.lineasPedido}
+              </Typography>
+              <Button startIcon={<Add />} onClick={() => void anadirLinea()}>
+                {t.anadir}
+              </Button>
+            </Box>
+            {lineas.length === 0 ? (
+              <Typography variant="body2" sx={{ my: 1 }}>
+                {t.sinLineas}
+              </Typography>
+            ) : (
+              <Stack spacing={1} sx={{ my: 1 }}>
+                {lineas.map((l, i) => (
+                  <Card
+                    key={`${i}-${l.loteId}`}
+                    variant="outlined"
+                    sx={{ display: 'flex', alignItems: 'center', p: 1 }}
+                  >
+                    <Box sx={{ flex: 1, minWidth: 0 }}>
+                      <Typography sx={{ fontWeight: 600 }}>{`${l.loteCodigo} · ${l.especie}`}</Typography>
+                      <Typography variant="body2" color="text.secondary">
+                        {subtituloLinea(l, t.unidades)}
+                      </Typography>
+                    </Box>
+                    <IconButton
+                      aria-label={`${t.quitarLinea}: ${l.loteCodigo}`}
+                      onClick={() => setLineas((ls) => ls.filter((_x, j) => j !== i))}
+                    >
+                      <DeleteOutlined />
+                    </IconButton>
+                  </Card>
+                ))}
+                <Divider />
+                <Typography sx={{ fontWeight: 700 }}>{textoTotalPedido(lineas, t.total)}</Typography>
+              </Stack>
+            )}
+            <CampoTextoVivero
+              etiqueta={t.observaciones}
+              valor={observaciones}
+              alCambiar={setObservaciones}
+              filas={2}
+            />
+            <Button
+              variant="contained"
+              fullWidth
+              sx={{ mt: 2 }}
+              disabled={guardando}
+              onClick={() => void guardar()}
+            >
+              {guardando ? <CircularProgress size={20} aria-label={t.guardarPedido} /> : t.guardarPedido}
+            </Button>
+          </Card>
+        </Box>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
+
+function DialogoLinea({
+  explotacionId,
+  t,
+  cerrar,
+}: {
+  explotacionId: string;
+  t: TextosVentasVivero;
+  cerrar: CerrarDialogo<LineaPedidoVivero>;
+}) {
+  const id = useId();
+  const fs = useFirestoreService();
+  const lotes = useStream(
+    useMemo(() => (explotacionId ? fs.watchTodosLosLotesVivero(explotacionId) : null), [fs, explotacionId]),
+  );
+  const conStock = (lotes.data?.elementos ?? []).map((l) => l.modelo).filter((l) => l.cantidadActual > 0);
+  const [loteId, setLoteId] = useState('');
+  const [cantidad, setCantidad] = useState('');
+  const [precio, setPrecio] = useState('');
+  const [errores, setErrores] = useState({ lote: false, cantidad: false, precio: false });
+  const lote = conStock.find((l) => l.id === loteId);
+
+  const anadir = () => {
+    const c = leerCantidadMovimiento(cantidad);
+    const p = leerCoste(precio);
+    setErrores({ lote: !lote, cantidad: !c.ok, precio: !p.ok });
+    if (!lote || !c.ok || !p.ok) return;
+    cerrar(
+      new LineaPedidoVivero({
+        loteId: lote.id,
+        loteCodigo: lote.codigo,
+        especie: lote.especie,
+        cantidad: c.valor,
+        precioUnitario: p.valor ?? undefined,
+      }),
+    );
+  };
+
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
+      <DialogTitle id={id}>{t.anadirLinea}</DialogTitle>
+      <DialogContent dividers>
+        <TextField
+          select
+          fullWidth
+          margin="dense"
+          label={t.lote}
+          value={lote ? loteId : ''}
+          error={errores.lote}
+          helperText={errores.lote ? t.eligeLote : undefined}
+          onChange={(e) => {
+            setLoteId(e.target.value);
+            setErrores((x) => ({ ...x, lote: false }));
+          }}
+        >
+          {conStock.map((l) => (
+            <MenuItem key={l.id} value={l.id}>
+              {`${l.codigo} · ${l.especie} (${l.cantidadActual})`}
+            </MenuItem>
+          ))}
+        </TextField>
+        <TextField
+          fullWidth
+          margin="dense"
+          label={t.cantidad}
+          value={cantidad}
+          error={errores.cantidad}
+          helperText={
+            errores.cantidad
+              ? t.noEnteroPositivo
+              : lote
+                ? `${t.disponibles}${lote.cantidadActual}`
+                : undefined
+          }
+          onChange={(e) => {
+            setCantidad(e.target.value);
+            setErrores((x) => ({ ...x, cantidad: false }));
+          }}
+          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+        />
+        <TextField
+          fullWidth
+          margin="dense"
+          label={t.precio}
+          value={precio}
+          error={errores.precio}
+          helperText={errores.precio ? t.noNumero : undefined}
+          onChange={(e) => {
+            setPrecio(e.target.value);
+            setErrores((x) => ({ ...x, precio: false }));
+          }}
+          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
+        <Button variant="contained" onClick={anadir}>
+          {t.anadir}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,134 @@
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  CircularProgress,
+  Stack,
+  Typography,
+} from '@mui/material';
+import { useMemo } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useStream } from '../../../core/state/use-stream';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { agruparStock, resumenStock, type GrupoStock } from '../models/ventas-vivero';
+import { useTextosStockVivero, type TextosStockVivero } from '../textos-stock-vivero';
+
+/** "/viveros/stock": the plants held now in every nursery lot, by species and variety. */
+export function StockViveroScreen({ explotacionId }: EntradaPagina) {
+  const t = useTextosStockVivero();
+  const fs = useFirestoreService();
+  const lotes = useStream(
+    useMemo(() => (explotacionId ? fs.watchTodosLosLotesVivero(explotacionId) : null), [fs, explotacionId]),
+  );
+  const categorias = useStream(
+    useMemo(() => (explotacionId ? fs.watchCategoriasTodas(explotacionId) : null), [fs, explotacionId]),
+  );
+  const nombres = useMemo(
+    () => new Map((categorias.data?.elementos ?? []).map((c) => [c.id, c.modelo.nombre])),
+    [categorias.data],
+  );
+  const todos = useMemo(() => (lotes.data?.elementos ?? []).map((l) => l.modelo), [lotes.data]);
+
+  let cuerpo;
+  if (lotes.error !== undefined) {
+    cuerpo = (
+      <ErrorConReintento
+        texto={`${t.falloCarga} ${textoDeFallo(lotes.error)}`}
+        reintentar={lotes.retry}
+        etiquetaReintentar={t.reintentar}
+      />
+    );
+  } else if (!lotes.data) {
+    cuerpo = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label={t.titulo} />
+      </Box>
+    );
+  } else if (todos.length === 0) {
+    cuerpo = (
+      <TarjetaTranslucida relleno={16}>
+        <Typography align="center">{t.vacio}</Typography>
+      </TarjetaTranslucida>
+    );
+  } else {
+    const r = resumenStock(todos);
+    cuerpo = (
+      <Stack spacing={1}>
+        <TarjetaTranslucida relleno={12}>
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', textAlign: 'center' }}>
+            {[
+              [r.disponibles, t.disponibles],
+              [r.grupos, t.especiesVariedades],
+              [r.noAptas, t.noAptas],
+            ].map(([n, e]) => (
+              <Box key={String(e)}>
+                <Typography sx={{ fontSize: 24, fontWeight: 700 }}>{n}</Typography>
+                <Typography variant="body2">{e}</Typography>
+              </Box>
+            ))}
+          </Box>
+        </TarjetaTranslucida>
+        {categorias.error !== undefined && (
+          <ErrorConReintento
+            texto={`${t.falloCarga} ${textoDeFallo(categorias.error)}`}
+            reintentar={categorias.retry}
+            etiquetaReintentar={t.reintentar}
+          />
+        )}
+        {agruparStock(todos).map((g) => (
+          <TarjetaGrupoStock key={g.clave} grupo={g} nombres={nombres} t={t} />
+        ))}
+      </Stack>
+    );
+  }
+
+  return (
+    <MarcoPantallaCompleta titulo={t.titulo}>
+      <FondoSeccion clave="viveros">
+        <Box sx={{ p: 1.5, pb: 4 }}>{cuerpo}</Box>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
+
+function TarjetaGrupoStock({
+  grupo,
+  nombres,
+  t,
+}: {
+  grupo: GrupoStock;
+  nombres: ReadonlyMap<string, string>;
+  t: TextosStockVivero;
+}) {
+  return (
+    <TarjetaTranslucida relleno={0}>
+      <Accordion disableGutters sx={{ bgcolor: 'transparent', color: '#fff', boxShadow: 'none' }}>
+        <AccordionSummary expandIcon={<ExpandMore sx={{ color: '#fff' }} />}>
+          <Box>
+            <Typography sx={{ fontWeight: 700 }}>{grupo.clave}</Typography>
+            <Typography variant="body2">
+              {`${t.total}${grupo.total}${t.enProduccion}${grupo.enProduccion}${t.noAptasDe}${grupo.noAptas}`}
+            </Typography>
+          </Box>
+        </AccordionSummary>
+        <AccordionDetails sx={{ pt: 0 }}>
+          {grupo.lotes.map((l) => (
+            <Box key={l.id} sx={{ py: 0.5 }}>
+              <Typography variant="body2" sx={{ fontWeight: 600 }}>
+                {`${l.codigo} · ${nombres.get(l.categoriaId) ?? '—'}`}
+              </Typography>
+              <Typography variant="body2" sx={{ color: 'rgba(255,255,255,0.8)' }}>
+                {`${l.cantidadActual}${t.de}${l.cantidadInicial} · ${l.estado}`}
+              </Typography>
+            </Box>
+          ))}
+        </AccordionDetails>
+      </Accordion>
+    </TarjetaTranslucida>
+  );
+}

@@ -1,0 +1,76 @@
+import { Autocomplete, TextField } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useIdioma } from '../../../l10n/app-localizations';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import {
+  COLECCION_CATALOGO,
+  opcionesSugeridas,
+  ordenarPropias,
+  type TipoCatalogoVivero,
+} from '../models/catalogo-vivero';
+
+/**
+ * A species, variety or rootstock field that suggests the holding's own names (read once) and then the
+ * built-in ones for the interface language. The caller keeps the text; a picked name replaces it whole.
+ */
+export function CampoSugerenciasVivero({
+  tipo,
+  explotacionId,
+  valor,
+  alCambiar,
+  etiqueta,
+}: {
+  tipo: TipoCatalogoVivero;
+  explotacionId: string;
+  valor: string;
+  alCambiar: (texto: string) => void;
+  etiqueta: string;
+}) {
+  const fs = useFirestoreService();
+  const idioma = useIdioma();
+  const [propias, setPropias] = useState<readonly string[]>([]);
+
+  useEffect(() => {
+    if (explotacionId === '') return;
+    let vigente = true;
+    fs.leerCatalogoVivero(explotacionId, COLECCION_CATALOGO[tipo]).then(
+      (l) => {
+        const nombres = ordenarPropias(l.elementos.map((e) => e.modelo.nombre));
+        if (vigente && nombres.length > 0) setPropias(nombres);
+      },
+      // Without the own names the built-in ones still help.
+      () => undefined,
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [fs, explotacionId, tipo]);
+
+  return (
+    <Autocomplete
+      freeSolo
+      disableClearable
+      options={opcionesSugeridas(propias, tipo, idioma, valor)}
+      filterOptions={(o) => o}
+      inputValue={valor}
+      onInputChange={(_e, v) => alCambiar(primeraMayuscula(valor, v))}
+      slotProps={{
+        popper: { placement: 'bottom-start', sx: { maxWidth: 280 } },
+        paper: { elevation: 4, sx: { maxWidth: 280 } },
+        listbox: { sx: { maxHeight: 220, py: 0, '& .MuiAutocomplete-option': { minHeight: 36 } } },
+      }}
+      renderInput={(p) => (
+        <TextField
+          {...p}
+          margin="dense"
+          label={etiqueta}
+          slotProps={{
+            ...p.slotProps,
+            htmlInput: { ...p.slotProps.htmlInput, autoCapitalize: 'sentences' },
+          }}
+        />
+      )}
+    />
+  );
+}

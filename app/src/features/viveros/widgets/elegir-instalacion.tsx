@@ -1,0 +1,71 @@
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogTitle,
+  List,
+  ListItemButton,
+  ListItemText,
+} from '@mui/material';
+import { useId } from 'react';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import type { MostrarAviso } from '../../../shared/navegacion/avisos';
+import type { Dialogos } from '../../../shared/widgets/dialogos';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { rutaCompleta } from '../models/calculos-vivero';
+import type { TextosLotesVivero } from '../textos-lotes-vivero';
+
+/**
+ * The path of the facility the user picks, or undefined: none picked, none created yet (said in a snack
+ * bar), or the facilities could not be read (said too).
+ */
+export async function elegirInstalacion(
+  fs: FirestoreService,
+  dialogos: Dialogos,
+  avisar: MostrarAviso,
+  explotacionId: string,
+  t: TextosLotesVivero,
+): Promise<string | undefined> {
+  let rutas: string[];
+  try {
+    const lista = await primerValor(fs.watchInstalacionesVivero(explotacionId));
+    const todas = lista.elementos.map((e) => e.modelo);
+    rutas = todas.map((i) => rutaCompleta(i, todas));
+  } catch (e) {
+    avisar(`${t.falloCarga} ${textoDeFallo(e)}`);
+    return undefined;
+  }
+  if (rutas.length === 0) {
+    avisar(t.sinInstalaciones);
+    return undefined;
+  }
+  return dialogos.abrir<string>((cerrar) => <DialogoElegir rutas={rutas} t={t} cerrar={cerrar} />);
+}
+
+function DialogoElegir({
+  rutas,
+  t,
+  cerrar,
+}: {
+  rutas: readonly string[];
+  t: TextosLotesVivero;
+  cerrar: (v?: string) => void;
+}) {
+  const id = useId();
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
+      <DialogTitle id={id}>{t.elegirInstalacion}</DialogTitle>
+      <List component="div" dense>
+        {rutas.map((r, i) => (
+          <ListItemButton key={`${i}-${r}`} onClick={() => cerrar(r)}>
+            <ListItemText primary={r} />
+          </ListItemButton>
+        ))}
+      </List>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,203 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { startServer, type RunningServer } from '../support/server';
+import { invitarColaborador, sembrarAdministracion } from '../page-models/capa-datos';
+import {
+  captura,
+  cuentaVerificada,
+  entrarEnExplotacionNueva,
+  PaginaInicio,
+  PaginaLogin,
+  PaginaSeleccion,
+  sesionGuardada,
+} from '../page-models/terravia';
+
+let server: RunningServer;
+test.beforeEach(async () => {
+  server = await startServer();
+});
+test.afterEach(async () => {
+  await server.dispose();
+});
+
+const titulo = (page: Page, texto: string) => page.getByRole('heading', { name: texto, level: 2 });
+const tarjeta = (page: Page, modulo: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`^${modulo}`) })
+    .filter({ has: page.locator('[data-testid^="punto-"]') });
+
+async function abrirAdministracion(page: Page): Promise<void> {
+  await new PaginaInicio(page).abrirCajon();
+  await page.getByRole('button', { name: 'Mi Administración' }).click();
+  await expect(titulo(page, 'Mi Administración')).toBeVisible();
+}
+
+async function volver(page: Page) {
+  await page.getByRole('button', { name: 'Volver', exact: true }).click();
+}
+
+async function guardarCodigo(page: Page, etiqueta: string, valor: string) {
+  await page.getByRole('button', { name: `Editar ${etiqueta}` }).click();
+  await page.getByRole('textbox', { name: etiqueta }).fill(valor);
+  await page.getByRole('button', { name: `Guardar ${etiqueta}` }).click();
+  await expect(page.getByRole('button', { name: `Editar ${etiqueta}` })).toBeVisible();
+}
+
+/** A verified user signed in on a phone-sized page of its own, accepting the invitation waiting for it. */
+async function colaboradorQueAcepta(browser: Browser, correo: string, rol: string): Promise<Page> {
+  const contexto = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    locale: 'es-ES',
+    timezoneId: 'Europe/Madrid',
+  });
+  const page = await contexto.newPage();
+  await cuentaVerificada(page, server.url, server.dataDir, correo, 'secreto2');
+  await page.goto(`${server.url}/login`);
+  await new PaginaLogin(page).entrar(correo, 'secreto2');
+  await new PaginaSeleccion(page).esperar();
+  const dialogo = new PaginaSeleccion(page).dialogoInvitacion();
+  await expect(dialogo).toContainText(`como ${rol}`);
+  await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+  await new PaginaInicio(page).esperar('La Dehesa');
+  return page;
+}
+
+test('administration: module statuses, the three code screens, the report, an invitation accepted, configured and removed; an advisor reads, a worker is told', async ({
+  page,
+  browser,
+}, info) => {
+  test.setTimeout(180_000);
+  // As on a phone without a PDF viewer in the page: the printout goes to the share sheet, here a download.
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
+  });
+  await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
+  const { token, ultimaExplotacion } = await sesionGuardada(page);
+  const explotacionId = ultimaExplotacion ?? '';
+  await sembrarAdministracion(server.url, token, explotacionId);
+
+  // The hub: nothing reviewed yet.
+  await abrirAdministracion(page);
+  await expect(page.getByText('Sin revisar todavía')).toHaveCount(3);
+  await captura(page, info, '01-administracion');
+  await comprobarAccesibilidad(page, 'administración');
+
+  // Agriculture: both codes, the SIGPAC summary of the seeded parcels.
+  await tarjeta(page, 'Agricultura').click();
+  await expect(titulo(page, 'Administración · Agricultura')).toBeVisible();
+  await expect(page.getByText('2 de 3 parcelas con referencia SIGPAC')).toBeVisible();
+  await expect(page.getByText('1 con diferencia de superficie a revisar')).toBeVisible();
+  await expect(page.getByText('Peña Alta')).toBeVisible();
+  await guardarCodigo(page, 'Código SIEX', 'es10-0001 ');
+  await expect(page.getByText('Es10-0001', { exact: true })).toBeVisible();
+  await guardarCodigo(page, 'Código REA', 'REA-77');
+  await captura(page, info, '02-agricultura');
+  await comprobarAccesibilidad(page, 'administración de agricultura');
+  await volver(page);
+  await expect(tarjeta(page, 'Agricultura')).toContainText('Actualizado');
+
+  // Livestock: the REGA code and the animals without identification.
+  await tarjeta(page, 'Ganadería').click();
+  await expect(page.getByText('1 de 3 animales activos con identificación')).toBeVisible();
+  await expect(page.getByText('2 sin crotal/anilla/chip registrado')).toBeVisible();
+  await expect(page.getByText('Tiene animales activos sin identificación')).toBeVisible();
+  await guardarCodigo(page, 'Código REGA', 'ES100230000001');
+  await captura(page, info, '03-ganaderia');
+  await comprobarAccesibilidad(page, 'administración de ganadería');
+  await volver(page);
+  await expect(tarjeta(page, 'Ganadería')).toContainText('Actualizado');
+  await expect(tarjeta(page, 'Apicultura')).toContainText('Sin revisar todavía');
+
+  // Beekeeping: the same REGA, the move to communicate.
+  await tarjeta(page, 'Apicultura').click();
+  await expect(page.getByText('ES100230000001')).toBeVisible();
+  await expect(page.getByText('1 traslado(s) sin comunicar')).toBeVisible();
+  await expect(page.getByText('Extremadura → Castilla y León')).toBeVisible();
+  await expect(page.getByText('05/03/2026 · Sierra')).toBeVisible();
+  await guardarCodigo(page, 'Código REGA', 'ES100230000001');
+  await captura(page, info, '04-apicultura');
+  await comprobarAccesibilidad(page, 'administración de apicultura');
+  await volver(page);
+  await expect(page.getByText('Actualizado')).toHaveCount(3);
+
+  // The report, every section, as the PDF the browser receives.
+  await page.getByRole('button', { name: 'Generar informe' }).click();
+  const dialogo = page.getByRole('dialog', { name: 'Generar informe' });
+  await expect(dialogo.getByRole('checkbox', { checked: true })).toHaveCount(4);
+  await comprobarAccesibilidad(page, 'diálogo del informe');
+  const descarga = page.waitForEvent('download');
+  await dialogo.getByRole('button', { name: 'Generar' }).click();
+  const pdf = await descarga;
+  expect(pdf.suggestedFilename()).toBe('Document.pdf');
+  expect(
+    readFileSync((await pdf.path()) ?? '')
+      .toString('latin1')
+      .startsWith('%PDF'),
+  ).toBe(true);
+  await captura(page, info, '05-administracion-al-dia');
+
+  // An invitation with livestock ticked, accepted by a verified second user.
+  await page.getByRole('button', { name: /^Usuarios y permisos/ }).click();
+  await expect(titulo(page, 'Usuarios y permisos')).toBeVisible();
+  await expect(page.getByText('Todavía no hay ningún colaborador añadido.')).toBeVisible();
+  await page.getByLabel('Correo electrónico').fill('Luis@Terra.es ');
+  await page.getByLabel('Ganadería').check();
+  await page.getByRole('button', { name: 'Invitar' }).click();
+  const aviso = page.getByRole('dialog', { name: 'Invitación creada' });
+  await expect(aviso).toContainText('Ahora avisa a Luis@Terra.es por tu cuenta');
+  await comprobarAccesibilidad(page, 'aviso de invitación');
+  await aviso.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(page.getByText('Pendiente de aceptar', { exact: false })).toBeVisible();
+  await expect(page.getByText('Acceso: Ganadería · todas las parcelas', { exact: false })).toBeVisible();
+  await captura(page, info, '06-invitacion-pendiente');
+  await comprobarAccesibilidad(page, 'usuarios con invitación');
+
+  const luis = await colaboradorQueAcepta(browser, 'luis@terra.es', 'Trabajador');
+  await expect(page.getByText('✓ Aceptada', { exact: false })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('ganaderia · todas las parcelas')).toBeVisible();
+
+  // The worker is told, once, that the role does not reach administration.
+  await abrirAdministracion(luis);
+  await expect(luis.getByRole('status').filter({ hasText: 'no da acceso a Administración' })).toBeVisible();
+  await captura(luis, info, '07-trabajador');
+  await comprobarAccesibilidad(luis, 'administración de un trabajador');
+  await luis.context().close();
+
+  // The owner widens the access, then removes the collaborator.
+  await page.getByRole('button', { name: 'Configurar acceso' }).click();
+  const acceso = page.getByRole('dialog', { name: 'Configurar acceso' });
+  await expect(acceso.getByLabel('Ganadería')).toBeChecked();
+  await acceso.getByLabel('Agricultura').check();
+  await acceso.getByLabel('Vega').check();
+  await comprobarAccesibilidad(page, 'diálogo de acceso');
+  await acceso.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('ganaderia, agricultura · 1 parcela(s)')).toBeVisible();
+  await captura(page, info, '08-colaborador');
+  await page.getByRole('button', { name: /^Quitar acceso/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Quitar colaborador' })
+    .getByRole('button', { name: 'Quitar' })
+    .click();
+  await expect(page.getByText('Todavía no hay ningún colaborador añadido.')).toBeVisible();
+
+  // An advisor sees the screens without any control that changes something.
+  await invitarColaborador(server.url, token, explotacionId, 'sara@terra.es', 'asesor');
+  const sara = await colaboradorQueAcepta(browser, 'sara@terra.es', 'Asesor');
+  await abrirAdministracion(sara);
+  await expect(sara.getByText('Actualizado')).toHaveCount(3);
+  await expect(sara.getByRole('button', { name: 'Revisar mi explotación' })).toHaveCount(0);
+  await tarjeta(sara, 'Agricultura').click();
+  await expect(sara.getByText('Es10-0001', { exact: true })).toBeVisible();
+  await expect(sara.getByRole('button', { name: /^Editar/ })).toHaveCount(0);
+  await captura(sara, info, '09-asesor');
+  await comprobarAccesibilidad(sara, 'administración de un asesor');
+  await volver(sara);
+  await sara.getByRole('button', { name: /^Usuarios y permisos/ }).click();
+  await expect(
+    sara.getByText('Solo la persona propietaria de la explotación puede añadir o quitar colaboradores.'),
+  ).toBeVisible();
+  await expect(sara.getByRole('button', { name: /Quitar acceso|Configurar acceso|Invitar/ })).toHaveCount(0);
+  await captura(sara, info, '10-asesor-usuarios');
+  await sara.context().close();
+});

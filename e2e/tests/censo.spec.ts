@@ -1,0 +1,137 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Download, type Page, type TestInfo } from '@playwright/test';
+import { categoriasDe, crearAnimales, crearColmenas } from '../page-models/capa-datos';
+import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { startServer, type RunningServer } from '../support/server';
+
+let server: RunningServer;
+test.beforeEach(async () => {
+  server = await startServer();
+});
+test.afterEach(async () => {
+  await server.dispose();
+});
+
+/** The printout a phone hands to its share sheet, here a download; kept with the results. */
+async function pdfDe(page: Page, info: TestInfo, nombre: string, pulsar: () => Promise<void>) {
+  const descarga: Promise<Download> = page.waitForEvent('download');
+  await pulsar();
+  const ruta = info.outputPath(nombre);
+  await (await descarga).saveAs(ruta);
+  expect(readFileSync(ruta).subarray(0, 5).toString()).toBe('%PDF-');
+}
+
+const escribirFecha = async (page: Page, etiqueta: string, digitos: string) => {
+  const campo = page.getByRole('textbox', { name: etiqueta });
+  await campo.fill('');
+  await campo.pressSequentially(digitos);
+};
+
+test('census, species dashboard and annual register: counts, lists, removals and printouts', async ({
+  page,
+}, info) => {
+  test.setTimeout(150_000);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
+  });
+  const inicio = await entrarEnExplotacionNueva(page, server, 'censo@terra.es', 'La Dehesa');
+  const { token, ultimaExplotacion } = await sesionGuardada(page);
+  const e = ultimaExplotacion ?? '';
+  let categorias: Record<string, string> = {};
+  await expect
+    .poll(async () => {
+      categorias = await categoriasDe(server.url, token, e);
+      return Object.values(categorias).includes('Vacas');
+    })
+    .toBe(true);
+  const vacas = Object.entries(categorias).find(([, n]) => n === 'Vacas')?.[0] ?? '';
+  const anio = new Date().getFullYear();
+  const enero = `${anio}-01-15`;
+  await crearAnimales(server.url, token, e, vacas, [
+    `VAC-1:Hembra:${enero}::ES0001`,
+    `VAC-2:Hembra:${enero}`,
+    `VAC-3:Macho:${enero}`,
+    `VAC-4:Macho:${enero}:${anio}-02-01`,
+  ]);
+  await crearColmenas(server.url, token, e, 'AP1', ['COL-1']);
+
+  // The census today: three cows in stock (one entered and left).
+  await inicio.abrirCajon();
+  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Censo ganadero' }).click();
+  await expect(page.getByTestId('censo-total')).toHaveText('3');
+  const tarjetaVacas = page.getByRole('button', { name: /^Vacas/ });
+  await expect(tarjetaVacas).toContainText('3');
+  await captura(page, info, '01-censo');
+  await comprobarAccesibilidad(page, 'censo');
+
+  // A date before the first movement, then today again.
+  await escribirFecha(page, 'Censo a fecha de', `0101${anio - 1}`);
+  await expect(page.getByText(/^Sin datos de censo para esta fecha/)).toBeVisible();
+  await expect(page.getByTestId('censo-total')).toHaveText('0');
+  await captura(page, info, '02-censo-vacio');
+  const hoy = new Date();
+  const dd = (n: number) => String(n).padStart(2, '0');
+  await escribirFecha(page, 'Censo a fecha de', `${dd(hoy.getDate())}${dd(hoy.getMonth() + 1)}${anio}`);
+  await expect(page.getByTestId('censo-total')).toHaveText('3');
+
+  // The cows' dashboard: two females, one male; the females' list and its printout.
+  await tarjetaVacas.click();
+  await expect(page.getByRole('heading', { name: 'Vacas', exact: true })).toBeVisible();
+  const lineaHembras = page.getByRole('button', { name: /^Hembras\s*2$/ });
+  await expect(lineaHembras).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Machos\s*1$/ })).toBeVisible();
+  await captura(page, info, '03-panel-vacas');
+  await comprobarAccesibilidad(page, 'panel-vacas');
+  await pdfDe(page, info, 'hembras.pdf', () =>
+    page.getByRole('button', { name: 'Imprimir: Hembras', exact: true }).click(),
+  );
+  await lineaHembras.click();
+  await expect(page.getByRole('heading', { name: 'Hembras' })).toBeVisible();
+  await expect(page.getByText('ES0001')).toBeVisible();
+  await expect(page.getByText('VAC-2')).toBeVisible();
+  await expect(page.getByText('VAC-3')).toHaveCount(0);
+  await captura(page, info, '04-hembras');
+  await comprobarAccesibilidad(page, 'lista-hembras');
+  await page.getByRole('button', { name: 'Volver' }).click();
+
+  // The register from the dashboard: livestock, a cow found by code and removed from her line.
+  await page.getByRole('button', { name: 'Altas y bajas (imprimir)' }).click();
+  await expect(page.getByRole('heading', { name: 'Registro anual de altas y bajas' })).toBeVisible();
+  await page.getByRole('combobox', { name: 'Módulo' }).click();
+  await page.getByRole('option', { name: 'Ganadería' }).click();
+  await expect(page.getByTestId('linea-alta')).toHaveCount(4);
+  await expect(page.getByTestId('linea-baja')).toHaveCount(1);
+  await captura(page, info, '05-registro-ganaderia');
+  await comprobarAccesibilidad(page, 'registro-ganaderia');
+  await page.getByRole('textbox', { name: 'Buscar animal o colmena' }).fill('vac-2');
+  await expect(page.getByTestId('linea-alta')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Dar de baja: VAC-2' }).click();
+  const dialogo = page.getByRole('dialog', { name: '¿Dar de baja este animal?' });
+  await expect(dialogo).toBeVisible();
+  await dialogo.getByRole('button', { name: 'Sí, dar de baja' }).click();
+  await expect(page.getByText('Animal dado de baja')).toBeVisible();
+  await expect(page.getByTestId('linea-alta')).toHaveAttribute('data-activo', 'false');
+  await expect(page.getByTestId('linea-baja')).toHaveCount(1);
+  await captura(page, info, '06-vaca-de-baja');
+
+  // A hive removed from its entry line; its removal line appears.
+  await page.getByRole('button', { name: 'Borrar' }).click();
+  await page.getByRole('combobox', { name: 'Módulo' }).click();
+  await page.getByRole('option', { name: 'Apicultura' }).click();
+  await page.getByRole('button', { name: 'Dar de baja: COL-1' }).click();
+  const dialogoColmena = page.getByRole('dialog', { name: '¿Dar de baja esta colmena?' });
+  await dialogoColmena.getByRole('combobox', { name: 'Causa (opcional)' }).click();
+  await page.getByRole('option', { name: 'Hambre' }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await captura(page, info, '07-baja-colmena');
+  await comprobarAccesibilidad(page, 'dialogo-baja-colmena');
+  await dialogoColmena.getByRole('button', { name: 'Sí, dar de baja' }).click();
+  await expect(page.getByText('Animal dado de baja')).toBeVisible();
+  await expect(page.getByTestId('linea-baja')).toContainText('Hambre');
+  await expect(page.getByTestId('linea-alta')).toHaveAttribute('data-activo', 'false');
+  await captura(page, info, '08-colmena-de-baja');
+
+  // The whole register, printed.
+  await pdfDe(page, info, 'registro.pdf', () => page.getByRole('button', { name: 'Generar PDF' }).click());
+});

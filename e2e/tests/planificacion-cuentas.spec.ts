@@ -1,0 +1,164 @@
+import { expect, test, type Page } from '@playwright/test';
+import { moduloEnServidor } from '../page-models/capa-datos';
+import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { startServer, type RunningServer } from '../support/server';
+
+let server: RunningServer;
+test.beforeEach(async () => {
+  server = await startServer();
+});
+test.afterEach(async () => {
+  await server.dispose();
+});
+
+/** Opens an address inside the running app, as a link in it would (a reload would start at the dashboard). */
+async function ir(page: Page, ruta: string) {
+  await page.evaluate((r) => {
+    window.history.pushState(null, '', r);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, ruta);
+}
+
+async function fotoDeLienzo(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const lienzo = document.createElement('canvas');
+    lienzo.width = 640;
+    lienzo.height = 480;
+    const ctx = lienzo.getContext('2d');
+    if (!ctx) throw new Error('sin 2d');
+    ctx.fillStyle = '#8B5E3C';
+    ctx.fillRect(0, 0, 640, 480);
+    ctx.fillStyle = '#F6F1E7';
+    ctx.fillRect(160, 120, 320, 240);
+    return lienzo.toDataURL('image/jpeg');
+  });
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+test('inventory with a photo; the ledger by hand, edited, deleted and offline; the statistics in two languages', async ({
+  page,
+}, info) => {
+  test.setTimeout(150_000);
+  const inicio = await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
+  const { token, ultimaExplotacion } = await sesionGuardada(page);
+  const e = ultimaExplotacion ?? '';
+  const cajon = page.locator('.MuiDrawer-paper');
+
+  // Inventory: an item with a photo drawn on a canvas and a quantity with a decimal comma.
+  await inicio.abrirCajon();
+  await cajon.getByRole('button', { name: 'Inventario' }).click();
+  await expect(page).toHaveURL(/\/inventario$/);
+  await expect(page.getByText(/Todavía no hay artículos en el inventario/)).toBeVisible();
+  await captura(page, info, '01-inventario-vacio');
+  await comprobarAccesibilidad(page, 'inventario vacío');
+  await page.getByRole('button', { name: 'Nuevo artículo' }).click();
+  const articulo = page.getByRole('dialog', { name: 'Nuevo artículo' });
+  await articulo.getByLabel('Nombre').fill('Pienso');
+  await articulo.getByLabel('Tipo').fill('Suministro');
+  await articulo.getByLabel('Cantidad').fill('2,5');
+  await articulo.getByLabel('Unidad (kg, L...)').fill('kg');
+  const foto = await fotoDeLienzo(page);
+  await articulo.getByRole('button', { name: 'Añadir foto' }).click();
+  const eleccion = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Elegir de la galería' }).click();
+  await (await eleccion).setFiles({ name: 'saco.jpg', mimeType: 'image/jpeg', buffer: foto });
+  await expect(articulo.getByRole('button', { name: 'Quitar foto 1' })).toBeVisible();
+  await captura(page, info, '02-nuevo-articulo');
+  await comprobarAccesibilidad(page, 'nuevo artículo');
+  await articulo.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Suministro · 2.5 kg')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await moduloEnServidor(server.url, token, e, 'inventario')).map((a) => [a.cantidad, a.fotoUrls]),
+    )
+    .toEqual([[2.5, [expect.stringMatching(/\/inventario\/item_\d+_\d+_0\.jpg/)]]]);
+  await captura(page, info, '03-inventario');
+  await comprobarAccesibilidad(page, 'inventario');
+
+  // The ledger: a manual expense of "12,5", edited into an income, then deleted.
+  await ir(page, '/economia');
+  await expect(page.getByText(/Todavía no hay movimientos\. Los gastos/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('balance-total')).toHaveText('0.00 €');
+  await captura(page, info, '04-economia-vacia');
+  await comprobarAccesibilidad(page, 'economía vacía');
+  await page.getByRole('button', { name: 'Nuevo movimiento' }).click();
+  let movimiento = page.getByRole('dialog', { name: 'Nuevo movimiento' });
+  await movimiento.getByLabel('Concepto').fill('gasoil');
+  await movimiento.getByLabel('Importe (€)').fill('12,5');
+  await captura(page, info, '05-nuevo-movimiento');
+  await comprobarAccesibilidad(page, 'nuevo movimiento');
+  await movimiento.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Gasoil')).toBeVisible();
+  await expect(page.getByTestId('balance-total')).toHaveText('-12.50 €');
+  await captura(page, info, '06-economia-gasto');
+  await comprobarAccesibilidad(page, 'economía');
+
+  await page.getByText('Gasoil').click();
+  movimiento = page.getByRole('dialog', { name: 'Editar movimiento' });
+  await expect(movimiento.getByLabel('Importe (€)')).toHaveValue('12.5');
+  await movimiento.getByRole('button', { name: 'Ingreso' }).click();
+  await movimiento.getByLabel('Importe (€)').fill('20');
+  await comprobarAccesibilidad(page, 'editar movimiento');
+  await movimiento.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByTestId('balance-total')).toHaveText('20.00 €');
+  await expect
+    .poll(async () =>
+      (await moduloEnServidor(server.url, token, e, 'economia')).map((m) => [m.tipo, m.importe, m.origen]),
+    )
+    .toEqual([['ingreso', 20, 'manual']]);
+
+  await page.getByRole('button', { name: 'Opciones del movimiento' }).click();
+  await page.getByRole('menuitem', { name: 'Eliminar' }).click();
+  const pregunta = page.getByRole('dialog', { name: 'Eliminar movimiento' });
+  await expect(pregunta).toContainText('¿Eliminar "Gasoil"? Esta acción no se puede deshacer.');
+  await captura(page, info, '07-eliminar-movimiento');
+  await comprobarAccesibilidad(page, 'eliminar movimiento');
+  await pregunta.getByRole('button', { name: 'Eliminar' }).click();
+  await expect(page.getByText(/Todavía no hay movimientos\. Los gastos/)).toBeVisible();
+  await expect.poll(() => moduloEnServidor(server.url, token, e, 'economia')).toEqual([]);
+
+  // With the server gone a movement saves within its 4-second wait and reaches the server once it is back.
+  const puerto = new URL(server.url).port;
+  await server.stop();
+  await page.getByRole('button', { name: 'Nuevo movimiento' }).click();
+  movimiento = page.getByRole('dialog', { name: 'Nuevo movimiento' });
+  await movimiento.getByLabel('Concepto').fill('Semillas');
+  await movimiento.getByLabel('Importe (€)').fill('7,25');
+  const antes = Date.now();
+  await movimiento.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Semillas')).toBeVisible();
+  await expect(movimiento).toBeHidden();
+  expect(Date.now() - antes).toBeLessThan(6_000);
+  await expect(page.getByTestId('balance-total')).toHaveText('-7.25 €');
+  await captura(page, info, '08-economia-sin-servidor');
+  server = await startServer({ dataDir: server.dataDir, env: { PORT: puerto } });
+  await expect
+    .poll(
+      async () =>
+        (await moduloEnServidor(server.url, token, e, 'economia')).map((m) => [m.concepto, m.importe]),
+      { timeout: 30_000 },
+    )
+    .toEqual([['Semillas', 7.25]]);
+
+  // The statistics: the expense in this month's bar; then in English.
+  await inicio.abrirCajon();
+  await cajon.getByRole('button', { name: 'Estadísticas' }).click();
+  await expect(page).toHaveURL(/\/estadisticas$/);
+  const beneficio = page.getByRole('region', { name: 'Beneficio (últimos 6 meses)' });
+  const mesActual = (idioma: string) =>
+    new Intl.DateTimeFormat(idioma, { month: 'short' }).format(new Date());
+  await expect(beneficio.locator('svg').getByText(mesActual('es'), { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByText('Sin bajas registradas en este periodo — buena señal.')).toBeVisible();
+  await captura(page, info, '09-estadisticas');
+  await comprobarAccesibilidad(page, 'estadísticas');
+  await inicio.accion('idioma').click();
+  await page.getByRole('button', { name: 'Inglés' }).click();
+  const profit = page.getByRole('region', { name: 'Profit (last 6 months)' });
+  await expect(profit.locator('svg').getByText(mesActual('en'), { exact: true })).toBeVisible();
+  await expect(page.getByText('No losses recorded in this period — good sign.')).toBeVisible();
+  await captura(page, info, '10-estadisticas-ingles');
+  await comprobarAccesibilidad(page, 'estadísticas en inglés');
+});
