@@ -1,7 +1,6 @@
 import Refresh from '@mui/icons-material/Refresh';
 import { Avatar, Box, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
+import { useCallback } from 'react';
 import { conDecimales } from '../../../core/utils/formato';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -12,6 +11,7 @@ import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { TirarParaRecargar } from '../../../shared/widgets/tirar-para-recargar';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { useCargaVigente } from '../../censo/widgets/use-carga-vigente';
 import { rankingMensajeras, type FilaPaloma } from '../services/mensajeras';
 import { useTextosTrabajo } from '../textos-trabajo';
 
@@ -29,28 +29,25 @@ export function EstadisticasMensajerasScreen({
   const t = useTextosTrabajo();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const montado = useMontado();
-  const [estado, setEstado] = useState<Estado>({ tipo: 'cargando' });
   const cargar = useCallback(async () => {
-    setEstado({ tipo: 'cargando' });
-    try {
-      // The category's records and all their flights, one read each, instead of one read per pigeon.
-      const [registros, vuelos] = await Promise.all([
-        fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId),
-        fs.vuelosMensajeraDeCategoria(explotacionId, categoria.categoriaId),
-      ]);
-      const filas = rankingMensajeras(
-        registros.elementos.map((e) => e.modelo),
-        vuelos.elementos.map((e) => e.modelo),
-      );
-      if (montado.current) setEstado({ tipo: 'listo', filas });
-    } catch (error) {
-      if (montado.current) setEstado({ tipo: 'error', error });
-    }
-  }, [fs, explotacionId, categoria.categoriaId, montado]);
-  useEffect(() => {
-    void cargar();
-  }, [cargar]);
+    // The category's records and all their flights, one read each, instead of one read per pigeon.
+    const [registros, vuelos] = await Promise.all([
+      fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId),
+      fs.vuelosMensajeraDeCategoria(explotacionId, categoria.categoriaId),
+    ]);
+    return rankingMensajeras(
+      registros.elementos.map((e) => e.modelo),
+      vuelos.elementos.map((e) => e.modelo),
+    );
+  }, [fs, explotacionId, categoria.categoriaId]);
+  const carga = useCargaVigente(cargar);
+  const estado: Estado =
+    carga.error !== undefined
+      ? { tipo: 'error', error: carga.error }
+      : carga.cargando || carga.datos === undefined
+        ? { tipo: 'cargando' }
+        : { tipo: 'listo', filas: carga.datos };
+  const recargar = carga.recargar;
 
   let cuerpo;
   if (estado.tipo === 'cargando')
@@ -64,7 +61,7 @@ export function EstadisticasMensajerasScreen({
       <Box sx={{ p: 2 }}>
         <ErrorConReintento
           texto={`${t.error}${textoDeFallo(estado.error)}`}
-          reintentar={() => void cargar()}
+          reintentar={recargar}
           etiquetaReintentar={t.reintentar}
         />
       </Box>
@@ -107,7 +104,7 @@ export function EstadisticasMensajerasScreen({
       acciones={
         <>
           <Tooltip title={t.recargar}>
-            <IconButton color="inherit" aria-label={t.recargar} onClick={() => void cargar()}>
+            <IconButton color="inherit" aria-label={t.recargar} onClick={recargar}>
               <Refresh />
             </IconButton>
           </Tooltip>
@@ -116,7 +113,7 @@ export function EstadisticasMensajerasScreen({
       }
     >
       <FondoSeccion clave={undefined}>
-        <TirarParaRecargar recargar={() => void cargar()} etiqueta={t.recargar}>
+        <TirarParaRecargar recargar={recargar} etiqueta={t.recargar}>
           {cuerpo}
         </TirarParaRecargar>
       </FondoSeccion>

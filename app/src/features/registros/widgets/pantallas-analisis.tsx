@@ -26,11 +26,21 @@ const ProduccionHuevosDashboard = lazy(async () => ({
     .ProduccionHuevosDashboardScreen,
 }));
 
+const EstadisticasMensajeras = lazy(async () => ({
+  default: (await import('../../animales-trabajo/screens/estadisticas-mensajeras-screen'))
+    .EstadisticasMensajerasScreen,
+}));
+
 /** The analysis screens that exist, each loaded when first opened. */
 const CONSTRUCTORES: Constructores = {
   ProduccionHuevosDashboardScreen: (explotacionId) => (
     <Suspense fallback={null}>
       <ProduccionHuevosDashboard explotacionId={explotacionId} />
+    </Suspense>
+  ),
+  EstadisticasMensajerasScreen: (explotacionId, categoria) => (
+    <Suspense fallback={null}>
+      <EstadisticasMensajeras explotacionId={explotacionId} categoria={categoria} />
     </Suspense>
   ),
 };
