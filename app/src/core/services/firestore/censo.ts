@@ -6,7 +6,7 @@ import { ControlModel } from '../../../shared/models/control-model';
 import { HuevoModel } from '../../../shared/models/huevo-model';
 import { LactacionModel } from '../../../shared/models/lactacion-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { ColeccionTipada, type Leido, type Lista } from './coleccion-tipada';
+import { ColeccionTipada, type Lista } from './coleccion-tipada';
 import { consultaDe, consultaDeGrupo, donde } from './consultas';
 import { aMarcaTiempo } from './modulo';
 import type { RutasFirestore } from './rutas';
@@ -88,11 +88,6 @@ export class OperacionesCenso {
   /** Every category of the holding, of every kind, read once in the interface language. */
   leerCategoriasDeExplotacion(explotacionId: string): Promise<Lista<CategoriaModel>> {
     return CATEGORIAS.leer(this.rutas.categorias(explotacionId));
-  }
-
-  /** One category in the interface language; null when it does not exist. */
-  leerCategoria(explotacionId: string, categoriaId: string): Promise<Leido<CategoriaModel> | null> {
-    return CATEGORIAS.leerUno(this.rutas.categoriaDoc(explotacionId, categoriaId));
   }
 
   /**
