@@ -911,7 +911,13 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
       requerido: '/animales',
     },
   ),
-  porAnimal('/registro/:registroId/perfil-perro', 'PerfilPerroScreen'),
+  porAnimal(
+    '/registro/:registroId/perfil-perro',
+    'PerfilPerroScreen',
+    undefined,
+    async () =>
+      (await import('../../features/animales-trabajo/screens/perfil-perro-screen')).PerfilPerroScreen,
+  ),
   porAnimal(
     '/registro/:registroId/recordatorio-cuidado',
     'RecordatorioCuidadoScreen',

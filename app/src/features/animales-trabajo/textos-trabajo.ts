@@ -36,6 +36,27 @@ export interface TextosTrabajo {
   readonly notasOpcional: string;
   readonly guardarRecordatorio: string;
   readonly tiposCuidado: Readonly<Record<string, string>>;
+  // Dogs and horses
+  readonly tileIdentidad: string;
+  readonly tilePedigri: string;
+  readonly tileGenetica: string;
+  readonly tileSalud: string;
+  readonly tileReproduccion: string;
+  readonly tileConcursos: string;
+  readonly tileTrabajo: string;
+  readonly tileCaza: string;
+  readonly disciplina: string;
+  readonly sinDisciplinas: string;
+  readonly caballos: string;
+  readonly estadisticasCriadero: string;
+  readonly ayudaCriadero: string;
+  readonly perrosActivos: string;
+  readonly machosHembras: string;
+  readonly reproductores: string;
+  readonly camadas: string;
+  readonly cachorros: string;
+  readonly entrenamientos: string;
+  readonly resultadosConcursos: string;
   // Pigeon statistics
   readonly estadisticasMensajeras: string;
   readonly ayudaMensajeras: string;
@@ -129,6 +150,27 @@ const es: TextosTrabajo = {
   tipoCuidado: 'Tipo de cuidado',
   notasOpcional: 'Notas (opcional)',
   guardarRecordatorio: 'Guardar recordatorio',
+  tileIdentidad: 'Identidad',
+  tilePedigri: 'Pedigrí',
+  tileGenetica: 'Genética',
+  tileSalud: 'Salud',
+  tileReproduccion: 'Reproducción',
+  tileConcursos: 'Concursos',
+  tileTrabajo: 'Trabajo',
+  tileCaza: 'Caza',
+  disciplina: 'Disciplina',
+  sinDisciplinas: 'Todavía no hay ningún caballo con una disciplina indicada.',
+  caballos: ' caballo(s)',
+  estadisticasCriadero: 'Estadísticas del criadero',
+  ayudaCriadero:
+    'Panel general del criadero con lo esencial: ejemplares, reproductores, camadas, entrenamientos y resultados en concursos.',
+  perrosActivos: 'Perros activos',
+  machosHembras: 'Machos/Hembras',
+  reproductores: 'Reproductores',
+  camadas: 'Camadas',
+  cachorros: 'Cachorros nacidos',
+  entrenamientos: 'Entrenamientos',
+  resultadosConcursos: 'Resultados en concursos',
   estadisticasMensajeras: 'Estadísticas de mensajeras',
   ayudaMensajeras:
     'Ranking de tus palomas mensajeras por kilómetros acumulados, velocidad media y porcentaje de regresos.',
@@ -228,6 +270,27 @@ const en: TextosTrabajo = {
   tipoCuidado: 'Type of care',
   notasOpcional: 'Notes (optional)',
   guardarRecordatorio: 'Save reminder',
+  tileIdentidad: 'Identity',
+  tilePedigri: 'Pedigree',
+  tileGenetica: 'Genetics',
+  tileSalud: 'Health',
+  tileReproduccion: 'Reproduction',
+  tileConcursos: 'Competitions',
+  tileTrabajo: 'Work',
+  tileCaza: 'Hunting',
+  disciplina: 'Discipline',
+  sinDisciplinas: "There's no horse with a discipline indicated yet.",
+  caballos: ' horse(s)',
+  estadisticasCriadero: 'Kennel statistics',
+  ayudaCriadero:
+    'A general panel of the kennel with the essentials: animals, breeding stock, litters, training sessions and competition results.',
+  perrosActivos: 'Active dogs',
+  machosHembras: 'Males/Females',
+  reproductores: 'Breeding animals',
+  camadas: 'Litters',
+  cachorros: 'Puppies born',
+  entrenamientos: 'Training sessions',
+  resultadosConcursos: 'Competition results',
   estadisticasMensajeras: 'Homing pigeon statistics',
   ayudaMensajeras:
     'A ranking of your homing pigeons by accumulated kilometers, average speed and return percentage.',
@@ -327,6 +390,27 @@ const pt: TextosTrabajo = {
   tipoCuidado: 'Tipo de cuidado',
   notasOpcional: 'Notas (opcional)',
   guardarRecordatorio: 'Guardar lembrete',
+  tileIdentidad: 'Identidade',
+  tilePedigri: 'Pedigree',
+  tileGenetica: 'Genética',
+  tileSalud: 'Saúde',
+  tileReproduccion: 'Reprodução',
+  tileConcursos: 'Concursos',
+  tileTrabajo: 'Trabalho',
+  tileCaza: 'Caça',
+  disciplina: 'Disciplina',
+  sinDisciplinas: 'Ainda não há nenhum cavalo com uma disciplina indicada.',
+  caballos: ' cavalo(s)',
+  estadisticasCriadero: 'Estatísticas do canil',
+  ayudaCriadero:
+    'Painel geral do canil com o essencial: exemplares, reprodutores, ninhadas, treinos e resultados em concursos.',
+  perrosActivos: 'Cães ativos',
+  machosHembras: 'Machos/Fêmeas',
+  reproductores: 'Reprodutores',
+  camadas: 'Ninhadas',
+  cachorros: 'Cachorros nascidos',
+  entrenamientos: 'Treinos',
+  resultadosConcursos: 'Resultados em concursos',
   estadisticasMensajeras: 'Estatísticas de pombos-correio',
   ayudaMensajeras:
     'Classificação dos seus pombos-correio por quilómetros acumulados, velocidade média e percentagem de regressos.',
@@ -426,6 +510,27 @@ const fr: TextosTrabajo = {
   tipoCuidado: 'Type de soin',
   notasOpcional: 'Notes (facultatif)',
   guardarRecordatorio: 'Enregistrer le rappel',
+  tileIdentidad: 'Identité',
+  tilePedigri: 'Pedigree',
+  tileGenetica: 'Génétique',
+  tileSalud: 'Santé',
+  tileReproduccion: 'Reproduction',
+  tileConcursos: 'Concours',
+  tileTrabajo: 'Travail',
+  tileCaza: 'Chasse',
+  disciplina: 'Discipline',
+  sinDisciplinas: 'Aucun cheval n’a encore de discipline indiquée.',
+  caballos: ' cheval(aux)',
+  estadisticasCriadero: 'Statistiques de l’élevage',
+  ayudaCriadero:
+    'Tableau général de l’élevage avec l’essentiel : animaux, reproducteurs, portées, entraînements et résultats en concours.',
+  perrosActivos: 'Chiens actifs',
+  machosHembras: 'Mâles/Femelles',
+  reproductores: 'Reproducteurs',
+  camadas: 'Portées',
+  cachorros: 'Chiots nés',
+  entrenamientos: 'Entraînements',
+  resultadosConcursos: 'Résultats en concours',
   estadisticasMensajeras: 'Statistiques des pigeons voyageurs',
   ayudaMensajeras:
     'Classement de vos pigeons voyageurs par kilomètres cumulés, vitesse moyenne et pourcentage de retours.',

@@ -31,6 +31,16 @@ const EstadisticasMensajeras = lazy(async () => ({
     .EstadisticasMensajerasScreen,
 }));
 
+const DisciplinaCaballos = lazy(async () => ({
+  default: (await import('../../animales-trabajo/screens/disciplina-caballos-screen'))
+    .DisciplinaCaballosScreen,
+}));
+
+const EstadisticasCriadero = lazy(async () => ({
+  default: (await import('../../animales-trabajo/screens/estadisticas-criadero-screen'))
+    .EstadisticasCriaderoScreen,
+}));
+
 /** The analysis screens that exist, each loaded when first opened. */
 const CONSTRUCTORES: Constructores = {
   ProduccionHuevosDashboardScreen: (explotacionId) => (
@@ -41,6 +51,16 @@ const CONSTRUCTORES: Constructores = {
   EstadisticasMensajerasScreen: (explotacionId, categoria) => (
     <Suspense fallback={null}>
       <EstadisticasMensajeras explotacionId={explotacionId} categoria={categoria} />
+    </Suspense>
+  ),
+  DisciplinaCaballosScreen: (explotacionId, categoria) => (
+    <Suspense fallback={null}>
+      <DisciplinaCaballos explotacionId={explotacionId} categoria={categoria} />
+    </Suspense>
+  ),
+  EstadisticasCriaderoScreen: (explotacionId, categoria) => (
+    <Suspense fallback={null}>
+      <EstadisticasCriadero explotacionId={explotacionId} categoria={categoria} />
     </Suspense>
   ),
 };
