@@ -298,7 +298,11 @@ export const filasShell: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/incubacion/screens/lotes-incubacion-list-screen')).LotesIncubacionPagina,
   }),
-  fila('/dashboard-cetreria', 'DashboardCetreriaScreen', 'explotacionId'),
+  fila('/dashboard-cetreria', 'DashboardCetreriaScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/animales-trabajo/screens/dashboard-cetreria-screen'))
+        .DashboardCetreriaScreen,
+  }),
   fila('/parcelas', 'ParcelasScreen', 'explotacionId'),
 ];
 

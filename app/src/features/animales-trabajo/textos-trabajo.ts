@@ -36,6 +36,21 @@ export interface TextosTrabajo {
   readonly notasOpcional: string;
   readonly guardarRecordatorio: string;
   readonly tiposCuidado: Readonly<Record<string, string>>;
+  // Falconry dashboard
+  readonly dashboardCetreria: string;
+  readonly sinCategoriaCetreria: string;
+  readonly dashboardNoCargado: string;
+  readonly ejemplares: string;
+  readonly total: string;
+  readonly machos: string;
+  readonly hembras: string;
+  readonly cria: string;
+  readonly parejas: string;
+  readonly huevos: string;
+  readonly fertilidad: string;
+  readonly nacimientos: string;
+  readonly cetreria: string;
+  readonly jornadasCaza: string;
   // Dogs and horses
   readonly tileIdentidad: string;
   readonly tilePedigri: string;
@@ -150,6 +165,20 @@ const es: TextosTrabajo = {
   tipoCuidado: 'Tipo de cuidado',
   notasOpcional: 'Notas (opcional)',
   guardarRecordatorio: 'Guardar recordatorio',
+  dashboardCetreria: 'Dashboard de Cetrería',
+  sinCategoriaCetreria: 'No tienes ninguna categoría de Aves de cetrería creada todavía.',
+  dashboardNoCargado: 'No se ha podido cargar el dashboard.',
+  ejemplares: 'Ejemplares',
+  total: 'Total',
+  machos: 'Machos',
+  hembras: 'Hembras',
+  cria: 'Cría',
+  parejas: 'Parejas',
+  huevos: 'Huevos',
+  fertilidad: 'Fertilidad',
+  nacimientos: 'Nacimientos',
+  cetreria: 'Cetrería',
+  jornadasCaza: 'Jornadas de caza',
   tileIdentidad: 'Identidad',
   tilePedigri: 'Pedigrí',
   tileGenetica: 'Genética',
@@ -270,6 +299,20 @@ const en: TextosTrabajo = {
   tipoCuidado: 'Type of care',
   notasOpcional: 'Notes (optional)',
   guardarRecordatorio: 'Save reminder',
+  dashboardCetreria: 'Falconry Dashboard',
+  sinCategoriaCetreria: "You don't have any Falconry Birds category created yet.",
+  dashboardNoCargado: 'The dashboard could not be loaded.',
+  ejemplares: 'Animals',
+  total: 'Total',
+  machos: 'Males',
+  hembras: 'Females',
+  cria: 'Breeding',
+  parejas: 'Pairs',
+  huevos: 'Eggs',
+  fertilidad: 'Fertility',
+  nacimientos: 'Births',
+  cetreria: 'Falconry',
+  jornadasCaza: 'Hunting days',
   tileIdentidad: 'Identity',
   tilePedigri: 'Pedigree',
   tileGenetica: 'Genetics',
@@ -390,6 +433,20 @@ const pt: TextosTrabajo = {
   tipoCuidado: 'Tipo de cuidado',
   notasOpcional: 'Notas (opcional)',
   guardarRecordatorio: 'Guardar lembrete',
+  dashboardCetreria: 'Painel de Falcoaria',
+  sinCategoriaCetreria: 'Ainda não tem nenhuma categoria de Aves de falcoaria criada.',
+  dashboardNoCargado: 'Não foi possível carregar o painel.',
+  ejemplares: 'Exemplares',
+  total: 'Total',
+  machos: 'Machos',
+  hembras: 'Fêmeas',
+  cria: 'Criação',
+  parejas: 'Casais',
+  huevos: 'Ovos',
+  fertilidad: 'Fertilidade',
+  nacimientos: 'Nascimentos',
+  cetreria: 'Falcoaria',
+  jornadasCaza: 'Jornadas de caça',
   tileIdentidad: 'Identidade',
   tilePedigri: 'Pedigree',
   tileGenetica: 'Genética',
@@ -510,6 +567,20 @@ const fr: TextosTrabajo = {
   tipoCuidado: 'Type de soin',
   notasOpcional: 'Notes (facultatif)',
   guardarRecordatorio: 'Enregistrer le rappel',
+  dashboardCetreria: 'Tableau de bord de fauconnerie',
+  sinCategoriaCetreria: 'Vous n’avez encore aucune catégorie d’oiseaux de fauconnerie.',
+  dashboardNoCargado: 'Le tableau de bord n’a pas pu être chargé.',
+  ejemplares: 'Animaux',
+  total: 'Total',
+  machos: 'Mâles',
+  hembras: 'Femelles',
+  cria: 'Élevage',
+  parejas: 'Couples',
+  huevos: 'Œufs',
+  fertilidad: 'Fertilité',
+  nacimientos: 'Naissances',
+  cetreria: 'Fauconnerie',
+  jornadasCaza: 'Journées de chasse',
   tileIdentidad: 'Identité',
   tilePedigri: 'Pedigree',
   tileGenetica: 'Génétique',

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { PantallaEnConstruccion } from '../../../core/routes/pantalla-en-construccion';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { construirMenuCarneLeche, construirMenuCetreria } from '../../../shared/navegacion/menus-analisis';
 import { pantallaCalendarioHuerta } from '../../../shared/screens/calendario-huerta-screen';
 import { MenuExploradorScreen } from '../../../shared/screens/menu-explorador-screen';
+import { hayPantallaAnalisis, pantallaAnalisis } from '../../../shared/screens/pantallas-analisis-por-nombre';
 import type { EntradaAnalisis } from '../services/analisis-registros';
 import type { TextosRegistros } from '../textos-registros';
 
@@ -17,61 +18,14 @@ export type ConstructorPantalla = () => ReactNode;
 
 const pendiente: ConstructorPantalla = () => <PantallaEnConstruccion completa />;
 
-type Constructores = Partial<
-  Record<EntradaAnalisis['pantalla'], (explotacionId: string, categoria: CategoriaModel) => ReactNode>
->;
-
-const ProduccionHuevosDashboard = lazy(async () => ({
-  default: (await import('../../incubacion/screens/produccion-huevos-dashboard-screen'))
-    .ProduccionHuevosDashboardScreen,
-}));
-
-const EstadisticasMensajeras = lazy(async () => ({
-  default: (await import('../../animales-trabajo/screens/estadisticas-mensajeras-screen'))
-    .EstadisticasMensajerasScreen,
-}));
-
-const DisciplinaCaballos = lazy(async () => ({
-  default: (await import('../../animales-trabajo/screens/disciplina-caballos-screen'))
-    .DisciplinaCaballosScreen,
-}));
-
-const EstadisticasCriadero = lazy(async () => ({
-  default: (await import('../../animales-trabajo/screens/estadisticas-criadero-screen'))
-    .EstadisticasCriaderoScreen,
-}));
-
-/** The analysis screens that exist, each loaded when first opened. */
-const CONSTRUCTORES: Constructores = {
-  ProduccionHuevosDashboardScreen: (explotacionId) => (
-    <Suspense fallback={null}>
-      <ProduccionHuevosDashboard explotacionId={explotacionId} />
-    </Suspense>
-  ),
-  EstadisticasMensajerasScreen: (explotacionId, categoria) => (
-    <Suspense fallback={null}>
-      <EstadisticasMensajeras explotacionId={explotacionId} categoria={categoria} />
-    </Suspense>
-  ),
-  DisciplinaCaballosScreen: (explotacionId, categoria) => (
-    <Suspense fallback={null}>
-      <DisciplinaCaballos explotacionId={explotacionId} categoria={categoria} />
-    </Suspense>
-  ),
-  EstadisticasCriaderoScreen: (explotacionId, categoria) => (
-    <Suspense fallback={null}>
-      <EstadisticasCriadero explotacionId={explotacionId} categoria={categoria} />
-    </Suspense>
-  ),
-};
-
 export function constructorAnalisis(
   entrada: EntradaAnalisis,
   explotacionId: string,
   categoria: CategoriaModel,
 ): ConstructorPantalla {
-  const construir = CONSTRUCTORES[entrada.pantalla];
-  return construir ? () => construir(explotacionId, categoria) : pendiente;
+  return hayPantallaAnalisis(entrada.pantalla)
+    ? () => pantallaAnalisis(entrada.pantalla, { explotacionId, categoria })
+    : pendiente;
 }
 
 export function constructorCalendarioHuerta(
