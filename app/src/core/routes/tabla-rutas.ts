@@ -954,6 +954,9 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
   fila('/cetreria/asistente/:categoriaId', 'CetreriaAsistenteScreen', 'explotacionId, the category', {
     extra: solo(esCategoria),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../features/animales-trabajo/screens/cetreria-asistente-screen'))
+        .CetreriaAsistenteScreen,
   }),
   porAnimal('/registro/:registroId/crecimiento', 'CrecimientoTerneroScreen'),
   porAnimal('/registro/:registroId/calidad-leche', 'CalidadLecheScreen'),

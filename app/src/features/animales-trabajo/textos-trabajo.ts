@@ -36,6 +36,28 @@ export interface TextosTrabajo {
   readonly notasOpcional: string;
   readonly guardarRecordatorio: string;
   readonly tiposCuidado: Readonly<Record<string, string>>;
+  // Falconry assistant
+  readonly asistente: string;
+  readonly configuraIa: string;
+  readonly describe: string;
+  readonly textoLibre: string;
+  readonly pistaLibre: string;
+  readonly interpretar: string;
+  readonly noInterpretable: string;
+  readonly revisa: string;
+  readonly ejemplar: string;
+  readonly pesoRevision: string;
+  readonly entrenamientoRevision: string;
+  readonly detalleEntrenamiento: string;
+  readonly alimento: string;
+  readonly gramosAlimento: string;
+  readonly confirmar: string;
+  readonly indicaEjemplar: string;
+  readonly noEncontrado: string;
+  readonly noEncontradoFin: string;
+  readonly guardadoEn: string;
+  readonly guardadoEnFin: string;
+  readonly nadaQueGuardar: string;
   // Falconry dashboard
   readonly dashboardCetreria: string;
   readonly sinCategoriaCetreria: string;
@@ -165,6 +187,28 @@ const es: TextosTrabajo = {
   tipoCuidado: 'Tipo de cuidado',
   notasOpcional: 'Notas (opcional)',
   guardarRecordatorio: 'Guardar recordatorio',
+  asistente: 'Asistente de Cetrería',
+  configuraIa: 'Para usar el asistente, configura tu propia IA en Configuración.',
+  describe: 'Describe lo que ha pasado y la IA extraerá los datos.',
+  textoLibre: 'Lo que ha pasado',
+  pistaLibre:
+    'Ej.: Hoy he pesado a Thor, 720 gramos, ha realizado cinco vuelos al señuelo y ha comido 80 gramos de codorniz',
+  interpretar: 'Interpretar',
+  noInterpretable: 'No se pudo interpretar el texto.',
+  revisa: 'Revisa antes de guardar',
+  ejemplar: 'Ejemplar',
+  pesoRevision: 'Peso (g, vacío si no aplica)',
+  entrenamientoRevision: 'Entrenamiento (vacío si no aplica)',
+  detalleEntrenamiento: 'Detalle del entrenamiento',
+  alimento: 'Alimento (vacío si no aplica)',
+  gramosAlimento: 'Gramos de alimento',
+  confirmar: 'Confirmar y guardar',
+  indicaEjemplar: 'Indica a qué ejemplar corresponde.',
+  noEncontrado: 'No se encontró ningún ejemplar llamado "',
+  noEncontradoFin: '".',
+  guardadoEn: 'Guardado en la ficha de ',
+  guardadoEnFin: '',
+  nadaQueGuardar: 'No había ningún dato que guardar.',
   dashboardCetreria: 'Dashboard de Cetrería',
   sinCategoriaCetreria: 'No tienes ninguna categoría de Aves de cetrería creada todavía.',
   dashboardNoCargado: 'No se ha podido cargar el dashboard.',
@@ -299,6 +343,27 @@ const en: TextosTrabajo = {
   tipoCuidado: 'Type of care',
   notasOpcional: 'Notes (optional)',
   guardarRecordatorio: 'Save reminder',
+  asistente: 'Falconry Assistant',
+  configuraIa: 'To use the assistant, set up your own AI in Settings.',
+  describe: 'Describe what happened and the AI will extract the data.',
+  textoLibre: 'What happened',
+  pistaLibre: 'E.g.: Today I weighed Thor, 720 grams, he did five lure flights and ate 80 grams of quail',
+  interpretar: 'Interpret',
+  noInterpretable: 'The text could not be interpreted.',
+  revisa: 'Review before saving',
+  ejemplar: 'Animal',
+  pesoRevision: 'Weight (g, leave empty if not applicable)',
+  entrenamientoRevision: 'Training (leave empty if not applicable)',
+  detalleEntrenamiento: 'Training details',
+  alimento: 'Food (leave empty if not applicable)',
+  gramosAlimento: 'Grams of food',
+  confirmar: 'Confirm and save',
+  indicaEjemplar: 'Specify which animal this corresponds to.',
+  noEncontrado: 'No animal named "',
+  noEncontradoFin: '" was found.',
+  guardadoEn: 'Saved to ',
+  guardadoEnFin: "'s record",
+  nadaQueGuardar: 'There was no data to save.',
   dashboardCetreria: 'Falconry Dashboard',
   sinCategoriaCetreria: "You don't have any Falconry Birds category created yet.",
   dashboardNoCargado: 'The dashboard could not be loaded.',
@@ -433,6 +498,27 @@ const pt: TextosTrabajo = {
   tipoCuidado: 'Tipo de cuidado',
   notasOpcional: 'Notas (opcional)',
   guardarRecordatorio: 'Guardar lembrete',
+  asistente: 'Assistente de Falcoaria',
+  configuraIa: 'Para usar o assistente, configure a sua própria IA nas Definições.',
+  describe: 'Descreva o que aconteceu e a IA extrairá os dados.',
+  textoLibre: 'O que aconteceu',
+  pistaLibre: 'Ex.: Hoje pesei o Thor, 720 gramas, fez cinco voos ao negaceio e comeu 80 gramas de codorniz',
+  interpretar: 'Interpretar',
+  noInterpretable: 'Não foi possível interpretar o texto.',
+  revisa: 'Reveja antes de guardar',
+  ejemplar: 'Exemplar',
+  pesoRevision: 'Peso (g, vazio se não se aplica)',
+  entrenamientoRevision: 'Treino (vazio se não se aplica)',
+  detalleEntrenamiento: 'Detalhe do treino',
+  alimento: 'Alimento (vazio se não se aplica)',
+  gramosAlimento: 'Gramas de alimento',
+  confirmar: 'Confirmar e guardar',
+  indicaEjemplar: 'Indique a que exemplar corresponde.',
+  noEncontrado: 'Não se encontrou nenhum exemplar chamado "',
+  noEncontradoFin: '".',
+  guardadoEn: 'Guardado na ficha de ',
+  guardadoEnFin: '',
+  nadaQueGuardar: 'Não havia nenhum dado para guardar.',
   dashboardCetreria: 'Painel de Falcoaria',
   sinCategoriaCetreria: 'Ainda não tem nenhuma categoria de Aves de falcoaria criada.',
   dashboardNoCargado: 'Não foi possível carregar o painel.',
@@ -567,6 +653,28 @@ const fr: TextosTrabajo = {
   tipoCuidado: 'Type de soin',
   notasOpcional: 'Notes (facultatif)',
   guardarRecordatorio: 'Enregistrer le rappel',
+  asistente: 'Assistant de fauconnerie',
+  configuraIa: 'Pour utiliser l’assistant, configurez votre propre IA dans les Réglages.',
+  describe: 'Décrivez ce qui s’est passé et l’IA en extraira les données.',
+  textoLibre: 'Ce qui s’est passé',
+  pistaLibre:
+    'Ex. : Aujourd’hui j’ai pesé Thor, 720 grammes, il a fait cinq vols au leurre et a mangé 80 grammes de caille',
+  interpretar: 'Interpréter',
+  noInterpretable: 'Le texte n’a pas pu être interprété.',
+  revisa: 'Vérifiez avant d’enregistrer',
+  ejemplar: 'Animal',
+  pesoRevision: 'Poids (g, vide si sans objet)',
+  entrenamientoRevision: 'Entraînement (vide si sans objet)',
+  detalleEntrenamiento: 'Détail de l’entraînement',
+  alimento: 'Aliment (vide si sans objet)',
+  gramosAlimento: 'Grammes d’aliment',
+  confirmar: 'Confirmer et enregistrer',
+  indicaEjemplar: 'Indiquez à quel animal cela correspond.',
+  noEncontrado: 'Aucun animal nommé « ',
+  noEncontradoFin: ' » n’a été trouvé.',
+  guardadoEn: 'Enregistré dans la fiche de ',
+  guardadoEnFin: '',
+  nadaQueGuardar: 'Il n’y avait aucune donnée à enregistrer.',
   dashboardCetreria: 'Tableau de bord de fauconnerie',
   sinCategoriaCetreria: 'Vous n’avez encore aucune catégorie d’oiseaux de fauconnerie.',
   dashboardNoCargado: 'Le tableau de bord n’a pas pu être chargé.',

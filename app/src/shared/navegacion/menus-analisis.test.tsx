@@ -104,8 +104,10 @@ describe('opening a leaf', () => {
     expect(d.elegirAnimal).not.toHaveBeenCalled();
     const [ruta, construir] = d.push.mock.calls[0] as unknown as [string, () => unknown];
     expect(ruta).toBe('/pantalla-generica');
+    // The assistant exists: the leaf builds it for the category, no placeholder.
     const el = construir();
-    expect(isValidElement<{ nombre: string }>(el) && el.props.nombre).toBe('CetreriaAsistenteScreen');
+    expect(isValidElement<{ nombre?: string }>(el) && el.props.nombre).toBe(undefined);
+    expect(isValidElement(el)).toBe(true);
   });
 
   it('an explorer closed while the question was open opens nothing', async () => {

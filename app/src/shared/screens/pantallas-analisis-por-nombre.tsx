@@ -32,6 +32,11 @@ const conCategoria = ({ explotacionId, categoria }: EntradaPantallaAnalisis) =>
 const deExplotacion = ({ explotacionId }: EntradaPantallaAnalisis) => ({ explotacionId });
 
 const PANTALLAS: Readonly<Record<string, (e: EntradaPantallaAnalisis) => ReactNode>> = {
+  CetreriaAsistenteScreen: perezosa(
+    async () =>
+      (await import('../../features/animales-trabajo/screens/cetreria-asistente-screen')).CetreriaAsistente,
+    conCategoria,
+  ),
   // A page of the shell elsewhere: opened from a menu it brings a frame of its own.
   DashboardCetreriaScreen: perezosa(
     async () =>
