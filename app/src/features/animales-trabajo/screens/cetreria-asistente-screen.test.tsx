@@ -77,7 +77,7 @@ describe('CetreriaAsistente', () => {
     expect((await sub('eventos'))[0]).toMatchObject({
       tipo: 'Alimentación',
       valor: 80,
-      notas: 'Codorniz · Añadido con IA',
+      notas: 'codorniz · Añadido con IA',
     });
   });
 

@@ -113,10 +113,11 @@ export function CetreriaAsistente({
       }
       const ahora = new Date();
       const base = { explotacionId, categoriaId: categoria.categoriaId, registroId: ave.id };
-      let escritos = 0;
+      // Issued in this order at once; the wait for them is bounded once, not once per write.
+      const escrituras: PromiseLike<unknown>[] = [];
       const peso = leerGramos(campos.peso_gramos);
       if (peso !== undefined) {
-        await guardarSinBloquear(
+        escrituras.push(
           fs.addControl(explotacionId, categoria.categoriaId, ave.id, {
             ...base,
             tipo: TiposControl.pesoVuelo,
@@ -127,12 +128,11 @@ export function CetreriaAsistente({
             contexto: CONTEXTO_PESO_VUELO_IA,
           }),
         );
-        escritos += 1;
       }
       const entrenamiento = campos.entrenamiento_tipo.trim();
       if (entrenamiento !== '') {
         const detalle = campos.entrenamiento_detalle.trim();
-        await guardarSinBloquear(
+        escrituras.push(
           fs.addEntrenamiento(explotacionId, categoria.categoriaId, ave.id, {
             ...base,
             tipo: entrenamiento,
@@ -146,12 +146,11 @@ export function CetreriaAsistente({
             notas: detalle === '' ? null : detalle,
           }),
         );
-        escritos += 1;
       }
       const gramos = leerGramos(campos.alimentacion_gramos);
       if (gramos !== undefined) {
         const alimento = campos.alimentacion_tipo.trim();
-        await guardarSinBloquear(
+        escrituras.push(
           fs.addEventoDeRegistro(explotacionId, categoria.categoriaId, ave.id, {
             ...base,
             tipo: 'Alimentación',
@@ -161,10 +160,10 @@ export function CetreriaAsistente({
             fotoUrls: [],
           }),
         );
-        escritos += 1;
       }
+      await guardarSinBloquear(Promise.all(escrituras));
       if (!montado.current) return;
-      if (escritos > 0) {
+      if (escrituras.length > 0) {
         avisar(`${t.guardadoEn}${nombreAnimal(ave)}${t.guardadoEnFin}`);
         setRevision(false);
         setLibre('');
