@@ -302,7 +302,11 @@ export const filasShell: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/incubacion/screens/lotes-incubacion-list-screen')).LotesIncubacionPagina,
   }),
-  fila('/dashboard-cetreria', 'DashboardCetreriaScreen', 'explotacionId'),
+  fila('/dashboard-cetreria', 'DashboardCetreriaScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/animales-trabajo/screens/dashboard-cetreria-screen'))
+        .DashboardCetreriaScreen,
+  }),
   fila('/parcelas', 'ParcelasScreen', 'explotacionId'),
 ];
 
@@ -879,9 +883,26 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
       pantalla: controlSimple,
     },
   ),
-  porAnimal('/registro/:registroId/peso-vuelo', 'PesoVueloScreen'),
-  porAnimal('/registro/:registroId/entrenamiento', 'EntrenamientoScreen'),
-  porAnimal('/registro/:registroId/caza', 'JornadasCazaListScreen'),
+  porAnimal(
+    '/registro/:registroId/peso-vuelo',
+    'PesoVueloScreen',
+    undefined,
+    async () => (await import('../../features/animales-trabajo/screens/peso-vuelo-screen')).PesoVueloScreen,
+  ),
+  porAnimal(
+    '/registro/:registroId/entrenamiento',
+    'EntrenamientoScreen',
+    undefined,
+    async () =>
+      (await import('../../features/animales-trabajo/screens/entrenamiento-screen')).EntrenamientoScreen,
+  ),
+  porAnimal(
+    '/registro/:registroId/caza',
+    'JornadasCazaListScreen',
+    undefined,
+    async () =>
+      (await import('../../features/animales-trabajo/screens/jornadas-caza-screen')).JornadasCazaListScreen,
+  ),
   fila('/registro/:registroId/huevos', 'HuevosListScreen', 'explotacionId, extra.categoria, extra.animal', {
     pantalla: async () =>
       (await import('../../features/incubacion/screens/huevos-list-screen')).HuevosListScreen,
@@ -908,9 +929,27 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
       requerido: '/animales',
     },
   ),
-  porAnimal('/registro/:registroId/perfil-perro', 'PerfilPerroScreen'),
-  porAnimal('/registro/:registroId/recordatorio-cuidado', 'RecordatorioCuidadoScreen'),
-  porAnimal('/registro/:registroId/muda', 'MudaScreen'),
+  porAnimal(
+    '/registro/:registroId/perfil-perro',
+    'PerfilPerroScreen',
+    undefined,
+    async () =>
+      (await import('../../features/animales-trabajo/screens/perfil-perro-screen')).PerfilPerroScreen,
+  ),
+  porAnimal(
+    '/registro/:registroId/recordatorio-cuidado',
+    'RecordatorioCuidadoScreen',
+    undefined,
+    async () =>
+      (await import('../../features/animales-trabajo/screens/recordatorio-cuidado-screen'))
+        .RecordatorioCuidadoScreen,
+  ),
+  porAnimal(
+    '/registro/:registroId/muda',
+    'MudaScreen',
+    undefined,
+    async () => (await import('../../features/animales-trabajo/screens/muda-screen')).MudaScreen,
+  ),
   porAnimal('/registro/:registroId/genetica', 'ComposicionGeneticaScreen'),
   porAnimal(
     '/registro/:registroId/valoracion',
@@ -919,10 +958,19 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     async () => (await import('../../features/eventos/screens/valoracion-screen')).ValoracionScreen,
   ),
   porAnimal('/registro/:registroId/galeria-especializada', 'GaleriaEspecializadaScreen'),
-  porAnimal('/registro/:registroId/vuelos-mensajera', 'VuelosMensajeraScreen'),
+  porAnimal(
+    '/registro/:registroId/vuelos-mensajera',
+    'VuelosMensajeraScreen',
+    undefined,
+    async () =>
+      (await import('../../features/animales-trabajo/screens/vuelos-mensajera-screen')).VuelosMensajeraScreen,
+  ),
   fila('/cetreria/asistente/:categoriaId', 'CetreriaAsistenteScreen', 'explotacionId, the category', {
     extra: solo(esCategoria),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../features/animales-trabajo/screens/cetreria-asistente-screen'))
+        .CetreriaAsistenteScreen,
   }),
   fila(
     '/registro/:registroId/crecimiento',

@@ -19,11 +19,8 @@ const hojas = (n: RamaMenu): RamaMenu[] => (n.hijos.length === 0 ? [n] : n.hijos
 const buscar = (n: RamaMenu, titulo: string): RamaMenu | undefined =>
   n.titulo === titulo ? n : n.hijos.map((h) => buscar(h, titulo)).find((x) => x !== undefined);
 
-/** The screen a leaf opens: the placeholder names it. */
-const pantallaDe = (h: RamaMenu): unknown => {
-  const el = h.pantalla?.();
-  return isValidElement<{ nombre: string }>(el) ? el.props.nombre : undefined;
-};
+/** The screen a leaf opens, by name. */
+const pantallaDe = (h: RamaMenu): unknown => (h.pantalla ? h.nombrePantalla : undefined);
 
 describe('the analysis trees', () => {
   it('gives falconry three modalities of ten leaves each, then "General"', () => {
@@ -107,8 +104,10 @@ describe('opening a leaf', () => {
     expect(d.elegirAnimal).not.toHaveBeenCalled();
     const [ruta, construir] = d.push.mock.calls[0] as unknown as [string, () => unknown];
     expect(ruta).toBe('/pantalla-generica');
+    // The assistant exists: the leaf builds it for the category, no placeholder.
     const el = construir();
-    expect(isValidElement<{ nombre: string }>(el) && el.props.nombre).toBe('CetreriaAsistenteScreen');
+    expect(isValidElement<{ nombre?: string }>(el) && el.props.nombre).toBe(undefined);
+    expect(isValidElement(el)).toBe(true);
   });
 
   it('an explorer closed while the question was open opens nothing', async () => {

@@ -41,6 +41,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { CategoriaModel } from '../models/categoria-model';
 import type { RegistroGenericoModel } from '../models/registro-generico-model';
 import { PantallaAnalisisPendiente } from '../screens/pantalla-analisis-pendiente';
+import { pantallaAnalisis } from '../screens/pantallas-analisis-por-nombre';
 import { traducirMenu } from './textos-menus-analisis';
 
 /**
@@ -55,6 +56,8 @@ export interface RamaMenu {
   readonly subtitulo?: string;
   readonly hijos: readonly RamaMenu[];
   readonly pantalla?: () => ReactNode;
+  /** The analysis screen a leaf opens, by name. */
+  readonly nombrePantalla?: string;
   readonly ruta?: string;
 }
 
@@ -80,14 +83,15 @@ function constructor(l: AppLocalizations) {
  * dashboard with the holding alone); until a screen exists its placeholder stands in, named after it.
  */
 function pantalla(nombre: string, titulo: string, explotacionId: string, categoria?: CategoriaModel) {
-  return () => (
-    <PantallaAnalisisPendiente
-      nombre={nombre}
-      titulo={titulo}
-      explotacionId={explotacionId}
-      categoria={categoria}
-    />
-  );
+  return () =>
+    pantallaAnalisis(nombre, { explotacionId, categoria }) ?? (
+      <PantallaAnalisisPendiente
+        nombre={nombre}
+        titulo={titulo}
+        explotacionId={explotacionId}
+        categoria={categoria}
+      />
+    );
 }
 
 /** Everything the cattle module offers: meat, milk and the holding-wide analyses. */
@@ -99,7 +103,16 @@ export function construirMenuCarneLeche(
   const n = constructor(l);
   const t = (es: string) => traducirMenu(es, l.localeName);
   const hoja = (titulo: string, icono: SvgIconComponent, color: string, sub: string, screen: string) =>
-    n(titulo, { icono, color, pantalla: pantalla(screen, t(titulo), explotacionId, categoria) }, sub);
+    n(
+      titulo,
+      {
+        icono,
+        color,
+        nombrePantalla: screen,
+        pantalla: pantalla(screen, t(titulo), explotacionId, categoria),
+      },
+      sub,
+    );
   return {
     titulo: categoria.nombre,
     icono: SavingsOutlined,
@@ -233,6 +246,7 @@ export function construirMenuCetreria(
       {
         icono,
         color,
+        nombrePantalla: screen,
         pantalla: pantalla(screen, t(titulo), explotacionId, conCategoria ? categoria : undefined),
       },
       sub,

@@ -39,6 +39,34 @@ function aFecha(h: HoraDelDia): Date {
 }
 
 /**
+ * The time picker in a dialog, opened on `inicial`, in the locale's 12- or 24-hour clock; closes with the
+ * time chosen, or with nothing when cancelled.
+ */
+export function DialogoHora({
+  inicial,
+  locale,
+  cerrar,
+}: {
+  inicial: HoraDelDia;
+  locale: string;
+  cerrar: (hora?: HoraDelDia) => void;
+}) {
+  return (
+    <ProveedorFechas>
+      <Dialog open onClose={() => cerrar()}>
+        <StaticTimePicker
+          defaultValue={aFecha(inicial)}
+          ampm={!usaReloj24(locale)}
+          onAccept={(f) => cerrar(f ? { hora: f.getHours(), minuto: f.getMinutes() } : undefined)}
+          onClose={() => cerrar()}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        />
+      </Dialog>
+    </ProveedorFechas>
+  );
+}
+
+/**
  * One form row choosing the time of a reminder: the settings' default (no `hora`) or a time of its own. The
  * owner holds the time; a new choice, or the default again, is reported through `alCambiar`.
  */
@@ -87,20 +115,14 @@ export function CampoHoraAviso({
         </ListItemButton>
       </ListItem>
       {eligiendo && (
-        <ProveedorFechas>
-          <Dialog open onClose={() => setEligiendo(false)}>
-            <StaticTimePicker
-              defaultValue={aFecha(hora ?? HORA_INICIAL_AVISO)}
-              ampm={!usaReloj24(locale)}
-              onAccept={(f) => {
-                setEligiendo(false);
-                if (f) alCambiar({ hora: f.getHours(), minuto: f.getMinutes() });
-              }}
-              onClose={() => setEligiendo(false)}
-              slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-            />
-          </Dialog>
-        </ProveedorFechas>
+        <DialogoHora
+          inicial={hora ?? HORA_INICIAL_AVISO}
+          locale={locale}
+          cerrar={(h) => {
+            setEligiendo(false);
+            if (h) alCambiar(h);
+          }}
+        />
       )}
     </>
   );

@@ -1,3 +1,5 @@
+import { ResultadoActividadModel } from '../../../shared/models/resultado-actividad-model';
+import { VueloMensajeraModel } from '../../../shared/models/vuelo-mensajera-model';
 import { getDocs, type QueryDocumentSnapshot } from '@terravia/docdb';
 import { CriaReinasModel } from '../../../features/apicultura/models/cria-reinas-model';
 import { ReinaModel } from '../../../features/apicultura/models/reina-model';
@@ -27,6 +29,11 @@ const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', Registro
 const HUEVOS = new ColeccionTipada('categorias/*/registros/*/huevos', HuevoModel);
 const JORNADAS_CAZA = new ColeccionTipada('categorias/*/registros/*/jornadasCaza', JornadaCazaModel);
 const ENTRENAMIENTOS = new ColeccionTipada('categorias/*/registros/*/entrenamientos', EntrenamientoModel);
+const VUELOS = new ColeccionTipada('categorias/*/registros/*/vuelosMensajera', VueloMensajeraModel);
+const RESULTADOS = new ColeccionTipada(
+  'categorias/*/registros/*/resultadosActividad',
+  ResultadoActividadModel,
+);
 const PAREJAS = new ColeccionTipada('temporadasCria/*/parejas', ParejaModel);
 const REVISIONES = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
 const REVISIONES_APIARIO = new ColeccionTipada('apiarios/*/revisionesApiario', RevisionApiarioModel);
@@ -107,6 +114,37 @@ export class OperacionesGrupo {
 
   todosLosEntrenamientos(explotacionId: string): Promise<Lista<EntrenamientoModel>> {
     return this.#deGrupo(ENTRENAMIENTOS, explotacionId, 'entrenamientos');
+  }
+
+  /** The homing-pigeon flights of every record of one category, in one read. */
+  vuelosMensajeraDeCategoria(
+    explotacionId: string,
+    categoriaId: string,
+  ): Promise<Lista<VueloMensajeraModel>> {
+    return this.#deGrupo(VUELOS, explotacionId, 'vuelosMensajera', donde('categoriaId', '==', categoriaId));
+  }
+
+  /** The training sessions of every record of one category, in one read. */
+  entrenamientosDeCategoria(explotacionId: string, categoriaId: string): Promise<Lista<EntrenamientoModel>> {
+    return this.#deGrupo(
+      ENTRENAMIENTOS,
+      explotacionId,
+      'entrenamientos',
+      donde('categoriaId', '==', categoriaId),
+    );
+  }
+
+  /** The show and competition results of every record of one category, in one read. */
+  resultadosActividadDeCategoria(
+    explotacionId: string,
+    categoriaId: string,
+  ): Promise<Lista<ResultadoActividadModel>> {
+    return this.#deGrupo(
+      RESULTADOS,
+      explotacionId,
+      'resultadosActividad',
+      donde('categoriaId', '==', categoriaId),
+    );
   }
 
   huevosDeIncubadora(explotacionId: string, incubadoraId: string): Promise<Lista<HuevoModel>> {

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { PantallaEnConstruccion } from '../../../core/routes/pantalla-en-construccion';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { construirMenuCarneLeche, construirMenuCetreria } from '../../../shared/navegacion/menus-analisis';
 import { pantallaCalendarioHuerta } from '../../../shared/screens/calendario-huerta-screen';
 import { MenuExploradorScreen } from '../../../shared/screens/menu-explorador-screen';
+import { hayPantallaAnalisis, pantallaAnalisis } from '../../../shared/screens/pantallas-analisis-por-nombre';
 import type { EntradaAnalisis } from '../services/analisis-registros';
 import type { TextosRegistros } from '../textos-registros';
 
@@ -17,79 +18,14 @@ export type ConstructorPantalla = () => ReactNode;
 
 const pendiente: ConstructorPantalla = () => <PantallaEnConstruccion completa />;
 
-type Constructores = Partial<
-  Record<EntradaAnalisis['pantalla'], (explotacionId: string, categoria: CategoriaModel) => ReactNode>
->;
-
-const ProduccionHuevosDashboard = lazy(async () => ({
-  default: (await import('../../incubacion/screens/produccion-huevos-dashboard-screen'))
-    .ProduccionHuevosDashboardScreen,
-}));
-const EstadisticasReproductores = lazy(async () => ({
-  default: (await import('../../incubacion/screens/estadisticas-reproductores-screen'))
-    .EstadisticasReproductoresScreen,
-}));
-const ProgramaConservacion = lazy(async () => ({
-  default: (await import('../../incubacion/screens/programa-conservacion-screen')).ProgramaConservacionScreen,
-}));
-const ProgramasRepoblacion = lazy(async () => ({
-  default: (await import('../../incubacion/screens/programas-repoblacion-list-screen'))
-    .ProgramasRepoblacionListScreen,
-}));
-
-/** A screen of one category's analysis, given the holding and the category, in its own chunk. */
-function deCategoria(
-  Pantalla: ComponentType<{ explotacionId: string; categoria: CategoriaModel }>,
-): (explotacionId: string, categoria: CategoriaModel) => ReactNode {
-  return (explotacionId, categoria) => (
-    <Suspense fallback={null}>
-      <Pantalla explotacionId={explotacionId} categoria={categoria} />
-    </Suspense>
-  );
-}
-
-/** The analysis screens that exist, each loaded when first opened. */
-const CONSTRUCTORES: Constructores = {
-  ProduccionHuevosDashboardScreen: (explotacionId) => (
-    <Suspense fallback={null}>
-      <ProduccionHuevosDashboard explotacionId={explotacionId} />
-    </Suspense>
-  ),
-  AnalisisCrecimientoScreen: deCategoria(
-    lazy(async () => ({
-      default: (await import('../../analisis-rebano/screens/analisis-crecimiento-screen'))
-        .AnalisisCrecimientoScreen,
-    })),
-  ),
-  ConversionAlimenticiaScreen: deCategoria(
-    lazy(async () => ({
-      default: (await import('../../analisis-rebano/screens/conversion-alimenticia-screen'))
-        .ConversionAlimenticiaScreen,
-    })),
-  ),
-  EficienciaMaternalScreen: deCategoria(
-    lazy(async () => ({
-      default: (await import('../../analisis-rebano/screens/eficiencia-maternal-screen'))
-        .EficienciaMaternalScreen,
-    })),
-  ),
-  CosteAproximadoScreen: deCategoria(
-    lazy(async () => ({
-      default: (await import('../../analisis-rebano/screens/coste-aproximado-screen')).CosteAproximadoScreen,
-    })),
-  ),
-  EstadisticasReproductoresScreen: deCategoria(EstadisticasReproductores),
-  ProgramaConservacionScreen: deCategoria(ProgramaConservacion),
-  ProgramasRepoblacionListScreen: deCategoria(ProgramasRepoblacion),
-};
-
 export function constructorAnalisis(
   entrada: EntradaAnalisis,
   explotacionId: string,
   categoria: CategoriaModel,
 ): ConstructorPantalla {
-  const construir = CONSTRUCTORES[entrada.pantalla];
-  return construir ? () => construir(explotacionId, categoria) : pendiente;
+  return hayPantallaAnalisis(entrada.pantalla)
+    ? () => pantallaAnalisis(entrada.pantalla, { explotacionId, categoria })
+    : pendiente;
 }
 
 export function constructorCalendarioHuerta(

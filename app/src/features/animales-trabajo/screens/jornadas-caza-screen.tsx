@@ -1,0 +1,327 @@
+import Add from '@mui/icons-material/Add';
+import Cancel from '@mui/icons-material/CancelOutlined';
+import CheckCircle from '@mui/icons-material/CheckCircleOutlined';
+import Close from '@mui/icons-material/Close';
+import {
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Divider,
+  FormControlLabel,
+  IconButton,
+  Stack,
+  Switch,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useId, useMemo, useState } from 'react';
+import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { conDecimales, fechaCorta } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { LanceModel } from '../../../shared/models/lance-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { lineaJornada, porcentaje, resumenCaza } from '../services/caza';
+import { leerDecimalPunto, leerEntero, textoONulo } from '../services/entrenamiento';
+import { useTextosTrabajo } from '../textos-trabajo';
+
+function useCampos() {
+  const [valores, setValores] = useState<Record<string, string>>({});
+  const campo = (
+    clave: string,
+    etiqueta: string,
+    opciones: { mayuscula?: boolean; numero?: 'numeric' | 'decimal'; lineas?: number; pista?: string } = {},
+  ) => (
+    <TextField
+      label={etiqueta}
+      placeholder={opciones.pista}
+      value={valores[clave] ?? ''}
+      onChange={(e) => {
+        const v = e.target.value;
+        setValores((a) => ({ ...a, [clave]: opciones.numero ? v : primeraMayuscula(a[clave] ?? '', v) }));
+      }}
+      multiline={opciones.lineas !== undefined}
+      minRows={opciones.lineas}
+      slotProps={{
+        htmlInput: opciones.numero ? { inputMode: opciones.numero } : { autoCapitalize: 'sentences' },
+      }}
+      fullWidth
+    />
+  );
+  return { valor: (k: string) => valores[k] ?? '', campo };
+}
+
+function DialogoLance({ cerrar }: { cerrar: CerrarDialogo<LanceModel> }) {
+  const t = useTextosTrabajo();
+  const id = useId();
+  const { valor, campo } = useCampos();
+  const [captura, setCaptura] = useState(false);
+  const anadir = () => {
+    const presa = valor('presa').trim();
+    // A flight without a quarry is dropped.
+    if (presa === '') {
+      cerrar();
+      return;
+    }
+    cerrar(
+      new LanceModel({
+        hora: valor('hora').trim(),
+        tipoPresa: presa,
+        distanciaMetros: leerDecimalPunto(valor('distancia')) ?? undefined,
+        tipoVuelo: textoONulo(valor('vuelo')) ?? undefined,
+        captura,
+        notas: textoONulo(valor('notas')) ?? undefined,
+      }),
+    );
+  };
+  return (
+    <Dialog open fullWidth maxWidth="sm" onClose={() => cerrar()} aria-labelledby={id}>
+      <DialogTitle id={id}>{t.nuevoLance}</DialogTitle>
+      <DialogContent>
+        <Stack spacing={2} sx={{ pt: 1 }}>
+          {campo('hora', t.hora, { mayuscula: true, pista: 'HH:MM' })}
+          {campo('presa', t.tipoPresa, { mayuscula: true })}
+          {campo('distancia', t.distanciaOpcional, { numero: 'decimal' })}
+          {campo('vuelo', t.tipoVueloOpcional, { mayuscula: true })}
+          <FormControlLabel
+            control={<Switch checked={captura} onChange={(e) => setCaptura(e.target.checked)} />}
+            label={
+              <Box>
+                <Typography>{t.capturaSwitch}</Typography>
+                <Typography variant="body2" color="text.secondary">
+                  {captura ? t.capturada : t.fallo}
+                </Typography>
+              </Box>
+            }
+          />
+          {campo('notas', t.notasOpcional, { mayuscula: true })}
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
+        <Button onClick={anadir}>{t.anadir}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** A new hunting day with its flights, saved with a bounded wait, then closed. */
+export function JornadaCazaFormScreen({
+  fs,
+  explotacionId,
+  extra,
+}: {
+  fs: FirestoreService;
+  explotacionId: string;
+  extra: ExtraAnimal;
+}) {
+  const t = useTextosTrabajo();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const { pop } = useNavegacion();
+  const { valor, campo } = useCampos();
+  const [fecha, setFecha] = useState(() => new Date());
+  const [lances, setLances] = useState<readonly LanceModel[]>([]);
+  const [guardando, setGuardando] = useState(false);
+  const anadirLance = async () => {
+    const l = await dialogos.abrir<LanceModel>((cerrar) => <DialogoLance cerrar={cerrar} />);
+    if (l && montado.current) setLances((a) => [...a, l]);
+  };
+  const guardar = async () => {
+    if (guardando) return;
+    setGuardando(true);
+    const { categoria, animal } = extra;
+    try {
+      await guardarSinBloquear(
+        fs.addJornadaCaza(explotacionId, categoria.categoriaId, animal.id, {
+          explotacionId,
+          categoriaId: categoria.categoriaId,
+          registroId: animal.id,
+          fecha,
+          terreno: textoONulo(valor('terreno')),
+          localizacion: textoONulo(valor('localizacion')),
+          duracionMinutos: leerEntero(valor('duracion')),
+          meteorologia: textoONulo(valor('meteo')),
+          lances: [...lances],
+          notas: textoONulo(valor('notas')),
+        }),
+      );
+      if (!montado.current) return;
+      avisar(t.jornadaGuardada);
+      pop(true);
+    } catch (e) {
+      // Refused: the day stays on screen to be saved again.
+      if (!montado.current) return;
+      setGuardando(false);
+      avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
+    }
+  };
+  return (
+    <MarcoPantallaCompleta titulo={t.nuevaJornadaCaza}>
+      <FondoSeccion clave={undefined}>
+        <Card sx={{ m: 1.5, p: 2 }}>
+          <Stack spacing={2}>
+            <CampoFecha
+              etiqueta={t.fecha}
+              valor={fecha}
+              ultimaFecha={new Date()}
+              obligatorio
+              alCambiar={(d) => d && setFecha(d)}
+            />
+            {campo('terreno', t.terrenoOpcional, { mayuscula: true })}
+            {campo('localizacion', t.localizacionOpcional, { mayuscula: true })}
+            {campo('duracion', t.duracionOpcional, { numero: 'numeric' })}
+            {campo('meteo', t.meteorologiaOpcional, { mayuscula: true })}
+            <Divider />
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <Typography
+                component="h2"
+                sx={{ fontWeight: 700 }}
+              >{`${t.lancesTitulo}${lances.length})`}</Typography>
+              <Button startIcon={<Add />} onClick={() => void anadirLance()}>
+                {t.anadirLance}
+              </Button>
+            </Box>
+            {lances.map((l, i) => {
+              const detalle = [
+                l.distanciaMetros === undefined ? undefined : `${conDecimales(l.distanciaMetros, 0)} m`,
+                l.tipoVuelo,
+              ]
+                .filter((x): x is string => x !== undefined && x !== '')
+                .join(' · ');
+              return (
+                <Box key={i} data-lance={i} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+                  {l.captura ? (
+                    <CheckCircle sx={{ color: '#2E7D32' }} aria-label={t.capturada} />
+                  ) : (
+                    <Cancel sx={{ color: '#C62828' }} aria-label={t.fallo} />
+                  )}
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <Typography>{`${l.hora} · ${l.tipoPresa}`}</Typography>
+                    {detalle !== '' && (
+                      <Typography variant="body2" color="text.secondary">
+                        {detalle}
+                      </Typography>
+                    )}
+                  </Box>
+                  <IconButton
+                    size="small"
+                    aria-label={t.quitarLance}
+                    onClick={() => setLances((a) => a.filter((_, j) => j !== i))}
+                  >
+                    <Close fontSize="small" />
+                  </IconButton>
+                </Box>
+              );
+            })}
+            {campo('notas', t.notasGenerales, { mayuscula: true, lineas: 2 })}
+            <Button
+              variant="contained"
+              disabled={guardando}
+              onClick={() => void guardar()}
+              aria-label={t.guardarJornada}
+            >
+              {guardando ? <CircularProgress size={20} color="inherit" /> : t.guardarJornada}
+            </Button>
+          </Stack>
+        </Card>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
+
+function Dato({ valor, etiqueta }: { valor: string; etiqueta: string }) {
+  return (
+    <Box sx={{ flex: 1, textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{valor}</Typography>
+      <Typography sx={{ fontSize: 11 }} color="text.secondary">
+        {etiqueta}
+      </Typography>
+    </Box>
+  );
+}
+
+/** "/registro/:registroId/caza": an animal's hunting days with their totals, and a new day. */
+export function JornadasCazaListScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
+  const t = useTextosTrabajo();
+  const fs = useFirestoreService();
+  const { push } = useNavegacion();
+  const categoriaId = extra?.categoria.categoriaId ?? '';
+  const animalId = extra?.animal.id ?? '';
+  const lista = useStream(
+    useMemo(
+      () => (animalId === '' ? null : fs.watchJornadasCaza(explotacionId, categoriaId, animalId)),
+      [fs, explotacionId, categoriaId, animalId],
+    ),
+  );
+  if (!extra) return null;
+  return (
+    <MarcoPantallaCompleta titulo={`${t.caza}${nombreAnimal(extra.animal)}`}>
+      <FondoSeccion clave={undefined}>
+        <Box sx={{ p: 1, pb: 11 }}>
+          <CuerpoLista estado={lista} vacia={() => false} textoVacio="">
+            {(l) => {
+              const jornadas = l.elementos.map((e) => e.modelo);
+              const r = resumenCaza(jornadas);
+              return (
+                <Stack spacing={1}>
+                  <Card sx={{ display: 'flex', p: 1.5 }} data-resumen>
+                    <Dato valor={String(r.jornadas)} etiqueta={t.jornadas} />
+                    <Dato valor={String(r.lances)} etiqueta={t.lances} />
+                    <Dato valor={String(r.capturas)} etiqueta={t.capturas} />
+                    <Dato
+                      valor={r.efectividad === undefined ? '—' : `${porcentaje(r.efectividad)}%`}
+                      etiqueta={t.efectividad}
+                    />
+                  </Card>
+                  {jornadas.length === 0 ? (
+                    <Card sx={{ p: 2 }}>
+                      <Typography align="center">{t.sinJornadas}</Typography>
+                    </Card>
+                  ) : (
+                    l.elementos.map(({ id, modelo: j }) => (
+                      <Card key={id} data-jornada={id} sx={{ p: 1.5 }}>
+                        <Typography sx={{ fontWeight: 600 }}>{fechaCorta(j.fecha)}</Typography>
+                        <Typography variant="body2" color="text.secondary">
+                          {lineaJornada(j, t)}
+                        </Typography>
+                      </Card>
+                    ))
+                  )}
+                </Stack>
+              );
+            }}
+          </CuerpoLista>
+        </Box>
+      </FondoSeccion>
+      <BotonAnadir
+        etiqueta={t.nuevaJornada}
+        conTexto
+        alPulsar={() =>
+          void push('/pantalla-generica', () => (
+            <JornadaCazaFormScreen fs={fs} explotacionId={explotacionId} extra={extra} />
+          ))
+        }
+      />
+    </MarcoPantallaCompleta>
+  );
+}

@@ -1,0 +1,192 @@
+import CheckCircle from '@mui/icons-material/CheckCircleOutlined';
+import HourglassTop from '@mui/icons-material/HourglassTopOutlined';
+import { Box, Button, ButtonBase, Card, CardActionArea, Stack, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
+import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { fechaCorta } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { MudaModel } from '../../../shared/models/muda-model';
+import type { ZonaMuda } from '../../../shared/models/zona-muda';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { colorEstado, siguienteEstado, zonasMudadas, zonasNuevas } from '../services/muda';
+import { useTextosTrabajo } from '../textos-trabajo';
+
+const VERDE = '#2E7D32';
+const AMBAR = '#FFA000';
+
+/** One moult: each zone a tile that moves on to its next state on every tap, and the end of the moult. */
+export function MudaDetailScreen({
+  fs,
+  explotacionId,
+  extra,
+  muda,
+}: {
+  fs: FirestoreService;
+  explotacionId: string;
+  extra: ExtraAnimal;
+  muda: MudaModel;
+}) {
+  const t = useTextosTrabajo();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  // A working copy from the moment the page opens: later changes of the stored moult are not followed.
+  const [zonas, setZonas] = useState<readonly ZonaMuda[]>(muda.zonas);
+  const [fin, setFin] = useState<Date | undefined>(muda.fechaFinReal);
+  // Each save is issued at once with the whole list of its moment; the database applies writes in the
+  // order they are issued, so the stored zones end as the latest working copy.
+  const guardar = (z: readonly ZonaMuda[], f: Date | undefined) =>
+    guardarSinBloquear(
+      fs.updateMuda(explotacionId, extra.categoria.categoriaId, extra.animal.id, muda.id, {
+        zonas: [...z],
+        fechaFinReal: f ?? null,
+      }),
+    ).catch((e: unknown) => {
+      if (montado.current) avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
+    });
+
+  const rotar = (i: number) => {
+    const nuevas = zonas.map((z, j) => (j === i ? z.copyWith(siguienteEstado(z.estado)) : z));
+    setZonas(nuevas);
+    void guardar(nuevas, fin);
+  };
+  const finalizar = async () => {
+    const ahora = new Date();
+    setFin(ahora);
+    await guardar(zonas, ahora);
+  };
+
+  return (
+    <MarcoPantallaCompleta titulo={`${t.mudaDel}${fechaCorta(muda.fechaInicio)}`}>
+      <FondoSeccion clave={undefined}>
+        <Stack spacing={1.5} sx={{ p: 1.5 }}>
+          {fin === undefined ? (
+            <Button variant="contained" onClick={() => void finalizar()}>
+              {t.marcarFinalizada}
+            </Button>
+          ) : (
+            <Card role="status" sx={{ p: 1.5, bgcolor: '#E8F5E9', color: '#1B5E20' }}>
+              <Typography sx={{ fontWeight: 700 }}>{t.mudaFinalizada}</Typography>
+              <Typography variant="body2">{fechaCorta(fin)}</Typography>
+            </Card>
+          )}
+          <Card sx={{ p: 1.5 }}>
+            <Typography variant="body2">{t.pistaZonas}</Typography>
+          </Card>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+            {zonas.map((z, i) => (
+              <ButtonBase
+                key={`${i}-${z.nombre}`}
+                onClick={() => rotar(i)}
+                aria-label={`${z.nombre}: ${z.estado}`}
+                data-zona={z.nombre}
+                sx={{
+                  bgcolor: colorEstado(z.estado),
+                  color: '#000',
+                  borderRadius: 2,
+                  px: 2,
+                  py: 1.25,
+                  display: 'block',
+                  textAlign: 'left',
+                  minWidth: 120,
+                }}
+              >
+                <Typography sx={{ fontWeight: 700 }}>{z.nombre}</Typography>
+                <Typography variant="caption">{z.estado}</Typography>
+              </ButtonBase>
+            ))}
+          </Box>
+        </Stack>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
+
+/** "/registro/:registroId/muda": a bird's moults, newest first, and the start of a new one. */
+export function MudaScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
+  const t = useTextosTrabajo();
+  const fs = useFirestoreService();
+  const avisar = useAvisos();
+  const { push } = useNavegacion();
+  const categoriaId = extra?.categoria.categoriaId ?? '';
+  const animalId = extra?.animal.id ?? '';
+  const lista = useStream(
+    useMemo(
+      () => (animalId === '' ? null : fs.watchMudas(explotacionId, categoriaId, animalId)),
+      [fs, explotacionId, categoriaId, animalId],
+    ),
+  );
+  if (!extra) return null;
+  const nueva = async () => {
+    try {
+      await guardarSinBloquear(
+        fs.addMuda(explotacionId, categoriaId, animalId, {
+          explotacionId,
+          categoriaId,
+          registroId: animalId,
+          fechaInicio: new Date(),
+          fechaFinEstimada: null,
+          fechaFinReal: null,
+          zonas: zonasNuevas(),
+          notas: null,
+        }),
+      );
+    } catch (e) {
+      avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
+    }
+  };
+  return (
+    <MarcoPantallaCompleta titulo={`${t.muda}${nombreAnimal(extra.animal)}`}>
+      <FondoSeccion clave={undefined}>
+        <Box sx={{ p: 1, pb: 11 }}>
+          <CuerpoLista estado={lista} vacia={(l) => l.elementos.length === 0} textoVacio={t.sinMudas}>
+            {(l) => (
+              <Stack spacing={1}>
+                {l.elementos.map(({ id, modelo: m }) => {
+                  const abierta = m.fechaFinReal === undefined;
+                  return (
+                    <Card key={id} data-muda={id}>
+                      <CardActionArea
+                        onClick={() =>
+                          void push('/pantalla-generica', () => (
+                            <MudaDetailScreen fs={fs} explotacionId={explotacionId} extra={extra} muda={m} />
+                          ))
+                        }
+                        sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5 }}
+                      >
+                        {abierta ? (
+                          <HourglassTop sx={{ color: AMBAR }} aria-hidden />
+                        ) : (
+                          <CheckCircle sx={{ color: VERDE }} aria-hidden />
+                        )}
+                        <Box>
+                          <Typography sx={{ fontWeight: 600 }}>{fechaCorta(m.fechaInicio)}</Typography>
+                          <Typography variant="body2" color="text.secondary">
+                            {m.fechaFinReal === undefined
+                              ? `${zonasMudadas(m.zonas)}/${m.zonas.length}${t.zonasMudadas}`
+                              : `${t.finalizadaEl}${fechaCorta(m.fechaFinReal)}`}
+                          </Typography>
+                        </Box>
+                      </CardActionArea>
+                    </Card>
+                  );
+                })}
+              </Stack>
+            )}
+          </CuerpoLista>
+        </Box>
+      </FondoSeccion>
+      <BotonAnadir etiqueta={t.nuevaMuda} conTexto alPulsar={() => void nueva()} />
+    </MarcoPantallaCompleta>
+  );
+}

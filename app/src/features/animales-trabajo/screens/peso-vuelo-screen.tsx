@@ -1,0 +1,239 @@
+import FlightTakeoff from '@mui/icons-material/FlightTakeoffOutlined';
+import { Box, Card, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { lazy, Suspense, useMemo, useState } from 'react';
+import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { useStream } from '../../../core/state/use-stream';
+import { conDecimales, fechaCorta } from '../../../core/utils/formato';
+import { ContextosPesoVuelo, TiposControl, UnidadesControl } from '../../../shared/models/control-model';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { DialogoAlta } from '../../eventos/widgets/dialogo-alta';
+import {
+  COLORES_SEMAFORO,
+  colorSemaforo,
+  puntosGrafica,
+  rangoPeso,
+  type RangoPeso,
+} from '../services/semaforo-peso';
+import { etiquetaContexto, useTextosTrabajo } from '../textos-trabajo';
+
+const GraficaPesos = lazy(() => import('../widgets/grafica-pesos'));
+const INDIGO = '#3F51B5';
+
+/** A typed decimal with a comma or a point; undefined when it does not read as a number. */
+export function leerDecimal(texto: string): number | undefined {
+  const t = texto.trim().replaceAll(',', '.');
+  if (t === '') return undefined;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+function DialogoPeso({
+  fs,
+  explotacionId,
+  extra,
+  cerrar,
+}: {
+  fs: FirestoreService;
+  explotacionId: string;
+  extra: ExtraAnimal;
+  cerrar: CerrarDialogo<boolean>;
+}) {
+  const t = useTextosTrabajo();
+  const [peso, setPeso] = useState('');
+  const [contexto, setContexto] = useState<string>(ContextosPesoVuelo[0]);
+  const [fecha, setFecha] = useState(() => new Date());
+  const preparar = () => {
+    const gramos = leerDecimal(peso);
+    // Not a number: the dialog closes and nothing is saved.
+    if (gramos === undefined) return null;
+    const { categoria, animal } = extra;
+    return {
+      escribir: () =>
+        fs.addControl(explotacionId, categoria.categoriaId, animal.id, {
+          explotacionId,
+          categoriaId: categoria.categoriaId,
+          registroId: animal.id,
+          tipo: TiposControl.pesoVuelo,
+          valor: gramos,
+          unidad: UnidadesControl.peso_vuelo,
+          fecha,
+          observaciones: null,
+          contexto,
+        }),
+    };
+  };
+  return (
+    <DialogoAlta
+      titulo={t.nuevoPeso}
+      cancelar={t.cancelar}
+      guardar={t.guardar}
+      falloGuardar={t.falloGuardar}
+      preparar={preparar}
+      cerrar={cerrar}
+    >
+      <TextField
+        autoFocus
+        label={t.pesoG}
+        value={peso}
+        onChange={(e) => setPeso(e.target.value)}
+        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+      />
+      <TextField select label={t.momento} value={contexto} onChange={(e) => setContexto(e.target.value)}>
+        {ContextosPesoVuelo.map((c) => (
+          <MenuItem key={c} value={c}>
+            {etiquetaContexto(t, c)}
+          </MenuItem>
+        ))}
+      </TextField>
+      <CampoFecha
+        etiqueta={t.fecha}
+        valor={fecha}
+        ultimaFecha={new Date()}
+        obligatorio
+        alCambiar={(d) => d && setFecha(d)}
+      />
+    </DialogoAlta>
+  );
+}
+
+function TarjetaRango({ rango }: { rango: RangoPeso }) {
+  const t = useTextosTrabajo();
+  const { minimo, objetivo, maximo } = rango;
+  if (minimo === undefined || maximo === undefined) {
+    return (
+      <Card sx={{ p: 1.5 }}>
+        <Typography variant="body2">{t.sinRango}</Typography>
+      </Card>
+    );
+  }
+  const cifra = (etiqueta: string, g: number | undefined) => (
+    <Box sx={{ flex: 1, textAlign: 'center' }}>
+      <Typography variant="body2" color="text.secondary">
+        {etiqueta}
+      </Typography>
+      <Typography sx={{ fontWeight: 700 }}>{g === undefined ? '—' : `${conDecimales(g, 0)} g`}</Typography>
+    </Box>
+  );
+  return (
+    <Card sx={{ display: 'flex', p: 1.5 }}>
+      {cifra(t.minimo, minimo)}
+      {cifra(t.objetivo, objetivo)}
+      {cifra(t.maximo, maximo)}
+    </Card>
+  );
+}
+
+/** "/registro/:registroId/peso-vuelo": a bird's flight weighings against its weight range. */
+export function PesoVueloScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
+  const t = useTextosTrabajo();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const categoriaId = extra?.categoria.categoriaId ?? '';
+  const animalId = extra?.animal.id ?? '';
+  const lista = useStream(
+    useMemo(
+      () =>
+        animalId === ''
+          ? null
+          : fs.watchControles(explotacionId, categoriaId, animalId, TiposControl.pesoVuelo),
+      [fs, explotacionId, categoriaId, animalId],
+    ),
+  );
+  const rango = useMemo(() => (extra ? rangoPeso(extra.animal) : undefined), [extra]);
+  if (!extra || !rango) return null;
+  return (
+    <MarcoPantallaCompleta titulo={`${t.pesoVuelo}${nombreAnimal(extra.animal)}`}>
+      <FondoSeccion clave={undefined}>
+        <Stack spacing={1} sx={{ p: 1, pb: 11 }}>
+          <CuerpoLista estado={lista} vacia={() => false} textoVacio="">
+            {(l) => {
+              const puntos = puntosGrafica(l.elementos.map((e) => e.modelo.valor));
+              return (
+                <Stack spacing={1}>
+                  <TarjetaRango rango={rango} />
+                  {puntos.length > 0 && (
+                    <Card sx={{ p: 1 }}>
+                      <Suspense fallback={<Box sx={{ height: 160 }} />}>
+                        <GraficaPesos valores={puntos} titulo={t.grafica} />
+                      </Suspense>
+                    </Card>
+                  )}
+                  {l.elementos.length === 0 ? (
+                    <Card sx={{ p: 2 }}>
+                      <Typography align="center">{t.sinPesos}</Typography>
+                    </Card>
+                  ) : (
+                    <Card component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+                      {l.elementos.map(({ id, modelo: c }) => {
+                        const luz = colorSemaforo(c.valor, rango);
+                        const color = luz ? COLORES_SEMAFORO[luz] : undefined;
+                        const subtitulo =
+                          fechaCorta(c.fecha) + (c.contexto ? ` · ${etiquetaContexto(t, c.contexto)}` : '');
+                        return (
+                          <Box
+                            component="li"
+                            key={id}
+                            data-peso={id}
+                            data-semaforo={luz ?? 'ninguno'}
+                            sx={{
+                              display: 'flex',
+                              alignItems: 'center',
+                              gap: 2,
+                              px: 2,
+                              py: 1,
+                              borderTop: 1,
+                              borderColor: 'divider',
+                              '&:first-of-type': { borderTop: 0 },
+                            }}
+                          >
+                            <FlightTakeoff sx={{ color: color ?? INDIGO }} aria-hidden />
+                            <Box sx={{ flex: 1, minWidth: 0 }}>
+                              <Typography
+                                sx={{ fontWeight: 600 }}
+                              >{`${conDecimales(c.valor, 0)} g`}</Typography>
+                              <Typography variant="body2" color="text.secondary">
+                                {subtitulo}
+                              </Typography>
+                            </Box>
+                            {color && (
+                              <Box
+                                aria-hidden
+                                sx={{
+                                  width: 12,
+                                  height: 12,
+                                  borderRadius: '50%',
+                                  bgcolor: color,
+                                  flex: 'none',
+                                }}
+                              />
+                            )}
+                          </Box>
+                        );
+                      })}
+                    </Card>
+                  )}
+                </Stack>
+              );
+            }}
+          </CuerpoLista>
+        </Stack>
+      </FondoSeccion>
+      <BotonAnadir
+        etiqueta={t.nuevoPeso}
+        alPulsar={() =>
+          void dialogos.abrir<boolean>((cerrar) => (
+            <DialogoPeso fs={fs} explotacionId={explotacionId} extra={extra} cerrar={cerrar} />
+          ))
+        }
+      />
+    </MarcoPantallaCompleta>
+  );
+}

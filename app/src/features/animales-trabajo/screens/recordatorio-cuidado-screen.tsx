@@ -1,0 +1,125 @@
+import { Button, Card, CircularProgress, MenuItem, Stack, TextField } from '@mui/material';
+import { useState } from 'react';
+import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoHoraAviso, type HoraDelDia } from '../../../shared/widgets/campo-hora-aviso';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { TareaModel } from '../../tareas/models/tarea-model';
+import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { useTextosTrabajo, type TextosTrabajo } from '../textos-trabajo';
+
+export const TIPOS_CUIDADO = [
+  'Herrado',
+  'Desparasitación',
+  'Vacunación',
+  'Revisión veterinaria',
+  'Otro cuidado',
+] as const;
+
+/** Thirty days of fixed length ahead, the time of day kept. */
+export const PLAZO_CUIDADO_MS = 30 * 86_400_000;
+
+export function etiquetaTipoCuidado(t: TextosTrabajo, tipo: string): string {
+  return t.tiposCuidado[tipo] ?? tipo;
+}
+
+/** The task a care reminder becomes: the Spanish type and the animal's name as its title in every language. */
+export function tareaDeCuidado(
+  tipo: string,
+  fechaLimite: Date,
+  notas: string,
+  extra: ExtraAnimal,
+): TareaModel {
+  const descripcion = notas.trim();
+  return new TareaModel({
+    id: '',
+    titulo: `${tipo} · ${nombreAnimal(extra.animal)}`,
+    descripcion: descripcion === '' ? undefined : descripcion,
+    fechaLimite,
+    completada: false,
+    categoriaId: extra.categoria.categoriaId,
+    registroId: extra.animal.id,
+    colmenaIds: [],
+    colmenaEtiquetas: [],
+  });
+}
+
+/** "/registro/:registroId/recordatorio-cuidado": a care job for the animal, saved as a task with reminders. */
+export function RecordatorioCuidadoScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
+  const t = useTextosTrabajo();
+  const fs = useFirestoreService();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const { pop } = useNavegacion();
+  const [tipo, setTipo] = useState<string>(TIPOS_CUIDADO[0]);
+  const [fecha, setFecha] = useState(() => new Date(Date.now() + PLAZO_CUIDADO_MS));
+  const [hora, setHora] = useState<HoraDelDia | null>(null);
+  const [notas, setNotas] = useState('');
+  const [guardando, setGuardando] = useState(false);
+  if (!extra) return null;
+  const guardar = async () => {
+    setGuardando(true);
+    try {
+      await guardarSinBloquear(
+        fs.crearTareaConAviso(explotacionId, tareaDeCuidado(tipo, fecha, notas, extra), hora ?? undefined),
+      );
+      if (montado.current) pop(true);
+    } catch (e) {
+      if (!montado.current) return;
+      setGuardando(false);
+      avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
+    }
+  };
+  const hoy = new Date();
+  hoy.setHours(0, 0, 0, 0);
+  return (
+    <MarcoPantallaCompleta titulo={`${t.recordatorio}${nombreAnimal(extra.animal)}`}>
+      <FondoSeccion clave={undefined}>
+        <Card sx={{ m: 1.5, p: 2 }}>
+          <Stack spacing={2}>
+            <TextField select label={t.tipoCuidado} value={tipo} onChange={(e) => setTipo(e.target.value)}>
+              {TIPOS_CUIDADO.map((c) => (
+                <MenuItem key={c} value={c}>
+                  {etiquetaTipoCuidado(t, c)}
+                </MenuItem>
+              ))}
+            </TextField>
+            <CampoFecha
+              etiqueta={t.fecha}
+              valor={fecha}
+              primeraFecha={hoy}
+              obligatorio
+              alCambiar={(d) => d && setFecha(d)}
+            />
+            <CampoHoraAviso hora={hora} alCambiar={setHora} />
+            <TextField
+              label={t.notasOpcional}
+              value={notas}
+              multiline
+              minRows={3}
+              onChange={(e) => setNotas((a) => primeraMayuscula(a, e.target.value))}
+              slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+            />
+            <Button
+              variant="contained"
+              disabled={guardando}
+              onClick={() => void guardar()}
+              startIcon={guardando ? <CircularProgress size={14} color="inherit" /> : undefined}
+            >
+              {t.guardarRecordatorio}
+            </Button>
+          </Stack>
+        </Card>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}

@@ -1,0 +1,256 @@
+import FlightTakeoff from '@mui/icons-material/FlightTakeoffOutlined';
+import Schedule from '@mui/icons-material/ScheduleOutlined';
+import Warning from '@mui/icons-material/WarningAmber';
+import {
+  Alert,
+  Box,
+  Button,
+  Card,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  MenuItem,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useId, useMemo, useState } from 'react';
+import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import type { Entrada } from '../../../core/services/firestore/coleccion-tipada';
+import { useStream } from '../../../core/state/use-stream';
+import { conDecimales, fechaCorta } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { VueloMensajeraModel } from '../../../shared/models/vuelo-mensajera-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { DialogoHora, textoHora, type HoraDelDia } from '../../../shared/widgets/campo-hora-aviso';
+import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { textoONulo } from '../services/entrenamiento';
+import { enElDia, ESTADOS_REGRESO } from '../services/mensajeras';
+import { leerDecimal } from './peso-vuelo-screen';
+
+// The flight log speaks Spanish in every language.
+const T = {
+  titulo: 'Vuelos · ',
+  ayudaTitulo: 'Vuelos',
+  ayuda: 'Anota una suelta con su distancia y horas de salida/llegada, y la velocidad se calcula sola.',
+  vacio: 'Todavía no hay ningún vuelo registrado.\nToca "+" para el primero.',
+  nuevo: 'Nuevo vuelo',
+  lugar: 'Lugar de suelta',
+  distancia: 'Distancia (km)',
+  fecha: 'Fecha',
+  horaSuelta: 'Hora de suelta',
+  horaLlegada: 'Hora de llegada',
+  sinMarcar: 'Sin marcar todavía',
+  estado: 'Estado de regreso',
+  meteo: 'Meteorología (opcional)',
+  incidencias: 'Incidencias (opcional)',
+  cancelar: 'Cancelar',
+  guardar: 'Guardar',
+  faltaLugar: 'Indica el lugar de suelta.',
+  distanciaNoValida: 'La distancia tiene que ser un número de kilómetros.',
+  fallo: 'No se pudo guardar:',
+  error: 'Error: ',
+  reintentar: 'Reintentar',
+} as const;
+
+const locale = () => (typeof navigator !== 'undefined' ? navigator.language : 'es');
+const ahoraHora = (): HoraDelDia => {
+  const d = new Date();
+  return { hora: d.getHours(), minuto: d.getMinutes() };
+};
+
+function DialogoVuelo({
+  base,
+  cerrar,
+}: {
+  base: Pick<Entrada<VueloMensajeraModel>, 'explotacionId' | 'categoriaId' | 'registroId'>;
+  cerrar: CerrarDialogo<Entrada<VueloMensajeraModel>>;
+}) {
+  const id = useId();
+  const [lugar, setLugar] = useState('');
+  const [distancia, setDistancia] = useState('');
+  const [fecha, setFecha] = useState(() => new Date());
+  const [suelta, setSuelta] = useState<HoraDelDia>(ahoraHora);
+  const [llegada, setLlegada] = useState<HoraDelDia | null>(null);
+  const [eligiendo, setEligiendo] = useState<'suelta' | 'llegada' | null>(null);
+  const [estado, setEstado] = useState<string>(ESTADOS_REGRESO[0]);
+  const [meteo, setMeteo] = useState('');
+  const [incidencias, setIncidencias] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const guardar = () => {
+    const km = leerDecimal(distancia);
+    // Refused here, with what was typed kept, rather than thrown away in silence.
+    if (lugar.trim() === '') return setError(T.faltaLugar);
+    if (km === undefined) return setError(T.distanciaNoValida);
+    cerrar({
+      ...base,
+      fecha,
+      lugarSuelta: lugar.trim(),
+      distanciaKm: km,
+      horaSuelta: enElDia(fecha, suelta.hora, suelta.minuto),
+      horaLlegada: llegada ? enElDia(fecha, llegada.hora, llegada.minuto) : null,
+      meteorologia: textoONulo(meteo),
+      incidencias: textoONulo(incidencias),
+      estadoRegreso: estado,
+    });
+  };
+  return (
+    <Dialog open fullWidth maxWidth="sm" onClose={() => cerrar()} aria-labelledby={id}>
+      <DialogTitle id={id}>{T.nuevo}</DialogTitle>
+      <DialogContent>
+        <Stack spacing={2} sx={{ pt: 1 }}>
+          <TextField label={T.lugar} value={lugar} onChange={(e) => setLugar(e.target.value)} />
+          <TextField
+            label={T.distancia}
+            value={distancia}
+            onChange={(e) => setDistancia(e.target.value)}
+            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+          />
+          <CampoFecha
+            etiqueta={T.fecha}
+            valor={fecha}
+            ultimaFecha={new Date()}
+            obligatorio
+            alCambiar={(d) => d && setFecha(d)}
+          />
+          <ListItemButton onClick={() => setEligiendo('suelta')}>
+            <ListItemIcon>
+              <Schedule />
+            </ListItemIcon>
+            <ListItemText primary={T.horaSuelta} secondary={textoHora(suelta, locale())} />
+          </ListItemButton>
+          <ListItemButton onClick={() => setEligiendo('llegada')}>
+            <ListItemIcon>
+              <Schedule />
+            </ListItemIcon>
+            <ListItemText
+              primary={T.horaLlegada}
+              secondary={llegada ? textoHora(llegada, locale()) : T.sinMarcar}
+            />
+          </ListItemButton>
+          <TextField select label={T.estado} value={estado} onChange={(e) => setEstado(e.target.value)}>
+            {ESTADOS_REGRESO.map((x) => (
+              <MenuItem key={x} value={x}>
+                {x}
+              </MenuItem>
+            ))}
+          </TextField>
+          <TextField label={T.meteo} value={meteo} onChange={(e) => setMeteo(e.target.value)} />
+          <TextField
+            label={T.incidencias}
+            value={incidencias}
+            multiline
+            minRows={2}
+            onChange={(e) => setIncidencias(e.target.value)}
+          />
+          {error !== null && <Alert severity="error">{error}</Alert>}
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
+        <Button onClick={guardar}>{T.guardar}</Button>
+      </DialogActions>
+      {eligiendo && (
+        <DialogoHora
+          inicial={eligiendo === 'suelta' ? suelta : (llegada ?? ahoraHora())}
+          locale={locale()}
+          cerrar={(h) => {
+            if (h) (eligiendo === 'suelta' ? setSuelta : setLlegada)(h);
+            setEligiendo(null);
+          }}
+        />
+      )}
+    </Dialog>
+  );
+}
+
+/** "/registro/:registroId/vuelos-mensajera": a homing pigeon's flights with their speed, and a new one. */
+export function VuelosMensajeraScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const categoriaId = extra?.categoria.categoriaId ?? '';
+  const animalId = extra?.animal.id ?? '';
+  const lista = useStream(
+    useMemo(
+      () => (animalId === '' ? null : fs.watchVuelosMensajera(explotacionId, categoriaId, animalId)),
+      [fs, explotacionId, categoriaId, animalId],
+    ),
+  );
+  if (!extra) return null;
+  const anadir = async () => {
+    const vuelo = await dialogos.abrir<Entrada<VueloMensajeraModel>>((cerrar) => (
+      <DialogoVuelo base={{ explotacionId, categoriaId, registroId: animalId }} cerrar={cerrar} />
+    ));
+    if (!vuelo) return;
+    try {
+      await guardarSinBloquear(fs.addVueloMensajera(explotacionId, categoriaId, animalId, vuelo));
+    } catch (e) {
+      avisar(`${T.fallo} ${textoDeFallo(e)}`);
+    }
+  };
+  return (
+    <MarcoPantallaCompleta
+      titulo={`${T.titulo}${nombreAnimal(extra.animal)}`}
+      acciones={<BotonAyuda dialogos={dialogos} titulo={T.ayudaTitulo} texto={T.ayuda} />}
+    >
+      <FondoSeccion clave={undefined}>
+        <Box sx={{ p: 1, pb: 11 }}>
+          <CuerpoLista estado={lista} vacia={(l) => l.elementos.length === 0} textoVacio={T.vacio}>
+            {(l) => (
+              <Stack spacing={1}>
+                {l.elementos.map(({ id, modelo: v }) => {
+                  const perdida = v.estadoRegreso === 'No regresó';
+                  const velocidad = v.velocidadMedia;
+                  const linea = [fechaCorta(v.fecha), v.estadoRegreso];
+                  if (velocidad !== undefined) linea.push(`${conDecimales(velocidad, 1)} km/h`);
+                  return (
+                    <Card
+                      key={id}
+                      data-vuelo={id}
+                      sx={{
+                        display: 'flex',
+                        gap: 2,
+                        alignItems: 'center',
+                        p: 1.5,
+                        ...(perdida ? { bgcolor: '#FFEBEE' } : {}),
+                      }}
+                    >
+                      {perdida ? (
+                        <Warning sx={{ color: '#C62828' }} aria-hidden />
+                      ) : (
+                        <FlightTakeoff color="action" aria-hidden />
+                      )}
+                      <Box sx={{ minWidth: 0 }}>
+                        <Typography sx={{ fontWeight: 600, color: perdida ? '#000' : undefined }}>
+                          {`${v.lugarSuelta} · ${conDecimales(v.distanciaKm, 0)} km`}
+                        </Typography>
+                        <Typography variant="body2" sx={{ color: perdida ? '#424242' : 'text.secondary' }}>
+                          {linea.join(' · ')}
+                        </Typography>
+                      </Box>
+                    </Card>
+                  );
+                })}
+              </Stack>
+            )}
+          </CuerpoLista>
+        </Box>
+      </FondoSeccion>
+      <BotonAnadir etiqueta={T.nuevo} alPulsar={() => void anadir()} />
+    </MarcoPantallaCompleta>
+  );
+}
