@@ -555,6 +555,8 @@ const filasApicultura: readonly FilaRuta[] = [
   fila('/apicultura/apiarios/:apiarioId/colmenas', 'ColmenasDeApiarioScreen', 'explotacionId, the apiary', {
     extra: solo(esApiario),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/colmenas-de-apiario-screen')).ColmenasDeApiarioPagina,
   }),
   fila(
     '/apicultura/apiarios/:apiarioId/buscar',
@@ -618,6 +620,10 @@ const filasApicultura: readonly FilaRuta[] = [
     '/apicultura/apiarios/:apiarioId/colmenas/nueva',
     'ColmenaFormScreen',
     'explotacionId, :apiarioId (new hives)',
+    {
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/colmena-form-screen')).NuevaColmenaPagina,
+    },
   ),
   fila(
     '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/editar',
@@ -626,6 +632,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: solo(esColmena),
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/colmena-form-screen')).EditarColmenaPagina,
     },
   ),
   fila(

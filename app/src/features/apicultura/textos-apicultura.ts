@@ -7,6 +7,56 @@ import { useIdioma } from '../../l10n/app-localizations';
  */
 
 const es = {
+  colmenaYaNoExiste: 'Esta colmena ya no existe.',
+  sinOtroApiario: 'No hay otro apiario al que mover esta colmena.',
+  moverAOtro: 'Mover a otro apiario',
+  apiarioDestino: 'Apiario destino',
+  fechaMovimiento: 'Fecha del movimiento',
+  motivoOpcional: 'Motivo (opcional)',
+  motivoPista: 'Ej. Trashumancia a romero',
+  trashumanciaOficial: 'Es trashumancia oficial',
+  trashumanciaOficialSub: 'Cambia de Comunidad Autónoma',
+  comunidadOrigen: 'Comunidad Autónoma de origen',
+  comunidadDestino: 'Comunidad Autónoma de destino',
+  fechaComunicacion: 'Fecha de comunicación a la administración',
+  moverFallo: 'No se pudo mover: ',
+  // Hive form
+  nuevaColmena: 'Nueva colmena',
+  editarColmena: 'Editar colmena',
+  apiario: 'Apiario',
+  comprobando: 'Comprobando...',
+  apiarioNoExiste: 'No encontrado — esta colmena no se podrá guardar',
+  mover: 'Mover',
+  codigo: (c: string) => `Código: ${c}`,
+  estado: 'Estado',
+  causa: (c: string) => `Causa: ${c}`,
+  crearVarias: 'Crear varias de golpe',
+  crearVariasSub: 'Mismo tipo y color para todas, un nombre por cada una',
+  nombreColmena: 'Nombre o número (opcional)',
+  nombreColmenaAyuda: 'Ej. "12", "La Reina Vieja"... si lo dejas vacío se usa el código',
+  nombresLinea: 'Nombres o números — uno por línea',
+  tipoColmena: 'Tipo de colmena',
+  tipoColmenaAyuda: 'Ej. Langstroth, Layens, Top-bar, Dadant...',
+  fila: 'Fila (opcional)',
+  posicion: 'Posición (opcional)',
+  color: 'Color',
+  colorDisco: (n: number) => `Color ${n}`,
+  causaTitulo: '¿Cuál ha sido la causa?',
+  describeCausa: 'Describe la causa',
+  confirmar: 'Confirmar',
+  sinApiarioColmena:
+    'No se ha indicado a qué apiario pertenece esta colmena. Vuelve atrás y elige el apiario.',
+  apiarioBorrado: 'El apiario de esta colmena ya no existe: no se puede guardar.',
+  creadas: (n: number) => `Creadas ${n} colmenas.`,
+  // Hives of an apiary
+  colmenasDe: (nombre: string) => `Colmenas · ${nombre}`,
+  colmenasVacio: 'Todavía no hay colmenas en este apiario. Toca "+" para añadir la primera.',
+  opcionesColmena: 'Opciones de la colmena',
+  eliminarColmenaTitulo: 'Eliminar colmena',
+  eliminarColmenaTexto: (e: string) =>
+    `¿Seguro que quieres eliminar "${e}"? Se borrará también su historial de reinas, revisiones, producción, alimentación y tratamientos. Esta acción no se puede deshacer.`,
+  eliminarColmenaSinConexion:
+    'Sin conexión: una colmena con su historial solo se elimina con el servidor. Inténtalo cuando tengas cobertura.',
   sinRespuestaServidor: 'el servidor no ha respondido a tiempo',
   // Apiary list
   stock: 'Stock',
@@ -150,6 +200,53 @@ export type TextosApicultura = {
 };
 
 const en: TextosApicultura = {
+  colmenaYaNoExiste: 'This hive no longer exists.',
+  sinOtroApiario: "There's no other apiary to move this hive to.",
+  moverAOtro: 'Move to another apiary',
+  apiarioDestino: 'Destination apiary',
+  fechaMovimiento: 'Move date',
+  motivoOpcional: 'Reason (optional)',
+  motivoPista: 'E.g. Migration to rosemary bloom',
+  trashumanciaOficial: 'This is official migratory beekeeping',
+  trashumanciaOficialSub: 'Crosses a regional (autonomous community) border',
+  comunidadOrigen: 'Region of origin',
+  comunidadDestino: 'Destination region',
+  fechaComunicacion: 'Date reported to the authorities',
+  moverFallo: "Couldn't move: ",
+  nuevaColmena: 'New hive',
+  editarColmena: 'Edit hive',
+  apiario: 'Apiary',
+  comprobando: 'Checking...',
+  apiarioNoExiste: "Not found — this hive can't be saved",
+  mover: 'Move',
+  codigo: (c) => `Code: ${c}`,
+  estado: 'Status',
+  causa: (c) => `Cause: ${c}`,
+  crearVarias: 'Create several at once',
+  crearVariasSub: 'Same type and color for all, one name for each',
+  nombreColmena: 'Name or number (optional)',
+  nombreColmenaAyuda: 'E.g. "12", "Old Queen"... leave blank to use the code',
+  nombresLinea: 'Names or numbers — one per line',
+  tipoColmena: 'Hive type',
+  tipoColmenaAyuda: 'E.g. Langstroth, Layens, Top-bar, Dadant...',
+  fila: 'Row (optional)',
+  posicion: 'Position (optional)',
+  color: 'Color',
+  colorDisco: (n) => `Color ${n}`,
+  causaTitulo: 'What was the cause?',
+  describeCausa: 'Describe the cause',
+  confirmar: 'Confirm',
+  sinApiarioColmena: 'No apiary was given for this hive. Go back and choose the apiary.',
+  apiarioBorrado: "This hive's apiary no longer exists: it can't be saved.",
+  creadas: (n) => `${n} hives created.`,
+  colmenasDe: (nombre) => `Hives · ${nombre}`,
+  colmenasVacio: 'No hives in this apiary yet. Tap "+" to add the first one.',
+  opcionesColmena: 'Hive options',
+  eliminarColmenaTitulo: 'Delete hive',
+  eliminarColmenaTexto: (e) =>
+    `Are you sure you want to delete "${e}"? This will also delete its history of queens, inspections, production, feeding and treatments. This action can't be undone.`,
+  eliminarColmenaSinConexion:
+    'Offline: a hive with its history can only be deleted with the server. Try again when you have a connection.',
   sinRespuestaServidor: 'the server did not answer in time',
   stock: 'Stock',
   floraciones: 'Blooms',
@@ -278,6 +375,53 @@ const en: TextosApicultura = {
 };
 
 const pt: TextosApicultura = {
+  colmenaYaNoExiste: 'Esta colmeia já não existe.',
+  sinOtroApiario: 'Não há outro apiário para onde mover esta colmeia.',
+  moverAOtro: 'Mover para outro apiário',
+  apiarioDestino: 'Apiário de destino',
+  fechaMovimiento: 'Data do movimento',
+  motivoOpcional: 'Motivo (opcional)',
+  motivoPista: 'Ex. Transumância para o alecrim',
+  trashumanciaOficial: 'É transumância oficial',
+  trashumanciaOficialSub: 'Muda de Comunidade Autónoma',
+  comunidadOrigen: 'Comunidade Autónoma de origem',
+  comunidadDestino: 'Comunidade Autónoma de destino',
+  fechaComunicacion: 'Data de comunicação à administração',
+  moverFallo: 'Não foi possível mover: ',
+  nuevaColmena: 'Nova colmeia',
+  editarColmena: 'Editar colmeia',
+  apiario: 'Apiário',
+  comprobando: 'A verificar...',
+  apiarioNoExiste: 'Não encontrado — esta colmeia não poderá ser guardada',
+  mover: 'Mover',
+  codigo: (c) => `Código: ${c}`,
+  estado: 'Estado',
+  causa: (c) => `Causa: ${c}`,
+  crearVarias: 'Criar várias de uma vez',
+  crearVariasSub: 'Mesmo tipo e cor para todas, um nome para cada uma',
+  nombreColmena: 'Nome ou número (opcional)',
+  nombreColmenaAyuda: 'Ex. "12", "A Rainha Velha"... se o deixar vazio usa-se o código',
+  nombresLinea: 'Nomes ou números — um por linha',
+  tipoColmena: 'Tipo de colmeia',
+  tipoColmenaAyuda: 'Ex. Langstroth, Layens, Top-bar, Dadant...',
+  fila: 'Fila (opcional)',
+  posicion: 'Posição (opcional)',
+  color: 'Cor',
+  colorDisco: (n) => `Cor ${n}`,
+  causaTitulo: 'Qual foi a causa?',
+  describeCausa: 'Descreva a causa',
+  confirmar: 'Confirmar',
+  sinApiarioColmena: 'Não foi indicado a que apiário pertence esta colmeia. Volte atrás e escolha o apiário.',
+  apiarioBorrado: 'O apiário desta colmeia já não existe: não se pode guardar.',
+  creadas: (n) => `Criadas ${n} colmeias.`,
+  colmenasDe: (nombre) => `Colmeias · ${nombre}`,
+  colmenasVacio: 'Ainda não há colmeias neste apiário. Toque em "+" para adicionar a primeira.',
+  opcionesColmena: 'Opções da colmeia',
+  eliminarColmenaTitulo: 'Eliminar colmeia',
+  eliminarColmenaTexto: (e) =>
+    `Tem a certeza de que quer eliminar "${e}"? Será também apagado o seu histórico de rainhas, revisões, produção, alimentação e tratamentos. Esta ação não se pode desfazer.`,
+  eliminarColmenaSinConexion:
+    'Sem ligação: uma colmeia com o seu histórico só se elimina com o servidor. Tente quando tiver rede.',
   sinRespuestaServidor: 'o servidor não respondeu a tempo',
   stock: 'Stock',
   floraciones: 'Florações',
@@ -407,6 +551,54 @@ const pt: TextosApicultura = {
 };
 
 const fr: TextosApicultura = {
+  colmenaYaNoExiste: 'Cette ruche n’existe plus.',
+  sinOtroApiario: 'Il n’y a pas d’autre rucher où déplacer cette ruche.',
+  moverAOtro: 'Déplacer vers un autre rucher',
+  apiarioDestino: 'Rucher de destination',
+  fechaMovimiento: 'Date du déplacement',
+  motivoOpcional: 'Motif (facultatif)',
+  motivoPista: 'Ex. Transhumance vers le romarin',
+  trashumanciaOficial: 'C’est une transhumance officielle',
+  trashumanciaOficialSub: 'Change de communauté autonome',
+  comunidadOrigen: 'Communauté autonome d’origine',
+  comunidadDestino: 'Communauté autonome de destination',
+  fechaComunicacion: 'Date de déclaration à l’administration',
+  moverFallo: 'Déplacement impossible : ',
+  nuevaColmena: 'Nouvelle ruche',
+  editarColmena: 'Modifier la ruche',
+  apiario: 'Rucher',
+  comprobando: 'Vérification...',
+  apiarioNoExiste: 'Introuvable — cette ruche ne pourra pas être enregistrée',
+  mover: 'Déplacer',
+  codigo: (c) => `Code : ${c}`,
+  estado: 'État',
+  causa: (c) => `Cause : ${c}`,
+  crearVarias: 'En créer plusieurs d’un coup',
+  crearVariasSub: 'Même type et même couleur pour toutes, un nom pour chacune',
+  nombreColmena: 'Nom ou numéro (facultatif)',
+  nombreColmenaAyuda: 'Ex. « 12 », « La Vieille Reine »... vide, le code est utilisé',
+  nombresLinea: 'Noms ou numéros — un par ligne',
+  tipoColmena: 'Type de ruche',
+  tipoColmenaAyuda: 'Ex. Langstroth, Layens, Top-bar, Dadant...',
+  fila: 'Rangée (facultatif)',
+  posicion: 'Position (facultatif)',
+  color: 'Couleur',
+  colorDisco: (n) => `Couleur ${n}`,
+  causaTitulo: 'Quelle a été la cause ?',
+  describeCausa: 'Décrivez la cause',
+  confirmar: 'Confirmer',
+  sinApiarioColmena:
+    'Aucun rucher n’a été indiqué pour cette ruche. Revenez en arrière et choisissez le rucher.',
+  apiarioBorrado: 'Le rucher de cette ruche n’existe plus : elle ne peut pas être enregistrée.',
+  creadas: (n) => `${n} ruches créées.`,
+  colmenasDe: (nombre) => `Ruches · ${nombre}`,
+  colmenasVacio: 'Pas encore de ruche dans ce rucher. Touchez « + » pour ajouter la première.',
+  opcionesColmena: 'Options de la ruche',
+  eliminarColmenaTitulo: 'Supprimer la ruche',
+  eliminarColmenaTexto: (e) =>
+    `Voulez-vous vraiment supprimer "${e}" ? Son historique de reines, visites, production, nourrissement et traitements sera aussi supprimé. Cette action est irréversible.`,
+  eliminarColmenaSinConexion:
+    'Hors ligne : une ruche et son historique ne se suppriment qu’avec le serveur. Réessayez avec une connexion.',
   sinRespuestaServidor: 'le serveur n’a pas répondu à temps',
   stock: 'Stock',
   floraciones: 'Floraisons',
@@ -549,10 +741,27 @@ export function useTextosApicultura(): TextosApicultura {
 export const LOTE_NO_ENCONTRADO = 'Lote no encontrado';
 
 /** The move shortcut's label and its message follow the language code: English, Portuguese, else Spanish. */
-export function textosMover(idioma: string): { etiqueta: string; movidas: (n: number) => string } {
+export function textosMover(idioma: string): {
+  etiqueta: string;
+  /** The move action of an apiary's hive list. */
+  accionLista: string;
+  movidas: (n: number) => string;
+} {
   if (idioma === 'en')
-    return { etiqueta: 'Move hives / Transhumance', movidas: (n) => `${n} hive(s) moved.` };
+    return {
+      etiqueta: 'Move hives / Transhumance',
+      accionLista: 'Move hives to another apiary',
+      movidas: (n) => `${n} hive(s) moved.`,
+    };
   if (idioma === 'pt')
-    return { etiqueta: 'Mover colmeias / Transumância', movidas: (n) => `${n} colmeia(s) movida(s).` };
-  return { etiqueta: 'Mover colmenas / Trashumancia', movidas: (n) => `${n} colmena(s) movida(s).` };
+    return {
+      etiqueta: 'Mover colmeias / Transumância',
+      accionLista: 'Mover colmeias para outro apiário',
+      movidas: (n) => `${n} colmeia(s) movida(s).`,
+    };
+  return {
+    etiqueta: 'Mover colmenas / Trashumancia',
+    accionLista: 'Mover colmenas a otro apiario',
+    movidas: (n) => `${n} colmena(s) movida(s).`,
+  };
 }

@@ -1,6 +1,7 @@
 import {
   collection,
   doc,
+  getDoc,
   getDocs,
   serverTimestamp,
   Timestamp,
@@ -106,6 +107,18 @@ export class OperacionesApicultura {
     return APIARIOS.leerUno(doc(this.rutas.apiarios(explotacionId), apiarioId));
   }
 
+  /**
+   * One apiary read once, with whether the server answered: a missing apiary the server confirms is gone,
+   * while one missing from the device's copy alone may only not have reached it yet.
+   */
+  async leerApiarioConOrigen(
+    explotacionId: string,
+    apiarioId: string,
+  ): Promise<{ apiario: ApiarioModel | null; deServidor: boolean }> {
+    const d = await getDoc(doc(this.rutas.apiarios(explotacionId), apiarioId));
+    return { apiario: APIARIOS.leido(d)?.modelo ?? null, deServidor: !d.metadata.fromCache };
+  }
+
   /** Every apiary of the holding, read once, in identifier order. */
   leerApiarios(explotacionId: string): Promise<Lista<ApiarioModel>> {
     return APIARIOS.leer(this.rutas.apiarios(explotacionId));
@@ -121,6 +134,19 @@ export class OperacionesApicultura {
     return COLMENAS.leerUno(this.rutas.colmenaDoc(explotacionId, colmenaId));
   }
 
+  /** The apiary's hives read once, as its live list orders them (newest first, at most 500). */
+  async leerColmenasDeApiario(explotacionId: string, apiarioId: string): Promise<ColmenaModel[]> {
+    const l = await COLMENAS.leer(
+      consultaDe(
+        this.rutas.colmenas(explotacionId),
+        donde('apiarioId', '==', apiarioId),
+        ordenarPor('creadoEn', 'desc'),
+        limite(LIMITE_LISTA),
+      ),
+    );
+    return l.elementos.map((e) => e.modelo);
+  }
+
   /**
    * Reads an apiary's activity once: its hives, then at the same time every hive's productions, its newest
    * inspections and its moves; the apiary's own productions only when asked for, once the hive sums are in.
@@ -130,16 +156,7 @@ export class OperacionesApicultura {
     apiarioId: string,
     conProduccionApiario: boolean,
   ): Promise<DatosActividadApiario> {
-    const colmenas = (
-      await COLMENAS.leer(
-        consultaDe(
-          this.rutas.colmenas(explotacionId),
-          donde('apiarioId', '==', apiarioId),
-          ordenarPor('creadoEn', 'desc'),
-          limite(LIMITE_LISTA),
-        ),
-      )
-    ).elementos.map((l) => l.modelo);
+    const colmenas = await this.leerColmenasDeApiario(explotacionId, apiarioId);
     const produccion = (async () => {
       const sumas = await Promise.all(
         colmenas.map(async (c) => {
@@ -242,6 +259,27 @@ export class OperacionesApicultura {
     );
   }
 
+  /**
+   * Several new hives in one batch, their identifiers made on the device and their two stamps the device's
+   * time, so the batch completes on the device at once, offline too.
+   */
+  addColmenas(
+    explotacionId: string,
+    colmenas: readonly Entrada<ColmenaModel>[],
+  ): {
+    readonly ids: readonly string[];
+    readonly escritura: Promise<void>;
+  } {
+    const lote = writeBatch(this.rutas.db);
+    const ahora = aMarcaTiempo(new Date());
+    const ids = colmenas.map((c) => {
+      const ref = doc(this.rutas.colmenas(explotacionId));
+      lote.set(ref, { ...{ ...COLMENAS.mapa(c), explotacionId }, creadoEn: ahora, actualizadoEn: ahora });
+      return ref.id;
+    });
+    return { ids, escritura: lote.commit() };
+  }
+
   updateColmena(explotacionId: string, colmenaId: string, cambios: Entrada<ColmenaModel>): Promise<void> {
     return COLMENAS.actualizarSellado(this.rutas.colmenaDoc(explotacionId, colmenaId), cambios);
   }
@@ -300,9 +338,22 @@ export class OperacionesApicultura {
    * Deletes the hive with everything stored under it, copies of apiary entries included, in one batch. The
    * apiary entries those copies came from and the economic movements stay.
    */
-  deleteColmena(explotacionId: string, colmenaId: string): Promise<void> {
+  deleteColmena(
+    explotacionId: string,
+    colmenaId: string,
+    opciones: { readonly soloServidor?: boolean } = {},
+  ): Promise<void> {
     const ref = this.rutas.colmenaDoc(explotacionId, colmenaId);
-    return this.#borrarConSubcolecciones(ref, SUBCOLECCIONES_DE_COLMENA);
+    return this.#borrarConSubcolecciones(ref, SUBCOLECCIONES_DE_COLMENA, opciones.soloServidor === true);
+  }
+
+  /** The year of the hive's newest queen by "anio", read once; null without a queen with a numeric year. */
+  async anioReinaMasReciente(explotacionId: string, colmenaId: string): Promise<number | null> {
+    const s = await getDocs(
+      consultaDe(this.rutas.reinas(explotacionId, colmenaId), ordenarPor('anio', 'desc'), limite(1)).query,
+    );
+    const anio: unknown = s.docs[0]?.data()['anio'];
+    return typeof anio === 'number' && Number.isFinite(anio) ? Math.trunc(anio) : null;
   }
 
   /**
