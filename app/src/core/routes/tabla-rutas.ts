@@ -640,6 +640,10 @@ const filasApicultura: readonly FilaRuta[] = [
     '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId',
     'ColmenaDetailScreen',
     'explotacionId, :apiarioId, :colmenaId',
+    {
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/colmena-detail-screen')).ColmenaDetallePagina,
+    },
   ),
   fila(
     '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/revisiones',

@@ -129,6 +129,17 @@ export class OperacionesApicultura {
     return APIARIOS.leer(consultaDe(this.rutas.apiarios(explotacionId), donde('parcelaId', '==', parcelaId)));
   }
 
+  /** The hive's productions, live, latest "fecha" first, at most 500. */
+  watchProduccionesDeColmena(explotacionId: string, colmenaId: string): Flujo<Lista<ProduccionModel>> {
+    return PRODUCCIONES_COLMENA.vivo(
+      consultaDe(
+        this.rutas.registrosApicolas(explotacionId, colmenaId, 'producciones'),
+        ordenarPor('fecha', 'desc'),
+        limite(LIMITE_LISTA),
+      ),
+    );
+  }
+
   /** One hive, read once (the device's copy when offline); null when it does not exist. */
   leerColmena(explotacionId: string, colmenaId: string): Promise<Leido<ColmenaModel> | null> {
     return COLMENAS.leerUno(this.rutas.colmenaDoc(explotacionId, colmenaId));
