@@ -13,7 +13,7 @@ import { MovimientoColmenaModel } from '../../../features/apicultura/models/movi
 import { RevisionModel } from '../../../features/apicultura/models/revision-model';
 import { ProduccionModel } from '../../../shared/models/produccion-model';
 import { ColeccionTipada, type Entrada, type Leido, type Lista } from './coleccion-tipada';
-import { consultaDe, donde, limite, ordenarPor } from './consultas';
+import { consultaDe, donde, flujoDeDocumento, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { aMarcaTiempo, altaEnCurso, LIMITE_GRUPO, LIMITE_LISTA, type AltaEnCurso } from './modulo';
 import type { Coleccion, Documento } from './rutas';
@@ -99,6 +99,20 @@ export class OperacionesApicultura {
   watchApiarios(explotacionId: string): Flujo<Lista<ApiarioModel>> {
     return APIARIOS.vivo(
       consultaDe(this.rutas.apiarios(explotacionId), ordenarPor('nombre'), limite(LIMITE_LISTA)),
+    );
+  }
+
+  /**
+   * One apiary, live, with whether the snapshot came from the device's copy: a missing apiary there may
+   * only not have reached the device, while the server's answer settles it.
+   */
+  watchApiario(
+    explotacionId: string,
+    apiarioId: string,
+  ): Flujo<{ readonly apiario: ApiarioModel | null; readonly deCache: boolean }> {
+    return flujoDeDocumento(doc(this.rutas.apiarios(explotacionId), apiarioId)).map(
+      (d) => ({ apiario: APIARIOS.leido(d)?.modelo ?? null, deCache: d.metadata.fromCache }),
+      'ApiarioConOrigen',
     );
   }
 

@@ -272,9 +272,7 @@ function Seccion({
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <ListItemText primary={e.modelo.tipo || '—'} secondary={fechaCorta(e.modelo.fecha)} />
               {e.modelo.cantidad !== undefined && (
-                <Typography sx={{ fontWeight: 600 }}>
-                  {String(e.modelo.cantidad)}
-                </Typography>
+                <Typography sx={{ fontWeight: 600 }}>{String(e.modelo.cantidad)}</Typography>
               )}
             </Box>
           )}
