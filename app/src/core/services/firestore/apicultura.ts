@@ -28,6 +28,9 @@ const REVISIONES_COLMENA = new ColeccionTipada('colmenas/*/revisiones', Revision
 const PRODUCCIONES_COLMENA = new ColeccionTipada('colmenas/*/producciones', ProduccionModel);
 const PRODUCCIONES_APIARIO = new ColeccionTipada('apiarios/*/producciones', ProduccionModel);
 
+/** Hives moved in one batch of the move of many (a hive update and a move record each). */
+export const TAMANO_LOTE_MOVIMIENTOS = 200;
+
 /** The newest inspections of each hive that an apiary's activity reads. */
 export const REVISIONES_POR_COLMENA = 5;
 
@@ -356,6 +359,59 @@ export class OperacionesApicultura {
       'creado',
     );
     await lote.commit();
+  }
+
+  /**
+   * Moves hives of one apiary to another in batches of at most 200 (a hive update and its move record each),
+   * one batch after another, each waited for through `esperar`; `alTerminarLote` hears the hives of every
+   * batch committed or left queued, so a retry after a failure leaves them out.
+   */
+  async moverColmenasEnLotes(
+    explotacionId: string,
+    colmenaIds: readonly string[],
+    apiarioOrigenId: string,
+    apiarioDestinoId: string,
+    datos: {
+      readonly fecha: Date;
+      readonly motivo: string | null;
+      readonly comunidadAutonomaOrigen: string | null;
+      readonly comunidadAutonomaDestino: string | null;
+      readonly fechaComunicacionOficial: Date | null;
+    },
+    esperar: (commit: Promise<void>) => Promise<void>,
+    alTerminarLote: (ids: readonly string[]) => void = () => undefined,
+  ): Promise<void> {
+    for (let desde = 0; desde < colmenaIds.length; desde += TAMANO_LOTE_MOVIMIENTOS) {
+      const ids = colmenaIds.slice(desde, desde + TAMANO_LOTE_MOVIMIENTOS);
+      const lote = writeBatch(this.rutas.db);
+      for (const colmenaId of ids) {
+        lote.update(this.rutas.colmenaDoc(explotacionId, colmenaId), {
+          apiarioId: apiarioDestinoId,
+          actualizadoEn: serverTimestamp(),
+        });
+        anadirEnLote(
+          lote,
+          this.rutas.movimientosColmena(explotacionId, colmenaId),
+          {
+            explotacionId,
+            colmenaId,
+            apiarioOrigenId,
+            apiarioDestinoId,
+            fecha: aMarcaTiempo(datos.fecha),
+            motivo: datos.motivo,
+            observaciones: null,
+            comunidadAutonomaOrigen: datos.comunidadAutonomaOrigen,
+            comunidadAutonomaDestino: datos.comunidadAutonomaDestino,
+            fechaComunicacionOficial: datos.fechaComunicacionOficial
+              ? aMarcaTiempo(datos.fechaComunicacionOficial)
+              : null,
+          },
+          'creado',
+        );
+      }
+      await esperar(lote.commit());
+      alTerminarLote(ids);
+    }
   }
 
   // ---- cascades ----
