@@ -7,6 +7,14 @@ import { useIdioma } from '../../l10n/app-localizations';
  */
 
 const es = {
+  enQueApiario: '¿En qué apiario?',
+  sinApiariosCreados: 'Todavía no hay ningún apiario creado.',
+  enQueColmena: '¿En qué colmena?',
+  crearColmenaNueva: 'Crear colmena nueva',
+  sinColmenasCreadas: 'Todavía no hay ninguna colmena creada.',
+  porApiarioOColmena: '¿Por apiario o por colmena?',
+  porApiario: 'Por apiario',
+  porColmena: 'Por colmena',
   fichaColmena: (seccion: string) => `Ficha de la colmena · ${seccion}`,
   seccionesFicha: 'Secciones de la ficha',
   editarColmenaAccion: 'Editar colmena',
@@ -233,6 +241,14 @@ export type TextosApicultura = {
 };
 
 const en: TextosApicultura = {
+  enQueApiario: 'Which apiary?',
+  sinApiariosCreados: 'There are no apiaries created yet.',
+  enQueColmena: 'Which hive?',
+  crearColmenaNueva: 'Create new hive',
+  sinColmenasCreadas: 'There are no hives created yet.',
+  porApiarioOColmena: 'By apiary or by hive?',
+  porApiario: 'By apiary',
+  porColmena: 'By hive',
   fichaColmena: (seccion) => `Hive record · ${seccion}`,
   seccionesFicha: 'Record sections',
   editarColmenaAccion: 'Edit hive',
@@ -441,6 +457,14 @@ const en: TextosApicultura = {
 };
 
 const pt: TextosApicultura = {
+  enQueApiario: 'Em que apiário?',
+  sinApiariosCreados: 'Ainda não há nenhum apiário criado.',
+  enQueColmena: 'Em que colmeia?',
+  crearColmenaNueva: 'Criar colmeia nova',
+  sinColmenasCreadas: 'Ainda não há nenhuma colmeia criada.',
+  porApiarioOColmena: 'Por apiário ou por colmeia?',
+  porApiario: 'Por apiário',
+  porColmena: 'Por colmeia',
   fichaColmena: (seccion) => `Ficha da colmeia · ${seccion}`,
   seccionesFicha: 'Secções da ficha',
   editarColmenaAccion: 'Editar colmeia',
@@ -650,6 +674,14 @@ const pt: TextosApicultura = {
 };
 
 const fr: TextosApicultura = {
+  enQueApiario: 'Dans quel rucher ?',
+  sinApiariosCreados: 'Aucun rucher n’a encore été créé.',
+  enQueColmena: 'Dans quelle ruche ?',
+  crearColmenaNueva: 'Créer une nouvelle ruche',
+  sinColmenasCreadas: 'Aucune ruche n’a encore été créée.',
+  porApiarioOColmena: 'Par rucher ou par ruche ?',
+  porApiario: 'Par rucher',
+  porColmena: 'Par ruche',
   fichaColmena: (seccion) => `Fiche de la ruche · ${seccion}`,
   seccionesFicha: 'Sections de la fiche',
   editarColmenaAccion: 'Modifier la ruche',
