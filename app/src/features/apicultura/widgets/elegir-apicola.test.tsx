@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { doc, setDoc, terminate, type Firestore } from '@terravia/docdb';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { establecerBaseDatos } from '../../../core/services/base-datos';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
@@ -20,8 +21,9 @@ afterEach(async () => {
   await terminate(db);
 });
 
-function Anfitrion() {
-  dialogos = useDialogos();
+function Anfitrion({ alTener }: { alTener: (d: Dialogos) => void }) {
+  const d = useDialogos();
+  useEffect(() => alTener(d), [d, alTener]);
   return null;
 }
 
@@ -37,7 +39,7 @@ describe('choosing by apiary or by hive', () => {
     void setDoc(doc(fs.apiarios(E), 'A'), { explotacionId: E, nombre: 'Sierra' });
     render(
       <DialogosProvider>
-        <Anfitrion />
+        <Anfitrion alTener={(d) => (dialogos = d)} />
       </DialogosProvider>,
     );
     await waitFor(() => expect(dialogos).not.toBeNull());
