@@ -23,7 +23,9 @@ afterEach(async () => {
 
 function Anfitrion({ alTener }: { alTener: (d: Dialogos) => void }) {
   const d = useDialogos();
-  useEffect(() => alTener(d), [d, alTener]);
+  useEffect(() => {
+    alTener(d);
+  }, [d, alTener]);
   return null;
 }
 
@@ -39,7 +41,11 @@ describe('choosing by apiary or by hive', () => {
     void setDoc(doc(fs.apiarios(E), 'A'), { explotacionId: E, nombre: 'Sierra' });
     render(
       <DialogosProvider>
-        <Anfitrion alTener={(d) => (dialogos = d)} />
+        <Anfitrion
+          alTener={(d) => {
+            dialogos = d;
+          }}
+        />
       </DialogosProvider>,
     );
     await waitFor(() => expect(dialogos).not.toBeNull());
