@@ -7,6 +7,10 @@ import { useIdioma } from '../../l10n/app-localizations';
  */
 
 const es = {
+  imprimirColmenas: 'Imprimir lista de colmenas',
+  colmenasTodasVacio: 'Todavía no hay colmenas. Se crean desde dentro de cada apiario.',
+  nColmenas: (n: number) => `${n} colmena(s)`,
+  cabeceraImpresa: ['Etiqueta / identificación', 'Tipo de colmena', 'Estado'],
   enQueApiario: '¿En qué apiario?',
   sinApiariosCreados: 'Todavía no hay ningún apiario creado.',
   enQueColmena: '¿En qué colmena?',
@@ -241,6 +245,10 @@ export type TextosApicultura = {
 };
 
 const en: TextosApicultura = {
+  imprimirColmenas: 'Print hive list',
+  colmenasTodasVacio: "No hives yet. They're created from inside each apiary.",
+  nColmenas: (n) => `${n} hive(s)`,
+  cabeceraImpresa: ['Tag / ID', 'Hive type', 'Status'],
   enQueApiario: 'Which apiary?',
   sinApiariosCreados: 'There are no apiaries created yet.',
   enQueColmena: 'Which hive?',
@@ -457,6 +465,10 @@ const en: TextosApicultura = {
 };
 
 const pt: TextosApicultura = {
+  imprimirColmenas: 'Imprimir lista de colmeias',
+  colmenasTodasVacio: 'Ainda não há colmeias. Criam-se dentro de cada apiário.',
+  nColmenas: (n) => `${n} colmeia(s)`,
+  cabeceraImpresa: ['Etiqueta / identificação', 'Tipo de colmeia', 'Estado'],
   enQueApiario: 'Em que apiário?',
   sinApiariosCreados: 'Ainda não há nenhum apiário criado.',
   enQueColmena: 'Em que colmeia?',
@@ -674,6 +686,10 @@ const pt: TextosApicultura = {
 };
 
 const fr: TextosApicultura = {
+  imprimirColmenas: 'Imprimer la liste des ruches',
+  colmenasTodasVacio: 'Pas encore de ruche. Elles se créent depuis chaque rucher.',
+  nColmenas: (n) => `${n} ruche(s)`,
+  cabeceraImpresa: ['Étiquette / identification', 'Type de ruche', 'État'],
   enQueApiario: 'Dans quel rucher ?',
   sinApiariosCreados: 'Aucun rucher n’a encore été créé.',
   enQueColmena: 'Dans quelle ruche ?',

@@ -264,6 +264,12 @@ export class OperacionesApicultura {
     return COLMENAS.vivo(consultaDe(this.rutas.colmenas(explotacionId), limite(LIMITE_GRUPO)));
   }
 
+  /** Every hive of the holding read once (the device's copy when offline), as the live list finds them. */
+  async leerColmenasDeExplotacion(explotacionId: string): Promise<readonly Leido<ColmenaModel>[]> {
+    return (await COLMENAS.leer(consultaDe(this.rutas.colmenas(explotacionId), limite(LIMITE_GRUPO))))
+      .elementos;
+  }
+
   // ---- writes ----
   addApiario(explotacionId: string, apiario: Entrada<ApiarioModel>): AltaEnCurso {
     return APIARIOS.anadir(this.rutas.apiarios(explotacionId), apiario, 'creadoYActualizado');
