@@ -173,6 +173,8 @@ test('beekeeping: an apiary placed by GPS with a bloom and a parcel, its page, b
   await etiquetaEnCamara(page, 'https://example.com/producto/8412345678901');
   await expect(page.getByText('Este QR no corresponde a nada de esta app.').first()).toBeVisible();
   await captura(page, info, '09-escaner');
+  // The message comes again with every capture of that label: take it away before the page must settle.
+  await mostrarEnCamara(page, { tipo: 'nada' });
   await comprobarAccesibilidad(page, '09-escaner');
   await etiquetaEnCamara(page, `vlm://apiario/${e}/${apiarioId}`);
   await expect(page).toHaveURL(new RegExp(`/apicultura/apiarios/${apiarioId}$`));

@@ -60,8 +60,16 @@ const apiarioOpcional = solo(esExtraApiario);
 const personal = () => import('../../features/personal/pantallas-personal');
 
 /** The shell's beekeeping lists: one screen for one apiary and another for all of them. */
-function listaApicola(ruta: string, nombre: string, prefijo: string, recibe: string, configuracion?: string) {
+function listaApicola(
+  ruta: string,
+  nombre: string,
+  prefijo: string,
+  recibe: string,
+  configuracion?: string,
+  pantalla?: CargaPantalla<ExtraApiario>,
+) {
   return fila<ExtraApiario>(ruta, nombre, recibe, {
+    pantalla,
     extra: apiarioOpcional,
     fijos: configuracion ? { configuracion } : {},
     claveDePantalla: (e: EntradaPagina<ExtraApiario>) => prefijo + (e.extra?.apiarioId ?? 'todas'),
@@ -110,6 +118,10 @@ export const filasShell: readonly FilaRuta[] = [
     'ColmenasTransversalListScreen',
     'colmenas_',
     'explotacionId, extra.apiarioId, extra.apiarioNombre',
+    undefined,
+    async () =>
+      (await import('../../features/apicultura/screens/colmenas-transversal-list-screen'))
+        .ColmenasTransversalPagina,
   ),
   listaApicola(
     '/apicultura/reinas',
@@ -571,6 +583,8 @@ const filasApicultura: readonly FilaRuta[] = [
   fila('/apicultura/apiarios/:apiarioId/colmenas', 'ColmenasDeApiarioScreen', 'explotacionId, the apiary', {
     extra: solo(esApiario),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/colmenas-de-apiario-screen')).ColmenasDeApiarioPagina,
   }),
   fila(
     '/apicultura/apiarios/:apiarioId/buscar',
@@ -634,6 +648,10 @@ const filasApicultura: readonly FilaRuta[] = [
     '/apicultura/apiarios/:apiarioId/colmenas/nueva',
     'ColmenaFormScreen',
     'explotacionId, :apiarioId (new hives)',
+    {
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/colmena-form-screen')).NuevaColmenaPagina,
+    },
   ),
   fila(
     '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/editar',
@@ -642,12 +660,18 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: solo(esColmena),
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/colmena-form-screen')).EditarColmenaPagina,
     },
   ),
   fila(
     '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId',
     'ColmenaDetailScreen',
     'explotacionId, :apiarioId, :colmenaId',
+    {
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/colmena-detail-screen')).ColmenaDetallePagina,
+    },
   ),
   fila(
     '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/revisiones',
@@ -1058,6 +1082,18 @@ const filasParcelas: readonly FilaRuta[] = [
   ),
   fila('/parcelas/:parcelaId', 'ParcelaDetailScreen', 'explotacionId, :parcelaId'),
   fila(
+    '/parcelas/:parcelaId/colmenas',
+    'ColmenasTransversalListScreen',
+    'explotacionId, extra.parcelaId, extra.parcelaNombre',
+    {
+      extra: parcela,
+      requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/colmenas-transversal-list-screen'))
+          .ColmenasDeParcelaPagina,
+    },
+  ),
+  fila(
     '/parcelas/:parcelaId/apiarios',
     'ApiariosDeParcelaListScreen',
     'explotacionId, extra.parcelaId, extra.parcelaNombre',
@@ -1071,7 +1107,6 @@ const filasParcelas: readonly FilaRuta[] = [
   ),
   ...(
     [
-      ['colmenas', 'ColmenasTransversalListScreen'],
       ['campanas', 'CampanasScreen'],
       ['apicultura-menu', 'ApicolaParcelaMenuScreen'],
       ['apicultura-actividad', 'ActividadApicolaParcelaScreen'],

@@ -45,6 +45,8 @@ import type { ModuloLote } from '../models/lote-model';
 import { MARRON } from './barras-navegacion';
 import { ErrorConReintento } from './estado-lista';
 import { useTextosNavegacion } from './textos-navegacion';
+import { useDialogos } from '../widgets/dialogos';
+import { useIdioma } from '../../l10n/app-localizations';
 
 const CREMA = '#F6F1E7';
 export const COLOR_APICULTURA = '#C9A227';
@@ -168,6 +170,8 @@ function ListaFincas({ uid, cerrar }: { uid: string; cerrar: () => void }) {
 
 /** The scaffold's modal sheets: quick access, species or lots, beekeeping, language and holding. */
 export function HojasScaffold({ hoja, abrir }: { hoja: Hoja | null; abrir: (h: Hoja | null) => void }) {
+  const dialogos = useDialogos();
+  const idioma = useIdioma();
   const t = useTextosNavegacion();
   const { go, push } = useNavegacion();
   const explotacionId = useExplotacionActiva();
@@ -248,7 +252,14 @@ export function HojasScaffold({ hoja, abrir }: { hoja: Hoja | null; abrir: (h: H
     contenido = <Lista titulo={hoja.titulo} entradas={entradas} />;
   } else if (hoja?.tipo === 'apicultura') {
     const porAmbito = (apiario: string, colmena: string, colmenaUsaEtiqueta = false) =>
-      y(() => accederApicolaPorAmbito(push, explotacionId, apiario, colmena, { colmenaUsaEtiqueta }));
+      y(
+        () =>
+          void accederApicolaPorAmbito(push, explotacionId, apiario, colmena, {
+            colmenaUsaEtiqueta,
+            dialogos,
+            idioma,
+          }),
+      );
     nombre = t.apicultura;
     contenido = (
       <Lista

@@ -298,3 +298,61 @@ describe("an apiary's activity, read once", () => {
     expect((await getDoc(apiario)).exists()).toBe(true);
   });
 });
+
+describe('moving many hives', () => {
+  const datos = {
+    fecha: new Date('2026-05-01T08:00:00Z'),
+    motivo: null,
+    comunidadAutonomaOrigen: null,
+    comunidadAutonomaDestino: null,
+    fechaComunicacionOficial: null,
+  };
+
+  it('goes in batches of 200, one after another, and tells each batch done', async () => {
+    const ids = Array.from({ length: 450 }, (_, i) => `h${i}`);
+    await sembrar(...ids.map((id) => setDoc(fs.colmenaDoc(E, id), { apiarioId: 'A' })));
+    const lotes: number[] = [];
+    await fs.moverColmenasEnLotes(
+      E,
+      ids,
+      'A',
+      'B',
+      datos,
+      () => Promise.resolve(),
+      (hechas) => lotes.push(hechas.length),
+    );
+    expect(lotes).toEqual([200, 200, 50]);
+    expect((await getDoc(fs.colmenaDoc(E, 'h449'))).data()?.['apiarioId']).toBe('B');
+    expect((await getDocs(fs.movimientosColmena(E, 'h0'))).docs[0]?.data()).toMatchObject({
+      apiarioOrigenId: 'A',
+      apiarioDestinoId: 'B',
+      motivo: null,
+      comunidadAutonomaOrigen: null,
+      fechaComunicacionOficial: null,
+    });
+  });
+
+  it('a failed batch stops the move; only the batches before it are told done', async () => {
+    const ids = Array.from({ length: 250 }, (_, i) => `h${i}`);
+    await sembrar(...ids.map((id) => setDoc(fs.colmenaDoc(E, id), { apiarioId: 'A' })));
+    const hechas: string[] = [];
+    let vez = 0;
+    await expect(
+      fs.moverColmenasEnLotes(
+        E,
+        ids,
+        'A',
+        'B',
+        datos,
+        (commit) => {
+          vez++;
+          void commit.catch(() => undefined);
+          return vez === 2 ? Promise.reject(new Error('rechazado')) : Promise.resolve();
+        },
+        (l) => hechas.push(...l),
+      ),
+    ).rejects.toThrow('rechazado');
+    // Only the committed batch is told: the screen takes those hives out before a retry.
+    expect(hechas).toEqual(ids.slice(0, 200));
+  });
+});

@@ -1,6 +1,7 @@
 import {
   collection,
   doc,
+  getDoc,
   getDocs,
   serverTimestamp,
   Timestamp,
@@ -12,7 +13,7 @@ import { MovimientoColmenaModel } from '../../../features/apicultura/models/movi
 import { RevisionModel } from '../../../features/apicultura/models/revision-model';
 import { ProduccionModel } from '../../../shared/models/produccion-model';
 import { ColeccionTipada, type Entrada, type Leido, type Lista } from './coleccion-tipada';
-import { consultaDe, donde, limite, ordenarPor } from './consultas';
+import { consultaDe, donde, flujoDeDocumento, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { aMarcaTiempo, altaEnCurso, LIMITE_GRUPO, LIMITE_LISTA, type AltaEnCurso } from './modulo';
 import type { Coleccion, Documento } from './rutas';
@@ -26,6 +27,9 @@ const MOVIMIENTOS_COLMENA = new ColeccionTipada('colmenas/*/movimientos', Movimi
 const REVISIONES_COLMENA = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
 const PRODUCCIONES_COLMENA = new ColeccionTipada('colmenas/*/producciones', ProduccionModel);
 const PRODUCCIONES_APIARIO = new ColeccionTipada('apiarios/*/producciones', ProduccionModel);
+
+/** Hives moved in one batch of the move of many (a hive update and a move record each). */
+export const TAMANO_LOTE_MOVIMIENTOS = 200;
 
 /** The newest inspections of each hive that an apiary's activity reads. */
 export const REVISIONES_POR_COLMENA = 5;
@@ -101,9 +105,35 @@ export class OperacionesApicultura {
     );
   }
 
+  /**
+   * One apiary, live, with whether the snapshot came from the device's copy: a missing apiary there may
+   * only not have reached the device, while the server's answer settles it.
+   */
+  watchApiario(
+    explotacionId: string,
+    apiarioId: string,
+  ): Flujo<{ readonly apiario: ApiarioModel | null; readonly deCache: boolean }> {
+    return flujoDeDocumento(doc(this.rutas.apiarios(explotacionId), apiarioId)).map(
+      (d) => ({ apiario: APIARIOS.leido(d)?.modelo ?? null, deCache: d.metadata.fromCache }),
+      'ApiarioConOrigen',
+    );
+  }
+
   /** One apiary, read once (the device's copy when offline); null when it does not exist. */
   leerApiario(explotacionId: string, apiarioId: string): Promise<Leido<ApiarioModel> | null> {
     return APIARIOS.leerUno(doc(this.rutas.apiarios(explotacionId), apiarioId));
+  }
+
+  /**
+   * One apiary read once, with whether the server answered: a missing apiary the server confirms is gone,
+   * while one missing from the device's copy alone may only not have reached it yet.
+   */
+  async leerApiarioConOrigen(
+    explotacionId: string,
+    apiarioId: string,
+  ): Promise<{ apiario: ApiarioModel | null; deServidor: boolean }> {
+    const d = await getDoc(doc(this.rutas.apiarios(explotacionId), apiarioId));
+    return { apiario: APIARIOS.leido(d)?.modelo ?? null, deServidor: !d.metadata.fromCache };
   }
 
   /** Every apiary of the holding, read once, in identifier order. */
@@ -116,9 +146,33 @@ export class OperacionesApicultura {
     return APIARIOS.leer(consultaDe(this.rutas.apiarios(explotacionId), donde('parcelaId', '==', parcelaId)));
   }
 
+  /** The hive's productions, live, latest "fecha" first, at most 500. */
+  watchProduccionesDeColmena(explotacionId: string, colmenaId: string): Flujo<Lista<ProduccionModel>> {
+    return PRODUCCIONES_COLMENA.vivo(
+      consultaDe(
+        this.rutas.registrosApicolas(explotacionId, colmenaId, 'producciones'),
+        ordenarPor('fecha', 'desc'),
+        limite(LIMITE_LISTA),
+      ),
+    );
+  }
+
   /** One hive, read once (the device's copy when offline); null when it does not exist. */
   leerColmena(explotacionId: string, colmenaId: string): Promise<Leido<ColmenaModel> | null> {
     return COLMENAS.leerUno(this.rutas.colmenaDoc(explotacionId, colmenaId));
+  }
+
+  /** The apiary's hives read once, as its live list orders them (newest first, at most 500). */
+  async leerColmenasDeApiario(explotacionId: string, apiarioId: string): Promise<ColmenaModel[]> {
+    const l = await COLMENAS.leer(
+      consultaDe(
+        this.rutas.colmenas(explotacionId),
+        donde('apiarioId', '==', apiarioId),
+        ordenarPor('creadoEn', 'desc'),
+        limite(LIMITE_LISTA),
+      ),
+    );
+    return l.elementos.map((e) => e.modelo);
   }
 
   /**
@@ -130,16 +184,7 @@ export class OperacionesApicultura {
     apiarioId: string,
     conProduccionApiario: boolean,
   ): Promise<DatosActividadApiario> {
-    const colmenas = (
-      await COLMENAS.leer(
-        consultaDe(
-          this.rutas.colmenas(explotacionId),
-          donde('apiarioId', '==', apiarioId),
-          ordenarPor('creadoEn', 'desc'),
-          limite(LIMITE_LISTA),
-        ),
-      )
-    ).elementos.map((l) => l.modelo);
+    const colmenas = await this.leerColmenasDeApiario(explotacionId, apiarioId);
     const produccion = (async () => {
       const sumas = await Promise.all(
         colmenas.map(async (c) => {
@@ -219,6 +264,12 @@ export class OperacionesApicultura {
     return COLMENAS.vivo(consultaDe(this.rutas.colmenas(explotacionId), limite(LIMITE_GRUPO)));
   }
 
+  /** Every hive of the holding read once (the device's copy when offline), as the live list finds them. */
+  async leerColmenasDeExplotacion(explotacionId: string): Promise<readonly Leido<ColmenaModel>[]> {
+    return (await COLMENAS.leer(consultaDe(this.rutas.colmenas(explotacionId), limite(LIMITE_GRUPO))))
+      .elementos;
+  }
+
   // ---- writes ----
   addApiario(explotacionId: string, apiario: Entrada<ApiarioModel>): AltaEnCurso {
     return APIARIOS.anadir(this.rutas.apiarios(explotacionId), apiario, 'creadoYActualizado');
@@ -240,6 +291,27 @@ export class OperacionesApicultura {
         actualizadoEn: ahora,
       }),
     );
+  }
+
+  /**
+   * Several new hives in one batch, their identifiers made on the device and their two stamps the device's
+   * time, so the batch completes on the device at once, offline too.
+   */
+  addColmenas(
+    explotacionId: string,
+    colmenas: readonly Entrada<ColmenaModel>[],
+  ): {
+    readonly ids: readonly string[];
+    readonly escritura: Promise<void>;
+  } {
+    const lote = writeBatch(this.rutas.db);
+    const ahora = aMarcaTiempo(new Date());
+    const ids = colmenas.map((c) => {
+      const ref = doc(this.rutas.colmenas(explotacionId));
+      lote.set(ref, { ...{ ...COLMENAS.mapa(c), explotacionId }, creadoEn: ahora, actualizadoEn: ahora });
+      return ref.id;
+    });
+    return { ids, escritura: lote.commit() };
   }
 
   updateColmena(explotacionId: string, colmenaId: string, cambios: Entrada<ColmenaModel>): Promise<void> {
@@ -295,14 +367,80 @@ export class OperacionesApicultura {
     await lote.commit();
   }
 
+  /**
+   * Moves hives of one apiary to another in batches of at most 200 (a hive update and its move record each),
+   * one batch after another, each waited for through `esperar`; `alTerminarLote` hears the hives of every
+   * batch committed or left queued, so a retry after a failure leaves them out.
+   */
+  async moverColmenasEnLotes(
+    explotacionId: string,
+    colmenaIds: readonly string[],
+    apiarioOrigenId: string,
+    apiarioDestinoId: string,
+    datos: {
+      readonly fecha: Date;
+      readonly motivo: string | null;
+      readonly comunidadAutonomaOrigen: string | null;
+      readonly comunidadAutonomaDestino: string | null;
+      readonly fechaComunicacionOficial: Date | null;
+    },
+    esperar: (commit: Promise<void>) => Promise<void>,
+    alTerminarLote: (ids: readonly string[]) => void = () => undefined,
+  ): Promise<void> {
+    for (let desde = 0; desde < colmenaIds.length; desde += TAMANO_LOTE_MOVIMIENTOS) {
+      const ids = colmenaIds.slice(desde, desde + TAMANO_LOTE_MOVIMIENTOS);
+      const lote = writeBatch(this.rutas.db);
+      for (const colmenaId of ids) {
+        lote.update(this.rutas.colmenaDoc(explotacionId, colmenaId), {
+          apiarioId: apiarioDestinoId,
+          actualizadoEn: serverTimestamp(),
+        });
+        anadirEnLote(
+          lote,
+          this.rutas.movimientosColmena(explotacionId, colmenaId),
+          {
+            explotacionId,
+            colmenaId,
+            apiarioOrigenId,
+            apiarioDestinoId,
+            fecha: aMarcaTiempo(datos.fecha),
+            motivo: datos.motivo,
+            observaciones: null,
+            comunidadAutonomaOrigen: datos.comunidadAutonomaOrigen,
+            comunidadAutonomaDestino: datos.comunidadAutonomaDestino,
+            fechaComunicacionOficial: datos.fechaComunicacionOficial
+              ? aMarcaTiempo(datos.fechaComunicacionOficial)
+              : null,
+          },
+          'creado',
+        );
+      }
+      await esperar(lote.commit());
+      alTerminarLote(ids);
+    }
+  }
+
   // ---- cascades ----
   /**
    * Deletes the hive with everything stored under it, copies of apiary entries included, in one batch. The
    * apiary entries those copies came from and the economic movements stay.
    */
-  deleteColmena(explotacionId: string, colmenaId: string): Promise<void> {
+  deleteColmena(
+    explotacionId: string,
+    colmenaId: string,
+    opciones: { readonly soloServidor?: boolean } = {},
+  ): Promise<void> {
     const ref = this.rutas.colmenaDoc(explotacionId, colmenaId);
-    return this.#borrarConSubcolecciones(ref, SUBCOLECCIONES_DE_COLMENA);
+    return this.#borrarConSubcolecciones(ref, SUBCOLECCIONES_DE_COLMENA, opciones.soloServidor === true);
+  }
+
+  /** The year of the hive's newest queen by "anio", read once; null without a queen with a numeric year. */
+  async anioReinaMasReciente(explotacionId: string, colmenaId: string): Promise<number | null> {
+    const s = await getDocs(
+      consultaDe(this.rutas.reinas(explotacionId, colmenaId), ordenarPor('anio', 'desc'), limite(1)).query,
+    );
+    const anio: unknown = s.docs[0]?.data()['anio'];
+    return typeof anio === 'number' && Number.isFinite(anio) ? Math.trunc(anio) : null;
   }
 
   /**

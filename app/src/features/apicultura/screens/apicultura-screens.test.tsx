@@ -227,13 +227,14 @@ describe('the apiary page', () => {
     expect(screen.queryByText('Detalles del apiario')).toBeNull();
   });
 
-  it('opened by its path for a missing apiary goes back with a message', async () => {
-    const router = montar(
+  it('opened by its path for an apiary the device does not hold, says so', async () => {
+    montar(
       <ApiarioDetallePagina explotacionId={E} parametros={{ apiarioId: 'A' }} extra={undefined} fijos={{}} />,
       '/apicultura/apiarios/:apiarioId',
     );
-    expect(await screen.findByText('No se ha encontrado este apiario.')).toBeTruthy();
-    // Back: to the page below, or to the dashboard when the history holds none (as here).
-    await waitFor(() => expect(router.state.location.pathname).not.toBe('/apicultura/apiarios/A'));
+    expect(await screen.findByRole('status')).toHaveProperty(
+      'textContent',
+      'No se ha encontrado este apiario.',
+    );
   });
 });

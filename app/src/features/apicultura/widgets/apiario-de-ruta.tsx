@@ -1,6 +1,6 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -8,14 +8,10 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import type { ApiarioModel } from '../models/apiario-model';
 import { useTextosApicultura } from '../textos-apicultura';
 
-type Lectura =
-  | { readonly estado: 'leyendo' }
-  | { readonly estado: 'fallo'; readonly error: unknown }
-  | { readonly estado: 'leido'; readonly apiario: ApiarioModel };
-
 /**
- * The apiary of a page: the one it was opened with, else read by the path's identifier (a reload, a scanned
- * label). A missing apiary goes back with a message.
+ * The apiary of a page: the one it was opened with, else followed by the path's identifier (a reload, a
+ * scanned label), from the device's copy at once when it holds it. Only an answer of the server that it is
+ * missing goes back with a message; the device's copy alone may just not have it yet.
  */
 export function ApiarioDeRuta({
   explotacionId,
@@ -32,17 +28,18 @@ export function ApiarioDeRuta({
   const fs = useFirestoreService();
   const avisar = useAvisos();
   const volver = useVolver();
-  const montado = useMontado();
-  const [intento, setIntento] = useState(0);
-  const [leida, setLeida] = useState<{ clave: string; lectura: Lectura } | null>(null);
   const dado = extra !== undefined && extra.id === apiarioId ? extra : undefined;
-  // A new `intento` reads again after a failure.
-  const clave = JSON.stringify([explotacionId, apiarioId, intento]);
-  const leer = useMemo(
-    () =>
-      dado || explotacionId === '' ? null : { clave, leer: () => fs.leerApiario(explotacionId, apiarioId) },
-    [dado, fs, explotacionId, apiarioId, clave],
+  const leido = useStream(
+    useMemo(
+      () => (dado || explotacionId === '' ? null : fs.watchApiario(explotacionId, apiarioId)),
+      [dado, fs, explotacionId, apiarioId],
+    ),
   );
+  // The first apiary shown stays: a page does not change under the user when the document does.
+  const [primero, setPrimero] = useState<ApiarioModel | null>(null);
+  const actual = leido.data?.apiario ?? undefined;
+  if (actual && primero?.id !== actual.id) setPrimero(actual);
+  const falta = leido.data?.apiario === null && !leido.data.deCache;
   const alFaltar = useRef(() => undefined as void);
   useEffect(() => {
     alFaltar.current = () => {
@@ -51,24 +48,20 @@ export function ApiarioDeRuta({
     };
   });
   useEffect(() => {
-    if (!leer) return;
-    leer.leer().then(
-      (l) => {
-        if (!montado.current) return;
-        if (l) setLeida({ clave: leer.clave, lectura: { estado: 'leido', apiario: l.modelo } });
-        else alFaltar.current();
-      },
-      (error: unknown) =>
-        montado.current && setLeida({ clave: leer.clave, lectura: { estado: 'fallo', error } }),
-    );
-  }, [leer, montado]);
+    if (falta) alFaltar.current();
+  }, [falta]);
   if (dado) return <>{children(dado)}</>;
-  const lectura: Lectura = leida?.clave === clave ? leida.lectura : { estado: 'leyendo' };
-  if (lectura.estado === 'leido') return <>{children(lectura.apiario)}</>;
+  const apiario = primero?.id === apiarioId ? primero : actual;
+  if (apiario) return <>{children(apiario)}</>;
   return (
     <MarcoPantallaCompleta titulo="">
-      {lectura.estado === 'fallo' ? (
-        <ErrorConReintento error={lectura.error} reintentar={() => setIntento((i) => i + 1)} />
+      {leido.error !== undefined ? (
+        <ErrorConReintento error={leido.error} reintentar={leido.retry} />
+      ) : leido.data?.apiario === null ? (
+        // Not on the device (yet): said, while the server may still bring it.
+        <Typography role="status" sx={{ p: 3 }}>
+          {t.apiarioNoEncontrado}
+        </Typography>
       ) : (
         <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
           <CircularProgress />

@@ -29,6 +29,7 @@ import { useIdioma } from '../../../l10n/app-localizations';
 import type { ModuloLote } from '../../models/lote-model';
 import { ErrorConReintento, FilaCargando } from '../../navegacion/estado-lista';
 import { useTextosNavegacion } from '../../navegacion/textos-navegacion';
+import { useDialogos } from '../../widgets/dialogos';
 
 const Insignia = ({ Icono, color }: { Icono: SvgIconComponent; color: string }) => (
   <Avatar sx={{ width: 36, height: 36, bgcolor: alpha(color, 0.15), color }}>
@@ -98,6 +99,8 @@ function AccesoDesplegable({
 export function AccesosRapidos({ explotacionId }: { explotacionId: string }) {
   const t = useTextosNavegacion();
   const { push } = useNavegacion();
+  const dialogos = useDialogos();
+  const idioma = useIdioma();
   const enlace = (etiqueta: string, ruta: string, extra?: unknown) => (
     <FilaAcceso key={ruta + etiqueta} etiqueta={etiqueta} alPulsar={() => void push(ruta, extra)} />
   );
@@ -105,7 +108,13 @@ export function AccesosRapidos({ explotacionId }: { explotacionId: string }) {
     <FilaAcceso
       key={apiario}
       etiqueta={etiqueta}
-      alPulsar={() => accederApicolaPorAmbito(push, explotacionId, apiario, colmena, { colmenaUsaEtiqueta })}
+      alPulsar={() =>
+        void accederApicolaPorAmbito(push, explotacionId, apiario, colmena, {
+          colmenaUsaEtiqueta,
+          dialogos,
+          idioma,
+        })
+      }
     />
   );
   return (

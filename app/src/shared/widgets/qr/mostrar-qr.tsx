@@ -18,7 +18,7 @@ const LADO_IMAGEN = 220;
 const MARGEN_IMAGEN = 10;
 
 /** The symbol as one SVG path of unit squares, drawn inside a white square with its margin. */
-function ImagenQr({ simbolo }: { simbolo: SimboloQr }) {
+export function ImagenQr({ simbolo }: { simbolo: SimboloQr }) {
   const d = useMemo(() => {
     const partes: string[] = [];
     for (let f = 0; f < simbolo.lado; f += 1) {

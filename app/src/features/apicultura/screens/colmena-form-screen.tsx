@@ -1,0 +1,377 @@
+import Check from '@mui/icons-material/Check';
+import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
+import HiveOutlined from '@mui/icons-material/HiveOutlined';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  FormControlLabel,
+  IconButton,
+  ListItemText,
+  MenuItem,
+  Stack,
+  Switch,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { ConnectivityService } from '../../../core/services/connectivity-service';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import { IdGeneratorService } from '../../../core/services/id-generator-service';
+import { StorageService } from '../../../core/services/storage-service';
+import { useMontado } from '../../../core/state/use-montado';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { colorArgb } from '../../../shared/utils/color-argb';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
+import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
+import { COLOR_COLMENA_POR_DEFECTO, coloresColmena, ColmenaModel } from '../models/colmena-model';
+import { EstadoColmenaExtension, type EstadoColmena } from '../models/estado-colmena';
+import { guardarColmena, tipoMasComun } from '../services/guardar-colmena';
+import { useTextosApicultura } from '../textos-apicultura';
+import { DialogoCausaBajaColmena } from '../widgets/dialogo-causa-baja-colmena';
+import { moverColmenaAOtroApiario } from '../widgets/mover-colmena';
+
+/** What the apiary card knows: still asking, the apiary's name, or that it is gone (the server said so). */
+type EstadoApiario =
+  | { readonly tipo: 'leyendo' }
+  | { readonly tipo: 'encontrado'; readonly nombre: string }
+  | { readonly tipo: 'noExiste'; readonly confirmado: boolean };
+
+const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
+
+/** Creates one hive, many hives of the apiary (a name a line), or edits the hive given. */
+export function ColmenaFormScreen({
+  explotacionId,
+  apiarioId,
+  colmena = null,
+}: {
+  explotacionId: string;
+  apiarioId: string;
+  colmena?: ColmenaModel | null;
+}) {
+  const t = useTextosApicultura();
+  const nav = useNavegacion();
+  const avisar = useAvisos();
+  const dialogos = useDialogos();
+  const montado = useMontado();
+  const servicios = useMemo(
+    () => ({ fs: new FirestoreService(), ids: new IdGeneratorService(), storage: new StorageService() }),
+    [],
+  );
+  const esEdicion = colmena !== null;
+  const [apiario, setApiario] = useState<EstadoApiario>({ tipo: 'leyendo' });
+  const [nombre, setNombre] = useState(colmena?.nombre ?? '');
+  const [nombresLote, setNombresLote] = useState('');
+  const [enLote, setEnLote] = useState(false);
+  const [tipo, setTipo] = useState(colmena?.tipo ?? '');
+  const [fila, setFila] = useState(colmena?.fila ?? '');
+  const [posicion, setPosicion] = useState(colmena?.posicion ?? '');
+  const [notas, setNotas] = useState(colmena?.notas ?? '');
+  const [estado, setEstado] = useState<EstadoColmena>(colmena?.estado ?? 'activa');
+  const [causa, setCausa] = useState<string | null>(colmena?.causaBaja ?? null);
+  const [color, setColor] = useState(colmena?.colorHex ?? COLOR_COLMENA_POR_DEFECTO);
+  const [parcelaId, setParcelaId] = useState<string | null>(colmena?.parcelaId ?? null);
+  const [fotos, setFotos] = useState<File[]>([]);
+  const [guardando, setGuardando] = useState(false);
+  const titulo = esEdicion ? t.editarColmena : t.nuevaColmena;
+
+  useEffect(() => {
+    let vigente = true;
+    servicios.fs.leerApiarioConOrigen(explotacionId, apiarioId).then(
+      ({ apiario: a, deServidor }) =>
+        vigente &&
+        setApiario(
+          a ? { tipo: 'encontrado', nombre: a.nombre || a.id } : { tipo: 'noExiste', confirmado: deServidor },
+        ),
+      () => vigente && setApiario({ tipo: 'noExiste', confirmado: false }),
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [servicios, explotacionId, apiarioId]);
+
+  // A new hive takes the type most used in its apiary, unless one was typed meanwhile.
+  useEffect(() => {
+    if (esEdicion) return;
+    let vigente = true;
+    servicios.fs.leerColmenasDeApiario(explotacionId, apiarioId).then(
+      (colmenas) => {
+        const tipoComun = tipoMasComun(colmenas);
+        if (vigente && tipoComun) setTipo((actual) => (actual.trim() === '' ? tipoComun : actual));
+      },
+      () => undefined,
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [servicios, explotacionId, apiarioId, esEdicion]);
+
+  const cambiarEstado = async (nuevo: EstadoColmena) => {
+    if (EstadoColmenaExtension.esBaja(nuevo) && !EstadoColmenaExtension.esBaja(estado)) {
+      const r = await dialogos.abrir<string>((cerrar) => <DialogoCausaBajaColmena t={t} cerrar={cerrar} />);
+      if (r === undefined || !montado.current) return;
+      setEstado(nuevo);
+      setCausa(r);
+      return;
+    }
+    setEstado(nuevo);
+    if (!EstadoColmenaExtension.esBaja(nuevo)) setCausa(null);
+  };
+
+  const guardar = async () => {
+    if (apiario.tipo === 'noExiste' && apiario.confirmado) {
+      avisar(t.apiarioBorrado);
+      return;
+    }
+    setGuardando(true);
+    try {
+      const r = await guardarColmena(
+        { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
+        {
+          explotacionId,
+          apiarioId,
+          anterior: colmena,
+          enLote,
+          nombresLote,
+          nombre,
+          tipo,
+          fila,
+          posicion,
+          notas,
+          estado,
+          causaBaja: causa,
+          colorHex: color,
+          parcelaId,
+          fotos,
+        },
+      );
+      if (!montado.current) return;
+      if (r.tipo === 'sinApiario' || r.tipo === 'sinCobertura') {
+        avisar(
+          r.tipo === 'sinApiario' ? t.sinApiarioColmena : t.fotosSinCobertura,
+          r.tipo === 'sinCobertura' ? 5000 : undefined,
+        );
+        setGuardando(false);
+        return;
+      }
+      if (r.tipo === 'lote') avisar(t.creadas(r.creadas));
+      nav.pop();
+    } catch (e) {
+      if (!montado.current) return;
+      avisar(t.guardadoFallo + textoDeError(e));
+      setGuardando(false);
+    }
+  };
+
+  const mover = async () => {
+    if (!colmena) return;
+    const movida = await moverColmenaAOtroApiario(
+      { fs: servicios.fs, dialogos, avisar, t },
+      explotacionId,
+      colmena,
+    );
+    if (movida && montado.current) nav.pop();
+  };
+
+  const caja = { bgcolor: 'background.paper', borderRadius: 1, p: 1.5 } as const;
+  const conNombre = apiario.tipo === 'encontrado';
+
+  return (
+    <MarcoPantallaCompleta titulo={titulo}>
+      <FondoSeccion>
+        <Stack
+          spacing={2}
+          component="form"
+          noValidate
+          sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', maxWidth: 720, mx: 'auto' }}
+          onSubmit={(e) => {
+            e.preventDefault();
+            if (!guardando) void guardar();
+          }}
+        >
+          <Box
+            sx={{ ...caja, display: 'flex', alignItems: 'center', gap: 1.5 }}
+            data-testid="tarjeta-apiario"
+          >
+            {conNombre ? <HiveOutlined color="primary" /> : <ErrorOutlineOutlined color="error" />}
+            <ListItemText
+              primary={t.apiario}
+              secondary={
+                apiario.tipo === 'leyendo'
+                  ? t.comprobando
+                  : apiario.tipo === 'encontrado'
+                    ? apiario.nombre
+                    : t.apiarioNoExiste
+              }
+            />
+            {esEdicion && (
+              <Button variant="outlined" onClick={() => void mover()}>
+                {t.mover}
+              </Button>
+            )}
+          </Box>
+          <Box sx={caja}>
+            <Stack spacing={2}>
+              {esEdicion && <Typography>{t.codigo(colmena.codigo)}</Typography>}
+              <TextField
+                select
+                fullWidth
+                label={t.estado}
+                value={estado}
+                onChange={(e) => void cambiarEstado(EstadoColmenaExtension.desdeClave(e.target.value))}
+                helperText={EstadoColmenaExtension.esBaja(estado) && causa ? t.causa(causa) : undefined}
+              >
+                {EstadoColmenaExtension.valores.map((e) => (
+                  <MenuItem key={e} value={e}>
+                    {EstadoColmenaExtension.etiqueta(e)}
+                  </MenuItem>
+                ))}
+              </TextField>
+              {!esEdicion && (
+                <FormControlLabel
+                  sx={{ display: 'flex', justifyContent: 'space-between', ml: 0 }}
+                  labelPlacement="start"
+                  control={<Switch checked={enLote} onChange={(e) => setEnLote(e.target.checked)} />}
+                  label={<ListItemText primary={t.crearVarias} secondary={t.crearVariasSub} />}
+                />
+              )}
+              {enLote && !esEdicion ? (
+                <TextField
+                  fullWidth
+                  multiline
+                  minRows={6}
+                  label={t.nombresLinea}
+                  placeholder={'12\n13\n14\nLa Reina Vieja'}
+                  value={nombresLote}
+                  onChange={(e) => setNombresLote(primeraMayuscula(nombresLote, e.target.value))}
+                  slotProps={{ ...capital, inputLabel: { shrink: true } }}
+                />
+              ) : (
+                <TextField
+                  fullWidth
+                  label={t.nombreColmena}
+                  helperText={t.nombreColmenaAyuda}
+                  value={nombre}
+                  onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
+                  slotProps={capital}
+                />
+              )}
+              <TextField
+                fullWidth
+                label={t.tipoColmena}
+                helperText={t.tipoColmenaAyuda}
+                value={tipo}
+                onChange={(e) => setTipo(primeraMayuscula(tipo, e.target.value))}
+                slotProps={capital}
+              />
+              <Box sx={{ display: 'flex', gap: 1.5 }}>
+                <TextField
+                  fullWidth
+                  label={t.fila}
+                  value={fila}
+                  onChange={(e) => setFila(primeraMayuscula(fila, e.target.value))}
+                  slotProps={capital}
+                />
+                <TextField
+                  fullWidth
+                  label={t.posicion}
+                  value={posicion}
+                  onChange={(e) => setPosicion(primeraMayuscula(posicion, e.target.value))}
+                  slotProps={capital}
+                />
+              </Box>
+              <Box>
+                <Typography variant="subtitle2" component="h2">
+                  {t.color}
+                </Typography>
+                <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', mt: 1 }}>
+                  {coloresColmena.map((c, i) => (
+                    <IconButton
+                      key={c}
+                      aria-label={t.colorDisco(i + 1)}
+                      aria-pressed={color === c}
+                      onClick={() => setColor(c)}
+                      sx={{
+                        width: 40,
+                        height: 40,
+                        bgcolor: colorArgb(c),
+                        '&:hover': { bgcolor: colorArgb(c) },
+                      }}
+                    >
+                      {color === c && <Check sx={{ color: '#fff' }} />}
+                    </IconButton>
+                  ))}
+                </Box>
+              </Box>
+              <SelectorParcelaField
+                explotacionId={explotacionId}
+                parcelaId={parcelaId}
+                alCambiar={setParcelaId}
+              />
+            </Stack>
+          </Box>
+          {!(enLote && !esEdicion) && (
+            <Box sx={caja}>
+              <FotosPickerField fotos={fotos} alCambiar={setFotos} />
+            </Box>
+          )}
+          <TextField
+            fullWidth
+            multiline
+            maxRows={3}
+            label={t.notasOpcional}
+            value={notas}
+            onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
+            slotProps={{ ...capital, input: { sx: { bgcolor: 'background.paper' } } }}
+          />
+          <Button type="submit" variant="contained" size="large" disabled={guardando}>
+            {guardando ? <CircularProgress size={20} color="inherit" aria-label={t.guardar} /> : t.guardar}
+          </Button>
+        </Stack>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
+
+/** "/apicultura/apiarios/:apiarioId/colmenas/nueva". */
+export function NuevaColmenaPagina({ explotacionId, parametros }: EntradaPagina) {
+  return <ColmenaFormScreen explotacionId={explotacionId} apiarioId={parametros['apiarioId'] ?? ''} />;
+}
+
+/** ".../colmenas/:colmenaId/editar": the hive of the extra, else read by the path. */
+export function EditarColmenaPagina({ explotacionId, parametros, extra }: EntradaPagina<ColmenaModel>) {
+  const apiarioId = parametros['apiarioId'] ?? '';
+  const colmenaId = parametros['colmenaId'] ?? '';
+  const t = useTextosApicultura();
+  const fs = useMemo(() => new FirestoreService(), []);
+  const [leida, setLeida] = useState<{ id: string; colmena: ColmenaModel | null } | null>(null);
+  const dada = extra?.id === colmenaId ? extra : undefined;
+  useEffect(() => {
+    if (dada || explotacionId === '') return;
+    let vigente = true;
+    fs.leerColmena(explotacionId, colmenaId).then(
+      (l) => vigente && setLeida({ id: colmenaId, colmena: l?.modelo ?? null }),
+      () => vigente && setLeida({ id: colmenaId, colmena: null }),
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [dada, fs, explotacionId, colmenaId]);
+  const colmena = dada ?? (leida?.id === colmenaId ? leida.colmena : undefined);
+  if (colmena)
+    return <ColmenaFormScreen explotacionId={explotacionId} apiarioId={apiarioId} colmena={colmena} />;
+  return (
+    <MarcoPantallaCompleta titulo="">
+      <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
+        {colmena === null ? <Typography>{t.colmenaYaNoExiste}</Typography> : <CircularProgress />}
+      </Box>
+    </MarcoPantallaCompleta>
+  );
+}

@@ -1,0 +1,146 @@
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { doc, getDoc, getDocs, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
+import type { ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { establecerBaseDatos } from '../../../core/services/base-datos';
+import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AvisosProvider } from '../../../shared/navegacion/avisos';
+import { DialogosProvider } from '../../../shared/widgets/dialogos';
+import { ApiarioModel } from '../models/apiario-model';
+import { ColmenaDetailScreen } from './colmena-detail-screen';
+import { ColmenasDeApiarioScreen } from './colmenas-de-apiario-screen';
+
+const E = 'e1';
+let db: Firestore;
+let fs: FirestoreService;
+beforeEach(() => {
+  db = baseLocal();
+  establecerBaseDatos(db);
+  fs = new FirestoreService(db);
+});
+afterEach(async () => {
+  cleanup();
+  establecerBaseDatos(null);
+  await terminate(db);
+});
+
+const sembrar = (...escrituras: Promise<unknown>[]) =>
+  Promise.race([Promise.all(escrituras), new Promise((r) => setTimeout(r, 50))]);
+
+function montar(ui: ReactNode) {
+  const router = createMemoryRouter(
+    [
+      { path: '/inicio', element: <div /> },
+      { path: '/pantalla', element: ui },
+      { path: '*', element: <div /> },
+    ],
+    { initialEntries: ['/inicio', '/pantalla'], initialIndex: 1 },
+  );
+  render(
+    <AppLocalizationsProvider idioma="es">
+      <AvisosProvider>
+        <DialogosProvider>
+          <RouterProvider router={router} />
+        </DialogosProvider>
+      </AvisosProvider>
+    </AppLocalizationsProvider>,
+  );
+  return router;
+}
+
+describe('the hive page', () => {
+  it('opens its drawer; its finances follow the hive after a move; an edited queen keeps notes and ratings', async () => {
+    await sembrar(
+      setDoc(fs.colmenaDoc(E, 'h1'), {
+        apiarioId: 'NUEVO',
+        codigo: 'COL-0001',
+        nombre: '12',
+        estado: 'activa',
+      }),
+      setDoc(doc(fs.economia(E), 'm1'), {
+        explotacionId: E,
+        tipo: 'ingreso',
+        concepto: 'Miel de antes',
+        importe: 30,
+        apiarioId: 'VIEJO',
+        colmenaId: 'h1',
+        fecha: Timestamp.fromDate(new Date(2026, 0, 5)),
+      }),
+      setDoc(doc(fs.reinas(E, 'h1'), 'r1'), {
+        anio: 2025,
+        raza: 'Ibérica',
+        notas: 'Muy tranquila',
+        productividad: 'Alta',
+        fechaIntroduccion: Timestamp.fromDate(new Date(2025, 3, 1)),
+      }),
+    );
+    montar(<ColmenaDetailScreen explotacionId={E} apiarioId="VIEJO" colmenaId="h1" />);
+    expect(await screen.findByRole('heading', { name: 'Secciones de la ficha' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Resumen' }));
+    expect(await screen.findByText('Miel de antes')).toBeTruthy();
+    expect(screen.getByText('Activa')).toBeTruthy();
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Secciones de la ficha' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Reinas' }));
+    expect(await screen.findByText('Ibérica')).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: 'Opciones de la reina: Ibérica' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Editar' }));
+    const dialogo = await screen.findByRole('dialog', { name: 'Editar reina' });
+    fireEvent.change(within(dialogo).getByRole('textbox', { name: 'Origen' }), {
+      target: { value: 'Propia' },
+    });
+    fireEvent.click(within(dialogo).getByRole('button', { name: 'Guardar' }));
+    await waitFor(async () =>
+      expect((await getDoc(doc(fs.reinas(E, 'h1'), 'r1'))).data()).toMatchObject({
+        origen: 'Propia',
+        notas: 'Muy tranquila',
+        productividad: 'Alta',
+      }),
+    );
+  });
+
+  it('a missing hive says so, without edit or delete', async () => {
+    montar(<ColmenaDetailScreen explotacionId={E} apiarioId="A" colmenaId="nada" />);
+    expect(await screen.findByText('Esta colmena ya no existe.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Eliminar colmena' })).toBeNull();
+  });
+});
+
+describe('the hives of an apiary', () => {
+  it('lists by label, numbers first; a delete with its history is refused without the server', async () => {
+    const ts = (n: number) => Timestamp.fromMillis(n * 1000);
+    await sembrar(
+      ...['10', '2', 'B', 'a', '1'].map((nombre, i) =>
+        setDoc(fs.colmenaDoc(E, `h${i}`), {
+          apiarioId: 'A',
+          nombre,
+          codigo: `COL-${i}`,
+          tipo: 'Layens',
+          creadoEn: ts(i),
+        }),
+      ),
+      setDoc(doc(fs.revisiones(E, 'h0'), 'r'), { fechaHora: ts(1) }),
+    );
+    montar(
+      <ColmenasDeApiarioScreen explotacionId={E} apiario={new ApiarioModel({ id: 'A', nombre: 'Sierra' })} />,
+    );
+    await screen.findByText('10');
+    const filas = screen.getAllByRole('button', { name: /^Opciones de la colmena: / });
+    expect(filas.map((b) => b.getAttribute('aria-label')?.split(': ')[1])).toEqual([
+      '1',
+      '2',
+      '10',
+      'B',
+      'a',
+    ]);
+    expect(screen.getAllByText('Activa · Layens')).toHaveLength(5);
+    fireEvent.click(screen.getByRole('button', { name: 'Opciones de la colmena: 10' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Eliminar' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Eliminar' }));
+    expect(await screen.findByText(/Sin conexión: una colmena con su historial/)).toBeTruthy();
+    expect((await getDocs(fs.revisiones(E, 'h0'))).size).toBe(1);
+  });
+});

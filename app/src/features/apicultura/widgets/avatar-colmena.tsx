@@ -1,0 +1,78 @@
+import HiveOutlined from '@mui/icons-material/HiveOutlined';
+import { Avatar, Box } from '@mui/material';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { colorArgb } from '../../../shared/utils/color-argb';
+import { DiscoAnual } from '../../../shared/widgets/disco-anual';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import type { ColmenaModel } from '../models/colmena-model';
+
+/** The queen years a hive list has read, once per hive while the list is shown. */
+class CacheAnios {
+  private readonly _leidos = new Map<string, Promise<number | null>>();
+  constructor(private readonly _leer: (colmenaId: string) => Promise<number | null>) {}
+  anio(colmenaId: string): Promise<number | null> {
+    let p = this._leidos.get(colmenaId);
+    if (!p) {
+      p = this._leer(colmenaId).catch(() => null);
+      this._leidos.set(colmenaId, p);
+    }
+    return p;
+  }
+}
+
+const ContextoAnios = createContext<CacheAnios | null>(null);
+
+/** One cache of queen years for the hive rows below it. */
+export function AniosDeReinas({ explotacionId, children }: { explotacionId: string; children: ReactNode }) {
+  const fs = useFirestoreService();
+  const cache = useMemo(
+    () => new CacheAnios((id) => fs.anioReinaMasReciente(explotacionId, id)),
+    [fs, explotacionId],
+  );
+  return <ContextoAnios.Provider value={cache}>{children}</ContextoAnios.Provider>;
+}
+
+/** A 14 by 14 dot of the colour over the child's bottom-right corner; the child alone without a colour. */
+export function PuntoAlerta({ color, children }: { color: string | undefined; children: ReactNode }) {
+  if (!color) return <>{children}</>;
+  return (
+    <Box sx={{ position: 'relative', display: 'inline-flex' }}>
+      {children}
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          right: -2,
+          bottom: -2,
+          width: 14,
+          height: 14,
+          borderRadius: '50%',
+          bgcolor: color,
+          border: '2px solid #fff',
+        }}
+      />
+    </Box>
+  );
+}
+
+/**
+ * A hive's avatar: the year disc of its newest queen, else (and while that is read) a circle in the hive's
+ * colour with its first photo or a hive icon.
+ */
+export function AvatarColmena({ colmena }: { colmena: ColmenaModel }) {
+  const cache = useContext(ContextoAnios);
+  const [anio, setAnio] = useState<number | null>(null);
+  useEffect(() => {
+    let vigente = true;
+    void cache?.anio(colmena.id).then((a) => vigente && setAnio(a));
+    return () => {
+      vigente = false;
+    };
+  }, [cache, colmena.id]);
+  if (anio !== null) return <DiscoAnual anio={anio} tamano={40} sistema="apicola" />;
+  return (
+    <Avatar src={colmena.fotoUrls[0]} alt="" sx={{ bgcolor: colorArgb(colmena.colorHex, '#C9A227') }}>
+      <HiveOutlined sx={{ color: 'common.white' }} />
+    </Avatar>
+  );
+}

@@ -1,0 +1,56 @@
+import { ConnectivityService } from '../../../core/services/connectivity-service';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { SinServidorError } from '../../../core/services/firestore/apicultura';
+import { conPlazo } from '../../../core/utils/con-plazo';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
+import type { Dialogos } from '../../../shared/widgets/dialogos';
+import type { ColmenaModel } from '../models/colmena-model';
+import { ESPERA_SERVIDOR_MS } from '../screens/apiarios-screen';
+import type { TextosApicultura } from '../textos-apicultura';
+
+/**
+ * Asks, then deletes the hive with its whole history. That needs the server: offline it is refused with a
+ * message (a cascade worked out from the device's copy could leave entries orphaned); online it is bounded
+ * and a failure is shown. True once deleted.
+ */
+export async function eliminarColmena(
+  deps: {
+    fs: Pick<FirestoreService, 'deleteColmena'>;
+    dialogos: Dialogos;
+    avisar: (texto: string) => void;
+    t: TextosApicultura;
+    montado: () => boolean;
+  },
+  explotacionId: string,
+  colmena: ColmenaModel,
+): Promise<boolean> {
+  const { fs, dialogos, avisar, t } = deps;
+  const ok = await confirmarBorradoCon(dialogos, {
+    titulo: t.eliminarColmenaTitulo,
+    mensaje: t.eliminarColmenaTexto(colmena.etiquetaVisible),
+    cancelar: t.cancelar,
+    confirmar: t.eliminar,
+  });
+  if (!ok || !deps.montado()) return false;
+  if (!ConnectivityService.instancia.conectado) {
+    avisar(t.eliminarColmenaSinConexion);
+    return false;
+  }
+  try {
+    await conPlazo(
+      fs.deleteColmena(explotacionId, colmena.id, { soloServidor: true }),
+      ESPERA_SERVIDOR_MS,
+      () => {
+        throw new Error(t.sinRespuestaServidor);
+      },
+    );
+    return true;
+  } catch (e) {
+    if (deps.montado())
+      avisar(
+        e instanceof SinServidorError ? t.eliminarColmenaSinConexion : t.eliminarFallo + textoDeError(e),
+      );
+    return false;
+  }
+}

@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+import { apiarioSembrado } from '../page-models/capa-datos';
+import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { startServer, type RunningServer } from '../support/server';
+
+let server: RunningServer;
+test.beforeEach(async () => {
+  server = await startServer();
+});
+test.afterEach(async () => {
+  await server.dispose();
+});
+
+/** Opens a path inside the running app, as a link of the app would, without reloading it. */
+async function abrirRuta(page: Page, ruta: string) {
+  await page.evaluate((r) => {
+    const estado: unknown = window.history.state;
+    window.history.pushState(estado, '', r);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: estado }));
+  }, ruta);
+}
+
+/** Picks a section of the hive page from its drawer. */
+async function seccion(page: Page, nombre: string) {
+  await page.getByRole('button', { name: 'Secciones de la ficha' }).click();
+  await page.getByRole('button', { name: nombre, exact: true }).click();
+  await expect(page.getByRole('heading', { name: `Ficha de la colmena · ${nombre}` })).toBeVisible();
+}
+
+test('hives: three at once, their order, the page of one with a queen and its label, a move, a delete, offline', async ({
+  page,
+  context,
+}, info) => {
+  test.setTimeout(150_000);
+  await entrarEnExplotacionNueva(page, server, 'reinas@terra.es', 'Los Enjambres');
+  const { token, ultimaExplotacion } = await sesionGuardada(page);
+  const e = ultimaExplotacion ?? '';
+  const sierra = await apiarioSembrado(server.url, token, e, 'Sierra');
+  await apiarioSembrado(server.url, token, e, 'Valle');
+
+  await abrirRuta(page, `/apicultura/apiarios/${sierra}/colmenas`);
+  await expect(page.getByText(/Todavía no hay colmenas en este apiario/)).toBeVisible();
+
+  // Three at once, one name a line.
+  await page.getByRole('button', { name: 'Nueva colmena' }).click();
+  await expect(page.getByTestId('tarjeta-apiario')).toContainText('Sierra');
+  await page.getByLabel('Crear varias de golpe').check();
+  await page.getByLabel('Nombres o números — uno por línea').fill('  12 \n13\n\nLa Reina Vieja');
+  await page.getByLabel('Tipo de colmena').fill('Layens');
+  await captura(page, info, '01-colmenas-de-golpe');
+  await comprobarAccesibilidad(page, '01-colmenas-de-golpe');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Creadas 3 colmenas.')).toBeVisible();
+  const opciones = page.getByRole('button', { name: /^Opciones de la colmena: / });
+  await expect(opciones).toHaveCount(3);
+  expect(await opciones.evaluateAll((b) => b.map((x) => x.getAttribute('aria-label')))).toEqual([
+    'Opciones de la colmena: 12',
+    'Opciones de la colmena: 13',
+    'Opciones de la colmena: La Reina Vieja',
+  ]);
+  await captura(page, info, '02-colmenas');
+  await comprobarAccesibilidad(page, '02-colmenas');
+
+  // The page of "12": its drawer at once, the summary, a queen of 2025 rated, its label.
+  await page.getByText('12', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Secciones de la ficha' })).toBeVisible();
+  await captura(page, info, '03-ficha-cajon');
+  await comprobarAccesibilidad(page, '03-ficha-cajon');
+  await page.getByRole('button', { name: 'Resumen', exact: true }).click();
+  await expect(page.getByText('Activa · Layens')).toBeVisible();
+  await seccion(page, 'Reinas');
+  await page.getByRole('button', { name: 'Nueva reina (sustitución)' }).click();
+  const reina = page.getByRole('dialog', { name: 'Nueva reina (sustitución)' });
+  await reina.getByLabel('Año').fill('2025');
+  await reina.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByRole('img', { name: 'Azul · 2025' })).toBeVisible();
+  await page.getByText('Reina 2025').click();
+  const valorar = page.getByRole('dialog', { name: 'Valorar reina' });
+  await valorar.getByLabel('Productividad').click();
+  await page.getByRole('option', { name: 'Alta' }).click();
+  await valorar.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText(/Productividad: Alta/)).toBeVisible();
+  await captura(page, info, '04-reinas');
+  await comprobarAccesibilidad(page, '04-reinas');
+  await seccion(page, 'QR');
+  await expect(page.getByRole('img', { name: 'QR' })).toBeVisible();
+  await captura(page, info, '05-qr');
+
+  // "Mover" from its form to the other apiary, as official transhumance.
+  await page.getByRole('button', { name: 'Editar colmena' }).click();
+  await page.getByRole('button', { name: 'Mover' }).click();
+  const mover = page.getByRole('dialog', { name: 'Mover a otro apiario' });
+  await mover.getByLabel('Apiario destino').click();
+  await page.getByRole('option', { name: 'Valle' }).click();
+  await mover.getByLabel('Es trashumancia oficial').check();
+  await mover.getByLabel('Comunidad Autónoma de origen').fill('Castilla y León');
+  await mover.getByLabel('Comunidad Autónoma de destino').fill('Extremadura');
+  await comprobarAccesibilidad(page, '06-mover');
+  await mover.getByRole('button', { name: 'Mover' }).click();
+  // Back on the hive page; its drawer opens again when the page is built anew.
+  const cajon = page.getByRole('heading', { name: 'Secciones de la ficha' });
+  if (
+    await cajon.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: /^Ficha de la colmena/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(opciones).toHaveCount(2);
+
+  // A delete with its history, online.
+  await page.getByRole('button', { name: 'Opciones de la colmena: 13' }).click();
+  await page.getByRole('menuitem', { name: 'Eliminar' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Eliminar' }).click();
+  await expect(opciones).toHaveCount(1);
+
+  // Offline: a new hive shows at once with a provisional code; deleting one needs the server.
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Nueva colmena' }).click();
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText(/^COL-T[0-9A-Z]+$/)).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: /^Opciones de la colmena: COL-T/ }).click();
+  await page.getByRole('menuitem', { name: 'Eliminar' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Eliminar' }).click();
+  await expect(page.getByText(/Sin conexión: una colmena con su historial/)).toBeVisible();
+  await captura(page, info, '07-sin-conexion');
+  await comprobarAccesibilidad(page, '07-sin-conexion');
+  await context.setOffline(false);
+});
