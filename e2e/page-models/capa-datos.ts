@@ -275,3 +275,14 @@ export async function sembrarPesajes(
 export async function sembrarVivero(url: string, token: string, e: string, categoriaId: string) {
   return (await capaDatos(url, token, 'sembrar-vivero', e, categoriaId)).trim();
 }
+
+/** What stands on a parcel for its page, hubs and land analysis (see "sembrar-parcela" in capa-datos.mjs). */
+export async function sembrarParcela(
+  url: string,
+  token: string,
+  e: string,
+  parcelaId: string,
+  categoriaId: string,
+) {
+  await capaDatos(url, token, 'sembrar-parcela', e, parcelaId, categoriaId);
+}

@@ -12,6 +12,11 @@ export interface ServiciosExternos {
   readonly chats: Readonly<Record<'chatGpt' | 'claude' | 'gemini', string>>;
   /** The messaging service whose click-to-chat addresses the board and the marketplace open. */
   readonly mensajeria: Readonly<Record<'whatsapp', string>>;
+  /**
+   * The map tile server (tiles under "{z}/{x}/{y}.png"), the weather forecast service ("/v1/forecast") and
+   * the reverse-geocoding service ("/data/reverse-geocode-client").
+   */
+  readonly mapas: Readonly<Record<'teselas' | 'clima' | 'geocodificacion', string>>;
   /** The address that closes the board's posting rules: `MODERATION_EMAIL`, else `ADMIN_EMAIL`. */
   readonly contactoModeracion: string;
   /** The raster tiles of every map: an http(s) template with "{z}", "{x}" and "{y}" (`MAP_TILES_URL`). */
@@ -59,6 +64,11 @@ const VARIABLES = {
   mensajeria: {
     whatsapp: ['CHAT_WHATSAPP_URL', 'https://wa.me'],
   },
+  mapas: {
+    teselas: ['MAP_TILES_URL', 'https://tile.openstreetmap.org'],
+    clima: ['WEATHER_URL', 'https://api.open-meteo.com'],
+    geocodificacion: ['GEOCODING_URL', 'https://api.bigdatacloud.net'],
+  },
 } as const;
 
 /** An http(s) origin; anything else stops the start with the variable's name. */
@@ -104,6 +114,7 @@ export function leerServiciosExternos(env: NodeJS.ProcessEnv): ServiciosExternos
     iaClaves: grupo(env, VARIABLES.iaClaves),
     chats: grupo(env, VARIABLES.chats),
     mensajeria: grupo(env, VARIABLES.mensajeria),
+    mapas: grupo(env, VARIABLES.mapas),
     contactoModeracion: (env.MODERATION_EMAIL ?? env.ADMIN_EMAIL ?? '').trim().toLowerCase(),
     mapa: { teselas: plantillaTeselas(env.MAP_TILES_URL) },
     direccionApp: direccionPublica(env.PUBLIC_URL),

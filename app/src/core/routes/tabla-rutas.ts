@@ -45,6 +45,7 @@ import {
   type ExtraApiario,
   type ExtraCensoPorRaza,
   type ExtraListaFiltrada,
+  type ExtraParcela,
 } from './extras';
 import { fila, type CargaPantalla, type EntradaPagina, type FilaRuta } from './fila-ruta';
 
@@ -251,12 +252,20 @@ export const filasShell: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/administracion/screens/usuarios-screen')).UsuariosScreen,
   }),
-  fila('/movimientos', 'MovimientosScreen', 'explotacionId'),
-  fila('/movimientos/nuevo', 'MovimientoFormScreen', 'explotacionId'),
+  fila('/movimientos', 'MovimientosScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/movimientos/screens/movimientos-screen')).MovimientosScreen,
+  }),
+  fila('/movimientos/nuevo', 'MovimientoFormScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/movimientos/screens/movimiento-form-screen')).MovimientoFormScreen,
+  }),
   // Without the extra the screen reads the movement `:id` of the active holding.
   fila('/movimientos/:id', 'MovimientoDetailScreen', 'extra.explotacionId, extra.movimiento', {
     extra: solo(esExtraMovimientoExplotacion),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../features/movimientos/screens/movimiento-detail-screen')).MovimientoDetailScreen,
   }),
   fila('/administracion/documentos', 'DocumentosAdministrativosScreen', 'explotacionId', {
     pantalla: async () =>
@@ -303,7 +312,9 @@ export const filasShell: readonly FilaRuta[] = [
       (await import('../../features/incubacion/screens/lotes-incubacion-list-screen')).LotesIncubacionPagina,
   }),
   fila('/dashboard-cetreria', 'DashboardCetreriaScreen', 'explotacionId'),
-  fila('/parcelas', 'ParcelasScreen', 'explotacionId'),
+  fila('/parcelas', 'ParcelasScreen', 'explotacionId', {
+    pantalla: async () => (await import('../../features/parcelas/screens/parcelas-screen')).ParcelasScreen,
+  }),
 ];
 
 /** The category form, for every kind: the row's fixed "tipo" says which. */
@@ -952,6 +963,18 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
   }),
 ];
 
+/** The parcel sub-pages built so far, by the last part of their path. */
+const pantallasDeParcela: Readonly<Record<string, CargaPantalla<ExtraParcela> | undefined>> = {
+  campanas: async () => (await import('../../features/parcelas/screens/campanas-screen')).CampanasRuta,
+  'apicultura-menu': async () =>
+    (await import('../../features/parcelas/screens/modulo-parcela-menu-screen')).ApicolaParcelaMenuRuta,
+  'apicultura-actividad': async () =>
+    (await import('../../features/parcelas/screens/actividad-parcela-screens')).ActividadApicolaParcelaRuta,
+  'colmenas-buscar': async () =>
+    (await import('../../features/parcelas/screens/buscar-colmenas-parcela-screen'))
+      .BuscarColmenasParcelaRuta,
+};
+
 /** Parcels (rows 31 to 49 of the beekeeping and parcels table). */
 const filasParcelas: readonly FilaRuta[] = [
   fila('/parcela/eventos', 'EventosListScreen', 'the parcel page, assembled from the extra', {
@@ -974,10 +997,15 @@ const filasParcelas: readonly FilaRuta[] = [
     extra: solo(esParcela),
     requerido: '/parcelas',
   }),
-  fila('/parcelas/nueva', 'ParcelaFormScreen', 'explotacionId (a new parcel)'),
+  fila('/parcelas/nueva', 'ParcelaFormScreen', 'explotacionId (a new parcel)', {
+    pantalla: async () =>
+      (await import('../../features/parcelas/screens/parcela-form-screen')).NuevaParcelaRuta,
+  }),
   fila('/parcelas/:parcelaId/editar', 'ParcelaFormScreen', 'explotacionId, the parcel', {
     extra: solo(esParcela),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../features/parcelas/screens/parcela-form-screen')).EditarParcelaRuta,
   }),
   fila(
     '/parcelas/categorias-modulo',
@@ -986,6 +1014,8 @@ const filasParcelas: readonly FilaRuta[] = [
     {
       extra: solo(esExtraCategoriasModulo),
       requerido: '/parcelas',
+      pantalla: async () =>
+        (await import('../../features/parcelas/screens/modulo-parcela-screen')).ModuloParcelaScreen,
     },
   ),
   fila(
@@ -995,6 +1025,9 @@ const filasParcelas: readonly FilaRuta[] = [
     {
       extra: solo(esExtraBuscarEnCategorias),
       requerido: '/parcelas',
+      pantalla: async () =>
+        (await import('../../features/parcelas/screens/buscar-registros-parcela-screen'))
+          .BuscarRegistrosParcelaScreen,
     },
   ),
   fila(
@@ -1004,9 +1037,15 @@ const filasParcelas: readonly FilaRuta[] = [
     {
       extra: solo(esExtraBuscarEnCategorias),
       requerido: '/parcelas',
+      pantalla: async () =>
+        (await import('../../features/parcelas/screens/actividad-parcela-screens'))
+          .ActividadModuloParcelaScreen,
     },
   ),
-  fila('/parcelas/:parcelaId', 'ParcelaDetailScreen', 'explotacionId, :parcelaId'),
+  fila('/parcelas/:parcelaId', 'ParcelaDetailScreen', 'explotacionId, :parcelaId', {
+    pantalla: async () =>
+      (await import('../../features/parcelas/screens/parcela-detail-screen')).ParcelaDetailScreen,
+  }),
   fila(
     '/parcelas/:parcelaId/apiarios',
     'ApiariosDeParcelaListScreen',
@@ -1033,6 +1072,7 @@ const filasParcelas: readonly FilaRuta[] = [
     fila(`/parcelas/:parcelaId/${cola}`, nombre, 'explotacionId, extra.parcelaId, extra.parcelaNombre', {
       extra: parcela,
       requerido: 'ruta',
+      pantalla: pantallasDeParcela[cola],
     }),
   ),
   fila(
@@ -1041,7 +1081,9 @@ const filasParcelas: readonly FilaRuta[] = [
     'title, colour, icon, extra.categorias, extra.parcelaId, extra.parcelaNombre',
     {
       extra: solo(esExtraMenuParcela),
-      requerido: 'ruta',
+      requerido: '/parcelas',
+      pantalla: async () =>
+        (await import('../../features/parcelas/screens/modulo-parcela-menu-screen')).ModuloParcelaMenuScreen,
       fijos: { titulo: 'Ganadería', color: '#B5651D', icono: 'pata' },
     },
   ),
@@ -1051,7 +1093,9 @@ const filasParcelas: readonly FilaRuta[] = [
     'title, colour, icon, extra.categorias, extra.parcelaId, extra.parcelaNombre',
     {
       extra: solo(esExtraMenuParcela),
-      requerido: 'ruta',
+      requerido: '/parcelas',
+      pantalla: async () =>
+        (await import('../../features/parcelas/screens/modulo-parcela-menu-screen')).ModuloParcelaMenuScreen,
       fijos: { titulo: 'Agricultura', color: '#4C8C4A', icono: 'hoja' },
     },
   ),

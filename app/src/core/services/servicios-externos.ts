@@ -1,5 +1,6 @@
 import { Preferences } from '../../platform/preferences';
 import { resolveEndpoint, type ServerEndpoint } from '../../platform/server-request';
+import { TeselasMapa } from '../../platform/teselas-mapa';
 
 /**
  * Addresses of the outside web services the app calls (AI chat interfaces, their key pages and the public
@@ -15,6 +16,8 @@ export interface ServiciosExternos {
   readonly chats: Readonly<Record<'chatGpt' | 'claude' | 'gemini', string>>;
   /** The messaging service's click-to-chat host (board and marketplace contacts). */
   readonly mensajeria: Readonly<Record<'whatsapp', string>>;
+  /** The map tile server, the weather forecast service and the reverse-geocoding service. */
+  readonly mapas: Readonly<Record<'teselas' | 'clima' | 'geocodificacion', string>>;
   /** The address that closes the board's posting rules; "" when the deployment gives none. */
   readonly contactoModeracion: string;
   /** The raster tile template of every map ("{z}", "{x}" and "{y}" in an http(s) address). */
@@ -42,6 +45,11 @@ export const SERVICIOS_POR_DEFECTO: ServiciosExternos = Object.freeze({
     gemini: 'https://gemini.google.com',
   }),
   mensajeria: Object.freeze({ whatsapp: 'https://wa.me' }),
+  mapas: Object.freeze({
+    teselas: 'https://tile.openstreetmap.org',
+    clima: 'https://api.open-meteo.com',
+    geocodificacion: 'https://api.bigdatacloud.net',
+  }),
   contactoModeracion: '',
   mapa: Object.freeze({ teselas: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png' }),
   direccionApp: '',
@@ -113,6 +121,7 @@ export function leerServicios(recibido: unknown): ServiciosExternos {
     iaClaves: grupo(r.iaClaves, SERVICIOS_POR_DEFECTO.iaClaves),
     chats: grupo(r.chats, SERVICIOS_POR_DEFECTO.chats),
     mensajeria: grupo(r.mensajeria, SERVICIOS_POR_DEFECTO.mensajeria),
+    mapas: grupo(r.mapas, SERVICIOS_POR_DEFECTO.mapas),
     contactoModeracion: correo(r.contactoModeracion),
     mapa: Object.freeze({
       teselas:
@@ -125,12 +134,20 @@ export function leerServicios(recibido: unknown): ServiciosExternos {
 
 let _actual: ServiciosExternos = SERVICIOS_POR_DEFECTO;
 
+/** The maps take their tiles from the configured server. */
+function aplicar(s: ServiciosExternos): void {
+  _actual = s;
+  TeselasMapa.usar(
+    s.mapas.teselas === SERVICIOS_POR_DEFECTO.mapas.teselas ? null : `${s.mapas.teselas}/{z}/{x}/{y}.png`,
+  );
+}
+
 export const Servicios = {
   get actual(): ServiciosExternos {
     return _actual;
   },
   usar(s: ServiciosExternos): void {
-    _actual = s;
+    aplicar(s);
   },
   /**
    * Takes the addresses from the server's configuration answer ("/api/configuracion"), else from the last
@@ -142,7 +159,7 @@ export const Servicios = {
   ): Promise<void> {
     try {
       const guardado = await preferencias.getString(CLAVE_SERVICIOS_GUARDADOS);
-      if (guardado) _actual = leerServicios(JSON.parse(guardado));
+      if (guardado) aplicar(leerServicios(JSON.parse(guardado)));
     } catch {
       // A damaged copy is as good as none.
     }
@@ -151,7 +168,7 @@ export const Servicios = {
       const res = await fetch(`${baseUrl}/api/configuracion`, { headers: { accept: 'application/json' } });
       if (!res.ok) return;
       const cuerpo = (await res.json()) as { servicios?: unknown };
-      _actual = leerServicios(cuerpo.servicios);
+      aplicar(leerServicios(cuerpo.servicios));
       await preferencias.setString(CLAVE_SERVICIOS_GUARDADOS, JSON.stringify(_actual));
     } catch {
       // Offline: the kept or default addresses stay.

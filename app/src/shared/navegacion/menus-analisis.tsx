@@ -41,6 +41,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { CategoriaModel } from '../models/categoria-model';
 import type { RegistroGenericoModel } from '../models/registro-generico-model';
 import { PantallaAnalisisPendiente } from '../screens/pantalla-analisis-pendiente';
+import { PantallaAnalisisTerreno } from '../screens/pantalla-analisis-terreno';
 import { traducirMenu } from './textos-menus-analisis';
 
 /**
@@ -80,6 +81,8 @@ function constructor(l: AppLocalizations) {
  * dashboard with the holding alone); until a screen exists its placeholder stands in, named after it.
  */
 function pantalla(nombre: string, titulo: string, explotacionId: string, categoria?: CategoriaModel) {
+  if (nombre === 'AnalisisTerrenoScreen' && categoria)
+    return () => <PantallaAnalisisTerreno explotacionId={explotacionId} categoria={categoria} />;
   return () => (
     <PantallaAnalisisPendiente
       nombre={nombre}

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { construirMenuCarneLeche, construirMenuCetreria } from '../../../shared/navegacion/menus-analisis';
 import { pantallaCalendarioHuerta } from '../../../shared/screens/calendario-huerta-screen';
+import { PantallaAnalisisTerreno } from '../../../shared/screens/pantalla-analisis-terreno';
 import { MenuExploradorScreen } from '../../../shared/screens/menu-explorador-screen';
 import type { EntradaAnalisis } from '../services/analisis-registros';
 import type { TextosRegistros } from '../textos-registros';
@@ -66,6 +67,9 @@ const CONSTRUCTORES: Constructores = {
     lazy(async () => ({
       default: (await import('../../analisis-rebano/screens/coste-aproximado-screen')).CosteAproximadoScreen,
     })),
+  ),
+  AnalisisTerrenoScreen: (explotacionId, categoria) => (
+    <PantallaAnalisisTerreno explotacionId={explotacionId} categoria={categoria} />
   ),
 };
 
