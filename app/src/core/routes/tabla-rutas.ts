@@ -59,6 +59,8 @@ const apiarioOpcional = solo(esExtraApiario);
 
 /** The staff section's screens, one chunk for all of its rows. */
 const personal = () => import('../../features/personal/pantallas-personal');
+const parcelas = () => import('../../features/parcelas/pantallas-parcelas');
+const movimientos = () => import('../../features/movimientos/pantallas-movimientos');
 
 /** The shell's beekeeping lists: one screen for one apiary and another for all of them. */
 function listaApicola(ruta: string, nombre: string, prefijo: string, recibe: string, configuracion?: string) {
@@ -253,19 +255,16 @@ export const filasShell: readonly FilaRuta[] = [
       (await import('../../features/administracion/screens/usuarios-screen')).UsuariosScreen,
   }),
   fila('/movimientos', 'MovimientosScreen', 'explotacionId', {
-    pantalla: async () =>
-      (await import('../../features/movimientos/screens/movimientos-screen')).MovimientosScreen,
+    pantalla: async () => (await movimientos()).MovimientosScreen,
   }),
   fila('/movimientos/nuevo', 'MovimientoFormScreen', 'explotacionId', {
-    pantalla: async () =>
-      (await import('../../features/movimientos/screens/movimiento-form-screen')).MovimientoFormScreen,
+    pantalla: async () => (await movimientos()).MovimientoFormScreen,
   }),
   // Without the extra the screen reads the movement `:id` of the active holding.
   fila('/movimientos/:id', 'MovimientoDetailScreen', 'extra.explotacionId, extra.movimiento', {
     extra: solo(esExtraMovimientoExplotacion),
     requerido: 'ruta',
-    pantalla: async () =>
-      (await import('../../features/movimientos/screens/movimiento-detail-screen')).MovimientoDetailScreen,
+    pantalla: async () => (await movimientos()).MovimientoDetailScreen,
   }),
   fila('/administracion/documentos', 'DocumentosAdministrativosScreen', 'explotacionId', {
     pantalla: async () =>
@@ -313,7 +312,7 @@ export const filasShell: readonly FilaRuta[] = [
   }),
   fila('/dashboard-cetreria', 'DashboardCetreriaScreen', 'explotacionId'),
   fila('/parcelas', 'ParcelasScreen', 'explotacionId', {
-    pantalla: async () => (await import('../../features/parcelas/screens/parcelas-screen')).ParcelasScreen,
+    pantalla: async () => (await parcelas()).ParcelasScreen,
   }),
 ];
 
@@ -965,14 +964,10 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
 
 /** The parcel sub-pages built so far, by the last part of their path. */
 const pantallasDeParcela: Readonly<Record<string, CargaPantalla<ExtraParcela> | undefined>> = {
-  campanas: async () => (await import('../../features/parcelas/screens/campanas-screen')).CampanasRuta,
-  'apicultura-menu': async () =>
-    (await import('../../features/parcelas/screens/modulo-parcela-menu-screen')).ApicolaParcelaMenuRuta,
-  'apicultura-actividad': async () =>
-    (await import('../../features/parcelas/screens/actividad-parcela-screens')).ActividadApicolaParcelaRuta,
-  'colmenas-buscar': async () =>
-    (await import('../../features/parcelas/screens/buscar-colmenas-parcela-screen'))
-      .BuscarColmenasParcelaRuta,
+  campanas: async () => (await parcelas()).CampanasRuta,
+  'apicultura-menu': async () => (await parcelas()).ApicolaParcelaMenuRuta,
+  'apicultura-actividad': async () => (await parcelas()).ActividadApicolaParcelaRuta,
+  'colmenas-buscar': async () => (await parcelas()).BuscarColmenasParcelaRuta,
 };
 
 /** Parcels (rows 31 to 49 of the beekeeping and parcels table). */
@@ -998,14 +993,12 @@ const filasParcelas: readonly FilaRuta[] = [
     requerido: '/parcelas',
   }),
   fila('/parcelas/nueva', 'ParcelaFormScreen', 'explotacionId (a new parcel)', {
-    pantalla: async () =>
-      (await import('../../features/parcelas/screens/parcela-form-screen')).NuevaParcelaRuta,
+    pantalla: async () => (await parcelas()).NuevaParcelaRuta,
   }),
   fila('/parcelas/:parcelaId/editar', 'ParcelaFormScreen', 'explotacionId, the parcel', {
     extra: solo(esParcela),
     requerido: 'ruta',
-    pantalla: async () =>
-      (await import('../../features/parcelas/screens/parcela-form-screen')).EditarParcelaRuta,
+    pantalla: async () => (await parcelas()).EditarParcelaRuta,
   }),
   fila(
     '/parcelas/categorias-modulo',
@@ -1014,8 +1007,7 @@ const filasParcelas: readonly FilaRuta[] = [
     {
       extra: solo(esExtraCategoriasModulo),
       requerido: '/parcelas',
-      pantalla: async () =>
-        (await import('../../features/parcelas/screens/modulo-parcela-screen')).ModuloParcelaScreen,
+      pantalla: async () => (await parcelas()).ModuloParcelaScreen,
     },
   ),
   fila(
@@ -1025,9 +1017,7 @@ const filasParcelas: readonly FilaRuta[] = [
     {
       extra: solo(esExtraBuscarEnCategorias),
       requerido: '/parcelas',
-      pantalla: async () =>
-        (await import('../../features/parcelas/screens/buscar-registros-parcela-screen'))
-          .BuscarRegistrosParcelaScreen,
+      pantalla: async () => (await parcelas()).BuscarRegistrosParcelaScreen,
     },
   ),
   fila(
@@ -1037,14 +1027,11 @@ const filasParcelas: readonly FilaRuta[] = [
     {
       extra: solo(esExtraBuscarEnCategorias),
       requerido: '/parcelas',
-      pantalla: async () =>
-        (await import('../../features/parcelas/screens/actividad-parcela-screens'))
-          .ActividadModuloParcelaScreen,
+      pantalla: async () => (await parcelas()).ActividadModuloParcelaScreen,
     },
   ),
   fila('/parcelas/:parcelaId', 'ParcelaDetailScreen', 'explotacionId, :parcelaId', {
-    pantalla: async () =>
-      (await import('../../features/parcelas/screens/parcela-detail-screen')).ParcelaDetailScreen,
+    pantalla: async () => (await parcelas()).ParcelaDetailScreen,
   }),
   fila(
     '/parcelas/:parcelaId/apiarios',
@@ -1082,8 +1069,7 @@ const filasParcelas: readonly FilaRuta[] = [
     {
       extra: solo(esExtraMenuParcela),
       requerido: '/parcelas',
-      pantalla: async () =>
-        (await import('../../features/parcelas/screens/modulo-parcela-menu-screen')).ModuloParcelaMenuScreen,
+      pantalla: async () => (await parcelas()).ModuloParcelaMenuScreen,
       fijos: { titulo: 'Ganadería', color: '#B5651D', icono: 'pata' },
     },
   ),
@@ -1094,8 +1080,7 @@ const filasParcelas: readonly FilaRuta[] = [
     {
       extra: solo(esExtraMenuParcela),
       requerido: '/parcelas',
-      pantalla: async () =>
-        (await import('../../features/parcelas/screens/modulo-parcela-menu-screen')).ModuloParcelaMenuScreen,
+      pantalla: async () => (await parcelas()).ModuloParcelaMenuScreen,
       fijos: { titulo: 'Agricultura', color: '#4C8C4A', icono: 'hoja' },
     },
   ),
