@@ -10,7 +10,11 @@ let mapas: MapasFalsos;
 test.beforeEach(async () => {
   mapas = await iniciarMapasFalsos();
   server = await startServer({
-    env: { MAP_TILES_URL: mapas.url, WEATHER_URL: mapas.url, GEOCODING_URL: mapas.url },
+    env: {
+      MAP_TILES_URL: `${mapas.url}/{z}/{x}/{y}.png`,
+      WEATHER_URL: mapas.url,
+      GEOCODING_URL: mapas.url,
+    },
   });
 });
 test.afterEach(async () => {

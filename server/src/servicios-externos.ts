@@ -13,10 +13,10 @@ export interface ServiciosExternos {
   /** The messaging service whose click-to-chat addresses the board and the marketplace open. */
   readonly mensajeria: Readonly<Record<'whatsapp', string>>;
   /**
-   * The map tile server (tiles under "{z}/{x}/{y}.png"), the weather forecast service ("/v1/forecast") and
-   * the reverse-geocoding service ("/data/reverse-geocode-client").
+   * The weather card's services: the forecast ("/v1/forecast", `WEATHER_URL`) and the reverse geocoding
+   * ("/data/reverse-geocode-client", `GEOCODING_URL`).
    */
-  readonly mapas: Readonly<Record<'teselas' | 'clima' | 'geocodificacion', string>>;
+  readonly tiempo: Readonly<Record<'clima' | 'geocodificacion', string>>;
   /** The address that closes the board's posting rules: `MODERATION_EMAIL`, else `ADMIN_EMAIL`. */
   readonly contactoModeracion: string;
   /** The raster tiles of every map: an http(s) template with "{z}", "{x}" and "{y}" (`MAP_TILES_URL`). */
@@ -64,8 +64,7 @@ const VARIABLES = {
   mensajeria: {
     whatsapp: ['CHAT_WHATSAPP_URL', 'https://wa.me'],
   },
-  mapas: {
-    teselas: ['MAP_TILES_URL', 'https://tile.openstreetmap.org'],
+  tiempo: {
     clima: ['WEATHER_URL', 'https://api.open-meteo.com'],
     geocodificacion: ['GEOCODING_URL', 'https://api.bigdatacloud.net'],
   },
@@ -114,7 +113,7 @@ export function leerServiciosExternos(env: NodeJS.ProcessEnv): ServiciosExternos
     iaClaves: grupo(env, VARIABLES.iaClaves),
     chats: grupo(env, VARIABLES.chats),
     mensajeria: grupo(env, VARIABLES.mensajeria),
-    mapas: grupo(env, VARIABLES.mapas),
+    tiempo: grupo(env, VARIABLES.tiempo),
     contactoModeracion: (env.MODERATION_EMAIL ?? env.ADMIN_EMAIL ?? '').trim().toLowerCase(),
     mapa: { teselas: plantillaTeselas(env.MAP_TILES_URL) },
     direccionApp: direccionPublica(env.PUBLIC_URL),

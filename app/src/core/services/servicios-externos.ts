@@ -1,6 +1,5 @@
 import { Preferences } from '../../platform/preferences';
 import { resolveEndpoint, type ServerEndpoint } from '../../platform/server-request';
-import { TeselasMapa } from '../../platform/teselas-mapa';
 
 /**
  * Addresses of the outside web services the app calls (AI chat interfaces, their key pages and the public
@@ -16,8 +15,8 @@ export interface ServiciosExternos {
   readonly chats: Readonly<Record<'chatGpt' | 'claude' | 'gemini', string>>;
   /** The messaging service's click-to-chat host (board and marketplace contacts). */
   readonly mensajeria: Readonly<Record<'whatsapp', string>>;
-  /** The map tile server, the weather forecast service and the reverse-geocoding service. */
-  readonly mapas: Readonly<Record<'teselas' | 'clima' | 'geocodificacion', string>>;
+  /** The weather card's forecast and reverse-geocoding services. */
+  readonly tiempo: Readonly<Record<'clima' | 'geocodificacion', string>>;
   /** The address that closes the board's posting rules; "" when the deployment gives none. */
   readonly contactoModeracion: string;
   /** The raster tile template of every map ("{z}", "{x}" and "{y}" in an http(s) address). */
@@ -45,8 +44,7 @@ export const SERVICIOS_POR_DEFECTO: ServiciosExternos = Object.freeze({
     gemini: 'https://gemini.google.com',
   }),
   mensajeria: Object.freeze({ whatsapp: 'https://wa.me' }),
-  mapas: Object.freeze({
-    teselas: 'https://tile.openstreetmap.org',
+  tiempo: Object.freeze({
     clima: 'https://api.open-meteo.com',
     geocodificacion: 'https://api.bigdatacloud.net',
   }),
@@ -121,7 +119,7 @@ export function leerServicios(recibido: unknown): ServiciosExternos {
     iaClaves: grupo(r.iaClaves, SERVICIOS_POR_DEFECTO.iaClaves),
     chats: grupo(r.chats, SERVICIOS_POR_DEFECTO.chats),
     mensajeria: grupo(r.mensajeria, SERVICIOS_POR_DEFECTO.mensajeria),
-    mapas: grupo(r.mapas, SERVICIOS_POR_DEFECTO.mapas),
+    tiempo: grupo(r.tiempo, SERVICIOS_POR_DEFECTO.tiempo),
     contactoModeracion: correo(r.contactoModeracion),
     mapa: Object.freeze({
       teselas:
@@ -134,12 +132,8 @@ export function leerServicios(recibido: unknown): ServiciosExternos {
 
 let _actual: ServiciosExternos = SERVICIOS_POR_DEFECTO;
 
-/** The maps take their tiles from the configured server. */
 function aplicar(s: ServiciosExternos): void {
   _actual = s;
-  TeselasMapa.usar(
-    s.mapas.teselas === SERVICIOS_POR_DEFECTO.mapas.teselas ? null : `${s.mapas.teselas}/{z}/{x}/{y}.png`,
-  );
 }
 
 export const Servicios = {

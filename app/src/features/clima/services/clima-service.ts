@@ -57,7 +57,7 @@ export function nombreDeLugar(m: unknown): string | null {
 /** The client of the forecast and reverse-geocoding services; the hosts are the server's settings. */
 export class ClimaService {
   constructor(
-    private readonly hosts: HostsClima = Servicios.actual.mapas,
+    private readonly hosts: HostsClima = Servicios.actual.tiempo,
     private readonly buscar: Buscar = (url, init) => fetch(url, init),
   ) {}
 
