@@ -45,6 +45,9 @@
 //   tsx capa-datos.mjs <server url> <token> inventario <holding> (prints the items' maps, dates as ms)
 //   tsx capa-datos.mjs <server url> <token> pesajes <holding> <category> <record> <days ago>:<kg>...
 //   tsx capa-datos.mjs <server url> <token> sembrar-administracion <holding>  (parcels, animals, a hive move)
+//   tsx capa-datos.mjs <server url> <token> sembrar-parcela <holding> <parcel> <category>   (on the parcel: an
+//       apiary of five hives, one lost, with 12 kg of honey; two animals of the category weighed twice, one
+//       treated; and a crop category for the campaigns)
 import {
   addDoc,
   collectionGroup,
@@ -461,6 +464,56 @@ try {
       comunidadAutonomaOrigen: 'Extremadura',
       comunidadAutonomaDestino: 'Castilla y León',
       ...creado,
+    });
+    await lote.commit();
+  } else if (orden === 'sembrar-parcela') {
+    const [E, P, categoriaId] = args;
+    const lote = writeBatch(db);
+    const creado = { explotacionId: E, creadoEn: serverTimestamp() };
+    lote.set(doc(fs.apiarios(E), 'AP1'), { nombre: 'Solana', parcelaId: P, ...creado });
+    ['activa', 'activa', 'activa', 'activa', 'perdida'].forEach((estado, i) =>
+      lote.set(doc(fs.colmenas(E), `H${i + 1}`), {
+        codigo: `COL-00${i + 1}0`,
+        nombre: String(i + 1),
+        apiarioId: 'AP1',
+        estado,
+        ...creado,
+      }),
+    );
+    lote.set(doc(fs.colmenaDoc(E, 'H1'), 'producciones', 'PR1'), { cantidad: 12, ...creado });
+    const pesos = [
+      ['V1', 200, 260],
+      ['V2', 180, 200],
+    ];
+    for (const [id, desde, hasta] of pesos) {
+      lote.set(doc(fs.registrosDeCategoria(E, categoriaId), id), {
+        codigo: `VAC-${id}`,
+        identificacion: id === 'V1' ? 'Paloma' : 'Lucera',
+        estado: 'Activo',
+        parcelaId: P,
+        valores: {},
+        ...creado,
+      });
+      const controles = fs.controles(E, categoriaId, id);
+      lote.set(doc(controles, 'c1'), {
+        tipo: 'peso',
+        valor: desde,
+        fecha: Timestamp.fromMillis(Date.UTC(2026, 0, 1)),
+        ...creado,
+      });
+      lote.set(doc(controles, 'c2'), {
+        tipo: 'peso',
+        valor: hasta,
+        fecha: Timestamp.fromMillis(Date.UTC(2026, 2, 2)),
+        ...creado,
+      });
+    }
+    lote.set(doc(fs.eventosDeRegistro(E, categoriaId, 'V1'), 'e1'), { tipo: 'Tratamiento', ...creado });
+    lote.set(doc(fs.categorias(E), 'TRIGO'), {
+      nombre: 'Trigo',
+      tipo: 'cultivo',
+      prefijo: 'TRI',
+      explotacionId: E,
     });
     await lote.commit();
   } else {

@@ -322,3 +322,14 @@ export async function ponerPartos(
 ) {
   await capaDatos(url, token, 'poner-partos', e, categoriaId, JSON.stringify(partos));
 }
+
+/** What stands on a parcel for its page, hubs and land analysis (see "sembrar-parcela" in capa-datos.mjs). */
+export async function sembrarParcela(
+  url: string,
+  token: string,
+  e: string,
+  parcelaId: string,
+  categoriaId: string,
+) {
+  await capaDatos(url, token, 'sembrar-parcela', e, parcelaId, categoriaId);
+}

@@ -12,6 +12,11 @@ export interface ServiciosExternos {
   readonly chats: Readonly<Record<'chatGpt' | 'claude' | 'gemini', string>>;
   /** The messaging service whose click-to-chat addresses the board and the marketplace open. */
   readonly mensajeria: Readonly<Record<'whatsapp', string>>;
+  /**
+   * The weather card's services: the forecast ("/v1/forecast", `WEATHER_URL`) and the reverse geocoding
+   * ("/data/reverse-geocode-client", `GEOCODING_URL`).
+   */
+  readonly tiempo: Readonly<Record<'clima' | 'geocodificacion', string>>;
   /** The address that closes the board's posting rules: `MODERATION_EMAIL`, else `ADMIN_EMAIL`. */
   readonly contactoModeracion: string;
   /** The raster tiles of every map: an http(s) template with "{z}", "{x}" and "{y}" (`MAP_TILES_URL`). */
@@ -59,6 +64,10 @@ const VARIABLES = {
   mensajeria: {
     whatsapp: ['CHAT_WHATSAPP_URL', 'https://wa.me'],
   },
+  tiempo: {
+    clima: ['WEATHER_URL', 'https://api.open-meteo.com'],
+    geocodificacion: ['GEOCODING_URL', 'https://api.bigdatacloud.net'],
+  },
 } as const;
 
 /** An http(s) origin; anything else stops the start with the variable's name. */
@@ -104,6 +113,7 @@ export function leerServiciosExternos(env: NodeJS.ProcessEnv): ServiciosExternos
     iaClaves: grupo(env, VARIABLES.iaClaves),
     chats: grupo(env, VARIABLES.chats),
     mensajeria: grupo(env, VARIABLES.mensajeria),
+    tiempo: grupo(env, VARIABLES.tiempo),
     contactoModeracion: (env.MODERATION_EMAIL ?? env.ADMIN_EMAIL ?? '').trim().toLowerCase(),
     mapa: { teselas: plantillaTeselas(env.MAP_TILES_URL) },
     direccionApp: direccionPublica(env.PUBLIC_URL),

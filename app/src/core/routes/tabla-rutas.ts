@@ -45,6 +45,7 @@ import {
   type ExtraApiario,
   type ExtraCensoPorRaza,
   type ExtraListaFiltrada,
+  type ExtraParcela,
 } from './extras';
 import { fila, type CargaPantalla, type EntradaPagina, type FilaRuta } from './fila-ruta';
 
@@ -58,6 +59,8 @@ const apiarioOpcional = solo(esExtraApiario);
 
 /** The staff section's screens, one chunk for all of its rows. */
 const personal = () => import('../../features/personal/pantallas-personal');
+const parcelas = () => import('../../features/parcelas/pantallas-parcelas');
+const movimientos = () => import('../../features/movimientos/pantallas-movimientos');
 
 /** The shell's beekeeping lists: one screen for one apiary and another for all of them. */
 function listaApicola(
@@ -263,12 +266,17 @@ export const filasShell: readonly FilaRuta[] = [
     pantalla: async () =>
       (await import('../../features/administracion/screens/usuarios-screen')).UsuariosScreen,
   }),
-  fila('/movimientos', 'MovimientosScreen', 'explotacionId'),
-  fila('/movimientos/nuevo', 'MovimientoFormScreen', 'explotacionId'),
+  fila('/movimientos', 'MovimientosScreen', 'explotacionId', {
+    pantalla: async () => (await movimientos()).MovimientosScreen,
+  }),
+  fila('/movimientos/nuevo', 'MovimientoFormScreen', 'explotacionId', {
+    pantalla: async () => (await movimientos()).MovimientoFormScreen,
+  }),
   // Without the extra the screen reads the movement `:id` of the active holding.
   fila('/movimientos/:id', 'MovimientoDetailScreen', 'extra.explotacionId, extra.movimiento', {
     extra: solo(esExtraMovimientoExplotacion),
     requerido: 'ruta',
+    pantalla: async () => (await movimientos()).MovimientoDetailScreen,
   }),
   fila('/administracion/documentos', 'DocumentosAdministrativosScreen', 'explotacionId', {
     pantalla: async () =>
@@ -319,7 +327,9 @@ export const filasShell: readonly FilaRuta[] = [
       (await import('../../features/animales-trabajo/screens/dashboard-cetreria-screen'))
         .DashboardCetreriaScreen,
   }),
-  fila('/parcelas', 'ParcelasScreen', 'explotacionId'),
+  fila('/parcelas', 'ParcelasScreen', 'explotacionId', {
+    pantalla: async () => (await parcelas()).ParcelasScreen,
+  }),
 ];
 
 /** The category form, for every kind: the row's fixed "tipo" says which. */
@@ -1026,6 +1036,14 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
   }),
 ];
 
+/** The parcel sub-pages built so far, by the last part of their path. */
+const pantallasDeParcela: Readonly<Record<string, CargaPantalla<ExtraParcela> | undefined>> = {
+  campanas: async () => (await parcelas()).CampanasRuta,
+  'apicultura-menu': async () => (await parcelas()).ApicolaParcelaMenuRuta,
+  'apicultura-actividad': async () => (await parcelas()).ActividadApicolaParcelaRuta,
+  'colmenas-buscar': async () => (await parcelas()).BuscarColmenasParcelaRuta,
+};
+
 /** Parcels (rows 31 to 49 of the beekeeping and parcels table). */
 const filasParcelas: readonly FilaRuta[] = [
   fila('/parcela/eventos', 'EventosListScreen', 'the parcel page, assembled from the extra', {
@@ -1048,10 +1066,13 @@ const filasParcelas: readonly FilaRuta[] = [
     extra: solo(esParcela),
     requerido: '/parcelas',
   }),
-  fila('/parcelas/nueva', 'ParcelaFormScreen', 'explotacionId (a new parcel)'),
+  fila('/parcelas/nueva', 'ParcelaFormScreen', 'explotacionId (a new parcel)', {
+    pantalla: async () => (await parcelas()).NuevaParcelaRuta,
+  }),
   fila('/parcelas/:parcelaId/editar', 'ParcelaFormScreen', 'explotacionId, the parcel', {
     extra: solo(esParcela),
     requerido: 'ruta',
+    pantalla: async () => (await parcelas()).EditarParcelaRuta,
   }),
   fila(
     '/parcelas/categorias-modulo',
@@ -1060,6 +1081,7 @@ const filasParcelas: readonly FilaRuta[] = [
     {
       extra: solo(esExtraCategoriasModulo),
       requerido: '/parcelas',
+      pantalla: async () => (await parcelas()).ModuloParcelaScreen,
     },
   ),
   fila(
@@ -1069,6 +1091,7 @@ const filasParcelas: readonly FilaRuta[] = [
     {
       extra: solo(esExtraBuscarEnCategorias),
       requerido: '/parcelas',
+      pantalla: async () => (await parcelas()).BuscarRegistrosParcelaScreen,
     },
   ),
   fila(
@@ -1078,9 +1101,12 @@ const filasParcelas: readonly FilaRuta[] = [
     {
       extra: solo(esExtraBuscarEnCategorias),
       requerido: '/parcelas',
+      pantalla: async () => (await parcelas()).ActividadModuloParcelaScreen,
     },
   ),
-  fila('/parcelas/:parcelaId', 'ParcelaDetailScreen', 'explotacionId, :parcelaId'),
+  fila('/parcelas/:parcelaId', 'ParcelaDetailScreen', 'explotacionId, :parcelaId', {
+    pantalla: async () => (await parcelas()).ParcelaDetailScreen,
+  }),
   fila(
     '/parcelas/:parcelaId/colmenas',
     'ColmenasTransversalListScreen',
@@ -1118,6 +1144,7 @@ const filasParcelas: readonly FilaRuta[] = [
     fila(`/parcelas/:parcelaId/${cola}`, nombre, 'explotacionId, extra.parcelaId, extra.parcelaNombre', {
       extra: parcela,
       requerido: 'ruta',
+      pantalla: pantallasDeParcela[cola],
     }),
   ),
   fila(
@@ -1126,7 +1153,8 @@ const filasParcelas: readonly FilaRuta[] = [
     'title, colour, icon, extra.categorias, extra.parcelaId, extra.parcelaNombre',
     {
       extra: solo(esExtraMenuParcela),
-      requerido: 'ruta',
+      requerido: '/parcelas',
+      pantalla: async () => (await parcelas()).ModuloParcelaMenuScreen,
       fijos: { titulo: 'Ganadería', color: '#B5651D', icono: 'pata' },
     },
   ),
@@ -1136,7 +1164,8 @@ const filasParcelas: readonly FilaRuta[] = [
     'title, colour, icon, extra.categorias, extra.parcelaId, extra.parcelaNombre',
     {
       extra: solo(esExtraMenuParcela),
-      requerido: 'ruta',
+      requerido: '/parcelas',
+      pantalla: async () => (await parcelas()).ModuloParcelaMenuScreen,
       fijos: { titulo: 'Agricultura', color: '#4C8C4A', icono: 'hoja' },
     },
   ),

@@ -15,6 +15,8 @@ export interface ServiciosExternos {
   readonly chats: Readonly<Record<'chatGpt' | 'claude' | 'gemini', string>>;
   /** The messaging service's click-to-chat host (board and marketplace contacts). */
   readonly mensajeria: Readonly<Record<'whatsapp', string>>;
+  /** The weather card's forecast and reverse-geocoding services. */
+  readonly tiempo: Readonly<Record<'clima' | 'geocodificacion', string>>;
   /** The address that closes the board's posting rules; "" when the deployment gives none. */
   readonly contactoModeracion: string;
   /** The raster tile template of every map ("{z}", "{x}" and "{y}" in an http(s) address). */
@@ -42,6 +44,10 @@ export const SERVICIOS_POR_DEFECTO: ServiciosExternos = Object.freeze({
     gemini: 'https://gemini.google.com',
   }),
   mensajeria: Object.freeze({ whatsapp: 'https://wa.me' }),
+  tiempo: Object.freeze({
+    clima: 'https://api.open-meteo.com',
+    geocodificacion: 'https://api.bigdatacloud.net',
+  }),
   contactoModeracion: '',
   mapa: Object.freeze({ teselas: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png' }),
   direccionApp: '',
@@ -113,6 +119,7 @@ export function leerServicios(recibido: unknown): ServiciosExternos {
     iaClaves: grupo(r.iaClaves, SERVICIOS_POR_DEFECTO.iaClaves),
     chats: grupo(r.chats, SERVICIOS_POR_DEFECTO.chats),
     mensajeria: grupo(r.mensajeria, SERVICIOS_POR_DEFECTO.mensajeria),
+    tiempo: grupo(r.tiempo, SERVICIOS_POR_DEFECTO.tiempo),
     contactoModeracion: correo(r.contactoModeracion),
     mapa: Object.freeze({
       teselas:
@@ -125,12 +132,16 @@ export function leerServicios(recibido: unknown): ServiciosExternos {
 
 let _actual: ServiciosExternos = SERVICIOS_POR_DEFECTO;
 
+function aplicar(s: ServiciosExternos): void {
+  _actual = s;
+}
+
 export const Servicios = {
   get actual(): ServiciosExternos {
     return _actual;
   },
   usar(s: ServiciosExternos): void {
-    _actual = s;
+    aplicar(s);
   },
   /**
    * Takes the addresses from the server's configuration answer ("/api/configuracion"), else from the last
@@ -142,7 +153,7 @@ export const Servicios = {
   ): Promise<void> {
     try {
       const guardado = await preferencias.getString(CLAVE_SERVICIOS_GUARDADOS);
-      if (guardado) _actual = leerServicios(JSON.parse(guardado));
+      if (guardado) aplicar(leerServicios(JSON.parse(guardado)));
     } catch {
       // A damaged copy is as good as none.
     }
@@ -151,7 +162,7 @@ export const Servicios = {
       const res = await fetch(`${baseUrl}/api/configuracion`, { headers: { accept: 'application/json' } });
       if (!res.ok) return;
       const cuerpo = (await res.json()) as { servicios?: unknown };
-      _actual = leerServicios(cuerpo.servicios);
+      aplicar(leerServicios(cuerpo.servicios));
       await preferencias.setString(CLAVE_SERVICIOS_GUARDADOS, JSON.stringify(_actual));
     } catch {
       // Offline: the kept or default addresses stay.

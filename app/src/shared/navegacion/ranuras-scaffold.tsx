@@ -44,13 +44,26 @@ export function RanuraVoz(): ReactNode {
 /** The first-use tour and the module hints over the page. */
 export { AyudaPrimerUso } from '../../features/ayuda/widgets/ayuda-primer-uso';
 
+const TarjetaClimaDiferida = lazy(async () => ({
+  default: (await import('../../features/clima/widgets/tarjeta-clima')).TarjetaClima,
+}));
+
 /**
- * The weather card (the dashboard's, and an apiary's at its position): empty until the weather card exists.
+ * The weather card (the dashboard's at the device position, and an apiary's at its own), loaded after the
+ * first screen.
  */
-export function TarjetaClima(_lugar: {
+export function TarjetaClima({
+  latitud,
+  longitud,
+  nombre,
+}: {
   latitud?: number | null;
   longitud?: number | null;
   nombre?: string;
 }): ReactNode {
-  return null;
+  return (
+    <Suspense fallback={null}>
+      <TarjetaClimaDiferida latitud={latitud ?? undefined} longitud={longitud ?? undefined} nombre={nombre} />
+    </Suspense>
+  );
 }

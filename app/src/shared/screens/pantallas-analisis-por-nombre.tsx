@@ -91,6 +91,10 @@ const PANTALLAS: Readonly<Record<string, (e: EntradaPantallaAnalisis) => ReactNo
         .ProgramasRepoblacionListScreen,
     conCategoria,
   ),
+  AnalisisTerrenoScreen: perezosa(
+    async () => (await import('./analisis-terreno-screen')).AnalisisTerrenoScreen,
+    conCategoria,
+  ),
   EstadisticasMensajerasScreen: perezosa(
     async () =>
       (await import('../../features/animales-trabajo/screens/estadisticas-mensajeras-screen'))

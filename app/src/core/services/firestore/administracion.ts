@@ -1,4 +1,7 @@
-import { deleteDoc, doc, getCountFromServer } from '@terravia/docdb';
+import { arrayUnion, deleteDoc, doc, getCountFromServer, Timestamp } from '@terravia/docdb';
+import type { DocumentoMovimiento } from '../../../features/movimientos/models/documento-movimiento';
+import type { EstadoMovimiento } from '../../../features/movimientos/models/estado-movimiento';
+import { MovimientoExplotacionModel } from '../../../features/movimientos/models/movimiento-explotacion-model';
 import { ApiarioModel } from '../../../features/apicultura/models/apiario-model';
 import { ColmenaModel } from '../../../features/apicultura/models/colmena-model';
 import { MovimientoColmenaModel } from '../../../features/apicultura/models/movimiento-colmena-model';
@@ -20,7 +23,7 @@ import { AdministrativeDocumentModel } from '../../../features/administracion/mo
 import { AdministrativeStatusModel } from '../../../features/administracion/models/administrative-status-model';
 import type { EstadoAdministrativo } from '../../../features/administracion/models/estado-administrativo';
 import { ControlAguaModel } from '../../../features/administracion/models/control-agua-model';
-import { ColeccionTipada, type Entrada, type Lista } from './coleccion-tipada';
+import { ColeccionTipada, type Entrada, type Leido, type Lista } from './coleccion-tipada';
 
 const AUDITORIA = new ColeccionTipada('administrativeAudit', AdministrativeAuditModel);
 const CAMPANAS = new ColeccionTipada('administrativeCampaigns', AdministrativeCampaignModel);
@@ -33,6 +36,7 @@ const COLMENAS = new ColeccionTipada('colmenas', ColmenaModel);
 const MOVIMIENTOS_COLMENA = new ColeccionTipada('colmenas/*/movimientos', MovimientoColmenaModel);
 const PARCELAS = new ColeccionTipada('parcelas', ParcelaModel);
 const REGISTROS = new ColeccionTipada('categorias/*/registros', RegistroGenericoModel);
+const MOVIMIENTOS = new ColeccionTipada('movimientosExplotacion', MovimientoExplotacionModel);
 
 /** The holding's official codes, each kept in its own field of the holding document. */
 export type CampoCodigoOficial = 'codigoSiex' | 'codigoRea' | 'codigoRega';
@@ -289,5 +293,46 @@ export class OperacionesAdministracion {
   }
   deleteControlAgua(explotacionId: string, controlId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.controlesAgua(explotacionId), controlId));
+  }
+
+  // ---- holding movements ----
+  watchMovimientoExplotacion(
+    explotacionId: string,
+    movimientoId: string,
+  ): Flujo<Leido<MovimientoExplotacionModel> | null> {
+    comprobarSegmento(movimientoId);
+    return MOVIMIENTOS.vivoDoc(
+      doc(this.rutas.subcollection(explotacionId, 'movimientosExplotacion'), movimientoId),
+    );
+  }
+  cambiarEstadoMovimiento(
+    explotacionId: string,
+    movimientoId: string,
+    estado: EstadoMovimiento,
+  ): Promise<void> {
+    return actualizarSellado(
+      doc(this.rutas.subcollection(explotacionId, 'movimientosExplotacion'), movimientoId),
+      {
+        estado,
+      },
+    );
+  }
+  /**
+   * Adds one document to the movement's list by array union, so an entry attached on another device is kept,
+   * together with the state the attachment leads to from the state the device last read.
+   */
+  adjuntarDocumentoMovimiento(
+    explotacionId: string,
+    movimientoId: string,
+    documento: DocumentoMovimiento,
+    estado: EstadoMovimiento,
+  ): Promise<void> {
+    return actualizarSellado(
+      doc(this.rutas.subcollection(explotacionId, 'movimientosExplotacion'), movimientoId),
+      {
+        documentacion: arrayUnion(documento.toMap(() => Timestamp.fromDate(new Date()))),
+        estado,
+      },
+    );
   }
 }

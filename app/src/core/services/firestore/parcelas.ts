@@ -1,6 +1,10 @@
-import { deleteDoc, doc, getCountFromServer, getDocs, type Query } from '@terravia/docdb';
+import { collection, deleteDoc, doc, getCountFromServer, getDocs, type Query } from '@terravia/docdb';
 import { CampanaModel } from '../../../shared/models/campana-model';
+import { ApiarioModel } from '../../../features/apicultura/models/apiario-model';
+import { ColmenaModel } from '../../../features/apicultura/models/colmena-model';
+import { ControlModel } from '../../../shared/models/control-model';
 import { EspacioModel } from '../../../shared/models/espacio-model';
+import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { ParcelaModel } from '../../../shared/models/parcela-model';
 import { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
 import { ColeccionTipada, type Cambios, type Entrada, type Leido, type Lista } from './coleccion-tipada';
@@ -16,6 +20,18 @@ const PARCELAS = new ColeccionTipada('parcelas', ParcelaModel);
 const EVENTOS_PARCELA = new ColeccionTipada('parcelas/*/eventos', RegistroEventoModel);
 const CAMPANAS = new ColeccionTipada('parcelas/*/campanas', CampanaModel);
 const ESPACIOS = new ColeccionTipada('espacios', EspacioModel);
+const APIARIOS = new ColeccionTipada('apiarios', ApiarioModel);
+const COLMENAS = new ColeccionTipada('colmenas', ColmenaModel);
+const REGISTROS = new ColeccionTipada('categorias/*/registros', RegistroGenericoModel);
+const CONTROLES = new ColeccionTipada('categorias/*/registros/*/controles', ControlModel);
+
+/** The sum of the numeric "cantidad" of the documents; others count 0. */
+function sumaCantidades(docs: readonly { data(): Record<string, unknown> }[]): number {
+  return docs.reduce((s, d) => {
+    const c = d.data()['cantidad'];
+    return s + (typeof c === 'number' && Number.isFinite(c) ? c : 0);
+  }, 0);
+}
 
 /** A parcel's income and expenses, in euros, unrounded. */
 export interface EconomiaDeParcela {
@@ -36,6 +52,25 @@ function trozos<T>(lista: readonly T[], tamano: number): T[][] {
 export async function contarEnServidor(consulta: Query): Promise<number> {
   const { count } = (await getCountFromServer(consulta)).data();
   return typeof count === 'number' ? count : 0;
+}
+
+/** A count, and whether it comes from the device's copy because the server could not be reached. */
+export interface Recuento {
+  readonly n: number;
+  readonly enDispositivo: boolean;
+}
+
+/**
+ * Counted by the server; when it cannot be reached, the same query's documents on the device are counted
+ * instead, so a summary offline shows what the device holds rather than waiting forever.
+ */
+export async function contarConRespaldo(consulta: Query): Promise<Recuento> {
+  try {
+    return { n: await contarEnServidor(consulta), enDispositivo: false };
+  } catch {
+    const docs = await getDocs(consulta);
+    return { n: docs.size, enDispositivo: true };
+  }
 }
 
 /** Parcels with their events and campaigns, the holding's spaces, the parcel counts and the parcel's economics. */
@@ -126,6 +161,110 @@ export class OperacionesParcelas {
         donde('parcelaId', '==', parcelaId),
       ).query,
     );
+  }
+
+  /** The parcel's apiaries counted by the server, else on the device. */
+  contarApiariosDeParcelaConRespaldo(explotacionId: string, parcelaId: string): Promise<Recuento> {
+    return contarConRespaldo(
+      consultaDe(this.rutas.apiarios(explotacionId), donde('parcelaId', '==', parcelaId)).query,
+    );
+  }
+  /** The category's records on the parcel counted by the server, else on the device. */
+  contarRegistrosDeCategoriaEnParcelaConRespaldo(
+    explotacionId: string,
+    categoriaId: string,
+    parcelaId: string,
+  ): Promise<Recuento> {
+    return contarConRespaldo(
+      consultaDe(
+        this.rutas.registrosDeCategoria(explotacionId, categoriaId),
+        donde('parcelaId', '==', parcelaId),
+      ).query,
+    );
+  }
+
+  // ---- what stands on a parcel, read once ----
+  leerApiariosDeParcela(explotacionId: string, parcelaId: string): Promise<Lista<ApiarioModel>> {
+    return APIARIOS.leer(consultaDe(this.rutas.apiarios(explotacionId), donde('parcelaId', '==', parcelaId)));
+  }
+  /**
+   * The hives of the apiaries, of every state: one "in" query per 30 apiaries (the most one filter takes),
+   * their results joined in the order of the groups.
+   */
+  async leerColmenasDeApiarios(
+    explotacionId: string,
+    apiarioIds: readonly string[],
+  ): Promise<ColmenaModel[]> {
+    const partes = await Promise.all(
+      this.#porValores(this.rutas.colmenas(explotacionId), 'apiarioId', apiarioIds).map((c) =>
+        COLMENAS.leer(c),
+      ),
+    );
+    return partes.flatMap((l) => l.elementos.map((e) => e.modelo));
+  }
+  /** The summed "cantidad" of a hive's productions and the number of its treatments. */
+  async produccionYTratamientosColmena(
+    explotacionId: string,
+    colmenaId: string,
+  ): Promise<{ readonly produccion: number; readonly tratamientos: number }> {
+    const hive = this.rutas.colmenaDoc(explotacionId, colmenaId);
+    const [p, t] = await Promise.all([
+      getDocs(collection(hive, 'producciones')),
+      getDocs(collection(hive, 'tratamientos')),
+    ]);
+    return { produccion: sumaCantidades(p.docs), tratamientos: t.size };
+  }
+  leerRegistrosDeCategoriaEnParcela(
+    explotacionId: string,
+    categoriaId: string,
+    parcelaId: string,
+  ): Promise<Lista<RegistroGenericoModel>> {
+    return REGISTROS.leer(
+      consultaDe(
+        this.rutas.registrosDeCategoria(explotacionId, categoriaId),
+        donde('parcelaId', '==', parcelaId),
+      ),
+    );
+  }
+  /** The summed "cantidad" of a record's productions, whatever their unit. */
+  async produccionDeRegistro(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Promise<number> {
+    const s = await getDocs(
+      collection(this.rutas.registroDoc(explotacionId, categoriaId, registroId), 'producciones'),
+    );
+    return sumaCantidades(s.docs);
+  }
+
+  // ---- land against animals ----
+  leerParcelasTodas(explotacionId: string): Promise<Lista<ParcelaModel>> {
+    return PARCELAS.leer(this.rutas.parcelas(explotacionId));
+  }
+  leerRegistrosDeCategoriaTodos(
+    explotacionId: string,
+    categoriaId: string,
+  ): Promise<Lista<RegistroGenericoModel>> {
+    return REGISTROS.leer(this.rutas.registrosDeCategoria(explotacionId, categoriaId));
+  }
+  /** A record's weighings and how many of its events are treatments or vaccines. */
+  async pesosYSanidadDeRegistro(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Promise<{ readonly pesos: readonly ControlModel[]; readonly sanitarios: number }> {
+    const [pesos, eventos] = await Promise.all([
+      CONTROLES.leer(
+        consultaDe(this.rutas.controles(explotacionId, categoriaId, registroId), donde('tipo', '==', 'peso')),
+      ),
+      getDocs(this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId)),
+    ]);
+    const sanitarios = eventos.docs.filter((d) => {
+      const tipo: unknown = d.data()['tipo'];
+      return tipo === 'Tratamiento' || tipo === 'Vacuna';
+    }).length;
+    return { pesos: pesos.elementos.map((e) => e.modelo), sanitarios };
   }
 
   // ---- spaces ----

@@ -1,0 +1,13 @@
+// The parcel screens, one entry for the route table (so its first load carries one path, not one per row).
+export { ParcelasScreen } from './screens/parcelas-screen';
+export { NuevaParcelaRuta, EditarParcelaRuta } from './screens/parcela-form-screen';
+export { ParcelaDetailScreen } from './screens/parcela-detail-screen';
+export { CampanasRuta } from './screens/campanas-screen';
+export { ApicolaParcelaMenuRuta, ModuloParcelaMenuScreen } from './screens/modulo-parcela-menu-screen';
+export { ModuloParcelaScreen } from './screens/modulo-parcela-screen';
+export {
+  ActividadApicolaParcelaRuta,
+  ActividadModuloParcelaScreen,
+} from './screens/actividad-parcela-screens';
+export { BuscarColmenasParcelaRuta } from './screens/buscar-colmenas-parcela-screen';
+export { BuscarRegistrosParcelaScreen } from './screens/buscar-registros-parcela-screen';

@@ -1,0 +1,245 @@
+import Add from '@mui/icons-material/Add';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import {
+  Avatar,
+  Box,
+  Button,
+  Card,
+  Chip,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Fab,
+  MenuItem,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useId, useMemo, useState } from 'react';
+import type { ExtraParcela } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { fechaCorta } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useIdioma } from '../../../l10n/app-localizations';
+import { CampanaModel } from '../../../shared/models/campana-model';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
+import { ConExtraParcela } from '../widgets/con-extra-parcela';
+
+/** "/parcelas/:parcelaId/campanas". */
+export function CampanasRuta(entrada: EntradaPagina<ExtraParcela>) {
+  return (
+    <ConExtraParcela
+      entrada={entrada}
+      titulo={T.campanasTitulo}
+      hijos={(p) => <CampanasScreen explotacionId={entrada.explotacionId} {...p} />}
+    />
+  );
+}
+
+/** The subtitle of a campaign: its start, then " – en curso" or " – " and its end. */
+export function subtituloCampana(c: Pick<CampanaModel, 'fechaInicio' | 'fechaFin'>): string {
+  return fechaCorta(c.fechaInicio) + (c.fechaFin ? ` – ${fechaCorta(c.fechaFin)}` : T.enCurso);
+}
+
+interface NuevaCampana {
+  readonly categoriaId: string;
+  readonly nombre: string;
+  readonly fechaInicio: Date;
+}
+
+function DialogoCampana({
+  cultivos,
+  cerrar,
+}: {
+  cultivos: readonly CategoriaModel[];
+  cerrar: CerrarDialogo<NuevaCampana>;
+}) {
+  const [categoriaId, setCategoriaId] = useState('');
+  const [nombre, setNombre] = useState(String(new Date().getFullYear()));
+  const [fecha, setFecha] = useState(() => new Date());
+  const id = useId();
+  return (
+    <Dialog open onClose={() => cerrar(undefined)} aria-labelledby={id} fullWidth>
+      <DialogTitle id={id}>{T.nuevaCampana}</DialogTitle>
+      <DialogContent>
+        <Stack spacing={2} sx={{ pt: 1 }}>
+          <TextField
+            select
+            label={T.cultivo}
+            value={categoriaId}
+            onChange={(e) => setCategoriaId(e.target.value)}
+          >
+            {cultivos.map((c) => (
+              <MenuItem key={c.categoriaId} value={c.categoriaId}>
+                {c.nombre}
+              </MenuItem>
+            ))}
+          </TextField>
+          <TextField
+            label={T.nombreCampana}
+            helperText={T.nombreCampanaAyuda}
+            value={nombre}
+            onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
+            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+          />
+          <CampoFecha
+            etiqueta={T.fechaInicio}
+            valor={fecha}
+            obligatorio
+            alCambiar={(d) => d && setFecha(d)}
+          />
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar(undefined)}>{T.cancelar}</Button>
+        <Button onClick={() => cerrar({ categoriaId, nombre, fechaInicio: fecha })}>{T.guardar}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The crop campaigns of a parcel, newest first: start one, close an active one. */
+export function CampanasScreen({
+  explotacionId,
+  parcelaId,
+  parcelaNombre,
+}: {
+  explotacionId: string;
+  parcelaId: string;
+  parcelaNombre: string;
+}) {
+  const fs = useFirestoreService();
+  const idioma = useIdioma();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const [preparando, setPreparando] = useState(false);
+  const lista = useStream(
+    useMemo(
+      () => (explotacionId ? fs.watchCampanas(explotacionId, parcelaId) : null),
+      [fs, explotacionId, parcelaId],
+    ),
+  );
+
+  const cerrar = async (c: CampanaModel) => {
+    try {
+      await guardarSinBloquear(fs.cerrarCampana(explotacionId, parcelaId, c.id));
+    } catch (e) {
+      if (montado.current) avisar(T.cerrarFallo + textoDeFallo(e));
+    }
+  };
+
+  const anadir = async () => {
+    setPreparando(true);
+    let cultivos: readonly CategoriaModel[];
+    try {
+      const l = await primerValor(fs.watchCategorias(explotacionId, 'cultivo', idioma));
+      cultivos = l.elementos.map((e) => e.modelo);
+    } catch (e) {
+      if (montado.current) {
+        avisar(T.campanaFallo + textoDeFallo(e));
+        setPreparando(false);
+      }
+      return;
+    }
+    if (!montado.current) return;
+    setPreparando(false);
+    const r = await dialogos.abrir<NuevaCampana>((c) => <DialogoCampana cultivos={cultivos} cerrar={c} />);
+    if (!r || r.categoriaId === '' || r.nombre.trim() === '') return;
+    try {
+      await guardarSinBloquear(
+        fs.addCampana(
+          explotacionId,
+          parcelaId,
+          new CampanaModel({
+            parcelaId,
+            categoriaId: r.categoriaId,
+            nombre: r.nombre.trim(),
+            fechaInicio: r.fechaInicio,
+            estado: 'activa',
+          }),
+        ),
+      );
+    } catch (e) {
+      if (montado.current) avisar(T.campanaFallo + textoDeFallo(e));
+    }
+  };
+
+  let cuerpo;
+  if (lista.error !== undefined) {
+    cuerpo = (
+      <Box sx={{ p: 2 }}>
+        <ErrorConReintento
+          texto={T.errorPrefijo + textoDeFallo(lista.error)}
+          reintentar={lista.retry}
+          etiquetaReintentar="Reintentar"
+        />
+      </Box>
+    );
+  } else if (!lista.data) {
+    cuerpo = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label="Cargando" />
+      </Box>
+    );
+  } else if (lista.data.elementos.length === 0) {
+    cuerpo = (
+      <Card sx={{ m: 2, p: 3 }}>
+        <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
+          {T.campanasVacia}
+        </Typography>
+      </Card>
+    );
+  } else {
+    cuerpo = (
+      <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
+        {lista.data.elementos.map(({ id, modelo: c }) => (
+          <Card key={id} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }} data-campana={id}>
+            <Avatar sx={{ bgcolor: c.estado === 'activa' ? '#2E7D32' : '#757575' }}>
+              <CalendarMonth sx={{ color: 'common.white' }} />
+            </Avatar>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography sx={{ fontWeight: 600 }}>{c.nombre}</Typography>
+              <Typography variant="body2">{subtituloCampana(c)}</Typography>
+            </Box>
+            {c.estado === 'activa' ? (
+              <Button onClick={() => void cerrar(c)}>{T.cerrar}</Button>
+            ) : (
+              <Chip size="small" label={T.cerrada} />
+            )}
+          </Card>
+        ))}
+      </Stack>
+    );
+  }
+
+  return (
+    <MarcoPantallaCompleta titulo={T.campanasTitulo + parcelaNombre}>
+      <FondoSeccion clave="parcelas">{cuerpo}</FondoSeccion>
+      <Fab
+        variant="extended"
+        color="primary"
+        disabled={preparando}
+        onClick={() => void anadir()}
+        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
+      >
+        <Add sx={{ mr: 1 }} />
+        {T.nuevaCampana}
+      </Fab>
+    </MarcoPantallaCompleta>
+  );
+}
