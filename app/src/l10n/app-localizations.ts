@@ -55,6 +55,47 @@ export interface AppLocalizations {
   readonly paginaFalloTitulo: string;
   readonly paginaFalloTexto: string;
   readonly volverAlInicio: string;
+
+  /** Dairy recording: the milk controls of an animal and of a lot, and milk-quality analyses. */
+  controlLecheroTitulo(nombre: string): string;
+  readonly controlLecheroVacio: string;
+  mediaUltimosControles(n: number): string;
+  readonly lactacionSecado: string;
+  lactacionActiva(dias: number): string;
+  lactacionIniciada(fecha: string): string;
+  lactacionAcumulado(litros: string): string;
+  lactacionPico(litros: string): string;
+  lactacionSecadoEstimado(fecha: string): string;
+  readonly nuevoControlLechero: string;
+  readonly litros: string;
+  readonly fecha: string;
+  readonly cancelar: string;
+  readonly guardar: string;
+  readonly litrosNoValidos: string;
+  readonly fechaSecadoTitulo: string;
+  readonly secadoHecho: string;
+  falloGuardado(error: string): string;
+  errorDe(error: string): string;
+  readonly fechaOrdeno: string;
+  miembrosOmitidos(n: number): string;
+  readonly ningunMiembroLeche: string;
+  readonly guardarProduccion: string;
+  produccionRegistrada(n: number): string;
+  calidadLecheTitulo(nombre: string): string;
+  readonly calidadLeche: string;
+  readonly calidadLecheAyuda: string;
+  readonly calidadVacio: string;
+  calidadGrasa(v: string): string;
+  calidadProteina(v: string): string;
+  calidadExtracto(v: string): string;
+  calidadCelulas(c: string): string;
+  readonly nuevoControlCalidad: string;
+  readonly grasaOpcional: string;
+  readonly proteinaOpcional: string;
+  readonly extractoOpcional: string;
+  readonly celulasOpcional: string;
+  readonly notasOpcional: string;
+  readonly noEsNumero: string;
 }
 
 const porIdioma: Readonly<Record<Idioma, AppLocalizations>> = {

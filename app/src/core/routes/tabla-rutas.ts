@@ -328,6 +328,7 @@ const porAnimal = (
     fijos,
     ...(pantalla ? { pantalla } : {}),
   });
+const lecheria = () => import('../../features/lecheria/pantallas-lecheria');
 const categoriaRegistro = solo(esExtraCategoriaRegistro);
 const controlSimple = async () =>
   (await import('../../shared/screens/control-simple-screen')).ControlSimpleScreen;
@@ -412,6 +413,7 @@ const filasCompletasInicio: readonly FilaRuta[] = [
       (await import('../../features/lotes/screens/aplicar-lote-form-screen')).AplicarLotePagina,
   }),
   fila('/lotes/:loteId/control-lechero', 'ControlLecheroLoteScreen', 'explotacionId, the lot', {
+    pantalla: async () => (await lecheria()).ControlLecheroLoteRuta,
     extra: solo(esLote),
     requerido: 'ruta',
   }),
@@ -820,7 +822,12 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     extra: solo(esExtraCriasParto),
     requerido: '/animales',
   }),
-  porAnimal('/registro/:registroId/control-lechero', 'ControlLecheroScreen'),
+  porAnimal(
+    '/registro/:registroId/control-lechero',
+    'ControlLecheroScreen',
+    undefined,
+    async () => (await lecheria()).ControlLecheroRuta,
+  ),
   porAnimal(
     '/registro/:registroId/sanidad',
     'SanidadScreen',
@@ -983,7 +990,12 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
         (await import('../../shared/screens/crecimiento-ternero-screen')).CrecimientoTerneroScreen,
     },
   ),
-  porAnimal('/registro/:registroId/calidad-leche', 'CalidadLecheScreen'),
+  porAnimal(
+    '/registro/:registroId/calidad-leche',
+    'CalidadLecheScreen',
+    undefined,
+    async () => (await lecheria()).CalidadLecheRuta,
+  ),
   fila(
     '/registro/:registroId/control-puesta',
     'ControlSimpleScreen',
