@@ -140,7 +140,7 @@ describe('milk recording of a lot', () => {
       screen.getByRole('textbox', { name: `Litros: ${n}` }),
     );
     ['18.5', '', '0', '12,5'].forEach((v, i) =>
-      fireEvent.change(campos[i] as HTMLElement, { target: { value: v } }),
+      fireEvent.change(campos[i], { target: { value: v } }),
     );
     const { escrituras } = await local.aplicar(() =>
       fireEvent.click(screen.getByRole('button', { name: 'Guardar producción' })),
