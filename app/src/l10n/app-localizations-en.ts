@@ -79,4 +79,31 @@ export const AppLocalizationsEn = {
   celulasOpcional: 'Somatic cells (thousand/ml, optional)',
   notasOpcional: 'Notes (optional)',
   noEsNumero: 'Not a number',
+  produccionLeche: 'Milk production',
+  produccionLecheAyuda:
+    'A general dairy production panel and a warning about which cows have dropped in production.',
+  ultimos7Dias: 'Last 7 days',
+  cambioSemanal: (flecha: string, pct: string) => `${flecha} ${pct}% compared to the previous 7 days`,
+  mediaPorVaca: (litros: string, vacas: number) => `🐄 ${litros} L/day average per cow (${vacas})`,
+  animalesEnCaida: 'Animals with a drop in production',
+  caidaDe: (previa: string, reciente: string, pct: string) =>
+    `From ${previa} to ${reciente} L/day (-${pct}%)`,
+  sinCaidas: 'No significant drop detected.',
+  mejoresLeche: 'Top milk producers',
+  mejoresLecheAyuda:
+    'Scores each cow by combining how much milk she gives, whether she has health issues, and whether she calves regularly — the most profitable one, not just the one giving the most liters.',
+  sinVacasLeche: 'No cow has any milk records yet.',
+  claseRentable: 'Profitable',
+  claseSeguimiento: 'Monitoring',
+  clasePocoRentable: 'Not very profitable',
+  filaEficiencia: (clase: string, media: string, n: number) =>
+    `${clase} · ${media} L/day average · ${n} health incident(s)`,
+  geneticaLechera: 'Dairy genetics',
+  geneticaLecheraAyuda:
+    'Compares which sires are producing daughters with higher milk yields — useful for choosing which sire to keep breeding with.',
+  sinPadres: 'No female has the father indicated in her record yet.',
+  lineaDe: (padre: string) => `${padre}'s line`,
+  hijas: (n: number) => `${n} daughter(s)`,
+  produccionMedia: (media: string) => `Average production: ${media} L/day`,
+  incidenciaMedia: (inc: string) => `Average health incidence: ${inc} events/daughter`,
 } as const satisfies AppLocalizations;

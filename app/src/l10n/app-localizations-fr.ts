@@ -82,4 +82,30 @@ export const AppLocalizationsFr = {
   celulasOpcional: 'Cellules somatiques (milliers/ml, facultatif)',
   notasOpcional: 'Notes (facultatif)',
   noEsNumero: 'Ce n’est pas un nombre',
+  produccionLeche: 'Production laitière',
+  produccionLecheAyuda:
+    'Tableau général de la production laitière et alerte sur les vaches dont la production a baissé.',
+  ultimos7Dias: '7 derniers jours',
+  cambioSemanal: (flecha: string, pct: string) => `${flecha} ${pct}% par rapport aux 7 jours précédents`,
+  mediaPorVaca: (litros: string, vacas: number) => `🐄 ${litros} L/jour en moyenne par vache (${vacas})`,
+  animalesEnCaida: 'Animaux en baisse de production',
+  caidaDe: (previa: string, reciente: string, pct: string) => `De ${previa} à ${reciente} L/jour (-${pct}%)`,
+  sinCaidas: 'Aucune baisse notable détectée.',
+  mejoresLeche: 'Meilleures laitières',
+  mejoresLecheAyuda:
+    'Note chaque vache en combinant la quantité de lait, ses problèmes de santé et la régularité de ses vêlages — la plus rentable, pas seulement celle qui donne le plus de litres.',
+  sinVacasLeche: 'Aucune vache n’a encore de relevés de lait.',
+  claseRentable: 'Rentable',
+  claseSeguimiento: 'À suivre',
+  clasePocoRentable: 'Peu rentable',
+  filaEficiencia: (clase: string, media: string, n: number) =>
+    `${clase} · ${media} L/jour en moyenne · ${n} incident(s) sanitaire(s)`,
+  geneticaLechera: 'Génétique laitière',
+  geneticaLecheraAyuda:
+    'Compare les pères dont les filles produisent le plus de lait — utile pour choisir avec quel taureau continuer l’élevage.',
+  sinPadres: 'Aucune femelle n’a encore de père indiqué dans sa fiche.',
+  lineaDe: (padre: string) => `Lignée de ${padre}`,
+  hijas: (n: number) => `${n} fille(s)`,
+  produccionMedia: (media: string) => `Production moyenne : ${media} L/jour`,
+  incidenciaMedia: (inc: string) => `Incidence sanitaire moyenne : ${inc} événements/fille`,
 } as const satisfies AppLocalizations;

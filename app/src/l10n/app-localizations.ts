@@ -96,6 +96,29 @@ export interface AppLocalizations {
   readonly celulasOpcional: string;
   readonly notasOpcional: string;
   readonly noEsNumero: string;
+  /** Dairy panels: the dairy centre, the efficiency ranking and the genetics by sire. */
+  readonly produccionLeche: string;
+  readonly produccionLecheAyuda: string;
+  readonly ultimos7Dias: string;
+  cambioSemanal(flecha: string, pct: string): string;
+  mediaPorVaca(litros: string, vacas: number): string;
+  readonly animalesEnCaida: string;
+  caidaDe(previa: string, reciente: string, pct: string): string;
+  readonly sinCaidas: string;
+  readonly mejoresLeche: string;
+  readonly mejoresLecheAyuda: string;
+  readonly sinVacasLeche: string;
+  readonly claseRentable: string;
+  readonly claseSeguimiento: string;
+  readonly clasePocoRentable: string;
+  filaEficiencia(clase: string, media: string, n: number): string;
+  readonly geneticaLechera: string;
+  readonly geneticaLecheraAyuda: string;
+  readonly sinPadres: string;
+  lineaDe(padre: string): string;
+  hijas(n: number): string;
+  produccionMedia(media: string): string;
+  incidenciaMedia(inc: string): string;
 }
 
 const porIdioma: Readonly<Record<Idioma, AppLocalizations>> = {

@@ -1,5 +1,6 @@
 import { ControlModel } from '../../../shared/models/control-model';
 import { LactacionModel } from '../../../shared/models/lactacion-model';
+import { PartoModel } from '../../../shared/models/parto-model';
 import { ColeccionTipada, type Leido, type Lista } from './coleccion-tipada';
 import { consultaDe, donde } from './consultas';
 import { writeBatch } from './escritura';
@@ -8,6 +9,7 @@ import type { RutasFirestore } from './rutas';
 
 const LACTACIONES = new ColeccionTipada('categorias/*/lactaciones', LactacionModel);
 const CONTROLES = new ColeccionTipada('categorias/*/registros/*/controles', ControlModel);
+const PARTOS = new ColeccionTipada('categorias/*/partos', PartoModel);
 
 /** The kind and unit of a milk control. */
 export const TIPO_CONTROL_LECHE = 'litros_leche';
@@ -53,6 +55,11 @@ export class OperacionesLecheria {
         donde('fecha', '>=', aMarcaTiempo(desde)),
       ),
     );
+  }
+
+  /** Every birth of the category. */
+  leerPartos(explotacionId: string, categoriaId: string): Promise<Lista<PartoModel>> {
+    return PARTOS.leer(this.rutas.partos(explotacionId, categoriaId));
   }
 
   /** One milking of a lot: a milk control under each animal's record, all in one commit. */

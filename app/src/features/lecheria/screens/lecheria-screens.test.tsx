@@ -139,9 +139,7 @@ describe('milk recording of a lot', () => {
     const campos = ['Paloma', 'Lucera', 'Rubia', 'Negra'].map((n) =>
       screen.getByRole('textbox', { name: `Litros: ${n}` }),
     );
-    ['18.5', '', '0', '12,5'].forEach((v, i) =>
-      fireEvent.change(campos[i], { target: { value: v } }),
-    );
+    ['18.5', '', '0', '12,5'].forEach((v, i) => fireEvent.change(campos[i], { target: { value: v } }));
     const { escrituras } = await local.aplicar(() =>
       fireEvent.click(screen.getByRole('button', { name: 'Guardar producción' })),
     );
