@@ -22,7 +22,7 @@ import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta, textoReal } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-localizations';
+import { useTextosLecheria, type TextosLecheria } from '../textos-lecheria';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -46,7 +46,7 @@ export function CalidadLecheRuta({ explotacionId, extra }: EntradaPagina<ExtraAn
 }
 
 /** The subtitle of an analysis: the values it holds, joined by " · ". */
-export function resumenAnalisis(a: CalidadLecheModel, t: AppLocalizations): string {
+export function resumenAnalisis(a: CalidadLecheModel, t: TextosLecheria): string {
   const partes: string[] = [];
   if (a.grasa !== undefined) partes.push(t.calidadGrasa(textoReal(a.grasa)));
   if (a.proteina !== undefined) partes.push(t.calidadProteina(textoReal(a.proteina)));
@@ -63,7 +63,7 @@ const CAMPOS: readonly Campo[] = ['grasa', 'proteina', 'extractoSeco', 'celulasS
 type Analisis = Readonly<Record<Campo, number | undefined>> & { readonly notas: string | undefined };
 
 function DialogoAnalisis({ cerrar }: { cerrar: CerrarDialogo<Analisis> }) {
-  const t = useAppLocalizations();
+  const t = useTextosLecheria();
   const id = useId();
   const [textos, setTextos] = useState<Record<Campo, string>>({
     grasa: '',
@@ -142,7 +142,7 @@ export function CalidadLecheScreen({
   readonly categoria: CategoriaModel;
   readonly registro: RegistroGenericoModel;
 }) {
-  const t = useAppLocalizations();
+  const t = useTextosLecheria();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();

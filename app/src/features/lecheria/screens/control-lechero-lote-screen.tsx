@@ -18,7 +18,7 @@ import { esSegmento } from '../../../core/services/firestore/identificadores';
 import type { OrdenoDeAnimal } from '../../../core/services/firestore/lecheria';
 import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAppLocalizations } from '../../../l10n/app-localizations';
+import { useTextosLecheria } from '../textos-lecheria';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -96,7 +96,7 @@ export function ordenosDeFilas(
 /** The route's screen: the lot comes with the extra, or is read from the path. */
 export function ControlLecheroLoteRuta({ explotacionId, parametros, extra }: EntradaPagina<LoteModel>) {
   const fs = useFirestoreService();
-  const t = useAppLocalizations();
+  const t = useTextosLecheria();
   const loteId = parametros['loteId'] ?? '';
   const leer = useCallback(
     async () => extra ?? (await fs.leerLote(explotacionId, loteId))?.modelo ?? null,
@@ -125,7 +125,7 @@ export function ControlLecheroLoteScreen({
   readonly explotacionId: string;
   readonly lote: LoteModel;
 }) {
-  const t = useAppLocalizations();
+  const t = useTextosLecheria();
   const fs = useFirestoreService();
   const avisar = useAvisos();
   const montado = useMontado();

@@ -24,7 +24,7 @@ import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAppLocalizations } from '../../../l10n/app-localizations';
+import { useTextosLecheria } from '../textos-lecheria';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -61,7 +61,7 @@ interface NuevoControl {
 }
 
 function DialogoNuevoControl({ cerrar }: { cerrar: CerrarDialogo<NuevoControl> }) {
-  const t = useAppLocalizations();
+  const t = useTextosLecheria();
   const id = useId();
   const [abierto] = useState(() => new Date());
   const [texto, setTexto] = useState('');
@@ -112,7 +112,7 @@ function DialogoNuevoControl({ cerrar }: { cerrar: CerrarDialogo<NuevoControl> }
 }
 
 function DialogoSecado({ inicio, cerrar }: { inicio: Date; cerrar: CerrarDialogo<Date> }) {
-  const t = useAppLocalizations();
+  const t = useTextosLecheria();
   const id = useId();
   const [hoy] = useState(() => new Date());
   const [fecha, setFecha] = useState(hoy);
@@ -161,7 +161,7 @@ export function ControlLecheroScreen({
   readonly categoria: CategoriaModel;
   readonly registro: RegistroGenericoModel;
 }) {
-  const t = useAppLocalizations();
+  const t = useTextosLecheria();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
@@ -289,7 +289,7 @@ export function ControlLecheroScreen({
 }
 
 function TarjetaLactacion({ leida, alSecar }: { leida: LactacionLeida; alSecar: () => void }) {
-  const t = useAppLocalizations();
+  const t = useTextosLecheria();
   const [ahora] = useState(() => new Date());
   const { fechaInicio } = leida.lactacion;
   const { total, pico } = acumuladoYPico(leida.litros ?? []);

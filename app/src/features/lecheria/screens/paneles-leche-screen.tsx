@@ -2,7 +2,7 @@ import TrendingDown from '@mui/icons-material/TrendingDown';
 import { alpha, Avatar, Box, Card, CircularProgress, Stack, Typography } from '@mui/material';
 import { useCallback, type ReactNode } from 'react';
 import { conDecimales } from '../../../core/utils/formato';
-import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-localizations';
+import { useTextosLecheria, type TextosLecheria } from '../textos-lecheria';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
@@ -84,7 +84,7 @@ const Vacio = ({ texto }: { texto: string }) => (
 
 /** The week's milk of a category against the week before, per cow, and the cows whose yield is falling. */
 export function CentroLecheroScreen({ explotacionId, categoria }: PanelProps) {
-  const t = useAppLocalizations();
+  const t = useTextosLecheria();
   const fs = useFirestoreService();
   const cargar = useCallback(
     async () => centroLechero(await hembrasLecheras(fs, explotacionId, categoria, enServicio), new Date()),
@@ -140,7 +140,7 @@ export function CentroLecheroScreen({ explotacionId, categoria }: PanelProps) {
 }
 
 const CLASES: Readonly<
-  Record<ClaseEficiencia, { marca: string; color: string; texto: (t: AppLocalizations) => string }>
+  Record<ClaseEficiencia, { marca: string; color: string; texto: (t: TextosLecheria) => string }>
 > = {
   rentable: { marca: '🏆 ', color: VERDE, texto: (t) => t.claseRentable },
   seguimiento: { marca: '⚠️ ', color: AMBAR, texto: (t) => t.claseSeguimiento },
@@ -149,7 +149,7 @@ const CLASES: Readonly<
 
 /** The cows in service ranked by milk, health and calving regularity. */
 export function EficienciaLecheraScreen({ explotacionId, categoria }: PanelProps) {
-  const t = useAppLocalizations();
+  const t = useTextosLecheria();
   const fs = useFirestoreService();
   const cargar = useCallback(async () => {
     const [hembras, nacimientos] = await Promise.all([
@@ -192,7 +192,7 @@ export function EficienciaLecheraScreen({ explotacionId, categoria }: PanelProps
 
 /** The sires of a category compared by their daughters' milk and health. */
 export function GeneticaLecheraScreen({ explotacionId, categoria }: PanelProps) {
-  const t = useAppLocalizations();
+  const t = useTextosLecheria();
   const fs = useFirestoreService();
   const cargar = useCallback(
     async () =>

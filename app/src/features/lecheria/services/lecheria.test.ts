@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fechaCorta } from '../../../core/utils/formato';
-import { appLocalizationsPara } from '../../../l10n/app-localizations';
+import { textosLecheria } from '../textos-lecheria';
 import { CalidadLecheModel } from '../../../shared/models/calidad-leche-model';
 import { resumenAnalisis } from '../screens/calidad-leche-screen';
 import {
@@ -51,7 +51,7 @@ describe('milk figures', () => {
 });
 
 describe('an analysis line', () => {
-  const t = appLocalizationsPara('es');
+  const t = textosLecheria('es');
   const a = (datos: Partial<Record<'grasa' | 'proteina' | 'extractoSeco' | 'celulasSomaticas', number>>) =>
     new CalidadLecheModel({
       explotacionId: 'e',
