@@ -61,12 +61,16 @@ test('dairy: a lot milking recorded, then the dairy centre, the ranking and the 
   await comprobarAccesibilidad(page, 'ordeno-lote');
   await page.getByRole('button', { name: 'Guardar producción' }).click();
   await expect(page.getByText('Registrada la producción de 2 animal(es).')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Lotes · Ganadería' })).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).click();
 
   // The cows' record list opens the three dairy panels.
   await inicio.abrirCajon();
   const cajon = page.locator('.MuiDrawer-paper');
   await cajon.getByRole('button', { name: 'Ganadería' }).click();
   await cajon.getByRole('button', { name: /^Vacas/ }).click();
+  // The species page leads to the whole record list, whose analysis sheet has the dairy panels.
+  await page.getByRole('button', { name: 'Ver lista completa de animales' }).click();
   await abrirAnalisis(page, 'Producción de leche');
   await expect(page.getByText('🥛 31 L')).toBeVisible();
   await expect(page.getByText('🐄 2.2 L/día de media por vaca (2)')).toBeVisible();
