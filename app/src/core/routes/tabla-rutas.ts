@@ -59,6 +59,10 @@ const apiarioOpcional = solo(esExtraApiario);
 /** The staff section's screens, one chunk for all of its rows. */
 const personal = () => import('../../features/personal/pantallas-personal');
 
+/** The stock and sales page of each scope. */
+const stock = async () =>
+  (await import('../../features/stock/screens/stock-produccion-screen')).StockProduccionRuta;
+
 /** The shell's beekeeping lists: one screen for one apiary and another for all of them. */
 function listaApicola(ruta: string, nombre: string, prefijo: string, recibe: string, configuracion?: string) {
   return fila<ExtraApiario>(ruta, nombre, recibe, {
@@ -97,12 +101,15 @@ export const filasShell: readonly FilaRuta[] = [
       (await import('../../features/apicultura/screens/floraciones-screen')).FloracionesScreen,
   }),
   fila('/apicultura/stock', 'StockProduccionScreen', 'explotacionId, title, origin types', {
+    pantalla: stock,
     fijos: { titulo: 'Stock y ventas · Apicultura', tiposOrigen: ['colmena', 'apiario'] },
   }),
   fila('/animales/stock', 'StockProduccionScreen', 'explotacionId, title, origin types', {
+    pantalla: stock,
     fijos: { titulo: 'Stock y ventas · Ganadería', tiposOrigen: ['animal'] },
   }),
   fila('/cultivos/stock', 'StockProduccionScreen', 'explotacionId, title, origin types', {
+    pantalla: stock,
     fijos: { titulo: 'Stock y ventas · Agricultura', tiposOrigen: ['cultivo'] },
   }),
   listaApicola(

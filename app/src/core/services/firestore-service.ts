@@ -7,6 +7,7 @@ import type { ProgramadorAvisos } from './firestore/avisos';
 import { OperacionesCalendario } from './firestore/calendario';
 import { OperacionesCenso } from './firestore/censo';
 import { OperacionesLecheria } from './firestore/lecheria';
+import { OperacionesStock } from './firestore/stock';
 import { OperacionesColaboradores } from './firestore/colaboradores';
 import { componer, type Publicas } from './firestore/componer';
 import { OperacionesLotes } from './firestore/lotes';
@@ -71,6 +72,7 @@ const AREAS = {
   partos: OperacionesPartos,
   censo: OperacionesCenso,
   lecheria: OperacionesLecheria,
+  stock: OperacionesStock,
 } as const;
 
 type Areas = { readonly [K in keyof typeof AREAS]: InstanceType<(typeof AREAS)[K]> };
@@ -105,6 +107,7 @@ function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas
     partos: new OperacionesPartos(rutas),
     censo: new OperacionesCenso(rutas),
     lecheria: new OperacionesLecheria(rutas),
+    stock: new OperacionesStock(rutas),
   };
 }
 
