@@ -257,6 +257,8 @@ export async function inventarioEnServidor(url: string, token: string, e: string
 /** Parcels (one without a SIGPAC reference), animals lacking identification and an uncommunicated hive move. */
 export async function sembrarAdministracion(url: string, token: string, explotacionId: string) {
   await capaDatos(url, token, 'sembrar-administracion', explotacionId);
+}
+
 /** A livestock lot of the given members ("category:record:name"), written through the data layer; its id. */
 export async function crearLote(url: string, token: string, e: string, nombre: string, miembros: string[]) {
   return (await capaDatos(url, token, 'lote', e, nombre, ...miembros)).trim();
