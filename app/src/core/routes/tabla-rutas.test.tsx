@@ -168,7 +168,7 @@ describe('pages opened without their extra', () => {
     expect(await screen.findByText(texto)).toBeTruthy();
   });
 
-  it.each(['/parcelas/p1/campanas', '/lotes/l1/revision-multiple', '/cetreria/asistente/CET'])(
+  it.each(['/parcelas/p1/campanas', '/lotes/l1/revision-multiple', '/parcelas/p1/editar'])(
     '%s names what it needs in its path and opens',
     async (ruta) => {
       const router = montar([ruta]);
