@@ -23,8 +23,6 @@
 //       and her calf born that day, plus a hen; prints {madre, toro, ternero, gallinas, gallina})
 //   tsx capa-datos.mjs <server url> <token> economia <holding>      (prints the economic movements' maps)
 //   tsx capa-datos.mjs <server url> <token> partos <holding> <category>   (prints {partos, lactaciones})
-//   tsx capa-datos.mjs <server url> <token> animales <holding> <category> <code:sex:entry date[:exit date][:tag]>...
-//       (records with their entry and exit movements, as the record form writes them; prints the ids)
 //   tsx capa-datos.mjs <server url> <token> altas <holding> <category>   (prints each record's code, origin
 //       batch and the "tipo"/"origen" of its movements)
 //   tsx capa-datos.mjs <server url> <token> huevos <holding> <category> <mother's code>   (prints the maps)
@@ -48,6 +46,10 @@
 //   tsx capa-datos.mjs <server url> <token> sembrar-parcela <holding> <parcel> <category>   (on the parcel: an
 //       apiary of five hives, one lost, with 12 kg of honey; two animals of the category weighed twice, one
 //       treated; and a crop category for the campaigns)
+//   tsx capa-datos.mjs <server url> <token> animales <holding> <category> <code:sex:entry date[:exit date][:tag][:aptitude]>...
+//       (records with their entry and exit movements, as the record form writes them; prints the ids)
+//   tsx capa-datos.mjs <server url> <token> lote <holding> <name> <category:record:member name>...  (a livestock
+//       lot; prints its id)
 import {
   addDoc,
   collectionGroup,
@@ -64,11 +66,11 @@ import {
 } from '@terravia/docdb';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
+import { LoteMiembro } from '../../app/src/shared/models/lote-miembro.ts';
+import { LoteModel } from '../../app/src/shared/models/lote-model.ts';
 import { MovimientoAnimalModel } from '../../app/src/shared/models/movimiento-animal-model.ts';
 import { RegistroGenericoModel } from '../../app/src/shared/models/registro-generico-model.ts';
 import { setDoc } from '../../app/src/core/services/firestore/escritura.ts';
-import { LoteMiembro } from '../../app/src/shared/models/lote-miembro.ts';
-import { LoteModel } from '../../app/src/shared/models/lote-model.ts';
 
 const [url, token, orden, ...args] = process.argv.slice(2);
 const db = openDatabase({
@@ -254,7 +256,7 @@ try {
   } else if (orden === 'animales') {
     const [explotacionId, categoriaId, ...animales] = args;
     const altas = animales.map((a) => {
-      const [codigo, sexo, alta, baja, identificacion] = a.split(':');
+      const [codigo, sexo, alta, baja, identificacion, aptitud] = a.split(':');
       const movimiento = (tipo, fecha) =>
         new MovimientoAnimalModel({
           explotacionId,
@@ -271,7 +273,7 @@ try {
           codigo,
           identificacion: identificacion ?? '',
           estado: baja ? 'Baja' : 'Activo',
-          valores: { sexo },
+          valores: aptitud ? { sexo, aptitud } : { sexo },
         }),
         movimientos: baja ? [movimiento('alta', alta), movimiento('baja', baja)] : [movimiento('alta', alta)],
       };
@@ -516,6 +518,20 @@ try {
       explotacionId: E,
     });
     await lote.commit();
+  } else if (orden === 'lote') {
+    const [explotacionId, nombre, ...miembros] = args;
+    const lote = new LoteModel({
+      explotacionId,
+      modulo: 'ganaderia',
+      nombre,
+      miembros: miembros.map((m) => {
+        const [categoriaId, registroId, nombreMiembro] = m.split(':');
+        return new LoteMiembro({ categoriaId, registroId, nombre: nombreMiembro });
+      }),
+    });
+    const alta = fs.addLote(explotacionId, lote);
+    await alta;
+    process.stdout.write(alta.ref.id);
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

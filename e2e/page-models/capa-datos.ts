@@ -193,8 +193,8 @@ export async function partosDe(url: string, token: string, e: string, categoriaI
 
 /**
  * Animal records written through the data layer with their entry movement (and exit movement when an exit
- * date is given, the record then out of stock), each "code:sex:entry date[:exit date][:official tag]" with ISO
- * dates; their identifiers in order.
+ * date is given, the record then out of stock), each "code:sex:entry date[:exit date][:official tag][:aptitude]"
+ * with ISO dates; their identifiers in order.
  */
 export async function crearAnimales(
   url: string,
@@ -257,6 +257,11 @@ export async function inventarioEnServidor(url: string, token: string, e: string
 /** Parcels (one without a SIGPAC reference), animals lacking identification and an uncommunicated hive move. */
 export async function sembrarAdministracion(url: string, token: string, explotacionId: string) {
   await capaDatos(url, token, 'sembrar-administracion', explotacionId);
+}
+
+/** A livestock lot of the given members ("category:record:name"), written through the data layer; its id. */
+export async function crearLote(url: string, token: string, e: string, nombre: string, miembros: string[]) {
+  return (await capaDatos(url, token, 'lote', e, nombre, ...miembros)).trim();
 }
 
 /** Weighings of a record, each given as [days ago, kilograms], written through the data layer. */

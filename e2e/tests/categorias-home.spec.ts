@@ -37,7 +37,7 @@ test('the category homes: species columns, a division sheet, a new species edite
   await comprobarAccesibilidad(page, 'divisiones de vacas');
   await hoja.getByRole('button').first().click();
   await expect(page).toHaveURL(/\/animales\/detalle\/VAC$/);
-  await expect(page.getByText('Módulo en construcción')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Censo', exact: true })).toBeVisible();
   await captura(page, info, '03-censo');
   await comprobarAccesibilidad(page, 'censo');
   await page.goBack();

@@ -35,7 +35,7 @@ test('inside a holding: dashboard, drawer, bars, quick access, holdings, languag
   await comprobarAccesibilidad(page, '02-cajon');
   await cajon.getByRole('button', { name: /^Vacas/ }).click();
   await expect(page).toHaveURL(/\/animales\/detalle\/[^/]+$/);
-  await expect(page.getByText('Módulo en construcción')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Censo', exact: true })).toBeVisible();
   await captura(page, info, '03-categoria');
   await comprobarAccesibilidad(page, '03-categoria');
   await page.getByRole('button', { name: 'Volver', exact: true }).first().click();

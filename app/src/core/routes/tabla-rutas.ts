@@ -62,6 +62,10 @@ const personal = () => import('../../features/personal/pantallas-personal');
 const parcelas = () => import('../../features/parcelas/pantallas-parcelas');
 const movimientos = () => import('../../features/movimientos/pantallas-movimientos');
 
+/** The stock and sales page of each scope. */
+const stock = async () =>
+  (await import('../../features/stock/screens/stock-produccion-screen')).StockProduccionRuta;
+
 /** The shell's beekeeping lists: one screen for one apiary and another for all of them. */
 function listaApicola(
   ruta: string,
@@ -108,12 +112,15 @@ export const filasShell: readonly FilaRuta[] = [
       (await import('../../features/apicultura/screens/floraciones-screen')).FloracionesScreen,
   }),
   fila('/apicultura/stock', 'StockProduccionScreen', 'explotacionId, title, origin types', {
+    pantalla: stock,
     fijos: { titulo: 'Stock y ventas · Apicultura', tiposOrigen: ['colmena', 'apiario'] },
   }),
   fila('/animales/stock', 'StockProduccionScreen', 'explotacionId, title, origin types', {
+    pantalla: stock,
     fijos: { titulo: 'Stock y ventas · Ganadería', tiposOrigen: ['animal'] },
   }),
   fila('/cultivos/stock', 'StockProduccionScreen', 'explotacionId, title, origin types', {
+    pantalla: stock,
     fijos: { titulo: 'Stock y ventas · Agricultura', tiposOrigen: ['cultivo'] },
   }),
   listaApicola(
@@ -350,6 +357,7 @@ const porAnimal = (
     fijos,
     ...(pantalla ? { pantalla } : {}),
   });
+const lecheria = () => import('../../features/lecheria/pantallas-lecheria');
 const categoriaRegistro = solo(esExtraCategoriaRegistro);
 const controlSimple = async () =>
   (await import('../../shared/screens/control-simple-screen')).ControlSimpleScreen;
@@ -434,6 +442,7 @@ const filasCompletasInicio: readonly FilaRuta[] = [
       (await import('../../features/lotes/screens/aplicar-lote-form-screen')).AplicarLotePagina,
   }),
   fila('/lotes/:loteId/control-lechero', 'ControlLecheroLoteScreen', 'explotacionId, the lot', {
+    pantalla: async () => (await lecheria()).ControlLecheroLoteRuta,
     extra: solo(esLote),
     requerido: 'ruta',
   }),
@@ -854,7 +863,12 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     extra: solo(esExtraCriasParto),
     requerido: '/animales',
   }),
-  porAnimal('/registro/:registroId/control-lechero', 'ControlLecheroScreen'),
+  porAnimal(
+    '/registro/:registroId/control-lechero',
+    'ControlLecheroScreen',
+    undefined,
+    async () => (await lecheria()).ControlLecheroRuta,
+  ),
   porAnimal(
     '/registro/:registroId/sanidad',
     'SanidadScreen',
@@ -1017,7 +1031,12 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
         (await import('../../shared/screens/crecimiento-ternero-screen')).CrecimientoTerneroScreen,
     },
   ),
-  porAnimal('/registro/:registroId/calidad-leche', 'CalidadLecheScreen'),
+  porAnimal(
+    '/registro/:registroId/calidad-leche',
+    'CalidadLecheScreen',
+    undefined,
+    async () => (await lecheria()).CalidadLecheRuta,
+  ),
   fila(
     '/registro/:registroId/control-puesta',
     'ControlSimpleScreen',

@@ -6,6 +6,8 @@ import { OperacionesApicultura } from './firestore/apicultura';
 import type { ProgramadorAvisos } from './firestore/avisos';
 import { OperacionesCalendario } from './firestore/calendario';
 import { OperacionesCenso } from './firestore/censo';
+import { OperacionesLecheria } from './firestore/lecheria';
+import { OperacionesStock } from './firestore/stock';
 import { OperacionesColaboradores } from './firestore/colaboradores';
 import { componer, type Publicas } from './firestore/componer';
 import { OperacionesLotes } from './firestore/lotes';
@@ -69,6 +71,8 @@ const AREAS = {
   lotes: OperacionesLotes,
   partos: OperacionesPartos,
   censo: OperacionesCenso,
+  lecheria: OperacionesLecheria,
+  stock: OperacionesStock,
 } as const;
 
 type Areas = { readonly [K in keyof typeof AREAS]: InstanceType<(typeof AREAS)[K]> };
@@ -102,6 +106,8 @@ function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas
     lotes: new OperacionesLotes(rutas),
     partos: new OperacionesPartos(rutas),
     censo: new OperacionesCenso(rutas),
+    lecheria: new OperacionesLecheria(rutas),
+    stock: new OperacionesStock(rutas),
   };
 }
 

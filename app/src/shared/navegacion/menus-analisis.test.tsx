@@ -45,7 +45,11 @@ describe('the analysis trees', () => {
       ['General', 4],
     ]);
     expect(hojas(raiz).every((h) => h.pantalla !== undefined && h.ruta === undefined)).toBe(true);
-    expect(pantallaDe(buscar(raiz, 'Mejores en leche') ?? raiz)).toBe('EficienciaLecheraScreen');
+    expect(pantallaDe(buscar(raiz, 'Semáforo reproductivo') ?? raiz)).toBe('SemaforoReproductivoScreen');
+    // The dairy panels are built: the leaf holds the panel of the category, not the placeholder.
+    const lechera = buscar(raiz, 'Mejores en leche')?.pantalla?.();
+    const panel = isValidElement<{ children: unknown }>(lechera) ? lechera.props.children : undefined;
+    expect(isValidElement<{ categoria: unknown }>(panel) && panel.props.categoria).toBe(vac);
   });
 
   it.each([

@@ -43,6 +43,7 @@ import type { RegistroGenericoModel } from '../models/registro-generico-model';
 import { PantallaAnalisisPendiente } from '../screens/pantalla-analisis-pendiente';
 import { pantallaAnalisis } from '../screens/pantallas-analisis-por-nombre';
 import { traducirMenu } from './textos-menus-analisis';
+import { pantallaAnalisisLeche } from '../../features/lecheria/pantallas-analisis-leche';
 
 /**
  * One node of an analysis tree. A leaf opens a screen (`pantalla`) or asks for an animal and opens its page
@@ -83,6 +84,8 @@ function constructor(l: AppLocalizations) {
  * dashboard with the holding alone); until a screen exists its placeholder stands in, named after it.
  */
 function pantalla(nombre: string, titulo: string, explotacionId: string, categoria?: CategoriaModel) {
+  const construida = categoria && pantallaAnalisisLeche(nombre, explotacionId, categoria);
+  if (construida) return construida;
   return () =>
     pantallaAnalisis(nombre, { explotacionId, categoria }) ?? (
       <PantallaAnalisisPendiente

@@ -34,6 +34,7 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { navegarConGuardia } from '../../../core/routes/navegar-con-guardia';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
+import { conDecimales } from '../../../core/utils/formato';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
@@ -303,8 +304,8 @@ export function CensoCategoriaScreen({
                   {datos.mediaDiaria !== undefined && (
                     <Typography variant="body2" color="text.secondary">
                       {tipo === 'leche'
-                        ? t.mediaLitros(datos.mediaDiaria.toFixed(1))
-                        : t.mediaHuevos(datos.mediaDiaria.toFixed(1))}
+                        ? t.mediaLitros(conDecimales(datos.mediaDiaria, 1))
+                        : t.mediaHuevos(conDecimales(datos.mediaDiaria, 1))}
                     </Typography>
                   )}
                 </Box>

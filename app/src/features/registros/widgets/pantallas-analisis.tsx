@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { PantallaEnConstruccion } from '../../../core/routes/pantalla-en-construccion';
+import { pantallaAnalisisLeche } from '../../lecheria/pantallas-analisis-leche';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { construirMenuCarneLeche, construirMenuCetreria } from '../../../shared/navegacion/menus-analisis';
@@ -23,9 +24,9 @@ export function constructorAnalisis(
   explotacionId: string,
   categoria: CategoriaModel,
 ): ConstructorPantalla {
-  return hayPantallaAnalisis(entrada.pantalla)
-    ? () => pantallaAnalisis(entrada.pantalla, { explotacionId, categoria })
-    : pendiente;
+  if (hayPantallaAnalisis(entrada.pantalla))
+    return () => pantallaAnalisis(entrada.pantalla, { explotacionId, categoria });
+  return pantallaAnalisisLeche(entrada.pantalla, explotacionId, categoria) ?? pendiente;
 }
 
 export function constructorCalendarioHuerta(

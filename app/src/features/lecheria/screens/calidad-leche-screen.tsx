@@ -1,0 +1,240 @@
+import Add from '@mui/icons-material/Add';
+import Science from '@mui/icons-material/ScienceOutlined';
+import WarningAmber from '@mui/icons-material/WarningAmber';
+import {
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Fab,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useId, useMemo, useState } from 'react';
+import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { conDecimales, fechaCorta, textoReal } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useTextosLecheria, type TextosLecheria } from '../textos-lecheria';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { CalidadLecheModel } from '../../../shared/models/calidad-leche-model';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { leerOpcional, superaUmbral } from '../services/lecheria';
+
+const ROJO_CLARO = '#FFEBEE';
+
+export function CalidadLecheRuta({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
+  return extra ? (
+    <CalidadLecheScreen explotacionId={explotacionId} categoria={extra.categoria} registro={extra.animal} />
+  ) : null;
+}
+
+/** The subtitle of an analysis: the values it holds, joined by " · ". */
+export function resumenAnalisis(a: CalidadLecheModel, t: TextosLecheria): string {
+  const partes: string[] = [];
+  if (a.grasa !== undefined) partes.push(t.calidadGrasa(textoReal(a.grasa)));
+  if (a.proteina !== undefined) partes.push(t.calidadProteina(textoReal(a.proteina)));
+  if (a.extractoSeco !== undefined) partes.push(t.calidadExtracto(textoReal(a.extractoSeco)));
+  if (a.celulasSomaticas !== undefined)
+    partes.push(
+      t.calidadCelulas(conDecimales(a.celulasSomaticas, 0)) + (superaUmbral(a.celulasSomaticas) ? ' ⚠️' : ''),
+    );
+  return partes.join(' · ');
+}
+
+type Campo = 'grasa' | 'proteina' | 'extractoSeco' | 'celulasSomaticas';
+const CAMPOS: readonly Campo[] = ['grasa', 'proteina', 'extractoSeco', 'celulasSomaticas'];
+type Analisis = Readonly<Record<Campo, number | undefined>> & { readonly notas: string | undefined };
+
+function DialogoAnalisis({ cerrar }: { cerrar: CerrarDialogo<Analisis> }) {
+  const t = useTextosLecheria();
+  const id = useId();
+  const [textos, setTextos] = useState<Record<Campo, string>>({
+    grasa: '',
+    proteina: '',
+    extractoSeco: '',
+    celulasSomaticas: '',
+  });
+  const [notas, setNotas] = useState('');
+  const [errores, setErrores] = useState<ReadonlySet<Campo>>(new Set());
+  const etiquetas: Record<Campo, string> = {
+    grasa: t.grasaOpcional,
+    proteina: t.proteinaOpcional,
+    extractoSeco: t.extractoOpcional,
+    celulasSomaticas: t.celulasOpcional,
+  };
+  const guardar = () => {
+    const valores: Partial<Record<Campo, number | undefined>> = {};
+    const malos = new Set<Campo>();
+    for (const c of CAMPOS) {
+      const r = leerOpcional(textos[c]);
+      if (r === 'noEsNumero') malos.add(c);
+      else valores[c] = r.valor;
+    }
+    setErrores(malos);
+    if (malos.size > 0) return;
+    cerrar({
+      grasa: valores.grasa,
+      proteina: valores.proteina,
+      extractoSeco: valores.extractoSeco,
+      celulasSomaticas: valores.celulasSomaticas,
+      notas: notas.trim() === '' ? undefined : notas.trim(),
+    });
+  };
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
+      <DialogTitle id={id}>{t.nuevoControlCalidad}</DialogTitle>
+      <DialogContent>
+        <Stack spacing={1.5} sx={{ pt: 1 }}>
+          {CAMPOS.map((c) => (
+            <TextField
+              key={c}
+              label={etiquetas[c]}
+              value={textos[c]}
+              error={errores.has(c)}
+              helperText={errores.has(c) ? t.noEsNumero : undefined}
+              onChange={(e) => setTextos((s) => ({ ...s, [c]: e.target.value }))}
+              slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+            />
+          ))}
+          <TextField
+            label={t.notasOpcional}
+            value={notas}
+            multiline
+            onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
+            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+          />
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
+        <Button variant="contained" onClick={guardar}>
+          {t.guardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The milk-quality analyses of one female, newest first; those over the somatic-cell threshold flagged. */
+export function CalidadLecheScreen({
+  explotacionId,
+  categoria,
+  registro,
+}: {
+  readonly explotacionId: string;
+  readonly categoria: CategoriaModel;
+  readonly registro: RegistroGenericoModel;
+}) {
+  const t = useTextosLecheria();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const c = categoria.categoriaId;
+  const nombre = registro.identificacion || registro.codigo;
+  const analisis = useStream(
+    useMemo(() => fs.watchCalidadLeche(explotacionId, c, registro.id), [fs, explotacionId, c, registro.id]),
+  );
+
+  const anadir = async () => {
+    const a = await dialogos.abrir<Analisis>((cerrar) => <DialogoAnalisis cerrar={cerrar} />);
+    if (!a || !montado.current) return;
+    try {
+      await guardarSinBloquear(
+        fs.addCalidadLeche(
+          explotacionId,
+          c,
+          registro.id,
+          new CalidadLecheModel({
+            explotacionId,
+            categoriaId: c,
+            registroId: registro.id,
+            fecha: new Date(),
+            ...a,
+          }),
+        ),
+      );
+    } catch (e) {
+      if (montado.current) avisar(t.falloGuardado(textoDeError(e)));
+    }
+  };
+
+  let lista;
+  if (analisis.error !== undefined) {
+    lista = (
+      <Typography sx={{ p: 3, textAlign: 'center' }}>{t.errorDe(textoDeError(analisis.error))}</Typography>
+    );
+  } else if (!analisis.data) {
+    lista = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label={t.calidadLecheTitulo(nombre)} />
+      </Box>
+    );
+  } else if (analisis.data.elementos.length === 0) {
+    lista = (
+      <Card sx={{ p: 3 }}>
+        <Typography sx={{ textAlign: 'center' }}>{t.calidadVacio}</Typography>
+      </Card>
+    );
+  } else {
+    lista = analisis.data.elementos.map(({ id, modelo }) => {
+      const alto = superaUmbral(modelo.celulasSomaticas);
+      return (
+        <Card
+          key={id}
+          data-testid="analisis-leche"
+          data-aviso={alto || undefined}
+          sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, bgcolor: alto ? ROJO_CLARO : undefined }}
+        >
+          {alto ? (
+            <WarningAmber sx={{ color: '#C62828' }} aria-hidden />
+          ) : (
+            <Science color="action" aria-hidden />
+          )}
+          <Box>
+            <Typography sx={{ fontWeight: 600 }}>{fechaCorta(modelo.fecha)}</Typography>
+            <Typography variant="body2">{resumenAnalisis(modelo, t)}</Typography>
+          </Box>
+        </Card>
+      );
+    });
+  }
+
+  return (
+    <MarcoPantallaCompleta
+      titulo={t.calidadLecheTitulo(nombre)}
+      acciones={<BotonAyuda dialogos={dialogos} titulo={t.calidadLeche} texto={t.calidadLecheAyuda} />}
+    >
+      <FondoSeccion>
+        <Stack spacing={1} sx={{ p: 1.5, pb: 10 }}>
+          {lista}
+        </Stack>
+        <Fab
+          color="primary"
+          aria-label={t.nuevoControlCalidad}
+          onClick={() => void anadir()}
+          sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
+        >
+          <Add />
+        </Fab>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}

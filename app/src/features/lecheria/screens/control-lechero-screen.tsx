@@ -1,0 +1,312 @@
+import Add from '@mui/icons-material/Add';
+import {
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Fab,
+  List,
+  ListItem,
+  ListItemText,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useCallback, useId, useMemo, useState } from 'react';
+import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { TIPO_CONTROL_LECHE, UNIDAD_LITROS } from '../../../core/services/firestore/lecheria';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { conDecimales, fechaCorta } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useTextosLecheria } from '../textos-lecheria';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { ControlModel } from '../../../shared/models/control-model';
+import type { LactacionModel } from '../../../shared/models/lactacion-model';
+import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { useCargaVigente } from '../../censo/widgets/use-carga-vigente';
+import {
+  acumuladoYPico,
+  diasDeLactacion,
+  leerLitros,
+  mediaUltimos,
+  secadoEstimado,
+} from '../services/lecheria';
+
+const VERDE_CLARO = '#E8F5E9';
+
+/** The route's screen: the animal and its category come with the extra (the row sends the user back without). */
+export function ControlLecheroRuta({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
+  return extra ? (
+    <ControlLecheroScreen explotacionId={explotacionId} categoria={extra.categoria} registro={extra.animal} />
+  ) : null;
+}
+
+interface NuevoControl {
+  readonly litros: number;
+  readonly fecha: Date;
+}
+
+function DialogoNuevoControl({ cerrar }: { cerrar: CerrarDialogo<NuevoControl> }) {
+  const t = useTextosLecheria();
+  const id = useId();
+  const [abierto] = useState(() => new Date());
+  const [texto, setTexto] = useState('');
+  const [fecha, setFecha] = useState(abierto);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const guardar = () => {
+    const r = leerLitros(texto);
+    if (r === 'noEsNumero') setError(t.noEsNumero);
+    else if (r === 'noPositivo') setError(t.litrosNoValidos);
+    else cerrar({ litros: r.litros, fecha });
+  };
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
+      <DialogTitle id={id}>{t.nuevoControlLechero}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          label={t.litros}
+          value={texto}
+          error={error !== undefined}
+          helperText={error}
+          onChange={(e) => {
+            setTexto(e.target.value);
+            setError(undefined);
+          }}
+          sx={{ mt: 1 }}
+          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+        />
+        <CampoFecha
+          etiqueta={t.fecha}
+          obligatorio
+          valor={fecha}
+          ultimaFecha={abierto}
+          alCambiar={(f) => {
+            if (f) setFecha(f);
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
+        <Button variant="contained" onClick={guardar}>
+          {t.guardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function DialogoSecado({ inicio, cerrar }: { inicio: Date; cerrar: CerrarDialogo<Date> }) {
+  const t = useTextosLecheria();
+  const id = useId();
+  const [hoy] = useState(() => new Date());
+  const [fecha, setFecha] = useState(hoy);
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
+      <DialogTitle id={id}>{t.fechaSecadoTitulo}</DialogTitle>
+      <DialogContent>
+        <CampoFecha
+          etiqueta={t.fecha}
+          obligatorio
+          valor={fecha}
+          primeraFecha={inicio}
+          ultimaFecha={hoy}
+          alCambiar={(f) => {
+            if (f) setFecha(f);
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
+        <Button variant="contained" onClick={() => cerrar(fecha)}>
+          {t.guardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+interface LactacionLeida {
+  readonly id: string;
+  readonly lactacion: LactacionModel;
+  readonly litros: readonly number[] | undefined;
+}
+
+/**
+ * The milk recording of one dairy animal: its milk controls with the mean of the latest seven, its open
+ * lactation (found by the mother's code) with the running total, peak and estimated dry-off, the dry-off
+ * itself and new controls. The lactation card is read when the page opens and after each save.
+ */
+export function ControlLecheroScreen({
+  explotacionId,
+  categoria,
+  registro,
+}: {
+  readonly explotacionId: string;
+  readonly categoria: CategoriaModel;
+  readonly registro: RegistroGenericoModel;
+}) {
+  const t = useTextosLecheria();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const c = categoria.categoriaId;
+  const nombre = registro.identificacion || registro.codigo;
+  const controles = useStream(
+    useMemo(
+      () => fs.watchControles(explotacionId, c, registro.id, TIPO_CONTROL_LECHE),
+      [fs, explotacionId, c, registro.id],
+    ),
+  );
+
+  const cargarLactacion = useCallback(async (): Promise<LactacionLeida | null> => {
+    const l = await fs.lactacionAbiertaDe(explotacionId, c, registro.codigo);
+    if (!l) return null;
+    // A failed read of the totals still shows the lactation, with nothing accumulated.
+    const litros = await fs
+      .controlesLecheDesde(explotacionId, c, registro.id, l.modelo.fechaInicio)
+      .then((s) => s.elementos.map((e) => e.modelo.valor))
+      .catch(() => undefined);
+    return { id: l.id, lactacion: l.modelo, litros };
+  }, [fs, explotacionId, c, registro.codigo, registro.id]);
+  const lactacion = useCargaVigente(cargarLactacion);
+
+  const anadir = async () => {
+    const nuevo = await dialogos.abrir<NuevoControl>((cerrar) => <DialogoNuevoControl cerrar={cerrar} />);
+    if (!nuevo || !montado.current) return;
+    try {
+      const control = new ControlModel({
+        explotacionId,
+        categoriaId: c,
+        registroId: registro.id,
+        tipo: TIPO_CONTROL_LECHE,
+        valor: nuevo.litros,
+        unidad: UNIDAD_LITROS,
+        fecha: nuevo.fecha,
+      });
+      await guardarSinBloquear(fs.addControl(explotacionId, c, registro.id, control));
+      if (montado.current) lactacion.recargar();
+    } catch (e) {
+      if (montado.current) avisar(t.falloGuardado(textoDeError(e)));
+    }
+  };
+
+  const secar = async (l: LactacionLeida) => {
+    const fecha = await dialogos.abrir<Date>((cerrar) => (
+      <DialogoSecado inicio={l.lactacion.fechaInicio} cerrar={cerrar} />
+    ));
+    if (!fecha || !montado.current) return;
+    try {
+      await guardarSinBloquear(fs.cerrarLactacion(explotacionId, c, l.id, fecha));
+      if (!montado.current) return;
+      avisar(t.secadoHecho);
+      lactacion.recargar();
+    } catch (e) {
+      if (montado.current) avisar(t.falloGuardado(textoDeError(e)));
+    }
+  };
+
+  const leida = lactacion.datos;
+  const tarjeta =
+    leida && !lactacion.error ? <TarjetaLactacion leida={leida} alSecar={() => void secar(leida)} /> : null;
+
+  let lista;
+  if (controles.error !== undefined) {
+    lista = (
+      <Typography sx={{ p: 3, textAlign: 'center' }}>{t.errorDe(textoDeError(controles.error))}</Typography>
+    );
+  } else if (!controles.data) {
+    lista = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label={t.controlLecheroTitulo(nombre)} />
+      </Box>
+    );
+  } else if (controles.data.elementos.length === 0) {
+    lista = (
+      <Card sx={{ p: 3 }}>
+        <Typography sx={{ textAlign: 'center' }}>{t.controlLecheroVacio}</Typography>
+      </Card>
+    );
+  } else {
+    const elementos = controles.data.elementos;
+    const media = mediaUltimos(elementos.map((e) => e.modelo.valor));
+    lista = (
+      <Card>
+        {media && (
+          <Box sx={{ display: 'flex', alignItems: 'center', p: 2, bgcolor: 'action.hover' }}>
+            <Typography sx={{ flex: 1, fontWeight: 600 }}>{t.mediaUltimosControles(media.n)}</Typography>
+            <Typography sx={{ fontWeight: 700 }}>{`${conDecimales(media.media, 1)} L`}</Typography>
+          </Box>
+        )}
+        <List dense>
+          {elementos.map((e) => (
+            <ListItem key={e.id} data-testid="control-lechero">
+              <ListItemText
+                primary={`${conDecimales(e.modelo.valor, 1)} L`}
+                secondary={fechaCorta(e.modelo.fecha)}
+              />
+            </ListItem>
+          ))}
+        </List>
+      </Card>
+    );
+  }
+
+  return (
+    <MarcoPantallaCompleta titulo={t.controlLecheroTitulo(nombre)}>
+      <FondoSeccion>
+        <Stack spacing={1.5} sx={{ p: 1.5, pb: 10 }}>
+          {tarjeta}
+          {lista}
+        </Stack>
+        <Fab
+          color="primary"
+          aria-label={t.nuevoControlLechero}
+          onClick={() => void anadir()}
+          sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
+        >
+          <Add />
+        </Fab>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
+
+function TarjetaLactacion({ leida, alSecar }: { leida: LactacionLeida; alSecar: () => void }) {
+  const t = useTextosLecheria();
+  const [ahora] = useState(() => new Date());
+  const { fechaInicio } = leida.lactacion;
+  const { total, pico } = acumuladoYPico(leida.litros ?? []);
+  return (
+    <Card sx={{ bgcolor: VERDE_CLARO, p: 2 }} data-testid="tarjeta-lactacion">
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography sx={{ flex: 1, fontWeight: 700 }}>
+          {t.lactacionActiva(diasDeLactacion(fechaInicio, ahora))}
+        </Typography>
+        <Button onClick={alSecar}>{t.lactacionSecado}</Button>
+      </Box>
+      <Typography>{t.lactacionIniciada(fechaCorta(fechaInicio))}</Typography>
+      <Typography>{t.lactacionAcumulado(conDecimales(total, 0))}</Typography>
+      {pico !== undefined && <Typography>{t.lactacionPico(conDecimales(pico, 1))}</Typography>}
+      <Typography variant="body2" color="text.secondary">
+        {t.lactacionSecadoEstimado(fechaCorta(secadoEstimado(fechaInicio)))}
+      </Typography>
+    </Card>
+  );
+}
