@@ -50,6 +50,10 @@ function recursosOcr(): Plugin {
   };
 }
 
+/** The chunks of the way in, whose own dependencies are fetched with them. */
+const PRECARGADOS =
+  /(?:^|\/)(?:welcome-screen|login-screen|verificar-correo-screen|seleccion-explotacion-screen|marco-shell|pagina-de-ruta|dashboard-screen|pantalla-en-construccion)-[\w-]+\.js$/;
+
 export default defineConfig({
   plugins: [
     react(),
@@ -90,8 +94,14 @@ export default defineConfig({
   ],
   worker: { format: 'es' },
   build: {
-    // Every browser the app runs on preloads modules itself.
-    modulePreload: { polyfill: false },
+    // Every browser the app runs on preloads modules itself. The chunks a screen needs are fetched in
+    // parallel only for the pages of the way in (sign-in, holding choice, shell, dashboard): listing them
+    // for every one of the hundred screens would put that whole list in the first load, and the service
+    // worker has the other screens' chunks at hand once the app is installed.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (archivo, dependencias) => (PRECARGADOS.test(archivo) ? dependencias : []),
+    },
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
