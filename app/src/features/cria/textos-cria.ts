@@ -107,3 +107,120 @@ export function textosArbolPara(idioma: string): TextosArbol {
 export function useTextosArbol(): TextosArbol {
   return textosArbolPara(useIdioma());
 }
+
+/** The four-language texts of the crossing planner (any other language reads English). */
+export interface TextosPlanificador {
+  readonly titulo: string;
+  readonly ayuda: string;
+  readonly intro: string;
+  readonly animalAEmparejar: string;
+  readonly sinElegir: string;
+  readonly buscar: string;
+  readonly pista: string;
+  readonly morfologia: (m: string) => string;
+  readonly resultados: (n: number) => string;
+  readonly tratamientos: (n: number) => string;
+  readonly sinTratamientos: string;
+  readonly sinCandidatos: string;
+  readonly error: string;
+  readonly reintentar: string;
+}
+
+const planEs: TextosPlanificador = {
+  titulo: 'Planificador de cruces',
+  ayuda:
+    'Elige un animal y el planificador ordena a todos los del sexo contrario según su consanguinidad estimada con él, para ayudarte a elegir con más diversidad genética. No decide por ti, solo ordena la información.',
+  intro:
+    'Elige un animal y el planificador ordenará a todos los del sexo contrario según su consanguinidad estimada con él.',
+  animalAEmparejar: 'Animal a emparejar',
+  sinElegir: 'Sin elegir',
+  buscar: 'Buscar candidatos',
+  pista: 'Toca "Buscar candidatos" para ver el ranking.',
+  morfologia: (m) => `Morfología ${m}/10`,
+  resultados: (n) => `${n} resultado(s) en concursos`,
+  tratamientos: (n) => `${n} tratamiento(s) veterinario(s) registrado(s)`,
+  sinTratamientos: 'Sin tratamientos veterinarios registrados',
+  sinCandidatos: 'No hay ningún animal activo del sexo contrario.',
+  error: 'No se pudo calcular:',
+  reintentar: 'Reintentar',
+};
+
+const planEn: TextosPlanificador = {
+  titulo: 'Crossbreeding planner',
+  ayuda:
+    "Choose an animal and the planner ranks all animals of the opposite sex by their estimated inbreeding coefficient with it, to help you choose with more genetic diversity. It doesn't decide for you, it just orders the information.",
+  intro:
+    'Choose an animal and the planner will rank all animals of the opposite sex by their estimated inbreeding coefficient with it.',
+  animalAEmparejar: 'Animal to pair',
+  sinElegir: 'Not chosen',
+  buscar: 'Search candidates',
+  pista: 'Tap "Search candidates" to see the ranking.',
+  morfologia: (m) => `Morphology ${m}/10`,
+  resultados: (n) => `${n} result(s) in shows`,
+  tratamientos: (n) => `${n} veterinary treatment(s) recorded`,
+  sinTratamientos: 'No veterinary treatments recorded',
+  sinCandidatos: 'There is no active animal of the opposite sex.',
+  error: 'Could not compute:',
+  reintentar: 'Retry',
+};
+
+const planPt: TextosPlanificador = {
+  titulo: 'Planeador de cruzamentos',
+  ayuda:
+    'Escolhe um animal e o planeador classifica todos os animais do sexo oposto pelo seu coeficiente de consanguinidade estimado com ele, para te ajudar a escolher com mais diversidade genética. Não decide por ti, apenas organiza a informação.',
+  intro:
+    'Escolhe um animal e o planeador vai classificar todos os animais do sexo oposto pelo seu coeficiente de consanguinidade estimado com ele.',
+  animalAEmparejar: 'Animal a emparelhar',
+  sinElegir: 'Não escolhido',
+  buscar: 'Pesquisar candidatos',
+  pista: 'Toca em "Pesquisar candidatos" para veres a classificação.',
+  morfologia: (m) => `Morfologia ${m}/10`,
+  resultados: (n) => `${n} resultado(s) em concursos`,
+  tratamientos: (n) => `${n} tratamento(s) veterinário(s) registado(s)`,
+  sinTratamientos: 'Nenhum tratamento veterinário registado',
+  sinCandidatos: 'Não há nenhum animal ativo do sexo oposto.',
+  error: 'Não foi possível calcular:',
+  reintentar: 'Tentar de novo',
+};
+
+const planFr: TextosPlanificador = {
+  titulo: 'Planificateur de croisements',
+  ayuda:
+    'Choisissez un animal et le planificateur classe tous ceux du sexe opposé selon leur consanguinité estimée avec lui, pour vous aider à choisir avec plus de diversité génétique. Il ne décide pas à votre place, il ne fait que trier l’information.',
+  intro:
+    'Choisissez un animal et le planificateur classera tous ceux du sexe opposé selon leur consanguinité estimée avec lui.',
+  animalAEmparejar: 'Animal à apparier',
+  sinElegir: 'Non choisi',
+  buscar: 'Chercher des candidats',
+  pista: 'Touchez « Chercher des candidats » pour voir le classement.',
+  morfologia: (m) => `Morphologie ${m}/10`,
+  resultados: (n) => `${n} résultat(s) en concours`,
+  tratamientos: (n) => `${n} traitement(s) vétérinaire(s) enregistré(s)`,
+  sinTratamientos: 'Aucun traitement vétérinaire enregistré',
+  sinCandidatos: 'Aucun animal actif du sexe opposé.',
+  error: 'Calcul impossible :',
+  reintentar: 'Réessayer',
+};
+
+const PLAN: Readonly<Record<Idioma, TextosPlanificador>> = { es: planEs, en: planEn, pt: planPt, fr: planFr };
+
+export function useTextosPlanificador(): TextosPlanificador {
+  const idioma = useIdioma();
+  return Object.hasOwn(PLAN, idioma) ? PLAN[idioma as Idioma] : planEn;
+}
+
+/** The inbreeding-risk texts, Spanish in every language. */
+export const TEXTOS_RIESGO = {
+  titulo: 'Riesgo de consanguinidad',
+  ayuda:
+    'Eliges un macho y una hembra, y te dice si tienen antepasados en común — cuantos más compartan, más arriesgado es cruzarlos entre sí.',
+  nota: 'Estimación orientativa a partir del árbol genealógico (hasta 5 generaciones) — no sustituye una prueba genética.',
+  macho: 'Macho',
+  hembra: 'Hembra',
+  sinElegir: 'Sin elegir',
+  calcular: 'Calcular',
+  comunes: 'Ancestro(s) común(es): ',
+  ninguno: 'No se ha encontrado ningún ancestro común en el árbol disponible.',
+  error: 'No se pudo calcular:',
+  reintentar: 'Reintentar',
+} as const;
