@@ -49,14 +49,6 @@ export class OperacionesRegistros {
     );
   }
 
-  /** Every record of the category, read once, no order and no limit (the breeding tools rank them all). */
-  leerRegistrosDeCategoria(
-    explotacionId: string,
-    categoriaId: string,
-  ): Promise<Lista<RegistroGenericoModel>> {
-    return REGISTROS.leer(this.rutas.registrosDeCategoria(explotacionId, categoriaId));
-  }
-
   /** The category's records on one parcel, at most 500, no order. */
   watchRegistrosDeCategoriaEnParcela(
     explotacionId: string,
