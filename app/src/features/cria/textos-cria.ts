@@ -1,4 +1,5 @@
 import type { Idioma } from '../../core/services/locale-provider';
+import { conDecimales } from '../../core/utils/formato';
 import { useIdioma } from '../../l10n/app-localizations';
 
 /** The four-language texts of the pedigree (any other language reads English). */
@@ -223,4 +224,55 @@ export const TEXTOS_RIESGO = {
   ninguno: 'No se ha encontrado ningún ancestro común en el árbol disponible.',
   error: 'No se pudo calcular:',
   reintentar: 'Reintentar',
+} as const;
+
+const mitadesArriba = (x: number) => Math.floor(x + 0.5);
+
+/** The traffic light and sire texts, Spanish in every language. */
+export const TEXTOS_SEMAFORO = {
+  titulo: 'Semáforo reproductivo',
+  ayuda:
+    'Te dice, con un color, si cada hembra está dentro de lo normal o lleva demasiado tiempo sin parir.\n\n' +
+    '🟢 Verde: todo bien.\n🟡 Amarillo: hay que estar pendiente.\n🔴 Rojo: puede tener un problema reproductivo.',
+  objetivo: 'Objetivo',
+  recargar: 'Recargar',
+  correctas: 'Correctas',
+  seguimiento: 'Seguimiento',
+  problema: 'Problema',
+  objetivoActual: (dias: number) => `Objetivo actual: ${dias} días entre partos`,
+  sinHembras: 'No hay hembras activas en esta categoría.',
+  subtitulo(f: { color: string; dias?: number | undefined; mediaIntervalo?: number | undefined }): string {
+    if (f.color === 'sinDatos' || f.dias === undefined) return 'Sin partos registrados';
+    const estado =
+      f.color === 'verde' ? 'Correcto' : f.color === 'amarillo' ? 'Seguimiento' : 'Posible problema';
+    const media = f.mediaIntervalo === undefined ? '' : ` · media ${mitadesArriba(f.mediaIntervalo)} días`;
+    return `${estado} · ${f.dias} días desde el último parto${media}`;
+  },
+  intervalo: 'Intervalo objetivo',
+  diasEntrePartos: 'Días entre partos',
+  objetivoAyuda: '365 = un ternero al año, lo habitual en vacuno de carne',
+  objetivoNoValido: 'Escribe un número entero de días mayor que 0',
+  cancelar: 'Cancelar',
+  aplicar: 'Aplicar',
+  falloGuardar: 'No se pudo guardar:',
+  error: 'No se pudo cargar:',
+  reintentar: 'Reintentar',
+  // Sires
+  sementales: 'Machos reproductores',
+  ayudaSementales:
+    'Ordena a los machos según cómo de bien están creciendo sus hijos — el primero de la lista es el que, hasta ahora, está dando mejores resultados.',
+  sinSementales: 'Ningún macho tiene todavía partos registrados como padre.',
+  subtituloSemental(f: {
+    descendientes: number;
+    partos: number;
+    gananciaMedia?: number | undefined;
+    pesoMedio?: number | undefined;
+    sinProblemas: number;
+  }): string {
+    const partes = [`${f.descendientes} descendiente(s)`, `${f.partos} parto(s)`];
+    if (f.gananciaMedia !== undefined) partes.push(`Ganancia media: ${conDecimales(f.gananciaMedia, 2)}/día`);
+    if (f.pesoMedio !== undefined) partes.push(`Peso medio: ${Math.round(f.pesoMedio)}`);
+    partes.push(`Partos sin problemas: ${Math.round(f.sinProblemas)}%`);
+    return partes.join(' · ');
+  },
 } as const;
