@@ -21,8 +21,9 @@
 //   tsx capa-datos.mjs <server url> <token> alimentaciones <holding> <hive>          (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> cria <holding> <category> <birth day YYYY-MM-DD> (a cow, a bull
 //       and her calf born that day, plus a hen; prints {madre, toro, ternero, gallinas, gallina})
-//   tsx capa-datos.mjs <server url> <token> economia <holding>      (prints the economic movements' maps)
 //   tsx capa-datos.mjs <server url> <token> partos <holding> <category>   (prints {partos, lactaciones})
+//   tsx capa-datos.mjs <server url> <token> genealogia <holding> <category>  (three generations with sexes
+//       stored in English, two births of the bull and a calf's weighings)
 //   tsx capa-datos.mjs <server url> <token> animales <holding> <category> <code:sex:entry date[:exit date][:tag]>...
 //       (records with their entry and exit movements, as the record form writes them; prints the ids)
 //   tsx capa-datos.mjs <server url> <token> altas <holding> <category>   (prints each record's code, origin
@@ -235,9 +236,6 @@ try {
     const gallinas = categorias.docs.find((d) => d.data().prefijo === 'GAL')?.id ?? '';
     const gallina = await escribir(gallinas, 'GAL-0001', 'Clueca', { sexo: 'Hembra' });
     process.stdout.write(JSON.stringify({ madre, toro, ternero, gallinas, gallina }));
-  } else if (orden === 'economia') {
-    const s = await getDocs(fs.economia(args[0]));
-    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else if (orden === 'partos') {
     const [e, categoriaId] = args;
     const partos = await getDocs(fs.partos(e, categoriaId));
@@ -463,6 +461,60 @@ try {
       ...creado,
     });
     await lote.commit();
+  } else if (orden === 'genealogia') {
+    const [e, categoriaId] = args;
+    const dia = 86_400_000;
+    const hace = (n) => Timestamp.fromMillis(Date.now() - n * dia);
+    const ids = {};
+    const animal = async (codigo, identificacion, valores) => {
+      const ref = doc(fs.registrosDeCategoria(e, categoriaId));
+      await setDoc(ref, {
+        explotacionId: e,
+        categoriaId,
+        codigo,
+        identificacion,
+        estado: 'Activo',
+        valores,
+        creadoEn: serverTimestamp(),
+      });
+      ids[codigo] = ref.id;
+    };
+    await animal('VAC-0201', 'Abuelo', { sexo: 'Male' });
+    await animal('VAC-0202', 'Abuela', { sexo: 'Female' });
+    await animal('VAC-0203', 'Toro', { sexo: 'Male', padre: 'VAC-0201', madre: 'VAC-0202' });
+    await animal('VAC-0204', 'Madre A', { sexo: 'Female' });
+    await animal('VAC-0205', 'Madre B', { sexo: 'Female' });
+    await animal('VAC-0206', 'Hija', { sexo: 'Female', padre: 'VAC-0203', madre: 'VAC-0204' });
+    await animal('VAC-0207', 'Hijo', { sexo: 'Male', padre: 'VAC-0203', madre: 'VAC-0205' });
+    const parto = (madreId, dias) =>
+      setDoc(doc(fs.partos(e, categoriaId)), {
+        explotacionId: e,
+        categoriaId,
+        madreId,
+        padreId: 'VAC-0203',
+        fecha: hace(dias),
+        nacidosVivos: 1,
+        nacidosMuertos: 0,
+        bajasLactancia: 0,
+        estado: 'en_lactacion',
+      });
+    await parto('VAC-0204', 200);
+    await parto('VAC-0205', 330);
+    for (const [valor, dias] of [
+      [40, 60],
+      [100, 30],
+    ]) {
+      await setDoc(doc(fs.controles(e, categoriaId, ids['VAC-0206'])), {
+        explotacionId: e,
+        categoriaId,
+        registroId: ids['VAC-0206'],
+        tipo: 'peso',
+        valor,
+        unidad: 'kg',
+        fecha: hace(dias),
+      });
+    }
+    process.stdout.write(JSON.stringify(ids));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }
