@@ -276,3 +276,98 @@ export const TEXTOS_SEMAFORO = {
     return partes.join(' · ');
   },
 } as const;
+
+/** The four-language texts of the genetic composition (any other language reads English). */
+export interface TextosGenetica {
+  readonly titulo: string;
+  readonly vacia: string;
+  readonly manual: string;
+  readonly calcular: string;
+  readonly sinPadres: string;
+  readonly sinComposicion: string;
+  readonly dialogo: string;
+  readonly pista: string;
+  readonly raza: string;
+  readonly cancelar: string;
+  readonly guardar: string;
+  readonly quitar: string;
+  readonly anadir: string;
+  readonly noEsNumero: (raza: string) => string;
+  readonly falloGuardar: string;
+}
+
+const GEN: Readonly<Record<Idioma, TextosGenetica>> = {
+  es: {
+    titulo: 'Genética · ',
+    vacia: 'Todavía no se ha indicado la composición genética.',
+    manual: 'Establecer manualmente',
+    calcular: 'Calcular desde padre y madre',
+    sinPadres: 'Este ejemplar no tiene padre y madre indicados en su ficha.',
+    sinComposicion: 'El padre o la madre no tienen composición genética registrada.',
+    dialogo: 'Composición genética',
+    pista: 'Para un ejemplar puro, pon una sola raza al 100%.',
+    raza: 'Raza',
+    cancelar: 'Cancelar',
+    guardar: 'Guardar',
+    quitar: 'Quitar',
+    anadir: 'Añadir',
+    noEsNumero: (r) => `${r}: el porcentaje no es un número`,
+    falloGuardar: 'No se pudo guardar:',
+  },
+  en: {
+    titulo: 'Genetics · ',
+    vacia: "The genetic composition hasn't been indicated yet.",
+    manual: 'Set manually',
+    calcular: 'Calculate from father and mother',
+    sinPadres: "This animal doesn't have a father and mother indicated in its record.",
+    sinComposicion: "The father or mother doesn't have a registered genetic composition.",
+    dialogo: 'Genetic composition',
+    pista: 'For a purebred animal, enter a single breed at 100%.',
+    raza: 'Breed',
+    cancelar: 'Cancel',
+    guardar: 'Save',
+    quitar: 'Remove',
+    anadir: 'Add',
+    noEsNumero: (r) => `${r}: the percentage is not a number`,
+    falloGuardar: 'Could not save:',
+  },
+  pt: {
+    titulo: 'Genética · ',
+    vacia: 'Ainda não foi indicada a composição genética.',
+    manual: 'Definir manualmente',
+    calcular: 'Calcular a partir do pai e da mãe',
+    sinPadres: 'Este animal não tem pai e mãe indicados na sua ficha.',
+    sinComposicion: 'O pai ou a mãe não tem composição genética registada.',
+    dialogo: 'Composição genética',
+    pista: 'Para um animal puro, indica uma única raça a 100%.',
+    raza: 'Raça',
+    cancelar: 'Cancelar',
+    guardar: 'Guardar',
+    quitar: 'Remover',
+    anadir: 'Adicionar',
+    noEsNumero: (r) => `${r}: a percentagem não é um número`,
+    falloGuardar: 'Não foi possível guardar:',
+  },
+  fr: {
+    titulo: 'Génétique · ',
+    vacia: 'La composition génétique n’a pas encore été indiquée.',
+    manual: 'Définir manuellement',
+    calcular: 'Calculer à partir du père et de la mère',
+    sinPadres: 'Ce sujet n’a pas de père ni de mère indiqués sur sa fiche.',
+    sinComposicion: 'Le père ou la mère n’ont pas de composition génétique enregistrée.',
+    dialogo: 'Composition génétique',
+    pista: 'Pour un sujet pur, indiquez une seule race à 100 %.',
+    raza: 'Race',
+    cancelar: 'Annuler',
+    guardar: 'Enregistrer',
+    quitar: 'Retirer',
+    anadir: 'Ajouter',
+    noEsNumero: (r) => `${r} : le pourcentage n’est pas un nombre`,
+    falloGuardar: 'Impossible d’enregistrer :',
+  },
+};
+
+export function useTextosGenetica(): TextosGenetica {
+  const idioma = useIdioma();
+  return Object.hasOwn(GEN, idioma) ? GEN[idioma as Idioma] : GEN.en;
+}
