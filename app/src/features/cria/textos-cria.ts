@@ -371,3 +371,95 @@ export function useTextosGenetica(): TextosGenetica {
   const idioma = useIdioma();
   return Object.hasOwn(GEN, idioma) ? GEN[idioma as Idioma] : GEN.en;
 }
+
+/** The four-language texts of the herd alerts, fixed when a run starts (any other language reads English). */
+export interface TextosAvisos {
+  readonly titulo: string;
+  readonly ayuda: string;
+  readonly intro: string;
+  readonly nada: string;
+  readonly partos: (n: number, t: number) => string;
+  readonly loteBajo: (lote: string, p: number) => string;
+  readonly loteAlto: (lote: string, p: number) => string;
+  readonly leche: (n: number) => string;
+  readonly recargar: string;
+  readonly error: string;
+  readonly reintentar: string;
+}
+
+const AVISO = '\u26A0\uFE0F ';
+
+export const TEXTOS_AVISOS: Readonly<Record<Idioma, TextosAvisos>> = {
+  es: {
+    titulo: 'Avisos importantes',
+    ayuda:
+      'Un resumen con lo más urgente de toda la explotación de golpe, para no tener que entrar en cada pantalla por separado a comprobarlo.',
+    intro:
+      'Resumen de lo más urgente detectado en toda la explotación — para el detalle completo de cada cosa, entra en su pantalla propia.',
+    nada: 'Todo dentro de lo normal — no hay avisos urgentes ahora mismo.',
+    partos: (n, t) =>
+      `${AVISO}Hay ${n} vaca(s) con intervalos entre partos superiores al objetivo (${t} días) — revisa el Semáforo reproductivo.`,
+    loteBajo: (l, p) => `📉 El lote "${l}" está creciendo un ${p}% por debajo de lo esperado.`,
+    loteAlto: (l, p) => `🏆 El lote "${l}" está creciendo un ${p}% por encima de la media.`,
+    leche: (n) =>
+      `${AVISO}${n} vaca(s) presentan una caída anormal de producción de leche — revisa el Centro de producción lechera.`,
+    recargar: 'Recargar',
+    error: 'No se pudo cargar:',
+    reintentar: 'Reintentar',
+  },
+  en: {
+    titulo: 'Important alerts',
+    ayuda:
+      "A summary of the most urgent items across the whole farm at once, so you don't have to check every screen separately.",
+    intro:
+      'Summary of the most urgent things detected across the farm — for full detail on each one, open its own screen.',
+    nada: 'Everything is within normal range — no urgent alerts right now.',
+    partos: (n, t) =>
+      `${AVISO}${n} cow(s) have calving intervals above the target (${t} days) — check the Breeding traffic light.`,
+    loteBajo: (l, p) => `📉 Batch "${l}" is growing ${p}% below what's expected.`,
+    loteAlto: (l, p) => `🏆 Batch "${l}" is growing ${p}% above average.`,
+    leche: (n) =>
+      `${AVISO}${n} cow(s) show an abnormal drop in milk production — check the Milk production center.`,
+    recargar: 'Reload',
+    error: 'Could not load:',
+    reintentar: 'Retry',
+  },
+  pt: {
+    titulo: 'Avisos importantes',
+    ayuda:
+      'Um resumo dos itens mais urgentes de toda a exploração de uma só vez, para não teres de verificar cada ecrã em separado.',
+    intro:
+      'Resumo das situações mais urgentes detetadas na exploração — para o detalhe completo de cada uma, abre o seu próprio ecrã.',
+    nada: 'Tudo dentro do normal — sem avisos urgentes neste momento.',
+    partos: (n, t) =>
+      `${AVISO}${n} vaca(s) têm intervalos entre partos acima do objetivo (${t} dias) — verifica o Semáforo reprodutivo.`,
+    loteBajo: (l, p) => `📉 O lote "${l}" está a crescer ${p}% abaixo do esperado.`,
+    loteAlto: (l, p) => `🏆 O lote "${l}" está a crescer ${p}% acima da média.`,
+    leche: (n) =>
+      `${AVISO}${n} vaca(s) apresentam uma quebra anómala na produção de leite — verifica o centro de Produção de leite.`,
+    recargar: 'Recarregar',
+    error: 'Não foi possível carregar:',
+    reintentar: 'Tentar de novo',
+  },
+  fr: {
+    titulo: 'Alertes importantes',
+    ayuda:
+      'Un résumé de l’essentiel de toute l’exploitation d’un seul coup, pour ne pas avoir à ouvrir chaque écran séparément pour vérifier.',
+    intro:
+      'Résumé de l’essentiel détecté dans toute l’exploitation — pour le détail complet de chaque point, ouvrez son propre écran.',
+    nada: 'Tout est normal — aucune alerte urgente pour le moment.',
+    partos: (n, t) =>
+      `${AVISO}${n} vache(s) ont des intervalles entre vêlages supérieurs à l’objectif (${t} jours) — consultez le Feu tricolore reproductif.`,
+    loteBajo: (l, p) => `📉 Le lot « ${l} » grandit ${p} % en dessous de l’attendu.`,
+    loteAlto: (l, p) => `🏆 Le lot « ${l} » grandit ${p} % au-dessus de la moyenne.`,
+    leche: (n) =>
+      `${AVISO}${n} vache(s) présentent une baisse anormale de production de lait — consultez le Centre de production laitière.`,
+    recargar: 'Recharger',
+    error: 'Chargement impossible :',
+    reintentar: 'Réessayer',
+  },
+};
+
+export function textosAvisosPara(idioma: string): TextosAvisos {
+  return Object.hasOwn(TEXTOS_AVISOS, idioma) ? TEXTOS_AVISOS[idioma as Idioma] : TEXTOS_AVISOS.en;
+}
