@@ -21,9 +21,8 @@
 //   tsx capa-datos.mjs <server url> <token> alimentaciones <holding> <hive>          (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> cria <holding> <category> <birth day YYYY-MM-DD> (a cow, a bull
 //       and her calf born that day, plus a hen; prints {madre, toro, ternero, gallinas, gallina})
+//   tsx capa-datos.mjs <server url> <token> economia <holding>      (prints the economic movements' maps)
 //   tsx capa-datos.mjs <server url> <token> partos <holding> <category>   (prints {partos, lactaciones})
-//   tsx capa-datos.mjs <server url> <token> genealogia <holding> <category>  (three generations with sexes
-//       stored in English, two births of the bull and a calf's weighings)
 //   tsx capa-datos.mjs <server url> <token> animales <holding> <category> <code:sex:entry date[:exit date][:tag]>...
 //       (records with their entry and exit movements, as the record form writes them; prints the ids)
 //   tsx capa-datos.mjs <server url> <token> altas <holding> <category>   (prints each record's code, origin
@@ -46,6 +45,8 @@
 //   tsx capa-datos.mjs <server url> <token> inventario <holding> (prints the items' maps, dates as ms)
 //   tsx capa-datos.mjs <server url> <token> pesajes <holding> <category> <record> <days ago>:<kg>...
 //   tsx capa-datos.mjs <server url> <token> sembrar-administracion <holding>  (parcels, animals, a hive move)
+//   tsx capa-datos.mjs <server url> <token> genealogia <holding> <category>  (three generations with sexes
+//       stored in English, two births of the bull and a calf's weighings)
 import {
   addDoc,
   collectionGroup,
@@ -236,6 +237,9 @@ try {
     const gallinas = categorias.docs.find((d) => d.data().prefijo === 'GAL')?.id ?? '';
     const gallina = await escribir(gallinas, 'GAL-0001', 'Clueca', { sexo: 'Hembra' });
     process.stdout.write(JSON.stringify({ madre, toro, ternero, gallinas, gallina }));
+  } else if (orden === 'economia') {
+    const s = await getDocs(fs.economia(args[0]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else if (orden === 'partos') {
     const [e, categoriaId] = args;
     const partos = await getDocs(fs.partos(e, categoriaId));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { categoriasDe, eventosDe, moduloEnServidor, partosDe, sembrarCria } from '../page-models/capa-datos';
+import { categoriasDe, economiaDe, eventosDe, partosDe, sembrarCria } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
@@ -81,9 +81,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await expect(page.getByText(`Vacuna · ${corta(hoy)}`)).toBeVisible();
   await expect(page.getByText('20.00 €')).toBeVisible();
   await expect
-    .poll(async () =>
-      (await moduloEnServidor(server.url, token, e, 'economia')).map((x) => [x['concepto'], x['importe']]),
-    )
+    .poll(async () => (await economiaDe(server.url, token, e)).map((x) => [x['concepto'], x['importe']]))
     .toEqual([['Lola · Vacuna', 20]]);
   await captura(page, info, '03-evento');
 
@@ -103,7 +101,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await comprobarAccesibilidad(page, 'borrar-evento');
   await borrar.getByRole('button', { name: 'Borrar' }).click();
   await expect(page.getByText(/Todavía no hay eventos/)).toBeVisible();
-  expect(await moduloEnServidor(server.url, token, e, 'economia')).toHaveLength(1);
+  expect(await economiaDe(server.url, token, e)).toHaveLength(1);
 
   // A five-day treatment: the withdrawal banner; a period of 2.5 days is refused.
   await atajo(page, 'Sanidad');

@@ -2,7 +2,7 @@ import { doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FirestoreService } from '../firestore-service';
 import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
-import { esEspecieLechera, type NuevoParto } from './partos';
+import { esEspecieLechera, objetivoIntervaloDe, type NuevoParto } from './partos';
 import { ids, valorDe } from './pruebas.testutil';
 
 const E = 'E1';
@@ -166,7 +166,7 @@ describe("the category's target interval between births", () => {
     await sembrar(
       setDoc(doc(fs.categorias(E), C), { nombre: 'Vacas', objetivoIntervaloPartos: guardado ?? null }),
     );
-    expect(await fs.leerObjetivoIntervaloPartos(E, C)).toBe(dias);
+    expect(objetivoIntervaloDe(await fs.leerObjetivoIntervaloPartos(E, C))).toBe(dias);
   });
 
   it('writes a whole number above 0 and refuses anything else', async () => {

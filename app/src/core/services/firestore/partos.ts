@@ -189,12 +189,6 @@ export class OperacionesPartos {
     await lote.commit();
   }
 
-  /** The category's target days between births ("objetivoIntervaloPartos"), read once. */
-  async leerObjetivoIntervaloPartos(explotacionId: string, categoriaId: string): Promise<number> {
-    const d = await getDoc(this.rutas.categoriaDoc(explotacionId, categoriaId));
-    return objetivoIntervaloDe(d.data()?.['objetivoIntervaloPartos']);
-  }
-
   /** Stores the target; only a whole number of days above 0 is accepted. */
   guardarObjetivoIntervaloPartos(explotacionId: string, categoriaId: string, dias: number): Promise<void> {
     if (!Number.isInteger(dias) || dias <= 0) {

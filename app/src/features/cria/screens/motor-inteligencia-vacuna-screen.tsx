@@ -10,6 +10,7 @@ import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-c
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { objetivoIntervaloDe } from '../../../core/services/firestore/partos';
 import { avisosDeRebano, type Aviso } from '../models/avisos';
 import { textosAvisosPara, type TextosAvisos } from '../textos-cria';
 import { primerValor } from '../widgets/primer-valor';
@@ -44,7 +45,7 @@ async function controlesDe(
 async function cargarAvisos(fs: FirestoreService, e: string, c: string, idioma: string): Promise<string[]> {
   const t = textosAvisosPara(idioma);
   const [objetivo, registros, partos, lotes] = await Promise.all([
-    fs.leerObjetivoIntervaloPartos(e, c),
+    fs.leerObjetivoIntervaloPartos(e, c).then(objetivoIntervaloDe),
     fs.leerRegistrosDeCategoria(e, c),
     fs.leerPartosDeCategoria(e, c),
     primerValor(fs.watchLotes(e)),

@@ -26,6 +26,7 @@ import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-c
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { objetivoIntervaloDe } from '../../../core/services/firestore/partos';
 import { nombreRegistro } from '../models/genealogia';
 import { leerObjetivo, rankingSementales, semaforoReproductivo, type Semaforo } from '../models/reproduccion';
 import { TEXTOS_SEMAFORO as T } from '../textos-cria';
@@ -130,7 +131,7 @@ function DialogoObjetivo({
 
 async function cargarSemaforo(fs: FirestoreService, e: string, c: string) {
   const [objetivo, registros, partos] = await Promise.all([
-    fs.leerObjetivoIntervaloPartos(e, c),
+    fs.leerObjetivoIntervaloPartos(e, c).then(objetivoIntervaloDe),
     fs.leerRegistrosDeCategoria(e, c),
     fs.leerPartosDeCategoria(e, c),
   ]);
