@@ -109,6 +109,31 @@ const PANTALLAS: Readonly<Record<string, (e: EntradaPantallaAnalisis) => ReactNo
         .EstadisticasCriaderoScreen,
     conCategoria,
   ),
+  RiesgoConsanguinidadScreen: perezosa(
+    async () =>
+      (await import('../../features/cria/screens/planificador-cruces-screen')).RiesgoConsanguinidadScreen,
+    conCategoria,
+  ),
+  PlanificadorCrucesScreen: perezosa(
+    async () =>
+      (await import('../../features/cria/screens/planificador-cruces-screen')).PlanificadorCrucesScreen,
+    conCategoria,
+  ),
+  SemaforoReproductivoScreen: perezosa(
+    async () =>
+      (await import('../../features/cria/screens/semaforo-reproductivo-screen')).SemaforoReproductivoScreen,
+    conCategoria,
+  ),
+  SementalesScreen: perezosa(
+    async () => (await import('../../features/cria/screens/semaforo-reproductivo-screen')).SementalesScreen,
+    conCategoria,
+  ),
+  MotorInteligenciaVacunaScreen: perezosa(
+    async () =>
+      (await import('../../features/cria/screens/motor-inteligencia-vacuna-screen'))
+        .MotorInteligenciaVacunaScreen,
+    conCategoria,
+  ),
 };
 
 /** The screen of that name for the holding and category, or undefined while it does not exist. */
