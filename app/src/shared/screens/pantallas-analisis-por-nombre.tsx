@@ -31,6 +31,14 @@ const conCategoria = ({ explotacionId, categoria }: EntradaPantallaAnalisis) =>
   categoria === undefined ? undefined : { explotacionId, categoria };
 const deExplotacion = ({ explotacionId }: EntradaPantallaAnalisis) => ({ explotacionId });
 
+const CRIA = [
+  'RiesgoConsanguinidadScreen',
+  'PlanificadorCrucesScreen',
+  'SemaforoReproductivoScreen',
+  'SementalesScreen',
+  'MotorInteligenciaVacunaScreen',
+] as const;
+
 const PANTALLAS: Readonly<Record<string, (e: EntradaPantallaAnalisis) => ReactNode>> = {
   CetreriaAsistenteScreen: perezosa(
     async () =>
@@ -109,30 +117,11 @@ const PANTALLAS: Readonly<Record<string, (e: EntradaPantallaAnalisis) => ReactNo
         .EstadisticasCriaderoScreen,
     conCategoria,
   ),
-  RiesgoConsanguinidadScreen: perezosa(
-    async () =>
-      (await import('../../features/cria/screens/planificador-cruces-screen')).RiesgoConsanguinidadScreen,
-    conCategoria,
-  ),
-  PlanificadorCrucesScreen: perezosa(
-    async () =>
-      (await import('../../features/cria/screens/planificador-cruces-screen')).PlanificadorCrucesScreen,
-    conCategoria,
-  ),
-  SemaforoReproductivoScreen: perezosa(
-    async () =>
-      (await import('../../features/cria/screens/semaforo-reproductivo-screen')).SemaforoReproductivoScreen,
-    conCategoria,
-  ),
-  SementalesScreen: perezosa(
-    async () => (await import('../../features/cria/screens/semaforo-reproductivo-screen')).SementalesScreen,
-    conCategoria,
-  ),
-  MotorInteligenciaVacunaScreen: perezosa(
-    async () =>
-      (await import('../../features/cria/screens/motor-inteligencia-vacuna-screen'))
-        .MotorInteligenciaVacunaScreen,
-    conCategoria,
+  ...Object.fromEntries(
+    CRIA.map((n) => [
+      n,
+      perezosa(async () => (await import('../../features/cria/pantallas'))[n], conCategoria),
+    ]),
   ),
 };
 
