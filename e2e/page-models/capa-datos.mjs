@@ -50,6 +50,8 @@
 //       (records with their entry and exit movements, as the record form writes them; prints the ids)
 //   tsx capa-datos.mjs <server url> <token> lote <holding> <name> <category:record:member name>...  (a livestock
 //       lot; prints its id)
+//   tsx capa-datos.mjs <server url> <token> genealogia <holding> <category>  (three generations with sexes
+//       stored in English, two births of the bull and a calf's weighings)
 import {
   addDoc,
   collectionGroup,
@@ -532,6 +534,60 @@ try {
     const alta = fs.addLote(explotacionId, lote);
     await alta;
     process.stdout.write(alta.ref.id);
+  } else if (orden === 'genealogia') {
+    const [e, categoriaId] = args;
+    const dia = 86_400_000;
+    const hace = (n) => Timestamp.fromMillis(Date.now() - n * dia);
+    const ids = {};
+    const animal = async (codigo, identificacion, valores) => {
+      const ref = doc(fs.registrosDeCategoria(e, categoriaId));
+      await setDoc(ref, {
+        explotacionId: e,
+        categoriaId,
+        codigo,
+        identificacion,
+        estado: 'Activo',
+        valores,
+        creadoEn: serverTimestamp(),
+      });
+      ids[codigo] = ref.id;
+    };
+    await animal('VAC-0201', 'Abuelo', { sexo: 'Male' });
+    await animal('VAC-0202', 'Abuela', { sexo: 'Female' });
+    await animal('VAC-0203', 'Toro', { sexo: 'Male', padre: 'VAC-0201', madre: 'VAC-0202' });
+    await animal('VAC-0204', 'Madre A', { sexo: 'Female' });
+    await animal('VAC-0205', 'Madre B', { sexo: 'Female' });
+    await animal('VAC-0206', 'Hija', { sexo: 'Female', padre: 'VAC-0203', madre: 'VAC-0204' });
+    await animal('VAC-0207', 'Hijo', { sexo: 'Male', padre: 'VAC-0203', madre: 'VAC-0205' });
+    const parto = (madreId, dias) =>
+      setDoc(doc(fs.partos(e, categoriaId)), {
+        explotacionId: e,
+        categoriaId,
+        madreId,
+        padreId: 'VAC-0203',
+        fecha: hace(dias),
+        nacidosVivos: 1,
+        nacidosMuertos: 0,
+        bajasLactancia: 0,
+        estado: 'en_lactacion',
+      });
+    await parto('VAC-0204', 200);
+    await parto('VAC-0205', 330);
+    for (const [valor, dias] of [
+      [40, 60],
+      [100, 30],
+    ]) {
+      await setDoc(doc(fs.controles(e, categoriaId, ids['VAC-0206'])), {
+        explotacionId: e,
+        categoriaId,
+        registroId: ids['VAC-0206'],
+        tipo: 'peso',
+        valor,
+        unidad: 'kg',
+        fecha: hace(dias),
+      });
+    }
+    process.stdout.write(JSON.stringify(ids));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

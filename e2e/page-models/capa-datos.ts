@@ -338,3 +338,9 @@ export async function sembrarParcela(
 ) {
   await capaDatos(url, token, 'sembrar-parcela', e, parcelaId, categoriaId);
 }
+
+/** Three generations of a category (sexes stored in English), the bull's two births, a calf's weighings. */
+export async function sembrarGenealogia(url: string, token: string, e: string, categoriaId: string) {
+  const v: unknown = JSON.parse(await capaDatos(url, token, 'genealogia', e, categoriaId));
+  return v as Record<string, string>;
+}

@@ -973,6 +973,8 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     'PlanificadorCrucesScreen',
     'explotacionId, extra.categoria, extra.animalBaseCodigo, extra.animalBaseSexo',
     {
+      pantalla: async () =>
+        (await import('../../features/cria/screens/planificador-cruces-screen')).PlanificadorCrucesRuta,
       extra: solo(esExtraPlanificadorCruces),
       requerido: '/animales',
     },

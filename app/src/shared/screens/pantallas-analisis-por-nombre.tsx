@@ -31,6 +31,14 @@ const conCategoria = ({ explotacionId, categoria }: EntradaPantallaAnalisis) =>
   categoria === undefined ? undefined : { explotacionId, categoria };
 const deExplotacion = ({ explotacionId }: EntradaPantallaAnalisis) => ({ explotacionId });
 
+const CRIA = [
+  'RiesgoConsanguinidadScreen',
+  'PlanificadorCrucesScreen',
+  'SemaforoReproductivoScreen',
+  'SementalesScreen',
+  'MotorInteligenciaVacunaScreen',
+] as const;
+
 const PANTALLAS: Readonly<Record<string, (e: EntradaPantallaAnalisis) => ReactNode>> = {
   CetreriaAsistenteScreen: perezosa(
     async () =>
@@ -112,6 +120,12 @@ const PANTALLAS: Readonly<Record<string, (e: EntradaPantallaAnalisis) => ReactNo
       (await import('../../features/animales-trabajo/screens/estadisticas-criadero-screen'))
         .EstadisticasCriaderoScreen,
     conCategoria,
+  ),
+  ...Object.fromEntries(
+    CRIA.map((n) => [
+      n,
+      perezosa(async () => (await import('../../features/cria/pantallas'))[n], conCategoria),
+    ]),
   ),
 };
 

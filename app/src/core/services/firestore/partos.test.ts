@@ -2,7 +2,7 @@ import { doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FirestoreService } from '../firestore-service';
 import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
-import { esEspecieLechera, type NuevoParto } from './partos';
+import { esEspecieLechera, objetivoIntervaloDe, type NuevoParto } from './partos';
 import { ids, valorDe } from './pruebas.testutil';
 
 const E = 'E1';
@@ -152,4 +152,29 @@ it('deleting a birth removes the lactation it opened and no other, in one commit
   expect(escrituras).toHaveLength(2);
   expect(Object.keys(await lactaciones())).toEqual(['anterior']);
   expect((await getDoc(doc(fs.partos(E, C), 'p1'))).exists()).toBe(false);
+});
+
+describe("the category's target interval between births", () => {
+  it.each([
+    [undefined, 365],
+    [300, 300],
+    [300.9, 300],
+    [0, 365],
+    [-5, 365],
+    ['300', 365],
+  ])('stored %o reads %i', async (guardado, dias) => {
+    await sembrar(
+      setDoc(doc(fs.categorias(E), C), { nombre: 'Vacas', objetivoIntervaloPartos: guardado ?? null }),
+    );
+    expect(objetivoIntervaloDe(await fs.leerObjetivoIntervaloPartos(E, C))).toBe(dias);
+  });
+
+  it('writes a whole number above 0 and refuses anything else', async () => {
+    await sembrar(setDoc(doc(fs.categorias(E), C), { nombre: 'Vacas' }));
+    await aplicar(() => fs.guardarObjetivoIntervaloPartos(E, C, 300));
+    expect(await fs.leerObjetivoIntervaloPartos(E, C)).toBe(300);
+    for (const n of [0, -5, 12.5, Number.NaN]) {
+      await expect(fs.guardarObjetivoIntervaloPartos(E, C, n)).rejects.toThrow(RangeError);
+    }
+  });
 });

@@ -39,6 +39,16 @@ export interface CambiosDestete {
 }
 
 const porFechaDesc = ordenarPor('fecha', 'desc');
+
+/** The target days between two births of a female when the category sets none (or none above 0). */
+export const OBJETIVO_INTERVALO_POR_DEFECTO = 365;
+
+/** A stored target read as whole days; absent, not a number, or 0 and below count as the default. */
+export function objetivoIntervaloDe(v: unknown): number {
+  if (typeof v !== 'number' || !Number.isFinite(v)) return OBJETIVO_INTERVALO_POR_DEFECTO;
+  const dias = Math.trunc(v);
+  return dias > 0 ? dias : OBJETIVO_INTERVALO_POR_DEFECTO;
+}
 const marca = (d: Date | null) => (d === null ? null : Timestamp.fromDate(d));
 
 /**
@@ -177,6 +187,14 @@ export class OperacionesPartos {
     for (const d of abiertas.docs) lote.delete(d.ref);
     lote.delete(doc(this.rutas.partos(explotacionId, categoriaId), partoId));
     await lote.commit();
+  }
+
+  /** Stores the target; only a whole number of days above 0 is accepted. */
+  guardarObjetivoIntervaloPartos(explotacionId: string, categoriaId: string, dias: number): Promise<void> {
+    if (!Number.isInteger(dias) || dias <= 0) {
+      return Promise.reject(new RangeError('El objetivo debe ser un número entero de días mayor que 0'));
+    }
+    return updateDoc(this.rutas.categoriaDoc(explotacionId, categoriaId), { objetivoIntervaloPartos: dias });
   }
 
   async #lactacionesAbiertas(explotacionId: string, categoriaId: string, codigoMadre: string) {

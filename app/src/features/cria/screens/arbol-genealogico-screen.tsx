@@ -33,7 +33,7 @@ function Tarjeta({
   sinDatos: string;
 }) {
   const contenido = (
-    <Box sx={{ p: 1, textAlign: 'center', opacity: animal ? 1 : 0.6 }}>
+    <Box sx={{ p: 1, textAlign: 'center', color: animal ? 'inherit' : 'text.secondary' }}>
       <Typography variant="caption" component="div">
         {etiqueta}
       </Typography>

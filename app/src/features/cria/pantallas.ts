@@ -1,0 +1,4 @@
+/** The breeding tools a category's analysis sheet and menu trees open by name. */
+export { PlanificadorCrucesScreen, RiesgoConsanguinidadScreen } from './screens/planificador-cruces-screen';
+export { SemaforoReproductivoScreen, SementalesScreen } from './screens/semaforo-reproductivo-screen';
+export { MotorInteligenciaVacunaScreen } from './screens/motor-inteligencia-vacuna-screen';

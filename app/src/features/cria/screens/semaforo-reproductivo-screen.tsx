@@ -1,0 +1,333 @@
+import Refresh from '@mui/icons-material/Refresh';
+import Tune from '@mui/icons-material/Tune';
+import {
+  Alert,
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  Stack,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useState } from 'react';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { ControlModel } from '../../../shared/models/control-model';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { objetivoIntervaloDe } from '../../../core/services/firestore/partos';
+import { nombreRegistro } from '../models/genealogia';
+import { leerObjetivo, rankingSementales, semaforoReproductivo, type Semaforo } from '../models/reproduccion';
+import { TEXTOS_SEMAFORO as T } from '../textos-cria';
+import { useCarga, type EstadoCarga } from '../widgets/use-carga';
+import type { EntradaCruces } from './planificador-cruces-screen';
+
+const COLORES: Readonly<Record<Semaforo, string>> = {
+  verde: '#4CAF50',
+  amarillo: '#FFC107',
+  rojo: '#F44336',
+  sinDatos: '#9E9E9E',
+};
+/** Darker shades of the same colours for text on a light card. */
+const TEXTO: Readonly<Record<'verde' | 'amarillo' | 'rojo', string>> = {
+  verde: '#2E7D32',
+  amarillo: '#8D6E00',
+  rojo: '#C62828',
+};
+
+function Cuerpo<T>({
+  estado,
+  children,
+}: {
+  estado: EstadoCarga<T> & { reintentar: () => void };
+  children: (v: T) => React.ReactNode;
+}) {
+  if (estado.tipo === 'cargando') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label="…" />
+      </Box>
+    );
+  }
+  if (estado.tipo === 'error') {
+    return (
+      <Box sx={{ m: 1.5, bgcolor: 'background.paper', borderRadius: 1, px: 1 }}>
+        <ErrorConReintento
+          texto={`${T.error} ${textoDeFallo(estado.error)}`}
+          reintentar={estado.reintentar}
+          etiquetaReintentar={T.reintentar}
+        />
+      </Box>
+    );
+  }
+  return <>{children(estado.valor)}</>;
+}
+
+function DialogoObjetivo({
+  actual,
+  guardar,
+  cerrar,
+}: {
+  actual: number;
+  guardar: (dias: number) => Promise<void>;
+  cerrar: CerrarDialogo<number>;
+}) {
+  const [texto, setTexto] = useState(String(actual));
+  const [error, setError] = useState<string | null>(null);
+  const [guardando, setGuardando] = useState(false);
+  const aplicar = async () => {
+    const dias = leerObjetivo(texto);
+    if (dias === undefined) {
+      setError(T.objetivoNoValido);
+      return;
+    }
+    setGuardando(true);
+    try {
+      await guardar(dias);
+      cerrar(dias);
+    } catch (e) {
+      setGuardando(false);
+      setError(`${T.falloGuardar} ${textoDeFallo(e)}`);
+    }
+  };
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby="dialogo-objetivo">
+      <DialogTitle id="dialogo-objetivo">{T.intervalo}</DialogTitle>
+      <DialogContent>
+        <TextField
+          sx={{ mt: 1 }}
+          label={T.diasEntrePartos}
+          helperText={T.objetivoAyuda}
+          value={texto}
+          onChange={(e) => setTexto(e.target.value)}
+          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+        />
+        {error !== null && (
+          <Alert severity="error" sx={{ mt: 1 }}>
+            {error}
+          </Alert>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
+        <Button disabled={guardando} onClick={() => void aplicar()}>
+          {T.aplicar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+async function cargarSemaforo(fs: FirestoreService, e: string, c: string) {
+  const [objetivo, registros, partos] = await Promise.all([
+    fs.leerObjetivoIntervaloPartos(e, c).then(objetivoIntervaloDe),
+    fs.leerRegistrosDeCategoria(e, c),
+    fs.leerPartosDeCategoria(e, c),
+  ]);
+  const filas = semaforoReproductivo(
+    registros.elementos.map((l) => l.modelo),
+    partos.elementos.map((l) => l.modelo),
+    objetivo,
+    new Date(),
+  );
+  return { objetivo, filas };
+}
+
+/** Every active female against the category's target interval between births. */
+export function SemaforoReproductivoScreen({ explotacionId, categoria }: EntradaCruces) {
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const [vuelta, setVuelta] = useState(0);
+  const c = categoria.categoriaId;
+  const estado = useCarga(`${explotacionId}/${c}/${vuelta}`, () => cargarSemaforo(fs, explotacionId, c));
+  const actual = estado.tipo === 'hecho' ? estado.valor.objetivo : 365;
+
+  const editar = async () => {
+    const dias = await dialogos.abrir<number>((cerrar) => (
+      <DialogoObjetivo
+        actual={actual}
+        cerrar={cerrar}
+        guardar={(n) => guardarSinBloquear(fs.guardarObjetivoIntervaloPartos(explotacionId, c, n))}
+      />
+    ));
+    if (dias !== undefined) setVuelta((v) => v + 1);
+  };
+
+  return (
+    <MarcoPantallaCompleta
+      titulo={T.titulo}
+      acciones={
+        <>
+          <BotonAyuda dialogos={dialogos} titulo={T.titulo} texto={T.ayuda} />
+          <Tooltip title={T.objetivo}>
+            <IconButton color="inherit" aria-label={T.objetivo} onClick={() => void editar()}>
+              <Tune />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={T.recargar}>
+            <IconButton color="inherit" aria-label={T.recargar} onClick={() => setVuelta((v) => v + 1)}>
+              <Refresh />
+            </IconButton>
+          </Tooltip>
+        </>
+      }
+    >
+      <FondoSeccion clave={categoria.prefijo}>
+        <Cuerpo estado={estado}>
+          {({ objetivo, filas }) => {
+            const cuenta = (s: Semaforo) => filas.filter((f) => f.color === s).length;
+            return (
+              <Stack spacing={1} sx={{ p: 1.5, maxWidth: 760, mx: 'auto' }}>
+                <Card sx={{ display: 'flex', justifyContent: 'space-around', p: 2 }}>
+                  {(
+                    [
+                      ['verde', T.correctas],
+                      ['amarillo', T.seguimiento],
+                      ['rojo', T.problema],
+                    ] as const
+                  ).map(([s, etiqueta]) => (
+                    <Box key={s} sx={{ textAlign: 'center' }}>
+                      <Typography variant="h5" sx={{ fontWeight: 700, color: TEXTO[s] }}>
+                        {cuenta(s)}
+                      </Typography>
+                      <Typography variant="caption">{etiqueta}</Typography>
+                    </Box>
+                  ))}
+                </Card>
+                <Typography variant="body2" sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1 }}>
+                  {T.objetivoActual(objetivo)}
+                </Typography>
+                {filas.length === 0 ? (
+                  <Typography sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 2 }}>
+                    {T.sinHembras}
+                  </Typography>
+                ) : (
+                  filas.map((f) => (
+                    <Card
+                      key={f.hembra.id}
+                      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
+                      data-semaforo={f.color}
+                    >
+                      <Box
+                        sx={{
+                          width: 20,
+                          height: 20,
+                          borderRadius: '50%',
+                          bgcolor: COLORES[f.color],
+                          flexShrink: 0,
+                        }}
+                        aria-hidden
+                      />
+                      <Box sx={{ minWidth: 0 }}>
+                        <Typography sx={{ fontWeight: 600 }}>{nombreRegistro(f.hembra)}</Typography>
+                        <Typography variant="body2" color="text.secondary">
+                          {T.subtitulo(f)}
+                        </Typography>
+                      </Box>
+                    </Card>
+                  ))
+                )}
+              </Stack>
+            );
+          }}
+        </Cuerpo>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
+
+async function cargarSementales(fs: FirestoreService, e: string, c: string) {
+  const [registros, partos] = await Promise.all([
+    fs.leerRegistrosDeCategoria(e, c),
+    fs.leerPartosDeCategoria(e, c),
+  ]);
+  const todos = registros.elementos.map((l) => l.modelo);
+  const todosPartos = partos.elementos.map((l) => l.modelo);
+  const padres = new Set(todosPartos.map((p) => p.padreId).filter((x): x is string => Boolean(x)));
+  const hijos = todos.filter((r) => {
+    const padre: unknown = r.valores['padre'];
+    return typeof padre === 'string' && padres.has(padre);
+  });
+  // The offspring's weighings are read together, not one awaited query after another.
+  const leidos = await Promise.all(hijos.map((h) => fs.leerControlesDeTipo(e, c, h.id, 'peso')));
+  const pesajes = new Map<string, ControlModel[]>(
+    hijos.map((h, i) => [h.id, (leidos[i]?.elementos ?? []).map((l) => l.modelo)]),
+  );
+  return rankingSementales(todos, todosPartos, pesajes);
+}
+
+/** The category's sires by their offspring's growth. */
+export function SementalesScreen({ explotacionId, categoria }: EntradaCruces) {
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const [vuelta, setVuelta] = useState(0);
+  const c = categoria.categoriaId;
+  const estado = useCarga(`${explotacionId}/${c}/${vuelta}`, () => cargarSementales(fs, explotacionId, c));
+  return (
+    <MarcoPantallaCompleta
+      titulo={T.sementales}
+      acciones={
+        <>
+          <BotonAyuda dialogos={dialogos} titulo={T.sementales} texto={T.ayudaSementales} />
+          <Tooltip title={T.recargar}>
+            <IconButton color="inherit" aria-label={T.recargar} onClick={() => setVuelta((v) => v + 1)}>
+              <Refresh />
+            </IconButton>
+          </Tooltip>
+        </>
+      }
+    >
+      <FondoSeccion clave={categoria.prefijo}>
+        <Cuerpo estado={estado}>
+          {(filas) =>
+            filas.length === 0 ? (
+              <Typography
+                sx={{ m: 1.5, bgcolor: 'background.paper', borderRadius: 1, p: 2, textAlign: 'center' }}
+              >
+                {T.sinSementales}
+              </Typography>
+            ) : (
+              <Stack spacing={1} sx={{ p: 1.5, maxWidth: 760, mx: 'auto' }}>
+                {filas.map((f, i) => (
+                  <Card key={f.macho.id} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
+                    <Box
+                      sx={{
+                        width: 32,
+                        height: 32,
+                        borderRadius: '50%',
+                        bgcolor: 'primary.main',
+                        color: 'primary.contrastText',
+                        display: 'grid',
+                        placeItems: 'center',
+                        flexShrink: 0,
+                      }}
+                    >
+                      {i + 1}
+                    </Box>
+                    <Box sx={{ minWidth: 0 }}>
+                      <Typography sx={{ fontWeight: 600 }}>{nombreRegistro(f.macho)}</Typography>
+                      <Typography variant="body2" color="text.secondary">
+                        {T.subtituloSemental(f)}
+                      </Typography>
+                    </Box>
+                  </Card>
+                ))}
+              </Stack>
+            )
+          }
+        </Cuerpo>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
