@@ -30,14 +30,16 @@ test('the garden calendar from the garden list: tables by month, a season bell, 
   page,
 }, info) => {
   await cuentaVerificada(page, server.url, server.dataDir, CORREO, CLAVE);
-  // Sown 90 days ago: tomatoes are ready from day 110, so the window opens in 20 days.
-  const siembra = new Date();
-  siembra.setHours(0, 0, 0, 0);
-  siembra.setDate(siembra.getDate() - 90);
-  const iso = `${siembra.getFullYear()}-${dos(siembra.getMonth() + 1)}-${dos(siembra.getDate())}T00:00:00.000`;
-  const inicio = new Date(siembra);
-  inicio.setDate(inicio.getDate() + 110);
   await page.goto(`${server.url}/healthz`);
+  // Sown 90 days ago: tomatoes are ready from day 110, so the window opens in 20 days. The days are the
+  // page's own (its time zone), not the test runner's.
+  const [y, m, d] = await page.evaluate(() => {
+    const x = new Date();
+    return [x.getFullYear(), x.getMonth(), x.getDate()] as const;
+  });
+  const siembra = new Date(y, m, d - 90);
+  const iso = `${siembra.getFullYear()}-${dos(siembra.getMonth() + 1)}-${dos(siembra.getDate())}T00:00:00.000`;
+  const inicio = new Date(y, m, d - 90 + 110);
   await page.evaluate(() => {
     document.open();
     document.write(

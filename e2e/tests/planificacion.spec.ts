@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { categoriasDe, leerPlanificacion, sembrarPlanificacion } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
@@ -12,11 +12,13 @@ test.afterEach(async () => {
   await server.dispose();
 });
 
-const hoy = () => {
-  const d = new Date();
-  const dos = (n: number) => String(n).padStart(2, '0');
-  return `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
-};
+/** Today as the page sees it (its own time zone, not the test runner's), "dd/MM/yyyy". */
+const hoy = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    const dos = (n: number) => String(n).padStart(2, '0');
+    return `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
+  });
 
 test('tasks and the holding calendar: a task with its marker, ticked; a note copied into a record; a treatment deleted with its copies; the chips', async ({
   page,
@@ -86,7 +88,7 @@ test('tasks and the holding calendar: a task with its marker, ticked; a note cop
   await expect(lista.getByText('Revisar pezuña')).toBeVisible();
   await expect
     .poll(async () => (await leerPlanificacion(server.url, token, e, 'VAC', 'r1')).notas, { timeout: 15_000 })
-    .toBe(`Vacunada\n[${hoy()}] Revisar pezuña`);
+    .toBe(`Vacunada\n[${await hoy(page)}] Revisar pezuña`);
 
   // The apiary treatment deleted here takes its two hive copies with it.
   expect((await leerPlanificacion(server.url, token, e, 'VAC', 'r1')).tratamientos).toBe(3);
