@@ -67,9 +67,9 @@ describe('MudaScreen', () => {
     });
     montar(<MudaDetailScreen fs={base.fs()} explotacionId={E} extra={entrada().extra} muda={muda} />);
     expect(await screen.findByText('Muda del 01/09/2026')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Cabeza: Sin mudar' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Cabeza: Mudando' }));
-    expect(screen.getByRole('button', { name: 'Cabeza: Mudada' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cabeza Sin mudar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cabeza Mudando' }));
+    expect(screen.getByRole('button', { name: 'Cabeza Mudada' })).toBeTruthy();
     await waitFor(async () => expect((await mudasGuardadas())[0]?.zonas[0]?.estado).toBe('Mudada'));
 
     fireEvent.click(screen.getByRole('button', { name: 'Marcar muda como finalizada' }));

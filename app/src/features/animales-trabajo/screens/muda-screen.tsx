@@ -88,7 +88,6 @@ export function MudaDetailScreen({
               <ButtonBase
                 key={`${i}-${z.nombre}`}
                 onClick={() => rotar(i)}
-                aria-label={`${z.nombre}: ${z.estado}`}
                 data-zona={z.nombre}
                 sx={{
                   bgcolor: colorEstado(z.estado),

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { categoriasDe, crearConValores } from '../page-models/capa-datos';
+import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { startServer, type RunningServer } from '../support/server';
+
+let server: RunningServer;
+test.beforeEach(async () => {
+  server = await startServer();
+});
+test.afterEach(async () => {
+  await server.dispose();
+});
+
+/** The record's page, found by its code through the search of the whole holding. */
+async function abrirFicha(page: Page, codigo: string) {
+  await page.goto(`${server.url}/dashboard`);
+  await page.locator('[data-accion="buscar"]').click();
+  await page.getByRole('textbox', { name: 'Buscar en toda la explotación' }).fill(codigo);
+  await page.getByRole('list').getByRole('button').filter({ hasText: codigo }).first().click();
+  await expect(page.getByRole('heading', { name: `Historial · ${codigo}` })).toBeVisible();
+}
+
+test('a falconry bird: flight weighings against its range, a moult, a training session, the dashboard', async ({
+  page,
+}, info) => {
+  test.setTimeout(180_000);
+  await entrarEnExplotacionNueva(page, server, 'cetrero@terra.es', 'Los Alcores');
+  const { token, ultimaExplotacion } = await sesionGuardada(page);
+  const e = ultimaExplotacion ?? '';
+  let cetreria = '';
+  await expect
+    .poll(async () => {
+      const categorias = await categoriasDe(server.url, token, e);
+      cetreria = Object.entries(categorias).find(([, n]) => /cetrer/i.test(n))?.[0] ?? '';
+      return cetreria !== '';
+    })
+    .toBe(true);
+  await crearConValores(server.url, token, e, cetreria, [
+    {
+      codigo: 'CET-0001',
+      valores: {
+        sexo: 'Hembra',
+        peso_minimo: 700,
+        peso_objetivo: 740,
+        peso_maximo: 780,
+        estado_cetreria: 'En caza',
+      },
+    },
+  ]);
+
+  // Flight weight: the range card, then two weighings, one on target and one below the range.
+  await abrirFicha(page, 'CET-0001');
+  await page.getByText('Peso de vuelo', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Peso de vuelo · CET-0001' })).toBeVisible();
+  await expect(page.getByText('Todavía no hay ningún peso registrado.')).toBeVisible();
+  for (const peso of ['738', '690,5']) {
+    await page.getByRole('button', { name: 'Nuevo peso de vuelo' }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Nuevo peso de vuelo' });
+    await dialogo.getByLabel('Peso (g)').fill(peso);
+    if (peso === '738') await comprobarAccesibilidad(page, 'nuevo peso');
+    await dialogo.getByRole('button', { name: 'Guardar' }).click();
+    await expect(dialogo).toBeHidden();
+  }
+  await expect(page.locator('[data-semaforo="verde"]')).toHaveCount(1);
+  await expect(page.locator('[data-semaforo="rojo"]')).toContainText('691 g');
+  await captura(page, info, '01-peso-vuelo');
+  await comprobarAccesibilidad(page, 'peso de vuelo');
+
+  // A moult started and a zone moved on twice.
+  await page.goBack();
+  await page.getByText('Muda', { exact: true }).click();
+  await page.getByRole('button', { name: 'Nueva muda' }).click();
+  await page.getByText('0/7 zonas mudadas').click();
+  await page.getByRole('button', { name: 'Cabeza Sin mudar' }).click();
+  await page.getByRole('button', { name: 'Cabeza Mudando' }).click();
+  await expect(page.getByRole('button', { name: 'Cabeza Mudada' })).toBeVisible();
+  await captura(page, info, '02-muda');
+  await comprobarAccesibilidad(page, 'muda');
+  await page.goBack();
+  await expect(page.getByText('1/7 zonas mudadas')).toBeVisible();
+
+  // A training session with the falconry types.
+  await page.goBack();
+  await page.getByText('Entrenamiento', { exact: true }).click();
+  await page.getByRole('button', { name: 'Nueva sesión de entrenamiento' }).click();
+  await page.getByRole('combobox', { name: 'Tipo' }).click();
+  await page.getByRole('option', { name: 'Señuelo' }).click();
+  await page.getByLabel('Duración (minutos, opcional)').fill('25');
+  await comprobarAccesibilidad(page, 'nueva sesión');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Señuelo')).toBeVisible();
+  await expect(page.getByText(/ · 25 min$/)).toBeVisible();
+  await captura(page, info, '03-entrenamiento');
+
+  // The dashboard of the holding's falconry.
+  await page.goto(`${server.url}/dashboard-cetreria`);
+  await expect(page.locator('[data-fila="Hembras"]')).toHaveText('Hembras1');
+  await expect(page.locator('[data-fila="En caza"]')).toHaveText('En caza1');
+  await expect(page.locator('[data-fila="Entrenamientos"]')).toHaveText('Entrenamientos1');
+  await captura(page, info, '04-dashboard');
+  await comprobarAccesibilidad(page, 'dashboard de cetrería');
+});
