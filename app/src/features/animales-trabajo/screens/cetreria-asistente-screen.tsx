@@ -18,11 +18,11 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
 import {
   buscarEjemplar,
-  leerGramos,
   leerRespuesta,
   SISTEMA_CETRERIA,
   type CamposRevision,
 } from '../services/asistente-cetreria';
+import { leerDecimalPunto } from '../services/entrenamiento';
 import { useTextosTrabajo } from '../textos-trabajo';
 
 const VACIOS: CamposRevision = {
@@ -115,8 +115,8 @@ export function CetreriaAsistente({
       const base = { explotacionId, categoriaId: categoria.categoriaId, registroId: ave.id };
       // Issued in this order at once; the wait for them is bounded once, not once per write.
       const escrituras: PromiseLike<unknown>[] = [];
-      const peso = leerGramos(campos.peso_gramos);
-      if (peso !== undefined) {
+      const peso = leerDecimalPunto(campos.peso_gramos);
+      if (peso !== null) {
         escrituras.push(
           fs.addControl(explotacionId, categoria.categoriaId, ave.id, {
             ...base,
@@ -147,8 +147,8 @@ export function CetreriaAsistente({
           }),
         );
       }
-      const gramos = leerGramos(campos.alimentacion_gramos);
-      if (gramos !== undefined) {
+      const gramos = leerDecimalPunto(campos.alimentacion_gramos);
+      if (gramos !== null) {
         const alimento = campos.alimentacion_tipo.trim();
         escrituras.push(
           fs.addEventoDeRegistro(explotacionId, categoria.categoriaId, ave.id, {

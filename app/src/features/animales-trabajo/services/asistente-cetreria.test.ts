@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import {
   buscarEjemplar,
-  leerGramos,
   leerRespuesta,
   RespuestaNoInterpretable,
   SISTEMA_CETRERIA,
@@ -35,10 +34,4 @@ describe('the falconry assistant', () => {
     expect(buscarEjemplar(aves, 'cet-0002')?.id).toBe('b');
     expect(buscarEjemplar(aves, 'Th')).toBeUndefined();
   });
-
-  it.each([
-    ['720.5', 720.5],
-    ['720,5', undefined],
-    ['', undefined],
-  ])('reads the grams %j as %j', (t, v) => expect(leerGramos(t)).toBe(v));
 });

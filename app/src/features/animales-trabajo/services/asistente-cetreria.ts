@@ -51,10 +51,3 @@ export function buscarEjemplar(
     (r) => r.identificacion.toLowerCase() === buscado || r.codigo.toLowerCase() === buscado,
   );
 }
-
-/** A decimal with a point only, as the review fields are read. */
-export function leerGramos(texto: string): number | undefined {
-  const t = texto.trim();
-  if (t === '' || !/^[-+]?(\d+\.?\d*|\.\d+)$/.test(t)) return undefined;
-  return Number(t);
-}
