@@ -57,6 +57,13 @@ import { fila, type CargaPantalla, type EntradaPagina, type FilaRuta } from './f
 
 const apiarioOpcional = solo(esExtraApiario);
 
+/** The screens built among an apiary's sub-pages, by the path's tail. */
+const pantallasDeApiario: Partial<Record<string, CargaPantalla<string>>> = {
+  'revisiones-apiario': async () =>
+    (await import('../../features/apicultura/screens/revisiones-apiario-list-screen'))
+      .RevisionesApiarioListPagina,
+};
+
 /** The staff section's screens, one chunk for all of its rows. */
 const personal = () => import('../../features/personal/pantallas-personal');
 const parcelas = () => import('../../features/parcelas/pantallas-parcelas');
@@ -144,6 +151,10 @@ export const filasShell: readonly FilaRuta[] = [
     'RevisionesTransversalListScreen',
     'revisiones_',
     'explotacionId, extra.apiarioId, extra.apiarioNombre',
+    undefined,
+    async () =>
+      (await import('../../features/apicultura/screens/revisiones-transversal-list-screen'))
+        .RevisionesTransversalPagina,
   ),
   listaApicola(
     '/apicultura/cria-reinas',
@@ -652,6 +663,7 @@ const filasApicultura: readonly FilaRuta[] = [
       extra: nombreApiario,
       requerido: 'ruta',
       fijos: configuracion ? { configuracion } : {},
+      pantalla: pantallasDeApiario[cola],
     }),
   ),
   fila(
@@ -699,6 +711,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: solo(esTexto),
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/revisiones-list-screen')).RevisionesListPagina,
     },
   ),
   fila(
@@ -708,6 +722,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: solo(esTexto),
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/revision-form-screen')).RevisionFormPagina,
     },
   ),
   fila(
@@ -717,6 +733,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: solo(esRevision),
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/revision-detail-screen')).RevisionDetailPagina,
     },
   ),
   fila(

@@ -19,7 +19,7 @@ import { FloracionModel } from '../../../features/apicultura/models/floracion-mo
 import { ReinaModel } from '../../../features/apicultura/models/reina-model';
 import { RevisionApiarioModel } from '../../../features/apicultura/models/revision-apiario-model';
 import { RevisionModel } from '../../../features/apicultura/models/revision-model';
-import { ColeccionTipada, mapaDe, type Entrada, type Lista } from './coleccion-tipada';
+import { ColeccionTipada, mapaDe, type Entrada, type Leido, type Lista } from './coleccion-tipada';
 
 const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
 const FLORACIONES = new ColeccionTipada('floraciones', FloracionModel);
@@ -398,6 +398,15 @@ export class OperacionesRegistroApicola {
         limite(LIMITE_LISTA),
       ),
     );
+  }
+
+  /** One inspection, read once (the device's copy when offline); null when it does not exist. */
+  leerRevision(
+    explotacionId: string,
+    colmenaId: string,
+    revisionId: string,
+  ): Promise<Leido<RevisionModel> | null> {
+    return REVISIONES.leerUno(doc(this.rutas.revisiones(explotacionId, colmenaId), revisionId));
   }
 
   addRevision(explotacionId: string, colmenaId: string, datos: Entrada<RevisionModel>): AltaEnCurso {
