@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { getDocs, Timestamp } from '@terravia/docdb';
+import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { StorageService } from '../../../core/services/storage-service';
@@ -10,9 +10,9 @@ import { ReconocedorVozFalso, ReconocimientoVoz } from '../../../platform/recono
 import { ReproduccionAudio, ReproductorDireccionFalso } from '../../../platform/reproduccion-audio';
 import { SelectorArchivos, SelectorArchivosFalso } from '../../../platform/selector-archivos';
 import { RevisionModel } from '../models/revision-model';
-import { RevisionDetailScreen } from './revision-detail-screen';
+import { RevisionDetailPagina, RevisionDetailScreen } from './revision-detail-screen';
 import { RevisionFormScreen } from './revision-form-screen';
-import { RevisionesListScreen } from './revisiones-list-screen';
+import { RevisionesListPagina, RevisionesListScreen } from './revisiones-list-screen';
 
 const base = conBaseLocal();
 vi.setConfig({ testTimeout: 20_000 });
@@ -212,5 +212,51 @@ describe('the inspection detail', () => {
       await screen.findByText('Este vídeo no tiene una dirección web y no se puede abrir.'),
     ).toBeTruthy();
     expect(enlaces.abiertos).toEqual([]);
+  });
+});
+
+describe('opened by the path alone', () => {
+  const sembrar = (...escrituras: Promise<unknown>[]) =>
+    Promise.race([Promise.all(escrituras), new Promise((r) => setTimeout(r, 50))]);
+
+  it('the list reads the hive for its label and the detail reads the inspection; a missing one says so', async () => {
+    const fs = base.fs();
+    await sembrar(
+      setDoc(fs.colmenaDoc(E, 'h1'), {
+        apiarioId: 'a1',
+        codigo: 'COL-0003',
+        nombre: 'La Reina',
+        estado: 'activa',
+      }),
+      setDoc(doc(fs.revisiones(E, 'h1'), 'r1'), {
+        fechaHora: Timestamp.fromDate(new Date(2026, 4, 3, 9, 5)),
+        temperatura: 17.6,
+      }),
+    );
+    const parametros = { apiarioId: 'a1', colmenaId: 'h1' };
+    montar(<RevisionesListPagina explotacionId={E} parametros={parametros} fijos={{}} extra={undefined} />);
+    expect(await screen.findByRole('heading', { name: 'Revisiones · La Reina' })).toBeTruthy();
+    expect(await screen.findByText('18°C')).toBeTruthy();
+    cleanup();
+    montar(
+      <RevisionDetailPagina
+        explotacionId={E}
+        parametros={{ ...parametros, revisionId: 'r1' }}
+        fijos={{}}
+        extra={undefined}
+      />,
+    );
+    expect(await screen.findByRole('heading', { name: '03/05/2026 09:05' })).toBeTruthy();
+    expect(screen.getByText('17.6 °C')).toBeTruthy();
+    cleanup();
+    montar(
+      <RevisionDetailPagina
+        explotacionId={E}
+        parametros={{ ...parametros, revisionId: 'otra' }}
+        fijos={{}}
+        extra={undefined}
+      />,
+    );
+    expect(await screen.findByText('Esta revisión ya no existe.')).toBeTruthy();
   });
 });
