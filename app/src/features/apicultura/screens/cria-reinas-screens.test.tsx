@@ -214,7 +214,7 @@ describe('the queen-rearing lists', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Opciones de la cría' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Añadir recordatorio' }));
     const dialogo = await screen.findByRole('dialog', { name: 'Recordatorio · madre COL-0001' });
-    expect((within(dialogo).getByLabelText(/^Fecha/) as HTMLInputElement).value).toBe('02/03/2025');
+    expect(within(dialogo).getByLabelText<HTMLInputElement>(/^Fecha/).value).toBe('02/03/2025');
     fireEvent.change(within(dialogo).getByLabelText('¿Qué hay que hacer?'), {
       target: { value: 'poner rulos ' },
     });
