@@ -13,7 +13,7 @@ import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useServiciosPlanificacion } from '../../tareas/services/servicios-planificacion';
 import type { ColmenaModel } from '../models/colmena-model';
@@ -184,7 +184,7 @@ export function CriaReinasFormScreen({
     <MarcoPantallaCompleta titulo={cria ? t.editarCria : t.criaReinasDe(apiarioNombre)}>
       <FondoSeccion>
         <Box sx={{ p: 2, pb: 'calc(env(safe-area-inset-bottom, 0px) + 32px)' }}>
-          <TarjetaTranslucida>
+          <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1.5, maxWidth: 720, mx: 'auto' }}>
             <Stack spacing={2}>
               {madreFija ? (
                 <Card variant="outlined" sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -251,7 +251,7 @@ export function CriaReinasFormScreen({
                 {ocupado ? <CircularProgress size={22} aria-label={t.guardar} /> : t.guardar}
               </Button>
             </Stack>
-          </TarjetaTranslucida>
+          </Box>
         </Box>
       </FondoSeccion>
     </MarcoPantallaCompleta>

@@ -11,6 +11,7 @@ import { CriaReinasFormScreen } from './cria-reinas-form-screen';
 import { CriaReinasListScreen } from './cria-reinas-list-screen';
 import { CriaReinasParcelaScreen } from './cria-reinas-parcela-screen';
 import { ElegirColmenaDonanteScreen } from './elegir-colmena-donante-screen';
+import { ReinasTransversalListScreen } from './reinas-transversal-list-screen';
 
 enZonaHoraria('Europe/Madrid');
 
@@ -335,5 +336,42 @@ describe('the donor-hive chooser', () => {
       },
     );
     expect(await screen.findByText('No hay colmenas activas en esta parcela.')).toBeTruthy();
+  });
+});
+
+describe("the holding's queens", () => {
+  const sembrarReinas = (fs: FirestoreService) => {
+    void setDoc(doc(fs.reinas(E, 'h1'), 'r1'), {
+      explotacionId: E,
+      apiarioId: 'A',
+      colmenaId: 'h1',
+      anio: 2024,
+      raza: 'Buckfast',
+      marcada: true,
+      colorMarcaje: 'Azul',
+    });
+    // Stored without its apiary: listed for the holding, not tappable, never in an apiary's list.
+    void setDoc(doc(fs.reinas(E, 'h2'), 'r2'), { explotacionId: E, colmenaId: 'h2', origen: 'Local' });
+  };
+
+  it('lists every entry for the holding, opens the hive only of an entry that names apiary and hive', async () => {
+    await montar(<ReinasTransversalListScreen explotacionId={E} enMarco={false} />, sembrarReinas);
+    expect(await screen.findByRole('button', { name: /Buckfast/ })).toBeTruthy();
+    const sinApiario = await screen.findByText('Local');
+    expect(sinApiario.closest('button')).toBeNull();
+    // Without a year the entry is of the current year (the pinned clock's), shown on its disc too.
+    expect(screen.getByRole('img', { name: 'Azul · 2025' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /Buckfast/ }));
+    expect(await screen.findByText('otra página')).toBeTruthy();
+  });
+
+  it("an apiary's list leaves out entries of other apiaries and those without one", async () => {
+    await montar(
+      <ReinasTransversalListScreen explotacionId={E} apiario={{ id: 'A', nombre: 'Solana' }} enMarco />,
+      sembrarReinas,
+    );
+    expect(screen.getByRole('heading', { name: 'Reinas · Solana' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /Buckfast/ })).toBeTruthy();
+    expect(screen.queryByText('Local')).toBeNull();
   });
 });

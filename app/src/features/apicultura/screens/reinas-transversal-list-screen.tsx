@@ -93,7 +93,7 @@ export function ReinasTransversalListScreen({
     <FondoSeccion>
       <Box sx={{ px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 120px)' }}>
         {!enMarco && (
-          <TarjetaTranslucida margen="0 0 12px">
+          <TarjetaTranslucida margen="0 0 12px" relleno={12}>
             <Typography variant="h6" component="h2">
               {titulo}
             </Typography>
