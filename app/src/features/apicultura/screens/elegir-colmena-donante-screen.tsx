@@ -95,7 +95,7 @@ function TarjetaColmenaGenetica({
           {revision ? t.fuerza(revision.fuerza ?? '—') : t.sinRevisiones}
         </Typography>
         <Typography variant="body2" sx={{ flex: 1 }}>
-          {produccion === undefined ? '' : t.produccion(kilosDeProduccion(produccion ?? 0))}
+          {produccion === undefined || produccion === null ? '' : t.produccion(kilosDeProduccion(produccion))}
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
