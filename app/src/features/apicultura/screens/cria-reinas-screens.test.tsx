@@ -7,8 +7,8 @@ import { idPara } from '../../../core/services/notification-service';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { montarPlanificacion, type BancoPlanificacion } from '../../tareas/pruebas-planificacion.testutil';
 import { CriaReinasModel } from '../models/cria-reinas-model';
-import { CriaReinasFormScreen } from './cria-reinas-form-screen';
-import { CriaReinasListScreen } from './cria-reinas-list-screen';
+import { CriaReinasFormScreen, NuevaCriaReinasPagina } from './cria-reinas-form-screen';
+import { CriaReinasApiarioPagina, CriaReinasListScreen } from './cria-reinas-list-screen';
 import { CriaReinasParcelaScreen } from './cria-reinas-parcela-screen';
 import { ElegirColmenaDonanteScreen } from './elegir-colmena-donante-screen';
 import { ReinasTransversalListScreen } from './reinas-transversal-list-screen';
@@ -147,6 +147,29 @@ describe('the queen-rearing form', () => {
       }),
     );
     expect(b.momentos('c1')).toEqual([null, null]);
+  });
+});
+
+describe('pages opened by their path alone', () => {
+  it("the new batch form reads the path's apiary for its title; the apiary's lists too", async () => {
+    await montar(
+      <>
+        <NuevaCriaReinasPagina
+          explotacionId={E}
+          parametros={{ apiarioId: 'A' }}
+          extra={undefined}
+          fijos={{}}
+        />
+        <CriaReinasApiarioPagina
+          explotacionId={E}
+          parametros={{ apiarioId: 'A' }}
+          extra={undefined}
+          fijos={{}}
+        />
+      </>,
+      (fs) => void setDoc(doc(fs.apiarios(E), 'A'), { explotacionId: E, nombre: 'Solana' }),
+    );
+    expect(await screen.findAllByRole('heading', { name: 'Cría de reinas · Solana' })).toHaveLength(2);
   });
 });
 
