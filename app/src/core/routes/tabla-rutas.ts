@@ -145,6 +145,9 @@ export const filasShell: readonly FilaRuta[] = [
     'ReinasTransversalListScreen',
     'reinas_',
     'explotacionId, extra.apiarioId, extra.apiarioNombre',
+    undefined,
+    async () =>
+      (await import('../../features/apicultura/screens/reinas-transversal-list-screen')).ReinasShellPagina,
   ),
   listaApicola(
     '/apicultura/revisiones',
@@ -161,6 +164,9 @@ export const filasShell: readonly FilaRuta[] = [
     'CriaReinasListScreen',
     'cria_reinas_',
     'explotacionId, extra.apiarioId, extra.apiarioNombre',
+    undefined,
+    async () =>
+      (await import('../../features/apicultura/screens/cria-reinas-list-screen')).CriaReinasShellPagina,
   ),
   listaApicola(
     '/apicultura/producciones',
@@ -588,6 +594,14 @@ const filasCompletasInicio: readonly FilaRuta[] = [
   ),
 ];
 
+/** The sub-pages of an apiary built so far, by the last part of their path. */
+const pantallasDeApiario: Readonly<Record<string, CargaPantalla<string> | undefined>> = {
+  'reinas-apiario': async () =>
+    (await import('../../features/apicultura/screens/reinas-transversal-list-screen')).ReinasApiarioPagina,
+  'cria-reinas-apiario': async () =>
+    (await import('../../features/apicultura/screens/cria-reinas-list-screen')).CriaReinasApiarioPagina,
+};
+
 /** Apiaries and hives (rows 1 to 30 of the beekeeping and parcels table). */
 const filasApicultura: readonly FilaRuta[] = [
   fila('/apicultura/escanear', 'QrScannerScreen', 'nothing', {
@@ -673,6 +687,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: lectorNuevaCriaReinas,
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/cria-reinas-form-screen')).NuevaCriaReinasPagina,
     },
   ),
   fila(
@@ -1081,6 +1097,11 @@ const pantallasDeParcela: Readonly<Record<string, CargaPantalla<ExtraParcela> | 
   'apicultura-menu': async () => (await parcelas()).ApicolaParcelaMenuRuta,
   'apicultura-actividad': async () => (await parcelas()).ActividadApicolaParcelaRuta,
   'colmenas-buscar': async () => (await parcelas()).BuscarColmenasParcelaRuta,
+  'cria-reinas': async () =>
+    (await import('../../features/apicultura/screens/cria-reinas-parcela-screen')).CriaReinasParcelaPagina,
+  'cria-reinas/elegir-donante': async () =>
+    (await import('../../features/apicultura/screens/elegir-colmena-donante-screen'))
+      .ElegirColmenaDonantePagina,
 };
 
 /** Parcels (rows 31 to 49 of the beekeeping and parcels table). */
