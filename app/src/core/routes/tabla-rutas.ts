@@ -57,13 +57,6 @@ import { fila, type CargaPantalla, type EntradaPagina, type FilaRuta } from './f
 
 const apiarioOpcional = solo(esExtraApiario);
 
-/** The screens built among an apiary's sub-pages, by the path's tail. */
-const pantallasDeApiario: Partial<Record<string, CargaPantalla<string>>> = {
-  'revisiones-apiario': async () =>
-    (await import('../../features/apicultura/screens/revisiones-apiario-list-screen'))
-      .RevisionesApiarioListPagina,
-};
-
 /** The staff section's screens, one chunk for all of its rows. */
 const personal = () => import('../../features/personal/pantallas-personal');
 const parcelas = () => import('../../features/parcelas/pantallas-parcelas');
@@ -600,6 +593,9 @@ const pantallasDeApiario: Readonly<Record<string, CargaPantalla<string> | undefi
     (await import('../../features/apicultura/screens/reinas-transversal-list-screen')).ReinasApiarioPagina,
   'cria-reinas-apiario': async () =>
     (await import('../../features/apicultura/screens/cria-reinas-list-screen')).CriaReinasApiarioPagina,
+  'revisiones-apiario': async () =>
+    (await import('../../features/apicultura/screens/revisiones-apiario-list-screen'))
+      .RevisionesApiarioListPagina,
 };
 
 /** Apiaries and hives (rows 1 to 30 of the beekeeping and parcels table). */
