@@ -179,7 +179,8 @@ export class ReconocedorVozWeb implements ReconocedorVoz {
     const r = new Clase();
     r.lang = o.localeId.replace('_', '-');
     const continuo = o.continuo ?? false;
-    r.continuous = continuo;
+    // The engine keeps listening across pauses either way; our own pause bound ends the session.
+    r.continuous = true;
     r.interimResults = o.parciales;
     r.maxAlternatives = 1;
     let texto = '';
