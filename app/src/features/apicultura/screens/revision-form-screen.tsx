@@ -64,7 +64,7 @@ import {
 import { RevisionVoiceParserService } from '../services/revision-voice-parser-service';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
 import { ContadorRapido } from '../widgets/contador-rapido';
-import { EtiquetaColmenaDeRuta } from '../widgets/colmena-de-ruta';
+import { EtiquetaColmenaDeRuta } from '../widgets/etiqueta-colmena-de-ruta';
 
 const DURACION_SIN_COBERTURA_MS = 5000;
 const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;

@@ -12,7 +12,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import type { RevisionModel } from '../models/revision-model';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
-import { EtiquetaColmenaDeRuta } from '../widgets/colmena-de-ruta';
+import { EtiquetaColmenaDeRuta } from '../widgets/etiqueta-colmena-de-ruta';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { rutaColmena } from './rutas-apicultura';
 
