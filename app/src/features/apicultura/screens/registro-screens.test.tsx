@@ -1,0 +1,156 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { doc, getDocs, setDoc } from '@terravia/docdb';
+import { describe, expect, it, vi } from 'vitest';
+import { conBaseLocal, E, montar } from '../../eventos/pruebas-eventos.testutil';
+import { RegistroApicolaConfig } from '../config/registro-apicola-config';
+import { RegistroApicolaModel } from '../models/registro-apicola-model';
+import { ProduccionApicolaTransversalListScreen } from './produccion-apicola-transversal-list-screen';
+import { RegistroApicolaFormScreen } from './registro-apicola-form-screen';
+import { RegistroApicolaTransversalListScreen } from './registro-apicola-transversal-list-screen';
+
+const { db, fs } = conBaseLocal();
+const T = RegistroApicolaConfig.tratamientos;
+const campo = (nombre: RegExp) => screen.getByRole('textbox', { name: nombre });
+
+async function colmenas(...ids: string[]) {
+  void Promise.all(ids.map((id) => setDoc(fs().colmenaDoc(E, id), { explotacionId: E, apiarioId: 'A' })));
+  await waitFor(async () => expect((await getDocs(fs().colmenas(E))).size).toBe(ids.length));
+}
+const copias = async () =>
+  (await getDocs(fs().colmenas(E))).docs.length === 0
+    ? []
+    : (
+        await Promise.all(
+          (await getDocs(fs().colmenas(E))).docs.map(async (c) =>
+            (await getDocs(fs().registrosApicolas(E, c.id, 'tratamientos'))).docs.map((d) => ({
+              colmena: c.id,
+              ...d.data(),
+            })),
+          ),
+        )
+      ).flat();
+const movimientos = async () => (await getDocs(fs().economia(E))).docs.map((d) => d.data());
+
+/** An apiary treatment of 10 / 30 over the hives, as the form saves it. */
+async function entradaDeApiario() {
+  const modelo = new RegistroApicolaModel({
+    explotacionId: E,
+    apiarioId: 'A',
+    tipo: 'Amitraz',
+    cantidad: 10,
+    unidad: 'tiras',
+    importe: 30,
+    fecha: new Date(2025, 4, 3),
+  });
+  const alta = fs().addRegistroApicolaDeApiario(E, 'A', 'tratamientos', modelo, T);
+  await waitFor(async () => expect(await movimientos()).toHaveLength(1));
+  return { modelo: RegistroApicolaModel.fromMap(alta.ref.id, modelo.toMap()), ref: alta.ref };
+}
+
+describe('the register form', () => {
+  it('saves an apiary entry offline with its copies and its expense at once, as one pending batch', async () => {
+    await colmenas('h1', 'h2', 'h3');
+    const commit = vi.spyOn(db(), 'commit');
+    const router = montar(
+      <RegistroApicolaFormScreen explotacionId={E} apiarioId="A" colmenaId={undefined} config={T} />,
+    );
+    expect(screen.getByText('Se guarda para el apiario entero, no para una colmena concreta.')).toBeTruthy();
+    fireEvent.change(campo(/^Dosis/), { target: { value: '10' } });
+    fireEvent.change(campo(/^Coste/), { target: { value: '30,0' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    // Long before the bounded wait ends, the device already shows all of it.
+    await waitFor(async () => expect(await movimientos()).toHaveLength(1), { timeout: 1500 });
+    expect(commit).toHaveBeenCalledTimes(1);
+    expect(commit.mock.calls[0]?.[0]).toHaveLength(5);
+    expect((await copias()).map((c) => c['importe'])).toEqual([10, 10, 10]);
+    expect(
+      (await getDocs(fs().registrosApicolasDeApiario(E, 'A', 'tratamientos'))).docs[0]?.metadata,
+    ).toMatchObject({
+      hasPendingWrites: true,
+    });
+    await waitFor(() => expect(router.state.location.pathname).toBe('/inicio'), { timeout: 6000 });
+  });
+
+  it('refuses an amount that is not a number under its field, writing nothing', async () => {
+    montar(<RegistroApicolaFormScreen explotacionId={E} apiarioId="A" colmenaId="h1" config={T} />);
+    fireEvent.change(campo(/^Coste/), { target: { value: 'diez' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    expect(await screen.findByText('No es un número')).toBeTruthy();
+    expect(await getDocs(fs().registrosApicolas(E, 'h1', 'tratamientos'))).toHaveProperty('size', 0);
+  });
+
+  it('re-splits an edited apiary entry over its copies, a moved hive included', async () => {
+    await colmenas('h1', 'h2', 'h3');
+    const { modelo, ref } = await entradaDeApiario();
+    void fs().moverColmena(E, 'h3', 'B', 'A', null, null, new Date(2025, 5, 1));
+    await waitFor(async () =>
+      expect((await getDocs(fs().colmenas(E))).docs.find((d) => d.id === 'h3')?.data()['apiarioId']).toBe(
+        'B',
+      ),
+    );
+    montar(
+      <RegistroApicolaFormScreen
+        explotacionId={E}
+        apiarioId="A"
+        colmenaId={undefined}
+        config={T}
+        entrada={modelo}
+        refEntrada={ref}
+      />,
+    );
+    expect(campo(/^Coste/)).toHaveProperty('value', '30.0');
+    fireEvent.change(campo(/^Coste/), { target: { value: '60' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(async () =>
+      expect((await copias()).map((c) => [c.colmena, c['importe']])).toEqual([
+        ['h1', 20],
+        ['h2', 20],
+        ['h3', 20],
+      ]),
+    );
+    expect(await movimientos()).toEqual([expect.objectContaining({ importe: 60, registroId: ref.id })]);
+  });
+});
+
+describe('the holding-wide register list', () => {
+  it('shows an apiary entry once and deletes it with its copies and its expense', async () => {
+    await colmenas('h1', 'h2', 'h3');
+    await entradaDeApiario();
+    montar(<RegistroApicolaTransversalListScreen explotacionId={E} config={T} enMarco />);
+    const fila = await screen.findByTestId('fila-registro');
+    expect(screen.getAllByTestId('fila-registro')).toHaveLength(1);
+    expect(within(fila).getByText('Apiario entero · 10.0 · 30.00 €')).toBeTruthy();
+    fireEvent.click(within(fila).getByRole('button', { name: 'Opciones' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Eliminar' }));
+    const dialogo = await screen.findByRole('dialog');
+    expect(
+      within(dialogo).getByText('¿Seguro que quieres eliminar este registro de "Amitraz"?'),
+    ).toBeTruthy();
+    fireEvent.click(within(dialogo).getByRole('button', { name: 'Eliminar' }));
+    await waitFor(async () => expect(await copias()).toEqual([]));
+    expect(await movimientos()).toEqual([]);
+    expect(
+      await screen.findByText('Todavía no hay registros de tratamientos en ninguna colmena.'),
+    ).toBeTruthy();
+  });
+});
+
+describe("a hive's production list", () => {
+  it('keeps a production made in one apiary after the hive moves to another', async () => {
+    await colmenas('h1');
+    void setDoc(doc(fs().registrosApicolas(E, 'h1', 'producciones'), 'p1'), {
+      explotacionId: E,
+      entidadOrigenId: 'h1',
+      entidadOrigenTipo: 'colmena',
+      apiarioId: 'A',
+      producto: 'Miel',
+      cantidad: 12.5,
+      unidad: 'kg',
+      fecha: new Date(2025, 6, 1),
+    });
+    void fs().moverColmena(E, 'h1', 'B', 'A', null, null, new Date(2025, 7, 1));
+    montar(<ProduccionApicolaTransversalListScreen explotacionId={E} colmenaId="h1" enMarco />);
+    expect(await screen.findByText('Miel · 01/07/2025')).toBeTruthy();
+    expect(screen.getByText('12.5 kg')).toBeTruthy();
+  });
+});
