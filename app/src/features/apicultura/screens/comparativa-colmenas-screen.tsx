@@ -107,7 +107,10 @@ export function ComparativaColmenasScreen({
                 bgcolor: clase === 'baja' ? '#FFEBEE' : undefined,
               }}
             >
-              <Avatar sx={{ bgcolor: color }} aria-label={clase === 'mejor' ? t.mejorColmena : undefined}>
+              <Avatar
+                sx={{ bgcolor: color }}
+                {...(clase === 'mejor' ? { role: 'img', 'aria-label': t.mejorColmena } : {})}
+              >
                 <Icono sx={{ color: 'common.white', fontSize: 18 }} />
               </Avatar>
               <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -17,13 +17,13 @@ import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
 import { produccionesDeLista, textosFilaProduccion } from '../services/registro-apicola';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRegistro } from '../textos-registro';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
 import { elegirApiario, elegirColmena } from '../widgets/elegir-apicola';
-import { FilaConMenu } from '../widgets/fila-con-menu';
+import { BotonAnadirLista, FilaConMenu } from '../widgets/fila-con-menu';
 import { preguntarComoSeRegistra } from '../widgets/hoja-como-se-registra';
 import { ProduccionApicolaFormScreen } from './produccion-apicola-form-screen';
 import { RutaNoValida } from './registro-apicola-form-screen';
@@ -160,7 +160,12 @@ export function ProduccionApicolaTransversalListScreen({
           )}
         </CuerpoLista>
       </Box>
-      <BotonAnadir conTexto etiqueta={t.anadirProduccion} color={ORO} alPulsar={() => void anadir()} />
+      <BotonAnadirLista
+        etiqueta={t.anadirProduccion}
+        color={ORO}
+        enMarco={enMarco}
+        alPulsar={() => void anadir()}
+      />
     </FondoSeccion>
   );
   return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;

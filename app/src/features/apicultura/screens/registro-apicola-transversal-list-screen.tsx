@@ -16,7 +16,7 @@ import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import type { RegistroApicolaModel } from '../models/registro-apicola-model';
 import { entradasDeLista, textosFilaRegistro } from '../services/registro-apicola';
@@ -24,7 +24,7 @@ import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRegistro } from '../textos-registro';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
 import { elegirApiario, elegirColmena } from '../widgets/elegir-apicola';
-import { FilaConMenu } from '../widgets/fila-con-menu';
+import { BotonAnadirLista, FilaConMenu } from '../widgets/fila-con-menu';
 import { preguntarComoSeRegistra } from '../widgets/hoja-como-se-registra';
 import { AvatarRegistro } from '../widgets/icono-registro';
 import { RegistroApicolaFormScreen, RutaNoValida } from './registro-apicola-form-screen';
@@ -163,10 +163,10 @@ export function RegistroApicolaTransversalListScreen({
           )}
         </CuerpoLista>
       </Box>
-      <BotonAnadir
-        conTexto
+      <BotonAnadirLista
         etiqueta={`${tf('Nuevo registro')} · ${minusculas}`}
         color={config.colorCss}
+        enMarco={enMarco}
         alPulsar={() => void anadir()}
       />
     </FondoSeccion>

@@ -16,19 +16,19 @@ async function colmenas(...ids: string[]) {
   void Promise.all(ids.map((id) => setDoc(fs().colmenaDoc(E, id), { explotacionId: E, apiarioId: 'A' })));
   await waitFor(async () => expect((await getDocs(fs().colmenas(E))).size).toBe(ids.length));
 }
-const copias = async () =>
-  (await getDocs(fs().colmenas(E))).docs.length === 0
-    ? []
-    : (
-        await Promise.all(
-          (await getDocs(fs().colmenas(E))).docs.map(async (c) =>
-            (await getDocs(fs().registrosApicolas(E, c.id, 'tratamientos'))).docs.map((d) => ({
-              colmena: c.id,
-              ...d.data(),
-            })),
-          ),
-        )
-      ).flat();
+/** Every copy in the holding's hives, wherever they stand, with its hive. */
+const copias = async (): Promise<Record<string, unknown>[]> => {
+  const hives = (await getDocs(fs().colmenas(E))).docs;
+  const porColmena = await Promise.all(
+    hives.map(async (c) =>
+      (await getDocs(fs().registrosApicolas(E, c.id, 'tratamientos'))).docs.map((d) => ({
+        colmena: c.id,
+        ...d.data(),
+      })),
+    ),
+  );
+  return porColmena.flat();
+};
 const movimientos = async () => (await getDocs(fs().economia(E))).docs.map((d) => d.data());
 
 /** An apiary treatment of 10 / 30 over the hives, as the form saves it. */

@@ -1,5 +1,6 @@
+import Add from '@mui/icons-material/Add';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { Box, Card, CardActionArea, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, Fab, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 
 /** One card of the register and production lists: avatar, two lines and, when given, a menu of actions. */
@@ -54,5 +55,45 @@ export function FilaConMenu({
         </>
       )}
     </Card>
+  );
+}
+
+/**
+ * The extended add button of a list, in the kind's colour: fixed over a full-screen page, or held above the
+ * shell's bottom bar inside the scaffold.
+ */
+export function BotonAnadirLista({
+  etiqueta,
+  color,
+  enMarco,
+  alPulsar,
+}: {
+  etiqueta: string;
+  color: string;
+  enMarco: boolean;
+  alPulsar: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        position: enMarco ? 'fixed' : 'sticky',
+        right: 0,
+        left: enMarco ? 0 : undefined,
+        bottom: enMarco ? 'calc(16px + env(safe-area-inset-bottom, 0px))' : 44,
+        display: 'flex',
+        justifyContent: 'flex-end',
+        px: 2,
+        pointerEvents: 'none',
+      }}
+    >
+      <Fab
+        variant="extended"
+        onClick={alPulsar}
+        sx={{ pointerEvents: 'auto', bgcolor: color, color: '#fff', '&:hover': { bgcolor: color } }}
+      >
+        <Add sx={{ mr: 1 }} />
+        {etiqueta}
+      </Fab>
+    </Box>
   );
 }
