@@ -101,6 +101,7 @@ test('beekeeping register: an apiary treatment split over its hives and its expe
   await captura(page, info, '05-produccion');
   await comprobarAccesibilidad(page, '05-produccion');
   await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByRole('heading', { name: 'Nueva producción' })).toHaveCount(0);
   await abrirRuta(page, hive(c1, 'producciones'));
   await expect(filas).toHaveCount(1);
   await expect(filas.first()).toContainText('12.5 kg · 45.00 €');
@@ -123,6 +124,11 @@ test('beekeeping register: an apiary treatment split over its hives and its expe
   await expect(page.locator('[data-clase="normal"]')).toContainText('Vendida');
   await captura(page, info, '06-comparativa');
   await comprobarAccesibilidad(page, '06-comparativa');
+
+  // A hive the server does not hold gets no entry.
+  await abrirRuta(page, hive('no-existe', 'tratamientos', 'nueva'));
+  await expect(page.getByText('Esta colmena ya no existe.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Guardar' })).toHaveCount(0);
 
   // Offline: a hive's treatment saves and lists at once.
   await abrirRuta(page, hive(c2, 'tratamientos'));

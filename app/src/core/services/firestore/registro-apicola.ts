@@ -13,6 +13,7 @@ import {
   LIMITE_GRUPO,
   LIMITE_LISTA,
   vivo,
+  vivoDoc,
   type AltaEnCurso,
   type Mapa,
 } from './modulo';
@@ -314,6 +315,17 @@ export class OperacionesRegistroApicola {
       }
       return { elementos, noLeidos, pendiente: s.metadata.hasPendingWrites, deCache: s.metadata.fromCache };
     }, 'sinCopias');
+  }
+
+  /** A hive named by a page's path, live, with whether a missing one is the server's answer. */
+  watchColmenaDeRuta(
+    explotacionId: string,
+    colmenaId: string,
+  ): Flujo<{ readonly existe: boolean; readonly deCache: boolean }> {
+    return vivoDoc(this.rutas.colmenaDoc(explotacionId, colmenaId)).map(
+      (d) => ({ existe: d.exists(), deCache: d.metadata.fromCache }),
+      'existe',
+    );
   }
 
   // ---- hive and apiary productions ----

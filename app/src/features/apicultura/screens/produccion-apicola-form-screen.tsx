@@ -24,6 +24,7 @@ import {
 } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { ColmenaDeRuta } from '../widgets/colmena-de-ruta';
 import { AvisoApiarioEntero, RutaNoValida } from './registro-apicola-form-screen';
 
 /** Creates or edits one production of a hive or (without hive) of a whole apiary; its price books income. */
@@ -177,12 +178,14 @@ export function NuevaProduccionColmenaPagina({ explotacionId, parametros }: Entr
   const colmenaId = parametros['colmenaId'];
   if (!esSegmento(apiarioId) || !esSegmento(colmenaId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
   return (
-    <ProduccionApicolaFormScreen
-      key={`${apiarioId}/${colmenaId}`}
-      explotacionId={explotacionId}
-      apiarioId={apiarioId}
-      colmenaId={colmenaId}
-    />
+    <ColmenaDeRuta explotacionId={explotacionId} colmenaId={colmenaId}>
+      <ProduccionApicolaFormScreen
+        key={`${apiarioId}/${colmenaId}`}
+        explotacionId={explotacionId}
+        apiarioId={apiarioId}
+        colmenaId={colmenaId}
+      />
+    </ColmenaDeRuta>
   );
 }
 

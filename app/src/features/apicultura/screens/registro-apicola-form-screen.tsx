@@ -26,6 +26,7 @@ import {
 } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { ColmenaDeRuta } from '../widgets/colmena-de-ruta';
 
 /** The card of an entry (or production) saved for a whole apiary. */
 export function AvisoApiarioEntero({ texto }: { texto: string }) {
@@ -234,13 +235,15 @@ export function NuevoRegistroColmenaPagina({ explotacionId, parametros, fijos }:
     RegistroApicolaConfig.deColeccion(fijos['configuracion']) ?? RegistroApicolaConfig.tratamientos;
   if (!esSegmento(apiarioId) || !esSegmento(colmenaId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
   return (
-    <RegistroApicolaFormScreen
-      key={`${apiarioId}/${colmenaId}`}
-      explotacionId={explotacionId}
-      apiarioId={apiarioId}
-      colmenaId={colmenaId}
-      config={config}
-    />
+    <ColmenaDeRuta explotacionId={explotacionId} colmenaId={colmenaId}>
+      <RegistroApicolaFormScreen
+        key={`${apiarioId}/${colmenaId}`}
+        explotacionId={explotacionId}
+        apiarioId={apiarioId}
+        colmenaId={colmenaId}
+        config={config}
+      />
+    </ColmenaDeRuta>
   );
 }
 

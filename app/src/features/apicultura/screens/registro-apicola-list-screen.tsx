@@ -12,6 +12,7 @@ import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import { textosFilaRegistro } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
+import { ColmenaDeRuta } from '../widgets/colmena-de-ruta';
 import { FilaConMenu } from '../widgets/fila-con-menu';
 import { AvatarRegistro } from '../widgets/icono-registro';
 import { RutaNoValida } from './registro-apicola-form-screen';
@@ -85,11 +86,13 @@ export function RegistroApicolaListPagina({ explotacionId, parametros, fijos }: 
     RegistroApicolaConfig.deColeccion(fijos['configuracion']) ?? RegistroApicolaConfig.tratamientos;
   if (!esSegmento(apiarioId) || !esSegmento(colmenaId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
   return (
-    <RegistroApicolaListScreen
-      explotacionId={explotacionId}
-      apiarioId={apiarioId}
-      colmenaId={colmenaId}
-      config={config}
-    />
+    <ColmenaDeRuta explotacionId={explotacionId} colmenaId={colmenaId}>
+      <RegistroApicolaListScreen
+        explotacionId={explotacionId}
+        apiarioId={apiarioId}
+        colmenaId={colmenaId}
+        config={config}
+      />
+    </ColmenaDeRuta>
   );
 }
