@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { doc, getDocs, setDoc } from '@terravia/docdb';
+import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { describe, expect, it, vi } from 'vitest';
 import { conBaseLocal, E, montar } from '../../eventos/pruebas-eventos.testutil';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import { RegistroApicolaModel } from '../models/registro-apicola-model';
+import { ComparativaColmenasScreen } from './comparativa-colmenas-screen';
 import { ProduccionApicolaTransversalListScreen } from './produccion-apicola-transversal-list-screen';
 import { RegistroApicolaFormScreen } from './registro-apicola-form-screen';
 import { RegistroApicolaTransversalListScreen } from './registro-apicola-transversal-list-screen';
@@ -13,7 +14,16 @@ const T = RegistroApicolaConfig.tratamientos;
 const campo = (nombre: RegExp) => screen.getByRole('textbox', { name: nombre });
 
 async function colmenas(...ids: string[]) {
-  void Promise.all(ids.map((id) => setDoc(fs().colmenaDoc(E, id), { explotacionId: E, apiarioId: 'A' })));
+  void Promise.all(
+    ids.map((id) =>
+      setDoc(fs().colmenaDoc(E, id), {
+        explotacionId: E,
+        apiarioId: 'A',
+        codigo: id,
+        creadoEn: Timestamp.now(),
+      }),
+    ),
+  );
   await waitFor(async () => expect((await getDocs(fs().colmenas(E))).size).toBe(ids.length));
 }
 /** Every copy in the holding's hives, wherever they stand, with its hive. */
@@ -152,5 +162,39 @@ describe("a hive's production list", () => {
     montar(<ProduccionApicolaTransversalListScreen explotacionId={E} colmenaId="h1" enMarco />);
     expect(await screen.findByText('Miel · 01/07/2025')).toBeTruthy();
     expect(screen.getByText('12.5 kg')).toBeTruthy();
+  });
+});
+
+describe('the comparison of an apiary', () => {
+  it('reads every hive once per change of the hive list, never per render, and ranks them', async () => {
+    const produccion = (colmena: string, id: string, cantidad: number) =>
+      setDoc(doc(fs().registrosApicolas(E, colmena, 'producciones'), id), { explotacionId: E, cantidad });
+    await colmenas('h1', 'h2');
+    void produccion('h1', 'p1', 2.9);
+    void produccion('h2', 'p2', 6);
+    void produccion('h2', 'p3', 4);
+    const lecturas = vi.spyOn(db(), 'getDocs');
+    const deProducciones = () =>
+      lecturas.mock.calls.filter(([q]) => (q._spec.collection ?? '').endsWith('/producciones')).length;
+    montar(<ComparativaColmenasScreen explotacionId={E} apiarioId="A" apiarioNombre="Sierra" />);
+    await waitFor(() => expect(screen.getAllByTestId('fila-comparativa')).toHaveLength(2));
+    const clases = () =>
+      screen.getAllByTestId('fila-comparativa').map((f) => [f.textContent, f.getAttribute('data-clase')]);
+    expect(clases()).toEqual([
+      [expect.stringMatching(/^h2.*10\.0 kg$/), 'mejor'],
+      [expect.stringMatching(/^h1Activa · producción baja frente al resto2\.9 kg$/), 'baja'],
+    ]);
+    expect(deProducciones()).toBe(2);
+    // Another hive joins the apiary: all are read again, once each.
+    void setDoc(fs().colmenaDoc(E, 'h3'), {
+      explotacionId: E,
+      apiarioId: 'A',
+      codigo: 'h3',
+      estado: 'vendida',
+      creadoEn: Timestamp.now(),
+    });
+    await waitFor(() => expect(screen.getAllByTestId('fila-comparativa')).toHaveLength(3));
+    expect(deProducciones()).toBe(5);
+    expect(clases()[2]).toEqual([expect.stringMatching(/Vendida0\.0 kg$/), 'normal']);
   });
 });
