@@ -75,15 +75,6 @@ const formRegistroApicola = () => import('../../features/apicultura/screens/regi
 const formProduccionApicola = () =>
   import('../../features/apicultura/screens/produccion-apicola-form-screen');
 
-/** The screens of the apiary's sub-pages that are built, by the last segment of their path. */
-const pantallasDeApiario: Readonly<Record<string, CargaPantalla>> = {
-  comparativa: async () =>
-    (await import('../../features/apicultura/screens/comparativa-colmenas-screen')).ComparativaColmenasPagina,
-  'producciones-apiario': async () => (await produccionesApicolas()).ProduccionApicolaDeApiarioPagina,
-  'alimentaciones-apiario': async () => (await registroApicola()).RegistroApicolaDeApiarioPagina,
-  'tratamientos-apiario': async () => (await registroApicola()).RegistroApicolaDeApiarioPagina,
-};
-
 /** The shell's beekeeping lists: one screen for one apiary and another for all of them. */
 function listaApicola(
   ruta: string,
@@ -156,6 +147,9 @@ export const filasShell: readonly FilaRuta[] = [
     'ReinasTransversalListScreen',
     'reinas_',
     'explotacionId, extra.apiarioId, extra.apiarioNombre',
+    undefined,
+    async () =>
+      (await import('../../features/apicultura/screens/reinas-transversal-list-screen')).ReinasShellPagina,
   ),
   listaApicola(
     '/apicultura/revisiones',
@@ -168,6 +162,9 @@ export const filasShell: readonly FilaRuta[] = [
     'CriaReinasListScreen',
     'cria_reinas_',
     'explotacionId, extra.apiarioId, extra.apiarioNombre',
+    undefined,
+    async () =>
+      (await import('../../features/apicultura/screens/cria-reinas-list-screen')).CriaReinasShellPagina,
   ),
   listaApicola(
     '/apicultura/producciones',
@@ -599,6 +596,19 @@ const filasCompletasInicio: readonly FilaRuta[] = [
   ),
 ];
 
+/** The sub-pages of an apiary built so far, by the last part of their path. */
+const pantallasDeApiario: Readonly<Record<string, CargaPantalla<string> | undefined>> = {
+  'reinas-apiario': async () =>
+    (await import('../../features/apicultura/screens/reinas-transversal-list-screen')).ReinasApiarioPagina,
+  'cria-reinas-apiario': async () =>
+    (await import('../../features/apicultura/screens/cria-reinas-list-screen')).CriaReinasApiarioPagina,
+  comparativa: async () =>
+    (await import('../../features/apicultura/screens/comparativa-colmenas-screen')).ComparativaColmenasPagina,
+  'producciones-apiario': async () => (await produccionesApicolas()).ProduccionApicolaDeApiarioPagina,
+  'alimentaciones-apiario': async () => (await registroApicola()).RegistroApicolaDeApiarioPagina,
+  'tratamientos-apiario': async () => (await registroApicola()).RegistroApicolaDeApiarioPagina,
+};
+
 /** Apiaries and hives (rows 1 to 30 of the beekeeping and parcels table). */
 const filasApicultura: readonly FilaRuta[] = [
   fila('/apicultura/escanear', 'QrScannerScreen', 'nothing', {
@@ -686,6 +696,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: lectorNuevaCriaReinas,
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/cria-reinas-form-screen')).NuevaCriaReinasPagina,
     },
   ),
   fila(
@@ -1094,6 +1106,11 @@ const pantallasDeParcela: Readonly<Record<string, CargaPantalla<ExtraParcela> | 
   'apicultura-menu': async () => (await parcelas()).ApicolaParcelaMenuRuta,
   'apicultura-actividad': async () => (await parcelas()).ActividadApicolaParcelaRuta,
   'colmenas-buscar': async () => (await parcelas()).BuscarColmenasParcelaRuta,
+  'cria-reinas': async () =>
+    (await import('../../features/apicultura/screens/cria-reinas-parcela-screen')).CriaReinasParcelaPagina,
+  'cria-reinas/elegir-donante': async () =>
+    (await import('../../features/apicultura/screens/elegir-colmena-donante-screen'))
+      .ElegirColmenaDonantePagina,
 };
 
 /** Parcels (rows 31 to 49 of the beekeeping and parcels table). */
