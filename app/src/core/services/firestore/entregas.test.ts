@@ -166,6 +166,8 @@ describe('a delivery without a price', () => {
     );
     const leido = new LoteModel({
       id: 'L1',
+      explotacionId: E,
+      modulo: 'ganaderia',
       nombre: 'Parcela norte',
       miembros: [new LoteMiembro({ categoriaId: 'OLI', registroId: 'r9', nombre: 'Olivo 9' })],
     });

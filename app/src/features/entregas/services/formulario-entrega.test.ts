@@ -85,8 +85,8 @@ it.each([
 
 describe('reading the form to save', () => {
   const lotes = [
-    new LoteModel({ id: 'L1', nombre: 'Lote A', modulo: 'ganaderia' }),
-    new LoteModel({ id: 'L2', nombre: 'Lote B', modulo: 'ganaderia' }),
+    new LoteModel({ id: 'L1', explotacionId: 'E', nombre: 'Lote A', modulo: 'ganaderia' }),
+    new LoteModel({ id: 'L2', explotacionId: 'E', nombre: 'Lote B', modulo: 'ganaderia' }),
   ];
   const leer = (
     lineas: LineaEditada[],

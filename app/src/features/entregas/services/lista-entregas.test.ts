@@ -26,6 +26,7 @@ const feed = (
   const entrega = VARIANTES.alimentacion.desdeModelo(
     new AlimentacionExplotacionModel({
       id,
+      explotacionId: 'E',
       fecha: new Date(2025, 2, 5),
       categoriaId: datos.categoriaId,
       proveedor: datos.proveedor,
@@ -42,6 +43,8 @@ const feed = (
 const lote = (id: string, ...categorias: string[]) =>
   new LoteModel({
     id,
+    explotacionId: 'E',
+    modulo: 'ganaderia',
     nombre: id,
     miembros: categorias.map(
       (categoriaId, i) => new LoteMiembro({ categoriaId, registroId: `r${i}`, nombre: 'x' }),
@@ -84,6 +87,7 @@ describe('a category list', () => {
 
 describe('a delivery card', () => {
   const base = {
+    explotacionId: 'E',
     fecha: new Date(2025, 2, 5),
     items: [new ItemInsumo({ nombre: 'NPK', cantidad: 2, unidad: 'sacos' })],
   };
