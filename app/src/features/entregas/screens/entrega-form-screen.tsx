@@ -1,5 +1,4 @@
 import AddOutlined from '@mui/icons-material/AddOutlined';
-import CloseOutlined from '@mui/icons-material/CloseOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import {
   Box,
@@ -51,6 +50,7 @@ import {
   type VarianteEntrega,
 } from '../variantes-entrega';
 import { borrarEntrega } from '../widgets/borrar-entrega';
+import { EditorLinea, type CampoLinea } from '../widgets/editor-linea';
 import { RepartoBloqueado, SeccionReparto } from '../widgets/seccion-reparto';
 
 /** The category a delivery is booked to, when its form was opened from that category's list. */
@@ -58,8 +58,6 @@ export interface CategoriaEntrega {
   readonly id: string;
   readonly nombre: string;
 }
-
-type CampoLinea = 'nombre' | 'cantidad' | 'unidad' | 'lugar';
 
 function mensajeFallo(f: FalloFormulario, variante: VarianteEntrega, t: TextosEntregas): string {
   switch (f.tipo) {
@@ -244,8 +242,11 @@ export function EntregaFormScreen({
     }
   };
 
-  const lineaMala = (i: number) =>
-    (fallo?.tipo === 'sinNombre' || fallo?.tipo === 'cantidadNoNumero') && fallo.linea === i;
+  const errorDeLinea = (i: number) => {
+    if (fallo?.tipo === 'sinNombre' && fallo.linea === i) return 'nombre';
+    if (fallo?.tipo === 'cantidadNoNumero' && fallo.linea === i) return 'cantidad';
+    return undefined;
+  };
 
   const opcionesTipo = TIPOS_EVENTO_INSUMO.includes(tipoEvento as (typeof TIPOS_EVENTO_INSUMO)[number])
     ? TIPOS_EVENTO_INSUMO
@@ -335,63 +336,17 @@ export function EntregaFormScreen({
             </Typography>
             <Stack spacing={2}>
               {lineas.map((l, i) => (
-                <Box key={l.clave}>
-                  <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-                    <TextField
-                      size="small"
-                      label={tt.nombreLinea}
-                      placeholder={tt.pistaNombre}
-                      value={l.nombre}
-                      error={lineaMala(i) && fallo?.tipo === 'sinNombre'}
-                      onChange={(e) => cambiarLinea(l.clave, 'nombre', e.target.value)}
-                      sx={{ flex: 2 }}
-                    />
-                    <TextField
-                      size="small"
-                      label={tt.cantidad}
-                      value={l.cantidad}
-                      error={lineaMala(i) && fallo?.tipo === 'cantidadNoNumero'}
-                      helperText={
-                        lineaMala(i) && fallo?.tipo === 'cantidadNoNumero' ? t.noEsNumero : undefined
-                      }
-                      onChange={(e) => cambiarLinea(l.clave, 'cantidad', e.target.value)}
-                      sx={{ flex: 1 }}
-                      slotProps={{
-                        htmlInput: { inputMode: 'decimal', 'aria-label': `${tt.cantidad} ${i + 1}` },
-                      }}
-                    />
-                    {variante.conUnidad && (
-                      <TextField
-                        size="small"
-                        label={t.unidad}
-                        placeholder={tt.pistaUnidad}
-                        value={l.unidad}
-                        onChange={(e) => cambiarLinea(l.clave, 'unidad', e.target.value)}
-                        sx={{ flex: 1 }}
-                        slotProps={{ htmlInput: { 'aria-label': `${t.unidad} ${i + 1}` } }}
-                      />
-                    )}
-                    {lineas.length >= 2 && (
-                      <IconButton
-                        size="small"
-                        aria-label={`${t.quitarLinea} ${i + 1}`}
-                        onClick={() => quitarLinea(l.clave)}
-                      >
-                        <CloseOutlined fontSize="small" />
-                      </IconButton>
-                    )}
-                  </Box>
-                  <TextField
-                    size="small"
-                    fullWidth
-                    label={tt.lugar}
-                    placeholder={tt.pistaLugar}
-                    value={l.lugar}
-                    onChange={(e) => cambiarLinea(l.clave, 'lugar', e.target.value)}
-                    sx={{ mt: 1 }}
-                    slotProps={{ htmlInput: { 'aria-label': `${tt.lugar} ${i + 1}` } }}
-                  />
-                </Box>
+                <EditorLinea
+                  key={l.clave}
+                  linea={l}
+                  indice={i}
+                  variante={variante}
+                  t={t}
+                  quitable={lineas.length >= 2}
+                  alCambiar={(campo, valor) => cambiarLinea(l.clave, campo, valor)}
+                  alQuitar={() => quitarLinea(l.clave)}
+                  error={errorDeLinea(i)}
+                />
               ))}
             </Stack>
             <Button startIcon={<AddOutlined />} onClick={anadirLinea} sx={{ mt: 1 }}>
