@@ -90,7 +90,11 @@ export function SeccionReparto({
         </Box>
       );
     } else if (lotes.length === 0) {
-      lista = <Typography sx={{ p: 1 }}>{tt.sinLotes}</Typography>;
+      lista = (
+        <Typography variant="body2" sx={{ py: 1 }}>
+          {tt.sinLotes}
+        </Typography>
+      );
     } else {
       lista = (
         <>
