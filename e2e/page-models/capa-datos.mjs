@@ -36,6 +36,10 @@
 //   tsx capa-datos.mjs <server url> <token> parcela <holding> <name>                  (prints the id)
 //   tsx capa-datos.mjs <server url> <token> lote-colmenas <holding> <name> <apiary> <hive>... (prints the id)
 //   tsx capa-datos.mjs <server url> <token> apiarios <holding>       (prints the apiaries' maps by id)
+//   tsx capa-datos.mjs <server url> <token> sembrar-reinas <holding>  (parcel "La Vega" with apiary "Solana" of
+//       three active hives and a sold one, the first with a queen, an inspection and 12.5 kg; prints
+//       {parcelaId, apiarioId, colmenas})
+//   tsx capa-datos.mjs <server url> <token> crias-reinas <holding>   (prints {crias, tareas}, each stored map)
 //   tsx capa-datos.mjs <server url> <token> sembrar-vivero <holding> <category>  (a mother plant "PM-01" and
 //       her lot "OL-1" of 100 olive plants costing 50 €; prints the lot's id)
 //   tsx capa-datos.mjs <server url> <token> lotes-vivero <holding>   (prints each nursery lot's map with its
@@ -588,6 +592,56 @@ try {
       });
     }
     process.stdout.write(JSON.stringify(ids));
+  } else if (orden === 'sembrar-reinas') {
+    const [e] = args;
+    const parcela = fs.addParcela(e, { explotacionId: e, nombre: 'La Vega', codigo: 'PAR-0001' });
+    await parcela;
+    const apiario = fs.addApiario(e, { explotacionId: e, nombre: 'Solana', parcelaId: parcela.ref.id });
+    await apiario;
+    const a = apiario.ref.id;
+    const colmenas = [];
+    for (const [codigo, nombre, estado] of [
+      ['COL-0001', 'Reina Vieja', 'activa'],
+      ['COL-0002', null, 'activa'],
+      ['COL-0003', null, 'activa'],
+      ['COL-0004', null, 'vendida'],
+    ]) {
+      colmenas.push((await fs.addColmena(e, { codigo, nombre, estado, apiarioId: a })).id);
+    }
+    const [h1] = colmenas;
+    await fs.addReina(e, h1, {
+      apiarioId: a,
+      colmenaId: h1,
+      anio: 2024,
+      raza: 'Carniola',
+      origen: 'Local',
+      colorMarcaje: 'Amarillo',
+      marcada: true,
+      fechaIntroduccion: new Date(2024, 4, 3),
+      productividad: 'Alta',
+    });
+    await fs.addRevision(e, h1, { apiarioId: a, fechaHora: new Date(), fuerza: 'Fuerte' });
+    await setDoc(doc(fs.registrosApicolas(e, h1, 'producciones')), {
+      explotacionId: e,
+      entidadOrigenId: h1,
+      entidadOrigenTipo: 'colmena',
+      apiarioId: a,
+      producto: 'Miel',
+      cantidad: 12.5,
+      unidad: 'kg',
+      fecha: Timestamp.now(),
+    });
+    process.stdout.write(JSON.stringify({ parcelaId: parcela.ref.id, apiarioId: a, colmenas }));
+  } else if (orden === 'crias-reinas') {
+    const [e] = args;
+    const crias = await getDocs(query(collectionGroup(db, 'criaReinas'), where('explotacionId', '==', e)));
+    const tareas = await getDocs(fs.subcollection(e, 'tareas'));
+    process.stdout.write(
+      JSON.stringify({
+        crias: crias.docs.map((d) => ({ id: d.id, ...d.data() })),
+        tareas: tareas.docs.map((d) => d.data()),
+      }),
+    );
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

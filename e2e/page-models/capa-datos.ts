@@ -344,3 +344,20 @@ export async function sembrarGenealogia(url: string, token: string, e: string, c
   const v: unknown = JSON.parse(await capaDatos(url, token, 'genealogia', e, categoriaId));
   return v as Record<string, string>;
 }
+
+/** A parcel with an apiary of three active hives and a sold one, the first with its queen, strength and honey. */
+export async function sembrarReinas(url: string, token: string, e: string) {
+  return JSON.parse(await capaDatos(url, token, 'sembrar-reinas', e)) as {
+    parcelaId: string;
+    apiarioId: string;
+    colmenas: string[];
+  };
+}
+
+/** The holding's queen-rearing batches and its tasks as the server holds them. */
+export async function criasReinasDe(url: string, token: string, e: string) {
+  return JSON.parse(await capaDatos(url, token, 'crias-reinas', e)) as {
+    crias: Record<string, unknown>[];
+    tareas: Record<string, unknown>[];
+  };
+}

@@ -138,6 +138,9 @@ export const filasShell: readonly FilaRuta[] = [
     'ReinasTransversalListScreen',
     'reinas_',
     'explotacionId, extra.apiarioId, extra.apiarioNombre',
+    undefined,
+    async () =>
+      (await import('../../features/apicultura/screens/reinas-transversal-list-screen')).ReinasShellPagina,
   ),
   listaApicola(
     '/apicultura/revisiones',
@@ -150,6 +153,9 @@ export const filasShell: readonly FilaRuta[] = [
     'CriaReinasListScreen',
     'cria_reinas_',
     'explotacionId, extra.apiarioId, extra.apiarioNombre',
+    undefined,
+    async () =>
+      (await import('../../features/apicultura/screens/cria-reinas-list-screen')).CriaReinasShellPagina,
   ),
   listaApicola(
     '/apicultura/producciones',
@@ -593,6 +599,14 @@ const filasCompletasInicio: readonly FilaRuta[] = [
   ),
 ];
 
+/** The sub-pages of an apiary built so far, by the last part of their path. */
+const pantallasDeApiario: Readonly<Record<string, CargaPantalla<string> | undefined>> = {
+  'reinas-apiario': async () =>
+    (await import('../../features/apicultura/screens/reinas-transversal-list-screen')).ReinasApiarioPagina,
+  'cria-reinas-apiario': async () =>
+    (await import('../../features/apicultura/screens/cria-reinas-list-screen')).CriaReinasApiarioPagina,
+};
+
 /** Apiaries and hives (rows 1 to 30 of the beekeeping and parcels table). */
 const filasApicultura: readonly FilaRuta[] = [
   fila('/apicultura/escanear', 'QrScannerScreen', 'nothing', {
@@ -668,6 +682,7 @@ const filasApicultura: readonly FilaRuta[] = [
       extra: nombreApiario,
       requerido: 'ruta',
       fijos: configuracion ? { configuracion } : {},
+      pantalla: pantallasDeApiario[cola],
     }),
   ),
   fila(
@@ -677,6 +692,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: lectorNuevaCriaReinas,
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/cria-reinas-form-screen')).NuevaCriaReinasPagina,
     },
   ),
   fila(
@@ -1079,6 +1096,11 @@ const pantallasDeParcela: Readonly<Record<string, CargaPantalla<ExtraParcela> | 
   'apicultura-menu': async () => (await parcelas()).ApicolaParcelaMenuRuta,
   'apicultura-actividad': async () => (await parcelas()).ActividadApicolaParcelaRuta,
   'colmenas-buscar': async () => (await parcelas()).BuscarColmenasParcelaRuta,
+  'cria-reinas': async () =>
+    (await import('../../features/apicultura/screens/cria-reinas-parcela-screen')).CriaReinasParcelaPagina,
+  'cria-reinas/elegir-donante': async () =>
+    (await import('../../features/apicultura/screens/elegir-colmena-donante-screen'))
+      .ElegirColmenaDonantePagina,
 };
 
 /** Parcels (rows 31 to 49 of the beekeeping and parcels table). */

@@ -1,4 +1,4 @@
-import { deleteDoc, doc, getDoc, getDocs } from '@terravia/docdb';
+import { deleteDoc, doc, getDoc, getDocs, serverTimestamp } from '@terravia/docdb';
 import {
   coleccionesRegistroApicola,
   RegistroApicolaModel,
@@ -14,6 +14,10 @@ import { anadir, anadirEnLote, sellar } from './modulo';
 import type { OperacionesEconomia } from './economia';
 import type { RutasFirestore } from './rutas';
 import { CriaReinasModel } from '../../../features/apicultura/models/cria-reinas-model';
+import {
+  EstadoCriaReinasExtension,
+  type EstadoCriaReinas,
+} from '../../../features/apicultura/models/estado-cria-reinas';
 import { EstadoColmenaExtension } from '../../../features/apicultura/models/estado-colmena';
 import { FloracionModel } from '../../../features/apicultura/models/floracion-model';
 import { ReinaModel } from '../../../features/apicultura/models/reina-model';
@@ -328,21 +332,30 @@ export class OperacionesRegistroApicola {
     );
   }
 
+  /** A queen written without an introduction date is introduced at the server's time. */
   addReina(explotacionId: string, colmenaId: string, datos: Entrada<ReinaModel>): AltaEnCurso {
+    const mapa = REINAS.mapa(datos);
+    const sinFecha = mapa['fechaIntroduccion'] === undefined || mapa['fechaIntroduccion'] === null;
     return anadir(
       this.rutas.reinas(explotacionId, colmenaId),
-      { ...REINAS.mapa(datos), explotacionId },
+      { ...mapa, ...(sinFecha ? { fechaIntroduccion: serverTimestamp() } : {}), explotacionId },
       'creado',
     );
   }
 
+  /** Only the given fields change; an introduction date given as empty becomes the server's time. */
   updateReina(
     explotacionId: string,
     colmenaId: string,
     reinaId: string,
     datos: Entrada<ReinaModel>,
   ): Promise<void> {
-    return updateDoc(doc(this.rutas.reinas(explotacionId, colmenaId), reinaId), REINAS.mapa(datos));
+    const mapa = REINAS.mapa(datos);
+    const vaciada = 'fechaIntroduccion' in mapa && mapa['fechaIntroduccion'] === null;
+    return updateDoc(
+      doc(this.rutas.reinas(explotacionId, colmenaId), reinaId),
+      vaciada ? { ...mapa, fechaIntroduccion: serverTimestamp() } : mapa,
+    );
   }
 
   deleteReina(explotacionId: string, colmenaId: string, reinaId: string): Promise<void> {
@@ -365,7 +378,30 @@ export class OperacionesRegistroApicola {
     });
   }
 
-  // ---- queen rearing (the rearing form adds the batches itself, to key their reminders) ----
+  // ---- queen rearing (the identifier is made on the device, so the form keys the reminders at once) ----
+  /** A new batch under its apiary, with the holding, the apiary and "creadoEn" at the server's time. */
+  addCriaReinas(explotacionId: string, apiarioId: string, cria: CriaReinasModel): AltaEnCurso {
+    return anadir(
+      this.rutas.criaReinas(explotacionId, apiarioId),
+      { ...cria.toMap(), explotacionId, apiarioId },
+      'creado',
+    );
+  }
+
+  /** Writes the state's stored key and, only when one is given and not empty, the destination hive. */
+  cambiarEstadoCriaReinas(
+    explotacionId: string,
+    apiarioId: string,
+    criaId: string,
+    estado: EstadoCriaReinas,
+    colmenaDestinoNombre?: string | null,
+  ): Promise<void> {
+    return updateDoc(doc(this.rutas.criaReinas(explotacionId, apiarioId), criaId), {
+      estado: EstadoCriaReinasExtension.clave(estado),
+      ...(colmenaDestinoNombre ? { colmenaDestinoNombre } : {}),
+    });
+  }
+
   watchCriaReinas(explotacionId: string, apiarioId: string): Flujo<Lista<CriaReinasModel>> {
     return CRIA_REINAS.vivo(
       consultaDe(
