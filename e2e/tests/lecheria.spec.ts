@@ -94,6 +94,7 @@ test('dairy: a lot milking recorded, then the dairy centre, the ranking and the 
 
 test('farm inputs: a feed delivery split over two lots, its events on a member, its price edited, then deleted', async ({
   page,
+  context,
 }, info) => {
   test.setTimeout(150_000);
   await entrarEnExplotacionNueva(page, server, 'insumos@terra.es', 'La Dehesa');
@@ -209,6 +210,27 @@ test('farm inputs: a feed delivery split over two lots, its events on a member, 
     .toEqual([]);
   await expect.poll(gastos).toEqual([]);
 
+  // Offline, once the form has its lots, a split delivery is saved and listed at once, and reaches the server
+  // when the connection is back.
+  await page.getByRole('button', { name: 'Nueva entrega' }).click();
+  await page.getByRole('switch', { name: 'Repartir entre lotes' }).click();
+  await expect(page.getByRole('checkbox', { name: /Norte/ })).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('textbox', { name: 'Alimento' }).fill('Heno');
+  await page.getByRole('textbox', { name: 'Kg 1' }).fill('40');
+  await page.getByRole('checkbox', { name: /Norte/ }).click();
+  const antes = Date.now();
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText(`40 kg · ${hoy}`)).toBeVisible({ timeout: 8_000 });
+  expect(Date.now() - antes).toBeLessThan(7_000);
+  await captura(page, info, '09-entrega-sin-conexion');
+  await context.setOffline(false);
+  await expect
+    .poll(async () => (await eventosDe(server.url, token, e, vacas, v1 ?? '')).map((x) => x['valor']), {
+      timeout: 20_000,
+    })
+    .toEqual([40]);
+
   // The crops' twin: the event type and the product's unit, and no crop lot to split across yet.
   await page.goto(`${server.url}/cultivos/insumo-explotacion-lista`);
   await expect(page.getByRole('heading', { name: 'Insumos de la explotación' })).toBeVisible();
@@ -218,6 +240,6 @@ test('farm inputs: a feed delivery split over two lots, its events on a member, 
   await page.getByRole('textbox', { name: 'Unidad 1' }).fill('sacos');
   await page.getByRole('switch', { name: 'Repartir entre lotes' }).click();
   await expect(page.getByText('No tienes ningún lote de Agricultura creado todavía.')).toBeVisible();
-  await captura(page, info, '09-insumo-nuevo');
+  await captura(page, info, '10-insumo-nuevo');
   await comprobarAccesibilidad(page, 'insumo-nuevo');
 });
