@@ -42,19 +42,23 @@ function general(tipo: TipoEntrega) {
   };
 }
 
+/** Category names read for lists opened by their path, so a list built again shows its title at once. */
+const nombresLeidos = new Map<string, string>();
+
 /** A category's list: its name comes with the route, or is read from the path's category. */
 function deCategoria(tipo: TipoEntrega) {
   return function EntregasCategoriaRuta({ explotacionId, parametros, extra }: EntradaPagina<string>) {
     const fs = useFirestoreService();
     const categoriaId = parametros['categoriaId'] ?? '';
-    const leer = useCallback(
-      async () =>
-        extra ??
-        (explotacionId && categoriaId
-          ? ((await fs.leerCategoria(explotacionId, categoriaId))?.modelo.nombre ?? categoriaId)
-          : categoriaId),
-      [fs, extra, explotacionId, categoriaId],
-    );
+    const leer = useCallback(async () => {
+      const clave = `${explotacionId}/${categoriaId}`;
+      const conocido = extra ?? nombresLeidos.get(clave);
+      if (conocido !== undefined) return conocido;
+      if (!explotacionId || !categoriaId) return categoriaId;
+      const leida = await fs.leerCategoria(explotacionId, categoriaId);
+      if (leida) nombresLeidos.set(clave, leida.modelo.nombre);
+      return leida?.modelo.nombre ?? categoriaId;
+    }, [fs, extra, explotacionId, categoriaId]);
     const { datos, error } = useCargaVigente(leer);
     const nombre = datos ?? (error !== undefined ? categoriaId : undefined);
     return (
