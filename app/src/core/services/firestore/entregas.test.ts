@@ -135,6 +135,25 @@ describe('the three kinds of delivery', () => {
   );
 });
 
+it('rounds a product quantity as it reads, so 0.35 ml is noted as 0.4 ml', async () => {
+  await aplicar(() =>
+    fs.addTratamientoExplotacion(
+      E,
+      new TratamientoExplotacionModel({
+        id: '',
+        explotacionId: E,
+        fecha,
+        items: [new ItemTratamiento({ nombre: 'Oxitocina', cantidad: 0.35, unidad: 'ml' })],
+        lotesAsignados: [
+          new ReparteLoteTratamiento({ loteId: 'L1', loteNombre: 'Parcela norte', cantidadAsignada: 1 }),
+        ],
+      }),
+    ),
+  );
+  const [evento] = (await getDocs(fs.eventosDeRegistro(E, 'OLI', 'r1'))).docs.map((d) => d.data());
+  expect(evento?.['notas']).toBe('Reparto de "Parcela norte" · Oxitocina: 0.4 ml');
+});
+
 describe('a delivery without a price', () => {
   const entrega = (lotes: string[]) =>
     new AlimentacionExplotacionModel({

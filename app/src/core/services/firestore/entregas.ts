@@ -3,6 +3,7 @@ import { AlimentacionExplotacionModel } from '../../../shared/models/alimentacio
 import { InsumoExplotacionModel } from '../../../shared/models/insumo-explotacion-model';
 import { LoteModel } from '../../../shared/models/lote-model';
 import { TratamientoExplotacionModel } from '../../../shared/models/tratamiento-explotacion-model';
+import { conDecimales } from '../../utils/formato';
 import { consultaDe, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { ColeccionTipada, type Lista } from './coleccion-tipada';
@@ -49,7 +50,7 @@ interface ClaseEntrega<M extends EntregaLeida> {
 
 /** A whole number, an exact half away from zero, as the delivery texts show kilograms. */
 export function sinDecimales(x: number): string {
-  return String(Math.sign(x) * Math.round(Math.abs(x)) || 0);
+  return conDecimales(x, 0);
 }
 
 const EDITABLES = ['fecha', 'proveedor', 'precioTotal', 'notas', 'items'] as const;
@@ -70,7 +71,7 @@ const TRATAMIENTO: ClaseEntrega<TratamientoExplotacionModel> = {
   leer: (id, datos) => TratamientoExplotacionModel.fromMap(id, datos),
   tipo: () => 'Tratamiento',
   repartos: (t) => t.lotesAsignados.map((r) => ({ loteId: r.loteId, valor: r.cantidadAsignada })),
-  lineas: (t) => t.items.map((i) => `${i.nombre}: ${i.cantidad.toFixed(1)} ${i.unidad}`),
+  lineas: (t) => t.items.map((i) => `${i.nombre}: ${conDecimales(i.cantidad, 1)} ${i.unidad}`),
   finConcepto: (t) => ` (${t.items.length} producto(s))`,
   origen: 'tratamientoExplotacion',
   editables: EDITABLES,
@@ -81,7 +82,7 @@ const INSUMO: ClaseEntrega<InsumoExplotacionModel> = {
   leer: (id, datos) => InsumoExplotacionModel.fromMap(id, datos),
   tipo: (i) => i.tipoEvento,
   repartos: (i) => i.lotesAsignados.map((r) => ({ loteId: r.loteId, valor: r.cantidadAsignada })),
-  lineas: (i) => i.items.map((l) => `${l.nombre}: ${l.cantidad.toFixed(1)} ${l.unidad}`),
+  lineas: (i) => i.items.map((l) => `${l.nombre}: ${conDecimales(l.cantidad, 1)} ${l.unidad}`),
   finConcepto: (i) => ` (${i.items.length} producto(s))`,
   origen: 'insumoExplotacion',
   editables: [...EDITABLES, 'tipoEvento'],
