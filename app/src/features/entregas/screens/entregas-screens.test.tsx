@@ -260,6 +260,7 @@ describe('a category list opened by its path alone', () => {
       feed('Ovejas en lote A', { categoriaId: 'OVE', lotesAsignados: [{ loteId: 'L1', kgAsignados: 1 }] }),
       feed('Solo ovejas', { lotesAsignados: [{ loteId: 'L2', kgAsignados: 1 }] }),
       feed('General', {}),
+      setDoc(doc(fs.parcelas(E), 'p1'), { nombre: 'Cercado' }),
     );
     const router = createMemoryRouter(
       [
@@ -296,6 +297,8 @@ describe('a category list opened by its path alone', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Nueva entrega' }));
     escribir(await screen.findByRole('textbox', { name: 'Alimento' }), 'Paja');
+    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Parcela (opcional)' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Cercado' }));
     commitsConAcuse();
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText('Guardado como gasto general.')).toBeTruthy();
@@ -305,6 +308,8 @@ describe('a category list opened by its path alone', () => {
     expect(nueva?.modelo).toMatchObject({
       categoriaId: 'VAC',
       categoriaNombre: 'Vacas',
+      parcelaId: 'p1',
+      parcelaNombre: 'Cercado',
       economiaId: undefined,
     });
   });
