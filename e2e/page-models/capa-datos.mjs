@@ -54,6 +54,9 @@
 //       (records with their entry and exit movements, as the record form writes them; prints the ids)
 //   tsx capa-datos.mjs <server url> <token> lote <holding> <name> <category:record:member name>...  (a livestock
 //       lot; prints its id)
+//   tsx capa-datos.mjs <server url> <token> apiario-registro <holding> <name>  (a parcel and on it an apiary
+//       of three active hives and a sold one; prints {apiarioId, colmenas})
+//   tsx capa-datos.mjs <server url> <token> registros-apicolas <holding> <hive> <kind>  (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> genealogia <holding> <category>  (three generations with sexes
 //       stored in English, two births of the bull and a calf's weighings)
 import {
@@ -592,6 +595,28 @@ try {
       });
     }
     process.stdout.write(JSON.stringify(ids));
+  } else if (orden === 'apiario-registro') {
+    const [explotacionId, nombre] = args;
+    const parcela = fs.addParcela(explotacionId, { explotacionId, nombre: 'Ladera', codigo: 'PAR-0001' });
+    await parcela;
+    const apiario = fs.addApiario(explotacionId, { explotacionId, nombre, parcelaId: parcela.ref.id });
+    await apiario;
+    const colmenas = [];
+    for (const [codigo, estado] of [
+      ['COL-0001', 'activa'],
+      ['COL-0002', 'activa'],
+      ['COL-0003', 'activa'],
+      ['COL-0004', 'vendida'],
+    ]) {
+      const alta = fs.addColmena(explotacionId, { codigo, apiarioId: apiario.ref.id, estado });
+      await alta;
+      colmenas.push(alta.ref.id);
+    }
+    process.stdout.write(JSON.stringify({ apiarioId: apiario.ref.id, colmenas }));
+  } else if (orden === 'registros-apicolas') {
+    const [explotacionId, colmenaId, tipo] = args;
+    const s = await getDocs(fs.registrosApicolas(explotacionId, colmenaId, tipo));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else if (orden === 'sembrar-reinas') {
     const [e] = args;
     const parcela = fs.addParcela(e, { explotacionId: e, nombre: 'La Vega', codigo: 'PAR-0001' });

@@ -66,6 +66,15 @@ const movimientos = () => import('../../features/movimientos/pantallas-movimient
 const stock = async () =>
   (await import('../../features/stock/screens/stock-produccion-screen')).StockProduccionRuta;
 
+/** The beekeeping register, production and comparison screens, one chunk each. */
+const registroApicola = () =>
+  import('../../features/apicultura/screens/registro-apicola-transversal-list-screen');
+const produccionesApicolas = () =>
+  import('../../features/apicultura/screens/produccion-apicola-transversal-list-screen');
+const formRegistroApicola = () => import('../../features/apicultura/screens/registro-apicola-form-screen');
+const formProduccionApicola = () =>
+  import('../../features/apicultura/screens/produccion-apicola-form-screen');
+
 /** The shell's beekeeping lists: one screen for one apiary and another for all of them. */
 function listaApicola(
   ruta: string,
@@ -162,6 +171,8 @@ export const filasShell: readonly FilaRuta[] = [
     'ProduccionApicolaTransversalListScreen',
     'producciones_',
     'explotacionId, extra.apiarioId, no hive, extra.apiarioNombre',
+    undefined,
+    async () => (await produccionesApicolas()).ProduccionApicolaTransversalPagina,
   ),
   listaApicola(
     '/apicultura/alimentaciones',
@@ -169,6 +180,7 @@ export const filasShell: readonly FilaRuta[] = [
     'alimentaciones_',
     'explotacionId, the feeding configuration, extra.apiarioId, extra.apiarioNombre',
     'alimentaciones',
+    async () => (await registroApicola()).RegistroApicolaTransversalPagina,
   ),
   listaApicola(
     '/apicultura/tratamientos-todos',
@@ -176,6 +188,7 @@ export const filasShell: readonly FilaRuta[] = [
     'tratamientos_',
     'explotacionId, the treatment configuration, extra.apiarioId, extra.apiarioNombre',
     'tratamientos',
+    async () => (await registroApicola()).RegistroApicolaTransversalPagina,
   ),
   fila('/animales', 'AnimalesHomeScreen', 'explotacionId', {
     pantalla: async () =>
@@ -605,6 +618,11 @@ const pantallasDeApiario: Readonly<Record<string, CargaPantalla<string> | undefi
     (await import('../../features/apicultura/screens/reinas-transversal-list-screen')).ReinasApiarioPagina,
   'cria-reinas-apiario': async () =>
     (await import('../../features/apicultura/screens/cria-reinas-list-screen')).CriaReinasApiarioPagina,
+  comparativa: async () =>
+    (await import('../../features/apicultura/screens/comparativa-colmenas-screen')).ComparativaColmenasPagina,
+  'producciones-apiario': async () => (await produccionesApicolas()).ProduccionApicolaDeApiarioPagina,
+  'alimentaciones-apiario': async () => (await registroApicola()).RegistroApicolaDeApiarioPagina,
+  'tratamientos-apiario': async () => (await registroApicola()).RegistroApicolaDeApiarioPagina,
 };
 
 /** Apiaries and hives (rows 1 to 30 of the beekeeping and parcels table). */
@@ -659,12 +677,14 @@ const filasApicultura: readonly FilaRuta[] = [
     '/apicultura/apiarios/:apiarioId/producciones/nueva-apiario',
     'ProduccionApicolaFormScreen',
     'explotacionId, :apiarioId, no hive',
+    { pantalla: async () => (await formProduccionApicola()).NuevaProduccionApiarioPagina },
   ),
   // Its screen takes the register kind from `configuracionPorModulo(:moduloId)`.
   fila(
     '/apicultura/apiarios/:apiarioId/:moduloId/nueva-apiario',
     'RegistroApicolaFormScreen',
     'explotacionId, :apiarioId, no hive, the configuration by :moduloId',
+    { pantalla: async () => (await formRegistroApicola()).NuevoRegistroApiarioPagina },
   ),
   ...(
     [
@@ -756,11 +776,13 @@ const filasApicultura: readonly FilaRuta[] = [
     '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/producciones',
     'ProduccionApicolaTransversalListScreen',
     'explotacionId, :apiarioId, :colmenaId',
+    { pantalla: async () => (await produccionesApicolas()).ProduccionApicolaDeColmenaPagina },
   ),
   fila(
     '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/producciones/nueva',
     'ProduccionApicolaFormScreen',
     'explotacionId, :apiarioId, :colmenaId',
+    { pantalla: async () => (await formProduccionApicola()).NuevaProduccionColmenaPagina },
   ),
   ...(['alimentaciones', 'tratamientos'] as const).flatMap((configuracion) => [
     fila(
@@ -769,6 +791,9 @@ const filasApicultura: readonly FilaRuta[] = [
       `explotacionId, :apiarioId, :colmenaId, the ${configuracion} configuration`,
       {
         fijos: { configuracion },
+        pantalla: async () =>
+          (await import('../../features/apicultura/screens/registro-apicola-list-screen'))
+            .RegistroApicolaListPagina,
       },
     ),
     fila(
@@ -777,6 +802,7 @@ const filasApicultura: readonly FilaRuta[] = [
       `explotacionId, :apiarioId, :colmenaId, the ${configuracion} configuration`,
       {
         fijos: { configuracion },
+        pantalla: async () => (await formRegistroApicola()).NuevoRegistroColmenaPagina,
       },
     ),
   ]),
