@@ -15,11 +15,12 @@ import {
   ListItemText,
   Tooltip,
 } from '@mui/material';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useStream } from '../../../core/state/use-stream';
+import { useStream, type EstadoFlujo } from '../../../core/state/use-stream';
+import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import { useMontado } from '../../../core/state/use-montado';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
@@ -140,22 +141,22 @@ function Contenido({
   ctx,
   filtro,
   setFiltro,
-  mostrados,
+  controles,
+  visibles,
 }: {
   explotacionId: string;
   ctx: ContextoAdministracion;
   filtro: string | null;
   setFiltro: (f: string | null) => void;
-  /** Receives the checks shown, which the PDF prints. */
-  mostrados: { current: readonly ControlAguaModel[] };
+  controles: EstadoFlujo<Lista<ControlAguaModel>>;
+  /** The checks of the last delivery under the filter, which the PDF prints. */
+  visibles: readonly ControlAguaModel[];
 }) {
   const t = useTextosLibroAgua();
   const idioma = useIdioma();
   const avisar = useAvisos();
   const dialogos = useDialogos();
   const { fs, soloLectura } = ctx;
-  const controles = useStream(useMemo(() => fs.watchControlesAgua(explotacionId), [fs, explotacionId]));
-
   const abrir = (control?: ControlAguaModel) =>
     void dialogos.abrir<void>((cerrar) => (
       <FormularioControlAgua
@@ -207,15 +208,10 @@ function Contenido({
 
   let lista;
   if (controles.error !== undefined) {
-    mostrados.current = [];
     lista = <ErrorConReintento error={controles.error} reintentar={controles.retry} />;
   } else if (controles.data === undefined) {
     lista = <Cargando etiqueta={t.cargando} />;
   } else {
-    const visibles = controles.data.elementos
-      .map((l) => l.modelo)
-      .filter((c) => filtro === null || c.ambito === filtro);
-    mostrados.current = visibles;
     // The overdue colour follows the clock of each rebuild.
     const ahora = new Date();
     lista =
@@ -254,8 +250,14 @@ export function LibroAguaScreen({ explotacionId }: EntradaPagina) {
   const { push } = useNavegacion();
   const [filtro, setFiltro] = useState<string | null>(null);
   const [imprimiendo, setImprimiendo] = useState(false);
-  const mostrados = useRef<readonly ControlAguaModel[]>([]);
   const fs = useMemo(() => new FirestoreService(), []);
+  const controles = useStream(useMemo(() => fs.watchControlesAgua(explotacionId), [fs, explotacionId]));
+  const datos = controles.data;
+  // Before the first delivery, and after a failed one, there is nothing to print.
+  const visibles = useMemo(
+    () => (datos?.elementos ?? []).map((l) => l.modelo).filter((c) => filtro === null || c.ambito === filtro),
+    [datos, filtro],
+  );
 
   const generarPdf = async () => {
     if (imprimiendo) return;
@@ -263,7 +265,7 @@ export function LibroAguaScreen({ explotacionId }: EntradaPagina) {
     try {
       const explotacion = (await fs.leerExplotacion(explotacionId))?.modelo;
       const definicion = definicionPdfLibroAgua({
-        controles: mostrados.current,
+        controles: controles.error === undefined ? visibles : [],
         ambito: filtro,
         explotacion: { nombre: explotacion?.nombre ?? '', ubicacion: explotacion?.ubicacion },
         t,
@@ -333,7 +335,8 @@ export function LibroAguaScreen({ explotacionId }: EntradaPagina) {
           ctx={ctx}
           filtro={filtro}
           setFiltro={setFiltro}
-          mostrados={mostrados}
+          controles={controles}
+          visibles={visibles}
         />
       )}
     </PantallaAdministracion>
