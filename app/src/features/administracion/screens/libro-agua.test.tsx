@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
-import type { ContentText, Table, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
@@ -88,9 +87,9 @@ describe('the water book', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Generar PDF' }));
     await waitFor(() => expect(imprimirDocumento).toHaveBeenCalledTimes(1));
-    const [definicion, nombre] = vi.mocked(imprimirDocumento).mock.calls[0] as [TDocumentDefinitions, string];
+    const [definicion, nombre] = vi.mocked(imprimirDocumento).mock.calls[0] ?? [];
     expect(nombre).toBe('Document');
-    const contenido = definicion.content as (ContentText & { table?: Table })[];
+    const contenido = [definicion?.content ?? []].flat() as { text?: unknown; table?: { body: unknown[] } }[];
     expect(contenido.map((c) => c.text)).toContain('Actividad: Ganadería');
     expect(contenido.find((c) => c.table)?.table?.body).toHaveLength(2);
 
@@ -157,9 +156,7 @@ describe('the water book', () => {
     fireEvent.click(await screen.findByText('Limpieza de bebederos · 01/05/2025'));
     const hoja = await screen.findByRole('dialog', { name: 'Editar control' });
     expect(within(hoja).queryByLabelText('pH')).toBeNull();
-    expect((within(hoja).getByLabelText('Observaciones') as HTMLTextAreaElement).value).toBe(
-      'Sin incidencias',
-    );
+    expect(within(hoja).getByLabelText<HTMLTextAreaElement>('Observaciones').value).toBe('Sin incidencias');
     fireEvent.click(within(hoja).getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText('No se pudo guardar el control: sin permiso')).toBeTruthy();
     expect(actualizar.mock.calls[0]?.[1]).toBe('c2');

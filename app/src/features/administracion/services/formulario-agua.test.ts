@@ -38,6 +38,7 @@ describe('the water check form', () => {
   it('an existing check keeps its reference whatever the activity, and shows its values in the language', () => {
     const guardado = new ControlAguaModel({
       id: 'c1',
+      fecha: ahora,
       ambito: 'general',
       referencia: 'humano',
       resultado: 'conforme',

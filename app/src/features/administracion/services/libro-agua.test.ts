@@ -14,8 +14,9 @@ import {
 } from './libro-agua';
 
 const es = textosLibroAguaPara('es');
-const control = (campos: ConstructorParameters<typeof ControlAguaModel>[0]) =>
-  new ControlAguaModel({ fecha: new Date(2025, 4, 6), ...campos });
+type Campos = ConstructorParameters<typeof ControlAguaModel>[0];
+const control = (campos: Omit<Campos, 'fecha'> & { fecha?: Date }) =>
+  new ControlAguaModel({ ...campos, fecha: campos.fecha ?? new Date(2025, 4, 6) });
 
 describe('the labels of coded fields', () => {
   it.each([
