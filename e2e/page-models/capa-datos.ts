@@ -344,3 +344,16 @@ export async function sembrarGenealogia(url: string, token: string, e: string, c
   const v: unknown = JSON.parse(await capaDatos(url, token, 'genealogia', e, categoriaId));
   return v as Record<string, string>;
 }
+
+/** A record's milk sold at a price on that day (YYYY-MM-DD), which books production income. */
+export async function produccionConPrecio(
+  url: string,
+  token: string,
+  e: string,
+  categoriaId: string,
+  registroId: string,
+  precio: number,
+  dia: string,
+) {
+  await capaDatos(url, token, 'produccion-con-precio', e, categoriaId, registroId, String(precio), dia);
+}

@@ -33,6 +33,8 @@ import { ambitosAgua, type ControlAguaModel } from '../models/control-agua-model
 import {
   ambitoTxt,
   colorResultado,
+  colorTextoResultado,
+  ROJO_TEXTO,
   definicionPdfLibroAgua,
   lineaDetalle,
   lineasFueraDeLimite,
@@ -48,8 +50,6 @@ import {
   type ContextoAdministracion,
 } from '../widgets/marco-administracion';
 import { TarjetaTexto } from '../widgets/partes-administracion';
-
-const ROJO = '#F44336';
 
 /** The route of the water use against production, under the water book. */
 export const RUTA_AGUA_PRODUCCION = '/administracion/agua/produccion';
@@ -81,11 +81,14 @@ function FilaControl({
         secondary={
           <>
             {detalle !== '' && <span style={{ display: 'block' }}>{detalle}</span>}
-            <Box component="span" sx={{ display: 'block', color, fontWeight: 600 }}>
+            <Box
+              component="span"
+              sx={{ display: 'block', color: colorTextoResultado(c.resultado), fontWeight: 600 }}
+            >
               {resultadoTxt(t, c.resultado)}
             </Box>
             {lineasFueraDeLimite(c, idioma).map((l) => (
-              <Box component="span" key={l} sx={{ display: 'block', color: ROJO, fontWeight: 600 }}>
+              <Box component="span" key={l} sx={{ display: 'block', color: ROJO_TEXTO, fontWeight: 600 }}>
                 {l}
               </Box>
             ))}
@@ -95,7 +98,7 @@ function FilaControl({
                 data-vencido={c.proximoVencido(ahora) || undefined}
                 sx={{
                   display: 'block',
-                  ...(c.proximoVencido(ahora) ? { color: ROJO, fontWeight: 700 } : { fontWeight: 400 }),
+                  ...(c.proximoVencido(ahora) ? { color: ROJO_TEXTO, fontWeight: 700 } : { fontWeight: 400 }),
                 }}
               >
                 {`${t.proximoControl}: ${fechaCorta(c.proximoControl)}`}
@@ -190,7 +193,8 @@ function Contenido({
     >
       <Chip
         label={t.todos}
-        color={filtro === null ? 'primary' : 'default'}
+        variant={filtro === null ? 'filled' : 'outlined'}
+        sx={{ flexShrink: 0 }}
         aria-pressed={filtro === null}
         onClick={() => setFiltro(null)}
       />
@@ -198,7 +202,8 @@ function Contenido({
         <Chip
           key={a}
           label={ambitoTxt(t, a)}
-          color={filtro === a ? 'primary' : 'default'}
+          variant={filtro === a ? 'filled' : 'outlined'}
+          sx={{ flexShrink: 0 }}
           aria-pressed={filtro === a}
           onClick={() => setFiltro(a)}
         />
@@ -273,7 +278,7 @@ export function LibroAguaScreen({ explotacionId }: EntradaPagina) {
         hoy: new Date(),
       });
       const { imprimirDocumento } = await import('../../../platform/impresion-pdf');
-      await imprimirDocumento(definicion, 'Document');
+      await imprimirDocumento(definicion, 'Document.pdf');
     } catch (e) {
       avisar(t.noSeImprimio(textoDeError(e)));
     } finally {

@@ -88,7 +88,7 @@ describe('the water book', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Generar PDF' }));
     await waitFor(() => expect(imprimirDocumento).toHaveBeenCalledTimes(1));
     const [definicion, nombre] = vi.mocked(imprimirDocumento).mock.calls[0] ?? [];
-    expect(nombre).toBe('Document');
+    expect(nombre).toBe('Document.pdf');
     const contenido = [definicion?.content ?? []].flat() as { text?: unknown; table?: { body: unknown[] } }[];
     expect(contenido.map((c) => c.text)).toContain('Actividad: Ganadería');
     expect(contenido.find((c) => c.table)?.table?.body).toHaveLength(2);

@@ -18,6 +18,14 @@ export function colorResultado(resultado: string): string {
   return resultado === 'conforme' ? '#4CAF50' : resultado === 'noConforme' ? '#F44336' : '#FF8F00';
 }
 
+/** Red for text: the icons' red is too light to read on the cards. */
+export const ROJO_TEXTO = '#C62828';
+
+/** The result's colour darkened for text, so that it reads on the light cards. */
+export function colorTextoResultado(resultado: string): string {
+  return resultado === 'conforme' ? '#2E7D32' : resultado === 'noConforme' ? ROJO_TEXTO : '#8A5300';
+}
+
 /** The scope, water point, source and product of a check, those present, joined by " · ". */
 export function lineaDetalle(c: ControlAguaModel, t: TextosLibroAgua): string {
   return [ambitoTxt(t, c.ambito), c.punto, origenTxt(t, c.origen), c.producto]

@@ -35,7 +35,8 @@ export function DialogoLimitesAgua({
   return (
     <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
       <DialogTitle id={id}>{c.limitesReferencia}</DialogTitle>
-      <DialogContent>
+      {/* The long table scrolls; keyboard users reach it too. */}
+      <DialogContent tabIndex={0}>
         <Table size="small" aria-label={c.limitesReferencia}>
           <TableHead>
             <TableRow>

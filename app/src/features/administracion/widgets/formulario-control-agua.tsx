@@ -38,7 +38,7 @@ import {
   valoresNoNumericos,
   type EstadoFormularioAgua,
 } from '../services/formulario-agua';
-import { ambitoTxt, origenTxt, resultadoTxt, tipoTxt } from '../services/libro-agua';
+import { ambitoTxt, origenTxt, resultadoTxt, ROJO_TEXTO, tipoTxt } from '../services/libro-agua';
 import { notaLimites, refTxt, textosAguaPorCodigo, useTextosLibroAgua } from '../textos-libro-agua';
 import { HojaFormulario } from './hoja-formulario';
 
@@ -76,7 +76,7 @@ function CampoParametro({
       helperText={
         error ??
         (fuera ? (
-          <Box component="span" sx={{ color: ROJO, fontWeight: 700 }}>
+          <Box component="span" sx={{ color: ROJO_TEXTO, fontWeight: 700 }}>
             {`${c.fueraDeLimite} · ${c.limiteMinuscula}: ${limite}`}
           </Box>
         ) : (
