@@ -50,12 +50,12 @@ test('water book: an analysis out of its limits, the filter, the limits sheet an
   // An analysis: pH with a decimal comma inside, nitrates above the human limit.
   await page.getByRole('button', { name: 'Nuevo control' }).click();
   const hoja = page.getByRole('dialog', { name: 'Nuevo control' });
+  await hoja.getByLabel('Punto de agua (depósito, bebedero, pozo…)').fill('Depósito de la nave');
   await hoja.getByLabel('pH').fill('7,2');
   await expect(hoja.getByText('Límite: 6,5 – 9,5')).toBeVisible();
   await hoja.getByLabel('Nitratos (mg/L)').fill('60');
   await expect(hoja.getByText('FUERA DE LÍMITE · límite: ≤ 50 mg/L')).toBeVisible();
   await expect(hoja.getByRole('combobox', { name: 'Resultado' })).toHaveText('No conforme');
-  await hoja.getByLabel('Punto de agua (depósito, bebedero, pozo…)').fill('Depósito de la nave');
   await captura(page, info, '02-control-nuevo');
   await comprobarAccesibilidad(page, 'control nuevo');
   await hoja.getByRole('button', { name: 'Guardar' }).click();
@@ -119,4 +119,6 @@ test('water book: an analysis out of its limits, the filter, the limits sheet an
   await expect(page.getByText('11,43 €')).toBeVisible();
   await captura(page, info, '05-agua-produccion');
   await comprobarAccesibilidad(page, 'agua y producción');
+  await page.getByText('1500 L', { exact: true }).scrollIntoViewIfNeeded();
+  await captura(page, info, '06-consumos-anotados');
 });

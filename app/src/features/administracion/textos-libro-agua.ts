@@ -32,6 +32,7 @@ export interface TextosLibroAgua {
   noSeGuardo(motivo: string): string;
   noSeElimino(motivo: string): string;
   noSeImprimio(motivo: string): string;
+  readonly reintentar: string;
   // PDF
   readonly explotacion: string;
   readonly generadoDesde: string;
@@ -75,6 +76,7 @@ const es: TextosLibroAgua = {
   noSeGuardo: (m) => `No se pudo guardar el control: ${m}`,
   noSeElimino: (m) => `No se pudo eliminar el control: ${m}`,
   noSeImprimio: (m) => `No se pudo generar el PDF: ${m}`,
+  reintentar: 'Reintentar',
   explotacion: 'Explotación',
   generadoDesde: 'Documento generado desde terravia el',
   ambitos: {
@@ -132,6 +134,7 @@ const en: TextosLibroAgua = {
   noSeGuardo: (m) => `The check could not be saved: ${m}`,
   noSeElimino: (m) => `The check could not be deleted: ${m}`,
   noSeImprimio: (m) => `The PDF could not be made: ${m}`,
+  reintentar: 'Retry',
   explotacion: 'Farm',
   generadoDesde: 'Document generated from terravia on',
   ambitos: { general: 'General', ganaderia: 'Livestock', agricultura: 'Crops', apicultura: 'Beekeeping' },
@@ -184,6 +187,7 @@ const pt: TextosLibroAgua = {
   noSeGuardo: (m) => `Não foi possível guardar o controlo: ${m}`,
   noSeElimino: (m) => `Não foi possível eliminar o controlo: ${m}`,
   noSeImprimio: (m) => `Não foi possível gerar o PDF: ${m}`,
+  reintentar: 'Tentar de novo',
   explotacion: 'Exploração',
   generadoDesde: 'Documento gerado a partir do terravia em',
   ambitos: { general: 'Geral', ganaderia: 'Pecuária', agricultura: 'Agricultura', apicultura: 'Apicultura' },
@@ -236,6 +240,7 @@ const fr: TextosLibroAgua = {
   noSeGuardo: (m) => `Le contrôle n’a pas pu être enregistré : ${m}`,
   noSeElimino: (m) => `Le contrôle n’a pas pu être supprimé : ${m}`,
   noSeImprimio: (m) => `Le PDF n’a pas pu être créé : ${m}`,
+  reintentar: 'Réessayer',
   explotacion: 'Exploitation',
   generadoDesde: 'Document généré depuis Terravia le',
   ambitos: { general: 'Général', ganaderia: 'Élevage', agricultura: 'Agriculture', apicultura: 'Apiculture' },

@@ -6,8 +6,13 @@ import Straighten from '@mui/icons-material/Straighten';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import {
   Box,
+  Button,
   Card,
   Chip,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
   IconButton,
   ListItem,
   ListItemButton,
@@ -15,7 +20,7 @@ import {
   ListItemText,
   Tooltip,
 } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -28,7 +33,7 @@ import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos } from '../../../shared/widgets/dialogos';
+import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ambitosAgua, type ControlAguaModel } from '../models/control-agua-model';
 import {
   ambitoTxt,
@@ -136,6 +141,32 @@ function FilaControl({
         )}
       </ListItem>
     </Card>
+  );
+}
+
+/** A failure that the user may try again. */
+function DialogoReintentar({
+  texto,
+  t,
+  cerrar,
+}: {
+  texto: string;
+  t: TextosLibroAgua;
+  cerrar: CerrarDialogo<boolean>;
+}) {
+  const id = useId();
+  return (
+    <Dialog open onClose={() => cerrar(false)} aria-labelledby={id}>
+      <DialogContent>
+        <DialogContentText id={id}>{texto}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar(false)}>{t.cancelar}</Button>
+        <Button variant="contained" onClick={() => cerrar(true)}>
+          {t.reintentar}
+        </Button>
+      </DialogActions>
+    </Dialog>
   );
 }
 
@@ -250,7 +281,6 @@ export function LibroAguaScreen({ explotacionId }: EntradaPagina) {
   const idioma = useIdioma();
   const c = textosAguaPorCodigo(idioma);
   const dialogos = useDialogos();
-  const avisar = useAvisos();
   const montado = useMontado();
   const { push } = useNavegacion();
   const [filtro, setFiltro] = useState<string | null>(null);
@@ -280,10 +310,14 @@ export function LibroAguaScreen({ explotacionId }: EntradaPagina) {
       const { imprimirDocumento } = await import('../../../platform/impresion-pdf');
       await imprimirDocumento(definicion, 'Document.pdf');
     } catch (e) {
-      avisar(t.noSeImprimio(textoDeError(e)));
-    } finally {
       if (montado.current) setImprimiendo(false);
+      const otraVez = await dialogos.abrir<boolean>((cerrar) => (
+        <DialogoReintentar texto={t.noSeImprimio(textoDeError(e))} t={t} cerrar={cerrar} />
+      ));
+      if (otraVez && montado.current) await generarPdf();
+      return;
     }
+    if (montado.current) setImprimiendo(false);
   };
 
   const acciones = (

@@ -188,6 +188,20 @@ describe('the water book', () => {
     expect(await screen.findByText(/no da acceso a Administración/)).toBeTruthy();
   });
 
+  it('a PDF that fails says why and may be tried again', async () => {
+    vi.mocked(imprimirDocumento).mockRejectedValueOnce(new Error('sin memoria'));
+    montar(<LibroAguaScreen {...entrada} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Generar PDF' }));
+    const fallo = await screen.findByRole('dialog', { name: 'No se pudo generar el PDF: sin memoria' });
+    expect(screen.getByRole('button', { name: 'Generar PDF', hidden: true })).toHaveProperty(
+      'disabled',
+      false,
+    );
+    fireEvent.click(within(fallo).getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(imprimirDocumento).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
   it('the limits sheet: human and livestock columns, own livestock limits in bold; French reads Spanish', async () => {
     montar(<LibroAguaScreen {...entrada} />, 'u1', 'fr');
     fireEvent.click(await screen.findByRole('button', { name: 'Límites de referencia' }));
