@@ -24,6 +24,7 @@ import {
   esExtraMovimientoExplotacion,
   esExtraParcela,
   esExtraPlanificadorCruces,
+  esInformesApiario,
   esExtraProduccionCultivo,
   esInsumoExplotacion,
   esLote,
@@ -47,6 +48,7 @@ import {
   type ExtraListaFiltrada,
   type ExtraParcela,
 } from './extras';
+import type { InformeApiario } from '../../features/apicultura/services/informe-apiario';
 import { fila, type CargaPantalla, type EntradaPagina, type FilaRuta } from './fila-ruta';
 
 /*
@@ -747,6 +749,13 @@ const filasApicultura: readonly FilaRuta[] = [
       },
     ),
   ]),
+  // Opened by the continuous dictation with its reports; a reload has none to show and goes back.
+  fila<readonly InformeApiario[]>('/dictado-continuo/informe', 'InformeApiarioScreen', 'the reports', {
+    extra: solo(esInformesApiario),
+    requerido: 'atras',
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/informe-apiario-screen')).InformeApiarioPagina,
+  }),
 ];
 
 /** Categories and records (rows 35 to 77 of the livestock and crops table). */
