@@ -458,6 +458,8 @@ const filasCompletasInicio: readonly FilaRuta[] = [
   fila('/lotes/:loteId/revision-multiple', 'RevisionMultipleFormScreen', 'explotacionId, the lot', {
     extra: solo(esLote),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../shared/screens/revision-multiple-form-screen')).RevisionMultiplePagina,
   }),
   fila(
     '/animales/categorias/:categoriaId/alimentaciones',
@@ -647,7 +649,6 @@ const filasApicultura: readonly FilaRuta[] = [
       ['tratamientos-apiario', 'RegistroApicolaTransversalListScreen', 'tratamientos'],
       ['reinas-apiario', 'ReinasTransversalListScreen', undefined],
       ['cria-reinas-apiario', 'CriaReinasListScreen', undefined],
-      ['revisiones-apiario/nueva', 'RevisionApiarioFormScreen', undefined],
     ] as const
   ).map(([cola, nombre, configuracion]) =>
     fila(`/apicultura/apiarios/:apiarioId/${cola}`, nombre, 'explotacionId, :apiarioId, the apiary name', {
@@ -655,6 +656,18 @@ const filasApicultura: readonly FilaRuta[] = [
       requerido: 'ruta',
       fijos: configuracion ? { configuracion } : {},
     }),
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/revisiones-apiario/nueva',
+    'RevisionApiarioFormScreen',
+    'explotacionId, :apiarioId, the apiary name',
+    {
+      extra: nombreApiario,
+      requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/revision-apiario-form-screen'))
+          .RevisionApiarioFormPagina,
+    },
   ),
   fila(
     '/apicultura/apiarios/:apiarioId/cria-reinas/nueva',
