@@ -67,8 +67,9 @@ export function AlertasApicolasWidget({ explotacionId }: { explotacionId: string
     void AvisosDescartados.descartar(explotacionId, datos.sinRevisar);
   };
 
-  const nDescenso = datos.descensoProduccion.size;
-  const nReina = datos.reinaEnvejecida.size;
+  // A card counts the hives its list shows: an identifier without a hive document is in neither.
+  const nDescenso = datos.colmenasDe(datos.descensoProduccion).length;
+  const nReina = datos.colmenasDe(datos.reinaEnvejecida).length;
   if (pendientes.length === 0 && nDescenso === 0 && nReina === 0) return null;
   return (
     <Stack spacing={1} sx={{ mb: 1.5 }} data-alertas-apicolas>
