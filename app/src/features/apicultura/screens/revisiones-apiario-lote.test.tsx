@@ -41,8 +41,8 @@ describe('the apiary inspection form', () => {
     escribir('Observaciones generales', 'Camino bien');
     fireEvent.click(screen.getByRole('button', { name: 'Dictar por voz' }));
     expect(await screen.findByText(/^Entendido: "hace sol/)).toBeTruthy();
-    expect((screen.getByLabelText('Temperatura (°C, opcional)') as HTMLInputElement).value).toBe('22');
-    expect((screen.getByLabelText('Observaciones generales') as HTMLTextAreaElement).value).toBe(
+    expect(screen.getByLabelText<HTMLInputElement>('Temperatura (°C, opcional)').value).toBe('22');
+    expect(screen.getByLabelText<HTMLTextAreaElement>('Observaciones generales').value).toBe(
       'Camino bien, Acceso con barro',
     );
     expect(screen.getByRole('button', { name: 'Dictar por voz' })).toBeTruthy();
