@@ -158,6 +158,10 @@ export const filasShell: readonly FilaRuta[] = [
     'RevisionesTransversalListScreen',
     'revisiones_',
     'explotacionId, extra.apiarioId, extra.apiarioNombre',
+    undefined,
+    async () =>
+      (await import('../../features/apicultura/screens/revisiones-transversal-list-screen'))
+        .RevisionesTransversalPagina,
   ),
   listaApicola(
     '/apicultura/cria-reinas',
@@ -606,6 +610,9 @@ const pantallasDeApiario: Readonly<Record<string, CargaPantalla<string> | undefi
     (await import('../../features/apicultura/screens/reinas-transversal-list-screen')).ReinasApiarioPagina,
   'cria-reinas-apiario': async () =>
     (await import('../../features/apicultura/screens/cria-reinas-list-screen')).CriaReinasApiarioPagina,
+  'revisiones-apiario': async () =>
+    (await import('../../features/apicultura/screens/revisiones-apiario-list-screen'))
+      .RevisionesApiarioListPagina,
   comparativa: async () =>
     (await import('../../features/apicultura/screens/comparativa-colmenas-screen')).ComparativaColmenasPagina,
   'producciones-apiario': async () => (await produccionesApicolas()).ProduccionApicolaDeApiarioPagina,
@@ -751,6 +758,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: solo(esTexto),
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/revisiones-list-screen')).RevisionesListPagina,
     },
   ),
   fila(
@@ -760,6 +769,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: solo(esTexto),
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/revision-form-screen')).RevisionFormPagina,
     },
   ),
   fila(
@@ -769,6 +780,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: solo(esRevision),
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/revision-detail-screen')).RevisionDetailPagina,
     },
   ),
   fila(
