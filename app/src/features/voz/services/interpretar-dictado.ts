@@ -478,12 +478,12 @@ export class InterpreteDictado {
   ): Promise<ElementoDictado> {
     const categoria = m.categoria;
     if (!categoria || m.numero === undefined) return ElementoDictado.sinAsignar(pieza, T.m12(categoria?.nombre ?? '', 0));
-    const r = await this.b._buscarRegistroPorNumero(explotacionId, categoria.id, m.numero);
+    const r = await this.b._buscarRegistroPorNumero(explotacionId, categoria.categoriaId, m.numero);
     if (!r) return ElementoDictado.sinAsignar(pieza, T.m12(categoria.nombre, m.numero));
     const nota = resto.trim().replace(/^[,.;:\s]+/, '') || pieza;
     return new ElementoDictado(`${categoria.nombre} · ${r.codigo}`, nota, pieza, () =>
       this.d.esperar(
-        this.d.fs.addEventoDeRegistro(explotacionId, categoria.id, r.id, {
+        this.d.fs.addEventoDeRegistro(explotacionId, categoria.categoriaId, r.id, {
           explotacionId,
           tipo: T.tipoEvento,
           notas: nota,

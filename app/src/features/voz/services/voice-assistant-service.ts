@@ -208,7 +208,7 @@ export class VoiceAssistantService extends BusquedasVoz {
     const registros = await Promise.all(
       categorias.map(async (c) => ({
         categoria: c,
-        registros: (await this.fs.leerRegistrosDeCategoria(explotacionId, c.id)).elementos.map((e) => e.modelo),
+        registros: (await this.fs.leerRegistrosDeCategoria(explotacionId, c.categoriaId)).elementos.map((e) => e.modelo),
       })),
     );
     let lista = '';
@@ -224,7 +224,7 @@ export class VoiceAssistantService extends BusquedasVoz {
     }
     for (const { categoria, registros: rs } of registros) {
       const r = rs.find((x) => x.codigo === accion.codigo);
-      if (r) return { esColmena: false, id: r.id, codigo: r.codigo, categoriaId: categoria.id, nota: accion.nota };
+      if (r) return { esColmena: false, id: r.id, codigo: r.codigo, categoriaId: categoria.categoriaId, nota: accion.nota };
     }
     return null;
   }
@@ -239,8 +239,8 @@ export class VoiceAssistantService extends BusquedasVoz {
     }
     const categoria = await this._categoriaMencionada(normalizada, explotacionId);
     if (!categoria) return null;
-    const r = await this._buscarRegistroPorNumero(explotacionId, categoria.id, numero);
-    return r ? { esColmena: false, id: r.id, codigo: r.codigo, categoriaId: categoria.id, nota } : null;
+    const r = await this._buscarRegistroPorNumero(explotacionId, categoria.categoriaId, numero);
+    return r ? { esColmena: false, id: r.id, codigo: r.codigo, categoriaId: categoria.categoriaId, nota } : null;
   }
 
   /** The first animal category, then crop category, whose name the sentence holds. */

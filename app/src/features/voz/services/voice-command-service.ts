@@ -50,7 +50,7 @@ export class VoiceCommandService {
           const nombre = _normalizar(c.nombre);
           return nombre !== '' && n.includes(nombre);
         });
-      if (categoria) return { ruta: ruta + categoria.id, etiqueta: categoria.nombre, categoria };
+      if (categoria) return { ruta: ruta + categoria.categoriaId, etiqueta: categoria.nombre, categoria };
     }
     return null;
   }

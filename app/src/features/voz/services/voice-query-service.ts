@@ -160,7 +160,7 @@ export class VoiceQueryService {
     if (pendientes.length === 0) return T.sinTareas;
     const ahora = this.ahora();
     const medianoche = new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate()).getTime();
-    const lineas = [T.fechaHoy(_fmtFecha(ahora)), T.cabeceraTareas];
+    const lineas: string[] = [T.fechaHoy(_fmtFecha(ahora)), T.cabeceraTareas];
     for (const t of pendientes.slice(0, LINEAS_TAREAS)) {
       const vencida = t.fechaLimite.getTime() < medianoche ? T.vencida : '';
       lineas.push(`- ${_fmtFecha(t.fechaLimite)}${vencida}: ${t.titulo}`);
@@ -205,7 +205,7 @@ export class VoiceQueryService {
       if (!sumas.has(clave)) sumas.set(clave, 0);
       if (p.cantidad !== undefined) sumas.set(clave, (sumas.get(clave) ?? 0) + p.cantidad);
     }
-    const lineas = [T.cabeceraProduccion];
+    const lineas: string[] = [T.cabeceraProduccion];
     for (const [clave, suma] of sumas) lineas.push(`- ${clave}: ${suma.toFixed(1)}`);
     lineas.push(T.totalProduccion(entradas.length));
     return lineas.map((l) => `${l}\n`).join('');
