@@ -11,6 +11,7 @@ import { PedidoViveroModel } from '../../shared/models/pedido-vivero-model';
 import { TratamientoExplotacionModel } from '../../shared/models/tratamiento-explotacion-model';
 import { MovimientoExplotacionModel } from '../../features/movimientos/models/movimiento-explotacion-model';
 import type { CategoriaModel } from '../../shared/models/categoria-model';
+import type { InformeApiario } from '../../features/apicultura/services/informe-apiario';
 import { LoteModel, ModuloLoteExtension, type ModuloLote } from '../../shared/models/lote-model';
 import { ParcelaModel } from '../../shared/models/parcela-model';
 import { PartoModel } from '../../shared/models/parto-model';
@@ -383,3 +384,6 @@ export const lectorNuevaCriaReinas: LectorExtra<ExtraCriaReinas> = (v) => {
   if (esExtraNuevaCriaReinas(v)) return v;
   return undefined;
 };
+
+/** The apiary reports of a continuous dictation run, which the report page shows. */
+export const esInformesDictado = listaDe(marcada<InformeApiario>('InformeApiario'));

@@ -25,6 +25,7 @@ import {
   esExtraParcela,
   esExtraPlanificadorCruces,
   esExtraProduccionCultivo,
+  esInformesDictado,
   esInsumoExplotacion,
   esLote,
   esModuloLote,
@@ -1198,8 +1199,21 @@ export function configuracionPorModulo(moduloId: string | undefined): 'alimentac
 }
 
 /** The full-screen routes, above the scaffold: the beekeeping block sits between nursery and categories. */
+/** The continuous dictation and the report page that replaces it after a save. */
+const filasVoz: readonly FilaRuta[] = [
+  fila('/dictado-continuo', 'DictadoContinuoScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/voz/screens/dictado-continuo-screen')).DictadoContinuoScreen,
+  }),
+  fila('/dictado-continuo/informe', 'InformeApiarioScreen', 'the reports', {
+    extra: solo(esInformesDictado),
+    requerido: '/dashboard',
+  }),
+];
+
 export const filasPantallaCompleta: readonly FilaRuta[] = [
   ...filasCompletasInicio,
+  ...filasVoz,
   ...filasApicultura,
   ...filasCompletasRegistros,
   ...filasParcelas,

@@ -14,7 +14,12 @@ describe('the spoken hive inspection', () => {
     { frase: 'Colmena tres tiene cría', codigo: 'COL-0003', observaciones: 'tiene cria', reina: false },
     // A number right after the word designates the hive; the next one counts frames.
     { frase: 'colmena 3 5 cuadros de cria', codigo: 'COL-0003', observaciones: undefined, reina: false },
-    { frase: 'colmena la Solana, parece tranquila', codigo: 'COL-0007', observaciones: 'parece', reina: false },
+    {
+      frase: 'colmena la Solana, parece tranquila',
+      codigo: 'COL-0007',
+      observaciones: 'parece',
+      reina: false,
+    },
     { frase: 'colmena número 1 con reina', codigo: 'COL-0001', observaciones: undefined, reina: true },
     { frase: 'apiario los pinos colmena 2', codigo: 'COL-0002', observaciones: undefined, reina: false },
   ])('"$frase" is an inspection of $codigo', async ({ frase, codigo, observaciones, reina }) => {
@@ -82,7 +87,11 @@ describe('lookups by a spoken name', () => {
   });
 
   it('a hive without a label matches no designation', async () => {
-    void setDoc(doc(base.db(), `explotaciones/${E}/colmenas/vacia`), { codigo: '', apiarioId: 'a9', explotacionId: E });
+    void setDoc(doc(base.db(), `explotaciones/${E}/colmenas/vacia`), {
+      codigo: '',
+      apiarioId: 'a9',
+      explotacionId: E,
+    });
     expect(await busquedas()._buscarColmenaPorNombreOMumero(E, null, 'almendro')).toBeNull();
   });
 });

@@ -38,8 +38,7 @@ export interface _RevisionPreparada {
 // ("5 cuadros"), not part of the designation.
 const CORTE_CON_NUMERO =
   /(?:\d+\s*)?\b(?:cuadro|grados|alza|reina|huevo|larva|enjambr|fuerte|floja|debil|media|mansa|tranquila|agresiv|soleado|nublado|lluv|viento|abundante|escas|varroa|necesita|falta|abeja|cria|hay que)/g;
-const CORTE_PALABRA =
-  /\b(?:esta|es|tiene|con|muy|bastante|poco|algo|parece|anda|va|tambien|ademas|y)/g;
+const CORTE_PALABRA = /\b(?:esta|es|tiene|con|muy|bastante|poco|algo|parece|anda|va|tambien|ademas|y)/g;
 const COLMENA = /\bcolmena\b/;
 
 /** Whether either label holds the other; an empty one matches nothing (it would match every designation). */

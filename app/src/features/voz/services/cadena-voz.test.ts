@@ -54,8 +54,18 @@ describe('the command chain without an AI key', () => {
   });
 
   it.each([
-    { frase: 'colmena 3 fuerte con reina vista', id: 'c1', etiqueta: 'COL-0003', resumen: 'Reina vista, Fuerza: Fuerte' },
-    { frase: 'colmena tres tiene cria', id: 'c1', etiqueta: 'COL-0003', resumen: 'sin más detalles reconocidos' },
+    {
+      frase: 'colmena 3 fuerte con reina vista',
+      id: 'c1',
+      etiqueta: 'COL-0003',
+      resumen: 'Reina vista, Fuerza: Fuerte',
+    },
+    {
+      frase: 'colmena tres tiene cria',
+      id: 'c1',
+      etiqueta: 'COL-0003',
+      resumen: 'sin más detalles reconocidos',
+    },
     { frase: 'colmena solana muy mansa', id: 'c3', etiqueta: 'Solana', resumen: 'Agresividad: Baja' },
     { frase: 'apiario los pinos colmena 2 débil', id: 'c4', etiqueta: 'COL-0002', resumen: 'Fuerza: Débil' },
   ])('"$frase" saves an inspection of $etiqueta', async ({ frase, id, etiqueta, resumen }) => {
@@ -66,12 +76,16 @@ describe('the command chain without an AI key', () => {
   });
 
   it.each([
-    { frase: 'colmena reina vista', texto: 'Dime el nombre o número de la colmena, por ejemplo "colmena 3".' },
+    {
+      frase: 'colmena reina vista',
+      texto: 'Dime el nombre o número de la colmena, por ejemplo "colmena 3".',
+    },
     { frase: 'colmena 9 fuerte', texto: 'No he encontrado ninguna colmena "9".' },
     { frase: 'apiario umbría colmena 2', texto: 'No he encontrado ningún apiario llamado "umbria".' },
   ])('"$frase" answers why nothing was saved', async ({ frase, texto }) => {
     expect(await decir(frase)).toEqual({ texto });
-    for (const c of ['c1', 'c2', 'c3', 'c4']) expect(await docsDe(base.db(), `colmenas/${c}/revisiones`)).toEqual([]);
+    for (const c of ['c1', 'c2', 'c3', 'c4'])
+      expect(await docsDe(base.db(), `colmenas/${c}/revisiones`)).toEqual([]);
   });
 
   it.each([
@@ -79,9 +93,17 @@ describe('the command chain without an AI key', () => {
     { frase: 'ir a colmenas', texto: 'Abriendo Apicultura...', ruta: '/apicultura' },
     { frase: 'abre colmenas', texto: 'Abriendo Apicultura...', ruta: '/apicultura' },
     // "fecha" holds "echa" but is no order: the question goes on to the navigation.
-    { frase: '¿Qué fecha tiene el tratamiento del apiario norte?', texto: 'Abriendo Apicultura...', ruta: '/apicultura' },
+    {
+      frase: '¿Qué fecha tiene el tratamiento del apiario norte?',
+      texto: 'Abriendo Apicultura...',
+      ruta: '/apicultura',
+    },
     // A register phrase whose kind comes after the apiary is no entry either.
-    { frase: 'apunta en el apiario norte un tratamiento', texto: 'Abriendo Apicultura...', ruta: '/apicultura' },
+    {
+      frase: 'apunta en el apiario norte un tratamiento',
+      texto: 'Abriendo Apicultura...',
+      ruta: '/apicultura',
+    },
     { frase: 'abre el espacio', texto: 'Abriendo Mi Administración...', ruta: '/administracion' },
     { frase: 'campo', texto: 'Abriendo Parcelas...', ruta: '/parcelas' },
     { frase: 'escanear el código', texto: 'Abriendo Escanear QR...', ruta: '/apicultura/escanear' },
@@ -180,14 +202,28 @@ describe('the last step, a note on a hive or a record', () => {
       texto: 'Revisión añadida a la colmena COL-0007: "muy tranquila"',
     });
     expect(await docsDe(base.db(), 'colmenas/c3/revisiones')).toEqual([
-      expect.objectContaining({ explotacionId: E, colmenaId: 'c3', apiarioId: 'a2', observaciones: 'muy tranquila' }),
+      expect.objectContaining({
+        explotacionId: E,
+        colmenaId: 'c3',
+        apiarioId: 'a2',
+        observaciones: 'muy tranquila',
+      }),
     ]);
   });
 
   it.each([
-    ['"crear_revision" for a record', '{"encontrado": true, "accion": "crear_revision", "tipoEntidad": "registro", "codigoEntidad": "VAC-0012", "nota": "cojea"}'],
-    ['an empty note', '{"encontrado": true, "accion": "crear_evento", "tipoEntidad": "registro", "codigoEntidad": "VAC-0012", "nota": "  "}'],
-    ['a code that is not in the list', '{"encontrado": true, "accion": "crear_evento", "tipoEntidad": "registro", "codigoEntidad": "VAC-9999", "nota": "cojea"}'],
+    [
+      '"crear_revision" for a record',
+      '{"encontrado": true, "accion": "crear_revision", "tipoEntidad": "registro", "codigoEntidad": "VAC-0012", "nota": "cojea"}',
+    ],
+    [
+      'an empty note',
+      '{"encontrado": true, "accion": "crear_evento", "tipoEntidad": "registro", "codigoEntidad": "VAC-0012", "nota": "  "}',
+    ],
+    [
+      'a code that is not in the list',
+      '{"encontrado": true, "accion": "crear_evento", "tipoEntidad": "registro", "codigoEntidad": "VAC-9999", "nota": "cojea"}',
+    ],
     ['nothing found', '{"encontrado": false}'],
   ])('refuses %s and finds nothing', async (_caso, respuesta) => {
     const ia = await iaFalsa([respuesta]);

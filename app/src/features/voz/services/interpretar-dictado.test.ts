@@ -3,7 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProgramadorAvisos } from '../../../core/services/firestore/avisos';
 import { AppLocalizationsEs } from '../../../l10n/app-localizations-es';
 import { conBaseLocal } from '../../eventos/pruebas-eventos.testutil';
-import { _fechaHablada, _interpretarFloracion, _resumenNombres, type ElementoDictado } from './interpretar-dictado';
+import {
+  _fechaHablada,
+  _interpretarFloracion,
+  _resumenNombres,
+  type ElementoDictado,
+} from './interpretar-dictado';
 import { VoiceAssistantService } from './voice-assistant-service';
 import { AHORA, docsDe, E, sembrarExplotacion, sinEsperar } from './voz.testutil';
 
@@ -14,7 +19,9 @@ function crear(extra: Partial<ConstructorParameters<typeof VoiceAssistantService
   const avisos: Parameters<ProgramadorAvisos['programarAvisoCalendario']>[] = [];
   const ids = {
     nextCode: vi.fn(async (_e: string, prefijo: string) => `${prefijo}-0009`),
-    nextCodes: vi.fn(async (_e: string, n: number) => Array.from({ length: n }, (_, i) => `COL-${String(101 + i).padStart(4, '0')}`)),
+    nextCodes: vi.fn(async (_e: string, n: number) =>
+      Array.from({ length: n }, (_, i) => `COL-${String(101 + i).padStart(4, '0')}`),
+    ),
   };
   const asistente = new VoiceAssistantService({
     fs: base.fs(),
@@ -32,7 +39,8 @@ function crear(extra: Partial<ConstructorParameters<typeof VoiceAssistantService
   return { asistente, avisos, ids };
 }
 
-const interpretar = (texto: string, a = crear().asistente) => a.interpretarDictado(texto, E, AppLocalizationsEs);
+const interpretar = (texto: string, a = crear().asistente) =>
+  a.interpretarDictado(texto, E, AppLocalizationsEs);
 const resumen = (l: readonly ElementoDictado[]) => l.map((e) => [e.titulo, e.detalle]);
 const poner = (ruta: string, datos: Record<string, unknown>) =>
   void setDoc(doc(base.db(), `explotaciones/${E}/${ruta}`), { explotacionId: E, ...datos });
@@ -47,7 +55,12 @@ describe('the dictation interpreter', () => {
     ['   ', []],
     [
       'hoy hace muy buen día',
-      [['Sin asignar', 'No he oído ninguna colmena, animal o cultivo. Di por ejemplo "colmena 3 ..." o "vaca 12 ...".']],
+      [
+        [
+          'Sin asignar',
+          'No he oído ninguna colmena, animal o cultivo. Di por ejemplo "colmena 3 ..." o "vaca 12 ...".',
+        ],
+      ],
     ],
   ])('%j gives %j', async (texto, esperado) => {
     expect(resumen(await interpretar(texto))).toEqual(esperado);
@@ -78,43 +91,68 @@ describe('the dictation interpreter', () => {
     },
     {
       texto: 'apiario norte colmenas del 5 al 5004',
-      esperado: [['5000 colmenas nuevas · Norte', 'Colmenas 5 a 5004 · Son 5000: revisa que la cantidad es correcta']],
+      esperado: [
+        ['5000 colmenas nuevas · Norte', 'Colmenas 5 a 5004 · Son 5000: revisa que la cantidad es correcta'],
+      ],
     },
     {
       texto: 'apiario norte colmenas del 5 al 5005',
-      esperado: [['Sin asignar', 'El rango "5 al 5005" no es válido. Repítelo, por ejemplo "colmenas del 1 al 300".']],
+      esperado: [
+        ['Sin asignar', 'El rango "5 al 5005" no es válido. Repítelo, por ejemplo "colmenas del 1 al 300".'],
+      ],
     },
     {
       texto: 'apiario norte colmenas del 9 al 3',
-      esperado: [['Sin asignar', 'El rango "9 al 3" no es válido. Repítelo, por ejemplo "colmenas del 1 al 300".']],
+      esperado: [
+        ['Sin asignar', 'El rango "9 al 3" no es válido. Repítelo, por ejemplo "colmenas del 1 al 300".'],
+      ],
     },
     {
       texto: 'apiario norte 0 colmenas nuevas',
-      esperado: [['Sin asignar', 'No he entendido bien la cantidad (0). Repítela, por ejemplo "300 colmenas nuevas".']],
+      esperado: [
+        ['Sin asignar', 'No he entendido bien la cantidad (0). Repítela, por ejemplo "300 colmenas nuevas".'],
+      ],
     },
     {
       texto: 'apiario norte 5001 colmenas nuevas',
-      esperado: [['Sin asignar', 'No he entendido bien la cantidad (5001). Repítela, por ejemplo "300 colmenas nuevas".']],
+      esperado: [
+        [
+          'Sin asignar',
+          'No he entendido bien la cantidad (5001). Repítela, por ejemplo "300 colmenas nuevas".',
+        ],
+      ],
     },
     {
       texto: 'apiario norte 101 colmenas nuevas',
-      esperado: [['101 colmenas nuevas · Norte', 'Colmenas 1 a 101 · Son 101: revisa que la cantidad es correcta']],
+      esperado: [
+        ['101 colmenas nuevas · Norte', 'Colmenas 1 a 101 · Son 101: revisa que la cantidad es correcta'],
+      ],
     },
-    { texto: 'apiario norte 100 colmenas nuevas', esperado: [['100 colmenas nuevas · Norte', 'Colmenas 1 a 100']] },
+    {
+      texto: 'apiario norte 100 colmenas nuevas',
+      esperado: [['100 colmenas nuevas · Norte', 'Colmenas 1 a 100']],
+    },
     {
       texto: 'apiario norte añade una colmena llamada abeja maya, tipo dadant',
       esperado: [['1 colmena nueva · Norte', 'abeja maya · Dadant']],
     },
     { texto: 'apiario norte colmenas 3, 5 y 8', esperado: [['3 colmenas nuevas · Norte', '3, 5, 8']] },
     { texto: 'apiario norte colmenas 1 y 2', esperado: [['2 colmenas nuevas · Norte', '1, 2']] },
-    { texto: 'apiario norte colmenas 4, 5 y 6 top bar', esperado: [['3 colmenas nuevas · Norte', 'Colmenas 4 a 6 · Top-bar']] },
+    {
+      texto: 'apiario norte colmenas 4, 5 y 6 top bar',
+      esperado: [['3 colmenas nuevas · Norte', 'Colmenas 4 a 6 · Top-bar']],
+    },
     {
       texto: 'apiario norte colmenas nuevas',
-      esperado: [['Sin asignar', 'Dime cuántas colmenas o cuáles: "colmenas del 1 al 10", "10 colmenas nuevas".']],
+      esperado: [
+        ['Sin asignar', 'Dime cuántas colmenas o cuáles: "colmenas del 1 al 10", "10 colmenas nuevas".'],
+      ],
     },
     {
       texto: 'colmenas del 1 al 10',
-      esperado: [['Sin asignar', 'Dime en qué apiario: por ejemplo "apiario Los Lastrones, colmenas del 1 al 10".']],
+      esperado: [
+        ['Sin asignar', 'Dime en qué apiario: por ejemplo "apiario Los Lastrones, colmenas del 1 al 10".'],
+      ],
     },
     {
       texto: 'nuevo apiario umbria, colmena 1 fuerte',
@@ -153,13 +191,17 @@ describe('the dictation interpreter', () => {
       texto: 'apiario norte floracion del brezo',
       esperado: [['Floración · Brezo', 'Inicio 20/05/2026 (hoy, no dijiste fecha) · Apiario Norte']],
     },
-    { texto: 'floracion de desde hoy', esperado: [['Sin asignar', 'No he entendido de qué planta es la floración.']] },
+    {
+      texto: 'floracion de desde hoy',
+      esperado: [['Sin asignar', 'No he entendido de qué planta es la floración.']],
+    },
   ])('"$texto"', async ({ texto, esperado }) => {
     expect(resumen(await interpretar(texto))).toEqual(esperado);
   });
 
   it('proposes names after the highest numbered hive of an existing apiary, and from 1 after a new one', async () => {
-    for (let i = 1; i <= 12; i++) poner(`colmenas/n${i}`, { codigo: `COL-1${i}`, nombre: ` ${i} `, apiarioId: 'a2' });
+    for (let i = 1; i <= 12; i++)
+      poner(`colmenas/n${i}`, { codigo: `COL-1${i}`, nombre: ` ${i} `, apiarioId: 'a2' });
     poner('colmenas/lote', { codigo: 'COL-0999', nombre: 'lote', apiarioId: 'a2' });
     poner('colmenas/otra', { codigo: 'COL-0998', nombre: '40', apiarioId: 'a1' });
     expect(resumen(await interpretar('apiario sur 15 colmenas nuevas'))).toEqual([
@@ -178,7 +220,11 @@ describe('the dictation interpreter', () => {
     expect(conApiario?.revisada?.revision.fuerza).toBe('Fuerte');
     // Without an apiary named, the hive's own apiary is read for its name.
     const [sinApiario] = await interpretar('colmena solana floja');
-    expect(sinApiario).toMatchObject({ titulo: 'Revisión · colmena Solana', apiarioId: 'a2', apiarioNombre: 'Sur' });
+    expect(sinApiario).toMatchObject({
+      titulo: 'Revisión · colmena Solana',
+      apiarioId: 'a2',
+      apiarioNombre: 'Sur',
+    });
   });
 
   it('a category whose stem is shorter than three letters never names a record', async () => {
@@ -205,7 +251,12 @@ describe('spoken dates and names', () => {
   });
 
   it.each([
-    ['romero, desde el 15 de octubre hasta el 30 de noviembre', 'romero', new Date(2026, 9, 15), new Date(2026, 10, 30)],
+    [
+      'romero, desde el 15 de octubre hasta el 30 de noviembre',
+      'romero',
+      new Date(2026, 9, 15),
+      new Date(2026, 10, 30),
+    ],
     ['jara pringosa hasta mañana', 'jara pringosa', null, new Date(2026, 4, 21)],
     ['castaño', 'castaño', null, null],
   ])('bloom phrase %j', (texto, especie, inicio, fin) => {
@@ -228,7 +279,13 @@ describe('the save actions', () => {
     await guardarTodo(l);
     const apiarios = await docsDe(base.db(), 'apiarios');
     const umbria = apiarios.find((a) => a['nombre'] === 'Umbria');
-    expect(umbria).toMatchObject({ codigo: 'API-0009', tipoApiario: null, floraciones: [], fotoUrls: [], explotacionId: E });
+    expect(umbria).toMatchObject({
+      codigo: 'API-0009',
+      tipoApiario: null,
+      floraciones: [],
+      fotoUrls: [],
+      explotacionId: E,
+    });
     const colmenas = (await docsDe(base.db(), 'colmenas')).filter((c) => c['tipo'] === 'Langstroth');
     expect(colmenas.map((c) => [c['codigo'], c['nombre']]).sort()).toEqual(
       Array.from({ length: 10 }, (_, i) => [`COL-${String(101 + i).padStart(4, '0')}`, String(i + 1)]).sort(),
@@ -236,7 +293,12 @@ describe('the save actions', () => {
     const ids = new Set(colmenas.map((c) => c['apiarioId']));
     expect(ids.size).toBe(1);
     expect((await base.fs().leerApiario(E, [...ids][0] as string))?.modelo.nombre).toBe('Umbria');
-    expect(colmenas[0]).toMatchObject({ estado: 'activa', colorHex: 'FFC9A227', parcelaId: null, fotoUrls: [] });
+    expect(colmenas[0]).toMatchObject({
+      estado: 'activa',
+      colorHex: 'FFC9A227',
+      parcelaId: null,
+      fotoUrls: [],
+    });
   });
 
   it('writes 401 hives in batches of 400 and 1, and a failed batch is not written twice', async () => {
@@ -283,7 +345,9 @@ describe('the save actions', () => {
     await colmenas?.guardar?.();
     darCodigo('API-0010');
     await new Promise((r) => setTimeout(r, 0));
-    const creadas = (await docsDe(base.db(), 'colmenas')).filter((c) => String(c['codigo']).startsWith('COL-X'));
+    const creadas = (await docsDe(base.db(), 'colmenas')).filter((c) =>
+      String(c['codigo']).startsWith('COL-X'),
+    );
     const umbria = (await docsDe(base.db(), 'apiarios')).find((a) => a['nombre'] === 'Umbria');
     expect(umbria?.['codigo']).toBe('API-0010');
     expect(creadas).toHaveLength(2);

@@ -69,8 +69,14 @@ const VERBO_ALTA = '(?:crea|crear|a[nñ]ade|a[nñ]adir|registra|registrar|da de 
 const RE_APIARIO = /\bapiario\b/g;
 const RE_COLMENA = /\bcolmena\b/g;
 const RE_FLORACION = /\b(?:nueva\s+)?floracion(?:es)?\s+(?:de|del)\s+(?:la\s+|el\s+)?/g;
-const RE_ALTA_APIARIO = new RegExp(`\\b(?:${VERBO_ALTA}\\s+(?:un\\s+)?(?:nuevo\\s+)?|nuevo\\s+)apiario\\b`, 'g');
-const RE_ALTA_COLMENAS = new RegExp(`\\b(?:${VERBO_ALTA}\\s+)?(?:(\\d+)\\s+)?(?:nuevas\\s+)?colmenas\\b`, 'g');
+const RE_ALTA_APIARIO = new RegExp(
+  `\\b(?:${VERBO_ALTA}\\s+(?:un\\s+)?(?:nuevo\\s+)?|nuevo\\s+)apiario\\b`,
+  'g',
+);
+const RE_ALTA_COLMENAS = new RegExp(
+  `\\b(?:${VERBO_ALTA}\\s+)?(?:(\\d+)\\s+)?(?:nuevas\\s+)?colmenas\\b`,
+  'g',
+);
 const RE_ALTA_COLMENA = new RegExp(`\\b(?:${VERBO_ALTA}|nueva)\\s+(?:una\\s+)?(?:nueva\\s+)?colmena\\b`, 'g');
 const RE_RANGO = /(\d+)\s+(?:al|a la|a|hasta la|hasta)\s+(\d+)/;
 const RE_FECHA = /(\d{1,2})\s+de\s+([a-z]+)(?:\s+de\s+(\d{4}))?/;
@@ -141,7 +147,8 @@ export function _interpretarFloracion(
 export function _resumenNombres(nombres: readonly (string | null)[]): string {
   const numeros = nombres.map((n) => (n !== null && /^\d+$/.test(n) ? Number(n) : null));
   const consecutivos =
-    nombres.length > 2 && numeros.every((n, i) => n !== null && (i === 0 || n === (numeros[i - 1] ?? NaN) + 1));
+    nombres.length > 2 &&
+    numeros.every((n, i) => n !== null && (i === 0 || n === (numeros[i - 1] ?? NaN) + 1));
   if (consecutivos) return T.rangoColmenas(nombres[0] ?? '', nombres[nombres.length - 1] ?? '');
   return nombres.map((n) => n ?? T.sinNombre).join(', ');
 }
@@ -201,7 +208,9 @@ export class InterpreteDictado {
     if (t === '') return [];
     const categorias: CategoriaModel[] = [];
     for (const tipo of ['animal', 'cultivo'] as const) {
-      const lista = await primerValor(this.d.fs.watchCategorias(explotacionId, tipo, this.d.idioma() || undefined));
+      const lista = await primerValor(
+        this.d.fs.watchCategorias(explotacionId, tipo, this.d.idioma() || undefined),
+      );
       categorias.push(...lista.elementos.map((e) => e.modelo));
     }
     const marcadores = this.marcadores(t, categorias);
@@ -283,7 +292,11 @@ export class InterpreteDictado {
   /** Every place where something new begins, by position; at one position, in the order of the patterns. */
   private marcadores(t: string, categorias: readonly CategoriaModel[]): _MarcadorDictado[] {
     const tramos: [number, number][] = [];
-    const conFin = (tipo: TipoMarcador, re: RegExp, extra: (m: RegExpExecArray) => Partial<_MarcadorDictado> = () => ({})) =>
+    const conFin = (
+      tipo: TipoMarcador,
+      re: RegExp,
+      extra: (m: RegExpExecArray) => Partial<_MarcadorDictado> = () => ({}),
+    ) =>
       [...coincidencias(re, t)].map((m) => ({
         posicion: m.index,
         tipo,
@@ -296,7 +309,9 @@ export class InterpreteDictado {
       return ms;
     };
     const simples = (tipo: TipoMarcador, re: RegExp) =>
-      [...coincidencias(re, t)].map((m) => ({ posicion: m.index, tipo, plural: false }) satisfies _MarcadorDictado);
+      [...coincidencias(re, t)].map(
+        (m) => ({ posicion: m.index, tipo, plural: false }) satisfies _MarcadorDictado,
+      );
     const apiarios = simples('apiario', RE_APIARIO);
     const colmenas = simples('colmena', RE_COLMENA);
     const floraciones = conFin('floracion', RE_FLORACION);
@@ -308,7 +323,8 @@ export class InterpreteDictado {
       })),
     );
     const altasSingular = conTramo(conFin('altaColmenas', RE_ALTA_COLMENA));
-    const fueraDeTramos = (m: _MarcadorDictado) => !tramos.some(([a, b]) => a <= m.posicion && m.posicion < b);
+    const fueraDeTramos = (m: _MarcadorDictado) =>
+      !tramos.some(([a, b]) => a <= m.posicion && m.posicion < b);
     const registros: _MarcadorDictado[] = [];
     for (const categoria of categorias) {
       const raiz = raizCategoria(categoria.nombre);
@@ -346,7 +362,8 @@ export class InterpreteDictado {
     if (nuevo) return ElementoDictado.sinAsignar(pieza, T.m4(nuevo.nombre));
     const p = await this.b._prepararRevision(pieza, explotacionId, { contexto: actual });
     const { colmena, revision } = p;
-    if (p.error !== undefined || !colmena || !revision) return ElementoDictado.sinAsignar(pieza, p.error ?? T.faltaColmena);
+    if (p.error !== undefined || !colmena || !revision)
+      return ElementoDictado.sinAsignar(pieza, p.error ?? T.faltaColmena);
     let apiarioNombre = actual?.nombre;
     if (!actual && colmena.apiarioId !== '') {
       try {
@@ -403,7 +420,9 @@ export class InterpreteDictado {
     const n = nombres.length;
     const apiario = actual?.nombre ?? nuevo?.nombre ?? '';
     const detalle =
-      _resumenNombres(nombres) + (tipo !== '' ? ` · ${tipo}` : '') + (n > AVISO_CANTIDAD ? T.revisaCantidad(n) : '');
+      _resumenNombres(nombres) +
+      (tipo !== '' ? ` · ${tipo}` : '') +
+      (n > AVISO_CANTIDAD ? T.revisaCantidad(n) : '');
     return new ElementoDictado(
       T.tituloColmenasNuevas(n, apiario),
       detalle,
@@ -477,7 +496,8 @@ export class InterpreteDictado {
     explotacionId: string,
   ): Promise<ElementoDictado> {
     const categoria = m.categoria;
-    if (!categoria || m.numero === undefined) return ElementoDictado.sinAsignar(pieza, T.m12(categoria?.nombre ?? '', 0));
+    if (!categoria || m.numero === undefined)
+      return ElementoDictado.sinAsignar(pieza, T.m12(categoria?.nombre ?? '', 0));
     const r = await this.b._buscarRegistroPorNumero(explotacionId, categoria.categoriaId, m.numero);
     if (!r) return ElementoDictado.sinAsignar(pieza, T.m12(categoria.nombre, m.numero));
     const nota = resto.trim().replace(/^[,.;:\s]+/, '') || pieza;
@@ -497,7 +517,11 @@ export class InterpreteDictado {
    * The new apiary's save. Its identifier is made on the device first, so the hives saved after it find it
    * however long its code takes; a failed write clears it again, so they do not point at nothing.
    */
-  private guardarApiario(explotacionId: string, nuevo: _ApiarioNuevo, tipo: string | null): () => Promise<void> {
+  private guardarApiario(
+    explotacionId: string,
+    nuevo: _ApiarioNuevo,
+    tipo: string | null,
+  ): () => Promise<void> {
     return async () => {
       const id = this.d.fs.idApiarioNuevo(explotacionId);
       nuevo.id = id;

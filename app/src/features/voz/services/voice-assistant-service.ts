@@ -208,7 +208,9 @@ export class VoiceAssistantService extends BusquedasVoz {
     const registros = await Promise.all(
       categorias.map(async (c) => ({
         categoria: c,
-        registros: (await this.fs.leerRegistrosDeCategoria(explotacionId, c.categoriaId)).elementos.map((e) => e.modelo),
+        registros: (await this.fs.leerRegistrosDeCategoria(explotacionId, c.categoriaId)).elementos.map(
+          (e) => e.modelo,
+        ),
       })),
     );
     let lista = '';
@@ -220,11 +222,20 @@ export class VoiceAssistantService extends BusquedasVoz {
     if (!accion) return null;
     if (accion.tipoEntidad === 'colmena') {
       const c = colmenas.find((x) => x.codigo === accion.codigo);
-      return c ? { esColmena: true, id: c.id, codigo: c.codigo, apiarioId: c.apiarioId, nota: accion.nota } : null;
+      return c
+        ? { esColmena: true, id: c.id, codigo: c.codigo, apiarioId: c.apiarioId, nota: accion.nota }
+        : null;
     }
     for (const { categoria, registros: rs } of registros) {
       const r = rs.find((x) => x.codigo === accion.codigo);
-      if (r) return { esColmena: false, id: r.id, codigo: r.codigo, categoriaId: categoria.categoriaId, nota: accion.nota };
+      if (r)
+        return {
+          esColmena: false,
+          id: r.id,
+          codigo: r.codigo,
+          categoriaId: categoria.categoriaId,
+          nota: accion.nota,
+        };
     }
     return null;
   }
@@ -240,7 +251,9 @@ export class VoiceAssistantService extends BusquedasVoz {
     const categoria = await this._categoriaMencionada(normalizada, explotacionId);
     if (!categoria) return null;
     const r = await this._buscarRegistroPorNumero(explotacionId, categoria.categoriaId, numero);
-    return r ? { esColmena: false, id: r.id, codigo: r.codigo, categoriaId: categoria.categoriaId, nota } : null;
+    return r
+      ? { esColmena: false, id: r.id, codigo: r.codigo, categoriaId: categoria.categoriaId, nota }
+      : null;
   }
 
   /** The first animal category, then crop category, whose name the sentence holds. */

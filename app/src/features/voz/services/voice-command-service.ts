@@ -43,7 +43,9 @@ export class VoiceCommandService {
       }
     }
     for (const { tipo, ruta } of PAGINAS_CATEGORIA) {
-      const lista = await primerValor(this.fs.watchCategorias(explotacionId, tipo, this.idioma() || undefined));
+      const lista = await primerValor(
+        this.fs.watchCategorias(explotacionId, tipo, this.idioma() || undefined),
+      );
       const categoria = lista.elementos
         .map((e) => e.modelo)
         .find((c) => {

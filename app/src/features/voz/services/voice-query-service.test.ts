@@ -42,7 +42,9 @@ describe('spoken questions', () => {
   });
 
   it('a topic it does not cover gets the fixed reply and no second call', async () => {
-    const { r, pedidos } = await preguntar('¿qué tiempo hará?', ['```json\n{"esConsulta": true, "categoria": "clima"}\n```']);
+    const { r, pedidos } = await preguntar('¿qué tiempo hará?', [
+      '```json\n{"esConsulta": true, "categoria": "clima"}\n```',
+    ]);
     expect(r?.texto).toMatch(/^Por ahora puedo responder sobre tareas/);
     expect(pedidos).toHaveLength(1);
     expect(pedidos[0]?.maxTokens).toBe(100);
@@ -63,9 +65,24 @@ describe('spoken questions', () => {
   });
 
   it('answers tasks from the pending ones, the overdue marked, and speaks the trimmed answer', async () => {
-    poner('tareas/t1', { titulo: 'Vacunar', fechaLimite: ts(dia(-1)), completada: false, creadoEn: ts(dia(-5)) });
-    poner('tareas/t2', { titulo: 'Regar', fechaLimite: ts(dia(0, 8)), completada: false, creadoEn: ts(dia(-5)) });
-    poner('tareas/t3', { titulo: 'Hecha', fechaLimite: ts(dia(-3)), completada: true, creadoEn: ts(dia(-5)) });
+    poner('tareas/t1', {
+      titulo: 'Vacunar',
+      fechaLimite: ts(dia(-1)),
+      completada: false,
+      creadoEn: ts(dia(-5)),
+    });
+    poner('tareas/t2', {
+      titulo: 'Regar',
+      fechaLimite: ts(dia(0, 8)),
+      completada: false,
+      creadoEn: ts(dia(-5)),
+    });
+    poner('tareas/t3', {
+      titulo: 'Hecha',
+      fechaLimite: ts(dia(-3)),
+      completada: true,
+      creadoEn: ts(dia(-5)),
+    });
     const { r, pedidos } = await preguntar('¿qué tareas tengo?', [
       '{"esConsulta": true, "categoria": "tareas"}',
       '  Tienes que vacunar, que ya va tarde.  ',
@@ -97,9 +114,22 @@ describe('spoken questions', () => {
         origenRegistroId: 'p4',
       });
     }
-    poner('categorias/VAC/registros/r1/producciones/leche', { tipo: 'Leche', cantidad: 20, unidad: 'l', fecha: reciente });
-    poner('colmenas/c1/producciones/vieja', { tipo: 'Miel', cantidad: 50, unidad: 'kg', fecha: ts(dia(-400)) });
-    const { pedidos } = await preguntar('¿cuánta miel llevo?', ['{"esConsulta": true, "categoria": "produccion"}', 'Unos 9,5 kg.']);
+    poner('categorias/VAC/registros/r1/producciones/leche', {
+      tipo: 'Leche',
+      cantidad: 20,
+      unidad: 'l',
+      fecha: reciente,
+    });
+    poner('colmenas/c1/producciones/vieja', {
+      tipo: 'Miel',
+      cantidad: 50,
+      unidad: 'kg',
+      fecha: ts(dia(-400)),
+    });
+    const { pedidos } = await preguntar('¿cuánta miel llevo?', [
+      '{"esConsulta": true, "categoria": "produccion"}',
+      'Unos 9,5 kg.',
+    ]);
     expect(datosEnviados(pedidos)).toBe(
       'Producción de apicultura del último año, por tipo y unidad:\n' +
         '- Miel (kg): 9.5\n' +
@@ -112,28 +142,31 @@ describe('spoken questions', () => {
     {
       caso: 'no movements',
       movimientos: [],
-      datos: 'Ingresos totales registrados: 0.00 €.\nGastos totales registrados: 0.00 €.\nBalance (ingresos - gastos): 0.00 €.',
+      datos:
+        'Ingresos totales registrados: 0.00 €.\nGastos totales registrados: 0.00 €.\nBalance (ingresos - gastos): 0.00 €.',
     },
     {
       caso: 'income and expenses',
-      movimientos: [
-        { tipo: 'ingreso', importe: 100.5 },
-        { tipo: 'gasto', importe: 30 },
-        { tipo: 'otro' },
-      ],
+      movimientos: [{ tipo: 'ingreso', importe: 100.5 }, { tipo: 'gasto', importe: 30 }, { tipo: 'otro' }],
       datos:
         'Ingresos totales registrados: 100.50 €.\nGastos totales registrados: 30.00 €.\nBalance (ingresos - gastos): 70.50 €.',
     },
   ])('states the money with $caso', async ({ movimientos, datos }) => {
     movimientos.forEach((m, i) => poner(`economia/m${i}`, { ...m, creadoEn: ts(dia(-1)) }));
-    const { pedidos } = await preguntar('¿cómo va el dinero?', ['{"esConsulta": true, "categoria": "economia"}', 'Bien.']);
+    const { pedidos } = await preguntar('¿cómo va el dinero?', [
+      '{"esConsulta": true, "categoria": "economia"}',
+      'Bien.',
+    ]);
     expect(datosEnviados(pedidos)).toBe(datos);
   });
 
   it('lists the newest inspections with their remarks', async () => {
     poner('colmenas/c1/revisiones/v1', { fechaHora: ts(dia(-2)), observaciones: '  muy mansa ' });
     poner('colmenas/c2/revisiones/v2', { fechaHora: ts(dia(-1)) });
-    const { pedidos } = await preguntar('¿cuándo revisé las colmenas?', ['{"esConsulta": true, "categoria": "revisiones"}', 'Ayer.']);
+    const { pedidos } = await preguntar('¿cuándo revisé las colmenas?', [
+      '{"esConsulta": true, "categoria": "revisiones"}',
+      'Ayer.',
+    ]);
     expect(datosEnviados(pedidos)).toBe(
       'Últimas revisiones de colmenas (fecha — observaciones):\n- 19/5/2026: (sin observaciones)\n- 18/5/2026: muy mansa\n',
     );

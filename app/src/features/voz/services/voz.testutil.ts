@@ -35,7 +35,13 @@ export async function sembrarExplotacion(db: Firestore): Promise<void> {
   const creado = Timestamp.fromDate(new Date(2026, 0, 1));
   en('colmenas/c1', { codigo: 'COL-0003', apiarioId: 'a1', estado: 'activa', creadoEn: creado });
   en('colmenas/c2', { codigo: 'COL-0001', apiarioId: 'a1', estado: 'activa', creadoEn: creado });
-  en('colmenas/c3', { codigo: 'COL-0007', nombre: 'Solana', apiarioId: 'a2', estado: 'activa', creadoEn: creado });
+  en('colmenas/c3', {
+    codigo: 'COL-0007',
+    nombre: 'Solana',
+    apiarioId: 'a2',
+    estado: 'activa',
+    creadoEn: creado,
+  });
   en('colmenas/c4', { codigo: 'COL-0002', apiarioId: 'a3', estado: 'activa', creadoEn: creado });
   en('categorias/VAC', { nombre: 'Vaca', tipo: 'animal', prefijo: 'VAC' });
   en('categorias/OLI', { nombre: 'Olivos', tipo: 'cultivo', prefijo: 'OLI' });
@@ -90,7 +96,14 @@ export function serviciosDePrueba(
 ): ServiciosCadena {
   const ahora = () => AHORA;
   return {
-    asistente: new VoiceAssistantService({ fs, ajustes, esperar: sinEsperar, ahora, idioma: () => 'es', ...extra }),
+    asistente: new VoiceAssistantService({
+      fs,
+      ajustes,
+      esperar: sinEsperar,
+      ahora,
+      idioma: () => 'es',
+      ...extra,
+    }),
     consultas: new VoiceQueryService({ fs, ajustes, ahora }),
     comandos: new VoiceCommandService(fs, undefined, () => 'es'),
   };

@@ -53,7 +53,9 @@ export function VoiceCommandButton({ servicios }: { servicios?: () => ServiciosC
   const enEscucha = useRef(false);
   const oido = useRef('');
   const actual = useRef({ explotacionId, avisar, go, push });
-  actual.current = { explotacionId, avisar, go, push };
+  useEffect(() => {
+    actual.current = { explotacionId, avisar, go, push };
+  }, [explotacionId, avisar, go, push]);
 
   useEffect(() => {
     vivo.current = true;
@@ -122,7 +124,7 @@ export function VoiceCommandButton({ servicios }: { servicios?: () => ServiciosC
     void VoiceTtsService.instancia.parar();
     const rec = ReconocimientoVoz.instancia;
     // Initialised at every press: the recogniser is shared, and its handlers must be this button's.
-    let disponible = false;
+    let disponible: boolean;
     try {
       disponible = await rec.inicializar(alEstado, alError);
     } catch {
@@ -221,7 +223,10 @@ export function VoiceCommandButton({ servicios }: { servicios?: () => ServiciosC
             </Button>
           </Stack>
           <Button onClick={abandonar}>{T.cancelar}</Button>
-          <Button variant="contained" onClick={() => void ReconocimientoVoz.instancia.parar().catch(() => undefined)}>
+          <Button
+            variant="contained"
+            onClick={() => void ReconocimientoVoz.instancia.parar().catch(() => undefined)}
+          >
             {T.listo}
           </Button>
         </DialogActions>
