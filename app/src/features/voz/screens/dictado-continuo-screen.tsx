@@ -45,13 +45,19 @@ export const RUTA_INFORME_DICTADO = '/dictado-continuo/informe';
  * A whole apiary run dictated at length: the recogniser kept listening across pauses, the text interpreted
  * into proposed entries to review, and every kept entry saved in one go, then the apiary reports.
  */
-export function DictadoContinuoScreen({ explotacionId }: Pick<EntradaPagina, 'explotacionId'>) {
+export function DictadoContinuoScreen({
+  explotacionId,
+  esperar = guardarSinBloquear,
+}: Pick<EntradaPagina, 'explotacionId'> & {
+  /** The bounded wait of each save (tests give a shorter one). */
+  esperar?: (escritura: PromiseLike<unknown>) => Promise<void>;
+}) {
   const l = useAppLocalizations();
   const idioma = useIdioma();
   const avisar = useAvisos();
   const nav = useNavegacion();
   const fs = useMemo(() => new FirestoreService(), []);
-  const asistente = useMemo(() => new VoiceAssistantService({ fs }), [fs]);
+  const asistente = useMemo(() => new VoiceAssistantService({ fs, esperar }), [fs, esperar]);
   const [campo, setCampo] = useState('');
   const [elementos, setElementos] = useState<ElementoDictado[]>([]);
   const [interpretando, setInterpretando] = useState(false);
@@ -102,7 +108,9 @@ export function DictadoContinuoScreen({ explotacionId }: Pick<EntradaPagina, 'ex
     if (c) c.scrollTop = c.scrollHeight;
   }, [vivoTexto]);
 
-  const bloqueo = useBlocker(() => guardando);
+  // Read when a navigation is asked for, after the last render: the save sets it before its state.
+  const enGuardado = useRef(false);
+  const bloqueo = useBlocker(() => enGuardado.current);
   useEffect(() => {
     if (bloqueo.state === 'blocked') bloqueo.reset();
   }, [bloqueo]);
@@ -122,11 +130,13 @@ export function DictadoContinuoScreen({ explotacionId }: Pick<EntradaPagina, 'ex
 
   const guardar = async () => {
     if (porGuardar(elementos).length === 0) return;
+    enGuardado.current = true;
     setGuardando(true);
-    const resultado = await guardarElementos(elementos, guardarSinBloquear);
+    const resultado = await guardarElementos(elementos, esperar);
     if (!vivo.current) return;
     avisar(mensajeGuardado(resultado));
     if (resultado.fallos.length > 0) {
+      enGuardado.current = false;
       setElementos([...elementos]);
       setGuardando(false);
       return;
@@ -135,8 +145,9 @@ export function DictadoContinuoScreen({ explotacionId }: Pick<EntradaPagina, 'ex
       elementos.filter((e) => e.guardado),
       vigiladas,
     );
-    await guardarRevisionesApiario(fs, explotacionId, deGuardados, idioma, guardarSinBloquear);
+    await guardarRevisionesApiario(fs, explotacionId, deGuardados, idioma, esperar);
     if (!vivo.current) return;
+    enGuardado.current = false;
     setGuardando(false);
     if (deGuardados.length > 0) nav.go(RUTA_INFORME_DICTADO, deGuardados);
     else nav.pop(true);
