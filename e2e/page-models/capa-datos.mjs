@@ -52,8 +52,11 @@
 //       lot; prints its id)
 //   tsx capa-datos.mjs <server url> <token> genealogia <holding> <category>  (three generations with sexes
 //       stored in English, two births of the bull and a calf's weighings)
+//   tsx capa-datos.mjs <server url> <token> coleccion <holding> <path under the holding>  (prints the maps by id,
+//       e.g. "apiarios/<id>/tratamientos")
 import {
   addDoc,
+  collection,
   collectionGroup,
   doc,
   getDoc,
@@ -588,6 +591,10 @@ try {
       });
     }
     process.stdout.write(JSON.stringify(ids));
+  } else if (orden === 'coleccion') {
+    const [explotacionId, ruta] = args;
+    const s = await getDocs(collection(db, 'explotaciones', explotacionId, ...ruta.split('/')));
+    process.stdout.write(JSON.stringify(Object.fromEntries(s.docs.map((d) => [d.id, d.data()]))));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

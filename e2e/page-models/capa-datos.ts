@@ -344,3 +344,10 @@ export async function sembrarGenealogia(url: string, token: string, e: string, c
   const v: unknown = JSON.parse(await capaDatos(url, token, 'genealogia', e, categoriaId));
   return v as Record<string, string>;
 }
+
+/** The documents of a collection under the holding as the server holds them, by identifier. */
+export async function coleccionDe(url: string, token: string, e: string, ruta: string) {
+  const leido: unknown = JSON.parse(await capaDatos(url, token, 'coleccion', e, ruta));
+  if (typeof leido !== 'object' || leido === null) throw new Error('colección ilegible');
+  return leido as Record<string, Record<string, unknown>>;
+}

@@ -63,9 +63,10 @@ export type Escena =
 export async function dispositivoDePrueba(page: Page): Promise<void> {
   await page.addInitScript(() => {
     type EscenaPagina = { tipo: string; texto?: string; modulos?: boolean[][] };
-    const w = window as unknown as { __escena: EscenaPagina; __vozGuion: string };
+    const w = window as unknown as { __escena: EscenaPagina; __vozGuion: string; __vozRetraso: number };
     w.__escena = { tipo: 'nada' };
     w.__vozGuion = '';
+    w.__vozRetraso = 300;
     const lienzo = document.createElement('canvas');
     lienzo.width = 960;
     lienzo.height = 720;
@@ -119,13 +120,14 @@ export async function dispositivoDePrueba(page: Page): Promise<void> {
       private _fin = false;
       start() {
         const palabras = w.__vozGuion;
+        const retraso = w.__vozRetraso;
         setTimeout(() => this.onstart?.(), 20);
         setTimeout(() => {
           if (this._fin) return;
           const resultado = Object.assign([{ transcript: palabras }], { isFinal: true });
           this.onresult?.({ results: [resultado] });
-        }, 300);
-        setTimeout(() => this.stop(), 500);
+        }, retraso);
+        setTimeout(() => this.stop(), retraso + 200);
       }
       stop() {
         if (this._fin) return;
@@ -149,10 +151,16 @@ export async function mostrarEnCamara(page: Page, escena: Escena): Promise<void>
   }, escena);
 }
 
-export async function guionVoz(page: Page, palabras: string): Promise<void> {
-  await page.evaluate((p) => {
-    (window as unknown as { __vozGuion: string }).__vozGuion = p;
-  }, palabras);
+/** What the scripted recogniser hears at its next start, after `retrasoMs` (300 ms by default). */
+export async function guionVoz(page: Page, palabras: string, retrasoMs = 300): Promise<void> {
+  await page.evaluate(
+    ([p, r]) => {
+      const w = window as unknown as { __vozGuion: string; __vozRetraso: number };
+      w.__vozGuion = p;
+      w.__vozRetraso = r;
+    },
+    [palabras, retrasoMs] as const,
+  );
 }
 
 /** A photo made on a canvas in the page: the text in black on white, as PNG bytes. */
