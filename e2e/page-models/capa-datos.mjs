@@ -36,6 +36,10 @@
 //   tsx capa-datos.mjs <server url> <token> parcela <holding> <name>                  (prints the id)
 //   tsx capa-datos.mjs <server url> <token> lote-colmenas <holding> <name> <apiary> <hive>... (prints the id)
 //   tsx capa-datos.mjs <server url> <token> apiarios <holding>       (prints the apiaries' maps by id)
+//   tsx capa-datos.mjs <server url> <token> revision-hace <holding> <apiary> <hive> <days> <now in ms>
+//       (a hive inspection that many days before that moment)
+//   tsx capa-datos.mjs <server url> <token> revisiones-colmena <holding> <hive>   (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> revisiones-apiario <holding> <apiary> (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> sembrar-vivero <holding> <category>  (a mother plant "PM-01" and
 //       her lot "OL-1" of 100 olive plants costing 50 €; prints the lot's id)
 //   tsx capa-datos.mjs <server url> <token> lotes-vivero <holding>   (prints each nursery lot's map with its
@@ -595,6 +599,21 @@ try {
     const [explotacionId, ruta] = args;
     const s = await getDocs(collection(db, 'explotaciones', explotacionId, ...ruta.split('/')));
     process.stdout.write(JSON.stringify(Object.fromEntries(s.docs.map((d) => [d.id, d.data()]))));
+  } else if (orden === 'revision-hace') {
+    const [explotacionId, apiarioId, colmenaId, dias, ahoraMs] = args;
+    const fechaHora = new Date(Number(ahoraMs) - Number(dias) * 86_400_000);
+    await fs.addRevision(explotacionId, colmenaId, {
+      apiarioId,
+      colmenaId,
+      fechaHora,
+      observaciones: 'Sembrada',
+    });
+  } else if (orden === 'revisiones-colmena') {
+    const s = await getDocs(fs.revisiones(args[0], args[1]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'revisiones-apiario') {
+    const s = await getDocs(fs.revisionesApiario(args[0], args[1]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

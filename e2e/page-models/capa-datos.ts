@@ -345,6 +345,38 @@ export async function sembrarGenealogia(url: string, token: string, e: string, c
   return v as Record<string, string>;
 }
 
+/** A hive inspection `dias` days before `ahora`, written through the data layer. */
+export async function revisionHace(
+  url: string,
+  token: string,
+  e: string,
+  apiarioId: string,
+  colmenaId: string,
+  dias: number,
+  ahora: Date,
+) {
+  await capaDatos(
+    url,
+    token,
+    'revision-hace',
+    e,
+    apiarioId,
+    colmenaId,
+    String(dias),
+    String(ahora.getTime()),
+  );
+}
+
+/** A hive's inspections as the server has them (dates as stored, in JSON). */
+export async function revisionesDeColmena(url: string, token: string, e: string, colmenaId: string) {
+  return lista(await capaDatos(url, token, 'revisiones-colmena', e, colmenaId)) as Record<string, unknown>[];
+}
+
+/** An apiary's inspections as the server has them. */
+export async function revisionesDeApiario(url: string, token: string, e: string, apiarioId: string) {
+  return lista(await capaDatos(url, token, 'revisiones-apiario', e, apiarioId)) as Record<string, unknown>[];
+}
+
 /** The documents of a collection under the holding as the server holds them, by identifier. */
 export async function coleccionDe(url: string, token: string, e: string, ruta: string) {
   const leido: unknown = JSON.parse(await capaDatos(url, token, 'coleccion', e, ruta));

@@ -63,6 +63,8 @@ const marcada =
 
 export const esCategoria = marcada<CategoriaModel>('CategoriaModel');
 export const esRegistroGenerico = marcada<RegistroGenericoModel>('RegistroGenericoModel');
+/** The reports of a continuous dictation, one per apiary. */
+export const esInformesApiario = listaDe(marcada<InformeApiario>('InformeApiario'));
 export const esLote = instancia(LoteModel);
 export const esParcela = instancia(ParcelaModel);
 export const esApiario = instancia(ApiarioModel);
@@ -384,6 +386,3 @@ export const lectorNuevaCriaReinas: LectorExtra<ExtraCriaReinas> = (v) => {
   if (esExtraNuevaCriaReinas(v)) return v;
   return undefined;
 };
-
-/** The apiary reports of a continuous dictation run, which the report page shows. */
-export const esInformesDictado = listaDe(marcada<InformeApiario>('InformeApiario'));

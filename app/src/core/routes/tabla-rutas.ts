@@ -24,8 +24,8 @@ import {
   esExtraMovimientoExplotacion,
   esExtraParcela,
   esExtraPlanificadorCruces,
+  esInformesApiario,
   esExtraProduccionCultivo,
-  esInformesDictado,
   esInsumoExplotacion,
   esLote,
   esModuloLote,
@@ -48,6 +48,7 @@ import {
   type ExtraListaFiltrada,
   type ExtraParcela,
 } from './extras';
+import type { InformeApiario } from '../../features/apicultura/services/informe-apiario';
 import { fila, type CargaPantalla, type EntradaPagina, type FilaRuta } from './fila-ruta';
 
 /*
@@ -457,6 +458,8 @@ const filasCompletasInicio: readonly FilaRuta[] = [
   fila('/lotes/:loteId/revision-multiple', 'RevisionMultipleFormScreen', 'explotacionId, the lot', {
     extra: solo(esLote),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../shared/screens/revision-multiple-form-screen')).RevisionMultiplePagina,
   }),
   fila(
     '/animales/categorias/:categoriaId/alimentaciones',
@@ -646,7 +649,6 @@ const filasApicultura: readonly FilaRuta[] = [
       ['tratamientos-apiario', 'RegistroApicolaTransversalListScreen', 'tratamientos'],
       ['reinas-apiario', 'ReinasTransversalListScreen', undefined],
       ['cria-reinas-apiario', 'CriaReinasListScreen', undefined],
-      ['revisiones-apiario/nueva', 'RevisionApiarioFormScreen', undefined],
     ] as const
   ).map(([cola, nombre, configuracion]) =>
     fila(`/apicultura/apiarios/:apiarioId/${cola}`, nombre, 'explotacionId, :apiarioId, the apiary name', {
@@ -654,6 +656,18 @@ const filasApicultura: readonly FilaRuta[] = [
       requerido: 'ruta',
       fijos: configuracion ? { configuracion } : {},
     }),
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/revisiones-apiario/nueva',
+    'RevisionApiarioFormScreen',
+    'explotacionId, :apiarioId, the apiary name',
+    {
+      extra: nombreApiario,
+      requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/revision-apiario-form-screen'))
+          .RevisionApiarioFormPagina,
+    },
   ),
   fila(
     '/apicultura/apiarios/:apiarioId/cria-reinas/nueva',
@@ -748,6 +762,13 @@ const filasApicultura: readonly FilaRuta[] = [
       },
     ),
   ]),
+  // Opened by the continuous dictation with its reports; a reload has none to show and goes to the dashboard.
+  fila<readonly InformeApiario[]>('/dictado-continuo/informe', 'InformeApiarioScreen', 'the reports', {
+    extra: solo(esInformesApiario),
+    requerido: '/dashboard',
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/informe-apiario-screen')).InformeApiarioPagina,
+  }),
 ];
 
 /** Categories and records (rows 35 to 77 of the livestock and crops table). */
@@ -1204,10 +1225,6 @@ const filasVoz: readonly FilaRuta[] = [
   fila('/dictado-continuo', 'DictadoContinuoScreen', 'explotacionId', {
     pantalla: async () =>
       (await import('../../features/voz/screens/dictado-continuo-screen')).DictadoContinuoScreen,
-  }),
-  fila('/dictado-continuo/informe', 'InformeApiarioScreen', 'the reports', {
-    extra: solo(esInformesDictado),
-    requerido: '/dashboard',
   }),
 ];
 

@@ -1,4 +1,5 @@
 import { fechaCorta, redondear } from '../../../core/utils/formato';
+import { marcarClase } from '../../../shared/models/marca-clase';
 import type { RevisionModel } from '../models/revision-model';
 
 /** The report's languages: "en" English, "pt" Portuguese, any other code Spanish. */
@@ -281,3 +282,5 @@ export class InformeApiario {
     return texto.trimEnd();
   }
 }
+
+marcarClase(InformeApiario, 'InformeApiario');

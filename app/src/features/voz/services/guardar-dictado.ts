@@ -1,12 +1,8 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { RevisionApiarioModel } from '../../apicultura/models/revision-apiario-model';
 import { InformeApiario } from '../../apicultura/services/informe-apiario';
-import { marcarClase } from '../../../shared/models/marca-clase';
 import { DictadoException, type ElementoDictado } from './interpretar-dictado';
 import { TEXTOS_DICTADO as T } from './textos-dictado';
-
-// The report page's route recognises its extra by this mark, without loading the reports' module.
-marcarClase(InformeApiario, 'InformeApiario');
 
 type Esperar = (escritura: PromiseLike<unknown>) => Promise<void>;
 
