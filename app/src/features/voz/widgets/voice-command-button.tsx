@@ -10,7 +10,6 @@ import {
   DialogTitle,
   IconButton,
   LinearProgress,
-  Stack,
   Tooltip,
   Typography,
 } from '@mui/material';
@@ -209,19 +208,20 @@ export function VoiceCommandButton({ servicios }: { servicios?: () => ServiciosC
               <Typography>{palabras}</Typography>
             )}
           </Box>
+          <Button
+            fullWidth
+            variant="outlined"
+            startIcon={<RecordVoiceOverOutlined />}
+            onClick={() => {
+              abandonar();
+              void push(RUTA_DICTADO_CONTINUO);
+            }}
+            sx={{ mt: 2 }}
+          >
+            {T.dictarRevision}
+          </Button>
         </DialogContent>
-        <DialogActions sx={{ flexWrap: 'wrap', gap: 1 }}>
-          <Stack direction="row" sx={{ flex: 1 }}>
-            <Button
-              startIcon={<RecordVoiceOverOutlined />}
-              onClick={() => {
-                abandonar();
-                void push(RUTA_DICTADO_CONTINUO);
-              }}
-            >
-              {T.dictarRevision}
-            </Button>
-          </Stack>
+        <DialogActions>
           <Button onClick={abandonar}>{T.cancelar}</Button>
           <Button
             variant="contained"
