@@ -40,6 +40,10 @@
 //       (a hive inspection that many days before that moment)
 //   tsx capa-datos.mjs <server url> <token> revisiones-colmena <holding> <hive>   (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> revisiones-apiario <holding> <apiary> (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> sembrar-reinas <holding>  (parcel "La Vega" with apiary "Solana" of
+//       three active hives and a sold one, the first with a queen, an inspection and 12.5 kg; prints
+//       {parcelaId, apiarioId, colmenas})
+//   tsx capa-datos.mjs <server url> <token> crias-reinas <holding>   (prints {crias, tareas}, each stored map)
 //   tsx capa-datos.mjs <server url> <token> sembrar-vivero <holding> <category>  (a mother plant "PM-01" and
 //       her lot "OL-1" of 100 olive plants costing 50 €; prints the lot's id)
 //   tsx capa-datos.mjs <server url> <token> lotes-vivero <holding>   (prints each nursery lot's map with its
@@ -54,6 +58,9 @@
 //       (records with their entry and exit movements, as the record form writes them; prints the ids)
 //   tsx capa-datos.mjs <server url> <token> lote <holding> <name> <category:record:member name>...  (a livestock
 //       lot; prints its id)
+//   tsx capa-datos.mjs <server url> <token> apiario-registro <holding> <name>  (a parcel and on it an apiary
+//       of three active hives and a sold one; prints {apiarioId, colmenas})
+//   tsx capa-datos.mjs <server url> <token> registros-apicolas <holding> <hive> <kind>  (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> genealogia <holding> <category>  (three generations with sexes
 //       stored in English, two births of the bull and a calf's weighings)
 //   tsx capa-datos.mjs <server url> <token> coleccion <holding> <path under the holding>  (prints the maps by id,
@@ -614,6 +621,78 @@ try {
   } else if (orden === 'revisiones-apiario') {
     const s = await getDocs(fs.revisionesApiario(args[0], args[1]));
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'apiario-registro') {
+    const [explotacionId, nombre] = args;
+    const parcela = fs.addParcela(explotacionId, { explotacionId, nombre: 'Ladera', codigo: 'PAR-0001' });
+    await parcela;
+    const apiario = fs.addApiario(explotacionId, { explotacionId, nombre, parcelaId: parcela.ref.id });
+    await apiario;
+    const colmenas = [];
+    for (const [codigo, estado] of [
+      ['COL-0001', 'activa'],
+      ['COL-0002', 'activa'],
+      ['COL-0003', 'activa'],
+      ['COL-0004', 'vendida'],
+    ]) {
+      const alta = fs.addColmena(explotacionId, { codigo, apiarioId: apiario.ref.id, estado });
+      await alta;
+      colmenas.push(alta.ref.id);
+    }
+    process.stdout.write(JSON.stringify({ apiarioId: apiario.ref.id, colmenas }));
+  } else if (orden === 'registros-apicolas') {
+    const [explotacionId, colmenaId, tipo] = args;
+    const s = await getDocs(fs.registrosApicolas(explotacionId, colmenaId, tipo));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'sembrar-reinas') {
+    const [e] = args;
+    const parcela = fs.addParcela(e, { explotacionId: e, nombre: 'La Vega', codigo: 'PAR-0001' });
+    await parcela;
+    const apiario = fs.addApiario(e, { explotacionId: e, nombre: 'Solana', parcelaId: parcela.ref.id });
+    await apiario;
+    const a = apiario.ref.id;
+    const colmenas = [];
+    for (const [codigo, nombre, estado] of [
+      ['COL-0001', 'Reina Vieja', 'activa'],
+      ['COL-0002', null, 'activa'],
+      ['COL-0003', null, 'activa'],
+      ['COL-0004', null, 'vendida'],
+    ]) {
+      colmenas.push((await fs.addColmena(e, { codigo, nombre, estado, apiarioId: a })).id);
+    }
+    const [h1] = colmenas;
+    await fs.addReina(e, h1, {
+      apiarioId: a,
+      colmenaId: h1,
+      anio: 2024,
+      raza: 'Carniola',
+      origen: 'Local',
+      colorMarcaje: 'Amarillo',
+      marcada: true,
+      fechaIntroduccion: new Date(2024, 4, 3),
+      productividad: 'Alta',
+    });
+    await fs.addRevision(e, h1, { apiarioId: a, fechaHora: new Date(), fuerza: 'Fuerte' });
+    await setDoc(doc(fs.registrosApicolas(e, h1, 'producciones')), {
+      explotacionId: e,
+      entidadOrigenId: h1,
+      entidadOrigenTipo: 'colmena',
+      apiarioId: a,
+      producto: 'Miel',
+      cantidad: 12.5,
+      unidad: 'kg',
+      fecha: Timestamp.now(),
+    });
+    process.stdout.write(JSON.stringify({ parcelaId: parcela.ref.id, apiarioId: a, colmenas }));
+  } else if (orden === 'crias-reinas') {
+    const [e] = args;
+    const crias = await getDocs(query(collectionGroup(db, 'criaReinas'), where('explotacionId', '==', e)));
+    const tareas = await getDocs(fs.subcollection(e, 'tareas'));
+    process.stdout.write(
+      JSON.stringify({
+        crias: crias.docs.map((d) => ({ id: d.id, ...d.data() })),
+        tareas: tareas.docs.map((d) => d.data()),
+      }),
+    );
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

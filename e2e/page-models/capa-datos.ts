@@ -383,3 +383,40 @@ export async function coleccionDe(url: string, token: string, e: string, ruta: s
   if (typeof leido !== 'object' || leido === null) throw new Error('colección ilegible');
   return leido as Record<string, Record<string, unknown>>;
 }
+
+/** A parcel with an apiary of three active hives and a sold one (the last); their identifiers. */
+export async function sembrarApiarioDeRegistro(url: string, token: string, e: string, nombre: string) {
+  const v: unknown = JSON.parse(await capaDatos(url, token, 'apiario-registro', e, nombre));
+  return v as { apiarioId: string; colmenas: string[] };
+}
+
+/** A hive's register entries of one kind as the server has them. */
+export async function registrosApicolasDe(
+  url: string,
+  token: string,
+  e: string,
+  colmenaId: string,
+  tipo: string,
+) {
+  return lista(await capaDatos(url, token, 'registros-apicolas', e, colmenaId, tipo)) as Record<
+    string,
+    unknown
+  >[];
+}
+
+/** A parcel with an apiary of three active hives and a sold one, the first with its queen, strength and honey. */
+export async function sembrarReinas(url: string, token: string, e: string) {
+  return JSON.parse(await capaDatos(url, token, 'sembrar-reinas', e)) as {
+    parcelaId: string;
+    apiarioId: string;
+    colmenas: string[];
+  };
+}
+
+/** The holding's queen-rearing batches and its tasks as the server holds them. */
+export async function criasReinasDe(url: string, token: string, e: string) {
+  return JSON.parse(await capaDatos(url, token, 'crias-reinas', e)) as {
+    crias: Record<string, unknown>[];
+    tareas: Record<string, unknown>[];
+  };
+}

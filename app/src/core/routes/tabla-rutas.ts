@@ -68,6 +68,15 @@ const movimientos = () => import('../../features/movimientos/pantallas-movimient
 const stock = async () =>
   (await import('../../features/stock/screens/stock-produccion-screen')).StockProduccionRuta;
 
+/** The beekeeping register, production and comparison screens, one chunk each. */
+const registroApicola = () =>
+  import('../../features/apicultura/screens/registro-apicola-transversal-list-screen');
+const produccionesApicolas = () =>
+  import('../../features/apicultura/screens/produccion-apicola-transversal-list-screen');
+const formRegistroApicola = () => import('../../features/apicultura/screens/registro-apicola-form-screen');
+const formProduccionApicola = () =>
+  import('../../features/apicultura/screens/produccion-apicola-form-screen');
+
 /** The shell's beekeeping lists: one screen for one apiary and another for all of them. */
 function listaApicola(
   ruta: string,
@@ -140,6 +149,9 @@ export const filasShell: readonly FilaRuta[] = [
     'ReinasTransversalListScreen',
     'reinas_',
     'explotacionId, extra.apiarioId, extra.apiarioNombre',
+    undefined,
+    async () =>
+      (await import('../../features/apicultura/screens/reinas-transversal-list-screen')).ReinasShellPagina,
   ),
   listaApicola(
     '/apicultura/revisiones',
@@ -152,12 +164,17 @@ export const filasShell: readonly FilaRuta[] = [
     'CriaReinasListScreen',
     'cria_reinas_',
     'explotacionId, extra.apiarioId, extra.apiarioNombre',
+    undefined,
+    async () =>
+      (await import('../../features/apicultura/screens/cria-reinas-list-screen')).CriaReinasShellPagina,
   ),
   listaApicola(
     '/apicultura/producciones',
     'ProduccionApicolaTransversalListScreen',
     'producciones_',
     'explotacionId, extra.apiarioId, no hive, extra.apiarioNombre',
+    undefined,
+    async () => (await produccionesApicolas()).ProduccionApicolaTransversalPagina,
   ),
   listaApicola(
     '/apicultura/alimentaciones',
@@ -165,6 +182,7 @@ export const filasShell: readonly FilaRuta[] = [
     'alimentaciones_',
     'explotacionId, the feeding configuration, extra.apiarioId, extra.apiarioNombre',
     'alimentaciones',
+    async () => (await registroApicola()).RegistroApicolaTransversalPagina,
   ),
   listaApicola(
     '/apicultura/tratamientos-todos',
@@ -172,6 +190,7 @@ export const filasShell: readonly FilaRuta[] = [
     'tratamientos_',
     'explotacionId, the treatment configuration, extra.apiarioId, extra.apiarioNombre',
     'tratamientos',
+    async () => (await registroApicola()).RegistroApicolaTransversalPagina,
   ),
   fila('/animales', 'AnimalesHomeScreen', 'explotacionId', {
     pantalla: async () =>
@@ -581,6 +600,19 @@ const filasCompletasInicio: readonly FilaRuta[] = [
   ),
 ];
 
+/** The sub-pages of an apiary built so far, by the last part of their path. */
+const pantallasDeApiario: Readonly<Record<string, CargaPantalla<string> | undefined>> = {
+  'reinas-apiario': async () =>
+    (await import('../../features/apicultura/screens/reinas-transversal-list-screen')).ReinasApiarioPagina,
+  'cria-reinas-apiario': async () =>
+    (await import('../../features/apicultura/screens/cria-reinas-list-screen')).CriaReinasApiarioPagina,
+  comparativa: async () =>
+    (await import('../../features/apicultura/screens/comparativa-colmenas-screen')).ComparativaColmenasPagina,
+  'producciones-apiario': async () => (await produccionesApicolas()).ProduccionApicolaDeApiarioPagina,
+  'alimentaciones-apiario': async () => (await registroApicola()).RegistroApicolaDeApiarioPagina,
+  'tratamientos-apiario': async () => (await registroApicola()).RegistroApicolaDeApiarioPagina,
+};
+
 /** Apiaries and hives (rows 1 to 30 of the beekeeping and parcels table). */
 const filasApicultura: readonly FilaRuta[] = [
   fila('/apicultura/escanear', 'QrScannerScreen', 'nothing', {
@@ -633,12 +665,14 @@ const filasApicultura: readonly FilaRuta[] = [
     '/apicultura/apiarios/:apiarioId/producciones/nueva-apiario',
     'ProduccionApicolaFormScreen',
     'explotacionId, :apiarioId, no hive',
+    { pantalla: async () => (await formProduccionApicola()).NuevaProduccionApiarioPagina },
   ),
   // Its screen takes the register kind from `configuracionPorModulo(:moduloId)`.
   fila(
     '/apicultura/apiarios/:apiarioId/:moduloId/nueva-apiario',
     'RegistroApicolaFormScreen',
     'explotacionId, :apiarioId, no hive, the configuration by :moduloId',
+    { pantalla: async () => (await formRegistroApicola()).NuevoRegistroApiarioPagina },
   ),
   ...(
     [
@@ -655,6 +689,7 @@ const filasApicultura: readonly FilaRuta[] = [
       extra: nombreApiario,
       requerido: 'ruta',
       fijos: configuracion ? { configuracion } : {},
+      pantalla: pantallasDeApiario[cola],
     }),
   ),
   fila(
@@ -676,6 +711,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: lectorNuevaCriaReinas,
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/cria-reinas-form-screen')).NuevaCriaReinasPagina,
     },
   ),
   fila(
@@ -738,11 +775,13 @@ const filasApicultura: readonly FilaRuta[] = [
     '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/producciones',
     'ProduccionApicolaTransversalListScreen',
     'explotacionId, :apiarioId, :colmenaId',
+    { pantalla: async () => (await produccionesApicolas()).ProduccionApicolaDeColmenaPagina },
   ),
   fila(
     '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/producciones/nueva',
     'ProduccionApicolaFormScreen',
     'explotacionId, :apiarioId, :colmenaId',
+    { pantalla: async () => (await formProduccionApicola()).NuevaProduccionColmenaPagina },
   ),
   ...(['alimentaciones', 'tratamientos'] as const).flatMap((configuracion) => [
     fila(
@@ -751,6 +790,9 @@ const filasApicultura: readonly FilaRuta[] = [
       `explotacionId, :apiarioId, :colmenaId, the ${configuracion} configuration`,
       {
         fijos: { configuracion },
+        pantalla: async () =>
+          (await import('../../features/apicultura/screens/registro-apicola-list-screen'))
+            .RegistroApicolaListPagina,
       },
     ),
     fila(
@@ -759,6 +801,7 @@ const filasApicultura: readonly FilaRuta[] = [
       `explotacionId, :apiarioId, :colmenaId, the ${configuracion} configuration`,
       {
         fijos: { configuracion },
+        pantalla: async () => (await formRegistroApicola()).NuevoRegistroColmenaPagina,
       },
     ),
   ]),
@@ -1085,6 +1128,11 @@ const pantallasDeParcela: Readonly<Record<string, CargaPantalla<ExtraParcela> | 
   'apicultura-menu': async () => (await parcelas()).ApicolaParcelaMenuRuta,
   'apicultura-actividad': async () => (await parcelas()).ActividadApicolaParcelaRuta,
   'colmenas-buscar': async () => (await parcelas()).BuscarColmenasParcelaRuta,
+  'cria-reinas': async () =>
+    (await import('../../features/apicultura/screens/cria-reinas-parcela-screen')).CriaReinasParcelaPagina,
+  'cria-reinas/elegir-donante': async () =>
+    (await import('../../features/apicultura/screens/elegir-colmena-donante-screen'))
+      .ElegirColmenaDonantePagina,
 };
 
 /** Parcels (rows 31 to 49 of the beekeeping and parcels table). */
