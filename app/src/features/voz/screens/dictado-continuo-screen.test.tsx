@@ -25,13 +25,12 @@ const titulos = () => screen.queryAllByText(/^(Revisión · |Vaca · |Floración
 
 describe('DictadoContinuoScreen', () => {
   it('"Terminar" waits for something heard, and the end word ends the dictation into a review', async () => {
-    abrir([
-      { tras: 400, palabras: 'vaca 12' },
-      { tras: 30, palabras: 'vaca 12 cojea', final: true },
-    ]);
+    abrir([]);
     expect(await screen.findByText('Escuchando... di "fin" cuando termines.')).toBeTruthy();
     expect(await boton('Terminar')).toHaveProperty('disabled', true);
+    voz.decir('vaca 12');
     await waitFor(async () => expect(await boton('Terminar')).toHaveProperty('disabled', false));
+    voz.decir('vaca 12 cojea', true);
     expect(screen.getByTestId('texto-vivo').textContent).toMatch(/vaca 12/);
     voz.decir('floración de romero fin', true);
     expect(await boton('Guardar 2')).toBeTruthy();
