@@ -10,7 +10,10 @@ import { startServer, type RunningServer } from '../support/server';
 let server: RunningServer;
 let ia: IaFalsa;
 test.beforeEach(async () => {
-  ia = await iniciarIaFalsa(['{"esConsulta": true, "categoria": "tareas"}', 'No tienes ninguna tarea pendiente.']);
+  ia = await iniciarIaFalsa([
+    '{"esConsulta": true, "categoria": "tareas"}',
+    'No tienes ninguna tarea pendiente.',
+  ]);
   server = await startServer({ env: { AI_GROQ_URL: ia.url } });
 });
 test.afterEach(async () => {
@@ -60,7 +63,9 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
   await captura(page, info, '02-tratamiento');
   await expect.poll(() => dichos(page)).toContain('Tratamiento de Oxalico añadido al apiario Norte.');
   await expect
-    .poll(async () => Object.values(await coleccionDe(server.url, token, e, `apiarios/${norte}/tratamientos`)))
+    .poll(async () =>
+      Object.values(await coleccionDe(server.url, token, e, `apiarios/${norte}/tratamientos`)),
+    )
     .toEqual([expect.objectContaining({ tipo: 'Oxalico', apiarioId: norte })]);
   for (const c of [c1, c2]) {
     await expect
@@ -92,23 +97,31 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
   await guionVoz(
     page,
     'apiario norte colmena 1 fuerte con reina vista colmena 2 débil floración de romero desde el 15 de octubre fin',
+    2500,
   );
   await dialogo.getByRole('button', { name: 'Dictar revisión completa' }).click();
   await expect(page).toHaveURL(/\/dictado-continuo$/);
+  await expect(page.getByText('Escuchando... di "fin" cuando termines.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Terminar' })).toBeDisabled();
+  await captura(page, info, '05-dictando');
+  await comprobarAccesibilidad(page, 'dictado continuo, escuchando');
   const guardar = page.getByRole('button', { name: 'Guardar 3' });
   await expect(guardar).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Revisión · colmena COL-0001')).toBeVisible();
   await expect(page.getByText('Floración · Romero')).toBeVisible();
   await expect(page.getByText('Informe · Norte')).toBeVisible();
-  await captura(page, info, '05-dictado-revision');
+  await captura(page, info, '06-dictado-revision');
   await comprobarAccesibilidad(page, 'dictado continuo, revisión');
   await page.getByLabel(/Colmena COL-0002/).check();
   await guardar.click();
   await expect(aviso).toContainText('Guardado: 3 elementos.');
   await expect(page).toHaveURL(/\/dictado-continuo\/informe$/);
-  await captura(page, info, '06-informe');
+  await captura(page, info, '07-informe');
+  await comprobarAccesibilidad(page, 'informe del dictado');
   await expect
-    .poll(async () => Object.values(await coleccionDe(server.url, token, e, `apiarios/${norte}/revisionesApiario`)))
+    .poll(async () =>
+      Object.values(await coleccionDe(server.url, token, e, `apiarios/${norte}/revisionesApiario`)),
+    )
     .toEqual([
       expect.objectContaining({
         explotacionId: e,
@@ -127,13 +140,18 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
   await guionVoz(page, 'colmena 2 débil');
   const antes = Date.now();
   await microfono.click();
-  await expect(aviso).toContainText('Revisión guardada en la colmena COL-0002: Fuerza: Débil.', { timeout: 6000 });
+  await expect(aviso).toContainText('Revisión guardada en la colmena COL-0002: Fuerza: Débil.', {
+    timeout: 6000,
+  });
   expect(Date.now() - antes).toBeLessThan(6000);
-  await captura(page, info, '07-sin-conexion');
+  await captura(page, info, '08-sin-conexion');
   await context.setOffline(false);
   await expect
-    .poll(async () => Object.keys(await coleccionDe(server.url, token, e, `colmenas/${c2}/revisiones`)).length, {
-      timeout: 20_000,
-    })
+    .poll(
+      async () => Object.keys(await coleccionDe(server.url, token, e, `colmenas/${c2}/revisiones`)).length,
+      {
+        timeout: 20_000,
+      },
+    )
     .toBe(2);
 });

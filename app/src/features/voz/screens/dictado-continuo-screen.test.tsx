@@ -62,6 +62,21 @@ describe('DictadoContinuoScreen', () => {
     );
   });
 
+  it('"Deshacer" after the list became shorter puts the entry at its end', async () => {
+    abrir([{ palabras: 'vaca 12 cojea. floración de romero. colmena 3 fuerte fin', final: true }]);
+    await boton('Guardar 3');
+    const tarjeta = screen.getByText('Revisión · colmena COL-0003').closest('.MuiCard-root') as HTMLElement;
+    fireEvent.click(within(tarjeta).getByRole('button', { name: 'Quitar del dictado' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Texto dictado \(editable\)/ }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Texto dictado (editable)' }), {
+      target: { value: 'floración de brezo' },
+    });
+    fireEvent.click(await boton('Interpretar de nuevo'));
+    await waitFor(() => expect(titulos()).toEqual(['Floración · Brezo']));
+    fireEvent.click(await boton('Deshacer'));
+    await waitFor(() => expect(titulos()).toEqual(['Floración · Brezo', 'Revisión · colmena COL-0003']));
+  });
+
   it.each([
     ['vaca 12 cojea fin', 'Guardado: 1 elemento.'],
     ['vaca 12 cojea. floración de romero fin', 'Guardado: 2 elementos.'],

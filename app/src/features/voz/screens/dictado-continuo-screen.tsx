@@ -24,7 +24,7 @@ import { useAppLocalizations, useIdioma } from '../../../l10n/app-localizations'
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { DictadoContinuo } from '../services/dictado-continuo';
+import { DictadoContinuo, fraccionNivel } from '../services/dictado-continuo';
 import {
   guardarElementos,
   guardarRevisionesApiario,
@@ -35,7 +35,6 @@ import {
 import type { ElementoDictado } from '../services/interpretar-dictado';
 import { TEXTOS_DICTADO as T } from '../services/textos-dictado';
 import { VoiceAssistantService } from '../services/voice-assistant-service';
-import { fraccionNivel } from '../widgets/voice-command-button';
 import { TarjetaElementoDictado } from '../widgets/tarjeta-elemento-dictado';
 import { TarjetaInformeDictado } from '../widgets/tarjeta-informe-dictado';
 
@@ -281,7 +280,7 @@ export function DictadoContinuoScreen({
             />
           ))}
         {interpretando ? (
-          <LinearProgress aria-label={T.textoDictado} />
+          <LinearProgress aria-label={T.interpretando} />
         ) : elementos.length === 0 ? (
           <Typography color="text.secondary">{T.nadaEntendido}</Typography>
         ) : (

@@ -8,6 +8,9 @@ import {
 import { _finRe, MAXIMO_DICTADO_MS, MAXIMO_REINTENTOS, PAUSA_DICTADO_MS } from './dictado-largo';
 import { TEXTOS_DICTADO as T } from './textos-dictado';
 
+/** The share of a level bar a sound level fills (a level of -2 or less leaves it empty). */
+export const fraccionNivel = (nivel: number) => Math.min(1, Math.max(0, (nivel + 2) / 12));
+
 /** The continuous dictation restarts the recogniser this long after each end of listening. */
 export const RELANZAR_CONTINUO_MS = 250;
 

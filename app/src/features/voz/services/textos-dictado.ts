@@ -13,6 +13,7 @@ export const TEXTOS_DICTADO = {
   textoDictado: 'Texto dictado (editable)',
   corrige: 'Corrige lo que el móvil haya entendido mal',
   interpretarDeNuevo: 'Interpretar de nuevo',
+  interpretando: 'Interpretando el dictado',
   seguirDictando: 'Seguir dictando',
   nadaQueGuardar: 'Nada que guardar',
   nadaEntendido: 'No se ha entendido nada que guardar.',

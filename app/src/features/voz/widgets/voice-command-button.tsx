@@ -19,6 +19,7 @@ import { useExplotacionActiva } from '../../../core/routes/use-explotacion-activ
 import { localeEspanol, ReconocimientoVoz, type EstadoVoz } from '../../../platform/reconocimiento-voz';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ejecutarCadenaVoz, type ServiciosCadena } from '../services/cadena-voz';
+import { fraccionNivel } from '../services/dictado-continuo';
 import { crearServiciosCadena } from '../services/servicios-cadena';
 import type { ResultadoAsistenteVoz } from '../services/resultado-asistente-voz';
 import { mensajeErrorVoz, TEXTOS_VOZ as T } from '../services/textos-voz';
@@ -28,9 +29,6 @@ import { VoiceTtsService } from '../services/voice-tts-service';
 export const PAUSA_COMANDO_MS = 4000;
 export const MAXIMO_COMANDO_MS = 30_000;
 export const RUTA_DICTADO_CONTINUO = '/dictado-continuo';
-
-/** The share of the level bar a sound level fills. */
-export const fraccionNivel = (nivel: number) => Math.min(1, Math.max(0, (nivel + 2) / 12));
 
 /**
  * The microphone of the app bar: listens to one sentence, shows what it hears in a dialog, hands the final
