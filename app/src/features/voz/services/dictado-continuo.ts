@@ -80,6 +80,7 @@ export class DictadoContinuo {
   private _reintentos = 0;
   private _localeId = 'es_ES';
   private _vivo = true;
+  private _turno = 0;
   private readonly _oyentes = new Set<() => void>();
 
   private _alTerminar: (texto: string) => void = () => undefined;
@@ -116,6 +117,10 @@ export class DictadoContinuo {
   }
 
   async arrancar(): Promise<void> {
+    this._vivo = true;
+    // A page mounted twice in a row (development's strict mode) starts once: the later start wins.
+    const turno = ++this._turno;
+    const sigue = () => this._vivo && turno === this._turno;
     const voz = this._voz;
     let disponible: boolean;
     try {
@@ -126,13 +131,13 @@ export class DictadoContinuo {
     } catch {
       disponible = false;
     }
-    if (!this._vivo) return;
+    if (!sigue()) return;
     if (!disponible) {
       this._poner({ error: T.sinReconocimiento });
       return;
     }
     this._localeId = localeEspanol(await voz.locales().catch(() => []));
-    if (!this._vivo) return;
+    if (!sigue()) return;
     this._poner({ escuchando: true });
     await this._escucharTanda();
   }

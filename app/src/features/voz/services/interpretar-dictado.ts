@@ -7,7 +7,6 @@ import { ApiarioModel } from '../../apicultura/models/apiario-model';
 import { COLOR_COLMENA_POR_DEFECTO, ColmenaModel } from '../../apicultura/models/colmena-model';
 import { FloracionModel } from '../../apicultura/models/floracion-model';
 import { ColmenaRevisada } from '../../apicultura/services/informe-apiario';
-import { CANAL_FLORACIONES } from '../../apicultura/screens/floraciones-screen';
 import { primerValor } from '../../cria/widgets/primer-valor';
 import type { BusquedasVoz } from './busquedas-voz';
 import { _capitalizar, _normalizar, colapsar, sinArticulo } from './normalizar-voz';
@@ -472,6 +471,8 @@ export class InterpreteDictado {
     return new ElementoDictado(T.tituloFloracion(especie), detalle, pieza, async () => {
       const alta = this.d.fs.addFloracion(explotacionId, floracion);
       if (textos) {
+        // The bloom calendar's channel, from its screen, loaded only when a bloom is saved.
+        const { CANAL_FLORACIONES } = await import('../../apicultura/screens/floraciones-screen');
         await this.d.avisos.programarAvisoCalendario(
           textos.notificacionFloracionDiaAntes(especie),
           textos.notificacionFloracionMismoDia(especie),
