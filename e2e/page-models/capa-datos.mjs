@@ -19,6 +19,7 @@
 //   tsx capa-datos.mjs <server url> <token> baja <holding> <category> <record>
 //   tsx capa-datos.mjs <server url> <token> eventos <holding> <category> <record>     (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> alimentaciones <holding> <hive>          (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> revisiones <holding> <hive>              (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> cria <holding> <category> <birth day YYYY-MM-DD> (a cow, a bull
 //       and her calf born that day, plus a hen; prints {madre, toro, ternero, gallinas, gallina})
 //   tsx capa-datos.mjs <server url> <token> economia <holding>      (prints the economic movements' maps)
@@ -225,6 +226,9 @@ try {
     await fs.updateRegistroDeCategoria(explotacionId, categoriaId, registroId, { estado: 'Baja' });
   } else if (orden === 'eventos') {
     const s = await getDocs(fs.eventosDeRegistro(args[0], args[1], args[2]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'revisiones') {
+    const s = await getDocs(fs.revisiones(args[0], args[1]));
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else if (orden === 'alimentaciones') {
     const s = await getDocs(fs.registrosApicolas(args[0], args[1], 'alimentaciones'));

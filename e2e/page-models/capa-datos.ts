@@ -169,6 +169,11 @@ export async function eventosDe(
   >[];
 }
 
+/** The inspections stored on the server under a hive. */
+export async function revisionesDe(url: string, token: string, e: string, colmenaId: string) {
+  return lista(await capaDatos(url, token, 'revisiones', e, colmenaId)) as Record<string, unknown>[];
+}
+
 /** The feedings stored on the server under a hive. */
 export async function alimentacionesDe(url: string, token: string, e: string, colmenaId: string) {
   return lista(await capaDatos(url, token, 'alimentaciones', e, colmenaId)) as Record<string, unknown>[];

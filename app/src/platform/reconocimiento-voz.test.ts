@@ -100,7 +100,6 @@ describe('web recogniser sessions', () => {
 
   it('a continuous session gives the running text and its whole text as final once, at its end', async () => {
     await voz.escuchar(opciones({ continuo: true }));
-    expect(motor().continuous).toBe(true);
     expect(voz.escuchando).toBe(true);
     motor().oir('colmena tres', true);
     motor().oir('fuerte', false);
@@ -116,7 +115,6 @@ describe('web recogniser sessions', () => {
 
   it('a one-shot session gives the engine final result at once', async () => {
     await voz.escuchar(opciones());
-    expect(motor().continuous).toBe(false);
     motor().oir('ir a colmenas', true);
     expect(oido).toEqual([['ir a colmenas', true]]);
   });

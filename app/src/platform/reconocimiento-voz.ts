@@ -2,9 +2,9 @@
  * The device's speech recogniser, one for the whole app. In the browser it is the Web Speech API; in the
  * Android shell the speech-recognition plugin. Both end a session after a pause without speech or after a
  * total time, report partial and final results, and call back with their status and errors, the errors as
- * the codes of `CodigoErrorVoz`. A one-shot session takes one sentence; a continuous one keeps listening
- * across short pauses and hands over everything heard as one final result when it ends. Tests use
- * `ReconocedorVozFalso`.
+ * the codes of `CodigoErrorVoz`. A one-shot session gives a final result as soon as the engine settles one
+ * (its callers take the first); a continuous one hands over everything heard as one final result when it
+ * ends. Tests use `ReconocedorVozFalso`.
  */
 import { pluginNativo } from './capacitor';
 
@@ -74,8 +74,8 @@ export interface OpcionesEscucha {
   /** Ends the session after this long in all. */
   readonly maximoMs: number;
   /**
-   * Keeps listening across short pauses until a limit, `parar` or the engine ends the session; every result
-   * then carries the whole text heard so far, and only the session's end gives it as final.
+   * Every result carries the whole text heard so far, and only the session's end (a limit, `parar` or the
+   * engine) gives it as final: for dictations that gather sessions.
    */
   readonly continuo?: boolean;
   alResultado(palabras: string, final: boolean): void;
@@ -179,7 +179,8 @@ export class ReconocedorVozWeb implements ReconocedorVoz {
     const r = new Clase();
     r.lang = o.localeId.replace('_', '-');
     const continuo = o.continuo ?? false;
-    r.continuous = continuo;
+    // The engine keeps listening across pauses either way; our own pause bound ends the session.
+    r.continuous = true;
     r.interimResults = o.parciales;
     r.maxAlternatives = 1;
     let texto = '';

@@ -158,6 +158,10 @@ export const filasShell: readonly FilaRuta[] = [
     'RevisionesTransversalListScreen',
     'revisiones_',
     'explotacionId, extra.apiarioId, extra.apiarioNombre',
+    undefined,
+    async () =>
+      (await import('../../features/apicultura/screens/revisiones-transversal-list-screen'))
+        .RevisionesTransversalPagina,
   ),
   listaApicola(
     '/apicultura/cria-reinas',
@@ -389,6 +393,7 @@ const parcela = solo(esExtraParcela);
 const eventos = () => import('../../features/eventos/screens/eventos-list-screen');
 const formEvento = () => import('../../features/eventos/screens/evento-form-screen');
 const partos = () => import('../../features/eventos/screens/partos-screens');
+const entregas = () => import('../../features/entregas/pantallas-entregas');
 
 /** Deliveries, lots, category lists, nursery (rows 1 to 34 of the livestock and crops table). */
 const filasCompletasInicio: readonly FilaRuta[] = [
@@ -398,9 +403,12 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     'explotacionId, no delivery, extra.id, extra.nombre',
     {
       extra: solo(esExtraCategoriaPreseleccionada),
+      pantalla: async () => (await entregas()).AlimentacionExplotacionFormScreen,
     },
   ),
-  fila('/animales/alimentacion-explotacion-lista', 'AlimentacionesExplotacionListScreen', 'explotacionId'),
+  fila('/animales/alimentacion-explotacion-lista', 'AlimentacionesExplotacionListScreen', 'explotacionId', {
+    pantalla: async () => (await entregas()).AlimentacionesExplotacionListScreen,
+  }),
   fila(
     '/animales/alimentacion-explotacion/editar',
     'AlimentacionExplotacionFormScreen',
@@ -408,6 +416,7 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     {
       extra: solo(esAlimentacionExplotacion),
       requerido: '/animales/alimentacion-explotacion-lista',
+      pantalla: async () => (await entregas()).EditarAlimentacionExplotacionScreen,
     },
   ),
   fila(
@@ -416,9 +425,12 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     'explotacionId, no delivery, extra.id, extra.nombre',
     {
       extra: solo(esExtraCategoriaPreseleccionada),
+      pantalla: async () => (await entregas()).TratamientoExplotacionFormScreen,
     },
   ),
-  fila('/animales/tratamiento-explotacion-lista', 'TratamientosExplotacionListScreen', 'explotacionId'),
+  fila('/animales/tratamiento-explotacion-lista', 'TratamientosExplotacionListScreen', 'explotacionId', {
+    pantalla: async () => (await entregas()).TratamientosExplotacionListScreen,
+  }),
   fila(
     '/animales/tratamiento-explotacion/editar',
     'TratamientoExplotacionFormScreen',
@@ -426,6 +438,7 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     {
       extra: solo(esTratamientoExplotacion),
       requerido: '/animales/tratamiento-explotacion-lista',
+      pantalla: async () => (await entregas()).EditarTratamientoExplotacionScreen,
     },
   ),
   fila(
@@ -434,12 +447,16 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     'explotacionId, no delivery, extra.id, extra.nombre',
     {
       extra: solo(esExtraCategoriaPreseleccionada),
+      pantalla: async () => (await entregas()).InsumoExplotacionFormScreen,
     },
   ),
-  fila('/cultivos/insumo-explotacion-lista', 'InsumosExplotacionListScreen', 'explotacionId'),
+  fila('/cultivos/insumo-explotacion-lista', 'InsumosExplotacionListScreen', 'explotacionId', {
+    pantalla: async () => (await entregas()).InsumosExplotacionListScreen,
+  }),
   fila('/cultivos/insumo-explotacion/editar', 'InsumoExplotacionFormScreen', 'explotacionId, the delivery', {
     extra: solo(esInsumoExplotacion),
     requerido: '/cultivos/insumo-explotacion-lista',
+    pantalla: async () => (await entregas()).EditarInsumoExplotacionScreen,
   }),
   fila('/lotes', 'LotesListScreen', 'explotacionId, the module, the title, the colour, extra.categoriaId', {
     extra: lectorLotes,
@@ -487,6 +504,7 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     {
       extra: nombreCategoria,
       requerido: 'ruta',
+      pantalla: async () => (await entregas()).AlimentacionesCategoriaListScreen,
     },
   ),
   fila(
@@ -496,6 +514,7 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     {
       extra: nombreCategoria,
       requerido: 'ruta',
+      pantalla: async () => (await entregas()).TratamientosCategoriaListScreen,
     },
   ),
   fila(
@@ -505,6 +524,7 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     {
       extra: nombreCategoria,
       requerido: 'ruta',
+      pantalla: async () => (await entregas()).InsumosCategoriaListScreen,
     },
   ),
   fila('/animales/categorias/:categoriaId/tareas', 'TareasScreen', ':categoriaId, the category name', {
@@ -606,6 +626,9 @@ const pantallasDeApiario: Readonly<Record<string, CargaPantalla<string> | undefi
     (await import('../../features/apicultura/screens/reinas-transversal-list-screen')).ReinasApiarioPagina,
   'cria-reinas-apiario': async () =>
     (await import('../../features/apicultura/screens/cria-reinas-list-screen')).CriaReinasApiarioPagina,
+  'revisiones-apiario': async () =>
+    (await import('../../features/apicultura/screens/revisiones-apiario-list-screen'))
+      .RevisionesApiarioListPagina,
   comparativa: async () =>
     (await import('../../features/apicultura/screens/comparativa-colmenas-screen')).ComparativaColmenasPagina,
   'producciones-apiario': async () => (await produccionesApicolas()).ProduccionApicolaDeApiarioPagina,
@@ -751,6 +774,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: solo(esTexto),
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/revisiones-list-screen')).RevisionesListPagina,
     },
   ),
   fila(
@@ -760,6 +785,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: solo(esTexto),
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/revision-form-screen')).RevisionFormPagina,
     },
   ),
   fila(
@@ -769,6 +796,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: solo(esRevision),
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/revision-detail-screen')).RevisionDetailPagina,
     },
   ),
   fila(

@@ -538,6 +538,15 @@ export class OperacionesRegistroApicola {
     );
   }
 
+  /** One inspection, read once (the device's copy when offline); null when it does not exist. */
+  leerRevision(
+    explotacionId: string,
+    colmenaId: string,
+    revisionId: string,
+  ): Promise<Leido<RevisionModel> | null> {
+    return REVISIONES.leerUno(doc(this.rutas.revisiones(explotacionId, colmenaId), revisionId));
+  }
+
   addRevision(explotacionId: string, colmenaId: string, datos: Entrada<RevisionModel>): AltaEnCurso {
     return anadir(
       this.rutas.revisiones(explotacionId, colmenaId),
