@@ -3,7 +3,7 @@ import { apiarioSembrado, coleccionDe, crearColmenas } from '../page-models/capa
 import { PaginaConfiguracion } from '../page-models/configuracion';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { dispositivoDePrueba, guionVoz } from '../support/captura';
+import { guionVoz, vozDePrueba } from '../support/captura';
 import { iniciarIaFalsa, type IaFalsa } from '../support/ia-falsa';
 import { startServer, type RunningServer } from '../support/server';
 
@@ -42,7 +42,7 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
   context,
 }, info) => {
   test.setTimeout(180_000);
-  await dispositivoDePrueba(page);
+  await vozDePrueba(page);
   await vozGrabada(page);
   await entrarEnExplotacionNueva(page, server, 'voz@terra.es', 'Los Colmenares');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
