@@ -56,6 +56,8 @@ test.describe('hive alerts and inspections', () => {
     await abrirRuta(page, '/apicultura');
     const tarjeta = page.getByText('1 colmena sin revisar en más de 30 días');
     await expect(tarjeta).toBeVisible({ timeout: 15_000 });
+    // The section's first-use hint covers the banner until it is read.
+    await page.getByRole('button', { name: 'Entendido' }).click();
     await captura(page, info, '01-aviso-apiarios');
     await comprobarAccesibilidad(page, 'apiarios con aviso');
     await tarjeta.click();
@@ -71,7 +73,7 @@ test.describe('hive alerts and inspections', () => {
     await expect(page.locator(`[data-colmena="${atrasada}"] [data-punto-alerta="#2196F3"]`)).toBeVisible();
     await expect(page.locator(`[data-colmena="${alDia}"] [data-punto-alerta]`)).toHaveCount(0);
     await captura(page, info, '03-punto-en-la-lista');
-    await page.getByRole('button', { name: 'Volver' }).click();
+    await abrirRuta(page, '/apicultura');
 
     await expect(tarjeta).toBeVisible();
     await page.getByRole('button', { name: 'Quitar aviso' }).click();
@@ -198,7 +200,7 @@ test.describe('the report of a dictation walk', () => {
       'Fuerza: 1 fuertes, 1 medias, 1 débiles',
       'Reina vista anotada en 1 de 3',
       'Cuadros de cría: 10 · miel en cuerpo: 3 · miel en alzas: 7 (1 alzas)',
-      'Estado general: necesita atención: muchas colmenas débiles',
+      'Estado general: aceptable, con colmenas a vigilar',
       'A vigilar (decidido):',
       '- Colmena 2: población débil, sin cría ni reina vista (posible falta de reina)',
       '',

@@ -133,7 +133,7 @@ export function RevisionMultipleFormScreen({
     <FormControlLabel
       control={<Switch checked={valor} onChange={(e) => alCambiar(e.target.checked)} />}
       label={etiqueta}
-      sx={{ ...campo, m: 0, pr: 1 }}
+      sx={{ ...campo, m: 0, pl: 1, pr: 1, py: 0.5 }}
     />
   );
 

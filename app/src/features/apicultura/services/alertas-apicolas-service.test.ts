@@ -4,7 +4,15 @@ import { ProduccionModel } from '../../../shared/models/produccion-model';
 import { ColmenaModel } from '../models/colmena-model';
 import { ReinaModel } from '../models/reina-model';
 import { RevisionModel } from '../models/revision-model';
-import { calcularAlertasApicolas, type FuentesAlertas, type VisitaApiario } from './alertas-apicolas-service';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { crearFlujo } from '../../../core/services/firestore/flujo';
+import {
+  AlertasApicolasService,
+  calcularAlertasApicolas,
+  type AlertasApicolasData,
+  type FuentesAlertas,
+  type VisitaApiario,
+} from './alertas-apicolas-service';
 
 const AHORA = new Date(2025, 5, 15, 12, 0);
 const haceDias = (d: number) => new Date(AHORA.getTime() - d * 86_400_000);
@@ -124,5 +132,53 @@ describe('colour and reasons', () => {
     ]);
     expect(r.colorParaColmena('nada')).toBeUndefined();
     expect(r.motivoParaColmena('nada')).toBeUndefined();
+  });
+});
+
+describe('the live alerts', () => {
+  /** Five hand-driven streams in place of the holding's queries. */
+  function fuentes() {
+    const emisores: Record<string, { valor: (v: unknown) => void; error: (e: unknown) => void }> = {};
+    const flujo = (nombre: string) =>
+      crearFlujo<unknown>(nombre, (valor, error) => {
+        emisores[nombre] = { valor, error };
+        return () => delete emisores[nombre];
+      });
+    const fs = {
+      watchColmenasDeExplotacion: () => flujo('colmenas'),
+      watchRevisionesDeExplotacion: () => flujo('revisiones'),
+      watchReinasDeExplotacion: () => flujo('reinas'),
+      watchProduccionesDeExplotacion: () => flujo('producciones'),
+      watchFechasRevisionApiarioDeExplotacion: () => flujo('apiario'),
+    } as unknown as FirestoreService;
+    return { fs, emisores };
+  }
+  const vacia = { elementos: [], noLeidos: [], pendiente: false, deCache: false };
+
+  it('waits for every query once, then recomputes on each snapshot, and stops them all', () => {
+    const { fs, emisores } = fuentes();
+    const valores: AlertasApicolasData[] = [];
+    const parar = AlertasApicolasService.watch('E', fs, () => AHORA).subscribe((v) => valores.push(v));
+    const colmenas = { ...vacia, elementos: [{ modelo: colmena('c') }] };
+    emisores['colmenas'].valor(colmenas);
+    for (const k of ['revisiones', 'reinas', 'producciones']) emisores[k].valor(vacia);
+    expect(valores).toEqual([]);
+    emisores['apiario'].valor(vacia);
+    expect(valores.map((v) => [...v.sinRevisar])).toEqual([['c']]);
+    emisores['revisiones'].valor({ ...vacia, elementos: [{ modelo: revision('c', 1) }] });
+    expect(valores.map((v) => [...v.sinRevisar])).toEqual([['c'], []]);
+    parar();
+    expect(Object.keys(emisores)).toEqual([]);
+  });
+
+  it('ends with the error of any query', () => {
+    const { fs, emisores } = fuentes();
+    const errores: unknown[] = [];
+    AlertasApicolasService.watch('E', fs).subscribe(
+      () => undefined,
+      (e: unknown) => errores.push(e),
+    );
+    emisores['reinas'].error(new Error('permission-denied'));
+    expect(errores).toEqual([new Error('permission-denied')]);
   });
 });
