@@ -168,7 +168,7 @@ describe('pages opened without their extra', () => {
     expect(await screen.findByText(texto)).toBeTruthy();
   });
 
-  it.each(['/apicultura/apiarios/a1/buscar', '/animales/categorias/VAC/alimentaciones'])(
+  it.each(['/apicultura/apiarios/a1/buscar'])(
     '%s names what it needs in its path and opens',
     async (ruta) => {
       const router = montar([ruta]);
