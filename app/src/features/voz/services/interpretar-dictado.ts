@@ -214,10 +214,11 @@ export class InterpreteDictado {
     }
     const marcadores = this.marcadores(t, categorias);
     const primero = marcadores[0];
-    if (!primero) return [ElementoDictado.sinAsignar(t, T.m1)];
+    if (!primero) return [ElementoDictado.sinAsignar(t, T.nadaNombrado)];
     const elementos: ElementoDictado[] = [];
     const antes = t.slice(0, primero.posicion).trim();
-    if (primero.posicion > 0 && antes.length > 2) elementos.push(ElementoDictado.sinAsignar(antes, T.m2));
+    if (primero.posicion > 0 && antes.length > 2)
+      elementos.push(ElementoDictado.sinAsignar(antes, T.antesDeNombrar));
     let actual: ApiarioModel | null = null;
     let nuevo: _ApiarioNuevo | null = null;
     for (const [k, m] of marcadores.entries()) {
@@ -246,7 +247,7 @@ export class InterpreteDictado {
               .split(/[,.;]|\b(?:tipo|trashumante|fijo|con|y)\b/)[0] ?? '',
           );
           if (nombre === '') {
-            elementos.push(ElementoDictado.sinAsignar(pieza, T.m5));
+            elementos.push(ElementoDictado.sinAsignar(pieza, T.nombreApiarioNuevo));
             break;
           }
           const capitalizado = nombre
@@ -257,7 +258,7 @@ export class InterpreteDictado {
           if (existente) {
             actual = existente;
             nuevo = null;
-            elementos.push(ElementoDictado.sinAsignar(pieza, T.m6(existente.nombre)));
+            elementos.push(ElementoDictado.sinAsignar(pieza, T.apiarioYaExiste(existente.nombre)));
             break;
           }
           const tipo = pieza.includes('trashumante') ? 'Trashumante' : pieza.includes('fijo') ? 'Fijo' : null;
@@ -358,7 +359,7 @@ export class InterpreteDictado {
     actual: ApiarioModel | null,
     nuevo: _ApiarioNuevo | null,
   ): Promise<ElementoDictado> {
-    if (nuevo) return ElementoDictado.sinAsignar(pieza, T.m4(nuevo.nombre));
+    if (nuevo) return ElementoDictado.sinAsignar(pieza, T.colmenaDeApiarioNuevo(nuevo.nombre));
     const p = await this.b._prepararRevision(pieza, explotacionId, { contexto: actual });
     const { colmena, revision } = p;
     if (p.error !== undefined || !colmena || !revision)
@@ -390,7 +391,7 @@ export class InterpreteDictado {
     actual: ApiarioModel | null,
     nuevo: _ApiarioNuevo | null,
   ): Promise<ElementoDictado> {
-    if (!actual && !nuevo) return ElementoDictado.sinAsignar(pieza, T.m7);
+    if (!actual && !nuevo) return ElementoDictado.sinAsignar(pieza, T.faltaApiario);
     const tipo = _tipoColmenaDictado(resto);
     let nombres: (string | null)[];
     if (!m.plural) {
@@ -404,14 +405,15 @@ export class InterpreteDictado {
       if (rango) {
         const a = Number(rango[1]);
         const b = Number(rango[2]);
-        if (b < a || b - a >= MAXIMO_COLMENAS) return ElementoDictado.sinAsignar(pieza, T.m8(a, b));
+        if (b < a || b - a >= MAXIMO_COLMENAS)
+          return ElementoDictado.sinAsignar(pieza, T.rangoNoValido(a, b));
         nombres = Array.from({ length: b - a + 1 }, (_, i) => String(a + i));
       } else if (m.numero === undefined || numerosDespues.length > 0) {
-        if (numerosDespues.length === 0) return ElementoDictado.sinAsignar(pieza, T.m9);
+        if (numerosDespues.length === 0) return ElementoDictado.sinAsignar(pieza, T.faltaCuantas);
         nombres = numerosDespues;
       } else {
         const n = m.numero;
-        if (n < 1 || n > MAXIMO_COLMENAS) return ElementoDictado.sinAsignar(pieza, T.m10(n));
+        if (n < 1 || n > MAXIMO_COLMENAS) return ElementoDictado.sinAsignar(pieza, T.cantidadNoValida(n));
         const desde = actual ? (await this.mayorNombreNumerico(explotacionId, actual.id)) + 1 : 1;
         nombres = Array.from({ length: n }, (_, i) => String(desde + i));
       }
@@ -452,7 +454,7 @@ export class InterpreteDictado {
   ): ElementoDictado {
     const ahora = this.d.ahora();
     const f = _interpretarFloracion(resto, ahora);
-    if (f.especie === '') return ElementoDictado.sinAsignar(pieza, T.m11);
+    if (f.especie === '') return ElementoDictado.sinAsignar(pieza, T.faltaPlanta);
     const especie = _capitalizar(f.especie);
     const inicio = f.inicio ?? ahora;
     const detalle =
@@ -498,9 +500,9 @@ export class InterpreteDictado {
   ): Promise<ElementoDictado> {
     const categoria = m.categoria;
     if (!categoria || m.numero === undefined)
-      return ElementoDictado.sinAsignar(pieza, T.m12(categoria?.nombre ?? '', 0));
+      return ElementoDictado.sinAsignar(pieza, T.registroNoEncontrado(categoria?.nombre ?? '', 0));
     const r = await this.b._buscarRegistroPorNumero(explotacionId, categoria.categoriaId, m.numero);
-    if (!r) return ElementoDictado.sinAsignar(pieza, T.m12(categoria.nombre, m.numero));
+    if (!r) return ElementoDictado.sinAsignar(pieza, T.registroNoEncontrado(categoria.nombre, m.numero));
     const nota = resto.trim().replace(/^[,.;:\s]+/, '') || pieza;
     return new ElementoDictado(`${categoria.nombre} · ${r.codigo}`, nota, pieza, () =>
       this.d.esperar(

@@ -50,19 +50,21 @@ export const TEXTOS_VOZ = {
 
   // ---- the dictation interpreter ----
   sinAsignar: 'Sin asignar',
-  m1: 'No he oído ninguna colmena, animal o cultivo. Di por ejemplo "colmena 3 ..." o "vaca 12 ...".',
-  m2: 'Esto se dijo antes de nombrar a quién va dirigido.',
-  m4: (nuevo: string) =>
+  nadaNombrado:
+    'No he oído ninguna colmena, animal o cultivo. Di por ejemplo "colmena 3 ..." o "vaca 12 ...".',
+  antesDeNombrar: 'Esto se dijo antes de nombrar a quién va dirigido.',
+  colmenaDeApiarioNuevo: (nuevo: string) =>
     `La colmena todavía no existe: el apiario "${nuevo}" se crea al guardar. Dicta su revisión en otro dictado.`,
-  m5: 'No he entendido el nombre del apiario nuevo.',
-  m6: (nombre: string) => `El apiario "${nombre}" ya existe: uso ese.`,
-  m7: 'Dime en qué apiario: por ejemplo "apiario Los Lastrones, colmenas del 1 al 10".',
-  m8: (a: number, b: number) =>
+  nombreApiarioNuevo: 'No he entendido el nombre del apiario nuevo.',
+  apiarioYaExiste: (nombre: string) => `El apiario "${nombre}" ya existe: uso ese.`,
+  faltaApiario: 'Dime en qué apiario: por ejemplo "apiario Los Lastrones, colmenas del 1 al 10".',
+  rangoNoValido: (a: number, b: number) =>
     `El rango "${a} al ${b}" no es válido. Repítelo, por ejemplo "colmenas del 1 al 300".`,
-  m9: 'Dime cuántas colmenas o cuáles: "colmenas del 1 al 10", "10 colmenas nuevas".',
-  m10: (n: number) => `No he entendido bien la cantidad (${n}). Repítela, por ejemplo "300 colmenas nuevas".`,
-  m11: 'No he entendido de qué planta es la floración.',
-  m12: (categoria: string, n: number) => `No he encontrado ${categoria} número ${n}.`,
+  faltaCuantas: 'Dime cuántas colmenas o cuáles: "colmenas del 1 al 10", "10 colmenas nuevas".',
+  cantidadNoValida: (n: number) =>
+    `No he entendido bien la cantidad (${n}). Repítela, por ejemplo "300 colmenas nuevas".`,
+  faltaPlanta: 'No he entendido de qué planta es la floración.',
+  registroNoEncontrado: (categoria: string, n: number) => `No he encontrado ${categoria} número ${n}.`,
   tituloRevision: (etiqueta: string) => `Revisión · colmena ${etiqueta}`,
   tituloNuevoApiario: (nombre: string) => `Nuevo apiario · ${nombre}`,
   seCrearaAlGuardar: 'Se creará al guardar',
