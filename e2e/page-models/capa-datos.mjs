@@ -66,6 +66,8 @@
 //       stored in English, two births of the bull and a calf's weighings)
 //   tsx capa-datos.mjs <server url> <token> coleccion <holding> <path under the holding>  (prints the maps by id,
 //       e.g. "apiarios/<id>/tratamientos")
+//   tsx capa-datos.mjs <server url> <token> produccion-con-precio <holding> <category> <record> <price> <day
+//       YYYY-MM-DD>   (10 l of milk sold at that price, booked as production income)
 import {
   addDoc,
   collection,
@@ -85,6 +87,7 @@ import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
 import { LoteMiembro } from '../../app/src/shared/models/lote-miembro.ts';
 import { LoteModel } from '../../app/src/shared/models/lote-model.ts';
+import { ProduccionModel } from '../../app/src/shared/models/produccion-model.ts';
 import { MovimientoAnimalModel } from '../../app/src/shared/models/movimiento-animal-model.ts';
 import { RegistroGenericoModel } from '../../app/src/shared/models/registro-generico-model.ts';
 import { setDoc } from '../../app/src/core/services/firestore/escritura.ts';
@@ -625,6 +628,26 @@ try {
   } else if (orden === 'revisiones-apiario') {
     const s = await getDocs(fs.revisionesApiario(args[0], args[1]));
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'produccion-con-precio') {
+    const [explotacionId, categoriaId, registroId, precio, dia] = args;
+    const [y, m, d] = dia.split('-').map(Number);
+    await fs.addProduccion(
+      explotacionId,
+      categoriaId,
+      registroId,
+      new ProduccionModel({
+        explotacionId,
+        categoriaId,
+        entidadOrigenId: registroId,
+        entidadOrigenTipo: 'animal',
+        producto: 'Leche',
+        tipoProducto: 'principal',
+        cantidad: 10,
+        unidad: 'l',
+        fecha: new Date(y, m - 1, d),
+        precio: Number(precio),
+      }),
+    );
   } else if (orden === 'apiario-registro') {
     const [explotacionId, nombre] = args;
     const parcela = fs.addParcela(explotacionId, { explotacionId, nombre: 'Ladera', codigo: 'PAR-0001' });

@@ -389,6 +389,19 @@ export async function coleccionDe(url: string, token: string, e: string, ruta: s
   return leido as Record<string, Record<string, unknown>>;
 }
 
+/** A record's milk sold at a price on that day (YYYY-MM-DD), which books production income. */
+export async function produccionConPrecio(
+  url: string,
+  token: string,
+  e: string,
+  categoriaId: string,
+  registroId: string,
+  precio: number,
+  dia: string,
+) {
+  await capaDatos(url, token, 'produccion-con-precio', e, categoriaId, registroId, String(precio), dia);
+}
+
 /** A parcel with an apiary of three active hives and a sold one (the last); their identifiers. */
 export async function sembrarApiarioDeRegistro(url: string, token: string, e: string, nombre: string) {
   const v: unknown = JSON.parse(await capaDatos(url, token, 'apiario-registro', e, nombre));

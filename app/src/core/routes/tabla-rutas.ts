@@ -315,7 +315,14 @@ export const filasShell: readonly FilaRuta[] = [
       (await import('../../features/administracion/screens/documentos-administrativos-screen'))
         .DocumentosAdministrativosScreen,
   }),
-  fila('/administracion/agua', 'LibroAguaScreen', 'explotacionId'),
+  fila('/administracion/agua', 'LibroAguaScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/libro-agua-screen')).LibroAguaScreen,
+  }),
+  fila('/administracion/agua/produccion', 'AguaProduccionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/agua-produccion-screen')).AguaProduccionScreen,
+  }),
   fila('/administracion/avisos', 'AvisosAdministrativosScreen', 'explotacionId', {
     pantalla: async () =>
       (await import('../../features/administracion/screens/avisos-administrativos-screen'))
