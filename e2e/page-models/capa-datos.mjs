@@ -64,10 +64,13 @@
 //   tsx capa-datos.mjs <server url> <token> registros-apicolas <holding> <hive> <kind>  (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> genealogia <holding> <category>  (three generations with sexes
 //       stored in English, two births of the bull and a calf's weighings)
+//   tsx capa-datos.mjs <server url> <token> coleccion <holding> <path under the holding>  (prints the maps by id,
+//       e.g. "apiarios/<id>/tratamientos")
 //   tsx capa-datos.mjs <server url> <token> produccion-con-precio <holding> <category> <record> <price> <day
 //       YYYY-MM-DD>   (10 l of milk sold at that price, booked as production income)
 import {
   addDoc,
+  collection,
   collectionGroup,
   doc,
   getDoc,
@@ -606,6 +609,25 @@ try {
       });
     }
     process.stdout.write(JSON.stringify(ids));
+  } else if (orden === 'coleccion') {
+    const [explotacionId, ruta] = args;
+    const s = await getDocs(collection(db, 'explotaciones', explotacionId, ...ruta.split('/')));
+    process.stdout.write(JSON.stringify(Object.fromEntries(s.docs.map((d) => [d.id, d.data()]))));
+  } else if (orden === 'revision-hace') {
+    const [explotacionId, apiarioId, colmenaId, dias, ahoraMs] = args;
+    const fechaHora = new Date(Number(ahoraMs) - Number(dias) * 86_400_000);
+    await fs.addRevision(explotacionId, colmenaId, {
+      apiarioId,
+      colmenaId,
+      fechaHora,
+      observaciones: 'Sembrada',
+    });
+  } else if (orden === 'revisiones-colmena') {
+    const s = await getDocs(fs.revisiones(args[0], args[1]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'revisiones-apiario') {
+    const s = await getDocs(fs.revisionesApiario(args[0], args[1]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else if (orden === 'produccion-con-precio') {
     const [explotacionId, categoriaId, registroId, precio, dia] = args;
     const [y, m, d] = dia.split('-').map(Number);
@@ -626,21 +648,6 @@ try {
         precio: Number(precio),
       }),
     );
-  } else if (orden === 'revision-hace') {
-    const [explotacionId, apiarioId, colmenaId, dias, ahoraMs] = args;
-    const fechaHora = new Date(Number(ahoraMs) - Number(dias) * 86_400_000);
-    await fs.addRevision(explotacionId, colmenaId, {
-      apiarioId,
-      colmenaId,
-      fechaHora,
-      observaciones: 'Sembrada',
-    });
-  } else if (orden === 'revisiones-colmena') {
-    const s = await getDocs(fs.revisiones(args[0], args[1]));
-    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
-  } else if (orden === 'revisiones-apiario') {
-    const s = await getDocs(fs.revisionesApiario(args[0], args[1]));
-    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else if (orden === 'apiario-registro') {
     const [explotacionId, nombre] = args;
     const parcela = fs.addParcela(explotacionId, { explotacionId, nombre: 'Ladera', codigo: 'PAR-0001' });

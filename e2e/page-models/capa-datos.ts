@@ -350,19 +350,6 @@ export async function sembrarGenealogia(url: string, token: string, e: string, c
   return v as Record<string, string>;
 }
 
-/** A record's milk sold at a price on that day (YYYY-MM-DD), which books production income. */
-export async function produccionConPrecio(
-  url: string,
-  token: string,
-  e: string,
-  categoriaId: string,
-  registroId: string,
-  precio: number,
-  dia: string,
-) {
-  await capaDatos(url, token, 'produccion-con-precio', e, categoriaId, registroId, String(precio), dia);
-}
-
 /** A hive inspection `dias` days before `ahora`, written through the data layer. */
 export async function revisionHace(
   url: string,
@@ -393,6 +380,26 @@ export async function revisionesDeColmena(url: string, token: string, e: string,
 /** An apiary's inspections as the server has them. */
 export async function revisionesDeApiario(url: string, token: string, e: string, apiarioId: string) {
   return lista(await capaDatos(url, token, 'revisiones-apiario', e, apiarioId)) as Record<string, unknown>[];
+}
+
+/** The documents of a collection under the holding as the server holds them, by identifier. */
+export async function coleccionDe(url: string, token: string, e: string, ruta: string) {
+  const leido: unknown = JSON.parse(await capaDatos(url, token, 'coleccion', e, ruta));
+  if (typeof leido !== 'object' || leido === null) throw new Error('colección ilegible');
+  return leido as Record<string, Record<string, unknown>>;
+}
+
+/** A record's milk sold at a price on that day (YYYY-MM-DD), which books production income. */
+export async function produccionConPrecio(
+  url: string,
+  token: string,
+  e: string,
+  categoriaId: string,
+  registroId: string,
+  precio: number,
+  dia: string,
+) {
+  await capaDatos(url, token, 'produccion-con-precio', e, categoriaId, registroId, String(precio), dia);
 }
 
 /** A parcel with an apiary of three active hives and a sold one (the last); their identifiers. */

@@ -111,12 +111,13 @@ export async function dispositivoDePrueba(page: Page): Promise<void> {
 
 /**
  * Before the page's scripts: the speech recogniser plays the words the walk scripts (`guionVoz`) as one
- * final result 300 ms after it starts, and ends 200 ms later.
+ * final result 300 ms (or the delay the walk set) after it starts, and ends 200 ms later.
  */
 export async function vozDePrueba(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __vozGuion: string };
+    const w = window as unknown as { __vozGuion: string; __vozRetraso: number };
     w.__vozGuion = '';
+    w.__vozRetraso = 300;
     class ReconocimientoGuionado {
       lang = '';
       continuous = false;
@@ -129,13 +130,14 @@ export async function vozDePrueba(page: Page): Promise<void> {
       private _fin = false;
       start() {
         const palabras = w.__vozGuion;
+        const retraso = w.__vozRetraso;
         setTimeout(() => this.onstart?.(), 20);
         setTimeout(() => {
           if (this._fin) return;
           const resultado = Object.assign([{ transcript: palabras }], { isFinal: true });
           this.onresult?.({ results: [resultado] });
-        }, 300);
-        setTimeout(() => this.stop(), 500);
+        }, retraso);
+        setTimeout(() => this.stop(), retraso + 200);
       }
       stop() {
         if (this._fin) return;
@@ -159,10 +161,16 @@ export async function mostrarEnCamara(page: Page, escena: Escena): Promise<void>
   }, escena);
 }
 
-export async function guionVoz(page: Page, palabras: string): Promise<void> {
-  await page.evaluate((p) => {
-    (window as unknown as { __vozGuion: string }).__vozGuion = p;
-  }, palabras);
+/** What the scripted recogniser hears at its next start, after `retrasoMs` (300 ms by default). */
+export async function guionVoz(page: Page, palabras: string, retrasoMs = 300): Promise<void> {
+  await page.evaluate(
+    ([p, r]) => {
+      const w = window as unknown as { __vozGuion: string; __vozRetraso: number };
+      w.__vozGuion = p;
+      w.__vozRetraso = r;
+    },
+    [palabras, retrasoMs] as const,
+  );
 }
 
 /** A photo made on a canvas in the page: the text in black on white, as PNG bytes. */

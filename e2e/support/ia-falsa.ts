@@ -23,10 +23,12 @@ const CORS = {
 
 /**
  * A local stand-in for the AI chat interfaces: it answers the chat-completions shape (OpenAI and Groq) with
- * `respuesta`, and the browser's CORS preflight, as the real services do for calls made from a page.
+ * `respuesta`, and the browser's CORS preflight, as the real services do for calls made from a page. Given
+ * several answers, it gives them in turn and then keeps giving the last.
  */
-export async function iniciarIaFalsa(respuesta: string): Promise<IaFalsa> {
+export async function iniciarIaFalsa(respuesta: string | readonly string[]): Promise<IaFalsa> {
   const peticiones: PeticionIa[] = [];
+  const respuestas = typeof respuesta === 'string' ? [respuesta] : respuesta;
   const servidor = createServer((req, res) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS).end();
@@ -42,9 +44,10 @@ export async function iniciarIaFalsa(respuesta: string): Promise<IaFalsa> {
         // Recorded as null.
       }
       peticiones.push({ ruta: req.url ?? '', cabeceras: req.headers, cuerpo });
+      const contenido = respuestas[Math.min(peticiones.length, respuestas.length) - 1] ?? '';
       res
         .writeHead(200, { ...CORS, 'content-type': 'application/json' })
-        .end(JSON.stringify({ choices: [{ message: { content: respuesta } }] }));
+        .end(JSON.stringify({ choices: [{ message: { content: contenido } }] }));
     });
   });
   await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));

@@ -36,9 +36,9 @@ function filaDe(ubicacion: string): string | undefined {
 const ejemplo = (ruta: string) => ruta.replace(/:[A-Za-z]+/g, 'id7');
 
 describe('the route tables', () => {
-  it('hold every row once: 61 in the shell, 127 full-screen', () => {
+  it('hold every row once: 61 in the shell, 128 full-screen', () => {
     expect(filasShell).toHaveLength(61);
-    expect(filasPantallaCompleta).toHaveLength(127);
+    expect(filasPantallaCompleta).toHaveLength(128);
     expect(new Set(todas.map((f) => f.ruta)).size).toBe(todas.length);
   });
 

@@ -841,10 +841,10 @@ const filasApicultura: readonly FilaRuta[] = [
       },
     ),
   ]),
-  // Opened by the continuous dictation with its reports; a reload has none to show and goes back.
+  // Opened by the continuous dictation with its reports; a reload has none to show and goes to the dashboard.
   fila<readonly InformeApiario[]>('/dictado-continuo/informe', 'InformeApiarioScreen', 'the reports', {
     extra: solo(esInformesApiario),
-    requerido: 'atras',
+    requerido: '/dashboard',
     pantalla: async () =>
       (await import('../../features/apicultura/screens/informe-apiario-screen')).InformeApiarioPagina,
   }),
@@ -1304,8 +1304,17 @@ export function configuracionPorModulo(moduloId: string | undefined): 'alimentac
 }
 
 /** The full-screen routes, above the scaffold: the beekeeping block sits between nursery and categories. */
+/** The continuous dictation and the report page that replaces it after a save. */
+const filasVoz: readonly FilaRuta[] = [
+  fila('/dictado-continuo', 'DictadoContinuoScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/voz/screens/dictado-continuo-screen')).DictadoContinuoScreen,
+  }),
+];
+
 export const filasPantallaCompleta: readonly FilaRuta[] = [
   ...filasCompletasInicio,
+  ...filasVoz,
   ...filasApicultura,
   ...filasCompletasRegistros,
   ...filasParcelas,

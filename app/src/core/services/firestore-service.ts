@@ -27,6 +27,7 @@ import { RutasFirestore } from './firestore/rutas';
 import { OperacionesSubcolecciones } from './firestore/subcolecciones';
 import { OperacionesTablon } from './firestore/tablon';
 import { OperacionesViveros } from './firestore/viveros';
+import { OperacionesVoz } from './firestore/voz';
 
 export type { AltaEnCurso, Instantanea, InstantaneaDoc, Mapa } from './firestore/modulo';
 export type { Flujo } from './firestore/flujo';
@@ -73,6 +74,7 @@ const AREAS = {
   censo: OperacionesCenso,
   lecheria: OperacionesLecheria,
   stock: OperacionesStock,
+  voz: OperacionesVoz,
 } as const;
 
 type Areas = { readonly [K in keyof typeof AREAS]: InstanceType<(typeof AREAS)[K]> };
@@ -108,6 +110,7 @@ function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas
     censo: new OperacionesCenso(rutas),
     lecheria: new OperacionesLecheria(rutas),
     stock: new OperacionesStock(rutas),
+    voz: new OperacionesVoz(rutas),
   };
 }
 

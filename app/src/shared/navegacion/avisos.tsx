@@ -1,8 +1,17 @@
-import { Snackbar } from '@mui/material';
+import { Button, Snackbar } from '@mui/material';
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
-/** Shows a short message in a snack bar; a new message replaces the one on screen. */
-export type MostrarAviso = (texto: string, duracionMs?: number) => void;
+/** A button of the message ("Deshacer"); pressing it also closes the message. */
+export interface AccionAviso {
+  readonly etiqueta: string;
+  readonly alPulsar: () => void;
+}
+
+/**
+ * Shows a short message in a snack bar; a new message replaces the one on screen. A null duration keeps it
+ * until it is dismissed or replaced.
+ */
+export type MostrarAviso = (texto: string, duracionMs?: number | null, accion?: AccionAviso) => void;
 
 const ContextoAvisos = createContext<MostrarAviso>((texto) => {
   console.warn(`aviso sin AvisosProvider: ${texto}`);
@@ -10,7 +19,8 @@ const ContextoAvisos = createContext<MostrarAviso>((texto) => {
 
 interface Aviso {
   readonly texto: string;
-  readonly duracionMs: number;
+  readonly duracionMs: number | null;
+  readonly accion: AccionAviso | undefined;
   readonly clave: number;
 }
 
@@ -21,10 +31,11 @@ interface Aviso {
 export function AvisosProvider({ children }: { children: ReactNode }) {
   const [aviso, setAviso] = useState<Aviso | null>(null);
   const [abierto, setAbierto] = useState(false);
-  const mostrar = useCallback<MostrarAviso>((texto, duracionMs = 4000) => {
-    setAviso((a) => ({ texto, duracionMs, clave: (a?.clave ?? 0) + 1 }));
+  const mostrar = useCallback<MostrarAviso>((texto, duracionMs = 4000, accion) => {
+    setAviso((a) => ({ texto, duracionMs, accion, clave: (a?.clave ?? 0) + 1 }));
     setAbierto(true);
   }, []);
+  const accion = aviso?.accion;
   return (
     <ContextoAvisos.Provider value={mostrar}>
       {children}
@@ -32,7 +43,21 @@ export function AvisosProvider({ children }: { children: ReactNode }) {
         key={aviso?.clave}
         open={abierto}
         message={aviso?.texto}
-        autoHideDuration={aviso?.duracionMs ?? null}
+        autoHideDuration={aviso ? aviso.duracionMs : null}
+        action={
+          accion ? (
+            <Button
+              color="secondary"
+              size="small"
+              onClick={() => {
+                setAbierto(false);
+                accion.alPulsar();
+              }}
+            >
+              {accion.etiqueta}
+            </Button>
+          ) : undefined
+        }
         onClose={(_evento, motivo) => {
           if (motivo !== 'clickaway') setAbierto(false);
         }}

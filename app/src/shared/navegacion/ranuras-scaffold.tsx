@@ -36,9 +36,17 @@ export function BotonTablonAnuncios({ tooltip }: { tooltip: string }) {
   );
 }
 
-/** The voice command button of the app bar: empty until the voice assistant exists. */
+const BotonVoz = lazy(async () => ({
+  default: (await import('../../features/voz/widgets/voice-command-button')).VoiceCommandButton,
+}));
+
+/** The voice command button of the app bar, loaded after the first screen. */
 export function RanuraVoz(): ReactNode {
-  return null;
+  return (
+    <Suspense fallback={null}>
+      <BotonVoz />
+    </Suspense>
+  );
 }
 
 /** The first-use tour and the module hints over the page. */
