@@ -2,6 +2,10 @@ import { doc, getDoc, serverTimestamp, type DocumentData } from '@terravia/docdb
 import { AlimentacionExplotacionModel } from '../../../shared/models/alimentacion-explotacion-model';
 import { InsumoExplotacionModel } from '../../../shared/models/insumo-explotacion-model';
 import { LoteModel } from '../../../shared/models/lote-model';
+import {
+  RepartoAlimentacionModel,
+  RepartoTratamientoModel,
+} from '../../../shared/models/reparto-entrega-model';
 import { TratamientoExplotacionModel } from '../../../shared/models/tratamiento-explotacion-model';
 import { consultaDe, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
@@ -14,6 +18,8 @@ import { writeBatch } from './escritura';
 const ALIMENTACIONES = new ColeccionTipada('alimentacionesExplotacion', AlimentacionExplotacionModel);
 const INSUMOS = new ColeccionTipada('insumosExplotacion', InsumoExplotacionModel);
 const TRATAMIENTOS = new ColeccionTipada('tratamientosExplotacion', TratamientoExplotacionModel);
+const REPARTOS_ALIMENTACION = new ColeccionTipada('alimentacionesExplotacion', RepartoAlimentacionModel);
+const REPARTOS_TRATAMIENTO = new ColeccionTipada('tratamientosExplotacion', RepartoTratamientoModel);
 
 /** What the delivery writes need of any of the three delivery models. */
 interface EntregaLeida {
@@ -102,14 +108,17 @@ export class OperacionesEntregas {
     return this.rutas.subcollection(explotacionId, 'lotes');
   }
 
-  /** Every farm feed delivery of the holding, whatever its date, read once (the herd analyses' input). */
-  leerAlimentacionesExplotacion(explotacionId: string): Promise<Lista<AlimentacionExplotacionModel>> {
-    return ALIMENTACIONES.leer(this.rutas.alimentacionesExplotacion(explotacionId));
+  /**
+   * Every farm feed delivery of the holding, whatever its date, read once as the herd analyses need it: its
+   * price and its split over lots (not its items nor the events it created in every member record).
+   */
+  leerAlimentacionesExplotacion(explotacionId: string): Promise<Lista<RepartoAlimentacionModel>> {
+    return REPARTOS_ALIMENTACION.leer(this.rutas.alimentacionesExplotacion(explotacionId));
   }
 
-  /** Every farm treatment of the holding, read once. */
-  leerTratamientosExplotacion(explotacionId: string): Promise<Lista<TratamientoExplotacionModel>> {
-    return TRATAMIENTOS.leer(this.rutas.tratamientosExplotacion(explotacionId));
+  /** Every farm treatment of the holding, read once, likewise. */
+  leerTratamientosExplotacion(explotacionId: string): Promise<Lista<RepartoTratamientoModel>> {
+    return REPARTOS_TRATAMIENTO.leer(this.rutas.tratamientosExplotacion(explotacionId));
   }
 
   // ---- feed ----
