@@ -19,6 +19,7 @@
 //   tsx capa-datos.mjs <server url> <token> baja <holding> <category> <record>
 //   tsx capa-datos.mjs <server url> <token> eventos <holding> <category> <record>     (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> alimentaciones <holding> <hive>          (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> revisiones <holding> <hive>              (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> cria <holding> <category> <birth day YYYY-MM-DD> (a cow, a bull
 //       and her calf born that day, plus a hen; prints {madre, toro, ternero, gallinas, gallina})
 //   tsx capa-datos.mjs <server url> <token> economia <holding>      (prints the economic movements' maps)
@@ -36,6 +37,10 @@
 //   tsx capa-datos.mjs <server url> <token> parcela <holding> <name>                  (prints the id)
 //   tsx capa-datos.mjs <server url> <token> lote-colmenas <holding> <name> <apiary> <hive>... (prints the id)
 //   tsx capa-datos.mjs <server url> <token> apiarios <holding>       (prints the apiaries' maps by id)
+//   tsx capa-datos.mjs <server url> <token> sembrar-reinas <holding>  (parcel "La Vega" with apiary "Solana" of
+//       three active hives and a sold one, the first with a queen, an inspection and 12.5 kg; prints
+//       {parcelaId, apiarioId, colmenas})
+//   tsx capa-datos.mjs <server url> <token> crias-reinas <holding>   (prints {crias, tareas}, each stored map)
 //   tsx capa-datos.mjs <server url> <token> sembrar-vivero <holding> <category>  (a mother plant "PM-01" and
 //       her lot "OL-1" of 100 olive plants costing 50 €; prints the lot's id)
 //   tsx capa-datos.mjs <server url> <token> lotes-vivero <holding>   (prints each nursery lot's map with its
@@ -50,8 +55,13 @@
 //       (records with their entry and exit movements, as the record form writes them; prints the ids)
 //   tsx capa-datos.mjs <server url> <token> lote <holding> <name> <category:record:member name>...  (a livestock
 //       lot; prints its id)
+//   tsx capa-datos.mjs <server url> <token> apiario-registro <holding> <name>  (a parcel and on it an apiary
+//       of three active hives and a sold one; prints {apiarioId, colmenas})
+//   tsx capa-datos.mjs <server url> <token> registros-apicolas <holding> <hive> <kind>  (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> genealogia <holding> <category>  (three generations with sexes
 //       stored in English, two births of the bull and a calf's weighings)
+//   tsx capa-datos.mjs <server url> <token> produccion-con-precio <holding> <category> <record> <price> <day
+//       YYYY-MM-DD>   (10 l of milk sold at that price, booked as production income)
 import {
   addDoc,
   collectionGroup,
@@ -70,6 +80,7 @@ import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
 import { LoteMiembro } from '../../app/src/shared/models/lote-miembro.ts';
 import { LoteModel } from '../../app/src/shared/models/lote-model.ts';
+import { ProduccionModel } from '../../app/src/shared/models/produccion-model.ts';
 import { MovimientoAnimalModel } from '../../app/src/shared/models/movimiento-animal-model.ts';
 import { RegistroGenericoModel } from '../../app/src/shared/models/registro-generico-model.ts';
 import { setDoc } from '../../app/src/core/services/firestore/escritura.ts';
@@ -211,6 +222,9 @@ try {
     await fs.updateRegistroDeCategoria(explotacionId, categoriaId, registroId, { estado: 'Baja' });
   } else if (orden === 'eventos') {
     const s = await getDocs(fs.eventosDeRegistro(args[0], args[1], args[2]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'revisiones') {
+    const s = await getDocs(fs.revisiones(args[0], args[1]));
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else if (orden === 'alimentaciones') {
     const s = await getDocs(fs.registrosApicolas(args[0], args[1], 'alimentaciones'));
@@ -588,6 +602,98 @@ try {
       });
     }
     process.stdout.write(JSON.stringify(ids));
+  } else if (orden === 'produccion-con-precio') {
+    const [explotacionId, categoriaId, registroId, precio, dia] = args;
+    const [y, m, d] = dia.split('-').map(Number);
+    await fs.addProduccion(
+      explotacionId,
+      categoriaId,
+      registroId,
+      new ProduccionModel({
+        explotacionId,
+        categoriaId,
+        entidadOrigenId: registroId,
+        entidadOrigenTipo: 'animal',
+        producto: 'Leche',
+        tipoProducto: 'principal',
+        cantidad: 10,
+        unidad: 'l',
+        fecha: new Date(y, m - 1, d),
+        precio: Number(precio),
+      }),
+    );
+  } else if (orden === 'apiario-registro') {
+    const [explotacionId, nombre] = args;
+    const parcela = fs.addParcela(explotacionId, { explotacionId, nombre: 'Ladera', codigo: 'PAR-0001' });
+    await parcela;
+    const apiario = fs.addApiario(explotacionId, { explotacionId, nombre, parcelaId: parcela.ref.id });
+    await apiario;
+    const colmenas = [];
+    for (const [codigo, estado] of [
+      ['COL-0001', 'activa'],
+      ['COL-0002', 'activa'],
+      ['COL-0003', 'activa'],
+      ['COL-0004', 'vendida'],
+    ]) {
+      const alta = fs.addColmena(explotacionId, { codigo, apiarioId: apiario.ref.id, estado });
+      await alta;
+      colmenas.push(alta.ref.id);
+    }
+    process.stdout.write(JSON.stringify({ apiarioId: apiario.ref.id, colmenas }));
+  } else if (orden === 'registros-apicolas') {
+    const [explotacionId, colmenaId, tipo] = args;
+    const s = await getDocs(fs.registrosApicolas(explotacionId, colmenaId, tipo));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'sembrar-reinas') {
+    const [e] = args;
+    const parcela = fs.addParcela(e, { explotacionId: e, nombre: 'La Vega', codigo: 'PAR-0001' });
+    await parcela;
+    const apiario = fs.addApiario(e, { explotacionId: e, nombre: 'Solana', parcelaId: parcela.ref.id });
+    await apiario;
+    const a = apiario.ref.id;
+    const colmenas = [];
+    for (const [codigo, nombre, estado] of [
+      ['COL-0001', 'Reina Vieja', 'activa'],
+      ['COL-0002', null, 'activa'],
+      ['COL-0003', null, 'activa'],
+      ['COL-0004', null, 'vendida'],
+    ]) {
+      colmenas.push((await fs.addColmena(e, { codigo, nombre, estado, apiarioId: a })).id);
+    }
+    const [h1] = colmenas;
+    await fs.addReina(e, h1, {
+      apiarioId: a,
+      colmenaId: h1,
+      anio: 2024,
+      raza: 'Carniola',
+      origen: 'Local',
+      colorMarcaje: 'Amarillo',
+      marcada: true,
+      fechaIntroduccion: new Date(2024, 4, 3),
+      productividad: 'Alta',
+    });
+    await fs.addRevision(e, h1, { apiarioId: a, fechaHora: new Date(), fuerza: 'Fuerte' });
+    await setDoc(doc(fs.registrosApicolas(e, h1, 'producciones')), {
+      explotacionId: e,
+      entidadOrigenId: h1,
+      entidadOrigenTipo: 'colmena',
+      apiarioId: a,
+      producto: 'Miel',
+      cantidad: 12.5,
+      unidad: 'kg',
+      fecha: Timestamp.now(),
+    });
+    process.stdout.write(JSON.stringify({ parcelaId: parcela.ref.id, apiarioId: a, colmenas }));
+  } else if (orden === 'crias-reinas') {
+    const [e] = args;
+    const crias = await getDocs(query(collectionGroup(db, 'criaReinas'), where('explotacionId', '==', e)));
+    const tareas = await getDocs(fs.subcollection(e, 'tareas'));
+    process.stdout.write(
+      JSON.stringify({
+        crias: crias.docs.map((d) => ({ id: d.id, ...d.data() })),
+        tareas: tareas.docs.map((d) => d.data()),
+      }),
+    );
   } else {
     throw new Error(`orden desconocida: ${orden}`);
   }

@@ -169,6 +169,11 @@ export async function eventosDe(
   >[];
 }
 
+/** The inspections stored on the server under a hive. */
+export async function revisionesDe(url: string, token: string, e: string, colmenaId: string) {
+  return lista(await capaDatos(url, token, 'revisiones', e, colmenaId)) as Record<string, unknown>[];
+}
+
 /** The feedings stored on the server under a hive. */
 export async function alimentacionesDe(url: string, token: string, e: string, colmenaId: string) {
   return lista(await capaDatos(url, token, 'alimentaciones', e, colmenaId)) as Record<string, unknown>[];
@@ -343,4 +348,54 @@ export async function sembrarParcela(
 export async function sembrarGenealogia(url: string, token: string, e: string, categoriaId: string) {
   const v: unknown = JSON.parse(await capaDatos(url, token, 'genealogia', e, categoriaId));
   return v as Record<string, string>;
+}
+
+/** A record's milk sold at a price on that day (YYYY-MM-DD), which books production income. */
+export async function produccionConPrecio(
+  url: string,
+  token: string,
+  e: string,
+  categoriaId: string,
+  registroId: string,
+  precio: number,
+  dia: string,
+) {
+  await capaDatos(url, token, 'produccion-con-precio', e, categoriaId, registroId, String(precio), dia);
+}
+
+/** A parcel with an apiary of three active hives and a sold one (the last); their identifiers. */
+export async function sembrarApiarioDeRegistro(url: string, token: string, e: string, nombre: string) {
+  const v: unknown = JSON.parse(await capaDatos(url, token, 'apiario-registro', e, nombre));
+  return v as { apiarioId: string; colmenas: string[] };
+}
+
+/** A hive's register entries of one kind as the server has them. */
+export async function registrosApicolasDe(
+  url: string,
+  token: string,
+  e: string,
+  colmenaId: string,
+  tipo: string,
+) {
+  return lista(await capaDatos(url, token, 'registros-apicolas', e, colmenaId, tipo)) as Record<
+    string,
+    unknown
+  >[];
+}
+
+/** A parcel with an apiary of three active hives and a sold one, the first with its queen, strength and honey. */
+export async function sembrarReinas(url: string, token: string, e: string) {
+  return JSON.parse(await capaDatos(url, token, 'sembrar-reinas', e)) as {
+    parcelaId: string;
+    apiarioId: string;
+    colmenas: string[];
+  };
+}
+
+/** The holding's queen-rearing batches and its tasks as the server holds them. */
+export async function criasReinasDe(url: string, token: string, e: string) {
+  return JSON.parse(await capaDatos(url, token, 'crias-reinas', e)) as {
+    crias: Record<string, unknown>[];
+    tareas: Record<string, unknown>[];
+  };
 }

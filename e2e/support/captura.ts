@@ -57,15 +57,14 @@ export type Escena =
 
 /**
  * Before the page's scripts: the camera is a canvas (its `captureStream()`), repainted with the scene the walk
- * sets; the speech recogniser plays the words the walk scripts; there is no share sheet and no built-in PDF
- * viewer, so shared and printed files arrive as downloads.
+ * sets; the speech recogniser plays the words the walk scripts (`vozDePrueba`); there is no share sheet and no
+ * built-in PDF viewer, so shared and printed files arrive as downloads.
  */
 export async function dispositivoDePrueba(page: Page): Promise<void> {
   await page.addInitScript(() => {
     type EscenaPagina = { tipo: string; texto?: string; modulos?: boolean[][] };
-    const w = window as unknown as { __escena: EscenaPagina; __vozGuion: string };
+    const w = window as unknown as { __escena: EscenaPagina };
     w.__escena = { tipo: 'nada' };
-    w.__vozGuion = '';
     const lienzo = document.createElement('canvas');
     lienzo.width = 960;
     lienzo.height = 720;
@@ -106,7 +105,18 @@ export async function dispositivoDePrueba(page: Page): Promise<void> {
     Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true });
     Object.defineProperty(navigator, 'pdfViewerEnabled', { value: false, configurable: true });
     Object.defineProperty(Navigator.prototype, 'canShare', { value: () => false, configurable: true });
+  });
+  await vozDePrueba(page);
+}
 
+/**
+ * Before the page's scripts: the speech recogniser plays the words the walk scripts (`guionVoz`) as one
+ * final result 300 ms after it starts, and ends 200 ms later.
+ */
+export async function vozDePrueba(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __vozGuion: string };
+    w.__vozGuion = '';
     class ReconocimientoGuionado {
       lang = '';
       continuous = false;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { categoriasDe, crearAnimales, crearLote } from '../page-models/capa-datos';
+import { categoriasDe, crearAnimales, crearLote, economiaDe, eventosDe } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
@@ -90,4 +90,156 @@ test('dairy: a lot milking recorded, then the dairy centre, the ranking and the 
   await expect(page.getByText('Ninguna hembra tiene todavía el padre indicado en su ficha.')).toBeVisible();
   await captura(page, info, '04-genetica-lechera');
   await comprobarAccesibilidad(page, 'genetica-lechera');
+});
+
+test('farm inputs: a feed delivery split over two lots, its events on a member, its price edited, then deleted', async ({
+  page,
+  context,
+}, info) => {
+  test.setTimeout(150_000);
+  await entrarEnExplotacionNueva(page, server, 'insumos@terra.es', 'La Dehesa');
+  const { token, ultimaExplotacion } = await sesionGuardada(page);
+  const e = ultimaExplotacion ?? '';
+  let categorias: Record<string, string> = {};
+  await expect
+    .poll(async () => {
+      categorias = await categoriasDe(server.url, token, e);
+      return Object.values(categorias).includes('Vacas');
+    })
+    .toBe(true);
+  const vacas = Object.entries(categorias).find(([, n]) => n === 'Vacas')?.[0] ?? '';
+  const alta = `${new Date().getFullYear()}-01-10`;
+  const [v1, v2, v3] = await crearAnimales(server.url, token, e, vacas, [
+    `VAC-1:Hembra:${alta}:::Leche`,
+    `VAC-2:Hembra:${alta}:::Leche`,
+    `VAC-3:Hembra:${alta}:::Carne`,
+  ]);
+  await crearLote(server.url, token, e, 'Norte', [`${vacas}:${v1}:Paloma`, `${vacas}:${v2}:Lucera`]);
+  await crearLote(server.url, token, e, 'Sur', [`${vacas}:${v3}:Rubia`]);
+  const hoy = await page.evaluate(() => {
+    const d = new Date();
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()}`;
+  });
+
+  // From the quick-access sheet to the holding's feed deliveries, then a new one of two lines.
+  await page.getByRole('button', { name: 'Acceso rápido' }).click();
+  await page.getByRole('button', { name: 'Ganadería' }).click();
+  await page.getByRole('button', { name: /^Alimentación de la explotación/ }).click();
+  await expect(page.getByRole('heading', { name: 'Alimentación de la explotación' })).toBeVisible();
+  await expect(page.getByText('Todavía no hay ninguna entrega registrada.')).toBeVisible();
+  await page.getByRole('button', { name: 'Nueva entrega' }).click();
+  await page.getByRole('textbox', { name: 'Alimento' }).fill('Pienso');
+  await page.getByRole('textbox', { name: 'Kg 1' }).fill('200');
+  await page.getByRole('button', { name: 'Añadir otro alimento' }).click();
+  await page.getByRole('textbox', { name: 'Alimento' }).nth(1).fill('paja');
+  await page.getByRole('textbox', { name: 'Kg 2' }).fill('50,5');
+  await expect(page.getByText('Total: 250.5 kg')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Proveedor (opcional)' }).fill('piensos Sur');
+  await page.getByRole('textbox', { name: 'Precio total € (opcional)' }).fill('300,5');
+  await page.getByRole('switch', { name: 'Repartir entre lotes' }).click();
+  await page.getByRole('checkbox', { name: /Norte/ }).click();
+  await page.getByRole('checkbox', { name: /Sur/ }).click();
+  await expect(page.getByRole('textbox', { name: 'Kg asignados a este lote: Norte' })).toHaveValue('125.3');
+  await expect(page.getByRole('textbox', { name: 'Kg asignados a este lote: Sur' })).toHaveValue('125.3');
+  await captura(page, info, '05-entrega-nueva');
+  await comprobarAccesibilidad(page, 'entrega-nueva');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Guardado y repartido entre 2 lote(s).')).toBeVisible();
+  await expect(page.getByText(`251 kg · ${hoy}`)).toBeVisible();
+  await expect(page.getByText('Pienso, Paja · Piensos Sur · Repartido en 2 lote(s)')).toBeVisible();
+  await captura(page, info, '06-entregas');
+  await comprobarAccesibilidad(page, 'entregas');
+
+  // Every member of the chosen lots holds the lot's whole share; the expense is booked once.
+  await expect
+    .poll(async () =>
+      (await Promise.all([v1, v2, v3].map((r) => eventosDe(server.url, token, e, vacas, r ?? '')))).map((l) =>
+        l.map((x) => x['valor']),
+      ),
+    )
+    .toEqual([[125.3], [125.3], [125.3]]);
+  const gastos = async () =>
+    (await economiaDe(server.url, token, e))
+      .filter((m) => m['origen'] === 'alimentacionExplotacion')
+      .map((m) => [m['importe'], m['concepto']]);
+  await expect.poll(gastos).toEqual([[300.5, 'Alimentación · Piensos Sur (251 kg)']]);
+
+  // A member's page shows the delivery's event.
+  await page.goto(`${server.url}/dashboard`);
+  await page.locator('[data-accion="buscar"]').click();
+  await page.getByRole('textbox', { name: 'Buscar en toda la explotación' }).fill('VAC-1');
+  await page
+    .getByRole('list')
+    .getByRole('button')
+    .filter({ has: page.getByText('VAC-1', { exact: true }) })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Historial · VAC-1' })).toBeVisible();
+  await expect(page.getByText(`Alimentación · ${hoy}`)).toBeVisible();
+  await expect(page.getByText('Valor: 125.3')).toBeVisible();
+  await captura(page, info, '07-evento-en-ficha');
+
+  // The cows' list opened by its path alone reads the category's name and shows the delivery.
+  await page.goto(`${server.url}/animales/categorias/${vacas}/alimentaciones`);
+  await expect(page.getByRole('heading', { name: 'Alimentación · Vacas' })).toBeVisible();
+  await page.getByText(`251 kg · ${hoy}`).click();
+  await expect(page.getByRole('heading', { name: 'Editar entrega' })).toBeVisible();
+  await expect(page.getByText(/• Norte: 125.3 kg/)).toBeVisible();
+  const precio = page.getByRole('textbox', { name: 'Precio total € (opcional)' });
+  await expect(precio).toHaveValue('300.5');
+  await precio.fill('320');
+  await captura(page, info, '08-entrega-editar');
+  await comprobarAccesibilidad(page, 'entrega-editar');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Entrega actualizada.')).toBeVisible();
+  await expect.poll(gastos).toEqual([[320, 'Alimentación · Piensos Sur (251 kg)']]);
+
+  // Deleting it takes its events and its expense with it.
+  await page.getByRole('button', { name: 'Borrar', exact: true }).click();
+  const dialogo = page.getByRole('dialog', { name: '¿Borrar esta entrega?' });
+  await expect(dialogo.getByText(/cada animal de 2 lote\(s\)/)).toBeVisible();
+  await comprobarAccesibilidad(page, 'entrega-borrar');
+  await dialogo.getByRole('button', { name: 'Borrar' }).click();
+  await expect(page.getByText('Entrega borrada.')).toBeVisible();
+  await expect(page.getByText('Todavía no hay ninguna entrega registrada.')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await Promise.all([v1, v2, v3].map((r) => eventosDe(server.url, token, e, vacas, r ?? '')))).flat(),
+    )
+    .toEqual([]);
+  await expect.poll(gastos).toEqual([]);
+
+  // Offline, once the form has its lots, a split delivery is saved and listed at once, and reaches the server
+  // when the connection is back.
+  await page.getByRole('button', { name: 'Nueva entrega' }).click();
+  await page.getByRole('switch', { name: 'Repartir entre lotes' }).click();
+  await expect(page.getByRole('checkbox', { name: /Norte/ })).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('textbox', { name: 'Alimento' }).fill('Heno');
+  await page.getByRole('textbox', { name: 'Kg 1' }).fill('40');
+  await page.getByRole('checkbox', { name: /Norte/ }).click();
+  const antes = Date.now();
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText(`40 kg · ${hoy}`)).toBeVisible({ timeout: 8_000 });
+  expect(Date.now() - antes).toBeLessThan(7_000);
+  await captura(page, info, '09-entrega-sin-conexion');
+  await context.setOffline(false);
+  await expect
+    .poll(async () => (await eventosDe(server.url, token, e, vacas, v1 ?? '')).map((x) => x['valor']), {
+      timeout: 20_000,
+    })
+    .toEqual([40]);
+
+  // The crops' twin: the event type and the product's unit, and no crop lot to split across yet.
+  await page.goto(`${server.url}/cultivos/insumo-explotacion-lista`);
+  await expect(page.getByRole('heading', { name: 'Insumos de la explotación' })).toBeVisible();
+  await page.getByRole('button', { name: 'Nueva entrega' }).click();
+  await expect(page.getByRole('combobox', { name: 'Tipo' })).toHaveText('Fertilización');
+  await page.getByRole('textbox', { name: 'Producto' }).fill('NPK 15-15-15');
+  await page.getByRole('textbox', { name: 'Unidad 1' }).fill('sacos');
+  await page.getByRole('switch', { name: 'Repartir entre lotes' }).click();
+  await expect(page.getByText('No tienes ningún lote de Agricultura creado todavía.')).toBeVisible();
+  await captura(page, info, '10-insumo-nuevo');
+  await comprobarAccesibilidad(page, 'insumo-nuevo');
 });

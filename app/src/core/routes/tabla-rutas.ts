@@ -66,6 +66,15 @@ const movimientos = () => import('../../features/movimientos/pantallas-movimient
 const stock = async () =>
   (await import('../../features/stock/screens/stock-produccion-screen')).StockProduccionRuta;
 
+/** The beekeeping register, production and comparison screens, one chunk each. */
+const registroApicola = () =>
+  import('../../features/apicultura/screens/registro-apicola-transversal-list-screen');
+const produccionesApicolas = () =>
+  import('../../features/apicultura/screens/produccion-apicola-transversal-list-screen');
+const formRegistroApicola = () => import('../../features/apicultura/screens/registro-apicola-form-screen');
+const formProduccionApicola = () =>
+  import('../../features/apicultura/screens/produccion-apicola-form-screen');
+
 /** The shell's beekeeping lists: one screen for one apiary and another for all of them. */
 function listaApicola(
   ruta: string,
@@ -138,24 +147,36 @@ export const filasShell: readonly FilaRuta[] = [
     'ReinasTransversalListScreen',
     'reinas_',
     'explotacionId, extra.apiarioId, extra.apiarioNombre',
+    undefined,
+    async () =>
+      (await import('../../features/apicultura/screens/reinas-transversal-list-screen')).ReinasShellPagina,
   ),
   listaApicola(
     '/apicultura/revisiones',
     'RevisionesTransversalListScreen',
     'revisiones_',
     'explotacionId, extra.apiarioId, extra.apiarioNombre',
+    undefined,
+    async () =>
+      (await import('../../features/apicultura/screens/revisiones-transversal-list-screen'))
+        .RevisionesTransversalPagina,
   ),
   listaApicola(
     '/apicultura/cria-reinas',
     'CriaReinasListScreen',
     'cria_reinas_',
     'explotacionId, extra.apiarioId, extra.apiarioNombre',
+    undefined,
+    async () =>
+      (await import('../../features/apicultura/screens/cria-reinas-list-screen')).CriaReinasShellPagina,
   ),
   listaApicola(
     '/apicultura/producciones',
     'ProduccionApicolaTransversalListScreen',
     'producciones_',
     'explotacionId, extra.apiarioId, no hive, extra.apiarioNombre',
+    undefined,
+    async () => (await produccionesApicolas()).ProduccionApicolaTransversalPagina,
   ),
   listaApicola(
     '/apicultura/alimentaciones',
@@ -163,6 +184,7 @@ export const filasShell: readonly FilaRuta[] = [
     'alimentaciones_',
     'explotacionId, the feeding configuration, extra.apiarioId, extra.apiarioNombre',
     'alimentaciones',
+    async () => (await registroApicola()).RegistroApicolaTransversalPagina,
   ),
   listaApicola(
     '/apicultura/tratamientos-todos',
@@ -170,6 +192,7 @@ export const filasShell: readonly FilaRuta[] = [
     'tratamientos_',
     'explotacionId, the treatment configuration, extra.apiarioId, extra.apiarioNombre',
     'tratamientos',
+    async () => (await registroApicola()).RegistroApicolaTransversalPagina,
   ),
   fila('/animales', 'AnimalesHomeScreen', 'explotacionId', {
     pantalla: async () =>
@@ -290,7 +313,14 @@ export const filasShell: readonly FilaRuta[] = [
       (await import('../../features/administracion/screens/documentos-administrativos-screen'))
         .DocumentosAdministrativosScreen,
   }),
-  fila('/administracion/agua', 'LibroAguaScreen', 'explotacionId'),
+  fila('/administracion/agua', 'LibroAguaScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/libro-agua-screen')).LibroAguaScreen,
+  }),
+  fila('/administracion/agua/produccion', 'AguaProduccionScreen', 'explotacionId', {
+    pantalla: async () =>
+      (await import('../../features/administracion/screens/agua-produccion-screen')).AguaProduccionScreen,
+  }),
   fila('/administracion/avisos', 'AvisosAdministrativosScreen', 'explotacionId', {
     pantalla: async () =>
       (await import('../../features/administracion/screens/avisos-administrativos-screen'))
@@ -368,6 +398,7 @@ const parcela = solo(esExtraParcela);
 const eventos = () => import('../../features/eventos/screens/eventos-list-screen');
 const formEvento = () => import('../../features/eventos/screens/evento-form-screen');
 const partos = () => import('../../features/eventos/screens/partos-screens');
+const entregas = () => import('../../features/entregas/pantallas-entregas');
 
 /** Deliveries, lots, category lists, nursery (rows 1 to 34 of the livestock and crops table). */
 const filasCompletasInicio: readonly FilaRuta[] = [
@@ -377,9 +408,12 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     'explotacionId, no delivery, extra.id, extra.nombre',
     {
       extra: solo(esExtraCategoriaPreseleccionada),
+      pantalla: async () => (await entregas()).AlimentacionExplotacionFormScreen,
     },
   ),
-  fila('/animales/alimentacion-explotacion-lista', 'AlimentacionesExplotacionListScreen', 'explotacionId'),
+  fila('/animales/alimentacion-explotacion-lista', 'AlimentacionesExplotacionListScreen', 'explotacionId', {
+    pantalla: async () => (await entregas()).AlimentacionesExplotacionListScreen,
+  }),
   fila(
     '/animales/alimentacion-explotacion/editar',
     'AlimentacionExplotacionFormScreen',
@@ -387,6 +421,7 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     {
       extra: solo(esAlimentacionExplotacion),
       requerido: '/animales/alimentacion-explotacion-lista',
+      pantalla: async () => (await entregas()).EditarAlimentacionExplotacionScreen,
     },
   ),
   fila(
@@ -395,9 +430,12 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     'explotacionId, no delivery, extra.id, extra.nombre',
     {
       extra: solo(esExtraCategoriaPreseleccionada),
+      pantalla: async () => (await entregas()).TratamientoExplotacionFormScreen,
     },
   ),
-  fila('/animales/tratamiento-explotacion-lista', 'TratamientosExplotacionListScreen', 'explotacionId'),
+  fila('/animales/tratamiento-explotacion-lista', 'TratamientosExplotacionListScreen', 'explotacionId', {
+    pantalla: async () => (await entregas()).TratamientosExplotacionListScreen,
+  }),
   fila(
     '/animales/tratamiento-explotacion/editar',
     'TratamientoExplotacionFormScreen',
@@ -405,6 +443,7 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     {
       extra: solo(esTratamientoExplotacion),
       requerido: '/animales/tratamiento-explotacion-lista',
+      pantalla: async () => (await entregas()).EditarTratamientoExplotacionScreen,
     },
   ),
   fila(
@@ -413,12 +452,16 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     'explotacionId, no delivery, extra.id, extra.nombre',
     {
       extra: solo(esExtraCategoriaPreseleccionada),
+      pantalla: async () => (await entregas()).InsumoExplotacionFormScreen,
     },
   ),
-  fila('/cultivos/insumo-explotacion-lista', 'InsumosExplotacionListScreen', 'explotacionId'),
+  fila('/cultivos/insumo-explotacion-lista', 'InsumosExplotacionListScreen', 'explotacionId', {
+    pantalla: async () => (await entregas()).InsumosExplotacionListScreen,
+  }),
   fila('/cultivos/insumo-explotacion/editar', 'InsumoExplotacionFormScreen', 'explotacionId, the delivery', {
     extra: solo(esInsumoExplotacion),
     requerido: '/cultivos/insumo-explotacion-lista',
+    pantalla: async () => (await entregas()).EditarInsumoExplotacionScreen,
   }),
   fila('/lotes', 'LotesListScreen', 'explotacionId, the module, the title, the colour, extra.categoriaId', {
     extra: lectorLotes,
@@ -464,6 +507,7 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     {
       extra: nombreCategoria,
       requerido: 'ruta',
+      pantalla: async () => (await entregas()).AlimentacionesCategoriaListScreen,
     },
   ),
   fila(
@@ -473,6 +517,7 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     {
       extra: nombreCategoria,
       requerido: 'ruta',
+      pantalla: async () => (await entregas()).TratamientosCategoriaListScreen,
     },
   ),
   fila(
@@ -482,6 +527,7 @@ const filasCompletasInicio: readonly FilaRuta[] = [
     {
       extra: nombreCategoria,
       requerido: 'ruta',
+      pantalla: async () => (await entregas()).InsumosCategoriaListScreen,
     },
   ),
   fila('/animales/categorias/:categoriaId/tareas', 'TareasScreen', ':categoriaId, the category name', {
@@ -577,6 +623,22 @@ const filasCompletasInicio: readonly FilaRuta[] = [
   ),
 ];
 
+/** The sub-pages of an apiary built so far, by the last part of their path. */
+const pantallasDeApiario: Readonly<Record<string, CargaPantalla<string> | undefined>> = {
+  'reinas-apiario': async () =>
+    (await import('../../features/apicultura/screens/reinas-transversal-list-screen')).ReinasApiarioPagina,
+  'cria-reinas-apiario': async () =>
+    (await import('../../features/apicultura/screens/cria-reinas-list-screen')).CriaReinasApiarioPagina,
+  'revisiones-apiario': async () =>
+    (await import('../../features/apicultura/screens/revisiones-apiario-list-screen'))
+      .RevisionesApiarioListPagina,
+  comparativa: async () =>
+    (await import('../../features/apicultura/screens/comparativa-colmenas-screen')).ComparativaColmenasPagina,
+  'producciones-apiario': async () => (await produccionesApicolas()).ProduccionApicolaDeApiarioPagina,
+  'alimentaciones-apiario': async () => (await registroApicola()).RegistroApicolaDeApiarioPagina,
+  'tratamientos-apiario': async () => (await registroApicola()).RegistroApicolaDeApiarioPagina,
+};
+
 /** Apiaries and hives (rows 1 to 30 of the beekeeping and parcels table). */
 const filasApicultura: readonly FilaRuta[] = [
   fila('/apicultura/escanear', 'QrScannerScreen', 'nothing', {
@@ -631,12 +693,14 @@ const filasApicultura: readonly FilaRuta[] = [
     '/apicultura/apiarios/:apiarioId/producciones/nueva-apiario',
     'ProduccionApicolaFormScreen',
     'explotacionId, :apiarioId, no hive',
+    { pantalla: async () => (await formProduccionApicola()).NuevaProduccionApiarioPagina },
   ),
   // Its screen takes the register kind from `configuracionPorModulo(:moduloId)`.
   fila(
     '/apicultura/apiarios/:apiarioId/:moduloId/nueva-apiario',
     'RegistroApicolaFormScreen',
     'explotacionId, :apiarioId, no hive, the configuration by :moduloId',
+    { pantalla: async () => (await formRegistroApicola()).NuevoRegistroApiarioPagina },
   ),
   ...(
     [
@@ -654,6 +718,7 @@ const filasApicultura: readonly FilaRuta[] = [
       extra: nombreApiario,
       requerido: 'ruta',
       fijos: configuracion ? { configuracion } : {},
+      pantalla: pantallasDeApiario[cola],
     }),
   ),
   fila(
@@ -663,6 +728,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: lectorNuevaCriaReinas,
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/cria-reinas-form-screen')).NuevaCriaReinasPagina,
     },
   ),
   fila(
@@ -701,6 +768,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: solo(esTexto),
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/revisiones-list-screen')).RevisionesListPagina,
     },
   ),
   fila(
@@ -710,6 +779,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: solo(esTexto),
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/revision-form-screen')).RevisionFormPagina,
     },
   ),
   fila(
@@ -719,17 +790,21 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: solo(esRevision),
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/revision-detail-screen')).RevisionDetailPagina,
     },
   ),
   fila(
     '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/producciones',
     'ProduccionApicolaTransversalListScreen',
     'explotacionId, :apiarioId, :colmenaId',
+    { pantalla: async () => (await produccionesApicolas()).ProduccionApicolaDeColmenaPagina },
   ),
   fila(
     '/apicultura/apiarios/:apiarioId/colmenas/:colmenaId/producciones/nueva',
     'ProduccionApicolaFormScreen',
     'explotacionId, :apiarioId, :colmenaId',
+    { pantalla: async () => (await formProduccionApicola()).NuevaProduccionColmenaPagina },
   ),
   ...(['alimentaciones', 'tratamientos'] as const).flatMap((configuracion) => [
     fila(
@@ -738,6 +813,9 @@ const filasApicultura: readonly FilaRuta[] = [
       `explotacionId, :apiarioId, :colmenaId, the ${configuracion} configuration`,
       {
         fijos: { configuracion },
+        pantalla: async () =>
+          (await import('../../features/apicultura/screens/registro-apicola-list-screen'))
+            .RegistroApicolaListPagina,
       },
     ),
     fila(
@@ -746,6 +824,7 @@ const filasApicultura: readonly FilaRuta[] = [
       `explotacionId, :apiarioId, :colmenaId, the ${configuracion} configuration`,
       {
         fijos: { configuracion },
+        pantalla: async () => (await formRegistroApicola()).NuevoRegistroColmenaPagina,
       },
     ),
   ]),
@@ -1065,6 +1144,11 @@ const pantallasDeParcela: Readonly<Record<string, CargaPantalla<ExtraParcela> | 
   'apicultura-menu': async () => (await parcelas()).ApicolaParcelaMenuRuta,
   'apicultura-actividad': async () => (await parcelas()).ActividadApicolaParcelaRuta,
   'colmenas-buscar': async () => (await parcelas()).BuscarColmenasParcelaRuta,
+  'cria-reinas': async () =>
+    (await import('../../features/apicultura/screens/cria-reinas-parcela-screen')).CriaReinasParcelaPagina,
+  'cria-reinas/elegir-donante': async () =>
+    (await import('../../features/apicultura/screens/elegir-colmena-donante-screen'))
+      .ElegirColmenaDonantePagina,
 };
 
 /** Parcels (rows 31 to 49 of the beekeeping and parcels table). */

@@ -185,3 +185,20 @@ function campo(fecha: Date, letra: string, n: number, idioma: string): string {
       throw new RangeError(`Unsupported date pattern letter "${letra}"`);
   }
 }
+
+// ---- Temperatures of the inspection screens.
+
+/** Whole degrees, halves away from zero: 17.6 gives "18°C", -0.5 gives "-1°C". */
+export function temperaturaEntera(grados: number): string {
+  return `${conDecimales(grados, 0)}°C`;
+}
+
+/** One decimal and a spaced unit: 17.6 gives "17.6 °C", 18 gives "18.0 °C". */
+export function temperaturaUnDecimal(grados: number): string {
+  return `${conDecimales(grados, 1)} °C`;
+}
+
+/** The shortest decimal text with ".0" after a whole number: 18 gives "18.0°C", 18.25 gives "18.25°C". */
+export function temperaturaCorta(grados: number): string {
+  return `${textoReal(grados)}°C`;
+}

@@ -39,15 +39,19 @@ export async function montarPlanificacion(
     idioma = 'es',
     ruta = '/',
     preferenciasIniciales = {},
+    sembrar,
   }: {
     ahora: () => Date;
     idioma?: string;
     ruta?: string;
     preferenciasIniciales?: ConstructorParameters<typeof MemoryPreferences>[0];
+    /** Writes what the screen must find when it first reads, before it is shown. */
+    sembrar?: (fs: FirestoreService) => void;
   },
 ): Promise<BancoPlanificacion> {
   const db = baseLocal();
   establecerBaseDatos(db);
+  sembrar?.(new FirestoreService(db));
   const notificaciones = new NotificacionesFalsas();
   const preferencias = new MemoryPreferences(preferenciasIniciales);
   const avisos = new NotificationService(notificaciones, preferencias, ahora);

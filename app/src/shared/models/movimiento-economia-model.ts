@@ -15,6 +15,8 @@ export class MovimientoEconomiaModel {
     /** Set on entries generated from another record. */
     readonly registroId: string | undefined,
     readonly parcelaId: string | undefined = undefined,
+    /** What booked the movement ("produccion_ganaderia", "apicultura_producciones"...); "" when unknown. */
+    readonly origen: string = '',
   ) {}
 
   static fromMap(id: string, m: MapaAlmacenado): MovimientoEconomiaModel {
@@ -28,6 +30,7 @@ export class MovimientoEconomiaModel {
       texto(m['concepto']),
       texto(m['registroId']),
       texto(m['parcelaId']),
+      texto(m['origen']) ?? '',
     );
   }
 

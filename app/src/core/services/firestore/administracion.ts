@@ -23,11 +23,18 @@ import { AdministrativeDocumentModel } from '../../../features/administracion/mo
 import { AdministrativeStatusModel } from '../../../features/administracion/models/administrative-status-model';
 import type { EstadoAdministrativo } from '../../../features/administracion/models/estado-administrativo';
 import { ControlAguaModel } from '../../../features/administracion/models/control-agua-model';
+import {
+  ConsumoAguaModel,
+  type NuevoConsumoAgua,
+} from '../../../features/administracion/models/consumo-agua-model';
+import { MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
 import { ColeccionTipada, type Entrada, type Leido, type Lista } from './coleccion-tipada';
 
 const AUDITORIA = new ColeccionTipada('administrativeAudit', AdministrativeAuditModel);
 const CAMPANAS = new ColeccionTipada('administrativeCampaigns', AdministrativeCampaignModel);
 const CONTROLES_AGUA = new ColeccionTipada('controlesAgua', ControlAguaModel);
+const CONSUMOS_AGUA = new ColeccionTipada('consumosAgua', ConsumoAguaModel);
+const ECONOMIA = new ColeccionTipada('economia', MovimientoEconomiaModel);
 const DOCUMENTOS = new ColeccionTipada('administrativeDocuments', AdministrativeDocumentModel);
 const ESTADOS = new ColeccionTipada('administrativeStatuses', AdministrativeStatusModel);
 const APIARIOS = new ColeccionTipada('apiarios', ApiarioModel);
@@ -293,6 +300,36 @@ export class OperacionesAdministracion {
   }
   deleteControlAgua(explotacionId: string, controlId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.controlesAgua(explotacionId), controlId));
+  }
+
+  // ---- water use against production ----
+  #desde<M>(tipada: ColeccionTipada<M>, coleccion: Coleccion, desde: Date): Flujo<Lista<M>> {
+    return tipada.vivo(
+      consultaDe(
+        coleccion,
+        donde('fecha', '>=', aMarcaTiempo(desde)),
+        ordenarPor('fecha', 'desc'),
+        limite(LIMITE_LISTA),
+      ),
+    );
+  }
+  /** The water uses dated on or after `desde`, newest first, at most 500. */
+  watchConsumosAgua(explotacionId: string, desde: Date): Flujo<Lista<ConsumoAguaModel>> {
+    return this.#desde(CONSUMOS_AGUA, this.rutas.subcollection(explotacionId, 'consumosAgua'), desde);
+  }
+  /** The economic movements dated on or after `desde`, newest first, at most 500. */
+  watchEconomiaDesde(explotacionId: string, desde: Date): Flujo<Lista<MovimientoEconomiaModel>> {
+    return this.#desde(ECONOMIA, this.rutas.economia(explotacionId), desde);
+  }
+  /** A cost is written only when above 0; the identifier is made on the device. */
+  addConsumoAgua(explotacionId: string, consumo: NuevoConsumoAgua): AltaEnCurso {
+    const datos: Record<string, unknown> = { fecha: aMarcaTiempo(consumo.fecha), litros: consumo.litros };
+    if (consumo.coste !== undefined && consumo.coste > 0) datos['coste'] = consumo.coste;
+    datos['nota'] = consumo.nota;
+    return anadir(this.rutas.subcollection(explotacionId, 'consumosAgua'), datos, 'creado');
+  }
+  deleteConsumoAgua(explotacionId: string, consumoId: string): Promise<void> {
+    return deleteDoc(doc(this.rutas.subcollection(explotacionId, 'consumosAgua'), consumoId));
   }
 
   // ---- holding movements ----

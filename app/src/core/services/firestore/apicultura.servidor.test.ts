@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { doc, getDoc } from '@terravia/docdb';
+import { doc, getDoc, Timestamp } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
 import { FirestoreService } from '../firestore-service';
 import { setDoc } from './escritura';
@@ -23,5 +23,30 @@ describe('deleting an apiary with its history, with the server', () => {
     expect((await getDoc(doc(fs.registrosApicolasDeApiario(E, 'B', 'producciones'), 'p'))).exists()).toBe(
       false,
     );
+  });
+});
+
+describe('queens without an introduction date, with the server', () => {
+  it('an added queen and one updated to no date read back the server time', async () => {
+    const antes = Date.now();
+    const alta = fs.addReina(E, 'h1', { apiarioId: 'A', colmenaId: 'h1', anio: 2024, raza: 'Ibérica' });
+    await alta;
+    const fecha = (await getDoc(alta.ref)).data()?.['fechaIntroduccion'];
+    expect(fecha).toBeInstanceOf(Timestamp);
+    expect((fecha as Timestamp).toMillis()).toBeGreaterThanOrEqual(antes - 5_000);
+
+    const otra = fs.addReina(E, 'h1', { anio: 2023, fechaIntroduccion: new Date(2023, 4, 3) });
+    await otra;
+    await fs.updateReina(E, 'h1', otra.ref.id, { raza: 'Buckfast' });
+    expect((await getDoc(otra.ref)).data()?.['fechaIntroduccion']).toEqual(
+      Timestamp.fromDate(new Date(2023, 4, 3)),
+    );
+    const antesDeVaciar = Date.now();
+    await fs.updateReina(E, 'h1', otra.ref.id, { fechaIntroduccion: null });
+    const vaciada = (await getDoc(otra.ref)).data()?.['fechaIntroduccion'];
+    expect(vaciada).toBeInstanceOf(Timestamp);
+    expect((vaciada as Timestamp).toMillis()).toBeGreaterThanOrEqual(antesDeVaciar - 5_000);
+    // The listed queens order by that date, so the undated one now shows first.
+    expect((await fs.leerReinaActual(E, 'h1'))?.id).toBe(otra.ref.id);
   });
 });

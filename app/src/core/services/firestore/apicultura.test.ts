@@ -356,3 +356,20 @@ describe('moving many hives', () => {
     expect(hechas).toEqual(ids.slice(0, 200));
   });
 });
+
+describe('the hives of many apiaries', () => {
+  it('31 apiaries are read in two membership reads of at most 30, their hives joined', async () => {
+    const { db, fs: local } = servicioLocal();
+    const apiarios = Array.from({ length: 31 }, (_, i) => `A${i + 1}`);
+    await sembrar(
+      ...apiarios.map((a, i) => setDoc(local.colmenaDoc(E, `h${i + 1}`), { explotacionId: E, apiarioId: a })),
+      setDoc(local.colmenaDoc(E, 'fuera'), { explotacionId: E, apiarioId: 'OTRO' }),
+    );
+    const lecturas = vi.spyOn(db, 'getDocs');
+    const colmenas = await local.colmenasDeApiarios(E, apiarios);
+    expect(lecturas).toHaveBeenCalledTimes(2);
+    expect(colmenas.map((c) => c.id).sort()).toEqual(apiarios.map((_, i) => `h${i + 1}`).sort());
+    expect(await local.colmenasDeApiarios(E, [])).toEqual([]);
+    expect(lecturas).toHaveBeenCalledTimes(2);
+  });
+});

@@ -10,6 +10,7 @@ import {
 import { ApiarioModel } from '../../../features/apicultura/models/apiario-model';
 import { ColmenaModel } from '../../../features/apicultura/models/colmena-model';
 import { MovimientoColmenaModel } from '../../../features/apicultura/models/movimiento-colmena-model';
+import { ReinaModel } from '../../../features/apicultura/models/reina-model';
 import { RevisionModel } from '../../../features/apicultura/models/revision-model';
 import { ProduccionModel } from '../../../shared/models/produccion-model';
 import { ColeccionTipada, type Entrada, type Leido, type Lista } from './coleccion-tipada';
@@ -27,6 +28,10 @@ const MOVIMIENTOS_COLMENA = new ColeccionTipada('colmenas/*/movimientos', Movimi
 const REVISIONES_COLMENA = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
 const PRODUCCIONES_COLMENA = new ColeccionTipada('colmenas/*/producciones', ProduccionModel);
 const PRODUCCIONES_APIARIO = new ColeccionTipada('apiarios/*/producciones', ProduccionModel);
+const REINAS_COLMENA = new ColeccionTipada('colmenas/*/reinas', ReinaModel);
+
+/** Values the database takes in one "in" filter; longer lists are read in groups of this size. */
+export const MAXIMO_EN_FILTRO_IN = 30;
 
 /** Hives moved in one batch of the move of many (a hive update and a move record each). */
 export const TAMANO_LOTE_MOVIMIENTOS = 200;
@@ -233,6 +238,49 @@ export class OperacionesApicultura {
       revisiones: r.flat(),
       movimientos: m.flat(),
     };
+  }
+
+  /**
+   * The hives of several apiaries, read once: one "in" read per group of at most 30 apiaries, all at the
+   * same time, the results joined in the order of the groups, each group's in the order the database gives.
+   */
+  async colmenasDeApiarios(explotacionId: string, apiarioIds: readonly string[]): Promise<ColmenaModel[]> {
+    const grupos: string[][] = [];
+    for (let i = 0; i < apiarioIds.length; i += MAXIMO_EN_FILTRO_IN)
+      grupos.push(apiarioIds.slice(i, i + MAXIMO_EN_FILTRO_IN));
+    const leidos = await Promise.all(
+      grupos.map((ids) =>
+        COLMENAS.leer(consultaDe(this.rutas.colmenas(explotacionId), donde('apiarioId', 'in', ids))),
+      ),
+    );
+    return leidos.flatMap((l) => l.elementos.map((e) => e.modelo));
+  }
+
+  /** The hive's current queen (latest "fechaIntroduccion"), read once; a queen without that date never is. */
+  async leerReinaActual(explotacionId: string, colmenaId: string): Promise<ReinaModel | null> {
+    const l = await REINAS_COLMENA.leer(
+      consultaDe(
+        this.rutas.reinas(explotacionId, colmenaId),
+        ordenarPor('fechaIntroduccion', 'desc'),
+        limite(1),
+      ),
+    );
+    return l.elementos[0]?.modelo ?? null;
+  }
+
+  /** The hive's newest inspection, read once. */
+  async leerUltimaRevision(explotacionId: string, colmenaId: string): Promise<RevisionModel | null> {
+    const l = await REVISIONES_COLMENA.leer(
+      consultaDe(this.rutas.revisiones(explotacionId, colmenaId), ordenarPor('fechaHora', 'desc'), limite(1)),
+    );
+    return l.elementos[0]?.modelo ?? null;
+  }
+
+  /** The sum of "cantidad" of every production of the hive, whatever its unit or product, read once. */
+  async leerProduccionTotalColmena(explotacionId: string, colmenaId: string): Promise<number> {
+    return sumaCantidades(
+      await PRODUCCIONES_COLMENA.leer(this.rutas.registrosApicolas(explotacionId, colmenaId, 'producciones')),
+    );
   }
 
   watchColmenas(explotacionId: string, apiarioId: string): Flujo<Lista<ColmenaModel>> {

@@ -5,6 +5,8 @@ import { InsumoExplotacionModel } from '../../../shared/models/insumo-explotacio
 import { ItemAlimento } from '../../../shared/models/item-alimento';
 import { ItemInsumo } from '../../../shared/models/item-insumo';
 import { ItemTratamiento } from '../../../shared/models/item-tratamiento';
+import { LoteMiembro } from '../../../shared/models/lote-miembro';
+import { LoteModel } from '../../../shared/models/lote-model';
 import { ReparteLote } from '../../../shared/models/reparte-lote';
 import { ReparteLoteInsumo } from '../../../shared/models/reparte-lote-insumo';
 import { ReparteLoteTratamiento } from '../../../shared/models/reparte-lote-tratamiento';
@@ -133,6 +135,25 @@ describe('the three kinds of delivery', () => {
   );
 });
 
+it('rounds a product quantity as it reads, so 0.35 ml is noted as 0.4 ml', async () => {
+  await aplicar(() =>
+    fs.addTratamientoExplotacion(
+      E,
+      new TratamientoExplotacionModel({
+        id: '',
+        explotacionId: E,
+        fecha,
+        items: [new ItemTratamiento({ nombre: 'Oxitocina', cantidad: 0.35, unidad: 'ml' })],
+        lotesAsignados: [
+          new ReparteLoteTratamiento({ loteId: 'L1', loteNombre: 'Parcela norte', cantidadAsignada: 1 }),
+        ],
+      }),
+    ),
+  );
+  const [evento] = (await getDocs(fs.eventosDeRegistro(E, 'OLI', 'r1'))).docs.map((d) => d.data());
+  expect(evento?.['notas']).toBe('Reparto de "Parcela norte" · Oxitocina: 0.4 ml');
+});
+
 describe('a delivery without a price', () => {
   const entrega = (lotes: string[]) =>
     new AlimentacionExplotacionModel({
@@ -153,6 +174,26 @@ describe('a delivery without a price', () => {
     expect(escrituras).toHaveLength(2);
     expect(ids(await getDocs(fs.eventosDeRegistro(E, 'OLI', 'r1')))).toEqual([]);
     expect(ids(await getDocs(fs.economia(E)))).toEqual(['ajeno']);
+  });
+
+  it('takes the lots handed to it as they were read, and reads only the others', async () => {
+    await sembrar(
+      setDoc(doc(fs.lotes(E), 'L2'), {
+        nombre: 'Sur',
+        miembros: [{ categoriaId: 'OLI', registroId: 'r2', nombre: 'Olivo 2' }],
+      }),
+    );
+    const leido = new LoteModel({
+      id: 'L1',
+      explotacionId: E,
+      modulo: 'ganaderia',
+      nombre: 'Parcela norte',
+      miembros: [new LoteMiembro({ categoriaId: 'OLI', registroId: 'r9', nombre: 'Olivo 9' })],
+    });
+    await aplicar(() => fs.addAlimentacionExplotacion(E, entrega(['L1', 'L2']), [leido]));
+    const eventos = async (registroId: string) =>
+      (await getDocs(fs.eventosDeRegistro(E, 'OLI', registroId))).size;
+    expect([await eventos('r9'), await eventos('r1'), await eventos('r2')]).toEqual([1, 0, 1]);
   });
 
   it('a lot listed twice gives its members two events', async () => {

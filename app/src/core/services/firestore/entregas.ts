@@ -7,6 +7,7 @@ import {
   RepartoTratamientoModel,
 } from '../../../shared/models/reparto-entrega-model';
 import { TratamientoExplotacionModel } from '../../../shared/models/tratamiento-explotacion-model';
+import { conDecimales } from '../../utils/formato';
 import { consultaDe, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import { ColeccionTipada, type Lista } from './coleccion-tipada';
@@ -55,7 +56,7 @@ interface ClaseEntrega<M extends EntregaLeida> {
 
 /** A whole number, an exact half away from zero, as the delivery texts show kilograms. */
 export function sinDecimales(x: number): string {
-  return String(Math.sign(x) * Math.round(Math.abs(x)) || 0);
+  return conDecimales(x, 0);
 }
 
 const EDITABLES = ['fecha', 'proveedor', 'precioTotal', 'notas', 'items'] as const;
@@ -76,7 +77,7 @@ const TRATAMIENTO: ClaseEntrega<TratamientoExplotacionModel> = {
   leer: (id, datos) => TratamientoExplotacionModel.fromMap(id, datos),
   tipo: () => 'Tratamiento',
   repartos: (t) => t.lotesAsignados.map((r) => ({ loteId: r.loteId, valor: r.cantidadAsignada })),
-  lineas: (t) => t.items.map((i) => `${i.nombre}: ${i.cantidad.toFixed(1)} ${i.unidad}`),
+  lineas: (t) => t.items.map((i) => `${i.nombre}: ${conDecimales(i.cantidad, 1)} ${i.unidad}`),
   finConcepto: (t) => ` (${t.items.length} producto(s))`,
   origen: 'tratamientoExplotacion',
   editables: EDITABLES,
@@ -87,7 +88,7 @@ const INSUMO: ClaseEntrega<InsumoExplotacionModel> = {
   leer: (id, datos) => InsumoExplotacionModel.fromMap(id, datos),
   tipo: (i) => i.tipoEvento,
   repartos: (i) => i.lotesAsignados.map((r) => ({ loteId: r.loteId, valor: r.cantidadAsignada })),
-  lineas: (i) => i.items.map((l) => `${l.nombre}: ${l.cantidad.toFixed(1)} ${l.unidad}`),
+  lineas: (i) => i.items.map((l) => `${l.nombre}: ${conDecimales(l.cantidad, 1)} ${l.unidad}`),
   finConcepto: (i) => ` (${i.items.length} producto(s))`,
   origen: 'insumoExplotacion',
   editables: [...EDITABLES, 'tipoEvento'],
@@ -125,8 +126,12 @@ export class OperacionesEntregas {
   watchAlimentacionesExplotacion(explotacionId: string): Flujo<Lista<AlimentacionExplotacionModel>> {
     return this.#entregasPorFecha(ALIMENTACIONES, this.rutas.alimentacionesExplotacion(explotacionId));
   }
-  addAlimentacionExplotacion(explotacionId: string, entrega: AlimentacionExplotacionModel): AltaEnCurso {
-    return this.#crearEntrega(explotacionId, ALIMENTACION, entrega);
+  addAlimentacionExplotacion(
+    explotacionId: string,
+    entrega: AlimentacionExplotacionModel,
+    lotesLeidos?: readonly LoteModel[],
+  ): AltaEnCurso {
+    return this.#crearEntrega(explotacionId, ALIMENTACION, entrega, lotesLeidos);
   }
   updateAlimentacionExplotacion(
     explotacionId: string,
@@ -143,8 +148,12 @@ export class OperacionesEntregas {
   watchInsumosExplotacion(explotacionId: string): Flujo<Lista<InsumoExplotacionModel>> {
     return this.#entregasPorFecha(INSUMOS, this.rutas.insumosExplotacion(explotacionId));
   }
-  addInsumoExplotacion(explotacionId: string, entrega: InsumoExplotacionModel): AltaEnCurso {
-    return this.#crearEntrega(explotacionId, INSUMO, entrega);
+  addInsumoExplotacion(
+    explotacionId: string,
+    entrega: InsumoExplotacionModel,
+    lotesLeidos?: readonly LoteModel[],
+  ): AltaEnCurso {
+    return this.#crearEntrega(explotacionId, INSUMO, entrega, lotesLeidos);
   }
   updateInsumoExplotacion(
     explotacionId: string,
@@ -161,8 +170,12 @@ export class OperacionesEntregas {
   watchTratamientosExplotacion(explotacionId: string): Flujo<Lista<TratamientoExplotacionModel>> {
     return this.#entregasPorFecha(TRATAMIENTOS, this.rutas.tratamientosExplotacion(explotacionId));
   }
-  addTratamientoExplotacion(explotacionId: string, entrega: TratamientoExplotacionModel): AltaEnCurso {
-    return this.#crearEntrega(explotacionId, TRATAMIENTO, entrega);
+  addTratamientoExplotacion(
+    explotacionId: string,
+    entrega: TratamientoExplotacionModel,
+    lotesLeidos?: readonly LoteModel[],
+  ): AltaEnCurso {
+    return this.#crearEntrega(explotacionId, TRATAMIENTO, entrega, lotesLeidos);
   }
   updateTratamientoExplotacion(
     explotacionId: string,
@@ -211,12 +224,15 @@ export class OperacionesEntregas {
   /**
    * Reads the lots of the split one after another, then writes the delivery, its expense and the events of
    * every record member in one batch. A lot that no longer exists writes no event and stays in the split;
-   * hand-typed and hive members get none. The delivery's reference is known at once.
+   * hand-typed and hive members get none. The delivery's reference is known at once. Lots the caller has
+   * already read (`lotesLeidos`) are taken as given, so a form's save starts its commit at once and never
+   * waits on a read that a slow or absent connection would hold back.
    */
   #crearEntrega<M extends EntregaLeida>(
     explotacionId: string,
     clase: ClaseEntrega<M>,
     entrega: M,
+    lotesLeidos: readonly LoteModel[] = [],
   ): AltaEnCurso {
     const ref = doc(clase.coleccion(this.rutas, explotacionId));
     const escritura = (async () => {
@@ -226,10 +242,10 @@ export class OperacionesEntregas {
       const eventosCreados: { categoriaId: string; registroId: string; eventoId: string }[] = [];
       for (const reparto of clase.repartos(entrega)) {
         if (!esSegmento(reparto.loteId)) continue;
-        const leido = await getDoc(doc(this.lotes(explotacionId), reparto.loteId));
-        const datos = leido.data();
-        if (!leido.exists() || datos === undefined) continue;
-        const grupo = LoteModel.fromMap(leido.id, datos);
+        const grupo =
+          lotesLeidos.find((l) => l.id === reparto.loteId) ??
+          (await this.#leerLote(explotacionId, reparto.loteId));
+        if (grupo === undefined) continue;
         for (const miembro of grupo.miembros) {
           const { categoriaId, registroId } = miembro;
           if (!esSegmento(categoriaId) || !esSegmento(registroId)) continue;
@@ -269,6 +285,12 @@ export class OperacionesEntregas {
       await lote.commit();
     })();
     return altaEnCurso(ref, escritura);
+  }
+
+  async #leerLote(explotacionId: string, loteId: string): Promise<LoteModel | undefined> {
+    const leido = await getDoc(doc(this.lotes(explotacionId), loteId));
+    const datos = leido.data();
+    return leido.exists() && datos !== undefined ? LoteModel.fromMap(leido.id, datos) : undefined;
   }
 
   /**

@@ -1,28 +1,42 @@
-import { deleteDoc, doc, getDoc, getDocs } from '@terravia/docdb';
+import { deleteDoc, doc, getDoc, getDocs, serverTimestamp } from '@terravia/docdb';
 import {
   coleccionesRegistroApicola,
   RegistroApicolaModel,
 } from '../../../features/apicultura/models/registro-apicola-model';
-import type { ProduccionModel } from '../../../shared/models/produccion-model';
+import { ProduccionModel } from '../../../shared/models/produccion-model';
 import { consultaDe, consultaDeGrupo, donde, limite, ordenarPor } from './consultas';
 import type { Flujo } from './flujo';
 import type { DocumentoLeido } from './grupos';
-import { aMarcaTiempo, altaEnCurso, LIMITE_LISTA, type AltaEnCurso, type Mapa } from './modulo';
+import {
+  aMarcaTiempo,
+  altaEnCurso,
+  LIMITE_GRUPO,
+  LIMITE_LISTA,
+  vivo,
+  vivoDoc,
+  type AltaEnCurso,
+  type Mapa,
+} from './modulo';
 import type { Documento, TipoRegistroApicola } from './rutas';
-import { updateDoc, writeBatch } from './escritura';
+import { type Lote, updateDoc, writeBatch } from './escritura';
 import { anadir, anadirEnLote, sellar } from './modulo';
 import type { OperacionesEconomia } from './economia';
 import type { RutasFirestore } from './rutas';
 import { CriaReinasModel } from '../../../features/apicultura/models/cria-reinas-model';
+import {
+  EstadoCriaReinasExtension,
+  type EstadoCriaReinas,
+} from '../../../features/apicultura/models/estado-cria-reinas';
 import { EstadoColmenaExtension } from '../../../features/apicultura/models/estado-colmena';
 import { FloracionModel } from '../../../features/apicultura/models/floracion-model';
 import { ReinaModel } from '../../../features/apicultura/models/reina-model';
 import { RevisionApiarioModel } from '../../../features/apicultura/models/revision-apiario-model';
 import { RevisionModel } from '../../../features/apicultura/models/revision-model';
-import { ColeccionTipada, mapaDe, type Entrada, type Lista } from './coleccion-tipada';
+import { ColeccionTipada, leidoComo, mapaDe, type Entrada, type Leido, type Lista } from './coleccion-tipada';
 import { EntradaBuscableModel } from '../../../features/apicultura/models/entrada-buscable-model';
 
 const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
+const PRODUCCIONES_DE_COLMENA = new ColeccionTipada('colmenas/*/producciones', ProduccionModel);
 const FLORACIONES = new ColeccionTipada('floraciones', FloracionModel);
 const REINAS = new ColeccionTipada('colmenas/*/reinas', ReinaModel);
 const REVISIONES = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
@@ -101,22 +115,33 @@ export class OperacionesRegistroApicola {
     );
   }
 
+  /**
+   * Adds a hive's entry under an identifier made on the device; given the kind, its movement (when the
+   * amount is above 0 and the kind books money) goes in the same batch, so neither lands without the other.
+   */
   addRegistroApicola(
     explotacionId: string,
     colmenaId: string,
     tipo: TipoRegistroApicola,
     entrada: Entrada<RegistroApicolaModel>,
+    clase?: ClaseRegistroApicola,
   ): AltaEnCurso {
-    return anadir(
+    const mapa = { ...mapaDe(entrada), explotacionId };
+    const lote = writeBatch(this.rutas.db);
+    const ref = anadirEnLote(
+      lote,
       this.rutas.registrosApicolas(explotacionId, colmenaId, tipo),
-      { ...mapaDe(entrada), explotacionId },
+      mapa,
       'creado',
     );
+    this.#movimientoEnLote(lote, explotacionId, mapa, clase, ref, colmenaId);
+    return altaEnCurso(ref, lote.commit());
   }
 
   /**
    * The apiary entry and one copy in every active hive of the apiary, in one batch; each copy holds its
-   * share of "cantidad" and "importe" and names the entry in "origenRegistroId". The entry's reference is
+   * share of "cantidad" and "importe" and names the entry in "origenRegistroId". Given the kind, the entry's
+   * movement (the whole amount) is in the batch too; the copies book nothing. The entry's reference is
    * known at once; the hives are read before the commit.
    */
   addRegistroApicolaDeApiario(
@@ -124,6 +149,7 @@ export class OperacionesRegistroApicola {
     apiarioId: string,
     tipo: TipoRegistroApicola,
     entrada: Entrada<RegistroApicolaModel>,
+    clase?: ClaseRegistroApicola,
   ): AltaEnCurso {
     const ref = doc(this.rutas.registrosApicolasDeApiario(explotacionId, apiarioId, tipo));
     const escritura = (async () => {
@@ -145,6 +171,7 @@ export class OperacionesRegistroApicola {
         };
         anadirEnLote(lote, this.rutas.registrosApicolas(explotacionId, colmena.id, tipo), copia, 'creado');
       }
+      this.#movimientoEnLote(lote, explotacionId, mapa, clase, ref, undefined);
       await lote.commit();
     })();
     return altaEnCurso(ref, escritura);
@@ -220,6 +247,31 @@ export class OperacionesRegistroApicola {
     await lote.commit();
   }
 
+  /** The movement of a new entry, put into its batch when the kind books money and the amount is above 0. */
+  #movimientoEnLote(
+    lote: Lote,
+    explotacionId: string,
+    mapa: Mapa,
+    clase: ClaseRegistroApicola | undefined,
+    ref: Documento,
+    colmenaId: string | undefined,
+  ): void {
+    if (!clase || clase.movimiento === 'ninguno') return;
+    const importe = mapa['importe'];
+    if (typeof importe !== 'number' || !(importe > 0)) return;
+    const movimiento = {
+      tipo: clase.movimiento,
+      concepto: `${clase.titulo} · ${String(mapa['tipo'] ?? '')}`,
+      importe,
+      fecha: mapa['fecha'],
+      origen: `apicultura_${clase.coleccion}`,
+      apiarioId: mapa['apiarioId'],
+      ...(colmenaId === undefined ? {} : { colmenaId }),
+      registroId: ref.id,
+    };
+    anadirEnLote(lote, this.rutas.economia(explotacionId), movimiento, 'creadoYActualizado');
+  }
+
   /** The hive an entry is stored under, or undefined for an entry stored under an apiary. */
   #colmenaDeEntrada(explotacionId: string, ref: Documento): string | undefined {
     const padre = ref.parent.parent;
@@ -246,6 +298,47 @@ export class OperacionesRegistroApicola {
       if (colmena && colmena.parent.path === colmenas) copias.push({ copia: d, colmenaId: colmena.id });
     }
     return copias;
+  }
+
+  /**
+   * Every entry of the kind in the holding, live, without the copies apiary entries leave in their hives:
+   * the holding-wide lists show each apiary entry once. At most 2000 documents, unordered.
+   */
+  watchRegistrosApicolasSinCopias(
+    explotacionId: string,
+    tipo: TipoRegistroApicola,
+  ): Flujo<Lista<RegistroApicolaModel>> {
+    const consulta = consultaDeGrupo(
+      this.rutas.db,
+      tipo,
+      donde('explotacionId', '==', explotacionId),
+      limite(LIMITE_GRUPO),
+    );
+    return vivo(consulta).map((s) => {
+      const elementos: Leido<RegistroApicolaModel>[] = [];
+      const noLeidos: { id: string; error: unknown }[] = [];
+      for (const d of s.docs) {
+        if (d.data()['aplicadoDesdeApiario'] === true) continue;
+        try {
+          const l = leidoComo(RegistroApicolaModel, d);
+          if (l) elementos.push(l);
+        } catch (error) {
+          noLeidos.push({ id: d.id, error });
+        }
+      }
+      return { elementos, noLeidos, pendiente: s.metadata.hasPendingWrites, deCache: s.metadata.fromCache };
+    }, 'sinCopias');
+  }
+
+  /** A hive named by a page's path, live, with whether a missing one is the server's answer. */
+  watchColmenaDeRuta(
+    explotacionId: string,
+    colmenaId: string,
+  ): Flujo<{ readonly existe: boolean; readonly deCache: boolean }> {
+    return vivoDoc(this.rutas.colmenaDoc(explotacionId, colmenaId)).map(
+      (d) => ({ existe: d.exists(), deCache: d.metadata.fromCache }),
+      'existe',
+    );
   }
 
   // ---- hive and apiary productions ----
@@ -275,6 +368,13 @@ export class OperacionesRegistroApicola {
       anadirEnLote(lote, this.rutas.economia(explotacionId), movimiento, 'creadoYActualizado');
     }
     return altaEnCurso(ref, lote.commit());
+  }
+
+  /** A hive's productions read once (the device's copy when offline), in path order. */
+  leerProduccionesDeColmena(explotacionId: string, colmenaId: string): Promise<Lista<ProduccionModel>> {
+    return PRODUCCIONES_DE_COLMENA.leer(
+      this.rutas.registrosApicolas(explotacionId, colmenaId, 'producciones'),
+    );
   }
 
   /** Rewrites the production and keeps its one income in step with the price, in one batch. */
@@ -337,21 +437,30 @@ export class OperacionesRegistroApicola {
     );
   }
 
+  /** A queen written without an introduction date is introduced at the server's time. */
   addReina(explotacionId: string, colmenaId: string, datos: Entrada<ReinaModel>): AltaEnCurso {
+    const mapa = REINAS.mapa(datos);
+    const sinFecha = mapa['fechaIntroduccion'] === undefined || mapa['fechaIntroduccion'] === null;
     return anadir(
       this.rutas.reinas(explotacionId, colmenaId),
-      { ...REINAS.mapa(datos), explotacionId },
+      { ...mapa, ...(sinFecha ? { fechaIntroduccion: serverTimestamp() } : {}), explotacionId },
       'creado',
     );
   }
 
+  /** Only the given fields change; an introduction date given as empty becomes the server's time. */
   updateReina(
     explotacionId: string,
     colmenaId: string,
     reinaId: string,
     datos: Entrada<ReinaModel>,
   ): Promise<void> {
-    return updateDoc(doc(this.rutas.reinas(explotacionId, colmenaId), reinaId), REINAS.mapa(datos));
+    const mapa = REINAS.mapa(datos);
+    const vaciada = 'fechaIntroduccion' in mapa && mapa['fechaIntroduccion'] === null;
+    return updateDoc(
+      doc(this.rutas.reinas(explotacionId, colmenaId), reinaId),
+      vaciada ? { ...mapa, fechaIntroduccion: serverTimestamp() } : mapa,
+    );
   }
 
   deleteReina(explotacionId: string, colmenaId: string, reinaId: string): Promise<void> {
@@ -374,7 +483,30 @@ export class OperacionesRegistroApicola {
     });
   }
 
-  // ---- queen rearing (the rearing form adds the batches itself, to key their reminders) ----
+  // ---- queen rearing (the identifier is made on the device, so the form keys the reminders at once) ----
+  /** A new batch under its apiary, with the holding, the apiary and "creadoEn" at the server's time. */
+  addCriaReinas(explotacionId: string, apiarioId: string, cria: CriaReinasModel): AltaEnCurso {
+    return anadir(
+      this.rutas.criaReinas(explotacionId, apiarioId),
+      { ...cria.toMap(), explotacionId, apiarioId },
+      'creado',
+    );
+  }
+
+  /** Writes the state's stored key and, only when one is given and not empty, the destination hive. */
+  cambiarEstadoCriaReinas(
+    explotacionId: string,
+    apiarioId: string,
+    criaId: string,
+    estado: EstadoCriaReinas,
+    colmenaDestinoNombre?: string | null,
+  ): Promise<void> {
+    return updateDoc(doc(this.rutas.criaReinas(explotacionId, apiarioId), criaId), {
+      estado: EstadoCriaReinasExtension.clave(estado),
+      ...(colmenaDestinoNombre ? { colmenaDestinoNombre } : {}),
+    });
+  }
+
   watchCriaReinas(explotacionId: string, apiarioId: string): Flujo<Lista<CriaReinasModel>> {
     return CRIA_REINAS.vivo(
       consultaDe(
@@ -421,6 +553,15 @@ export class OperacionesRegistroApicola {
     tipo: TipoRegistroApicola,
   ): Promise<Lista<EntradaBuscableModel>> {
     return BUSCABLES_DE_COLMENA[tipo].leer(this.rutas.registrosApicolas(explotacionId, colmenaId, tipo));
+  }
+
+  /** One inspection, read once (the device's copy when offline); null when it does not exist. */
+  leerRevision(
+    explotacionId: string,
+    colmenaId: string,
+    revisionId: string,
+  ): Promise<Leido<RevisionModel> | null> {
+    return REVISIONES.leerUno(doc(this.rutas.revisiones(explotacionId, colmenaId), revisionId));
   }
 
   addRevision(explotacionId: string, colmenaId: string, datos: Entrada<RevisionModel>): AltaEnCurso {

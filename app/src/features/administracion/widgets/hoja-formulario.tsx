@@ -38,6 +38,17 @@ export function HojaFormulario({
           overflowY: 'auto',
         }}
       >
+        <Box
+          aria-hidden
+          sx={{
+            width: 32,
+            height: 4,
+            borderRadius: 2,
+            bgcolor: 'divider',
+            alignSelf: 'center',
+            flexShrink: 0,
+          }}
+        />
         <Typography id={id} variant="h6" component="h2">
           {titulo}
         </Typography>

@@ -44,13 +44,13 @@ describe('estimated emergence', () => {
     expect(nacimiento(injerto, dias)).toEqual(esperado);
   });
 
-  describe('across daylight-saving changes (Madrid)', () => {
+  describe('24-hour periods across daylight-saving changes (Madrid)', () => {
     enZonaHoraria('Europe/Madrid');
 
     it.each([
-      ['spring forward keeps the clock time', [2025, 3, 20, 10, 0], [2025, 4, 1, 10, 0]],
-      ['a late graft stays on its calendar day', [2025, 3, 18, 23, 30], [2025, 3, 30, 23, 30]],
-      ['fall back keeps the clock time', [2025, 10, 20, 0, 30], [2025, 11, 1, 0, 30]],
+      ['spring forward moves the clock an hour on', [2025, 3, 20, 10, 0], [2025, 4, 1, 11, 0]],
+      ['a late graft crosses into the next day', [2025, 3, 20, 23, 30], [2025, 4, 2, 0, 30]],
+      ['fall back moves the clock an hour back', [2025, 10, 20, 0, 30], [2025, 10, 31, 23, 30]],
     ] as const)('%s', (_n, [y, m, d, h, min], esperado) => {
       const e = nacimiento(new Date(y, m - 1, d, h, min), 12);
       expect([e.getFullYear(), e.getMonth() + 1, e.getDate(), e.getHours(), e.getMinutes()]).toEqual(

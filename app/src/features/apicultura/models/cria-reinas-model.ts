@@ -1,5 +1,5 @@
 import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
-import { sumarDias } from '../../../shared/utils/dias-calendario';
+import { sumarPeriodosDia } from '../../../shared/utils/periodos-dia';
 import { EstadoCriaReinasExtension } from './estado-cria-reinas';
 import {
   type Entrada,
@@ -52,10 +52,10 @@ export class CriaReinasModel extends claseModelo(camposCriaReinas) {
   }
 
   /**
-   * The graft's clock time `diasEstimados` calendar days later. Counting calendar days rather than
-   * 24-hour periods keeps a daylight-saving change from moving the emergence to another clock hour or day.
+   * The graft instant plus `diasEstimados` whole 24-hour periods: larvae develop by elapsed time, so a
+   * daylight-saving change in between moves the clock hour (and a late graft may land on the next day).
    */
   get fechaEstimadaNacimiento(): Date {
-    return sumarDias(this.fechaInjerto, this.diasEstimados);
+    return sumarPeriodosDia(this.fechaInjerto, this.diasEstimados);
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { crearFlujo, type Flujo } from '../../../core/services/firestore/flujo';
-import { combinarListas, fusionarExplotaciones } from './explotaciones-accesibles';
+import { combinarListas, combinarListasParciales, fusionarExplotaciones } from './explotaciones-accesibles';
 
 type Doc = { readonly id: string; readonly de?: string };
 
@@ -52,5 +52,25 @@ describe('combinarListas', () => {
     expect(valores.mock.calls.map(([v]) => (v as Doc[]).map((d) => d.id))).toEqual([['1'], ['1', '2']]);
     b.fallar(new Error('permiso'));
     expect(errores).toHaveBeenCalledOnce();
+  });
+});
+
+describe('combinarListasParciales', () => {
+  it('emits from the first list to arrive, marked whole once both have come', () => {
+    const a = fuente();
+    const b = fuente();
+    const valores = vi.fn();
+    combinarListasParciales('ab', a.flujo, b.flujo).subscribe(valores);
+    a.emitir([{ id: '1' }]);
+    b.emitir([{ id: '2' }]);
+    expect(
+      valores.mock.calls.map(([v]) => {
+        const { lista, completa } = v as { lista: Doc[]; completa: boolean };
+        return [lista.map((d) => d.id), completa];
+      }),
+    ).toEqual([
+      [['1'], false],
+      [['1', '2'], true],
+    ]);
   });
 });

@@ -18,18 +18,29 @@ export function fusionarExplotaciones<T extends { readonly id: string }>(
   return resultado;
 }
 
-/** Two live lists as one: it emits once both have delivered, then on every change of either; an error ends it. */
-export function combinarListas<T extends { readonly id: string }>(
+/** Both lists merged so far; `completa` once each has delivered. */
+export interface ListasCombinadas<T> {
+  readonly lista: readonly T[];
+  readonly completa: boolean;
+}
+
+/**
+ * Two live lists as one, from the first of them to arrive: a list still to come counts as empty until it
+ * delivers. An error ends it.
+ */
+export function combinarListasParciales<T extends { readonly id: string }>(
   clave: string,
   a: Flujo<readonly T[]>,
   b: Flujo<readonly T[]>,
-): Flujo<readonly T[]> {
+): Flujo<ListasCombinadas<T>> {
   return crearFlujo(clave, (alValor, alError) => {
     let ultimaA: readonly T[] | undefined;
     let ultimaB: readonly T[] | undefined;
-    const emitir = () => {
-      if (ultimaA && ultimaB) alValor(fusionarExplotaciones(ultimaA, ultimaB));
-    };
+    const emitir = () =>
+      alValor({
+        lista: fusionarExplotaciones(ultimaA ?? [], ultimaB ?? []),
+        completa: ultimaA !== undefined && ultimaB !== undefined,
+      });
     const pararA = a.subscribe((v) => {
       ultimaA = v;
       emitir();
@@ -45,14 +56,31 @@ export function combinarListas<T extends { readonly id: string }>(
   });
 }
 
+/** Two live lists as one: it emits once both have delivered, then on every change of either; an error ends it. */
+export function combinarListas<T extends { readonly id: string }>(
+  clave: string,
+  a: Flujo<readonly T[]>,
+  b: Flujo<readonly T[]>,
+): Flujo<readonly T[]> {
+  const parciales = combinarListasParciales(`${clave}|parciales`, a, b);
+  return crearFlujo(clave, (alValor, alError) =>
+    parciales.subscribe((v) => {
+      if (v.completa) alValor(v.lista);
+    }, alError),
+  );
+}
+
 const elementos = (l: Lista<ExplotacionModel>): readonly Leido<ExplotacionModel>[] => l.elementos;
 
-/** The holdings the user owns or collaborates in, as models, live. */
+/**
+ * The holdings the user owns or collaborates in, as models, live; from the first list to arrive, since a list
+ * with nothing on the device waits for the server's answer.
+ */
 export function _watchExplotacionesAccesibles(
   fs: FirestoreService,
   uid: string,
-): Flujo<readonly Leido<ExplotacionModel>[]> {
-  return combinarListas(
+): Flujo<ListasCombinadas<Leido<ExplotacionModel>>> {
+  return combinarListasParciales(
     `explotaciones-accesibles:${uid}`,
     fs.watchExplotacionesDeUsuario(uid).map(elementos),
     fs.watchExplotacionesDondeColaboro(uid).map(elementos),

@@ -13,14 +13,17 @@ import { _watchExplotacionesAccesibles } from './explotaciones-accesibles';
 
 /**
  * The holding the screen picks by itself, if any: the remembered one when it is listed, else the only one.
- * Undefined while the remembered one is still being read.
+ * Undefined while the remembered one is still being read, or while the list is still partial and does not
+ * hold it (only the whole list tells whether a holding is the only one).
  */
 export function eleccionAutomatica(
   ids: readonly string[],
   ultima: string | null | undefined,
+  completa = true,
 ): string | null | undefined {
   if (ultima === undefined) return undefined;
   if (ultima !== null && ids.includes(ultima)) return ultima;
+  if (!completa) return undefined;
   return ids.length === 1 ? ids[0] : null;
 }
 
@@ -32,7 +35,9 @@ export function useSeleccionExplotacion() {
   const { go } = useNavegacion();
   const fs = useMemo(() => new FirestoreService(), []);
   const flujo = useMemo(() => (uid ? _watchExplotacionesAccesibles(fs, uid) : null), [fs, uid]);
-  const lista = useStream(flujo);
+  const parcial = useStream(flujo);
+  // The list shows whole; the remembered holding is picked as soon as either part lists it.
+  const lista = { ...parcial, data: parcial.data?.completa ? parcial.data.lista : undefined };
   // Opened to change or create a holding (one is already active): the user chooses, nothing picks for them.
   const [automaticaPermitida] = useState(() => AppConfig.contexto.explotacionId === undefined);
   const [ultima, setUltima] = useState<string | null | undefined>(automaticaPermitida ? undefined : null);
@@ -61,8 +66,8 @@ export function useSeleccionExplotacion() {
     [go],
   );
 
-  const ids = useMemo(() => (lista.data ?? []).map((d) => d.id), [lista.data]);
-  const objetivo = hecha || !lista.data ? null : eleccionAutomatica(ids, ultima);
+  const ids = useMemo(() => (parcial.data?.lista ?? []).map((d) => d.id), [parcial.data]);
+  const objetivo = hecha || !parcial.data ? null : eleccionAutomatica(ids, ultima, parcial.data.completa);
 
   // The automatic choice runs after the frame in which it was decided, once per screen.
   const elegidaSola = useRef(false);

@@ -48,8 +48,12 @@ describe('eleccionAutomatica', () => {
     [['a'], 'z', 'a'],
     [['a'], null, 'a'],
     [[], null, null],
-  ])('%j with %s remembered → %s', (ids, ultima, elegida) => {
-    expect(eleccionAutomatica(ids, ultima)).toBe(elegida);
+    // Only one of the two lists so far: the remembered holding is enough, "the only one" is not yet known.
+    [['a'], 'a', 'a', false],
+    [['a'], null, undefined, false],
+    [['a'], 'z', undefined, false],
+  ])('%j with %s remembered → %s (whole list: %s)', (ids, ultima, elegida, completa = true) => {
+    expect(eleccionAutomatica(ids, ultima, completa)).toBe(elegida);
   });
 });
 

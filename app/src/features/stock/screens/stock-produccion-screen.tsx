@@ -12,7 +12,6 @@ import {
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { PantallaEnConstruccion } from '../../../core/routes/pantalla-en-construccion';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { useMontado } from '../../../core/state/use-montado';
@@ -104,7 +103,20 @@ export function StockProduccionScreen({
 
   const abrir = async (p: ProduccionModel) => {
     if (p.entidadOrigenTipo === 'colmena' || p.entidadOrigenTipo === 'apiario') {
-      void push('/pantalla-generica', () => <PantallaEnConstruccion completa />);
+      const leida = leidas.data?.elementos.find((l) => l.modelo === p);
+      if (!leida) return;
+      const { ProduccionApicolaFormScreen } =
+        await import('../../apicultura/screens/produccion-apicola-form-screen');
+      if (!montado.current) return;
+      void push('/pantalla-generica', () => (
+        <ProduccionApicolaFormScreen
+          explotacionId={explotacionId}
+          apiarioId={p.apiarioId ?? ''}
+          colmenaId={p.entidadOrigenTipo === 'colmena' ? p.entidadOrigenId : undefined}
+          produccion={p}
+          refProduccion={leida.ref}
+        />
+      ));
       return;
     }
     if (!segmento(p.categoriaId) || !segmento(p.entidadOrigenId)) return;

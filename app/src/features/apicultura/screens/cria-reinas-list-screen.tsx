@@ -1,0 +1,181 @@
+import AddOutlined from '@mui/icons-material/AddOutlined';
+import { Box, Fab, Menu, MenuItem, Stack, Typography } from '@mui/material';
+import { useMemo, useState, type ReactNode } from 'react';
+import type { ExtraApiario } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import type { CriaReinasModel } from '../models/cria-reinas-model';
+import { ordenarCrias } from '../services/cria-reinas';
+import { useTextosApicultura } from '../textos-apicultura';
+import { useTextosReinas, type TextosReinas } from '../textos-reinas';
+import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { TarjetaCria, TextoVacio } from '../widgets/cria-reinas-widgets';
+import { elegirApiario } from '../widgets/elegir-apicola';
+import { EstadoCarga } from '../widgets/estado-carga';
+import { useAccionesCria } from '../widgets/use-acciones-cria';
+import { rutaApiario } from './rutas-apicultura';
+
+/** The floating "Nueva cría" button of both rearing lists. */
+export function BotonNuevaCria({
+  t,
+  alPulsar,
+  enMarco,
+}: {
+  t: TextosReinas;
+  alPulsar: () => void;
+  enMarco: boolean;
+}) {
+  return (
+    <Box
+      sx={{
+        position: 'sticky',
+        bottom: enMarco ? 16 : 44,
+        display: 'flex',
+        justifyContent: 'flex-end',
+        px: 2,
+        pointerEvents: 'none',
+      }}
+    >
+      <Fab variant="extended" color="primary" onClick={alPulsar} sx={{ pointerEvents: 'auto' }}>
+        <AddOutlined sx={{ mr: 1 }} />
+        {t.nuevaCria}
+      </Fab>
+    </Box>
+  );
+}
+
+/** The batches of the holding, or of one apiary, newest graft first, each with its menu. */
+export function CriaReinasListScreen({
+  explotacionId,
+  apiario,
+  enMarco,
+}: {
+  explotacionId: string;
+  apiario?: { readonly id: string; readonly nombre: string } | undefined;
+  /** Full-screen (the apiary's route) rather than inside the shell. */
+  enMarco: boolean;
+}) {
+  const t = useTextosReinas();
+  const ta = useTextosApicultura();
+  const fs = useFirestoreService();
+  const nav = useNavegacion();
+  const dialogos = useDialogos();
+  const montado = useMontado();
+  const acciones = useAccionesCria(explotacionId);
+  const apiarioId = apiario?.id;
+  const lista = useStream(
+    useMemo(
+      () =>
+        apiarioId === undefined
+          ? fs.watchCriaReinasDeExplotacion(explotacionId)
+          : fs.watchCriaReinas(explotacionId, apiarioId),
+      [fs, explotacionId, apiarioId],
+    ),
+  );
+  const crias = useMemo(() => ordenarCrias((lista.data?.elementos ?? []).map((e) => e.modelo)), [lista.data]);
+  const [menu, setMenu] = useState<{ ancla: HTMLElement; cria: CriaReinasModel } | null>(null);
+  const titulo = apiario ? t.criaReinasDe(apiario.nombre) : t.criaReinas;
+
+  const nueva = async () => {
+    if (apiario) {
+      void nav.push(rutaApiario(apiario.id, 'cria-reinas', 'nueva'), apiario.nombre);
+      return;
+    }
+    const a = await elegirApiario(
+      { dialogos, fs, t: ta, push: nav.push, montado: () => montado.current },
+      explotacionId,
+    );
+    if (a && montado.current) void nav.push(rutaApiario(a.id, 'cria-reinas', 'nueva'), a.nombre);
+  };
+
+  const cerrarMenuY = (hacer: (c: CriaReinasModel) => unknown) => () => {
+    const c = menu?.cria;
+    setMenu(null);
+    if (c) void hacer(c);
+  };
+
+  const cuerpo = (
+    <FondoSeccion>
+      <Box sx={{ px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 120px)' }}>
+        {!enMarco && (
+          <TarjetaTranslucida margen="0 0 12px" relleno={12}>
+            <Typography variant="h6" component="h2">
+              {titulo}
+            </Typography>
+          </TarjetaTranslucida>
+        )}
+        <EstadoCarga estado={lista} vacio={false} textoVacio="" t={ta}>
+          {crias.length === 0 ? (
+            <TextoVacio texto={t.criasVacio} />
+          ) : (
+            <Stack spacing={1}>
+              {crias.map((c) => (
+                <TarjetaCria
+                  key={`${c.apiarioId}/${c.id}`}
+                  cria={c}
+                  t={t}
+                  alTocar={() => void acciones.cambiarEstado(c, true)}
+                  alMenu={(ancla) => setMenu({ ancla, cria: c })}
+                />
+              ))}
+            </Stack>
+          )}
+        </EstadoCarga>
+      </Box>
+      <Menu anchorEl={menu?.ancla} open={menu !== null} onClose={() => setMenu(null)}>
+        <MenuItem onClick={cerrarMenuY((c) => acciones.cambiarEstado(c, true))}>{t.cambiarEstado}</MenuItem>
+        <MenuItem onClick={cerrarMenuY((c) => acciones.editar(c, apiario?.nombre ?? ''))}>
+          {t.editar}
+        </MenuItem>
+        <MenuItem onClick={cerrarMenuY((c) => acciones.anadirRecordatorio(c))}>
+          {t.anadirRecordatorio}
+        </MenuItem>
+        <MenuItem onClick={cerrarMenuY((c) => acciones.eliminar(c))}>{t.eliminar}</MenuItem>
+      </Menu>
+      <BotonNuevaCria t={t} alPulsar={() => void nueva()} enMarco={enMarco} />
+    </FondoSeccion>
+  );
+  return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;
+}
+
+/** "/apicultura/cria-reinas": the holding's batches, or the apiary's of the extra. */
+export function CriaReinasShellPagina({ explotacionId, extra }: EntradaPagina<ExtraApiario>) {
+  return (
+    <CriaReinasListScreen
+      explotacionId={explotacionId}
+      apiario={extra ? { id: extra.apiarioId, nombre: extra.apiarioNombre } : undefined}
+      enMarco={false}
+    />
+  );
+}
+
+/** A full-screen page of one apiary: its name from the extra text, else read from the path's apiary. */
+export function ConNombreDeApiario({
+  explotacionId,
+  parametros,
+  extra,
+  children,
+}: EntradaPagina<string> & { children: (apiario: { id: string; nombre: string }) => ReactNode }) {
+  const id = parametros['apiarioId'] ?? '';
+  if (extra !== undefined) return <>{children({ id, nombre: extra })}</>;
+  return (
+    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={id} extra={undefined}>
+      {(a) => children({ id, nombre: a.nombre })}
+    </ApiarioDeRuta>
+  );
+}
+
+/** "/apicultura/apiarios/:apiarioId/cria-reinas-apiario". */
+export function CriaReinasApiarioPagina(entrada: EntradaPagina<string>) {
+  return (
+    <ConNombreDeApiario {...entrada}>
+      {(apiario) => <CriaReinasListScreen explotacionId={entrada.explotacionId} apiario={apiario} enMarco />}
+    </ConNombreDeApiario>
+  );
+}

@@ -1,0 +1,152 @@
+import { Box, CircularProgress, Stack } from '@mui/material';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import type { ExtraParcela } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useStream } from '../../../core/state/use-stream';
+import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { useCargaVigente } from '../../censo/widgets/use-carga-vigente';
+import type { ApiarioModel } from '../models/apiario-model';
+import { ordenarCrias } from '../services/cria-reinas';
+import { useTextosApicultura } from '../textos-apicultura';
+import { useTextosReinas } from '../textos-reinas';
+import { TarjetaCria, TextoVacio } from '../widgets/cria-reinas-widgets';
+import { EstadoCarga } from '../widgets/estado-carga';
+import { useAccionesCria } from '../widgets/use-acciones-cria';
+import { BotonNuevaCria } from './cria-reinas-list-screen';
+
+export function Cargando() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+/** The parcel's apiaries, read once when the page opens; a failed read shows the error with a retry. */
+export function useApiariosDeParcela(explotacionId: string, parcelaId: string) {
+  const fs = useFirestoreService();
+  const cargar = useCallback(
+    async (): Promise<readonly ApiarioModel[]> =>
+      (await fs.apiariosDeParcela(explotacionId, parcelaId)).elementos.map((e) => e.modelo),
+    [fs, explotacionId, parcelaId],
+  );
+  return useCargaVigente(cargar);
+}
+
+/** The batches of the apiaries standing on one parcel; tapping one changes its state. */
+export function CriaReinasParcelaScreen({
+  explotacionId,
+  parcelaId,
+  parcelaNombre,
+}: {
+  explotacionId: string;
+  parcelaId: string;
+  parcelaNombre: string;
+}) {
+  const t = useTextosReinas();
+  const ta = useTextosApicultura();
+  const fs = useFirestoreService();
+  const { push } = useNavegacion();
+  const acciones = useAccionesCria(explotacionId);
+  const apiarios = useApiariosDeParcela(explotacionId, parcelaId);
+  const ids = useMemo(
+    () => (apiarios.datos ? new Set(apiarios.datos.map((a) => a.id)) : null),
+    [apiarios.datos],
+  );
+  const hayApiarios = ids !== null && ids.size > 0;
+  const lista = useStream(
+    useMemo(
+      () => (hayApiarios ? fs.watchCriaReinasDeExplotacion(explotacionId) : null),
+      [fs, explotacionId, hayApiarios],
+    ),
+  );
+  const crias = useMemo(
+    () =>
+      ordenarCrias(
+        (lista.data?.elementos ?? []).map((e) => e.modelo).filter((c) => ids?.has(c.apiarioId) === true),
+      ),
+    [lista.data, ids],
+  );
+
+  let cuerpo: ReactNode;
+  if (apiarios.error !== undefined)
+    cuerpo = <ErrorConReintento error={apiarios.error} reintentar={apiarios.recargar} />;
+  else if (!ids) cuerpo = <Cargando />;
+  else if (ids.size === 0) cuerpo = <TextoVacio texto={t.parcelaSinApiarios} />;
+  else
+    cuerpo = (
+      <EstadoCarga estado={lista} vacio={false} textoVacio="" t={ta}>
+        {crias.length === 0 ? (
+          <TextoVacio texto={t.criasParcelaVacio} />
+        ) : (
+          <Stack spacing={1}>
+            {crias.map((c) => (
+              <TarjetaCria
+                key={`${c.apiarioId}/${c.id}`}
+                cria={c}
+                t={t}
+                alTocar={() => void acciones.cambiarEstado(c, false)}
+              />
+            ))}
+          </Stack>
+        )}
+      </EstadoCarga>
+    );
+
+  return (
+    <MarcoPantallaCompleta titulo={t.criaReinasDe(parcelaNombre)}>
+      <FondoSeccion>
+        <Box sx={{ px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 120px)' }}>{cuerpo}</Box>
+        <BotonNuevaCria
+          t={t}
+          enMarco
+          alPulsar={() =>
+            void push(`/parcelas/${encodeURIComponent(parcelaId)}/cria-reinas/elegir-donante`, {
+              parcelaId,
+              parcelaNombre,
+            } satisfies ExtraParcela)
+          }
+        />
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
+
+/** A parcel page: the parcel from the extra, else the path's, its name read with it. */
+export function ConParcela({
+  explotacionId,
+  parametros,
+  extra,
+  children,
+}: EntradaPagina<ExtraParcela> & { children: (parcela: ExtraParcela) => ReactNode }) {
+  const fs = useFirestoreService();
+  const parcelaId = extra?.parcelaId ?? parametros['parcelaId'] ?? '';
+  const parcela = useStream(
+    useMemo(
+      () => (extra || explotacionId === '' ? null : fs.watchParcela(explotacionId, parcelaId)),
+      [fs, extra, explotacionId, parcelaId],
+    ),
+  );
+  return (
+    <>{children({ parcelaId, parcelaNombre: extra?.parcelaNombre ?? parcela.data?.modelo.nombre ?? '' })}</>
+  );
+}
+
+/** "/parcelas/:parcelaId/cria-reinas". */
+export function CriaReinasParcelaPagina(entrada: EntradaPagina<ExtraParcela>) {
+  return (
+    <ConParcela {...entrada}>
+      {(p) => (
+        <CriaReinasParcelaScreen
+          explotacionId={entrada.explotacionId}
+          parcelaId={p.parcelaId}
+          parcelaNombre={p.parcelaNombre}
+        />
+      )}
+    </ConParcela>
+  );
+}

@@ -1,0 +1,223 @@
+import HexagonOutlined from '@mui/icons-material/HexagonOutlined';
+import { Avatar, Box, Stack, Typography } from '@mui/material';
+import { useMemo } from 'react';
+import type { ExtraApiario } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import type { Leido } from '../../../core/services/firestore-service';
+import { esSegmento } from '../../../core/services/firestore/identificadores';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { ProduccionModel } from '../../../shared/models/produccion-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { produccionesDeLista, textosFilaProduccion } from '../services/registro-apicola';
+import { useTextosApicultura } from '../textos-apicultura';
+import { useTextosRegistro } from '../textos-registro';
+import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { elegirApiario, elegirColmena } from '../widgets/elegir-apicola';
+import { BotonAnadirLista, FilaConMenu } from '../widgets/fila-con-menu';
+import { preguntarComoSeRegistra } from '../widgets/hoja-como-se-registra';
+import { ProduccionApicolaFormScreen } from './produccion-apicola-form-screen';
+import { RutaNoValida } from './registro-apicola-form-screen';
+import { rutaApiario, rutaColmena } from './rutas-apicultura';
+
+const ORO = '#C9A227';
+
+/** Beekeeping productions of the holding, of one apiary or of one hive, newest first. */
+export function ProduccionApicolaTransversalListScreen({
+  explotacionId,
+  apiarioId,
+  colmenaId,
+  nombre,
+  enMarco,
+}: {
+  explotacionId: string;
+  apiarioId?: string | undefined;
+  colmenaId?: string | undefined;
+  /** Shown after the title. */
+  nombre?: string | undefined;
+  enMarco: boolean;
+}) {
+  const t = useTextosRegistro();
+  const ta = useTextosApicultura();
+  const fs = useFirestoreService();
+  const nav = useNavegacion();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const lista = useStream(
+    useMemo(() => fs.watchProduccionesDeExplotacion(explotacionId), [fs, explotacionId]),
+  );
+  const producciones = useMemo(
+    () => produccionesDeLista(lista.data?.elementos ?? [], { apiarioId, colmenaId }),
+    [lista.data, apiarioId, colmenaId],
+  );
+  const titulo = nombre ? t.produccionDe(nombre) : t.produccion;
+  const ctx = { dialogos, fs, t: ta, push: nav.push, montado: () => montado.current };
+
+  const editar = (l: Leido<ProduccionModel>) => {
+    const p = l.modelo;
+    void nav.push('/pantalla-generica', () => (
+      <ProduccionApicolaFormScreen
+        explotacionId={explotacionId}
+        apiarioId={p.apiarioId ?? ''}
+        colmenaId={p.entidadOrigenTipo === 'colmena' ? p.entidadOrigenId : undefined}
+        produccion={p}
+        refProduccion={l.ref}
+      />
+    ));
+  };
+
+  const eliminar = async (l: Leido<ProduccionModel>) => {
+    const ok = await confirmarBorradoCon(dialogos, {
+      titulo: t.eliminarProduccion,
+      mensaje: t.eliminarProduccionTexto(l.modelo.producto),
+      cancelar: t.cancelar,
+      confirmar: t.eliminar,
+    });
+    if (!ok) return;
+    try {
+      await guardarSinBloquear(fs.deleteProduccionApicola(explotacionId, l.ref));
+    } catch (e) {
+      if (montado.current) avisar(t.borradoFallo + textoDeError(e));
+    }
+  };
+
+  const ver = async (p: ProduccionModel) => {
+    const apiario = p.apiarioId;
+    if (!esSegmento(apiario)) return;
+    if (p.entidadOrigenTipo === 'colmena') {
+      if (esSegmento(p.entidadOrigenId)) void nav.push(rutaColmena(apiario, p.entidadOrigenId));
+      return;
+    }
+    try {
+      const a = await fs.leerApiario(explotacionId, apiario);
+      if (a && montado.current) void nav.push(rutaApiario(a.id, 'colmenas'), a.modelo);
+    } catch (e) {
+      if (montado.current) avisar(textoDeError(e));
+    }
+  };
+
+  const anadir = async () => {
+    const como = await preguntarComoSeRegistra(dialogos, {
+      titulo: t.comoSeRegistra,
+      colmena: t.deUnaColmena,
+      apiario: t.delApiario,
+      apiarioSub: t.delApiarioSub,
+    });
+    if (!como || !montado.current) return;
+    if (como === 'colmena') {
+      const c = await elegirColmena(ctx, explotacionId);
+      if (c && montado.current) void nav.push(rutaColmena(c.apiarioId, c.colmenaId, 'producciones', 'nueva'));
+      return;
+    }
+    const a = await elegirApiario(ctx, explotacionId);
+    if (a && montado.current) void nav.push(rutaApiario(a.id, 'producciones', 'nueva-apiario'));
+  };
+
+  const cuerpo = (
+    <FondoSeccion>
+      <Box sx={{ p: 2, pb: 12, maxWidth: 720, mx: 'auto' }}>
+        {!enMarco && (
+          <Typography variant="h6" component="h2" sx={{ mb: 1, color: '#fff', textShadow: '0 1px 2px #000' }}>
+            {titulo}
+          </Typography>
+        )}
+        <CuerpoLista estado={lista} vacia={() => producciones.length === 0} textoVacio={t.sinProducciones}>
+          {() => (
+            <Stack spacing={1}>
+              {producciones.map((l) => {
+                const fila = textosFilaProduccion(l.modelo, t.apiarioEntero);
+                return (
+                  <FilaConMenu
+                    key={l.ref.path}
+                    avatar={
+                      <Avatar sx={{ bgcolor: ORO }}>
+                        <HexagonOutlined sx={{ color: 'common.white' }} />
+                      </Avatar>
+                    }
+                    titulo={fila.titulo}
+                    subtitulo={fila.subtitulo}
+                    etiquetaMenu={t.opciones}
+                    alPulsar={() => editar(l)}
+                    acciones={[
+                      { valor: 'editar', etiqueta: t.editar, alElegir: () => editar(l) },
+                      { valor: 'eliminar', etiqueta: t.eliminar, alElegir: () => void eliminar(l) },
+                      { valor: 'ver', etiqueta: t.verColmenaApiario, alElegir: () => void ver(l.modelo) },
+                    ]}
+                  />
+                );
+              })}
+            </Stack>
+          )}
+        </CuerpoLista>
+      </Box>
+      <BotonAnadirLista
+        etiqueta={t.anadirProduccion}
+        color={ORO}
+        enMarco={enMarco}
+        alPulsar={() => void anadir()}
+      />
+    </FondoSeccion>
+  );
+  return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;
+}
+
+/** "/apicultura/producciones": the holding, or the extra's apiary. */
+export function ProduccionApicolaTransversalPagina({ explotacionId, extra }: EntradaPagina<ExtraApiario>) {
+  return (
+    <ProduccionApicolaTransversalListScreen
+      explotacionId={explotacionId}
+      apiarioId={extra?.apiarioId}
+      nombre={extra?.apiarioNombre}
+      enMarco={false}
+    />
+  );
+}
+
+/** ".../apiarios/:apiarioId/producciones-apiario": named by the extra, else by the apiary read. */
+export function ProduccionApicolaDeApiarioPagina({ explotacionId, parametros, extra }: EntradaPagina) {
+  const t = useTextosRegistro();
+  const apiarioId = parametros['apiarioId'];
+  if (!esSegmento(apiarioId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
+  if (typeof extra === 'string')
+    return (
+      <ProduccionApicolaTransversalListScreen
+        explotacionId={explotacionId}
+        apiarioId={apiarioId}
+        nombre={extra}
+        enMarco
+      />
+    );
+  return (
+    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={apiarioId} extra={undefined}>
+      {(a) => (
+        <ProduccionApicolaTransversalListScreen
+          explotacionId={explotacionId}
+          apiarioId={a.id}
+          nombre={a.nombre}
+          enMarco
+        />
+      )}
+    </ApiarioDeRuta>
+  );
+}
+
+/** ".../colmenas/:colmenaId/producciones": the hive's own, wherever it stands now. */
+export function ProduccionApicolaDeColmenaPagina({ explotacionId, parametros }: EntradaPagina) {
+  const t = useTextosRegistro();
+  const colmenaId = parametros['colmenaId'];
+  if (!esSegmento(parametros['apiarioId']) || !esSegmento(colmenaId))
+    return <RutaNoValida texto={t.apiarioNoEncontrado} />;
+  return (
+    <ProduccionApicolaTransversalListScreen explotacionId={explotacionId} colmenaId={colmenaId} enMarco />
+  );
+}

@@ -1,0 +1,223 @@
+import { Box, Stack, Typography } from '@mui/material';
+import { useMemo } from 'react';
+import { tf } from '../../../core/constants/textos-fijos';
+import type { ExtraApiario } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import type { Leido } from '../../../core/services/firestore-service';
+import { esSegmento } from '../../../core/services/firestore/identificadores';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { RegistroApicolaConfig } from '../config/registro-apicola-config';
+import type { RegistroApicolaModel } from '../models/registro-apicola-model';
+import { entradasDeLista, textosFilaRegistro } from '../services/registro-apicola';
+import { useTextosApicultura } from '../textos-apicultura';
+import { useTextosRegistro } from '../textos-registro';
+import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { elegirApiario, elegirColmena } from '../widgets/elegir-apicola';
+import { BotonAnadirLista, FilaConMenu } from '../widgets/fila-con-menu';
+import { preguntarComoSeRegistra } from '../widgets/hoja-como-se-registra';
+import { AvatarRegistro } from '../widgets/icono-registro';
+import { RegistroApicolaFormScreen, RutaNoValida } from './registro-apicola-form-screen';
+import { rutaApiario, rutaColmena } from './rutas-apicultura';
+
+/**
+ * The entries of one register kind across the holding, or of one apiary: each apiary entry once (its copies
+ * left out), newest first, with editing, deletion and a way to the hive or apiary.
+ */
+export function RegistroApicolaTransversalListScreen({
+  explotacionId,
+  config,
+  apiario,
+  enMarco,
+}: {
+  explotacionId: string;
+  config: RegistroApicolaConfig;
+  apiario?: { id: string; nombre: string } | undefined;
+  enMarco: boolean;
+}) {
+  const t = useTextosRegistro();
+  const ta = useTextosApicultura();
+  const fs = useFirestoreService();
+  const nav = useNavegacion();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const lista = useStream(
+    useMemo(
+      () => fs.watchRegistrosApicolasSinCopias(explotacionId, config.coleccion),
+      [fs, explotacionId, config],
+    ),
+  );
+  const entradas = useMemo(
+    () => entradasDeLista(lista.data?.elementos ?? [], apiario?.id),
+    [lista.data, apiario?.id],
+  );
+  const tituloKind = config.tituloVisible;
+  const titulo = apiario ? `${tituloKind} · ${apiario.nombre}` : tituloKind;
+  const minusculas = tituloKind.toLowerCase();
+  const ctx = { dialogos, fs, t: ta, push: nav.push, montado: () => montado.current };
+
+  const editar = (e: Leido<RegistroApicolaModel>) =>
+    void nav.push('/pantalla-generica', () => (
+      <RegistroApicolaFormScreen
+        explotacionId={explotacionId}
+        apiarioId={e.modelo.apiarioId}
+        colmenaId={e.modelo.colmenaId}
+        config={config}
+        entrada={e.modelo}
+        refEntrada={e.ref}
+      />
+    ));
+
+  const eliminar = async (e: Leido<RegistroApicolaModel>) => {
+    const ok = await confirmarBorrado(
+      dialogos,
+      t.eliminarRegistroTexto(e.modelo.tipo),
+      `${tf('Eliminar')} ${minusculas}`,
+    );
+    if (!ok) return;
+    try {
+      await guardarSinBloquear(fs.deleteRegistroApicola(explotacionId, e.ref, e.modelo, config));
+    } catch (error) {
+      if (montado.current) avisar(t.borradoFallo + textoDeError(error));
+    }
+  };
+
+  const ver = async (e: Leido<RegistroApicolaModel>) => {
+    const { apiarioId, colmenaId } = e.modelo;
+    if (!esSegmento(apiarioId)) return;
+    if (colmenaId !== undefined) {
+      if (esSegmento(colmenaId)) void nav.push(rutaColmena(apiarioId, colmenaId));
+      return;
+    }
+    try {
+      const a = await fs.leerApiario(explotacionId, apiarioId);
+      if (a && montado.current) void nav.push(rutaApiario(a.id, 'colmenas'), a.modelo);
+    } catch (error) {
+      if (montado.current) avisar(textoDeError(error));
+    }
+  };
+
+  const anadir = async () => {
+    const como = await preguntarComoSeRegistra(dialogos, {
+      titulo: tf('¿Cómo se registra?'),
+      colmena: tf('De una colmena concreta'),
+      apiario: tf('Del apiario entero'),
+      apiarioSub: tf('Ej. extracción conjunta de toda la visita'),
+    });
+    if (!como || !montado.current) return;
+    if (como === 'colmena') {
+      const c = await elegirColmena(ctx, explotacionId);
+      if (c && montado.current)
+        void nav.push(rutaColmena(c.apiarioId, c.colmenaId, config.coleccion, 'nueva'));
+      return;
+    }
+    const a = await elegirApiario(ctx, explotacionId);
+    if (a && montado.current) void nav.push(rutaApiario(a.id, config.coleccion, 'nueva-apiario'));
+  };
+
+  const cuerpo = (
+    <FondoSeccion clave="apicultura">
+      <Box sx={{ p: 2, pb: 12, maxWidth: 720, mx: 'auto' }}>
+        {!enMarco && (
+          <Typography variant="h6" component="h2" sx={{ mb: 1, color: '#fff', textShadow: '0 1px 2px #000' }}>
+            {titulo}
+          </Typography>
+        )}
+        <CuerpoLista estado={lista} vacia={() => entradas.length === 0} textoVacio={t.vacioTodas(minusculas)}>
+          {() => (
+            <Stack spacing={1}>
+              {entradas.map((e) => {
+                const fila = textosFilaRegistro(e.modelo, true);
+                return (
+                  <FilaConMenu
+                    key={e.ref.path}
+                    avatar={<AvatarRegistro config={config} />}
+                    titulo={fila.titulo}
+                    subtitulo={fila.subtitulo}
+                    etiquetaMenu={t.opciones}
+                    alPulsar={() => editar(e)}
+                    acciones={[
+                      { valor: 'editar', etiqueta: tf('Editar'), alElegir: () => editar(e) },
+                      { valor: 'eliminar', etiqueta: tf('Eliminar'), alElegir: () => void eliminar(e) },
+                      {
+                        valor: 'ver_colmena',
+                        etiqueta: tf('Ver colmena/apiario'),
+                        alElegir: () => void ver(e),
+                      },
+                    ]}
+                  />
+                );
+              })}
+            </Stack>
+          )}
+        </CuerpoLista>
+      </Box>
+      <BotonAnadirLista
+        etiqueta={`${tf('Nuevo registro')} · ${minusculas}`}
+        color={config.colorCss}
+        enMarco={enMarco}
+        alPulsar={() => void anadir()}
+      />
+    </FondoSeccion>
+  );
+  return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;
+}
+
+const configDe = (fijos: EntradaPagina['fijos']) =>
+  RegistroApicolaConfig.deColeccion(fijos['configuracion']) ?? RegistroApicolaConfig.tratamientos;
+
+/** "/apicultura/tratamientos-todos" and "/apicultura/alimentaciones": the holding, or the extra's apiary. */
+export function RegistroApicolaTransversalPagina({
+  explotacionId,
+  extra,
+  fijos,
+}: EntradaPagina<ExtraApiario>) {
+  return (
+    <RegistroApicolaTransversalListScreen
+      explotacionId={explotacionId}
+      config={configDe(fijos)}
+      apiario={extra ? { id: extra.apiarioId, nombre: extra.apiarioNombre } : undefined}
+      enMarco={false}
+    />
+  );
+}
+
+/** "/apicultura/apiarios/:apiarioId/{tratamientos|alimentaciones}-apiario": named by the extra, else read. */
+export function RegistroApicolaDeApiarioPagina({ explotacionId, parametros, extra, fijos }: EntradaPagina) {
+  const t = useTextosRegistro();
+  const apiarioId = parametros['apiarioId'];
+  if (!esSegmento(apiarioId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
+  const config = configDe(fijos);
+  if (typeof extra === 'string')
+    return (
+      <RegistroApicolaTransversalListScreen
+        explotacionId={explotacionId}
+        config={config}
+        apiario={{ id: apiarioId, nombre: extra }}
+        enMarco
+      />
+    );
+  return (
+    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={apiarioId} extra={undefined}>
+      {(a) => (
+        <RegistroApicolaTransversalListScreen
+          explotacionId={explotacionId}
+          config={config}
+          apiario={{ id: a.id, nombre: a.nombre }}
+          enMarco
+        />
+      )}
+    </ApiarioDeRuta>
+  );
+}

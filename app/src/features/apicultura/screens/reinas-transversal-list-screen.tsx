@@ -1,0 +1,161 @@
+import AddOutlined from '@mui/icons-material/AddOutlined';
+import { Box, CardActionArea, Fab, Stack, Typography } from '@mui/material';
+import { useMemo } from 'react';
+import type { ExtraApiario } from '../../../core/routes/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { DiscoAnual } from '../../../shared/widgets/disco-anual';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import type { ReinaModel } from '../models/reina-model';
+import { textosTarjetaReina } from '../services/cria-reinas';
+import { useTextosApicultura } from '../textos-apicultura';
+import { useTextosReinas } from '../textos-reinas';
+import { TextoVacio } from '../widgets/cria-reinas-widgets';
+import { elegirColmena } from '../widgets/elegir-apicola';
+import { EstadoCarga } from '../widgets/estado-carga';
+import { ConNombreDeApiario } from './cria-reinas-list-screen';
+import { rutaColmena } from './rutas-apicultura';
+
+function TarjetaReina({ reina, alTocar }: { reina: ReinaModel; alTocar: (() => void) | undefined }) {
+  const t = useTextosReinas();
+  const { titulo, subtitulo } = textosTarjetaReina(reina, t);
+  const contenido = (
+    <>
+      <DiscoAnual anio={reina.anio} tamano={36} sistema="apicola" />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 600 }}>{titulo}</Typography>
+        <Typography variant="body2" sx={{ opacity: 0.9 }}>
+          {subtitulo}
+        </Typography>
+      </Box>
+    </>
+  );
+  const estilo = {
+    display: 'flex',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    gap: 2,
+    p: 1.5,
+    borderRadius: 2,
+    bgcolor: 'rgba(0,0,0,0.5)',
+    color: '#fff',
+  } as const;
+  return alTocar ? (
+    <CardActionArea onClick={alTocar} sx={estilo}>
+      {contenido}
+    </CardActionArea>
+  ) : (
+    <Box sx={estilo}>{contenido}</Box>
+  );
+}
+
+/** Every queen entry of the holding, or of one apiary, as the query gives them; each opens its hive. */
+export function ReinasTransversalListScreen({
+  explotacionId,
+  apiario,
+  enMarco,
+}: {
+  explotacionId: string;
+  apiario?: { readonly id: string; readonly nombre: string } | undefined;
+  enMarco: boolean;
+}) {
+  const t = useTextosReinas();
+  const ta = useTextosApicultura();
+  const fs = useFirestoreService();
+  const nav = useNavegacion();
+  const dialogos = useDialogos();
+  const montado = useMontado();
+  const lista = useStream(useMemo(() => fs.watchReinasDeExplotacion(explotacionId), [fs, explotacionId]));
+  const apiarioId = apiario?.id;
+  const reinas = useMemo(
+    () =>
+      (lista.data?.elementos ?? []).filter(
+        (e) => apiarioId === undefined || e.modelo.apiarioId === apiarioId,
+      ),
+    [lista.data, apiarioId],
+  );
+  const titulo = apiario ? t.reinasDe(apiario.nombre) : t.reinas;
+
+  const nueva = async () => {
+    const c = await elegirColmena(
+      { dialogos, fs, t: ta, push: nav.push, montado: () => montado.current },
+      explotacionId,
+    );
+    if (c && montado.current) void nav.push(rutaColmena(c.apiarioId, c.colmenaId));
+  };
+
+  const cuerpo = (
+    <FondoSeccion>
+      <Box sx={{ px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 120px)' }}>
+        {!enMarco && (
+          <TarjetaTranslucida margen="0 0 12px" relleno={12}>
+            <Typography variant="h6" component="h2">
+              {titulo}
+            </Typography>
+          </TarjetaTranslucida>
+        )}
+        <EstadoCarga estado={lista} vacio={false} textoVacio="" t={ta}>
+          {reinas.length === 0 ? (
+            <TextoVacio texto={t.reinasVacio} />
+          ) : (
+            <Stack spacing={1}>
+              {reinas.map(({ ref, modelo: r }) => {
+                const { apiarioId: a, colmenaId: c } = r;
+                return (
+                  <TarjetaReina
+                    key={ref.path}
+                    reina={r}
+                    alTocar={a && c ? () => void nav.push(rutaColmena(a, c)) : undefined}
+                  />
+                );
+              })}
+            </Stack>
+          )}
+        </EstadoCarga>
+      </Box>
+      <Box
+        sx={{
+          position: 'sticky',
+          bottom: enMarco ? 16 : 44,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          px: 2,
+          pointerEvents: 'none',
+        }}
+      >
+        <Fab variant="extended" color="primary" onClick={() => void nueva()} sx={{ pointerEvents: 'auto' }}>
+          <AddOutlined sx={{ mr: 1 }} />
+          {t.nuevaReina}
+        </Fab>
+      </Box>
+    </FondoSeccion>
+  );
+  return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;
+}
+
+/** "/apicultura/reinas": every queen, or the apiary's of the extra. */
+export function ReinasShellPagina({ explotacionId, extra }: EntradaPagina<ExtraApiario>) {
+  return (
+    <ReinasTransversalListScreen
+      explotacionId={explotacionId}
+      apiario={extra ? { id: extra.apiarioId, nombre: extra.apiarioNombre } : undefined}
+      enMarco={false}
+    />
+  );
+}
+
+/** "/apicultura/apiarios/:apiarioId/reinas-apiario". */
+export function ReinasApiarioPagina(entrada: EntradaPagina<string>) {
+  return (
+    <ConNombreDeApiario {...entrada}>
+      {(apiario) => (
+        <ReinasTransversalListScreen explotacionId={entrada.explotacionId} apiario={apiario} enMarco />
+      )}
+    </ConNombreDeApiario>
+  );
+}

@@ -1,0 +1,517 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import Bolt from '@mui/icons-material/Bolt';
+import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
+import Mic from '@mui/icons-material/Mic';
+import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  FormControlLabel,
+  IconButton,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  MenuItem,
+  Stack,
+  Switch,
+  TextField,
+  ToggleButton,
+  ToggleButtonGroup,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { ConnectivityService } from '../../../core/services/connectivity-service';
+import type { HoraDelDia } from '../../../core/services/firestore-service';
+import { StorageService } from '../../../core/services/storage-service';
+import { useMontado } from '../../../core/state/use-montado';
+import { useIdioma } from '../../../l10n/app-localizations';
+import { Preferences } from '../../../platform/preferences';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { AudioRecorderField } from '../../../shared/widgets/audio-recorder-field';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { DialogoHora, textoHora } from '../../../shared/widgets/campo-hora-aviso';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { VideoPickerField } from '../../../shared/widgets/video-picker-field';
+import { DictadoLargo } from '../../voz/services/dictado-largo';
+import {
+  agresividadesRevision,
+  fuerzasRevision,
+  nivelesRevision,
+  tiemposRevision,
+} from '../models/revision-model';
+import {
+  aplicarDictado,
+  type CampoConteo,
+  type CampoNivel,
+  type CampoSiNo,
+  erroresDe,
+  type ErroresRevision,
+  guardarRevision,
+  PREFERENCIA_MODO_RAPIDO,
+  valoresIniciales,
+  type ValoresRevision,
+} from '../services/formulario-revision';
+import { RevisionVoiceParserService } from '../services/revision-voice-parser-service';
+import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
+import { ContadorRapido } from '../widgets/contador-rapido';
+import { EtiquetaColmenaDeRuta } from '../widgets/etiqueta-colmena-de-ruta';
+
+const DURACION_SIN_COBERTURA_MS = 5000;
+const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
+const caja = { bgcolor: 'background.paper', borderRadius: 2, p: 1.5 } as const;
+
+function horaActual(): HoraDelDia {
+  const d = new Date();
+  return { hora: d.getHours(), minuto: d.getMinutes() };
+}
+
+function hoy(): Date {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+
+/** A new inspection of one hive, in a quick mode for gloved hands or in full, typed or dictated. */
+export function RevisionFormScreen({
+  explotacionId,
+  apiarioId,
+  colmenaId,
+  etiqueta,
+}: {
+  explotacionId: string;
+  apiarioId: string;
+  colmenaId: string;
+  /** The hive's label; it names the uploaded files. */
+  etiqueta: string;
+}) {
+  const t = useTextosRevisiones();
+  const idioma = useIdioma();
+  const nav = useNavegacion();
+  const avisar = useAvisos();
+  const dialogos = useDialogos();
+  const montado = useMontado();
+  const fs = useFirestoreService();
+  const servicios = useMemo(
+    () => ({
+      storage: new StorageService(),
+      dictado: new DictadoLargo(),
+      parser: new RevisionVoiceParserService(),
+    }),
+    [],
+  );
+  const [fecha, setFecha] = useState<Date | null>(hoy);
+  const [hora, setHora] = useState<HoraDelDia>(horaActual);
+  const [valores, setValores] = useState<ValoresRevision>(valoresIniciales);
+  const [errores, setErrores] = useState<ErroresRevision>({});
+  const [fotos, setFotos] = useState<File[]>([]);
+  const [audio, setAudio] = useState<Uint8Array | null>(null);
+  const [video, setVideo] = useState<File | null>(null);
+  const [rapido, setRapido] = useState(true);
+  const [guardando, setGuardando] = useState(false);
+  const [escuchando, setEscuchando] = useState(false);
+
+  useEffect(() => {
+    let vigente = true;
+    Preferences.instancia.getBool(PREFERENCIA_MODO_RAPIDO).then(
+      (v) => vigente && v !== null && setRapido(v),
+      () => undefined,
+    );
+    return () => {
+      vigente = false;
+    };
+  }, []);
+
+  // Leaving the form drops a dictation in progress.
+  useEffect(() => {
+    const dictado = servicios.dictado;
+    return () => void dictado.cancelar();
+  }, [servicios]);
+
+  const elegirModo = (nuevo: boolean) => {
+    setRapido(nuevo);
+    void Preferences.instancia.setBool(PREFERENCIA_MODO_RAPIDO, nuevo).catch(() => undefined);
+  };
+
+  const cambiar = <K extends keyof ValoresRevision>(campo: K, valor: ValoresRevision[K]) => {
+    setValores((v) => ({ ...v, [campo]: valor }));
+    if (campo in errores) setErrores(({ [campo as keyof ErroresRevision]: _quitado, ...resto }) => resto);
+  };
+
+  const aplicar = (texto: string) => {
+    if (texto.trim() === '') return;
+    const r = servicios.parser.interpretar(texto);
+    setValores((v) => aplicarDictado(v, r));
+    setErrores({});
+    avisar(r.reconocidos.length > 0 ? t.entendido + r.reconocidos.join(', ') : t.nadaReconocido);
+  };
+
+  const dictar = async () => {
+    const { dictado } = servicios;
+    if (escuchando) {
+      const texto = await dictado.detener();
+      if (!montado.current) return;
+      setEscuchando(false);
+      aplicar(texto);
+      return;
+    }
+    setEscuchando(true);
+    const listo = await dictado.iniciar((texto) => {
+      if (!montado.current) return;
+      setEscuchando(false);
+      aplicar(texto);
+    });
+    if (!listo && montado.current) {
+      setEscuchando(false);
+      avisar(t.microfono);
+    }
+  };
+
+  const elegirHora = async () => {
+    const locale = navigator.language || idioma;
+    const h = await dialogos.abrir<HoraDelDia>((cerrar) => (
+      <DialogoHora inicial={hora} locale={locale} cerrar={cerrar} />
+    ));
+    if (h && montado.current) setHora(h);
+  };
+
+  const guardar = async () => {
+    const e = erroresDe(valores);
+    if (Object.keys(e).length > 0 || fecha === null) {
+      setErrores(e);
+      // The messages sit under the full form's fields.
+      if (Object.keys(e).length > 0) setRapido(false);
+      avisar(t.revisaCampos);
+      return;
+    }
+    const conAdjuntos = fotos.length > 0 || audio !== null || video !== null;
+    const conectado = () => ConnectivityService.instancia.conectado;
+    if (conAdjuntos && !conectado()) {
+      avisar(t.sinCobertura, DURACION_SIN_COBERTURA_MS);
+      return;
+    }
+    setGuardando(true);
+    try {
+      const r = await guardarRevision(
+        { fs, storage: servicios.storage, conectado },
+        {
+          explotacionId,
+          apiarioId,
+          colmenaId,
+          etiqueta,
+          fechaHora: new Date(fecha.getFullYear(), fecha.getMonth(), fecha.getDate(), hora.hora, hora.minuto),
+          valores,
+          adjuntos: { fotos, audio, video },
+        },
+      );
+      if (!montado.current) return;
+      if (r.tipo === 'sinCobertura') {
+        avisar(t.sinCobertura, DURACION_SIN_COBERTURA_MS);
+        setGuardando(false);
+        return;
+      }
+      nav.pop();
+    } catch (error) {
+      if (!montado.current) return;
+      avisar(t.guardadoFallo + textoDeError(error));
+      setGuardando(false);
+    }
+  };
+
+  const microfono = (
+    <Tooltip title={escuchando ? t.escuchandoParar : t.dictar}>
+      <IconButton
+        color="inherit"
+        aria-label={escuchando ? t.escuchandoParar : t.dictar}
+        aria-pressed={escuchando}
+        onClick={() => void dictar()}
+      >
+        {escuchando ? <Mic sx={{ color: '#ff5252' }} /> : <MicNoneOutlined />}
+      </IconButton>
+    </Tooltip>
+  );
+
+  const interruptor = (campo: CampoSiNo, etiquetaCampo: string) => (
+    <FormControlLabel
+      key={campo}
+      sx={{ display: 'flex', justifyContent: 'space-between', ml: 0 }}
+      labelPlacement="start"
+      label={etiquetaCampo}
+      control={<Switch checked={valores[campo]} onChange={(e) => cambiar(campo, e.target.checked)} />}
+    />
+  );
+
+  const observaciones = (filas: number) => (
+    <TextField
+      fullWidth
+      multiline
+      minRows={filas}
+      label={t.observaciones}
+      value={valores.observaciones}
+      onChange={(e) => cambiar('observaciones', primeraMayuscula(valores.observaciones, e.target.value))}
+      slotProps={{ ...capital, input: { sx: { bgcolor: 'background.paper' } } }}
+    />
+  );
+
+  return (
+    <MarcoPantallaCompleta titulo={t.nuevaRevision} acciones={microfono}>
+      <FondoSeccion>
+        <Stack
+          spacing={2}
+          component="form"
+          noValidate
+          sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', maxWidth: 720, mx: 'auto' }}
+          onSubmit={(e) => {
+            e.preventDefault();
+            if (!guardando) void guardar();
+          }}
+        >
+          <ToggleButtonGroup
+            exclusive
+            fullWidth
+            value={rapido ? 'rapida' : 'completa'}
+            onChange={(_e, v: string | null) => v && elegirModo(v === 'rapida')}
+            sx={{ bgcolor: 'background.paper' }}
+          >
+            <ToggleButton value="rapida">
+              <Bolt sx={{ mr: 1 }} />
+              {t.rapida}
+            </ToggleButton>
+            <ToggleButton value="completa">
+              <FormatListBulleted sx={{ mr: 1 }} />
+              {t.completa}
+            </ToggleButton>
+          </ToggleButtonGroup>
+          {rapido ? (
+            <>
+              <Typography sx={{ ...caja }}>{t.pistaRapida}</Typography>
+              <ContadorRapido
+                etiqueta={t.cuadrosDeAbejas}
+                texto={valores.cuadrosOcupados}
+                alCambiar={(x) => cambiar('cuadrosOcupados', x)}
+              />
+              <ContadorRapido
+                etiqueta={t.cuadrosDeCria}
+                texto={valores.criaCuadros}
+                alCambiar={(x) => cambiar('criaCuadros', x)}
+              />
+              <Box sx={caja}>
+                {interruptor('necesitaAlimento', t.necesitaAlimento)}
+                {interruptor('necesitaEspacio', t.necesitaEspacioAlza)}
+              </Box>
+              {observaciones(2)}
+            </>
+          ) : (
+            <CuerpoCompleto
+              t={t}
+              valores={valores}
+              errores={errores}
+              cambiar={cambiar}
+              interruptor={interruptor}
+              fecha={fecha}
+              setFecha={setFecha}
+              textoDeHora={textoHora(hora, navigator.language || idioma)}
+              elegirHora={() => void elegirHora()}
+              adjuntos={
+                <Box sx={caja}>
+                  <FotosPickerField fotos={fotos} alCambiar={setFotos} />
+                  <AudioRecorderField audio={audio} alCambiar={setAudio} />
+                  <VideoPickerField video={video} alCambiar={setVideo} />
+                </Box>
+              }
+              observaciones={observaciones(4)}
+            />
+          )}
+          <Button type="submit" variant="contained" size="large" disabled={guardando}>
+            {guardando ? (
+              <CircularProgress size={20} color="inherit" aria-label={t.guardarRevision} />
+            ) : (
+              t.guardarRevision
+            )}
+          </Button>
+        </Stack>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
+
+function Seccion({ children }: { children: ReactNode }) {
+  return (
+    <Typography
+      variant="h6"
+      component="h2"
+      sx={{ color: '#fff', textShadow: '0 1px 3px rgba(0,0,0,0.7)', pt: 1 }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+function CuerpoCompleto({
+  t,
+  valores,
+  errores,
+  cambiar,
+  interruptor,
+  fecha,
+  setFecha,
+  textoDeHora,
+  elegirHora,
+  adjuntos,
+  observaciones,
+}: {
+  t: TextosRevisiones;
+  valores: ValoresRevision;
+  errores: ErroresRevision;
+  cambiar: <K extends keyof ValoresRevision>(campo: K, valor: ValoresRevision[K]) => void;
+  interruptor: (campo: CampoSiNo, etiqueta: string) => ReactNode;
+  fecha: Date | null;
+  setFecha: (d: Date | null) => void;
+  textoDeHora: string;
+  elegirHora: () => void;
+  adjuntos: ReactNode;
+  observaciones: ReactNode;
+}) {
+  const mensaje = (campo: keyof ErroresRevision) =>
+    errores[campo] === 'numero' ? t.noEsNumero : errores[campo] === 'entero' ? t.noEsEntero : undefined;
+  const conteo = (campo: CampoConteo, etiqueta: string, ayuda?: string) => (
+    <TextField
+      key={campo}
+      fullWidth
+      label={etiqueta}
+      value={valores[campo]}
+      onChange={(e) => cambiar(campo, e.target.value)}
+      error={errores[campo] !== undefined}
+      helperText={mensaje(campo) ?? ayuda}
+      slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+    />
+  );
+  const desplegable = (
+    campo: CampoNivel,
+    etiqueta: string,
+    opciones: readonly string[],
+    nombres: Readonly<Record<string, string>>,
+  ) => (
+    <TextField
+      select
+      fullWidth
+      label={etiqueta}
+      value={valores[campo] ?? ''}
+      onChange={(e) => cambiar(campo, e.target.value)}
+    >
+      {opciones.map((o) => (
+        <MenuItem key={o} value={o}>
+          {nombres[o] ?? o}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+  const nota = (campo: 'alimentacionNota' | 'tratamientoNota', etiqueta: string, ayuda: string) => (
+    <TextField
+      fullWidth
+      multiline
+      label={etiqueta}
+      helperText={ayuda}
+      value={valores[campo]}
+      onChange={(e) => cambiar(campo, primeraMayuscula(valores[campo], e.target.value))}
+      slotProps={capital}
+    />
+  );
+  return (
+    <>
+      <Seccion>{t.seccionFecha}</Seccion>
+      <Stack spacing={2} sx={caja}>
+        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <CampoFecha etiqueta={t.fecha} valor={fecha} alCambiar={setFecha} obligatorio />
+          </Box>
+          <ListItemButton
+            onClick={elegirHora}
+            sx={{ flex: 1, borderRadius: 1 }}
+            aria-label={`${t.hora}: ${textoDeHora}`}
+          >
+            <ListItemIcon sx={{ minWidth: 36 }}>
+              <AccessTime />
+            </ListItemIcon>
+            <ListItemText primary={t.hora} secondary={textoDeHora} />
+          </ListItemButton>
+        </Box>
+        <TextField
+          fullWidth
+          label={t.temperaturaC}
+          value={valores.temperatura}
+          onChange={(e) => cambiar('temperatura', e.target.value)}
+          error={errores.temperatura !== undefined}
+          helperText={mensaje('temperatura')}
+          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+        />
+        {desplegable('tiempo', t.tiempo, tiemposRevision, t.tiempos)}
+        {desplegable('floracion', t.floracion, nivelesRevision, t.niveles)}
+      </Stack>
+      <Seccion>{t.seccionEstado}</Seccion>
+      <Stack spacing={2} sx={caja}>
+        <Box>
+          {interruptor('reinaVista', t.reinaVista)}
+          {interruptor('huevos', t.huevos)}
+          {interruptor('larvas', t.larvas)}
+        </Box>
+        <Box sx={{ display: 'flex', gap: 1.5 }}>
+          {conteo('criaAbierta', t.criaAbiertaCuadros)}
+          {conteo('criaOperculada', t.criaOperculadaCuadros)}
+        </Box>
+        {conteo('cuadrosOcupados', t.cuadrosOcupados)}
+        {conteo('criaCuadros', t.criaCuadros, t.criaCuadrosAyuda)}
+        {conteo('mielCuadros', t.mielCuerpoCuadros)}
+        <Box sx={{ display: 'flex', gap: 1.5 }}>
+          {conteo('alzas', t.alzas)}
+          {conteo('mielCuadrosAlzas', t.mielAlzasCuadros)}
+        </Box>
+        {desplegable('reservaMiel', t.reservaMiel, nivelesRevision, t.niveles)}
+        {desplegable('polen', t.polen, nivelesRevision, t.niveles)}
+        {desplegable('fuerza', t.fuerza, fuerzasRevision, t.fuerzas)}
+        {desplegable('agresividad', t.agresividad, agresividadesRevision, t.agresividades)}
+        <Box>
+          {interruptor('enjambrazon', t.senalesEnjambrazon)}
+          {interruptor('necesitaAlimento', t.necesitaAlimento)}
+          {interruptor('necesitaEspacio', t.necesitaEspacioAlza)}
+        </Box>
+      </Stack>
+      <Seccion>{t.seccionAlimentacion}</Seccion>
+      <Stack spacing={2} sx={caja}>
+        {nota('alimentacionNota', t.alimentacionVisita, t.alimentacionAyuda)}
+        {nota('tratamientoNota', t.tratamientoVisita, t.tratamientoAyuda)}
+        {conteo('varroaRecuento', t.varroaMuestreo)}
+      </Stack>
+      <Seccion>{t.adjuntos}</Seccion>
+      {adjuntos}
+      <Seccion>{t.observaciones}</Seccion>
+      {observaciones}
+    </>
+  );
+}
+
+/** ".../colmenas/:colmenaId/revisiones/nueva": the label of the extra, else read with the hive. */
+export function RevisionFormPagina({ explotacionId, parametros, extra }: EntradaPagina<string>) {
+  const apiarioId = parametros['apiarioId'] ?? '';
+  const colmenaId = parametros['colmenaId'] ?? '';
+  return (
+    <EtiquetaColmenaDeRuta explotacionId={explotacionId} colmenaId={colmenaId} extra={extra}>
+      {(etiqueta) => (
+        <RevisionFormScreen
+          explotacionId={explotacionId}
+          apiarioId={apiarioId}
+          colmenaId={colmenaId}
+          etiqueta={etiqueta}
+        />
+      )}
+    </EtiquetaColmenaDeRuta>
+  );
+}

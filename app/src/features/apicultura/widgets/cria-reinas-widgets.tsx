@@ -1,0 +1,249 @@
+import EggOutlined from '@mui/icons-material/EggOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import {
+  Avatar,
+  Box,
+  Button,
+  CardActionArea,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemText,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useId, useState } from 'react';
+import { argb } from '../../../core/theme/app-theme';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
+import { MS_DIA } from '../../../shared/utils/periodos-dia';
+import type { CriaReinasModel } from '../models/cria-reinas-model';
+import { EstadoCriaReinasExtension, type EstadoCriaReinas } from '../models/estado-cria-reinas';
+import { subtituloCria } from '../services/cria-reinas';
+import type { TextosReinas } from '../textos-reinas';
+
+/** A batch as both rearing lists show it: the state's badge, the mother and the dates; optionally a menu. */
+export function TarjetaCria({
+  cria,
+  t,
+  alTocar,
+  alMenu,
+}: {
+  cria: CriaReinasModel;
+  t: TextosReinas;
+  alTocar: () => void;
+  alMenu?: ((ancla: HTMLElement) => void) | undefined;
+}) {
+  return (
+    <Box
+      data-cria={cria.id}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        borderRadius: 2,
+        bgcolor: 'rgba(0,0,0,0.5)',
+        color: '#fff',
+      }}
+    >
+      <CardActionArea
+        onClick={alTocar}
+        sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5, borderRadius: 2, flex: 1 }}
+      >
+        <Avatar sx={{ bgcolor: argb(EstadoCriaReinasExtension.color(cria.estado)), color: '#fff' }}>
+          <EggOutlined aria-hidden />
+        </Avatar>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 600 }}>{t.madre(cria.colmenaMadreNombre)}</Typography>
+          <Typography
+            variant="body2"
+            sx={{
+              opacity: 0.9,
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {subtituloCria(cria, t)}
+          </Typography>
+        </Box>
+      </CardActionArea>
+      {alMenu && (
+        <IconButton
+          aria-label={t.opcionesCria}
+          sx={{ color: '#fff' }}
+          onClick={(e) => alMenu(e.currentTarget)}
+        >
+          <MoreVert />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
+/** "¿Cómo va esta cría?": one of the four states, in their order; nothing when dismissed. */
+export function elegirEstadoCria(dialogos: Dialogos, t: TextosReinas): Promise<EstadoCriaReinas | undefined> {
+  return dialogos.abrir<EstadoCriaReinas>((cerrar) => <DialogoEstado t={t} cerrar={cerrar} />);
+}
+
+function DialogoEstado({ t, cerrar }: { t: TextosReinas; cerrar: CerrarDialogo<EstadoCriaReinas> }) {
+  const id = useId();
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id}>
+      <DialogTitle id={id}>{t.comoVa}</DialogTitle>
+      <List sx={{ pt: 0 }}>
+        {EstadoCriaReinasExtension.valores.map((e) => (
+          <ListItem key={e} disablePadding>
+            <ListItemButton onClick={() => cerrar(e)}>
+              <Box
+                aria-hidden
+                sx={{
+                  width: 14,
+                  height: 14,
+                  borderRadius: '50%',
+                  mr: 2,
+                  bgcolor: argb(EstadoCriaReinasExtension.color(e)),
+                }}
+              />
+              <ListItemText primary={EstadoCriaReinasExtension.etiqueta(e)} />
+            </ListItemButton>
+          </ListItem>
+        ))}
+      </List>
+    </Dialog>
+  );
+}
+
+/** "¿En qué colmena se introdujo?": the trimmed text on "Guardar"; nothing on "Omitir" or dismissing. */
+export function preguntarDestino(
+  dialogos: Dialogos,
+  actual: string | undefined,
+  t: TextosReinas,
+): Promise<string | undefined> {
+  return dialogos.abrir<string>((cerrar) => <DialogoDestino actual={actual ?? ''} t={t} cerrar={cerrar} />);
+}
+
+function DialogoDestino({
+  actual,
+  t,
+  cerrar,
+}: {
+  actual: string;
+  t: TextosReinas;
+  cerrar: CerrarDialogo<string>;
+}) {
+  const id = useId();
+  const [texto, setTexto] = useState(actual);
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
+      <DialogTitle id={id}>{t.enQueColmena}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          margin="dense"
+          label={t.colmenaDestino}
+          value={texto}
+          onChange={(e) => setTexto((a) => primeraMayuscula(a, e.target.value))}
+          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{t.omitir}</Button>
+        <Button variant="contained" onClick={() => cerrar(texto.trim())}>
+          {t.guardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export interface DatosRecordatorio {
+  readonly queHacer: string;
+  readonly fecha: Date;
+  readonly notas: string;
+}
+
+/** The reminder dialog of a batch; only a filled "what to do" comes back, trimmed. */
+export async function pedirRecordatorio(
+  dialogos: Dialogos,
+  cria: CriaReinasModel,
+  ahora: Date,
+  t: TextosReinas,
+): Promise<DatosRecordatorio | undefined> {
+  const r = await dialogos.abrir<DatosRecordatorio>((cerrar) => (
+    <DialogoRecordatorio madre={cria.colmenaMadreNombre} ahora={ahora} t={t} cerrar={cerrar} />
+  ));
+  return r && r.queHacer !== '' ? r : undefined;
+}
+
+function DialogoRecordatorio({
+  madre,
+  ahora,
+  t,
+  cerrar,
+}: {
+  madre: string;
+  ahora: Date;
+  t: TextosReinas;
+  cerrar: CerrarDialogo<DatosRecordatorio>;
+}) {
+  const id = useId();
+  const [queHacer, setQueHacer] = useState('');
+  const [fecha, setFecha] = useState<Date | null>(() => new Date(ahora.getTime() + MS_DIA));
+  const [notas, setNotas] = useState('');
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
+      <DialogTitle id={id}>{t.recordatorioTitulo(madre)}</DialogTitle>
+      <DialogContent>
+        <Stack spacing={2} sx={{ pt: 1 }}>
+          <TextField
+            autoFocus
+            label={t.queHacer}
+            placeholder={t.queHacerPista}
+            value={queHacer}
+            onChange={(e) => setQueHacer((a) => primeraMayuscula(a, e.target.value))}
+            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+          />
+          <CampoFecha etiqueta={t.fecha} valor={fecha} obligatorio alCambiar={setFecha} />
+          <TextField
+            label={t.notasOpcional}
+            value={notas}
+            multiline
+            minRows={2}
+            maxRows={2}
+            onChange={(e) => setNotas(e.target.value)}
+          />
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
+        <Button
+          variant="contained"
+          disabled={fecha === null}
+          onClick={() => fecha && cerrar({ queHacer: queHacer.trim(), fecha, notas: notas.trim() })}
+        >
+          {t.crearAviso}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The centred text of a list with nothing to show, over the section picture. */
+export function TextoVacio({ texto }: { texto: string }) {
+  return (
+    <Box role="status" sx={{ bgcolor: 'rgba(0, 0, 0, 0.45)', borderRadius: 2, p: 2, my: 2 }}>
+      <Typography align="center" sx={{ color: '#fff', whiteSpace: 'pre-line' }}>
+        {texto}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,111 @@
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { TareaModel } from '../../tareas/models/tarea-model';
+import {
+  useFirestorePlanificacion,
+  useServiciosPlanificacion,
+} from '../../tareas/services/servicios-planificacion';
+import { CriaReinasModel } from '../models/cria-reinas-model';
+import { CriaReinasFormScreen } from '../screens/cria-reinas-form-screen';
+import { sincronizarAvisosCria } from '../services/cria-reinas';
+import { useTextosReinas } from '../textos-reinas';
+import { elegirEstadoCria, pedirRecordatorio, preguntarDestino } from './cria-reinas-widgets';
+
+/**
+ * What the rearing lists do with a batch: change its state (its reminders follow: kept only while in
+ * progress), edit it, add a task with a reminder, delete it with its reminders. Every write is bounded and
+ * a failure is said in a snack bar.
+ */
+export function useAccionesCria(explotacionId: string) {
+  const t = useTextosReinas();
+  const fs = useFirestorePlanificacion();
+  const { avisos, ahora } = useServiciosPlanificacion();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const { push } = useNavegacion();
+
+  const intentar = async (fallo: string, hacer: () => Promise<unknown>) => {
+    try {
+      await hacer();
+    } catch (e) {
+      if (montado.current) avisar(fallo + textoDeError(e));
+    }
+  };
+
+  /** With `preguntarDestino`, marking it introduced asks which hive received the queen. */
+  const cambiarEstado = async (c: CriaReinasModel, conDestino: boolean) => {
+    const estado = await elegirEstadoCria(dialogos, t);
+    if (!estado || !montado.current) return;
+    let destino = c.colmenaDestinoNombre;
+    if (conDestino && estado === 'introducidas') {
+      const dado = await preguntarDestino(dialogos, c.colmenaDestinoNombre, t);
+      if (!montado.current) return;
+      if (dado !== undefined) destino = dado;
+    }
+    const nueva = new CriaReinasModel({ ...c, estado, colmenaDestinoNombre: destino });
+    await intentar(t.guardadoFallo, () =>
+      Promise.all([
+        guardarSinBloquear(
+          fs.cambiarEstadoCriaReinas(
+            explotacionId,
+            c.apiarioId,
+            c.id,
+            estado,
+            conDestino ? destino : undefined,
+          ),
+        ),
+        sincronizarAvisosCria(avisos, nueva, t),
+      ]),
+    );
+  };
+
+  const editar = (c: CriaReinasModel, apiarioNombre: string) => {
+    void push('/pantalla-generica', () => (
+      <CriaReinasFormScreen
+        explotacionId={explotacionId}
+        apiarioId={c.apiarioId}
+        apiarioNombre={apiarioNombre}
+        cria={c}
+      />
+    ));
+  };
+
+  const anadirRecordatorio = async (c: CriaReinasModel) => {
+    const r = await pedirRecordatorio(dialogos, c, ahora(), t);
+    if (!r) return;
+    // The joining words are Spanish in every language, as the task lists read them.
+    const tarea = new TareaModel({
+      titulo: `${r.queHacer} · madre ${c.colmenaMadreNombre}`,
+      descripcion: r.notas === '' ? undefined : r.notas,
+      fechaLimite: r.fecha,
+      completada: false,
+      registroId: c.id,
+      colmenaIds: [],
+      colmenaEtiquetas: [],
+    });
+    await intentar(t.guardadoFallo, () => guardarSinBloquear(fs.crearTareaConAviso(explotacionId, tarea)));
+  };
+
+  /** The reminders go first, so a batch never leaves one behind; tasks made from it stay. */
+  const eliminar = async (c: CriaReinasModel) => {
+    const ok = await confirmarBorradoCon(dialogos, {
+      titulo: t.eliminarCriaTitulo,
+      mensaje: t.eliminarCriaTexto(c.colmenaMadreNombre),
+      cancelar: t.cancelar,
+      confirmar: t.eliminar,
+    });
+    if (!ok) return;
+    await intentar(t.eliminarFallo, async () => {
+      await avisos.cancelarAvisoCalendario(c.id);
+      await guardarSinBloquear(fs.deleteCriaReinas(explotacionId, c.apiarioId, c.id));
+    });
+  };
+
+  return { cambiarEstado, editar, anadirRecordatorio, eliminar };
+}

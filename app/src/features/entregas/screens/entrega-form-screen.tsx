@@ -1,0 +1,407 @@
+import AddOutlined from '@mui/icons-material/AddOutlined';
+import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import {
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Divider,
+  IconButton,
+  MenuItem,
+  Stack,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { conDecimales } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
+import { soloModelos } from '../../../shared/widgets/solo-modelos';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { useCargaVigente } from '../../censo/widgets/use-carga-vigente';
+import {
+  cantidadARepartir,
+  kgEnPantalla,
+  leerFormulario,
+  lineaDesde,
+  lineaVacia,
+  repartirIgual,
+  textoPrecio,
+  type FalloFormulario,
+  type LineaEditada,
+  type LoteMarcado,
+} from '../services/formulario-entrega';
+import { useTextosEntregas, type TextosEntregas } from '../textos-entregas';
+import {
+  TIPOS_EVENTO_INSUMO,
+  type DatosEntrega,
+  type Entrega,
+  type VarianteEntrega,
+} from '../variantes-entrega';
+import { borrarEntrega } from '../widgets/borrar-entrega';
+import { EditorLinea, type CampoLinea } from '../widgets/editor-linea';
+import { RepartoBloqueado, SeccionReparto } from '../widgets/seccion-reparto';
+
+/** The category a delivery is booked to, when its form was opened from that category's list. */
+export interface CategoriaEntrega {
+  readonly id: string;
+  readonly nombre: string;
+}
+
+function mensajeFallo(f: FalloFormulario, variante: VarianteEntrega, t: TextosEntregas): string {
+  switch (f.tipo) {
+    case 'sinLinea':
+      return t.porTipo[variante.tipo].sinLinea;
+    case 'sinNombre':
+      return t.lineaSinNombre(f.linea + 1);
+    default:
+      return t.noEsNumero;
+  }
+}
+
+const conMayuscula = (anterior: string, nuevo: string, campo: CampoLinea) =>
+  campo === 'cantidad' ? nuevo : primeraMayuscula(anterior, nuevo);
+
+/**
+ * The form of a farm-input delivery of any kind, new or stored: date, parcel, supplier, price, product lines
+ * and notes, then the split across the module's lots (locked once saved). The variant says what differs.
+ */
+export function EntregaFormScreen({
+  variante,
+  explotacionId,
+  entrega,
+  categoria,
+}: {
+  readonly variante: VarianteEntrega;
+  readonly explotacionId: string;
+  /** The stored delivery to edit; none for a new one. */
+  readonly entrega?: Entrega | undefined;
+  readonly categoria?: CategoriaEntrega | undefined;
+}) {
+  const t = useTextosEntregas();
+  const tt = t.porTipo[variante.tipo];
+  const fs = useFirestoreService();
+  const avisar = useAvisos();
+  const dialogos = useDialogos();
+  const montado = useMontado();
+  const { pop } = useNavegacion();
+
+  const [hoy] = useState(() => new Date());
+  const [fecha, setFecha] = useState(() => entrega?.fecha ?? hoy);
+  const [parcelaId, setParcelaId] = useState(entrega?.parcelaId);
+  const [tipoEvento, setTipoEvento] = useState(entrega?.tipoEvento ?? 'Fertilización');
+  const [proveedor, setProveedor] = useState(entrega?.proveedor ?? '');
+  const [precio, setPrecio] = useState(textoPrecio(entrega?.precioTotal));
+  const [notas, setNotas] = useState(entrega?.notas ?? '');
+  const [lineas, setLineas] = useState<readonly LineaEditada[]>(() =>
+    entrega ? entrega.lineas.map((l, i) => lineaDesde(l, i)) : [lineaVacia(0)],
+  );
+  const siguienteClave = useRef(lineas.length);
+  const [repartir, setRepartir] = useState(false);
+  const [marcados, setMarcados] = useState<readonly LoteMarcado[]>([]);
+  const [fallo, setFallo] = useState<FalloFormulario | null>(null);
+  const [ocupado, setOcupado] = useState(false);
+
+  // The split's lots are read once, when a new delivery's form opens.
+  const cargarLotes = useCallback(
+    async () =>
+      entrega || !explotacionId
+        ? []
+        : (await fs.leerLotes(explotacionId)).elementos
+            .map((e) => e.modelo)
+            .filter((l) => l.modulo === variante.modulo),
+    [fs, explotacionId, entrega, variante.modulo],
+  );
+  const lotes = useCargaVigente(cargarLotes);
+  // The parcel's name is stored with a new delivery; the live list saves a read when saving.
+  const parcelas = useStream(
+    useMemo(
+      () => (explotacionId && !entrega ? fs.watchParcelas(explotacionId).map(soloModelos, 'modelos') : null),
+      [fs, explotacionId, entrega],
+    ),
+  );
+
+  const cambiarLinea = (clave: number, campo: CampoLinea, valor: string) => {
+    const nuevas = lineas.map((l) =>
+      l.clave === clave ? { ...l, [campo]: conMayuscula(l[campo], valor, campo) } : l,
+    );
+    const antes = cantidadARepartir(lineas, variante.conTotal);
+    const despues = cantidadARepartir(nuevas, variante.conTotal);
+    setLineas(nuevas);
+    if (fallo?.tipo !== 'sinLinea') setFallo(null);
+    // While the split is on it follows the lines: any quantity typed, or a name that changes what is divided.
+    if (repartir && (campo === 'cantidad' || antes !== despues)) {
+      setMarcados((m) => repartirIgual(m, despues));
+    }
+  };
+
+  const quitarLinea = (clave: number) => {
+    const nuevas = lineas.filter((l) => l.clave !== clave);
+    setLineas(nuevas);
+    setFallo(null);
+    if (repartir) setMarcados((m) => repartirIgual(m, cantidadARepartir(nuevas, variante.conTotal)));
+  };
+
+  const anadirLinea = () => {
+    setLineas((ls) => [...ls, lineaVacia(siguienteClave.current++)]);
+  };
+
+  const marcar = (loteId: string, marcado: boolean) => {
+    if (marcado) {
+      setMarcados((m) =>
+        repartirIgual(
+          [...m.filter((x) => x.loteId !== loteId), { loteId, texto: '' }],
+          cantidadARepartir(lineas, variante.conTotal),
+        ),
+      );
+    } else {
+      setMarcados((m) => m.filter((x) => x.loteId !== loteId));
+    }
+  };
+
+  const guardar = async () => {
+    const lotesModulo = lotes.datos ?? [];
+    const r = leerFormulario({
+      lineas,
+      precio,
+      marcados: entrega || !repartir ? null : marcados,
+      lotes: lotesModulo,
+      conUnidad: variante.conUnidad,
+    });
+    if ('fallo' in r) {
+      setFallo(r.fallo);
+      avisar(mensajeFallo(r.fallo, variante, t));
+      return;
+    }
+    setFallo(null);
+    setOcupado(true);
+    const { leido } = r;
+    const datos: DatosEntrega = {
+      fecha,
+      tipoEvento: variante.conTipoEvento ? tipoEvento : '',
+      proveedor: proveedor.trim() || undefined,
+      precioTotal: leido.precioTotal,
+      notas: notas.trim() || undefined,
+      lineas: leido.lineas,
+      // Split, parcel and category are fixed when the delivery is created.
+      repartos: entrega ? entrega.repartos : leido.repartos,
+      parcelaId: entrega ? entrega.parcelaId : parcelaId,
+      parcelaNombre: entrega ? entrega.parcelaNombre : parcelas.data?.find((p) => p.id === parcelaId)?.nombre,
+      categoriaId: entrega ? entrega.categoriaId : categoria?.id,
+      categoriaNombre: entrega ? entrega.categoriaNombre : categoria?.nombre,
+    };
+    try {
+      if (entrega) {
+        await guardarSinBloquear(variante.actualizar(fs, explotacionId, entrega.id, datos));
+      } else {
+        // The lots already read go with the save, so the commit starts at once and nothing is read again.
+        const usados = lotesModulo.filter((l) => leido.repartos.some((x) => x.loteId === l.id));
+        await guardarSinBloquear(variante.anadir(fs, explotacionId, datos, usados));
+      }
+      if (!montado.current) return;
+      const n = datos.repartos.length;
+      avisar(entrega ? t.actualizada : n > 0 ? t.guardadoRepartido(n) : t.guardadoGeneral);
+      pop();
+    } catch (e) {
+      if (!montado.current) return;
+      setOcupado(false);
+      avisar(t.falloGuardado(textoDeError(e)));
+    }
+  };
+
+  const borrar = async () => {
+    if (!entrega) return;
+    try {
+      const borrada = await borrarEntrega({
+        dialogos,
+        fs,
+        explotacionId,
+        variante,
+        entrega,
+        t,
+        alConfirmar: () => setOcupado(true),
+      });
+      if (!borrada || !montado.current) return;
+      avisar(t.borrada);
+      pop();
+    } catch (e) {
+      if (!montado.current) return;
+      setOcupado(false);
+      avisar(t.falloBorrado(textoDeError(e)));
+    }
+  };
+
+  const errorDeLinea = (i: number) => {
+    if (fallo?.tipo === 'sinNombre' && fallo.linea === i) return 'nombre';
+    if (fallo?.tipo === 'cantidadNoNumero' && fallo.linea === i) return 'cantidad';
+    return undefined;
+  };
+
+  const opcionesTipo = TIPOS_EVENTO_INSUMO.includes(tipoEvento as (typeof TIPOS_EVENTO_INSUMO)[number])
+    ? TIPOS_EVENTO_INSUMO
+    : [...TIPOS_EVENTO_INSUMO, tipoEvento];
+
+  return (
+    <MarcoPantallaCompleta
+      titulo={entrega ? t.editarEntrega : tt.tituloNuevo}
+      acciones={
+        entrega && (
+          <Tooltip title={t.borrarEstaEntrega}>
+            <span>
+              <IconButton
+                color="inherit"
+                aria-label={t.borrarEstaEntrega}
+                disabled={ocupado}
+                onClick={() => void borrar()}
+              >
+                <DeleteOutline />
+              </IconButton>
+            </span>
+          </Tooltip>
+        )
+      }
+    >
+      <FondoSeccion clave={variante.seccion}>
+        <Box sx={{ p: 1.5 }}>
+          <Card sx={{ p: 2 }}>
+            <Stack spacing={1.5}>
+              <CampoFecha
+                etiqueta={t.fecha}
+                obligatorio
+                valor={fecha}
+                ultimaFecha={hoy}
+                alCambiar={(f) => {
+                  if (f) setFecha(f);
+                }}
+              />
+              {entrega ? (
+                <TextField
+                  label={t.parcela}
+                  value={entrega.parcelaNombre ?? t.sinParcela}
+                  slotProps={{ htmlInput: { readOnly: true } }}
+                />
+              ) : (
+                <SelectorParcelaField
+                  explotacionId={explotacionId}
+                  parcelaId={parcelaId}
+                  alCambiar={setParcelaId}
+                />
+              )}
+              {variante.conTipoEvento && (
+                <TextField
+                  select
+                  label={t.tipo}
+                  value={tipoEvento}
+                  onChange={(e) => setTipoEvento(e.target.value)}
+                >
+                  {opcionesTipo.map((tipo) => (
+                    <MenuItem key={tipo} value={tipo}>
+                      {tipo}
+                    </MenuItem>
+                  ))}
+                </TextField>
+              )}
+              <TextField
+                label={tt.proveedor}
+                value={proveedor}
+                onChange={(e) => setProveedor(primeraMayuscula(proveedor, e.target.value))}
+                slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+              />
+              <TextField
+                label={t.precio}
+                value={precio}
+                error={fallo?.tipo === 'precioNoNumero'}
+                helperText={fallo?.tipo === 'precioNoNumero' ? t.noEsNumero : undefined}
+                onChange={(e) => {
+                  setPrecio(e.target.value);
+                  if (fallo?.tipo === 'precioNoNumero') setFallo(null);
+                }}
+                slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+              />
+            </Stack>
+            <Divider sx={{ my: 2 }} />
+            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 600, mb: 1 }}>
+              {tt.encabezadoLineas}
+            </Typography>
+            <Stack spacing={2}>
+              {lineas.map((l, i) => (
+                <EditorLinea
+                  key={l.clave}
+                  linea={l}
+                  indice={i}
+                  variante={variante}
+                  t={t}
+                  quitable={lineas.length >= 2}
+                  alCambiar={(campo, valor) => cambiarLinea(l.clave, campo, valor)}
+                  alQuitar={() => quitarLinea(l.clave)}
+                  error={errorDeLinea(i)}
+                />
+              ))}
+            </Stack>
+            <Button startIcon={<AddOutlined />} onClick={anadirLinea} sx={{ mt: 1 }}>
+              {tt.anadirLinea}
+            </Button>
+            {variante.conTotal && (
+              <Typography sx={{ fontWeight: 700, mt: 1 }}>
+                {t.total(conDecimales(kgEnPantalla(lineas), 1))}
+              </Typography>
+            )}
+            <Divider sx={{ my: 2 }} />
+            {entrega ? (
+              <RepartoBloqueado variante={variante} entrega={entrega} t={t} />
+            ) : (
+              <SeccionReparto
+                variante={variante}
+                t={t}
+                repartir={repartir}
+                alRepartir={setRepartir}
+                lotes={lotes.cargando && lotes.datos === undefined ? undefined : lotes.datos}
+                errorLotes={lotes.error}
+                reintentarLotes={lotes.recargar}
+                marcados={marcados}
+                alMarcar={marcar}
+                alCambiarCantidad={(loteId, texto) => {
+                  setMarcados((m) => m.map((x) => (x.loteId === loteId ? { ...x, texto } : x)));
+                  if (fallo?.tipo === 'repartoNoNumero') setFallo(null);
+                }}
+                alRepartirIgual={() =>
+                  setMarcados((m) => repartirIgual(m, cantidadARepartir(lineas, variante.conTotal)))
+                }
+                malos={fallo?.tipo === 'repartoNoNumero' ? fallo.loteId : undefined}
+              />
+            )}
+            <TextField
+              label={t.notas}
+              value={notas}
+              onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
+              multiline
+              minRows={2}
+              fullWidth
+              sx={{ mt: 2 }}
+            />
+            <Button
+              variant="contained"
+              fullWidth
+              disabled={ocupado}
+              onClick={() => void guardar()}
+              sx={{ mt: 2 }}
+            >
+              {ocupado ? <CircularProgress size={22} color="inherit" aria-label={t.guardar} /> : t.guardar}
+            </Button>
+          </Card>
+        </Box>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}

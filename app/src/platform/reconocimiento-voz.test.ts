@@ -1,0 +1,187 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  codigoErrorPlugin,
+  codigoErrorWeb,
+  type OpcionesEscucha,
+  ReconocedorVozFalso,
+  ReconocedorVozWeb,
+} from './reconocimiento-voz';
+
+class MotorPrueba {
+  static ultimo: MotorPrueba | null = null;
+  lang = '';
+  continuous = false;
+  interimResults = false;
+  maxAlternatives = 1;
+  onresult: ((e: unknown) => void) | null = null;
+  onerror: ((e: { error: string }) => void) | null = null;
+  onend: (() => void) | null = null;
+  onstart: (() => void) | null = null;
+  private readonly _resultados: { 0: { transcript: string }; isFinal: boolean }[] = [];
+  constructor() {
+    MotorPrueba.ultimo = this;
+  }
+  start() {
+    this.onstart?.();
+  }
+  stop() {
+    this.onend?.();
+  }
+  abort() {
+    this.onerror?.({ error: 'aborted' });
+    this.onend?.();
+  }
+  /** A new result of the session (the engine lists every result since the start). */
+  oir(texto: string, final: boolean) {
+    this._resultados.push(Object.assign([{ transcript: texto }], { isFinal: final }) as never);
+    this.onresult?.({ results: [...this._resultados] });
+  }
+}
+
+function motor(): MotorPrueba {
+  const m = MotorPrueba.ultimo;
+  if (!m) throw new Error('no session');
+  return m;
+}
+
+describe('error codes', () => {
+  it.each([
+    ['not-allowed', 'error_permission'],
+    ['service-not-allowed', 'error_permission'],
+    ['audio-capture', 'error_audio'],
+    ['network', 'error_network'],
+    ['language-not-supported', 'error_language_not_supported'],
+    ['no-speech', 'error_no_match'],
+    ['aborted', 'error_client'],
+    ['bad-grammar', 'bad-grammar'],
+  ])('web %s is %s', (nombre, codigo) => expect(codigoErrorWeb(nombre)).toBe(codigo));
+
+  it.each([
+    ['No match', 'error_no_match'],
+    ['Network timeout', 'error_network_timeout'],
+    ['Network error', 'error_network'],
+    ['Insufficient permissions', 'error_permission'],
+    ['error_busy', 'error_busy'],
+    ['something else', 'error_listen_failed'],
+  ])('plugin "%s" is %s', (mensaje, codigo) => expect(codigoErrorPlugin(mensaje)).toBe(codigo));
+});
+
+describe('web recogniser sessions', () => {
+  let estados: string[];
+  let errores: string[];
+  let oido: [string, boolean][];
+  let voz: ReconocedorVozWeb;
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('SpeechRecognition', MotorPrueba);
+    estados = [];
+    errores = [];
+    oido = [];
+    voz = new ReconocedorVozWeb();
+    await voz.inicializar(
+      (e) => estados.push(e),
+      (e) => errores.push(e),
+    );
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const opciones = (o: Partial<OpcionesEscucha> = {}): OpcionesEscucha => ({
+    localeId: 'es_ES',
+    parciales: true,
+    pausaMs: 10_000,
+    maximoMs: 300_000,
+    alResultado: (p, f) => oido.push([p, f]),
+    ...o,
+  });
+
+  it('a continuous session gives the running text and its whole text as final once, at its end', async () => {
+    await voz.escuchar(opciones({ continuo: true }));
+    expect(voz.escuchando).toBe(true);
+    motor().oir('colmena tres', true);
+    motor().oir('fuerte', false);
+    vi.advanceTimersByTime(10_000);
+    expect(oido).toEqual([
+      ['colmena tres', false],
+      ['colmena tres fuerte', false],
+      ['colmena tres fuerte', true],
+    ]);
+    expect(estados).toEqual(['listening', 'done']);
+    expect(voz.escuchando).toBe(false);
+  });
+
+  it('a one-shot session gives the engine final result at once', async () => {
+    await voz.escuchar(opciones());
+    motor().oir('ir a colmenas', true);
+    expect(oido).toEqual([['ir a colmenas', true]]);
+  });
+
+  it('an error is reported by its code, and the failed session gives no final result', async () => {
+    await voz.escuchar(opciones({ continuo: true }));
+    motor().oir('algo', false);
+    motor().onerror?.({ error: 'network' });
+    motor().onend?.();
+    expect(errores).toEqual(['error_network']);
+    expect(oido).toEqual([['algo', false]]);
+    expect(estados).toEqual(['listening', 'done']);
+  });
+
+  it('our own cancel reports nothing; an abort from elsewhere is error_client', async () => {
+    await voz.escuchar(opciones());
+    await voz.cancelar();
+    expect(errores).toEqual([]);
+    expect(estados).toEqual(['listening']);
+    await voz.escuchar(opciones());
+    motor().onerror?.({ error: 'aborted' });
+    expect(errores).toEqual(['error_client']);
+  });
+});
+
+describe('scripted recogniser', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('plays each session its own script on the fake clock; parar hands over the partial as final', async () => {
+    vi.useFakeTimers();
+    const voz = new ReconocedorVozFalso();
+    const sucesos: string[] = [];
+    await voz.inicializar(
+      (e) => sucesos.push(`estado ${e}`),
+      (e) => sucesos.push(`error ${e}`),
+    );
+    voz.guiones = [
+      [{ tras: 1000, palabras: 'hola' }, { tras: 1000, error: 'error_no_match' }, { estado: 'done' }],
+    ];
+    const o = {
+      localeId: 'es_ES',
+      parciales: true,
+      pausaMs: 1,
+      maximoMs: 1,
+      alResultado: (p: string, f: boolean) => sucesos.push(`${p} ${f}`),
+      alNivel: (n: number) => sucesos.push(`nivel ${n}`),
+    };
+    await voz.escuchar(o);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(sucesos).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(voz.escuchando).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sucesos).toEqual(['hola false', 'error error_no_match', 'estado done']);
+    expect(voz.escuchando).toBe(false);
+
+    // The second session plays the default script (nothing but "done") unless driven by hand.
+    sucesos.length = 0;
+    voz.guion = [];
+    await voz.escuchar(o);
+    voz.decir('reina vista');
+    voz.emitirNivel(3);
+    await voz.parar();
+    voz.decir('tarde');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sucesos).toEqual(['reina vista false', 'nivel 3', 'reina vista true', 'estado done']);
+  });
+});
