@@ -109,16 +109,26 @@ export class OperacionesEntregas {
     return this.rutas.subcollection(explotacionId, 'lotes');
   }
 
+  /** Every farm feed delivery of the holding, whatever its date, read once. */
+  leerAlimentacionesExplotacion(explotacionId: string): Promise<Lista<AlimentacionExplotacionModel>> {
+    return ALIMENTACIONES.leer(this.rutas.alimentacionesExplotacion(explotacionId));
+  }
+
+  /** Every farm treatment of the holding, read once. */
+  leerTratamientosExplotacion(explotacionId: string): Promise<Lista<TratamientoExplotacionModel>> {
+    return TRATAMIENTOS.leer(this.rutas.tratamientosExplotacion(explotacionId));
+  }
+
   /**
-   * Every farm feed delivery of the holding, whatever its date, read once as the herd analyses need it: its
-   * price and its split over lots (not its items nor the events it created in every member record).
+   * The same feed deliveries as the herd analyses need them: their price and their split over lots, not
+   * their items nor the events they created in every member record (most of each document).
    */
-  leerAlimentacionesExplotacion(explotacionId: string): Promise<Lista<RepartoAlimentacionModel>> {
+  leerRepartosAlimentacion(explotacionId: string): Promise<Lista<RepartoAlimentacionModel>> {
     return REPARTOS_ALIMENTACION.leer(this.rutas.alimentacionesExplotacion(explotacionId));
   }
 
-  /** Every farm treatment of the holding, read once, likewise. */
-  leerTratamientosExplotacion(explotacionId: string): Promise<Lista<RepartoTratamientoModel>> {
+  /** The same treatment deliveries, likewise. */
+  leerRepartosTratamiento(explotacionId: string): Promise<Lista<RepartoTratamientoModel>> {
     return REPARTOS_TRATAMIENTO.leer(this.rutas.tratamientosExplotacion(explotacionId));
   }
 

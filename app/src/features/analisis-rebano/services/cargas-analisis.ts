@@ -13,8 +13,8 @@ type Lecturas = Pick<
   | 'leerRegistrosDeCategoria'
   | 'leerLotes'
   | 'controlesDeCategoria'
-  | 'leerAlimentacionesExplotacion'
-  | 'leerTratamientosExplotacion'
+  | 'leerRepartosAlimentacion'
+  | 'leerRepartosTratamiento'
   | 'leerObjetivoIntervaloPartos'
   | 'leerPartosDeCategoria'
 >;
@@ -40,7 +40,7 @@ export async function cargarAnalisisCrecimiento(fs: Lecturas, explotacionId: str
 export async function cargarConversionAlimenticia(fs: Lecturas, explotacionId: string, categoriaId: string) {
   const [lotes, entregas, pesajes] = await Promise.all([
     fs.leerLotes(explotacionId),
-    fs.leerAlimentacionesExplotacion(explotacionId),
+    fs.leerRepartosAlimentacion(explotacionId),
     fs.controlesDeCategoria(explotacionId, categoriaId, 'peso'),
   ]);
   return conversionPorLote(modelos(lotes), modelos(entregas), pesajes, categoriaId);
@@ -50,8 +50,8 @@ export async function cargarCosteAproximado(fs: Lecturas, explotacionId: string,
   const [registros, lotes, alimentaciones, tratamientos] = await Promise.all([
     fs.leerRegistrosDeCategoria(explotacionId, categoriaId),
     fs.leerLotes(explotacionId),
-    fs.leerAlimentacionesExplotacion(explotacionId),
-    fs.leerTratamientosExplotacion(explotacionId),
+    fs.leerRepartosAlimentacion(explotacionId),
+    fs.leerRepartosTratamiento(explotacionId),
   ]);
   return costePorAnimal(
     modelos(registros),
