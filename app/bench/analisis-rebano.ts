@@ -4,7 +4,7 @@
 // 50 of treatments). Each analysis, from its load to its figures, beside the bare reads of the same
 // documents, measured in the same run and in alternation after one warm-up of both. Budget: each within 2×
 // its baseline. Median and 95th percentile of BENCH_RUNS runs (5 by default).
-//   npm run bench:analisis -w app
+//   npm run bench:analisis -w app   (node --expose-gc --import tsx bench/analisis-rebano.ts)
 import { collection, doc, getDoc, getDocs, openDatabase, Timestamp, writeBatch } from '@terravia/docdb';
 import { FirestoreService } from '../src/core/services/firestore-service';
 import { consultaDe, consultaDeGrupo, donde, ordenarPor } from '../src/core/services/firestore/consultas';
@@ -153,7 +153,12 @@ async function sembrar(fs: FirestoreService) {
   return n;
 }
 
+// Run with --expose-gc (the npm script does): each timing starts after a collection, so neither side pays
+// for the garbage the other left.
+const recoger = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+
 async function cronometrar(accion: () => Promise<unknown>): Promise<number> {
+  recoger();
   const t0 = performance.now();
   await accion();
   return performance.now() - t0;
