@@ -179,6 +179,7 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   for (const c of ['VAC-0001', 'VAC-0002', 'VAC-0003']) await grupo.getByRole('button', { name: c }).click();
   await expect(grupo.getByText('Machos (1)')).toBeVisible();
   await expect(grupo.getByText('Hembras (2)')).toBeVisible();
+  await captura(page, info, '03c-grupo-dialogo');
   await comprobarAccesibilidad(page, 'grupo-reproductivo');
   await grupo.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Campaña invierno')).toBeVisible();
