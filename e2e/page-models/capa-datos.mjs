@@ -37,6 +37,10 @@
 //   tsx capa-datos.mjs <server url> <token> parcela <holding> <name>                  (prints the id)
 //   tsx capa-datos.mjs <server url> <token> lote-colmenas <holding> <name> <apiary> <hive>... (prints the id)
 //   tsx capa-datos.mjs <server url> <token> apiarios <holding>       (prints the apiaries' maps by id)
+//   tsx capa-datos.mjs <server url> <token> revision-hace <holding> <apiary> <hive> <days> <now in ms>
+//       (a hive inspection that many days before that moment)
+//   tsx capa-datos.mjs <server url> <token> revisiones-colmena <holding> <hive>   (prints the maps)
+//   tsx capa-datos.mjs <server url> <token> revisiones-apiario <holding> <apiary> (prints the maps)
 //   tsx capa-datos.mjs <server url> <token> sembrar-reinas <holding>  (parcel "La Vega" with apiary "Solana" of
 //       three active hives and a sold one, the first with a queen, an inspection and 12.5 kg; prints
 //       {parcelaId, apiarioId, colmenas})
@@ -622,6 +626,21 @@ try {
         precio: Number(precio),
       }),
     );
+  } else if (orden === 'revision-hace') {
+    const [explotacionId, apiarioId, colmenaId, dias, ahoraMs] = args;
+    const fechaHora = new Date(Number(ahoraMs) - Number(dias) * 86_400_000);
+    await fs.addRevision(explotacionId, colmenaId, {
+      apiarioId,
+      colmenaId,
+      fechaHora,
+      observaciones: 'Sembrada',
+    });
+  } else if (orden === 'revisiones-colmena') {
+    const s = await getDocs(fs.revisiones(args[0], args[1]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
+  } else if (orden === 'revisiones-apiario') {
+    const s = await getDocs(fs.revisionesApiario(args[0], args[1]));
+    process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else if (orden === 'apiario-registro') {
     const [explotacionId, nombre] = args;
     const parcela = fs.addParcela(explotacionId, { explotacionId, nombre: 'Ladera', codigo: 'PAR-0001' });

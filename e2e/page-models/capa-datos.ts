@@ -363,6 +363,38 @@ export async function produccionConPrecio(
   await capaDatos(url, token, 'produccion-con-precio', e, categoriaId, registroId, String(precio), dia);
 }
 
+/** A hive inspection `dias` days before `ahora`, written through the data layer. */
+export async function revisionHace(
+  url: string,
+  token: string,
+  e: string,
+  apiarioId: string,
+  colmenaId: string,
+  dias: number,
+  ahora: Date,
+) {
+  await capaDatos(
+    url,
+    token,
+    'revision-hace',
+    e,
+    apiarioId,
+    colmenaId,
+    String(dias),
+    String(ahora.getTime()),
+  );
+}
+
+/** A hive's inspections as the server has them (dates as stored, in JSON). */
+export async function revisionesDeColmena(url: string, token: string, e: string, colmenaId: string) {
+  return lista(await capaDatos(url, token, 'revisiones-colmena', e, colmenaId)) as Record<string, unknown>[];
+}
+
+/** An apiary's inspections as the server has them. */
+export async function revisionesDeApiario(url: string, token: string, e: string, apiarioId: string) {
+  return lista(await capaDatos(url, token, 'revisiones-apiario', e, apiarioId)) as Record<string, unknown>[];
+}
+
 /** A parcel with an apiary of three active hives and a sold one (the last); their identifiers. */
 export async function sembrarApiarioDeRegistro(url: string, token: string, e: string, nombre: string) {
   const v: unknown = JSON.parse(await capaDatos(url, token, 'apiario-registro', e, nombre));

@@ -11,6 +11,7 @@ import { PedidoViveroModel } from '../../shared/models/pedido-vivero-model';
 import { TratamientoExplotacionModel } from '../../shared/models/tratamiento-explotacion-model';
 import { MovimientoExplotacionModel } from '../../features/movimientos/models/movimiento-explotacion-model';
 import type { CategoriaModel } from '../../shared/models/categoria-model';
+import type { InformeApiario } from '../../features/apicultura/services/informe-apiario';
 import { LoteModel, ModuloLoteExtension, type ModuloLote } from '../../shared/models/lote-model';
 import { ParcelaModel } from '../../shared/models/parcela-model';
 import { PartoModel } from '../../shared/models/parto-model';
@@ -62,6 +63,8 @@ const marcada =
 
 export const esCategoria = marcada<CategoriaModel>('CategoriaModel');
 export const esRegistroGenerico = marcada<RegistroGenericoModel>('RegistroGenericoModel');
+/** The reports of a continuous dictation, one per apiary. */
+export const esInformesApiario = listaDe(marcada<InformeApiario>('InformeApiario'));
 export const esLote = instancia(LoteModel);
 export const esParcela = instancia(ParcelaModel);
 export const esApiario = instancia(ApiarioModel);

@@ -36,9 +36,9 @@ function filaDe(ubicacion: string): string | undefined {
 const ejemplo = (ruta: string) => ruta.replace(/:[A-Za-z]+/g, 'id7');
 
 describe('the route tables', () => {
-  it('hold every row once: 61 in the shell, 126 full-screen', () => {
+  it('hold every row once: 61 in the shell, 127 full-screen', () => {
     expect(filasShell).toHaveLength(61);
-    expect(filasPantallaCompleta).toHaveLength(126);
+    expect(filasPantallaCompleta).toHaveLength(127);
     expect(new Set(todas.map((f) => f.ruta)).size).toBe(todas.length);
   });
 
@@ -168,7 +168,7 @@ describe('pages opened without their extra', () => {
     expect(await screen.findByText(texto)).toBeTruthy();
   });
 
-  it.each(['/apicultura/apiarios/a1/buscar', '/lotes/l1/revision-multiple'])(
+  it.each(['/apicultura/apiarios/a1/buscar'])(
     '%s names what it needs in its path and opens',
     async (ruta) => {
       const router = montar([ruta]);

@@ -24,6 +24,7 @@ import {
   esExtraMovimientoExplotacion,
   esExtraParcela,
   esExtraPlanificadorCruces,
+  esInformesApiario,
   esExtraProduccionCultivo,
   esInsumoExplotacion,
   esLote,
@@ -47,6 +48,7 @@ import {
   type ExtraListaFiltrada,
   type ExtraParcela,
 } from './extras';
+import type { InformeApiario } from '../../features/apicultura/services/informe-apiario';
 import { fila, type CargaPantalla, type EntradaPagina, type FilaRuta } from './fila-ruta';
 
 /*
@@ -499,6 +501,8 @@ const filasCompletasInicio: readonly FilaRuta[] = [
   fila('/lotes/:loteId/revision-multiple', 'RevisionMultipleFormScreen', 'explotacionId, the lot', {
     extra: solo(esLote),
     requerido: 'ruta',
+    pantalla: async () =>
+      (await import('../../shared/screens/revision-multiple-form-screen')).RevisionMultiplePagina,
   }),
   fila(
     '/animales/categorias/:categoriaId/alimentaciones',
@@ -711,7 +715,6 @@ const filasApicultura: readonly FilaRuta[] = [
       ['tratamientos-apiario', 'RegistroApicolaTransversalListScreen', 'tratamientos'],
       ['reinas-apiario', 'ReinasTransversalListScreen', undefined],
       ['cria-reinas-apiario', 'CriaReinasListScreen', undefined],
-      ['revisiones-apiario/nueva', 'RevisionApiarioFormScreen', undefined],
     ] as const
   ).map(([cola, nombre, configuracion]) =>
     fila(`/apicultura/apiarios/:apiarioId/${cola}`, nombre, 'explotacionId, :apiarioId, the apiary name', {
@@ -720,6 +723,18 @@ const filasApicultura: readonly FilaRuta[] = [
       fijos: configuracion ? { configuracion } : {},
       pantalla: pantallasDeApiario[cola],
     }),
+  ),
+  fila(
+    '/apicultura/apiarios/:apiarioId/revisiones-apiario/nueva',
+    'RevisionApiarioFormScreen',
+    'explotacionId, :apiarioId, the apiary name',
+    {
+      extra: nombreApiario,
+      requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/revision-apiario-form-screen'))
+          .RevisionApiarioFormPagina,
+    },
   ),
   fila(
     '/apicultura/apiarios/:apiarioId/cria-reinas/nueva',
@@ -828,6 +843,13 @@ const filasApicultura: readonly FilaRuta[] = [
       },
     ),
   ]),
+  // Opened by the continuous dictation with its reports; a reload has none to show and goes back.
+  fila<readonly InformeApiario[]>('/dictado-continuo/informe', 'InformeApiarioScreen', 'the reports', {
+    extra: solo(esInformesApiario),
+    requerido: 'atras',
+    pantalla: async () =>
+      (await import('../../features/apicultura/screens/informe-apiario-screen')).InformeApiarioPagina,
+  }),
 ];
 
 /** Categories and records (rows 35 to 77 of the livestock and crops table). */

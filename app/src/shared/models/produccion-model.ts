@@ -4,6 +4,7 @@ import {
   type Especificacion,
   claseModelo,
   fecha,
+  fechaTolerante,
   idDocumento,
   leerCampos,
   real,
@@ -35,6 +36,8 @@ export const camposProduccion = {
   /** Sale price of the whole quantity, in euros; a production with a price is sold. */
   precio: realOpc(),
   observaciones: textoOpc(),
+  /** Set by the data layer; tells apart two productions of one day. */
+  creadoEn: fechaTolerante().sinEscribir(),
 } satisfies Especificacion;
 
 export type CamposProduccion = Entrada<typeof camposProduccion>;

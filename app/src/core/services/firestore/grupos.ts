@@ -3,7 +3,10 @@ import { VueloMensajeraModel } from '../../../shared/models/vuelo-mensajera-mode
 import { getDocs, type QueryDocumentSnapshot } from '@terravia/docdb';
 import { CriaReinasModel } from '../../../features/apicultura/models/cria-reinas-model';
 import { ReinaModel } from '../../../features/apicultura/models/reina-model';
-import { RevisionApiarioModel } from '../../../features/apicultura/models/revision-apiario-model';
+import {
+  FechaRevisionApiarioModel,
+  RevisionApiarioModel,
+} from '../../../features/apicultura/models/revision-apiario-model';
 import { RevisionModel } from '../../../features/apicultura/models/revision-model';
 import { EntradaRegistroModel } from '../../../features/estadisticas/models/entrada-registro-model';
 import { EntrenamientoModel } from '../../../shared/models/entrenamiento-model';
@@ -37,6 +40,10 @@ const RESULTADOS = new ColeccionTipada(
 const PAREJAS = new ColeccionTipada('temporadasCria/*/parejas', ParejaModel);
 const REVISIONES = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
 const REVISIONES_APIARIO = new ColeccionTipada('apiarios/*/revisionesApiario', RevisionApiarioModel);
+const FECHAS_REVISION_APIARIO = new ColeccionTipada(
+  'apiarios/*/revisionesApiario',
+  FechaRevisionApiarioModel,
+);
 const REINAS = new ColeccionTipada('colmenas/*/reinas', ReinaModel);
 const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
 const CONTROLES = new ColeccionTipada('categorias/*/registros/*/controles', ControlModel);
@@ -161,6 +168,13 @@ export class OperacionesGrupo {
 
   watchRevisionesApiarioDeExplotacion(explotacionId: string): Flujo<Lista<RevisionApiarioModel>> {
     return REVISIONES_APIARIO.vivo(this.#grupo(explotacionId, 'revisionesApiario', limite(LIMITE_GRUPO)));
+  }
+
+  /** The same apiary inspections read only for their apiary and date, as the hive alerts need them. */
+  watchFechasRevisionApiarioDeExplotacion(explotacionId: string): Flujo<Lista<FechaRevisionApiarioModel>> {
+    return FECHAS_REVISION_APIARIO.vivo(
+      this.#grupo(explotacionId, 'revisionesApiario', limite(LIMITE_GRUPO)),
+    );
   }
 
   watchReinasDeExplotacion(explotacionId: string): Flujo<Lista<ReinaModel>> {

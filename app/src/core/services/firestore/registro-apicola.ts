@@ -34,6 +34,7 @@ import { RevisionApiarioModel } from '../../../features/apicultura/models/revisi
 import { RevisionModel } from '../../../features/apicultura/models/revision-model';
 import { ColeccionTipada, leidoComo, mapaDe, type Entrada, type Leido, type Lista } from './coleccion-tipada';
 import { EntradaBuscableModel } from '../../../features/apicultura/models/entrada-buscable-model';
+import { conPlazo } from '../../utils/con-plazo';
 
 const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
 const PRODUCCIONES_DE_COLMENA = new ColeccionTipada('colmenas/*/producciones', ProduccionModel);
@@ -41,6 +42,11 @@ const FLORACIONES = new ColeccionTipada('floraciones', FloracionModel);
 const REINAS = new ColeccionTipada('colmenas/*/reinas', ReinaModel);
 const REVISIONES = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
 const REVISIONES_APIARIO = new ColeccionTipada('apiarios/*/revisionesApiario', RevisionApiarioModel);
+
+/** How long the lot inspection waits for the member hives before it writes with what it knows. */
+const ESPERA_LECTURA_LOTE_MS = 3000;
+/** Writes per batch, below the database's limit of 500. */
+const ESCRITURAS_POR_LOTE = 400;
 
 /** The economic effect of a register kind's amount. */
 export type EfectoEconomico = 'gasto' | 'ingreso' | 'ninguno';
@@ -570,6 +576,57 @@ export class OperacionesRegistroApicola {
       { ...REVISIONES.mapa(datos), explotacionId },
       'creado',
     );
+  }
+
+  /**
+   * One inspection written to every hive member of a lot, in one batch. Each member hive is read first:
+   * a member without a hive identifier, or whose hive the server reports missing, is skipped and counted;
+   * the hive's stored apiary is used, the lot's when the hive cannot be read (offline and not on the device).
+   * The batch is started and handed back, so the caller waits for it once.
+   */
+  async addRevisionEnColmenasDeLote(
+    explotacionId: string,
+    miembros: readonly { readonly apiarioId?: string | undefined; readonly colmenaId?: string | undefined }[],
+    datos: RevisionModel,
+    /** The weather word as chosen: the lot form offers the apiary's words, its "Lluvia" included. */
+    tiempo: string | undefined,
+    esperaLecturasMs = ESPERA_LECTURA_LOTE_MS,
+  ): Promise<{ escritas: number; omitidas: number; escritura: Promise<void> }> {
+    const mapa = { ...datos.toMap(), tiempo: tiempo ?? null };
+    const lecturas = await Promise.all(
+      miembros.map(async (m) => {
+        if (!m.colmenaId || !m.apiarioId) return { miembro: m, omitir: true, apiarioId: undefined };
+        const ref = this.rutas.colmenaDoc(explotacionId, m.colmenaId);
+        const d = await conPlazo(getDoc(ref), esperaLecturasMs, () => null).catch(() => null);
+        if (d && !d.exists()) return { miembro: m, omitir: !d.metadata.fromCache, apiarioId: undefined };
+        const guardado: unknown = d?.get('apiarioId');
+        return {
+          miembro: m,
+          omitir: false,
+          apiarioId: typeof guardado === 'string' && guardado !== '' ? guardado : undefined,
+        };
+      }),
+    );
+    const lotes: ReturnType<typeof writeBatch>[] = [];
+    let escritas = 0;
+    let omitidas = 0;
+    for (const l of lecturas) {
+      if (l.omitir) {
+        omitidas += 1;
+        continue;
+      }
+      if (escritas % ESCRITURAS_POR_LOTE === 0) lotes.push(writeBatch(this.rutas.db));
+      const colmenaId = l.miembro.colmenaId ?? '';
+      anadirEnLote(
+        lotes[lotes.length - 1],
+        this.rutas.revisiones(explotacionId, colmenaId),
+        { ...mapa, explotacionId, apiarioId: l.apiarioId ?? l.miembro.apiarioId, colmenaId },
+        'creado',
+      );
+      escritas += 1;
+    }
+    const escritura = Promise.all(lotes.map((b) => b.commit())).then(() => undefined);
+    return { escritas, omitidas, escritura };
   }
 
   watchRevisionesApiario(explotacionId: string, apiarioId: string): Flujo<Lista<RevisionApiarioModel>> {

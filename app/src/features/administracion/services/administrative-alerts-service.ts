@@ -83,19 +83,19 @@ export class AdministrativeAlertsService {
         'revisar',
         `${pendientes} colmena(s) sin revisar en más de 30 días`,
       );
-    if (datos.caidaProduccion.size > 0)
+    if (datos.descensoProduccion.size > 0)
       de(
         'apicultura-descenso-produccion',
         'cambioDetectado',
         'accionNecesaria',
-        `${datos.caidaProduccion.size} colmena(s) con descenso marcado de producción`,
+        `${datos.descensoProduccion.size} colmena(s) con descenso marcado de producción`,
       );
-    if (datos.reinaVieja.size > 0)
+    if (datos.reinaEnvejecida.size > 0)
       de(
         'apicultura-reina-envejecida',
         'informacionIncompleta',
         'informacion',
-        `${datos.reinaVieja.size} colmena(s) con la reina envejecida`,
+        `${datos.reinaEnvejecida.size} colmena(s) con la reina envejecida`,
       );
     return alertas;
   }

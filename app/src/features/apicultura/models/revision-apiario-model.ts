@@ -4,6 +4,7 @@ import {
   type Especificacion,
   claseModelo,
   fecha,
+  fechaOpc,
   idDocumento,
   leerCampos,
   realOpc,
@@ -33,5 +34,21 @@ export type CamposRevisionApiario = Entrada<typeof camposRevisionApiario>;
 export class RevisionApiarioModel extends claseModelo(camposRevisionApiario) {
   static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): RevisionApiarioModel {
     return new RevisionApiarioModel(leerCampos(camposRevisionApiario, m, id, ahora));
+  }
+}
+
+export const camposFechaRevisionApiario = {
+  id: idDocumento(),
+  apiarioId: textoOpc(),
+  fecha: fechaOpc(),
+} satisfies Especificacion;
+
+/**
+ * What the hive alerts read of an apiary inspection: its apiary and its date, both as stored. Unlike the
+ * full record, a missing date stays missing, so such a document never counts as a visit made now.
+ */
+export class FechaRevisionApiarioModel extends claseModelo(camposFechaRevisionApiario) {
+  static fromMap(id: string, m: MapaAlmacenado): FechaRevisionApiarioModel {
+    return new FechaRevisionApiarioModel(leerCampos(camposFechaRevisionApiario, m, id));
   }
 }

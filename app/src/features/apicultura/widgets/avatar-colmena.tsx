@@ -54,6 +54,7 @@ export function PuntoAlerta({ color, children }: { color: string | undefined; ch
       {children}
       <Box
         aria-hidden
+        data-punto-alerta={color}
         sx={{
           position: 'absolute',
           right: -2,

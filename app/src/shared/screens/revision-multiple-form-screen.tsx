@@ -1,0 +1,228 @@
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import {
+  Button,
+  Card,
+  CardContent,
+  CircularProgress,
+  Divider,
+  FormControlLabel,
+  Stack,
+  Switch,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useState } from 'react';
+import type { EntradaPagina } from '../../core/routes/fila-ruta';
+import { useNavegacion } from '../../core/routes/navegacion';
+import { useMontado } from '../../core/state/use-montado';
+import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
+import {
+  agresividadesRevision,
+  fuerzasRevision,
+  nivelesRevision,
+  RevisionModel,
+} from '../../features/apicultura/models/revision-model';
+import { tiemposRevisionApiario } from '../../features/apicultura/models/revision-apiario-model';
+import { Desplegable } from '../../features/apicultura/screens/revision-apiario-form-screen';
+import {
+  leerConteo,
+  leerTemperatura,
+  useTextosRevisionApiario,
+} from '../../features/apicultura/textos-revision-apiario';
+import { useLoteDeRuta } from '../../features/lotes/widgets/use-lote-de-ruta';
+import type { LoteModel } from '../models/lote-model';
+import { useAvisos } from '../navegacion/avisos';
+import { textoDeError } from '../navegacion/estado-lista';
+import { MarcoPantallaCompleta } from '../navegacion/marco-pantalla-completa';
+import { primeraMayuscula } from '../utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../widgets/campo-fecha';
+import { FondoSeccion } from '../widgets/fondo-seccion';
+import { useFirestoreService } from '../widgets/use-firestore-service';
+
+const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
+const campo = { bgcolor: 'background.paper', borderRadius: 1 } as const;
+
+/** One inspection applied to every hive of a lot; shows how many got it and closes. */
+export function RevisionMultipleFormScreen({
+  explotacionId,
+  lote,
+}: {
+  explotacionId: string;
+  lote: LoteModel;
+}) {
+  const t = useTextosRevisionApiario();
+  const fs = useFirestoreService();
+  const { pop } = useNavegacion();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const n = lote.miembros.length;
+  const [fecha, setFecha] = useState(() => new Date());
+  const [temperatura, setTemperatura] = useState('');
+  const [tiempo, setTiempo] = useState<string | null>(null);
+  const [floracion, setFloracion] = useState<string | null>(null);
+  const [reinaVista, setReinaVista] = useState(false);
+  const [huevos, setHuevos] = useState(false);
+  const [larvas, setLarvas] = useState(false);
+  const [cuadros, setCuadros] = useState('');
+  const [fuerza, setFuerza] = useState<string | null>(null);
+  const [agresividad, setAgresividad] = useState<string | null>(null);
+  const [varroa, setVarroa] = useState('');
+  const [observaciones, setObservaciones] = useState('');
+  const [guardando, setGuardando] = useState(false);
+  const temp = leerTemperatura(temperatura);
+  const cuadrosLeidos = leerConteo(cuadros);
+  const varroaLeida = leerConteo(varroa);
+  const valido = temp.valido && cuadrosLeidos.valido && varroaLeida.valido;
+
+  const guardar = async () => {
+    if (!valido) return;
+    setGuardando(true);
+    try {
+      const obs = observaciones.trim();
+      const revision = new RevisionModel({
+        fechaHora: fecha,
+        temperatura: temp.valor,
+        floracion: floracion ?? undefined,
+        reinaVista,
+        huevos,
+        larvas,
+        cuadrosOcupados: cuadrosLeidos.valor,
+        fuerza: fuerza ?? undefined,
+        agresividad: agresividad ?? undefined,
+        enjambrazon: false,
+        necesitaAlimento: false,
+        necesitaEspacio: false,
+        varroaRecuento: varroaLeida.valor,
+        observaciones: obs === '' ? undefined : obs,
+      });
+      const r = await fs.addRevisionEnColmenasDeLote(
+        explotacionId,
+        lote.miembros,
+        revision,
+        tiempo ?? undefined,
+      );
+      await guardarSinBloquear(r.escritura);
+      if (!montado.current) return;
+      avisar(t.registrada(r.escritas, r.omitidas));
+      pop();
+    } catch (e) {
+      // A refused write: nothing of the batch is kept, and the form stays as it was for another try.
+      if (!montado.current) return;
+      avisar(t.guardadoFallo + textoDeError(e));
+      setGuardando(false);
+    }
+  };
+
+  const conteo = (
+    etiqueta: string,
+    valor: string,
+    alCambiar: (v: string) => void,
+    leido: { valido: boolean },
+  ) => (
+    <TextField
+      label={etiqueta}
+      value={valor}
+      onChange={(e) => alCambiar(e.target.value)}
+      error={!leido.valido}
+      helperText={leido.valido ? undefined : t.noEsEntero}
+      slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      sx={campo}
+    />
+  );
+  const interruptor = (etiqueta: string, valor: boolean, alCambiar: (v: boolean) => void) => (
+    <FormControlLabel
+      control={<Switch checked={valor} onChange={(e) => alCambiar(e.target.checked)} />}
+      label={etiqueta}
+      sx={{ ...campo, m: 0, pl: 1, pr: 1, py: 0.5 }}
+    />
+  );
+
+  return (
+    <MarcoPantallaCompleta titulo={t.tituloLote(lote.nombre)}>
+      <FondoSeccion clave="apicultura">
+        <Stack spacing={2} sx={{ p: 2, pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
+          <Card>
+            <CardContent sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
+              <GroupsOutlined color="primary" />
+              <div>
+                <Typography sx={{ fontWeight: 600 }}>{lote.nombre}</Typography>
+                <Typography variant="body2" color="text.secondary">
+                  {t.recibiran(n)}
+                </Typography>
+              </div>
+            </CardContent>
+          </Card>
+          <CampoFecha etiqueta={t.fecha} valor={fecha} alCambiar={(d) => d && setFecha(d)} obligatorio />
+          <TextField
+            label={t.temperatura}
+            value={temperatura}
+            onChange={(e) => setTemperatura(e.target.value)}
+            error={!temp.valido}
+            helperText={temp.valido ? undefined : t.noEsNumero}
+            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+            sx={campo}
+          />
+          <Desplegable
+            etiqueta={t.tiempo}
+            valor={tiempo}
+            alCambiar={setTiempo}
+            opciones={tiemposRevisionApiario}
+            ninguno={t.ninguno}
+          />
+          <Desplegable
+            etiqueta={t.floracion}
+            valor={floracion}
+            alCambiar={setFloracion}
+            opciones={nivelesRevision}
+            ninguno={t.ninguno}
+          />
+          <Divider />
+          {interruptor(t.reinaVista, reinaVista, setReinaVista)}
+          {interruptor(t.huevos, huevos, setHuevos)}
+          {interruptor(t.larvas, larvas, setLarvas)}
+          {conteo(t.cuadrosOcupados, cuadros, setCuadros, cuadrosLeidos)}
+          <Desplegable
+            etiqueta={t.fuerza}
+            valor={fuerza}
+            alCambiar={setFuerza}
+            opciones={fuerzasRevision}
+            ninguno={t.ninguno}
+          />
+          <Desplegable
+            etiqueta={t.agresividad}
+            valor={agresividad}
+            alCambiar={setAgresividad}
+            opciones={agresividadesRevision}
+            ninguno={t.ninguno}
+          />
+          {conteo(t.varroa, varroa, setVarroa, varroaLeida)}
+          <TextField
+            label={t.observaciones}
+            value={observaciones}
+            onChange={(e) => setObservaciones(primeraMayuscula(observaciones, e.target.value))}
+            multiline
+            minRows={4}
+            slotProps={capital}
+            sx={campo}
+          />
+          <Button
+            variant="contained"
+            size="large"
+            disabled={guardando || !valido}
+            onClick={() => void guardar()}
+            aria-label={t.aplicar(n)}
+          >
+            {guardando ? <CircularProgress size={22} aria-label={t.aplicar(n)} /> : t.aplicar(n)}
+          </Button>
+        </Stack>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
+
+/** "/lotes/:loteId/revision-multiple": the lot of the extra, else read by its path. */
+export function RevisionMultiplePagina({ explotacionId, parametros, extra }: EntradaPagina<LoteModel>) {
+  const leido = useLoteDeRuta(explotacionId, parametros['loteId'] ?? '', extra);
+  if (!leido.lote) return leido.cuerpo;
+  return <RevisionMultipleFormScreen key={leido.lote.id} explotacionId={explotacionId} lote={leido.lote} />;
+}
