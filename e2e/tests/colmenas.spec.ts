@@ -28,7 +28,7 @@ async function seccion(page: Page, nombre: string) {
   await expect(page.getByRole('heading', { name: `Ficha de la colmena · ${nombre}` })).toBeVisible();
 }
 
-test('hives: three at once, their order, the page of one with a queen and its label, a move, a delete, offline', async ({
+test('hives: three at once, their order, the page of one with a queen and its label, a move, a delete, offline, the apiary search', async ({
   page,
   context,
 }, info) => {
@@ -129,4 +129,17 @@ test('hives: three at once, their order, the page of one with a queen and its la
   await captura(page, info, '07-sin-conexion');
   await comprobarAccesibilidad(page, '07-sin-conexion');
   await context.setOffline(false);
+
+  // The apiary's search, from its page's shortcut: every hive with nothing typed, then by a word.
+  await abrirRuta(page, `/apicultura/apiarios/${sierra}`);
+  await page.getByText('Colmenas / Buscar').click();
+  await expect(page.getByRole('heading', { name: 'Colmenas · Sierra' })).toBeVisible();
+  await expect(page.getByText('La Reina Vieja')).toBeVisible();
+  await page.getByRole('textbox', { name: /^Colmenas, alimentación/ }).fill('reina');
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await expect(page.getByText('Colmena · Activa')).toBeVisible();
+  await captura(page, info, '08-buscar');
+  await comprobarAccesibilidad(page, '08-buscar');
+  await page.getByText('La Reina Vieja').click();
+  await expect(page.getByRole('heading', { name: 'Secciones de la ficha' })).toBeVisible();
 });

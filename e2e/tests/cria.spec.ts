@@ -45,7 +45,7 @@ async function alInicio(page: Page, url: string) {
   await expect(page).toHaveURL(`${url}/dashboard`);
 }
 
-test('breeding: a season, a hen pair from the chooser with its egg figures, matings, a laying tally, conservation, breeders, restocking', async ({
+test('breeding: a season, a hen pair from the chooser with its egg figures, matings, a herd group, a laying tally, conservation, breeders, restocking', async ({
   page,
 }, info) => {
   test.setTimeout(180_000);
@@ -78,6 +78,11 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
     { codigo: 'CNJ-0002', valores: {} },
   ]);
 
+  await crearConValores(server.url, token, e, id('Vacas'), [
+    { codigo: 'VAC-0001', valores: { sexo: 'Macho' } },
+    { codigo: 'VAC-0002', valores: { sexo: 'Hembra' } },
+    { codigo: 'VAC-0003', valores: { sexo: 'Female' } },
+  ]);
   await ponerPartos(server.url, token, e, id('Vacas'), [
     { madreId: 'VAC-0002', padreId: 'VAC-0001', nacidosVivos: 5, nacidosMuertos: 0, bajasLactancia: 2 },
     { madreId: 'VAC-0002', padreId: 'VAC-0001', nacidosVivos: 3, nacidosMuertos: 1, bajasLactancia: 0 },
@@ -161,6 +166,27 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   await expect(page.getByText('3 vivo(s) · 1 muerto(s)')).toBeVisible();
   await captura(page, info, '03b-pareja-vacas');
   await comprobarAccesibilidad(page, 'pareja-vacas');
+
+  // A herd group of the cows: chips of the active males and females, and the young born to its females.
+  await alInicio(page, server.url);
+  await abrirAnalisis(page, inicio, 'Vacas', 'Grupos reproductivos');
+  await expect(page.getByText('Todavía no hay ningún grupo reproductivo.')).toBeVisible();
+  await page.getByRole('button', { name: 'Nuevo grupo' }).click();
+  const grupo = page.getByRole('dialog', { name: 'Nuevo grupo reproductivo' });
+  await grupo.getByLabel('Nombre', { exact: true }).fill('campaña invierno');
+  const anioPagina = await page.evaluate(() => new Date().getFullYear());
+  await grupo.getByLabel('Fecha de inicio').fill(`01/01/${anioPagina}`);
+  for (const c of ['VAC-0001', 'VAC-0002', 'VAC-0003']) await grupo.getByRole('button', { name: c }).click();
+  await expect(grupo.getByText('Machos (1)')).toBeVisible();
+  await expect(grupo.getByText('Hembras (2)')).toBeVisible();
+  await captura(page, info, '03c-grupo-dialogo');
+  await comprobarAccesibilidad(page, 'grupo-reproductivo');
+  await grupo.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Campaña invierno')).toBeVisible();
+  await expect(page.getByText(`1 macho(s) · 2 hembra(s) · 01/01/${anioPagina} (Activo)`)).toBeVisible();
+  await expect(page.getByText('9 cría(s)')).toBeVisible();
+  await captura(page, info, '03c-grupos');
+  await comprobarAccesibilidad(page, 'grupos');
 
   // A lot of two hens and its laying tally.
   await alInicio(page, server.url);

@@ -1,7 +1,10 @@
 import PetsOutlined from '@mui/icons-material/PetsOutlined';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
+import { terminate } from '@terravia/docdb';
 import { afterEach, describe, expect, it } from 'vitest';
+import { establecerBaseDatos } from '../services/base-datos';
+import { baseLocal } from '../services/firestore/pruebas.testutil';
 import { createMemoryRouter, matchRoutes, RouterProvider, type RouteObject } from 'react-router';
 import { DivisionEspecie } from '../constants/divisiones-especies';
 import { CategoriaModel } from '../../shared/models/categoria-model';
@@ -171,9 +174,19 @@ describe('pages opened without their extra', () => {
   it.each(['/apicultura/apiarios/a1/buscar'])(
     '%s names what it needs in its path and opens',
     async (ruta) => {
-      const router = montar([ruta]);
-      expect(await screen.findByText('Módulo en construcción')).toBeTruthy();
-      expect(router.state.location.pathname).toBe(ruta);
+      const db = baseLocal();
+      establecerBaseDatos(db);
+      try {
+        const router = montar([ruta]);
+        // Its own page, built from the path (still reading the apiary it names), not a parent's.
+        expect(await screen.findByRole('main', {}, { timeout: 8000 })).toBeTruthy();
+        expect(screen.queryByText('Módulo en construcción')).toBeNull();
+        expect(router.state.location.pathname).toBe(ruta);
+      } finally {
+        cleanup();
+        establecerBaseDatos(null);
+        await terminate(db);
+      }
     },
   );
 });

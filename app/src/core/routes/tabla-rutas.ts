@@ -678,6 +678,8 @@ const filasApicultura: readonly FilaRuta[] = [
     {
       extra: nombreApiario,
       requerido: 'ruta',
+      pantalla: async () =>
+        (await import('../../features/apicultura/screens/buscar-apiario-screen')).BuscarApiarioPagina,
     },
   ),
   fila(

@@ -158,7 +158,9 @@ function crearTemaClaro(): Theme {
         },
       },
       MuiChip: {
-        styleOverrides: { root: { backgroundColor: Colores.fondo, borderRadius: 10 } },
+        // The light ground is for plain chips only: a chosen chip in a colour keeps its colour, or its white
+        // text would stand on the light ground.
+        styleOverrides: { root: { borderRadius: 10 }, colorDefault: { backgroundColor: Colores.fondo } },
       },
     },
   });

@@ -157,7 +157,15 @@ export class CampoDef<T, E> implements Campo<T, E> {
 }
 
 const mismo = <T>(v: T): T => v;
-const listaCongelada = <T>(v: readonly T[] | undefined): readonly T[] => Object.freeze([...(v ?? [])]);
+const VACIA: readonly never[] = Object.freeze([]);
+/**
+ * The list a model holds: frozen, so a list already frozen (one just read, another model's) is kept as it
+ * is; most lists of a stored record are empty and share one empty list. Records are read by the thousand.
+ */
+const listaCongelada = <T>(v: readonly T[] | undefined): readonly T[] =>
+  v === undefined || v.length === 0 ? VACIA : Object.isFrozen(v) ? v : Object.freeze([...v]);
+/** A list just read, already a copy of the stored one: frozen in place instead of copied again. */
+const congelada = <T>(v: T[]): readonly T[] => (v.length === 0 ? VACIA : Object.freeze(v));
 const oNulo = <T>(v: T | undefined): T | null => v ?? null;
 
 /** A field of its own kind: how it is read, taken and written. */
@@ -224,7 +232,7 @@ export const fechaToleranteOAhora = (): CampoDef<Date, Date> =>
 /** A list of texts; empty when missing, and when left out of the constructor. */
 export const textos = (): CampoDef<readonly string[], readonly string[] | undefined> =>
   campo<readonly string[], readonly string[] | undefined>({
-    leer: leerListaTextos,
+    leer: (m, c) => congelada(leerListaTextos(m, c)),
     tomar: listaCongelada,
     escribir: (v) => [...v],
   });
@@ -238,7 +246,7 @@ export const lista = <T extends Escribible>(
   desde: (m: MapaAlmacenado) => T,
 ): CampoDef<readonly T[], readonly T[] | undefined> =>
   campo<readonly T[], readonly T[] | undefined>({
-    leer: (m, c) => leerListaSub(m, c, desde),
+    leer: (m, c) => congelada(leerListaSub(m, c, desde)),
     tomar: listaCongelada,
     escribir: (v) => v.map((e) => e.toMap()),
   });
@@ -264,8 +272,9 @@ export const mapaCon = <V>(
   leer: (m: MapaAlmacenado, clave: string) => Record<string, V>,
 ): CampoDef<Readonly<Record<string, V>>, Readonly<Record<string, V>> | undefined> =>
   campo<Readonly<Record<string, V>>, Readonly<Record<string, V>> | undefined>({
-    leer,
-    tomar: (v) => Object.freeze({ ...v }),
+    // What `leer` gives is already a copy of the stored map: frozen in place, not copied again.
+    leer: (m, c) => Object.freeze(leer(m, c)),
+    tomar: (v) => (v !== undefined && Object.isFrozen(v) ? v : Object.freeze({ ...v })),
     escribir: (v) => ({ ...v }),
   });
 
@@ -306,6 +315,19 @@ export function sinAusentes<T extends object>(cambios: T): Partial<T> {
 }
 
 /** Reads every field of `campos` from a stored map; `ahora` stands in for a missing required date. */
+type EntradaCampo = readonly [nombre: string, campo: Campo<unknown, unknown>, clave: string];
+const entradasDe = new WeakMap<Especificacion, readonly EntradaCampo[]>();
+
+/** The fields of a list, in order, with their stored keys, taken once per list: models are read by the thousand. */
+function camposDe(campos: Especificacion): readonly EntradaCampo[] {
+  let entradas = entradasDe.get(campos);
+  if (!entradas) {
+    entradas = Object.entries(campos).map(([nombre, c]) => [nombre, c, c.clave ?? nombre] as const);
+    entradasDe.set(campos, entradas);
+  }
+  return entradas;
+}
+
 export function leerCampos<S extends Especificacion>(
   campos: S,
   m: MapaAlmacenado,
@@ -314,7 +336,7 @@ export function leerCampos<S extends Especificacion>(
 ): Valores<S> {
   const ctx: ContextoLectura = { id, ahora };
   const salida: Record<string, unknown> = {};
-  for (const [nombre, c] of Object.entries(campos)) salida[nombre] = c.leer(m, c.clave ?? nombre, ctx);
+  for (const [nombre, c, clave] of camposDe(campos)) salida[nombre] = c.leer(m, clave, ctx);
   return salida as Valores<S>;
 }
 
@@ -325,10 +347,10 @@ export function escribirCampos<S extends Especificacion>(
 ): Record<string, unknown> {
   const fuente: Readonly<Record<string, unknown>> = valores;
   const salida: Record<string, unknown> = {};
-  for (const [nombre, c] of Object.entries(campos)) {
+  for (const [nombre, c, clave] of camposDe(campos)) {
     if (!c.escrito) continue;
     const v = c.escribir(fuente[nombre]);
-    if (v !== omitir) salida[c.clave ?? nombre] = v;
+    if (v !== omitir) salida[clave] = v;
   }
   return salida;
 }
@@ -339,9 +361,8 @@ function tomarCampos<S extends Especificacion>(
   entrada: Entrada<S> | undefined,
 ): void {
   const fuente: Readonly<Record<string, unknown>> = entrada ?? {};
-  const salida: Record<string, unknown> = {};
-  for (const [nombre, c] of Object.entries(campos)) salida[nombre] = c.tomar(fuente[nombre]);
-  Object.assign(destino, salida);
+  const salida = destino as Record<string, unknown>;
+  for (const [nombre, c] of camposDe(campos)) salida[nombre] = c.tomar(fuente[nombre]);
 }
 
 /** The constructor's argument, which may be left out when every field may. */

@@ -93,6 +93,12 @@ const PANTALLAS: Readonly<Record<string, (e: EntradaPantallaAnalisis) => ReactNo
         .ProgramaConservacionScreen,
     conCategoria,
   ),
+  GruposReproductivosListScreen: perezosa(
+    async () =>
+      (await import('../../features/incubacion/screens/grupos-reproductivos-list-screen'))
+        .GruposReproductivosListScreen,
+    conCategoria,
+  ),
   ProgramasRepoblacionListScreen: perezosa(
     async () =>
       (await import('../../features/incubacion/screens/programas-repoblacion-list-screen'))

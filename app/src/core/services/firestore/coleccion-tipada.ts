@@ -92,10 +92,12 @@ export interface Lista<M> {
 export function leidoComo<M>(clase: ClaseModelo<M>, d: DocumentSnapshot): Leido<M> | null {
   const datos = d.data();
   if (datos === undefined) return null;
+  // The identifier is cut from the path on every access: once per document.
+  const id = d.id;
   return {
-    id: d.id,
+    id,
     ref: d.ref,
-    modelo: clase.fromMap(d.id, datos),
+    modelo: clase.fromMap(id, datos),
     pendiente: d.metadata.hasPendingWrites,
     deCache: d.metadata.fromCache,
   };

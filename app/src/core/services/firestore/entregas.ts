@@ -2,6 +2,10 @@ import { doc, getDoc, serverTimestamp, type DocumentData } from '@terravia/docdb
 import { AlimentacionExplotacionModel } from '../../../shared/models/alimentacion-explotacion-model';
 import { InsumoExplotacionModel } from '../../../shared/models/insumo-explotacion-model';
 import { LoteModel } from '../../../shared/models/lote-model';
+import {
+  RepartoAlimentacionModel,
+  RepartoTratamientoModel,
+} from '../../../shared/models/reparto-entrega-model';
 import { TratamientoExplotacionModel } from '../../../shared/models/tratamiento-explotacion-model';
 import { conDecimales } from '../../utils/formato';
 import { consultaDe, limite, ordenarPor } from './consultas';
@@ -15,6 +19,8 @@ import { writeBatch } from './escritura';
 const ALIMENTACIONES = new ColeccionTipada('alimentacionesExplotacion', AlimentacionExplotacionModel);
 const INSUMOS = new ColeccionTipada('insumosExplotacion', InsumoExplotacionModel);
 const TRATAMIENTOS = new ColeccionTipada('tratamientosExplotacion', TratamientoExplotacionModel);
+const REPARTOS_ALIMENTACION = new ColeccionTipada('alimentacionesExplotacion', RepartoAlimentacionModel);
+const REPARTOS_TRATAMIENTO = new ColeccionTipada('tratamientosExplotacion', RepartoTratamientoModel);
 
 /** What the delivery writes need of any of the three delivery models. */
 interface EntregaLeida {
@@ -103,7 +109,7 @@ export class OperacionesEntregas {
     return this.rutas.subcollection(explotacionId, 'lotes');
   }
 
-  /** Every farm feed delivery of the holding, whatever its date, read once (the herd analyses' input). */
+  /** Every farm feed delivery of the holding, whatever its date, read once. */
   leerAlimentacionesExplotacion(explotacionId: string): Promise<Lista<AlimentacionExplotacionModel>> {
     return ALIMENTACIONES.leer(this.rutas.alimentacionesExplotacion(explotacionId));
   }
@@ -111,6 +117,19 @@ export class OperacionesEntregas {
   /** Every farm treatment of the holding, read once. */
   leerTratamientosExplotacion(explotacionId: string): Promise<Lista<TratamientoExplotacionModel>> {
     return TRATAMIENTOS.leer(this.rutas.tratamientosExplotacion(explotacionId));
+  }
+
+  /**
+   * The same feed deliveries as the herd analyses need them: their price and their split over lots, not
+   * their items nor the events they created in every member record (most of each document).
+   */
+  leerRepartosAlimentacion(explotacionId: string): Promise<Lista<RepartoAlimentacionModel>> {
+    return REPARTOS_ALIMENTACION.leer(this.rutas.alimentacionesExplotacion(explotacionId));
+  }
+
+  /** The same treatment deliveries, likewise. */
+  leerRepartosTratamiento(explotacionId: string): Promise<Lista<RepartoTratamientoModel>> {
+    return REPARTOS_TRATAMIENTO.leer(this.rutas.tratamientosExplotacion(explotacionId));
   }
 
   // ---- feed ----

@@ -235,12 +235,19 @@ export class OperacionesGrupo {
           donde('tipo', '==', tipo),
         ),
       );
+      // Tens of thousands of weighings on a large herd: the record is taken from the path's segments
+      // rather than through a chain of parent references for each.
+      const cola = `/categorias/${categoriaId}/registros/`;
       for (const l of grupo.elementos) {
-        const registro = l.ref.parent.parent;
+        // ".../categorias/{categoriaId}/registros/{registroId}/controles/{id}"
+        const p = l.ref.path;
+        const antesDeId = p.lastIndexOf('/');
+        const antesDeControles = p.lastIndexOf('/', antesDeId - 1);
+        const antesDeRegistro = p.lastIndexOf('/', antesDeControles - 1);
         // Only a record's controls of this category: a same-named collection elsewhere is not one.
-        if (registro?.parent.id === 'registros' && registro.parent.parent?.id === categoriaId) {
-          anotar(registro.id, l.modelo);
-        }
+        if (antesDeRegistro < 0 || p.slice(antesDeControles + 1, antesDeId) !== 'controles') continue;
+        if (!p.endsWith(cola, antesDeRegistro + 1)) continue;
+        anotar(p.slice(antesDeRegistro + 1, antesDeControles), l.modelo);
       }
     } catch (e) {
       if (!esRechazo(e)) throw e;

@@ -33,6 +33,7 @@ import { ReinaModel } from '../../../features/apicultura/models/reina-model';
 import { RevisionApiarioModel } from '../../../features/apicultura/models/revision-apiario-model';
 import { RevisionModel } from '../../../features/apicultura/models/revision-model';
 import { ColeccionTipada, leidoComo, mapaDe, type Entrada, type Leido, type Lista } from './coleccion-tipada';
+import { EntradaBuscableModel } from '../../../features/apicultura/models/entrada-buscable-model';
 import { conPlazo } from '../../utils/con-plazo';
 
 const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
@@ -67,6 +68,14 @@ const REGISTROS_DE_COLMENA = Object.fromEntries(
     new ColeccionTipada(`colmenas/*/${tipo}`, RegistroApicolaModel),
   ]),
 ) as Record<TipoRegistroApicola, ColeccionTipada<RegistroApicolaModel>>;
+
+/** The same collections as the apiary search reads them. */
+const BUSCABLES_DE_COLMENA = Object.fromEntries(
+  coleccionesRegistroApicola.map((tipo) => [
+    tipo,
+    new ColeccionTipada(`colmenas/*/${tipo}`, EntradaBuscableModel),
+  ]),
+) as Record<TipoRegistroApicola, ColeccionTipada<EntradaBuscableModel>>;
 
 /** A hive is active when its state is missing, empty or "activa" in any letter case: it gets the copies. */
 export function esColmenaActiva(estado: unknown): boolean {
@@ -536,6 +545,20 @@ export class OperacionesRegistroApicola {
         limite(LIMITE_LISTA),
       ),
     );
+  }
+
+  /** Every inspection of the hive, read once, in no order. */
+  leerRevisionesDeColmena(explotacionId: string, colmenaId: string): Promise<Lista<RevisionModel>> {
+    return REVISIONES.leer(this.rutas.revisiones(explotacionId, colmenaId));
+  }
+
+  /** Every entry of one register kind of the hive, read once, in no order, with the texts a search looks at. */
+  leerEntradasBuscables(
+    explotacionId: string,
+    colmenaId: string,
+    tipo: TipoRegistroApicola,
+  ): Promise<Lista<EntradaBuscableModel>> {
+    return BUSCABLES_DE_COLMENA[tipo].leer(this.rutas.registrosApicolas(explotacionId, colmenaId, tipo));
   }
 
   /** One inspection, read once (the device's copy when offline); null when it does not exist. */

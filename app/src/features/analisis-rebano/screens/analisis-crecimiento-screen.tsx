@@ -1,9 +1,8 @@
 import { Box, Card, Divider, Typography } from '@mui/material';
 import { conDecimales } from '../../../core/utils/formato';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import { nombreCultivo } from '../../../shared/screens/produccion-cultivo-screen';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { analizarCrecimiento, loteDeRegistro } from '../services/analisis-crecimiento';
+import { cargarAnalisisCrecimiento } from '../services/cargas-analisis';
 import { useTextosAnalisisRebano } from '../textos-analisis-rebano';
 import { useCarga } from '../use-carga';
 import { MarcoAnalisis } from '../widgets/marco-analisis';
@@ -22,25 +21,7 @@ export function AnalisisCrecimientoScreen({
   const t = useTextosAnalisisRebano();
   const fs = useFirestoreService();
   const c = categoria.categoriaId;
-  const carga = useCarga(async () => {
-    const [registros, lotes, pesajes] = await Promise.all([
-      fs.leerRegistrosDeCategoria(explotacionId, c),
-      fs.leerLotes(explotacionId),
-      fs.controlesDeCategoria(explotacionId, c, 'peso'),
-    ]);
-    const activos = registros.elementos
-      .map((l) => l.modelo)
-      .filter((r) => r.estado === 'Activo')
-      .map((r) => ({ id: r.id, nombre: nombreCultivo(r) }));
-    return analizarCrecimiento(
-      activos,
-      loteDeRegistro(
-        lotes.elementos.map((l) => l.modelo),
-        c,
-      ),
-      pesajes,
-    );
-  }, `${explotacionId}/${c}`);
+  const carga = useCarga(() => cargarAnalisisCrecimiento(fs, explotacionId, c), `${explotacionId}/${c}`);
 
   return (
     <MarcoAnalisis

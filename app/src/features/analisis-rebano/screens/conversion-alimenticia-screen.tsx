@@ -3,7 +3,8 @@ import { conDecimales } from '../../../core/utils/formato';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { conversion, conversionPorLote } from '../services/conversion-y-coste';
+import { cargarConversionAlimenticia } from '../services/cargas-analisis';
+import { conversion } from '../services/conversion-y-coste';
 import { useTextosAnalisisRebano } from '../textos-analisis-rebano';
 import { useCarga } from '../use-carga';
 import { MarcoAnalisis } from '../widgets/marco-analisis';
@@ -19,19 +20,7 @@ export function ConversionAlimenticiaScreen({
   const t = useTextosAnalisisRebano();
   const fs = useFirestoreService();
   const c = categoria.categoriaId;
-  const carga = useCarga(async () => {
-    const [lotes, entregas, pesajes] = await Promise.all([
-      fs.leerLotes(explotacionId),
-      fs.leerAlimentacionesExplotacion(explotacionId),
-      fs.controlesDeCategoria(explotacionId, c, 'peso'),
-    ]);
-    return conversionPorLote(
-      lotes.elementos.map((l) => l.modelo),
-      entregas.elementos.map((l) => l.modelo),
-      pesajes,
-      c,
-    );
-  }, `${explotacionId}/${c}`);
+  const carga = useCarga(() => cargarConversionAlimenticia(fs, explotacionId, c), `${explotacionId}/${c}`);
   return (
     <MarcoAnalisis
       titulo={t.conversionTitulo}

@@ -3,7 +3,8 @@ import { conDecimales } from '../../../core/utils/formato';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { nombreCultivo } from '../../../shared/screens/produccion-cultivo-screen';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { costePorAnimal, totalCoste } from '../services/conversion-y-coste';
+import { cargarCosteAproximado } from '../services/cargas-analisis';
+import { totalCoste } from '../services/conversion-y-coste';
 import { useTextosAnalisisRebano } from '../textos-analisis-rebano';
 import { useCarga } from '../use-carga';
 import { MarcoAnalisis } from '../widgets/marco-analisis';
@@ -21,22 +22,7 @@ export function CosteAproximadoScreen({
   const t = useTextosAnalisisRebano();
   const fs = useFirestoreService();
   const c = categoria.categoriaId;
-  const carga = useCarga(async () => {
-    const [registros, lotes, alimentaciones, tratamientos] = await Promise.all([
-      fs.leerRegistrosDeCategoria(explotacionId, c),
-      fs.leerLotes(explotacionId),
-      fs.leerAlimentacionesExplotacion(explotacionId),
-      fs.leerTratamientosExplotacion(explotacionId),
-    ]);
-    const modelos = <M,>(l: { elementos: readonly { modelo: M }[] }) => l.elementos.map((e) => e.modelo);
-    return costePorAnimal(
-      modelos(registros),
-      modelos(lotes),
-      modelos(alimentaciones),
-      modelos(tratamientos),
-      c,
-    );
-  }, `${explotacionId}/${c}`);
+  const carga = useCarga(() => cargarCosteAproximado(fs, explotacionId, c), `${explotacionId}/${c}`);
   return (
     <MarcoAnalisis
       titulo={t.costeTitulo}

@@ -4,7 +4,8 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { nombreCultivo } from '../../../shared/screens/produccion-cultivo-screen';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { claseDe, eficienciaMaternal, type Clase } from '../services/eficiencia-maternal';
+import { cargarEficienciaMaternal } from '../services/cargas-analisis';
+import { claseDe, type Clase } from '../services/eficiencia-maternal';
 import { useTextosAnalisisRebano } from '../textos-analisis-rebano';
 import { useCarga } from '../use-carga';
 import { MarcoAnalisis } from '../widgets/marco-analisis';
@@ -26,20 +27,7 @@ export function EficienciaMaternalScreen({
   const t = useTextosAnalisisRebano();
   const fs = useFirestoreService();
   const c = categoria.categoriaId;
-  const carga = useCarga(async () => {
-    const [objetivo, registros, partos, pesajes] = await Promise.all([
-      fs.leerObjetivoIntervaloPartos(explotacionId, c),
-      fs.leerRegistrosDeCategoria(explotacionId, c),
-      fs.leerPartosDeCategoria(explotacionId, c),
-      fs.controlesDeCategoria(explotacionId, c, 'peso'),
-    ]);
-    return eficienciaMaternal(
-      registros.elementos.map((l) => l.modelo),
-      partos.elementos.map((l) => l.modelo),
-      pesajes,
-      objetivo,
-    );
-  }, `${explotacionId}/${c}`);
+  const carga = useCarga(() => cargarEficienciaMaternal(fs, explotacionId, c), `${explotacionId}/${c}`);
   return (
     <MarcoAnalisis
       titulo={t.madresTitulo}

@@ -24,7 +24,7 @@ export const conversion = (f: FilaConversion): number | undefined =>
  */
 export function conversionPorLote(
   lotes: readonly LoteModel[],
-  entregas: readonly AlimentacionExplotacionModel[],
+  entregas: readonly Pick<AlimentacionExplotacionModel, 'lotesAsignados'>[],
   pesajes: ReadonlyMap<string, readonly ControlModel[]>,
   categoriaId: string,
 ): FilaConversion[] {
@@ -76,8 +76,8 @@ export const totalCoste = (f: FilaCoste) => f.alimentacion + f.sanidad;
 export function costePorAnimal(
   registros: readonly RegistroGenericoModel[],
   lotes: readonly LoteModel[],
-  alimentaciones: readonly AlimentacionExplotacionModel[],
-  tratamientos: readonly TratamientoExplotacionModel[],
+  alimentaciones: readonly Pick<AlimentacionExplotacionModel, 'precioTotal' | 'lotesAsignados'>[],
+  tratamientos: readonly Pick<TratamientoExplotacionModel, 'precioTotal' | 'lotesAsignados'>[],
   categoriaId: string,
 ): { filas: FilaCoste[]; sinAsignar: number } {
   const activos = new Map(registros.filter((r) => r.estado === 'Activo').map((r) => [r.id, r]));

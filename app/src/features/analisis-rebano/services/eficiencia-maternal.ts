@@ -2,6 +2,7 @@ import type { ControlModel } from '../../../shared/models/control-model';
 import type { PartoModel } from '../../../shared/models/parto-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { diasEnteros, gananciaMediaDiaria } from '../../../shared/utils/pesajes';
+import { agruparPor, textoDe } from '../../../shared/utils/agrupar-por';
 
 const OBJETIVO_POR_DEFECTO = 365;
 
@@ -38,22 +39,22 @@ export function eficienciaMaternal(
 ): FilaMadre[] {
   const objetivo =
     objetivoGuardado !== undefined && objetivoGuardado > 0 ? objetivoGuardado : OBJETIVO_POR_DEFECTO;
+  const partosDe = agruparPor(partos, (p) => p.madreId);
+  const criasDe = agruparPor(registros, (r) => textoDe(r.valores['madre']));
   const filas = registros
     .filter((r) => r.esHembra && r.estado === 'Activo')
     .flatMap((madre) => {
-      const suyos = partos
-        .filter((p) => p.madreId === madre.codigo)
-        .sort((a, b) => a.fecha.getTime() - b.fecha.getTime());
+      const suyos = [...(partosDe.get(madre.codigo) ?? [])].sort(
+        (a, b) => a.fecha.getTime() - b.fecha.getTime(),
+      );
       if (suyos.length === 0) return [];
       const intervalos = suyos.slice(1).map((p, i) => diasEnteros(suyos[i].fecha, p.fecha));
       const crias = suyos.reduce((s, p) => s + p.nacidosVivos, 0);
       const bajas = suyos.reduce((s, p) => s + p.bajasLactancia, 0);
-      const ganancias = registros
-        .filter((r) => r.valores['madre'] === madre.codigo)
-        .flatMap((r) => {
-          const g = gananciaMediaDiaria(pesajes.get(r.id) ?? []);
-          return g === undefined ? [] : [g];
-        });
+      const ganancias = (criasDe.get(madre.codigo) ?? []).flatMap((r) => {
+        const g = gananciaMediaDiaria(pesajes.get(r.id) ?? []);
+        return g === undefined ? [] : [g];
+      });
       return [
         {
           madre,

@@ -32,6 +32,20 @@ export function AniosDeReinas({ explotacionId, children }: { explotacionId: stri
   return <ContextoAnios.Provider value={cache}>{children}</ContextoAnios.Provider>;
 }
 
+/** The year of the hive's newest queen, read once per list through the `AniosDeReinas` above; null until then. */
+export function useAnioReina(colmenaId: string): number | null {
+  const cache = useContext(ContextoAnios);
+  const [leido, setLeido] = useState<{ id: string; anio: number | null } | null>(null);
+  useEffect(() => {
+    let vigente = true;
+    void cache?.anio(colmenaId).then((anio) => vigente && setLeido({ id: colmenaId, anio }));
+    return () => {
+      vigente = false;
+    };
+  }, [cache, colmenaId]);
+  return leido?.id === colmenaId ? leido.anio : null;
+}
+
 /** A 14 by 14 dot of the colour over the child's bottom-right corner; the child alone without a colour. */
 export function PuntoAlerta({ color, children }: { color: string | undefined; children: ReactNode }) {
   if (!color) return <>{children}</>;
@@ -61,15 +75,7 @@ export function PuntoAlerta({ color, children }: { color: string | undefined; ch
  * colour with its first photo or a hive icon.
  */
 export function AvatarColmena({ colmena }: { colmena: ColmenaModel }) {
-  const cache = useContext(ContextoAnios);
-  const [anio, setAnio] = useState<number | null>(null);
-  useEffect(() => {
-    let vigente = true;
-    void cache?.anio(colmena.id).then((a) => vigente && setAnio(a));
-    return () => {
-      vigente = false;
-    };
-  }, [cache, colmena.id]);
+  const anio = useAnioReina(colmena.id);
   if (anio !== null) return <DiscoAnual anio={anio} tamano={40} sistema="apicola" />;
   return (
     <Avatar src={colmena.fotoUrls[0]} alt="" sx={{ bgcolor: colorArgb(colmena.colorHex, '#C9A227') }}>

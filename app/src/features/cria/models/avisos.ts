@@ -4,6 +4,7 @@ import type { LoteModel } from '../../../shared/models/lote-model';
 import type { PartoModel } from '../../../shared/models/parto-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { diasEntre } from './reproduccion';
+import { agruparPor } from '../../../shared/utils/agrupar-por';
 
 /** One alert, its figures still to be written in the interface language. */
 export type Aviso =
@@ -48,8 +49,9 @@ export function avisosDeRebano(d: DatosAvisos): Aviso[] {
   const hembras = activos.filter((r) => r.esHembra);
   const avisos: Aviso[] = [];
 
+  const partosDe = agruparPor(d.partos, (p) => p.madreId);
   const tarde = hembras.filter((h) => {
-    const suyos = d.partos.filter((p) => p.madreId === h.codigo);
+    const suyos = partosDe.get(h.codigo) ?? [];
     if (suyos.length === 0) return false;
     const ultimo = Math.max(...suyos.map((p) => p.fecha.getTime()));
     return diasEntre(new Date(ultimo), d.ahora) >= 1.15 * d.objetivo;

@@ -1,6 +1,7 @@
 import type { ControlModel } from '../../../shared/models/control-model';
 import type { PartoModel } from '../../../shared/models/parto-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { agruparPor, textoDe } from '../../../shared/utils/agrupar-por';
 
 const DIA_MS = 24 * 60 * 60 * 1000;
 /** Whole days from one moment to another, the fraction dropped (negative when `b` is before `a`). */
@@ -83,10 +84,12 @@ export function rankingSementales(
   pesajes: ReadonlyMap<string, readonly ControlModel[]>,
 ): FilaSemental[] {
   const filas: FilaSemental[] = [];
+  const partosDe = agruparPor(partos, (p) => p.padreId);
+  const hijosDe = agruparPor(registros, (r) => textoDe(r.valores['padre']));
   for (const macho of registros.filter((r) => r.esMacho)) {
-    const suyos = partos.filter((p) => p.padreId === macho.codigo);
+    const suyos = partosDe.get(macho.codigo) ?? [];
     if (suyos.length === 0) continue;
-    const hijos = registros.filter((r) => r.valores['padre'] === macho.codigo);
+    const hijos = hijosDe.get(macho.codigo) ?? [];
     const ganancias: number[] = [];
     const ultimos: number[] = [];
     for (const h of hijos) {

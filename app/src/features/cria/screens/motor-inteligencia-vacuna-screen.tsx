@@ -3,17 +3,15 @@ import { Box, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } f
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useIdioma } from '../../../l10n/app-localizations';
-import type { ControlModel } from '../../../shared/models/control-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { objetivoIntervaloDe } from '../../../core/services/firestore/partos';
-import { avisosDeRebano, type Aviso } from '../models/avisos';
+import type { Aviso } from '../models/avisos';
+import { cargarAvisosDeRebano } from '../services/cargas-cria';
 import { textosAvisosPara, type TextosAvisos } from '../textos-cria';
-import { primerValor } from '../widgets/primer-valor';
 import { useCarga } from '../widgets/use-carga';
 import type { EntradaCruces } from './planificador-cruces-screen';
 
@@ -30,55 +28,9 @@ const textoAviso = (a: Aviso, t: TextosAvisos) => {
   }
 };
 
-async function controlesDe(
-  fs: FirestoreService,
-  e: string,
-  c: string,
-  ids: readonly string[],
-  tipo: string,
-): Promise<Map<string, ControlModel[]>> {
-  // Read together, not one awaited query per animal.
-  const leidos = await Promise.all(ids.map((id) => fs.leerControlesDeTipo(e, c, id, tipo)));
-  return new Map(ids.map((id, i) => [id, (leidos[i]?.elementos ?? []).map((l) => l.modelo)]));
-}
-
 async function cargarAvisos(fs: FirestoreService, e: string, c: string, idioma: string): Promise<string[]> {
   const t = textosAvisosPara(idioma);
-  const [objetivo, registros, partos, lotes] = await Promise.all([
-    fs.leerObjetivoIntervaloPartos(e, c).then(objetivoIntervaloDe),
-    fs.leerRegistrosDeCategoria(e, c),
-    fs.leerPartosDeCategoria(e, c),
-    primerValor(fs.watchLotes(e)),
-  ]);
-  const todos = registros.elementos.map((l) => l.modelo);
-  const activos = todos.filter((r) => r.estado === 'Activo');
-  const [pesos, leche] = await Promise.all([
-    controlesDe(
-      fs,
-      e,
-      c,
-      activos.map((r) => r.id),
-      'peso',
-    ),
-    controlesDe(
-      fs,
-      e,
-      c,
-      activos.filter((r) => r.esHembra).map((r) => r.id),
-      'litros_leche',
-    ),
-  ]);
-  const avisos = avisosDeRebano({
-    registros: todos,
-    partos: partos.elementos.map((l) => l.modelo),
-    lotes: lotes.elementos.map((l) => l.modelo),
-    pesos,
-    leche,
-    objetivo,
-    categoriaId: c,
-    ahora: new Date(),
-  });
-  return avisos.map((a) => textoAviso(a, t));
+  return (await cargarAvisosDeRebano(fs, e, c)).map((a) => textoAviso(a, t));
 }
 
 /** "Avisos importantes": the herd's urgent findings of one category, in the language of the run. */

@@ -19,7 +19,6 @@ import {
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import type { ControlModel } from '../../../shared/models/control-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -28,7 +27,8 @@ import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { objetivoIntervaloDe } from '../../../core/services/firestore/partos';
 import { nombreRegistro } from '../models/genealogia';
-import { leerObjetivo, rankingSementales, semaforoReproductivo, type Semaforo } from '../models/reproduccion';
+import { leerObjetivo, semaforoReproductivo, type Semaforo } from '../models/reproduccion';
+import { cargarSementales } from '../services/cargas-cria';
 import { TEXTOS_SEMAFORO as T } from '../textos-cria';
 import { useCarga, type EstadoCarga } from '../widgets/use-carga';
 import type { EntradaCruces } from './planificador-cruces-screen';
@@ -245,26 +245,6 @@ export function SemaforoReproductivoScreen({ explotacionId, categoria }: Entrada
       </FondoSeccion>
     </MarcoPantallaCompleta>
   );
-}
-
-async function cargarSementales(fs: FirestoreService, e: string, c: string) {
-  const [registros, partos] = await Promise.all([
-    fs.leerRegistrosDeCategoria(e, c),
-    fs.leerPartosDeCategoria(e, c),
-  ]);
-  const todos = registros.elementos.map((l) => l.modelo);
-  const todosPartos = partos.elementos.map((l) => l.modelo);
-  const padres = new Set(todosPartos.map((p) => p.padreId).filter((x): x is string => Boolean(x)));
-  const hijos = todos.filter((r) => {
-    const padre: unknown = r.valores['padre'];
-    return typeof padre === 'string' && padres.has(padre);
-  });
-  // The offspring's weighings are read together, not one awaited query after another.
-  const leidos = await Promise.all(hijos.map((h) => fs.leerControlesDeTipo(e, c, h.id, 'peso')));
-  const pesajes = new Map<string, ControlModel[]>(
-    hijos.map((h, i) => [h.id, (leidos[i]?.elementos ?? []).map((l) => l.modelo)]),
-  );
-  return rankingSementales(todos, todosPartos, pesajes);
 }
 
 /** The category's sires by their offspring's growth. */

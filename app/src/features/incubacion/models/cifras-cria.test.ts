@@ -4,6 +4,7 @@ import { Ovoscopia } from '../../../shared/models/ovoscopia';
 import {
   cifrasParejaAve,
   cifrasParejaMamifero,
+  criasDelGrupo,
   conservacionPorLinea,
   esCategoriaDeAves,
   estadisticasReproductores,
@@ -138,4 +139,39 @@ describe('mammal pair figures', () => {
     ],
     ['no births', [], { partos: 0, prolificidad: undefined, nacidos: 0, supervivencia: undefined }],
   ])('%s', (_, partos, esperado) => expect(cifrasParejaMamifero(partos)).toEqual(esperado));
+});
+
+describe('offspring of a reproductive group', () => {
+  const dia = (d: number, h = 0) => new Date(2026, 2, d, h);
+  const partos = [
+    { madreId: 'VAC-2', fecha: dia(1), nacidosVivos: 1 },
+    { madreId: 'VAC-2', fecha: dia(10, 23), nacidosVivos: 2 },
+    { madreId: 'VAC-3', fecha: dia(5), nacidosVivos: 4 },
+    { madreId: 'VAC-9', fecha: dia(5), nacidosVivos: 8 },
+    { madreId: 'VAC-3', fecha: dia(20), nacidosVivos: 16 },
+  ];
+  const ahora = dia(15);
+  it.each([
+    ['both bounds inclusive', { hembras: ['VAC-2', 'VAC-3'], fechaInicio: dia(1), fechaFin: dia(10, 23) }, 7],
+    [
+      'an end at midnight leaves that evening out',
+      { hembras: ['VAC-2'], fechaInicio: dia(1), fechaFin: dia(10) },
+      1,
+    ],
+    ['an open group runs up to now, not past it', { hembras: ['VAC-3'], fechaInicio: dia(2) }, 4],
+    [
+      'a start after the end counts nothing',
+      { hembras: ['VAC-2', 'VAC-3'], fechaInicio: dia(12), fechaFin: dia(1) },
+      0,
+    ],
+    ['a female outside the group is not counted', { hembras: [], fechaInicio: dia(1) }, 0],
+  ])('%s', (_, grupo, esperado) => {
+    expect(criasDelGrupo(grupo, partos, ahora)).toBe(esperado);
+  });
+
+  it('two groups sharing a female both count her births in their periods', () => {
+    const primavera = { hembras: ['VAC-3'], fechaInicio: dia(1), fechaFin: dia(6) };
+    const marzo = { hembras: ['VAC-2', 'VAC-3'], fechaInicio: dia(1), fechaFin: dia(31) };
+    expect([criasDelGrupo(primavera, partos, ahora), criasDelGrupo(marzo, partos, ahora)]).toEqual([4, 23]);
+  });
 });

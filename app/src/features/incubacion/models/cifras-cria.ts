@@ -172,3 +172,29 @@ export function cifrasParejaMamifero(
     supervivencia: vivos > 0 ? Math.max(0, ((vivos - bajas) / vivos) * 100) : undefined,
   };
 }
+
+// ---- Reproductive groups ----
+
+/**
+ * The young born alive to a group's females within its period, both bounds included as full date-times; an
+ * open group runs up to `ahora`. The males play no part, and a start after the end counts nothing.
+ */
+export function criasDelGrupo(
+  grupo: {
+    readonly hembras: readonly string[];
+    readonly fechaInicio: Date;
+    readonly fechaFin?: Date | undefined;
+  },
+  partos: readonly { readonly madreId: string; readonly fecha: Date; readonly nacidosVivos: number }[],
+  ahora: Date,
+): number {
+  const hembras = new Set(grupo.hembras);
+  const desde = grupo.fechaInicio.getTime();
+  const hasta = (grupo.fechaFin ?? ahora).getTime();
+  let crias = 0;
+  for (const p of partos) {
+    const t = p.fecha.getTime();
+    if (hembras.has(p.madreId) && t >= desde && t <= hasta) crias += p.nacidosVivos;
+  }
+  return crias;
+}

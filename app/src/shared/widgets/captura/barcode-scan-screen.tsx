@@ -1,14 +1,13 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { DeteccionCodigos } from '../../../platform/detector-codigos';
 import { useTituloBarras } from './textos-captura';
 import { MarcoPantallaCompleta } from '../../navegacion/marco-pantalla-completa';
 import { useCamara } from './use-camara';
+import { useDeteccionCodigos } from './use-deteccion-codigos';
 import { VistaCamara } from './vista-camara';
 
-/** At most one detection report this often. */
-export const INTERVALO_DETECCION_MS = 250;
+export { INTERVALO_DETECCION_MS } from './use-deteccion-codigos';
 
 /** Scans barcodes and QR codes with the back camera; closes once with the first non-empty text, as decoded. */
 export function BarcodeScanScreen() {
@@ -25,35 +24,12 @@ export function BarcodeScanScreen() {
     void iniciar();
   }, [iniciar]);
 
-  useEffect(() => {
-    if (!camara) return;
-    let activo = true;
-    const detector = DeteccionCodigos.instancia;
-    void (async () => {
-      while (activo && !devuelto.current) {
-        const inicio = Date.now();
-        const fotograma = camara.fotograma();
-        if (fotograma) {
-          try {
-            const codigos = await detector.detectar(fotograma);
-            const valor = codigos[0]?.rawValue;
-            if (activo && !devuelto.current && valor) {
-              devuelto.current = true;
-              navRef.current.pop(valor);
-              return;
-            }
-          } catch {
-            // A frame the detector cannot read; scanning goes on.
-          }
-        }
-        const espera = INTERVALO_DETECCION_MS - (Date.now() - inicio);
-        await new Promise((r) => setTimeout(r, Math.max(espera, 16)));
-      }
-    })();
-    return () => {
-      activo = false;
-    };
-  }, [camara]);
+  useDeteccionCodigos(camara, (valor) => {
+    if (devuelto.current) return true;
+    devuelto.current = true;
+    navRef.current.pop(valor);
+    return true;
+  });
 
   return (
     <MarcoPantallaCompleta titulo={titulo} alVolver={() => nav.pop()}>

@@ -1,0 +1,305 @@
+import Add from '@mui/icons-material/Add';
+import Favorite from '@mui/icons-material/Favorite';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import {
+  Box,
+  Button,
+  Card,
+  Chip,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Fab,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useCallback, useId, useMemo, useState } from 'react';
+import { useMontado } from '../../../core/state/use-montado';
+import { useStream } from '../../../core/state/use-stream';
+import { fechaCorta } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { GrupoReproductivoModel } from '../../../shared/models/grupo-reproductivo-model';
+import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { criasDelGrupo } from '../models/cifras-cria';
+import { useTextosGrupos, type TextosGrupos } from '../textos-grupos';
+import { useLectura } from '../widgets/use-lectura';
+import { Cargando, posicionFab, TextoCentrado } from '../widgets/piezas-incubacion';
+
+/** What the dialog hands back on "Guardar". */
+export interface FormularioGrupo {
+  readonly nombre: string;
+  readonly notas: string;
+  readonly inicio: Date;
+  readonly fin: Date | null;
+  readonly machos: readonly string[];
+  readonly hembras: readonly string[];
+}
+
+/**
+ * The group as saved: the eight keys, the name and notes trimmed (no notes when blank), no end for an open
+ * group. Undefined when the name is blank.
+ */
+export function grupoDeFormulario(
+  base: { explotacionId: string; categoriaId: string },
+  f: FormularioGrupo,
+): GrupoReproductivoModel | undefined {
+  const nombre = f.nombre.trim();
+  if (nombre === '') return undefined;
+  const notas = f.notas.trim();
+  return new GrupoReproductivoModel({
+    ...base,
+    nombre,
+    machos: f.machos,
+    hembras: f.hembras,
+    fechaInicio: f.inicio,
+    fechaFin: f.fin ?? undefined,
+    notas: notas === '' ? undefined : notas,
+  });
+}
+
+/** "2 macho(s) · 5 hembra(s) · 01/03/2026 (Activo)", or "… · 01/03/2026 - 30/06/2026" once closed. */
+function resumenGrupo(g: GrupoReproductivoModel, t: TextosGrupos): string {
+  const base = `${t.machosN(g.machos.length)} · ${t.hembrasN(g.hembras.length)} · ${fechaCorta(g.fechaInicio)}`;
+  return g.fechaFin ? `${base} - ${fechaCorta(g.fechaFin)}` : `${base} (${t.activo})`;
+}
+
+function Chips({
+  candidatos,
+  elegidos,
+  alCambiar,
+}: {
+  candidatos: readonly RegistroGenericoModel[];
+  elegidos: readonly string[];
+  alCambiar: (codigos: readonly string[]) => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      {candidatos.map((r) => {
+        const elegido = elegidos.includes(r.codigo);
+        return (
+          <Chip
+            key={r.id}
+            label={r.identificacion === '' ? r.codigo : r.identificacion}
+            color={elegido ? 'primary' : 'default'}
+            variant={elegido ? 'filled' : 'outlined'}
+            aria-pressed={elegido}
+            onClick={() =>
+              alCambiar(elegido ? elegidos.filter((c) => c !== r.codigo) : [...elegidos, r.codigo])
+            }
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+function DialogoGrupo({
+  grupo,
+  machos,
+  hembras,
+  t,
+  cerrar,
+}: {
+  grupo: GrupoReproductivoModel | undefined;
+  machos: readonly RegistroGenericoModel[];
+  hembras: readonly RegistroGenericoModel[];
+  t: TextosGrupos;
+  cerrar: CerrarDialogo<FormularioGrupo>;
+}) {
+  const id = useId();
+  const [nombre, setNombre] = useState(grupo?.nombre ?? '');
+  const [notas, setNotas] = useState(grupo?.notas ?? '');
+  const [inicio, setInicio] = useState(() => grupo?.fechaInicio ?? new Date());
+  const [fin, setFin] = useState<Date | null>(grupo?.fechaFin ?? null);
+  const [codigosMachos, setCodigosMachos] = useState<readonly string[]>(grupo?.machos ?? []);
+  const [codigosHembras, setCodigosHembras] = useState<readonly string[]>(grupo?.hembras ?? []);
+  const [intentado, setIntentado] = useState(false);
+  const faltaNombre = nombre.trim() === '';
+  const guardar = () => {
+    setIntentado(true);
+    // A blank name would save nothing: the dialog stays open so the chosen animals are not lost.
+    if (faltaNombre) return;
+    cerrar({ nombre, notas, inicio, fin, machos: codigosMachos, hembras: codigosHembras });
+  };
+  return (
+    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
+      <DialogTitle id={id}>{grupo ? t.tituloEditar : t.tituloNuevo}</DialogTitle>
+      <DialogContent dividers>
+        <Stack spacing={2}>
+          <TextField
+            label={t.nombre}
+            placeholder={t.pistaNombre}
+            value={nombre}
+            error={intentado && faltaNombre}
+            helperText={intentado && faltaNombre ? t.faltaNombre : undefined}
+            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+            onChange={(e) => setNombre((v) => primeraMayuscula(v, e.target.value))}
+          />
+          <CampoFecha
+            etiqueta={t.fechaInicio}
+            valor={inicio}
+            obligatorio
+            alCambiar={(d) => {
+              if (d) setInicio(d);
+            }}
+          />
+          <CampoFecha etiqueta={t.fechaFin} valor={fin} obligatorio={false} alCambiar={setFin} />
+          <Typography sx={{ fontWeight: 700 }}>{t.machosCabecera(codigosMachos.length)}</Typography>
+          <Chips candidatos={machos} elegidos={codigosMachos} alCambiar={setCodigosMachos} />
+          <Typography sx={{ fontWeight: 700 }}>{t.hembrasCabecera(codigosHembras.length)}</Typography>
+          <Chips candidatos={hembras} elegidos={codigosHembras} alCambiar={setCodigosHembras} />
+          <TextField
+            label={t.notas}
+            value={notas}
+            multiline
+            minRows={2}
+            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+            onChange={(e) => setNotas((v) => primeraMayuscula(v, e.target.value))}
+          />
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
+        <Button variant="contained" onClick={guardar}>
+          {t.guardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * The reproductive groups of a category, newest start first, each with the young born alive to its females
+ * in its period. The category's births are read once per load and shared by every card.
+ */
+export function GruposReproductivosListScreen({
+  explotacionId,
+  categoria,
+}: {
+  explotacionId: string;
+  categoria: CategoriaModel;
+}) {
+  const t = useTextosGrupos();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const c = categoria.categoriaId;
+  const grupos = useStream(
+    useMemo(() => fs.watchGruposReproductivos(explotacionId, c), [fs, explotacionId, c]),
+  );
+  const { lectura: partos, recargar: releerPartos } = useLectura(
+    useCallback(
+      async () => (await fs.leerPartos(explotacionId, c)).elementos.map((l) => l.modelo),
+      [fs, explotacionId, c],
+    ),
+  );
+
+  const abrir = async (grupo?: GrupoReproductivoModel) => {
+    let activos: RegistroGenericoModel[];
+    try {
+      const registros = await fs.leerRegistrosDeCategoria(explotacionId, c);
+      activos = registros.elementos.map((l) => l.modelo).filter((r) => r.estado === 'Activo');
+    } catch (e) {
+      if (montado.current) avisar(t.falloAbrir(textoDeFallo(e)));
+      return;
+    }
+    if (!montado.current) return;
+    const r = await dialogos.abrir<FormularioGrupo>((cerrar) => (
+      <DialogoGrupo
+        grupo={grupo}
+        machos={activos.filter((a) => a.esMacho)}
+        hembras={activos.filter((a) => a.esHembra)}
+        t={t}
+        cerrar={cerrar}
+      />
+    ));
+    if (!r || !montado.current) return;
+    const nuevo = grupoDeFormulario({ explotacionId, categoriaId: c }, r);
+    if (!nuevo) return;
+    try {
+      await guardarSinBloquear(
+        grupo
+          ? fs.updateGrupoReproductivo(explotacionId, grupo.id, nuevo)
+          : fs.addGrupoReproductivo(explotacionId, nuevo),
+      );
+    } catch (e) {
+      if (montado.current) avisar(t.falloGuardar(textoDeFallo(e)));
+    }
+  };
+
+  const ahora = new Date();
+  const crias = (g: GrupoReproductivoModel) =>
+    partos.estado === 'listo' ? t.criasN(criasDelGrupo(g, partos.valor, ahora)) : '…';
+
+  let cuerpo;
+  if (grupos.error !== undefined)
+    cuerpo = (
+      <TarjetaTranslucida margen="8px" relleno={12}>
+        <ErrorConReintento
+          texto={t.error(textoDeFallo(grupos.error))}
+          reintentar={grupos.retry}
+          etiquetaReintentar={t.reintentar}
+        />
+      </TarjetaTranslucida>
+    );
+  else if (!grupos.data) cuerpo = <Cargando />;
+  else if (grupos.data.elementos.length === 0) cuerpo = <TextoCentrado>{t.sinGrupos}</TextoCentrado>;
+  else
+    cuerpo = (
+      <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
+        {partos.estado === 'error' && (
+          <TarjetaTranslucida margen="0" relleno={12}>
+            <ErrorConReintento
+              texto={t.errorPartos(partos.texto)}
+              reintentar={releerPartos}
+              etiquetaReintentar={t.reintentar}
+            />
+          </TarjetaTranslucida>
+        )}
+        {grupos.data.elementos.map(({ id, modelo: g }) => (
+          <Card key={id}>
+            <ListItemButton onClick={() => void abrir(g)}>
+              <ListItemIcon>
+                {g.fechaFin ? (
+                  <FavoriteBorder sx={{ color: '#9E9E9E' }} />
+                ) : (
+                  <Favorite sx={{ color: '#E91E63' }} />
+                )}
+              </ListItemIcon>
+              <ListItemText primary={g.nombre} secondary={resumenGrupo(g, t)} />
+              <Typography sx={{ fontWeight: 700, ml: 1, whiteSpace: 'nowrap' }}>{crias(g)}</Typography>
+            </ListItemButton>
+          </Card>
+        ))}
+      </Stack>
+    );
+
+  return (
+    <MarcoPantallaCompleta
+      titulo={t.titulo}
+      acciones={<BotonAyuda dialogos={dialogos} titulo={t.titulo} texto={t.ayuda} />}
+    >
+      <FondoSeccion>{cuerpo}</FondoSeccion>
+      <Fab variant="extended" color="primary" onClick={() => void abrir()} sx={posicionFab(false)}>
+        <Add sx={{ mr: 1 }} />
+        {t.nuevoGrupo}
+      </Fab>
+    </MarcoPantallaCompleta>
+  );
+}
