@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { ExtraCategoriaPreseleccionada } from '../../core/routes/extras';
 import type { EntradaPagina } from '../../core/routes/fila-ruta';
 import { useFirestoreService } from '../../shared/widgets/use-firestore-service';
-import { useCargaVigente } from '../censo/widgets/use-carga-vigente';
+import { useCarga } from '../../core/state/use-carga';
 import { EntregaFormScreen } from './screens/entrega-form-screen';
 import { EntregasListScreen } from './screens/entregas-list-screen';
 import type { TipoEntrega } from './textos-entregas';
@@ -59,7 +59,7 @@ function deCategoria(tipo: TipoEntrega) {
       if (leida) nombresLeidos.set(clave, leida.modelo.nombre);
       return leida?.modelo.nombre ?? categoriaId;
     }, [fs, extra, explotacionId, categoriaId]);
-    const { datos, error } = useCargaVigente(leer);
+    const { datos, error } = useCarga(leer);
     const nombre = datos ?? (error !== undefined ? categoriaId : undefined);
     return (
       <EntregasListScreen

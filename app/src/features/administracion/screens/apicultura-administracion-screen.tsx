@@ -17,7 +17,7 @@ import {
   type ContextoAdministracion,
 } from '../widgets/marco-administracion';
 import { AMBAR, FilaCampanas, FilaTarjeta, TarjetaTexto } from '../widgets/partes-administracion';
-import { useCarga } from '../widgets/use-carga';
+import { useCargaDe } from '../../../core/state/use-carga';
 
 function Contenido({
   explotacionId,
@@ -32,7 +32,7 @@ function Contenido({
   const { push } = useNavegacion();
   const { fs, soloLectura } = ctx;
   // Loaded again with each new snapshot of the holding, as after saving the code.
-  const pendientes = useCarga(explotacion, () => cargarTrashumanciasPendientes(fs, explotacionId));
+  const pendientes = useCargaDe(explotacion, () => cargarTrashumanciasPendientes(fs, explotacionId));
 
   const guardar = (texto: string) =>
     guardarSinBloquear(
@@ -42,20 +42,20 @@ function Contenido({
     );
 
   let cuerpo;
-  if (pendientes.error !== undefined)
-    cuerpo = <ErrorConReintento error={pendientes.error} reintentar={pendientes.retry} />;
-  else if (pendientes.data === undefined) cuerpo = <Cargando etiqueta={t.cargando} />;
-  else if (pendientes.data.length === 0) cuerpo = <TarjetaTexto>{t.sinTrashumancias}</TarjetaTexto>;
+  if (pendientes.tipo === 'error')
+    cuerpo = <ErrorConReintento error={pendientes.error} reintentar={pendientes.recargar} />;
+  else if (pendientes.tipo === 'cargando') cuerpo = <Cargando etiqueta={t.cargando} />;
+  else if (pendientes.valor.length === 0) cuerpo = <TarjetaTexto>{t.sinTrashumancias}</TarjetaTexto>;
   else
     cuerpo = (
       <>
         <Card sx={{ mb: 1, bgcolor: `${AMBAR}1F` }}>
           <CardContent sx={{ display: 'flex', gap: 1, alignItems: 'center', '&:last-child': { pb: 2 } }}>
             <InfoOutlined sx={{ color: AMBAR }} aria-hidden />
-            <Typography variant="body2">{t.trasladosSinComunicar(pendientes.data.length)}</Typography>
+            <Typography variant="body2">{t.trasladosSinComunicar(pendientes.valor.length)}</Typography>
           </CardContent>
         </Card>
-        {pendientes.data.map(({ apiario, movimiento: m }, i) => (
+        {pendientes.valor.map(({ apiario, movimiento: m }, i) => (
           <FilaTarjeta
             key={`${m.id}-${i}`}
             icono={<LocalShippingOutlined aria-hidden />}

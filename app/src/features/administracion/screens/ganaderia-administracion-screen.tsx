@@ -18,7 +18,7 @@ import {
   type ContextoAdministracion,
 } from '../widgets/marco-administracion';
 import { FilaCampanas, FilaTarjeta, IconoResumen, TarjetaTexto } from '../widgets/partes-administracion';
-import { useCarga } from '../widgets/use-carga';
+import { useCargaDe } from '../../../core/state/use-carga';
 
 function Contenido({
   explotacionId,
@@ -37,11 +37,12 @@ function Contenido({
     useMemo(() => fs.watchCategorias(explotacionId, 'animal', idioma), [fs, explotacionId, idioma]),
   );
   // Once per delivery of the categories, not per render.
-  const resumen = useCarga(categorias.data, (lista) =>
+  const lista = categorias.data;
+  const resumen = useCargaDe(lista, () =>
     cargarResumenIdentificacion(
       fs,
       explotacionId,
-      lista.elementos.map((c) => c.modelo),
+      lista!.elementos.map((c) => c.modelo),
     ),
   );
 
@@ -58,11 +59,11 @@ function Contenido({
   else if (categorias.data === undefined) cuerpo = <Cargando etiqueta={t.cargando} />;
   else if (categorias.data.elementos.length === 0)
     cuerpo = <TarjetaTexto>{t.sinCategoriasGanaderia}</TarjetaTexto>;
-  else if (resumen.error !== undefined)
-    cuerpo = <ErrorConReintento error={resumen.error} reintentar={resumen.retry} />;
-  else if (resumen.data === undefined) cuerpo = <Cargando etiqueta={t.cargando} />;
+  else if (resumen.tipo === 'error')
+    cuerpo = <ErrorConReintento error={resumen.error} reintentar={resumen.recargar} />;
+  else if (resumen.tipo === 'cargando') cuerpo = <Cargando etiqueta={t.cargando} />;
   else {
-    const r = resumen.data;
+    const r = resumen.valor;
     cuerpo = (
       <>
         <FilaTarjeta

@@ -21,7 +21,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { TirarParaRecargar } from '../../../shared/widgets/tirar-para-recargar';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useCargaVigente } from '../../censo/widgets/use-carga-vigente';
+import { useCarga } from '../../../core/state/use-carga';
 import { cifrasCetreria, porCiento, type CifrasCetreria } from '../services/dashboard-cetreria';
 import { useTextosTrabajo } from '../textos-trabajo';
 
@@ -83,7 +83,7 @@ export function DashboardCetreriaScreen({
       }),
     };
   }, [fs, explotacionId]);
-  const carga = useCargaVigente(cargar);
+  const carga = useCarga(cargar);
 
   let cuerpo: ReactNode;
   if (carga.error !== undefined) {

@@ -16,7 +16,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { TirarParaRecargar } from '../../../shared/widgets/tirar-para-recargar';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useCargaVigente } from '../../censo/widgets/use-carga-vigente';
+import { useCarga } from '../../../core/state/use-carga';
 import { cifrasCriadero } from '../services/perros-caballos';
 import { useTextosTrabajo } from '../textos-trabajo';
 
@@ -69,7 +69,7 @@ export function EstadisticasCriaderoScreen({
     const modelos = <M,>(l: { elementos: readonly { modelo: M }[] }) => l.elementos.map((e) => e.modelo);
     return cifrasCriadero(modelos(registros), modelos(partos), modelos(entrenamientos), modelos(resultados));
   }, [fs, explotacionId, c]);
-  const carga = useCargaVigente(cargar);
+  const carga = useCarga(cargar);
 
   let cuerpo;
   if (carga.error !== undefined)

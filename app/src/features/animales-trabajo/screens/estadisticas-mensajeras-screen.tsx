@@ -11,7 +11,7 @@ import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { TirarParaRecargar } from '../../../shared/widgets/tirar-para-recargar';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
-import { useCargaVigente } from '../../censo/widgets/use-carga-vigente';
+import { useCarga } from '../../../core/state/use-carga';
 import { rankingMensajeras, type FilaPaloma } from '../services/mensajeras';
 import { useTextosTrabajo } from '../textos-trabajo';
 
@@ -40,7 +40,7 @@ export function EstadisticasMensajerasScreen({
       vuelos.elementos.map((e) => e.modelo),
     );
   }, [fs, explotacionId, categoria.categoriaId]);
-  const carga = useCargaVigente(cargar);
+  const carga = useCarga(cargar);
   const estado: Estado =
     carga.error !== undefined
       ? { tipo: 'error', error: carga.error }

@@ -24,7 +24,7 @@ import { DiscoAnual } from '../../../shared/widgets/disco-anual';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useCargaVigente } from '../../censo/widgets/use-carga-vigente';
+import { useCarga } from '../../../core/state/use-carga';
 import { ListaVirtual } from '../../registros/widgets/lista-virtual';
 import { FilaBusqueda } from '../../parcelas/widgets/busqueda-por-voz';
 import type { ColmenaModel } from '../models/colmena-model';
@@ -127,7 +127,7 @@ export function BuscarApiarioScreen({
   const avisar = useAvisos();
   const [consulta, setConsulta] = useState('');
   const [escaner, setEscaner] = useState(false);
-  const carga = useCargaVigente(
+  const carga = useCarga(
     useCallback(() => cargarBusquedaApiario(fs, explotacionId, apiarioId), [fs, explotacionId, apiarioId]),
   );
   const datos = carga.datos;

@@ -8,7 +8,7 @@ import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useCargaVigente } from '../../censo/widgets/use-carga-vigente';
+import { useCarga } from '../../../core/state/use-carga';
 import type { ApiarioModel } from '../models/apiario-model';
 import { ordenarCrias } from '../services/cria-reinas';
 import { useTextosApicultura } from '../textos-apicultura';
@@ -34,7 +34,7 @@ export function useApiariosDeParcela(explotacionId: string, parcelaId: string) {
       (await fs.apiariosDeParcela(explotacionId, parcelaId)).elementos.map((e) => e.modelo),
     [fs, explotacionId, parcelaId],
   );
-  return useCargaVigente(cargar);
+  return useCarga(cargar);
 }
 
 /** The batches of the apiaries standing on one parcel; tapping one changes its state. */

@@ -7,7 +7,7 @@ import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useCargaVigente } from '../../censo/widgets/use-carga-vigente';
+import { useCarga } from '../../../core/state/use-carga';
 import type { ColmenaModel } from '../models/colmena-model';
 import { EstadoColmenaExtension } from '../models/estado-colmena';
 import type { ReinaModel } from '../models/reina-model';
@@ -137,7 +137,7 @@ export function ElegirColmenaDonanteScreen({
         : null,
     [fs, explotacionId, lista],
   );
-  const colmenas = useCargaVigente(cargarColmenas);
+  const colmenas = useCarga(cargarColmenas);
   const nombres = new Map((lista ?? []).map((a) => [a.id, a.nombre]));
 
   let cuerpo: ReactNode;

@@ -55,7 +55,7 @@ import {
   type Prueba,
 } from '../services/panel-categoria';
 import { TEXTOS_FIJOS_CENSO as F, useTextosCenso } from '../textos-censo';
-import { useCargaVigente } from '../widgets/use-carga-vigente';
+import { useCarga } from '../../../core/state/use-carga';
 import { RegistroAnualScreen } from './registro-anual-screen';
 
 const NARANJA = '#FFAB40';
@@ -132,7 +132,7 @@ export function CensoCategoriaScreen({
     () => cargarPanelCategoria(fs, explotacionId, ambito),
     [fs, explotacionId, ambito],
   );
-  const { datos, cargando, error, recargar } = useCargaVigente(cargar);
+  const { datos, cargando, error, recargar } = useCarga(cargar);
   const titulo = tituloPanel(ambito, parcelaNombre);
   const id = encodeURIComponent(categoria.categoriaId);
   const esAnimal = categoria.tipo === CategoriaTipo.animal;

@@ -30,7 +30,7 @@ import { definicionListaAnimales, nombreListaImpresa } from '../../registros/ser
 import { IconoCategoria } from '../../registros/widgets/icono-categoria';
 import { activosDeCategoria, calcularCenso, totalCenso, type LineaCenso } from '../services/censo';
 import { TEXTOS_FIJOS_CENSO as F, useTextosCenso } from '../textos-censo';
-import { useCargaVigente } from '../widgets/use-carga-vigente';
+import { useCarga } from '../../../core/state/use-carga';
 
 const VERDE_CLARO = '#E8F5E9';
 
@@ -49,7 +49,7 @@ export function CensoScreen({ explotacionId }: { readonly explotacionId: string 
   const [hoy] = useState(() => new Date());
 
   const cargar = useCallback(() => calcularCenso(fs, explotacionId, fecha), [fs, explotacionId, fecha]);
-  const { datos, cargando, error, recargar } = useCargaVigente(cargar);
+  const { datos, cargando, error, recargar } = useCarga(cargar);
 
   const imprimir = async (categoria: CategoriaModel) => {
     try {

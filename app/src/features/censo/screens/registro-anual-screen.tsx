@@ -54,7 +54,7 @@ import {
 } from '../services/registro-anual';
 import { useTextosCenso } from '../textos-censo';
 import { preguntarYDarDeBajaColmena } from '../widgets/dialogo-baja-colmena';
-import { useCargaVigente } from '../widgets/use-carga-vigente';
+import { useCarga } from '../../../core/state/use-carga';
 
 const VERDE = '#4CAF50';
 const ROJO = '#F44336';
@@ -100,7 +100,7 @@ export function RegistroAnualScreen({ explotacionId }: { readonly explotacionId:
     () => cargarRegistroAnual(fs, explotacionId, { anio, modulo, categoriaId, parcelaId }),
     [fs, explotacionId, anio, modulo, categoriaId, parcelaId],
   );
-  const { datos, cargando, error, recargar } = useCargaVigente(cargar);
+  const { datos, cargando, error, recargar } = useCarga(cargar);
   const registro: RegistroCargado = datos ?? { altas: [], bajas: [] };
 
   const escanear = async () => {

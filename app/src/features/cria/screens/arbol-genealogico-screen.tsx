@@ -12,7 +12,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { abuelosDe, nombreRegistro, padresDe, type BuscarPorCodigo } from '../models/genealogia';
 import { useTextosArbol } from '../textos-cria';
-import { useCarga, type EstadoCarga } from '../widgets/use-carga';
+import { useCargaDe, type Carga } from '../../../core/state/use-carga';
 
 const buscador =
   (fs: FirestoreService, explotacionId: string, categoriaId: string): BuscarPorCodigo =>
@@ -59,13 +59,7 @@ function Tarjeta({
   );
 }
 
-function Seccion<T>({
-  estado,
-  children,
-}: {
-  estado: EstadoCarga<T> & { reintentar: () => void };
-  children: (v: T) => ReactNode;
-}) {
+function Seccion<T>({ estado, children }: { estado: Carga<T>; children: (v: T) => ReactNode }) {
   const t = useTextosArbol();
   if (estado.tipo === 'cargando') {
     return (
@@ -79,7 +73,7 @@ function Seccion<T>({
       <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, px: 1 }}>
         <ErrorConReintento
           texto={`${t.error} ${textoDeFallo(estado.error)}`}
-          reintentar={estado.reintentar}
+          reintentar={estado.recargar}
           etiquetaReintentar={t.reintentar}
         />
       </Box>
@@ -106,14 +100,14 @@ export function ArbolGenealogicoScreen({ explotacionId, extra }: EntradaPagina<E
   const categoriaId = categoria?.categoriaId ?? '';
   const buscar = buscador(fs, explotacionId, categoriaId);
   const clave = registro ? `${explotacionId}/${categoriaId}/${registro.id}` : null;
-  const padres = useCarga(clave, () =>
+  const padres = useCargaDe(clave, () =>
     registro ? padresDe(registro, buscar) : Promise.reject(new Error('—')),
   );
   const padresListos = padres.tipo === 'hecho' ? padres.valor : null;
-  const abuelos = useCarga(padresListos && clave ? `${clave}/abuelos` : null, () =>
+  const abuelos = useCargaDe(padresListos && clave ? `${clave}/abuelos` : null, () =>
     padresListos ? abuelosDe(padresListos, buscar) : Promise.resolve([]),
   );
-  const crias = useCarga(padresListos && clave ? `${clave}/crias` : null, async () =>
+  const crias = useCargaDe(padresListos && clave ? `${clave}/crias` : null, async () =>
     (await fs.buscarHijosPorCodigo(explotacionId, categoriaId, registro?.codigo ?? '')).elementos.map(
       (l) => l.modelo,
     ),

@@ -12,7 +12,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import type { Aviso } from '../models/avisos';
 import { cargarAvisosDeRebano } from '../services/cargas-cria';
 import { textosAvisosPara, type TextosAvisos } from '../textos-cria';
-import { useCarga } from '../widgets/use-carga';
+import { useCargaDe } from '../../../core/state/use-carga';
 import type { EntradaCruces } from './planificador-cruces-screen';
 
 const textoAviso = (a: Aviso, t: TextosAvisos) => {
@@ -41,7 +41,7 @@ export function MotorInteligenciaVacunaScreen({ explotacionId, categoria }: Entr
   const t = textosAvisosPara(idioma);
   const [vuelta, setVuelta] = useState(0);
   const c = categoria.categoriaId;
-  const estado = useCarga(`${explotacionId}/${c}/${vuelta}`, () =>
+  const estado = useCargaDe(`${explotacionId}/${c}/${vuelta}`, () =>
     cargarAvisos(fs, explotacionId, c, idioma),
   );
   return (
@@ -67,7 +67,7 @@ export function MotorInteligenciaVacunaScreen({ explotacionId, categoria }: Entr
           <Box sx={{ m: 1.5, bgcolor: 'background.paper', borderRadius: 1, px: 1 }}>
             <ErrorConReintento
               texto={`${t.error} ${textoDeFallo(estado.error)}`}
-              reintentar={estado.reintentar}
+              reintentar={estado.recargar}
               etiquetaReintentar={t.reintentar}
             />
           </Box>

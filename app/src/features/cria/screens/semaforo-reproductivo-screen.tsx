@@ -30,7 +30,7 @@ import { nombreRegistro } from '../models/genealogia';
 import { leerObjetivo, semaforoReproductivo, type Semaforo } from '../models/reproduccion';
 import { cargarSementales } from '../services/cargas-cria';
 import { TEXTOS_SEMAFORO as T } from '../textos-cria';
-import { useCarga, type EstadoCarga } from '../widgets/use-carga';
+import { useCargaDe, type Carga } from '../../../core/state/use-carga';
 import type { EntradaCruces } from './planificador-cruces-screen';
 
 const COLORES: Readonly<Record<Semaforo, string>> = {
@@ -46,13 +46,7 @@ const TEXTO: Readonly<Record<'verde' | 'amarillo' | 'rojo', string>> = {
   rojo: '#C62828',
 };
 
-function Cuerpo<T>({
-  estado,
-  children,
-}: {
-  estado: EstadoCarga<T> & { reintentar: () => void };
-  children: (v: T) => React.ReactNode;
-}) {
+function Cuerpo<T>({ estado, children }: { estado: Carga<T>; children: (v: T) => React.ReactNode }) {
   if (estado.tipo === 'cargando') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
@@ -65,7 +59,7 @@ function Cuerpo<T>({
       <Box sx={{ m: 1.5, bgcolor: 'background.paper', borderRadius: 1, px: 1 }}>
         <ErrorConReintento
           texto={`${T.error} ${textoDeFallo(estado.error)}`}
-          reintentar={estado.reintentar}
+          reintentar={estado.recargar}
           etiquetaReintentar={T.reintentar}
         />
       </Box>
@@ -150,7 +144,7 @@ export function SemaforoReproductivoScreen({ explotacionId, categoria }: Entrada
   const dialogos = useDialogos();
   const [vuelta, setVuelta] = useState(0);
   const c = categoria.categoriaId;
-  const estado = useCarga(`${explotacionId}/${c}/${vuelta}`, () => cargarSemaforo(fs, explotacionId, c));
+  const estado = useCargaDe(`${explotacionId}/${c}/${vuelta}`, () => cargarSemaforo(fs, explotacionId, c));
   const actual = estado.tipo === 'hecho' ? estado.valor.objetivo : 365;
 
   const editar = async () => {
@@ -253,7 +247,7 @@ export function SementalesScreen({ explotacionId, categoria }: EntradaCruces) {
   const dialogos = useDialogos();
   const [vuelta, setVuelta] = useState(0);
   const c = categoria.categoriaId;
-  const estado = useCarga(`${explotacionId}/${c}/${vuelta}`, () => cargarSementales(fs, explotacionId, c));
+  const estado = useCargaDe(`${explotacionId}/${c}/${vuelta}`, () => cargarSementales(fs, explotacionId, c));
   return (
     <MarcoPantallaCompleta
       titulo={T.sementales}

@@ -29,7 +29,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useCargaVigente } from '../../censo/widgets/use-carga-vigente';
+import { useCarga } from '../../../core/state/use-carga';
 import {
   cantidadARepartir,
   kgEnPantalla,
@@ -123,7 +123,7 @@ export function EntregaFormScreen({
             .filter((l) => l.modulo === variante.modulo),
     [fs, explotacionId, entrega, variante.modulo],
   );
-  const lotes = useCargaVigente(cargarLotes);
+  const lotes = useCarga(cargarLotes);
   // The parcel's name is stored with a new delivery; the live list saves a read when saving.
   const parcelas = useStream(
     useMemo(

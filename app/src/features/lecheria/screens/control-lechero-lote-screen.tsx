@@ -28,7 +28,7 @@ import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useCargaVigente } from '../../censo/widgets/use-carga-vigente';
+import { useCarga } from '../../../core/state/use-carga';
 
 /** A member shown with its litres field: an animal of the lot with its category and record. */
 export interface MiembroLechero {
@@ -102,7 +102,7 @@ export function ControlLecheroLoteRuta({ explotacionId, parametros, extra }: Ent
     async () => extra ?? (await fs.leerLote(explotacionId, loteId))?.modelo ?? null,
     [fs, extra, explotacionId, loteId],
   );
-  const { datos, error, recargar } = useCargaVigente(leer);
+  const { datos, error, recargar } = useCarga(leer);
   if (datos) return <ControlLecheroLoteScreen explotacionId={explotacionId} lote={datos} />;
   return (
     <MarcoPantallaCompleta titulo={t.controlLecheroTitulo(loteId)}>
@@ -136,7 +136,7 @@ export function ControlLecheroLoteScreen({
   const [malos, setMalos] = useState<ReadonlySet<number>>(new Set());
   const [guardando, setGuardando] = useState(false);
   const cargar = useCallback(() => miembrosLecheros(fs, explotacionId, lote), [fs, explotacionId, lote]);
-  const { datos, cargando, error, recargar } = useCargaVigente(cargar);
+  const { datos, cargando, error, recargar } = useCarga(cargar);
   const filas = useMemo(() => datos?.filas ?? [], [datos]);
 
   const guardar = async () => {

@@ -37,7 +37,7 @@ import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useCargaVigente } from '../../censo/widgets/use-carga-vigente';
+import { useCarga } from '../../../core/state/use-carga';
 import {
   acumuladoYPico,
   diasDeLactacion,
@@ -185,7 +185,7 @@ export function ControlLecheroScreen({
       .catch(() => undefined);
     return { id: l.id, lactacion: l.modelo, litros };
   }, [fs, explotacionId, c, registro.codigo, registro.id]);
-  const lactacion = useCargaVigente(cargarLactacion);
+  const lactacion = useCarga(cargarLactacion);
 
   const anadir = async () => {
     const nuevo = await dialogos.abrir<NuevoControl>((cerrar) => <DialogoNuevoControl cerrar={cerrar} />);

@@ -11,7 +11,7 @@ import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useCargaVigente } from '../../censo/widgets/use-carga-vigente';
+import { useCarga } from '../../../core/state/use-carga';
 import { hembrasLecheras, nacimientosDe } from '../services/cargar-paneles';
 import {
   cambioSemanal,
@@ -47,7 +47,7 @@ function MarcoPanel<T>({
   children: (datos: T) => ReactNode;
 }) {
   const dialogos = useDialogos();
-  const { datos, cargando, error, recargar } = useCargaVigente(cargar);
+  const { datos, cargando, error, recargar } = useCarga(cargar);
   let cuerpo;
   if (cargando)
     cuerpo = (
