@@ -2,12 +2,12 @@ import { Box, Divider, Stack, Typography } from '@mui/material';
 import { Fragment, useMemo } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { estadisticasIncubacion, textoPorcentaje } from '../models/calculos-incubacion';
 import { useTextosIncubacion } from '../textos-incubacion';
-import { Cargando, FilaCuenta, Metrica, TextoCentrado } from '../widgets/piezas-incubacion';
+import { Cargando, FilaCuenta, Metrica, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
 
 function Encabezado({ children }: { children: string }) {
   return (
@@ -26,13 +26,12 @@ export function EstadisticasIncubacionScreen({ explotacionId }: { explotacionId:
   let cuerpo;
   if (lotes.error !== undefined)
     cuerpo = (
-      <TarjetaTranslucida margen="8px" relleno={12}>
-        <ErrorConReintento
-          texto={t.error(textoDeFallo(lotes.error))}
-          reintentar={lotes.retry}
-          etiquetaReintentar={t.reintentar}
-        />
-      </TarjetaTranslucida>
+      <TarjetaFallo
+        margen="8px"
+        texto={t.error(textoDeFallo(lotes.error))}
+        reintentar={lotes.retry}
+        etiquetaReintentar={t.reintentar}
+      />
     );
   else if (!lotes.data) cuerpo = <Cargando />;
   else if (lotes.data.elementos.length === 0)

@@ -8,13 +8,12 @@ import { conDecimales } from '../../../core/utils/formato';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { estadisticasReproductores, sexoDe, type FilaReproductor } from '../models/cifras-cria';
 import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
-import { Cargando, TextoCentrado } from '../widgets/piezas-incubacion';
+import { Cargando, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
 import { useLectura } from '../widgets/use-lectura';
 
 /** "4 huevo(s) · Fertilidad: 75% · 1 nacido(s) (25%)"; the fertility only when an egg was candled. */
@@ -75,13 +74,12 @@ export function EstadisticasReproductoresScreen({
   if (lectura.estado === 'cargando') cuerpo = <Cargando />;
   else if (lectura.estado === 'error')
     cuerpo = (
-      <TarjetaTranslucida margen="8px" relleno={12}>
-        <ErrorConReintento
-          texto={t.error(lectura.texto)}
-          reintentar={recargar}
-          etiquetaReintentar={t.reintentar}
-        />
-      </TarjetaTranslucida>
+      <TarjetaFallo
+        margen="8px"
+        texto={t.error(lectura.texto)}
+        reintentar={recargar}
+        etiquetaReintentar={t.reintentar}
+      />
     );
   else if (lectura.valor.hembras.length === 0 && lectura.valor.machos.length === 0)
     cuerpo = <TextoCentrado>{t.sinHuevos}</TextoCentrado>;

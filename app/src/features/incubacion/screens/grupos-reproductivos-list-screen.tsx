@@ -31,14 +31,14 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { criasDelGrupo } from '../models/cifras-cria';
 import { useTextosGrupos, type TextosGrupos } from '../textos-grupos';
 import { useLectura } from '../widgets/use-lectura';
-import { Cargando, posicionFab, TextoCentrado } from '../widgets/piezas-incubacion';
+import { Cargando, posicionFab, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
 
 /** What the dialog hands back on "Guardar". */
 export interface FormularioGrupo {
@@ -250,13 +250,12 @@ export function GruposReproductivosListScreen({
   let cuerpo;
   if (grupos.error !== undefined)
     cuerpo = (
-      <TarjetaTranslucida margen="8px" relleno={12}>
-        <ErrorConReintento
-          texto={t.error(textoDeFallo(grupos.error))}
-          reintentar={grupos.retry}
-          etiquetaReintentar={t.reintentar}
-        />
-      </TarjetaTranslucida>
+      <TarjetaFallo
+        margen="8px"
+        texto={t.error(textoDeFallo(grupos.error))}
+        reintentar={grupos.retry}
+        etiquetaReintentar={t.reintentar}
+      />
     );
   else if (!grupos.data) cuerpo = <Cargando />;
   else if (grupos.data.elementos.length === 0) cuerpo = <TextoCentrado>{t.sinGrupos}</TextoCentrado>;
@@ -264,13 +263,12 @@ export function GruposReproductivosListScreen({
     cuerpo = (
       <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
         {partos.estado === 'error' && (
-          <TarjetaTranslucida margen="0" relleno={12}>
-            <ErrorConReintento
-              texto={t.errorPartos(partos.texto)}
-              reintentar={releerPartos}
-              etiquetaReintentar={t.reintentar}
-            />
-          </TarjetaTranslucida>
+          <TarjetaFallo
+            margen="0"
+            texto={t.errorPartos(partos.texto)}
+            reintentar={releerPartos}
+            etiquetaReintentar={t.reintentar}
+          />
         )}
         {grupos.data.elementos.map(({ id, modelo: g }) => (
           <Card key={id}>

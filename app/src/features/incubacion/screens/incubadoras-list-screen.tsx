@@ -29,7 +29,7 @@ import { IncubadoraModel } from '../../../shared/models/incubadora-model';
 import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
@@ -40,7 +40,14 @@ import {
   subtituloIncubadora,
 } from '../models/calculos-incubacion';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
-import { Cargando, Metrica, pedirCampos, posicionFab, TextoCentrado } from '../widgets/piezas-incubacion';
+import {
+  Cargando,
+  Metrica,
+  pedirCampos,
+  posicionFab,
+  TarjetaFallo,
+  TextoCentrado,
+} from '../widgets/piezas-incubacion';
 import { EstadisticasIncubacionScreen } from './estadisticas-incubacion-screen';
 import { IncubadoraDetailScreen } from './incubadora-detail-screen';
 import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
@@ -145,13 +152,12 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
   let cuerpo;
   if (incubadoras.error !== undefined) {
     cuerpo = (
-      <TarjetaTranslucida margen="8px" relleno={12}>
-        <ErrorConReintento
-          texto={t.error(textoDeFallo(incubadoras.error))}
-          reintentar={incubadoras.retry}
-          etiquetaReintentar={t.reintentar}
-        />
-      </TarjetaTranslucida>
+      <TarjetaFallo
+        margen="8px"
+        texto={t.error(textoDeFallo(incubadoras.error))}
+        reintentar={incubadoras.retry}
+        etiquetaReintentar={t.reintentar}
+      />
     );
   } else if (!incubadoras.data) {
     cuerpo = <Cargando />;

@@ -22,12 +22,12 @@ import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-format
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { useTextosIncubacion } from '../textos-incubacion';
-import { Cargando, TextoCentrado } from '../widgets/piezas-incubacion';
+import { Cargando, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
 
 /** Trimmed text, or undefined when blank. */
 const opc = (s: string) => (s.trim() === '' ? undefined : s.trim());
@@ -119,16 +119,15 @@ export function LoteIncubacionFormScreen({
   let cuerpo;
   if (fallo !== undefined)
     cuerpo = (
-      <TarjetaTranslucida margen="8px" relleno={12}>
-        <ErrorConReintento
-          texto={t.falloCarga(textoDeFallo(fallo))}
-          reintentar={() => {
-            incubadoras.retry();
-            categorias.retry();
-          }}
-          etiquetaReintentar={t.reintentar}
-        />
-      </TarjetaTranslucida>
+      <TarjetaFallo
+        margen="8px"
+        texto={t.falloCarga(textoDeFallo(fallo))}
+        reintentar={() => {
+          incubadoras.retry();
+          categorias.retry();
+        }}
+        etiquetaReintentar={t.reintentar}
+      />
     );
   else if (!incubadoras.data || !categorias.data) cuerpo = <Cargando />;
   else if (!seleccion) cuerpo = <TextoCentrado tenue>{t.primeroIncubadora}</TextoCentrado>;

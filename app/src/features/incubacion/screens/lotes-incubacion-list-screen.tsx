@@ -9,11 +9,11 @@ import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
-import { Cargando, posicionFab, TextoCentrado } from '../widgets/piezas-incubacion';
+import { Cargando, posicionFab, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
 import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
 import { LoteIncubacionFormScreen } from './lote-incubacion-form-screen';
 
@@ -69,13 +69,12 @@ function CuerpoLotes({
   let cuerpo;
   if (lotes.error !== undefined)
     cuerpo = (
-      <TarjetaTranslucida margen="8px" relleno={12}>
-        <ErrorConReintento
-          texto={t.error(textoDeFallo(lotes.error))}
-          reintentar={lotes.retry}
-          etiquetaReintentar={t.reintentar}
-        />
-      </TarjetaTranslucida>
+      <TarjetaFallo
+        margen="8px"
+        texto={t.error(textoDeFallo(lotes.error))}
+        reintentar={lotes.retry}
+        etiquetaReintentar={t.reintentar}
+      />
     );
   else if (!lotes.data) cuerpo = <Cargando />;
   else if (lotes.data.elementos.length === 0) cuerpo = <TextoCentrado tenue>{t.sinLotes}</TextoCentrado>;

@@ -30,13 +30,13 @@ import type { TemporadaCriaModel } from '../../../shared/models/temporada-cria-m
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { textoPorcentaje } from '../models/calculos-incubacion';
 import { cifrasParejaAve, cifrasParejaMamifero, nombrePareja } from '../models/cifras-cria';
 import { useTextosCria } from '../textos-cria';
-import { Cargando, Metrica, pedirCampos } from '../widgets/piezas-incubacion';
+import { Cargando, Metrica, pedirCampos, TarjetaFallo } from '../widgets/piezas-incubacion';
 
 interface PropsPareja {
   readonly explotacionId: string;
@@ -233,13 +233,11 @@ function DetallePareja<T>({
   if (!carga) cifras = <Cargando />;
   else if ('error' in carga)
     cifras = (
-      <TarjetaTranslucida relleno={12}>
-        <ErrorConReintento
-          texto={t.falloCarga(carga.error)}
-          reintentar={recargar}
-          etiquetaReintentar={t.reintentar}
-        />
-      </TarjetaTranslucida>
+      <TarjetaFallo
+        texto={t.falloCarga(carga.error)}
+        reintentar={recargar}
+        etiquetaReintentar={t.reintentar}
+      />
     );
   else {
     cifras = (

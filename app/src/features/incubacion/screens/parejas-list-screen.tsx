@@ -13,12 +13,18 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { esCategoriaDeAves, nombrePareja } from '../models/cifras-cria';
 import { useTextosCria } from '../textos-cria';
-import { Cargando, pedirCampos, posicionFab, TextoCentrado } from '../widgets/piezas-incubacion';
+import {
+  Cargando,
+  pedirCampos,
+  posicionFab,
+  TarjetaFallo,
+  TextoCentrado,
+} from '../widgets/piezas-incubacion';
 import { ParejaDetailMamiferoScreen, ParejaDetailScreen } from './pareja-detail-screen';
 
 /** The pairs of one breeding season; a tap opens the bird or the mammal detail by the category's prefix. */
@@ -98,13 +104,12 @@ export function ParejasListScreen({
   let cuerpo;
   if (parejas.error !== undefined)
     cuerpo = (
-      <TarjetaTranslucida margen="8px" relleno={12}>
-        <ErrorConReintento
-          texto={t.error(textoDeFallo(parejas.error))}
-          reintentar={parejas.retry}
-          etiquetaReintentar={t.reintentar}
-        />
-      </TarjetaTranslucida>
+      <TarjetaFallo
+        margen="8px"
+        texto={t.error(textoDeFallo(parejas.error))}
+        reintentar={parejas.retry}
+        etiquetaReintentar={t.reintentar}
+      />
     );
   else if (!parejas.data) cuerpo = <Cargando />;
   else if (parejas.data.elementos.length === 0) cuerpo = <TextoCentrado>{t.sinParejas}</TextoCentrado>;

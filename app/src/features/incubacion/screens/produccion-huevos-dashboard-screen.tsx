@@ -3,13 +3,13 @@ import { Box, Card, CardContent, IconButton, Stack, Typography } from '@mui/mate
 import { useCallback, useEffect, useState } from 'react';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { resumenProduccion, type ResumenProduccion } from '../models/produccion-huevos';
 import { useTextosCria } from '../textos-cria';
-import { Cargando, Metrica } from '../widgets/piezas-incubacion';
+import { Cargando, Metrica, TarjetaFallo } from '../widgets/piezas-incubacion';
 
 type Carga = { readonly resumen: ResumenProduccion } | { readonly error: string };
 
@@ -49,13 +49,12 @@ export function ProduccionHuevosDashboardScreen({ explotacionId }: { explotacion
   if (!carga) cuerpo = <Cargando />;
   else if ('error' in carga)
     cuerpo = (
-      <TarjetaTranslucida margen="8px" relleno={12}>
-        <ErrorConReintento
-          texto={t.falloCarga(carga.error)}
-          reintentar={recargar}
-          etiquetaReintentar={t.reintentar}
-        />
-      </TarjetaTranslucida>
+      <TarjetaFallo
+        margen="8px"
+        texto={t.falloCarga(carga.error)}
+        reintentar={recargar}
+        etiquetaReintentar={t.reintentar}
+      />
     );
   else {
     const r = carga.resumen;

@@ -4,13 +4,12 @@ import { useCallback } from 'react';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { COLOR_ESTADO_LINEA, conservacionPorLinea } from '../models/cifras-cria';
 import { useTextosProgramas } from '../textos-programas';
-import { Cargando } from '../widgets/piezas-incubacion';
+import { Cargando, TarjetaFallo } from '../widgets/piezas-incubacion';
 import { useLectura } from '../widgets/use-lectura';
 
 /** Active males and females of the category per genetic line, the lines most at risk first. */
@@ -35,13 +34,12 @@ export function ProgramaConservacionScreen({
   if (lectura.estado === 'cargando') cuerpo = <Cargando />;
   else if (lectura.estado === 'error')
     cuerpo = (
-      <TarjetaTranslucida margen="8px" relleno={12}>
-        <ErrorConReintento
-          texto={t.error(lectura.texto)}
-          reintentar={recargar}
-          etiquetaReintentar={t.reintentar}
-        />
-      </TarjetaTranslucida>
+      <TarjetaFallo
+        margen="8px"
+        texto={t.error(lectura.texto)}
+        reintentar={recargar}
+        etiquetaReintentar={t.reintentar}
+      />
     );
   else {
     const { lineas, sinLinea } = lectura.valor;

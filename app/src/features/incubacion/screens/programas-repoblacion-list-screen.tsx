@@ -30,12 +30,12 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
-import { Cargando, posicionFab, TextoCentrado } from '../widgets/piezas-incubacion';
+import { Cargando, posicionFab, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
 
 const TEXTOS = [
   'nombre',
@@ -229,13 +229,12 @@ export function ProgramasRepoblacionListScreen({
   let cuerpo;
   if (programas.error !== undefined)
     cuerpo = (
-      <TarjetaTranslucida margen="8px" relleno={12}>
-        <ErrorConReintento
-          texto={t.error(textoDeFallo(programas.error))}
-          reintentar={programas.retry}
-          etiquetaReintentar={t.reintentar}
-        />
-      </TarjetaTranslucida>
+      <TarjetaFallo
+        margen="8px"
+        texto={t.error(textoDeFallo(programas.error))}
+        reintentar={programas.retry}
+        etiquetaReintentar={t.reintentar}
+      />
     );
   else if (!programas.data) cuerpo = <Cargando />;
   else if (programas.data.elementos.length === 0) cuerpo = <TextoCentrado>{t.sinProgramas}</TextoCentrado>;

@@ -29,11 +29,11 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_TEMPORADAS as T } from '../textos-cria';
-import { Cargando, posicionFab, TextoCentrado } from '../widgets/piezas-incubacion';
+import { Cargando, posicionFab, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
 import { ParejasListScreen } from './parejas-list-screen';
 
 function DialogoTemporada({ cerrar }: { cerrar: CerrarDialogo<{ nombre: string; inicio: Date }> }) {
@@ -85,13 +85,12 @@ export function TemporadasCriaPagina({ explotacionId, parametros, extra }: Entra
   return (
     <MarcoPantallaCompleta titulo={T.titulo}>
       {leida.error !== undefined ? (
-        <TarjetaTranslucida margen="8px" relleno={12}>
-          <ErrorConReintento
-            texto={T.error(textoDeFallo(leida.error))}
-            reintentar={leida.retry}
-            etiquetaReintentar={T.reintentar}
-          />
-        </TarjetaTranslucida>
+        <TarjetaFallo
+          margen="8px"
+          texto={T.error(textoDeFallo(leida.error))}
+          reintentar={leida.retry}
+          etiquetaReintentar={T.reintentar}
+        />
       ) : (
         <Cargando />
       )}
@@ -135,13 +134,12 @@ export function TemporadasCriaListScreen({
   let cuerpo;
   if (temporadas.error !== undefined)
     cuerpo = (
-      <TarjetaTranslucida margen="8px" relleno={12}>
-        <ErrorConReintento
-          texto={T.error(textoDeFallo(temporadas.error))}
-          reintentar={temporadas.retry}
-          etiquetaReintentar={T.reintentar}
-        />
-      </TarjetaTranslucida>
+      <TarjetaFallo
+        margen="8px"
+        texto={T.error(textoDeFallo(temporadas.error))}
+        reintentar={temporadas.retry}
+        etiquetaReintentar={T.reintentar}
+      />
     );
   else if (!temporadas.data) cuerpo = <Cargando />;
   else if (temporadas.data.elementos.length === 0) cuerpo = <TextoCentrado>{T.vacio}</TextoCentrado>;

@@ -19,6 +19,8 @@ import { useId, useState, type ReactNode } from 'react';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 
 export function Cargando() {
@@ -26,6 +28,25 @@ export function Cargando() {
     <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
       <CircularProgress aria-label="…" />
     </Box>
+  );
+}
+
+/** A failed load in its own card, with a retry. */
+export function TarjetaFallo({
+  texto,
+  reintentar,
+  etiquetaReintentar,
+  margen,
+}: {
+  texto: string;
+  reintentar: () => void;
+  etiquetaReintentar: string;
+  margen?: string;
+}) {
+  return (
+    <TarjetaTranslucida margen={margen} relleno={12}>
+      <ErrorConReintento texto={texto} reintentar={reintentar} etiquetaReintentar={etiquetaReintentar} />
+    </TarjetaTranslucida>
   );
 }
 
