@@ -1,9 +1,7 @@
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import {
-  Button,
   Card,
   CardContent,
-  CircularProgress,
   Divider,
   FormControlLabel,
   Stack,
@@ -19,23 +17,21 @@ import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import {
   agresividadesRevision,
   fuerzasRevision,
-  nivelesRevision,
   RevisionModel,
 } from '../../features/apicultura/models/revision-model';
-import { tiemposRevisionApiario } from '../../features/apicultura/models/revision-apiario-model';
-import { Desplegable } from '../../features/apicultura/screens/revision-apiario-form-screen';
+import { leerConteo, useTextosRevisionApiario } from '../../features/apicultura/textos-revision-apiario';
 import {
-  leerConteo,
-  leerTemperatura,
-  useTextosRevisionApiario,
-} from '../../features/apicultura/textos-revision-apiario';
+  BotonGuardarRevision,
+  CamposCondicionesRevision,
+  Desplegable,
+  useCondicionesRevision,
+} from '../../features/apicultura/widgets/condiciones-revision';
 import { useLoteDeRuta } from '../../features/lotes/widgets/use-lote-de-ruta';
 import type { LoteModel } from '../models/lote-model';
 import { useAvisos } from '../navegacion/avisos';
 import { textoDeError } from '../navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../utils/primera-mayuscula-formatter';
-import { CampoFecha } from '../widgets/campo-fecha';
 import { FondoSeccion } from '../widgets/fondo-seccion';
 import { useFirestoreService } from '../widgets/use-firestore-service';
 
@@ -56,10 +52,8 @@ export function RevisionMultipleFormScreen({
   const avisar = useAvisos();
   const montado = useMontado();
   const n = lote.miembros.length;
-  const [fecha, setFecha] = useState(() => new Date());
-  const [temperatura, setTemperatura] = useState('');
-  const [tiempo, setTiempo] = useState<string | null>(null);
-  const [floracion, setFloracion] = useState<string | null>(null);
+  const condiciones = useCondicionesRevision();
+  const { fecha, tiempo, floracion, temp } = condiciones;
   const [reinaVista, setReinaVista] = useState(false);
   const [huevos, setHuevos] = useState(false);
   const [larvas, setLarvas] = useState(false);
@@ -69,7 +63,6 @@ export function RevisionMultipleFormScreen({
   const [varroa, setVarroa] = useState('');
   const [observaciones, setObservaciones] = useState('');
   const [guardando, setGuardando] = useState(false);
-  const temp = leerTemperatura(temperatura);
   const cuadrosLeidos = leerConteo(cuadros);
   const varroaLeida = leerConteo(varroa);
   const valido = temp.valido && cuadrosLeidos.valido && varroaLeida.valido;
@@ -152,30 +145,7 @@ export function RevisionMultipleFormScreen({
               </div>
             </CardContent>
           </Card>
-          <CampoFecha etiqueta={t.fecha} valor={fecha} alCambiar={(d) => d && setFecha(d)} obligatorio />
-          <TextField
-            label={t.temperatura}
-            value={temperatura}
-            onChange={(e) => setTemperatura(e.target.value)}
-            error={!temp.valido}
-            helperText={temp.valido ? undefined : t.noEsNumero}
-            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-            sx={campo}
-          />
-          <Desplegable
-            etiqueta={t.tiempo}
-            valor={tiempo}
-            alCambiar={setTiempo}
-            opciones={tiemposRevisionApiario}
-            ninguno={t.ninguno}
-          />
-          <Desplegable
-            etiqueta={t.floracion}
-            valor={floracion}
-            alCambiar={setFloracion}
-            opciones={nivelesRevision}
-            ninguno={t.ninguno}
-          />
+          <CamposCondicionesRevision c={condiciones} t={t} />
           <Divider />
           {interruptor(t.reinaVista, reinaVista, setReinaVista)}
           {interruptor(t.huevos, huevos, setHuevos)}
@@ -205,15 +175,12 @@ export function RevisionMultipleFormScreen({
             slotProps={capital}
             sx={campo}
           />
-          <Button
-            variant="contained"
-            size="large"
-            disabled={guardando || !valido}
-            onClick={() => void guardar()}
-            aria-label={t.aplicar(n)}
-          >
-            {guardando ? <CircularProgress size={22} aria-label={t.aplicar(n)} /> : t.aplicar(n)}
-          </Button>
+          <BotonGuardarRevision
+            texto={t.aplicar(n)}
+            guardando={guardando}
+            deshabilitado={guardando || !valido}
+            alPulsar={() => void guardar()}
+          />
         </Stack>
       </FondoSeccion>
     </MarcoPantallaCompleta>

@@ -1,6 +1,6 @@
 import Mic from '@mui/icons-material/Mic';
 import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
-import { Button, CircularProgress, IconButton, MenuItem, Stack, TextField, Tooltip } from '@mui/material';
+import { IconButton, Stack, TextField, Tooltip } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -10,19 +10,21 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { DictadoLargo } from '../../voz/services/dictado-largo';
-import { nivelesRevision } from '../models/revision-model';
-import { tiemposRevisionApiario } from '../models/revision-apiario-model';
 import {
   _formatearTemperatura,
   _interpretarDictadoApiario,
   type DictadoApiario,
 } from '../services/dictado-apiario';
-import { leerTemperatura, useTextosRevisionApiario } from '../textos-revision-apiario';
+import { useTextosRevisionApiario } from '../textos-revision-apiario';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import {
+  BotonGuardarRevision,
+  CamposCondicionesRevision,
+  useCondicionesRevision,
+} from '../widgets/condiciones-revision';
 
 const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
 
@@ -45,14 +47,11 @@ export function RevisionApiarioFormScreen({
   const avisar = useAvisos();
   const montado = useMontado();
   const [motor] = useState(() => dictado ?? new DictadoLargo());
-  const [fecha, setFecha] = useState(() => new Date());
-  const [temperatura, setTemperatura] = useState('');
-  const [tiempo, setTiempo] = useState<string | null>(null);
-  const [floracion, setFloracion] = useState<string | null>(null);
+  const condiciones = useCondicionesRevision();
+  const { fecha, setTemperatura, tiempo, setTiempo, floracion, setFloracion, temp } = condiciones;
   const [observaciones, setObservaciones] = useState('');
   const [guardando, setGuardando] = useState(false);
   const [escuchando, setEscuchando] = useState(false);
-  const temp = leerTemperatura(temperatura);
 
   // Closing the screen drops a dictation in progress.
   useEffect(() => () => void motor.cancelar(), [motor]);
@@ -143,31 +142,11 @@ export function RevisionApiarioFormScreen({
     <MarcoPantallaCompleta titulo={t.tituloApiario(apiarioNombre)} acciones={acciones}>
       <FondoSeccion>
         <Stack spacing={2} sx={{ p: 2, pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
-          <CampoFecha etiqueta={t.fecha} valor={fecha} alCambiar={(d) => d && setFecha(d)} obligatorio />
-          <TextField
-            label={t.temperatura}
-            value={temperatura}
-            onChange={(e) => setTemperatura(e.target.value)}
-            error={!temp.valido}
-            helperText={temp.valido ? undefined : t.noEsNumero}
-            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-            sx={campo}
-          />
-          <Desplegable
-            etiqueta={t.tiempo}
-            valor={tiempo}
-            alCambiar={setTiempo}
-            opciones={tiemposRevisionApiario}
-            etiquetas={t.etiquetasTiempo}
-            ninguno={t.ninguno}
-          />
-          <Desplegable
-            etiqueta={t.floracion}
-            valor={floracion}
-            alCambiar={setFloracion}
-            opciones={nivelesRevision}
-            etiquetas={t.etiquetasNivel}
-            ninguno={t.ninguno}
+          <CamposCondicionesRevision
+            c={condiciones}
+            t={t}
+            etiquetasTiempo={t.etiquetasTiempo}
+            etiquetasNivel={t.etiquetasNivel}
           />
           <TextField
             label={t.observacionesGenerales}
@@ -179,54 +158,15 @@ export function RevisionApiarioFormScreen({
             slotProps={capital}
             sx={campo}
           />
-          <Button
-            variant="contained"
-            size="large"
-            disabled={guardando || !temp.valido}
-            onClick={() => void guardar()}
-            aria-label={t.guardarRevision}
-          >
-            {guardando ? <CircularProgress size={22} aria-label={t.guardarRevision} /> : t.guardarRevision}
-          </Button>
+          <BotonGuardarRevision
+            texto={t.guardarRevision}
+            guardando={guardando}
+            deshabilitado={guardando || !temp.valido}
+            alPulsar={() => void guardar()}
+          />
         </Stack>
       </FondoSeccion>
     </MarcoPantallaCompleta>
-  );
-}
-
-/** A drop-down of stored values, each labelled; the empty choice stores nothing. */
-export function Desplegable({
-  etiqueta,
-  valor,
-  alCambiar,
-  opciones,
-  etiquetas,
-  ninguno,
-}: {
-  etiqueta: string;
-  valor: string | null;
-  alCambiar: (v: string | null) => void;
-  opciones: readonly string[];
-  etiquetas?: Readonly<Record<string, string>>;
-  ninguno: string;
-}) {
-  return (
-    <TextField
-      select
-      label={etiqueta}
-      value={valor ?? ''}
-      onChange={(e) => alCambiar(e.target.value === '' ? null : e.target.value)}
-      sx={{ bgcolor: 'background.paper', borderRadius: 1 }}
-    >
-      <MenuItem value="">
-        <em>{ninguno}</em>
-      </MenuItem>
-      {opciones.map((o) => (
-        <MenuItem key={o} value={o}>
-          {etiquetas?.[o] ?? o}
-        </MenuItem>
-      ))}
-    </TextField>
   );
 }
 
