@@ -4,17 +4,18 @@ import Refresh from '@mui/icons-material/Refresh';
 import { Card, IconButton, ListItem, ListItemIcon, ListItemText, Stack, Typography } from '@mui/material';
 import { useCallback } from 'react';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
+import { useCarga } from '../../../core/state/use-carga';
 import { conDecimales } from '../../../core/utils/formato';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { estadisticasReproductores, sexoDe, type FilaReproductor } from '../models/cifras-cria';
 import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
 import { Cargando, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
-import { useLectura } from '../widgets/use-lectura';
 
 /** "4 huevo(s) · Fertilidad: 75% · 1 nacido(s) (25%)"; the fertility only when an egg was candled. */
 export function subtituloReproductor(f: FilaReproductor, t: TextosProgramas): string {
@@ -37,7 +38,7 @@ export function EstadisticasReproductoresScreen({
   const t = useTextosProgramas();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const { lectura, recargar } = useLectura(
+  const lectura = useCarga(
     useCallback(async () => {
       const registros = await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId);
       const hembras = [];
@@ -71,13 +72,13 @@ export function EstadisticasReproductoresScreen({
     );
 
   let cuerpo;
-  if (lectura.estado === 'cargando') cuerpo = <Cargando />;
-  else if (lectura.estado === 'error')
+  if (lectura.tipo === 'cargando') cuerpo = <Cargando />;
+  else if (lectura.tipo === 'error')
     cuerpo = (
       <TarjetaFallo
         margen="8px"
-        texto={t.error(lectura.texto)}
-        reintentar={recargar}
+        texto={t.error(textoDeFallo(lectura.error))}
+        reintentar={lectura.recargar}
         etiquetaReintentar={t.reintentar}
       />
     );
@@ -96,7 +97,7 @@ export function EstadisticasReproductoresScreen({
       titulo={t.reproductores}
       acciones={
         <>
-          <IconButton color="inherit" aria-label={t.recargar} onClick={recargar}>
+          <IconButton color="inherit" aria-label={t.recargar} onClick={lectura.recargar}>
             <Refresh />
           </IconButton>
           <BotonAyuda dialogos={dialogos} titulo={t.reproductores} texto={t.ayudaReproductores} />

@@ -19,6 +19,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useCallback, useId, useMemo, useState } from 'react';
+import { useCarga } from '../../../core/state/use-carga';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
@@ -37,7 +38,6 @@ import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { criasDelGrupo } from '../models/cifras-cria';
 import { useTextosGrupos, type TextosGrupos } from '../textos-grupos';
-import { useLectura } from '../widgets/use-lectura';
 import { Cargando, posicionFab, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
 
 /** What the dialog hands back on "Guardar". */
@@ -203,7 +203,7 @@ export function GruposReproductivosListScreen({
   const grupos = useStream(
     useMemo(() => fs.watchGruposReproductivos(explotacionId, c), [fs, explotacionId, c]),
   );
-  const { lectura: partos, recargar: releerPartos } = useLectura(
+  const partos = useCarga(
     useCallback(
       async () => (await fs.leerPartos(explotacionId, c)).elementos.map((l) => l.modelo),
       [fs, explotacionId, c],
@@ -245,7 +245,7 @@ export function GruposReproductivosListScreen({
 
   const ahora = new Date();
   const crias = (g: GrupoReproductivoModel) =>
-    partos.estado === 'listo' ? t.criasN(criasDelGrupo(g, partos.valor, ahora)) : '…';
+    partos.tipo === 'hecho' ? t.criasN(criasDelGrupo(g, partos.valor, ahora)) : '…';
 
   let cuerpo;
   if (grupos.error !== undefined)
@@ -262,11 +262,11 @@ export function GruposReproductivosListScreen({
   else
     cuerpo = (
       <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
-        {partos.estado === 'error' && (
+        {partos.tipo === 'error' && (
           <TarjetaFallo
             margen="0"
-            texto={t.errorPartos(partos.texto)}
-            reintentar={releerPartos}
+            texto={t.errorPartos(textoDeFallo(partos.error))}
+            reintentar={partos.recargar}
             etiquetaReintentar={t.reintentar}
           />
         )}

@@ -1,16 +1,17 @@
 import Refresh from '@mui/icons-material/Refresh';
 import { alpha, Box, Card, CardContent, IconButton, Stack, Typography } from '@mui/material';
 import { useCallback } from 'react';
+import { useCarga } from '../../../core/state/use-carga';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { COLOR_ESTADO_LINEA, conservacionPorLinea } from '../models/cifras-cria';
 import { useTextosProgramas } from '../textos-programas';
 import { Cargando, TarjetaFallo } from '../widgets/piezas-incubacion';
-import { useLectura } from '../widgets/use-lectura';
 
 /** Active males and females of the category per genetic line, the lines most at risk first. */
 export function ProgramaConservacionScreen({
@@ -23,7 +24,7 @@ export function ProgramaConservacionScreen({
   const t = useTextosProgramas();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const { lectura, recargar } = useLectura(
+  const lectura = useCarga(
     useCallback(async () => {
       const lista = await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId);
       return conservacionPorLinea(lista.elementos.map((l) => l.modelo));
@@ -31,13 +32,13 @@ export function ProgramaConservacionScreen({
   );
 
   let cuerpo;
-  if (lectura.estado === 'cargando') cuerpo = <Cargando />;
-  else if (lectura.estado === 'error')
+  if (lectura.tipo === 'cargando') cuerpo = <Cargando />;
+  else if (lectura.tipo === 'error')
     cuerpo = (
       <TarjetaFallo
         margen="8px"
-        texto={t.error(lectura.texto)}
-        reintentar={recargar}
+        texto={t.error(textoDeFallo(lectura.error))}
+        reintentar={lectura.recargar}
         etiquetaReintentar={t.reintentar}
       />
     );
@@ -90,7 +91,7 @@ export function ProgramaConservacionScreen({
       titulo={t.conservacion}
       acciones={
         <>
-          <IconButton color="inherit" aria-label={t.recargar} onClick={recargar}>
+          <IconButton color="inherit" aria-label={t.recargar} onClick={lectura.recargar}>
             <Refresh />
           </IconButton>
           <BotonAyuda dialogos={dialogos} titulo={t.conservacion} texto={t.ayudaConservacion} />
