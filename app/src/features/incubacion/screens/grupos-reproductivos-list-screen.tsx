@@ -38,7 +38,7 @@ import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { criasDelGrupo } from '../models/cifras-cria';
 import { useTextosGrupos, type TextosGrupos } from '../textos-grupos';
-import { Cargando, posicionFab, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
+import { ListaIncubacion, posicionFab, TarjetaFallo } from '../widgets/piezas-incubacion';
 
 /** What the dialog hands back on "Guardar". */
 export interface FormularioGrupo {
@@ -247,46 +247,37 @@ export function GruposReproductivosListScreen({
   const crias = (g: GrupoReproductivoModel) =>
     partos.tipo === 'hecho' ? t.criasN(criasDelGrupo(g, partos.valor, ahora)) : '…';
 
-  let cuerpo;
-  if (grupos.error !== undefined)
-    cuerpo = (
-      <TarjetaFallo
-        margen="8px"
-        texto={t.error(textoDeFallo(grupos.error))}
-        reintentar={grupos.retry}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
-  else if (!grupos.data) cuerpo = <Cargando />;
-  else if (grupos.data.elementos.length === 0) cuerpo = <TextoCentrado>{t.sinGrupos}</TextoCentrado>;
-  else
-    cuerpo = (
-      <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
-        {partos.tipo === 'error' && (
-          <TarjetaFallo
-            margen="0"
-            texto={t.errorPartos(textoDeFallo(partos.error))}
-            reintentar={partos.recargar}
-            etiquetaReintentar={t.reintentar}
-          />
-        )}
-        {grupos.data.elementos.map(({ id, modelo: g }) => (
-          <Card key={id}>
-            <ListItemButton onClick={() => void abrir(g)}>
-              <ListItemIcon>
-                {g.fechaFin ? (
-                  <FavoriteBorder sx={{ color: '#9E9E9E' }} />
-                ) : (
-                  <Favorite sx={{ color: '#E91E63' }} />
-                )}
-              </ListItemIcon>
-              <ListItemText primary={g.nombre} secondary={resumenGrupo(g, t)} />
-              <Typography sx={{ fontWeight: 700, ml: 1, whiteSpace: 'nowrap' }}>{crias(g)}</Typography>
-            </ListItemButton>
-          </Card>
-        ))}
-      </Stack>
-    );
+  const cuerpo = (
+    <ListaIncubacion lista={grupos} t={t} vacio={t.sinGrupos}>
+      {(elementos) => (
+        <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
+          {partos.tipo === 'error' && (
+            <TarjetaFallo
+              margen="0"
+              texto={t.errorPartos(textoDeFallo(partos.error))}
+              reintentar={partos.recargar}
+              etiquetaReintentar={t.reintentar}
+            />
+          )}
+          {elementos.map(({ id, modelo: g }) => (
+            <Card key={id}>
+              <ListItemButton onClick={() => void abrir(g)}>
+                <ListItemIcon>
+                  {g.fechaFin ? (
+                    <FavoriteBorder sx={{ color: '#9E9E9E' }} />
+                  ) : (
+                    <Favorite sx={{ color: '#E91E63' }} />
+                  )}
+                </ListItemIcon>
+                <ListItemText primary={g.nombre} secondary={resumenGrupo(g, t)} />
+                <Typography sx={{ fontWeight: 700, ml: 1, whiteSpace: 'nowrap' }}>{crias(g)}</Typography>
+              </ListItemButton>
+            </Card>
+          ))}
+        </Stack>
+      )}
+    </ListaIncubacion>
+  );
 
   return (
     <MarcoPantallaCompleta

@@ -9,11 +9,10 @@ import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
-import { Cargando, posicionFab, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
+import { ListaIncubacion, posicionFab } from '../widgets/piezas-incubacion';
 import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
 import { LoteIncubacionFormScreen } from './lote-incubacion-form-screen';
 
@@ -66,57 +65,48 @@ function CuerpoLotes({
     ),
   );
 
-  let cuerpo;
-  if (lotes.error !== undefined)
-    cuerpo = (
-      <TarjetaFallo
-        margen="8px"
-        texto={t.error(textoDeFallo(lotes.error))}
-        reintentar={lotes.retry}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
-  else if (!lotes.data) cuerpo = <Cargando />;
-  else if (lotes.data.elementos.length === 0) cuerpo = <TextoCentrado tenue>{t.sinLotes}</TextoCentrado>;
-  else
-    cuerpo = (
-      <Box sx={{ p: 1, pb: 12 }}>
-        <TarjetaTranslucida>
-          <List disablePadding>
-            {lotes.data.elementos.map(({ id, modelo: l }, i) => {
-              const { titulo, subtitulo } = textosFilaLote(l, t);
-              return (
-                <Fragment key={id}>
-                  {i > 0 && <Divider component="li" sx={{ borderColor: 'rgba(255,255,255,0.2)' }} />}
-                  <ListItem disablePadding data-lote-incubacion={id}>
-                    <ListItemButton
-                      onClick={() =>
-                        void push(GENERICA, () => (
-                          <LoteIncubacionDetailScreen explotacionId={explotacionId} lote={l} />
-                        ))
-                      }
-                    >
-                      <ListItemText
-                        primary={titulo}
-                        secondary={subtitulo}
-                        slotProps={{
-                          primary: { sx: { fontWeight: 700 } },
-                          secondary: { sx: { color: 'grey.300' } },
-                        }}
-                      />
-                      {l.animalesGeneradosIds.length > 0 && (
-                        <Pets fontSize="small" titleAccess={t.conAltas} sx={{ mr: 1 }} />
-                      )}
-                      <ChevronRight />
-                    </ListItemButton>
-                  </ListItem>
-                </Fragment>
-              );
-            })}
-          </List>
-        </TarjetaTranslucida>
-      </Box>
-    );
+  const cuerpo = (
+    <ListaIncubacion lista={lotes} t={t} vacio={t.sinLotes} tenue>
+      {(elementos) => (
+        <Box sx={{ p: 1, pb: 12 }}>
+          <TarjetaTranslucida>
+            <List disablePadding>
+              {elementos.map(({ id, modelo: l }, i) => {
+                const { titulo, subtitulo } = textosFilaLote(l, t);
+                return (
+                  <Fragment key={id}>
+                    {i > 0 && <Divider component="li" sx={{ borderColor: 'rgba(255,255,255,0.2)' }} />}
+                    <ListItem disablePadding data-lote-incubacion={id}>
+                      <ListItemButton
+                        onClick={() =>
+                          void push(GENERICA, () => (
+                            <LoteIncubacionDetailScreen explotacionId={explotacionId} lote={l} />
+                          ))
+                        }
+                      >
+                        <ListItemText
+                          primary={titulo}
+                          secondary={subtitulo}
+                          slotProps={{
+                            primary: { sx: { fontWeight: 700 } },
+                            secondary: { sx: { color: 'grey.300' } },
+                          }}
+                        />
+                        {l.animalesGeneradosIds.length > 0 && (
+                          <Pets fontSize="small" titleAccess={t.conAltas} sx={{ mr: 1 }} />
+                        )}
+                        <ChevronRight />
+                      </ListItemButton>
+                    </ListItem>
+                  </Fragment>
+                );
+              })}
+            </List>
+          </TarjetaTranslucida>
+        </Box>
+      )}
+    </ListaIncubacion>
+  );
 
   return (
     <FondoSeccion clave="animales">

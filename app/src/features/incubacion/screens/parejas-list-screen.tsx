@@ -18,13 +18,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { esCategoriaDeAves, nombrePareja } from '../models/cifras-cria';
 import { useTextosCria } from '../textos-cria';
-import {
-  Cargando,
-  pedirCampos,
-  posicionFab,
-  TarjetaFallo,
-  TextoCentrado,
-} from '../widgets/piezas-incubacion';
+import { ListaIncubacion, pedirCampos, posicionFab } from '../widgets/piezas-incubacion';
 import { ParejaDetailMamiferoScreen, ParejaDetailScreen } from './pareja-detail-screen';
 
 /** The pairs of one breeding season; a tap opens the bird or the mammal detail by the category's prefix. */
@@ -101,33 +95,24 @@ export function ParejasListScreen({
       ),
     );
 
-  let cuerpo;
-  if (parejas.error !== undefined)
-    cuerpo = (
-      <TarjetaFallo
-        margen="8px"
-        texto={t.error(textoDeFallo(parejas.error))}
-        reintentar={parejas.retry}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
-  else if (!parejas.data) cuerpo = <Cargando />;
-  else if (parejas.data.elementos.length === 0) cuerpo = <TextoCentrado>{t.sinParejas}</TextoCentrado>;
-  else
-    cuerpo = (
-      <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
-        {parejas.data.elementos.map(({ id, modelo: p }) => (
-          <Card key={id}>
-            <ListItemButton onClick={() => abrir(p)}>
-              <ListItemIcon>
-                <FavoriteBorder />
-              </ListItemIcon>
-              <ListItemText primary={nombrePareja(p)} secondary={p.compatibilidad ?? t.sinEvaluar} />
-            </ListItemButton>
-          </Card>
-        ))}
-      </Stack>
-    );
+  const cuerpo = (
+    <ListaIncubacion lista={parejas} t={t} vacio={t.sinParejas}>
+      {(elementos) => (
+        <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
+          {elementos.map(({ id, modelo: p }) => (
+            <Card key={id}>
+              <ListItemButton onClick={() => abrir(p)}>
+                <ListItemIcon>
+                  <FavoriteBorder />
+                </ListItemIcon>
+                <ListItemText primary={nombrePareja(p)} secondary={p.compatibilidad ?? t.sinEvaluar} />
+              </ListItemButton>
+            </Card>
+          ))}
+        </Stack>
+      )}
+    </ListaIncubacion>
+  );
 
   return (
     <MarcoPantallaCompleta titulo={t.parejasDe(temporada.nombre)}>

@@ -35,7 +35,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
-import { Cargando, posicionFab, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
+import { ListaIncubacion, posicionFab } from '../widgets/piezas-incubacion';
 
 const TEXTOS = [
   'nombre',
@@ -226,38 +226,29 @@ export function ProgramasRepoblacionListScreen({
     }
   };
 
-  let cuerpo;
-  if (programas.error !== undefined)
-    cuerpo = (
-      <TarjetaFallo
-        margen="8px"
-        texto={t.error(textoDeFallo(programas.error))}
-        reintentar={programas.retry}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
-  else if (!programas.data) cuerpo = <Cargando />;
-  else if (programas.data.elementos.length === 0) cuerpo = <TextoCentrado>{t.sinProgramas}</TextoCentrado>;
-  else
-    cuerpo = (
-      <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
-        {programas.data.elementos.map(({ id, modelo: p }) => (
-          <Card key={id}>
-            <ListItemButton onClick={() => void abrir(p)}>
-              <ListItemIcon>
-                <Eco sx={{ color: '#4CAF50' }} />
-              </ListItemIcon>
-              <ListItemText
-                primary={p.nombre}
-                secondary={[p.zona, fechaCorta(p.fecha), t.animalesN(p.animales.length)]
-                  .filter((x) => x !== undefined)
-                  .join(' · ')}
-              />
-            </ListItemButton>
-          </Card>
-        ))}
-      </Stack>
-    );
+  const cuerpo = (
+    <ListaIncubacion lista={programas} t={t} vacio={t.sinProgramas}>
+      {(elementos) => (
+        <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
+          {elementos.map(({ id, modelo: p }) => (
+            <Card key={id}>
+              <ListItemButton onClick={() => void abrir(p)}>
+                <ListItemIcon>
+                  <Eco sx={{ color: '#4CAF50' }} />
+                </ListItemIcon>
+                <ListItemText
+                  primary={p.nombre}
+                  secondary={[p.zona, fechaCorta(p.fecha), t.animalesN(p.animales.length)]
+                    .filter((x) => x !== undefined)
+                    .join(' · ')}
+                />
+              </ListItemButton>
+            </Card>
+          ))}
+        </Stack>
+      )}
+    </ListaIncubacion>
+  );
 
   return (
     <MarcoPantallaCompleta titulo={t.repoblacion}>

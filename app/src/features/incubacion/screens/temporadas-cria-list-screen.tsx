@@ -33,7 +33,7 @@ import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_TEMPORADAS as T } from '../textos-cria';
-import { Cargando, posicionFab, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
+import { Cargando, ListaIncubacion, posicionFab, TarjetaFallo } from '../widgets/piezas-incubacion';
 import { ParejasListScreen } from './parejas-list-screen';
 
 function DialogoTemporada({ cerrar }: { cerrar: CerrarDialogo<{ nombre: string; inicio: Date }> }) {
@@ -131,39 +131,30 @@ export function TemporadasCriaListScreen({
     }
   };
 
-  let cuerpo;
-  if (temporadas.error !== undefined)
-    cuerpo = (
-      <TarjetaFallo
-        margen="8px"
-        texto={T.error(textoDeFallo(temporadas.error))}
-        reintentar={temporadas.retry}
-        etiquetaReintentar={T.reintentar}
-      />
-    );
-  else if (!temporadas.data) cuerpo = <Cargando />;
-  else if (temporadas.data.elementos.length === 0) cuerpo = <TextoCentrado>{T.vacio}</TextoCentrado>;
-  else
-    cuerpo = (
-      <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
-        {temporadas.data.elementos.map(({ id, modelo: t }) => (
-          <Card key={id}>
-            <ListItemButton
-              onClick={() =>
-                void push('/pantalla-generica', () => (
-                  <ParejasListScreen explotacionId={explotacionId} categoria={categoria} temporada={t} />
-                ))
-              }
-            >
-              <ListItemIcon>
-                <CalendarMonth />
-              </ListItemIcon>
-              <ListItemText primary={t.nombre} secondary={T.desde(fechaCorta(t.fechaInicio))} />
-            </ListItemButton>
-          </Card>
-        ))}
-      </Stack>
-    );
+  const cuerpo = (
+    <ListaIncubacion lista={temporadas} t={T} vacio={T.vacio}>
+      {(elementos) => (
+        <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
+          {elementos.map(({ id, modelo: t }) => (
+            <Card key={id}>
+              <ListItemButton
+                onClick={() =>
+                  void push('/pantalla-generica', () => (
+                    <ParejasListScreen explotacionId={explotacionId} categoria={categoria} temporada={t} />
+                  ))
+                }
+              >
+                <ListItemIcon>
+                  <CalendarMonth />
+                </ListItemIcon>
+                <ListItemText primary={t.nombre} secondary={T.desde(fechaCorta(t.fechaInicio))} />
+              </ListItemButton>
+            </Card>
+          ))}
+        </Stack>
+      )}
+    </ListaIncubacion>
+  );
 
   return (
     <MarcoPantallaCompleta titulo={T.titulo}>

@@ -19,7 +19,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 
@@ -48,6 +48,38 @@ export function TarjetaFallo({
       <ErrorConReintento texto={texto} reintentar={reintentar} etiquetaReintentar={etiquetaReintentar} />
     </TarjetaTranslucida>
   );
+}
+
+/** A watched list: its failure with a retry, the progress, the empty text, or `children` with its items. */
+export function ListaIncubacion<T>({
+  lista,
+  t,
+  vacio,
+  tenue = false,
+  children,
+}: {
+  lista: {
+    readonly data: { readonly elementos: readonly T[] } | undefined;
+    readonly error: unknown;
+    readonly retry: () => void;
+  };
+  t: { readonly error: (texto: string) => string; readonly reintentar: string };
+  vacio: string;
+  tenue?: boolean;
+  children: (elementos: readonly T[]) => ReactNode;
+}) {
+  if (lista.error !== undefined)
+    return (
+      <TarjetaFallo
+        margen="8px"
+        texto={t.error(textoDeFallo(lista.error))}
+        reintentar={lista.retry}
+        etiquetaReintentar={t.reintentar}
+      />
+    );
+  if (!lista.data) return <Cargando />;
+  if (lista.data.elementos.length === 0) return <TextoCentrado tenue={tenue}>{vacio}</TextoCentrado>;
+  return children(lista.data.elementos);
 }
 
 /** A centred message in place of a list; dimmed for an empty list. */
