@@ -1,6 +1,6 @@
 import AddOutlined from '@mui/icons-material/AddOutlined';
 import { Box, Fab, Menu, MenuItem, Stack, Typography } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import type { ExtraApiario } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -14,7 +14,7 @@ import type { CriaReinasModel } from '../models/cria-reinas-model';
 import { ordenarCrias } from '../services/cria-reinas';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosReinas, type TextosReinas } from '../textos-reinas';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { TarjetaCria, TextoVacio } from '../widgets/cria-reinas-widgets';
 import { elegirApiario } from '../widgets/elegir-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
@@ -152,22 +152,6 @@ export function CriaReinasShellPagina({ explotacionId, extra }: EntradaPagina<Ex
       apiario={extra ? { id: extra.apiarioId, nombre: extra.apiarioNombre } : undefined}
       enMarco={false}
     />
-  );
-}
-
-/** A full-screen page of one apiary: its name from the extra text, else read from the path's apiary. */
-export function ConNombreDeApiario({
-  explotacionId,
-  parametros,
-  extra,
-  children,
-}: EntradaPagina<string> & { children: (apiario: { id: string; nombre: string }) => ReactNode }) {
-  const id = parametros['apiarioId'] ?? '';
-  if (extra !== undefined) return <>{children({ id, nombre: extra })}</>;
-  return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={id} extra={undefined}>
-      {(a) => children({ id, nombre: a.nombre })}
-    </ApiarioDeRuta>
   );
 }
 

@@ -21,7 +21,7 @@ import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
 import { produccionesDeLista, textosFilaProduccion } from '../services/registro-apicola';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRegistro } from '../textos-registro';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { elegirApiario, elegirColmena } from '../widgets/elegir-apicola';
 import { BotonAnadirLista, FilaConMenu } from '../widgets/fila-con-menu';
 import { preguntarComoSeRegistra } from '../widgets/hoja-como-se-registra';
@@ -186,19 +186,13 @@ export function ProduccionApicolaTransversalPagina({ explotacionId, extra }: Ent
 /** ".../apiarios/:apiarioId/producciones-apiario": named by the extra, else by the apiary read. */
 export function ProduccionApicolaDeApiarioPagina({ explotacionId, parametros, extra }: EntradaPagina) {
   const t = useTextosRegistro();
-  const apiarioId = parametros['apiarioId'];
-  if (!esSegmento(apiarioId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
-  if (typeof extra === 'string')
-    return (
-      <ProduccionApicolaTransversalListScreen
-        explotacionId={explotacionId}
-        apiarioId={apiarioId}
-        nombre={extra}
-        enMarco
-      />
-    );
+  if (!esSegmento(parametros['apiarioId'])) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
   return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={apiarioId} extra={undefined}>
+    <ConNombreDeApiario
+      explotacionId={explotacionId}
+      parametros={parametros}
+      extra={typeof extra === 'string' ? extra : undefined}
+    >
       {(a) => (
         <ProduccionApicolaTransversalListScreen
           explotacionId={explotacionId}
@@ -207,7 +201,7 @@ export function ProduccionApicolaDeApiarioPagina({ explotacionId, parametros, ex
           enMarco
         />
       )}
-    </ApiarioDeRuta>
+    </ConNombreDeApiario>
   );
 }
 

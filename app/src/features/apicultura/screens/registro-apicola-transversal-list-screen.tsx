@@ -22,7 +22,7 @@ import type { RegistroApicolaModel } from '../models/registro-apicola-model';
 import { entradasDeLista, textosFilaRegistro } from '../services/registro-apicola';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRegistro } from '../textos-registro';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { elegirApiario, elegirColmena } from '../widgets/elegir-apicola';
 import { BotonAnadirLista, FilaConMenu } from '../widgets/fila-con-menu';
 import { preguntarComoSeRegistra } from '../widgets/hoja-como-se-registra';
@@ -196,28 +196,22 @@ export function RegistroApicolaTransversalPagina({
 /** "/apicultura/apiarios/:apiarioId/{tratamientos|alimentaciones}-apiario": named by the extra, else read. */
 export function RegistroApicolaDeApiarioPagina({ explotacionId, parametros, extra, fijos }: EntradaPagina) {
   const t = useTextosRegistro();
-  const apiarioId = parametros['apiarioId'];
-  if (!esSegmento(apiarioId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
+  if (!esSegmento(parametros['apiarioId'])) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
   const config = configDe(fijos);
-  if (typeof extra === 'string')
-    return (
-      <RegistroApicolaTransversalListScreen
-        explotacionId={explotacionId}
-        config={config}
-        apiario={{ id: apiarioId, nombre: extra }}
-        enMarco
-      />
-    );
   return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={apiarioId} extra={undefined}>
-      {(a) => (
+    <ConNombreDeApiario
+      explotacionId={explotacionId}
+      parametros={parametros}
+      extra={typeof extra === 'string' ? extra : undefined}
+    >
+      {(apiario) => (
         <RegistroApicolaTransversalListScreen
           explotacionId={explotacionId}
           config={config}
-          apiario={{ id: a.id, nombre: a.nombre }}
+          apiario={apiario}
           enMarco
         />
       )}
-    </ApiarioDeRuta>
+    </ConNombreDeApiario>
   );
 }

@@ -18,7 +18,7 @@ import { useTextosReinas } from '../textos-reinas';
 import { TextoVacio } from '../widgets/cria-reinas-widgets';
 import { elegirColmena } from '../widgets/elegir-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
-import { ConNombreDeApiario } from './cria-reinas-list-screen';
+import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { rutaColmena } from './rutas-apicultura';
 
 function TarjetaReina({ reina, alTocar }: { reina: ReinaModel; alTocar: (() => void) | undefined }) {

@@ -12,7 +12,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import type { RevisionApiarioModel } from '../models/revision-apiario-model';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { rutaApiario } from './rutas-apicultura';
 
@@ -81,15 +81,16 @@ export function RevisionesApiarioListScreen({
 }
 
 /** "/apicultura/apiarios/:apiarioId/revisiones-apiario": the name of the extra, else read with the apiary. */
-export function RevisionesApiarioListPagina({ explotacionId, parametros, extra }: EntradaPagina<string>) {
-  const apiarioId = parametros['apiarioId'] ?? '';
-  if (extra !== undefined)
-    return <RevisionesApiarioListScreen explotacionId={explotacionId} apiarioId={apiarioId} nombre={extra} />;
+export function RevisionesApiarioListPagina(entrada: EntradaPagina<string>) {
   return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={apiarioId} extra={undefined}>
+    <ConNombreDeApiario {...entrada}>
       {(a) => (
-        <RevisionesApiarioListScreen explotacionId={explotacionId} apiarioId={apiarioId} nombre={a.nombre} />
+        <RevisionesApiarioListScreen
+          explotacionId={entrada.explotacionId}
+          apiarioId={a.id}
+          nombre={a.nombre}
+        />
       )}
-    </ApiarioDeRuta>
+    </ConNombreDeApiario>
   );
 }
