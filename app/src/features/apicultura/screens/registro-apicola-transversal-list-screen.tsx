@@ -23,12 +23,10 @@ import { entradasDeLista, textosFilaRegistro } from '../services/registro-apicol
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRegistro } from '../textos-registro';
 import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
-import { elegirApiario, elegirColmena } from '../widgets/elegir-apicola';
 import { BotonAnadirLista, FilaConMenu } from '../widgets/fila-con-menu';
-import { preguntarComoSeRegistra } from '../widgets/hoja-como-se-registra';
+import { anadirPorColmenaOApiario, verOrigenApicola } from '../widgets/hoja-como-se-registra';
 import { AvatarRegistro } from '../widgets/icono-registro';
 import { RegistroApicolaFormScreen, RutaNoValida } from './registro-apicola-form-screen';
-import { rutaApiario, rutaColmena } from './rutas-apicultura';
 
 /**
  * The entries of one register kind across the holding, or of one apiary: each apiary entry once (its copies
@@ -93,38 +91,25 @@ export function RegistroApicolaTransversalListScreen({
     }
   };
 
-  const ver = async (e: Leido<RegistroApicolaModel>) => {
-    const { apiarioId, colmenaId } = e.modelo;
-    if (!esSegmento(apiarioId)) return;
-    if (colmenaId !== undefined) {
-      if (esSegmento(colmenaId)) void nav.push(rutaColmena(apiarioId, colmenaId));
-      return;
-    }
-    try {
-      const a = await fs.leerApiario(explotacionId, apiarioId);
-      if (a && montado.current) void nav.push(rutaApiario(a.id, 'colmenas'), a.modelo);
-    } catch (error) {
-      if (montado.current) avisar(textoDeError(error));
-    }
-  };
-
-  const anadir = async () => {
-    const como = await preguntarComoSeRegistra(dialogos, {
-      titulo: tf('¿Cómo se registra?'),
-      colmena: tf('De una colmena concreta'),
-      apiario: tf('Del apiario entero'),
-      apiarioSub: tf('Ej. extracción conjunta de toda la visita'),
+  const ver = (e: Leido<RegistroApicolaModel>) =>
+    verOrigenApicola(ctx, avisar, explotacionId, {
+      apiarioId: e.modelo.apiarioId,
+      deColmena: e.modelo.colmenaId !== undefined,
+      colmenaId: e.modelo.colmenaId,
     });
-    if (!como || !montado.current) return;
-    if (como === 'colmena') {
-      const c = await elegirColmena(ctx, explotacionId);
-      if (c && montado.current)
-        void nav.push(rutaColmena(c.apiarioId, c.colmenaId, config.coleccion, 'nueva'));
-      return;
-    }
-    const a = await elegirApiario(ctx, explotacionId);
-    if (a && montado.current) void nav.push(rutaApiario(a.id, config.coleccion, 'nueva-apiario'));
-  };
+
+  const anadir = () =>
+    anadirPorColmenaOApiario(
+      ctx,
+      explotacionId,
+      {
+        titulo: tf('¿Cómo se registra?'),
+        colmena: tf('De una colmena concreta'),
+        apiario: tf('Del apiario entero'),
+        apiarioSub: tf('Ej. extracción conjunta de toda la visita'),
+      },
+      config.coleccion,
+    );
 
   const cuerpo = (
     <FondoSeccion clave="apicultura">

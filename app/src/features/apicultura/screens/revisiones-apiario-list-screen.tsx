@@ -1,6 +1,5 @@
-import Add from '@mui/icons-material/Add';
 import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
-import { Avatar, Box, Card, Fab, ListItemAvatar, ListItemText, Stack } from '@mui/material';
+import { Avatar, Card, ListItemAvatar, ListItemText, Stack } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -15,6 +14,7 @@ import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones
 import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { rutaApiario } from './rutas-apicultura';
+import { BotonNuevoFijo } from '../widgets/boton-nuevo-flotante';
 
 export function resumenApiario(r: RevisionApiarioModel, t: TextosRevisiones): string {
   return [
@@ -65,16 +65,10 @@ export function RevisionesApiarioListScreen({
             ))}
           </EstadoCarga>
         </Stack>
-        <Box sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-          <Fab
-            variant="extended"
-            color="primary"
-            onClick={() => void nav.push(rutaApiario(apiarioId, 'revisiones-apiario', 'nueva'), nombre)}
-          >
-            <Add sx={{ mr: 1 }} />
-            {t.nuevaRevision}
-          </Fab>
-        </Box>
+        <BotonNuevoFijo
+          texto={t.nuevaRevision}
+          alPulsar={() => void nav.push(rutaApiario(apiarioId, 'revisiones-apiario', 'nueva'), nombre)}
+        />
       </FondoSeccion>
     </MarcoPantallaCompleta>
   );

@@ -1,6 +1,5 @@
-import Add from '@mui/icons-material/Add';
 import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
-import { Avatar, Box, Card, CardActionArea, Fab, ListItemAvatar, ListItemText, Stack } from '@mui/material';
+import { Avatar, Card, CardActionArea, ListItemAvatar, ListItemText, Stack } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -15,6 +14,7 @@ import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones
 import { EtiquetaColmenaDeRuta } from '../widgets/etiqueta-colmena-de-ruta';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { rutaColmena } from './rutas-apicultura';
+import { BotonNuevoFijo } from '../widgets/boton-nuevo-flotante';
 
 /** The subtitle of a hive's inspection: whole degrees, strength, queen seen; "Sin resumen" without them. */
 export function resumenDeRevision(r: RevisionModel, t: TextosRevisiones): string {
@@ -71,16 +71,10 @@ export function RevisionesListScreen({
             ))}
           </EstadoCarga>
         </Stack>
-        <Box sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-          <Fab
-            variant="extended"
-            color="primary"
-            onClick={() => void nav.push(rutaColmena(apiarioId, colmenaId, 'revisiones', 'nueva'), etiqueta)}
-          >
-            <Add sx={{ mr: 1 }} />
-            {t.nuevaRevision}
-          </Fab>
-        </Box>
+        <BotonNuevoFijo
+          texto={t.nuevaRevision}
+          alPulsar={() => void nav.push(rutaColmena(apiarioId, colmenaId, 'revisiones', 'nueva'), etiqueta)}
+        />
       </FondoSeccion>
     </MarcoPantallaCompleta>
   );

@@ -1,3 +1,4 @@
+import Add from '@mui/icons-material/Add';
 import AddOutlined from '@mui/icons-material/AddOutlined';
 import { Box, Fab } from '@mui/material';
 
@@ -28,6 +29,18 @@ export function BotonNuevoFlotante({
     >
       <Fab variant="extended" color="primary" onClick={alPulsar} sx={{ pointerEvents: 'auto' }}>
         <AddOutlined sx={{ mr: 1 }} />
+        {texto}
+      </Fab>
+    </Box>
+  );
+}
+
+/** The "new ..." button of a full-screen list, fixed at the screen's bottom corner. */
+export function BotonNuevoFijo({ texto, alPulsar }: { texto: string; alPulsar: () => void }) {
+  return (
+    <Box sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+      <Fab variant="extended" color="primary" onClick={alPulsar}>
+        <Add sx={{ mr: 1 }} />
         {texto}
       </Fab>
     </Box>
