@@ -26,7 +26,7 @@ import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { BotonAnadirLista, FilaConMenu } from '../widgets/fila-con-menu';
 import { anadirPorColmenaOApiario, verOrigenApicola } from '../widgets/hoja-como-se-registra';
 import { AvatarRegistro } from '../widgets/icono-registro';
-import { RegistroApicolaFormScreen, RutaNoValida } from './registro-apicola-form-screen';
+import { configDeRuta, RegistroApicolaFormScreen, RutaNoValida } from './registro-apicola-form-screen';
 
 /**
  * The entries of one register kind across the holding, or of one apiary: each apiary entry once (its copies
@@ -159,9 +159,6 @@ export function RegistroApicolaTransversalListScreen({
   return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;
 }
 
-const configDe = (fijos: EntradaPagina['fijos']) =>
-  RegistroApicolaConfig.deColeccion(fijos['configuracion']) ?? RegistroApicolaConfig.tratamientos;
-
 /** "/apicultura/tratamientos-todos" and "/apicultura/alimentaciones": the holding, or the extra's apiary. */
 export function RegistroApicolaTransversalPagina({
   explotacionId,
@@ -171,7 +168,7 @@ export function RegistroApicolaTransversalPagina({
   return (
     <RegistroApicolaTransversalListScreen
       explotacionId={explotacionId}
-      config={configDe(fijos)}
+      config={configDeRuta(fijos)}
       apiario={extra ? { id: extra.apiarioId, nombre: extra.apiarioNombre } : undefined}
       enMarco={false}
     />
@@ -182,7 +179,7 @@ export function RegistroApicolaTransversalPagina({
 export function RegistroApicolaDeApiarioPagina({ explotacionId, parametros, extra, fijos }: EntradaPagina) {
   const t = useTextosRegistro();
   if (!esSegmento(parametros['apiarioId'])) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
-  const config = configDe(fijos);
+  const config = configDeRuta(fijos);
   return (
     <ConNombreDeApiario
       explotacionId={explotacionId}
