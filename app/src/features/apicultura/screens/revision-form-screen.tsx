@@ -62,7 +62,7 @@ import {
 import { RevisionVoiceParserService } from '../services/revision-voice-parser-service';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
 import { ContadorRapido } from '../widgets/contador-rapido';
-import { EtiquetaColmenaDeRuta } from '../widgets/etiqueta-colmena-de-ruta';
+import { ConEtiquetaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
 import { FormularioEnPantalla } from '../widgets/formulario-en-pantalla';
 
 const DURACION_SIN_COBERTURA_MS = 5000;
@@ -490,19 +490,10 @@ function CuerpoCompleto({
 }
 
 /** ".../colmenas/:colmenaId/revisiones/nueva": the label of the extra, else read with the hive. */
-export function RevisionFormPagina({ explotacionId, parametros, extra }: EntradaPagina<string>) {
-  const apiarioId = parametros['apiarioId'] ?? '';
-  const colmenaId = parametros['colmenaId'] ?? '';
+export function RevisionFormPagina(entrada: EntradaPagina<string>) {
   return (
-    <EtiquetaColmenaDeRuta explotacionId={explotacionId} colmenaId={colmenaId} extra={extra}>
-      {(etiqueta) => (
-        <RevisionFormScreen
-          explotacionId={explotacionId}
-          apiarioId={apiarioId}
-          colmenaId={colmenaId}
-          etiqueta={etiqueta}
-        />
-      )}
-    </EtiquetaColmenaDeRuta>
+    <ConEtiquetaDeColmena {...entrada}>
+      {(colmena) => <RevisionFormScreen explotacionId={entrada.explotacionId} {...colmena} />}
+    </ConEtiquetaDeColmena>
   );
 }

@@ -11,7 +11,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import type { RevisionModel } from '../models/revision-model';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
-import { EtiquetaColmenaDeRuta } from '../widgets/etiqueta-colmena-de-ruta';
+import { ConEtiquetaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { rutaColmena } from './rutas-apicultura';
 import { BotonNuevoFijo } from '../widgets/boton-nuevo-flotante';
@@ -81,19 +81,10 @@ export function RevisionesListScreen({
 }
 
 /** ".../colmenas/:colmenaId/revisiones": the label of the extra, else read with the hive. */
-export function RevisionesListPagina({ explotacionId, parametros, extra }: EntradaPagina<string>) {
-  const apiarioId = parametros['apiarioId'] ?? '';
-  const colmenaId = parametros['colmenaId'] ?? '';
+export function RevisionesListPagina(entrada: EntradaPagina<string>) {
   return (
-    <EtiquetaColmenaDeRuta explotacionId={explotacionId} colmenaId={colmenaId} extra={extra}>
-      {(etiqueta) => (
-        <RevisionesListScreen
-          explotacionId={explotacionId}
-          apiarioId={apiarioId}
-          colmenaId={colmenaId}
-          etiqueta={etiqueta}
-        />
-      )}
-    </EtiquetaColmenaDeRuta>
+    <ConEtiquetaDeColmena {...entrada}>
+      {(colmena) => <RevisionesListScreen explotacionId={entrada.explotacionId} {...colmena} />}
+    </ConEtiquetaDeColmena>
   );
 }
