@@ -43,6 +43,29 @@ async function esperarAnimaciones(page: Page): Promise<void> {
   );
 }
 
+async function violacionesGraves(page: Page): Promise<string[]> {
+  await esperarAnimaciones(page);
+  // A disabled field's helper text is inactive, which the contrast rule of WCAG (1.4.3) exempts.
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('.MuiFormHelperText-root.Mui-disabled')
+    .analyze();
+  return violations
+    .filter((v) => GRAVES.has(v.impact ?? ''))
+    .map((v) => ({
+      ...v,
+      nodes:
+        v.id === 'color-contrast'
+          ? v.nodes.filter((n) => !n.any.some((c) => esContrasteFijo(c.data)))
+          : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0)
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help}\n` +
+        v.nodes.map((n) => `  ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n'),
+    );
+}
+
 /**
  * Runs axe-core over the page as it stands and fails on any violation rated serious or critical, naming the
  * rule, the elements and what to do. Call it once for every screen (and open dialog) a walk shows:
@@ -51,26 +74,13 @@ async function esperarAnimaciones(page: Page): Promise<void> {
  */
 export async function comprobarAccesibilidad(page: Page, pantalla: string): Promise<void> {
   await test.step(`accesibilidad: ${pantalla}`, async () => {
-    await esperarAnimaciones(page);
-    // A disabled field's helper text is inactive, which the contrast rule of WCAG (1.4.3) exempts.
-    const { violations } = await new AxeBuilder({ page })
-      .exclude('.MuiFormHelperText-root.Mui-disabled')
-      .analyze();
-    const graves = violations
-      .filter((v) => GRAVES.has(v.impact ?? ''))
-      .map((v) => ({
-        ...v,
-        nodes:
-          v.id === 'color-contrast'
-            ? v.nodes.filter((n) => !n.any.some((c) => esContrasteFijo(c.data)))
-            : v.nodes,
-      }))
-      .filter((v) => v.nodes.length > 0);
-    const informe = graves.map(
-      (v) =>
-        `${v.id} (${v.impact}): ${v.help}\n` +
-        v.nodes.map((n) => `  ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n'),
-    );
+    let informe = await violacionesGraves(page);
+    // A message that starts fading in or out while the page is read shows colours between two states; what
+    // is still wrong once it has settled is a real fault.
+    if (informe.length > 0) {
+      await page.waitForTimeout(1_000);
+      informe = await violacionesGraves(page);
+    }
     expect(informe, `accessibility of "${pantalla}"`).toEqual([]);
   });
 }

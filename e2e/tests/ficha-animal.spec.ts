@@ -201,6 +201,18 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await captura(page, info, '13-valoracion');
   await comprobarAccesibilidad(page, 'valoracion');
 
+  // The hen's gallery by body part and her breed make-up open from her page.
+  await page.goBack();
+  await atajo(page, 'Galería especializada');
+  await expect(page.getByRole('heading', { name: 'Galería · Clueca' })).toBeVisible();
+  await captura(page, info, '13b-galeria');
+  await comprobarAccesibilidad(page, 'galeria-especializada');
+  await page.goBack();
+  await atajo(page, 'Genética');
+  await expect(page.getByRole('heading', { name: /Clueca/ })).toBeVisible();
+  await captura(page, info, '13c-genetica');
+  await comprobarAccesibilidad(page, 'composicion-genetica');
+
   // Offline an event is saved and the form closes; it reaches the server once the connection is back.
   await abrirFicha(page, 'Lola');
   await context.setOffline(true);

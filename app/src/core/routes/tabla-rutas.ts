@@ -1103,14 +1103,26 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     undefined,
     async () => (await import('../../features/animales-trabajo/screens/muda-screen')).MudaScreen,
   ),
-  porAnimal('/registro/:registroId/genetica', 'ComposicionGeneticaScreen'),
+  porAnimal(
+    '/registro/:registroId/genetica',
+    'ComposicionGeneticaScreen',
+    undefined,
+    async () =>
+      (await import('../../features/cria/screens/composicion-genetica-screen')).ComposicionGeneticaScreen,
+  ),
   porAnimal(
     '/registro/:registroId/valoracion',
     'ValoracionScreen',
     undefined,
     async () => (await import('../../features/eventos/screens/valoracion-screen')).ValoracionScreen,
   ),
-  porAnimal('/registro/:registroId/galeria-especializada', 'GaleriaEspecializadaScreen'),
+  porAnimal(
+    '/registro/:registroId/galeria-especializada',
+    'GaleriaEspecializadaScreen',
+    undefined,
+    async () =>
+      (await import('../../shared/screens/galeria-especializada-screen')).GaleriaEspecializadaPagina,
+  ),
   porAnimal(
     '/registro/:registroId/vuelos-mensajera',
     'VuelosMensajeraScreen',

@@ -1,6 +1,8 @@
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
+import type { ExtraAnimal } from '../../core/routes/extras';
+import type { EntradaPagina } from '../../core/routes/fila-ruta';
 import { ConnectivityService } from '../../core/services/connectivity-service';
 import { StorageService } from '../../core/services/storage-service';
 import { useMontado } from '../../core/state/use-montado';
@@ -223,5 +225,17 @@ export function GaleriaEspecializadaScreen({
         </Box>
       </FondoSeccion>
     </MarcoPantallaCompleta>
+  );
+}
+
+/** "/registro/:registroId/galeria-especializada": the gallery of the animal its row hands over. */
+export function GaleriaEspecializadaPagina({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
+  if (!extra) return null;
+  return (
+    <GaleriaEspecializadaScreen
+      explotacionId={explotacionId}
+      categoria={extra.categoria}
+      registro={extra.animal}
+    />
   );
 }
