@@ -5,7 +5,7 @@ import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useTextosApicultura } from '../textos-apicultura';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { BloqueActividad } from '../widgets/bloque-actividad';
 import { useActividadApiario } from '../widgets/use-actividad-apiario';
 import { rutaApiario, rutaColmena } from './rutas-apicultura';
@@ -70,15 +70,12 @@ export function ActividadApiarioScreen({
 }
 
 /** "/apicultura/apiarios/:apiarioId/actividad": the name of the extra, else read with the apiary. */
-export function ActividadApiarioPagina({ explotacionId, parametros, extra }: EntradaPagina<string>) {
-  const apiarioId = parametros['apiarioId'] ?? '';
-  if (extra !== undefined)
-    return <ActividadApiarioScreen explotacionId={explotacionId} apiarioId={apiarioId} nombre={extra} />;
+export function ActividadApiarioPagina(entrada: EntradaPagina<string>) {
   return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={apiarioId} extra={undefined}>
+    <ConNombreDeApiario {...entrada}>
       {(a) => (
-        <ActividadApiarioScreen explotacionId={explotacionId} apiarioId={apiarioId} nombre={a.nombre} />
+        <ActividadApiarioScreen explotacionId={entrada.explotacionId} apiarioId={a.id} nombre={a.nombre} />
       )}
-    </ApiarioDeRuta>
+    </ConNombreDeApiario>
   );
 }

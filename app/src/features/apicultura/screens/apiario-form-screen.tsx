@@ -28,11 +28,9 @@ import { useMontado } from '../../../core/state/use-montado';
 import { pedirUbicacion } from '../../../platform/ubicacion';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
 import { exposicionesSolares, tiposApiario, type ApiarioModel } from '../models/apiario-model';
@@ -41,6 +39,7 @@ import { guardarApiario } from '../services/guardar-apiario';
 import { useTextosApicultura } from '../textos-apicultura';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
 import { DialogoFloracionEntry } from '../widgets/dialogo-floracion-entry';
+import { FormularioEnPantalla } from '../widgets/formulario-en-pantalla';
 
 const MapaUbicacion = lazy(() => import('../../registros/widgets/mapa-ubicacion'));
 
@@ -154,180 +153,167 @@ export function ApiarioFormScreen({
   const caja = { bgcolor: 'background.paper', borderRadius: 1, p: 1.5 } as const;
 
   return (
-    <MarcoPantallaCompleta titulo={titulo}>
-      <FondoSeccion>
-        <Stack
-          spacing={2}
-          component="form"
-          noValidate
-          sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', maxWidth: 720, mx: 'auto' }}
-          onSubmit={(e) => {
-            e.preventDefault();
-            if (!guardando) void guardar();
-          }}
+    <FormularioEnPantalla titulo={titulo} guardando={guardando} guardar={guardar}>
+      <Box sx={caja}>
+        <TextField
+          fullWidth
+          required
+          label={t.nombreApiario}
+          value={nombre}
+          onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
+          error={intentado && nombreVacio}
+          helperText={intentado && nombreVacio ? t.obligatorio : undefined}
+          slotProps={capital}
+        />
+      </Box>
+      <Box sx={caja}>
+        <Typography variant="subtitle2" component="h2">
+          {t.ubicacion}
+        </Typography>
+        <Button
+          variant="outlined"
+          sx={{ mt: 1 }}
+          disabled={localizando}
+          onClick={() => void usarUbicacionActual()}
+          startIcon={localizando ? <CircularProgress size={16} /> : <MyLocationOutlined />}
         >
-          <Box sx={caja}>
+          {t.usarUbicacion}
+        </Button>
+        <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5 }}>
+          {(
+            [
+              [t.latitud, latTexto, setLatTexto, lat.valido],
+              [t.longitud, lngTexto, setLngTexto, lng.valido],
+            ] as const
+          ).map(([etiqueta, valor, cambiar, valido]) => (
             <TextField
+              key={etiqueta}
               fullWidth
-              required
-              label={t.nombreApiario}
-              value={nombre}
-              onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
-              error={intentado && nombreVacio}
-              helperText={intentado && nombreVacio ? t.obligatorio : undefined}
-              slotProps={capital}
+              label={etiqueta}
+              value={valor}
+              onChange={(e) => cambiar(e.target.value)}
+              error={!valido}
+              helperText={valido ? undefined : t.noEsNumero}
+              slotProps={{ htmlInput: { inputMode: 'decimal' } }}
             />
-          </Box>
-          <Box sx={caja}>
-            <Typography variant="subtitle2" component="h2">
-              {t.ubicacion}
-            </Typography>
-            <Button
-              variant="outlined"
-              sx={{ mt: 1 }}
-              disabled={localizando}
-              onClick={() => void usarUbicacionActual()}
-              startIcon={localizando ? <CircularProgress size={16} /> : <MyLocationOutlined />}
-            >
-              {t.usarUbicacion}
-            </Button>
-            <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5 }}>
-              {(
-                [
-                  [t.latitud, latTexto, setLatTexto, lat.valido],
-                  [t.longitud, lngTexto, setLngTexto, lng.valido],
-                ] as const
-              ).map(([etiqueta, valor, cambiar, valido]) => (
-                <TextField
-                  key={etiqueta}
-                  fullWidth
-                  label={etiqueta}
-                  value={valor}
-                  onChange={(e) => cambiar(e.target.value)}
-                  error={!valido}
-                  helperText={valido ? undefined : t.noEsNumero}
-                  slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-                />
-              ))}
-            </Box>
-            {lat.valor !== null && lng.valor !== null && (
-              <Box sx={{ mt: 1.5 }}>
-                <Suspense fallback={<Box sx={{ height: 180 }} />}>
-                  <MapaUbicacion
-                    latitud={lat.valor}
-                    longitud={lng.valor}
-                    etiqueta={t.ubicacion}
-                    alto={180}
-                    zoom={14}
-                    tamanoPin={36}
-                  />
-                </Suspense>
-              </Box>
-            )}
-            <Box sx={{ mt: 2 }}>
-              <SelectorParcelaField
-                explotacionId={explotacionId}
-                parcelaId={parcelaId}
-                alCambiar={setParcelaId}
+          ))}
+        </Box>
+        {lat.valor !== null && lng.valor !== null && (
+          <Box sx={{ mt: 1.5 }}>
+            <Suspense fallback={<Box sx={{ height: 180 }} />}>
+              <MapaUbicacion
+                latitud={lat.valor}
+                longitud={lng.valor}
+                etiqueta={t.ubicacion}
+                alto={180}
+                zoom={14}
+                tamanoPin={36}
               />
-            </Box>
+            </Suspense>
           </Box>
-          <Box sx={caja}>
-            <Typography variant="subtitle2" component="h2" sx={{ mb: 1.5 }}>
-              {t.caracteristicas}
-            </Typography>
-            <Stack spacing={2}>
-              <TextField
-                fullWidth
-                label={t.direccionOpcional}
-                value={direccion}
-                onChange={(e) => setDireccion(primeraMayuscula(direccion, e.target.value))}
-                slotProps={capital}
-              />
-              <Opciones
-                etiqueta={t.tipoApiarioOpcional}
-                valor={tipoApiario}
-                alCambiar={setTipoApiario}
-                opciones={tiposApiario}
-                etiquetas={t.tipos}
-                ninguna={t.sinEspecificar}
-              />
-              <Opciones
-                etiqueta={t.exposicionOpcional}
-                valor={exposicion}
-                alCambiar={setExposicion}
-                opciones={exposicionesSolares}
-                etiquetas={t.exposiciones}
-                ninguna={t.sinEspecificar}
-              />
-              <TextField
-                fullWidth
-                label={t.fuentesNectarOpcional}
-                placeholder={t.fuentesNectarPista}
-                value={fuentesNectar}
-                onChange={(e) => setFuentesNectar(primeraMayuscula(fuentesNectar, e.target.value))}
-                slotProps={{ ...capital, inputLabel: { shrink: true } }}
-              />
-            </Stack>
-          </Box>
-          <Box sx={caja}>
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <Typography variant="subtitle2" component="h2">
-                {t.floraciones}
-              </Typography>
-              <Button startIcon={<Add />} onClick={() => void anadirFloracion()}>
-                {t.anadir}
-              </Button>
-            </Box>
-            {floraciones.length === 0 ? (
-              <Typography variant="body2" color="text.secondary">
-                {t.sinFloracionesForm}
-              </Typography>
-            ) : (
-              <List dense disablePadding>
-                {floraciones.map((f, i) => (
-                  <ListItem
-                    key={`${i}-${f.planta}`}
-                    disablePadding
-                    secondaryAction={
-                      <IconButton
-                        edge="end"
-                        aria-label={`${t.quitarFloracion}: ${f.planta}`}
-                        onClick={() => setFloraciones((l) => l.filter((_, j) => j !== i))}
-                      >
-                        <Close />
-                      </IconButton>
-                    }
-                  >
-                    <ListItemButton onClick={() => void anadirFloracion(i)}>
-                      <ListItemIcon sx={{ minWidth: 36 }}>
-                        <LocalFloristOutlined color="success" />
-                      </ListItemIcon>
-                      <ListItemText primary={f.planta} secondary={f.epoca === '' ? t.sinEpoca : f.epoca} />
-                    </ListItemButton>
-                  </ListItem>
-                ))}
-              </List>
-            )}
-          </Box>
-          <Box sx={caja}>
-            <FotosPickerField fotos={fotos} alCambiar={setFotos} />
-          </Box>
+        )}
+        <Box sx={{ mt: 2 }}>
+          <SelectorParcelaField
+            explotacionId={explotacionId}
+            parcelaId={parcelaId}
+            alCambiar={setParcelaId}
+          />
+        </Box>
+      </Box>
+      <Box sx={caja}>
+        <Typography variant="subtitle2" component="h2" sx={{ mb: 1.5 }}>
+          {t.caracteristicas}
+        </Typography>
+        <Stack spacing={2}>
           <TextField
             fullWidth
-            multiline
-            maxRows={3}
-            label={t.notasOpcional}
-            value={notas}
-            onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
-            slotProps={{ ...capital, input: { sx: { bgcolor: 'background.paper' } } }}
+            label={t.direccionOpcional}
+            value={direccion}
+            onChange={(e) => setDireccion(primeraMayuscula(direccion, e.target.value))}
+            slotProps={capital}
           />
-          <Button type="submit" variant="contained" size="large" disabled={guardando}>
-            {guardando ? <CircularProgress size={20} color="inherit" aria-label={t.guardar} /> : t.guardar}
-          </Button>
+          <Opciones
+            etiqueta={t.tipoApiarioOpcional}
+            valor={tipoApiario}
+            alCambiar={setTipoApiario}
+            opciones={tiposApiario}
+            etiquetas={t.tipos}
+            ninguna={t.sinEspecificar}
+          />
+          <Opciones
+            etiqueta={t.exposicionOpcional}
+            valor={exposicion}
+            alCambiar={setExposicion}
+            opciones={exposicionesSolares}
+            etiquetas={t.exposiciones}
+            ninguna={t.sinEspecificar}
+          />
+          <TextField
+            fullWidth
+            label={t.fuentesNectarOpcional}
+            placeholder={t.fuentesNectarPista}
+            value={fuentesNectar}
+            onChange={(e) => setFuentesNectar(primeraMayuscula(fuentesNectar, e.target.value))}
+            slotProps={{ ...capital, inputLabel: { shrink: true } }}
+          />
         </Stack>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+      </Box>
+      <Box sx={caja}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Typography variant="subtitle2" component="h2">
+            {t.floraciones}
+          </Typography>
+          <Button startIcon={<Add />} onClick={() => void anadirFloracion()}>
+            {t.anadir}
+          </Button>
+        </Box>
+        {floraciones.length === 0 ? (
+          <Typography variant="body2" color="text.secondary">
+            {t.sinFloracionesForm}
+          </Typography>
+        ) : (
+          <List dense disablePadding>
+            {floraciones.map((f, i) => (
+              <ListItem
+                key={`${i}-${f.planta}`}
+                disablePadding
+                secondaryAction={
+                  <IconButton
+                    edge="end"
+                    aria-label={`${t.quitarFloracion}: ${f.planta}`}
+                    onClick={() => setFloraciones((l) => l.filter((_, j) => j !== i))}
+                  >
+                    <Close />
+                  </IconButton>
+                }
+              >
+                <ListItemButton onClick={() => void anadirFloracion(i)}>
+                  <ListItemIcon sx={{ minWidth: 36 }}>
+                    <LocalFloristOutlined color="success" />
+                  </ListItemIcon>
+                  <ListItemText primary={f.planta} secondary={f.epoca === '' ? t.sinEpoca : f.epoca} />
+                </ListItemButton>
+              </ListItem>
+            ))}
+          </List>
+        )}
+      </Box>
+      <Box sx={caja}>
+        <FotosPickerField fotos={fotos} alCambiar={setFotos} />
+      </Box>
+      <TextField
+        fullWidth
+        multiline
+        maxRows={3}
+        label={t.notasOpcional}
+        value={notas}
+        onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
+        slotProps={{ ...capital, input: { sx: { bgcolor: 'background.paper' } } }}
+      />
+      <Button type="submit" variant="contained" size="large" disabled={guardando}>
+        {guardando ? <CircularProgress size={20} color="inherit" aria-label={t.guardar} /> : t.guardar}
+      </Button>
+    </FormularioEnPantalla>
   );
 }
 

@@ -1,4 +1,3 @@
-import AddOutlined from '@mui/icons-material/AddOutlined';
 import HiveOutlined from '@mui/icons-material/HiveOutlined';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import LocalFloristOutlined from '@mui/icons-material/LocalFloristOutlined';
@@ -15,7 +14,6 @@ import {
   DialogContent,
   DialogContentText,
   DialogTitle,
-  Fab,
   IconButton,
   Menu,
   MenuItem,
@@ -41,6 +39,7 @@ import { useTextosApicultura, type TextosApicultura } from '../textos-apicultura
 import { AlertasApicolasWidget } from '../widgets/alertas-apicolas-widget';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { rutaApiario } from './rutas-apicultura';
+import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
 /** How long the delete flow waits for the server before it reports that it did not answer. */
 export const ESPERA_SERVIDOR_MS = 10_000;
@@ -167,27 +166,7 @@ export function ApiariosScreen({ explotacionId }: EntradaPagina) {
         </MenuItem>
         <MenuItem onClick={cerrarMenuY((a) => void eliminar(a))}>{t.eliminar}</MenuItem>
       </Menu>
-      <Box
-        sx={{
-          position: 'sticky',
-          // Clear of the scaffold's quick-access button, which stands half over the bottom bar.
-          bottom: 44,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          px: 2,
-          pointerEvents: 'none',
-        }}
-      >
-        <Fab
-          variant="extended"
-          color="primary"
-          onClick={() => void push('/apicultura/apiarios/nuevo')}
-          sx={{ pointerEvents: 'auto' }}
-        >
-          <AddOutlined sx={{ mr: 1 }} />
-          {t.nuevoApiario}
-        </Fab>
-      </Box>
+      <BotonNuevoFlotante texto={t.nuevoApiario} alPulsar={() => void push('/apicultura/apiarios/nuevo')} />
     </FondoSeccion>
   );
 }

@@ -35,7 +35,7 @@ import {
   type ResultadoBusqueda,
 } from '../services/busqueda-apiario';
 import { useTextosBuscarApiario, type TextosBuscarApiario } from '../textos-buscar-apiario';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { AniosDeReinas, useAnioReina } from '../widgets/avatar-colmena';
 import { rutaColmena } from './rutas-apicultura';
 
@@ -209,13 +209,12 @@ export function BuscarApiarioScreen({
 }
 
 /** "/apicultura/apiarios/:apiarioId/buscar": the apiary's name from the extra, else read with the apiary. */
-export function BuscarApiarioPagina({ explotacionId, parametros, extra }: EntradaPagina<string>) {
-  const apiarioId = parametros['apiarioId'] ?? '';
-  if (extra !== undefined)
-    return <BuscarApiarioScreen explotacionId={explotacionId} apiarioId={apiarioId} nombre={extra} />;
+export function BuscarApiarioPagina(entrada: EntradaPagina<string>) {
   return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={apiarioId} extra={undefined}>
-      {(a) => <BuscarApiarioScreen explotacionId={explotacionId} apiarioId={apiarioId} nombre={a.nombre} />}
-    </ApiarioDeRuta>
+    <ConNombreDeApiario {...entrada}>
+      {(a) => (
+        <BuscarApiarioScreen explotacionId={entrada.explotacionId} apiarioId={a.id} nombre={a.nombre} />
+      )}
+    </ConNombreDeApiario>
   );
 }

@@ -28,7 +28,6 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
 import { COLOR_COLMENA_POR_DEFECTO, coloresColmena, ColmenaModel } from '../models/colmena-model';
@@ -37,6 +36,7 @@ import { guardarColmena, tipoMasComun } from '../services/guardar-colmena';
 import { useTextosApicultura } from '../textos-apicultura';
 import { DialogoCausaBajaColmena } from '../widgets/dialogo-causa-baja-colmena';
 import { moverColmenaAOtroApiario } from '../widgets/mover-colmena';
+import { FormularioEnPantalla } from '../widgets/formulario-en-pantalla';
 
 /** What the apiary card knows: still asking, the apiary's name, or that it is gone (the server said so). */
 type EstadoApiario =
@@ -184,159 +184,143 @@ export function ColmenaFormScreen({
   const conNombre = apiario.tipo === 'encontrado';
 
   return (
-    <MarcoPantallaCompleta titulo={titulo}>
-      <FondoSeccion>
-        <Stack
-          spacing={2}
-          component="form"
-          noValidate
-          sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', maxWidth: 720, mx: 'auto' }}
-          onSubmit={(e) => {
-            e.preventDefault();
-            if (!guardando) void guardar();
-          }}
-        >
-          <Box
-            sx={{ ...caja, display: 'flex', alignItems: 'center', gap: 1.5 }}
-            data-testid="tarjeta-apiario"
+    <FormularioEnPantalla titulo={titulo} guardando={guardando} guardar={guardar}>
+      <Box sx={{ ...caja, display: 'flex', alignItems: 'center', gap: 1.5 }} data-testid="tarjeta-apiario">
+        {conNombre ? <HiveOutlined color="primary" /> : <ErrorOutlineOutlined color="error" />}
+        <ListItemText
+          primary={t.apiario}
+          secondary={
+            apiario.tipo === 'leyendo'
+              ? t.comprobando
+              : apiario.tipo === 'encontrado'
+                ? apiario.nombre
+                : t.apiarioNoExiste
+          }
+        />
+        {esEdicion && (
+          <Button variant="outlined" onClick={() => void mover()}>
+            {t.mover}
+          </Button>
+        )}
+      </Box>
+      <Box sx={caja}>
+        <Stack spacing={2}>
+          {esEdicion && <Typography>{t.codigo(colmena.codigo)}</Typography>}
+          <TextField
+            select
+            fullWidth
+            label={t.estado}
+            value={estado}
+            onChange={(e) => void cambiarEstado(EstadoColmenaExtension.desdeClave(e.target.value))}
+            helperText={EstadoColmenaExtension.esBaja(estado) && causa ? t.causa(causa) : undefined}
           >
-            {conNombre ? <HiveOutlined color="primary" /> : <ErrorOutlineOutlined color="error" />}
-            <ListItemText
-              primary={t.apiario}
-              secondary={
-                apiario.tipo === 'leyendo'
-                  ? t.comprobando
-                  : apiario.tipo === 'encontrado'
-                    ? apiario.nombre
-                    : t.apiarioNoExiste
-              }
+            {EstadoColmenaExtension.valores.map((e) => (
+              <MenuItem key={e} value={e}>
+                {EstadoColmenaExtension.etiqueta(e)}
+              </MenuItem>
+            ))}
+          </TextField>
+          {!esEdicion && (
+            <FormControlLabel
+              sx={{ display: 'flex', justifyContent: 'space-between', ml: 0 }}
+              labelPlacement="start"
+              control={<Switch checked={enLote} onChange={(e) => setEnLote(e.target.checked)} />}
+              label={<ListItemText primary={t.crearVarias} secondary={t.crearVariasSub} />}
             />
-            {esEdicion && (
-              <Button variant="outlined" onClick={() => void mover()}>
-                {t.mover}
-              </Button>
-            )}
-          </Box>
-          <Box sx={caja}>
-            <Stack spacing={2}>
-              {esEdicion && <Typography>{t.codigo(colmena.codigo)}</Typography>}
-              <TextField
-                select
-                fullWidth
-                label={t.estado}
-                value={estado}
-                onChange={(e) => void cambiarEstado(EstadoColmenaExtension.desdeClave(e.target.value))}
-                helperText={EstadoColmenaExtension.esBaja(estado) && causa ? t.causa(causa) : undefined}
-              >
-                {EstadoColmenaExtension.valores.map((e) => (
-                  <MenuItem key={e} value={e}>
-                    {EstadoColmenaExtension.etiqueta(e)}
-                  </MenuItem>
-                ))}
-              </TextField>
-              {!esEdicion && (
-                <FormControlLabel
-                  sx={{ display: 'flex', justifyContent: 'space-between', ml: 0 }}
-                  labelPlacement="start"
-                  control={<Switch checked={enLote} onChange={(e) => setEnLote(e.target.checked)} />}
-                  label={<ListItemText primary={t.crearVarias} secondary={t.crearVariasSub} />}
-                />
-              )}
-              {enLote && !esEdicion ? (
-                <TextField
-                  fullWidth
-                  multiline
-                  minRows={6}
-                  label={t.nombresLinea}
-                  placeholder={'12\n13\n14\nLa Reina Vieja'}
-                  value={nombresLote}
-                  onChange={(e) => setNombresLote(primeraMayuscula(nombresLote, e.target.value))}
-                  slotProps={{ ...capital, inputLabel: { shrink: true } }}
-                />
-              ) : (
-                <TextField
-                  fullWidth
-                  label={t.nombreColmena}
-                  helperText={t.nombreColmenaAyuda}
-                  value={nombre}
-                  onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
-                  slotProps={capital}
-                />
-              )}
-              <TextField
-                fullWidth
-                label={t.tipoColmena}
-                helperText={t.tipoColmenaAyuda}
-                value={tipo}
-                onChange={(e) => setTipo(primeraMayuscula(tipo, e.target.value))}
-                slotProps={capital}
-              />
-              <Box sx={{ display: 'flex', gap: 1.5 }}>
-                <TextField
-                  fullWidth
-                  label={t.fila}
-                  value={fila}
-                  onChange={(e) => setFila(primeraMayuscula(fila, e.target.value))}
-                  slotProps={capital}
-                />
-                <TextField
-                  fullWidth
-                  label={t.posicion}
-                  value={posicion}
-                  onChange={(e) => setPosicion(primeraMayuscula(posicion, e.target.value))}
-                  slotProps={capital}
-                />
-              </Box>
-              <Box>
-                <Typography variant="subtitle2" component="h2">
-                  {t.color}
-                </Typography>
-                <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', mt: 1 }}>
-                  {coloresColmena.map((c, i) => (
-                    <IconButton
-                      key={c}
-                      aria-label={t.colorDisco(i + 1)}
-                      aria-pressed={color === c}
-                      onClick={() => setColor(c)}
-                      sx={{
-                        width: 40,
-                        height: 40,
-                        bgcolor: colorArgb(c),
-                        '&:hover': { bgcolor: colorArgb(c) },
-                      }}
-                    >
-                      {color === c && <Check sx={{ color: '#fff' }} />}
-                    </IconButton>
-                  ))}
-                </Box>
-              </Box>
-              <SelectorParcelaField
-                explotacionId={explotacionId}
-                parcelaId={parcelaId}
-                alCambiar={setParcelaId}
-              />
-            </Stack>
-          </Box>
-          {!(enLote && !esEdicion) && (
-            <Box sx={caja}>
-              <FotosPickerField fotos={fotos} alCambiar={setFotos} />
-            </Box>
+          )}
+          {enLote && !esEdicion ? (
+            <TextField
+              fullWidth
+              multiline
+              minRows={6}
+              label={t.nombresLinea}
+              placeholder={'12\n13\n14\nLa Reina Vieja'}
+              value={nombresLote}
+              onChange={(e) => setNombresLote(primeraMayuscula(nombresLote, e.target.value))}
+              slotProps={{ ...capital, inputLabel: { shrink: true } }}
+            />
+          ) : (
+            <TextField
+              fullWidth
+              label={t.nombreColmena}
+              helperText={t.nombreColmenaAyuda}
+              value={nombre}
+              onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
+              slotProps={capital}
+            />
           )}
           <TextField
             fullWidth
-            multiline
-            maxRows={3}
-            label={t.notasOpcional}
-            value={notas}
-            onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
-            slotProps={{ ...capital, input: { sx: { bgcolor: 'background.paper' } } }}
+            label={t.tipoColmena}
+            helperText={t.tipoColmenaAyuda}
+            value={tipo}
+            onChange={(e) => setTipo(primeraMayuscula(tipo, e.target.value))}
+            slotProps={capital}
           />
-          <Button type="submit" variant="contained" size="large" disabled={guardando}>
-            {guardando ? <CircularProgress size={20} color="inherit" aria-label={t.guardar} /> : t.guardar}
-          </Button>
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            <TextField
+              fullWidth
+              label={t.fila}
+              value={fila}
+              onChange={(e) => setFila(primeraMayuscula(fila, e.target.value))}
+              slotProps={capital}
+            />
+            <TextField
+              fullWidth
+              label={t.posicion}
+              value={posicion}
+              onChange={(e) => setPosicion(primeraMayuscula(posicion, e.target.value))}
+              slotProps={capital}
+            />
+          </Box>
+          <Box>
+            <Typography variant="subtitle2" component="h2">
+              {t.color}
+            </Typography>
+            <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', mt: 1 }}>
+              {coloresColmena.map((c, i) => (
+                <IconButton
+                  key={c}
+                  aria-label={t.colorDisco(i + 1)}
+                  aria-pressed={color === c}
+                  onClick={() => setColor(c)}
+                  sx={{
+                    width: 40,
+                    height: 40,
+                    bgcolor: colorArgb(c),
+                    '&:hover': { bgcolor: colorArgb(c) },
+                  }}
+                >
+                  {color === c && <Check sx={{ color: '#fff' }} />}
+                </IconButton>
+              ))}
+            </Box>
+          </Box>
+          <SelectorParcelaField
+            explotacionId={explotacionId}
+            parcelaId={parcelaId}
+            alCambiar={setParcelaId}
+          />
         </Stack>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+      </Box>
+      {!(enLote && !esEdicion) && (
+        <Box sx={caja}>
+          <FotosPickerField fotos={fotos} alCambiar={setFotos} />
+        </Box>
+      )}
+      <TextField
+        fullWidth
+        multiline
+        maxRows={3}
+        label={t.notasOpcional}
+        value={notas}
+        onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
+        slotProps={{ ...capital, input: { sx: { bgcolor: 'background.paper' } } }}
+      />
+      <Button type="submit" variant="contained" size="large" disabled={guardando}>
+        {guardando ? <CircularProgress size={20} color="inherit" aria-label={t.guardar} /> : t.guardar}
+      </Button>
+    </FormularioEnPantalla>
   );
 }
 

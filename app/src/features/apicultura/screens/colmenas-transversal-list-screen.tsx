@@ -1,6 +1,5 @@
-import AddOutlined from '@mui/icons-material/AddOutlined';
 import PrintOutlined from '@mui/icons-material/PrintOutlined';
-import { Box, CardActionArea, Fab, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { Box, CardActionArea, IconButton, Stack, Tooltip, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import type { ExtraApiario, ExtraParcela } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -22,6 +21,7 @@ import { AniosDeReinas, AvatarColmena, PuntoAlerta } from '../widgets/avatar-col
 import { elegirApiario } from '../widgets/elegir-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { rutaApiario, rutaColmena } from './rutas-apicultura';
+import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
 /** Hives across apiaries: the whole holding, one apiary or one parcel; printed as a table. */
 export function ColmenasTransversalListScreen({
@@ -146,21 +146,7 @@ export function ColmenasTransversalListScreen({
           </EstadoCarga>
         </AniosDeReinas>
       </Box>
-      <Box
-        sx={{
-          position: 'sticky',
-          bottom: enMarco ? 16 : 44,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          px: 2,
-          pointerEvents: 'none',
-        }}
-      >
-        <Fab variant="extended" color="primary" onClick={() => void nueva()} sx={{ pointerEvents: 'auto' }}>
-          <AddOutlined sx={{ mr: 1 }} />
-          {t.nuevaColmena}
-        </Fab>
-      </Box>
+      <BotonNuevoFlotante texto={t.nuevaColmena} alPulsar={() => void nueva()} enMarco={enMarco} />
     </FondoSeccion>
   );
   if (!enMarco) return cuerpo;

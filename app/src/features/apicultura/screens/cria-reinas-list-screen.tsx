@@ -1,6 +1,5 @@
-import AddOutlined from '@mui/icons-material/AddOutlined';
-import { Box, Fab, Menu, MenuItem, Stack, Typography } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import { Box, Menu, MenuItem, Stack, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
 import type { ExtraApiario } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -13,42 +12,14 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import type { CriaReinasModel } from '../models/cria-reinas-model';
 import { ordenarCrias } from '../services/cria-reinas';
 import { useTextosApicultura } from '../textos-apicultura';
-import { useTextosReinas, type TextosReinas } from '../textos-reinas';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { useTextosReinas } from '../textos-reinas';
+import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { TarjetaCria, TextoVacio } from '../widgets/cria-reinas-widgets';
 import { elegirApiario } from '../widgets/elegir-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { useAccionesCria } from '../widgets/use-acciones-cria';
 import { rutaApiario } from './rutas-apicultura';
-
-/** The floating "Nueva cría" button of both rearing lists. */
-export function BotonNuevaCria({
-  t,
-  alPulsar,
-  enMarco,
-}: {
-  t: TextosReinas;
-  alPulsar: () => void;
-  enMarco: boolean;
-}) {
-  return (
-    <Box
-      sx={{
-        position: 'sticky',
-        bottom: enMarco ? 16 : 44,
-        display: 'flex',
-        justifyContent: 'flex-end',
-        px: 2,
-        pointerEvents: 'none',
-      }}
-    >
-      <Fab variant="extended" color="primary" onClick={alPulsar} sx={{ pointerEvents: 'auto' }}>
-        <AddOutlined sx={{ mr: 1 }} />
-        {t.nuevaCria}
-      </Fab>
-    </Box>
-  );
-}
+import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
 /** The batches of the holding, or of one apiary, newest graft first, each with its menu. */
 export function CriaReinasListScreen({
@@ -138,7 +109,7 @@ export function CriaReinasListScreen({
         </MenuItem>
         <MenuItem onClick={cerrarMenuY((c) => acciones.eliminar(c))}>{t.eliminar}</MenuItem>
       </Menu>
-      <BotonNuevaCria t={t} alPulsar={() => void nueva()} enMarco={enMarco} />
+      <BotonNuevoFlotante texto={t.nuevaCria} alPulsar={() => void nueva()} enMarco={enMarco} />
     </FondoSeccion>
   );
   return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;
@@ -152,22 +123,6 @@ export function CriaReinasShellPagina({ explotacionId, extra }: EntradaPagina<Ex
       apiario={extra ? { id: extra.apiarioId, nombre: extra.apiarioNombre } : undefined}
       enMarco={false}
     />
-  );
-}
-
-/** A full-screen page of one apiary: its name from the extra text, else read from the path's apiary. */
-export function ConNombreDeApiario({
-  explotacionId,
-  parametros,
-  extra,
-  children,
-}: EntradaPagina<string> & { children: (apiario: { id: string; nombre: string }) => ReactNode }) {
-  const id = parametros['apiarioId'] ?? '';
-  if (extra !== undefined) return <>{children({ id, nombre: extra })}</>;
-  return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={id} extra={undefined}>
-      {(a) => children({ id, nombre: a.nombre })}
-    </ApiarioDeRuta>
   );
 }
 

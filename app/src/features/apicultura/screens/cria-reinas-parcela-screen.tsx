@@ -16,7 +16,7 @@ import { useTextosReinas } from '../textos-reinas';
 import { TarjetaCria, TextoVacio } from '../widgets/cria-reinas-widgets';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { useAccionesCria } from '../widgets/use-acciones-cria';
-import { BotonNuevaCria } from './cria-reinas-list-screen';
+import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
 export function Cargando() {
   return (
@@ -101,8 +101,8 @@ export function CriaReinasParcelaScreen({
     <MarcoPantallaCompleta titulo={t.criaReinasDe(parcelaNombre)}>
       <FondoSeccion>
         <Box sx={{ px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 120px)' }}>{cuerpo}</Box>
-        <BotonNuevaCria
-          t={t}
+        <BotonNuevoFlotante
+          texto={t.nuevaCria}
           enMarco
           alPulsar={() =>
             void push(`/parcelas/${encodeURIComponent(parcelaId)}/cria-reinas/elegir-donante`, {

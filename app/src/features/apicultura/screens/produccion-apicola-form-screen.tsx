@@ -24,8 +24,7 @@ import {
 } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
-import { ColmenaDeRuta } from '../widgets/colmena-de-ruta';
-import { AvisoApiarioEntero, RutaNoValida } from './registro-apicola-form-screen';
+import { AvisoApiarioEntero, ColmenaDeRutaValida, RutaNoValida } from './registro-apicola-form-screen';
 
 /** Creates or edits one production of a hive or (without hive) of a whole apiary; its price books income. */
 export function ProduccionApicolaFormScreen({
@@ -173,19 +172,17 @@ export function ProduccionApicolaFormScreen({
 
 /** ".../colmenas/:colmenaId/producciones/nueva": a new production of the hive. */
 export function NuevaProduccionColmenaPagina({ explotacionId, parametros }: EntradaPagina) {
-  const t = useTextosRegistro();
-  const apiarioId = parametros['apiarioId'];
-  const colmenaId = parametros['colmenaId'];
-  if (!esSegmento(apiarioId) || !esSegmento(colmenaId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
   return (
-    <ColmenaDeRuta explotacionId={explotacionId} colmenaId={colmenaId}>
-      <ProduccionApicolaFormScreen
-        key={`${apiarioId}/${colmenaId}`}
-        explotacionId={explotacionId}
-        apiarioId={apiarioId}
-        colmenaId={colmenaId}
-      />
-    </ColmenaDeRuta>
+    <ColmenaDeRutaValida explotacionId={explotacionId} parametros={parametros}>
+      {(apiarioId, colmenaId) => (
+        <ProduccionApicolaFormScreen
+          key={`${apiarioId}/${colmenaId}`}
+          explotacionId={explotacionId}
+          apiarioId={apiarioId}
+          colmenaId={colmenaId}
+        />
+      )}
+    </ColmenaDeRutaValida>
   );
 }
 

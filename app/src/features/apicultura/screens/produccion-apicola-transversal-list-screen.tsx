@@ -21,13 +21,11 @@ import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
 import { produccionesDeLista, textosFilaProduccion } from '../services/registro-apicola';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRegistro } from '../textos-registro';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
-import { elegirApiario, elegirColmena } from '../widgets/elegir-apicola';
+import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { BotonAnadirLista, FilaConMenu } from '../widgets/fila-con-menu';
-import { preguntarComoSeRegistra } from '../widgets/hoja-como-se-registra';
+import { anadirPorColmenaOApiario, verOrigenApicola } from '../widgets/hoja-como-se-registra';
 import { ProduccionApicolaFormScreen } from './produccion-apicola-form-screen';
 import { RutaNoValida } from './registro-apicola-form-screen';
-import { rutaApiario, rutaColmena } from './rutas-apicultura';
 
 const ORO = '#C9A227';
 
@@ -91,37 +89,25 @@ export function ProduccionApicolaTransversalListScreen({
     }
   };
 
-  const ver = async (p: ProduccionModel) => {
-    const apiario = p.apiarioId;
-    if (!esSegmento(apiario)) return;
-    if (p.entidadOrigenTipo === 'colmena') {
-      if (esSegmento(p.entidadOrigenId)) void nav.push(rutaColmena(apiario, p.entidadOrigenId));
-      return;
-    }
-    try {
-      const a = await fs.leerApiario(explotacionId, apiario);
-      if (a && montado.current) void nav.push(rutaApiario(a.id, 'colmenas'), a.modelo);
-    } catch (e) {
-      if (montado.current) avisar(textoDeError(e));
-    }
-  };
-
-  const anadir = async () => {
-    const como = await preguntarComoSeRegistra(dialogos, {
-      titulo: t.comoSeRegistra,
-      colmena: t.deUnaColmena,
-      apiario: t.delApiario,
-      apiarioSub: t.delApiarioSub,
+  const ver = (p: ProduccionModel) =>
+    verOrigenApicola(ctx, avisar, explotacionId, {
+      apiarioId: p.apiarioId,
+      deColmena: p.entidadOrigenTipo === 'colmena',
+      colmenaId: p.entidadOrigenId,
     });
-    if (!como || !montado.current) return;
-    if (como === 'colmena') {
-      const c = await elegirColmena(ctx, explotacionId);
-      if (c && montado.current) void nav.push(rutaColmena(c.apiarioId, c.colmenaId, 'producciones', 'nueva'));
-      return;
-    }
-    const a = await elegirApiario(ctx, explotacionId);
-    if (a && montado.current) void nav.push(rutaApiario(a.id, 'producciones', 'nueva-apiario'));
-  };
+
+  const anadir = () =>
+    anadirPorColmenaOApiario(
+      ctx,
+      explotacionId,
+      {
+        titulo: t.comoSeRegistra,
+        colmena: t.deUnaColmena,
+        apiario: t.delApiario,
+        apiarioSub: t.delApiarioSub,
+      },
+      'producciones',
+    );
 
   const cuerpo = (
     <FondoSeccion>
@@ -186,19 +172,13 @@ export function ProduccionApicolaTransversalPagina({ explotacionId, extra }: Ent
 /** ".../apiarios/:apiarioId/producciones-apiario": named by the extra, else by the apiary read. */
 export function ProduccionApicolaDeApiarioPagina({ explotacionId, parametros, extra }: EntradaPagina) {
   const t = useTextosRegistro();
-  const apiarioId = parametros['apiarioId'];
-  if (!esSegmento(apiarioId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
-  if (typeof extra === 'string')
-    return (
-      <ProduccionApicolaTransversalListScreen
-        explotacionId={explotacionId}
-        apiarioId={apiarioId}
-        nombre={extra}
-        enMarco
-      />
-    );
+  if (!esSegmento(parametros['apiarioId'])) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
   return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={apiarioId} extra={undefined}>
+    <ConNombreDeApiario
+      explotacionId={explotacionId}
+      parametros={parametros}
+      extra={typeof extra === 'string' ? extra : undefined}
+    >
       {(a) => (
         <ProduccionApicolaTransversalListScreen
           explotacionId={explotacionId}
@@ -207,7 +187,7 @@ export function ProduccionApicolaDeApiarioPagina({ explotacionId, parametros, ex
           enMarco
         />
       )}
-    </ApiarioDeRuta>
+    </ConNombreDeApiario>
   );
 }
 

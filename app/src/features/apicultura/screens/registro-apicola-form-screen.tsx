@@ -1,6 +1,6 @@
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import { Box, Button, Card, CircularProgress, MenuItem, Stack, TextField, Typography } from '@mui/material';
-import { useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent, type ReactNode } from 'react';
 import { tf } from '../../../core/constants/textos-fijos';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -215,6 +215,29 @@ export function RegistroApicolaFormScreen({
   );
 }
 
+/** The register of a route's fixed inputs; the treatments when it names none. */
+export const configDeRuta = (fijos: EntradaPagina['fijos']) =>
+  RegistroApicolaConfig.deColeccion(fijos['configuracion']) ?? RegistroApicolaConfig.tratamientos;
+
+/** A page of the path's hive: refused at once when the path cannot name the apiary and the hive. */
+export function ColmenaDeRutaValida({
+  explotacionId,
+  parametros,
+  children,
+}: Pick<EntradaPagina, 'explotacionId' | 'parametros'> & {
+  children: (apiarioId: string, colmenaId: string) => ReactNode;
+}) {
+  const t = useTextosRegistro();
+  const apiarioId = parametros['apiarioId'];
+  const colmenaId = parametros['colmenaId'];
+  if (!esSegmento(apiarioId) || !esSegmento(colmenaId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
+  return (
+    <ColmenaDeRuta explotacionId={explotacionId} colmenaId={colmenaId}>
+      {children(apiarioId, colmenaId)}
+    </ColmenaDeRuta>
+  );
+}
+
 /** A path whose identifiers cannot name a document. */
 export function RutaNoValida({ texto }: { texto: string }) {
   return (
@@ -228,22 +251,18 @@ export function RutaNoValida({ texto }: { texto: string }) {
 
 /** ".../colmenas/:colmenaId/{tratamientos|alimentaciones}/nueva": a new entry of the hive. */
 export function NuevoRegistroColmenaPagina({ explotacionId, parametros, fijos }: EntradaPagina) {
-  const t = useTextosRegistro();
-  const apiarioId = parametros['apiarioId'];
-  const colmenaId = parametros['colmenaId'];
-  const config =
-    RegistroApicolaConfig.deColeccion(fijos['configuracion']) ?? RegistroApicolaConfig.tratamientos;
-  if (!esSegmento(apiarioId) || !esSegmento(colmenaId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
   return (
-    <ColmenaDeRuta explotacionId={explotacionId} colmenaId={colmenaId}>
-      <RegistroApicolaFormScreen
-        key={`${apiarioId}/${colmenaId}`}
-        explotacionId={explotacionId}
-        apiarioId={apiarioId}
-        colmenaId={colmenaId}
-        config={config}
-      />
-    </ColmenaDeRuta>
+    <ColmenaDeRutaValida explotacionId={explotacionId} parametros={parametros}>
+      {(apiarioId, colmenaId) => (
+        <RegistroApicolaFormScreen
+          key={`${apiarioId}/${colmenaId}`}
+          explotacionId={explotacionId}
+          apiarioId={apiarioId}
+          colmenaId={colmenaId}
+          config={configDeRuta(fijos)}
+        />
+      )}
+    </ColmenaDeRutaValida>
   );
 }
 

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { tf } from '../../../core/constants/textos-fijos';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { useStream } from '../../../core/state/use-stream';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -12,10 +11,9 @@ import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import { textosFilaRegistro } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
-import { ColmenaDeRuta } from '../widgets/colmena-de-ruta';
 import { FilaConMenu } from '../widgets/fila-con-menu';
 import { AvatarRegistro } from '../widgets/icono-registro';
-import { RutaNoValida } from './registro-apicola-form-screen';
+import { ColmenaDeRutaValida, configDeRuta } from './registro-apicola-form-screen';
 import { rutaColmena } from './rutas-apicultura';
 
 /** The entries of one register kind stored in a hive, copies of apiary entries included; newest first. */
@@ -79,20 +77,16 @@ export function RegistroApicolaListScreen({
 
 /** ".../colmenas/:colmenaId/{tratamientos|alimentaciones}": the hive of the path. */
 export function RegistroApicolaListPagina({ explotacionId, parametros, fijos }: EntradaPagina) {
-  const t = useTextosRegistro();
-  const apiarioId = parametros['apiarioId'];
-  const colmenaId = parametros['colmenaId'];
-  const config =
-    RegistroApicolaConfig.deColeccion(fijos['configuracion']) ?? RegistroApicolaConfig.tratamientos;
-  if (!esSegmento(apiarioId) || !esSegmento(colmenaId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
   return (
-    <ColmenaDeRuta explotacionId={explotacionId} colmenaId={colmenaId}>
-      <RegistroApicolaListScreen
-        explotacionId={explotacionId}
-        apiarioId={apiarioId}
-        colmenaId={colmenaId}
-        config={config}
-      />
-    </ColmenaDeRuta>
+    <ColmenaDeRutaValida explotacionId={explotacionId} parametros={parametros}>
+      {(apiarioId, colmenaId) => (
+        <RegistroApicolaListScreen
+          explotacionId={explotacionId}
+          apiarioId={apiarioId}
+          colmenaId={colmenaId}
+          config={configDeRuta(fijos)}
+        />
+      )}
+    </ColmenaDeRutaValida>
   );
 }

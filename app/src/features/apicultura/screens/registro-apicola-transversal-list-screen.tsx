@@ -22,13 +22,11 @@ import type { RegistroApicolaModel } from '../models/registro-apicola-model';
 import { entradasDeLista, textosFilaRegistro } from '../services/registro-apicola';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRegistro } from '../textos-registro';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
-import { elegirApiario, elegirColmena } from '../widgets/elegir-apicola';
+import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { BotonAnadirLista, FilaConMenu } from '../widgets/fila-con-menu';
-import { preguntarComoSeRegistra } from '../widgets/hoja-como-se-registra';
+import { anadirPorColmenaOApiario, verOrigenApicola } from '../widgets/hoja-como-se-registra';
 import { AvatarRegistro } from '../widgets/icono-registro';
-import { RegistroApicolaFormScreen, RutaNoValida } from './registro-apicola-form-screen';
-import { rutaApiario, rutaColmena } from './rutas-apicultura';
+import { configDeRuta, RegistroApicolaFormScreen, RutaNoValida } from './registro-apicola-form-screen';
 
 /**
  * The entries of one register kind across the holding, or of one apiary: each apiary entry once (its copies
@@ -93,38 +91,25 @@ export function RegistroApicolaTransversalListScreen({
     }
   };
 
-  const ver = async (e: Leido<RegistroApicolaModel>) => {
-    const { apiarioId, colmenaId } = e.modelo;
-    if (!esSegmento(apiarioId)) return;
-    if (colmenaId !== undefined) {
-      if (esSegmento(colmenaId)) void nav.push(rutaColmena(apiarioId, colmenaId));
-      return;
-    }
-    try {
-      const a = await fs.leerApiario(explotacionId, apiarioId);
-      if (a && montado.current) void nav.push(rutaApiario(a.id, 'colmenas'), a.modelo);
-    } catch (error) {
-      if (montado.current) avisar(textoDeError(error));
-    }
-  };
-
-  const anadir = async () => {
-    const como = await preguntarComoSeRegistra(dialogos, {
-      titulo: tf('¿Cómo se registra?'),
-      colmena: tf('De una colmena concreta'),
-      apiario: tf('Del apiario entero'),
-      apiarioSub: tf('Ej. extracción conjunta de toda la visita'),
+  const ver = (e: Leido<RegistroApicolaModel>) =>
+    verOrigenApicola(ctx, avisar, explotacionId, {
+      apiarioId: e.modelo.apiarioId,
+      deColmena: e.modelo.colmenaId !== undefined,
+      colmenaId: e.modelo.colmenaId,
     });
-    if (!como || !montado.current) return;
-    if (como === 'colmena') {
-      const c = await elegirColmena(ctx, explotacionId);
-      if (c && montado.current)
-        void nav.push(rutaColmena(c.apiarioId, c.colmenaId, config.coleccion, 'nueva'));
-      return;
-    }
-    const a = await elegirApiario(ctx, explotacionId);
-    if (a && montado.current) void nav.push(rutaApiario(a.id, config.coleccion, 'nueva-apiario'));
-  };
+
+  const anadir = () =>
+    anadirPorColmenaOApiario(
+      ctx,
+      explotacionId,
+      {
+        titulo: tf('¿Cómo se registra?'),
+        colmena: tf('De una colmena concreta'),
+        apiario: tf('Del apiario entero'),
+        apiarioSub: tf('Ej. extracción conjunta de toda la visita'),
+      },
+      config.coleccion,
+    );
 
   const cuerpo = (
     <FondoSeccion clave="apicultura">
@@ -174,9 +159,6 @@ export function RegistroApicolaTransversalListScreen({
   return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;
 }
 
-const configDe = (fijos: EntradaPagina['fijos']) =>
-  RegistroApicolaConfig.deColeccion(fijos['configuracion']) ?? RegistroApicolaConfig.tratamientos;
-
 /** "/apicultura/tratamientos-todos" and "/apicultura/alimentaciones": the holding, or the extra's apiary. */
 export function RegistroApicolaTransversalPagina({
   explotacionId,
@@ -186,7 +168,7 @@ export function RegistroApicolaTransversalPagina({
   return (
     <RegistroApicolaTransversalListScreen
       explotacionId={explotacionId}
-      config={configDe(fijos)}
+      config={configDeRuta(fijos)}
       apiario={extra ? { id: extra.apiarioId, nombre: extra.apiarioNombre } : undefined}
       enMarco={false}
     />
@@ -196,28 +178,22 @@ export function RegistroApicolaTransversalPagina({
 /** "/apicultura/apiarios/:apiarioId/{tratamientos|alimentaciones}-apiario": named by the extra, else read. */
 export function RegistroApicolaDeApiarioPagina({ explotacionId, parametros, extra, fijos }: EntradaPagina) {
   const t = useTextosRegistro();
-  const apiarioId = parametros['apiarioId'];
-  if (!esSegmento(apiarioId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
-  const config = configDe(fijos);
-  if (typeof extra === 'string')
-    return (
-      <RegistroApicolaTransversalListScreen
-        explotacionId={explotacionId}
-        config={config}
-        apiario={{ id: apiarioId, nombre: extra }}
-        enMarco
-      />
-    );
+  if (!esSegmento(parametros['apiarioId'])) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
+  const config = configDeRuta(fijos);
   return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={apiarioId} extra={undefined}>
-      {(a) => (
+    <ConNombreDeApiario
+      explotacionId={explotacionId}
+      parametros={parametros}
+      extra={typeof extra === 'string' ? extra : undefined}
+    >
+      {(apiario) => (
         <RegistroApicolaTransversalListScreen
           explotacionId={explotacionId}
           config={config}
-          apiario={{ id: a.id, nombre: a.nombre }}
+          apiario={apiario}
           enMarco
         />
       )}
-    </ApiarioDeRuta>
+    </ConNombreDeApiario>
   );
 }

@@ -1,5 +1,4 @@
-import AddOutlined from '@mui/icons-material/AddOutlined';
-import { Box, CardActionArea, Fab, Stack, Typography } from '@mui/material';
+import { Box, CardActionArea, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { ExtraApiario } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -18,8 +17,9 @@ import { useTextosReinas } from '../textos-reinas';
 import { TextoVacio } from '../widgets/cria-reinas-widgets';
 import { elegirColmena } from '../widgets/elegir-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
-import { ConNombreDeApiario } from './cria-reinas-list-screen';
+import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { rutaColmena } from './rutas-apicultura';
+import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
 function TarjetaReina({ reina, alTocar }: { reina: ReinaModel; alTocar: (() => void) | undefined }) {
   const t = useTextosReinas();
@@ -118,21 +118,7 @@ export function ReinasTransversalListScreen({
           )}
         </EstadoCarga>
       </Box>
-      <Box
-        sx={{
-          position: 'sticky',
-          bottom: enMarco ? 16 : 44,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          px: 2,
-          pointerEvents: 'none',
-        }}
-      >
-        <Fab variant="extended" color="primary" onClick={() => void nueva()} sx={{ pointerEvents: 'auto' }}>
-          <AddOutlined sx={{ mr: 1 }} />
-          {t.nuevaReina}
-        </Fab>
-      </Box>
+      <BotonNuevoFlotante texto={t.nuevaReina} alPulsar={() => void nueva()} enMarco={enMarco} />
     </FondoSeccion>
   );
   return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;

@@ -19,7 +19,7 @@ import {
   type DictadoApiario,
 } from '../services/dictado-apiario';
 import { useTextosRevisionApiario } from '../textos-revision-apiario';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import {
   BotonGuardarRevision,
   CamposCondicionesRevision,
@@ -174,22 +174,16 @@ export function RevisionApiarioFormScreen({
  * "/apicultura/apiarios/:apiarioId/revisiones-apiario/nueva": the apiary's name comes as the extra; opened
  * by its path alone, the apiary is read for it.
  */
-export function RevisionApiarioFormPagina({ explotacionId, parametros, extra }: EntradaPagina<string>) {
-  const apiarioId = parametros['apiarioId'] ?? '';
-  if (extra !== undefined) {
-    return (
-      <RevisionApiarioFormScreen explotacionId={explotacionId} apiarioId={apiarioId} apiarioNombre={extra} />
-    );
-  }
+export function RevisionApiarioFormPagina(entrada: EntradaPagina<string>) {
   return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={apiarioId} extra={undefined}>
+    <ConNombreDeApiario {...entrada}>
       {(a) => (
         <RevisionApiarioFormScreen
-          explotacionId={explotacionId}
-          apiarioId={apiarioId}
+          explotacionId={entrada.explotacionId}
+          apiarioId={a.id}
           apiarioNombre={a.nombre}
         />
       )}
-    </ApiarioDeRuta>
+    </ConNombreDeApiario>
   );
 }

@@ -32,13 +32,11 @@ import { useIdioma } from '../../../l10n/app-localizations';
 import { Preferences } from '../../../platform/preferences';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { AudioRecorderField } from '../../../shared/widgets/audio-recorder-field';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { DialogoHora, textoHora } from '../../../shared/widgets/campo-hora-aviso';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { VideoPickerField } from '../../../shared/widgets/video-picker-field';
@@ -64,7 +62,8 @@ import {
 import { RevisionVoiceParserService } from '../services/revision-voice-parser-service';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
 import { ContadorRapido } from '../widgets/contador-rapido';
-import { EtiquetaColmenaDeRuta } from '../widgets/etiqueta-colmena-de-ruta';
+import { ConEtiquetaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
+import { FormularioEnPantalla } from '../widgets/formulario-en-pantalla';
 
 const DURACION_SIN_COBERTURA_MS = 5000;
 const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
@@ -262,84 +261,76 @@ export function RevisionFormScreen({
   );
 
   return (
-    <MarcoPantallaCompleta titulo={t.nuevaRevision} acciones={microfono}>
-      <FondoSeccion>
-        <Stack
-          spacing={2}
-          component="form"
-          noValidate
-          sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', maxWidth: 720, mx: 'auto' }}
-          onSubmit={(e) => {
-            e.preventDefault();
-            if (!guardando) void guardar();
-          }}
-        >
-          <ToggleButtonGroup
-            exclusive
-            fullWidth
-            value={rapido ? 'rapida' : 'completa'}
-            onChange={(_e, v: string | null) => v && elegirModo(v === 'rapida')}
-            sx={{ bgcolor: 'background.paper' }}
-          >
-            <ToggleButton value="rapida">
-              <Bolt sx={{ mr: 1 }} />
-              {t.rapida}
-            </ToggleButton>
-            <ToggleButton value="completa">
-              <FormatListBulleted sx={{ mr: 1 }} />
-              {t.completa}
-            </ToggleButton>
-          </ToggleButtonGroup>
-          {rapido ? (
-            <>
-              <Typography sx={{ ...caja }}>{t.pistaRapida}</Typography>
-              <ContadorRapido
-                etiqueta={t.cuadrosDeAbejas}
-                texto={valores.cuadrosOcupados}
-                alCambiar={(x) => cambiar('cuadrosOcupados', x)}
-              />
-              <ContadorRapido
-                etiqueta={t.cuadrosDeCria}
-                texto={valores.criaCuadros}
-                alCambiar={(x) => cambiar('criaCuadros', x)}
-              />
-              <Box sx={caja}>
-                {interruptor('necesitaAlimento', t.necesitaAlimento)}
-                {interruptor('necesitaEspacio', t.necesitaEspacioAlza)}
-              </Box>
-              {observaciones(2)}
-            </>
-          ) : (
-            <CuerpoCompleto
-              t={t}
-              valores={valores}
-              errores={errores}
-              cambiar={cambiar}
-              interruptor={interruptor}
-              fecha={fecha}
-              setFecha={setFecha}
-              textoDeHora={textoHora(hora, navigator.language || idioma)}
-              elegirHora={() => void elegirHora()}
-              adjuntos={
-                <Box sx={caja}>
-                  <FotosPickerField fotos={fotos} alCambiar={setFotos} />
-                  <AudioRecorderField audio={audio} alCambiar={setAudio} />
-                  <VideoPickerField video={video} alCambiar={setVideo} />
-                </Box>
-              }
-              observaciones={observaciones(4)}
-            />
-          )}
-          <Button type="submit" variant="contained" size="large" disabled={guardando}>
-            {guardando ? (
-              <CircularProgress size={20} color="inherit" aria-label={t.guardarRevision} />
-            ) : (
-              t.guardarRevision
-            )}
-          </Button>
-        </Stack>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+    <FormularioEnPantalla
+      titulo={t.nuevaRevision}
+      acciones={microfono}
+      guardando={guardando}
+      guardar={guardar}
+    >
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        value={rapido ? 'rapida' : 'completa'}
+        onChange={(_e, v: string | null) => v && elegirModo(v === 'rapida')}
+        sx={{ bgcolor: 'background.paper' }}
+      >
+        <ToggleButton value="rapida">
+          <Bolt sx={{ mr: 1 }} />
+          {t.rapida}
+        </ToggleButton>
+        <ToggleButton value="completa">
+          <FormatListBulleted sx={{ mr: 1 }} />
+          {t.completa}
+        </ToggleButton>
+      </ToggleButtonGroup>
+      {rapido ? (
+        <>
+          <Typography sx={{ ...caja }}>{t.pistaRapida}</Typography>
+          <ContadorRapido
+            etiqueta={t.cuadrosDeAbejas}
+            texto={valores.cuadrosOcupados}
+            alCambiar={(x) => cambiar('cuadrosOcupados', x)}
+          />
+          <ContadorRapido
+            etiqueta={t.cuadrosDeCria}
+            texto={valores.criaCuadros}
+            alCambiar={(x) => cambiar('criaCuadros', x)}
+          />
+          <Box sx={caja}>
+            {interruptor('necesitaAlimento', t.necesitaAlimento)}
+            {interruptor('necesitaEspacio', t.necesitaEspacioAlza)}
+          </Box>
+          {observaciones(2)}
+        </>
+      ) : (
+        <CuerpoCompleto
+          t={t}
+          valores={valores}
+          errores={errores}
+          cambiar={cambiar}
+          interruptor={interruptor}
+          fecha={fecha}
+          setFecha={setFecha}
+          textoDeHora={textoHora(hora, navigator.language || idioma)}
+          elegirHora={() => void elegirHora()}
+          adjuntos={
+            <Box sx={caja}>
+              <FotosPickerField fotos={fotos} alCambiar={setFotos} />
+              <AudioRecorderField audio={audio} alCambiar={setAudio} />
+              <VideoPickerField video={video} alCambiar={setVideo} />
+            </Box>
+          }
+          observaciones={observaciones(4)}
+        />
+      )}
+      <Button type="submit" variant="contained" size="large" disabled={guardando}>
+        {guardando ? (
+          <CircularProgress size={20} color="inherit" aria-label={t.guardarRevision} />
+        ) : (
+          t.guardarRevision
+        )}
+      </Button>
+    </FormularioEnPantalla>
   );
 }
 
@@ -499,19 +490,10 @@ function CuerpoCompleto({
 }
 
 /** ".../colmenas/:colmenaId/revisiones/nueva": the label of the extra, else read with the hive. */
-export function RevisionFormPagina({ explotacionId, parametros, extra }: EntradaPagina<string>) {
-  const apiarioId = parametros['apiarioId'] ?? '';
-  const colmenaId = parametros['colmenaId'] ?? '';
+export function RevisionFormPagina(entrada: EntradaPagina<string>) {
   return (
-    <EtiquetaColmenaDeRuta explotacionId={explotacionId} colmenaId={colmenaId} extra={extra}>
-      {(etiqueta) => (
-        <RevisionFormScreen
-          explotacionId={explotacionId}
-          apiarioId={apiarioId}
-          colmenaId={colmenaId}
-          etiqueta={etiqueta}
-        />
-      )}
-    </EtiquetaColmenaDeRuta>
+    <ConEtiquetaDeColmena {...entrada}>
+      {(colmena) => <RevisionFormScreen explotacionId={entrada.explotacionId} {...colmena} />}
+    </ConEtiquetaDeColmena>
   );
 }

@@ -1,6 +1,5 @@
-import Add from '@mui/icons-material/Add';
 import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
-import { Avatar, Box, Card, Fab, ListItemAvatar, ListItemText, Stack } from '@mui/material';
+import { Avatar, Card, ListItemAvatar, ListItemText, Stack } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -12,9 +11,10 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import type { RevisionApiarioModel } from '../models/revision-apiario-model';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { rutaApiario } from './rutas-apicultura';
+import { BotonNuevoFijo } from '../widgets/boton-nuevo-flotante';
 
 export function resumenApiario(r: RevisionApiarioModel, t: TextosRevisiones): string {
   return [
@@ -65,31 +65,26 @@ export function RevisionesApiarioListScreen({
             ))}
           </EstadoCarga>
         </Stack>
-        <Box sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-          <Fab
-            variant="extended"
-            color="primary"
-            onClick={() => void nav.push(rutaApiario(apiarioId, 'revisiones-apiario', 'nueva'), nombre)}
-          >
-            <Add sx={{ mr: 1 }} />
-            {t.nuevaRevision}
-          </Fab>
-        </Box>
+        <BotonNuevoFijo
+          texto={t.nuevaRevision}
+          alPulsar={() => void nav.push(rutaApiario(apiarioId, 'revisiones-apiario', 'nueva'), nombre)}
+        />
       </FondoSeccion>
     </MarcoPantallaCompleta>
   );
 }
 
 /** "/apicultura/apiarios/:apiarioId/revisiones-apiario": the name of the extra, else read with the apiary. */
-export function RevisionesApiarioListPagina({ explotacionId, parametros, extra }: EntradaPagina<string>) {
-  const apiarioId = parametros['apiarioId'] ?? '';
-  if (extra !== undefined)
-    return <RevisionesApiarioListScreen explotacionId={explotacionId} apiarioId={apiarioId} nombre={extra} />;
+export function RevisionesApiarioListPagina(entrada: EntradaPagina<string>) {
   return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={apiarioId} extra={undefined}>
+    <ConNombreDeApiario {...entrada}>
       {(a) => (
-        <RevisionesApiarioListScreen explotacionId={explotacionId} apiarioId={apiarioId} nombre={a.nombre} />
+        <RevisionesApiarioListScreen
+          explotacionId={entrada.explotacionId}
+          apiarioId={a.id}
+          nombre={a.nombre}
+        />
       )}
-    </ApiarioDeRuta>
+    </ConNombreDeApiario>
   );
 }

@@ -1,6 +1,5 @@
-import Add from '@mui/icons-material/Add';
 import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
-import { Avatar, Box, Card, CardActionArea, Fab, ListItemAvatar, ListItemText, Stack } from '@mui/material';
+import { Avatar, Card, CardActionArea, ListItemAvatar, ListItemText, Stack } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -12,9 +11,10 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import type { RevisionModel } from '../models/revision-model';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
-import { EtiquetaColmenaDeRuta } from '../widgets/etiqueta-colmena-de-ruta';
+import { ConEtiquetaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { rutaColmena } from './rutas-apicultura';
+import { BotonNuevoFijo } from '../widgets/boton-nuevo-flotante';
 
 /** The subtitle of a hive's inspection: whole degrees, strength, queen seen; "Sin resumen" without them. */
 export function resumenDeRevision(r: RevisionModel, t: TextosRevisiones): string {
@@ -71,35 +71,20 @@ export function RevisionesListScreen({
             ))}
           </EstadoCarga>
         </Stack>
-        <Box sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-          <Fab
-            variant="extended"
-            color="primary"
-            onClick={() => void nav.push(rutaColmena(apiarioId, colmenaId, 'revisiones', 'nueva'), etiqueta)}
-          >
-            <Add sx={{ mr: 1 }} />
-            {t.nuevaRevision}
-          </Fab>
-        </Box>
+        <BotonNuevoFijo
+          texto={t.nuevaRevision}
+          alPulsar={() => void nav.push(rutaColmena(apiarioId, colmenaId, 'revisiones', 'nueva'), etiqueta)}
+        />
       </FondoSeccion>
     </MarcoPantallaCompleta>
   );
 }
 
 /** ".../colmenas/:colmenaId/revisiones": the label of the extra, else read with the hive. */
-export function RevisionesListPagina({ explotacionId, parametros, extra }: EntradaPagina<string>) {
-  const apiarioId = parametros['apiarioId'] ?? '';
-  const colmenaId = parametros['colmenaId'] ?? '';
+export function RevisionesListPagina(entrada: EntradaPagina<string>) {
   return (
-    <EtiquetaColmenaDeRuta explotacionId={explotacionId} colmenaId={colmenaId} extra={extra}>
-      {(etiqueta) => (
-        <RevisionesListScreen
-          explotacionId={explotacionId}
-          apiarioId={apiarioId}
-          colmenaId={colmenaId}
-          etiqueta={etiqueta}
-        />
-      )}
-    </EtiquetaColmenaDeRuta>
+    <ConEtiquetaDeColmena {...entrada}>
+      {(colmena) => <RevisionesListScreen explotacionId={entrada.explotacionId} {...colmena} />}
+    </ConEtiquetaDeColmena>
   );
 }

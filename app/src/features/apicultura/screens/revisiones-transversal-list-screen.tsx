@@ -1,6 +1,5 @@
-import Add from '@mui/icons-material/Add';
 import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
-import { Avatar, Box, Card, CardActionArea, Fab, ListItemAvatar, ListItemText, Stack } from '@mui/material';
+import { Avatar, Box, Card, CardActionArea, ListItemAvatar, ListItemText, Stack } from '@mui/material';
 import { useMemo } from 'react';
 import type { ExtraApiario } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -17,6 +16,7 @@ import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones
 import { elegirColmena } from '../widgets/elegir-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { rutaColmena } from './rutas-apicultura';
+import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
 /** The holding's inspections, only the apiary's when one is given, newest first. */
 export function revisionesOrdenadas(
@@ -103,21 +103,7 @@ export function RevisionesTransversalListScreen({
           })}
         </EstadoCarga>
       </Stack>
-      <Box
-        sx={{
-          position: 'sticky',
-          bottom: 44,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          px: 2,
-          pointerEvents: 'none',
-        }}
-      >
-        <Fab variant="extended" color="primary" onClick={() => void nueva()} sx={{ pointerEvents: 'auto' }}>
-          <Add sx={{ mr: 1 }} />
-          {t.nuevaRevision}
-        </Fab>
-      </Box>
+      <BotonNuevoFlotante texto={t.nuevaRevision} alPulsar={() => void nueva()} />
     </FondoSeccion>
   );
 }

@@ -1,5 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream } from '../../../core/state/use-stream';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
@@ -68,5 +69,23 @@ export function ApiarioDeRuta({
         </Box>
       )}
     </MarcoPantallaCompleta>
+  );
+}
+
+/** A full-screen page of one apiary: its name from the extra text, else read from the path's apiary. */
+export function ConNombreDeApiario({
+  explotacionId,
+  parametros,
+  extra,
+  children,
+}: Pick<EntradaPagina<string>, 'explotacionId' | 'parametros' | 'extra'> & {
+  children: (apiario: { id: string; nombre: string }) => ReactNode;
+}) {
+  const id = parametros['apiarioId'] ?? '';
+  if (extra !== undefined) return <>{children({ id, nombre: extra })}</>;
+  return (
+    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={id} extra={undefined}>
+      {(a) => children({ id, nombre: a.nombre })}
+    </ApiarioDeRuta>
   );
 }

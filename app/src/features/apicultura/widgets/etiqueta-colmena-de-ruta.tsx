@@ -1,5 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosRevisiones } from '../textos-revisiones';
@@ -46,5 +47,23 @@ export function EtiquetaColmenaDeRuta({
         )}
       </Box>
     </MarcoPantallaCompleta>
+  );
+}
+
+/** A page of the path's hive: the apiary and hive of the path, with the hive's label (the extra, else read). */
+export function ConEtiquetaDeColmena({
+  explotacionId,
+  parametros,
+  extra,
+  children,
+}: Pick<EntradaPagina<string>, 'explotacionId' | 'parametros' | 'extra'> & {
+  children: (colmena: { apiarioId: string; colmenaId: string; etiqueta: string }) => ReactNode;
+}) {
+  const apiarioId = parametros['apiarioId'] ?? '';
+  const colmenaId = parametros['colmenaId'] ?? '';
+  return (
+    <EtiquetaColmenaDeRuta explotacionId={explotacionId} colmenaId={colmenaId} extra={extra}>
+      {(etiqueta) => children({ apiarioId, colmenaId, etiqueta })}
+    </EtiquetaColmenaDeRuta>
   );
 }

@@ -9,7 +9,11 @@ import {
   ListItemText,
   Typography,
 } from '@mui/material';
+import { esSegmento } from '../../../core/services/firestore/identificadores';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
+import { rutaApiario, rutaColmena } from '../screens/rutas-apicultura';
+import { elegirApiario, elegirColmena, type ContextoEleccion } from './elegir-apicola';
 
 export interface TextosComoSeRegistra {
   readonly titulo: string;
@@ -48,4 +52,49 @@ export function preguntarComoSeRegistra(
       </List>
     </Drawer>
   ));
+}
+
+/**
+ * The add button of the register and production lists: one hive or the whole apiary, chosen next, then the
+ * new entry's page under `coleccion`. Nothing when the user leaves any step.
+ */
+export async function anadirPorColmenaOApiario(
+  ctx: ContextoEleccion,
+  explotacionId: string,
+  t: TextosComoSeRegistra,
+  coleccion: string,
+): Promise<void> {
+  const como = await preguntarComoSeRegistra(ctx.dialogos, t);
+  if (!como || !ctx.montado()) return;
+  if (como === 'colmena') {
+    const c = await elegirColmena(ctx, explotacionId);
+    if (c && ctx.montado()) void ctx.push(rutaColmena(c.apiarioId, c.colmenaId, coleccion, 'nueva'));
+    return;
+  }
+  const a = await elegirApiario(ctx, explotacionId);
+  if (a && ctx.montado()) void ctx.push(rutaApiario(a.id, coleccion, 'nueva-apiario'));
+}
+
+/**
+ * "See hive / apiary" of an entry: the hive's page for a hive's entry, else the apiary's hives, read first
+ * so that the page opens with it. A failed read is said.
+ */
+export async function verOrigenApicola(
+  ctx: Pick<ContextoEleccion, 'fs' | 'push' | 'montado'>,
+  avisar: (mensaje: string) => void,
+  explotacionId: string,
+  origen: { apiarioId: string | undefined; deColmena: boolean; colmenaId: string | undefined },
+): Promise<void> {
+  const { apiarioId, colmenaId } = origen;
+  if (!esSegmento(apiarioId)) return;
+  if (origen.deColmena) {
+    if (esSegmento(colmenaId)) void ctx.push(rutaColmena(apiarioId, colmenaId));
+    return;
+  }
+  try {
+    const a = await ctx.fs.leerApiario(explotacionId, apiarioId);
+    if (a && ctx.montado()) void ctx.push(rutaApiario(a.id, 'colmenas'), a.modelo);
+  } catch (e) {
+    if (ctx.montado()) avisar(textoDeError(e));
+  }
 }
