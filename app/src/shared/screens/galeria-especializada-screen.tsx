@@ -1,8 +1,7 @@
 import AddAPhoto from '@mui/icons-material/AddAPhoto';
+import { paginaDeAnimal } from './pagina-de-animal';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
-import type { ExtraAnimal } from '../../core/routes/extras';
-import type { EntradaPagina } from '../../core/routes/fila-ruta';
 import { ConnectivityService } from '../../core/services/connectivity-service';
 import { StorageService } from '../../core/services/storage-service';
 import { useMontado } from '../../core/state/use-montado';
@@ -229,13 +228,4 @@ export function GaleriaEspecializadaScreen({
 }
 
 /** "/registro/:registroId/galeria-especializada": the gallery of the animal its row hands over. */
-export function GaleriaEspecializadaPagina({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
-  if (!extra) return null;
-  return (
-    <GaleriaEspecializadaScreen
-      explotacionId={explotacionId}
-      categoria={extra.categoria}
-      registro={extra.animal}
-    />
-  );
-}
+export const GaleriaEspecializadaPagina = paginaDeAnimal(GaleriaEspecializadaScreen);

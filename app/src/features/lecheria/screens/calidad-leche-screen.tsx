@@ -1,4 +1,5 @@
 import Add from '@mui/icons-material/Add';
+import { paginaDeAnimal } from '../../../shared/screens/pagina-de-animal';
 import Science from '@mui/icons-material/ScienceOutlined';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import {
@@ -16,8 +17,6 @@ import {
   Typography,
 } from '@mui/material';
 import { useId, useMemo, useState } from 'react';
-import type { ExtraAnimal } from '../../../core/routes/extras';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta, textoReal } from '../../../core/utils/formato';
@@ -39,11 +38,7 @@ import { leerOpcional, superaUmbral } from '../services/lecheria';
 
 const ROJO_CLARO = '#FFEBEE';
 
-export function CalidadLecheRuta({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
-  return extra ? (
-    <CalidadLecheScreen explotacionId={explotacionId} categoria={extra.categoria} registro={extra.animal} />
-  ) : null;
-}
+export const CalidadLecheRuta = paginaDeAnimal(CalidadLecheScreen);
 
 /** The subtitle of an analysis: the values it holds, joined by " · ". */
 export function resumenAnalisis(a: CalidadLecheModel, t: TextosLecheria): string {

@@ -1,4 +1,5 @@
 import Add from '@mui/icons-material/Add';
+import { paginaDeAnimal } from '../../../shared/screens/pagina-de-animal';
 import {
   Box,
   Button,
@@ -17,8 +18,6 @@ import {
   Typography,
 } from '@mui/material';
 import { useCallback, useId, useMemo, useState } from 'react';
-import type { ExtraAnimal } from '../../../core/routes/extras';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { TIPO_CONTROL_LECHE, UNIDAD_LITROS } from '../../../core/services/firestore/lecheria';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
@@ -49,11 +48,7 @@ import {
 const VERDE_CLARO = '#E8F5E9';
 
 /** The route's screen: the animal and its category come with the extra (the row sends the user back without). */
-export function ControlLecheroRuta({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
-  return extra ? (
-    <ControlLecheroScreen explotacionId={explotacionId} categoria={extra.categoria} registro={extra.animal} />
-  ) : null;
-}
+export const ControlLecheroRuta = paginaDeAnimal(ControlLecheroScreen);
 
 interface NuevoControl {
   readonly litros: number;
