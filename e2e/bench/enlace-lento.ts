@@ -10,6 +10,13 @@ export interface FormaEnlace {
 const PIEZA = 1460;
 
 /**
+ * How far ahead of the link a sender may get before it is paused, as a real sender waits for its window:
+ * without it a large download (the service worker's precache) would book the link for a minute ahead, even
+ * after its browser has gone, and every later load would wait behind it.
+ */
+const ADELANTO_MAXIMO_MS = 250;
+
+/**
  * One direction of the link: every byte waits its turn for the shared bandwidth, then travels half the round
  * trip. Shared by every connection, like a phone's one radio link.
  */
@@ -17,7 +24,7 @@ class Sentido {
   private libreEn = 0;
   constructor(private readonly forma: () => FormaEnlace | null) {}
 
-  enviar(datos: Buffer, destino: Socket): void {
+  enviar(datos: Buffer, destino: Socket, origen: Socket): void {
     const forma = this.forma();
     if (!forma) {
       destino.write(datos);
@@ -31,6 +38,16 @@ class Sentido {
       setTimeout(() => {
         if (!destino.destroyed) destino.write(pieza);
       }, llega - ahora);
+    }
+    const adelanto = this.libreEn - performance.now();
+    if (adelanto > ADELANTO_MAXIMO_MS && !origen.isPaused()) {
+      origen.pause();
+      setTimeout(
+        () => {
+          if (!origen.destroyed) origen.resume();
+        },
+        adelanto - ADELANTO_MAXIMO_MS / 2,
+      );
     }
   }
 
@@ -68,8 +85,8 @@ export async function abrirEnlaceLento(destino: URL, forma: FormaEnlace): Promis
     remoto.once('connect', () => {
       setTimeout(() => cliente.resume(), enlace.forma?.idaYVueltaMs ?? 0);
     });
-    cliente.on('data', (d: Buffer) => subida.enviar(d, remoto));
-    remoto.on('data', (d: Buffer) => bajada.enviar(d, cliente));
+    cliente.on('data', (d: Buffer) => subida.enviar(d, remoto, cliente));
+    remoto.on('data', (d: Buffer) => bajada.enviar(d, cliente, remoto));
     // A side that ends is passed on once its last bytes have crossed the link.
     cliente.on('end', () => subida.trasLoEnviado(enlace.forma, () => remoto.end()));
     remoto.on('end', () => bajada.trasLoEnviado(enlace.forma, () => cliente.end()));

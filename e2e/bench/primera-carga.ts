@@ -7,6 +7,7 @@
 //   BENCH_ONLY=warm BENCH_DEBUG=1 …     (only the loads whose name has the word; with each load's resource timings)
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { cuentaVerificada, PaginaInicio, PaginaLogin, PaginaSeleccion } from '../page-models/terravia';
 import { startServer } from '../support/server';
 import { abrirEnlaceLento, type EnlaceLento } from './enlace-lento';
@@ -56,6 +57,20 @@ function medidor(control: Control): string {
 async function medir(page: Page, url: string): Promise<Medida> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  if (process.env.BENCH_PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  if (process.env.BENCH_TRACE) {
+    await page
+      .context()
+      .browser()!
+      .startTracing(page, {
+        path: `${process.env.BENCH_TRACE}-${Date.now()}.json`,
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink', 'loading'],
+      });
+  }
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
     () => (window as Window & { __control?: number }).__control !== undefined,
@@ -65,6 +80,11 @@ async function medir(page: Page, url: string): Promise<Medida> {
       polling: 100,
     },
   );
+  if (process.env.BENCH_TRACE) await page.context().browser()!.stopTracing();
+  if (process.env.BENCH_PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(`${process.env.BENCH_PROFILE}-${Date.now()}.cpuprofile`, JSON.stringify(profile));
+  }
   // LCP can still move to something painted just after the control.
   await page.waitForTimeout(1_000);
   const m = await page.evaluate(() => {
@@ -116,11 +136,16 @@ async function frio(browser: Browser, url: string, control: Control, storageStat
 /** The same profile after a first visit left the service worker in charge and the caches full. */
 async function caliente(
   browser: Browser,
-  url: string,
+  enlace: EnlaceLento,
   control: Control,
   storageState?: string,
 ): Promise<Medida> {
+  const url = enlace.url;
   const c = await contexto(browser, control, storageState);
+  // The first visit only fills the caches (about 9 MB, most of it text recognition's engine and data):
+  // unshaped, it takes seconds instead of a minute, and only the load after it is measured.
+  const forma = enlace.forma;
+  enlace.forma = null;
   try {
     const primera = await c.newPage();
     await primera.goto(url);
@@ -130,8 +155,10 @@ async function caliente(
     await primera.reload();
     await primera.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await primera.close();
+    enlace.forma = forma;
     return await medir(await c.newPage(), url);
   } finally {
+    enlace.forma = forma;
     await c.close();
   }
 }
@@ -210,9 +237,9 @@ async function main(): Promise<void> {
 
     const escenarios: [string, () => Promise<Medida>][] = [
       ['welcome, cold', () => frio(browser, enlace.url, BIENVENIDA)],
-      ['welcome, warm', () => caliente(browser, enlace.url, BIENVENIDA)],
+      ['welcome, warm', () => caliente(browser, enlace, BIENVENIDA)],
       ['signed-in holding, cold', () => frio(browser, enlace.url, EXPLOTACION_LISTA, sesion)],
-      ['signed-in holding, warm', () => caliente(browser, enlace.url, EXPLOTACION_LISTA, sesion)],
+      ['signed-in holding, warm', () => caliente(browser, enlace, EXPLOTACION_LISTA, sesion)],
     ];
     const floor = mediana(await Promise.all([0, 1, 2].map(() => suelo(browser, enlace))));
     console.log(

@@ -1,7 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { createMemoryRouter } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AuthUser } from '../services/auth-service';
 import { ContextoActivo } from '../state/contexto-activo';
-import { crearRouterApp, estadoRedireccion, type DependenciasRouter, type RouterApp } from './app-router';
+import {
+  aprenderRestantes,
+  crearRouterApp,
+  crearRutas,
+  estadoRedireccion,
+  type DependenciasRouter,
+  type RouterApp,
+} from './app-router';
+import type { RutasRestantes } from './rutas-restantes';
 
 const DESPUES_DEL_CORTE = Date.UTC(2026, 10, 1);
 const ANTES_DEL_CORTE = Date.UTC(2026, 9, 22, 23, 59, 59);
@@ -128,5 +137,57 @@ describe('AppRouter', () => {
     await r.navigate('/censo');
     await en(r, '/censo');
     expect(r.state.matches.map((m) => m.route.id)).toContain('shell');
+  });
+});
+
+describe('the routes learnt after the first page', () => {
+  const restantes = (): RutasRestantes => ({
+    shell: [{ id: '/censo', path: '/censo', Component: () => null }],
+    paginas: [{ id: '/registro/:id', path: '/registro/:id', Component: () => null }],
+  });
+
+  function conCarga(deps: DependenciasRouter, ruta: string, cargar: () => Promise<RutasRestantes>) {
+    const r = createMemoryRouter(crearRutas(deps), {
+      initialEntries: [ruta],
+      patchRoutesOnNavigation: aprenderRestantes(cargar),
+    });
+    routers.push(r);
+    return r;
+  }
+
+  it('the way in never loads the tables; the first other location does, once', async () => {
+    const s = sesion(usuario({ emailVerified: true }));
+    const cargar = vi.fn(async () => restantes());
+    const r = conCarga(s.deps, '/', cargar);
+    await en(r, '/seleccionar-explotacion');
+    s.contexto.seleccionarExplotacion('e1');
+    await r.navigate('/dashboard');
+    await en(r, '/dashboard');
+    expect(cargar).not.toHaveBeenCalled();
+
+    await r.navigate('/registro/r1');
+    await en(r, '/registro/r1');
+    expect(r.state.matches.at(-1)?.route.path).toBe('/registro/:id');
+    await r.navigate('/censo');
+    await en(r, '/censo');
+    expect(r.state.matches.map((m) => m.route.id)).toEqual(['raiz', 'paginas', 'shell', '/censo']);
+    expect(cargar).toHaveBeenCalledTimes(1);
+  });
+
+  it('a deep link opens its own page, and a failed load is tried again at the next navigation', async () => {
+    const s = sesion(usuario({ emailVerified: true }));
+    s.contexto.seleccionarExplotacion('e1');
+    const cargar = vi
+      .fn<() => Promise<RutasRestantes>>()
+      .mockRejectedValueOnce(new Error('sin red'))
+      .mockImplementation(async () => restantes());
+    const r = conCarga(s.deps, '/registro/r1', cargar);
+    await expect.poll(() => r.state.initialized).toBe(true);
+    expect(r.state.matches.at(-1)?.route.path).not.toBe('/registro/:id');
+
+    await r.navigate('/registro/r2');
+    await en(r, '/registro/r2');
+    expect(r.state.matches.at(-1)?.route.path).toBe('/registro/:id');
+    expect(cargar).toHaveBeenCalledTimes(2);
   });
 });

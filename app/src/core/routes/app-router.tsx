@@ -10,7 +10,9 @@ import { AppConfig } from '../state/app-config';
 import type { ContextoActivo } from '../state/contexto-activo';
 import { redireccion, type EstadoRedireccion } from './redireccion';
 import { ErrorDeRuta, PaginaNoEncontrada, PantallaCarga, RaizRutas } from './raiz-rutas';
-import { rutasDeEntrada, rutasMarcador, rutasPantallaCompleta, rutasShellExplicitas } from './rutas';
+import { filaDashboard } from './fila-dashboard';
+import { rutaDeFila, rutasDeEntrada } from './rutas';
+import type { RutasRestantes } from './rutas-restantes';
 
 export type RouterApp = ReturnType<typeof createBrowserRouter>;
 
@@ -40,12 +42,21 @@ export function estadoRedireccion(deps: DependenciasRouter): EstadoRedireccion {
   };
 }
 
+/** The route of the pages beside the shell, which the full-screen rows join. */
+const ID_PAGINAS = 'paginas';
+const ID_SHELL = 'shell';
+
 /**
  * The route table: one root whose loader runs the redirect on every navigation (and on every refresh), with
  * the offline banner around every page; under it the sign-in routes, the shell with the main scaffold, the
  * full-screen routes and, for any other location, a not-found page.
+ *
+ * The router starts with the way in only (the sign-in pages and the dashboard) and learns the other rows
+ * at the first location they may serve: matching runs over every route on each navigation, and two hundred
+ * of them cost a phone's first screen a good part of its time. Given `restantes`, the table is whole from
+ * the start.
  */
-export function crearRutas(deps: DependenciasRouter): RouteObject[] {
+export function crearRutas(deps: DependenciasRouter, restantes?: RutasRestantes): RouteObject[] {
   const redirigir = ({ request }: LoaderFunctionArgs) => {
     const destino = redireccion(new URL(request.url).pathname, estadoRedireccion(deps));
     return destino === null ? null : redirect(destino);
@@ -59,16 +70,17 @@ export function crearRutas(deps: DependenciasRouter): RouteObject[] {
       HydrateFallback: PantallaCarga,
       children: [
         {
+          id: ID_PAGINAS,
           ErrorBoundary: ErrorDeRuta,
           children: [
             ...rutasDeEntrada,
             {
-              id: 'shell',
+              id: ID_SHELL,
               // The scaffold with its drawer and sheets loads with the first shell page, not before.
               lazy: async () => ({ Component: (await import('./marco-shell')).MarcoShell }),
-              children: [...rutasShellExplicitas, ...rutasMarcador(rutasShellExplicitas)],
+              children: [rutaDeFila(filaDashboard, false), ...(restantes?.shell ?? [])],
             },
-            ...rutasPantallaCompleta,
+            ...(restantes?.paginas ?? []),
             { path: '*', Component: PaginaNoEncontrada },
           ],
         },
@@ -88,15 +100,46 @@ function refrescarCon(router: RouterApp, deps: DependenciasRouter): void {
   listo = true;
 }
 
+/**
+ * What teaches the router the remaining rows: at the first location the first routes do not settle (none
+ * matches, or only through a parameter or the not-found page), the tables load and join the tree, once.
+ * The root ("/") only redirects and needs none of them.
+ */
+export function aprenderRestantes(
+  cargar: () => Promise<RutasRestantes> = async () => (await import('./rutas-restantes')).rutasRestantes(),
+): (args: {
+  path: string;
+  signal: AbortSignal;
+  patch: (id: string, hijas: RouteObject[]) => void;
+}) => Promise<void> {
+  let restantes: Promise<RutasRestantes> | null = null;
+  let aprendidas = false;
+  return async ({ path, signal, patch }) => {
+    if (aprendidas || path === '/') return;
+    restantes ??= cargar().catch((e: unknown) => {
+      // A failed load (a chunk the device lost) is tried again at the next navigation.
+      restantes = null;
+      throw e;
+    });
+    const r = await restantes;
+    // A navigation overtaken by another patches nothing: the next one does.
+    if (aprendidas || signal.aborted) return;
+    patch(ID_SHELL, r.shell);
+    patch(ID_PAGINAS, r.paginas);
+    aprendidas = true;
+  };
+}
+
 /** The router over the browser's history; in tests, over a history in memory. */
 export function crearRouterApp(
   deps: DependenciasRouter,
   memoria?: { readonly entradas: string[] },
 ): RouterApp {
   const rutas = crearRutas(deps);
+  const patchRoutesOnNavigation = aprenderRestantes();
   const router = memoria
-    ? createMemoryRouter(rutas, { initialEntries: memoria.entradas })
-    : createBrowserRouter(rutas);
+    ? createMemoryRouter(rutas, { initialEntries: memoria.entradas, patchRoutesOnNavigation })
+    : createBrowserRouter(rutas, { patchRoutesOnNavigation });
   refrescarCon(router, deps);
   return router;
 }

@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
-import { modulosApp } from '../constants/app-modules';
 import { RUTA_BIENVENIDA, RUTA_LOGIN, RUTA_SELECCION, RUTA_VERIFICAR } from './redireccion';
 import type { FilaRuta, PantallaRuta } from './fila-ruta';
-import { modulosConMarcador } from './rutas-marcador';
-import { filasPantallaCompleta, filasShell } from './tabla-rutas';
 
 /** A lazily loaded screen: its chunk loads only when the route is first shown. */
 function perezosa(cargar: () => Promise<ComponentType>): Pick<RouteObject, 'lazy'> {
@@ -58,21 +55,3 @@ export function rutaDeFila(f: FilaRuta, completa: boolean): RouteObject {
     },
   };
 }
-
-/** The explicit shell routes, shown inside the main scaffold. */
-export const rutasShellExplicitas: RouteObject[] = filasShell.map((f) => rutaDeFila(f, false));
-
-/** A placeholder page for each module without a route of its own, after the explicit shell routes. */
-export function rutasMarcador(explicitas: readonly RouteObject[]): RouteObject[] {
-  const tomadas = new Set(explicitas.flatMap((r) => (r.path ? [r.path] : [])));
-  return modulosConMarcador(modulosApp, tomadas).map((modulo) => ({
-    path: modulo.ruta,
-    lazy: async () => {
-      const { ModulePlaceholderScreen } = await import('./module-placeholder-screen');
-      return { Component: () => <ModulePlaceholderScreen modulo={modulo} /> };
-    },
-  }));
-}
-
-/** The full-screen routes of the modules, outside the scaffold. */
-export const rutasPantallaCompleta: RouteObject[] = filasPantallaCompleta.map((f) => rutaDeFila(f, true));

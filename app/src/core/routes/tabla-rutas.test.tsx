@@ -20,15 +20,19 @@ import {
 import { useNavegacion } from './navegacion';
 import { PaginaDeRuta } from './pagina-de-ruta';
 import { rutaDeFila } from './rutas';
+import { rutasRestantes } from './rutas-restantes';
 import { configuracionPorModulo, filasPantallaCompleta, filasShell } from './tabla-rutas';
 
 const todas = [...filasShell, ...filasPantallaCompleta];
 
-const rutas = crearRutas({
-  usuario: () => null,
-  alCambiarUsuario: () => () => undefined,
-  contexto: new ContextoActivo(),
-});
+const rutas = crearRutas(
+  {
+    usuario: () => null,
+    alCambiarUsuario: () => () => undefined,
+    contexto: new ContextoActivo(),
+  },
+  rutasRestantes(),
+);
 
 /** The pattern of the route a location reaches. */
 function filaDe(ubicacion: string): string | undefined {

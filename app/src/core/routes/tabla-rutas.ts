@@ -50,6 +50,7 @@ import {
 } from './extras';
 import type { InformeApiario } from '../../features/apicultura/services/informe-apiario';
 import { fila, type CargaPantalla, type EntradaPagina, type FilaRuta } from './fila-ruta';
+import { filaDashboard } from './fila-dashboard';
 
 /*
  * The route tables, in declaration order. To give a row its screen, set its `pantalla` to the screen's
@@ -96,9 +97,7 @@ function listaApicola(
 
 /** The explicit shell routes, shown inside the main scaffold, before the generated module placeholders. */
 export const filasShell: readonly FilaRuta[] = [
-  fila('/dashboard', 'DashboardScreen', 'nothing', {
-    pantalla: async () => (await import('../../shared/screens/dashboard-screen')).DashboardScreen,
-  }),
+  filaDashboard,
   fila('/buscar', 'BuscarGeneralScreen', 'nothing', {
     pantalla: async () => (await import('../../shared/screens/buscar-general-screen')).BuscarGeneralScreen,
   }),

@@ -81,7 +81,13 @@ function AccesoDesplegable({
   children: ReactNode;
 }) {
   return (
-    <Accordion disableGutters variant="outlined" sx={{ borderRadius: 1, '&::before': { display: 'none' } }}>
+    <Accordion
+      disableGutters
+      variant="outlined"
+      // A closed section builds nothing: its rows (and their live lists) come with the first opening.
+      slotProps={{ transition: { unmountOnExit: true } }}
+      sx={{ borderRadius: 1, '&::before': { display: 'none' } }}
+    >
       <AccordionSummary expandIcon={<ExpandMoreOutlined />}>
         <Insignia Icono={Icono} color={color} />
         <Typography sx={{ ml: 1.5, alignSelf: 'center', fontWeight: 600 }}>{titulo}</Typography>
