@@ -4,7 +4,8 @@ import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
 import { Timestamp } from '../core/timestamp';
 import type { Write } from '../core/writes';
-import { wireDoc, wireWrite } from '../protocol';
+import { isPlainObject } from '../core/values';
+import { wireWrite, type WireDoc } from '../protocol';
 import { decodeDoc, decodeWrite, encodeDoc, encodeWrite } from '../protocol/convert';
 
 export interface PendingBatch {
@@ -76,6 +77,34 @@ export function decodeBatch(raw: unknown): PendingBatch | null {
   }
 }
 
+const esMarcaTiempo = (t: unknown): boolean =>
+  Array.isArray(t) && t.length === 2 && Number.isInteger(t[0]) && Number.isInteger(t[1]);
+
+/**
+ * A stored document's envelope, checked field by field; its data is checked by decoding it. Every cached
+ * document is read at each opening, and a schema check over every value would cost that opening as much
+ * again as the decoding itself.
+ */
+function envoltorioDoc(r: unknown): WireDoc | null {
+  if (!isPlainObject(r)) return null;
+  const { path, data, version, createTime, updateTime } = r;
+  if (typeof path !== 'string' || path.length === 0 || path.length > 64 * 1024) return null;
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 0) return null;
+  if (!esMarcaTiempo(createTime) || !esMarcaTiempo(updateTime) || !isPlainObject(data)) return null;
+  return r as WireDoc;
+}
+
+/** Decodes a stored document; null when it is not one. */
+export function decodeStoredDoc(raw: unknown): StoredDocument | null {
+  const w = envoltorioDoc(raw);
+  if (!w) return null;
+  try {
+    return decodeDoc(w);
+  } catch {
+    return null;
+  }
+}
+
 function decodeBatches(raw: readonly unknown[]): { batches: PendingBatch[]; dropped: number } {
   const batches: PendingBatch[] = [];
   let dropped = 0;
@@ -122,13 +151,9 @@ export class IndexedDbPersistence implements Persistence {
     let dropped = 0;
     const docs: StoredDocument[] = [];
     for (const r of rawDocs) {
-      const p = wireDoc.safeParse(r);
-      try {
-        if (p.success) docs.push(decodeDoc(p.data));
-        else dropped++;
-      } catch {
-        dropped++;
-      }
+      const d = decodeStoredDoc(r);
+      if (d) docs.push(d);
+      else dropped++;
     }
     const queue = decodeBatches(rawBatches);
     return { docs, batches: queue.batches, dropped: dropped + queue.dropped };

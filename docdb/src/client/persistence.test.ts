@@ -1,0 +1,51 @@
+import 'fake-indexeddb/auto';
+import { openDB } from 'idb';
+import { describe, expect, it } from 'vitest';
+import { Timestamp } from '../core/timestamp';
+import { encodeDoc } from '../protocol/convert';
+import { decodeStoredDoc, IndexedDbPersistence } from './persistence';
+
+const sano = encodeDoc({
+  path: 'c/a',
+  data: { n: 1, t: new Timestamp(5, 0), l: ['x', { y: null }] },
+  version: 3,
+  createTime: new Timestamp(1, 0),
+  updateTime: new Timestamp(2, 500),
+});
+
+describe('a stored document read back', () => {
+  it('decodes what was stored, values and all', () => {
+    const d = decodeStoredDoc(structuredClone(sano));
+    expect(d?.path).toBe('c/a');
+    expect(d?.version).toBe(3);
+    expect(d?.data).toEqual({ n: 1, t: expect.any(Timestamp), l: ['x', { y: null }] });
+    expect(d?.updateTime.isEqual(new Timestamp(2, 500))).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['not an object', 'c/a'],
+    ['an empty path', { ...sano, path: '' }],
+    ['a fractional version', { ...sano, version: 1.5 }],
+    ['a negative version', { ...sano, version: -1 }],
+    ['a time that is not a pair', { ...sano, updateTime: [2] }],
+    ['data that is a list', { ...sano, data: [] }],
+    ['a value no document holds', { ...sano, data: { f: undefined } }],
+    ['a malformed timestamp inside the data', { ...sano, data: { t: { $ts: ['a', 0] } } }],
+  ])('is dropped with %s', (_caso, crudo) => {
+    expect(decodeStoredDoc(crudo)).toBeNull();
+  });
+
+  it('load keeps the sound documents and counts the others', async () => {
+    const nombre = `p-${Math.random()}`;
+    new IndexedDbPersistence(nombre).close();
+    const db = await openDB(nombre, 1);
+    await db.put('docs', sano);
+    await db.put('docs', { ...sano, path: 'c/b', version: 'x' });
+    db.close();
+    const p = new IndexedDbPersistence(nombre);
+    const { docs, dropped } = await p.load();
+    p.close();
+    expect(docs.map((d) => d.path)).toEqual(['c/a']);
+    expect(dropped).toBe(1);
+  });
+});
