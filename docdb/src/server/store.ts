@@ -642,12 +642,12 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
 
   async function commitGroup(tx: SqlExecutor, jobs: readonly Job[]): Promise<Settled[]> {
     // A statement that failed leaves the transaction unusable: the whole group is then rolled back.
-    let broken: unknown = null;
+    let broken = false;
     const q = async <T>(text: string, params?: readonly unknown[]) => {
       try {
         return await tx.query<T>(text, params);
       } catch (e) {
-        broken ??= e;
+        broken = true;
         throw e;
       }
     };
@@ -738,7 +738,7 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
       } catch (e) {
         settled.push({ job, error: e });
       }
-      if (broken) throw broken;
+      if (broken) throw new Error('A statement of the group failed');
     }
 
     const upserts: StoredDocument[] = [];
