@@ -17,6 +17,7 @@ import {
   batchDigest,
   planCommit,
   replayAllowed,
+  type CommitPlan,
   type ReadCheck,
   type ReadVersion,
   type WriteCheck,
@@ -388,7 +389,7 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
     existing: ReadonlyMap<string, StoredDocument>,
     updateTime: Timestamp,
     read: (path: string) => Promise<StoredDocument | null>,
-  ): Promise<ReadonlyMap<string, DocData | null>> {
+  ): Promise<CommitPlan> {
     const plan = planCommit({ writes: p.writes, readVersions: p.readVersions, existing, updateTime });
     const state = plan.state;
     if (p.opts.authorize) {
@@ -414,7 +415,7 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
       await p.opts.authorize(plan.checks, before, after, plan.reads);
     }
     if (plan.failure) throw plan.failure;
-    return state;
+    return plan;
   }
 
   /** What a decided commit writes: documents with their creation times, and the stored paths it deletes. */
@@ -511,7 +512,7 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
           await tx.query(lockPaths('$1'), [paths]);
         }
         const found = existing ?? (await readRows(tx, paths));
-        const state = await decide(
+        const { state, texts } = await decide(
           p,
           found,
           updateTime,
@@ -534,7 +535,7 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
               written.map((u) => u.path),
               written.map((u) => parentOf(u.path)),
               written.map((u) => collectionIdOf(u.path)),
-              written.map((u) => JSON.stringify(encodeData(u.data))),
+              written.map((u) => texts.get(u.path) ?? JSON.stringify(encodeData(u.data))),
               written.map((u) => nsOf(u.createTime).toString()),
               ns.toString(),
             ],
@@ -692,8 +693,10 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
 
     const settled: Settled[] = [];
     const newBatches: Array<{ id: string; ns: bigint; author: string | null; digest: string }> = [];
-    /** The latest write of each path in the group, with the commit's version and time. */
+    /** Every path a commit of the group wrote; the overlay holds how the last of them left it. */
     const touched = new Set<string>();
+    /** The stored JSON of the latest write of each path. */
+    const texts = new Map<string, string>();
     for (const [i, job] of jobs.entries()) {
       const ns = commitTime();
       const updateTime = tsFromNs(ns);
@@ -718,11 +721,13 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
         const deciding = decide(job, existing, updateTime, read);
         // An access hook that waits on something other than this database (a gate, the network) would
         // hold back the commits decided before it: the group ends there, and the rest go in the next one.
-        const state = i === 0 ? await deciding : await Promise.race([deciding, nextTurn().then(() => null)]);
-        if (state === null) {
+        const plan = i === 0 ? await deciding : await Promise.race([deciding, nextTurn().then(() => null)]);
+        if (plan === null) {
           deciding.catch(() => undefined);
           break;
         }
+        const { state } = plan;
+        for (const [path, text] of plan.texts) texts.set(path, text);
         const w = split(state, existing, updateTime);
         const out = outcome(state, existing, w, version, updateTime);
         for (const { path, doc } of out.result.docs) {
@@ -769,7 +774,7 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
           upserts.map((u) => u.path),
           upserts.map((u) => parentOf(u.path)),
           upserts.map((u) => collectionIdOf(u.path)),
-          upserts.map((u) => JSON.stringify(encodeData(u.data))),
+          upserts.map((u) => texts.get(u.path) ?? JSON.stringify(encodeData(u.data))),
           upserts.map((u) => nsOf(u.createTime).toString()),
           upserts.map((u) => nsOf(u.updateTime).toString()),
           upserts.map((u) => String(u.version)),
