@@ -261,6 +261,7 @@ describe('commits queued together', () => {
 
   it('decides each commit over the ones before it, leaves out those that fail, and orders their versions', async () => {
     const { store: s, transactions } = await storeOver();
+    const seeded = await s.commit([set('grp/c', { n: 0 }), set('grp/old', { n: 0 })]);
     const ev = events();
     const stop = s.listen({ doc: 'grp/a' }, ev.on);
     await ev.count(1);
@@ -275,7 +276,13 @@ describe('commits queued together', () => {
       settle(s.commit([set('grp/b', { n: 1 })], { authorize: refuse })),
       settle(s.commit([{ ...set('grp/a', { n: 9 }), precondition: { exists: false } }])),
       settle(s.commit([set('grp/c', { n: 1 })], { readVersions: [{ path: 'grp/a', version: null }] })),
-      settle(s.commit([{ kind: 'delete', path: 'grp/a' }, set('grp/c', { n: 2 })])),
+      settle(
+        s.commit([
+          { kind: 'delete', path: 'grp/a' },
+          set('grp/c', { n: 2 }),
+          { kind: 'delete', path: 'grp/old' },
+        ]),
+      ),
     ]);
     expect(results.map((r) => r.code)).toEqual([
       null,
@@ -286,7 +293,7 @@ describe('commits queued together', () => {
       'aborted',
       null,
     ]);
-    if (pglite) expect(transactions()).toBe(1);
+    if (pglite) expect(transactions()).toBe(2);
     const [first, second, , , , , last] = results.map((r) => r.value);
     const versionOf = (r: typeof first, path: string) =>
       r?.docs.find((d) => d.path === path)?.doc?.version ?? 0;
@@ -295,12 +302,19 @@ describe('commits queued together', () => {
     expect(second!.updateTime.compareTo(first!.updateTime)).toBe(1);
     expect(last!.updateTime.compareTo(second!.updateTime)).toBe(1);
     expect(last!.docs).toEqual([
-      { path: 'grp/c', doc: expect.objectContaining({ data: { n: 2 }, createTime: last!.updateTime }) },
+      { path: 'grp/c', doc: expect.objectContaining({ data: { n: 2 }, createTime: seeded.updateTime }) },
       { path: 'grp/a', doc: null },
+      { path: 'grp/old', doc: null },
     ]);
+    expect(await s.get('grp/old')).toBeNull();
     expect(await s.get('grp/a')).toBeNull();
     expect(await s.get('grp/b')).toBeNull();
-    expect(await s.get('grp/c')).toMatchObject({ data: { n: 2 }, version: versionOf(last, 'grp/c') });
+    expect(await s.get('grp/c')).toMatchObject({
+      data: { n: 2 },
+      version: versionOf(last, 'grp/c'),
+      createTime: seeded.updateTime,
+      updateTime: last!.updateTime,
+    });
     // The listener hears every commit that landed, in order.
     const seen = await ev.count(4);
     expect(ev.seen.slice(1).map((e) => e.docs.map((d) => d.data))).toEqual([[{ n: 1 }], [{ n: 2 }], []]);

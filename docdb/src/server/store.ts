@@ -746,38 +746,49 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
       if (broken) throw new Error('A statement of the group failed');
     }
 
-    const upserts: StoredDocument[] = [];
+    // Nothing else writes while the group's transaction runs, so what the group read tells new documents
+    // from stored ones: plain inserts and updates, cheaper than inserts that check for a conflict.
+    const inserts: StoredDocument[] = [];
+    const updates: StoredDocument[] = [];
     const deletes: string[] = [];
     for (const p of touched) {
       const d = overlay.get(p);
-      if (d) upserts.push(d);
+      if (d) (stored.has(p) ? updates : inserts).push(d);
       else if (stored.has(p)) deletes.push(p);
     }
-    if (upserts.length || deletes.length || newBatches.length) {
-      const w = await q<{ w: string; x: string; b: string }>(
-        `WITH w AS (
+    const columns = (docs: readonly StoredDocument[]) => [
+      docs.map((u) => u.path),
+      docs.map((u) => texts.get(u.path) ?? JSON.stringify(encodeData(u.data))),
+      docs.map((u) => nsOf(u.createTime).toString()),
+      docs.map((u) => nsOf(u.updateTime).toString()),
+      docs.map((u) => String(u.version)),
+    ];
+    if (inserts.length || updates.length || deletes.length || newBatches.length) {
+      const w = await q<{ i: string; u: string; x: string; b: string }>(
+        `WITH i AS (
            INSERT INTO documents (path, parent, collection_id, data, create_time, update_time, version)
-           SELECT p, par, cid, d::jsonb, ct::bigint, ut::bigint, v::bigint
-             FROM unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[], $6::text[], $7::text[])
-               AS u(p, par, cid, d, ct, ut, v)
-           ON CONFLICT (path) DO UPDATE SET data = EXCLUDED.data, create_time = EXCLUDED.create_time,
-             update_time = EXCLUDED.update_time, version = EXCLUDED.version
+           SELECT p, par, cid, d, ct::bigint, ut::bigint, v::bigint
+             FROM unnest($1::text[], $2::jsonb[], $3::text[], $4::text[], $5::text[], $6::text[], $7::text[])
+               AS u(p, d, ct, ut, v, par, cid)
            RETURNING 1),
-         x AS (DELETE FROM documents WHERE path = ANY($8::text[]) RETURNING 1),
+         u AS (
+           UPDATE documents SET data = u.d, create_time = u.ct::bigint, update_time = u.ut::bigint,
+             version = u.v::bigint
+             FROM unnest($8::text[], $9::jsonb[], $10::text[], $11::text[], $12::text[]) AS u(p, d, ct, ut, v)
+            WHERE documents.path = u.p
+           RETURNING 1),
+         x AS (DELETE FROM documents WHERE path = ANY($13::text[]) RETURNING 1),
          b AS (
            INSERT INTO committed_batches (batch_id, update_time, author, digest)
-           SELECT i, t::bigint, a, g FROM unnest($9::text[], $10::text[], $11::text[], $12::text[]) AS u(i, t, a, g)
+           SELECT i, t::bigint, a, g FROM unnest($14::text[], $15::text[], $16::text[], $17::text[]) AS u(i, t, a, g)
            RETURNING 1)
-         SELECT (SELECT count(*) FROM w)::text AS w, (SELECT count(*) FROM x)::text AS x,
-                (SELECT count(*) FROM b)::text AS b`,
+         SELECT (SELECT count(*) FROM i)::text AS i, (SELECT count(*) FROM u)::text AS u,
+                (SELECT count(*) FROM x)::text AS x, (SELECT count(*) FROM b)::text AS b`,
         [
-          upserts.map((u) => u.path),
-          upserts.map((u) => parentOf(u.path)),
-          upserts.map((u) => collectionIdOf(u.path)),
-          upserts.map((u) => texts.get(u.path) ?? JSON.stringify(encodeData(u.data))),
-          upserts.map((u) => nsOf(u.createTime).toString()),
-          upserts.map((u) => nsOf(u.updateTime).toString()),
-          upserts.map((u) => String(u.version)),
+          ...columns(inserts),
+          inserts.map((u) => parentOf(u.path)),
+          inserts.map((u) => collectionIdOf(u.path)),
+          ...columns(updates),
           deletes,
           newBatches.map((b) => b.id),
           newBatches.map((b) => b.ns.toString()),
@@ -787,7 +798,8 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
       );
       const n = w.rows[0];
       if (
-        Number(n?.w) !== upserts.length ||
+        Number(n?.i) !== inserts.length ||
+        Number(n?.u) !== updates.length ||
         Number(n?.x) !== deletes.length ||
         Number(n?.b) !== newBatches.length
       )
