@@ -1,6 +1,12 @@
 import { createHash } from 'node:crypto';
 import type { StoredDocument } from '../core/document';
-import { checkDocumentSize, encodeData, MAX_VALUE_DEPTH, utf8Length } from '../core/encoding';
+import {
+  checkDocumentSize,
+  encodeData,
+  MAX_DOCUMENT_BYTES,
+  MAX_VALUE_DEPTH,
+  utf8Length,
+} from '../core/encoding';
 import { FirestoreError } from '../core/errors';
 import type { Timestamp } from '../core/timestamp';
 import { isMapValue, type DocData, type Value } from '../core/values';
@@ -94,7 +100,9 @@ export function planCommit(input: PlanInput): CommitPlan {
       const text = JSON.stringify(encodeData(next));
       texts.set(w.path, text);
       try {
-        checkDocumentSize(w.path, utf8Length(text));
+        // A UTF-16 unit is at most 3 bytes: most documents are far enough under the limit to skip counting.
+        if ((text.length + w.path.length) * 3 > MAX_DOCUMENT_BYTES)
+          checkDocumentSize(w.path, utf8Length(text));
       } catch (e) {
         if (!(e instanceof FirestoreError)) throw e;
         fail(e);
