@@ -257,86 +257,93 @@ describe('commits queued together', () => {
       (value) => ({ value, code: null }),
       (e: unknown) => ({ value: null, code: codeOf(e) }),
     );
+  // On PostgreSQL commits run side by side, in no particular order: only PGlite groups them in order.
   const pglite = !process.env.DATABASE_URL;
 
-  it('decides each commit over the ones before it, leaves out those that fail, and orders their versions', async () => {
-    const { store: s, transactions } = await storeOver();
-    const seeded = await s.commit([set('grp/c', { n: 0 }), set('grp/old', { n: 0 })]);
-    const ev = events();
-    const stop = s.listen({ doc: 'grp/a' }, ev.on);
-    await ev.count(1);
-    const refuse = async () => {
-      throw new FirestoreError('permission-denied', 'no');
-    };
-    // Issued in one tick: on PGlite they share one transaction.
-    const results = await Promise.all([
-      settle(s.commit([set('grp/a', { n: 1 })])),
-      settle(s.commit([parseUpdateData('grp/a', { n: increment(1) })])),
-      settle(s.commit([parseUpdateData('grp/missing', { n: 1 })])),
-      settle(s.commit([set('grp/b', { n: 1 })], { authorize: refuse })),
-      settle(s.commit([{ ...set('grp/a', { n: 9 }), precondition: { exists: false } }])),
-      settle(s.commit([set('grp/c', { n: 1 })], { readVersions: [{ path: 'grp/a', version: null }] })),
-      settle(
-        s.commit([
-          { kind: 'delete', path: 'grp/a' },
-          set('grp/c', { n: 2 }),
-          { kind: 'delete', path: 'grp/old' },
-        ]),
-      ),
-    ]);
-    expect(results.map((r) => r.code)).toEqual([
-      null,
-      null,
-      'not-found',
-      'permission-denied',
-      'already-exists',
-      'aborted',
-      null,
-    ]);
-    if (pglite) expect(transactions()).toBe(2);
-    const [first, second, , , , , last] = results.map((r) => r.value);
-    const versionOf = (r: typeof first, path: string) =>
-      r?.docs.find((d) => d.path === path)?.doc?.version ?? 0;
-    expect(versionOf(second, 'grp/a')).toBeGreaterThan(versionOf(first, 'grp/a'));
-    expect(versionOf(last, 'grp/c')).toBeGreaterThan(versionOf(second, 'grp/a'));
-    expect(second!.updateTime.compareTo(first!.updateTime)).toBe(1);
-    expect(last!.updateTime.compareTo(second!.updateTime)).toBe(1);
-    expect(last!.docs).toEqual([
-      { path: 'grp/c', doc: expect.objectContaining({ data: { n: 2 }, createTime: seeded.updateTime }) },
-      { path: 'grp/a', doc: null },
-      { path: 'grp/old', doc: null },
-    ]);
-    expect(await s.get('grp/old')).toBeNull();
-    expect(await s.get('grp/a')).toBeNull();
-    expect(await s.get('grp/b')).toBeNull();
-    expect(await s.get('grp/c')).toMatchObject({
-      data: { n: 2 },
-      version: versionOf(last, 'grp/c'),
-      createTime: seeded.updateTime,
-      updateTime: last!.updateTime,
-    });
-    // The listener hears every commit that landed, in order.
-    const seen = await ev.count(4);
-    expect(ev.seen.slice(1).map((e) => e.docs.map((d) => d.data))).toEqual([[{ n: 1 }], [{ n: 2 }], []]);
-    expect(seen.docs).toEqual([]);
-    stop();
-    await s.close();
-  });
+  it.skipIf(!pglite)(
+    'decides each commit over the ones before it, leaves out those that fail, and orders their versions',
+    async () => {
+      const { store: s, transactions } = await storeOver();
+      const seeded = await s.commit([set('grp/c', { n: 0 }), set('grp/old', { n: 0 })]);
+      const ev = events();
+      const stop = s.listen({ doc: 'grp/a' }, ev.on);
+      await ev.count(1);
+      const refuse = async () => {
+        throw new FirestoreError('permission-denied', 'no');
+      };
+      // Issued in one tick: on PGlite they share one transaction.
+      const results = await Promise.all([
+        settle(s.commit([set('grp/a', { n: 1 })])),
+        settle(s.commit([parseUpdateData('grp/a', { n: increment(1) })])),
+        settle(s.commit([parseUpdateData('grp/missing', { n: 1 })])),
+        settle(s.commit([set('grp/b', { n: 1 })], { authorize: refuse })),
+        settle(s.commit([{ ...set('grp/a', { n: 9 }), precondition: { exists: false } }])),
+        settle(s.commit([set('grp/c', { n: 1 })], { readVersions: [{ path: 'grp/a', version: null }] })),
+        settle(
+          s.commit([
+            { kind: 'delete', path: 'grp/a' },
+            set('grp/c', { n: 2 }),
+            { kind: 'delete', path: 'grp/old' },
+          ]),
+        ),
+      ]);
+      expect(results.map((r) => r.code)).toEqual([
+        null,
+        null,
+        'not-found',
+        'permission-denied',
+        'already-exists',
+        'aborted',
+        null,
+      ]);
+      expect(transactions()).toBe(2);
+      const [first, second, , , , , last] = results.map((r) => r.value);
+      const versionOf = (r: typeof first, path: string) =>
+        r?.docs.find((d) => d.path === path)?.doc?.version ?? 0;
+      expect(versionOf(second, 'grp/a')).toBeGreaterThan(versionOf(first, 'grp/a'));
+      expect(versionOf(last, 'grp/c')).toBeGreaterThan(versionOf(second, 'grp/a'));
+      expect(second!.updateTime.compareTo(first!.updateTime)).toBe(1);
+      expect(last!.updateTime.compareTo(second!.updateTime)).toBe(1);
+      expect(last!.docs).toEqual([
+        { path: 'grp/c', doc: expect.objectContaining({ data: { n: 2 }, createTime: seeded.updateTime }) },
+        { path: 'grp/a', doc: null },
+        { path: 'grp/old', doc: null },
+      ]);
+      expect(await s.get('grp/old')).toBeNull();
+      expect(await s.get('grp/a')).toBeNull();
+      expect(await s.get('grp/b')).toBeNull();
+      expect(await s.get('grp/c')).toMatchObject({
+        data: { n: 2 },
+        version: versionOf(last, 'grp/c'),
+        createTime: seeded.updateTime,
+        updateTime: last!.updateTime,
+      });
+      // The listener hears every commit that landed, in order.
+      const seen = await ev.count(4);
+      expect(ev.seen.slice(1).map((e) => e.docs.map((d) => d.data))).toEqual([[{ n: 1 }], [{ n: 2 }], []]);
+      expect(seen.docs).toEqual([]);
+      stop();
+      await s.close();
+    },
+  );
 
-  it('lets a commit see the documents an earlier one of its group wrote, through its access hook', async () => {
-    const { store: s } = await storeOver();
-    const seen: unknown[] = [];
-    await Promise.all([
-      s.commit([set('grp2/acl', { members: ['u1'] })]),
-      s.commit([set('grp2/doc', { n: 1 })], {
-        authorize: async (_checks, before) => void seen.push((await before.get('grp2/acl'))?.data ?? null),
-      }),
-    ]);
-    expect(seen).toEqual([{ members: ['u1'] }]);
-    await s.close();
-  });
+  it.skipIf(!pglite)(
+    'lets a commit see the documents an earlier one of its group wrote, through its access hook',
+    async () => {
+      const { store: s } = await storeOver();
+      const seen: unknown[] = [];
+      await Promise.all([
+        s.commit([set('grp2/acl', { members: ['u1'] })]),
+        s.commit([set('grp2/doc', { n: 1 })], {
+          authorize: async (_checks, before) => void seen.push((await before.get('grp2/acl'))?.data ?? null),
+        }),
+      ]);
+      expect(seen).toEqual([{ members: ['u1'] }]);
+      await s.close();
+    },
+  );
 
-  it.each([
+  it.skipIf(!pglite).each([
     ['the same batch twice', [{ author: 'u1' }, { author: 'u1' }], [null, null], 1],
     [
       'the same identifier from another writer',
@@ -370,7 +377,7 @@ describe('commits queued together', () => {
     );
     expect(results.map((r) => r.code)).toEqual(codes);
     // In one transaction, not by the way of running each again alone.
-    if (pglite) expect(transactions() - before).toBe(1);
+    expect(transactions() - before).toBe(1);
     expect((await s.get('grp3/a'))?.data.n).toBe(n);
     const landed = results.filter((r) => r.value);
     if (landed.length === 2) {
