@@ -408,28 +408,40 @@ describe('commits queued together', () => {
     await s.close();
   });
 
-  it.skipIf(!pglite)(
-    'runs each commit on its own when the group write fails, answering each for itself',
-    async () => {
-      let failures = 1;
-      const { store: s, transactions } = await storeOver(
-        (text) => text.includes('INSERT INTO committed_batches') && text.includes('unnest') && failures-- > 0,
-      );
-      const results = await Promise.all([
-        settle(s.commit([set('grp5/a', { n: 1 })], { batchId: 'grp5-1', author: 'u1' })),
-        settle(s.commit([parseUpdateData('grp5/missing', { n: 1 })])),
-        settle(
-          s.commit([parseUpdateData('grp5/a', { n: increment(1) })], { batchId: 'grp5-2', author: 'u1' }),
-        ),
-      ]);
-      expect(results.map((r) => r.code)).toEqual([null, 'not-found', null]);
-      expect(transactions()).toBe(4);
-      expect((await s.get('grp5/a'))?.data).toEqual({ n: 2 });
-      const replay = await s.commit([set('grp5/a', { n: 1 })], { batchId: 'grp5-1', author: 'u1' });
-      expect(replay.duplicate).toBe(true);
-      await s.close();
-    },
-  );
+  it.skipIf(!pglite).each([
+    [
+      'its write',
+      (text: string) => text.includes('INSERT INTO committed_batches') && text.includes('unnest'),
+    ],
+    ['a read of an access hook', (text: string) => text.startsWith('SELECT path, data')],
+  ])('runs each commit of a group on its own when %s fails, answering each for itself', async (_n, fails) => {
+    let failures = 1;
+    const { store: s, transactions } = await storeOver((text) => fails(text) && failures-- > 0);
+    const prefix = `grp5-${Math.random()}`;
+    const seen: unknown[] = [];
+    const results = await Promise.all([
+      settle(s.commit([set(`${prefix}/a`, { n: 1 })], { batchId: `${prefix}-1`, author: 'u1' })),
+      settle(
+        s.commit([parseUpdateData(`${prefix}/missing`, { n: 1 })], {
+          authorize: async (_checks, before) => void seen.push(await before.get(`${prefix}/other`)),
+        }),
+      ),
+      settle(
+        s.commit([parseUpdateData(`${prefix}/a`, { n: increment(1) })], {
+          batchId: `${prefix}-2`,
+          author: 'u1',
+        }),
+      ),
+    ]);
+    expect(results.map((r) => r.code)).toEqual([null, 'not-found', null]);
+    // The group's transaction, then one for each commit.
+    expect(transactions()).toBe(4);
+    expect(seen.at(-1)).toBeNull();
+    expect((await s.get(`${prefix}/a`))?.data).toEqual({ n: 2 });
+    const replay = await s.commit([set(`${prefix}/a`, { n: 1 })], { batchId: `${prefix}-1`, author: 'u1' });
+    expect(replay.duplicate).toBe(true);
+    await s.close();
+  });
 
   it('acknowledges no commit of a group that cannot be written', async () => {
     const { store: s } = await storeOver((text) => text.includes('INSERT INTO documents'));
