@@ -13,7 +13,8 @@ export function validateSegment(segment: string, path: string): void {
   if (segment === '.' || segment === '..') throw invalid(`Invalid path "${path}": segment "${segment}"`);
   if (segment.includes('/')) throw invalid(`Invalid path "${path}": a segment contains "/"`);
   if (segment.includes('\u0000')) throw invalid(`Invalid path: a segment contains U+0000`);
-  if (encoder.encode(segment).length > MAX_SEGMENT_BYTES) {
+  // A UTF-16 unit takes at most 3 bytes: short segments need no encoding to be measured.
+  if (segment.length * 3 > MAX_SEGMENT_BYTES && encoder.encode(segment).length > MAX_SEGMENT_BYTES) {
     throw invalid(`Invalid path "${path}": a segment is longer than ${MAX_SEGMENT_BYTES} bytes`);
   }
 }

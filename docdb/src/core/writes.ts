@@ -123,6 +123,8 @@ export function validateWrite(w: Write): void {
   const seen = new Set<string>();
   if (w.kind === 'set' && w.mask && !w.merge)
     throw new FirestoreError('invalid-argument', 'A field mask needs a merging set');
+  // The fields are only compared with the transforms.
+  if (w.transforms.length === 0) return;
   const fieldKeys =
     w.kind === 'set' ? leafPaths(w.data).map(fieldPathKey) : w.fields.map((f) => fieldPathKey(f.field));
   for (const k of fieldKeys) seen.add(k);

@@ -48,8 +48,39 @@ export function jsonNestedDeeperThan(text: string, max: number): boolean {
   return false;
 }
 
-const json = z.json();
-const jsonMap = z.record(z.string(), json);
+type Json = z.core.util.JSONType;
+
+/**
+ * True for a JSON value (finite numbers only). A loop over a stack instead of a schema per value: documents
+ * are most of what crosses the wire, and the text around them was already bounded in depth.
+ */
+function isJson(v: unknown): v is Json {
+  const stack: unknown[] = [v];
+  while (stack.length) {
+    const x = stack.pop();
+    if (x === null || typeof x === 'string' || typeof x === 'boolean') continue;
+    if (typeof x === 'number') {
+      if (!Number.isFinite(x)) return false;
+    } else if (Array.isArray(x)) {
+      for (const e of x) stack.push(e);
+    } else if (isPlainObject(x)) {
+      for (const e of Object.values(x)) stack.push(e);
+    } else return false;
+  }
+  return true;
+}
+
+function isPlainObject(x: unknown): x is Record<string, unknown> {
+  if (typeof x !== 'object' || x === null) return false;
+  const proto = Object.getPrototypeOf(x) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+const json = z.custom<Json>(isJson, 'Invalid JSON value');
+const jsonMap = z.custom<Record<string, Json>>(
+  (v) => isPlainObject(v) && isJson(v),
+  'Expected a map of JSON values',
+);
 const path = z
   .string()
   .min(1)

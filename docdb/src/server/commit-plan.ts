@@ -1,6 +1,12 @@
 import { createHash } from 'node:crypto';
 import type { StoredDocument } from '../core/document';
-import { checkDocumentSize, encodeData, MAX_VALUE_DEPTH } from '../core/encoding';
+import {
+  checkDocumentSize,
+  encodeData,
+  MAX_DOCUMENT_BYTES,
+  MAX_VALUE_DEPTH,
+  utf8Length,
+} from '../core/encoding';
 import { FirestoreError } from '../core/errors';
 import type { Timestamp } from '../core/timestamp';
 import { isMapValue, type DocData, type Value } from '../core/values';
@@ -39,6 +45,8 @@ export interface CommitPlan {
   readonly reads: readonly ReadCheck[];
   /** Each written path as the batch leaves it (null: deleted or never created). */
   readonly state: ReadonlyMap<string, DocData | null>;
+  /** The stored JSON of each document of `state`, made once for the size check and the write. */
+  readonly texts: ReadonlyMap<string, string>;
   /**
    * Why the batch cannot commit, or null. It may only be told to a writer the access decision allowed:
    * compared before that, it would tell anyone whether a document exists and at which version.
@@ -65,6 +73,7 @@ export function planCommit(input: PlanInput): CommitPlan {
   }
 
   const state = new Map<string, DocData | null>();
+  const texts = new Map<string, string>();
   const stateOf = (p: string): DocData | null =>
     state.has(p) ? (state.get(p) ?? null) : (existing.get(p)?.data ?? null);
   const planned: Array<{ write: Write; before: StoredDocument | null }> = [];
@@ -84,11 +93,16 @@ export function planCommit(input: PlanInput): CommitPlan {
     if (w.kind === 'update' && prev === null)
       fail(new FirestoreError('not-found', `No document to update: ${w.path}`));
     const next = applyWrite(w.kind === 'update' ? (prev ?? {}) : prev, w, updateTime);
+    texts.delete(w.path);
     if (next) {
       if (nestedTooDeep(next))
         fail(new FirestoreError('invalid-argument', `Document ${w.path} nests values too deeply`));
+      const text = JSON.stringify(encodeData(next));
+      texts.set(w.path, text);
       try {
-        checkDocumentSize(w.path, encodeData(next));
+        // A UTF-16 unit is at most 3 bytes: most documents are far enough under the limit to skip counting.
+        if ((text.length + w.path.length) * 3 > MAX_DOCUMENT_BYTES)
+          checkDocumentSize(w.path, utf8Length(text));
       } catch (e) {
         if (!(e instanceof FirestoreError)) throw e;
         fail(e);
@@ -99,7 +113,7 @@ export function planCommit(input: PlanInput): CommitPlan {
   }
   // The rules see each document as the whole batch leaves it.
   const checks = planned.map((p) => ({ ...p, path: p.write.path, after: stateOf(p.write.path) }));
-  return { checks, reads, state, failure };
+  return { checks, reads, state, texts, failure };
 }
 
 /**
