@@ -5,6 +5,7 @@
 import { z } from 'zod';
 import { ERROR_CODES } from '../core/errors';
 import { FILTER_OPS } from '../core/query';
+import { isPlainObject } from '../core/values';
 
 export const PROTOCOL_VERSION = 1;
 /** Largest message the endpoint reads; batches up to about 10 MiB of documents fit. */
@@ -68,12 +69,6 @@ function isJson(v: unknown): v is Json {
     } else return false;
   }
   return true;
-}
-
-function isPlainObject(x: unknown): x is Record<string, unknown> {
-  if (typeof x !== 'object' || x === null) return false;
-  const proto = Object.getPrototypeOf(x) as unknown;
-  return proto === Object.prototype || proto === null;
 }
 
 const json = z.custom<Json>(isJson, 'Invalid JSON value');
