@@ -5,6 +5,7 @@
 //   npm run bench -w e2e            (builds the app first)
 //   BENCH_RUNS=3 npm run bench -w e2e
 //   BENCH_ONLY=warm BENCH_DEBUG=1 …     (only the loads whose name has the word; with each load's resource timings)
+//   BENCH_PROFILE=/tmp/p BENCH_TRACE=/tmp/t …   (a CPU profile and a browser trace of each measured load)
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';

@@ -45,8 +45,15 @@ export async function startServer(
     });
   });
   const exited = new Promise<void>((r) => child.once('exit', () => r()));
+  let parando = false;
+  // A server that dies in the middle of a walk leaves only a page that says "offline": say why it died.
+  child.once('exit', (code, signal) => {
+    if (!parando)
+      console.error(`the server ${url} exited (${code ?? signal}) during the test:\n${log.slice(-4000)}`);
+  });
   const stop = async (signal: NodeJS.Signals = 'SIGTERM') => {
     if (child.exitCode !== null || child.signalCode !== null) return;
+    parando = true;
     child.kill(signal);
     const t = setTimeout(() => child.kill('SIGKILL'), 5_000);
     await exited;

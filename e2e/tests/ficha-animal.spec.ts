@@ -134,6 +134,8 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await ia.getByLabel('Coste € (opcional)').fill('35,5');
   await comprobarAccesibilidad(page, 'nueva-inseminacion');
   await ia.getByRole('button', { name: 'Guardar' }).click();
+  // The closing dialog still shows its kind until it has faded out.
+  await expect(ia).toBeHidden();
   await expect(page.getByText('Inseminación artificial')).toBeVisible();
   await expect(page.getByText('Pendiente')).toBeVisible();
   await page.getByText('Inseminación artificial').click();
