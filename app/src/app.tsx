@@ -75,8 +75,10 @@ export function ValmoraApp({ router }: { router?: RouterApp }) {
   const { idioma } = useSyncExternalStore(lp.subscribe, lp.getSnapshot);
   const enReposo = useTrasReposo();
   const textosToolkit = useTextosToolkit(enReposo);
+  // Until the toolkit's texts arrive the light theme serves as it is: building it twice costs a phone's
+  // first screen tens of milliseconds.
   const tema = useMemo(
-    () => createTheme(AppTheme.light, textosToolkit ? textosToolkit(idioma) : {}),
+    () => (textosToolkit ? createTheme(AppTheme.light, textosToolkit(idioma)) : AppTheme.light),
     [idioma, textosToolkit],
   );
   // The page speaks the language its texts are shown in (a language without texts shows English). The page
