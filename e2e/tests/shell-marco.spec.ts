@@ -113,3 +113,26 @@ test('inside a holding: dashboard, drawer, bars, quick access, holdings, languag
   await page.goBack();
   await expect(page).not.toHaveURL(/\/dashboard$/);
 });
+
+test.describe('the app bar while its voice button is still loading', () => {
+  // The held chunk must come from the network, not from the service worker's cache.
+  test.use({ serviceWorkers: 'block' });
+
+  test('its other actions stay where a tap aims at them', async ({ page }) => {
+    await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
+    let soltar = () => {};
+    const retenido = new Promise<void>((r) => (soltar = r));
+    await page.route(/voice-command-button-[\w-]+\.js$/, async (ruta) => {
+      await retenido;
+      await ruta.continue();
+    });
+    await page.reload();
+    const buscar = page.locator('[data-accion="buscar"]');
+    await expect(buscar).toBeVisible();
+    await expect(page.locator('[data-accion="voz"]')).toHaveCount(0);
+    const antes = await buscar.boundingBox();
+    soltar();
+    await expect(page.locator('[data-accion="voz"]')).toBeVisible();
+    expect(await buscar.boundingBox()).toEqual(antes);
+  });
+});

@@ -1,3 +1,4 @@
+import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { IconButton, Tooltip } from '@mui/material';
 import { lazy, Suspense, type ReactNode } from 'react';
@@ -40,10 +41,19 @@ const BotonVoz = lazy(async () => ({
   default: (await import('../../features/voz/widgets/voice-command-button')).VoiceCommandButton,
 }));
 
-/** The voice command button of the app bar, loaded after the first screen. */
+/**
+ * The voice command button of the app bar, loaded after the first screen. Until it arrives a disabled button
+ * of its size holds its place, so the actions beside it do not slide under a finger that is already tapping.
+ */
 export function RanuraVoz(): ReactNode {
   return (
-    <Suspense fallback={null}>
+    <Suspense
+      fallback={
+        <IconButton color="inherit" disabled aria-hidden sx={{ p: { xs: '6px', sm: 1 } }}>
+          <MicNoneOutlined />
+        </IconButton>
+      }
+    >
       <BotonVoz />
     </Suspense>
   );
