@@ -90,9 +90,32 @@ function trasPrimeraPantalla(cb: () => void): void {
  * formats a date: so it is done once the first screen is up, and any screen that formats sooner loads its own.
  */
 function cargarFormatosFecha(): void {
-  trasPrimeraPantalla(() => {
-    for (const idioma of idiomasInterfaz) nombreMes(1, idioma);
-  });
+  trasPrimeraPantalla(() => enRatosLibres(idiomasInterfaz.map((idioma) => () => nombreMes(1, idioma))));
+}
+
+/** Idle time one language's date data needs on a slow phone (a fast one needs a fraction of it). */
+const RATO_LIBRE_MS = 40;
+
+/**
+ * Runs the tasks one per idle moment long enough for one, so that none of them lengthens the load of the
+ * screen that follows the first one (the holding's first page); after a while they run regardless.
+ */
+function enRatosLibres(tareas: readonly (() => void)[]): void {
+  const [tarea, ...resto] = tareas;
+  if (!tarea) return;
+  const correr = () => {
+    tarea();
+    enRatosLibres(resto);
+  };
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(correr, 300);
+    return;
+  }
+  requestIdleCallback(
+    (plazo) =>
+      plazo.timeRemaining() >= RATO_LIBRE_MS || plazo.didTimeout ? correr() : enRatosLibres(tareas),
+    { timeout: 10_000 },
+  );
 }
 
 async function cargarIdioma(): Promise<void> {

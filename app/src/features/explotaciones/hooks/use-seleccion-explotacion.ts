@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useLocation } from 'react-router';
+import { precargarPrimeraPagina } from '../../../core/routes/precarga';
 import { destinoTrasSeleccion, RUTA_DASHBOARD } from '../../../core/routes/redireccion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { AppConfig } from '../../../core/state/app-config';
@@ -45,19 +46,24 @@ export function useSeleccionExplotacion() {
   const [creando, setCreando] = useState(false);
   const montado = useMontado();
 
+  const { search } = useLocation();
   useEffect(() => {
     if (!automaticaPermitida) return;
     let vigente = true;
     AppConfig.obtenerUltimaExplotacionGuardada().then(
-      (id) => vigente && setUltima(id ?? null),
+      (id) => {
+        if (!vigente) return;
+        // A remembered holding is most likely picked once the list arrives: its page loads meanwhile.
+        if (id) precargarPrimeraPagina(destinoTrasSeleccion(search));
+        setUltima(id ?? null);
+      },
       () => vigente && setUltima(null),
     );
     return () => {
       vigente = false;
     };
-  }, [automaticaPermitida]);
+  }, [automaticaPermitida, search]);
 
-  const { search } = useLocation();
   const seleccionar = useCallback(
     (id: string, destino: string = RUTA_DASHBOARD) => {
       AppConfig.establecerExplotacionActual(id);
