@@ -114,25 +114,37 @@ test('inside a holding: dashboard, drawer, bars, quick access, holdings, languag
   await expect(page).not.toHaveURL(/\/dashboard$/);
 });
 
-test.describe('the app bar while its voice button is still loading', () => {
-  // The held chunk must come from the network, not from the service worker's cache.
-  test.use({ serviceWorkers: 'block' });
+test.describe('the dashboard while its later parts are still loading', () => {
+  // The held chunks must come from the network, not from the service worker's cache; with a position and no
+  // forecast yet, the weather card stays in its loading state.
+  test.use({
+    serviceWorkers: 'block',
+    geolocation: { latitude: 39.4599, longitude: -5.8816 },
+    permissions: ['geolocation'],
+  });
 
-  test('its other actions stay where a tap aims at them', async ({ page }) => {
+  test('the app bar and the page keep their places when the voice button and the weather card arrive', async ({
+    page,
+  }) => {
     await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
     let soltar = () => {};
     const retenido = new Promise<void>((r) => (soltar = r));
-    await page.route(/voice-command-button-[\w-]+\.js$/, async (ruta) => {
+    await page.route(/\/assets\/(voice-command-button|tarjeta-clima)-[\w-]+\.js$/, async (ruta) => {
       await retenido;
       await ruta.continue();
     });
+    await page.route('**/v1/forecast**', () => new Promise(() => {}));
     await page.reload();
     const buscar = page.locator('[data-accion="buscar"]');
+    const administracion = page.getByRole('button', { name: /^Mi Administración/ });
     await expect(buscar).toBeVisible();
+    await expect(administracion).toBeVisible();
     await expect(page.locator('[data-accion="voz"]')).toHaveCount(0);
-    const antes = await buscar.boundingBox();
+    await expect(page.getByTestId('tarjeta-clima')).toHaveCount(0);
+    const antes = [await buscar.boundingBox(), await administracion.boundingBox()];
     soltar();
     await expect(page.locator('[data-accion="voz"]')).toBeVisible();
-    expect(await buscar.boundingBox()).toEqual(antes);
+    await expect(page.getByTestId('tarjeta-clima').getByRole('progressbar')).toBeVisible();
+    expect([await buscar.boundingBox(), await administracion.boundingBox()]).toEqual(antes);
   });
 });

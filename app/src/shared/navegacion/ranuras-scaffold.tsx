@@ -3,6 +3,7 @@ import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { IconButton, Tooltip } from '@mui/material';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useNavegacion } from '../../core/routes/navegacion';
+import { MarcoTarjetaClima } from '../../features/clima/widgets/marco-tarjeta-clima';
 
 /*
  * The scaffold's places for parts that other features bring: the board button with its badge, the voice
@@ -80,7 +81,7 @@ export function TarjetaClima({
   nombre?: string;
 }): ReactNode {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<MarcoTarjetaClima />}>
       <TarjetaClimaDiferida latitud={latitud ?? undefined} longitud={longitud ?? undefined} nombre={nombre} />
     </Suspense>
   );

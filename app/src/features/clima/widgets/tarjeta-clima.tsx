@@ -24,6 +24,7 @@ import { cargarClima, textoFalloClima } from '../services/cargar-clima';
 import { ClimaService } from '../services/clima-service';
 import { CodigoTiempo, redondeoEntero } from '../services/codigo-tiempo';
 import { textosClima } from '../textos-clima';
+import { MarcoTarjetaClima } from './marco-tarjeta-clima';
 
 const registrar = import.meta.env.DEV ? (linea: string) => console.debug(linea) : undefined;
 
@@ -90,23 +91,21 @@ export function TarjetaClima({
   const { clima, error, lugar } = estado;
   if (!clima) {
     return (
-      <Card data-testid="tarjeta-clima" aria-label={t.titulo}>
-        <CardContent sx={{ display: 'flex', alignItems: 'center', gap: 1.5, minHeight: 72 }}>
-          {error === null ? (
-            <CircularProgress size={24} aria-label={t.cargando} sx={{ mx: 'auto' }} />
-          ) : (
-            <>
-              <CloudOff aria-hidden />
-              <Typography variant="body2" sx={{ flex: 1 }}>
-                {error}
-              </Typography>
-              <Button size="small" onClick={() => void cargar(true)}>
-                {t.reintentar}
-              </Button>
-            </>
-          )}
-        </CardContent>
-      </Card>
+      <MarcoTarjetaClima etiqueta={t.titulo}>
+        {error === null ? (
+          <CircularProgress size={24} aria-label={t.cargando} sx={{ mx: 'auto' }} />
+        ) : (
+          <>
+            <CloudOff aria-hidden />
+            <Typography variant="body2" sx={{ flex: 1 }}>
+              {error}
+            </Typography>
+            <Button size="small" onClick={() => void cargar(true)}>
+              {t.reintentar}
+            </Button>
+          </>
+        )}
+      </MarcoTarjetaClima>
     );
   }
   const a = clima.actual;
