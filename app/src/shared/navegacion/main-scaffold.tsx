@@ -31,6 +31,7 @@ import { tituloPorUbicacion } from './titulo-por-ubicacion';
 import { useAtrasEnRaiz } from './use-atras-en-raiz';
 import { VENTANA_SALIDA_MS } from './atras-doble';
 import { useTituloPagina } from '../../core/state/use-titulo-pagina';
+import { RELLENO_ACCION_BARRA } from './accion-barra';
 
 function Accion({
   id,
@@ -50,8 +51,7 @@ function Accion({
         aria-label={titulo}
         data-accion={id}
         onClick={onClick}
-        // Seven actions and the title share a phone's app bar.
-        sx={{ p: { xs: '6px', sm: 1 } }}
+        sx={RELLENO_ACCION_BARRA}
       >
         {children}
       </IconButton>

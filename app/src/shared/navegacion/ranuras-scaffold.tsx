@@ -4,6 +4,7 @@ import { IconButton, Tooltip } from '@mui/material';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useNavegacion } from '../../core/routes/navegacion';
 import { MarcoTarjetaClima } from '../../features/clima/widgets/marco-tarjeta-clima';
+import { RELLENO_ACCION_BARRA } from './accion-barra';
 
 /*
  * The scaffold's places for parts that other features bring: the board button with its badge, the voice
@@ -25,7 +26,7 @@ export function BotonTablonAnuncios({ tooltip }: { tooltip: string }) {
         aria-label={tooltip}
         data-accion="tablon"
         onClick={() => void push('/tablon-anuncios')}
-        sx={{ p: { xs: '6px', sm: 1 } }}
+        sx={RELLENO_ACCION_BARRA}
       >
         <StorefrontOutlined />
       </IconButton>
@@ -50,7 +51,7 @@ export function RanuraVoz(): ReactNode {
   return (
     <Suspense
       fallback={
-        <IconButton color="inherit" disabled aria-hidden sx={{ p: { xs: '6px', sm: 1 } }}>
+        <IconButton color="inherit" disabled aria-hidden sx={RELLENO_ACCION_BARRA}>
           <MicNoneOutlined />
         </IconButton>
       }

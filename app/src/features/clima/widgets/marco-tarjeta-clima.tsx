@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 export function MarcoTarjetaClima({ etiqueta, children }: { etiqueta?: string; children?: ReactNode }) {
   return (
     <Card
-      data-testid={etiqueta === undefined ? 'hueco-tarjeta-clima' : 'tarjeta-clima'}
+      data-testid={etiqueta === undefined ? undefined : 'tarjeta-clima'}
       aria-label={etiqueta}
       aria-hidden={etiqueta === undefined ? true : undefined}
     >

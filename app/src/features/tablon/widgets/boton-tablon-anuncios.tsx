@@ -4,6 +4,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { PrimerPlano } from '../../../platform/primer-plano';
 import { etiquetaInsignia, TablonNovedades } from '../services/tablon-novedades';
+import { RELLENO_ACCION_BARRA } from '../../../shared/navegacion/accion-barra';
 
 /** How often the badge asks the server again while it is shown. */
 export const INTERVALO_REFRESCO_MS = 600_000;
@@ -31,7 +32,7 @@ export function BotonTablonAnuncios({ tooltip }: { tooltip: string }) {
         aria-label={etiqueta === null ? tooltip : `${tooltip} ${etiqueta}`}
         data-accion="tablon"
         onClick={() => void push('/tablon-anuncios')}
-        sx={{ p: { xs: '6px', sm: 1 } }}
+        sx={RELLENO_ACCION_BARRA}
       >
         <Badge badgeContent={etiqueta} color="error" invisible={etiqueta === null}>
           <StorefrontOutlined />

@@ -24,6 +24,7 @@ import { crearServiciosCadena } from '../services/servicios-cadena';
 import type { ResultadoAsistenteVoz } from '../services/resultado-asistente-voz';
 import { mensajeErrorVoz, TEXTOS_VOZ as T } from '../services/textos-voz';
 import { VoiceTtsService } from '../services/voice-tts-service';
+import { RELLENO_ACCION_BARRA } from '../../../shared/navegacion/accion-barra';
 
 /** One spoken command: listens once, in Spanish, 4 seconds of pause and 30 seconds at most. */
 export const PAUSA_COMANDO_MS = 4000;
@@ -179,7 +180,7 @@ export function VoiceCommandButton({ servicios }: { servicios?: () => ServiciosC
             data-accion="voz"
             disabled={escuchando}
             onClick={() => void escuchar()}
-            sx={{ p: { xs: '6px', sm: 1 } }}
+            sx={RELLENO_ACCION_BARRA}
           >
             {escuchando ? <Mic sx={{ color: 'error.light' }} /> : <MicNoneOutlined />}
           </IconButton>
