@@ -2,7 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ejecutarArranque, idiomaDePagina, Interfaz, type PasoArranque } from './app';
-import { AppRouter } from './core/routes/app-router';
+import { AppRouter, empiezaEnPanel } from './core/routes/app-router';
 import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
 import { AuthService, clienteSesion } from './core/services/auth-service';
 import { ConnectivityService } from './core/services/connectivity-service';
@@ -164,7 +164,7 @@ function conTema(contenido: ReactNode): ReactNode {
 }
 
 async function main(desde = 0): Promise<void> {
-  raiz.render(conTema(<PantallaArranque />));
+  raiz.render(conTema(<PantallaArranque panel={empiezaEnPanel()} />));
   const resultado = await ejecutarArranque(pasos, desde);
   if (!resultado.ok) {
     // The error screen speaks the language it can find (see there).

@@ -38,14 +38,29 @@ const EXPLOTACION_LISTA: Control = { texto: 'Ganadería' };
 function medidor(control: Control): string {
   return `(() => {
     const control = ${JSON.stringify(control)};
+    // Every LCP candidate (what, when, how large), for BENCH_DEBUG; the last one is the LCP.
+    window.__candidatos = [];
     new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) window.__lcp = e.startTime;
+      for (const e of l.getEntries()) {
+        window.__lcp = e.startTime;
+        const que = e.url || (e.element ? e.element.tagName + ' ' + e.element.textContent.slice(0, 40) : '?');
+        window.__candidatos.push(que + ' at ' + Math.round(e.startTime) + ' ms, ' + e.size + ' px²');
+      }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
+    // Looked for on every frame, so kept cheap: on a 4× slower processor a walk over every element's text
+    // took the page's own main thread a good part of a frame.
     const visto = () => {
-      const boton = 'boton' in control;
-      const objetivo = boton ? control.boton : control.texto;
-      const candidatos = document.querySelectorAll(boton ? 'button' : 'main *');
-      return [...candidatos].some((el) => el.textContent.trim() === objetivo && el.getClientRects().length > 0);
+      if ('boton' in control) {
+        for (const el of document.querySelectorAll('button'))
+          if (el.textContent.trim() === control.boton && el.getClientRects().length > 0) return true;
+        return false;
+      }
+      for (const main of document.querySelectorAll('main')) {
+        const textos = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
+        for (let n = textos.nextNode(); n; n = textos.nextNode())
+          if (n.data.trim() === control.texto && n.parentElement.getClientRects().length > 0) return true;
+      }
+      return false;
     };
     const mirar = () => {
       if (window.__control === undefined && document.body && visto()) window.__control = performance.now();
@@ -102,7 +117,12 @@ async function medir(page: Page, url: string): Promise<Medida> {
           (e) =>
             `${e.name.replace(/^.*\//, '')} ${e.startTime.toFixed(0)}-${(e as PerformanceResourceTiming).responseEnd.toFixed(0)}`,
         );
-      return [`nav resp ${nav.responseEnd.toFixed(0)} domInteractive ${nav.domInteractive.toFixed(0)}`, ...r];
+      const candidatos = (window as Window & { __candidatos?: string[] }).__candidatos ?? [];
+      return [
+        ...candidatos.map((c) => `LCP candidate ${c}`),
+        `nav resp ${nav.responseEnd.toFixed(0)} domInteractive ${nav.domInteractive.toFixed(0)}`,
+        ...r,
+      ];
     });
     console.log(t.join('\n'), m);
   }

@@ -147,4 +147,27 @@ test.describe('the dashboard while its later parts are still loading', () => {
     await expect(page.getByTestId('tarjeta-clima').getByRole('progressbar')).toBeVisible();
     expect([await buscar.boundingBox(), await administracion.boundingBox()]).toEqual(antes);
   });
+
+  test('a signed-in start shows the dashboard’s cover in its place before the dashboard’s code has arrived', async ({
+    page,
+  }) => {
+    await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
+    let soltar = () => {};
+    const retenido = new Promise<void>((r) => (soltar = r));
+    await page.route(/\/assets\/dashboard-screen-[\w-]+\.js$/, async (ruta) => {
+      await retenido;
+      await ruta.continue();
+    });
+    // Opened at its address: the holding selection picks the remembered holding while its frame shows.
+    await page.goto(server.url);
+    const portada = page.locator('main img[src*="terravia_portada_horizontal"]').filter({ visible: true });
+    const ganaderia = page.getByRole('button', { name: 'Ganadería' });
+    await expect(page.getByRole('heading', { name: 'Tu explotación' })).toBeVisible();
+    await expect(portada).toBeVisible();
+    await expect(ganaderia).toHaveCount(0);
+    const antes = await portada.boundingBox();
+    soltar();
+    await expect(ganaderia).toBeVisible();
+    expect(await portada.boundingBox()).toEqual(antes);
+  });
 });

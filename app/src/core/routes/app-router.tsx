@@ -2,13 +2,14 @@ import {
   createBrowserRouter,
   createMemoryRouter,
   redirect,
+  useLocation,
   type LoaderFunctionArgs,
   type RouteObject,
 } from 'react-router';
 import { AuthService, clienteSesion, type AuthUser } from '../services/auth-service';
 import { AppConfig } from '../state/app-config';
 import type { ContextoActivo } from '../state/contexto-activo';
-import { redireccion, type EstadoRedireccion } from './redireccion';
+import { llevaAlPanel, redireccion, type EstadoRedireccion } from './redireccion';
 import { ErrorDeRuta, PaginaNoEncontrada, PantallaCarga, RaizRutas } from './raiz-rutas';
 import { filaDashboard } from './fila-dashboard';
 import { rutaDeFila, rutasDeEntrada } from './rutas';
@@ -67,7 +68,10 @@ export function crearRutas(deps: DependenciasRouter, restantes?: RutasRestantes)
       loader: redirigir,
       shouldRevalidate: () => true,
       Component: RaizRutas,
-      HydrateFallback: PantallaCarga,
+      HydrateFallback: function CargaPrimeraPagina() {
+        const { pathname, search } = useLocation();
+        return <PantallaCarga panel={llevaAlPanel(pathname, search, estadoRedireccion(deps))} />;
+      },
       children: [
         {
           id: ID_PAGINAS,
@@ -142,6 +146,17 @@ export function crearRouterApp(
     : createBrowserRouter(rutas, { patchRoutesOnNavigation });
   refrescarCon(router, deps);
   return router;
+}
+
+/** Whether this start's first page is the holding's dashboard (the page's location and the kept session). */
+export function empiezaEnPanel(): boolean {
+  const { pathname, search } = window.location;
+  try {
+    return llevaAlPanel(pathname, search, estadoRedireccion(dependenciasDeLaAplicacion()));
+  } catch {
+    // A session that cannot be read is the start-up steps' to report; until then, the plain frame.
+    return false;
+  }
 }
 
 let _router: RouterApp | undefined;

@@ -4,6 +4,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { useLocation, useNavigate, useRouteError } from 'react-router';
 import { useAppLocalizations } from '../../l10n/app-localizations';
+import { MarcoCargaPanel } from '../../shared/navegacion/marco-carga-panel';
 import { OfflineBanner } from '../../shared/navegacion/offline-banner';
 import { idPagina, registroNavegacion } from './navegacion';
 import { PilaPaginas } from './pila-paginas';
@@ -30,8 +31,9 @@ export function RaizRutas() {
   );
 }
 
-/** While the first page loads. */
-export function PantallaCarga() {
+/** While the first page loads: the dashboard's frame when that is where the start goes. */
+export function PantallaCarga({ panel = false }: { panel?: boolean }) {
+  if (panel) return <MarcoCargaPanel />;
   return (
     <Box sx={{ height: '100dvh', display: 'grid', placeItems: 'center' }}>
       <CircularProgress aria-label="Terravia" />

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   destinoTrasSeleccion,
+  llevaAlPanel,
   necesitaExplotacion,
   redireccion,
   type EstadoRedireccion,
@@ -95,5 +96,35 @@ describe('destinoTrasSeleccion', () => {
     ['the selection itself', '?desde=%2Fseleccionar-explotacion', '/dashboard'],
   ])('%s', (_caso, busqueda, esperado) => {
     expect(destinoTrasSeleccion(busqueda)).toBe(esperado);
+  });
+});
+
+describe('llevaAlPanel', () => {
+  it.each([
+    ['a signed-out start', fuera, '/', '', false],
+    ['a start that must verify', porVerificar, '/', '', false],
+    ['the default route, no holding active yet', sinFinca, '/', '', true],
+    ['a reload of the dashboard', sinFinca, '/dashboard', '', true],
+    ['a reload of the selection', sinFinca, '/seleccionar-explotacion', '', true],
+    ['a reload of another page', sinFinca, '/parcelas', '', false],
+    [
+      'the selection sent from another page',
+      sinFinca,
+      '/seleccionar-explotacion',
+      '?desde=%2Fparcelas',
+      false,
+    ],
+    [
+      'the selection sent from the dashboard',
+      sinFinca,
+      '/seleccionar-explotacion',
+      '?desde=%2Fdashboard',
+      true,
+    ],
+    ['a page that stands without a holding', sinFinca, '/ayuda', '', false],
+    ['the dashboard with a holding active', conFinca, '/dashboard', '', true],
+    ['a sign-in page with a holding active', conFinca, '/login', '', true],
+  ])('%s', (_caso, estado, ruta, busqueda, esperado) => {
+    expect(llevaAlPanel(ruta, busqueda, estado)).toBe(esperado);
   });
 });

@@ -68,3 +68,18 @@ export function destinoTrasSeleccion(busqueda: string): string {
   }
   return necesitaExplotacion(desde) && desde !== RUTA_SELECCION ? desde : RUTA_DASHBOARD;
 }
+
+/**
+ * Whether opening `ruta` (with its query, `busqueda`) leads to the holding's dashboard: straight there, or
+ * through a holding selection that goes to it once a holding is picked.
+ */
+export function llevaAlPanel(ruta: string, busqueda: string, estado: EstadoRedireccion): boolean {
+  const destino = redireccion(ruta, estado) ?? `${ruta}${busqueda}`;
+  const corte = destino.indexOf('?');
+  const camino = corte < 0 ? destino : destino.slice(0, corte);
+  if (camino === RUTA_DASHBOARD) return true;
+  return (
+    camino === RUTA_SELECCION &&
+    destinoTrasSeleccion(corte < 0 ? '' : destino.slice(corte)) === RUTA_DASHBOARD
+  );
+}

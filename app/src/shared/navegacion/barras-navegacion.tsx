@@ -8,10 +8,9 @@ import { useLocation } from 'react-router';
 import { modulosApp } from '../../core/constants/app-modules';
 import { useNavegacion } from '../../core/routes/navegacion';
 import { useTextosNavegacion, type TextosNavegacion } from './textos-navegacion';
+import { ANCHO_ESTRECHO } from './accion-barra';
 
 export const MARRON = '#3B2515';
-/** Screens this wide or narrower have the bottom bar; wider ones the top bar. */
-export const ANCHO_ESTRECHO = 700;
 
 const MODULOS_BARRA_SUPERIOR = ['parcelas', 'animales', 'apicultura', 'cultivos', 'economia', 'tareas'];
 

@@ -23,7 +23,7 @@ import { useUsuarioActual } from '../../features/auth/services/auth-scope';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { AppDrawer } from './app-drawer';
 import { useAvisos } from './avisos';
-import { ANCHO_ESTRECHO, BottomNavBar, MARRON, TopNavBar } from './barras-navegacion';
+import { BottomNavBar, MARRON, TopNavBar } from './barras-navegacion';
 import { HojasScaffold, type Hoja } from './hojas-scaffold';
 import { AyudaPrimerUso, BotonTablonAnuncios, RanuraVoz } from './ranuras-scaffold';
 import { useTextosNavegacion } from './textos-navegacion';
@@ -31,7 +31,7 @@ import { tituloPorUbicacion } from './titulo-por-ubicacion';
 import { useAtrasEnRaiz } from './use-atras-en-raiz';
 import { VENTANA_SALIDA_MS } from './atras-doble';
 import { useTituloPagina } from '../../core/state/use-titulo-pagina';
-import { RELLENO_ACCION_BARRA } from './accion-barra';
+import { ANCHO_ESTRECHO, RELLENO_ACCION_BARRA } from './accion-barra';
 
 function Accion({
   id,

@@ -1,31 +1,12 @@
 import { Box, Divider, Typography, useMediaQuery } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useExplotacionActiva } from '../../core/routes/use-explotacion-activa';
-import portadaHorizontal from '../../features/auth/assets/terravia_portada_horizontal.svg?no-inline';
 import { TarjetaClima } from '../navegacion/ranuras-scaffold';
 import { useTextosNavegacion } from '../navegacion/textos-navegacion';
-import { ImagenCompleta } from '../widgets/imagen-completa';
+import { ANCHO_UNA_COLUMNA, PortadaPanel } from '../widgets/portada-panel';
 import { AccesoMiAdministracion, AccesoPersonal, AccesosRapidos } from './dashboard/accesos-dashboard';
 import { ProximasTareas } from './dashboard/proximas-tareas';
 import { ResumenExplotacion } from './dashboard/resumen-explotacion';
-
-/** Up to this width the dashboard is one column; wider, three. */
-export const ANCHO_UNA_COLUMNA = 900;
-
-/** The cover's height at a width: the picture's own shape in one column, 30 % (240 to 420) in three. */
-export function altoPortada(ancho: number): number {
-  return ancho <= ANCHO_UNA_COLUMNA ? (ancho * 575) / 1080 : Math.min(420, Math.max(240, ancho * 0.3));
-}
-
-function useAncho(): number {
-  const [ancho, setAncho] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const alCambiar = () => setAncho(window.innerWidth);
-    window.addEventListener('resize', alCambiar);
-    return () => window.removeEventListener('resize', alCambiar);
-  }, []);
-  return ancho;
-}
 
 function Bloque({ titulo, pista, children }: { titulo: string; pista?: string; children: ReactNode }) {
   return (
@@ -47,7 +28,6 @@ function Bloque({ titulo, pista, children }: { titulo: string; pista?: string; c
 export function DashboardScreen() {
   const t = useTextosNavegacion();
   const explotacionId = useExplotacionActiva();
-  const ancho = useAncho();
   const tres = useMediaQuery(`(min-width:${ANCHO_UNA_COLUMNA + 1}px)`);
 
   const resumen = (
@@ -70,9 +50,7 @@ export function DashboardScreen() {
 
   return (
     <Box sx={{ pb: 10 }}>
-      <Box sx={{ height: altoPortada(ancho) }}>
-        <ImagenCompleta ruta={portadaHorizontal} />
-      </Box>
+      <PortadaPanel />
       {tres ? (
         <Box
           data-disposicion="tres"

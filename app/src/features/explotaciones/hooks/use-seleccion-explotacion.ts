@@ -116,6 +116,8 @@ export function useSeleccionExplotacion() {
     lista,
     /** Shows a progress indicator instead of the list: the list or the remembered holding is still to come. */
     esperando: !lista.error && (!lista.data || objetivo !== null),
+    /** A holding picked by itself goes to the dashboard: the wait shows the dashboard's frame. */
+    haciaPanel: automaticaPermitida && !hecha && destinoTrasSeleccion(search) === RUTA_DASHBOARD,
     creando,
     seleccionar,
     crear,

@@ -2,6 +2,7 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import { AppBar, Box, Button, CircularProgress, Divider, Toolbar, Typography } from '@mui/material';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useAvisos } from '../../../shared/navegacion/avisos';
+import { MarcoCargaPanel } from '../../../shared/navegacion/marco-carga-panel';
 import { useAsegurarCorreoVerificado } from '../../auth/widgets/dialogo-verificar-correo';
 import { useInvitacionesPendientes } from '../hooks/use-invitaciones-pendientes';
 import { useSeleccionExplotacion } from '../hooks/use-seleccion-explotacion';
@@ -62,18 +63,27 @@ export function SeleccionExplotacionScreen() {
     );
   }
 
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
-        <Toolbar>
-          <Typography variant="h6" component="h1" sx={{ fontWeight: 600 }}>
-            {TITULO}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ maxWidth: 560, mx: 'auto', p: 2, pb: 4 }}>{cuerpo}</Box>
+  const pagina =
+    s.esperando && !s.lista.error && s.haciaPanel ? (
+      <MarcoCargaPanel titulo={TITULO} />
+    ) : (
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
+          <Toolbar>
+            <Typography variant="h6" component="h1" sx={{ fontWeight: 600 }}>
+              {TITULO}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <Box sx={{ maxWidth: 560, mx: 'auto', p: 2, pb: 4 }}>{cuerpo}</Box>
+        </Box>
       </Box>
+    );
+
+  return (
+    <>
+      {pagina}
       {invitaciones.abiertas.map((a) => (
         <DialogoInvitacion
           key={a.invitacion.ref.path}
@@ -82,6 +92,6 @@ export function SeleccionExplotacionScreen() {
         />
       ))}
       {gate.dialogo}
-    </Box>
+    </>
   );
 }

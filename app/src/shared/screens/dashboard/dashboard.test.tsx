@@ -7,7 +7,7 @@ import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService, type Lista } from '../../../core/services/firestore-service';
 import { crearFlujo } from '../../../core/services/firestore/flujo';
 import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
-import { altoPortada } from '../dashboard-screen';
+import { altoPortada } from '../../widgets/portada-panel';
 import { ProximasTareas } from './proximas-tareas';
 
 let db: Firestore;
