@@ -1,4 +1,4 @@
-import { createReadStream, readFileSync } from 'node:fs';
+import { createReadStream, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
@@ -54,10 +54,31 @@ function recursosOcr(): Plugin {
 const PRECARGADOS =
   /(?:^|\/)(?:welcome-screen|login-screen|verificar-correo-screen|seleccion-explotacion-screen|marco-shell|pagina-de-ruta|dashboard-screen|pantalla-en-construccion)-[\w-]+\.js$/;
 
+/**
+ * Marks the entry as code that runs at load, so the browser compiles all of it on its background thread while
+ * it streams in, instead of function by function on the main thread as each is first called.
+ */
+function compilacionAnticipada(): Plugin {
+  const PISTA = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'terravia-compilacion-anticipada',
+    apply: 'build',
+    // On the written file: the minifier drops comments, and its compressed copies are made after this.
+    writeBundle(opciones, bundle) {
+      for (const salida of Object.values(bundle)) {
+        if (salida.type !== 'chunk' || !salida.isEntry || !opciones.dir) continue;
+        const archivo = join(opciones.dir, salida.fileName);
+        writeFileSync(archivo, PISTA + readFileSync(archivo, 'utf8'));
+      }
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     recursosOcr(),
+    compilacionAnticipada(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
