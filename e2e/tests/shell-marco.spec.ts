@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../support/server';
 import { captura, entrarEnExplotacionNueva, PaginaSeleccion } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
@@ -114,7 +114,18 @@ test('inside a holding: dashboard, drawer, bars, quick access, holdings, languag
   await expect(page).not.toHaveURL(/\/dashboard$/);
 });
 
-test.describe('the dashboard while its later parts are still loading', () => {
+/** Holds the page's requests for these files until the returned function lets them go. */
+async function retener(page: Page, archivos: RegExp): Promise<() => void> {
+  let soltar = () => {};
+  const retenido = new Promise<void>((r) => (soltar = r));
+  await page.route(archivos, async (ruta) => {
+    await retenido;
+    await ruta.continue();
+  });
+  return soltar;
+}
+
+test.describe('the dashboard while the rest of its code is still loading', () => {
   // The held chunks must come from the network, not from the service worker's cache; with a position and no
   // forecast yet, the weather card stays in its loading state.
   test.use({
@@ -127,12 +138,7 @@ test.describe('the dashboard while its later parts are still loading', () => {
     page,
   }) => {
     await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
-    let soltar = () => {};
-    const retenido = new Promise<void>((r) => (soltar = r));
-    await page.route(/\/assets\/(voice-command-button|tarjeta-clima)-[\w-]+\.js$/, async (ruta) => {
-      await retenido;
-      await ruta.continue();
-    });
+    const soltar = await retener(page, /\/assets\/(voice-command-button|tarjeta-clima)-[\w-]+\.js$/);
     await page.route('**/v1/forecast**', () => new Promise(() => {}));
     await page.reload();
     const buscar = page.locator('[data-accion="buscar"]');
@@ -152,12 +158,7 @@ test.describe('the dashboard while its later parts are still loading', () => {
     page,
   }) => {
     await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
-    let soltar = () => {};
-    const retenido = new Promise<void>((r) => (soltar = r));
-    await page.route(/\/assets\/dashboard-screen-[\w-]+\.js$/, async (ruta) => {
-      await retenido;
-      await ruta.continue();
-    });
+    const soltar = await retener(page, /\/assets\/dashboard-screen-[\w-]+\.js$/);
     // Opened at its address: the holding selection picks the remembered holding while its frame shows.
     await page.goto(server.url);
     const portada = page.locator('main img[src*="terravia_portada_horizontal"]').filter({ visible: true });

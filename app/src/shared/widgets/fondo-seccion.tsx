@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FondosSeccion } from '../../core/constants/fondos-seccion';
 import portadaHorizontal from '../../features/auth/assets/terravia_portada_horizontal.svg?no-inline';
 import { ImagenCompleta, type Tamano } from './imagen-completa';
+import { useAnchoPantalla } from './use-ancho-pantalla';
 
 export const ALTO_CABECERA = 170;
 const MARRON_OSCURO = '#2B1E12';
@@ -37,16 +38,6 @@ export function anchoPanel(area: Tamano, imagen: Tamano): number {
 /** The banner's height: 18 % of the screen width, between 150 and 300. */
 export function altoBanda(anchoPantalla: number): number {
   return Math.min(300, Math.max(150, anchoPantalla * 0.18));
-}
-
-function useAnchoPantalla(): number {
-  const [ancho, setAncho] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const alCambiar = () => setAncho(window.innerWidth);
-    window.addEventListener('resize', alCambiar);
-    return () => window.removeEventListener('resize', alCambiar);
-  }, []);
-  return ancho;
 }
 
 function useTamano(ruta: string, medir: boolean): Tamano | null | undefined {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
 import portadaHorizontal from '../../features/auth/assets/terravia_portada_horizontal.svg?no-inline';
 import { ImagenCompleta } from './imagen-completa';
+import { useAnchoPantalla } from './use-ancho-pantalla';
 
 /** Up to this width the dashboard is one column; wider, three. */
 export const ANCHO_UNA_COLUMNA = 900;
@@ -11,22 +11,12 @@ export function altoPortada(ancho: number): number {
   return ancho <= ANCHO_UNA_COLUMNA ? (ancho * 575) / 1080 : Math.min(420, Math.max(240, ancho * 0.3));
 }
 
-function useAncho(): number {
-  const [ancho, setAncho] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const alCambiar = () => setAncho(window.innerWidth);
-    window.addEventListener('resize', alCambiar);
-    return () => window.removeEventListener('resize', alCambiar);
-  }, []);
-  return ancho;
-}
-
 /**
  * The dashboard's cover across the page's width. The frame shown while the way to the dashboard loads has
  * the same one in the same place, so the picture stays put while the page fills in around it.
  */
 export function PortadaPanel() {
-  const ancho = useAncho();
+  const ancho = useAnchoPantalla();
   return (
     <Box sx={{ height: altoPortada(ancho) }}>
       <ImagenCompleta ruta={portadaHorizontal} />

@@ -64,7 +64,7 @@ export function SeleccionExplotacionScreen() {
   }
 
   const pagina =
-    s.esperando && !s.lista.error && s.haciaPanel ? (
+    s.esperando && s.haciaPanel ? (
       <MarcoCargaPanel titulo={TITULO} />
     ) : (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
