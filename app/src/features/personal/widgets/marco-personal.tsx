@@ -99,12 +99,7 @@ export function estadoLista(
     return (
       <TextoCentrado>
         <Typography role="alert">{T.error(textoDeError(estado.error))}</Typography>
-        <Button
-          onClick={estado.retry}
-          sx={{ mt: 1, color: 'common.white' }}
-          variant="outlined"
-          color="inherit"
-        >
+        <Button onClick={estado.retry} sx={{ mt: 1 }} variant="outlined">
           {T.reintentar}
         </Button>
       </TextoCentrado>
