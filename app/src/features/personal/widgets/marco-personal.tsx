@@ -50,7 +50,8 @@ export function PantallaPersonal({
         </Typography>
         {acciones}
       </Toolbar>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+      {/* Focusable, so the keyboard can scroll it when it holds nothing else to focus. */}
+      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <FondoSeccion clave="personal">
           <Box sx={{ p: 1.5, pb: boton ? 14 : 8 }}>{children}</Box>
         </FondoSeccion>
