@@ -274,6 +274,15 @@ const WRITE_CASES: Array<[string, Step[], unknown, string?]> = [
     { b: 2, m: { y: 1 } },
   ],
   [
+    'deleteField under a missing parent leaves the parent maps, in an update and in a merge',
+    [
+      { op: 'set', path: 'w/1', data: { a: 1 } },
+      { op: 'update', path: 'w/1', data: { 'no.such': deleteField(), 'p.q.r': deleteField() } },
+      { op: 'set', path: 'w/1', data: { s: { t: deleteField() } }, merge: true },
+    ],
+    { a: 1, no: {}, p: { q: {} }, s: {} },
+  ],
+  [
     'a server timestamp becomes the commit time',
     [{ op: 'set', path: 'w/1', data: { creadoEn: serverTimestamp(), a: 1 } }],
     { creadoEn: SERVER_TIME, a: 1 },
@@ -351,6 +360,10 @@ const INVALID_CASES: Array<[string, Step, Write?]> = [
   ['nested arrays', { op: 'set', path: 'w/1', data: { a: [[1]] } }],
   ['a class instance', { op: 'set', path: 'w/1', data: { a: new Map() } }],
   ['deleteField() in a plain set', { op: 'set', path: 'w/1', data: { a: deleteField() } }],
+  [
+    'deleteField() inside a map value of an update',
+    { op: 'update', path: 'w/1', data: { m: { x: deleteField(), y: 1 } } },
+  ],
   ['an empty path segment', { op: 'set', path: 'w//1', data: { a: 1 } }, rawSet('w//1', { a: 1 })],
   [
     'mergeFields naming a field the data lacks',

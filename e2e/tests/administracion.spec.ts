@@ -162,6 +162,11 @@ test('administration: module statuses, the three code screens, the report, an in
   await expect(luis.getByRole('status').filter({ hasText: 'no da acceso a Administración' })).toBeVisible();
   await captura(luis, info, '07-trabajador');
   await comprobarAccesibilidad(luis, 'administración de un trabajador');
+  // The payslips as a worker sees them: the list, or why it cannot be read, with its retry.
+  await luis.goto(new URL('/personal/nominas', luis.url()).href);
+  await expect(luis.getByRole('heading', { name: 'Nóminas' })).toBeVisible();
+  await expect(luis.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  await comprobarAccesibilidad(luis, 'nóminas de un trabajador');
   await luis.context().close();
 
   // The owner widens the access, then removes the collaborator.

@@ -44,6 +44,8 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
 
   // Facilities, from the panel: "Sector B" inside "Invernadero 2".
   await page.getByRole('button', { name: /Stock, pedidos, economía y trazabilidad/ }).click();
+  await expect(page.getByRole('button', { name: 'Volver a mi vivero' })).toBeVisible();
+  await comprobarAccesibilidad(page, 'panel del vivero');
   await page.getByRole('button', { name: 'Instalaciones' }).click();
   await expect(page.getByText(/Todavía no hay ninguna instalación/)).toBeVisible();
   for (const [nombre, dentro] of [

@@ -49,18 +49,19 @@ export class ImpresoraWeb implements Impresora {
 
   async imprimirPdf(pdf: Uint8Array<ArrayBuffer>, nombre: string): Promise<void> {
     if (typeof navigator !== 'undefined' && navigator.pdfViewerEnabled) {
-      await this._imprimirEnMarco(pdf);
+      await this._imprimirEnMarco(pdf, nombre);
       return;
     }
     await this._compartir.compartirArchivo({ nombre, tipo: 'application/pdf', datos: pdf }, nombre);
   }
 
-  /** The browser's own viewer prints the document from a hidden frame. */
-  private _imprimirEnMarco(pdf: Uint8Array<ArrayBuffer>): Promise<void> {
+  /** The browser's own viewer prints the document from a hidden frame, titled with the file's name. */
+  private _imprimirEnMarco(pdf: Uint8Array<ArrayBuffer>, nombre: string): Promise<void> {
     return new Promise((resolver, rechazar) => {
       const url = URL.createObjectURL(new Blob([pdf], { type: 'application/pdf' }));
       const marco = document.createElement('iframe');
       marco.style.cssText = 'position:fixed;width:0;height:0;border:0;right:0;bottom:0';
+      marco.title = nombre;
       marco.src = url;
       marco.onload = () => {
         try {

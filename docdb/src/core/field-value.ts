@@ -137,6 +137,12 @@ export function parseUpdateData(path: string, data: unknown): Write {
     else if (isPlainObject(v)) {
       const before = transforms.length;
       const inner = extract(v, field, transforms);
+      // The map replaces the whole field, so a deletion inside it would mean nothing.
+      if (transforms.slice(before).some((t) => t.op === 'delete'))
+        throw new FirestoreError(
+          'invalid-argument',
+          `deleteField() can only appear at the top level of update data (field ${key})`,
+        );
       if (Object.keys(inner).length > 0 || transforms.length === before) fields.push({ field, value: inner });
     } else fields.push({ field, value: normalizeValue(v, key) });
   }

@@ -118,8 +118,8 @@ export function getField(data: MapValue, field: FieldPath): Value | undefined {
   return cur;
 }
 
-/** Sets a field, creating (or replacing non-map) intermediate maps. */
-export function setField(data: MapValue, field: FieldPath, value: Value): void {
+/** The map that holds the field's last segment, creating (or replacing non-map) maps along the way. */
+function parentMap(data: MapValue, field: FieldPath): MapValue {
   let cur = data;
   for (let i = 0; i < field.length - 1; i++) {
     const seg = field[i];
@@ -132,16 +132,17 @@ export function setField(data: MapValue, field: FieldPath, value: Value): void {
       cur = m;
     }
   }
-  cur[field[field.length - 1]] = value;
+  return cur;
 }
 
+/** Sets a field, creating (or replacing non-map) intermediate maps. */
+export function setField(data: MapValue, field: FieldPath, value: Value): void {
+  parentMap(data, field)[field[field.length - 1]] = value;
+}
+
+/** Deletes a field; its parent maps are made as `setField` makes them, so "a.b" leaves at least `a: {}`. */
 export function deleteFieldAt(data: MapValue, field: FieldPath): void {
-  let cur: Value | undefined = data;
-  for (let i = 0; i < field.length - 1; i++) {
-    if (!isMapValue(cur)) return;
-    cur = cur[field[i]];
-  }
-  if (isMapValue(cur)) delete cur[field[field.length - 1]];
+  delete parentMap(data, field)[field[field.length - 1]];
 }
 
 /** Document paths compare segment by segment, so "a/b" sorts before "a/b/c/d" and "a-b/x". */

@@ -114,7 +114,12 @@ export function MainScaffold({ children }: { children: ReactNode }) {
       <Drawer open={cajon} onClose={() => setCajon(false)} slotProps={{ paper: { 'aria-label': t.menu } }}>
         <AppDrawer cerrar={() => setCajon(false)} />
       </Drawer>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
+      {/* Focusable, so the keyboard can scroll it when it holds nothing else to focus. */}
+      <Box
+        component="main"
+        tabIndex={0}
+        sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
+      >
         <AyudaPrimerUso ruta={ubicacion}>{children}</AyudaPrimerUso>
       </Box>
       <Box sx={{ position: 'relative', flexShrink: 0 }}>

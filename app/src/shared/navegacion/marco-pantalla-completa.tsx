@@ -49,7 +49,12 @@ export function MarcoPantallaCompleta({
           {acciones}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
+      {/* Focusable, so the keyboard can scroll it when it holds nothing else to focus. */}
+      <Box
+        component="main"
+        tabIndex={0}
+        sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
+      >
         {children}
       </Box>
     </Box>

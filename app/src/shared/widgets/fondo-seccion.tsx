@@ -94,7 +94,10 @@ export function FondoSeccion({
         <Box sx={{ width: medida ? anchoPanel(medida, tamano) : '34%', flexShrink: 0 }}>
           <ImagenCompleta ruta={ruta} />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0, overflow: 'auto' }}>{children}</Box>
+        {/* Focusable, so the keyboard can scroll it when it holds nothing else to focus. */}
+        <Box tabIndex={0} sx={{ flex: 1, minWidth: 0, overflow: 'auto' }}>
+          {children}
+        </Box>
       </Box>
     );
   }

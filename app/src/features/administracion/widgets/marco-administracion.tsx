@@ -93,7 +93,8 @@ export function PantallaAdministracion({
         </Typography>
         {acciones}
       </Toolbar>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+      {/* Focusable, so the keyboard can scroll it when it holds nothing else to focus. */}
+      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <FondoSeccion plano>
           {/* Room below the last card for the shell's floating button. */}
           <Box sx={{ p: 2, pb: 'calc(96px + env(safe-area-inset-bottom, 0px))' }}>{cuerpo}</Box>

@@ -48,12 +48,7 @@ export function ViverosHomeScreen() {
             <Typography variant="body2" sx={{ mt: 1 }}>
               {TEXTO_LOTES_PLANTAS_MADRE}
             </Typography>
-            <Button
-              variant="outlined"
-              startIcon={<ArrowBack />}
-              onClick={volver}
-              sx={{ mt: 1.5, color: '#fff', borderColor: '#fff' }}
-            >
+            <Button variant="outlined" startIcon={<ArrowBack />} onClick={volver} sx={{ mt: 1.5 }}>
               {t.volverVivero}
             </Button>
           </TarjetaTranslucida>

@@ -50,7 +50,8 @@ export function PantallaPersonal({
         </Typography>
         {acciones}
       </Toolbar>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+      {/* Focusable, so the keyboard can scroll it when it holds nothing else to focus. */}
+      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <FondoSeccion clave="personal">
           <Box sx={{ p: 1.5, pb: boton ? 14 : 8 }}>{children}</Box>
         </FondoSeccion>
@@ -99,12 +100,7 @@ export function estadoLista(
     return (
       <TextoCentrado>
         <Typography role="alert">{T.error(textoDeError(estado.error))}</Typography>
-        <Button
-          onClick={estado.retry}
-          sx={{ mt: 1, color: 'common.white' }}
-          variant="outlined"
-          color="inherit"
-        >
+        <Button onClick={estado.retry} sx={{ mt: 1 }} variant="outlined">
           {T.reintentar}
         </Button>
       </TextoCentrado>

@@ -2,6 +2,7 @@ import { collection, doc, getDocs, setDoc } from '@terravia/docdb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProgramadorAvisos } from '../../../core/services/firestore/avisos';
 import { AppLocalizationsEs } from '../../../l10n/app-localizations-es';
+import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { conBaseLocal } from '../../eventos/pruebas-eventos.testutil';
 import {
   _fechaHablada,
@@ -261,6 +262,25 @@ describe('spoken dates and names', () => {
     ['castaño', 'castaño', null, null],
   ])('bloom phrase %j', (texto, especie, inicio, fin) => {
     expect(_interpretarFloracion(texto, ahora)).toEqual({ especie, inicio, fin });
+  });
+
+  describe.each(['Europe/Madrid', 'Asia/Tokyo'])('across the clock changes of 2025 in %s', (zona) => {
+    enZonaHoraria(zona);
+    // Dates are built inside each test, once the zone is in force.
+    const dia = (iso: string, hora = 0) => {
+      const [y = 0, m = 1, d = 1] = iso.split('-').map(Number);
+      return new Date(y, m - 1, d, hora);
+    };
+    it.each([
+      ['ayer', '2025-03-31', '2025-03-30'],
+      ['ayer', '2025-03-30', '2025-03-29'],
+      ['mañana', '2025-03-29', '2025-03-30'],
+      ['mañana', '2025-10-26', '2025-10-27'],
+      ['ayer', '2025-10-27', '2025-10-26'],
+      ['mañana', '2025-10-25', '2025-10-26'],
+    ])('%j said on %s at 10:00 is %s at midnight', (texto, dicho, fecha) => {
+      expect(_fechaHablada(texto, dia(dicho, 10))).toEqual(dia(fecha));
+    });
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import type { IdGeneratorService } from '../../../core/services/id-generator-service';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { inicioDelDia, sumarDias } from '../../../shared/utils/dias-calendario';
 import { ApiarioModel } from '../../apicultura/models/apiario-model';
 import { COLOR_COLMENA_POR_DEFECTO, ColmenaModel } from '../../apicultura/models/colmena-model';
 import { FloracionModel } from '../../apicultura/models/floracion-model';
@@ -96,7 +97,6 @@ const MESES: Readonly<Record<string, number>> = {
   noviembre: 11,
   diciembre: 12,
 };
-const DIA_MS = 24 * 60 * 60 * 1000;
 const MAXIMO_COLMENAS = 5000;
 const AVISO_CANTIDAD = 100;
 /** Hives written per batch, each batch waited for before the next is built. */
@@ -113,11 +113,12 @@ export function fechaCorta(d: Date): string {
 
 /** A date said in words: today, yesterday, tomorrow, or "15 de octubre" (of this year unless one is said). */
 export function _fechaHablada(texto: string, ahora: Date): Date | null {
-  const hoy = new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate());
+  // Calendar days, not 24 hours: a day holding a clock change lasts 23 or 25.
+  const hoy = inicioDelDia(ahora);
   if (/\bhoy\b/.test(texto)) return hoy;
-  if (/\bayer\b/.test(texto)) return new Date(hoy.getTime() - DIA_MS);
+  if (/\bayer\b/.test(texto)) return sumarDias(hoy, -1);
   if (/\bman[aã]na\b/.test(texto) || /\bmanana\b/.test(texto) || texto.includes('mañana')) {
-    return new Date(hoy.getTime() + DIA_MS);
+    return sumarDias(hoy, 1);
   }
   const m = RE_FECHA.exec(texto);
   if (!m) return null;

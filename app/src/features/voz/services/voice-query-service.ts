@@ -12,6 +12,7 @@ import {
   type Especificacion,
 } from '../../../shared/models/campos-modelo';
 import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import { sumarDias } from '../../../shared/utils/dias-calendario';
 import { TareaModel } from '../../tareas/models/tarea-model';
 import { primerValor } from '../../cria/widgets/primer-valor';
 import { objetoJson } from './ai-command-interpreter';
@@ -75,7 +76,6 @@ class ProduccionVoz extends claseLectura(camposProduccionVoz) {
 
 const LINEAS_TAREAS = 25;
 const LINEAS_REVISIONES = 15;
-const DIA_MS = 24 * 60 * 60 * 1000;
 
 export interface DependenciasConsulta {
   readonly fs: FirestoreService;
@@ -188,7 +188,7 @@ export class VoiceQueryService {
    * its hives, which the apiary entry already counts.
    */
   async _datosProduccion(explotacionId: string): Promise<string> {
-    const desde = new Date(this.ahora().getTime() - 365 * DIA_MS);
+    const desde = sumarDias(this.ahora(), -365);
     const s = await primerValor(
       this.fs.watchRegistrosApicolasDeExplotacion(explotacionId, 'producciones', desde),
     );

@@ -9,6 +9,7 @@ import { crearFlujo } from '../../../core/services/firestore/flujo';
 import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
 import { altoPortada } from '../../widgets/portada-panel';
 import { ProximasTareas } from './proximas-tareas';
+import { ResumenExplotacion } from './resumen-explotacion';
 
 let db: Firestore;
 let fs: FirestoreService;
@@ -90,6 +91,31 @@ describe('the upcoming tasks', () => {
   it('none pending says so', async () => {
     montar();
     expect(await screen.findByText('No hay tareas pendientes.')).toBeTruthy();
+  });
+});
+
+describe('the summary counters', () => {
+  const tarjeta = (etiqueta: string) => screen.getByText(etiqueta).closest('button')?.textContent;
+
+  it('count a category that reaches the list after its first value', async () => {
+    const cuentas: Record<string, number> = { VAC: 5000, TRI: 40 };
+    vi.spyOn(FirestoreService.prototype, 'contarRegistrosDeCategoria').mockImplementation(
+      async (_e, id) => cuentas[id] ?? 0,
+    );
+    void setDoc(doc(fs.subcollection('e1', 'categorias'), 'TRI'), { nombre: 'Trigo', tipo: 'cultivo' });
+    render(
+      <AppLocalizationsProvider idioma="es">
+        <RouterProvider
+          router={createMemoryRouter([{ path: '/', element: <ResumenExplotacion explotacionId="e1" /> }])}
+        />
+      </AppLocalizationsProvider>,
+    );
+    await waitFor(() => expect(tarjeta('Cultivos')).toBe('40Cultivos'));
+    expect(tarjeta('Animales')).toBe('0Animales');
+    // As the server's answer, or another device's new category, reaches an open dashboard.
+    void setDoc(doc(fs.subcollection('e1', 'categorias'), 'VAC'), { nombre: 'Vacas', tipo: 'animal' });
+    await waitFor(() => expect(tarjeta('Animales')).toBe('5000Animales'));
+    expect(tarjeta('Cultivos')).toBe('40Cultivos');
   });
 });
 

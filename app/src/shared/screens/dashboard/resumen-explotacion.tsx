@@ -32,19 +32,42 @@ export function primerValor<T>(flujo: Flujo<T>): Promise<T> {
   });
 }
 
-/** The records of every category of a kind, counted by the database, one request per category, all at once. */
+/** The records of the listed categories, counted by the database, one request per category, all at once. */
 export async function totalDeCategorias(
   fs: FirestoreService,
   explotacionId: string,
-  tipo: TipoCategoria,
+  categorias: Lista<unknown>,
 ): Promise<number> {
-  const categorias = await primerValor(fs.watchCategorias(explotacionId, tipo));
   const cuentas = await Promise.all(
     [...categorias.elementos, ...categorias.noLeidos].map((c) =>
       fs.contarRegistrosDeCategoria(explotacionId, c.id),
     ),
   );
   return cuentas.reduce((a, b) => a + b, 0);
+}
+
+/**
+ * Counts the records of a kind's categories again at every value of the categories list: its first value can
+ * come from the device's cache before the server's, or before a category made on another device arrives.
+ * Only the newest value's count is shown.
+ */
+function seguirTotalDeCategorias(
+  fs: FirestoreService,
+  explotacionId: string,
+  tipo: TipoCategoria,
+  fijar: (e: Estado) => void,
+): () => void {
+  let vuelta = 0;
+  return fs.watchCategorias(explotacionId, tipo).subscribe(
+    (categorias) => {
+      const esta = ++vuelta;
+      totalDeCategorias(fs, explotacionId, categorias).then(
+        (valor) => esta === vuelta && fijar({ valor }),
+        (error: unknown) => esta === vuelta && fijar({ error }),
+      );
+    },
+    (error) => fijar({ error }),
+  );
 }
 
 /** Every stored document of the list, the ones its model could not read included. */
@@ -61,7 +84,10 @@ interface Cuentas {
 
 const PENDIENTES: Cuentas = { animales: null, colmenas: null, cultivos: null, parcelas: null };
 
-/** The four counts, all sent at once each time the summary is shown (and for each holding); each fails alone. */
+/**
+ * The four counts, all sent at once each time the summary is shown (and for each holding); each fails alone.
+ * The category counts follow their lists while the summary is shown.
+ */
 function useCuentas(explotacionId: string): Cuentas {
   const [cuentas, setCuentas] = useState<{ explotacionId: string; c: Cuentas }>({
     explotacionId,
@@ -70,24 +96,27 @@ function useCuentas(explotacionId: string): Cuentas {
   useEffect(() => {
     const fs = new FirestoreService();
     let vivo = true;
+    const fijador = (clave: keyof Cuentas) => (e: Estado) =>
+      vivo &&
+      setCuentas((a) => ({
+        explotacionId,
+        c: { ...(a.explotacionId === explotacionId ? a.c : PENDIENTES), [clave]: e },
+      }));
     const poner = (clave: keyof Cuentas, calculo: Promise<number>) => {
-      const fijar = (e: Estado) =>
-        vivo &&
-        setCuentas((a) => ({
-          explotacionId,
-          c: { ...(a.explotacionId === explotacionId ? a.c : PENDIENTES), [clave]: e },
-        }));
+      const fijar = fijador(clave);
       return calculo.then(
         (valor) => fijar({ valor }),
         (error: unknown) => fijar({ error }),
       );
     };
-    void poner('animales', totalDeCategorias(fs, explotacionId, 'animal'));
+    const pararAnimales = seguirTotalDeCategorias(fs, explotacionId, 'animal', fijador('animales'));
     void poner('colmenas', primerValor(fs.watchColmenasDeExplotacion(explotacionId)).then(contarDocumentos));
-    void poner('cultivos', totalDeCategorias(fs, explotacionId, 'cultivo'));
+    const pararCultivos = seguirTotalDeCategorias(fs, explotacionId, 'cultivo', fijador('cultivos'));
     void poner('parcelas', primerValor(fs.watchParcelas(explotacionId)).then(contarDocumentos));
     return () => {
       vivo = false;
+      pararAnimales();
+      pararCultivos();
     };
   }, [explotacionId]);
   return cuentas.explotacionId === explotacionId ? cuentas.c : PENDIENTES;
@@ -134,7 +163,7 @@ function TarjetaContador({
   );
 }
 
-/** The four summary counters of the holding: one-shot counts, sent all at once, each failing alone. */
+/** The four summary counters of the holding: counts sent all at once, each failing alone. */
 export function ResumenExplotacion({ explotacionId }: { explotacionId: string }) {
   const t = useTextosNavegacion();
   const { go, push } = useNavegacion();
