@@ -22,6 +22,7 @@ import type { StoredDocument } from '../src/core/document';
 import { openSqlDatabase } from '../src/server/sql';
 import { openTestClient, openTestSql, startTestServer, whenOnline } from '../test/harness.testutil';
 import { openDocStore } from '../src/server/store';
+import { fanOutMarkdown, fanOutTable, type FanOutFigures } from './fanout-table';
 import type { SqlDatabase } from '../src/server/sql';
 
 interface Row {
@@ -406,6 +407,7 @@ async function main(): Promise<void> {
   }
   if (want('server')) await serverLimitedQuery();
   if (want('fanout')) await fanOut();
+  const table: FanOutFigures[] = want('table') ? await fanOutTable() : [];
   console.log('');
   console.log('| Benchmark | Unit | Median | p95 | Baseline median | Baseline p95 | Ratio (median) |');
   console.log('|---|---|---|---|---|---|---|');
@@ -419,6 +421,10 @@ async function main(): Promise<void> {
   console.log(
     'For commits/s the "p95" column is the 5th percentile (the slow end); the ratio is baseline ÷ figure.',
   );
+  if (table.length) {
+    console.log('');
+    for (const line of fanOutMarkdown(table)) console.log(line);
+  }
 }
 
 main().then(

@@ -16,6 +16,7 @@ import {
 } from '../src/client';
 import type { WebSocketConstructor } from '../src/client/connection';
 import { MAX_SOCKET_BYTES } from '../src/protocol';
+import type { ListenEvent } from '../src/server/registry';
 
 export interface TestIdentity {
   uid: string;
@@ -236,4 +237,21 @@ export class TestLocks {
     );
     return granted;
   }
+}
+
+/** Collects the events of a store listener and lets the test await the next one. */
+export function listenEvents() {
+  const seen: ListenEvent[] = [];
+  let wake: (() => void) | null = null;
+  return {
+    seen,
+    on: (e: ListenEvent) => {
+      seen.push(e);
+      wake?.();
+    },
+    async count(n: number) {
+      while (seen.length < n) await new Promise<void>((r) => (wake = r));
+      return seen[n - 1];
+    },
+  };
 }

@@ -18,7 +18,7 @@ import { decodeQuery, decodeWrite, encodeDoc } from '../protocol/convert';
 import type { DocStore } from './store';
 import { timestampToJson } from '../core/encoding';
 import { AccessWatches, ListenGuard, type Decision } from './listen-guard';
-import type { ListenTarget } from './registry';
+import type { ListenEvent, ListenTarget } from './registry';
 
 export type ReadDoc = (path: string) => Promise<StoredDocument | null>;
 
@@ -132,6 +132,22 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
   const identityKey = opts.identityKey ?? ((i: I) => JSON.stringify(i));
   let open = 0;
   const watches = new AccessWatches(store);
+  // The listeners of one query hear the same event: it is encoded once for all of them.
+  const encoded = new WeakMap<ListenEvent, WireChange[]>();
+  const wireChanges = (e: ListenEvent): WireChange[] => {
+    let changes = encoded.get(e);
+    if (!changes) {
+      changes = e.changes.map((c) => ({
+        type: c.type,
+        path: c.path,
+        doc: c.doc ? encodeDoc(c.doc) : null,
+        oldIndex: c.oldIndex,
+        newIndex: c.newIndex,
+      }));
+      encoded.set(e, changes);
+    }
+    return changes;
+  };
   /** The connections signed in now, with the session that each one's identity came from. */
   const signedIn = new Map<number, { token: string; identity: I; end: () => void }>();
   /** Counts session ends, so that a sign-in resolved across one is resolved again. */
@@ -350,14 +366,7 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
           const stop = store.listen(
             target,
             (e) => {
-              const changes: WireChange[] = e.changes.map((c) => ({
-                type: c.type,
-                path: c.path,
-                doc: c.doc ? encodeDoc(c.doc) : null,
-                oldIndex: c.oldIndex,
-                newIndex: c.newIndex,
-              }));
-              guard.deliver({ type: 'snapshot', listenId, initial: e.initial, changes });
+              guard.deliver({ type: 'snapshot', listenId, initial: e.initial, changes: wireChanges(e) });
             },
             (e) => {
               guard.close();

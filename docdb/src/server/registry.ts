@@ -1,5 +1,6 @@
 import type { StoredDocument } from '../core/document';
 import { collectionIdOf, parentOf } from '../core/paths';
+import { encodeValue } from '../core/encoding';
 import { docComparator, matchesQuery, runQuery, type QuerySpec } from '../core/query';
 
 export type ListenTarget =
@@ -37,8 +38,9 @@ export interface DocChange {
   readonly version: number;
 }
 
+/** A listener of one document. */
 interface Listener {
-  readonly target: ListenTarget;
+  readonly target: { readonly doc: string; readonly immediate?: boolean };
   readonly onEvent: (e: ListenEvent) => void;
   readonly onError: (e: unknown) => void;
   results: StoredDocument[];
@@ -47,11 +49,73 @@ interface Listener {
   chain: Promise<void>;
 }
 
-function keysOfTarget(t: ListenTarget): string {
-  if ('doc' in t) return 'd:' + t.doc;
-  return t.query.collection !== undefined
-    ? 'c:' + t.query.collection
-    : 'g:' + (t.query.collectionGroup ?? '');
+interface Member {
+  readonly onEvent: (e: ListenEvent) => void;
+  readonly onError: (e: unknown) => void;
+  /** Set once its first event has gone out: from then on it hears every change of the group. */
+  live: boolean;
+  closed: boolean;
+}
+
+/**
+ * The listeners of one query: one result, one load and one event per change for all of them. The result
+ * depends on the query alone; who may see it is the endpoint's decision, made for each listener.
+ */
+interface Group {
+  readonly key: string;
+  readonly route: string;
+  readonly query: QuerySpec;
+  readonly members: Set<Member>;
+  results: StoredDocument[];
+  /** Changes heard while the first load runs. */
+  loading: DocChange[] | null;
+  chain: Promise<void>;
+  dead: boolean;
+}
+
+/** Tells queries apart by everything that shapes their result; values keep their types in the JSON. */
+function queryKey(q: QuerySpec): string {
+  return JSON.stringify([
+    q.collection ?? null,
+    q.collectionGroup ?? null,
+    q.filters.map((f) => [f.field, f.op, encodeValue(f.value)]),
+    q.orderBy.map((o) => [o.field, o.dir]),
+    q.limit ?? null,
+  ]);
+}
+
+function routeOf(q: QuerySpec): string {
+  return q.collection !== undefined ? 'c:' + q.collection : 'g:' + (q.collectionGroup ?? '');
+}
+
+/**
+ * A query's result after changes, without the store while it can: a window that was not full held every
+ * match, and a full one holds all that sort before its last document. Null when a document left a full
+ * window and what follows it is unknown.
+ */
+export function applyChanges(
+  q: QuerySpec,
+  results: readonly StoredDocument[],
+  list: readonly DocChange[],
+): StoredDocument[] | null {
+  const current = new Map(results.map((d) => [d.path, d] as const));
+  const boundary = q.limit !== undefined && results.length >= q.limit ? results[results.length - 1] : null;
+  for (const c of list) {
+    const have = current.get(c.path);
+    // The result may already hold a newer version than a change heard late (a load read after it).
+    if (have && have.version > (c.after?.version ?? c.version)) continue;
+    if (c.after && matchesQuery(q, c.path, c.after.data)) current.set(c.path, c.after);
+    else current.delete(c.path);
+  }
+  const sorted = runQuery({ ...q, limit: undefined }, current.values());
+  if (q.limit === undefined) return sorted;
+  if (boundary) {
+    const cmp = docComparator(q);
+    let known = 0;
+    while (known < sorted.length && known < q.limit && cmp(sorted[known], boundary) <= 0) known++;
+    if (known < q.limit) return null;
+  }
+  return sorted.slice(0, q.limit);
 }
 
 /** Differences between two ordered results, in the well-known order: removals first. */
@@ -94,23 +158,135 @@ function docResult(
 
 /**
  * Live queries of one server process: every commit's changes are pushed to the listeners whose target
- * they touch, as added / modified / removed with the new order.
+ * they touch, as added / modified / removed with the new order. Listeners of the same query share one
+ * result, kept up to date change by change; the store is asked again only when a document leaves a
+ * full limited window.
  */
 export class ListenRegistry {
-  private readonly byKey = new Map<string, Set<Listener>>();
+  private readonly docs = new Map<string, Set<Listener>>();
+  private readonly groups = new Map<string, Group>();
+  private readonly routes = new Map<string, Set<Group>>();
 
   constructor(private readonly load: (t: ListenTarget) => Promise<StoredDocument[]>) {}
 
   get size(): number {
     let n = 0;
-    for (const s of this.byKey.values()) n += s.size;
+    for (const s of this.docs.values()) n += s.size;
+    for (const g of this.groups.values()) n += g.members.size;
     return n;
+  }
+
+  /** Queries listened to now, each counted once however many listen to it. */
+  get queries(): number {
+    return this.groups.size;
   }
 
   listen(
     target: ListenTarget,
     onEvent: (e: ListenEvent) => void,
     onError: (e: unknown) => void = () => undefined,
+  ): () => void {
+    if ('doc' in target) return this.listenDoc(target, onEvent, onError);
+    const m: Member = { onEvent, onError, live: false, closed: false };
+    const key = queryKey(target.query);
+    let g = this.groups.get(key);
+    if (g) {
+      g.members.add(m);
+      const joined = g;
+      // After whatever the group is doing: its result then is the one a fresh load would give.
+      joined.chain = joined.chain.then(() => {
+        if (!joined.dead) this.welcome(joined, m);
+      });
+    } else g = this.open(key, target.query, m);
+    const group = g;
+    return () => {
+      m.closed = true;
+      group.members.delete(m);
+      if (group.members.size === 0) this.drop(group);
+    };
+  }
+
+  private open(key: string, query: QuerySpec, first: Member): Group {
+    const g: Group = {
+      key,
+      route: routeOf(query),
+      query,
+      members: new Set([first]),
+      results: [],
+      loading: [],
+      chain: Promise.resolve(),
+      dead: false,
+    };
+    this.groups.set(key, g);
+    let set = this.routes.get(g.route);
+    if (!set) this.routes.set(g.route, (set = new Set()));
+    set.add(g);
+    g.chain = this.load({ query }).then(
+      async (docs) => {
+        if (g.dead) return;
+        const buffered = g.loading ?? [];
+        g.loading = null;
+        g.results = docs;
+        if (buffered.length) g.results = await this.recompute(g, buffered);
+        if (g.dead) return;
+        for (const m of [...g.members]) this.welcome(g, m);
+      },
+      (e: unknown) => this.fail(g, e),
+    );
+    return g;
+  }
+
+  /** A member's first event: the group's result as it is now. */
+  private welcome(g: Group, m: Member): void {
+    if (m.live || m.closed) return;
+    m.live = true;
+    this.send(m, { initial: true, changes: diffResults([], g.results), docs: g.results });
+  }
+
+  private send(m: Member, e: ListenEvent): void {
+    try {
+      m.onEvent(e);
+    } catch (err) {
+      // One listener's fault is its own, not the group's.
+      try {
+        m.onError(err);
+      } catch {
+        /* nothing more to tell */
+      }
+    }
+  }
+
+  private drop(g: Group): void {
+    if (g.dead) return;
+    g.dead = true;
+    if (this.groups.get(g.key) === g) this.groups.delete(g.key);
+    const set = this.routes.get(g.route);
+    set?.delete(g);
+    if (set && set.size === 0) this.routes.delete(g.route);
+  }
+
+  /** The group's result can no longer be trusted: every listener of it ends with the error. */
+  private fail(g: Group, e: unknown): void {
+    this.drop(g);
+    for (const m of [...g.members]) {
+      m.closed = true;
+      try {
+        m.onError(e);
+      } catch {
+        /* nothing more to tell */
+      }
+    }
+    g.members.clear();
+  }
+
+  private async recompute(g: Group, list: readonly DocChange[]): Promise<StoredDocument[]> {
+    return applyChanges(g.query, g.results, list) ?? (await this.load({ query: g.query }));
+  }
+
+  private listenDoc(
+    target: Listener['target'],
+    onEvent: (e: ListenEvent) => void,
+    onError: (e: unknown) => void,
   ): () => void {
     const l: Listener = {
       target,
@@ -121,76 +297,85 @@ export class ListenRegistry {
       closed: false,
       chain: Promise.resolve(),
     };
-    const key = keysOfTarget(target);
-    let set = this.byKey.get(key);
-    if (!set) this.byKey.set(key, (set = new Set()));
+    const key = target.doc;
+    let set = this.docs.get(key);
+    if (!set) this.docs.set(key, (set = new Set()));
     set.add(l);
     l.chain = this.load(target).then(
-      async (docs) => {
+      (docs) => {
         if (l.closed) return;
         const buffered = l.loading ?? [];
         l.loading = null;
         l.results = docs;
         // A document's result is computed without a pause, so an immediate listener hears nothing before it.
-        if (buffered.length)
-          l.results =
-            'doc' in target ? docResult(l.results, buffered, true) : await this.recompute(l, buffered, true);
-        if (!l.closed) {
-          l.onEvent({ initial: true, changes: diffResults([], l.results), docs: l.results });
-        }
+        if (buffered.length) l.results = docResult(l.results, buffered, true);
+        l.onEvent({ initial: true, changes: diffResults([], l.results), docs: l.results });
       },
       (e: unknown) => {
-        this.remove(l, key);
+        this.removeDoc(l);
         l.onError(e);
       },
     );
-    return () => this.remove(l, key);
+    return () => this.removeDoc(l);
   }
 
-  private remove(l: Listener, key: string): void {
+  private removeDoc(l: Listener): void {
     l.closed = true;
-    const set = this.byKey.get(key);
+    const set = this.docs.get(l.target.doc);
     set?.delete(l);
-    if (set && set.size === 0) this.byKey.delete(key);
+    if (set && set.size === 0) this.docs.delete(l.target.doc);
   }
 
   /** Pushes the changes of one commit (in commit order). */
   notify(changes: readonly DocChange[]): void {
-    const touched = new Map<Listener, DocChange[]>();
+    const docs = new Map<Listener, DocChange[]>();
+    const groups = new Map<Group, DocChange[]>();
+    const add = <K>(m: Map<K, DocChange[]>, k: K, c: DocChange) => {
+      const list = m.get(k);
+      if (list) list.push(c);
+      else m.set(k, [c]);
+    };
     for (const c of changes) {
-      for (const key of ['d:' + c.path, 'c:' + parentOf(c.path), 'g:' + collectionIdOf(c.path)]) {
-        const set = this.byKey.get(key);
-        if (!set) continue;
-        for (const l of set) {
-          if ('doc' in l.target && l.target.doc !== c.path) continue;
-          let list = touched.get(l);
-          if (!list) touched.set(l, (list = []));
-          list.push(c);
-        }
-      }
+      for (const l of this.docs.get(c.path) ?? []) add(docs, l, c);
+      for (const route of ['c:' + parentOf(c.path), 'g:' + collectionIdOf(c.path)])
+        for (const g of this.routes.get(route) ?? []) add(groups, g, c);
     }
-    for (const [l, list] of touched) {
-      if (l.loading) {
-        l.loading.push(...list);
-        continue;
-      }
-      if ('doc' in l.target && l.target.immediate) {
-        this.deliverNow(l, list);
-        continue;
-      }
-      l.chain = l.chain.then(async () => {
-        if (l.closed) return;
-        const before = l.results;
-        try {
-          const after = await this.recompute(l, list, false);
+    for (const [l, list] of docs) {
+      if (l.loading) l.loading.push(...list);
+      else if (l.target.immediate) this.deliverNow(l, list);
+      else
+        l.chain = l.chain.then(() => {
           if (l.closed) return;
-          l.results = after;
-          const latest = new Map(list.map((c) => [c.path, c.after] as const));
-          const diff = diffResults(before, after, latest);
-          if (diff.length) l.onEvent({ initial: false, changes: diff, docs: after });
+          const before = l.results;
+          l.results = docResult(before, list, false);
+          const diff = diffResults(before, l.results, new Map(list.map((c) => [c.path, c.after] as const)));
+          try {
+            if (diff.length) l.onEvent({ initial: false, changes: diff, docs: l.results });
+          } catch (e) {
+            l.onError(e);
+          }
+        });
+    }
+    for (const [g, list] of groups) {
+      if (g.loading) {
+        g.loading.push(...list);
+        continue;
+      }
+      g.chain = g.chain.then(async () => {
+        if (g.dead) return;
+        const before = g.results;
+        let after: StoredDocument[];
+        try {
+          after = await this.recompute(g, list);
         } catch (e) {
-          l.onError(e);
+          return this.fail(g, e);
         }
+        if (g.dead) return;
+        g.results = after;
+        const diff = diffResults(before, after, new Map(list.map((c) => [c.path, c.after] as const)));
+        if (!diff.length) return;
+        const event: ListenEvent = { initial: false, changes: diff, docs: after };
+        for (const m of [...g.members]) if (m.live && !m.closed) this.send(m, event);
       });
     }
   }
@@ -210,38 +395,5 @@ export class ListenRegistry {
         /* nothing more to tell */
       }
     }
-  }
-
-  private async recompute(
-    l: Listener,
-    list: readonly DocChange[],
-    afterLoad: boolean,
-  ): Promise<StoredDocument[]> {
-    const t = l.target;
-    const current = new Map(l.results.map((d) => [d.path, d] as const));
-    if ('doc' in t) return docResult(l.results, list, afterLoad);
-    const q = t.query;
-    if (q.limit !== undefined) {
-      // A limited result can gain documents the listener never saw: ask the store again when a change
-      // could reach the window.
-      const cmp = docComparator(q);
-      const last = l.results[l.results.length - 1];
-      const relevant = list.some(
-        (c) =>
-          current.has(c.path) ||
-          (c.after &&
-            matchesQuery(q, c.path, c.after.data) &&
-            (l.results.length < (q.limit ?? 0) || !last || cmp(c.after, last) < 0)),
-      );
-      return relevant ? this.load(t) : l.results;
-    }
-    for (const c of list) {
-      const have = current.get(c.path);
-      // While loading, the initial read may already hold a newer version than a buffered change.
-      if (afterLoad && have && have.version >= c.version) continue;
-      if (c.after && matchesQuery(q, c.path, c.after.data)) current.set(c.path, c.after);
-      else current.delete(c.path);
-    }
-    return runQuery(q, current.values());
   }
 }
