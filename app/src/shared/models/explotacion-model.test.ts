@@ -145,4 +145,14 @@ describe('roles and accesses', () => {
   ])('the staff module opens for %s (%s): %s', (uid, _quien, abre) => {
     expect(finca.abrePersonal(uid)).toBe(abre);
   });
+
+  it.each([
+    ['ana', true],
+    ['tere', true],
+    ['ase', false],
+    ['raro', false],
+    ['zoe', false],
+  ])('%s publishes in the holding’s name: %s', (uid, publica) => {
+    expect(finca.publicaPor(uid)).toBe(publica);
+  });
 });

@@ -129,6 +129,11 @@ export class ExplotacionModel extends claseLectura(camposExplotacion) {
     return Object.hasOwn(this.accesos, uid) ? this.accesos[uid] : sinRestriccion;
   }
 
+  /** Whether the user may publish in the holding's name (board posts, products): its owners and workers. */
+  publicaPor(uid: string): boolean {
+    return this.propietariosUids.includes(uid) || this.rolDe(uid)?.clave === 'trabajador';
+  }
+
   /**
    * Whether the staff module opens for the user, as the server decides it: for owners, and for advisers
    * not limited to some modules (who read it). A worker, or any collaborator limited to some modules, does
