@@ -118,7 +118,10 @@ export function cloneValue<T extends Value>(v: T): T {
   if (isMapValue(v)) {
     const out: MapValue = {};
     // A copy must not turn a "__proto__" key that slipped past the checks into a prototype.
-    for (const k of Object.keys(v)) out[checkFieldName(k, k)] = cloneValue(v[k]);
+    for (const k of Object.keys(v)) {
+      if (isReservedFieldName(k)) throw invalid(`The field name "${k}" is reserved`);
+      out[k] = cloneValue(v[k]);
+    }
     return out as T;
   }
   return v;
