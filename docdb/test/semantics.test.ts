@@ -365,6 +365,17 @@ const INVALID_CASES: Array<[string, Step, Write?]> = [
     { op: 'update', path: 'w/1', data: { m: { x: deleteField(), y: 1 } } },
   ],
   ['an empty path segment', { op: 'set', path: 'w//1', data: { a: 1 } }, rawSet('w//1', { a: 1 })],
+  // Reserved names: JSON.parse keeps "__proto__" as a key of its own, as data from outside would carry it.
+  [
+    'a "__proto__" key',
+    { op: 'set', path: 'w/1', data: JSON.parse('{"m":{"__proto__":{"a":1}}}') as Record<string, unknown> },
+    rawSet('w/1', JSON.parse('{"m":{"__proto__":{"a":1}}}') as Record<string, unknown>),
+  ],
+  ['a reserved field name', { op: 'set', path: 'w/1', data: { __x__: 1 } }, rawSet('w/1', { __x__: 1 })],
+  ['a reserved field name in a merge', { op: 'set', path: 'w/1', data: { a: { __x__: 1 } }, merge: true }],
+  ['a reserved update field path', { op: 'update', path: 'w/1', data: { 'a.__proto__.b': 1 } }],
+  ['a reserved name inside an update value', { op: 'update', path: 'w/1', data: { a: { __x__: 1 } } }],
+  ['a reserved mergeFields path', { op: 'set', path: 'w/1', data: { a: 1 }, mergeFields: ['__a__'] }],
   [
     'mergeFields naming a field the data lacks',
     { op: 'set', path: 'w/1', data: { a: 1 }, mergeFields: ['b'] },

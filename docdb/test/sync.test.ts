@@ -318,6 +318,32 @@ describe('the endpoint', () => {
       }),
       6,
     ],
+    // Reserved field names: a "__proto__" key would become the decoded map's prototype.
+    ...(
+      [
+        ['a "__proto__" key in data', 'set', '"data":{"__proto__":{"a":1}},"merge":false,"transforms":[]'],
+        ['a reserved key deeper in data', 'set', '"data":{"m":{"__x__":1}},"merge":false,"transforms":[]'],
+        [
+          'a reserved update field',
+          'update',
+          '"fields":[{"field":["m","__proto__"],"value":1}],"transforms":[]',
+        ],
+        [
+          'a reserved transform field',
+          'update',
+          '"fields":[],"transforms":[{"field":["__proto__","hasOwnProperty"],"op":"delete"}]',
+        ],
+        [
+          'a reserved mask field',
+          'set',
+          '"data":{"a":1},"merge":true,"mask":[["__proto__"]],"transforms":[]',
+        ],
+      ] as const
+    ).map(([n, kind, rest], i): [string, string, number] => [
+      n,
+      `{"id":${20 + i},"type":"commit","batchId":"p${i}","writes":[{"kind":"${kind}","path":"c/x",${rest}}]}`,
+      20 + i,
+    ]),
   ])('answers %s with invalid-argument and changes nothing', async (_n, text, id) => {
     const { ws, next } = await raw();
     ws.send(JSON.stringify({ id: 1, type: 'auth', token: 'token-u1' }));

@@ -34,9 +34,10 @@ export type Module = (typeof MODULES)[number];
 
 /**
  * `day`: the day-to-day records every collaborator works with; `admin`: the administrative collections and
- * the water book; `payroll`: the payslips.
+ * the water book; `payroll`: the payslips; `staff`: the other staff data (workers with their pay, their
+ * assignments, hours and leave).
  */
-export type Area = 'day' | 'admin' | 'payroll';
+export type Area = 'day' | 'admin' | 'payroll' | 'staff';
 
 export type ModuleSource =
   /** Counts towards no module: every collaborator reaches it. */
@@ -235,16 +236,14 @@ const HOLDING: readonly Node[] = [
     'administrativeDocuments',
     'administrativeAudit',
   ].map((name): Node => ({ name, area: 'admin', module: NONE })),
-  ...day(NONE, [
-    'alimentacionesExplotacion',
-    'insumosExplotacion',
-    'tratamientosExplotacion',
-    'trabajadores',
-    'asignacionesPersonal',
-    'jornadasPersonal',
-  ]),
+  ...day(NONE, ['alimentacionesExplotacion', 'insumosExplotacion', 'tratamientosExplotacion']),
+  ...['trabajadores', 'asignacionesPersonal', 'jornadasPersonal'].map((name): Node => ({
+    name,
+    area: 'staff',
+    module: NONE,
+  })),
   { name: 'nominasPersonal', area: 'payroll', module: NONE },
-  ...day(NONE, ['vacacionesPersonal']),
+  { name: 'vacacionesPersonal', area: 'staff', module: NONE },
   ...day(fixed('ganaderia'), ['lotesIncubacion', 'incubadoras', 'produccionHuevosLote']),
   {
     name: 'temporadasCria',

@@ -69,5 +69,6 @@ export {
   type TransactionOptions,
 } from './api';
 export type { Write, FieldTransform, Precondition, TransformOp } from '../core/writes';
+export { isReservedFieldName } from '../core/values';
 export type { Value, DocData, MapValue } from '../core/values';
 export type { QuerySpec, Filter, FilterOp, Order } from '../core/query';

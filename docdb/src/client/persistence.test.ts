@@ -31,6 +31,12 @@ describe('a stored document read back', () => {
     ['data that is a list', { ...sano, data: [] }],
     ['a value no document holds', { ...sano, data: { f: undefined } }],
     ['a malformed timestamp inside the data', { ...sano, data: { t: { $ts: ['a', 0] } } }],
+    // What a structured clone gives back keeps "__proto__" as a key of its own.
+    [
+      'a "__proto__" key inside the data',
+      structuredClone({ ...sano, data: JSON.parse('{"m":{"__proto__":{"a":1}}}') }),
+    ],
+    ['a reserved field name', { ...sano, data: { __x__: 1 } }],
   ])('is dropped with %s', (_caso, crudo) => {
     expect(decodeStoredDoc(crudo)).toBeNull();
   });

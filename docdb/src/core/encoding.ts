@@ -1,8 +1,10 @@
 import { FirestoreError } from './errors';
 import { Timestamp } from './timestamp';
 import {
+  checkFieldName,
   checkText,
   isPlainObject,
+  isReservedFieldName,
   PendingServerTime,
   toMicros,
   type DocData,
@@ -37,7 +39,7 @@ export function encodeValue(v: Value): Json {
     throw new FirestoreError('internal', 'A pending server time cannot be encoded');
   if (Array.isArray(v)) return v.map(encodeValue);
   const out: JsonMap = {};
-  for (const k of Object.keys(v)) out[escapeKey(checkText(k, 'a map key'))] = encodeValue(v[k]);
+  for (const k of Object.keys(v)) out[escapeKey(checkFieldName(k, 'a map key'))] = encodeValue(v[k]);
   return out;
 }
 
@@ -86,6 +88,8 @@ export function decodeValue(j: unknown, depth = 0): Value {
   const out: MapValue = {};
   for (const k of keys) {
     if (k.includes('\u0000')) throw bad('U+0000 in a key');
+    // Refused rather than copied: assigning "__proto__" would set the map's prototype, not a field.
+    if (isReservedFieldName(k)) throw bad(`reserved key "${k}"`);
     if (k.startsWith('$')) {
       if (!k.startsWith('$$')) throw bad(`key "${k}"`);
       out[k.slice(1)] = decodeValue(j[k], depth + 1);

@@ -1,6 +1,6 @@
 import { FirestoreError } from './errors';
 import { assertDocumentPath, getField, parseFieldPath, setField } from './paths';
-import { checkText, isPlainObject, normalizeValue, type MapValue, type Value } from './values';
+import { checkFieldName, isPlainObject, normalizeValue, type MapValue, type Value } from './values';
 import { validateWrite, type FieldTransform, type TransformOp, type Write } from './writes';
 
 /** A sentinel placed in written data: a field transform resolved when the write is applied. */
@@ -51,7 +51,7 @@ function extract(data: Record<string, unknown>, prefix: string[], transforms: Fi
     const p = [...prefix, k];
     if (k === '')
       throw new FirestoreError('invalid-argument', `Empty field name in ${prefix.join('.') || 'document'}`);
-    checkText(k, p.join('.'));
+    checkFieldName(k, p.join('.'));
     if (v instanceof FieldValue) transforms.push(transformAt(p, v));
     else if (isPlainObject(v)) {
       const before = transforms.length;

@@ -1,5 +1,5 @@
 import { FirestoreError } from './errors';
-import { compareStrings, isMapValue, type MapValue, type Value } from './values';
+import { compareStrings, isMapValue, isReservedFieldName, type MapValue, type Value } from './values';
 
 const MAX_SEGMENT_BYTES = 1500;
 const encoder = new TextEncoder();
@@ -101,6 +101,8 @@ export function parseFieldPath(path: string): string[] {
   const parts = path.split('.');
   if (parts.some((p) => p === '')) throw invalid(`Invalid field path "${path}"`);
   if (path.includes('\u0000')) throw invalid('Invalid field path: it contains U+0000');
+  for (const p of parts)
+    if (isReservedFieldName(p)) throw invalid(`Invalid field path "${path}": "${p}" is reserved`);
   return parts;
 }
 

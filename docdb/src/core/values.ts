@@ -117,7 +117,11 @@ export function cloneValue<T extends Value>(v: T): T {
   if (Array.isArray(v)) return v.map((x) => cloneValue(x)) as T;
   if (isMapValue(v)) {
     const out: MapValue = {};
-    for (const k of Object.keys(v)) out[k] = cloneValue(v[k]);
+    // A copy must not turn a "__proto__" key that slipped past the checks into a prototype.
+    for (const k of Object.keys(v)) {
+      if (isReservedFieldName(k)) throw invalid(`The field name "${k}" is reserved`);
+      out[k] = cloneValue(v[k]);
+    }
     return out as T;
   }
   return v;
@@ -134,6 +138,21 @@ function invalid(message: string): FirestoreError {
 export function checkText(s: string, where: string): string {
   if (s.includes('\u0000')) throw invalid(`The character U+0000 is not supported (at ${where})`);
   return s;
+}
+
+/**
+ * Field names that start and end with "__" are reserved, as the well-known database reserves them; one of
+ * them, "__proto__", would otherwise become a map's prototype when it is copied key by key.
+ */
+export function isReservedFieldName(k: string): boolean {
+  return k.length >= 4 && k.startsWith('__') && k.endsWith('__');
+}
+
+/** A field name given by a caller or read from outside: no U+0000, not reserved. */
+export function checkFieldName(k: string, where: string): string {
+  checkText(k, where);
+  if (isReservedFieldName(k)) throw invalid(`The field name "${k}" is reserved (at ${where})`);
+  return k;
 }
 
 /** Timestamps are kept to the microsecond, as the well-known database stores them. */
@@ -166,7 +185,7 @@ export function normalizeValue(v: unknown, where: string, depth = 0): Value {
     const out: MapValue = {};
     for (const k of Object.keys(v)) {
       if (k === '') throw invalid(`Empty field name in ${where}`);
-      checkText(k, where ? `${where}.${k}` : k);
+      checkFieldName(k, where ? `${where}.${k}` : k);
       out[k] = normalizeValue(v[k], where ? `${where}.${k}` : k, depth + 1);
     }
     return out;

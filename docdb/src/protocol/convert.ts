@@ -8,7 +8,9 @@ import {
   timestampToJson,
 } from '../core/encoding';
 import { FirestoreError } from '../core/errors';
+import type { FieldPath } from '../core/paths';
 import type { FilterOp, QuerySpec } from '../core/query';
+import { checkFieldName } from '../core/values';
 import type { FieldTransform, Precondition, Write } from '../core/writes';
 import type { WireDoc, WireQuery, WireTransform, WireWrite } from './index';
 
@@ -51,15 +53,22 @@ function encodeTransform(t: FieldTransform): WireTransform {
   }
 }
 
+/** A field path from the wire, whose segments must be field names a write may use. */
+function decodeFieldPath(field: readonly string[]): FieldPath {
+  for (const s of field) checkFieldName(s, field.join('.'));
+  return field;
+}
+
 function decodeTransform(t: WireTransform): FieldTransform {
+  const field = decodeFieldPath(t.field);
   switch (t.op) {
     case 'increment':
-      return { field: t.field, op: t.op, by: t.by };
+      return { field, op: t.op, by: t.by };
     case 'arrayUnion':
     case 'arrayRemove':
-      return { field: t.field, op: t.op, elements: t.elements.map((e) => decodeValue(e)) };
+      return { field, op: t.op, elements: t.elements.map((e) => decodeValue(e)) };
     default:
-      return { field: t.field, op: t.op };
+      return { field, op: t.op };
   }
 }
 
@@ -100,7 +109,7 @@ export function decodeWrite(w: WireWrite): Write {
         path: w.path,
         data: decodeData(w.data),
         merge: w.merge,
-        ...(w.mask ? { mask: w.mask } : {}),
+        ...(w.mask ? { mask: w.mask.map(decodeFieldPath) } : {}),
         transforms: w.transforms.map(decodeTransform),
         ...pre(w.precondition),
       };
@@ -108,7 +117,7 @@ export function decodeWrite(w: WireWrite): Write {
       return {
         kind: 'update',
         path: w.path,
-        fields: w.fields.map((f) => ({ field: f.field, value: decodeValue(f.value) })),
+        fields: w.fields.map((f) => ({ field: decodeFieldPath(f.field), value: decodeValue(f.value) })),
         transforms: w.transforms.map(decodeTransform),
         ...pre(w.precondition),
       };

@@ -1,5 +1,6 @@
 import { Timestamp, type DocData } from '@terravia/docdb/core';
 import type { Identity } from '../context';
+import { own } from './fields';
 
 import { BOARD, MARKETPLACE } from '@terravia/tree';
 
@@ -23,9 +24,9 @@ export function authorWriteOk(
   key: string,
   uid: string,
 ): boolean {
-  if (!before) return after !== null && after[key] === uid;
-  if (before[key] !== uid) return false;
-  return after === null || after[key] === uid;
+  if (!before) return after !== null && own(after, key) === uid;
+  if (own(before, key) !== uid) return false;
+  return after === null || own(after, key) === uid;
 }
 
 /** The identifier of a report: the reported listing, "_" and the reporter. */
@@ -41,9 +42,10 @@ export function reportWriteOk(
   uid: string,
   listingAuthor: string | null,
 ): boolean {
-  if (after.denuncianteUid !== uid || typeof after.anuncioId !== 'string') return false;
-  if (id !== reportId(after.anuncioId, uid)) return false;
-  return listingAuthor !== null && after.autorUid === listingAuthor;
+  const listingId = own(after, 'anuncioId');
+  if (own(after, 'denuncianteUid') !== uid || typeof listingId !== 'string') return false;
+  if (id !== reportId(listingId, uid)) return false;
+  return listingAuthor !== null && own(after, 'autorUid') === listingAuthor;
 }
 
 /** How far ahead of the server's clock a post's creation time may be (devices' clocks drift a little). */
@@ -56,9 +58,9 @@ export const MAX_CLOCK_AHEAD_MS = 5 * 60_000;
  * its earlier time. A post without one is left out of the board's lists anyway.
  */
 export function creationTimeOk(before: DocData | null, after: DocData, nowMs: number): boolean {
-  if (!Object.hasOwn(after, 'fechaCreacion')) return true;
-  const t = after.fechaCreacion;
-  const was = before?.fechaCreacion;
+  const t = own(after, 'fechaCreacion');
+  if (t === undefined) return true;
+  const was = own(before, 'fechaCreacion');
   if (was instanceof Timestamp && t instanceof Timestamp && was.isEqual(t)) return true;
   return t instanceof Timestamp && t.toMillis() <= nowMs + MAX_CLOCK_AHEAD_MS;
 }

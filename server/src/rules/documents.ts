@@ -8,6 +8,7 @@ import type {
   StoredDocument,
 } from '@terravia/docdb/server';
 import type { Identity } from '../context';
+import { own } from './fields';
 import {
   AUTHOR_KEY,
   BOARD,
@@ -34,7 +35,16 @@ import {
   type Member,
   type Reader,
 } from './holding';
-import { limitsParcels, mayRead, mayWrite, reachesModules, reachesParcel, roleOf, textList } from './members';
+import {
+  limitsParcels,
+  mayRead,
+  mayWrite,
+  reachesArea,
+  reachesModules,
+  reachesParcel,
+  roleOf,
+  textList,
+} from './members';
 import {
   HOLDING_GROUPS,
   HOLDING_TREE,
@@ -94,7 +104,7 @@ async function pendingInvitation(holdingId: string, c: Ctx): Promise<DocData | n
   const address = verifiedAddress(c.who);
   if (!address) return null;
   const inv = await c.read(invitationPath(holdingId, address));
-  return inv && inv.aceptada !== true ? inv : null;
+  return inv && own(inv, 'aceptada') !== true ? inv : null;
 }
 
 /**
@@ -114,9 +124,9 @@ async function modulesOf(
     case 'fixed':
       return [module.module];
     case 'category':
-      return [moduleOfTipo((await read(`${holdingPath(holdingId)}/categorias/${rest[1]}`))?.tipo)];
+      return [moduleOfTipo(own(await read(`${holdingPath(holdingId)}/categorias/${rest[1]}`), 'tipo'))];
     case 'categoryDoc':
-      return versions.flatMap((d) => (d ? [moduleOfTipo(d.tipo)] : []));
+      return versions.flatMap((d) => (d ? [moduleOfTipo(own(d, 'tipo'))] : []));
   }
 }
 
@@ -127,7 +137,7 @@ function withinAccess(
   rule: CollectionRule,
   rest: readonly string[],
 ) {
-  if (!reachesModules(member.access, modules)) return false;
+  if (!reachesModules(member.access, modules) || !reachesArea(member.access, rule.area)) return false;
   if (!rule.parcel) return true;
   // The parcels collection itself lists every parcel: a parcel-limited access cannot list it.
   return rest.length === 1 ? !limitsParcels(member.access) : reachesParcel(member.access, rest[1]);
@@ -140,7 +150,7 @@ function ruleFor(rest: readonly string[]): CollectionRule | undefined {
 
 /** A document under a holding names no other holding in "explotacionId" (null or "" name none). */
 function namesOtherHolding(data: DocData, holdingId: string): boolean {
-  const v = data.explotacionId;
+  const v = own(data, 'explotacionId');
   return v !== undefined && v !== null && v !== '' && v !== holdingId;
 }
 
@@ -166,7 +176,7 @@ async function readBelow(holdingId: string, rest: readonly string[], c: Ctx): Pr
     // The invitation dialog names the parcels it offers, so the invited user may list them.
     if (rest.length !== 1 || rest[0] !== 'parcelas') return false;
     const inv = await pendingInvitation(holdingId, c);
-    return (textList(inv?.parcelas) ?? []).length > 0;
+    return (textList(own(inv, 'parcelas')) ?? []).length > 0;
   }
   if (!mayRead(member.role, rule.area)) return false;
   return withinAccess(member, await modulesOf(holdingId, rest, rule.module, c.read), rule, rest);
@@ -194,7 +204,7 @@ async function readDocument(segs: readonly string[], data: () => DocData | null,
       case REPORTS: {
         if (isAdmin(c.who, c.adminEmail)) return true;
         const report = data();
-        return report ? report.denuncianteUid === uid : segs[1].endsWith(`_${uid}`);
+        return report ? own(report, 'denuncianteUid') === uid : segs[1].endsWith(`_${uid}`);
       }
       case USAGE:
         return segs[1] === uid;
@@ -228,7 +238,8 @@ async function readGroup(group: string, filters: readonly Filter[], c: Ctx): Pro
   if (!holding) return true;
   const member = await memberOf(holdingId, holding, c.who, c.read);
   if (!member) return false;
-  for (const area of reach.areas) if (!mayRead(member.role, area)) return false;
+  for (const area of reach.areas)
+    if (!mayRead(member.role, area) || !reachesArea(member.access, area)) return false;
   if (!reachesModules(member.access, reach.modules)) return false;
   return !(reach.parcel && limitsParcels(member.access));
 }
@@ -277,7 +288,7 @@ async function writeInvitation(
   const holding = await c.after(holdingPath(holdingId));
   if (!holding) return false;
   if (roleOf(holding, c.who.uid) === 'owner') return after === null || invitationShapeOk(address, after);
-  if (address !== verifiedAddress(c.who) || !before || before.aceptada === true) return false;
+  if (address !== verifiedAddress(c.who) || !before || own(before, 'aceptada') === true) return false;
   // A member's open invitation narrows what they reach: only the owner may drop it.
   const was = await c.read(holdingPath(holdingId));
   if (was && roleOf(was, c.who.uid) !== null) return false;
@@ -306,11 +317,18 @@ async function writeBelow(
   return withinAccess(member, modules, rule, rest);
 }
 
-/** A business product is posted from a business holding the user belongs to. */
-async function fromBusiness(holdingId: Value | undefined, c: Ctx): Promise<boolean> {
-  if (!isSegment(holdingId)) return false;
+/** Null and "" name no holding. */
+const namesHolding = (v: Value | undefined): boolean => v !== undefined && v !== null && v !== '';
+
+/**
+ * The holding a post or product speaks for, when the user may write for it (an owner or a worker);
+ * null otherwise.
+ */
+async function holdingWrittenFor(holdingId: Value | undefined, c: Ctx): Promise<DocData | null> {
+  if (!isSegment(holdingId)) return null;
   const holding = await c.after(holdingPath(holdingId));
-  return holding?.esNegocio === true && roleOf(holding, c.who.uid) !== null;
+  const role = holding ? roleOf(holding, c.who.uid) : null;
+  return role === 'owner' || role === 'trabajador' ? holding : null;
 }
 
 async function writeShared(
@@ -323,24 +341,28 @@ async function writeShared(
   if (!authorWriteOk(before, after, AUTHOR_KEY[collection], c.who.uid)) return false;
   if (!after) return true;
   if (!creationTimeOk(before, after, c.now())) return false;
-  if (collection === BOARD) return true;
-  if (before && before.explotacionId === after.explotacionId) return true;
-  return fromBusiness(after.explotacionId, c);
+  const named = own(after, 'explotacionId');
+  // A product keeps the holding it was posted from; a new holding must be a business.
+  const kept = collection === MARKETPLACE && before !== null && own(before, 'explotacionId') === named;
+  if (!namesHolding(named)) return collection === BOARD || kept;
+  const holding = await holdingWrittenFor(named, c);
+  if (!holding) return false;
+  return collection === BOARD || kept || own(holding, 'esNegocio') === true;
 }
 
 async function writeReport(id: string, before: DocData | null, after: DocData | null, c: Ctx) {
   if (isAdmin(c.who, c.adminEmail)) return true;
   const { uid } = c.who;
-  if (before && before.denuncianteUid !== uid) return false;
+  if (before && own(before, 'denuncianteUid') !== uid) return false;
   if (!after) return before !== null;
-  const listingId = after.anuncioId;
+  const listingId = own(after, 'anuncioId');
   let author: string | null = null;
   if (isSegment(listingId)) {
     for (const collection of [BOARD, MARKETPLACE] as const) {
       const listing = await c.after(`${collection}/${listingId}`);
-      const key = AUTHOR_KEY[collection];
-      if (listing && typeof listing[key] === 'string') {
-        author = listing[key];
+      const named = own(listing, AUTHOR_KEY[collection]);
+      if (typeof named === 'string') {
+        author = named;
         break;
       }
     }

@@ -1,8 +1,9 @@
 import type { ReadDoc } from '@terravia/docdb/server';
 import type { Identity } from '../context';
+import { own } from './fields';
 import { HOLDINGS, holdingPath, memberOf, type Reader } from './holding';
-import { mayRead, mayWrite, reachesModules } from './members';
-import { moduleOfTipo, type Module } from './tree';
+import { mayRead, mayWrite, reachesArea, reachesModules } from './members';
+import { moduleOfTipo, type Area, type Module } from './tree';
 
 export interface FileRequest {
   /** The storage path: "explotaciones"/{holding}/{folder…}/{name}, already checked segment by segment. */
@@ -26,6 +27,9 @@ const FOLDERS: Readonly<Record<string, Module | null>> = {
   movimientosExplotacion: null,
 };
 
+/** The staff's papers (contracts, identity documents) are staff data. */
+const STAFF_FOLDER = 'personal';
+
 /** The photos of one record: which category the record is in, the path does not say. */
 const GALLERY = 'galeria_especializada';
 const ANY_RECORD: readonly Module[] = [moduleOfTipo('animal'), moduleOfTipo('cultivo')];
@@ -38,7 +42,7 @@ async function folderModules(holdingId: string, folder: string, read: Reader): P
   }
   if (folder === GALLERY) return ANY_RECORD;
   const category = await read(`${holdingPath(holdingId)}/categorias/${folder}`);
-  return category ? [moduleOfTipo(category.tipo)] : ANY_RECORD;
+  return category ? [moduleOfTipo(own(category, 'tipo'))] : ANY_RECORD;
 }
 
 /**
@@ -57,6 +61,8 @@ export async function fileAccess(req: FileRequest): Promise<boolean> {
   if (!holding) return false;
   const member = await memberOf(holdingId, holding, who, read);
   if (!member) return false;
-  const allowed = req.access === 'write' ? mayWrite(member.role, 'day') : mayRead(member.role, 'day');
-  return allowed && reachesModules(member.access, await folderModules(holdingId, segs[2], read));
+  const area: Area = segs[2] === STAFF_FOLDER ? 'staff' : 'day';
+  const allowed = req.access === 'write' ? mayWrite(member.role, area) : mayRead(member.role, area);
+  if (!allowed || !reachesArea(member.access, area)) return false;
+  return reachesModules(member.access, await folderModules(holdingId, segs[2], read));
 }

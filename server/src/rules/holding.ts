@@ -1,5 +1,6 @@
 import { isMapValue, Timestamp, valuesEqual, type DocData, type Value } from '@terravia/docdb/core';
 import type { Identity } from '../context';
+import { own } from './fields';
 import {
   accessEntry,
   FULL_ACCESS,
@@ -62,8 +63,8 @@ export function changedKeys(before: DocData | null, after: DocData | null): Set<
   const a = after ?? {};
   const out = new Set<string>();
   for (const k of new Set([...Object.keys(b), ...Object.keys(a)])) {
-    const x = Object.hasOwn(b, k) ? b[k] : undefined;
-    const y = Object.hasOwn(a, k) ? a[k] : undefined;
+    const x = own(b, k);
+    const y = own(a, k);
     if (x === undefined || y === undefined ? x !== y : !valuesEqual(x, y)) out.add(k);
   }
   return out;
@@ -77,8 +78,8 @@ function isEmpty(v: Value | undefined): boolean {
 
 /** A new holding names its creator as its only owner and nobody else as a member. */
 export function holdingCreateAllowed(after: DocData, uid: string): boolean {
-  if (!valuesEqual(after.propietariosUids ?? null, [uid])) return false;
-  return ['colaboradoresUids', 'colaboradores', 'accesos'].every((k) => isEmpty(after[k]));
+  if (!valuesEqual(own(after, 'propietariosUids') ?? null, [uid])) return false;
+  return ['colaboradoresUids', 'colaboradores', 'accesos'].every((k) => isEmpty(own(after, k)));
 }
 
 function isTextListOrMissing(v: Value | undefined): boolean {
@@ -86,7 +87,7 @@ function isTextListOrMissing(v: Value | undefined): boolean {
 }
 
 function isAccessMap(v: Value): boolean {
-  return isMapValue(v) && isTextListOrMissing(v.modulos) && isTextListOrMissing(v.parcelas);
+  return isMapValue(v) && isTextListOrMissing(own(v, 'modulos')) && isTextListOrMissing(own(v, 'parcelas'));
 }
 
 /**
@@ -95,14 +96,14 @@ function isAccessMap(v: Value): boolean {
  */
 export function holdingShapeOk(before: DocData, after: DocData): boolean {
   const changed = changedKeys(before, after);
-  if (changed.has('propietariosUids') && !textList(after.propietariosUids)?.length) return false;
-  if (changed.has('colaboradoresUids') && !isTextListOrMissing(after.colaboradoresUids)) return false;
-  const roles = after.colaboradores;
+  if (changed.has('propietariosUids') && !textList(own(after, 'propietariosUids'))?.length) return false;
+  if (changed.has('colaboradoresUids') && !isTextListOrMissing(own(after, 'colaboradoresUids'))) return false;
+  const roles = own(after, 'colaboradores');
   if (changed.has('colaboradores') && roles !== undefined) {
     if (!isMapValue(roles)) return false;
     if (!Object.values(roles).every((r) => typeof r === 'string' || isMapValue(r))) return false;
   }
-  const accesses = after.accesos;
+  const accesses = own(after, 'accesos');
   if (changed.has('accesos') && accesses !== undefined) {
     if (!isMapValue(accesses) || !Object.values(accesses).every(isAccessMap)) return false;
   }
@@ -111,13 +112,14 @@ export function holdingShapeOk(before: DocData, after: DocData): boolean {
 
 /** The role an invitation gives: its "rol", or a worker's when it names none. */
 export function invitedRole(invitation: DocData): string {
-  return typeof invitation.rol === 'string' && invitation.rol !== '' ? invitation.rol : 'trabajador';
+  const rol = own(invitation, 'rol');
+  return typeof rol === 'string' && rol !== '' ? rol : 'trabajador';
 }
 
 /** The access an invitation gives, as the holding stores it; null when it limits nothing. */
 function invitedAccess(invitation: DocData): DocData | null {
-  const modulos = textList(invitation.modulos ?? []) ?? [];
-  const parcelas = textList(invitation.parcelas ?? []) ?? [];
+  const modulos = textList(own(invitation, 'modulos') ?? []) ?? [];
+  const parcelas = textList(own(invitation, 'parcelas') ?? []) ?? [];
   return modulos.length === 0 && parcelas.length === 0 ? null : { modulos, parcelas };
 }
 
@@ -127,7 +129,7 @@ function mapOf(v: Value | undefined): DocData {
 
 function entryOf(v: Value | undefined, uid: string): Value | undefined {
   const m = mapOf(v);
-  return Object.hasOwn(m, uid) ? m[uid] : undefined;
+  return own(m, uid);
 }
 
 function sameExcept(a: DocData, b: DocData, key: string): boolean {
@@ -139,14 +141,16 @@ function sameExcept(a: DocData, b: DocData, key: string): boolean {
 /** The holding applies exactly the invitation's limits to the user (an invitation without limits needs none). */
 function accessApplied(holding: DocData, uid: string, invitation: DocData): boolean {
   const invited = invitedAccess(invitation);
-  const mine = entryOf(holding.accesos, uid);
+  const mine = entryOf(own(holding, 'accesos'), uid);
   return invited === null || (mine !== undefined && valuesEqual(mine, invited));
 }
 
 /** The invitation as the batch leaves it: accepted by the user, with its access applied. */
 export function spentBy(invitation: DocData | null, uid: string): boolean {
   return (
-    invitation?.aceptada === true && invitation.aceptadaPorUid === uid && invitation.accesoAplicado === true
+    own(invitation, 'aceptada') === true &&
+    own(invitation, 'aceptadaPorUid') === uid &&
+    own(invitation, 'accesoAplicado') === true
   );
 }
 
@@ -162,27 +166,29 @@ export function acceptanceAllowed(
   invitationAfter: DocData | null,
   uid: string,
 ): boolean {
-  if (!invitation || invitation.aceptada === true) return false;
+  if (!invitation || own(invitation, 'aceptada') === true) return false;
   if (!spentBy(invitationAfter, uid)) return false;
   if (roleOf(before, uid) !== null) return false;
   const changed = changedKeys(before, after);
   for (const k of changed)
     if (k !== 'colaboradores' && k !== 'colaboradoresUids' && k !== 'accesos') return false;
 
-  const roles = after.colaboradores;
-  if (!isMapValue(roles) || roles[uid] !== invitedRole(invitation)) return false;
-  if (!sameExcept(mapOf(before.colaboradores), roles, uid)) return false;
+  const roles = own(after, 'colaboradores');
+  if (!isMapValue(roles) || own(roles, uid) !== invitedRole(invitation)) return false;
+  if (!sameExcept(mapOf(own(before, 'colaboradores')), roles, uid)) return false;
 
-  const was = before.colaboradoresUids === undefined ? [] : textList(before.colaboradoresUids);
-  const now = textList(after.colaboradoresUids);
+  const listed = own(before, 'colaboradoresUids');
+  const was = listed === undefined ? [] : textList(listed);
+  const now = textList(own(after, 'colaboradoresUids'));
   if (!was || !now || new Set(now).size !== now.length) return false;
   const expected = new Set([...was, uid]);
   if (now.length !== expected.size || !now.every((x) => expected.has(x))) return false;
 
-  if (after.accesos !== undefined && !isMapValue(after.accesos)) return false;
-  if (!sameExcept(mapOf(before.accesos), mapOf(after.accesos), uid)) return false;
-  const mine = entryOf(after.accesos, uid);
-  const kept = entryOf(before.accesos, uid);
+  const accesses = own(after, 'accesos');
+  if (accesses !== undefined && !isMapValue(accesses)) return false;
+  if (!sameExcept(mapOf(own(before, 'accesos')), mapOf(own(after, 'accesos')), uid)) return false;
+  const mine = entryOf(own(after, 'accesos'), uid);
+  const kept = entryOf(own(before, 'accesos'), uid);
   const invited = invitedAccess(invitation);
   if (mine === undefined) return invited === null;
   if (invited !== null) return valuesEqual(mine, invited);
@@ -192,10 +198,14 @@ export function acceptanceAllowed(
 
 /** An invitation as the owner writes it: under its own address, for a role that exists. */
 export function invitationShapeOk(address: string, data: DocData): boolean {
-  if (address !== normalEmail(address) || data.email !== address) return false;
-  if (data.rol !== undefined && data.rol !== 'trabajador' && data.rol !== 'asesor') return false;
-  if (!isTextListOrMissing(data.modulos) || !isTextListOrMissing(data.parcelas)) return false;
-  return ['aceptada', 'accesoAplicado'].every((k) => data[k] === undefined || typeof data[k] === 'boolean');
+  if (address !== normalEmail(address) || own(data, 'email') !== address) return false;
+  const rol = own(data, 'rol');
+  if (rol !== undefined && rol !== 'trabajador' && rol !== 'asesor') return false;
+  if (!isTextListOrMissing(own(data, 'modulos')) || !isTextListOrMissing(own(data, 'parcelas'))) return false;
+  return ['aceptada', 'accesoAplicado'].every((k) => {
+    const v = own(data, k);
+    return v === undefined || typeof v === 'boolean';
+  });
 }
 
 /**
@@ -203,8 +213,8 @@ export function invitationShapeOk(address: string, data: DocData): boolean {
  * them its access on the holding (`holding`, as the batch leaves it), and touches nothing else of it.
  */
 export function invitationAcceptOk(before: DocData, after: DocData, uid: string, holding: DocData): boolean {
-  if (before.aceptada === true) return false;
-  if (!spentBy(after, uid) || !(after.aceptadaEn instanceof Timestamp)) return false;
+  if (own(before, 'aceptada') === true) return false;
+  if (!spentBy(after, uid) || !(own(after, 'aceptadaEn') instanceof Timestamp)) return false;
   if (!accessApplied(holding, uid, before)) return false;
   const changed = changedKeys(before, after);
   for (const k of ['aceptada', 'aceptadaEn', 'aceptadaPorUid', 'accesoAplicado']) changed.delete(k);
@@ -213,7 +223,8 @@ export function invitationAcceptOk(before: DocData, after: DocData, uid: string,
 
 /** The holding lists the user as a collaborator with the invitation's role. */
 export function joinedAs(holding: DocData | null, uid: string, invitation: DocData): boolean {
-  if (!holding || !(textList(holding.colaboradoresUids) ?? []).includes(uid)) return false;
-  const roles = holding.colaboradores;
-  return isMapValue(roles) && Object.hasOwn(roles, uid) && roleKey(roles[uid]) === invitedRole(invitation);
+  if (!holding || !(textList(own(holding, 'colaboradoresUids')) ?? []).includes(uid)) return false;
+  const roles = own(holding, 'colaboradores');
+  const role = isMapValue(roles) ? own(roles, uid) : undefined;
+  return role !== undefined && roleKey(role) === invitedRole(invitation);
 }

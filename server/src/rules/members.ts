@@ -1,4 +1,5 @@
 import { isMapValue, type DocData, type Value } from '@terravia/docdb/core';
+import { own } from './fields';
 import type { Area, Module } from './tree';
 
 /** How a user stands on a holding; `unknown` is a collaborator whose role key names no role. */
@@ -31,7 +32,8 @@ function includes(v: Value | undefined, uid: string): boolean {
 export function roleKey(v: Value): string {
   if (typeof v === 'string') return v;
   if (isMapValue(v)) {
-    const entry = v.rol === undefined || v.rol === null ? v.rolClave : v.rol;
+    const rol = own(v, 'rol');
+    const entry = rol === undefined || rol === null ? own(v, 'rolClave') : rol;
     if (typeof entry === 'string') return entry;
   }
   return 'trabajador';
@@ -39,10 +41,10 @@ export function roleKey(v: Value): string {
 
 /** The user's standing on a holding document, or null when the user is neither owner nor collaborator. */
 export function roleOf(holding: DocData, uid: string): Role | null {
-  if (includes(holding.propietariosUids, uid)) return 'owner';
-  if (!includes(holding.colaboradoresUids, uid)) return null;
-  const roles = holding.colaboradores;
-  const entry = isMapValue(roles) && Object.hasOwn(roles, uid) ? roles[uid] : undefined;
+  if (includes(own(holding, 'propietariosUids'), uid)) return 'owner';
+  if (!includes(own(holding, 'colaboradoresUids'), uid)) return null;
+  const roles = own(holding, 'colaboradores');
+  const entry = isMapValue(roles) ? own(roles, uid) : undefined;
   if (entry === undefined) return 'unknown';
   const key = roleKey(entry);
   return key === 'trabajador' || key === 'asesor' ? key : 'unknown';
@@ -65,12 +67,12 @@ export function accessFromLists(modulos: Value | undefined, parcelas: Value | un
 
 /** The collaborator's entry in "accesos", or undefined when there is none. */
 export function accessEntry(holding: DocData, uid: string): Access | undefined {
-  const all = holding.accesos;
+  const all = own(holding, 'accesos');
   if (all === undefined) return undefined;
   if (!isMapValue(all)) return NO_ACCESS;
-  if (!Object.hasOwn(all, uid)) return undefined;
-  const entry = all[uid];
-  return isMapValue(entry) ? accessFromLists(entry.modulos, entry.parcelas) : NO_ACCESS;
+  const entry = own(all, uid);
+  if (entry === undefined) return undefined;
+  return isMapValue(entry) ? accessFromLists(own(entry, 'modulos'), own(entry, 'parcelas')) : NO_ACCESS;
 }
 
 /**
@@ -78,9 +80,10 @@ export function accessEntry(holding: DocData, uid: string): Access | undefined {
  * does, the holding has the collaborator's role but no entry, and that must not mean "everything".
  */
 export function pendingInvitationAccess(invitation: DocData | null, uid: string): Access | undefined {
-  if (!invitation || invitation.aceptada !== true || invitation.aceptadaPorUid !== uid) return undefined;
-  if (invitation.accesoAplicado === true) return undefined;
-  return accessFromLists(invitation.modulos, invitation.parcelas);
+  if (!invitation || own(invitation, 'aceptada') !== true || own(invitation, 'aceptadaPorUid') !== uid)
+    return undefined;
+  if (own(invitation, 'accesoAplicado') === true) return undefined;
+  return accessFromLists(own(invitation, 'modulos'), own(invitation, 'parcelas'));
 }
 
 /**
@@ -89,13 +92,21 @@ export function pendingInvitationAccess(invitation: DocData | null, uid: string)
  * joining was checked): the open invitation may narrow what the member reaches, and never widens it.
  */
 export function openInvitationAccess(invitation: DocData | null): Access | undefined {
-  if (!invitation || invitation.aceptada === true) return undefined;
-  return accessFromLists(invitation.modulos, invitation.parcelas);
+  if (!invitation || own(invitation, 'aceptada') === true) return undefined;
+  return accessFromLists(own(invitation, 'modulos'), own(invitation, 'parcelas'));
 }
 
 export function mayRead(role: Role, area: Area): boolean {
   if (role === 'owner' || role === 'asesor') return true;
   return area === 'day';
+}
+
+/**
+ * Staff data (the payslips included) is the owners' and an adviser's to read: a collaborator limited to some
+ * modules does not reach it, whatever the role.
+ */
+export function reachesArea(access: Access, area: Area): boolean {
+  return access.modules === null || (area !== 'staff' && area !== 'payroll');
 }
 
 export function mayWrite(role: Role, area: Area): boolean {

@@ -227,6 +227,22 @@ describe('backup export and import', () => {
         espacios: [{ id: 'ok', __tiempos__: [{ campo: ['x'], segundos: 'y' }] }],
       },
     ],
+    // Parsed as a picked file is: "__proto__" stays a key of its own.
+    [
+      'a "__proto__" field',
+      JSON.parse(
+        '{"version":1,"explotacionId":"o","espacios":[{"id":"ok"}],"tareas":[{"id":"t1","m":{"__proto__":{"a":1}}}]}',
+      ),
+    ],
+    [
+      'a reserved name among the grouped fields',
+      {
+        version: 1,
+        explotacionId: 'o',
+        espacios: [{ id: 'ok' }],
+        tareas: [{ id: 't1', __campos__: { __x__: 1 } }],
+      },
+    ],
   ])('%s is refused before anything is written', async (_caso, archivo) => {
     await expect(
       new ImportService(fs).importarExplotacion('rechazo', archivo as Record<string, unknown>),

@@ -1,4 +1,4 @@
-import { doc, FirestoreError, Timestamp } from '@terravia/docdb';
+import { doc, FirestoreError, isReservedFieldName, Timestamp } from '@terravia/docdb';
 import { runTransaction } from './firestore/escritura';
 import {
   ARBOL_COPIA,
@@ -95,6 +95,22 @@ function copiaMapa(m: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(m).map(([k, e]) => [k, copiaProfunda(e)]));
 }
 
+/** The first reserved field name (such as "__proto__") at any depth of a value, which no write may carry. */
+function campoReservado(v: unknown): string | null {
+  if (Array.isArray(v)) {
+    for (const e of v) {
+      const r = campoReservado(e);
+      if (r !== null) return r;
+    }
+  } else if (esMapa(v)) {
+    for (const [k, e] of Object.entries(v)) {
+      const r = isReservedFieldName(k) ? k : campoReservado(e);
+      if (r !== null) return r;
+    }
+  }
+  return null;
+}
+
 /** The document's data from its entry: its fields without the entry's own keys, with the values restored. */
 function datosDeEntrada(entrada: EntradaCopia, nodo: NodoCopia, donde: string): Record<string, unknown> {
   const propias = new Set(['id', CLAVE_TIEMPOS, CLAVE_CAMPOS, ...nodo.hijos.map((h) => h.clave)]);
@@ -108,6 +124,8 @@ function datosDeEntrada(entrada: EntradaCopia, nodo: NodoCopia, donde: string): 
   if (Object.hasOwn(entrada, CLAVE_TIEMPOS)) aplicarMarcas(datos, entrada[CLAVE_TIEMPOS], donde);
   // A backup without marks comes from before they existed: dates are known there only by their key's name.
   else datos = restaurarMapaPorNombre(datos);
+  const reservado = campoReservado(datos);
+  if (reservado !== null) throw danada(`${donde}: el campo "${reservado}" es un nombre reservado`);
   return datos;
 }
 

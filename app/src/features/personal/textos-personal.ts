@@ -19,6 +19,8 @@ export const TextosPersonal = {
 
   // shared
   volver: 'Volver',
+  sinAcceso:
+    'Tu rol en esta explotación no da acceso a Personal. Pide a la persona propietaria que te cambie el rol si lo necesitas.',
   error: (texto: string) => `Error: ${texto}`,
   reintentar: 'Reintentar',
   cancelar: 'Cancelar',

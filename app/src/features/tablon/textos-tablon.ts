@@ -33,6 +33,8 @@ export interface TextosTablon {
   readonly subtituloMarketplace: string;
   readonly nuevoProducto: string;
   readonly soloEmpresas: string;
+  /** An adviser's role writes nothing in the holding's name. */
+  readonly soloQuienEscribe: string;
   readonly marketplaceVacio: string;
   readonly productoEliminado: string;
   readonly nombreNegocio: string;
@@ -70,6 +72,7 @@ const porIdioma: Readonly<Record<'es' | 'en' | 'pt' | 'fr', TextosTablon>> = {
     subtituloMarketplace: 'Directorio de empresas: productos y servicios para tu explotación',
     nuevoProducto: 'Nuevo producto',
     soloEmpresas: 'El Marketplace es solo para cuentas de empresa — actívalo en Configuración.',
+    soloQuienEscribe: 'Tu rol en esta explotación no permite publicar en su nombre.',
     marketplaceVacio: 'Todavía no hay ningún producto en el Marketplace.',
     productoEliminado: 'Producto eliminado',
     nombreNegocio: 'Nombre del negocio',
@@ -104,6 +107,7 @@ const porIdioma: Readonly<Record<'es' | 'en' | 'pt' | 'fr', TextosTablon>> = {
     subtituloMarketplace: 'Business directory: products and services for your farm',
     nuevoProducto: 'New product',
     soloEmpresas: 'The Marketplace is only for business accounts — enable it in Settings.',
+    soloQuienEscribe: 'Your role on this holding does not let you publish in its name.',
     marketplaceVacio: 'There are no products in the Marketplace yet.',
     productoEliminado: 'Product deleted',
     nombreNegocio: 'Business name',
@@ -139,6 +143,7 @@ const porIdioma: Readonly<Record<'es' | 'en' | 'pt' | 'fr', TextosTablon>> = {
     subtituloMarketplace: 'Diretório de empresas: produtos e serviços para a sua exploração',
     nuevoProducto: 'Novo produto',
     soloEmpresas: 'O Marketplace é só para contas de empresa — ative-o em Configurações.',
+    soloQuienEscribe: 'O teu papel nesta exploração não permite publicar em nome dela.',
     marketplaceVacio: 'Ainda não há nenhum produto no Marketplace.',
     productoEliminado: 'Produto eliminado',
     nombreNegocio: 'Nome do negócio',
@@ -174,6 +179,7 @@ const porIdioma: Readonly<Record<'es' | 'en' | 'pt' | 'fr', TextosTablon>> = {
     subtituloMarketplace: 'Annuaire d’entreprises : produits et services pour votre exploitation',
     nuevoProducto: 'Nouveau produit',
     soloEmpresas: 'Le Marketplace est réservé aux comptes entreprise — activez-le dans Paramètres.',
+    soloQuienEscribe: 'Votre rôle dans cette exploitation ne permet pas de publier en son nom.',
     marketplaceVacio: 'Il n’y a pas encore de produit dans le Marketplace.',
     productoEliminado: 'Produit supprimé',
     nombreNegocio: 'Nom de l’entreprise',

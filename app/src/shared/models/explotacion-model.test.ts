@@ -127,4 +127,32 @@ describe('roles and accesses', () => {
     const a = ExplotacionModel.fromMap('E', { colaboradores: { u: 'trabajador' } }).accesoDe('u');
     expect([a.modulos, a.parcelas]).toEqual([[], []]);
   });
+
+  const finca = ExplotacionModel.fromMap('E', {
+    propietariosUids: ['ana'],
+    colaboradoresUids: ['tere', 'ase', 'aseApi', 'aseParc', 'raro'],
+    colaboradores: { tere: 'trabajador', ase: 'asesor', aseApi: 'asesor', aseParc: 'asesor', raro: 'jefe' },
+    accesos: { aseApi: { modulos: ['apicultura'] }, aseParc: { parcelas: ['p1'] } },
+  });
+  it.each([
+    ['ana', 'the owner', true],
+    ['ase', 'an adviser', true],
+    ['aseParc', 'an adviser limited to some parcels only', true],
+    ['tere', 'a worker', false],
+    ['aseApi', 'an adviser limited to beekeeping', false],
+    ['raro', 'a collaborator whose role names none', false],
+    ['zoe', 'a stranger', false],
+  ])('the staff module opens for %s (%s): %s', (uid, _quien, abre) => {
+    expect(finca.abrePersonal(uid)).toBe(abre);
+  });
+
+  it.each([
+    ['ana', true],
+    ['tere', true],
+    ['ase', false],
+    ['raro', false],
+    ['zoe', false],
+  ])('%s publishes in the holding’s name: %s', (uid, publica) => {
+    expect(finca.publicaPor(uid)).toBe(publica);
+  });
 });

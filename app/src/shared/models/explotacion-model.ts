@@ -128,6 +128,21 @@ export class ExplotacionModel extends claseLectura(camposExplotacion) {
   accesoDe(uid: string): AccesoColaborador {
     return Object.hasOwn(this.accesos, uid) ? this.accesos[uid] : sinRestriccion;
   }
+
+  /** Whether the user may publish in the holding's name (board posts, products): its owners and workers. */
+  publicaPor(uid: string): boolean {
+    return this.propietariosUids.includes(uid) || this.rolDe(uid)?.clave === 'trabajador';
+  }
+
+  /**
+   * Whether the staff module opens for the user, as the server decides it: for owners, and for advisers
+   * not limited to some modules (who read it). A worker, or any collaborator limited to some modules, does
+   * not reach the staff data (pay and leave of co-workers).
+   */
+  abrePersonal(uid: string): boolean {
+    if (this.propietariosUids.includes(uid)) return true;
+    return this.rolDe(uid)?.clave === 'asesor' && this.accesoDe(uid).modulos.length === 0;
+  }
 }
 
 const sinRestriccion = new AccesoColaborador();

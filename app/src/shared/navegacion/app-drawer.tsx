@@ -40,6 +40,7 @@ import { useAvisos } from './avisos';
 import { MARRON } from './barras-navegacion';
 import { ErrorConReintento, FilaCargando } from './estado-lista';
 import { useTextosNavegacion } from './textos-navegacion';
+import { useAbrePersonal } from './use-abre-personal';
 
 const CREMA = '#F6F1E7';
 const ROJO = '#B3261E';
@@ -266,6 +267,7 @@ export function AppDrawer({ cerrar }: { cerrar: () => void }) {
   const explotacionId = useExplotacionActiva();
   const fs = useMemo(() => new FirestoreService(), []);
   const [sinLogo, setSinLogo] = useState(false);
+  const abrePersonal = useAbrePersonal(explotacionId);
 
   const yCerrar = (accion: () => void) => () => {
     cerrar();
@@ -377,18 +379,20 @@ export function AppDrawer({ cerrar }: { cerrar: () => void }) {
           </>,
         )}
         <Divider />
-        {MODULOS_CAJON.map(modulo).map(
-          (m) =>
-            m && (
-              <Fila
-                key={m.id}
-                Icono={m.icono}
-                color={m.color}
-                texto={m.labelVisible}
-                alPulsar={yCerrar(() => go(m.ruta))}
-              />
-            ),
-        )}
+        {MODULOS_CAJON.filter((id) => id !== 'personal' || abrePersonal)
+          .map(modulo)
+          .map(
+            (m) =>
+              m && (
+                <Fila
+                  key={m.id}
+                  Icono={m.icono}
+                  color={m.color}
+                  texto={m.labelVisible}
+                  alPulsar={yCerrar(() => go(m.ruta))}
+                />
+              ),
+          )}
         <Divider />
         <Typography sx={{ fontSize: 11, fontWeight: 700, px: 2, pt: 1.5, pb: 0.5 }}>
           {t.categoriasYCampos}

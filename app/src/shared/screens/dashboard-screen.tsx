@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { useExplotacionActiva } from '../../core/routes/use-explotacion-activa';
 import { TarjetaClima } from '../navegacion/ranuras-scaffold';
 import { useTextosNavegacion } from '../navegacion/textos-navegacion';
+import { useAbrePersonal } from '../navegacion/use-abre-personal';
 import { ANCHO_UNA_COLUMNA, PortadaPanel } from '../widgets/portada-panel';
 import { AccesoMiAdministracion, AccesoPersonal, AccesosRapidos } from './dashboard/accesos-dashboard';
 import { ProximasTareas } from './dashboard/proximas-tareas';
@@ -29,6 +30,7 @@ export function DashboardScreen() {
   const t = useTextosNavegacion();
   const explotacionId = useExplotacionActiva();
   const tres = useMediaQuery(`(min-width:${ANCHO_UNA_COLUMNA + 1}px)`);
+  const abrePersonal = useAbrePersonal(explotacionId);
 
   const resumen = (
     <Bloque titulo={t.resumen} pista={t.resumenPista}>
@@ -38,8 +40,12 @@ export function DashboardScreen() {
   const accesos = (
     <Bloque titulo={t.accesosRapidos} pista={t.accesosPista}>
       <AccesosRapidos explotacionId={explotacionId} />
-      <Divider sx={{ my: 1 }} />
-      <AccesoPersonal />
+      {abrePersonal && (
+        <>
+          <Divider sx={{ my: 1 }} />
+          <AccesoPersonal />
+        </>
+      )}
     </Bloque>
   );
   const tareas = (

@@ -48,10 +48,31 @@ describe('the new-product button', () => {
 
   it('follows the holding live: a business opens the form once the rules are accepted', async () => {
     const m = montar('e1');
-    void setDoc(doc(m.fs.explotaciones(), 'e1'), { nombre: 'Mieles', esNegocio: true });
+    void setDoc(doc(m.fs.explotaciones(), 'e1'), {
+      nombre: 'Mieles',
+      esNegocio: true,
+      propietariosUids: ['u1'],
+    });
     await waitFor(() => expect(boton().getAttribute('data-bloqueado')).toBe('false'));
     fireEvent.click(boton());
     await waitFor(() => expect(m.router.state.location.pathname).toBe('/marketplace/nuevo'));
+  });
+
+  it('tells an adviser of the business that the role publishes nothing in its name', async () => {
+    const m = montar('e1');
+    void setDoc(doc(m.fs.explotaciones(), 'e1'), {
+      nombre: 'Mieles',
+      esNegocio: true,
+      propietariosUids: ['duena'],
+      colaboradoresUids: ['u1'],
+      colaboradores: { u1: 'asesor' },
+    });
+    await waitFor(() => expect(boton().getAttribute('data-bloqueado')).toBe('false'));
+    fireEvent.click(boton());
+    expect(
+      await screen.findByText('Tu rol en esta explotación no permite publicar en su nombre.'),
+    ).toBeTruthy();
+    expect(m.router.state.location.pathname).toBe('/pantalla');
   });
 });
 

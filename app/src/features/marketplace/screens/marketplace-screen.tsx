@@ -117,6 +117,10 @@ export function MarketplaceScreen({ explotacionId }: Pick<EntradaPagina, 'explot
       avisar(t.soloEmpresas);
       return;
     }
+    if (uid === null || explotacion.data?.modelo.publicaPor(uid) !== true) {
+      avisar(t.soloQuienEscribe);
+      return;
+    }
     if (!(await ModeracionLocal.asegurarNormasAceptadas(mod.ctx)) || !montado.current) return;
     void push('/marketplace/nuevo');
   };

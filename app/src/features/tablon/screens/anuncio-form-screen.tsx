@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { AppConfig } from '../../../core/state/app-config';
+import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { useUsuarioActual } from '../../auth/services/auth-scope';
@@ -47,6 +48,10 @@ export function AnuncioFormScreen({ anuncio }: { anuncio?: AnuncioModel | undefi
     t,
   );
   const editando = anuncio !== undefined;
+  const activa = AppConfig.explotacionActualId;
+  const finca = useStream(useMemo(() => (activa === '' ? null : fs.watchExplotacion(activa)), [fs, activa]));
+  // A post names the holding only when the user may speak for it (the server refuses it otherwise).
+  const nombrada = usuario !== null && finca.data?.modelo.publicaPor(usuario.uid) === true ? activa : '';
 
   const publicar = () =>
     enviar(async () => {
@@ -70,7 +75,7 @@ export function AnuncioFormScreen({ anuncio }: { anuncio?: AnuncioModel | undefi
           telefonoContacto: telefono === '' ? undefined : telefono,
           autorUid: usuario?.uid ?? '',
           autorNombre: undefined,
-          explotacionId: AppConfig.explotacionActualId,
+          explotacionId: nombrada,
           fechaCreacion: new Date(),
           pagado: true,
         });
