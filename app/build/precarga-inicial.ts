@@ -1,0 +1,81 @@
+import type { Plugin } from 'vite';
+import type { PiezaBundle } from './primera-carga';
+
+/** A chunk as the bundle describes it, with the module it stands for. */
+export interface PiezaConModulo extends PiezaBundle {
+  readonly isEntry: boolean;
+  readonly facadeModuleId: string | null;
+}
+
+/** The chunks a screen's module needs beyond what the entry already brings, its own first. */
+export function chunksDePantalla(
+  piezas: ReadonlyMap<string, PiezaConModulo>,
+  modulos: readonly string[],
+): string[] {
+  const cierre = (nombre: string, vistos: Set<string>) => {
+    const p = piezas.get(nombre);
+    if (!p || vistos.has(nombre)) return;
+    vistos.add(nombre);
+    for (const i of p.imports) cierre(i, vistos);
+  };
+  const deEntrada = new Set<string>();
+  for (const [n, p] of piezas) if (p.isEntry) cierre(n, deEntrada);
+  const propios = new Set<string>();
+  for (const m of modulos) {
+    const [nombre] = [...piezas].find(([, p]) => p.facadeModuleId?.endsWith(m)) ?? [];
+    if (nombre) cierre(nombre, propios);
+  }
+  return [...propios].filter((n) => !deEntrada.has(n));
+}
+
+/**
+ * The page script that asks for the first screen's chunks before the entry has run: the welcome screen's for a
+ * visitor without a session opening the app's start, the shell's and the dashboard's for a signed-in one. The
+ * browser fetches and compiles them while the entry is still being evaluated.
+ */
+export function guionPrecarga(
+  claveSesion: string,
+  bienvenida: readonly string[],
+  panel: readonly string[],
+): string {
+  return (
+    `(function(){try{var s=localStorage.getItem(${JSON.stringify(claveSesion)}),p=location.pathname;` +
+    `var l=s?${JSON.stringify(panel)}:p==='/'||p==='/bienvenida'?${JSON.stringify(bienvenida)}:[];` +
+    `l.forEach(function(h){var e=document.createElement('link');e.rel='modulepreload';e.href='/'+h;` +
+    `document.head.appendChild(e)})}catch(e){}})()`
+  );
+}
+
+export function precargaInicial(opciones: {
+  claveSesion: string;
+  bienvenida: readonly string[];
+  panel: readonly string[];
+}): Plugin {
+  return {
+    name: 'terravia-precarga-inicial',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return;
+        const piezas = new Map<string, PiezaConModulo>();
+        for (const [n, s] of Object.entries(ctx.bundle))
+          if (s.type === 'chunk')
+            piezas.set(n, {
+              fileName: s.fileName,
+              imports: s.imports,
+              css: [...(s.viteMetadata?.importedCss ?? [])],
+              assets: [...(s.viteMetadata?.importedAssets ?? [])],
+              isEntry: s.isEntry,
+              facadeModuleId: s.facadeModuleId,
+            });
+        const guion = guionPrecarga(
+          opciones.claveSesion,
+          chunksDePantalla(piezas, opciones.bienvenida),
+          chunksDePantalla(piezas, opciones.panel),
+        );
+        return [{ tag: 'script', children: guion, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
