@@ -152,7 +152,6 @@ export default defineConfig({
     precargaInicial({
       claveSesion: AUTH_STORAGE_KEY,
       bienvenida: ['/welcome-screen.tsx'],
-      panel: ['/marco-shell.tsx', '/pagina-de-ruta.tsx', '/dashboard-screen.tsx'],
     }),
     primeraCarga({
       pantalla: 'src/features/auth/screens/welcome-screen.tsx',

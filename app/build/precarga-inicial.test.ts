@@ -47,7 +47,7 @@ describe('guionPrecarga', () => {
     { sesion: null, ruta: '/', pedidos: ['/w.js'] },
     { sesion: null, ruta: '/bienvenida', pedidos: ['/w.js'] },
     { sesion: null, ruta: '/login', pedidos: [] },
-    { sesion: '{"token":"t"}', ruta: '/', pedidos: ['/p.js', '/q.js'] },
+    { sesion: '{"token":"t"}', ruta: '/', pedidos: [] },
   ])('with session $sesion at $ruta asks for $pedidos', ({ sesion, ruta, pedidos }) => {
     const enlaces: string[] = [];
     const entorno = {
@@ -61,7 +61,7 @@ describe('guionPrecarga', () => {
         },
       },
     };
-    runInNewContext(guionPrecarga('k', ['w.js'], ['p.js', 'q.js']), entorno);
+    runInNewContext(guionPrecarga('k', ['w.js']), entorno);
     expect(enlaces).toEqual(pedidos);
   });
 });

@@ -29,28 +29,21 @@ export function chunksDePantalla(
 }
 
 /**
- * The page script that asks for the first screen's chunks before the entry has run: the welcome screen's for a
- * visitor without a session opening the app's start, the shell's and the dashboard's for a signed-in one. The
- * browser fetches and compiles them while the entry is still being evaluated.
+ * The page script that asks for the welcome screen's chunks before the entry has run, for a visitor without a
+ * session opening the app's start: the browser fetches and compiles them while the entry is being evaluated.
+ * A signed-in start gets none: asking for the shell's and the dashboard's hundred small chunks from the page's
+ * parser took a slowed phone half a second of its main thread, more than they gained.
  */
-export function guionPrecarga(
-  claveSesion: string,
-  bienvenida: readonly string[],
-  panel: readonly string[],
-): string {
+export function guionPrecarga(claveSesion: string, bienvenida: readonly string[]): string {
   return (
-    `(function(){try{var s=localStorage.getItem(${JSON.stringify(claveSesion)}),p=location.pathname;` +
-    `var l=s?${JSON.stringify(panel)}:p==='/'||p==='/bienvenida'?${JSON.stringify(bienvenida)}:[];` +
-    `l.forEach(function(h){var e=document.createElement('link');e.rel='modulepreload';e.href='/'+h;` +
-    `document.head.appendChild(e)})}catch(e){}})()`
+    `(function(){try{var p=location.pathname;if(localStorage.getItem(${JSON.stringify(claveSesion)})||` +
+    `(p!=='/'&&p!=='/bienvenida'))return;${JSON.stringify(bienvenida)}.forEach(function(h){` +
+    `var e=document.createElement('link');e.rel='modulepreload';e.href='/'+h;document.head.appendChild(e)})` +
+    `}catch(e){}})()`
   );
 }
 
-export function precargaInicial(opciones: {
-  claveSesion: string;
-  bienvenida: readonly string[];
-  panel: readonly string[];
-}): Plugin {
+export function precargaInicial(opciones: { claveSesion: string; bienvenida: readonly string[] }): Plugin {
   return {
     name: 'terravia-precarga-inicial',
     apply: 'build',
@@ -69,11 +62,7 @@ export function precargaInicial(opciones: {
               isEntry: s.isEntry,
               facadeModuleId: s.facadeModuleId,
             });
-        const guion = guionPrecarga(
-          opciones.claveSesion,
-          chunksDePantalla(piezas, opciones.bienvenida),
-          chunksDePantalla(piezas, opciones.panel),
-        );
+        const guion = guionPrecarga(opciones.claveSesion, chunksDePantalla(piezas, opciones.bienvenida));
         return [{ tag: 'script', children: guion, injectTo: 'head-prepend' }];
       },
     },
