@@ -5,7 +5,11 @@ import { ejecutarArranque, idiomaDePagina, Interfaz, type PasoArranque } from '.
 import { AppRouter, empiezaEnPanel } from './core/routes/app-router';
 import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
 import { AuthService, clienteSesion } from './core/services/auth-service';
-import { ConnectivityService } from './core/services/connectivity-service';
+import {
+  conexionPorSondeo,
+  ConnectivityService,
+  servidorResponde,
+} from './core/services/connectivity-service';
 import { idiomasInterfaz, LocaleProvider } from './core/services/locale-provider';
 import { NotificationService } from './core/services/notification-service';
 import { AppConfig } from './core/state/app-config';
@@ -219,6 +223,9 @@ async function main(desde = 0): Promise<void> {
     </StrictMode>,
   );
   trasPrimeraPantalla(() => {
+    // Without a session the database stays closed: the offline banner asks the server itself.
+    if (!conSesion())
+      ConnectivityService.instancia.usarSondeoProvisional(conexionPorSondeo(servidorResponde));
     import('./platform/service-worker')
       .then((m) => m.registrarServiceWorker())
       .catch((e: unknown) => console.warn('service worker registration failed', e));
