@@ -373,15 +373,24 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
       anotar('record list, first rows (ms)', await texto(page, '^OLI-\\d{5}$'));
       await asentada(page);
       await medirHeap();
+      // The first row shown, which the search must take away.
+      const primero = await page.evaluate(() => {
+        const w = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = w.nextNode(); n; n = w.nextNode()) {
+          const t = (n.textContent ?? '').trim();
+          if (/^OLI-\d{5}$/.test(t)) return t;
+        }
+        return '';
+      });
       const campoBusqueda = page.getByLabel('Buscar por código o nombre...');
       const t0 = await page.evaluate(() => performance.now());
       await campoBusqueda.fill(campo.codigoBuscado);
       anotar(
         'record list, search one code (ms)',
-        (await texto(page, `^${campo.codigoBuscado}$`, '^OLI-00000$')) - t0,
+        (await texto(page, `^${campo.codigoBuscado}$`, `^${primero}$`)) - t0,
       );
       await campoBusqueda.fill('');
-      await texto(page, '^OLI-00000$');
+      await texto(page, `^${primero}$`);
       const scroll = await page.evaluate(desplazarHastaElFinal);
       anotar('record list, scroll to the end (ms)', scroll.ms);
       anotar('record list, scroll, slowest 5 % of frames (ms)', scroll.p95);
