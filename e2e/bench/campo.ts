@@ -72,6 +72,26 @@ const AYUDANTES = `(() => {
     const mirar = () => (hayTexto(re) && !(no && hayTexto(no)) ? ok(performance.now()) : requestAnimationFrame(mirar));
     mirar();
   });
+  // Scrolls the page's longest scrolling element to its end a screenful per frame, as a fling would: how
+  // long it took and the 95th percentile of the frames' durations.
+  window.__desplazar = () => new Promise((ok) => {
+    const el = [document.scrollingElement, ...document.querySelectorAll('*')]
+      .filter((e) => e && e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'hidden')
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0] || document.documentElement;
+    const inicio = performance.now(), marcos = [];
+    let previo = inicio, quieto = 0, ultimo = -1;
+    const paso = (t) => {
+      marcos.push(t - previo);
+      previo = t;
+      el.scrollTop += el.clientHeight;
+      quieto = el.scrollTop === ultimo ? quieto + 1 : 0;
+      ultimo = el.scrollTop;
+      if (quieto < 10 && t - inicio < 120000) return requestAnimationFrame(paso);
+      const s = marcos.slice(1).sort((a, b) => a - b);
+      ok({ ms: t - inicio, p95: s[Math.floor(s.length * 0.95)] });
+    };
+    requestAnimationFrame(paso);
+  });
   window.__asentada = () => new Promise((ok) => {
     let desde = null;
     const mirar = () => {
@@ -156,6 +176,7 @@ type Ventana = Window & {
   __lcp?: number;
   __texto: (re: string, ausente?: string) => Promise<number>;
   __asentada: () => Promise<number>;
+  __desplazar: () => Promise<{ ms: number; p95: number }>;
 };
 /** A page-side wait, given up after a minute with a picture of the page for a look. */
 async function esperar<T>(page: Page, que: string, espera: Promise<T>): Promise<T> {
@@ -391,7 +412,7 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
       );
       await campoBusqueda.fill('');
       await texto(page, `^${primero}$`);
-      const scroll = await page.evaluate(desplazarHastaElFinal);
+      const scroll = await page.evaluate(() => (window as unknown as Ventana).__desplazar());
       anotar('record list, scroll to the end (ms)', scroll.ms);
       anotar('record list, scroll, slowest 5 % of frames (ms)', scroll.p95);
       anotar('record list, DOM nodes', await page.evaluate(() => document.getElementsByTagName('*').length));
@@ -415,36 +436,6 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
   } finally {
     await c.close();
   }
-}
-
-/**
- * Scrolls the page's scrolling list to its end a screenful per frame, as a fling would; how long it took and
- * the 95th percentile of the frames' durations.
- */
-function desplazarHastaElFinal(): Promise<{ ms: number; p95: number }> {
-  const candidatos = [document.scrollingElement, ...document.querySelectorAll('*')].filter(
-    (el): el is Element =>
-      !!el && el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'hidden',
-  );
-  const el = candidatos.sort((a, b) => b.scrollHeight - a.scrollHeight)[0] ?? document.documentElement;
-  return new Promise((ok) => {
-    const inicio = performance.now();
-    const marcos: number[] = [];
-    let previo = inicio;
-    let quieto = 0;
-    let ultimo = -1;
-    const paso = (t: number) => {
-      marcos.push(t - previo);
-      previo = t;
-      el.scrollTop += el.clientHeight;
-      quieto = el.scrollTop === ultimo ? quieto + 1 : 0;
-      ultimo = el.scrollTop;
-      if (quieto < 10 && t - inicio < 120_000) return requestAnimationFrame(paso);
-      const s = marcos.slice(1).sort((a, b) => a - b);
-      ok({ ms: t - inicio, p95: s[Math.floor(s.length * 0.95)] ?? NaN });
-    };
-    requestAnimationFrame(paso);
-  });
 }
 
 /** A first sign-in on a device that has never opened the app: from the tap on "Entrar" to the dashboard. */
