@@ -290,6 +290,8 @@ async function cuentaConCampo(
 ): Promise<Cuenta> {
   const correo = `campo${registros}@terra.es`;
   const c = await browser.newContext({ locale: 'es-ES' });
+  // Setting up, not measured: a shared machine's busy moment should not stop the run.
+  c.setDefaultTimeout(120_000);
   try {
     const page = await c.newPage();
     await cuentaVerificada(page, url, dataDir, correo, CLAVE);
@@ -419,7 +421,7 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
       await medirHeap();
 
       await abrir(`/apicultura/apiarios/${campo.apiario}/colmenas`);
-      anotar('hive list of 1,000 hives (ms)', await texto(page, '^COL-\\d{5}$|^1$'));
+      anotar('hive list of 1,000 hives (ms)', await texto(page, '^Activa · Layens$'));
       await asentada(page);
       await page.waitForTimeout(1_000);
       anotar('hive list, DOM nodes', await page.evaluate(() => document.getElementsByTagName('*').length));
