@@ -1,4 +1,4 @@
-import { createReadStream, readFileSync, writeFileSync } from 'node:fs';
+import { createReadStream, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
@@ -7,7 +7,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 // Through the package's own imports map: Vite bundles a "#" import into the config, while a bare package
 // import would be left to Node, which cannot load the tree's TypeScript.
 import { SERVER_ROUTE_PATTERN } from '#tree';
+import { precargaInicial } from './build/precarga-inicial';
 import { primeraCarga } from './build/primera-carga';
+import { AUTH_STORAGE_KEY } from './src/platform/auth-client';
+import { CACHE_PESADOS } from './src/core/services/recursos-pesados';
 
 /** Compressed KiB the welcome screen may load on a first visit. */
 const PRESUPUESTO_PRIMERA_CARGA_KB = Number(process.env.FIRST_LOAD_BUDGET_KB ?? 170);
@@ -50,6 +53,37 @@ function recursosOcr(): Plugin {
   };
 }
 
+/**
+ * What the service worker does not install: text recognition, barcode reading, PDF and spreadsheet export and
+ * their fonts, maps and charts, most of the build's bytes. Each is fetched at its first use, or ahead when the
+ * device is idle on an unmetered link (see recursos-pesados.ts), and kept in one cache for offline use.
+ */
+const PESADOS_GLOB = [
+  'ocr/**',
+  ...['zxing_reader', 'pdfmake', 'exceljs.min', 'vfs_fonts', 'teselas-mapa', 'ChartsWrapper'].map(
+    (n) => `assets/${n}-*`,
+  ),
+];
+const PESADO =
+  /\/(?:ocr\/.+|assets\/(?:zxing_reader|pdfmake|exceljs\.min|vfs_fonts|teselas-mapa|ChartsWrapper)-[\w-]+\.(?:js|wasm|css))$/;
+
+/** The list of the heavy files the app fetches ahead when idle, written beside them as "pesados.json". */
+function listaPesados(): Plugin {
+  return {
+    name: 'terravia-lista-pesados',
+    apply: 'build',
+    writeBundle(opciones) {
+      if (!opciones.dir) return;
+      const dir = opciones.dir;
+      const lista = readdirSync(dir, { recursive: true, encoding: 'utf8' })
+        .map((f) => `/${f.split('\\').join('/')}`)
+        .filter((f) => PESADO.test(f) && statSync(join(dir, f)).isFile())
+        .sort();
+      writeFileSync(join(dir, 'pesados.json'), JSON.stringify(lista));
+    },
+  };
+}
+
 /** The chunks of the way in, whose own dependencies are fetched with them. */
 const PRECARGADOS =
   /(?:^|\/)(?:welcome-screen|login-screen|verificar-correo-screen|seleccion-explotacion-screen|marco-shell|pagina-de-ruta|dashboard-screen|pantalla-en-construccion)-[\w-]+\.js$/;
@@ -79,6 +113,7 @@ export default defineConfig({
     react(),
     recursosOcr(),
     compilacionAnticipada(),
+    listaPesados(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -99,12 +134,24 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // OCR and barcode scanning (cores, data, WebAssembly) are precached so they work offline.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest,wasm,gz}'],
+        globIgnores: PESADOS_GLOB,
+        runtimeCaching: [
+          {
+            // A pattern, not a function: the service worker gets it written into its own source.
+            urlPattern: PESADO,
+            handler: 'CacheFirst',
+            options: { cacheName: CACHE_PESADOS, cacheableResponse: { statuses: [200] } },
+          },
+        ],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [SERVER_ROUTE_PATTERN],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
+    }),
+    precargaInicial({
+      claveSesion: AUTH_STORAGE_KEY,
+      bienvenida: ['/welcome-screen.tsx'],
     }),
     primeraCarga({
       pantalla: 'src/features/auth/screens/welcome-screen.tsx',

@@ -5,9 +5,14 @@ import { ejecutarArranque, idiomaDePagina, Interfaz, type PasoArranque } from '.
 import { AppRouter, empiezaEnPanel } from './core/routes/app-router';
 import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
 import { AuthService, clienteSesion } from './core/services/auth-service';
-import { ConnectivityService } from './core/services/connectivity-service';
+import {
+  conexionPorSondeo,
+  ConnectivityService,
+  servidorResponde,
+} from './core/services/connectivity-service';
 import { idiomasInterfaz, LocaleProvider } from './core/services/locale-provider';
 import { NotificationService } from './core/services/notification-service';
+import { AppConfig } from './core/state/app-config';
 import { AppTheme } from './core/theme/app-theme';
 import { nombreMes } from './core/utils/formato';
 import { ErrorArranqueScreen } from './shared/navegacion/error-arranque-screen';
@@ -26,7 +31,8 @@ function conSesion(): boolean {
 
 /**
  * The database's settings, before any use of it. The client itself loads with the data layer and opens at its
- * first use; for a signed-in user it starts loading now, since the first screen needs it.
+ * first use; for a signed-in user it starts loading now, since the first screen needs it. A visitor who is not
+ * signed in loads none of it: it opens with the first screen that reads data, after the sign-in.
  */
 function prepararBaseDatos(): void {
   const cliente = clienteSesion();
@@ -35,11 +41,13 @@ function prepararBaseDatos(): void {
     persistence: 'indexeddb',
     getToken: () => cliente.getToken(),
   });
-  // Once open, whoever opened it: its connection state and the user's changes reach it.
+  // Once open, whoever opened it: its connection state and the user's changes reach it, and usage tracking
+  // starts.
   alAbrirBaseDatos((db) => {
     import('./core/services/seguir-base-datos')
       .then((m) => m.seguirBaseDatos(db))
       .catch((e: unknown) => console.warn('No se pudo seguir la conexión de la base de datos', e));
+    iniciarUso();
   });
   if (conSesion()) abrirBaseDatos();
 }
@@ -51,6 +59,38 @@ function abrirBaseDatos(): void {
     .catch((e: unknown) => console.warn('No se pudo abrir la base de datos', e));
 }
 
+/** How long a start waits for the device's copy of the user's holdings before the router picks its page. */
+const PLAZO_ELECCION_MS = 1500;
+
+/**
+ * A signed-in start picks the remembered holding from the device's copy of the user's holdings before the router
+ * chooses its first page, so it opens the holding's page and not the holding choice first. It never stops the
+ * start: without it the holding choice picks as it always did.
+ */
+async function elegirExplotacionRecordada(): Promise<void> {
+  const usuario = clienteSesion().currentUser;
+  if (!usuario || AuthService.requiereVerificarCorreo(usuario)) return;
+  try {
+    const [{ elegirAlArrancar }, { _watchExplotacionesAccesibles }, { FirestoreService }] = await Promise.all(
+      [
+        import('./features/explotaciones/services/eleccion-al-arrancar'),
+        import('./features/explotaciones/hooks/explotaciones-accesibles'),
+        import('./core/services/firestore-service'),
+      ],
+    );
+    await elegirAlArrancar({
+      ultima: () => AppConfig.obtenerUltimaExplotacionGuardada(),
+      lista: _watchExplotacionesAccesibles(new FirestoreService(), usuario.uid),
+      activa: () => AppConfig.contexto.explotacionId,
+      seleccionar: (id) => AppConfig.establecerExplotacionActual(id),
+      limpiar: () => AppConfig.limpiarExplotacionActual(),
+      plazoMs: PLAZO_ELECCION_MS,
+    });
+  } catch (e) {
+    console.warn('No se pudo elegir la explotación recordada al arrancar', e);
+  }
+}
+
 /**
  * The router picks the first page from the session and the active holding and starts loading its code, while
  * the remaining steps run; the page shows only with the interface.
@@ -59,7 +99,7 @@ function adelantarPrimeraPantalla(): void {
   void AppRouter.router;
 }
 
-/** Usage tracking only registers observers; it needs the database, so it loads with it. */
+/** Usage tracking only registers observers (once); it needs the database, so it starts when that opens. */
 function iniciarUso(): void {
   import('./core/services/actividad-service')
     .then((m) => m.ActividadService.instancia.iniciar())
@@ -131,8 +171,9 @@ const pasos: readonly PasoArranque[] = [
   { nombre: 'sesión', ejecutar: () => void clienteSesion() },
   {
     nombre: 'base de datos',
-    ejecutar: () => {
+    ejecutar: async () => {
       prepararBaseDatos();
+      await elegirExplotacionRecordada();
       adelantarPrimeraPantalla();
     },
   },
@@ -141,7 +182,6 @@ const pasos: readonly PasoArranque[] = [
   // The service reports its own failure and carries on without reminders; it asks the user for nothing.
   { nombre: 'avisos', ejecutar: () => NotificationService.instancia.init(), ignorarFallo: true },
   { nombre: 'idioma', ejecutar: cargarIdioma },
-  { nombre: 'uso', ejecutar: () => (conSesion() ? iniciarUso() : undefined) },
   // The outside services' addresses arrive in the background; until then the kept or default ones serve.
   {
     nombre: 'servicios externos',
@@ -183,11 +223,17 @@ async function main(desde = 0): Promise<void> {
     </StrictMode>,
   );
   trasPrimeraPantalla(() => {
-    abrirBaseDatos();
-    iniciarUso();
+    // Without a session the database stays closed: the offline banner asks the server itself.
+    if (!conSesion())
+      ConnectivityService.instancia.usarSondeoProvisional(conexionPorSondeo(servidorResponde));
     import('./platform/service-worker')
       .then((m) => m.registrarServiceWorker())
       .catch((e: unknown) => console.warn('service worker registration failed', e));
+    // The service worker installs without the heavy files; a signed-in user's device fetches them ahead.
+    if (import.meta.env.PROD && conSesion())
+      import('./core/services/recursos-pesados')
+        .then((m) => m.traerPesadosEnReposo())
+        .catch((e: unknown) => console.warn('No se pudieron traer los recursos pesados', e));
   });
 }
 

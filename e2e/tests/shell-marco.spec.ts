@@ -159,11 +159,11 @@ test.describe('the dashboard while the rest of its code is still loading', () =>
   }) => {
     await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
     const soltar = await retener(page, /\/assets\/dashboard-screen-[\w-]+\.js$/);
-    // Opened at its address: the holding selection picks the remembered holding while its frame shows.
+    // Opened at its address: the start picks the remembered holding and goes to the dashboard, whose frame
+    // shows while its code is held back (the address changes only once the page is there).
     await page.goto(server.url);
     const portada = page.locator('main img[src*="terravia_portada_horizontal"]').filter({ visible: true });
     const ganaderia = page.getByRole('button', { name: 'Ganadería' });
-    await expect(page.getByRole('heading', { name: 'Tu explotación' })).toBeVisible();
     await expect(portada).toBeVisible();
     await expect(ganaderia).toHaveCount(0);
     const antes = await portada.boundingBox();

@@ -1,6 +1,6 @@
 /**
  * On-device text recognition for the Latin script: tesseract.js running in its own worker, with its worker,
- * core and English data served by the app itself under "/ocr/" (precached by the service worker), loaded at
+ * core and English data served by the app itself under "/ocr/" (kept by the service worker once fetched), loaded at
  * first use. Tests use `ReconocedorTextoFalso`.
  */
 

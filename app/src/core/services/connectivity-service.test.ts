@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { EstadoRedFalso } from '../../platform/conectividad';
 import type { ConnectionStatus } from '@terravia/docdb';
-import { ConnectivityService, conexionDesdeEstados, type ConexionServidor } from './connectivity-service';
+import {
+  ConnectivityService,
+  conexionDesdeEstados,
+  conexionPorSondeo,
+  type ConexionServidor,
+} from './connectivity-service';
 
 class ServidorFalso implements ConexionServidor {
   private readonly oyentes = new Set<() => void>();
@@ -66,6 +71,19 @@ describe('ConnectivityService', () => {
     expect(emitidos).toEqual([false]);
   });
 
+  it('follows a provisional server check until the database connection joins, which then stands alone', async () => {
+    const { s, emitidos } = montar();
+    await s.iniciar();
+    const sondeo = new ServidorFalso(null);
+    s.usarSondeoProvisional(sondeo);
+    sondeo.informar(false);
+    expect(s.conectado).toBe(false);
+    s.usarConexionServidor(new ServidorFalso(true));
+    expect(s.conectado).toBe(true);
+    sondeo.informar(false);
+    expect(emitidos).toEqual([false, true]);
+  });
+
   it('starts once; a failing first check reaches the caller', async () => {
     const red = new EstadoRedFalso(true);
     const { s } = montar(red);
@@ -94,5 +112,30 @@ describe('conexionDesdeEstados', () => {
     ] as const)
       informar(s);
     expect(vistos).toEqual([true, false, true, null]);
+  });
+});
+
+describe('conexionPorSondeo', () => {
+  it('asks at once, again after its wait while the server does not answer, and no more once it does', async () => {
+    const respuestas = [false, false, true];
+    const esperas: (() => void)[] = [];
+    let preguntas = 0;
+    const c = conexionPorSondeo(
+      () => Promise.resolve(respuestas[preguntas++]),
+      10,
+      (cb) => esperas.push(cb),
+    );
+    const vistos: (boolean | null)[] = [];
+    c.suscribir(() => vistos.push(c.alcanzable()));
+    expect(c.alcanzable()).toBeNull();
+    for (let i = 0; i < 3; i++) {
+      await Promise.resolve();
+      await Promise.resolve();
+      esperas.shift()?.();
+    }
+    await Promise.resolve();
+    expect(preguntas).toBe(3);
+    expect(esperas).toEqual([]);
+    expect(vistos).toEqual([false, true]);
   });
 });

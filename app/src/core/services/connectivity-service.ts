@@ -33,6 +33,48 @@ export function conexionDesdeEstados(
   };
 }
 
+/**
+ * A `ConexionServidor` that asks the server over HTTP, for a visitor whose database is not open: once at once,
+ * then every `esperaMs` while the server does not answer.
+ */
+export function conexionPorSondeo(
+  sondear: () => Promise<boolean>,
+  esperaMs = 10_000,
+  programar: (cb: () => void, ms: number) => void = (cb, ms) => void setTimeout(cb, ms),
+): ConexionServidor {
+  let alcanzable: boolean | null = null;
+  const oyentes = new Set<() => void>();
+  const ronda = () => {
+    sondear().then(
+      (si) => {
+        if (si !== alcanzable) {
+          alcanzable = si;
+          for (const cb of [...oyentes]) cb();
+        }
+        if (!si) programar(ronda, esperaMs);
+      },
+      () => undefined,
+    );
+  };
+  ronda();
+  return {
+    alcanzable: () => alcanzable,
+    suscribir(cb) {
+      oyentes.add(cb);
+      return () => oyentes.delete(cb);
+    },
+  };
+}
+
+/** Whether the server answers its health check, not served from any cache. */
+export async function servidorResponde(): Promise<boolean> {
+  try {
+    return (await fetch('/healthz', { cache: 'no-store' })).ok;
+  } catch {
+    return false;
+  }
+}
+
 type Oyente = (conectado: boolean) => void;
 
 /**
@@ -54,6 +96,7 @@ export class ConnectivityService {
   private readonly _notificados = new Set<() => void>();
 
   private _servidor: ConexionServidor | null = null;
+  private _provisional: ConexionServidor | null = null;
 
   /** `servidor` is the database connection, or where to find it when the service starts. */
   constructor(
@@ -91,6 +134,17 @@ export class ConnectivityService {
     this._servidor?.suscribir(() => this._recalcular(true));
   }
 
+  /**
+   * Follows `servidor` until the database connection joins, which then stands alone: for a visitor without a
+   * session, whose database stays closed.
+   */
+  usarSondeoProvisional(servidor: ConexionServidor): void {
+    if (this._servidor || this._provisional) return;
+    this._provisional = servidor;
+    servidor.suscribir(() => this._recalcular(true));
+    if (this._iniciado) this._recalcular(true);
+  }
+
   /** Joins the database connection's state; given once the database handle exists. */
   usarConexionServidor(servidor: ConexionServidor): void {
     if (this._servidor) return;
@@ -102,7 +156,7 @@ export class ConnectivityService {
   }
 
   private _recalcular(emitir: boolean): void {
-    const nuevo = this._red && this._servidor?.alcanzable() !== false;
+    const nuevo = this._red && (this._servidor ?? this._provisional)?.alcanzable() !== false;
     if (nuevo === this._conectado) return;
     this._conectado = nuevo;
     // The first check only sets the state; listeners read `conectado` for their start.

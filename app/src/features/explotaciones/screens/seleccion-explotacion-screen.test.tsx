@@ -7,7 +7,7 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { AppConfig, CLAVE_ULTIMA_EXPLOTACION } from '../../../core/state/app-config';
 import { MemoryPreferences, Preferences } from '../../../platform/preferences';
 import { montarPantalla, usuario } from '../../auth/pruebas-auth.testutil';
-import { eleccionAutomatica } from '../hooks/use-seleccion-explotacion';
+import { eleccionAutomatica } from '../services/eleccion-automatica';
 import { SeleccionExplotacionScreen } from './seleccion-explotacion-screen';
 
 let db: Firestore;

@@ -1,0 +1,114 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { crearFlujo } from '../../../core/services/firestore/flujo';
+import type { ListasCombinadas } from '../hooks/explotaciones-accesibles';
+import { elegirAlArrancar } from './eleccion-al-arrancar';
+
+type Lista = ListasCombinadas<{ readonly id: string }>;
+const lista = (ids: string[], completa: boolean): Lista => ({ lista: ids.map((id) => ({ id })), completa });
+
+/** The choice over a list the test pushes, with the active holding kept as the application keeps it. */
+function montar(ultima: string | undefined) {
+  let emitir: ((v: Lista) => void) | undefined;
+  let fallar: ((e: unknown) => void) | undefined;
+  const parado = vi.fn();
+  let activa: string | undefined;
+  const seleccionar = vi.fn((id: string) => void (activa = id));
+  const limpiar = vi.fn(() => void (activa = undefined));
+  const eleccion = elegirAlArrancar({
+    ultima: () => Promise.resolve(ultima),
+    lista: crearFlujo<Lista>('l', (v, e) => {
+      emitir = v;
+      fallar = e;
+      return parado;
+    }),
+    activa: () => activa,
+    seleccionar,
+    limpiar,
+    plazoMs: 1_000,
+  });
+  return {
+    eleccion,
+    seleccionar,
+    limpiar,
+    parado,
+    activa: () => activa,
+    elegirOtra: (id: string) => void (activa = id),
+    emitir: async (v: Lista) => {
+      emitir?.(v);
+      await Promise.resolve();
+    },
+    fallar: (e: unknown) => fallar?.(e),
+  };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('elegirAlArrancar', () => {
+  it('picks the remembered holding as soon as the device copy lists it, and keeps it when the server does', async () => {
+    const m = montar('e1');
+    await m.emitir(lista(['e1'], false));
+    await expect(m.eleccion).resolves.toBe('e1');
+    expect(m.activa()).toBe('e1');
+    await m.emitir(lista(['e1', 'e2'], true));
+    expect(m.seleccionar).toHaveBeenCalledTimes(1);
+    expect(m.limpiar).not.toHaveBeenCalled();
+    expect(m.parado).toHaveBeenCalled();
+  });
+
+  // The device still lists a holding the user has since been removed from.
+  it.each([
+    { servidor: ['e2'], activa: 'e2', como: 'the only holding left' },
+    { servidor: [], activa: undefined, como: 'none: the holding choice' },
+    { servidor: ['e2', 'e3'], activa: undefined, como: 'none among several: the holding choice' },
+  ])('leaves a remembered holding the server no longer lists for $como', async ({ servidor, activa }) => {
+    const m = montar('e1');
+    await m.emitir(lista(['e1'], false));
+    await expect(m.eleccion).resolves.toBe('e1');
+    await m.emitir(lista(servidor, true));
+    expect(m.activa()).toBe(activa);
+  });
+
+  it('does not undo a holding the user chose meanwhile', async () => {
+    const m = montar('e1');
+    await m.emitir(lista(['e1'], false));
+    await m.eleccion;
+    m.elegirOtra('e2');
+    await m.emitir(lista(['e2'], true));
+    expect(m.activa()).toBe('e2');
+    expect(m.limpiar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { ultima: undefined, listas: [lista(['e1'], false)], como: 'nothing is remembered' },
+    { ultima: 'e9', listas: [lista(['e1'], false), lista(['e1'], true)], como: 'the whole list lacks it' },
+  ])('picks nothing when $como, leaving the choice to the holding screen', async ({ ultima, listas }) => {
+    const m = montar(ultima);
+    for (const l of listas) await m.emitir(l);
+    await expect(m.eleccion).resolves.toBeNull();
+    expect(m.seleccionar).not.toHaveBeenCalled();
+    expect(m.parado).toHaveBeenCalled();
+  });
+
+  it('waits for the whole list when the device copy does not hold the remembered one yet', async () => {
+    const m = montar('e1');
+    await m.emitir(lista([], false));
+    await m.emitir(lista(['e1'], true));
+    await expect(m.eleccion).resolves.toBe('e1');
+  });
+
+  it('gives up after its time when no list arrives, and picks nothing later', async () => {
+    vi.useFakeTimers();
+    const m = montar('e1');
+    await vi.advanceTimersByTimeAsync(1_000);
+    await expect(m.eleccion).resolves.toBeNull();
+    await m.emitir(lista(['e1'], false));
+    expect(m.seleccionar).not.toHaveBeenCalled();
+  });
+
+  it('gives up when the list fails', async () => {
+    const m = montar('e1');
+    m.fallar(new Error('sin permiso'));
+    await expect(m.eleccion).resolves.toBeNull();
+    expect(m.seleccionar).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,554 @@
+// Field benchmark: the app's start-up and its heavy screens on a phone-sized Chromium (390×844, CPU slowed 4×)
+// against the real server, with holdings of several sizes seeded through the sync endpoint (see sembrar-campo.ts).
+// The welcome loads cross the shaped link of the first-load benchmark; the rest run on loopback. Each figure
+// with its ratio to the smallest size; medians of BENCH_RUNS runs (3 by default).
+//   npm run bench:campo -w e2e                       (after `npm run build -w app`)
+//   BENCH_SIZES=500,5000 BENCH_RUNS=1 …              (a quick subset of the sizes)
+//   BENCH_ONLY=welcome …                             (only the parts whose name has the word:
+//                                                     precache, welcome, reopen, screens, new-device)
+//   BENCH_DIST=/tmp/dist …                           (another build of the app, to compare)
+//   BENCH_TRACE=/tmp/t …                             (a browser trace of each warm reopen)
+// Exits with 1 when the welcome screen's first load, as sent, is over its budget, or when a signed-out visitor
+// loads the database client or opens its WebSocket.
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  cuentaVerificada,
+  PaginaInicio,
+  PaginaLogin,
+  PaginaSeleccion,
+  sesionGuardada,
+} from '../page-models/terravia';
+import { startServer } from '../support/server';
+import { abrirEnlaceLento } from './enlace-lento';
+import { sembrarCampo, type Campo, type Tamano } from './sembrar-campo';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const TAMANOS = (process.env.BENCH_SIZES ?? '500,5000,20000').split(',').map(Number);
+const SOLO = process.env.BENCH_ONLY;
+const CPU = 4;
+const FORMA = { bitsPorSegundo: 1_600_000, idaYVueltaMs: 150 };
+const PRESUPUESTO_BYTES = 170 * 1024;
+const DIST =
+  process.env.BENCH_DIST ?? join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'app', 'dist');
+const RESUMEN = 'Resumen de tu explotación';
+/** The database client's chunk (the document database's API) and its opener. */
+const CHUNK_BASE_DATOS = /\/assets\/(?:api|base-datos)-[\w-]+\.js$/;
+
+const tamano = (registros: number): Tamano => ({
+  registros,
+  colmenas: 1_000,
+  tareas: 1_000,
+  eventos: 10_000,
+});
+
+const mediana = (xs: number[]) => {
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/**
+ * Page-side helpers, kept as source text (a compiled function would carry the compiler's helpers): the LCP,
+ * and promises for the first frame a text shows and for the screen having settled (no progress indicator for
+ * half a second), each with the page's clock.
+ */
+const AYUDANTES = `(() => {
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lcp = e.startTime; })
+    .observe({ type: 'largest-contentful-paint', buffered: true });
+  const visible = (el) => el && el.getClientRects().length > 0;
+  const hayTexto = (re) => {
+    if (!document.body) return false;
+    const w = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = w.nextNode(); n; n = w.nextNode()) if (re.test(n.data.trim()) && visible(n.parentElement)) return true;
+    return false;
+  };
+  window.__texto = (fuente, ausente) => new Promise((ok) => {
+    const re = new RegExp(fuente), no = ausente ? new RegExp(ausente) : null;
+    const mirar = () => (hayTexto(re) && !(no && hayTexto(no)) ? ok(performance.now()) : requestAnimationFrame(mirar));
+    mirar();
+  });
+  // Scrolls the page's longest scrolling element to its end a screenful per frame, as a fling would: how
+  // long it took and the 95th percentile of the frames' durations.
+  window.__desplazar = () => new Promise((ok) => {
+    const el = [document.scrollingElement, ...document.querySelectorAll('*')]
+      .filter((e) => e && e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'hidden')
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0] || document.documentElement;
+    const inicio = performance.now(), marcos = [];
+    let previo = inicio, quieto = 0, ultimo = -1;
+    const paso = (t) => {
+      marcos.push(t - previo);
+      previo = t;
+      el.scrollTop += el.clientHeight;
+      quieto = el.scrollTop === ultimo ? quieto + 1 : 0;
+      ultimo = el.scrollTop;
+      if (quieto < 10 && t - inicio < 120000) return requestAnimationFrame(paso);
+      const s = marcos.slice(1).sort((a, b) => a - b);
+      ok({ ms: t - inicio, p95: s[Math.floor(s.length * 0.95)] });
+    };
+    requestAnimationFrame(paso);
+  });
+  window.__asentada = () => new Promise((ok) => {
+    let desde = null;
+    const mirar = () => {
+      const cargando = [...document.querySelectorAll('[role=progressbar]')].some(visible);
+      const main = document.querySelector('main');
+      const ahora = performance.now();
+      if (cargando || !main || main.textContent.trim() === '') desde = null;
+      else if (desde === null) desde = ahora;
+      if (desde !== null && ahora - desde >= 500) return ok(desde);
+      requestAnimationFrame(mirar);
+    };
+    mirar();
+  });
+})();`;
+
+/** What crosses the page's network: bytes as sent (HTTP bodies and headers, WebSocket frames), scripts, sockets. */
+class Sonda {
+  bytes = 0;
+  socket = 0;
+  scripts: string[] = [];
+  sockets: string[] = [];
+  ultimo = performance.now();
+  private constructor(readonly cdp: CDPSession) {}
+
+  static async de(page: Page): Promise<Sonda> {
+    const cdp = await page.context().newCDPSession(page);
+    const s = new Sonda(cdp);
+    await cdp.send('Network.enable');
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    cdp.on('Network.loadingFinished', (e) => {
+      s.bytes += e.encodedDataLength;
+      s.ultimo = performance.now();
+    });
+    cdp.on('Network.responseReceived', (e) => {
+      if (e.type === 'Script') s.scripts.push(e.response.url);
+    });
+    cdp.on('Network.webSocketCreated', (e) => s.sockets.push(e.url));
+    const trama = (e: { response: { payloadData: string } }) => {
+      s.socket += e.response.payloadData.length;
+      s.bytes += e.response.payloadData.length;
+      s.ultimo = performance.now();
+    };
+    cdp.on('Network.webSocketFrameReceived', trama);
+    cdp.on('Network.webSocketFrameSent', trama);
+    return s;
+  }
+
+  poner(): void {
+    this.bytes = 0;
+    this.socket = 0;
+  }
+
+  async heap(): Promise<number> {
+    const { metrics } = await this.cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+  }
+
+  /** Waits until nothing has crossed for `quieto` ms; the time it went quiet, on the sonda's clock. */
+  async silencio(quieto = 2_000, maximo = 60_000): Promise<number> {
+    const inicio = performance.now();
+    while (performance.now() - this.ultimo < quieto && performance.now() - inicio < maximo)
+      await new Promise((r) => setTimeout(r, 200));
+    return this.ultimo;
+  }
+}
+
+async function contexto(browser: Browser, storageState?: string): Promise<BrowserContext> {
+  const c = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-ES',
+    ...(storageState ? { storageState } : {}),
+  });
+  await c.addInitScript({ content: AYUDANTES });
+  return c;
+}
+
+type Ventana = Window & {
+  __lcp?: number;
+  __texto: (re: string, ausente?: string) => Promise<number>;
+  __asentada: () => Promise<number>;
+  __desplazar: () => Promise<{ ms: number; p95: number }>;
+};
+/** A page-side wait, given up after a minute with a picture of the page for a look. */
+async function esperar<T>(page: Page, que: string, espera: Promise<T>): Promise<T> {
+  let t: NodeJS.Timeout | undefined;
+  const plazo = new Promise<never>((_, mal) => {
+    t = setTimeout(() => {
+      const foto = `/tmp/bench-campo-${Date.now()}.png`;
+      void page
+        .screenshot({ path: foto })
+        .finally(() => mal(new Error(`${que}: nothing after 60 s (${foto})`)));
+    }, 60_000);
+  });
+  try {
+    return await Promise.race([espera, plazo]);
+  } finally {
+    clearTimeout(t);
+  }
+}
+const texto = (page: Page, re: string, ausente?: string) =>
+  esperar(
+    page,
+    re,
+    page.evaluate(([r, a]) => (window as unknown as Ventana).__texto(r, a), [re, ausente] as const),
+  );
+const asentada = (page: Page) =>
+  esperar(
+    page,
+    'settled',
+    page.evaluate(() => (window as unknown as Ventana).__asentada()),
+  );
+
+/** The service worker's precache as the build lists it: entries and their bytes on disk. */
+function precache(): { entradas: number; bytes: number } {
+  const sw = readFileSync(join(DIST, 'sw.js'), 'utf8');
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  return { entradas: urls.length, bytes: urls.reduce((s, u) => s + statSync(join(DIST, u)).size, 0) };
+}
+
+interface Bienvenida {
+  lcp: number;
+  bytes: number;
+  peticiones: number;
+  baseDatos: string[];
+}
+
+/** A first visit to the welcome screen through the shaped link: everything sent until its button answers. */
+async function bienvenidaFria(browser: Browser, url: string): Promise<Bienvenida> {
+  const c = await contexto(browser);
+  try {
+    const page = await c.newPage();
+    const sonda = await Sonda.de(page);
+    let peticiones = 0;
+    sonda.cdp.on('Network.loadingFinished', () => peticiones++);
+    await page.goto(url, { waitUntil: 'commit' });
+    await texto(page, '^Comenzar$');
+    // The button answers a tap once its handler is in: the tap takes it to the sign-in page.
+    const bytes = sonda.bytes;
+    const n = peticiones;
+    await page.waitForTimeout(1_000);
+    const lcp = await page.evaluate(() => (window as unknown as Ventana).__lcp ?? NaN);
+    // Whatever the page loads for a visitor who stays on it, idle moments included.
+    await page.waitForTimeout(5_000);
+    const baseDatos = [
+      ...sonda.scripts.filter((s) => CHUNK_BASE_DATOS.test(s)),
+      ...sonda.sockets.filter((s) => /\/docs\b/.test(s)),
+    ];
+    return { lcp, bytes, peticiones: n, baseDatos };
+  } finally {
+    await c.close();
+  }
+}
+
+async function bienvenidaCaliente(browser: Browser, enlace: Awaited<ReturnType<typeof abrirEnlaceLento>>) {
+  const c = await contexto(browser);
+  const forma = enlace.forma;
+  enlace.forma = null;
+  try {
+    const primera = await c.newPage();
+    await primera.goto(enlace.url);
+    await primera.evaluate(async () => void (await navigator.serviceWorker.ready));
+    await primera.reload();
+    await primera.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await primera.close();
+    enlace.forma = forma;
+    const page = await c.newPage();
+    await Sonda.de(page);
+    await page.goto(enlace.url, { waitUntil: 'commit' });
+    await texto(page, '^Comenzar$');
+    await page.waitForTimeout(1_000);
+    return await page.evaluate(() => (window as unknown as Ventana).__lcp ?? NaN);
+  } finally {
+    enlace.forma = forma;
+    await c.close();
+  }
+}
+
+interface Cuenta {
+  correo: string;
+  sesion: string;
+  campo: Campo;
+}
+
+const CLAVE = 'bench-secreto';
+
+/** An account with one holding made through the screens, then filled through the sync endpoint. */
+async function cuentaConCampo(
+  browser: Browser,
+  url: string,
+  dataDir: string,
+  registros: number,
+): Promise<Cuenta> {
+  const correo = `campo${registros}@terra.es`;
+  const c = await browser.newContext({ locale: 'es-ES' });
+  // Setting up, not measured: a shared machine's busy moment should not stop the run.
+  c.setDefaultTimeout(120_000);
+  try {
+    const page = await c.newPage();
+    await cuentaVerificada(page, url, dataDir, correo, CLAVE);
+    await page.goto(`${url}/login`);
+    await new PaginaLogin(page).entrar(correo, CLAVE);
+    const seleccion = new PaginaSeleccion(page);
+    await seleccion.esperar();
+    await seleccion.crear('La Dehesa', 'Cáceres');
+    await new PaginaInicio(page).esperar('La Dehesa');
+    const { token, ultimaExplotacion } = await sesionGuardada(page);
+    const t0 = performance.now();
+    const campo = await sembrarCampo(url, token, ultimaExplotacion ?? '', tamano(registros));
+    console.error(`seeded ${registros} records in ${((performance.now() - t0) / 1000).toFixed(0)} s`);
+    const sesion = join(dataDir, `sesion-${registros}.json`);
+    await c.storageState({ path: sesion });
+    return { correo, sesion, campo };
+  } finally {
+    await c.close();
+  }
+}
+
+type Figuras = Map<string, number>;
+
+/** Opens the app once so the service worker and the device cache hold the holding, as a phone in use does. */
+async function dispositivoEnUso(browser: Browser, url: string, cuenta: Cuenta): Promise<BrowserContext> {
+  const c = await contexto(browser, cuenta.sesion);
+  const page = await c.newPage();
+  await page.goto(`${url}/dashboard`);
+  await texto(page, `^${RESUMEN}$`);
+  await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+  await page.reload();
+  await texto(page, `^${RESUMEN}$`);
+  await page.close();
+  return c;
+}
+
+async function reaperturas(browser: Browser, url: string, cuenta: Cuenta, f: Figuras): Promise<void> {
+  const c = await dispositivoEnUso(browser, url, cuenta);
+  try {
+    for (const offline of [false, true]) {
+      const tiempos: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        await c.setOffline(offline);
+        const page = await c.newPage();
+        await Sonda.de(page);
+        if (process.env.BENCH_TRACE)
+          await browser.startTracing(page, {
+            path: `${process.env.BENCH_TRACE}-${cuenta.correo}-${offline ? 'off' : 'on'}-${i}.json`,
+            categories: [
+              'devtools.timeline',
+              'disabled-by-default-devtools.timeline',
+              'v8',
+              'blink',
+              'loading',
+            ],
+          });
+        await page.goto(url, { waitUntil: 'commit' });
+        tiempos.push(await texto(page, `^${RESUMEN}$`));
+        if (process.env.BENCH_TRACE) await browser.stopTracing();
+        await page.close();
+        await c.setOffline(false);
+      }
+      f.set(
+        offline
+          ? 'reopen offline, to the dashboard content (ms)'
+          : 'reopen warm, to the dashboard content (ms)',
+        mediana(tiempos),
+      );
+    }
+  } finally {
+    await c.close();
+  }
+}
+
+async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figuras): Promise<void> {
+  const c = await dispositivoEnUso(browser, url, cuenta);
+  const { campo } = cuenta;
+  const acc = new Map<string, number[]>();
+  const anotar = (k: string, v: number) => acc.set(k, [...(acc.get(k) ?? []), v]);
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const page = await c.newPage();
+      const sonda = await Sonda.de(page);
+      const abrir = async (ruta: string) => {
+        sonda.poner();
+        await page.goto(`${url}${ruta}`, { waitUntil: 'commit' });
+      };
+      let heap = 0;
+      const medirHeap = async () => void (heap = Math.max(heap, await sonda.heap()));
+
+      await abrir(`/animales/detalle/${campo.categoriaAnimal}`);
+      anotar('category census (ms)', await asentada(page));
+      await page.waitForTimeout(1_000);
+      anotar('category census, socket bytes', sonda.socket);
+      await medirHeap();
+
+      await abrir('/censo');
+      anotar('holding census (ms)', await asentada(page));
+      await medirHeap();
+
+      await abrir(`/cultivos/detalle/${campo.categoriaCultivo}`);
+      anotar('record list, first rows (ms)', await texto(page, '^OLI-\\d{5}$'));
+      await asentada(page);
+      await medirHeap();
+      // The first row shown, which the search must take away.
+      const primero = await page.evaluate(() => {
+        const w = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = w.nextNode(); n; n = w.nextNode()) {
+          const t = (n.textContent ?? '').trim();
+          if (/^OLI-\d{5}$/.test(t)) return t;
+        }
+        return '';
+      });
+      const campoBusqueda = page.getByLabel('Buscar por código o nombre...');
+      const t0 = await page.evaluate(() => performance.now());
+      await campoBusqueda.fill(campo.codigoBuscado);
+      anotar(
+        'record list, search one code (ms)',
+        (await texto(page, `^${campo.codigoBuscado}$`, `^${primero}$`)) - t0,
+      );
+      await campoBusqueda.fill('');
+      await texto(page, `^${primero}$`);
+      const scroll = await page.evaluate(() => (window as unknown as Ventana).__desplazar());
+      anotar('record list, scroll to the end (ms)', scroll.ms);
+      anotar('record list, scroll, slowest 5 % of frames (ms)', scroll.p95);
+      anotar('record list, DOM nodes', await page.evaluate(() => document.getElementsByTagName('*').length));
+      await medirHeap();
+
+      await abrir(`/apicultura/apiarios/${campo.apiario}/colmenas`);
+      anotar('hive list of 1,000 hives (ms)', await texto(page, '^Activa · Layens$'));
+      await asentada(page);
+      await page.waitForTimeout(1_000);
+      anotar('hive list, DOM nodes', await page.evaluate(() => document.getElementsByTagName('*').length));
+      anotar('hive list, bytes', sonda.bytes);
+      await medirHeap();
+
+      await abrir('/calendario');
+      anotar('calendar month (ms)', await asentada(page));
+      await medirHeap();
+      anotar('JS heap, highest on these screens (MB)', heap / 1e6);
+      await page.close();
+    }
+    for (const [k, v] of acc) f.set(k, mediana(v));
+  } finally {
+    await c.close();
+  }
+}
+
+/** A first sign-in on a device that has never opened the app: from the tap on "Entrar" to the dashboard. */
+async function dispositivoNuevo(browser: Browser, url: string, cuenta: Cuenta, f: Figuras): Promise<void> {
+  const tiempos: number[] = [];
+  const bytes: number[] = [];
+  const quieto: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const c = await contexto(browser);
+    try {
+      const page = await c.newPage();
+      await page.goto(`${url}/login`);
+      await page.getByLabel('Correo electrónico').fill(cuenta.correo);
+      await page.getByLabel('Contraseña', { exact: true }).fill(CLAVE);
+      const sonda = await Sonda.de(page);
+      const t0 = await page.evaluate(() => performance.now());
+      const n0 = performance.now();
+      await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+      tiempos.push((await texto(page, `^${RESUMEN}$`)) - t0);
+      quieto.push((await sonda.silencio()) - n0);
+      bytes.push(sonda.bytes);
+    } finally {
+      await c.close();
+    }
+  }
+  f.set('new device, sign-in to the dashboard content (ms)', mediana(tiempos));
+  f.set('new device, until sync is quiet (ms)', mediana(quieto));
+  f.set('new device, bytes until sync is quiet', mediana(bytes));
+}
+
+async function main(): Promise<number> {
+  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim();
+  let fallo = 0;
+  const server = await startServer({ env: { STATIC_DIR: DIST } });
+  const enlace = await abrirEnlaceLento(new URL(server.url), FORMA);
+  const browser = await chromium.launch({
+    executablePath,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  const parte = (nombre: string) => !SOLO || nombre.includes(SOLO);
+  try {
+    console.log(`build ${DIST}; CPU ${CPU}× slower, 390×844; median of ${RUNS}`);
+    if (parte('precache')) {
+      const p = precache();
+      console.log(`service-worker precache: ${p.entradas} entries, ${(p.bytes / 1e6).toFixed(2)} MB`);
+    }
+    if (parte('welcome')) {
+      const frias: Bienvenida[] = [];
+      for (let i = 0; i < RUNS; i++) frias.push(await bienvenidaFria(browser, enlace.url));
+      const calientes: number[] = [];
+      for (let i = 0; i < RUNS; i++) calientes.push(await bienvenidaCaliente(browser, enlace));
+      const bytes = mediana(frias.map((b) => b.bytes));
+      const baseDatos = [...new Set(frias.flatMap((b) => b.baseDatos))];
+      console.log(
+        `welcome (shaped ${FORMA.bitsPorSegundo / 1e6} Mbit/s, ${FORMA.idaYVueltaMs} ms): cold LCP ${mediana(frias.map((b) => b.lcp)).toFixed(0)} ms,` +
+          ` warm LCP ${mediana(calientes).toFixed(0)} ms; cold load until the button answers ${bytes} B` +
+          ` (${(bytes / 1024).toFixed(1)} KiB of ${PRESUPUESTO_BYTES / 1024}) in ${mediana(frias.map((b) => b.peticiones))} responses;` +
+          ` database for a signed-out visitor: ${baseDatos.length ? baseDatos.join(', ') : 'none'}`,
+      );
+      if (bytes > PRESUPUESTO_BYTES) {
+        console.error(`the welcome screen's first load is over its budget: ${bytes} B`);
+        fallo = 1;
+      }
+      if (baseDatos.length) {
+        console.error(`a signed-out visitor loads the database: ${baseDatos.join(', ')}`);
+        fallo = 1;
+      }
+    }
+    const porTamano = new Map<number, Figuras>();
+    if (parte('reopen') || parte('screens') || parte('new-device'))
+      for (const n of TAMANOS) {
+        const cuenta = await cuentaConCampo(browser, server.url, server.dataDir, n);
+        const f: Figuras = new Map();
+        if (parte('reopen')) await reaperturas(browser, server.url, cuenta, f);
+        if (parte('screens')) await pantallas(browser, server.url, cuenta, f);
+        if (parte('new-device')) await dispositivoNuevo(browser, server.url, cuenta, f);
+        porTamano.set(n, f);
+        console.error(`size ${n}:`, Object.fromEntries(f));
+      }
+    if (porTamano.size) {
+      const base = porTamano.get(TAMANOS[0])!;
+      console.log(`| workload | ${TAMANOS.map((n) => `${n} records`).join(' | ')} |`);
+      console.log(`|---|${TAMANOS.map(() => '---').join('|')}|`);
+      for (const k of base.keys()) {
+        const celdas = TAMANOS.map((n) => {
+          const v = porTamano.get(n)?.get(k) ?? NaN;
+          const r = v / (base.get(k) ?? NaN);
+          return n === TAMANOS[0] ? v.toFixed(0) : `${v.toFixed(0)} (${r.toFixed(2)}×)`;
+        });
+        console.log(`| ${k} | ${celdas.join(' | ')} |`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await enlace.cerrar();
+    await server.dispose();
+  }
+  return fallo;
+}
+
+// A run that hangs stops by itself.
+const plazo = setTimeout(() => {
+  console.error('benchmark: no result after 60 minutes; stopping');
+  process.exit(1);
+}, 60 * 60_000);
+const codigo = await main();
+clearTimeout(plazo);
+process.exit(codigo);
