@@ -398,7 +398,6 @@ const parcela = solo(esExtraParcela);
 
 const eventos = () => import('../../features/eventos/screens/eventos-list-screen');
 const formEvento = () => import('../../features/eventos/screens/evento-form-screen');
-const partos = () => import('../../features/eventos/screens/partos-screens');
 const entregas = () => import('../../features/entregas/pantallas-entregas');
 
 /** Deliveries, lots, category lists, nursery (rows 1 to 34 of the livestock and crops table). */
@@ -951,17 +950,20 @@ const filasCompletasRegistros: readonly FilaRuta[] = [
     },
   ),
   fila('/registro/:registroId/parto-nuevo', null, 'the mother (extra.categoria, extra.madre)', {
-    pantalla: async () => (await partos()).PartoNuevoScreen,
+    pantalla: async () =>
+      (await import('../../features/eventos/screens/parto-nuevo-screen')).PartoNuevoScreen,
     extra: solo(esExtraMadre),
     requerido: '/animales',
   }),
   fila('/registro/:registroId/partos', null, 'the mother (extra.categoria, extra.madre)', {
-    pantalla: async () => (await partos()).PartosListScreen,
+    pantalla: async () =>
+      (await import('../../features/eventos/screens/partos-list-screen')).PartosListScreen,
     extra: solo(esExtraMadre),
     requerido: '/animales',
   }),
   fila('/registro/parto/:partoId/crias', null, 'extra.categoria, extra.explotacionId, extra.parto', {
-    pantalla: async () => (await partos()).CriasPartoScreen,
+    pantalla: async () =>
+      (await import('../../features/eventos/screens/crias-parto-screen')).CriasPartoScreen,
     extra: solo(esExtraCriasParto),
     requerido: '/animales',
   }),

@@ -1,11 +1,10 @@
 import LandscapeOutlined from '@mui/icons-material/LandscapeOutlined';
-import { Box, Card, CardContent, Divider } from '@mui/material';
+import { Divider } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { resumenSigpac } from '../services/resumenes-administrativos';
 import { useTextosAdministracion } from '../textos-administracion';
@@ -13,22 +12,15 @@ import { FilaCodigo } from '../widgets/fila-codigo';
 import {
   Cargando,
   Encabezado,
-  PantallaAdministracion,
-  type ContextoAdministracion,
+  PantallaModulo,
+  TarjetaCodigos,
+  type PropsContenidoModulo,
 } from '../widgets/marco-administracion';
 import { FilaCampanas, FilaTarjeta, IconoResumen, TarjetaTexto } from '../widgets/partes-administracion';
 
 const configurado = (codigo: string | undefined) => codigo !== undefined && codigo !== '';
 
-function Contenido({
-  explotacionId,
-  explotacion,
-  ctx,
-}: {
-  explotacionId: string;
-  explotacion: ExplotacionModel;
-  ctx: ContextoAdministracion;
-}) {
+function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
   const t = useTextosAdministracion();
   const { push } = useNavegacion();
   const { fs, soloLectura } = ctx;
@@ -76,25 +68,21 @@ function Contenido({
   return (
     <>
       <Encabezado titulo={t.siexRea} pista={t.pistaSiexRea} />
-      <Card>
-        <CardContent sx={{ py: 0.5, px: 1.5, '&:last-child': { pb: 0.5 } }}>
-          <Box>
-            <FilaCodigo
-              etiqueta={t.codigoSiex}
-              valor={explotacion.codigoSiex}
-              alGuardar={guardar('codigoSiex')}
-              soloLectura={soloLectura}
-            />
-            <Divider />
-            <FilaCodigo
-              etiqueta={t.codigoRea}
-              valor={explotacion.codigoRea}
-              alGuardar={guardar('codigoRea')}
-              soloLectura={soloLectura}
-            />
-          </Box>
-        </CardContent>
-      </Card>
+      <TarjetaCodigos>
+        <FilaCodigo
+          etiqueta={t.codigoSiex}
+          valor={explotacion.codigoSiex}
+          alGuardar={guardar('codigoSiex')}
+          soloLectura={soloLectura}
+        />
+        <Divider />
+        <FilaCodigo
+          etiqueta={t.codigoRea}
+          valor={explotacion.codigoRea}
+          alGuardar={guardar('codigoRea')}
+          soloLectura={soloLectura}
+        />
+      </TarjetaCodigos>
       <Encabezado titulo={t.sigpacParcelas} />
       {resumen}
       <FilaCampanas
@@ -110,14 +98,11 @@ function Contenido({
 export function AgriculturaAdministracionScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosAdministracion();
   return (
-    <PantallaAdministracion titulo={t.tituloAgricultura} explotacionId={explotacionId}>
-      {(ctx) =>
-        ctx.explotacion ? (
-          <Contenido explotacionId={explotacionId} explotacion={ctx.explotacion} ctx={ctx} />
-        ) : (
-          <Cargando etiqueta={t.cargando} />
-        )
-      }
-    </PantallaAdministracion>
+    <PantallaModulo
+      titulo={t.tituloAgricultura}
+      explotacionId={explotacionId}
+      etiquetaCarga={t.cargando}
+      Contenido={Contenido}
+    />
   );
 }

@@ -5,7 +5,6 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { cargarTrashumanciasPendientes } from '../services/resumenes-administrativos';
 import { useTextosAdministracion } from '../textos-administracion';
@@ -13,21 +12,14 @@ import { FilaCodigo } from '../widgets/fila-codigo';
 import {
   Cargando,
   Encabezado,
-  PantallaAdministracion,
-  type ContextoAdministracion,
+  PantallaModulo,
+  TarjetaCodigos,
+  type PropsContenidoModulo,
 } from '../widgets/marco-administracion';
 import { AMBAR, FilaCampanas, FilaTarjeta, TarjetaTexto } from '../widgets/partes-administracion';
 import { useCargaDe } from '../../../core/state/use-carga';
 
-function Contenido({
-  explotacionId,
-  explotacion,
-  ctx,
-}: {
-  explotacionId: string;
-  explotacion: ExplotacionModel;
-  ctx: ContextoAdministracion;
-}) {
+function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
   const t = useTextosAdministracion();
   const { push } = useNavegacion();
   const { fs, soloLectura } = ctx;
@@ -69,18 +61,14 @@ function Contenido({
   return (
     <>
       <Encabezado titulo={t.rega} pista={t.pistaRegaApicultura} />
-      <Card>
-        <CardContent sx={{ py: 0.5, px: 1.5, '&:last-child': { pb: 0.5 } }}>
-          <Box>
-            <FilaCodigo
-              etiqueta={t.codigoRega}
-              valor={explotacion.codigoRega}
-              alGuardar={guardar}
-              soloLectura={soloLectura}
-            />
-          </Box>
-        </CardContent>
-      </Card>
+      <TarjetaCodigos>
+        <FilaCodigo
+          etiqueta={t.codigoRega}
+          valor={explotacion.codigoRega}
+          alGuardar={guardar}
+          soloLectura={soloLectura}
+        />
+      </TarjetaCodigos>
       <Encabezado titulo={t.trashumanciaOficial} pista={t.pistaTrashumancia} />
       <Box>{cuerpo}</Box>
       <FilaCampanas
@@ -96,14 +84,11 @@ function Contenido({
 export function ApiculturaAdministracionScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosAdministracion();
   return (
-    <PantallaAdministracion titulo={t.tituloApicultura} explotacionId={explotacionId}>
-      {(ctx) =>
-        ctx.explotacion ? (
-          <Contenido explotacionId={explotacionId} explotacion={ctx.explotacion} ctx={ctx} />
-        ) : (
-          <Cargando etiqueta={t.cargando} />
-        )
-      }
-    </PantallaAdministracion>
+    <PantallaModulo
+      titulo={t.tituloApicultura}
+      explotacionId={explotacionId}
+      etiquetaCarga={t.cargando}
+      Contenido={Contenido}
+    />
   );
 }

@@ -1,10 +1,8 @@
-import { Box, Card, CardContent } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
 import { IconoCategorias } from '../../../shared/models/icono-categorias';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { useIdioma } from '../../../l10n/app-localizations';
@@ -14,21 +12,14 @@ import { FilaCodigo } from '../widgets/fila-codigo';
 import {
   Cargando,
   Encabezado,
-  PantallaAdministracion,
-  type ContextoAdministracion,
+  PantallaModulo,
+  TarjetaCodigos,
+  type PropsContenidoModulo,
 } from '../widgets/marco-administracion';
 import { FilaCampanas, FilaTarjeta, IconoResumen, TarjetaTexto } from '../widgets/partes-administracion';
 import { useCargaDe } from '../../../core/state/use-carga';
 
-function Contenido({
-  explotacionId,
-  explotacion,
-  ctx,
-}: {
-  explotacionId: string;
-  explotacion: ExplotacionModel;
-  ctx: ContextoAdministracion;
-}) {
+function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
   const t = useTextosAdministracion();
   const idioma = useIdioma();
   const { push } = useNavegacion();
@@ -90,18 +81,14 @@ function Contenido({
   return (
     <>
       <Encabezado titulo={t.rega} pista={t.pistaRegaGanaderia} />
-      <Card>
-        <CardContent sx={{ py: 0.5, px: 1.5, '&:last-child': { pb: 0.5 } }}>
-          <Box>
-            <FilaCodigo
-              etiqueta={t.codigoRega}
-              valor={explotacion.codigoRega}
-              alGuardar={guardar}
-              soloLectura={soloLectura}
-            />
-          </Box>
-        </CardContent>
-      </Card>
+      <TarjetaCodigos>
+        <FilaCodigo
+          etiqueta={t.codigoRega}
+          valor={explotacion.codigoRega}
+          alGuardar={guardar}
+          soloLectura={soloLectura}
+        />
+      </TarjetaCodigos>
       <Encabezado titulo={t.identificacionAnimales} />
       {cuerpo}
       <FilaCampanas
@@ -117,14 +104,11 @@ function Contenido({
 export function GanaderiaAdministracionScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosAdministracion();
   return (
-    <PantallaAdministracion titulo={t.tituloGanaderia} explotacionId={explotacionId}>
-      {(ctx) =>
-        ctx.explotacion ? (
-          <Contenido explotacionId={explotacionId} explotacion={ctx.explotacion} ctx={ctx} />
-        ) : (
-          <Cargando etiqueta={t.cargando} />
-        )
-      }
-    </PantallaAdministracion>
+    <PantallaModulo
+      titulo={t.tituloGanaderia}
+      explotacionId={explotacionId}
+      etiquetaCarga={t.cargando}
+      Contenido={Contenido}
+    />
   );
 }

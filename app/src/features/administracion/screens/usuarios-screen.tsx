@@ -5,7 +5,7 @@ import { Box, Button, Chip, IconButton, Tooltip, Typography } from '@mui/materia
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useMontado } from '../../../core/state/use-montado';
-import type { AccesoColaborador, ExplotacionModel } from '../../../shared/models/explotacion-model';
+import type { AccesoColaborador } from '../../../shared/models/explotacion-model';
 import { rolColaboradorDesdeClave } from '../../../shared/models/explotacion-model';
 import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -16,12 +16,7 @@ import { TextosColaboradores as T } from '../textos-colaboradores';
 import { DialogoEditarAcceso } from '../widgets/dialogo-editar-acceso';
 import { FormularioInvitarColaborador } from '../widgets/formulario-invitar-colaborador';
 import { ListaInvitaciones } from '../widgets/lista-invitaciones';
-import {
-  Cargando,
-  Encabezado,
-  PantallaAdministracion,
-  type ContextoAdministracion,
-} from '../widgets/marco-administracion';
+import { Encabezado, PantallaModulo, type PropsContenidoModulo } from '../widgets/marco-administracion';
 import { TarjetaPersona, TarjetaTexto } from '../widgets/partes-administracion';
 
 /** One collaborator: the user, the role, the access and, for an owner, the remove and configure actions. */
@@ -75,15 +70,7 @@ export function FilaColaborador({
   );
 }
 
-function Contenido({
-  explotacionId,
-  explotacion,
-  ctx,
-}: {
-  explotacionId: string;
-  explotacion: ExplotacionModel;
-  ctx: ContextoAdministracion;
-}) {
+function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
   const dialogos = useDialogos();
   const avisar = useAvisos();
   const montado = useMontado();
@@ -160,14 +147,11 @@ function Contenido({
 /** "Usuarios y permisos": the holding's collaborators, and for its owners the invitations. */
 export function UsuariosScreen({ explotacionId }: EntradaPagina) {
   return (
-    <PantallaAdministracion titulo={T.titulo} explotacionId={explotacionId}>
-      {(ctx) =>
-        ctx.explotacion ? (
-          <Contenido explotacionId={explotacionId} explotacion={ctx.explotacion} ctx={ctx} />
-        ) : (
-          <Cargando etiqueta={T.titulo} />
-        )
-      }
-    </PantallaAdministracion>
+    <PantallaModulo
+      titulo={T.titulo}
+      explotacionId={explotacionId}
+      etiquetaCarga={T.titulo}
+      Contenido={Contenido}
+    />
   );
 }

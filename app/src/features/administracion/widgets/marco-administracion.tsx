@@ -1,7 +1,17 @@
 import ArrowBack from '@mui/icons-material/ArrowBackOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import { Box, CircularProgress, Fab, IconButton, Paper, Toolbar, Typography } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
+import {
+  Box,
+  Card,
+  CardContent,
+  CircularProgress,
+  Fab,
+  IconButton,
+  Paper,
+  Toolbar,
+  Typography,
+} from '@mui/material';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
@@ -128,5 +138,48 @@ export function Encabezado({ titulo, pista }: { titulo: string; pista?: string }
         </Typography>
       )}
     </Box>
+  );
+}
+
+/** What a module page's content is given once the holding has loaded. */
+export interface PropsContenidoModulo {
+  readonly explotacionId: string;
+  readonly explotacion: ExplotacionModel;
+  readonly ctx: ContextoAdministracion;
+}
+
+/** A module page: the administration frame, then its content once the holding is there. */
+export function PantallaModulo({
+  titulo,
+  explotacionId,
+  etiquetaCarga,
+  Contenido,
+}: {
+  titulo: string;
+  explotacionId: string;
+  etiquetaCarga: string;
+  Contenido: ComponentType<PropsContenidoModulo>;
+}) {
+  return (
+    <PantallaAdministracion titulo={titulo} explotacionId={explotacionId}>
+      {(ctx) =>
+        ctx.explotacion ? (
+          <Contenido explotacionId={explotacionId} explotacion={ctx.explotacion} ctx={ctx} />
+        ) : (
+          <Cargando etiqueta={etiquetaCarga} />
+        )
+      }
+    </PantallaAdministracion>
+  );
+}
+
+/** The card of a module's registration codes, one row each. */
+export function TarjetaCodigos({ children }: { children: ReactNode }) {
+  return (
+    <Card>
+      <CardContent sx={{ py: 0.5, px: 1.5, '&:last-child': { pb: 0.5 } }}>
+        <Box>{children}</Box>
+      </CardContent>
+    </Card>
   );
 }

@@ -11,13 +11,13 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { useId, useState } from 'react';
 import type { ExtraAnimal } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
 import type { Entrada } from '../../../core/services/firestore/coleccion-tipada';
+import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { EntrenamientoModel } from '../../../shared/models/entrenamiento-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -29,6 +29,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
 import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { useListaDelAnimal } from '../../eventos/widgets/historial-animal';
 import {
   INTENSIDADES,
   leerDecimalPunto,
@@ -229,21 +230,19 @@ function DialogoSesion({
   );
 }
 
+const observarEntrenamientos = (fs: FirestoreService, e: string, c: string, a: string) =>
+  fs.watchEntrenamientos(e, c, a);
+
 /** "/registro/:registroId/entrenamiento": an animal's training sessions, newest first, and a new one. */
 export function EntrenamientoScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const t = useTextosTrabajo();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const categoriaId = extra?.categoria.categoriaId ?? '';
-  const animalId = extra?.animal.id ?? '';
-  const lista = useStream(
-    useMemo(
-      () => (animalId === '' ? null : fs.watchEntrenamientos(explotacionId, categoriaId, animalId)),
-      [fs, explotacionId, categoriaId, animalId],
-    ),
-  );
+  const lista = useListaDelAnimal(explotacionId, extra, observarEntrenamientos);
   if (!extra) return null;
+  const { categoriaId } = extra.categoria;
+  const animalId = extra.animal.id;
   const anadir = async () => {
     const sesion = await dialogos.abrir<Sesion>((cerrar) => (
       <DialogoSesion

@@ -19,13 +19,12 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { useId, useState } from 'react';
 import type { ExtraAnimal } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useMontado } from '../../../core/state/use-montado';
-import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { LanceModel } from '../../../shared/models/lance-model';
@@ -39,6 +38,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
 import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { useListaDelAnimal } from '../../eventos/widgets/historial-animal';
 import { lineaJornada, porcentaje, resumenCaza } from '../services/caza';
 import { leerDecimalPunto, leerEntero, textoONulo } from '../services/entrenamiento';
 import { useTextosTrabajo } from '../textos-trabajo';
@@ -260,19 +260,15 @@ function Dato({ valor, etiqueta }: { valor: string; etiqueta: string }) {
   );
 }
 
+const observarJornadasCaza = (fs: FirestoreService, e: string, c: string, a: string) =>
+  fs.watchJornadasCaza(e, c, a);
+
 /** "/registro/:registroId/caza": an animal's hunting days with their totals, and a new day. */
 export function JornadasCazaListScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const t = useTextosTrabajo();
   const fs = useFirestoreService();
   const { push } = useNavegacion();
-  const categoriaId = extra?.categoria.categoriaId ?? '';
-  const animalId = extra?.animal.id ?? '';
-  const lista = useStream(
-    useMemo(
-      () => (animalId === '' ? null : fs.watchJornadasCaza(explotacionId, categoriaId, animalId)),
-      [fs, explotacionId, categoriaId, animalId],
-    ),
-  );
+  const lista = useListaDelAnimal(explotacionId, extra, observarJornadasCaza);
   if (!extra) return null;
   return (
     <MarcoPantallaCompleta titulo={`${t.caza}${nombreAnimal(extra.animal)}`}>

@@ -1,15 +1,14 @@
 import CheckCircle from '@mui/icons-material/CheckCircleOutlined';
 import HourglassTop from '@mui/icons-material/HourglassTopOutlined';
 import { Box, Button, ButtonBase, Card, CardActionArea, Stack, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { ExtraAnimal } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { useMontado } from '../../../core/state/use-montado';
-import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { MudaModel } from '../../../shared/models/muda-model';
 import type { ZonaMuda } from '../../../shared/models/zona-muda';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -19,6 +18,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
 import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { useListaDelAnimal } from '../../eventos/widgets/historial-animal';
 import { colorEstado, siguienteEstado, zonasMudadas, zonasNuevas } from '../services/muda';
 import { useTextosTrabajo } from '../textos-trabajo';
 
@@ -38,22 +38,21 @@ export function MudaDetailScreen({
   muda: MudaModel;
 }) {
   const t = useTextosTrabajo();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const accion = useAccionPantalla();
   // A working copy from the moment the page opens: later changes of the stored moult are not followed.
   const [zonas, setZonas] = useState<readonly ZonaMuda[]>(muda.zonas);
   const [fin, setFin] = useState<Date | undefined>(muda.fechaFinReal);
   // Each save is issued at once with the whole list of its moment; the database applies writes in the
   // order they are issued, so the stored zones end as the latest working copy.
   const guardar = (z: readonly ZonaMuda[], f: Date | undefined) =>
-    guardarSinBloquear(
-      fs.updateMuda(explotacionId, extra.categoria.categoriaId, extra.animal.id, muda.id, {
-        zonas: [...z],
-        fechaFinReal: f ?? null,
-      }),
-    ).catch((e: unknown) => {
-      if (montado.current) avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    });
+    accion.ejecutar(
+      () =>
+        fs.updateMuda(explotacionId, extra.categoria.categoriaId, extra.animal.id, muda.id, {
+          zonas: [...z],
+          fechaFinReal: f ?? null,
+        }),
+      t.falloGuardar,
+    );
 
   const rotar = (i: number) => {
     const nuevas = zonas.map((z, j) => (j === i ? z.copyWith(siguienteEstado(z.estado)) : z));
@@ -111,21 +110,18 @@ export function MudaDetailScreen({
   );
 }
 
+const observarMudas = (fs: FirestoreService, e: string, c: string, a: string) => fs.watchMudas(e, c, a);
+
 /** "/registro/:registroId/muda": a bird's moults, newest first, and the start of a new one. */
 export function MudaScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const t = useTextosTrabajo();
   const fs = useFirestoreService();
   const avisar = useAvisos();
   const { push } = useNavegacion();
-  const categoriaId = extra?.categoria.categoriaId ?? '';
-  const animalId = extra?.animal.id ?? '';
-  const lista = useStream(
-    useMemo(
-      () => (animalId === '' ? null : fs.watchMudas(explotacionId, categoriaId, animalId)),
-      [fs, explotacionId, categoriaId, animalId],
-    ),
-  );
+  const lista = useListaDelAnimal(explotacionId, extra, observarMudas);
   if (!extra) return null;
+  const { categoriaId } = extra.categoria;
+  const animalId = extra.animal.id;
   const nueva = async () => {
     try {
       await guardarSinBloquear(

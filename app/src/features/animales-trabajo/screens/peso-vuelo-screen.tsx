@@ -9,11 +9,12 @@ import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { ContextosPesoVuelo, TiposControl, UnidadesControl } from '../../../shared/models/control-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
-import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { BotonAltaDelAnimal } from '../../eventos/widgets/historial-animal';
 import { DialogoAlta } from '../../eventos/widgets/dialogo-alta';
 import {
   COLORES_SEMAFORO,
@@ -135,7 +136,6 @@ function TarjetaRango({ rango }: { rango: RangoPeso }) {
 export function PesoVueloScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const t = useTextosTrabajo();
   const fs = useFirestoreService();
-  const dialogos = useDialogos();
   const categoriaId = extra?.categoria.categoriaId ?? '';
   const animalId = extra?.animal.id ?? '';
   const lista = useStream(
@@ -226,13 +226,11 @@ export function PesoVueloScreen({ explotacionId, extra }: EntradaPagina<ExtraAni
           </CuerpoLista>
         </Stack>
       </FondoSeccion>
-      <BotonAnadir
+      <BotonAltaDelAnimal
         etiqueta={t.nuevoPeso}
-        alPulsar={() =>
-          void dialogos.abrir<boolean>((cerrar) => (
-            <DialogoPeso fs={fs} explotacionId={explotacionId} extra={extra} cerrar={cerrar} />
-          ))
-        }
+        explotacionId={explotacionId}
+        extra={extra}
+        Dialogo={DialogoPeso}
       />
     </MarcoPantallaCompleta>
   );

@@ -18,13 +18,13 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { useId, useState } from 'react';
 import type { ExtraAnimal } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Entrada } from '../../../core/services/firestore/coleccion-tipada';
-import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { VueloMensajeraModel } from '../../../shared/models/vuelo-mensajera-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -37,6 +37,7 @@ import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
 import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { useListaDelAnimal } from '../../eventos/widgets/historial-animal';
 import { textoONulo } from '../services/entrenamiento';
 import { enElDia, ESTADOS_REGRESO } from '../services/mensajeras';
 import { leerDecimal } from './peso-vuelo-screen';
@@ -177,20 +178,18 @@ function DialogoVuelo({
   );
 }
 
+const observarVuelosMensajera = (fs: FirestoreService, e: string, c: string, a: string) =>
+  fs.watchVuelosMensajera(e, c, a);
+
 /** "/registro/:registroId/vuelos-mensajera": a homing pigeon's flights with their speed, and a new one. */
 export function VuelosMensajeraScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const categoriaId = extra?.categoria.categoriaId ?? '';
-  const animalId = extra?.animal.id ?? '';
-  const lista = useStream(
-    useMemo(
-      () => (animalId === '' ? null : fs.watchVuelosMensajera(explotacionId, categoriaId, animalId)),
-      [fs, explotacionId, categoriaId, animalId],
-    ),
-  );
+  const lista = useListaDelAnimal(explotacionId, extra, observarVuelosMensajera);
   if (!extra) return null;
+  const { categoriaId } = extra.categoria;
+  const animalId = extra.animal.id;
   const anadir = async () => {
     const vuelo = await dialogos.abrir<Entrada<VueloMensajeraModel>>((cerrar) => (
       <DialogoVuelo base={{ explotacionId, categoriaId, registroId: animalId }} cerrar={cerrar} />

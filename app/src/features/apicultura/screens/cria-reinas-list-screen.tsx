@@ -1,5 +1,5 @@
-import { Box, Menu, MenuItem, Stack, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { Box, Stack, Typography } from '@mui/material';
+import { useMemo } from 'react';
 import type { ExtraApiario } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -8,6 +8,7 @@ import { useStream } from '../../../core/state/use-stream';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { CriaReinasModel } from '../models/cria-reinas-model';
 import { ordenarCrias } from '../services/cria-reinas';
@@ -50,7 +51,7 @@ export function CriaReinasListScreen({
     ),
   );
   const crias = useMemo(() => ordenarCrias((lista.data?.elementos ?? []).map((e) => e.modelo)), [lista.data]);
-  const [menu, setMenu] = useState<{ ancla: HTMLElement; cria: CriaReinasModel } | null>(null);
+  const { abrir, menu } = useMenuElemento<CriaReinasModel>();
   const titulo = apiario ? t.criaReinasDe(apiario.nombre) : t.criaReinas;
 
   const nueva = async () => {
@@ -63,12 +64,6 @@ export function CriaReinasListScreen({
       explotacionId,
     );
     if (a && montado.current) void nav.push(rutaApiario(a.id, 'cria-reinas', 'nueva'), a.nombre);
-  };
-
-  const cerrarMenuY = (hacer: (c: CriaReinasModel) => unknown) => () => {
-    const c = menu?.cria;
-    setMenu(null);
-    if (c) void hacer(c);
   };
 
   const cuerpo = (
@@ -92,23 +87,19 @@ export function CriaReinasListScreen({
                   cria={c}
                   t={t}
                   alTocar={() => void acciones.cambiarEstado(c, true)}
-                  alMenu={(ancla) => setMenu({ ancla, cria: c })}
+                  alMenu={(ancla) => abrir(ancla, c)}
                 />
               ))}
             </Stack>
           )}
         </EstadoCarga>
       </Box>
-      <Menu anchorEl={menu?.ancla} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem onClick={cerrarMenuY((c) => acciones.cambiarEstado(c, true))}>{t.cambiarEstado}</MenuItem>
-        <MenuItem onClick={cerrarMenuY((c) => acciones.editar(c, apiario?.nombre ?? ''))}>
-          {t.editar}
-        </MenuItem>
-        <MenuItem onClick={cerrarMenuY((c) => acciones.anadirRecordatorio(c))}>
-          {t.anadirRecordatorio}
-        </MenuItem>
-        <MenuItem onClick={cerrarMenuY((c) => acciones.eliminar(c))}>{t.eliminar}</MenuItem>
-      </Menu>
+      {menu([
+        { etiqueta: t.cambiarEstado, hacer: (c) => void acciones.cambiarEstado(c, true) },
+        { etiqueta: t.editar, hacer: (c) => void acciones.editar(c, apiario?.nombre ?? '') },
+        { etiqueta: t.anadirRecordatorio, hacer: (c) => void acciones.anadirRecordatorio(c) },
+        { etiqueta: t.eliminar, hacer: (c) => void acciones.eliminar(c) },
+      ])}
       <BotonNuevoFlotante texto={t.nuevaCria} alPulsar={() => void nueva()} enMarco={enMarco} />
     </FondoSeccion>
   );

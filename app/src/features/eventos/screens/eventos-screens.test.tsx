@@ -7,7 +7,7 @@ import { RegistroEventoModel } from '../../../shared/models/registro-evento-mode
 import { categoria, conBaseLocal, E, montar, registro } from '../pruebas-eventos.testutil';
 import { EditarEventoRegistroRuta } from './evento-form-screen';
 import { EventosParcelaRuta, EventosRegistroRuta } from './eventos-list-screen';
-import { PartoNuevoScreen } from './partos-screens';
+import { PartoNuevoScreen } from './parto-nuevo-screen';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
 
 const base = conBaseLocal();

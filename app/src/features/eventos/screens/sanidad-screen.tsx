@@ -1,23 +1,21 @@
 import Healing from '@mui/icons-material/HealingOutlined';
 import Warning from '@mui/icons-material/WarningAmber';
 import { Box, Card, MenuItem, Stack, TextField, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { ExtraAnimal } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { useStream } from '../../../core/state/use-stream';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerPeriodoSupresion, lineaSupresion, subtituloTratamiento } from '../models/sanidad-cria';
 import { useTextosEventos, type TextosEventos } from '../textos-eventos';
-import { BotonAnadir, CuerpoLista } from '../widgets/cuerpo-lista';
+import { CuerpoLista } from '../widgets/cuerpo-lista';
 import { DialogoAlta } from '../widgets/dialogo-alta';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { BotonAltaDelAnimal, useListaDelAnimal } from '../widgets/historial-animal';
 
 const NARANJA = '#FF9800';
 export const nombreAnimal = (r: RegistroGenericoModel) =>
@@ -112,19 +110,13 @@ function DialogoTratamiento({
   );
 }
 
+const observarTratamientosVeterinarios = (fs: FirestoreService, e: string, c: string, a: string) =>
+  fs.watchTratamientosVeterinarios(e, c, a);
+
 /** "/registro/:registroId/sanidad": the animal's veterinary treatments and the withdrawals still running. */
 export function SanidadScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const t = useTextosEventos();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const categoriaId = extra?.categoria.categoriaId ?? '';
-  const animalId = extra?.animal.id ?? '';
-  const lista = useStream(
-    useMemo(
-      () => (animalId === '' ? null : fs.watchTratamientosVeterinarios(explotacionId, categoriaId, animalId)),
-      [fs, explotacionId, categoriaId, animalId],
-    ),
-  );
+  const lista = useListaDelAnimal(explotacionId, extra, observarTratamientosVeterinarios);
   if (!extra) return null;
   const ahora = new Date();
   return (
@@ -170,13 +162,11 @@ export function SanidadScreen({ explotacionId, extra }: EntradaPagina<ExtraAnima
           </CuerpoLista>
         </Box>
       </FondoSeccion>
-      <BotonAnadir
+      <BotonAltaDelAnimal
         etiqueta={t.nuevoTratamiento}
-        alPulsar={() =>
-          void dialogos.abrir<boolean>((cerrar) => (
-            <DialogoTratamiento fs={fs} explotacionId={explotacionId} extra={extra} cerrar={cerrar} />
-          ))
-        }
+        explotacionId={explotacionId}
+        extra={extra}
+        Dialogo={DialogoTratamiento}
       />
     </MarcoPantallaCompleta>
   );

@@ -13,11 +13,10 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { ExtraAnimal } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
@@ -25,12 +24,12 @@ import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { ApartadosValoracion, ayudaValoracion, leerPuntuaciones, unDecimal } from '../models/sanidad-cria';
 import { TEXTOS_VALORACION as T } from '../textos-valoracion';
-import { BotonAnadir, CuerpoLista } from '../widgets/cuerpo-lista';
+import { CuerpoLista } from '../widgets/cuerpo-lista';
 import { DialogoAlta } from '../widgets/dialogo-alta';
 import { nombreAnimal } from './sanidad-screen';
+import { BotonAltaDelAnimal, useListaDelAnimal } from '../widgets/historial-animal';
 
 const opcional = (s: string) => (s.trim() === '' ? null : s.trim());
 
@@ -104,18 +103,13 @@ function DialogoValoracion({
   );
 }
 
+const observarValoraciones = (fs: FirestoreService, e: string, c: string, a: string) =>
+  fs.watchValoraciones(e, c, a);
+
 /** "/registro/:registroId/valoracion": the animal's valuations by sections, each kept as it was made. */
 export function ValoracionScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
-  const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const categoriaId = extra?.categoria.categoriaId ?? '';
-  const animalId = extra?.animal.id ?? '';
-  const lista = useStream(
-    useMemo(
-      () => (animalId === '' ? null : fs.watchValoraciones(explotacionId, categoriaId, animalId)),
-      [fs, explotacionId, categoriaId, animalId],
-    ),
-  );
+  const lista = useListaDelAnimal(explotacionId, extra, observarValoraciones);
   if (!extra) return null;
   return (
     <MarcoPantallaCompleta
@@ -171,13 +165,11 @@ export function ValoracionScreen({ explotacionId, extra }: EntradaPagina<ExtraAn
           </CuerpoLista>
         </Box>
       </FondoSeccion>
-      <BotonAnadir
+      <BotonAltaDelAnimal
         etiqueta={T.nueva}
-        alPulsar={() =>
-          void dialogos.abrir<boolean>((cerrar) => (
-            <DialogoValoracion fs={fs} explotacionId={explotacionId} extra={extra} cerrar={cerrar} />
-          ))
-        }
+        explotacionId={explotacionId}
+        extra={extra}
+        Dialogo={DialogoValoracion}
       />
     </MarcoPantallaCompleta>
   );
@@ -254,18 +246,12 @@ function DialogoResultadoActividad({
   );
 }
 
+const observarResultadosActividad = (fs: FirestoreService, e: string, c: string, a: string) =>
+  fs.watchResultadosActividad(e, c, a);
+
 /** "/registro/:registroId/exposiciones": the animal's show and competition results. */
 export function ResultadosActividadScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const categoriaId = extra?.categoria.categoriaId ?? '';
-  const animalId = extra?.animal.id ?? '';
-  const lista = useStream(
-    useMemo(
-      () => (animalId === '' ? null : fs.watchResultadosActividad(explotacionId, categoriaId, animalId)),
-      [fs, explotacionId, categoriaId, animalId],
-    ),
-  );
+  const lista = useListaDelAnimal(explotacionId, extra, observarResultadosActividad);
   if (!extra) return null;
   return (
     <MarcoPantallaCompleta titulo={`${T.exposiciones}${nombreAnimal(extra.animal)}`}>
@@ -296,13 +282,11 @@ export function ResultadosActividadScreen({ explotacionId, extra }: EntradaPagin
           </CuerpoLista>
         </Box>
       </FondoSeccion>
-      <BotonAnadir
+      <BotonAltaDelAnimal
         etiqueta={T.nuevoResultado}
-        alPulsar={() =>
-          void dialogos.abrir<boolean>((cerrar) => (
-            <DialogoResultadoActividad fs={fs} explotacionId={explotacionId} extra={extra} cerrar={cerrar} />
-          ))
-        }
+        explotacionId={explotacionId}
+        extra={extra}
+        Dialogo={DialogoResultadoActividad}
       />
     </MarcoPantallaCompleta>
   );

@@ -1,8 +1,9 @@
 import Add from '@mui/icons-material/Add';
-import { Box, CircularProgress, Fab, Typography } from '@mui/material';
+import { Box, Fab, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
 import { useTextosEventos } from '../textos-eventos';
 
 /**
@@ -21,37 +22,28 @@ export function CuerpoLista<T>({
   children: (datos: T) => ReactNode;
 }) {
   const t = useTextosEventos();
-  if (estado.error !== undefined) {
-    return (
-      <Box sx={{ p: 2 }}>
-        <ErrorConReintento
-          texto={`${t.error}${textoDeFallo(estado.error)}`}
-          reintentar={estado.retry}
-          etiquetaReintentar={t.reintentar}
-        />
-      </Box>
-    );
-  }
-  if (estado.data === undefined) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="…" />
-      </Box>
-    );
-  }
-  if (vacia(estado.data)) {
-    return (
-      <Box sx={{ p: 3, display: 'flex', justifyContent: 'center' }}>
-        <Typography
-          align="center"
-          sx={{ bgcolor: 'background.paper', borderRadius: 2, p: 2, maxWidth: 480, whiteSpace: 'pre-line' }}
-        >
-          {textoVacio}
-        </Typography>
-      </Box>
-    );
-  }
-  return <>{children(estado.data)}</>;
+  return (
+    <CuerpoListaEnVivo
+      lista={estado}
+      textoFallo={(e) => `${t.error}${textoDeFallo(e)}`}
+      etiquetaReintentar={t.reintentar}
+      etiquetaCarga="…"
+      sxFallo={{ p: 2 }}
+      vacia={vacia}
+      vacio={
+        <Box sx={{ p: 3, display: 'flex', justifyContent: 'center' }}>
+          <Typography
+            align="center"
+            sx={{ bgcolor: 'background.paper', borderRadius: 2, p: 2, maxWidth: 480, whiteSpace: 'pre-line' }}
+          >
+            {textoVacio}
+          </Typography>
+        </Box>
+      }
+    >
+      {children}
+    </CuerpoListaEnVivo>
+  );
 }
 
 /** The add button at the bottom right, with a label or the plus alone. */

@@ -1,36 +1,31 @@
-import Add from '@mui/icons-material/Add';
-import MoreVert from '@mui/icons-material/MoreVert';
 import Person from '@mui/icons-material/Person';
 import {
   Avatar,
   Box,
   Button,
-  Card,
-  CardActionArea,
-  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
-  Fab,
-  IconButton,
-  Menu,
-  MenuItem,
   Stack,
   TextField,
   Typography,
 } from '@mui/material';
 import { useId, useMemo, useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { ClienteViveroModel } from '../../../shared/models/cliente-vivero-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import {
+  BotonNuevo,
+  CuerpoListaEnVivo,
+  TarjetaElemento,
+  useBorradoConfirmado,
+  useMenuElemento,
+} from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
 import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
@@ -53,9 +48,9 @@ export function ClientesViveroScreen({ explotacionId }: { explotacionId: string 
   const t = useTextosVentasVivero();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
-  const [menu, setMenu] = useState<{ ancla: HTMLElement; cliente: ClienteViveroModel } | null>(null);
+  const accion = useAccionPantalla();
+  const borrarConfirmado = useBorradoConfirmado(accion);
+  const { abrir, menu } = useMenuElemento<ClienteViveroModel>();
   const lista = useStream(
     useMemo(() => (explotacionId ? fs.watchClientesVivero(explotacionId) : null), [fs, explotacionId]),
   );
@@ -64,7 +59,7 @@ export function ClientesViveroScreen({ explotacionId }: { explotacionId: string 
     const v = await dialogos.abrir<ValoresCliente>((cerrar) => (
       <DialogoCliente existente={existente} t={t} cerrar={cerrar} />
     ));
-    if (!v || v.nombre.trim() === '' || !montado.current) return;
+    if (!v || v.nombre.trim() === '' || !accion.montado.current) return;
     const datos = {
       explotacionId,
       nombre: v.nombre.trim(),
@@ -73,110 +68,72 @@ export function ClientesViveroScreen({ explotacionId }: { explotacionId: string 
       direccion: textoONulo(v.direccion),
       notas: textoONulo(v.notas),
     };
-    try {
-      await guardarSinBloquear(
+    await accion.ejecutar(
+      () =>
         existente
           ? fs.updateClienteVivero(explotacionId, existente.id, datos)
           : fs.addClienteVivero(explotacionId, datos),
-      );
-    } catch (e) {
-      if (montado.current) avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    }
+      t.falloGuardar,
+    );
   };
 
-  const confirmarEliminar = async (c: ClienteViveroModel) => {
-    const ok = await confirmarBorradoCon(dialogos, {
-      titulo: t.eliminarCliente,
-      mensaje: t.eliminarClienteMensaje(c.nombre),
-      cancelar: t.cancelar,
-      confirmar: t.eliminar,
-    });
-    if (!ok) return;
-    try {
-      await guardarSinBloquear(fs.deleteClienteVivero(explotacionId, c.id));
-    } catch (e) {
-      if (montado.current) avisar(`${t.falloEliminar} ${textoDeFallo(e)}`);
-    }
-  };
-
-  const cerrarMenuY = (hacer: (c: ClienteViveroModel) => void) => () => {
-    const c = menu?.cliente;
-    setMenu(null);
-    if (c) hacer(c);
-  };
-
-  let cuerpo;
-  if (lista.error !== undefined) {
-    cuerpo = (
-      <ErrorConReintento
-        texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
-        reintentar={lista.retry}
-        etiquetaReintentar={t.reintentar}
-      />
+  const confirmarEliminar = (c: ClienteViveroModel) =>
+    borrarConfirmado(
+      {
+        titulo: t.eliminarCliente,
+        mensaje: t.eliminarClienteMensaje(c.nombre),
+        cancelar: t.cancelar,
+        confirmar: t.eliminar,
+      },
+      () => fs.deleteClienteVivero(explotacionId, c.id),
+      t.falloEliminar,
     );
-  } else if (!lista.data) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.clientes} />
-      </Box>
-    );
-  } else if (lista.data.elementos.length === 0) {
-    cuerpo = (
-      <TarjetaTranslucida relleno={16}>
-        <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
-          {t.sinClientes}
-        </Typography>
-      </TarjetaTranslucida>
-    );
-  } else {
-    cuerpo = (
-      <Stack spacing={1}>
-        {lista.data.elementos.map(({ id, modelo: c }) => (
-          <Card key={id} sx={{ display: 'flex', alignItems: 'center' }}>
-            <CardActionArea
-              onClick={() => void crearOEditar(c)}
-              sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5, flex: 1, minWidth: 0 }}
-            >
-              <Avatar>
-                <Person />
-              </Avatar>
-              <Box sx={{ minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 600 }}>{c.nombre}</Typography>
-                <Typography variant="body2" color="text.secondary">
-                  {subtituloCliente(c)}
-                </Typography>
-              </Box>
-            </CardActionArea>
-            <IconButton
-              aria-label={`${t.opcionesCliente}: ${c.nombre}`}
-              onClick={(ev) => setMenu({ ancla: ev.currentTarget, cliente: c })}
-            >
-              <MoreVert />
-            </IconButton>
-          </Card>
-        ))}
-      </Stack>
-    );
-  }
 
   return (
     <MarcoPantallaCompleta titulo={t.clientes}>
       <FondoSeccion clave="viveros">
-        <Box sx={{ p: 1.5, pb: 10 }}>{cuerpo}</Box>
+        <Box sx={{ p: 1.5, pb: 10 }}>
+          <CuerpoListaEnVivo
+            lista={lista}
+            textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
+            etiquetaReintentar={t.reintentar}
+            etiquetaCarga={t.clientes}
+            vacia={(d) => d.elementos.length === 0}
+            vacio={
+              <TarjetaTranslucida relleno={16}>
+                <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
+                  {t.sinClientes}
+                </Typography>
+              </TarjetaTranslucida>
+            }
+          >
+            {(d) => (
+              <Stack spacing={1}>
+                {d.elementos.map(({ id, modelo: c }) => (
+                  <TarjetaElemento
+                    key={id}
+                    avatar={
+                      <Avatar>
+                        <Person />
+                      </Avatar>
+                    }
+                    titulo={c.nombre}
+                    subtitulo={subtituloCliente(c)}
+                    alPulsar={() => void crearOEditar(c)}
+                    etiquetaOpciones={`${t.opcionesCliente}: ${c.nombre}`}
+                    alOpciones={(ancla) => abrir(ancla, c)}
+                  />
+                ))}
+              </Stack>
+            )}
+          </CuerpoListaEnVivo>
+        </Box>
       </FondoSeccion>
-      <Menu anchorEl={menu?.ancla} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem onClick={cerrarMenuY((c) => void crearOEditar(c))}>{t.editar}</MenuItem>
-        <MenuItem onClick={cerrarMenuY((c) => void confirmarEliminar(c))}>{t.eliminar}</MenuItem>
-      </Menu>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => void crearOEditar()}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add sx={{ mr: 1 }} />
-        {t.nuevoCliente}
-      </Fab>
+      {menu([
+        { etiqueta: t.editar, hacer: (c) => void crearOEditar(c) },
+        { etiqueta: t.eliminar, hacer: (c) => void confirmarEliminar(c) },
+      ])}
+      <BotonNuevo etiqueta={t.nuevoCliente} alPulsar={() => void crearOEditar()} />
     </MarcoPantallaCompleta>
   );
 }

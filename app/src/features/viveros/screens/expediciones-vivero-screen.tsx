@@ -1,16 +1,13 @@
-import Add from '@mui/icons-material/Add';
 import Outbox from '@mui/icons-material/OutboxOutlined';
 import {
   Avatar,
   Box,
   Button,
   Card,
-  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
-  Fab,
   MenuItem,
   Stack,
   TextField,
@@ -29,8 +26,9 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { BotonNuevo, CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
 import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
@@ -115,64 +113,47 @@ export function ExpedicionesViveroScreen({ explotacionId }: EntradaPagina) {
     }
   };
 
-  let cuerpo;
-  if (lista.error !== undefined) {
-    cuerpo = (
-      <ErrorConReintento
-        texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
-        reintentar={lista.retry}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
-  } else if (!lista.data) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.expediciones} />
-      </Box>
-    );
-  } else if (lista.data.elementos.length === 0) {
-    cuerpo = (
-      <TarjetaTranslucida relleno={16}>
-        <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
-          {t.sinExpediciones}
-        </Typography>
-      </TarjetaTranslucida>
-    );
-  } else {
-    cuerpo = (
-      <Stack spacing={1}>
-        {lista.data.elementos.map(({ id, modelo: x }) => (
-          <Card key={id} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
-            <Avatar sx={{ bgcolor: '#9C27B0' }}>
-              <Outbox sx={{ color: '#fff' }} />
-            </Avatar>
-            <Box sx={{ minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 600 }}>{x.clienteNombre}</Typography>
-              <Typography variant="body2" color="text.secondary">
-                {[t.plantas(x.totalPlantas), fechaCorta(x.fecha), x.transporte].filter(Boolean).join(' · ')}
-              </Typography>
-            </Box>
-          </Card>
-        ))}
-      </Stack>
-    );
-  }
-
   return (
     <MarcoPantallaCompleta titulo={t.expediciones}>
       <FondoSeccion clave="viveros">
-        <Box sx={{ p: 1.5, pb: 10 }}>{cuerpo}</Box>
+        <Box sx={{ p: 1.5, pb: 10 }}>
+          <CuerpoListaEnVivo
+            lista={lista}
+            textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
+            etiquetaReintentar={t.reintentar}
+            etiquetaCarga={t.expediciones}
+            vacia={(d) => d.elementos.length === 0}
+            vacio={
+              <TarjetaTranslucida relleno={16}>
+                <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
+                  {t.sinExpediciones}
+                </Typography>
+              </TarjetaTranslucida>
+            }
+          >
+            {(d) => (
+              <Stack spacing={1}>
+                {d.elementos.map(({ id, modelo: x }) => (
+                  <Card key={id} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
+                    <Avatar sx={{ bgcolor: '#9C27B0' }}>
+                      <Outbox sx={{ color: '#fff' }} />
+                    </Avatar>
+                    <Box sx={{ minWidth: 0 }}>
+                      <Typography sx={{ fontWeight: 600 }}>{x.clienteNombre}</Typography>
+                      <Typography variant="body2" color="text.secondary">
+                        {[t.plantas(x.totalPlantas), fechaCorta(x.fecha), x.transporte]
+                          .filter(Boolean)
+                          .join(' · ')}
+                      </Typography>
+                    </Box>
+                  </Card>
+                ))}
+              </Stack>
+            )}
+          </CuerpoListaEnVivo>
+        </Box>
       </FondoSeccion>
-      <Fab
-        variant="extended"
-        color="primary"
-        disabled={ocupado}
-        onClick={() => void nuevaExpedicion()}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add sx={{ mr: 1 }} />
-        {t.nuevaExpedicion}
-      </Fab>
+      <BotonNuevo etiqueta={t.nuevaExpedicion} disabled={ocupado} alPulsar={() => void nuevaExpedicion()} />
     </MarcoPantallaCompleta>
   );
 }

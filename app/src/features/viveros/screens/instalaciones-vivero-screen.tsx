@@ -1,34 +1,34 @@
-import Add from '@mui/icons-material/Add';
 import Apartment from '@mui/icons-material/ApartmentOutlined';
 import SubdirectoryArrowRight from '@mui/icons-material/SubdirectoryArrowRight';
 import MoreVert from '@mui/icons-material/MoreVert';
 import {
   Box,
   Button,
-  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
-  Fab,
   IconButton,
-  Menu,
   MenuItem,
   TextField,
   Typography,
 } from '@mui/material';
 import { useId, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { InstalacionViveroModel } from '../../../shared/models/instalacion-vivero-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import {
+  BotonNuevo,
+  CuerpoListaEnVivo,
+  useBorradoConfirmado,
+  useMenuElemento,
+} from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { arbolInstalaciones, recopilarDescendientes, type NodoInstalacion } from '../models/calculos-vivero';
 import { useTextosInstalacionesVivero, type TextosInstalacionesVivero } from '../textos-instalaciones-vivero';
@@ -46,8 +46,9 @@ export function InstalacionesViveroScreen({ explotacionId }: EntradaPagina) {
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const montado = useMontado();
-  const [menu, setMenu] = useState<{ ancla: HTMLElement; nodo: NodoInstalacion } | null>(null);
+  const accion = useAccionPantalla();
+  const borrarConfirmado = useBorradoConfirmado(accion);
+  const { abrir, menu } = useMenuElemento<NodoInstalacion>();
   const lista = useStream(
     useMemo(() => (explotacionId ? fs.watchInstalacionesVivero(explotacionId) : null), [fs, explotacionId]),
   );
@@ -60,22 +61,20 @@ export function InstalacionesViveroScreen({ explotacionId }: EntradaPagina) {
     const v = await dialogos.abrir<ValoresInstalacion>((cerrar) => (
       <DialogoInstalacion existente={existente} candidatas={candidatas} t={t} cerrar={cerrar} />
     ));
-    if (!v || v.nombre.trim() === '' || !montado.current) return;
+    if (!v || v.nombre.trim() === '' || !accion.montado.current) return;
     const datos = {
       explotacionId,
       nombre: v.nombre.trim(),
       padreId: v.padreId,
       notas: textoONulo(v.notas),
     };
-    try {
-      await guardarSinBloquear(
+    await accion.ejecutar(
+      () =>
         existente
           ? fs.updateInstalacionVivero(explotacionId, existente.id, datos)
           : fs.addInstalacionVivero(explotacionId, datos),
-      );
-    } catch (e) {
-      if (montado.current) avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    }
+      t.falloGuardar,
+    );
   };
 
   const confirmarEliminar = async (instalacion: InstalacionViveroModel, tieneHijas: boolean) => {
@@ -83,24 +82,16 @@ export function InstalacionesViveroScreen({ explotacionId }: EntradaPagina) {
       avisar(t.conHijas(instalacion.nombre));
       return;
     }
-    const ok = await confirmarBorradoCon(dialogos, {
-      titulo: t.eliminarTitulo,
-      mensaje: t.eliminarMensaje(instalacion.nombre),
-      cancelar: t.cancelar,
-      confirmar: t.eliminar,
-    });
-    if (!ok) return;
-    try {
-      await guardarSinBloquear(fs.deleteInstalacionVivero(explotacionId, instalacion.id));
-    } catch (e) {
-      if (montado.current) avisar(`${t.falloEliminar} ${textoDeFallo(e)}`);
-    }
-  };
-
-  const cerrarMenuY = (hacer: (n: NodoInstalacion) => void) => () => {
-    const nodo = menu?.nodo;
-    setMenu(null);
-    if (nodo) hacer(nodo);
+    await borrarConfirmado(
+      {
+        titulo: t.eliminarTitulo,
+        mensaje: t.eliminarMensaje(instalacion.nombre),
+        cancelar: t.cancelar,
+        confirmar: t.eliminar,
+      },
+      () => fs.deleteInstalacionVivero(explotacionId, instalacion.id),
+      t.falloEliminar,
+    );
   };
 
   const nodo = (n: NodoInstalacion, profundidad: number) => (
@@ -126,7 +117,7 @@ export function InstalacionesViveroScreen({ explotacionId }: EntradaPagina) {
           </Box>
           <IconButton
             aria-label={`${t.opciones}: ${n.instalacion.nombre}`}
-            onClick={(ev) => setMenu({ ancla: ev.currentTarget, nodo: n })}
+            onClick={(ev) => abrir(ev.currentTarget, n)}
             sx={{ color: '#fff' }}
           >
             <MoreVert />
@@ -137,54 +128,33 @@ export function InstalacionesViveroScreen({ explotacionId }: EntradaPagina) {
     </Box>
   );
 
-  let cuerpo;
-  if (lista.error !== undefined) {
-    cuerpo = (
-      <ErrorConReintento
-        texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
-        reintentar={lista.retry}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
-  } else if (!lista.data) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.titulo} />
-      </Box>
-    );
-  } else if (todas.length === 0) {
-    cuerpo = (
-      <TarjetaTranslucida relleno={16}>
-        <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
-          {t.vacio}
-        </Typography>
-      </TarjetaTranslucida>
-    );
-  } else {
-    cuerpo = arbol.map((n) => nodo(n, 0));
-  }
-
   return (
     <MarcoPantallaCompleta titulo={t.titulo}>
       <FondoSeccion clave="viveros">
-        <Box sx={{ p: 1.5, pb: 10 }}>{cuerpo}</Box>
+        <Box sx={{ p: 1.5, pb: 10 }}>
+          <CuerpoListaEnVivo
+            lista={lista}
+            textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
+            etiquetaReintentar={t.reintentar}
+            etiquetaCarga={t.titulo}
+            vacia={() => todas.length === 0}
+            vacio={
+              <TarjetaTranslucida relleno={16}>
+                <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
+                  {t.vacio}
+                </Typography>
+              </TarjetaTranslucida>
+            }
+          >
+            {() => arbol.map((n) => nodo(n, 0))}
+          </CuerpoListaEnVivo>
+        </Box>
       </FondoSeccion>
-      <Menu anchorEl={menu?.ancla} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem onClick={cerrarMenuY((n) => void crearOEditar(n.instalacion))}>{t.editar}</MenuItem>
-        <MenuItem onClick={cerrarMenuY((n) => void confirmarEliminar(n.instalacion, n.hijos.length > 0))}>
-          {t.eliminar}
-        </MenuItem>
-      </Menu>
-      <Fab
-        variant="extended"
-        color="primary"
-        disabled={!lista.data}
-        onClick={() => void crearOEditar()}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add sx={{ mr: 1 }} />
-        {t.nueva}
-      </Fab>
+      {menu([
+        { etiqueta: t.editar, hacer: (n) => void crearOEditar(n.instalacion) },
+        { etiqueta: t.eliminar, hacer: (n) => void confirmarEliminar(n.instalacion, n.hijos.length > 0) },
+      ])}
+      <BotonNuevo etiqueta={t.nueva} disabled={!lista.data} alPulsar={() => void crearOEditar()} />
     </MarcoPantallaCompleta>
   );
 }

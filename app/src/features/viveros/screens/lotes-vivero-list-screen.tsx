@@ -1,21 +1,19 @@
-import Add from '@mui/icons-material/Add';
 import Spa from '@mui/icons-material/Spa';
-import { Box, Card, CardActionArea, CircularProgress, Fab, Stack, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, CircularProgress, Stack, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ExtraLotesPlantaMadre } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { BotonNuevo, CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { porcentajeMerma } from '../models/calculos-vivero';
 import { CatalogoVivero } from '../models/catalogo-vivero';
@@ -62,8 +60,7 @@ export function LotesViveroListScreen({
   const t = useTextosLotesVivero();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const accion = useAccionPantalla();
   const { push } = useNavegacion();
   const lista = useStream(
     useMemo(
@@ -86,7 +83,7 @@ export function LotesViveroListScreen({
         cerrar={cerrar}
       />
     ));
-    if (!v || v.codigo.trim() === '' || v.especie.trim() === '' || !montado.current) return;
+    if (!v || v.codigo.trim() === '' || v.especie.trim() === '' || !accion.montado.current) return;
     const campos = { ...camposEditables(v), explotacionId, categoriaId: categoria.categoriaId };
     // The lot's write starts first; the names go to the catalogue beside it and never hold it up.
     const escritura = existente
@@ -101,11 +98,7 @@ export function LotesViveroListScreen({
       variedad: v.variedad,
       patron: v.patron,
     });
-    try {
-      await guardarSinBloquear(escritura);
-    } catch (e) {
-      if (montado.current) avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    }
+    await accion.ejecutar(() => escritura, t.falloGuardar);
   };
 
   const abrirDetalle = (lote: LoteViveroModel) =>
@@ -113,69 +106,52 @@ export function LotesViveroListScreen({
       <LoteViveroDetailScreen explotacionId={explotacionId} lote={lote} />
     ));
 
-  let cuerpo;
-  if (lista.error !== undefined) {
-    cuerpo = (
-      <Box sx={{ p: 2 }}>
-        <ErrorConReintento
-          texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
-          reintentar={lista.retry}
-          etiquetaReintentar={t.reintentar}
-        />
-      </Box>
-    );
-  } else if (!lista.data) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.titulo} />
-      </Box>
-    );
-  } else if (lotes.length === 0) {
-    cuerpo = (
-      <Card sx={{ m: 2, p: 3 }}>
-        <Typography align="center">{t.vacio}</Typography>
-      </Card>
-    );
-  } else {
-    cuerpo = (
-      <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
-        {lotes.map((lote) => (
-          <Card key={lote.id} data-lote={lote.id}>
-            <CardActionArea
-              onClick={() => abrirDetalle(lote)}
-              onContextMenu={(ev) => {
-                // A long press (or a right click) edits the lot.
-                ev.preventDefault();
-                void crearOEditar(lote);
-              }}
-              sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5 }}
-            >
-              <Spa sx={{ color: '#4CAF50' }} aria-hidden />
-              <Box sx={{ minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 600 }}>{`${lote.codigo} · ${lote.especie}`}</Typography>
-                <Typography variant="body2" color="text.secondary">
-                  {subtituloLote(lote, t)}
-                </Typography>
-              </Box>
-            </CardActionArea>
-          </Card>
-        ))}
-      </Stack>
-    );
-  }
+  const cuerpo = (
+    <CuerpoListaEnVivo
+      lista={lista}
+      textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
+      etiquetaReintentar={t.reintentar}
+      etiquetaCarga={t.titulo}
+      sxFallo={{ p: 2 }}
+      vacia={() => lotes.length === 0}
+      vacio={
+        <Card sx={{ m: 2, p: 3 }}>
+          <Typography align="center">{t.vacio}</Typography>
+        </Card>
+      }
+    >
+      {() => (
+        <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
+          {lotes.map((lote) => (
+            <Card key={lote.id} data-lote={lote.id}>
+              <CardActionArea
+                onClick={() => abrirDetalle(lote)}
+                onContextMenu={(ev) => {
+                  // A long press (or a right click) edits the lot.
+                  ev.preventDefault();
+                  void crearOEditar(lote);
+                }}
+                sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5 }}
+              >
+                <Spa sx={{ color: '#4CAF50' }} aria-hidden />
+                <Box sx={{ minWidth: 0 }}>
+                  <Typography sx={{ fontWeight: 600 }}>{`${lote.codigo} · ${lote.especie}`}</Typography>
+                  <Typography variant="body2" color="text.secondary">
+                    {subtituloLote(lote, t)}
+                  </Typography>
+                </Box>
+              </CardActionArea>
+            </Card>
+          ))}
+        </Stack>
+      )}
+    </CuerpoListaEnVivo>
+  );
 
   return (
     <MarcoPantallaCompleta titulo={plantaMadre ? t.tituloDePlanta(plantaMadre.identificacion) : t.titulo}>
       <FondoSeccion>{cuerpo}</FondoSeccion>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => void crearOEditar()}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add sx={{ mr: 1 }} />
-        {t.nuevoLote}
-      </Fab>
+      <BotonNuevo etiqueta={t.nuevoLote} alPulsar={() => void crearOEditar()} />
     </MarcoPantallaCompleta>
   );
 }

@@ -1,39 +1,27 @@
-import Add from '@mui/icons-material/Add';
 import LocalShipping from '@mui/icons-material/LocalShipping';
-import MoreVert from '@mui/icons-material/MoreVert';
 import People from '@mui/icons-material/PeopleOutlined';
-import {
-  Avatar,
-  Box,
-  Card,
-  CardActionArea,
-  CircularProgress,
-  Fab,
-  IconButton,
-  Menu,
-  MenuItem,
-  Stack,
-  Tooltip,
-  Typography,
-} from '@mui/material';
-import { useMemo, useState } from 'react';
+import { Avatar, Box, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import {
   EstadoPedidoViveroInfo,
   type EstadoPedidoVivero,
   type PedidoViveroModel,
 } from '../../../shared/models/pedido-vivero-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import {
+  BotonNuevo,
+  CuerpoListaEnVivo,
+  TarjetaElemento,
+  useBorradoConfirmado,
+  useMenuElemento,
+} from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosVentasVivero } from '../textos-ventas-vivero';
 import { ClientesViveroScreen } from './clientes-vivero-screen';
@@ -55,89 +43,64 @@ export const rutaEditarPedido = (id: string) => `/viveros/pedidos/${encodeURICom
 export function PedidosViveroScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosVentasVivero();
   const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const accion = useAccionPantalla();
+  const borrarConfirmado = useBorradoConfirmado(accion);
   const { push } = useNavegacion();
-  const [menu, setMenu] = useState<{ ancla: HTMLElement; pedido: PedidoViveroModel } | null>(null);
+  const { abrir, menu } = useMenuElemento<PedidoViveroModel>();
   const lista = useStream(
     useMemo(() => (explotacionId ? fs.watchPedidosVivero(explotacionId) : null), [fs, explotacionId]),
   );
 
   const editar = (p: PedidoViveroModel) => void push(rutaEditarPedido(p.id), p);
-  const confirmarEliminar = async (p: PedidoViveroModel) => {
-    const ok = await confirmarBorradoCon(dialogos, {
-      titulo: t.eliminarPedido,
-      mensaje: t.eliminarPedidoMensaje(p.clienteNombre),
-      cancelar: t.cancelar,
-      confirmar: t.eliminar,
-    });
-    if (!ok) return;
-    try {
-      await guardarSinBloquear(fs.deletePedidoVivero(explotacionId, p.id));
-    } catch (e) {
-      if (montado.current) avisar(`${t.falloEliminar} ${textoDeFallo(e)}`);
-    }
-  };
-  const cerrarMenuY = (hacer: (p: PedidoViveroModel) => void) => () => {
-    const p = menu?.pedido;
-    setMenu(null);
-    if (p) hacer(p);
-  };
+  const confirmarEliminar = (p: PedidoViveroModel) =>
+    borrarConfirmado(
+      {
+        titulo: t.eliminarPedido,
+        mensaje: t.eliminarPedidoMensaje(p.clienteNombre),
+        cancelar: t.cancelar,
+        confirmar: t.eliminar,
+      },
+      () => fs.deletePedidoVivero(explotacionId, p.id),
+      t.falloEliminar,
+    );
 
-  let cuerpo;
-  if (lista.error !== undefined) {
-    cuerpo = (
-      <ErrorConReintento
-        texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
-        reintentar={lista.retry}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
-  } else if (!lista.data) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.pedidos} />
-      </Box>
-    );
-  } else if (lista.data.elementos.length === 0) {
-    cuerpo = (
-      <TarjetaTranslucida relleno={16}>
-        <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
-          {t.sinPedidos}
-        </Typography>
-      </TarjetaTranslucida>
-    );
-  } else {
-    cuerpo = (
-      <Stack spacing={1}>
-        {lista.data.elementos.map(({ id, modelo: p }) => (
-          <Card key={id} sx={{ display: 'flex', alignItems: 'center' }} data-pedido={id}>
-            <CardActionArea
-              onClick={() => editar(p)}
-              sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5, flex: 1, minWidth: 0 }}
-            >
-              <Avatar sx={{ bgcolor: COLOR_ESTADO_PEDIDO[p.estado] }} data-estado={p.estado}>
-                <LocalShipping sx={{ color: '#fff' }} />
-              </Avatar>
-              <Box sx={{ minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 600 }}>{p.clienteNombre}</Typography>
-                <Typography variant="body2" color="text.secondary">
-                  {`${t.plantas(p.totalPlantas)} · ${EstadoPedidoViveroInfo.etiqueta(p.estado)} · ${fechaCorta(p.fecha)}`}
-                </Typography>
-              </Box>
-            </CardActionArea>
-            <IconButton
-              aria-label={`${t.opcionesPedido}: ${p.clienteNombre}`}
-              onClick={(ev) => setMenu({ ancla: ev.currentTarget, pedido: p })}
-            >
-              <MoreVert />
-            </IconButton>
-          </Card>
-        ))}
-      </Stack>
-    );
-  }
+  const cuerpo = (
+    <CuerpoListaEnVivo
+      lista={lista}
+      textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
+      etiquetaReintentar={t.reintentar}
+      etiquetaCarga={t.pedidos}
+      vacia={(d) => d.elementos.length === 0}
+      vacio={
+        <TarjetaTranslucida relleno={16}>
+          <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
+            {t.sinPedidos}
+          </Typography>
+        </TarjetaTranslucida>
+      }
+    >
+      {(d) => (
+        <Stack spacing={1}>
+          {d.elementos.map(({ id, modelo: p }) => (
+            <TarjetaElemento
+              key={id}
+              datos={{ 'data-pedido': id }}
+              avatar={
+                <Avatar sx={{ bgcolor: COLOR_ESTADO_PEDIDO[p.estado] }} data-estado={p.estado}>
+                  <LocalShipping sx={{ color: '#fff' }} />
+                </Avatar>
+              }
+              titulo={p.clienteNombre}
+              subtitulo={`${t.plantas(p.totalPlantas)} · ${EstadoPedidoViveroInfo.etiqueta(p.estado)} · ${fechaCorta(p.fecha)}`}
+              alPulsar={() => editar(p)}
+              etiquetaOpciones={`${t.opcionesPedido}: ${p.clienteNombre}`}
+              alOpciones={(ancla) => abrir(ancla, p)}
+            />
+          ))}
+        </Stack>
+      )}
+    </CuerpoListaEnVivo>
+  );
 
   return (
     <MarcoPantallaCompleta
@@ -159,19 +122,11 @@ export function PedidosViveroScreen({ explotacionId }: EntradaPagina) {
       <FondoSeccion clave="viveros">
         <Box sx={{ p: 1.5, pb: 10 }}>{cuerpo}</Box>
       </FondoSeccion>
-      <Menu anchorEl={menu?.ancla} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem onClick={cerrarMenuY(editar)}>{t.editar}</MenuItem>
-        <MenuItem onClick={cerrarMenuY((p) => void confirmarEliminar(p))}>{t.eliminar}</MenuItem>
-      </Menu>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => void push('/viveros/pedidos/nuevo')}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add sx={{ mr: 1 }} />
-        {t.nuevoPedido}
-      </Fab>
+      {menu([
+        { etiqueta: t.editar, hacer: editar },
+        { etiqueta: t.eliminar, hacer: (p) => void confirmarEliminar(p) },
+      ])}
+      <BotonNuevo etiqueta={t.nuevoPedido} alPulsar={() => void push('/viveros/pedidos/nuevo')} />
     </MarcoPantallaCompleta>
   );
 }

@@ -1,20 +1,12 @@
-import Add from '@mui/icons-material/Add';
-import MoreVert from '@mui/icons-material/MoreVert';
 import Park from '@mui/icons-material/Park';
 import {
   Avatar,
-  Box,
   Button,
   Card,
-  CardActionArea,
-  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
-  Fab,
-  IconButton,
-  Menu,
   MenuItem,
   Stack,
   TextField,
@@ -22,19 +14,23 @@ import {
 } from '@mui/material';
 import { useId, useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import {
+  BotonNuevo,
+  CuerpoListaEnVivo,
+  TarjetaElemento,
+  useBorradoConfirmado,
+  useMenuElemento,
+} from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { CatalogoVivero, TipoCatalogoVivero } from '../models/catalogo-vivero';
 import { etiqueta } from '../textos-lotes-vivero';
@@ -81,10 +77,10 @@ export function PlantasMadreListScreen({
   const t = useTextosPlantasMadre();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const accion = useAccionPantalla();
+  const borrarConfirmado = useBorradoConfirmado(accion);
   const { push } = useNavegacion();
-  const [menu, setMenu] = useState<{ ancla: HTMLElement; planta: PlantaMadreModel } | null>(null);
+  const { abrir, menu } = useMenuElemento<PlantaMadreModel>();
   const lista = useStream(
     useMemo(
       () => (explotacionId ? fs.watchPlantasMadre(explotacionId, categoria.categoriaId) : null),
@@ -96,7 +92,12 @@ export function PlantasMadreListScreen({
     const v = await dialogos.abrir<ValoresPlanta>((cerrar) => (
       <DialogoPlanta explotacionId={explotacionId} existente={existente} t={t} cerrar={cerrar} />
     ));
-    if (!v || v.textos.identificacion.trim() === '' || v.textos.especie.trim() === '' || !montado.current)
+    if (
+      !v ||
+      v.textos.identificacion.trim() === '' ||
+      v.textos.especie.trim() === '' ||
+      !accion.montado.current
+    )
       return;
     const datos = {
       explotacionId,
@@ -124,120 +125,79 @@ export function PlantasMadreListScreen({
       variedad: v.textos.variedad,
       patron: v.textos.patron,
     });
-    try {
-      await guardarSinBloquear(escritura);
-    } catch (e) {
-      if (montado.current) avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    }
+    await accion.ejecutar(() => escritura, t.falloGuardar);
   };
 
-  const confirmarEliminar = async (planta: PlantaMadreModel) => {
-    const ok = await confirmarBorradoCon(dialogos, {
-      titulo: t.eliminarTitulo,
-      mensaje: t.eliminarMensaje(planta.identificacion),
-      cancelar: t.cancelar,
-      confirmar: t.eliminar,
-    });
-    if (!ok) return;
-    try {
-      await guardarSinBloquear(fs.deletePlantaMadre(explotacionId, planta.id));
-    } catch (e) {
-      if (montado.current) avisar(`${t.falloEliminar} ${textoDeFallo(e)}`);
-    }
-  };
+  const confirmarEliminar = (planta: PlantaMadreModel) =>
+    borrarConfirmado(
+      {
+        titulo: t.eliminarTitulo,
+        mensaje: t.eliminarMensaje(planta.identificacion),
+        cancelar: t.cancelar,
+        confirmar: t.eliminar,
+      },
+      () => fs.deletePlantaMadre(explotacionId, planta.id),
+      t.falloEliminar,
+    );
 
-  const cerrarMenuY = (hacer: (p: PlantaMadreModel) => void) => () => {
-    const planta = menu?.planta;
-    setMenu(null);
-    if (planta) hacer(planta);
-  };
-
-  let cuerpo;
-  if (lista.error !== undefined) {
-    cuerpo = (
-      <Box sx={{ p: 2 }}>
-        <ErrorConReintento
-          texto={`${t.error}${textoDeFallo(lista.error)}`}
-          reintentar={lista.retry}
-          etiquetaReintentar={t.reintentar}
-        />
-      </Box>
-    );
-  } else if (!lista.data) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.tituloPrefijo} />
-      </Box>
-    );
-  } else if (lista.data.elementos.length === 0) {
-    cuerpo = (
-      <Card sx={{ m: 2, p: 3 }}>
-        <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
-          {t.vacio}
-        </Typography>
-      </Card>
-    );
-  } else {
-    cuerpo = (
-      <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
-        {lista.data.elementos.map(({ id, modelo: p }) => (
-          <Card key={id} sx={{ display: 'flex', alignItems: 'center' }} data-planta={id}>
-            <CardActionArea
-              onClick={() => void crearOEditar(p)}
-              sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5, flex: 1, minWidth: 0 }}
-            >
-              <Avatar
-                sx={{ bgcolor: p.estado === 'Activa' ? '#4CAF50' : '#9E9E9E' }}
-                data-activa={p.estado === 'Activa'}
-              >
-                <Park sx={{ color: '#fff' }} />
-              </Avatar>
-              <Box sx={{ minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 600 }}>{`${p.identificacion} · ${p.especie}`}</Typography>
-                <Typography variant="body2" color="text.secondary">
-                  {subtituloPlanta(p, t)}
-                </Typography>
-              </Box>
-            </CardActionArea>
-            <IconButton
-              aria-label={`${t.opciones}: ${p.identificacion}`}
-              onClick={(ev) => setMenu({ ancla: ev.currentTarget, planta: p })}
-            >
-              <MoreVert />
-            </IconButton>
-          </Card>
-        ))}
-      </Stack>
-    );
-  }
+  const cuerpo = (
+    <CuerpoListaEnVivo
+      lista={lista}
+      textoFallo={(e) => `${t.error}${textoDeFallo(e)}`}
+      etiquetaReintentar={t.reintentar}
+      etiquetaCarga={t.tituloPrefijo}
+      sxFallo={{ p: 2 }}
+      vacia={(d) => d.elementos.length === 0}
+      vacio={
+        <Card sx={{ m: 2, p: 3 }}>
+          <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
+            {t.vacio}
+          </Typography>
+        </Card>
+      }
+    >
+      {(d) => (
+        <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
+          {d.elementos.map(({ id, modelo: p }) => (
+            <TarjetaElemento
+              key={id}
+              datos={{ 'data-planta': id }}
+              avatar={
+                <Avatar
+                  sx={{ bgcolor: p.estado === 'Activa' ? '#4CAF50' : '#9E9E9E' }}
+                  data-activa={p.estado === 'Activa'}
+                >
+                  <Park sx={{ color: '#fff' }} />
+                </Avatar>
+              }
+              titulo={`${p.identificacion} · ${p.especie}`}
+              subtitulo={subtituloPlanta(p, t)}
+              alPulsar={() => void crearOEditar(p)}
+              etiquetaOpciones={`${t.opciones}: ${p.identificacion}`}
+              alOpciones={(ancla) => abrir(ancla, p)}
+            />
+          ))}
+        </Stack>
+      )}
+    </CuerpoListaEnVivo>
+  );
 
   return (
     <MarcoPantallaCompleta titulo={`${t.tituloPrefijo}${categoria.nombre}`}>
       <FondoSeccion>{cuerpo}</FondoSeccion>
-      <Menu anchorEl={menu?.ancla} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem
-          onClick={cerrarMenuY(
-            (p) =>
-              void push(`/viveros/plantas-madre/${encodeURIComponent(p.id)}/lotes`, {
-                categoria,
-                plantaMadre: p,
-              }),
-          )}
-        >
-          {t.verLotes}
-        </MenuItem>
-        <MenuItem onClick={cerrarMenuY((p) => void crearOEditar(p))}>{t.editar}</MenuItem>
-        <MenuItem onClick={cerrarMenuY((p) => void confirmarEliminar(p))}>{t.eliminar}</MenuItem>
-      </Menu>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => void crearOEditar()}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add sx={{ mr: 1 }} />
-        {t.nueva}
-      </Fab>
+      {menu([
+        {
+          etiqueta: t.verLotes,
+          hacer: (p) =>
+            void push(`/viveros/plantas-madre/${encodeURIComponent(p.id)}/lotes`, {
+              categoria,
+              plantaMadre: p,
+            }),
+        },
+        { etiqueta: t.editar, hacer: (p) => void crearOEditar(p) },
+        { etiqueta: t.eliminar, hacer: (p) => void confirmarEliminar(p) },
+      ])}
+      <BotonNuevo etiqueta={t.nueva} alPulsar={() => void crearOEditar()} />
     </MarcoPantallaCompleta>
   );
 }

@@ -1,0 +1,108 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { montarControl } from '../widgets/pruebas-controles.testutil';
+import { useAccionPantalla } from './use-accion-pantalla';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/** A write the test settles by hand. */
+function escrituraPendiente() {
+  let resolver!: () => void;
+  let rechazar!: (e: unknown) => void;
+  const promesa = new Promise<void>((res, rej) => {
+    resolver = res;
+    rechazar = rej;
+  });
+  return { promesa, resolver, rechazar };
+}
+
+function Pantalla({
+  escribir,
+  alTerminar,
+}: {
+  escribir: () => PromiseLike<unknown>;
+  alTerminar: (ok: boolean) => void;
+}) {
+  const accion = useAccionPantalla();
+  return (
+    <button
+      type="button"
+      disabled={accion.ocupado}
+      onClick={() => void accion.ejecutar(escribir, 'Error al guardar:').then(alTerminar)}
+    >
+      Guardar
+    </button>
+  );
+}
+
+/** Lets a test take the screen away while the snack bar above it stays. */
+function Quitable({ children }: { children: ReactNode }) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={() => setVisible(false)}>
+        Salir
+      </button>
+      {visible && children}
+    </>
+  );
+}
+
+describe('useAccionPantalla', () => {
+  it.each<[string, () => PromiseLike<unknown>, boolean, string | null]>([
+    ['a write that completes', () => Promise.resolve(), true, null],
+    [
+      'a refused write',
+      () => Promise.reject(new Error('sin permiso')),
+      false,
+      'Error al guardar: sin permiso',
+    ],
+    [
+      'a write that throws before it starts',
+      () => {
+        throw new Error('sin conexión');
+      },
+      false,
+      'Error al guardar: sin conexión',
+    ],
+  ])('%s', async (_caso, escribir, esperado, aviso) => {
+    const alTerminar = vi.fn();
+    montarControl(<Pantalla escribir={escribir} alTerminar={alTerminar} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await vi.waitFor(() => expect(alTerminar).toHaveBeenCalledWith(esperado));
+    if (aviso) expect(await screen.findByText(aviso)).toBeTruthy();
+    else expect(screen.queryByText(/Error al guardar/)).toBeNull();
+  });
+
+  it('is busy while the write is waited for, and free again after it fails', async () => {
+    const e = escrituraPendiente();
+    montarControl(<Pantalla escribir={() => e.promesa} alTerminar={() => undefined} />);
+    const boton = screen.getByRole('button', { name: 'Guardar' });
+    fireEvent.click(boton);
+    expect(boton).toHaveProperty('disabled', true);
+    await act(async () => e.rechazar(new Error('x')));
+    expect(boton).toHaveProperty('disabled', false);
+  });
+
+  it('a write that fails after the screen has gone shows nothing and updates nothing', async () => {
+    const e = escrituraPendiente();
+    const errores = vi.spyOn(console, 'error');
+    const alTerminar = vi.fn();
+    montarControl(
+      <Quitable>
+        <Pantalla escribir={() => e.promesa} alTerminar={alTerminar} />
+      </Quitable>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Salir' }));
+    expect(screen.queryByRole('button', { name: 'Guardar' })).toBeNull();
+    await act(async () => e.rechazar(new Error('sin permiso')));
+    expect(alTerminar).toHaveBeenCalledWith(false);
+    expect(screen.queryByText(/sin permiso/)).toBeNull();
+    expect(errores).not.toHaveBeenCalled();
+  });
+});

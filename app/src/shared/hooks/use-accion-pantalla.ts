@@ -1,0 +1,41 @@
+import { useCallback, useState } from 'react';
+import { useMontado } from '../../core/state/use-montado';
+import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
+import { useAvisos } from '../navegacion/avisos';
+import { textoDeFallo } from '../widgets/error-con-reintento';
+
+/** What a screen runs its writes through. */
+export interface AccionPantalla {
+  /** True while a write started by `ejecutar` is being waited for. */
+  readonly ocupado: boolean;
+  /**
+   * Starts the write `escribir` returns and waits for it at most 4 seconds (offline it stays queued). A
+   * failure is shown in the snack bar as "`prefijoFallo` reason". True unless the write failed. Nothing of
+   * the screen is updated once it has gone.
+   */
+  readonly ejecutar: (escribir: () => PromiseLike<unknown>, prefijoFallo: string) => Promise<boolean>;
+  /** Whether the screen is still mounted, for the steps a screen takes between a dialog and its write. */
+  readonly montado: { readonly current: boolean };
+}
+
+export function useAccionPantalla(): AccionPantalla {
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const [enCurso, setEnCurso] = useState(0);
+  const ejecutar = useCallback(
+    async (escribir: () => PromiseLike<unknown>, prefijoFallo: string): Promise<boolean> => {
+      setEnCurso((n) => n + 1);
+      try {
+        await guardarSinBloquear(escribir());
+        return true;
+      } catch (e) {
+        if (montado.current) avisar(`${prefijoFallo} ${textoDeFallo(e)}`);
+        return false;
+      } finally {
+        if (montado.current) setEnCurso((n) => n - 1);
+      }
+    },
+    [avisar, montado],
+  );
+  return { ocupado: enCurso > 0, ejecutar, montado };
+}

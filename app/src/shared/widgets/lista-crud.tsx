@@ -1,0 +1,184 @@
+import Add from '@mui/icons-material/Add';
+import MoreVert from '@mui/icons-material/MoreVert';
+import {
+  Box,
+  Card,
+  CardActionArea,
+  CircularProgress,
+  Fab,
+  IconButton,
+  Menu,
+  MenuItem,
+  Typography,
+  type SxProps,
+  type Theme,
+} from '@mui/material';
+import { useCallback, useState, type MouseEvent, type ReactNode } from 'react';
+import type { EstadoFlujo } from '../../core/state/use-stream';
+import type { AccionPantalla } from '../hooks/use-accion-pantalla';
+import { confirmarBorradoCon, type PreguntaBorrado } from './confirmar-borrado';
+import { useDialogos } from './dialogos';
+import { ErrorConReintento } from './error-con-reintento';
+
+/**
+ * What a live list shows in its place: the failure with a retry, a spinner until the first value, the empty
+ * state, or the items.
+ */
+export function CuerpoListaEnVivo<D>({
+  lista,
+  textoFallo,
+  etiquetaReintentar,
+  etiquetaCarga,
+  sxFallo,
+  vacia,
+  vacio,
+  children,
+}: {
+  lista: EstadoFlujo<D>;
+  textoFallo: (error: unknown) => string;
+  etiquetaReintentar: string;
+  /** The spinner's accessible name. */
+  etiquetaCarga: string;
+  /** A frame around the failure, where the list has no padding of its own. */
+  sxFallo?: SxProps<Theme>;
+  vacia: (datos: D) => boolean;
+  vacio: ReactNode;
+  children: (datos: D) => ReactNode;
+}) {
+  if (lista.error !== undefined) {
+    const fallo = (
+      <ErrorConReintento
+        texto={textoFallo(lista.error)}
+        reintentar={lista.retry}
+        etiquetaReintentar={etiquetaReintentar}
+      />
+    );
+    return sxFallo ? <Box sx={sxFallo}>{fallo}</Box> : fallo;
+  }
+  if (lista.data === undefined) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label={etiquetaCarga} />
+      </Box>
+    );
+  }
+  return <>{vacia(lista.data) ? vacio : children(lista.data)}</>;
+}
+
+/** A list item: a tappable card with an avatar, a title and a subtitle, and its options button. */
+export function TarjetaElemento({
+  avatar,
+  titulo,
+  subtitulo,
+  alPulsar,
+  etiquetaOpciones,
+  alOpciones,
+  datos,
+}: {
+  avatar: ReactNode;
+  titulo: string;
+  subtitulo: ReactNode;
+  alPulsar: () => void;
+  etiquetaOpciones: string;
+  alOpciones: (ancla: HTMLElement) => void;
+  /** `data-*` attributes of the card, by which tests and walks find an item. */
+  datos?: Readonly<Record<`data-${string}`, string>>;
+}) {
+  return (
+    <Card sx={{ display: 'flex', alignItems: 'center' }} {...datos}>
+      <CardActionArea
+        onClick={alPulsar}
+        sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5, flex: 1, minWidth: 0 }}
+      >
+        {avatar}
+        <Box sx={{ minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 600 }}>{titulo}</Typography>
+          <Typography variant="body2" color="text.secondary">
+            {subtitulo}
+          </Typography>
+        </Box>
+      </CardActionArea>
+      <IconButton
+        aria-label={etiquetaOpciones}
+        onClick={(ev: MouseEvent<HTMLElement>) => alOpciones(ev.currentTarget)}
+      >
+        <MoreVert />
+      </IconButton>
+    </Card>
+  );
+}
+
+export interface OpcionMenu<T> {
+  readonly etiqueta: string;
+  readonly hacer: (elemento: T) => void;
+}
+
+/**
+ * The options menu of a list's items: `abrir` anchors it to an item's button, `menu` renders it. Choosing an
+ * option closes the menu first, then acts on the item it was opened for.
+ */
+export function useMenuElemento<T>(): {
+  readonly abrir: (ancla: HTMLElement, elemento: T) => void;
+  readonly menu: (opciones: readonly OpcionMenu<T>[]) => ReactNode;
+} {
+  const [abierto, setAbierto] = useState<{ ancla: HTMLElement; elemento: T } | null>(null);
+  const abrir = useCallback((ancla: HTMLElement, elemento: T) => setAbierto({ ancla, elemento }), []);
+  const menu = (opciones: readonly OpcionMenu<T>[]) => (
+    <Menu anchorEl={abierto?.ancla} open={abierto !== null} onClose={() => setAbierto(null)}>
+      {opciones.map((o) => (
+        <MenuItem
+          key={o.etiqueta}
+          onClick={() => {
+            setAbierto(null);
+            if (abierto) o.hacer(abierto.elemento);
+          }}
+        >
+          {o.etiqueta}
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+  return { abrir, menu };
+}
+
+/**
+ * Deletes after the one delete question: nothing is written unless the user confirms, and a refused write is
+ * said in the snack bar. True when the delete went through.
+ */
+export function useBorradoConfirmado(
+  accion: AccionPantalla,
+): (pregunta: PreguntaBorrado, borrar: () => PromiseLike<unknown>, prefijoFallo: string) => Promise<boolean> {
+  const dialogos = useDialogos();
+  const { ejecutar } = accion;
+  return useCallback(
+    async (pregunta, borrar, prefijoFallo) => {
+      if (!(await confirmarBorradoCon(dialogos, pregunta))) return false;
+      return ejecutar(borrar, prefijoFallo);
+    },
+    [dialogos, ejecutar],
+  );
+}
+
+/** The list's "new" button, floating at the bottom right above the safe area. */
+export function BotonNuevo({
+  etiqueta,
+  alPulsar,
+  disabled,
+}: {
+  etiqueta: string;
+  alPulsar: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Fab
+      variant="extended"
+      color="primary"
+      disabled={disabled}
+      onClick={alPulsar}
+      sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
+    >
+      <Add sx={{ mr: 1 }} />
+      {etiqueta}
+    </Fab>
+  );
+}
