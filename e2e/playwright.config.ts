@@ -1,18 +1,22 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
 const isRoot = process.getuid?.() === 0;
+// Each worker drives a browser against a server of its own, so a worker needs more than one core; the rest of
+// the gate's steps still run beside the first walks. E2E_WORKERS overrides.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() * 0.6));
 
 export default defineConfig({
   testDir: './tests',
   outputDir: './test-results',
   forbidOnly: true,
   fullyParallel: true,
-  workers: 4,
+  workers,
   retries: process.env.CI ? 1 : 0,
-  timeout: 90_000,
-  // Image encoding and first-run chunk loads can take seconds on a busy machine.
-  expect: { timeout: 10_000 },
+  // Budgets for a busy machine: a walk that passes waits only as long as the page takes.
+  timeout: 180_000,
+  expect: { timeout: 20_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 5'],
