@@ -3,9 +3,10 @@ import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
 const isRoot = process.getuid?.() === 0;
-// Each worker drives a browser against a server of its own, so a worker needs more than one core; the rest of
-// the gate's steps still run beside the first walks. E2E_WORKERS overrides.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() * 0.6));
+// Each worker drives a browser against a server of its own; a walk spends much of its time waiting on the
+// page, so a worker for each core but two (for the servers' bursts and the rest of the gate). E2E_WORKERS
+// overrides.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, availableParallelism() - 2);
 
 export default defineConfig({
   testDir: './tests',
