@@ -1,12 +1,15 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, freemem } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
 const isRoot = process.getuid?.() === 0;
-// Each worker drives a browser against a server of its own; a walk spends much of its time waiting on the
-// page, so a worker for each core but two (for the servers' bursts and the rest of the gate). E2E_WORKERS
-// overrides.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, availableParallelism() - 2);
+// Each worker drives a browser against a server of its own, about a gigabyte together. A walk spends much of
+// its time waiting on the page, so a worker for each core but two (for the servers' bursts and the rest of the
+// gate), as far as the memory free at the start allows. E2E_WORKERS overrides.
+const GIB = 1024 ** 3;
+const workers =
+  Number(process.env.E2E_WORKERS) ||
+  Math.max(1, Math.min(availableParallelism() - 2, Math.floor(freemem() / GIB)));
 
 export default defineConfig({
   testDir: './tests',

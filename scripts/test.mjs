@@ -53,15 +53,21 @@ const command =
 
 /**
  * Every step of the gate. A step starts as soon as the steps it names in `after` have passed, so the ones that
- * do not depend on each other run side by side; each one's output is printed whole when it ends.
+ * do not depend on each other run side by side; each one's output is printed whole when it ends. The type
+ * check, lint and the two vitest runs each hold several gigabytes, so they follow one another beside the
+ * build and the browser tests rather than all at once.
  */
 const steps = [
   { name: 'build', run: command('npm', ['run', 'build', '-w', 'app']) },
   { name: 'type check', run: command('npx', ['tsc', '-b']) },
-  { name: 'lint', run: command('npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4']) },
+  {
+    name: 'lint',
+    after: ['type check'],
+    run: command('npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4']),
+  },
   { name: 'formatting', run: command('npx', ['prettier', '--check', '.']) },
-  { name: 'unit and component tests', run: command('npx', ['vitest', 'run']) },
-  { name: 'database suites on PostgreSQL', run: onPostgres },
+  { name: 'unit and component tests', after: ['lint'], run: command('npx', ['vitest', 'run']) },
+  { name: 'database suites on PostgreSQL', after: ['unit and component tests'], run: onPostgres },
   {
     name: 'browser tests',
     after: ['build'],
