@@ -49,6 +49,9 @@ export async function onProjectNode() {
       env: { ...process.env, PATH: [dirname(node), process.env.PATH].join(delimiter) },
     });
     for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => child.kill(sig));
+    // npm does not pass a SIGTERM it receives on to its script: when it goes, so does the run.
+    const parent = process.ppid;
+    setInterval(() => process.ppid !== parent && child.kill('SIGTERM'), 500).unref();
     child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
     await new Promise(() => {});
   }
