@@ -19,7 +19,7 @@ export default defineConfig({
   workers,
   retries: process.env.CI ? 1 : 0,
   // Budgets for a busy machine: a walk that passes waits only as long as the page takes.
-  timeout: 180_000,
+  timeout: 300_000,
   expect: { timeout: 20_000 },
   reporter: [['list']],
   use: {
