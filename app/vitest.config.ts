@@ -8,7 +8,8 @@ export default defineProject({
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['test/preparar-pruebas.ts'],
-    // Component tests render whole screens in jsdom; on a loaded machine the 5 s default is too tight.
-    testTimeout: 20_000,
+    // Component tests render whole screens in jsdom; on a loaded machine (the gate runs its steps side by
+    // side, and others may share the machine) a render can take many seconds.
+    testTimeout: 60_000,
   },
 });

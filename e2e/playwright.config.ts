@@ -1,18 +1,26 @@
+import { availableParallelism, freemem } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
 const isRoot = process.getuid?.() === 0;
+// Each worker drives a browser against a server of its own, about a gigabyte together. A walk spends much of
+// its time waiting on the page, so a worker for each core but two (for the servers' bursts and the rest of the
+// gate), as far as the memory free at the start allows. E2E_WORKERS overrides.
+const GIB = 1024 ** 3;
+const workers =
+  Number(process.env.E2E_WORKERS) ||
+  Math.max(1, Math.min(availableParallelism() - 2, Math.floor(freemem() / GIB)));
 
 export default defineConfig({
   testDir: './tests',
   outputDir: './test-results',
   forbidOnly: true,
   fullyParallel: true,
-  workers: 4,
+  workers,
   retries: process.env.CI ? 1 : 0,
-  timeout: 90_000,
-  // Image encoding and first-run chunk loads can take seconds on a busy machine.
-  expect: { timeout: 10_000 },
+  // Budgets for a busy machine: a walk that passes waits only as long as the page takes.
+  timeout: 300_000,
+  expect: { timeout: 20_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 5'],

@@ -1,5 +1,6 @@
-import { ensureInstalled, findChromium, run } from './lib.mjs';
+import { ensureInstalled, onProjectNode, findChromium, run } from './lib.mjs';
 
+await onProjectNode();
 ensureInstalled();
 const chromium = findChromium();
 const built = await run('npm', ['run', 'build', '-w', 'app']);

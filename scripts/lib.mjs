@@ -1,21 +1,82 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync, accessSync, constants } from 'node:fs';
+import {
+  existsSync,
+  statSync,
+  accessSync,
+  constants,
+  readFileSync,
+  realpathSync,
+  writeFileSync,
+} from 'node:fs';
 import { delimiter, join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = dirname(dirname(fileURLToPath(import.meta.url)));
 
-/** Installs dependencies when node_modules is missing or older than the lock file. */
+const runtime = join(root, 'runtime');
+/** The Node.js the project runs on: runtime/ pins it as the npm package `node`, which brings the binary. */
+export const projectNode = join(runtime, 'node_modules', 'node', 'bin', 'node');
+
+function installedVersion(node) {
+  if (!existsSync(node)) return undefined;
+  return spawnSync(node, ['--version'], { encoding: 'utf8' }).stdout?.trim();
+}
+
+/** Installs the pinned Node.js into runtime/ when it is missing or another version; returns its binary. */
+export function ensureNode() {
+  const wanted = `v${JSON.parse(readFileSync(join(runtime, 'package.json'), 'utf8')).dependencies.node}`;
+  if (installedVersion(projectNode) === wanted) return projectNode;
+  console.log(`> installing Node.js ${wanted} from the npm registry (npm ci in runtime/)`);
+  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: runtime, stdio: 'inherit' });
+  if (r.status !== 0 || installedVersion(projectNode) !== wanted) {
+    console.error(`Node.js ${wanted} could not be installed in runtime/`);
+    process.exit(r.status || 1);
+  }
+  return projectNode;
+}
+
+/**
+ * Makes the calling script run on the project's Node: on any other Node it installs that one when needed, runs
+ * the same script again on it (signals passed on, its exit code kept) and never returns. On it, its folder goes
+ * first on PATH, so `npm`, `npx` and every child they start run on it too.
+ */
+export async function onProjectNode() {
+  const onIt = existsSync(projectNode) && realpathSync(process.execPath) === realpathSync(projectNode);
+  if (!onIt) {
+    const node = ensureNode();
+    const child = spawn(node, [...process.execArgv, ...process.argv.slice(1)], {
+      stdio: 'inherit',
+      env: { ...process.env, PATH: [dirname(node), process.env.PATH].join(delimiter) },
+    });
+    for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => child.kill(sig));
+    // npm does not pass a SIGTERM it receives on to its script: when it goes, so does the run.
+    const parent = process.ppid;
+    setInterval(() => process.ppid !== parent && child.kill('SIGTERM'), 500).unref();
+    child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+    await new Promise(() => {});
+  }
+  const bin = dirname(projectNode);
+  const path = process.env.PATH ?? '';
+  if (path.split(delimiter)[0] !== bin) process.env.PATH = [bin, path].join(delimiter);
+}
+
+/**
+ * Installs dependencies when node_modules is missing, older than the lock file or installed by another Node
+ * (the engine checks and any native builds belong to the Node that installed them).
+ */
 export function ensureInstalled() {
   const nm = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
-  if (existsSync(nm) && statSync(nm).mtimeMs >= statSync(lock).mtimeMs) return;
-  console.log('> installing dependencies (npm ci)');
+  const stamp = join(root, 'node_modules', '.installed-by-node');
+  const sameNode = existsSync(stamp) && readFileSync(stamp, 'utf8').trim() === process.version;
+  if (sameNode && existsSync(nm) && statSync(nm).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log(`> installing dependencies on Node.js ${process.version} (npm ci)`);
   const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) {
     console.error('npm ci failed');
     process.exit(r.status ?? 1);
   }
+  writeFileSync(stamp, `${process.version}\n`);
 }
 
 /** Runs a command in the repository, inheriting output; resolves with its exit code. */
@@ -66,4 +127,22 @@ export function findChromium() {
       'or set CHROMIUM_PATH to a Chromium executable.',
   );
   process.exit(1);
+}
+
+/**
+ * Runs a command with its output (stdout and stderr, in the order written) kept rather than printed; resolves
+ * with its exit code and that output. `started` receives the child, so a caller can stop it.
+ */
+export function runBuffered(cmd, args, opts = {}, started = () => {}) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], ...opts });
+    started(child);
+    child.stdout.on('data', (b) => chunks.push(b));
+    child.stderr.on('data', (b) => chunks.push(b));
+    child.on('error', (e) => chunks.push(Buffer.from(`${cmd}: ${e.message}\n`)));
+    child.on('close', (code, signal) =>
+      resolve({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(chunks).toString() }),
+    );
+  });
 }

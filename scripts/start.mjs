@@ -1,6 +1,7 @@
-import { ensureInstalled, root, run } from './lib.mjs';
+import { ensureInstalled, onProjectNode, root, run } from './lib.mjs';
 import { spawn } from 'node:child_process';
 
+await onProjectNode();
 ensureInstalled();
 const built = await run('npm', ['run', 'build', '-w', 'app']);
 if (built !== 0) process.exit(built);

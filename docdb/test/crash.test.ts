@@ -61,4 +61,4 @@ it('keeps every acknowledged commit when the server process is killed right afte
   await sql.close();
   expect(acked).toHaveLength(40);
   expect(acked.filter((id) => !present.has(id))).toEqual([]);
-}, 30_000);
+}, 120_000);

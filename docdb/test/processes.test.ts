@@ -41,7 +41,7 @@ describe.skipIf(!process.env.DATABASE_URL)('two server processes on one PostgreS
       });
       child.once('exit', (code) => reject(new Error(`server exited early (${code})`)));
     });
-  }, 30_000);
+  }, 120_000);
 
   afterAll(async () => {
     child?.kill();

@@ -12,7 +12,7 @@ async function capaDatos(url: string, token: string, ...args: string[]): Promise
   const { stdout } = await ejecutar(
     join(raiz, 'node_modules', '.bin', 'tsx'),
     [join(aqui, 'capa-datos.mjs'), url, token, ...args],
-    { cwd: raiz, timeout: 30_000 },
+    { cwd: raiz, timeout: 120_000 },
   );
   return stdout;
 }

@@ -180,9 +180,9 @@ export class PaginaInicio {
     await expect
       .poll(() => this.page.evaluate(() => localStorage.getItem('terravia.ayuda_vista_tour')))
       .toBe('b:1');
-    // The dialog follows its flag within a frame or two.
+    // The dialog follows its flag within a frame or two, which a busy machine can stretch to seconds.
     if (
-      await tour.waitFor({ timeout: 300 }).then(
+      await tour.waitFor({ timeout: 3_000 }).then(
         () => true,
         () => false,
       )

@@ -28,7 +28,8 @@ export async function startServer(
   });
   let log = '';
   const url = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`server did not start in 30 s:\n${log}`)), 30_000);
+    // Several workers start their servers at once, each compiling its TypeScript: generous on a busy machine.
+    const timer = setTimeout(() => reject(new Error(`server did not start in 120 s:\n${log}`)), 120_000);
     const onData = (b: Buffer) => {
       log += b.toString();
       const m = /listening on (http:\/\/\S+)/.exec(log);

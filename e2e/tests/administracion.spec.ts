@@ -67,7 +67,6 @@ test('administration: module statuses, the three code screens, the report, an in
   page,
   browser,
 }, info) => {
-  test.setTimeout(180_000);
   // As on a phone without a PDF viewer in the page: the printout goes to the share sheet, here a download.
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
@@ -215,7 +214,6 @@ test('administration: a campaign closed, reopened and edited; documents with the
   page,
   context,
 }, info) => {
-  test.setTimeout(180_000);
   await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const explotacionId = ultimaExplotacion ?? '';

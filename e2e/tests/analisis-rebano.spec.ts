@@ -31,7 +31,6 @@ const volver = (page: Page) => page.getByRole('button', { name: 'Volver' }).firs
 test('a calf: growth with a prediction and a weighing, its weight list, a priced production and its economy', async ({
   page,
 }, info) => {
-  test.setTimeout(150_000);
   await entrarEnExplotacionNueva(page, server, 'rebano@terra.es', 'La Dehesa');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';

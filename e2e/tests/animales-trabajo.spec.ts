@@ -24,7 +24,6 @@ async function abrirFicha(page: Page, codigo: string) {
 test('a falconry bird: flight weighings against its range, a moult, a training session, the dashboard', async ({
   page,
 }, info) => {
-  test.setTimeout(180_000);
   await entrarEnExplotacionNueva(page, server, 'cetrero@terra.es', 'Los Alcores');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';

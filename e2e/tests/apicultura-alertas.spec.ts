@@ -35,7 +35,6 @@ test.describe('hive alerts and inspections', () => {
   test('a hive 31 days behind: its dot, its card dismissed for good; an apiary inspection by voice; a lot’s inspection', async ({
     page,
   }, info) => {
-    test.setTimeout(180_000);
     // The page's clock stands still at this moment, so "31 days ago" is the same day for the page and the seed.
     const ahora = new Date();
     await page.clock.setFixedTime(ahora);

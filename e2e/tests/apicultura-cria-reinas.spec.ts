@@ -15,7 +15,6 @@ test.afterEach(async () => {
 test('queen rearing on a parcel: donor chooser, a batch with the mother fixed, its state and a task; the holding’s queens', async ({
   page,
 }, info) => {
-  test.setTimeout(150_000);
   await entrarEnExplotacionNueva(page, server, 'reinas@terra.es', 'El Colmenar');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';

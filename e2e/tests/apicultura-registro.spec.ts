@@ -25,7 +25,6 @@ test('beekeeping register: an apiary treatment split over its hives and its expe
   page,
   context,
 }, info) => {
-  test.setTimeout(180_000);
   await entrarEnExplotacionNueva(page, server, 'registro@terra.es', 'Las Colmenas');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';

@@ -90,7 +90,6 @@ test('beekeeping: an apiary placed by GPS with a bloom and a parcel, its page, b
   page,
   context,
 }, info) => {
-  test.setTimeout(150_000);
   await dispositivoDePrueba(page);
   await entrarEnExplotacionNueva(page, server, 'colmenas@terra.es', 'El Colmenar');
   const { token, ultimaExplotacion } = await sesionGuardada(page);

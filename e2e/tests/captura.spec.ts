@@ -17,7 +17,6 @@ let server: RunningServer;
 let paginaCaptura: string;
 
 test.beforeAll(async () => {
-  test.setTimeout(120_000);
   [server, paginaCaptura] = await Promise.all([startServer(), construirPaginaCaptura()]);
 });
 test.afterAll(async () => {
@@ -44,7 +43,6 @@ async function elegir(page: Page, modo: 'Código de barras o QR' | 'Foto del nú
 test('every capture path returns its text from fixture images and the QR label shares and prints', async ({
   page,
 }, info) => {
-  test.setTimeout(180_000);
   await abrir(page);
 
   // Barcode mode reads a QR label of the app drawn on the camera.

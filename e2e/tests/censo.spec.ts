@@ -31,7 +31,6 @@ const escribirFecha = async (page: Page, etiqueta: string, digitos: string) => {
 test('census, species dashboard and annual register: counts, lists, removals and printouts', async ({
   page,
 }, info) => {
-  test.setTimeout(150_000);
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
   });

@@ -32,7 +32,6 @@ test('hives: three at once, their order, the page of one with a queen and its la
   page,
   context,
 }, info) => {
-  test.setTimeout(150_000);
   await entrarEnExplotacionNueva(page, server, 'reinas@terra.es', 'Los Enjambres');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';

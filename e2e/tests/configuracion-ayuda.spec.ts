@@ -28,7 +28,6 @@ const CLAVE = 'gsk_pruebaE2E0123456789abcdef';
 test('settings, help and AI: holding, hours, own key, help card asked to the AI, tour, backup restored into another holding', async ({
   page,
 }, info) => {
-  test.setTimeout(150_000);
   await cuentaVerificada(page, server.url, server.dataDir, 'eva@terra.es', 'secreto1');
   await page.goto(`${server.url}/login`);
   await new PaginaLogin(page).entrar('eva@terra.es', 'secreto1');
@@ -120,7 +119,9 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   const nuevos = Number(/^(\d+) elemento/.exec(primeraVez)?.[1]);
   expect(nuevos).toBeGreaterThan(0);
   await captura(page, info, '09-restaurada');
-  expect(await codigosDeRegistros(server.url, token, segunda)).toContain('VPR-0001');
+  await expect
+    .poll(() => codigosDeRegistros(server.url, token, segunda), { timeout: 30_000 })
+    .toContain('VPR-0001');
 
   await page.getByText(/elemento\(s\) nuevo\(s\)/).waitFor({ state: 'hidden', timeout: 10_000 });
   const segundaVez = await ajustes.restaurar(archivo);

@@ -103,7 +103,6 @@ test('the shared controls over a seeded holding, at phone size against the real 
   page,
   context,
 }, info) => {
-  test.setTimeout(60_000);
   await cuentaVerificada(page, server.url, server.dataDir, CORREO, CLAVE);
   const entrada = await page.request.post(`${server.url}/api/auth/sign-in`, {
     data: { email: CORREO, password: CLAVE },
@@ -216,8 +215,8 @@ test('the shared controls over a seeded holding, at phone size against the real 
 
   // Two seconds of the fake microphone: a WAV of mono 16-bit at 44 100 Hz.
   await page.getByRole('button', { name: 'Grabar nota de audio' }).click();
-  await expect(page.getByText(/Grabando\.\.\. 00:0[12]/)).toBeVisible({ timeout: 5_000 });
-  await page.waitForTimeout(2_200);
+  // Stopped once the recorder itself has counted two seconds, however slow the machine.
+  await expect(page.getByText(/Grabando\.\.\. 00:0[2-9]/)).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Parar' }).click();
   await expect(page.getByText('Audio grabado')).toBeVisible();
   const bytes = Number(await page.getByTestId('audio-bytes').textContent());

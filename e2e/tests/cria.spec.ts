@@ -48,7 +48,6 @@ async function alInicio(page: Page, url: string) {
 test('breeding: a season, a hen pair from the chooser with its egg figures, matings, a herd group, a laying tally, conservation, breeders, restocking', async ({
   page,
 }, info) => {
-  test.setTimeout(180_000);
   const inicio = await entrarEnExplotacionNueva(page, server, 'cria@terra.es', 'La Dehesa');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';

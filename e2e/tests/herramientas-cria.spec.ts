@@ -43,7 +43,6 @@ async function abrirAnalisis(page: Page, entrada: string) {
 test('breeding tools: pedigree, crossing planner, traffic light with its target, sires', async ({
   page,
 }, info) => {
-  test.setTimeout(150_000);
   await entrarEnExplotacionNueva(page, server, 'cria@terra.es', 'La Dehesa');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';

@@ -45,7 +45,6 @@ async function finalizar(page: Page, eclosionados: string) {
 test('incubation: incubator, batch with parents, candling, result, 12 chicks, an egg from the incubator, offline hatch', async ({
   page,
 }, info) => {
-  test.setTimeout(180_000);
   const inicio = await entrarEnExplotacionNueva(page, server, 'incuba@terra.es', 'La Dehesa');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';

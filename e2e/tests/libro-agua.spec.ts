@@ -16,7 +16,6 @@ test.afterEach(async () => {
 test('water book: an analysis out of its limits, the filter, the limits sheet and the PDF; water use beside priced production', async ({
   page,
 }, info) => {
-  test.setTimeout(150_000);
   // As on a phone without a PDF viewer in the page: the printout goes to the share sheet, here a download.
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });

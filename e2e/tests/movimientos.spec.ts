@@ -18,7 +18,6 @@ test('movements: two animals with a file, the state set and a file attached on t
   page,
   context,
 }, info) => {
-  test.setTimeout(150_000);
   await entrarEnExplotacionNueva(page, server, 'movimientos@terra.es', 'La Dehesa');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';

@@ -39,7 +39,6 @@ test('parcels: created at the device position, its page with weather and SIGPAC,
   page,
   context,
 }, info) => {
-  test.setTimeout(180_000);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 39.4599, longitude: -5.8816 });
   await entrarEnExplotacionNueva(page, server, 'parcelas@terra.es', 'La Dehesa');

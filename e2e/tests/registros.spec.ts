@@ -28,7 +28,6 @@ test('crop records: create with values and location, find, sheet, sell, batch, p
   page,
   context,
 }, info) => {
-  test.setTimeout(120_000);
   await page.route('**/tile.openstreetmap.org/**', (r) =>
     r.fulfill({ status: 200, contentType: 'image/png', body: TESELA }),
   );

@@ -25,7 +25,6 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   page,
   context,
 }, info) => {
-  test.setTimeout(150_000);
   await entrarEnExplotacionNueva(page, server, 'vivero@terra.es', 'La Dehesa');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';

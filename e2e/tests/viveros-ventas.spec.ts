@@ -40,7 +40,6 @@ async function lineaDePedido(page: Page, cantidad: string, precio: string) {
 test('nursery sales: a customer, an order of two lines shipped off one lot, stock, traceability, economics', async ({
   page,
 }, info) => {
-  test.setTimeout(150_000);
   await entrarEnExplotacionNueva(page, server, 'ventas@terra.es', 'La Dehesa');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';
@@ -126,9 +125,18 @@ test('nursery sales: a customer, an order of two lines shipped off one lot, stoc
   await expect(page.getByText(/^15 plantas · .* · Furgoneta$/)).toBeVisible();
   await captura(page, info, '05-expediciones');
   await comprobarAccesibilidad(page, '05-expediciones');
-  const [lote] = await lotesViveroDe(server.url, token, e);
-  expect(lote?.['cantidadActual']).toBe(85);
-  expect((lote?.['movimientos'] as number[]).sort((a, b) => a - b)).toEqual([5, 10]);
+  await expect
+    .poll(
+      async () => {
+        const [lote] = await lotesViveroDe(server.url, token, e);
+        return [
+          lote?.['cantidadActual'],
+          [...((lote?.['movimientos'] as number[]) ?? [])].sort((a, b) => a - b),
+        ];
+      },
+      { timeout: 30_000 },
+    )
+    .toEqual([85, [5, 10]]);
 
   await atras(page);
 

@@ -4,9 +4,6 @@ import { createDocsEndpoint, MAX_SOCKET_BYTES, openDocStore, type AccessRule } f
 import type { Identity, ServerContext } from './context';
 import { documentRules } from './rules';
 
-/** Until the access rules exist: any signed-in user may read and write, nobody else. */
-export const signedInOnly: AccessRule<Identity> = async (req) => req.identity !== null;
-
 /**
  * Test-only: when DOCS_TEST_TOKEN is set, that token is accepted as the identity "docs-test". The browser
  * tests use it before accounts exist; never set it in production.

@@ -172,13 +172,6 @@ export const Camara = {
   },
 };
 
-/** Calls `alCambiar(visible)` each time the page is hidden or shown again; returns the unsubscribe. */
-export function seguirVisibilidad(alCambiar: (visible: boolean) => void): () => void {
-  const oyente = () => alCambiar(document.visibilityState === 'visible');
-  document.addEventListener('visibilitychange', oyente);
-  return () => document.removeEventListener('visibilitychange', oyente);
-}
-
 interface OrientacionBloqueable {
   lock?: (o: string) => Promise<void>;
   unlock?: () => void;

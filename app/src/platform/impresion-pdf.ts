@@ -83,18 +83,6 @@ export class ImpresoraWeb implements Impresora {
   }
 }
 
-/** Keeps what was printed; for tests. */
-export class ImpresoraFalsa implements Impresora {
-  readonly impresos: { pdf: Uint8Array; nombre: string }[] = [];
-  fallar: Error | null = null;
-
-  imprimirPdf(pdf: Uint8Array<ArrayBuffer>, nombre: string): Promise<void> {
-    if (this.fallar) return Promise.reject(this.fallar);
-    this.impresos.push({ pdf, nombre });
-    return Promise.resolve();
-  }
-}
-
 let actual: Impresora | null = null;
 
 export const Impresion = {

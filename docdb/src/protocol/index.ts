@@ -7,7 +7,6 @@ import { ERROR_CODES } from '../core/errors';
 import { FILTER_OPS } from '../core/query';
 import { isPlainObject } from '../core/values';
 
-export const PROTOCOL_VERSION = 1;
 /** Largest message the endpoint reads; batches up to about 10 MiB of documents fit. */
 export const MAX_MESSAGE_BYTES = 12 * 1024 * 1024;
 /** Largest batch, counted as the encoded size of its writes. */
@@ -141,7 +140,6 @@ export const wireQuery = z.object({
 export type WireQuery = z.infer<typeof wireQuery>;
 
 export const wireTarget = z.union([z.object({ doc: path }), z.object({ query: wireQuery })]);
-export type WireTarget = z.infer<typeof wireTarget>;
 
 const id = z.number().int().nonnegative();
 

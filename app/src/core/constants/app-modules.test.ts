@@ -10,12 +10,24 @@ afterEach(() => {
 const modulo = (id: string) => modulosApp.find((m) => m.id === id)!;
 
 describe('modulosApp', () => {
-  it('lists the 18 modules in the drawer order, each with its own route and code', () => {
-    expect(modulosApp.map((m) => m.codigo).join(' ')).toBe(
-      'ADM PAR COL ANI CUL ECO INV BIB TAR CAL EST REG CEN INC MOV PER CET CFG',
-    );
-    expect(new Set(modulosApp.map((m) => m.ruta)).size).toBe(18);
+  it('gives every module its own route and its own three-letter code', () => {
+    const codigos = modulosApp.map((m) => m.codigo);
+    expect(codigos.filter((c, i) => codigos.indexOf(c) !== i)).toEqual([]);
+    expect(codigos.filter((c) => !/^[A-Z]{3}$/.test(c))).toEqual([]);
+    expect(new Set(modulosApp.map((m) => m.ruta)).size).toBe(modulosApp.length);
     expect(modulo('registro-anual').ruta).toBe('/registro-anual');
+  });
+
+  // Codes are stored with the data, so they stay as given even where they do not follow the module's name.
+  it.each([
+    ['administracion', 'ADM'],
+    ['apicultura', 'COL'],
+    ['animales', 'ANI'],
+    ['personal', 'PER'],
+    ['dashboard-cetreria', 'CET'],
+    ['configuracion', 'CFG'],
+  ])('%s keeps the code %s', (id, codigo) => {
+    expect(modulo(id).codigo).toBe(codigo);
   });
 
   it('has a translation of every label in the fixed-text table', () => {

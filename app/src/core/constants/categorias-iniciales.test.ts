@@ -175,12 +175,23 @@ describe('names and options in each language', () => {
     }
   });
 
-  it('the lookup table holds 22 category keys and 200 field keys, each with four names', () => {
+  it('the lookup table gives every initial category and each of its fields its four names, and nothing else', () => {
     const t = CategoriasIniciales.tablaBusqueda();
-    const claves = [...t.keys()];
-    expect(claves.filter((k) => !k.includes('/'))).toHaveLength(22);
-    expect(claves.filter((k) => k.includes('/'))).toHaveLength(200);
-    for (const nombres of t.values()) expect([...nombres.keys()]).toEqual(['es', 'en', 'pt', 'fr']);
+    const esperado = new Map<string, Map<string, string>>();
+    for (const idioma of idiomasCategorias)
+      for (const c of CategoriasIniciales.todas(idioma))
+        for (const [clave, nombre] of [
+          [c.prefijo, c.nombre],
+          ...c.campos.map((f) => [`${c.prefijo}/${f.id}`, f.nombre]),
+        ]) {
+          if (!esperado.has(clave)) esperado.set(clave, new Map());
+          esperado.get(clave)!.set(idioma, nombre);
+        }
+    expect(new Set(t.keys())).toEqual(new Set(esperado.keys()));
+    for (const [clave, nombres] of esperado) {
+      expect([...(t.get(clave)?.keys() ?? [])], clave).toEqual(['es', 'en', 'pt', 'fr']);
+      expect(Object.fromEntries(t.get(clave) ?? []), clave).toEqual(Object.fromEntries(nombres));
+    }
     expect(t.get('CET/cites')?.get('fr')).toBe('CITES (le cas échéant)');
   });
 });

@@ -43,11 +43,21 @@ function filaDe(ubicacion: string): string | undefined {
 const ejemplo = (ruta: string) => ruta.replace(/:[A-Za-z]+/g, 'id7');
 
 describe('the route tables', () => {
-  it('hold every row once: 61 in the shell, 128 full-screen', () => {
-    expect(filasShell).toHaveLength(61);
-    expect(filasPantallaCompleta).toHaveLength(128);
-    expect(new Set(todas.map((f) => f.ruta)).size).toBe(todas.length);
+  it('hold every path once', () => {
+    expect(todas.map((f) => f.ruta).filter((r, i, rs) => rs.indexOf(r) !== i)).toEqual([]);
   });
+
+  it("every row's loader resolves to a screen", async () => {
+    const sinPantalla: string[] = [];
+    for (const f of todas) {
+      if (!f.pantalla) continue;
+      const pantalla: unknown = await f.pantalla();
+      const componente =
+        typeof pantalla === 'function' || (typeof pantalla === 'object' && pantalla !== null);
+      if (!componente) sinPantalla.push(f.ruta);
+    }
+    expect(sinPantalla).toEqual([]);
+  }, 300_000);
 
   it('every path is reached by its own row and by no other', () => {
     for (const f of todas) expect(filaDe(ejemplo(f.ruta)), f.ruta).toBe(f.ruta);

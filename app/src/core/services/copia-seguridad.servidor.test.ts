@@ -138,7 +138,7 @@ describe('backup export and import', () => {
     expect(otraVez.texto).toBe(
       `0 elemento(s) nuevo(s) importado(s), ${copiadas.length} ya existían (sin modificar)`,
     );
-  }, 30_000);
+  });
 
   it('the backup holds local date texts and nested lists, and the hive whose apiary is gone on its own', async () => {
     const copia = comoArchivo(await new ExportService(fs).exportarExplotacion('origen'));

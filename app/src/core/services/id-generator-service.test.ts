@@ -80,7 +80,7 @@ describe('IdGeneratorService against the server', () => {
     expect([...codigos].sort()).toEqual(
       Array.from({ length: 20 }, (_, i) => `VAC-${String(i + 1).padStart(4, '0')}`),
     );
-  }, 30_000);
+  });
 
   it('refuses a prefix that cannot name the counter, before anything is written', async () => {
     const e = explotacion();

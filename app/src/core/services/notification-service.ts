@@ -44,8 +44,6 @@ export const CANAL_TAREAS: CanalNotificaciones = {
   nombre: 'Tareas',
   descripcion: 'Avisos de tareas con fecha límite',
 };
-/** Name and description are localised by the caller (bloom calendar). */
-export const CANAL_FLORACIONES_ID = 'floraciones_terravia';
 export const CANAL_CRIA_REINAS: CanalNotificaciones = {
   id: 'cria_reinas_terravia',
   nombre: 'Cría de reinas',
@@ -166,8 +164,7 @@ export class NotificationService implements ProgramadorAvisos {
   /**
    * Asks, once a run, for what reminders need: the permission to post notifications and, on a platform that
    * has it, the exact-alarm permission (that one only once ever, whatever the user chose). Called from the
-   * user's first reminder or the reminders switch of the settings. Resolves when the questions are answered;
-   * scheduling does not wait for it.
+   * user's first reminder. Resolves when the questions are answered; scheduling does not wait for it.
    */
   pedirPermisos(): Promise<void> {
     return (this._permisos ??= this._pedirPermisos());

@@ -17,7 +17,7 @@ import {
   leerTextoOpc,
   type MapaAlmacenado,
 } from './lectura-mapa';
-import { leerMapaReales, leerMapaTextos } from './lectura-mapa-extra';
+import { leerMapaReales } from './lectura-mapa-extra';
 import { fechaAMarcaTiempo } from './marca-tiempo';
 
 /*
@@ -283,12 +283,6 @@ export const mapaReales = (): CampoDef<
   Readonly<Record<string, number>>,
   Readonly<Record<string, number>> | undefined
 > => mapaCon(leerMapaReales);
-
-/** A map of texts; empty when missing. */
-export const mapaTextos = (): CampoDef<
-  Readonly<Record<string, string>>,
-  Readonly<Record<string, string>> | undefined
-> => mapaCon(leerMapaTextos);
 
 /** A field read by a reader of its own kind; an absent value is written as null. */
 export const leidoCon = <T>(leer: (m: MapaAlmacenado, clave: string) => T): CampoDef<T, T> =>

@@ -7,12 +7,6 @@ export const CategoriaTipo = {
 
 export type CategoriaTipo = (typeof CategoriaTipo)[keyof typeof CategoriaTipo];
 
-export const categoriaTipos: readonly CategoriaTipo[] = [
-  CategoriaTipo.animal,
-  CategoriaTipo.cultivo,
-  CategoriaTipo.vivero,
-];
-
 /** Exact comparison: "cultivo" and "vivero" as such, anything else (a capitalised "Cultivo" too) an animal. */
 export function categoriaTipoDesdeValor(v: unknown): CategoriaTipo {
   if (v === CategoriaTipo.cultivo) return CategoriaTipo.cultivo;

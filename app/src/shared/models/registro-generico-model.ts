@@ -8,7 +8,6 @@ import {
   mapa,
   texto,
   textoOpc,
-  type Entrada,
   type Especificacion,
   type Valores,
 } from './campos-modelo';
@@ -47,9 +46,6 @@ export const camposRegistroGenerico = {
 } satisfies Especificacion;
 
 export type CamposRegistroGenerico = Valores<typeof camposRegistroGenerico>;
-
-/** What a record built in memory must be given; the rest starts empty, and `estado` as "Activo". */
-export type NuevoRegistroGenerico = Entrada<typeof camposRegistroGenerico>;
 
 /** An animal or plant record of a category, with its custom-field values in "valores". */
 export class RegistroGenericoModel extends claseModelo(camposRegistroGenerico) implements CamposBaseRegistro {

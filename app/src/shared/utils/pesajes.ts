@@ -7,11 +7,6 @@ export function diasEnteros(desde: Date, hasta: Date): number {
   return Math.trunc((hasta.getTime() - desde.getTime()) / DIA_MS);
 }
 
-/** Weighings oldest first (a copy; the input stays as it is). */
-export function porFechaAsc(pesajes: readonly ControlModel[]): ControlModel[] {
-  return [...pesajes].sort((a, b) => a.fecha.getTime() - b.fecha.getTime());
-}
-
 /**
  * Average daily gain from the first to the last of weighings sorted oldest first: the weight gained over the
  * whole days between them. None with fewer than two weighings or less than one whole day; may be negative.
@@ -22,20 +17,4 @@ export function gananciaMediaDiaria(ordenados: readonly ControlModel[]): number 
   const ultimo = ordenados[ordenados.length - 1];
   const dias = diasEnteros(primero.fecha, ultimo.fecha);
   return dias > 0 ? (ultimo.valor - primero.valor) / dias : undefined;
-}
-
-/** Records grouped by the trimmed name of their lot; records without a lot are left out. */
-export function lotesPorNombre<T>(
-  elementos: Iterable<T>,
-  nombreLote: (e: T) => string | undefined,
-): Map<string, T[]> {
-  const grupos = new Map<string, T[]>();
-  for (const e of elementos) {
-    const nombre = nombreLote(e)?.trim();
-    if (!nombre) continue;
-    const g = grupos.get(nombre);
-    if (g) g.push(e);
-    else grupos.set(nombre, [e]);
-  }
-  return grupos;
 }

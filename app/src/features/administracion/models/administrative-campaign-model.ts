@@ -12,9 +12,6 @@ import {
   textos,
 } from '../../../shared/models/campos-modelo';
 
-/** The stored states of a campaign; any other stored text is shown and treated as open. */
-export const estadosCampanaAdministrativa = ['activa', 'cerrada'] as const;
-
 export const camposAdministrativeCampaign = {
   id: idDocumento(),
   explotacionId: texto().porDefectoAlCrear(''),

@@ -1,6 +1,5 @@
 /** The reference sets of the limits: human consumption, or indicative livestock limits. */
 export const referenciasAgua = ['humano', 'ganado'] as const;
-export type ReferenciaAgua = (typeof referenciasAgua)[number];
 
 interface Limites {
   readonly min?: number | undefined;

@@ -13,11 +13,6 @@ export const TipoMovimientoEconomico = {
 } as const satisfies Record<EfectoEconomico, EfectoEconomico>;
 export type TipoMovimientoEconomico = EfectoEconomico;
 
-/** "TipoMovimientoEconomico." followed by the member's name. */
-export function textoTipoMovimiento(t: TipoMovimientoEconomico): string {
-  return `TipoMovimientoEconomico.${t}`;
-}
-
 /** The icon of a register kind, drawn by the screens. */
 export type IconoRegistroApicola = 'medicacion' | 'comida' | 'gota';
 

@@ -12,9 +12,6 @@ import {
 } from '../../../shared/models/campos-modelo';
 import { leerEnteroOpc, type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 
-/** The ratings of productivity, gentleness and swarming tendency. */
-export const valoracionesReina = ['Baja', 'Media', 'Alta'] as const;
-
 /** The three identifiers are written only when present, then the queen's fields. */
 export const camposReina = {
   id: idDocumento(),

@@ -86,7 +86,7 @@ describe('the apiary form', () => {
       floraciones: [],
     });
     expect(String(guardado?.data()['codigo'])).toMatch(/^API-/);
-  }, 15_000);
+  });
 
   it('a blank name is refused; a bloom is added, edited and removed before saving', async () => {
     montar(<ApiarioFormScreen explotacionId={E} />);

@@ -11,10 +11,6 @@ const ICONOS: Readonly<Record<IconoRegistroApicola, SvgIconComponent>> = {
   gota: WaterDropOutlined,
 };
 
-export function iconoRegistro(config: RegistroApicolaConfig): SvgIconComponent {
-  return ICONOS[config.icono];
-}
-
 /** The kind's icon in white on its colour, the avatar of the register rows. */
 export function AvatarRegistro({ config }: { config: RegistroApicolaConfig }) {
   const Icono = ICONOS[config.icono];

@@ -91,7 +91,7 @@ describe('the egg form', () => {
       pesos: [],
       ovoscopias: [],
     });
-  }, 15_000);
+  });
 
   it('from an incubator the mother is asked for, and one whose code cannot hold eggs is refused', async () => {
     await Promise.race([

@@ -150,5 +150,5 @@ describe('hatch registration', () => {
     const lote = await valorDe(fsLocal.watchLoteIncubacion(E, 'L1'));
     expect(lote?.modelo.animalesGeneradosIds).toEqual(ids);
     await terminate(local);
-  }, 20_000);
+  });
 });

@@ -83,7 +83,7 @@ describe('milk recording of an animal', () => {
     ]);
     // After the save the card is read again and adds the new control.
     await waitFor(() => expect(screen.getByText('Acumulado: 13 L')).toBeTruthy(), { timeout: 6000 });
-  }, 30_000);
+  });
 
   it('a lactation named by the record identifier instead of the code is not shown', async () => {
     await sembrar(lactacion('l2', { madreId: 'r1', fechaInicio: Timestamp.now(), fechaSecado: null }));

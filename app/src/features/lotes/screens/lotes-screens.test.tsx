@@ -236,5 +236,5 @@ describe('the application form', () => {
     expect(eventos.elementos.map((l) => [l.modelo.tipo, l.modelo.valor])).toEqual([
       ['Cría / parto / puesta', 12.5],
     ]);
-  }, 10_000);
+  });
 });

@@ -1,4 +1,3 @@
-import Agriculture from '@mui/icons-material/Agriculture';
 import Badge from '@mui/icons-material/BadgeOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Draw from '@mui/icons-material/Draw';
@@ -612,6 +611,3 @@ function RegaPorParcela({
     </Card>
   );
 }
-
-/** Icons of the modules, for the hubs. */
-export const ICONOS_MODULO = { pata: Pets, hoja: Agriculture } as const;

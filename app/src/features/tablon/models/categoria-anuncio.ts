@@ -1,6 +1,5 @@
 /** The board's categories, always offered in this order. */
 export const categoriasAnuncio = ['animales', 'maquinaria', 'productos', 'servicios', 'otros'] as const;
-export type CategoriaAnuncio = (typeof categoriasAnuncio)[number];
 
 interface Etiquetas {
   readonly es: string;

@@ -159,7 +159,7 @@ describe('the command chain without an AI key', () => {
     expect(r?.texto).toBe('Revisión guardada en la colmena COL-0001: Fuerza: Fuerte.');
     expect(Date.now() - antes).toBeLessThan(4600);
     expect(await docsDe(base.db(), 'colmenas/c2/revisiones')).toHaveLength(1);
-  }, 10_000);
+  });
 });
 
 describe('the last step, a note on a hive or a record', () => {
