@@ -300,9 +300,10 @@ export class ReconocedorVozCapacitor implements ReconocedorVoz {
     await this._plugin.con(async (p) => {
       const lista = [
         await p.addListener('partialResults', (d) => {
-          if (this._sesion !== sesion) return;
+          // A payload without matches (the plugin's own push-to-talk totals) would blank what was heard.
+          if (this._sesion !== sesion || !d.matches) return;
           this._plazos?.renovar();
-          texto = d.matches?.[0] ?? '';
+          texto = d.matches[0] ?? '';
           o.alResultado(texto, false);
         }),
         await p.addListener('listeningState', (d) => {
