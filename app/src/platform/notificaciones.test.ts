@@ -1,13 +1,12 @@
-import type { PermissionState } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pluginCargado } from './capacitor';
+import { sistemaFalso } from './notificaciones-sistema.testutil';
 import {
   NotificacionesCapacitor,
   NotificacionesWeb,
   almacenAvisosLocal,
   type EntornoNotificacionesWeb,
   type NotificacionProgramada,
-  type PluginNotificacionesLocales,
 } from './notificaciones';
 
 const canal = { id: 'calendario_terravia', nombre: 'Calendario', descripcion: 'Avisos' };
@@ -109,47 +108,6 @@ describe('NotificacionesWeb', () => {
   });
 });
 
-/**
- * The system's side of the plugin: the alarms it holds outlive the app, so two adapters over one fake are
- * two runs of the app. `exacta` is the exact-alarm permission as the system answers it.
- */
-function sistemaFalso(exacta: PermissionState | null = 'granted') {
-  const alarmas = new Map<number, { at: number; exacta: boolean; title: string; channelId: string }>();
-  const canales: string[] = [];
-  const estado = { exacta, ajustesAbiertos: 0, display: 'granted' as PermissionState, preguntas: 0 };
-  const plugin: PluginNotificacionesLocales = {
-    async schedule({ notifications }) {
-      for (const n of notifications) {
-        alarmas.set(n.id, {
-          at: n.schedule!.at!.getTime(),
-          exacta: n.isExactNotification !== false,
-          title: n.title,
-          channelId: n.channelId!,
-        });
-      }
-      return { notifications: notifications.map((n) => ({ id: n.id })) };
-    },
-    async cancel({ notifications }) {
-      for (const n of notifications) alarmas.delete(n.id);
-    },
-    async createChannel(c) {
-      expect(c.importance).toBe(4);
-      canales.push(c.id);
-    },
-    checkPermissions: async () => ({ display: estado.display }),
-    async requestPermissions() {
-      estado.preguntas++;
-      return { display: 'granted' };
-    },
-    checkExactNotificationSetting: async () => ({ exact_alarm: estado.exacta as PermissionState }),
-    async changeExactNotificationSetting() {
-      estado.ajustesAbiertos++;
-      return { exact_alarm: estado.exacta as PermissionState };
-    },
-  };
-  return { plugin, alarmas, canales, estado };
-}
-
 describe('NotificacionesCapacitor', () => {
   it('schedules exact alarms allowed while idle, creating each channel once a run', async () => {
     const s = sistemaFalso();
@@ -157,7 +115,7 @@ describe('NotificacionesCapacitor', () => {
     await n.programar(aviso(2, 5_000));
     await n.programar(aviso(3, 6_000));
     await n.programar({ ...aviso(4, 7_000), canal: { ...canal, id: 'tareas_terravia' } });
-    expect(s.canales).toEqual(['calendario_terravia', 'tareas_terravia']);
+    expect(s.canales).toEqual(['calendario_terravia 4', 'tareas_terravia 4']);
     expect(s.alarmas.get(2)).toEqual({
       at: 5_000,
       exacta: true,
@@ -178,7 +136,7 @@ describe('NotificacionesCapacitor', () => {
     await tras.programar(aviso(10, 9_000, 'movido'));
     await tras.cancelar(11);
     expect([...s.alarmas]).toEqual([[10, expect.objectContaining({ at: 9_000, title: 'movido' })]]);
-    expect(s.canales).toEqual(['calendario_terravia', 'calendario_terravia', 'calendario_terravia']);
+    expect(s.canales).toEqual(Array(3).fill('calendario_terravia 4'));
   });
 
   it.each([
