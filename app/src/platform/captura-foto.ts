@@ -42,8 +42,8 @@ export class CapturaFotoCapacitor implements CapturaFoto {
   async tomarFoto(): Promise<File | null> {
     let foto: Photo;
     try {
-      // The stored orientation is kept; the reader applies it. The enums' values are written out, so their
-      // module is not loaded for three strings.
+      // The stored orientation is kept; the reader applies it. The enums' values are written out: importing
+      // them would put the plugin's module in the browser's bundle.
       foto = await this._plugin.con((p) =>
         p.getPhoto({
           quality: 90,

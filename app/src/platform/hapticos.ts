@@ -18,7 +18,7 @@ export class HapticosDispositivo implements Hapticos {
 
   pulsoMedio(): void {
     if (this._plugin) {
-      // ImpactStyle.Medium; the enum's module is not loaded for one string.
+      // ImpactStyle.Medium written out: importing the enum would put the plugin's module in the browser's bundle.
       void this._plugin.con((p) => p.impact({ style: 'MEDIUM' as ImpactStyle })).catch(() => undefined);
       return;
     }
