@@ -19,6 +19,8 @@ export default tseslint.config(
       '**/test-results/**',
       'data/**',
       '**/dev-dist/**',
+      // The Android project: generated, and the web build copied into it.
+      'android/**',
     ],
   },
   js.configs.recommended,

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { openDB } from 'idb';
+import { pluginCargado } from './capacitor';
 import { AuthService } from '../core/services/auth-service';
 import {
   AlmacenProtegido,
@@ -89,7 +90,7 @@ describe('AlmacenProtegidoWeb', () => {
 });
 
 describe('AlmacenProtegidoCapacitor', () => {
-  it('a missing entry (the plugin rejects) reads as absent', async () => {
+  it('round-trips through the keystore plugin; a missing entry (the plugin rejects) reads as absent', async () => {
     const valores = new Map<string, string>();
     const plugin: PluginAlmacenSeguro = {
       get: async ({ key }) => {
@@ -97,15 +98,26 @@ describe('AlmacenProtegidoCapacitor', () => {
         if (value === undefined) throw new Error('Item with given key does not exist');
         return { value };
       },
-      set: async ({ key, value }) => valores.set(key, value),
-      remove: async ({ key }) => valores.delete(key),
-      clear: async () => valores.clear(),
+      set: async ({ key, value }) => ({ value: !!valores.set(key, value) }),
+      remove: async ({ key }) => {
+        if (!valores.delete(key)) throw new Error('Item with given key does not exist');
+        return { value: true };
+      },
+      clear: async () => {
+        valores.clear();
+        return { value: true };
+      },
     };
-    const a = new AlmacenProtegidoCapacitor(plugin);
+    const a = new AlmacenProtegidoCapacitor(pluginCargado(plugin));
     expect(await a.leer('k')).toBeNull();
     await a.escribir('k', 'v');
+    await a.escribir('otra', 'w');
     expect(await a.leer('k')).toBe('v');
-    await a.vaciar();
+    await a.borrar('k');
+    await a.borrar('k');
     expect(await a.leer('k')).toBeNull();
+    expect(await a.leer('otra')).toBe('w');
+    await a.vaciar();
+    expect(await a.leer('otra')).toBeNull();
   });
 });

@@ -7,7 +7,8 @@
 
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import { registrarLimpiezaAlEliminarCuenta } from '../core/services/auth-service';
-import { pluginNativo } from './capacitor';
+import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
+import { pluginDelShell, type PluginNativo } from './capacitor';
 
 export interface AlmacenProtegido {
   /** The value, or null when there is none or it cannot be read back (another key, a damaged entry). */
@@ -118,39 +119,32 @@ export class AlmacenProtegidoWeb implements AlmacenProtegido {
 }
 
 /** The part of the secure-storage plugin that is used; a missing key makes `get` reject. */
-export interface PluginAlmacenSeguro {
-  get(o: { key: string }): Promise<{ value: string }>;
-  set(o: { key: string; value: string }): Promise<unknown>;
-  remove(o: { key: string }): Promise<unknown>;
-  clear(): Promise<unknown>;
-}
-
-export const NOMBRE_PLUGIN_ALMACEN_SEGURO = 'SecureStoragePlugin';
+export type PluginAlmacenSeguro = Pick<SecureStoragePluginPlugin, 'get' | 'set' | 'remove' | 'clear'>;
 
 /** Inside the Android shell: the system keystore through the secure-storage plugin. */
 export class AlmacenProtegidoCapacitor implements AlmacenProtegido {
-  constructor(private readonly _plugin: PluginAlmacenSeguro) {}
+  constructor(private readonly _plugin: PluginNativo<PluginAlmacenSeguro>) {}
 
   async leer(nombre: string): Promise<string | null> {
     try {
-      const { value } = await this._plugin.get({ key: nombre });
+      const { value } = await this._plugin.con((p) => p.get({ key: nombre }));
       return typeof value === 'string' ? value : null;
     } catch {
       return null;
     }
   }
   async escribir(nombre: string, valor: string): Promise<void> {
-    await this._plugin.set({ key: nombre, value: valor });
+    await this._plugin.con((p) => p.set({ key: nombre, value: valor }));
   }
   async borrar(nombre: string): Promise<void> {
     try {
-      await this._plugin.remove({ key: nombre });
+      await this._plugin.con((p) => p.remove({ key: nombre }));
     } catch {
       // Nothing stored under that name.
     }
   }
   async vaciar(): Promise<void> {
-    await this._plugin.clear();
+    await this._plugin.con((p) => p.clear());
   }
 }
 
@@ -184,7 +178,10 @@ export class AlmacenProtegidoFalso implements AlmacenProtegido {
 }
 
 function almacenDelDispositivo(): AlmacenProtegido {
-  const plugin = pluginNativo<PluginAlmacenSeguro>(NOMBRE_PLUGIN_ALMACEN_SEGURO);
+  const plugin = pluginDelShell(
+    () => import('capacitor-secure-storage-plugin'),
+    (m) => m.SecureStoragePlugin,
+  );
   return plugin ? new AlmacenProtegidoCapacitor(plugin) : new AlmacenProtegidoWeb();
 }
 

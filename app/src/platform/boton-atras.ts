@@ -1,4 +1,5 @@
-import { pluginNativo } from './capacitor';
+import type { AppPlugin } from '@capacitor/app';
+import { pluginDelShell, type PluginNativo } from './capacitor';
 
 /** The system back button: the Android app's own, or none in a browser (where the history stands for it). */
 export interface BotonAtras {
@@ -10,27 +11,26 @@ export interface BotonAtras {
   salir(): void;
 }
 
-interface PluginApp {
-  addListener(evento: 'backButton', cb: () => void): Promise<{ remove(): Promise<void> }>;
-  exitApp(): Promise<void>;
-}
+export type PluginAppAtras = Pick<AppPlugin, 'addListener' | 'exitApp'>;
 
-function nativo(app: PluginApp): BotonAtras {
+export function botonAtrasNativo(app: PluginNativo<PluginAppAtras>): BotonAtras {
   return {
     nativo: true,
     escuchar(alPulsar) {
       let quitar: (() => void) | undefined;
       let parado = false;
-      void app.addListener('backButton', alPulsar).then((h) => {
-        quitar = () => void h.remove();
-        if (parado) quitar();
-      });
+      void app
+        .con((p) => p.addListener('backButton', () => alPulsar()))
+        .then((h) => {
+          quitar = () => void h.remove();
+          if (parado) quitar();
+        });
       return () => {
         parado = true;
         quitar?.();
       };
     },
-    salir: () => void app.exitApp(),
+    salir: () => void app.con((p) => p.exitApp()),
   };
 }
 
@@ -50,8 +50,11 @@ let actual: BotonAtras | undefined;
 export const BotonAtras = {
   get instancia(): BotonAtras {
     if (actual) return actual;
-    const app = pluginNativo<PluginApp>('App');
-    return (actual = app ? nativo(app) : web);
+    const app = pluginDelShell(
+      () => import('@capacitor/app'),
+      (m) => m.App,
+    );
+    return (actual = app ? botonAtrasNativo(app) : web);
   },
   /** For tests. */
   usar(b: BotonAtras | undefined): void {

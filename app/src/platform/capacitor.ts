@@ -3,7 +3,6 @@
 interface CapacitorGlobal {
   isNativePlatform?: () => boolean;
   getPlatform?: () => string;
-  Plugins?: Record<string, unknown>;
 }
 
 /** The Capacitor global when the app runs natively, else undefined. */
@@ -12,10 +11,35 @@ export function capacitorNativo(): CapacitorGlobal | undefined {
   return cap?.isNativePlatform?.() ? cap : undefined;
 }
 
-/** A native plugin by its registered name, when the shell has it. */
-export function pluginNativo<T>(nombre: string): T | undefined {
-  const plugin = capacitorNativo()?.Plugins?.[nombre];
-  return plugin ? (plugin as T) : undefined;
+/**
+ * A native plugin reached through `con`. Its module is imported at the first use, so a browser never loads
+ * it. The plugin itself is never awaited: its proxy answers every property, `then` included.
+ */
+export interface PluginNativo<T> {
+  con<R>(uso: (plugin: T) => R | Promise<R>): Promise<R>;
+}
+
+/** The plugin that `elegir` takes from the module `cargar` imports; undefined outside the shell. */
+export function pluginDelShell<M, T>(
+  cargar: () => Promise<M>,
+  elegir: (modulo: M) => T,
+): PluginNativo<T> | undefined {
+  if (!capacitorNativo()) return undefined;
+  let modulo: Promise<M> | null = null;
+  return {
+    async con(uso) {
+      modulo ??= cargar().catch((e: unknown) => {
+        modulo = null;
+        throw e;
+      });
+      return uso(elegir(await modulo));
+    },
+  };
+}
+
+/** A plugin object already at hand (a fake in tests). */
+export function pluginCargado<T>(plugin: T): PluginNativo<T> {
+  return { con: async (uso) => uso(plugin) };
 }
 
 /** The platform the app runs on: "android" or "ios" inside the shell, "web" in a browser. */

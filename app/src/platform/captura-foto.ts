@@ -2,7 +2,8 @@
  * Taking one photo with the camera. On the web a file input with `capture` opens the camera app on phones
  * (and a file chooser elsewhere); in the Android shell the Camera plugin takes it. Tests use `FotoFalsa`.
  */
-import { pluginNativo } from './capacitor';
+import type { CameraPlugin, CameraResultType, CameraSource, CameraDirection, Photo } from '@capacitor/camera';
+import { pluginDelShell, type PluginNativo } from './capacitor';
 
 export interface CapturaFoto {
   /** The photo taken, or null when the user cancelled. */
@@ -33,30 +34,25 @@ export class CapturaFotoWeb implements CapturaFoto {
 }
 
 /** The part of the Capacitor Camera plugin that is used. */
-export interface PluginCamara {
-  getPhoto(o: {
-    quality: number;
-    resultType: 'base64';
-    source: 'CAMERA';
-    direction?: 'REAR';
-    correctOrientation: boolean;
-  }): Promise<{ base64String?: string; format: string }>;
-}
+export type PluginCamara = Pick<CameraPlugin, 'getPhoto'>;
 
 export class CapturaFotoCapacitor implements CapturaFoto {
-  constructor(private readonly _plugin: PluginCamara) {}
+  constructor(private readonly _plugin: PluginNativo<PluginCamara>) {}
 
   async tomarFoto(): Promise<File | null> {
-    let foto: { base64String?: string; format: string };
+    let foto: Photo;
     try {
-      // The stored orientation is kept; the reader applies it.
-      foto = await this._plugin.getPhoto({
-        quality: 90,
-        resultType: 'base64',
-        source: 'CAMERA',
-        direction: 'REAR',
-        correctOrientation: false,
-      });
+      // The stored orientation is kept; the reader applies it. The enums' values are written out: importing
+      // them would put the plugin's module in the browser's bundle.
+      foto = await this._plugin.con((p) =>
+        p.getPhoto({
+          quality: 90,
+          resultType: 'base64' as CameraResultType,
+          source: 'CAMERA' as CameraSource,
+          direction: 'REAR' as CameraDirection,
+          correctOrientation: false,
+        }),
+      );
     } catch (e) {
       if (e instanceof Error && /cancel/i.test(e.message)) return null;
       throw e;
@@ -88,7 +84,10 @@ let actual: CapturaFoto | null = null;
 export const Foto = {
   get instancia(): CapturaFoto {
     if (!actual) {
-      const plugin = pluginNativo<PluginCamara>('Camera');
+      const plugin = pluginDelShell(
+        () => import('@capacitor/camera'),
+        (m) => m.Camera,
+      );
       actual = plugin ? new CapturaFotoCapacitor(plugin) : new CapturaFotoWeb();
     }
     return actual;

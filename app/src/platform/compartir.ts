@@ -1,6 +1,8 @@
 /** Handing a file to the system share sheet, or downloading it where there is none. */
 
-import { pluginNativo } from './capacitor';
+import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
+import type { SharePlugin } from '@capacitor/share';
+import { pluginDelShell, type PluginNativo } from './capacitor';
 
 export interface ArchivoParaCompartir {
   readonly nombre: string;
@@ -86,12 +88,8 @@ export class CompartirWeb implements Compartir {
 }
 
 /** The part of the Capacitor filesystem and share plugins that is used. */
-export interface PluginArchivos {
-  writeFile(o: { path: string; data: string; directory: string }): Promise<{ uri: string }>;
-}
-export interface PluginCompartir {
-  share(o: { title?: string; dialogTitle?: string; files?: string[]; text?: string }): Promise<unknown>;
-}
+export type PluginArchivos = Pick<FilesystemPlugin, 'writeFile'>;
+export type PluginCompartir = Pick<SharePlugin, 'share'>;
 
 function base64(datos: Uint8Array): string {
   let binario = '';
@@ -104,18 +102,16 @@ function base64(datos: Uint8Array): string {
 /** Inside the Android shell: the file goes to the app's cache folder and from there to the share sheet. */
 export class CompartirCapacitor implements Compartir {
   constructor(
-    private readonly _archivos: PluginArchivos,
-    private readonly _compartir: PluginCompartir,
+    private readonly _archivos: PluginNativo<PluginArchivos>,
+    private readonly _compartir: PluginNativo<PluginCompartir>,
   ) {}
 
   async compartirArchivo(archivo: ArchivoParaCompartir, asunto: string): Promise<void> {
-    const { uri } = await this._archivos.writeFile({
-      path: archivo.nombre,
-      data: base64(archivo.datos),
-      directory: 'CACHE',
-    });
+    const { uri } = await this._archivos.con((p) =>
+      p.writeFile({ path: archivo.nombre, data: base64(archivo.datos), directory: 'CACHE' as Directory }),
+    );
     try {
-      await this._compartir.share({ title: asunto, dialogTitle: asunto, files: [uri] });
+      await this._compartir.con((p) => p.share({ title: asunto, dialogTitle: asunto, files: [uri] }));
     } catch (e) {
       // The plugin reports a dismissed sheet as an error with this text.
       if (e instanceof Error && /cancel/i.test(e.message)) return;
@@ -125,7 +121,7 @@ export class CompartirCapacitor implements Compartir {
 
   async compartirTexto(texto: string): Promise<'compartido' | 'copiado'> {
     try {
-      await this._compartir.share({ text: texto });
+      await this._compartir.con((p) => p.share({ text: texto }));
     } catch (e) {
       if (!(e instanceof Error && /cancel/i.test(e.message))) throw e;
     }
@@ -162,7 +158,13 @@ export function usarCompartir(c: Compartir | null): void {
 
 export function compartirDelDispositivo(): Compartir {
   if (_enUso) return _enUso;
-  const archivos = pluginNativo<PluginArchivos>('Filesystem');
-  const compartir = pluginNativo<PluginCompartir>('Share');
+  const archivos = pluginDelShell(
+    () => import('@capacitor/filesystem'),
+    (m) => m.Filesystem,
+  );
+  const compartir = pluginDelShell(
+    () => import('@capacitor/share'),
+    (m) => m.Share,
+  );
   return archivos && compartir ? new CompartirCapacitor(archivos, compartir) : new CompartirWeb();
 }

@@ -1,6 +1,7 @@
 /** Opening an address in an outside application (the browser, or the service's own app). */
 
-import { pluginNativo } from './capacitor';
+import type { BrowserPlugin } from '@capacitor/browser';
+import { pluginDelShell, type PluginNativo } from './capacitor';
 
 export interface EnlaceExterno {
   /** Only http(s) addresses are opened; anything else is refused. */
@@ -30,14 +31,13 @@ export class EnlaceExternoWeb implements EnlaceExterno {
   }
 }
 
-export interface PluginNavegador {
-  open(o: { url: string }): Promise<void>;
-}
+export type PluginNavegador = Pick<BrowserPlugin, 'open'>;
 
 export class EnlaceExternoCapacitor implements EnlaceExterno {
-  constructor(private readonly _plugin: PluginNavegador) {}
-  abrir(url: string): Promise<void> {
-    return this._plugin.open({ url: comprobar(url) });
+  constructor(private readonly _plugin: PluginNativo<PluginNavegador>) {}
+  async abrir(url: string): Promise<void> {
+    const destino = comprobar(url);
+    await this._plugin.con((p) => p.open({ url: destino }));
   }
 }
 
@@ -53,7 +53,10 @@ let _instancia: EnlaceExterno | null = null;
 export const EnlaceExterno = {
   get instancia(): EnlaceExterno {
     if (!_instancia) {
-      const plugin = pluginNativo<PluginNavegador>('Browser');
+      const plugin = pluginDelShell(
+        () => import('@capacitor/browser'),
+        (m) => m.Browser,
+      );
       _instancia = plugin ? new EnlaceExternoCapacitor(plugin) : new EnlaceExternoWeb();
     }
     return _instancia;

@@ -1,19 +1,25 @@
 /** A short haptic pulse: the Haptics plugin in the Android shell, `navigator.vibrate` in the browser. */
-import { pluginNativo } from './capacitor';
+import type { HapticsPlugin, ImpactStyle } from '@capacitor/haptics';
+import { pluginDelShell, type PluginNativo } from './capacitor';
 
 export interface Hapticos {
   pulsoMedio(): void;
 }
 
-interface PluginHapticos {
-  impact(o: { style: 'MEDIUM' }): Promise<void>;
-}
+export type PluginHapticos = Pick<HapticsPlugin, 'impact'>;
 
 export class HapticosDispositivo implements Hapticos {
+  constructor(
+    private readonly _plugin: PluginNativo<PluginHapticos> | undefined = pluginDelShell(
+      () => import('@capacitor/haptics'),
+      (m) => m.Haptics,
+    ),
+  ) {}
+
   pulsoMedio(): void {
-    const plugin = pluginNativo<PluginHapticos>('Haptics');
-    if (plugin) {
-      void plugin.impact({ style: 'MEDIUM' }).catch(() => undefined);
+    if (this._plugin) {
+      // ImpactStyle.Medium written out: importing the enum would put the plugin's module in the browser's bundle.
+      void this._plugin.con((p) => p.impact({ style: 'MEDIUM' as ImpactStyle })).catch(() => undefined);
       return;
     }
     // Not every browser vibrates; a missing pulse loses nothing.

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pluginCargado } from './capacitor';
+import { sistemaFalso } from './notificaciones-sistema.testutil';
 import {
   NotificacionesCapacitor,
   NotificacionesWeb,
   almacenAvisosLocal,
   type EntornoNotificacionesWeb,
   type NotificacionProgramada,
-  type PluginNotificacionesLocales,
 } from './notificaciones';
 
 const canal = { id: 'calendario_terravia', nombre: 'Calendario', descripcion: 'Avisos' };
@@ -108,39 +109,69 @@ describe('NotificacionesWeb', () => {
 });
 
 describe('NotificacionesCapacitor', () => {
-  it('schedules exact alarms allowed while idle, creating each channel once', async () => {
-    const llamadas: unknown[] = [];
-    const plugin: PluginNotificacionesLocales = {
-      schedule: async (o) => void llamadas.push(['schedule', o.notifications[0]]),
-      cancel: async (o) => void llamadas.push(['cancel', o.notifications]),
-      createChannel: async (c) => void llamadas.push(['channel', c.id, c.importance]),
-      requestPermissions: async () => ({ display: 'granted' }),
-      checkPermissions: async () => ({ display: 'granted' }),
-      checkExactNotificationSetting: async () => ({ exact_alarm: 'denied' }),
-      changeExactNotificationSetting: async () => ({ exact_alarm: 'granted' }),
-    };
-    const n = new NotificacionesCapacitor(plugin);
+  it('schedules exact alarms allowed while idle, creating each channel once a run', async () => {
+    const s = sistemaFalso();
+    const n = new NotificacionesCapacitor(pluginCargado(s.plugin));
     await n.programar(aviso(2, 5_000));
     await n.programar(aviso(3, 6_000));
+    await n.programar({ ...aviso(4, 7_000), canal: { ...canal, id: 'tareas_terravia' } });
+    expect(s.canales).toEqual(['calendario_terravia 4', 'tareas_terravia 4']);
+    expect(s.alarmas.get(2)).toEqual({
+      at: 5_000,
+      exacta: true,
+      title: 'aviso 2',
+      channelId: 'calendario_terravia',
+    });
     await n.cancelar(3);
-    expect(llamadas).toEqual([
-      ['channel', 'calendario_terravia', 4],
-      [
-        'schedule',
-        {
-          id: 2,
-          title: 'aviso 2',
-          body: 'cuerpo',
-          channelId: 'calendario_terravia',
-          smallIcon: 'ic_launcher',
-          schedule: { at: new Date(5_000), allowWhileIdle: true },
-        },
-      ],
-      ['schedule', expect.objectContaining({ id: 3 })],
-      ['cancel', [{ id: 3 }]],
-    ]);
-    expect(n.tieneAlarmasExactas).toBe(true);
-    expect(await n.puedeProgramarExactas()).toBe(false);
+    expect([...s.alarmas.keys()]).toEqual([2, 4]);
+  });
+
+  it('a later run replaces, moves and cancels what an earlier one scheduled', async () => {
+    const s = sistemaFalso();
+    await new NotificacionesCapacitor(pluginCargado(s.plugin)).programar(aviso(10, 5_000));
+    await new NotificacionesCapacitor(pluginCargado(s.plugin)).programar(aviso(11, 6_000));
+    // The app was closed in between: a new adapter, nothing kept in memory.
+    const tras = new NotificacionesCapacitor(pluginCargado(s.plugin));
+    await tras.inicializar();
+    await tras.programar(aviso(10, 9_000, 'movido'));
+    await tras.cancelar(11);
+    expect([...s.alarmas]).toEqual([[10, expect.objectContaining({ at: 9_000, title: 'movido' })]]);
+    expect(s.canales).toEqual(Array(3).fill('calendario_terravia 4'));
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['prompt', false],
+  ] as const)(
+    'with the exact-alarm permission "%s" the reminder is exact: %s, and no settings page opens',
+    async (permiso, exacta) => {
+      const s = sistemaFalso(permiso);
+      const n = new NotificacionesCapacitor(pluginCargado(s.plugin));
+      await n.programar(aviso(2, 5_000));
+      expect(s.alarmas.get(2)).toMatchObject({ at: 5_000, exacta });
+      expect(s.estado.ajustesAbiertos).toBe(0);
+      expect(await n.puedeProgramarExactas()).toBe(exacta);
+    },
+  );
+
+  it('an unreadable permission schedules inexact and reads as no answer', async () => {
+    const s = sistemaFalso(null);
+    const n = new NotificacionesCapacitor(pluginCargado(s.plugin));
+    await n.programar(aviso(2, 5_000));
+    expect(s.alarmas.get(2)?.exacta).toBe(false);
+    expect(await n.puedeProgramarExactas()).toBeNull();
+  });
+
+  it('opens the permission page on Android only', async () => {
+    const s = sistemaFalso('denied');
+    await new NotificacionesCapacitor(pluginCargado(s.plugin)).pedirAlarmasExactas();
+    const ios = new NotificacionesCapacitor(pluginCargado(s.plugin), false);
+    await ios.pedirAlarmasExactas();
+    expect(s.estado.ajustesAbiertos).toBe(1);
+    expect(await ios.puedeProgramarExactas()).toBe(true);
+    await ios.programar(aviso(2, 5_000));
+    expect(s.alarmas.get(2)?.exacta).toBe(true);
   });
 });
 
@@ -150,19 +181,13 @@ describe('NotificacionesCapacitor permission', () => {
     ['prompt-with-rationale', 1, true],
     ['granted', 0, true],
     ['denied', 0, false],
-  ])('with the permission "%s" the system question is shown %i times', async (estado, veces, concedido) => {
-    let preguntas = 0;
-    const plugin = {
-      schedule: async () => undefined,
-      cancel: async () => undefined,
-      createChannel: async () => undefined,
-      checkPermissions: async () => ({ display: estado }),
-      requestPermissions: async () => {
-        preguntas++;
-        return { display: 'granted' };
-      },
-    } satisfies PluginNotificacionesLocales;
-    expect(await new NotificacionesCapacitor(plugin).pedirPermiso()).toBe(concedido);
-    expect(preguntas).toBe(veces);
-  });
+  ] as const)(
+    'with the permission "%s" the system question is shown %i times',
+    async (estado, veces, concedido) => {
+      const s = sistemaFalso();
+      s.estado.display = estado;
+      expect(await new NotificacionesCapacitor(pluginCargado(s.plugin)).pedirPermiso()).toBe(concedido);
+      expect(s.estado.preguntas).toBe(veces);
+    },
+  );
 });

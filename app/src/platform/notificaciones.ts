@@ -1,6 +1,7 @@
 /** Local notifications of the device: scheduling at an instant, cancelling, and their permissions. */
 
-import { pluginNativo } from './capacitor';
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { plataformaActual, pluginDelShell, type PluginNativo } from './capacitor';
 
 export interface CanalNotificaciones {
   readonly id: string;
@@ -211,92 +212,91 @@ function entornoNavegador(): EntornoNotificacionesWeb {
 }
 
 // ---------------------------------------------------------------------------------------------------------------
-// Android through Capacitor: the local-notifications plugin, which schedules exact alarms in the system.
+// Android through Capacitor: the local-notifications plugin hands each reminder to the system's alarms, so it
+// fires with the app closed and is set again by the plugin after a reboot.
 
 /** The part of the Capacitor local-notifications plugin that is used. */
-export interface PluginNotificacionesLocales {
-  schedule(o: {
-    notifications: {
-      id: number;
-      title: string;
-      body: string;
-      channelId: string;
-      smallIcon: string;
-      schedule: { at: Date; allowWhileIdle: boolean };
-    }[];
-  }): Promise<unknown>;
-  cancel(o: { notifications: { id: number }[] }): Promise<void>;
-  createChannel(c: {
-    id: string;
-    name: string;
-    description: string;
-    importance: number;
-    visibility?: number;
-  }): Promise<void>;
-  requestPermissions(): Promise<{ display: string }>;
-  checkPermissions(): Promise<{ display: string }>;
-  checkExactNotificationSetting?(): Promise<{ exact_alarm?: string }>;
-  changeExactNotificationSetting?(): Promise<{ exact_alarm?: string }>;
-}
+export type PluginNotificacionesLocales = Pick<
+  LocalNotificationsPlugin,
+  | 'schedule'
+  | 'cancel'
+  | 'createChannel'
+  | 'requestPermissions'
+  | 'checkPermissions'
+  | 'checkExactNotificationSetting'
+  | 'changeExactNotificationSetting'
+>;
 
 // Android's IMPORTANCE_HIGH.
 const IMPORTANCIA_ALTA = 4;
 
 export class NotificacionesCapacitor implements NotificacionesLocales {
-  readonly tieneAlarmasExactas: boolean;
   private readonly _canales = new Map<string, string>();
 
-  constructor(private readonly _plugin: PluginNotificacionesLocales) {
-    this.tieneAlarmasExactas = typeof _plugin.checkExactNotificationSetting === 'function';
-  }
+  /** `tieneAlarmasExactas`: Android has the permission; iOS has none. */
+  constructor(
+    private readonly _plugin: PluginNativo<PluginNotificacionesLocales>,
+    readonly tieneAlarmasExactas = true,
+  ) {}
 
   async inicializar(): Promise<void> {}
 
   /** Shows the system's question only while the user has not answered it. */
   async pedirPermiso(): Promise<boolean> {
-    const actual = await this._plugin.checkPermissions();
+    const actual = await this._plugin.con((p) => p.checkPermissions());
     if (actual.display === 'granted' || actual.display === 'denied') return actual.display === 'granted';
-    const r = await this._plugin.requestPermissions();
+    const r = await this._plugin.con((p) => p.requestPermissions());
     return r.display === 'granted';
   }
 
   async puedeProgramarExactas(): Promise<boolean | null> {
-    if (!this._plugin.checkExactNotificationSetting) return true;
-    const r = await this._plugin.checkExactNotificationSetting();
-    return r.exact_alarm === undefined ? null : r.exact_alarm === 'granted';
+    if (!this.tieneAlarmasExactas) return true;
+    const r = await this._plugin.con((p) => p.checkExactNotificationSetting());
+    return typeof r.exact_alarm === 'string' ? r.exact_alarm === 'granted' : null;
   }
 
   async pedirAlarmasExactas(): Promise<void> {
-    await this._plugin.changeExactNotificationSetting?.();
+    if (this.tieneAlarmasExactas) await this._plugin.con((p) => p.changeExactNotificationSetting());
   }
 
+  /**
+   * An exact alarm while the permission is there; without it an inexact one, still allowed while the device
+   * idles, so the reminder comes late rather than never. The plugin would otherwise open the permission's
+   * page at every reminder, and that question is asked once, by the service.
+   */
   async programar(n: NotificacionProgramada): Promise<void> {
     const firma = `${n.canal.nombre}\u0000${n.canal.descripcion}`;
     if (this._canales.get(n.canal.id) !== firma) {
-      await this._plugin.createChannel({
-        id: n.canal.id,
-        name: n.canal.nombre,
-        description: n.canal.descripcion,
-        importance: IMPORTANCIA_ALTA,
-      });
+      await this._plugin.con((p) =>
+        p.createChannel({
+          id: n.canal.id,
+          name: n.canal.nombre,
+          description: n.canal.descripcion,
+          importance: IMPORTANCIA_ALTA,
+        }),
+      );
       this._canales.set(n.canal.id, firma);
     }
-    await this._plugin.schedule({
-      notifications: [
-        {
-          id: n.id,
-          title: n.titulo,
-          body: n.cuerpo,
-          channelId: n.canal.id,
-          smallIcon: 'ic_launcher',
-          schedule: { at: new Date(n.en), allowWhileIdle: true },
-        },
-      ],
-    });
+    const exacta = (await this.puedeProgramarExactas().catch(() => null)) === true;
+    await this._plugin.con((p) =>
+      p.schedule({
+        notifications: [
+          {
+            id: n.id,
+            title: n.titulo,
+            body: n.cuerpo,
+            channelId: n.canal.id,
+            smallIcon: 'ic_launcher',
+            schedule: { at: new Date(n.en), allowWhileIdle: true },
+            isExactNotification: exacta,
+          },
+        ],
+      }),
+    );
   }
 
   async cancelar(id: number): Promise<void> {
-    await this._plugin.cancel({ notifications: [{ id }] });
+    await this._plugin.con((p) => p.cancel({ notifications: [{ id }] }));
   }
 }
 
@@ -342,6 +342,11 @@ export class NotificacionesFalsas implements NotificacionesLocales {
 
 /** The implementation of this device: the native plugin inside the Android shell, else the browser's. */
 export function notificacionesDelDispositivo(): NotificacionesLocales {
-  const plugin = pluginNativo<PluginNotificacionesLocales>('LocalNotifications');
-  return plugin ? new NotificacionesCapacitor(plugin) : new NotificacionesWeb();
+  const plugin = pluginDelShell(
+    () => import('@capacitor/local-notifications'),
+    (m) => m.LocalNotifications,
+  );
+  return plugin
+    ? new NotificacionesCapacitor(plugin, plataformaActual() === 'android')
+    : new NotificacionesWeb();
 }

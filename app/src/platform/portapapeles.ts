@@ -1,6 +1,7 @@
 /** The system clipboard: setting a text. */
 
-import { pluginNativo } from './capacitor';
+import type { ClipboardPlugin } from '@capacitor/clipboard';
+import { pluginDelShell, type PluginNativo } from './capacitor';
 
 export interface Portapapeles {
   copiar(texto: string): Promise<void>;
@@ -30,14 +31,12 @@ export class PortapapelesWeb implements Portapapeles {
   }
 }
 
-export interface PluginPortapapeles {
-  write(o: { string: string }): Promise<void>;
-}
+export type PluginPortapapeles = Pick<ClipboardPlugin, 'write'>;
 
 export class PortapapelesCapacitor implements Portapapeles {
-  constructor(private readonly _plugin: PluginPortapapeles) {}
+  constructor(private readonly _plugin: PluginNativo<PluginPortapapeles>) {}
   copiar(texto: string): Promise<void> {
-    return this._plugin.write({ string: texto });
+    return this._plugin.con((p) => p.write({ string: texto }));
   }
 }
 
@@ -53,7 +52,10 @@ let _instancia: Portapapeles | null = null;
 export const Portapapeles = {
   get instancia(): Portapapeles {
     if (!_instancia) {
-      const plugin = pluginNativo<PluginPortapapeles>('Clipboard');
+      const plugin = pluginDelShell(
+        () => import('@capacitor/clipboard'),
+        (m) => m.Clipboard,
+      );
       _instancia = plugin ? new PortapapelesCapacitor(plugin) : new PortapapelesWeb();
     }
     return _instancia;

@@ -1,6 +1,7 @@
 /** The application's returns to the foreground and its moves to the background. */
 
-import { pluginNativo } from './capacitor';
+import type { AppPlugin } from '@capacitor/app';
+import { pluginDelShell, type PluginNativo } from './capacitor';
 
 export interface PrimerPlano {
   /** Calls back with true when the app comes to the foreground, false when it leaves; returns the unsubscribe. */
@@ -19,26 +20,23 @@ export class PrimerPlanoWeb implements PrimerPlano {
 }
 
 /** The part of the Capacitor App plugin that is used. */
-export interface PluginApp {
-  addListener(
-    evento: 'appStateChange',
-    cb: (estado: { isActive: boolean }) => void,
-  ): Promise<{ remove: () => Promise<void> }>;
-}
+export type PluginApp = Pick<AppPlugin, 'addListener'>;
 
 /** Inside the Android shell: the App plugin's state changes. */
 export class PrimerPlanoCapacitor implements PrimerPlano {
-  constructor(private readonly _plugin: PluginApp) {}
+  constructor(private readonly _plugin: PluginNativo<PluginApp>) {}
 
   suscribir(cb: (enPrimerPlano: boolean) => void): () => void {
     let quitado = false;
     let quitar: (() => Promise<void>) | null = null;
     void this._plugin
-      .addListener('appStateChange', (e) => {
-        if (!quitado) cb(e.isActive);
-      })
+      .con((p) =>
+        p.addListener('appStateChange', (e) => {
+          if (!quitado) cb(e.isActive);
+        }),
+      )
       .then((h) => {
-        quitar = h.remove;
+        quitar = () => h.remove();
         if (quitado) void quitar();
       });
     return () => {
@@ -71,7 +69,10 @@ let _instancia: PrimerPlano | null = null;
 export const PrimerPlano = {
   get instancia(): PrimerPlano {
     if (!_instancia) {
-      const plugin = pluginNativo<PluginApp>('App');
+      const plugin = pluginDelShell(
+        () => import('@capacitor/app'),
+        (m) => m.App,
+      );
       _instancia = plugin ? new PrimerPlanoCapacitor(plugin) : new PrimerPlanoWeb();
     }
     return _instancia;

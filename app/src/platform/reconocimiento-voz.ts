@@ -6,7 +6,8 @@
  * (its callers take the first); a continuous one hands over everything heard as one final result when it
  * ends. Tests use `ReconocedorVozFalso`.
  */
-import { pluginNativo } from './capacitor';
+import type { SpeechRecognitionPlugin } from '@capgo/capacitor-speech-recognition';
+import { pluginDelShell, type PluginNativo } from './capacitor';
 
 export type EstadoVoz = 'listening' | 'notListening' | 'done';
 
@@ -260,27 +261,10 @@ export class ReconocedorVozWeb implements ReconocedorVoz {
 }
 
 /** The part of the Capacitor speech-recognition plugin that is used. */
-export interface PluginVoz {
-  available(): Promise<{ available: boolean }>;
-  requestPermissions(): Promise<{ speechRecognition: string }>;
-  getSupportedLanguages(): Promise<{ languages: string[] }>;
-  start(o: {
-    language: string;
-    maxResults: number;
-    partialResults: boolean;
-    popup: boolean;
-  }): Promise<unknown>;
-  stop(): Promise<void>;
-  addListener(
-    evento: 'partialResults',
-    f: (d: { matches: string[] }) => void,
-  ): Promise<{ remove(): Promise<void> }>;
-  addListener(
-    evento: 'listeningState',
-    f: (d: { status: 'started' | 'stopped' }) => void,
-  ): Promise<{ remove(): Promise<void> }>;
-  addListener(evento: 'soundLevel', f: (d: { level: number }) => void): Promise<{ remove(): Promise<void> }>;
-}
+export type PluginVoz = Pick<
+  SpeechRecognitionPlugin,
+  'available' | 'requestPermissions' | 'getSupportedLanguages' | 'start' | 'stop' | 'addListener'
+>;
 
 export class ReconocedorVozCapacitor implements ReconocedorVoz {
   private _alEstado: (e: EstadoVoz) => void = () => undefined;
@@ -289,7 +273,7 @@ export class ReconocedorVozCapacitor implements ReconocedorVoz {
   private _plazos: Plazos | null = null;
   private _escuchando = false;
 
-  constructor(private readonly _plugin: PluginVoz) {}
+  constructor(private readonly _plugin: PluginNativo<PluginVoz>) {}
 
   get escuchando(): boolean {
     return this._escuchando;
@@ -298,14 +282,14 @@ export class ReconocedorVozCapacitor implements ReconocedorVoz {
   async inicializar(alEstado: (e: EstadoVoz) => void, alError: (e: string) => void): Promise<boolean> {
     this._alEstado = alEstado;
     this._alError = alError;
-    const { available } = await this._plugin.available();
+    const { available } = await this._plugin.con((p) => p.available());
     if (!available) return false;
-    const { speechRecognition } = await this._plugin.requestPermissions();
+    const { speechRecognition } = await this._plugin.con((p) => p.requestPermissions());
     return speechRecognition === 'granted';
   }
 
   async locales(): Promise<readonly string[]> {
-    return (await this._plugin.getSupportedLanguages()).languages;
+    return (await this._plugin.con((p) => p.getSupportedLanguages())).languages;
   }
 
   async escuchar(o: OpcionesEscucha): Promise<void> {
@@ -313,43 +297,50 @@ export class ReconocedorVozCapacitor implements ReconocedorVoz {
     const sesion = this._sesion;
     this._escuchando = true;
     let texto = '';
-    const oyentes = [
-      await this._plugin.addListener('partialResults', (d) => {
-        if (this._sesion !== sesion) return;
-        this._plazos?.renovar();
-        texto = d.matches[0] ?? '';
-        o.alResultado(texto, false);
-      }),
-      await this._plugin.addListener('listeningState', (d) => {
-        if (this._sesion !== sesion) return;
-        if (d.status === 'started') {
-          this._alEstado('listening');
-          return;
-        }
-        this._plazos?.anular();
-        this._escuchando = false;
-        for (const oy of oyentes) void oy.remove();
-        if (texto) o.alResultado(texto, true);
-        this._alEstado('done');
-      }),
-    ];
-    if (o.alNivel) {
-      oyentes.push(
-        await this._plugin.addListener('soundLevel', (d) => {
-          if (this._sesion === sesion) o.alNivel?.(d.level);
+    await this._plugin.con(async (p) => {
+      const lista = [
+        await p.addListener('partialResults', (d) => {
+          // A payload without matches (the plugin's own push-to-talk totals) would blank what was heard.
+          if (this._sesion !== sesion || !d.matches) return;
+          this._plazos?.renovar();
+          texto = d.matches[0] ?? '';
+          o.alResultado(texto, false);
         }),
-      );
-    }
+        await p.addListener('listeningState', (d) => {
+          // The finer states come without `status`; only the start and the end count here.
+          if (this._sesion !== sesion || d.status === undefined) return;
+          if (d.status === 'started') {
+            this._alEstado('listening');
+            return;
+          }
+          this._plazos?.anular();
+          this._escuchando = false;
+          for (const oy of lista) void oy.remove();
+          if (texto) o.alResultado(texto, true);
+          this._alEstado('done');
+        }),
+      ];
+      if (o.alNivel) {
+        lista.push(
+          // The plugin gives 0..1; the callers read Android's RMS scale of -2 to 10 dB.
+          await p.addListener('audioLevel', (d) => {
+            if (this._sesion === sesion) o.alNivel?.(d.level * 12 - 2);
+          }),
+        );
+      }
+    });
     this._plazos = new Plazos(o, () => {
-      if (this._sesion === sesion) void this._plugin.stop();
+      if (this._sesion === sesion) void this._plugin.con((p) => p.stop());
     });
     this._plugin
-      .start({
-        language: o.localeId.replace('_', '-'),
-        maxResults: 1,
-        partialResults: o.parciales,
-        popup: false,
-      })
+      .con((p) =>
+        p.start({
+          language: o.localeId.replace('_', '-'),
+          maxResults: 1,
+          partialResults: o.parciales,
+          popup: false,
+        }),
+      )
       .catch((e: unknown) => {
         if (this._sesion !== sesion) return;
         this._escuchando = false;
@@ -358,14 +349,14 @@ export class ReconocedorVozCapacitor implements ReconocedorVoz {
   }
 
   async parar(): Promise<void> {
-    await this._plugin.stop();
+    await this._plugin.con((p) => p.stop());
   }
 
   async cancelar(): Promise<void> {
     this._sesion += 1;
     this._escuchando = false;
     this._plazos?.anular();
-    await this._plugin.stop().catch(() => undefined);
+    await this._plugin.con((p) => p.stop()).catch(() => undefined);
   }
 }
 
@@ -494,7 +485,10 @@ let actual: ReconocedorVoz | null = null;
 export const ReconocimientoVoz = {
   get instancia(): ReconocedorVoz {
     if (!actual) {
-      const plugin = pluginNativo<PluginVoz>('SpeechRecognition');
+      const plugin = pluginDelShell(
+        () => import('@capgo/capacitor-speech-recognition'),
+        (m) => m.SpeechRecognition,
+      );
       actual = plugin ? new ReconocedorVozCapacitor(plugin) : new ReconocedorVozWeb();
     }
     return actual;

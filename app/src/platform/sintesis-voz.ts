@@ -1,6 +1,7 @@
 /** Speech output of the device. */
 
-import { pluginNativo } from './capacitor';
+import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
+import { pluginDelShell, type PluginNativo } from './capacitor';
 
 export interface OpcionesVoz {
   /** A language tag such as "es-ES". */
@@ -43,25 +44,21 @@ export class SintesisVozWeb implements SintesisVoz {
   }
 }
 
-export interface PluginTextoAVoz {
-  speak(o: { text: string; lang: string; rate: number; pitch: number }): Promise<void>;
-  stop(): Promise<void>;
-  isLanguageSupported(o: { lang: string }): Promise<{ supported: boolean }>;
-}
+export type PluginTextoAVoz = Pick<TextToSpeechPlugin, 'speak' | 'stop' | 'isLanguageSupported'>;
 
 export class SintesisVozCapacitor implements SintesisVoz {
-  constructor(private readonly _plugin: PluginTextoAVoz) {}
+  constructor(private readonly _plugin: PluginNativo<PluginTextoAVoz>) {}
   async idiomaDisponible(idioma: string): Promise<boolean> {
-    return (await this._plugin.isLanguageSupported({ lang: idioma })).supported;
+    return (await this._plugin.con((p) => p.isLanguageSupported({ lang: idioma }))).supported;
   }
   async hablar(texto: string, o: OpcionesVoz): Promise<void> {
     // The plugin resolves at the end of the speech, which nobody waits for.
     this._plugin
-      .speak({ text: texto, lang: o.idioma, rate: o.velocidad * 2, pitch: o.tono })
+      .con((p) => p.speak({ text: texto, lang: o.idioma, rate: o.velocidad * 2, pitch: o.tono }))
       .catch((e: unknown) => console.debug('SintesisVoz: la frase no terminó', e));
   }
   parar(): Promise<void> {
-    return this._plugin.stop();
+    return this._plugin.con((p) => p.stop());
   }
 }
 
@@ -84,6 +81,9 @@ export class SintesisVozFalsa implements SintesisVoz {
 }
 
 export function sintesisDelDispositivo(): SintesisVoz {
-  const plugin = pluginNativo<PluginTextoAVoz>('TextToSpeech');
+  const plugin = pluginDelShell(
+    () => import('@capacitor-community/text-to-speech'),
+    (m) => m.TextToSpeech,
+  );
   return plugin ? new SintesisVozCapacitor(plugin) : new SintesisVozWeb();
 }

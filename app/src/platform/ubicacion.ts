@@ -1,9 +1,11 @@
+import type { GeolocationPlugin, PermissionStatus } from '@capacitor/geolocation';
 import { conPlazo } from '../core/utils/con-plazo';
+import { pluginDelShell, type PluginNativo } from './capacitor';
 
 /**
  * The device's position, for forms that record where something is. The web implementation uses the
- * browser's geolocation (which the Android shell's web view also offers); tests put a fake in place with
- * `Ubicacion.usar`.
+ * browser's geolocation, the Android shell the geolocation plugin (which tells a refusal for good from one
+ * that may be asked again); tests put a fake in place with `Ubicacion.usar`.
  */
 
 export type PermisoUbicacion = 'concedido' | 'denegado' | 'denegadoSiempre' | 'preguntar';
@@ -117,6 +119,88 @@ export class UbicacionWeb implements ServicioUbicacion {
   }
 }
 
+export type PluginUbicacion = Pick<
+  GeolocationPlugin,
+  'checkPermissions' | 'requestPermissions' | 'getCurrentPosition'
+>;
+
+function permisoDe(estado: PermissionStatus): PermisoUbicacion {
+  switch (estado.location) {
+    case 'granted':
+      return 'concedido';
+    case 'denied':
+      return 'denegadoSiempre';
+    case 'prompt-with-rationale':
+      return 'denegado';
+    default:
+      return 'preguntar';
+  }
+}
+
+function errorDelPlugin(e: unknown): ErrorUbicacion {
+  const mensaje = e instanceof Error ? e.message : String(e);
+  const codigo = /permission|denied/i.test(mensaje)
+    ? 'permiso'
+    : /disabled|not available|unavailable/i.test(mensaje)
+      ? 'no-disponible'
+      : /time/i.test(mensaje)
+        ? 'tiempo'
+        : 'desconocido';
+  return new ErrorUbicacion(codigo, mensaje);
+}
+
+/** Inside the Android shell: the geolocation plugin. */
+export class UbicacionCapacitor implements ServicioUbicacion {
+  constructor(private readonly _plugin: PluginNativo<PluginUbicacion>) {}
+
+  /** The plugin's permission check fails only when the location service is off. */
+  async servicioActivo(): Promise<boolean> {
+    try {
+      await this._plugin.con((p) => p.checkPermissions());
+      return true;
+    } catch (e) {
+      return !/disabled/i.test(e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  async permiso(): Promise<PermisoUbicacion> {
+    try {
+      return permisoDe(await this._plugin.con((p) => p.checkPermissions()));
+    } catch {
+      return 'preguntar';
+    }
+  }
+
+  async pedirPermiso(): Promise<PermisoUbicacion> {
+    try {
+      return permisoDe(await this._plugin.con((p) => p.requestPermissions({ permissions: ['location'] })));
+    } catch {
+      return 'denegado';
+    }
+  }
+
+  async posicionActual(): Promise<Posicion> {
+    try {
+      const p = await this._plugin.con((g) => g.getCurrentPosition({ timeout: 30_000 }));
+      return { latitud: p.coords.latitude, longitud: p.coords.longitude };
+    } catch (e) {
+      throw errorDelPlugin(e);
+    }
+  }
+
+  /** The last fix the system keeps, at whatever age. */
+  async ultimaPosicion(): Promise<Posicion | null> {
+    try {
+      const p = await this._plugin.con((g) =>
+        g.getCurrentPosition({ maximumAge: Number.MAX_SAFE_INTEGER, enableHighAccuracy: false }),
+      );
+      return { latitud: p.coords.latitude, longitud: p.coords.longitude };
+    } catch {
+      return null;
+    }
+  }
+}
+
 /** A position the test sets, with its service and permission states. */
 export class UbicacionFalsa implements ServicioUbicacion {
   activo = true;
@@ -159,7 +243,13 @@ let actual: ServicioUbicacion | null = null;
 
 export const Ubicacion = {
   get instancia(): ServicioUbicacion {
-    actual ??= new UbicacionWeb();
+    if (!actual) {
+      const plugin = pluginDelShell(
+        () => import('@capacitor/geolocation'),
+        (m) => m.Geolocation,
+      );
+      actual = plugin ? new UbicacionCapacitor(plugin) : new UbicacionWeb();
+    }
     return actual;
   },
   usar(u: ServicioUbicacion | null): void {

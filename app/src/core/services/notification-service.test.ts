@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../../platform/preferences';
-import { NotificacionesFalsas } from '../../platform/notificaciones';
+import { pluginCargado } from '../../platform/capacitor';
+import { NotificacionesCapacitor, NotificacionesFalsas } from '../../platform/notificaciones';
+import { sistemaFalso } from '../../platform/notificaciones-sistema.testutil';
 import {
   AJUSTES_AVISOS_POR_DEFECTO,
   CANAL_CALENDARIO,
@@ -300,5 +302,74 @@ describe('NotificationService', () => {
     await expect(servicio.guardarAjustesAvisos({ dia: 1440 })).rejects.toThrow(RangeError);
     prefs.fallo = new Error('quota');
     expect(await servicio.ajustesAvisos()).toEqual(AJUSTES_AVISOS_POR_DEFECTO);
+  });
+});
+
+describe('NotificationService inside the Android shell', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(local(2024, 5, 10, 10));
+    log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    log.mockRestore();
+  });
+
+  /** One run of the app: a new service and adapter over the system's alarms and the device's preferences. */
+  async function arrancar(sistema: ReturnType<typeof sistemaFalso>, prefs: MemoryPreferences) {
+    const s = new NotificationService(new NotificacionesCapacitor(pluginCargado(sistema.plugin)), prefs);
+    await s.init();
+    return s;
+  }
+
+  it('reminders set in one run are moved and cancelled in the next; refused exact alarms go inexact', async () => {
+    const sistema = sistemaFalso('granted');
+    const prefs = new MemoryPreferences();
+    const primera = await arrancar(sistema, prefs);
+    await primera.programarAvisoCalendario('p', 'd', local(2024, 5, 12), 'nota-1', 'Vacunar');
+    await primera.programarAvisoTarea(local(2024, 5, 13), 'tarea-1', 'Podar');
+    const [n, t] = [idPara('nota-1'), idPara('tarea-1')];
+    expect([...sistema.alarmas.keys()].sort()).toEqual([n, n + 1, t, t + 1].sort());
+
+    // The app is closed, the user takes the exact-alarm permission away, and opens it again.
+    sistema.estado.exacta = 'denied';
+    const segunda = await arrancar(sistema, prefs);
+    await segunda.programarAvisoCalendario('p', 'd', local(2024, 5, 20), 'nota-1', 'Vacunar');
+    await segunda.cancelarAvisoCalendario('tarea-1');
+    expect([...sistema.alarmas]).toEqual([
+      [
+        n,
+        {
+          at: local(2024, 5, 19, 20).getTime(),
+          exacta: false,
+          title: 'Mañana toca: Vacunar',
+          channelId: 'calendario_terravia',
+        },
+      ],
+      [
+        n + 1,
+        {
+          at: local(2024, 5, 20, 8).getTime(),
+          exacta: false,
+          title: 'Hoy: Vacunar',
+          channelId: 'calendario_terravia',
+        },
+      ],
+    ]);
+    expect(await segunda.tienePermisoAlarmasExactas()).toBe(false);
+  });
+
+  it('the exact-alarm page opens once ever, not again after a restart', async () => {
+    const sistema = sistemaFalso('denied');
+    const prefs = new MemoryPreferences();
+    await (await arrancar(sistema, prefs)).pedirPermisos();
+    await (await arrancar(sistema, prefs)).pedirPermisos();
+    expect(sistema.estado.ajustesAbiertos).toBe(1);
+    // From the settings screen the user may still ask.
+    sistema.estado.exacta = 'granted';
+    expect(await (await arrancar(sistema, prefs)).pedirPermisoAlarmasExactas()).toBe(true);
+    expect(sistema.estado.ajustesAbiertos).toBe(2);
   });
 });

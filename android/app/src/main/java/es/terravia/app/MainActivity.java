@@ -1,0 +1,5 @@
+package es.terravia.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
