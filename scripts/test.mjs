@@ -68,6 +68,8 @@ const steps = [
   { name: 'formatting', run: command('npx', ['prettier', '--check', '.']) },
   { name: 'unit and component tests', after: ['lint'], run: command('npx', ['vitest', 'run']) },
   { name: 'database suites on PostgreSQL', after: ['unit and component tests'], run: onPostgres },
+  // The Android project takes the built web folder and must register every plugin the adapters import.
+  { name: 'android project', after: ['build'], run: command(process.execPath, ['scripts/android.mjs']) },
   {
     name: 'browser tests',
     after: ['build'],
