@@ -1,0 +1,102 @@
+/*
+ * The data layer put together: the areas the features export become the one FirestoreService. It lives at
+ * the top of the app because it names every feature; it loads with the first screen, not with the entry.
+ */
+import type { Firestore } from '@terravia/docdb';
+import { montarFirestoreService } from './core/services/firestore-service';
+import { OperacionesAdministracion } from './core/services/firestore/administracion';
+import { OperacionesAltasRegistros } from './core/services/firestore/altas-registros';
+import { OperacionesApicultura } from './core/services/firestore/apicultura';
+import type { ProgramadorAvisos } from './core/services/firestore/avisos';
+import { OperacionesCalendario } from './core/services/firestore/calendario';
+import { OperacionesCenso } from './core/services/firestore/censo';
+import { OperacionesLecheria } from './core/services/firestore/lecheria';
+import { OperacionesStock } from './core/services/firestore/stock';
+import { OperacionesColaboradores } from './core/services/firestore/colaboradores';
+import { OperacionesLotes } from './core/services/firestore/lotes';
+import { OperacionesCria } from './core/services/firestore/cria';
+import { OperacionesEconomia } from './core/services/firestore/economia';
+import { OperacionesEntregas } from './core/services/firestore/entregas';
+import { OperacionesExplotacion } from './core/services/firestore/explotaciones';
+import { OperacionesGrupo } from './core/services/firestore/grupos';
+import { MantenimientoCategorias } from './core/services/firestore/mantenimiento-categorias';
+import { OperacionesModulo } from './core/services/firestore/modulo';
+import { OperacionesParcelas } from './core/services/firestore/parcelas';
+import { OperacionesPartos } from './core/services/firestore/partos';
+import { OperacionesPersonal } from './core/services/firestore/personal';
+import { OperacionesRegistroApicola } from './core/services/firestore/registro-apicola';
+import { OperacionesRegistros } from './core/services/firestore/registros';
+import { RutasFirestore } from './core/services/firestore/rutas';
+import { OperacionesSubcolecciones } from './core/services/firestore/subcolecciones';
+import { OperacionesTablon } from './core/services/firestore/tablon';
+import { OperacionesViveros } from './core/services/firestore/viveros';
+import { OperacionesVoz } from './core/services/firestore/voz';
+
+/** Every area of the data layer, each a module of its own, by the key of its instance. */
+const AREAS = {
+  rutas: RutasFirestore,
+  modulo: OperacionesModulo,
+  explotaciones: OperacionesExplotacion,
+  grupos: OperacionesGrupo,
+  registros: OperacionesRegistros,
+  altasRegistros: OperacionesAltasRegistros,
+  subcolecciones: OperacionesSubcolecciones,
+  economia: OperacionesEconomia,
+  calendario: OperacionesCalendario,
+  categorias: MantenimientoCategorias,
+  apicultura: OperacionesApicultura,
+  registroApicola: OperacionesRegistroApicola,
+  entregas: OperacionesEntregas,
+  parcelas: OperacionesParcelas,
+  colaboradores: OperacionesColaboradores,
+  administracion: OperacionesAdministracion,
+  viveros: OperacionesViveros,
+  tablon: OperacionesTablon,
+  personal: OperacionesPersonal,
+  cria: OperacionesCria,
+  lotes: OperacionesLotes,
+  partos: OperacionesPartos,
+  censo: OperacionesCenso,
+  lecheria: OperacionesLecheria,
+  stock: OperacionesStock,
+  voz: OperacionesVoz,
+} as const;
+
+type Areas = { readonly [K in keyof typeof AREAS]: InstanceType<(typeof AREAS)[K]> };
+
+/** The areas over one database handle; an area that needs another is given it. */
+function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas {
+  const rutas = new RutasFirestore(db);
+  const modulo = new OperacionesModulo(rutas);
+  const economia = new OperacionesEconomia(rutas);
+  return {
+    rutas,
+    modulo,
+    explotaciones: new OperacionesExplotacion(rutas),
+    grupos: new OperacionesGrupo(rutas),
+    registros: new OperacionesRegistros(rutas),
+    altasRegistros: new OperacionesAltasRegistros(rutas),
+    subcolecciones: new OperacionesSubcolecciones(rutas),
+    economia,
+    calendario: new OperacionesCalendario(rutas, modulo, avisos),
+    categorias: new MantenimientoCategorias(rutas),
+    apicultura: new OperacionesApicultura(rutas),
+    registroApicola: new OperacionesRegistroApicola(rutas, economia),
+    entregas: new OperacionesEntregas(rutas),
+    parcelas: new OperacionesParcelas(rutas),
+    colaboradores: new OperacionesColaboradores(rutas),
+    administracion: new OperacionesAdministracion(rutas),
+    viveros: new OperacionesViveros(rutas),
+    tablon: new OperacionesTablon(rutas),
+    personal: new OperacionesPersonal(rutas),
+    cria: new OperacionesCria(rutas),
+    lotes: new OperacionesLotes(rutas),
+    partos: new OperacionesPartos(rutas),
+    censo: new OperacionesCenso(rutas),
+    lecheria: new OperacionesLecheria(rutas),
+    stock: new OperacionesStock(rutas),
+    voz: new OperacionesVoz(rutas),
+  };
+}
+
+montarFirestoreService(AREAS, crearAreas);
