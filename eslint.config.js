@@ -42,6 +42,8 @@ export default tseslint.config(
       '@typescript-eslint/no-base-to-string': 'off',
       // A caught value is passed on as it came.
       '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+      // A feature's data area adds its operations to FirestoreService by an interface that only extends.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
     },
   },
   { files: ['**/*.{js,mjs}'], ...tseslint.configs.disableTypeChecked },

@@ -29,7 +29,7 @@ import { OperacionesRegistros } from './core/services/firestore/registros';
 import { RutasFirestore } from './core/services/firestore/rutas';
 import { OperacionesSubcolecciones } from './core/services/firestore/subcolecciones';
 import { OperacionesTablon } from './core/services/firestore/tablon';
-import { OperacionesViveros } from './core/services/firestore/viveros';
+import { OperacionesViveros } from './features/viveros/datos';
 import { OperacionesVoz } from './core/services/firestore/voz';
 
 /** Every area of the data layer, each a module of its own, by the key of its instance. */

@@ -26,7 +26,6 @@ import type { OperacionesRegistros } from './firestore/registros';
 import type { RutasFirestore } from './firestore/rutas';
 import type { OperacionesSubcolecciones } from './firestore/subcolecciones';
 import type { OperacionesTablon } from './firestore/tablon';
-import type { OperacionesViveros } from './firestore/viveros';
 import type { OperacionesVoz } from './firestore/voz';
 
 export type { AltaEnCurso, Instantanea, InstantaneaDoc, Mapa } from './firestore/modulo';
@@ -40,8 +39,6 @@ export type { Coleccion, Documento, SubcoleccionDeRegistro, TipoRegistroApicola 
 export { IdentificadorNoValidoError, SegmentoNoValidoError } from './firestore/identificadores';
 export type { ClaseRegistroApicola, EfectoEconomico } from './firestore/registro-apicola';
 export type { EconomiaDeParcela } from './firestore/parcelas';
-export type { CatalogoVivero, ResultadoExpedicion } from './firestore/viveros';
-export { CATALOGOS_VIVERO, ExpedicionNoValidaError } from './firestore/viveros';
 export { CorreoNoValidoError } from './firestore/colaboradores';
 export type { AltaDeRegistro, AltasEnCurso } from './firestore/altas-registros';
 export type { Cambios, Campos, ClaseModelo, Entrada, Leido, Lista } from './firestore/coleccion-tipada';
@@ -85,7 +82,6 @@ export interface FirestoreService extends Publicas<
   | RutasFirestore
   | OperacionesSubcolecciones
   | OperacionesTablon
-  | OperacionesViveros
   | OperacionesVoz
 > {
   /** The database handle the service reads and writes through. */

@@ -1,10 +1,14 @@
 import { doc, getDoc, getDocs, setDoc } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FirestoreService } from '../firestore-service';
-import { type ObservadorCommits, sembrar, servicioLocal } from './dominio.testutil';
-import { SegmentoNoValidoError } from './identificadores';
-import { ids } from './pruebas.testutil';
-import { ExpedicionNoValidaError } from './viveros';
+import { FirestoreService } from '../../core/services/firestore-service';
+import {
+  type ObservadorCommits,
+  sembrar,
+  servicioLocal,
+} from '../../core/services/firestore/dominio.testutil';
+import { SegmentoNoValidoError } from '../../core/services/firestore/identificadores';
+import { ids } from '../../core/services/firestore/pruebas.testutil';
+import { ExpedicionNoValidaError } from './datos';
 
 const E = 'E1';
 

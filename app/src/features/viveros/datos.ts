@@ -1,24 +1,30 @@
 import { deleteDoc, doc, getDoc, serverTimestamp } from '@terravia/docdb';
-import { esMapa } from '../../../shared/models/lectura-mapa';
-import { consultaDe, donde, ordenarPor } from './consultas';
-import type { Flujo } from './flujo';
-import { altaEnCurso, type AltaEnCurso, type Mapa } from './modulo';
-import type { Coleccion, Documento } from './rutas';
-import { comprobarSegmento } from './identificadores';
-import { runTransaction, setDoc, updateDoc, writeBatch } from './escritura';
-import { anadir, anadirEnLote, sellar } from './modulo';
-import type { RutasFirestore } from './rutas';
-import { ControlCalidadVivero } from '../../../shared/models/control-calidad-vivero';
-import { ExpedicionViveroModel } from '../../../shared/models/expedicion-vivero-model';
-import { MovimientoLoteVivero } from '../../../shared/models/movimiento-lote-vivero';
-import { ClienteViveroModel } from '../../../shared/models/cliente-vivero-model';
-import { InstalacionViveroModel } from '../../../shared/models/instalacion-vivero-model';
-import { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
-import { PedidoViveroModel } from '../../../shared/models/pedido-vivero-model';
-import { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
-import { RegistroSanidadVivero } from '../../../shared/models/registro-sanidad-vivero';
-import { EntradaCatalogoVivero } from '../../../shared/models/entrada-catalogo-vivero';
-import { ColeccionTipada, type Entrada, type Leido, type Lista } from './coleccion-tipada';
+import { esMapa } from '../../shared/models/lectura-mapa';
+import { consultaDe, donde, ordenarPor } from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import { altaEnCurso, type AltaEnCurso, type Mapa } from '../../core/services/firestore/modulo';
+import type { Coleccion, Documento } from '../../core/services/firestore/rutas';
+import { comprobarSegmento } from '../../core/services/firestore/identificadores';
+import { runTransaction, setDoc, updateDoc, writeBatch } from '../../core/services/firestore/escritura';
+import { anadir, anadirEnLote, sellar } from '../../core/services/firestore/modulo';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import { ControlCalidadVivero } from '../../shared/models/control-calidad-vivero';
+import { ExpedicionViveroModel } from '../../shared/models/expedicion-vivero-model';
+import { MovimientoLoteVivero } from '../../shared/models/movimiento-lote-vivero';
+import { ClienteViveroModel } from '../../shared/models/cliente-vivero-model';
+import { InstalacionViveroModel } from '../../shared/models/instalacion-vivero-model';
+import { LoteViveroModel } from '../../shared/models/lote-vivero-model';
+import { PedidoViveroModel } from '../../shared/models/pedido-vivero-model';
+import { PlantaMadreModel } from '../../shared/models/planta-madre-model';
+import { RegistroSanidadVivero } from '../../shared/models/registro-sanidad-vivero';
+import { EntradaCatalogoVivero } from '../../shared/models/entrada-catalogo-vivero';
+import {
+  ColeccionTipada,
+  type Entrada,
+  type Leido,
+  type Lista,
+} from '../../core/services/firestore/coleccion-tipada';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const CALIDAD = new ColeccionTipada('lotesVivero/*/calidad', ControlCalidadVivero);
 const EXPEDICIONES = new ColeccionTipada('viverosExpediciones', ExpedicionViveroModel);
@@ -383,4 +389,8 @@ export class OperacionesViveros {
   #porFechaDesc<M>(tipada: ColeccionTipada<M>, coleccion: Coleccion): Flujo<Lista<M>> {
     return tipada.vivo(consultaDe(coleccion, ordenarPor('fecha', 'desc')));
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesViveros> {}
 }
