@@ -4,33 +4,33 @@
  */
 import type { Firestore } from '@terravia/docdb';
 import { montarFirestoreService } from './core/services/firestore-service';
-import { OperacionesAdministracion } from './core/services/firestore/administracion';
-import { OperacionesAltasRegistros } from './core/services/firestore/altas-registros';
+import { OperacionesAdministracion } from './features/administracion/datos';
+import { OperacionesAltasRegistros } from './features/registros/datos-altas';
 import { OperacionesApicultura } from './core/services/firestore/apicultura';
 import type { ProgramadorAvisos } from './core/services/firestore/avisos';
-import { OperacionesCalendario } from './core/services/firestore/calendario';
-import { OperacionesCenso } from './core/services/firestore/censo';
-import { OperacionesLecheria } from './core/services/firestore/lecheria';
-import { OperacionesStock } from './core/services/firestore/stock';
-import { OperacionesColaboradores } from './core/services/firestore/colaboradores';
-import { OperacionesLotes } from './core/services/firestore/lotes';
-import { OperacionesCria } from './core/services/firestore/cria';
+import { OperacionesCalendario } from './features/calendario/datos';
+import { OperacionesCenso } from './features/censo/datos';
+import { OperacionesLecheria } from './features/lecheria/datos';
+import { OperacionesStock } from './features/stock/datos';
+import { OperacionesColaboradores } from './features/explotaciones/datos-colaboradores';
+import { OperacionesLotes } from './features/lotes/datos';
+import { OperacionesCria } from './features/cria/datos';
 import { OperacionesEconomia } from './core/services/firestore/economia';
-import { OperacionesEntregas } from './core/services/firestore/entregas';
+import { OperacionesEntregas } from './features/entregas/datos';
 import { OperacionesExplotacion } from './core/services/firestore/explotaciones';
 import { OperacionesGrupo } from './core/services/firestore/grupos';
-import { MantenimientoCategorias } from './core/services/firestore/mantenimiento-categorias';
+import { MantenimientoCategorias } from './features/categorias/datos';
 import { OperacionesModulo } from './core/services/firestore/modulo';
 import { OperacionesParcelas } from './core/services/firestore/parcelas';
-import { OperacionesPartos } from './core/services/firestore/partos';
-import { OperacionesPersonal } from './core/services/firestore/personal';
+import { OperacionesPartos } from './features/eventos/datos-partos';
+import { OperacionesPersonal } from './features/personal/datos';
 import { OperacionesRegistroApicola } from './core/services/firestore/registro-apicola';
 import { OperacionesRegistros } from './core/services/firestore/registros';
 import { RutasFirestore } from './core/services/firestore/rutas';
 import { OperacionesSubcolecciones } from './core/services/firestore/subcolecciones';
-import { OperacionesTablon } from './core/services/firestore/tablon';
+import { OperacionesTablon } from './features/tablon/datos';
 import { OperacionesViveros } from './features/viveros/datos';
-import { OperacionesVoz } from './core/services/firestore/voz';
+import { OperacionesVoz } from './features/voz/datos';
 
 /** Every area of the data layer, each a module of its own, by the key of its instance. */
 const AREAS = {

@@ -1,46 +1,28 @@
 import type { Firestore } from '@terravia/docdb';
 import { obtenerBaseDatos } from './base-datos';
-import type { OperacionesAdministracion } from './firestore/administracion';
-import type { OperacionesAltasRegistros } from './firestore/altas-registros';
 import type { OperacionesApicultura } from './firestore/apicultura';
 import type { ProgramadorAvisos } from './firestore/avisos';
-import type { OperacionesCalendario } from './firestore/calendario';
-import type { OperacionesCenso } from './firestore/censo';
-import type { OperacionesLecheria } from './firestore/lecheria';
-import type { OperacionesStock } from './firestore/stock';
-import type { OperacionesColaboradores } from './firestore/colaboradores';
 import { componer, type Publicas } from './firestore/componer';
-import type { OperacionesLotes } from './firestore/lotes';
-import type { OperacionesCria } from './firestore/cria';
 import type { OperacionesEconomia } from './firestore/economia';
-import type { OperacionesEntregas } from './firestore/entregas';
 import type { OperacionesExplotacion } from './firestore/explotaciones';
 import type { OperacionesGrupo } from './firestore/grupos';
-import type { MantenimientoCategorias } from './firestore/mantenimiento-categorias';
 import type { OperacionesModulo } from './firestore/modulo';
 import type { OperacionesParcelas } from './firestore/parcelas';
-import type { OperacionesPartos } from './firestore/partos';
-import type { OperacionesPersonal } from './firestore/personal';
 import type { OperacionesRegistroApicola } from './firestore/registro-apicola';
 import type { OperacionesRegistros } from './firestore/registros';
 import type { RutasFirestore } from './firestore/rutas';
 import type { OperacionesSubcolecciones } from './firestore/subcolecciones';
-import type { OperacionesTablon } from './firestore/tablon';
-import type { OperacionesVoz } from './firestore/voz';
 
 export type { AltaEnCurso, Instantanea, InstantaneaDoc, Mapa } from './firestore/modulo';
 export type { Flujo } from './firestore/flujo';
 export type { DocumentoLeido } from './firestore/grupos';
 export type { TipoCategoria } from './firestore/explotaciones';
 export type { MovimientoDeFuente, MovimientoEconomico, TipoMovimiento } from './firestore/economia';
-export type { TareaConAviso } from './firestore/calendario';
 export type { HoraDelDia, ProgramadorAvisos } from './firestore/avisos';
 export type { Coleccion, Documento, SubcoleccionDeRegistro, TipoRegistroApicola } from './firestore/rutas';
 export { IdentificadorNoValidoError, SegmentoNoValidoError } from './firestore/identificadores';
 export type { ClaseRegistroApicola, EfectoEconomico } from './firestore/registro-apicola';
 export type { EconomiaDeParcela } from './firestore/parcelas';
-export { CorreoNoValidoError } from './firestore/colaboradores';
-export type { AltaDeRegistro, AltasEnCurso } from './firestore/altas-registros';
 export type { Cambios, Campos, ClaseModelo, Entrada, Leido, Lista } from './firestore/coleccion-tipada';
 export { ColeccionTipada } from './firestore/coleccion-tipada';
 
@@ -58,31 +40,16 @@ export type CrearAreas = (
  * data area adds its own operations by augmenting this interface from its module.
  */
 export interface FirestoreService extends Publicas<
-  | OperacionesAdministracion
-  | OperacionesAltasRegistros
   | OperacionesApicultura
-  | OperacionesCalendario
-  | OperacionesCenso
-  | OperacionesLecheria
-  | OperacionesStock
-  | OperacionesColaboradores
-  | OperacionesLotes
-  | OperacionesCria
   | OperacionesEconomia
-  | OperacionesEntregas
   | OperacionesExplotacion
   | OperacionesGrupo
-  | MantenimientoCategorias
   | OperacionesModulo
   | OperacionesParcelas
-  | OperacionesPartos
-  | OperacionesPersonal
   | OperacionesRegistroApicola
   | OperacionesRegistros
   | RutasFirestore
   | OperacionesSubcolecciones
-  | OperacionesTablon
-  | OperacionesVoz
 > {
   /** The database handle the service reads and writes through. */
   readonly db: Firestore;

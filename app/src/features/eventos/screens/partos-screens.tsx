@@ -26,7 +26,7 @@ import { ClasificacionEspecies } from '../../../core/constants/clasificacion-esp
 import type { ExtraCriasParto, ExtraMadre } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { esEspecieLechera } from '../../../core/services/firestore/partos';
+import { esEspecieLechera } from '../datos-partos';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';

@@ -1,14 +1,21 @@
 import { deleteDoc, doc } from '@terravia/docdb';
-import { AsignacionPersonalModel } from '../../../features/personal/models/asignacion-personal-model';
-import { JornadaPersonalModel } from '../../../features/personal/models/jornada-personal-model';
-import { NominaPersonalModel } from '../../../features/personal/models/nomina-personal-model';
-import { TrabajadorModel } from '../../../features/personal/models/trabajador-model';
-import { VacacionPermisoModel } from '../../../features/personal/models/vacacion-permiso-model';
-import { ColeccionTipada, type Cambios, type Entrada, type Leido, type Lista } from './coleccion-tipada';
-import { consultaDe, donde, ordenarPor } from './consultas';
-import type { Flujo } from './flujo';
-import type { AltaEnCurso } from './modulo';
-import type { RutasFirestore } from './rutas';
+import { AsignacionPersonalModel } from './models/asignacion-personal-model';
+import { JornadaPersonalModel } from './models/jornada-personal-model';
+import { NominaPersonalModel } from './models/nomina-personal-model';
+import { TrabajadorModel } from './models/trabajador-model';
+import { VacacionPermisoModel } from './models/vacacion-permiso-model';
+import {
+  ColeccionTipada,
+  type Cambios,
+  type Entrada,
+  type Leido,
+  type Lista,
+} from '../../core/services/firestore/coleccion-tipada';
+import { consultaDe, donde, ordenarPor } from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import type { AltaEnCurso } from '../../core/services/firestore/modulo';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const TRABAJADORES = new ColeccionTipada('trabajadores', TrabajadorModel);
 const ASIGNACIONES = new ColeccionTipada('asignacionesPersonal', AsignacionPersonalModel);
@@ -118,4 +125,8 @@ export class OperacionesPersonal {
   deleteVacacionPersonal(explotacionId: string, vacacionId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.vacacionesPersonal(explotacionId), vacacionId));
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesPersonal> {}
 }

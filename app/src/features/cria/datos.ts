@@ -1,24 +1,30 @@
 import { arrayUnion, deleteDoc, doc } from '@terravia/docdb';
-import { consultaDe, donde, ordenarPor, type Restriccion } from './consultas';
-import type { Flujo } from './flujo';
-import type { AltaEnCurso, Mapa } from './modulo';
-import type { Coleccion } from './rutas';
-import { updateDoc } from './escritura';
-import { anadir } from './modulo';
-import type { RutasFirestore } from './rutas';
-import { GrupoReproductivoModel } from '../../../shared/models/grupo-reproductivo-model';
-import { HuevoModel } from '../../../shared/models/huevo-model';
-import { IncubadoraModel } from '../../../shared/models/incubadora-model';
-import { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
-import { ParejaModel } from '../../../shared/models/pareja-model';
-import { ProduccionHuevosLoteModel } from '../../../shared/models/produccion-huevos-lote-model';
-import { ProgramaRepoblacionModel } from '../../../shared/models/programa-repoblacion-model';
-import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
-import { ColeccionTipada, type Entrada, type Leido, type Lista } from './coleccion-tipada';
-import type { ControlCandlingLote } from '../../../shared/models/control-candling-lote';
-import type { CopulaObservada } from '../../../shared/models/copula-observada';
-import type { IncidenciaLoteIncubacion } from '../../../shared/models/incidencia-lote-incubacion';
-import { EstadosLoteIncubacion } from '../../../shared/models/lote-incubacion-model';
+import { consultaDe, donde, ordenarPor, type Restriccion } from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import type { AltaEnCurso, Mapa } from '../../core/services/firestore/modulo';
+import type { Coleccion } from '../../core/services/firestore/rutas';
+import { updateDoc } from '../../core/services/firestore/escritura';
+import { anadir } from '../../core/services/firestore/modulo';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import { GrupoReproductivoModel } from '../../shared/models/grupo-reproductivo-model';
+import { HuevoModel } from '../../shared/models/huevo-model';
+import { IncubadoraModel } from '../../shared/models/incubadora-model';
+import { LoteIncubacionModel } from '../../shared/models/lote-incubacion-model';
+import { ParejaModel } from '../../shared/models/pareja-model';
+import { ProduccionHuevosLoteModel } from '../../shared/models/produccion-huevos-lote-model';
+import { ProgramaRepoblacionModel } from '../../shared/models/programa-repoblacion-model';
+import { TemporadaCriaModel } from '../../shared/models/temporada-cria-model';
+import {
+  ColeccionTipada,
+  type Entrada,
+  type Leido,
+  type Lista,
+} from '../../core/services/firestore/coleccion-tipada';
+import type { ControlCandlingLote } from '../../shared/models/control-candling-lote';
+import type { CopulaObservada } from '../../shared/models/copula-observada';
+import type { IncidenciaLoteIncubacion } from '../../shared/models/incidencia-lote-incubacion';
+import { EstadosLoteIncubacion } from '../../shared/models/lote-incubacion-model';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const GRUPOS = new ColeccionTipada('gruposReproductivos', GrupoReproductivoModel);
 const HUEVOS = new ColeccionTipada('categorias/*/registros/*/huevos', HuevoModel);
@@ -313,4 +319,8 @@ export class OperacionesCria {
       PRODUCCION_HUEVOS.mapa(datos),
     );
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesCria> {}
 }

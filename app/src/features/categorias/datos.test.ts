@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { deleteDoc, doc, getDoc, getDocs, setDoc } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CategoriasIniciales } from '../../constants/categorias-iniciales';
-import { FirestoreService } from '../firestore-service';
-import { ids } from './pruebas.testutil';
-import { conServidorDePruebas } from './servidor.testutil';
+import { CategoriasIniciales } from '../../core/constants/categorias-iniciales';
+import { FirestoreService } from '../../core/services/firestore-service';
+import { ids } from '../../core/services/firestore/pruebas.testutil';
+import { conServidorDePruebas } from '../../core/services/firestore/servidor.testutil';
 
 let fs: FirestoreService;
 let n = 0;

@@ -1,12 +1,13 @@
 import { doc } from '@terravia/docdb';
-import { ColmenaModel } from '../../../features/apicultura/models/colmena-model';
-import { ParcelaModel } from '../../../shared/models/parcela-model';
-import { ProduccionModel } from '../../../shared/models/produccion-model';
-import { ColeccionTipada, type Leido, type Lista } from './coleccion-tipada';
-import { consultaDeGrupo, donde, limite } from './consultas';
-import type { Flujo } from './flujo';
-import { LIMITE_GRUPO } from './modulo';
-import type { RutasFirestore } from './rutas';
+import { ColmenaModel } from '../apicultura/models/colmena-model';
+import { ParcelaModel } from '../../shared/models/parcela-model';
+import { ProduccionModel } from '../../shared/models/produccion-model';
+import { ColeccionTipada, type Leido, type Lista } from '../../core/services/firestore/coleccion-tipada';
+import { consultaDeGrupo, donde, limite } from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import { LIMITE_GRUPO } from '../../core/services/firestore/modulo';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const PRODUCCIONES = new ColeccionTipada('categorias/*/registros/*/producciones', ProduccionModel);
 const COLMENAS = new ColeccionTipada('colmenas', ColmenaModel);
@@ -40,4 +41,8 @@ export class OperacionesStock {
   leerParcelaUna(explotacionId: string, parcelaId: string): Promise<Leido<ParcelaModel> | null> {
     return PARCELAS.leerUno(doc(this.rutas.parcelas(explotacionId), parcelaId));
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesStock> {}
 }

@@ -1,9 +1,9 @@
 import { doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { FirestoreService } from '../firestore-service';
-import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
-import { esEspecieLechera, objetivoIntervaloDe, type NuevoParto } from './partos';
-import { ids, valorDe } from './pruebas.testutil';
+import type { FirestoreService } from '../../core/services/firestore-service';
+import { sembrar, servicioLocal, type ServicioLocal } from '../../core/services/firestore/dominio.testutil';
+import { esEspecieLechera, objetivoIntervaloDe, type NuevoParto } from './datos-partos';
+import { ids, valorDe } from '../../core/services/firestore/pruebas.testutil';
 
 const E = 'E1';
 const C = 'VAC';

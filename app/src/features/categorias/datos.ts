@@ -10,13 +10,14 @@ import {
   type DocumentData,
   type DocumentSnapshot,
 } from '@terravia/docdb';
-import { CategoriasIniciales } from '../../constants/categorias-iniciales';
-import { CampoPersonalizado } from '../../../shared/models/campo-personalizado';
-import { CategoriaModel } from '../../../shared/models/categoria-model';
-import type { TipoCategoria } from './explotaciones';
-import { comprobarPrefijo } from './identificadores';
-import { writeBatch } from './escritura';
-import type { RutasFirestore } from './rutas';
+import { CategoriasIniciales } from '../../core/constants/categorias-iniciales';
+import { CampoPersonalizado } from '../../shared/models/campo-personalizado';
+import { CategoriaModel } from '../../shared/models/categoria-model';
+import type { TipoCategoria } from '../../core/services/firestore/explotaciones';
+import { comprobarPrefijo } from '../../core/services/firestore/identificadores';
+import { writeBatch } from '../../core/services/firestore/escritura';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const nombresAntiguos = (prefijo: string): readonly string[] =>
   CategoriasIniciales.nombresAntiguos.get(prefijo) ?? [];
@@ -246,4 +247,8 @@ export class MantenimientoCategorias {
     }
     return mejor;
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<MantenimientoCategorias> {}
 }

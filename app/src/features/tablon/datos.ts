@@ -1,15 +1,27 @@
 import { deleteDoc, doc, serverTimestamp } from '@terravia/docdb';
 import { BOARD, MARKETPLACE } from '@terravia/tree';
-import { consultaDe, donde, limite, ordenarPor } from './consultas';
-import type { Flujo } from './flujo';
-import { AnuncioModel } from '../../../features/tablon/models/anuncio-model';
-import { ProductoMarketplaceModel } from '../../../features/marketplace/models/producto-marketplace-model';
-import { ColeccionTipada, type Cambios, type Entrada, type Lista } from './coleccion-tipada';
-import { aMarcaTiempo, LIMITE_LISTA, vivo, type AltaEnCurso, type Instantanea } from './modulo';
-import { contarEnServidor } from './parcelas';
-import { comprobarSegmento } from './identificadores';
-import { setDoc } from './escritura';
-import type { RutasFirestore } from './rutas';
+import { consultaDe, donde, limite, ordenarPor } from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import { AnuncioModel } from './models/anuncio-model';
+import { ProductoMarketplaceModel } from '../marketplace/models/producto-marketplace-model';
+import {
+  ColeccionTipada,
+  type Cambios,
+  type Entrada,
+  type Lista,
+} from '../../core/services/firestore/coleccion-tipada';
+import {
+  aMarcaTiempo,
+  LIMITE_LISTA,
+  vivo,
+  type AltaEnCurso,
+  type Instantanea,
+} from '../../core/services/firestore/modulo';
+import { contarEnServidor } from '../../core/services/firestore/parcelas';
+import { comprobarSegmento } from '../../core/services/firestore/identificadores';
+import { setDoc } from '../../core/services/firestore/escritura';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const ANUNCIOS = new ColeccionTipada(BOARD, AnuncioModel);
 const PRODUCTOS = new ColeccionTipada(MARKETPLACE, ProductoMarketplaceModel);
@@ -96,4 +108,8 @@ export class OperacionesTablon {
       return ids;
     }, 'ids');
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesTablon> {}
 }

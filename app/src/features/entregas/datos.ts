@@ -1,20 +1,23 @@
 import { doc, getDoc, serverTimestamp, type DocumentData } from '@terravia/docdb';
-import { AlimentacionExplotacionModel } from '../../../shared/models/alimentacion-explotacion-model';
-import { InsumoExplotacionModel } from '../../../shared/models/insumo-explotacion-model';
-import { LoteModel } from '../../../shared/models/lote-model';
+import { AlimentacionExplotacionModel } from '../../shared/models/alimentacion-explotacion-model';
+import { InsumoExplotacionModel } from '../../shared/models/insumo-explotacion-model';
+import { LoteModel } from '../../shared/models/lote-model';
+import { RepartoAlimentacionModel, RepartoTratamientoModel } from '../../shared/models/reparto-entrega-model';
+import { TratamientoExplotacionModel } from '../../shared/models/tratamiento-explotacion-model';
+import { conDecimales } from '../../core/utils/formato';
+import { consultaDe, limite, ordenarPor } from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import { ColeccionTipada, type Lista } from '../../core/services/firestore/coleccion-tipada';
 import {
-  RepartoAlimentacionModel,
-  RepartoTratamientoModel,
-} from '../../../shared/models/reparto-entrega-model';
-import { TratamientoExplotacionModel } from '../../../shared/models/tratamiento-explotacion-model';
-import { conDecimales } from '../../utils/formato';
-import { consultaDe, limite, ordenarPor } from './consultas';
-import type { Flujo } from './flujo';
-import { ColeccionTipada, type Lista } from './coleccion-tipada';
-import { aMarcaTiempo, altaEnCurso, LIMITE_LISTA, type AltaEnCurso } from './modulo';
-import type { Coleccion, Documento, RutasFirestore } from './rutas';
-import { esSegmento } from './identificadores';
-import { writeBatch } from './escritura';
+  aMarcaTiempo,
+  altaEnCurso,
+  LIMITE_LISTA,
+  type AltaEnCurso,
+} from '../../core/services/firestore/modulo';
+import type { Coleccion, Documento, RutasFirestore } from '../../core/services/firestore/rutas';
+import { esSegmento } from '../../core/services/firestore/identificadores';
+import { writeBatch } from '../../core/services/firestore/escritura';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const ALIMENTACIONES = new ColeccionTipada('alimentacionesExplotacion', AlimentacionExplotacionModel);
 const INSUMOS = new ColeccionTipada('insumosExplotacion', InsumoExplotacionModel);
@@ -368,4 +371,8 @@ export class OperacionesEntregas {
     }
     await lote.commit();
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesEntregas> {}
 }

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { doc, getDocs, setDoc, type Firestore } from '@terravia/docdb';
 import { describe, expect, it, vi } from 'vitest';
-import { MovimientoAnimalModel } from '../../../shared/models/movimiento-animal-model';
-import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import type { FirestoreService } from '../firestore-service';
-import { conServidorDePruebas } from './servidor.testutil';
+import { MovimientoAnimalModel } from '../../shared/models/movimiento-animal-model';
+import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
+import type { FirestoreService } from '../../core/services/firestore-service';
+import { conServidorDePruebas } from '../../core/services/firestore/servidor.testutil';
 
 let db: Firestore;
 let fs: FirestoreService;

@@ -1,8 +1,8 @@
 import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FirestoreService } from '../firestore-service';
-import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
-import { ids, valorDe } from './pruebas.testutil';
+import { FirestoreService } from '../../core/services/firestore-service';
+import { sembrar, servicioLocal, type ServicioLocal } from '../../core/services/firestore/dominio.testutil';
+import { ids, valorDe } from '../../core/services/firestore/pruebas.testutil';
 
 let fs: FirestoreService;
 let aplicar: ServicioLocal['aplicar'];

@@ -12,18 +12,19 @@ import {
   cuota,
   type Clasificacion,
   type EstadoRegistro,
-} from '../../../features/lotes/models/aplicacion-lote';
-import { claveEstado } from '../../../features/lotes/models/miembros-lote';
-import type { LoteMiembro } from '../../../shared/models/lote-miembro';
-import { LoteModel } from '../../../shared/models/lote-model';
-import { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
-import { ColeccionTipada, type Leido, type Lista } from './coleccion-tipada';
-import { consultaDe, limite, ordenarPor } from './consultas';
-import { writeBatch } from './escritura';
-import type { Flujo } from './flujo';
-import { esSegmento } from './identificadores';
-import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso } from './modulo';
-import type { Coleccion, RutasFirestore } from './rutas';
+} from './models/aplicacion-lote';
+import { claveEstado } from './models/miembros-lote';
+import type { LoteMiembro } from '../../shared/models/lote-miembro';
+import { LoteModel } from '../../shared/models/lote-model';
+import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
+import { ColeccionTipada, type Leido, type Lista } from '../../core/services/firestore/coleccion-tipada';
+import { consultaDe, limite, ordenarPor } from '../../core/services/firestore/consultas';
+import { writeBatch } from '../../core/services/firestore/escritura';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import { esSegmento } from '../../core/services/firestore/identificadores';
+import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso } from '../../core/services/firestore/modulo';
+import type { Coleccion, RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const LOTES = new ColeccionTipada('lotes', LoteModel);
 
@@ -248,4 +249,8 @@ export class OperacionesLotes {
       sinServidor,
     };
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesLotes> {}
 }

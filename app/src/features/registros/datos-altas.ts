@@ -1,15 +1,16 @@
 import { doc } from '@terravia/docdb';
-import { EventoResumen } from '../../../features/registros/models/evento-resumen';
-import { CategoriaModel } from '../../../shared/models/categoria-model';
-import { LoteModel } from '../../../shared/models/lote-model';
-import { MovimientoAnimalModel } from '../../../shared/models/movimiento-animal-model';
-import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { ColeccionTipada, type Leido, type Lista } from './coleccion-tipada';
-import { consultaDe, consultaDeGrupo, donde, ordenarPor } from './consultas';
-import type { Flujo } from './flujo';
-import { writeBatch, type Lote } from './escritura';
-import { anadirEnLote, sellar } from './modulo';
-import type { RutasFirestore } from './rutas';
+import { EventoResumen } from './models/evento-resumen';
+import { CategoriaModel } from '../../shared/models/categoria-model';
+import { LoteModel } from '../../shared/models/lote-model';
+import { MovimientoAnimalModel } from '../../shared/models/movimiento-animal-model';
+import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
+import { ColeccionTipada, type Leido, type Lista } from '../../core/services/firestore/coleccion-tipada';
+import { consultaDe, consultaDeGrupo, donde, ordenarPor } from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import { writeBatch, type Lote } from '../../core/services/firestore/escritura';
+import { anadirEnLote, sellar } from '../../core/services/firestore/modulo';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', EventoResumen);
 const LOTES = new ColeccionTipada('lotes', LoteModel);
@@ -157,4 +158,8 @@ export class OperacionesAltasRegistros {
   lotesDeExplotacion(explotacionId: string): Promise<Lista<LoteModel>> {
     return LOTES.leer(this.rutas.subcollection(explotacionId, 'lotes'));
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesAltasRegistros> {}
 }

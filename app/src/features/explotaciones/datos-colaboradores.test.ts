@@ -1,9 +1,9 @@
 import { doc, getDoc, getDocs, setDoc, Timestamp, updateDoc } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CorreoNoValidoError } from './colaboradores';
-import { FirestoreService } from '../firestore-service';
-import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
-import { ids } from './pruebas.testutil';
+import { CorreoNoValidoError } from './datos-colaboradores';
+import { FirestoreService } from '../../core/services/firestore-service';
+import { sembrar, servicioLocal, type ServicioLocal } from '../../core/services/firestore/dominio.testutil';
+import { ids } from '../../core/services/firestore/pruebas.testutil';
 
 const E = 'E1';
 

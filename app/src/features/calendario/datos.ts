@@ -1,13 +1,29 @@
 import { deleteDoc, doc, getDoc, serverTimestamp } from '@terravia/docdb';
-import { RegistroApicolaModel } from '../../../features/apicultura/models/registro-apicola-model';
-import { NotaCalendarioModel } from '../../../features/calendario/models/nota-calendario-model';
-import { TareaModel } from '../../../features/tareas/models/tarea-model';
-import { lineaEnNotas, notasConLinea } from '../../../shared/utils/linea-nota';
-import { obtenerProgramadorAvisos, type HoraDelDia, type ProgramadorAvisos } from './avisos';
-import { ColeccionTipada, listaComo, type Leido, type Lista } from './coleccion-tipada';
-import { consultaDe, consultaDeGrupo, donde, flujoDeConsulta, limite, ordenarPor } from './consultas';
-import { writeBatch } from './escritura';
-import { crearFlujo, type Flujo } from './flujo';
+import { RegistroApicolaModel } from '../apicultura/models/registro-apicola-model';
+import { NotaCalendarioModel } from './models/nota-calendario-model';
+import { TareaModel } from '../tareas/models/tarea-model';
+import { lineaEnNotas, notasConLinea } from '../../shared/utils/linea-nota';
+import {
+  obtenerProgramadorAvisos,
+  type HoraDelDia,
+  type ProgramadorAvisos,
+} from '../../core/services/firestore/avisos';
+import {
+  ColeccionTipada,
+  listaComo,
+  type Leido,
+  type Lista,
+} from '../../core/services/firestore/coleccion-tipada';
+import {
+  consultaDe,
+  consultaDeGrupo,
+  donde,
+  flujoDeConsulta,
+  limite,
+  ordenarPor,
+} from '../../core/services/firestore/consultas';
+import { writeBatch } from '../../core/services/firestore/escritura';
+import { crearFlujo, type Flujo } from '../../core/services/firestore/flujo';
 import {
   altaEnCurso,
   LIMITE_GRUPO,
@@ -18,9 +34,10 @@ import {
   type AltaEnCurso,
   type Instantanea,
   type Mapa,
-} from './modulo';
-import type { OperacionesModulo } from './modulo';
-import type { Documento, RutasFirestore } from './rutas';
+} from '../../core/services/firestore/modulo';
+import type { OperacionesModulo } from '../../core/services/firestore/modulo';
+import type { Documento, RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 /** What a task with a reminder needs of the task model. */
 export interface TareaConAviso {
@@ -215,4 +232,8 @@ export class OperacionesCalendario {
     }
     return destinos;
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesCalendario> {}
 }

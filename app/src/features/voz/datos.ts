@@ -1,9 +1,10 @@
 import { doc } from '@terravia/docdb';
-import type { ApiarioModel } from '../../../features/apicultura/models/apiario-model';
-import { mapaDe, type Entrada } from './coleccion-tipada';
-import { setDoc } from './escritura';
-import { sellar } from './modulo';
-import type { RutasFirestore } from './rutas';
+import type { ApiarioModel } from '../apicultura/models/apiario-model';
+import { mapaDe, type Entrada } from '../../core/services/firestore/coleccion-tipada';
+import { setDoc } from '../../core/services/firestore/escritura';
+import { sellar } from '../../core/services/firestore/modulo';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 /** What the continuous dictation writes beyond the ordinary adds. */
 export class OperacionesVoz {
@@ -24,4 +25,8 @@ export class OperacionesVoz {
       sellar({ ...mapaDe(apiario), explotacionId }, 'creadoYActualizado'),
     );
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesVoz> {}
 }

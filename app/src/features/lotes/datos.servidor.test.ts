@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, type Firestore } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
-import { LoteMiembro } from '../../../shared/models/lote-miembro';
-import { LoteModel, type ModuloLote } from '../../../shared/models/lote-model';
-import type { FirestoreService } from '../firestore-service';
-import type { AplicacionLote } from './lotes';
-import { conServidorDePruebas } from './servidor.testutil';
+import { LoteMiembro } from '../../shared/models/lote-miembro';
+import { LoteModel, type ModuloLote } from '../../shared/models/lote-model';
+import type { FirestoreService } from '../../core/services/firestore-service';
+import type { AplicacionLote } from './datos';
+import { conServidorDePruebas } from '../../core/services/firestore/servidor.testutil';
 
 /** Events under this record are refused, so that one refused document must sink the whole batch. */
 const RECHAZADO = /\/registros\/rechazado\/eventos\//;

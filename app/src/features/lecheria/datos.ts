@@ -1,11 +1,12 @@
-import { ControlModel } from '../../../shared/models/control-model';
-import { LactacionModel } from '../../../shared/models/lactacion-model';
-import { PartoModel } from '../../../shared/models/parto-model';
-import { ColeccionTipada, type Leido, type Lista } from './coleccion-tipada';
-import { consultaDe, donde } from './consultas';
-import { writeBatch } from './escritura';
-import { aMarcaTiempo, anadirEnLote } from './modulo';
-import type { RutasFirestore } from './rutas';
+import { ControlModel } from '../../shared/models/control-model';
+import { LactacionModel } from '../../shared/models/lactacion-model';
+import { PartoModel } from '../../shared/models/parto-model';
+import { ColeccionTipada, type Leido, type Lista } from '../../core/services/firestore/coleccion-tipada';
+import { consultaDe, donde } from '../../core/services/firestore/consultas';
+import { writeBatch } from '../../core/services/firestore/escritura';
+import { aMarcaTiempo, anadirEnLote } from '../../core/services/firestore/modulo';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const LACTACIONES = new ColeccionTipada('categorias/*/lactaciones', LactacionModel);
 const CONTROLES = new ColeccionTipada('categorias/*/registros/*/controles', ControlModel);
@@ -84,4 +85,8 @@ export class OperacionesLecheria {
     }
     return ordenos.length === 0 ? Promise.resolve() : lote.commit();
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesLecheria> {}
 }

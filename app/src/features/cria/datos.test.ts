@@ -1,8 +1,8 @@
 import { doc, setDoc, Timestamp, type Firestore } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FirestoreService } from '../firestore-service';
-import { sembrar } from './dominio.testutil';
-import { baseLocal, ids, valorDe } from './pruebas.testutil';
+import { FirestoreService } from '../../core/services/firestore-service';
+import { sembrar } from '../../core/services/firestore/dominio.testutil';
+import { baseLocal, ids, valorDe } from '../../core/services/firestore/pruebas.testutil';
 
 const E = 'E1';
 

@@ -1,15 +1,16 @@
 import { getDocs } from '@terravia/docdb';
-import { AnimalDelRegistroModel } from '../../../features/censo/models/animal-del-registro-model';
-import { MovimientoRegistroModel } from '../../../features/censo/models/movimiento-registro-model';
-import { CategoriaModel } from '../../../shared/models/categoria-model';
-import { ControlModel } from '../../../shared/models/control-model';
-import { HuevoModel } from '../../../shared/models/huevo-model';
-import { LactacionModel } from '../../../shared/models/lactacion-model';
-import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { ColeccionTipada, type Lista } from './coleccion-tipada';
-import { consultaDe, consultaDeGrupo, donde } from './consultas';
-import { aMarcaTiempo } from './modulo';
-import type { RutasFirestore } from './rutas';
+import { AnimalDelRegistroModel } from './models/animal-del-registro-model';
+import { MovimientoRegistroModel } from './models/movimiento-registro-model';
+import { CategoriaModel } from '../../shared/models/categoria-model';
+import { ControlModel } from '../../shared/models/control-model';
+import { HuevoModel } from '../../shared/models/huevo-model';
+import { LactacionModel } from '../../shared/models/lactacion-model';
+import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
+import { ColeccionTipada, type Lista } from '../../core/services/firestore/coleccion-tipada';
+import { consultaDe, consultaDeGrupo, donde } from '../../core/services/firestore/consultas';
+import { aMarcaTiempo } from '../../core/services/firestore/modulo';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 /** Animal movements read in one go; documents that could not be read, by identifier. */
 export interface MovimientosLeidos {
@@ -146,4 +147,8 @@ export class OperacionesCenso {
   leerHuevosDe(explotacionId: string, categoriaId: string, codigoMadre: string): Promise<Lista<HuevoModel>> {
     return HUEVOS.leer(this.rutas.huevos(explotacionId, categoriaId, codigoMadre));
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesCenso> {}
 }

@@ -1,34 +1,37 @@
 import { arrayUnion, deleteDoc, doc, getCountFromServer, Timestamp } from '@terravia/docdb';
-import type { DocumentoMovimiento } from '../../../features/movimientos/models/documento-movimiento';
-import type { EstadoMovimiento } from '../../../features/movimientos/models/estado-movimiento';
-import { MovimientoExplotacionModel } from '../../../features/movimientos/models/movimiento-explotacion-model';
-import { ApiarioModel } from '../../../features/apicultura/models/apiario-model';
-import { ColmenaModel } from '../../../features/apicultura/models/colmena-model';
-import { MovimientoColmenaModel } from '../../../features/apicultura/models/movimiento-colmena-model';
-import { CategoriaModel } from '../../../shared/models/categoria-model';
-import type { CategoriaTipo } from '../../../shared/models/categoria-tipo';
-import { ParcelaModel } from '../../../shared/models/parcela-model';
-import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { consultaDe, donde, limite, ordenarPor } from './consultas';
-import type { Flujo } from './flujo';
-import { comprobarSegmento } from './identificadores';
-import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso } from './modulo';
-import type { Coleccion } from './rutas';
-import { setDoc, updateDoc, writeBatch } from './escritura';
-import { anadir, sellar, actualizarSellado } from './modulo';
-import type { RutasFirestore } from './rutas';
-import { AdministrativeAuditModel } from '../../../features/administracion/models/administrative-audit-model';
-import { AdministrativeCampaignModel } from '../../../features/administracion/models/administrative-campaign-model';
-import { AdministrativeDocumentModel } from '../../../features/administracion/models/administrative-document-model';
-import { AdministrativeStatusModel } from '../../../features/administracion/models/administrative-status-model';
-import type { EstadoAdministrativo } from '../../../features/administracion/models/estado-administrativo';
-import { ControlAguaModel } from '../../../features/administracion/models/control-agua-model';
+import type { DocumentoMovimiento } from '../movimientos/models/documento-movimiento';
+import type { EstadoMovimiento } from '../movimientos/models/estado-movimiento';
+import { MovimientoExplotacionModel } from '../movimientos/models/movimiento-explotacion-model';
+import { ApiarioModel } from '../apicultura/models/apiario-model';
+import { ColmenaModel } from '../apicultura/models/colmena-model';
+import { MovimientoColmenaModel } from '../apicultura/models/movimiento-colmena-model';
+import { CategoriaModel } from '../../shared/models/categoria-model';
+import type { CategoriaTipo } from '../../shared/models/categoria-tipo';
+import { ParcelaModel } from '../../shared/models/parcela-model';
+import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
+import { consultaDe, donde, limite, ordenarPor } from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import { comprobarSegmento } from '../../core/services/firestore/identificadores';
+import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso } from '../../core/services/firestore/modulo';
+import type { Coleccion } from '../../core/services/firestore/rutas';
+import { setDoc, updateDoc, writeBatch } from '../../core/services/firestore/escritura';
+import { anadir, sellar, actualizarSellado } from '../../core/services/firestore/modulo';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import { AdministrativeAuditModel } from './models/administrative-audit-model';
+import { AdministrativeCampaignModel } from './models/administrative-campaign-model';
+import { AdministrativeDocumentModel } from './models/administrative-document-model';
+import { AdministrativeStatusModel } from './models/administrative-status-model';
+import type { EstadoAdministrativo } from './models/estado-administrativo';
+import { ControlAguaModel } from './models/control-agua-model';
+import { ConsumoAguaModel, type NuevoConsumoAgua } from './models/consumo-agua-model';
+import { MovimientoEconomiaModel } from '../../shared/models/movimiento-economia-model';
 import {
-  ConsumoAguaModel,
-  type NuevoConsumoAgua,
-} from '../../../features/administracion/models/consumo-agua-model';
-import { MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
-import { ColeccionTipada, type Entrada, type Leido, type Lista } from './coleccion-tipada';
+  ColeccionTipada,
+  type Entrada,
+  type Leido,
+  type Lista,
+} from '../../core/services/firestore/coleccion-tipada';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const AUDITORIA = new ColeccionTipada('administrativeAudit', AdministrativeAuditModel);
 const CAMPANAS = new ColeccionTipada('administrativeCampaigns', AdministrativeCampaignModel);
@@ -372,4 +375,8 @@ export class OperacionesAdministracion {
       },
     );
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesAdministracion> {}
 }

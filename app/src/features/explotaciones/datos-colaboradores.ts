@@ -8,17 +8,18 @@ import {
   serverTimestamp,
   type DocumentSnapshot,
 } from '@terravia/docdb';
-import { InvitacionColaboradorModel } from '../../../features/administracion/models/invitacion-colaborador-model';
-import { leerTextosTolerante } from '../../../shared/models/lectura-mapa';
-import { ColeccionTipada, type Lista, type Leido } from './coleccion-tipada';
-import { consultaDe, ordenarPor } from './consultas';
-import type { Flujo } from './flujo';
-import { comprobarSegmento } from './identificadores';
-import type { Instantanea } from './modulo';
-import type { Documento } from './rutas';
-import { setDoc, updateDoc, writeBatch } from './escritura';
-import { vivo } from './modulo';
-import type { RutasFirestore } from './rutas';
+import { InvitacionColaboradorModel } from '../administracion/models/invitacion-colaborador-model';
+import { leerTextosTolerante } from '../../shared/models/lectura-mapa';
+import { ColeccionTipada, type Lista, type Leido } from '../../core/services/firestore/coleccion-tipada';
+import { consultaDe, ordenarPor } from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import { comprobarSegmento } from '../../core/services/firestore/identificadores';
+import type { Instantanea } from '../../core/services/firestore/modulo';
+import type { Documento } from '../../core/services/firestore/rutas';
+import { setDoc, updateDoc, writeBatch } from '../../core/services/firestore/escritura';
+import { vivo } from '../../core/services/firestore/modulo';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const INVITACIONES = new ColeccionTipada('invitacionesColaborador', InvitacionColaboradorModel);
 
@@ -200,4 +201,8 @@ export class OperacionesColaboradores {
     }
     return explotacion;
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesColaboradores> {}
 }

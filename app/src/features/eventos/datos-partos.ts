@@ -1,12 +1,13 @@
 import { doc, getDoc, getDocs, serverTimestamp, Timestamp } from '@terravia/docdb';
-import { LactacionModel } from '../../../shared/models/lactacion-model';
-import { PartoModel } from '../../../shared/models/parto-model';
-import { ColeccionTipada, type Lista } from './coleccion-tipada';
-import { consultaDe, donde, ordenarPor } from './consultas';
-import { updateDoc, writeBatch } from './escritura';
-import type { Flujo } from './flujo';
-import { altaEnCurso, type AltaEnCurso } from './modulo';
-import type { RutasFirestore } from './rutas';
+import { LactacionModel } from '../../shared/models/lactacion-model';
+import { PartoModel } from '../../shared/models/parto-model';
+import { ColeccionTipada, type Lista } from '../../core/services/firestore/coleccion-tipada';
+import { consultaDe, donde, ordenarPor } from '../../core/services/firestore/consultas';
+import { updateDoc, writeBatch } from '../../core/services/firestore/escritura';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import { altaEnCurso, type AltaEnCurso } from '../../core/services/firestore/modulo';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const PARTOS = new ColeccionTipada('categorias/*/partos', PartoModel);
 const LACTACIONES = new ColeccionTipada('categorias/*/lactaciones', LactacionModel);
@@ -207,4 +208,8 @@ export class OperacionesPartos {
     );
     return leidas.elementos;
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesPartos> {}
 }

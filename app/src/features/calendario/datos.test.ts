@@ -1,7 +1,7 @@
 import { doc, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FirestoreService } from '../firestore-service';
-import { baseLocal, ids, valorDe } from './pruebas.testutil';
+import { FirestoreService } from '../../core/services/firestore-service';
+import { baseLocal, ids, valorDe } from '../../core/services/firestore/pruebas.testutil';
 
 let db: Firestore;
 let fs: FirestoreService;
