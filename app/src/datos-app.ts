@@ -6,7 +6,7 @@ import type { Firestore } from '@terravia/docdb';
 import { montarFirestoreService } from './core/services/firestore-service';
 import { OperacionesAdministracion } from './features/administracion/datos';
 import { OperacionesAltasRegistros } from './features/registros/datos-altas';
-import { OperacionesApicultura } from './core/services/firestore/apicultura';
+import { OperacionesApicultura } from './features/apicultura/datos';
 import type { ProgramadorAvisos } from './core/services/firestore/avisos';
 import { OperacionesCalendario } from './features/calendario/datos';
 import { OperacionesCenso } from './features/censo/datos';
@@ -15,19 +15,19 @@ import { OperacionesStock } from './features/stock/datos';
 import { OperacionesColaboradores } from './features/explotaciones/datos-colaboradores';
 import { OperacionesLotes } from './features/lotes/datos';
 import { OperacionesCria } from './features/cria/datos';
-import { OperacionesEconomia } from './core/services/firestore/economia';
+import { OperacionesEconomia } from './features/economia/datos';
 import { OperacionesEntregas } from './features/entregas/datos';
-import { OperacionesExplotacion } from './core/services/firestore/explotaciones';
+import { OperacionesExplotacion } from './features/explotaciones/datos';
 import { OperacionesGrupo } from './core/services/firestore/grupos';
 import { MantenimientoCategorias } from './features/categorias/datos';
 import { OperacionesModulo } from './core/services/firestore/modulo';
-import { OperacionesParcelas } from './core/services/firestore/parcelas';
+import { OperacionesParcelas } from './features/parcelas/datos';
 import { OperacionesPartos } from './features/eventos/datos-partos';
 import { OperacionesPersonal } from './features/personal/datos';
-import { OperacionesRegistroApicola } from './core/services/firestore/registro-apicola';
-import { OperacionesRegistros } from './core/services/firestore/registros';
+import { OperacionesRegistroApicola } from './features/apicultura/datos-registro';
+import { OperacionesRegistros } from './features/registros/datos';
 import { RutasFirestore } from './core/services/firestore/rutas';
-import { OperacionesSubcolecciones } from './core/services/firestore/subcolecciones';
+import { OperacionesSubcolecciones } from './features/registros/datos-subcolecciones';
 import { OperacionesTablon } from './features/tablon/datos';
 import { OperacionesViveros } from './features/viveros/datos';
 import { OperacionesVoz } from './features/voz/datos';
@@ -62,7 +62,8 @@ const AREAS = {
   voz: OperacionesVoz,
 } as const;
 
-type Areas = { readonly [K in keyof typeof AREAS]: InstanceType<(typeof AREAS)[K]> };
+/** The areas by their keys; exported so that a program importing this module sees every area's operations. */
+export type Areas = { readonly [K in keyof typeof AREAS]: InstanceType<(typeof AREAS)[K]> };
 
 /** The areas over one database handle; an area that needs another is given it. */
 function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas {

@@ -6,6 +6,7 @@ import { beforeAll } from 'vitest';
 configure({ asyncUtilTimeout: 5_000 });
 
 // The data layer's areas, as the app's first screen loads them: after the test file's own mocks are in place.
+// Loading them all takes a while on a busy machine, more than the default limit of a hook.
 beforeAll(async () => {
   await import('../src/datos-app');
-});
+}, 120_000);

@@ -1,28 +1,17 @@
 import type { Firestore } from '@terravia/docdb';
 import { obtenerBaseDatos } from './base-datos';
-import type { OperacionesApicultura } from './firestore/apicultura';
 import type { ProgramadorAvisos } from './firestore/avisos';
 import { componer, type Publicas } from './firestore/componer';
-import type { OperacionesEconomia } from './firestore/economia';
-import type { OperacionesExplotacion } from './firestore/explotaciones';
 import type { OperacionesGrupo } from './firestore/grupos';
 import type { OperacionesModulo } from './firestore/modulo';
-import type { OperacionesParcelas } from './firestore/parcelas';
-import type { OperacionesRegistroApicola } from './firestore/registro-apicola';
-import type { OperacionesRegistros } from './firestore/registros';
 import type { RutasFirestore } from './firestore/rutas';
-import type { OperacionesSubcolecciones } from './firestore/subcolecciones';
 
 export type { AltaEnCurso, Instantanea, InstantaneaDoc, Mapa } from './firestore/modulo';
 export type { Flujo } from './firestore/flujo';
 export type { DocumentoLeido } from './firestore/grupos';
-export type { TipoCategoria } from './firestore/explotaciones';
-export type { MovimientoDeFuente, MovimientoEconomico, TipoMovimiento } from './firestore/economia';
 export type { HoraDelDia, ProgramadorAvisos } from './firestore/avisos';
 export type { Coleccion, Documento, SubcoleccionDeRegistro, TipoRegistroApicola } from './firestore/rutas';
 export { IdentificadorNoValidoError, SegmentoNoValidoError } from './firestore/identificadores';
-export type { ClaseRegistroApicola, EfectoEconomico } from './firestore/registro-apicola';
-export type { EconomiaDeParcela } from './firestore/parcelas';
 export type { Cambios, Campos, ClaseModelo, Entrada, Leido, Lista } from './firestore/coleccion-tipada';
 export { ColeccionTipada } from './firestore/coleccion-tipada';
 
@@ -39,18 +28,7 @@ export type CrearAreas = (
  * Every operation of the data layer, by its name. The areas still kept in core are listed here; a feature's
  * data area adds its own operations by augmenting this interface from its module.
  */
-export interface FirestoreService extends Publicas<
-  | OperacionesApicultura
-  | OperacionesEconomia
-  | OperacionesExplotacion
-  | OperacionesGrupo
-  | OperacionesModulo
-  | OperacionesParcelas
-  | OperacionesRegistroApicola
-  | OperacionesRegistros
-  | RutasFirestore
-  | OperacionesSubcolecciones
-> {
+export interface FirestoreService extends Publicas<OperacionesGrupo | OperacionesModulo | RutasFirestore> {
   /** The database handle the service reads and writes through. */
   readonly db: Firestore;
 }

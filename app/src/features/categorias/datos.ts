@@ -13,7 +13,7 @@ import {
 import { CategoriasIniciales } from '../../core/constants/categorias-iniciales';
 import { CampoPersonalizado } from '../../shared/models/campo-personalizado';
 import { CategoriaModel } from '../../shared/models/categoria-model';
-import type { TipoCategoria } from '../../core/services/firestore/explotaciones';
+import type { TipoCategoria } from '../explotaciones';
 import { comprobarPrefijo } from '../../core/services/firestore/identificadores';
 import { writeBatch } from '../../core/services/firestore/escritura';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';

@@ -1,4 +1,4 @@
-import { esColmenaActiva } from '../../../core/services/firestore/registro-apicola';
+import { esColmenaActiva } from '../../apicultura/datos-registro';
 import type { EstadoDeRevision } from '../datos';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { AdministrativeAuditModel } from '../models/administrative-audit-model';

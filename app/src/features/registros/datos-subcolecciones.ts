@@ -1,24 +1,37 @@
 import { deleteDoc, doc } from '@terravia/docdb';
-import { CalidadLecheModel } from '../../../shared/models/calidad-leche-model';
-import { ControlModel } from '../../../shared/models/control-model';
-import { EntrenamientoModel } from '../../../shared/models/entrenamiento-model';
-import { FotoClasificadaModel } from '../../../shared/models/foto-clasificada-model';
-import { HuevoModel } from '../../../shared/models/huevo-model';
-import { InseminacionModel } from '../../../shared/models/inseminacion-model';
-import { JornadaCazaModel } from '../../../shared/models/jornada-caza-model';
-import { LactacionModel } from '../../../shared/models/lactacion-model';
-import { MudaModel } from '../../../shared/models/muda-model';
-import { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
-import { ResultadoActividadModel } from '../../../shared/models/resultado-actividad-model';
-import { TratamientoVeterinarioModel } from '../../../shared/models/tratamiento-veterinario-model';
-import { ValoracionModel } from '../../../shared/models/valoracion-model';
-import { VueloMensajeraModel } from '../../../shared/models/vuelo-mensajera-model';
-import { ColeccionTipada, type Cambios, type Entrada, type Leido, type Lista } from './coleccion-tipada';
-import { consultaDe, donde, limite, ordenarPor, type Restriccion } from './consultas';
-import type { Flujo } from './flujo';
-import { LIMITE_LISTA, type AltaEnCurso } from './modulo';
-import type { Coleccion } from './rutas';
-import type { RutasFirestore } from './rutas';
+import { CalidadLecheModel } from '../../shared/models/calidad-leche-model';
+import { ControlModel } from '../../shared/models/control-model';
+import { EntrenamientoModel } from '../../shared/models/entrenamiento-model';
+import { FotoClasificadaModel } from '../../shared/models/foto-clasificada-model';
+import { HuevoModel } from '../../shared/models/huevo-model';
+import { InseminacionModel } from '../../shared/models/inseminacion-model';
+import { JornadaCazaModel } from '../../shared/models/jornada-caza-model';
+import { LactacionModel } from '../../shared/models/lactacion-model';
+import { MudaModel } from '../../shared/models/muda-model';
+import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
+import { ResultadoActividadModel } from '../../shared/models/resultado-actividad-model';
+import { TratamientoVeterinarioModel } from '../../shared/models/tratamiento-veterinario-model';
+import { ValoracionModel } from '../../shared/models/valoracion-model';
+import { VueloMensajeraModel } from '../../shared/models/vuelo-mensajera-model';
+import {
+  ColeccionTipada,
+  type Cambios,
+  type Entrada,
+  type Leido,
+  type Lista,
+} from '../../core/services/firestore/coleccion-tipada';
+import {
+  consultaDe,
+  donde,
+  limite,
+  ordenarPor,
+  type Restriccion,
+} from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import { LIMITE_LISTA, type AltaEnCurso } from '../../core/services/firestore/modulo';
+import type { Coleccion } from '../../core/services/firestore/rutas';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', RegistroEventoModel);
 const CONTROLES = new ColeccionTipada('categorias/*/registros/*/controles', ControlModel);
@@ -436,4 +449,8 @@ export class OperacionesSubcolecciones {
       },
     );
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesSubcolecciones> {}
 }

@@ -1,9 +1,14 @@
 import { deleteField, doc as docEn, getDocs } from '@terravia/docdb';
-import { MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
-import { ProduccionModel } from '../../../shared/models/produccion-model';
-import { ColeccionTipada, listaComo, mapaDe, type Lista } from './coleccion-tipada';
-import { consultaDe, donde, limite, ordenarPor } from './consultas';
-import type { Flujo } from './flujo';
+import { MovimientoEconomiaModel } from '../../shared/models/movimiento-economia-model';
+import { ProduccionModel } from '../../shared/models/produccion-model';
+import {
+  ColeccionTipada,
+  listaComo,
+  mapaDe,
+  type Lista,
+} from '../../core/services/firestore/coleccion-tipada';
+import { consultaDe, donde, limite, ordenarPor } from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
 import {
   aMarcaTiempo,
   actualizarSellado,
@@ -12,11 +17,12 @@ import {
   type AltaEnCurso,
   type Instantanea,
   type Mapa,
-} from './modulo';
-import type { Coleccion, Documento } from './rutas';
-import { type Lote, writeBatch } from './escritura';
-import { vivo, anadir, anadirEnLote } from './modulo';
-import type { RutasFirestore } from './rutas';
+} from '../../core/services/firestore/modulo';
+import type { Coleccion, Documento } from '../../core/services/firestore/rutas';
+import { type Lote, writeBatch } from '../../core/services/firestore/escritura';
+import { vivo, anadir, anadirEnLote } from '../../core/services/firestore/modulo';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 export type TipoMovimiento = 'ingreso' | 'gasto';
 
@@ -274,4 +280,8 @@ export class OperacionesEconomia {
       referencias: { categoriaId, registroId, [CLAVE_PRODUCCION]: ref.id },
     });
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesEconomia> {}
 }

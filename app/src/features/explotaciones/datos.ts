@@ -1,14 +1,27 @@
 import { deleteDoc, getCountFromServer } from '@terravia/docdb';
 import { HOLDINGS } from '@terravia/tree';
-import { CategoriaModel } from '../../../shared/models/categoria-model';
-import type { CategoriaTipo } from '../../../shared/models/categoria-tipo';
-import { ExplotacionModel } from '../../../shared/models/explotacion-model';
-import { ColeccionTipada, type Cambios, type Entrada, type Leido, type Lista } from './coleccion-tipada';
-import { consultaDe, donde, limite, ordenarPor, type Consulta } from './consultas';
-import type { Flujo } from './flujo';
-import { anadir, LIMITE_LISTA, type AltaEnCurso } from './modulo';
-import { comprobarPrefijoDeCategoria } from './identificadores';
-import type { RutasFirestore } from './rutas';
+import { CategoriaModel } from '../../shared/models/categoria-model';
+import type { CategoriaTipo } from '../../shared/models/categoria-tipo';
+import { ExplotacionModel } from '../../shared/models/explotacion-model';
+import {
+  ColeccionTipada,
+  type Cambios,
+  type Entrada,
+  type Leido,
+  type Lista,
+} from '../../core/services/firestore/coleccion-tipada';
+import {
+  consultaDe,
+  donde,
+  limite,
+  ordenarPor,
+  type Consulta,
+} from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import { anadir, LIMITE_LISTA, type AltaEnCurso } from '../../core/services/firestore/modulo';
+import { comprobarPrefijoDeCategoria } from '../../core/services/firestore/identificadores';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 /** The kinds of category, by their stored key. */
 export type TipoCategoria = CategoriaTipo;
@@ -136,4 +149,8 @@ export class OperacionesExplotacion {
     const { count } = resultado.data();
     return typeof count === 'number' ? count : 0;
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesExplotacion> {}
 }

@@ -7,20 +7,38 @@ import {
   Timestamp,
   type QueryDocumentSnapshot,
 } from '@terravia/docdb';
-import { ApiarioModel } from '../../../features/apicultura/models/apiario-model';
-import { ColmenaModel } from '../../../features/apicultura/models/colmena-model';
-import { MovimientoColmenaModel } from '../../../features/apicultura/models/movimiento-colmena-model';
-import { ReinaModel } from '../../../features/apicultura/models/reina-model';
-import { RevisionModel } from '../../../features/apicultura/models/revision-model';
-import { ProduccionModel } from '../../../shared/models/produccion-model';
-import { ColeccionTipada, type Entrada, type Leido, type Lista } from './coleccion-tipada';
-import { consultaDe, donde, flujoDeDocumento, limite, ordenarPor } from './consultas';
-import type { Flujo } from './flujo';
-import { aMarcaTiempo, altaEnCurso, LIMITE_GRUPO, LIMITE_LISTA, type AltaEnCurso } from './modulo';
-import type { Coleccion, Documento } from './rutas';
-import { setDoc, writeBatch } from './escritura';
-import { anadirEnLote } from './modulo';
-import type { RutasFirestore } from './rutas';
+import { ApiarioModel } from './models/apiario-model';
+import { ColmenaModel } from './models/colmena-model';
+import { MovimientoColmenaModel } from './models/movimiento-colmena-model';
+import { ReinaModel } from './models/reina-model';
+import { RevisionModel } from './models/revision-model';
+import { ProduccionModel } from '../../shared/models/produccion-model';
+import {
+  ColeccionTipada,
+  type Entrada,
+  type Leido,
+  type Lista,
+} from '../../core/services/firestore/coleccion-tipada';
+import {
+  consultaDe,
+  donde,
+  flujoDeDocumento,
+  limite,
+  ordenarPor,
+} from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import {
+  aMarcaTiempo,
+  altaEnCurso,
+  LIMITE_GRUPO,
+  LIMITE_LISTA,
+  type AltaEnCurso,
+} from '../../core/services/firestore/modulo';
+import type { Coleccion, Documento } from '../../core/services/firestore/rutas';
+import { setDoc, writeBatch } from '../../core/services/firestore/escritura';
+import { anadirEnLote } from '../../core/services/firestore/modulo';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const APIARIOS = new ColeccionTipada('apiarios', ApiarioModel);
 const COLMENAS = new ColeccionTipada('colmenas', ColmenaModel);
@@ -633,4 +651,8 @@ export class OperacionesApicultura {
     await lote.commit();
     return leidos.length;
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesApicultura> {}
 }

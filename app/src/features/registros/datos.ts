@@ -1,14 +1,21 @@
 import { getDoc, getDocs, serverTimestamp } from '@terravia/docdb';
-import type { MovimientoAnimalModel } from '../../../shared/models/movimiento-animal-model';
-import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { ColeccionTipada, mapaDe, type Cambios, type Entrada, type Lista } from './coleccion-tipada';
-import { consultaDe, donde, limite, ordenarPor } from './consultas';
-import type { Flujo } from './flujo';
-import { motivoSegmentoNoValido } from './identificadores';
-import { anadir, anadirEnLote, LIMITE_LISTA, type AltaEnCurso } from './modulo';
-import { SUBCOLECCIONES_DE_REGISTRO, type Documento } from './rutas';
-import { writeBatch } from './escritura';
-import type { RutasFirestore } from './rutas';
+import type { MovimientoAnimalModel } from '../../shared/models/movimiento-animal-model';
+import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
+import {
+  ColeccionTipada,
+  mapaDe,
+  type Cambios,
+  type Entrada,
+  type Lista,
+} from '../../core/services/firestore/coleccion-tipada';
+import { consultaDe, donde, limite, ordenarPor } from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import { motivoSegmentoNoValido } from '../../core/services/firestore/identificadores';
+import { anadir, anadirEnLote, LIMITE_LISTA, type AltaEnCurso } from '../../core/services/firestore/modulo';
+import { SUBCOLECCIONES_DE_REGISTRO, type Documento } from '../../core/services/firestore/rutas';
+import { writeBatch } from '../../core/services/firestore/escritura';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const REGISTROS = new ColeccionTipada('categorias/*/registros', RegistroGenericoModel);
 
@@ -220,4 +227,8 @@ export class OperacionesRegistros {
       'creado',
     );
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesRegistros> {}
 }

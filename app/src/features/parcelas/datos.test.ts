@@ -1,7 +1,7 @@
 import { doc, getDoc, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FirestoreService } from '../firestore-service';
-import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
+import { FirestoreService } from '../../core/services/firestore-service';
+import { sembrar, servicioLocal, type ServicioLocal } from '../../core/services/firestore/dominio.testutil';
 
 const E = 'E1';
 const P = 'P1';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { doc, getDoc, Timestamp } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
-import { FirestoreService } from '../firestore-service';
-import { setDoc } from './escritura';
-import { conServidorDePruebas } from './servidor.testutil';
+import { FirestoreService } from '../../core/services/firestore-service';
+import { setDoc } from '../../core/services/firestore/escritura';
+import { conServidorDePruebas } from '../../core/services/firestore/servidor.testutil';
 
 let fs: FirestoreService;
 conServidorDePruebas((s) => ({ fs } = s));

@@ -1,11 +1,11 @@
 import { collection, doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProduccionModel } from '../../../shared/models/produccion-model';
-import { SinServidorError, SUBCOLECCIONES_DE_APIARIO, SUBCOLECCIONES_DE_COLMENA } from './apicultura';
-import { FirestoreService } from '../firestore-service';
-import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
-import { ids } from './pruebas.testutil';
-import { esColmenaActiva } from './registro-apicola';
+import { ProduccionModel } from '../../shared/models/produccion-model';
+import { SinServidorError, SUBCOLECCIONES_DE_APIARIO, SUBCOLECCIONES_DE_COLMENA } from './datos';
+import { FirestoreService } from '../../core/services/firestore-service';
+import { sembrar, servicioLocal, type ServicioLocal } from '../../core/services/firestore/dominio.testutil';
+import { ids } from '../../core/services/firestore/pruebas.testutil';
+import { esColmenaActiva } from './datos-registro';
 
 const E = 'E1';
 const ts = (iso: string) => Timestamp.fromDate(new Date(iso));

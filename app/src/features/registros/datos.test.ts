@@ -1,9 +1,9 @@
 import { doc, getDoc, setDoc, Timestamp, type Firestore } from '@terravia/docdb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FirestoreService } from '../firestore-service';
-import { IdentificadorNoValidoError } from './identificadores';
-import { BorradoSinConexionError } from './registros';
-import { baseLocal, ids, pausa } from './pruebas.testutil';
+import { FirestoreService } from '../../core/services/firestore-service';
+import { IdentificadorNoValidoError } from '../../core/services/firestore/identificadores';
+import { BorradoSinConexionError } from './datos';
+import { baseLocal, ids, pausa } from '../../core/services/firestore/pruebas.testutil';
 
 const E = 'E1';
 const C = 'GAL';

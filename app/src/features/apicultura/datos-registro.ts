@@ -1,12 +1,15 @@
 import { deleteDoc, doc, getDoc, getDocs, serverTimestamp } from '@terravia/docdb';
+import { coleccionesRegistroApicola, RegistroApicolaModel } from './models/registro-apicola-model';
+import { ProduccionModel } from '../../shared/models/produccion-model';
 import {
-  coleccionesRegistroApicola,
-  RegistroApicolaModel,
-} from '../../../features/apicultura/models/registro-apicola-model';
-import { ProduccionModel } from '../../../shared/models/produccion-model';
-import { consultaDe, consultaDeGrupo, donde, limite, ordenarPor } from './consultas';
-import type { Flujo } from './flujo';
-import type { DocumentoLeido } from './grupos';
+  consultaDe,
+  consultaDeGrupo,
+  donde,
+  limite,
+  ordenarPor,
+} from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import type { DocumentoLeido } from '../../core/services/firestore/grupos';
 import {
   aMarcaTiempo,
   altaEnCurso,
@@ -16,25 +19,30 @@ import {
   vivoDoc,
   type AltaEnCurso,
   type Mapa,
-} from './modulo';
-import type { Documento, TipoRegistroApicola } from './rutas';
-import { type Lote, updateDoc, writeBatch } from './escritura';
-import { anadir, anadirEnLote, sellar } from './modulo';
-import type { OperacionesEconomia } from './economia';
-import type { RutasFirestore } from './rutas';
-import { CriaReinasModel } from '../../../features/apicultura/models/cria-reinas-model';
+} from '../../core/services/firestore/modulo';
+import type { Documento, TipoRegistroApicola } from '../../core/services/firestore/rutas';
+import { type Lote, updateDoc, writeBatch } from '../../core/services/firestore/escritura';
+import { anadir, anadirEnLote, sellar } from '../../core/services/firestore/modulo';
+import type { OperacionesEconomia } from '../economia';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import { CriaReinasModel } from './models/cria-reinas-model';
+import { EstadoCriaReinasExtension, type EstadoCriaReinas } from './models/estado-cria-reinas';
+import { EstadoColmenaExtension } from './models/estado-colmena';
+import { FloracionModel } from './models/floracion-model';
+import { ReinaModel } from './models/reina-model';
+import { RevisionApiarioModel } from './models/revision-apiario-model';
+import { RevisionModel } from './models/revision-model';
 import {
-  EstadoCriaReinasExtension,
-  type EstadoCriaReinas,
-} from '../../../features/apicultura/models/estado-cria-reinas';
-import { EstadoColmenaExtension } from '../../../features/apicultura/models/estado-colmena';
-import { FloracionModel } from '../../../features/apicultura/models/floracion-model';
-import { ReinaModel } from '../../../features/apicultura/models/reina-model';
-import { RevisionApiarioModel } from '../../../features/apicultura/models/revision-apiario-model';
-import { RevisionModel } from '../../../features/apicultura/models/revision-model';
-import { ColeccionTipada, leidoComo, mapaDe, type Entrada, type Leido, type Lista } from './coleccion-tipada';
-import { EntradaBuscableModel } from '../../../features/apicultura/models/entrada-buscable-model';
-import { conPlazo } from '../../utils/con-plazo';
+  ColeccionTipada,
+  leidoComo,
+  mapaDe,
+  type Entrada,
+  type Leido,
+  type Lista,
+} from '../../core/services/firestore/coleccion-tipada';
+import { EntradaBuscableModel } from './models/entrada-buscable-model';
+import { conPlazo } from '../../core/utils/con-plazo';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
 const PRODUCCIONES_DE_COLMENA = new ColeccionTipada('colmenas/*/producciones', ProduccionModel);
@@ -670,4 +678,8 @@ export class OperacionesRegistroApicola {
   deleteFloracion(explotacionId: string, floracionId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.floraciones(explotacionId), floracionId));
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesRegistroApicola> {}
 }

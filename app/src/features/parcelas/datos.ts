@@ -1,20 +1,33 @@
 import { collection, deleteDoc, doc, getCountFromServer, getDocs, type Query } from '@terravia/docdb';
-import { CampanaModel } from '../../../shared/models/campana-model';
-import { ApiarioModel } from '../../../features/apicultura/models/apiario-model';
-import { ColmenaModel } from '../../../features/apicultura/models/colmena-model';
-import { ControlModel } from '../../../shared/models/control-model';
-import { EspacioModel } from '../../../shared/models/espacio-model';
-import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { ParcelaModel } from '../../../shared/models/parcela-model';
-import { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
-import { ColeccionTipada, type Cambios, type Entrada, type Leido, type Lista } from './coleccion-tipada';
-import { consultaDe, donde, limite, ordenarPor, type Consulta } from './consultas';
-import type { Flujo } from './flujo';
-import type { DocumentoLeido } from './grupos';
-import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso } from './modulo';
-import type { Coleccion } from './rutas';
-import { updateDoc } from './escritura';
-import type { RutasFirestore } from './rutas';
+import { CampanaModel } from '../../shared/models/campana-model';
+import { ApiarioModel } from '../apicultura/models/apiario-model';
+import { ColmenaModel } from '../apicultura/models/colmena-model';
+import { ControlModel } from '../../shared/models/control-model';
+import { EspacioModel } from '../../shared/models/espacio-model';
+import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
+import { ParcelaModel } from '../../shared/models/parcela-model';
+import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
+import {
+  ColeccionTipada,
+  type Cambios,
+  type Entrada,
+  type Leido,
+  type Lista,
+} from '../../core/services/firestore/coleccion-tipada';
+import {
+  consultaDe,
+  donde,
+  limite,
+  ordenarPor,
+  type Consulta,
+} from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import type { DocumentoLeido } from '../../core/services/firestore/grupos';
+import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso } from '../../core/services/firestore/modulo';
+import type { Coleccion } from '../../core/services/firestore/rutas';
+import { updateDoc } from '../../core/services/firestore/escritura';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 const PARCELAS = new ColeccionTipada('parcelas', ParcelaModel);
 const EVENTOS_PARCELA = new ColeccionTipada('parcelas/*/eventos', RegistroEventoModel);
@@ -328,4 +341,8 @@ export class OperacionesParcelas {
       consultaDe(coleccion, donde(campo, 'in', parte)),
     );
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesParcelas> {}
 }

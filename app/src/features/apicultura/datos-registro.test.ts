@@ -1,14 +1,11 @@
 import { doc, getDocs, setDoc } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RegistroApicolaConfig } from '../../../features/apicultura/config/registro-apicola-config';
-import { RegistroApicolaModel } from '../../../features/apicultura/models/registro-apicola-model';
-import {
-  leerProduccion,
-  valoresInicialesProduccion,
-} from '../../../features/apicultura/services/registro-apicola';
-import type { FirestoreService } from '../firestore-service';
-import { sembrar, servicioLocal, type ServicioLocal } from './dominio.testutil';
-import { ids, valorDe } from './pruebas.testutil';
+import { RegistroApicolaConfig } from './config/registro-apicola-config';
+import { RegistroApicolaModel } from './models/registro-apicola-model';
+import { leerProduccion, valoresInicialesProduccion } from './services/registro-apicola';
+import type { FirestoreService } from '../../core/services/firestore-service';
+import { sembrar, servicioLocal, type ServicioLocal } from '../../core/services/firestore/dominio.testutil';
+import { ids, valorDe } from '../../core/services/firestore/pruebas.testutil';
 
 const E = 'E1';
 const TRATAMIENTOS = RegistroApicolaConfig.tratamientos;
