@@ -20,6 +20,8 @@ const ON_POSTGRES = [
   'docdb/src/server',
   'docdb/test/',
   'server/src/accounts',
+  'server/src/files',
+  'server/src/mail',
   'server/src/rules',
   'server/src/docs.test.ts',
 ];

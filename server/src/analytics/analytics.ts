@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { SqlDatabase } from '@terravia/docdb/server';
 import { z } from 'zod';
-import type { AccountService } from './account-service';
-import { ApiError } from './errors';
-import { bearer, parseBody } from './http';
-import type { RateLimiter } from './rate-limit';
+import type { AccountService } from '../accounts/account-service';
+import { ApiError } from '../accounts/errors';
+import { bearer, parseBody } from '../accounts/http';
+import type { RateLimiter } from '../accounts/rate-limit';
 
 const eventName = z.string().regex(/^[A-Za-z][A-Za-z0-9_]{0,39}$/);
 const params = z

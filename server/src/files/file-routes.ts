@@ -1,8 +1,8 @@
 import { createReadStream } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { AccountService } from './account-service';
-import { sameSecret } from './crypto';
-import { ApiError } from './errors';
+import type { AccountService } from '../accounts/account-service';
+import { sameSecret } from '../accounts/crypto';
+import { ApiError } from '../accounts/errors';
 import {
   encodeStoragePath,
   parseContentType,
@@ -11,8 +11,8 @@ import {
   type StoredFile,
 } from './files';
 import { fileAccess } from '../rules';
-import type { Access, HoldingsStore } from './holdings';
-import { answerErrorsAsCodes, bearer } from './http';
+import type { Access, HoldingsStore } from '../holdings/holdings';
+import { answerErrorsAsCodes, bearer } from '../accounts/http';
 
 /** Shown in place (an <img>, a <video>, the PDF viewer); anything else is downloaded, never run as a page. */
 const INLINE =

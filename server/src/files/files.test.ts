@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SqlDatabase } from '@terravia/docdb/server';
 import { openTestSql } from '@terravia/docdb/testing';
-import { ApiError } from './errors';
+import { ApiError } from '../accounts/errors';
 import { parseStoragePath } from './files';
-import { MemoryHoldings } from './holdings-memory';
-import { harness, type Harness } from './test-support.testutil';
+import { MemoryHoldings } from '../holdings/holdings-memory';
+import { harness, type Harness } from '../accounts/test-support.testutil';
 
 let sql: SqlDatabase;
 let h: Harness;

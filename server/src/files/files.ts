@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, open, rename, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { SqlDatabase, SqlExecutor } from '@terravia/docdb/server';
-import { ApiError } from './errors';
-import { newToken } from './crypto';
-import { HOLDINGS } from './holdings';
+import { ApiError } from '../accounts/errors';
+import { newToken } from '../accounts/crypto';
+import { HOLDINGS } from '../holdings/holdings';
 
 export interface StoragePath {
   /** Segments joined by "/", as the app names the file. */

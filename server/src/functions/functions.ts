@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { AccountService } from './account-service';
-import type { Session } from './sessions';
-import { ApiError } from './errors';
-import { bearer, parseBody } from './http';
+import type { AccountService } from '../accounts/account-service';
+import type { Session } from '../accounts/sessions';
+import { ApiError } from '../accounts/errors';
+import { bearer, parseBody } from '../accounts/http';
 
 export type Callable = (call: { session: Session; data: unknown }) => Promise<unknown>;
 

@@ -5,7 +5,7 @@ import {
   MARKETPLACE as MARKETPLACE_COLLECTION,
   USAGE,
 } from '@terravia/tree';
-import { ApiError } from './errors';
+import { ApiError } from '../accounts/errors';
 
 /** Who belongs to a holding, as its document says. */
 export interface HoldingMembers {

@@ -7,7 +7,7 @@ import type { SqlDatabase } from '@terravia/docdb/server';
 import { openTestSql } from '@terravia/docdb/testing';
 import { buildServer } from '../app';
 import { readConfig } from '../config';
-import { harness } from './test-support.testutil';
+import { harness } from '../accounts/test-support.testutil';
 
 let sql: SqlDatabase;
 beforeAll(async () => {
