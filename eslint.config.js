@@ -2,12 +2,90 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { readdirSync, readFileSync } from 'node:fs';
 
 const APP_PATTERNS = [
   {
     group: ['@terravia/server*', '../../docdb/*', '../../../docdb/*', '**/docdb/src/*'],
     message: 'The app reaches docdb only through its package entry.',
   },
+];
+
+// ---- The arrows between workspaces and between the layers of the app, on resolved paths at any depth. ----
+
+const APP = './app/src';
+const ARRIBA = [`${APP}/main.tsx`, `${APP}/app.tsx`, `${APP}/app.test.tsx`, `${APP}/datos-app.ts`];
+const FEATURES = readdirSync(new URL('./app/src/features', import.meta.url), { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
+
+/** Files written before the layers were enforced that still import above their layer; none is added. */
+const PENDIENTES = JSON.parse(readFileSync(new URL('./capas-pendientes.json', import.meta.url), 'utf8'));
+
+function zonas(nombre, lista, mensaje) {
+  return {
+    files: [`${nombre}/**/*.{ts,tsx,js,mjs}`],
+    ignores: PENDIENTES[nombre] ?? [],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.mjs', '.js', '.json'] })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: lista.map((z) => ({ message: mensaje, ...z })) }],
+    },
+  };
+}
+
+const CAPAS = [
+  zonas(
+    'tree',
+    [{ target: './tree', from: ['./app', './server', './docdb'] }],
+    'The tree depends on nothing.',
+  ),
+  zonas(
+    'docdb',
+    [{ target: './docdb', from: ['./app', './server'] }],
+    'docdb imports neither the app nor the server.',
+  ),
+  zonas('server', [{ target: './server', from: ['./app'] }], 'The server never imports the app.'),
+  zonas(
+    'app/src/core',
+    [{ target: `${APP}/core`, from: [`${APP}/features`, `${APP}/shared`, ...ARRIBA] }],
+    'core imports only platform/, l10n/ and the packages: no shared/, features/ or the top of the app.',
+  ),
+  zonas(
+    'app/src/shared',
+    [{ target: `${APP}/shared`, from: [`${APP}/features`, ...ARRIBA] }],
+    'shared/ is below the features: it imports no feature and not the top of the app.',
+  ),
+  zonas(
+    'app/src/features',
+    [
+      { target: `${APP}/features`, from: ARRIBA },
+      ...FEATURES.map((f) => ({
+        target: `${APP}/features/${f}`,
+        from: `${APP}/features`,
+        except: [`./${f}`, ...FEATURES.filter((o) => o !== f).map((o) => `./${o}/index.ts`)],
+      })),
+    ],
+    'The features sit below the top of the app; a feature reaches another only through its index.ts.',
+  ),
+  zonas(
+    'app/src/platform',
+    [
+      {
+        target: `${APP}/platform`,
+        from: [`${APP}/core`, `${APP}/shared`, `${APP}/features`, `${APP}/l10n`, ...ARRIBA],
+      },
+    ],
+    'platform/ is at the bottom of the app.',
+  ),
+  zonas(
+    'app/src/l10n',
+    [{ target: `${APP}/l10n`, from: [`${APP}/core`, `${APP}/shared`, `${APP}/features`, ...ARRIBA] }],
+    'l10n/ is at the bottom of the app.',
+  ),
 ];
 
 export default tseslint.config(
@@ -44,6 +122,8 @@ export default tseslint.config(
       '@typescript-eslint/no-base-to-string': 'off',
       // A caught value is passed on as it came.
       '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+      // A feature's data area adds its operations to FirestoreService by an interface that only extends.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
     },
   },
   { files: ['**/*.{js,mjs}'], ...tseslint.configs.disableTypeChecked },
@@ -156,4 +236,5 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-return': 'off',
     },
   },
+  ...CAPAS,
 );

@@ -14,6 +14,8 @@ const ON_POSTGRES = [
   'docdb/src/server',
   'docdb/test/',
   'server/src/accounts',
+  'server/src/files',
+  'server/src/mail',
   'server/src/rules',
   'server/src/docs.test.ts',
 ];
@@ -63,7 +65,7 @@ const steps = [
   {
     name: 'lint',
     after: ['type check'],
-    run: command('npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4']),
+    run: command('npm', ['run', 'lint']),
   },
   { name: 'formatting', run: command('npx', ['prettier', '--check', '.']) },
   { name: 'unit and component tests', after: ['lint'], run: command('npx', ['vitest', 'run']) },

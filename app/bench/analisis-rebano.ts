@@ -7,6 +7,7 @@
 //   npm run bench:analisis -w app   (node --expose-gc --import tsx bench/analisis-rebano.ts)
 import { collection, doc, getDoc, getDocs, openDatabase, Timestamp, writeBatch } from '@terravia/docdb';
 import { FirestoreService } from '../src/core/services/firestore-service';
+import '../src/datos-app';
 import { consultaDe, consultaDeGrupo, donde, ordenarPor } from '../src/core/services/firestore/consultas';
 import {
   cargarAnalisisCrecimiento,

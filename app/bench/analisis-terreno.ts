@@ -7,6 +7,7 @@ import { performance } from 'node:perf_hooks';
 // eslint-disable-next-line no-restricted-imports -- the benchmark starts the document server as the tests do
 import { openTestClient, startTestServer, whenOnline } from '../../docdb/test/harness.testutil';
 import { FirestoreService } from '../src/core/services/firestore-service';
+import '../src/datos-app';
 import {
   cargarAnalisisTerreno,
   LECTURAS_A_LA_VEZ,

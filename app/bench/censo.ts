@@ -6,6 +6,7 @@
 //   npm run bench:censo -w app
 import { collection, doc, getDocs, openDatabase, Timestamp, writeBatch } from '@terravia/docdb';
 import { FirestoreService } from '../src/core/services/firestore-service';
+import '../src/datos-app';
 import { consultaDeGrupo, donde } from '../src/core/services/firestore/consultas';
 import { calcularCenso, INICIO_CENSO } from '../src/features/censo/services/censo';
 import { cargarRegistroAnual, ventanaAnio } from '../src/features/censo/services/registro-anual';

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { establecerBaseDatos } from '../src/core/services/base-datos';
 import { FirestoreService } from '../src/core/services/firestore-service';
+import '../src/datos-app';
 import { AppTheme } from '../src/core/theme/app-theme';
 import { ListaRegistrosCategoria } from '../src/features/registros/screens/categoria-records-screen';
 import { textosRegistros } from '../src/features/registros/textos-registros';

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { ejecutarArranque, idiomaDePagina, Interfaz, type PasoArranque } from './app';
 import { AppRouter, empiezaEnPanel } from './core/routes/app-router';
 import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
+import { alMontarDatos } from './core/services/datos-montados';
 import { AuthService, clienteSesion } from './core/services/auth-service';
 import {
   conexionPorSondeo,
@@ -21,6 +22,9 @@ import { PantallaArranque } from './shared/navegacion/pantalla-arranque';
 const elemento = document.getElementById('root');
 if (!elemento) throw new Error('Falta el elemento raíz de la página');
 const raiz = createRoot(elemento);
+
+// The data layer's areas load with the first screen, in a chunk of their own.
+alMontarDatos(() => import('./datos-app'));
 
 let localeProvider: LocaleProvider | null = null;
 

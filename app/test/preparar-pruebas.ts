@@ -1,5 +1,12 @@
 import { configure } from '@testing-library/react';
+import { beforeAll } from 'vitest';
 
 // Screens load their route chunks and live data asynchronously; on a busy machine the one-second default of
 // findBy…/waitFor gives up before a correct screen has drawn.
 configure({ asyncUtilTimeout: 5_000 });
+
+// The data layer's areas, as the app's first screen loads them: after the test file's own mocks are in place.
+// Loading them all takes a while on a busy machine, more than the default limit of a hook.
+beforeAll(async () => {
+  await import('../src/datos-app');
+}, 120_000);

@@ -18,6 +18,7 @@ import {
 import { performance } from 'node:perf_hooks';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service';
+import '../../app/src/datos-app';
 import { coleccionesRegistroApicola } from '../../app/src/features/apicultura/models/registro-apicola-model';
 import {
   cargarBusquedaApiario,

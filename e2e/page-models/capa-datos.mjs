@@ -85,6 +85,7 @@ import {
 } from '@terravia/docdb';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service.ts';
+import '../../app/src/datos-app.ts';
 import { LoteMiembro } from '../../app/src/shared/models/lote-miembro.ts';
 import { LoteModel } from '../../app/src/shared/models/lote-model.ts';
 import { ProduccionModel } from '../../app/src/shared/models/produccion-model.ts';

@@ -9,6 +9,7 @@ import { clienteSesion } from '../../app/src/core/services/auth-service';
 import { establecerBaseDatos } from '../../app/src/core/services/base-datos';
 import { ConnectivityService } from '../../app/src/core/services/connectivity-service';
 import { FirestoreService } from '../../app/src/core/services/firestore-service';
+import '../../app/src/datos-app';
 import { LocaleProvider } from '../../app/src/core/services/locale-provider';
 import type { HoraDelDia } from '../../app/src/core/services/notification-service';
 import { AppTheme } from '../../app/src/core/theme/app-theme';

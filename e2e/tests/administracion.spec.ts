@@ -161,9 +161,9 @@ test('administration: module statuses, the three code screens, the report, an in
   await expect(luis.getByRole('status').filter({ hasText: 'no da acceso a Administración' })).toBeVisible();
   await captura(luis, info, '07-trabajador');
   await comprobarAccesibilidad(luis, 'administración de un trabajador');
-  // The payslips as a worker sees them: the list, or why it cannot be read, with its retry.
+  // Staff data is the owners': a worker who opens the payslips' address is told why, not shown a refused list.
   await luis.goto(new URL('/personal/nominas', luis.url()).href);
-  await expect(luis.getByRole('heading', { name: 'Nóminas' })).toBeVisible();
+  await expect(luis.getByRole('status').filter({ hasText: 'no da acceso a Personal' })).toBeVisible();
   await expect(luis.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
   await comprobarAccesibilidad(luis, 'nóminas de un trabajador');
   await luis.context().close();

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { ConfigError } from './config-error';
 import { leerServiciosExternos, type ServiciosExternos } from './servicios-externos';
 
 export interface ServerConfig {
@@ -19,7 +20,7 @@ export interface ServerConfig {
   readonly serviciosExternos: ServiciosExternos;
 }
 
-export class ConfigError extends Error {}
+export { ConfigError } from './config-error';
 
 function entero(
   nombre: string,

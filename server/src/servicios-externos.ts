@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { ConfigError } from './config';
+import { ConfigError } from './config-error';
 
 /**
  * Addresses of the outside web services the app calls. The app gets them from "/api/configuracion", so a

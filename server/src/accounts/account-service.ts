@@ -8,7 +8,7 @@ import type { SessionEnds } from './session-ends';
 import { ActionCodes, type ActionKind } from './action-codes';
 import { normaliseEmail, publicUser, Users, type Account, type Language, type PublicUser } from './users';
 import type { Limiters } from './rate-limit';
-import type { Mailer } from './mail';
+import type { Mailer } from '../mail/mail';
 import { TEXTS } from './texts';
 import { escapeHtml, paragraphs } from './html';
 

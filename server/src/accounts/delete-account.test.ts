@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openDocStore, parseSetData, type DocStore, type SqlDatabase } from '@terravia/docdb/server';
 import { openTestSql } from '@terravia/docdb/testing';
-import { holdingsOverStore, type HoldingsStore } from './holdings';
-import { MemoryHoldings } from './holdings-memory';
+import { holdingsOverStore, type HoldingsStore } from '../holdings/holdings';
+import { MemoryHoldings } from '../holdings/holdings-memory';
 import { harness, type Harness } from './test-support.testutil';
 
 let sql: SqlDatabase;

@@ -1,7 +1,7 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { SqlDatabase } from '@terravia/docdb/server';
-import type { FileStorage } from './files';
-import type { HoldingsStore } from './holdings';
+import type { FileStorage } from '../files/files';
+import type { HoldingsStore } from '../holdings/holdings';
 
 export interface DeletionDeps {
   sql: SqlDatabase;

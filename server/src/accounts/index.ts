@@ -2,24 +2,24 @@ import type { FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 import type { ServerContext } from '../context';
 import { AccountService } from './account-service';
-import { registerAnalyticsRoutes } from './analytics';
+import { registerAnalyticsRoutes } from '../analytics/analytics';
 import { registerAuthRoutes } from './auth-routes';
 import { deleteAccountData } from './delete-account';
 import { ApiError } from './errors';
-import { registerFileRoutes } from './file-routes';
-import { FileStorage } from './files';
-import { registerFunctionRoutes, type Callable } from './functions';
-import { holdingsOverStore, type HoldingsStore } from './holdings';
+import { registerFileRoutes } from '../files/file-routes';
+import { FileStorage } from '../files/files';
+import { registerFunctionRoutes, type Callable } from '../functions/functions';
+import { holdingsOverStore, type HoldingsStore } from '../holdings/holdings';
 import { acceptForms, answerErrorsAsCodes } from './http';
-import { createMailer, type Mailer } from './mail';
+import { createMailer, type Mailer } from '../mail/mail';
 import { DEFAULT_SCRYPT_COST, type ScryptCost } from './passwords';
 import { DEFAULT_LIMITS, makeLimiters, type RateLimitSettings } from './rate-limit';
 import { ensureTables } from './schema';
-import { spendOpenInvitationsOfMembers } from './open-invitations';
+import { spendOpenInvitationsOfMembers } from '../holdings/open-invitations';
 import { endedBy, SessionEnds } from './session-ends';
 
-export type { HoldingsStore, HoldingMembers } from './holdings';
-export type { Mailer, OutgoingMail } from './mail';
+export type { HoldingsStore, HoldingMembers } from '../holdings/holdings';
+export type { Mailer, OutgoingMail } from '../mail/mail';
 
 export interface AccountsOptions {
   /** The clock, in milliseconds (tests move it). */

@@ -10,9 +10,9 @@ import type { SqlDatabase } from '@terravia/docdb/server';
 import { readConfig, type ServerConfig } from '../config';
 import type { ServerContext } from '../context';
 import { registerAccounts, type AccountsModule, type AccountsOptions } from './index';
-import { MemoryHoldings } from './holdings-memory';
-import type { OutgoingMail } from './mail';
-import type { HoldingsStore } from './holdings';
+import { MemoryHoldings } from '../holdings/holdings-memory';
+import type { OutgoingMail } from '../mail/mail';
+import type { HoldingsStore } from '../holdings/holdings';
 import type { RateLimitSettings } from './rate-limit';
 
 /** A start far from any real date, so expiry checks never depend on the machine's clock. */

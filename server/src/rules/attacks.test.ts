@@ -13,7 +13,7 @@ import {
   writeBatch,
 } from '@terravia/docdb';
 import type { Identity } from '../context';
-import { spendOpenInvitationsOfMembers } from '../accounts/open-invitations';
+import { spendOpenInvitationsOfMembers } from '../holdings/open-invitations';
 import { RawSocket, wireSet, type Answer } from './raw-socket';
 import { startTestApp, type TestApp } from './test-app.testutil';
 

@@ -7,6 +7,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import { AuthService, clienteSesion, type AuthUser } from '../services/auth-service';
+import { datosMontados } from '../services/datos-montados';
 import { AppConfig } from '../state/app-config';
 import type { ContextoActivo } from '../state/contexto-activo';
 import { llevaAlPanel, redireccion, type EstadoRedireccion } from './redireccion';
@@ -81,7 +82,10 @@ export function crearRutas(deps: DependenciasRouter, restantes?: RutasRestantes)
             {
               id: ID_SHELL,
               // The scaffold with its drawer and sheets loads with the first shell page, not before.
-              lazy: async () => ({ Component: (await import('./marco-shell')).MarcoShell }),
+              lazy: async () => {
+                const [{ MarcoShell }] = await Promise.all([import('./marco-shell'), datosMontados()]);
+                return { Component: MarcoShell };
+              },
               children: [rutaDeFila(filaDashboard, false), ...(restantes?.shell ?? [])],
             },
             ...(restantes?.paginas ?? []),

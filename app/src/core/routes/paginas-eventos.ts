@@ -1,4 +1,4 @@
-import type { MovimientoEconomico } from '../services/firestore/economia';
+import type { MovimientoEconomico } from '../../features/economia/datos';
 import type { Flujo } from '../services/firestore/flujo';
 import { altaEnCurso, type AltaEnCurso, type Mapa } from '../services/firestore/modulo';
 import type { FirestoreService, Lista } from '../services/firestore-service';

@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { RUTA_BIENVENIDA, RUTA_LOGIN, RUTA_SELECCION, RUTA_VERIFICAR } from './redireccion';
 import type { FilaRuta, PantallaRuta } from './fila-ruta';
+import { datosMontados } from '../services/datos-montados';
 
 /** A lazily loaded screen: its chunk loads only when the route is first shown. */
 function perezosa(cargar: () => Promise<ComponentType>): Pick<RouteObject, 'lazy'> {
-  return { lazy: async () => ({ Component: await cargar() }) };
+  return { lazy: async () => ({ Component: (await Promise.all([cargar(), datosMontados()]))[0] }) };
 }
 
 /** The four sign-in routes, full-screen. */
@@ -50,6 +51,7 @@ export function rutaDeFila(f: FilaRuta, completa: boolean): RouteObject {
                   return <PantallaEnConstruccion completa={completa} />;
                 },
             ),
+        datosMontados(),
       ]);
       return { Component: () => <PaginaDeRuta fila={f} Pantalla={Pantalla} /> };
     },

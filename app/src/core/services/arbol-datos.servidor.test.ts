@@ -4,7 +4,7 @@ import { collectionPath, collectionPattern, holdingCollection, HOLDING_COLLECTIO
 import { describe, expect, it } from 'vitest';
 import { ExportService } from './export-service';
 import type { FirestoreService } from './firestore-service';
-import { SUBCOLECCIONES_DE_APIARIO, SUBCOLECCIONES_DE_COLMENA } from './firestore/apicultura';
+import { SUBCOLECCIONES_DE_APIARIO, SUBCOLECCIONES_DE_COLMENA } from '../../features/apicultura/datos';
 import { RutasFirestore, SUBCOLECCIONES_DE_REGISTRO } from './firestore/rutas';
 import { conServidorDePruebas } from './firestore/servidor.testutil';
 

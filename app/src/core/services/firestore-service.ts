@@ -1,123 +1,41 @@
 import type { Firestore } from '@terravia/docdb';
 import { obtenerBaseDatos } from './base-datos';
-import { OperacionesAdministracion } from './firestore/administracion';
-import { OperacionesAltasRegistros } from './firestore/altas-registros';
-import { OperacionesApicultura } from './firestore/apicultura';
 import type { ProgramadorAvisos } from './firestore/avisos';
-import { OperacionesCalendario } from './firestore/calendario';
-import { OperacionesCenso } from './firestore/censo';
-import { OperacionesLecheria } from './firestore/lecheria';
-import { OperacionesStock } from './firestore/stock';
-import { OperacionesColaboradores } from './firestore/colaboradores';
 import { componer, type Publicas } from './firestore/componer';
-import { OperacionesLotes } from './firestore/lotes';
-import { OperacionesCria } from './firestore/cria';
-import { OperacionesEconomia } from './firestore/economia';
-import { OperacionesEntregas } from './firestore/entregas';
-import { OperacionesExplotacion } from './firestore/explotaciones';
-import { OperacionesGrupo } from './firestore/grupos';
-import { MantenimientoCategorias } from './firestore/mantenimiento-categorias';
-import { OperacionesModulo } from './firestore/modulo';
-import { OperacionesParcelas } from './firestore/parcelas';
-import { OperacionesPartos } from './firestore/partos';
-import { OperacionesPersonal } from './firestore/personal';
-import { OperacionesRegistroApicola } from './firestore/registro-apicola';
-import { OperacionesRegistros } from './firestore/registros';
-import { RutasFirestore } from './firestore/rutas';
-import { OperacionesSubcolecciones } from './firestore/subcolecciones';
-import { OperacionesTablon } from './firestore/tablon';
-import { OperacionesViveros } from './firestore/viveros';
-import { OperacionesVoz } from './firestore/voz';
+import type { OperacionesGrupo } from './firestore/grupos';
+import type { OperacionesModulo } from './firestore/modulo';
+import type { RutasFirestore } from './firestore/rutas';
 
 export type { AltaEnCurso, Instantanea, InstantaneaDoc, Mapa } from './firestore/modulo';
 export type { Flujo } from './firestore/flujo';
 export type { DocumentoLeido } from './firestore/grupos';
-export type { TipoCategoria } from './firestore/explotaciones';
-export type { MovimientoDeFuente, MovimientoEconomico, TipoMovimiento } from './firestore/economia';
-export type { TareaConAviso } from './firestore/calendario';
 export type { HoraDelDia, ProgramadorAvisos } from './firestore/avisos';
 export type { Coleccion, Documento, SubcoleccionDeRegistro, TipoRegistroApicola } from './firestore/rutas';
 export { IdentificadorNoValidoError, SegmentoNoValidoError } from './firestore/identificadores';
-export type { ClaseRegistroApicola, EfectoEconomico } from './firestore/registro-apicola';
-export type { EconomiaDeParcela } from './firestore/parcelas';
-export type { CatalogoVivero, ResultadoExpedicion } from './firestore/viveros';
-export { CATALOGOS_VIVERO, ExpedicionNoValidaError } from './firestore/viveros';
-export { CorreoNoValidoError } from './firestore/colaboradores';
-export type { AltaDeRegistro, AltasEnCurso } from './firestore/altas-registros';
 export type { Cambios, Campos, ClaseModelo, Entrada, Leido, Lista } from './firestore/coleccion-tipada';
 export { ColeccionTipada } from './firestore/coleccion-tipada';
 
-/** Every area of the data layer, each a module of its own under `./firestore/`, by the key of its instance. */
-const AREAS = {
-  rutas: RutasFirestore,
-  modulo: OperacionesModulo,
-  explotaciones: OperacionesExplotacion,
-  grupos: OperacionesGrupo,
-  registros: OperacionesRegistros,
-  altasRegistros: OperacionesAltasRegistros,
-  subcolecciones: OperacionesSubcolecciones,
-  economia: OperacionesEconomia,
-  calendario: OperacionesCalendario,
-  categorias: MantenimientoCategorias,
-  apicultura: OperacionesApicultura,
-  registroApicola: OperacionesRegistroApicola,
-  entregas: OperacionesEntregas,
-  parcelas: OperacionesParcelas,
-  colaboradores: OperacionesColaboradores,
-  administracion: OperacionesAdministracion,
-  viveros: OperacionesViveros,
-  tablon: OperacionesTablon,
-  personal: OperacionesPersonal,
-  cria: OperacionesCria,
-  lotes: OperacionesLotes,
-  partos: OperacionesPartos,
-  censo: OperacionesCenso,
-  lecheria: OperacionesLecheria,
-  stock: OperacionesStock,
-  voz: OperacionesVoz,
-} as const;
+/** The area classes of the data layer, by the key of their instance. */
+export type ClasesAreas = Readonly<Record<string, abstract new (...args: never[]) => object>>;
 
-type Areas = { readonly [K in keyof typeof AREAS]: InstanceType<(typeof AREAS)[K]> };
+/** Builds the areas over one database handle; an area that needs another is given it. */
+export type CrearAreas = (
+  db: Firestore,
+  avisos: ProgramadorAvisos | undefined,
+) => { readonly rutas: RutasFirestore } & Readonly<Record<string, object>>;
 
-/** The areas over one database handle; an area that needs another is given it. */
-function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas {
-  const rutas = new RutasFirestore(db);
-  const modulo = new OperacionesModulo(rutas);
-  const economia = new OperacionesEconomia(rutas);
-  return {
-    rutas,
-    modulo,
-    explotaciones: new OperacionesExplotacion(rutas),
-    grupos: new OperacionesGrupo(rutas),
-    registros: new OperacionesRegistros(rutas),
-    altasRegistros: new OperacionesAltasRegistros(rutas),
-    subcolecciones: new OperacionesSubcolecciones(rutas),
-    economia,
-    calendario: new OperacionesCalendario(rutas, modulo, avisos),
-    categorias: new MantenimientoCategorias(rutas),
-    apicultura: new OperacionesApicultura(rutas),
-    registroApicola: new OperacionesRegistroApicola(rutas, economia),
-    entregas: new OperacionesEntregas(rutas),
-    parcelas: new OperacionesParcelas(rutas),
-    colaboradores: new OperacionesColaboradores(rutas),
-    administracion: new OperacionesAdministracion(rutas),
-    viveros: new OperacionesViveros(rutas),
-    tablon: new OperacionesTablon(rutas),
-    personal: new OperacionesPersonal(rutas),
-    cria: new OperacionesCria(rutas),
-    lotes: new OperacionesLotes(rutas),
-    partos: new OperacionesPartos(rutas),
-    censo: new OperacionesCenso(rutas),
-    lecheria: new OperacionesLecheria(rutas),
-    stock: new OperacionesStock(rutas),
-    voz: new OperacionesVoz(rutas),
-  };
+/**
+ * Every operation of the data layer, by its name. The areas still kept in core are listed here; a feature's
+ * data area adds its own operations by augmenting this interface from its module.
+ */
+export interface FirestoreService extends Publicas<OperacionesGrupo | OperacionesModulo | RutasFirestore> {
+  /** The database handle the service reads and writes through. */
+  readonly db: Firestore;
 }
 
-/** Every operation of the data layer, by its name. */
-export type FirestoreService = Publicas<Areas[keyof Areas]>;
+let crear: CrearAreas | null = null;
 
-const PARTES = new WeakMap<object, Areas>();
+const PARTES = new WeakMap<object, ReturnType<CrearAreas>>();
 
 /**
  * The one data path of the application: references of the whole document tree, live queries, one-shot
@@ -125,11 +43,13 @@ const PARTES = new WeakMap<object, Areas>();
  *
  * It is assembled from the area modules under `./firestore/` (one job each, none built on another): every
  * public operation of every area is an operation of this service under its own name, and a name offered by
- * two areas is refused when the module loads. A new area is one more entry in `AREAS`.
+ * two areas is refused when they are put together. A new area is one more entry in `AREAS` of `datos-app.ts`
+ * at the top of the app.
  */
 class Servicio {
   constructor(db: Firestore = obtenerBaseDatos(), avisos?: ProgramadorAvisos) {
-    PARTES.set(this, crearAreas(db, avisos));
+    if (!crear) throw new Error('FirestoreService sin montar: faltan las áreas de datos');
+    PARTES.set(this, crear(db, avisos));
   }
   /** The database handle the service reads and writes through. */
   get db(): Firestore {
@@ -137,13 +57,24 @@ class Servicio {
   }
 }
 
-function partesDe(yo: unknown): Areas {
+function partesDe(yo: unknown): ReturnType<CrearAreas> {
   const partes = typeof yo === 'object' && yo !== null ? PARTES.get(yo) : undefined;
   if (!partes) throw new TypeError('No es un FirestoreService');
   return partes;
 }
 
-componer(Servicio.prototype, AREAS, (yo, clave) => partesDe(yo)[clave]);
+/**
+ * Puts every public operation of the areas on the service; a name offered by two areas throws here. The top
+ * of the app calls it once, before the first service is made.
+ */
+export function montarFirestoreService(clases: ClasesAreas, crearAreas: CrearAreas): void {
+  componer(Servicio.prototype, clases, (yo, clave) => {
+    const parte = partesDe(yo)[clave];
+    if (!parte) throw new TypeError(`Falta el área ${clave}`);
+    return parte;
+  });
+  crear = crearAreas;
+}
 
 export const FirestoreService = Servicio as unknown as {
   new (db?: Firestore, avisos?: ProgramadorAvisos): FirestoreService;

@@ -4,7 +4,7 @@ import {
   type NotificacionesLocales,
 } from '../../platform/notificaciones';
 import { Preferences } from '../../platform/preferences';
-import type { ProgramadorAvisos } from './firestore/avisos';
+import type { HoraDelDia, OpcionesAviso, ProgramadorAvisos } from './firestore/avisos';
 
 /** The reminder hours, in minutes after midnight, and whether the day-before reminder is sent. */
 export interface AjustesAvisos {
@@ -13,19 +13,7 @@ export interface AjustesAvisos {
   readonly previoActivo: boolean;
 }
 
-/** A time of day. */
-export interface HoraDelDia {
-  readonly hora: number;
-  readonly minuto: number;
-}
-
-export interface OpcionesAviso {
-  readonly canalId?: string;
-  readonly canalNombre?: string;
-  readonly canalDescripcion?: string;
-  /** Time of the same-day reminder; without it, the morning hour of the settings. */
-  readonly hora?: HoraDelDia;
-}
+export type { HoraDelDia, OpcionesAviso };
 
 export const CLAVE_AVISO_HORA_DIA = 'aviso_hora_dia';
 export const CLAVE_AVISO_HORA_PREVIO = 'aviso_hora_previo';

@@ -2,6 +2,7 @@ import { Preferences } from '../../platform/preferences';
 import { LocaleProvider } from '../services/locale-provider';
 import { guardarSinBloquear } from '../utils/guardar-sin-bloquear';
 import { ContextoActivo } from './contexto-activo';
+import { datosMontados } from '../services/datos-montados';
 
 /** The device preference that remembers the holding chosen last. Nothing removes it, not even signing out. */
 export const CLAVE_ULTIMA_EXPLOTACION = 'ultima_explotacion_id';
@@ -62,6 +63,7 @@ export class AppConfig {
     const [{ CategoriasIniciales }, { FirestoreService }] = await Promise.all([
       import('../constants/categorias-iniciales'),
       import('../services/firestore-service'),
+      datosMontados(),
     ]);
     const idioma = await LocaleProvider.idiomaEfectivo();
     const servicio = new FirestoreService();

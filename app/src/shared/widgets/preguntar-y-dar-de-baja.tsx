@@ -10,7 +10,7 @@ import {
 } from '@mui/material';
 import { useId, useState } from 'react';
 import { FirestoreService } from '../../core/services/firestore-service';
-import type { CambiosRegistro } from '../../core/services/firestore/registros';
+import type { CambiosRegistro } from '../../features/registros/datos';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../models/categoria-model';
 import { MovimientoAnimalModel, TipoMovimientoAnimal } from '../models/movimiento-animal-model';

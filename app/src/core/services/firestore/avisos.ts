@@ -1,6 +1,16 @@
-import type { HoraDelDia, OpcionesAviso } from '../notification-service';
+/** A time of day. */
+export interface HoraDelDia {
+  readonly hora: number;
+  readonly minuto: number;
+}
 
-export type { HoraDelDia, OpcionesAviso };
+export interface OpcionesAviso {
+  readonly canalId?: string;
+  readonly canalNombre?: string;
+  readonly canalDescripcion?: string;
+  /** Time of the same-day reminder; without it, the morning hour of the settings. */
+  readonly hora?: HoraDelDia;
+}
 
 /** What the data layer needs of the reminder service: the two reminders of one item, keyed by its identifier. */
 export interface ProgramadorAvisos {

@@ -11,7 +11,7 @@ import { holdingCollection, TOP_LEVEL } from '@terravia/tree';
 import { flujoDeConsulta, flujoDeDocumento, type Consulta } from './consultas';
 import { setDoc, updateDoc } from './escritura';
 import type { Flujo } from './flujo';
-import { actualizarSellado, altaEnCurso, sellar, type AltaEnCurso, type Mapa, type Sellos } from './modulo';
+import { actualizarSellado, altaEnCurso, sellar, type AltaEnCurso, type Mapa, type Sellos } from './sellos';
 import type { Coleccion, Documento } from './rutas';
 
 /** What the typed collections need of a model class: its stored map read (and written, for writes). */

@@ -15,9 +15,9 @@ import { AlimentacionExplotacionModel } from '../../../shared/models/alimentacio
 import { ItemAlimento } from '../../../shared/models/item-alimento';
 import { ReparteLote } from '../../../shared/models/reparte-lote';
 import { FirestoreService } from '../firestore-service';
-import { MOTIVO_MIGRACION } from './apicultura';
+import { MOTIVO_MIGRACION } from '../../../features/apicultura/datos';
 import { valorDe } from './pruebas.testutil';
-import type { ClaseRegistroApicola } from './registro-apicola';
+import type { ClaseRegistroApicola } from '../../../features/apicultura/datos-registro';
 import { conServidorDePruebas } from './servidor.testutil';
 
 /** Writes to the flat hive of this name are refused, so that the migration meets a hive it cannot move. */

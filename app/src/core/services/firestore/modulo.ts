@@ -1,12 +1,5 @@
-import {
-  deleteDoc,
-  doc,
-  serverTimestamp,
-  Timestamp,
-  type DocumentSnapshot,
-  type QuerySnapshot,
-} from '@terravia/docdb';
-import { setDoc, updateDoc, type Lote } from './escritura';
+import { deleteDoc, doc, Timestamp, type DocumentSnapshot, type QuerySnapshot } from '@terravia/docdb';
+import { setDoc, type Lote } from './escritura';
 import {
   consultaDe,
   donde,
@@ -19,25 +12,10 @@ import {
 import { listaComo, type ClaseModelo, type Lista } from './coleccion-tipada';
 import type { Flujo } from './flujo';
 import { RutasFirestore, type Coleccion, type Documento } from './rutas';
+import { actualizarSellado, altaEnCurso, sellar, type AltaEnCurso, type Mapa, type Sellos } from './sellos';
 
-/** A stored map as the data layer takes it from the models' `toMap`. */
-export type Mapa = Readonly<Record<string, unknown>>;
-
-/**
- * An add whose document identifier was made on the device: `ref` is known at once, and the promise gives the
- * same reference when the server has committed the write (offline it stays pending).
- */
-export type AltaEnCurso = Promise<Documento> & { readonly ref: Documento };
-
-export function altaEnCurso(ref: Documento, escritura: Promise<unknown>): AltaEnCurso {
-  return Object.assign(
-    escritura.then(() => ref),
-    { ref },
-  );
-}
-
-/** Which server time stamps an add puts into its map. */
-export type Sellos = 'ninguno' | 'creado' | 'creadoYActualizado';
+// The writes' common pieces, by their older home.
+export { actualizarSellado, altaEnCurso, sellar, type AltaEnCurso, type Mapa, type Sellos };
 
 export type Instantanea = QuerySnapshot;
 export type InstantaneaDoc = DocumentSnapshot;
@@ -61,24 +39,10 @@ export function vivoDoc(ref: Documento): Flujo<InstantaneaDoc> {
   return flujoDeDocumento(ref);
 }
 
-/** The map with the requested stamps; a stamp overwrites a key of the same name. */
-export function sellar(datos: Mapa, sellos: Sellos): Record<string, unknown> {
-  if (sellos === 'ninguno') return { ...datos };
-  const ahora = serverTimestamp();
-  return sellos === 'creado'
-    ? { ...datos, creadoEn: ahora }
-    : { ...datos, creadoEn: ahora, actualizadoEn: ahora };
-}
-
 /** Adds under an identifier made on the device, so that no caller waits for the server to learn it. */
 export function anadir(coleccion: Coleccion, datos: Mapa, sellos: Sellos): AltaEnCurso {
   const ref = doc(coleccion);
   return altaEnCurso(ref, setDoc(ref, sellar(datos, sellos)));
-}
-
-/** Updates the given keys plus "actualizadoEn" with the server's time; a key of that name is overwritten. */
-export function actualizarSellado(ref: Documento, datos: Mapa): Promise<void> {
-  return updateDoc(ref, { ...datos, actualizadoEn: serverTimestamp() });
 }
 
 /** The same add, as one write of a batch. */

@@ -1,5 +1,5 @@
-import { esColmenaActiva } from '../../../core/services/firestore/registro-apicola';
-import type { EstadoDeRevision } from '../../../core/services/firestore/administracion';
+import { esColmenaActiva } from '../../apicultura/datos-registro';
+import type { EstadoDeRevision } from '../datos';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { AdministrativeAuditModel } from '../models/administrative-audit-model';
 import { EstadoAdministrativoNombre, type EstadoAdministrativo } from '../models/estado-administrativo';

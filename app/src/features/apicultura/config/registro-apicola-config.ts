@@ -1,8 +1,5 @@
 import { tf } from '../../../core/constants/textos-fijos';
-import type {
-  ClaseRegistroApicola,
-  EfectoEconomico,
-} from '../../../core/services/firestore/registro-apicola';
+import type { ClaseRegistroApicola, EfectoEconomico } from '../datos-registro';
 import type { TipoRegistroApicola } from '../../../core/services/firestore/rutas';
 
 /** The economic effect of a register kind's amount: an expense, income, or no movement at all. */

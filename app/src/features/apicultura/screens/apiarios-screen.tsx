@@ -24,7 +24,7 @@ import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
-import { SinServidorError } from '../../../core/services/firestore/apicultura';
+import { SinServidorError } from '../datos';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { conPlazo } from '../../../core/utils/con-plazo';

@@ -1,4 +1,4 @@
-import type { DatosActividadApiario } from '../../../core/services/firestore/apicultura';
+import type { DatosActividadApiario } from '../datos';
 import type { ColmenaModel } from '../models/colmena-model';
 import { EstadoColmenaExtension } from '../models/estado-colmena';
 import type { MovimientoColmenaModel } from '../models/movimiento-colmena-model';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Leido } from '../../../core/services/firestore/coleccion-tipada';
-import type { DatosActividadApiario } from '../../../core/services/firestore/apicultura';
+import type { DatosActividadApiario } from '../datos';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { LoteModel } from '../../../shared/models/lote-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';

@@ -1,6 +1,6 @@
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { SinServidorError } from '../../../core/services/firestore/apicultura';
+import { SinServidorError } from '../datos';
 import { conPlazo } from '../../../core/utils/con-plazo';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';

@@ -14,14 +14,13 @@ import {
   Typography,
 } from '@mui/material';
 import { amber } from '@mui/material/colors';
-import { useNavegacion } from '../../../core/routes/navegacion';
+import { useNavegacion, type Navegacion } from '../../../core/routes/navegacion';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import type { FichaConocimiento } from '../models/ficha-conocimiento';
 import { FICHAS_CONOCIMIENTO } from '../models/fichas-conocimiento';
 import { TextosAyuda as T } from '../textos-ayuda';
 import { mostrarDialogoPreguntarIA } from '../widgets/dialogo-preguntar-ia';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { abrirFicha } from './abrir-ficha';
 
 /** A dark amber: the warning box's own tone, dark enough to read on its pale amber background. */
 const AMBAR_OSCURO = '#8D5300';
@@ -155,4 +154,11 @@ export function FichaDetalleScreen({ ficha }: { ficha: FichaConocimiento }) {
       <ContenidoFicha ficha={ficha} />
     </MarcoPantallaCompleta>
   );
+}
+
+export const RUTA_PANTALLA_GENERICA = '/pantalla-generica';
+
+/** Opens a card's detail page on top of the current one, through the generic page. */
+export function abrirFicha(push: Navegacion['push'], ficha: FichaConocimiento): void {
+  void push(RUTA_PANTALLA_GENERICA, () => <FichaDetalleScreen ficha={ficha} />);
 }

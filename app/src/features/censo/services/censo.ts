@@ -1,7 +1,7 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
-import type { MovimientoParaCenso } from '../../../core/services/firestore/censo';
+import type { MovimientoParaCenso } from '../datos';
 
 /** The count of one category on the census date. */
 export interface LineaCenso {

@@ -25,7 +25,7 @@ import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-c
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { objetivoIntervaloDe } from '../../../core/services/firestore/partos';
+import { objetivoIntervaloDe } from '../../eventos/datos-partos';
 import { nombreRegistro } from '../models/genealogia';
 import { leerObjetivo, semaforoReproductivo, type Semaforo } from '../models/reproduccion';
 import { cargarSementales } from '../services/cargas-cria';

@@ -10,7 +10,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useId, useState } from 'react';
-import type { TipoMovimiento } from '../../../core/services/firestore/economia';
+import type { TipoMovimiento } from '../datos';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { textoReal } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';

@@ -1,4 +1,4 @@
-import type { NuevoParto } from '../../../core/services/firestore/partos';
+import type { NuevoParto } from '../datos-partos';
 import type { PartoModel } from '../../../shared/models/parto-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { diaCivilDe } from '../../../shared/utils/edad-productiva';

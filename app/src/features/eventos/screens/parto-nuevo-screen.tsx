@@ -12,7 +12,7 @@ import { useEffect, useState } from 'react';
 import type { ExtraMadre } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { esEspecieLechera } from '../../../core/services/firestore/partos';
+import { esEspecieLechera } from '../datos-partos';
 import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';

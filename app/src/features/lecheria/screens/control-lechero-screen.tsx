@@ -18,7 +18,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useCallback, useId, useMemo, useState } from 'react';
-import { TIPO_CONTROL_LECHE, UNIDAD_LITROS } from '../../../core/services/firestore/lecheria';
+import { TIPO_CONTROL_LECHE, UNIDAD_LITROS } from '../datos';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';

@@ -1,5 +1,5 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { TIPO_CONTROL_LECHE } from '../../../core/services/firestore/lecheria';
+import { TIPO_CONTROL_LECHE } from '../datos';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { esIncidencia, type HembraLechera, type Nacimiento } from './paneles-leche';

@@ -8,7 +8,7 @@ import { useMemo, useState } from 'react';
 import type { ExtraBuscarEnCategorias, ExtraParcela } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { esColmenaActiva } from '../../../core/services/firestore/registro-apicola';
+import { esColmenaActiva } from '../../apicultura/datos-registro';
 import { useIdioma } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { IconoCategorias } from '../../../shared/models/icono-categorias';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { BorradoSinConexionError } from '../../../core/services/firestore/registros';
+import { BorradoSinConexionError } from '../datos';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { StorageService } from '../../../core/services/storage-service';
 import { useMontado } from '../../../core/state/use-montado';

@@ -1,5 +1,5 @@
 import { FirestoreService } from '../../../core/services/firestore-service';
-import type { CatalogoVivero as ColeccionCatalogo } from '../../../core/services/firestore/viveros';
+import type { CatalogoVivero as ColeccionCatalogo } from '../datos';
 
 /** The three lists of names of the nursery. */
 export enum TipoCatalogoVivero {

@@ -1,6 +1,7 @@
 import { AiError } from '../../../core/services/ai/ai-error';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
-import type { TipoCategoria, TipoRegistroApicola } from '../../../core/services/firestore-service';
+import type { TipoRegistroApicola } from '../../../core/services/firestore-service';
+import type { CategoriaTipo as TipoCategoria } from '../../../shared/models/categoria-tipo';
 import { LocaleProvider } from '../../../core/services/locale-provider';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { primerValor } from '../../cria/widgets/primer-valor';

@@ -1,5 +1,6 @@
 import { modulosApp, type AppModule } from '../../../core/constants/app-modules';
-import type { FirestoreService, TipoCategoria } from '../../../core/services/firestore-service';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import type { CategoriaTipo as TipoCategoria } from '../../../shared/models/categoria-tipo';
 import { LocaleProvider } from '../../../core/services/locale-provider';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { primerValor } from '../../cria/widgets/primer-valor';

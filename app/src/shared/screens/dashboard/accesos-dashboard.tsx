@@ -22,7 +22,8 @@ import {
 } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { FirestoreService, type TipoCategoria } from '../../../core/services/firestore-service';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import type { CategoriaTipo as TipoCategoria } from '../../../shared/models/categoria-tipo';
 import { useStream } from '../../../core/state/use-stream';
 import { accederApicolaPorAmbito } from '../../../features/apicultura/widgets/acceder-apicola-por-ambito';
 import { useIdioma } from '../../../l10n/app-localizations';

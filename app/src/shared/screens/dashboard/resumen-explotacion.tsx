@@ -8,7 +8,8 @@ import { alpha, Avatar, Box, Card, CardActionArea, Tooltip, Typography } from '@
 import { useEffect, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { Flujo } from '../../../core/services/firestore/flujo';
-import { FirestoreService, type Lista, type TipoCategoria } from '../../../core/services/firestore-service';
+import { FirestoreService, type Lista } from '../../../core/services/firestore-service';
+import type { CategoriaTipo as TipoCategoria } from '../../../shared/models/categoria-tipo';
 import { textoDeError } from '../../navegacion/estado-lista';
 import { useTextosNavegacion } from '../../navegacion/textos-navegacion';
 

@@ -1,0 +1,20 @@
+let cargar: () => Promise<unknown> = async () => undefined;
+let montados: Promise<unknown> | null = null;
+
+/** How the top of the app loads the data layer's areas onto FirestoreService (a chunk of its own). */
+export function alMontarDatos(carga: () => Promise<unknown>): void {
+  cargar = carga;
+  montados = null;
+}
+
+/**
+ * Settles once FirestoreService has its areas, loading them the first time; every screen's loader waits for
+ * it. A failed load (a chunk the device lost) is tried again at the next call.
+ */
+export function datosMontados(): Promise<unknown> {
+  montados ??= cargar().catch((e: unknown) => {
+    montados = null;
+    throw e;
+  });
+  return montados;
+}

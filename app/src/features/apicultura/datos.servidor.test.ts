@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { doc, getDoc, Timestamp } from '@terravia/docdb';
+import { describe, expect, it } from 'vitest';
+import { FirestoreService } from '../../core/services/firestore-service';
+import { setDoc } from '../../core/services/firestore/escritura';
+import { conServidorDePruebas } from '../../core/services/firestore/servidor.testutil';
+
+let fs: FirestoreService;
+conServidorDePruebas((s) => ({ fs } = s));
+
+const E = 'e1';
+
+describe('deleting an apiary with its history, with the server', () => {
+  it('any hive that names it, sold included, keeps it; without hives it goes with its history', async () => {
+    await setDoc(doc(fs.apiarios(E), 'A'), { explotacionId: E, nombre: 'Vendidas' });
+    await setDoc(fs.colmenaDoc(E, 'h1'), { explotacionId: E, apiarioId: 'A', estado: 'vendida' });
+    await setDoc(doc(fs.apiarios(E), 'B'), { explotacionId: E, nombre: 'Vacío' });
+    await setDoc(doc(fs.registrosApicolasDeApiario(E, 'B', 'producciones'), 'p'), { explotacionId: E });
+    expect(await fs.apiarioTieneColmenasEnServidor(E, 'A')).toBe(true);
+    expect(await fs.apiarioTieneColmenasEnServidor(E, 'B')).toBe(false);
+    await fs.deleteApiario(E, 'B', { soloServidor: true });
+    expect((await getDoc(doc(fs.apiarios(E), 'B'))).exists()).toBe(false);
+    expect((await getDoc(doc(fs.registrosApicolasDeApiario(E, 'B', 'producciones'), 'p'))).exists()).toBe(
+      false,
+    );
+  });
+});
+
+describe('queens without an introduction date, with the server', () => {
+  it('an added queen and one updated to no date read back the server time', async () => {
+    const antes = Date.now();
+    const alta = fs.addReina(E, 'h1', { apiarioId: 'A', colmenaId: 'h1', anio: 2024, raza: 'Ibérica' });
+    await alta;
+    const fecha = (await getDoc(alta.ref)).data()?.['fechaIntroduccion'];
+    expect(fecha).toBeInstanceOf(Timestamp);
+    expect((fecha as Timestamp).toMillis()).toBeGreaterThanOrEqual(antes - 5_000);
+
+    const otra = fs.addReina(E, 'h1', { anio: 2023, fechaIntroduccion: new Date(2023, 4, 3) });
+    await otra;
+    await fs.updateReina(E, 'h1', otra.ref.id, { raza: 'Buckfast' });
+    expect((await getDoc(otra.ref)).data()?.['fechaIntroduccion']).toEqual(
+      Timestamp.fromDate(new Date(2023, 4, 3)),
+    );
+    const antesDeVaciar = Date.now();
+    await fs.updateReina(E, 'h1', otra.ref.id, { fechaIntroduccion: null });
+    const vaciada = (await getDoc(otra.ref)).data()?.['fechaIntroduccion'];
+    expect(vaciada).toBeInstanceOf(Timestamp);
+    expect((vaciada as Timestamp).toMillis()).toBeGreaterThanOrEqual(antesDeVaciar - 5_000);
+    // The listed queens order by that date, so the undated one now shows first.
+    expect((await fs.leerReinaActual(E, 'h1'))?.id).toBe(otra.ref.id);
+  });
+});

@@ -1,0 +1,2 @@
+/** What other features use of the economy. */
+export type { OperacionesEconomia } from './datos';

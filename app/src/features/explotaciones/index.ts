@@ -1,0 +1,2 @@
+/** What other features use of the holdings. */
+export type { TipoCategoria } from './datos';

@@ -1,0 +1,2 @@
+/** What other features use of the parcels. */
+export { contarEnServidor } from './datos';

@@ -1,0 +1,456 @@
+import { deleteDoc, doc } from '@terravia/docdb';
+import { CalidadLecheModel } from '../../shared/models/calidad-leche-model';
+import { ControlModel } from '../../shared/models/control-model';
+import { EntrenamientoModel } from '../../shared/models/entrenamiento-model';
+import { FotoClasificadaModel } from '../../shared/models/foto-clasificada-model';
+import { HuevoModel } from '../../shared/models/huevo-model';
+import { InseminacionModel } from '../../shared/models/inseminacion-model';
+import { JornadaCazaModel } from '../../shared/models/jornada-caza-model';
+import { LactacionModel } from '../../shared/models/lactacion-model';
+import { MudaModel } from '../../shared/models/muda-model';
+import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
+import { ResultadoActividadModel } from '../../shared/models/resultado-actividad-model';
+import { TratamientoVeterinarioModel } from '../../shared/models/tratamiento-veterinario-model';
+import { ValoracionModel } from '../../shared/models/valoracion-model';
+import { VueloMensajeraModel } from '../../shared/models/vuelo-mensajera-model';
+import {
+  ColeccionTipada,
+  type Cambios,
+  type Entrada,
+  type Leido,
+  type Lista,
+} from '../../core/services/firestore/coleccion-tipada';
+import {
+  consultaDe,
+  donde,
+  limite,
+  ordenarPor,
+  type Restriccion,
+} from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import { LIMITE_LISTA, type AltaEnCurso } from '../../core/services/firestore/modulo';
+import type { Coleccion } from '../../core/services/firestore/rutas';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
+
+const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', RegistroEventoModel);
+const CONTROLES = new ColeccionTipada('categorias/*/registros/*/controles', ControlModel);
+const VALORACIONES = new ColeccionTipada('categorias/*/registros/*/valoraciones', ValoracionModel);
+const TRATAMIENTOS = new ColeccionTipada(
+  'categorias/*/registros/*/tratamientosVeterinarios',
+  TratamientoVeterinarioModel,
+);
+const FOTOS = new ColeccionTipada('categorias/*/registros/*/fotosClasificadas', FotoClasificadaModel);
+const CALIDAD_LECHE = new ColeccionTipada('categorias/*/registros/*/calidadLeche', CalidadLecheModel);
+const HUEVOS = new ColeccionTipada('categorias/*/registros/*/huevos', HuevoModel);
+const JORNADAS_CAZA = new ColeccionTipada('categorias/*/registros/*/jornadasCaza', JornadaCazaModel);
+const ENTRENAMIENTOS = new ColeccionTipada('categorias/*/registros/*/entrenamientos', EntrenamientoModel);
+const MUDAS = new ColeccionTipada('categorias/*/registros/*/mudas', MudaModel);
+const VUELOS = new ColeccionTipada('categorias/*/registros/*/vuelosMensajera', VueloMensajeraModel);
+const RESULTADOS = new ColeccionTipada(
+  'categorias/*/registros/*/resultadosActividad',
+  ResultadoActividadModel,
+);
+const LACTACIONES = new ColeccionTipada('categorias/*/lactaciones', LactacionModel);
+const INSEMINACIONES = new ColeccionTipada('categorias/*/inseminaciones', InseminacionModel);
+
+const porFechaDesc = ordenarPor('fecha', 'desc');
+
+/**
+ * The sub-collections of a record (each add copies the map with "creadoEn") and the breeding registers kept
+ * per category. Only the events list has a limit.
+ */
+export class OperacionesSubcolecciones {
+  constructor(private readonly rutas: RutasFirestore) {}
+
+  #lista<M>(
+    tipada: ColeccionTipada<M>,
+    coleccion: Coleccion,
+    ...restricciones: Restriccion[]
+  ): Flujo<Lista<M>> {
+    return tipada.vivo(consultaDe(coleccion, ...restricciones));
+  }
+
+  // ---- events ----
+  addEventoDeRegistro(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<RegistroEventoModel>,
+  ): AltaEnCurso {
+    return EVENTOS.anadir(
+      this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId),
+      datos,
+      'creado',
+    );
+  }
+  watchEventosDeRegistro(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<RegistroEventoModel>> {
+    return this.#lista(
+      EVENTOS,
+      this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+      limite(LIMITE_LISTA),
+    );
+  }
+  /** Writes the map as given; null values are stored as null. */
+  updateEventoDeRegistro(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    eventoId: string,
+    cambios: Cambios<RegistroEventoModel>,
+  ): Promise<void> {
+    return EVENTOS.actualizar(
+      doc(this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId), eventoId),
+      cambios,
+    );
+  }
+  deleteEventoDeRegistro(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    eventoId: string,
+  ): Promise<void> {
+    return deleteDoc(doc(this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId), eventoId));
+  }
+
+  // ---- controls ----
+  addControl(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<ControlModel>,
+  ): AltaEnCurso {
+    return CONTROLES.anadir(this.rutas.controles(explotacionId, categoriaId, registroId), datos, 'creado');
+  }
+  /** The controls of one kind ("tipo"), newest "fecha" first. */
+  watchControles(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    tipo: string,
+  ): Flujo<Lista<ControlModel>> {
+    return this.#lista(
+      CONTROLES,
+      this.rutas.controles(explotacionId, categoriaId, registroId),
+      donde('tipo', '==', tipo),
+      porFechaDesc,
+    );
+  }
+
+  // ---- valuations, treatments, classified photos, milk quality ----
+  addValoracion(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<ValoracionModel>,
+  ): AltaEnCurso {
+    return VALORACIONES.anadir(
+      this.rutas.valoraciones(explotacionId, categoriaId, registroId),
+      datos,
+      'creado',
+    );
+  }
+  watchValoraciones(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<ValoracionModel>> {
+    return this.#lista(
+      VALORACIONES,
+      this.rutas.valoraciones(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
+  }
+  addTratamientoVeterinario(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<TratamientoVeterinarioModel>,
+  ): AltaEnCurso {
+    return TRATAMIENTOS.anadir(
+      this.rutas.tratamientosVeterinarios(explotacionId, categoriaId, registroId),
+      datos,
+      'creado',
+    );
+  }
+  watchTratamientosVeterinarios(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<TratamientoVeterinarioModel>> {
+    return this.#lista(
+      TRATAMIENTOS,
+      this.rutas.tratamientosVeterinarios(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
+  }
+  addFotoClasificada(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<FotoClasificadaModel>,
+  ): AltaEnCurso {
+    return FOTOS.anadir(
+      this.rutas.fotosClasificadas(explotacionId, categoriaId, registroId),
+      datos,
+      'creado',
+    );
+  }
+  watchFotosClasificadas(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<FotoClasificadaModel>> {
+    return this.#lista(
+      FOTOS,
+      this.rutas.fotosClasificadas(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
+  }
+  deleteFotoClasificada(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    fotoId: string,
+  ): Promise<void> {
+    return deleteDoc(doc(this.rutas.fotosClasificadas(explotacionId, categoriaId, registroId), fotoId));
+  }
+  addCalidadLeche(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<CalidadLecheModel>,
+  ): AltaEnCurso {
+    return CALIDAD_LECHE.anadir(
+      this.rutas.calidadLeche(explotacionId, categoriaId, registroId),
+      datos,
+      'creado',
+    );
+  }
+  watchCalidadLeche(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<CalidadLecheModel>> {
+    return this.#lista(
+      CALIDAD_LECHE,
+      this.rutas.calidadLeche(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
+  }
+
+  // ---- eggs, kept under the mother's readable code ----
+  addHuevo(
+    explotacionId: string,
+    categoriaId: string,
+    codigoMadre: string,
+    datos: Entrada<HuevoModel>,
+  ): AltaEnCurso {
+    return HUEVOS.anadir(this.rutas.huevos(explotacionId, categoriaId, codigoMadre), datos, 'creado');
+  }
+  watchHuevos(explotacionId: string, categoriaId: string, codigoMadre: string): Flujo<Lista<HuevoModel>> {
+    return this.#lista(
+      HUEVOS,
+      this.rutas.huevos(explotacionId, categoriaId, codigoMadre),
+      ordenarPor('fechaPuesta', 'desc'),
+    );
+  }
+  updateHuevo(
+    explotacionId: string,
+    categoriaId: string,
+    codigoMadre: string,
+    huevoId: string,
+    cambios: Cambios<HuevoModel>,
+  ): Promise<void> {
+    return HUEVOS.actualizar(
+      doc(this.rutas.huevos(explotacionId, categoriaId, codigoMadre), huevoId),
+      cambios,
+    );
+  }
+
+  // ---- working animals ----
+  addJornadaCaza(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<JornadaCazaModel>,
+  ): AltaEnCurso {
+    return JORNADAS_CAZA.anadir(
+      this.rutas.jornadasCaza(explotacionId, categoriaId, registroId),
+      datos,
+      'creado',
+    );
+  }
+  watchJornadasCaza(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<JornadaCazaModel>> {
+    return this.#lista(
+      JORNADAS_CAZA,
+      this.rutas.jornadasCaza(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
+  }
+  addEntrenamiento(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<EntrenamientoModel>,
+  ): AltaEnCurso {
+    return ENTRENAMIENTOS.anadir(
+      this.rutas.entrenamientos(explotacionId, categoriaId, registroId),
+      datos,
+      'creado',
+    );
+  }
+  watchEntrenamientos(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<EntrenamientoModel>> {
+    return this.#lista(
+      ENTRENAMIENTOS,
+      this.rutas.entrenamientos(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
+  }
+  addMuda(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<MudaModel>,
+  ): AltaEnCurso {
+    return MUDAS.anadir(this.rutas.mudas(explotacionId, categoriaId, registroId), datos, 'creado');
+  }
+  watchMudas(explotacionId: string, categoriaId: string, registroId: string): Flujo<Lista<MudaModel>> {
+    return this.#lista(
+      MUDAS,
+      this.rutas.mudas(explotacionId, categoriaId, registroId),
+      ordenarPor('fechaInicio', 'desc'),
+    );
+  }
+  updateMuda(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    mudaId: string,
+    cambios: Cambios<MudaModel>,
+  ): Promise<void> {
+    return MUDAS.actualizar(doc(this.rutas.mudas(explotacionId, categoriaId, registroId), mudaId), cambios);
+  }
+  addVueloMensajera(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<VueloMensajeraModel>,
+  ): AltaEnCurso {
+    return VUELOS.anadir(this.rutas.vuelosMensajera(explotacionId, categoriaId, registroId), datos, 'creado');
+  }
+  watchVuelosMensajera(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<VueloMensajeraModel>> {
+    return this.#lista(
+      VUELOS,
+      this.rutas.vuelosMensajera(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
+  }
+  addResultadoActividad(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: Entrada<ResultadoActividadModel>,
+  ): AltaEnCurso {
+    return RESULTADOS.anadir(
+      this.rutas.resultadosActividad(explotacionId, categoriaId, registroId),
+      datos,
+      'creado',
+    );
+  }
+  watchResultadosActividad(
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+  ): Flujo<Lista<ResultadoActividadModel>> {
+    return this.#lista(
+      RESULTADOS,
+      this.rutas.resultadosActividad(explotacionId, categoriaId, registroId),
+      porFechaDesc,
+    );
+  }
+
+  // ---- category registers: lactations and inseminations, naming animals by their codes ----
+  /**
+   * The open lactation of a mother: "fechaSecado" stored as null. A lactation whose document lacks the key
+   * does not match, as the database's equality to null requires the key.
+   */
+  async lactacionActivaDe(
+    explotacionId: string,
+    categoriaId: string,
+    codigoMadre: string,
+  ): Promise<Leido<LactacionModel> | undefined> {
+    const leidas = await LACTACIONES.leer(
+      consultaDe(
+        this.rutas.lactaciones(explotacionId, categoriaId),
+        donde('madreId', '==', codigoMadre),
+        donde('fechaSecado', '==', null),
+        limite(1),
+      ),
+    );
+    return leidas.elementos[0];
+  }
+  cerrarLactacion(
+    explotacionId: string,
+    categoriaId: string,
+    lactacionId: string,
+    fecha: Date,
+  ): Promise<void> {
+    return LACTACIONES.actualizar(doc(this.rutas.lactaciones(explotacionId, categoriaId), lactacionId), {
+      fechaSecado: fecha,
+    });
+  }
+  addInseminacion(
+    explotacionId: string,
+    categoriaId: string,
+    datos: Entrada<InseminacionModel>,
+  ): AltaEnCurso {
+    return INSEMINACIONES.anadir(this.rutas.inseminaciones(explotacionId, categoriaId), datos, 'creado');
+  }
+  watchInseminacionesDeHembra(
+    explotacionId: string,
+    categoriaId: string,
+    codigoHembra: string,
+  ): Flujo<Lista<InseminacionModel>> {
+    return this.#lista(
+      INSEMINACIONES,
+      this.rutas.inseminaciones(explotacionId, categoriaId),
+      donde('hembraId', '==', codigoHembra),
+      porFechaDesc,
+    );
+  }
+  actualizarResultadoInseminacion(
+    explotacionId: string,
+    categoriaId: string,
+    inseminacionId: string,
+    resultado: string,
+  ): Promise<void> {
+    return INSEMINACIONES.actualizar(
+      doc(this.rutas.inseminaciones(explotacionId, categoriaId), inseminacionId),
+      {
+        resultado,
+      },
+    );
+  }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesSubcolecciones> {}
+}
