@@ -39,6 +39,20 @@ export async function openTestSql(dataDir?: string): Promise<SqlDatabase & { url
   return openScratchSql();
 }
 
+/** A store over a scratch database for the tests of one file: opened before them, closed after them. */
+export function storeForFile(): { readonly sql: SqlDatabase & { url?: string }; readonly store: DocStore } {
+  const held = {} as { sql: SqlDatabase & { url?: string }; store: DocStore };
+  beforeAll(async () => {
+    held.sql = await openTestSql();
+    held.store = await openDocStore(held.sql);
+  });
+  afterAll(async () => {
+    await held.store.close();
+    await held.sql.close();
+  });
+  return held;
+}
+
 export interface TestServer {
   readonly url: string;
   readonly store: DocStore;

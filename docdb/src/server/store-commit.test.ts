@@ -1,44 +1,35 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { increment, parseSetData, parseUpdateData, serverTimestamp } from '../core/field-value';
 import { FirestoreError } from '../core/errors';
-import { listenEvents as events, openTestSql } from '../../test/harness.testutil';
+import { listenEvents as events, storeForFile } from '../../test/harness.testutil';
 import type { SqlDatabase } from './sql';
-import { openDocStore, type DocStore } from './store';
+import { openDocStore } from './store';
 
-let sql: SqlDatabase;
-let store: DocStore;
-beforeAll(async () => {
-  sql = await openTestSql();
-  store = await openDocStore(sql);
-});
-afterAll(async () => {
-  await store.close();
-  await sql.close();
-});
+const t = storeForFile();
 
 const set = (p: string, d: Record<string, unknown>, merge = false) => parseSetData(p, d, merge);
 const codeOf = (e: unknown) => (e instanceof FirestoreError ? e.code : String(e));
 
 describe('commit', () => {
   it('applies a replayed batch once and acknowledges it again', async () => {
-    await store.commit([set('dup/a', { n: 0 })]);
+    await t.store.commit([set('dup/a', { n: 0 })]);
     const w = [parseUpdateData('dup/a', { n: increment(1) })];
-    const first = await store.commit(w, { batchId: 'batch-1' });
-    const again = await store.commit(w, { batchId: 'batch-1' });
+    const first = await t.store.commit(w, { batchId: 'batch-1' });
+    const again = await t.store.commit(w, { batchId: 'batch-1' });
     expect(again.duplicate).toBe(true);
     expect(again.updateTime.isEqual(first.updateTime)).toBe(true);
-    expect((await store.get('dup/a'))?.data.n).toBe(1);
+    expect((await t.store.get('dup/a'))?.data.n).toBe(1);
   });
 
   it('is atomic: one failing write leaves every other untouched, and its batch id free', async () => {
     await expect(
-      store.commit([set('atomic/a', { n: 1 }), parseUpdateData('atomic/missing', { n: 1 })], {
+      t.store.commit([set('atomic/a', { n: 1 }), parseUpdateData('atomic/missing', { n: 1 })], {
         batchId: 'batch-2',
       }),
     ).rejects.toMatchObject({ code: 'not-found' });
-    expect(await store.get('atomic/a')).toBeNull();
-    await store.commit([set('atomic/a', { n: 1 })], { batchId: 'batch-2' });
-    expect(await store.get('atomic/a')).not.toBeNull();
+    expect(await t.store.get('atomic/a')).toBeNull();
+    await t.store.commit([set('atomic/a', { n: 1 })], { batchId: 'batch-2' });
+    expect(await t.store.get('atomic/a')).not.toBeNull();
   });
 
   it.each([
@@ -47,30 +38,30 @@ describe('commit', () => {
     ['a stale version', { version: 1 }, 'failed-precondition'],
   ] as const)('refuses %s', async (_n, precondition, code) => {
     const path = 'exists' in precondition && precondition.exists ? 'pre/missing' : 'pre/a';
-    await store.commit([set('pre/a', { n: 1 })]);
-    await store.commit([set('pre/a', { n: 2 })]);
-    const err = await store.commit([{ ...set(path, { n: 3 }), precondition }]).catch((e: unknown) => e);
+    await t.store.commit([set('pre/a', { n: 1 })]);
+    await t.store.commit([set('pre/a', { n: 2 })]);
+    const err = await t.store.commit([{ ...set(path, { n: 3 }), precondition }]).catch((e: unknown) => e);
     expect(codeOf(err)).toBe(code);
   });
 
   it('aborts a transaction commit whose read version changed', async () => {
-    await store.commit([set('tx/a', { n: 1 })]);
-    const read = await store.get('tx/a');
-    await store.commit([set('tx/a', { n: 2 })]);
-    const err = await store
+    await t.store.commit([set('tx/a', { n: 1 })]);
+    const read = await t.store.get('tx/a');
+    await t.store.commit([set('tx/a', { n: 2 })]);
+    const err = await t.store
       .commit([set('tx/a', { n: 3 })], { readVersions: [{ path: 'tx/a', version: read!.version }] })
       .catch((e: unknown) => e);
     expect(codeOf(err)).toBe('aborted');
-    const missing = await store.commit([set('tx/b', { n: 1 })], {
+    const missing = await t.store.commit([set('tx/b', { n: 1 })], {
       readVersions: [{ path: 'tx/b', version: null }],
     });
     expect(missing.duplicate).toBe(false);
   });
 
   it('keeps the creation time, moves the update time and resolves server times inside the commit', async () => {
-    const a = await store.commit([set('times/a', { t: serverTimestamp() })]);
-    const b = await store.commit([set('times/a', { n: 1 }, true)]);
-    const d = await store.get('times/a');
+    const a = await t.store.commit([set('times/a', { t: serverTimestamp() })]);
+    const b = await t.store.commit([set('times/a', { n: 1 }, true)]);
+    const d = await t.store.get('times/a');
     expect(d?.createTime.isEqual(a.updateTime)).toBe(true);
     expect(d?.updateTime.isEqual(b.updateTime)).toBe(true);
     expect(b.updateTime.compareTo(a.updateTime)).toBe(1);
@@ -79,7 +70,7 @@ describe('commit', () => {
 
   it('passes every write with its before and after to the access hook, and writes nothing when it refuses', async () => {
     const seen: Array<[string, unknown, unknown]> = [];
-    const err = await store
+    const err = await t.store
       .commit([set('hook/a', { n: 1 }), set('hook/b', { n: 2 })], {
         authorize: async (checks, _before, after) => {
           for (const c of checks) seen.push([c.path, c.before?.data ?? null, c.after]);
@@ -93,7 +84,7 @@ describe('commit', () => {
       ['hook/a', null, { n: 1 }],
       ['hook/b', null, { n: 2 }],
     ]);
-    expect(await store.listByPrefix('hook')).toEqual([]);
+    expect(await t.store.listByPrefix('hook')).toEqual([]);
   });
 });
 
@@ -102,11 +93,11 @@ describe('commits queued together', () => {
   async function storeOver(failing: (text: string) => boolean = () => false) {
     let transactions = 0;
     const wrapped: SqlDatabase = {
-      kind: sql.kind,
-      query: (text, params) => sql.query(text, params),
+      kind: t.sql.kind,
+      query: (text, params) => t.sql.query(text, params),
       transaction: (fn) => {
         transactions++;
-        return sql.transaction((tx) =>
+        return t.sql.transaction((tx) =>
           fn({
             query: async (text, params) => {
               if (failing(text)) throw new Error('disk full');
@@ -115,7 +106,7 @@ describe('commits queued together', () => {
           }),
         );
       },
-      close: () => sql.close(),
+      close: () => t.sql.close(),
     };
     const s = await openDocStore(wrapped);
     transactions = 0;
@@ -319,7 +310,7 @@ describe('commits queued together', () => {
       settle(s.commit([set('grp6/b', { n: 1 })], { batchId: 'grp6-1', author: 'u1' })),
     ]);
     expect(results.map((r) => r.code)).toEqual(['Error: disk full', 'Error: disk full']);
-    expect(await store.listByPrefix('grp6')).toEqual([]);
+    expect(await t.store.listByPrefix('grp6')).toEqual([]);
     // Nothing recorded the identifier: the batch commits when it is sent again.
     const { store: healthy } = await storeOver();
     expect(

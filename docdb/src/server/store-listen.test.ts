@@ -1,26 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseSetData } from '../core/field-value';
-import { listenEvents as events, openTestSql } from '../../test/harness.testutil';
-import { openSqlDatabase, type SqlDatabase } from './sql';
-import { openDocStore, type DocStore } from './store';
+import { listenEvents as events, storeForFile } from '../../test/harness.testutil';
+import { openSqlDatabase } from './sql';
+import { openDocStore } from './store';
 
-let sql: SqlDatabase;
-let store: DocStore;
-beforeAll(async () => {
-  sql = await openTestSql();
-  store = await openDocStore(sql);
-});
-afterAll(async () => {
-  await store.close();
-  await sql.close();
-});
+const t = storeForFile();
 
 const set = (p: string, d: Record<string, unknown>, merge = false) => parseSetData(p, d, merge);
 
 describe('live queries', () => {
   it('pushes added, modified and removed with the new order', async () => {
     const ev = events();
-    const stop = store.listen(
+    const stop = t.store.listen(
       {
         query: {
           collection: 'live',
@@ -31,43 +22,43 @@ describe('live queries', () => {
       ev.on,
     );
     expect((await ev.count(1)).docs).toEqual([]);
-    await store.commit([set('live/a', { on: true, n: 2 }), set('live/b', { on: true, n: 1 })]);
+    await t.store.commit([set('live/a', { on: true, n: 2 }), set('live/b', { on: true, n: 1 })]);
     expect((await ev.count(2)).changes.map((c) => [c.type, c.path, c.newIndex])).toEqual([
       ['added', 'live/b', 0],
       ['added', 'live/a', 1],
     ]);
-    await store.commit([set('live/a', { on: true, n: 0 })]);
+    await t.store.commit([set('live/a', { on: true, n: 0 })]);
     expect((await ev.count(3)).changes.map((c) => [c.type, c.path, c.oldIndex, c.newIndex])).toEqual([
       ['modified', 'live/a', 1, 0],
     ]);
-    await store.commit([set('live/b', { on: false, n: 1 })]);
+    await t.store.commit([set('live/b', { on: false, n: 1 })]);
     const removed = await ev.count(4);
     expect(removed.changes.map((c) => [c.type, c.path, c.doc?.data.on])).toEqual([
       ['removed', 'live/b', false],
     ]);
-    await store.commit([set('live/c', { on: false })]);
-    await store.commit([set('live/d', { on: true, n: 5 })]);
+    await t.store.commit([set('live/c', { on: false })]);
+    await t.store.commit([set('live/d', { on: true, n: 5 })]);
     // The unrelated write produced no event.
     expect((await ev.count(5)).changes.map((c) => c.path)).toEqual(['live/d']);
     stop();
   });
 
   it('refills a limited query from the store when a document leaves the window', async () => {
-    await store.commit([1, 2, 3, 4].map((n) => set(`lim/d${n}`, { n })));
+    await t.store.commit([1, 2, 3, 4].map((n) => set(`lim/d${n}`, { n })));
     const ev = events();
-    const stop = store.listen(
+    const stop = t.store.listen(
       { query: { collection: 'lim', filters: [], orderBy: [{ field: 'n', dir: 'desc' }], limit: 2 } },
       ev.on,
     );
     expect((await ev.count(1)).docs.map((d) => d.path)).toEqual(['lim/d4', 'lim/d3']);
-    await store.commit([{ kind: 'delete', path: 'lim/d4' }]);
+    await t.store.commit([{ kind: 'delete', path: 'lim/d4' }]);
     const e = await ev.count(2);
     expect(e.docs.map((d) => d.path)).toEqual(['lim/d3', 'lim/d2']);
     expect(e.changes.map((c) => [c.type, c.path])).toEqual([
       ['removed', 'lim/d4'],
       ['added', 'lim/d2'],
     ]);
-    await store.commit([set('lim/d9', { n: 9 })]);
+    await t.store.commit([set('lim/d9', { n: 9 })]);
     expect((await ev.count(3)).docs.map((d) => d.path)).toEqual(['lim/d9', 'lim/d3']);
     stop();
   });
@@ -75,10 +66,10 @@ describe('live queries', () => {
   it.skipIf(!process.env.DATABASE_URL)(
     'hears the commits of another server process on the same PostgreSQL',
     async () => {
-      const other = await openSqlDatabase({ databaseUrl: (sql as { url?: string }).url });
+      const other = await openSqlDatabase({ databaseUrl: (t.sql as { url?: string }).url });
       const otherStore = await openDocStore(other);
       const ev = events();
-      const stop = store.listen({ query: { collection: 'procs', filters: [], orderBy: [] } }, ev.on);
+      const stop = t.store.listen({ query: { collection: 'procs', filters: [], orderBy: [] } }, ev.on);
       await ev.count(1);
       await otherStore.commit([set('procs/a', { n: 1 })]);
       expect((await ev.count(2)).docs.map((d) => d.data)).toEqual([{ n: 1 }]);
@@ -92,8 +83,8 @@ describe('live queries', () => {
 
   it('does not lose a commit made while the first result loads', async () => {
     const ev = events();
-    const stop = store.listen({ doc: 'race/a' }, ev.on);
-    const committing = store.commit([set('race/a', { n: 1 })]);
+    const stop = t.store.listen({ doc: 'race/a' }, ev.on);
+    const committing = t.store.commit([set('race/a', { n: 1 })]);
     await committing;
     const all = [await ev.count(1)];
     if (all[0].docs.length === 0) all.push(await ev.count(2));
