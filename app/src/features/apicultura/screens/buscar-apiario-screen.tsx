@@ -25,7 +25,7 @@ import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-c
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useCarga } from '../../../core/state/use-carga';
-import { ListaVirtual } from '../../registros/widgets/lista-virtual';
+import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
 import { FilaBusqueda } from '../../parcelas/widgets/busqueda-por-voz';
 import type { ColmenaModel } from '../models/colmena-model';
 import { EstadoColmenaExtension } from '../models/estado-colmena';

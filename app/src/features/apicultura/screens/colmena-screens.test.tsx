@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import { doc, getDoc, getDocs, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { establecerBaseDatos } from '../../../core/services/base-datos';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../../core/services/firestore-service';
@@ -142,5 +142,44 @@ describe('the hives of an apiary', () => {
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Eliminar' }));
     expect(await screen.findByText(/Sin conexión: una colmena con su historial/)).toBeTruthy();
     expect((await getDocs(fs.revisiones(E, 'h0'))).size).toBe(1);
+  });
+
+  it('draws only the cards near the screen of a large apiary, and reaches the last one by scrolling', async () => {
+    // jsdom has no layout and no scrolling element: the page scrolls, as a phone's screen tall.
+    const pagina = document.documentElement;
+    Object.defineProperty(document, 'scrollingElement', { configurable: true, value: pagina });
+    Object.defineProperty(pagina, 'clientHeight', { configurable: true, value: 800 });
+    Object.defineProperty(pagina, 'clientWidth', { configurable: true, value: 360 });
+    onTestFinished(() => {
+      Reflect.deleteProperty(document, 'scrollingElement');
+      for (const k of ['clientHeight', 'clientWidth', 'scrollTop']) Reflect.deleteProperty(pagina, k);
+    });
+    await sembrar(
+      ...Array.from({ length: 300 }, (_, i) =>
+        setDoc(fs.colmenaDoc(E, `h${i}`), {
+          apiarioId: 'A',
+          nombre: String(i + 1),
+          creadoEn: Timestamp.fromMillis(i * 1000),
+        }),
+      ),
+    );
+    montar(
+      <ColmenasDeApiarioScreen explotacionId={E} apiario={new ApiarioModel({ id: 'A', nombre: 'Sierra' })} />,
+    );
+    await screen.findByText('1');
+    const dibujadas = () =>
+      screen
+        .getAllByRole('button', { name: /^Opciones de la colmena: / })
+        .map((b) => b.getAttribute('aria-label')?.split(': ')[1]);
+    expect(dibujadas().length).toBeLessThan(50);
+    expect(dibujadas().slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(screen.queryByText('300')).toBeNull();
+    // Far past the end stops at the last cards (jsdom lays nothing out, so every card keeps its estimate).
+    Object.defineProperty(pagina, 'scrollTop', { configurable: true, value: 100_000 });
+    fireEvent.scroll(pagina);
+    expect(await screen.findByText('300')).toBeTruthy();
+    expect(screen.queryByText('1')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Opciones de la colmena: 300' }));
+    expect(await screen.findByRole('menuitem', { name: 'Editar' })).toBeTruthy();
   });
 });

@@ -10,7 +10,6 @@ import {
   IconButton,
   Menu,
   MenuItem,
-  Stack,
   Tooltip,
   Typography,
 } from '@mui/material';
@@ -24,6 +23,7 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { ApiarioModel } from '../models/apiario-model';
 import { ordenarColmenasPorEtiqueta, type ColmenaModel } from '../models/colmena-model';
@@ -36,6 +36,9 @@ import { eliminarColmena } from '../widgets/eliminar-colmena';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { abrirMoverColmenas } from '../widgets/mover-colmenas';
 import { rutaApiario, rutaColmena } from './rutas-apicultura';
+
+/** A hive card with its gap below, until it is measured. */
+const ALTO_TARJETA = 76;
 
 /** The hives of one apiary, live, in label order, with their alert dots and queen-year discs. */
 export function ColmenasDeApiarioScreen({
@@ -99,9 +102,13 @@ export function ColmenasDeApiarioScreen({
         <Box sx={{ px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 96px)' }}>
           <AniosDeReinas explotacionId={explotacionId}>
             <EstadoCarga estado={lista} vacio={colmenas.length === 0} textoVacio={t.colmenasVacio} t={t}>
-              <Stack spacing={1}>
-                {colmenas.map((c) => (
-                  <Card key={c.id} sx={{ display: 'flex', alignItems: 'center' }} data-colmena={c.id}>
+              {/* An apiary may hold a thousand hives: only the cards near the screen are drawn. */}
+              <ListaVirtual
+                filas={colmenas}
+                clave={(c) => c.id}
+                alto={() => ALTO_TARJETA}
+                dibujar={(c) => (
+                  <Card sx={{ display: 'flex', alignItems: 'center', mb: 1 }} data-colmena={c.id}>
                     <CardActionArea
                       onClick={() => void nav.push(rutaColmena(apiario.id, c.id))}
                       sx={{
@@ -132,8 +139,8 @@ export function ColmenasDeApiarioScreen({
                       <MoreVert />
                     </IconButton>
                   </Card>
-                ))}
-              </Stack>
+                )}
+              />
             </EstadoCarga>
           </AniosDeReinas>
         </Box>

@@ -20,7 +20,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Leido } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { ListaVirtual } from '../../registros/widgets/lista-virtual';
+import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { balanceDe, type MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';

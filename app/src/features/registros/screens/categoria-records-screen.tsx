@@ -28,6 +28,7 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
 import {
   avisoEdades,
   botonesAnalisis,
@@ -48,7 +49,7 @@ import {
 } from '../widgets/pantallas-analisis';
 import { useAccionesRegistro } from '../widgets/use-acciones-registro';
 import { useEstadoDePagina } from '../widgets/use-estado-de-pagina';
-import { CabeceraRetroceder, ListaVirtual, TarjetaGrupo } from '../widgets/lista-virtual';
+import { CabeceraRetroceder, TarjetaGrupo } from '../widgets/tarjeta-grupo';
 import {
   AvisoEdadesCard,
   BotonesAnalisisCategoria,
