@@ -6,11 +6,17 @@ ensureInstalled();
 const built = await run('npm', ['run', 'build', '-w', 'app']);
 if (built !== 0) process.exit(built);
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: process.env,
-});
+// Without memory protection keys: V8's code-page bookkeeping under them crashes now and then with the
+// embedded PostgreSQL's WebAssembly.
+const server = spawn(
+  process.execPath,
+  ['--no-memory-protection-keys', '--import', 'tsx', 'server/src/main.ts'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: process.env,
+  },
+);
 const forward = (sig) => () => server.kill(sig);
 process.on('SIGINT', forward('SIGINT'));
 process.on('SIGTERM', forward('SIGTERM'));

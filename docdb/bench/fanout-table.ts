@@ -185,7 +185,16 @@ async function rowApart(
   }
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', fileURLToPath(import.meta.url), engine, target, String(n), String(offered)],
+    [
+      '--no-memory-protection-keys',
+      '--import',
+      'tsx',
+      fileURLToPath(import.meta.url),
+      engine,
+      target,
+      String(n),
+      String(offered),
+    ],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   let out = '';

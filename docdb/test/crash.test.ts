@@ -16,10 +16,14 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 it('keeps every acknowledged commit when the server process is killed right after', async () => {
   // One process (no tsx wrapper), so that SIGKILL reaches the process that holds the database.
-  const child = spawn(process.execPath, ['--import', 'tsx', join(here, 'crash-child.ts'), dir], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--no-memory-protection-keys', '--import', 'tsx', join(here, 'crash-child.ts'), dir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   const exited = new Promise<void>((r) => child.once('exit', () => r()));
   const url = await new Promise<string>((resolve, reject) => {
     let out = '';

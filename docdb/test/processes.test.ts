@@ -28,10 +28,14 @@ describe.skipIf(!process.env.DATABASE_URL)('two server processes on one PostgreS
   beforeAll(async () => {
     sql = await openTestSql();
     local = await startTestServer({ sql });
-    child = spawn(process.execPath, ['--import', 'tsx', join(here, 'crash-child.ts'), sql.url ?? ''], {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    child = spawn(
+      process.execPath,
+      ['--no-memory-protection-keys', '--import', 'tsx', join(here, 'crash-child.ts'), sql.url ?? ''],
+      {
+        cwd: root,
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
     otherUrl = await new Promise<string>((resolve, reject) => {
       let out = '';
       child.stdout?.on('data', (b: Buffer) => {

@@ -20,12 +20,24 @@ export async function startServer(
   opts: { dataDir?: string; env?: Record<string, string> } = {},
 ): Promise<RunningServer> {
   const dataDir = opts.dataDir ?? mkdtempSync(join(tmpdir(), 'terravia-e2e-'));
-  // Node itself runs the server (tsx only as a loader), so a signal reaches the process that holds the data.
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'warn', ...opts.env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  // Node itself runs the server (tsx only as a loader), so a signal reaches the process that holds the data;
+  // without memory protection keys, whose code-page bookkeeping in V8 crashes now and then under WebAssembly.
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--no-memory-protection-keys', '--import', 'tsx', 'server/src/main.ts'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: '0',
+        HOST: '127.0.0.1',
+        DATA_DIR: dataDir,
+        LOG_LEVEL: 'warn',
+        ...opts.env,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let log = '';
   const url = await new Promise<string>((resolve, reject) => {
     // Several workers start their servers at once, each compiling its TypeScript: generous on a busy machine.
