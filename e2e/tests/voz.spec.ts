@@ -56,9 +56,13 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
   await microfono.click();
   const dialogo = page.getByRole('dialog', { name: 'Escuchando...' });
   await expect(dialogo).toBeVisible();
+  // The reply's snack bar may come and go while the dialog is checked on a busy machine: watch for it meanwhile.
+  const respondido = expect(aviso).toContainText('Tratamiento de Oxalico añadido al apiario Norte.', {
+    timeout: 30_000,
+  });
   await captura(page, info, '01-escuchando');
   await comprobarAccesibilidad(page, 'comando de voz escuchando');
-  await expect(aviso).toContainText('Tratamiento de Oxalico añadido al apiario Norte.', { timeout: 10_000 });
+  await respondido;
   await captura(page, info, '02-tratamiento');
   await expect.poll(() => dichos(page)).toContain('Tratamiento de Oxalico añadido al apiario Norte.');
   await expect
