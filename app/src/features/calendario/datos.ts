@@ -1,5 +1,9 @@
-import { deleteDoc, doc, getDoc, serverTimestamp } from '@terravia/docdb';
+import { deleteDoc, doc, getDoc, serverTimestamp, Timestamp, type QuerySnapshot } from '@terravia/docdb';
+import { CriaReinasModel } from '../apicultura/models/cria-reinas-model';
+import { FloracionModel } from '../apicultura/models/floracion-model';
 import { RegistroApicolaModel } from '../apicultura/models/registro-apicola-model';
+import { RevisionModel } from '../apicultura/models/revision-model';
+import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
 import { NotaCalendarioModel } from './models/nota-calendario-model';
 import { TareaModel } from '../tareas/models/tarea-model';
 import { lineaEnNotas, notasConLinea } from '../../shared/utils/linea-nota';
@@ -21,10 +25,13 @@ import {
   flujoDeConsulta,
   limite,
   ordenarPor,
+  type Consulta,
+  type Restriccion,
 } from '../../core/services/firestore/consultas';
 import { writeBatch } from '../../core/services/firestore/escritura';
 import { crearFlujo, type Flujo } from '../../core/services/firestore/flujo';
 import {
+  aMarcaTiempo,
   altaEnCurso,
   LIMITE_GRUPO,
   LIMITE_LISTA,
@@ -60,6 +67,104 @@ export const TEXTOS_AVISO_NOTA = {
 
 const TAREAS = new ColeccionTipada('tareas', TareaModel);
 const NOTAS = new ColeccionTipada('notas_calendario', NotaCalendarioModel);
+const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', RegistroEventoModel);
+const REVISIONES = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
+const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
+const FLORACIONES = new ColeccionTipada('floraciones', FloracionModel);
+
+/** The days the calendar shows: from `desde` (included) to `hasta` (left out). */
+export interface VentanaCalendario {
+  readonly desde: Date;
+  readonly hasta: Date;
+}
+
+/** Monday-first weeks: the days since the week's Monday. */
+const diasDesdeLunes = (d: Date) => (d.getDay() + 6) % 7;
+
+/**
+ * The days the month grid draws: whole Monday-first weeks from the month's first day to its last, the
+ * neighbouring months' days of those weeks included (their cells carry markers too).
+ */
+function rejillaDe(mes: Date): VentanaCalendario {
+  const [y, m] = [mes.getFullYear(), mes.getMonth()];
+  const primero = new Date(y, m, 1);
+  const ultimo = new Date(y, m + 1, 0);
+  return {
+    desde: new Date(y, m, 1 - diasDesdeLunes(primero)),
+    hasta: new Date(y, m + 1, 7 - diasDesdeLunes(ultimo)),
+  };
+}
+
+/**
+ * The window covering the grid on screen and the chosen day's grid (the day list keeps the chosen day while
+ * the grid is moved to another month).
+ */
+export function ventanaDeMeses(mes: Date, seleccionado: Date): VentanaCalendario {
+  const a = rejillaDe(mes);
+  const b = rejillaDe(seleccionado);
+  return {
+    desde: a.desde.getTime() <= b.desde.getTime() ? a.desde : b.desde,
+    hasta: a.hasta.getTime() >= b.hasta.getTime() ? a.hasta : b.hasta,
+  };
+}
+
+/** The stored-date bound of a window on one field, ordered by it. */
+function enVentana(campo: string, v: VentanaCalendario, dir: 'asc' | 'desc' = 'asc'): Restriccion[] {
+  return [
+    donde(campo, '>=', aMarcaTiempo(v.desde)),
+    donde(campo, '<', aMarcaTiempo(v.hasta)),
+    ordenarPor(campo, dir),
+  ];
+}
+
+const comparaRutas = (a: string, b: string): number => {
+  const x = a.split('/');
+  const y = b.split('/');
+  for (let i = 0; i < Math.min(x.length, y.length); i++) {
+    if (x[i] !== y[i]) return x[i] < y[i] ? -1 : 1;
+  }
+  return x.length - y.length;
+};
+
+/** The documents in the order of a query without an order of its own: by path. */
+function porRuta<M>(l: Lista<M>): Lista<M> {
+  return { ...l, elementos: [...l.elementos].sort((a, b) => comparaRutas(a.ref.path, b.ref.path)) };
+}
+
+/**
+ * The window's documents and, when today is in the window, those whose date is null: a model reads a null
+ * date as the moment of reading, so they show on today. The null ones come after the dated ones.
+ */
+function flujoEnVentana(
+  consulta: (r: Restriccion[]) => Consulta,
+  campo: string,
+  v: VentanaCalendario,
+  ahora: Date,
+  dir: 'asc' | 'desc' = 'asc',
+): Flujo<QuerySnapshot[]> {
+  const fechadas = flujoDeConsulta(consulta(enVentana(campo, v, dir)));
+  const hoy = ahora.getTime() >= v.desde.getTime() && ahora.getTime() < v.hasta.getTime();
+  if (!hoy) return fechadas.map((s) => [s], 'una');
+  const nulas = flujoDeConsulta(consulta([donde(campo, '==', null)]));
+  return crearFlujo(`${fechadas.clave}|${nulas.clave}`, (alValor, alError) => {
+    let a: QuerySnapshot | undefined;
+    let b: QuerySnapshot | undefined;
+    const emitir = () => {
+      if (a && b) alValor([a, b]);
+    };
+    const pararA = fechadas.subscribe((s) => ((a = s), emitir()), alError);
+    const pararB = nulas.subscribe((s) => ((b = s), emitir()), alError);
+    return () => {
+      pararA();
+      pararB();
+    };
+  });
+}
+
+/** Several snapshots' documents read as one list. */
+function listaDe<M>(tipada: ColeccionTipada<M>, partes: readonly QuerySnapshot[]): Lista<M> {
+  return partes.map((s) => tipada.lista(s)).reduce(unirListas);
+}
 
 /** The documents a calendar note is copied into, as the dialog linked them. */
 export interface EnlacesNota {
@@ -134,22 +239,124 @@ export class OperacionesCalendario {
   }
 
   /**
+   * The calendar's tasks of the window, in the order of the tasks list: the pending ones first, by path, then
+   * the rest newest created first.
+   */
+  watchTareasDeCalendario(
+    explotacionId: string,
+    v: VentanaCalendario,
+    ahora: Date,
+  ): Flujo<Lista<TareaModel>> {
+    const tareas = this.rutas.subcollection(explotacionId, 'tareas');
+    return flujoEnVentana((r) => consultaDe(tareas, ...r), 'fechaLimite', v, ahora).map((partes) => {
+      const creado = new Map<string, number>();
+      for (const s of partes)
+        for (const d of s.docs) {
+          const c: unknown = d.data()['creadoEn'];
+          if (c instanceof Timestamp) creado.set(d.ref.path, c.toMillis());
+        }
+      const l = listaDe(TAREAS, partes);
+      const pendientes = l.elementos.filter((t) => t.modelo.pendiente);
+      const resto = l.elementos.filter((t) => !t.modelo.pendiente);
+      pendientes.sort((a, b) => comparaRutas(a.ref.path, b.ref.path));
+      resto.sort(
+        (a, b) =>
+          (creado.get(b.ref.path) ?? Infinity) - (creado.get(a.ref.path) ?? Infinity) ||
+          comparaRutas(b.ref.path, a.ref.path),
+      );
+      return { ...l, elementos: [...pendientes, ...resto] };
+    }, 'tareas');
+  }
+
+  /** Record and parcel events of the window. */
+  watchEventosDeCalendario(
+    explotacionId: string,
+    v: VentanaCalendario,
+    ahora: Date,
+  ): Flujo<Lista<RegistroEventoModel>> {
+    return flujoEnVentana((r) => this.#grupo(explotacionId, 'eventos', r), 'fecha', v, ahora).map(
+      (partes) => porRuta(listaDe(EVENTOS, partes)),
+      'eventos',
+    );
+  }
+
+  /** Hive inspections of the window. */
+  watchRevisionesDeCalendario(
+    explotacionId: string,
+    v: VentanaCalendario,
+    ahora: Date,
+  ): Flujo<Lista<RevisionModel>> {
+    return flujoEnVentana((r) => this.#grupo(explotacionId, 'revisiones', r), 'fechaHora', v, ahora).map(
+      (partes) => porRuta(listaDe(REVISIONES, partes)),
+      'revisiones',
+    );
+  }
+
+  /**
+   * Every queen-rearing batch: a batch shows on its estimated hatching, its graft date plus a number of days
+   * of its own with no upper bound, so no date range of the graft can stand for the window.
+   */
+  watchCriaReinasDeCalendario(explotacionId: string): Flujo<Lista<CriaReinasModel>> {
+    return CRIA_REINAS.vivo(this.#grupo(explotacionId, 'criaReinas', []));
+  }
+
+  /** Blooms starting in the window, latest first. */
+  watchFloracionesDeCalendario(
+    explotacionId: string,
+    v: VentanaCalendario,
+    ahora: Date,
+  ): Flujo<Lista<FloracionModel>> {
+    const floraciones = this.rutas.floraciones(explotacionId);
+    return flujoEnVentana((r) => consultaDe(floraciones, ...r), 'fechaInicio', v, ahora, 'desc').map(
+      (partes) => listaDe(FLORACIONES, partes),
+      'floraciones',
+    );
+  }
+
+  /** Calendar notes of the window, latest first. */
+  watchNotasDeVentana(
+    explotacionId: string,
+    v: VentanaCalendario,
+    ahora: Date,
+  ): Flujo<Lista<NotaCalendarioModel>> {
+    const notas = this.rutas.notasCalendario(explotacionId);
+    return flujoEnVentana((r) => consultaDe(notas, ...r), 'fecha', v, ahora, 'desc').map(
+      (partes) => listaDe(NOTAS, partes),
+      'notas',
+    );
+  }
+
+  #grupo(explotacionId: string, nombre: string, r: Restriccion[]): Consulta {
+    return consultaDeGrupo(
+      this.rutas.db,
+      nombre,
+      donde('explotacionId', '==', explotacionId),
+      ...r,
+      limite(LIMITE_GRUPO),
+    );
+  }
+
+  /**
    * The holding's beekeeping treatments, each once: the per-hive copies an apiary treatment leaves
    * ("aplicadoDesdeApiario") are left out, since the apiary entry stands for them.
    */
-  watchTratamientosDeCalendario(explotacionId: string): Flujo<Lista<RegistroApicolaModel>> {
-    const consulta = consultaDeGrupo(
-      this.rutas.db,
-      'tratamientos',
-      donde('explotacionId', '==', explotacionId),
-      limite(LIMITE_GRUPO),
-    );
-    return flujoDeConsulta(consulta).map((s) => {
-      const todos = listaComo(RegistroApicolaModel, s);
+  watchTratamientosDeCalendario(
+    explotacionId: string,
+    v?: VentanaCalendario,
+    ahora: Date = new Date(),
+  ): Flujo<Lista<RegistroApicolaModel>> {
+    const partes: Flujo<QuerySnapshot[]> = v
+      ? flujoEnVentana((r) => this.#grupo(explotacionId, 'tratamientos', r), 'fecha', v, ahora)
+      : flujoDeConsulta(this.#grupo(explotacionId, 'tratamientos', [])).map((s) => [s], 'una');
+    return partes.map((ss) => {
       const copias = new Set(
-        s.docs.filter((d) => d.data()['aplicadoDesdeApiario'] === true).map((d) => d.ref.path),
+        ss.flatMap((s) =>
+          s.docs.filter((d) => d.data()['aplicadoDesdeApiario'] === true).map((d) => d.ref.path),
+        ),
       );
-      return { ...todos, elementos: todos.elementos.filter((l) => !copias.has(l.ref.path)) };
+      const todos = ss.map((s) => listaComo(RegistroApicolaModel, s)).reduce(unirListas);
+      const sinCopias = { ...todos, elementos: todos.elementos.filter((l) => !copias.has(l.ref.path)) };
+      return v ? porRuta(sinCopias) : sinCopias;
     }, 'sinCopias');
   }
 

@@ -161,4 +161,38 @@ describe('the holding calendar', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect((await valorDe(b.fs.watchNotasDeCalendario(E))).elementos).toHaveLength(1);
   });
+
+  it('shows the grid from its first to its last day, and the next month once the grid moves to it', async () => {
+    const b = await montar();
+    const tareas = b.fs.subcollection(E, 'tareas');
+    const tareasEn: [string, Date][] = [
+      ['Uno de marzo', new Date(2025, 2, 1, 0, 0)],
+      ['Fin de marzo', new Date(2025, 2, 31, 23, 59)],
+      ['Quince de abril', new Date(2025, 3, 15, 12, 0)],
+    ];
+    for (const [titulo, fecha] of tareasEn)
+      void setDoc(doc(tareas, titulo), {
+        titulo,
+        fechaLimite: ts(fecha),
+        completada: false,
+        creadoEn: ts(new Date(2025, 0, 1)),
+        colmenaIds: [],
+        colmenaEtiquetas: [],
+      });
+    const marcados = () =>
+      [...document.querySelectorAll('[data-marcadores]')].map((m) => m.parentElement?.textContent);
+    const dia = (n: number) => screen.getByRole('gridcell', { name: String(n) });
+    await waitFor(() => expect(marcados()).toEqual(['1', '31']));
+    fireEvent.click(dia(1));
+    expect(await screen.findByText('Uno de marzo')).toBeTruthy();
+    fireEvent.click(dia(31));
+    expect(await screen.findByText('Fin de marzo')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: /next month/i }));
+    // The grid slides the old month out; 31 March stays as a leading day (no number) of April's grid.
+    await pasarEspera();
+    await waitFor(() => expect(marcados()).toEqual(['', '15']));
+    fireEvent.click(dia(15));
+    expect(await screen.findByText('Quince de abril')).toBeTruthy();
+  });
 });

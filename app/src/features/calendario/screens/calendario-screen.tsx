@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream, type EstadoFlujo } from '../../../core/state/use-stream';
+import type { Flujo } from '../../../core/services/firestore/flujo';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -27,6 +28,7 @@ import { DialogoNota } from '../widgets/dialogo-nota';
 import { ListaDelDia } from '../widgets/lista-del-dia';
 import { MesCalendario } from '../widgets/mes-calendario';
 import { TEXTOS_CALENDARIO as T } from './textos-calendario';
+import { ventanaDeMeses } from '../datos';
 
 /** A chosen chip: filled in the app's brown with light text. */
 const CHIP_ACTIVO = {
@@ -37,18 +39,33 @@ const CHIP_ACTIVO = {
 
 const CLASE_TRATAMIENTO = { coleccion: 'tratamientos', titulo: 'Tratamientos', movimiento: 'gasto' } as const;
 
-/** The seven sources of the calendar, each answered or failed on its own. */
-function useFuentes(explotacionId: string) {
+/**
+ * The stream's state, with the previous window's list standing in until the new window answers, so that
+ * moving the grid to another month does not bring back the loading screen.
+ */
+function useFuente<T>(flujo: Flujo<T>): EstadoFlujo<T> {
+  const e = useStream(flujo);
+  const [ultimo, setUltimo] = useState<T | undefined>(undefined);
+  if (e.data !== undefined && e.data !== ultimo) setUltimo(e.data);
+  return e.data !== undefined || e.error !== undefined ? e : { ...e, data: ultimo };
+}
+
+/** The seven sources of the calendar within the window, each answered or failed on its own. */
+function useFuentes(explotacionId: string, mes: Date, seleccionado: Date, ahora: Date) {
   const fs = useFirestorePlanificacion();
   const e = explotacionId;
+  const { desde, hasta } = ventanaDeMeses(mes, seleccionado);
+  // Streams are made again only when the window's bounds change, not on every new Date.
+  const [d, h] = [desde.getTime(), hasta.getTime()];
+  const v = useMemo(() => ({ desde: new Date(d), hasta: new Date(h) }), [d, h]);
   const s = {
-    tareas: useStream(useMemo(() => fs.watchTareas(e), [fs, e])),
-    eventos: useStream(useMemo(() => fs.watchEventosDeExplotacion(e), [fs, e])),
-    revisiones: useStream(useMemo(() => fs.watchRevisionesDeExplotacion(e), [fs, e])),
-    crias: useStream(useMemo(() => fs.watchCriaReinasDeExplotacion(e), [fs, e])),
-    tratamientos: useStream(useMemo(() => fs.watchTratamientosDeCalendario(e), [fs, e])),
-    floraciones: useStream(useMemo(() => fs.watchFloraciones(e), [fs, e])),
-    notas: useStream(useMemo(() => fs.watchNotasDeCalendario(e), [fs, e])),
+    tareas: useFuente(useMemo(() => fs.watchTareasDeCalendario(e, v, ahora), [fs, e, v, ahora])),
+    eventos: useFuente(useMemo(() => fs.watchEventosDeCalendario(e, v, ahora), [fs, e, v, ahora])),
+    revisiones: useFuente(useMemo(() => fs.watchRevisionesDeCalendario(e, v, ahora), [fs, e, v, ahora])),
+    crias: useFuente(useMemo(() => fs.watchCriaReinasDeCalendario(e), [fs, e])),
+    tratamientos: useFuente(useMemo(() => fs.watchTratamientosDeCalendario(e, v, ahora), [fs, e, v, ahora])),
+    floraciones: useFuente(useMemo(() => fs.watchFloracionesDeCalendario(e, v, ahora), [fs, e, v, ahora])),
+    notas: useFuente(useMemo(() => fs.watchNotasDeVentana(e, v, ahora), [fs, e, v, ahora])),
   };
   const tipos: Readonly<Record<keyof typeof s, TipoEntrada>> = {
     tareas: 'Tarea',
@@ -88,11 +105,13 @@ function useFuentes(explotacionId: string) {
 /** The holding's month calendar ("/calendario"): everything dated, by day, with its kinds as filters. */
 export function CalendarioScreen({ explotacionId }: EntradaPagina) {
   const { avisos, ahora } = useServiciosPlanificacion();
-  const { fs, listo, entradas, fallidas, reintentar } = useFuentes(explotacionId);
+  const [hoy] = useState(ahora);
+  const [seleccionado, setSeleccionado] = useState(hoy);
+  const [mes, setMes] = useState(hoy);
+  const { fs, listo, entradas, fallidas, reintentar } = useFuentes(explotacionId, mes, seleccionado, hoy);
   const { go, push } = useNavegacion();
   const mostrar = useAvisos();
   const dialogos = useDialogos();
-  const [seleccionado, setSeleccionado] = useState(ahora);
   const [activos, setActivos] = useState<ReadonlySet<TipoEntrada>>(() => new Set(TIPOS_ENTRADA));
   const porDia = useMemo(() => agruparPorDia(entradas, activos), [entradas, activos]);
   const cuantas = useMemo(() => new Map([...porDia].map(([k, v]) => [k, v.length])), [porDia]);
@@ -186,7 +205,12 @@ export function CalendarioScreen({ explotacionId }: EntradaPagina) {
           );
         })}
       </Stack>
-      <MesCalendario seleccionado={seleccionado} cuantas={cuantas} alElegir={setSeleccionado} />
+      <MesCalendario
+        seleccionado={seleccionado}
+        cuantas={cuantas}
+        alElegir={setSeleccionado}
+        alCambiarMes={setMes}
+      />
       <Divider />
       <ListaDelDia
         entradas={porDia.get(claveDia(seleccionado)) ?? []}

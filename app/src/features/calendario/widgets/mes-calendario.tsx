@@ -65,11 +65,14 @@ export function MesCalendario({
   seleccionado,
   cuantas,
   alElegir,
+  alCambiarMes,
 }: {
   seleccionado: Date;
   /** Entries by day key. */
   cuantas: ReadonlyMap<string, number>;
   alElegir: (dia: Date) => void;
+  /** The first day of the month the grid moved to. */
+  alCambiarMes?: (mes: Date) => void;
 }) {
   const idioma = useIdioma();
   return (
@@ -78,6 +81,7 @@ export function MesCalendario({
         <DateCalendar
           value={seleccionado}
           onChange={(d: Date | null) => d && alElegir(d)}
+          onMonthChange={(m: Date) => alCambiarMes?.(m)}
           minDate={PRIMER_DIA}
           maxDate={ULTIMO_DIA}
           views={['day']}
