@@ -193,7 +193,7 @@ describe('pages opened without their extra', () => {
       try {
         const router = montar([ruta]);
         // Its own page, built from the path (still reading the apiary it names), not a parent's.
-        expect(await screen.findByRole('main', {}, { timeout: 8000 })).toBeTruthy();
+        expect(await screen.findByRole('main')).toBeTruthy();
         expect(screen.queryByText('Módulo en construcción')).toBeNull();
         expect(router.state.location.pathname).toBe(ruta);
       } finally {

@@ -27,10 +27,6 @@ afterEach(() => {
 
 const archivo = (nombre: string) => new File(['x'], nombre, { type: 'image/jpeg' });
 
-// A sheet that is closing hides the controls behind it for the length of its transition, so the tests find
-// them with `hidden: true`; on a busy machine that transition outlasts the default wait.
-vi.setConfig({ testTimeout: 15_000 });
-
 async function desdeGaleria() {
   fireEvent.click(await screen.findByRole('button', { name: 'Elegir de la galería' }));
 }

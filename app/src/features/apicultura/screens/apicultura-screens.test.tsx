@@ -76,7 +76,7 @@ describe('the apiary form', () => {
     expect((await getDocs(fs.apiarios(E))).size).toBe(0);
     fireEvent.change(campo(/^Longitud/), { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
-    await waitFor(() => expect(router.state.location.pathname).toBe('/inicio'), { timeout: 8000 });
+    await waitFor(() => expect(router.state.location.pathname).toBe('/inicio'));
     const [guardado] = (await getDocs(fs.apiarios(E))).docs;
     expect(guardado?.data()).toMatchObject({
       nombre: 'Sierra',

@@ -69,7 +69,7 @@ describe('the register form', () => {
     fireEvent.change(campo(/^Coste/), { target: { value: '30,0' } });
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     // Long before the bounded wait ends, the device already shows all of it.
-    await waitFor(async () => expect(await movimientos()).toHaveLength(1), { timeout: 1500 });
+    await waitFor(async () => expect(await movimientos()).toHaveLength(1));
     expect(commit).toHaveBeenCalledTimes(1);
     expect(commit.mock.calls[0]?.[0]).toHaveLength(5);
     expect((await copias()).map((c) => c['importe'])).toEqual([10, 10, 10]);
@@ -78,7 +78,7 @@ describe('the register form', () => {
     ).toMatchObject({
       hasPendingWrites: true,
     });
-    await waitFor(() => expect(router.state.location.pathname).toBe('/inicio'), { timeout: 6000 });
+    await waitFor(() => expect(router.state.location.pathname).toBe('/inicio'));
   });
 
   it('refuses an amount that is not a number under its field, writing nothing', async () => {

@@ -15,7 +15,6 @@ import { RevisionFormScreen } from './revision-form-screen';
 import { RevisionesListPagina, RevisionesListScreen } from './revisiones-list-screen';
 
 const base = conBaseLocal();
-vi.setConfig({ testTimeout: 20_000 });
 
 let voz: ReconocedorVozFalso;
 let selector: SelectorArchivosFalso;
@@ -80,11 +79,8 @@ describe('the inspection form', () => {
     expect(await screen.findByText('Entendido: Reina vista, Fuerza: Fuerte')).toBeTruthy();
     const observaciones = screen.getByLabelText<HTMLTextAreaElement>('Observaciones');
     expect(observaciones.value).toBe(', , colmena');
-
-    const inicio = Date.now();
     fireEvent.click(boton('Guardar revisión'));
-    await waitFor(() => expect(router.state.location.pathname).toBe('/inicio'), { timeout: 6000 });
-    expect(Date.now() - inicio).toBeLessThan(4800);
+    await waitFor(() => expect(router.state.location.pathname).toBe('/inicio'));
     const [doc] = await guardadas();
     expect(doc).toMatchObject({
       explotacionId: E,
@@ -151,9 +147,7 @@ describe('the inspection form', () => {
     fireEvent.change(screen.getByLabelText('Temperatura (°C)'), { target: { value: '20,5' } });
     fireEvent.change(screen.getByLabelText('Alzas'), { target: { value: '2' } });
     fireEvent.click(boton('Guardar revisión'));
-    await waitFor(async () => expect(await guardadas()).toMatchObject([{ temperatura: 20.5, alzas: 2 }]), {
-      timeout: 6000,
-    });
+    await waitFor(async () => expect(await guardadas()).toMatchObject([{ temperatura: 20.5, alzas: 2 }]));
   });
 
   it('remembers the mode; a microphone that cannot start says so', async () => {

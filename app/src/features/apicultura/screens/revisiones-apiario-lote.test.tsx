@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { doc, getDocs, setDoc } from '@terravia/docdb';
 import { describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../../../core/services/firestore-service';
+import { ESPERA_MAXIMA_GUARDADO_MS } from '../../../core/utils/guardar-sin-bloquear';
 import { ReconocedorVozFalso } from '../../../platform/reconocimiento-voz';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { LoteModel } from '../../../shared/models/lote-model';
@@ -47,10 +48,8 @@ describe('the apiary inspection form', () => {
     );
     expect(screen.getByRole('button', { name: 'Dictar por voz' })).toBeTruthy();
 
-    const inicio = Date.now();
     fireEvent.click(screen.getByRole('button', { name: 'Guardar revisión' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/inicio'));
-    expect(Date.now() - inicio).toBeLessThan(4_500);
     const [guardada] = await datosDe(base.fs().revisionesApiario(E, 'A1'));
     expect(guardada).toMatchObject({
       explotacionId: E,
@@ -118,12 +117,10 @@ describe('one inspection for a lot', () => {
     expect(
       await screen.findByText(
         'Revisión registrada en 2 colmena(s). 1 sin ficha propia no se pudieron registrar.',
-        undefined,
-        { timeout: 9_000 },
       ),
     ).toBeTruthy();
-    // One bounded wait for the whole batch, not one per hive.
-    expect(Date.now() - inicio).toBeLessThan(6_000);
+    // One bounded wait for the whole batch, not one per hive (three in a row would take 12 seconds).
+    expect(Date.now() - inicio).toBeLessThan(2 * ESPERA_MAXIMA_GUARDADO_MS);
     await waitFor(() => expect(router.state.location.pathname).toBe('/inicio'));
     const [primera] = await datosDe(base.fs().revisiones(E, 'c1'));
     const [segunda] = await datosDe(base.fs().revisiones(E, 'c2'));

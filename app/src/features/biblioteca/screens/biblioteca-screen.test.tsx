@@ -83,11 +83,9 @@ describe('the library', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Nueva entrada' }));
     const dialogo = await screen.findByRole('dialog', { name: 'Nueva entrada' });
     fireEvent.change(within(dialogo).getByLabelText('Título'), { target: { value: 'guía de poda' } });
-    const antes = Date.now();
     guardar();
     // The local database never reaches a server: the write stays queued, and shows.
     expect(await screen.findByRole('heading', { name: 'Guía de poda' })).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(Date.now() - antes).toBeLessThan(4500);
   });
 });

@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, getDoc, setDoc, terminate, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
@@ -18,10 +18,6 @@ import { montarPantalla, usuario } from '../../auth/pruebas-auth.testutil';
 import { VoiceTtsService } from '../../voz/services/voice-tts-service';
 import { ContextoDependenciasConfiguracion, DEPENDENCIAS_POR_DEFECTO } from '../dependencias-configuracion';
 import { ConfiguracionScreen } from './configuracion-screen';
-
-// The page mounts every section with its pickers; on a loaded machine one case can take several seconds.
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 5_000 });
 
 let db: Firestore;
 let prefs: MemoryPreferences;

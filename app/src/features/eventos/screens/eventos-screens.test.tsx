@@ -68,7 +68,7 @@ it('an event row shows its subtitle, and deleting it asks first and cancels its 
   fireEvent.click(within(dialogo).getByRole('button', { name: 'Borrar' }));
   await waitFor(() => expect(screen.queryByText(/Valor: 3.0 kg/)).toBeNull());
   // The delete waits its bounded time on a database that never answers, then cancels the reminders.
-  await waitFor(() => expect(cancelar).toHaveBeenCalledWith('v1'), { timeout: 6000 });
+  await waitFor(() => expect(cancelar).toHaveBeenCalledWith('v1'));
 });
 
 it('an edit writes the form keys alone and reschedules under the event id', async () => {
@@ -144,7 +144,7 @@ describe('the births of a record', () => {
     expect(await screen.findByText('Las cantidades deben ser números enteros, 0 o más')).toBeTruthy();
     fireEvent.change(screen.getByRole('textbox', { name: 'Nacidos muertos' }), { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
-    await waitFor(() => expect(screen.getByTestId('inicio')).toBeTruthy(), { timeout: 6000 });
+    await waitFor(() => expect(screen.getByTestId('inicio')).toBeTruthy());
     const lactacion = await fs.lactacionActivaDe(E, 'VAC', 'VAC-0101');
     const partos = await valorDe(fs.watchPartosDeMadre(E, 'VAC', 'VAC-0101'));
     expect(partos.elementos.map((p) => p.modelo.nacidosVivos)).toEqual([2]);

@@ -112,7 +112,7 @@ describe('the egg form', () => {
     fireEvent.click(await screen.findByRole('option', { name: 'Gallinas' }));
     fireEvent.click(screen.getByRole('button', { name: /^Madre/ }));
     fireEvent.click(await within(await screen.findByRole('dialog')).findByText('A/B'));
-    await screen.findByRole('button', { name: /^Madre A\/B/ }, { timeout: 5000 });
+    await screen.findByRole('button', { name: /^Madre A\/B/ });
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText(/La madre no tiene un código válido/)).toBeTruthy();
   });

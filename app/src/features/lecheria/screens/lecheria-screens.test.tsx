@@ -82,7 +82,7 @@ describe('milk recording of an animal', () => {
       [12.5, 'litros_leche', 'L'],
     ]);
     // After the save the card is read again and adds the new control.
-    await waitFor(() => expect(screen.getByText('Acumulado: 13 L')).toBeTruthy(), { timeout: 6000 });
+    await waitFor(() => expect(screen.getByText('Acumulado: 13 L')).toBeTruthy());
   });
 
   it('a lactation named by the record identifier instead of the code is not shown', async () => {

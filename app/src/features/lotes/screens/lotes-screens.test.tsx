@@ -161,14 +161,14 @@ describe('the lot form', () => {
       miembros: [reg('a'), reg('b'), reg('gone'), new LoteMiembro({ nombre: 'Prestada' })],
     });
     const router = montar(<LoteFormScreen explotacionId={E} modulo="ganaderia" lote={lote} />);
-    expect(await screen.findByText('B — Baja', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('B — Baja')).toBeTruthy();
     expect(screen.getByText('GONE (Cabras)')).toBeTruthy();
     expect(screen.getByText('4 miembro(s) seleccionados')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Quitar los de baja' }));
     expect(screen.getByText('3 miembro(s) seleccionados')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Guardar lote' }));
     // Never confirmed by a server here: the form closes when the 4-second wait ends.
-    await waitFor(() => expect(router.state.location.pathname).toBe('/inicio'), { timeout: 6000 });
+    await waitFor(() => expect(router.state.location.pathname).toBe('/inicio'));
     const leido = await fs.leerLote(E, 'l1');
     expect(leido?.modelo.miembros.map((m) => m.nombre)).toEqual(['A', 'GONE', 'Prestada']);
   });
@@ -227,8 +227,6 @@ describe('the application form', () => {
     expect(
       await screen.findByText(
         'Registrado en 1 miembro(s). 1 sin ficha propia (añadidos a mano) no se pudieron registrar.',
-        undefined,
-        { timeout: 6000 },
       ),
     ).toBeTruthy();
     expect(router.state.location.pathname).toBe('/inicio');

@@ -19,9 +19,6 @@ import { VacacionesPersonalScreen } from './vacaciones-personal-screen';
 
 conBaseLocal();
 
-// Sheets and dialogs that close keep what is behind them hidden for their transition; a busy machine is slow.
-vi.setConfig({ testTimeout: 40_000 });
-
 let selector: SelectorArchivosFalso;
 beforeEach(() => {
   selector = new SelectorArchivosFalso();
@@ -146,13 +143,10 @@ describe('worker form', () => {
     expect(await trabajadores()).toEqual([]);
 
     pulsar('Quitar foto 1');
-    const antes = Date.now();
     pulsar('Guardar');
     // Back on the list, which shows the worker saved on the device.
-    await screen.findByText('Ana', {}, { timeout: 8000 });
-    // The write stays queued on this database: the page closes when the 4-second wait ends (with room for a
-    // busy machine), not never.
-    expect(Date.now() - antes).toBeLessThan(7000);
+    // The write stays queued on this database: the page closes when the bounded wait ends, not never.
+    await screen.findByText('Ana');
   });
 });
 

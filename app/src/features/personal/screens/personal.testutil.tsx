@@ -1,4 +1,4 @@
-import { cleanup, configure, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { terminate, type Firestore } from '@terravia/docdb';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, beforeEach, vi } from 'vitest';
@@ -17,10 +17,6 @@ import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { TrabajadorModel } from '../models/trabajador-model';
 
 export const EXPLOTACION = 'e1';
-
-// These screens mount the date pickers and the section picture; with the whole suite running in parallel a
-// first render can take seconds, so waits for what they show get room.
-configure({ asyncUtilTimeout: 10_000 });
 
 /** The test file's local database (it never connects: writes apply at once and stay pending). */
 export const entorno: { db: Firestore; fs: FirestoreService } = {} as { db: Firestore; fs: FirestoreService };

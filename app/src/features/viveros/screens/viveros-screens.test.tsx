@@ -29,7 +29,6 @@ import { LotesViveroListScreen } from './lotes-vivero-list-screen';
 import { PlantasMadreListScreen } from './plantas-madre-list-screen';
 
 const E = 'e1';
-const LENTO = { timeout: 5000 };
 let db: Firestore;
 let fs: FirestoreService;
 beforeEach(() => {
@@ -186,14 +185,14 @@ describe('the lot detail', () => {
     }
     escribir('Cantidad (de 100 disponibles)', '10');
     guardar();
-    expect(await screen.findByText('90 de 100 disponibles', undefined, LENTO)).toBeTruthy();
+    expect(await screen.findByText('90 de 100 disponibles')).toBeTruthy();
     expect(await screen.findByText('Descarte · 10')).toBeTruthy();
     expect(await leerLote('l1')).toMatchObject({ cantidadActual: 90 });
     const movimientos = await getDocs(fs.movimientosLoteVivero(E, 'l1'));
     expect(movimientos.docs.map((d) => d.data()['cantidad'])).toEqual([10]);
 
     fireEvent.click(screen.getByRole('tab', { name: 'Calidad' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Nuevo control' }, LENTO));
+    fireEvent.click(await screen.findByRole('button', { name: 'Nuevo control' }));
     await elegir('Resultado', '🔴 Descartada');
     guardar();
     expect(await screen.findByText('Estado: Descartada')).toBeTruthy();
@@ -210,7 +209,7 @@ describe('the lot detail', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Nuevo movimiento' }));
     escribir('Cantidad (de 30 disponibles)', '50');
     guardar();
-    expect(await screen.findByText('0 de 100 disponibles', undefined, LENTO)).toBeTruthy();
+    expect(await screen.findByText('0 de 100 disponibles')).toBeTruthy();
     expect(await leerLote('l1')).toMatchObject({ cantidadActual: 0 });
   });
 });

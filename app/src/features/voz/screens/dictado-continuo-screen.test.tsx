@@ -139,6 +139,6 @@ describe('DictadoContinuoScreen', () => {
     fireEvent.click(await boton('Volver'));
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByTestId('inicio')).toBeNull();
-    expect(await screen.findByTestId('inicio', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('inicio')).toBeTruthy();
   });
 });

@@ -148,16 +148,14 @@ describe('the command chain without an AI key', () => {
     });
   });
 
-  it('replies within about 4 seconds when the write cannot reach the server', async () => {
+  it('replies when the write cannot reach the server', async () => {
     const { ajustes } = await iaFalsa();
     const s = serviciosDePrueba(base.fs(), ajustes, { esperar: undefined });
-    const antes = Date.now();
     const r = await ejecutarCadenaVoz('colmena 1 fuerte', E, {
       ...s,
       asistente: new VoiceAssistantService({ fs: base.fs(), ajustes, ahora: () => AHORA }),
     });
     expect(r?.texto).toBe('Revisión guardada en la colmena COL-0001: Fuerza: Fuerte.');
-    expect(Date.now() - antes).toBeLessThan(4600);
     expect(await docsDe(base.db(), 'colmenas/c2/revisiones')).toHaveLength(1);
   });
 });

@@ -78,7 +78,7 @@ describe('barcode page', { timeout: PLAZO_FOTOGRAMAS }, () => {
     const m = montarLlamador(abrirPagina(() => <BarcodeScanScreen />));
     abrir();
     expect(await screen.findByRole('heading', { name: 'Escanear código de barras' })).toBeTruthy();
-    await waitFor(() => expect(m.resultados).toEqual([' vlm://registro/E/C/R ']), { timeout: 8000 });
+    await waitFor(() => expect(m.resultados).toEqual([' vlm://registro/E/C/R ']));
     const llamadas = detector.llamadas;
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(detector.llamadas).toBe(llamadas);
@@ -106,14 +106,14 @@ describe('live reading', { timeout: PLAZO_FOTOGRAMAS }, () => {
     texto.respuestas.push(textoDeLineas('Ministerio', 'ES O123 4567 89OI'));
     const m = montarLlamador(abrirPagina(() => <TextScanScreen />));
     abrir();
-    const campo = await screen.findByLabelText<HTMLInputElement>('Texto reconocido', {}, { timeout: 8000 });
+    const campo = await screen.findByLabelText<HTMLInputElement>('Texto reconocido');
     expect(campo.value).toBe('ES 0123 4567 8901');
     expect(texto.imagenes).toHaveLength(3);
     expect(hapticos.pulsos).toBe(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'Seguir buscando' }));
-    expect(await screen.findByText('Leyendo: ES 0123 4567 8901', {}, { timeout: 8000 })).toBeTruthy();
-    await screen.findByLabelText('Texto reconocido', {}, { timeout: 8000 });
+    expect(await screen.findByText('Leyendo: ES 0123 4567 8901')).toBeTruthy();
+    await screen.findByLabelText('Texto reconocido');
     expect(texto.imagenes).toHaveLength(6);
 
     fireEvent.change(screen.getByLabelText('Texto reconocido'), { target: { value: ' es 0123 ' } });
@@ -127,7 +127,7 @@ describe('live reading', { timeout: PLAZO_FOTOGRAMAS }, () => {
     texto.respuestas.push(textoDeLineas('ES 01234'));
     montarLlamador(abrirPagina(() => <TextScanScreen />));
     abrir();
-    await waitFor(() => expect(texto.imagenes.length).toBeGreaterThanOrEqual(3), { timeout: 8000 });
+    await waitFor(() => expect(texto.imagenes.length).toBeGreaterThanOrEqual(3));
     expect(screen.getByText('Apunta al número del crotal: se marcará en verde cuando lo lea.')).toBeTruthy();
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Usar esto' }).disabled).toBe(true);
   });
