@@ -51,6 +51,8 @@ async function anadirFoto() {
   fireEvent.click(await screen.findByRole('button', { name: 'Añadir foto', hidden: true }));
   fireEvent.click(await screen.findByRole('button', { name: 'Elegir de la galería' }));
   await screen.findByRole('button', { name: 'Quitar foto 1', hidden: true });
+  // The source sheet hides the form until its closing transition ends, which a busy machine draws out.
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
 describe('the inspection form', () => {
