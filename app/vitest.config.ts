@@ -10,7 +10,7 @@ export default defineProject({
     name: 'app',
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     environment: 'jsdom',
-    setupFiles: ['test/preparar-pruebas.ts'],
+    setupFiles: ['../docdb/test/espera-paciente.ts', 'test/preparar-pruebas.ts'],
     // Component tests render whole screens in jsdom; on a loaded machine (the gate runs its steps side by
     // side, and others may share the machine) a render can take many seconds.
     testTimeout: 60_000,

@@ -8,6 +8,7 @@ export default defineProject({
     name: 'docdb',
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['test/espera-paciente.ts'],
     // Server tests start embedded PostgreSQL instances; under a full parallel run on a busy machine
     // that can take tens of seconds.
     testTimeout: 60_000,

@@ -8,6 +8,7 @@ export default defineProject({
     name: 'server',
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['../docdb/test/espera-paciente.ts'],
     // Each test file starts an embedded PostgreSQL; give it room on a loaded machine.
     testTimeout: 60_000,
     hookTimeout: 90_000,

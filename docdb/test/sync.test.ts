@@ -405,7 +405,7 @@ describe('a connection that goes silent', () => {
     );
     await whenOnline(db);
     void setDoc(doc(db, 'c/x'), { a: 1 }).catch(() => undefined);
-    await vi.waitFor(() => expect(commits.length).toBeGreaterThanOrEqual(2), { timeout: 3000, interval: 10 });
+    await vi.waitFor(() => expect(commits.length).toBeGreaterThanOrEqual(2), { interval: 10 });
     expect(connections).toBeGreaterThanOrEqual(2);
     expect(new Set(commits).size).toBe(1);
     await terminate(db);
