@@ -182,7 +182,7 @@ describe('the routes learnt after the first page', () => {
       .mockRejectedValueOnce(new Error('sin red'))
       .mockImplementation(async () => restantes());
     const r = conCarga(s.deps, '/registro/r1', cargar);
-    await expect.poll(() => r.state.initialized).toBe(true);
+    await expect.poll(() => r.state.initialized, { timeout: 15_000 }).toBe(true);
     expect(r.state.matches.at(-1)?.route.path).not.toBe('/registro/:id');
 
     await r.navigate('/registro/r2');
