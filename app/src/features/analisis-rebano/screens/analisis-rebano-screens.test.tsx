@@ -9,6 +9,10 @@ import { montarPlanificacion, type BancoPlanificacion } from '../../tareas/prueb
 import { constructorAnalisis } from '../../registros/widgets/pantallas-analisis';
 import { AnalisisCrecimientoScreen } from './analisis-crecimiento-screen';
 import { CensoPorRazaScreen } from './censo-por-raza-screen';
+// The entries load these screens lazily; loaded with the file, their first render does not wait on a busy
+// machine compiling them.
+import './coste-aproximado-screen';
+import './conversion-alimenticia-screen';
 
 let banco: BancoPlanificacion | undefined;
 afterEach(async () => {
