@@ -2,8 +2,9 @@ import { configure } from '@testing-library/react';
 import { beforeAll } from 'vitest';
 
 // Screens load their route chunks and live data asynchronously; on a busy machine the one-second default of
-// findBy…/waitFor gives up before a correct screen has drawn (a first lazy chunk alone has taken over five).
-configure({ asyncUtilTimeout: 15_000 });
+// findBy…/waitFor gives up before a correct screen has drawn (under two suites at once, a lazily loaded screen
+// has taken over fifteen seconds to compile).
+configure({ asyncUtilTimeout: 30_000 });
 
 // The data layer's areas, as the app's first screen loads them: after the test file's own mocks are in place.
 // Loading them all takes a while on a busy machine, more than the default limit of a hook.
