@@ -4,7 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { ejecutarArranque, idiomaDePagina, Interfaz, type PasoArranque } from './app';
 import { AppRouter, empiezaEnPanel } from './core/routes/app-router';
 import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
-import { alMontarDatos } from './core/services/datos-montados';
+import { alMontarDatos, datosMontados } from './core/services/datos-montados';
+import { establecerProgramadorAvisos } from './core/services/firestore/avisos';
 import { AuthService, clienteSesion } from './core/services/auth-service';
 import {
   conexionPorSondeo,
@@ -23,7 +24,10 @@ const elemento = document.getElementById('root');
 if (!elemento) throw new Error('Falta el elemento raíz de la página');
 const raiz = createRoot(elemento);
 
-// The data layer's areas load with the first screen, in a chunk of their own.
+// The data layer's areas load with the first screen, in a chunk of their own. The reminders they schedule
+// (tasks, calendar notes) go to the device's notifications: each area takes the scheduler registered when it is
+// made, so it is registered before anything can make one.
+establecerProgramadorAvisos(NotificationService.instancia);
 alMontarDatos(() => import('./datos-app'));
 
 let localeProvider: LocaleProvider | null = null;
@@ -80,6 +84,8 @@ async function elegirExplotacionRecordada(): Promise<void> {
         import('./features/explotaciones/services/eleccion-al-arrancar'),
         import('./features/explotaciones/hooks/explotaciones-accesibles'),
         import('./core/services/firestore-service'),
+        // A service can only be made once the areas are mounted; the first screen needs them anyway.
+        datosMontados(),
       ],
     );
     await elegirAlArrancar({

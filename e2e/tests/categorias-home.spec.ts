@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { escribirRegistro } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
@@ -11,6 +11,46 @@ test.beforeEach(async () => {
 test.afterEach(async () => {
   await server.dispose();
 });
+
+/**
+ * What lies over an element that shows in the page's scrolling area (at its centre and towards its corners): a
+ * target a floating button covers cannot be reached there. Empty when nothing does.
+ */
+function tapadoPor(boton: Locator): Promise<string[]> {
+  return boton.evaluate((b) => {
+    const r = b.getBoundingClientRect();
+    const zona = document.querySelector('main')?.getBoundingClientRect();
+    if (!zona || r.top < zona.top || r.bottom > zona.bottom) return [];
+    // Inside the round shape of an icon button, which is all the browser counts as the button.
+    const [dx, dy] = [r.width * 0.3, r.height * 0.3];
+    const puntos = [
+      [r.left + r.width / 2, r.top + r.height / 2],
+      [r.left + dx, r.top + dy],
+      [r.right - dx, r.top + dy],
+      [r.left + dx, r.bottom - dy],
+      [r.right - dx, r.bottom - dy],
+    ];
+    return puntos.flatMap(([x, y]) => {
+      const encima = document.elementFromPoint(x, y);
+      if (!encima || b.contains(encima)) return [];
+      const control = encima.closest('button, a, nav') ?? encima;
+      return [control.getAttribute('aria-label') ?? control.textContent ?? control.tagName];
+    });
+  });
+}
+
+/** Scrolls the page's scrolling area to its end, and waits until it rests there. */
+async function alFinal(page: Page): Promise<void> {
+  const principal = page.locator('main');
+  await expect
+    .poll(() =>
+      principal.evaluate((m) => {
+        m.scrollTo(0, m.scrollHeight);
+        return m.scrollTop + m.clientHeight >= m.scrollHeight - 1;
+      }),
+    )
+    .toBe(true);
+}
 
 test('the category homes: species columns, a division sheet, a new species edited and deleted, the crops home and a refused delete', async ({
   page,
@@ -97,6 +137,22 @@ test('the category homes: species columns, a division sheet, a new species edite
   await expect(page.getByRole('button', { name: 'Olivar', exact: true })).toBeVisible();
   await captura(page, info, '08-agricultura');
   await comprobarAccesibilidad(page, 'agricultura');
+
+  // Scrolled to the end, every entry's menu button is clear of "Nuevo cultivo" and the quick-access button,
+  // on this phone and on a taller one.
+  const menus = page.getByRole('button', { name: /: Editar \/ Eliminar$/ });
+  const tamano = page.viewportSize();
+  for (const [ancho, alto] of [
+    [tamano?.width ?? 360, tamano?.height ?? 740],
+    [390, 844],
+  ]) {
+    await page.setViewportSize({ width: ancho, height: alto });
+    await alFinal(page);
+    await captura(page, info, `08-agricultura-al-final-${ancho}x${alto}`);
+    for (const menu of await menus.all())
+      expect(await tapadoPor(menu), await menu.getAttribute('aria-label')).toEqual([]);
+  }
+  if (tamano) await page.setViewportSize(tamano);
 
   // A category holding a record written elsewhere cannot be deleted.
   const { token, ultimaExplotacion } = await sesionGuardada(page);

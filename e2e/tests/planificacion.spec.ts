@@ -20,6 +20,13 @@ const hoy = (page: Page) =>
     return `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
   });
 
+/** The titles of the reminders the page keeps scheduled on the device. */
+const avisosPendientes = (page: Page) =>
+  page.evaluate(() => {
+    const avisos: unknown = JSON.parse(localStorage.getItem('terravia.avisos_pendientes') ?? '[]');
+    return Array.isArray(avisos) ? avisos.map((a: { titulo?: unknown }) => String(a.titulo)) : [];
+  });
+
 test('tasks and the holding calendar: a task with its marker, ticked; a note copied into a record; a treatment deleted with its copies; the chips', async ({
   page,
 }, info) => {
@@ -50,6 +57,8 @@ test('tasks and the holding calendar: a task with its marker, ticked; a note cop
   await comprobarAccesibilidad(page, 'nueva tarea');
   await dialogo.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Revisar cercas')).toBeVisible();
+  // Saved through the data layer, the task has its reminder on the device.
+  await expect.poll(() => avisosPendientes(page), { timeout: 15_000 }).toContain('Hoy: Revisar cercas');
   await captura(page, info, '02-tareas');
   await comprobarAccesibilidad(page, 'tareas');
 
@@ -82,10 +91,12 @@ test('tasks and the holding calendar: a task with its marker, ticked; a note cop
   await page.getByRole('option', { name: 'Vacas' }).click();
   await nota.getByRole('combobox', { name: 'Animal / árbol / cultivo concreto (opcional)' }).click();
   await page.getByRole('option', { name: 'ES0001' }).click();
+  await nota.getByRole('switch', { name: 'Avisarme (notificación)' }).check();
   await captura(page, info, '05-nueva-nota');
   await comprobarAccesibilidad(page, 'nueva nota');
   await nota.getByRole('button', { name: 'Guardar' }).click();
   await expect(lista.getByText('Revisar pezuña')).toBeVisible();
+  await expect.poll(() => avisosPendientes(page), { timeout: 15_000 }).toContain('Hoy: Revisar pezuña');
   await expect
     .poll(async () => (await leerPlanificacion(server.url, token, e, 'VAC', 'r1')).notas, { timeout: 15_000 })
     .toBe(`Vacunada\n[${await hoy(page)}] Revisar pezuña`);

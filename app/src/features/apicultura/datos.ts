@@ -312,6 +312,21 @@ export class OperacionesApicultura {
     );
   }
 
+  /**
+   * Every hive of the apiary, for its hive list: the list shows them in label order, so no window of the
+   * stored order could stand for its first rows, and a cut would drop hives without a word. The list draws
+   * only the rows near the screen.
+   */
+  watchTodasLasColmenas(explotacionId: string, apiarioId: string): Flujo<Lista<ColmenaModel>> {
+    return COLMENAS.vivo(
+      consultaDe(
+        this.rutas.colmenas(explotacionId),
+        donde('apiarioId', '==', apiarioId),
+        ordenarPor('creadoEn', 'desc'),
+      ),
+    );
+  }
+
   watchColmena(explotacionId: string, colmenaId: string): Flujo<Leido<ColmenaModel> | null> {
     return COLMENAS.vivoDoc(this.rutas.colmenaDoc(explotacionId, colmenaId));
   }

@@ -166,14 +166,30 @@ export class OperacionesGrupo {
     return REVISIONES.vivo(this.#grupo(explotacionId, 'revisiones', limite(LIMITE_GRUPO)));
   }
 
+  /**
+   * The hive inspections dated `desde` or later, every one of them, for what needs only the recent ones (the
+   * hive alerts). The date bounds the read; a cut by count could drop a hive's only recent inspection.
+   */
+  watchRevisionesDesde(explotacionId: string, desde: Date): Flujo<Lista<RevisionModel>> {
+    return REVISIONES.vivo(
+      this.#grupo(explotacionId, 'revisiones', donde('fechaHora', '>=', aMarcaTiempo(desde))),
+    );
+  }
+
   watchRevisionesApiarioDeExplotacion(explotacionId: string): Flujo<Lista<RevisionApiarioModel>> {
     return REVISIONES_APIARIO.vivo(this.#grupo(explotacionId, 'revisionesApiario', limite(LIMITE_GRUPO)));
   }
 
-  /** The same apiary inspections read only for their apiary and date, as the hive alerts need them. */
-  watchFechasRevisionApiarioDeExplotacion(explotacionId: string): Flujo<Lista<FechaRevisionApiarioModel>> {
+  /**
+   * The apiary inspections dated `desde` or later, read only for their apiary and date, as the hive alerts
+   * need them; every one, as with the hive inspections.
+   */
+  watchFechasRevisionApiarioDesde(
+    explotacionId: string,
+    desde: Date,
+  ): Flujo<Lista<FechaRevisionApiarioModel>> {
     return FECHAS_REVISION_APIARIO.vivo(
-      this.#grupo(explotacionId, 'revisionesApiario', limite(LIMITE_GRUPO)),
+      this.#grupo(explotacionId, 'revisionesApiario', ...this.#desde(desde)),
     );
   }
 

@@ -144,7 +144,7 @@ describe('the hives of an apiary', () => {
     expect((await getDocs(fs.revisiones(E, 'h0'))).size).toBe(1);
   });
 
-  it('draws only the cards near the screen of a large apiary, and reaches the last one by scrolling', async () => {
+  it('lists every hive of a large apiary, drawing only the cards near the screen; scrolling reaches the last', async () => {
     // jsdom has no layout and no scrolling element: the page scrolls, as a phone's screen tall.
     const pagina = document.documentElement;
     Object.defineProperty(document, 'scrollingElement', { configurable: true, value: pagina });
@@ -154,8 +154,9 @@ describe('the hives of an apiary', () => {
       Reflect.deleteProperty(document, 'scrollingElement');
       for (const k of ['clientHeight', 'clientWidth', 'scrollTop']) Reflect.deleteProperty(pagina, k);
     });
+    // More hives than a list query's usual cap: the oldest ones come first in label order.
     await sembrar(
-      ...Array.from({ length: 300 }, (_, i) =>
+      ...Array.from({ length: 600 }, (_, i) =>
         setDoc(fs.colmenaDoc(E, `h${i}`), {
           apiarioId: 'A',
           nombre: String(i + 1),
@@ -173,13 +174,13 @@ describe('the hives of an apiary', () => {
         .map((b) => b.getAttribute('aria-label')?.split(': ')[1]);
     expect(dibujadas().length).toBeLessThan(50);
     expect(dibujadas().slice(0, 3)).toEqual(['1', '2', '3']);
-    expect(screen.queryByText('300')).toBeNull();
+    expect(screen.queryByText('600')).toBeNull();
     // Far past the end stops at the last cards (jsdom lays nothing out, so every card keeps its estimate).
     Object.defineProperty(pagina, 'scrollTop', { configurable: true, value: 100_000 });
     fireEvent.scroll(pagina);
-    expect(await screen.findByText('300')).toBeTruthy();
+    expect(await screen.findByText('600')).toBeTruthy();
     expect(screen.queryByText('1')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Opciones de la colmena: 300' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Opciones de la colmena: 600' }));
     expect(await screen.findByRole('menuitem', { name: 'Editar' })).toBeTruthy();
   });
 });

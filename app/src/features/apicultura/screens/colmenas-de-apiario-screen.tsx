@@ -57,7 +57,7 @@ export function ColmenasDeApiarioScreen({
   const avisar = useAvisos();
   const montado = useMontado();
   const lista = useStream(
-    useMemo(() => fs.watchColmenas(explotacionId, apiario.id), [fs, explotacionId, apiario.id]),
+    useMemo(() => fs.watchTodasLasColmenas(explotacionId, apiario.id), [fs, explotacionId, apiario.id]),
   );
   const alertas = useStream(useMemo(() => AlertasApicolasService.watch(explotacionId), [explotacionId]));
   const [menu, setMenu] = useState<{ ancla: HTMLElement; colmena: ColmenaModel } | null>(null);

@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { Timestamp } from '@terravia/docdb';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { collectionGroup, doc, getDocs, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
 import { ProduccionModel } from '../../../shared/models/produccion-model';
 import { ColmenaModel } from '../models/colmena-model';
 import { ReinaModel } from '../models/reina-model';
 import { RevisionModel } from '../models/revision-model';
-import type { FirestoreService } from '../../../core/services/firestore-service';
-import { crearFlujo } from '../../../core/services/firestore/flujo';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
+import { crearFlujo, type Flujo } from '../../../core/services/firestore/flujo';
+import { baseLocal, valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import {
   AlertasApicolasService,
   calcularAlertasApicolas,
@@ -146,10 +148,10 @@ describe('the live alerts', () => {
       });
     const fs = {
       watchColmenasDeExplotacion: () => flujo('colmenas'),
-      watchRevisionesDeExplotacion: () => flujo('revisiones'),
+      watchRevisionesDesde: () => flujo('revisiones'),
       watchReinasDeExplotacion: () => flujo('reinas'),
       watchProduccionesDeExplotacion: () => flujo('producciones'),
-      watchFechasRevisionApiarioDeExplotacion: () => flujo('apiario'),
+      watchFechasRevisionApiarioDesde: () => flujo('apiario'),
     } as unknown as FirestoreService;
     return { fs, emisores };
   }
@@ -180,5 +182,77 @@ describe('the live alerts', () => {
     );
     emisores['reinas'].error(new Error('permission-denied'));
     expect(errores).toEqual([new Error('permission-denied')]);
+  });
+});
+
+describe('the live alerts over the holding', () => {
+  const E = 'E';
+  let db: Firestore;
+  let fs: FirestoreService;
+  beforeEach(() => {
+    db = baseLocal();
+    fs = new FirestoreService(db);
+  });
+  afterEach(() => terminate(db));
+
+  const sembrar = (...escrituras: Promise<unknown>[]) =>
+    Promise.race([Promise.all(escrituras), new Promise((r) => setTimeout(r, 50))]);
+  const marca = (dias: number) => Timestamp.fromDate(haceDias(dias));
+  const hive = (id: string, apiarioId: string, estado = 'activa') =>
+    setDoc(fs.colmenaDoc(E, id), { explotacionId: E, apiarioId, estado, codigo: id });
+  const inspeccion = (colmenaId: string, dias: number) =>
+    setDoc(doc(fs.revisiones(E, colmenaId)), { explotacionId: E, colmenaId, fechaHora: marca(dias) });
+  const visitaApiario = (apiarioId: string, dias: number, conApiario = true) =>
+    setDoc(doc(fs.revisionesApiario(E, apiarioId)), {
+      explotacionId: E,
+      ...(conApiario ? { apiarioId } : {}),
+      fecha: marca(dias),
+    });
+
+  it('gives the alerts the same rules give over every inspection of the holding', async () => {
+    await sembrar(
+      hive('c1', 'B'),
+      inspeccion('c1', 5),
+      inspeccion('c1', 400),
+      hive('c2', 'B'),
+      inspeccion('c2', 40),
+      hive('c3', 'A'),
+      visitaApiario('A', 10),
+      hive('c4', 'B'),
+      inspeccion('c4', 31),
+      inspeccion('c4', 45),
+      visitaApiario('B', 60),
+      hive('c5', 'B', 'vendida'),
+      hive('c6', 'B'),
+      inspeccion('c6', 29),
+      // Stored without its apiary: the apiary it lies under counts.
+      hive('c7', 'C'),
+      visitaApiario('C', 3, false),
+      hive('c8', 'D'),
+      inspeccion('c8', -2),
+      setDoc(doc(fs.reinas(E, 'c1')), { explotacionId: E, colmenaId: 'c1', anio: 2020 }),
+      setDoc(doc(fs.reinas(E, 'c2')), { explotacionId: E, colmenaId: 'c2', anio: 2024 }),
+    );
+    const vistas = await valorDe(AlertasApicolasService.watch(E, fs, () => AHORA));
+
+    const todo = async <M>(f: Flujo<Lista<M>>) => (await valorDe(f)).elementos.map((e) => e.modelo);
+    const fuentes: FuentesAlertas = {
+      colmenas: await todo(fs.watchColmenasDeExplotacion(E)),
+      revisiones: await todo(fs.watchRevisionesDeExplotacion(E)),
+      reinas: await todo(fs.watchReinasDeExplotacion(E)),
+      producciones: [],
+      revisionesApiario: (await getDocs(collectionGroup(db, 'revisionesApiario'))).docs.map((d) => {
+        const { apiarioId, fecha } = d.data() as { apiarioId?: string; fecha: Timestamp };
+        return { apiarioId: apiarioId ?? d.ref.parent.parent?.id, fecha: fecha.toDate() };
+      }),
+    };
+    expect(fuentes.revisiones).toHaveLength(7);
+    const completas = calcularAlertasApicolas(fuentes, AHORA);
+
+    expect([...vistas.sinRevisar].sort()).toEqual(['c2', 'c4']);
+    expect([...vistas.sinRevisar].sort()).toEqual([...completas.sinRevisar].sort());
+    expect([...vistas.reinaEnvejecida]).toEqual(['c1']);
+    expect([...vistas.reinaEnvejecida]).toEqual([...completas.reinaEnvejecida]);
+    expect([...vistas.colmenas.keys()].sort()).toEqual(['c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8']);
   });
 });

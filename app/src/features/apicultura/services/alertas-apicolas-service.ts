@@ -162,7 +162,9 @@ function visitas(l: Lista<FechaRevisionApiarioModel>): VisitaApiario[] {
 export const AlertasApicolasService = {
   /**
    * The holding's hive alerts, live: nothing until each of the five queries has delivered, then one full
-   * recomputation per snapshot of any of them. An error of any query ends the stream with it.
+   * recomputation per snapshot of any of them. An error of any query ends the stream with it. Of the
+   * inspections only those of the last 30 days, counted from the start, can keep a hive off the list, so
+   * only those are read; later recomputations look at a shorter span, which they still cover.
    */
   watch(
     explotacionId: string,
@@ -170,6 +172,7 @@ export const AlertasApicolasService = {
     ahora: () => Date = () => new Date(),
   ): Flujo<AlertasApicolasData> {
     return crearFlujo(`alertas-apicolas|${explotacionId}`, (alValor, alError) => {
+      const desde = new Date(ahora().getTime() - TREINTA_DIAS_MS);
       const ultimos: Partial<Record<keyof FuentesAlertas, unknown>> = {};
       const claves: (keyof FuentesAlertas)[] = [
         'colmenas',
@@ -189,10 +192,10 @@ export const AlertasApicolasService = {
         }, alError);
       const paradas = [
         seguir('colmenas', fs.watchColmenasDeExplotacion(explotacionId), modelos),
-        seguir('revisiones', fs.watchRevisionesDeExplotacion(explotacionId), modelos),
+        seguir('revisiones', fs.watchRevisionesDesde(explotacionId, desde), modelos),
         seguir('reinas', fs.watchReinasDeExplotacion(explotacionId), modelos),
         seguir('producciones', fs.watchProduccionesDeExplotacion(explotacionId), modelos),
-        seguir('revisionesApiario', fs.watchFechasRevisionApiarioDeExplotacion(explotacionId), visitas),
+        seguir('revisionesApiario', fs.watchFechasRevisionApiarioDesde(explotacionId, desde), visitas),
       ];
       return () => paradas.forEach((parar) => parar());
     });
