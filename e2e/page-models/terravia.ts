@@ -7,6 +7,14 @@ export async function captura(page: Page, info: TestInfo, nombre: string): Promi
   await page.screenshot({ path: info.outputPath(`${nombre}.png`) });
 }
 
+/** The titles of the reminders the page keeps scheduled on the device (the browser's own store of them). */
+export function avisosPendientes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const avisos: unknown = JSON.parse(localStorage.getItem('terravia.avisos_pendientes') ?? '[]');
+    return Array.isArray(avisos) ? avisos.map((a: { titulo?: unknown }) => String(a.titulo)) : [];
+  });
+}
+
 /** A mail of the outbox as a mail reader shows it: quoted-printable soft breaks and escapes undone. */
 function decodificar(texto: string): string {
   const latin1 = texto

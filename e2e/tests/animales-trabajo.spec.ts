@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { categoriasDe, crearConValores } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { avisosPendientes, captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
 
@@ -99,4 +99,33 @@ test('a falconry bird: flight weighings against its range, a moult, a training s
   await expect(page.locator('[data-fila="Entrenamientos"]')).toHaveText('Entrenamientos1');
   await captura(page, info, '04-dashboard');
   await comprobarAccesibilidad(page, 'dashboard de cetrería');
+});
+
+test('a horse’s care reminder: saved as a task, with its two reminders on the device', async ({
+  page,
+}, info) => {
+  await entrarEnExplotacionNueva(page, server, 'cuadra@terra.es', 'La Cuadra');
+  const { token, ultimaExplotacion } = await sesionGuardada(page);
+  const e = ultimaExplotacion ?? '';
+  let caballos = '';
+  await expect
+    .poll(async () => {
+      const categorias = await categoriasDe(server.url, token, e);
+      caballos = Object.entries(categorias).find(([, n]) => n === 'Caballos')?.[0] ?? '';
+      return caballos !== '';
+    })
+    .toBe(true);
+  await crearConValores(server.url, token, e, caballos, [{ codigo: 'EQU-0001', valores: {} }]);
+
+  await abrirFicha(page, 'EQU-0001');
+  await page.getByText('Recordatorio de cuidados', { exact: true }).click();
+  const guardar = page.getByRole('button', { name: 'Guardar recordatorio' });
+  await expect(guardar).toBeVisible();
+  await captura(page, info, '05-recordatorio-cuidado');
+  await comprobarAccesibilidad(page, 'recordatorio de cuidados');
+  await guardar.click();
+  // Due in a month: the evening before and the day itself.
+  await expect
+    .poll(async () => (await avisosPendientes(page)).map((t) => t.split(':')[0]).sort(), { timeout: 15_000 })
+    .toEqual(['Hoy', 'Mañana toca']);
 });

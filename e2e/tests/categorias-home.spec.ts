@@ -150,7 +150,7 @@ test('the category homes: species columns, a division sheet, a new species edite
     await alFinal(page);
     await captura(page, info, `08-agricultura-al-final-${ancho}x${alto}`);
     for (const menu of await menus.all())
-      expect(await tapadoPor(menu), await menu.getAttribute('aria-label')).toEqual([]);
+      expect(await tapadoPor(menu), (await menu.getAttribute('aria-label')) ?? '').toEqual([]);
   }
   if (tamano) await page.setViewportSize(tamano);
 

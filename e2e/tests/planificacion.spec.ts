@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { categoriasDe, leerPlanificacion, sembrarPlanificacion } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { avisosPendientes, captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
 
@@ -18,13 +18,6 @@ const hoy = (page: Page) =>
     const d = new Date();
     const dos = (n: number) => String(n).padStart(2, '0');
     return `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
-  });
-
-/** The titles of the reminders the page keeps scheduled on the device. */
-const avisosPendientes = (page: Page) =>
-  page.evaluate(() => {
-    const avisos: unknown = JSON.parse(localStorage.getItem('terravia.avisos_pendientes') ?? '[]');
-    return Array.isArray(avisos) ? avisos.map((a: { titulo?: unknown }) => String(a.titulo)) : [];
   });
 
 test('tasks and the holding calendar: a task with its marker, ticked; a note copied into a record; a treatment deleted with its copies; the chips', async ({
@@ -57,7 +50,7 @@ test('tasks and the holding calendar: a task with its marker, ticked; a note cop
   await comprobarAccesibilidad(page, 'nueva tarea');
   await dialogo.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Revisar cercas')).toBeVisible();
-  // Saved through the data layer, the task has its reminder on the device.
+  // The task has its reminder on the device.
   await expect.poll(() => avisosPendientes(page), { timeout: 15_000 }).toContain('Hoy: Revisar cercas');
   await captura(page, info, '02-tareas');
   await comprobarAccesibilidad(page, 'tareas');
