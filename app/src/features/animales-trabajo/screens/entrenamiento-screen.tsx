@@ -24,6 +24,7 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { CampoEleccionConOtra } from '../../../shared/widgets/eleccion-con-otra';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -136,20 +137,17 @@ function DialogoSesion({
       <DialogTitle id={id}>{t.nuevaSesion}</DialogTitle>
       <DialogContent>
         <Stack spacing={2} sx={{ pt: 1 }}>
-          <TextField select label={t.tipo} value={tipo} onChange={(e) => setTipo(e.target.value)}>
-            {tipos.map((x) => (
-              <MenuItem key={x} value={x}>
-                {x}
-              </MenuItem>
-            ))}
-          </TextField>
-          {tipo === 'Otro' && (
-            <TextField
-              label={t.especificaTipo}
-              value={propio}
-              onChange={(e) => setPropio((a) => primeraMayuscula(a, e.target.value))}
-            />
-          )}
+          <CampoEleccionConOtra
+            etiqueta={t.tipo}
+            opciones={tipos}
+            valor={tipo}
+            alElegir={setTipo}
+            etiquetaLibre={t.especificaTipo}
+            libre={propio}
+            alEscribir={setPropio}
+            otra="Otro"
+            enPila
+          />
           <CampoFecha
             etiqueta={t.fecha}
             valor={fecha}
