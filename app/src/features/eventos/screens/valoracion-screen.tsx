@@ -9,7 +9,6 @@ import {
   Box,
   Card,
   Chip,
-  Stack,
   TextField,
   Typography,
 } from '@mui/material';
@@ -18,18 +17,16 @@ import type { ExtraAnimal } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { fechaCorta } from '../../../core/utils/formato';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { ApartadosValoracion, ayudaValoracion, leerPuntuaciones, unDecimal } from '../models/sanidad-cria';
 import { TEXTOS_VALORACION as T } from '../textos-valoracion';
-import { CuerpoLista } from '../widgets/cuerpo-lista';
 import { DialogoAlta } from '../widgets/dialogo-alta';
 import { nombreAnimal } from './sanidad-screen';
 import { BotonAltaDelAnimal, useListaDelAnimal } from '../widgets/historial-animal';
+import { PaginaDelAnimal } from '../widgets/pagina-del-animal';
 
 const opcional = (s: string) => (s.trim() === '' ? null : s.trim());
 
@@ -112,7 +109,7 @@ export function ValoracionScreen({ explotacionId, extra }: EntradaPagina<ExtraAn
   const lista = useListaDelAnimal(explotacionId, extra, observarValoraciones);
   if (!extra) return null;
   return (
-    <MarcoPantallaCompleta
+    <PaginaDelAnimal
       titulo={`${T.titulo}${nombreAnimal(extra.animal)}`}
       acciones={
         <BotonAyuda
@@ -121,57 +118,53 @@ export function ValoracionScreen({ explotacionId, extra }: EntradaPagina<ExtraAn
           texto={ayudaValoracion(extra.categoria.prefijo)}
         />
       }
+      lista={lista}
+      textoVacio={T.sinValoraciones}
+      boton={
+        <BotonAltaDelAnimal
+          etiqueta={T.nueva}
+          explotacionId={explotacionId}
+          extra={extra}
+          Dialogo={DialogoValoracion}
+        />
+      }
     >
-      <FondoSeccion clave={undefined}>
-        <Box sx={{ p: 1, pb: 11 }}>
-          <CuerpoLista estado={lista} vacia={(l) => l.elementos.length === 0} textoVacio={T.sinValoraciones}>
-            {(l) => (
-              <Stack spacing={1}>
-                {l.elementos.map(({ id, modelo: v }) => {
-                  const media = v.media;
-                  return (
-                    <Accordion key={id} disableGutters data-valoracion={id}>
-                      <AccordionSummary expandIcon={<ExpandMore />}>
-                        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-                          <Avatar sx={{ bgcolor: 'primary.main', fontSize: 15 }}>
-                            {media === undefined ? <StarOutline aria-label={T.sinMedia} /> : unDecimal(media)}
-                          </Avatar>
-                          <Box>
-                            <Typography sx={{ fontWeight: 600 }}>{fechaCorta(v.fecha)}</Typography>
-                            {v.observaciones && (
-                              <Typography variant="body2" color="text.secondary">
-                                {v.observaciones}
-                              </Typography>
-                            )}
-                          </Box>
-                        </Box>
-                      </AccordionSummary>
-                      <AccordionDetails>
-                        {Object.entries(v.puntuaciones).map(([s, p]) => (
-                          <Box key={s} sx={{ display: 'flex', justifyContent: 'space-between', py: 0.25 }}>
-                            <Typography variant="body2">{s}</Typography>
-                            <Typography variant="body2">
-                              {unDecimal(p)}
-                              {T.sobreDiez}
-                            </Typography>
-                          </Box>
-                        ))}
-                      </AccordionDetails>
-                    </Accordion>
-                  );
-                })}
-              </Stack>
-            )}
-          </CuerpoLista>
-        </Box>
-      </FondoSeccion>
-      <BotonAltaDelAnimal
-        etiqueta={T.nueva}
-        explotacionId={explotacionId}
-        extra={extra}
-        Dialogo={DialogoValoracion}
-      />
-    </MarcoPantallaCompleta>
+      {(l) =>
+        l.elementos.map(({ id, modelo: v }) => {
+          const media = v.media;
+          return (
+            <Accordion key={id} disableGutters data-valoracion={id}>
+              <AccordionSummary expandIcon={<ExpandMore />}>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+                  <Avatar sx={{ bgcolor: 'primary.main', fontSize: 15 }}>
+                    {media === undefined ? <StarOutline aria-label={T.sinMedia} /> : unDecimal(media)}
+                  </Avatar>
+                  <Box>
+                    <Typography sx={{ fontWeight: 600 }}>{fechaCorta(v.fecha)}</Typography>
+                    {v.observaciones && (
+                      <Typography variant="body2" color="text.secondary">
+                        {v.observaciones}
+                      </Typography>
+                    )}
+                  </Box>
+                </Box>
+              </AccordionSummary>
+              <AccordionDetails>
+                {Object.entries(v.puntuaciones).map(([s, p]) => (
+                  <Box key={s} sx={{ display: 'flex', justifyContent: 'space-between', py: 0.25 }}>
+                    <Typography variant="body2">{s}</Typography>
+                    <Typography variant="body2">
+                      {unDecimal(p)}
+                      {T.sobreDiez}
+                    </Typography>
+                  </Box>
+                ))}
+              </AccordionDetails>
+            </Accordion>
+          );
+        })
+      }
+    </PaginaDelAnimal>
   );
 }
 
@@ -254,40 +247,38 @@ export function ResultadosActividadScreen({ explotacionId, extra }: EntradaPagin
   const lista = useListaDelAnimal(explotacionId, extra, observarResultadosActividad);
   if (!extra) return null;
   return (
-    <MarcoPantallaCompleta titulo={`${T.exposiciones}${nombreAnimal(extra.animal)}`}>
-      <FondoSeccion clave={undefined}>
-        <Box sx={{ p: 1, pb: 11 }}>
-          <CuerpoLista estado={lista} vacia={(l) => l.elementos.length === 0} textoVacio={T.sinResultados}>
-            {(l) => (
-              <Stack spacing={1}>
-                {l.elementos.map(({ id, modelo: r }) => {
-                  const partes = [fechaCorta(r.fecha), r.lugar, r.categoriaConcurso, r.clasificacion].filter(
-                    (x): x is string => x !== undefined && x !== '',
-                  );
-                  return (
-                    <Card key={id} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
-                      <EmojiEvents sx={{ color: '#FFC107' }} />
-                      <Box sx={{ flex: 1, minWidth: 0 }}>
-                        <Typography sx={{ fontWeight: 600 }}>{r.exposicion}</Typography>
-                        <Typography variant="body2" color="text.secondary">
-                          {partes.join(' · ')}
-                        </Typography>
-                      </Box>
-                      {r.premio && <Chip size="small" label={r.premio} />}
-                    </Card>
-                  );
-                })}
-              </Stack>
-            )}
-          </CuerpoLista>
-        </Box>
-      </FondoSeccion>
-      <BotonAltaDelAnimal
-        etiqueta={T.nuevoResultado}
-        explotacionId={explotacionId}
-        extra={extra}
-        Dialogo={DialogoResultadoActividad}
-      />
-    </MarcoPantallaCompleta>
+    <PaginaDelAnimal
+      titulo={`${T.exposiciones}${nombreAnimal(extra.animal)}`}
+      lista={lista}
+      textoVacio={T.sinResultados}
+      boton={
+        <BotonAltaDelAnimal
+          etiqueta={T.nuevoResultado}
+          explotacionId={explotacionId}
+          extra={extra}
+          Dialogo={DialogoResultadoActividad}
+        />
+      }
+    >
+      {(l) =>
+        l.elementos.map(({ id, modelo: r }) => {
+          const partes = [fechaCorta(r.fecha), r.lugar, r.categoriaConcurso, r.clasificacion].filter(
+            (x): x is string => x !== undefined && x !== '',
+          );
+          return (
+            <Card key={id} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
+              <EmojiEvents sx={{ color: '#FFC107' }} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 600 }}>{r.exposicion}</Typography>
+                <Typography variant="body2" color="text.secondary">
+                  {partes.join(' · ')}
+                </Typography>
+              </Box>
+              {r.premio && <Chip size="small" label={r.premio} />}
+            </Card>
+          );
+        })
+      }
+    </PaginaDelAnimal>
   );
 }
