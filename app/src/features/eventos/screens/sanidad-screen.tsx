@@ -11,8 +11,11 @@ import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { leerPeriodoSupresion, lineaSupresion, subtituloTratamiento } from '../models/sanidad-cria';
 import { useTextosEventos, type TextosEventos } from '../textos-eventos';
 import { DialogoAlta } from '../widgets/dialogo-alta';
-import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { BotonAltaDelAnimal, useListaDelAnimal } from '../widgets/historial-animal';
+import {
+  BotonAltaDelAnimal,
+  useListaDelAnimal,
+  type PropsDialogoDelAnimal,
+} from '../widgets/historial-animal';
 import { PaginaDelAnimal } from '../widgets/pagina-del-animal';
 
 const NARANJA = '#FF9800';
@@ -26,17 +29,7 @@ const PRODUCTOS = [
   ['ambos', 'lecheYCarne'],
 ] as const satisfies readonly (readonly [string, keyof TextosEventos])[];
 
-function DialogoTratamiento({
-  fs,
-  explotacionId,
-  extra,
-  cerrar,
-}: {
-  fs: FirestoreService;
-  explotacionId: string;
-  extra: ExtraAnimal;
-  cerrar: CerrarDialogo<boolean>;
-}) {
+function DialogoTratamiento({ fs, explotacionId, extra, cerrar }: PropsDialogoDelAnimal) {
   const t = useTextosEventos();
   const [medicamento, setMedicamento] = useState('');
   const [dosis, setDosis] = useState('');

@@ -19,28 +19,22 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { fechaCorta } from '../../../core/utils/formato';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { useDialogos } from '../../../shared/widgets/dialogos';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { ApartadosValoracion, ayudaValoracion, leerPuntuaciones, unDecimal } from '../models/sanidad-cria';
 import { TEXTOS_VALORACION as T } from '../textos-valoracion';
 import { DialogoAlta } from '../widgets/dialogo-alta';
 import { nombreAnimal } from './sanidad-screen';
-import { BotonAltaDelAnimal, useListaDelAnimal } from '../widgets/historial-animal';
+import {
+  BotonAltaDelAnimal,
+  useListaDelAnimal,
+  type PropsDialogoDelAnimal,
+} from '../widgets/historial-animal';
 import { PaginaDelAnimal } from '../widgets/pagina-del-animal';
 
 const opcional = (s: string) => (s.trim() === '' ? null : s.trim());
 
-function DialogoValoracion({
-  fs,
-  explotacionId,
-  extra,
-  cerrar,
-}: {
-  fs: FirestoreService;
-  explotacionId: string;
-  extra: ExtraAnimal;
-  cerrar: CerrarDialogo<boolean>;
-}) {
+function DialogoValoracion({ fs, explotacionId, extra, cerrar }: PropsDialogoDelAnimal) {
   const secciones = ApartadosValoracion.paraCategoria(extra.categoria.prefijo);
   const [textos, setTextos] = useState<Record<string, string>>({});
   const [observaciones, setObservaciones] = useState('');
@@ -168,17 +162,7 @@ export function ValoracionScreen({ explotacionId, extra }: EntradaPagina<ExtraAn
   );
 }
 
-function DialogoResultadoActividad({
-  fs,
-  explotacionId,
-  extra,
-  cerrar,
-}: {
-  fs: FirestoreService;
-  explotacionId: string;
-  extra: ExtraAnimal;
-  cerrar: CerrarDialogo<boolean>;
-}) {
+function DialogoResultadoActividad({ fs, explotacionId, extra, cerrar }: PropsDialogoDelAnimal) {
   const [c, setC] = useState({ exposicion: '', lugar: '', categoria: '', clasificacion: '', premio: '' });
   const [fecha, setFecha] = useState(() => new Date());
   const campo = (clave: keyof typeof c, etiqueta: string, extraProps: object = {}) => (
