@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { categoriasDe, economiaDe, sembrarCria, sembrarPesajes } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
 
@@ -11,20 +12,6 @@ test.beforeEach(async () => {
 test.afterEach(async () => {
   await server.dispose();
 });
-
-/** The record's page, found by name through the search of the whole holding. */
-async function abrirFicha(page: Page, nombre: string) {
-  await page.goto(`${server.url}/dashboard`);
-  await page.locator('[data-accion="buscar"]').click();
-  await page.getByRole('textbox', { name: 'Buscar en toda la explotación' }).fill(nombre);
-  await page
-    .getByRole('list')
-    .getByRole('button')
-    .filter({ has: page.getByText(nombre, { exact: true }) })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: `Historial · ${nombre}` })).toBeVisible();
-}
 
 const volver = (page: Page) => page.getByRole('button', { name: 'Volver' }).first().click();
 
@@ -54,7 +41,7 @@ test('a calf: growth with a prediction and a weighing, its weight list, a priced
   ]);
 
   // Growth: the figures, the curve, a prediction typed with a comma, then a weighing.
-  await abrirFicha(page, 'Ternero de Lola');
+  await abrirFicha(page, server.url, 'Ternero de Lola');
   await page.getByText('Crecimiento', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Crecimiento · Ternero de Lola' })).toBeVisible();
   await expect(page.getByText(/^Peso actual: 400\.0 kg/)).toBeVisible();

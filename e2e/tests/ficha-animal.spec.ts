@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { categoriasDe, economiaDe, eventosDe, partosDe, sembrarCria } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
 
@@ -14,20 +15,6 @@ test.afterEach(async () => {
 
 const dos = (n: number) => String(n).padStart(2, '0');
 const corta = (d: Date) => `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
-
-/** The record's page, found by name through the search of the whole holding. */
-async function abrirFicha(page: Page, nombre: string) {
-  await page.goto(`${server.url}/dashboard`);
-  await page.locator('[data-accion="buscar"]').click();
-  await page.getByRole('textbox', { name: 'Buscar en toda la explotación' }).fill(nombre);
-  await page
-    .getByRole('list')
-    .getByRole('button')
-    .filter({ has: page.getByText(nombre, { exact: true }) })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: `Historial · ${nombre}` })).toBeVisible();
-}
 
 async function atajo(page: Page, etiqueta: string) {
   await page.getByText(etiqueta, { exact: true }).click();
@@ -59,7 +46,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   const ids = await sembrarCria(server.url, token, e, vacas, diaIso);
 
   // Her page: the hub of a cow, no events yet.
-  await abrirFicha(page, 'Lola');
+  await abrirFicha(page, server.url, 'Lola');
   await expect(page.getByText(/Todavía no hay eventos/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Árbol genealógico' })).toBeVisible();
   await captura(page, info, '01-ficha');
@@ -179,7 +166,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await comprobarAccesibilidad(page, 'crias');
 
   // The bull's births are his as father, read only.
-  await abrirFicha(page, 'Bravo');
+  await abrirFicha(page, server.url, 'Bravo');
   await atajo(page, 'Reproducción / Partos');
   await expect(page.getByText(/Un macho no tiene partos propios/)).toBeVisible();
   await expect(page.getByText(`${corta(hoy)} · VAC-0101`)).toBeVisible();
@@ -188,7 +175,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await comprobarAccesibilidad(page, 'partos-toro');
 
   // A hen's valuation: two sections scored, a mean of 7.0.
-  await abrirFicha(page, 'Clueca');
+  await abrirFicha(page, server.url, 'Clueca');
   await atajo(page, 'Valoración');
   await expect(page.getByRole('heading', { name: 'Valoración · Clueca' })).toBeVisible();
   await page.getByRole('button', { name: 'Nueva valoración' }).click();
@@ -215,7 +202,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await comprobarAccesibilidad(page, 'composicion-genetica');
 
   // Offline an event is saved and the form closes; it reaches the server once the connection is back.
-  await abrirFicha(page, 'Lola');
+  await abrirFicha(page, server.url, 'Lola');
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Nuevo evento' }).click();
   await page.getByRole('combobox', { name: 'Tipo de evento' }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { categoriasDe, sembrarGenealogia } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
 
@@ -11,19 +12,6 @@ test.beforeEach(async () => {
 test.afterEach(async () => {
   await server.dispose();
 });
-
-async function abrirFicha(page: Page, nombre: string) {
-  await page.goto(`${server.url}/dashboard`);
-  await page.locator('[data-accion="buscar"]').click();
-  await page.getByRole('textbox', { name: 'Buscar en toda la explotación' }).fill(nombre);
-  await page
-    .getByRole('list')
-    .getByRole('button')
-    .filter({ has: page.getByText(nombre, { exact: true }) })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: `Historial · ${nombre}` })).toBeVisible();
-}
 
 /** Ganadería → Vacas → the full list → its analysis sheet → one entry. */
 async function abrirAnalisis(page: Page, entrada: string) {
@@ -57,7 +45,7 @@ test('breeding tools: pedigree, crossing planner, traffic light with its target,
   await sembrarGenealogia(server.url, token, e, vacas);
 
   // The calf's pedigree: her father's parents, and a grandparent opens his own page.
-  await abrirFicha(page, 'Hija');
+  await abrirFicha(page, server.url, 'Hija');
   await page.getByRole('button', { name: 'Árbol genealógico' }).click();
   await expect(page.getByRole('heading', { name: 'Genealogía · Hija' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Padre de padre Abuelo' })).toBeVisible();
@@ -69,7 +57,7 @@ test('breeding tools: pedigree, crossing planner, traffic light with its target,
   await expect(page.getByRole('heading', { name: 'Historial · Abuelo' })).toBeVisible();
 
   // "¿Con quién cruzar a Hija?": the males (stored as "Male") ranked, her half-brother at 12.5 %.
-  await abrirFicha(page, 'Hija');
+  await abrirFicha(page, server.url, 'Hija');
   await page.getByText('¿Con quién cruzar a Hija?').click();
   await expect(page.getByRole('heading', { name: 'Planificador de cruces' })).toBeVisible();
   await expect(page.getByText('VAC-0206 (Female)')).toBeVisible();

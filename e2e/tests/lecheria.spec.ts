@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { categoriasDe, crearAnimales, crearLote, economiaDe, eventosDe } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
 
@@ -164,16 +165,7 @@ test('farm inputs: a feed delivery split over two lots, its events on a member, 
   await expect.poll(gastos).toEqual([[300.5, 'Alimentación · Piensos Sur (251 kg)']]);
 
   // A member's page shows the delivery's event.
-  await page.goto(`${server.url}/dashboard`);
-  await page.locator('[data-accion="buscar"]').click();
-  await page.getByRole('textbox', { name: 'Buscar en toda la explotación' }).fill('VAC-1');
-  await page
-    .getByRole('list')
-    .getByRole('button')
-    .filter({ has: page.getByText('VAC-1', { exact: true }) })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Historial · VAC-1' })).toBeVisible();
+  await abrirFicha(page, server.url, 'VAC-1');
   await expect(page.getByText(`Alimentación · ${hoy}`)).toBeVisible();
   await expect(page.getByText('Valor: 125.3')).toBeVisible();
   await captura(page, info, '07-evento-en-ficha');

@@ -1,23 +1,12 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useId, useState } from 'react';
 import { FirestoreService } from '../../core/services/firestore-service';
 import type { CambiosRegistro } from '../../features/registros/datos';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../models/categoria-model';
 import { MovimientoAnimalModel, TipoMovimientoAnimal } from '../models/movimiento-animal-model';
 import type { RegistroGenericoModel } from '../models/registro-generico-model';
-import { primeraMayuscula } from '../utils/primera-mayuscula-formatter';
-import { CampoFecha } from './campo-fecha';
+import { DialogoBaja, type RespuestaBaja } from './dialogo-baja';
 import type { CerrarDialogo, Dialogos } from './dialogos';
+import { causaFinal } from './eleccion-con-otra';
 import { useTextosControles } from './textos-controles';
 
 /** The causes offered, stored exactly as written whatever the interface language. */
@@ -33,13 +22,9 @@ export const CAUSAS_BAJA = [
 export type CausaBaja = (typeof CAUSAS_BAJA)[number];
 
 export const ESTADO_BAJA = 'Baja';
-const ROJO_BAJA = '#F44336';
+const ROJO_BAJA = ['#F44336', '#D32F2F'] as const;
 
-/** The stored cause: the trimmed free text for "Otra" (none when blank), else the chosen cause or none. */
-export function causaFinal(elegida: CausaBaja | null, libre: string): string | null {
-  if (elegida === 'Otra') return libre.trim() || null;
-  return elegida;
-}
+export { causaFinal };
 
 /** The record's update and, for animal categories only, its exit movement. */
 export function escriturasDeBaja(
@@ -64,75 +49,29 @@ export function escriturasDeBaja(
   return { cambios, movimiento };
 }
 
-interface Respuesta {
-  readonly causa: string | null;
-  readonly fecha: Date;
-}
-
-function DialogoBaja({
+function DialogoBajaRegistro({
   registro,
   cerrar,
 }: {
   registro: RegistroGenericoModel;
-  cerrar: CerrarDialogo<Respuesta>;
+  cerrar: CerrarDialogo<RespuestaBaja>;
 }) {
   const t = useTextosControles();
-  const id = useId();
-  const [abierto] = useState(() => new Date());
-  const [elegida, setElegida] = useState<CausaBaja | null>(null);
-  const [libre, setLibre] = useState('');
-  const [fecha, setFecha] = useState<Date>(abierto);
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
-      <DialogTitle id={id}>{t.bajaTitulo}</DialogTitle>
-      <DialogContent>
-        <Typography sx={{ fontWeight: 700, mb: '12px' }}>
-          {registro.identificacion || registro.codigo}
-        </Typography>
-        <TextField
-          select
-          fullWidth
-          label={t.bajaCausa}
-          value={elegida ?? ''}
-          onChange={(e) => setElegida(e.target.value as CausaBaja)}
-        >
-          {CAUSAS_BAJA.map((c) => (
-            <MenuItem key={c} value={c}>
-              {c}
-            </MenuItem>
-          ))}
-        </TextField>
-        {elegida === 'Otra' && (
-          <TextField
-            fullWidth
-            label={t.bajaEspecifica}
-            value={libre}
-            onChange={(e) => setLibre(primeraMayuscula(libre, e.target.value))}
-            sx={{ mt: 1 }}
-            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-          />
-        )}
-        <CampoFecha
-          etiqueta={t.bajaFecha}
-          obligatorio
-          valor={fecha}
-          ultimaFecha={abierto}
-          alCambiar={(f) => {
-            if (f) setFecha(f);
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.bajaNo}</Button>
-        <Button
-          variant="contained"
-          onClick={() => cerrar({ causa: causaFinal(elegida, libre), fecha })}
-          sx={{ bgcolor: ROJO_BAJA, color: '#fff', '&:hover': { bgcolor: '#D32F2F' } }}
-        >
-          {t.bajaSi}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <DialogoBaja
+      nombre={registro.identificacion || registro.codigo}
+      causas={CAUSAS_BAJA}
+      textos={{
+        titulo: t.bajaTitulo,
+        causa: t.bajaCausa,
+        especifica: t.bajaEspecifica,
+        fecha: t.bajaFecha,
+        no: t.bajaNo,
+        si: t.bajaSi,
+      }}
+      rojo={ROJO_BAJA}
+      cerrar={cerrar}
+    />
   );
 }
 
@@ -148,7 +87,9 @@ export async function preguntarYDarDeBaja(
   registro: RegistroGenericoModel,
   fs: FirestoreService = new FirestoreService(),
 ): Promise<boolean> {
-  const r = await dialogos.abrir<Respuesta>((cerrar) => <DialogoBaja registro={registro} cerrar={cerrar} />);
+  const r = await dialogos.abrir<RespuestaBaja>((cerrar) => (
+    <DialogoBajaRegistro registro={registro} cerrar={cerrar} />
+  ));
   if (!r) return false;
   const { cambios, movimiento } = escriturasDeBaja(categoria, explotacionId, registro, r.causa, r.fecha);
   await guardarSinBloquear(

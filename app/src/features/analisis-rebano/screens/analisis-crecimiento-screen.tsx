@@ -1,33 +1,21 @@
 import { Box, Card, Divider, Typography } from '@mui/material';
 import { conDecimales } from '../../../core/utils/formato';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { cargarAnalisisCrecimiento } from '../services/cargas-analisis';
 import { useTextosAnalisisRebano } from '../textos-analisis-rebano';
-import { useCarga } from '../use-carga';
-import { MarcoAnalisis } from '../widgets/marco-analisis';
+import { AnalisisDeCategoria, type PropsAnalisisDeCategoria } from '../widgets/analisis-de-categoria';
 
 /**
  * Lots that grow well off the category's mean daily gain, and animals whose latest gain fell well below their
  * own; pushed from the category's analysis entries with the holding and the category.
  */
-export function AnalisisCrecimientoScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function AnalisisCrecimientoScreen(props: PropsAnalisisDeCategoria) {
   const t = useTextosAnalisisRebano();
-  const fs = useFirestoreService();
-  const c = categoria.categoriaId;
-  const carga = useCarga(() => cargarAnalisisCrecimiento(fs, explotacionId, c), `${explotacionId}/${c}`);
-
   return (
-    <MarcoAnalisis
+    <AnalisisDeCategoria
+      {...props}
+      cargar={cargarAnalisisCrecimiento}
       titulo={t.crecimientoTitulo}
       ayuda={t.crecimientoAyuda}
-      carga={carga}
       dibujar={(datos) => (
         <Card sx={{ p: 2 }}>
           {datos.mediaExplotacion !== undefined && (

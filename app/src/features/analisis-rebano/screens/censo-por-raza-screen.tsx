@@ -7,12 +7,13 @@ import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { censoPorRaza, filtroRaza, SIN_RAZA } from '../services/censo-por-raza';
 import { useTextosAnalisisRebano } from '../textos-analisis-rebano';
 import { useCarga } from '../use-carga';
+import { VacioAnalisis } from '../widgets/vacio-analisis';
 
 const NARANJA = '#FF9800';
 const GRIS_AZULADO = '#607D8B';
@@ -65,9 +66,7 @@ function Filas({ extra: { categoria, explotacionId, parcelaId } }: { extra: Extr
   if (datos.length === 0)
     return (
       <Box sx={{ p: 1.5 }}>
-        <TarjetaTranslucida>
-          <Typography sx={{ p: 2, textAlign: 'center', color: '#fff' }}>{t.sinAnimales}</Typography>
-        </TarjetaTranslucida>
+        <VacioAnalisis texto={t.sinAnimales} />
       </Box>
     );
   return (

@@ -1,36 +1,23 @@
 import { Box, Card, Typography } from '@mui/material';
 import { conDecimales } from '../../../core/utils/formato';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { cargarConversionAlimenticia } from '../services/cargas-analisis';
 import { conversion } from '../services/conversion-y-coste';
 import { useTextosAnalisisRebano } from '../textos-analisis-rebano';
-import { useCarga } from '../use-carga';
-import { MarcoAnalisis } from '../widgets/marco-analisis';
+import { AnalisisDeCategoria, type PropsAnalisisDeCategoria } from '../widgets/analisis-de-categoria';
+import { VacioAnalisis } from '../widgets/vacio-analisis';
 
 /** Feed delivered to each lot over the weight its members gained; pushed with the holding and the category. */
-export function ConversionAlimenticiaScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function ConversionAlimenticiaScreen(props: PropsAnalisisDeCategoria) {
   const t = useTextosAnalisisRebano();
-  const fs = useFirestoreService();
-  const c = categoria.categoriaId;
-  const carga = useCarga(() => cargarConversionAlimenticia(fs, explotacionId, c), `${explotacionId}/${c}`);
   return (
-    <MarcoAnalisis
+    <AnalisisDeCategoria
+      {...props}
+      cargar={cargarConversionAlimenticia}
       titulo={t.conversionTitulo}
       ayuda={t.conversionAyuda}
-      carga={carga}
       dibujar={(filas) =>
         filas.length === 0 ? (
-          <TarjetaTranslucida>
-            <Typography sx={{ p: 2, textAlign: 'center', color: '#fff' }}>{t.conversionVacio}</Typography>
-          </TarjetaTranslucida>
+          <VacioAnalisis texto={t.conversionVacio} />
         ) : (
           <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
             {filas.map((f, i) => {

@@ -1,33 +1,22 @@
 import { Box, Card, Typography } from '@mui/material';
 import { conDecimales } from '../../../core/utils/formato';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { nombreCultivo } from '../../../shared/screens/produccion-cultivo-screen';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { cargarCosteAproximado } from '../services/cargas-analisis';
 import { totalCoste } from '../services/conversion-y-coste';
 import { useTextosAnalisisRebano } from '../textos-analisis-rebano';
-import { useCarga } from '../use-carga';
-import { MarcoAnalisis } from '../widgets/marco-analisis';
+import { AnalisisDeCategoria, type PropsAnalisisDeCategoria } from '../widgets/analisis-de-categoria';
 
 const dos = (x: number) => conDecimales(x, 2);
 
 /** Feed and health spending shared out over each lot's active animals; pushed with the holding and the category. */
-export function CosteAproximadoScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function CosteAproximadoScreen(props: PropsAnalisisDeCategoria) {
   const t = useTextosAnalisisRebano();
-  const fs = useFirestoreService();
-  const c = categoria.categoriaId;
-  const carga = useCarga(() => cargarCosteAproximado(fs, explotacionId, c), `${explotacionId}/${c}`);
   return (
-    <MarcoAnalisis
+    <AnalisisDeCategoria
+      {...props}
+      cargar={cargarCosteAproximado}
       titulo={t.costeTitulo}
       ayuda={t.costeAyuda}
-      carga={carga}
       dibujar={({ filas, sinAsignar }) => (
         <Card sx={{ p: 1.5 }}>
           <Typography variant="body2" color="text.secondary" sx={{ mb: 1 }}>

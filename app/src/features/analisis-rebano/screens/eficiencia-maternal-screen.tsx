@@ -1,14 +1,11 @@
 import { alpha, Avatar, Box, Card, Typography } from '@mui/material';
 import { conDecimales } from '../../../core/utils/formato';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { nombreCultivo } from '../../../shared/screens/produccion-cultivo-screen';
-import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { cargarEficienciaMaternal } from '../services/cargas-analisis';
 import { claseDe, type Clase } from '../services/eficiencia-maternal';
 import { useTextosAnalisisRebano } from '../textos-analisis-rebano';
-import { useCarga } from '../use-carga';
-import { MarcoAnalisis } from '../widgets/marco-analisis';
+import { AnalisisDeCategoria, type PropsAnalisisDeCategoria } from '../widgets/analisis-de-categoria';
+import { VacioAnalisis } from '../widgets/vacio-analisis';
 
 const ASPECTO: Readonly<Record<Clase, { simbolo: string; color: string }>> = {
   eficiente: { simbolo: '🏆 ', color: '#4CAF50' },
@@ -17,27 +14,17 @@ const ASPECTO: Readonly<Record<Clase, { simbolo: string; color: string }>> = {
 };
 
 /** Every active female with births scored as a mother, best first; pushed with the holding and the category. */
-export function EficienciaMaternalScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function EficienciaMaternalScreen(props: PropsAnalisisDeCategoria) {
   const t = useTextosAnalisisRebano();
-  const fs = useFirestoreService();
-  const c = categoria.categoriaId;
-  const carga = useCarga(() => cargarEficienciaMaternal(fs, explotacionId, c), `${explotacionId}/${c}`);
   return (
-    <MarcoAnalisis
+    <AnalisisDeCategoria
+      {...props}
+      cargar={cargarEficienciaMaternal}
       titulo={t.madresTitulo}
       ayuda={t.madresAyuda}
-      carga={carga}
       dibujar={(filas) =>
         filas.length === 0 ? (
-          <TarjetaTranslucida>
-            <Typography sx={{ p: 2, textAlign: 'center', color: '#fff' }}>{t.madresVacio}</Typography>
-          </TarjetaTranslucida>
+          <VacioAnalisis texto={t.madresVacio} />
         ) : (
           <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
             {filas.map((f) => {

@@ -1,5 +1,4 @@
 import {
-  Box,
   Button,
   Card,
   Dialog,
@@ -14,21 +13,18 @@ import {
 import { useId, useState } from 'react';
 import type { ExtraAnimal } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
 import type { Entrada } from '../../../core/services/firestore/coleccion-tipada';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { EntrenamientoModel } from '../../../shared/models/entrenamiento-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { CampoEleccionConOtra } from '../../../shared/widgets/eleccion-con-otra';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
-import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { BotonAnadir } from '../../eventos/widgets/cuerpo-lista';
 import { useListaDelAnimal } from '../../eventos/widgets/historial-animal';
 import {
   INTENSIDADES,
@@ -40,6 +36,7 @@ import {
   tiposEntrenamiento,
 } from '../services/entrenamiento';
 import { porCodigo, useTextosTrabajo } from '../textos-trabajo';
+import { PaginaDelAnimal } from '../../eventos/widgets/pagina-del-animal';
 
 type Sesion = Entrada<EntrenamientoModel>;
 
@@ -136,20 +133,17 @@ function DialogoSesion({
       <DialogTitle id={id}>{t.nuevaSesion}</DialogTitle>
       <DialogContent>
         <Stack spacing={2} sx={{ pt: 1 }}>
-          <TextField select label={t.tipo} value={tipo} onChange={(e) => setTipo(e.target.value)}>
-            {tipos.map((x) => (
-              <MenuItem key={x} value={x}>
-                {x}
-              </MenuItem>
-            ))}
-          </TextField>
-          {tipo === 'Otro' && (
-            <TextField
-              label={t.especificaTipo}
-              value={propio}
-              onChange={(e) => setPropio((a) => primeraMayuscula(a, e.target.value))}
-            />
-          )}
+          <CampoEleccionConOtra
+            etiqueta={t.tipo}
+            opciones={tipos}
+            valor={tipo}
+            alElegir={setTipo}
+            etiquetaLibre={t.especificaTipo}
+            libre={propio}
+            alEscribir={setPropio}
+            otra="Otro"
+            enPila
+          />
           <CampoFecha
             etiqueta={t.fecha}
             valor={fecha}
@@ -238,7 +232,7 @@ export function EntrenamientoScreen({ explotacionId, extra }: EntradaPagina<Extr
   const t = useTextosTrabajo();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { ejecutar } = useAccionPantalla();
   const lista = useListaDelAnimal(explotacionId, extra, observarEntrenamientos);
   if (!extra) return null;
   const { categoriaId } = extra.categoria;
@@ -253,34 +247,26 @@ export function EntrenamientoScreen({ explotacionId, extra }: EntradaPagina<Extr
     ));
     if (!sesion) return;
     // The list shows the session from the device at once; only a refusal is worth a word.
-    try {
-      await guardarSinBloquear(fs.addEntrenamiento(explotacionId, categoriaId, animalId, sesion));
-    } catch (e) {
-      avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    }
+    await ejecutar(() => fs.addEntrenamiento(explotacionId, categoriaId, animalId, sesion), t.falloGuardar);
   };
   return (
-    <MarcoPantallaCompleta titulo={`${t.entrenamiento}${nombreAnimal(extra.animal)}`}>
-      <FondoSeccion clave={undefined}>
-        <Box sx={{ p: 1, pb: 11 }}>
-          <CuerpoLista estado={lista} vacia={(l) => l.elementos.length === 0} textoVacio={t.sinSesiones}>
-            {(l) => (
-              <Stack spacing={1}>
-                {l.elementos.map(({ id, modelo: s }) => (
-                  <Card key={id} data-sesion={id} sx={{ p: 1.5 }}>
-                    <Typography sx={{ fontWeight: 600 }}>{s.tipo}</Typography>
-                    <Typography variant="body2" color="text.secondary">
-                      {lineaEntrenamiento(s)}
-                    </Typography>
-                    {s.resultado && <Typography sx={{ fontSize: 12, mt: 0.5 }}>{s.resultado}</Typography>}
-                  </Card>
-                ))}
-              </Stack>
-            )}
-          </CuerpoLista>
-        </Box>
-      </FondoSeccion>
-      <BotonAnadir etiqueta={t.nuevaSesion} alPulsar={() => void anadir()} />
-    </MarcoPantallaCompleta>
+    <PaginaDelAnimal
+      titulo={`${t.entrenamiento}${nombreAnimal(extra.animal)}`}
+      lista={lista}
+      textoVacio={t.sinSesiones}
+      boton={<BotonAnadir etiqueta={t.nuevaSesion} alPulsar={() => void anadir()} />}
+    >
+      {(l) =>
+        l.elementos.map(({ id, modelo: s }) => (
+          <Card key={id} data-sesion={id} sx={{ p: 1.5 }}>
+            <Typography sx={{ fontWeight: 600 }}>{s.tipo}</Typography>
+            <Typography variant="body2" color="text.secondary">
+              {lineaEntrenamiento(s)}
+            </Typography>
+            {s.resultado && <Typography sx={{ fontSize: 12, mt: 0.5 }}>{s.resultado}</Typography>}
+          </Card>
+        ))
+      }
+    </PaginaDelAnimal>
   );
 }

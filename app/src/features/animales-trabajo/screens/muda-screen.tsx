@@ -7,20 +7,18 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { MudaModel } from '../../../shared/models/muda-model';
 import type { ZonaMuda } from '../../../shared/models/zona-muda';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
-import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { BotonAnadir } from '../../eventos/widgets/cuerpo-lista';
 import { useListaDelAnimal } from '../../eventos/widgets/historial-animal';
 import { colorEstado, siguienteEstado, zonasMudadas, zonasNuevas } from '../services/muda';
 import { useTextosTrabajo } from '../textos-trabajo';
+import { PaginaDelAnimal } from '../../eventos/widgets/pagina-del-animal';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 
 const VERDE = '#2E7D32';
 const AMBAR = '#FFA000';
@@ -116,15 +114,15 @@ const observarMudas = (fs: FirestoreService, e: string, c: string, a: string) =>
 export function MudaScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const t = useTextosTrabajo();
   const fs = useFirestoreService();
-  const avisar = useAvisos();
+  const { ejecutar } = useAccionPantalla();
   const { push } = useNavegacion();
   const lista = useListaDelAnimal(explotacionId, extra, observarMudas);
   if (!extra) return null;
   const { categoriaId } = extra.categoria;
   const animalId = extra.animal.id;
   const nueva = async () => {
-    try {
-      await guardarSinBloquear(
+    await ejecutar(
+      () =>
         fs.addMuda(explotacionId, categoriaId, animalId, {
           explotacionId,
           categoriaId,
@@ -135,53 +133,47 @@ export function MudaScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>)
           zonas: zonasNuevas(),
           notas: null,
         }),
-      );
-    } catch (e) {
-      avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    }
+      t.falloGuardar,
+    );
   };
   return (
-    <MarcoPantallaCompleta titulo={`${t.muda}${nombreAnimal(extra.animal)}`}>
-      <FondoSeccion clave={undefined}>
-        <Box sx={{ p: 1, pb: 11 }}>
-          <CuerpoLista estado={lista} vacia={(l) => l.elementos.length === 0} textoVacio={t.sinMudas}>
-            {(l) => (
-              <Stack spacing={1}>
-                {l.elementos.map(({ id, modelo: m }) => {
-                  const abierta = m.fechaFinReal === undefined;
-                  return (
-                    <Card key={id} data-muda={id}>
-                      <CardActionArea
-                        onClick={() =>
-                          void push('/pantalla-generica', () => (
-                            <MudaDetailScreen fs={fs} explotacionId={explotacionId} extra={extra} muda={m} />
-                          ))
-                        }
-                        sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5 }}
-                      >
-                        {abierta ? (
-                          <HourglassTop sx={{ color: AMBAR }} aria-hidden />
-                        ) : (
-                          <CheckCircle sx={{ color: VERDE }} aria-hidden />
-                        )}
-                        <Box>
-                          <Typography sx={{ fontWeight: 600 }}>{fechaCorta(m.fechaInicio)}</Typography>
-                          <Typography variant="body2" color="text.secondary">
-                            {m.fechaFinReal === undefined
-                              ? `${zonasMudadas(m.zonas)}/${m.zonas.length}${t.zonasMudadas}`
-                              : `${t.finalizadaEl}${fechaCorta(m.fechaFinReal)}`}
-                          </Typography>
-                        </Box>
-                      </CardActionArea>
-                    </Card>
-                  );
-                })}
-              </Stack>
-            )}
-          </CuerpoLista>
-        </Box>
-      </FondoSeccion>
-      <BotonAnadir etiqueta={t.nuevaMuda} conTexto alPulsar={() => void nueva()} />
-    </MarcoPantallaCompleta>
+    <PaginaDelAnimal
+      titulo={`${t.muda}${nombreAnimal(extra.animal)}`}
+      lista={lista}
+      textoVacio={t.sinMudas}
+      boton={<BotonAnadir etiqueta={t.nuevaMuda} conTexto alPulsar={() => void nueva()} />}
+    >
+      {(l) =>
+        l.elementos.map(({ id, modelo: m }) => {
+          const abierta = m.fechaFinReal === undefined;
+          return (
+            <Card key={id} data-muda={id}>
+              <CardActionArea
+                onClick={() =>
+                  void push('/pantalla-generica', () => (
+                    <MudaDetailScreen fs={fs} explotacionId={explotacionId} extra={extra} muda={m} />
+                  ))
+                }
+                sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5 }}
+              >
+                {abierta ? (
+                  <HourglassTop sx={{ color: AMBAR }} aria-hidden />
+                ) : (
+                  <CheckCircle sx={{ color: VERDE }} aria-hidden />
+                )}
+                <Box>
+                  <Typography sx={{ fontWeight: 600 }}>{fechaCorta(m.fechaInicio)}</Typography>
+                  <Typography variant="body2" color="text.secondary">
+                    {m.fechaFinReal === undefined
+                      ? `${zonasMudadas(m.zonas)}/${m.zonas.length}${t.zonasMudadas}`
+                      : `${t.finalizadaEl}${fechaCorta(m.fechaFinReal)}`}
+                  </Typography>
+                </Box>
+              </CardActionArea>
+            </Card>
+          );
+        })
+      }
+    </PaginaDelAnimal>
   );
 }

@@ -3,18 +3,16 @@ import { Box, Card, MenuItem, Stack, TextField, Typography } from '@mui/material
 import { lazy, Suspense, useMemo, useState } from 'react';
 import type { ExtraAnimal } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { ContextosPesoVuelo, TiposControl, UnidadesControl } from '../../../shared/models/control-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import { type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
 import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
-import { BotonAltaDelAnimal } from '../../eventos/widgets/historial-animal';
+import { BotonAltaDelAnimal, type PropsDialogoDelAnimal } from '../../eventos/widgets/historial-animal';
 import { DialogoAlta } from '../../eventos/widgets/dialogo-alta';
 import {
   COLORES_SEMAFORO,
@@ -36,17 +34,7 @@ export function leerDecimal(texto: string): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-function DialogoPeso({
-  fs,
-  explotacionId,
-  extra,
-  cerrar,
-}: {
-  fs: FirestoreService;
-  explotacionId: string;
-  extra: ExtraAnimal;
-  cerrar: CerrarDialogo<boolean>;
-}) {
+function DialogoPeso({ fs, explotacionId, extra, cerrar }: PropsDialogoDelAnimal) {
   const t = useTextosTrabajo();
   const [peso, setPeso] = useState('');
   const [contexto, setContexto] = useState<string>(ContextosPesoVuelo[0]);

@@ -23,24 +23,21 @@ import type { ExtraAnimal } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Entrada } from '../../../core/services/firestore/coleccion-tipada';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { VueloMensajeraModel } from '../../../shared/models/vuelo-mensajera-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { DialogoHora, textoHora, type HoraDelDia } from '../../../shared/widgets/campo-hora-aviso';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
-import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { BotonAnadir } from '../../eventos/widgets/cuerpo-lista';
 import { useListaDelAnimal } from '../../eventos/widgets/historial-animal';
 import { textoONulo } from '../services/entrenamiento';
 import { enElDia, ESTADOS_REGRESO } from '../services/mensajeras';
 import { leerDecimal } from './peso-vuelo-screen';
+import { PaginaDelAnimal } from '../../eventos/widgets/pagina-del-animal';
 
 // The flight log speaks Spanish in every language.
 const T = {
@@ -185,7 +182,7 @@ const observarVuelosMensajera = (fs: FirestoreService, e: string, c: string, a: 
 export function VuelosMensajeraScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { ejecutar } = useAccionPantalla();
   const lista = useListaDelAnimal(explotacionId, extra, observarVuelosMensajera);
   if (!extra) return null;
   const { categoriaId } = extra.categoria;
@@ -195,61 +192,51 @@ export function VuelosMensajeraScreen({ explotacionId, extra }: EntradaPagina<Ex
       <DialogoVuelo base={{ explotacionId, categoriaId, registroId: animalId }} cerrar={cerrar} />
     ));
     if (!vuelo) return;
-    try {
-      await guardarSinBloquear(fs.addVueloMensajera(explotacionId, categoriaId, animalId, vuelo));
-    } catch (e) {
-      avisar(`${T.fallo} ${textoDeFallo(e)}`);
-    }
+    await ejecutar(() => fs.addVueloMensajera(explotacionId, categoriaId, animalId, vuelo), T.fallo);
   };
   return (
-    <MarcoPantallaCompleta
+    <PaginaDelAnimal
       titulo={`${T.titulo}${nombreAnimal(extra.animal)}`}
       acciones={<BotonAyuda dialogos={dialogos} titulo={T.ayudaTitulo} texto={T.ayuda} />}
+      lista={lista}
+      textoVacio={T.vacio}
+      boton={<BotonAnadir etiqueta={T.nuevo} alPulsar={() => void anadir()} />}
     >
-      <FondoSeccion clave={undefined}>
-        <Box sx={{ p: 1, pb: 11 }}>
-          <CuerpoLista estado={lista} vacia={(l) => l.elementos.length === 0} textoVacio={T.vacio}>
-            {(l) => (
-              <Stack spacing={1}>
-                {l.elementos.map(({ id, modelo: v }) => {
-                  const perdida = v.estadoRegreso === 'No regresó';
-                  const velocidad = v.velocidadMedia;
-                  const linea = [fechaCorta(v.fecha), v.estadoRegreso];
-                  if (velocidad !== undefined) linea.push(`${conDecimales(velocidad, 1)} km/h`);
-                  return (
-                    <Card
-                      key={id}
-                      data-vuelo={id}
-                      sx={{
-                        display: 'flex',
-                        gap: 2,
-                        alignItems: 'center',
-                        p: 1.5,
-                        ...(perdida ? { bgcolor: '#FFEBEE' } : {}),
-                      }}
-                    >
-                      {perdida ? (
-                        <Warning sx={{ color: '#C62828' }} aria-hidden />
-                      ) : (
-                        <FlightTakeoff color="action" aria-hidden />
-                      )}
-                      <Box sx={{ minWidth: 0 }}>
-                        <Typography sx={{ fontWeight: 600, color: perdida ? '#000' : undefined }}>
-                          {`${v.lugarSuelta} · ${conDecimales(v.distanciaKm, 0)} km`}
-                        </Typography>
-                        <Typography variant="body2" sx={{ color: perdida ? '#424242' : 'text.secondary' }}>
-                          {linea.join(' · ')}
-                        </Typography>
-                      </Box>
-                    </Card>
-                  );
-                })}
-              </Stack>
-            )}
-          </CuerpoLista>
-        </Box>
-      </FondoSeccion>
-      <BotonAnadir etiqueta={T.nuevo} alPulsar={() => void anadir()} />
-    </MarcoPantallaCompleta>
+      {(l) =>
+        l.elementos.map(({ id, modelo: v }) => {
+          const perdida = v.estadoRegreso === 'No regresó';
+          const velocidad = v.velocidadMedia;
+          const linea = [fechaCorta(v.fecha), v.estadoRegreso];
+          if (velocidad !== undefined) linea.push(`${conDecimales(velocidad, 1)} km/h`);
+          return (
+            <Card
+              key={id}
+              data-vuelo={id}
+              sx={{
+                display: 'flex',
+                gap: 2,
+                alignItems: 'center',
+                p: 1.5,
+                ...(perdida ? { bgcolor: '#FFEBEE' } : {}),
+              }}
+            >
+              {perdida ? (
+                <Warning sx={{ color: '#C62828' }} aria-hidden />
+              ) : (
+                <FlightTakeoff color="action" aria-hidden />
+              )}
+              <Box sx={{ minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 600, color: perdida ? '#000' : undefined }}>
+                  {`${v.lugarSuelta} · ${conDecimales(v.distanciaKm, 0)} km`}
+                </Typography>
+                <Typography variant="body2" sx={{ color: perdida ? '#424242' : 'text.secondary' }}>
+                  {linea.join(' · ')}
+                </Typography>
+              </Box>
+            </Card>
+          );
+        })
+      }
+    </PaginaDelAnimal>
   );
 }

@@ -1,7 +1,5 @@
 import { Box, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
-import type { ExtraApiario } from '../../../core/routes/extras';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
@@ -14,7 +12,7 @@ import type { CriaReinasModel } from '../models/cria-reinas-model';
 import { ordenarCrias } from '../services/cria-reinas';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosReinas } from '../textos-reinas';
-import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
+import { paginasDeListaApicola, type PropsListaApicola } from '../widgets/paginas-de-lista-apicola';
 import { TarjetaCria, TextoVacio } from '../widgets/cria-reinas-widgets';
 import { elegirApiario } from '../widgets/elegir-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
@@ -23,16 +21,7 @@ import { rutaApiario } from './rutas-apicultura';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
 /** The batches of the holding, or of one apiary, newest graft first, each with its menu. */
-export function CriaReinasListScreen({
-  explotacionId,
-  apiario,
-  enMarco,
-}: {
-  explotacionId: string;
-  apiario?: { readonly id: string; readonly nombre: string } | undefined;
-  /** Full-screen (the apiary's route) rather than inside the shell. */
-  enMarco: boolean;
-}) {
+export function CriaReinasListScreen({ explotacionId, apiario, enMarco }: PropsListaApicola) {
   const t = useTextosReinas();
   const ta = useTextosApicultura();
   const fs = useFirestoreService();
@@ -106,22 +95,10 @@ export function CriaReinasListScreen({
   return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;
 }
 
+const paginas = paginasDeListaApicola(CriaReinasListScreen);
+
 /** "/apicultura/cria-reinas": the holding's batches, or the apiary's of the extra. */
-export function CriaReinasShellPagina({ explotacionId, extra }: EntradaPagina<ExtraApiario>) {
-  return (
-    <CriaReinasListScreen
-      explotacionId={explotacionId}
-      apiario={extra ? { id: extra.apiarioId, nombre: extra.apiarioNombre } : undefined}
-      enMarco={false}
-    />
-  );
-}
+export const CriaReinasShellPagina = paginas.EnShell;
 
 /** "/apicultura/apiarios/:apiarioId/cria-reinas-apiario". */
-export function CriaReinasApiarioPagina(entrada: EntradaPagina<string>) {
-  return (
-    <ConNombreDeApiario {...entrada}>
-      {(apiario) => <CriaReinasListScreen explotacionId={entrada.explotacionId} apiario={apiario} enMarco />}
-    </ConNombreDeApiario>
-  );
-}
+export const CriaReinasApiarioPagina = paginas.DeApiario;

@@ -1,7 +1,5 @@
 import { Box, CardActionArea, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
-import type { ExtraApiario } from '../../../core/routes/extras';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
@@ -17,7 +15,7 @@ import { useTextosReinas } from '../textos-reinas';
 import { TextoVacio } from '../widgets/cria-reinas-widgets';
 import { elegirColmena } from '../widgets/elegir-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
-import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
+import { paginasDeListaApicola, type PropsListaApicola } from '../widgets/paginas-de-lista-apicola';
 import { rutaColmena } from './rutas-apicultura';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
@@ -55,15 +53,7 @@ function TarjetaReina({ reina, alTocar }: { reina: ReinaModel; alTocar: (() => v
 }
 
 /** Every queen entry of the holding, or of one apiary, as the query gives them; each opens its hive. */
-export function ReinasTransversalListScreen({
-  explotacionId,
-  apiario,
-  enMarco,
-}: {
-  explotacionId: string;
-  apiario?: { readonly id: string; readonly nombre: string } | undefined;
-  enMarco: boolean;
-}) {
+export function ReinasTransversalListScreen({ explotacionId, apiario, enMarco }: PropsListaApicola) {
   const t = useTextosReinas();
   const ta = useTextosApicultura();
   const fs = useFirestoreService();
@@ -124,24 +114,10 @@ export function ReinasTransversalListScreen({
   return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;
 }
 
+const paginas = paginasDeListaApicola(ReinasTransversalListScreen);
+
 /** "/apicultura/reinas": every queen, or the apiary's of the extra. */
-export function ReinasShellPagina({ explotacionId, extra }: EntradaPagina<ExtraApiario>) {
-  return (
-    <ReinasTransversalListScreen
-      explotacionId={explotacionId}
-      apiario={extra ? { id: extra.apiarioId, nombre: extra.apiarioNombre } : undefined}
-      enMarco={false}
-    />
-  );
-}
+export const ReinasShellPagina = paginas.EnShell;
 
 /** "/apicultura/apiarios/:apiarioId/reinas-apiario". */
-export function ReinasApiarioPagina(entrada: EntradaPagina<string>) {
-  return (
-    <ConNombreDeApiario {...entrada}>
-      {(apiario) => (
-        <ReinasTransversalListScreen explotacionId={entrada.explotacionId} apiario={apiario} enMarco />
-      )}
-    </ConNombreDeApiario>
-  );
-}
+export const ReinasApiarioPagina = paginas.DeApiario;

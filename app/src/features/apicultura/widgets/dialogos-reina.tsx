@@ -1,20 +1,10 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  FormControlLabel,
-  MenuItem,
-  Stack,
-  Switch,
-  TextField,
-} from '@mui/material';
+import { FormControlLabel, MenuItem, Switch, TextField } from '@mui/material';
 import { useState } from 'react';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { ColorAnual } from '../../../shared/widgets/color-anual';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { ReinaModel } from '../models/reina-model';
 import type { TextosApicultura } from '../textos-apicultura';
 
@@ -53,67 +43,43 @@ export function DialogoReina({
   const [color, setColor] = useState(existente?.colorMarcaje ?? ColorAnual.nombre(anioActual));
   const [marcada, setMarcada] = useState(existente?.marcada ?? false);
   const [fecha, setFecha] = useState<Date>(existente?.fechaIntroduccion ?? ahora);
-  const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby="dialogo-reina" fullWidth>
-      <DialogTitle id="dialogo-reina">{existente ? t.editarReina : t.nuevaReina}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          <TextField
-            label={t.anio}
-            value={anio}
-            onChange={(e) => setAnio(e.target.value)}
-            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-          />
-          <TextField
-            label={t.raza}
-            value={raza}
-            onChange={(e) => setRaza(primeraMayuscula(raza, e.target.value))}
-            slotProps={capital}
-          />
-          <TextField
-            label={t.origen}
-            value={origen}
-            onChange={(e) => setOrigen(primeraMayuscula(origen, e.target.value))}
-            slotProps={capital}
-          />
-          <TextField
-            label={t.colorMarcaje}
-            value={color}
-            onChange={(e) => setColor(primeraMayuscula(color, e.target.value))}
-            slotProps={capital}
-          />
-          <FormControlLabel
-            control={<Switch checked={marcada} onChange={(e) => setMarcada(e.target.checked)} />}
-            label={t.marcadaPregunta}
-          />
-          <CampoFecha
-            etiqueta={t.fechaIntroduccion}
-            valor={fecha}
-            alCambiar={(d) => d && setFecha(d)}
-            obligatorio
-          />
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button
-          variant="contained"
-          onClick={() =>
-            cerrar({
-              anio: anioTecleado(anio, anioActual),
-              raza: raza.trim(),
-              origen: origen.trim(),
-              colorMarcaje: color.trim(),
-              marcada,
-              fechaIntroduccion: fecha,
-            })
-          }
-        >
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={existente ? t.editarReina : t.nuevaReina}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.guardar}
+      alConfirmar={() =>
+        cerrar({
+          anio: anioTecleado(anio, anioActual),
+          raza: raza.trim(),
+          origen: origen.trim(),
+          colorMarcaje: color.trim(),
+          marcada,
+          fechaIntroduccion: fecha,
+        })
+      }
+    >
+      <TextField
+        label={t.anio}
+        value={anio}
+        onChange={(e) => setAnio(e.target.value)}
+        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      />
+      <CampoFrase label={t.raza} valor={raza} alCambiar={setRaza} />
+      <CampoFrase label={t.origen} valor={origen} alCambiar={setOrigen} />
+      <CampoFrase label={t.colorMarcaje} valor={color} alCambiar={setColor} />
+      <FormControlLabel
+        control={<Switch checked={marcada} onChange={(e) => setMarcada(e.target.checked)} />}
+        label={t.marcadaPregunta}
+      />
+      <CampoFecha
+        etiqueta={t.fechaIntroduccion}
+        valor={fecha}
+        alCambiar={(d) => d && setFecha(d)}
+        obligatorio
+      />
+    </MarcoDialogo>
   );
 }
 
@@ -156,21 +122,16 @@ export function DialogoValorarReina({
     </TextField>
   );
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby="valorar-reina" fullWidth>
-      <DialogTitle id="valorar-reina">{t.valorarReina}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          {campo('productividad', t.productividad)}
-          {campo('mansedumbre', t.mansedumbre)}
-          {campo('tendenciaEnjambrazon', t.enjambrazon)}
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar(v)}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={t.valorarReina}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.guardar}
+      alConfirmar={() => cerrar(v)}
+    >
+      {campo('productividad', t.productividad)}
+      {campo('mansedumbre', t.mansedumbre)}
+      {campo('tendenciaEnjambrazon', t.enjambrazon)}
+    </MarcoDialogo>
   );
 }

@@ -1,24 +1,12 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Divider,
-  FormControlLabel,
-  ListItemText,
-  MenuItem,
-  Stack,
-  Switch,
-  TextField,
-} from '@mui/material';
+import { Divider, FormControlLabel, ListItemText, MenuItem, Switch, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { ApiarioModel } from '../models/apiario-model';
 import type { ColmenaModel } from '../models/colmena-model';
 import type { TextosApicultura } from '../textos-apicultura';
@@ -53,90 +41,66 @@ function DialogoMover({
   const [origen, setOrigen] = useState('');
   const [destinoRegion, setDestinoRegion] = useState('');
   const [comunicacion, setComunicacion] = useState(ahora);
-  const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby="mover-colmena" fullWidth>
-      <DialogTitle id="mover-colmena">{t.moverAOtro}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          <TextField
-            select
-            label={t.apiarioDestino}
-            value={destino}
-            onChange={(e) => setDestino(e.target.value)}
-          >
-            {apiarios.map((a) => (
-              <MenuItem key={a.id} value={a.id}>
-                {a.nombre || a.id}
-              </MenuItem>
-            ))}
-          </TextField>
+    <MarcoDialogo
+      titulo={t.moverAOtro}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.mover}
+      confirmarDesactivado={destino === ''}
+      alConfirmar={() =>
+        cerrar({
+          destino,
+          fecha,
+          motivo: recortado(motivo),
+          oficial,
+          origenRegion: oficial ? recortado(origen) : null,
+          destinoRegion: oficial ? recortado(destinoRegion) : null,
+          fechaComunicacion: oficial ? comunicacion : null,
+        })
+      }
+    >
+      <TextField select label={t.apiarioDestino} value={destino} onChange={(e) => setDestino(e.target.value)}>
+        {apiarios.map((a) => (
+          <MenuItem key={a.id} value={a.id}>
+            {a.nombre || a.id}
+          </MenuItem>
+        ))}
+      </TextField>
+      <CampoFecha
+        etiqueta={t.fechaMovimiento}
+        valor={fecha}
+        alCambiar={(d) => d && setFecha(d)}
+        ultimaFecha={ahora}
+        obligatorio
+      />
+      <CampoFrase
+        label={t.motivoOpcional}
+        placeholder={t.motivoPista}
+        valor={motivo}
+        alCambiar={setMotivo}
+        encoger
+      />
+      <Divider />
+      <FormControlLabel
+        sx={{ display: 'flex', justifyContent: 'space-between', ml: 0 }}
+        labelPlacement="start"
+        control={<Switch checked={oficial} onChange={(e) => setOficial(e.target.checked)} />}
+        label={<ListItemText primary={t.trashumanciaOficial} secondary={t.trashumanciaOficialSub} />}
+      />
+      {oficial && (
+        <>
+          <CampoFrase label={t.comunidadOrigen} valor={origen} alCambiar={setOrigen} />
+          <CampoFrase label={t.comunidadDestino} valor={destinoRegion} alCambiar={setDestinoRegion} />
           <CampoFecha
-            etiqueta={t.fechaMovimiento}
-            valor={fecha}
-            alCambiar={(d) => d && setFecha(d)}
-            ultimaFecha={ahora}
-            obligatorio
+            etiqueta={t.fechaComunicacion}
+            valor={comunicacion}
+            alCambiar={(d) => d && setComunicacion(d)}
+            obligatorio={false}
           />
-          <TextField
-            label={t.motivoOpcional}
-            placeholder={t.motivoPista}
-            value={motivo}
-            onChange={(e) => setMotivo(primeraMayuscula(motivo, e.target.value))}
-            slotProps={{ ...capital, inputLabel: { shrink: true } }}
-          />
-          <Divider />
-          <FormControlLabel
-            sx={{ display: 'flex', justifyContent: 'space-between', ml: 0 }}
-            labelPlacement="start"
-            control={<Switch checked={oficial} onChange={(e) => setOficial(e.target.checked)} />}
-            label={<ListItemText primary={t.trashumanciaOficial} secondary={t.trashumanciaOficialSub} />}
-          />
-          {oficial && (
-            <>
-              <TextField
-                label={t.comunidadOrigen}
-                value={origen}
-                onChange={(e) => setOrigen(primeraMayuscula(origen, e.target.value))}
-                slotProps={capital}
-              />
-              <TextField
-                label={t.comunidadDestino}
-                value={destinoRegion}
-                onChange={(e) => setDestinoRegion(primeraMayuscula(destinoRegion, e.target.value))}
-                slotProps={capital}
-              />
-              <CampoFecha
-                etiqueta={t.fechaComunicacion}
-                valor={comunicacion}
-                alCambiar={(d) => d && setComunicacion(d)}
-                obligatorio={false}
-              />
-            </>
-          )}
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button
-          variant="contained"
-          disabled={destino === ''}
-          onClick={() =>
-            cerrar({
-              destino,
-              fecha,
-              motivo: recortado(motivo),
-              oficial,
-              origenRegion: oficial ? recortado(origen) : null,
-              destinoRegion: oficial ? recortado(destinoRegion) : null,
-              fechaComunicacion: oficial ? comunicacion : null,
-            })
-          }
-        >
-          {t.mover}
-        </Button>
-      </DialogActions>
-    </Dialog>
+        </>
+      )}
+    </MarcoDialogo>
   );
 }
 

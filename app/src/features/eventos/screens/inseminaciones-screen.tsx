@@ -11,7 +11,6 @@ import {
   ListItemButton,
   ListItemText,
   MenuItem,
-  Stack,
   TextField,
   Typography,
 } from '@mui/material';
@@ -22,16 +21,12 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { InseminacionModel } from '../../../shared/models/inseminacion-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useDialogos, type CerrarDialogo, type Dialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
   colorResultado,
@@ -42,9 +37,10 @@ import {
   RESULTADOS,
 } from '../models/sanidad-cria';
 import { useTextosEventos } from '../textos-eventos';
-import { BotonAnadir, CuerpoLista } from '../widgets/cuerpo-lista';
+import { BotonAnadir } from '../widgets/cuerpo-lista';
 import { DialogoAlta } from '../widgets/dialogo-alta';
 import { nombreAnimal } from './sanidad-screen';
+import { PaginaDelAnimal } from '../widgets/pagina-del-animal';
 
 const MONTA = 'monta_natural';
 const IA = 'inseminacion_artificial';
@@ -185,7 +181,7 @@ export function InseminacionesScreen({ explotacionId, extra }: EntradaPagina<Ext
   const t = useTextosEventos();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { ejecutar } = useAccionPantalla();
   const categoriaId = extra?.categoria.categoriaId ?? '';
   const codigo = extra?.animal.codigo ?? '';
   const lista = useStream(
@@ -199,78 +195,71 @@ export function InseminacionesScreen({ explotacionId, extra }: EntradaPagina<Ext
   const elegirResultado = async (i: InseminacionModel) => {
     const r = await dialogos.abrir<string>((cerrar) => <DialogoResultado cerrar={cerrar} />);
     if (r === undefined) return;
-    try {
-      await guardarSinBloquear(fs.actualizarResultadoInseminacion(explotacionId, categoriaId, i.id, r));
-    } catch (e) {
-      avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    }
+    await ejecutar(
+      () => fs.actualizarResultadoInseminacion(explotacionId, categoriaId, i.id, r),
+      t.falloGuardar,
+    );
   };
 
   return (
-    <MarcoPantallaCompleta titulo={`${t.cubricion}${nombreAnimal(extra.animal)}`}>
-      <FondoSeccion clave={undefined}>
-        <Box sx={{ p: 1, pb: 11 }}>
-          <CuerpoLista
-            estado={lista}
-            vacia={(l) => l.elementos.length === 0}
-            textoVacio={t.sinInseminaciones}
-          >
-            {(l) => (
-              <Stack spacing={1}>
-                {l.elementos.map(({ id, modelo: i }) => {
-                  const monta = i.tipoReproduccion === MONTA;
-                  const partes = [fechaCorta(i.fecha)];
-                  if (i.machoId) partes.push(`${t.macho}${i.machoId}`);
-                  if (i.raza) partes.push(i.raza);
-                  const color = colorResultado(i.resultado);
-                  const contenido = (
-                    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5, width: '100%' }}>
-                      {monta ? <Pets /> : <Science />}
-                      <Box sx={{ flex: 1, minWidth: 0 }}>
-                        <Typography sx={{ fontWeight: 600 }}>
-                          {monta ? t.montaNatural : t.inseminacionArtificial}
-                        </Typography>
-                        <Typography variant="body2" color="text.secondary">
-                          {partes.join(' · ')}
-                        </Typography>
-                      </Box>
-                      <Chip
-                        size="small"
-                        label={etiquetaResultado(i.resultado, t)}
-                        sx={{ fontSize: 11, bgcolor: alpha(color, 0.15), color: 'text.primary' }}
-                      />
-                    </Box>
-                  );
-                  return (
-                    <Card key={id} data-inseminacion={id}>
-                      {resultadoAbierto(i.resultado) ? (
-                        <CardActionArea onClick={() => void elegirResultado(i)}>{contenido}</CardActionArea>
-                      ) : (
-                        contenido
-                      )}
-                    </Card>
-                  );
-                })}
-              </Stack>
-            )}
-          </CuerpoLista>
-        </Box>
-      </FondoSeccion>
-      <BotonAnadir
-        etiqueta={t.nueva}
-        conTexto
-        alPulsar={() =>
-          void dialogos.abrir<boolean>((cerrar) => (
-            <DialogoInseminacion
-              fs={fs}
-              dialogos={dialogos}
-              explotacionId={explotacionId}
-              extra={extra}
-              cerrar={cerrar}
-            />
-          ))
-        }
-      />
-    </MarcoPantallaCompleta>
+    <PaginaDelAnimal
+      titulo={`${t.cubricion}${nombreAnimal(extra.animal)}`}
+      lista={lista}
+      textoVacio={t.sinInseminaciones}
+      boton={
+        <BotonAnadir
+          etiqueta={t.nueva}
+          conTexto
+          alPulsar={() =>
+            void dialogos.abrir<boolean>((cerrar) => (
+              <DialogoInseminacion
+                fs={fs}
+                dialogos={dialogos}
+                explotacionId={explotacionId}
+                extra={extra}
+                cerrar={cerrar}
+              />
+            ))
+          }
+        />
+      }
+    >
+      {(l) =>
+        l.elementos.map(({ id, modelo: i }) => {
+          const monta = i.tipoReproduccion === MONTA;
+          const partes = [fechaCorta(i.fecha)];
+          if (i.machoId) partes.push(`${t.macho}${i.machoId}`);
+          if (i.raza) partes.push(i.raza);
+          const color = colorResultado(i.resultado);
+          const contenido = (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5, width: '100%' }}>
+              {monta ? <Pets /> : <Science />}
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 600 }}>
+                  {monta ? t.montaNatural : t.inseminacionArtificial}
+                </Typography>
+                <Typography variant="body2" color="text.secondary">
+                  {partes.join(' · ')}
+                </Typography>
+              </Box>
+              <Chip
+                size="small"
+                label={etiquetaResultado(i.resultado, t)}
+                sx={{ fontSize: 11, bgcolor: alpha(color, 0.15), color: 'text.primary' }}
+              />
+            </Box>
+          );
+          return (
+            <Card key={id} data-inseminacion={id}>
+              {resultadoAbierto(i.resultado) ? (
+                <CardActionArea onClick={() => void elegirResultado(i)}>{contenido}</CardActionArea>
+              ) : (
+                contenido
+              )}
+            </Card>
+          );
+        })
+      }
+    </PaginaDelAnimal>
   );
 }

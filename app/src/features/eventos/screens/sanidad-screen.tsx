@@ -1,21 +1,22 @@
 import Healing from '@mui/icons-material/HealingOutlined';
 import Warning from '@mui/icons-material/WarningAmber';
-import { Box, Card, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { Box, Card, MenuItem, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { ExtraAnimal } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { leerPeriodoSupresion, lineaSupresion, subtituloTratamiento } from '../models/sanidad-cria';
 import { useTextosEventos, type TextosEventos } from '../textos-eventos';
-import { CuerpoLista } from '../widgets/cuerpo-lista';
 import { DialogoAlta } from '../widgets/dialogo-alta';
-import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { BotonAltaDelAnimal, useListaDelAnimal } from '../widgets/historial-animal';
+import {
+  BotonAltaDelAnimal,
+  useListaDelAnimal,
+  type PropsDialogoDelAnimal,
+} from '../widgets/historial-animal';
+import { PaginaDelAnimal } from '../widgets/pagina-del-animal';
 
 const NARANJA = '#FF9800';
 export const nombreAnimal = (r: RegistroGenericoModel) =>
@@ -28,17 +29,7 @@ const PRODUCTOS = [
   ['ambos', 'lecheYCarne'],
 ] as const satisfies readonly (readonly [string, keyof TextosEventos])[];
 
-function DialogoTratamiento({
-  fs,
-  explotacionId,
-  extra,
-  cerrar,
-}: {
-  fs: FirestoreService;
-  explotacionId: string;
-  extra: ExtraAnimal;
-  cerrar: CerrarDialogo<boolean>;
-}) {
+function DialogoTratamiento({ fs, explotacionId, extra, cerrar }: PropsDialogoDelAnimal) {
   const t = useTextosEventos();
   const [medicamento, setMedicamento] = useState('');
   const [dosis, setDosis] = useState('');
@@ -120,54 +111,54 @@ export function SanidadScreen({ explotacionId, extra }: EntradaPagina<ExtraAnima
   if (!extra) return null;
   const ahora = new Date();
   return (
-    <MarcoPantallaCompleta titulo={`${t.sanidad}${nombreAnimal(extra.animal)}`}>
-      <FondoSeccion clave={undefined}>
-        <Box sx={{ p: 1, pb: 11 }}>
-          <CuerpoLista estado={lista} vacia={(l) => l.elementos.length === 0} textoVacio={t.sinTratamientos}>
-            {(l) => {
-              const enCurso = l.elementos.filter((x) => x.modelo.enSupresion(ahora));
-              return (
-                <Stack spacing={1}>
-                  {enCurso.length > 0 && (
-                    <Box role="status" sx={{ bgcolor: '#FFE0B2', borderRadius: 1, p: 1.5 }}>
-                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
-                        <Warning sx={{ color: NARANJA }} />
-                        <Typography sx={{ fontWeight: 700, color: '#000' }}>{t.enSupresion}</Typography>
-                      </Box>
-                      {enCurso.map((x) => (
-                        <Typography key={x.id} variant="body2" sx={{ color: '#000' }}>
-                          {lineaSupresion(x.modelo, t)}
-                        </Typography>
-                      ))}
-                    </Box>
-                  )}
-                  {l.elementos.map(({ id, modelo: tr }) => (
-                    <Card
-                      key={id}
-                      sx={{ display: 'flex', gap: 2, alignItems: 'center', p: 1.5 }}
-                      data-tratamiento={id}
-                    >
-                      <Healing sx={{ color: tr.enSupresion(ahora) ? NARANJA : 'action.active' }} />
-                      <Box sx={{ minWidth: 0 }}>
-                        <Typography sx={{ fontWeight: 600 }}>{tr.medicamento}</Typography>
-                        <Typography variant="body2" color="text.secondary">
-                          {subtituloTratamiento(tr, t)}
-                        </Typography>
-                      </Box>
-                    </Card>
-                  ))}
-                </Stack>
-              );
-            }}
-          </CuerpoLista>
-        </Box>
-      </FondoSeccion>
-      <BotonAltaDelAnimal
-        etiqueta={t.nuevoTratamiento}
-        explotacionId={explotacionId}
-        extra={extra}
-        Dialogo={DialogoTratamiento}
-      />
-    </MarcoPantallaCompleta>
+    <PaginaDelAnimal
+      titulo={`${t.sanidad}${nombreAnimal(extra.animal)}`}
+      lista={lista}
+      textoVacio={t.sinTratamientos}
+      boton={
+        <BotonAltaDelAnimal
+          etiqueta={t.nuevoTratamiento}
+          explotacionId={explotacionId}
+          extra={extra}
+          Dialogo={DialogoTratamiento}
+        />
+      }
+    >
+      {(l) => {
+        const enCurso = l.elementos.filter((x) => x.modelo.enSupresion(ahora));
+        return (
+          <>
+            {enCurso.length > 0 && (
+              <Box role="status" sx={{ bgcolor: '#FFE0B2', borderRadius: 1, p: 1.5 }}>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
+                  <Warning sx={{ color: NARANJA }} />
+                  <Typography sx={{ fontWeight: 700, color: '#000' }}>{t.enSupresion}</Typography>
+                </Box>
+                {enCurso.map((x) => (
+                  <Typography key={x.id} variant="body2" sx={{ color: '#000' }}>
+                    {lineaSupresion(x.modelo, t)}
+                  </Typography>
+                ))}
+              </Box>
+            )}
+            {l.elementos.map(({ id, modelo: tr }) => (
+              <Card
+                key={id}
+                sx={{ display: 'flex', gap: 2, alignItems: 'center', p: 1.5 }}
+                data-tratamiento={id}
+              >
+                <Healing sx={{ color: tr.enSupresion(ahora) ? NARANJA : 'action.active' }} />
+                <Box sx={{ minWidth: 0 }}>
+                  <Typography sx={{ fontWeight: 600 }}>{tr.medicamento}</Typography>
+                  <Typography variant="body2" color="text.secondary">
+                    {subtituloTratamiento(tr, t)}
+                  </Typography>
+                </Box>
+              </Card>
+            ))}
+          </>
+        );
+      }}
+    </PaginaDelAnimal>
   );
 }

@@ -9,7 +9,6 @@ import {
   Box,
   Card,
   Chip,
-  Stack,
   TextField,
   Typography,
 } from '@mui/material';
@@ -18,32 +17,24 @@ import type { ExtraAnimal } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { fechaCorta } from '../../../core/utils/formato';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useDialogos } from '../../../shared/widgets/dialogos';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { ApartadosValoracion, ayudaValoracion, leerPuntuaciones, unDecimal } from '../models/sanidad-cria';
 import { TEXTOS_VALORACION as T } from '../textos-valoracion';
-import { CuerpoLista } from '../widgets/cuerpo-lista';
 import { DialogoAlta } from '../widgets/dialogo-alta';
 import { nombreAnimal } from './sanidad-screen';
-import { BotonAltaDelAnimal, useListaDelAnimal } from '../widgets/historial-animal';
+import {
+  BotonAltaDelAnimal,
+  useListaDelAnimal,
+  type PropsDialogoDelAnimal,
+} from '../widgets/historial-animal';
+import { PaginaDelAnimal } from '../widgets/pagina-del-animal';
 
 const opcional = (s: string) => (s.trim() === '' ? null : s.trim());
 
-function DialogoValoracion({
-  fs,
-  explotacionId,
-  extra,
-  cerrar,
-}: {
-  fs: FirestoreService;
-  explotacionId: string;
-  extra: ExtraAnimal;
-  cerrar: CerrarDialogo<boolean>;
-}) {
+function DialogoValoracion({ fs, explotacionId, extra, cerrar }: PropsDialogoDelAnimal) {
   const secciones = ApartadosValoracion.paraCategoria(extra.categoria.prefijo);
   const [textos, setTextos] = useState<Record<string, string>>({});
   const [observaciones, setObservaciones] = useState('');
@@ -112,7 +103,7 @@ export function ValoracionScreen({ explotacionId, extra }: EntradaPagina<ExtraAn
   const lista = useListaDelAnimal(explotacionId, extra, observarValoraciones);
   if (!extra) return null;
   return (
-    <MarcoPantallaCompleta
+    <PaginaDelAnimal
       titulo={`${T.titulo}${nombreAnimal(extra.animal)}`}
       acciones={
         <BotonAyuda
@@ -121,71 +112,57 @@ export function ValoracionScreen({ explotacionId, extra }: EntradaPagina<ExtraAn
           texto={ayudaValoracion(extra.categoria.prefijo)}
         />
       }
+      lista={lista}
+      textoVacio={T.sinValoraciones}
+      boton={
+        <BotonAltaDelAnimal
+          etiqueta={T.nueva}
+          explotacionId={explotacionId}
+          extra={extra}
+          Dialogo={DialogoValoracion}
+        />
+      }
     >
-      <FondoSeccion clave={undefined}>
-        <Box sx={{ p: 1, pb: 11 }}>
-          <CuerpoLista estado={lista} vacia={(l) => l.elementos.length === 0} textoVacio={T.sinValoraciones}>
-            {(l) => (
-              <Stack spacing={1}>
-                {l.elementos.map(({ id, modelo: v }) => {
-                  const media = v.media;
-                  return (
-                    <Accordion key={id} disableGutters data-valoracion={id}>
-                      <AccordionSummary expandIcon={<ExpandMore />}>
-                        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-                          <Avatar sx={{ bgcolor: 'primary.main', fontSize: 15 }}>
-                            {media === undefined ? <StarOutline aria-label={T.sinMedia} /> : unDecimal(media)}
-                          </Avatar>
-                          <Box>
-                            <Typography sx={{ fontWeight: 600 }}>{fechaCorta(v.fecha)}</Typography>
-                            {v.observaciones && (
-                              <Typography variant="body2" color="text.secondary">
-                                {v.observaciones}
-                              </Typography>
-                            )}
-                          </Box>
-                        </Box>
-                      </AccordionSummary>
-                      <AccordionDetails>
-                        {Object.entries(v.puntuaciones).map(([s, p]) => (
-                          <Box key={s} sx={{ display: 'flex', justifyContent: 'space-between', py: 0.25 }}>
-                            <Typography variant="body2">{s}</Typography>
-                            <Typography variant="body2">
-                              {unDecimal(p)}
-                              {T.sobreDiez}
-                            </Typography>
-                          </Box>
-                        ))}
-                      </AccordionDetails>
-                    </Accordion>
-                  );
-                })}
-              </Stack>
-            )}
-          </CuerpoLista>
-        </Box>
-      </FondoSeccion>
-      <BotonAltaDelAnimal
-        etiqueta={T.nueva}
-        explotacionId={explotacionId}
-        extra={extra}
-        Dialogo={DialogoValoracion}
-      />
-    </MarcoPantallaCompleta>
+      {(l) =>
+        l.elementos.map(({ id, modelo: v }) => {
+          const media = v.media;
+          return (
+            <Accordion key={id} disableGutters data-valoracion={id}>
+              <AccordionSummary expandIcon={<ExpandMore />}>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+                  <Avatar sx={{ bgcolor: 'primary.main', fontSize: 15 }}>
+                    {media === undefined ? <StarOutline aria-label={T.sinMedia} /> : unDecimal(media)}
+                  </Avatar>
+                  <Box>
+                    <Typography sx={{ fontWeight: 600 }}>{fechaCorta(v.fecha)}</Typography>
+                    {v.observaciones && (
+                      <Typography variant="body2" color="text.secondary">
+                        {v.observaciones}
+                      </Typography>
+                    )}
+                  </Box>
+                </Box>
+              </AccordionSummary>
+              <AccordionDetails>
+                {Object.entries(v.puntuaciones).map(([s, p]) => (
+                  <Box key={s} sx={{ display: 'flex', justifyContent: 'space-between', py: 0.25 }}>
+                    <Typography variant="body2">{s}</Typography>
+                    <Typography variant="body2">
+                      {unDecimal(p)}
+                      {T.sobreDiez}
+                    </Typography>
+                  </Box>
+                ))}
+              </AccordionDetails>
+            </Accordion>
+          );
+        })
+      }
+    </PaginaDelAnimal>
   );
 }
 
-function DialogoResultadoActividad({
-  fs,
-  explotacionId,
-  extra,
-  cerrar,
-}: {
-  fs: FirestoreService;
-  explotacionId: string;
-  extra: ExtraAnimal;
-  cerrar: CerrarDialogo<boolean>;
-}) {
+function DialogoResultadoActividad({ fs, explotacionId, extra, cerrar }: PropsDialogoDelAnimal) {
   const [c, setC] = useState({ exposicion: '', lugar: '', categoria: '', clasificacion: '', premio: '' });
   const [fecha, setFecha] = useState(() => new Date());
   const campo = (clave: keyof typeof c, etiqueta: string, extraProps: object = {}) => (
@@ -254,40 +231,38 @@ export function ResultadosActividadScreen({ explotacionId, extra }: EntradaPagin
   const lista = useListaDelAnimal(explotacionId, extra, observarResultadosActividad);
   if (!extra) return null;
   return (
-    <MarcoPantallaCompleta titulo={`${T.exposiciones}${nombreAnimal(extra.animal)}`}>
-      <FondoSeccion clave={undefined}>
-        <Box sx={{ p: 1, pb: 11 }}>
-          <CuerpoLista estado={lista} vacia={(l) => l.elementos.length === 0} textoVacio={T.sinResultados}>
-            {(l) => (
-              <Stack spacing={1}>
-                {l.elementos.map(({ id, modelo: r }) => {
-                  const partes = [fechaCorta(r.fecha), r.lugar, r.categoriaConcurso, r.clasificacion].filter(
-                    (x): x is string => x !== undefined && x !== '',
-                  );
-                  return (
-                    <Card key={id} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
-                      <EmojiEvents sx={{ color: '#FFC107' }} />
-                      <Box sx={{ flex: 1, minWidth: 0 }}>
-                        <Typography sx={{ fontWeight: 600 }}>{r.exposicion}</Typography>
-                        <Typography variant="body2" color="text.secondary">
-                          {partes.join(' · ')}
-                        </Typography>
-                      </Box>
-                      {r.premio && <Chip size="small" label={r.premio} />}
-                    </Card>
-                  );
-                })}
-              </Stack>
-            )}
-          </CuerpoLista>
-        </Box>
-      </FondoSeccion>
-      <BotonAltaDelAnimal
-        etiqueta={T.nuevoResultado}
-        explotacionId={explotacionId}
-        extra={extra}
-        Dialogo={DialogoResultadoActividad}
-      />
-    </MarcoPantallaCompleta>
+    <PaginaDelAnimal
+      titulo={`${T.exposiciones}${nombreAnimal(extra.animal)}`}
+      lista={lista}
+      textoVacio={T.sinResultados}
+      boton={
+        <BotonAltaDelAnimal
+          etiqueta={T.nuevoResultado}
+          explotacionId={explotacionId}
+          extra={extra}
+          Dialogo={DialogoResultadoActividad}
+        />
+      }
+    >
+      {(l) =>
+        l.elementos.map(({ id, modelo: r }) => {
+          const partes = [fechaCorta(r.fecha), r.lugar, r.categoriaConcurso, r.clasificacion].filter(
+            (x): x is string => x !== undefined && x !== '',
+          );
+          return (
+            <Card key={id} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
+              <EmojiEvents sx={{ color: '#FFC107' }} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 600 }}>{r.exposicion}</Typography>
+                <Typography variant="body2" color="text.secondary">
+                  {partes.join(' · ')}
+                </Typography>
+              </Box>
+              {r.premio && <Chip size="small" label={r.premio} />}
+            </Card>
+          );
+        })
+      }
+    </PaginaDelAnimal>
   );
 }

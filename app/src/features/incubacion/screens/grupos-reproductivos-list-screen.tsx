@@ -1,4 +1,3 @@
-import Add from '@mui/icons-material/Add';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import {
@@ -10,13 +9,12 @@ import {
   DialogActions,
   DialogContent,
   DialogTitle,
-  Fab,
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Stack,
   TextField,
   Typography,
+  Stack,
 } from '@mui/material';
 import { useCallback, useId, useMemo, useState } from 'react';
 import { useCarga } from '../../../core/state/use-carga';
@@ -28,17 +26,16 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { GrupoReproductivoModel } from '../../../shared/models/grupo-reproductivo-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { criasDelGrupo } from '../models/cifras-cria';
 import { useTextosGrupos, type TextosGrupos } from '../textos-grupos';
-import { ListaIncubacion, posicionFab, TarjetaFallo } from '../widgets/piezas-incubacion';
+import { TarjetaFallo } from '../widgets/piezas-incubacion';
+import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 
 /** What the dialog hands back on "Guardar". */
 export interface FormularioGrupo {
@@ -247,48 +244,43 @@ export function GruposReproductivosListScreen({
   const crias = (g: GrupoReproductivoModel) =>
     partos.tipo === 'hecho' ? t.criasN(criasDelGrupo(g, partos.valor, ahora)) : '…';
 
-  const cuerpo = (
-    <ListaIncubacion lista={grupos} t={t} vacio={t.sinGrupos}>
-      {(elementos) => (
-        <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
-          {partos.tipo === 'error' && (
-            <TarjetaFallo
-              margen="0"
-              texto={t.errorPartos(textoDeFallo(partos.error))}
-              reintentar={partos.recargar}
-              etiquetaReintentar={t.reintentar}
-            />
-          )}
-          {elementos.map(({ id, modelo: g }) => (
-            <Card key={id}>
-              <ListItemButton onClick={() => void abrir(g)}>
-                <ListItemIcon>
-                  {g.fechaFin ? (
-                    <FavoriteBorder sx={{ color: '#9E9E9E' }} />
-                  ) : (
-                    <Favorite sx={{ color: '#E91E63' }} />
-                  )}
-                </ListItemIcon>
-                <ListItemText primary={g.nombre} secondary={resumenGrupo(g, t)} />
-                <Typography sx={{ fontWeight: 700, ml: 1, whiteSpace: 'nowrap' }}>{crias(g)}</Typography>
-              </ListItemButton>
-            </Card>
-          ))}
-        </Stack>
-      )}
-    </ListaIncubacion>
-  );
-
   return (
-    <MarcoPantallaCompleta
+    <PaginaListaIncubacion
       titulo={t.titulo}
       acciones={<BotonAyuda dialogos={dialogos} titulo={t.titulo} texto={t.ayuda} />}
+
+      lista={grupos}
+      t={t}
+      vacio={t.sinGrupos}
+      cabecera={
+        partos.tipo === 'error' && (
+          <TarjetaFallo
+            margen="0"
+            texto={t.errorPartos(textoDeFallo(partos.error))}
+            reintentar={partos.recargar}
+            etiquetaReintentar={t.reintentar}
+          />
+        )
+      }
+      anadir={{ texto: t.nuevoGrupo, conTexto: true, alPulsar: () => void abrir() }}
     >
-      <FondoSeccion>{cuerpo}</FondoSeccion>
-      <Fab variant="extended" color="primary" onClick={() => void abrir()} sx={posicionFab(false)}>
-        <Add sx={{ mr: 1 }} />
-        {t.nuevoGrupo}
-      </Fab>
-    </MarcoPantallaCompleta>
+      {(elementos) =>
+        elementos.map(({ id, modelo: g }) => (
+          <Card key={id}>
+            <ListItemButton onClick={() => void abrir(g)}>
+              <ListItemIcon>
+                {g.fechaFin ? (
+                  <FavoriteBorder sx={{ color: '#9E9E9E' }} />
+                ) : (
+                  <Favorite sx={{ color: '#E91E63' }} />
+                )}
+              </ListItemIcon>
+              <ListItemText primary={g.nombre} secondary={resumenGrupo(g, t)} />
+              <Typography sx={{ fontWeight: 700, ml: 1, whiteSpace: 'nowrap' }}>{crias(g)}</Typography>
+            </ListItemButton>
+          </Card>
+        ))
+      }
+    </PaginaListaIncubacion>
   );
 }

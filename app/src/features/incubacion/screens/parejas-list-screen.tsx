@@ -1,6 +1,5 @@
-import Add from '@mui/icons-material/Add';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import { Card, Fab, ListItemButton, ListItemIcon, ListItemText, Stack } from '@mui/material';
+import { Card, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
@@ -10,16 +9,15 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ParejaModel } from '../../../shared/models/pareja-model';
 import type { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { esCategoriaDeAves, nombrePareja } from '../models/cifras-cria';
 import { useTextosCria } from '../textos-cria';
-import { ListaIncubacion, pedirCampos, posicionFab } from '../widgets/piezas-incubacion';
+import { pedirCampos } from '../widgets/piezas-incubacion';
 import { ParejaDetailMamiferoScreen, ParejaDetailScreen } from './pareja-detail-screen';
+import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 
 /** The pairs of one breeding season; a tap opens the bird or the mammal detail by the category's prefix. */
 export function ParejasListScreen({
@@ -95,31 +93,26 @@ export function ParejasListScreen({
       ),
     );
 
-  const cuerpo = (
-    <ListaIncubacion lista={parejas} t={t} vacio={t.sinParejas}>
-      {(elementos) => (
-        <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
-          {elementos.map(({ id, modelo: p }) => (
-            <Card key={id}>
-              <ListItemButton onClick={() => abrir(p)}>
-                <ListItemIcon>
-                  <FavoriteBorder />
-                </ListItemIcon>
-                <ListItemText primary={nombrePareja(p)} secondary={p.compatibilidad ?? t.sinEvaluar} />
-              </ListItemButton>
-            </Card>
-          ))}
-        </Stack>
-      )}
-    </ListaIncubacion>
-  );
-
   return (
-    <MarcoPantallaCompleta titulo={t.parejasDe(temporada.nombre)}>
-      <FondoSeccion>{cuerpo}</FondoSeccion>
-      <Fab color="primary" aria-label={t.nuevaPareja} onClick={() => void crear()} sx={posicionFab(false)}>
-        <Add />
-      </Fab>
-    </MarcoPantallaCompleta>
+    <PaginaListaIncubacion
+      titulo={t.parejasDe(temporada.nombre)}
+      lista={parejas}
+      t={t}
+      vacio={t.sinParejas}
+      anadir={{ texto: t.nuevaPareja, conTexto: false, alPulsar: () => void crear() }}
+    >
+      {(elementos) =>
+        elementos.map(({ id, modelo: p }) => (
+          <Card key={id}>
+            <ListItemButton onClick={() => abrir(p)}>
+              <ListItemIcon>
+                <FavoriteBorder />
+              </ListItemIcon>
+              <ListItemText primary={nombrePareja(p)} secondary={p.compatibilidad ?? t.sinEvaluar} />
+            </ListItemButton>
+          </Card>
+        ))
+      }
+    </PaginaListaIncubacion>
   );
 }

@@ -1,4 +1,3 @@
-import Add from '@mui/icons-material/Add';
 import Eco from '@mui/icons-material/EnergySavingsLeaf';
 import {
   Box,
@@ -9,13 +8,12 @@ import {
   DialogActions,
   DialogContent,
   DialogTitle,
-  Fab,
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Stack,
   TextField,
   Typography,
+  Stack,
 } from '@mui/material';
 import { useId, useMemo, useState } from 'react';
 import { useMontado } from '../../../core/state/use-montado';
@@ -26,16 +24,14 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ProgramaRepoblacionModel } from '../../../shared/models/programa-repoblacion-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
-import { ListaIncubacion, posicionFab } from '../widgets/piezas-incubacion';
+import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 
 const TEXTOS = [
   'nombre',
@@ -226,37 +222,31 @@ export function ProgramasRepoblacionListScreen({
     }
   };
 
-  const cuerpo = (
-    <ListaIncubacion lista={programas} t={t} vacio={t.sinProgramas}>
-      {(elementos) => (
-        <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
-          {elementos.map(({ id, modelo: p }) => (
-            <Card key={id}>
-              <ListItemButton onClick={() => void abrir(p)}>
-                <ListItemIcon>
-                  <Eco sx={{ color: '#4CAF50' }} />
-                </ListItemIcon>
-                <ListItemText
-                  primary={p.nombre}
-                  secondary={[p.zona, fechaCorta(p.fecha), t.animalesN(p.animales.length)]
-                    .filter((x) => x !== undefined)
-                    .join(' · ')}
-                />
-              </ListItemButton>
-            </Card>
-          ))}
-        </Stack>
-      )}
-    </ListaIncubacion>
-  );
-
   return (
-    <MarcoPantallaCompleta titulo={t.repoblacion}>
-      <FondoSeccion>{cuerpo}</FondoSeccion>
-      <Fab variant="extended" color="primary" onClick={() => void abrir()} sx={posicionFab(false)}>
-        <Add sx={{ mr: 1 }} />
-        {t.nuevoPrograma}
-      </Fab>
-    </MarcoPantallaCompleta>
+    <PaginaListaIncubacion
+      titulo={t.repoblacion}
+      lista={programas}
+      t={t}
+      vacio={t.sinProgramas}
+      anadir={{ texto: t.nuevoPrograma, conTexto: true, alPulsar: () => void abrir() }}
+    >
+      {(elementos) =>
+        elementos.map(({ id, modelo: p }) => (
+          <Card key={id}>
+            <ListItemButton onClick={() => void abrir(p)}>
+              <ListItemIcon>
+                <Eco sx={{ color: '#4CAF50' }} />
+              </ListItemIcon>
+              <ListItemText
+                primary={p.nombre}
+                secondary={[p.zona, fechaCorta(p.fecha), t.animalesN(p.animales.length)]
+                  .filter((x) => x !== undefined)
+                  .join(' · ')}
+              />
+            </ListItemButton>
+          </Card>
+        ))
+      }
+    </PaginaListaIncubacion>
   );
 }

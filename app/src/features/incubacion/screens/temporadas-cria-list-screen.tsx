@@ -1,4 +1,3 @@
-import Add from '@mui/icons-material/Add';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import {
   Button,
@@ -7,12 +6,11 @@ import {
   DialogActions,
   DialogContent,
   DialogTitle,
-  Fab,
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Stack,
   TextField,
+  Stack,
 } from '@mui/material';
 import { useId, useMemo, useState } from 'react';
 import type { ExtraAnimal } from '../../../core/routes/extras';
@@ -25,16 +23,16 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_TEMPORADAS as T } from '../textos-cria';
-import { Cargando, ListaIncubacion, posicionFab, TarjetaFallo } from '../widgets/piezas-incubacion';
+import { Cargando, TarjetaFallo } from '../widgets/piezas-incubacion';
 import { ParejasListScreen } from './parejas-list-screen';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 
 function DialogoTemporada({ cerrar }: { cerrar: CerrarDialogo<{ nombre: string; inicio: Date }> }) {
   const id = useId();
@@ -131,37 +129,32 @@ export function TemporadasCriaListScreen({
     }
   };
 
-  const cuerpo = (
-    <ListaIncubacion lista={temporadas} t={T} vacio={T.vacio}>
-      {(elementos) => (
-        <Stack spacing={1} sx={{ p: 1, pb: 12 }}>
-          {elementos.map(({ id, modelo: t }) => (
-            <Card key={id}>
-              <ListItemButton
-                onClick={() =>
-                  void push('/pantalla-generica', () => (
-                    <ParejasListScreen explotacionId={explotacionId} categoria={categoria} temporada={t} />
-                  ))
-                }
-              >
-                <ListItemIcon>
-                  <CalendarMonth />
-                </ListItemIcon>
-                <ListItemText primary={t.nombre} secondary={T.desde(fechaCorta(t.fechaInicio))} />
-              </ListItemButton>
-            </Card>
-          ))}
-        </Stack>
-      )}
-    </ListaIncubacion>
-  );
-
   return (
-    <MarcoPantallaCompleta titulo={T.titulo}>
-      <FondoSeccion>{cuerpo}</FondoSeccion>
-      <Fab color="primary" aria-label={T.nueva} onClick={() => void crear()} sx={posicionFab(false)}>
-        <Add />
-      </Fab>
-    </MarcoPantallaCompleta>
+    <PaginaListaIncubacion
+      titulo={T.titulo}
+      lista={temporadas}
+      t={T}
+      vacio={T.vacio}
+      anadir={{ texto: T.nueva, conTexto: false, alPulsar: () => void crear() }}
+    >
+      {(elementos) =>
+        elementos.map(({ id, modelo: t }) => (
+          <Card key={id}>
+            <ListItemButton
+              onClick={() =>
+                void push('/pantalla-generica', () => (
+                  <ParejasListScreen explotacionId={explotacionId} categoria={categoria} temporada={t} />
+                ))
+              }
+            >
+              <ListItemIcon>
+                <CalendarMonth />
+              </ListItemIcon>
+              <ListItemText primary={t.nombre} secondary={T.desde(fechaCorta(t.fechaInicio))} />
+            </ListItemButton>
+          </Card>
+        ))
+      }
+    </PaginaListaIncubacion>
   );
 }

@@ -1,4 +1,3 @@
-import Add from '@mui/icons-material/Add';
 import { paginaDeAnimal } from '../../../shared/screens/pagina-de-animal';
 import Science from '@mui/icons-material/ScienceOutlined';
 import WarningAmber from '@mui/icons-material/WarningAmber';
@@ -6,12 +5,10 @@ import {
   Box,
   Button,
   Card,
-  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
-  Fab,
   Stack,
   TextField,
   Typography,
@@ -24,16 +21,15 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useTextosLecheria, type TextosLecheria } from '../textos-lecheria';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CalidadLecheModel } from '../../../shared/models/calidad-leche-model';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { PaginaDeLaHembra } from '../widgets/pagina-de-la-hembra';
 import { leerOpcional, superaUmbral } from '../services/lecheria';
 
 const ROJO_CLARO = '#FFEBEE';
@@ -171,65 +167,45 @@ export function CalidadLecheScreen({
     }
   };
 
-  let lista;
-  if (analisis.error !== undefined) {
-    lista = (
-      <Typography sx={{ p: 3, textAlign: 'center' }}>{t.errorDe(textoDeError(analisis.error))}</Typography>
-    );
-  } else if (!analisis.data) {
-    lista = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.calidadLecheTitulo(nombre)} />
-      </Box>
-    );
-  } else if (analisis.data.elementos.length === 0) {
-    lista = (
-      <Card sx={{ p: 3 }}>
-        <Typography sx={{ textAlign: 'center' }}>{t.calidadVacio}</Typography>
-      </Card>
-    );
-  } else {
-    lista = analisis.data.elementos.map(({ id, modelo }) => {
-      const alto = superaUmbral(modelo.celulasSomaticas);
-      return (
-        <Card
-          key={id}
-          data-testid="analisis-leche"
-          data-aviso={alto || undefined}
-          sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, bgcolor: alto ? ROJO_CLARO : undefined }}
-        >
-          {alto ? (
-            <WarningAmber sx={{ color: '#C62828' }} aria-hidden />
-          ) : (
-            <Science color="action" aria-hidden />
-          )}
-          <Box>
-            <Typography sx={{ fontWeight: 600 }}>{fechaCorta(modelo.fecha)}</Typography>
-            <Typography variant="body2">{resumenAnalisis(modelo, t)}</Typography>
-          </Box>
-        </Card>
-      );
-    });
-  }
-
   return (
-    <MarcoPantallaCompleta
+    <PaginaDeLaHembra
       titulo={t.calidadLecheTitulo(nombre)}
       acciones={<BotonAyuda dialogos={dialogos} titulo={t.calidadLeche} texto={t.calidadLecheAyuda} />}
+      espacio={1}
+      lista={analisis}
+      textoVacio={t.calidadVacio}
+      etiquetaAnadir={t.nuevoControlCalidad}
+      alAnadir={() => void anadir()}
     >
-      <FondoSeccion>
-        <Stack spacing={1} sx={{ p: 1.5, pb: 10 }}>
-          {lista}
-        </Stack>
-        <Fab
-          color="primary"
-          aria-label={t.nuevoControlCalidad}
-          onClick={() => void anadir()}
-          sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-        >
-          <Add />
-        </Fab>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+      {(datos) =>
+        datos.elementos.map(({ id, modelo }) => {
+          const alto = superaUmbral(modelo.celulasSomaticas);
+          return (
+            <Card
+              key={id}
+              data-testid="analisis-leche"
+              data-aviso={alto || undefined}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 2,
+                p: 2,
+                bgcolor: alto ? ROJO_CLARO : undefined,
+              }}
+            >
+              {alto ? (
+                <WarningAmber sx={{ color: '#C62828' }} aria-hidden />
+              ) : (
+                <Science color="action" aria-hidden />
+              )}
+              <Box>
+                <Typography sx={{ fontWeight: 600 }}>{fechaCorta(modelo.fecha)}</Typography>
+                <Typography variant="body2">{resumenAnalisis(modelo, t)}</Typography>
+              </Box>
+            </Card>
+          );
+        })
+      }
+    </PaginaDeLaHembra>
   );
 }

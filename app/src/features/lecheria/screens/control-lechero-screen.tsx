@@ -1,19 +1,15 @@
-import Add from '@mui/icons-material/Add';
 import { paginaDeAnimal } from '../../../shared/screens/pagina-de-animal';
 import {
   Box,
   Button,
   Card,
-  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
-  Fab,
   List,
   ListItem,
   ListItemText,
-  Stack,
   TextField,
   Typography,
 } from '@mui/material';
@@ -26,7 +22,6 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useTextosLecheria } from '../textos-lecheria';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ControlModel } from '../../../shared/models/control-model';
 import type { LactacionModel } from '../../../shared/models/lactacion-model';
@@ -34,8 +29,8 @@ import type { RegistroGenericoModel } from '../../../shared/models/registro-gene
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { PaginaDeLaHembra } from '../widgets/pagina-de-la-hembra';
 import { useCarga } from '../../../core/state/use-carga';
 import {
   acumuladoYPico,
@@ -221,65 +216,40 @@ export function ControlLecheroScreen({
   const tarjeta =
     leida && !lactacion.error ? <TarjetaLactacion leida={leida} alSecar={() => void secar(leida)} /> : null;
 
-  let lista;
-  if (controles.error !== undefined) {
-    lista = (
-      <Typography sx={{ p: 3, textAlign: 'center' }}>{t.errorDe(textoDeError(controles.error))}</Typography>
-    );
-  } else if (!controles.data) {
-    lista = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.controlLecheroTitulo(nombre)} />
-      </Box>
-    );
-  } else if (controles.data.elementos.length === 0) {
-    lista = (
-      <Card sx={{ p: 3 }}>
-        <Typography sx={{ textAlign: 'center' }}>{t.controlLecheroVacio}</Typography>
-      </Card>
-    );
-  } else {
-    const elementos = controles.data.elementos;
-    const media = mediaUltimos(elementos.map((e) => e.modelo.valor));
-    lista = (
-      <Card>
-        {media && (
-          <Box sx={{ display: 'flex', alignItems: 'center', p: 2, bgcolor: 'action.hover' }}>
-            <Typography sx={{ flex: 1, fontWeight: 600 }}>{t.mediaUltimosControles(media.n)}</Typography>
-            <Typography sx={{ fontWeight: 700 }}>{`${conDecimales(media.media, 1)} L`}</Typography>
-          </Box>
-        )}
-        <List dense>
-          {elementos.map((e) => (
-            <ListItem key={e.id} data-testid="control-lechero">
-              <ListItemText
-                primary={`${conDecimales(e.modelo.valor, 1)} L`}
-                secondary={fechaCorta(e.modelo.fecha)}
-              />
-            </ListItem>
-          ))}
-        </List>
-      </Card>
-    );
-  }
-
   return (
-    <MarcoPantallaCompleta titulo={t.controlLecheroTitulo(nombre)}>
-      <FondoSeccion>
-        <Stack spacing={1.5} sx={{ p: 1.5, pb: 10 }}>
-          {tarjeta}
-          {lista}
-        </Stack>
-        <Fab
-          color="primary"
-          aria-label={t.nuevoControlLechero}
-          onClick={() => void anadir()}
-          sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-        >
-          <Add />
-        </Fab>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+    <PaginaDeLaHembra
+      titulo={t.controlLecheroTitulo(nombre)}
+      espacio={1.5}
+      cabecera={tarjeta}
+      lista={controles}
+      textoVacio={t.controlLecheroVacio}
+      etiquetaAnadir={t.nuevoControlLechero}
+      alAnadir={() => void anadir()}
+    >
+      {({ elementos }) => {
+        const media = mediaUltimos(elementos.map((e) => e.modelo.valor));
+        return (
+          <Card>
+            {media && (
+              <Box sx={{ display: 'flex', alignItems: 'center', p: 2, bgcolor: 'action.hover' }}>
+                <Typography sx={{ flex: 1, fontWeight: 600 }}>{t.mediaUltimosControles(media.n)}</Typography>
+                <Typography sx={{ fontWeight: 700 }}>{`${conDecimales(media.media, 1)} L`}</Typography>
+              </Box>
+            )}
+            <List dense>
+              {elementos.map((e) => (
+                <ListItem key={e.id} data-testid="control-lechero">
+                  <ListItemText
+                    primary={`${conDecimales(e.modelo.valor, 1)} L`}
+                    secondary={fechaCorta(e.modelo.fecha)}
+                  />
+                </ListItem>
+              ))}
+            </List>
+          </Card>
+        );
+      }}
+    </PaginaDeLaHembra>
   );
 }
 

@@ -1,18 +1,8 @@
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useId, useState } from 'react';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { CampoEleccionConOtra } from '../../../shared/widgets/eleccion-con-otra';
 import { CAUSAS_BAJA, causaDeDialogo } from '../services/guardado-registro';
 import type { TextosRegistros } from '../textos-registros';
 
@@ -49,29 +39,15 @@ export function DialogoCausaBaja({
       <DialogContent>
         <Typography sx={{ fontSize: 12, color: 'rgba(0,0,0,0.54)' }}>{t.causaOpcionalTexto}</Typography>
         <Box sx={{ height: 12 }} />
-        <TextField
-          select
-          fullWidth
-          label={t.causaOpcional}
-          value={valorLista}
-          onChange={(e) => setCausa(e.target.value)}
-        >
-          {CAUSAS_BAJA.map((c) => (
-            <MenuItem key={c} value={c}>
-              {c}
-            </MenuItem>
-          ))}
-        </TextField>
-        {causa === 'Otra' && (
-          <TextField
-            fullWidth
-            sx={{ mt: 1 }}
-            label={t.especifica}
-            value={libre}
-            onChange={(e) => setLibre(primeraMayuscula(libre, e.target.value))}
-            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-          />
-        )}
+        <CampoEleccionConOtra
+          etiqueta={t.causaOpcional}
+          opciones={CAUSAS_BAJA}
+          valor={valorLista}
+          alElegir={setCausa}
+          etiquetaLibre={t.especifica}
+          libre={libre}
+          alEscribir={setLibre}
+        />
         <Box sx={{ height: 8 }} />
         <CampoFecha
           etiqueta={t.fecha}

@@ -1,0 +1,74 @@
+import Add from '@mui/icons-material/Add';
+import { Box, Card, CircularProgress, Fab, Stack, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { EstadoFlujo } from '../../../core/state/use-stream';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useTextosLecheria } from '../textos-lecheria';
+
+/**
+ * The page of one female's dairy entries: `cabecera` over the live list (its error, a spinner named by the
+ * title until the first delivery, the empty text or what `children` draws) and the add button.
+ */
+export function PaginaDeLaHembra<T extends { readonly elementos: readonly unknown[] }>({
+  titulo,
+  acciones,
+  espacio,
+  cabecera,
+  lista,
+  textoVacio,
+  etiquetaAnadir,
+  alAnadir,
+  children,
+}: {
+  titulo: string;
+  acciones?: ReactNode;
+  espacio: number;
+  cabecera?: ReactNode;
+  lista: EstadoFlujo<T>;
+  textoVacio: string;
+  etiquetaAnadir: string;
+  alAnadir: () => void;
+  children: (datos: T) => ReactNode;
+}) {
+  const t = useTextosLecheria();
+  let cuerpo: ReactNode;
+  if (lista.error !== undefined) {
+    cuerpo = (
+      <Typography sx={{ p: 3, textAlign: 'center' }}>{t.errorDe(textoDeError(lista.error))}</Typography>
+    );
+  } else if (!lista.data) {
+    cuerpo = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label={titulo} />
+      </Box>
+    );
+  } else if (lista.data.elementos.length === 0) {
+    cuerpo = (
+      <Card sx={{ p: 3 }}>
+        <Typography sx={{ textAlign: 'center' }}>{textoVacio}</Typography>
+      </Card>
+    );
+  } else {
+    cuerpo = children(lista.data);
+  }
+  return (
+    <MarcoPantallaCompleta titulo={titulo} acciones={acciones}>
+      <FondoSeccion>
+        <Stack spacing={espacio} sx={{ p: 1.5, pb: 10 }}>
+          {cabecera}
+          {cuerpo}
+        </Stack>
+        <Fab
+          color="primary"
+          aria-label={etiquetaAnadir}
+          onClick={alAnadir}
+          sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
+        >
+          <Add />
+        </Fab>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
