@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { ejecutarArranque, idiomaDePagina, Interfaz, type PasoArranque } from './app';
 import { AppRouter, empiezaEnPanel } from './core/routes/app-router';
 import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
-import { alMontarDatos } from './core/services/datos-montados';
+import { alMontarDatos, datosMontados } from './core/services/datos-montados';
 import { AuthService, clienteSesion } from './core/services/auth-service';
 import {
   conexionPorSondeo,
@@ -53,7 +53,11 @@ function prepararBaseDatos(): void {
       .catch((e: unknown) => console.warn('No se pudo seguir la conexión de la base de datos', e));
     iniciarUso();
   });
-  if (conSesion()) abrirBaseDatos();
+  if (conSesion()) {
+    abrirBaseDatos();
+    // Every screen's loader waits for the data layer: it loads alongside the database, not after the choice.
+    datosMontados().catch((e: unknown) => console.warn('No se pudo cargar la capa de datos', e));
+  }
 }
 
 /** Loads the database client and opens it, so its connection state reaches the offline banner. */
@@ -75,16 +79,21 @@ async function elegirExplotacionRecordada(): Promise<void> {
   const usuario = clienteSesion().currentUser;
   if (!usuario || AuthService.requiereVerificarCorreo(usuario)) return;
   try {
-    const [{ elegirAlArrancar }, { _watchExplotacionesAccesibles }, { FirestoreService }] = await Promise.all(
-      [
-        import('./features/explotaciones/services/eleccion-al-arrancar'),
-        import('./features/explotaciones/hooks/explotaciones-accesibles'),
-        import('./core/services/firestore-service'),
-      ],
-    );
+    const { elegirAlArrancar } = await import('./features/explotaciones/services/eleccion-al-arrancar');
     await elegirAlArrancar({
       ultima: () => AppConfig.obtenerUltimaExplotacionGuardada(),
-      lista: _watchExplotacionesAccesibles(new FirestoreService(), usuario.uid),
+      recordadas: () => AppConfig.obtenerExplotacionesRecordadas(usuario.uid),
+      recordar: (ids) =>
+        void AppConfig.recordarExplotaciones(usuario.uid, ids).catch((e: unknown) =>
+          console.warn('No se pudieron recordar las explotaciones', e),
+        ),
+      lista: async () => {
+        const [{ _watchExplotacionesAccesibles }, { FirestoreService }] = await Promise.all([
+          import('./features/explotaciones/hooks/explotaciones-accesibles'),
+          import('./core/services/firestore-service'),
+        ]);
+        return _watchExplotacionesAccesibles(new FirestoreService(), usuario.uid);
+      },
       activa: () => AppConfig.contexto.explotacionId,
       seleccionar: (id) => AppConfig.establecerExplotacionActual(id),
       limpiar: () => AppConfig.limpiarExplotacionActual(),
