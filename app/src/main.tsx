@@ -57,7 +57,11 @@ function prepararBaseDatos(): void {
       .catch((e: unknown) => console.warn('No se pudo seguir la conexión de la base de datos', e));
     iniciarUso();
   });
-  if (conSesion()) abrirBaseDatos();
+  if (conSesion()) {
+    abrirBaseDatos();
+    // Every screen's loader waits for the data layer: it loads alongside the database, not after the choice.
+    datosMontados().catch((e: unknown) => console.warn('No se pudo cargar la capa de datos', e));
+  }
 }
 
 /** Loads the database client and opens it, so its connection state reaches the offline banner. */
@@ -79,18 +83,23 @@ async function elegirExplotacionRecordada(): Promise<void> {
   const usuario = clienteSesion().currentUser;
   if (!usuario || AuthService.requiereVerificarCorreo(usuario)) return;
   try {
-    const [{ elegirAlArrancar }, { _watchExplotacionesAccesibles }, { FirestoreService }] = await Promise.all(
-      [
-        import('./features/explotaciones/services/eleccion-al-arrancar'),
-        import('./features/explotaciones/hooks/explotaciones-accesibles'),
-        import('./core/services/firestore-service'),
-        // A service can only be made once the areas are mounted; the first screen needs them anyway.
-        datosMontados(),
-      ],
-    );
+    const { elegirAlArrancar } = await import('./features/explotaciones/services/eleccion-al-arrancar');
     await elegirAlArrancar({
       ultima: () => AppConfig.obtenerUltimaExplotacionGuardada(),
-      lista: _watchExplotacionesAccesibles(new FirestoreService(), usuario.uid),
+      recordadas: () => AppConfig.obtenerExplotacionesRecordadas(usuario.uid),
+      recordar: (ids) =>
+        void AppConfig.recordarExplotaciones(usuario.uid, ids).catch((e: unknown) =>
+          console.warn('No se pudieron recordar las explotaciones', e),
+        ),
+      lista: async () => {
+        const [{ _watchExplotacionesAccesibles }, { FirestoreService }] = await Promise.all([
+          import('./features/explotaciones/hooks/explotaciones-accesibles'),
+          import('./core/services/firestore-service'),
+          // A service can only be made once the areas are mounted; the first screen needs them anyway.
+          datosMontados(),
+        ]);
+        return _watchExplotacionesAccesibles(new FirestoreService(), usuario.uid);
+      },
       activa: () => AppConfig.contexto.explotacionId,
       seleccionar: (id) => AppConfig.establecerExplotacionActual(id),
       limpiar: () => AppConfig.limpiarExplotacionActual(),

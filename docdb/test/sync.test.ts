@@ -29,12 +29,14 @@ import {
   type Database,
   type DocumentSnapshot,
   type QuerySnapshot,
+  type WebSocketConstructor,
 } from '../src/client';
 import { parseSetData } from '../src/core/field-value';
 import {
   afterTask,
   ids,
   lockedRefused,
+  NodeWebSocket,
   openTestClient,
   Recorder,
   useTestServer,
@@ -411,5 +413,57 @@ describe('a connection that goes silent', () => {
     await terminate(db);
     for (const c of wss.clients) c.terminate();
     await new Promise<void>((r) => wss.close(() => r()));
+  });
+});
+
+describe('a one-shot query of documents the device holds', () => {
+  /** The paths of the documents each query answer carried. */
+  function recordingSocket(answers: string[][]): WebSocketConstructor {
+    return function (url: string) {
+      const ws = new NodeWebSocket(url);
+      return new Proxy(ws, {
+        set(target, key, value: unknown) {
+          const f = value as ((ev: { data: unknown }) => void) | null;
+          if (key === 'onmessage' && f)
+            target.onmessage = (ev) => {
+              const m = JSON.parse(String(ev.data)) as { type: string; docs?: { path: string }[] };
+              if (m.type === 'queryResult') answers.push(m.docs!.map((d) => d.path));
+              f(ev);
+            };
+          else Reflect.set(target, key, value);
+          return true;
+        },
+      });
+    } as unknown as WebSocketConstructor;
+  }
+  const data = (s: QuerySnapshot) => Object.fromEntries(s.docs.map((d) => [d.id, d.data()]));
+
+  it('gets only what changed, and the same answer as a device that held nothing', async () => {
+    const set = (id: string, d: Record<string, unknown>) => parseSetData(`c/${id}`, d, false);
+    await server.store.commit(['a', 'b', 'c', 'd', 'e'].map((id) => set(id, { on: true, id })));
+    const answers: string[][] = [];
+    const db = client({ webSocket: recordingSocket(answers) });
+    const q = query(collection(db, 'c'), where('on', '==', true));
+    expect((await getDocs(q)).size).toBe(5);
+    // Another device changes one, deletes one, moves one out of the query and adds one.
+    await server.store.commit([
+      set('b', { on: true, id: 'b', n: 2 }),
+      { kind: 'delete', path: 'c/c' },
+      set('d', { on: false, id: 'd' }),
+      set('f', { on: true, id: 'f' }),
+    ]);
+    const again = await getDocs(q);
+    expect(answers.at(-1)!.sort()).toEqual(['c/b', 'c/f']);
+    expect(again.metadata.fromCache).toBe(false);
+    const fresh = await getDocs(query(collection(client(), 'c'), where('on', '==', true)));
+    expect(data(again)).toEqual(data(fresh));
+    expect(ids(again)).toEqual(['a', 'b', 'e', 'f']);
+    // What the answer proved gone is gone offline too.
+    await disableNetwork(db);
+    expect(ids(await getDocs(q))).toEqual(['a', 'b', 'e', 'f']);
+    await enableNetwork(db);
+    await whenOnline(db);
+    expect((await getDocs(q)).size).toBe(4);
+    expect(answers.at(-1)).toEqual([]);
   });
 });

@@ -387,6 +387,12 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
       await page.waitForTimeout(1_000);
       anotar('category census, socket bytes', sonda.socket);
       await medirHeap();
+      // Again on the same device, which now holds the category.
+      await abrir(`/animales/detalle/${campo.categoriaAnimal}`);
+      anotar('category census, reopened (ms)', await asentada(page));
+      await page.waitForTimeout(1_000);
+      anotar('category census, reopened, socket bytes', sonda.socket);
+      await medirHeap();
 
       await abrir('/censo');
       anotar('holding census (ms)', await asentada(page));

@@ -11,6 +11,8 @@ import {
 } from '@terravia/docdb';
 import WebSocket from 'ws';
 import { FirestoreService } from '../../app/src/core/services/firestore-service';
+// The data layer's areas, which FirestoreService needs before it can be made.
+import '../../app/src/datos-app';
 
 export interface Campo {
   /** A livestock category of `registros` records (the category census). */

@@ -2,7 +2,7 @@ import type { StoredDocument } from '../core/document';
 import { checkDocumentSize, jsonBytes } from '../core/encoding';
 import { FirestoreError } from '../core/errors';
 import { validateWrite, type Write } from '../core/writes';
-import { MAX_BATCH_BYTES } from '../protocol';
+import { MAX_BATCH_BYTES, MAX_KNOWN } from '../protocol';
 import { decodeDoc, encodeQuery, encodeWrite } from '../protocol/convert';
 import type { WebSocketConstructor } from './connection';
 import { LocalView, type ListenTarget, type SnapshotListenOptions } from './local-view';
@@ -220,9 +220,29 @@ export class Database {
     const conn = this.session.conn;
     if (this.session.canSend && conn) {
       try {
-        const r = await conn.request({ type: 'query', query: encodeQuery(q._spec) }, this.getTimeoutMs);
+        const spec = q._spec;
+        // A device that holds the query's documents names them, and gets back only what changed.
+        const held =
+          spec.collection !== undefined && spec.limit === undefined
+            ? this.view.local.remoteMatching({ ...spec, collection: spec.collection })
+            : [];
+        const prefix = spec.collection + '/';
+        const known = held
+          .slice(0, MAX_KNOWN)
+          .map((d): [string, number] => [d.path.slice(prefix.length), d.version]);
+        const r = await conn.request(
+          { type: 'query', query: encodeQuery(spec), ...(known.length ? { known } : {}) },
+          this.getTimeoutMs,
+        );
         if (r.type === 'queryResult') {
-          this.view.takeQueryResult(q._spec, r.docs.map(decodeDoc));
+          const docs = r.docs.map(decodeDoc);
+          if (r.gone) {
+            const answered = new Set(docs.map((d) => d.path));
+            const gone = new Set(r.gone.map((id) => prefix + id));
+            for (const d of held.slice(0, MAX_KNOWN))
+              if (!answered.has(d.path) && !gone.has(d.path)) docs.push(d);
+          }
+          this.view.takeQueryResult(spec, docs);
           fromCache = false;
         }
       } catch (e) {

@@ -137,6 +137,16 @@ export class LocalStore {
     return runQuery(q, docs);
   }
 
+  /** The cached server documents of a collection that match the query, its limit aside. */
+  remoteMatching(q: QuerySpec & { collection: string }): StoredDocument[] {
+    const out: StoredDocument[] = [];
+    for (const p of this.byParent.get(q.collection) ?? []) {
+      const d = this.remote.get(p);
+      if (d && matchesQuery(q, p, d.data)) out.push(d);
+    }
+    return out;
+  }
+
   /**
    * Takes a server's complete answer to a query: stores its documents and drops cached ones the answer
    * proves gone (deleted, or changed so they no longer match). Returns the paths that changed.

@@ -24,6 +24,9 @@ export const MAX_SOCKET_BYTES = 2 * MAX_MESSAGE_BYTES;
  */
 export const MAX_MESSAGE_DEPTH = 64;
 
+/** Most documents a query may name as already held on the device. */
+export const MAX_KNOWN = 100_000;
+
 /**
  * True when the JSON text nests arrays and objects deeper than `max`. One pass over the characters with
  * no recursion, so that its cost does not depend on how the text is nested.
@@ -146,7 +149,19 @@ const id = z.number().int().nonnegative();
 export const clientMessage = z.discriminatedUnion('type', [
   z.object({ id, type: z.literal('auth'), token: z.string().max(8192).nullable() }),
   z.object({ id, type: z.literal('get'), path, tx: z.string().max(64).optional() }),
-  z.object({ id, type: z.literal('query'), query: wireQuery }),
+  /**
+   * `known`: documents of an unlimited collection query the device already holds, by identifier within the
+   * collection, with their versions; the answer then leaves those out while they are unchanged.
+   */
+  z.object({
+    id,
+    type: z.literal('query'),
+    query: wireQuery,
+    known: z
+      .array(z.tuple([z.string().min(1).max(1500), z.number().int().nonnegative()]))
+      .max(MAX_KNOWN)
+      .optional(),
+  }),
   z.object({ id, type: z.literal('count'), query: wireQuery }),
   z.object({
     id,
@@ -181,7 +196,16 @@ export type WireChange = z.infer<typeof wireChange>;
 export const serverMessage = z.discriminatedUnion('type', [
   z.object({ type: z.literal('authResult'), id, ok: z.boolean() }),
   z.object({ type: z.literal('getResult'), id, doc: wireDoc.nullable() }),
-  z.object({ type: z.literal('queryResult'), id, docs: z.array(wireDoc) }),
+  /**
+   * With `gone` (for a query that named `known` documents) `docs` holds only the documents that are new or
+   * changed, and `gone` the known ones no longer in the result; the other known ones are in it, unchanged.
+   */
+  z.object({
+    type: z.literal('queryResult'),
+    id,
+    docs: z.array(wireDoc),
+    gone: z.array(z.string()).optional(),
+  }),
   z.object({ type: z.literal('countResult'), id, count: z.number().int().nonnegative() }),
   z.object({
     type: z.literal('commitResult'),

@@ -13,6 +13,7 @@ import {
   type ClientMessage,
   type ServerMessage,
   type WireChange,
+  type WireDoc,
 } from '../protocol';
 import { decodeQuery, decodeWrite, encodeDoc } from '../protocol/convert';
 import type { DocStore } from './store';
@@ -115,6 +116,28 @@ function rawLength(data: RawData): number {
 let connectionSeq = 0;
 
 /** Identities are plain data: two that serialise alike decide alike. */
+/**
+ * A collection query's answer to a device that named the documents it holds: those of the same version are
+ * left out (a version is drawn once per commit, so it fixes a document's content), and the known ones not
+ * in the result are listed by identifier.
+ */
+function withoutKnown(
+  collection: string,
+  docs: readonly StoredDocument[],
+  known: ReadonlyArray<readonly [string, number]>,
+): { docs: WireDoc[]; gone: string[] } {
+  const held = new Map(known);
+  const prefix = collection + '/';
+  const sent: WireDoc[] = [];
+  for (const d of docs) {
+    const id = d.path.slice(prefix.length);
+    const version = held.get(id);
+    held.delete(id);
+    if (version !== d.version) sent.push(encodeDoc(d));
+  }
+  return { docs: sent, gone: [...held.keys()] };
+}
+
 function sameIdentity(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   try {
@@ -277,9 +300,12 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
             identity,
             get: readBefore,
           });
-          if (m.type === 'query')
-            send({ type: 'queryResult', id: m.id, docs: (await store.query(q)).map(encodeDoc) });
-          else send({ type: 'countResult', id: m.id, count: await store.count(q) });
+          if (m.type === 'query') {
+            const docs = await store.query(q);
+            if (m.known && q.collection !== undefined && q.limit === undefined)
+              send({ type: 'queryResult', id: m.id, ...withoutKnown(q.collection, docs, m.known) });
+            else send({ type: 'queryResult', id: m.id, docs: docs.map(encodeDoc) });
+          } else send({ type: 'countResult', id: m.id, count: await store.count(q) });
           return;
         }
         case 'commit': {

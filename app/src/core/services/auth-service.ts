@@ -1,7 +1,7 @@
 import { AuthClient, type AuthUser, type UserCredential } from '../../platform/auth-client';
 import { FunctionsClient } from '../../platform/functions-client';
 import { Preferences } from '../../platform/preferences';
-import { AppConfig, CLAVE_ULTIMA_EXPLOTACION } from '../state/app-config';
+import { AppConfig, CLAVE_EXPLOTACIONES_RECORDADAS, CLAVE_ULTIMA_EXPLOTACION } from '../state/app-config';
 
 export type { AuthUser, UserCredential } from '../../platform/auth-client';
 
@@ -35,6 +35,7 @@ export const SIN_SESION = 'No hay ninguna sesión activa.';
 export const PREFERENCIAS_DEL_USUARIO: readonly string[] = [
   'login_email_recordado',
   CLAVE_ULTIMA_EXPLOTACION,
+  CLAVE_EXPLOTACIONES_RECORDADAS,
   'ai_provider',
   'ai_api_key',
   ...['anthropic', 'openai', 'gemini', 'groq'].flatMap((p) => [`ai_model_${p}`, `ai_api_key_${p}`]),

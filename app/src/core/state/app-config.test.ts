@@ -62,6 +62,15 @@ describe('AppConfig', () => {
     expect(await AppConfig.obtenerUltimaExplotacionGuardada()).toBeUndefined();
   });
 
+  it("keeps the user's holdings for that user only", async () => {
+    expect(await AppConfig.obtenerExplotacionesRecordadas('u1')).toBeNull();
+    await AppConfig.recordarExplotaciones('u1', ['E1', 'E2']);
+    expect(await AppConfig.obtenerExplotacionesRecordadas('u1')).toEqual(['E1', 'E2']);
+    expect(await AppConfig.obtenerExplotacionesRecordadas('u2')).toBeNull();
+    await AppConfig.recordarExplotaciones('u1', []);
+    expect(await AppConfig.obtenerExplotacionesRecordadas('u1')).toEqual([]);
+  });
+
   it('seeds every kind in the effective language even offline, and again after the categories were deleted', async () => {
     AppConfig.establecerExplotacionActual('E3');
     await segundoPlano();

@@ -7,6 +7,12 @@ import { datosMontados } from '../services/datos-montados';
 /** The device preference that remembers the holding chosen last. Nothing removes it, not even signing out. */
 export const CLAVE_ULTIMA_EXPLOTACION = 'ultima_explotacion_id';
 
+/**
+ * The user's holdings as the device last listed them, kept apart from the database so that a start can pick
+ * the remembered holding before the database has opened.
+ */
+export const CLAVE_EXPLOTACIONES_RECORDADAS = 'explotaciones_recordadas';
+
 /** Background work of a selection has no one waiting for it: its failure is logged, the selection stands. */
 function enSegundoPlano(trabajo: Promise<unknown>, que: string): void {
   trabajo.catch((error: unknown) => console.error(`AppConfig: ${que}`, error));
@@ -47,6 +53,16 @@ export class AppConfig {
 
   static async obtenerUltimaExplotacionGuardada(): Promise<string | undefined> {
     return (await Preferences.instancia.getString(CLAVE_ULTIMA_EXPLOTACION)) ?? undefined;
+  }
+
+  /** The holdings last listed for this user on the device; null when none were, or for another user. */
+  static async obtenerExplotacionesRecordadas(uid: string): Promise<readonly string[] | null> {
+    const lista = await Preferences.instancia.getStringList(CLAVE_EXPLOTACIONES_RECORDADAS);
+    return lista && lista[0] === uid ? lista.slice(1) : null;
+  }
+
+  static async recordarExplotaciones(uid: string, ids: readonly string[]): Promise<void> {
+    await Preferences.instancia.setStringList(CLAVE_EXPLOTACIONES_RECORDADAS, [uid, ...ids]);
   }
 
   static async _guardarUltimaExplotacion(explotacionId: string): Promise<void> {

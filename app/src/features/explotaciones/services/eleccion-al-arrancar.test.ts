@@ -7,20 +7,28 @@ type Lista = ListasCombinadas<{ readonly id: string }>;
 const lista = (ids: string[], completa: boolean): Lista => ({ lista: ids.map((id) => ({ id })), completa });
 
 /** The choice over a list the test pushes, with the active holding kept as the application keeps it. */
-function montar(ultima: string | undefined) {
+function montar(ultima: string | undefined, recordadas: readonly string[] | null = null) {
   let emitir: ((v: Lista) => void) | undefined;
   let fallar: ((e: unknown) => void) | undefined;
   const parado = vi.fn();
   let activa: string | undefined;
   const seleccionar = vi.fn((id: string) => void (activa = id));
   const limpiar = vi.fn(() => void (activa = undefined));
+  const recordar = vi.fn();
+  const suscrita = Promise.withResolvers<void>();
   const eleccion = elegirAlArrancar({
     ultima: () => Promise.resolve(ultima),
-    lista: crearFlujo<Lista>('l', (v, e) => {
-      emitir = v;
-      fallar = e;
-      return parado;
-    }),
+    recordadas: () => Promise.resolve(recordadas),
+    recordar,
+    lista: () =>
+      Promise.resolve(
+        crearFlujo<Lista>('l', (v, e) => {
+          emitir = v;
+          fallar = e;
+          suscrita.resolve();
+          return parado;
+        }),
+      ),
     activa: () => activa,
     seleccionar,
     limpiar,
@@ -30,14 +38,19 @@ function montar(ultima: string | undefined) {
     eleccion,
     seleccionar,
     limpiar,
+    recordar,
     parado,
     activa: () => activa,
     elegirOtra: (id: string) => void (activa = id),
     emitir: async (v: Lista) => {
+      await suscrita.promise;
       emitir?.(v);
       await Promise.resolve();
     },
-    fallar: (e: unknown) => fallar?.(e),
+    fallar: async (e: unknown) => {
+      await suscrita.promise;
+      fallar?.(e);
+    },
   };
 }
 
@@ -105,9 +118,31 @@ describe('elegirAlArrancar', () => {
     expect(m.seleccionar).not.toHaveBeenCalled();
   });
 
+  it('picks from the list kept at the last start before the database answers, and still follows the server', async () => {
+    const m = montar('e1', ['e2', 'e1']);
+    await expect(m.eleccion).resolves.toBe('e1');
+    expect(m.activa()).toBe('e1');
+    await m.emitir(lista(['e1'], false));
+    expect(m.recordar).not.toHaveBeenCalled();
+    await m.emitir(lista(['e2'], true));
+    expect(m.activa()).toBe('e2');
+    expect(m.recordar).toHaveBeenCalledWith(['e2']);
+    expect(m.parado).toHaveBeenCalled();
+  });
+
+  it('waits for the database when the kept list lacks the remembered holding', async () => {
+    vi.useFakeTimers();
+    const m = montar('e1', ['e2']);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(m.seleccionar).not.toHaveBeenCalled();
+    await m.emitir(lista(['e1', 'e2'], true));
+    await expect(m.eleccion).resolves.toBe('e1');
+    expect(m.recordar).toHaveBeenCalledWith(['e1', 'e2']);
+  });
+
   it('gives up when the list fails', async () => {
     const m = montar('e1');
-    m.fallar(new Error('sin permiso'));
+    await m.fallar(new Error('sin permiso'));
     await expect(m.eleccion).resolves.toBeNull();
     expect(m.seleccionar).not.toHaveBeenCalled();
   });

@@ -5,8 +5,15 @@ import { eleccionAutomatica } from './eleccion-automatica';
 export interface DependenciasEleccion {
   /** The holding remembered on the device, if any. */
   readonly ultima: () => Promise<string | undefined>;
-  /** The user's holdings, from the device's copy first, then the server's whole list. */
-  readonly lista: Flujo<ListasCombinadas<{ readonly id: string }>>;
+  /**
+   * The user's holdings as the device last listed them, kept apart from the database (read without opening
+   * it); null when none were kept.
+   */
+  readonly recordadas: () => Promise<readonly string[] | null>;
+  /** Keeps the user's whole list, as the device or the server has it, for the next start. */
+  readonly recordar: (ids: readonly string[]) => void;
+  /** The user's holdings, from the device's copy first, then the server's whole list (loaded on demand). */
+  readonly lista: () => Promise<Flujo<ListasCombinadas<{ readonly id: string }>>>;
   /** The active holding now. */
   readonly activa: () => string | undefined;
   readonly seleccionar: (id: string) => void;
@@ -18,7 +25,8 @@ export interface DependenciasEleccion {
 /**
  * The remembered holding, picked before the first page is chosen, so a start goes straight to the holding's
  * page instead of through the holding choice. It is picked only once the user's holdings, as the device holds
- * them, list it; within `plazoMs`, else the holding screen chooses as before. Resolves with the holding picked
+ * them, list it: at once when the list kept from the last start has it, else when the database's copy does;
+ * within `plazoMs`, else the holding screen chooses as before. Resolves with the holding picked
  * (or null). The list goes on being followed until the server's whole list arrives: a holding the user no longer
  * belongs to is then left for the only one listed, or for none (the router goes to the holding choice), by the
  * choice's own rules, unless the user has chosen another meanwhile.
@@ -46,20 +54,25 @@ export function elegirAlArrancar(d: DependenciasEleccion): Promise<string | null
       decidir(null);
       terminar();
     }, d.plazoMs);
+    let recordadas: readonly string[] | null | undefined;
+    const elegir = (id: string) => {
+      elegida = id;
+      d.seleccionar(id);
+      decidir(id);
+    };
     const revisar = () => {
       if (terminada || ultima === undefined) return;
       if (ultima === null) {
         decidir(null);
         return terminar();
       }
+      if (!decidida && recordadas?.includes(ultima)) elegir(ultima);
       if (!valor) return;
       const ids = valor.lista.map((e) => e.id);
+      if (valor.completa) d.recordar(ids);
       if (!decidida) {
-        if (ids.includes(ultima)) {
-          elegida = ultima;
-          d.seleccionar(ultima);
-          decidir(ultima);
-        } else if (valor.completa) {
+        if (ids.includes(ultima)) elegir(ultima);
+        else if (valor.completa) {
           // Nothing to pick at once: the holding screen makes the choice, with the list in hand.
           decidir(null);
           return terminar();
@@ -72,9 +85,14 @@ export function elegirAlArrancar(d: DependenciasEleccion): Promise<string | null
       if (typeof otra === 'string') d.seleccionar(otra);
       else d.limpiar();
     };
-    d.ultima().then(
-      (id) => {
+    const fallo = () => {
+      decidir(null);
+      terminar();
+    };
+    Promise.all([d.ultima(), d.recordadas().catch(() => null)]).then(
+      ([id, kept]) => {
         ultima = id ?? null;
+        recordadas = kept;
         revisar();
       },
       () => {
@@ -82,16 +100,13 @@ export function elegirAlArrancar(d: DependenciasEleccion): Promise<string | null
         revisar();
       },
     );
-    suscripcion.parar = d.lista.subscribe(
-      (v) => {
+    d.lista().then((lista) => {
+      if (terminada) return;
+      suscripcion.parar = lista.subscribe((v) => {
         valor = v;
         revisar();
-      },
-      () => {
-        decidir(null);
-        terminar();
-      },
-    );
-    if (terminada) suscripcion.parar();
+      }, fallo);
+      if (terminada) suscripcion.parar();
+    }, fallo);
   });
 }
