@@ -5,10 +5,6 @@ import {
   Button,
   Card,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   Divider,
   IconButton,
   MenuItem,
@@ -16,7 +12,7 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
@@ -30,6 +26,7 @@ import {
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -285,7 +282,6 @@ function DialogoLinea({
   t: TextosVentasVivero;
   cerrar: CerrarDialogo<LineaPedidoVivero>;
 }) {
-  const id = useId();
   const fs = useFirestoreService();
   const lotes = useStream(
     useMemo(() => (explotacionId ? fs.watchTodosLosLotesVivero(explotacionId) : null), [fs, explotacionId]),
@@ -314,67 +310,61 @@ function DialogoLinea({
   };
 
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
-      <DialogTitle id={id}>{t.anadirLinea}</DialogTitle>
-      <DialogContent dividers>
-        <TextField
-          select
-          fullWidth
-          margin="dense"
-          label={t.lote}
-          value={lote ? loteId : ''}
-          error={errores.lote}
-          helperText={errores.lote ? t.eligeLote : undefined}
-          onChange={(e) => {
-            setLoteId(e.target.value);
-            setErrores((x) => ({ ...x, lote: false }));
-          }}
-        >
-          {conStock.map((l) => (
-            <MenuItem key={l.id} value={l.id}>
-              {`${l.codigo} · ${l.especie} (${l.cantidadActual})`}
-            </MenuItem>
-          ))}
-        </TextField>
-        <TextField
-          fullWidth
-          margin="dense"
-          label={t.cantidad}
-          value={cantidad}
-          error={errores.cantidad}
-          helperText={
-            errores.cantidad
-              ? t.noEnteroPositivo
-              : lote
-                ? `${t.disponibles}${lote.cantidadActual}`
-                : undefined
-          }
-          onChange={(e) => {
-            setCantidad(e.target.value);
-            setErrores((x) => ({ ...x, cantidad: false }));
-          }}
-          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-        />
-        <TextField
-          fullWidth
-          margin="dense"
-          label={t.precio}
-          value={precio}
-          error={errores.precio}
-          helperText={errores.precio ? t.noNumero : undefined}
-          onChange={(e) => {
-            setPrecio(e.target.value);
-            setErrores((x) => ({ ...x, precio: false }));
-          }}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={anadir}>
-          {t.anadir}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <DialogoFormulario
+      titulo={t.anadirLinea}
+      cancelar={t.cancelar}
+      confirmar={t.anadir}
+      alCancelar={() => cerrar()}
+      alConfirmar={anadir}
+      divisores
+    >
+      <TextField
+        select
+        fullWidth
+        margin="dense"
+        label={t.lote}
+        value={lote ? loteId : ''}
+        error={errores.lote}
+        helperText={errores.lote ? t.eligeLote : undefined}
+        onChange={(e) => {
+          setLoteId(e.target.value);
+          setErrores((x) => ({ ...x, lote: false }));
+        }}
+      >
+        {conStock.map((l) => (
+          <MenuItem key={l.id} value={l.id}>
+            {`${l.codigo} · ${l.especie} (${l.cantidadActual})`}
+          </MenuItem>
+        ))}
+      </TextField>
+      <TextField
+        fullWidth
+        margin="dense"
+        label={t.cantidad}
+        value={cantidad}
+        error={errores.cantidad}
+        helperText={
+          errores.cantidad ? t.noEnteroPositivo : lote ? `${t.disponibles}${lote.cantidadActual}` : undefined
+        }
+        onChange={(e) => {
+          setCantidad(e.target.value);
+          setErrores((x) => ({ ...x, cantidad: false }));
+        }}
+        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      />
+      <TextField
+        fullWidth
+        margin="dense"
+        label={t.precio}
+        value={precio}
+        error={errores.precio}
+        helperText={errores.precio ? t.noNumero : undefined}
+        onChange={(e) => {
+          setPrecio(e.target.value);
+          setErrores((x) => ({ ...x, precio: false }));
+        }}
+        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+      />
+    </DialogoFormulario>
   );
 }

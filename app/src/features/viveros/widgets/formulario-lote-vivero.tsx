@@ -1,21 +1,11 @@
 import ListAlt from '@mui/icons-material/ListAltOutlined';
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  InputAdornment,
-  MenuItem,
-  TextField,
-  Tooltip,
-} from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { IconButton, InputAdornment, MenuItem, TextField, Tooltip } from '@mui/material';
+import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { EstadosLoteVivero, type LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerCantidadInicial, leerCoste, textoCoste } from '../models/calculos-vivero';
@@ -63,7 +53,6 @@ export function FormularioLoteVivero({
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const id = useId();
   const [codigo, setCodigo] = useState(existente?.codigo ?? '');
   const [especie, setEspecie] = useState(existente?.especie ?? '');
   const [variedad, setVariedad] = useState(existente?.variedad ?? '');
@@ -126,129 +115,127 @@ export function FormularioLoteVivero({
   };
 
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
-      <DialogTitle id={id}>{existente ? t.editarLote : t.nuevoLote}</DialogTitle>
-      <DialogContent dividers>
-        <CampoTextoVivero
-          etiqueta={t.codigo}
-          placeholder={t.codigoPista}
-          valor={codigo}
-          alCambiar={setCodigo}
-        />
-        <CampoSugerenciasVivero
-          tipo={TipoCatalogoVivero.especie}
-          explotacionId={explotacionId}
-          valor={especie}
-          alCambiar={setEspecie}
-          etiqueta={t.especie}
-        />
-        <CampoSugerenciasVivero
-          tipo={TipoCatalogoVivero.variedad}
-          explotacionId={explotacionId}
-          valor={variedad}
-          alCambiar={setVariedad}
-          etiqueta={t.variedad}
-        />
-        <CampoSugerenciasVivero
-          tipo={TipoCatalogoVivero.patron}
-          explotacionId={explotacionId}
-          valor={patron}
-          alCambiar={setPatron}
-          etiqueta={t.patron}
-        />
-        <CampoFecha
-          etiqueta={t.fechaInicio}
-          valor={fechaInicio}
-          alCambiar={(d) => d && setFechaInicio(d)}
-          obligatorio
-        />
-        <CampoTextoVivero etiqueta={t.campana} valor={campana} alCambiar={setCampana} />
-        <CampoTextoVivero
-          etiqueta={t.ubicacion}
-          valor={ubicacion}
-          alCambiar={setUbicacion}
-          finAdorno={
-            <InputAdornment position="end">
-              <Tooltip title={t.elegirDeInstalaciones}>
-                <IconButton aria-label={t.elegirDeInstalaciones} onClick={() => void desdeInstalaciones()}>
-                  <ListAlt />
-                </IconButton>
-              </Tooltip>
-            </InputAdornment>
-          }
-        />
-        {plantaMadreFija === undefined && (
-          <TextField
-            select
-            fullWidth
-            margin="dense"
-            label={t.plantaMadreOrigen}
-            value={seleccion}
-            slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
-            onChange={(e) => setPlantaMadreId(e.target.value === '' ? null : e.target.value)}
-          >
-            <MenuItem value="">{t.ninguna}</MenuItem>
-            {listadas.map((p) => (
-              <MenuItem key={p.id} value={p.id}>
-                {p.identificacion}
-              </MenuItem>
-            ))}
-          </TextField>
-        )}
-        <TextField
-          fullWidth
-          margin="dense"
-          label={t.cantidadInicial}
-          value={cantidad}
-          onChange={(e) => {
-            setCantidad(e.target.value);
-            setErrorCantidad(false);
-          }}
-          disabled={existente !== undefined}
-          error={errorCantidad}
-          helperText={existente ? t.cantidadFija : errorCantidad ? t.noEnteroCero : undefined}
-          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-        />
+    <DialogoFormulario
+      titulo={existente ? t.editarLote : t.nuevoLote}
+      cancelar={t.cancelar}
+      confirmar={t.guardar}
+      alCancelar={() => cerrar()}
+      alConfirmar={guardar}
+      divisores
+    >
+      <CampoTextoVivero
+        etiqueta={t.codigo}
+        placeholder={t.codigoPista}
+        valor={codigo}
+        alCambiar={setCodigo}
+      />
+      <CampoSugerenciasVivero
+        tipo={TipoCatalogoVivero.especie}
+        explotacionId={explotacionId}
+        valor={especie}
+        alCambiar={setEspecie}
+        etiqueta={t.especie}
+      />
+      <CampoSugerenciasVivero
+        tipo={TipoCatalogoVivero.variedad}
+        explotacionId={explotacionId}
+        valor={variedad}
+        alCambiar={setVariedad}
+        etiqueta={t.variedad}
+      />
+      <CampoSugerenciasVivero
+        tipo={TipoCatalogoVivero.patron}
+        explotacionId={explotacionId}
+        valor={patron}
+        alCambiar={setPatron}
+        etiqueta={t.patron}
+      />
+      <CampoFecha
+        etiqueta={t.fechaInicio}
+        valor={fechaInicio}
+        alCambiar={(d) => d && setFechaInicio(d)}
+        obligatorio
+      />
+      <CampoTextoVivero etiqueta={t.campana} valor={campana} alCambiar={setCampana} />
+      <CampoTextoVivero
+        etiqueta={t.ubicacion}
+        valor={ubicacion}
+        alCambiar={setUbicacion}
+        finAdorno={
+          <InputAdornment position="end">
+            <Tooltip title={t.elegirDeInstalaciones}>
+              <IconButton aria-label={t.elegirDeInstalaciones} onClick={() => void desdeInstalaciones()}>
+                <ListAlt />
+              </IconButton>
+            </Tooltip>
+          </InputAdornment>
+        }
+      />
+      {plantaMadreFija === undefined && (
         <TextField
           select
           fullWidth
           margin="dense"
-          label={t.estado}
-          value={estado}
-          onChange={(e) => setEstado(e.target.value)}
+          label={t.plantaMadreOrigen}
+          value={seleccion}
+          slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
+          onChange={(e) => setPlantaMadreId(e.target.value === '' ? null : e.target.value)}
         >
-          {estados.map((s) => (
-            <MenuItem key={s} value={s}>
-              {etiqueta(t.estados, s)}
+          <MenuItem value="">{t.ninguna}</MenuItem>
+          {listadas.map((p) => (
+            <MenuItem key={p.id} value={p.id}>
+              {p.identificacion}
             </MenuItem>
           ))}
         </TextField>
-        <TextField
-          fullWidth
-          margin="dense"
-          label={t.coste}
-          value={coste}
-          onChange={(e) => {
-            setCoste(e.target.value);
-            setErrorCoste(false);
-          }}
-          error={errorCoste}
-          helperText={errorCoste ? t.noNumero : t.costeAyuda}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-        />
-        <CampoTextoVivero
-          etiqueta={t.observaciones}
-          valor={observaciones}
-          alCambiar={setObservaciones}
-          filas={2}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      )}
+      <TextField
+        fullWidth
+        margin="dense"
+        label={t.cantidadInicial}
+        value={cantidad}
+        onChange={(e) => {
+          setCantidad(e.target.value);
+          setErrorCantidad(false);
+        }}
+        disabled={existente !== undefined}
+        error={errorCantidad}
+        helperText={existente ? t.cantidadFija : errorCantidad ? t.noEnteroCero : undefined}
+        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      />
+      <TextField
+        select
+        fullWidth
+        margin="dense"
+        label={t.estado}
+        value={estado}
+        onChange={(e) => setEstado(e.target.value)}
+      >
+        {estados.map((s) => (
+          <MenuItem key={s} value={s}>
+            {etiqueta(t.estados, s)}
+          </MenuItem>
+        ))}
+      </TextField>
+      <TextField
+        fullWidth
+        margin="dense"
+        label={t.coste}
+        value={coste}
+        onChange={(e) => {
+          setCoste(e.target.value);
+          setErrorCoste(false);
+        }}
+        error={errorCoste}
+        helperText={errorCoste ? t.noNumero : t.costeAyuda}
+        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+      />
+      <CampoTextoVivero
+        etiqueta={t.observaciones}
+        valor={observaciones}
+        alCambiar={setObservaciones}
+        filas={2}
+      />
+    </DialogoFormulario>
   );
 }
