@@ -1,5 +1,5 @@
 import Outbox from '@mui/icons-material/OutboxOutlined';
-import { Avatar, Box, Card, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { Avatar, Box, Card, Stack, Typography } from '@mui/material';
 import { FirestoreError } from '@terravia/docdb';
 import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -13,6 +13,7 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -162,20 +163,14 @@ function DialogoExpedicion({
       alConfirmar={() => (pedido ? cerrar({ pedido, ...v }) : cerrar())}
       divisores
     >
-      <TextField
-        select
-        fullWidth
-        margin="dense"
-        label={t.pedidoAExpedir}
-        value={pedidoId}
-        onChange={(e) => setPedidoId(e.target.value)}
-      >
-        {pedidos.map((p) => (
-          <MenuItem key={p.id} value={p.id}>
-            {`${p.clienteNombre} · ${t.plantasPlural(p.totalPlantas)}`}
-          </MenuItem>
-        ))}
-      </TextField>
+      <CampoSeleccion
+        etiqueta={t.pedidoAExpedir}
+        valor={pedidoId}
+        alCambiar={setPedidoId}
+        opciones={pedidos.map(
+          (p) => [p.id, `${p.clienteNombre} · ${t.plantasPlural(p.totalPlantas)}`] as const,
+        )}
+      />
       {pedido?.lineas.map((l, i) => (
         <Typography key={`${i}-${l.loteId}`} variant="body2">
           {`· ${l.cantidad}x ${l.loteCodigo} (${l.especie})`}

@@ -1,7 +1,7 @@
 import Apartment from '@mui/icons-material/ApartmentOutlined';
 import SubdirectoryArrowRight from '@mui/icons-material/SubdirectoryArrowRight';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { Box, IconButton, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream } from '../../../core/state/use-stream';
@@ -10,6 +10,7 @@ import { useValoresFormulario } from '../../../shared/hooks/use-valores-formular
 import type { InstalacionViveroModel } from '../../../shared/models/instalacion-vivero-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
@@ -168,23 +169,14 @@ function DialogoInstalacion({
         alCambiar={poner('nombre')}
         autoFocus
       />
-      <TextField
-        select
-        fullWidth
-        margin="dense"
-        label={t.dentroDe}
+      <CampoSeleccion
+        etiqueta={t.dentroDe}
         helperText={t.dentroDeAyuda}
-        value={v.padreId ?? ''}
-        slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
-        onChange={(e) => poner('padreId')(e.target.value === '' ? null : e.target.value)}
-      >
-        <MenuItem value="">{t.ninguna}</MenuItem>
-        {candidatas.map((c) => (
-          <MenuItem key={c.id} value={c.id}>
-            {c.nombre}
-          </MenuItem>
-        ))}
-      </TextField>
+        valor={v.padreId ?? ''}
+        alCambiar={(v) => poner('padreId')(v === '' ? null : v)}
+        ninguna={t.ninguna}
+        opciones={candidatas.map((c) => [c.id, c.nombre] as const)}
+      />
       <CampoTextoVivero etiqueta={t.notas} valor={v.notas} alCambiar={poner('notas')} filas={2} />
     </DialogoFormulario>
   );

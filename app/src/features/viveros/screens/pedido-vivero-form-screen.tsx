@@ -7,7 +7,6 @@ import {
   CircularProgress,
   Divider,
   IconButton,
-  MenuItem,
   Stack,
   TextField,
   Typography,
@@ -26,6 +25,7 @@ import {
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -168,25 +168,17 @@ export function PedidoViveroFormScreen({
                 etiquetaReintentar={t.reintentar}
               />
             )}
-            <TextField
-              select
-              fullWidth
-              margin="dense"
-              label={t.cliente}
-              value={listados.some((c) => c.id === clienteId) ? clienteId : ''}
-              onChange={(e) => {
-                const c = listados.find((x) => x.id === e.target.value);
+            <CampoSeleccion
+              etiqueta={t.cliente}
+              valor={listados.some((c) => c.id === clienteId) ? clienteId : ''}
+              alCambiar={(v) => {
+                const c = listados.find((x) => x.id === v);
                 if (!c) return;
                 setClienteId(c.id);
                 setClienteNombre(c.nombre);
               }}
-            >
-              {listados.map((c) => (
-                <MenuItem key={c.id} value={c.id}>
-                  {c.nombre}
-                </MenuItem>
-              ))}
-            </TextField>
+              opciones={listados.map((c) => [c.id, c.nombre] as const)}
+            />
             <CampoFecha
               etiqueta={t.fechaPedido}
               valor={fecha}
@@ -199,20 +191,14 @@ export function PedidoViveroFormScreen({
               alCambiar={(d) => setFechaPrevista(d ?? undefined)}
               obligatorio
             />
-            <TextField
-              select
-              fullWidth
-              margin="dense"
-              label={t.estado}
-              value={estado}
-              onChange={(e) => setEstado(EstadoPedidoViveroInfo.desdeTexto(e.target.value))}
-            >
-              {EstadoPedidoViveroInfo.valores.map((s) => (
-                <MenuItem key={s} value={s}>
-                  {EstadoPedidoViveroInfo.etiqueta(s)}
-                </MenuItem>
-              ))}
-            </TextField>
+            <CampoSeleccion
+              etiqueta={t.estado}
+              valor={estado}
+              alCambiar={(v) => setEstado(EstadoPedidoViveroInfo.desdeTexto(v))}
+              opciones={EstadoPedidoViveroInfo.valores.map(
+                (s) => [s, EstadoPedidoViveroInfo.etiqueta(s)] as const,
+              )}
+            />
             <Box sx={{ display: 'flex', alignItems: 'center', mt: 2 }}>
               <Typography variant="subtitle1" component="h2" sx={{ flex: 1, fontWeight: 600 }}>
                 {t.lineasPedido}
@@ -318,25 +304,17 @@ function DialogoLinea({
       alConfirmar={anadir}
       divisores
     >
-      <TextField
-        select
-        fullWidth
-        margin="dense"
-        label={t.lote}
-        value={lote ? loteId : ''}
+      <CampoSeleccion
+        etiqueta={t.lote}
+        valor={lote ? loteId : ''}
         error={errores.lote}
         helperText={errores.lote ? t.eligeLote : undefined}
-        onChange={(e) => {
-          setLoteId(e.target.value);
+        alCambiar={(v) => {
+          setLoteId(v);
           setErrores((x) => ({ ...x, lote: false }));
         }}
-      >
-        {conStock.map((l) => (
-          <MenuItem key={l.id} value={l.id}>
-            {`${l.codigo} · ${l.especie} (${l.cantidadActual})`}
-          </MenuItem>
-        ))}
-      </TextField>
+        opciones={conStock.map((l) => [l.id, `${l.codigo} · ${l.especie} (${l.cantidadActual})`] as const)}
+      />
       <TextField
         fullWidth
         margin="dense"

@@ -1,5 +1,5 @@
 import Park from '@mui/icons-material/Park';
-import { Avatar, Card, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { Avatar, Card, Stack, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
@@ -9,6 +9,7 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -254,20 +255,12 @@ function DialogoPlanta({
         alCambiar={(d) => d && setFecha(d)}
         obligatorio
       />
-      <TextField
-        select
-        fullWidth
-        margin="dense"
-        label={t.estado}
-        value={estado}
-        onChange={(e) => setEstado(e.target.value)}
-      >
-        {estados.map((s) => (
-          <MenuItem key={s} value={s}>
-            {etiqueta(t.estados, s)}
-          </MenuItem>
-        ))}
-      </TextField>
+      <CampoSeleccion
+        etiqueta={t.estado}
+        valor={estado}
+        alCambiar={setEstado}
+        opciones={estados.map((s) => [s, etiqueta(t.estados, s)] as const)}
+      />
       {texto('estadoSanitario', t.estadoSanitario)}
       <CampoTextoVivero etiqueta={t.notas} valor={textos.notas} alCambiar={poner('notas')} filas={2} />
     </DialogoFormulario>

@@ -1,6 +1,6 @@
-import { MenuItem, TextField } from '@mui/material';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { etiqueta, RESULTADOS_CONTROL, type TextosLotesVivero } from '../textos-lotes-vivero';
@@ -60,21 +60,15 @@ export function DialogoCalidadLote({
       {MEDIDAS.map((c) => (
         <CampoTextoVivero key={c} etiqueta={t[c]} valor={v[c]} alCambiar={poner(c)} />
       ))}
-      <TextField
-        select
-        fullWidth
-        margin="dense"
+      <CampoSeleccion
+        etiqueta={t.resultado}
+        valor={v.resultado}
+        alCambiar={poner('resultado')}
         sx={{ mt: 2 }}
-        label={t.resultado}
-        value={v.resultado}
-        onChange={(e) => poner('resultado')(e.target.value)}
-      >
-        {RESULTADOS_CONTROL.map(([valor, marca]) => (
-          <MenuItem key={valor} value={valor}>
-            {`${marca}${etiqueta(t.estados, valor)}`}
-          </MenuItem>
-        ))}
-      </TextField>
+        opciones={RESULTADOS_CONTROL.map(
+          ([valor, marca]) => [valor, `${marca}${etiqueta(t.estados, valor)}`] as const,
+        )}
+      />
       <CampoTextoVivero
         etiqueta={t.observaciones}
         valor={v.observaciones}

@@ -1,5 +1,6 @@
-import { MenuItem, TextField } from '@mui/material';
+import { TextField } from '@mui/material';
 import { useState } from 'react';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { leerCantidadMovimiento } from '../models/calculos-vivero';
@@ -42,20 +43,12 @@ export function DialogoMovimientoLote({
       alCancelar={() => cerrar()}
       alConfirmar={guardar}
     >
-      <TextField
-        select
-        fullWidth
-        margin="dense"
-        label={t.tipo}
-        value={tipo}
-        onChange={(e) => setTipo(e.target.value)}
-      >
-        {TIPOS_MOVIMIENTO.map((m) => (
-          <MenuItem key={m} value={m}>
-            {etiqueta(t.tiposMovimiento, m)}
-          </MenuItem>
-        ))}
-      </TextField>
+      <CampoSeleccion
+        etiqueta={t.tipo}
+        valor={tipo}
+        alCambiar={setTipo}
+        opciones={TIPOS_MOVIMIENTO.map((m) => [m, etiqueta(t.tiposMovimiento, m)] as const)}
+      />
       <TextField
         fullWidth
         margin="dense"

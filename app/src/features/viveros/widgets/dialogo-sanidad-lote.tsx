@@ -1,6 +1,6 @@
-import { MenuItem, TextField } from '@mui/material';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { etiqueta, TIPOS_SANIDAD, type TextosLotesVivero } from '../textos-lotes-vivero';
@@ -42,20 +42,12 @@ export function DialogoSanidadLote({
       alConfirmar={() => cerrar(v)}
       divisores
     >
-      <TextField
-        select
-        fullWidth
-        margin="dense"
-        label={t.tipo}
-        value={v.tipo}
-        onChange={(e) => poner('tipo')(e.target.value)}
-      >
-        {TIPOS_SANIDAD.map((s) => (
-          <MenuItem key={s} value={s}>
-            {etiqueta(t.tiposSanidad, s)}
-          </MenuItem>
-        ))}
-      </TextField>
+      <CampoSeleccion
+        etiqueta={t.tipo}
+        valor={v.tipo}
+        alCambiar={(v) => poner('tipo')(v)}
+        opciones={TIPOS_SANIDAD.map((s) => [s, etiqueta(t.tiposSanidad, s)] as const)}
+      />
       <CampoTextoVivero etiqueta={t.sintomas} valor={v.sintomas} alCambiar={poner('sintomas')} />
       <CampoTextoVivero etiqueta={t.producto} valor={v.producto} alCambiar={poner('producto')} />
       <CampoTextoVivero etiqueta={t.dosis} valor={v.dosis} alCambiar={poner('dosis')} />

@@ -1,10 +1,11 @@
 import ListAlt from '@mui/icons-material/ListAltOutlined';
-import { IconButton, InputAdornment, MenuItem, TextField, Tooltip } from '@mui/material';
+import { IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { EstadosLoteVivero, type LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -172,22 +173,13 @@ export function FormularioLoteVivero({
         }
       />
       {plantaMadreFija === undefined && (
-        <TextField
-          select
-          fullWidth
-          margin="dense"
-          label={t.plantaMadreOrigen}
-          value={seleccion}
-          slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
-          onChange={(e) => setPlantaMadreId(e.target.value === '' ? null : e.target.value)}
-        >
-          <MenuItem value="">{t.ninguna}</MenuItem>
-          {listadas.map((p) => (
-            <MenuItem key={p.id} value={p.id}>
-              {p.identificacion}
-            </MenuItem>
-          ))}
-        </TextField>
+        <CampoSeleccion
+          etiqueta={t.plantaMadreOrigen}
+          valor={seleccion}
+          alCambiar={(v) => setPlantaMadreId(v === '' ? null : v)}
+          ninguna={t.ninguna}
+          opciones={listadas.map((p) => [p.id, p.identificacion] as const)}
+        />
       )}
       <TextField
         fullWidth
@@ -203,20 +195,12 @@ export function FormularioLoteVivero({
         helperText={existente ? t.cantidadFija : errorCantidad ? t.noEnteroCero : undefined}
         slotProps={{ htmlInput: { inputMode: 'numeric' } }}
       />
-      <TextField
-        select
-        fullWidth
-        margin="dense"
-        label={t.estado}
-        value={estado}
-        onChange={(e) => setEstado(e.target.value)}
-      >
-        {estados.map((s) => (
-          <MenuItem key={s} value={s}>
-            {etiqueta(t.estados, s)}
-          </MenuItem>
-        ))}
-      </TextField>
+      <CampoSeleccion
+        etiqueta={t.estado}
+        valor={estado}
+        alCambiar={setEstado}
+        opciones={estados.map((s) => [s, etiqueta(t.estados, s)] as const)}
+      />
       <TextField
         fullWidth
         margin="dense"
