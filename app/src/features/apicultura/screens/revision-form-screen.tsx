@@ -37,6 +37,7 @@ import { AudioRecorderField } from '../../../shared/widgets/audio-recorder-field
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { DialogoHora, textoHora } from '../../../shared/widgets/campo-hora-aviso';
 import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FormularioEnPantalla } from '../../../shared/widgets/formulario-en-pantalla';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { VideoPickerField } from '../../../shared/widgets/video-picker-field';
@@ -63,7 +64,6 @@ import { RevisionVoiceParserService } from '../services/revision-voice-parser-se
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
 import { ContadorRapido } from '../widgets/contador-rapido';
 import { ConEtiquetaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
-import { FormularioEnPantalla } from '../widgets/formulario-en-pantalla';
 
 const DURACION_SIN_COBERTURA_MS = 5000;
 const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
