@@ -5,6 +5,7 @@ import { useStream } from '../../../core/state/use-stream';
 import { EstadosLoteVivero, type LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
@@ -32,6 +33,13 @@ export interface ValoresLoteVivero {
   readonly observaciones: string;
 }
 
+/** The catalogue-backed fields, in the order the form asks them. */
+const SUGERIDOS = [
+  ['especie', TipoCatalogoVivero.especie],
+  ['variedad', TipoCatalogoVivero.variedad],
+  ['patron', TipoCatalogoVivero.patron],
+] as const;
+
 /**
  * The lot form. With `plantaMadreFija` the lot belongs to that plant and no plant field is shown; without it
  * the category's plants are offered, and a stored link to a plant that is not listed is kept unless the
@@ -54,20 +62,21 @@ export function FormularioLoteVivero({
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const [codigo, setCodigo] = useState(existente?.codigo ?? '');
-  const [especie, setEspecie] = useState(existente?.especie ?? '');
-  const [variedad, setVariedad] = useState(existente?.variedad ?? '');
-  const [patron, setPatron] = useState(existente?.patron ?? '');
-  const [fechaInicio, setFechaInicio] = useState(() => existente?.fechaInicio ?? new Date());
-  const [campana, setCampana] = useState(existente?.campana ?? '');
-  const [ubicacion, setUbicacion] = useState(existente?.ubicacion ?? '');
-  const [plantaMadreId, setPlantaMadreId] = useState<string | null>(
-    existente?.plantaMadreId ?? plantaMadreFija ?? null,
-  );
-  const [cantidad, setCantidad] = useState(existente ? String(existente.cantidadInicial) : '');
-  const [estado, setEstado] = useState(existente?.estado ?? 'En producción');
-  const [coste, setCoste] = useState(textoCoste(existente?.costeTotal));
-  const [observaciones, setObservaciones] = useState(existente?.observaciones ?? '');
+  const [v, poner] = useValoresFormulario(() => ({
+    codigo: existente?.codigo ?? '',
+    especie: existente?.especie ?? '',
+    variedad: existente?.variedad ?? '',
+    patron: existente?.patron ?? '',
+    fechaInicio: existente?.fechaInicio ?? new Date(),
+    campana: existente?.campana ?? '',
+    ubicacion: existente?.ubicacion ?? '',
+    plantaMadreId: existente?.plantaMadreId ?? plantaMadreFija ?? null,
+    cantidad: existente ? String(existente.cantidadInicial) : '',
+    estado: existente?.estado ?? 'En producción',
+    coste: textoCoste(existente?.costeTotal),
+    observaciones: existente?.observaciones ?? '',
+  }));
+  const { plantaMadreId, estado } = v;
   const [errorCantidad, setErrorCantidad] = useState(false);
   const [errorCoste, setErrorCoste] = useState(false);
 
@@ -89,30 +98,18 @@ export function FormularioLoteVivero({
   const guardar = () => {
     const inicial = existente
       ? { ok: true as const, valor: existente.cantidadInicial }
-      : leerCantidadInicial(cantidad);
-    const costeLeido = leerCoste(coste);
+      : leerCantidadInicial(v.cantidad);
+    const costeLeido = leerCoste(v.coste);
     setErrorCantidad(!inicial.ok);
     setErrorCoste(!costeLeido.ok);
     if (!inicial.ok || !costeLeido.ok) return;
-    cerrar({
-      codigo,
-      especie,
-      variedad,
-      patron,
-      fechaInicio,
-      campana,
-      ubicacion,
-      plantaMadreId,
-      cantidadInicial: inicial.valor,
-      estado,
-      costeTotal: costeLeido.valor,
-      observaciones,
-    });
+    const { cantidad: _cantidad, coste: _coste, ...resto } = v;
+    cerrar({ ...resto, cantidadInicial: inicial.valor, costeTotal: costeLeido.valor });
   };
 
   const desdeInstalaciones = async () => {
     const ruta = await elegirInstalacion(fs, dialogos, avisar, explotacionId, t);
-    if (ruta !== undefined) setUbicacion(ruta);
+    if (ruta !== undefined) poner('ubicacion')(ruta);
   };
 
   return (
@@ -127,41 +124,30 @@ export function FormularioLoteVivero({
       <CampoTextoVivero
         etiqueta={t.codigo}
         placeholder={t.codigoPista}
-        valor={codigo}
-        alCambiar={setCodigo}
+        valor={v.codigo}
+        alCambiar={poner('codigo')}
       />
-      <CampoSugerenciasVivero
-        tipo={TipoCatalogoVivero.especie}
-        explotacionId={explotacionId}
-        valor={especie}
-        alCambiar={setEspecie}
-        etiqueta={t.especie}
-      />
-      <CampoSugerenciasVivero
-        tipo={TipoCatalogoVivero.variedad}
-        explotacionId={explotacionId}
-        valor={variedad}
-        alCambiar={setVariedad}
-        etiqueta={t.variedad}
-      />
-      <CampoSugerenciasVivero
-        tipo={TipoCatalogoVivero.patron}
-        explotacionId={explotacionId}
-        valor={patron}
-        alCambiar={setPatron}
-        etiqueta={t.patron}
-      />
+      {SUGERIDOS.map(([campo, tipo]) => (
+        <CampoSugerenciasVivero
+          key={campo}
+          tipo={tipo}
+          explotacionId={explotacionId}
+          valor={v[campo]}
+          alCambiar={poner(campo)}
+          etiqueta={t[campo]}
+        />
+      ))}
       <CampoFecha
         etiqueta={t.fechaInicio}
-        valor={fechaInicio}
-        alCambiar={(d) => d && setFechaInicio(d)}
+        valor={v.fechaInicio}
+        alCambiar={(d) => d && poner('fechaInicio')(d)}
         obligatorio
       />
-      <CampoTextoVivero etiqueta={t.campana} valor={campana} alCambiar={setCampana} />
+      <CampoTextoVivero etiqueta={t.campana} valor={v.campana} alCambiar={poner('campana')} />
       <CampoTextoVivero
         etiqueta={t.ubicacion}
-        valor={ubicacion}
-        alCambiar={setUbicacion}
+        valor={v.ubicacion}
+        alCambiar={poner('ubicacion')}
         finAdorno={
           <InputAdornment position="end">
             <Tooltip title={t.elegirDeInstalaciones}>
@@ -176,7 +162,7 @@ export function FormularioLoteVivero({
         <CampoSeleccion
           etiqueta={t.plantaMadreOrigen}
           valor={seleccion}
-          alCambiar={(v) => setPlantaMadreId(v === '' ? null : v)}
+          alCambiar={(id) => poner('plantaMadreId')(id === '' ? null : id)}
           ninguna={t.ninguna}
           opciones={listadas.map((p) => [p.id, p.identificacion] as const)}
         />
@@ -185,9 +171,9 @@ export function FormularioLoteVivero({
         fullWidth
         margin="dense"
         label={t.cantidadInicial}
-        value={cantidad}
+        value={v.cantidad}
         onChange={(e) => {
-          setCantidad(e.target.value);
+          poner('cantidad')(e.target.value);
           setErrorCantidad(false);
         }}
         disabled={existente !== undefined}
@@ -198,16 +184,16 @@ export function FormularioLoteVivero({
       <CampoSeleccion
         etiqueta={t.estado}
         valor={estado}
-        alCambiar={setEstado}
+        alCambiar={poner('estado')}
         opciones={estados.map((s) => [s, etiqueta(t.estados, s)] as const)}
       />
       <TextField
         fullWidth
         margin="dense"
         label={t.coste}
-        value={coste}
+        value={v.coste}
         onChange={(e) => {
-          setCoste(e.target.value);
+          poner('coste')(e.target.value);
           setErrorCoste(false);
         }}
         error={errorCoste}
@@ -216,8 +202,8 @@ export function FormularioLoteVivero({
       />
       <CampoTextoVivero
         etiqueta={t.observaciones}
-        valor={observaciones}
-        alCambiar={setObservaciones}
+        valor={v.observaciones}
+        alCambiar={poner('observaciones')}
         filas={2}
       />
     </DialogoFormulario>
