@@ -1,22 +1,14 @@
 import LandscapeOutlined from '@mui/icons-material/LandscapeOutlined';
-import { Divider } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { resumenSigpac } from '../services/resumenes-administrativos';
 import { useTextosAdministracion } from '../textos-administracion';
-import { FilaCodigo } from '../widgets/fila-codigo';
-import {
-  Cargando,
-  Encabezado,
-  PantallaModulo,
-  TarjetaCodigos,
-  type PropsContenidoModulo,
-} from '../widgets/marco-administracion';
-import { FilaCampanas, FilaTarjeta, IconoResumen, TarjetaTexto } from '../widgets/partes-administracion';
+import { ContenidoModulo, guardarCodigo } from '../widgets/contenido-modulo';
+import { Cargando, PantallaModulo, type PropsContenidoModulo } from '../widgets/marco-administracion';
+import { FilaTarjeta, IconoResumen, TarjetaTexto } from '../widgets/partes-administracion';
 
 const configurado = (codigo: string | undefined) => codigo !== undefined && codigo !== '';
 
@@ -30,12 +22,10 @@ function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
   const guardar = (campo: 'codigoSiex' | 'codigoRea') => (texto: string) => {
     const siex = campo === 'codigoSiex' ? texto : explotacion.codigoSiex;
     const rea = campo === 'codigoRea' ? texto : explotacion.codigoRea;
-    return guardarSinBloquear(
-      fs.guardarCodigoConEstados(explotacionId, campo, texto, [
-        { modulo: 'agricultura', elemento: 'SIEX', configurado: configurado(siex) },
-        { modulo: 'agricultura', elemento: 'REA', configurado: configurado(rea) },
-      ]),
-    );
+    return guardarCodigo(fs, explotacionId, campo, texto, [
+      { modulo: 'agricultura', elemento: 'SIEX', configurado: configurado(siex) },
+      { modulo: 'agricultura', elemento: 'REA', configurado: configurado(rea) },
+    ]);
   };
 
   let resumen;
@@ -66,31 +56,22 @@ function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
   }
 
   return (
-    <>
-      <Encabezado titulo={t.siexRea} pista={t.pistaSiexRea} />
-      <TarjetaCodigos>
-        <FilaCodigo
-          etiqueta={t.codigoSiex}
-          valor={explotacion.codigoSiex}
-          alGuardar={guardar('codigoSiex')}
-          soloLectura={soloLectura}
-        />
-        <Divider />
-        <FilaCodigo
-          etiqueta={t.codigoRea}
-          valor={explotacion.codigoRea}
-          alGuardar={guardar('codigoRea')}
-          soloLectura={soloLectura}
-        />
-      </TarjetaCodigos>
-      <Encabezado titulo={t.sigpacParcelas} />
+    <ContenidoModulo
+      explotacionId={explotacionId}
+      soloLectura={soloLectura}
+      codigos={{
+        titulo: t.siexRea,
+        pista: t.pistaSiexRea,
+        filas: [
+          { etiqueta: t.codigoSiex, valor: explotacion.codigoSiex, alGuardar: guardar('codigoSiex') },
+          { etiqueta: t.codigoRea, valor: explotacion.codigoRea, alGuardar: guardar('codigoRea') },
+        ],
+      }}
+      seccion={{ titulo: t.sigpacParcelas }}
+      campanas={t.campanasPac}
+    >
       {resumen}
-      <FilaCampanas
-        titulo={t.campanasPac}
-        subtitulo={t.verCampanas}
-        alPulsar={() => void push('/administracion/campana', explotacionId)}
-      />
-    </>
+    </ContenidoModulo>
   );
 }
 

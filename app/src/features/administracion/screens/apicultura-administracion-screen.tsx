@@ -2,36 +2,25 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
 import { Box, Card, CardContent, Typography } from '@mui/material';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { cargarTrashumanciasPendientes } from '../services/resumenes-administrativos';
 import { useTextosAdministracion } from '../textos-administracion';
-import { FilaCodigo } from '../widgets/fila-codigo';
-import {
-  Cargando,
-  Encabezado,
-  PantallaModulo,
-  TarjetaCodigos,
-  type PropsContenidoModulo,
-} from '../widgets/marco-administracion';
-import { AMBAR, FilaCampanas, FilaTarjeta, TarjetaTexto } from '../widgets/partes-administracion';
+import { ContenidoModulo, guardarCodigo } from '../widgets/contenido-modulo';
+import { Cargando, PantallaModulo, type PropsContenidoModulo } from '../widgets/marco-administracion';
+import { AMBAR, FilaTarjeta, TarjetaTexto } from '../widgets/partes-administracion';
 import { useCargaDe } from '../../../core/state/use-carga';
 
 function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
   const t = useTextosAdministracion();
-  const { push } = useNavegacion();
   const { fs, soloLectura } = ctx;
   // Loaded again with each new snapshot of the holding, as after saving the code.
   const pendientes = useCargaDe(explotacion, () => cargarTrashumanciasPendientes(fs, explotacionId));
 
   const guardar = (texto: string) =>
-    guardarSinBloquear(
-      fs.guardarCodigoConEstados(explotacionId, 'codigoRega', texto, [
-        { modulo: 'apicultura', elemento: 'REGA', configurado: texto !== '' },
-      ]),
-    );
+    guardarCodigo(fs, explotacionId, 'codigoRega', texto, [
+      { modulo: 'apicultura', elemento: 'REGA', configurado: texto !== '' },
+    ]);
 
   let cuerpo;
   if (pendientes.tipo === 'error')
@@ -59,24 +48,19 @@ function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
     );
 
   return (
-    <>
-      <Encabezado titulo={t.rega} pista={t.pistaRegaApicultura} />
-      <TarjetaCodigos>
-        <FilaCodigo
-          etiqueta={t.codigoRega}
-          valor={explotacion.codigoRega}
-          alGuardar={guardar}
-          soloLectura={soloLectura}
-        />
-      </TarjetaCodigos>
-      <Encabezado titulo={t.trashumanciaOficial} pista={t.pistaTrashumancia} />
+    <ContenidoModulo
+      explotacionId={explotacionId}
+      soloLectura={soloLectura}
+      codigos={{
+        titulo: t.rega,
+        pista: t.pistaRegaApicultura,
+        filas: [{ etiqueta: t.codigoRega, valor: explotacion.codigoRega, alGuardar: guardar }],
+      }}
+      seccion={{ titulo: t.trashumanciaOficial, pista: t.pistaTrashumancia }}
+      campanas={t.campanas}
+    >
       <Box>{cuerpo}</Box>
-      <FilaCampanas
-        titulo={t.campanas}
-        subtitulo={t.verCampanas}
-        alPulsar={() => void push('/administracion/campana', explotacionId)}
-      />
-    </>
+    </ContenidoModulo>
   );
 }
 

@@ -2,21 +2,14 @@ import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { IconoCategorias } from '../../../shared/models/icono-categorias';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { cargarResumenIdentificacion } from '../services/resumenes-administrativos';
 import { useTextosAdministracion } from '../textos-administracion';
-import { FilaCodigo } from '../widgets/fila-codigo';
-import {
-  Cargando,
-  Encabezado,
-  PantallaModulo,
-  TarjetaCodigos,
-  type PropsContenidoModulo,
-} from '../widgets/marco-administracion';
-import { FilaCampanas, FilaTarjeta, IconoResumen, TarjetaTexto } from '../widgets/partes-administracion';
+import { ContenidoModulo, guardarCodigo } from '../widgets/contenido-modulo';
+import { Cargando, PantallaModulo, type PropsContenidoModulo } from '../widgets/marco-administracion';
+import { FilaTarjeta, IconoResumen, TarjetaTexto } from '../widgets/partes-administracion';
 import { useCargaDe } from '../../../core/state/use-carga';
 
 function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
@@ -38,11 +31,9 @@ function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
   );
 
   const guardar = (texto: string) =>
-    guardarSinBloquear(
-      fs.guardarCodigoConEstados(explotacionId, 'codigoRega', texto, [
-        { modulo: 'ganaderia', elemento: 'REGA', configurado: texto !== '' },
-      ]),
-    );
+    guardarCodigo(fs, explotacionId, 'codigoRega', texto, [
+      { modulo: 'ganaderia', elemento: 'REGA', configurado: texto !== '' },
+    ]);
 
   let cuerpo;
   if (categorias.error !== undefined)
@@ -79,24 +70,19 @@ function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
   }
 
   return (
-    <>
-      <Encabezado titulo={t.rega} pista={t.pistaRegaGanaderia} />
-      <TarjetaCodigos>
-        <FilaCodigo
-          etiqueta={t.codigoRega}
-          valor={explotacion.codigoRega}
-          alGuardar={guardar}
-          soloLectura={soloLectura}
-        />
-      </TarjetaCodigos>
-      <Encabezado titulo={t.identificacionAnimales} />
+    <ContenidoModulo
+      explotacionId={explotacionId}
+      soloLectura={soloLectura}
+      codigos={{
+        titulo: t.rega,
+        pista: t.pistaRegaGanaderia,
+        filas: [{ etiqueta: t.codigoRega, valor: explotacion.codigoRega, alGuardar: guardar }],
+      }}
+      seccion={{ titulo: t.identificacionAnimales }}
+      campanas={t.campanas}
+    >
       {cuerpo}
-      <FilaCampanas
-        titulo={t.campanas}
-        subtitulo={t.verCampanas}
-        alPulsar={() => void push('/administracion/campana', explotacionId)}
-      />
-    </>
+    </ContenidoModulo>
   );
 }
 

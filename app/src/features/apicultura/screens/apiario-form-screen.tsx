@@ -1,11 +1,9 @@
 import Add from '@mui/icons-material/Add';
 import Close from '@mui/icons-material/Close';
 import LocalFloristOutlined from '@mui/icons-material/LocalFloristOutlined';
-import MyLocationOutlined from '@mui/icons-material/MyLocationOutlined';
 import {
   Box,
   Button,
-  CircularProgress,
   IconButton,
   List,
   ListItem,
@@ -19,18 +17,24 @@ import {
 } from '@mui/material';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { IdGeneratorService } from '../../../core/services/id-generator-service';
 import { StorageService } from '../../../core/services/storage-service';
 import { useMontado } from '../../../core/state/use-montado';
-import { pedirUbicacion } from '../../../platform/ubicacion';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { useDialogos } from '../../../shared/widgets/dialogos';
+import {
+  BotonGuardar,
+  CajaFormulario,
+  CampoNotas,
+  FormularioEnPantalla,
+  SeccionUbicacion,
+} from '../../../shared/widgets/formulario-en-pantalla';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
 import { exposicionesSolares, tiposApiario, type ApiarioModel } from '../models/apiario-model';
@@ -39,7 +43,6 @@ import { guardarApiario } from '../services/guardar-apiario';
 import { useTextosApicultura } from '../textos-apicultura';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
 import { DialogoFloracionEntry } from '../widgets/dialogo-floracion-entry';
-import { FormularioEnPantalla } from '../widgets/formulario-en-pantalla';
 
 const MapaUbicacion = lazy(() => import('../../registros/widgets/mapa-ubicacion'));
 
@@ -61,10 +64,10 @@ export function ApiarioFormScreen({
   apiario?: ApiarioModel | null;
 }) {
   const t = useTextosApicultura();
-  const { pop } = useNavegacion();
   const avisar = useAvisos();
   const dialogos = useDialogos();
   const montado = useMontado();
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const servicios = useMemo(
     () => ({ fs: new FirestoreService(), ids: new IdGeneratorService(), storage: new StorageService() }),
     [],
@@ -80,26 +83,11 @@ export function ApiarioFormScreen({
   const [parcelaId, setParcelaId] = useState<string | null>(apiario?.parcelaId ?? null);
   const [floraciones, setFloraciones] = useState<readonly FloracionEntry[]>(apiario?.floraciones ?? []);
   const [fotos, setFotos] = useState<File[]>([]);
-  const [localizando, setLocalizando] = useState(false);
-  const [guardando, setGuardando] = useState(false);
   const [intentado, setIntentado] = useState(false);
   const titulo = apiario ? t.editarApiario : t.nuevoApiario;
   const lat = coordenada(latTexto);
   const lng = coordenada(lngTexto);
   const nombreVacio = nombre.trim() === '';
-
-  const usarUbicacionActual = async () => {
-    setLocalizando(true);
-    const r = await pedirUbicacion();
-    if (!montado.current) return;
-    if (r.tipo === 'posicion') {
-      setLatTexto(String(r.posicion.latitud));
-      setLngTexto(String(r.posicion.longitud));
-    } else if (r.tipo === 'servicioApagado') avisar(t.gpsApagado);
-    else if (r.tipo === 'sinPermiso') avisar(t.sinPermisoGps);
-    else avisar(t.ubicacionFallo + r.mensaje);
-    setLocalizando(false);
-  };
 
   const anadirFloracion = async (indiceEditar?: number) => {
     const actual = indiceEditar === undefined ? null : (floraciones[indiceEditar] ?? null);
@@ -115,46 +103,39 @@ export function ApiarioFormScreen({
   const guardar = async () => {
     setIntentado(true);
     if (nombreVacio || !lat.valido || !lng.valido) return;
-    setGuardando(true);
-    try {
-      const r = await guardarApiario(
-        { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
-        {
-          explotacionId,
-          anterior: apiario,
-          nombre,
-          direccion,
-          tipoApiario,
-          exposicionSolar: exposicion,
-          fuentesNectar,
-          notas,
-          latitud: lat.valor,
-          longitud: lng.valor,
-          parcelaId,
-          floraciones,
-          fotos,
-        },
-      );
-      if (!montado.current) return;
-      if (r.tipo === 'sinCobertura') {
-        avisar(t.fotosSinCobertura, 5000);
-        setGuardando(false);
-        return;
-      }
-      pop();
-    } catch (e) {
+    await guardarYCerrar(
+      () =>
+        guardarApiario(
+          { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
+          {
+            explotacionId,
+            anterior: apiario,
+            nombre,
+            direccion,
+            tipoApiario,
+            exposicionSolar: exposicion,
+            fuentesNectar,
+            notas,
+            latitud: lat.valor,
+            longitud: lng.valor,
+            parcelaId,
+            floraciones,
+            fotos,
+          },
+        ),
       // A failed upload or a refused write: the form keeps its inputs, ready to save again.
-      if (!montado.current) return;
-      avisar(t.guardadoFallo + textoDeError(e));
-      setGuardando(false);
-    }
+      (e) => t.guardadoFallo + textoDeError(e),
+      (r) => {
+        if (r.tipo !== 'sinCobertura') return true;
+        avisar(t.fotosSinCobertura, 5000);
+        return false;
+      },
+    );
   };
-
-  const caja = { bgcolor: 'background.paper', borderRadius: 1, p: 1.5 } as const;
 
   return (
     <FormularioEnPantalla titulo={titulo} guardando={guardando} guardar={guardar}>
-      <Box sx={caja}>
+      <CajaFormulario>
         <TextField
           fullWidth
           required
@@ -165,20 +146,14 @@ export function ApiarioFormScreen({
           helperText={intentado && nombreVacio ? t.obligatorio : undefined}
           slotProps={capital}
         />
-      </Box>
-      <Box sx={caja}>
-        <Typography variant="subtitle2" component="h2">
-          {t.ubicacion}
-        </Typography>
-        <Button
-          variant="outlined"
-          sx={{ mt: 1 }}
-          disabled={localizando}
-          onClick={() => void usarUbicacionActual()}
-          startIcon={localizando ? <CircularProgress size={16} /> : <MyLocationOutlined />}
-        >
-          {t.usarUbicacion}
-        </Button>
+      </CajaFormulario>
+      <SeccionUbicacion
+        t={t}
+        alUbicar={(la, lo) => {
+          setLatTexto(String(la));
+          setLngTexto(String(lo));
+        }}
+      >
         <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5 }}>
           {(
             [
@@ -219,8 +194,8 @@ export function ApiarioFormScreen({
             alCambiar={setParcelaId}
           />
         </Box>
-      </Box>
-      <Box sx={caja}>
+      </SeccionUbicacion>
+      <CajaFormulario>
         <Typography variant="subtitle2" component="h2" sx={{ mb: 1.5 }}>
           {t.caracteristicas}
         </Typography>
@@ -257,8 +232,8 @@ export function ApiarioFormScreen({
             slotProps={{ ...capital, inputLabel: { shrink: true } }}
           />
         </Stack>
-      </Box>
-      <Box sx={caja}>
+      </CajaFormulario>
+      <CajaFormulario>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Typography variant="subtitle2" component="h2">
             {t.floraciones}
@@ -297,22 +272,12 @@ export function ApiarioFormScreen({
             ))}
           </List>
         )}
-      </Box>
-      <Box sx={caja}>
+      </CajaFormulario>
+      <CajaFormulario>
         <FotosPickerField fotos={fotos} alCambiar={setFotos} />
-      </Box>
-      <TextField
-        fullWidth
-        multiline
-        maxRows={3}
-        label={t.notasOpcional}
-        value={notas}
-        onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
-        slotProps={{ ...capital, input: { sx: { bgcolor: 'background.paper' } } }}
-      />
-      <Button type="submit" variant="contained" size="large" disabled={guardando}>
-        {guardando ? <CircularProgress size={20} color="inherit" aria-label={t.guardar} /> : t.guardar}
-      </Button>
+      </CajaFormulario>
+      <CampoNotas etiqueta={t.notasOpcional} valor={notas} alCambiar={setNotas} maxRows={3} />
+      <BotonGuardar texto={t.guardar} guardando={guardando} />
     </FormularioEnPantalla>
   );
 }

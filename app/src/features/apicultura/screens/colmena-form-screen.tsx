@@ -22,12 +22,19 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { IdGeneratorService } from '../../../core/services/id-generator-service';
 import { StorageService } from '../../../core/services/storage-service';
 import { useMontado } from '../../../core/state/use-montado';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { useDialogos } from '../../../shared/widgets/dialogos';
+import {
+  BotonGuardar,
+  CajaFormulario,
+  CampoNotas,
+  FormularioEnPantalla,
+} from '../../../shared/widgets/formulario-en-pantalla';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
 import { COLOR_COLMENA_POR_DEFECTO, coloresColmena, ColmenaModel } from '../models/colmena-model';
@@ -36,7 +43,6 @@ import { guardarColmena, tipoMasComun } from '../services/guardar-colmena';
 import { useTextosApicultura } from '../textos-apicultura';
 import { DialogoCausaBajaColmena } from '../widgets/dialogo-causa-baja-colmena';
 import { moverColmenaAOtroApiario } from '../widgets/mover-colmena';
-import { FormularioEnPantalla } from '../widgets/formulario-en-pantalla';
 
 /** What the apiary card knows: still asking, the apiary's name, or that it is gone (the server said so). */
 type EstadoApiario =
@@ -79,7 +85,7 @@ export function ColmenaFormScreen({
   const [color, setColor] = useState(colmena?.colorHex ?? COLOR_COLMENA_POR_DEFECTO);
   const [parcelaId, setParcelaId] = useState<string | null>(colmena?.parcelaId ?? null);
   const [fotos, setFotos] = useState<File[]>([]);
-  const [guardando, setGuardando] = useState(false);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const titulo = esEdicion ? t.editarColmena : t.nuevaColmena;
 
   useEffect(() => {
@@ -130,44 +136,41 @@ export function ColmenaFormScreen({
       avisar(t.apiarioBorrado);
       return;
     }
-    setGuardando(true);
-    try {
-      const r = await guardarColmena(
-        { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
-        {
-          explotacionId,
-          apiarioId,
-          anterior: colmena,
-          enLote,
-          nombresLote,
-          nombre,
-          tipo,
-          fila,
-          posicion,
-          notas,
-          estado,
-          causaBaja: causa,
-          colorHex: color,
-          parcelaId,
-          fotos,
-        },
-      );
-      if (!montado.current) return;
-      if (r.tipo === 'sinApiario' || r.tipo === 'sinCobertura') {
-        avisar(
-          r.tipo === 'sinApiario' ? t.sinApiarioColmena : t.fotosSinCobertura,
-          r.tipo === 'sinCobertura' ? 5000 : undefined,
-        );
-        setGuardando(false);
-        return;
-      }
-      if (r.tipo === 'lote') avisar(t.creadas(r.creadas));
-      nav.pop();
-    } catch (e) {
-      if (!montado.current) return;
-      avisar(t.guardadoFallo + textoDeError(e));
-      setGuardando(false);
-    }
+    await guardarYCerrar(
+      () =>
+        guardarColmena(
+          { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
+          {
+            explotacionId,
+            apiarioId,
+            anterior: colmena,
+            enLote,
+            nombresLote,
+            nombre,
+            tipo,
+            fila,
+            posicion,
+            notas,
+            estado,
+            causaBaja: causa,
+            colorHex: color,
+            parcelaId,
+            fotos,
+          },
+        ),
+      (e) => t.guardadoFallo + textoDeError(e),
+      (r) => {
+        if (r.tipo === 'sinApiario' || r.tipo === 'sinCobertura') {
+          avisar(
+            r.tipo === 'sinApiario' ? t.sinApiarioColmena : t.fotosSinCobertura,
+            r.tipo === 'sinCobertura' ? 5000 : undefined,
+          );
+          return false;
+        }
+        if (r.tipo === 'lote') avisar(t.creadas(r.creadas));
+        return true;
+      },
+    );
   };
 
   const mover = async () => {
@@ -180,12 +183,21 @@ export function ColmenaFormScreen({
     if (movida && montado.current) nav.pop();
   };
 
-  const caja = { bgcolor: 'background.paper', borderRadius: 1, p: 1.5 } as const;
   const conNombre = apiario.tipo === 'encontrado';
 
   return (
     <FormularioEnPantalla titulo={titulo} guardando={guardando} guardar={guardar}>
-      <Box sx={{ ...caja, display: 'flex', alignItems: 'center', gap: 1.5 }} data-testid="tarjeta-apiario">
+      <Box
+        sx={{
+          bgcolor: 'background.paper',
+          borderRadius: 1,
+          p: 1.5,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+        }}
+        data-testid="tarjeta-apiario"
+      >
         {conNombre ? <HiveOutlined color="primary" /> : <ErrorOutlineOutlined color="error" />}
         <ListItemText
           primary={t.apiario}
@@ -203,7 +215,7 @@ export function ColmenaFormScreen({
           </Button>
         )}
       </Box>
-      <Box sx={caja}>
+      <CajaFormulario>
         <Stack spacing={2}>
           {esEdicion && <Typography>{t.codigo(colmena.codigo)}</Typography>}
           <TextField
@@ -302,24 +314,14 @@ export function ColmenaFormScreen({
             alCambiar={setParcelaId}
           />
         </Stack>
-      </Box>
+      </CajaFormulario>
       {!(enLote && !esEdicion) && (
-        <Box sx={caja}>
+        <CajaFormulario>
           <FotosPickerField fotos={fotos} alCambiar={setFotos} />
-        </Box>
+        </CajaFormulario>
       )}
-      <TextField
-        fullWidth
-        multiline
-        maxRows={3}
-        label={t.notasOpcional}
-        value={notas}
-        onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
-        slotProps={{ ...capital, input: { sx: { bgcolor: 'background.paper' } } }}
-      />
-      <Button type="submit" variant="contained" size="large" disabled={guardando}>
-        {guardando ? <CircularProgress size={20} color="inherit" aria-label={t.guardar} /> : t.guardar}
-      </Button>
+      <CampoNotas etiqueta={t.notasOpcional} valor={notas} alCambiar={setNotas} maxRows={3} />
+      <BotonGuardar texto={t.guardar} guardando={guardando} />
     </FormularioEnPantalla>
   );
 }

@@ -1,19 +1,11 @@
-import AccessTime from '@mui/icons-material/AccessTime';
 import Bolt from '@mui/icons-material/Bolt';
 import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
 import Mic from '@mui/icons-material/Mic';
 import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import {
   Box,
-  Button,
-  CircularProgress,
   FormControlLabel,
   IconButton,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  MenuItem,
-  Stack,
   Switch,
   TextField,
   ToggleButton,
@@ -21,9 +13,8 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import type { HoraDelDia } from '../../../core/services/firestore-service';
 import { StorageService } from '../../../core/services/storage-service';
@@ -34,23 +25,16 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { AudioRecorderField } from '../../../shared/widgets/audio-recorder-field';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { DialogoHora, textoHora } from '../../../shared/widgets/campo-hora-aviso';
 import { useDialogos } from '../../../shared/widgets/dialogos';
+import { BotonGuardar, FormularioEnPantalla } from '../../../shared/widgets/formulario-en-pantalla';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { VideoPickerField } from '../../../shared/widgets/video-picker-field';
 import { DictadoLargo } from '../../voz/services/dictado-largo';
 import {
-  agresividadesRevision,
-  fuerzasRevision,
-  nivelesRevision,
-  tiemposRevision,
-} from '../models/revision-model';
-import {
   aplicarDictado,
-  type CampoConteo,
-  type CampoNivel,
   type CampoSiNo,
   erroresDe,
   type ErroresRevision,
@@ -60,11 +44,10 @@ import {
   type ValoresRevision,
 } from '../services/formulario-revision';
 import { RevisionVoiceParserService } from '../services/revision-voice-parser-service';
-import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
+import { useTextosRevisiones } from '../textos-revisiones';
 import { ContadorRapido } from '../widgets/contador-rapido';
 import { ConEtiquetaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
-import { FormularioEnPantalla } from '../widgets/formulario-en-pantalla';
-
+import { CuerpoCompleto } from '../widgets/cuerpo-revision-completa';
 const DURACION_SIN_COBERTURA_MS = 5000;
 const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
 const caja = { bgcolor: 'background.paper', borderRadius: 2, p: 1.5 } as const;
@@ -94,7 +77,6 @@ export function RevisionFormScreen({
 }) {
   const t = useTextosRevisiones();
   const idioma = useIdioma();
-  const nav = useNavegacion();
   const avisar = useAvisos();
   const dialogos = useDialogos();
   const montado = useMontado();
@@ -115,7 +97,7 @@ export function RevisionFormScreen({
   const [audio, setAudio] = useState<Uint8Array | null>(null);
   const [video, setVideo] = useState<File | null>(null);
   const [rapido, setRapido] = useState(true);
-  const [guardando, setGuardando] = useState(false);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const [escuchando, setEscuchando] = useState(false);
 
   useEffect(() => {
@@ -197,32 +179,33 @@ export function RevisionFormScreen({
       avisar(t.sinCobertura, DURACION_SIN_COBERTURA_MS);
       return;
     }
-    setGuardando(true);
-    try {
-      const r = await guardarRevision(
-        { fs, storage: servicios.storage, conectado },
-        {
-          explotacionId,
-          apiarioId,
-          colmenaId,
-          etiqueta,
-          fechaHora: new Date(fecha.getFullYear(), fecha.getMonth(), fecha.getDate(), hora.hora, hora.minuto),
-          valores,
-          adjuntos: { fotos, audio, video },
-        },
-      );
-      if (!montado.current) return;
-      if (r.tipo === 'sinCobertura') {
+    await guardarYCerrar(
+      () =>
+        guardarRevision(
+          { fs, storage: servicios.storage, conectado },
+          {
+            explotacionId,
+            apiarioId,
+            colmenaId,
+            etiqueta,
+            fechaHora: new Date(
+              fecha.getFullYear(),
+              fecha.getMonth(),
+              fecha.getDate(),
+              hora.hora,
+              hora.minuto,
+            ),
+            valores,
+            adjuntos: { fotos, audio, video },
+          },
+        ),
+      (error) => t.guardadoFallo + textoDeError(error),
+      (r) => {
+        if (r.tipo !== 'sinCobertura') return true;
         avisar(t.sinCobertura, DURACION_SIN_COBERTURA_MS);
-        setGuardando(false);
-        return;
-      }
-      nav.pop();
-    } catch (error) {
-      if (!montado.current) return;
-      avisar(t.guardadoFallo + textoDeError(error));
-      setGuardando(false);
-    }
+        return false;
+      },
+    );
   };
 
   const microfono = (
@@ -323,169 +306,8 @@ export function RevisionFormScreen({
           observaciones={observaciones(4)}
         />
       )}
-      <Button type="submit" variant="contained" size="large" disabled={guardando}>
-        {guardando ? (
-          <CircularProgress size={20} color="inherit" aria-label={t.guardarRevision} />
-        ) : (
-          t.guardarRevision
-        )}
-      </Button>
+      <BotonGuardar texto={t.guardarRevision} guardando={guardando} />
     </FormularioEnPantalla>
-  );
-}
-
-function Seccion({ children }: { children: ReactNode }) {
-  return (
-    <Typography
-      variant="h6"
-      component="h2"
-      sx={{ color: '#fff', textShadow: '0 1px 3px rgba(0,0,0,0.7)', pt: 1 }}
-    >
-      {children}
-    </Typography>
-  );
-}
-
-function CuerpoCompleto({
-  t,
-  valores,
-  errores,
-  cambiar,
-  interruptor,
-  fecha,
-  setFecha,
-  textoDeHora,
-  elegirHora,
-  adjuntos,
-  observaciones,
-}: {
-  t: TextosRevisiones;
-  valores: ValoresRevision;
-  errores: ErroresRevision;
-  cambiar: <K extends keyof ValoresRevision>(campo: K, valor: ValoresRevision[K]) => void;
-  interruptor: (campo: CampoSiNo, etiqueta: string) => ReactNode;
-  fecha: Date | null;
-  setFecha: (d: Date | null) => void;
-  textoDeHora: string;
-  elegirHora: () => void;
-  adjuntos: ReactNode;
-  observaciones: ReactNode;
-}) {
-  const mensaje = (campo: keyof ErroresRevision) =>
-    errores[campo] === 'numero' ? t.noEsNumero : errores[campo] === 'entero' ? t.noEsEntero : undefined;
-  const conteo = (campo: CampoConteo, etiqueta: string, ayuda?: string) => (
-    <TextField
-      key={campo}
-      fullWidth
-      label={etiqueta}
-      value={valores[campo]}
-      onChange={(e) => cambiar(campo, e.target.value)}
-      error={errores[campo] !== undefined}
-      helperText={mensaje(campo) ?? ayuda}
-      slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-    />
-  );
-  const desplegable = (
-    campo: CampoNivel,
-    etiqueta: string,
-    opciones: readonly string[],
-    nombres: Readonly<Record<string, string>>,
-  ) => (
-    <TextField
-      select
-      fullWidth
-      label={etiqueta}
-      value={valores[campo] ?? ''}
-      onChange={(e) => cambiar(campo, e.target.value)}
-    >
-      {opciones.map((o) => (
-        <MenuItem key={o} value={o}>
-          {nombres[o] ?? o}
-        </MenuItem>
-      ))}
-    </TextField>
-  );
-  const nota = (campo: 'alimentacionNota' | 'tratamientoNota', etiqueta: string, ayuda: string) => (
-    <TextField
-      fullWidth
-      multiline
-      label={etiqueta}
-      helperText={ayuda}
-      value={valores[campo]}
-      onChange={(e) => cambiar(campo, primeraMayuscula(valores[campo], e.target.value))}
-      slotProps={capital}
-    />
-  );
-  return (
-    <>
-      <Seccion>{t.seccionFecha}</Seccion>
-      <Stack spacing={2} sx={caja}>
-        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <CampoFecha etiqueta={t.fecha} valor={fecha} alCambiar={setFecha} obligatorio />
-          </Box>
-          <ListItemButton
-            onClick={elegirHora}
-            sx={{ flex: 1, borderRadius: 1 }}
-            aria-label={`${t.hora}: ${textoDeHora}`}
-          >
-            <ListItemIcon sx={{ minWidth: 36 }}>
-              <AccessTime />
-            </ListItemIcon>
-            <ListItemText primary={t.hora} secondary={textoDeHora} />
-          </ListItemButton>
-        </Box>
-        <TextField
-          fullWidth
-          label={t.temperaturaC}
-          value={valores.temperatura}
-          onChange={(e) => cambiar('temperatura', e.target.value)}
-          error={errores.temperatura !== undefined}
-          helperText={mensaje('temperatura')}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-        />
-        {desplegable('tiempo', t.tiempo, tiemposRevision, t.tiempos)}
-        {desplegable('floracion', t.floracion, nivelesRevision, t.niveles)}
-      </Stack>
-      <Seccion>{t.seccionEstado}</Seccion>
-      <Stack spacing={2} sx={caja}>
-        <Box>
-          {interruptor('reinaVista', t.reinaVista)}
-          {interruptor('huevos', t.huevos)}
-          {interruptor('larvas', t.larvas)}
-        </Box>
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          {conteo('criaAbierta', t.criaAbiertaCuadros)}
-          {conteo('criaOperculada', t.criaOperculadaCuadros)}
-        </Box>
-        {conteo('cuadrosOcupados', t.cuadrosOcupados)}
-        {conteo('criaCuadros', t.criaCuadros, t.criaCuadrosAyuda)}
-        {conteo('mielCuadros', t.mielCuerpoCuadros)}
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          {conteo('alzas', t.alzas)}
-          {conteo('mielCuadrosAlzas', t.mielAlzasCuadros)}
-        </Box>
-        {desplegable('reservaMiel', t.reservaMiel, nivelesRevision, t.niveles)}
-        {desplegable('polen', t.polen, nivelesRevision, t.niveles)}
-        {desplegable('fuerza', t.fuerza, fuerzasRevision, t.fuerzas)}
-        {desplegable('agresividad', t.agresividad, agresividadesRevision, t.agresividades)}
-        <Box>
-          {interruptor('enjambrazon', t.senalesEnjambrazon)}
-          {interruptor('necesitaAlimento', t.necesitaAlimento)}
-          {interruptor('necesitaEspacio', t.necesitaEspacioAlza)}
-        </Box>
-      </Stack>
-      <Seccion>{t.seccionAlimentacion}</Seccion>
-      <Stack spacing={2} sx={caja}>
-        {nota('alimentacionNota', t.alimentacionVisita, t.alimentacionAyuda)}
-        {nota('tratamientoNota', t.tratamientoVisita, t.tratamientoAyuda)}
-        {conteo('varroaRecuento', t.varroaMuestreo)}
-      </Stack>
-      <Seccion>{t.adjuntos}</Seccion>
-      {adjuntos}
-      <Seccion>{t.observaciones}</Seccion>
-      {observaciones}
-    </>
   );
 }
 

@@ -1,23 +1,15 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import Clear from '@mui/icons-material/Clear';
 import Mic from '@mui/icons-material/Mic';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import Search from '@mui/icons-material/Search';
 import {
   Box,
   Card,
   CircularProgress,
-  Divider,
   Fab,
   IconButton,
   InputAdornment,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
   MenuItem,
   Stack,
   TextField,
@@ -30,7 +22,6 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { fechaCorta } from '../../../core/utils/formato';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
@@ -45,7 +36,6 @@ import { definicionRegistroAnual } from '../services/pdf-registro-anual';
 import {
   busquedaDeEscaneo,
   cargarRegistroAnual,
-  coincide,
   MODULOS_REGISTRO,
   normalizarBusqueda,
   type FilaRegistro,
@@ -55,10 +45,7 @@ import {
 import { useTextosCenso } from '../textos-censo';
 import { preguntarYDarDeBajaColmena } from '../widgets/dialogo-baja-colmena';
 import { useCarga } from '../../../core/state/use-carga';
-
-const VERDE = '#4CAF50';
-const ROJO = '#F44336';
-const VERDE_CLARO = '#E8F5E9';
+import { TarjetasRegistro } from '../widgets/tarjetas-registro-anual';
 const NOMBRE_MODULO: Readonly<Record<ModuloRegistro, string>> = {
   apicultura: 'Apicultura',
   ganaderia: 'Ganadería',
@@ -66,7 +53,6 @@ const NOMBRE_MODULO: Readonly<Record<ModuloRegistro, string>> = {
 const SIN_FILTRO = '';
 // The "all" item has the empty value, which a select hides unless told to show it.
 const CON_VACIO = { select: { displayEmpty: true }, inputLabel: { shrink: true } } as const;
-const ROJO_TEXTO = '#B3261E';
 
 /**
  * The holding's book of entries and removals of one year, of its hives or its animals, narrowed to a species
@@ -202,49 +188,8 @@ export function RegistroAnualScreen({ explotacionId }: { readonly explotacionId:
       </TarjetaTranslucida>
     );
   } else {
-    const linea = (f: FilaRegistro, i: number, alta: boolean) => (
-      <LineaRegistro
-        key={`${f.registroId}-${i}`}
-        fila={f}
-        alta={alta}
-        alDarDeBaja={() => void darDeBaja(f)}
-      />
-    );
-    const altas = registro.altas.filter((f) => coincide(f, busqueda));
-    const bajas = registro.bajas.filter((f) => coincide(f, busqueda));
     cuerpo = (
-      <>
-        <Card sx={{ bgcolor: VERDE_CLARO, my: 1, p: 2, display: 'flex' }}>
-          {[
-            [registro.altas.length, tf('Altas')],
-            [registro.bajas.length, tf('Bajas')],
-          ].map(([n, etiqueta]) => (
-            <Box key={String(etiqueta)} sx={{ flex: 1, textAlign: 'center' }}>
-              <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{n}</Typography>
-              <Typography>{etiqueta}</Typography>
-            </Box>
-          ))}
-        </Card>
-        <Card sx={{ mb: 10 }}>
-          <Typography variant="h6" component="h2" sx={{ px: 2, pt: 1 }}>
-            {tf('Altas')}
-          </Typography>
-          {registro.altas.length === 0 ? (
-            <Typography sx={{ px: 2, py: 1 }}>{tf('Ninguna alta este año.')}</Typography>
-          ) : (
-            <List dense>{altas.map((f, i) => linea(f, i, true))}</List>
-          )}
-          <Divider />
-          <Typography variant="h6" component="h2" sx={{ px: 2, pt: 1 }}>
-            {tf('Bajas')}
-          </Typography>
-          {registro.bajas.length === 0 ? (
-            <Typography sx={{ px: 2, py: 1 }}>{tf('Ninguna baja este año.')}</Typography>
-          ) : (
-            <List dense>{bajas.map((f, i) => linea(f, i, false))}</List>
-          )}
-        </Card>
-      </>
+      <TarjetasRegistro registro={registro} busqueda={busqueda} alDarDeBaja={(f) => void darDeBaja(f)} />
     );
   }
 
@@ -378,60 +323,5 @@ export function RegistroAnualScreen({ explotacionId }: { readonly explotacionId:
         {tf('Generar PDF')}
       </Fab>
     </FondoSeccion>
-  );
-}
-
-function LineaRegistro({
-  fila,
-  alta,
-  alDarDeBaja,
-}: {
-  fila: FilaRegistro;
-  alta: boolean;
-  alDarDeBaja: () => void;
-}) {
-  const rojo = alta && !fila.activo ? { sx: { color: ROJO_TEXTO } } : undefined;
-  const texto = (
-    <ListItemText
-      primary={fila.identificacion}
-      secondary={`${fechaCorta(fila.fecha)} · ${fila.detalle}`}
-      slotProps={{ primary: rojo, secondary: rojo }}
-    />
-  );
-  if (!alta)
-    return (
-      <ListItem data-testid="linea-baja">
-        <ListItemIcon>
-          <RemoveCircleOutline sx={{ color: ROJO }} />
-        </ListItemIcon>
-        {texto}
-      </ListItem>
-    );
-  const tip = fila.activo ? tf('Dar de baja') : tf('Ya está de baja');
-  return (
-    <ListItem disablePadding data-testid="linea-alta" data-activo={fila.activo} sx={{ pl: 1 }}>
-      <Tooltip title={tip}>
-        <span>
-          <IconButton
-            aria-label={`${tip}: ${fila.identificacion}`}
-            disabled={!fila.activo}
-            onClick={alDarDeBaja}
-          >
-            {fila.activo ? (
-              <AddCircleOutline sx={{ color: VERDE }} />
-            ) : (
-              <RemoveCircleOutline sx={{ color: ROJO }} />
-            )}
-          </IconButton>
-        </span>
-      </Tooltip>
-      {fila.activo ? (
-        <ListItemButton onClick={alDarDeBaja} sx={{ pl: 1 }}>
-          {texto}
-        </ListItemButton>
-      ) : (
-        <Box sx={{ pl: 1, py: 0.5 }}>{texto}</Box>
-      )}
-    </ListItem>
   );
 }

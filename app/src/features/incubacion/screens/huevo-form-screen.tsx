@@ -21,12 +21,12 @@ import {
   Typography,
 } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { fechaCorta, textoReal } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { EstadosHuevo, HuevoModel } from '../../../shared/models/huevo-model';
 import { Ovoscopia } from '../../../shared/models/ovoscopia';
@@ -84,7 +84,6 @@ export function HuevoFormScreen({
   const dialogos = useDialogos();
   const avisar = useAvisos();
   const montado = useMontado();
-  const { pop } = useNavegacion();
   const esEdicion = huevo !== undefined;
   const eligeMadre = categoriaDada === undefined;
   const [codigo, setCodigo] = useState(huevo?.codigo ?? '');
@@ -101,7 +100,7 @@ export function HuevoFormScreen({
   const [madre, setMadre] = useState(madreDada);
   const [pesos, setPesos] = useState<readonly PesoHuevo[]>(huevo?.pesos ?? []);
   const [ovoscopias, setOvoscopias] = useState<readonly Ovoscopia[]>(huevo?.ovoscopias ?? []);
-  const [guardando, setGuardando] = useState(false);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const incubadoras = useStream(useMemo(() => fs.watchIncubadoras(explotacionId), [fs, explotacionId]));
   const categorias = useStream(
     useMemo(
@@ -178,7 +177,6 @@ export function HuevoFormScreen({
       if (motivo) avisar(motivo);
       return;
     }
-    setGuardando(true);
     const modelo = new HuevoModel({
       explotacionId,
       categoriaId: categoria.categoriaId,
@@ -196,21 +194,16 @@ export function HuevoFormScreen({
       ovoscopias,
       notas: notas.trim() === '' ? undefined : notas.trim(),
     });
-    try {
-      await guardarSinBloquear(
-        huevo
-          ? fs.updateHuevo(explotacionId, categoria.categoriaId, madre.codigo, huevo.id, modelo)
-          : fs.addHuevo(explotacionId, categoria.categoriaId, madre.codigo, modelo),
-      );
-      if (!montado.current) return;
-      avisar(esEdicion ? t.huevoActualizado : t.huevoGuardado);
-      pop();
-    } catch (e) {
-      if (montado.current) {
-        setGuardando(false);
-        avisar(t.falloGuardar(textoDeFallo(e)));
-      }
-    }
+    await guardarYCerrar(
+      () =>
+        guardarSinBloquear(
+          huevo
+            ? fs.updateHuevo(explotacionId, categoria.categoriaId, madre.codigo, huevo.id, modelo)
+            : fs.addHuevo(explotacionId, categoria.categoriaId, madre.codigo, modelo),
+        ),
+      (e) => t.falloGuardar(textoDeFallo(e)),
+      () => avisar(esEdicion ? t.huevoActualizado : t.huevoGuardado),
+    );
   };
 
   return (

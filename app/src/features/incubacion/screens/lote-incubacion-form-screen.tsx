@@ -11,12 +11,11 @@ import {
   TextField,
 } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { EstadosLoteIncubacion, LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
@@ -43,9 +42,7 @@ export function LoteIncubacionFormScreen({
   const t = useTextosIncubacion();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
   const montado = useMontado();
-  const { pop } = useNavegacion();
   const incubadoras = useStream(useMemo(() => fs.watchIncubadoras(explotacionId), [fs, explotacionId]));
   const categorias = useStream(
     useMemo(() => fs.watchCategorias(explotacionId, 'animal'), [fs, explotacionId]),
@@ -61,7 +58,7 @@ export function LoteIncubacionFormScreen({
   const [dias, setDias] = useState('');
   const [notas, setNotas] = useState('');
   const [intentado, setIntentado] = useState(false);
-  const [guardando, setGuardando] = useState(false);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
 
   const listaInc = (incubadoras.data?.elementos ?? []).map((l) => l.modelo);
   const listaCat = (categorias.data?.elementos ?? []).map((l) => l.modelo);
@@ -87,7 +84,6 @@ export function LoteIncubacionFormScreen({
   const guardar = async () => {
     setIntentado(true);
     if (errorHuevos || errorDias || !seleccion || nHuevos === undefined) return;
-    setGuardando(true);
     const lote = new LoteIncubacionModel({
       explotacionId,
       incubadoraId: seleccion.id,
@@ -104,15 +100,10 @@ export function LoteIncubacionFormScreen({
       padreCodigo: destino ? padre : undefined,
       madreCodigo: destino ? madre : undefined,
     });
-    try {
-      await guardarSinBloquear(fs.addLoteIncubacion(explotacionId, lote));
-      if (montado.current) pop();
-    } catch (e) {
-      if (montado.current) {
-        setGuardando(false);
-        avisar(t.falloGuardar(textoDeFallo(e)));
-      }
-    }
+    await guardarYCerrar(
+      () => guardarSinBloquear(fs.addLoteIncubacion(explotacionId, lote)),
+      (e) => t.falloGuardar(textoDeFallo(e)),
+    );
   };
 
   const fallo = incubadoras.error ?? categorias.error;

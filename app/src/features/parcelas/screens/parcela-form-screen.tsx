@@ -1,22 +1,25 @@
-import MyLocationOutlined from '@mui/icons-material/MyLocationOutlined';
-import { Box, Button, CircularProgress, Stack, TextField, Typography } from '@mui/material';
+import { Box, Stack, TextField, Typography } from '@mui/material';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { IdGeneratorService } from '../../../core/services/id-generator-service';
 import { StorageService } from '../../../core/services/storage-service';
-import { useMontado } from '../../../core/state/use-montado';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { pedirUbicacion } from '../../../platform/ubicacion';
 import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker-field';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import {
+  BotonGuardar,
+  CajaFormulario,
+  CampoNotas,
+  CuerpoFormulario,
+  SeccionUbicacion,
+} from '../../../shared/widgets/formulario-en-pantalla';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { VideoPickerField } from '../../../shared/widgets/video-picker-field';
 import { decimalCorto } from '../services/formato-parcela';
@@ -70,9 +73,7 @@ function ParcelaFormCuerpo({
   explotacionId: string;
   parcela: ParcelaModel | null;
 }) {
-  const { pop } = useNavegacion();
   const avisar = useAvisos();
-  const montado = useMontado();
   const servicios = useMemo(
     () => ({ fs: new FirestoreService(), ids: new IdGeneratorService(), storage: new StorageService() }),
     [],
@@ -93,61 +94,44 @@ function ParcelaFormCuerpo({
   const [fotos, setFotos] = useState<File[]>([]);
   const [video, setVideo] = useState<File | null>(null);
   const [documentos, setDocumentos] = useState<File[]>([]);
-  const [localizando, setLocalizando] = useState(false);
-  const [guardando, setGuardando] = useState(false);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const [intentado, setIntentado] = useState(false);
 
   const nombreFalta = intentado && nombre.trim() === '';
   const superficieMala = !leerArea(superficie).valido;
   const superficieSigpacMala = !leerArea(superficieSigpac).valido;
 
-  const usarUbicacionActual = async () => {
-    setLocalizando(true);
-    const r = await pedirUbicacion();
-    if (!montado.current) return;
-    if (r.tipo === 'posicion') setPosicion({ lat: r.posicion.latitud, lng: r.posicion.longitud });
-    else if (r.tipo === 'servicioApagado') avisar(T.gpsApagado);
-    else if (r.tipo === 'sinPermiso') avisar(T.sinPermisoGps);
-    else avisar(T.ubicacionFallo + r.mensaje);
-    setLocalizando(false);
-  };
-
   const guardar = async () => {
     setIntentado(true);
     if (nombre.trim() === '' || superficieMala || superficieSigpacMala) return;
-    setGuardando(true);
-    try {
-      const r = await guardarParcela(
-        { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
-        {
-          explotacionId,
-          anterior: parcela,
-          nombre,
-          superficie,
-          descripcion,
-          referenciaSigpac,
-          usoSigpac,
-          superficieSigpac,
-          notas,
-          latitud: posicion?.lat ?? null,
-          longitud: posicion?.lng ?? null,
-          fotos,
-          video,
-          documentos,
-        },
-      );
-      if (!montado.current) return;
-      if (r.tipo !== 'guardado') {
+    await guardarYCerrar(
+      () =>
+        guardarParcela(
+          { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
+          {
+            explotacionId,
+            anterior: parcela,
+            nombre,
+            superficie,
+            descripcion,
+            referenciaSigpac,
+            usoSigpac,
+            superficieSigpac,
+            notas,
+            latitud: posicion?.lat ?? null,
+            longitud: posicion?.lng ?? null,
+            fotos,
+            video,
+            documentos,
+          },
+        ),
+      (e) => T.guardadoFallo + textoDeFallo(e),
+      (r) => {
+        if (r.tipo === 'guardado') return true;
         if (r.tipo === 'sinCobertura') avisar(T.sinCobertura, 5000);
-        setGuardando(false);
-        return;
-      }
-      pop();
-    } catch (e) {
-      if (!montado.current) return;
-      avisar(T.guardadoFallo + textoDeFallo(e));
-      setGuardando(false);
-    }
+        return false;
+      },
+    );
   };
 
   const campoArea = (etiqueta: string, valor: string, cambiar: (v: string) => void, malo: boolean) => (
@@ -163,119 +147,78 @@ function ParcelaFormCuerpo({
   );
 
   return (
-    <FondoSeccion>
-      <Stack
-        spacing={2}
-        sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', maxWidth: 720, mx: 'auto' }}
-        component="form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          if (!guardando) void guardar();
-        }}
-      >
-        <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1.5 }}>
-          <Stack spacing={2}>
-            {parcela && <Typography variant="body2">{T.codigo + parcela.codigo}</Typography>}
-            <TextField
-              fullWidth
-              required
-              label={T.nombre}
-              value={nombre}
-              onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
-              error={nombreFalta}
-              helperText={nombreFalta ? T.obligatorio : undefined}
-              slotProps={capital}
-            />
-            {campoArea(T.superficie, superficie, setSuperficie, superficieMala)}
-          </Stack>
-        </Box>
-        <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1.5 }}>
+    <CuerpoFormulario guardando={guardando} guardar={guardar}>
+      <CajaFormulario>
+        <Stack spacing={2}>
+          {parcela && <Typography variant="body2">{T.codigo + parcela.codigo}</Typography>}
+          <TextField
+            fullWidth
+            required
+            label={T.nombre}
+            value={nombre}
+            onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
+            error={nombreFalta}
+            helperText={nombreFalta ? T.obligatorio : undefined}
+            slotProps={capital}
+          />
+          {campoArea(T.superficie, superficie, setSuperficie, superficieMala)}
+        </Stack>
+      </CajaFormulario>
+      <SeccionUbicacion t={T} alUbicar={(lat, lng) => setPosicion({ lat, lng })}>
+        {posicion && (
+          <Box sx={{ mt: 1.5 }}>
+            <Suspense fallback={<Box sx={{ height: 180 }} />}>
+              <MapaUbicacion
+                latitud={posicion.lat}
+                longitud={posicion.lng}
+                etiqueta={T.ubicacion}
+                zoom={15}
+                alto={180}
+                tamanoPin={36}
+              />
+            </Suspense>
+            <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
+              {T.notaMapa}
+            </Typography>
+          </Box>
+        )}
+      </SeccionUbicacion>
+      <CampoNotas etiqueta={T.descripcion} valor={descripcion} alCambiar={setDescripcion} minRows={2} />
+      <CajaFormulario>
+        <Stack spacing={2}>
           <Typography variant="subtitle2" component="h2">
-            {T.ubicacion}
+            {T.sigpacTitulo}
           </Typography>
-          <Button
-            variant="outlined"
-            sx={{ mt: 1 }}
-            disabled={localizando}
-            onClick={() => void usarUbicacionActual()}
-            startIcon={localizando ? <CircularProgress size={16} /> : <MyLocationOutlined />}
-          >
-            {T.usarUbicacion}
-          </Button>
-          {posicion && (
-            <Box sx={{ mt: 1.5 }}>
-              <Suspense fallback={<Box sx={{ height: 180 }} />}>
-                <MapaUbicacion
-                  latitud={posicion.lat}
-                  longitud={posicion.lng}
-                  etiqueta={T.ubicacion}
-                  zoom={15}
-                  alto={180}
-                  tamanoPin={36}
-                />
-              </Suspense>
-              <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
-                {T.notaMapa}
-              </Typography>
-            </Box>
-          )}
-        </Box>
-        <TextField
-          fullWidth
-          multiline
-          minRows={2}
-          label={T.descripcion}
-          value={descripcion}
-          onChange={(e) => setDescripcion(primeraMayuscula(descripcion, e.target.value))}
-          slotProps={{ ...capital, input: { sx: { bgcolor: 'background.paper' } } }}
-        />
-        <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1.5 }}>
-          <Stack spacing={2}>
-            <Typography variant="subtitle2" component="h2">
-              {T.sigpacTitulo}
-            </Typography>
-            <Typography variant="body2" color="text.secondary">
-              {T.sigpacNota}
-            </Typography>
+          <Typography variant="body2" color="text.secondary">
+            {T.sigpacNota}
+          </Typography>
+          <TextField
+            fullWidth
+            label={T.referenciaSigpac}
+            placeholder={T.referenciaSigpacHint}
+            value={referenciaSigpac}
+            onChange={(e) => setReferenciaSigpac(primeraMayuscula(referenciaSigpac, e.target.value))}
+            slotProps={{ ...capital, inputLabel: { shrink: true } }}
+          />
+          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
             <TextField
-              fullWidth
-              label={T.referenciaSigpac}
-              placeholder={T.referenciaSigpacHint}
-              value={referenciaSigpac}
-              onChange={(e) => setReferenciaSigpac(primeraMayuscula(referenciaSigpac, e.target.value))}
+              label={T.usoSigpac}
+              placeholder={T.usoSigpacHint}
+              value={usoSigpac}
+              onChange={(e) => setUsoSigpac(primeraMayuscula(usoSigpac, e.target.value))}
               slotProps={{ ...capital, inputLabel: { shrink: true } }}
             />
-            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
-              <TextField
-                label={T.usoSigpac}
-                placeholder={T.usoSigpacHint}
-                value={usoSigpac}
-                onChange={(e) => setUsoSigpac(primeraMayuscula(usoSigpac, e.target.value))}
-                slotProps={{ ...capital, inputLabel: { shrink: true } }}
-              />
-              {campoArea(T.superficieSigpac, superficieSigpac, setSuperficieSigpac, superficieSigpacMala)}
-            </Box>
-          </Stack>
-        </Box>
-        <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1.5 }}>
-          <FotosPickerField fotos={fotos} alCambiar={setFotos} />
-          <VideoPickerField video={video} alCambiar={setVideo} />
-          <DocumentosPickerField documentos={documentos} alCambiar={setDocumentos} />
-        </Box>
-        <TextField
-          fullWidth
-          multiline
-          minRows={3}
-          label={T.observaciones}
-          value={notas}
-          onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
-          slotProps={{ ...capital, input: { sx: { bgcolor: 'background.paper' } } }}
-        />
-        <Button type="submit" variant="contained" size="large" disabled={guardando}>
-          {guardando ? <CircularProgress size={20} color="inherit" aria-label={T.guardar} /> : T.guardar}
-        </Button>
-      </Stack>
-    </FondoSeccion>
+            {campoArea(T.superficieSigpac, superficieSigpac, setSuperficieSigpac, superficieSigpacMala)}
+          </Box>
+        </Stack>
+      </CajaFormulario>
+      <CajaFormulario>
+        <FotosPickerField fotos={fotos} alCambiar={setFotos} />
+        <VideoPickerField video={video} alCambiar={setVideo} />
+        <DocumentosPickerField documentos={documentos} alCambiar={setDocumentos} />
+      </CajaFormulario>
+      <CampoNotas etiqueta={T.observaciones} valor={notas} alCambiar={setNotas} minRows={3} />
+      <BotonGuardar texto={T.guardar} guardando={guardando} />
+    </CuerpoFormulario>
   );
 }

@@ -29,3 +29,24 @@ export function usePromesa<T>(promesa: Promise<T> | null): EstadoPromesa<T> {
     return estado?.tipo === 'listo' ? { tipo: 'cargando', anterior: estado.valor } : { tipo: 'cargando' };
   return estado;
 }
+
+/**
+ * A one-shot read that starts again when any of `claves` is a new value (such as a new snapshot of what it
+ * reads about) and when `reintentar` is called; the outcome is that of the latest read.
+ */
+export function useLectura<T>(
+  leer: () => Promise<T> | null,
+  claves: readonly unknown[],
+): readonly [EstadoPromesa<T>, () => void] {
+  const [actual, setActual] = useState(() => ({ claves, promesa: leer() }));
+  let promesa = actual.promesa;
+  const cambiaron =
+    claves.length !== actual.claves.length || claves.some((c, i) => !Object.is(c, actual.claves[i]));
+  if (cambiaron) {
+    // Started while rendering, as the snapshot that asks for it arrives; React renders again at once.
+    promesa = leer();
+    setActual({ claves, promesa });
+  }
+  const reintentar = () => setActual({ claves, promesa: leer() });
+  return [usePromesa(promesa), reintentar] as const;
+}

@@ -1,6 +1,5 @@
 import EggOutlined from '@mui/icons-material/EggOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import MyLocationOutlined from '@mui/icons-material/MyLocationOutlined';
 import {
   Box,
   Button,
@@ -17,7 +16,6 @@ import {
 import { lazy, Suspense, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { ExtraCategoriaRegistro } from '../../../core/routes/extras';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { IdGeneratorService } from '../../../core/services/id-generator-service';
@@ -25,6 +23,7 @@ import { StorageService } from '../../../core/services/storage-service';
 import { useMontado } from '../../../core/state/use-montado';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useStream } from '../../../core/state/use-stream';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -32,11 +31,16 @@ import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/esta
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { pedirUbicacion } from '../../../platform/ubicacion';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker-field';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import {
+  BotonGuardar,
+  CajaFormulario,
+  CampoNotas,
+  FormularioEnPantalla,
+  SeccionUbicacion,
+} from '../../../shared/widgets/formulario-en-pantalla';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { SelectorEspacioField } from '../../../shared/widgets/selector-espacio-field';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
@@ -108,7 +112,6 @@ export function RegistroFormScreen({
   registro?: RegistroGenericoModel | null;
 }) {
   const t = useTextosRegistros();
-  const { pop } = useNavegacion();
   const avisar = useAvisos();
   const dialogos = useDialogos();
   const montado = useMontado();
@@ -127,13 +130,12 @@ export function RegistroFormScreen({
   );
   const [latitud, setLatitud] = useState<number | null>(registro?.latitud ?? null);
   const [longitud, setLongitud] = useState<number | null>(registro?.longitud ?? null);
-  const [localizando, setLocalizando] = useState(false);
   const [parcelaId, setParcelaId] = useState<string | null>(registro?.parcelaId ?? null);
   const [espacioId, setEspacioId] = useState<string | null>(registro?.espacioId ?? null);
   const [estado, setEstado] = useState(registro?.estado ?? 'Activo');
   const [causaBaja, setCausaBaja] = useState<string | null>(registro?.causaBaja ?? null);
   const [fechaBaja, setFechaBaja] = useState<Date | null>(registro?.fechaBaja ?? null);
-  const [guardando, setGuardando] = useState(false);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const [fotos, setFotos] = useState<File[]>([]);
   const [video, setVideo] = useState<File | null>(null);
   const [documentos, setDocumentos] = useState<File[]>([]);
@@ -165,19 +167,6 @@ export function RegistroFormScreen({
     setFechaBaja(r.fecha);
   };
 
-  const usarUbicacionActual = async () => {
-    setLocalizando(true);
-    const r = await pedirUbicacion();
-    if (!montado.current) return;
-    if (r.tipo === 'posicion') {
-      setLatitud(r.posicion.latitud);
-      setLongitud(r.posicion.longitud);
-    } else if (r.tipo === 'servicioApagado') avisar(t.gpsApagado);
-    else if (r.tipo === 'sinPermiso') avisar(t.sinPermisoGps);
-    else avisar(t.ubicacionFallo + r.mensaje);
-    setLocalizando(false);
-  };
-
   const elegirReferencia = async (campoId: string) => {
     const codigo = await elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId, {
       excluirRegistroId: registro?.id,
@@ -188,47 +177,44 @@ export function RegistroFormScreen({
   const guardar = async () => {
     setIntentado(true);
     if (malos.size > 0) return;
-    setGuardando(true);
-    try {
-      const r = await guardarRegistro(
-        { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
-        {
-          explotacionId,
-          categoria,
-          anterior: registro,
-          datos: {
-            identificacion,
-            estado,
-            causaBaja,
-            fechaBaja,
-            latitud,
-            longitud,
-            espacioId,
-            parcelaId,
-            notas,
+    await guardarYCerrar(
+      () =>
+        guardarRegistro(
+          { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
+          {
+            explotacionId,
+            categoria,
+            anterior: registro,
+            datos: {
+              identificacion,
+              estado,
+              causaBaja,
+              fechaBaja,
+              latitud,
+              longitud,
+              espacioId,
+              parcelaId,
+              notas,
+            },
+            valores,
+            enLote,
+            nombresLote,
+            fotos,
+            videos: video ? [video] : [],
+            documentos,
           },
-          valores,
-          enLote,
-          nombresLote,
-          fotos,
-          videos: video ? [video] : [],
-          documentos,
-        },
-      );
-      if (!montado.current) return;
-      if (r.tipo === 'sinCobertura') {
-        avisar(t.sinCobertura, 5000);
-        setGuardando(false);
-        return;
-      }
-      if (r.tipo === 'lote') avisar(t.creados(r.creados));
-      pop();
-    } catch (e) {
+        ),
       // A refused write or a failed upload: the form stays, with its inputs, ready to save again.
-      if (!montado.current) return;
-      avisar(t.guardadoFallo + textoDeError(e));
-      setGuardando(false);
-    }
+      (e) => t.guardadoFallo + textoDeError(e),
+      (r) => {
+        if (r.tipo === 'sinCobertura') {
+          avisar(t.sinCobertura, 5000);
+          return false;
+        }
+        if (r.tipo === 'lote') avisar(t.creados(r.creados));
+        return true;
+      },
+    );
   };
 
   const origen = registro?.origenLoteIncubacionId
@@ -241,170 +227,134 @@ export function RegistroFormScreen({
     : null;
 
   return (
-    <MarcoPantallaCompleta titulo={tituloForm}>
-      <FondoSeccion>
-        <Stack
-          spacing={2}
-          sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', maxWidth: 720, mx: 'auto' }}
-          component="form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            if (!guardando) void guardar();
-          }}
-        >
-          {origen !== null && (
-            <Card
-              sx={{ bgcolor: 'secondary.light', display: 'flex', gap: 1.5, alignItems: 'center', p: 1.5 }}
-            >
-              <EggOutlined aria-hidden />
-              <ListItemText primary={t.nacidoEclosion} secondary={origen || undefined} />
-            </Card>
-          )}
-          {!esEdicion && (
-            <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, px: 1.5, py: 0.5 }}>
-              <FormControlLabel
-                sx={{ display: 'flex', justifyContent: 'space-between', ml: 0 }}
-                labelPlacement="start"
-                control={<Switch checked={enLote} onChange={(e) => setEnLote(e.target.checked)} />}
-                label={<ListItemText primary={t.crearVarios} secondary={t.crearVariosSub} />}
-              />
-            </Box>
-          )}
-          <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1.5 }}>
-            <Stack spacing={2}>
-              {enLote && !esEdicion ? (
-                <TextField
-                  fullWidth
-                  multiline
-                  minRows={3}
-                  maxRows={6}
-                  label={t.nombresLinea}
-                  placeholder={TEXTOS_FIJOS_REGISTROS.hintNombres}
-                  value={nombresLote}
-                  onChange={(e) => setNombresLote(primeraMayuscula(nombresLote, e.target.value))}
-                  slotProps={{ inputLabel: { shrink: true }, htmlInput: { autoCapitalize: 'sentences' } }}
-                />
-              ) : (
-                <TextField
-                  fullWidth
-                  label={t.identificacionNombre}
-                  value={identificacion}
-                  onChange={(e) => setIdentificacion(primeraMayuscula(identificacion, e.target.value))}
-                  slotProps={{
-                    htmlInput: { autoCapitalize: 'sentences' },
-                    input: {
-                      endAdornment: <BotonesCaptura captura={captura} t={t} alLeer={setIdentificacion} />,
-                    },
-                  }}
-                />
-              )}
-              {categoria.campos.map((c) => (
-                <CampoPersonalizadoInput
-                  key={c.id}
-                  campo={c}
-                  valores={valores}
-                  cambiar={cambiar}
-                  errorNumero={malos.has(c.id) && (intentado || (valores.textos[c.id] ?? '') !== '')}
-                  t={t}
-                  captura={captura}
-                  elegirReferencia={() => void elegirReferencia(c.id)}
-                />
-              ))}
-              <SelectorParcelaField
-                explotacionId={explotacionId}
-                parcelaId={parcelaId}
-                alCambiar={setParcelaId}
-              />
-              <SelectorEspacioField
-                explotacionId={explotacionId}
-                espacioId={espacioId}
-                alCambiar={setEspacioId}
-              />
-              <TextField
-                select
-                fullWidth
-                label={t.estadoCampo}
-                value={estado}
-                onChange={(e) => {
-                  const nuevo = e.target.value;
-                  setEstado(nuevo);
-                  if (esEstadoBaja(nuevo)) void preguntarCausaBaja(nuevo);
-                }}
-              >
-                {[
-                  ...ESTADOS_FORMULARIO,
-                  ...((ESTADOS_FORMULARIO as readonly string[]).includes(estado) ? [] : [estado]),
-                ].map((e) => (
-                  <MenuItem key={e} value={e}>
-                    {e}
-                  </MenuItem>
-                ))}
-              </TextField>
-              {esEstadoBaja(estado) && (
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: '8px !important' }}>
-                  <InfoOutlined sx={{ fontSize: 20 }} aria-hidden />
-                  <Typography sx={{ fontSize: 13, flex: 1 }}>
-                    {causaBaja === null ? t.sinCausa : t.causa + causaBaja}
-                  </Typography>
-                  <Button size="small" onClick={() => void preguntarCausaBaja()}>
-                    {causaBaja === null ? t.anadir : t.cambiar}
-                  </Button>
-                </Box>
-              )}
-            </Stack>
-          </Box>
-          <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1.5 }}>
-            <Typography variant="subtitle2" component="h2">
-              {t.ubicacion}
-            </Typography>
-            <Button
-              variant="outlined"
-              sx={{ mt: 1 }}
-              disabled={localizando}
-              onClick={() => void usarUbicacionActual()}
-              startIcon={localizando ? <CircularProgress size={16} /> : <MyLocationOutlined />}
-            >
-              {t.usarUbicacion}
-            </Button>
-            {latitud !== null && longitud !== null && (
-              <Box sx={{ mt: 1.5 }}>
-                <Suspense fallback={<Box sx={{ height: 160 }} />}>
-                  <MapaUbicacion latitud={latitud} longitud={longitud} etiqueta={t.ubicacion} />
-                </Suspense>
-              </Box>
-            )}
-          </Box>
-          {!(enLote && !esEdicion) && (
-            <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1.5, mt: '20px !important' }}>
-              <FotosPickerField fotos={fotos} alCambiar={setFotos} />
-              <VideoPickerField video={video} alCambiar={setVideo} />
-              <DocumentosPickerField documentos={documentos} alCambiar={setDocumentos} />
-            </Box>
-          )}
-          <TextField
-            fullWidth
-            multiline
-            maxRows={3}
-            label={t.notas}
-            value={notas}
-            onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
-            slotProps={{
-              htmlInput: { autoCapitalize: 'sentences' },
-              input: { sx: { bgcolor: 'background.paper' } },
-            }}
+    <FormularioEnPantalla titulo={tituloForm} guardando={guardando} guardar={guardar}>
+      {origen !== null && (
+        <Card sx={{ bgcolor: 'secondary.light', display: 'flex', gap: 1.5, alignItems: 'center', p: 1.5 }}>
+          <EggOutlined aria-hidden />
+          <ListItemText primary={t.nacidoEclosion} secondary={origen || undefined} />
+        </Card>
+      )}
+      {!esEdicion && (
+        <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, px: 1.5, py: 0.5 }}>
+          <FormControlLabel
+            sx={{ display: 'flex', justifyContent: 'space-between', ml: 0 }}
+            labelPlacement="start"
+            control={<Switch checked={enLote} onChange={(e) => setEnLote(e.target.checked)} />}
+            label={<ListItemText primary={t.crearVarios} secondary={t.crearVariosSub} />}
           />
-          <Button
-            type="submit"
-            variant="contained"
-            size="large"
-            disabled={guardando}
-            sx={{ mt: '24px !important', bgcolor: color, '&:hover': { bgcolor: color } }}
+        </Box>
+      )}
+      <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1.5 }}>
+        <Stack spacing={2}>
+          {enLote && !esEdicion ? (
+            <TextField
+              fullWidth
+              multiline
+              minRows={3}
+              maxRows={6}
+              label={t.nombresLinea}
+              placeholder={TEXTOS_FIJOS_REGISTROS.hintNombres}
+              value={nombresLote}
+              onChange={(e) => setNombresLote(primeraMayuscula(nombresLote, e.target.value))}
+              slotProps={{ inputLabel: { shrink: true }, htmlInput: { autoCapitalize: 'sentences' } }}
+            />
+          ) : (
+            <TextField
+              fullWidth
+              label={t.identificacionNombre}
+              value={identificacion}
+              onChange={(e) => setIdentificacion(primeraMayuscula(identificacion, e.target.value))}
+              slotProps={{
+                htmlInput: { autoCapitalize: 'sentences' },
+                input: {
+                  endAdornment: <BotonesCaptura captura={captura} t={t} alLeer={setIdentificacion} />,
+                },
+              }}
+            />
+          )}
+          {categoria.campos.map((c) => (
+            <CampoPersonalizadoInput
+              key={c.id}
+              campo={c}
+              valores={valores}
+              cambiar={cambiar}
+              errorNumero={malos.has(c.id) && (intentado || (valores.textos[c.id] ?? '') !== '')}
+              t={t}
+              captura={captura}
+              elegirReferencia={() => void elegirReferencia(c.id)}
+            />
+          ))}
+          <SelectorParcelaField
+            explotacionId={explotacionId}
+            parcelaId={parcelaId}
+            alCambiar={setParcelaId}
+          />
+          <SelectorEspacioField
+            explotacionId={explotacionId}
+            espacioId={espacioId}
+            alCambiar={setEspacioId}
+          />
+          <TextField
+            select
+            fullWidth
+            label={t.estadoCampo}
+            value={estado}
+            onChange={(e) => {
+              const nuevo = e.target.value;
+              setEstado(nuevo);
+              if (esEstadoBaja(nuevo)) void preguntarCausaBaja(nuevo);
+            }}
           >
-            {guardando ? <CircularProgress size={20} color="inherit" aria-label={t.guardar} /> : t.guardar}
-          </Button>
+            {[
+              ...ESTADOS_FORMULARIO,
+              ...((ESTADOS_FORMULARIO as readonly string[]).includes(estado) ? [] : [estado]),
+            ].map((e) => (
+              <MenuItem key={e} value={e}>
+                {e}
+              </MenuItem>
+            ))}
+          </TextField>
+          {esEstadoBaja(estado) && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: '8px !important' }}>
+              <InfoOutlined sx={{ fontSize: 20 }} aria-hidden />
+              <Typography sx={{ fontSize: 13, flex: 1 }}>
+                {causaBaja === null ? t.sinCausa : t.causa + causaBaja}
+              </Typography>
+              <Button size="small" onClick={() => void preguntarCausaBaja()}>
+                {causaBaja === null ? t.anadir : t.cambiar}
+              </Button>
+            </Box>
+          )}
         </Stack>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+      </Box>
+      <SeccionUbicacion
+        t={t}
+        alUbicar={(lat, lng) => {
+          setLatitud(lat);
+          setLongitud(lng);
+        }}
+      >
+        {latitud !== null && longitud !== null && (
+          <Box sx={{ mt: 1.5 }}>
+            <Suspense fallback={<Box sx={{ height: 160 }} />}>
+              <MapaUbicacion latitud={latitud} longitud={longitud} etiqueta={t.ubicacion} />
+            </Suspense>
+          </Box>
+        )}
+      </SeccionUbicacion>
+      {!(enLote && !esEdicion) && (
+        <CajaFormulario sx={{ mt: '20px !important' }}>
+          <FotosPickerField fotos={fotos} alCambiar={setFotos} />
+          <VideoPickerField video={video} alCambiar={setVideo} />
+          <DocumentosPickerField documentos={documentos} alCambiar={setDocumentos} />
+        </CajaFormulario>
+      )}
+      <CampoNotas etiqueta={t.notas} valor={notas} alCambiar={setNotas} maxRows={3} />
+      <BotonGuardar
+        texto={t.guardar}
+        guardando={guardando}
+        sx={{ mt: '24px !important', bgcolor: color, '&:hover': { bgcolor: color } }}
+      />
+    </FormularioEnPantalla>
   );
 }

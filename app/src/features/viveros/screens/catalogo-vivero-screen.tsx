@@ -5,10 +5,6 @@ import {
   Box,
   Button,
   Chip,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   IconButton,
   List,
   ListItem,
@@ -19,7 +15,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
@@ -28,6 +24,7 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -212,28 +209,24 @@ function DialogoNombre({
   t: TextosCatalogoVivero;
   cerrar: CerrarDialogo<string>;
 }) {
-  const id = useId();
   const [nombre, setNombre] = useState(inicial);
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{titulo}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          margin="dense"
-          label={t.nombre}
-          value={nombre}
-          onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar(nombre)}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <DialogoFormulario
+      titulo={titulo}
+      cancelar={t.cancelar}
+      confirmar={t.guardar}
+      alCancelar={() => cerrar()}
+      alConfirmar={() => cerrar(nombre)}
+    >
+      <TextField
+        autoFocus
+        fullWidth
+        margin="dense"
+        label={t.nombre}
+        value={nombre}
+        onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
+        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+      />
+    </DialogoFormulario>
   );
 }

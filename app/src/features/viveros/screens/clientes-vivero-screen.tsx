@@ -1,27 +1,15 @@
 import Person from '@mui/icons-material/Person';
-import {
-  Avatar,
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { Avatar, Stack, TextField } from '@mui/material';
+import { useMemo } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import type { ClienteViveroModel } from '../../../shared/models/cliente-vivero-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import {
   BotonNuevo,
-  CuerpoListaEnVivo,
   TarjetaElemento,
   useBorradoConfirmado,
   useMenuElemento,
@@ -29,6 +17,7 @@ import {
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
 import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
+import { ListaVivero } from '../widgets/lista-vivero';
 
 interface ValoresCliente {
   readonly nombre: string;
@@ -91,44 +80,33 @@ export function ClientesViveroScreen({ explotacionId }: { explotacionId: string 
 
   return (
     <MarcoPantallaCompleta titulo={t.clientes}>
-      <FondoSeccion clave="viveros">
-        <Box sx={{ p: 1.5, pb: 10 }}>
-          <CuerpoListaEnVivo
-            lista={lista}
-            textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
-            etiquetaReintentar={t.reintentar}
-            etiquetaCarga={t.clientes}
-            vacia={(d) => d.elementos.length === 0}
-            vacio={
-              <TarjetaTranslucida relleno={16}>
-                <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
-                  {t.sinClientes}
-                </Typography>
-              </TarjetaTranslucida>
-            }
-          >
-            {(d) => (
-              <Stack spacing={1}>
-                {d.elementos.map(({ id, modelo: c }) => (
-                  <TarjetaElemento
-                    key={id}
-                    avatar={
-                      <Avatar>
-                        <Person />
-                      </Avatar>
-                    }
-                    titulo={c.nombre}
-                    subtitulo={subtituloCliente(c)}
-                    alPulsar={() => void crearOEditar(c)}
-                    etiquetaOpciones={`${t.opcionesCliente}: ${c.nombre}`}
-                    alOpciones={(ancla) => abrir(ancla, c)}
-                  />
-                ))}
-              </Stack>
-            )}
-          </CuerpoListaEnVivo>
-        </Box>
-      </FondoSeccion>
+      <ListaVivero
+        lista={lista}
+        textos={t}
+        etiquetaCarga={t.clientes}
+        vacia={(d) => d.elementos.length === 0}
+        vacio={t.sinClientes}
+      >
+        {(d) => (
+          <Stack spacing={1}>
+            {d.elementos.map(({ id, modelo: c }) => (
+              <TarjetaElemento
+                key={id}
+                avatar={
+                  <Avatar>
+                    <Person />
+                  </Avatar>
+                }
+                titulo={c.nombre}
+                subtitulo={subtituloCliente(c)}
+                alPulsar={() => void crearOEditar(c)}
+                etiquetaOpciones={`${t.opcionesCliente}: ${c.nombre}`}
+                alOpciones={(ancla) => abrir(ancla, c)}
+              />
+            ))}
+          </Stack>
+        )}
+      </ListaVivero>
       {menu([
         { etiqueta: t.editar, hacer: (c) => void crearOEditar(c) },
         { etiqueta: t.eliminar, hacer: (c) => void confirmarEliminar(c) },
@@ -147,42 +125,41 @@ function DialogoCliente({
   t: TextosVentasVivero;
   cerrar: CerrarDialogo<ValoresCliente>;
 }) {
-  const id = useId();
-  const [nombre, setNombre] = useState(existente?.nombre ?? '');
-  const [telefono, setTelefono] = useState(existente?.telefono ?? '');
-  const [email, setEmail] = useState(existente?.email ?? '');
-  const [direccion, setDireccion] = useState(existente?.direccion ?? '');
-  const [notas, setNotas] = useState(existente?.notas ?? '');
+  const [v, poner] = useValoresFormulario<ValoresCliente>(() => ({
+    nombre: existente?.nombre ?? '',
+    telefono: existente?.telefono ?? '',
+    email: existente?.email ?? '',
+    direccion: existente?.direccion ?? '',
+    notas: existente?.notas ?? '',
+  }));
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
-      <DialogTitle id={id}>{existente ? t.editarCliente : t.nuevoCliente}</DialogTitle>
-      <DialogContent dividers>
-        <CampoTextoVivero etiqueta={t.nombre} valor={nombre} alCambiar={setNombre} />
-        <TextField
-          fullWidth
-          margin="dense"
-          label={t.telefono}
-          value={telefono}
-          onChange={(e) => setTelefono(e.target.value)}
-          slotProps={{ htmlInput: { inputMode: 'tel' } }}
-        />
-        <TextField
-          fullWidth
-          margin="dense"
-          label={t.email}
-          value={email}
-          onChange={(e) => setEmail(e.target.value)}
-          slotProps={{ htmlInput: { inputMode: 'email' } }}
-        />
-        <CampoTextoVivero etiqueta={t.direccion} valor={direccion} alCambiar={setDireccion} />
-        <CampoTextoVivero etiqueta={t.notas} valor={notas} alCambiar={setNotas} filas={2} />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar({ nombre, telefono, email, direccion, notas })}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <DialogoFormulario
+      titulo={existente ? t.editarCliente : t.nuevoCliente}
+      cancelar={t.cancelar}
+      confirmar={t.guardar}
+      alCancelar={() => cerrar()}
+      alConfirmar={() => cerrar(v)}
+      divisores
+    >
+      <CampoTextoVivero etiqueta={t.nombre} valor={v.nombre} alCambiar={poner('nombre')} />
+      <TextField
+        fullWidth
+        margin="dense"
+        label={t.telefono}
+        value={v.telefono}
+        onChange={(e) => poner('telefono')(e.target.value)}
+        slotProps={{ htmlInput: { inputMode: 'tel' } }}
+      />
+      <TextField
+        fullWidth
+        margin="dense"
+        label={t.email}
+        value={v.email}
+        onChange={(e) => poner('email')(e.target.value)}
+        slotProps={{ htmlInput: { inputMode: 'email' } }}
+      />
+      <CampoTextoVivero etiqueta={t.direccion} valor={v.direccion} alCambiar={poner('direccion')} />
+      <CampoTextoVivero etiqueta={t.notas} valor={v.notas} alCambiar={poner('notas')} filas={2} />
+    </DialogoFormulario>
   );
 }

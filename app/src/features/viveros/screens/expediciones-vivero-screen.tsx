@@ -1,37 +1,27 @@
 import Outbox from '@mui/icons-material/OutboxOutlined';
-import {
-  Avatar,
-  Box,
-  Button,
-  Card,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Avatar, Box, Card, Stack, Typography } from '@mui/material';
 import { FirestoreError } from '@terravia/docdb';
-import { useId, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
+import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import { ExpedicionViveroModel } from '../../../shared/models/expedicion-vivero-model';
 import type { PedidoViveroModel } from '../../../shared/models/pedido-vivero-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { BotonNuevo, CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
+import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
 import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
+import { ListaVivero } from '../widgets/lista-vivero';
 
 interface ValoresExpedicion {
   readonly pedido: PedidoViveroModel;
@@ -115,44 +105,33 @@ export function ExpedicionesViveroScreen({ explotacionId }: EntradaPagina) {
 
   return (
     <MarcoPantallaCompleta titulo={t.expediciones}>
-      <FondoSeccion clave="viveros">
-        <Box sx={{ p: 1.5, pb: 10 }}>
-          <CuerpoListaEnVivo
-            lista={lista}
-            textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
-            etiquetaReintentar={t.reintentar}
-            etiquetaCarga={t.expediciones}
-            vacia={(d) => d.elementos.length === 0}
-            vacio={
-              <TarjetaTranslucida relleno={16}>
-                <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
-                  {t.sinExpediciones}
-                </Typography>
-              </TarjetaTranslucida>
-            }
-          >
-            {(d) => (
-              <Stack spacing={1}>
-                {d.elementos.map(({ id, modelo: x }) => (
-                  <Card key={id} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
-                    <Avatar sx={{ bgcolor: '#9C27B0' }}>
-                      <Outbox sx={{ color: '#fff' }} />
-                    </Avatar>
-                    <Box sx={{ minWidth: 0 }}>
-                      <Typography sx={{ fontWeight: 600 }}>{x.clienteNombre}</Typography>
-                      <Typography variant="body2" color="text.secondary">
-                        {[t.plantas(x.totalPlantas), fechaCorta(x.fecha), x.transporte]
-                          .filter(Boolean)
-                          .join(' · ')}
-                      </Typography>
-                    </Box>
-                  </Card>
-                ))}
-              </Stack>
-            )}
-          </CuerpoListaEnVivo>
-        </Box>
-      </FondoSeccion>
+      <ListaVivero
+        lista={lista}
+        textos={t}
+        etiquetaCarga={t.expediciones}
+        vacia={(d) => d.elementos.length === 0}
+        vacio={t.sinExpediciones}
+      >
+        {(d) => (
+          <Stack spacing={1}>
+            {d.elementos.map(({ id, modelo: x }) => (
+              <Card key={id} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
+                <Avatar sx={{ bgcolor: '#9C27B0' }}>
+                  <Outbox sx={{ color: '#fff' }} />
+                </Avatar>
+                <Box sx={{ minWidth: 0 }}>
+                  <Typography sx={{ fontWeight: 600 }}>{x.clienteNombre}</Typography>
+                  <Typography variant="body2" color="text.secondary">
+                    {[t.plantas(x.totalPlantas), fechaCorta(x.fecha), x.transporte]
+                      .filter(Boolean)
+                      .join(' · ')}
+                  </Typography>
+                </Box>
+              </Card>
+            ))}
+          </Stack>
+        )}
+      </ListaVivero>
       <BotonNuevo etiqueta={t.nuevaExpedicion} disabled={ocupado} alPulsar={() => void nuevaExpedicion()} />
     </MarcoPantallaCompleta>
   );
@@ -167,50 +146,44 @@ function DialogoExpedicion({
   t: TextosVentasVivero;
   cerrar: CerrarDialogo<ValoresExpedicion>;
 }) {
-  const id = useId();
   const [pedidoId, setPedidoId] = useState('');
-  const [fecha, setFecha] = useState(() => new Date());
-  const [transporte, setTransporte] = useState('');
-  const [documentacion, setDocumentacion] = useState('');
-  const [notas, setNotas] = useState('');
+  const [v, poner] = useValoresFormulario(() => ({
+    fecha: new Date(),
+    transporte: '',
+    documentacion: '',
+    notas: '',
+  }));
   const pedido = pedidos.find((p) => p.id === pedidoId);
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
-      <DialogTitle id={id}>{t.nuevaExpedicion}</DialogTitle>
-      <DialogContent dividers>
-        <TextField
-          select
-          fullWidth
-          margin="dense"
-          label={t.pedidoAExpedir}
-          value={pedidoId}
-          onChange={(e) => setPedidoId(e.target.value)}
-        >
-          {pedidos.map((p) => (
-            <MenuItem key={p.id} value={p.id}>
-              {`${p.clienteNombre} · ${t.plantasPlural(p.totalPlantas)}`}
-            </MenuItem>
-          ))}
-        </TextField>
-        {pedido?.lineas.map((l, i) => (
-          <Typography key={`${i}-${l.loteId}`} variant="body2">
-            {`· ${l.cantidad}x ${l.loteCodigo} (${l.especie})`}
-          </Typography>
-        ))}
-        <CampoFecha etiqueta={t.fecha} valor={fecha} alCambiar={(d) => d && setFecha(d)} obligatorio />
-        <CampoTextoVivero etiqueta={t.transporte} valor={transporte} alCambiar={setTransporte} />
-        <CampoTextoVivero etiqueta={t.documentacion} valor={documentacion} alCambiar={setDocumentacion} />
-        <CampoTextoVivero etiqueta={t.notas} valor={notas} alCambiar={setNotas} filas={2} />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button
-          variant="contained"
-          onClick={() => (pedido ? cerrar({ pedido, fecha, transporte, documentacion, notas }) : cerrar())}
-        >
-          {t.expedir}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <DialogoFormulario
+      titulo={t.nuevaExpedicion}
+      cancelar={t.cancelar}
+      confirmar={t.expedir}
+      alCancelar={() => cerrar()}
+      alConfirmar={() => (pedido ? cerrar({ pedido, ...v }) : cerrar())}
+      divisores
+    >
+      <CampoSeleccion
+        etiqueta={t.pedidoAExpedir}
+        valor={pedidoId}
+        alCambiar={setPedidoId}
+        opciones={pedidos.map(
+          (p) => [p.id, `${p.clienteNombre} · ${t.plantasPlural(p.totalPlantas)}`] as const,
+        )}
+      />
+      {pedido?.lineas.map((l, i) => (
+        <Typography key={`${i}-${l.loteId}`} variant="body2">
+          {`· ${l.cantidad}x ${l.loteCodigo} (${l.especie})`}
+        </Typography>
+      ))}
+      <CampoFecha etiqueta={t.fecha} valor={v.fecha} alCambiar={(d) => d && poner('fecha')(d)} obligatorio />
+      <CampoTextoVivero etiqueta={t.transporte} valor={v.transporte} alCambiar={poner('transporte')} />
+      <CampoTextoVivero
+        etiqueta={t.documentacion}
+        valor={v.documentacion}
+        alCambiar={poner('documentacion')}
+      />
+      <CampoTextoVivero etiqueta={t.notas} valor={v.notas} alCambiar={poner('notas')} filas={2} />
+    </DialogoFormulario>
   );
 }

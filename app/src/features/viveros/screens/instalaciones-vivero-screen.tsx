@@ -1,38 +1,25 @@
 import Apartment from '@mui/icons-material/ApartmentOutlined';
 import SubdirectoryArrowRight from '@mui/icons-material/SubdirectoryArrowRight';
 import MoreVert from '@mui/icons-material/MoreVert';
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { Box, IconButton, Typography } from '@mui/material';
+import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import type { InstalacionViveroModel } from '../../../shared/models/instalacion-vivero-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import {
-  BotonNuevo,
-  CuerpoListaEnVivo,
-  useBorradoConfirmado,
-  useMenuElemento,
-} from '../../../shared/widgets/lista-crud';
+import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { BotonNuevo, useBorradoConfirmado, useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { arbolInstalaciones, recopilarDescendientes, type NodoInstalacion } from '../models/calculos-vivero';
 import { useTextosInstalacionesVivero, type TextosInstalacionesVivero } from '../textos-instalaciones-vivero';
 import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
+import { ListaVivero } from '../widgets/lista-vivero';
 
 interface ValoresInstalacion {
   readonly nombre: string;
@@ -130,26 +117,15 @@ export function InstalacionesViveroScreen({ explotacionId }: EntradaPagina) {
 
   return (
     <MarcoPantallaCompleta titulo={t.titulo}>
-      <FondoSeccion clave="viveros">
-        <Box sx={{ p: 1.5, pb: 10 }}>
-          <CuerpoListaEnVivo
-            lista={lista}
-            textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
-            etiquetaReintentar={t.reintentar}
-            etiquetaCarga={t.titulo}
-            vacia={() => todas.length === 0}
-            vacio={
-              <TarjetaTranslucida relleno={16}>
-                <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
-                  {t.vacio}
-                </Typography>
-              </TarjetaTranslucida>
-            }
-          >
-            {() => arbol.map((n) => nodo(n, 0))}
-          </CuerpoListaEnVivo>
-        </Box>
-      </FondoSeccion>
+      <ListaVivero
+        lista={lista}
+        textos={t}
+        etiquetaCarga={t.titulo}
+        vacia={() => todas.length === 0}
+        vacio={t.vacio}
+      >
+        {() => arbol.map((n) => nodo(n, 0))}
+      </ListaVivero>
       {menu([
         { etiqueta: t.editar, hacer: (n) => void crearOEditar(n.instalacion) },
         { etiqueta: t.eliminar, hacer: (n) => void confirmarEliminar(n.instalacion, n.hijos.length > 0) },
@@ -170,49 +146,38 @@ function DialogoInstalacion({
   t: TextosInstalacionesVivero;
   cerrar: CerrarDialogo<ValoresInstalacion>;
 }) {
-  const id = useId();
-  const [nombre, setNombre] = useState(existente?.nombre ?? '');
-  const [notas, setNotas] = useState(existente?.notas ?? '');
-  const [padreId, setPadreId] = useState<string | null>(() => {
+  const [v, poner] = useValoresFormulario<ValoresInstalacion>(() => {
     const actual = existente?.padreId;
-    return actual !== undefined && candidatas.some((c) => c.id === actual) ? actual : null;
+    return {
+      nombre: existente?.nombre ?? '',
+      padreId: actual !== undefined && candidatas.some((c) => c.id === actual) ? actual : null,
+      notas: existente?.notas ?? '',
+    };
   });
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{existente ? t.editarTitulo : t.nueva}</DialogTitle>
-      <DialogContent>
-        <CampoTextoVivero
-          etiqueta={t.nombre}
-          placeholder={t.nombrePista}
-          valor={nombre}
-          alCambiar={setNombre}
-          autoFocus
-        />
-        <TextField
-          select
-          fullWidth
-          margin="dense"
-          label={t.dentroDe}
-          helperText={t.dentroDeAyuda}
-          value={padreId ?? ''}
-          slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
-          onChange={(e) => setPadreId(e.target.value === '' ? null : e.target.value)}
-        >
-          <MenuItem value="">{t.ninguna}</MenuItem>
-          {candidatas.map((c) => (
-            <MenuItem key={c.id} value={c.id}>
-              {c.nombre}
-            </MenuItem>
-          ))}
-        </TextField>
-        <CampoTextoVivero etiqueta={t.notas} valor={notas} alCambiar={setNotas} filas={2} />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar({ nombre, padreId, notas })}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <DialogoFormulario
+      titulo={existente ? t.editarTitulo : t.nueva}
+      cancelar={t.cancelar}
+      confirmar={t.guardar}
+      alCancelar={() => cerrar()}
+      alConfirmar={() => cerrar(v)}
+    >
+      <CampoTextoVivero
+        etiqueta={t.nombre}
+        placeholder={t.nombrePista}
+        valor={v.nombre}
+        alCambiar={poner('nombre')}
+        autoFocus
+      />
+      <CampoSeleccion
+        etiqueta={t.dentroDe}
+        helperText={t.dentroDeAyuda}
+        valor={v.padreId ?? ''}
+        alCambiar={(v) => poner('padreId')(v === '' ? null : v)}
+        ninguna={t.ninguna}
+        opciones={candidatas.map((c) => [c.id, c.nombre] as const)}
+      />
+      <CampoTextoVivero etiqueta={t.notas} valor={v.notas} alCambiar={poner('notas')} filas={2} />
+    </DialogoFormulario>
   );
 }

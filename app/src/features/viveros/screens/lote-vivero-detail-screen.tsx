@@ -4,49 +4,38 @@ import Science from '@mui/icons-material/ScienceOutlined';
 import Verified from '@mui/icons-material/Verified';
 import {
   Box,
-  Button,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   Fab,
   List,
   ListItem,
   ListItemIcon,
   ListItemText,
-  MenuItem,
   Tab,
   Tabs,
-  TextField,
   Typography,
 } from '@mui/material';
-import { useId, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { useDialogos } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { leerCantidadMovimiento } from '../models/calculos-vivero';
 import {
   colorResultado,
   etiqueta,
-  RESULTADOS_CONTROL,
-  TIPOS_MOVIMIENTO,
-  TIPOS_SANIDAD,
   useTextosLotesVivero,
   type TextosLotesVivero,
 } from '../textos-lotes-vivero';
-import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
+import { textoONulo } from '../widgets/campos-vivero';
+import { DialogoCalidadLote, type ValoresCalidad } from '../widgets/dialogo-calidad-lote';
+import { DialogoMovimientoLote, type ValoresMovimiento } from '../widgets/dialogo-movimiento-lote';
+import { DialogoSanidadLote, type ValoresSanidad } from '../widgets/dialogo-sanidad-lote';
 
 const unir = (partes: readonly (string | undefined)[]) =>
   partes.filter((p): p is string => p !== undefined && p !== '').join(' · ');
@@ -65,10 +54,10 @@ export function LoteViveroDetailScreen({
   const t = useTextosLotesVivero();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const accion = useAccionPantalla();
+  // One movement at a time, so two never start from the same stock.
+  const movimiento = useAccionPantalla();
   const [pestana, setPestana] = useState(0);
-  const [ocupado, setOcupado] = useState(false);
   const id = recibido.id;
 
   const lotes = useStream(
@@ -97,63 +86,58 @@ export function LoteViveroDetailScreen({
     ),
   );
 
-  const escribir = async (hacer: () => Promise<unknown>) => {
-    try {
-      await guardarSinBloquear(hacer());
-    } catch (e) {
-      if (montado.current) avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    }
-  };
-
   const nuevoMovimiento = async () => {
-    const v = await dialogos.abrir<{ tipo: string; cantidad: number; notas: string }>((cerrar) => (
-      <DialogoMovimiento disponibles={lote.cantidadActual} t={t} cerrar={cerrar} />
+    const v = await dialogos.abrir<ValoresMovimiento>((cerrar) => (
+      <DialogoMovimientoLote disponibles={lote.cantidadActual} t={t} cerrar={cerrar} />
     ));
-    if (!v || !montado.current) return;
-    // One movement at a time, so two never start from the same stock.
-    setOcupado(true);
-    await escribir(() =>
-      fs.addMovimientoLoteVivero(explotacionId, id, lote.cantidadActual, {
-        tipo: v.tipo,
-        cantidad: v.cantidad,
-        fecha: new Date(),
-        notas: textoONulo(v.notas),
-      }),
+    if (!v || !movimiento.montado.current) return;
+    await movimiento.ejecutar(
+      () =>
+        fs.addMovimientoLoteVivero(explotacionId, id, lote.cantidadActual, {
+          tipo: v.tipo,
+          cantidad: v.cantidad,
+          fecha: new Date(),
+          notas: textoONulo(v.notas),
+        }),
+      t.falloGuardar,
     );
-    if (montado.current) setOcupado(false);
   };
 
   const nuevoRegistroSanidad = async () => {
-    const v = await dialogos.abrir<ValoresSanidad>((cerrar) => <DialogoSanidad t={t} cerrar={cerrar} />);
-    if (!v || !montado.current) return;
-    await escribir(() =>
-      fs.addSanidadLoteVivero(explotacionId, id, {
-        tipo: v.tipo,
-        sintomasOProblema: textoONulo(v.sintomas),
-        producto: textoONulo(v.producto),
-        dosis: textoONulo(v.dosis),
-        fecha: v.fecha,
-        operario: textoONulo(v.operario),
-        notas: textoONulo(v.notas),
-      }),
+    const v = await dialogos.abrir<ValoresSanidad>((cerrar) => <DialogoSanidadLote t={t} cerrar={cerrar} />);
+    if (!v || !accion.montado.current) return;
+    await accion.ejecutar(
+      () =>
+        fs.addSanidadLoteVivero(explotacionId, id, {
+          tipo: v.tipo,
+          sintomasOProblema: textoONulo(v.sintomas),
+          producto: textoONulo(v.producto),
+          dosis: textoONulo(v.dosis),
+          fecha: v.fecha,
+          operario: textoONulo(v.operario),
+          notas: textoONulo(v.notas),
+        }),
+      t.falloGuardar,
     );
   };
 
   const nuevoControlCalidad = async () => {
-    const v = await dialogos.abrir<ValoresCalidad>((cerrar) => <DialogoCalidad t={t} cerrar={cerrar} />);
-    if (!v || !montado.current) return;
-    await escribir(() =>
-      fs.addControlCalidadLoteVivero(explotacionId, id, {
-        fecha: v.fecha,
-        altura: textoONulo(v.altura),
-        diametro: textoONulo(v.diametro),
-        estadoVegetativo: textoONulo(v.estadoVegetativo),
-        estadoRadicular: textoONulo(v.estadoRadicular),
-        desarrollo: textoONulo(v.desarrollo),
-        clasificacion: textoONulo(v.clasificacion),
-        resultado: v.resultado,
-        observaciones: textoONulo(v.observaciones),
-      }),
+    const v = await dialogos.abrir<ValoresCalidad>((cerrar) => <DialogoCalidadLote t={t} cerrar={cerrar} />);
+    if (!v || !accion.montado.current) return;
+    await accion.ejecutar(
+      () =>
+        fs.addControlCalidadLoteVivero(explotacionId, id, {
+          fecha: v.fecha,
+          altura: textoONulo(v.altura),
+          diametro: textoONulo(v.diametro),
+          estadoVegetativo: textoONulo(v.estadoVegetativo),
+          estadoRadicular: textoONulo(v.estadoRadicular),
+          desarrollo: textoONulo(v.desarrollo),
+          clasificacion: textoONulo(v.clasificacion),
+          resultado: v.resultado,
+          observaciones: textoONulo(v.observaciones),
+        }),
+      t.falloGuardar,
     );
   };
 
@@ -247,7 +231,7 @@ export function LoteViveroDetailScreen({
       <Fab
         variant="extended"
         color="primary"
-        disabled={pestana === 0 && ocupado}
+        disabled={pestana === 0 && movimiento.ocupado}
         onClick={() => void boton.hacer()}
         sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
       >
@@ -312,216 +296,5 @@ function ListaEntradas<M extends { readonly id: string }>({
         );
       })}
     </List>
-  );
-}
-
-function DialogoMovimiento({
-  disponibles,
-  t,
-  cerrar,
-}: {
-  disponibles: number;
-  t: TextosLotesVivero;
-  cerrar: CerrarDialogo<{ tipo: string; cantidad: number; notas: string }>;
-}) {
-  const id = useId();
-  const [tipo, setTipo] = useState<string>('Baja');
-  const [cantidad, setCantidad] = useState('');
-  const [notas, setNotas] = useState('');
-  const [error, setError] = useState(false);
-  const guardar = () => {
-    const leida = leerCantidadMovimiento(cantidad);
-    if (!leida.ok) {
-      setError(true);
-      return;
-    }
-    cerrar({ tipo, cantidad: leida.valor, notas });
-  };
-  return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{t.nuevoMovimiento}</DialogTitle>
-      <DialogContent>
-        <TextField
-          select
-          fullWidth
-          margin="dense"
-          label={t.tipo}
-          value={tipo}
-          onChange={(e) => setTipo(e.target.value)}
-        >
-          {TIPOS_MOVIMIENTO.map((m) => (
-            <MenuItem key={m} value={m}>
-              {etiqueta(t.tiposMovimiento, m)}
-            </MenuItem>
-          ))}
-        </TextField>
-        <TextField
-          fullWidth
-          margin="dense"
-          label={`${t.cantidadDe}${disponibles}${t.disponiblesCierre}`}
-          value={cantidad}
-          onChange={(e) => {
-            setCantidad(e.target.value);
-            setError(false);
-          }}
-          error={error}
-          helperText={error ? t.noEnteroPositivo : undefined}
-          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-        />
-        <CampoTextoVivero etiqueta={t.notas} valor={notas} alCambiar={setNotas} />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-interface ValoresSanidad {
-  readonly tipo: string;
-  readonly sintomas: string;
-  readonly producto: string;
-  readonly dosis: string;
-  readonly fecha: Date;
-  readonly operario: string;
-  readonly notas: string;
-}
-
-function DialogoSanidad({ t, cerrar }: { t: TextosLotesVivero; cerrar: CerrarDialogo<ValoresSanidad> }) {
-  const id = useId();
-  const [tipo, setTipo] = useState<string>('Plaga');
-  const [sintomas, setSintomas] = useState('');
-  const [producto, setProducto] = useState('');
-  const [dosis, setDosis] = useState('');
-  const [fecha, setFecha] = useState(() => new Date());
-  const [operario, setOperario] = useState('');
-  const [notas, setNotas] = useState('');
-  return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
-      <DialogTitle id={id}>{t.nuevoRegistroSanidad}</DialogTitle>
-      <DialogContent dividers>
-        <TextField
-          select
-          fullWidth
-          margin="dense"
-          label={t.tipo}
-          value={tipo}
-          onChange={(e) => setTipo(e.target.value)}
-        >
-          {TIPOS_SANIDAD.map((s) => (
-            <MenuItem key={s} value={s}>
-              {etiqueta(t.tiposSanidad, s)}
-            </MenuItem>
-          ))}
-        </TextField>
-        <CampoTextoVivero etiqueta={t.sintomas} valor={sintomas} alCambiar={setSintomas} />
-        <CampoTextoVivero etiqueta={t.producto} valor={producto} alCambiar={setProducto} />
-        <CampoTextoVivero etiqueta={t.dosis} valor={dosis} alCambiar={setDosis} />
-        <CampoFecha etiqueta={t.fecha} valor={fecha} alCambiar={(d) => d && setFecha(d)} obligatorio />
-        <CampoTextoVivero etiqueta={t.operario} valor={operario} alCambiar={setOperario} />
-        <CampoTextoVivero etiqueta={t.notas} valor={notas} alCambiar={setNotas} filas={2} />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button
-          variant="contained"
-          onClick={() => cerrar({ tipo, sintomas, producto, dosis, fecha, operario, notas })}
-        >
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-interface ValoresCalidad {
-  readonly fecha: Date;
-  readonly altura: string;
-  readonly diametro: string;
-  readonly estadoVegetativo: string;
-  readonly estadoRadicular: string;
-  readonly desarrollo: string;
-  readonly clasificacion: string;
-  readonly resultado: string;
-  readonly observaciones: string;
-}
-
-function DialogoCalidad({ t, cerrar }: { t: TextosLotesVivero; cerrar: CerrarDialogo<ValoresCalidad> }) {
-  const id = useId();
-  const [fecha, setFecha] = useState(() => new Date());
-  const [altura, setAltura] = useState('');
-  const [diametro, setDiametro] = useState('');
-  const [estadoVegetativo, setEstadoVegetativo] = useState('');
-  const [estadoRadicular, setEstadoRadicular] = useState('');
-  const [desarrollo, setDesarrollo] = useState('');
-  const [clasificacion, setClasificacion] = useState('');
-  const [resultado, setResultado] = useState<string>('Apta para venta');
-  const [observaciones, setObservaciones] = useState('');
-  return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
-      <DialogTitle id={id}>{t.nuevoControlCalidad}</DialogTitle>
-      <DialogContent dividers>
-        <CampoFecha etiqueta={t.fecha} valor={fecha} alCambiar={(d) => d && setFecha(d)} obligatorio />
-        <CampoTextoVivero etiqueta={t.altura} valor={altura} alCambiar={setAltura} />
-        <CampoTextoVivero etiqueta={t.diametro} valor={diametro} alCambiar={setDiametro} />
-        <CampoTextoVivero
-          etiqueta={t.estadoVegetativo}
-          valor={estadoVegetativo}
-          alCambiar={setEstadoVegetativo}
-        />
-        <CampoTextoVivero
-          etiqueta={t.estadoRadicular}
-          valor={estadoRadicular}
-          alCambiar={setEstadoRadicular}
-        />
-        <CampoTextoVivero etiqueta={t.desarrollo} valor={desarrollo} alCambiar={setDesarrollo} />
-        <CampoTextoVivero etiqueta={t.clasificacion} valor={clasificacion} alCambiar={setClasificacion} />
-        <TextField
-          select
-          fullWidth
-          margin="dense"
-          sx={{ mt: 2 }}
-          label={t.resultado}
-          value={resultado}
-          onChange={(e) => setResultado(e.target.value)}
-        >
-          {RESULTADOS_CONTROL.map(([valor, marca]) => (
-            <MenuItem key={valor} value={valor}>
-              {`${marca}${etiqueta(t.estados, valor)}`}
-            </MenuItem>
-          ))}
-        </TextField>
-        <CampoTextoVivero
-          etiqueta={t.observaciones}
-          valor={observaciones}
-          alCambiar={setObservaciones}
-          filas={2}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button
-          variant="contained"
-          onClick={() =>
-            cerrar({
-              fecha,
-              altura,
-              diametro,
-              estadoVegetativo,
-              estadoRadicular,
-              desarrollo,
-              clasificacion,
-              resultado,
-              observaciones,
-            })
-          }
-        >
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
   );
 }

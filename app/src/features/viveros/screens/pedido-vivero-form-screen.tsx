@@ -5,18 +5,13 @@ import {
   Button,
   Card,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   Divider,
   IconButton,
-  MenuItem,
   Stack,
   TextField,
   Typography,
 } from '@mui/material';
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
@@ -30,6 +25,8 @@ import {
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -171,25 +168,17 @@ export function PedidoViveroFormScreen({
                 etiquetaReintentar={t.reintentar}
               />
             )}
-            <TextField
-              select
-              fullWidth
-              margin="dense"
-              label={t.cliente}
-              value={listados.some((c) => c.id === clienteId) ? clienteId : ''}
-              onChange={(e) => {
-                const c = listados.find((x) => x.id === e.target.value);
+            <CampoSeleccion
+              etiqueta={t.cliente}
+              valor={listados.some((c) => c.id === clienteId) ? clienteId : ''}
+              alCambiar={(v) => {
+                const c = listados.find((x) => x.id === v);
                 if (!c) return;
                 setClienteId(c.id);
                 setClienteNombre(c.nombre);
               }}
-            >
-              {listados.map((c) => (
-                <MenuItem key={c.id} value={c.id}>
-                  {c.nombre}
-                </MenuItem>
-              ))}
-            </TextField>
+              opciones={listados.map((c) => [c.id, c.nombre] as const)}
+            />
             <CampoFecha
               etiqueta={t.fechaPedido}
               valor={fecha}
@@ -202,20 +191,14 @@ export function PedidoViveroFormScreen({
               alCambiar={(d) => setFechaPrevista(d ?? undefined)}
               obligatorio
             />
-            <TextField
-              select
-              fullWidth
-              margin="dense"
-              label={t.estado}
-              value={estado}
-              onChange={(e) => setEstado(EstadoPedidoViveroInfo.desdeTexto(e.target.value))}
-            >
-              {EstadoPedidoViveroInfo.valores.map((s) => (
-                <MenuItem key={s} value={s}>
-                  {EstadoPedidoViveroInfo.etiqueta(s)}
-                </MenuItem>
-              ))}
-            </TextField>
+            <CampoSeleccion
+              etiqueta={t.estado}
+              valor={estado}
+              alCambiar={(v) => setEstado(EstadoPedidoViveroInfo.desdeTexto(v))}
+              opciones={EstadoPedidoViveroInfo.valores.map(
+                (s) => [s, EstadoPedidoViveroInfo.etiqueta(s)] as const,
+              )}
+            />
             <Box sx={{ display: 'flex', alignItems: 'center', mt: 2 }}>
               <Typography variant="subtitle1" component="h2" sx={{ flex: 1, fontWeight: 600 }}>
                 {t.lineasPedido}
@@ -285,7 +268,6 @@ function DialogoLinea({
   t: TextosVentasVivero;
   cerrar: CerrarDialogo<LineaPedidoVivero>;
 }) {
-  const id = useId();
   const fs = useFirestoreService();
   const lotes = useStream(
     useMemo(() => (explotacionId ? fs.watchTodosLosLotesVivero(explotacionId) : null), [fs, explotacionId]),
@@ -314,67 +296,53 @@ function DialogoLinea({
   };
 
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
-      <DialogTitle id={id}>{t.anadirLinea}</DialogTitle>
-      <DialogContent dividers>
-        <TextField
-          select
-          fullWidth
-          margin="dense"
-          label={t.lote}
-          value={lote ? loteId : ''}
-          error={errores.lote}
-          helperText={errores.lote ? t.eligeLote : undefined}
-          onChange={(e) => {
-            setLoteId(e.target.value);
-            setErrores((x) => ({ ...x, lote: false }));
-          }}
-        >
-          {conStock.map((l) => (
-            <MenuItem key={l.id} value={l.id}>
-              {`${l.codigo} · ${l.especie} (${l.cantidadActual})`}
-            </MenuItem>
-          ))}
-        </TextField>
-        <TextField
-          fullWidth
-          margin="dense"
-          label={t.cantidad}
-          value={cantidad}
-          error={errores.cantidad}
-          helperText={
-            errores.cantidad
-              ? t.noEnteroPositivo
-              : lote
-                ? `${t.disponibles}${lote.cantidadActual}`
-                : undefined
-          }
-          onChange={(e) => {
-            setCantidad(e.target.value);
-            setErrores((x) => ({ ...x, cantidad: false }));
-          }}
-          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-        />
-        <TextField
-          fullWidth
-          margin="dense"
-          label={t.precio}
-          value={precio}
-          error={errores.precio}
-          helperText={errores.precio ? t.noNumero : undefined}
-          onChange={(e) => {
-            setPrecio(e.target.value);
-            setErrores((x) => ({ ...x, precio: false }));
-          }}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={anadir}>
-          {t.anadir}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <DialogoFormulario
+      titulo={t.anadirLinea}
+      cancelar={t.cancelar}
+      confirmar={t.anadir}
+      alCancelar={() => cerrar()}
+      alConfirmar={anadir}
+      divisores
+    >
+      <CampoSeleccion
+        etiqueta={t.lote}
+        valor={lote ? loteId : ''}
+        error={errores.lote}
+        helperText={errores.lote ? t.eligeLote : undefined}
+        alCambiar={(v) => {
+          setLoteId(v);
+          setErrores((x) => ({ ...x, lote: false }));
+        }}
+        opciones={conStock.map((l) => [l.id, `${l.codigo} · ${l.especie} (${l.cantidadActual})`] as const)}
+      />
+      <TextField
+        fullWidth
+        margin="dense"
+        label={t.cantidad}
+        value={cantidad}
+        error={errores.cantidad}
+        helperText={
+          errores.cantidad ? t.noEnteroPositivo : lote ? `${t.disponibles}${lote.cantidadActual}` : undefined
+        }
+        onChange={(e) => {
+          setCantidad(e.target.value);
+          setErrores((x) => ({ ...x, cantidad: false }));
+        }}
+        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      />
+      <TextField
+        fullWidth
+        margin="dense"
+        label={t.precio}
+        value={precio}
+        error={errores.precio}
+        helperText={errores.precio ? t.noNumero : undefined}
+        onChange={(e) => {
+          setPrecio(e.target.value);
+          setErrores((x) => ({ ...x, precio: false }));
+        }}
+        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+      />
+    </DialogoFormulario>
   );
 }

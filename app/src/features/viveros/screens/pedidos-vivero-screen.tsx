@@ -1,6 +1,6 @@
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import People from '@mui/icons-material/PeopleOutlined';
-import { Avatar, Box, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { Avatar, IconButton, Stack, Tooltip } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -13,17 +13,15 @@ import {
   type PedidoViveroModel,
 } from '../../../shared/models/pedido-vivero-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import {
   BotonNuevo,
-  CuerpoListaEnVivo,
   TarjetaElemento,
   useBorradoConfirmado,
   useMenuElemento,
 } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosVentasVivero } from '../textos-ventas-vivero';
+import { ListaVivero } from '../widgets/lista-vivero';
 import { ClientesViveroScreen } from './clientes-vivero-screen';
 
 /** The colour of an order's avatar by its state. */
@@ -65,19 +63,12 @@ export function PedidosViveroScreen({ explotacionId }: EntradaPagina) {
     );
 
   const cuerpo = (
-    <CuerpoListaEnVivo
+    <ListaVivero
       lista={lista}
-      textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
-      etiquetaReintentar={t.reintentar}
+      textos={t}
       etiquetaCarga={t.pedidos}
       vacia={(d) => d.elementos.length === 0}
-      vacio={
-        <TarjetaTranslucida relleno={16}>
-          <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
-            {t.sinPedidos}
-          </Typography>
-        </TarjetaTranslucida>
-      }
+      vacio={t.sinPedidos}
     >
       {(d) => (
         <Stack spacing={1}>
@@ -99,7 +90,7 @@ export function PedidosViveroScreen({ explotacionId }: EntradaPagina) {
           ))}
         </Stack>
       )}
-    </CuerpoListaEnVivo>
+    </ListaVivero>
   );
 
   return (
@@ -119,9 +110,7 @@ export function PedidosViveroScreen({ explotacionId }: EntradaPagina) {
         </Tooltip>
       }
     >
-      <FondoSeccion clave="viveros">
-        <Box sx={{ p: 1.5, pb: 10 }}>{cuerpo}</Box>
-      </FondoSeccion>
+      {cuerpo}
       {menu([
         { etiqueta: t.editar, hacer: editar },
         { etiqueta: t.eliminar, hacer: (p) => void confirmarEliminar(p) },

@@ -1,18 +1,6 @@
 import Park from '@mui/icons-material/Park';
-import {
-  Avatar,
-  Button,
-  Card,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { Avatar, Card, Stack, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
@@ -21,6 +9,8 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -213,7 +203,6 @@ function DialogoPlanta({
   t: TextosPlantasMadre;
   cerrar: CerrarDialogo<ValoresPlanta>;
 }) {
-  const id = useId();
   const [textos, setTextos] = useState<Record<CampoTexto, string>>(() => {
     const r = {} as Record<CampoTexto, string>;
     for (const c of TEXTOS) r[c] = existente?.[c] ?? '';
@@ -238,52 +227,42 @@ function DialogoPlanta({
     ? ['Activa', 'De baja']
     : ['Activa', 'De baja', estado];
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
-      <DialogTitle id={id}>{existente ? t.editarTitulo : t.nueva}</DialogTitle>
-      <DialogContent dividers>
-        <CampoTextoVivero
-          etiqueta={t.identificacion}
-          placeholder={t.identificacionPista}
-          valor={textos.identificacion}
-          alCambiar={poner('identificacion')}
-        />
-        {sugerencias('especie', TipoCatalogoVivero.especie, t.especie)}
-        {sugerencias('variedad', TipoCatalogoVivero.variedad, t.variedad)}
-        {texto('cultivar', t.cultivar)}
-        {sugerencias('patron', TipoCatalogoVivero.patron, t.patron)}
-        {texto('origen', t.origen)}
-        {texto('procedencia', t.procedencia)}
-        {texto('genetica', t.genetica)}
-        {texto('ubicacion', t.ubicacion)}
-        <CampoFecha
-          etiqueta={t.fechaIncorporacion}
-          valor={fecha}
-          alCambiar={(d) => d && setFecha(d)}
-          obligatorio
-        />
-        <TextField
-          select
-          fullWidth
-          margin="dense"
-          label={t.estado}
-          value={estado}
-          onChange={(e) => setEstado(e.target.value)}
-        >
-          {estados.map((s) => (
-            <MenuItem key={s} value={s}>
-              {etiqueta(t.estados, s)}
-            </MenuItem>
-          ))}
-        </TextField>
-        {texto('estadoSanitario', t.estadoSanitario)}
-        <CampoTextoVivero etiqueta={t.notas} valor={textos.notas} alCambiar={poner('notas')} filas={2} />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar({ textos, fechaIncorporacion: fecha, estado })}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <DialogoFormulario
+      titulo={existente ? t.editarTitulo : t.nueva}
+      cancelar={t.cancelar}
+      confirmar={t.guardar}
+      alCancelar={() => cerrar()}
+      alConfirmar={() => cerrar({ textos, fechaIncorporacion: fecha, estado })}
+      divisores
+    >
+      <CampoTextoVivero
+        etiqueta={t.identificacion}
+        placeholder={t.identificacionPista}
+        valor={textos.identificacion}
+        alCambiar={poner('identificacion')}
+      />
+      {sugerencias('especie', TipoCatalogoVivero.especie, t.especie)}
+      {sugerencias('variedad', TipoCatalogoVivero.variedad, t.variedad)}
+      {texto('cultivar', t.cultivar)}
+      {sugerencias('patron', TipoCatalogoVivero.patron, t.patron)}
+      {texto('origen', t.origen)}
+      {texto('procedencia', t.procedencia)}
+      {texto('genetica', t.genetica)}
+      {texto('ubicacion', t.ubicacion)}
+      <CampoFecha
+        etiqueta={t.fechaIncorporacion}
+        valor={fecha}
+        alCambiar={(d) => d && setFecha(d)}
+        obligatorio
+      />
+      <CampoSeleccion
+        etiqueta={t.estado}
+        valor={estado}
+        alCambiar={setEstado}
+        opciones={estados.map((s) => [s, etiqueta(t.estados, s)] as const)}
+      />
+      {texto('estadoSanitario', t.estadoSanitario)}
+      <CampoTextoVivero etiqueta={t.notas} valor={textos.notas} alCambiar={poner('notas')} filas={2} />
+    </DialogoFormulario>
   );
 }

@@ -1,5 +1,5 @@
 import Outbox from '@mui/icons-material/OutboxOutlined';
-import { Box, MenuItem, Stack, Tab, Tabs, TextField, Typography } from '@mui/material';
+import { Box, Stack, Tab, Tabs, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
@@ -10,6 +10,7 @@ import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import { EstadoPedidoViveroInfo } from '../../../shared/models/pedido-vivero-model';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -120,23 +121,17 @@ function DesdeLote({
         />
       )}
       <TarjetaTranslucida relleno={12}>
-        <TextField
-          select
-          fullWidth
-          label={t.lote}
-          value={lote && listados.some((l) => l.id === lote.id) ? lote.id : ''}
-          onChange={(e) => {
-            const l = listados.find((x) => x.id === e.target.value);
+        <CampoSeleccion
+          etiqueta={t.lote}
+          valor={lote && listados.some((l) => l.id === lote.id) ? lote.id : ''}
+          alCambiar={(v) => {
+            const l = listados.find((x) => x.id === v);
             if (l) elegir(l);
           }}
           sx={{ bgcolor: 'background.paper', borderRadius: 1 }}
-        >
-          {listados.map((l) => (
-            <MenuItem key={l.id} value={l.id}>
-              {`${l.codigo} · ${l.especie}`}
-            </MenuItem>
-          ))}
-        </TextField>
+          margin="none"
+          opciones={listados.map((l) => [l.id, `${l.codigo} · ${l.especie}`] as const)}
+        />
       </TarjetaTranslucida>
       {lote && (
         <>
@@ -224,23 +219,17 @@ function DesdeCliente({
         />
       )}
       <TarjetaTranslucida relleno={12}>
-        <TextField
-          select
-          fullWidth
-          label={t.cliente}
-          value={cliente && listados.some((c) => c.id === cliente.id) ? cliente.id : ''}
-          onChange={(e) => {
-            const c = listados.find((x) => x.id === e.target.value);
+        <CampoSeleccion
+          etiqueta={t.cliente}
+          valor={cliente && listados.some((c) => c.id === cliente.id) ? cliente.id : ''}
+          alCambiar={(v) => {
+            const c = listados.find((x) => x.id === v);
             if (c) elegir(c);
           }}
           sx={{ bgcolor: 'background.paper', borderRadius: 1 }}
-        >
-          {listados.map((c) => (
-            <MenuItem key={c.id} value={c.id}>
-              {c.nombre}
-            </MenuItem>
-          ))}
-        </TextField>
+          margin="none"
+          opciones={listados.map((c) => [c.id, c.nombre] as const)}
+        />
       </TarjetaTranslucida>
       {cliente &&
         (suyos.length === 0 ? (

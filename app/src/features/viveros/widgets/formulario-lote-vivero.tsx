@@ -1,21 +1,13 @@
 import ListAlt from '@mui/icons-material/ListAltOutlined';
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  InputAdornment,
-  MenuItem,
-  TextField,
-  Tooltip,
-} from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
+import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { EstadosLoteVivero, type LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerCantidadInicial, leerCoste, textoCoste } from '../models/calculos-vivero';
@@ -41,6 +33,13 @@ export interface ValoresLoteVivero {
   readonly observaciones: string;
 }
 
+/** The catalogue-backed fields, in the order the form asks them. */
+const SUGERIDOS = [
+  ['especie', TipoCatalogoVivero.especie],
+  ['variedad', TipoCatalogoVivero.variedad],
+  ['patron', TipoCatalogoVivero.patron],
+] as const;
+
 /**
  * The lot form. With `plantaMadreFija` the lot belongs to that plant and no plant field is shown; without it
  * the category's plants are offered, and a stored link to a plant that is not listed is kept unless the
@@ -63,21 +62,21 @@ export function FormularioLoteVivero({
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const id = useId();
-  const [codigo, setCodigo] = useState(existente?.codigo ?? '');
-  const [especie, setEspecie] = useState(existente?.especie ?? '');
-  const [variedad, setVariedad] = useState(existente?.variedad ?? '');
-  const [patron, setPatron] = useState(existente?.patron ?? '');
-  const [fechaInicio, setFechaInicio] = useState(() => existente?.fechaInicio ?? new Date());
-  const [campana, setCampana] = useState(existente?.campana ?? '');
-  const [ubicacion, setUbicacion] = useState(existente?.ubicacion ?? '');
-  const [plantaMadreId, setPlantaMadreId] = useState<string | null>(
-    existente?.plantaMadreId ?? plantaMadreFija ?? null,
-  );
-  const [cantidad, setCantidad] = useState(existente ? String(existente.cantidadInicial) : '');
-  const [estado, setEstado] = useState(existente?.estado ?? 'En producción');
-  const [coste, setCoste] = useState(textoCoste(existente?.costeTotal));
-  const [observaciones, setObservaciones] = useState(existente?.observaciones ?? '');
+  const [v, poner] = useValoresFormulario(() => ({
+    codigo: existente?.codigo ?? '',
+    especie: existente?.especie ?? '',
+    variedad: existente?.variedad ?? '',
+    patron: existente?.patron ?? '',
+    fechaInicio: existente?.fechaInicio ?? new Date(),
+    campana: existente?.campana ?? '',
+    ubicacion: existente?.ubicacion ?? '',
+    plantaMadreId: existente?.plantaMadreId ?? plantaMadreFija ?? null,
+    cantidad: existente ? String(existente.cantidadInicial) : '',
+    estado: existente?.estado ?? 'En producción',
+    coste: textoCoste(existente?.costeTotal),
+    observaciones: existente?.observaciones ?? '',
+  }));
+  const { plantaMadreId, estado } = v;
   const [errorCantidad, setErrorCantidad] = useState(false);
   const [errorCoste, setErrorCoste] = useState(false);
 
@@ -99,156 +98,114 @@ export function FormularioLoteVivero({
   const guardar = () => {
     const inicial = existente
       ? { ok: true as const, valor: existente.cantidadInicial }
-      : leerCantidadInicial(cantidad);
-    const costeLeido = leerCoste(coste);
+      : leerCantidadInicial(v.cantidad);
+    const costeLeido = leerCoste(v.coste);
     setErrorCantidad(!inicial.ok);
     setErrorCoste(!costeLeido.ok);
     if (!inicial.ok || !costeLeido.ok) return;
-    cerrar({
-      codigo,
-      especie,
-      variedad,
-      patron,
-      fechaInicio,
-      campana,
-      ubicacion,
-      plantaMadreId,
-      cantidadInicial: inicial.valor,
-      estado,
-      costeTotal: costeLeido.valor,
-      observaciones,
-    });
+    const { cantidad: _cantidad, coste: _coste, ...resto } = v;
+    cerrar({ ...resto, cantidadInicial: inicial.valor, costeTotal: costeLeido.valor });
   };
 
   const desdeInstalaciones = async () => {
     const ruta = await elegirInstalacion(fs, dialogos, avisar, explotacionId, t);
-    if (ruta !== undefined) setUbicacion(ruta);
+    if (ruta !== undefined) poner('ubicacion')(ruta);
   };
 
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
-      <DialogTitle id={id}>{existente ? t.editarLote : t.nuevoLote}</DialogTitle>
-      <DialogContent dividers>
-        <CampoTextoVivero
-          etiqueta={t.codigo}
-          placeholder={t.codigoPista}
-          valor={codigo}
-          alCambiar={setCodigo}
-        />
+    <DialogoFormulario
+      titulo={existente ? t.editarLote : t.nuevoLote}
+      cancelar={t.cancelar}
+      confirmar={t.guardar}
+      alCancelar={() => cerrar()}
+      alConfirmar={guardar}
+      divisores
+    >
+      <CampoTextoVivero
+        etiqueta={t.codigo}
+        placeholder={t.codigoPista}
+        valor={v.codigo}
+        alCambiar={poner('codigo')}
+      />
+      {SUGERIDOS.map(([campo, tipo]) => (
         <CampoSugerenciasVivero
-          tipo={TipoCatalogoVivero.especie}
+          key={campo}
+          tipo={tipo}
           explotacionId={explotacionId}
-          valor={especie}
-          alCambiar={setEspecie}
-          etiqueta={t.especie}
+          valor={v[campo]}
+          alCambiar={poner(campo)}
+          etiqueta={t[campo]}
         />
-        <CampoSugerenciasVivero
-          tipo={TipoCatalogoVivero.variedad}
-          explotacionId={explotacionId}
-          valor={variedad}
-          alCambiar={setVariedad}
-          etiqueta={t.variedad}
+      ))}
+      <CampoFecha
+        etiqueta={t.fechaInicio}
+        valor={v.fechaInicio}
+        alCambiar={(d) => d && poner('fechaInicio')(d)}
+        obligatorio
+      />
+      <CampoTextoVivero etiqueta={t.campana} valor={v.campana} alCambiar={poner('campana')} />
+      <CampoTextoVivero
+        etiqueta={t.ubicacion}
+        valor={v.ubicacion}
+        alCambiar={poner('ubicacion')}
+        finAdorno={
+          <InputAdornment position="end">
+            <Tooltip title={t.elegirDeInstalaciones}>
+              <IconButton aria-label={t.elegirDeInstalaciones} onClick={() => void desdeInstalaciones()}>
+                <ListAlt />
+              </IconButton>
+            </Tooltip>
+          </InputAdornment>
+        }
+      />
+      {plantaMadreFija === undefined && (
+        <CampoSeleccion
+          etiqueta={t.plantaMadreOrigen}
+          valor={seleccion}
+          alCambiar={(id) => poner('plantaMadreId')(id === '' ? null : id)}
+          ninguna={t.ninguna}
+          opciones={listadas.map((p) => [p.id, p.identificacion] as const)}
         />
-        <CampoSugerenciasVivero
-          tipo={TipoCatalogoVivero.patron}
-          explotacionId={explotacionId}
-          valor={patron}
-          alCambiar={setPatron}
-          etiqueta={t.patron}
-        />
-        <CampoFecha
-          etiqueta={t.fechaInicio}
-          valor={fechaInicio}
-          alCambiar={(d) => d && setFechaInicio(d)}
-          obligatorio
-        />
-        <CampoTextoVivero etiqueta={t.campana} valor={campana} alCambiar={setCampana} />
-        <CampoTextoVivero
-          etiqueta={t.ubicacion}
-          valor={ubicacion}
-          alCambiar={setUbicacion}
-          finAdorno={
-            <InputAdornment position="end">
-              <Tooltip title={t.elegirDeInstalaciones}>
-                <IconButton aria-label={t.elegirDeInstalaciones} onClick={() => void desdeInstalaciones()}>
-                  <ListAlt />
-                </IconButton>
-              </Tooltip>
-            </InputAdornment>
-          }
-        />
-        {plantaMadreFija === undefined && (
-          <TextField
-            select
-            fullWidth
-            margin="dense"
-            label={t.plantaMadreOrigen}
-            value={seleccion}
-            slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
-            onChange={(e) => setPlantaMadreId(e.target.value === '' ? null : e.target.value)}
-          >
-            <MenuItem value="">{t.ninguna}</MenuItem>
-            {listadas.map((p) => (
-              <MenuItem key={p.id} value={p.id}>
-                {p.identificacion}
-              </MenuItem>
-            ))}
-          </TextField>
-        )}
-        <TextField
-          fullWidth
-          margin="dense"
-          label={t.cantidadInicial}
-          value={cantidad}
-          onChange={(e) => {
-            setCantidad(e.target.value);
-            setErrorCantidad(false);
-          }}
-          disabled={existente !== undefined}
-          error={errorCantidad}
-          helperText={existente ? t.cantidadFija : errorCantidad ? t.noEnteroCero : undefined}
-          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-        />
-        <TextField
-          select
-          fullWidth
-          margin="dense"
-          label={t.estado}
-          value={estado}
-          onChange={(e) => setEstado(e.target.value)}
-        >
-          {estados.map((s) => (
-            <MenuItem key={s} value={s}>
-              {etiqueta(t.estados, s)}
-            </MenuItem>
-          ))}
-        </TextField>
-        <TextField
-          fullWidth
-          margin="dense"
-          label={t.coste}
-          value={coste}
-          onChange={(e) => {
-            setCoste(e.target.value);
-            setErrorCoste(false);
-          }}
-          error={errorCoste}
-          helperText={errorCoste ? t.noNumero : t.costeAyuda}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-        />
-        <CampoTextoVivero
-          etiqueta={t.observaciones}
-          valor={observaciones}
-          alCambiar={setObservaciones}
-          filas={2}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      )}
+      <TextField
+        fullWidth
+        margin="dense"
+        label={t.cantidadInicial}
+        value={v.cantidad}
+        onChange={(e) => {
+          poner('cantidad')(e.target.value);
+          setErrorCantidad(false);
+        }}
+        disabled={existente !== undefined}
+        error={errorCantidad}
+        helperText={existente ? t.cantidadFija : errorCantidad ? t.noEnteroCero : undefined}
+        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      />
+      <CampoSeleccion
+        etiqueta={t.estado}
+        valor={estado}
+        alCambiar={poner('estado')}
+        opciones={estados.map((s) => [s, etiqueta(t.estados, s)] as const)}
+      />
+      <TextField
+        fullWidth
+        margin="dense"
+        label={t.coste}
+        value={v.coste}
+        onChange={(e) => {
+          poner('coste')(e.target.value);
+          setErrorCoste(false);
+        }}
+        error={errorCoste}
+        helperText={errorCoste ? t.noNumero : t.costeAyuda}
+        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+      />
+      <CampoTextoVivero
+        etiqueta={t.observaciones}
+        valor={v.observaciones}
+        alCambiar={poner('observaciones')}
+        filas={2}
+      />
+    </DialogoFormulario>
   );
 }

@@ -1,0 +1,53 @@
+import { Card, CardContent, CircularProgress, List, ListItem, ListItemText, Typography } from '@mui/material';
+import { useMemo } from 'react';
+import { useStream } from '../../../core/state/use-stream';
+import { ArticuloInventarioModel } from '../../../shared/models/articulo-inventario-model';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { decimalCorto } from '../services/formato-parcela';
+import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
+
+export function InventarioDeParcela({
+  explotacionId,
+  parcelaId,
+}: {
+  explotacionId: string;
+  parcelaId: string;
+}) {
+  const fs = useFirestoreService();
+  const lista = useStream(
+    useMemo(
+      () => (explotacionId ? fs.watchModuleComo(explotacionId, 'inventario', ArticuloInventarioModel) : null),
+      [fs, explotacionId],
+    ),
+  );
+  const articulos = (lista.data?.elementos ?? []).filter((a) => a.modelo.parcelaId === parcelaId);
+  return (
+    <Card>
+      <CardContent>
+        <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 600 }}>
+          {T.inventarioTitulo}
+        </Typography>
+        {lista.error !== undefined ? (
+          <ErrorConReintento
+            texto={T.errorPrefijo + textoDeFallo(lista.error)}
+            reintentar={lista.retry}
+            etiquetaReintentar="Reintentar"
+          />
+        ) : !lista.data ? (
+          <CircularProgress size={24} aria-label="Cargando" />
+        ) : articulos.length === 0 ? (
+          <Typography variant="body2">{T.inventarioVacio}</Typography>
+        ) : (
+          <List dense>
+            {articulos.map(({ id, modelo: a }) => (
+              <ListItem key={id} disableGutters secondaryAction={`${decimalCorto(a.cantidad)} ${a.unidad}`}>
+                <ListItemText primary={a.nombre ?? T.sinNombre} secondary={a.tipo} />
+              </ListItem>
+            ))}
+          </List>
+        )}
+      </CardContent>
+    </Card>
+  );
+}

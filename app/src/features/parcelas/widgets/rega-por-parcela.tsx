@@ -1,0 +1,122 @@
+import Badge from '@mui/icons-material/BadgeOutlined';
+import Edit from '@mui/icons-material/Edit';
+import {
+  Box,
+  Button,
+  Card,
+  CardContent,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemText,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useId, useState } from 'react';
+import { useMontado } from '../../../core/state/use-montado';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { ParcelaModel } from '../../../shared/models/parcela-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { conRega, filasRega, type ResumenParcela } from '../services/resumen-parcela';
+import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
+
+function DialogoRega({
+  etiqueta,
+  inicial,
+  cerrar,
+}: {
+  etiqueta: string;
+  inicial: string;
+  cerrar: CerrarDialogo<string>;
+}) {
+  const [codigo, setCodigo] = useState(inicial);
+  const id = useId();
+  return (
+    <Dialog open onClose={() => cerrar(undefined)} aria-labelledby={id} fullWidth>
+      <DialogTitle id={id}>{T.regaDe + etiqueta}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          margin="dense"
+          label={T.codigoRega}
+          placeholder={T.codigoRegaHint}
+          value={codigo}
+          onChange={(e) => setCodigo(e.target.value)}
+          slotProps={{ htmlInput: { autoCapitalize: 'characters' }, inputLabel: { shrink: true } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar(undefined)}>{T.cancelar}</Button>
+        <Button onClick={() => cerrar(codigo.trim())}>{T.guardar}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function RegaPorParcela({
+  explotacionId,
+  parcela,
+  resumen,
+}: {
+  explotacionId: string;
+  parcela: ParcelaModel;
+  resumen: ResumenParcela;
+}) {
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const filas = filasRega(resumen, T.apicultura);
+  if (filas.length === 0) return null;
+  const editar = async (clave: string, etiqueta: string) => {
+    const r = await dialogos.abrir<string>((cerrar) => (
+      <DialogoRega etiqueta={etiqueta} inicial={parcela.regaPorCategoria[clave] ?? ''} cerrar={cerrar} />
+    ));
+    if (r === undefined || !montado.current) return;
+    try {
+      await guardarSinBloquear(
+        fs.updateParcela(explotacionId, parcela.id, {
+          regaPorCategoria: conRega(parcela.regaPorCategoria, clave, r),
+        }),
+      );
+    } catch (e) {
+      if (montado.current) avisar(T.regaFallo + textoDeFallo(e));
+    }
+  };
+  return (
+    <Card data-testid="tarjeta-rega">
+      <CardContent>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Badge aria-hidden />
+          <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 600 }}>
+            {T.regaTitulo}
+          </Typography>
+        </Box>
+        <Typography variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
+          {T.regaAyuda}
+        </Typography>
+        <List dense>
+          {filas.map((f) => {
+            const codigo = parcela.regaPorCategoria[f.clave];
+            return (
+              <ListItem key={f.clave} disablePadding>
+                <ListItemButton onClick={() => void editar(f.clave, f.etiqueta)}>
+                  <ListItemText primary={f.etiqueta} secondary={codigo ? codigo : T.sinRega} />
+                  <Edit fontSize="small" aria-hidden />
+                </ListItemButton>
+              </ListItem>
+            );
+          })}
+        </List>
+      </CardContent>
+    </Card>
+  );
+}

@@ -1,0 +1,80 @@
+import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { etiqueta, RESULTADOS_CONTROL, type TextosLotesVivero } from '../textos-lotes-vivero';
+import { CampoTextoVivero } from './campos-vivero';
+
+export interface ValoresCalidad {
+  readonly fecha: Date;
+  readonly altura: string;
+  readonly diametro: string;
+  readonly estadoVegetativo: string;
+  readonly estadoRadicular: string;
+  readonly desarrollo: string;
+  readonly clasificacion: string;
+  readonly resultado: string;
+  readonly observaciones: string;
+}
+
+/** The free-text measures of a check, in the order the form asks them. */
+const MEDIDAS = [
+  'altura',
+  'diametro',
+  'estadoVegetativo',
+  'estadoRadicular',
+  'desarrollo',
+  'clasificacion',
+] as const satisfies readonly (keyof ValoresCalidad & keyof TextosLotesVivero)[];
+
+/** A quality check of a lot. */
+export function DialogoCalidadLote({
+  t,
+  cerrar,
+}: {
+  t: TextosLotesVivero;
+  cerrar: CerrarDialogo<ValoresCalidad>;
+}) {
+  const [v, poner] = useValoresFormulario<ValoresCalidad>(() => ({
+    fecha: new Date(),
+    altura: '',
+    diametro: '',
+    estadoVegetativo: '',
+    estadoRadicular: '',
+    desarrollo: '',
+    clasificacion: '',
+    resultado: 'Apta para venta',
+    observaciones: '',
+  }));
+  return (
+    <DialogoFormulario
+      titulo={t.nuevoControlCalidad}
+      cancelar={t.cancelar}
+      confirmar={t.guardar}
+      alCancelar={() => cerrar()}
+      alConfirmar={() => cerrar(v)}
+      divisores
+    >
+      <CampoFecha etiqueta={t.fecha} valor={v.fecha} alCambiar={(d) => d && poner('fecha')(d)} obligatorio />
+      {MEDIDAS.map((c) => (
+        <CampoTextoVivero key={c} etiqueta={t[c]} valor={v[c]} alCambiar={poner(c)} />
+      ))}
+      <CampoSeleccion
+        etiqueta={t.resultado}
+        valor={v.resultado}
+        alCambiar={poner('resultado')}
+        sx={{ mt: 2 }}
+        opciones={RESULTADOS_CONTROL.map(
+          ([valor, marca]) => [valor, `${marca}${etiqueta(t.estados, valor)}`] as const,
+        )}
+      />
+      <CampoTextoVivero
+        etiqueta={t.observaciones}
+        valor={v.observaciones}
+        alCambiar={poner('observaciones')}
+        filas={2}
+      />
+    </DialogoFormulario>
+  );
+}

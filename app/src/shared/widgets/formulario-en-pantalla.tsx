@@ -1,0 +1,186 @@
+import MyLocationOutlined from '@mui/icons-material/MyLocationOutlined';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Stack,
+  TextField,
+  Typography,
+  type SxProps,
+  type Theme,
+} from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { useMontado } from '../../core/state/use-montado';
+import { pedirUbicacion } from '../../platform/ubicacion';
+import { useAvisos } from '../navegacion/avisos';
+import { MarcoPantallaCompleta } from '../navegacion/marco-pantalla-completa';
+import { primeraMayuscula } from '../utils/primera-mayuscula-formatter';
+import { FondoSeccion } from './fondo-seccion';
+
+/**
+ * The body of a full-screen entity form: the enter key saves like the button does, but never a second time
+ * while the first save is still running.
+ */
+export function CuerpoFormulario({
+  guardando,
+  guardar,
+  children,
+}: {
+  guardando: boolean;
+  guardar: () => Promise<unknown>;
+  children: ReactNode;
+}) {
+  return (
+    <FondoSeccion>
+      <Stack
+        spacing={2}
+        component="form"
+        noValidate
+        sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', maxWidth: 720, mx: 'auto' }}
+        onSubmit={(e) => {
+          e.preventDefault();
+          if (!guardando) void guardar();
+        }}
+      >
+        {children}
+      </Stack>
+    </FondoSeccion>
+  );
+}
+
+/** A full-screen entity form under its title bar. */
+export function FormularioEnPantalla({
+  titulo,
+  acciones,
+  guardando,
+  guardar,
+  children,
+}: {
+  titulo: string;
+  acciones?: ReactNode;
+  guardando: boolean;
+  guardar: () => Promise<unknown>;
+  children: ReactNode;
+}) {
+  return (
+    <MarcoPantallaCompleta titulo={titulo} acciones={acciones}>
+      <CuerpoFormulario guardando={guardando} guardar={guardar}>
+        {children}
+      </CuerpoFormulario>
+    </MarcoPantallaCompleta>
+  );
+}
+
+/** A group of fields on a paper card of the form. */
+export function CajaFormulario({
+  sx,
+  children,
+}: {
+  sx?: Readonly<Record<string, string | number>>;
+  children: ReactNode;
+}) {
+  return <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1.5, ...sx }}>{children}</Box>;
+}
+
+/** The form's submit button; while saving it is disabled and shows a spinner named by its text. */
+export function BotonGuardar({
+  texto,
+  guardando,
+  sx,
+}: {
+  texto: string;
+  guardando: boolean;
+  sx?: SxProps<Theme>;
+}) {
+  return (
+    <Button type="submit" variant="contained" size="large" disabled={guardando} sx={sx}>
+      {guardando ? <CircularProgress size={20} color="inherit" aria-label={texto} /> : texto}
+    </Button>
+  );
+}
+
+/** The form's notes: several lines on the paper colour, the first letter typed upper-cased. */
+export function CampoNotas({
+  etiqueta,
+  valor,
+  alCambiar,
+  minRows,
+  maxRows,
+}: {
+  etiqueta: string;
+  valor: string;
+  alCambiar: (v: string) => void;
+  minRows?: number;
+  maxRows?: number;
+}) {
+  return (
+    <TextField
+      fullWidth
+      multiline
+      minRows={minRows}
+      maxRows={maxRows}
+      label={etiqueta}
+      value={valor}
+      onChange={(e) => alCambiar(primeraMayuscula(valor, e.target.value))}
+      slotProps={{
+        htmlInput: { autoCapitalize: 'sentences' },
+        input: { sx: { bgcolor: 'background.paper' } },
+      }}
+    />
+  );
+}
+
+export interface TextosUbicacion {
+  readonly ubicacion: string;
+  readonly usarUbicacion: string;
+  readonly gpsApagado: string;
+  readonly sinPermisoGps: string;
+  /** Followed by the platform's message. */
+  readonly ubicacionFallo: string;
+}
+
+/**
+ * The form's location card: "use my location" takes the device's position and hands it to `alUbicar`; a
+ * location service that is off, a refused permission or a failure is said in the snack bar. What the form
+ * shows of the position (fields, a map) goes below the button.
+ */
+export function SeccionUbicacion({
+  t,
+  alUbicar,
+  children,
+}: {
+  t: TextosUbicacion;
+  alUbicar: (latitud: number, longitud: number) => void;
+  children?: ReactNode;
+}) {
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const [localizando, setLocalizando] = useState(false);
+  const usarUbicacionActual = async () => {
+    setLocalizando(true);
+    const r = await pedirUbicacion();
+    if (!montado.current) return;
+    if (r.tipo === 'posicion') alUbicar(r.posicion.latitud, r.posicion.longitud);
+    else if (r.tipo === 'servicioApagado') avisar(t.gpsApagado);
+    else if (r.tipo === 'sinPermiso') avisar(t.sinPermisoGps);
+    else avisar(t.ubicacionFallo + r.mensaje);
+    setLocalizando(false);
+  };
+  return (
+    <CajaFormulario>
+      <Typography variant="subtitle2" component="h2">
+        {t.ubicacion}
+      </Typography>
+      <Button
+        variant="outlined"
+        sx={{ mt: 1 }}
+        disabled={localizando}
+        onClick={() => void usarUbicacionActual()}
+        startIcon={localizando ? <CircularProgress size={16} /> : <MyLocationOutlined />}
+      >
+        {t.usarUbicacion}
+      </Button>
+      {children}
+    </CajaFormulario>
+  );
+}
