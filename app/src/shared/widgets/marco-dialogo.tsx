@@ -2,9 +2,9 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack } from
 import { useId, type ReactNode } from 'react';
 
 /**
- * The frame of a dialog that asks for a few fields: its title, the fields one under the other, and a cancel
- * and a confirming button. A tap outside or Escape cancels, unless it is not `descartable` (a question that
- * waits for an answer).
+ * The frame of a dialog that asks for a few fields: its title, the fields one under the other (or laid out by
+ * the caller, `enColumna={false}`), and a cancel and a confirming button. A tap outside or Escape cancels,
+ * unless it is not `descartable` (a question that waits for an answer).
  */
 export function MarcoDialogo({
   titulo,
@@ -15,6 +15,8 @@ export function MarcoDialogo({
   confirmarDesactivado = false,
   descartable = true,
   anchoCompleto = true,
+  enColumna = true,
+  divisores,
   children,
 }: {
   titulo: string;
@@ -25,6 +27,9 @@ export function MarcoDialogo({
   confirmarDesactivado?: boolean;
   descartable?: boolean;
   anchoCompleto?: boolean;
+  enColumna?: boolean;
+  /** Lines above and below the fields, for a long form whose content scrolls. */
+  divisores?: boolean;
   children: ReactNode;
 }) {
   const id = useId();
@@ -36,10 +41,14 @@ export function MarcoDialogo({
       fullWidth={anchoCompleto}
     >
       <DialogTitle id={id}>{titulo}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          {children}
-        </Stack>
+      <DialogContent dividers={divisores}>
+        {enColumna ? (
+          <Stack spacing={2} sx={{ pt: 1 }}>
+            {children}
+          </Stack>
+        ) : (
+          children
+        )}
       </DialogContent>
       <DialogActions>
         <Button onClick={alCancelar}>{cancelar}</Button>

@@ -24,7 +24,7 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -211,7 +211,8 @@ function DialogoNombre({
 }) {
   const [nombre, setNombre] = useState(inicial);
   return (
-    <DialogoFormulario
+    <MarcoDialogo
+      enColumna={false}
       titulo={titulo}
       cancelar={t.cancelar}
       confirmar={t.guardar}
@@ -227,6 +228,6 @@ function DialogoNombre({
         onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
         slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
       />
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }

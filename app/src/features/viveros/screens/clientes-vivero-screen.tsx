@@ -6,7 +6,7 @@ import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import type { ClienteViveroModel } from '../../../shared/models/cliente-vivero-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import {
   BotonNuevo,
@@ -133,7 +133,8 @@ function DialogoCliente({
     notas: existente?.notas ?? '',
   }));
   return (
-    <DialogoFormulario
+    <MarcoDialogo
+      enColumna={false}
       titulo={existente ? t.editarCliente : t.nuevoCliente}
       cancelar={t.cancelar}
       confirmar={t.guardar}
@@ -160,6 +161,6 @@ function DialogoCliente({
       />
       <CampoTextoVivero etiqueta={t.direccion} valor={v.direccion} alCambiar={poner('direccion')} />
       <CampoTextoVivero etiqueta={t.notas} valor={v.notas} alCambiar={poner('notas')} filas={2} />
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }

@@ -14,7 +14,7 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
@@ -155,7 +155,8 @@ function DialogoExpedicion({
   }));
   const pedido = pedidos.find((p) => p.id === pedidoId);
   return (
-    <DialogoFormulario
+    <MarcoDialogo
+      enColumna={false}
       titulo={t.nuevaExpedicion}
       cancelar={t.cancelar}
       confirmar={t.expedir}
@@ -184,6 +185,6 @@ function DialogoExpedicion({
         alCambiar={poner('documentacion')}
       />
       <CampoTextoVivero etiqueta={t.notas} valor={v.notas} alCambiar={poner('notas')} filas={2} />
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }

@@ -11,7 +11,7 @@ import type { InstalacionViveroModel } from '../../../shared/models/instalacion-
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { BotonNuevo, useBorradoConfirmado, useMenuElemento } from '../../../shared/widgets/lista-crud';
@@ -155,7 +155,8 @@ function DialogoInstalacion({
     };
   });
   return (
-    <DialogoFormulario
+    <MarcoDialogo
+      enColumna={false}
       titulo={existente ? t.editarTitulo : t.nueva}
       cancelar={t.cancelar}
       confirmar={t.guardar}
@@ -178,6 +179,6 @@ function DialogoInstalacion({
         opciones={candidatas.map((c) => [c.id, c.nombre] as const)}
       />
       <CampoTextoVivero etiqueta={t.notas} valor={v.notas} alCambiar={poner('notas')} filas={2} />
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }

@@ -26,7 +26,7 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -296,7 +296,8 @@ function DialogoLinea({
   };
 
   return (
-    <DialogoFormulario
+    <MarcoDialogo
+      enColumna={false}
       titulo={t.anadirLinea}
       cancelar={t.cancelar}
       confirmar={t.anadir}
@@ -343,6 +344,6 @@ function DialogoLinea({
         }}
         slotProps={{ htmlInput: { inputMode: 'decimal' } }}
       />
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }

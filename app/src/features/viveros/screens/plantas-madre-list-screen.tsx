@@ -10,7 +10,7 @@ import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -227,7 +227,8 @@ function DialogoPlanta({
     ? ['Activa', 'De baja']
     : ['Activa', 'De baja', estado];
   return (
-    <DialogoFormulario
+    <MarcoDialogo
+      enColumna={false}
       titulo={existente ? t.editarTitulo : t.nueva}
       cancelar={t.cancelar}
       confirmar={t.guardar}
@@ -263,6 +264,6 @@ function DialogoPlanta({
       />
       {texto('estadoSanitario', t.estadoSanitario)}
       <CampoTextoVivero etiqueta={t.notas} valor={textos.notas} alCambiar={poner('notas')} filas={2} />
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }

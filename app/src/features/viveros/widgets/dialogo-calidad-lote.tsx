@@ -1,7 +1,7 @@
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { etiqueta, RESULTADOS_CONTROL, type TextosLotesVivero } from '../textos-lotes-vivero';
 import { CampoTextoVivero } from './campos-vivero';
@@ -48,7 +48,8 @@ export function DialogoCalidadLote({
     observaciones: '',
   }));
   return (
-    <DialogoFormulario
+    <MarcoDialogo
+      enColumna={false}
       titulo={t.nuevoControlCalidad}
       cancelar={t.cancelar}
       confirmar={t.guardar}
@@ -75,6 +76,6 @@ export function DialogoCalidadLote({
         alCambiar={poner('observaciones')}
         filas={2}
       />
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }

@@ -1,7 +1,7 @@
 import { TextField } from '@mui/material';
 import { useState } from 'react';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { leerCantidadMovimiento } from '../models/calculos-vivero';
 import { etiqueta, TIPOS_MOVIMIENTO, type TextosLotesVivero } from '../textos-lotes-vivero';
@@ -36,7 +36,8 @@ export function DialogoMovimientoLote({
     cerrar({ tipo, cantidad: leida.valor, notas });
   };
   return (
-    <DialogoFormulario
+    <MarcoDialogo
+      enColumna={false}
       titulo={t.nuevoMovimiento}
       cancelar={t.cancelar}
       confirmar={t.guardar}
@@ -63,6 +64,6 @@ export function DialogoMovimientoLote({
         slotProps={{ htmlInput: { inputMode: 'numeric' } }}
       />
       <CampoTextoVivero etiqueta={t.notas} valor={notas} alCambiar={setNotas} />
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }

@@ -1,7 +1,7 @@
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { etiqueta, TIPOS_SANIDAD, type TextosLotesVivero } from '../textos-lotes-vivero';
 import { CampoTextoVivero } from './campos-vivero';
@@ -34,7 +34,8 @@ export function DialogoSanidadLote({
     notas: '',
   }));
   return (
-    <DialogoFormulario
+    <MarcoDialogo
+      enColumna={false}
       titulo={t.nuevoRegistroSanidad}
       cancelar={t.cancelar}
       confirmar={t.guardar}
@@ -54,6 +55,6 @@ export function DialogoSanidadLote({
       <CampoFecha etiqueta={t.fecha} valor={v.fecha} alCambiar={(d) => d && poner('fecha')(d)} obligatorio />
       <CampoTextoVivero etiqueta={t.operario} valor={v.operario} alCambiar={poner('operario')} />
       <CampoTextoVivero etiqueta={t.notas} valor={v.notas} alCambiar={poner('notas')} filas={2} />
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }

@@ -7,7 +7,7 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerCantidadInicial, leerCoste, textoCoste } from '../models/calculos-vivero';
@@ -113,7 +113,8 @@ export function FormularioLoteVivero({
   };
 
   return (
-    <DialogoFormulario
+    <MarcoDialogo
+      enColumna={false}
       titulo={existente ? t.editarLote : t.nuevoLote}
       cancelar={t.cancelar}
       confirmar={t.guardar}
@@ -206,6 +207,6 @@ export function FormularioLoteVivero({
         alCambiar={poner('observaciones')}
         filas={2}
       />
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }
