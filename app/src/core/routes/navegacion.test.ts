@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CategoriaModel } from '../../shared/models/categoria-model';
-import { esExtraCategoriaEnParcela, esExtraLotes, esCategoria } from './extras';
+import { esExtraCategoriaEnParcela, esExtraLotes, esCategoria } from '../../shared/rutas/extras';
 import { idPagina, RegistroNavegacion } from './navegacion';
 
 const categoria = new CategoriaModel({

@@ -20,7 +20,7 @@ import {
 } from '@mui/material';
 import { useId, useMemo, useState, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../core/routes/fila-ruta';
-import type { ExtraAnimal } from '../../core/routes/extras';
+import type { ExtraAnimal } from '../rutas/extras';
 import { useStream } from '../../core/state/use-stream';
 import { useTituloPagina } from '../../core/state/use-titulo-pagina';
 import { conDecimales, fechaCorta } from '../../core/utils/formato';

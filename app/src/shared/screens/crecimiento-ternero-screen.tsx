@@ -15,7 +15,7 @@ import {
 } from '@mui/material';
 import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../core/routes/fila-ruta';
-import type { ExtraAnimal } from '../../core/routes/extras';
+import type { ExtraAnimal } from '../rutas/extras';
 import { useTituloPagina } from '../../core/state/use-titulo-pagina';
 import { conDecimales, fechaCorta } from '../../core/utils/formato';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';

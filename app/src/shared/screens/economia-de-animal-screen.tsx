@@ -1,6 +1,6 @@
 import { Card } from '@mui/material';
 import type { EntradaPagina } from '../../core/routes/fila-ruta';
-import type { ExtraEconomiaAnimal } from '../../core/routes/extras';
+import type { ExtraEconomiaAnimal } from '../rutas/extras';
 import { useTituloPagina } from '../../core/state/use-titulo-pagina';
 import { MarcoPantallaCompleta } from '../navegacion/marco-pantalla-completa';
 import { EconomiaDeEntidad } from '../widgets/economia-de-entidad';

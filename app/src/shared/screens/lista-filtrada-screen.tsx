@@ -14,7 +14,7 @@ import {
 } from '@mui/material';
 import { getDocs } from '@terravia/docdb';
 import { useEffect, useState } from 'react';
-import type { ExtraListaFiltrada } from '../../core/routes/extras';
+import type { ExtraListaFiltrada } from '../rutas/extras';
 import type { EntradaPagina } from '../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../core/services/firestore-service';
 import { useNavegacion } from '../../core/routes/navegacion';

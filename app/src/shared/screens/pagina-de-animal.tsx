@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ExtraAnimal } from '../../core/routes/extras';
+import type { ExtraAnimal } from '../rutas/extras';
 import type { EntradaPagina } from '../../core/routes/fila-ruta';
 import type { CategoriaModel } from '../models/categoria-model';
 import type { RegistroGenericoModel } from '../models/registro-generico-model';

@@ -6,7 +6,7 @@ import Recycling from '@mui/icons-material/Recycling';
 import { Avatar, Box, Card, CardActionArea, CircularProgress, Fab, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../core/routes/fila-ruta';
-import type { ExtraProduccionCultivo } from '../../core/routes/extras';
+import type { ExtraProduccionCultivo } from '../rutas/extras';
 import type { Leido } from '../../core/services/firestore-service';
 import { useStream } from '../../core/state/use-stream';
 import { useTituloPagina } from '../../core/state/use-titulo-pagina';

@@ -1,5 +1,5 @@
 import type { EntradaPagina } from '../../core/routes/fila-ruta';
-import type { ExtraAnimal } from '../../core/routes/extras';
+import type { ExtraAnimal } from '../rutas/extras';
 import { PaginaProducciones } from './produccion-cultivo-screen';
 
 /**

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import type { PantallaRuta } from '../../../core/routes/fila-ruta';
 import { registroNavegacion } from '../../../core/routes/navegacion';
 import { PaginaDeRuta } from '../../../core/routes/pagina-de-ruta';
-import { filasShell } from '../../../core/routes/tabla-rutas';
+import { filasPersonal } from '../rutas';
 import { establecerBaseDatos } from '../../../core/services/base-datos';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService, type Lista } from '../../../core/services/firestore-service';
@@ -70,7 +70,7 @@ export function montarPersonal(
   desde = '/personal',
 ) {
   const rutas = Object.entries(pantallas).map(([patron, Pantalla]) => {
-    const fila = filasShell.find((f) => f.ruta === patron);
+    const fila = filasPersonal.find((f) => f.ruta === patron);
     if (!fila) throw new Error(`no route ${patron}`);
     return { path: patron, element: <PaginaDeRuta fila={fila} Pantalla={Pantalla as PantallaRuta} /> };
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DivisionesEspecies } from '../constants/divisiones-especies';
-import { CategoriaModel } from '../../shared/models/categoria-model';
-import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
+import { DivisionesEspecies } from '../../core/constants/divisiones-especies';
+import { CategoriaModel } from '../models/categoria-model';
+import { RegistroGenericoModel } from '../models/registro-generico-model';
 import { esCategoria, esExtraAnimal, esExtraCategoriaConDivisiones, esRegistroGenerico } from './extras';
 
 describe('extras of classes recognised by their mark', () => {

@@ -3,25 +3,30 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { terminate } from '@terravia/docdb';
 import { afterEach, describe, expect, it } from 'vitest';
-import { establecerBaseDatos } from '../services/base-datos';
-import { baseLocal } from '../services/firestore/pruebas.testutil';
+import { establecerBaseDatos } from './core/services/base-datos';
+import { baseLocal } from './core/services/firestore/pruebas.testutil';
 import { createMemoryRouter, matchRoutes, RouterProvider, type RouteObject } from 'react-router';
-import { DivisionEspecie } from '../constants/divisiones-especies';
-import { CategoriaModel } from '../../shared/models/categoria-model';
-import { ContextoActivo } from '../state/contexto-activo';
-import { crearRutas } from './app-router';
+import { DivisionEspecie } from './core/constants/divisiones-especies';
+import { CategoriaModel } from './shared/models/categoria-model';
+import { ContextoActivo } from './core/state/contexto-activo';
+import { crearRutas } from './core/routes/app-router';
+import { lectorNuevaCriaReinas } from './core/routes/extras';
+import { alCargarRutas } from './core/routes/fuente-rutas';
 import {
   lectorDetalleAnimal,
   lectorDetalleCultivo,
   lectorDetalleVivero,
   lectorLotes,
-  lectorNuevaCriaReinas,
-} from './extras';
-import { useNavegacion } from './navegacion';
-import { PaginaDeRuta } from './pagina-de-ruta';
-import { rutaDeFila } from './rutas';
-import { rutasRestantes } from './rutas-restantes';
-import { configuracionPorModulo, filasPantallaCompleta, filasShell } from './tabla-rutas';
+} from './shared/rutas/extras';
+import { useNavegacion } from './core/routes/navegacion';
+import { PaginaDeRuta } from './core/routes/pagina-de-ruta';
+import { rutaDeFila } from './core/routes/rutas';
+import { rutasRestantes } from './core/routes/rutas-restantes';
+import { configuracionPorModulo } from './features/apicultura/rutas';
+import { filaDashboard } from './features/dashboard/rutas';
+import { filasPantallaCompleta, filasShell } from './rutas-app';
+
+alCargarRutas({ dashboard: filaDashboard, cargar: async () => ({ filasShell, filasPantallaCompleta }) });
 
 const todas = [...filasShell, ...filasPantallaCompleta];
 
@@ -31,7 +36,7 @@ const rutas = crearRutas(
     alCambiarUsuario: () => () => undefined,
     contexto: new ContextoActivo(),
   },
-  rutasRestantes(),
+  rutasRestantes({ filasShell, filasPantallaCompleta }),
 );
 
 /** The pattern of the route a location reaches. */

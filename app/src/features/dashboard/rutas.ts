@@ -1,5 +1,5 @@
-import { fila } from './fila-ruta';
-import { RUTA_DASHBOARD } from './redireccion';
+import { fila } from '../../core/routes/fila-ruta';
+import { RUTA_DASHBOARD } from '../../core/routes/redireccion';
 
 /** The holding's first page: a row of the shell's table that the first routes hold too. */
 export const filaDashboard = fila(RUTA_DASHBOARD, 'DashboardScreen', 'nothing', {
