@@ -1,13 +1,8 @@
 import { fila, type FilaRuta } from '../../core/routes/fila-ruta';
 import { solo } from '../../core/routes/extras';
-import {
-  esExtraCensoPorRaza,
-  esExtraListaFiltrada,
-  type ExtraCensoPorRaza,
-  type ExtraListaFiltrada,
-} from '../../shared/rutas/extras';
+import { esExtraCensoPorRaza, type ExtraCensoPorRaza } from '../../shared/rutas/extras';
 
-export const filasAnimalesCensoPorRaza: readonly FilaRuta[] = [
+export const filasCensoPorRaza: readonly FilaRuta[] = [
   fila<ExtraCensoPorRaza>(
     '/animales/censo-por-raza',
     'CensoPorRazaScreen',
@@ -20,17 +15,6 @@ export const filasAnimalesCensoPorRaza: readonly FilaRuta[] = [
           ? `censo-por-raza-${e.extra.categoria.categoriaId}-${e.extra.parcelaId ?? 'null'}`
           : undefined,
       pantalla: async () => (await import('./screens/censo-por-raza-screen')).CensoPorRazaScreen,
-    },
-  ),
-  fila<ExtraListaFiltrada>(
-    '/animales/lista-filtrada',
-    'ListaFiltradaScreen',
-    'extra.explotacionId, extra.categoria, extra.titulo, extra.filtro',
-    {
-      pantalla: async () => (await import('../../shared/screens/lista-filtrada-screen')).ListaFiltradaRuta,
-      extra: solo(esExtraListaFiltrada),
-      requerido: '/animales',
-      clave: (e) => e.extra?.filtro,
     },
   ),
 ];

@@ -148,8 +148,7 @@ export const filasLotesRevisionMultiple: readonly FilaRuta[] = [
   fila('/lotes/:loteId/revision-multiple', 'RevisionMultipleFormScreen', 'explotacionId, the lot', {
     extra: solo(esLote),
     requerido: 'ruta',
-    pantalla: async () =>
-      (await import('../../shared/screens/revision-multiple-form-screen')).RevisionMultiplePagina,
+    pantalla: async () => (await import('./screens/revision-multiple-form-screen')).RevisionMultiplePagina,
   }),
 ];
 

@@ -3,5 +3,5 @@ import { RUTA_DASHBOARD } from '../../core/routes/redireccion';
 
 /** The holding's first page: a row of the shell's table that the first routes hold too. */
 export const filaDashboard = fila(RUTA_DASHBOARD, 'DashboardScreen', 'nothing', {
-  pantalla: async () => (await import('../../shared/screens/dashboard-screen')).DashboardScreen,
+  pantalla: async () => (await import('./screens/dashboard-screen')).DashboardScreen,
 });

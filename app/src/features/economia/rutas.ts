@@ -16,8 +16,7 @@ export const filasRegistroEconomia: readonly FilaRuta[] = [
     {
       extra: solo(esExtraEconomiaAnimal),
       requerido: '/animales',
-      pantalla: async () =>
-        (await import('../../shared/screens/economia-de-animal-screen')).EconomiaDeAnimalScreen,
+      pantalla: async () => (await import('./screens/economia-de-animal-screen')).EconomiaDeAnimalScreen,
     },
   ),
 ];

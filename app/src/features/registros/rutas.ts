@@ -3,14 +3,15 @@ import { solo } from '../../core/routes/extras';
 import {
   esCategoria,
   esExtraCategoriaRegistro,
+  esExtraListaFiltrada,
   esExtraProduccionCultivo,
   lectorDetalleCultivo,
+  type ExtraListaFiltrada,
 } from '../../shared/rutas/extras';
 import { animal, porAnimal } from '../../shared/rutas/por-animal';
 
 const categoriaRegistro = solo(esExtraCategoriaRegistro);
-const controlSimple = async () =>
-  (await import('../../shared/screens/control-simple-screen')).ControlSimpleScreen;
+const controlSimple = async () => (await import('./screens/control-simple-screen')).ControlSimpleScreen;
 
 export const filasCultivosDetalle: readonly FilaRuta[] = [
   fila(
@@ -46,8 +47,7 @@ export const filasRegistroProduccion: readonly FilaRuta[] = [
     {
       extra: animal,
       requerido: '/animales',
-      pantalla: async () =>
-        (await import('../../shared/screens/produccion-ganadera-screen')).ProduccionGanaderaScreen,
+      pantalla: async () => (await import('./screens/produccion-ganadera-screen')).ProduccionGanaderaScreen,
     },
   ),
   fila(
@@ -57,8 +57,7 @@ export const filasRegistroProduccion: readonly FilaRuta[] = [
     {
       extra: solo(esExtraProduccionCultivo),
       requerido: '/cultivos',
-      pantalla: async () =>
-        (await import('../../shared/screens/produccion-cultivo-screen')).ProduccionCultivoScreen,
+      pantalla: async () => (await import('./screens/produccion-cultivo-screen')).ProduccionCultivoScreen,
     },
   ),
 ];
@@ -82,8 +81,7 @@ export const filasRegistroGaleriaEspecializada: readonly FilaRuta[] = [
     '/registro/:registroId/galeria-especializada',
     'GaleriaEspecializadaScreen',
     undefined,
-    async () =>
-      (await import('../../shared/screens/galeria-especializada-screen')).GaleriaEspecializadaPagina,
+    async () => (await import('./screens/galeria-especializada-screen')).GaleriaEspecializadaPagina,
   ),
 ];
 
@@ -95,8 +93,7 @@ export const filasRegistroCrecimiento: readonly FilaRuta[] = [
     {
       extra: animal,
       requerido: '/animales',
-      pantalla: async () =>
-        (await import('../../shared/screens/crecimiento-ternero-screen')).CrecimientoTerneroScreen,
+      pantalla: async () => (await import('./screens/crecimiento-ternero-screen')).CrecimientoTerneroScreen,
     },
   ),
 ];
@@ -111,6 +108,20 @@ export const filasRegistroControlPuesta: readonly FilaRuta[] = [
       requerido: '/animales',
       fijos: { tipoControl: 'huevos_puesta', unidad: 'huevos', titulo: 'Control de puesta', icono: 'huevo' },
       pantalla: controlSimple,
+    },
+  ),
+];
+
+export const filasListaFiltrada: readonly FilaRuta[] = [
+  fila<ExtraListaFiltrada>(
+    '/animales/lista-filtrada',
+    'ListaFiltradaScreen',
+    'extra.explotacionId, extra.categoria, extra.titulo, extra.filtro',
+    {
+      pantalla: async () => (await import('./screens/lista-filtrada-screen')).ListaFiltradaRuta,
+      extra: solo(esExtraListaFiltrada),
+      requerido: '/animales',
+      clave: (e) => e.extra?.filtro,
     },
   ),
 ];

@@ -1,7 +1,7 @@
 import { Box, Card, Typography } from '@mui/material';
 import { conDecimales } from '../../../core/utils/formato';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import { nombreCultivo } from '../../../shared/screens/produccion-cultivo-screen';
+import { nombreCultivo } from '../../registros';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { cargarCosteAproximado } from '../services/cargas-analisis';
 import { totalCoste } from '../services/conversion-y-coste';

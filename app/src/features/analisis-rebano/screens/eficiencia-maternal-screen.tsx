@@ -1,7 +1,7 @@
 import { alpha, Avatar, Box, Card, Typography } from '@mui/material';
 import { conDecimales } from '../../../core/utils/formato';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import { nombreCultivo } from '../../../shared/screens/produccion-cultivo-screen';
+import { nombreCultivo } from '../../registros';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { cargarEficienciaMaternal } from '../services/cargas-analisis';

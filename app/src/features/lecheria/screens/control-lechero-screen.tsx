@@ -1,5 +1,5 @@
 import Add from '@mui/icons-material/Add';
-import { paginaDeAnimal } from '../../../shared/screens/pagina-de-animal';
+import { paginaDeAnimal } from '../../../shared/rutas/pagina-de-animal';
 import {
   Box,
   Button,

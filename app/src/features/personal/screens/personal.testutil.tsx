@@ -9,7 +9,7 @@ import { filasPersonal } from '../rutas';
 import { establecerBaseDatos } from '../../../core/services/base-datos';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService, type Lista } from '../../../core/services/firestore-service';
-import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { AppConfig } from '../../../core/state/app-config';
 import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
 import { AvisosProvider } from '../../../shared/navegacion/avisos';
