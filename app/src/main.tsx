@@ -6,7 +6,9 @@ import { AppRouter, empiezaEnPanel } from './core/routes/app-router';
 import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
 import { alMontarDatos } from './core/services/datos-montados';
 import { alCargarRutas } from './core/routes/fuente-rutas';
+import { pantallasAuth } from './features/auth/rutas';
 import { filaDashboard } from './features/dashboard/rutas';
+import { pantallaSeleccion } from './features/explotaciones/rutas';
 import { AuthService, clienteSesion } from './core/services/auth-service';
 import {
   conexionPorSondeo,
@@ -28,7 +30,11 @@ const raiz = createRoot(elemento);
 // The data layer's areas load with the first screen, in a chunk of their own.
 alMontarDatos(() => import('./datos-app'));
 // The route table names every feature: the router gets it from here, the rows beyond the first page later.
-alCargarRutas({ dashboard: filaDashboard, cargar: () => import('./rutas-app') });
+alCargarRutas({
+  entrada: { ...pantallasAuth, seleccion: pantallaSeleccion },
+  dashboard: filaDashboard,
+  cargar: () => import('./rutas-app'),
+});
 
 let localeProvider: LocaleProvider | null = null;
 

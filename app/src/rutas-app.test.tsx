@@ -23,10 +23,16 @@ import { PaginaDeRuta } from './core/routes/pagina-de-ruta';
 import { rutaDeFila } from './core/routes/rutas';
 import { rutasRestantes } from './core/routes/rutas-restantes';
 import { configuracionPorModulo } from './features/apicultura/rutas';
+import { pantallasAuth } from './features/auth/rutas';
 import { filaDashboard } from './features/dashboard/rutas';
+import { pantallaSeleccion } from './features/explotaciones/rutas';
 import { filasPantallaCompleta, filasShell } from './rutas-app';
 
-alCargarRutas({ dashboard: filaDashboard, cargar: async () => ({ filasShell, filasPantallaCompleta }) });
+alCargarRutas({
+  entrada: { ...pantallasAuth, seleccion: pantallaSeleccion },
+  dashboard: filaDashboard,
+  cargar: async () => ({ filasShell, filasPantallaCompleta }),
+});
 
 const todas = [...filasShell, ...filasPantallaCompleta];
 

@@ -78,7 +78,7 @@ export function crearRutas(deps: DependenciasRouter, restantes?: RutasRestantes)
           id: ID_PAGINAS,
           ErrorBoundary: ErrorDeRuta,
           children: [
-            ...rutasDeEntrada,
+            ...rutasDeEntrada(fuenteRutas().entrada),
             {
               id: ID_SHELL,
               // The scaffold with its drawer and sheets loads with the first shell page, not before.

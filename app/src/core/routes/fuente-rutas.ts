@@ -1,4 +1,13 @@
+import type { ComponentType } from 'react';
 import type { FilaRuta } from './fila-ruta';
+
+/** The loaders of the four sign-in pages, full-screen and outside the table. */
+export interface PantallasDeEntrada {
+  readonly bienvenida: () => Promise<ComponentType>;
+  readonly verificar: () => Promise<ComponentType>;
+  readonly login: () => Promise<ComponentType>;
+  readonly seleccion: () => Promise<ComponentType>;
+}
 
 /** The rows the router learns after its first page, in declaration order. */
 export interface TablaRutas {
@@ -10,6 +19,8 @@ export interface TablaRutas {
 
 /** The route table as the top of the app gives it: the first page's row now, the rest in a chunk of its own. */
 export interface FuenteRutas {
+  /** The sign-in pages, which the first routes hold. */
+  readonly entrada: PantallasDeEntrada;
   /** The dashboard's row, which the first routes hold. */
   readonly dashboard: FilaRuta;
   readonly cargar: () => Promise<TablaRutas>;

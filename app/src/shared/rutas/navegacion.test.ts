@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CategoriaModel } from '../../shared/models/categoria-model';
-import { esExtraCategoriaEnParcela, esExtraLotes, esCategoria } from '../../shared/rutas/extras';
-import { idPagina, RegistroNavegacion } from './navegacion';
+import { CategoriaModel } from '../models/categoria-model';
+import { esExtraCategoriaEnParcela, esExtraLotes, esCategoria } from './extras';
+import { idPagina, RegistroNavegacion } from '../../core/routes/navegacion';
 
 const categoria = new CategoriaModel({
   categoriaId: 'VAC',
