@@ -15,7 +15,14 @@ const APP_PATTERNS = [
 // ---- The arrows between workspaces and between the layers of the app, on resolved paths at any depth. ----
 
 const APP = './app/src';
-const ARRIBA = [`${APP}/main.tsx`, `${APP}/app.tsx`, `${APP}/app.test.tsx`, `${APP}/datos-app.ts`];
+const ARRIBA = [
+  `${APP}/main.tsx`,
+  `${APP}/app.tsx`,
+  `${APP}/app.test.tsx`,
+  `${APP}/datos-app.ts`,
+  `${APP}/rutas-app.ts`,
+  `${APP}/rutas-app.test.tsx`,
+];
 const FEATURES = readdirSync(new URL('./app/src/features', import.meta.url), { withFileTypes: true })
   .filter((e) => e.isDirectory())
   .map((e) => e.name);

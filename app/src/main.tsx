@@ -6,6 +6,10 @@ import { AppRouter, empiezaEnPanel } from './core/routes/app-router';
 import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
 import { alMontarDatos, datosMontados } from './core/services/datos-montados';
 import { establecerProgramadorAvisos } from './core/services/firestore/avisos';
+import { alCargarRutas } from './core/routes/fuente-rutas';
+import { pantallasAuth } from './features/auth/rutas';
+import { filaDashboard } from './features/dashboard/rutas';
+import { pantallaSeleccion } from './features/explotaciones/rutas';
 import { AuthService, clienteSesion } from './core/services/auth-service';
 import {
   conexionPorSondeo,
@@ -29,6 +33,12 @@ const raiz = createRoot(elemento);
 // made, so it is registered before anything can make one.
 establecerProgramadorAvisos(NotificationService.instancia);
 alMontarDatos(() => import('./datos-app'));
+// The route table names every feature: the router gets it from here, the rows beyond the first page later.
+alCargarRutas({
+  entrada: { ...pantallasAuth, seleccion: pantallaSeleccion },
+  dashboard: filaDashboard,
+  cargar: () => import('./rutas-app'),
+});
 
 let localeProvider: LocaleProvider | null = null;
 

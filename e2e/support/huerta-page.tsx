@@ -21,7 +21,7 @@ import { AvisosProvider } from '../../app/src/shared/navegacion/avisos';
 import {
   etiquetaBotonCalendarioHuerta,
   pantallaCalendarioHuerta,
-} from '../../app/src/shared/screens/calendario-huerta-screen';
+} from '../../app/src/features/tareas/screens/calendario-huerta-screen';
 import { DialogosProvider } from '../../app/src/shared/widgets/dialogos';
 
 /** Stands in for the garden record list: its calendar button. */

@@ -12,7 +12,7 @@ import { AppConfig } from '../state/app-config';
 import type { ContextoActivo } from '../state/contexto-activo';
 import { llevaAlPanel, redireccion, type EstadoRedireccion } from './redireccion';
 import { ErrorDeRuta, PaginaNoEncontrada, PantallaCarga, RaizRutas } from './raiz-rutas';
-import { filaDashboard } from './fila-dashboard';
+import { fuenteRutas } from './fuente-rutas';
 import { rutaDeFila, rutasDeEntrada } from './rutas';
 import type { RutasRestantes } from './rutas-restantes';
 
@@ -78,7 +78,7 @@ export function crearRutas(deps: DependenciasRouter, restantes?: RutasRestantes)
           id: ID_PAGINAS,
           ErrorBoundary: ErrorDeRuta,
           children: [
-            ...rutasDeEntrada,
+            ...rutasDeEntrada(fuenteRutas().entrada),
             {
               id: ID_SHELL,
               // The scaffold with its drawer and sheets loads with the first shell page, not before.
@@ -86,7 +86,7 @@ export function crearRutas(deps: DependenciasRouter, restantes?: RutasRestantes)
                 const [{ MarcoShell }] = await Promise.all([import('./marco-shell'), datosMontados()]);
                 return { Component: MarcoShell };
               },
-              children: [rutaDeFila(filaDashboard, false), ...(restantes?.shell ?? [])],
+              children: [rutaDeFila(fuenteRutas().dashboard, false), ...(restantes?.shell ?? [])],
             },
             ...(restantes?.paginas ?? []),
             { path: '*', Component: PaginaNoEncontrada },
@@ -114,7 +114,13 @@ function refrescarCon(router: RouterApp, deps: DependenciasRouter): void {
  * The root ("/") only redirects and needs none of them.
  */
 export function aprenderRestantes(
-  cargar: () => Promise<RutasRestantes> = async () => (await import('./rutas-restantes')).rutasRestantes(),
+  cargar: () => Promise<RutasRestantes> = async () => {
+    const [{ rutasRestantes }, tabla] = await Promise.all([
+      import('./rutas-restantes'),
+      fuenteRutas().cargar(),
+    ]);
+    return rutasRestantes(tabla);
+  },
 ): (args: {
   path: string;
   signal: AbortSignal;

@@ -10,7 +10,11 @@ import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
 import type { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
 import { colorArgb } from '../../shared/utils/color-argb';
 import { QrParcela, QrPayload, QrRegistro } from '../../shared/utils/qr-payload';
-import type { ExtraCategoriaRegistro, ExtraEditarEvento, ExtraEventoParcela } from './extras';
+import type {
+  ExtraCategoriaRegistro,
+  ExtraEditarEvento,
+  ExtraEventoParcela,
+} from '../../shared/rutas/extras';
 
 /**
  * What a page is about, for its contextual shortcuts: a record of an animal or crop category, or a parcel

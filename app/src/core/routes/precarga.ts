@@ -1,4 +1,4 @@
-import { filaDashboard } from './fila-dashboard';
+import { rutasDadas } from './fuente-rutas';
 import { RUTA_DASHBOARD } from './redireccion';
 
 /**
@@ -9,6 +9,8 @@ import { RUTA_DASHBOARD } from './redireccion';
 export function precargarPrimeraPagina(destino: string): void {
   void import('./marco-shell').catch(() => undefined);
   if (destino.split(/[?#]/)[0] === RUTA_DASHBOARD) {
-    void filaDashboard.pantalla?.().catch(() => undefined);
+    void rutasDadas()
+      ?.dashboard.pantalla?.()
+      .catch(() => undefined);
   }
 }

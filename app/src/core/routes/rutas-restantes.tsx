@@ -1,9 +1,9 @@
 import type { RouteObject } from 'react-router';
 import { modulosApp } from '../constants/app-modules';
-import { filaDashboard } from './fila-dashboard';
+import type { TablaRutas } from './fuente-rutas';
+import { RUTA_DASHBOARD } from './redireccion';
 import { rutaDeFila } from './rutas';
 import { modulosConMarcador } from './rutas-marcador';
-import { filasPantallaCompleta, filasShell } from './tabla-rutas';
 
 /** The routes the router learns after its first page: all the tables' rows but the dashboard's. */
 export interface RutasRestantes {
@@ -13,10 +13,10 @@ export interface RutasRestantes {
   readonly paginas: RouteObject[];
 }
 
-export function rutasRestantes(): RutasRestantes {
+export function rutasRestantes({ filasShell, filasPantallaCompleta }: TablaRutas): RutasRestantes {
   const explicitas = filasShell.map((f) => rutaDeFila(f, false));
   return {
-    shell: [...explicitas.filter((r) => r.path !== filaDashboard.ruta), ...rutasMarcador(explicitas)],
+    shell: [...explicitas.filter((r) => r.path !== RUTA_DASHBOARD), ...rutasMarcador(explicitas)],
     paginas: filasPantallaCompleta.map((f) => rutaDeFila(f, true)),
   };
 }

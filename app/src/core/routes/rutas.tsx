@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { RUTA_BIENVENIDA, RUTA_LOGIN, RUTA_SELECCION, RUTA_VERIFICAR } from './redireccion';
 import type { FilaRuta, PantallaRuta } from './fila-ruta';
+import type { PantallasDeEntrada } from './fuente-rutas';
 import { datosMontados } from '../services/datos-montados';
 
 /** A lazily loaded screen: its chunk loads only when the route is first shown. */
@@ -10,30 +11,14 @@ function perezosa(cargar: () => Promise<ComponentType>): Pick<RouteObject, 'lazy
 }
 
 /** The four sign-in routes, full-screen. */
-export const rutasDeEntrada: RouteObject[] = [
-  {
-    path: RUTA_BIENVENIDA,
-    ...perezosa(async () => (await import('../../features/auth/screens/welcome-screen')).WelcomeScreen),
-  },
-  {
-    path: RUTA_VERIFICAR,
-    ...perezosa(
-      async () => (await import('../../features/auth/screens/verificar-correo-screen')).VerificarCorreoScreen,
-    ),
-  },
-  {
-    path: RUTA_LOGIN,
-    ...perezosa(async () => (await import('../../features/auth/screens/login-screen')).LoginScreen),
-  },
-  {
-    path: RUTA_SELECCION,
-    ...perezosa(
-      async () =>
-        (await import('../../features/explotaciones/screens/seleccion-explotacion-screen'))
-          .SeleccionExplotacionScreen,
-    ),
-  },
-];
+export function rutasDeEntrada(p: PantallasDeEntrada): RouteObject[] {
+  return [
+    { path: RUTA_BIENVENIDA, ...perezosa(p.bienvenida) },
+    { path: RUTA_VERIFICAR, ...perezosa(p.verificar) },
+    { path: RUTA_LOGIN, ...perezosa(p.login) },
+    { path: RUTA_SELECCION, ...perezosa(p.seleccion) },
+  ];
+}
 
 /** A row of a route table as a route: its screen (or the placeholder) loads when the route is first shown. */
 export function rutaDeFila(f: FilaRuta, completa: boolean): RouteObject {

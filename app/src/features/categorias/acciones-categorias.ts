@@ -1,5 +1,5 @@
 import { DivisionesEspecies, type DivisionEspecie } from '../../core/constants/divisiones-especies';
-import type { ExtraCategoriaConDivisiones } from '../../core/routes/extras';
+import type { ExtraCategoriaConDivisiones } from '../../shared/rutas/extras';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../../shared/models/categoria-model';
 import type { CategoriaTipo } from '../../shared/models/categoria-tipo';

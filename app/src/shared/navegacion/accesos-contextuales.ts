@@ -43,7 +43,7 @@ import type {
   ExtraMadre,
   ExtraPlanificadorCruces,
   ExtraProduccionCultivo,
-} from '../../core/routes/extras';
+} from '../rutas/extras';
 import type { ContextoNavegable } from '../../core/routes/paginas-eventos';
 import type { CategoriaModel } from '../models/categoria-model';
 import type { RegistroGenericoModel } from '../models/registro-generico-model';

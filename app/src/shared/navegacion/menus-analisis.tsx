@@ -40,8 +40,8 @@ import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { CategoriaModel } from '../models/categoria-model';
 import type { RegistroGenericoModel } from '../models/registro-generico-model';
-import { PantallaAnalisisPendiente } from '../screens/pantalla-analisis-pendiente';
-import { pantallaAnalisis } from '../screens/pantallas-analisis-por-nombre';
+import { PantallaAnalisisPendiente } from '../../features/registros/widgets/pantalla-analisis-pendiente';
+import { pantallaAnalisis } from '../../features/registros/widgets/pantallas-analisis-por-nombre';
 import { traducirMenu } from './textos-menus-analisis';
 import { pantallaAnalisisLeche } from '../../features/lecheria/pantallas-analisis-leche';
 

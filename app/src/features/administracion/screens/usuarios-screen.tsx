@@ -7,7 +7,7 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useMontado } from '../../../core/state/use-montado';
 import type { AccesoColaborador } from '../../../shared/models/explotacion-model';
 import { rolColaboradorDesdeClave } from '../../../shared/models/explotacion-model';
-import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';

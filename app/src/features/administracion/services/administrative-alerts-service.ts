@@ -1,5 +1,5 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import {
   AlertasApicolasService,
   type AlertasApicolasData,

@@ -1,7 +1,7 @@
 import Pets from '@mui/icons-material/Pets';
 import { Box, Card, CardActionArea, CircularProgress, Typography } from '@mui/material';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import type { ExtraCensoPorRaza, ExtraListaFiltrada } from '../../../core/routes/extras';
+import type { ExtraCensoPorRaza, ExtraListaFiltrada } from '../../../shared/rutas/extras';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';

@@ -3,7 +3,7 @@ import { Box, Button, Card, CircularProgress, Stack, TextField, Typography } fro
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AiError, mensajeUsuario } from '../../../core/services/ai/ai-error';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
-import { esCategoria } from '../../../core/routes/extras';
+import { esCategoria } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';

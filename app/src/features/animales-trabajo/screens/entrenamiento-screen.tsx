@@ -11,7 +11,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useId, useState } from 'react';
-import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useIdioma } from '../../../l10n/app-localizations';
 import type { Entrada } from '../../../core/services/firestore/coleccion-tipada';

@@ -8,7 +8,7 @@ import Forest from '@mui/icons-material/ForestOutlined';
 import LocalHospital from '@mui/icons-material/LocalHospitalOutlined';
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';

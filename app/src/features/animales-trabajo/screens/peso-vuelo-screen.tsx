@@ -1,7 +1,7 @@
 import FlightTakeoff from '@mui/icons-material/FlightTakeoffOutlined';
 import { Box, Card, MenuItem, Stack, TextField, Typography } from '@mui/material';
 import { lazy, Suspense, useMemo, useState } from 'react';
-import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';

@@ -6,7 +6,7 @@ import { ESPERA_MAXIMA_GUARDADO_MS } from '../../../core/utils/guardar-sin-bloqu
 import { ReconocedorVozFalso } from '../../../platform/reconocimiento-voz';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { LoteModel } from '../../../shared/models/lote-model';
-import { RevisionMultipleFormScreen } from '../../../shared/screens/revision-multiple-form-screen';
+import { RevisionMultipleFormScreen } from './revision-multiple-form-screen';
 import { E, conBaseLocal, montar } from '../../eventos/pruebas-eventos.testutil';
 import { DictadoLargo } from '../../voz/services/dictado-largo';
 import { RevisionApiarioFormScreen } from './revision-apiario-form-screen';

@@ -14,7 +14,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { esCategoria } from '../../../core/routes/extras';
+import { esCategoria } from '../../../shared/rutas/extras';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useMontado } from '../../../core/state/use-montado';

@@ -28,7 +28,7 @@ import {
 } from '@mui/material';
 import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { tf } from '../../../core/constants/textos-fijos';
-import type { ExtraDetalleAnimal } from '../../../core/routes/extras';
+import type { ExtraDetalleAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { navegarConGuardia } from '../../../core/routes/navegar-con-guardia';

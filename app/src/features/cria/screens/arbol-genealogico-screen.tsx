@@ -1,6 +1,6 @@
 import { Box, Card, CardActionArea, CircularProgress, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { ExtraCategoriaRegistro } from '../../../core/routes/extras';
+import type { ExtraCategoriaRegistro } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FirestoreService } from '../../../core/services/firestore-service';

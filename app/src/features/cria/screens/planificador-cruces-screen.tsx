@@ -16,7 +16,7 @@ import {
 } from '@mui/material';
 import { alpha, darken } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
-import type { ExtraPlanificadorCruces } from '../../../core/routes/extras';
+import type { ExtraPlanificadorCruces } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useMontado } from '../../../core/state/use-montado';
 import { conDecimales } from '../../../core/utils/formato';

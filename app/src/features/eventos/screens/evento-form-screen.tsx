@@ -17,7 +17,7 @@ import type {
   ExtraCategoriaRegistro,
   ExtraEditarEvento,
   ExtraEventoParcela,
-} from '../../../core/routes/extras';
+} from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import {

@@ -18,7 +18,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useMemo } from 'react';
-import type { ExtraCategoriaRegistro } from '../../../core/routes/extras';
+import type { ExtraCategoriaRegistro } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { paginaDeParcela, paginaDeRegistro, type PaginaEventos } from '../../../core/routes/paginas-eventos';

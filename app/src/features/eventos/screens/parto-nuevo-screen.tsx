@@ -9,7 +9,7 @@ import {
   TextField,
 } from '@mui/material';
 import { useEffect, useState } from 'react';
-import type { ExtraMadre } from '../../../core/routes/extras';
+import type { ExtraMadre } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { esEspecieLechera } from '../datos-partos';

@@ -12,7 +12,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useMemo } from 'react';
-import type { ExtraCriasParto, ExtraMadre } from '../../../core/routes/extras';
+import type { ExtraCriasParto, ExtraMadre } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';

@@ -2,7 +2,7 @@ import Healing from '@mui/icons-material/HealingOutlined';
 import Warning from '@mui/icons-material/WarningAmber';
 import { Box, Card, MenuItem, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
-import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';

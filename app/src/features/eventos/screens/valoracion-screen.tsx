@@ -13,7 +13,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
-import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { fechaCorta } from '../../../core/utils/formato';

@@ -1,5 +1,5 @@
 import { useMemo, type ComponentType } from 'react';
-import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { Flujo } from '../../../core/services/firestore/flujo';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream, type EstadoFlujo } from '../../../core/state/use-stream';

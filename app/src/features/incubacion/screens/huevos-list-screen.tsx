@@ -2,7 +2,7 @@ import Add from '@mui/icons-material/Add';
 import Egg from '@mui/icons-material/Egg';
 import { Box, Card, Fab, ListItemButton, ListItemIcon, ListItemText, Stack } from '@mui/material';
 import { useMemo } from 'react';
-import type { ExtraAnimal } from '../../../core/routes/extras';
+import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';

@@ -1,4 +1,4 @@
-import { paginaDeAnimal } from '../../../shared/screens/pagina-de-animal';
+import { paginaDeAnimal } from '../../../shared/rutas/pagina-de-animal';
 import Science from '@mui/icons-material/ScienceOutlined';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import {

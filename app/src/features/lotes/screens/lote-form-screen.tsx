@@ -1,6 +1,6 @@
 import { Box, Button, CircularProgress, Divider, Stack, TextField, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import type { ExtraEditarLote } from '../../../core/routes/extras';
+import type { ExtraEditarLote } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';

@@ -16,7 +16,7 @@ import {
 } from '@mui/material';
 import { getContrastRatio } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
-import type { ExtraLotes } from '../../../core/routes/extras';
+import type { ExtraLotes } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';

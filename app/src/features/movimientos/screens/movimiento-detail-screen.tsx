@@ -20,7 +20,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useMemo, useState } from 'react';
-import type { ExtraMovimientoExplotacion } from '../../../core/routes/extras';
+import type { ExtraMovimientoExplotacion } from '../rutas';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { StorageService } from '../../../core/services/storage-service';

@@ -1,6 +1,6 @@
 import { Avatar, Box, Card, CardActionArea, CircularProgress, Stack, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
-import type { ExtraBuscarEnCategorias } from '../../../core/routes/extras';
+import type { ExtraBuscarEnCategorias } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FirestoreService } from '../../../core/services/firestore-service';

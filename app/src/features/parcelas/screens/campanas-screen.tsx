@@ -29,7 +29,7 @@ import { CampanaModel } from '../../../shared/models/campana-model';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';

@@ -1,5 +1,5 @@
 import { Avatar, Box, Card, CardActionArea, Stack, Typography } from '@mui/material';
-import type { ExtraCategoriasModulo } from '../../../core/routes/extras';
+import type { ExtraCategoriasModulo } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { CategoriaTipo } from '../../../shared/models/categoria-tipo';

@@ -2,7 +2,7 @@ import { Box, List, ListItem, ListItemText, Typography } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { calcularReparto, eurosConCentimos, repartoOrdenado } from '../services/calculos-personal';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';

@@ -13,7 +13,7 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService, type Flujo, type Lista } from '../../../core/services/firestore-service';
 import { conDecimales } from '../../../core/utils/formato';
 import { useTf } from '../../../l10n/idioma-scope';
-import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { calcularResumen, eurosRedondeados, type ResumenPersonal } from '../services/calculos-personal';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';

@@ -5,11 +5,11 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import type { PantallaRuta } from '../../../core/routes/fila-ruta';
 import { registroNavegacion } from '../../../core/routes/navegacion';
 import { PaginaDeRuta } from '../../../core/routes/pagina-de-ruta';
-import { filasShell } from '../../../core/routes/tabla-rutas';
+import { filasPersonal } from '../rutas';
 import { establecerBaseDatos } from '../../../core/services/base-datos';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService, type Lista } from '../../../core/services/firestore-service';
-import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { AppConfig } from '../../../core/state/app-config';
 import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
 import { AvisosProvider } from '../../../shared/navegacion/avisos';
@@ -70,7 +70,7 @@ export function montarPersonal(
   desde = '/personal',
 ) {
   const rutas = Object.entries(pantallas).map(([patron, Pantalla]) => {
-    const fila = filasShell.find((f) => f.ruta === patron);
+    const fila = filasPersonal.find((f) => f.ruta === patron);
     if (!fila) throw new Error(`no route ${patron}`);
     return { path: patron, element: <PaginaDeRuta fila={fila} Pantalla={Pantalla as PantallaRuta} /> };
   });

@@ -3,7 +3,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import type { TrabajadorModel } from '../models/trabajador-model';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';
 import { TextosPersonal as T } from '../textos-personal';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';
 import type { AsignacionPersonalModel } from '../models/asignacion-personal-model';

@@ -15,7 +15,7 @@ import {
 } from '@mui/material';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import type { ExtraCategoriaRegistro } from '../../../core/routes/extras';
+import type { ExtraCategoriaRegistro } from '../../../shared/rutas/extras';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { IdGeneratorService } from '../../../core/services/id-generator-service';

@@ -4,9 +4,9 @@ import { pantallaAnalisisLeche } from '../../lecheria/pantallas-analisis-leche';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { construirMenuCarneLeche, construirMenuCetreria } from '../../../shared/navegacion/menus-analisis';
-import { pantallaCalendarioHuerta } from '../../../shared/screens/calendario-huerta-screen';
-import { MenuExploradorScreen } from '../../../shared/screens/menu-explorador-screen';
-import { hayPantallaAnalisis, pantallaAnalisis } from '../../../shared/screens/pantallas-analisis-por-nombre';
+import { pantallaCalendarioHuerta } from '../../tareas';
+import { MenuExploradorScreen } from '../screens/menu-explorador-screen';
+import { hayPantallaAnalisis, pantallaAnalisis } from './pantallas-analisis-por-nombre';
 import type { EntradaAnalisis } from '../services/analisis-registros';
 import type { TextosRegistros } from '../textos-registros';
 

@@ -11,7 +11,7 @@ import { ExpedicionViveroModel } from '../../../shared/models/expedicion-vivero-
 import type { PedidoViveroModel } from '../../../shared/models/pedido-vivero-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';

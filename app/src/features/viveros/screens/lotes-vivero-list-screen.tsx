@@ -1,7 +1,7 @@
 import Spa from '@mui/icons-material/Spa';
 import { Box, Card, CardActionArea, CircularProgress, Stack, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ExtraLotesPlantaMadre } from '../../../core/routes/extras';
+import type { ExtraLotesPlantaMadre } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';

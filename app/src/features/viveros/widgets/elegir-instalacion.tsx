@@ -9,7 +9,7 @@ import {
 } from '@mui/material';
 import { useId } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { primerValor } from '../../../shared/screens/dashboard/resumen-explotacion';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import type { MostrarAviso } from '../../../shared/navegacion/avisos';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';

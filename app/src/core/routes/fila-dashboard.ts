@@ -1,7 +1,0 @@
-import { fila } from './fila-ruta';
-import { RUTA_DASHBOARD } from './redireccion';
-
-/** The holding's first page: a row of the shell's table that the first routes hold too. */
-export const filaDashboard = fila(RUTA_DASHBOARD, 'DashboardScreen', 'nothing', {
-  pantalla: async () => (await import('../../shared/screens/dashboard-screen')).DashboardScreen,
-});

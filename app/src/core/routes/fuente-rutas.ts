@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+import type { FilaRuta } from './fila-ruta';
+
+/** The loaders of the four sign-in pages, full-screen and outside the table. */
+export interface PantallasDeEntrada {
+  readonly bienvenida: () => Promise<ComponentType>;
+  readonly verificar: () => Promise<ComponentType>;
+  readonly login: () => Promise<ComponentType>;
+  readonly seleccion: () => Promise<ComponentType>;
+}
+
+/** The rows the router learns after its first page, in declaration order. */
+export interface TablaRutas {
+  /** Inside the main scaffold; the dashboard's row among them. */
+  readonly filasShell: readonly FilaRuta[];
+  /** Beside the scaffold. */
+  readonly filasPantallaCompleta: readonly FilaRuta[];
+}
+
+/** The route table as the top of the app gives it: the first page's row now, the rest in a chunk of its own. */
+export interface FuenteRutas {
+  /** The sign-in pages, which the first routes hold. */
+  readonly entrada: PantallasDeEntrada;
+  /** The dashboard's row, which the first routes hold. */
+  readonly dashboard: FilaRuta;
+  readonly cargar: () => Promise<TablaRutas>;
+}
+
+let fuente: FuenteRutas | null = null;
+
+/** How the top of the app hands the router its table; the router names no feature. */
+export function alCargarRutas(f: FuenteRutas): void {
+  fuente = f;
+}
+
+/** The table given, or null before the top of the app gives it (a component test, say). */
+export function rutasDadas(): FuenteRutas | null {
+  return fuente;
+}
+
+export function fuenteRutas(): FuenteRutas {
+  if (!fuente) throw new Error('La tabla de rutas no se ha dado al router');
+  return fuente;
+}

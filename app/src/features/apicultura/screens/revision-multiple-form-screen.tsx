@@ -1,0 +1,191 @@
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import {
+  Card,
+  CardContent,
+  Divider,
+  FormControlLabel,
+  Stack,
+  Switch,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useState } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { agresividadesRevision, fuerzasRevision, RevisionModel } from '../models/revision-model';
+import { leerConteo, useTextosRevisionApiario } from '../textos-revision-apiario';
+import {
+  BotonGuardarRevision,
+  CamposCondicionesRevision,
+  Desplegable,
+  useCondicionesRevision,
+} from '../widgets/condiciones-revision';
+import { useLoteDeRuta } from '../../lotes';
+import type { LoteModel } from '../../../shared/models/lote-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+
+const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
+const campo = { bgcolor: 'background.paper', borderRadius: 1 } as const;
+
+/** One inspection applied to every hive of a lot; shows how many got it and closes. */
+export function RevisionMultipleFormScreen({
+  explotacionId,
+  lote,
+}: {
+  explotacionId: string;
+  lote: LoteModel;
+}) {
+  const t = useTextosRevisionApiario();
+  const fs = useFirestoreService();
+  const { pop } = useNavegacion();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const n = lote.miembros.length;
+  const condiciones = useCondicionesRevision();
+  const { fecha, tiempo, floracion, temp } = condiciones;
+  const [reinaVista, setReinaVista] = useState(false);
+  const [huevos, setHuevos] = useState(false);
+  const [larvas, setLarvas] = useState(false);
+  const [cuadros, setCuadros] = useState('');
+  const [fuerza, setFuerza] = useState<string | null>(null);
+  const [agresividad, setAgresividad] = useState<string | null>(null);
+  const [varroa, setVarroa] = useState('');
+  const [observaciones, setObservaciones] = useState('');
+  const [guardando, setGuardando] = useState(false);
+  const cuadrosLeidos = leerConteo(cuadros);
+  const varroaLeida = leerConteo(varroa);
+  const valido = temp.valido && cuadrosLeidos.valido && varroaLeida.valido;
+
+  const guardar = async () => {
+    if (!valido) return;
+    setGuardando(true);
+    try {
+      const obs = observaciones.trim();
+      const revision = new RevisionModel({
+        fechaHora: fecha,
+        temperatura: temp.valor,
+        floracion: floracion ?? undefined,
+        reinaVista,
+        huevos,
+        larvas,
+        cuadrosOcupados: cuadrosLeidos.valor,
+        fuerza: fuerza ?? undefined,
+        agresividad: agresividad ?? undefined,
+        enjambrazon: false,
+        necesitaAlimento: false,
+        necesitaEspacio: false,
+        varroaRecuento: varroaLeida.valor,
+        observaciones: obs === '' ? undefined : obs,
+      });
+      const r = await fs.addRevisionEnColmenasDeLote(
+        explotacionId,
+        lote.miembros,
+        revision,
+        tiempo ?? undefined,
+      );
+      await guardarSinBloquear(r.escritura);
+      if (!montado.current) return;
+      avisar(t.registrada(r.escritas, r.omitidas));
+      pop();
+    } catch (e) {
+      // A refused write: nothing of the batch is kept, and the form stays as it was for another try.
+      if (!montado.current) return;
+      avisar(t.guardadoFallo + textoDeError(e));
+      setGuardando(false);
+    }
+  };
+
+  const conteo = (
+    etiqueta: string,
+    valor: string,
+    alCambiar: (v: string) => void,
+    leido: { valido: boolean },
+  ) => (
+    <TextField
+      label={etiqueta}
+      value={valor}
+      onChange={(e) => alCambiar(e.target.value)}
+      error={!leido.valido}
+      helperText={leido.valido ? undefined : t.noEsEntero}
+      slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      sx={campo}
+    />
+  );
+  const interruptor = (etiqueta: string, valor: boolean, alCambiar: (v: boolean) => void) => (
+    <FormControlLabel
+      control={<Switch checked={valor} onChange={(e) => alCambiar(e.target.checked)} />}
+      label={etiqueta}
+      sx={{ ...campo, m: 0, pl: 1, pr: 1, py: 0.5 }}
+    />
+  );
+
+  return (
+    <MarcoPantallaCompleta titulo={t.tituloLote(lote.nombre)}>
+      <FondoSeccion clave="apicultura">
+        <Stack spacing={2} sx={{ p: 2, pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
+          <Card>
+            <CardContent sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
+              <GroupsOutlined color="primary" />
+              <div>
+                <Typography sx={{ fontWeight: 600 }}>{lote.nombre}</Typography>
+                <Typography variant="body2" color="text.secondary">
+                  {t.recibiran(n)}
+                </Typography>
+              </div>
+            </CardContent>
+          </Card>
+          <CamposCondicionesRevision c={condiciones} t={t} />
+          <Divider />
+          {interruptor(t.reinaVista, reinaVista, setReinaVista)}
+          {interruptor(t.huevos, huevos, setHuevos)}
+          {interruptor(t.larvas, larvas, setLarvas)}
+          {conteo(t.cuadrosOcupados, cuadros, setCuadros, cuadrosLeidos)}
+          <Desplegable
+            etiqueta={t.fuerza}
+            valor={fuerza}
+            alCambiar={setFuerza}
+            opciones={fuerzasRevision}
+            ninguno={t.ninguno}
+          />
+          <Desplegable
+            etiqueta={t.agresividad}
+            valor={agresividad}
+            alCambiar={setAgresividad}
+            opciones={agresividadesRevision}
+            ninguno={t.ninguno}
+          />
+          {conteo(t.varroa, varroa, setVarroa, varroaLeida)}
+          <TextField
+            label={t.observaciones}
+            value={observaciones}
+            onChange={(e) => setObservaciones(primeraMayuscula(observaciones, e.target.value))}
+            multiline
+            minRows={4}
+            slotProps={capital}
+            sx={campo}
+          />
+          <BotonGuardarRevision
+            texto={t.aplicar(n)}
+            guardando={guardando}
+            deshabilitado={guardando || !valido}
+            alPulsar={() => void guardar()}
+          />
+        </Stack>
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
+
+/** "/lotes/:loteId/revision-multiple": the lot of the extra, else read by its path. */
+export function RevisionMultiplePagina({ explotacionId, parametros, extra }: EntradaPagina<LoteModel>) {
+  const leido = useLoteDeRuta(explotacionId, parametros['loteId'] ?? '', extra);
+  if (!leido.lote) return leido.cuerpo;
+  return <RevisionMultipleFormScreen key={leido.lote.id} explotacionId={explotacionId} lote={leido.lote} />;
+}

@@ -1,0 +1,94 @@
+import { Box, Divider, Typography, useMediaQuery } from '@mui/material';
+import { type ReactNode } from 'react';
+import { useExplotacionActiva } from '../../../core/routes/use-explotacion-activa';
+import { TarjetaClima } from '../../../shared/navegacion/ranuras-scaffold';
+import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
+import { useAbrePersonal } from '../../../shared/navegacion/use-abre-personal';
+import { ANCHO_UNA_COLUMNA, PortadaPanel } from '../../../shared/widgets/portada-panel';
+import { AccesoMiAdministracion, AccesoPersonal, AccesosRapidos } from '../widgets/accesos-dashboard';
+import { ProximasTareas } from '../widgets/proximas-tareas';
+import { ResumenExplotacion } from '../widgets/resumen-explotacion';
+
+function Bloque({ titulo, pista, children }: { titulo: string; pista?: string; children: ReactNode }) {
+  return (
+    <Box component="section" sx={{ display: 'grid', gap: 1, alignContent: 'start' }}>
+      <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
+        {titulo}
+      </Typography>
+      {pista && (
+        <Typography variant="body2" color="text.secondary">
+          {pista}
+        </Typography>
+      )}
+      {children}
+    </Box>
+  );
+}
+
+/** The holding's first page: cover, administration, counters, quick access and the next tasks. */
+export function DashboardScreen() {
+  const t = useTextosNavegacion();
+  const explotacionId = useExplotacionActiva();
+  const tres = useMediaQuery(`(min-width:${ANCHO_UNA_COLUMNA + 1}px)`);
+  const abrePersonal = useAbrePersonal(explotacionId);
+
+  const resumen = (
+    <Bloque titulo={t.resumen} pista={t.resumenPista}>
+      <ResumenExplotacion explotacionId={explotacionId} />
+    </Bloque>
+  );
+  const accesos = (
+    <Bloque titulo={t.accesosRapidos} pista={t.accesosPista}>
+      <AccesosRapidos explotacionId={explotacionId} />
+      {abrePersonal && (
+        <>
+          <Divider sx={{ my: 1 }} />
+          <AccesoPersonal />
+        </>
+      )}
+    </Bloque>
+  );
+  const tareas = (
+    <Bloque titulo={t.proximasTareas}>
+      <ProximasTareas explotacionId={explotacionId} />
+    </Bloque>
+  );
+
+  return (
+    <Box sx={{ pb: 10 }}>
+      <PortadaPanel />
+      {tres ? (
+        <Box
+          data-disposicion="tres"
+          sx={{
+            maxWidth: 1500,
+            mx: 'auto',
+            p: 3,
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+            gap: 3,
+            alignItems: 'start',
+          }}
+        >
+          <Box sx={{ display: 'grid', gap: 3 }}>
+            <TarjetaClima />
+            <AccesoMiAdministracion />
+          </Box>
+          <Box sx={{ display: 'grid', gap: 3 }}>
+            {resumen}
+            {tareas}
+          </Box>
+          <Box>{accesos}</Box>
+        </Box>
+      ) : (
+        <Box data-disposicion="una" sx={{ p: 2, display: 'grid', gap: 3 }}>
+          <TarjetaClima />
+          <AccesoMiAdministracion />
+          {resumen}
+          {accesos}
+          {tareas}
+        </Box>
+      )}
+    </Box>
+  );
+}

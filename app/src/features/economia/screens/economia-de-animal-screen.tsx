@@ -1,0 +1,32 @@
+import { Card } from '@mui/material';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import type { ExtraEconomiaAnimal } from '../../../shared/rutas/extras';
+import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { EconomiaDeEntidad } from '../../../shared/widgets/economia-de-entidad';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { nombreCultivo, useTextosProduccionCultivo } from '../../registros';
+
+/**
+ * The income and expenses of one animal or crop record ("/registro/:registroId/economia"): the movements that
+ * carry its category and identifier, with their balance, each opening the ledger's dialog.
+ */
+export function EconomiaDeAnimalScreen({ explotacionId, extra }: EntradaPagina<ExtraEconomiaAnimal>) {
+  const t = useTextosProduccionCultivo();
+  const titulo = t.tituloEconomia + (extra ? nombreCultivo(extra.animal) : '');
+  useTituloPagina(titulo);
+  return (
+    <MarcoPantallaCompleta titulo={titulo}>
+      <FondoSeccion clave="animales">
+        {extra && (
+          <Card sx={{ m: 1.5, px: 2, py: 1 }}>
+            <EconomiaDeEntidad
+              explotacionId={explotacionId}
+              filtros={{ categoriaId: extra.categoriaId, registroId: extra.animal.id }}
+            />
+          </Card>
+        )}
+      </FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}

@@ -1,0 +1,2 @@
+/** What other features use of the lots. */
+export { useLoteDeRuta } from './widgets/use-lote-de-ruta';

@@ -1,0 +1,306 @@
+import Add from '@mui/icons-material/Add';
+import EggOutlined from '@mui/icons-material/EggOutlined';
+import MonitorWeightOutlined from '@mui/icons-material/MonitorWeightOutlined';
+import {
+  Avatar,
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Fab,
+  ListItem,
+  ListItemAvatar,
+  ListItemText,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useId, useMemo, useState, type ReactNode } from 'react';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import type { ExtraAnimal } from '../../../shared/rutas/extras';
+import { useStream } from '../../../core/state/use-stream';
+import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
+import { conDecimales, fechaCorta } from '../../../core/utils/formato';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useIdioma } from '../../../l10n/app-localizations';
+import { ControlModel } from '../../../shared/models/control-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { nombreCultivo } from './produccion-cultivo-screen';
+
+/** The texts of one series' screen; `titulo` ("Peso", "Control de puesta") stays Spanish inside them. */
+export interface TextosControlSimple {
+  vacio(titulo: string): string;
+  readonly error: string;
+  nuevo(titulo: string): string;
+  readonly fecha: string;
+  readonly cancelar: string;
+  readonly guardar: string;
+  readonly numeroNoValido: string;
+  readonly falloGuardar: string;
+}
+
+const TEXTOS: Readonly<Record<string, TextosControlSimple>> = {
+  es: {
+    vacio: (t) => `Todavía no hay ningún control de ${t}.\nToca "+" para el primero.`,
+    error: 'Error: ',
+    nuevo: (t) => `Nuevo control de ${t}`,
+    fecha: 'Fecha',
+    cancelar: 'Cancelar',
+    guardar: 'Guardar',
+    numeroNoValido: 'Escribe un número, por ejemplo 72,5',
+    falloGuardar: 'No se pudo guardar: ',
+  },
+  en: {
+    vacio: (t) => `No ${t} check has been recorded yet.\nTap "+" for the first one.`,
+    error: 'Error: ',
+    nuevo: (t) => `New ${t} check`,
+    fecha: 'Date',
+    cancelar: 'Cancel',
+    guardar: 'Save',
+    numeroNoValido: 'Enter a number, for example 72.5',
+    falloGuardar: 'Could not save: ',
+  },
+  pt: {
+    vacio: (t) => `Ainda não há nenhum controlo de ${t} registado.\nToca em "+" para o primeiro.`,
+    error: 'Erro: ',
+    nuevo: (t) => `Novo controlo de ${t}`,
+    fecha: 'Data',
+    cancelar: 'Cancelar',
+    guardar: 'Guardar',
+    numeroNoValido: 'Escreve um número, por exemplo 72,5',
+    falloGuardar: 'Não foi possível guardar: ',
+  },
+  fr: {
+    vacio: (t) => `Aucun contrôle de ${t} pour l’instant.\nAppuyez sur « + » pour le premier.`,
+    error: 'Erreur : ',
+    nuevo: (t) => `Nouveau contrôle de ${t}`,
+    fecha: 'Date',
+    cancelar: 'Annuler',
+    guardar: 'Enregistrer',
+    numeroNoValido: 'Saisissez un nombre, par exemple 72,5',
+    falloGuardar: 'Impossible d’enregistrer : ',
+  },
+};
+
+export const textosControlSimple = (idioma: string): TextosControlSimple => TEXTOS[idioma] ?? TEXTOS['es'];
+
+/** "72.5 kg", "6.0 huevos": one decimal, a point, in every language. */
+export const valorControl = (c: ControlModel) => `${conDecimales(c.valor, 1)} ${c.unidad}`;
+
+/** The series a route configures: the stored type and unit, the Spanish title and the icon. */
+interface Serie {
+  readonly tipo: string;
+  readonly unidad: string;
+  readonly titulo: string;
+  readonly icono: 'bascula' | 'huevo';
+}
+
+function serieDe(fijos: Readonly<Record<string, unknown>>): Serie {
+  const texto = (k: string, porDefecto: string) => (typeof fijos[k] === 'string' ? fijos[k] : porDefecto);
+  return {
+    tipo: texto('tipoControl', 'peso'),
+    unidad: texto('unidad', 'kg'),
+    titulo: texto('titulo', 'Peso'),
+    icono: fijos['icono'] === 'huevo' ? 'huevo' : 'bascula',
+  };
+}
+
+/**
+ * One animal's dated measurements of one type ("/registro/:registroId/manejo-peso" for weights,
+ * ".../control-puesta" for laying counts), newest first, with a dialog to add one. Saves wait at most 4 s.
+ */
+export function ControlSimpleScreen({ explotacionId, extra, fijos }: EntradaPagina<ExtraAnimal>) {
+  const serie = serieDe(fijos);
+  const titulo = extra ? `${serie.titulo} · ${nombreCultivo(extra.animal)}` : serie.titulo;
+  useTituloPagina(titulo);
+  return (
+    <MarcoPantallaCompleta titulo={titulo}>
+      {extra && (
+        <ListaControles
+          explotacionId={explotacionId}
+          categoriaId={extra.categoria.categoriaId}
+          registroId={extra.animal.id}
+          serie={serie}
+        />
+      )}
+    </MarcoPantallaCompleta>
+  );
+}
+
+function Icono({ icono }: { icono: Serie['icono'] }) {
+  return icono === 'huevo' ? (
+    <EggOutlined sx={{ color: '#fff' }} aria-hidden />
+  ) : (
+    <MonitorWeightOutlined sx={{ color: '#fff' }} aria-hidden />
+  );
+}
+
+function ListaControles({
+  explotacionId,
+  categoriaId,
+  registroId,
+  serie,
+}: {
+  explotacionId: string;
+  categoriaId: string;
+  registroId: string;
+  serie: Serie;
+}) {
+  const t = textosControlSimple(useIdioma());
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const { data, error, retry } = useStream(
+    useMemo(
+      () => fs.watchControles(explotacionId, categoriaId, registroId, serie.tipo),
+      [fs, explotacionId, categoriaId, registroId, serie.tipo],
+    ),
+  );
+
+  const nuevo = async () => {
+    const r = await dialogos.abrir<{ valor: number; fecha: Date }>((cerrar) => (
+      <DialogoControl serie={serie} t={t} ahora={new Date()} cerrar={cerrar} />
+    ));
+    if (!r) return;
+    const control = new ControlModel({
+      explotacionId,
+      categoriaId,
+      registroId,
+      tipo: serie.tipo,
+      valor: r.valor,
+      unidad: serie.unidad,
+      fecha: r.fecha,
+    });
+    try {
+      await guardarSinBloquear(fs.addControl(explotacionId, categoriaId, registroId, control));
+    } catch (e) {
+      avisar(t.falloGuardar + textoDeError(e));
+    }
+  };
+
+  let cuerpo: ReactNode;
+  if (error !== undefined)
+    cuerpo = (
+      <TarjetaTranslucida relleno={8}>
+        <Typography sx={{ p: 1, color: '#fff' }}>{t.error + textoDeError(error)}</Typography>
+        <Box sx={{ bgcolor: 'background.paper', borderRadius: 1 }}>
+          <ErrorConReintento error={error} reintentar={retry} />
+        </Box>
+      </TarjetaTranslucida>
+    );
+  else if (!data)
+    cuerpo = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label={serie.titulo} />
+      </Box>
+    );
+  else if (data.elementos.length === 0)
+    cuerpo = (
+      <TarjetaTranslucida>
+        <Typography sx={{ p: 2, textAlign: 'center', color: '#fff', whiteSpace: 'pre-line' }}>
+          {t.vacio(serie.titulo)}
+        </Typography>
+      </TarjetaTranslucida>
+    );
+  else
+    cuerpo = (
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {data.elementos.map((l) => (
+          <Card component="li" key={l.id} sx={{ mb: 1 }}>
+            <ListItem component="div">
+              <ListItemAvatar>
+                <Avatar sx={{ bgcolor: '#795548' }}>
+                  <Icono icono={serie.icono} />
+                </Avatar>
+              </ListItemAvatar>
+              <ListItemText primary={valorControl(l.modelo)} secondary={fechaCorta(l.modelo.fecha)} />
+            </ListItem>
+          </Card>
+        ))}
+      </Box>
+    );
+
+  return (
+    <FondoSeccion>
+      <Box sx={{ p: 1.5, pb: 12 }}>{cuerpo}</Box>
+      <Fab
+        color="primary"
+        aria-label={t.nuevo(serie.titulo)}
+        onClick={() => void nuevo()}
+        sx={{ position: 'fixed', right: 16, bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}
+      >
+        <Add />
+      </Fab>
+    </FondoSeccion>
+  );
+}
+
+function DialogoControl({
+  serie,
+  t,
+  ahora,
+  cerrar,
+}: {
+  serie: Serie;
+  t: TextosControlSimple;
+  ahora: Date;
+  cerrar: CerrarDialogo<{ valor: number; fecha: Date }>;
+}) {
+  const id = useId();
+  const [texto, setTexto] = useState('');
+  const [fecha, setFecha] = useState(ahora);
+  const [mal, setMal] = useState(false);
+  const guardar = () => {
+    const valor = leerNumeroDecimal(texto);
+    if (valor === undefined) {
+      setMal(true);
+      return;
+    }
+    cerrar({ valor, fecha });
+  };
+  return (
+    <Dialog open onClose={() => cerrar()} fullWidth aria-labelledby={`${id}-t`}>
+      <DialogTitle id={`${id}-t`}>{t.nuevo(serie.titulo)}</DialogTitle>
+      <DialogContent>
+        <TextField
+          fullWidth
+          autoFocus
+          label={`${serie.titulo} (${serie.unidad})`}
+          value={texto}
+          error={mal}
+          helperText={mal ? t.numeroNoValido : undefined}
+          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+          onChange={(e) => {
+            setMal(false);
+            setTexto(e.target.value);
+          }}
+          sx={{ my: 1 }}
+        />
+        <CampoFecha
+          etiqueta={t.fecha}
+          valor={fecha}
+          alCambiar={(f) => f && setFecha(f)}
+          ultimaFecha={ahora}
+          obligatorio
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
+        <Button variant="contained" onClick={guardar}>
+          {t.guardar}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

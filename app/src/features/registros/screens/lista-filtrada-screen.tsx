@@ -1,0 +1,239 @@
+import AddCircle from '@mui/icons-material/AddCircle';
+import Print from '@mui/icons-material/Print';
+import QrCode from '@mui/icons-material/QrCode';
+import RemoveCircle from '@mui/icons-material/RemoveCircle';
+import {
+  Box,
+  Card,
+  CardActionArea,
+  CircularProgress,
+  IconButton,
+  Stack,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { getDocs } from '@terravia/docdb';
+import { useEffect, useState } from 'react';
+import type { ExtraListaFiltrada } from '../../../shared/rutas/extras';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { imprimirDocumento } from '../../../platform/impresion-pdf';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { QrPayload, QrRegistro } from '../../../shared/utils/qr-payload';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
+import { preguntarYDarDeBaja } from '../../../shared/widgets/preguntar-y-dar-de-baja';
+import { useTextosControles } from '../../../shared/widgets/textos-controles';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { definicionListaPdf } from './lista-filtrada-pdf';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+
+export interface ListaFiltradaProps {
+  readonly categoria: CategoriaModel;
+  readonly explotacionId: string;
+  /** The condition of the group: true for a record that belongs in the list. */
+  readonly filtro: (registro: RegistroGenericoModel) => boolean;
+  readonly titulo: string;
+}
+
+/** The route's screen: the list its extra describes (the row sends the user back when there is none). */
+export function ListaFiltradaRuta({ extra }: EntradaPagina<ExtraListaFiltrada>) {
+  return extra ? <ListaFiltradaScreen {...extra} /> : null;
+}
+
+/** Every record of the category that passes the condition, in the order read. */
+export async function leerRegistrosFiltrados(
+  fs: FirestoreService,
+  explotacionId: string,
+  categoriaId: string,
+  filtro: (r: RegistroGenericoModel) => boolean,
+): Promise<RegistroGenericoModel[]> {
+  const s = await getDocs(fs.registrosDeCategoria(explotacionId, categoriaId));
+  return s.docs.map((d) => RegistroGenericoModel.fromMap(d.id, d.data())).filter(filtro);
+}
+
+/** Red and orange dark enough to read as text on the light cards (the icons keep the bright ones). */
+const ROJO_TEXTO = '#B3261E';
+const NARANJA_TEXTO = '#A65E00';
+
+const nombreVisible = (r: RegistroGenericoModel) => r.identificacion || r.codigo;
+
+/**
+ * The animals of one category that pass a condition chosen by the screen that opens it (breeding females,
+ * young stock, a breed...): each can be removed from stock, its QR shown and its page opened; the group is
+ * printed as a PDF list by code. The list is read once; a removed animal stays, struck through.
+ */
+export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }: ListaFiltradaProps) {
+  const t = useTextosControles();
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const { push } = useNavegacion();
+  const [registros, setRegistros] = useState<RegistroGenericoModel[] | null>(null);
+  const [error, setError] = useState<unknown>(undefined);
+  const [dadosDeBaja, setDadosDeBaja] = useState<ReadonlySet<string>>(new Set());
+  const [imprimiendo, setImprimiendo] = useState(false);
+
+  const [intento, setIntento] = useState(0);
+  useEffect(() => {
+    let vigente = true;
+    leerRegistrosFiltrados(fs, explotacionId, categoria.categoriaId, filtro).then(
+      (r) => {
+        if (vigente) setRegistros(r);
+      },
+      (e: unknown) => {
+        if (vigente) setError(e);
+      },
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [fs, explotacionId, categoria.categoriaId, filtro, intento]);
+  const leer = () => {
+    setError(undefined);
+    setRegistros(null);
+    setIntento((i) => i + 1);
+  };
+
+  const darDeBaja = async (r: RegistroGenericoModel) => {
+    try {
+      if (!(await preguntarYDarDeBaja(dialogos, categoria, explotacionId, r, fs))) return;
+      if (!montado.current) return;
+      setDadosDeBaja((s) => new Set(s).add(r.id));
+      avisar(t.listaBajaHecha);
+    } catch (e) {
+      if (montado.current) avisar(textoDeFallo(e));
+    }
+  };
+
+  const imprimir = async () => {
+    setImprimiendo(true);
+    try {
+      const paraImprimir = await leerRegistrosFiltrados(fs, explotacionId, categoria.categoriaId, filtro);
+      await imprimirDocumento(definicionListaPdf(titulo, categoria.nombre, paraImprimir), `${titulo}.pdf`);
+    } catch (e) {
+      if (montado.current) avisar(`${t.listaFalloImprimir} ${textoDeFallo(e)}`);
+    } finally {
+      if (montado.current) setImprimiendo(false);
+    }
+  };
+
+  let cuerpo;
+  if (error !== undefined) {
+    cuerpo = (
+      <Box sx={{ p: 2 }}>
+        <ErrorConReintento
+          texto={`${t.falloCarga} ${textoDeFallo(error)}`}
+          reintentar={leer}
+          etiquetaReintentar={t.reintentar}
+        />
+      </Box>
+    );
+  } else if (!registros) {
+    cuerpo = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (registros.length === 0) {
+    cuerpo = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', p: 4, minHeight: 200 }}>
+        <Typography>{t.listaVacia}</Typography>
+      </Box>
+    );
+  } else {
+    cuerpo = (
+      <Stack spacing={1} sx={{ p: 1 }}>
+        {registros.map((r) => {
+          const deBaja = dadosDeBaja.has(r.id);
+          return (
+            <Card key={r.id} sx={{ display: 'flex', alignItems: 'center' }}>
+              <Tooltip title={deBaja ? t.listaYaDeBaja : t.listaDarDeBaja}>
+                <span>
+                  <IconButton
+                    aria-label={deBaja ? t.listaYaDeBaja : t.listaDarDeBaja}
+                    disabled={deBaja}
+                    onClick={() => void darDeBaja(r)}
+                  >
+                    {deBaja ? (
+                      <RemoveCircle sx={{ fontSize: 30, color: '#F44336' }} />
+                    ) : (
+                      <AddCircle sx={{ fontSize: 30, color: '#4CAF50' }} />
+                    )}
+                  </IconButton>
+                </span>
+              </Tooltip>
+              <CardActionArea
+                onClick={() =>
+                  void push(`/registro/${encodeURIComponent(r.id)}/eventos`, { categoria, registro: r })
+                }
+                sx={{ flex: 1, py: 1, px: 1 }}
+              >
+                <Typography
+                  sx={deBaja ? { color: ROJO_TEXTO, textDecoration: 'line-through' } : undefined}
+                  data-de-baja={deBaja || undefined}
+                >
+                  {nombreVisible(r)}
+                </Typography>
+                {r.identificacion ? (
+                  <Typography variant="body2" color="text.secondary">
+                    {r.codigo}
+                  </Typography>
+                ) : (
+                  <Typography variant="body2" sx={{ color: NARANJA_TEXTO }}>
+                    {t.listaSinIdentificacion}
+                  </Typography>
+                )}
+              </CardActionArea>
+              {hayMostrarQr() && (
+                <Tooltip title={t.listaVerQr}>
+                  <IconButton
+                    aria-label={t.listaVerQr}
+                    onClick={() =>
+                      void mostrarQrSiHay(
+                        dialogos,
+                        QrPayload.construir(explotacionId, new QrRegistro(categoria.categoriaId, r.id)),
+                        nombreVisible(r),
+                      )
+                    }
+                  >
+                    <QrCode />
+                  </IconButton>
+                </Tooltip>
+              )}
+            </Card>
+          );
+        })}
+      </Stack>
+    );
+  }
+
+  return (
+    <MarcoPantallaCompleta
+      titulo={titulo}
+      acciones={
+        <Tooltip title={t.listaImprimir}>
+          <span>
+            <IconButton
+              color="inherit"
+              aria-label={t.listaImprimir}
+              disabled={imprimiendo}
+              onClick={() => void imprimir()}
+            >
+              {imprimiendo ? <CircularProgress size={24} color="inherit" /> : <Print />}
+            </IconButton>
+          </span>
+        </Tooltip>
+      }
+    >
+      <FondoSeccion>{cuerpo}</FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}

@@ -1,0 +1,31 @@
+import { fila, type FilaRuta } from '../../core/routes/fila-ruta';
+import { instancia, solo } from '../../core/routes/extras';
+import { AnuncioModel } from './models/anuncio-model';
+
+const esAnuncio = instancia(AnuncioModel);
+
+export const filasBiblioteca: readonly FilaRuta[] = [
+  fila('/biblioteca', 'BibliotecaScreen', 'nothing', {
+    pantalla: async () => (await import('./rutas-comunidad')).BibliotecaScreen,
+  }),
+];
+
+export const filasTablonAnuncios: readonly FilaRuta[] = [
+  fila('/tablon-anuncios', 'TablonAnunciosScreen', 'nothing', {
+    pantalla: async () => (await import('./rutas-comunidad')).TablonAnunciosScreen,
+  }),
+  fila('/tablon-anuncios/nuevo', 'AnuncioFormScreen', 'nothing (a new listing)', {
+    pantalla: async () => (await import('./rutas-comunidad')).PaginaNuevoAnuncio,
+  }),
+  // Without a listing the row shows the board: its screen decides by the extra.
+  fila('/tablon-anuncios/editar', 'AnuncioFormScreen', 'the listing, or the board without one', {
+    extra: solo(esAnuncio),
+    pantalla: async () => (await import('./rutas-comunidad')).PaginaEditarAnuncio,
+  }),
+  fila('/marketplace', 'MarketplaceScreen', 'nothing', {
+    pantalla: async () => (await import('./rutas-comunidad')).MarketplaceScreen,
+  }),
+  fila('/marketplace/nuevo', 'ProductoMarketplaceFormScreen', 'nothing', {
+    pantalla: async () => (await import('./rutas-comunidad')).ProductoMarketplaceFormScreen,
+  }),
+];

@@ -1,0 +1,3 @@
+/** What other features use of the tasks. */
+export { pantallaCalendarioHuerta } from './screens/calendario-huerta-screen';
+export type { TareaModel } from './models/tarea-model';

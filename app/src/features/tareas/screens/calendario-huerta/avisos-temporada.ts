@@ -1,0 +1,69 @@
+import type { OpcionesAviso } from '../../../../core/services/notification-service';
+import { CULTIVOS, mesesDe, nombreCultivo, proximosInicios, type IdiomaHuerta } from './tabla-huerta';
+import { t, textosConValor } from './textos-huerta';
+
+/** The device preference holding the season reminders switched on, in the order they were. */
+export const PREFERENCIA_AVISOS_TEMPORADA = 'huerta_avisos_temporada';
+
+export const CANAL_TEMPORADA: OpcionesAviso = {
+  canalId: 'huerta_temporada_terravia',
+  canalNombre: 'Huerta',
+  canalDescripcion: 'Avisos de época de siembra y plantación',
+};
+
+/** "plantar|Tomate", "sembrar|Guisante". */
+export function claveTemporada(planta: boolean, nombreEs: string): string {
+  return `${planta ? 'plantar' : 'sembrar'}|${nombreEs}`;
+}
+
+/** What the reminder service needs of a season reminder. */
+export interface AvisosTemporada {
+  programarAvisoCalendario(
+    vispera: string,
+    dia: string,
+    fecha: Date,
+    clave: string,
+    titulo: string,
+    opciones?: OpcionesAviso,
+  ): Promise<void>;
+  cancelarAvisoCalendario(clave: string): Promise<void>;
+}
+
+function partes(clave: string): { planta: boolean; nombre: string } | undefined {
+  const p = clave.split('|');
+  if (p.length !== 2) return undefined;
+  return { planta: p[0] === 'plantar', nombre: p[1] ?? '' };
+}
+
+/** The reminders of the next two season starts of a key, in the current language; unknown keys do nothing. */
+export async function programarTemporada(
+  avisos: AvisosTemporada,
+  clave: string,
+  idioma: IdiomaHuerta,
+  ahora: Date,
+): Promise<void> {
+  const p = partes(clave);
+  if (!p) return;
+  const cultivo = CULTIVOS.find((x) => x.es === p.nombre);
+  if (!cultivo) return;
+  const nombre = nombreCultivo(cultivo, idioma).toLowerCase();
+  const fechas = proximosInicios(mesesDe(cultivo, p.planta), ahora);
+  for (const [j, fecha] of fechas.entries()) {
+    await avisos.programarAvisoCalendario(
+      t(idioma, textosConValor.visperaTemporada(p.planta, nombre)),
+      t(idioma, textosConValor.diaTemporada(p.planta, nombre)),
+      fecha,
+      `huertatemp_${p.planta ? 'p' : 's'}_${cultivo.es}_${j}`,
+      t(idioma, textosConValor.etiquetaTemporada(p.planta, nombre)),
+      CANAL_TEMPORADA,
+    );
+  }
+}
+
+export async function cancelarTemporada(avisos: AvisosTemporada, clave: string): Promise<void> {
+  const p = partes(clave);
+  if (!p) return;
+  const base = `huertatemp_${p.planta ? 'p' : 's'}_${p.nombre}`;
+  await avisos.cancelarAvisoCalendario(`${base}_0`);
+  await avisos.cancelarAvisoCalendario(`${base}_1`);
+}
