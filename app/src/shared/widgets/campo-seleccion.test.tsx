@@ -30,7 +30,7 @@ describe('CampoSeleccion', () => {
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Dentro de' }));
     const opciones = within(screen.getByRole('listbox')).getAllByRole('option');
     expect(opciones.map((o) => o.textContent)).toEqual(['Nave 1', 'Nave 2']);
-    fireEvent.click(opciones[1]!);
+    fireEvent.click(opciones[1]);
     expect(screen.getByText('elegido:b')).toBeTruthy();
   });
 
@@ -43,8 +43,8 @@ describe('CampoSeleccion', () => {
     expect(screen.getByText('elegido:a')).toBeTruthy();
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Dentro de' }));
     const opciones = within(screen.getByRole('listbox')).getAllByRole('option');
-    expect(opciones[0]!.textContent).toBe('Ninguna');
-    fireEvent.click(opciones[0]!);
+    expect(opciones[0].textContent).toBe('Ninguna');
+    fireEvent.click(opciones[0]);
     expect(screen.getByText('elegido:')).toBeTruthy();
   });
 });
