@@ -5,18 +5,28 @@ import type { FilaRuta, PantallaRuta } from './fila-ruta';
 import type { PantallasDeEntrada } from './fuente-rutas';
 import { datosMontados } from '../services/datos-montados';
 
-/** A lazily loaded screen: its chunk loads only when the route is first shown. */
-function perezosa(cargar: () => Promise<ComponentType>): Pick<RouteObject, 'lazy'> {
-  return { lazy: async () => ({ Component: (await Promise.all([cargar(), datosMontados()]))[0] }) };
+/**
+ * A lazily loaded screen: its chunk loads only when the route is first shown, with the data layer when the
+ * screen reads the holding's data.
+ */
+function perezosa(cargar: () => Promise<ComponentType>, conDatos: boolean): Pick<RouteObject, 'lazy'> {
+  return {
+    lazy: async () => ({
+      Component: (await Promise.all([cargar(), conDatos ? datosMontados() : undefined]))[0],
+    }),
+  };
 }
 
-/** The four sign-in routes, full-screen. */
+/**
+ * The four sign-in routes, full-screen. Only the holding choice reads data: a visitor who is not signed in
+ * loads nothing of the database.
+ */
 export function rutasDeEntrada(p: PantallasDeEntrada): RouteObject[] {
   return [
-    { path: RUTA_BIENVENIDA, ...perezosa(p.bienvenida) },
-    { path: RUTA_VERIFICAR, ...perezosa(p.verificar) },
-    { path: RUTA_LOGIN, ...perezosa(p.login) },
-    { path: RUTA_SELECCION, ...perezosa(p.seleccion) },
+    { path: RUTA_BIENVENIDA, ...perezosa(p.bienvenida, false) },
+    { path: RUTA_VERIFICAR, ...perezosa(p.verificar, false) },
+    { path: RUTA_LOGIN, ...perezosa(p.login, false) },
+    { path: RUTA_SELECCION, ...perezosa(p.seleccion, true) },
   ];
 }
 
