@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { ensureInstalled, findChromium, onProjectNode, runBuffered } from './lib.mjs';
 import { findPostgresBin, startThrowawayPostgres } from './postgres.mjs';
 
@@ -49,9 +48,6 @@ async function onPostgres(exec, say) {
   }
 }
 
-/** `nice`, where there is one, so that what a yielding step starts inherits its priority. */
-const NICE = ['/usr/bin/nice', '/bin/nice'].find((p) => existsSync(p));
-
 const command =
   (cmd, args, opts = {}) =>
   (exec) =>
@@ -62,24 +58,20 @@ const command =
  * do not depend on each other run side by side; each one's output is printed whole when it ends. Lint reads
  * the sources, not the type check's output, so the two start together with the build, each on one core and a
  * few gigabytes; the unit suites, which take every core and several gigabytes more, wait for the type check.
- * The walks are the longest path: the steps marked `yields` run at a lower priority, on the cores the walks
- * leave free.
  */
 const steps = [
   { name: 'build', run: command('npm', ['run', 'build', '-w', 'app']) },
   { name: 'type check', run: command('npx', ['tsc', '-b']) },
-  { name: 'lint', yields: true, run: command('npm', ['run', 'lint']) },
-  { name: 'formatting', yields: true, run: command('npx', ['prettier', '--check', '.']) },
+  { name: 'lint', run: command('npm', ['run', 'lint']) },
+  { name: 'formatting', run: command('npx', ['prettier', '--check', '.']) },
   {
     name: 'unit and component tests',
     after: ['type check'],
-    yields: true,
     run: command('npx', ['vitest', 'run']),
   },
   {
     name: 'database suites on PostgreSQL',
     after: ['unit and component tests'],
-    yields: true,
     run: onPostgres,
   },
   // The Android project takes the built web folder and must register every plugin the adapters import.
@@ -119,8 +111,7 @@ for (const step of steps) {
       const started = Date.now();
       let output = '';
       const exec = async (cmd, args, opts) => {
-        const [bin, argv] = step.yields && NICE ? [NICE, ['-n', '10', cmd, ...args]] : [cmd, args];
-        const r = await runBuffered(bin, argv, opts, (child) => {
+        const r = await runBuffered(cmd, args, opts, (child) => {
           running.add(child);
           child.on('close', () => running.delete(child));
         });
