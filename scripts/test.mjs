@@ -55,21 +55,25 @@ const command =
 
 /**
  * Every step of the gate. A step starts as soon as the steps it names in `after` have passed, so the ones that
- * do not depend on each other run side by side; each one's output is printed whole when it ends. The type
- * check, lint and the two vitest runs each hold several gigabytes, so they follow one another beside the
- * build and the browser tests rather than all at once.
+ * do not depend on each other run side by side; each one's output is printed whole when it ends. Lint reads
+ * the sources, not the type check's output, so the two start together with the build, each on one core and a
+ * few gigabytes; the unit suites, which take every core and several gigabytes more, wait for the type check.
  */
 const steps = [
   { name: 'build', run: command('npm', ['run', 'build', '-w', 'app']) },
   { name: 'type check', run: command('npx', ['tsc', '-b']) },
-  {
-    name: 'lint',
-    after: ['type check'],
-    run: command('npm', ['run', 'lint']),
-  },
+  { name: 'lint', run: command('npm', ['run', 'lint']) },
   { name: 'formatting', run: command('npx', ['prettier', '--check', '.']) },
-  { name: 'unit and component tests', after: ['lint'], run: command('npx', ['vitest', 'run']) },
-  { name: 'database suites on PostgreSQL', after: ['unit and component tests'], run: onPostgres },
+  {
+    name: 'unit and component tests',
+    after: ['type check'],
+    run: command('npx', ['vitest', 'run']),
+  },
+  {
+    name: 'database suites on PostgreSQL',
+    after: ['unit and component tests'],
+    run: onPostgres,
+  },
   // The Android project takes the built web folder and must register every plugin the adapters import.
   { name: 'android project', after: ['build'], run: command(process.execPath, ['scripts/android.mjs']) },
   {

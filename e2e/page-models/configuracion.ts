@@ -9,7 +9,7 @@ export class PaginaConfiguracion {
     await this.page.locator('header button').first().click();
     await this.page.getByRole('button', { name: 'Configuración', exact: true }).click();
     await expect(this.page.getByRole('dialog')).toHaveCount(0);
-    await expect(this.page.getByText('Cambiar de explotación')).toBeVisible({ timeout: 15_000 });
+    await expect(this.page.getByText('Cambiar de explotación')).toBeVisible();
   }
 
   fila(titulo: string) {
@@ -55,7 +55,7 @@ export class PaginaConfiguracion {
     const pregunta = this.page.getByRole('dialog', { name: 'Restaurar copia de seguridad' });
     await pregunta.getByRole('button', { name: 'Restaurar' }).click();
     const aviso = this.page.getByText(/elemento\(s\) nuevo\(s\) importado\(s\)/);
-    await expect(aviso).toBeVisible({ timeout: 30_000 });
+    await expect(aviso).toBeVisible();
     return (await aviso.textContent()) ?? '';
   }
 }

@@ -147,7 +147,7 @@ export class PaginaSeleccion {
   constructor(readonly page: Page) {}
 
   async esperar(): Promise<void> {
-    await expect(this.page).toHaveURL(/\/seleccionar-explotacion$/, { timeout: 15_000 });
+    await expect(this.page).toHaveURL(/\/seleccionar-explotacion$/);
     // An invitation dialog may already stand over it, hiding the page from assistive technology.
     await expect(
       this.page.getByRole('heading', { name: 'Tu explotación', includeHidden: true }),
@@ -170,7 +170,7 @@ export class PaginaInicio {
 
   /** On the dashboard, with this holding active (as the holding sheet marks it). */
   async esperar(nombreExplotacion: string): Promise<void> {
-    await expect(this.page).toHaveURL(/\/dashboard$/, { timeout: 15_000 });
+    await expect(this.page).toHaveURL(/\/dashboard$/);
     await expect(this.page.getByRole('heading', { name: 'terravia' })).toBeVisible();
     await this.saltarTour();
     await this.accion('finca').click();
@@ -181,23 +181,15 @@ export class PaginaInicio {
 
   /**
    * The welcome tour shows on the first dashboard of a device; walks about something else skip it. Its seen
-   * flag is stored just before it opens, so once the flag is there the tour is either up or never coming.
+   * flag is stored just before it opens, so once the flag is there the tour is either up or never coming;
+   * when it comes is up to the machine, so it is closed whenever it stands in the walk's way.
    */
   async saltarTour(): Promise<void> {
     const tour = this.page.getByRole('dialog', { name: /^(Bienvenido a|Welcome to|Bem-vindo à) terravia$/ });
+    await this.page.addLocatorHandler(tour, () => tour.getByRole('button').first().click(), { times: 1 });
     await expect
       .poll(() => this.page.evaluate(() => localStorage.getItem('terravia.ayuda_vista_tour')))
       .toBe('b:1');
-    // The dialog follows its flag within a frame or two, which a busy machine can stretch to seconds.
-    if (
-      await tour.waitFor({ timeout: 3_000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await tour.getByRole('button').first().click();
-      await expect(tour).toHaveCount(0);
-    }
   }
 
   /** One of the app bar's actions, whatever the language: "marketplace", "finca", "idioma", "ayuda", "buscar". */

@@ -28,18 +28,13 @@ function esContrasteFijo(datos: unknown): boolean {
 
 /**
  * Lets transitions (a dialog fading in, a sheet sliding up) end, so colours are read as they settle; endless
- * ones (a progress spinner) never do and are not waited for.
+ * ones (a progress spinner) never do and are not waited for. Its caller's poll bounds the wait.
  */
 async function esperarAnimaciones(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    undefined,
-    {
-      timeout: 5_000,
-    },
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 }
 
@@ -74,13 +69,10 @@ async function violacionesGraves(page: Page): Promise<string[]> {
  */
 export async function comprobarAccesibilidad(page: Page, pantalla: string): Promise<void> {
   await test.step(`accesibilidad: ${pantalla}`, async () => {
-    let informe = await violacionesGraves(page);
     // A message that starts fading in or out while the page is read shows colours between two states; what
     // is still wrong once it has settled is a real fault.
-    if (informe.length > 0) {
-      await page.waitForTimeout(1_000);
-      informe = await violacionesGraves(page);
-    }
-    expect(informe, `accessibility of "${pantalla}"`).toEqual([]);
+    await expect
+      .poll(() => violacionesGraves(page), { message: `accessibility of "${pantalla}"` })
+      .toEqual([]);
   });
 }

@@ -153,7 +153,7 @@ test('administration: module statuses, the three code screens, the report, an in
   await comprobarAccesibilidad(page, 'usuarios con invitación');
 
   const luis = await colaboradorQueAcepta(browser, 'luis@terra.es', 'Trabajador');
-  await expect(page.getByText('✓ Aceptada', { exact: false })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('✓ Aceptada', { exact: false })).toBeVisible();
   await expect(page.getByText('ganaderia · todas las parcelas')).toBeVisible();
 
   // The worker is told, once, that the role does not reach administration.
@@ -164,7 +164,7 @@ test('administration: module statuses, the three code screens, the report, an in
   // Staff data is the owners': a worker who opens the payslips' address is told why, not shown a refused list.
   await luis.goto(new URL('/personal/nominas', luis.url()).href);
   await expect(luis.getByRole('status').filter({ hasText: 'no da acceso a Personal' })).toBeVisible();
-  await expect(luis.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  await expect(luis.getByRole('progressbar')).toHaveCount(0);
   await comprobarAccesibilidad(luis, 'nóminas de un trabajador');
   await luis.context().close();
 
@@ -277,7 +277,7 @@ test('administration: a campaign closed, reopened and edited; documents with the
 
   // The review of the seeded holding.
   await page.getByRole('button', { name: 'Volver a revisar' }).click();
-  await expect(page.getByText('Estado de mi explotación')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Estado de mi explotación')).toBeVisible();
   await expect(page.getByText('Sin configurar: SIEX, REA')).toBeVisible();
   await expect(page.getByText('2 animal(es) activo(s) sin identificación')).toBeVisible();
   await expect(page.getByText('1 documento(s) caducado(s)')).toBeVisible();
@@ -292,7 +292,7 @@ test('administration: a campaign closed, reopened and edited; documents with the
   await escribirRegistro(server.url, token, explotacionId, 'VAC', 'VAC-0099');
   await page.getByRole('button', { name: 'Revisar mi explotación' }).click();
   await page.getByRole('button', { name: 'Empezar revisión' }).click();
-  await expect(page.getByText('Cambios desde la última revisión')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Cambios desde la última revisión')).toBeVisible();
   await expect(page.getByText(/: \+1 desde la última revisión \(3 → 4\)/)).toBeVisible();
   await captura(page, info, '14-revision-cambios');
   await volver(page);

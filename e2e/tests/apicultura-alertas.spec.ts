@@ -54,7 +54,7 @@ test.describe('hive alerts and inspections', () => {
     // The banner above the apiary list, and the dot of the hive that fell behind.
     await abrirRuta(page, '/apicultura');
     const tarjeta = page.getByText('1 colmena sin revisar en más de 30 días');
-    await expect(tarjeta).toBeVisible({ timeout: 15_000 });
+    await expect(tarjeta).toBeVisible();
     // The section's first-use hint covers the banner until it is read.
     await page.getByRole('button', { name: 'Entendido' }).click();
     await captura(page, info, '01-aviso-apiarios');
@@ -78,7 +78,7 @@ test.describe('hive alerts and inspections', () => {
     await page.getByRole('button', { name: 'Quitar aviso' }).click();
     await expect(tarjeta).toHaveCount(0);
     await page.reload();
-    await expect(page.getByText('Solana')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Solana')).toBeVisible();
     await expect(tarjeta).toHaveCount(0);
     await captura(page, info, '04-aviso-quitado');
 
@@ -97,9 +97,7 @@ test.describe('hive alerts and inspections', () => {
     await comprobarAccesibilidad(page, 'revisión de apiario');
     await page.getByRole('button', { name: 'Guardar revisión' }).click();
     await expect(page.getByRole('heading', { name: 'Revisión de apiario · Solana' })).toHaveCount(0);
-    await expect
-      .poll(async () => (await revisionesDeApiario(server.url, token, e, solana)).length, { timeout: 15_000 })
-      .toBe(1);
+    await expect.poll(async () => (await revisionesDeApiario(server.url, token, e, solana)).length).toBe(1);
     const [delApiario] = await revisionesDeApiario(server.url, token, e, solana);
     expect(delApiario).toMatchObject({
       explotacionId: e,
@@ -127,9 +125,7 @@ test.describe('hive alerts and inspections', () => {
     await expect(page.getByText('Revisión registrada en 2 colmena(s).')).toBeVisible();
     for (const colmena of [atrasada, alDia]) {
       await expect
-        .poll(async () => (await revisionesDeColmena(server.url, token, e, colmena)).length, {
-          timeout: 15_000,
-        })
+        .poll(async () => (await revisionesDeColmena(server.url, token, e, colmena)).length)
         .toBe(2);
       const escritas = await revisionesDeColmena(server.url, token, e, colmena);
       expect(escritas.find((r) => r.tiempo === 'Lluvia')).toMatchObject({

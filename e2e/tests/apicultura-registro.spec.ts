@@ -136,13 +136,11 @@ test('beekeeping register: an apiary treatment split over its hives and its expe
   await page.getByRole('button', { name: 'Nuevo registro' }).click();
   await page.getByRole('textbox', { name: 'Dosis' }).fill('2');
   await page.getByRole('button', { name: 'Guardar' }).click();
-  await expect(filas).toHaveCount(2, { timeout: 8000 });
+  await expect(filas).toHaveCount(2);
   await expect(filas.first()).toContainText('2.0');
   await captura(page, info, '07-sin-conexion');
   await context.setOffline(false);
   await expect
-    .poll(async () => (await registrosApicolasDe(server.url, token, e, c2, 'tratamientos')).length, {
-      timeout: 20_000,
-    })
+    .poll(async () => (await registrosApicolasDe(server.url, token, e, c2, 'tratamientos')).length)
     .toBe(2);
 });

@@ -88,7 +88,7 @@ test('hive inspections: quick counters and dictation, the full form with a photo
   await expect(page.getByRole('button', { name: 'Quitar foto 1' })).toBeVisible();
   await page.getByRole('button', { name: 'Grabar nota de audio' }).click();
   // Stopped once the recorder itself has counted two seconds, however slow the machine.
-  await expect(page.getByText(/Grabando\.\.\. 00:0[2-9]/)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/Grabando\.\.\. 00:0[2-9]/)).toBeVisible();
   await page.getByRole('button', { name: 'Parar' }).click();
   await expect(page.getByText('Audio grabado')).toBeVisible();
   await captura(page, info, '04-completa');
@@ -96,13 +96,11 @@ test('hive inspections: quick counters and dictation, the full form with a photo
   await page.getByRole('button', { name: 'Guardar revisión' }).click();
 
   // The list, the detail, the voice note played to its end.
-  await expect(page.getByRole('heading', { name: 'Revisiones · COL-0007' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Revisiones · COL-0007' })).toBeVisible();
   const tarjeta = page.getByRole('button', { name: /22°C/ });
   await expect(tarjeta).toBeVisible();
   await captura(page, info, '05-lista');
-  await expect
-    .poll(async () => (await revisionesDe(server.url, token, e, colmenaId)).length, { timeout: 30_000 })
-    .toBe(1);
+  await expect.poll(async () => (await revisionesDe(server.url, token, e, colmenaId)).length).toBe(1);
   const [guardada] = await revisionesDe(server.url, token, e, colmenaId);
   expect(guardada).toMatchObject({
     explotacionId: e,
@@ -127,7 +125,7 @@ test('hive inspections: quick counters and dictation, the full form with a photo
   await expect(nota).toHaveAttribute('aria-pressed', 'true');
   await captura(page, info, '06-detalle');
   await comprobarAccesibilidad(page, '06-detalle');
-  await expect(nota).toHaveAttribute('aria-pressed', 'false', { timeout: 10_000 });
+  await expect(nota).toHaveAttribute('aria-pressed', 'false');
   await page.getByRole('button', { name: 'Volver' }).click();
 
   // Offline: an inspection without attachments saves within the bounded wait and is listed at once.
@@ -142,13 +140,9 @@ test('hive inspections: quick counters and dictation, the full form with a photo
     .click();
   await page.getByLabel('Observaciones').fill('Sin cobertura en la umbría');
   await page.getByRole('button', { name: 'Guardar revisión' }).click();
-  await expect(page.getByRole('heading', { name: 'Revisiones · COL-0007' })).toBeVisible({
-    timeout: 20_000,
-  });
+  await expect(page.getByRole('heading', { name: 'Revisiones · COL-0007' })).toBeVisible();
   await expect(page.getByRole('button', { name: /Sin resumen/ })).toBeVisible();
   await captura(page, info, '07-sin-conexion');
   await context.setOffline(false);
-  await expect
-    .poll(async () => (await revisionesDe(server.url, token, e, colmenaId)).length, { timeout: 20_000 })
-    .toBe(2);
+  await expect.poll(async () => (await revisionesDe(server.url, token, e, colmenaId)).length).toBe(2);
 });

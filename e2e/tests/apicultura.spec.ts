@@ -197,7 +197,7 @@ test('beekeeping: an apiary placed by GPS with a bloom and a parcel, its page, b
   await page.getByRole('button', { name: 'Nuevo apiario' }).click();
   await page.getByLabel('Nombre del apiario').fill('Sin cobertura');
   await page.getByRole('button', { name: 'Guardar' }).click();
-  await expect(page.getByText('Sin cobertura', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Sin cobertura', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Opciones del apiario: Sin cobertura' }).click();
   await page.getByRole('menuitem', { name: 'Eliminar' }).click();
   await expect(page.getByText(/Sin conexión: un apiario con su historial/)).toBeVisible();

@@ -56,7 +56,7 @@ test('every capture path returns its text from fixture images and the QR label s
   await expect(page.getByRole('heading', { name: 'Escanear código de barras' })).toBeVisible();
   await captura(page, info, '01-barras');
   await comprobarAccesibilidad(page, 'código de barras');
-  await expect(resultado(page)).toHaveText(payload, { timeout: 30_000 });
+  await expect(resultado(page)).toHaveText(payload);
 
   // Live reading fixes a drawn ear-tag number by itself.
   await mostrarEnCamara(page, { tipo: 'texto', texto: 'ES 0123 4567 8901' });

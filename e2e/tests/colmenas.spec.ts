@@ -97,18 +97,13 @@ test('hives: three at once, their order, the page of one with a queen and its la
   await mover.getByLabel('Comunidad Autónoma de destino').fill('Extremadura');
   await comprobarAccesibilidad(page, '06-mover');
   await mover.getByRole('button', { name: 'Mover' }).click();
-  // Back on the hive page; its drawer opens again when the page is built anew.
+  // Back on the hive page; its drawer opens again when the page is built anew, whenever the machine gets to it.
   const cajon = page.getByRole('heading', { name: 'Secciones de la ficha' });
-  if (
-    await cajon.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await page.keyboard.press('Escape');
+  await page.addLocatorHandler(cajon, () => page.keyboard.press('Escape'), { times: 1 });
   await expect(page.getByRole('heading', { name: /^Ficha de la colmena/ })).toBeVisible();
   await page.getByRole('button', { name: 'Volver' }).click();
   await expect(opciones).toHaveCount(2);
+  await page.removeLocatorHandler(cajon);
 
   // A delete with its history, online.
   await page.getByRole('button', { name: 'Opciones de la colmena: 13' }).click();
@@ -120,7 +115,7 @@ test('hives: three at once, their order, the page of one with a queen and its la
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Nueva colmena' }).click();
   await page.getByRole('button', { name: 'Guardar' }).click();
-  await expect(page.getByText(/^COL-T[0-9A-Z]+$/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/^COL-T[0-9A-Z]+$/)).toBeVisible();
   await page.getByRole('button', { name: /^Opciones de la colmena: COL-T/ }).click();
   await page.getByRole('menuitem', { name: 'Eliminar' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Eliminar' }).click();

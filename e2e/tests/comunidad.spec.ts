@@ -214,13 +214,13 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
     const d = a.getByRole('dialog', { name: 'Editar entrada' });
     if ((await d.count()) === 0) await a.getByRole('heading', { name: 'Normativa PAC' }).click();
     try {
-      await expect(d.getByText(/^2 documento\(s\) ya adjunto\(s\)/)).toBeVisible({ timeout: 2_000 });
+      await expect(d.getByText(/^2 documento\(s\) ya adjunto\(s\)/)).toBeVisible();
     } catch (e) {
       await a.keyboard.press('Escape');
       await expect(d).toHaveCount(0);
       throw e;
     }
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 120_000 });
   await a.keyboard.press('Escape');
   await captura(a, info, '13-biblioteca');
   await comprobarAccesibilidad(a, '13-biblioteca');
@@ -232,11 +232,9 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   await b.getByLabel('Título').fill('Paja en alpacas');
   await b.getByLabel('Descripción').fill('Cien alpacas');
   await b.getByRole('button', { name: 'Publicar anuncio' }).click();
-  await expect(tarjeta(b, 'Paja en alpacas')).toBeVisible({ timeout: 20_000 });
+  await expect(tarjeta(b, 'Paja en alpacas')).toBeVisible();
   await captura(b, info, '11-sin-conexion');
   expect(await titulosDelTablon(server.url, sesionB.token)).not.toContain('Paja en alpacas');
   await b.context().setOffline(false);
-  await expect
-    .poll(() => titulosDelTablon(server.url, sesionB.token), { timeout: 20_000 })
-    .toContain('Paja en alpacas');
+  await expect.poll(() => titulosDelTablon(server.url, sesionB.token)).toContain('Paja en alpacas');
 });

@@ -36,7 +36,7 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   await seleccion.crear('Finca Uno', 'Cáceres');
 
   // The first dashboard shows the welcome tour, once.
-  await expect(page).toHaveURL(/\/dashboard$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/dashboard$/);
   const tour = page.getByRole('dialog', { name: 'Bienvenido a terravia' });
   await expect(tour).toBeVisible();
   await captura(page, info, '01-tour');
@@ -108,7 +108,7 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   await page.getByText('Cambiar de explotación').click();
   await seleccion.esperar();
   await seleccion.crear('Finca Dos', 'Mérida');
-  await expect(page).toHaveURL(/\/dashboard$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const segunda = (await sesionGuardada(page)).ultimaExplotacion ?? '';
   expect(segunda).not.toBe(primera);
@@ -119,11 +119,9 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   const nuevos = Number(/^(\d+) elemento/.exec(primeraVez)?.[1]);
   expect(nuevos).toBeGreaterThan(0);
   await captura(page, info, '09-restaurada');
-  await expect
-    .poll(() => codigosDeRegistros(server.url, token, segunda), { timeout: 30_000 })
-    .toContain('VPR-0001');
+  await expect.poll(() => codigosDeRegistros(server.url, token, segunda)).toContain('VPR-0001');
 
-  await page.getByText(/elemento\(s\) nuevo\(s\)/).waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.getByText(/elemento\(s\) nuevo\(s\)/).waitFor({ state: 'hidden' });
   const segundaVez = await ajustes.restaurar(archivo);
   expect(segundaVez).toMatch(
     /^0 elemento\(s\) nuevo\(s\) importado\(s\), \d+ ya existían \(sin modificar\)$/,

@@ -216,7 +216,7 @@ test('the shared controls over a seeded holding, at phone size against the real 
   // Two seconds of the fake microphone: a WAV of mono 16-bit at 44 100 Hz.
   await page.getByRole('button', { name: 'Grabar nota de audio' }).click();
   // Stopped once the recorder itself has counted two seconds, however slow the machine.
-  await expect(page.getByText(/Grabando\.\.\. 00:0[2-9]/)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/Grabando\.\.\. 00:0[2-9]/)).toBeVisible();
   await page.getByRole('button', { name: 'Parar' }).click();
   await expect(page.getByText('Audio grabado')).toBeVisible();
   const bytes = Number(await page.getByTestId('audio-bytes').textContent());

@@ -87,7 +87,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await comprobarAccesibilidad(page, 'borrar-evento');
   await borrar.getByRole('button', { name: 'Borrar' }).click();
   await expect(page.getByText(/Todavía no hay eventos/)).toBeVisible();
-  await expect.poll(async () => (await economiaDe(server.url, token, e)).length, { timeout: 30_000 }).toBe(1);
+  await expect.poll(async () => (await economiaDe(server.url, token, e)).length).toBe(1);
 
   // A five-day treatment: the withdrawal banner; a period of 2.5 days is refused.
   await atajo(page, 'Sanidad');
@@ -209,12 +209,10 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await page.getByRole('option', { name: 'Pesaje' }).click();
   await page.getByLabel('Peso (kg)').fill('350,5');
   await page.getByRole('button', { name: 'Guardar' }).click();
-  await expect(page.getByText('Valor: 350.5')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Valor: 350.5')).toBeVisible();
   await captura(page, info, '14-sin-conexion');
   await context.setOffline(false);
   await expect
-    .poll(async () => (await eventosDe(server.url, token, e, vacas, ids.madre)).map((x) => x['valor']), {
-      timeout: 20_000,
-    })
+    .poll(async () => (await eventosDe(server.url, token, e, vacas, ids.madre)).map((x) => x['valor']))
     .toEqual([350.5]);
 });

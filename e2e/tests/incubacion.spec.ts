@@ -189,7 +189,7 @@ test('incubation: incubator, batch with parents, candling, result, 12 chicks, an
     .getByRole('dialog', { name: 'Generar altas de esta eclosión' })
     .getByRole('button', { name: 'Generar' })
     .click();
-  await expect(page.getByText('Creados 3 animales en Gallinas.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Creados 3 animales en Gallinas.')).toBeVisible();
   await expect(page.getByText('3 animales dados de alta en Gallinas')).toBeVisible();
   await captura(page, info, '10-altas-sin-servidor');
   server = await startServer({ dataDir: server.dataDir, env: { PORT: puerto } });
@@ -197,9 +197,6 @@ test('incubation: incubator, batch with parents, candling, result, 12 chicks, an
     .poll(
       async () =>
         (await altasDe(server.url, token, e, gallinas)).filter((r) => r.origenLoteIncubacionId).length,
-      {
-        timeout: 30_000,
-      },
     )
     .toBe(15);
   const todas = (await altasDe(server.url, token, e, gallinas)).filter((r) => r.origenLoteIncubacionId);

@@ -210,13 +210,11 @@ test('farm inputs: a feed delivery split over two lots, its events on a member, 
   await page.getByRole('textbox', { name: 'Kg 1' }).fill('40');
   await page.getByRole('checkbox', { name: /Norte/ }).click();
   await page.getByRole('button', { name: 'Guardar' }).click();
-  await expect(page.getByText(`40 kg · ${hoy}`)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(`40 kg · ${hoy}`)).toBeVisible();
   await captura(page, info, '09-entrega-sin-conexion');
   await context.setOffline(false);
   await expect
-    .poll(async () => (await eventosDe(server.url, token, e, vacas, v1 ?? '')).map((x) => x['valor']), {
-      timeout: 20_000,
-    })
+    .poll(async () => (await eventosDe(server.url, token, e, vacas, v1 ?? '')).map((x) => x['valor']))
     .toEqual([40]);
 
   // The crops' twin: the event type and the product's unit, and no crop lot to split across yet.

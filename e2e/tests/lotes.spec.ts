@@ -96,7 +96,7 @@ test('lots: formed from records and by hand, applied split, edited after a remov
   await captura(page, info, '06-aplicado');
   for (const r of [v1, v2, v3])
     await expect
-      .poll(() => eventosDe(server.url, token, e, vacas, r ?? ''), { timeout: 30_000 })
+      .poll(() => eventosDe(server.url, token, e, vacas, r ?? ''))
       .toMatchObject([{ tipo: 'Pesaje', valor: 13.333333333333334, unidad: 'kg', importe: null }]);
 
   // One cow leaves the holding elsewhere; the form marks it and drops it.
@@ -122,13 +122,11 @@ test('lots: formed from records and by hand, applied split, edited after a remov
     page.getByText(
       'Registrado en 2 miembro(s). 1 sin ficha propia (añadidos a mano) no se pudieron registrar.',
     ),
-  ).toBeVisible({ timeout: 20_000 });
+  ).toBeVisible();
   await captura(page, info, '08-sin-conexion');
   await context.setOffline(false);
   await expect
-    .poll(async () => (await eventosDe(server.url, token, e, vacas, v2 ?? '')).map((d) => d['tipo']).sort(), {
-      timeout: 20_000,
-    })
+    .poll(async () => (await eventosDe(server.url, token, e, vacas, v2 ?? '')).map((d) => d['tipo']).sort())
     .toEqual(['Pesaje', 'Vacuna']);
 
   // Deleting asks first and drops only the lot.
@@ -141,9 +139,7 @@ test('lots: formed from records and by hand, applied split, edited after a remov
     .getByRole('button', { name: /eliminar|borrar/i })
     .click();
   await expect(page.getByText(/Todavía no hay lotes en este módulo/)).toBeVisible();
-  await expect
-    .poll(async () => (await eventosDe(server.url, token, e, vacas, v3 ?? '')).length, { timeout: 30_000 })
-    .toBe(2);
+  await expect.poll(async () => (await eventosDe(server.url, token, e, vacas, v3 ?? '')).length).toBe(2);
 
   // A beekeeping lot of two hives, listed by number, fed with "Jarabe 1:1".
   await page.getByRole('button', { name: 'Volver', exact: true }).click();
@@ -171,6 +167,6 @@ test('lots: formed from records and by hand, applied split, edited after a remov
   await captura(page, info, '11-colmenas-aplicado');
   for (const c of [c10, c2])
     await expect
-      .poll(() => alimentacionesDe(server.url, token, e, c ?? ''), { timeout: 30_000 })
+      .poll(() => alimentacionesDe(server.url, token, e, c ?? ''))
       .toMatchObject([{ tipo: 'Jarabe 1:1', cantidad: 1.75, apiarioId: 'AP1' }]);
 });

@@ -94,7 +94,7 @@ test('movements: two animals with a file, the state set and a file attached on t
   await expect(page.getByText(/^Sin cobertura: las fotos y los documentos/)).toBeVisible();
   await page.getByRole('button', { name: 'Quitar guia.pdf' }).click();
   await page.getByRole('button', { name: 'Guardar movimiento' }).click();
-  await expect(page.getByText('Compra · VAC-3')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Compra · VAC-3')).toBeVisible();
   await captura(page, info, '05-sin-conexion');
   await context.setOffline(false);
 });

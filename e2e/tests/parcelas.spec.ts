@@ -176,11 +176,9 @@ test('parcels: created at the device position, its page with weather and SIGPAC,
   await expect(page.getByText('Los Llanos')).toBeVisible();
   await context.setOffline(true);
   await page.getByText('Los Llanos').click();
-  await expect(clima.getByRole('button', { name: 'Reintentar' })).toBeVisible({ timeout: 20_000 });
+  await expect(clima.getByRole('button', { name: 'Reintentar' })).toBeVisible();
   // Counting needs the server: without it, the device's copy is counted once the request gives up.
-  await expect(page.getByText('Sin conexión: recuento de lo guardado en este dispositivo')).toBeVisible({
-    timeout: 30_000,
-  });
+  await expect(page.getByText('Sin conexión: recuento de lo guardado en este dispositivo')).toBeVisible();
   await expect(resumen.getByText('Apicultura')).toBeVisible();
   await ver(page, info, '13-ficha-sin-conexion');
   await context.setOffline(false);

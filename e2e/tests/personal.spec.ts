@@ -186,16 +186,14 @@ test('staff: a worker with photo and document, an assignment, hours, a payslip, 
   // Her detail by its address after a reload: the holding is chosen again by itself and the page comes back,
   // built from its path alone (no extra survives a reload).
   await page.goto(server.url + rutaDetalle);
-  await expect(page).toHaveURL(new RegExp(`${rutaDetalle}$`), { timeout: 15_000 });
-  await expect(titulo(page, 'Ana Ruiz Gil')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(new RegExp(`${rutaDetalle}$`));
+  await expect(titulo(page, 'Ana Ruiz Gil')).toBeVisible();
   await expect(page.getByText(etiqueta)).toBeVisible();
   await expect(page.getByText('8 h')).toBeVisible();
   await expect(page.getByText('94 €')).toBeVisible();
 
   // The page shows the device's copy at once; the server has her once the write has synced.
-  await expect
-    .poll(() => trabajadoresEnServidor(server.url, token, explotacionId), { timeout: 30_000 })
-    .toEqual(['Ana']);
+  await expect.poll(() => trabajadoresEnServidor(server.url, token, explotacionId)).toEqual(['Ana']);
 
   // Offline, deleting her closes within the 4-second wait; the server has it once back online.
   // The server goes away (an emulated offline browser keeps its open socket).
@@ -209,11 +207,9 @@ test('staff: a worker with photo and document, an assignment, hours, a payslip, 
   await comprobarAccesibilidad(page, 'eliminar trabajador');
   await captura(page, info, '10-eliminar');
   await confirmacion.getByRole('button', { name: 'Eliminar' }).click();
-  await expect(titulo(page, 'Trabajadores')).toBeVisible({ timeout: 20_000 });
+  await expect(titulo(page, 'Trabajadores')).toBeVisible();
   await expect(page.getByText('Todavía no hay ningún trabajador dado de alta.')).toBeVisible();
   await captura(page, info, '11-sin-trabajadores');
   server = await startServer({ dataDir: server.dataDir, env: { PORT: puerto } });
-  await expect
-    .poll(() => trabajadoresEnServidor(server.url, token, explotacionId), { timeout: 20_000 })
-    .toEqual([]);
+  await expect.poll(() => trabajadoresEnServidor(server.url, token, explotacionId)).toEqual([]);
 });

@@ -75,7 +75,7 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
 
   // The ledger: a manual expense of "12,5", edited into an income, then deleted.
   await ir(page, '/economia');
-  await expect(page.getByText(/Todavía no hay movimientos\. Los gastos/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/Todavía no hay movimientos\. Los gastos/)).toBeVisible();
   await expect(page.getByTestId('balance-total')).toHaveText('0.00 €');
   await captura(page, info, '04-economia-vacia');
   await comprobarAccesibilidad(page, 'economía vacía');
@@ -122,14 +122,12 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
   await movimiento.getByLabel('Importe (€)').fill('7,25');
   await movimiento.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Semillas')).toBeVisible();
-  await expect(movimiento).toBeHidden({ timeout: 20_000 });
+  await expect(movimiento).toBeHidden();
   await expect(page.getByTestId('balance-total')).toHaveText('-7.25 €');
   await captura(page, info, '08-economia-sin-servidor');
   server = await startServer({ dataDir: server.dataDir, env: { PORT: puerto } });
   await expect
-    .poll(async () => (await economiaDe(server.url, token, e)).map((m) => [m.concepto, m.importe]), {
-      timeout: 30_000,
-    })
+    .poll(async () => (await economiaDe(server.url, token, e)).map((m) => [m.concepto, m.importe]))
     .toEqual([['Semillas', 7.25]]);
 
   // The statistics: the expense in this month's bar; then in English.
@@ -139,9 +137,7 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
   const beneficio = page.getByRole('region', { name: 'Beneficio (últimos 6 meses)' });
   const mesActual = (idioma: string) =>
     new Intl.DateTimeFormat(idioma, { month: 'short' }).format(new Date());
-  await expect(beneficio.locator('svg').getByText(mesActual('es'), { exact: true })).toBeVisible({
-    timeout: 20_000,
-  });
+  await expect(beneficio.locator('svg').getByText(mesActual('es'), { exact: true })).toBeVisible();
   await expect(page.getByText('Sin bajas registradas en este periodo — buena señal.')).toBeVisible();
   await captura(page, info, '09-estadisticas');
   await comprobarAccesibilidad(page, 'estadísticas');

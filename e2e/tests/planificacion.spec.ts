@@ -27,7 +27,7 @@ test('tasks and the holding calendar: a task with its marker, ticked; a note cop
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';
   await expect
-    .poll(async () => Object.keys(await categoriasDe(server.url, token, e)).length, { timeout: 20_000 })
+    .poll(async () => Object.keys(await categoriasDe(server.url, token, e)).length)
     .toBeGreaterThan(0);
   await sembrarPlanificacion(server.url, token, e, 'VAC');
 
@@ -58,7 +58,7 @@ test('tasks and the holding calendar: a task with its marker, ticked; a note cop
   // On the calendar: today's markers and entries, filtered by the chips.
   await irACalendario();
   const lista = page.locator('main');
-  await expect(lista.getByText('Revisar cercas')).toBeVisible({ timeout: 15_000 });
+  await expect(lista.getByText('Revisar cercas')).toBeVisible();
   await expect(lista.getByText('Tratamiento: Amitraz')).toBeVisible();
   await expect(page.locator('[data-marcadores="2"]')).toHaveCount(1);
   await captura(page, info, '03-calendario');
@@ -91,7 +91,7 @@ test('tasks and the holding calendar: a task with its marker, ticked; a note cop
   await expect(lista.getByText('Revisar pezuña')).toBeVisible();
   await expect.poll(() => avisosPendientes(page), { timeout: 15_000 }).toContain('Hoy: Revisar pezuña');
   await expect
-    .poll(async () => (await leerPlanificacion(server.url, token, e, 'VAC', 'r1')).notas, { timeout: 15_000 })
+    .poll(async () => (await leerPlanificacion(server.url, token, e, 'VAC', 'r1')).notas)
     .toBe(`Vacunada\n[${await hoy(page)}] Revisar pezuña`);
 
   // The apiary treatment deleted here takes its two hive copies with it.
@@ -103,9 +103,7 @@ test('tasks and the holding calendar: a task with its marker, ticked; a note cop
   await pregunta.getByRole('button', { name: 'Borrar' }).click();
   await expect(lista.getByText('Tratamiento: Amitraz')).toBeHidden();
   await expect
-    .poll(async () => (await leerPlanificacion(server.url, token, e, 'VAC', 'r1')).tratamientos, {
-      timeout: 15_000,
-    })
+    .poll(async () => (await leerPlanificacion(server.url, token, e, 'VAC', 'r1')).tratamientos)
     .toBe(0);
   await captura(page, info, '07-calendario-final');
 });

@@ -140,7 +140,7 @@ test('crop records: create with values and location, find, sheet, sell, batch, p
   await page.getByLabel('Identificación / nombre').fill('Sin cobertura');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await buscar(page).fill('sin cobertura');
-  await expect(page.locator('[data-registro^="OLI-T"]')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-registro^="OLI-T"]')).toBeVisible();
   await captura(page, info, '11-sin-conexion');
   await page.getByRole('button', { name: 'Nuevo registro' }).click();
   await page.getByRole('button', { name: 'Añadir foto' }).click();

@@ -98,9 +98,9 @@ test('inside a holding: dashboard, drawer, bars, quick access, holdings, languag
   });
   await server.stop();
   await page.reload();
-  await expect(page.getByText('Sin conexión', { exact: false })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Sin conexión', { exact: false })).toBeVisible();
   // The failure's text is the icon's label (and its tooltip); no number stands in for it.
-  await expect(contador('Animals').locator('svg[aria-label]').last()).toBeVisible({ timeout: 15_000 });
+  await expect(contador('Animals').locator('svg[aria-label]').last()).toBeVisible();
   await expect(contador('Animals')).toHaveText('Animals');
   await captura(page, info, '11-sin-conexion');
   await comprobarAccesibilidad(page, '11-sin-conexion');

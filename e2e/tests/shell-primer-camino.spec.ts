@@ -104,9 +104,7 @@ test('a new user picks English, creates an account, confirms the address and lan
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   expect(ultimaExplotacion).not.toBeNull();
   await expect
-    .poll(async () => Object.keys(await categoriasDe(server.url, token, ultimaExplotacion ?? '')).length, {
-      timeout: 20_000,
-    })
+    .poll(async () => Object.keys(await categoriasDe(server.url, token, ultimaExplotacion ?? '')).length)
     .toBe(22);
   const categorias = await categoriasDe(server.url, token, ultimaExplotacion ?? '');
   expect(categorias).toMatchObject({ VAC: 'Cows' });
@@ -169,9 +167,7 @@ test('with the server stopped the app still opens, inside the holding, under the
   await new PaginaInicio(page).esperar('La Dehesa');
   await expect(
     page.getByText('Sin conexión — lo que guardes se sincronizará solo cuando vuelvas a tener cobertura'),
-  ).toBeVisible({
-    timeout: 15_000,
-  });
+  ).toBeVisible();
   await captura(page, info, '11-sin-conexion');
   await comprobarAccesibilidad(page, 'inicio sin conexión');
 
@@ -179,7 +175,7 @@ test('with the server stopped the app still opens, inside the holding, under the
   await page.evaluate(() => localStorage.removeItem('terravia.auth.v1'));
   await page.reload();
   await new PaginaBienvenida(page).esperar();
-  await expect(page.getByText('Sin conexión', { exact: false })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Sin conexión', { exact: false })).toBeVisible();
   await captura(page, info, '12-bienvenida-sin-conexion');
   await comprobarAccesibilidad(page, 'bienvenida sin conexión');
 });

@@ -144,18 +144,15 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   await page.getByRole('button', { name: 'Nuevo movimiento' }).click();
   await dm.getByLabel('Cantidad (de 90 disponibles)').fill('5');
   await dm.getByRole('button', { name: 'Guardar' }).click();
-  await expect(page.getByText('85 de 100 disponibles')).toBeVisible({ timeout: 8_000 });
-  await expect(page.getByRole('button', { name: 'Nuevo movimiento' })).toBeEnabled({ timeout: 8_000 });
+  await expect(page.getByText('85 de 100 disponibles')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Nuevo movimiento' })).toBeEnabled();
   await captura(page, info, '09-sin-conexion');
   await context.setOffline(false);
   await expect
-    .poll(
-      async () => {
-        const [l] = await lotesViveroDe(server.url, token, e);
-        return [l?.['cantidadActual'], l?.['estado'], l?.['costeTotal'], l?.['movimientos']];
-      },
-      { timeout: 20_000 },
-    )
+    .poll(async () => {
+      const [l] = await lotesViveroDe(server.url, token, e);
+      return [l?.['cantidadActual'], l?.['estado'], l?.['costeTotal'], l?.['movimientos']];
+    })
     .toEqual([85, 'Descartada', 12.5, expect.arrayContaining([10, 5])]);
   await atras(page);
   await expect(page.getByText('85 de 100 · 15% de merma · Descartada')).toBeVisible();
@@ -187,7 +184,7 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   // After a reload the shell brings the same address back, opened without its extra.
   const ruta = new URL(page.url()).pathname;
   await page.reload();
-  await expect(page).toHaveURL(new RegExp(`${ruta}$`), { timeout: 15_000 });
-  await expect(page.getByRole('heading', { name: 'Lotes de "PM-01"' })).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(new RegExp(`${ruta}$`));
+  await expect(page.getByRole('heading', { name: 'Lotes de "PM-01"' })).toBeVisible();
   await expect(page.getByText('OL-26-014 · Olivo')).toBeVisible();
 });

@@ -97,8 +97,8 @@ test('nursery sales: a customer, an order of two lines shipped off one lot, stoc
   await expect(page.getByRole('heading', { name: 'Editar pedido' })).toBeVisible();
   const ruta = new URL(page.url()).pathname;
   await page.reload();
-  await expect(page).toHaveURL(new RegExp(`${ruta}$`), { timeout: 15_000 });
-  await expect(page.getByRole('heading', { name: 'Editar pedido' })).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(new RegExp(`${ruta}$`));
+  await expect(page.getByRole('heading', { name: 'Editar pedido' })).toBeVisible();
   await expect(page.getByText('Total: 15 plantas · 37.50 €')).toBeVisible();
   await page.goto(`${server.url}/dashboard`);
   await page
@@ -126,16 +126,13 @@ test('nursery sales: a customer, an order of two lines shipped off one lot, stoc
   await captura(page, info, '05-expediciones');
   await comprobarAccesibilidad(page, '05-expediciones');
   await expect
-    .poll(
-      async () => {
-        const [lote] = await lotesViveroDe(server.url, token, e);
-        return [
-          lote?.['cantidadActual'],
-          [...((lote?.['movimientos'] as number[]) ?? [])].sort((a, b) => a - b),
-        ];
-      },
-      { timeout: 30_000 },
-    )
+    .poll(async () => {
+      const [lote] = await lotesViveroDe(server.url, token, e);
+      return [
+        lote?.['cantidadActual'],
+        [...((lote?.['movimientos'] as number[]) ?? [])].sort((a, b) => a - b),
+      ];
+    })
     .toEqual([85, [5, 10]]);
 
   await atras(page);
@@ -180,7 +177,7 @@ test('nursery sales: a customer, an order of two lines shipped off one lot, stoc
   await dialogo(page, 'Nueva expedición').getByRole('button', { name: 'Expedir' }).click();
   await expect(
     page.getByText('Para expedir hace falta conexión con el servidor. No se ha guardado nada.'),
-  ).toBeVisible({ timeout: 15_000 });
+  ).toBeVisible();
   await captura(page, info, '11-sin-servidor');
   server = await startServer({ dataDir: server.dataDir, env: { PORT: puerto } });
   const [despues] = await lotesViveroDe(server.url, token, e);

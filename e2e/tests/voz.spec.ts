@@ -57,9 +57,7 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
   const dialogo = page.getByRole('dialog', { name: 'Escuchando...' });
   await expect(dialogo).toBeVisible();
   // The reply's snack bar may come and go while the dialog is checked on a busy machine: watch for it meanwhile.
-  const respondido = expect(aviso).toContainText('Tratamiento de Oxalico añadido al apiario Norte.', {
-    timeout: 30_000,
-  });
+  const respondido = expect(aviso).toContainText('Tratamiento de Oxalico añadido al apiario Norte.');
   await captura(page, info, '01-escuchando');
   await comprobarAccesibilidad(page, 'comando de voz escuchando');
   await respondido;
@@ -89,7 +87,7 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
   await ajustes.guardarClaveIa('Groq (gratis)', 'gsk_pruebaVoz0123456789abcdef');
   await guionVoz(page, '¿Cuántas tareas tengo pendientes?');
   await microfono.click();
-  await expect(aviso).toContainText('No tienes ninguna tarea pendiente.', { timeout: 10_000 });
+  await expect(aviso).toContainText('No tienes ninguna tarea pendiente.');
   await expect.poll(() => dichos(page)).toContain('No tienes ninguna tarea pendiente.');
   expect(JSON.stringify(ia.peticiones[1]?.cuerpo)).toContain('No hay tareas pendientes.');
   await captura(page, info, '04-pregunta');
@@ -109,7 +107,7 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
   await captura(page, info, '05-dictando');
   await comprobarAccesibilidad(page, 'dictado continuo, escuchando');
   const guardar = page.getByRole('button', { name: 'Guardar 3' });
-  await expect(guardar).toBeVisible({ timeout: 10_000 });
+  await expect(guardar).toBeVisible();
   await expect(page.getByText('Revisión · colmena COL-0001')).toBeVisible();
   await expect(page.getByText('Floración · Romero')).toBeVisible();
   await expect(page.getByText('Informe · Norte')).toBeVisible();
@@ -142,17 +140,12 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
   await context.setOffline(true);
   await guionVoz(page, 'colmena 2 débil');
   await microfono.click();
-  await expect(aviso).toContainText('Revisión guardada en la colmena COL-0002: Fuerza: Débil.', {
-    timeout: 20_000,
-  });
+  await expect(aviso).toContainText('Revisión guardada en la colmena COL-0002: Fuerza: Débil.');
   await captura(page, info, '08-sin-conexion');
   await context.setOffline(false);
   await expect
     .poll(
       async () => Object.keys(await coleccionDe(server.url, token, e, `colmenas/${c2}/revisiones`)).length,
-      {
-        timeout: 20_000,
-      },
     )
     .toBe(2);
 });
