@@ -2,31 +2,15 @@ import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import Edit from '@mui/icons-material/EditOutlined';
 import Female from '@mui/icons-material/Female';
 import Male from '@mui/icons-material/Male';
-import {
-  Avatar,
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Stack,
-  Typography,
-} from '@mui/material';
+import { Avatar, Box, Card, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { alpha, darken } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import type { ExtraPlanificadorCruces } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useMontado } from '../../../core/state/use-montado';
 import { conDecimales } from '../../../core/utils/formato';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
   calculadoraDe,
@@ -40,7 +24,9 @@ import {
 } from '../models/cruces';
 import { nombreRegistro } from '../models/genealogia';
 import { TEXTOS_RIESGO as R, useTextosPlanificador } from '../textos-cria';
+import { BotonCalcular, ColumnaCalculo, AvisoFallo, MarcoCria } from '../widgets/marco-cria';
 import { primerValor } from '../widgets/primer-valor';
+import { useCalculo } from '../widgets/use-calculo';
 
 /** The level's colour, darkened enough to read as text on a light card. */
 const legible = (color: string) => darken(color, 0.45);
@@ -75,15 +61,20 @@ export function PlanificadorCrucesScreen({
   const t = useTextosPlanificador();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const montado = useMontado();
   const calc = useMemo(
     () => calculadoraDe(fs, explotacionId, categoria.categoriaId),
     [fs, explotacionId, categoria.categoriaId],
   );
   const [base, setBase] = useState({ codigo: animalBaseCodigo ?? '', sexo: animalBaseSexo ?? '' });
-  const [buscando, setBuscando] = useState(false);
-  const [candidatos, setCandidatos] = useState<Candidato[] | null>(null);
-  const [error, setError] = useState<unknown>(null);
+  const {
+    ocupado: buscando,
+    resultado: candidatos,
+    error,
+    calcular: correr,
+    setResultado,
+    setError,
+    montado,
+  } = useCalculo<Candidato[]>();
   const perro = categoria.prefijo === 'PER';
 
   const elegirBase = async () => {
@@ -94,7 +85,7 @@ export function PlanificadorCrucesScreen({
       if (!r || !montado.current) return;
       const sexo: unknown = r.valores['sexo'];
       setBase({ codigo, sexo: typeof sexo === 'string' ? sexo : '' });
-      setCandidatos(null);
+      setResultado(null);
       setError(null);
     } catch (e) {
       if (montado.current) setError(e);
@@ -116,82 +107,60 @@ export function PlanificadorCrucesScreen({
 
   const calcular = async () => {
     if (base.codigo === '' || base.sexo === '') return;
-    setBuscando(true);
-    setCandidatos(null);
-    setError(null);
-    try {
+    await correr(async () => {
       const todos = (await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId)).elementos.map(
         (l) => l.modelo,
       );
-      const lista = await rankear(
+      return rankear(
         calc,
         base.codigo,
         candidatosDe(todos, base.codigo, base.sexo, categoria.prefijo),
         perro ? extrasPerro : undefined,
       );
-      if (montado.current) setCandidatos(lista);
-    } catch (e) {
-      if (montado.current) setError(e);
-    } finally {
-      if (montado.current) setBuscando(false);
-    }
+    });
   };
 
   return (
-    <MarcoPantallaCompleta
-      titulo={t.titulo}
-      acciones={<BotonAyuda dialogos={dialogos} titulo={t.titulo} texto={t.ayuda} />}
-    >
-      <FondoSeccion clave={categoria.prefijo}>
-        <Stack spacing={1.5} sx={{ p: 1.5, maxWidth: 760, mx: 'auto' }}>
-          <Typography
-            variant="body2"
-            sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1, color: 'text.secondary' }}
-          >
-            {t.intro}
-          </Typography>
-          <Card>
-            <ListItemButton onClick={() => void elegirBase()}>
-              <ListItemText
-                primary={t.animalAEmparejar}
-                secondary={
-                  base.codigo === '' ? t.sinElegir : `${base.codigo}${base.sexo ? ` (${base.sexo})` : ''}`
-                }
-              />
-              <Edit aria-hidden />
-            </ListItemButton>
-          </Card>
-          <Button
-            variant="contained"
-            disabled={base.codigo === '' || buscando}
-            onClick={() => void calcular()}
-            aria-label={t.buscar}
-          >
-            {buscando ? <CircularProgress size={20} color="inherit" /> : t.buscar}
-          </Button>
-          {error !== null && (
-            <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, px: 1 }}>
-              <ErrorConReintento
-                texto={`${t.error} ${textoDeFallo(error)}`}
-                reintentar={() => void calcular()}
-                etiquetaReintentar={t.reintentar}
-              />
-            </Box>
-          )}
-          {candidatos && candidatos.length > 0
-            ? candidatos.map((c, i) => (
-                <TarjetaCandidato key={c.animal.id} c={c} posicion={i + 1} perro={perro} />
-              ))
-            : !buscando &&
-              base.codigo !== '' &&
-              error === null && (
-                <Typography sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1 }}>
-                  {candidatos ? t.sinCandidatos : t.pista}
-                </Typography>
-              )}
-        </Stack>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+    <MarcoCria titulo={t.titulo} ayuda={t.ayuda} prefijo={categoria.prefijo}>
+      <ColumnaCalculo nota={t.intro}>
+        <Card>
+          <ListItemButton onClick={() => void elegirBase()}>
+            <ListItemText
+              primary={t.animalAEmparejar}
+              secondary={
+                base.codigo === '' ? t.sinElegir : `${base.codigo}${base.sexo ? ` (${base.sexo})` : ''}`
+              }
+            />
+            <Edit aria-hidden />
+          </ListItemButton>
+        </Card>
+        <BotonCalcular
+          texto={t.buscar}
+          ocupado={buscando}
+          listo={base.codigo !== ''}
+          calcular={() => void calcular()}
+        />
+        {error !== null && (
+          <AvisoFallo
+            error={error}
+            prefijo={t.error}
+            reintentar={() => void calcular()}
+            etiquetaReintentar={t.reintentar}
+          />
+        )}
+        {candidatos && candidatos.length > 0
+          ? candidatos.map((c, i) => (
+              <TarjetaCandidato key={c.animal.id} c={c} posicion={i + 1} perro={perro} />
+            ))
+          : !buscando &&
+            base.codigo !== '' &&
+            error === null && (
+              <Typography sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1 }}>
+                {candidatos ? t.sinCandidatos : t.pista}
+              </Typography>
+            )}
+      </ColumnaCalculo>
+    </MarcoCria>
   );
 }
 
@@ -236,16 +205,20 @@ function TarjetaCandidato({ c, posicion, perro }: { c: Candidato; posicion: numb
 export function RiesgoConsanguinidadScreen({ explotacionId, categoria }: EntradaCruces) {
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const montado = useMontado();
   const calc = useMemo(
     () => calculadoraDe(fs, explotacionId, categoria.categoriaId),
     [fs, explotacionId, categoria.categoriaId],
   );
   const [macho, setMacho] = useState<string | null>(null);
   const [hembra, setHembra] = useState<string | null>(null);
-  const [calculando, setCalculando] = useState(false);
-  const [resultado, setResultado] = useState<{ coeficiente: number; comunes: string[] } | null>(null);
-  const [error, setError] = useState<unknown>(null);
+  const {
+    ocupado: calculando,
+    resultado,
+    error,
+    calcular: correr,
+    setResultado,
+    montado,
+  } = useCalculo<{ coeficiente: number; comunes: string[] }>();
 
   const elegir = async (esMacho: boolean) => {
     const codigo = await elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId);
@@ -257,17 +230,7 @@ export function RiesgoConsanguinidadScreen({ explotacionId, categoria }: Entrada
 
   const calcular = async () => {
     if (macho === null || hembra === null) return;
-    setCalculando(true);
-    setResultado(null);
-    setError(null);
-    try {
-      const r = await riesgo(calc, macho, hembra);
-      if (montado.current) setResultado(r);
-    } catch (e) {
-      if (montado.current) setError(e);
-    } finally {
-      if (montado.current) setCalculando(false);
-    }
+    await correr(() => riesgo(calc, macho, hembra));
   };
 
   const clase = resultado ? clasificacionConEmoji(resultado.coeficiente) : null;
@@ -282,50 +245,36 @@ export function RiesgoConsanguinidadScreen({ explotacionId, categoria }: Entrada
   );
 
   return (
-    <MarcoPantallaCompleta
-      titulo={R.titulo}
-      acciones={<BotonAyuda dialogos={dialogos} titulo={R.titulo} texto={R.ayuda} />}
-    >
-      <FondoSeccion clave={categoria.prefijo}>
-        <Stack spacing={1.5} sx={{ p: 1.5, maxWidth: 760, mx: 'auto' }}>
-          <Typography
-            variant="body2"
-            sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1, color: 'text.secondary' }}
-          >
-            {R.nota}
-          </Typography>
-          {fila(true, macho)}
-          {fila(false, hembra)}
-          <Button
-            variant="contained"
-            disabled={macho === null || hembra === null || calculando}
-            onClick={() => void calcular()}
-            aria-label={R.calcular}
-          >
-            {calculando ? <CircularProgress size={20} color="inherit" /> : R.calcular}
-          </Button>
-          {error !== null && (
-            <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, px: 1 }}>
-              <ErrorConReintento
-                texto={`${R.error} ${textoDeFallo(error)}`}
-                reintentar={() => void calcular()}
-                etiquetaReintentar={R.reintentar}
-              />
-            </Box>
-          )}
-          {resultado && clase && (
-            <Card sx={{ p: 2, textAlign: 'center', bgcolor: alpha(clase.color, 0.1) }} data-resultado>
-              <Typography variant="h4" sx={{ fontWeight: 700, color: legible(clase.color) }}>
-                {porcentaje(resultado.coeficiente)}
-              </Typography>
-              <Typography sx={{ fontWeight: 700, color: legible(clase.color) }}>{clase.texto}</Typography>
-              <Typography variant="body2" sx={{ mt: 1 }}>
-                {resultado.comunes.length > 0 ? `${R.comunes}${resultado.comunes.join(', ')}` : R.ninguno}
-              </Typography>
-            </Card>
-          )}
-        </Stack>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+    <MarcoCria titulo={R.titulo} ayuda={R.ayuda} prefijo={categoria.prefijo}>
+      <ColumnaCalculo nota={R.nota}>
+        {fila(true, macho)}
+        {fila(false, hembra)}
+        <BotonCalcular
+          texto={R.calcular}
+          ocupado={calculando}
+          listo={macho !== null && hembra !== null}
+          calcular={() => void calcular()}
+        />
+        {error !== null && (
+          <AvisoFallo
+            error={error}
+            prefijo={R.error}
+            reintentar={() => void calcular()}
+            etiquetaReintentar={R.reintentar}
+          />
+        )}
+        {resultado && clase && (
+          <Card sx={{ p: 2, textAlign: 'center', bgcolor: alpha(clase.color, 0.1) }} data-resultado>
+            <Typography variant="h4" sx={{ fontWeight: 700, color: legible(clase.color) }}>
+              {porcentaje(resultado.coeficiente)}
+            </Typography>
+            <Typography sx={{ fontWeight: 700, color: legible(clase.color) }}>{clase.texto}</Typography>
+            <Typography variant="body2" sx={{ mt: 1 }}>
+              {resultado.comunes.length > 0 ? `${R.comunes}${resultado.comunes.join(', ')}` : R.ninguno}
+            </Typography>
+          </Card>
+        )}
+      </ColumnaCalculo>
+    </MarcoCria>
   );
 }

@@ -1,4 +1,3 @@
-import Refresh from '@mui/icons-material/Refresh';
 import Tune from '@mui/icons-material/Tune';
 import {
   Alert,
@@ -19,11 +18,8 @@ import {
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { objetivoIntervaloDe } from '../../eventos/datos-partos';
 import { nombreRegistro } from '../models/genealogia';
@@ -31,6 +27,7 @@ import { leerObjetivo, semaforoReproductivo, type Semaforo } from '../models/rep
 import { cargarSementales } from '../services/cargas-cria';
 import { TEXTOS_SEMAFORO as T } from '../textos-cria';
 import { useCargaDe, type Carga } from '../../../core/state/use-carga';
+import { BotonRecargar, AvisoFallo, FilaAnimal, MarcoCria } from '../widgets/marco-cria';
 import type { EntradaCruces } from './planificador-cruces-screen';
 
 const COLORES: Readonly<Record<Semaforo, string>> = {
@@ -56,13 +53,13 @@ function Cuerpo<T>({ estado, children }: { estado: Carga<T>; children: (v: T) =>
   }
   if (estado.tipo === 'error') {
     return (
-      <Box sx={{ m: 1.5, bgcolor: 'background.paper', borderRadius: 1, px: 1 }}>
-        <ErrorConReintento
-          texto={`${T.error} ${textoDeFallo(estado.error)}`}
-          reintentar={estado.recargar}
-          etiquetaReintentar={T.reintentar}
-        />
-      </Box>
+      <AvisoFallo
+        sx={{ m: 1.5 }}
+        error={estado.error}
+        prefijo={T.error}
+        reintentar={estado.recargar}
+        etiquetaReintentar={T.reintentar}
+      />
     );
   }
   return <>{children(estado.valor)}</>;
@@ -159,60 +156,55 @@ export function SemaforoReproductivoScreen({ explotacionId, categoria }: Entrada
   };
 
   return (
-    <MarcoPantallaCompleta
+    <MarcoCria
       titulo={T.titulo}
+      ayuda={T.ayuda}
+      prefijo={categoria.prefijo}
       acciones={
         <>
-          <BotonAyuda dialogos={dialogos} titulo={T.titulo} texto={T.ayuda} />
           <Tooltip title={T.objetivo}>
             <IconButton color="inherit" aria-label={T.objetivo} onClick={() => void editar()}>
               <Tune />
             </IconButton>
           </Tooltip>
-          <Tooltip title={T.recargar}>
-            <IconButton color="inherit" aria-label={T.recargar} onClick={() => setVuelta((v) => v + 1)}>
-              <Refresh />
-            </IconButton>
-          </Tooltip>
+          <BotonRecargar texto={T.recargar} recargar={() => setVuelta((v) => v + 1)} />
         </>
       }
     >
-      <FondoSeccion clave={categoria.prefijo}>
-        <Cuerpo estado={estado}>
-          {({ objetivo, filas }) => {
-            const cuenta = (s: Semaforo) => filas.filter((f) => f.color === s).length;
-            return (
-              <Stack spacing={1} sx={{ p: 1.5, maxWidth: 760, mx: 'auto' }}>
-                <Card sx={{ display: 'flex', justifyContent: 'space-around', p: 2 }}>
-                  {(
-                    [
-                      ['verde', T.correctas],
-                      ['amarillo', T.seguimiento],
-                      ['rojo', T.problema],
-                    ] as const
-                  ).map(([s, etiqueta]) => (
-                    <Box key={s} sx={{ textAlign: 'center' }}>
-                      <Typography variant="h5" sx={{ fontWeight: 700, color: TEXTO[s] }}>
-                        {cuenta(s)}
-                      </Typography>
-                      <Typography variant="caption">{etiqueta}</Typography>
-                    </Box>
-                  ))}
-                </Card>
-                <Typography variant="body2" sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1 }}>
-                  {T.objetivoActual(objetivo)}
+      <Cuerpo estado={estado}>
+        {({ objetivo, filas }) => {
+          const cuenta = (s: Semaforo) => filas.filter((f) => f.color === s).length;
+          return (
+            <Stack spacing={1} sx={{ p: 1.5, maxWidth: 760, mx: 'auto' }}>
+              <Card sx={{ display: 'flex', justifyContent: 'space-around', p: 2 }}>
+                {(
+                  [
+                    ['verde', T.correctas],
+                    ['amarillo', T.seguimiento],
+                    ['rojo', T.problema],
+                  ] as const
+                ).map(([s, etiqueta]) => (
+                  <Box key={s} sx={{ textAlign: 'center' }}>
+                    <Typography variant="h5" sx={{ fontWeight: 700, color: TEXTO[s] }}>
+                      {cuenta(s)}
+                    </Typography>
+                    <Typography variant="caption">{etiqueta}</Typography>
+                  </Box>
+                ))}
+              </Card>
+              <Typography variant="body2" sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1 }}>
+                {T.objetivoActual(objetivo)}
+              </Typography>
+              {filas.length === 0 ? (
+                <Typography sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 2 }}>
+                  {T.sinHembras}
                 </Typography>
-                {filas.length === 0 ? (
-                  <Typography sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 2 }}>
-                    {T.sinHembras}
-                  </Typography>
-                ) : (
-                  filas.map((f) => (
-                    <Card
-                      key={f.hembra.id}
-                      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
-                      data-semaforo={f.color}
-                    >
+              ) : (
+                filas.map((f) => (
+                  <FilaAnimal
+                    key={f.hembra.id}
+                    atributos={{ 'data-semaforo': f.color }}
+                    marca={
                       <Box
                         sx={{
                           width: 20,
@@ -223,58 +215,47 @@ export function SemaforoReproductivoScreen({ explotacionId, categoria }: Entrada
                         }}
                         aria-hidden
                       />
-                      <Box sx={{ minWidth: 0 }}>
-                        <Typography sx={{ fontWeight: 600 }}>{nombreRegistro(f.hembra)}</Typography>
-                        <Typography variant="body2" color="text.secondary">
-                          {T.subtitulo(f)}
-                        </Typography>
-                      </Box>
-                    </Card>
-                  ))
-                )}
-              </Stack>
-            );
-          }}
-        </Cuerpo>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+                    }
+                    nombre={nombreRegistro(f.hembra)}
+                    detalle={T.subtitulo(f)}
+                  />
+                ))
+              )}
+            </Stack>
+          );
+        }}
+      </Cuerpo>
+    </MarcoCria>
   );
 }
 
 /** The category's sires by their offspring's growth. */
 export function SementalesScreen({ explotacionId, categoria }: EntradaCruces) {
   const fs = useFirestoreService();
-  const dialogos = useDialogos();
   const [vuelta, setVuelta] = useState(0);
   const c = categoria.categoriaId;
   const estado = useCargaDe(`${explotacionId}/${c}/${vuelta}`, () => cargarSementales(fs, explotacionId, c));
   return (
-    <MarcoPantallaCompleta
+    <MarcoCria
       titulo={T.sementales}
-      acciones={
-        <>
-          <BotonAyuda dialogos={dialogos} titulo={T.sementales} texto={T.ayudaSementales} />
-          <Tooltip title={T.recargar}>
-            <IconButton color="inherit" aria-label={T.recargar} onClick={() => setVuelta((v) => v + 1)}>
-              <Refresh />
-            </IconButton>
-          </Tooltip>
-        </>
-      }
+      ayuda={T.ayudaSementales}
+      prefijo={categoria.prefijo}
+      acciones={<BotonRecargar texto={T.recargar} recargar={() => setVuelta((v) => v + 1)} />}
     >
-      <FondoSeccion clave={categoria.prefijo}>
-        <Cuerpo estado={estado}>
-          {(filas) =>
-            filas.length === 0 ? (
-              <Typography
-                sx={{ m: 1.5, bgcolor: 'background.paper', borderRadius: 1, p: 2, textAlign: 'center' }}
-              >
-                {T.sinSementales}
-              </Typography>
-            ) : (
-              <Stack spacing={1} sx={{ p: 1.5, maxWidth: 760, mx: 'auto' }}>
-                {filas.map((f, i) => (
-                  <Card key={f.macho.id} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
+      <Cuerpo estado={estado}>
+        {(filas) =>
+          filas.length === 0 ? (
+            <Typography
+              sx={{ m: 1.5, bgcolor: 'background.paper', borderRadius: 1, p: 2, textAlign: 'center' }}
+            >
+              {T.sinSementales}
+            </Typography>
+          ) : (
+            <Stack spacing={1} sx={{ p: 1.5, maxWidth: 760, mx: 'auto' }}>
+              {filas.map((f, i) => (
+                <FilaAnimal
+                  key={f.macho.id}
+                  marca={
                     <Box
                       sx={{
                         width: 32,
@@ -289,19 +270,15 @@ export function SementalesScreen({ explotacionId, categoria }: EntradaCruces) {
                     >
                       {i + 1}
                     </Box>
-                    <Box sx={{ minWidth: 0 }}>
-                      <Typography sx={{ fontWeight: 600 }}>{nombreRegistro(f.macho)}</Typography>
-                      <Typography variant="body2" color="text.secondary">
-                        {T.subtituloSemental(f)}
-                      </Typography>
-                    </Box>
-                  </Card>
-                ))}
-              </Stack>
-            )
-          }
-        </Cuerpo>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+                  }
+                  nombre={nombreRegistro(f.macho)}
+                  detalle={T.subtituloSemental(f)}
+                />
+              ))}
+            </Stack>
+          )
+        }
+      </Cuerpo>
+    </MarcoCria>
   );
 }

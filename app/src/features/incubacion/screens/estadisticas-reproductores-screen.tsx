@@ -1,21 +1,17 @@
 import Female from '@mui/icons-material/Female';
 import Male from '@mui/icons-material/Male';
-import Refresh from '@mui/icons-material/Refresh';
-import { Card, IconButton, ListItem, ListItemIcon, ListItemText, Stack, Typography } from '@mui/material';
+import { Card, ListItem, ListItemIcon, ListItemText, Stack, Typography } from '@mui/material';
 import { useCallback } from 'react';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { useCarga } from '../../../core/state/use-carga';
 import { conDecimales } from '../../../core/utils/formato';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
+import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { estadisticasReproductores, sexoDe, type FilaReproductor } from '../models/cifras-cria';
 import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
-import { Cargando, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
+import { PantallaPrograma } from '../widgets/pantalla-programa';
+import { TextoCentrado } from '../widgets/piezas-incubacion';
 
 /** "4 huevo(s) · Fertilidad: 75% · 1 nacido(s) (25%)"; the fertility only when an egg was candled. */
 export function subtituloReproductor(f: FilaReproductor, t: TextosProgramas): string {
@@ -37,7 +33,6 @@ export function EstadisticasReproductoresScreen({
 }) {
   const t = useTextosProgramas();
   const fs = useFirestoreService();
-  const dialogos = useDialogos();
   const lectura = useCarga(
     useCallback(async () => {
       const registros = await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId);
@@ -71,40 +66,18 @@ export function EstadisticasReproductoresScreen({
       </>
     );
 
-  let cuerpo;
-  if (lectura.tipo === 'cargando') cuerpo = <Cargando />;
-  else if (lectura.tipo === 'error')
-    cuerpo = (
-      <TarjetaFallo
-        margen="8px"
-        texto={t.error(textoDeFallo(lectura.error))}
-        reintentar={lectura.recargar}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
-  else if (lectura.valor.hembras.length === 0 && lectura.valor.machos.length === 0)
-    cuerpo = <TextoCentrado>{t.sinHuevos}</TextoCentrado>;
-  else
-    cuerpo = (
-      <Stack spacing={1} sx={{ p: 1, pb: 4 }}>
-        {seccion(t.hembras, lectura.valor.hembras)}
-        {seccion(t.machos, lectura.valor.machos)}
-      </Stack>
-    );
-
   return (
-    <MarcoPantallaCompleta
-      titulo={t.reproductores}
-      acciones={
-        <>
-          <IconButton color="inherit" aria-label={t.recargar} onClick={lectura.recargar}>
-            <Refresh />
-          </IconButton>
-          <BotonAyuda dialogos={dialogos} titulo={t.reproductores} texto={t.ayudaReproductores} />
-        </>
+    <PantallaPrograma titulo={t.reproductores} ayuda={t.ayudaReproductores} lectura={lectura}>
+      {({ hembras, machos }) =>
+        hembras.length === 0 && machos.length === 0 ? (
+          <TextoCentrado>{t.sinHuevos}</TextoCentrado>
+        ) : (
+          <Stack spacing={1} sx={{ p: 1, pb: 4 }}>
+            {seccion(t.hembras, hembras)}
+            {seccion(t.machos, machos)}
+          </Stack>
+        )
       }
-    >
-      <FondoSeccion>{cuerpo}</FondoSeccion>
-    </MarcoPantallaCompleta>
+    </PantallaPrograma>
   );
 }

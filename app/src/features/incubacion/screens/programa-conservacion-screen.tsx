@@ -1,17 +1,12 @@
-import Refresh from '@mui/icons-material/Refresh';
-import { alpha, Box, Card, CardContent, IconButton, Stack, Typography } from '@mui/material';
+import { alpha, Box, Card, CardContent, Stack, Typography } from '@mui/material';
 import { useCallback } from 'react';
 import { useCarga } from '../../../core/state/use-carga';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
+import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { COLOR_ESTADO_LINEA, conservacionPorLinea } from '../models/cifras-cria';
 import { useTextosProgramas } from '../textos-programas';
-import { Cargando, TarjetaFallo } from '../widgets/piezas-incubacion';
+import { PantallaPrograma } from '../widgets/pantalla-programa';
 
 /** Active males and females of the category per genetic line, the lines most at risk first. */
 export function ProgramaConservacionScreen({
@@ -23,7 +18,6 @@ export function ProgramaConservacionScreen({
 }) {
   const t = useTextosProgramas();
   const fs = useFirestoreService();
-  const dialogos = useDialogos();
   const lectura = useCarga(
     useCallback(async () => {
       const lista = await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId);
@@ -31,74 +25,48 @@ export function ProgramaConservacionScreen({
     }, [fs, explotacionId, categoria.categoriaId]),
   );
 
-  let cuerpo;
-  if (lectura.tipo === 'cargando') cuerpo = <Cargando />;
-  else if (lectura.tipo === 'error')
-    cuerpo = (
-      <TarjetaFallo
-        margen="8px"
-        texto={t.error(textoDeFallo(lectura.error))}
-        reintentar={lectura.recargar}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
-  else {
-    const { lineas, sinLinea } = lectura.valor;
-    cuerpo = (
-      <Stack spacing={1} sx={{ p: 1, pb: 4 }}>
-        <TarjetaTranslucida relleno={12}>
-          <Typography variant="body2">{t.umbrales}</Typography>
-        </TarjetaTranslucida>
-        {lineas.length === 0 ? (
-          <TarjetaTranslucida relleno={12}>
-            <Typography>{t.sinLineas}</Typography>
-          </TarjetaTranslucida>
-        ) : (
-          lineas.map((l) => {
-            const color = COLOR_ESTADO_LINEA[l.estado];
-            return (
-              <Card key={l.lineaGenetica} sx={{ bgcolor: 'background.paper' }}>
-                <CardContent
-                  sx={{ display: 'flex', alignItems: 'center', gap: 2, bgcolor: alpha(color, 0.08) }}
-                >
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ fontWeight: 600 }}>{l.lineaGenetica}</Typography>
-                    <Typography variant="body2" color="text.secondary">
-                      {t.resumenLinea(l.machos, l.hembras, l.machos + l.hembras)}
-                    </Typography>
-                  </Box>
-                  <Typography
-                    sx={{ fontWeight: 700, color: 'text.primary', borderBottom: 3, borderColor: color }}
-                  >
-                    {t.estados[l.estado]}
-                  </Typography>
-                </CardContent>
-              </Card>
-            );
-          })
-        )}
-        {sinLinea > 0 && (
-          <TarjetaTranslucida relleno={12}>
-            <Typography variant="body2">{t.sinLinea(sinLinea)}</Typography>
-          </TarjetaTranslucida>
-        )}
-      </Stack>
-    );
-  }
-
   return (
-    <MarcoPantallaCompleta
-      titulo={t.conservacion}
-      acciones={
-        <>
-          <IconButton color="inherit" aria-label={t.recargar} onClick={lectura.recargar}>
-            <Refresh />
-          </IconButton>
-          <BotonAyuda dialogos={dialogos} titulo={t.conservacion} texto={t.ayudaConservacion} />
-        </>
-      }
-    >
-      <FondoSeccion>{cuerpo}</FondoSeccion>
-    </MarcoPantallaCompleta>
+    <PantallaPrograma titulo={t.conservacion} ayuda={t.ayudaConservacion} lectura={lectura}>
+      {({ lineas, sinLinea }) => (
+        <Stack spacing={1} sx={{ p: 1, pb: 4 }}>
+          <TarjetaTranslucida relleno={12}>
+            <Typography variant="body2">{t.umbrales}</Typography>
+          </TarjetaTranslucida>
+          {lineas.length === 0 ? (
+            <TarjetaTranslucida relleno={12}>
+              <Typography>{t.sinLineas}</Typography>
+            </TarjetaTranslucida>
+          ) : (
+            lineas.map((l) => {
+              const color = COLOR_ESTADO_LINEA[l.estado];
+              return (
+                <Card key={l.lineaGenetica} sx={{ bgcolor: 'background.paper' }}>
+                  <CardContent
+                    sx={{ display: 'flex', alignItems: 'center', gap: 2, bgcolor: alpha(color, 0.08) }}
+                  >
+                    <Box sx={{ flex: 1, minWidth: 0 }}>
+                      <Typography sx={{ fontWeight: 600 }}>{l.lineaGenetica}</Typography>
+                      <Typography variant="body2" color="text.secondary">
+                        {t.resumenLinea(l.machos, l.hembras, l.machos + l.hembras)}
+                      </Typography>
+                    </Box>
+                    <Typography
+                      sx={{ fontWeight: 700, color: 'text.primary', borderBottom: 3, borderColor: color }}
+                    >
+                      {t.estados[l.estado]}
+                    </Typography>
+                  </CardContent>
+                </Card>
+              );
+            })
+          )}
+          {sinLinea > 0 && (
+            <TarjetaTranslucida relleno={12}>
+              <Typography variant="body2">{t.sinLinea(sinLinea)}</Typography>
+            </TarjetaTranslucida>
+          )}
+        </Stack>
+      )}
+    </PantallaPrograma>
   );
 }

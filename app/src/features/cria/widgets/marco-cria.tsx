@@ -1,0 +1,133 @@
+import Refresh from '@mui/icons-material/Refresh';
+import { Box, Button, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
+
+/** A breeding tool's full screen: its title with help, any other actions, on the category's backdrop. */
+export function MarcoCria({
+  titulo,
+  ayuda,
+  prefijo,
+  acciones,
+  children,
+}: {
+  titulo: string;
+  ayuda: string;
+  prefijo: string;
+  acciones?: ReactNode;
+  children: ReactNode;
+}) {
+  const dialogos = useDialogos();
+  return (
+    <MarcoPantallaCompleta
+      titulo={titulo}
+      acciones={
+        <>
+          <BotonAyuda dialogos={dialogos} titulo={titulo} texto={ayuda} />
+          {acciones}
+        </>
+      }
+    >
+      <FondoSeccion clave={prefijo}>{children}</FondoSeccion>
+    </MarcoPantallaCompleta>
+  );
+}
+
+export function BotonRecargar({ texto, recargar }: { texto: string; recargar: () => void }) {
+  return (
+    <Tooltip title={texto}>
+      <IconButton color="inherit" aria-label={texto} onClick={recargar}>
+        <Refresh />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The column of a calculator: its note on top, then the screen's own pieces. */
+export function ColumnaCalculo({ nota, children }: { nota: string; children: ReactNode }) {
+  return (
+    <Stack spacing={1.5} sx={{ p: 1.5, maxWidth: 760, mx: 'auto' }}>
+      <Typography
+        variant="body2"
+        sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1, color: 'text.secondary' }}
+      >
+        {nota}
+      </Typography>
+      {children}
+    </Stack>
+  );
+}
+
+/** The calculator's run button, a spinner while it runs. */
+export function BotonCalcular({
+  texto,
+  ocupado,
+  listo,
+  calcular,
+}: {
+  texto: string;
+  ocupado: boolean;
+  listo: boolean;
+  calcular: () => void;
+}) {
+  return (
+    <Button variant="contained" disabled={!listo || ocupado} onClick={calcular} aria-label={texto}>
+      {ocupado ? <CircularProgress size={20} color="inherit" /> : texto}
+    </Button>
+  );
+}
+
+/** A failed load or calculation on the backdrop, with a retry. */
+export function AvisoFallo({
+  error,
+  prefijo,
+  reintentar,
+  etiquetaReintentar,
+  sx,
+}: {
+  error: unknown;
+  /** The line put before the failure's own text. */
+  prefijo: string;
+  reintentar: () => void;
+  etiquetaReintentar: string;
+  sx?: { m: number };
+}) {
+  return (
+    <Box sx={{ ...sx, bgcolor: 'background.paper', borderRadius: 1, px: 1 }}>
+      <ErrorConReintento
+        texto={`${prefijo} ${textoDeFallo(error)}`}
+        reintentar={reintentar}
+        etiquetaReintentar={etiquetaReintentar}
+      />
+    </Box>
+  );
+}
+
+/** One animal in a ranked or coloured list: a mark, its name and a line under it. */
+export function FilaAnimal({
+  marca,
+  nombre,
+  detalle,
+  atributos,
+}: {
+  marca: ReactNode;
+  nombre: string;
+  detalle: string;
+  atributos?: Readonly<Record<`data-${string}`, string>>;
+}) {
+  return (
+    <Card sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }} {...atributos}>
+      {marca}
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 600 }}>{nombre}</Typography>
+        <Typography variant="body2" color="text.secondary">
+          {detalle}
+        </Typography>
+      </Box>
+    </Card>
+  );
+}

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { useMontado } from '../../../core/state/use-montado';
+
+/**
+ * A calculation run on demand: busy while it runs, its result or its failure after, and nothing applied
+ * once the screen has closed. Each run clears the previous result and failure first.
+ */
+export function useCalculo<T>() {
+  const montado = useMontado();
+  const [ocupado, setOcupado] = useState(false);
+  const [resultado, setResultado] = useState<T | null>(null);
+  const [error, setError] = useState<unknown>(null);
+
+  const calcular = async (calculo: () => Promise<T>) => {
+    setOcupado(true);
+    setResultado(null);
+    setError(null);
+    try {
+      const r = await calculo();
+      if (montado.current) setResultado(r);
+    } catch (e) {
+      if (montado.current) setError(e);
+    } finally {
+      if (montado.current) setOcupado(false);
+    }
+  };
+
+  return { ocupado, resultado, error, calcular, setResultado, setError, montado };
+}
