@@ -30,8 +30,11 @@ const raiz = createRoot(elemento);
 
 // The data layer's areas load with the first screen, in a chunk of their own. The reminders they schedule
 // (tasks, calendar notes) go to the device's notifications: each area takes the scheduler registered when it is
-// made, so it is registered before anything can make one.
-establecerProgramadorAvisos(NotificationService.instancia);
+// made, so it is registered before anything can make one. The service itself is made at the first reminder:
+// made here it would reach the device's store before the start-up steps that report a store that fails.
+establecerProgramadorAvisos({
+  programarAvisoCalendario: (...aviso) => NotificationService.instancia.programarAvisoCalendario(...aviso),
+});
 alMontarDatos(() => import('./datos-app'));
 // The route table names every feature: the router gets it from here, the rows beyond the first page later.
 alCargarRutas({

@@ -4,7 +4,7 @@
 import { Button, CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { createRoot } from 'react-dom/client';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { esInformesApiario } from '../../app/src/features/apicultura/rutas';
+import { esInformesApiario } from '../../app/src/features/apicultura/extras-informe';
 import { useExtra, useNavegacion } from '../../app/src/core/routes/navegacion';
 import { AiSettingsService } from '../../app/src/core/services/ai/ai-settings-service';
 import { Servicios } from '../../app/src/core/services/servicios-externos';

@@ -1,7 +1,6 @@
 import { type CargaPantalla, type EntradaPagina, fila, type FilaRuta } from '../../core/routes/fila-ruta';
 import {
   instancia,
-  listaDe,
   esExtraApiario,
   esExtraParcela,
   esTexto,
@@ -11,10 +10,10 @@ import {
   solo,
 } from '../../core/routes/extras';
 import { esLote } from '../../shared/rutas/extras';
-import { marcada } from '../../shared/rutas/extras';
 import { ApiarioModel } from './models/apiario-model';
 import { ColmenaModel } from './models/colmena-model';
 import { RevisionModel } from './models/revision-model';
+import { esInformesApiario } from './extras-informe';
 import type { InformeApiario } from './services/informe-apiario';
 
 /*
@@ -26,8 +25,6 @@ import type { InformeApiario } from './services/informe-apiario';
 const esApiario = instancia(ApiarioModel);
 const esColmena = instancia(ColmenaModel);
 const esRevision = instancia(RevisionModel);
-/** The reports of a continuous dictation, one per apiary. */
-export const esInformesApiario = listaDe(marcada<InformeApiario>('InformeApiario'));
 
 const apiarioOpcional = solo(esExtraApiario);
 /** The beekeeping register, production and comparison screens, one chunk each. */
