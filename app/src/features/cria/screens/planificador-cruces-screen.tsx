@@ -25,7 +25,7 @@ import {
 import { nombreRegistro } from '../models/genealogia';
 import { TEXTOS_RIESGO as R, useTextosPlanificador } from '../textos-cria';
 import { BotonCalcular, ColumnaCalculo, AvisoFallo, MarcoCria } from '../widgets/marco-cria';
-import { primerValor } from '../widgets/primer-valor';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { useCalculo } from '../widgets/use-calculo';
 
 /** The level's colour, darkened enough to read as text on a light card. */

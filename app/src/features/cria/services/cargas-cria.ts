@@ -2,7 +2,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { objetivoIntervaloDe } from '../../eventos/datos-partos';
 import { avisosDeRebano, type Aviso } from '../models/avisos';
 import { rankingSementales } from '../models/reproduccion';
-import { primerValor } from '../widgets/primer-valor';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 
 /* What the sire ranking and the herd alerts read, and their figures from it. */
 

@@ -5,7 +5,7 @@ import type { ApiarioModel } from '../../apicultura/models/apiario-model';
 import type { ColmenaModel } from '../../apicultura/models/colmena-model';
 import { RevisionModel } from '../../apicultura/models/revision-model';
 import { RevisionVoiceParserService } from '../../apicultura/services/revision-voice-parser-service';
-import { primerValor } from '../../cria/widgets/primer-valor';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import {
   _capitalizar,
   _normalizar,

@@ -8,7 +8,7 @@ import { ApiarioModel } from '../../apicultura/models/apiario-model';
 import { COLOR_COLMENA_POR_DEFECTO, ColmenaModel } from '../../apicultura/models/colmena-model';
 import { FloracionModel } from '../../apicultura/models/floracion-model';
 import { ColmenaRevisada } from '../../apicultura/services/informe-apiario';
-import { primerValor } from '../../cria/widgets/primer-valor';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import type { BusquedasVoz } from './busquedas-voz';
 import { _capitalizar, _normalizar, colapsar, sinArticulo } from './normalizar-voz';
 import { TEXTOS_VOZ as T } from './textos-voz';

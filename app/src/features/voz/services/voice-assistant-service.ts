@@ -4,7 +4,7 @@ import type { TipoRegistroApicola } from '../../../core/services/firestore-servi
 import type { CategoriaTipo as TipoCategoria } from '../../../shared/models/categoria-tipo';
 import { LocaleProvider } from '../../../core/services/locale-provider';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import { primerValor } from '../../cria/widgets/primer-valor';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import type { ProgramadorAvisos } from '../../../core/services/firestore/avisos';
 import { IdGeneratorService } from '../../../core/services/id-generator-service';
 import { NotificationService } from '../../../core/services/notification-service';

@@ -3,7 +3,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import type { CategoriaTipo as TipoCategoria } from '../../../shared/models/categoria-tipo';
 import { LocaleProvider } from '../../../core/services/locale-provider';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import { primerValor } from '../../cria/widgets/primer-valor';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { _normalizar } from './normalizar-voz';
 import { TEXTOS_VOZ as T } from './textos-voz';
 

@@ -14,7 +14,7 @@ import {
 import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { sumarDias } from '../../../shared/utils/dias-calendario';
 import { TareaModel } from '../../tareas/models/tarea-model';
-import { primerValor } from '../../cria/widgets/primer-valor';
+import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { objetoJson } from './ai-command-interpreter';
 import { _normalizar } from './normalizar-voz';
 import { TEXTOS_VOZ as T } from './textos-voz';
