@@ -4,9 +4,9 @@ import react from '@vitejs/plugin-react';
 export default defineProject({
   plugins: [react()],
   test: {
-    // V8's code-page bookkeeping under memory protection keys crashes now and then with many WebAssembly
-    // modules (the embedded PostgreSQL) compiling side by side: the workers run without those keys.
-    execArgv: ['--no-memory-protection-keys'],
+    // V8's bookkeeping of WebAssembly code pages (the embedded PostgreSQL) fails a check now and then, under
+    // memory protection keys or when it frees code that a tier-up replaced: the workers run without either.
+    execArgv: ['--no-memory-protection-keys', '--no-wasm-code-gc'],
     name: 'app',
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     environment: 'jsdom',

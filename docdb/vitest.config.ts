@@ -2,9 +2,9 @@ import { defineProject } from 'vitest/config';
 
 export default defineProject({
   test: {
-    // V8's code-page bookkeeping under memory protection keys crashes now and then with many WebAssembly
-    // modules (the embedded PostgreSQL) compiling side by side: the workers run without those keys.
-    execArgv: ['--no-memory-protection-keys'],
+    // V8's bookkeeping of WebAssembly code pages (the embedded PostgreSQL) fails a check now and then, under
+    // memory protection keys or when it frees code that a tier-up replaced: the workers run without either.
+    execArgv: ['--no-memory-protection-keys', '--no-wasm-code-gc'],
     name: 'docdb',
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     environment: 'node',

@@ -6,11 +6,11 @@ ensureInstalled();
 const built = await run('npm', ['run', 'build', '-w', 'app']);
 if (built !== 0) process.exit(built);
 
-// Without memory protection keys: V8's code-page bookkeeping under them crashes now and then with the
-// embedded PostgreSQL's WebAssembly.
+// Without memory protection keys or freeing of replaced WebAssembly code: V8's code-page bookkeeping fails a
+// check now and then under either with the embedded PostgreSQL's WebAssembly.
 const server = spawn(
   process.execPath,
-  ['--no-memory-protection-keys', '--import', 'tsx', 'server/src/main.ts'],
+  ['--no-memory-protection-keys', '--no-wasm-code-gc', '--import', 'tsx', 'server/src/main.ts'],
   {
     cwd: root,
     stdio: 'inherit',

@@ -187,6 +187,7 @@ async function rowApart(
     process.execPath,
     [
       '--no-memory-protection-keys',
+      '--no-wasm-code-gc',
       '--import',
       'tsx',
       fileURLToPath(import.meta.url),

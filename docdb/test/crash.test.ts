@@ -18,7 +18,14 @@ it('keeps every acknowledged commit when the server process is killed right afte
   // One process (no tsx wrapper), so that SIGKILL reaches the process that holds the database.
   const child = spawn(
     process.execPath,
-    ['--no-memory-protection-keys', '--import', 'tsx', join(here, 'crash-child.ts'), dir],
+    [
+      '--no-memory-protection-keys',
+      '--no-wasm-code-gc',
+      '--import',
+      'tsx',
+      join(here, 'crash-child.ts'),
+      dir,
+    ],
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],

@@ -30,7 +30,14 @@ describe.skipIf(!process.env.DATABASE_URL)('two server processes on one PostgreS
     local = await startTestServer({ sql });
     child = spawn(
       process.execPath,
-      ['--no-memory-protection-keys', '--import', 'tsx', join(here, 'crash-child.ts'), sql.url ?? ''],
+      [
+        '--no-memory-protection-keys',
+        '--no-wasm-code-gc',
+        '--import',
+        'tsx',
+        join(here, 'crash-child.ts'),
+        sql.url ?? '',
+      ],
       {
         cwd: root,
         stdio: ['ignore', 'pipe', 'inherit'],

@@ -41,7 +41,9 @@ async function esperarAnimaciones(page: Page): Promise<void> {
 async function violacionesGraves(page: Page): Promise<string[]> {
   await esperarAnimaciones(page);
   // A disabled field's helper text is inactive, which the contrast rule of WCAG (1.4.3) exempts.
+  // Only violations are read: the other result types would have axe describe every passing node too.
   const { violations } = await new AxeBuilder({ page })
+    .options({ resultTypes: ['violations'] })
     .exclude('.MuiFormHelperText-root.Mui-disabled')
     .analyze();
   return violations

@@ -21,10 +21,11 @@ export async function startServer(
 ): Promise<RunningServer> {
   const dataDir = opts.dataDir ?? mkdtempSync(join(tmpdir(), 'terravia-e2e-'));
   // Node itself runs the server (tsx only as a loader), so a signal reaches the process that holds the data;
-  // without memory protection keys, whose code-page bookkeeping in V8 crashes now and then under WebAssembly.
+  // without memory protection keys or freeing of replaced WebAssembly code, where V8's code-page bookkeeping
+  // fails a check now and then.
   const child: ChildProcess = spawn(
     process.execPath,
-    ['--no-memory-protection-keys', '--import', 'tsx', 'server/src/main.ts'],
+    ['--no-memory-protection-keys', '--no-wasm-code-gc', '--import', 'tsx', 'server/src/main.ts'],
     {
       cwd: root,
       env: {
