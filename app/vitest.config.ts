@@ -1,8 +1,9 @@
 import { defineProject } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { importesMui } from './test/importes-mui';
 
 export default defineProject({
-  plugins: [react()],
+  plugins: [importesMui(), react()],
   test: {
     // V8's bookkeeping of WebAssembly code pages (the embedded PostgreSQL) fails a check now and then, under
     // memory protection keys or when it frees code that a tier-up replaced: the workers run without either.

@@ -6,7 +6,10 @@ import {
   frFR as pickersFr,
   ptBR as pickersPt,
 } from '@mui/x-date-pickers/locales';
-import { enUS, es, fr, pt } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { pt } from 'date-fns/locale/pt';
 import type { ReactNode } from 'react';
 import { useIdioma } from '../../l10n/app-localizations';
 

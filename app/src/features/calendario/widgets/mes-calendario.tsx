@@ -4,7 +4,11 @@ import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { createContext, useContext } from 'react';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { enUS, es, fr, pt, type Locale } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { pt } from 'date-fns/locale/pt';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { claveDia, marcadoresDe } from '../models/entradas-calendario';
 
