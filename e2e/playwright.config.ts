@@ -13,6 +13,7 @@ const workers =
 
 export default defineConfig({
   testDir: './tests',
+  globalSetup: './support/plantilla-datos.ts',
   outputDir: './test-results',
   forbidOnly: true,
   fullyParallel: true,
@@ -25,6 +26,8 @@ export default defineConfig({
   use: {
     ...devices['Pixel 5'],
     viewport: { width: 360, height: 740 },
+    // Layout is in CSS pixels either way; painting every frame at the phone's 2.75 costs the walks' CPU.
+    deviceScaleFactor: 1,
     browserName: 'chromium',
     locale: 'es-ES',
     timezoneId: 'Europe/Madrid',

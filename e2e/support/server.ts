@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,11 +15,23 @@ export interface RunningServer {
   dispose(): Promise<void>;
 }
 
-/** Starts the real server on a free loopback port with its own data folder. */
+/** A data folder made by a server that started once and stopped, which new servers start from (see below). */
+export const PLANTILLA_DATOS = 'TERRAVIA_E2E_PLANTILLA';
+
+/**
+ * Starts the real server on a free loopback port with its own data folder. A new folder is a copy of the
+ * run's template when there is one: creating the embedded database takes a server several seconds of CPU,
+ * opening a created one about a second.
+ */
 export async function startServer(
   opts: { dataDir?: string; env?: Record<string, string> } = {},
 ): Promise<RunningServer> {
-  const dataDir = opts.dataDir ?? mkdtempSync(join(tmpdir(), 'terravia-e2e-'));
+  const plantilla = process.env[PLANTILLA_DATOS];
+  let dataDir = opts.dataDir;
+  if (!dataDir) {
+    dataDir = mkdtempSync(join(tmpdir(), 'terravia-e2e-'));
+    if (plantilla && existsSync(plantilla)) cpSync(plantilla, dataDir, { recursive: true });
+  }
   // Node itself runs the server (tsx only as a loader), so a signal reaches the process that holds the data;
   // without memory protection keys or freeing of replaced WebAssembly code, where V8's code-page bookkeeping
   // fails a check now and then.
