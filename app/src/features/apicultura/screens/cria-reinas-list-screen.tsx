@@ -1,4 +1,3 @@
-import { Stack } from '@mui/material';
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
@@ -15,9 +14,8 @@ import {
   paginasDeListaApicola,
   type PropsListaApicola,
 } from '../widgets/paginas-de-lista-apicola';
-import { TarjetaCria, TextoVacio } from '../widgets/cria-reinas-widgets';
+import { ListaCrias } from '../widgets/cria-reinas-widgets';
 import { elegirApiario } from '../widgets/elegir-apicola';
-import { EstadoCarga } from '../widgets/estado-carga';
 import { useAccionesCria } from '../widgets/use-acciones-cria';
 import { rutaApiario } from './rutas-apicultura';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
@@ -74,23 +72,15 @@ export function CriaReinasListScreen({ explotacionId, apiario, enMarco }: PropsL
         </>
       }
     >
-      <EstadoCarga estado={lista} vacio={false} textoVacio="" t={ta}>
-        {crias.length === 0 ? (
-          <TextoVacio texto={t.criasVacio} />
-        ) : (
-          <Stack spacing={1}>
-            {crias.map((c) => (
-              <TarjetaCria
-                key={`${c.apiarioId}/${c.id}`}
-                cria={c}
-                t={t}
-                alTocar={() => void acciones.cambiarEstado(c, true)}
-                alMenu={(ancla) => abrir(ancla, c)}
-              />
-            ))}
-          </Stack>
-        )}
-      </EstadoCarga>
+      <ListaCrias
+        estado={lista}
+        crias={crias}
+        vacio={t.criasVacio}
+        t={t}
+        ta={ta}
+        alTocar={(c) => void acciones.cambiarEstado(c, true)}
+        alMenu={abrir}
+      />
     </MarcoListaApicola>
   );
 }

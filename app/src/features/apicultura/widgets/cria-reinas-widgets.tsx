@@ -11,6 +11,7 @@ import {
   ListItem,
   ListItemButton,
   ListItemText,
+  Stack,
   TextField,
   Typography,
 } from '@mui/material';
@@ -22,11 +23,52 @@ import { MS_DIA } from '../../../shared/utils/periodos-dia';
 import type { CriaReinasModel } from '../models/cria-reinas-model';
 import { EstadoCriaReinasExtension, type EstadoCriaReinas } from '../models/estado-cria-reinas';
 import { subtituloCria } from '../services/cria-reinas';
+import type { TextosApicultura } from '../textos-apicultura';
 import type { TextosReinas } from '../textos-reinas';
+import { EstadoCarga } from './estado-carga';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 /** A batch as both rearing lists show it: the state's badge, the mother and the dates; optionally a menu. */
+/** The batches of a list once read: its empty text, or a card each, tapped to change its state. */
+export function ListaCrias({
+  estado,
+  crias,
+  vacio,
+  t,
+  ta,
+  alTocar,
+  alMenu,
+}: {
+  estado: Parameters<typeof EstadoCarga>[0]['estado'];
+  crias: readonly CriaReinasModel[];
+  vacio: string;
+  t: TextosReinas;
+  ta: TextosApicultura;
+  alTocar: (cria: CriaReinasModel) => void;
+  alMenu?: (ancla: HTMLElement, cria: CriaReinasModel) => void;
+}) {
+  return (
+    <EstadoCarga estado={estado} vacio={false} textoVacio="" t={ta}>
+      {crias.length === 0 ? (
+        <TextoVacio texto={vacio} />
+      ) : (
+        <Stack spacing={1}>
+          {crias.map((c) => (
+            <TarjetaCria
+              key={`${c.apiarioId}/${c.id}`}
+              cria={c}
+              t={t}
+              alTocar={() => alTocar(c)}
+              alMenu={alMenu && ((ancla) => alMenu(ancla, c))}
+            />
+          ))}
+        </Stack>
+      )}
+    </EstadoCarga>
+  );
+}
+
 export function TarjetaCria({
   cria,
   t,

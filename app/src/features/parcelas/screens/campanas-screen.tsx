@@ -32,11 +32,11 @@ import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { BotonNuevo, CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
-import { TarjetaListaVacia } from '../../../shared/widgets/tarjeta-lista-vacia';
+import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { ConExtraParcela } from '../widgets/con-extra-parcela';
+import { CuerpoListaParcelas } from '../widgets/cuerpo-lista-parcelas';
 
 /** "/parcelas/:parcelaId/campanas". */
 export function CampanasRuta(entrada: EntradaPagina<ExtraParcela>) {
@@ -178,15 +178,7 @@ export function CampanasScreen({
   };
 
   const cuerpo = (
-    <CuerpoListaEnVivo
-      lista={lista}
-      textoFallo={(e) => T.errorPrefijo + textoDeFallo(e)}
-      etiquetaReintentar="Reintentar"
-      etiquetaCarga="Cargando"
-      sxFallo={{ p: 2 }}
-      vacia={(l) => l.elementos.length === 0}
-      vacio={<TarjetaListaVacia texto={T.campanasVacia} />}
-    >
+    <CuerpoListaParcelas lista={lista} vacio={T.campanasVacia}>
       {(l) => (
         <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
           {l.elementos.map(({ id, modelo: c }) => (
@@ -207,7 +199,7 @@ export function CampanasScreen({
           ))}
         </Stack>
       )}
-    </CuerpoListaEnVivo>
+    </CuerpoListaParcelas>
   );
 
   return (

@@ -8,13 +8,12 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { CuerpoListaEnVivo, useBorradoConfirmado, useMenuElemento } from '../../../shared/widgets/lista-crud';
-import { TarjetaListaVacia } from '../../../shared/widgets/tarjeta-lista-vacia';
+import { useBorradoConfirmado, useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { ordenarPorCreacion, rutaParcela, subtituloParcela } from '../services/formato-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
+import { CuerpoListaParcelas } from '../widgets/cuerpo-lista-parcelas';
 
 /** Dark brown behind the landscape of a parcel without photos. */
 export const MARRON_PARCELA = '#3B2515';
@@ -46,15 +45,7 @@ export function ParcelasScreen({ explotacionId }: EntradaPagina) {
   return (
     <>
       <FondoSeccion clave="parcelas">
-        <CuerpoListaEnVivo
-          lista={lista}
-          textoFallo={(e) => T.errorPrefijo + textoDeFallo(e)}
-          etiquetaReintentar="Reintentar"
-          etiquetaCarga="Cargando"
-          sxFallo={{ p: 2 }}
-          vacia={() => parcelas.length === 0}
-          vacio={<TarjetaListaVacia texto={T.vacia} />}
-        >
+        <CuerpoListaParcelas lista={lista} vacio={T.vacia}>
           {() => (
             <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
               {parcelas.map(({ id, modelo: p }) => (
@@ -96,7 +87,7 @@ export function ParcelasScreen({ explotacionId }: EntradaPagina) {
               ))}
             </Stack>
           )}
-        </CuerpoListaEnVivo>
+        </CuerpoListaParcelas>
       </FondoSeccion>
       {menu([
         { etiqueta: T.editar, hacer: (p) => void push(rutaParcela(p.id, 'editar'), p) },
