@@ -2,26 +2,20 @@ import { expect, test } from '@playwright/test';
 import { criasReinasDe, sembrarReinas } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 test('queen rearing on a parcel: donor chooser, a batch with the mother fixed, its state and a task; the holding’s queens', async ({
   page,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'reinas@terra.es', 'El Colmenar');
+  await entrarEnExplotacionNueva(page, servidor(), 'reinas@terra.es', 'El Colmenar');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';
-  const { parcelaId } = await sembrarReinas(server.url, token, e);
+  const { parcelaId } = await sembrarReinas(servidor().url, token, e);
 
   // The parcel's rearing list, opened by its path alone: the parcel's name is read.
-  await page.goto(`${server.url}/parcelas/${parcelaId}/cria-reinas`);
+  await page.goto(`${servidor().url}/parcelas/${parcelaId}/cria-reinas`);
   await expect(page.getByRole('heading', { name: 'Cría de reinas · La Vega' })).toBeVisible();
   await expect(page.getByText(/Todavía no hay ninguna cría de reinas en esta parcela/)).toBeVisible();
   await captura(page, info, '01-cria-parcela-vacia');
@@ -76,7 +70,7 @@ test('queen rearing on a parcel: donor chooser, a batch with the mother fixed, i
   await captura(page, info, '05-cria-parcela-fallida');
 
   // The holding-wide list: a task with a reminder for the batch.
-  await page.goto(`${server.url}/apicultura/cria-reinas`);
+  await page.goto(`${servidor().url}/apicultura/cria-reinas`);
   await page.getByRole('button', { name: 'Opciones de la cría' }).click();
   await page.getByRole('menuitem', { name: 'Añadir recordatorio' }).click();
   const recordatorio = page.getByRole('dialog', { name: 'Recordatorio · madre Reina Vieja' });
@@ -90,7 +84,7 @@ test('queen rearing on a parcel: donor chooser, a batch with the mother fixed, i
 
   await expect
     .poll(async () => {
-      const { crias, tareas } = await criasReinasDe(server.url, token, e);
+      const { crias, tareas } = await criasReinasDe(servidor().url, token, e);
       return {
         crias: crias.map((c) => [c['colmenaMadreNombre'], c['estado'], c['diasEstimados'], c['numCeldas']]),
         tareas: tareas.map((t) => [t['titulo'], t['registroId'] === crias[0]?.['id']]),
@@ -102,7 +96,7 @@ test('queen rearing on a parcel: donor chooser, a batch with the mother fixed, i
     });
 
   // The holding's queens, each with its year's disc; tapping opens the hive.
-  await page.goto(`${server.url}/apicultura/reinas`);
+  await page.goto(`${servidor().url}/apicultura/reinas`);
   const reina = page.getByRole('button', { name: /Carniola/ });
   await expect(reina).toContainText('2024 · Marcada (Amarillo) · 03/05/2024 · Local');
   await expect(reina.getByRole('img', { name: 'Verde · 2024' })).toBeVisible();

@@ -1,34 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { economiaDe, registrosApicolasDe, sembrarApiarioDeRegistro } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { abrirRuta } from '../support/abrir-ruta';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
-
-/** Opens a path inside the running app, as a link of the app would, without reloading it. */
-async function abrirRuta(page: Page, ruta: string) {
-  await page.evaluate((r) => {
-    const estado: unknown = window.history.state;
-    window.history.pushState(estado, '', r);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: estado }));
-  }, ruta);
-}
+const servidor = servidorPorPrueba();
 
 test('beekeeping register: an apiary treatment split over its hives and its expense, a hive production, the comparison, offline', async ({
   page,
   context,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'registro@terra.es', 'Las Colmenas');
+  await entrarEnExplotacionNueva(page, servidor(), 'registro@terra.es', 'Las Colmenas');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';
-  const { apiarioId, colmenas } = await sembrarApiarioDeRegistro(server.url, token, e, 'Sierra');
+  const { apiarioId, colmenas } = await sembrarApiarioDeRegistro(servidor().url, token, e, 'Sierra');
   const [c1, c2, c3, vendida] = colmenas as [string, string, string, string];
   const hive = (c: string, ...cola: string[]) =>
     [`/apicultura/apiarios/${apiarioId}/colmenas/${c}`, ...cola].join('/');
@@ -65,7 +51,7 @@ test('beekeeping register: an apiary treatment split over its hives and its expe
   // The server holds the one expense; each active hive's list shows its third, the sold one nothing.
   await expect
     .poll(async () =>
-      (await economiaDe(server.url, token, e)).map((m) => [m['concepto'], m['importe'], m['colmenaId']]),
+      (await economiaDe(servidor().url, token, e)).map((m) => [m['concepto'], m['importe'], m['colmenaId']]),
     )
     .toEqual([['Tratamientos · Amitraz', 30, undefined]]);
   for (const c of [c1, c2, c3]) {
@@ -87,9 +73,11 @@ test('beekeeping register: an apiary treatment split over its hives and its expe
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(filas.first()).toContainText('Apiario entero · 10.0');
   await expect(filas.first()).not.toContainText('€');
-  await expect.poll(async () => (await economiaDe(server.url, token, e)).length).toBe(0);
+  await expect.poll(async () => (await economiaDe(servidor().url, token, e)).length).toBe(0);
   await expect
-    .poll(async () => (await registrosApicolasDe(server.url, token, e, c2, 'tratamientos'))[0]?.['importe'])
+    .poll(
+      async () => (await registrosApicolasDe(servidor().url, token, e, c2, 'tratamientos'))[0]?.['importe'],
+    )
     .toBeNull();
 
   // A hive production of 12,5 kg sold for 45 €.
@@ -106,7 +94,7 @@ test('beekeeping register: an apiary treatment split over its hives and its expe
   await expect(filas.first()).toContainText('12.5 kg · 45.00 €');
   await expect
     .poll(async () =>
-      (await economiaDe(server.url, token, e)).map((m) => [m['concepto'], m['importe'], m['colmenaId']]),
+      (await economiaDe(servidor().url, token, e)).map((m) => [m['concepto'], m['importe'], m['colmenaId']]),
     )
     .toEqual([['Producción · Miel', 45, c1]]);
 
@@ -141,6 +129,6 @@ test('beekeeping register: an apiary treatment split over its hives and its expe
   await captura(page, info, '07-sin-conexion');
   await context.setOffline(false);
   await expect
-    .poll(async () => (await registrosApicolasDe(server.url, token, e, c2, 'tratamientos')).length)
+    .poll(async () => (await registrosApicolasDe(servidor().url, token, e, c2, 'tratamientos')).length)
     .toBe(2);
 });

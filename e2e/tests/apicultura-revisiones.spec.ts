@@ -3,7 +3,7 @@ import { apiarioSembrado, crearColmenas, revisionesDe } from '../page-models/cap
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { fotoDeTexto, guionVoz, vozDePrueba } from '../support/captura';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
 const chromium = process.env.CHROMIUM_PATH;
 // Chromium's own fake microphone (a steady tone) for the voice note, granted without a prompt; the speech
@@ -24,27 +24,21 @@ test.use({
   },
 });
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 test('hive inspections: quick counters and dictation, the full form with a photo and a voice note, list and detail, offline', async ({
   page,
   context,
 }, info) => {
   await vozDePrueba(page);
-  await entrarEnExplotacionNueva(page, server, 'revisiones@terra.es', 'Las Colmenas');
+  await entrarEnExplotacionNueva(page, servidor(), 'revisiones@terra.es', 'Las Colmenas');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';
-  const apiarioId = await apiarioSembrado(server.url, token, e, 'La Umbría');
-  const [colmenaId = ''] = await crearColmenas(server.url, token, e, apiarioId, ['COL-0007']);
+  const apiarioId = await apiarioSembrado(servidor().url, token, e, 'La Umbría');
+  const [colmenaId = ''] = await crearColmenas(servidor().url, token, e, apiarioId, ['COL-0007']);
 
   // From the hive page's inspections to their full list and the new inspection.
-  await page.goto(`${server.url}/apicultura/apiarios/${apiarioId}/colmenas/${colmenaId}`);
+  await page.goto(`${servidor().url}/apicultura/apiarios/${apiarioId}/colmenas/${colmenaId}`);
   await expect(page.getByRole('heading', { name: 'Secciones de la ficha' })).toBeVisible();
   await page.getByRole('button', { name: 'Revisiones', exact: true }).click();
   await page.getByRole('button', { name: 'Ver historial completo / añadir revisión' }).click();
@@ -100,8 +94,8 @@ test('hive inspections: quick counters and dictation, the full form with a photo
   const tarjeta = page.getByRole('button', { name: /22°C/ });
   await expect(tarjeta).toBeVisible();
   await captura(page, info, '05-lista');
-  await expect.poll(async () => (await revisionesDe(server.url, token, e, colmenaId)).length).toBe(1);
-  const [guardada] = await revisionesDe(server.url, token, e, colmenaId);
+  await expect.poll(async () => (await revisionesDe(servidor().url, token, e, colmenaId)).length).toBe(1);
+  const [guardada] = await revisionesDe(servidor().url, token, e, colmenaId);
   expect(guardada).toMatchObject({
     explotacionId: e,
     apiarioId,
@@ -144,5 +138,5 @@ test('hive inspections: quick counters and dictation, the full form with a photo
   await expect(page.getByRole('button', { name: /Sin resumen/ })).toBeVisible();
   await captura(page, info, '07-sin-conexion');
   await context.setOffline(false);
-  await expect.poll(async () => (await revisionesDe(server.url, token, e, colmenaId)).length).toBe(2);
+  await expect.poll(async () => (await revisionesDe(servidor().url, token, e, colmenaId)).length).toBe(2);
 });

@@ -2,24 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { apiarioSembrado } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { abrirRuta } from '../support/abrir-ruta';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
-
-/** Opens a path inside the running app, as a link of the app would, without reloading it. */
-async function abrirRuta(page: Page, ruta: string) {
-  await page.evaluate((r) => {
-    const estado: unknown = window.history.state;
-    window.history.pushState(estado, '', r);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: estado }));
-  }, ruta);
-}
+const servidor = servidorPorPrueba();
 
 /** Picks a section of the hive page from its drawer. */
 async function seccion(page: Page, nombre: string) {
@@ -32,11 +18,11 @@ test('hives: three at once, their order, the page of one with a queen and its la
   page,
   context,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'reinas@terra.es', 'Los Enjambres');
+  await entrarEnExplotacionNueva(page, servidor(), 'reinas@terra.es', 'Los Enjambres');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';
-  const sierra = await apiarioSembrado(server.url, token, e, 'Sierra');
-  await apiarioSembrado(server.url, token, e, 'Valle');
+  const sierra = await apiarioSembrado(servidor().url, token, e, 'Sierra');
+  await apiarioSembrado(servidor().url, token, e, 'Valle');
 
   await abrirRuta(page, `/apicultura/apiarios/${sierra}/colmenas`);
   await expect(page.getByText(/Todavía no hay colmenas en este apiario/)).toBeVisible();

@@ -13,15 +13,9 @@ import {
   type PaginaInicio,
 } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 const titulo = (page: Page, texto: string) => page.getByRole('heading', { name: texto, exact: true });
 
@@ -48,41 +42,41 @@ async function alInicio(page: Page, url: string) {
 test('breeding: a season, a hen pair from the chooser with its egg figures, matings, a herd group, a laying tally, conservation, breeders, restocking', async ({
   page,
 }, info) => {
-  const inicio = await entrarEnExplotacionNueva(page, server, 'cria@terra.es', 'La Dehesa');
+  const inicio = await entrarEnExplotacionNueva(page, servidor(), 'cria@terra.es', 'La Dehesa');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';
   let categorias: Record<string, string> = {};
   await expect
     .poll(async () => {
-      categorias = await categoriasDe(server.url, token, e);
+      categorias = await categoriasDe(servidor().url, token, e);
       return ['Gallinas', 'Conejos', 'Vacas'].every((n) => Object.values(categorias).includes(n));
     })
     .toBe(true);
   const id = (nombre: string) => Object.entries(categorias).find(([, n]) => n === nombre)?.[0] ?? '';
   const gallinas = id('Gallinas');
-  await crearConValores(server.url, token, e, gallinas, [
+  await crearConValores(servidor().url, token, e, gallinas, [
     { codigo: 'GAL-0001', valores: { sexo: 'Macho', linea_genetica: 'Sureña' } },
     { codigo: 'GAL-0002', valores: { sexo: 'Hembra', linea_genetica: 'Sureña' } },
     { codigo: 'GAL-0003', valores: { sexo: 'Hembra', linea_genetica: 'Pita ' } },
   ]);
-  await ponerHuevos(server.url, token, e, gallinas, 'GAL-0002', [
+  await ponerHuevos(servidor().url, token, e, gallinas, 'GAL-0002', [
     { codigo: 'H1', padreId: 'GAL-0001', estado: 'Eclosionado' },
     { codigo: 'H2', padreId: 'GAL-0001', estado: 'Puesto', ovoscopias: ['Fértil'] },
     { codigo: 'H3', padreId: 'GAL-0001', estado: 'Puesto', ovoscopias: ['Infértil', 'fértil'] },
     { codigo: 'H4', padreId: 'GAL-0001', estado: 'Puesto' },
     { codigo: 'H5', padreId: 'GAL-0009', estado: 'Eclosionado' },
   ]);
-  await crearConValores(server.url, token, e, id('Conejos'), [
+  await crearConValores(servidor().url, token, e, id('Conejos'), [
     { codigo: 'CNJ-0001', valores: {} },
     { codigo: 'CNJ-0002', valores: {} },
   ]);
 
-  await crearConValores(server.url, token, e, id('Vacas'), [
+  await crearConValores(servidor().url, token, e, id('Vacas'), [
     { codigo: 'VAC-0001', valores: { sexo: 'Macho' } },
     { codigo: 'VAC-0002', valores: { sexo: 'Hembra' } },
     { codigo: 'VAC-0003', valores: { sexo: 'Female' } },
   ]);
-  await ponerPartos(server.url, token, e, id('Vacas'), [
+  await ponerPartos(servidor().url, token, e, id('Vacas'), [
     { madreId: 'VAC-0002', padreId: 'VAC-0001', nacidosVivos: 5, nacidosMuertos: 0, bajasLactancia: 2 },
     { madreId: 'VAC-0002', padreId: 'VAC-0001', nacidosVivos: 3, nacidosMuertos: 1, bajasLactancia: 0 },
     { madreId: 'VAC-0002', nacidosVivos: 1, nacidosMuertos: 0, bajasLactancia: 0 },
@@ -138,7 +132,7 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   await comprobarAccesibilidad(page, 'pareja');
   await expect
     .poll(async () => {
-      const [p] = await parejasDe(server.url, token, e);
+      const [p] = await parejasDe(servidor().url, token, e);
       return [p?.['compatibilidad'], (p?.['copulas'] as unknown[] | undefined)?.length];
     })
     .toEqual(['Buena', 2]);
@@ -167,7 +161,7 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   await comprobarAccesibilidad(page, 'pareja-vacas');
 
   // A herd group of the cows: chips of the active males and females, and the young born to its females.
-  await alInicio(page, server.url);
+  await alInicio(page, servidor().url);
   await abrirAnalisis(page, inicio, 'Vacas', 'Grupos reproductivos');
   await expect(page.getByText('Todavía no hay ningún grupo reproductivo.')).toBeVisible();
   await page.getByRole('button', { name: 'Nuevo grupo' }).click();
@@ -188,7 +182,7 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   await comprobarAccesibilidad(page, 'grupos');
 
   // A lot of two hens and its laying tally.
-  await alInicio(page, server.url);
+  await alInicio(page, servidor().url);
   await page.getByRole('button', { name: 'Acceso rápido' }).click();
   await page.getByRole('button', { name: 'Ganadería' }).click();
   await page.getByRole('button', { name: 'Lotes', exact: true }).click();
@@ -213,21 +207,21 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   await expect(page.getByText('Producción registrada.')).toBeVisible();
 
   // The hens' analyses: the egg dashboard, the conservation lines and the breeders.
-  await alInicio(page, server.url);
+  await alInicio(page, servidor().url);
   await abrirAnalisis(page, inicio, 'Gallinas', 'Producción de huevos');
   await expect(titulo(page, 'Producción de huevos')).toBeVisible();
   await expect(page.getByText('2 huevos en 1 día(s)')).toBeVisible();
   await expect(page.getByText('100%')).toBeVisible();
   await captura(page, info, '05-dashboard-huevos');
   await comprobarAccesibilidad(page, 'dashboard-huevos');
-  await alInicio(page, server.url);
+  await alInicio(page, servidor().url);
   await abrirAnalisis(page, inicio, 'Gallinas', 'Programa de conservación');
   await expect(page.getByText('1 macho(s) · 1 hembra(s) · 2 total')).toBeVisible();
   await expect(page.getByText('Riesgo crítico')).toBeVisible();
   await expect(page.getByText('Pita', { exact: true })).toBeVisible();
   await captura(page, info, '06-conservacion');
   await comprobarAccesibilidad(page, 'conservacion');
-  await alInicio(page, server.url);
+  await alInicio(page, servidor().url);
   await abrirAnalisis(page, inicio, 'Gallinas', 'Estadísticas por reproductor');
   await expect(page.getByText('5 huevo(s) · Fertilidad: 100% · 2 nacido(s) (40%)')).toBeVisible();
   await expect(page.getByText('GAL-0009')).toBeVisible();
@@ -235,7 +229,7 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   await comprobarAccesibilidad(page, 'reproductores');
 
   // A restocking programme of the rabbits with two animals chosen.
-  await alInicio(page, server.url);
+  await alInicio(page, servidor().url);
   await abrirAnalisis(page, inicio, 'Conejos', 'Programas de repoblación');
   await expect(page.getByText(/Todavía no hay ningún programa de repoblación/)).toBeVisible();
   await page.getByRole('button', { name: 'Nuevo programa' }).click();

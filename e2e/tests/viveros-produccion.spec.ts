@@ -2,15 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { lotesViveroDe } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 const dialogo = (page: Page, nombre: string) => page.getByRole('dialog', { name: nombre });
 const atras = (page: Page) => page.getByRole('button', { name: 'Volver' }).first().click();
@@ -25,7 +19,7 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   page,
   context,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'vivero@terra.es', 'La Dehesa');
+  await entrarEnExplotacionNueva(page, servidor(), 'vivero@terra.es', 'La Dehesa');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const e = ultimaExplotacion ?? '';
 
@@ -150,7 +144,7 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   await context.setOffline(false);
   await expect
     .poll(async () => {
-      const [l] = await lotesViveroDe(server.url, token, e);
+      const [l] = await lotesViveroDe(servidor().url, token, e);
       return [l?.['cantidadActual'], l?.['estado'], l?.['costeTotal'], l?.['movimientos']];
     })
     .toEqual([85, 'Descartada', 12.5, expect.arrayContaining([10, 5])]);

@@ -1,16 +1,9 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { doc, getDoc, getDocs, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import type { ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { FirestoreService } from '../../../core/services/firestore-service';
+import { describe, expect, it } from 'vitest';
 import type { OpcionesAviso } from '../../../core/services/notification-service';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
 import { MemoryPreferences } from '../../../platform/preferences';
-import { AvisosProvider } from '../../../shared/navegacion/avisos';
-import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import {
   ServiciosPlanificacionProvider,
   type AvisosPlanificacion,
@@ -20,46 +13,12 @@ import { ApiarioFormScreen } from './apiario-form-screen';
 import { ApiarioDetallePagina } from './apiario-detail-screen';
 import { ApiariosScreen } from './apiarios-screen';
 import { FloracionesScreen } from './floraciones-screen';
+import { baseDePantalla, E, montarPantalla } from '../../../shared/widgets/pruebas-pantalla.testutil';
 
-const E = 'e1';
-let db: Firestore;
-let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  cleanup();
-  vi.restoreAllMocks();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
+const { fs } = baseDePantalla();
 
-function Destino() {
-  return <div data-testid="destino">{useLocation().pathname}</div>;
-}
-
-function montar(ui: ReactNode, ruta = '/pantalla') {
-  const router = createMemoryRouter(
-    [
-      { path: '/inicio', element: <div data-testid="inicio" /> },
-      { path: ruta, element: ui },
-      { path: '*', element: <Destino /> },
-    ],
-    { initialEntries: ['/inicio', ruta.replace(':apiarioId', 'A')], initialIndex: 1 },
-  );
-  render(
-    <AppLocalizationsProvider idioma="es">
-      <AvisosProvider>
-        <DialogosProvider>
-          <RouterProvider router={router} />
-        </DialogosProvider>
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
-  );
-  return router;
-}
+const montar = (ui: ReactNode, ruta = '/pantalla') =>
+  montarPantalla(ui, { ruta, entrada: ruta.replace(':apiarioId', 'A') });
 
 const campo = (nombre: RegExp) => screen.getByRole('textbox', { name: nombre });
 
@@ -73,11 +32,11 @@ describe('the apiary form', () => {
     expect(screen.getByText('No es un número')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     // A coordinate that is not a number stops the save.
-    expect((await getDocs(fs.apiarios(E))).size).toBe(0);
+    expect((await getDocs(fs().apiarios(E))).size).toBe(0);
     fireEvent.change(campo(/^Longitud/), { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/inicio'));
-    const [guardado] = (await getDocs(fs.apiarios(E))).docs;
+    const [guardado] = (await getDocs(fs().apiarios(E))).docs;
     expect(guardado?.data()).toMatchObject({
       nombre: 'Sierra',
       latitud: 41.5,
@@ -111,7 +70,7 @@ describe('the apiary form', () => {
     expect(await screen.findByText('Marzo-Abril')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Quitar floración: romero' }));
     expect(await screen.findByText('Sin floraciones registradas todavía.')).toBeTruthy();
-    expect((await getDocs(fs.apiarios(E))).size).toBe(0);
+    expect((await getDocs(fs().apiarios(E))).size).toBe(0);
   });
 });
 
@@ -119,8 +78,8 @@ describe('the apiary list', () => {
   it('says whether each apiary has a position, and refuses to delete one without the server', async () => {
     await Promise.race([
       Promise.all([
-        setDoc(doc(fs.apiarios(E), 'A'), { nombre: 'Alto', codigo: 'API-0001', latitud: 41, longitud: -3 }),
-        setDoc(doc(fs.apiarios(E), 'B'), { nombre: 'Bajo', codigo: 'API-0002', latitud: 41 }),
+        setDoc(doc(fs().apiarios(E), 'A'), { nombre: 'Alto', codigo: 'API-0001', latitud: 41, longitud: -3 }),
+        setDoc(doc(fs().apiarios(E), 'B'), { nombre: 'Bajo', codigo: 'API-0002', latitud: 41 }),
       ]),
       new Promise((r) => setTimeout(r, 50)),
     ]);
@@ -130,7 +89,7 @@ describe('the apiary list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Opciones del apiario: Alto' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Eliminar' }));
     expect(await screen.findByText(/Sin conexión: un apiario con su historial/)).toBeTruthy();
-    expect((await getDoc(doc(fs.apiarios(E), 'A'))).exists()).toBe(true);
+    expect((await getDoc(doc(fs().apiarios(E), 'A'))).exists()).toBe(true);
   });
 });
 
@@ -177,7 +136,7 @@ describe('the bloom calendar', () => {
     });
     fireEvent.click(within(dialogo).getByRole('button', { name: 'Guardar' }));
     await waitFor(() => expect(programados).toHaveLength(1));
-    const [floracion] = (await getDocs(fs.floraciones(E))).docs;
+    const [floracion] = (await getDocs(fs().floraciones(E))).docs;
     expect(programados[0]).toEqual({
       vispera: 'Mañana empieza (o sigue) la floración de Romero.',
       dia: 'Hoy toca la floración de Romero.',
@@ -193,7 +152,7 @@ describe('the bloom calendar', () => {
     expect(within(pregunta).getByText('¿Seguro que quieres eliminar la floración de "Romero"?')).toBeTruthy();
     fireEvent.click(within(pregunta).getByRole('button', { name: 'Eliminar' }));
     await waitFor(() => expect(cancelados).toEqual([floracion?.id]));
-    await waitFor(async () => expect((await getDocs(fs.floraciones(E))).size).toBe(0));
+    await waitFor(async () => expect((await getDocs(fs().floraciones(E))).size).toBe(0));
   });
 });
 
@@ -204,16 +163,16 @@ describe('the apiary page', () => {
   it('opened by its path alone reads the apiary and gathers its activity', async () => {
     const ts = (d: number) => Timestamp.fromDate(new Date(2026, 0, d));
     await sembrar(
-      setDoc(doc(fs.apiarios(E), 'A'), new ApiarioModel({ nombre: 'Sierra', codigo: 'API-0001' }).toMap()),
+      setDoc(doc(fs().apiarios(E), 'A'), new ApiarioModel({ nombre: 'Sierra', codigo: 'API-0001' }).toMap()),
       ...['a', 'b', 'c'].map((id, i) =>
-        setDoc(fs.colmenaDoc(E, id), { apiarioId: 'A', codigo: id, creadoEn: ts(i + 1) }),
+        setDoc(fs().colmenaDoc(E, id), { apiarioId: 'A', codigo: id, creadoEn: ts(i + 1) }),
       ),
-      setDoc(fs.colmenaDoc(E, 'p'), { apiarioId: 'A', codigo: 'p', estado: 'perdida', creadoEn: ts(5) }),
-      setDoc(fs.colmenaDoc(E, 'v'), { apiarioId: 'A', codigo: 'v', estado: 'vendida', creadoEn: ts(6) }),
-      setDoc(doc(fs.registrosApicolasDeApiario(E, 'A', 'producciones'), 'x'), { cantidad: 12.5 }),
-      setDoc(doc(fs.registrosApicolasDeApiario(E, 'A', 'producciones'), 'y'), { cantidad: 7 }),
-      setDoc(doc(fs.registrosApicolas(E, 'a', 'producciones'), 'z'), { cantidad: 3 }),
-      setDoc(doc(fs.revisiones(E, 'a'), 'r'), { fechaHora: ts(9), fuerza: 'Fuerte' }),
+      setDoc(fs().colmenaDoc(E, 'p'), { apiarioId: 'A', codigo: 'p', estado: 'perdida', creadoEn: ts(5) }),
+      setDoc(fs().colmenaDoc(E, 'v'), { apiarioId: 'A', codigo: 'v', estado: 'vendida', creadoEn: ts(6) }),
+      setDoc(doc(fs().registrosApicolasDeApiario(E, 'A', 'producciones'), 'x'), { cantidad: 12.5 }),
+      setDoc(doc(fs().registrosApicolasDeApiario(E, 'A', 'producciones'), 'y'), { cantidad: 7 }),
+      setDoc(doc(fs().registrosApicolas(E, 'a', 'producciones'), 'z'), { cantidad: 3 }),
+      setDoc(doc(fs().revisiones(E, 'a'), 'r'), { fechaHora: ts(9), fuerza: 'Fuerte' }),
     );
     montar(
       <ApiarioDetallePagina explotacionId={E} parametros={{ apiarioId: 'A' }} extra={undefined} fijos={{}} />,

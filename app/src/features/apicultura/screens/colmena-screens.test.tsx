@@ -1,66 +1,30 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { doc, getDoc, getDocs, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
-import type { ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { FirestoreService } from '../../../core/services/firestore-service';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
-import { AvisosProvider } from '../../../shared/navegacion/avisos';
-import { DialogosProvider } from '../../../shared/widgets/dialogos';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { ApiarioModel } from '../models/apiario-model';
 import { ColmenaDetailScreen } from './colmena-detail-screen';
 import { ColmenasDeApiarioScreen } from './colmenas-de-apiario-screen';
+import {
+  baseDePantalla,
+  E,
+  montarPantalla as montar,
+} from '../../../shared/widgets/pruebas-pantalla.testutil';
 
-const E = 'e1';
-let db: Firestore;
-let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  cleanup();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
+const { fs } = baseDePantalla();
 
 const sembrar = (...escrituras: Promise<unknown>[]) =>
   Promise.race([Promise.all(escrituras), new Promise((r) => setTimeout(r, 50))]);
 
-function montar(ui: ReactNode) {
-  const router = createMemoryRouter(
-    [
-      { path: '/inicio', element: <div /> },
-      { path: '/pantalla', element: ui },
-      { path: '*', element: <div /> },
-    ],
-    { initialEntries: ['/inicio', '/pantalla'], initialIndex: 1 },
-  );
-  render(
-    <AppLocalizationsProvider idioma="es">
-      <AvisosProvider>
-        <DialogosProvider>
-          <RouterProvider router={router} />
-        </DialogosProvider>
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
-  );
-  return router;
-}
-
 describe('the hive page', () => {
   it('opens its drawer; its finances follow the hive after a move; an edited queen keeps notes and ratings', async () => {
     await sembrar(
-      setDoc(fs.colmenaDoc(E, 'h1'), {
+      setDoc(fs().colmenaDoc(E, 'h1'), {
         apiarioId: 'NUEVO',
         codigo: 'COL-0001',
         nombre: '12',
         estado: 'activa',
       }),
-      setDoc(doc(fs.economia(E), 'm1'), {
+      setDoc(doc(fs().economia(E), 'm1'), {
         explotacionId: E,
         tipo: 'ingreso',
         concepto: 'Miel de antes',
@@ -69,7 +33,7 @@ describe('the hive page', () => {
         colmenaId: 'h1',
         fecha: Timestamp.fromDate(new Date(2026, 0, 5)),
       }),
-      setDoc(doc(fs.reinas(E, 'h1'), 'r1'), {
+      setDoc(doc(fs().reinas(E, 'h1'), 'r1'), {
         anio: 2025,
         raza: 'Ibérica',
         notas: 'Muy tranquila',
@@ -94,7 +58,7 @@ describe('the hive page', () => {
     });
     fireEvent.click(within(dialogo).getByRole('button', { name: 'Guardar' }));
     await waitFor(async () =>
-      expect((await getDoc(doc(fs.reinas(E, 'h1'), 'r1'))).data()).toMatchObject({
+      expect((await getDoc(doc(fs().reinas(E, 'h1'), 'r1'))).data()).toMatchObject({
         origen: 'Propia',
         notas: 'Muy tranquila',
         productividad: 'Alta',
@@ -114,7 +78,7 @@ describe('the hives of an apiary', () => {
     const ts = (n: number) => Timestamp.fromMillis(n * 1000);
     await sembrar(
       ...['10', '2', 'B', 'a', '1'].map((nombre, i) =>
-        setDoc(fs.colmenaDoc(E, `h${i}`), {
+        setDoc(fs().colmenaDoc(E, `h${i}`), {
           apiarioId: 'A',
           nombre,
           codigo: `COL-${i}`,
@@ -122,7 +86,7 @@ describe('the hives of an apiary', () => {
           creadoEn: ts(i),
         }),
       ),
-      setDoc(doc(fs.revisiones(E, 'h0'), 'r'), { fechaHora: ts(1) }),
+      setDoc(doc(fs().revisiones(E, 'h0'), 'r'), { fechaHora: ts(1) }),
     );
     montar(
       <ColmenasDeApiarioScreen explotacionId={E} apiario={new ApiarioModel({ id: 'A', nombre: 'Sierra' })} />,
@@ -141,7 +105,7 @@ describe('the hives of an apiary', () => {
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Eliminar' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Eliminar' }));
     expect(await screen.findByText(/Sin conexión: una colmena con su historial/)).toBeTruthy();
-    expect((await getDocs(fs.revisiones(E, 'h0'))).size).toBe(1);
+    expect((await getDocs(fs().revisiones(E, 'h0'))).size).toBe(1);
   });
 
   it('lists every hive of a large apiary, drawing only the cards near the screen; scrolling reaches the last', async () => {
@@ -157,7 +121,7 @@ describe('the hives of an apiary', () => {
     // More hives than a list query's usual cap: the oldest ones come first in label order.
     await sembrar(
       ...Array.from({ length: 600 }, (_, i) =>
-        setDoc(fs.colmenaDoc(E, `h${i}`), {
+        setDoc(fs().colmenaDoc(E, `h${i}`), {
           apiarioId: 'A',
           nombre: String(i + 1),
           creadoEn: Timestamp.fromMillis(i * 1000),

@@ -1,21 +1,21 @@
-import { Box, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { CriaReinasModel } from '../models/cria-reinas-model';
 import { ordenarCrias } from '../services/cria-reinas';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosReinas } from '../textos-reinas';
-import { paginasDeListaApicola, type PropsListaApicola } from '../widgets/paginas-de-lista-apicola';
-import { TarjetaCria, TextoVacio } from '../widgets/cria-reinas-widgets';
+import {
+  MarcoListaApicola,
+  paginasDeListaApicola,
+  type PropsListaApicola,
+} from '../widgets/paginas-de-lista-apicola';
+import { ListaCrias } from '../widgets/cria-reinas-widgets';
 import { elegirApiario } from '../widgets/elegir-apicola';
-import { EstadoCarga } from '../widgets/estado-carga';
 import { useAccionesCria } from '../widgets/use-acciones-cria';
 import { rutaApiario } from './rutas-apicultura';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
@@ -55,44 +55,34 @@ export function CriaReinasListScreen({ explotacionId, apiario, enMarco }: PropsL
     if (a && montado.current) void nav.push(rutaApiario(a.id, 'cria-reinas', 'nueva'), a.nombre);
   };
 
-  const cuerpo = (
-    <FondoSeccion>
-      <Box sx={{ px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 120px)' }}>
-        {!enMarco && (
-          <TarjetaTranslucida margen="0 0 12px" relleno={12}>
-            <Typography variant="h6" component="h2">
-              {titulo}
-            </Typography>
-          </TarjetaTranslucida>
-        )}
-        <EstadoCarga estado={lista} vacio={false} textoVacio="" t={ta}>
-          {crias.length === 0 ? (
-            <TextoVacio texto={t.criasVacio} />
-          ) : (
-            <Stack spacing={1}>
-              {crias.map((c) => (
-                <TarjetaCria
-                  key={`${c.apiarioId}/${c.id}`}
-                  cria={c}
-                  t={t}
-                  alTocar={() => void acciones.cambiarEstado(c, true)}
-                  alMenu={(ancla) => abrir(ancla, c)}
-                />
-              ))}
-            </Stack>
-          )}
-        </EstadoCarga>
-      </Box>
-      {menu([
-        { etiqueta: t.cambiarEstado, hacer: (c) => void acciones.cambiarEstado(c, true) },
-        { etiqueta: t.editar, hacer: (c) => void acciones.editar(c, apiario?.nombre ?? '') },
-        { etiqueta: t.anadirRecordatorio, hacer: (c) => void acciones.anadirRecordatorio(c) },
-        { etiqueta: t.eliminar, hacer: (c) => void acciones.eliminar(c) },
-      ])}
-      <BotonNuevoFlotante texto={t.nuevaCria} alPulsar={() => void nueva()} enMarco={enMarco} />
-    </FondoSeccion>
+  return (
+    <MarcoListaApicola
+      titulo={titulo}
+      enMarco={enMarco}
+      tituloEnTarjeta
+      pie={
+        <>
+          {menu([
+            { etiqueta: t.cambiarEstado, hacer: (c) => void acciones.cambiarEstado(c, true) },
+            { etiqueta: t.editar, hacer: (c) => void acciones.editar(c, apiario?.nombre ?? '') },
+            { etiqueta: t.anadirRecordatorio, hacer: (c) => void acciones.anadirRecordatorio(c) },
+            { etiqueta: t.eliminar, hacer: (c) => void acciones.eliminar(c) },
+          ])}
+          <BotonNuevoFlotante texto={t.nuevaCria} alPulsar={() => void nueva()} enMarco={enMarco} />
+        </>
+      }
+    >
+      <ListaCrias
+        estado={lista}
+        crias={crias}
+        vacio={t.criasVacio}
+        t={t}
+        ta={ta}
+        alTocar={(c) => void acciones.cambiarEstado(c, true)}
+        alMenu={abrir}
+      />
+    </MarcoListaApicola>
   );
-  return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;
 }
 
 const paginas = paginasDeListaApicola(CriaReinasListScreen);

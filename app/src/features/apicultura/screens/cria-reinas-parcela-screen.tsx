@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Stack } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import type { ExtraParcela } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -13,8 +13,7 @@ import type { ApiarioModel } from '../models/apiario-model';
 import { ordenarCrias } from '../services/cria-reinas';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosReinas } from '../textos-reinas';
-import { TarjetaCria, TextoVacio } from '../widgets/cria-reinas-widgets';
-import { EstadoCarga } from '../widgets/estado-carga';
+import { ListaCrias, TextoVacio } from '../widgets/cria-reinas-widgets';
 import { useAccionesCria } from '../widgets/use-acciones-cria';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
@@ -79,22 +78,14 @@ export function CriaReinasParcelaScreen({
   else if (ids.size === 0) cuerpo = <TextoVacio texto={t.parcelaSinApiarios} />;
   else
     cuerpo = (
-      <EstadoCarga estado={lista} vacio={false} textoVacio="" t={ta}>
-        {crias.length === 0 ? (
-          <TextoVacio texto={t.criasParcelaVacio} />
-        ) : (
-          <Stack spacing={1}>
-            {crias.map((c) => (
-              <TarjetaCria
-                key={`${c.apiarioId}/${c.id}`}
-                cria={c}
-                t={t}
-                alTocar={() => void acciones.cambiarEstado(c, false)}
-              />
-            ))}
-          </Stack>
-        )}
-      </EstadoCarga>
+      <ListaCrias
+        estado={lista}
+        crias={crias}
+        vacio={t.criasParcelaVacio}
+        t={t}
+        ta={ta}
+        alTocar={(c) => void acciones.cambiarEstado(c, false)}
+      />
     );
 
   return (

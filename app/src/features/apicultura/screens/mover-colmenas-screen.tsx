@@ -4,11 +4,7 @@ import {
   Button,
   Checkbox,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
   DialogContentText,
-  DialogTitle,
   Divider,
   FormControlLabel,
   List,
@@ -39,6 +35,7 @@ import type { ApiarioModel } from '../models/apiario-model';
 import { ordenarColmenasPorEtiqueta, type ColmenaModel } from '../models/colmena-model';
 import { EstadoColmenaExtension } from '../models/estado-colmena';
 import { seleccionarPorNumero } from '../services/seleccion-por-numero';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** English for "en", Portuguese for "pt", Spanish for every other language code. */
 export const _t = (idioma: string, es: string, en: string, pt: string) =>
@@ -122,26 +119,23 @@ export function MoverColmenasScreen({
     if (!dest || seleccion.length === 0 || moviendo) return;
     const n = seleccion.length;
     const ok = await dialogos.abrir<boolean>((cerrar) => (
-      <Dialog open onClose={() => cerrar(false)} aria-labelledby="mover-colmenas-confirmar">
-        <DialogTitle id="mover-colmenas-confirmar">
-          {t('Mover colmenas', 'Move hives', 'Mover colmeias')}
-        </DialogTitle>
-        <DialogContent>
-          <DialogContentText>
-            {t(
-              `Se moverán ${n} colmena(s) de «${origen.nombre}» a «${dest.nombre}». Conservan todo su historial (reinas, revisiones, producción...) y el movimiento queda registrado.`,
-              `${n} hive(s) will be moved from "${origen.nombre}" to "${dest.nombre}". They keep their whole history (queens, inspections, production...) and the move is recorded.`,
-              `Serão movidas ${n} colmeia(s) de «${origen.nombre}» para «${dest.nombre}». Conservam todo o seu histórico (rainhas, revisões, produção...) e o movimento fica registado.`,
-            )}
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => cerrar(false)}>{t('Cancelar', 'Cancel', 'Cancelar')}</Button>
-          <Button variant="contained" onClick={() => cerrar(true)}>
-            {t('Mover', 'Move', 'Mover')}
-          </Button>
-        </DialogActions>
-      </Dialog>
+      <MarcoDialogo
+        titulo={t('Mover colmenas', 'Move hives', 'Mover colmeias')}
+        cancelar={t('Cancelar', 'Cancel', 'Cancelar')}
+        alCancelar={() => cerrar(false)}
+        confirmar={t('Mover', 'Move', 'Mover')}
+        alConfirmar={() => cerrar(true)}
+        anchoCompleto={false}
+        enColumna={false}
+      >
+        <DialogContentText>
+          {t(
+            `Se moverán ${n} colmena(s) de «${origen.nombre}» a «${dest.nombre}». Conservan todo su historial (reinas, revisiones, producción...) y el movimiento queda registrado.`,
+            `${n} hive(s) will be moved from "${origen.nombre}" to "${dest.nombre}". They keep their whole history (queens, inspections, production...) and the move is recorded.`,
+            `Serão movidas ${n} colmeia(s) de «${origen.nombre}» para «${dest.nombre}». Conservam todo o seu histórico (rainhas, revisões, produção...) e o movimento fica registado.`,
+          )}
+        </DialogContentText>
+      </MarcoDialogo>
     ));
     if (!ok || !montado.current) return;
     setMoviendo(true);

@@ -1,5 +1,5 @@
 import HexagonOutlined from '@mui/icons-material/HexagonOutlined';
-import { Avatar, Box, Stack, Typography } from '@mui/material';
+import { Avatar, Stack } from '@mui/material';
 import { useMemo } from 'react';
 import type { ExtraApiario } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -12,10 +12,8 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { ProduccionModel } from '../../../shared/models/produccion-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
 import { produccionesDeLista, textosFilaProduccion } from '../services/registro-apicola';
@@ -26,6 +24,7 @@ import { BotonAnadirLista, FilaConMenu } from '../widgets/fila-con-menu';
 import { anadirPorColmenaOApiario, verOrigenApicola } from '../widgets/hoja-como-se-registra';
 import { ProduccionApicolaFormScreen } from './produccion-apicola-form-screen';
 import { RutaNoValida } from './registro-apicola-form-screen';
+import { MarcoListaApicola } from '../widgets/paginas-de-lista-apicola';
 
 const ORO = '#C9A227';
 
@@ -109,52 +108,50 @@ export function ProduccionApicolaTransversalListScreen({
       'producciones',
     );
 
-  const cuerpo = (
-    <FondoSeccion>
-      <Box sx={{ p: 2, pb: 12, maxWidth: 720, mx: 'auto' }}>
-        {!enMarco && (
-          <Typography variant="h6" component="h2" sx={{ mb: 1, color: '#fff', textShadow: '0 1px 2px #000' }}>
-            {titulo}
-          </Typography>
+  return (
+    <MarcoListaApicola
+      titulo={titulo}
+      enMarco={enMarco}
+      tituloEnTarjeta={false}
+      pie={
+        <BotonAnadirLista
+          etiqueta={t.anadirProduccion}
+          color={ORO}
+          enMarco={enMarco}
+          alPulsar={() => void anadir()}
+        />
+      }
+    >
+      <CuerpoLista estado={lista} vacia={() => producciones.length === 0} textoVacio={t.sinProducciones}>
+        {() => (
+          <Stack spacing={1}>
+            {producciones.map((l) => {
+              const fila = textosFilaProduccion(l.modelo, t.apiarioEntero);
+              return (
+                <FilaConMenu
+                  key={l.ref.path}
+                  avatar={
+                    <Avatar sx={{ bgcolor: ORO }}>
+                      <HexagonOutlined sx={{ color: 'common.white' }} />
+                    </Avatar>
+                  }
+                  titulo={fila.titulo}
+                  subtitulo={fila.subtitulo}
+                  etiquetaMenu={t.opciones}
+                  alPulsar={() => editar(l)}
+                  acciones={[
+                    { valor: 'editar', etiqueta: t.editar, alElegir: () => editar(l) },
+                    { valor: 'eliminar', etiqueta: t.eliminar, alElegir: () => void eliminar(l) },
+                    { valor: 'ver', etiqueta: t.verColmenaApiario, alElegir: () => void ver(l.modelo) },
+                  ]}
+                />
+              );
+            })}
+          </Stack>
         )}
-        <CuerpoLista estado={lista} vacia={() => producciones.length === 0} textoVacio={t.sinProducciones}>
-          {() => (
-            <Stack spacing={1}>
-              {producciones.map((l) => {
-                const fila = textosFilaProduccion(l.modelo, t.apiarioEntero);
-                return (
-                  <FilaConMenu
-                    key={l.ref.path}
-                    avatar={
-                      <Avatar sx={{ bgcolor: ORO }}>
-                        <HexagonOutlined sx={{ color: 'common.white' }} />
-                      </Avatar>
-                    }
-                    titulo={fila.titulo}
-                    subtitulo={fila.subtitulo}
-                    etiquetaMenu={t.opciones}
-                    alPulsar={() => editar(l)}
-                    acciones={[
-                      { valor: 'editar', etiqueta: t.editar, alElegir: () => editar(l) },
-                      { valor: 'eliminar', etiqueta: t.eliminar, alElegir: () => void eliminar(l) },
-                      { valor: 'ver', etiqueta: t.verColmenaApiario, alElegir: () => void ver(l.modelo) },
-                    ]}
-                  />
-                );
-              })}
-            </Stack>
-          )}
-        </CuerpoLista>
-      </Box>
-      <BotonAnadirLista
-        etiqueta={t.anadirProduccion}
-        color={ORO}
-        enMarco={enMarco}
-        alPulsar={() => void anadir()}
-      />
-    </FondoSeccion>
+      </CuerpoLista>
+    </MarcoListaApicola>
   );
-  return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;
 }
 
 /** "/apicultura/producciones": the holding, or the extra's apiary. */

@@ -1,4 +1,4 @@
-import { Box, Stack, Typography } from '@mui/material';
+import { Stack } from '@mui/material';
 import { useMemo } from 'react';
 import { tf } from '../../../core/constants/textos-fijos';
 import type { ExtraApiario } from '../../../core/routes/extras';
@@ -11,10 +11,8 @@ import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
@@ -27,6 +25,7 @@ import { BotonAnadirLista, FilaConMenu } from '../widgets/fila-con-menu';
 import { anadirPorColmenaOApiario, verOrigenApicola } from '../widgets/hoja-como-se-registra';
 import { AvatarRegistro } from '../widgets/icono-registro';
 import { configDeRuta, RegistroApicolaFormScreen, RutaNoValida } from './registro-apicola-form-screen';
+import { MarcoListaApicola } from '../widgets/paginas-de-lista-apicola';
 
 /**
  * The entries of one register kind across the holding, or of one apiary: each apiary entry once (its copies
@@ -111,52 +110,51 @@ export function RegistroApicolaTransversalListScreen({
       config.coleccion,
     );
 
-  const cuerpo = (
-    <FondoSeccion clave="apicultura">
-      <Box sx={{ p: 2, pb: 12, maxWidth: 720, mx: 'auto' }}>
-        {!enMarco && (
-          <Typography variant="h6" component="h2" sx={{ mb: 1, color: '#fff', textShadow: '0 1px 2px #000' }}>
-            {titulo}
-          </Typography>
+  return (
+    <MarcoListaApicola
+      titulo={titulo}
+      enMarco={enMarco}
+      tituloEnTarjeta={false}
+      clave="apicultura"
+      pie={
+        <BotonAnadirLista
+          etiqueta={`${tf('Nuevo registro')} · ${minusculas}`}
+          color={config.colorCss}
+          enMarco={enMarco}
+          alPulsar={() => void anadir()}
+        />
+      }
+    >
+      <CuerpoLista estado={lista} vacia={() => entradas.length === 0} textoVacio={t.vacioTodas(minusculas)}>
+        {() => (
+          <Stack spacing={1}>
+            {entradas.map((e) => {
+              const fila = textosFilaRegistro(e.modelo, true);
+              return (
+                <FilaConMenu
+                  key={e.ref.path}
+                  avatar={<AvatarRegistro config={config} />}
+                  titulo={fila.titulo}
+                  subtitulo={fila.subtitulo}
+                  etiquetaMenu={t.opciones}
+                  alPulsar={() => editar(e)}
+                  acciones={[
+                    { valor: 'editar', etiqueta: tf('Editar'), alElegir: () => editar(e) },
+                    { valor: 'eliminar', etiqueta: tf('Eliminar'), alElegir: () => void eliminar(e) },
+                    {
+                      valor: 'ver_colmena',
+                      etiqueta: tf('Ver colmena/apiario'),
+                      alElegir: () => void ver(e),
+                    },
+                  ]}
+                />
+              );
+            })}
+          </Stack>
         )}
-        <CuerpoLista estado={lista} vacia={() => entradas.length === 0} textoVacio={t.vacioTodas(minusculas)}>
-          {() => (
-            <Stack spacing={1}>
-              {entradas.map((e) => {
-                const fila = textosFilaRegistro(e.modelo, true);
-                return (
-                  <FilaConMenu
-                    key={e.ref.path}
-                    avatar={<AvatarRegistro config={config} />}
-                    titulo={fila.titulo}
-                    subtitulo={fila.subtitulo}
-                    etiquetaMenu={t.opciones}
-                    alPulsar={() => editar(e)}
-                    acciones={[
-                      { valor: 'editar', etiqueta: tf('Editar'), alElegir: () => editar(e) },
-                      { valor: 'eliminar', etiqueta: tf('Eliminar'), alElegir: () => void eliminar(e) },
-                      {
-                        valor: 'ver_colmena',
-                        etiqueta: tf('Ver colmena/apiario'),
-                        alElegir: () => void ver(e),
-                      },
-                    ]}
-                  />
-                );
-              })}
-            </Stack>
-          )}
-        </CuerpoLista>
-      </Box>
-      <BotonAnadirLista
-        etiqueta={`${tf('Nuevo registro')} · ${minusculas}`}
-        color={config.colorCss}
-        enMarco={enMarco}
-        alPulsar={() => void anadir()}
-      />
-    </FondoSeccion>
+      </CuerpoLista>
+    </MarcoListaApicola>
   );
-  return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;
 }
 
 /** "/apicultura/tratamientos-todos" and "/apicultura/alimentaciones": the holding, or the extra's apiary. */

@@ -3,10 +3,8 @@ import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { DiscoAnual } from '../../../shared/widgets/disco-anual';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { ReinaModel } from '../models/reina-model';
 import { textosTarjetaReina } from '../services/cria-reinas';
@@ -15,7 +13,11 @@ import { useTextosReinas } from '../textos-reinas';
 import { TextoVacio } from '../widgets/cria-reinas-widgets';
 import { elegirColmena } from '../widgets/elegir-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
-import { paginasDeListaApicola, type PropsListaApicola } from '../widgets/paginas-de-lista-apicola';
+import {
+  MarcoListaApicola,
+  paginasDeListaApicola,
+  type PropsListaApicola,
+} from '../widgets/paginas-de-lista-apicola';
 import { rutaColmena } from './rutas-apicultura';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
@@ -79,39 +81,33 @@ export function ReinasTransversalListScreen({ explotacionId, apiario, enMarco }:
     if (c && montado.current) void nav.push(rutaColmena(c.apiarioId, c.colmenaId));
   };
 
-  const cuerpo = (
-    <FondoSeccion>
-      <Box sx={{ px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 120px)' }}>
-        {!enMarco && (
-          <TarjetaTranslucida margen="0 0 12px" relleno={12}>
-            <Typography variant="h6" component="h2">
-              {titulo}
-            </Typography>
-          </TarjetaTranslucida>
+  return (
+    <MarcoListaApicola
+      titulo={titulo}
+      enMarco={enMarco}
+      tituloEnTarjeta
+      pie={<BotonNuevoFlotante texto={t.nuevaReina} alPulsar={() => void nueva()} enMarco={enMarco} />}
+    >
+      <EstadoCarga estado={lista} vacio={false} textoVacio="" t={ta}>
+        {reinas.length === 0 ? (
+          <TextoVacio texto={t.reinasVacio} />
+        ) : (
+          <Stack spacing={1}>
+            {reinas.map(({ ref, modelo: r }) => {
+              const { apiarioId: a, colmenaId: c } = r;
+              return (
+                <TarjetaReina
+                  key={ref.path}
+                  reina={r}
+                  alTocar={a && c ? () => void nav.push(rutaColmena(a, c)) : undefined}
+                />
+              );
+            })}
+          </Stack>
         )}
-        <EstadoCarga estado={lista} vacio={false} textoVacio="" t={ta}>
-          {reinas.length === 0 ? (
-            <TextoVacio texto={t.reinasVacio} />
-          ) : (
-            <Stack spacing={1}>
-              {reinas.map(({ ref, modelo: r }) => {
-                const { apiarioId: a, colmenaId: c } = r;
-                return (
-                  <TarjetaReina
-                    key={ref.path}
-                    reina={r}
-                    alTocar={a && c ? () => void nav.push(rutaColmena(a, c)) : undefined}
-                  />
-                );
-              })}
-            </Stack>
-          )}
-        </EstadoCarga>
-      </Box>
-      <BotonNuevoFlotante texto={t.nuevaReina} alPulsar={() => void nueva()} enMarco={enMarco} />
-    </FondoSeccion>
+      </EstadoCarga>
+    </MarcoListaApicola>
   );
-  return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;
 }
 
 const paginas = paginasDeListaApicola(ReinasTransversalListScreen);

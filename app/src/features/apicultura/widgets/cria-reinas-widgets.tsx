@@ -3,11 +3,8 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import {
   Avatar,
   Box,
-  Button,
   CardActionArea,
   Dialog,
-  DialogActions,
-  DialogContent,
   DialogTitle,
   IconButton,
   List,
@@ -20,16 +17,58 @@ import {
 } from '@mui/material';
 import { useId, useState } from 'react';
 import { argb } from '../../../core/theme/app-theme';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
 import { MS_DIA } from '../../../shared/utils/periodos-dia';
 import type { CriaReinasModel } from '../models/cria-reinas-model';
 import { EstadoCriaReinasExtension, type EstadoCriaReinas } from '../models/estado-cria-reinas';
 import { subtituloCria } from '../services/cria-reinas';
+import type { TextosApicultura } from '../textos-apicultura';
 import type { TextosReinas } from '../textos-reinas';
+import { EstadoCarga } from './estado-carga';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 /** A batch as both rearing lists show it: the state's badge, the mother and the dates; optionally a menu. */
+/** The batches of a list once read: its empty text, or a card each, tapped to change its state. */
+export function ListaCrias({
+  estado,
+  crias,
+  vacio,
+  t,
+  ta,
+  alTocar,
+  alMenu,
+}: {
+  estado: Parameters<typeof EstadoCarga>[0]['estado'];
+  crias: readonly CriaReinasModel[];
+  vacio: string;
+  t: TextosReinas;
+  ta: TextosApicultura;
+  alTocar: (cria: CriaReinasModel) => void;
+  alMenu?: (ancla: HTMLElement, cria: CriaReinasModel) => void;
+}) {
+  return (
+    <EstadoCarga estado={estado} vacio={false} textoVacio="" t={ta}>
+      {crias.length === 0 ? (
+        <TextoVacio texto={vacio} />
+      ) : (
+        <Stack spacing={1}>
+          {crias.map((c) => (
+            <TarjetaCria
+              key={`${c.apiarioId}/${c.id}`}
+              cria={c}
+              t={t}
+              alTocar={() => alTocar(c)}
+              alMenu={alMenu && ((ancla) => alMenu(ancla, c))}
+            />
+          ))}
+        </Stack>
+      )}
+    </EstadoCarga>
+  );
+}
+
 export function TarjetaCria({
   cria,
   t,
@@ -139,29 +178,25 @@ function DialogoDestino({
   t: TextosReinas;
   cerrar: CerrarDialogo<string>;
 }) {
-  const id = useId();
   const [texto, setTexto] = useState(actual);
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{t.enQueColmena}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          margin="dense"
-          label={t.colmenaDestino}
-          value={texto}
-          onChange={(e) => setTexto((a) => primeraMayuscula(a, e.target.value))}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.omitir}</Button>
-        <Button variant="contained" onClick={() => cerrar(texto.trim())}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={t.enQueColmena}
+      cancelar={t.omitir}
+      alCancelar={() => cerrar()}
+      confirmar={t.guardar}
+      alConfirmar={() => cerrar(texto.trim())}
+      enColumna={false}
+    >
+      <CampoFrase
+        autoFocus
+        fullWidth
+        margin="dense"
+        label={t.colmenaDestino}
+        valor={texto}
+        alCambiar={setTexto}
+      />
+    </MarcoDialogo>
   );
 }
 
@@ -195,45 +230,35 @@ function DialogoRecordatorio({
   t: TextosReinas;
   cerrar: CerrarDialogo<DatosRecordatorio>;
 }) {
-  const id = useId();
   const [queHacer, setQueHacer] = useState('');
   const [fecha, setFecha] = useState<Date | null>(() => new Date(ahora.getTime() + MS_DIA));
   const [notas, setNotas] = useState('');
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{t.recordatorioTitulo(madre)}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          <TextField
-            autoFocus
-            label={t.queHacer}
-            placeholder={t.queHacerPista}
-            value={queHacer}
-            onChange={(e) => setQueHacer((a) => primeraMayuscula(a, e.target.value))}
-            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-          />
-          <CampoFecha etiqueta={t.fecha} valor={fecha} obligatorio alCambiar={setFecha} />
-          <TextField
-            label={t.notasOpcional}
-            value={notas}
-            multiline
-            minRows={2}
-            maxRows={2}
-            onChange={(e) => setNotas(e.target.value)}
-          />
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button
-          variant="contained"
-          disabled={fecha === null}
-          onClick={() => fecha && cerrar({ queHacer: queHacer.trim(), fecha, notas: notas.trim() })}
-        >
-          {t.crearAviso}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={t.recordatorioTitulo(madre)}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.crearAviso}
+      alConfirmar={() => fecha && cerrar({ queHacer: queHacer.trim(), fecha, notas: notas.trim() })}
+      confirmarDesactivado={fecha === null}
+    >
+      <CampoFrase
+        autoFocus
+        label={t.queHacer}
+        placeholder={t.queHacerPista}
+        valor={queHacer}
+        alCambiar={setQueHacer}
+      />
+      <CampoFecha etiqueta={t.fecha} valor={fecha} obligatorio alCambiar={setFecha} />
+      <TextField
+        label={t.notasOpcional}
+        value={notas}
+        multiline
+        minRows={2}
+        maxRows={2}
+        onChange={(e) => setNotas(e.target.value)}
+      />
+    </MarcoDialogo>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack, TextField } from '@mui/material';
 import { useState } from 'react';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { FloracionEntry } from '../models/floracion-entry';
 import type { TextosApicultura } from '../textos-apicultura';
@@ -34,41 +34,23 @@ export function DialogoFloracionEntry({
       }),
     );
   };
-  const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby="dialogo-floracion-entry" fullWidth>
-      <DialogTitle id="dialogo-floracion-entry">{entrada ? t.editarFloracion : t.nuevaFloracion}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          <TextField
-            autoFocus
-            label={t.planta}
-            placeholder={t.plantaPista}
-            value={planta}
-            onChange={(e) => setPlanta(primeraMayuscula(planta, e.target.value))}
-            slotProps={capital}
-          />
-          <TextField
-            label={t.epoca}
-            placeholder={t.epocaPista}
-            value={epoca}
-            onChange={(e) => setEpoca(primeraMayuscula(epoca, e.target.value))}
-            slotProps={capital}
-          />
-          <TextField
-            label={t.notasOpcional}
-            value={notas}
-            onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
-            slotProps={capital}
-          />
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={confirmar}>
-          {entrada ? t.guardar : t.anadir}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={entrada ? t.editarFloracion : t.nuevaFloracion}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={entrada ? t.guardar : t.anadir}
+      alConfirmar={confirmar}
+    >
+      <CampoFrase
+        autoFocus
+        label={t.planta}
+        placeholder={t.plantaPista}
+        valor={planta}
+        alCambiar={setPlanta}
+      />
+      <CampoFrase label={t.epoca} placeholder={t.epocaPista} valor={epoca} alCambiar={setEpoca} />
+      <CampoFrase label={t.notasOpcional} valor={notas} alCambiar={setNotas} />
+    </MarcoDialogo>
   );
 }

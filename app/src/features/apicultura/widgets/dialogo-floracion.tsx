@@ -1,16 +1,8 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  Stack,
-  TextField,
-} from '@mui/material';
+import { MenuItem, TextField } from '@mui/material';
 import { useState } from 'react';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import type { ApiarioModel } from '../models/apiario-model';
 import { FloracionModel } from '../models/floracion-model';
@@ -65,52 +57,41 @@ export function DialogoFloracion({
     );
   };
 
-  const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby="dialogo-floracion" fullWidth>
-      <DialogTitle id="dialogo-floracion">{existente ? t.editarFloracion : t.nuevaFloracion}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          <TextField
-            autoFocus={!existente}
-            label={t.especieMelifera}
-            placeholder={t.especiePista}
-            value={especie}
-            onChange={(e) => setEspecie(primeraMayuscula(especie, e.target.value))}
-            slotProps={{ ...capital, inputLabel: { shrink: true } }}
-          />
-          {conApiarios ? (
-            <TextField
-              select
-              label={t.apiarioOpcional}
-              value={mostrado}
-              onChange={(e) => setApiarioId(e.target.value === '' ? undefined : e.target.value)}
-            >
-              <MenuItem value="">{t.sinEspecificar}</MenuItem>
-              {apiarios.map((a) => (
-                <MenuItem key={a.id} value={a.id}>
-                  {a.nombre}
-                </MenuItem>
-              ))}
-            </TextField>
-          ) : (
-            <TextField
-              label={t.ubicacionOpcional}
-              value={ubicacion}
-              onChange={(e) => setUbicacion(primeraMayuscula(ubicacion, e.target.value))}
-              slotProps={capital}
-            />
-          )}
-          <CampoFecha etiqueta={t.inicio} valor={inicio} alCambiar={(d) => d && setInicio(d)} obligatorio />
-          <CampoFecha etiqueta={t.fin} valor={fin} alCambiar={setFin} obligatorio={false} />
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={existente ? t.editarFloracion : t.nuevaFloracion}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.guardar}
+      alConfirmar={guardar}
+    >
+      <CampoFrase
+        autoFocus={!existente}
+        label={t.especieMelifera}
+        placeholder={t.especiePista}
+        valor={especie}
+        alCambiar={setEspecie}
+        encoger
+      />
+      {conApiarios ? (
+        <TextField
+          select
+          label={t.apiarioOpcional}
+          value={mostrado}
+          onChange={(e) => setApiarioId(e.target.value === '' ? undefined : e.target.value)}
+        >
+          <MenuItem value="">{t.sinEspecificar}</MenuItem>
+          {apiarios.map((a) => (
+            <MenuItem key={a.id} value={a.id}>
+              {a.nombre}
+            </MenuItem>
+          ))}
+        </TextField>
+      ) : (
+        <CampoFrase label={t.ubicacionOpcional} valor={ubicacion} alCambiar={setUbicacion} />
+      )}
+      <CampoFecha etiqueta={t.inicio} valor={inicio} alCambiar={(d) => d && setInicio(d)} obligatorio />
+      <CampoFecha etiqueta={t.fin} valor={fin} alCambiar={setFin} obligatorio={false} />
+    </MarcoDialogo>
   );
 }

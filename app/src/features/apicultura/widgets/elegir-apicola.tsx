@@ -16,7 +16,7 @@ import {
   ListItemText,
   Typography,
 } from '@mui/material';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
@@ -49,6 +49,58 @@ function Cargando() {
   );
 }
 
+/** One line of a chooser: its icon and its text, closing the dialog with what it stands for. */
+function FilaEleccion({ icono, texto, alPulsar }: { icono: ReactNode; texto: string; alPulsar: () => void }) {
+  return (
+    <ListItem disablePadding>
+      <ListItemButton onClick={alPulsar}>
+        <ListItemIcon>{icono}</ListItemIcon>
+        <ListItemText primary={texto} />
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
+/** A chooser's frame: its title, the choices, and only a cancel button. */
+function DialogoEleccion({
+  id,
+  titulo,
+  t,
+  cerrar,
+  children,
+}: {
+  id: string;
+  titulo: string;
+  t: TextosApicultura;
+  cerrar: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Dialog open onClose={cerrar} aria-labelledby={id} fullWidth>
+      <DialogTitle id={id}>{titulo}</DialogTitle>
+      <DialogContent>{children}</DialogContent>
+      <DialogActions>
+        <Button onClick={cerrar}>{t.cancelar}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The choices once read: a spinner until then, the empty text, or one line each. */
+function ListaEleccion<T>({
+  elementos,
+  vacio,
+  fila,
+}: {
+  elementos: readonly T[] | undefined;
+  vacio: ReactNode;
+  fila: (elemento: T) => ReactNode;
+}) {
+  if (!elementos) return <Cargando />;
+  if (elementos.length === 0) return vacio;
+  return <List dense>{elementos.map(fila)}</List>;
+}
+
 function DialogoApiario({
   fs,
   explotacionId,
@@ -61,34 +113,16 @@ function DialogoApiario({
   cerrar: CerrarDialogo<ApiarioModel>;
 }) {
   const lista = useStream(useMemo(() => fs.watchApiarios(explotacionId), [fs, explotacionId]));
-  const apiarios = lista.data?.elementos.map((l) => l.modelo);
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby="elegir-apiario" fullWidth>
-      <DialogTitle id="elegir-apiario">{t.enQueApiario}</DialogTitle>
-      <DialogContent>
-        {!apiarios ? (
-          <Cargando />
-        ) : apiarios.length === 0 ? (
-          <Typography>{t.sinApiariosCreados}</Typography>
-        ) : (
-          <List dense>
-            {apiarios.map((a) => (
-              <ListItem key={a.id} disablePadding>
-                <ListItemButton onClick={() => cerrar(a)}>
-                  <ListItemIcon>
-                    <HiveOutlined />
-                  </ListItemIcon>
-                  <ListItemText primary={a.nombre} />
-                </ListItemButton>
-              </ListItem>
-            ))}
-          </List>
+    <DialogoEleccion id="elegir-apiario" titulo={t.enQueApiario} t={t} cerrar={() => cerrar()}>
+      <ListaEleccion
+        elementos={lista.data?.elementos.map((l) => l.modelo)}
+        vacio={<Typography>{t.sinApiariosCreados}</Typography>}
+        fila={(a) => (
+          <FilaEleccion key={a.id} icono={<HiveOutlined />} texto={a.nombre} alPulsar={() => cerrar(a)} />
         )}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-      </DialogActions>
-    </Dialog>
+      />
+    </DialogoEleccion>
   );
 }
 
@@ -104,52 +138,34 @@ function DialogoColmena({
   cerrar: CerrarDialogo<Eleccion>;
 }) {
   const lista = useStream(useMemo(() => fs.watchColmenasDeExplotacion(explotacionId), [fs, explotacionId]));
-  const colmenas = lista.data?.elementos.map((l) => l.modelo);
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby="elegir-colmena" fullWidth>
-      <DialogTitle id="elegir-colmena">{t.enQueColmena}</DialogTitle>
-      <DialogContent>
-        <List dense>
-          <ListItem disablePadding>
-            <ListItemButton onClick={() => cerrar({ tipo: 'nueva' })}>
-              <ListItemIcon>
-                <AddOutlined />
-              </ListItemIcon>
-              <ListItemText primary={t.crearColmenaNueva} />
-            </ListItemButton>
-          </ListItem>
-        </List>
-        <Divider />
-        {!colmenas ? (
-          <Cargando />
-        ) : colmenas.length === 0 ? (
-          <Typography sx={{ mt: 1 }}>{t.sinColmenasCreadas}</Typography>
-        ) : (
-          <List dense>
-            {colmenas.map((c) => (
-              <ListItem key={c.id} disablePadding>
-                <ListItemButton
-                  onClick={() =>
-                    cerrar({
-                      tipo: 'colmena',
-                      colmena: { apiarioId: c.apiarioId, colmenaId: c.id, etiqueta: c.etiquetaVisible },
-                    })
-                  }
-                >
-                  <ListItemIcon>
-                    <GridViewOutlined />
-                  </ListItemIcon>
-                  <ListItemText primary={c.etiquetaVisible} />
-                </ListItemButton>
-              </ListItem>
-            ))}
-          </List>
+    <DialogoEleccion id="elegir-colmena" titulo={t.enQueColmena} t={t} cerrar={() => cerrar()}>
+      <List dense>
+        <FilaEleccion
+          icono={<AddOutlined />}
+          texto={t.crearColmenaNueva}
+          alPulsar={() => cerrar({ tipo: 'nueva' })}
+        />
+      </List>
+      <Divider />
+      <ListaEleccion
+        elementos={lista.data?.elementos.map((l) => l.modelo)}
+        vacio={<Typography sx={{ mt: 1 }}>{t.sinColmenasCreadas}</Typography>}
+        fila={(c) => (
+          <FilaEleccion
+            key={c.id}
+            icono={<GridViewOutlined />}
+            texto={c.etiquetaVisible}
+            alPulsar={() =>
+              cerrar({
+                tipo: 'colmena',
+                colmena: { apiarioId: c.apiarioId, colmenaId: c.id, etiqueta: c.etiquetaVisible },
+              })
+            }
+          />
         )}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-      </DialogActions>
-    </Dialog>
+      />
+    </DialogoEleccion>
   );
 }
 
@@ -194,22 +210,12 @@ export async function elegirPorAmbito(
     <Dialog open onClose={() => cerrar()} aria-labelledby="elegir-ambito">
       <DialogTitle id="elegir-ambito">{ctx.t.porApiarioOColmena}</DialogTitle>
       <List sx={{ pt: 0 }}>
-        <ListItem disablePadding>
-          <ListItemButton onClick={() => cerrar('apiario')}>
-            <ListItemIcon>
-              <HiveOutlined />
-            </ListItemIcon>
-            <ListItemText primary={ctx.t.porApiario} />
-          </ListItemButton>
-        </ListItem>
-        <ListItem disablePadding>
-          <ListItemButton onClick={() => cerrar('colmena')}>
-            <ListItemIcon>
-              <GridViewOutlined />
-            </ListItemIcon>
-            <ListItemText primary={ctx.t.porColmena} />
-          </ListItemButton>
-        </ListItem>
+        <FilaEleccion icono={<HiveOutlined />} texto={ctx.t.porApiario} alPulsar={() => cerrar('apiario')} />
+        <FilaEleccion
+          icono={<GridViewOutlined />}
+          texto={ctx.t.porColmena}
+          alPulsar={() => cerrar('colmena')}
+        />
       </List>
     </Dialog>
   ));

@@ -1,6 +1,9 @@
-import type { ComponentType } from 'react';
+import { Box, Typography } from '@mui/material';
+import type { ComponentType, ReactNode } from 'react';
 import type { ExtraApiario } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { ConNombreDeApiario } from './apiario-de-ruta';
 
 /** What a list of the holding's bees, or of one apiary's, is drawn with. */
@@ -33,4 +36,57 @@ export function paginasDeListaApicola(Lista: ComponentType<PropsListaApicola>) {
     );
   }
   return { EnShell, DeApiario };
+}
+
+/**
+ * The page of such a list: full-screen under its title bar (`enMarco`), or inside the shell with the title
+ * over the background, on a card of its own (`tituloEnTarjeta`) or in white. `pie` is its add button.
+ */
+export function MarcoListaApicola({
+  titulo,
+  enMarco,
+  tituloEnTarjeta,
+  clave,
+  pie,
+  children,
+}: {
+  titulo: string;
+  enMarco: boolean;
+  tituloEnTarjeta: boolean;
+  /** The section whose background it shows. */
+  clave?: string;
+  pie: ReactNode;
+  children: ReactNode;
+}) {
+  const cuerpo = (
+    <FondoSeccion clave={clave}>
+      <Box
+        sx={
+          tituloEnTarjeta
+            ? { px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 120px)' }
+            : { p: 2, pb: 12, maxWidth: 720, mx: 'auto' }
+        }
+      >
+        {!enMarco &&
+          (tituloEnTarjeta ? (
+            <TarjetaTranslucida margen="0 0 12px" relleno={12}>
+              <Typography variant="h6" component="h2">
+                {titulo}
+              </Typography>
+            </TarjetaTranslucida>
+          ) : (
+            <Typography
+              variant="h6"
+              component="h2"
+              sx={{ mb: 1, color: '#fff', textShadow: '0 1px 2px #000' }}
+            >
+              {titulo}
+            </Typography>
+          ))}
+        {children}
+      </Box>
+      {pie}
+    </FondoSeccion>
+  );
+  return enMarco ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;
 }

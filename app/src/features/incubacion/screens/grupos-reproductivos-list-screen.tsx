@@ -1,22 +1,7 @@
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import {
-  Box,
-  Button,
-  Card,
-  Chip,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  TextField,
-  Typography,
-  Stack,
-} from '@mui/material';
-import { useCallback, useId, useMemo, useState } from 'react';
+import { Card, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { useCallback, useMemo, useState } from 'react';
 import { useCarga } from '../../../core/state/use-carga';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
@@ -26,14 +11,16 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { GrupoReproductivoModel } from '../../../shared/models/grupo-reproductivo-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { criasDelGrupo } from '../models/cifras-cria';
 import { useTextosGrupos, type TextosGrupos } from '../textos-grupos';
+import { ChipsAnimales, leerActivos } from '../widgets/chips-animales';
 import { TarjetaFallo } from '../widgets/piezas-incubacion';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 
@@ -75,36 +62,6 @@ function resumenGrupo(g: GrupoReproductivoModel, t: TextosGrupos): string {
   return g.fechaFin ? `${base} - ${fechaCorta(g.fechaFin)}` : `${base} (${t.activo})`;
 }
 
-function Chips({
-  candidatos,
-  elegidos,
-  alCambiar,
-}: {
-  candidatos: readonly RegistroGenericoModel[];
-  elegidos: readonly string[];
-  alCambiar: (codigos: readonly string[]) => void;
-}) {
-  return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-      {candidatos.map((r) => {
-        const elegido = elegidos.includes(r.codigo);
-        return (
-          <Chip
-            key={r.id}
-            label={r.identificacion === '' ? r.codigo : r.identificacion}
-            color={elegido ? 'primary' : 'default'}
-            variant={elegido ? 'filled' : 'outlined'}
-            aria-pressed={elegido}
-            onClick={() =>
-              alCambiar(elegido ? elegidos.filter((c) => c !== r.codigo) : [...elegidos, r.codigo])
-            }
-          />
-        );
-      })}
-    </Box>
-  );
-}
-
 function DialogoGrupo({
   grupo,
   machos,
@@ -118,7 +75,6 @@ function DialogoGrupo({
   t: TextosGrupos;
   cerrar: CerrarDialogo<FormularioGrupo>;
 }) {
-  const id = useId();
   const [nombre, setNombre] = useState(grupo?.nombre ?? '');
   const [notas, setNotas] = useState(grupo?.notas ?? '');
   const [inicio, setInicio] = useState(() => grupo?.fechaInicio ?? new Date());
@@ -134,49 +90,37 @@ function DialogoGrupo({
     cerrar({ nombre, notas, inicio, fin, machos: codigosMachos, hembras: codigosHembras });
   };
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
-      <DialogTitle id={id}>{grupo ? t.tituloEditar : t.tituloNuevo}</DialogTitle>
-      <DialogContent dividers>
-        <Stack spacing={2}>
-          <TextField
-            label={t.nombre}
-            placeholder={t.pistaNombre}
-            value={nombre}
-            error={intentado && faltaNombre}
-            helperText={intentado && faltaNombre ? t.faltaNombre : undefined}
-            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-            onChange={(e) => setNombre((v) => primeraMayuscula(v, e.target.value))}
-          />
-          <CampoFecha
-            etiqueta={t.fechaInicio}
-            valor={inicio}
-            obligatorio
-            alCambiar={(d) => {
-              if (d) setInicio(d);
-            }}
-          />
-          <CampoFecha etiqueta={t.fechaFin} valor={fin} obligatorio={false} alCambiar={setFin} />
-          <Typography sx={{ fontWeight: 700 }}>{t.machosCabecera(codigosMachos.length)}</Typography>
-          <Chips candidatos={machos} elegidos={codigosMachos} alCambiar={setCodigosMachos} />
-          <Typography sx={{ fontWeight: 700 }}>{t.hembrasCabecera(codigosHembras.length)}</Typography>
-          <Chips candidatos={hembras} elegidos={codigosHembras} alCambiar={setCodigosHembras} />
-          <TextField
-            label={t.notas}
-            value={notas}
-            multiline
-            minRows={2}
-            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-            onChange={(e) => setNotas((v) => primeraMayuscula(v, e.target.value))}
-          />
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={grupo ? t.tituloEditar : t.tituloNuevo}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.guardar}
+      alConfirmar={guardar}
+      divisores
+    >
+      <CampoFrase
+        label={t.nombre}
+        placeholder={t.pistaNombre}
+        valor={nombre}
+        error={intentado && faltaNombre}
+        helperText={intentado && faltaNombre ? t.faltaNombre : undefined}
+        alCambiar={setNombre}
+      />
+      <CampoFecha
+        etiqueta={t.fechaInicio}
+        valor={inicio}
+        obligatorio
+        alCambiar={(d) => {
+          if (d) setInicio(d);
+        }}
+      />
+      <CampoFecha etiqueta={t.fechaFin} valor={fin} obligatorio={false} alCambiar={setFin} />
+      <Typography sx={{ fontWeight: 700 }}>{t.machosCabecera(codigosMachos.length)}</Typography>
+      <ChipsAnimales candidatos={machos} elegidos={codigosMachos} alCambiar={setCodigosMachos} />
+      <Typography sx={{ fontWeight: 700 }}>{t.hembrasCabecera(codigosHembras.length)}</Typography>
+      <ChipsAnimales candidatos={hembras} elegidos={codigosHembras} alCambiar={setCodigosHembras} />
+      <CampoFrase label={t.notas} valor={notas} multiline minRows={2} alCambiar={setNotas} />
+    </MarcoDialogo>
   );
 }
 
@@ -210,8 +154,7 @@ export function GruposReproductivosListScreen({
   const abrir = async (grupo?: GrupoReproductivoModel) => {
     let activos: RegistroGenericoModel[];
     try {
-      const registros = await fs.leerRegistrosDeCategoria(explotacionId, c);
-      activos = registros.elementos.map((l) => l.modelo).filter((r) => r.estado === 'Activo');
+      activos = await leerActivos(fs, explotacionId, c);
     } catch (e) {
       if (montado.current) avisar(t.falloAbrir(textoDeFallo(e)));
       return;

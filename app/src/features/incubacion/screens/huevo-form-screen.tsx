@@ -7,7 +7,6 @@ import {
   Box,
   Button,
   Card,
-  CircularProgress,
   Divider,
   IconButton,
   InputAdornment,
@@ -37,13 +36,14 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
-import { pedirCampos } from '../widgets/piezas-incubacion';
+import { BotonGuardarAncho, pedirCampos } from '../widgets/piezas-incubacion';
 
 const SIN_INCUBADORA = '__sin__';
 
@@ -339,27 +339,17 @@ export function HuevoFormScreen({
                 />
               </ListItem>
             ))}
-            <TextField
+            <CampoFrase
               sx={{ mt: 2 }}
               fullWidth
               label={t.notasOpcional}
-              value={notas}
+              valor={notas}
               multiline
               minRows={2}
-              slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-              onChange={(e) => setNotas((v) => primeraMayuscula(v, e.target.value))}
+              alCambiar={setNotas}
             />
           </Card>
-          <Button
-            fullWidth
-            variant="contained"
-            size="large"
-            sx={{ mt: 2 }}
-            disabled={guardando}
-            onClick={() => void guardar()}
-          >
-            {guardando ? <CircularProgress size={22} aria-label={t.guardar} /> : t.guardar}
-          </Button>
+          <BotonGuardarAncho texto={t.guardar} guardando={guardando} alPulsar={() => void guardar()} />
         </Box>
       </FondoSeccion>
     </MarcoPantallaCompleta>

@@ -1,19 +1,12 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { doc, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
-import type { ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
-import { baseLocal, valorDe } from '../../../core/services/firestore/pruebas.testutil';
-import { FirestoreService } from '../../../core/services/firestore-service';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { doc, setDoc, Timestamp } from '@terravia/docdb';
+import { describe, expect, it } from 'vitest';
+import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { LoteModel } from '../../../shared/models/lote-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { AvisosProvider } from '../../../shared/navegacion/avisos';
-import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { HuevoFormScreen } from './huevo-form-screen';
 import { HuevosListScreen } from './huevos-list-screen';
 import { IncubadorasListScreen } from './incubadoras-list-screen';
@@ -23,40 +16,13 @@ import { ParejaDetailScreen } from './pareja-detail-screen';
 import { ParejaModel } from '../../../shared/models/pareja-model';
 import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
 import { CopulaObservada } from '../../../shared/models/copula-observada';
+import {
+  baseDePantalla,
+  E,
+  montarPantalla as montar,
+} from '../../../shared/widgets/pruebas-pantalla.testutil';
 
-const E = 'e1';
-let db: Firestore;
-let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  cleanup();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
-
-function montar(ui: ReactNode) {
-  const router = createMemoryRouter(
-    [
-      { path: '/inicio', element: <div /> },
-      { path: '/pantalla', element: ui },
-    ],
-    { initialEntries: ['/inicio', '/pantalla'], initialIndex: 1 },
-  );
-  render(
-    <AppLocalizationsProvider idioma="es">
-      <AvisosProvider>
-        <DialogosProvider>
-          <RouterProvider router={router} />
-        </DialogosProvider>
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
-  );
-  return router;
-}
+const { fs } = baseDePantalla();
 
 const gallinas = CategoriaModel.desdeMapaCrudo('gal', { nombre: 'Gallinas', tipo: 'animal', prefijo: 'GAL' });
 const gallina = (codigo: string) =>
@@ -79,7 +45,7 @@ describe('the egg form', () => {
     expect(await screen.findByText('«Peso inicial (g, opcional)» no es un número.')).toBeTruthy();
     escribir('62,5', 'Peso inicial (g, opcional)');
     fireEvent.click(guardar);
-    const [h] = (await valorDe(fs.watchHuevos(E, 'gal', 'GAL-0001'), (l) => l.elementos.length === 1))
+    const [h] = (await valorDe(fs().watchHuevos(E, 'gal', 'GAL-0001'), (l) => l.elementos.length === 1))
       .elementos;
     expect(h?.modelo).toMatchObject({
       codigo: 'H-7',
@@ -95,8 +61,8 @@ describe('the egg form', () => {
 
   it('from an incubator the mother is asked for, and one whose code cannot hold eggs is refused', async () => {
     await Promise.race([
-      setDoc(fs.categoriaDoc(E, 'gal'), { nombre: 'Gallinas', tipo: 'animal', prefijo: 'GAL' }),
-      setDoc(doc(fs.registrosDeCategoria(E, 'gal'), 'r9'), {
+      setDoc(fs().categoriaDoc(E, 'gal'), { nombre: 'Gallinas', tipo: 'animal', prefijo: 'GAL' }),
+      setDoc(doc(fs().registrosDeCategoria(E, 'gal'), 'r9'), {
         codigo: 'A/B',
         estado: 'Activo',
         valores: {},
@@ -163,7 +129,7 @@ describe('the batch detail', () => {
 
   it('follows the document, so two changes in a row and one from elsewhere all stay', async () => {
     await Promise.race([
-      setDoc(doc(fs.lotesIncubacion(E), 'L1'), lote().toMap()),
+      setDoc(doc(fs().lotesIncubacion(E), 'L1'), lote().toMap()),
       new Promise((r) => setTimeout(r, 20)),
     ]);
     montar(<LoteIncubacionDetailScreen explotacionId={E} lote={lote()} />);
@@ -185,11 +151,11 @@ describe('the batch detail', () => {
     expect(await screen.findByText(/: Corte de luz$/)).toBeTruthy();
 
     // Another device finishes the batch: the screen shows it, and the check and the incident are kept.
-    void fs.updateLoteIncubacion(E, 'L1', { estado: 'Finalizado', huevosEclosionados: 9 });
+    void fs().updateLoteIncubacion(E, 'L1', { estado: 'Finalizado', huevosEclosionados: 9 });
     expect(await screen.findByText('Eclosionados: 9')).toBeTruthy();
     expect(screen.getByText('Día 7: 10 fértiles')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Añadir' })).toBeNull();
-    const guardado = await fs.leerLoteIncubacion(E, 'L1');
+    const guardado = await fs().leerLoteIncubacion(E, 'L1');
     expect(guardado?.modelo.controles).toHaveLength(1);
     expect(guardado?.modelo.incidencias.map((x) => x.descripcion)).toEqual(['Corte de luz']);
     expect(screen.getByText('83%')).toBeTruthy();
@@ -220,11 +186,11 @@ describe('the laying tally', () => {
     escribir('', 'Vendidos (opcional)');
     fireEvent.click(guardar);
     expect(await screen.findByText('Escribe un número entero.')).toBeTruthy();
-    expect((await fs.leerProduccionHuevosLote(E)).elementos).toHaveLength(0);
+    expect((await fs().leerProduccionHuevosLote(E)).elementos).toHaveLength(0);
     escribir('1', 'Rotos (opcional)');
     fireEvent.click(guardar);
-    await waitFor(async () => expect((await fs.leerProduccionHuevosLote(E)).elementos).toHaveLength(1));
-    const [p] = (await fs.leerProduccionHuevosLote(E)).elementos;
+    await waitFor(async () => expect((await fs().leerProduccionHuevosLote(E)).elementos).toHaveLength(1));
+    const [p] = (await fs().leerProduccionHuevosLote(E)).elementos;
     expect(p?.modelo).toMatchObject({
       loteId: 'L9',
       loteNombre: 'Ponedoras',
@@ -254,7 +220,7 @@ describe('the bird pair', () => {
       fechaFormacion: new Date(),
     });
     await Promise.race([
-      setDoc(doc(fs.parejas(E, 'T1'), 'P1'), pareja.toMap()),
+      setDoc(doc(fs().parejas(E, 'T1'), 'P1'), pareja.toMap()),
       new Promise((r) => setTimeout(r, 20)),
     ]);
     montar(
@@ -264,7 +230,7 @@ describe('the bird pair', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Registrar ahora' }));
     fireEvent.click(screen.getByRole('button', { name: 'Registrar ahora' }));
     expect(await screen.findByText('Cópulas observadas (2)')).toBeTruthy();
-    void fs.anadirCopulaPareja(E, 'T1', 'P1', new CopulaObservada({ fecha: new Date(2026, 0, 5) }));
+    void fs().anadirCopulaPareja(E, 'T1', 'P1', new CopulaObservada({ fecha: new Date(2026, 0, 5) }));
     expect(await screen.findByText('Cópulas observadas (3)')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'Evaluar la pareja' }));
@@ -272,7 +238,7 @@ describe('the bird pair', () => {
     escribir('buena', 'Compatibilidad', d);
     fireEvent.click(within(d).getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText('Buena')).toBeTruthy();
-    const guardada = fs.watchPareja(E, 'T1', 'P1');
+    const guardada = fs().watchPareja(E, 'T1', 'P1');
     const leida = await valorDe(guardada, (p) => p?.modelo.compatibilidad === 'Buena');
     expect(leida?.modelo.copulas).toHaveLength(3);
     expect(leida?.modelo.comportamiento).toBeUndefined();

@@ -1,15 +1,5 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import {
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  ListItemButton,
-  ListItemText,
-  MenuItem,
-  Stack,
-  TextField,
-} from '@mui/material';
+import { Box, Card, ListItemButton, ListItemText, MenuItem, Stack, TextField } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
@@ -19,6 +9,7 @@ import { EstadosLoteIncubacion, LoteIncubacionModel } from '../../../shared/mode
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -26,7 +17,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { useTextosIncubacion } from '../textos-incubacion';
-import { Cargando, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
+import { BotonGuardarAncho, Cargando, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
 
 /** Trimmed text, or undefined when blank. */
 const opc = (s: string) => (s.trim() === '' ? undefined : s.trim());
@@ -215,26 +206,10 @@ export function LoteIncubacionFormScreen({
                 sx={{ flex: 1 }}
               />
             </Stack>
-            <TextField
-              label={t.notasOpcional}
-              value={notas}
-              multiline
-              minRows={2}
-              slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-              onChange={(e) => setNotas((v) => primeraMayuscula(v, e.target.value))}
-            />
+            <CampoFrase label={t.notasOpcional} valor={notas} multiline minRows={2} alCambiar={setNotas} />
           </Stack>
         </Card>
-        <Button
-          fullWidth
-          variant="contained"
-          size="large"
-          sx={{ mt: 2 }}
-          disabled={guardando}
-          onClick={() => void guardar()}
-        >
-          {guardando ? <CircularProgress size={22} aria-label={t.crearLote} /> : t.crearLote}
-        </Button>
+        <BotonGuardarAncho texto={t.crearLote} guardando={guardando} alPulsar={() => void guardar()} />
       </Box>
     );
 

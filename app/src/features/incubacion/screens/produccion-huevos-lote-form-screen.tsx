@@ -1,4 +1,4 @@
-import { Box, Button, Card, CircularProgress, Divider, Stack, TextField } from '@mui/material';
+import { Box, Card, Divider, Stack, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -16,6 +16,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { useLoteDeRuta } from '../../lotes/widgets/use-lote-de-ruta';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { useTextosCria, type TextosCria } from '../textos-cria';
+import { BotonGuardarAncho } from '../widgets/piezas-incubacion';
 
 const OPCIONALES = [
   ['huevosRotos', 'rotos'],
@@ -154,16 +155,7 @@ export function ProduccionHuevosLoteFormScreen({
               />
             </Stack>
           </Card>
-          <Button
-            fullWidth
-            variant="contained"
-            size="large"
-            sx={{ mt: 2 }}
-            disabled={guardando}
-            onClick={() => void guardar()}
-          >
-            {guardando ? <CircularProgress size={22} aria-label={t.guardar} /> : t.guardar}
-          </Button>
+          <BotonGuardarAncho texto={t.guardar} guardando={guardando} alPulsar={() => void guardar()} />
         </Box>
       </FondoSeccion>
     </MarcoPantallaCompleta>

@@ -1,21 +1,6 @@
 import Eco from '@mui/icons-material/EnergySavingsLeaf';
-import {
-  Box,
-  Button,
-  Card,
-  Chip,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  TextField,
-  Typography,
-  Stack,
-} from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { Card, ListItemButton, ListItemIcon, ListItemText, TextField, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
@@ -24,12 +9,14 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ProgramaRepoblacionModel } from '../../../shared/models/programa-repoblacion-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
+import { ChipsAnimales, leerActivos } from '../widgets/chips-animales';
 import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 
@@ -94,7 +81,6 @@ function DialogoPrograma({
   t: TextosProgramas;
   cerrar: CerrarDialogo<Respuesta>;
 }) {
-  const id = useId();
   const [textos, setTextos] = useState<Record<ClaveTexto, string>>(
     () => Object.fromEntries(TEXTOS.map((k) => [k, programa?.[k] ?? ''])) as Record<ClaveTexto, string>,
   );
@@ -107,14 +93,13 @@ function DialogoPrograma({
   const nPrevisto = leerEnteroOpc(previsto);
   const errorPrevisto = nPrevisto !== undefined && Number.isNaN(nPrevisto) ? t.noEsEntero : undefined;
   const texto = (k: ClaveTexto, etiqueta: string, lineas = 1) => (
-    <TextField
+    <CampoFrase
       key={k}
       label={etiqueta}
-      value={textos[k]}
+      valor={textos[k]}
       multiline={lineas > 1}
       minRows={lineas}
-      slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-      onChange={(e) => setTextos((v) => ({ ...v, [k]: primeraMayuscula(v[k], e.target.value) }))}
+      alCambiar={(v) => setTextos((s) => ({ ...s, [k]: v }))}
     />
   );
   const guardar = () => {
@@ -123,60 +108,40 @@ function DialogoPrograma({
     cerrar({ textos, fecha, previsto: nPrevisto, animales });
   };
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
-      <DialogTitle id={id}>{programa ? t.tituloEditar : t.tituloNuevo}</DialogTitle>
-      <DialogContent dividers>
-        <Stack spacing={2}>
-          {texto('nombre', t.nombre)}
-          {texto('codigo', t.codigo)}
-          {texto('entidadResponsable', t.entidad)}
-          <CampoFecha
-            etiqueta={t.fecha}
-            valor={fecha}
-            obligatorio
-            alCambiar={(d) => {
-              if (d) setFecha(d);
-            }}
-          />
-          {texto('zona', t.zona)}
-          {texto('municipio', t.municipio)}
-          {texto('objetivo', t.objetivo, 2)}
-          <TextField
-            label={t.numeroPrevisto}
-            value={previsto}
-            onChange={(e) => setPrevisto(e.target.value)}
-            error={intentado && errorPrevisto !== undefined}
-            helperText={intentado ? errorPrevisto : undefined}
-            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-          />
-          <Typography sx={{ fontWeight: 700 }}>{t.asociados(animales.length)}</Typography>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            {activos.map((r) => {
-              const elegido = animales.includes(r.codigo);
-              return (
-                <Chip
-                  key={r.id}
-                  label={r.identificacion === '' ? r.codigo : r.identificacion}
-                  color={elegido ? 'primary' : 'default'}
-                  variant={elegido ? 'filled' : 'outlined'}
-                  aria-pressed={elegido}
-                  onClick={() =>
-                    setAnimales((a) => (elegido ? a.filter((c) => c !== r.codigo) : [...a, r.codigo]))
-                  }
-                />
-              );
-            })}
-          </Box>
-          {texto('observaciones', t.observaciones, 2)}
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={programa ? t.tituloEditar : t.tituloNuevo}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.guardar}
+      alConfirmar={guardar}
+      divisores
+    >
+      {texto('nombre', t.nombre)}
+      {texto('codigo', t.codigo)}
+      {texto('entidadResponsable', t.entidad)}
+      <CampoFecha
+        etiqueta={t.fecha}
+        valor={fecha}
+        obligatorio
+        alCambiar={(d) => {
+          if (d) setFecha(d);
+        }}
+      />
+      {texto('zona', t.zona)}
+      {texto('municipio', t.municipio)}
+      {texto('objetivo', t.objetivo, 2)}
+      <TextField
+        label={t.numeroPrevisto}
+        value={previsto}
+        onChange={(e) => setPrevisto(e.target.value)}
+        error={intentado && errorPrevisto !== undefined}
+        helperText={intentado ? errorPrevisto : undefined}
+        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      />
+      <Typography sx={{ fontWeight: 700 }}>{t.asociados(animales.length)}</Typography>
+      <ChipsAnimales candidatos={activos} elegidos={animales} alCambiar={setAnimales} />
+      {texto('observaciones', t.observaciones, 2)}
+    </MarcoDialogo>
   );
 }
 
@@ -202,8 +167,7 @@ export function ProgramasRepoblacionListScreen({
 
   const abrir = async (programa?: ProgramaRepoblacionModel) => {
     try {
-      const registros = await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId);
-      const activos = registros.elementos.map((l) => l.modelo).filter((r) => r.estado === 'Activo');
+      const activos = await leerActivos(fs, explotacionId, categoria.categoriaId);
       if (!montado.current) return;
       const r = await dialogos.abrir<Respuesta>((cerrar) => (
         <DialogoPrograma programa={programa} activos={activos} t={t} cerrar={cerrar} />

@@ -1,18 +1,6 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import {
-  Button,
-  Card,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  TextField,
-  Stack,
-} from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { Card, ListItemButton, ListItemIcon, ListItemText, TextField } from '@mui/material';
+import { useMemo, useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -27,6 +15,7 @@ import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_TEMPORADAS as T } from '../textos-cria';
 import { Cargando, TarjetaFallo } from '../widgets/piezas-incubacion';
@@ -35,33 +24,27 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 
 function DialogoTemporada({ cerrar }: { cerrar: CerrarDialogo<{ nombre: string; inicio: Date }> }) {
-  const id = useId();
   const anio = new Date().getFullYear();
   const [nombre, setNombre] = useState(String(anio));
   const [inicio, setInicio] = useState(() => new Date(anio, 0, 1));
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{T.nueva}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          <TextField autoFocus label={T.nombre} value={nombre} onChange={(e) => setNombre(e.target.value)} />
-          <CampoFecha
-            etiqueta={T.fechaInicio}
-            valor={inicio}
-            obligatorio
-            alCambiar={(d) => {
-              if (d) setInicio(d);
-            }}
-          />
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar({ nombre, inicio })}>
-          {T.crear}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={T.nueva}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={T.crear}
+      alConfirmar={() => cerrar({ nombre, inicio })}
+    >
+      <TextField autoFocus label={T.nombre} value={nombre} onChange={(e) => setNombre(e.target.value)} />
+      <CampoFecha
+        etiqueta={T.fechaInicio}
+        valor={inicio}
+        obligatorio
+        alCambiar={(d) => {
+          if (d) setInicio(d);
+        }}
+      />
+    </MarcoDialogo>
   );
 }
 

@@ -3,24 +3,20 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   FormControlLabel,
   IconButton,
   InputAdornment,
-  Stack,
   Switch,
   TextField,
   Typography,
 } from '@mui/material';
-import { useId, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 
 export function Cargando() {
@@ -171,7 +167,6 @@ export function errorNumero(campo: CampoDialogo, texto: string, p: PeticionDialo
 }
 
 function DialogoCampos({ p, cerrar }: { p: PeticionDialogo; cerrar: CerrarDialogo<RespuestaDialogo> }) {
-  const id = useId();
   const [valores, setValores] = useState<Record<string, string>>(() =>
     Object.fromEntries(p.campos.map((c) => [c.clave, c.inicial ?? ''])),
   );
@@ -184,70 +179,82 @@ function DialogoCampos({ p, cerrar }: { p: PeticionDialogo; cerrar: CerrarDialog
     cerrar(p.interruptor ? { ...valores, interruptor: interruptor ? 'si' : 'no' } : valores);
   };
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{p.titulo}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          {p.texto !== undefined && <Typography>{p.texto}</Typography>}
-          {p.campos.map((c, i) => (
-            <TextField
-              key={c.clave}
-              label={c.etiqueta}
-              placeholder={c.pista}
-              value={valores[c.clave] ?? ''}
-              autoFocus={i === 0}
-              multiline={(c.lineas ?? 1) > 1}
-              maxRows={c.lineas}
-              error={intentado && errores[i] !== undefined}
-              helperText={intentado ? errores[i] : undefined}
-              slotProps={{
-                input: c.elegir
-                  ? {
-                      endAdornment: (
-                        <InputAdornment position="end">
-                          <IconButton
-                            aria-label={c.elegir.etiqueta}
-                            onClick={() => {
-                              void c.elegir?.hacer().then((v) => {
-                                if (v !== null) setValores((x) => ({ ...x, [c.clave]: v }));
-                              });
-                            }}
-                          >
-                            <Pets />
-                          </IconButton>
-                        </InputAdornment>
-                      ),
-                    }
-                  : undefined,
-                htmlInput: {
-                  inputMode: c.tipo === 'decimal' ? 'decimal' : c.tipo === 'entero' ? 'numeric' : 'text',
-                  autoCapitalize: c.mayuscula ? 'sentences' : undefined,
-                },
-              }}
-              onChange={(ev) => {
-                const nuevo = ev.target.value;
-                setValores((v) => ({
-                  ...v,
-                  [c.clave]: c.mayuscula ? primeraMayuscula(v[c.clave] ?? '', nuevo) : nuevo,
-                }));
-              }}
-            />
-          ))}
-          {p.interruptor && (
-            <FormControlLabel
-              control={<Switch checked={interruptor} onChange={(_, v) => setInterruptor(v)} />}
-              label={p.interruptor.etiqueta}
-            />
-          )}
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{p.cancelar}</Button>
-        <Button variant="contained" onClick={aceptar}>
-          {p.aceptar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={p.titulo}
+      cancelar={p.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={p.aceptar}
+      alConfirmar={aceptar}
+    >
+      {p.texto !== undefined && <Typography>{p.texto}</Typography>}
+      {p.campos.map((c, i) => (
+        <TextField
+          key={c.clave}
+          label={c.etiqueta}
+          placeholder={c.pista}
+          value={valores[c.clave] ?? ''}
+          autoFocus={i === 0}
+          multiline={(c.lineas ?? 1) > 1}
+          maxRows={c.lineas}
+          error={intentado && errores[i] !== undefined}
+          helperText={intentado ? errores[i] : undefined}
+          slotProps={{
+            input: c.elegir
+              ? {
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      <IconButton
+                        aria-label={c.elegir.etiqueta}
+                        onClick={() => {
+                          void c.elegir?.hacer().then((v) => {
+                            if (v !== null) setValores((x) => ({ ...x, [c.clave]: v }));
+                          });
+                        }}
+                      >
+                        <Pets />
+                      </IconButton>
+                    </InputAdornment>
+                  ),
+                }
+              : undefined,
+            htmlInput: {
+              inputMode: c.tipo === 'decimal' ? 'decimal' : c.tipo === 'entero' ? 'numeric' : 'text',
+              autoCapitalize: c.mayuscula ? 'sentences' : undefined,
+            },
+          }}
+          onChange={(ev) => {
+            const nuevo = ev.target.value;
+            setValores((v) => ({
+              ...v,
+              [c.clave]: c.mayuscula ? primeraMayuscula(v[c.clave] ?? '', nuevo) : nuevo,
+            }));
+          }}
+        />
+      ))}
+      {p.interruptor && (
+        <FormControlLabel
+          control={<Switch checked={interruptor} onChange={(_, v) => setInterruptor(v)} />}
+          label={p.interruptor.etiqueta}
+        />
+      )}
+    </MarcoDialogo>
+  );
+}
+
+/** A form's full-width save button under its card; while saving it shows a spinner named by its text. */
+export function BotonGuardarAncho({
+  texto,
+  guardando,
+  alPulsar,
+}: {
+  texto: string;
+  guardando: boolean;
+  alPulsar: () => void;
+}) {
+  return (
+    <Button fullWidth variant="contained" size="large" sx={{ mt: 2 }} disabled={guardando} onClick={alPulsar}>
+      {guardando ? <CircularProgress size={22} aria-label={texto} /> : texto}
+    </Button>
   );
 }
 

@@ -1,4 +1,3 @@
-import Add from '@mui/icons-material/Add';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import {
   Avatar,
@@ -6,12 +5,10 @@ import {
   Button,
   Card,
   Chip,
-  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
-  Fab,
   MenuItem,
   Stack,
   TextField,
@@ -30,14 +27,16 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { ConExtraParcela } from '../widgets/con-extra-parcela';
+import { CuerpoListaParcelas } from '../widgets/cuerpo-lista-parcelas';
 
 /** "/parcelas/:parcelaId/campanas". */
 export function CampanasRuta(entrada: EntradaPagina<ExtraParcela>) {
@@ -89,12 +88,11 @@ function DialogoCampana({
               </MenuItem>
             ))}
           </TextField>
-          <TextField
+          <CampoFrase
             label={T.nombreCampana}
             helperText={T.nombreCampanaAyuda}
-            value={nombre}
-            onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
-            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+            valor={nombre}
+            alCambiar={setNombre}
           />
           <CampoFecha
             etiqueta={T.fechaInicio}
@@ -179,67 +177,35 @@ export function CampanasScreen({
     }
   };
 
-  let cuerpo;
-  if (lista.error !== undefined) {
-    cuerpo = (
-      <Box sx={{ p: 2 }}>
-        <ErrorConReintento
-          texto={T.errorPrefijo + textoDeFallo(lista.error)}
-          reintentar={lista.retry}
-          etiquetaReintentar="Reintentar"
-        />
-      </Box>
-    );
-  } else if (!lista.data) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Cargando" />
-      </Box>
-    );
-  } else if (lista.data.elementos.length === 0) {
-    cuerpo = (
-      <Card sx={{ m: 2, p: 3 }}>
-        <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
-          {T.campanasVacia}
-        </Typography>
-      </Card>
-    );
-  } else {
-    cuerpo = (
-      <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
-        {lista.data.elementos.map(({ id, modelo: c }) => (
-          <Card key={id} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }} data-campana={id}>
-            <Avatar sx={{ bgcolor: c.estado === 'activa' ? '#2E7D32' : '#757575' }}>
-              <CalendarMonth sx={{ color: 'common.white' }} />
-            </Avatar>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 600 }}>{c.nombre}</Typography>
-              <Typography variant="body2">{subtituloCampana(c)}</Typography>
-            </Box>
-            {c.estado === 'activa' ? (
-              <Button onClick={() => void cerrar(c)}>{T.cerrar}</Button>
-            ) : (
-              <Chip size="small" label={T.cerrada} />
-            )}
-          </Card>
-        ))}
-      </Stack>
-    );
-  }
+  const cuerpo = (
+    <CuerpoListaParcelas lista={lista} vacio={T.campanasVacia}>
+      {(l) => (
+        <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
+          {l.elementos.map(({ id, modelo: c }) => (
+            <Card key={id} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }} data-campana={id}>
+              <Avatar sx={{ bgcolor: c.estado === 'activa' ? '#2E7D32' : '#757575' }}>
+                <CalendarMonth sx={{ color: 'common.white' }} />
+              </Avatar>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 600 }}>{c.nombre}</Typography>
+                <Typography variant="body2">{subtituloCampana(c)}</Typography>
+              </Box>
+              {c.estado === 'activa' ? (
+                <Button onClick={() => void cerrar(c)}>{T.cerrar}</Button>
+              ) : (
+                <Chip size="small" label={T.cerrada} />
+              )}
+            </Card>
+          ))}
+        </Stack>
+      )}
+    </CuerpoListaParcelas>
+  );
 
   return (
     <MarcoPantallaCompleta titulo={T.campanasTitulo + parcelaNombre}>
       <FondoSeccion clave="parcelas">{cuerpo}</FondoSeccion>
-      <Fab
-        variant="extended"
-        color="primary"
-        disabled={preparando}
-        onClick={() => void anadir()}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add sx={{ mr: 1 }} />
-        {T.nuevaCampana}
-      </Fab>
+      <BotonNuevo etiqueta={T.nuevaCampana} disabled={preparando} alPulsar={() => void anadir()} />
     </MarcoPantallaCompleta>
   );
 }

@@ -1,56 +1,21 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { doc, setDoc, terminate, type Firestore } from '@terravia/docdb';
-import type { ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
-import { baseLocal, valorDe } from '../../../core/services/firestore/pruebas.testutil';
-import { FirestoreService } from '../../../core/services/firestore-service';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { doc, setDoc } from '@terravia/docdb';
+import { describe, expect, it, vi } from 'vitest';
+import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { IdGeneratorService } from '../../../core/services/id-generator-service';
 import { StorageService } from '../../../core/services/storage-service';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
-import { AvisosProvider } from '../../../shared/navegacion/avisos';
-import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { ParcelaDetailScreen } from './parcela-detail-screen';
 import { ParcelaFormScreen } from './parcela-form-screen';
+import {
+  baseDePantalla,
+  E,
+  montarPantalla as montar,
+} from '../../../shared/widgets/pruebas-pantalla.testutil';
 
-const E = 'e1';
-let db: Firestore;
-let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  cleanup();
-  vi.restoreAllMocks();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
-
-function montar(ui: ReactNode) {
-  const router = createMemoryRouter(
-    [
-      { path: '/inicio', element: <div /> },
-      { path: '/pantalla', element: ui },
-      { path: '*', element: <div data-testid="otra" /> },
-    ],
-    { initialEntries: ['/inicio', '/pantalla'], initialIndex: 1 },
-  );
-  render(
-    <AppLocalizationsProvider idioma="es">
-      <AvisosProvider>
-        <DialogosProvider>
-          <RouterProvider router={router} />
-        </DialogosProvider>
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
-  );
-}
+const { db, fs } = baseDePantalla();
 
 const fijar = (ruta: string[], datos: Record<string, unknown>) =>
-  void setDoc(doc(db, ruta.join('/')), { explotacionId: E, ...datos });
+  void setDoc(doc(db(), ruta.join('/')), { explotacionId: E, ...datos });
 
 describe('the parcel form', () => {
   it('refuses "abc" under the field with no code drawn; saves "12,5" as 12.5', async () => {
@@ -68,7 +33,7 @@ describe('the parcel form', () => {
 
     fireEvent.change(area, { target: { value: '12,5' } });
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
-    const lista = await valorDe(fs.watchParcelas(E), (l) => l.elementos.length === 1);
+    const lista = await valorDe(fs().watchParcelas(E), (l) => l.elementos.length === 1);
     expect(lista.elementos[0].modelo).toMatchObject({
       codigo: 'PAR-0001',
       nombre: 'Norte',
@@ -136,7 +101,7 @@ describe('the parcel page', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('tarjeta-rega')).getByText('ES100010000123')).toBeTruthy(),
     );
-    const leida = await valorDe(fs.watchParcela(E, 'p1'));
+    const leida = await valorDe(fs().watchParcela(E, 'p1'));
     expect(leida?.modelo.regaPorCategoria).toEqual({ vac: 'ES100010000123' });
 
     fireEvent.click(within(await screen.findByTestId('tarjeta-rega')).getAllByRole('button')[0]);
@@ -144,7 +109,7 @@ describe('the parcel page', () => {
     fireEvent.change(within(otra).getByLabelText('Código REGA'), { target: { value: ' ' } });
     fireEvent.click(within(otra).getByRole('button', { name: 'Guardar' }));
     await waitFor(async () =>
-      expect((await valorDe(fs.watchParcela(E, 'p1')))?.modelo.regaPorCategoria).toEqual({}),
+      expect((await valorDe(fs().watchParcela(E, 'p1')))?.modelo.regaPorCategoria).toEqual({}),
     );
   });
 });

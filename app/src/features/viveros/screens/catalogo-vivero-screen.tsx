@@ -9,8 +9,6 @@ import {
   List,
   ListItem,
   ListItemText,
-  Tab,
-  Tabs,
   TextField,
   Tooltip,
   Typography,
@@ -35,6 +33,7 @@ import {
   TIPOS_CATALOGO_VIVERO,
 } from '../models/catalogo-vivero';
 import { useTextosCatalogoVivero, type TextosCatalogoVivero } from '../textos-catalogo-vivero';
+import { PestanasVivero } from '../widgets/pestanas-vivero';
 
 /** The holding's own species, varieties and rootstocks, and the built-in names beside them. */
 export function CatalogoViveroScreen({ explotacionId }: { explotacionId: string }) {
@@ -43,23 +42,11 @@ export function CatalogoViveroScreen({ explotacionId }: { explotacionId: string 
   const tipo = TIPOS_CATALOGO_VIVERO[pestana] ?? TipoCatalogoVivero.especie;
   return (
     <MarcoPantallaCompleta titulo={t.titulo}>
-      <Box sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>
-        <Tabs
-          value={pestana}
-          onChange={(_e, v: number) => setPestana(v)}
-          variant="fullWidth"
-          textColor="inherit"
-          sx={{
-            '& .MuiTab-root': { opacity: 1, color: 'rgba(255,255,255,0.8)' },
-            '& .MuiTab-root.Mui-selected': { color: '#fff' },
-            '& .MuiTabs-indicator': { bgcolor: 'primary.contrastText' },
-          }}
-        >
-          <Tab label={t.especies} />
-          <Tab label={t.variedades} />
-          <Tab label={t.patrones} />
-        </Tabs>
-      </Box>
+      <PestanasVivero
+        elegida={pestana}
+        alElegir={setPestana}
+        etiquetas={[t.especies, t.variedades, t.patrones]}
+      />
       <ListaCatalogo key={tipo} explotacionId={explotacionId} tipo={tipo} t={t} />
     </MarcoPantallaCompleta>
   );

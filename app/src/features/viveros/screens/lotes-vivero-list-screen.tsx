@@ -14,6 +14,7 @@ import { useDialogos } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonNuevo, CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
+import { TarjetaListaVacia } from '../../../shared/widgets/tarjeta-lista-vacia';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { porcentajeMerma } from '../models/calculos-vivero';
 import { CatalogoVivero } from '../models/catalogo-vivero';
@@ -114,11 +115,7 @@ export function LotesViveroListScreen({
       etiquetaCarga={t.titulo}
       sxFallo={{ p: 2 }}
       vacia={() => lotes.length === 0}
-      vacio={
-        <Card sx={{ m: 2, p: 3 }}>
-          <Typography align="center">{t.vacio}</Typography>
-        </Card>
-      }
+      vacio={<TarjetaListaVacia texto={t.vacio} />}
     >
       {() => (
         <Stack spacing={1} sx={{ p: 1, pb: 10 }}>

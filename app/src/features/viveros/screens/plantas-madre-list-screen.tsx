@@ -1,5 +1,5 @@
 import Park from '@mui/icons-material/Park';
-import { Avatar, Card, Stack, Typography } from '@mui/material';
+import { Avatar, Stack } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
@@ -21,6 +21,7 @@ import {
   useBorradoConfirmado,
   useMenuElemento,
 } from '../../../shared/widgets/lista-crud';
+import { TarjetaListaVacia } from '../../../shared/widgets/tarjeta-lista-vacia';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { CatalogoVivero, TipoCatalogoVivero } from '../models/catalogo-vivero';
 import { etiqueta } from '../textos-lotes-vivero';
@@ -138,13 +139,7 @@ export function PlantasMadreListScreen({
       etiquetaCarga={t.tituloPrefijo}
       sxFallo={{ p: 2 }}
       vacia={(d) => d.elementos.length === 0}
-      vacio={
-        <Card sx={{ m: 2, p: 3 }}>
-          <Typography align="center" sx={{ whiteSpace: 'pre-line' }}>
-            {t.vacio}
-          </Typography>
-        </Card>
-      }
+      vacio={<TarjetaListaVacia texto={t.vacio} />}
     >
       {(d) => (
         <Stack spacing={1} sx={{ p: 1, pb: 10 }}>

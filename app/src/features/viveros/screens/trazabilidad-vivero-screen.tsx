@@ -1,5 +1,5 @@
 import Outbox from '@mui/icons-material/OutboxOutlined';
-import { Box, Stack, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Stack, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
@@ -16,6 +16,7 @@ import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { cantidadParaLote } from '../models/informes-vivero';
 import { useTextosInformesVivero, type TextosInformesVivero } from '../textos-informes-vivero';
+import { PestanasVivero } from '../widgets/pestanas-vivero';
 
 /** One-shot reads by identifier, kept while the screen is open. */
 function useLecturas<M>(leer: (id: string) => Promise<M | null>, ids: readonly string[]) {
@@ -48,22 +49,7 @@ export function TrazabilidadViveroScreen({ explotacionId }: EntradaPagina) {
   const [cliente, setCliente] = useState<ClienteViveroModel | undefined>(undefined);
   return (
     <MarcoPantallaCompleta titulo={t.trazabilidad}>
-      <Box sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>
-        <Tabs
-          value={pestana}
-          onChange={(_e, v: number) => setPestana(v)}
-          variant="fullWidth"
-          textColor="inherit"
-          sx={{
-            '& .MuiTab-root': { opacity: 1, color: 'rgba(255,255,255,0.8)' },
-            '& .MuiTab-root.Mui-selected': { color: '#fff' },
-            '& .MuiTabs-indicator': { bgcolor: 'primary.contrastText' },
-          }}
-        >
-          <Tab label={t.desdeLote} />
-          <Tab label={t.desdeCliente} />
-        </Tabs>
-      </Box>
+      <PestanasVivero elegida={pestana} alElegir={setPestana} etiquetas={[t.desdeLote, t.desdeCliente]} />
       <FondoSeccion clave="viveros">
         <Box sx={{ p: 1.5, pb: 4 }}>
           {pestana === 0 ? (
@@ -74,6 +60,53 @@ export function TrazabilidadViveroScreen({ explotacionId }: EntradaPagina) {
         </Box>
       </FondoSeccion>
     </MarcoPantallaCompleta>
+  );
+}
+
+/** The failure of either list, retrying the failed ones, and the chooser of what is traced. */
+function CabeceraTraza<M extends { readonly id: string }>({
+  t,
+  flujos,
+  etiqueta,
+  elegido,
+  listados,
+  texto,
+  elegir,
+}: {
+  t: TextosInformesVivero;
+  flujos: readonly { readonly error: unknown; readonly retry: () => void }[];
+  etiqueta: string;
+  elegido: M | undefined;
+  listados: readonly M[];
+  texto: (m: M) => string;
+  elegir: (m: M) => void;
+}) {
+  const fallo = flujos.find((f) => f.error !== undefined)?.error;
+  return (
+    <>
+      {fallo !== undefined && (
+        <ErrorConReintento
+          texto={`${t.falloCarga} ${textoDeFallo(fallo)}`}
+          reintentar={() => {
+            for (const f of flujos) if (f.error !== undefined) f.retry();
+          }}
+          etiquetaReintentar={t.reintentar}
+        />
+      )}
+      <TarjetaTranslucida relleno={12}>
+        <CampoSeleccion
+          etiqueta={etiqueta}
+          valor={elegido && listados.some((m) => m.id === elegido.id) ? elegido.id : ''}
+          alCambiar={(v) => {
+            const m = listados.find((x) => x.id === v);
+            if (m) elegir(m);
+          }}
+          sx={{ bgcolor: 'background.paper', borderRadius: 1 }}
+          margin="none"
+          opciones={listados.map((m) => [m.id, texto(m)] as const)}
+        />
+      </TarjetaTranslucida>
+    </>
   );
 }
 
@@ -107,32 +140,17 @@ function DesdeLote({
         .filter((x) => x.lineas.some((l) => l.loteId === lote.id))
     : [];
   const planta = lote?.plantaMadreId ? plantas.get(lote.plantaMadreId) : undefined;
-  const fallo = lotes.error ?? expediciones.error;
   return (
     <Stack spacing={1}>
-      {fallo !== undefined && (
-        <ErrorConReintento
-          texto={`${t.falloCarga} ${textoDeFallo(fallo)}`}
-          reintentar={() => {
-            if (lotes.error !== undefined) lotes.retry();
-            if (expediciones.error !== undefined) expediciones.retry();
-          }}
-          etiquetaReintentar={t.reintentar}
-        />
-      )}
-      <TarjetaTranslucida relleno={12}>
-        <CampoSeleccion
-          etiqueta={t.lote}
-          valor={lote && listados.some((l) => l.id === lote.id) ? lote.id : ''}
-          alCambiar={(v) => {
-            const l = listados.find((x) => x.id === v);
-            if (l) elegir(l);
-          }}
-          sx={{ bgcolor: 'background.paper', borderRadius: 1 }}
-          margin="none"
-          opciones={listados.map((l) => [l.id, `${l.codigo} · ${l.especie}`] as const)}
-        />
-      </TarjetaTranslucida>
+      <CabeceraTraza
+        t={t}
+        flujos={[lotes, expediciones]}
+        etiqueta={t.lote}
+        elegido={lote}
+        listados={listados}
+        texto={(l) => `${l.codigo} · ${l.especie}`}
+        elegir={elegir}
+      />
       {lote && (
         <>
           {!lote.plantaMadreId ? (
@@ -205,32 +223,17 @@ function DesdeCliente({
     async (id) => (await fs.leerLoteVivero(explotacionId, id))?.modelo ?? null,
     suyos.flatMap((p) => p.lineas.map((l) => l.loteId)).filter((id) => id !== ''),
   );
-  const fallo = clientes.error ?? pedidos.error;
   return (
     <Stack spacing={1}>
-      {fallo !== undefined && (
-        <ErrorConReintento
-          texto={`${t.falloCarga} ${textoDeFallo(fallo)}`}
-          reintentar={() => {
-            if (clientes.error !== undefined) clientes.retry();
-            if (pedidos.error !== undefined) pedidos.retry();
-          }}
-          etiquetaReintentar={t.reintentar}
-        />
-      )}
-      <TarjetaTranslucida relleno={12}>
-        <CampoSeleccion
-          etiqueta={t.cliente}
-          valor={cliente && listados.some((c) => c.id === cliente.id) ? cliente.id : ''}
-          alCambiar={(v) => {
-            const c = listados.find((x) => x.id === v);
-            if (c) elegir(c);
-          }}
-          sx={{ bgcolor: 'background.paper', borderRadius: 1 }}
-          margin="none"
-          opciones={listados.map((c) => [c.id, c.nombre] as const)}
-        />
-      </TarjetaTranslucida>
+      <CabeceraTraza
+        t={t}
+        flujos={[clientes, pedidos]}
+        etiqueta={t.cliente}
+        elegido={cliente}
+        listados={listados}
+        texto={(c) => c.nombre}
+        elegir={elegir}
+      />
       {cliente &&
         (suyos.length === 0 ? (
           <TarjetaTranslucida relleno={12}>

@@ -1,60 +1,22 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import {
-  doc,
-  getDoc,
-  getDocs,
-  setDoc,
-  terminate,
-  Timestamp,
-  updateDoc,
-  type Firestore,
-} from '@terravia/docdb';
-import type { ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { doc, getDoc, getDocs, setDoc, Timestamp, updateDoc } from '@terravia/docdb';
+import { describe, expect, it } from 'vitest';
 import { observarCommits } from '../../../core/services/firestore/dominio.testutil';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { FirestoreService } from '../../../core/services/firestore-service';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
-import { AvisosProvider } from '../../../shared/navegacion/avisos';
-import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { CatalogoViveroScreen } from './catalogo-vivero-screen';
 import { InstalacionesViveroScreen } from './instalaciones-vivero-screen';
 import { LoteViveroDetailScreen } from './lote-vivero-detail-screen';
 import { LotesViveroListScreen } from './lotes-vivero-list-screen';
 import { PlantasMadreListScreen } from './plantas-madre-list-screen';
+import {
+  baseDePantalla,
+  E,
+  montarPantalla as montar,
+} from '../../../shared/widgets/pruebas-pantalla.testutil';
 
-const E = 'e1';
-let db: Firestore;
-let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  cleanup();
-  vi.restoreAllMocks();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
-
-function montar(ui: ReactNode, idioma = 'es') {
-  const router = createMemoryRouter([{ path: '/', element: ui }], { initialEntries: ['/'] });
-  render(
-    <AppLocalizationsProvider idioma={idioma}>
-      <AvisosProvider>
-        <DialogosProvider>
-          <RouterProvider router={router} />
-        </DialogosProvider>
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
-  );
-}
+const { db, fs } = baseDePantalla();
 
 const categoria = new CategoriaModel({
   categoriaId: 'VIV',
@@ -67,7 +29,7 @@ const categoria = new CategoriaModel({
 });
 
 function guardarLote(id: string, actual: number, inicial: number, extra: Record<string, unknown> = {}) {
-  return setDoc(doc(fs.lotesVivero(E), id), {
+  return setDoc(doc(fs().lotesVivero(E), id), {
     explotacionId: E,
     categoriaId: 'VIV',
     codigo: id.toUpperCase(),
@@ -79,7 +41,7 @@ function guardarLote(id: string, actual: number, inicial: number, extra: Record<
     ...extra,
   });
 }
-const leerLote = async (id: string) => (await getDoc(doc(fs.lotesVivero(E), id))).data();
+const leerLote = async (id: string) => (await getDoc(doc(fs().lotesVivero(E), id))).data();
 const escribir = (etiqueta: string | RegExp, valor: string) =>
   fireEvent.change(screen.getByLabelText(etiqueta), { target: { value: valor } });
 const dialogo = () => screen.getByRole('dialog');
@@ -105,13 +67,13 @@ describe('the lot list and form', () => {
     escribir(/Coste de producción/, '12,5');
     guardar();
     expect(await within(dialogo()).findByText('Escribe un número entero, 0 o más')).toBeTruthy();
-    expect((await getDocs(fs.lotesVivero(E))).size).toBe(0);
+    expect((await getDocs(fs().lotesVivero(E))).size).toBe(0);
 
     escribir('Cantidad inicial', '100');
     guardar();
     expect(await screen.findByText('OL-26-014 · Olivo')).toBeTruthy();
     expect(screen.getByText('100 de 100 · 0% de merma · En producción')).toBeTruthy();
-    const [creado] = (await getDocs(fs.lotesVivero(E))).docs;
+    const [creado] = (await getDocs(fs().lotesVivero(E))).docs;
     expect(creado?.data()).toMatchObject({
       codigo: 'OL-26-014',
       especie: 'Olivo',
@@ -131,7 +93,7 @@ describe('the lot list and form', () => {
     expect(screen.getByLabelText<HTMLInputElement>(/Coste de producción/).value).toBe('1500.0');
     expect(screen.getByLabelText<HTMLInputElement>('Cantidad inicial').disabled).toBe(true);
     // Another device ships 30 plants while the form is open.
-    void updateDoc(doc(fs.lotesVivero(E), 'l1'), { cantidadActual: 70 });
+    void updateDoc(doc(fs().lotesVivero(E), 'l1'), { cantidadActual: 70 });
     await screen.findByText('70 de 100 · 30% de merma · En producción');
     escribir('Código', 'L1-B');
     guardar();
@@ -154,7 +116,7 @@ describe('the lot list and form', () => {
 
   it('the subtitle in French', async () => {
     void guardarLote('l1', 30, 40);
-    montar(<LotesViveroListScreen explotacionId={E} categoria={categoria} />, 'fr');
+    montar(<LotesViveroListScreen explotacionId={E} categoria={categoria} />, { idioma: 'fr' });
     expect(await screen.findByText('30 sur 40 · 25 % de perte · En production')).toBeTruthy();
   });
 });
@@ -188,7 +150,7 @@ describe('the lot detail', () => {
     expect(await screen.findByText('90 de 100 disponibles')).toBeTruthy();
     expect(await screen.findByText('Descarte · 10')).toBeTruthy();
     expect(await leerLote('l1')).toMatchObject({ cantidadActual: 90 });
-    const movimientos = await getDocs(fs.movimientosLoteVivero(E, 'l1'));
+    const movimientos = await getDocs(fs().movimientosLoteVivero(E, 'l1'));
     expect(movimientos.docs.map((d) => d.data()['cantidad'])).toEqual([10]);
 
     fireEvent.click(screen.getByRole('tab', { name: 'Calidad' }));
@@ -216,7 +178,7 @@ describe('the lot detail', () => {
 
 describe('the mother plants', () => {
   it('subtitles and avatars by state; deleting one leaves the lots that name it', async () => {
-    const col = fs.plantasMadre(E);
+    const col = fs().plantasMadre(E);
     const planta = (id: string, extra: Record<string, unknown>) =>
       setDoc(doc(col, id), {
         categoriaId: 'VIV',
@@ -251,7 +213,7 @@ describe('the mother plants', () => {
 
 describe('the facilities tree', () => {
   it('a facility with one inside cannot be deleted; one whose container is gone shows at the top', async () => {
-    const col = fs.instalacionesVivero(E);
+    const col = fs().instalacionesVivero(E);
     void setDoc(doc(col, 'a'), { explotacionId: E, nombre: 'Invernadero 2', padreId: null, notas: null });
     void setDoc(doc(col, 'b'), { explotacionId: E, nombre: 'Sector B', padreId: 'a', notas: null });
     void setDoc(doc(col, 'h'), { explotacionId: E, nombre: 'Umbráculo', padreId: 'borrada', notas: null });
@@ -273,8 +235,8 @@ describe('the facilities tree', () => {
 
 describe('the catalogue screen', () => {
   it('renaming to a new key writes it and deletes the old one in one commit', async () => {
-    void fs.guardarEntradaCatalogoVivero(E, 'viverosEspecies', 'manzano-reineta', 'Manzano Reineta');
-    const { commit } = observarCommits(db);
+    void fs().guardarEntradaCatalogoVivero(E, 'viverosEspecies', 'manzano-reineta', 'Manzano Reineta');
+    const { commit } = observarCommits(db());
     montar(<CatalogoViveroScreen explotacionId={E} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Editar: Manzano Reineta' }));
     escribir('Nombre', 'Manzano Verde');
@@ -282,7 +244,7 @@ describe('the catalogue screen', () => {
     await screen.findByText('Manzano Verde');
     expect(screen.queryByText('Manzano Reineta')).toBeNull();
     expect(commit).toHaveBeenCalledTimes(1);
-    const entradas = await getDocs(fs.catalogoVivero(E, 'viverosEspecies'));
+    const entradas = await getDocs(fs().catalogoVivero(E, 'viverosEspecies'));
     expect(entradas.docs.map((d) => d.id)).toEqual(['manzano-verde']);
   });
 });

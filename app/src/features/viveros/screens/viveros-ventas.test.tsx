@@ -1,45 +1,18 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { doc, getDocs, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
-import type { ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { FirestoreService } from '../../../core/services/firestore-service';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
+import { describe, expect, it } from 'vitest';
 import { PedidoViveroModel } from '../../../shared/models/pedido-vivero-model';
-import { AvisosProvider } from '../../../shared/navegacion/avisos';
-import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { ClientesViveroScreen } from './clientes-vivero-screen';
 import { ExpedicionesViveroScreen } from './expediciones-vivero-screen';
 import { PedidoViveroFormScreen } from './pedido-vivero-form-screen';
+import {
+  baseDePantalla,
+  E,
+  montarPantalla as montar,
+} from '../../../shared/widgets/pruebas-pantalla.testutil';
 
-const E = 'e1';
-let db: Firestore;
-let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  cleanup();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
+const { fs } = baseDePantalla();
 
-function montar(ui: ReactNode) {
-  const router = createMemoryRouter([{ path: '/', element: ui }], { initialEntries: ['/'] });
-  render(
-    <AppLocalizationsProvider idioma="es">
-      <AvisosProvider>
-        <DialogosProvider>
-          <RouterProvider router={router} />
-        </DialogosProvider>
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
-  );
-}
 const pagina = { parametros: {}, extra: undefined, fijos: {} };
 const dialogo = () => screen.getByRole('dialog');
 const escribir = (etiqueta: string | RegExp, valor: string) =>
@@ -49,7 +22,7 @@ async function elegir(dentro: HTMLElement, etiqueta: string, opcion: string | Re
   fireEvent.click(await screen.findByRole('option', { name: opcion }));
 }
 const lote = (id: string, actual: number) =>
-  setDoc(doc(fs.lotesVivero(E), id), {
+  setDoc(doc(fs().lotesVivero(E), id), {
     categoriaId: 'VIV',
     codigo: id.toUpperCase(),
     especie: 'Olivo',
@@ -62,9 +35,9 @@ describe('the order form', () => {
   it('refuses bad lines with a message; a stored empty customer counts as none; an untouched expected date stays null', async () => {
     void lote('l1', 100);
     void lote('l0', 0);
-    void setDoc(doc(fs.clientesVivero(E), 'c1'), { nombre: 'Viveros Sur' });
+    void setDoc(doc(fs().clientesVivero(E), 'c1'), { nombre: 'Viveros Sur' });
     const guardado = { clienteId: '', clienteNombre: '', fecha: Timestamp.now() };
-    void setDoc(doc(fs.pedidosVivero(E), 'p1'), guardado);
+    void setDoc(doc(fs().pedidosVivero(E), 'p1'), guardado);
     const pedido = PedidoViveroModel.fromMap('p1', guardado);
     montar(<PedidoViveroFormScreen explotacionId={E} pedido={pedido} />);
 
@@ -91,7 +64,7 @@ describe('the order form', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Guardar pedido' }));
     expect(await screen.findByText('Elige un cliente y añade al menos una línea.')).toBeTruthy();
-    const leer = async () => (await getDocs(fs.pedidosVivero(E))).docs[0]?.data();
+    const leer = async () => (await getDocs(fs().pedidosVivero(E))).docs[0]?.data();
     expect(await leer()).toMatchObject({ clienteId: '' });
 
     await elegir(document.body, 'Cliente', 'Viveros Sur');
@@ -109,7 +82,7 @@ describe('the order form', () => {
 
 describe('the shipments', () => {
   it('with no open order says so and opens no dialog', async () => {
-    void setDoc(doc(fs.pedidosVivero(E), 'p1'), {
+    void setDoc(doc(fs().pedidosVivero(E), 'p1'), {
       clienteNombre: 'A',
       fecha: Timestamp.now(),
       estado: 'expedido',
@@ -125,7 +98,7 @@ describe('the shipments', () => {
 
   it('without the server says a shipment needs a connection and writes nothing', async () => {
     void lote('l1', 100);
-    void setDoc(doc(fs.pedidosVivero(E), 'p1'), {
+    void setDoc(doc(fs().pedidosVivero(E), 'p1'), {
       clienteId: 'c1',
       clienteNombre: 'Viveros Sur',
       fecha: Timestamp.now(),
@@ -141,8 +114,8 @@ describe('the shipments', () => {
     expect(
       await screen.findByText('Para expedir hace falta conexión con el servidor. No se ha guardado nada.'),
     ).toBeTruthy();
-    expect((await getDocs(fs.expedicionesVivero(E))).size).toBe(0);
-    expect((await getDocs(fs.movimientosLoteVivero(E, 'l1'))).size).toBe(0);
+    expect((await getDocs(fs().expedicionesVivero(E))).size).toBe(0);
+    expect((await getDocs(fs().movimientosLoteVivero(E, 'l1'))).size).toBe(0);
   });
 });
 
@@ -156,7 +129,7 @@ describe('the customers', () => {
     fireEvent.click(within(dialogo()).getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText('sur@vivero.es')).toBeTruthy();
     expect(screen.getByText('Viveros Sur')).toBeTruthy();
-    const [c] = (await getDocs(fs.clientesVivero(E))).docs;
+    const [c] = (await getDocs(fs().clientesVivero(E))).docs;
     expect(c?.data()).toMatchObject({ nombre: 'Viveros Sur', email: 'sur@vivero.es', telefono: null });
   });
 });
