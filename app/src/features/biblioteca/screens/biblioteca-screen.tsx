@@ -4,14 +4,9 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import {
   Avatar,
   Box,
-  Button,
   Card,
   CardActionArea,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   Fab,
   IconButton,
   Menu,
@@ -20,7 +15,7 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { StorageService } from '../../../core/services/storage-service';
@@ -36,6 +31,7 @@ import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogo
 import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker-field';
 import { BibliotecaModel } from '../models/biblioteca-model';
 import { TEXTOS_BIBLIOTECA as T } from '../textos-biblioteca';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 const MARRON = '#5D4037';
 
@@ -88,7 +84,6 @@ function DialogoEntrada({
   existente: BibliotecaModel | undefined;
   cerrar: CerrarDialogo<FormularioBiblioteca>;
 }) {
-  const id = useId();
   const [titulo, setTitulo] = useState(existente?.titulo ?? '');
   const [categoria, setCategoria] = useState(existente?.categoria ?? '');
   const [fecha, setFecha] = useState(existente?.fecha ?? new Date());
@@ -105,30 +100,30 @@ function DialogoEntrada({
     cerrar({ titulo, categoria, fecha, notas, archivos });
   };
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth maxWidth="sm">
-      <DialogTitle id={id}>{existente ? T.editarEntrada : T.nuevaEntrada}</DialogTitle>
-      <DialogContent dividers>
-        <Stack spacing={2}>
-          <Campo etiqueta={T.titulo} valor={titulo} alCambiar={setTitulo} error={error} />
-          <Campo etiqueta={T.categoria} valor={categoria} alCambiar={setCategoria} pista={T.pistaCategoria} />
-          {/* An incomplete date keeps the previous one. */}
-          <CampoFecha etiqueta={T.fecha} valor={fecha} alCambiar={(f) => f && setFecha(f)} obligatorio />
-          {previos > 0 && (
-            <Typography variant="caption" color="text.secondary">
-              {T.yaAdjuntos(previos)}
-            </Typography>
-          )}
-          <DocumentosPickerField documentos={archivos} alCambiar={setArchivos} />
-          <Campo etiqueta={T.notas} valor={notas} alCambiar={setNotas} lineas={2} />
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {T.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={existente ? T.editarEntrada : T.nuevaEntrada}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={T.guardar}
+      alConfirmar={guardar}
+      anchoMaximo="sm"
+      divisores
+      enColumna={false}
+    >
+      <Stack spacing={2}>
+        <Campo etiqueta={T.titulo} valor={titulo} alCambiar={setTitulo} error={error} />
+        <Campo etiqueta={T.categoria} valor={categoria} alCambiar={setCategoria} pista={T.pistaCategoria} />
+        {/* An incomplete date keeps the previous one. */}
+        <CampoFecha etiqueta={T.fecha} valor={fecha} alCambiar={(f) => f && setFecha(f)} obligatorio />
+        {previos > 0 && (
+          <Typography variant="caption" color="text.secondary">
+            {T.yaAdjuntos(previos)}
+          </Typography>
+        )}
+        <DocumentosPickerField documentos={archivos} alCambiar={setArchivos} />
+        <Campo etiqueta={T.notas} valor={notas} alCambiar={setNotas} lineas={2} />
+      </Stack>
+    </MarcoDialogo>
   );
 }
 

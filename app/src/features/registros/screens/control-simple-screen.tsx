@@ -4,13 +4,8 @@ import MonitorWeightOutlined from '@mui/icons-material/MonitorWeightOutlined';
 import {
   Avatar,
   Box,
-  Button,
   Card,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   Fab,
   ListItem,
   ListItemAvatar,
@@ -18,7 +13,7 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useId, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import { useStream } from '../../../core/state/use-stream';
@@ -37,6 +32,7 @@ import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreCultivo } from './produccion-cultivo-screen';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** The texts of one series' screen; `titulo` ("Peso", "Control de puesta") stays Spanish inside them. */
 export interface TextosControlSimple {
@@ -257,7 +253,6 @@ function DialogoControl({
   ahora: Date;
   cerrar: CerrarDialogo<{ valor: number; fecha: Date }>;
 }) {
-  const id = useId();
   const [texto, setTexto] = useState('');
   const [fecha, setFecha] = useState(ahora);
   const [mal, setMal] = useState(false);
@@ -270,37 +265,35 @@ function DialogoControl({
     cerrar({ valor, fecha });
   };
   return (
-    <Dialog open onClose={() => cerrar()} fullWidth aria-labelledby={`${id}-t`}>
-      <DialogTitle id={`${id}-t`}>{t.nuevo(serie.titulo)}</DialogTitle>
-      <DialogContent>
-        <TextField
-          fullWidth
-          autoFocus
-          label={`${serie.titulo} (${serie.unidad})`}
-          value={texto}
-          error={mal}
-          helperText={mal ? t.numeroNoValido : undefined}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-          onChange={(e) => {
-            setMal(false);
-            setTexto(e.target.value);
-          }}
-          sx={{ my: 1 }}
-        />
-        <CampoFecha
-          etiqueta={t.fecha}
-          valor={fecha}
-          alCambiar={(f) => f && setFecha(f)}
-          ultimaFecha={ahora}
-          obligatorio
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={t.nuevo(serie.titulo)}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.guardar}
+      alConfirmar={guardar}
+      enColumna={false}
+    >
+      <TextField
+        fullWidth
+        autoFocus
+        label={`${serie.titulo} (${serie.unidad})`}
+        value={texto}
+        error={mal}
+        helperText={mal ? t.numeroNoValido : undefined}
+        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+        onChange={(e) => {
+          setMal(false);
+          setTexto(e.target.value);
+        }}
+        sx={{ my: 1 }}
+      />
+      <CampoFecha
+        etiqueta={t.fecha}
+        valor={fecha}
+        alCambiar={(f) => f && setFecha(f)}
+        ultimaFecha={ahora}
+        obligatorio
+      />
+    </MarcoDialogo>
   );
 }

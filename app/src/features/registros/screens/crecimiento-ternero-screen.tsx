@@ -1,19 +1,6 @@
 import Add from '@mui/icons-material/Add';
-import {
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Divider,
-  Fab,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useState } from 'react';
+import { Box, Card, CircularProgress, Divider, Fab, TextField, Typography } from '@mui/material';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
@@ -34,6 +21,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { mediaCategoria, textoPrediccion } from './crecimiento/calculos-crecimiento';
 import { useTextosCrecimiento, type TextosCrecimiento } from './crecimiento/textos-crecimiento';
 import { nombreCultivo } from './produccion-cultivo-screen';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 // The chart library loads with the first curve drawn.
 const CurvaPesos = lazy(() => import('../../../shared/widgets/curva-pesos-dibujo'));
@@ -238,7 +226,6 @@ function Figuras({
 }
 
 function DialogoPeso({ t, cerrar }: { t: TextosCrecimiento; cerrar: CerrarDialogo<number> }) {
-  const id = useId();
   const [texto, setTexto] = useState('');
   const [mal, setMal] = useState(false);
   const guardar = () => {
@@ -247,30 +234,28 @@ function DialogoPeso({ t, cerrar }: { t: TextosCrecimiento; cerrar: CerrarDialog
     else cerrar(valor);
   };
   return (
-    <Dialog open onClose={() => cerrar()} fullWidth aria-labelledby={`${id}-t`}>
-      <DialogTitle id={`${id}-t`}>{t.nuevoPeso}</DialogTitle>
-      <DialogContent>
-        <TextField
-          fullWidth
-          autoFocus
-          label={t.peso}
-          value={texto}
-          error={mal}
-          helperText={mal ? t.numeroNoValido : undefined}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-          onChange={(e) => {
-            setMal(false);
-            setTexto(e.target.value);
-          }}
-          sx={{ my: 1 }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={t.nuevoPeso}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.guardar}
+      alConfirmar={guardar}
+      enColumna={false}
+    >
+      <TextField
+        fullWidth
+        autoFocus
+        label={t.peso}
+        value={texto}
+        error={mal}
+        helperText={mal ? t.numeroNoValido : undefined}
+        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+        onChange={(e) => {
+          setMal(false);
+          setTexto(e.target.value);
+        }}
+        sx={{ my: 1 }}
+      />
+    </MarcoDialogo>
   );
 }
