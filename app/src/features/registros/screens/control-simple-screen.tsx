@@ -1,19 +1,7 @@
-import Add from '@mui/icons-material/Add';
 import EggOutlined from '@mui/icons-material/EggOutlined';
 import MonitorWeightOutlined from '@mui/icons-material/MonitorWeightOutlined';
-import {
-  Avatar,
-  Box,
-  Card,
-  CircularProgress,
-  Fab,
-  ListItem,
-  ListItemAvatar,
-  ListItemText,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import { Avatar, Card, ListItem, ListItemAvatar, ListItemText, TextField } from '@mui/material';
+import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import { useStream } from '../../../core/state/use-stream';
@@ -23,15 +11,15 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { ControlModel } from '../../../shared/models/control-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreCultivo } from './produccion-cultivo-screen';
+import { CuerpoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** The texts of one series' screen; `titulo` ("Peso", "Control de puesta") stays Spanish inside them. */
@@ -157,7 +145,7 @@ function ListaControles({
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const { data, error, retry } = useStream(
+  const lista = useStream(
     useMemo(
       () => fs.watchControles(explotacionId, categoriaId, registroId, serie.tipo),
       [fs, explotacionId, categoriaId, registroId, serie.tipo],
@@ -185,60 +173,30 @@ function ListaControles({
     }
   };
 
-  let cuerpo: ReactNode;
-  if (error !== undefined)
-    cuerpo = (
-      <TarjetaTranslucida relleno={8}>
-        <Typography sx={{ p: 1, color: '#fff' }}>{t.error + textoDeError(error)}</Typography>
-        <Box sx={{ bgcolor: 'background.paper', borderRadius: 1 }}>
-          <ErrorConReintento error={error} reintentar={retry} />
-        </Box>
-      </TarjetaTranslucida>
-    );
-  else if (!data)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={serie.titulo} />
-      </Box>
-    );
-  else if (data.elementos.length === 0)
-    cuerpo = (
-      <TarjetaTranslucida>
-        <Typography sx={{ p: 2, textAlign: 'center', color: '#fff', whiteSpace: 'pre-line' }}>
-          {t.vacio(serie.titulo)}
-        </Typography>
-      </TarjetaTranslucida>
-    );
-  else
-    cuerpo = (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {data.elementos.map((l) => (
-          <Card component="li" key={l.id} sx={{ mb: 1 }}>
-            <ListItem component="div">
-              <ListItemAvatar>
-                <Avatar sx={{ bgcolor: '#795548' }}>
-                  <Icono icono={serie.icono} />
-                </Avatar>
-              </ListItemAvatar>
-              <ListItemText primary={valorControl(l.modelo)} secondary={fechaCorta(l.modelo.fecha)} />
-            </ListItem>
-          </Card>
-        ))}
-      </Box>
-    );
-
   return (
-    <FondoSeccion>
-      <Box sx={{ p: 1.5, pb: 12 }}>{cuerpo}</Box>
-      <Fab
-        color="primary"
-        aria-label={t.nuevo(serie.titulo)}
-        onClick={() => void nuevo()}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add />
-      </Fab>
-    </FondoSeccion>
+    <PaginaConNuevo etiquetaNuevo={t.nuevo(serie.titulo)} alNuevo={() => void nuevo()}>
+      <CuerpoSerie
+        lista={lista}
+        prefijoError={t.error}
+        etiquetaCarga={serie.titulo}
+        vacio={t.vacio(serie.titulo)}
+        vacioEnLineas
+        filas={(elementos) =>
+          elementos.map((l) => (
+            <Card component="li" key={l.id} sx={{ mb: 1 }}>
+              <ListItem component="div">
+                <ListItemAvatar>
+                  <Avatar sx={{ bgcolor: '#795548' }}>
+                    <Icono icono={serie.icono} />
+                  </Avatar>
+                </ListItemAvatar>
+                <ListItemText primary={valorControl(l.modelo)} secondary={fechaCorta(l.modelo.fecha)} />
+              </ListItem>
+            </Card>
+          ))
+        }
+      />
+    </PaginaConNuevo>
   );
 }
 

@@ -1,5 +1,4 @@
-import Add from '@mui/icons-material/Add';
-import { Box, Card, CircularProgress, Divider, Fab, TextField, Typography } from '@mui/material';
+import { Box, Card, Divider, TextField, Typography } from '@mui/material';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
@@ -15,12 +14,12 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { gananciaMediaDiaria } from '../../../shared/utils/pesajes';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { mediaCategoria, textoPrediccion } from './crecimiento/calculos-crecimiento';
 import { useTextosCrecimiento, type TextosCrecimiento } from './crecimiento/textos-crecimiento';
 import { nombreCultivo } from './produccion-cultivo-screen';
+import { CargandoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 // The chart library loads with the first curve drawn.
@@ -123,12 +122,7 @@ function CuerpoCrecimiento({
   };
 
   let cuerpo;
-  if (estado.vuelta !== vuelta)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.ayudaTitulo} />
-      </Box>
-    );
+  if (estado.vuelta !== vuelta) cuerpo = <CargandoSerie etiqueta={t.ayudaTitulo} />;
   else if (estado.error !== undefined)
     cuerpo = (
       <Card sx={{ m: 1.5 }}>
@@ -136,27 +130,14 @@ function CuerpoCrecimiento({
         <ErrorConReintento error={estado.error} reintentar={recargar} />
       </Card>
     );
-  else if (!estado.cargado)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.ayudaTitulo} />
-      </Box>
-    );
+  else if (!estado.cargado) cuerpo = <CargandoSerie etiqueta={t.ayudaTitulo} />;
   else
     cuerpo = <Figuras cargado={estado.cargado} objetivo={objetivo} alCambiarObjetivo={setObjetivo} t={t} />;
 
   return (
-    <FondoSeccion>
-      <Box sx={{ p: 1.5, pb: 12 }}>{cuerpo}</Box>
-      <Fab
-        color="primary"
-        aria-label={t.nuevoPeso}
-        onClick={() => void anadirPeso()}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add />
-      </Fab>
-    </FondoSeccion>
+    <PaginaConNuevo etiquetaNuevo={t.nuevoPeso} alNuevo={() => void anadirPeso()}>
+      {cuerpo}
+    </PaginaConNuevo>
   );
 }
 
