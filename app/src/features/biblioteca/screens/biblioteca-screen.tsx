@@ -9,8 +9,6 @@ import {
   CircularProgress,
   Fab,
   IconButton,
-  Menu,
-  MenuItem,
   Stack,
   TextField,
   Typography,
@@ -32,6 +30,7 @@ import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker
 import { BibliotecaModel } from '../models/biblioteca-model';
 import { TEXTOS_BIBLIOTECA as T } from '../textos-biblioteca';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 
 const MARRON = '#5D4037';
 
@@ -153,7 +152,7 @@ function TarjetaEntrada({
   abrir: () => void;
   eliminar: () => void;
 }) {
-  const [ancla, setAncla] = useState<HTMLElement | null>(null);
+  const menu = useMenuElemento<BibliotecaModel>();
   const subtitulo = [e.categoria, fechaCorta(e.fecha)].filter((p) => p !== '').join(' · ');
   return (
     <Card variant="outlined" sx={{ mx: 1.5, my: 1, display: 'flex', alignItems: 'center' }}>
@@ -173,27 +172,13 @@ function TarjetaEntrada({
           </Typography>
         </Box>
       </CardActionArea>
-      <IconButton aria-label={`${T.opciones}: ${e.titulo}`} onClick={(ev) => setAncla(ev.currentTarget)}>
+      <IconButton aria-label={`${T.opciones}: ${e.titulo}`} onClick={(ev) => menu.abrir(ev.currentTarget, e)}>
         <MoreVert />
       </IconButton>
-      <Menu anchorEl={ancla} open={ancla !== null} onClose={() => setAncla(null)}>
-        <MenuItem
-          onClick={() => {
-            setAncla(null);
-            abrir();
-          }}
-        >
-          {T.editar}
-        </MenuItem>
-        <MenuItem
-          onClick={() => {
-            setAncla(null);
-            eliminar();
-          }}
-        >
-          {T.eliminar}
-        </MenuItem>
-      </Menu>
+      {menu.menu([
+        { etiqueta: T.editar, hacer: () => abrir() },
+        { etiqueta: T.eliminar, hacer: () => eliminar() },
+      ])}
     </Card>
   );
 }
