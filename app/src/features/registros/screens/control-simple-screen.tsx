@@ -1,7 +1,7 @@
 import EggOutlined from '@mui/icons-material/EggOutlined';
 import MonitorWeightOutlined from '@mui/icons-material/MonitorWeightOutlined';
-import { Avatar, Card, ListItem, ListItemAvatar, ListItemText, TextField } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { Avatar, Card, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
+import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import { useStream } from '../../../core/state/use-stream';
@@ -13,14 +13,11 @@ import { ControlModel } from '../../../shared/models/control-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreCultivo } from './produccion-cultivo-screen';
 import { CuerpoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { DialogoCifra, type Cifra } from '../widgets/dialogo-cifra';
 
 /** The texts of one series' screen; `titulo` ("Peso", "Control de puesta") stays Spanish inside them. */
 export interface TextosControlSimple {
@@ -153,8 +150,14 @@ function ListaControles({
   );
 
   const nuevo = async () => {
-    const r = await dialogos.abrir<{ valor: number; fecha: Date }>((cerrar) => (
-      <DialogoControl serie={serie} t={t} ahora={new Date()} cerrar={cerrar} />
+    const r = await dialogos.abrir<Cifra>((cerrar) => (
+      <DialogoCifra
+        titulo={t.nuevo(serie.titulo)}
+        etiqueta={`${serie.titulo} (${serie.unidad})`}
+        textos={t}
+        fecha={{ etiqueta: t.fecha, ahora: new Date() }}
+        cerrar={cerrar}
+      />
     ));
     if (!r) return;
     const control = new ControlModel({
@@ -197,61 +200,5 @@ function ListaControles({
         }
       />
     </PaginaConNuevo>
-  );
-}
-
-function DialogoControl({
-  serie,
-  t,
-  ahora,
-  cerrar,
-}: {
-  serie: Serie;
-  t: TextosControlSimple;
-  ahora: Date;
-  cerrar: CerrarDialogo<{ valor: number; fecha: Date }>;
-}) {
-  const [texto, setTexto] = useState('');
-  const [fecha, setFecha] = useState(ahora);
-  const [mal, setMal] = useState(false);
-  const guardar = () => {
-    const valor = leerNumeroDecimal(texto);
-    if (valor === undefined) {
-      setMal(true);
-      return;
-    }
-    cerrar({ valor, fecha });
-  };
-  return (
-    <MarcoDialogo
-      titulo={t.nuevo(serie.titulo)}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={t.guardar}
-      alConfirmar={guardar}
-      enColumna={false}
-    >
-      <TextField
-        fullWidth
-        autoFocus
-        label={`${serie.titulo} (${serie.unidad})`}
-        value={texto}
-        error={mal}
-        helperText={mal ? t.numeroNoValido : undefined}
-        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-        onChange={(e) => {
-          setMal(false);
-          setTexto(e.target.value);
-        }}
-        sx={{ my: 1 }}
-      />
-      <CampoFecha
-        etiqueta={t.fecha}
-        valor={fecha}
-        alCambiar={(f) => f && setFecha(f)}
-        ultimaFecha={ahora}
-        obligatorio
-      />
-    </MarcoDialogo>
   );
 }

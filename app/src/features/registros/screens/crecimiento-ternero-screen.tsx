@@ -11,16 +11,15 @@ import type { RegistroGenericoModel } from '../../../shared/models/registro-gene
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { gananciaMediaDiaria } from '../../../shared/utils/pesajes';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { useDialogos } from '../../../shared/widgets/dialogos';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { mediaCategoria, textoPrediccion } from './crecimiento/calculos-crecimiento';
 import { useTextosCrecimiento, type TextosCrecimiento } from './crecimiento/textos-crecimiento';
 import { nombreCultivo } from './produccion-cultivo-screen';
 import { CargandoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { DialogoCifra, type Cifra } from '../widgets/dialogo-cifra';
 
 // The chart library loads with the first curve drawn.
 const CurvaPesos = lazy(() => import('../../../shared/widgets/curva-pesos-dibujo'));
@@ -102,8 +101,11 @@ function CuerpoCrecimiento({
   }, [fs, explotacionId, categoria.categoriaId, animal.id, vuelta]);
 
   const anadirPeso = async () => {
-    const valor = await dialogos.abrir<number>((cerrar) => <DialogoPeso t={t} cerrar={cerrar} />);
-    if (valor === undefined) return;
+    const cifra = await dialogos.abrir<Cifra>((cerrar) => (
+      <DialogoCifra titulo={t.nuevoPeso} etiqueta={t.peso} textos={t} cerrar={cerrar} />
+    ));
+    if (cifra === undefined) return;
+    const { valor } = cifra;
     const pesaje = new ControlModel({
       explotacionId,
       categoriaId: categoria.categoriaId,
@@ -203,40 +205,5 @@ function Figuras({
         )
       )}
     </Card>
-  );
-}
-
-function DialogoPeso({ t, cerrar }: { t: TextosCrecimiento; cerrar: CerrarDialogo<number> }) {
-  const [texto, setTexto] = useState('');
-  const [mal, setMal] = useState(false);
-  const guardar = () => {
-    const valor = leerNumeroDecimal(texto);
-    if (valor === undefined) setMal(true);
-    else cerrar(valor);
-  };
-  return (
-    <MarcoDialogo
-      titulo={t.nuevoPeso}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={t.guardar}
-      alConfirmar={guardar}
-      enColumna={false}
-    >
-      <TextField
-        fullWidth
-        autoFocus
-        label={t.peso}
-        value={texto}
-        error={mal}
-        helperText={mal ? t.numeroNoValido : undefined}
-        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-        onChange={(e) => {
-          setMal(false);
-          setTexto(e.target.value);
-        }}
-        sx={{ my: 1 }}
-      />
-    </MarcoDialogo>
   );
 }
