@@ -9,6 +9,7 @@ import { RegistroGenericoModel } from '../../../shared/models/registro-generico-
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { textosProduccionCultivo } from './produccion-cultivo/textos-produccion-cultivo';
 import { nombreCultivo, ProduccionCultivoScreen, subtituloProduccion } from './produccion-cultivo-screen';
+import { escribir, ingresos } from './produccion.testutil';
 
 enZonaHoraria('Europe/Madrid');
 
@@ -75,14 +76,6 @@ async function montar(idioma = 'es') {
   );
   return banco;
 }
-
-const escribir = (d: HTMLElement, etiqueta: string, valor: string) =>
-  fireEvent.change(within(d).getByLabelText(etiqueta), { target: { value: valor } });
-
-const ingresos = (b: BancoPlanificacion, n: number) =>
-  valorDe(b.fs.watchTodosLosMovimientos('e1'), (l) => l.elementos.length === n).then((l) =>
-    l.elementos.map((m) => m.modelo),
-  );
 
 async function guardarDialogo(d: HTMLElement) {
   fireEvent.click(within(d).getByRole('button', { name: 'Guardar' }));
