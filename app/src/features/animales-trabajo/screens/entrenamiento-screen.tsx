@@ -126,91 +126,88 @@ function DialogoSesion({
       alConfirmar={guardar}
       anchoMaximo="sm"
       confirmarDestacado={false}
-      enColumna={false}
     >
-      <Stack spacing={2} sx={{ pt: 1 }}>
-        <CampoEleccionConOtra
-          etiqueta={t.tipo}
-          opciones={tipos}
-          valor={tipo}
-          alElegir={setTipo}
-          etiquetaLibre={t.especificaTipo}
-          libre={propio}
-          alEscribir={setPropio}
-          otra="Otro"
-          enPila
-        />
-        <CampoFecha
-          etiqueta={t.fecha}
-          valor={fecha}
-          ultimaFecha={new Date()}
-          obligatorio
-          alCambiar={(d) => d && setFecha(d)}
-        />
-        {campo('lugar', t.lugarOpcional, { mayuscula: true })}
-        {campo('duracion', t.duracionOpcional, { numero: 'numeric' })}
-        {caballo ? (
-          <>
-            <Stack direction="row" spacing={1}>
-              <TextField
-                select
-                fullWidth
-                label={c('Intensidad', 'Intensity', 'Intensidade')}
-                value={intensidad}
-                onChange={(e) => setIntensidad(e.target.value)}
-              >
-                {INTENSIDADES.map((x) => (
-                  <MenuItem key={x} value={x}>
-                    {c(...(ETIQUETAS_INTENSIDAD[x] ?? [x, x, x]))}
-                  </MenuItem>
-                ))}
-              </TextField>
-              {campo('distancia', c('Distancia (km)', 'Distance (km)', 'Distância (km)'), {
-                numero: 'decimal',
-              })}
-            </Stack>
+      <CampoEleccionConOtra
+        etiqueta={t.tipo}
+        opciones={tipos}
+        valor={tipo}
+        alElegir={setTipo}
+        etiquetaLibre={t.especificaTipo}
+        libre={propio}
+        alEscribir={setPropio}
+        otra="Otro"
+        enPila
+      />
+      <CampoFecha
+        etiqueta={t.fecha}
+        valor={fecha}
+        ultimaFecha={new Date()}
+        obligatorio
+        alCambiar={(d) => d && setFecha(d)}
+      />
+      {campo('lugar', t.lugarOpcional, { mayuscula: true })}
+      {campo('duracion', t.duracionOpcional, { numero: 'numeric' })}
+      {caballo ? (
+        <>
+          <Stack direction="row" spacing={1}>
             <TextField
               select
-              label={c('Terreno / pista', 'Ground / surface', 'Terreno / pista')}
-              value={terreno}
-              onChange={(e) => setTerreno(e.target.value)}
+              fullWidth
+              label={c('Intensidad', 'Intensity', 'Intensidade')}
+              value={intensidad}
+              onChange={(e) => setIntensidad(e.target.value)}
             >
-              {TERRENOS.map((x) => (
+              {INTENSIDADES.map((x) => (
                 <MenuItem key={x} value={x}>
-                  {c(...(ETIQUETAS_TERRENO[x] ?? [x, x, x]))}
+                  {c(...(ETIQUETAS_INTENSIDAD[x] ?? [x, x, x]))}
                 </MenuItem>
               ))}
             </TextField>
-            {campo(
-              'jinete',
-              c(
-                'Jinete / entrenador (opcional)',
-                'Rider / trainer (optional)',
-                'Cavaleiro / treinador (opcional)',
-              ),
-              { mayuscula: true },
-            )}
-            <Stack direction="row" spacing={1}>
-              {campo('fcFinal', c('Pulsaciones al acabar', 'Heart rate at end', 'Pulsações no fim'), {
-                numero: 'numeric',
-              })}
-              {campo(
-                'fcRecuperacion',
-                c('Pulsaciones a los 10 min', 'Heart rate at 10 min', 'Pulsações aos 10 min'),
-                { numero: 'numeric' },
-              )}
-            </Stack>
-          </>
-        ) : (
-          <Stack direction="row" spacing={1}>
-            {campo('pesoAntes', t.pesoAntes, { numero: 'decimal' })}
-            {campo('pesoDespues', t.pesoDespues, { numero: 'decimal' })}
+            {campo('distancia', c('Distancia (km)', 'Distance (km)', 'Distância (km)'), {
+              numero: 'decimal',
+            })}
           </Stack>
-        )}
-        {campo('meteo', t.meteoOpcional, { mayuscula: true })}
-        {campo('resultado', t.resultadoOpcional, { mayuscula: true })}
-        {campo('notas', t.notasOpcional, { mayuscula: true, lineas: 2 })}
-      </Stack>
+          <TextField
+            select
+            label={c('Terreno / pista', 'Ground / surface', 'Terreno / pista')}
+            value={terreno}
+            onChange={(e) => setTerreno(e.target.value)}
+          >
+            {TERRENOS.map((x) => (
+              <MenuItem key={x} value={x}>
+                {c(...(ETIQUETAS_TERRENO[x] ?? [x, x, x]))}
+              </MenuItem>
+            ))}
+          </TextField>
+          {campo(
+            'jinete',
+            c(
+              'Jinete / entrenador (opcional)',
+              'Rider / trainer (optional)',
+              'Cavaleiro / treinador (opcional)',
+            ),
+            { mayuscula: true },
+          )}
+          <Stack direction="row" spacing={1}>
+            {campo('fcFinal', c('Pulsaciones al acabar', 'Heart rate at end', 'Pulsações no fim'), {
+              numero: 'numeric',
+            })}
+            {campo(
+              'fcRecuperacion',
+              c('Pulsaciones a los 10 min', 'Heart rate at 10 min', 'Pulsações aos 10 min'),
+              { numero: 'numeric' },
+            )}
+          </Stack>
+        </>
+      ) : (
+        <Stack direction="row" spacing={1}>
+          {campo('pesoAntes', t.pesoAntes, { numero: 'decimal' })}
+          {campo('pesoDespues', t.pesoDespues, { numero: 'decimal' })}
+        </Stack>
+      )}
+      {campo('meteo', t.meteoOpcional, { mayuscula: true })}
+      {campo('resultado', t.resultadoOpcional, { mayuscula: true })}
+      {campo('notas', t.notasOpcional, { mayuscula: true, lineas: 2 })}
     </MarcoDialogo>
   );
 }

@@ -97,26 +97,23 @@ function DialogoLance({ cerrar }: { cerrar: CerrarDialogo<LanceModel> }) {
       alConfirmar={anadir}
       anchoMaximo="sm"
       confirmarDestacado={false}
-      enColumna={false}
     >
-      <Stack spacing={2} sx={{ pt: 1 }}>
-        {campo('hora', t.hora, { mayuscula: true, pista: 'HH:MM' })}
-        {campo('presa', t.tipoPresa, { mayuscula: true })}
-        {campo('distancia', t.distanciaOpcional, { numero: 'decimal' })}
-        {campo('vuelo', t.tipoVueloOpcional, { mayuscula: true })}
-        <FormControlLabel
-          control={<Switch checked={captura} onChange={(e) => setCaptura(e.target.checked)} />}
-          label={
-            <Box>
-              <Typography>{t.capturaSwitch}</Typography>
-              <Typography variant="body2" color="text.secondary">
-                {captura ? t.capturada : t.fallo}
-              </Typography>
-            </Box>
-          }
-        />
-        {campo('notas', t.notasOpcional, { mayuscula: true })}
-      </Stack>
+      {campo('hora', t.hora, { mayuscula: true, pista: 'HH:MM' })}
+      {campo('presa', t.tipoPresa, { mayuscula: true })}
+      {campo('distancia', t.distanciaOpcional, { numero: 'decimal' })}
+      {campo('vuelo', t.tipoVueloOpcional, { mayuscula: true })}
+      <FormControlLabel
+        control={<Switch checked={captura} onChange={(e) => setCaptura(e.target.checked)} />}
+        label={
+          <Box>
+            <Typography>{t.capturaSwitch}</Typography>
+            <Typography variant="body2" color="text.secondary">
+              {captura ? t.capturada : t.fallo}
+            </Typography>
+          </Box>
+        }
+      />
+      {campo('notas', t.notasOpcional, { mayuscula: true })}
     </MarcoDialogo>
   );
 }

@@ -68,18 +68,15 @@ function DialogoDestete({
       confirmarDesactivado={guardando}
       anchoCompleto={false}
       confirmarDestacado={false}
-      enColumna={false}
     >
-      <Stack spacing={2} sx={{ pt: 1 }}>
-        <TextField label={t.bajasLactancia} value={bajas} onChange={(e) => setBajas(e.target.value)} />
-        <TextField
-          label={t.destetados.replace(/:\s*$/, '')}
-          value={destetados}
-          onChange={(e) => setDestetados(e.target.value)}
-        />
-        <CampoFecha etiqueta={t.fechaDestete} valor={fecha} alCambiar={setFecha} obligatorio={false} />
-        {error !== null && <Alert severity="error">{error}</Alert>}
-      </Stack>
+      <TextField label={t.bajasLactancia} value={bajas} onChange={(e) => setBajas(e.target.value)} />
+      <TextField
+        label={t.destetados.replace(/:\s*$/, '')}
+        value={destetados}
+        onChange={(e) => setDestetados(e.target.value)}
+      />
+      <CampoFecha etiqueta={t.fechaDestete} valor={fecha} alCambiar={setFecha} obligatorio={false} />
+      {error !== null && <Alert severity="error">{error}</Alert>}
     </MarcoDialogo>
   );
 }
