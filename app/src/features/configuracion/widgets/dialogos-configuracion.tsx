@@ -162,55 +162,50 @@ export interface CambioContrasena {
 
 /** The current and the new password; "Cambiar" answers only when both are valid. */
 export function DialogoCambiarContrasena({ cerrar }: { cerrar: CerrarDialogo<CambioContrasena> }) {
-  const id = useId();
   const [actual, setActual] = useState('');
   const [nueva, setNueva] = useState('');
   const [comprobado, setComprobado] = useState(false);
   const errorActual = comprobado && actual === '' ? T.obligatoria : null;
   const errorNueva = comprobado && nueva.length < 6 ? T.minimoSeis : null;
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth maxWidth="xs">
-      <DialogTitle id={id}>{T.cambiarContrasena}</DialogTitle>
-      <DialogContent>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}
-        >
-          <TextField
-            type="password"
-            label={T.contrasenaActual}
-            autoComplete="current-password"
-            value={actual}
-            onChange={(e) => setActual(e.target.value)}
-            error={errorActual !== null}
-            helperText={errorActual}
-          />
-          <TextField
-            type="password"
-            label={T.contrasenaNueva}
-            autoComplete="new-password"
-            value={nueva}
-            onChange={(e) => setNueva(e.target.value)}
-            error={errorNueva !== null}
-            helperText={errorNueva}
-          />
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button
-          variant="contained"
-          onClick={() => {
-            setComprobado(true);
-            if (actual !== '' && nueva.length >= 6) cerrar({ actual, nueva });
-          }}
-        >
-          {T.cambiar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={T.cambiarContrasena}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={T.cambiar}
+      alConfirmar={() => {
+        setComprobado(true);
+        if (actual !== '' && nueva.length >= 6) cerrar({ actual, nueva });
+      }}
+      anchoMaximo="xs"
+      enColumna={false}
+    >
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}
+      >
+        <TextField
+          type="password"
+          label={T.contrasenaActual}
+          autoComplete="current-password"
+          value={actual}
+          onChange={(e) => setActual(e.target.value)}
+          error={errorActual !== null}
+          helperText={errorActual}
+        />
+        <TextField
+          type="password"
+          label={T.contrasenaNueva}
+          autoComplete="new-password"
+          value={nueva}
+          onChange={(e) => setNueva(e.target.value)}
+          error={errorNueva !== null}
+          helperText={errorNueva}
+        />
+      </Box>
+    </MarcoDialogo>
   );
 }
 
