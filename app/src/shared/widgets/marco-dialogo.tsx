@@ -27,6 +27,7 @@ export function MarcoDialogo({
   divisores,
   anchoMaximo,
   confirmarDestacado = true,
+  iconoConfirmar,
   children,
 }: {
   titulo: string;
@@ -43,6 +44,8 @@ export function MarcoDialogo({
   anchoMaximo?: Breakpoint;
   /** A filled confirming button; a plain one for the dialogs that have always shown it so. */
   confirmarDestacado?: boolean;
+  /** Before the confirming text, as a spinner while a save is waited for. */
+  iconoConfirmar?: ReactNode;
   children: ReactNode;
 }) {
   const id = useId();
@@ -70,6 +73,7 @@ export function MarcoDialogo({
           variant={confirmarDestacado ? 'contained' : undefined}
           disabled={confirmarDesactivado}
           onClick={alConfirmar}
+          startIcon={iconoConfirmar}
         >
           {confirmar}
         </Button>
