@@ -1,7 +1,8 @@
-import { render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { terminate, type Firestore } from '@terravia/docdb';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, vi } from 'vitest';
 import { establecerBaseDatos } from '../../core/services/base-datos';
 import { FirestoreService } from '../../core/services/firestore-service';
 import { baseLocal } from '../../core/services/firestore/pruebas.testutil';
@@ -88,5 +89,28 @@ export async function montarPlanificacion(
       establecerBaseDatos(null);
       await terminate(db);
     },
+  };
+}
+
+// Offline (a local database) every save waits out its 4-second bound and goes on.
+export const pasarEspera = () => act(() => vi.advanceTimersByTimeAsync(4100));
+
+/**
+ * For a test file whose tests each mount one planning screen: the function returned mounts it on fake
+ * timers that still advance, and after each test the screen goes, real timers come back and the bench is
+ * closed.
+ */
+export function bancoPorPrueba(): typeof montarPlanificacion {
+  let banco: BancoPlanificacion | undefined;
+  afterEach(async () => {
+    cleanup();
+    vi.useRealTimers();
+    await banco?.cerrar();
+    banco = undefined;
+  });
+  return async (ui, opciones) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    banco = await montarPlanificacion(ui, opciones);
+    return banco;
   };
 }

@@ -1,4 +1,12 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack } from '@mui/material';
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Stack,
+  type Breakpoint,
+} from '@mui/material';
 import { useId, type ReactNode } from 'react';
 
 /**
@@ -17,6 +25,9 @@ export function MarcoDialogo({
   anchoCompleto = true,
   enColumna = true,
   divisores,
+  anchoMaximo,
+  confirmarDestacado = true,
+  iconoConfirmar,
   children,
 }: {
   titulo: string;
@@ -30,6 +41,11 @@ export function MarcoDialogo({
   enColumna?: boolean;
   /** Lines above and below the fields, for a long form whose content scrolls. */
   divisores?: boolean;
+  anchoMaximo?: Breakpoint;
+  /** A filled confirming button; a plain one for the dialogs that have always shown it so. */
+  confirmarDestacado?: boolean;
+  /** Before the confirming text, as a spinner while a save is waited for. */
+  iconoConfirmar?: ReactNode;
   children: ReactNode;
 }) {
   const id = useId();
@@ -39,6 +55,7 @@ export function MarcoDialogo({
       onClose={descartable ? alCancelar : undefined}
       aria-labelledby={id}
       fullWidth={anchoCompleto}
+      maxWidth={anchoMaximo}
     >
       <DialogTitle id={id}>{titulo}</DialogTitle>
       <DialogContent dividers={divisores}>
@@ -52,7 +69,12 @@ export function MarcoDialogo({
       </DialogContent>
       <DialogActions>
         <Button onClick={alCancelar}>{cancelar}</Button>
-        <Button variant="contained" disabled={confirmarDesactivado} onClick={alConfirmar}>
+        <Button
+          variant={confirmarDestacado ? 'contained' : undefined}
+          disabled={confirmarDesactivado}
+          onClick={alConfirmar}
+          startIcon={iconoConfirmar}
+        >
           {confirmar}
         </Button>
       </DialogActions>

@@ -61,54 +61,17 @@ const MODULOS: readonly {
   { clave: 'apicultura', etiqueta: (t) => t.apicultura, Icono: HiveOutlined, color: '#C9A227' },
 ];
 
-const ACCESOS: readonly {
-  Icono: SvgIconComponent;
-  titulo: (t: TextosAdministracion) => string;
-  subtitulo: (t: TextosAdministracion) => string;
-  ruta: string;
-}[] = [
-  {
-    Icono: LocalShippingOutlined,
-    titulo: (t) => t.movimientos,
-    subtitulo: (t) => t.movimientosSub,
-    ruta: '/movimientos',
-  },
-  {
-    Icono: DescriptionOutlined,
-    titulo: (t) => t.documentacion,
-    subtitulo: (t) => t.documentacionSub,
-    ruta: '/administracion/documentos',
-  },
-  {
-    Icono: WaterDropOutlined,
-    titulo: (t) => t.libroAgua,
-    subtitulo: (t) => t.libroAguaSub,
-    ruta: '/administracion/agua',
-  },
-  {
-    Icono: NotificationsOutlined,
-    titulo: (t) => t.avisos,
-    subtitulo: (t) => t.avisosSub,
-    ruta: '/administracion/avisos',
-  },
-  {
-    Icono: CalendarMonthOutlined,
-    titulo: (t) => t.campana,
-    subtitulo: (t) => t.campanaSub,
-    ruta: '/administracion/campana',
-  },
-  {
-    Icono: BarChartOutlined,
-    titulo: (t) => t.historico,
-    subtitulo: (t) => t.historicoSub,
-    ruta: '/administracion/historico',
-  },
-  {
-    Icono: PeopleOutlined,
-    titulo: (t) => t.usuarios,
-    subtitulo: (t) => t.usuariosSub,
-    ruta: '/administracion/usuarios',
-  },
+type Acceso = 'movimientos' | 'documentacion' | 'libroAgua' | 'avisos' | 'campana' | 'historico' | 'usuarios';
+
+/** The shortcuts: each one's title is its key among the texts, and its subtitle that key with "Sub". */
+const ACCESOS: readonly { Icono: SvgIconComponent; clave: Acceso; ruta: string }[] = [
+  { Icono: LocalShippingOutlined, clave: 'movimientos', ruta: '/movimientos' },
+  { Icono: DescriptionOutlined, clave: 'documentacion', ruta: '/administracion/documentos' },
+  { Icono: WaterDropOutlined, clave: 'libroAgua', ruta: '/administracion/agua' },
+  { Icono: NotificationsOutlined, clave: 'avisos', ruta: '/administracion/avisos' },
+  { Icono: CalendarMonthOutlined, clave: 'campana', ruta: '/administracion/campana' },
+  { Icono: BarChartOutlined, clave: 'historico', ruta: '/administracion/historico' },
+  { Icono: PeopleOutlined, clave: 'usuarios', ruta: '/administracion/usuarios' },
 ];
 
 const COLOR_ACCESO = '#5B4B8A';
@@ -239,14 +202,14 @@ function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: Context
         {t.accesos}
       </Typography>
       <Box>
-        {ACCESOS.map(({ Icono, titulo, subtitulo, ruta }) => (
+        {ACCESOS.map(({ Icono, clave, ruta }) => (
           <Card key={ruta} sx={{ mb: 1 }}>
             <ListItem disablePadding component="div">
               <ListItemButton onClick={() => void push(ruta, explotacionId)}>
                 <ListItemIcon>
                   <Icono sx={{ color: COLOR_ACCESO }} aria-hidden />
                 </ListItemIcon>
-                <ListItemText primary={titulo(t)} secondary={subtitulo(t)} />
+                <ListItemText primary={t[clave]} secondary={t[`${clave}Sub`]} />
                 <ChevronRight aria-hidden />
               </ListItemButton>
             </ListItem>

@@ -1,14 +1,5 @@
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  TextField,
-} from '@mui/material';
-import { useId, useState } from 'react';
+import { Box, MenuItem, TextField } from '@mui/material';
+import { useState } from 'react';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
@@ -16,6 +7,7 @@ import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import type { NuevoConsumoAgua } from '../models/consumo-agua-model';
 import type { TextosAguaProduccion } from '../textos-agua-produccion';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 const inicioDelDia = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
@@ -61,7 +53,6 @@ export function DialogoConsumoAgua({
   cerrar: CerrarDialogo<NuevoConsumoAgua>;
   ahora?: () => Date;
 }) {
-  const id = useId();
   const avisar = useAvisos();
   const [hoy] = useState(() => inicioDelDia(ahora()));
   const [cantidad, setCantidad] = useState('');
@@ -82,68 +73,66 @@ export function DialogoConsumoAgua({
   };
 
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{t.tituloDialogo}</DialogTitle>
-      <DialogContent>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            <TextField
-              label={t.cantidad}
-              value={cantidad}
-              autoFocus
-              sx={{ flex: 1 }}
-              onChange={(e) => {
-                setCantidad(e.target.value);
-                if (error === 'cantidad') setError(null);
-              }}
-              error={error === 'cantidad'}
-              helperText={error === 'cantidad' ? t.cantidadInvalida : undefined}
-              slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-            />
-            <TextField
-              select
-              label={t.unidad}
-              value={unidad}
-              sx={{ width: 110 }}
-              onChange={(e) => setUnidad(e.target.value === 'm3' ? 'm3' : 'litros')}
-            >
-              <MenuItem value="litros">{t.litros}</MenuItem>
-              <MenuItem value="m3">{t.m3}</MenuItem>
-            </TextField>
-          </Box>
+    <MarcoDialogo
+      titulo={t.tituloDialogo}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.guardar}
+      alConfirmar={guardar}
+      enColumna={false}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
+        <Box sx={{ display: 'flex', gap: 1 }}>
           <TextField
-            label={t.coste}
-            value={coste}
+            label={t.cantidad}
+            value={cantidad}
+            autoFocus
+            sx={{ flex: 1 }}
             onChange={(e) => {
-              setCoste(e.target.value);
-              if (error === 'coste') setError(null);
+              setCantidad(e.target.value);
+              if (error === 'cantidad') setError(null);
             }}
-            error={error === 'coste'}
-            helperText={error === 'coste' ? t.costeInvalido : undefined}
+            error={error === 'cantidad'}
+            helperText={error === 'cantidad' ? t.cantidadInvalida : undefined}
             slotProps={{ htmlInput: { inputMode: 'decimal' } }}
           />
           <TextField
-            label={t.nota}
-            placeholder={t.pistaNota}
-            value={nota}
-            onChange={(e) => setNota((a) => primeraMayuscula(a, e.target.value))}
-            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-          />
-          <CampoFecha
-            etiqueta={t.fecha}
-            valor={fecha}
-            ultimaFecha={hoy}
-            alCambiar={(d) => d && setFecha(d)}
-            obligatorio
-          />
+            select
+            label={t.unidad}
+            value={unidad}
+            sx={{ width: 110 }}
+            onChange={(e) => setUnidad(e.target.value === 'm3' ? 'm3' : 'litros')}
+          >
+            <MenuItem value="litros">{t.litros}</MenuItem>
+            <MenuItem value="m3">{t.m3}</MenuItem>
+          </TextField>
         </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+        <TextField
+          label={t.coste}
+          value={coste}
+          onChange={(e) => {
+            setCoste(e.target.value);
+            if (error === 'coste') setError(null);
+          }}
+          error={error === 'coste'}
+          helperText={error === 'coste' ? t.costeInvalido : undefined}
+          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+        />
+        <TextField
+          label={t.nota}
+          placeholder={t.pistaNota}
+          value={nota}
+          onChange={(e) => setNota((a) => primeraMayuscula(a, e.target.value))}
+          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+        />
+        <CampoFecha
+          etiqueta={t.fecha}
+          valor={fecha}
+          ultimaFecha={hoy}
+          alCambiar={(d) => d && setFecha(d)}
+          obligatorio
+        />
+      </Box>
+    </MarcoDialogo>
   );
 }

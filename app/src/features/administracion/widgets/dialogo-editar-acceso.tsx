@@ -1,19 +1,10 @@
-import {
-  Button,
-  Checkbox,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  FormControlLabel,
-  FormGroup,
-  Typography,
-} from '@mui/material';
-import { useId, useState } from 'react';
+import { Checkbox, FormControlLabel, FormGroup, Typography } from '@mui/material';
+import { useState } from 'react';
 import { AccesoColaborador } from '../../../shared/models/explotacion-model';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { etiquetaModulo, MODULOS_ACCESO, TextosColaboradores as T } from '../textos-colaboradores';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** Adds or removes one key, keeping the order in which the others were ticked. */
 export function alternar(actual: readonly string[], clave: string, marcada: boolean): string[] {
@@ -92,28 +83,27 @@ export function DialogoEditarAcceso({
   parcelas: readonly { id: string; modelo: ParcelaModel }[];
   cerrar: CerrarDialogo<AccesoColaborador>;
 }) {
-  const id = useId();
   const [modulos, setModulos] = useState<string[]>(() => [...actual.modulos]);
   const [parcelas, setParcelas] = useState<string[]>(() => [...actual.parcelas]);
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={`${id}-t`} scroll="paper">
-      <DialogTitle id={`${id}-t`}>{T.configurarAcceso}</DialogTitle>
-      <DialogContent dividers>
-        <Typography variant="body2">{T.dialogoNadaMarcado}</Typography>
-        <ListasAcceso
-          modulos={modulos}
-          parcelas={parcelas}
-          parcelasExplotacion={parcelasExplotacion}
-          alCambiarModulos={setModulos}
-          alCambiarParcelas={setParcelas}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar(new AccesoColaborador({ modulos, parcelas }))}>
-          {T.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={T.configurarAcceso}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={T.guardar}
+      alConfirmar={() => cerrar(new AccesoColaborador({ modulos, parcelas }))}
+      anchoCompleto={false}
+      divisores
+      enColumna={false}
+    >
+      <Typography variant="body2">{T.dialogoNadaMarcado}</Typography>
+      <ListasAcceso
+        modulos={modulos}
+        parcelas={parcelas}
+        parcelasExplotacion={parcelasExplotacion}
+        alCambiarModulos={setModulos}
+        alCambiarParcelas={setParcelas}
+      />
+    </MarcoDialogo>
   );
 }

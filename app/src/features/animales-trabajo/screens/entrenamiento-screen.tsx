@@ -1,16 +1,5 @@
-import {
-  Button,
-  Card,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useId, useState } from 'react';
+import { Card, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useIdioma } from '../../../l10n/app-localizations';
@@ -37,6 +26,7 @@ import {
 } from '../services/entrenamiento';
 import { porCodigo, useTextosTrabajo } from '../textos-trabajo';
 import { PaginaDelAnimal } from '../../eventos/widgets/pagina-del-animal';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 type Sesion = Entrada<EntrenamientoModel>;
 
@@ -72,7 +62,6 @@ function DialogoSesion({
 }) {
   const t = useTextosTrabajo();
   const idioma = useIdioma();
-  const id = useId();
   const c = (es: string, en: string, pt: string) => porCodigo(idioma, es, en, pt);
   const tipos = tiposEntrenamiento(prefijo);
   const caballo = prefijo === 'EQU';
@@ -129,98 +118,97 @@ function DialogoSesion({
     });
   };
   return (
-    <Dialog open fullWidth maxWidth="sm" onClose={() => cerrar()} aria-labelledby={id}>
-      <DialogTitle id={id}>{t.nuevaSesion}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          <CampoEleccionConOtra
-            etiqueta={t.tipo}
-            opciones={tipos}
-            valor={tipo}
-            alElegir={setTipo}
-            etiquetaLibre={t.especificaTipo}
-            libre={propio}
-            alEscribir={setPropio}
-            otra="Otro"
-            enPila
-          />
-          <CampoFecha
-            etiqueta={t.fecha}
-            valor={fecha}
-            ultimaFecha={new Date()}
-            obligatorio
-            alCambiar={(d) => d && setFecha(d)}
-          />
-          {campo('lugar', t.lugarOpcional, { mayuscula: true })}
-          {campo('duracion', t.duracionOpcional, { numero: 'numeric' })}
-          {caballo ? (
-            <>
-              <Stack direction="row" spacing={1}>
-                <TextField
-                  select
-                  fullWidth
-                  label={c('Intensidad', 'Intensity', 'Intensidade')}
-                  value={intensidad}
-                  onChange={(e) => setIntensidad(e.target.value)}
-                >
-                  {INTENSIDADES.map((x) => (
-                    <MenuItem key={x} value={x}>
-                      {c(...(ETIQUETAS_INTENSIDAD[x] ?? [x, x, x]))}
-                    </MenuItem>
-                  ))}
-                </TextField>
-                {campo('distancia', c('Distancia (km)', 'Distance (km)', 'Distância (km)'), {
-                  numero: 'decimal',
-                })}
-              </Stack>
-              <TextField
-                select
-                label={c('Terreno / pista', 'Ground / surface', 'Terreno / pista')}
-                value={terreno}
-                onChange={(e) => setTerreno(e.target.value)}
-              >
-                {TERRENOS.map((x) => (
-                  <MenuItem key={x} value={x}>
-                    {c(...(ETIQUETAS_TERRENO[x] ?? [x, x, x]))}
-                  </MenuItem>
-                ))}
-              </TextField>
-              {campo(
-                'jinete',
-                c(
-                  'Jinete / entrenador (opcional)',
-                  'Rider / trainer (optional)',
-                  'Cavaleiro / treinador (opcional)',
-                ),
-                { mayuscula: true },
-              )}
-              <Stack direction="row" spacing={1}>
-                {campo('fcFinal', c('Pulsaciones al acabar', 'Heart rate at end', 'Pulsações no fim'), {
-                  numero: 'numeric',
-                })}
-                {campo(
-                  'fcRecuperacion',
-                  c('Pulsaciones a los 10 min', 'Heart rate at 10 min', 'Pulsações aos 10 min'),
-                  { numero: 'numeric' },
-                )}
-              </Stack>
-            </>
-          ) : (
-            <Stack direction="row" spacing={1}>
-              {campo('pesoAntes', t.pesoAntes, { numero: 'decimal' })}
-              {campo('pesoDespues', t.pesoDespues, { numero: 'decimal' })}
-            </Stack>
+    <MarcoDialogo
+      titulo={t.nuevaSesion}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.guardar}
+      alConfirmar={guardar}
+      anchoMaximo="sm"
+      confirmarDestacado={false}
+    >
+      <CampoEleccionConOtra
+        etiqueta={t.tipo}
+        opciones={tipos}
+        valor={tipo}
+        alElegir={setTipo}
+        etiquetaLibre={t.especificaTipo}
+        libre={propio}
+        alEscribir={setPropio}
+        otra="Otro"
+        enPila
+      />
+      <CampoFecha
+        etiqueta={t.fecha}
+        valor={fecha}
+        ultimaFecha={new Date()}
+        obligatorio
+        alCambiar={(d) => d && setFecha(d)}
+      />
+      {campo('lugar', t.lugarOpcional, { mayuscula: true })}
+      {campo('duracion', t.duracionOpcional, { numero: 'numeric' })}
+      {caballo ? (
+        <>
+          <Stack direction="row" spacing={1}>
+            <TextField
+              select
+              fullWidth
+              label={c('Intensidad', 'Intensity', 'Intensidade')}
+              value={intensidad}
+              onChange={(e) => setIntensidad(e.target.value)}
+            >
+              {INTENSIDADES.map((x) => (
+                <MenuItem key={x} value={x}>
+                  {c(...(ETIQUETAS_INTENSIDAD[x] ?? [x, x, x]))}
+                </MenuItem>
+              ))}
+            </TextField>
+            {campo('distancia', c('Distancia (km)', 'Distance (km)', 'Distância (km)'), {
+              numero: 'decimal',
+            })}
+          </Stack>
+          <TextField
+            select
+            label={c('Terreno / pista', 'Ground / surface', 'Terreno / pista')}
+            value={terreno}
+            onChange={(e) => setTerreno(e.target.value)}
+          >
+            {TERRENOS.map((x) => (
+              <MenuItem key={x} value={x}>
+                {c(...(ETIQUETAS_TERRENO[x] ?? [x, x, x]))}
+              </MenuItem>
+            ))}
+          </TextField>
+          {campo(
+            'jinete',
+            c(
+              'Jinete / entrenador (opcional)',
+              'Rider / trainer (optional)',
+              'Cavaleiro / treinador (opcional)',
+            ),
+            { mayuscula: true },
           )}
-          {campo('meteo', t.meteoOpcional, { mayuscula: true })}
-          {campo('resultado', t.resultadoOpcional, { mayuscula: true })}
-          {campo('notas', t.notasOpcional, { mayuscula: true, lineas: 2 })}
+          <Stack direction="row" spacing={1}>
+            {campo('fcFinal', c('Pulsaciones al acabar', 'Heart rate at end', 'Pulsações no fim'), {
+              numero: 'numeric',
+            })}
+            {campo(
+              'fcRecuperacion',
+              c('Pulsaciones a los 10 min', 'Heart rate at 10 min', 'Pulsações aos 10 min'),
+              { numero: 'numeric' },
+            )}
+          </Stack>
+        </>
+      ) : (
+        <Stack direction="row" spacing={1}>
+          {campo('pesoAntes', t.pesoAntes, { numero: 'decimal' })}
+          {campo('pesoDespues', t.pesoDespues, { numero: 'decimal' })}
         </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button onClick={guardar}>{t.guardar}</Button>
-      </DialogActions>
-    </Dialog>
+      )}
+      {campo('meteo', t.meteoOpcional, { mayuscula: true })}
+      {campo('resultado', t.resultadoOpcional, { mayuscula: true })}
+      {campo('notas', t.notasOpcional, { mayuscula: true, lineas: 2 })}
+    </MarcoDialogo>
   );
 }
 

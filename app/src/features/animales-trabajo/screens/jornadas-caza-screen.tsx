@@ -7,10 +7,6 @@ import {
   Button,
   Card,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   Divider,
   FormControlLabel,
   IconButton,
@@ -19,7 +15,7 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -42,6 +38,7 @@ import { useListaDelAnimal } from '../../eventos/widgets/historial-animal';
 import { lineaJornada, porcentaje, resumenCaza } from '../services/caza';
 import { leerDecimalPunto, leerEntero, textoONulo } from '../services/entrenamiento';
 import { useTextosTrabajo } from '../textos-trabajo';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 function useCampos() {
   const [valores, setValores] = useState<Record<string, string>>({});
@@ -71,7 +68,6 @@ function useCampos() {
 
 function DialogoLance({ cerrar }: { cerrar: CerrarDialogo<LanceModel> }) {
   const t = useTextosTrabajo();
-  const id = useId();
   const { valor, campo } = useCampos();
   const [captura, setCaptura] = useState(false);
   const anadir = () => {
@@ -93,33 +89,32 @@ function DialogoLance({ cerrar }: { cerrar: CerrarDialogo<LanceModel> }) {
     );
   };
   return (
-    <Dialog open fullWidth maxWidth="sm" onClose={() => cerrar()} aria-labelledby={id}>
-      <DialogTitle id={id}>{t.nuevoLance}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          {campo('hora', t.hora, { mayuscula: true, pista: 'HH:MM' })}
-          {campo('presa', t.tipoPresa, { mayuscula: true })}
-          {campo('distancia', t.distanciaOpcional, { numero: 'decimal' })}
-          {campo('vuelo', t.tipoVueloOpcional, { mayuscula: true })}
-          <FormControlLabel
-            control={<Switch checked={captura} onChange={(e) => setCaptura(e.target.checked)} />}
-            label={
-              <Box>
-                <Typography>{t.capturaSwitch}</Typography>
-                <Typography variant="body2" color="text.secondary">
-                  {captura ? t.capturada : t.fallo}
-                </Typography>
-              </Box>
-            }
-          />
-          {campo('notas', t.notasOpcional, { mayuscula: true })}
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button onClick={anadir}>{t.anadir}</Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={t.nuevoLance}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.anadir}
+      alConfirmar={anadir}
+      anchoMaximo="sm"
+      confirmarDestacado={false}
+    >
+      {campo('hora', t.hora, { mayuscula: true, pista: 'HH:MM' })}
+      {campo('presa', t.tipoPresa, { mayuscula: true })}
+      {campo('distancia', t.distanciaOpcional, { numero: 'decimal' })}
+      {campo('vuelo', t.tipoVueloOpcional, { mayuscula: true })}
+      <FormControlLabel
+        control={<Switch checked={captura} onChange={(e) => setCaptura(e.target.checked)} />}
+        label={
+          <Box>
+            <Typography>{t.capturaSwitch}</Typography>
+            <Typography variant="body2" color="text.secondary">
+              {captura ? t.capturada : t.fallo}
+            </Typography>
+          </Box>
+        }
+      />
+      {campo('notas', t.notasOpcional, { mayuscula: true })}
+    </MarcoDialogo>
   );
 }
 

@@ -4,12 +4,7 @@ import Warning from '@mui/icons-material/WarningAmber';
 import {
   Alert,
   Box,
-  Button,
   Card,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -18,7 +13,8 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useId, useState } from 'react';
+import { useState } from 'react';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Entrada } from '../../../core/services/firestore/coleccion-tipada';
@@ -77,7 +73,6 @@ function DialogoVuelo({
   base: Pick<Entrada<VueloMensajeraModel>, 'explotacionId' | 'categoriaId' | 'registroId'>;
   cerrar: CerrarDialogo<Entrada<VueloMensajeraModel>>;
 }) {
-  const id = useId();
   const [lugar, setLugar] = useState('');
   const [distancia, setDistancia] = useState('');
   const [fecha, setFecha] = useState(() => new Date());
@@ -106,61 +101,63 @@ function DialogoVuelo({
     });
   };
   return (
-    <Dialog open fullWidth maxWidth="sm" onClose={() => cerrar()} aria-labelledby={id}>
-      <DialogTitle id={id}>{T.nuevo}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          <TextField label={T.lugar} value={lugar} onChange={(e) => setLugar(e.target.value)} />
-          <TextField
-            label={T.distancia}
-            value={distancia}
-            onChange={(e) => setDistancia(e.target.value)}
-            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+    <MarcoDialogo
+      titulo={T.nuevo}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={T.guardar}
+      alConfirmar={guardar}
+      anchoMaximo="sm"
+      confirmarDestacado={false}
+      enColumna={false}
+    >
+      <Stack spacing={2} sx={{ pt: 1 }}>
+        <TextField label={T.lugar} value={lugar} onChange={(e) => setLugar(e.target.value)} />
+        <TextField
+          label={T.distancia}
+          value={distancia}
+          onChange={(e) => setDistancia(e.target.value)}
+          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+        />
+        <CampoFecha
+          etiqueta={T.fecha}
+          valor={fecha}
+          ultimaFecha={new Date()}
+          obligatorio
+          alCambiar={(d) => d && setFecha(d)}
+        />
+        <ListItemButton onClick={() => setEligiendo('suelta')}>
+          <ListItemIcon>
+            <Schedule />
+          </ListItemIcon>
+          <ListItemText primary={T.horaSuelta} secondary={textoHora(suelta, locale())} />
+        </ListItemButton>
+        <ListItemButton onClick={() => setEligiendo('llegada')}>
+          <ListItemIcon>
+            <Schedule />
+          </ListItemIcon>
+          <ListItemText
+            primary={T.horaLlegada}
+            secondary={llegada ? textoHora(llegada, locale()) : T.sinMarcar}
           />
-          <CampoFecha
-            etiqueta={T.fecha}
-            valor={fecha}
-            ultimaFecha={new Date()}
-            obligatorio
-            alCambiar={(d) => d && setFecha(d)}
-          />
-          <ListItemButton onClick={() => setEligiendo('suelta')}>
-            <ListItemIcon>
-              <Schedule />
-            </ListItemIcon>
-            <ListItemText primary={T.horaSuelta} secondary={textoHora(suelta, locale())} />
-          </ListItemButton>
-          <ListItemButton onClick={() => setEligiendo('llegada')}>
-            <ListItemIcon>
-              <Schedule />
-            </ListItemIcon>
-            <ListItemText
-              primary={T.horaLlegada}
-              secondary={llegada ? textoHora(llegada, locale()) : T.sinMarcar}
-            />
-          </ListItemButton>
-          <TextField select label={T.estado} value={estado} onChange={(e) => setEstado(e.target.value)}>
-            {ESTADOS_REGRESO.map((x) => (
-              <MenuItem key={x} value={x}>
-                {x}
-              </MenuItem>
-            ))}
-          </TextField>
-          <TextField label={T.meteo} value={meteo} onChange={(e) => setMeteo(e.target.value)} />
-          <TextField
-            label={T.incidencias}
-            value={incidencias}
-            multiline
-            minRows={2}
-            onChange={(e) => setIncidencias(e.target.value)}
-          />
-          {error !== null && <Alert severity="error">{error}</Alert>}
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button onClick={guardar}>{T.guardar}</Button>
-      </DialogActions>
+        </ListItemButton>
+        <TextField select label={T.estado} value={estado} onChange={(e) => setEstado(e.target.value)}>
+          {ESTADOS_REGRESO.map((x) => (
+            <MenuItem key={x} value={x}>
+              {x}
+            </MenuItem>
+          ))}
+        </TextField>
+        <TextField label={T.meteo} value={meteo} onChange={(e) => setMeteo(e.target.value)} />
+        <TextField
+          label={T.incidencias}
+          value={incidencias}
+          multiline
+          minRows={2}
+          onChange={(e) => setIncidencias(e.target.value)}
+        />
+        {error !== null && <Alert severity="error">{error}</Alert>}
+      </Stack>
       {eligiendo && (
         <DialogoHora
           inicial={eligiendo === 'suelta' ? suelta : (llegada ?? ahoraHora())}
@@ -171,7 +168,7 @@ function DialogoVuelo({
           }}
         />
       )}
-    </Dialog>
+    </MarcoDialogo>
   );
 }
 

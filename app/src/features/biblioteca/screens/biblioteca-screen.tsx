@@ -4,23 +4,16 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import {
   Avatar,
   Box,
-  Button,
   Card,
   CardActionArea,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   Fab,
   IconButton,
-  Menu,
-  MenuItem,
   Stack,
   TextField,
   Typography,
 } from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { StorageService } from '../../../core/services/storage-service';
@@ -36,6 +29,8 @@ import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogo
 import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker-field';
 import { BibliotecaModel } from '../models/biblioteca-model';
 import { TEXTOS_BIBLIOTECA as T } from '../textos-biblioteca';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 
 const MARRON = '#5D4037';
 
@@ -88,7 +83,6 @@ function DialogoEntrada({
   existente: BibliotecaModel | undefined;
   cerrar: CerrarDialogo<FormularioBiblioteca>;
 }) {
-  const id = useId();
   const [titulo, setTitulo] = useState(existente?.titulo ?? '');
   const [categoria, setCategoria] = useState(existente?.categoria ?? '');
   const [fecha, setFecha] = useState(existente?.fecha ?? new Date());
@@ -105,30 +99,30 @@ function DialogoEntrada({
     cerrar({ titulo, categoria, fecha, notas, archivos });
   };
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth maxWidth="sm">
-      <DialogTitle id={id}>{existente ? T.editarEntrada : T.nuevaEntrada}</DialogTitle>
-      <DialogContent dividers>
-        <Stack spacing={2}>
-          <Campo etiqueta={T.titulo} valor={titulo} alCambiar={setTitulo} error={error} />
-          <Campo etiqueta={T.categoria} valor={categoria} alCambiar={setCategoria} pista={T.pistaCategoria} />
-          {/* An incomplete date keeps the previous one. */}
-          <CampoFecha etiqueta={T.fecha} valor={fecha} alCambiar={(f) => f && setFecha(f)} obligatorio />
-          {previos > 0 && (
-            <Typography variant="caption" color="text.secondary">
-              {T.yaAdjuntos(previos)}
-            </Typography>
-          )}
-          <DocumentosPickerField documentos={archivos} alCambiar={setArchivos} />
-          <Campo etiqueta={T.notas} valor={notas} alCambiar={setNotas} lineas={2} />
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {T.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={existente ? T.editarEntrada : T.nuevaEntrada}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={T.guardar}
+      alConfirmar={guardar}
+      anchoMaximo="sm"
+      divisores
+      enColumna={false}
+    >
+      <Stack spacing={2}>
+        <Campo etiqueta={T.titulo} valor={titulo} alCambiar={setTitulo} error={error} />
+        <Campo etiqueta={T.categoria} valor={categoria} alCambiar={setCategoria} pista={T.pistaCategoria} />
+        {/* An incomplete date keeps the previous one. */}
+        <CampoFecha etiqueta={T.fecha} valor={fecha} alCambiar={(f) => f && setFecha(f)} obligatorio />
+        {previos > 0 && (
+          <Typography variant="caption" color="text.secondary">
+            {T.yaAdjuntos(previos)}
+          </Typography>
+        )}
+        <DocumentosPickerField documentos={archivos} alCambiar={setArchivos} />
+        <Campo etiqueta={T.notas} valor={notas} alCambiar={setNotas} lineas={2} />
+      </Stack>
+    </MarcoDialogo>
   );
 }
 
@@ -158,7 +152,7 @@ function TarjetaEntrada({
   abrir: () => void;
   eliminar: () => void;
 }) {
-  const [ancla, setAncla] = useState<HTMLElement | null>(null);
+  const menu = useMenuElemento<BibliotecaModel>();
   const subtitulo = [e.categoria, fechaCorta(e.fecha)].filter((p) => p !== '').join(' · ');
   return (
     <Card variant="outlined" sx={{ mx: 1.5, my: 1, display: 'flex', alignItems: 'center' }}>
@@ -178,27 +172,13 @@ function TarjetaEntrada({
           </Typography>
         </Box>
       </CardActionArea>
-      <IconButton aria-label={`${T.opciones}: ${e.titulo}`} onClick={(ev) => setAncla(ev.currentTarget)}>
+      <IconButton aria-label={`${T.opciones}: ${e.titulo}`} onClick={(ev) => menu.abrir(ev.currentTarget, e)}>
         <MoreVert />
       </IconButton>
-      <Menu anchorEl={ancla} open={ancla !== null} onClose={() => setAncla(null)}>
-        <MenuItem
-          onClick={() => {
-            setAncla(null);
-            abrir();
-          }}
-        >
-          {T.editar}
-        </MenuItem>
-        <MenuItem
-          onClick={() => {
-            setAncla(null);
-            eliminar();
-          }}
-        >
-          {T.eliminar}
-        </MenuItem>
-      </Menu>
+      {menu.menu([
+        { etiqueta: T.editar, hacer: () => abrir() },
+        { etiqueta: T.eliminar, hacer: () => eliminar() },
+      ])}
     </Card>
   );
 }

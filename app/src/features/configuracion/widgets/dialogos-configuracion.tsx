@@ -20,6 +20,7 @@ import type { ExplotacionModel } from '../../../shared/models/explotacion-model'
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { COMUNIDADES_AUTONOMAS, TextosConfiguracion as T } from '../textos-configuracion';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** The red of deleting an account. */
 export const ROJO_ELIMINAR = '#D32F2F';
@@ -48,46 +49,45 @@ export function DialogoExplotacion({
       : null,
   );
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={`${id}-t`} fullWidth maxWidth="xs">
-      <DialogTitle id={`${id}-t`}>{T.datosExplotacion}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={1} sx={{ pt: 1 }}>
-          <TextField
-            label={T.nombre}
-            value={nombre}
-            onChange={(e) => setNombre((a) => primeraMayuscula(a, e.target.value))}
-            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-          />
-          <TextField
-            label={T.ubicacion}
-            value={ubicacion}
-            onChange={(e) => setUbicacion((a) => primeraMayuscula(a, e.target.value))}
-            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-          />
-          <FormControl fullWidth sx={{ mt: 1 }}>
-            <InputLabel id={`${id}-c`}>{T.comunidad}</InputLabel>
-            <Select
-              labelId={`${id}-c`}
-              label={T.comunidad}
-              value={comunidad ?? ''}
-              onChange={(e) => setComunidad(e.target.value)}
-            >
-              {COMUNIDADES_AUTONOMAS.map((c) => (
-                <MenuItem key={c} value={c}>
-                  {c}
-                </MenuItem>
-              ))}
-            </Select>
-          </FormControl>
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar({ nombre, ubicacion, comunidad })}>
-          {T.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={T.datosExplotacion}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={T.guardar}
+      alConfirmar={() => cerrar({ nombre, ubicacion, comunidad })}
+      anchoMaximo="xs"
+      enColumna={false}
+    >
+      <Stack spacing={1} sx={{ pt: 1 }}>
+        <TextField
+          label={T.nombre}
+          value={nombre}
+          onChange={(e) => setNombre((a) => primeraMayuscula(a, e.target.value))}
+          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+        />
+        <TextField
+          label={T.ubicacion}
+          value={ubicacion}
+          onChange={(e) => setUbicacion((a) => primeraMayuscula(a, e.target.value))}
+          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+        />
+        <FormControl fullWidth sx={{ mt: 1 }}>
+          <InputLabel id={`${id}-c`}>{T.comunidad}</InputLabel>
+          <Select
+            labelId={`${id}-c`}
+            label={T.comunidad}
+            value={comunidad ?? ''}
+            onChange={(e) => setComunidad(e.target.value)}
+          >
+            {COMUNIDADES_AUTONOMAS.map((c) => (
+              <MenuItem key={c} value={c}>
+                {c}
+              </MenuItem>
+            ))}
+          </Select>
+        </FormControl>
+      </Stack>
+    </MarcoDialogo>
   );
 }
 
@@ -162,55 +162,50 @@ export interface CambioContrasena {
 
 /** The current and the new password; "Cambiar" answers only when both are valid. */
 export function DialogoCambiarContrasena({ cerrar }: { cerrar: CerrarDialogo<CambioContrasena> }) {
-  const id = useId();
   const [actual, setActual] = useState('');
   const [nueva, setNueva] = useState('');
   const [comprobado, setComprobado] = useState(false);
   const errorActual = comprobado && actual === '' ? T.obligatoria : null;
   const errorNueva = comprobado && nueva.length < 6 ? T.minimoSeis : null;
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth maxWidth="xs">
-      <DialogTitle id={id}>{T.cambiarContrasena}</DialogTitle>
-      <DialogContent>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}
-        >
-          <TextField
-            type="password"
-            label={T.contrasenaActual}
-            autoComplete="current-password"
-            value={actual}
-            onChange={(e) => setActual(e.target.value)}
-            error={errorActual !== null}
-            helperText={errorActual}
-          />
-          <TextField
-            type="password"
-            label={T.contrasenaNueva}
-            autoComplete="new-password"
-            value={nueva}
-            onChange={(e) => setNueva(e.target.value)}
-            error={errorNueva !== null}
-            helperText={errorNueva}
-          />
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button
-          variant="contained"
-          onClick={() => {
-            setComprobado(true);
-            if (actual !== '' && nueva.length >= 6) cerrar({ actual, nueva });
-          }}
-        >
-          {T.cambiar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={T.cambiarContrasena}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={T.cambiar}
+      alConfirmar={() => {
+        setComprobado(true);
+        if (actual !== '' && nueva.length >= 6) cerrar({ actual, nueva });
+      }}
+      anchoMaximo="xs"
+      enColumna={false}
+    >
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}
+      >
+        <TextField
+          type="password"
+          label={T.contrasenaActual}
+          autoComplete="current-password"
+          value={actual}
+          onChange={(e) => setActual(e.target.value)}
+          error={errorActual !== null}
+          helperText={errorActual}
+        />
+        <TextField
+          type="password"
+          label={T.contrasenaNueva}
+          autoComplete="new-password"
+          value={nueva}
+          onChange={(e) => setNueva(e.target.value)}
+          error={errorNueva !== null}
+          helperText={errorNueva}
+        />
+      </Box>
+    </MarcoDialogo>
   );
 }
 

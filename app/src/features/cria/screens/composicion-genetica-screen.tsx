@@ -8,10 +8,6 @@ import {
   Button,
   Card,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   Divider,
   IconButton,
   InputAdornment,
@@ -41,6 +37,7 @@ import {
 } from '../models/composicion';
 import { codigoDe, nombreRegistro } from '../models/genealogia';
 import { useTextosGenetica } from '../textos-cria';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 function DialogoComposicion({
   inicial,
@@ -63,74 +60,76 @@ function DialogoComposicion({
     cerrar(leido.composicion);
   };
   return (
-    <Dialog open fullWidth maxWidth="xs" onClose={() => cerrar()} aria-labelledby="dialogo-composicion">
-      <DialogTitle id="dialogo-composicion">{t.dialogo}</DialogTitle>
-      <DialogContent>
-        <Typography variant="body2" color="text.secondary" sx={{ mb: 1 }}>
-          {t.pista}
-        </Typography>
-        <Stack spacing={1}>
-          {filas.map(([r, p], i) => (
-            <Box key={r} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <Typography sx={{ flex: 1, minWidth: 0 }}>{r}</Typography>
-              <TextField
-                size="small"
-                sx={{ width: 110 }}
-                value={p}
-                onChange={(e) => {
-                  const v = e.target.value;
-                  setFilas((f) => f.map((x, j): [string, string] => (j === i ? [x[0], v] : x)));
-                }}
-                slotProps={{
-                  htmlInput: { inputMode: 'decimal', 'aria-label': `${r} %` },
-                  input: { endAdornment: <InputAdornment position="end">%</InputAdornment> },
-                }}
-              />
-              <IconButton
-                aria-label={`${t.quitar}: ${r}`}
-                onClick={() => setFilas((f) => f.filter((_, j) => j !== i))}
-              >
-                <Close />
-              </IconButton>
-            </Box>
-          ))}
-          <Divider />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <MarcoDialogo
+      titulo={t.dialogo}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.guardar}
+      alConfirmar={guardar}
+      anchoMaximo="xs"
+      confirmarDestacado={false}
+      enColumna={false}
+    >
+      <Typography variant="body2" color="text.secondary" sx={{ mb: 1 }}>
+        {t.pista}
+      </Typography>
+      <Stack spacing={1}>
+        {filas.map(([r, p], i) => (
+          <Box key={r} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography sx={{ flex: 1, minWidth: 0 }}>{r}</Typography>
             <TextField
               size="small"
-              label={t.raza}
-              sx={{ flex: 1 }}
-              value={raza}
-              onChange={(e) => setRaza((a) => primeraMayuscula(a, e.target.value))}
-            />
-            <TextField
-              size="small"
-              label="%"
-              sx={{ width: 80 }}
-              value={pct}
-              onChange={(e) => setPct(e.target.value)}
-              slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+              sx={{ width: 110 }}
+              value={p}
+              onChange={(e) => {
+                const v = e.target.value;
+                setFilas((f) => f.map((x, j): [string, string] => (j === i ? [x[0], v] : x)));
+              }}
+              slotProps={{
+                htmlInput: { inputMode: 'decimal', 'aria-label': `${r} %` },
+                input: { endAdornment: <InputAdornment position="end">%</InputAdornment> },
+              }}
             />
             <IconButton
-              aria-label={t.anadir}
-              onClick={() => {
-                if (raza.trim() === '') return;
-                setFilas((f) => anadirFila(f, raza, pct));
-                setRaza('');
-                setPct('');
-              }}
+              aria-label={`${t.quitar}: ${r}`}
+              onClick={() => setFilas((f) => f.filter((_, j) => j !== i))}
             >
-              <Add />
+              <Close />
             </IconButton>
           </Box>
-          {error !== null && <Alert severity="error">{error}</Alert>}
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button onClick={guardar}>{t.guardar}</Button>
-      </DialogActions>
-    </Dialog>
+        ))}
+        <Divider />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <TextField
+            size="small"
+            label={t.raza}
+            sx={{ flex: 1 }}
+            value={raza}
+            onChange={(e) => setRaza((a) => primeraMayuscula(a, e.target.value))}
+          />
+          <TextField
+            size="small"
+            label="%"
+            sx={{ width: 80 }}
+            value={pct}
+            onChange={(e) => setPct(e.target.value)}
+            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+          />
+          <IconButton
+            aria-label={t.anadir}
+            onClick={() => {
+              if (raza.trim() === '') return;
+              setFilas((f) => anadirFila(f, raza, pct));
+              setRaza('');
+              setPct('');
+            }}
+          >
+            <Add />
+          </IconButton>
+        </Box>
+        {error !== null && <Alert severity="error">{error}</Alert>}
+      </Stack>
+    </MarcoDialogo>
   );
 }
 

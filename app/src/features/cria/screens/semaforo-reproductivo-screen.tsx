@@ -2,13 +2,8 @@ import Tune from '@mui/icons-material/Tune';
 import {
   Alert,
   Box,
-  Button,
   Card,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   IconButton,
   Stack,
   TextField,
@@ -29,6 +24,7 @@ import { TEXTOS_SEMAFORO as T } from '../textos-cria';
 import { useCargaDe, type Carga } from '../../../core/state/use-carga';
 import { BotonRecargar, AvisoFallo, FilaAnimal, MarcoCria } from '../widgets/marco-cria';
 import type { EntradaCruces } from './planificador-cruces-screen';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 const COLORES: Readonly<Record<Semaforo, string>> = {
   verde: '#4CAF50',
@@ -93,30 +89,31 @@ function DialogoObjetivo({
     }
   };
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby="dialogo-objetivo">
-      <DialogTitle id="dialogo-objetivo">{T.intervalo}</DialogTitle>
-      <DialogContent>
-        <TextField
-          sx={{ mt: 1 }}
-          label={T.diasEntrePartos}
-          helperText={T.objetivoAyuda}
-          value={texto}
-          onChange={(e) => setTexto(e.target.value)}
-          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-        />
-        {error !== null && (
-          <Alert severity="error" sx={{ mt: 1 }}>
-            {error}
-          </Alert>
-        )}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button disabled={guardando} onClick={() => void aplicar()}>
-          {T.aplicar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={T.intervalo}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={T.aplicar}
+      alConfirmar={() => void aplicar()}
+      confirmarDesactivado={guardando}
+      anchoCompleto={false}
+      confirmarDestacado={false}
+      enColumna={false}
+    >
+      <TextField
+        sx={{ mt: 1 }}
+        label={T.diasEntrePartos}
+        helperText={T.objetivoAyuda}
+        value={texto}
+        onChange={(e) => setTexto(e.target.value)}
+        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      />
+      {error !== null && (
+        <Alert severity="error" sx={{ mt: 1 }}>
+          {error}
+        </Alert>
+      )}
+    </MarcoDialogo>
   );
 }
 

@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, getDoc, setDoc, Timestamp, writeBatch } from '@terravia/docdb';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ids, valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { MovimientoEconomiaModel, balanceDe } from '../../../shared/models/movimiento-economia-model';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
-import { montarPlanificacion, type BancoPlanificacion } from '../../tareas/pruebas-planificacion.testutil';
+import { bancoPorPrueba, pasarEspera } from '../../tareas/pruebas-planificacion.testutil';
 import { leerImporte, mensajeEliminarMovimiento, valoresIniciales } from '../widgets/formulario-movimiento';
 import { aspectoBalance, EconomiaScreen, ROJO_GASTO, VERDE_INGRESO } from './economia-screen';
 
@@ -73,20 +73,10 @@ describe('the ledger’s rules', () => {
   });
 });
 
-let banco: BancoPlanificacion | undefined;
-afterEach(async () => {
-  cleanup();
-  vi.useRealTimers();
-  await banco?.cerrar();
-  banco = undefined;
-});
-
-// Offline (a local database) every save waits out its 4-second bound and goes on.
-const pasarEspera = () => act(() => vi.advanceTimersByTimeAsync(4100));
+const montarBanco = bancoPorPrueba();
 
 async function montar() {
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-  banco = await montarPlanificacion(
+  const banco = await montarBanco(
     <EconomiaScreen explotacionId="e1" parametros={{}} extra={undefined} fijos={{}} />,
     { ahora: () => new Date(2026, 11, 26, 10) },
   );

@@ -11,11 +11,9 @@ import {
   CircularProgress,
   Fab,
   IconButton,
-  Menu,
-  MenuItem,
   Typography,
 } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Leido } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
@@ -30,6 +28,7 @@ import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_ECONOMIA as T } from '../textos-economia';
 import { eliminarMovimiento, mostrarFormularioMovimiento } from '../widgets/formulario-movimiento';
+import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 
 export const VERDE_INGRESO = '#2C4A34';
 export const ROJO_GASTO = '#B3261E';
@@ -164,7 +163,7 @@ function FilaMovimiento({
   alEliminar: () => void;
 }) {
   const m = leido.modelo;
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const menu = useMenuElemento<MovimientoEconomiaModel>();
   const color = m.esIngreso ? VERDE_INGRESO : ROJO_GASTO;
   return (
     <Card sx={{ mb: 1, display: 'flex', alignItems: 'center' }}>
@@ -191,27 +190,13 @@ function FilaMovimiento({
           {`${m.esIngreso ? '+' : '-'}${euros(m.importe)}`}
         </Typography>
       </CardActionArea>
-      <IconButton aria-label={T.opciones} onClick={(e) => setMenu(e.currentTarget)} sx={{ mr: 0.5 }}>
+      <IconButton aria-label={T.opciones} onClick={(e) => menu.abrir(e.currentTarget, m)} sx={{ mr: 0.5 }}>
         <MoreVert />
       </IconButton>
-      <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem
-          onClick={() => {
-            setMenu(null);
-            alAbrir();
-          }}
-        >
-          {T.editar}
-        </MenuItem>
-        <MenuItem
-          onClick={() => {
-            setMenu(null);
-            alEliminar();
-          }}
-        >
-          {T.eliminar}
-        </MenuItem>
-      </Menu>
+      {menu.menu([
+        { etiqueta: T.editar, hacer: () => alAbrir() },
+        { etiqueta: T.eliminar, hacer: () => alEliminar() },
+      ])}
     </Card>
   );
 }

@@ -1,15 +1,5 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  TextField,
-  ToggleButton,
-  ToggleButtonGroup,
-  Typography,
-} from '@mui/material';
-import { useId, useState } from 'react';
+import { TextField, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
+import { useState } from 'react';
 import type { TipoMovimiento } from '../datos';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { textoReal } from '../../../core/utils/formato';
@@ -22,6 +12,7 @@ import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
 import { TEXTOS_ECONOMIA as T } from '../textos-economia';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** What the dialog holds while it is open, and gives back on "Guardar". */
 export interface ValoresMovimiento {
@@ -68,7 +59,6 @@ function DialogoMovimiento({
   iniciales: ValoresMovimiento;
   cerrar: CerrarDialogo<ValoresMovimiento & { importeLeido: number }>;
 }) {
-  const id = useId();
   const [v, setV] = useState(iniciales);
   const [importeMal, setImporteMal] = useState(false);
   const guardar = () => {
@@ -80,65 +70,63 @@ function DialogoMovimiento({
     cerrar({ ...v, importeLeido: importe });
   };
   return (
-    <Dialog open onClose={() => cerrar()} fullWidth scroll="paper" aria-labelledby={`${id}-t`}>
-      <DialogTitle id={`${id}-t`}>{documento ? T.editarMovimiento : T.nuevo}</DialogTitle>
-      <DialogContent>
-        {documento?.esGenerado && (
-          <Typography variant="caption" component="p" sx={{ mb: 1.5, color: 'text.secondary' }}>
-            {T.notaGenerado}
-          </Typography>
-        )}
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          color="primary"
-          aria-label={T.tipo}
-          value={v.tipo}
-          onChange={(_, tipo: TipoMovimiento | null) => tipo && setV({ ...v, tipo })}
-          sx={{ my: 1 }}
-        >
-          <ToggleButton value="gasto">{T.gasto}</ToggleButton>
-          <ToggleButton value="ingreso">{T.ingreso}</ToggleButton>
-        </ToggleButtonGroup>
-        <TextField
-          fullWidth
-          label={T.concepto}
-          value={v.concepto}
-          onChange={(e) => setV({ ...v, concepto: primeraMayuscula(v.concepto, e.target.value) })}
-          sx={{ my: 1 }}
-        />
-        <TextField
-          fullWidth
-          label={T.importe}
-          value={v.importe}
-          error={importeMal}
-          helperText={importeMal ? T.importeNoValido : undefined}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-          onChange={(e) => {
-            setImporteMal(false);
-            setV({ ...v, importe: e.target.value });
-          }}
-          sx={{ my: 1 }}
-        />
-        <CampoFecha
-          etiqueta={T.fecha}
-          valor={v.fecha}
-          alCambiar={(f) => f && setV({ ...v, fecha: f })}
-          obligatorio
-        />
-        <SelectorParcelaField
-          explotacionId={explotacionId}
-          parcelaId={v.parcelaId}
-          alCambiar={(parcelaId) => setV({ ...v, parcelaId })}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {T.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={documento ? T.editarMovimiento : T.nuevo}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={T.guardar}
+      alConfirmar={guardar}
+      enColumna={false}
+    >
+      {documento?.esGenerado && (
+        <Typography variant="caption" component="p" sx={{ mb: 1.5, color: 'text.secondary' }}>
+          {T.notaGenerado}
+        </Typography>
+      )}
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        color="primary"
+        aria-label={T.tipo}
+        value={v.tipo}
+        onChange={(_, tipo: TipoMovimiento | null) => tipo && setV({ ...v, tipo })}
+        sx={{ my: 1 }}
+      >
+        <ToggleButton value="gasto">{T.gasto}</ToggleButton>
+        <ToggleButton value="ingreso">{T.ingreso}</ToggleButton>
+      </ToggleButtonGroup>
+      <TextField
+        fullWidth
+        label={T.concepto}
+        value={v.concepto}
+        onChange={(e) => setV({ ...v, concepto: primeraMayuscula(v.concepto, e.target.value) })}
+        sx={{ my: 1 }}
+      />
+      <TextField
+        fullWidth
+        label={T.importe}
+        value={v.importe}
+        error={importeMal}
+        helperText={importeMal ? T.importeNoValido : undefined}
+        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+        onChange={(e) => {
+          setImporteMal(false);
+          setV({ ...v, importe: e.target.value });
+        }}
+        sx={{ my: 1 }}
+      />
+      <CampoFecha
+        etiqueta={T.fecha}
+        valor={v.fecha}
+        alCambiar={(f) => f && setV({ ...v, fecha: f })}
+        obligatorio
+      />
+      <SelectorParcelaField
+        explotacionId={explotacionId}
+        parcelaId={v.parcelaId}
+        alCambiar={(parcelaId) => setV({ ...v, parcelaId })}
+      />
+    </MarcoDialogo>
   );
 }
 

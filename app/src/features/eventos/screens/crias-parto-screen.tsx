@@ -1,18 +1,5 @@
 import Edit from '@mui/icons-material/EditOutlined';
-import {
-  Alert,
-  Box,
-  Button,
-  Card,
-  CardActionArea,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Alert, Box, Button, Card, CardActionArea, Stack, TextField, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { ExtraCriasParto } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -32,6 +19,7 @@ import { criasDeParto, leerDestete, mensajeParto } from '../models/partos';
 import { useTextosEventos } from '../textos-eventos';
 import { CuerpoLista } from '../widgets/cuerpo-lista';
 import { lineasParto, nombreDe } from './partos-comun';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** The dialog that changes a birth's losses and weaning; it stays open with its message on a refusal. */
 function DialogoDestete({
@@ -71,27 +59,25 @@ function DialogoDestete({
     }
   };
   return (
-    <Dialog open onClose={() => cerrar(false)} aria-labelledby="dialogo-destete">
-      <DialogTitle id="dialogo-destete">{t.editarDestete}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          <TextField label={t.bajasLactancia} value={bajas} onChange={(e) => setBajas(e.target.value)} />
-          <TextField
-            label={t.destetados.replace(/:\s*$/, '')}
-            value={destetados}
-            onChange={(e) => setDestetados(e.target.value)}
-          />
-          <CampoFecha etiqueta={t.fechaDestete} valor={fecha} alCambiar={setFecha} obligatorio={false} />
-          {error !== null && <Alert severity="error">{error}</Alert>}
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(false)}>{t.cancelar}</Button>
-        <Button disabled={guardando} onClick={() => void aceptar()}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={t.editarDestete}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar(false)}
+      confirmar={t.guardar}
+      alConfirmar={() => void aceptar()}
+      confirmarDesactivado={guardando}
+      anchoCompleto={false}
+      confirmarDestacado={false}
+    >
+      <TextField label={t.bajasLactancia} value={bajas} onChange={(e) => setBajas(e.target.value)} />
+      <TextField
+        label={t.destetados.replace(/:\s*$/, '')}
+        value={destetados}
+        onChange={(e) => setDestetados(e.target.value)}
+      />
+      <CampoFecha etiqueta={t.fechaDestete} valor={fecha} alCambiar={setFecha} obligatorio={false} />
+      {error !== null && <Alert severity="error">{error}</Alert>}
+    </MarcoDialogo>
   );
 }
 

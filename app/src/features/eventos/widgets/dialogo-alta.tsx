@@ -1,18 +1,10 @@
-import {
-  Alert,
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Stack,
-} from '@mui/material';
-import { useId, useState, type ReactNode } from 'react';
+import { Alert, CircularProgress } from '@mui/material';
+import { useState, type ReactNode } from 'react';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /**
  * What the add dialogs of the animal's pages share: "Cancelar" and "Guardar". `preparar` checks the fields
@@ -37,7 +29,6 @@ export function DialogoAlta({
   cerrar: CerrarDialogo<boolean>;
   children: ReactNode;
 }) {
-  const id = useId();
   const avisar = useAvisos();
   const [error, setError] = useState<string | null>(null);
   const [guardando, setGuardando] = useState(false);
@@ -62,24 +53,19 @@ export function DialogoAlta({
     }
   };
   return (
-    <Dialog open fullWidth maxWidth="sm" onClose={() => cerrar(false)} aria-labelledby={`${id}-t`}>
-      <DialogTitle id={`${id}-t`}>{titulo}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          {children}
-          {error !== null && <Alert severity="error">{error}</Alert>}
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(false)}>{cancelar}</Button>
-        <Button
-          disabled={guardando}
-          onClick={() => void aceptar()}
-          startIcon={guardando ? <CircularProgress size={14} color="inherit" /> : undefined}
-        >
-          {guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={titulo}
+      cancelar={cancelar}
+      alCancelar={() => cerrar(false)}
+      confirmar={guardar}
+      alConfirmar={() => void aceptar()}
+      confirmarDesactivado={guardando}
+      iconoConfirmar={guardando ? <CircularProgress size={14} color="inherit" /> : undefined}
+      anchoMaximo="sm"
+      confirmarDestacado={false}
+    >
+      {children}
+      {error !== null && <Alert severity="error">{error}</Alert>}
+    </MarcoDialogo>
   );
 }

@@ -1,11 +1,15 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { StorageService } from '../../../core/services/storage-service';
 import { SelectorArchivos, SelectorArchivosFalso } from '../../../platform/selector-archivos';
-import { montarPlanificacion, type BancoPlanificacion } from '../../tareas/pruebas-planificacion.testutil';
+import {
+  bancoPorPrueba,
+  pasarEspera,
+  type BancoPlanificacion,
+} from '../../tareas/pruebas-planificacion.testutil';
 import { InventarioModel } from '../models/inventario-model';
 import { InventarioScreen, subtituloArticulo } from './inventario-screen';
 
@@ -48,26 +52,19 @@ describe('an inventory item', () => {
   });
 });
 
-let banco: BancoPlanificacion | undefined;
+const montarBanco = bancoPorPrueba();
 let selector: SelectorArchivosFalso;
 beforeEach(() => {
   selector = new SelectorArchivosFalso();
   SelectorArchivos.usar(selector);
 });
-afterEach(async () => {
-  cleanup();
+afterEach(() => {
   vi.restoreAllMocks();
-  vi.useRealTimers();
   SelectorArchivos.usar(null);
-  await banco?.cerrar();
-  banco = undefined;
 });
 
-const pasarEspera = () => act(() => vi.advanceTimersByTimeAsync(4100));
-
 async function montar() {
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-  banco = await montarPlanificacion(
+  const banco = await montarBanco(
     <InventarioScreen explotacionId="e1" parametros={{}} extra={undefined} fijos={{}} />,
     { ahora: () => new Date(2026, 11, 26, 10) },
   );

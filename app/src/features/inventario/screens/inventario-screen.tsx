@@ -12,8 +12,6 @@ import {
   ListItem,
   ListItemAvatar,
   ListItemText,
-  Menu,
-  MenuItem,
   Typography,
 } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
@@ -33,6 +31,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { InventarioModel } from '../models/inventario-model';
 import { TEXTOS_INVENTARIO as T } from '../textos-inventario';
 import { DialogoArticulo, type ArticuloNuevo } from '../widgets/dialogo-articulo';
+import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 
 /** The photos' folder of the holding's file store. */
 const CARPETA = 'inventario';
@@ -172,13 +171,17 @@ export function InventarioScreen({ explotacionId }: EntradaPagina) {
 
 function FilaArticulo({ articulo, alEliminar }: { articulo: InventarioModel; alEliminar: () => void }) {
   const tf = useTf();
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const menu = useMenuElemento<InventarioModel>();
   return (
     <Card component="li" sx={{ mb: 1 }}>
       <ListItem
         component="div"
         secondaryAction={
-          <IconButton edge="end" aria-label={tf(T.opciones)} onClick={(e) => setMenu(e.currentTarget)}>
+          <IconButton
+            edge="end"
+            aria-label={tf(T.opciones)}
+            onClick={(e) => menu.abrir(e.currentTarget, articulo)}
+          >
             <MoreVert />
           </IconButton>
         }
@@ -190,16 +193,7 @@ function FilaArticulo({ articulo, alEliminar }: { articulo: InventarioModel; alE
         </ListItemAvatar>
         <ListItemText primary={articulo.nombre} secondary={subtituloArticulo(articulo)} />
       </ListItem>
-      <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem
-          onClick={() => {
-            setMenu(null);
-            alEliminar();
-          }}
-        >
-          {tf(T.eliminar)}
-        </MenuItem>
-      </Menu>
+      {menu.menu([{ etiqueta: tf(T.eliminar), hacer: () => alEliminar() }])}
     </Card>
   );
 }

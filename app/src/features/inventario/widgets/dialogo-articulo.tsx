@@ -1,5 +1,5 @@
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
-import { useId, useState } from 'react';
+import { Box, TextField } from '@mui/material';
+import { useState } from 'react';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { useTf } from '../../../l10n/idioma-scope';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -8,6 +8,7 @@ import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
 import { TEXTOS_INVENTARIO as T } from '../textos-inventario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** What the new-item dialog gives back: the item's values, read and trimmed, and the photos to upload. */
 export interface ArticuloNuevo {
@@ -62,7 +63,6 @@ export function DialogoArticulo({
   conectado?: () => boolean;
   cerrar: CerrarDialogo<ArticuloNuevo>;
 }) {
-  const id = useId();
   const tf = useTf();
   const avisar = useAvisos();
   const [t, setT] = useState<Textos>({
@@ -101,37 +101,35 @@ export function DialogoArticulo({
 
   const decimal = { htmlInput: { inputMode: 'decimal' as const } };
   return (
-    <Dialog open onClose={() => cerrar()} fullWidth scroll="paper" aria-labelledby={`${id}-t`}>
-      <DialogTitle id={`${id}-t`}>{tf(T.nuevo)}</DialogTitle>
-      <DialogContent>
-        <TextField fullWidth label={tf(T.nombre)} {...campo('nombre')} sx={{ my: 1 }} />
+    <MarcoDialogo
+      titulo={tf(T.nuevo)}
+      cancelar={tf(T.cancelar)}
+      alCancelar={() => cerrar()}
+      confirmar={tf(T.guardar)}
+      alConfirmar={guardar}
+      enColumna={false}
+    >
+      <TextField fullWidth label={tf(T.nombre)} {...campo('nombre')} sx={{ my: 1 }} />
+      <TextField
+        fullWidth
+        label={tf(T.tipo)}
+        {...campo('tipo')}
+        helperText={tf(T.ayudaTipo)}
+        sx={{ my: 1 }}
+      />
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
         <TextField
-          fullWidth
-          label={tf(T.tipo)}
-          {...campo('tipo')}
-          helperText={tf(T.ayudaTipo)}
-          sx={{ my: 1 }}
+          label={tf(T.cantidad)}
+          {...campo('cantidad')}
+          slotProps={decimal}
+          sx={{ my: 1, flex: 1 }}
         />
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <TextField
-            label={tf(T.cantidad)}
-            {...campo('cantidad')}
-            slotProps={decimal}
-            sx={{ my: 1, flex: 1 }}
-          />
-          <TextField label={tf(T.unidad)} {...campo('unidad')} sx={{ my: 1, flex: 1 }} />
-        </Box>
-        <TextField fullWidth label={tf(T.coste)} {...campo('coste')} slotProps={decimal} sx={{ my: 1 }} />
-        <SelectorParcelaField explotacionId={explotacionId} parcelaId={parcelaId} alCambiar={setParcelaId} />
-        <FotosPickerField fotos={fotos} alCambiar={setFotos} />
-        <TextField fullWidth multiline maxRows={2} label={tf(T.notas)} {...campo('notas')} sx={{ my: 1 }} />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{tf(T.cancelar)}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {tf(T.guardar)}
-        </Button>
-      </DialogActions>
-    </Dialog>
+        <TextField label={tf(T.unidad)} {...campo('unidad')} sx={{ my: 1, flex: 1 }} />
+      </Box>
+      <TextField fullWidth label={tf(T.coste)} {...campo('coste')} slotProps={decimal} sx={{ my: 1 }} />
+      <SelectorParcelaField explotacionId={explotacionId} parcelaId={parcelaId} alCambiar={setParcelaId} />
+      <FotosPickerField fotos={fotos} alCambiar={setFotos} />
+      <TextField fullWidth multiline maxRows={2} label={tf(T.notas)} {...campo('notas')} sx={{ my: 1 }} />
+    </MarcoDialogo>
   );
 }

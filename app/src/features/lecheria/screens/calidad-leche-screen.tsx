@@ -1,19 +1,8 @@
 import { paginaDeAnimal } from '../../../shared/rutas/pagina-de-animal';
 import Science from '@mui/icons-material/ScienceOutlined';
 import WarningAmber from '@mui/icons-material/WarningAmber';
-import {
-  Box,
-  Button,
-  Card,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { Box, Card, Stack, TextField, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta, textoReal } from '../../../core/utils/formato';
@@ -27,6 +16,7 @@ import type { RegistroGenericoModel } from '../../../shared/models/registro-gene
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { PaginaDeLaHembra } from '../widgets/pagina-de-la-hembra';
@@ -55,7 +45,6 @@ type Analisis = Readonly<Record<Campo, number | undefined>> & { readonly notas: 
 
 function DialogoAnalisis({ cerrar }: { cerrar: CerrarDialogo<Analisis> }) {
   const t = useTextosLecheria();
-  const id = useId();
   const [textos, setTextos] = useState<Record<Campo, string>>({
     grasa: '',
     proteina: '',
@@ -89,37 +78,35 @@ function DialogoAnalisis({ cerrar }: { cerrar: CerrarDialogo<Analisis> }) {
     });
   };
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
-      <DialogTitle id={id}>{t.nuevoControlCalidad}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={1.5} sx={{ pt: 1 }}>
-          {CAMPOS.map((c) => (
-            <TextField
-              key={c}
-              label={etiquetas[c]}
-              value={textos[c]}
-              error={errores.has(c)}
-              helperText={errores.has(c) ? t.noEsNumero : undefined}
-              onChange={(e) => setTextos((s) => ({ ...s, [c]: e.target.value }))}
-              slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-            />
-          ))}
+    <MarcoDialogo
+      titulo={t.nuevoControlCalidad}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.guardar}
+      alConfirmar={guardar}
+      enColumna={false}
+    >
+      <Stack spacing={1.5} sx={{ pt: 1 }}>
+        {CAMPOS.map((c) => (
           <TextField
-            label={t.notasOpcional}
-            value={notas}
-            multiline
-            onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
-            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+            key={c}
+            label={etiquetas[c]}
+            value={textos[c]}
+            error={errores.has(c)}
+            helperText={errores.has(c) ? t.noEsNumero : undefined}
+            onChange={(e) => setTextos((s) => ({ ...s, [c]: e.target.value }))}
+            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
           />
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+        ))}
+        <TextField
+          label={t.notasOpcional}
+          value={notas}
+          multiline
+          onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
+          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+        />
+      </Stack>
+    </MarcoDialogo>
   );
 }
 

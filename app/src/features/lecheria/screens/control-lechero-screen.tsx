@@ -1,19 +1,6 @@
 import { paginaDeAnimal } from '../../../shared/rutas/pagina-de-animal';
-import {
-  Box,
-  Button,
-  Card,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  List,
-  ListItem,
-  ListItemText,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useCallback, useId, useMemo, useState } from 'react';
+import { Box, Button, Card, List, ListItem, ListItemText, TextField, Typography } from '@mui/material';
+import { useCallback, useMemo, useState } from 'react';
 import { TIPO_CONTROL_LECHE, UNIDAD_LITROS } from '../datos';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
@@ -30,6 +17,7 @@ import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { PaginaDeLaHembra } from '../widgets/pagina-de-la-hembra';
 import { useCarga } from '../../../core/state/use-carga';
 import {
@@ -52,7 +40,6 @@ interface NuevoControl {
 
 function DialogoNuevoControl({ cerrar }: { cerrar: CerrarDialogo<NuevoControl> }) {
   const t = useTextosLecheria();
-  const id = useId();
   const [abierto] = useState(() => new Date());
   const [texto, setTexto] = useState('');
   const [fecha, setFecha] = useState(abierto);
@@ -64,70 +51,65 @@ function DialogoNuevoControl({ cerrar }: { cerrar: CerrarDialogo<NuevoControl> }
     else cerrar({ litros: r.litros, fecha });
   };
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{t.nuevoControlLechero}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          label={t.litros}
-          value={texto}
-          error={error !== undefined}
-          helperText={error}
-          onChange={(e) => {
-            setTexto(e.target.value);
-            setError(undefined);
-          }}
-          sx={{ mt: 1 }}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-        />
-        <CampoFecha
-          etiqueta={t.fecha}
-          obligatorio
-          valor={fecha}
-          ultimaFecha={abierto}
-          alCambiar={(f) => {
-            if (f) setFecha(f);
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={t.nuevoControlLechero}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.guardar}
+      alConfirmar={guardar}
+      enColumna={false}
+    >
+      <TextField
+        autoFocus
+        fullWidth
+        label={t.litros}
+        value={texto}
+        error={error !== undefined}
+        helperText={error}
+        onChange={(e) => {
+          setTexto(e.target.value);
+          setError(undefined);
+        }}
+        sx={{ mt: 1 }}
+        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+      />
+      <CampoFecha
+        etiqueta={t.fecha}
+        obligatorio
+        valor={fecha}
+        ultimaFecha={abierto}
+        alCambiar={(f) => {
+          if (f) setFecha(f);
+        }}
+      />
+    </MarcoDialogo>
   );
 }
 
 function DialogoSecado({ inicio, cerrar }: { inicio: Date; cerrar: CerrarDialogo<Date> }) {
   const t = useTextosLecheria();
-  const id = useId();
   const [hoy] = useState(() => new Date());
   const [fecha, setFecha] = useState(hoy);
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{t.fechaSecadoTitulo}</DialogTitle>
-      <DialogContent>
-        <CampoFecha
-          etiqueta={t.fecha}
-          obligatorio
-          valor={fecha}
-          primeraFecha={inicio}
-          ultimaFecha={hoy}
-          alCambiar={(f) => {
-            if (f) setFecha(f);
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar(fecha)}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={t.fechaSecadoTitulo}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.guardar}
+      alConfirmar={() => cerrar(fecha)}
+      enColumna={false}
+    >
+      <CampoFecha
+        etiqueta={t.fecha}
+        obligatorio
+        valor={fecha}
+        primeraFecha={inicio}
+        ultimaFecha={hoy}
+        alCambiar={(f) => {
+          if (f) setFecha(f);
+        }}
+      />
+    </MarcoDialogo>
   );
 }
 

@@ -1,33 +1,20 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { doc, getDocs, setDoc, terminate, Timestamp } from '@terravia/docdb';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
-import {
-  servicioLocal,
-  sembrar,
-  type ServicioLocal,
-} from '../../../core/services/firestore/dominio.testutil';
+import { describe, expect, it } from 'vitest';
+import { sembrar } from '../../../core/services/firestore/dominio.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { LoteModel } from '../../../shared/models/lote-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { conServicioLocal } from '../../../shared/widgets/base-local.testutil';
 import { montarControl } from '../../../shared/widgets/pruebas-controles.testutil';
 import { ControlLecheroLoteScreen } from './control-lechero-lote-screen';
 import { ControlLecheroScreen } from './control-lechero-screen';
 
 const E = 'h1';
-let local: ServicioLocal;
-beforeEach(() => {
-  local = servicioLocal();
-  establecerBaseDatos(local.db);
-});
-afterEach(async () => {
-  cleanup();
-  establecerBaseDatos(null);
-  await terminate(local.db);
-});
+const local = conServicioLocal();
 
 const vacas = CategoriaModel.desdeMapaCrudo('VAC', { nombre: 'Vacas', prefijo: 'VAC' });
 const vaca = new RegistroGenericoModel({
@@ -50,7 +37,7 @@ function montar(ui: ReactNode) {
 }
 
 const lactacion = (id: string, datos: Record<string, unknown>) =>
-  setDoc(doc(local.fs.lactaciones(E, 'VAC'), id), { explotacionId: E, categoriaId: 'VAC', ...datos });
+  setDoc(doc(local().fs.lactaciones(E, 'VAC'), id), { explotacionId: E, categoriaId: 'VAC', ...datos });
 
 describe('milk recording of an animal', () => {
   it('finds the open lactation by the code, refuses what is not litres and stores a comma as a point', async () => {
@@ -77,7 +64,7 @@ describe('milk recording of an animal', () => {
 
     expect(await screen.findByText('Media de los últimos 1 controles')).toBeTruthy();
     expect(screen.getAllByText('12.5 L')).toHaveLength(2);
-    const guardados = await getDocs(local.fs.controles(E, 'VAC', 'r1'));
+    const guardados = await getDocs(local().fs.controles(E, 'VAC', 'r1'));
     expect(guardados.docs.map((d) => [d.data()['valor'], d.data()['tipo'], d.data()['unidad']])).toEqual([
       [12.5, 'litros_leche', 'L'],
     ]);
@@ -97,7 +84,7 @@ describe('milk recording of a lot', () => {
   const miembro = (categoriaId: string | undefined, registroId: string | undefined, nombre: string) =>
     new LoteMiembro({ categoriaId, registroId, nombre });
   const registro = (id: string, datos: Record<string, unknown>) =>
-    setDoc(doc(local.fs.registrosDeCategoria(E, 'VAC'), id), {
+    setDoc(doc(local().fs.registrosDeCategoria(E, 'VAC'), id), {
       explotacionId: E,
       categoriaId: 'VAC',
       codigo: id,
@@ -140,13 +127,13 @@ describe('milk recording of a lot', () => {
       screen.getByRole('textbox', { name: `Litros: ${n}` }),
     );
     ['18.5', '', '0', '12,5'].forEach((v, i) => fireEvent.change(campos[i], { target: { value: v } }));
-    const { escrituras } = await local.aplicar(() =>
+    const { escrituras } = await local().aplicar(() =>
       fireEvent.click(screen.getByRole('button', { name: 'Guardar producción' })),
     );
     expect(escrituras).toHaveLength(3);
     const valores = await Promise.all(
       ['v1', 'v6', 'v7', 'v4'].map(async (r) =>
-        (await getDocs(local.fs.controles(E, 'VAC', r))).docs.map((d) => d.data()['valor']),
+        (await getDocs(local().fs.controles(E, 'VAC', r))).docs.map((d) => d.data()['valor']),
       ),
     );
     expect(valores).toEqual([[18.5], [0], [12.5], []]);
@@ -165,9 +152,9 @@ describe('milk recording of a lot', () => {
     fireEvent.change(await screen.findByRole('textbox', { name: 'Litros: Paloma' }), {
       target: { value: '1x' },
     });
-    const antes = local.commit.mock.calls.length;
+    const antes = local().commit.mock.calls.length;
     fireEvent.click(screen.getByRole('button', { name: 'Guardar producción' }));
     expect(await screen.findByText('No es un número')).toBeTruthy();
-    expect(local.commit.mock.calls.length).toBe(antes);
+    expect(local().commit.mock.calls.length).toBe(antes);
   });
 });

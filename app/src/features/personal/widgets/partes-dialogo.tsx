@@ -1,13 +1,6 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  TextField,
-} from '@mui/material';
+import { MenuItem, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
+import { MarcoDialogo as MarcoComun } from '../../../shared/widgets/marco-dialogo';
 import { TextosPersonal as T } from '../textos-personal';
 
 /** The frame of a staff "new record" dialog: title, scrolling fields, cancel and save. */
@@ -23,14 +16,18 @@ export function MarcoDialogo({
   children: ReactNode;
 }) {
   return (
-    <Dialog open onClose={() => cerrar()} scroll="paper" fullWidth>
-      <DialogTitle>{titulo}</DialogTitle>
-      <DialogContent dividers>{children}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button onClick={alGuardar}>{T.guardar}</Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoComun
+      titulo={titulo}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={T.guardar}
+      alConfirmar={alGuardar}
+      divisores
+      confirmarDestacado={false}
+      enColumna={false}
+    >
+      {children}
+    </MarcoComun>
   );
 }
 

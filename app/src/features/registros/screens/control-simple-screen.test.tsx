@@ -1,25 +1,18 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
-import { montarPlanificacion, type BancoPlanificacion } from '../../tareas/pruebas-planificacion.testutil';
+import { bancoPorPrueba } from '../../tareas/pruebas-planificacion.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ControlModel } from '../../../shared/models/control-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { ControlSimpleScreen, valorControl } from './control-simple-screen';
 
-let banco: BancoPlanificacion | undefined;
-afterEach(async () => {
-  cleanup();
-  vi.useRealTimers();
-  await banco?.cerrar();
-  banco = undefined;
-});
+const montarBanco = bancoPorPrueba();
 
 const PESO = { tipoControl: 'peso', unidad: 'kg', titulo: 'Peso', icono: 'bascula' };
 
 async function montar(idioma = 'es') {
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-  banco = await montarPlanificacion(
+  const banco = await montarBanco(
     <ControlSimpleScreen
       explotacionId="e1"
       parametros={{ registroId: 'a1' }}

@@ -1,24 +1,7 @@
-import Add from '@mui/icons-material/Add';
 import EggOutlined from '@mui/icons-material/EggOutlined';
 import MonitorWeightOutlined from '@mui/icons-material/MonitorWeightOutlined';
-import {
-  Avatar,
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Fab,
-  ListItem,
-  ListItemAvatar,
-  ListItemText,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useId, useMemo, useState, type ReactNode } from 'react';
+import { Avatar, Card, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
+import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import { useStream } from '../../../core/state/use-stream';
@@ -28,15 +11,13 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { ControlModel } from '../../../shared/models/control-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreCultivo } from './produccion-cultivo-screen';
+import { CuerpoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
+import { DialogoCifra, type Cifra } from '../widgets/dialogo-cifra';
 
 /** The texts of one series' screen; `titulo` ("Peso", "Control de puesta") stays Spanish inside them. */
 export interface TextosControlSimple {
@@ -161,7 +142,7 @@ function ListaControles({
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const { data, error, retry } = useStream(
+  const lista = useStream(
     useMemo(
       () => fs.watchControles(explotacionId, categoriaId, registroId, serie.tipo),
       [fs, explotacionId, categoriaId, registroId, serie.tipo],
@@ -169,8 +150,14 @@ function ListaControles({
   );
 
   const nuevo = async () => {
-    const r = await dialogos.abrir<{ valor: number; fecha: Date }>((cerrar) => (
-      <DialogoControl serie={serie} t={t} ahora={new Date()} cerrar={cerrar} />
+    const r = await dialogos.abrir<Cifra>((cerrar) => (
+      <DialogoCifra
+        titulo={t.nuevo(serie.titulo)}
+        etiqueta={`${serie.titulo} (${serie.unidad})`}
+        textos={t}
+        fecha={{ etiqueta: t.fecha, ahora: new Date() }}
+        cerrar={cerrar}
+      />
     ));
     if (!r) return;
     const control = new ControlModel({
@@ -189,118 +176,29 @@ function ListaControles({
     }
   };
 
-  let cuerpo: ReactNode;
-  if (error !== undefined)
-    cuerpo = (
-      <TarjetaTranslucida relleno={8}>
-        <Typography sx={{ p: 1, color: '#fff' }}>{t.error + textoDeError(error)}</Typography>
-        <Box sx={{ bgcolor: 'background.paper', borderRadius: 1 }}>
-          <ErrorConReintento error={error} reintentar={retry} />
-        </Box>
-      </TarjetaTranslucida>
-    );
-  else if (!data)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={serie.titulo} />
-      </Box>
-    );
-  else if (data.elementos.length === 0)
-    cuerpo = (
-      <TarjetaTranslucida>
-        <Typography sx={{ p: 2, textAlign: 'center', color: '#fff', whiteSpace: 'pre-line' }}>
-          {t.vacio(serie.titulo)}
-        </Typography>
-      </TarjetaTranslucida>
-    );
-  else
-    cuerpo = (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {data.elementos.map((l) => (
-          <Card component="li" key={l.id} sx={{ mb: 1 }}>
-            <ListItem component="div">
-              <ListItemAvatar>
-                <Avatar sx={{ bgcolor: '#795548' }}>
-                  <Icono icono={serie.icono} />
-                </Avatar>
-              </ListItemAvatar>
-              <ListItemText primary={valorControl(l.modelo)} secondary={fechaCorta(l.modelo.fecha)} />
-            </ListItem>
-          </Card>
-        ))}
-      </Box>
-    );
-
   return (
-    <FondoSeccion>
-      <Box sx={{ p: 1.5, pb: 12 }}>{cuerpo}</Box>
-      <Fab
-        color="primary"
-        aria-label={t.nuevo(serie.titulo)}
-        onClick={() => void nuevo()}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add />
-      </Fab>
-    </FondoSeccion>
-  );
-}
-
-function DialogoControl({
-  serie,
-  t,
-  ahora,
-  cerrar,
-}: {
-  serie: Serie;
-  t: TextosControlSimple;
-  ahora: Date;
-  cerrar: CerrarDialogo<{ valor: number; fecha: Date }>;
-}) {
-  const id = useId();
-  const [texto, setTexto] = useState('');
-  const [fecha, setFecha] = useState(ahora);
-  const [mal, setMal] = useState(false);
-  const guardar = () => {
-    const valor = leerNumeroDecimal(texto);
-    if (valor === undefined) {
-      setMal(true);
-      return;
-    }
-    cerrar({ valor, fecha });
-  };
-  return (
-    <Dialog open onClose={() => cerrar()} fullWidth aria-labelledby={`${id}-t`}>
-      <DialogTitle id={`${id}-t`}>{t.nuevo(serie.titulo)}</DialogTitle>
-      <DialogContent>
-        <TextField
-          fullWidth
-          autoFocus
-          label={`${serie.titulo} (${serie.unidad})`}
-          value={texto}
-          error={mal}
-          helperText={mal ? t.numeroNoValido : undefined}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-          onChange={(e) => {
-            setMal(false);
-            setTexto(e.target.value);
-          }}
-          sx={{ my: 1 }}
-        />
-        <CampoFecha
-          etiqueta={t.fecha}
-          valor={fecha}
-          alCambiar={(f) => f && setFecha(f)}
-          ultimaFecha={ahora}
-          obligatorio
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <PaginaConNuevo etiquetaNuevo={t.nuevo(serie.titulo)} alNuevo={() => void nuevo()}>
+      <CuerpoSerie
+        lista={lista}
+        prefijoError={t.error}
+        etiquetaCarga={serie.titulo}
+        vacio={t.vacio(serie.titulo)}
+        vacioEnLineas
+        filas={(elementos) =>
+          elementos.map((l) => (
+            <Card component="li" key={l.id} sx={{ mb: 1 }}>
+              <ListItem component="div">
+                <ListItemAvatar>
+                  <Avatar sx={{ bgcolor: '#795548' }}>
+                    <Icono icono={serie.icono} />
+                  </Avatar>
+                </ListItemAvatar>
+                <ListItemText primary={valorControl(l.modelo)} secondary={fechaCorta(l.modelo.fecha)} />
+              </ListItem>
+            </Card>
+          ))
+        }
+      />
+    </PaginaConNuevo>
   );
 }

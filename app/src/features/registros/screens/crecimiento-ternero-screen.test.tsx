@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, setDoc } from '@terravia/docdb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ColeccionTipada } from '../../../core/services/firestore/coleccion-tipada';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { montarPlanificacion, type BancoPlanificacion } from '../../tareas/pruebas-planificacion.testutil';
+import { bancoPorPrueba, pasarEspera } from '../../tareas/pruebas-planificacion.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ControlModel } from '../../../shared/models/control-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
@@ -113,18 +113,11 @@ describe('the controls of a category', () => {
   });
 });
 
-let banco: BancoPlanificacion | undefined;
-afterEach(async () => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  await banco?.cerrar();
-  banco = undefined;
-});
+const montarBanco = bancoPorPrueba();
+afterEach(() => vi.restoreAllMocks());
 
 it('the growth page: the figures, the comparison, a typed prediction and a weighing that reloads them', async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-  const b = (banco = await montarPlanificacion(
+  const b = await montarBanco(
     <CrecimientoTerneroScreen
       explotacionId="e1"
       parametros={{ registroId: 'a1' }}
@@ -135,7 +128,7 @@ it('the growth page: the figures, the comparison, a typed prediction and a weigh
       fijos={{}}
     />,
     { ahora: () => new Date() },
-  ));
+  );
   expect(await screen.findByText('Todavía no hay ningún peso registrado.')).toBeTruthy();
   expect(screen.getByText('Hacen falta al menos 2 pesajes para calcular una predicción.')).toBeTruthy();
   const dia = 24 * H;
@@ -165,7 +158,7 @@ it('the growth page: the figures, the comparison, a typed prediction and a weigh
   const d2 = await screen.findByRole('dialog', { name: 'Nuevo peso' });
   fireEvent.change(within(d2).getByLabelText('Peso (kg)'), { target: { value: '401,5' } });
   fireEvent.click(within(d2).getByRole('button', { name: 'Guardar' }));
-  await act(() => vi.advanceTimersByTimeAsync(4100));
+  await pasarEspera();
   expect(await screen.findByText(/^Peso actual: 401\.5 kg/)).toBeTruthy();
   expect(screen.getByText('Ganancia media diaria: 1.08 kg/día')).toBeTruthy();
   expect(screen.getByText('📉 Por debajo de la media de la categoría: 3.00 kg/día')).toBeTruthy();

@@ -1,19 +1,5 @@
-import Add from '@mui/icons-material/Add';
-import {
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Divider,
-  Fab,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useState } from 'react';
+import { Box, Card, Divider, TextField, Typography } from '@mui/material';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
@@ -25,15 +11,15 @@ import type { RegistroGenericoModel } from '../../../shared/models/registro-gene
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { gananciaMediaDiaria } from '../../../shared/utils/pesajes';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useDialogos } from '../../../shared/widgets/dialogos';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { mediaCategoria, textoPrediccion } from './crecimiento/calculos-crecimiento';
 import { useTextosCrecimiento, type TextosCrecimiento } from './crecimiento/textos-crecimiento';
 import { nombreCultivo } from './produccion-cultivo-screen';
+import { CargandoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
+import { DialogoCifra, type Cifra } from '../widgets/dialogo-cifra';
 
 // The chart library loads with the first curve drawn.
 const CurvaPesos = lazy(() => import('../../../shared/widgets/curva-pesos-dibujo'));
@@ -115,8 +101,11 @@ function CuerpoCrecimiento({
   }, [fs, explotacionId, categoria.categoriaId, animal.id, vuelta]);
 
   const anadirPeso = async () => {
-    const valor = await dialogos.abrir<number>((cerrar) => <DialogoPeso t={t} cerrar={cerrar} />);
-    if (valor === undefined) return;
+    const cifra = await dialogos.abrir<Cifra>((cerrar) => (
+      <DialogoCifra titulo={t.nuevoPeso} etiqueta={t.peso} textos={t} cerrar={cerrar} />
+    ));
+    if (cifra === undefined) return;
+    const { valor } = cifra;
     const pesaje = new ControlModel({
       explotacionId,
       categoriaId: categoria.categoriaId,
@@ -135,12 +124,7 @@ function CuerpoCrecimiento({
   };
 
   let cuerpo;
-  if (estado.vuelta !== vuelta)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.ayudaTitulo} />
-      </Box>
-    );
+  if (estado.vuelta !== vuelta) cuerpo = <CargandoSerie etiqueta={t.ayudaTitulo} />;
   else if (estado.error !== undefined)
     cuerpo = (
       <Card sx={{ m: 1.5 }}>
@@ -148,27 +132,14 @@ function CuerpoCrecimiento({
         <ErrorConReintento error={estado.error} reintentar={recargar} />
       </Card>
     );
-  else if (!estado.cargado)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.ayudaTitulo} />
-      </Box>
-    );
+  else if (!estado.cargado) cuerpo = <CargandoSerie etiqueta={t.ayudaTitulo} />;
   else
     cuerpo = <Figuras cargado={estado.cargado} objetivo={objetivo} alCambiarObjetivo={setObjetivo} t={t} />;
 
   return (
-    <FondoSeccion>
-      <Box sx={{ p: 1.5, pb: 12 }}>{cuerpo}</Box>
-      <Fab
-        color="primary"
-        aria-label={t.nuevoPeso}
-        onClick={() => void anadirPeso()}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add />
-      </Fab>
-    </FondoSeccion>
+    <PaginaConNuevo etiquetaNuevo={t.nuevoPeso} alNuevo={() => void anadirPeso()}>
+      {cuerpo}
+    </PaginaConNuevo>
   );
 }
 
@@ -234,43 +205,5 @@ function Figuras({
         )
       )}
     </Card>
-  );
-}
-
-function DialogoPeso({ t, cerrar }: { t: TextosCrecimiento; cerrar: CerrarDialogo<number> }) {
-  const id = useId();
-  const [texto, setTexto] = useState('');
-  const [mal, setMal] = useState(false);
-  const guardar = () => {
-    const valor = leerNumeroDecimal(texto);
-    if (valor === undefined) setMal(true);
-    else cerrar(valor);
-  };
-  return (
-    <Dialog open onClose={() => cerrar()} fullWidth aria-labelledby={`${id}-t`}>
-      <DialogTitle id={`${id}-t`}>{t.nuevoPeso}</DialogTitle>
-      <DialogContent>
-        <TextField
-          fullWidth
-          autoFocus
-          label={t.peso}
-          value={texto}
-          error={mal}
-          helperText={mal ? t.numeroNoValido : undefined}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-          onChange={(e) => {
-            setMal(false);
-            setTexto(e.target.value);
-          }}
-          sx={{ my: 1 }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {t.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
   );
 }

@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
-import { montarPlanificacion, type BancoPlanificacion } from '../../tareas/pruebas-planificacion.testutil';
+import { bancoPorPrueba, pasarEspera } from '../../tareas/pruebas-planificacion.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
 import { ProduccionModel } from '../../../shared/models/produccion-model';
@@ -9,6 +9,7 @@ import { RegistroGenericoModel } from '../../../shared/models/registro-generico-
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { textosProduccionCultivo } from './produccion-cultivo/textos-produccion-cultivo';
 import { nombreCultivo, ProduccionCultivoScreen, subtituloProduccion } from './produccion-cultivo-screen';
+import { escribir, ingresos } from './produccion.testutil';
 
 enZonaHoraria('Europe/Madrid');
 
@@ -53,36 +54,19 @@ describe('a crop production’s line', () => {
   });
 });
 
-let banco: BancoPlanificacion | undefined;
-afterEach(async () => {
-  cleanup();
-  vi.useRealTimers();
-  await banco?.cerrar();
-  banco = undefined;
-});
-
-const pasarEspera = () => act(() => vi.advanceTimersByTimeAsync(4100));
+const montarBanco = bancoPorPrueba();
 
 async function montar(idioma = 'es') {
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
   const extra = {
     categoria: CategoriaModel.desdeMapaCrudo('OLI', { nombre: 'Olivar', prefijo: 'OLI' }),
     cultivo: RegistroGenericoModel.fromMap('r1', { codigo: 'OLI-0001', identificacion: '' }),
   };
-  banco = await montarPlanificacion(
+  const banco = await montarBanco(
     <ProduccionCultivoScreen explotacionId="e1" parametros={{ registroId: 'r1' }} extra={extra} fijos={{}} />,
     { ahora: () => new Date(), idioma },
   );
   return banco;
 }
-
-const escribir = (d: HTMLElement, etiqueta: string, valor: string) =>
-  fireEvent.change(within(d).getByLabelText(etiqueta), { target: { value: valor } });
-
-const ingresos = (b: BancoPlanificacion, n: number) =>
-  valorDe(b.fs.watchTodosLosMovimientos('e1'), (l) => l.elementos.length === n).then((l) =>
-    l.elementos.map((m) => m.modelo),
-  );
 
 async function guardarDialogo(d: HTMLElement) {
   fireEvent.click(within(d).getByRole('button', { name: 'Guardar' }));

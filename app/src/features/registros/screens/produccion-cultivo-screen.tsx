@@ -1,10 +1,9 @@
-import Add from '@mui/icons-material/Add';
 import Agriculture from '@mui/icons-material/Agriculture';
 import Eco from '@mui/icons-material/EnergySavingsLeaf';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import Recycling from '@mui/icons-material/Recycling';
-import { Avatar, Box, Card, CardActionArea, CircularProgress, Fab, Typography } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
+import { Avatar, Box, Card, CardActionArea, Typography } from '@mui/material';
+import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { ExtraProduccionCultivo } from '../../../shared/rutas/extras';
 import type { Leido } from '../../../core/services/firestore-service';
@@ -16,10 +15,9 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ProduccionModel } from '../../../shared/models/produccion-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
   DialogoProduccion,
@@ -31,6 +29,7 @@ import {
   useTextosProduccionCultivo,
   type TextosProduccionCultivo,
 } from './produccion-cultivo/textos-produccion-cultivo';
+import { CuerpoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
 
 /** A whole quantity without decimals, any other with one: 125, 2.5 (from 2.46), 0.5. */
 export function cantidadProduccion(cantidad: number): string {
@@ -111,7 +110,7 @@ function ListaProducciones({
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const { data, error, retry } = useStream(
+  const lista = useStream(
     useMemo(
       () => fs.watchProducciones(explotacionId, categoria.categoriaId, cultivo.id),
       [fs, explotacionId, categoria.categoriaId, cultivo.id],
@@ -146,55 +145,26 @@ function ListaProducciones({
     }
   };
 
-  let cuerpo: ReactNode;
-  if (error !== undefined)
-    cuerpo = (
-      <TarjetaTranslucida relleno={8}>
-        <Typography sx={{ p: 1, color: '#fff' }}>{t.error + textoDeError(error)}</Typography>
-        <Box sx={{ bgcolor: 'background.paper', borderRadius: 1 }}>
-          <ErrorConReintento error={error} reintentar={retry} />
-        </Box>
-      </TarjetaTranslucida>
-    );
-  else if (!data)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.titulo} />
-      </Box>
-    );
-  else if (data.elementos.length === 0)
-    cuerpo = (
-      <TarjetaTranslucida>
-        <Typography sx={{ p: 2, textAlign: 'center', color: '#fff' }}>{t.vacio}</Typography>
-      </TarjetaTranslucida>
-    );
-  else
-    cuerpo = (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {data.elementos.map((l) => (
-          <FilaProduccion
-            key={l.id}
-            produccion={l.modelo}
-            origen={origen}
-            t={t}
-            alPulsar={() => void formulario(l)}
-          />
-        ))}
-      </Box>
-    );
-
   return (
-    <FondoSeccion>
-      <Box sx={{ p: 1.5, pb: 12 }}>{cuerpo}</Box>
-      <Fab
-        color="primary"
-        aria-label={t.nueva}
-        onClick={() => void formulario()}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add />
-      </Fab>
-    </FondoSeccion>
+    <PaginaConNuevo etiquetaNuevo={t.nueva} alNuevo={() => void formulario()}>
+      <CuerpoSerie
+        lista={lista}
+        prefijoError={t.error}
+        etiquetaCarga={t.titulo}
+        vacio={t.vacio}
+        filas={(elementos) =>
+          elementos.map((l) => (
+            <FilaProduccion
+              key={l.id}
+              produccion={l.modelo}
+              origen={origen}
+              t={t}
+              alPulsar={() => void formulario(l)}
+            />
+          ))
+        }
+      />
+    </PaginaConNuevo>
   );
 }
 

@@ -6,6 +6,7 @@ import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { EconomiaDeAnimalScreen } from '../../economia/screens/economia-de-animal-screen';
 import { ProduccionGanaderaScreen } from './produccion-ganadera-screen';
+import { escribir, ingresos } from './produccion.testutil';
 
 let banco: BancoPlanificacion | undefined;
 afterEach(async () => {
@@ -18,12 +19,6 @@ afterEach(async () => {
 const categoria = () =>
   CategoriaModel.desdeMapaCrudo('CAB', { nombre: 'Cabras', prefijo: 'CAB', tipo: 'animal' });
 const animal = () => RegistroGenericoModel.fromMap('a1', { codigo: 'CAB-0001', identificacion: 'ES-77' });
-const escribir = (d: HTMLElement, etiqueta: string, valor: string) =>
-  fireEvent.change(within(d).getByLabelText(etiqueta), { target: { value: valor } });
-const ingresos = (b: BancoPlanificacion, n: number) =>
-  valorDe(b.fs.watchTodosLosMovimientos('e1'), (l) => l.elementos.length === n).then((l) =>
-    l.elementos.map((m) => m.modelo),
-  );
 
 async function guardar(d: HTMLElement) {
   fireEvent.click(within(d).getByRole('button', { name: 'Guardar' }));

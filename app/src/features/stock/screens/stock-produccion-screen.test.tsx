@@ -1,27 +1,14 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { collection, doc, setDoc, terminate, Timestamp } from '@terravia/docdb';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { collection, doc, setDoc, Timestamp } from '@terravia/docdb';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
-import {
-  servicioLocal,
-  sembrar,
-  type ServicioLocal,
-} from '../../../core/services/firestore/dominio.testutil';
+import { describe, expect, it } from 'vitest';
+import { sembrar } from '../../../core/services/firestore/dominio.testutil';
+import { conServicioLocal } from '../../../shared/widgets/base-local.testutil';
 import { montarControl } from '../../../shared/widgets/pruebas-controles.testutil';
 import { StockProduccionScreen } from './stock-produccion-screen';
 
 const E = 'h1';
-let local: ServicioLocal;
-beforeEach(() => {
-  local = servicioLocal();
-  establecerBaseDatos(local.db);
-});
-afterEach(async () => {
-  cleanup();
-  establecerBaseDatos(null);
-  await terminate(local.db);
-});
+const local = conServicioLocal();
 
 function montar(origenes: string[]) {
   const router = createMemoryRouter(
@@ -50,10 +37,10 @@ const produccion = (padre: ReturnType<typeof doc>, datos: Record<string, unknown
 
 describe('stock and sales', () => {
   it('sums a scope per product, lists what is to sell with its parcel, and opens an animal production', async () => {
-    const colmena = doc(local.fs.colmenas(E), 'c1');
-    const vaca = local.fs.registroDoc(E, 'VAC', 'r1');
+    const colmena = doc(local().fs.colmenas(E), 'c1');
+    const vaca = local().fs.registroDoc(E, 'VAC', 'r1');
     await sembrar(
-      setDoc(doc(local.fs.parcelas(E), 'P1'), { explotacionId: E, nombre: 'Cercado' }),
+      setDoc(doc(local().fs.parcelas(E), 'P1'), { explotacionId: E, nombre: 'Cercado' }),
       setDoc(colmena, { explotacionId: E, apiarioId: 'a1', codigo: 'C1', parcelaId: 'P1' }),
       produccion(colmena, {
         entidadOrigenId: 'c1',
@@ -101,8 +88,8 @@ describe('stock and sales', () => {
 
   it('a production of a record that no longer exists says so', async () => {
     await sembrar(
-      setDoc(doc(local.fs.categorias(E), 'VAC'), { nombre: 'Vacas', tipo: 'animal', prefijo: 'VAC' }),
-      produccion(local.fs.registroDoc(E, 'VAC', 'gone'), {
+      setDoc(doc(local().fs.categorias(E), 'VAC'), { nombre: 'Vacas', tipo: 'animal', prefijo: 'VAC' }),
+      produccion(local().fs.registroDoc(E, 'VAC', 'gone'), {
         categoriaId: 'VAC',
         entidadOrigenId: 'gone',
         entidadOrigenTipo: 'animal',

@@ -16,6 +16,7 @@ import type { MostrarAviso } from '../../../shared/navegacion/avisos';
 import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
 import { motivosDenuncia, type MotivoDenuncia } from '../models/categoria-anuncio';
 import { textosDenuncia, textosModeracion, type TextosDenuncia } from '../models/textos-moderacion';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 export const CLAVE_NORMAS_ACEPTADAS = 'tablon_normas_aceptadas_v1';
 export const CLAVE_USUARIOS_BLOQUEADOS = 'tablon_usuarios_bloqueados';
@@ -39,23 +40,23 @@ const prefs = (c: { preferencias?: Preferences | undefined }) => c.preferencias 
 
 function DialogoNormas({ c, cerrar }: { c: ContextoModeracion; cerrar: CerrarDialogo<boolean> }) {
   const t = textosModeracion(c.idioma);
-  const id = useId();
   return (
     // Only the two buttons answer: a tap outside or Escape does not close the rules.
-    <Dialog open aria-labelledby={`${id}-t`}>
-      <DialogTitle id={`${id}-t`}>{t.normasTitulo}</DialogTitle>
-      <DialogContent dividers>
-        <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>
-          {t.normasTexto(c.contacto)}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(false)}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar(true)}>
-          {t.aceptar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={t.normasTitulo}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar(false)}
+      confirmar={t.aceptar}
+      alConfirmar={() => cerrar(true)}
+      descartable={false}
+      anchoCompleto={false}
+      divisores
+      enColumna={false}
+    >
+      <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>
+        {t.normasTexto(c.contacto)}
+      </Typography>
+    </MarcoDialogo>
   );
 }
 
@@ -82,29 +83,30 @@ function DialogoMotivo({ t, cerrar }: { t: TextosDenuncia; cerrar: CerrarDialogo
   const [elegido, setElegido] = useState<MotivoDenuncia | null>(null);
   const id = useId();
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={`${id}-t`}>
-      <DialogTitle id={`${id}-t`}>{t.titulo}</DialogTitle>
-      <DialogContent dividers>
-        <Typography id={`${id}-p`} variant="body2" sx={{ mb: 1 }}>
-          {t.pregunta}
-        </Typography>
-        <RadioGroup
-          aria-labelledby={`${id}-p`}
-          value={elegido ?? ''}
-          onChange={(_e, v) => setElegido(motivosDenuncia.find((m) => m === v) ?? null)}
-        >
-          {motivosDenuncia.map((m) => (
-            <FormControlLabel key={m} value={m} control={<Radio size="small" />} label={t.motivos[m]} />
-          ))}
-        </RadioGroup>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-        <Button variant="contained" disabled={elegido === null} onClick={() => elegido && cerrar(elegido)}>
-          {t.enviar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={t.titulo}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={t.enviar}
+      alConfirmar={() => elegido && cerrar(elegido)}
+      confirmarDesactivado={elegido === null}
+      anchoCompleto={false}
+      divisores
+      enColumna={false}
+    >
+      <Typography id={`${id}-p`} variant="body2" sx={{ mb: 1 }}>
+        {t.pregunta}
+      </Typography>
+      <RadioGroup
+        aria-labelledby={`${id}-p`}
+        value={elegido ?? ''}
+        onChange={(_e, v) => setElegido(motivosDenuncia.find((m) => m === v) ?? null)}
+      >
+        {motivosDenuncia.map((m) => (
+          <FormControlLabel key={m} value={m} control={<Radio size="small" />} label={t.motivos[m]} />
+        ))}
+      </RadioGroup>
+    </MarcoDialogo>
   );
 }
 

@@ -1,28 +1,18 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
-import { montarPlanificacion, type BancoPlanificacion } from '../pruebas-planificacion.testutil';
+import { type BancoPlanificacion, bancoPorPrueba, pasarEspera } from '../pruebas-planificacion.testutil';
 import { TareasScreen } from './tareas-screen';
 
 enZonaHoraria('Europe/Madrid');
 
-let banco: BancoPlanificacion | undefined;
-afterEach(async () => {
-  cleanup();
-  vi.useRealTimers();
-  await banco?.cerrar();
-  banco = undefined;
-});
-
-// Offline (a local database) every save waits out its 4-second bound and goes on.
-const pasarEspera = () => act(() => vi.advanceTimersByTimeAsync(4100));
+const montarBanco = bancoPorPrueba();
 
 async function montar(props: { categoriaId?: string; nombre?: string } = {}) {
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
   const ahora = () => new Date(2025, 2, 1, 10);
-  banco = await montarPlanificacion(
+  const banco = await montarBanco(
     <TareasScreen
       explotacionId="e1"
       parametros={props.categoriaId ? { categoriaId: props.categoriaId } : {}}

@@ -10,8 +10,6 @@ import {
   ListItem,
   ListItemIcon,
   ListItemText,
-  Menu,
-  MenuItem,
   Typography,
 } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
@@ -31,6 +29,7 @@ import { TareaModel } from '../models/tarea-model';
 import { useFirestorePlanificacion, useServiciosPlanificacion } from '../services/servicios-planificacion';
 import { DialogoNuevaTarea } from '../widgets/dialogo-nueva-tarea';
 import { TEXTOS_TAREAS as T } from './textos-tareas';
+import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 
 const ROJO = '#B3261E';
 
@@ -222,13 +221,13 @@ function FilaTarea({
   alAlternar: () => void;
   alEliminar: () => void;
 }) {
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const menu = useMenuElemento<TareaModel>();
   return (
     <Card component="li" sx={{ mb: 1 }}>
       <ListItem
         component="div"
         secondaryAction={
-          <IconButton edge="end" aria-label={T.opciones} onClick={(e) => setMenu(e.currentTarget)}>
+          <IconButton edge="end" aria-label={T.opciones} onClick={(e) => menu.abrir(e.currentTarget, tarea)}>
             <MoreVert />
           </IconButton>
         }
@@ -251,16 +250,7 @@ function FilaTarea({
           }}
         />
       </ListItem>
-      <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem
-          onClick={() => {
-            setMenu(null);
-            alEliminar();
-          }}
-        >
-          {T.eliminar}
-        </MenuItem>
-      </Menu>
+      {menu.menu([{ etiqueta: T.eliminar, hacer: () => alEliminar() }])}
     </Card>
   );
 }

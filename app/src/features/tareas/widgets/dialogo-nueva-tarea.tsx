@@ -1,5 +1,5 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { TextField } from '@mui/material';
+import { useMemo, useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { LoteModel } from '../../../shared/models/lote-model';
@@ -10,6 +10,7 @@ import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-f
 import { TareaModel } from '../models/tarea-model';
 import { TEXTOS_TAREAS as T } from '../screens/textos-tareas';
 import { SelectorConNinguno, useOpcionesCategoria, type OpcionCategoria } from './selector-categoria';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** The new-task dialog: closes with the task to create, or nothing (cancelled, or a blank title). */
 export function DialogoNuevaTarea({
@@ -26,7 +27,6 @@ export function DialogoNuevaTarea({
   ahora: Date;
   cerrar: CerrarDialogo<TareaModel>;
 }) {
-  const id = useId();
   const [titulo, setTitulo] = useState('');
   const [descripcion, setDescripcion] = useState('');
   const [fecha, setFecha] = useState(ahora);
@@ -61,59 +61,57 @@ export function DialogoNuevaTarea({
 
   const listaLotes = (lotes.data?.elementos ?? []).map((l) => ({ valor: l.id, texto: l.modelo.nombre }));
   return (
-    <Dialog open onClose={() => cerrar()} fullWidth aria-labelledby={`${id}-t`}>
-      <DialogTitle id={`${id}-t`}>{T.nueva}</DialogTitle>
-      <DialogContent>
-        <TextField
-          fullWidth
-          autoFocus
-          label={T.campoTitulo}
-          value={titulo}
-          onChange={(e) => setTitulo(primeraMayuscula(titulo, e.target.value))}
-          sx={{ my: 1 }}
-        />
-        <TextField
-          fullWidth
-          multiline
-          maxRows={2}
-          label={T.descripcion}
-          value={descripcion}
-          onChange={(e) => setDescripcion(primeraMayuscula(descripcion, e.target.value))}
-          sx={{ my: 1 }}
-        />
-        <CampoFecha etiqueta={T.fechaLimite} valor={fecha} alCambiar={(f) => f && setFecha(f)} obligatorio />
-        <SelectorParcelaField explotacionId={explotacionId} parcelaId={parcelaId} alCambiar={setParcelaId} />
+    <MarcoDialogo
+      titulo={T.nueva}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={T.guardar}
+      alConfirmar={guardar}
+      enColumna={false}
+    >
+      <TextField
+        fullWidth
+        autoFocus
+        label={T.campoTitulo}
+        value={titulo}
+        onChange={(e) => setTitulo(primeraMayuscula(titulo, e.target.value))}
+        sx={{ my: 1 }}
+      />
+      <TextField
+        fullWidth
+        multiline
+        maxRows={2}
+        label={T.descripcion}
+        value={descripcion}
+        onChange={(e) => setDescripcion(primeraMayuscula(descripcion, e.target.value))}
+        sx={{ my: 1 }}
+      />
+      <CampoFecha etiqueta={T.fechaLimite} valor={fecha} alCambiar={(f) => f && setFecha(f)} obligatorio />
+      <SelectorParcelaField explotacionId={explotacionId} parcelaId={parcelaId} alCambiar={setParcelaId} />
+      <SelectorConNinguno
+        etiqueta={T.lote}
+        ayuda={T.ayudaLote}
+        ninguno={T.sinLote}
+        valor={lote?.id}
+        opciones={listaLotes}
+        alCambiar={(v) =>
+          setLote(
+            v === undefined
+              ? undefined
+              : { id: v, nombre: listaLotes.find((l) => l.valor === v)?.texto ?? '' },
+          )
+        }
+      />
+      {categoria === undefined && (
         <SelectorConNinguno
-          etiqueta={T.lote}
-          ayuda={T.ayudaLote}
-          ninguno={T.sinLote}
-          valor={lote?.id}
-          opciones={listaLotes}
-          alCambiar={(v) =>
-            setLote(
-              v === undefined
-                ? undefined
-                : { id: v, nombre: listaLotes.find((l) => l.valor === v)?.texto ?? '' },
-            )
-          }
+          etiqueta={T.categoria}
+          ayuda={T.ayudaCategoria}
+          ninguno={T.ninguna}
+          valor={elegida?.categoriaId}
+          opciones={opciones.map((o) => ({ valor: o.categoriaId, texto: o.categoriaNombre }))}
+          alCambiar={(v) => setElegida(opciones.find((o) => o.categoriaId === v))}
         />
-        {categoria === undefined && (
-          <SelectorConNinguno
-            etiqueta={T.categoria}
-            ayuda={T.ayudaCategoria}
-            ninguno={T.ninguna}
-            valor={elegida?.categoriaId}
-            opciones={opciones.map((o) => ({ valor: o.categoriaId, texto: o.categoriaNombre }))}
-            alCambiar={(v) => setElegida(opciones.find((o) => o.categoriaId === v))}
-          />
-        )}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {T.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      )}
+    </MarcoDialogo>
   );
 }

@@ -1,14 +1,5 @@
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  TextField,
-} from '@mui/material';
-import { useId, useState } from 'react';
+import { Box, MenuItem, TextField } from '@mui/material';
+import { useState } from 'react';
 import { textoReal } from '../../../../core/utils/formato';
 import type { ProduccionModel } from '../../../../shared/models/produccion-model';
 import { leerNumeroDecimal } from '../../../../shared/utils/numero-decimal';
@@ -16,6 +7,7 @@ import { primeraMayuscula } from '../../../../shared/utils/primera-mayuscula-for
 import { CampoFecha } from '../../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../../shared/widgets/dialogos';
 import { useTextosProduccionCultivo, type TextosProduccionCultivo } from './textos-produccion-cultivo';
+import { MarcoDialogo } from '../../../../shared/widgets/marco-dialogo';
 
 export const TIPOS_PRODUCTO = ['principal', 'coproducto', 'subproducto'] as const;
 
@@ -97,7 +89,6 @@ export function DialogoProduccion({
   cerrar: CerrarDialogo<ValoresProduccion>;
 }) {
   const animal = origen === 'animal';
-  const id = useId();
   const tx = useTextosProduccionCultivo();
   const [t, setT] = useState<Textos>(
     existente
@@ -136,73 +127,71 @@ export function DialogoProduccion({
     ? TIPOS_PRODUCTO
     : [...TIPOS_PRODUCTO, tipo];
   return (
-    <Dialog open onClose={() => cerrar()} fullWidth scroll="paper" aria-labelledby={`${id}-t`}>
-      <DialogTitle id={`${id}-t`}>{existente ? tx.editar : tx.nueva}</DialogTitle>
-      <DialogContent>
+    <MarcoDialogo
+      titulo={existente ? tx.editar : tx.nueva}
+      cancelar={tx.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={tx.guardar}
+      alConfirmar={guardar}
+      enColumna={false}
+    >
+      <TextField
+        fullWidth
+        autoFocus
+        label={tx.producto}
+        placeholder={animal ? tx.ayudaProductoAnimal : tx.ayudaProducto}
+        {...campo('producto', true)}
+        sx={{ my: 1 }}
+      />
+      {!animal && (
         <TextField
+          select
           fullWidth
-          autoFocus
-          label={tx.producto}
-          placeholder={animal ? tx.ayudaProductoAnimal : tx.ayudaProducto}
-          {...campo('producto', true)}
+          label={tx.tipo}
+          value={tipo}
+          onChange={(e) => setTipo(e.target.value || 'principal')}
           sx={{ my: 1 }}
-        />
-        {!animal && (
-          <TextField
-            select
-            fullWidth
-            label={tx.tipo}
-            value={tipo}
-            onChange={(e) => setTipo(e.target.value || 'principal')}
-            sx={{ my: 1 }}
-          >
-            {tipos.map((k) => (
-              <MenuItem key={k} value={k}>
-                {etiquetaTipoProducto(k, tx)}
-              </MenuItem>
-            ))}
-          </TextField>
-        )}
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <TextField
-            label={tx.cantidad}
-            {...campo('cantidad')}
-            helperText={ayudaNumero('cantidad')}
-            slotProps={decimal}
-            sx={{ my: 1, flex: 1 }}
-          />
-          <TextField label={tx.unidad} {...campo('unidad', true)} sx={{ my: 1, flex: 1 }} />
-        </Box>
+        >
+          {tipos.map((k) => (
+            <MenuItem key={k} value={k}>
+              {etiquetaTipoProducto(k, tx)}
+            </MenuItem>
+          ))}
+        </TextField>
+      )}
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
         <TextField
-          fullWidth
-          label={tx.destino}
-          placeholder={animal ? tx.ayudaDestinoAnimal : tx.ayudaDestino}
-          helperText={animal ? tx.notaDestinoAnimal : tx.notaDestino}
-          {...campo('destino', true)}
-          sx={{ my: 1 }}
-        />
-        <TextField
-          fullWidth
-          label={tx.precio}
-          {...campo('precio')}
-          helperText={ayudaNumero('precio', tx.notaPrecio)}
+          label={tx.cantidad}
+          {...campo('cantidad')}
+          helperText={ayudaNumero('cantidad')}
           slotProps={decimal}
-          sx={{ my: 1 }}
+          sx={{ my: 1, flex: 1 }}
         />
-        <CampoFecha
-          etiqueta={tx.fecha}
-          valor={fecha}
-          alCambiar={(f) => f && setFecha(f)}
-          ultimaFecha={ahora}
-          obligatorio
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{tx.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {tx.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+        <TextField label={tx.unidad} {...campo('unidad', true)} sx={{ my: 1, flex: 1 }} />
+      </Box>
+      <TextField
+        fullWidth
+        label={tx.destino}
+        placeholder={animal ? tx.ayudaDestinoAnimal : tx.ayudaDestino}
+        helperText={animal ? tx.notaDestinoAnimal : tx.notaDestino}
+        {...campo('destino', true)}
+        sx={{ my: 1 }}
+      />
+      <TextField
+        fullWidth
+        label={tx.precio}
+        {...campo('precio')}
+        helperText={ayudaNumero('precio', tx.notaPrecio)}
+        slotProps={decimal}
+        sx={{ my: 1 }}
+      />
+      <CampoFecha
+        etiqueta={tx.fecha}
+        valor={fecha}
+        alCambiar={(f) => f && setFecha(f)}
+        ultimaFecha={ahora}
+        obligatorio
+      />
+    </MarcoDialogo>
   );
 }
