@@ -440,10 +440,13 @@ export class LocalView {
         return;
       }
       if (m.initial && 'query' in l.target) {
+        // Only what changed goes to the device store: a listen's first answer names every document, and
+        // a list of thousands was written again at each opening of its screen.
         const r = this.local.resetQuery(l.target.query._spec, docs);
-        for (const p of r.changed) changed.add(p);
-        for (const d of docs) this.queueDocWrite(d.path, this.local.remoteDoc(d.path) ?? d);
-        for (const p of r.deleted) this.queueDocWrite(p, null);
+        for (const p of r.changed) {
+          changed.add(p);
+          this.queueDocWrite(p, this.local.remoteDoc(p) ?? null);
+        }
       } else {
         for (const d of docs) {
           if (!this.local.upsertRemote(d)) continue;
