@@ -8,11 +8,12 @@
 //                                                     precache, welcome, reopen, screens, new-device)
 //   BENCH_DIST=/tmp/dist …                           (another build of the app, to compare)
 //   BENCH_TRACE=/tmp/t …                             (a browser trace of each warm reopen)
+//   BENCH_PROFILE=/tmp/p …                           (a CPU profile of each screen, <prefix>-<size>-<screen>.cpuprofile)
 // Exits with 1 when the welcome screen's first load, as sent, is over its budget, or when a signed-out visitor
 // loads the database client or opens its WebSocket.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -29,6 +30,7 @@ import { sembrarCampo, type Campo, type Tamano } from './sembrar-campo';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TAMANOS = (process.env.BENCH_SIZES ?? '500,5000,20000').split(',').map(Number);
 const SOLO = process.env.BENCH_ONLY;
+const PERFIL = process.env.BENCH_PROFILE;
 const CPU = 4;
 const FORMA = { bitsPorSegundo: 1_600_000, idaYVueltaMs: 150 };
 const PRESUPUESTO_BYTES = 170 * 1024;
@@ -381,25 +383,43 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
       };
       let heap = 0;
       const medirHeap = async () => void (heap = Math.max(heap, await sonda.heap()));
+      // With BENCH_PROFILE, a CPU profile from here to the next `perfil` (the screen just measured).
+      let perfilando = false;
+      const perfil = async (pantalla?: string) => {
+        if (!PERFIL) return;
+        if (perfilando && pantalla) {
+          const { profile } = await sonda.cdp.send('Profiler.stop');
+          const cuentaNombre = cuenta.correo.split('@')[0];
+          writeFileSync(`${PERFIL}-${cuentaNombre}-${i}-${pantalla}.cpuprofile`, JSON.stringify(profile));
+        }
+        await sonda.cdp.send('Profiler.enable');
+        await sonda.cdp.send('Profiler.start');
+        perfilando = true;
+      };
+      await perfil();
 
       await abrir(`/animales/detalle/${campo.categoriaAnimal}`);
       anotar('category census (ms)', await asentada(page));
+      await perfil('category-census');
       await page.waitForTimeout(1_000);
       anotar('category census, socket bytes', sonda.socket);
       await medirHeap();
       // Again on the same device, which now holds the category.
       await abrir(`/animales/detalle/${campo.categoriaAnimal}`);
       anotar('category census, reopened (ms)', await asentada(page));
+      await perfil('category-census-reopened');
       await page.waitForTimeout(1_000);
       anotar('category census, reopened, socket bytes', sonda.socket);
       await medirHeap();
 
       await abrir('/censo');
       anotar('holding census (ms)', await asentada(page));
+      await perfil('holding-census');
       await medirHeap();
 
       await abrir(`/cultivos/detalle/${campo.categoriaCultivo}`);
       anotar('record list, first rows (ms)', await texto(page, '^OLI-\\d{5}$'));
+      await perfil('record-list');
       await asentada(page);
       await medirHeap();
       // The first row shown, which the search must take away.
@@ -420,14 +440,17 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
       );
       await campoBusqueda.fill('');
       await texto(page, `^${primero}$`);
+      await perfil('record-search');
       const scroll = await page.evaluate(() => (window as unknown as Ventana).__desplazar());
       anotar('record list, scroll to the end (ms)', scroll.ms);
       anotar('record list, scroll, slowest 5 % of frames (ms)', scroll.p95);
+      await perfil('record-scroll');
       anotar('record list, DOM nodes', await page.evaluate(() => document.getElementsByTagName('*').length));
       await medirHeap();
 
       await abrir(`/apicultura/apiarios/${campo.apiario}/colmenas`);
       anotar('hive list of 1,000 hives (ms)', await texto(page, '^Activa · Layens$'));
+      await perfil('hive-list');
       await asentada(page);
       await page.waitForTimeout(1_000);
       anotar('hive list, DOM nodes', await page.evaluate(() => document.getElementsByTagName('*').length));
@@ -436,6 +459,7 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
 
       await abrir('/calendario');
       anotar('calendar month (ms)', await asentada(page));
+      await perfil('calendar');
       await medirHeap();
       anotar('JS heap, highest on these screens (MB)', heap / 1e6);
       await page.close();

@@ -95,8 +95,13 @@ export class Database {
             leader: () => this.queue.fromTab(() => this.queue.adopt()),
           })
         : null;
+    // The cache's writes go a share per task; a page that is left writes the rest at once.
+    if (opts.persistence === 'indexeddb' && typeof addEventListener === 'function')
+      addEventListener('pagehide', this.flushOnHide);
     void this.load().then(ready);
   }
+
+  private readonly flushOnHide = () => this.view.flushDocWrites(true);
 
   /** @internal The local view (benchmarks fill its cache directly). */
   get local() {
@@ -157,10 +162,11 @@ export class Database {
   async terminate(): Promise<void> {
     if (this.terminated) return;
     this.terminated = true;
+    if (typeof removeEventListener === 'function') removeEventListener('pagehide', this.flushOnHide);
     this.session.terminate();
     this.view.closeAll();
     await this.ready;
-    this.view.flushDocWrites();
+    this.view.flushDocWrites(true);
     while (this.inflight.size) await Promise.all([...this.inflight]);
     // The lead passes on only now: this tab sends nothing more, and its last answers are told.
     this.tabs?.close();

@@ -52,6 +52,9 @@ interface Listener {
   active: boolean;
 }
 
+/** Cached documents written to the device store in one task (one transaction). */
+const DOC_WRITES_PER_TASK = 200;
+
 function keyOf(t: ListenTarget): string {
   if ('doc' in t) return 'd:' + t.doc;
   const q = t.query._spec;
@@ -437,10 +440,13 @@ export class LocalView {
         return;
       }
       if (m.initial && 'query' in l.target) {
+        // Only what changed goes to the device store: a listen's first answer names every document, and
+        // a list of thousands was written again at each opening of its screen.
         const r = this.local.resetQuery(l.target.query._spec, docs);
-        for (const p of r.changed) changed.add(p);
-        for (const d of docs) this.queueDocWrite(d.path, this.local.remoteDoc(d.path) ?? d);
-        for (const p of r.deleted) this.queueDocWrite(p, null);
+        for (const p of r.changed) {
+          changed.add(p);
+          this.queueDocWrite(p, this.local.remoteDoc(p) ?? null);
+        }
       } else {
         for (const d of docs) {
           if (!this.local.upsertRemote(d)) continue;
@@ -507,11 +513,23 @@ export class LocalView {
     setTimeout(() => this.flushDocWrites(), 0);
   }
 
-  flushDocWrites(): void {
+  /**
+   * Writes the queued documents, a share per task unless `all`: storing a whole collection's answer at once
+   * held the page's thread for a second on a slow phone before the screen could draw it.
+   */
+  flushDocWrites(all = false): void {
     this.docFlushScheduled = false;
     if (this.docWrites.size === 0) return;
-    const entries = [...this.docWrites];
-    this.docWrites = new Map();
+    const entries: [string, StoredDocument | null][] = [];
+    for (const e of this.docWrites) {
+      if (!all && entries.length === DOC_WRITES_PER_TASK) break;
+      entries.push(e);
+    }
+    for (const [p] of entries) this.docWrites.delete(p);
+    if (this.docWrites.size > 0) {
+      this.docFlushScheduled = true;
+      setTimeout(() => this.flushDocWrites(), 0);
+    }
     const docs = entries.flatMap(([, d]) => (d ? [d] : []));
     const deleted = entries.filter(([, d]) => d === null).map(([p]) => p);
     this.deps.track(

@@ -190,6 +190,8 @@ export class IndexedDbPersistence implements Persistence {
       for (const id of batchIds) void bs.delete(id);
       for (const d of docs) void ds.put(encodeDoc(d));
       for (const p of deleted) void ds.delete(p);
+      // Asked to commit now, so that a page being left still keeps what it wrote (where browsers can).
+      if (typeof tx.commit === 'function') tx.commit();
       await tx.done;
     } catch (e) {
       throw storageError(e);

@@ -4,7 +4,7 @@ import { FirestoreError } from './errors';
 import { parseSetData, parseUpdateData, serverTimestamp } from './field-value';
 import { autoId, compareDocPaths, splitPath } from './paths';
 import { Timestamp } from './timestamp';
-import { compareValues, normalizeValue, type Value } from './values';
+import { compareStrings, compareValues, normalizeValue, type Value } from './values';
 
 describe('paths', () => {
   it.each([
@@ -28,6 +28,30 @@ describe('paths', () => {
   });
   it('orders paths segment by segment', () => {
     expect(['a-b/x', 'a/b/c/d', 'a/b'].sort(compareDocPaths)).toEqual(['a/b', 'a/b/c/d', 'a-b/x']);
+  });
+  it('orders every pair as comparing the split segments does', () => {
+    const porSegmentos = (a: string, b: string) => {
+      const x = a.split('/');
+      const y = b.split('/');
+      for (let i = 0; i < Math.min(x.length, y.length); i++)
+        if (x[i] !== y[i]) return compareStrings(x[i], y[i]);
+      return Math.sign(x.length - y.length);
+    };
+    const paths = [
+      'a/b',
+      'a/b/c/d',
+      'a-b/x',
+      'a/bc',
+      'a/b-',
+      'ab/c',
+      'a/b/c',
+      'a/\u{1F600}',
+      'a/\uFFFF',
+      'a/',
+      'a',
+    ];
+    for (const a of paths)
+      for (const b of paths) expect([a, b, compareDocPaths(a, b)]).toEqual([a, b, porSegmentos(a, b)]);
   });
 });
 

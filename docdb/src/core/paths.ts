@@ -2,6 +2,7 @@ import { FirestoreError } from './errors';
 import { compareStrings, isMapValue, isReservedFieldName, type MapValue, type Value } from './values';
 
 const MAX_SEGMENT_BYTES = 1500;
+const SLASH = 47;
 const encoder = new TextEncoder();
 
 function invalid(message: string): FirestoreError {
@@ -147,14 +148,19 @@ export function deleteFieldAt(data: MapValue, field: FieldPath): void {
   delete parentMap(data, field)[field[field.length - 1]];
 }
 
-/** Document paths compare segment by segment, so "a/b" sorts before "a/b/c/d" and "a-b/x". */
+/**
+ * Document paths compare segment by segment, so "a/b" sorts before "a/b/c/d" and "a-b/x". Worked out on the
+ * strings themselves: queries sort thousands of paths, and splitting each one per comparison was most of it.
+ */
 export function compareDocPaths(a: string, b: string): number {
   if (a === b) return 0;
-  const x = a.split('/');
-  const y = b.split('/');
-  const n = Math.min(x.length, y.length);
-  for (let i = 0; i < n; i++) {
-    if (x[i] !== y[i]) return compareStrings(x[i], y[i]);
-  }
-  return Math.sign(x.length - y.length);
+  const n = Math.min(a.length, b.length);
+  let i = 0;
+  while (i < n && a.charCodeAt(i) === b.charCodeAt(i)) i++;
+  // One path is the other's beginning: fewer segments, or a shorter last segment.
+  if (i === n) return a.length < b.length ? -1 : 1;
+  // A segment that ends first is the beginning of the other's.
+  if (a.charCodeAt(i) === SLASH) return -1;
+  if (b.charCodeAt(i) === SLASH) return 1;
+  return compareStrings(a.charAt(i), b.charAt(i));
 }

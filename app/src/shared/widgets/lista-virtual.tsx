@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /** The nearest ancestor that scrolls (the page's content area). */
 function padreDesplazable(el: HTMLElement | null): HTMLElement | null {
@@ -47,31 +47,44 @@ export function ListaVirtual<F>({
     observador.observe(padre.firstElementChild ?? padre);
     return () => observador.disconnect();
   }, []);
-  const estimado = (i: number) => {
-    const f = filas[i];
-    return f === undefined ? 72 : alto(f);
-  };
-  // The virtualizer hands back fresh functions on every scroll, so nothing here may be memoised around it.
+  // Kept while the rows stay the same: the virtualizer works out every row's place again (thousands of
+  // rows) whenever the key function changes.
+  const estimado = useCallback(
+    (i: number) => {
+      const f = filas[i];
+      return f === undefined ? 72 : alto(f);
+    },
+    [filas, alto],
+  );
+  const claveDe = useCallback(
+    (i: number) => {
+      const f = filas[i];
+      return f === undefined ? i : clave(f, i);
+    },
+    [filas, clave],
+  );
+  const medirFila = useCallback(
+    (el: Element) => el.getBoundingClientRect().height || estimado(Number(el.getAttribute('data-index'))),
+    [estimado],
+  );
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders with each scroll by design
   const virtual = useVirtualizer({
     count: filas.length,
     getScrollElement: () => desplazable,
     estimateSize: estimado,
     // A row not laid out yet (a hidden page) keeps its estimate rather than collapsing the list.
-    measureElement: (el) =>
-      el.getBoundingClientRect().height || estimado(Number(el.getAttribute('data-index'))),
-    getItemKey: (i) => {
-      const f = filas[i];
-      return f === undefined ? i : clave(f, i);
-    },
+    measureElement: medirFila,
+    getItemKey: claveDe,
     scrollMargin: margen,
     overscan: 6,
     // A phone screenful is drawn before the page has been measured.
     initialRect: { width: 360, height: 800 },
   });
   const items = virtual.getVirtualItems();
+  // Places and the list's height go in the element's style: as styles of the theme each new place would
+  // add a rule to the page's style sheet, one per row scrolled past.
   return (
-    <Box ref={ref} role="list" sx={{ position: 'relative', height: virtual.getTotalSize() }}>
+    <Box ref={ref} role="list" sx={{ position: 'relative' }} style={{ height: virtual.getTotalSize() }}>
       {items.map((item) => {
         const fila = filas[item.index];
         if (fila === undefined) return null;
@@ -81,18 +94,18 @@ export function ListaVirtual<F>({
             role="listitem"
             data-index={item.index}
             ref={virtual.measureElement}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start - margen}px)`,
-            }}
+            sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+            style={{ transform: `translateY(${item.start - margen}px)` }}
           >
-            {dibujar(fila)}
+            <Fila fila={fila} dibujar={dibujar} />
           </Box>
         );
       })}
     </Box>
   );
 }
+
+/** A row drawn again only when it or the list's drawing changes, not as the list scrolls. */
+const Fila = memo(function Fila<F>({ fila, dibujar }: { fila: F; dibujar: (fila: F) => ReactNode }) {
+  return dibujar(fila);
+}) as <F>(props: { fila: F; dibujar: (fila: F) => ReactNode }) => ReactNode;

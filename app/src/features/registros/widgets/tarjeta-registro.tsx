@@ -74,6 +74,7 @@ export const TarjetaRegistro = memo(function TarjetaRegistro({
   alMenu: (r: RegistroGenericoModel, accion: AccionMenuRegistro) => void;
 }) {
   const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const [menuUsado, setMenuUsado] = useState(false);
   const edad = edadDe(categoria.prefijo, registro, ahora);
   const activo = registro.estado === ESTADO_ACTIVO;
   const fotos = registro.fotoUrls.length;
@@ -136,14 +137,24 @@ export const TarjetaRegistro = memo(function TarjetaRegistro({
               </span>
             </Tooltip>
           )}
-          <IconButton aria-label={t.opciones} aria-haspopup="menu" onClick={(e) => setMenu(e.currentTarget)}>
+          <IconButton
+            aria-label={t.opciones}
+            aria-haspopup="menu"
+            onClick={(e) => {
+              setMenuUsado(true);
+              setMenu(e.currentTarget);
+            }}
+          >
             <MoreVert />
           </IconButton>
-          <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-            <MenuItem onClick={() => elegir('ficha')}>{t.verFicha}</MenuItem>
-            {conQr && <MenuItem onClick={() => elegir('qr')}>{t.verQr}</MenuItem>}
-            <MenuItem onClick={() => elegir('eliminar')}>{t.eliminar}</MenuItem>
-          </Menu>
+          {/* Made at its first opening: a closed menu on every row cost the list's scrolling. */}
+          {menuUsado && (
+            <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+              <MenuItem onClick={() => elegir('ficha')}>{t.verFicha}</MenuItem>
+              {conQr && <MenuItem onClick={() => elegir('qr')}>{t.verQr}</MenuItem>}
+              <MenuItem onClick={() => elegir('eliminar')}>{t.eliminar}</MenuItem>
+            </Menu>
+          )}
         </Box>
       </Box>
     </Card>
