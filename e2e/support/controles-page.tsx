@@ -24,7 +24,7 @@ import { CampoFecha } from '../../app/src/shared/widgets/campo-fecha';
 import { CampoHoraAviso } from '../../app/src/shared/widgets/campo-hora-aviso';
 import { DialogosProvider, useDialogos } from '../../app/src/shared/widgets/dialogos';
 import { DocumentosPickerField } from '../../app/src/shared/widgets/documentos-picker-field';
-import { EconomiaDeEntidad } from '../../app/src/shared/widgets/economia-de-entidad';
+import { EconomiaDeEntidad } from '../../app/src/features/economia/widgets/economia-de-entidad';
 import { elegirAnimalReferencia } from '../../app/src/shared/widgets/elegir-animal-referencia';
 import { FotosPickerField } from '../../app/src/shared/widgets/fotos-picker-field';
 import { preguntarYDarDeBaja } from '../../app/src/shared/widgets/preguntar-y-dar-de-baja';

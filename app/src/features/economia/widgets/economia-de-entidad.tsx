@@ -12,18 +12,15 @@ import {
   Typography,
 } from '@mui/material';
 import { useMemo } from 'react';
-import { useStream } from '../../core/state/use-stream';
-import { conDecimales } from '../../core/utils/formato';
-import {
-  eliminarMovimiento,
-  mostrarFormularioMovimiento,
-} from '../../features/economia/widgets/formulario-movimiento';
-import { useAvisos } from '../navegacion/avisos';
-import { balanceDe, MovimientoEconomiaModel } from '../models/movimiento-economia-model';
-import { useDialogos } from './dialogos';
-import { ErrorConReintento, textoDeFallo } from './error-con-reintento';
-import { textoFecha } from './campo-fecha-texto';
-import { useFirestoreService } from './use-firestore-service';
+import { useStream } from '../../../core/state/use-stream';
+import { conDecimales } from '../../../core/utils/formato';
+import { eliminarMovimiento, mostrarFormularioMovimiento } from './formulario-movimiento';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { balanceDe, MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoFecha } from '../../../shared/widgets/campo-fecha-texto';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 
 const VERDE = '#2C4A34';
 const ROJO = '#B3261E';
