@@ -120,7 +120,7 @@ const PENDIENTES = [
   // The interface texts' type and its value share a name; each language's texts name the type.
   'app/src/l10n/',
   // A category localises itself through the initial categories, which are categories.
-  ['app/src/shared/models/categoria-model.ts', 'app/src/core/constants/categorias-iniciales.ts'],
+  ['app/src/shared/models/categoria-model.ts', 'app/src/shared/models/categorias-iniciales.ts'],
 ];
 
 function pendiente(comp) {

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { establecerBaseDatos } from './core/services/base-datos';
 import { baseLocal } from './core/services/firestore/pruebas.testutil';
 import { createMemoryRouter, matchRoutes, RouterProvider, type RouteObject } from 'react-router';
-import { DivisionEspecie } from './core/constants/divisiones-especies';
+import { DivisionEspecie } from './shared/models/divisiones-especies';
 import { CategoriaModel } from './shared/models/categoria-model';
 import { ContextoActivo } from './core/state/contexto-activo';
 import { crearRutas } from './core/routes/app-router';

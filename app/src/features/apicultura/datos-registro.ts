@@ -9,7 +9,7 @@ import {
   ordenarPor,
 } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
-import type { DocumentoLeido } from '../../core/services/firestore/grupos';
+import type { DocumentoLeido } from '../../core/services/firestore/modulo';
 import {
   aMarcaTiempo,
   altaEnCurso,

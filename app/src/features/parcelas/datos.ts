@@ -22,7 +22,7 @@ import {
   type Consulta,
 } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
-import type { DocumentoLeido } from '../../core/services/firestore/grupos';
+import type { DocumentoLeido } from '../../core/services/firestore/modulo';
 import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso } from '../../core/services/firestore/modulo';
 import type { Coleccion } from '../../core/services/firestore/rutas';
 import { updateDoc } from '../../core/services/firestore/escritura';

@@ -1,5 +1,5 @@
 import { marcarClase } from './marca-clase';
-import { CategoriasIniciales } from '../../core/constants/categorias-iniciales';
+import { CategoriasIniciales } from './categorias-iniciales';
 import { LocaleProvider } from '../../core/services/locale-provider';
 import { CampoPersonalizado } from './campo-personalizado';
 import {

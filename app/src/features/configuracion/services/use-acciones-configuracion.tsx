@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { CategoriasIniciales } from '../../../core/constants/categorias-iniciales';
+import { CategoriasIniciales } from '../../../shared/models/categorias-iniciales';
 import { AppConfig } from '../../../core/state/app-config';
 import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';

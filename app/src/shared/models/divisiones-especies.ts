@@ -1,4 +1,4 @@
-import { marcarClase } from '../../shared/models/marca-clase';
+import { marcarClase } from './marca-clase';
 import type { SvgIconComponent } from '@mui/icons-material';
 import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
 import EggOutlined from '@mui/icons-material/EggOutlined';
@@ -12,11 +12,11 @@ import SportsOutlined from '@mui/icons-material/SportsOutlined';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
-import type { CategoriaModel } from '../../shared/models/categoria-model';
-import { ErrorTipoMapa, type MapaAlmacenado } from '../../shared/models/lectura-mapa';
-import { TipoCampo } from '../../shared/models/tipo-campo';
+import type { CategoriaModel } from './categoria-model';
+import { ErrorTipoMapa, type MapaAlmacenado } from './lectura-mapa';
+import { TipoCampo } from './tipo-campo';
 import { CategoriasIniciales } from './categorias-iniciales';
-import { tf } from './textos-fijos';
+import { tf } from '../../core/constants/textos-fijos';
 
 /** One division of a species: the records whose value under `campoId` is one of `valores`. */
 export class DivisionEspecie {

@@ -1,11 +1,11 @@
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CampoPersonalizado } from '../../shared/models/campo-personalizado';
-import { CategoriaModel } from '../../shared/models/categoria-model';
-import { ErrorTipoMapa } from '../../shared/models/lectura-mapa';
-import { TipoCampo } from '../../shared/models/tipo-campo';
-import { LocaleProvider } from '../services/locale-provider';
+import { CampoPersonalizado } from './campo-personalizado';
+import { CategoriaModel } from './categoria-model';
+import { ErrorTipoMapa } from './lectura-mapa';
+import { TipoCampo } from './tipo-campo';
+import { LocaleProvider } from '../../core/services/locale-provider';
 import { CategoriasIniciales } from './categorias-iniciales';
 import { DivisionesEspecies, type DivisionEspecie } from './divisiones-especies';
 

@@ -1,30 +1,40 @@
-import { ResultadoActividadModel } from '../../../shared/models/resultado-actividad-model';
-import { VueloMensajeraModel } from '../../../shared/models/vuelo-mensajera-model';
-import { getDocs, type QueryDocumentSnapshot } from '@terravia/docdb';
-import { CriaReinasModel } from '../../../features/apicultura/models/cria-reinas-model';
-import { ReinaModel } from '../../../features/apicultura/models/reina-model';
+import { ResultadoActividadModel } from '../../shared/models/resultado-actividad-model';
+import { VueloMensajeraModel } from '../../shared/models/vuelo-mensajera-model';
+import { getDocs } from '@terravia/docdb';
 import {
+  CriaReinasModel,
   FechaRevisionApiarioModel,
+  ReinaModel,
   RevisionApiarioModel,
-} from '../../../features/apicultura/models/revision-apiario-model';
-import { RevisionModel } from '../../../features/apicultura/models/revision-model';
-import { EntradaRegistroModel } from '../../../features/estadisticas/models/entrada-registro-model';
-import { EntrenamientoModel } from '../../../shared/models/entrenamiento-model';
-import { HuevoModel } from '../../../shared/models/huevo-model';
-import { JornadaCazaModel } from '../../../shared/models/jornada-caza-model';
-import { ParejaModel } from '../../../shared/models/pareja-model';
-import { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
-import { ControlModel } from '../../../shared/models/control-model';
-import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { ColeccionTipada, listaComo, type Lista } from './coleccion-tipada';
-import { consultaDe, consultaDeGrupo, donde, limite, type Restriccion } from './consultas';
-import type { Flujo } from './flujo';
-import { aMarcaTiempo, LIMITE_GRUPO, vivo, type Instantanea } from './modulo';
-import type { TipoRegistroApicola } from './rutas';
-import type { RutasFirestore } from './rutas';
-
-/** A document read as stored, for the lists whose documents are of several kinds. */
-export type DocumentoLeido = QueryDocumentSnapshot;
+  RevisionModel,
+} from '../apicultura';
+import { EntradaRegistroModel } from '../estadisticas';
+import { EntrenamientoModel } from '../../shared/models/entrenamiento-model';
+import { HuevoModel } from '../../shared/models/huevo-model';
+import { JornadaCazaModel } from '../../shared/models/jornada-caza-model';
+import { ParejaModel } from '../../shared/models/pareja-model';
+import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
+import { ControlModel } from '../../shared/models/control-model';
+import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
+import { ColeccionTipada, listaComo, type Lista } from '../../core/services/firestore/coleccion-tipada';
+import {
+  consultaDe,
+  consultaDeGrupo,
+  donde,
+  limite,
+  type Restriccion,
+} from '../../core/services/firestore/consultas';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import {
+  aMarcaTiempo,
+  LIMITE_GRUPO,
+  vivo,
+  type DocumentoLeido,
+  type Instantanea,
+} from '../../core/services/firestore/modulo';
+import type { TipoRegistroApicola } from '../../core/services/firestore/rutas';
+import type { RutasFirestore } from '../../core/services/firestore/rutas';
+import type { Publicas } from '../../core/services/firestore/componer';
 
 // Each bound to one collection of the tree; the group query of its name finds it wherever it lies.
 const REGISTROS = new ColeccionTipada('categorias/*/registros', RegistroGenericoModel);
@@ -295,4 +305,8 @@ export class OperacionesGrupo {
       ),
     );
   }
+}
+
+declare module '../../core/services/firestore-service' {
+  interface FirestoreService extends Publicas<OperacionesGrupo> {}
 }

@@ -1,8 +1,8 @@
 import { getDocs, terminate, Timestamp, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { observarCommits } from '../services/firestore/dominio.testutil';
-import { baseLocal, valorDe } from '../services/firestore/pruebas.testutil';
-import { FirestoreService } from '../services/firestore-service';
+import { observarCommits } from '../../core/services/firestore/dominio.testutil';
+import { baseLocal, valorDe } from '../../core/services/firestore/pruebas.testutil';
+import { FirestoreService } from '../../core/services/firestore-service';
 import { CategoriaModel } from '../../shared/models/categoria-model';
 import { ParcelaModel } from '../../shared/models/parcela-model';
 import { RegistroEventoModel } from '../../shared/models/registro-evento-model';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CampoPersonalizado } from '../../shared/models/campo-personalizado';
-import { CategoriaModel } from '../../shared/models/categoria-model';
-import { IconoCategorias } from '../../shared/models/icono-categorias';
-import { TipoCampo } from '../../shared/models/tipo-campo';
+import { CampoPersonalizado } from './campo-personalizado';
+import { CategoriaModel } from './categoria-model';
+import { IconoCategorias } from './icono-categorias';
+import { TipoCampo } from './tipo-campo';
 import { CategoriasIniciales, idiomasCategorias } from './categorias-iniciales';
 
 const prefijosAnimales = [

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { deleteDoc, doc, getDocs, setDoc } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
-import { RevisionModel } from '../../../features/apicultura/models/revision-model';
-import { LoteMiembro } from '../../../shared/models/lote-miembro';
-import type { FirestoreService } from '../firestore-service';
-import { conServidorDePruebas } from './servidor.testutil';
+import { RevisionModel } from './models/revision-model';
+import { LoteMiembro } from '../../shared/models/lote-miembro';
+import type { FirestoreService } from '../../core/services/firestore-service';
+import { conServidorDePruebas } from '../../core/services/firestore/servidor.testutil';
 
 let fs: FirestoreService;
 conServidorDePruebas((s) => ({ fs } = s));

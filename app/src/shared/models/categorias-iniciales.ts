@@ -1,6 +1,6 @@
-import { CampoPersonalizado } from '../../shared/models/campo-personalizado';
-import { CategoriaModel } from '../../shared/models/categoria-model';
-import { CategoriaTipo } from '../../shared/models/categoria-tipo';
+import { CampoPersonalizado } from './campo-personalizado';
+import { CategoriaModel } from './categoria-model';
+import { CategoriaTipo } from './categoria-tipo';
 import {
   categoriasInicialesDatos,
   excepcionesNombresCampo,

@@ -1,8 +1,8 @@
-import type { MovimientoEconomico } from '../../features/economia/datos';
-import type { Flujo } from '../services/firestore/flujo';
-import { altaEnCurso, type AltaEnCurso, type Mapa } from '../services/firestore/modulo';
-import type { FirestoreService, Lista } from '../services/firestore-service';
-import { guardarSinBloquear } from '../utils/guardar-sin-bloquear';
+import type { MovimientoEconomico } from '../economia';
+import type { Flujo } from '../../core/services/firestore/flujo';
+import { altaEnCurso, type AltaEnCurso, type Mapa } from '../../core/services/firestore/modulo';
+import type { FirestoreService, Lista } from '../../core/services/firestore-service';
+import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import { CategoriaTipo } from '../../shared/models/categoria-tipo';
 import type { CategoriaModel } from '../../shared/models/categoria-model';
 import type { ParcelaModel } from '../../shared/models/parcela-model';
@@ -15,21 +15,7 @@ import type {
   ExtraEditarEvento,
   ExtraEventoParcela,
 } from '../../shared/rutas/extras';
-
-/**
- * What a page is about, for its contextual shortcuts: a record of an animal or crop category, or a parcel
- * (which gets none of the record shortcuts).
- */
-export class ContextoNavegable {
-  constructor(
-    readonly tipo: 'animal' | 'cultivo' | 'parcela',
-    readonly id: string,
-    readonly categoriaId: string,
-    readonly datos: Readonly<{ registro?: RegistroGenericoModel; categoria?: CategoriaModel }>,
-  ) {
-    Object.freeze(this);
-  }
-}
+import { ContextoNavegable } from '../../shared/navegacion/contexto-navegable';
 
 const GANADERIA = Object.freeze([
   'Cría / parto / puesta',

@@ -1,5 +1,5 @@
-import { CategoriaTipo } from '../../shared/models/categoria-tipo';
-import { TipoCampo } from '../../shared/models/tipo-campo';
+import { CategoriaTipo } from './categoria-tipo';
+import { TipoCampo } from './tipo-campo';
 
 /** One option list in the languages that translate options; French seeds keep the Spanish texts. */
 export interface OpcionesIniciales {
