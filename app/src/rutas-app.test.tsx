@@ -19,7 +19,7 @@ import {
   lectorLotes,
 } from './shared/rutas/extras';
 import { useNavegacion } from './core/routes/navegacion';
-import { PaginaDeRuta } from './core/routes/pagina-de-ruta';
+import { PaginaDeRuta } from './shared/navegacion/pagina-de-ruta';
 import { rutaDeFila } from './core/routes/rutas';
 import { rutasRestantes } from './core/routes/rutas-restantes';
 import { configuracionPorModulo } from './features/apicultura/rutas';
@@ -27,11 +27,13 @@ import { pantallasAuth } from './features/auth/rutas';
 import { filaDashboard } from './features/dashboard/rutas';
 import { pantallaSeleccion } from './features/explotaciones/rutas';
 import { filasPantallaCompleta, filasShell } from './rutas-app';
+import { marcoRutas } from './shell/marco-rutas';
 
 alCargarRutas({
   entrada: { ...pantallasAuth, seleccion: pantallaSeleccion },
   dashboard: filaDashboard,
   cargar: async () => ({ filasShell, filasPantallaCompleta }),
+  marco: marcoRutas,
 });
 
 const todas = [...filasShell, ...filasPantallaCompleta];

@@ -4,7 +4,7 @@ import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { PantallaRuta } from '../../../core/routes/fila-ruta';
 import { registroNavegacion } from '../../../core/routes/navegacion';
-import { PaginaDeRuta } from '../../../core/routes/pagina-de-ruta';
+import { PaginaDeRuta } from '../../../shared/navegacion/pagina-de-ruta';
 import { filasPersonal } from '../rutas';
 import { establecerBaseDatos } from '../../../core/services/base-datos';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';

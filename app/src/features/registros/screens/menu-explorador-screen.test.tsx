@@ -9,7 +9,7 @@ import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { AvisosProvider } from '../../../shared/navegacion/avisos';
-import { construirMenuCetreria } from '../../../shared/navegacion/menus-analisis';
+import { construirMenuCetreria } from '../widgets/menus-analisis';
 import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { MenuExploradorScreen } from './menu-explorador-screen';
 

@@ -1,11 +1,11 @@
 import { Fragment, useEffect } from 'react';
 import { Navigate, useLocation, useNavigate, useParams } from 'react-router';
-import type { EntradaPagina, FilaRuta, PantallaRuta } from './fila-ruta';
-import { registroNavegacion, useClavePagina } from './navegacion';
-import { RUTA_DASHBOARD } from './redireccion';
-import { useExplotacionActiva } from './use-explotacion-activa';
-import { registrarMostrarQr } from '../../shared/widgets/mostrar-qr';
-import { mostrarQrPerezoso } from '../../shared/widgets/qr/mostrar-qr-perezoso';
+import type { EntradaPagina, FilaRuta, PantallaRuta } from '../../core/routes/fila-ruta';
+import { registroNavegacion, useClavePagina } from '../../core/routes/navegacion';
+import { RUTA_DASHBOARD } from '../../core/routes/redireccion';
+import { useExplotacionActiva } from '../../core/routes/use-explotacion-activa';
+import { registrarMostrarQr } from '../widgets/mostrar-qr';
+import { mostrarQrPerezoso } from '../widgets/qr/mostrar-qr-perezoso';
 
 // Every routed page can label its entities: the QR button opens the labels' dialog. Registered here, with the
 // first routed page, so the welcome screen's first load does not carry it.

@@ -4,12 +4,12 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { useLocation, useNavigate, useRouteError } from 'react-router';
 import { useAppLocalizations } from '../../l10n/app-localizations';
-import { MarcoCargaPanel } from '../../shared/navegacion/marco-carga-panel';
-import { OfflineBanner } from '../../shared/navegacion/offline-banner';
-import { idPagina, registroNavegacion } from './navegacion';
-import { PilaPaginas } from './pila-paginas';
-import { RUTA_DASHBOARD } from './redireccion';
-import { useTituloPagina } from '../state/use-titulo-pagina';
+import { MarcoCargaPanel } from './marco-carga-panel';
+import { OfflineBanner } from './offline-banner';
+import { idPagina, registroNavegacion } from '../../core/routes/navegacion';
+import { PilaPaginas } from '../../core/routes/pila-paginas';
+import { RUTA_DASHBOARD } from '../../core/routes/redireccion';
+import { useTituloPagina } from '../../core/state/use-titulo-pagina';
 
 /** Tells the navigation registry which page is shown, so pushes left by going back end. */
 function SeguidorNavegacion() {

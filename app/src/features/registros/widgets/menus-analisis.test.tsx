@@ -1,8 +1,8 @@
 import { isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
-import { CategoriaModel } from '../models/categoria-model';
-import { RegistroGenericoModel } from '../models/registro-generico-model';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+import { CategoriaModel } from '../../../shared/models/categoria-model';
+import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import {
   abrirHoja,
   construirMenuCarneLeche,

@@ -37,13 +37,13 @@ import {
   teal,
 } from '@mui/material/colors';
 import type { ReactNode } from 'react';
-import type { AppLocalizations } from '../../l10n/app-localizations';
-import type { CategoriaModel } from '../models/categoria-model';
-import type { RegistroGenericoModel } from '../models/registro-generico-model';
-import { PantallaAnalisisPendiente } from '../../features/registros/widgets/pantalla-analisis-pendiente';
-import { pantallaAnalisis } from '../../features/registros/widgets/pantallas-analisis-por-nombre';
-import { traducirMenu } from './textos-menus-analisis';
-import { pantallaAnalisisLeche } from '../../features/lecheria/pantallas-analisis-leche';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { PantallaAnalisisPendiente } from './pantalla-analisis-pendiente';
+import { pantallaAnalisis } from './pantallas-analisis-por-nombre';
+import { traducirMenu } from '../../../shared/navegacion/textos-menus-analisis';
+import { pantallaAnalisisLeche } from '../../lecheria';
 
 /**
  * One node of an analysis tree. A leaf opens a screen (`pantalla`) or asks for an animal and opens its page

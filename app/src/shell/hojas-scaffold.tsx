@@ -32,21 +32,21 @@ import {
   Typography,
 } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import { useNavegacion } from '../../core/routes/navegacion';
-import { useExplotacionActiva } from '../../core/routes/use-explotacion-activa';
-import { FirestoreService } from '../../core/services/firestore-service';
-import { AppConfig } from '../../core/state/app-config';
-import { useStream } from '../../core/state/use-stream';
-import { accederApicolaPorAmbito } from '../../features/apicultura/widgets/acceder-apicola-por-ambito';
-import { useUsuarioActual } from '../../features/auth/services/auth-scope';
-import { combinarListas } from '../../features/explotaciones/hooks/explotaciones-accesibles';
-import { useLocaleProvider } from '../../l10n/idioma-scope';
-import type { ModuloLote } from '../models/lote-model';
-import { MARRON } from './barras-navegacion';
-import { ErrorConReintento } from './estado-lista';
-import { useTextosNavegacion } from './textos-navegacion';
-import { useDialogos } from '../widgets/dialogos';
-import { useIdioma } from '../../l10n/app-localizations';
+import { useNavegacion } from '../core/routes/navegacion';
+import { useExplotacionActiva } from '../core/routes/use-explotacion-activa';
+import { FirestoreService } from '../core/services/firestore-service';
+import { AppConfig } from '../core/state/app-config';
+import { useStream } from '../core/state/use-stream';
+import { accederApicolaPorAmbito } from '../features/apicultura/widgets/acceder-apicola-por-ambito';
+import { useUsuarioActual } from '../features/auth/services/auth-scope';
+import { combinarListas } from '../features/explotaciones/hooks/explotaciones-accesibles';
+import { useLocaleProvider } from '../l10n/idioma-scope';
+import type { ModuloLote } from '../shared/models/lote-model';
+import { MARRON } from '../shared/navegacion/barras-navegacion';
+import { ErrorConReintento } from '../shared/navegacion/estado-lista';
+import { useTextosNavegacion } from '../shared/navegacion/textos-navegacion';
+import { useDialogos } from '../shared/widgets/dialogos';
+import { useIdioma } from '../l10n/app-localizations';
 
 const CREMA = '#F6F1E7';
 export const COLOR_APICULTURA = '#C9A227';

@@ -1,5 +1,5 @@
 import { Outlet } from 'react-router';
-import { MainScaffold } from '../../shared/navegacion/main-scaffold';
+import { MainScaffold } from './main-scaffold';
 
 /** The shell: its pages inside the main scaffold. */
 export function MarcoShell() {

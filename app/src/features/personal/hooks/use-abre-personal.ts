@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { FirestoreService } from '../../core/services/firestore-service';
-import { useStream } from '../../core/state/use-stream';
-import { useUsuarioActual } from '../../features/auth/services/auth-scope';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import { useStream } from '../../../core/state/use-stream';
+import { useUsuarioActual } from '../../auth';
 
 /**
  * Whether the staff module opens for the signed-in user on the holding; undefined until the holding is read.

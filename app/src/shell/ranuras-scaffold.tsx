@@ -2,9 +2,8 @@ import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { IconButton, Tooltip } from '@mui/material';
 import { lazy, Suspense, type ReactNode } from 'react';
-import { useNavegacion } from '../../core/routes/navegacion';
-import { MarcoTarjetaClima } from '../../features/clima/widgets/marco-tarjeta-clima';
-import { RELLENO_ACCION_BARRA } from './accion-barra';
+import { useNavegacion } from '../core/routes/navegacion';
+import { RELLENO_ACCION_BARRA } from '../shared/navegacion/accion-barra';
 
 /*
  * The scaffold's places for parts that other features bring: the board button with its badge, the voice
@@ -13,7 +12,7 @@ import { RELLENO_ACCION_BARRA } from './accion-barra';
 
 // The badge and its count load after the first screen; until then the plain button opens the board.
 const ConInsignia = lazy(async () => ({
-  default: (await import('../../features/tablon/widgets/boton-tablon-anuncios')).BotonTablonAnuncios,
+  default: (await import('../features/tablon/widgets/boton-tablon-anuncios')).BotonTablonAnuncios,
 }));
 
 /** The board's action, with its count of unseen listings once that has loaded. */
@@ -40,7 +39,7 @@ export function BotonTablonAnuncios({ tooltip }: { tooltip: string }) {
 }
 
 const BotonVoz = lazy(async () => ({
-  default: (await import('../../features/voz/widgets/voice-command-button')).VoiceCommandButton,
+  default: (await import('../features/voz/widgets/voice-command-button')).VoiceCommandButton,
 }));
 
 /**
@@ -62,28 +61,4 @@ export function RanuraVoz(): ReactNode {
 }
 
 /** The first-use tour and the module hints over the page. */
-export { AyudaPrimerUso } from '../../features/ayuda/widgets/ayuda-primer-uso';
-
-const TarjetaClimaDiferida = lazy(async () => ({
-  default: (await import('../../features/clima/widgets/tarjeta-clima')).TarjetaClima,
-}));
-
-/**
- * The weather card (the dashboard's at the device position, and an apiary's at its own), loaded after the
- * first screen.
- */
-export function TarjetaClima({
-  latitud,
-  longitud,
-  nombre,
-}: {
-  latitud?: number | null;
-  longitud?: number | null;
-  nombre?: string;
-}): ReactNode {
-  return (
-    <Suspense fallback={<MarcoTarjetaClima />}>
-      <TarjetaClimaDiferida latitud={latitud ?? undefined} longitud={longitud ?? undefined} nombre={nombre} />
-    </Suspense>
-  );
-}
+export { AyudaPrimerUso } from '../features/ayuda/widgets/ayuda-primer-uso';

@@ -18,20 +18,20 @@ import {
 } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import { useNavegacion } from '../../core/routes/navegacion';
-import { useUsuarioActual } from '../../features/auth/services/auth-scope';
-import { useAppLocalizations } from '../../l10n/app-localizations';
+import { useNavegacion } from '../core/routes/navegacion';
+import { useUsuarioActual } from '../features/auth/services/auth-scope';
+import { useAppLocalizations } from '../l10n/app-localizations';
 import { AppDrawer } from './app-drawer';
-import { useAvisos } from './avisos';
-import { BottomNavBar, MARRON, TopNavBar } from './barras-navegacion';
+import { useAvisos } from '../shared/navegacion/avisos';
+import { BottomNavBar, MARRON, TopNavBar } from '../shared/navegacion/barras-navegacion';
 import { HojasScaffold, type Hoja } from './hojas-scaffold';
 import { AyudaPrimerUso, BotonTablonAnuncios, RanuraVoz } from './ranuras-scaffold';
-import { useTextosNavegacion } from './textos-navegacion';
-import { tituloPorUbicacion } from './titulo-por-ubicacion';
-import { useAtrasEnRaiz } from './use-atras-en-raiz';
-import { VENTANA_SALIDA_MS } from './atras-doble';
-import { useTituloPagina } from '../../core/state/use-titulo-pagina';
-import { ANCHO_ESTRECHO, RELLENO_ACCION_BARRA } from './accion-barra';
+import { useTextosNavegacion } from '../shared/navegacion/textos-navegacion';
+import { tituloPorUbicacion } from '../shared/navegacion/titulo-por-ubicacion';
+import { useAtrasEnRaiz } from '../shared/navegacion/use-atras-en-raiz';
+import { VENTANA_SALIDA_MS } from '../shared/navegacion/atras-doble';
+import { useTituloPagina } from '../core/state/use-titulo-pagina';
+import { ANCHO_ESTRECHO, RELLENO_ACCION_BARRA } from '../shared/navegacion/accion-barra';
 
 function Accion({
   id,

@@ -2,10 +2,10 @@ import ConstructionOutlined from '@mui/icons-material/ConstructionOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import { useLocation } from 'react-router';
 import { useAppLocalizations } from '../../l10n/app-localizations';
-import { MarcoPantallaCompleta, useVolver } from '../../shared/navegacion/marco-pantalla-completa';
-import { useTextosNavegacion } from '../../shared/navegacion/textos-navegacion';
-import { tituloPorUbicacion } from '../../shared/navegacion/titulo-por-ubicacion';
-import { modulosApp, type AppModule } from '../constants/app-modules';
+import { MarcoPantallaCompleta, useVolver } from './marco-pantalla-completa';
+import { useTextosNavegacion } from './textos-navegacion';
+import { tituloPorUbicacion } from './titulo-por-ubicacion';
+import { modulosApp, type AppModule } from '../../core/constants/app-modules';
 
 /** The module a path belongs to, for the placeholder's icon and colour. */
 const moduloPorSegmento: Readonly<Record<string, string>> = {
