@@ -13,7 +13,7 @@ import '../../app/src/datos-app';
 import { LocaleProvider } from '../../app/src/core/services/locale-provider';
 import type { HoraDelDia } from '../../app/src/core/services/notification-service';
 import { AppTheme } from '../../app/src/core/theme/app-theme';
-import { AppLocalizationsProvider } from '../../app/src/l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../app/src/core/state/idioma-scope';
 import { AvisosProvider } from '../../app/src/shared/navegacion/avisos';
 import { CategoriaModel } from '../../app/src/shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../app/src/shared/models/registro-generico-model';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { esIdiomaInterfaz, type Idioma } from '../core/services/locale-provider';
+import { esIdiomaInterfaz, type Idioma } from './idiomas';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsEs } from './app-localizations-es';
 import { AppLocalizationsFr } from './app-localizations-fr';

@@ -40,7 +40,7 @@ import { useStream } from '../core/state/use-stream';
 import { accederApicolaPorAmbito } from '../features/apicultura/widgets/acceder-apicola-por-ambito';
 import { useUsuarioActual } from '../features/auth/services/auth-scope';
 import { combinarListas } from '../features/explotaciones/hooks/explotaciones-accesibles';
-import { useLocaleProvider } from '../l10n/idioma-scope';
+import { useLocaleProvider } from '../core/state/idioma-scope';
 import type { ModuloLote } from '../shared/models/lote-model';
 import { MARRON } from '../shared/navegacion/barras-navegacion';
 import { ErrorConReintento } from '../shared/navegacion/estado-lista';

@@ -1,6 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLocalizationsProvider } from '../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../core/state/idioma-scope';
 import { AvisosProvider } from '../navegacion/avisos';
 import { DialogosProvider, useDialogos, type Dialogos } from './dialogos';
 

@@ -11,7 +11,7 @@ import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService, type Lista } from '../../../core/services/firestore-service';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { AppConfig } from '../../../core/state/app-config';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { AvisosProvider } from '../../../shared/navegacion/avisos';
 import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { TrabajadorModel } from '../models/trabajador-model';

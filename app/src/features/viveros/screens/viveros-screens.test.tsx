@@ -16,7 +16,7 @@ import { establecerBaseDatos } from '../../../core/services/base-datos';
 import { observarCommits } from '../../../core/services/firestore/dominio.testutil';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import { LoteViveroModel } from '../../../shared/models/lote-vivero-model';

@@ -1,4 +1,4 @@
-import { Servicios } from '../core/services/servicios-externos';
+import { Servicios } from './servicios-externos';
 
 /**
  * Where the maps of the app take their raster tiles from: the template of the server's configuration answer

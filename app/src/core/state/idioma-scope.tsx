@@ -1,12 +1,12 @@
 import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { tfPara } from '../core/constants/textos-fijos';
-import type { LocaleProvider } from '../core/services/locale-provider';
+import { tfPara } from '../constants/textos-fijos';
+import type { LocaleProvider } from '../services/locale-provider';
 import {
   appLocalizationsPara,
   ContextoAppLocalizations,
   useIdioma,
   type AmbitoIdioma,
-} from './app-localizations';
+} from '../../l10n/app-localizations';
 
 const ContextoLocaleProvider = createContext<LocaleProvider | null>(null);
 

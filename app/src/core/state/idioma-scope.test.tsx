@@ -1,15 +1,15 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LocaleProvider } from '../core/services/locale-provider';
-import { MemoryPreferences } from '../platform/preferences';
+import { LocaleProvider } from '../services/locale-provider';
+import { MemoryPreferences } from '../../platform/preferences';
 import {
   AppLocalizations,
   appLocalizationsPara,
   lookupAppLocalizations,
   useAppLocalizations,
   useIdioma,
-} from './app-localizations';
-import { AppLocalizationsEs } from './app-localizations-es';
+} from '../../l10n/app-localizations';
+import { AppLocalizationsEs } from '../../l10n/app-localizations-es';
 import { AppLocalizationsProvider, IdiomaScope, useTf } from './idioma-scope';
 
 // A language object that lacks an entry does not type-check.
