@@ -117,10 +117,6 @@ function unCiclo(comp) {
 const PENDIENTES = [
   // docdb's client: the database, its references and its local view name each other's types.
   'docdb/src/client/',
-  // The interface texts' type and its value share a name; each language's texts name the type.
-  'app/src/l10n/',
-  // A category localises itself through the initial categories, which are categories.
-  ['app/src/shared/models/categoria-model.ts', 'app/src/shared/models/categorias-iniciales.ts'],
 ];
 
 function pendiente(comp) {

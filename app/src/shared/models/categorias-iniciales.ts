@@ -1,36 +1,21 @@
 import { CampoPersonalizado } from './campo-personalizado';
-import { CategoriaModel } from './categoria-model';
+import { CategoriaModel, localizarCategoria } from './categoria-model';
 import { CategoriaTipo } from './categoria-tipo';
 import {
   categoriasInicialesDatos,
-  excepcionesNombresCampo,
   nombresAntiguosCategorias,
-  traduccionesNombresCampo,
   type CategoriaInicial,
   type OpcionesIniciales,
 } from './categorias-iniciales-datos';
+import {
+  idiomaDeTabla,
+  idiomasCategorias,
+  nombreCampo,
+  tablaBusqueda,
+  type IdiomaCategorias,
+} from './nombres-categorias';
 
-/** The languages the initial categories exist in, in the order the lookup table is built. */
-export const idiomasCategorias = ['es', 'en', 'pt', 'fr'] as const;
-export type IdiomaCategorias = (typeof idiomasCategorias)[number];
-
-/** "en", "pt" and "fr" as such; any other code (an empty one included) reads the Spanish tables. */
-function idiomaDeTabla(idioma: string): IdiomaCategorias {
-  return idioma === 'en' || idioma === 'pt' || idioma === 'fr' ? idioma : 'es';
-}
-
-function nombreCampo(prefijo: string, id: string, nombreEs: string, idioma: IdiomaCategorias): string {
-  if (idioma === 'es') return nombreEs;
-  const excepcion = excepcionesNombresCampo.get(`${prefijo}/${id}`)?.[idioma];
-  if (excepcion !== undefined) return excepcion;
-  const t = traduccionesNombresCampo.get(nombreEs);
-  // French derives from the Spanish table: a name without a word-table entry stays in Spanish.
-  if (t === undefined) {
-    if (idioma === 'fr') return nombreEs;
-    throw new Error(`Sin traducción de "${nombreEs}" (${idioma})`);
-  }
-  return t[idioma];
-}
+export { idiomasCategorias, type IdiomaCategorias };
 
 function opcionesEn(
   o: OpcionesIniciales | undefined,
@@ -67,9 +52,8 @@ interface TablasIdioma {
   readonly viveros: readonly CategoriaModel[];
 }
 
-// Built on first use (the category model imports this module, so nothing is built while modules load).
+// Built on first use, so that nothing is built while modules load.
 const tablas = new Map<IdiomaCategorias, TablasIdioma>();
-let busqueda: ReadonlyMap<string, ReadonlyMap<string, string>> | undefined;
 let opcionesPorCampo: ReadonlyMap<string, readonly OpcionesIniciales[]> | undefined;
 
 function tablasDe(idioma: string): TablasIdioma {
@@ -86,26 +70,6 @@ function tablasDe(idioma: string): TablasIdioma {
     tablas.set(i, t);
   }
   return t;
-}
-
-function tablaBusqueda(): ReadonlyMap<string, ReadonlyMap<string, string>> {
-  if (busqueda === undefined) {
-    const m = new Map<string, Map<string, string>>();
-    const poner = (clave: string, idioma: IdiomaCategorias, nombre: string) => {
-      let e = m.get(clave);
-      if (e === undefined) m.set(clave, (e = new Map<string, string>()));
-      e.set(idioma, nombre);
-    };
-    for (const idioma of idiomasCategorias) {
-      const t = tablasDe(idioma);
-      for (const c of [...t.animales, ...t.cultivos, ...t.viveros]) {
-        poner(c.prefijo, idioma, c.nombre);
-        for (const f of c.campos) poner(`${c.prefijo}/${f.id}`, idioma, f.nombre);
-      }
-    }
-    busqueda = m;
-  }
-  return busqueda;
 }
 
 function listasDeOpciones(): ReadonlyMap<string, readonly OpcionesIniciales[]> {
@@ -172,15 +136,7 @@ export class CategoriasIniciales {
    * same object when nothing changes. Options are never translated.
    */
   static localizar(categoria: CategoriaModel, idioma: string): CategoriaModel {
-    const nombre = traducirNombre(categoria.prefijo, categoria.nombre, idioma);
-    let cambio = nombre !== categoria.nombre;
-    const campos = categoria.campos.map((f) => {
-      const n = traducirNombre(`${categoria.prefijo}/${f.id}`, f.nombre, idioma);
-      if (n === f.nombre) return f;
-      cambio = true;
-      return f.conNombre(n);
-    });
-    return cambio ? categoria.copiar({ nombre, campos }) : categoria;
+    return localizarCategoria(categoria, idioma);
   }
 
   /**
@@ -213,17 +169,4 @@ export class CategoriasIniciales {
   static tablaBusqueda(): ReadonlyMap<string, ReadonlyMap<string, string>> {
     return tablaBusqueda();
   }
-}
-
-/** One name: translated while it is still a name of the tables (or an old name), kept when the user changed it. */
-function traducirNombre(clave: string, actual: string, idioma: string): string {
-  const entrada = tablaBusqueda().get(clave);
-  if (entrada === undefined) return actual;
-  const destino = entrada.get(idioma);
-  if (destino === undefined || destino === actual) return actual;
-  for (const n of entrada.values()) if (n === actual) return destino;
-  const barra = clave.indexOf('/');
-  const prefijo = barra < 0 ? clave : clave.slice(0, barra);
-  if (nombresAntiguosCategorias.get(prefijo)?.includes(actual)) return destino;
-  return actual;
 }
