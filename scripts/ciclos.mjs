@@ -114,10 +114,7 @@ function unCiclo(comp) {
 }
 
 /** Cycles from before this check, still to break; a cycle is let through only inside one of them. */
-const PENDIENTES = [
-  // docdb's client: the database, its references and its local view name each other's types.
-  'docdb/src/client/',
-];
+const PENDIENTES = [];
 
 function pendiente(comp) {
   const rutas = comp.map((f) => relative(RAIZ, f));

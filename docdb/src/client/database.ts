@@ -318,3 +318,7 @@ export class Database {
     this.txs.rollback(tx);
   }
 }
+
+declare module './handle' {
+  interface DatabaseHandle extends Database {}
+}
