@@ -1,2 +1,2 @@
 /** What other features use of the sign-in. */
-export { useUsuarioActual } from './services/auth-scope';
+export { useAuthService, useUsuarioActual } from './services/auth-scope';

@@ -1,7 +1,6 @@
 import { collection, deleteDoc, doc, getCountFromServer, getDocs, type Query } from '@terravia/docdb';
 import { CampanaModel } from '../../shared/models/campana-model';
-import { ApiarioModel } from '../apicultura/models/apiario-model';
-import { ColmenaModel } from '../apicultura/models/colmena-model';
+import { ApiarioModel, ColmenaModel } from '../apicultura';
 import { ControlModel } from '../../shared/models/control-model';
 import { EspacioModel } from '../../shared/models/espacio-model';
 import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
