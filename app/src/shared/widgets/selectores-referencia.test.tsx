@@ -1,28 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { doc, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { establecerBaseDatos } from '../../core/services/base-datos';
-import { baseLocal } from '../../core/services/firestore/pruebas.testutil';
-import { FirestoreService } from '../../core/services/firestore-service';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { doc, setDoc, Timestamp } from '@terravia/docdb';
+import { expect, it } from 'vitest';
 import { elegirAnimalReferencia } from './elegir-animal-referencia';
-import { montarControl } from './pruebas-controles.testutil';
+import { baseDeCadaPrueba, montarControl } from './pruebas-controles.testutil';
 import { SelectorParcelaField } from './selector-parcela-field';
 
-let db: Firestore;
-let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  cleanup();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
+const servicio = baseDeCadaPrueba();
 
 it('a parcel that is no longer listed selects nothing', async () => {
-  void setDoc(doc(fs.parcelas('e1'), 'p1'), { nombre: 'Huerta' });
+  void setDoc(doc(servicio().parcelas('e1'), 'p1'), { nombre: 'Huerta' });
   montarControl(<SelectorParcelaField explotacionId="e1" parcelaId="borrada" alCambiar={() => undefined} />);
   const campo = await screen.findByRole('combobox', { name: 'Parcela (opcional)' });
   await waitFor(() => expect(campo.getAttribute('aria-disabled')).toBeNull());
@@ -32,7 +18,7 @@ it('a parcel that is no longer listed selects nothing', async () => {
 });
 
 it('the record dialog leaves out the edited record; "Sin especificar" gives "" and "Cancelar" none', async () => {
-  const registros = fs.registrosDeCategoria('e1', 'GAL');
+  const registros = servicio().registrosDeCategoria('e1', 'GAL');
   void setDoc(doc(registros, 'r1'), {
     codigo: 'GAL-0001',
     identificacion: 'ES-1',

@@ -1,28 +1,14 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { doc, getDoc, setDoc, terminate, type Firestore } from '@terravia/docdb';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { FirestoreService } from '../../../core/services/firestore-service';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { doc, getDoc, setDoc } from '@terravia/docdb';
+import { describe, expect, it } from 'vitest';
 import { MovimientoEconomiaModel, balanceDe } from '../../../shared/models/movimiento-economia-model';
 import { EconomiaDeEntidad, euros } from './economia-de-entidad';
-import { montarControl } from '../../../shared/widgets/pruebas-controles.testutil';
+import { baseDeCadaPrueba, montarControl } from '../../../shared/widgets/pruebas-controles.testutil';
 
-let db: Firestore;
-let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  cleanup();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
+const servicio = baseDeCadaPrueba();
 
 it('lists the entity’s entries with the balance, and the last delete brings the empty text back', async () => {
-  const economia = fs.economia('e1');
+  const economia = servicio().economia('e1');
   void setDoc(doc(economia, 'a'), { tipo: 'ingreso', importe: 100, concepto: 'Venta', registroId: 'r1' });
   void setDoc(doc(economia, 'b'), { tipo: 'gasto', importe: 30.5, registroId: 'r1' });
   void setDoc(doc(economia, 'c'), { tipo: 'ingreso', importe: 999, registroId: 'otro' });
@@ -45,7 +31,7 @@ it('lists the entity’s entries with the balance, and the last delete brings th
 });
 
 it('tapping an entry opens the ledger’s dialog on it, and its save rewrites that entry', async () => {
-  const economia = fs.economia('e1');
+  const economia = servicio().economia('e1');
   void setDoc(doc(economia, 'a'), { tipo: 'gasto', importe: 7, concepto: 'Pienso', registroId: 'r1' });
   montarControl(<EconomiaDeEntidad explotacionId="e1" filtros={{ registroId: 'r1' }} />);
   fireEvent.click(await screen.findByText('Pienso'));
