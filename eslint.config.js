@@ -22,6 +22,8 @@ const ARRIBA = [
   `${APP}/datos-app.ts`,
   `${APP}/rutas-app.ts`,
   `${APP}/rutas-app.test.tsx`,
+  `${APP}/shell`,
+  `${APP}/datos`,
 ];
 const FEATURES = readdirSync(new URL('./app/src/features', import.meta.url), { withFileTypes: true })
   .filter((e) => e.isDirectory())

@@ -114,14 +114,7 @@ function unCiclo(comp) {
 }
 
 /** Cycles from before this check, still to break; a cycle is let through only inside one of them. */
-const PENDIENTES = [
-  // docdb's client: the database, its references and its local view name each other's types.
-  'docdb/src/client/',
-  // The interface texts' type and its value share a name; each language's texts name the type.
-  'app/src/l10n/',
-  // A category localises itself through the initial categories, which are categories.
-  ['app/src/shared/models/categoria-model.ts', 'app/src/core/constants/categorias-iniciales.ts'],
-];
+const PENDIENTES = [];
 
 function pendiente(comp) {
   const rutas = comp.map((f) => relative(RAIZ, f));

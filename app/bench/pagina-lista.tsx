@@ -12,7 +12,7 @@ import { ListaRegistrosCategoria } from '../src/features/registros/screens/categ
 import { textosRegistros } from '../src/features/registros/textos-registros';
 import { ListaVirtual } from '../src/shared/widgets/lista-virtual';
 import { TarjetaRegistro } from '../src/features/registros/widgets/tarjeta-registro';
-import { AppLocalizationsProvider } from '../src/l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../src/core/state/idioma-scope';
 import { CategoriaModel } from '../src/shared/models/categoria-model';
 import { RegistroGenericoModel } from '../src/shared/models/registro-generico-model';
 import { AvisosProvider } from '../src/shared/navegacion/avisos';

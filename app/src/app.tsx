@@ -7,7 +7,7 @@ import type { AuthService } from './core/services/auth-service';
 import { esIdiomaInterfaz, type LocaleProvider } from './core/services/locale-provider';
 import { AppTheme, estilosBarras } from './core/theme/app-theme';
 import { AuthScope } from './features/auth/services/auth-scope';
-import { IdiomaScope, useLocaleProvider } from './l10n/idioma-scope';
+import { IdiomaScope, useLocaleProvider } from './core/state/idioma-scope';
 import { AvisosProvider } from './shared/navegacion/avisos';
 import { DialogosProvider } from './shared/widgets/dialogos';
 

@@ -18,7 +18,7 @@ import { OperacionesCria } from './features/cria/datos';
 import { OperacionesEconomia } from './features/economia/datos';
 import { OperacionesEntregas } from './features/entregas/datos';
 import { OperacionesExplotacion } from './features/explotaciones/datos';
-import { OperacionesGrupo } from './core/services/firestore/grupos';
+import { OperacionesGrupo } from './features/registros/datos-grupos';
 import { MantenimientoCategorias } from './features/categorias/datos';
 import { OperacionesModulo } from './core/services/firestore/modulo';
 import { OperacionesParcelas } from './features/parcelas/datos';
@@ -31,6 +31,7 @@ import { OperacionesSubcolecciones } from './features/registros/datos-subcolecci
 import { OperacionesTablon } from './features/tablon/datos';
 import { OperacionesViveros } from './features/viveros/datos';
 import { OperacionesVoz } from './features/voz/datos';
+import { alCargarCategoriasIniciales } from './core/state/app-config';
 
 /** Every area of the data layer, each a module of its own, by the key of its instance. */
 const AREAS = {
@@ -101,3 +102,7 @@ function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas
 }
 
 montarFirestoreService(AREAS, crearAreas);
+// A holding's first selection seeds its initial categories, shared models kept in a chunk of their own.
+alCargarCategoriasIniciales(
+  async () => (await import('./shared/models/categorias-iniciales')).CategoriasIniciales,
+);

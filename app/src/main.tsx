@@ -10,6 +10,7 @@ import { alCargarRutas } from './core/routes/fuente-rutas';
 import { pantallasAuth } from './features/auth/rutas';
 import { filaDashboard } from './features/dashboard/rutas';
 import { pantallaSeleccion } from './features/explotaciones/rutas';
+import { marcoRutas } from './shell/marco-rutas';
 import { AuthService, clienteSesion } from './core/services/auth-service';
 import {
   conexionPorSondeo,
@@ -41,6 +42,7 @@ alCargarRutas({
   entrada: { ...pantallasAuth, seleccion: pantallaSeleccion },
   dashboard: filaDashboard,
   cargar: () => import('./rutas-app'),
+  marco: marcoRutas,
 });
 
 let localeProvider: LocaleProvider | null = null;

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { establecerBaseDatos } from './core/services/base-datos';
 import { baseLocal } from './core/services/firestore/pruebas.testutil';
 import { createMemoryRouter, matchRoutes, RouterProvider, type RouteObject } from 'react-router';
-import { DivisionEspecie } from './core/constants/divisiones-especies';
+import { DivisionEspecie } from './shared/models/divisiones-especies';
 import { CategoriaModel } from './shared/models/categoria-model';
 import { ContextoActivo } from './core/state/contexto-activo';
 import { crearRutas } from './core/routes/app-router';
@@ -19,7 +19,7 @@ import {
   lectorLotes,
 } from './shared/rutas/extras';
 import { useNavegacion } from './core/routes/navegacion';
-import { PaginaDeRuta } from './core/routes/pagina-de-ruta';
+import { PaginaDeRuta } from './shared/navegacion/pagina-de-ruta';
 import { rutaDeFila } from './core/routes/rutas';
 import { rutasRestantes } from './core/routes/rutas-restantes';
 import { configuracionPorModulo } from './features/apicultura/rutas';
@@ -27,11 +27,13 @@ import { pantallasAuth } from './features/auth/rutas';
 import { filaDashboard } from './features/dashboard/rutas';
 import { pantallaSeleccion } from './features/explotaciones/rutas';
 import { filasPantallaCompleta, filasShell } from './rutas-app';
+import { marcoRutas } from './shell/marco-rutas';
 
 alCargarRutas({
   entrada: { ...pantallasAuth, seleccion: pantallaSeleccion },
   dashboard: filaDashboard,
   cargar: async () => ({ filasShell, filasPantallaCompleta }),
+  marco: marcoRutas,
 });
 
 const todas = [...filasShell, ...filasPantallaCompleta];

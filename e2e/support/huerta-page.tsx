@@ -16,7 +16,7 @@ import '../../app/src/datos-app';
 import { LocaleProvider } from '../../app/src/core/services/locale-provider';
 import { NotificationService } from '../../app/src/core/services/notification-service';
 import { AppTheme } from '../../app/src/core/theme/app-theme';
-import { AppLocalizationsProvider } from '../../app/src/l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../app/src/core/state/idioma-scope';
 import { AvisosProvider } from '../../app/src/shared/navegacion/avisos';
 import {
   etiquetaBotonCalendarioHuerta,

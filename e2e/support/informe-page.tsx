@@ -12,7 +12,7 @@ import { AppTheme } from '../../app/src/core/theme/app-theme';
 import { RevisionModel, type CamposRevision } from '../../app/src/features/apicultura/models/revision-model';
 import { InformeApiarioPagina } from '../../app/src/features/apicultura/screens/informe-apiario-screen';
 import { ColmenaRevisada, InformeApiario } from '../../app/src/features/apicultura/services/informe-apiario';
-import { AppLocalizationsProvider } from '../../app/src/l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../app/src/core/state/idioma-scope';
 import { AvisosProvider } from '../../app/src/shared/navegacion/avisos';
 import { DialogosProvider } from '../../app/src/shared/widgets/dialogos';
 

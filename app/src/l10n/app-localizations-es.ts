@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './textos-interfaz';
 
 export const AppLocalizationsEs = {
   localeName: 'es',

@@ -2,9 +2,7 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { openDB } from 'idb';
 import { pluginCargado } from './capacitor';
-import { AuthService } from '../core/services/auth-service';
 import {
-  AlmacenProtegido,
   AlmacenProtegidoWeb,
   AlmacenProtegidoCapacitor,
   type PluginAlmacenSeguro,
@@ -70,22 +68,12 @@ describe('AlmacenProtegidoWeb', () => {
     expect(await a.leer('nunca')).toBeNull();
   });
 
-  it('deleting the account empties it', async () => {
+  it('emptying it removes every value', async () => {
     const a = new AlmacenProtegidoWeb(nombreBd());
-    AlmacenProtegido.usar(a);
     await a.escribir('ai_api_key_openai', 'sk-1234567890');
-    const funciones = { call: () => Promise.resolve(null) };
-    const auth = new AuthService({
-      cliente: {
-        currentUser: { uid: 'u', email: 'a@b.c' },
-        onUserChanged: () => () => undefined,
-        reauthenticateWithPassword: () => Promise.resolve(),
-        signOut: () => Promise.resolve(),
-      } as never,
-      funciones,
-    });
-    await auth.deleteAccount('clave');
-    expect(await a.leer('ai_api_key_openai')).toBeNull();
+    await a.escribir('ai_api_key_groq', 'gsk-1');
+    await a.vaciar();
+    expect([await a.leer('ai_api_key_openai'), await a.leer('ai_api_key_groq')]).toEqual([null, null]);
   });
 });
 

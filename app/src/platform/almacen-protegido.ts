@@ -6,7 +6,6 @@
  */
 
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
-import { registrarLimpiezaAlEliminarCuenta } from '../core/services/auth-service';
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import { pluginDelShell, type PluginNativo } from './capacitor';
 
@@ -195,6 +194,3 @@ export const AlmacenProtegido = {
     _instancia = a;
   },
 };
-
-// Deleting the account leaves no secret of the user on the device, whether or not this run has read one.
-registrarLimpiezaAlEliminarCuenta(() => AlmacenProtegido.instancia.vaciar());

@@ -1,5 +1,5 @@
 import type { GeolocationPlugin, PermissionStatus } from '@capacitor/geolocation';
-import { conPlazo } from '../core/utils/con-plazo';
+import { conPlazo } from './con-plazo';
 import { pluginDelShell, type PluginNativo } from './capacitor';
 
 /**

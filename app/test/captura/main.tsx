@@ -10,7 +10,7 @@ import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { registroNavegacion, useNavegacion } from '../../src/core/routes/navegacion';
 import { useMontado } from '../../src/core/state/use-montado';
 import { AppTheme } from '../../src/core/theme/app-theme';
-import { AppLocalizationsProvider } from '../../src/l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../src/core/state/idioma-scope';
 import { DeteccionCodigos } from '../../src/platform/detector-codigos';
 import { AvisosProvider } from '../../src/shared/navegacion/avisos';
 import { dictarIdentificador } from '../../src/shared/widgets/captura/dictar-identificador';

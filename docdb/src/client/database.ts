@@ -324,3 +324,7 @@ export class Database {
     this.txs.rollback(tx);
   }
 }
+
+declare module './handle' {
+  interface DatabaseHandle extends Database {}
+}

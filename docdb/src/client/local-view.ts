@@ -4,7 +4,7 @@ import { collectionIdOf, parentOf } from '../core/paths';
 import { docComparator, matchesQuery, type QuerySpec } from '../core/query';
 import type { ServerMessage } from '../protocol';
 import { decodeDoc, encodeQuery } from '../protocol/convert';
-import type { Database } from './database';
+import type { DatabaseHandle as Database } from './handle';
 import { LocalStore, type LocalDoc } from './local-store';
 import type { Persistence } from './persistence';
 import { DocumentReference, type Query } from './references';

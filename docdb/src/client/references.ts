@@ -3,7 +3,7 @@ import { autoId, lastSegment, parentOf, parseFieldPath, splitPath } from '../cor
 import type { Filter, FilterOp, Order, QuerySpec } from '../core/query';
 import { validateQuery } from '../core/query';
 import { normalizeValue } from '../core/values';
-import type { Database } from './database';
+import type { DatabaseHandle as Database } from './handle';
 
 export type DocumentData = Record<string, unknown>;
 

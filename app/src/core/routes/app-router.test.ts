@@ -22,6 +22,15 @@ alCargarRutas({
   entrada: { bienvenida: pagina, verificar: pagina, login: pagina, seleccion: pagina },
   dashboard,
   cargar: async () => ({ filasShell: [dashboard], filasPantallaCompleta: [] }),
+  marco: {
+    Raiz: () => null,
+    Carga: () => null,
+    Fallo: () => null,
+    NoEncontrada: () => null,
+    shell: pagina,
+    pagina: async () => () => null,
+    enConstruccion: async () => () => null,
+  },
 });
 
 const DESPUES_DEL_CORTE = Date.UTC(2026, 10, 1);

@@ -11,7 +11,6 @@ import { datosMontados } from '../services/datos-montados';
 import { AppConfig } from '../state/app-config';
 import type { ContextoActivo } from '../state/contexto-activo';
 import { llevaAlPanel, redireccion, type EstadoRedireccion } from './redireccion';
-import { ErrorDeRuta, PaginaNoEncontrada, PantallaCarga, RaizRutas } from './raiz-rutas';
 import { fuenteRutas } from './fuente-rutas';
 import { rutaDeFila, rutasDeEntrada } from './rutas';
 import type { RutasRestantes } from './rutas-restantes';
@@ -63,33 +62,34 @@ export function crearRutas(deps: DependenciasRouter, restantes?: RutasRestantes)
     const destino = redireccion(new URL(request.url).pathname, estadoRedireccion(deps));
     return destino === null ? null : redirect(destino);
   };
+  const { Raiz, Carga, Fallo, NoEncontrada, shell } = fuenteRutas().marco;
   return [
     {
       id: 'raiz',
       loader: redirigir,
       shouldRevalidate: () => true,
-      Component: RaizRutas,
+      Component: Raiz,
       HydrateFallback: function CargaPrimeraPagina() {
         const { pathname, search } = useLocation();
-        return <PantallaCarga panel={llevaAlPanel(pathname, search, estadoRedireccion(deps))} />;
+        return <Carga panel={llevaAlPanel(pathname, search, estadoRedireccion(deps))} />;
       },
       children: [
         {
           id: ID_PAGINAS,
-          ErrorBoundary: ErrorDeRuta,
+          ErrorBoundary: Fallo,
           children: [
             ...rutasDeEntrada(fuenteRutas().entrada),
             {
               id: ID_SHELL,
               // The scaffold with its drawer and sheets loads with the first shell page, not before.
               lazy: async () => {
-                const [{ MarcoShell }] = await Promise.all([import('./marco-shell'), datosMontados()]);
+                const [MarcoShell] = await Promise.all([shell(), datosMontados()]);
                 return { Component: MarcoShell };
               },
               children: [rutaDeFila(fuenteRutas().dashboard, false), ...(restantes?.shell ?? [])],
             },
             ...(restantes?.paginas ?? []),
-            { path: '*', Component: PaginaNoEncontrada },
+            { path: '*', Component: NoEncontrada },
           ],
         },
       ],

@@ -7,7 +7,9 @@ import { RUTA_DASHBOARD } from './redireccion';
  * asking for them only then. A failed load is left to that navigation, which asks again and shows the error.
  */
 export function precargarPrimeraPagina(destino: string): void {
-  void import('./marco-shell').catch(() => undefined);
+  void rutasDadas()
+    ?.marco.shell()
+    .catch(() => undefined);
   if (destino.split(/[?#]/)[0] === RUTA_DASHBOARD) {
     void rutasDadas()
       ?.dashboard.pantalla?.()

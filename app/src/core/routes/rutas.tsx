@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { RUTA_BIENVENIDA, RUTA_LOGIN, RUTA_SELECCION, RUTA_VERIFICAR } from './redireccion';
 import type { FilaRuta, PantallaRuta } from './fila-ruta';
-import type { PantallasDeEntrada } from './fuente-rutas';
+import { fuenteRutas, type PantallasDeEntrada } from './fuente-rutas';
 import { datosMontados } from '../services/datos-montados';
 
 /**
@@ -36,12 +36,13 @@ export function rutaDeFila(f: FilaRuta, completa: boolean): RouteObject {
     id: f.ruta,
     path: f.ruta,
     lazy: async () => {
-      const [{ PaginaDeRuta }, Pantalla] = await Promise.all([
-        import('./pagina-de-ruta'),
+      const marco = fuenteRutas().marco;
+      const [PaginaDeRuta, Pantalla] = await Promise.all([
+        marco.pagina(),
         f.pantalla
           ? f.pantalla()
-          : import('./pantalla-en-construccion').then(
-              ({ PantallaEnConstruccion }): PantallaRuta =>
+          : marco.enConstruccion().then(
+              (PantallaEnConstruccion): PantallaRuta =>
                 function Marcador() {
                   return <PantallaEnConstruccion completa={completa} />;
                 },

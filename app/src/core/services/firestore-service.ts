@@ -2,13 +2,11 @@ import type { Firestore } from '@terravia/docdb';
 import { obtenerBaseDatos } from './base-datos';
 import type { ProgramadorAvisos } from './firestore/avisos';
 import { componer, type Publicas } from './firestore/componer';
-import type { OperacionesGrupo } from './firestore/grupos';
 import type { OperacionesModulo } from './firestore/modulo';
 import type { RutasFirestore } from './firestore/rutas';
 
-export type { AltaEnCurso, Instantanea, InstantaneaDoc, Mapa } from './firestore/modulo';
+export type { AltaEnCurso, DocumentoLeido, Instantanea, InstantaneaDoc, Mapa } from './firestore/modulo';
 export type { Flujo } from './firestore/flujo';
-export type { DocumentoLeido } from './firestore/grupos';
 export type { HoraDelDia, ProgramadorAvisos } from './firestore/avisos';
 export type { Coleccion, Documento, SubcoleccionDeRegistro, TipoRegistroApicola } from './firestore/rutas';
 export { IdentificadorNoValidoError, SegmentoNoValidoError } from './firestore/identificadores';
@@ -28,7 +26,7 @@ export type CrearAreas = (
  * Every operation of the data layer, by its name. The areas still kept in core are listed here; a feature's
  * data area adds its own operations by augmenting this interface from its module.
  */
-export interface FirestoreService extends Publicas<OperacionesGrupo | OperacionesModulo | RutasFirestore> {
+export interface FirestoreService extends Publicas<OperacionesModulo | RutasFirestore> {
   /** The database handle the service reads and writes through. */
   readonly db: Firestore;
 }

@@ -1,5 +1,5 @@
 import { doc, type Firestore } from '@terravia/docdb';
-import { conPlazo } from '../utils/con-plazo';
+import { conPlazo } from '../../platform/con-plazo';
 import { runTransaction } from './firestore/escritura';
 import { obtenerBaseDatos } from './base-datos';
 import { comprobarPrefijo } from './firestore/identificadores';

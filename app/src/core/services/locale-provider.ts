@@ -1,14 +1,8 @@
 import { Preferences } from '../../platform/preferences';
+import { esIdiomaInterfaz, idiomasInterfaz, type Idioma } from '../../l10n/idiomas';
 
-/** The four languages of the interface. */
-export type Idioma = 'es' | 'en' | 'pt' | 'fr';
-
-/** In the order the application offers them. */
-export const idiomasInterfaz: readonly Idioma[] = Object.freeze(['es', 'en', 'pt', 'fr']);
-
-export function esIdiomaInterfaz(codigo: string): codigo is Idioma {
-  return (idiomasInterfaz as readonly string[]).includes(codigo);
-}
+// The languages are the texts' own; the setting's callers name them here.
+export { esIdiomaInterfaz, idiomasInterfaz, type Idioma };
 
 /**
  * The language code of a locale tag in its current form ("es-ES" gives "es", the outdated "iw" gives

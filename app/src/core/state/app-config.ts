@@ -3,6 +3,7 @@ import { LocaleProvider } from '../services/locale-provider';
 import { guardarSinBloquear } from '../utils/guardar-sin-bloquear';
 import { ContextoActivo } from './contexto-activo';
 import { datosMontados } from '../services/datos-montados';
+import type { FirestoreService } from '../services/firestore-service';
 
 /** The device preference that remembers the holding chosen last. Nothing removes it, not even signing out. */
 export const CLAVE_ULTIMA_EXPLOTACION = 'ultima_explotacion_id';
@@ -16,6 +17,22 @@ export const CLAVE_EXPLOTACIONES_RECORDADAS = 'explotaciones_recordadas';
 /** Background work of a selection has no one waiting for it: its failure is logged, the selection stands. */
 function enSegundoPlano(trabajo: Promise<unknown>, que: string): void {
   trabajo.catch((error: unknown) => console.error(`AppConfig: ${que}`, error));
+}
+
+type Iniciales = Parameters<FirestoreService['sembrarCategoriasSiHaceFalta']>[2];
+
+/** The initial categories of each kind in a language: tables of shared models, which core does not name. */
+export interface TablasIniciales {
+  animales(idioma: string): Iniciales;
+  cultivos(idioma: string): Iniciales;
+  viveros(idioma: string): Iniciales;
+}
+
+let cargarTablasIniciales: (() => Promise<TablasIniciales>) | null = null;
+
+/** How the data layer hands over the initial categories, loaded at the first seeding. */
+export function alCargarCategoriasIniciales(cargar: () => Promise<TablasIniciales>): void {
+  cargarTablasIniciales = cargar;
 }
 
 /** The active holding of the process. Static only. */
@@ -76,11 +93,12 @@ export class AppConfig {
    */
   static async _sembrarCategoriasIniciales(explotacionId: string): Promise<void> {
     // Loaded here, not at start-up: the data layer and the category tables stay out of the first load.
-    const [{ CategoriasIniciales }, { FirestoreService }] = await Promise.all([
-      import('../constants/categorias-iniciales'),
+    const [{ FirestoreService }] = await Promise.all([
       import('../services/firestore-service'),
       datosMontados(),
     ]);
+    if (!cargarTablasIniciales) throw new Error('Las categorías iniciales no se han dado');
+    const CategoriasIniciales = await cargarTablasIniciales();
     const idioma = await LocaleProvider.idiomaEfectivo();
     const servicio = new FirestoreService();
     await guardarSinBloquear(

@@ -1,4 +1,4 @@
-import { conPlazo } from './con-plazo';
+import { conPlazo } from '../../platform/con-plazo';
 
 /** How long a screen waits for a write before it carries on with the write still queued on the device. */
 export const ESPERA_MAXIMA_GUARDADO_MS = 4000;

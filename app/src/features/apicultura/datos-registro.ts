@@ -9,7 +9,7 @@ import {
   ordenarPor,
 } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
-import type { DocumentoLeido } from '../../core/services/firestore/grupos';
+import type { DocumentoLeido } from '../../core/services/firestore/modulo';
 import {
   aMarcaTiempo,
   altaEnCurso,
@@ -41,7 +41,7 @@ import {
   type Lista,
 } from '../../core/services/firestore/coleccion-tipada';
 import { EntradaBuscableModel } from './models/entrada-buscable-model';
-import { conPlazo } from '../../core/utils/con-plazo';
+import { conPlazo } from '../../platform/con-plazo';
 import type { Publicas } from '../../core/services/firestore/componer';
 
 const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);

@@ -10,7 +10,7 @@ import {
   type FakeAnswer,
   type RecordedCall,
 } from '../../platform/server-request-fake.testutil';
-import { AppLocalizationsProvider } from '../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../core/state/idioma-scope';
 import { AvisosProvider } from '../../shared/navegacion/avisos';
 import { AuthScope } from './services/auth-scope';
 

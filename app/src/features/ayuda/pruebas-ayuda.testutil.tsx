@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { registroNavegacion } from '../../core/routes/navegacion';
-import { AppLocalizationsProvider } from '../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../core/state/idioma-scope';
 import { DialogosProvider } from '../../shared/widgets/dialogos';
 
 function Destino() {

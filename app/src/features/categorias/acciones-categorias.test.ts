@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DivisionEspecie } from '../../core/constants/divisiones-especies';
+import type { DivisionEspecie } from '../../shared/models/divisiones-especies';
 import { CategoriaModel } from '../../shared/models/categoria-model';
 import { abrirEntrada, eliminarCategoria, type DependenciasBorrado } from './acciones-categorias';
 import { elementosDeLista } from './lista-categorias';

@@ -1,4 +1,4 @@
-import { DivisionesEspecies, type DivisionEspecie } from '../../core/constants/divisiones-especies';
+import { DivisionesEspecies, type DivisionEspecie } from '../../shared/models/divisiones-especies';
 import type { ExtraCategoriaConDivisiones } from '../../shared/rutas/extras';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../../shared/models/categoria-model';

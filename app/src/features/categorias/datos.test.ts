@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { deleteDoc, doc, getDoc, getDocs, setDoc } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CategoriasIniciales } from '../../core/constants/categorias-iniciales';
+import { CategoriasIniciales } from '../../shared/models/categorias-iniciales';
 import { FirestoreService } from '../../core/services/firestore-service';
 import { ids } from '../../core/services/firestore/pruebas.testutil';
 import { conServidorDePruebas } from '../../core/services/firestore/servidor.testutil';

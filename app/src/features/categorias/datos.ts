@@ -10,7 +10,7 @@ import {
   type DocumentData,
   type DocumentSnapshot,
 } from '@terravia/docdb';
-import { CategoriasIniciales } from '../../core/constants/categorias-iniciales';
+import { CategoriasIniciales } from '../../shared/models/categorias-iniciales';
 import { CampoPersonalizado } from '../../shared/models/campo-personalizado';
 import { CategoriaModel } from '../../shared/models/categoria-model';
 import type { TipoCategoria } from '../explotaciones';

@@ -1,2 +1,3 @@
 /** What other features use of the economy. */
-export type { OperacionesEconomia } from './datos';
+export type { MovimientoEconomico, OperacionesEconomia } from './datos';
+export { EconomiaDeEntidad } from './widgets/economia-de-entidad';

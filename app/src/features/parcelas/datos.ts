@@ -1,7 +1,6 @@
 import { collection, deleteDoc, doc, getCountFromServer, getDocs, type Query } from '@terravia/docdb';
 import { CampanaModel } from '../../shared/models/campana-model';
-import { ApiarioModel } from '../apicultura/models/apiario-model';
-import { ColmenaModel } from '../apicultura/models/colmena-model';
+import { ApiarioModel, ColmenaModel } from '../apicultura';
 import { ControlModel } from '../../shared/models/control-model';
 import { EspacioModel } from '../../shared/models/espacio-model';
 import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
@@ -22,7 +21,7 @@ import {
   type Consulta,
 } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
-import type { DocumentoLeido } from '../../core/services/firestore/grupos';
+import type { DocumentoLeido } from '../../core/services/firestore/modulo';
 import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso } from '../../core/services/firestore/modulo';
 import type { Coleccion } from '../../core/services/firestore/rutas';
 import { updateDoc } from '../../core/services/firestore/escritura';

@@ -4,7 +4,6 @@ import { RegistroGenericoModel } from '../../shared/models/registro-generico-mod
 import {
   ColeccionTipada,
   mapaDe,
-  type Cambios,
   type Entrada,
   type Lista,
 } from '../../core/services/firestore/coleccion-tipada';
@@ -16,16 +15,11 @@ import { SUBCOLECCIONES_DE_REGISTRO, type Documento } from '../../core/services/
 import { writeBatch } from '../../core/services/firestore/escritura';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
+import type { CambiosRegistro } from '../../shared/models/cambios-registro';
 
 const REGISTROS = new ColeccionTipada('categorias/*/registros', RegistroGenericoModel);
 
-/**
- * Some fields of a record; a key "valores.<name>" replaces that one entry of its values and leaves the
- * others as they are.
- */
-export type CambiosRegistro = Cambios<RegistroGenericoModel> & {
-  readonly [valor: `valores.${string}`]: unknown;
-};
+export type { CambiosRegistro };
 
 /** A delete that needs the server's answer was asked for while it could not be reached. */
 export class BorradoSinConexionError extends Error {

@@ -1,5 +1,5 @@
 import { doc } from '@terravia/docdb';
-import { ColmenaModel } from '../apicultura/models/colmena-model';
+import { ColmenaModel } from '../apicultura';
 import { ParcelaModel } from '../../shared/models/parcela-model';
 import { ProduccionModel } from '../../shared/models/produccion-model';
 import { ColeccionTipada, type Leido, type Lista } from '../../core/services/firestore/coleccion-tipada';

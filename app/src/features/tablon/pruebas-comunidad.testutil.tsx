@@ -6,7 +6,7 @@ import { AuthService, establecerClienteSesion } from '../../core/services/auth-s
 import { establecerBaseDatos } from '../../core/services/base-datos';
 import { baseLocal } from '../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../core/services/firestore-service';
-import { AppLocalizationsProvider } from '../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../core/state/idioma-scope';
 import { AuthClient, AUTH_STORAGE_KEY } from '../../platform/auth-client';
 import { MemoryPreferences, Preferences } from '../../platform/preferences';
 import { fakeFetch, MemoryStore } from '../../platform/server-request-fake.testutil';

@@ -7,7 +7,7 @@ import { establecerBaseDatos } from '../../core/services/base-datos';
 import { FirestoreService } from '../../core/services/firestore-service';
 import { baseLocal } from '../../core/services/firestore/pruebas.testutil';
 import { idPara, NotificationService } from '../../core/services/notification-service';
-import { AppLocalizationsProvider } from '../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../core/state/idioma-scope';
 import { NotificacionesFalsas } from '../../platform/notificaciones';
 import { MemoryPreferences } from '../../platform/preferences';
 import { AvisosProvider } from '../../shared/navegacion/avisos';

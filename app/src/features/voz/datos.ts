@@ -1,5 +1,5 @@
 import { doc } from '@terravia/docdb';
-import type { ApiarioModel } from '../apicultura/models/apiario-model';
+import type { ApiarioModel } from '../apicultura';
 import { mapaDe, type Entrada } from '../../core/services/firestore/coleccion-tipada';
 import { setDoc } from '../../core/services/firestore/escritura';
 import { sellar } from '../../core/services/firestore/modulo';

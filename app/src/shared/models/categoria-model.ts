@@ -1,5 +1,5 @@
 import { marcarClase } from './marca-clase';
-import { CategoriasIniciales } from '../../core/constants/categorias-iniciales';
+import { traducirNombre } from './nombres-categorias';
 import { LocaleProvider } from '../../core/services/locale-provider';
 import { CampoPersonalizado } from './campo-personalizado';
 import {
@@ -54,7 +54,7 @@ export class CategoriaModel extends claseModelo(camposCategoria) implements Camp
     m: MapaAlmacenado,
     idioma: string = LocaleProvider.idiomaActual,
   ): CategoriaModel {
-    return CategoriasIniciales.localizar(CategoriaModel.desdeMapaCrudo(id, m), idioma);
+    return localizarCategoria(CategoriaModel.desdeMapaCrudo(id, m), idioma);
   }
 
   copiar(cambios: Partial<CamposCategoria>): CategoriaModel {
@@ -62,3 +62,19 @@ export class CategoriaModel extends claseModelo(camposCategoria) implements Camp
   }
 }
 marcarClase(CategoriaModel, 'CategoriaModel');
+
+/**
+ * The category with its name and field names in `idioma` where they are still names of the tables; the same
+ * object when nothing changes. Options are never translated.
+ */
+export function localizarCategoria(categoria: CategoriaModel, idioma: string): CategoriaModel {
+  const nombre = traducirNombre(categoria.prefijo, categoria.nombre, idioma);
+  let cambio = nombre !== categoria.nombre;
+  const campos = categoria.campos.map((f) => {
+    const n = traducirNombre(`${categoria.prefijo}/${f.id}`, f.nombre, idioma);
+    if (n === f.nombre) return f;
+    cambio = true;
+    return f.conNombre(n);
+  });
+  return cambio ? categoria.copiar({ nombre, campos }) : categoria;
+}

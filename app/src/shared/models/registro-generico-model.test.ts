@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Aptitud } from '../../core/constants/clasificacion-especies';
+import { Aptitud } from './clasificacion-especies';
 import { ErrorTipoMapa } from './lectura-mapa';
 import { Timestamp } from './marca-tiempo';
 import { RegistroGenericoModel } from './registro-generico-model';

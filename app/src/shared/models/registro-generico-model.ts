@@ -1,5 +1,5 @@
 import { marcarClase } from './marca-clase';
-import { Aptitud, ClasificacionEspecies, type SexoAnimal } from '../../core/constants/clasificacion-especies';
+import { Aptitud, ClasificacionEspecies, type SexoAnimal } from './clasificacion-especies';
 import { camposBaseRegistro as base, type CamposBaseRegistro } from './base-registro';
 import {
   claseModelo,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ContextoNavegable } from '../../core/routes/paginas-eventos';
+import { ContextoNavegable } from './contexto-navegable';
 import { CategoriaModel } from '../models/categoria-model';
 import { RegistroGenericoModel } from '../models/registro-generico-model';
 import {

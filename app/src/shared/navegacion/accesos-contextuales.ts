@@ -36,7 +36,7 @@ import {
   purple,
   teal,
 } from '@mui/material/colors';
-import { Aptitud, ClasificacionEspecies } from '../../core/constants/clasificacion-especies';
+import { Aptitud, ClasificacionEspecies } from '../models/clasificacion-especies';
 import type {
   ExtraAnimal,
   ExtraEconomiaAnimal,
@@ -44,7 +44,7 @@ import type {
   ExtraPlanificadorCruces,
   ExtraProduccionCultivo,
 } from '../rutas/extras';
-import type { ContextoNavegable } from '../../core/routes/paginas-eventos';
+import type { ContextoNavegable } from './contexto-navegable';
 import type { CategoriaModel } from '../models/categoria-model';
 import type { RegistroGenericoModel } from '../models/registro-generico-model';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DivisionesEspecies } from '../../core/constants/divisiones-especies';
+import { DivisionesEspecies } from '../models/divisiones-especies';
 import { CategoriaModel } from '../models/categoria-model';
 import { RegistroGenericoModel } from '../models/registro-generico-model';
 import { esCategoria, esExtraAnimal, esExtraCategoriaConDivisiones, esRegistroGenerico } from './extras';

@@ -1,4 +1,4 @@
-import type { DivisionEspecie } from '../../core/constants/divisiones-especies';
+import type { DivisionEspecie } from '../models/divisiones-especies';
 import {
   esFuncion,
   esTexto,

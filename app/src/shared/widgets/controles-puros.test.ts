@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dimensionesEscaladas } from '../../platform/selector-archivos';
-import { MovimientoEconomiaModel, balanceDe } from '../models/movimiento-economia-model';
 import { separarPorExtension } from './documentos-picker-field';
-import { euros } from './economia-de-entidad';
 import { formatearDuracion, pcmAWav } from './nota-audio-wav';
 import { espacioNuevo, sugerenciasTipo } from './selector-espacio-field';
 
@@ -76,16 +74,5 @@ describe('space creation', () => {
       notas: null,
     });
     expect(espacioNuevo('   ', 'Nave')).toBeNull();
-  });
-});
-
-describe('economy', () => {
-  const m = (tipo: string, importe?: number) =>
-    MovimientoEconomiaModel.fromMap('x', importe === undefined ? { tipo } : { tipo, importe });
-  it('income 100 and expense 30.5 give 69.50 €; an unknown kind is an expense; no amount is 0', () => {
-    expect(euros(balanceDe([m('ingreso', 100), m('gasto', 30.5)]))).toBe('69.50 €');
-    expect(balanceDe([m('ingreso', 10), m('regalo', 4)])).toBe(6);
-    expect(m('gasto').importe).toBe(0);
-    expect(euros(-0.01)).toBe('-0.01 €');
   });
 });

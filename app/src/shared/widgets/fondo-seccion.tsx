@@ -1,7 +1,7 @@
 import { alpha, Box, useTheme } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { FondosSeccion } from '../../core/constants/fondos-seccion';
-import portadaHorizontal from '../../features/auth/assets/terravia_portada_horizontal.svg?no-inline';
+import portadaHorizontal from '../../assets/terravia_portada_horizontal.svg?no-inline';
 import { ImagenCompleta, type Tamano } from './imagen-completa';
 import { useAnchoPantalla } from './use-ancho-pantalla';
 

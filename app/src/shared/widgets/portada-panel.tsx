@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import portadaHorizontal from '../../features/auth/assets/terravia_portada_horizontal.svg?no-inline';
+import portadaHorizontal from '../../assets/terravia_portada_horizontal.svg?no-inline';
 import { ImagenCompleta } from './imagen-completa';
 import { useAnchoPantalla } from './use-ancho-pantalla';
 

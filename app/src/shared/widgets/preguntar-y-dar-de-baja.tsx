@@ -1,6 +1,6 @@
 import { FirestoreService } from '../../core/services/firestore-service';
-import type { CambiosRegistro } from '../../features/registros/datos';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
+import type { CambiosRegistro } from '../models/cambios-registro';
 import type { CategoriaModel } from '../models/categoria-model';
 import { MovimientoAnimalModel, TipoMovimientoAnimal } from '../models/movimiento-animal-model';
 import type { RegistroGenericoModel } from '../models/registro-generico-model';

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { establecerBaseDatos } from '../../core/services/base-datos';
 import { baseLocal } from '../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../core/services/firestore-service';
-import { AppLocalizationsProvider } from '../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../core/state/idioma-scope';
 import { AvisosProvider } from '../navegacion/avisos';
 import { DialogosProvider } from './dialogos';
 

@@ -15,7 +15,7 @@ import {
 import { useId, useMemo, useState } from 'react';
 import { useStream } from '../../core/state/use-stream';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
-import { useTf } from '../../l10n/idioma-scope';
+import { useTf } from '../../core/state/idioma-scope';
 import { useAvisos } from '../navegacion/avisos';
 import { EspacioModel, SugerenciasTipoEspacio, TIPO_ESPACIO_POR_DEFECTO } from '../models/espacio-model';
 import { primeraMayuscula } from '../utils/primera-mayuscula-formatter';

@@ -1,7 +1,7 @@
 import { MenuItem, TextField } from '@mui/material';
 import { useMemo } from 'react';
 import { useStream } from '../../core/state/use-stream';
-import { useTf } from '../../l10n/idioma-scope';
+import { useTf } from '../../core/state/idioma-scope';
 import { ErrorConReintento, textoDeFallo } from './error-con-reintento';
 import { soloModelos } from './solo-modelos';
 import { useFirestoreService } from './use-firestore-service';

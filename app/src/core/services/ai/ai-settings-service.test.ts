@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AlmacenProtegidoFalso } from '../../../platform/almacen-protegido';
+import { AlmacenProtegido, AlmacenProtegidoFalso } from '../../../platform/almacen-protegido';
 import { MemoryPreferences } from '../../../platform/preferences';
+import { AuthService } from '../auth-service';
 import { AiSettingsService, CLAVE_API_ANTIGUA } from './ai-settings-service';
 
 function montar(prefs: Record<string, string> = {}, protegido: Record<string, string> = {}) {
@@ -102,5 +103,23 @@ describe('AiSettingsService', () => {
     const { s, a } = montar();
     a.fallo = new Error('bloqueado');
     await expect(s.leerClaveApi('anthropic')).rejects.toThrow('bloqueado');
+  });
+});
+
+describe('deleting the account', () => {
+  it('empties the protected store', async () => {
+    const a = new AlmacenProtegidoFalso({ ai_api_key_openai: 'sk-1234567890' });
+    AlmacenProtegido.usar(a);
+    const auth = new AuthService({
+      cliente: {
+        currentUser: { uid: 'u', email: 'a@b.c' },
+        onUserChanged: () => () => undefined,
+        reauthenticateWithPassword: () => Promise.resolve(),
+        signOut: () => Promise.resolve(),
+      } as never,
+      funciones: { call: () => Promise.resolve(null) },
+    });
+    await auth.deleteAccount('clave');
+    expect(await a.leer('ai_api_key_openai')).toBeNull();
   });
 });

@@ -1,7 +1,11 @@
 import { AlmacenProtegido } from '../../../platform/almacen-protegido';
 import { Preferences } from '../../../platform/preferences';
+import { registrarLimpiezaAlEliminarCuenta } from '../auth-service';
 import type { AiProvider } from './ai-provider';
 import { AiProviderRegistry } from './ai-provider-registry';
+
+// Deleting the account leaves no secret of the user on the device, whether or not this run has read one.
+registrarLimpiezaAlEliminarCuenta(() => AlmacenProtegido.instancia.vaciar());
 
 export const CLAVE_PROVEEDOR_IA = 'ai_provider';
 /** The single key of older versions, kept in the plain preference store. */

@@ -1,4 +1,11 @@
-import { deleteDoc, doc, Timestamp, type DocumentSnapshot, type QuerySnapshot } from '@terravia/docdb';
+import {
+  deleteDoc,
+  doc,
+  Timestamp,
+  type DocumentSnapshot,
+  type QueryDocumentSnapshot,
+  type QuerySnapshot,
+} from '@terravia/docdb';
 import { setDoc, type Lote } from './escritura';
 import {
   consultaDe,
@@ -18,6 +25,9 @@ import { actualizarSellado, altaEnCurso, sellar, type AltaEnCurso, type Mapa, ty
 export { actualizarSellado, altaEnCurso, sellar, type AltaEnCurso, type Mapa, type Sellos };
 
 export type Instantanea = QuerySnapshot;
+
+/** A document read as stored, for the lists whose documents are of several kinds. */
+export type DocumentoLeido = QueryDocumentSnapshot;
 export type InstantaneaDoc = DocumentSnapshot;
 
 /** Limit of the plain live lists. */

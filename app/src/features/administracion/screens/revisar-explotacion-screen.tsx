@@ -21,7 +21,7 @@ import { useMontado } from '../../../core/state/use-montado';
 import { argb } from '../../../core/theme/app-theme';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { useUsuarioActual } from '../../auth/services/auth-scope';
+import { useUsuarioActual } from '../../auth';
 import { coloresSeveridad } from '../models/estado-administrativo';
 import { RevisionExplotacionService, type ResultadoRevision } from '../services/revision-explotacion';
 import { PantallaAdministracion, type ContextoAdministracion } from '../widgets/marco-administracion';

@@ -18,7 +18,7 @@ import type { ExplotacionModel } from '../../../shared/models/explotacion-model'
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useUsuarioActual } from '../../auth/services/auth-scope';
+import { useUsuarioActual } from '../../auth';
 import { accesoAdministracion } from '../services/rol-administracion';
 import { useTextosAdministracion } from '../textos-administracion';
 

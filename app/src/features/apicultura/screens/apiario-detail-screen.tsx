@@ -27,7 +27,7 @@ import type { AccesoContextual } from '../../../shared/navegacion/accesos-contex
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { TarjetaClima } from '../../../shared/navegacion/ranuras-scaffold';
+import { TarjetaClima } from '../../clima';
 import { QrApiario, QrPayload } from '../../../shared/utils/qr-payload';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';

@@ -27,7 +27,7 @@ import { ConnectivityService } from '../../../core/services/connectivity-service
 import { SinServidorError } from '../datos';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { conPlazo } from '../../../core/utils/con-plazo';
+import { conPlazo } from '../../../platform/con-plazo';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';

@@ -36,7 +36,7 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { QrColmena, QrPayload } from '../../../shared/utils/qr-payload';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { EconomiaDeEntidad } from '../../../shared/widgets/economia-de-entidad';
+import { EconomiaDeEntidad } from '../../economia';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { ImagenQr } from '../../../shared/widgets/qr/mostrar-qr';
 import { simboloQr } from '../../../shared/widgets/qr/qr-etiqueta';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AiError } from '../../../core/services/ai/ai-error';
 import type { AiProvider } from '../../../core/services/ai/ai-provider';
 import type { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { Portapapeles, PortapapelesFalso } from '../../../platform/portapapeles';
 import { AvisosProvider } from '../../../shared/navegacion/avisos';
 import { RevisionModel } from '../models/revision-model';

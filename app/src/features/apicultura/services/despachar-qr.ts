@@ -1,4 +1,4 @@
-import { CategoriasIniciales } from '../../../core/constants/categorias-iniciales';
+import { CategoriasIniciales } from '../../../shared/models/categorias-iniciales';
 import type { Leido } from '../../../core/services/firestore/coleccion-tipada';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { LoteModel } from '../../../shared/models/lote-model';

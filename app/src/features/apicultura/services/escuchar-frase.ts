@@ -1,4 +1,4 @@
-import { conPlazo } from '../../../core/utils/con-plazo';
+import { conPlazo } from '../../../platform/con-plazo';
 import { localeEspanol, type ReconocedorVoz } from '../../../platform/reconocimiento-voz';
 
 export const PAUSA_FRASE_MS = 5_000;

@@ -1,6 +1,6 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { StorageService } from '../../../core/services/storage-service';
-import { conPlazo } from '../../../core/utils/con-plazo';
+import { conPlazo } from '../../../platform/con-plazo';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { RevisionModel } from '../models/revision-model';

@@ -1,7 +1,7 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { IdGeneratorService } from '../../../core/services/id-generator-service';
 import type { ArchivoElegido, StorageService } from '../../../core/services/storage-service';
-import { conPlazo } from '../../../core/utils/con-plazo';
+import { conPlazo } from '../../../platform/con-plazo';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { ColmenaModel } from '../models/colmena-model';
 import { EstadoColmenaExtension, type EstadoColmena } from '../models/estado-colmena';

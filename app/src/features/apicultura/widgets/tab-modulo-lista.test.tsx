@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crearFlujo } from '../../../core/services/firestore/flujo';
 import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { TabModuloLista } from './tab-modulo-lista';
 
 afterEach(cleanup);

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocaleProvider } from '../../../core/services/locale-provider';
-import { IdiomaScope } from '../../../l10n/idioma-scope';
+import { IdiomaScope } from '../../../core/state/idioma-scope';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { WelcomeScreen } from './welcome-screen';
 

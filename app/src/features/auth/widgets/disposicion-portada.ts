@@ -1,4 +1,4 @@
-import portadaHorizontal from '../assets/terravia_portada_horizontal.svg?no-inline';
+import portadaHorizontal from '../../../assets/terravia_portada_horizontal.svg?no-inline';
 import portadaVertical from '../assets/terravia_portada.svg?no-inline';
 
 /** Width to height of the portrait cover. */

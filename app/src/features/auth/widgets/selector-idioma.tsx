@@ -11,7 +11,7 @@ import {
 } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-localizations';
-import { useLocaleProvider } from '../../../l10n/idioma-scope';
+import { useLocaleProvider } from '../../../core/state/idioma-scope';
 import { BanderaEspana, BanderaFrancia, BanderaPortugal, BanderaReinoUnido } from './banderas';
 
 interface Opcion {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { MemoryPreferences, Preferences } from '../../../platform/preferences';
 import { _moduloDe, AyudaPrimerUso } from './ayuda-primer-uso';
 

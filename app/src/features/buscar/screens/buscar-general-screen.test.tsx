@@ -3,7 +3,7 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { establecerBaseDatos } from '../../../core/services/base-datos';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { AvisosProvider } from '../../../shared/navegacion/avisos';
 import { cargarBusquedaGeneral } from '../services/busqueda-general';
 import { BuscarGeneralScreen } from './buscar-general-screen';

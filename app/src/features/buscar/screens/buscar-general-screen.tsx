@@ -20,7 +20,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { conPlazo } from '../../../core/utils/con-plazo';
+import { conPlazo } from '../../../platform/con-plazo';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { localeEspanol, ReconocimientoVoz } from '../../../platform/reconocimiento-voz';
 import { useAvisos } from '../../../shared/navegacion/avisos';

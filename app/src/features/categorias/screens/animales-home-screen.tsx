@@ -1,6 +1,6 @@
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import { useMemo } from 'react';
-import { CategoriasIniciales } from '../../../core/constants/categorias-iniciales';
+import { CategoriasIniciales } from '../../../shared/models/categorias-iniciales';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import type { AccesoExtra } from '../widgets/columna-categorias';

@@ -6,7 +6,7 @@ import { establecerBaseDatos } from '../../../core/services/base-datos';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { altaEnCurso } from '../../../core/services/firestore/modulo';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { AvisosProvider } from '../../../shared/navegacion/avisos';
 import { CategoriaFormScreen } from './categoria-form-screen';

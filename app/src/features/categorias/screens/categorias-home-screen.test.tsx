@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { establecerBaseDatos } from '../../../core/services/base-datos';
 import { setDoc } from '../../../core/services/firestore/escritura';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { AvisosProvider } from '../../../shared/navegacion/avisos';
 import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { CategoriasHomeScreen } from './categorias-home-screen';

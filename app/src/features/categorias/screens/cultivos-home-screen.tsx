@@ -2,7 +2,7 @@ import GrassOutlined from '@mui/icons-material/GrassOutlined';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import LayersOutlined from '@mui/icons-material/LayersOutlined';
 import { useMemo } from 'react';
-import { CategoriasIniciales } from '../../../core/constants/categorias-iniciales';
+import { CategoriasIniciales } from '../../../shared/models/categorias-iniciales';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import { ModuloLote } from '../../../shared/models/lote-model';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { CategoriasIniciales } from '../../../core/constants/categorias-iniciales';
+import { CategoriasIniciales } from '../../../shared/models/categorias-iniciales';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import { CategoriasHomeScreen } from './categorias-home-screen';

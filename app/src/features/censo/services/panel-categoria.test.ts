@@ -1,6 +1,6 @@
 import { collection, doc, setDoc, terminate, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DivisionesEspecies } from '../../../core/constants/divisiones-especies';
+import { DivisionesEspecies } from '../../../shared/models/divisiones-especies';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';

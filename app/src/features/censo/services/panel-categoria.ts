@@ -1,5 +1,5 @@
-import { Aptitud, ClasificacionEspecies } from '../../../core/constants/clasificacion-especies';
-import type { DivisionEspecie } from '../../../core/constants/divisiones-especies';
+import { Aptitud, ClasificacionEspecies } from '../../../shared/models/clasificacion-especies';
+import type { DivisionEspecie } from '../../../shared/models/divisiones-especies';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { IdentificadorNoValidoError, SegmentoNoValidoError } from '../../../core/services/firestore-service';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';

@@ -1,4 +1,4 @@
-import type { ColmenaModel } from '../../apicultura/models/colmena-model';
+import type { ColmenaModel } from '../../apicultura';
 import type { Leido } from '../../../core/services/firestore-service';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { esSegmento } from '../../../core/services/firestore/identificadores';

@@ -3,7 +3,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { DialogoBaja, type RespuestaBaja } from '../../../shared/widgets/dialogo-baja';
 import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
-import { causasBajaColmena } from '../../apicultura/models/colmena-model';
+import { causasBajaColmena } from '../../apicultura';
 import { useTextosCenso } from '../textos-censo';
 
 function DialogoBajaColmena({ titulo, cerrar }: { titulo: string; cerrar: CerrarDialogo<RespuestaBaja> }) {

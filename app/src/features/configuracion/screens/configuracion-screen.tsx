@@ -28,7 +28,7 @@ import {
 import { useId, useMemo, type ReactNode } from 'react';
 import { useExplotacionActiva } from '../../../core/routes/use-explotacion-activa';
 import { useStream } from '../../../core/state/use-stream';
-import { useUsuarioActual } from '../../auth/services/auth-scope';
+import { useUsuarioActual } from '../../auth';
 import { useDependenciasConfiguracion } from '../dependencias-configuracion';
 import { useAccionesConfiguracion } from '../services/use-acciones-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';

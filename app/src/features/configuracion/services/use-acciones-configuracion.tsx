@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { CategoriasIniciales } from '../../../core/constants/categorias-iniciales';
+import { CategoriasIniciales } from '../../../shared/models/categorias-iniciales';
 import { AppConfig } from '../../../core/state/app-config';
 import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
@@ -9,7 +9,7 @@ import type { Cambios } from '../../../core/services/firestore/coleccion-tipada'
 import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDialogos, type Dialogos } from '../../../shared/widgets/dialogos';
-import { useAuthService } from '../../auth/services/auth-scope';
+import { useAuthService } from '../../auth';
 import { useDependenciasConfiguracion } from '../dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
 import {

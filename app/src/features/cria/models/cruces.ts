@@ -1,4 +1,4 @@
-import { ClasificacionEspecies } from '../../../core/constants/clasificacion-especies';
+import { ClasificacionEspecies } from '../../../shared/models/clasificacion-especies';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { conDecimales } from '../../../core/utils/formato';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';

@@ -1,9 +1,9 @@
 import { Box, Divider, Typography, useMediaQuery } from '@mui/material';
 import { type ReactNode } from 'react';
 import { useExplotacionActiva } from '../../../core/routes/use-explotacion-activa';
-import { TarjetaClima } from '../../../shared/navegacion/ranuras-scaffold';
+import { TarjetaClima } from '../../clima';
 import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
-import { useAbrePersonal } from '../../../shared/navegacion/use-abre-personal';
+import { useAbrePersonal } from '../../personal';
 import { ANCHO_UNA_COLUMNA, PortadaPanel } from '../../../shared/widgets/portada-panel';
 import { AccesoMiAdministracion, AccesoPersonal, AccesosRapidos } from '../widgets/accesos-dashboard';
 import { ProximasTareas } from '../widgets/proximas-tareas';

@@ -6,7 +6,7 @@ import { establecerBaseDatos } from '../../../core/services/base-datos';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService, type Lista } from '../../../core/services/firestore-service';
 import { crearFlujo } from '../../../core/services/firestore/flujo';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { altoPortada } from '../../../shared/widgets/portada-panel';
 import { ProximasTareas } from '../widgets/proximas-tareas';
 import { ResumenExplotacion } from '../widgets/resumen-explotacion';

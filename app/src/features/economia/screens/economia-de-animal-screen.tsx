@@ -3,7 +3,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { ExtraEconomiaAnimal } from '../../../shared/rutas/extras';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { EconomiaDeEntidad } from '../../../shared/widgets/economia-de-entidad';
+import { EconomiaDeEntidad } from '../widgets/economia-de-entidad';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { nombreCultivo, useTextosProduccionCultivo } from '../../registros';
 

@@ -23,7 +23,7 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { balanceDe, type MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { euros } from '../../../shared/widgets/economia-de-entidad';
+import { euros } from '../widgets/economia-de-entidad';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_ECONOMIA as T } from '../textos-economia';

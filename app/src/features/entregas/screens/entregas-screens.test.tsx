@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { esExtraCategoriaPreseleccionada } from '../../../core/routes/extras';
 import { useExtra } from '../../../core/routes/navegacion';
 import { sembrar } from '../../../core/services/firestore/dominio.testutil';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { AvisosProvider } from '../../../shared/navegacion/avisos';
 import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { TratamientoExplotacionModel } from '../../../shared/models/tratamiento-explotacion-model';

@@ -6,7 +6,7 @@ import type { Flujo } from '../../../core/services/firestore/flujo';
 import type { Lista } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { useIdioma } from '../../../l10n/app-localizations';
-import { useTf } from '../../../l10n/idioma-scope';
+import { useTf } from '../../../core/state/idioma-scope';
 import { MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import {

@@ -1,4 +1,4 @@
-import type { ColmenaModel } from '../../apicultura/models/colmena-model';
+import type { ColmenaModel } from '../../apicultura';
 import type { MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
 import type { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
 import type { EntradaRegistroModel } from '../models/entrada-registro-model';

@@ -27,7 +27,7 @@ import {
   formularioNuevoEventoDeRegistro,
   type DependenciasEventos,
   type FormularioEvento,
-} from '../../../core/routes/paginas-eventos';
+} from '../paginas-eventos';
 import { NotificationService, type HoraDelDia } from '../../../core/services/notification-service';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';

@@ -1,5 +1,5 @@
 import {} from '@mui/material';
-import { ClasificacionEspecies } from '../../../core/constants/clasificacion-especies';
+import { ClasificacionEspecies } from '../../../shared/models/clasificacion-especies';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { PartoModel } from '../../../shared/models/parto-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';

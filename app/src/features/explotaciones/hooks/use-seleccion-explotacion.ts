@@ -9,7 +9,7 @@ import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { useUsuarioActual } from '../../auth/services/auth-scope';
+import { useUsuarioActual } from '../../auth';
 import { eleccionAutomatica } from '../services/eleccion-automatica';
 import { _watchExplotacionesAccesibles } from './explotaciones-accesibles';
 

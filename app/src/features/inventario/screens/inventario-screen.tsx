@@ -21,7 +21,7 @@ import { StorageService } from '../../../core/services/storage-service';
 import { useStream } from '../../../core/state/use-stream';
 import { textoReal } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useTf } from '../../../l10n/idioma-scope';
+import { useTf } from '../../../core/state/idioma-scope';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';

@@ -1,7 +1,7 @@
 import { Box, TextField } from '@mui/material';
 import { useState } from 'react';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
-import { useTf } from '../../../l10n/idioma-scope';
+import { useTf } from '../../../core/state/idioma-scope';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';

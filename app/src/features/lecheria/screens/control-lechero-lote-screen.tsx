@@ -10,7 +10,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useCallback, useMemo, useState } from 'react';
-import { Aptitud } from '../../../core/constants/clasificacion-especies';
+import { Aptitud } from '../../../shared/models/clasificacion-especies';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FirestoreService } from '../../../core/services/firestore-service';

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { establecerBaseDatos } from '../../../core/services/base-datos';
 import { baseLocal, valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { LoteModel } from '../../../shared/models/lote-model';
 import { AvisosProvider } from '../../../shared/navegacion/avisos';

@@ -16,7 +16,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { ordenarColmenasPorEtiqueta, type ColmenaModel } from '../../apicultura/models/colmena-model';
+import { ordenarColmenasPorEtiqueta, type ColmenaModel } from '../../apicultura';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { QrColmena, QrPayload } from '../../../shared/utils/qr-payload';

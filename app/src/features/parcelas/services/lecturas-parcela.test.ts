@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ColeccionTipada } from '../../../core/services/firestore/coleccion-tipada';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { ColmenaModel } from '../../apicultura/models/colmena-model';
+import { ColmenaModel } from '../../apicultura';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { leerActividadApicola } from '../screens/actividad-parcela-screens';

@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { divIcon, latLngBounds, type Map as MapaLeaflet } from 'leaflet';
 import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker, Polygon, Polyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
-import { TeselasMapa } from '../../../platform/teselas-mapa';
+import { TeselasMapa } from '../../../core/services/teselas-mapa';
 import type { PuntoPlano } from '../services/plano-parcela';
 import { RELLENO_PLANO, VERDE_PLANO } from './mapa-plano-estatico';
 

@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 import { Box } from '@mui/material';
 import { latLngBounds } from 'leaflet';
 import { MapContainer, Polygon, TileLayer } from 'react-leaflet';
-import { TeselasMapa } from '../../../platform/teselas-mapa';
+import { TeselasMapa } from '../../../core/services/teselas-mapa';
 import type { PuntoPlano } from '../services/plano-parcela';
 
 export const VERDE_PLANO = '#2E7D32';

@@ -12,7 +12,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService, type Flujo, type Lista } from '../../../core/services/firestore-service';
 import { conDecimales } from '../../../core/utils/formato';
-import { useTf } from '../../../l10n/idioma-scope';
+import { useTf } from '../../../core/state/idioma-scope';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { calcularResumen, eurosRedondeados, type ResumenPersonal } from '../services/calculos-personal';

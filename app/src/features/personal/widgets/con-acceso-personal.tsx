@@ -1,7 +1,7 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import type { PantallaRuta } from '../../../core/routes/fila-ruta';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useAbrePersonal } from '../../../shared/navegacion/use-abre-personal';
+import { useAbrePersonal } from '../hooks/use-abre-personal';
 import { TextosPersonal as T } from '../textos-personal';
 import { PantallaPersonal, TextoCentrado } from './marco-personal';
 

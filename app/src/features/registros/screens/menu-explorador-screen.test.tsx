@@ -6,10 +6,10 @@ import { establecerBaseDatos } from '../../../core/services/base-datos';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { AvisosProvider } from '../../../shared/navegacion/avisos';
-import { construirMenuCetreria } from '../../../shared/navegacion/menus-analisis';
+import { construirMenuCetreria } from '../widgets/menus-analisis';
 import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { MenuExploradorScreen } from './menu-explorador-screen';
 

@@ -19,7 +19,7 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { abrirHoja, type RamaMenu } from '../../../shared/navegacion/menus-analisis';
+import { abrirHoja, type RamaMenu } from '../widgets/menus-analisis';
 import { PISTA_ELEGIR_ANIMAL } from '../../../shared/navegacion/textos-menus-analisis';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';

@@ -13,7 +13,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { useTf } from '../../../l10n/idioma-scope';
+import { useTf } from '../../../core/state/idioma-scope';
 import type { CampoPersonalizado } from '../../../shared/models/campo-personalizado';
 import { TipoCampo } from '../../../shared/models/tipo-campo';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
-import { PantallaEnConstruccion } from '../../../core/routes/pantalla-en-construccion';
+import { PantallaEnConstruccion } from '../../../shared/navegacion/pantalla-en-construccion';
 import { pantallaAnalisisLeche } from '../../lecheria/pantallas-analisis-leche';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import { construirMenuCarneLeche, construirMenuCetreria } from '../../../shared/navegacion/menus-analisis';
+import { construirMenuCarneLeche, construirMenuCetreria } from './menus-analisis';
 import { pantallaCalendarioHuerta } from '../../tareas';
 import { MenuExploradorScreen } from '../screens/menu-explorador-screen';
 import { hayPantallaAnalisis, pantallaAnalisis } from './pantallas-analisis-por-nombre';

@@ -6,7 +6,7 @@ import { AppConfig } from '../../../core/state/app-config';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
-import { useUsuarioActual } from '../../auth/services/auth-scope';
+import { useUsuarioActual } from '../../auth';
 import { AnuncioModel } from '../models/anuncio-model';
 import { categoriasAnuncio, etiquetaCategoriaAnuncio } from '../models/categoria-anuncio';
 import { precioParaEditar } from '../models/publicacion';

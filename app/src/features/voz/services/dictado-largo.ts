@@ -1,4 +1,4 @@
-import { conPlazo } from '../../../core/utils/con-plazo';
+import { conPlazo } from '../../../platform/con-plazo';
 import {
   CodigoErrorVoz,
   type EstadoVoz,

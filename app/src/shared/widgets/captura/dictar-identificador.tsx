@@ -12,7 +12,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { conPlazo } from '../../../core/utils/con-plazo';
+import { conPlazo } from '../../../platform/con-plazo';
 import { localeEspanol, ReconocimientoVoz } from '../../../platform/reconocimiento-voz';
 import type { CerrarDialogo, Dialogos } from '../dialogos';
 import { _limpiar } from './limpiar-dictado';

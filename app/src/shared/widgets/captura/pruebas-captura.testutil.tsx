@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { registroNavegacion, useNavegacion } from '../../../core/routes/navegacion';
-import { AppLocalizationsProvider } from '../../../l10n/idioma-scope';
+import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { AvisosProvider } from '../../navegacion/avisos';
 import { DialogosProvider, useDialogos, type Dialogos } from '../dialogos';
 import type { ContextoCaptura } from './escanear-identificador';

@@ -1,0 +1,2 @@
+/** What other features use of the weather. */
+export { TarjetaClima } from './widgets/tarjeta-clima-diferida';
