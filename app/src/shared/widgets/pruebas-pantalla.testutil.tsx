@@ -12,8 +12,14 @@ import { DialogosProvider } from './dialogos';
 
 export const E = 'e1';
 
-/** A local database for each test of a screen, as the application's handle; `fs()` is the service over it. */
-export function baseDePantalla(): { db: () => Firestore; fs: () => FirestoreService } {
+/**
+ * A local database for each test of a screen, as the application's handle; `fs()` is the service over it.
+ * Spies are restored after each test unless `restaurarMocks` is false.
+ */
+export function baseDePantalla({ restaurarMocks = true } = {}): {
+  db: () => Firestore;
+  fs: () => FirestoreService;
+} {
   let db: Firestore;
   let fs: FirestoreService;
   beforeEach(() => {
@@ -23,7 +29,7 @@ export function baseDePantalla(): { db: () => Firestore; fs: () => FirestoreServ
   });
   afterEach(async () => {
     cleanup();
-    vi.restoreAllMocks();
+    if (restaurarMocks) vi.restoreAllMocks();
     establecerBaseDatos(null);
     await terminate(db);
   });
