@@ -1,34 +1,21 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { doc, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { doc, setDoc, Timestamp } from '@terravia/docdb';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService, type Lista } from '../../../core/services/firestore-service';
 import { crearFlujo } from '../../../core/services/firestore/flujo';
 import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { altoPortada } from '../../../shared/widgets/portada-panel';
+import { baseDePantalla } from '../../../shared/widgets/pruebas-pantalla.testutil';
 import { ProximasTareas } from '../widgets/proximas-tareas';
 import { ResumenExplotacion } from '../widgets/resumen-explotacion';
 
-let db: Firestore;
-let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  cleanup();
-  vi.restoreAllMocks();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
+const { fs: servicio } = baseDePantalla();
 
 const AHORA = new Date(2026, 5, 15, 12);
 
 function tarea(id: string, titulo: string, dia: number, completada = false) {
-  void setDoc(doc(fs.subcollection('e1', 'tareas'), id), {
+  void setDoc(doc(servicio().subcollection('e1', 'tareas'), id), {
     titulo,
     fechaLimite: Timestamp.fromDate(new Date(2026, 5, dia, 9)),
     completada,
@@ -102,7 +89,10 @@ describe('the summary counters', () => {
     vi.spyOn(FirestoreService.prototype, 'contarRegistrosDeCategoria').mockImplementation(
       async (_e, id) => cuentas[id] ?? 0,
     );
-    void setDoc(doc(fs.subcollection('e1', 'categorias'), 'TRI'), { nombre: 'Trigo', tipo: 'cultivo' });
+    void setDoc(doc(servicio().subcollection('e1', 'categorias'), 'TRI'), {
+      nombre: 'Trigo',
+      tipo: 'cultivo',
+    });
     render(
       <AppLocalizationsProvider idioma="es">
         <RouterProvider
@@ -113,7 +103,10 @@ describe('the summary counters', () => {
     await waitFor(() => expect(tarjeta('Cultivos')).toBe('40Cultivos'));
     expect(tarjeta('Animales')).toBe('0Animales');
     // As the server's answer, or another device's new category, reaches an open dashboard.
-    void setDoc(doc(fs.subcollection('e1', 'categorias'), 'VAC'), { nombre: 'Vacas', tipo: 'animal' });
+    void setDoc(doc(servicio().subcollection('e1', 'categorias'), 'VAC'), {
+      nombre: 'Vacas',
+      tipo: 'animal',
+    });
     await waitFor(() => expect(tarjeta('Animales')).toBe('5000Animales'));
     expect(tarjeta('Cultivos')).toBe('40Cultivos');
   });
