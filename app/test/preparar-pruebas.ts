@@ -1,5 +1,5 @@
-import { configure } from '@testing-library/react';
-import { beforeAll } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
+import { afterAll, beforeAll, vi } from 'vitest';
 
 // Screens load their route chunks and live data asynchronously; on a busy machine the one-second default of
 // findBy…/waitFor gives up before a correct screen has drawn (under two suites at once, a lazily loaded screen
@@ -11,3 +11,20 @@ configure({ asyncUtilTimeout: 30_000 });
 beforeAll(async () => {
   await import('../src/datos-app');
 }, 120_000);
+
+// The files of a worker share one document and one window (see vitest.config.ts): each file leaves them as
+// it found them, so that no screen, stored key, timer or stand-in of one file is seen by the next.
+afterAll(() => {
+  vi.useRealTimers();
+  if (typeof document !== 'undefined') {
+    cleanup();
+    document.body.replaceChildren();
+    document.documentElement.removeAttribute('lang');
+    localStorage.clear();
+    sessionStorage.clear();
+    history.replaceState(null, '', '/');
+  }
+  vi.unstubAllGlobals();
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});

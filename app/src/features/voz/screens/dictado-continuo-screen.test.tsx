@@ -128,8 +128,9 @@ describe('DictadoContinuoScreen', () => {
   });
 
   it('ignores the way back while saving', async () => {
+    // The save is held far longer than the check below takes on a busy machine, then let go.
     abrir([{ palabras: 'vaca 12 cojea fin', final: true }], async (p) => {
-      await Promise.race([p, new Promise((r) => setTimeout(r, 500))]);
+      await Promise.race([p, new Promise((r) => setTimeout(r, 5000))]);
     });
     const fs = await import('../../../core/services/firestore-service');
     vi.spyOn(fs.FirestoreService.prototype, 'addEventoDeRegistro').mockReturnValue(
