@@ -1,6 +1,6 @@
 import Mic from '@mui/icons-material/Mic';
 import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
-import { IconButton, Stack, TextField, Tooltip } from '@mui/material';
+import { IconButton, Stack, Tooltip } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -9,7 +9,7 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { DictadoLargo } from '../../voz/services/dictado-largo';
@@ -23,10 +23,9 @@ import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import {
   BotonGuardarRevision,
   CamposCondicionesRevision,
+  campo,
   useCondicionesRevision,
 } from '../widgets/condiciones-revision';
-
-const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
 
 /** Records one inspection of a whole apiary, typed or dictated; closes itself once saved. */
 export function RevisionApiarioFormScreen({
@@ -136,7 +135,6 @@ export function RevisionApiarioFormScreen({
       </IconButton>
     </Tooltip>
   );
-  const campo = { bgcolor: 'background.paper', borderRadius: 1 } as const;
 
   return (
     <MarcoPantallaCompleta titulo={t.tituloApiario(apiarioNombre)} acciones={acciones}>
@@ -148,14 +146,13 @@ export function RevisionApiarioFormScreen({
             etiquetasTiempo={t.etiquetasTiempo}
             etiquetasNivel={t.etiquetasNivel}
           />
-          <TextField
+          <CampoFrase
             label={t.observacionesGenerales}
             placeholder={t.pistaObservaciones}
-            value={observaciones}
-            onChange={(e) => setObservaciones(primeraMayuscula(observaciones, e.target.value))}
+            valor={observaciones}
+            alCambiar={setObservaciones}
             multiline
             minRows={5}
-            slotProps={capital}
             sx={campo}
           />
           <BotonGuardarRevision
