@@ -2,7 +2,6 @@ import Mic from '@mui/icons-material/Mic';
 import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import { IconButton, Stack, Tooltip } from '@mui/material';
 import { useEffect, useState } from 'react';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
@@ -19,7 +18,7 @@ import {
   type DictadoApiario,
 } from '../services/dictado-apiario';
 import { useTextosRevisionApiario } from '../textos-revision-apiario';
-import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
+import { paginaDeApiario } from '../widgets/apiario-de-ruta';
 import {
   BotonGuardarRevision,
   CamposCondicionesRevision,
@@ -31,12 +30,12 @@ import {
 export function RevisionApiarioFormScreen({
   explotacionId,
   apiarioId,
-  apiarioNombre,
+  nombre,
   dictado,
 }: {
   explotacionId: string;
   apiarioId: string;
-  apiarioNombre: string;
+  nombre: string;
   /** The dictation engine; the screen makes its own when not given. */
   dictado?: DictadoLargo;
 }) {
@@ -137,7 +136,7 @@ export function RevisionApiarioFormScreen({
   );
 
   return (
-    <MarcoPantallaCompleta titulo={t.tituloApiario(apiarioNombre)} acciones={acciones}>
+    <MarcoPantallaCompleta titulo={t.tituloApiario(nombre)} acciones={acciones}>
       <FondoSeccion>
         <Stack spacing={2} sx={{ p: 2, pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
           <CamposCondicionesRevision
@@ -171,16 +170,4 @@ export function RevisionApiarioFormScreen({
  * "/apicultura/apiarios/:apiarioId/revisiones-apiario/nueva": the apiary's name comes as the extra; opened
  * by its path alone, the apiary is read for it.
  */
-export function RevisionApiarioFormPagina(entrada: EntradaPagina<string>) {
-  return (
-    <ConNombreDeApiario {...entrada}>
-      {(a) => (
-        <RevisionApiarioFormScreen
-          explotacionId={entrada.explotacionId}
-          apiarioId={a.id}
-          apiarioNombre={a.nombre}
-        />
-      )}
-    </ConNombreDeApiario>
-  );
-}
+export const RevisionApiarioFormPagina = paginaDeApiario(RevisionApiarioFormScreen);
