@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { FirestoreService } from '../../../core/services/firestore-service';
 import { conBaseLocal, E, montar } from '../../eventos/pruebas-eventos.testutil';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import { RegistroApicolaModel } from '../models/registro-apicola-model';
@@ -142,6 +143,24 @@ describe('the holding-wide register list', () => {
     expect(
       await screen.findByText('Todavía no hay registros de tratamientos en ninguna colmena.'),
     ).toBeTruthy();
+  });
+
+  it('keeps an entry whose delete is refused and says why', async () => {
+    await colmenas('h1', 'h2', 'h3');
+    await entradaDeApiario();
+    const borrar = vi.spyOn(FirestoreService.prototype, 'deleteRegistroApicola');
+    borrar.mockRejectedValue(new Error('sin permiso'));
+    onTestFinished(() => borrar.mockRestore());
+    montar(<RegistroApicolaTransversalListScreen explotacionId={E} config={T} enMarco />);
+    const fila = await screen.findByTestId('fila-registro');
+    fireEvent.click(within(fila).getByRole('button', { name: 'Opciones' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Eliminar' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Eliminar' }));
+    // Exactly one space between the prefix and the reason.
+    const tal = getDefaultNormalizer({ collapseWhitespace: false });
+    expect(await screen.findByText('No se pudo eliminar: sin permiso', { normalizer: tal })).toBeTruthy();
+    expect(screen.getAllByTestId('fila-registro')).toHaveLength(1);
+    expect(await copias()).toHaveLength(3);
   });
 });
 

@@ -3,11 +3,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { Leido } from '../../../core/services/firestore-service';
 import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
-import { useMontado } from '../../../core/state/use-montado';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosApicultura } from '../textos-apicultura';
@@ -92,16 +90,12 @@ export function ListaTransversalApicola<M>({
   const nav = useNavegacion();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { ejecutar, montado } = useAccionPantalla();
   const ctx = { dialogos, fs, t: ta, push: nav.push, montado: () => montado.current };
 
+  // The action puts its own space between the prefix and the reason.
   const eliminar = async (e: Leido<M>) => {
-    if (!(await confirmarBorrado(e))) return;
-    try {
-      await guardarSinBloquear(borrar(e));
-    } catch (error) {
-      if (montado.current) avisar(t.borradoFallo + textoDeError(error));
-    }
+    if (await confirmarBorrado(e)) await ejecutar(() => borrar(e), t.borradoFallo.trimEnd());
   };
 
   return (
