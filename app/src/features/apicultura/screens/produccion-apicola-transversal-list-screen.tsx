@@ -15,9 +15,8 @@ import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
 import { ListaTransversalApicola } from '../widgets/lista-transversal-apicola';
 import { produccionesDeLista, textosFilaProduccion } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
-import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { ProduccionApicolaFormScreen } from './produccion-apicola-form-screen';
-import { RutaNoValida } from './registro-apicola-form-screen';
+import { ApiarioDeRutaValido, RutaNoValida } from './registro-apicola-form-screen';
 
 const ORO = '#C9A227';
 
@@ -124,24 +123,18 @@ export function ProduccionApicolaTransversalPagina({ explotacionId, extra }: Ent
 }
 
 /** ".../apiarios/:apiarioId/producciones-apiario": named by the extra, else by the apiary read. */
-export function ProduccionApicolaDeApiarioPagina({ explotacionId, parametros, extra }: EntradaPagina) {
-  const t = useTextosRegistro();
-  if (!esSegmento(parametros['apiarioId'])) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
+export function ProduccionApicolaDeApiarioPagina(entrada: EntradaPagina) {
   return (
-    <ConNombreDeApiario
-      explotacionId={explotacionId}
-      parametros={parametros}
-      extra={typeof extra === 'string' ? extra : undefined}
-    >
+    <ApiarioDeRutaValido {...entrada}>
       {(a) => (
         <ProduccionApicolaTransversalListScreen
-          explotacionId={explotacionId}
+          explotacionId={entrada.explotacionId}
           apiarioId={a.id}
           nombre={a.nombre}
           enMarco
         />
       )}
-    </ConNombreDeApiario>
+    </ApiarioDeRutaValido>
   );
 }
 

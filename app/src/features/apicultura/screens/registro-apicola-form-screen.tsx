@@ -15,7 +15,7 @@ import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import type { RegistroApicolaModel } from '../models/registro-apicola-model';
 import { leerRegistro, valoresInicialesRegistro, type ValoresRegistro } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { ApiarioDeRuta, ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { ColmenaDeRuta } from '../widgets/colmena-de-ruta';
 import {
   CampoTipoConOtro,
@@ -185,6 +185,28 @@ export function ColmenaDeRutaValida({
     <ColmenaDeRuta explotacionId={explotacionId} colmenaId={colmenaId}>
       {children(apiarioId, colmenaId)}
     </ColmenaDeRuta>
+  );
+}
+
+/** A full-screen page of the path's apiary, named as `ConNombreDeApiario` finds it; refused at once when the path cannot name one. */
+export function ApiarioDeRutaValido({
+  explotacionId,
+  parametros,
+  extra,
+  children,
+}: Pick<EntradaPagina, 'explotacionId' | 'parametros' | 'extra'> & {
+  children: (apiario: { id: string; nombre: string }) => ReactNode;
+}) {
+  const t = useTextosRegistro();
+  if (!esSegmento(parametros['apiarioId'])) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
+  return (
+    <ConNombreDeApiario
+      explotacionId={explotacionId}
+      parametros={parametros}
+      extra={typeof extra === 'string' ? extra : undefined}
+    >
+      {children}
+    </ConNombreDeApiario>
   );
 }
 

@@ -4,7 +4,6 @@ import type { ExtraApiario } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { Leido } from '../../../core/services/firestore-service';
-import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { useStream } from '../../../core/state/use-stream';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
@@ -15,9 +14,8 @@ import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import type { RegistroApicolaModel } from '../models/registro-apicola-model';
 import { entradasDeLista, textosFilaRegistro } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
-import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { AvatarRegistro } from '../widgets/icono-registro';
-import { configDeRuta, RegistroApicolaFormScreen, RutaNoValida } from './registro-apicola-form-screen';
+import { ApiarioDeRutaValido, configDeRuta, RegistroApicolaFormScreen } from './registro-apicola-form-screen';
 
 /**
  * The entries of one register kind across the holding, or of one apiary: each apiary entry once (its copies
@@ -122,24 +120,18 @@ export function RegistroApicolaTransversalPagina({
 }
 
 /** "/apicultura/apiarios/:apiarioId/{tratamientos|alimentaciones}-apiario": named by the extra, else read. */
-export function RegistroApicolaDeApiarioPagina({ explotacionId, parametros, extra, fijos }: EntradaPagina) {
-  const t = useTextosRegistro();
-  if (!esSegmento(parametros['apiarioId'])) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
-  const config = configDeRuta(fijos);
+export function RegistroApicolaDeApiarioPagina(entrada: EntradaPagina) {
+  const config = configDeRuta(entrada.fijos);
   return (
-    <ConNombreDeApiario
-      explotacionId={explotacionId}
-      parametros={parametros}
-      extra={typeof extra === 'string' ? extra : undefined}
-    >
+    <ApiarioDeRutaValido {...entrada}>
       {(apiario) => (
         <RegistroApicolaTransversalListScreen
-          explotacionId={explotacionId}
+          explotacionId={entrada.explotacionId}
           config={config}
           apiario={apiario}
           enMarco
         />
       )}
-    </ConNombreDeApiario>
+    </ApiarioDeRutaValido>
   );
 }

@@ -6,9 +6,15 @@ import { conBaseLocal, E, montar } from '../../eventos/pruebas-eventos.testutil'
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import { RegistroApicolaModel } from '../models/registro-apicola-model';
 import { ComparativaColmenasScreen } from './comparativa-colmenas-screen';
-import { ProduccionApicolaTransversalListScreen } from './produccion-apicola-transversal-list-screen';
+import {
+  ProduccionApicolaDeApiarioPagina,
+  ProduccionApicolaTransversalListScreen,
+} from './produccion-apicola-transversal-list-screen';
 import { RegistroApicolaFormScreen } from './registro-apicola-form-screen';
-import { RegistroApicolaTransversalListScreen } from './registro-apicola-transversal-list-screen';
+import {
+  RegistroApicolaDeApiarioPagina,
+  RegistroApicolaTransversalListScreen,
+} from './registro-apicola-transversal-list-screen';
 
 const { db, fs } = conBaseLocal();
 const T = RegistroApicolaConfig.tratamientos;
@@ -162,6 +168,38 @@ describe('the holding-wide register list', () => {
     expect(screen.getAllByTestId('fila-registro')).toHaveLength(1);
     expect(await copias()).toHaveLength(3);
   });
+});
+
+describe("an apiary's register and production pages", () => {
+  it.each([
+    ['a register named by the extra', RegistroApicolaDeApiarioPagina, 'A', 'Solana', 'Tratamientos · Solana'],
+    [
+      'a production list named by the apiary read',
+      ProduccionApicolaDeApiarioPagina,
+      'A',
+      undefined,
+      'Producción · Sierra',
+    ],
+  ])('%s', async (_caso, Pagina, apiarioId, extra, titulo) => {
+    void setDoc(doc(fs().apiarios(E), 'A'), { explotacionId: E, nombre: 'Sierra' });
+    montar(
+      <Pagina
+        explotacionId={E}
+        parametros={{ apiarioId }}
+        extra={extra}
+        fijos={{ configuracion: 'tratamientos' }}
+      />,
+    );
+    expect(await screen.findByRole('heading', { name: titulo })).toBeTruthy();
+  });
+
+  it.each([RegistroApicolaDeApiarioPagina, ProduccionApicolaDeApiarioPagina])(
+    'refuses a path that cannot name an apiary (%o)',
+    async (Pagina) => {
+      montar(<Pagina explotacionId={E} parametros={{ apiarioId: 'a/b' }} extra="Solana" fijos={{}} />);
+      expect(await screen.findByRole('status')).toHaveProperty('textContent', 'No se encontró el apiario.');
+    },
+  );
 });
 
 describe("a hive's production list", () => {
