@@ -44,12 +44,14 @@ import { EntradaBuscableModel } from './models/entrada-buscable-model';
 import { conPlazo } from '../../platform/con-plazo';
 import type { Publicas } from '../../core/services/firestore/componer';
 
-const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
-const PRODUCCIONES_DE_COLMENA = new ColeccionTipada('colmenas/*/producciones', ProduccionModel);
-const FLORACIONES = new ColeccionTipada('floraciones', FloracionModel);
-const REINAS = new ColeccionTipada('colmenas/*/reinas', ReinaModel);
-const REVISIONES = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
-const REVISIONES_APIARIO = new ColeccionTipada('apiarios/*/revisionesApiario', RevisionApiarioModel);
+import {
+  CRIA_REINAS,
+  FLORACIONES,
+  PRODUCCIONES_COLMENA,
+  REINAS_COLMENA,
+  REVISIONES_APIARIO,
+  REVISIONES_COLMENA,
+} from './colecciones';
 
 /** How long the lot inspection waits for the member hives before it writes with what it knows. */
 const ESPERA_LECTURA_LOTE_MS = 3000;
@@ -386,9 +388,7 @@ export class OperacionesRegistroApicola {
 
   /** A hive's productions read once (the device's copy when offline), in path order. */
   leerProduccionesDeColmena(explotacionId: string, colmenaId: string): Promise<Lista<ProduccionModel>> {
-    return PRODUCCIONES_DE_COLMENA.leer(
-      this.rutas.registrosApicolas(explotacionId, colmenaId, 'producciones'),
-    );
+    return PRODUCCIONES_COLMENA.leer(this.rutas.registrosApicolas(explotacionId, colmenaId, 'producciones'));
   }
 
   /** Rewrites the production and keeps its one income in step with the price, in one batch. */
@@ -442,7 +442,7 @@ export class OperacionesRegistroApicola {
 
   // ---- queens ----
   watchReinas(explotacionId: string, colmenaId: string): Flujo<Lista<ReinaModel>> {
-    return REINAS.vivo(
+    return REINAS_COLMENA.vivo(
       consultaDe(
         this.rutas.reinas(explotacionId, colmenaId),
         ordenarPor('fechaIntroduccion', 'desc'),
@@ -453,7 +453,7 @@ export class OperacionesRegistroApicola {
 
   /** A queen written without an introduction date is introduced at the server's time. */
   addReina(explotacionId: string, colmenaId: string, datos: Entrada<ReinaModel>): AltaEnCurso {
-    const mapa = REINAS.mapa(datos);
+    const mapa = REINAS_COLMENA.mapa(datos);
     const sinFecha = mapa['fechaIntroduccion'] === undefined || mapa['fechaIntroduccion'] === null;
     return anadir(
       this.rutas.reinas(explotacionId, colmenaId),
@@ -469,7 +469,7 @@ export class OperacionesRegistroApicola {
     reinaId: string,
     datos: Entrada<ReinaModel>,
   ): Promise<void> {
-    const mapa = REINAS.mapa(datos);
+    const mapa = REINAS_COLMENA.mapa(datos);
     const vaciada = 'fechaIntroduccion' in mapa && mapa['fechaIntroduccion'] === null;
     return updateDoc(
       doc(this.rutas.reinas(explotacionId, colmenaId), reinaId),
@@ -546,7 +546,7 @@ export class OperacionesRegistroApicola {
 
   // ---- inspections ----
   watchRevisiones(explotacionId: string, colmenaId: string): Flujo<Lista<RevisionModel>> {
-    return REVISIONES.vivo(
+    return REVISIONES_COLMENA.vivo(
       consultaDe(
         this.rutas.revisiones(explotacionId, colmenaId),
         ordenarPor('fechaHora', 'desc'),
@@ -557,7 +557,7 @@ export class OperacionesRegistroApicola {
 
   /** Every inspection of the hive, read once, in no order. */
   leerRevisionesDeColmena(explotacionId: string, colmenaId: string): Promise<Lista<RevisionModel>> {
-    return REVISIONES.leer(this.rutas.revisiones(explotacionId, colmenaId));
+    return REVISIONES_COLMENA.leer(this.rutas.revisiones(explotacionId, colmenaId));
   }
 
   /** Every entry of one register kind of the hive, read once, in no order, with the texts a search looks at. */
@@ -575,13 +575,13 @@ export class OperacionesRegistroApicola {
     colmenaId: string,
     revisionId: string,
   ): Promise<Leido<RevisionModel> | null> {
-    return REVISIONES.leerUno(doc(this.rutas.revisiones(explotacionId, colmenaId), revisionId));
+    return REVISIONES_COLMENA.leerUno(doc(this.rutas.revisiones(explotacionId, colmenaId), revisionId));
   }
 
   addRevision(explotacionId: string, colmenaId: string, datos: Entrada<RevisionModel>): AltaEnCurso {
     return anadir(
       this.rutas.revisiones(explotacionId, colmenaId),
-      { ...REVISIONES.mapa(datos), explotacionId },
+      { ...REVISIONES_COLMENA.mapa(datos), explotacionId },
       'creado',
     );
   }

@@ -13,12 +13,7 @@ import { MovimientoColmenaModel } from './models/movimiento-colmena-model';
 import { ReinaModel } from './models/reina-model';
 import { RevisionModel } from './models/revision-model';
 import { ProduccionModel } from '../../shared/models/produccion-model';
-import {
-  ColeccionTipada,
-  type Entrada,
-  type Leido,
-  type Lista,
-} from '../../core/services/firestore/coleccion-tipada';
+import { type Entrada, type Leido, type Lista } from '../../core/services/firestore/coleccion-tipada';
 import {
   consultaDe,
   donde,
@@ -35,18 +30,64 @@ import {
   type AltaEnCurso,
 } from '../../core/services/firestore/modulo';
 import type { Coleccion, Documento } from '../../core/services/firestore/rutas';
-import { setDoc, writeBatch } from '../../core/services/firestore/escritura';
+import { setDoc, writeBatch, type Lote } from '../../core/services/firestore/escritura';
 import { anadirEnLote } from '../../core/services/firestore/modulo';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
 
-const APIARIOS = new ColeccionTipada('apiarios', ApiarioModel);
-const COLMENAS = new ColeccionTipada('colmenas', ColmenaModel);
-const MOVIMIENTOS_COLMENA = new ColeccionTipada('colmenas/*/movimientos', MovimientoColmenaModel);
-const REVISIONES_COLMENA = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
-const PRODUCCIONES_COLMENA = new ColeccionTipada('colmenas/*/producciones', ProduccionModel);
-const PRODUCCIONES_APIARIO = new ColeccionTipada('apiarios/*/producciones', ProduccionModel);
-const REINAS_COLMENA = new ColeccionTipada('colmenas/*/reinas', ReinaModel);
+import {
+  APIARIOS,
+  COLMENAS,
+  MOVIMIENTOS_COLMENA,
+  PRODUCCIONES_APIARIO,
+  PRODUCCIONES_COLMENA,
+  REINAS_COLMENA,
+  REVISIONES_COLMENA,
+} from './colecciones';
+
+/** What a move records besides the two apiaries; the regions and the date reported only for a transhumance. */
+export interface DatosMovimiento {
+  readonly fecha: Date;
+  readonly motivo: string | null;
+  readonly comunidadAutonomaOrigen: string | null;
+  readonly comunidadAutonomaDestino: string | null;
+  readonly fechaComunicacionOficial: Date | null;
+}
+
+/** A hive's "apiarioId" and its move record, added to the batch. */
+function moverEnLote(
+  rutas: RutasFirestore,
+  lote: Lote,
+  explotacionId: string,
+  colmenaId: string,
+  apiarioOrigenId: string | null,
+  apiarioDestinoId: string,
+  datos: DatosMovimiento,
+): void {
+  lote.update(rutas.colmenaDoc(explotacionId, colmenaId), {
+    apiarioId: apiarioDestinoId,
+    actualizadoEn: serverTimestamp(),
+  });
+  anadirEnLote(
+    lote,
+    rutas.movimientosColmena(explotacionId, colmenaId),
+    {
+      explotacionId,
+      colmenaId,
+      apiarioOrigenId,
+      apiarioDestinoId,
+      fecha: aMarcaTiempo(datos.fecha),
+      motivo: datos.motivo,
+      observaciones: null,
+      comunidadAutonomaOrigen: datos.comunidadAutonomaOrigen,
+      comunidadAutonomaDestino: datos.comunidadAutonomaDestino,
+      fechaComunicacionOficial: datos.fechaComunicacionOficial
+        ? aMarcaTiempo(datos.fechaComunicacionOficial)
+        : null,
+    },
+    'creado',
+  );
+}
 
 /** Values the database takes in one "in" filter; longer lists are read in groups of this size. */
 export const MAXIMO_EN_FILTRO_IN = 30;
@@ -424,27 +465,13 @@ export class OperacionesApicultura {
     motivo?: string | null,
   ): Promise<void> {
     const lote = writeBatch(this.rutas.db);
-    lote.update(this.rutas.colmenaDoc(explotacionId, colmenaId), {
-      apiarioId: apiarioDestinoId,
-      actualizadoEn: serverTimestamp(),
+    moverEnLote(this.rutas, lote, explotacionId, colmenaId, apiarioOrigenId ?? null, apiarioDestinoId, {
+      fecha,
+      motivo: motivo ?? null,
+      comunidadAutonomaOrigen: comunidadAutonomaOrigen ?? null,
+      comunidadAutonomaDestino: comunidadAutonomaDestino ?? null,
+      fechaComunicacionOficial: fechaComunicacionOficial ?? null,
     });
-    anadirEnLote(
-      lote,
-      this.rutas.movimientosColmena(explotacionId, colmenaId),
-      {
-        explotacionId,
-        colmenaId,
-        apiarioOrigenId: apiarioOrigenId ?? null,
-        apiarioDestinoId,
-        fecha: aMarcaTiempo(fecha),
-        motivo: motivo ?? null,
-        observaciones: null,
-        comunidadAutonomaOrigen: comunidadAutonomaOrigen ?? null,
-        comunidadAutonomaDestino: comunidadAutonomaDestino ?? null,
-        fechaComunicacionOficial: fechaComunicacionOficial ? aMarcaTiempo(fechaComunicacionOficial) : null,
-      },
-      'creado',
-    );
     await lote.commit();
   }
 
@@ -458,13 +485,7 @@ export class OperacionesApicultura {
     colmenaIds: readonly string[],
     apiarioOrigenId: string,
     apiarioDestinoId: string,
-    datos: {
-      readonly fecha: Date;
-      readonly motivo: string | null;
-      readonly comunidadAutonomaOrigen: string | null;
-      readonly comunidadAutonomaDestino: string | null;
-      readonly fechaComunicacionOficial: Date | null;
-    },
+    datos: DatosMovimiento,
     esperar: (commit: Promise<void>) => Promise<void>,
     alTerminarLote: (ids: readonly string[]) => void = () => undefined,
   ): Promise<void> {
@@ -472,29 +493,7 @@ export class OperacionesApicultura {
       const ids = colmenaIds.slice(desde, desde + TAMANO_LOTE_MOVIMIENTOS);
       const lote = writeBatch(this.rutas.db);
       for (const colmenaId of ids) {
-        lote.update(this.rutas.colmenaDoc(explotacionId, colmenaId), {
-          apiarioId: apiarioDestinoId,
-          actualizadoEn: serverTimestamp(),
-        });
-        anadirEnLote(
-          lote,
-          this.rutas.movimientosColmena(explotacionId, colmenaId),
-          {
-            explotacionId,
-            colmenaId,
-            apiarioOrigenId,
-            apiarioDestinoId,
-            fecha: aMarcaTiempo(datos.fecha),
-            motivo: datos.motivo,
-            observaciones: null,
-            comunidadAutonomaOrigen: datos.comunidadAutonomaOrigen,
-            comunidadAutonomaDestino: datos.comunidadAutonomaDestino,
-            fechaComunicacionOficial: datos.fechaComunicacionOficial
-              ? aMarcaTiempo(datos.fechaComunicacionOficial)
-              : null,
-          },
-          'creado',
-        );
+        moverEnLote(this.rutas, lote, explotacionId, colmenaId, apiarioOrigenId, apiarioDestinoId, datos);
       }
       await esperar(lote.commit());
       alTerminarLote(ids);

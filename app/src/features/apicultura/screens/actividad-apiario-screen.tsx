@@ -1,25 +1,16 @@
 import { Box, Button, Card, CircularProgress, Stack, Typography } from '@mui/material';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useTextosApicultura } from '../textos-apicultura';
-import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
+import { paginaDeApiario, type PropsPantallaDeApiario } from '../widgets/apiario-de-ruta';
 import { BloqueActividad } from '../widgets/bloque-actividad';
 import { useActividadApiario } from '../widgets/use-actividad-apiario';
 import { rutaApiario, rutaColmena } from './rutas-apicultura';
 
 /** The activity of one apiary on a page of its own: the production counted is the hive-by-hive one. */
-export function ActividadApiarioScreen({
-  explotacionId,
-  apiarioId,
-  nombre,
-}: {
-  explotacionId: string;
-  apiarioId: string;
-  nombre: string;
-}) {
+export function ActividadApiarioScreen({ explotacionId, apiarioId, nombre }: PropsPantallaDeApiario) {
   const t = useTextosApicultura();
   const nav = useNavegacion();
   const { actividad, recargar } = useActividadApiario(explotacionId, apiarioId, false);
@@ -70,12 +61,4 @@ export function ActividadApiarioScreen({
 }
 
 /** "/apicultura/apiarios/:apiarioId/actividad": the name of the extra, else read with the apiary. */
-export function ActividadApiarioPagina(entrada: EntradaPagina<string>) {
-  return (
-    <ConNombreDeApiario {...entrada}>
-      {(a) => (
-        <ActividadApiarioScreen explotacionId={entrada.explotacionId} apiarioId={a.id} nombre={a.nombre} />
-      )}
-    </ConNombreDeApiario>
-  );
-}
+export const ActividadApiarioPagina = paginaDeApiario(ActividadApiarioScreen);

@@ -10,7 +10,6 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  MenuItem,
   Stack,
   TextField,
   Typography,
@@ -26,7 +25,6 @@ import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formul
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import {
   BotonGuardar,
@@ -35,6 +33,7 @@ import {
   FormularioEnPantalla,
   SeccionUbicacion,
 } from '../../../shared/widgets/formulario-en-pantalla';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
 import { exposicionesSolares, tiposApiario, type ApiarioModel } from '../models/apiario-model';
@@ -42,6 +41,7 @@ import type { FloracionEntry } from '../models/floracion-entry';
 import { guardarApiario } from '../services/guardar-apiario';
 import { useTextosApicultura } from '../textos-apicultura';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { Desplegable } from '../widgets/desplegable';
 import { DialogoFloracionEntry } from '../widgets/dialogo-floracion-entry';
 
 const MapaUbicacion = lazy(() => import('../../registros/widgets/mapa-ubicacion'));
@@ -52,8 +52,6 @@ function coordenada(texto: string): { valor: number | null; valido: boolean } {
   const v = leerNumeroDecimal(texto);
   return v === undefined || !Number.isFinite(v) ? { valor: null, valido: false } : { valor: v, valido: true };
 }
-
-const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
 
 /** Creates an apiary, or edits the one given; it writes nothing until "Guardar", then closes. */
 export function ApiarioFormScreen({
@@ -136,15 +134,14 @@ export function ApiarioFormScreen({
   return (
     <FormularioEnPantalla titulo={titulo} guardando={guardando} guardar={guardar}>
       <CajaFormulario>
-        <TextField
+        <CampoFrase
           fullWidth
           required
           label={t.nombreApiario}
-          value={nombre}
-          onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
+          valor={nombre}
+          alCambiar={setNombre}
           error={intentado && nombreVacio}
           helperText={intentado && nombreVacio ? t.obligatorio : undefined}
-          slotProps={capital}
         />
       </CajaFormulario>
       <SeccionUbicacion
@@ -200,36 +197,32 @@ export function ApiarioFormScreen({
           {t.caracteristicas}
         </Typography>
         <Stack spacing={2}>
-          <TextField
-            fullWidth
-            label={t.direccionOpcional}
-            value={direccion}
-            onChange={(e) => setDireccion(primeraMayuscula(direccion, e.target.value))}
-            slotProps={capital}
-          />
-          <Opciones
+          <CampoFrase fullWidth label={t.direccionOpcional} valor={direccion} alCambiar={setDireccion} />
+          <Desplegable
             etiqueta={t.tipoApiarioOpcional}
             valor={tipoApiario}
             alCambiar={setTipoApiario}
             opciones={tiposApiario}
             etiquetas={t.tipos}
-            ninguna={t.sinEspecificar}
+            ninguno={t.sinEspecificar}
+            fullWidth
           />
-          <Opciones
+          <Desplegable
             etiqueta={t.exposicionOpcional}
             valor={exposicion}
             alCambiar={setExposicion}
             opciones={exposicionesSolares}
             etiquetas={t.exposiciones}
-            ninguna={t.sinEspecificar}
+            ninguno={t.sinEspecificar}
+            fullWidth
           />
-          <TextField
+          <CampoFrase
             fullWidth
             label={t.fuentesNectarOpcional}
             placeholder={t.fuentesNectarPista}
-            value={fuentesNectar}
-            onChange={(e) => setFuentesNectar(primeraMayuscula(fuentesNectar, e.target.value))}
-            slotProps={{ ...capital, inputLabel: { shrink: true } }}
+            valor={fuentesNectar}
+            alCambiar={setFuentesNectar}
+            encoger
           />
         </Stack>
       </CajaFormulario>
@@ -279,44 +272,6 @@ export function ApiarioFormScreen({
       <CampoNotas etiqueta={t.notasOpcional} valor={notas} alCambiar={setNotas} maxRows={3} />
       <BotonGuardar texto={t.guardar} guardando={guardando} />
     </FormularioEnPantalla>
-  );
-}
-
-/** A drop-down of stored values shown by their labels, with a first option for none. */
-function Opciones({
-  etiqueta,
-  valor,
-  alCambiar,
-  opciones,
-  etiquetas,
-  ninguna,
-}: {
-  etiqueta: string;
-  valor: string | null;
-  alCambiar: (v: string | null) => void;
-  opciones: readonly string[];
-  etiquetas: Readonly<Record<string, string>>;
-  ninguna: string;
-}) {
-  // A stored value the form does not offer is kept and shown as stored.
-  const todas = valor !== null && !opciones.includes(valor) ? [...opciones, valor] : opciones;
-  return (
-    <TextField
-      select
-      fullWidth
-      label={etiqueta}
-      value={valor ?? ''}
-      onChange={(e) => alCambiar(e.target.value === '' ? null : e.target.value)}
-    >
-      <MenuItem value="">
-        <em>{ninguna}</em>
-      </MenuItem>
-      {todas.map((o) => (
-        <MenuItem key={o} value={o}>
-          {etiquetas[o] ?? o}
-        </MenuItem>
-      ))}
-    </TextField>
   );
 }
 

@@ -1,9 +1,6 @@
 import HouseOutlined from '@mui/icons-material/HouseOutlined';
 import { Box, Button, Card, CardActionArea, CircularProgress, Stack, Typography } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
-import { useStream } from '../../../core/state/use-stream';
-import type { ExtraParcela } from '../../../core/routes/extras';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useEffect, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -11,6 +8,7 @@ import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { ApiarioModel } from '../models/apiario-model';
 import { useTextosApicultura } from '../textos-apicultura';
+import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
 import { rutaApiario } from './rutas-apicultura';
 
 type Lectura =
@@ -22,11 +20,7 @@ export function ApiariosDeParcelaListScreen({
   explotacionId,
   parcelaId,
   parcelaNombre,
-}: {
-  explotacionId: string;
-  parcelaId: string;
-  parcelaNombre: string;
-}) {
+}: PropsPantallaDeParcela) {
   const t = useTextosApicultura();
   const fs = useFirestoreService();
   const { push } = useNavegacion();
@@ -98,20 +92,4 @@ export function ApiariosDeParcelaListScreen({
 }
 
 /** "/parcelas/:parcelaId/apiarios": the parcel of the extra, else the path's, its name read with it. */
-export function ApiariosDeParcelaPagina({ explotacionId, parametros, extra }: EntradaPagina<ExtraParcela>) {
-  const fs = useFirestoreService();
-  const parcelaId = extra?.parcelaId ?? parametros['parcelaId'] ?? '';
-  const parcela = useStream(
-    useMemo(
-      () => (extra || explotacionId === '' ? null : fs.watchParcela(explotacionId, parcelaId)),
-      [fs, extra, explotacionId, parcelaId],
-    ),
-  );
-  return (
-    <ApiariosDeParcelaListScreen
-      explotacionId={explotacionId}
-      parcelaId={parcelaId}
-      parcelaNombre={extra?.parcelaNombre ?? parcela.data?.modelo.nombre ?? ''}
-    />
-  );
-}
+export const ApiariosDeParcelaPagina = paginaDeParcela(ApiariosDeParcelaListScreen);

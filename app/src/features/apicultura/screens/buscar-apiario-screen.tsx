@@ -13,7 +13,6 @@ import {
   Typography,
 } from '@mui/material';
 import { useCallback, useMemo, useState } from 'react';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -35,7 +34,7 @@ import {
   type ResultadoBusqueda,
 } from '../services/busqueda-apiario';
 import { useTextosBuscarApiario, type TextosBuscarApiario } from '../textos-buscar-apiario';
-import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
+import { paginaDeApiario, type PropsPantallaDeApiario } from '../widgets/apiario-de-ruta';
 import { AniosDeReinas, useAnioReina } from '../widgets/avatar-colmena';
 import { rutaColmena } from './rutas-apicultura';
 
@@ -112,15 +111,7 @@ const claveResultado = (r: ResultadoBusqueda) =>
  * Finds a hive of one apiary, or a feeding, treatment, production or inspection recorded on one, by typing,
  * speaking or scanning its label. The apiary is read once when the page opens; filtering runs in memory.
  */
-export function BuscarApiarioScreen({
-  explotacionId,
-  apiarioId,
-  nombre,
-}: {
-  explotacionId: string;
-  apiarioId: string;
-  nombre: string;
-}) {
+export function BuscarApiarioScreen({ explotacionId, apiarioId, nombre }: PropsPantallaDeApiario) {
   const t = useTextosBuscarApiario();
   const fs = useFirestoreService();
   const nav = useNavegacion();
@@ -209,12 +200,4 @@ export function BuscarApiarioScreen({
 }
 
 /** "/apicultura/apiarios/:apiarioId/buscar": the apiary's name from the extra, else read with the apiary. */
-export function BuscarApiarioPagina(entrada: EntradaPagina<string>) {
-  return (
-    <ConNombreDeApiario {...entrada}>
-      {(a) => (
-        <BuscarApiarioScreen explotacionId={entrada.explotacionId} apiarioId={a.id} nombre={a.nombre} />
-      )}
-    </ConNombreDeApiario>
-  );
-}
+export const BuscarApiarioPagina = paginaDeApiario(BuscarApiarioScreen);

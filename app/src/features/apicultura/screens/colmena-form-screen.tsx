@@ -27,7 +27,6 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { colorArgb } from '../../../shared/utils/color-argb';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import {
   BotonGuardar,
@@ -35,6 +34,7 @@ import {
   CampoNotas,
   FormularioEnPantalla,
 } from '../../../shared/widgets/formulario-en-pantalla';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
 import { COLOR_COLMENA_POR_DEFECTO, coloresColmena, ColmenaModel } from '../models/colmena-model';
@@ -49,8 +49,6 @@ type EstadoApiario =
   | { readonly tipo: 'leyendo' }
   | { readonly tipo: 'encontrado'; readonly nombre: string }
   | { readonly tipo: 'noExiste'; readonly confirmado: boolean };
-
-const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
 
 /** Creates one hive, many hives of the apiary (a name a line), or edits the hive given. */
 export function ColmenaFormScreen({
@@ -241,49 +239,35 @@ export function ColmenaFormScreen({
             />
           )}
           {enLote && !esEdicion ? (
-            <TextField
+            <CampoFrase
               fullWidth
               multiline
               minRows={6}
               label={t.nombresLinea}
               placeholder={'12\n13\n14\nLa Reina Vieja'}
-              value={nombresLote}
-              onChange={(e) => setNombresLote(primeraMayuscula(nombresLote, e.target.value))}
-              slotProps={{ ...capital, inputLabel: { shrink: true } }}
+              valor={nombresLote}
+              alCambiar={setNombresLote}
+              encoger
             />
           ) : (
-            <TextField
+            <CampoFrase
               fullWidth
               label={t.nombreColmena}
               helperText={t.nombreColmenaAyuda}
-              value={nombre}
-              onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
-              slotProps={capital}
+              valor={nombre}
+              alCambiar={setNombre}
             />
           )}
-          <TextField
+          <CampoFrase
             fullWidth
             label={t.tipoColmena}
             helperText={t.tipoColmenaAyuda}
-            value={tipo}
-            onChange={(e) => setTipo(primeraMayuscula(tipo, e.target.value))}
-            slotProps={capital}
+            valor={tipo}
+            alCambiar={setTipo}
           />
           <Box sx={{ display: 'flex', gap: 1.5 }}>
-            <TextField
-              fullWidth
-              label={t.fila}
-              value={fila}
-              onChange={(e) => setFila(primeraMayuscula(fila, e.target.value))}
-              slotProps={capital}
-            />
-            <TextField
-              fullWidth
-              label={t.posicion}
-              value={posicion}
-              onChange={(e) => setPosicion(primeraMayuscula(posicion, e.target.value))}
-              slotProps={capital}
-            />
+            <CampoFrase fullWidth label={t.fila} valor={fila} alCambiar={setFila} />
+            <CampoFrase fullWidth label={t.posicion} valor={posicion} alCambiar={setPosicion} />
           </Box>
           <Box>
             <Typography variant="subtitle2" component="h2">

@@ -1,7 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import type { ExtraParcela } from '../../../core/routes/extras';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
@@ -16,6 +15,7 @@ import { useTextosReinas } from '../textos-reinas';
 import { ListaCrias, TextoVacio } from '../widgets/cria-reinas-widgets';
 import { useAccionesCria } from '../widgets/use-acciones-cria';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
+import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
 
 export function Cargando() {
   return (
@@ -37,15 +37,7 @@ export function useApiariosDeParcela(explotacionId: string, parcelaId: string) {
 }
 
 /** The batches of the apiaries standing on one parcel; tapping one changes its state. */
-export function CriaReinasParcelaScreen({
-  explotacionId,
-  parcelaId,
-  parcelaNombre,
-}: {
-  explotacionId: string;
-  parcelaId: string;
-  parcelaNombre: string;
-}) {
+export function CriaReinasParcelaScreen({ explotacionId, parcelaId, parcelaNombre }: PropsPantallaDeParcela) {
   const t = useTextosReinas();
   const ta = useTextosApicultura();
   const fs = useFirestoreService();
@@ -107,37 +99,5 @@ export function CriaReinasParcelaScreen({
   );
 }
 
-/** A parcel page: the parcel from the extra, else the path's, its name read with it. */
-export function ConParcela({
-  explotacionId,
-  parametros,
-  extra,
-  children,
-}: EntradaPagina<ExtraParcela> & { children: (parcela: ExtraParcela) => ReactNode }) {
-  const fs = useFirestoreService();
-  const parcelaId = extra?.parcelaId ?? parametros['parcelaId'] ?? '';
-  const parcela = useStream(
-    useMemo(
-      () => (extra || explotacionId === '' ? null : fs.watchParcela(explotacionId, parcelaId)),
-      [fs, extra, explotacionId, parcelaId],
-    ),
-  );
-  return (
-    <>{children({ parcelaId, parcelaNombre: extra?.parcelaNombre ?? parcela.data?.modelo.nombre ?? '' })}</>
-  );
-}
-
 /** "/parcelas/:parcelaId/cria-reinas". */
-export function CriaReinasParcelaPagina(entrada: EntradaPagina<ExtraParcela>) {
-  return (
-    <ConParcela {...entrada}>
-      {(p) => (
-        <CriaReinasParcelaScreen
-          explotacionId={entrada.explotacionId}
-          parcelaId={p.parcelaId}
-          parcelaNombre={p.parcelaNombre}
-        />
-      )}
-    </ConParcela>
-  );
-}
+export const CriaReinasParcelaPagina = paginaDeParcela(CriaReinasParcelaScreen);

@@ -1,7 +1,6 @@
 import { Box, Button, Card, Chip, Divider, Stack, Typography } from '@mui/material';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import type { ExtraNuevaCriaReinas, ExtraParcela } from '../../../core/routes/extras';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import type { ExtraNuevaCriaReinas } from '../../../core/routes/extras';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -15,7 +14,8 @@ import type { RevisionModel } from '../models/revision-model';
 import { kilosDeProduccion } from '../services/cria-reinas';
 import { useTextosReinas, type TextosReinas } from '../textos-reinas';
 import { TextoVacio } from '../widgets/cria-reinas-widgets';
-import { Cargando, ConParcela, useApiariosDeParcela } from './cria-reinas-parcela-screen';
+import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
+import { Cargando, useApiariosDeParcela } from './cria-reinas-parcela-screen';
 import { rutaApiario } from './rutas-apicultura';
 
 /** One read of a card: undefined while it runs, null when it failed. */
@@ -115,11 +115,7 @@ export function ElegirColmenaDonanteScreen({
   explotacionId,
   parcelaId,
   parcelaNombre,
-}: {
-  explotacionId: string;
-  parcelaId: string;
-  parcelaNombre: string;
-}) {
+}: PropsPantallaDeParcela) {
   const t = useTextosReinas();
   const fs = useFirestoreService();
   const { push } = useNavegacion();
@@ -181,16 +177,4 @@ export function ElegirColmenaDonanteScreen({
 }
 
 /** "/parcelas/:parcelaId/cria-reinas/elegir-donante". */
-export function ElegirColmenaDonantePagina(entrada: EntradaPagina<ExtraParcela>) {
-  return (
-    <ConParcela {...entrada}>
-      {(p: ExtraParcela) => (
-        <ElegirColmenaDonanteScreen
-          explotacionId={entrada.explotacionId}
-          parcelaId={p.parcelaId}
-          parcelaNombre={p.parcelaNombre}
-        />
-      )}
-    </ConParcela>
-  );
-}
+export const ElegirColmenaDonantePagina = paginaDeParcela(ElegirColmenaDonanteScreen);

@@ -27,7 +27,6 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -35,6 +34,7 @@ import { useServiciosPlanificacion } from '../../tareas/services/servicios-plani
 import type { FloracionModel } from '../models/floracion-model';
 import { agruparFloraciones, GRUPOS_PARA_PLEGAR } from '../services/grupos-floracion';
 import { useTextosApicultura } from '../textos-apicultura';
+import { borrarConRecordatorio } from '../widgets/borrar-con-recordatorio';
 import { DialogoFloracion } from '../widgets/dialogo-floracion';
 import { EstadoCarga } from '../widgets/estado-carga';
 
@@ -102,21 +102,19 @@ export function FloracionesScreen({ explotacionId }: EntradaPagina) {
     }
   };
 
-  const eliminar = async (f: FloracionModel) => {
-    const ok = await confirmarBorradoCon(dialogos, {
-      titulo: t.eliminarFloracionTitulo,
-      mensaje: t.eliminarFloracionTexto(f.especie),
-      cancelar: t.cancelar,
-      confirmar: t.eliminar,
-    });
-    if (!ok) return;
-    try {
-      await avisos.cancelarAvisoCalendario(f.id);
-      await guardarSinBloquear(fs.deleteFloracion(explotacionId, f.id));
-    } catch (e) {
-      if (montado.current) avisar(t.eliminarFallo + textoDeError(e));
-    }
-  };
+  const eliminar = (f: FloracionModel) =>
+    borrarConRecordatorio(
+      { dialogos, avisos, avisar, montado: () => montado.current },
+      {
+        titulo: t.eliminarFloracionTitulo,
+        mensaje: t.eliminarFloracionTexto(f.especie),
+        cancelar: t.cancelar,
+        confirmar: t.eliminar,
+        fallo: t.eliminarFallo,
+      },
+      f.id,
+      () => fs.deleteFloracion(explotacionId, f.id),
+    );
 
   const cerrarMenuY = (hacer: (f: FloracionModel) => void) => () => {
     const f = menu?.f;

@@ -1,30 +1,28 @@
-import { Box, Button, Card, CircularProgress, MenuItem, Stack, TextField } from '@mui/material';
-import { useMemo, useState, type ChangeEvent } from 'react';
+import { Box, TextField } from '@mui/material';
+import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import type { Documento } from '../../../core/services/firestore-service';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { ProduccionModel } from '../../../shared/models/produccion-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
   leerProduccion,
-  OTRO,
   PRODUCTOS_APICOLAS,
   valoresInicialesProduccion,
-  type ErroresNumero,
   type ValoresProduccion,
 } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
-import { AvisoApiarioEntero, ColmenaDeRutaValida, RutaNoValida } from './registro-apicola-form-screen';
+import {
+  CampoTipoConOtro,
+  MarcoFormularioRegistro,
+  useValoresRegistro,
+} from '../widgets/formulario-registro-apicola';
+import { ColmenaDeRutaValida, RutaNoValida } from './registro-apicola-form-screen';
 
 /** Creates or edits one production of a hive or (without hive) of a whole apiary; its price books income. */
 export function ProduccionApicolaFormScreen({
@@ -42,23 +40,14 @@ export function ProduccionApicolaFormScreen({
 }) {
   const t = useTextosRegistro();
   const fs = useFirestoreService();
-  const { pop } = useNavegacion();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const esEdicion = produccion !== undefined;
-  const [v, setV] = useState<ValoresProduccion>(() => valoresInicialesProduccion(produccion));
-  const [errores, setErrores] = useState<ErroresNumero<'cantidad' | 'precio'>>({});
-  const [guardando, setGuardando] = useState(false);
+  const { v, setV, errores, setErrores, texto } = useValoresRegistro<
+    ValoresProduccion,
+    'cantidad' | 'precio'
+  >(() => valoresInicialesProduccion(produccion), ['cantidad', 'precio']);
   // The calendar offers no day after today.
   const hoy = useMemo(() => new Date(), []);
-
-  const texto =
-    (k: 'otro' | 'cantidad' | 'unidad' | 'destino' | 'precio' | 'observaciones', mayuscula = false) =>
-    (e: ChangeEvent<HTMLInputElement>) => {
-      const nuevo = e.target.value;
-      setV((x) => ({ ...x, [k]: mayuscula ? primeraMayuscula(x[k], nuevo) : nuevo }));
-      if (k === 'cantidad' || k === 'precio') setErrores((x) => ({ ...x, [k]: undefined }));
-    };
 
   const guardar = async () => {
     const r = leerProduccion(v, { explotacionId, apiarioId, colmenaId }, produccion);
@@ -66,19 +55,15 @@ export function ProduccionApicolaFormScreen({
       if (!r.sinProducto) setErrores(r.errores);
       return;
     }
-    setGuardando(true);
-    try {
-      await guardarSinBloquear(
-        esEdicion && refProduccion
-          ? fs.updateProduccionApicola(explotacionId, refProduccion, r.produccion)
-          : fs.addProduccionApicola(explotacionId, apiarioId, colmenaId ?? null, r.produccion),
-      );
-      if (montado.current) pop();
-    } catch (e) {
-      if (!montado.current) return;
-      avisar(t.guardadoFallo + textoDeError(e));
-      setGuardando(false);
-    }
+    await guardarYCerrar(
+      () =>
+        guardarSinBloquear(
+          esEdicion && refProduccion
+            ? fs.updateProduccionApicola(explotacionId, refProduccion, r.produccion)
+            : fs.addProduccionApicola(explotacionId, apiarioId, colmenaId ?? null, r.produccion),
+        ),
+      (e) => t.guardadoFallo + textoDeError(e),
+    );
   };
 
   const numero = (k: 'cantidad' | 'precio') => ({
@@ -87,86 +72,69 @@ export function ProduccionApicolaFormScreen({
   });
 
   return (
-    <MarcoPantallaCompleta titulo={esEdicion ? t.editarProduccion : t.nuevaProduccion}>
-      <FondoSeccion>
-        <Stack spacing={2} sx={{ p: 2, maxWidth: 640, mx: 'auto' }}>
-          {colmenaId === undefined && <AvisoApiarioEntero texto={t.deApiarioEntero} />}
-          <Card sx={{ p: 2 }}>
-            <Stack spacing={2}>
-              <TextField
-                select
-                label={t.producto}
-                value={v.producto}
-                onChange={(e) => setV((x) => ({ ...x, producto: e.target.value }))}
-              >
-                {PRODUCTOS_APICOLAS.map((p) => (
-                  <MenuItem key={p} value={p}>
-                    {t.productos[p] ?? p}
-                  </MenuItem>
-                ))}
-                <MenuItem value={OTRO}>{t.otroEspecificar}</MenuItem>
-              </TextField>
-              {v.producto === OTRO && (
-                <TextField
-                  label={t.especificaProducto}
-                  value={v.otro}
-                  onChange={texto('otro', true)}
-                  slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-                />
-              )}
-              <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-                <TextField
-                  sx={{ flex: 1 }}
-                  label={t.cantidad}
-                  value={v.cantidad}
-                  onChange={texto('cantidad')}
-                  helperText={errores.cantidad ? t.noEsNumero : undefined}
-                  {...numero('cantidad')}
-                />
-                <TextField
-                  sx={{ flex: 1 }}
-                  label={t.unidad}
-                  value={v.unidad}
-                  onChange={texto('unidad', true)}
-                  slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-                />
-              </Box>
-              <CampoFecha
-                etiqueta={t.fecha}
-                valor={v.fecha}
-                obligatorio
-                ultimaFecha={hoy}
-                alCambiar={(d) => d && setV((x) => ({ ...x, fecha: d }))}
-              />
-              <TextField
-                label={t.destino}
-                placeholder={t.destinoPista}
-                value={v.destino}
-                onChange={texto('destino')}
-              />
-              <TextField
-                label={t.precio}
-                value={v.precio}
-                onChange={texto('precio')}
-                helperText={errores.precio ? t.noEsNumero : t.precioAyuda}
-                {...numero('precio')}
-              />
-              <TextField
-                label={t.observaciones}
-                value={v.observaciones}
-                onChange={texto('observaciones', true)}
-                multiline
-                minRows={3}
-                slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-              />
-            </Stack>
-          </Card>
-          <Button variant="contained" size="large" disabled={guardando} onClick={() => void guardar()}>
-            {guardando ? <CircularProgress size={22} aria-label={t.guardar} /> : t.guardar}
-          </Button>
-        </Stack>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+    <MarcoFormularioRegistro
+      titulo={esEdicion ? t.editarProduccion : t.nuevaProduccion}
+      avisoApiario={colmenaId === undefined ? t.deApiarioEntero : undefined}
+      textoGuardar={t.guardar}
+      guardando={guardando}
+      guardar={guardar}
+    >
+      <CampoTipoConOtro
+        etiqueta={t.producto}
+        valor={v.producto}
+        alElegir={(producto) => setV((x) => ({ ...x, producto }))}
+        opciones={PRODUCTOS_APICOLAS.map((p) => [p, t.productos[p] ?? p] as const)}
+        textoOtro={t.otroEspecificar}
+        etiquetaOtro={t.especificaProducto}
+        otro={v.otro}
+        alEscribirOtro={texto('otro', true)}
+      />
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+        <TextField
+          sx={{ flex: 1 }}
+          label={t.cantidad}
+          value={v.cantidad}
+          onChange={texto('cantidad')}
+          helperText={errores.cantidad ? t.noEsNumero : undefined}
+          {...numero('cantidad')}
+        />
+        <TextField
+          sx={{ flex: 1 }}
+          label={t.unidad}
+          value={v.unidad}
+          onChange={texto('unidad', true)}
+          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+        />
+      </Box>
+      <CampoFecha
+        etiqueta={t.fecha}
+        valor={v.fecha}
+        obligatorio
+        ultimaFecha={hoy}
+        alCambiar={(d) => d && setV((x) => ({ ...x, fecha: d }))}
+      />
+      <TextField
+        label={t.destino}
+        placeholder={t.destinoPista}
+        value={v.destino}
+        onChange={texto('destino')}
+      />
+      <TextField
+        label={t.precio}
+        value={v.precio}
+        onChange={texto('precio')}
+        helperText={errores.precio ? t.noEsNumero : t.precioAyuda}
+        {...numero('precio')}
+      />
+      <TextField
+        label={t.observaciones}
+        value={v.observaciones}
+        onChange={texto('observaciones', true)}
+        multiline
+        minRows={3}
+        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+      />
+    </MarcoFormularioRegistro>
   );
 }
 

@@ -1,17 +1,6 @@
 import MicOutlined from '@mui/icons-material/MicOutlined';
 import OpenInNewOutlined from '@mui/icons-material/OpenInNewOutlined';
-import {
-  Box,
-  CircularProgress,
-  Dialog,
-  DialogTitle,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from '@mui/material';
+import { Box, CircularProgress, Dialog, DialogTitle, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -26,6 +15,7 @@ import { useCamara } from '../../../shared/widgets/captura/use-camara';
 import { VistaCamara } from '../../../shared/widgets/captura/vista-camara';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { ListaDeOpciones } from '../widgets/lista-de-opciones';
 import { despacharQr, recortarNota, type DestinoQr } from '../services/despachar-qr';
 import { escucharFrase } from '../services/escuchar-frase';
 import { useTextosApicultura } from '../textos-apicultura';
@@ -71,24 +61,14 @@ export function QrScannerScreen({ explotacionId }: EntradaPagina) {
     const r = await d.abrir<Eleccion>((cerrar) => (
       <Dialog open onClose={() => cerrar()} aria-labelledby="qr-eleccion">
         <DialogTitle id="qr-eleccion">{tx.queHacerCon(etiqueta)}</DialogTitle>
-        <List sx={{ pt: 0 }}>
-          <ListItem disablePadding>
-            <ListItemButton onClick={() => cerrar('abrir')}>
-              <ListItemIcon>
-                <OpenInNewOutlined />
-              </ListItemIcon>
-              <ListItemText primary={tx.soloAbrir} />
-            </ListItemButton>
-          </ListItem>
-          <ListItem disablePadding>
-            <ListItemButton onClick={() => cerrar('dictar')}>
-              <ListItemIcon>
-                <MicOutlined />
-              </ListItemIcon>
-              <ListItemText primary={tx.dictarNota} />
-            </ListItemButton>
-          </ListItem>
-        </List>
+        <ListaDeOpciones
+          sx={{ pt: 0 }}
+          opciones={[
+            { valor: 'abrir', icono: <OpenInNewOutlined />, texto: tx.soloAbrir },
+            { valor: 'dictar', icono: <MicOutlined />, texto: tx.dictarNota },
+          ]}
+          alElegir={cerrar}
+        />
       </Dialog>
     ));
     return r === 'dictar' ? 'dictar' : 'abrir';

@@ -1,42 +1,27 @@
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import { Box, Button, Card, CircularProgress, MenuItem, Stack, TextField, Typography } from '@mui/material';
-import { useState, type ChangeEvent, type ReactNode } from 'react';
+import { Box, MenuItem, TextField, Typography } from '@mui/material';
+import { type ReactNode } from 'react';
 import { tf } from '../../../core/constants/textos-fijos';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import type { Documento } from '../../../core/services/firestore-service';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import type { RegistroApicolaModel } from '../models/registro-apicola-model';
-import {
-  leerRegistro,
-  OTRO,
-  valoresInicialesRegistro,
-  type ErroresNumero,
-  type ValoresRegistro,
-} from '../services/registro-apicola';
+import { leerRegistro, valoresInicialesRegistro, type ValoresRegistro } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { ApiarioDeRuta, ConNombreDeApiario } from '../widgets/apiario-de-ruta';
 import { ColmenaDeRuta } from '../widgets/colmena-de-ruta';
-
-/** The card of an entry (or production) saved for a whole apiary. */
-export function AvisoApiarioEntero({ texto }: { texto: string }) {
-  return (
-    <Card sx={{ p: 1.5, display: 'flex', gap: 1.5, alignItems: 'center' }}>
-      <HomeOutlined color="primary" aria-hidden />
-      <Typography variant="body2">{texto}</Typography>
-    </Card>
-  );
-}
+import {
+  CampoTipoConOtro,
+  MarcoFormularioRegistro,
+  useValoresRegistro,
+} from '../widgets/formulario-registro-apicola';
 
 /** Creates or edits one entry of a register kind, for a hive or (without hive) for a whole apiary. */
 export function RegistroApicolaFormScreen({
@@ -56,21 +41,13 @@ export function RegistroApicolaFormScreen({
 }) {
   const t = useTextosRegistro();
   const fs = useFirestoreService();
-  const { pop } = useNavegacion();
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const esEdicion = entrada !== undefined;
-  const [v, setV] = useState<ValoresRegistro>(() => valoresInicialesRegistro(config, entrada));
-  const [errores, setErrores] = useState<ErroresNumero<'cantidad' | 'importe'>>({});
-  const [guardando, setGuardando] = useState(false);
-
-  const texto =
-    (k: 'otro' | 'cantidad' | 'importe' | 'motivo' | 'notas', mayuscula = false) =>
-    (e: ChangeEvent<HTMLInputElement>) => {
-      const nuevo = e.target.value;
-      setV((x) => ({ ...x, [k]: mayuscula ? primeraMayuscula(x[k], nuevo) : nuevo }));
-      if (k === 'cantidad' || k === 'importe') setErrores((x) => ({ ...x, [k]: undefined }));
-    };
+  const { v, setV, errores, setErrores, texto } = useValoresRegistro<ValoresRegistro, 'cantidad' | 'importe'>(
+    () => valoresInicialesRegistro(config, entrada),
+    ['cantidad', 'importe'],
+  );
 
   const guardar = async () => {
     const r = leerRegistro(config, v, { explotacionId, apiarioId, colmenaId }, entrada);
@@ -79,21 +56,17 @@ export function RegistroApicolaFormScreen({
       else setErrores(r.errores);
       return;
     }
-    setGuardando(true);
-    try {
-      const escritura =
-        esEdicion && refEntrada
-          ? fs.updateRegistroApicola(explotacionId, refEntrada, r.entrada, config)
-          : colmenaId !== undefined
-            ? fs.addRegistroApicola(explotacionId, colmenaId, config.coleccion, r.entrada, config)
-            : fs.addRegistroApicolaDeApiario(explotacionId, apiarioId, config.coleccion, r.entrada, config);
-      await guardarSinBloquear(escritura);
-      if (montado.current) pop();
-    } catch (e) {
-      if (!montado.current) return;
-      avisar(t.guardadoFallo + textoDeError(e));
-      setGuardando(false);
-    }
+    await guardarYCerrar(
+      () =>
+        guardarSinBloquear(
+          esEdicion && refEntrada
+            ? fs.updateRegistroApicola(explotacionId, refEntrada, r.entrada, config)
+            : colmenaId !== undefined
+              ? fs.addRegistroApicola(explotacionId, colmenaId, config.coleccion, r.entrada, config)
+              : fs.addRegistroApicolaDeApiario(explotacionId, apiarioId, config.coleccion, r.entrada, config),
+        ),
+      (e) => t.guardadoFallo + textoDeError(e),
+    );
   };
 
   const unidades = config.unidades;
@@ -113,105 +86,82 @@ export function RegistroApicolaFormScreen({
   );
 
   return (
-    <MarcoPantallaCompleta
+    <MarcoFormularioRegistro
       titulo={`${esEdicion ? tf('Editar') : tf('Nuevo registro')} · ${config.tituloVisible}`}
+      clave="apicultura"
+      avisoApiario={
+        colmenaId === undefined
+          ? tf('Se guarda para el apiario entero, no para una colmena concreta.')
+          : undefined
+      }
+      textoGuardar={tf('Guardar')}
+      colorGuardar={config.colorCss}
+      guardando={guardando}
+      guardar={guardar}
     >
-      <FondoSeccion clave="apicultura">
-        <Stack spacing={2} sx={{ p: 2, maxWidth: 640, mx: 'auto' }}>
-          {colmenaId === undefined && (
-            <AvisoApiarioEntero
-              texto={tf('Se guarda para el apiario entero, no para una colmena concreta.')}
-            />
-          )}
-          <Card sx={{ p: 2 }}>
-            <Stack spacing={2}>
-              <TextField
-                select
-                label={config.etiquetaTipoVisible}
-                value={v.tipo}
-                onChange={(e) => setV((x) => ({ ...x, tipo: e.target.value }))}
-              >
-                {config.tipos.map((tipo) => (
-                  <MenuItem key={tipo} value={tipo}>
-                    {tf(tipo)}
-                  </MenuItem>
-                ))}
-                <MenuItem value={OTRO}>{tf('Otro (especificar)')}</MenuItem>
-              </TextField>
-              {v.tipo === OTRO && (
-                <TextField
-                  label={tf('Escribe el nombre')}
-                  value={v.otro}
-                  onChange={texto('otro', true)}
-                  autoFocus
-                  slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-                />
-              )}
-              {opcionesUnidad ? (
-                <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-                  <Box sx={{ flex: 2 }}>{campoCantidad(tf(config.etiquetaCantidad))}</Box>
-                  <TextField
-                    select
-                    sx={{ flex: 1 }}
-                    label={tf('Unidad')}
-                    value={v.unidad ?? ''}
-                    onChange={(e) => setV((x) => ({ ...x, unidad: e.target.value }))}
-                  >
-                    {opcionesUnidad.map((u) => (
-                      <MenuItem key={u} value={u}>
-                        {tf(u)}
-                      </MenuItem>
-                    ))}
-                  </TextField>
-                </Box>
-              ) : (
-                campoCantidad(config.etiquetaCantidadVisible)
-              )}
-              {config.pideMotivo && (
-                <TextField
-                  label={tf('Motivo')}
-                  value={v.motivo}
-                  onChange={texto('motivo', true)}
-                  slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-                />
-              )}
-              <CampoFecha
-                etiqueta={tf('Fecha')}
-                valor={v.fecha}
-                obligatorio
-                // A text that is not a whole date keeps the date chosen before.
-                alCambiar={(d) => d && setV((x) => ({ ...x, fecha: d }))}
-              />
-              <TextField
-                label={config.etiquetaImporteVisible}
-                value={v.importe}
-                onChange={texto('importe')}
-                error={errores.importe === true}
-                helperText={errores.importe ? t.noEsNumero : undefined}
-                slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-              />
-              <TextField
-                label={tf('Notas (opcional)')}
-                value={v.notas}
-                onChange={texto('notas', true)}
-                multiline
-                maxRows={3}
-                slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-              />
-            </Stack>
-          </Card>
-          <Button
-            variant="contained"
-            size="large"
-            disabled={guardando}
-            onClick={() => void guardar()}
-            sx={{ bgcolor: config.colorCss }}
+      <CampoTipoConOtro
+        etiqueta={config.etiquetaTipoVisible}
+        valor={v.tipo}
+        alElegir={(tipo) => setV((x) => ({ ...x, tipo }))}
+        opciones={config.tipos.map((tipo) => [tipo, tf(tipo)] as const)}
+        textoOtro={tf('Otro (especificar)')}
+        etiquetaOtro={tf('Escribe el nombre')}
+        otro={v.otro}
+        alEscribirOtro={texto('otro', true)}
+        enfocarOtro
+      />
+      {opcionesUnidad ? (
+        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+          <Box sx={{ flex: 2 }}>{campoCantidad(tf(config.etiquetaCantidad))}</Box>
+          <TextField
+            select
+            sx={{ flex: 1 }}
+            label={tf('Unidad')}
+            value={v.unidad ?? ''}
+            onChange={(e) => setV((x) => ({ ...x, unidad: e.target.value }))}
           >
-            {guardando ? <CircularProgress size={22} aria-label={tf('Guardar')} /> : tf('Guardar')}
-          </Button>
-        </Stack>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+            {opcionesUnidad.map((u) => (
+              <MenuItem key={u} value={u}>
+                {tf(u)}
+              </MenuItem>
+            ))}
+          </TextField>
+        </Box>
+      ) : (
+        campoCantidad(config.etiquetaCantidadVisible)
+      )}
+      {config.pideMotivo && (
+        <TextField
+          label={tf('Motivo')}
+          value={v.motivo}
+          onChange={texto('motivo', true)}
+          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+        />
+      )}
+      <CampoFecha
+        etiqueta={tf('Fecha')}
+        valor={v.fecha}
+        obligatorio
+        // A text that is not a whole date keeps the date chosen before.
+        alCambiar={(d) => d && setV((x) => ({ ...x, fecha: d }))}
+      />
+      <TextField
+        label={config.etiquetaImporteVisible}
+        value={v.importe}
+        onChange={texto('importe')}
+        error={errores.importe === true}
+        helperText={errores.importe ? t.noEsNumero : undefined}
+        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+      />
+      <TextField
+        label={tf('Notas (opcional)')}
+        value={v.notas}
+        onChange={texto('notas', true)}
+        multiline
+        maxRows={3}
+        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+      />
+    </MarcoFormularioRegistro>
   );
 }
 
@@ -235,6 +185,28 @@ export function ColmenaDeRutaValida({
     <ColmenaDeRuta explotacionId={explotacionId} colmenaId={colmenaId}>
       {children(apiarioId, colmenaId)}
     </ColmenaDeRuta>
+  );
+}
+
+/** A full-screen page of the path's apiary, named as `ConNombreDeApiario` finds it; refused at once when the path cannot name one. */
+export function ApiarioDeRutaValido({
+  explotacionId,
+  parametros,
+  extra,
+  children,
+}: Pick<EntradaPagina, 'explotacionId' | 'parametros' | 'extra'> & {
+  children: (apiario: { id: string; nombre: string }) => ReactNode;
+}) {
+  const t = useTextosRegistro();
+  if (!esSegmento(parametros['apiarioId'])) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
+  return (
+    <ConNombreDeApiario
+      explotacionId={explotacionId}
+      parametros={parametros}
+      extra={typeof extra === 'string' ? extra : undefined}
+    >
+      {children}
+    </ConNombreDeApiario>
   );
 }
 

@@ -1,31 +1,21 @@
-import { Stack } from '@mui/material';
 import { useMemo } from 'react';
 import { tf } from '../../../core/constants/textos-fijos';
 import type { ExtraApiario } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { Leido } from '../../../core/services/firestore-service';
-import { esSegmento } from '../../../core/services/firestore/identificadores';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { ListaTransversalApicola } from '../widgets/lista-transversal-apicola';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import type { RegistroApicolaModel } from '../models/registro-apicola-model';
 import { entradasDeLista, textosFilaRegistro } from '../services/registro-apicola';
-import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRegistro } from '../textos-registro';
-import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
-import { BotonAnadirLista, FilaConMenu } from '../widgets/fila-con-menu';
-import { anadirPorColmenaOApiario, verOrigenApicola } from '../widgets/hoja-como-se-registra';
 import { AvatarRegistro } from '../widgets/icono-registro';
-import { configDeRuta, RegistroApicolaFormScreen, RutaNoValida } from './registro-apicola-form-screen';
-import { MarcoListaApicola } from '../widgets/paginas-de-lista-apicola';
+import { ApiarioDeRutaValido, configDeRuta, RegistroApicolaFormScreen } from './registro-apicola-form-screen';
 
 /**
  * The entries of one register kind across the holding, or of one apiary: each apiary entry once (its copies
@@ -43,12 +33,9 @@ export function RegistroApicolaTransversalListScreen({
   enMarco: boolean;
 }) {
   const t = useTextosRegistro();
-  const ta = useTextosApicultura();
   const fs = useFirestoreService();
   const nav = useNavegacion();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
   const lista = useStream(
     useMemo(
       () => fs.watchRegistrosApicolasSinCopias(explotacionId, config.coleccion),
@@ -60,9 +47,7 @@ export function RegistroApicolaTransversalListScreen({
     [lista.data, apiario?.id],
   );
   const tituloKind = config.tituloVisible;
-  const titulo = apiario ? `${tituloKind} · ${apiario.nombre}` : tituloKind;
   const minusculas = tituloKind.toLowerCase();
-  const ctx = { dialogos, fs, t: ta, push: nav.push, montado: () => montado.current };
 
   const editar = (e: Leido<RegistroApicolaModel>) =>
     void nav.push('/pantalla-generica', () => (
@@ -76,84 +61,45 @@ export function RegistroApicolaTransversalListScreen({
       />
     ));
 
-  const eliminar = async (e: Leido<RegistroApicolaModel>) => {
-    const ok = await confirmarBorrado(
-      dialogos,
-      t.eliminarRegistroTexto(e.modelo.tipo),
-      `${tf('Eliminar')} ${minusculas}`,
-    );
-    if (!ok) return;
-    try {
-      await guardarSinBloquear(fs.deleteRegistroApicola(explotacionId, e.ref, e.modelo, config));
-    } catch (error) {
-      if (montado.current) avisar(t.borradoFallo + textoDeError(error));
-    }
-  };
-
-  const ver = (e: Leido<RegistroApicolaModel>) =>
-    verOrigenApicola(ctx, avisar, explotacionId, {
-      apiarioId: e.modelo.apiarioId,
-      deColmena: e.modelo.colmenaId !== undefined,
-      colmenaId: e.modelo.colmenaId,
-    });
-
-  const anadir = () =>
-    anadirPorColmenaOApiario(
-      ctx,
-      explotacionId,
-      {
-        titulo: tf('¿Cómo se registra?'),
-        colmena: tf('De una colmena concreta'),
-        apiario: tf('Del apiario entero'),
-        apiarioSub: tf('Ej. extracción conjunta de toda la visita'),
-      },
-      config.coleccion,
-    );
-
   return (
-    <MarcoListaApicola
-      titulo={titulo}
+    <ListaTransversalApicola
+      explotacionId={explotacionId}
+      titulo={apiario ? `${tituloKind} · ${apiario.nombre}` : tituloKind}
       enMarco={enMarco}
-      tituloEnTarjeta={false}
       clave="apicultura"
-      pie={
-        <BotonAnadirLista
-          etiqueta={`${tf('Nuevo registro')} · ${minusculas}`}
-          color={config.colorCss}
-          enMarco={enMarco}
-          alPulsar={() => void anadir()}
-        />
+      color={config.colorCss}
+      avatar={<AvatarRegistro config={config} />}
+      t={{
+        vacio: t.vacioTodas(minusculas),
+        anadir: `${tf('Nuevo registro')} · ${minusculas}`,
+        opciones: t.opciones,
+        editar: tf('Editar'),
+        eliminar: tf('Eliminar'),
+        ver: tf('Ver colmena/apiario'),
+        borradoFallo: t.borradoFallo,
+        comoSeRegistra: {
+          titulo: tf('¿Cómo se registra?'),
+          colmena: tf('De una colmena concreta'),
+          apiario: tf('Del apiario entero'),
+          apiarioSub: tf('Ej. extracción conjunta de toda la visita'),
+        },
+      }}
+      lista={lista}
+      Cuerpo={CuerpoLista}
+      entradas={entradas}
+      fila={(m) => textosFilaRegistro(m, true)}
+      origen={(m) => ({
+        apiarioId: m.apiarioId,
+        deColmena: m.colmenaId !== undefined,
+        colmenaId: m.colmenaId,
+      })}
+      editar={editar}
+      confirmarBorrado={(e) =>
+        confirmarBorrado(dialogos, t.eliminarRegistroTexto(e.modelo.tipo), `${tf('Eliminar')} ${minusculas}`)
       }
-    >
-      <CuerpoLista estado={lista} vacia={() => entradas.length === 0} textoVacio={t.vacioTodas(minusculas)}>
-        {() => (
-          <Stack spacing={1}>
-            {entradas.map((e) => {
-              const fila = textosFilaRegistro(e.modelo, true);
-              return (
-                <FilaConMenu
-                  key={e.ref.path}
-                  avatar={<AvatarRegistro config={config} />}
-                  titulo={fila.titulo}
-                  subtitulo={fila.subtitulo}
-                  etiquetaMenu={t.opciones}
-                  alPulsar={() => editar(e)}
-                  acciones={[
-                    { valor: 'editar', etiqueta: tf('Editar'), alElegir: () => editar(e) },
-                    { valor: 'eliminar', etiqueta: tf('Eliminar'), alElegir: () => void eliminar(e) },
-                    {
-                      valor: 'ver_colmena',
-                      etiqueta: tf('Ver colmena/apiario'),
-                      alElegir: () => void ver(e),
-                    },
-                  ]}
-                />
-              );
-            })}
-          </Stack>
-        )}
-      </CuerpoLista>
-    </MarcoListaApicola>
+      borrar={(e) => fs.deleteRegistroApicola(explotacionId, e.ref, e.modelo, config)}
+      coleccion={config.coleccion}
+    />
   );
 }
 
@@ -174,24 +120,18 @@ export function RegistroApicolaTransversalPagina({
 }
 
 /** "/apicultura/apiarios/:apiarioId/{tratamientos|alimentaciones}-apiario": named by the extra, else read. */
-export function RegistroApicolaDeApiarioPagina({ explotacionId, parametros, extra, fijos }: EntradaPagina) {
-  const t = useTextosRegistro();
-  if (!esSegmento(parametros['apiarioId'])) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
-  const config = configDeRuta(fijos);
+export function RegistroApicolaDeApiarioPagina(entrada: EntradaPagina) {
+  const config = configDeRuta(entrada.fijos);
   return (
-    <ConNombreDeApiario
-      explotacionId={explotacionId}
-      parametros={parametros}
-      extra={typeof extra === 'string' ? extra : undefined}
-    >
+    <ApiarioDeRutaValido {...entrada}>
       {(apiario) => (
         <RegistroApicolaTransversalListScreen
-          explotacionId={explotacionId}
+          explotacionId={entrada.explotacionId}
           config={config}
           apiario={apiario}
           enMarco
         />
       )}
-    </ConNombreDeApiario>
+    </ApiarioDeRutaValido>
   );
 }

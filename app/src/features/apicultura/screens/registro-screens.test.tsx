@@ -1,13 +1,20 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { FirestoreService } from '../../../core/services/firestore-service';
 import { conBaseLocal, E, montar } from '../../eventos/pruebas-eventos.testutil';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import { RegistroApicolaModel } from '../models/registro-apicola-model';
 import { ComparativaColmenasScreen } from './comparativa-colmenas-screen';
-import { ProduccionApicolaTransversalListScreen } from './produccion-apicola-transversal-list-screen';
+import {
+  ProduccionApicolaDeApiarioPagina,
+  ProduccionApicolaTransversalListScreen,
+} from './produccion-apicola-transversal-list-screen';
 import { RegistroApicolaFormScreen } from './registro-apicola-form-screen';
-import { RegistroApicolaTransversalListScreen } from './registro-apicola-transversal-list-screen';
+import {
+  RegistroApicolaDeApiarioPagina,
+  RegistroApicolaTransversalListScreen,
+} from './registro-apicola-transversal-list-screen';
 
 const { db, fs } = conBaseLocal();
 const T = RegistroApicolaConfig.tratamientos;
@@ -143,6 +150,56 @@ describe('the holding-wide register list', () => {
       await screen.findByText('Todavía no hay registros de tratamientos en ninguna colmena.'),
     ).toBeTruthy();
   });
+
+  it('keeps an entry whose delete is refused and says why', async () => {
+    await colmenas('h1', 'h2', 'h3');
+    await entradaDeApiario();
+    const borrar = vi.spyOn(FirestoreService.prototype, 'deleteRegistroApicola');
+    borrar.mockRejectedValue(new Error('sin permiso'));
+    onTestFinished(() => borrar.mockRestore());
+    montar(<RegistroApicolaTransversalListScreen explotacionId={E} config={T} enMarco />);
+    const fila = await screen.findByTestId('fila-registro');
+    fireEvent.click(within(fila).getByRole('button', { name: 'Opciones' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Eliminar' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Eliminar' }));
+    // Exactly one space between the prefix and the reason.
+    const tal = getDefaultNormalizer({ collapseWhitespace: false });
+    expect(await screen.findByText('No se pudo eliminar: sin permiso', { normalizer: tal })).toBeTruthy();
+    expect(screen.getAllByTestId('fila-registro')).toHaveLength(1);
+    expect(await copias()).toHaveLength(3);
+  });
+});
+
+describe("an apiary's register and production pages", () => {
+  it.each([
+    ['a register named by the extra', RegistroApicolaDeApiarioPagina, 'A', 'Solana', 'Tratamientos · Solana'],
+    [
+      'a production list named by the apiary read',
+      ProduccionApicolaDeApiarioPagina,
+      'A',
+      undefined,
+      'Producción · Sierra',
+    ],
+  ])('%s', async (_caso, Pagina, apiarioId, extra, titulo) => {
+    void setDoc(doc(fs().apiarios(E), 'A'), { explotacionId: E, nombre: 'Sierra' });
+    montar(
+      <Pagina
+        explotacionId={E}
+        parametros={{ apiarioId }}
+        extra={extra}
+        fijos={{ configuracion: 'tratamientos' }}
+      />,
+    );
+    expect(await screen.findByRole('heading', { name: titulo })).toBeTruthy();
+  });
+
+  it.each([RegistroApicolaDeApiarioPagina, ProduccionApicolaDeApiarioPagina])(
+    'refuses a path that cannot name an apiary (%o)',
+    async (Pagina) => {
+      montar(<Pagina explotacionId={E} parametros={{ apiarioId: 'a/b' }} extra="Solana" fijos={{}} />);
+      expect(await screen.findByRole('status')).toHaveProperty('textContent', 'No se encontró el apiario.');
+    },
+  );
 });
 
 describe("a hive's production list", () => {

@@ -1,15 +1,14 @@
 import Mic from '@mui/icons-material/Mic';
 import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
-import { IconButton, Stack, TextField, Tooltip } from '@mui/material';
+import { IconButton, Stack, Tooltip } from '@mui/material';
 import { useEffect, useState } from 'react';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { DictadoLargo } from '../../voz/services/dictado-largo';
@@ -19,25 +18,24 @@ import {
   type DictadoApiario,
 } from '../services/dictado-apiario';
 import { useTextosRevisionApiario } from '../textos-revision-apiario';
-import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
+import { paginaDeApiario } from '../widgets/apiario-de-ruta';
 import {
   BotonGuardarRevision,
   CamposCondicionesRevision,
+  campo,
   useCondicionesRevision,
 } from '../widgets/condiciones-revision';
-
-const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
 
 /** Records one inspection of a whole apiary, typed or dictated; closes itself once saved. */
 export function RevisionApiarioFormScreen({
   explotacionId,
   apiarioId,
-  apiarioNombre,
+  nombre,
   dictado,
 }: {
   explotacionId: string;
   apiarioId: string;
-  apiarioNombre: string;
+  nombre: string;
   /** The dictation engine; the screen makes its own when not given. */
   dictado?: DictadoLargo;
 }) {
@@ -136,10 +134,9 @@ export function RevisionApiarioFormScreen({
       </IconButton>
     </Tooltip>
   );
-  const campo = { bgcolor: 'background.paper', borderRadius: 1 } as const;
 
   return (
-    <MarcoPantallaCompleta titulo={t.tituloApiario(apiarioNombre)} acciones={acciones}>
+    <MarcoPantallaCompleta titulo={t.tituloApiario(nombre)} acciones={acciones}>
       <FondoSeccion>
         <Stack spacing={2} sx={{ p: 2, pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
           <CamposCondicionesRevision
@@ -148,14 +145,13 @@ export function RevisionApiarioFormScreen({
             etiquetasTiempo={t.etiquetasTiempo}
             etiquetasNivel={t.etiquetasNivel}
           />
-          <TextField
+          <CampoFrase
             label={t.observacionesGenerales}
             placeholder={t.pistaObservaciones}
-            value={observaciones}
-            onChange={(e) => setObservaciones(primeraMayuscula(observaciones, e.target.value))}
+            valor={observaciones}
+            alCambiar={setObservaciones}
             multiline
             minRows={5}
-            slotProps={capital}
             sx={campo}
           />
           <BotonGuardarRevision
@@ -174,16 +170,4 @@ export function RevisionApiarioFormScreen({
  * "/apicultura/apiarios/:apiarioId/revisiones-apiario/nueva": the apiary's name comes as the extra; opened
  * by its path alone, the apiary is read for it.
  */
-export function RevisionApiarioFormPagina(entrada: EntradaPagina<string>) {
-  return (
-    <ConNombreDeApiario {...entrada}>
-      {(a) => (
-        <RevisionApiarioFormScreen
-          explotacionId={entrada.explotacionId}
-          apiarioId={a.id}
-          apiarioNombre={a.nombre}
-        />
-      )}
-    </ConNombreDeApiario>
-  );
-}
+export const RevisionApiarioFormPagina = paginaDeApiario(RevisionApiarioFormScreen);

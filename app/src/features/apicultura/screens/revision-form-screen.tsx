@@ -14,7 +14,6 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import type { HoraDelDia } from '../../../core/services/firestore-service';
 import { StorageService } from '../../../core/services/storage-service';
@@ -46,7 +45,7 @@ import {
 import { RevisionVoiceParserService } from '../services/revision-voice-parser-service';
 import { useTextosRevisiones } from '../textos-revisiones';
 import { ContadorRapido } from '../widgets/contador-rapido';
-import { ConEtiquetaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
+import { paginaDeColmena, type PropsPantallaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
 import { CuerpoCompleto } from '../widgets/cuerpo-revision-completa';
 const DURACION_SIN_COBERTURA_MS = 5000;
 const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
@@ -68,13 +67,7 @@ export function RevisionFormScreen({
   apiarioId,
   colmenaId,
   etiqueta,
-}: {
-  explotacionId: string;
-  apiarioId: string;
-  colmenaId: string;
-  /** The hive's label; it names the uploaded files. */
-  etiqueta: string;
-}) {
+}: PropsPantallaDeColmena) {
   const t = useTextosRevisiones();
   const idioma = useIdioma();
   const avisar = useAvisos();
@@ -312,10 +305,4 @@ export function RevisionFormScreen({
 }
 
 /** ".../colmenas/:colmenaId/revisiones/nueva": the label of the extra, else read with the hive. */
-export function RevisionFormPagina(entrada: EntradaPagina<string>) {
-  return (
-    <ConEtiquetaDeColmena {...entrada}>
-      {(colmena) => <RevisionFormScreen explotacionId={entrada.explotacionId} {...colmena} />}
-    </ConEtiquetaDeColmena>
-  );
-}
+export const RevisionFormPagina = paginaDeColmena(RevisionFormScreen);

@@ -19,20 +19,18 @@ import { leerConteo, useTextosRevisionApiario } from '../textos-revision-apiario
 import {
   BotonGuardarRevision,
   CamposCondicionesRevision,
-  Desplegable,
+  campo,
   useCondicionesRevision,
 } from '../widgets/condiciones-revision';
+import { Desplegable } from '../widgets/desplegable';
 import { useLoteDeRuta } from '../../lotes';
 import type { LoteModel } from '../../../shared/models/lote-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-
-const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
-const campo = { bgcolor: 'background.paper', borderRadius: 1 } as const;
 
 /** One inspection applied to every hive of a lot; shows how many got it and closes. */
 export function RevisionMultipleFormScreen({
@@ -153,6 +151,7 @@ export function RevisionMultipleFormScreen({
             alCambiar={setFuerza}
             opciones={fuerzasRevision}
             ninguno={t.ninguno}
+            sx={campo}
           />
           <Desplegable
             etiqueta={t.agresividad}
@@ -160,15 +159,15 @@ export function RevisionMultipleFormScreen({
             alCambiar={setAgresividad}
             opciones={agresividadesRevision}
             ninguno={t.ninguno}
+            sx={campo}
           />
           {conteo(t.varroa, varroa, setVarroa, varroaLeida)}
-          <TextField
+          <CampoFrase
             label={t.observaciones}
-            value={observaciones}
-            onChange={(e) => setObservaciones(primeraMayuscula(observaciones, e.target.value))}
+            valor={observaciones}
+            alCambiar={setObservaciones}
             multiline
             minRows={4}
-            slotProps={capital}
             sx={campo}
           />
           <BotonGuardarRevision

@@ -1,7 +1,6 @@
 import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
 import { Avatar, Card, ListItemAvatar, ListItemText, Stack } from '@mui/material';
 import { useMemo } from 'react';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta, temperaturaCorta } from '../../../core/utils/formato';
@@ -11,7 +10,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import type { RevisionApiarioModel } from '../models/revision-apiario-model';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
-import { ConNombreDeApiario } from '../widgets/apiario-de-ruta';
+import { paginaDeApiario, type PropsPantallaDeApiario } from '../widgets/apiario-de-ruta';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { rutaApiario } from './rutas-apicultura';
 import { BotonNuevoFijo } from '../widgets/boton-nuevo-flotante';
@@ -28,15 +27,7 @@ export function resumenApiario(r: RevisionApiarioModel, t: TextosRevisiones): st
 }
 
 /** The general inspections of one apiary, newest first; the button adds one. */
-export function RevisionesApiarioListScreen({
-  explotacionId,
-  apiarioId,
-  nombre,
-}: {
-  explotacionId: string;
-  apiarioId: string;
-  nombre: string;
-}) {
+export function RevisionesApiarioListScreen({ explotacionId, apiarioId, nombre }: PropsPantallaDeApiario) {
   const t = useTextosRevisiones();
   const ta = useTextosApicultura();
   const fs = useFirestoreService();
@@ -75,16 +66,4 @@ export function RevisionesApiarioListScreen({
 }
 
 /** "/apicultura/apiarios/:apiarioId/revisiones-apiario": the name of the extra, else read with the apiary. */
-export function RevisionesApiarioListPagina(entrada: EntradaPagina<string>) {
-  return (
-    <ConNombreDeApiario {...entrada}>
-      {(a) => (
-        <RevisionesApiarioListScreen
-          explotacionId={entrada.explotacionId}
-          apiarioId={a.id}
-          nombre={a.nombre}
-        />
-      )}
-    </ConNombreDeApiario>
-  );
-}
+export const RevisionesApiarioListPagina = paginaDeApiario(RevisionesApiarioListScreen);

@@ -22,7 +22,7 @@ describe('the apiary inspection form', () => {
       <RevisionApiarioFormScreen
         explotacionId={E}
         apiarioId="A1"
-        apiarioNombre="La Solana"
+        nombre="La Solana"
         dictado={new DictadoLargo(voz)}
       />,
     );

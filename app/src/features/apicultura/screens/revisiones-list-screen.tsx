@@ -1,7 +1,6 @@
 import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
 import { Avatar, Card, CardActionArea, ListItemAvatar, ListItemText, Stack } from '@mui/material';
 import { useMemo } from 'react';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaHoraCorta, temperaturaEntera } from '../../../core/utils/formato';
@@ -11,7 +10,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import type { RevisionModel } from '../models/revision-model';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
-import { ConEtiquetaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
+import { paginaDeColmena, type PropsPantallaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { rutaColmena } from './rutas-apicultura';
 import { BotonNuevoFijo } from '../widgets/boton-nuevo-flotante';
@@ -32,12 +31,7 @@ export function RevisionesListScreen({
   apiarioId,
   colmenaId,
   etiqueta,
-}: {
-  explotacionId: string;
-  apiarioId: string;
-  colmenaId: string;
-  etiqueta: string;
-}) {
+}: PropsPantallaDeColmena) {
   const t = useTextosRevisiones();
   const ta = useTextosApicultura();
   const fs = useFirestoreService();
@@ -81,10 +75,4 @@ export function RevisionesListScreen({
 }
 
 /** ".../colmenas/:colmenaId/revisiones": the label of the extra, else read with the hive. */
-export function RevisionesListPagina(entrada: EntradaPagina<string>) {
-  return (
-    <ConEtiquetaDeColmena {...entrada}>
-      {(colmena) => <RevisionesListScreen explotacionId={entrada.explotacionId} {...colmena} />}
-    </ConEtiquetaDeColmena>
-  );
-}
+export const RevisionesListPagina = paginaDeColmena(RevisionesListScreen);

@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream } from '../../../core/state/use-stream';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -88,4 +88,22 @@ export function ConNombreDeApiario({
       {(a) => children({ id, nombre: a.nombre })}
     </ApiarioDeRuta>
   );
+}
+
+/** What the page of one apiary gives its screen: the holding, the apiary and its name. */
+export interface PropsPantallaDeApiario {
+  explotacionId: string;
+  apiarioId: string;
+  nombre: string;
+}
+
+/** The full-screen page of one apiary that shows `Pantalla`, named as `ConNombreDeApiario` finds it. */
+export function paginaDeApiario(Pantalla: ComponentType<PropsPantallaDeApiario>) {
+  return function PaginaDeApiario(entrada: EntradaPagina<string>) {
+    return (
+      <ConNombreDeApiario {...entrada}>
+        {(a) => <Pantalla explotacionId={entrada.explotacionId} apiarioId={a.id} nombre={a.nombre} />}
+      </ConNombreDeApiario>
+    );
+  };
 }

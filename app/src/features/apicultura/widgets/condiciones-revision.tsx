@@ -1,11 +1,13 @@
-import { Button, CircularProgress, MenuItem, TextField } from '@mui/material';
+import { Button, CircularProgress, TextField } from '@mui/material';
 import { useState } from 'react';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { nivelesRevision } from '../models/revision-model';
 import { tiemposRevisionApiario } from '../models/revision-apiario-model';
+import { Desplegable } from './desplegable';
 import { leerTemperatura, type TextosRevisionApiario } from '../textos-revision-apiario';
 
-const campo = { bgcolor: 'background.paper', borderRadius: 1 } as const;
+/** A field of the inspection forms, on the paper colour over the background. */
+export const campo = { bgcolor: 'background.paper', borderRadius: 1 } as const;
 
 /** The day and weather of an inspection, as typed; `temp` is the temperature as read. */
 export function useCondicionesRevision() {
@@ -50,6 +52,7 @@ export function CamposCondicionesRevision({
         opciones={tiemposRevisionApiario}
         etiquetas={etiquetasTiempo}
         ninguno={t.ninguno}
+        sx={campo}
       />
       <Desplegable
         etiqueta={t.floracion}
@@ -58,6 +61,7 @@ export function CamposCondicionesRevision({
         opciones={nivelesRevision}
         etiquetas={etiquetasNivel}
         ninguno={t.ninguno}
+        sx={campo}
       />
     </>
   );
@@ -79,41 +83,5 @@ export function BotonGuardarRevision({
     <Button variant="contained" size="large" disabled={deshabilitado} onClick={alPulsar} aria-label={texto}>
       {guardando ? <CircularProgress size={22} aria-label={texto} /> : texto}
     </Button>
-  );
-}
-
-/** A drop-down of stored values, each labelled; the empty choice stores nothing. */
-export function Desplegable({
-  etiqueta,
-  valor,
-  alCambiar,
-  opciones,
-  etiquetas,
-  ninguno,
-}: {
-  etiqueta: string;
-  valor: string | null;
-  alCambiar: (v: string | null) => void;
-  opciones: readonly string[];
-  etiquetas?: Readonly<Record<string, string>>;
-  ninguno: string;
-}) {
-  return (
-    <TextField
-      select
-      label={etiqueta}
-      value={valor ?? ''}
-      onChange={(e) => alCambiar(e.target.value === '' ? null : e.target.value)}
-      sx={campo}
-    >
-      <MenuItem value="">
-        <em>{ninguno}</em>
-      </MenuItem>
-      {opciones.map((o) => (
-        <MenuItem key={o} value={o}>
-          {etiquetas?.[o] ?? o}
-        </MenuItem>
-      ))}
-    </TextField>
   );
 }

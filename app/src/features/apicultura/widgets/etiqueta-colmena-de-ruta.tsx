@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -66,4 +66,24 @@ export function ConEtiquetaDeColmena({
       {(etiqueta) => children({ apiarioId, colmenaId, etiqueta })}
     </EtiquetaColmenaDeRuta>
   );
+}
+
+/** What the page of one hive gives its screen: the holding, the hive's apiary, the hive and its label. */
+export interface PropsPantallaDeColmena {
+  explotacionId: string;
+  apiarioId: string;
+  colmenaId: string;
+  /** The hive's label; it names the uploaded files. */
+  etiqueta: string;
+}
+
+/** The full-screen page of the path's hive that shows `Pantalla`, labelled as `ConEtiquetaDeColmena` finds it. */
+export function paginaDeColmena(Pantalla: ComponentType<PropsPantallaDeColmena>) {
+  return function PaginaDeColmena(entrada: EntradaPagina<string>) {
+    return (
+      <ConEtiquetaDeColmena {...entrada}>
+        {(colmena) => <Pantalla explotacionId={entrada.explotacionId} {...colmena} />}
+      </ConEtiquetaDeColmena>
+    );
+  };
 }

@@ -1,18 +1,11 @@
 import HiveOutlined from '@mui/icons-material/HiveOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import {
-  Drawer,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from '@mui/material';
+import { Drawer, Typography } from '@mui/material';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
 import { rutaApiario, rutaColmena } from '../screens/rutas-apicultura';
+import { ListaDeOpciones } from './lista-de-opciones';
 import { elegirApiario, elegirColmena, type ContextoEleccion } from './elegir-apicola';
 
 export interface TextosComoSeRegistra {
@@ -32,24 +25,14 @@ export function preguntarComoSeRegistra(
       <Typography component="h2" sx={{ fontWeight: 700, px: 2, pt: 2, pb: 1 }}>
         {t.titulo}
       </Typography>
-      <List sx={{ pb: 'calc(env(safe-area-inset-bottom, 0px) + 8px)' }}>
-        <ListItem disablePadding>
-          <ListItemButton onClick={() => cerrar('colmena')}>
-            <ListItemIcon>
-              <HiveOutlined />
-            </ListItemIcon>
-            <ListItemText primary={t.colmena} />
-          </ListItemButton>
-        </ListItem>
-        <ListItem disablePadding>
-          <ListItemButton onClick={() => cerrar('apiario')}>
-            <ListItemIcon>
-              <HomeOutlined />
-            </ListItemIcon>
-            <ListItemText primary={t.apiario} secondary={t.apiarioSub} />
-          </ListItemButton>
-        </ListItem>
-      </List>
+      <ListaDeOpciones
+        sx={{ pb: 'calc(env(safe-area-inset-bottom, 0px) + 8px)' }}
+        opciones={[
+          { valor: 'colmena', icono: <HiveOutlined />, texto: t.colmena },
+          { valor: 'apiario', icono: <HomeOutlined />, texto: t.apiario, detalle: t.apiarioSub },
+        ]}
+        alElegir={cerrar}
+      />
     </Drawer>
   ));
 }

@@ -11,12 +11,9 @@ import {
   Typography,
 } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { DiscoAnual } from '../../../shared/widgets/disco-anual';
 import { useDialogos } from '../../../shared/widgets/dialogos';
@@ -59,21 +56,15 @@ export function TabReinas({
 }) {
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { ejecutar } = useAccionPantalla();
   const lista = useStream(
     useMemo(() => fs.watchReinas(explotacionId, colmena.id), [fs, explotacionId, colmena.id]),
   );
   const [menu, setMenu] = useState<{ ancla: HTMLElement; reina: ReinaModel } | null>(null);
   const reinas = (lista.data?.elementos ?? []).map((e) => e.modelo);
 
-  const conAviso = async (escritura: () => Promise<unknown>) => {
-    try {
-      await guardarSinBloquear(escritura());
-    } catch (e) {
-      if (montado.current) avisar(t.guardadoFallo + textoDeError(e));
-    }
-  };
+  // The action puts its own space between the prefix and the reason.
+  const conAviso = (escritura: () => Promise<unknown>) => ejecutar(escritura, t.guardadoFallo.trimEnd());
 
   const editar = async (existente: ReinaModel | null) => {
     const d = await dialogos.abrir<DatosReina>((cerrar) => (

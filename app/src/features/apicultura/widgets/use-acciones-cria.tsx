@@ -3,7 +3,6 @@ import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { TareaModel } from '../../tareas/models/tarea-model';
 import {
@@ -14,6 +13,7 @@ import { CriaReinasModel } from '../models/cria-reinas-model';
 import { CriaReinasFormScreen } from '../screens/cria-reinas-form-screen';
 import { sincronizarAvisosCria } from '../services/cria-reinas';
 import { useTextosReinas } from '../textos-reinas';
+import { borrarConRecordatorio } from './borrar-con-recordatorio';
 import { elegirEstadoCria, pedirRecordatorio, preguntarDestino } from './cria-reinas-widgets';
 
 /**
@@ -93,19 +93,19 @@ export function useAccionesCria(explotacionId: string) {
   };
 
   /** The reminders go first, so a batch never leaves one behind; tasks made from it stay. */
-  const eliminar = async (c: CriaReinasModel) => {
-    const ok = await confirmarBorradoCon(dialogos, {
-      titulo: t.eliminarCriaTitulo,
-      mensaje: t.eliminarCriaTexto(c.colmenaMadreNombre),
-      cancelar: t.cancelar,
-      confirmar: t.eliminar,
-    });
-    if (!ok) return;
-    await intentar(t.eliminarFallo, async () => {
-      await avisos.cancelarAvisoCalendario(c.id);
-      await guardarSinBloquear(fs.deleteCriaReinas(explotacionId, c.apiarioId, c.id));
-    });
-  };
+  const eliminar = (c: CriaReinasModel) =>
+    borrarConRecordatorio(
+      { dialogos, avisos, avisar, montado: () => montado.current },
+      {
+        titulo: t.eliminarCriaTitulo,
+        mensaje: t.eliminarCriaTexto(c.colmenaMadreNombre),
+        cancelar: t.cancelar,
+        confirmar: t.eliminar,
+        fallo: t.eliminarFallo,
+      },
+      c.id,
+      () => fs.deleteCriaReinas(explotacionId, c.apiarioId, c.id),
+    );
 
   return { cambiarEstado, editar, anadirRecordatorio, eliminar };
 }

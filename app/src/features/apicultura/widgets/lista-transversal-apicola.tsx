@@ -1,0 +1,146 @@
+import { Stack } from '@mui/material';
+import type { ComponentType, ReactNode } from 'react';
+import { useNavegacion } from '../../../core/routes/navegacion';
+import type { Leido } from '../../../core/services/firestore-service';
+import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import type { EstadoFlujo } from '../../../core/state/use-stream';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { useTextosApicultura } from '../textos-apicultura';
+import { BotonAnadirLista, FilaConMenu } from './fila-con-menu';
+import {
+  anadirPorColmenaOApiario,
+  verOrigenApicola,
+  type TextosComoSeRegistra,
+} from './hoja-como-se-registra';
+import { MarcoListaApicola } from './paginas-de-lista-apicola';
+
+/** How the list's live state is shown: progress, the failure with a retry, the empty text, or the rows. */
+export type CuerpoListaEnVivo<T> = ComponentType<{
+  estado: EstadoFlujo<T>;
+  vacia: (datos: T) => boolean;
+  textoVacio: ReactNode;
+  children: (datos: T) => ReactNode;
+}>;
+
+/** The texts of such a list besides its title. */
+export interface TextosListaTransversal {
+  readonly vacio: string;
+  readonly anadir: string;
+  readonly opciones: string;
+  readonly editar: string;
+  readonly eliminar: string;
+  readonly ver: string;
+  /** Followed by the reason. */
+  readonly borradoFallo: string;
+  readonly comoSeRegistra: TextosComoSeRegistra;
+}
+
+/**
+ * A list of beekeeping entries of the holding, of one apiary or of one hive (the register and production
+ * lists): a card each, opened to edit, with a menu to edit, delete once confirmed, or go to the hive or
+ * apiary it was noted for; the add button asks for one hive or the whole apiary first.
+ */
+export function ListaTransversalApicola<M>({
+  explotacionId,
+  titulo,
+  enMarco,
+  clave,
+  color,
+  avatar,
+  t,
+  lista,
+  Cuerpo,
+  entradas,
+  fila,
+  origen,
+  editar,
+  confirmarBorrado,
+  borrar,
+  coleccion,
+}: {
+  explotacionId: string;
+  titulo: string;
+  enMarco: boolean;
+  clave?: string;
+  /** The kind's colour, of the add button. */
+  color: string;
+  avatar: ReactNode;
+  t: TextosListaTransversal;
+  lista: EstadoFlujo<Lista<M>>;
+  Cuerpo: CuerpoListaEnVivo<Lista<M>>;
+  /** The entries shown, of those `lista` holds. */
+  entradas: readonly Leido<M>[];
+  fila: (entrada: M) => { titulo: string; subtitulo: string };
+  origen: (entrada: M) => {
+    apiarioId: string | undefined;
+    deColmena: boolean;
+    colmenaId: string | undefined;
+  };
+  editar: (entrada: Leido<M>) => void;
+  confirmarBorrado: (entrada: Leido<M>) => Promise<boolean>;
+  borrar: (entrada: Leido<M>) => PromiseLike<unknown>;
+  /** Where a new entry is written, below the hive or the apiary chosen. */
+  coleccion: string;
+}) {
+  const ta = useTextosApicultura();
+  const fs = useFirestoreService();
+  const nav = useNavegacion();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const { ejecutar, montado } = useAccionPantalla();
+  const ctx = { dialogos, fs, t: ta, push: nav.push, montado: () => montado.current };
+
+  // The action puts its own space between the prefix and the reason.
+  const eliminar = async (e: Leido<M>) => {
+    if (await confirmarBorrado(e)) await ejecutar(() => borrar(e), t.borradoFallo.trimEnd());
+  };
+
+  return (
+    <MarcoListaApicola
+      titulo={titulo}
+      enMarco={enMarco}
+      tituloEnTarjeta={false}
+      clave={clave}
+      pie={
+        <BotonAnadirLista
+          etiqueta={t.anadir}
+          color={color}
+          enMarco={enMarco}
+          alPulsar={() => void anadirPorColmenaOApiario(ctx, explotacionId, t.comoSeRegistra, coleccion)}
+        />
+      }
+    >
+      <Cuerpo estado={lista} vacia={() => entradas.length === 0} textoVacio={t.vacio}>
+        {() => (
+          <Stack spacing={1}>
+            {entradas.map((e) => {
+              const { titulo: tituloFila, subtitulo } = fila(e.modelo);
+              return (
+                <FilaConMenu
+                  key={e.ref.path}
+                  avatar={avatar}
+                  titulo={tituloFila}
+                  subtitulo={subtitulo}
+                  etiquetaMenu={t.opciones}
+                  alPulsar={() => editar(e)}
+                  acciones={[
+                    { valor: 'editar', etiqueta: t.editar, alElegir: () => editar(e) },
+                    { valor: 'eliminar', etiqueta: t.eliminar, alElegir: () => void eliminar(e) },
+                    {
+                      valor: 'ver',
+                      etiqueta: t.ver,
+                      alElegir: () => void verOrigenApicola(ctx, avisar, explotacionId, origen(e.modelo)),
+                    },
+                  ]}
+                />
+              );
+            })}
+          </Stack>
+        )}
+      </Cuerpo>
+    </MarcoListaApicola>
+  );
+}
