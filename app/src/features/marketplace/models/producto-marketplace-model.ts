@@ -1,5 +1,5 @@
 import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
-import { publicacionesVisibles } from '../../tablon/models/anuncio-model';
+import { publicacionesVisibles } from '../../tablon';
 import {
   type Entrada,
   type Especificacion,
