@@ -1,5 +1,5 @@
 /** What other features use of the community board: its texts, moderation and the publication pieces. */
-export { publicacionesVisibles } from './models/anuncio-model';
+export { camposPublicacion, publicacionesVisibles } from './models/anuncio-model';
 export { textoPrecio } from './models/publicacion';
 export { textosModeracion } from './models/textos-moderacion';
 export { ModeracionLocal } from './services/moderacion-local';
