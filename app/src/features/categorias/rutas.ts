@@ -27,41 +27,44 @@ export const filasViverosPanel: readonly FilaRuta[] = [
   }),
 ];
 
-export const filasAnimalesNueva: readonly FilaRuta[] = [
-  fila('/animales/nueva', 'CategoriaFormScreen', 'explotacionId, kind animal, no category', {
-    pantalla: formularioCategoria,
-    fijos: { tipo: 'animal' },
-  }),
-  fila('/animales/editar', 'CategoriaFormScreen', 'explotacionId, kind animal, the category', {
-    pantalla: formularioCategoria,
-    extra: solo(esCategoria),
-    requerido: '/animales',
-    fijos: { tipo: 'animal' },
-  }),
-];
+/** The category form's new and edit rows under `base`, for categories of `tipo`. */
+function filasFormulario(
+  base: `/${string}`,
+  tipo: string,
+  recibeNueva: string,
+  recibeEditar: string,
+): readonly FilaRuta[] {
+  return [
+    fila(`${base}/nueva`, 'CategoriaFormScreen', recibeNueva, {
+      pantalla: formularioCategoria,
+      fijos: { tipo },
+    }),
+    fila(`${base}/editar`, 'CategoriaFormScreen', recibeEditar, {
+      pantalla: formularioCategoria,
+      extra: solo(esCategoria),
+      requerido: base,
+      fijos: { tipo },
+    }),
+  ];
+}
 
-export const filasCultivosNueva: readonly FilaRuta[] = [
-  fila('/cultivos/nueva', 'CategoriaFormScreen', 'explotacionId, kind crop', {
-    pantalla: formularioCategoria,
-    fijos: { tipo: 'cultivo' },
-  }),
-  fila('/cultivos/editar', 'CategoriaFormScreen', 'explotacionId, kind crop, the category', {
-    pantalla: formularioCategoria,
-    extra: solo(esCategoria),
-    requerido: '/cultivos',
-    fijos: { tipo: 'cultivo' },
-  }),
-];
+export const filasAnimalesNueva = filasFormulario(
+  '/animales',
+  'animal',
+  'explotacionId, kind animal, no category',
+  'explotacionId, kind animal, the category',
+);
 
-export const filasViverosNueva: readonly FilaRuta[] = [
-  fila('/viveros/nueva', 'CategoriaFormScreen', 'explotacionId, kind nursery', {
-    pantalla: formularioCategoria,
-    fijos: { tipo: 'vivero' },
-  }),
-  fila('/viveros/editar', 'CategoriaFormScreen', 'explotacionId, kind nursery, the category', {
-    pantalla: formularioCategoria,
-    extra: solo(esCategoria),
-    requerido: '/viveros',
-    fijos: { tipo: 'vivero' },
-  }),
-];
+export const filasCultivosNueva = filasFormulario(
+  '/cultivos',
+  'cultivo',
+  'explotacionId, kind crop',
+  'explotacionId, kind crop, the category',
+);
+
+export const filasViverosNueva = filasFormulario(
+  '/viveros',
+  'vivero',
+  'explotacionId, kind nursery',
+  'explotacionId, kind nursery, the category',
+);

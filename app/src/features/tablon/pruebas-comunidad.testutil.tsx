@@ -6,12 +6,10 @@ import { AuthService, establecerClienteSesion } from '../../core/services/auth-s
 import { establecerBaseDatos } from '../../core/services/base-datos';
 import { baseLocal } from '../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../core/services/firestore-service';
-import { AppLocalizationsProvider } from '../../core/state/idioma-scope';
 import { AuthClient, AUTH_STORAGE_KEY } from '../../platform/auth-client';
 import { MemoryPreferences, Preferences } from '../../platform/preferences';
 import { fakeFetch, MemoryStore } from '../../platform/server-request-fake.testutil';
-import { AvisosProvider } from '../../shared/navegacion/avisos';
-import { DialogosProvider } from '../../shared/widgets/dialogos';
+import { ProveedoresDePantalla } from '../../shared/widgets/proveedores-pantalla.testutil';
 import { AuthScope } from '../auth/services/auth-scope';
 import { usuario } from '../auth/pruebas-auth.testutil';
 
@@ -50,13 +48,9 @@ export function montarComunidad(
   );
   const vista = render(
     <AuthScope servicio={auth}>
-      <AppLocalizationsProvider idioma={opciones.idioma ?? 'es'}>
-        <AvisosProvider>
-          <DialogosProvider>
-            <RouterProvider router={router} />
-          </DialogosProvider>
-        </AvisosProvider>
-      </AppLocalizationsProvider>
+      <ProveedoresDePantalla idioma={opciones.idioma ?? 'es'}>
+        <RouterProvider router={router} />
+      </ProveedoresDePantalla>
     </AuthScope>,
   );
   return {

@@ -7,11 +7,9 @@ import { establecerBaseDatos } from '../../core/services/base-datos';
 import { FirestoreService } from '../../core/services/firestore-service';
 import { baseLocal } from '../../core/services/firestore/pruebas.testutil';
 import { idPara, NotificationService } from '../../core/services/notification-service';
-import { AppLocalizationsProvider } from '../../core/state/idioma-scope';
 import { NotificacionesFalsas } from '../../platform/notificaciones';
 import { MemoryPreferences } from '../../platform/preferences';
-import { AvisosProvider } from '../../shared/navegacion/avisos';
-import { DialogosProvider } from '../../shared/widgets/dialogos';
+import { ProveedoresDePantalla } from '../../shared/widgets/proveedores-pantalla.testutil';
 import { ServiciosPlanificacionProvider } from './services/servicios-planificacion';
 
 /** A planning screen over a local database, fake notifications and preferences and a pinned clock. */
@@ -65,15 +63,11 @@ export async function montarPlanificacion(
     { initialEntries: [ruta] },
   );
   render(
-    <AppLocalizationsProvider idioma={idioma}>
-      <AvisosProvider>
-        <DialogosProvider>
-          <ServiciosPlanificacionProvider servicios={{ avisos, preferencias: () => preferencias, ahora }}>
-            <RouterProvider router={router} />
-          </ServiciosPlanificacionProvider>
-        </DialogosProvider>
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
+    <ProveedoresDePantalla idioma={idioma}>
+      <ServiciosPlanificacionProvider servicios={{ avisos, preferencias: () => preferencias, ahora }}>
+        <RouterProvider router={router} />
+      </ServiciosPlanificacionProvider>
+    </ProveedoresDePantalla>,
   );
   return {
     db,

@@ -1,6 +1,6 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Card, CardActionArea, Tooltip, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AccesoContextual } from '../navegacion/accesos-contextuales';
 import { textoDeError } from '../navegacion/estado-lista';
 
@@ -62,72 +62,66 @@ function Contador({ contador }: { contador: Promise<number> }) {
   return <Typography variant="h6">{estado.valor}</Typography>;
 }
 
-function TarjetaLista({ acceso }: { acceso: AccesoContextual }) {
+/** The tappable card both styles draw, guarded against a double tap; `disposicion` lays out its content. */
+function MarcoTarjeta({
+  acceso,
+  disposicion,
+  children,
+}: {
+  acceso: AccesoContextual;
+  disposicion: { alignItems?: string; flexDirection?: 'column'; justifyContent?: string };
+  children: ReactNode;
+}) {
   const tocar = useAntiDobleToque();
-  const Icono = acceso.icono;
   return (
     <Card sx={{ borderRadius: '12px', height: '100%' }}>
       <CardActionArea
         onClick={() => tocar(acceso.alTocar)}
-        sx={{
-          borderRadius: '12px',
-          p: '12px',
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-        }}
+        sx={{ borderRadius: '12px', p: '12px', height: '100%', display: 'flex', gap: 1, ...disposicion }}
       >
-        <Box
-          aria-hidden
-          sx={{
-            width: 32,
-            height: 32,
-            borderRadius: '50%',
-            bgcolor: acceso.color,
-            display: 'grid',
-            placeItems: 'center',
-            flexShrink: 0,
-          }}
-        >
-          <Icono sx={{ fontSize: 16, color: '#fff' }} />
-        </Box>
-        <Box
-          sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-        >
-          {acceso.contador && <Contador contador={acceso.contador} />}
-          <Typography variant="body2" noWrap sx={{ maxWidth: '100%' }}>
-            {acceso.etiqueta}
-          </Typography>
-        </Box>
+        {children}
       </CardActionArea>
     </Card>
   );
 }
 
-function TarjetaRejilla({ acceso }: { acceso: AccesoContextual }) {
-  const tocar = useAntiDobleToque();
+function TarjetaLista({ acceso }: { acceso: AccesoContextual }) {
   const Icono = acceso.icono;
   return (
-    <Card sx={{ borderRadius: '12px', height: '100%' }}>
-      <CardActionArea
-        onClick={() => tocar(acceso.alTocar)}
+    <MarcoTarjeta acceso={acceso} disposicion={{ alignItems: 'center' }}>
+      <Box
+        aria-hidden
         sx={{
-          borderRadius: '12px',
-          p: '12px',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: 1,
+          width: 32,
+          height: 32,
+          borderRadius: '50%',
+          bgcolor: acceso.color,
+          display: 'grid',
+          placeItems: 'center',
+          flexShrink: 0,
         }}
       >
-        <Icono sx={{ fontSize: 32, color: acceso.color }} aria-hidden />
-        <Typography variant="body1" align="center">
+        <Icono sx={{ fontSize: 16, color: '#fff' }} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        {acceso.contador && <Contador contador={acceso.contador} />}
+        <Typography variant="body2" noWrap sx={{ maxWidth: '100%' }}>
           {acceso.etiqueta}
         </Typography>
-      </CardActionArea>
-    </Card>
+      </Box>
+    </MarcoTarjeta>
+  );
+}
+
+function TarjetaRejilla({ acceso }: { acceso: AccesoContextual }) {
+  const Icono = acceso.icono;
+  return (
+    <MarcoTarjeta acceso={acceso} disposicion={{ flexDirection: 'column', justifyContent: 'center' }}>
+      <Icono sx={{ fontSize: 32, color: acceso.color }} aria-hidden />
+      <Typography variant="body1" align="center">
+        {acceso.etiqueta}
+      </Typography>
+    </MarcoTarjeta>
   );
 }
 

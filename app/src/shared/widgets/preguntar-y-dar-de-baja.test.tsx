@@ -1,28 +1,21 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { doc, getDocs, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { establecerBaseDatos } from '../../core/services/base-datos';
-import { baseLocal, pausa } from '../../core/services/firestore/pruebas.testutil';
-import { FirestoreService } from '../../core/services/firestore-service';
+import { pausa } from '../../core/services/firestore/pruebas.testutil';
+import type { FirestoreService } from '../../core/services/firestore-service';
 import { CategoriaModel } from '../models/categoria-model';
 import type { CategoriaTipo } from '../models/categoria-tipo';
 import { RegistroGenericoModel } from '../models/registro-generico-model';
 import { causaFinal, escriturasDeBaja, preguntarYDarDeBaja } from './preguntar-y-dar-de-baja';
 import { montarControl } from './pruebas-controles.testutil';
+import { baseDePantalla } from './pruebas-pantalla.testutil';
 
-let db: Firestore;
+const base = baseDePantalla({ restaurarMocks: false });
 let fs: FirestoreService;
 beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-  fs = new FirestoreService(db);
+  fs = base.fs();
 });
-afterEach(async () => {
-  cleanup();
-  vi.useRealTimers();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
+afterEach(() => vi.useRealTimers());
 
 const categoria = (tipo: CategoriaTipo) =>
   new CategoriaModel({

@@ -1,9 +1,8 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { FirestoreService } from '../../core/services/firestore-service';
-import { AppLocalizationsProvider } from '../../core/state/idioma-scope';
-import { AvisosProvider } from '../navegacion/avisos';
-import { DialogosProvider, useDialogos, type Dialogos } from './dialogos';
+import { useDialogos, type Dialogos } from './dialogos';
+import { ProveedoresDePantalla } from './proveedores-pantalla.testutil';
 import { baseDePantalla } from './pruebas-pantalla.testutil';
 
 /** Each test on a database of its own on the device, set as the app's; gives the service over it. */
@@ -19,14 +18,10 @@ export function montarControl(ui: ReactNode, idioma = 'es'): RenderResult & { di
     return null;
   }
   const r = render(
-    <AppLocalizationsProvider idioma={idioma}>
-      <AvisosProvider>
-        <DialogosProvider>
-          <Captura />
-          {ui}
-        </DialogosProvider>
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
+    <ProveedoresDePantalla idioma={idioma}>
+      <Captura />
+      {ui}
+    </ProveedoresDePantalla>,
   );
   return {
     ...r,

@@ -6,9 +6,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { establecerBaseDatos } from '../../core/services/base-datos';
 import { baseLocal } from '../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../core/services/firestore-service';
-import { AppLocalizationsProvider } from '../../core/state/idioma-scope';
-import { AvisosProvider } from '../navegacion/avisos';
-import { DialogosProvider } from './dialogos';
+import { ProveedoresDePantalla } from './proveedores-pantalla.testutil';
 
 export const E = 'e1';
 
@@ -61,13 +59,9 @@ export function montarPantalla(
     { initialEntries: ['/inicio', entrada], initialIndex: 1 },
   );
   render(
-    <AppLocalizationsProvider idioma={idioma}>
-      <AvisosProvider>
-        <DialogosProvider>
-          <RouterProvider router={router} />
-        </DialogosProvider>
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
+    <ProveedoresDePantalla idioma={idioma}>
+      <RouterProvider router={router} />
+    </ProveedoresDePantalla>,
   );
   return router;
 }

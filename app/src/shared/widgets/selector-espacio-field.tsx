@@ -12,17 +12,16 @@ import {
   TextField,
   Tooltip,
 } from '@mui/material';
-import { useId, useMemo, useState } from 'react';
-import { useStream } from '../../core/state/use-stream';
+import { useId, useState } from 'react';
+import type { FirestoreService } from '../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import { useTf } from '../../core/state/idioma-scope';
 import { useAvisos } from '../navegacion/avisos';
 import { EspacioModel, SugerenciasTipoEspacio, TIPO_ESPACIO_POR_DEFECTO } from '../models/espacio-model';
 import { primeraMayuscula } from '../utils/primera-mayuscula-formatter';
 import { useDialogos, type CerrarDialogo } from './dialogos';
-import { ErrorConReintento, textoDeFallo } from './error-con-reintento';
-import { soloModelos } from './solo-modelos';
-import { useFirestoreService } from './use-firestore-service';
+import { textoDeFallo } from './error-con-reintento';
+import { useOpcionesDeExplotacion } from './opciones-de-explotacion';
 
 const TIPOS_SUGERIDOS: readonly string[] = SugerenciasTipoEspacio;
 
@@ -92,6 +91,8 @@ function DialogoNuevoEspacio({ cerrar }: { cerrar: CerrarDialogo<TextosEspacio> 
   );
 }
 
+const observarEspacios = (fs: FirestoreService, e: string) => fs.watchEspacios(e);
+
 /**
  * A drop-down of the holding's spaces ("Gallinero 2 (Gallinero)") with a button that creates one on the spot
  * and selects it at once: its identifier is made on the device, so creating it offline does not wait.
@@ -106,17 +107,14 @@ export function SelectorEspacioField({
   alCambiar: (espacioId: string) => void;
 }) {
   const tf = useTf();
-  const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const flujo = useMemo(
-    () => (explotacionId ? fs.watchEspacios(explotacionId).map(soloModelos, 'modelos') : null),
-    [fs, explotacionId],
-  );
-  const { data, error, retry } = useStream(flujo);
-  const espacios = data ?? [];
-  const elegido = espacios.some((e) => e.id === espacioId) ? (espacioId ?? '') : '';
-
+  const {
+    fs,
+    opciones: espacios,
+    elegido,
+    fallo,
+  } = useOpcionesDeExplotacion(explotacionId, observarEspacios, espacioId);
   const crearEspacio = async () => {
     const textos = await dialogos.abrir<TextosEspacio>((cerrar) => <DialogoNuevoEspacio cerrar={cerrar} />);
     const espacio = textos && espacioNuevo(textos.nombre, textos.tipo);
@@ -158,13 +156,7 @@ export function SelectorEspacioField({
           </IconButton>
         </Tooltip>
       </Box>
-      {error !== undefined && (
-        <ErrorConReintento
-          texto={`${tf('No se pudo cargar la lista.')} ${textoDeFallo(error)}`}
-          reintentar={retry}
-          etiquetaReintentar={tf('Reintentar')}
-        />
-      )}
+      {fallo}
     </>
   );
 }

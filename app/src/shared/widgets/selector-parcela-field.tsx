@@ -1,10 +1,9 @@
 import { MenuItem, TextField } from '@mui/material';
-import { useMemo } from 'react';
-import { useStream } from '../../core/state/use-stream';
+import type { FirestoreService } from '../../core/services/firestore-service';
 import { useTf } from '../../core/state/idioma-scope';
-import { ErrorConReintento, textoDeFallo } from './error-con-reintento';
-import { soloModelos } from './solo-modelos';
-import { useFirestoreService } from './use-firestore-service';
+import { useOpcionesDeExplotacion } from './opciones-de-explotacion';
+
+const observarParcelas = (fs: FirestoreService, e: string) => fs.watchParcelas(e);
 
 /**
  * A drop-down of the holding's parcels. It shows `parcelaId` as chosen only while a listed parcel has it (a
@@ -20,14 +19,11 @@ export function SelectorParcelaField({
   alCambiar: (parcelaId: string) => void;
 }) {
   const tf = useTf();
-  const fs = useFirestoreService();
-  const flujo = useMemo(
-    () => (explotacionId ? fs.watchParcelas(explotacionId).map(soloModelos, 'modelos') : null),
-    [fs, explotacionId],
-  );
-  const { data, error, retry } = useStream(flujo);
-  const parcelas = data ?? [];
-  const elegida = parcelas.some((p) => p.id === parcelaId) ? (parcelaId ?? '') : '';
+  const {
+    opciones: parcelas,
+    elegido: elegida,
+    fallo,
+  } = useOpcionesDeExplotacion(explotacionId, observarParcelas, parcelaId);
   return (
     <>
       <TextField
@@ -47,13 +43,7 @@ export function SelectorParcelaField({
           </MenuItem>
         ))}
       </TextField>
-      {error !== undefined && (
-        <ErrorConReintento
-          texto={`${tf('No se pudo cargar la lista.')} ${textoDeFallo(error)}`}
-          reintentar={retry}
-          etiquetaReintentar={tf('Reintentar')}
-        />
-      )}
+      {fallo}
     </>
   );
 }

@@ -33,7 +33,7 @@ import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { useDialogos, type CerrarDialogo, type Dialogos } from '../../../shared/widgets/dialogos';
 import { ambitosAgua, type ControlAguaModel } from '../models/control-agua-model';
 import {
   ambitoTxt,
@@ -170,6 +170,25 @@ function DialogoReintentar({
   );
 }
 
+/** The control form over the list, for a new control when `control` is absent. */
+function abrirFormulario(
+  dialogos: Dialogos,
+  fs: FirestoreService,
+  explotacionId: string,
+  filtro: string | null,
+  control?: ControlAguaModel,
+) {
+  void dialogos.abrir<void>((cerrar) => (
+    <FormularioControlAgua
+      fs={fs}
+      explotacionId={explotacionId}
+      control={control}
+      filtro={filtro}
+      cerrar={cerrar}
+    />
+  ));
+}
+
 function Contenido({
   explotacionId,
   ctx,
@@ -191,16 +210,7 @@ function Contenido({
   const avisar = useAvisos();
   const dialogos = useDialogos();
   const { fs, soloLectura } = ctx;
-  const abrir = (control?: ControlAguaModel) =>
-    void dialogos.abrir<void>((cerrar) => (
-      <FormularioControlAgua
-        fs={fs}
-        explotacionId={explotacionId}
-        control={control}
-        filtro={filtro}
-        cerrar={cerrar}
-      />
-    ));
+  const abrir = (control?: ControlAguaModel) => abrirFormulario(dialogos, fs, explotacionId, filtro, control);
   const eliminar = async (control: ControlAguaModel) => {
     const si = await confirmarBorradoCon(dialogos, {
       titulo: t.eliminarPregunta,
@@ -357,15 +367,7 @@ export function LibroAguaScreen({ explotacionId }: EntradaPagina) {
       boton={{
         etiqueta: t.nuevoControl,
         icono: <Add />,
-        alPulsar: (ctx) =>
-          void dialogos.abrir<void>((cerrar) => (
-            <FormularioControlAgua
-              fs={ctx.fs}
-              explotacionId={explotacionId}
-              filtro={filtro}
-              cerrar={cerrar}
-            />
-          )),
+        alPulsar: (ctx) => abrirFormulario(dialogos, ctx.fs, explotacionId, filtro),
       }}
     >
       {(ctx) => (

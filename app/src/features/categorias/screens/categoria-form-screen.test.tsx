@@ -1,47 +1,15 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { terminate, type Firestore } from '@terravia/docdb';
-import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { altaEnCurso } from '../../../core/services/firestore/modulo';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
-import { AvisosProvider } from '../../../shared/navegacion/avisos';
+import { baseDePantalla, montarPantalla } from '../../../shared/widgets/pruebas-pantalla.testutil';
 import { CategoriaFormScreen } from './categoria-form-screen';
 
-let db: Firestore;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-});
-afterEach(async () => {
-  cleanup();
-  vi.restoreAllMocks();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
+baseDePantalla();
 
-function montar(extra?: CategoriaModel) {
-  const router = createMemoryRouter(
-    [
-      { path: '/animales', element: <p>home</p> },
-      {
-        path: '/animales/nueva',
-        element: <CategoriaFormScreen explotacionId="e1" extra={extra} fijos={{ tipo: 'animal' }} />,
-      },
-    ],
-    { initialEntries: ['/animales', '/animales/nueva'], initialIndex: 1 },
-  );
-  render(
-    <AppLocalizationsProvider idioma="es">
-      <AvisosProvider>
-        <RouterProvider router={router} />
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
-  );
-}
+const montar = (extra?: CategoriaModel) =>
+  montarPantalla(<CategoriaFormScreen explotacionId="e1" extra={extra} fijos={{ tipo: 'animal' }} />);
 
 const escribir = (etiqueta: RegExp | string, texto: string) =>
   fireEvent.change(screen.getByLabelText(etiqueta), { target: { value: texto } });
@@ -64,7 +32,7 @@ describe('the category form', () => {
     escribir(/Prefijo de código/, 'cgi ');
     escribir('Nombre del campo', 'Nº de camadas');
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
-    await screen.findByText('home');
+    await screen.findByTestId('inicio');
     expect((alta.mock.calls[0]?.[1] as CategoriaModel).toMap()).toMatchObject({
       nombre: 'Conejos gigantes',
       prefijo: 'CGI',
@@ -93,6 +61,6 @@ describe('the category form', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Guardar' })).toHaveProperty('disabled', false),
     );
-    expect(screen.queryByText('home')).toBeNull();
+    expect(screen.queryByTestId('inicio')).toBeNull();
   });
 });

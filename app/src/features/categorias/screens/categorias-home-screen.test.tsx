@@ -1,39 +1,12 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { doc, terminate, type Firestore } from '@terravia/docdb';
-import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
+import { screen, within } from '@testing-library/react';
+import { doc } from '@terravia/docdb';
+import { describe, expect, it } from 'vitest';
 import { setDoc } from '../../../core/services/firestore/escritura';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
-import { AvisosProvider } from '../../../shared/navegacion/avisos';
-import { DialogosProvider } from '../../../shared/widgets/dialogos';
+import { baseDePantalla, montarPantalla } from '../../../shared/widgets/pruebas-pantalla.testutil';
 import { CategoriasHomeScreen } from './categorias-home-screen';
 import { CultivosHomeScreen } from './cultivos-home-screen';
 
-let db: Firestore;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-});
-afterEach(async () => {
-  cleanup();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
-
-function montar(pagina: React.ReactNode) {
-  const router = createMemoryRouter([{ path: '/', element: pagina }], { initialEntries: ['/'] });
-  render(
-    <AppLocalizationsProvider idioma="es">
-      <AvisosProvider>
-        <DialogosProvider>
-          <RouterProvider router={router} />
-        </DialogosProvider>
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
-  );
-}
+const { db } = baseDePantalla({ restaurarMocks: false });
 
 /** Written on the device: the live list sees it at once. */
 function categoria(
@@ -43,7 +16,7 @@ function categoria(
   tipo = 'animal',
   grupo: string | null = null,
 ) {
-  void setDoc(doc(db, `explotaciones/e1/categorias/${id}`), { nombre, prefijo, tipo, grupo, campos: [] });
+  void setDoc(doc(db(), `explotaciones/e1/categorias/${id}`), { nombre, prefijo, tipo, grupo, campos: [] });
 }
 
 const filas = (columna: string) =>
@@ -60,7 +33,9 @@ describe('the category homes', () => {
     categoria('y', 'Yaks', 'YAK', 'animal', 'Rumiantes');
     categoria('g', 'Gallinas', 'GAL');
     categoria('o', 'Olivar', 'OLI', 'cultivo');
-    montar(<CategoriasHomeScreen explotacionId="e1" tipo="animal" iniciales={[]} accesosExtra={[]} />);
+    montarPantalla(
+      <CategoriasHomeScreen explotacionId="e1" tipo="animal" iniciales={[]} accesosExtra={[]} />,
+    );
     await screen.findByText('Zorros');
     expect(filas('Otros')).toEqual(['Zorros', 'abejas']);
     expect(filas('Especies ganaderas')).toEqual(['Rumiantes']);
@@ -72,13 +47,15 @@ describe('the category homes', () => {
   });
 
   it('says so when there is nothing to list, instead of loading for ever', async () => {
-    montar(<CategoriasHomeScreen explotacionId="e1" tipo="vivero" iniciales={[]} accesosExtra={[]} />);
+    montarPantalla(
+      <CategoriasHomeScreen explotacionId="e1" tipo="vivero" iniciales={[]} accesosExtra={[]} />,
+    );
     expect((await screen.findByRole('status')).textContent).toContain('Todavía no hay ninguna categoría');
     expect(screen.getByRole('button', { name: /Nuevo campo de vivero/ }).tagName).toBe('BUTTON');
   });
 
   it('seeds the crops home and shows its three shortcut cards above the list', async () => {
-    montar(<CultivosHomeScreen explotacionId="e1" />);
+    montarPantalla(<CultivosHomeScreen explotacionId="e1" />);
     expect(await screen.findByText('Olivar')).toBeTruthy();
     const tarjetas = ['Viveros', 'Lotes', 'Stock y ventas'].map((t) => screen.getByText(t));
     expect(tarjetas).toHaveLength(3);

@@ -1,63 +1,19 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { doc, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
-import type { ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
-import { baseLocal, valorDe } from '../../../core/services/firestore/pruebas.testutil';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { doc, setDoc, Timestamp } from '@terravia/docdb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { LoteModel } from '../../../shared/models/lote-model';
-import { AvisosProvider } from '../../../shared/navegacion/avisos';
-import { DialogosProvider } from '../../../shared/widgets/dialogos';
+import { baseDePantalla, montarPantalla } from '../../../shared/widgets/pruebas-pantalla.testutil';
 import { registrarMostrarQr } from '../../../shared/widgets/mostrar-qr';
 import { AplicarLoteFormScreen } from './aplicar-lote-form-screen';
 import { LoteFormScreen } from './lote-form-screen';
 import { LotesListScreen } from './lotes-list-screen';
 
 const E = 'e1';
-let db: Firestore;
-let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  cleanup();
-  registrarMostrarQr(null);
-  vi.restoreAllMocks();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
-
-/** Where a push lands: the path and the extra it carried. */
-function Destino() {
-  const l = useLocation();
-  return <div data-testid="destino">{l.pathname}</div>;
-}
-
-function montar(ui: ReactNode) {
-  const router = createMemoryRouter(
-    [
-      { path: '/inicio', element: <div /> },
-      { path: '/pantalla', element: ui },
-      { path: '*', element: <Destino /> },
-    ],
-    { initialEntries: ['/inicio', '/pantalla'], initialIndex: 1 },
-  );
-  render(
-    <AppLocalizationsProvider idioma="es">
-      <AvisosProvider>
-        <DialogosProvider>
-          <RouterProvider router={router} />
-        </DialogosProvider>
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
-  );
-  return router;
-}
+const { fs } = baseDePantalla();
+afterEach(() => registrarMostrarQr(null));
 
 const reg = (registroId: string, categoriaId = 'cab', categoriaNombre = 'Cabras') =>
   new LoteMiembro({ categoriaId, categoriaNombre, registroId, nombre: registroId.toUpperCase() });
@@ -65,7 +21,7 @@ let orden = 0;
 function guardarLote(id: string, modulo: LoteModel['modulo'], nombre: string, miembros: LoteMiembro[]) {
   orden += 1;
   const l = new LoteModel({ explotacionId: E, modulo, nombre, miembros });
-  return setDoc(doc(fs.subcollection(E, 'lotes'), id), {
+  return setDoc(doc(fs().subcollection(E, 'lotes'), id), {
     ...l.toMap(),
     creadoEn: Timestamp.fromMillis(orden * 1000),
   });
@@ -82,7 +38,7 @@ describe('the lots list', () => {
     void guardarLote('l5', 'ganaderia', 'Mixto', [reg('c'), reg('x', 'ovi', 'Ovejas')]);
     const qr = vi.fn(() => Promise.resolve());
     registrarMostrarQr(qr);
-    montar(
+    montarPantalla(
       <LotesListScreen
         explotacionId={E}
         parametros={{}}
@@ -113,7 +69,7 @@ describe('the lots list', () => {
 
   it('a livestock lot offers its three actions, and the first opens the application page', async () => {
     void guardarLote('l1', 'ganaderia', 'Conejos', [reg('a')]);
-    const router = montar(
+    const router = montarPantalla(
       <LotesListScreen
         explotacionId={E}
         parametros={{}}
@@ -130,7 +86,7 @@ describe('the lots list', () => {
   });
 
   it('an empty module says so', async () => {
-    montar(
+    montarPantalla(
       <LotesListScreen
         explotacionId={E}
         parametros={{}}
@@ -145,8 +101,8 @@ describe('the lots list', () => {
 
 describe('the lot form', () => {
   it('a removed member is marked and dropped; a gone record is not marked; the edit replaces the members', async () => {
-    void setDoc(doc(fs.registrosDeCategoria(E, 'cab'), 'a'), { codigo: 'A', estado: 'Activo' });
-    void setDoc(doc(fs.registrosDeCategoria(E, 'cab'), 'b'), { codigo: 'B', estado: 'Baja' });
+    void setDoc(doc(fs().registrosDeCategoria(E, 'cab'), 'a'), { codigo: 'A', estado: 'Activo' });
+    void setDoc(doc(fs().registrosDeCategoria(E, 'cab'), 'b'), { codigo: 'B', estado: 'Baja' });
     void guardarLote('l1', 'ganaderia', 'Cabritos', [
       reg('a'),
       reg('b'),
@@ -160,7 +116,7 @@ describe('the lot form', () => {
       nombre: 'Cabritos',
       miembros: [reg('a'), reg('b'), reg('gone'), new LoteMiembro({ nombre: 'Prestada' })],
     });
-    const router = montar(<LoteFormScreen explotacionId={E} modulo="ganaderia" lote={lote} />);
+    const router = montarPantalla(<LoteFormScreen explotacionId={E} modulo="ganaderia" lote={lote} />);
     expect(await screen.findByText('B — Baja')).toBeTruthy();
     expect(screen.getByText('GONE (Cabras)')).toBeTruthy();
     expect(screen.getByText('4 miembro(s) seleccionados')).toBeTruthy();
@@ -169,7 +125,7 @@ describe('the lot form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Guardar lote' }));
     // Never confirmed by a server here: the form closes when the 4-second wait ends.
     await waitFor(() => expect(router.state.location.pathname).toBe('/inicio'));
-    const leido = await fs.leerLote(E, 'l1');
+    const leido = await fs().leerLote(E, 'l1');
     expect(leido?.modelo.miembros.map((m) => m.nombre)).toEqual(['A', 'GONE', 'Prestada']);
   });
 
@@ -179,8 +135,8 @@ describe('the lot form', () => {
       ['h2', 'COL-2', 'perdida'],
       ['sin-codigo', '', 'vendida'],
     ])
-      void setDoc(doc(fs.colmenas(E), id), { codigo, apiarioId: 'A', estado, explotacionId: E });
-    const router = montar(<LoteFormScreen explotacionId={E} modulo="apicultura" />);
+      void setDoc(doc(fs().colmenas(E), id), { codigo, apiarioId: 'A', estado, explotacionId: E });
+    const router = montarPantalla(<LoteFormScreen explotacionId={E} modulo="apicultura" />);
     await screen.findByText('COL-2');
     expect(screen.getAllByRole('checkbox').map((c) => c.closest('label')?.textContent)).toEqual([
       'COL-2',
@@ -196,7 +152,7 @@ describe('the lot form', () => {
     vi.spyOn(FirestoreService.prototype, 'addLote').mockImplementation(() => {
       throw new Error('permission-denied');
     });
-    montar(<LoteFormScreen explotacionId={E} modulo="agricultura" />);
+    montarPantalla(<LoteFormScreen explotacionId={E} modulo="agricultura" />);
     fireEvent.change(screen.getByLabelText('Nombre del lote'), { target: { value: 'olivos' } });
     expect(screen.getByLabelText<HTMLInputElement>('Nombre del lote').value).toBe('Olivos');
     fireEvent.click(screen.getByRole('button', { name: 'Guardar lote' }));
@@ -215,8 +171,8 @@ describe('the application form', () => {
   });
 
   it('"doce" is refused under its field; "12,5" is written as 12.5 and the closing message shows', async () => {
-    void setDoc(doc(fs.registrosDeCategoria(E, 'cab'), 'a'), { codigo: 'A' });
-    const router = montar(<AplicarLoteFormScreen explotacionId={E} lote={lote} />);
+    void setDoc(doc(fs().registrosDeCategoria(E, 'cab'), 'a'), { codigo: 'A' });
+    const router = montarPantalla(<AplicarLoteFormScreen explotacionId={E} lote={lote} />);
     expect(screen.getByText('2 miembros recibirán este registro')).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Cantidad / valor (opcional)'), { target: { value: 'doce' } });
     fireEvent.click(screen.getByRole('button', { name: 'Aplicar a los 2 miembros' }));
@@ -230,7 +186,7 @@ describe('the application form', () => {
       ),
     ).toBeTruthy();
     expect(router.state.location.pathname).toBe('/inicio');
-    const eventos = await valorDe(fs.watchEventosDeRegistro(E, 'cab', 'a'), (l) => l.elementos.length > 0);
+    const eventos = await valorDe(fs().watchEventosDeRegistro(E, 'cab', 'a'), (l) => l.elementos.length > 0);
     expect(eventos.elementos.map((l) => [l.modelo.tipo, l.modelo.valor])).toEqual([
       ['Cría / parto / puesta', 12.5],
     ]);

@@ -46,6 +46,17 @@ interface PropsSelector {
   readonly t: TextosLotes;
 }
 
+/** A list that could not be read, with its retry. */
+function FalloLista({ lista, t }: { lista: { error: unknown; retry: () => void }; t: TextosLotes }) {
+  return (
+    <ErrorConReintento
+      texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
+      reintentar={lista.retry}
+      etiquetaReintentar={t.reintentar}
+    />
+  );
+}
+
 function FilaMarcable({ miembro, props }: { miembro: LoteMiembro; props: PropsSelector }) {
   return (
     <FormControlLabel
@@ -73,14 +84,7 @@ export function SelectorColmenas(props: PropsSelector) {
         .sort((a, b) => compararNombresColmena(a.nombre, b.nombre)),
     [lista.data],
   );
-  if (lista.error !== undefined)
-    return (
-      <ErrorConReintento
-        texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
-        reintentar={lista.retry}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
+  if (lista.error !== undefined) return <FalloLista lista={lista} t={t} />;
   if (lista.loading) return <LinearProgress />;
   if (colmenas.length === 0) return <Typography>{t.sinColmenas}</Typography>;
   return (
@@ -107,14 +111,7 @@ function RegistrosDeCategoria({
   const lista = useStream(
     useMemo(() => fs.watchRegistrosDeCategoria(explotacionId, categoriaId), [fs, explotacionId, categoriaId]),
   );
-  if (lista.error !== undefined)
-    return (
-      <ErrorConReintento
-        texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
-        reintentar={lista.retry}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
+  if (lista.error !== undefined) return <FalloLista lista={lista} t={t} />;
   if (lista.loading || !lista.data) return <LinearProgress />;
   if (lista.data.elementos.length === 0) return <Typography>{t.categoriaVacia}</Typography>;
   return (
@@ -185,11 +182,7 @@ export function SelectorRegistros(
       </Card>
       <Typography>{t.elegirCategoria}</Typography>
       {categorias.error !== undefined ? (
-        <ErrorConReintento
-          texto={`${t.falloCarga} ${textoDeFallo(categorias.error)}`}
-          reintentar={categorias.retry}
-          etiquetaReintentar={t.reintentar}
-        />
+        <FalloLista lista={categorias} t={t} />
       ) : categorias.loading ? (
         <LinearProgress />
       ) : (

@@ -1,5 +1,5 @@
 import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
-import { publicacionesVisibles } from '../../tablon/models/anuncio-model';
+import { camposPublicacion, publicacionesVisibles } from '../../tablon';
 import {
   type Entrada,
   type Especificacion,
@@ -7,21 +7,14 @@ import {
   fecha,
   idDocumento,
   leerCampos,
-  realOpc,
   texto,
-  textoOpc,
 } from '../../../shared/models/campos-modelo';
 
 export const camposProductoMarketplace = {
   id: idDocumento(),
   /** The product's title. */
   nombre: texto().porDefectoAlCrear(''),
-  descripcion: texto().porDefectoAlCrear(''),
-  /** Euros. */
-  precio: realOpc(),
-  /** One of the board's category keys; only the product form sets it. */
-  categoria: texto('otros').porDefectoAlCrear('otros'),
-  telefonoContacto: textoOpc(),
+  ...camposPublicacion,
   /** The posting user's identifier. */
   negocioUid: texto().porDefectoAlCrear(''),
   nombreNegocio: texto().porDefectoAlCrear(''),

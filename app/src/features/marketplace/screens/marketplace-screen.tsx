@@ -2,8 +2,7 @@ import Add from '@mui/icons-material/Add';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Lock from '@mui/icons-material/LockOutlined';
 import Storefront from '@mui/icons-material/StorefrontOutlined';
-import { Box, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
@@ -12,19 +11,20 @@ import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { useUsuarioActual } from '../../auth/services/auth-scope';
-import { textoPrecio } from '../../tablon/models/publicacion';
-import { textosModeracion } from '../../tablon/models/textos-moderacion';
-import { ModeracionLocal } from '../../tablon/services/moderacion-local';
-import { useTextosTablon, type TextosTablon } from '../../tablon/textos-tablon';
-import { BotonNuevaPublicacion } from '../../tablon/widgets/boton-nueva-publicacion';
-import { DetallePublicacion } from '../../tablon/widgets/detalle-publicacion';
-import { HojaDetalle } from '../../tablon/widgets/hoja-detalle';
-import { MORADO } from '../../tablon/widgets/iconos-categoria';
-import { ListaPublicaciones } from '../../tablon/widgets/lista-publicaciones';
-import { TarjetaPublicacion, type OpcionMenu } from '../../tablon/widgets/tarjeta-publicacion';
-import { useAccionesPublicacion } from '../../tablon/widgets/use-acciones-publicacion';
-import { useModeracion } from '../../tablon/widgets/use-moderacion';
+import { useUsuarioActual } from '../../auth';
+import {
+  DetallePublicacion,
+  ModeracionLocal,
+  MORADO,
+  PantallaPublicaciones,
+  textoPrecio,
+  textosModeracion,
+  useAccionesPublicacion,
+  useModeracion,
+  useTextosTablon,
+  type OpcionMenu,
+  type TextosTablon,
+} from '../../tablon';
 import { productosVisibles, type ProductoMarketplaceModel } from '../models/producto-marketplace-model';
 
 const GRIS = '#616161';
@@ -92,7 +92,6 @@ export function MarketplaceScreen({ explotacionId }: Pick<EntradaPagina, 'explot
   const avisar = useAvisos();
   const montado = useMontado();
   const mod = useModeracion(fs, uid);
-  const [detalle, setDetalle] = useState<ProductoMarketplaceModel | null>(null);
 
   const lista = useStream(useMemo(() => fs.watchMarketplaceProductos(), [fs]));
   const explotacion = useStream(
@@ -126,42 +125,29 @@ export function MarketplaceScreen({ explotacionId }: Pick<EntradaPagina, 'explot
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <Typography variant="body2" color="text.secondary" noWrap sx={{ px: 2, py: 1.5 }}>
-        {t.subtituloMarketplace}
-      </Typography>
-      <ListaPublicaciones
-        estado={lista}
-        visibles={visibles}
-        vacio={t.marketplaceVacio}
-        tarjeta={(p) => (
-          <TarjetaPublicacion
-            icono={<Storefront />}
-            color={MORADO}
-            titulo={p.nombre}
-            descripcion={p.descripcion}
-            linea={lineaProducto(p)}
-            opciones={opcionesProducto(p, uid, t, idioma)}
-            etiquetaOpciones={t.opciones}
-            alElegir={(v) => elegir(p, v)}
-            alAbrir={() => setDetalle(p)}
-          />
-        )}
-      />
-      <BotonNuevaPublicacion
-        color={esNegocio ? MORADO : GRIS}
-        icono={esNegocio ? <Add sx={{ mr: 1 }} /> : <Lock sx={{ mr: 1 }} />}
-        texto={t.nuevoProducto}
-        alPulsar={() => void nuevo()}
-        bloqueado={!esNegocio}
-      />
-      <HojaDetalle
-        abierta={detalle !== null}
-        alCerrar={() => setDetalle(null)}
-        etiqueta={detalle?.nombre ?? ''}
-      >
-        {detalle && <DetalleProducto p={detalle} t={t} alContactar={() => contactar(detalle)} />}
-      </HojaDetalle>
-    </Box>
+    <PantallaPublicaciones
+      subtitulo={t.subtituloMarketplace}
+      estado={lista}
+      visibles={visibles}
+      vacio={t.marketplaceVacio}
+      tarjeta={(p) => ({
+        icono: <Storefront />,
+        color: MORADO,
+        titulo: p.nombre,
+        descripcion: p.descripcion,
+        linea: lineaProducto(p),
+        opciones: opcionesProducto(p, uid, t, idioma),
+      })}
+      etiquetaOpciones={t.opciones}
+      alElegir={elegir}
+      boton={{
+        color: esNegocio ? MORADO : GRIS,
+        icono: esNegocio ? <Add sx={{ mr: 1 }} /> : <Lock sx={{ mr: 1 }} />,
+        texto: t.nuevoProducto,
+        alPulsar: () => void nuevo(),
+        bloqueado: !esNegocio,
+      }}
+      detalle={(p) => <DetalleProducto p={p} t={t} alContactar={() => contactar(p)} />}
+    />
   );
 }

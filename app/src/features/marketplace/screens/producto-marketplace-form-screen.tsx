@@ -3,15 +3,16 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { AppConfig } from '../../../core/state/app-config';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
-import { useUsuarioActual } from '../../auth/services/auth-scope';
-import { etiquetaCategoriaProducto, useTextosTablon } from '../../tablon/textos-tablon';
+import { useUsuarioActual } from '../../auth';
 import {
   CampoTexto,
   CamposComunes,
   MarcoFormulario,
   precioValidado,
   useFormularioPublicacion,
-} from '../../tablon/widgets/campos-publicacion';
+  etiquetaCategoriaProducto,
+  useTextosTablon,
+} from '../../tablon';
 import { ProductoMarketplaceModel } from '../models/producto-marketplace-model';
 
 /** Publishes a business product; products are never edited. */

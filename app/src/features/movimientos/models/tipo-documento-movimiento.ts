@@ -1,17 +1,6 @@
-const VALORES = [
-  'guiaOficial',
-  'certificado',
-  'documentoTransporte',
-  'documentoVeterinario',
-  'autorizacion',
-  'justificante',
-  'otro',
-] as const;
+import { enumeracionEtiquetada } from '../../../shared/models/enumeracion-etiquetada';
 
-/** The type of a document attached to a holding movement; stored by member name. */
-export type TipoDocumentoMovimiento = (typeof VALORES)[number];
-
-const ETIQUETAS: Readonly<Record<TipoDocumentoMovimiento, string>> = {
+const ETIQUETAS = {
   guiaOficial: 'Guía oficial',
   certificado: 'Certificado',
   documentoTransporte: 'Documento de transporte',
@@ -19,15 +8,10 @@ const ETIQUETAS: Readonly<Record<TipoDocumentoMovimiento, string>> = {
   autorizacion: 'Autorización',
   justificante: 'Justificante',
   otro: 'Otro documento',
-};
-
-export const TipoDocumentoMovimiento = {
-  valores: VALORES,
-  /** Exact match of the member name; anything else, null included, is `otro`. */
-  desdeClave(clave: string | null | undefined): TipoDocumentoMovimiento {
-    return VALORES.find((v) => v === clave) ?? 'otro';
-  },
-  etiqueta(v: TipoDocumentoMovimiento): string {
-    return ETIQUETAS[v];
-  },
 } as const;
+
+/** The type of a document attached to a holding movement; stored by member name. */
+export type TipoDocumentoMovimiento = keyof typeof ETIQUETAS;
+
+// Exact match of the member name; anything else, null included, is `otro`.
+export const TipoDocumentoMovimiento = enumeracionEtiquetada(ETIQUETAS, 'otro');

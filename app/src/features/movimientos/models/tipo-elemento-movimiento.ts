@@ -1,21 +1,13 @@
-const VALORES = ['animales', 'lote', 'colmenas'] as const;
+import { enumeracionEtiquetada } from '../../../shared/models/enumeracion-etiquetada';
 
-/** What a holding movement moves; stored by member name. */
-export type TipoElementoMovimiento = (typeof VALORES)[number];
-
-const ETIQUETAS: Readonly<Record<TipoElementoMovimiento, string>> = {
+const ETIQUETAS = {
   animales: 'Animales',
   lote: 'Lote',
   colmenas: 'Colmenas',
-};
-
-export const TipoElementoMovimiento = {
-  valores: VALORES,
-  /** Exact match of the member name; anything else, null included, is `animales`. */
-  desdeClave(clave: string | null | undefined): TipoElementoMovimiento {
-    return VALORES.find((v) => v === clave) ?? 'animales';
-  },
-  etiqueta(v: TipoElementoMovimiento): string {
-    return ETIQUETAS[v];
-  },
 } as const;
+
+/** What a holding movement moves; stored by member name. */
+export type TipoElementoMovimiento = keyof typeof ETIQUETAS;
+
+// Exact match of the member name; anything else, null included, is `animales`.
+export const TipoElementoMovimiento = enumeracionEtiquetada(ETIQUETAS, 'animales');

@@ -1,23 +1,7 @@
+import { enumeracionEtiquetada } from '../../../shared/models/enumeracion-etiquetada';
 import type { TipoElementoMovimiento } from './tipo-elemento-movimiento';
 
-const VALORES = [
-  'compra',
-  'venta',
-  'entrada',
-  'salida',
-  'traslado',
-  'movimientoTemporal',
-  'sacrificio',
-  'trasladoColmenas',
-  'trashumancia',
-  'cambioAsentamiento',
-  'otro',
-] as const;
-
-/** The kind of a holding movement; stored by member name. */
-export type TipoMovimiento = (typeof VALORES)[number];
-
-const ETIQUETAS: Readonly<Record<TipoMovimiento, string>> = {
+const ETIQUETAS = {
   compra: 'Compra',
   venta: 'Venta',
   entrada: 'Entrada',
@@ -29,7 +13,10 @@ const ETIQUETAS: Readonly<Record<TipoMovimiento, string>> = {
   trashumancia: 'Trashumancia',
   cambioAsentamiento: 'Cambio de asentamiento',
   otro: 'Otro',
-};
+} as const;
+
+/** The kind of a holding movement; stored by member name. */
+export type TipoMovimiento = keyof typeof ETIQUETAS;
 
 const DE_COLMENAS: readonly TipoMovimiento[] = [
   'trasladoColmenas',
@@ -49,14 +36,8 @@ const DE_ANIMALES: readonly TipoMovimiento[] = [
 ];
 
 export const TipoMovimiento = {
-  valores: VALORES,
-  /** Exact match of the member name; anything else, null included, is `otro`. */
-  desdeClave(clave: string | null | undefined): TipoMovimiento {
-    return VALORES.find((v) => v === clave) ?? 'otro';
-  },
-  etiqueta(v: TipoMovimiento): string {
-    return ETIQUETAS[v];
-  },
+  // Exact match of the member name; anything else, null included, is `otro`.
+  ...enumeracionEtiquetada(ETIQUETAS, 'otro'),
   /** The types the form offers for a kind; a stored movement may hold any type whatever its kind. */
   ofrecidosPara(elemento: TipoElementoMovimiento): readonly TipoMovimiento[] {
     return elemento === 'colmenas' ? DE_COLMENAS : DE_ANIMALES;

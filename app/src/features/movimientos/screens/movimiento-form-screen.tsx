@@ -64,25 +64,26 @@ const TEXTOS_VACIOS: Textos = {
   observaciones: '',
 };
 
-function Fila({ titulo, marcado, alCambiar }: { titulo: string; marcado: boolean; alCambiar: () => void }) {
+interface PropsSelector {
+  explotacionId: string;
+  miembros: readonly LoteMiembro[];
+  alternar: (m: LoteMiembro) => void;
+}
+
+/** A candidate member, ticked while the movement holds it. */
+function Fila({ m, miembros, alternar }: { m: LoteMiembro } & Omit<PropsSelector, 'explotacionId'>) {
   return (
     <FormControlLabel
       sx={{ display: 'flex' }}
-      control={<Checkbox size="small" checked={marcado} onChange={alCambiar} />}
-      label={titulo}
+      control={
+        <Checkbox size="small" checked={miembros.some((x) => esMiembro(x, m))} onChange={() => alternar(m)} />
+      }
+      label={m.nombre}
     />
   );
 }
 
-function SelectorAnimales({
-  explotacionId,
-  miembros,
-  alternar,
-}: {
-  explotacionId: string;
-  miembros: readonly LoteMiembro[];
-  alternar: (m: LoteMiembro) => void;
-}) {
+function SelectorAnimales({ explotacionId, miembros, alternar }: PropsSelector) {
   const fs = useMemo(() => new FirestoreService(), []);
   const idioma = useIdioma();
   const [especie, setEspecie] = useState<{ id: string; nombre: string } | null>(null);
@@ -133,29 +134,14 @@ function SelectorAnimales({
               registroId: id,
               nombre: r.identificacion || r.codigo,
             });
-            return (
-              <Fila
-                key={id}
-                titulo={m.nombre}
-                marcado={miembros.some((x) => esMiembro(x, m))}
-                alCambiar={() => alternar(m)}
-              />
-            );
+            return <Fila key={id} m={m} miembros={miembros} alternar={alternar} />;
           })
         ))}
     </Stack>
   );
 }
 
-function SelectorColmenas({
-  explotacionId,
-  miembros,
-  alternar,
-}: {
-  explotacionId: string;
-  miembros: readonly LoteMiembro[];
-  alternar: (m: LoteMiembro) => void;
-}) {
+function SelectorColmenas({ explotacionId, miembros, alternar }: PropsSelector) {
   const fs = useMemo(() => new FirestoreService(), []);
   const colmenas = useStream(
     useMemo(() => (explotacionId ? fs.watchColmenasDeExplotacion(explotacionId) : null), [fs, explotacionId]),
@@ -167,14 +153,7 @@ function SelectorColmenas({
     <Box>
       {colmenas.data.elementos.map(({ id, modelo: c }) => {
         const m = new LoteMiembro({ colmenaId: id, nombre: c.nombre?.trim() ? c.nombre : c.codigo });
-        return (
-          <Fila
-            key={id}
-            titulo={m.nombre}
-            marcado={miembros.some((x) => esMiembro(x, m))}
-            alCambiar={() => alternar(m)}
-          />
-        );
+        return <Fila key={id} m={m} miembros={miembros} alternar={alternar} />;
       })}
     </Box>
   );

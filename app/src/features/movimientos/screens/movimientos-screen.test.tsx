@@ -1,27 +1,14 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { doc, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { FirestoreService } from '../../../core/services/firestore-service';
-import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { doc, setDoc, Timestamp } from '@terravia/docdb';
+import { describe, expect, it } from 'vitest';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
+import { baseDePantalla, montarPantalla } from '../../../shared/widgets/pruebas-pantalla.testutil';
 import { MovimientoExplotacionModel } from '../models/movimiento-explotacion-model';
 import { resumenElementos } from '../services/lista-movimientos';
 import { MovimientosScreen } from './movimientos-screen';
 
 const E = 'e1';
-let db: Firestore;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-});
-afterEach(async () => {
-  cleanup();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
+const { fs } = baseDePantalla({ restaurarMocks: false });
 
 const miembros = (n: number, nombre = 'Animal') =>
   Array.from({ length: n }, (_, i) => new LoteMiembro({ nombre: `${nombre} ${i + 1}` }));
@@ -50,10 +37,6 @@ describe('resumenElementos', () => {
   );
 });
 
-function Destino() {
-  return <div data-testid="destino">{useLocation().pathname}</div>;
-}
-
 let orden = 0;
 function guardar(id: string, datos: Record<string, unknown>) {
   orden++;
@@ -61,7 +44,7 @@ function guardar(id: string, datos: Record<string, unknown>) {
     fecha: Timestamp.fromMillis(Date.UTC(2026, 5, 1)),
     ...datos,
   });
-  void setDoc(doc(new FirestoreService(db).subcollection(E, 'movimientosExplotacion'), id), {
+  void setDoc(doc(fs().subcollection(E, 'movimientosExplotacion'), id), {
     ...m.toMap(),
     explotacionId: E,
     creadoEn: Timestamp.fromMillis(orden * 1000),
@@ -84,21 +67,9 @@ describe('the movement list', () => {
       documentacion: [{ tipo: 'guia', nombre: 'guia.pdf', url: 'https://f/g.pdf' }],
     });
     guardar('m3', { tipoElemento: 'animales', tipoMovimiento: 'compra', estado: 'registrado' });
-    const router = createMemoryRouter(
-      [
-        {
-          path: '/movimientos',
-          element: <MovimientosScreen explotacionId={E} parametros={{}} extra={undefined} fijos={{}} />,
-        },
-        { path: '*', element: <Destino /> },
-      ],
-      { initialEntries: ['/movimientos'] },
-    );
-    render(
-      <AppLocalizationsProvider idioma="es">
-        <RouterProvider router={router} />
-      </AppLocalizationsProvider>,
-    );
+    montarPantalla(<MovimientosScreen explotacionId={E} parametros={{}} extra={undefined} fijos={{}} />, {
+      ruta: '/movimientos',
+    });
     const titulos = async () => (await screen.findAllByText(/ · /)).map((t) => t.textContent);
     expect(await titulos()).toEqual(['Compra · 0 animales', 'Trashumancia · 0 colmenas', 'Venta · Paloma 1']);
     expect(screen.getByText('→ Sierra')).toBeTruthy();

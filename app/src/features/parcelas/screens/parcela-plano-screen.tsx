@@ -15,7 +15,7 @@ import {
   Typography,
 } from '@mui/material';
 import type { Map as MapaLeaflet } from 'leaflet';
-import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
@@ -33,6 +33,25 @@ import { camaraInicial } from '../widgets/mapa-plano-editor';
 const MapaPlanoEditor = lazy(() => import('../widgets/mapa-plano-editor'));
 
 /** The summary line under the map, in the screen's three languages. */
+/** One of the drawing's tools under the map. */
+function BotonPlano({
+  icono,
+  desactivado,
+  alPulsar,
+  children,
+}: {
+  icono: ReactNode;
+  desactivado: boolean;
+  alPulsar: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Button size="small" variant="outlined" startIcon={icono} disabled={desactivado} onClick={alPulsar}>
+      {children}
+    </Button>
+  );
+}
+
 export function resumenPlano(idioma: string, puntos: readonly PuntoPlano[]): string {
   const n = puntos.length;
   if (n < 3)
@@ -189,42 +208,30 @@ export function ParcelaPlanoScreen({
             {resumen}
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 0.5, mt: 1 }}>
-            <Button
-              size="small"
-              variant="outlined"
-              startIcon={<Undo />}
-              disabled={puntos.length === 0}
-              onClick={() => setPuntos((x) => x.slice(0, -1))}
+            <BotonPlano
+              icono={<Undo />}
+              desactivado={puntos.length === 0}
+              alPulsar={() => setPuntos((x) => x.slice(0, -1))}
             >
               {t('Deshacer', 'Undo', 'Desfazer')}
-            </Button>
-            <Button
-              size="small"
-              variant="outlined"
-              startIcon={<DeleteOutline />}
-              disabled={puntos.length === 0}
-              onClick={() => setPuntos([])}
+            </BotonPlano>
+            <BotonPlano
+              icono={<DeleteOutline />}
+              desactivado={puntos.length === 0}
+              alPulsar={() => setPuntos([])}
             >
               {t('Borrar todo', 'Clear all', 'Apagar tudo')}
-            </Button>
-            <Button
-              size="small"
-              variant="outlined"
-              startIcon={<MyLocation />}
-              disabled={localizando}
-              onClick={() => void ubicar(false)}
-            >
+            </BotonPlano>
+            <BotonPlano icono={<MyLocation />} desactivado={localizando} alPulsar={() => void ubicar(false)}>
               {t('Ir a mi ubicación', 'Go to my location', 'Ir para a minha localização')}
-            </Button>
-            <Button
-              size="small"
-              variant="outlined"
-              startIcon={<AddLocationAlt />}
-              disabled={localizando}
-              onClick={() => void ubicar(true)}
+            </BotonPlano>
+            <BotonPlano
+              icono={<AddLocationAlt />}
+              desactivado={localizando}
+              alPulsar={() => void ubicar(true)}
             >
               {t('Marcar donde estoy', 'Mark where I am', 'Marcar onde estou')}
-            </Button>
+            </BotonPlano>
           </Box>
           <FormControlLabel
             sx={{ mt: 0.5 }}

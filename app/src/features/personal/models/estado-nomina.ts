@@ -1,21 +1,13 @@
-const VALORES = ['pendiente', 'pagada', 'incidencia'] as const;
+import { enumeracionEtiquetada } from '../../../shared/models/enumeracion-etiquetada';
 
-/** The payment state of a payslip; stored by member name. */
-export type EstadoNomina = (typeof VALORES)[number];
-
-const ETIQUETAS: Readonly<Record<EstadoNomina, string>> = {
+const ETIQUETAS = {
   pendiente: 'Pendiente',
   pagada: 'Pagada',
   incidencia: 'Incidencia',
-};
-
-export const EstadoNomina = {
-  valores: VALORES,
-  /** Anything but "pagada" or "incidencia", none included, is `pendiente`. */
-  desdeClave(clave: string | null | undefined): EstadoNomina {
-    return VALORES.find((v) => v === clave) ?? 'pendiente';
-  },
-  etiqueta(v: EstadoNomina): string {
-    return ETIQUETAS[v];
-  },
 } as const;
+
+/** The payment state of a payslip; stored by member name. */
+export type EstadoNomina = keyof typeof ETIQUETAS;
+
+// Anything but "pagada" or "incidencia", none included, is `pendiente`.
+export const EstadoNomina = enumeracionEtiquetada(ETIQUETAS, 'pendiente');

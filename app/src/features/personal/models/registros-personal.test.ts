@@ -6,6 +6,7 @@ import { AsignacionPersonalModel } from './asignacion-personal-model';
 import { EstadoAusencia } from './estado-ausencia';
 import { EstadoNomina } from './estado-nomina';
 import { JornadaPersonalModel } from './jornada-personal-model';
+import { mapaTrabajadorVacio } from './mapas-personal.testutil';
 import { ModuloPersonal } from './modulo-personal';
 import { NominaPersonalModel } from './nomina-personal-model';
 import { TipoAusencia } from './tipo-ausencia';
@@ -48,25 +49,7 @@ const casos: Record<string, [Lector, Record<string, unknown>, Record<string, unk
       periodicidad: 'Mensual',
       documentoUrls: ['https://f/c.pdf'],
     },
-    {
-      explotacionId: '',
-      nombre: '',
-      apellidos: '',
-      fotoUrl: null,
-      telefono: null,
-      email: null,
-      puesto: null,
-      fechaIncorporacion: null,
-      activo: true,
-      tipoContrato: null,
-      jornada: null,
-      observaciones: null,
-      salario: null,
-      costeEmpresa: null,
-      costeHora: null,
-      periodicidad: null,
-      documentoUrls: [],
-    },
+    mapaTrabajadorVacio('', ''),
   ],
   AsignacionPersonalModel: [
     asignacion,

@@ -1,23 +1,15 @@
-const VALORES = ['vacaciones', 'permiso', 'ausencia', 'baja', 'otro'] as const;
+import { enumeracionEtiquetada } from '../../../shared/models/enumeracion-etiquetada';
 
-/** The kind of a leave record; stored by member name. */
-export type TipoAusencia = (typeof VALORES)[number];
-
-const ETIQUETAS: Readonly<Record<TipoAusencia, string>> = {
+const ETIQUETAS = {
   vacaciones: 'Vacaciones',
   permiso: 'Permiso',
   ausencia: 'Ausencia',
   baja: 'Baja',
   otro: 'Otro',
-};
-
-export const TipoAusencia = {
-  valores: VALORES,
-  /** Anything but the other four names, none included, is `vacaciones`. */
-  desdeClave(clave: string | null | undefined): TipoAusencia {
-    return VALORES.find((v) => v === clave) ?? 'vacaciones';
-  },
-  etiqueta(v: TipoAusencia): string {
-    return ETIQUETAS[v];
-  },
 } as const;
+
+/** The kind of a leave record; stored by member name. */
+export type TipoAusencia = keyof typeof ETIQUETAS;
+
+// Anything but the other four names, none included, is `vacaciones`.
+export const TipoAusencia = enumeracionEtiquetada(ETIQUETAS, 'vacaciones');

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { StorageService } from '../../../core/services/storage-service';
 import { SelectorArchivos, SelectorArchivosFalso } from '../../../platform/selector-archivos';
+import { mapaTrabajadorVacio } from '../models/mapas-personal.testutil';
 import { HorasPersonalScreen } from './horas-personal-screen';
 import {
   conBaseLocal,
@@ -53,25 +54,7 @@ describe('worker form', () => {
     escribir('Nombre', 'ana');
     pulsar('Guardar');
     await waitFor(async () => expect(await trabajadores()).toHaveLength(1));
-    expect((await trabajadores())[0]).toStrictEqual({
-      explotacionId: EXPLOTACION,
-      nombre: 'Ana',
-      apellidos: '',
-      fotoUrl: null,
-      telefono: null,
-      email: null,
-      puesto: null,
-      fechaIncorporacion: null,
-      activo: true,
-      tipoContrato: null,
-      jornada: null,
-      observaciones: null,
-      salario: null,
-      costeEmpresa: null,
-      costeHora: null,
-      periodicidad: null,
-      documentoUrls: [],
-    });
+    expect((await trabajadores())[0]).toStrictEqual(mapaTrabajadorVacio(EXPLOTACION, 'Ana'));
   });
 
   it('reads a decimal comma, refuses "12,5 €" under its field and keeps the form', async () => {

@@ -1,18 +1,18 @@
 import AddOutlined from '@mui/icons-material/AddOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { IconButton, List, ListItem, ListItemText, Menu, MenuItem } from '@mui/material';
+import { IconButton, Menu, MenuItem } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { EstadoNomina } from '../models/estado-nomina';
 import type { NominaPersonalModel } from '../models/nomina-personal-model';
 import { eurosConCentimos } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
 import { DialogoNomina } from '../widgets/dialogo-nomina';
-import { BLANCO_70, estadoLista, PantallaPersonal } from '../widgets/marco-personal';
+import { PantallaPersonal } from '../widgets/marco-personal';
+import { FilasPersonal } from '../widgets/filas-personal';
 import { useAccionesPersonal } from '../widgets/acciones-personal';
 
 /** "Pendiente · 950.50 €": the state's label and, when there is one, the paid amount. */
@@ -50,7 +50,6 @@ export function NominasPersonalScreen({ explotacionId }: EntradaPagina) {
   const dialogo = useDialogos();
   const acciones = useAccionesPersonal();
   const lista = useStream(useMemo(() => fs.watchNominasPersonal(explotacionId), [fs, explotacionId]));
-  const nominas = lista.data?.elementos ?? [];
 
   const nueva = async () => {
     const trabajadores = await acciones.trabajadoresParaDialogo(fs, explotacionId);
@@ -71,31 +70,20 @@ export function NominasPersonalScreen({ explotacionId }: EntradaPagina) {
       titulo={T.nominas}
       boton={{ etiqueta: T.nuevaNomina, icono: <AddOutlined />, alPulsar: () => void nueva() }}
     >
-      {estadoLista(lista, nominas.length === 0, T.ningunaNomina) ?? (
-        <TarjetaTranslucida margen={0} relleno={0}>
-          <List disablePadding>
-            {nominas.map(({ id, modelo: n }) => (
-              <ListItem
-                key={id}
-                secondaryAction={
-                  <MenuNomina
-                    alPagar={() =>
-                      void acciones.guardar(fs.updateNominaPersonal(explotacionId, id, { estado: 'pagada' }))
-                    }
-                    alBorrar={() => void acciones.borrar(fs.deleteNominaPersonal(explotacionId, id))}
-                  />
-                }
-              >
-                <ListItemText
-                  primary={`${n.trabajadorNombre} · ${n.mes}`}
-                  secondary={subtituloNomina(n)}
-                  slotProps={{ secondary: { sx: { color: BLANCO_70 } } }}
-                />
-              </ListItem>
-            ))}
-          </List>
-        </TarjetaTranslucida>
-      )}
+      <FilasPersonal
+        lista={lista}
+        vacio={T.ningunaNomina}
+        primario={(n) => `${n.trabajadorNombre} · ${n.mes}`}
+        secundario={subtituloNomina}
+        accion={(id) => (
+          <MenuNomina
+            alPagar={() =>
+              void acciones.guardar(fs.updateNominaPersonal(explotacionId, id, { estado: 'pagada' }))
+            }
+            alBorrar={() => void acciones.borrar(fs.deleteNominaPersonal(explotacionId, id))}
+          />
+        )}
+      />
     </PantallaPersonal>
   );
 }

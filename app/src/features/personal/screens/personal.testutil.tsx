@@ -1,19 +1,16 @@
-import { cleanup, render } from '@testing-library/react';
-import { terminate, type Firestore } from '@terravia/docdb';
+import { render } from '@testing-library/react';
+import type { Firestore } from '@terravia/docdb';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { PantallaRuta } from '../../../core/routes/fila-ruta';
 import { registroNavegacion } from '../../../core/routes/navegacion';
 import { PaginaDeRuta } from '../../../shared/navegacion/pagina-de-ruta';
 import { filasPersonal } from '../rutas';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { FirestoreService, type Lista } from '../../../core/services/firestore-service';
+import type { FirestoreService, Lista } from '../../../core/services/firestore-service';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { AppConfig } from '../../../core/state/app-config';
-import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
-import { AvisosProvider } from '../../../shared/navegacion/avisos';
-import { DialogosProvider } from '../../../shared/widgets/dialogos';
+import { baseDePantalla } from '../../../shared/widgets/pruebas-pantalla.testutil';
+import { ProveedoresDePantalla } from '../../../shared/widgets/proveedores-pantalla.testutil';
 import { TrabajadorModel } from '../models/trabajador-model';
 
 export const EXPLOTACION = 'e1';
@@ -22,19 +19,16 @@ export const EXPLOTACION = 'e1';
 export const entorno: { db: Firestore; fs: FirestoreService } = {} as { db: Firestore; fs: FirestoreService };
 
 export function conBaseLocal(): void {
-  beforeEach(() => {
-    entorno.db = baseLocal();
-    establecerBaseDatos(entorno.db);
-    entorno.fs = new FirestoreService(entorno.db);
-    AppConfig.contexto.seleccionarExplotacion(EXPLOTACION);
-  });
-  afterEach(async () => {
-    cleanup();
-    vi.restoreAllMocks();
+  // Registered before the base so that it runs after the screen is gone (after-hooks run last first).
+  afterEach(() => {
     vi.useRealTimers();
     AppConfig.limpiarExplotacionActual();
-    establecerBaseDatos(null);
-    await terminate(entorno.db);
+  });
+  const base = baseDePantalla();
+  beforeEach(() => {
+    entorno.db = base.db();
+    entorno.fs = base.fs();
+    AppConfig.contexto.seleccionarExplotacion(EXPLOTACION);
   });
 }
 
@@ -81,13 +75,9 @@ export function montarPersonal(
     ],
   });
   render(
-    <AppLocalizationsProvider idioma="es">
-      <AvisosProvider>
-        <DialogosProvider>
-          <RouterProvider router={router} />
-        </DialogosProvider>
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
+    <ProveedoresDePantalla>
+      <RouterProvider router={router} />
+    </ProveedoresDePantalla>,
   );
   return router;
 }

@@ -3,17 +3,7 @@ import Close from '@mui/icons-material/Close';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import Person from '@mui/icons-material/Person';
-import {
-  Avatar,
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  List,
-  ListItem,
-  ListItemText,
-  Typography,
-} from '@mui/material';
+import { Avatar, Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -34,6 +24,7 @@ import { eurosRedondeados, horasYCosteDelMes, subtituloAsignacion } from '../ser
 import { TextosPersonal as T } from '../textos-personal';
 import { useAccionesPersonal } from '../widgets/acciones-personal';
 import { BLANCO_70, estadoLista, PantallaPersonal } from '../widgets/marco-personal';
+import { BotonQuitarFila, FilasPersonal } from '../widgets/filas-personal';
 
 /** Back to the worker list: the page below when the detail was opened from it, else the list in its place. */
 function useVolverALista(): () => void {
@@ -83,35 +74,21 @@ function Asignaciones({
       [fs, explotacionId, trabajador.id],
     ),
   );
-  const asignaciones = lista.data?.elementos ?? [];
   return (
-    estadoLista(lista, asignaciones.length === 0, T.sinAsignaciones) ?? (
-      <TarjetaTranslucida margen={0} relleno={0}>
-        <List disablePadding>
-          {asignaciones.map(({ id, modelo: a }) => (
-            <ListItem
-              key={id}
-              secondaryAction={
-                <IconButton
-                  size="small"
-                  aria-label={T.quitarAsignacion}
-                  sx={{ color: 'common.white' }}
-                  onClick={() => void acciones.borrar(fs.deleteAsignacionPersonal(explotacionId, id))}
-                >
-                  <Close fontSize="small" />
-                </IconButton>
-              }
-            >
-              <ListItemText
-                primary={a.etiqueta}
-                secondary={subtituloAsignacion(a)}
-                slotProps={{ secondary: { sx: { color: BLANCO_70 } } }}
-              />
-            </ListItem>
-          ))}
-        </List>
-      </TarjetaTranslucida>
-    )
+    <FilasPersonal
+      lista={lista}
+      vacio={T.sinAsignaciones}
+      primario={(a) => a.etiqueta}
+      secundario={subtituloAsignacion}
+      accion={(id) => (
+        <BotonQuitarFila
+          pequeno
+          etiqueta={T.quitarAsignacion}
+          icono={<Close fontSize="small" />}
+          alPulsar={() => void acciones.borrar(fs.deleteAsignacionPersonal(explotacionId, id))}
+        />
+      )}
+    />
   );
 }
 

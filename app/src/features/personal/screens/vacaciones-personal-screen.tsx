@@ -1,19 +1,17 @@
 import AddOutlined from '@mui/icons-material/AddOutlined';
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import { IconButton, List, ListItem, ListItemText } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { TipoAusencia } from '../models/tipo-ausencia';
 import type { VacacionPermisoModel } from '../models/vacacion-permiso-model';
 import { TextosPersonal as T } from '../textos-personal';
 import { useAccionesPersonal } from '../widgets/acciones-personal';
 import { DialogoAusencia } from '../widgets/dialogo-ausencia';
-import { BLANCO_70, estadoLista, PantallaPersonal } from '../widgets/marco-personal';
+import { PantallaPersonal } from '../widgets/marco-personal';
+import { BotonQuitarFila, FilasPersonal } from '../widgets/filas-personal';
 
 /** "03/03/2026 → 07/03/2026 (5 días)". */
 export function subtituloAusencia(v: VacacionPermisoModel): string {
@@ -26,7 +24,6 @@ export function VacacionesPersonalScreen({ explotacionId }: EntradaPagina) {
   const dialogos = useDialogos();
   const acciones = useAccionesPersonal();
   const lista = useStream(useMemo(() => fs.watchVacacionesPersonal(explotacionId), [fs, explotacionId]));
-  const vacaciones = lista.data?.elementos ?? [];
 
   const nueva = async () => {
     const trabajadores = await acciones.trabajadoresParaDialogo(fs, explotacionId);
@@ -50,32 +47,18 @@ export function VacacionesPersonalScreen({ explotacionId }: EntradaPagina) {
       titulo={T.vacacionesPermisos}
       boton={{ etiqueta: T.nuevaAusencia, icono: <AddOutlined />, alPulsar: () => void nueva() }}
     >
-      {estadoLista(lista, vacaciones.length === 0, T.ningunaAusencia) ?? (
-        <TarjetaTranslucida margen={0} relleno={0}>
-          <List disablePadding>
-            {vacaciones.map(({ id, modelo: v }) => (
-              <ListItem
-                key={id}
-                secondaryAction={
-                  <IconButton
-                    aria-label={T.eliminarAusencia}
-                    sx={{ color: 'common.white' }}
-                    onClick={() => void acciones.borrar(fs.deleteVacacionPersonal(explotacionId, id))}
-                  >
-                    <DeleteOutline />
-                  </IconButton>
-                }
-              >
-                <ListItemText
-                  primary={`${v.trabajadorNombre} · ${TipoAusencia.etiqueta(v.tipo)}`}
-                  secondary={subtituloAusencia(v)}
-                  slotProps={{ secondary: { sx: { color: BLANCO_70 } } }}
-                />
-              </ListItem>
-            ))}
-          </List>
-        </TarjetaTranslucida>
-      )}
+      <FilasPersonal
+        lista={lista}
+        vacio={T.ningunaAusencia}
+        primario={(v) => `${v.trabajadorNombre} · ${TipoAusencia.etiqueta(v.tipo)}`}
+        secundario={subtituloAusencia}
+        accion={(id) => (
+          <BotonQuitarFila
+            etiqueta={T.eliminarAusencia}
+            alPulsar={() => void acciones.borrar(fs.deleteVacacionPersonal(explotacionId, id))}
+          />
+        )}
+      />
     </PantallaPersonal>
   );
 }

@@ -13,15 +13,20 @@ import {
   textoOpc,
 } from '../../../shared/models/campos-modelo';
 
-export const camposAnuncio = {
-  id: idDocumento(),
-  titulo: texto().porDefectoAlCrear(''),
+/** The fields a board listing and a marketplace product both hold, after their title. */
+export const camposPublicacion = {
   descripcion: texto().porDefectoAlCrear(''),
   /** Euros. */
   precio: realOpc(),
-  /** One of the board's category keys; a missing one reads as "otros". */
+  /** One of the board's category keys; a missing one reads as "otros" (only the product form sets it). */
   categoria: texto('otros').porDefectoAlCrear('otros'),
   telefonoContacto: textoOpc(),
+} satisfies Especificacion;
+
+export const camposAnuncio = {
+  id: idDocumento(),
+  titulo: texto().porDefectoAlCrear(''),
+  ...camposPublicacion,
   autorUid: texto().porDefectoAlCrear(''),
   autorNombre: textoOpc(),
   /** The author's active holding when posting. */

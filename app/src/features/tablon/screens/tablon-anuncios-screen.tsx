@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import Share from '@mui/icons-material/ShareOutlined';
-import { Box, Button, Chip, Divider, Typography } from '@mui/material';
+import { Box, Button, Chip, Divider } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
@@ -21,12 +21,10 @@ import { compartirTexto } from '../services/acciones-publicacion';
 import { ModeracionLocal } from '../services/moderacion-local';
 import { TablonNovedades } from '../services/tablon-novedades';
 import { useTextosTablon, type TextosTablon } from '../textos-tablon';
-import { BotonNuevaPublicacion } from '../widgets/boton-nueva-publicacion';
 import { DetallePublicacion } from '../widgets/detalle-publicacion';
-import { HojaDetalle } from '../widgets/hoja-detalle';
 import { IconoCategoria, ORO } from '../widgets/iconos-categoria';
-import { ListaPublicaciones } from '../widgets/lista-publicaciones';
-import { TarjetaPublicacion, type OpcionMenu } from '../widgets/tarjeta-publicacion';
+import { PantallaPublicaciones } from '../widgets/pantalla-publicaciones';
+import type { OpcionMenu } from '../widgets/tarjeta-publicacion';
 import { useAccionesPublicacion } from '../widgets/use-acciones-publicacion';
 import { useModeracion } from '../widgets/use-moderacion';
 
@@ -125,7 +123,6 @@ export function TablonAnunciosScreen() {
   const verificacion = useAsegurarCorreoVerificado();
   const mod = useModeracion(fs, uid);
   const [filtro, setFiltro] = useState<string | null>(null);
-  const [detalle, setDetalle] = useState<AnuncioModel | null>(null);
 
   useEffect(() => {
     void TablonNovedades.marcarVisto();
@@ -169,66 +166,58 @@ export function TablonAnunciosScreen() {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <Typography variant="body2" color="text.secondary" noWrap sx={{ px: 2, pt: 1.5 }}>
-        {t.subtitulo}
-      </Typography>
-      <Box
-        role="group"
-        aria-label={t.categoria}
-        sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1, flexShrink: 0 }}
-      >
-        <ChipCategoria etiqueta={t.todas} elegido={filtro === null} alTocar={() => setFiltro(null)} />
-        {categoriasAnuncio.map((c) => (
-          <ChipCategoria
-            key={c}
-            etiqueta={etiquetaCategoriaAnuncio(c, idioma)}
-            elegido={filtro === c}
-            alTocar={() => setFiltro(c)}
-          />
-        ))}
-      </Box>
-      <Divider />
-      <ListaPublicaciones
-        estado={lista}
-        visibles={visibles}
-        vacio={t.tablonVacio}
-        tarjeta={(a) => (
-          <TarjetaPublicacion
-            icono={<IconoCategoria categoria={a.categoria} />}
-            color={ORO}
-            titulo={a.titulo}
-            descripcion={a.descripcion}
-            linea={lineaTarjeta(a)}
-            opciones={opcionesAnuncio(a, uid, t, idioma)}
-            etiquetaOpciones={t.opciones}
-            alElegir={(v) => elegir(a, v)}
-            alAbrir={() => setDetalle(a)}
-          />
-        )}
-      />
-      <BotonNuevaPublicacion
-        color={ORO}
-        icono={<Add sx={{ mr: 1 }} />}
-        texto={t.nuevoAnuncio}
-        alPulsar={() => void nuevo()}
-      />
-      <HojaDetalle
-        abierta={detalle !== null}
-        alCerrar={() => setDetalle(null)}
-        etiqueta={detalle?.titulo ?? ''}
-      >
-        {detalle && (
-          <DetalleAnuncio
-            a={detalle}
-            idioma={idioma}
-            t={t}
-            alContactar={() => contactar(detalle)}
-            alCompartir={() => void compartir(detalle)}
-          />
-        )}
-      </HojaDetalle>
+    <PantallaPublicaciones
+      subtitulo={t.subtitulo}
+      cabecera={
+        <>
+          <Box
+            role="group"
+            aria-label={t.categoria}
+            sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1, flexShrink: 0 }}
+          >
+            <ChipCategoria etiqueta={t.todas} elegido={filtro === null} alTocar={() => setFiltro(null)} />
+            {categoriasAnuncio.map((c) => (
+              <ChipCategoria
+                key={c}
+                etiqueta={etiquetaCategoriaAnuncio(c, idioma)}
+                elegido={filtro === c}
+                alTocar={() => setFiltro(c)}
+              />
+            ))}
+          </Box>
+          <Divider />
+        </>
+      }
+      estado={lista}
+      visibles={visibles}
+      vacio={t.tablonVacio}
+      tarjeta={(a) => ({
+        icono: <IconoCategoria categoria={a.categoria} />,
+        color: ORO,
+        titulo: a.titulo,
+        descripcion: a.descripcion,
+        linea: lineaTarjeta(a),
+        opciones: opcionesAnuncio(a, uid, t, idioma),
+      })}
+      etiquetaOpciones={t.opciones}
+      alElegir={elegir}
+      boton={{
+        color: ORO,
+        icono: <Add sx={{ mr: 1 }} />,
+        texto: t.nuevoAnuncio,
+        alPulsar: () => void nuevo(),
+      }}
+      detalle={(a) => (
+        <DetalleAnuncio
+          a={a}
+          idioma={idioma}
+          t={t}
+          alContactar={() => contactar(a)}
+          alCompartir={() => void compartir(a)}
+        />
+      )}
+    >
       {verificacion.dialogo}
-    </Box>
+    </PantallaPublicaciones>
   );
 }

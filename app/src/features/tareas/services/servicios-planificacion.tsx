@@ -1,20 +1,12 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { NotificationService, type OpcionesAviso } from '../../../core/services/notification-service';
+import { NotificationService } from '../../../core/services/notification-service';
 import { Preferences } from '../../../platform/preferences';
+import type { AvisosTemporada } from '../screens/calendario-huerta/avisos-temporada';
 
-/** What the planning screens need of the reminder service. */
-export interface AvisosPlanificacion {
-  programarAvisoCalendario(
-    vispera: string,
-    dia: string,
-    fecha: Date,
-    clave: string,
-    titulo: string,
-    opciones?: OpcionesAviso,
-  ): Promise<void>;
+/** What the planning screens need of the reminder service: the season reminders' part and the tasks'. */
+export interface AvisosPlanificacion extends AvisosTemporada {
   programarAvisoTarea(fecha: Date, clave: string, titulo: string): Promise<void>;
-  cancelarAvisoCalendario(clave: string): Promise<void>;
 }
 
 /** The reminders, device preferences and clock of the planning screens (fakes in tests). */

@@ -5,7 +5,13 @@ import {
   type EstadoVoz,
   type ReconocedorVoz,
 } from '../../../platform/reconocimiento-voz';
-import { _finRe, MAXIMO_DICTADO_MS, MAXIMO_REINTENTOS, PAUSA_DICTADO_MS } from './dictado-largo';
+import {
+  _finRe,
+  MAXIMO_DICTADO_MS,
+  MAXIMO_REINTENTOS,
+  PAUSA_DICTADO_MS,
+  RECUPERABLES,
+} from './dictado-largo';
 import { TEXTOS_DICTADO as T } from './textos-dictado';
 
 /** The share of a level bar a sound level fills (a level of -2 or less leaves it empty). */
@@ -13,14 +19,6 @@ export const fraccionNivel = (nivel: number) => Math.min(1, Math.max(0, (nivel +
 
 /** The continuous dictation restarts the recogniser this long after each end of listening. */
 export const RELANZAR_CONTINUO_MS = 250;
-
-const RECUPERABLES: ReadonlySet<string> = new Set([
-  CodigoErrorVoz.plazoHabla,
-  CodigoErrorVoz.sinCoincidencia,
-  CodigoErrorVoz.ocupado,
-  CodigoErrorVoz.cliente,
-  CodigoErrorVoz.escuchaFallida,
-]);
 
 /** Lower case, accents removed, as the inspection parser reads a text. */
 const comoParser = (t: string) =>

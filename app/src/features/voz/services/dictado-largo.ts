@@ -19,7 +19,8 @@ export const RELANZAR_MS = 100;
 export const MAXIMO_REINTENTOS = 40;
 const ESPERA_INICIO_MS = 10_000;
 
-const RECUPERABLES: ReadonlySet<string> = new Set([
+/** The recogniser's errors after which listening is started again rather than ended. */
+export const RECUPERABLES: ReadonlySet<string> = new Set([
   CodigoErrorVoz.plazoHabla,
   CodigoErrorVoz.sinCoincidencia,
   CodigoErrorVoz.ocupado,

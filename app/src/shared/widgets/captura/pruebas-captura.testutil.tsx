@@ -2,9 +2,8 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { registroNavegacion, useNavegacion } from '../../../core/routes/navegacion';
-import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
-import { AvisosProvider } from '../../navegacion/avisos';
-import { DialogosProvider, useDialogos, type Dialogos } from '../dialogos';
+import { useDialogos, type Dialogos } from '../dialogos';
+import { ProveedoresDePantalla } from '../proveedores-pantalla.testutil';
 import type { ContextoCaptura } from './escanear-identificador';
 
 export interface Montaje {
@@ -43,13 +42,9 @@ export function montarLlamador(abrir: (ctx: ContextoCaptura) => Promise<string |
     { path: '/pantalla-generica', element: <Generica /> },
   ]);
   render(
-    <AppLocalizationsProvider idioma="es">
-      <AvisosProvider>
-        <DialogosProvider>
-          <RouterProvider router={router} />
-        </DialogosProvider>
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
+    <ProveedoresDePantalla>
+      <RouterProvider router={router} />
+    </ProveedoresDePantalla>,
   );
   return { resultados, atras: () => router.navigate(-1) };
 }
