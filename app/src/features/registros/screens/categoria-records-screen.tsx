@@ -56,7 +56,7 @@ import {
   HojaAnalisis,
   ResumenCard,
 } from '../widgets/resumen-y-analisis';
-import { TarjetaRegistro } from '../widgets/tarjeta-registro';
+import { EstilosTarjetaRegistro, TarjetaRegistro } from '../widgets/tarjeta-registro';
 import { useResumenCategoria } from '../widgets/use-resumen-categoria';
 import { RegistroFichaScreen } from './registro-ficha-screen';
 
@@ -282,7 +282,12 @@ export function ListaRegistrosCategoria({
   } else if (!filas) {
     area = <MensajeCentrado texto={t.sinResultados(texto)} />;
   } else {
-    area = <ListaVirtual filas={filas} clave={claveFila} alto={altoFila} dibujar={dibujar} />;
+    area = (
+      <>
+        <EstilosTarjetaRegistro />
+        <ListaVirtual filas={filas} clave={claveFila} alto={altoFila} dibujar={dibujar} />
+      </>
+    );
   }
 
   return (

@@ -1,21 +1,14 @@
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineOutlined';
-import {
-  Avatar,
-  Box,
-  Card,
-  CardActionArea,
-  IconButton,
-  Menu,
-  MenuItem,
-  Tooltip,
-  Typography,
-} from '@mui/material';
-import { memo, useState, type ReactNode } from 'react';
+import { Avatar, GlobalStyles, Menu, MenuItem, type Theme } from '@mui/material';
+import { createElement, memo, useState, type ReactNode } from 'react';
+import { Colores } from '../../../core/theme/app-theme';
+import { IconoCategorias } from '../../../shared/models/icono-categorias';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { colorArgb } from '../../../shared/utils/color-argb';
+import { ConsejoAlUsar } from '../../../shared/widgets/consejo-al-usar';
 import { COLOR_FASE, ESTADO_ACTIVO, edadDe } from '../services/analisis-registros';
 import { subtitulo, tituloTarjeta } from '../services/lista-registros';
 import type { TextosRegistros } from '../textos-registros';
@@ -46,6 +39,144 @@ export function AvatarRegistro({
     >
       <IconoCategoria clave={categoria.iconKey} sx={{ color: '#fff', fontSize: tamano * 0.55 }} />
     </Avatar>
+  );
+}
+
+/**
+ * The styles of the list's rows, made once from the theme for the whole list (render it once beside the
+ * rows): each row is plain elements with these classes, not a Material card with its buttons, so that a
+ * screenful of new rows mounts within a frame.
+ */
+export const EstilosTarjetaRegistro = memo(function EstilosTarjetaRegistro() {
+  return <GlobalStyles styles={estilosTarjeta} />;
+});
+
+function estilosTarjeta(tema: Theme) {
+  const p = tema.palette;
+  const boton = {
+    WebkitTapHighlightColor: 'transparent',
+    backgroundColor: 'transparent',
+    outline: 0,
+    border: 0,
+    margin: 0,
+    padding: 0,
+    cursor: 'pointer',
+    userSelect: 'none',
+    appearance: 'none',
+    color: 'inherit',
+    font: 'inherit',
+    boxSizing: 'border-box',
+    position: 'relative',
+  } as const;
+  return {
+    '.tr-tarjeta': {
+      backgroundColor: Colores.superficie,
+      color: p.text.primary,
+      borderRadius: 20,
+      border: `1px solid ${Colores.borde5}`,
+      overflow: 'hidden',
+      marginBottom: tema.spacing(1),
+      display: 'flex',
+      alignItems: 'center',
+    },
+    '.tr-area': {
+      ...boton,
+      display: 'flex',
+      alignItems: 'center',
+      gap: tema.spacing(1.5),
+      padding: tema.spacing(1.5),
+      flex: 1,
+      minWidth: 0,
+      textAlign: 'inherit',
+      borderRadius: 'inherit',
+      '&::after': {
+        content: '""',
+        position: 'absolute',
+        inset: 0,
+        pointerEvents: 'none',
+        borderRadius: 'inherit',
+        backgroundColor: 'currentcolor',
+        opacity: 0,
+        transition: tema.transitions.create('opacity', { duration: tema.transitions.duration.short }),
+      },
+      '@media (hover: hover)': { '&:hover::after': { opacity: p.action.hoverOpacity } },
+      '&:focus-visible::after': { opacity: p.action.focusOpacity },
+      '&:active::after': { opacity: p.action.activatedOpacity },
+    },
+    '.tr-avatar': {
+      position: 'relative',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexShrink: 0,
+      width: 40,
+      height: 40,
+      borderRadius: '50%',
+      overflow: 'hidden',
+      userSelect: 'none',
+      color: '#fff',
+      fontSize: 22,
+      '& img': { width: '100%', height: '100%', objectFit: 'cover', color: 'transparent' },
+    },
+    '.tr-textos': { flex: 1, minWidth: 0 },
+    '.tr-titulo, .tr-sub, .tr-edad': { ...tema.typography.body1, margin: 0 },
+    '.tr-titulo': {
+      fontWeight: 600,
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+      overflowWrap: 'anywhere',
+    },
+    '.tr-sub, .tr-edad': tema.typography.body2,
+    '.tr-sub': {
+      color: p.text.secondary,
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+    '.tr-lado': {
+      display: 'flex',
+      alignItems: 'center',
+      gap: tema.spacing(0.5),
+      paddingRight: tema.spacing(0.5),
+    },
+    '.tr-fotos': { ...tema.typography.caption, margin: 0 },
+    '.tr-boton': {
+      ...boton,
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      flex: '0 0 auto',
+      padding: 8,
+      borderRadius: '50%',
+      fontSize: tema.typography.pxToRem(24),
+      color: p.action.active,
+      transition: tema.transitions.create('background-color', {
+        duration: tema.transitions.duration.shortest,
+      }),
+      '@media (hover: hover)': { '&:hover': { backgroundColor: p.action.hover } },
+      '&:focus-visible': { backgroundColor: p.action.focus },
+      '&:disabled': { cursor: 'default', pointerEvents: 'none', color: p.action.disabled },
+    },
+    '.tr-estado': { fontSize: 28 },
+  };
+}
+
+/** The record's first photo, or the category's icon on its colour when it has none or it fails to load. */
+function AvatarLigero({ categoria, foto }: { categoria: CategoriaModel; foto: string | undefined }) {
+  const [fallida, setFallida] = useState<string | null>(null);
+  return (
+    <div className="tr-avatar" style={{ backgroundColor: colorArgb(categoria.colorHex) }}>
+      {foto && fallida !== foto ? (
+        <img src={foto} alt="" loading="lazy" onError={() => setFallida(foto)} />
+      ) : (
+        createElement(IconoCategorias.porClave(categoria.iconKey), {
+          fontSize: 'inherit',
+          'aria-hidden': true,
+        })
+      )}
+    </div>
   );
 }
 
@@ -83,80 +214,67 @@ export const TarjetaRegistro = memo(function TarjetaRegistro({
     alMenu(registro, accion);
   };
   return (
-    <Card sx={{ mb: 1 }} data-registro={registro.codigo}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <CardActionArea
-          onClick={() => alAbrir(registro)}
-          sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, flex: 1, minWidth: 0 }}
-        >
-          <AvatarRegistro categoria={categoria} registro={registro} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              sx={{
-                fontWeight: 600,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                overflowWrap: 'anywhere',
+    <div className="tr-tarjeta" data-registro={registro.codigo}>
+      <button type="button" className="tr-area" onClick={() => alAbrir(registro)}>
+        <AvatarLigero categoria={categoria} foto={registro.fotoUrls[0]} />
+        <span className="tr-textos">
+          <p className="tr-titulo">{tituloTarjeta(registro)}</p>
+          <p className="tr-sub">{subtitulo(categoria, registro, t)}</p>
+          {edad && (
+            <p
+              className="tr-edad"
+              style={{
+                color: COLOR_FASE[edad.fase],
+                fontWeight: edad.fase === 'revisar' || edad.fase === 'reposicion' ? 700 : 400,
               }}
             >
-              {tituloTarjeta(registro)}
-            </Typography>
-            <Typography variant="body2" color="text.secondary" noWrap>
-              {subtitulo(categoria, registro, t)}
-            </Typography>
-            {edad && (
-              <Typography
-                variant="body2"
-                sx={{
-                  color: COLOR_FASE[edad.fase],
-                  fontWeight: edad.fase === 'revisar' || edad.fase === 'reposicion' ? 700 : 400,
-                }}
-              >
-                {`${edad.edadTexto} · ${edad.etiqueta(t.idioma)}`}
-              </Typography>
-            )}
-          </Box>
-        </CardActionArea>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pr: 0.5 }}>
-          {disco}
-          {fotos > 0 && <Typography variant="caption">{`📷 ${fotos}`}</Typography>}
-          {activo ? (
-            <Tooltip title={t.darDeBaja}>
-              <IconButton aria-label={t.darDeBaja} onClick={() => alDarDeBaja(registro)}>
-                <AddCircleOutline sx={{ color: VERDE, fontSize: 28 }} />
-              </IconButton>
-            </Tooltip>
-          ) : (
-            <Tooltip title={t.yaDeBaja}>
-              <span>
-                <IconButton aria-label={t.yaDeBaja} disabled>
-                  <RemoveCircleOutline sx={{ color: ROJO, fontSize: 28 }} />
-                </IconButton>
-              </span>
-            </Tooltip>
+              {`${edad.edadTexto} · ${edad.etiqueta(t.idioma)}`}
+            </p>
           )}
-          <IconButton
-            aria-label={t.opciones}
-            aria-haspopup="menu"
-            onClick={(e) => {
-              setMenuUsado(true);
-              setMenu(e.currentTarget);
-            }}
-          >
-            <MoreVert />
-          </IconButton>
-          {/* Made at its first opening: a closed menu on every row cost the list's scrolling. */}
-          {menuUsado && (
-            <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-              <MenuItem onClick={() => elegir('ficha')}>{t.verFicha}</MenuItem>
-              {conQr && <MenuItem onClick={() => elegir('qr')}>{t.verQr}</MenuItem>}
-              <MenuItem onClick={() => elegir('eliminar')}>{t.eliminar}</MenuItem>
-            </Menu>
-          )}
-        </Box>
-      </Box>
-    </Card>
+        </span>
+      </button>
+      <div className="tr-lado">
+        {disco}
+        {fotos > 0 && <span className="tr-fotos">{`📷 ${fotos}`}</span>}
+        {activo ? (
+          <ConsejoAlUsar titulo={t.darDeBaja}>
+            <button
+              type="button"
+              className="tr-boton"
+              aria-label={t.darDeBaja}
+              onClick={() => alDarDeBaja(registro)}
+            >
+              <AddCircleOutline className="tr-estado" fontSize="inherit" style={{ color: VERDE }} />
+            </button>
+          </ConsejoAlUsar>
+        ) : (
+          <ConsejoAlUsar titulo={t.yaDeBaja}>
+            <button type="button" className="tr-boton" aria-label={t.yaDeBaja} disabled>
+              <RemoveCircleOutline className="tr-estado" fontSize="inherit" style={{ color: ROJO }} />
+            </button>
+          </ConsejoAlUsar>
+        )}
+        <button
+          type="button"
+          className="tr-boton"
+          aria-label={t.opciones}
+          aria-haspopup="menu"
+          onClick={(e) => {
+            setMenuUsado(true);
+            setMenu(e.currentTarget);
+          }}
+        >
+          <MoreVert fontSize="inherit" />
+        </button>
+        {/* Made at its first opening: a closed menu on every row cost the list's scrolling. */}
+        {menuUsado && (
+          <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+            <MenuItem onClick={() => elegir('ficha')}>{t.verFicha}</MenuItem>
+            {conQr && <MenuItem onClick={() => elegir('qr')}>{t.verQr}</MenuItem>}
+            <MenuItem onClick={() => elegir('eliminar')}>{t.eliminar}</MenuItem>
+          </Menu>
+        )}
+      </div>
+    </div>
   );
 });
