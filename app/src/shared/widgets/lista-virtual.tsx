@@ -98,6 +98,9 @@ export function ListaVirtual<F>({
               top: 0,
               left: 0,
               width: '100%',
+              // What a row lays out and paints stays inside it: a new row does not make the page's
+              // layout and paint again.
+              contain: 'layout paint style',
               transform: `translateY(${item.start - margen}px)`,
             }}
           >

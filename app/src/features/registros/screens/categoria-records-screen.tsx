@@ -29,6 +29,7 @@ import { colorArgb } from '../../../shared/utils/color-argb';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
+import { EstilosTarjetaLigera } from '../../../shared/widgets/tarjeta-ligera';
 import {
   avisoEdades,
   botonesAnalisis,
@@ -56,7 +57,7 @@ import {
   HojaAnalisis,
   ResumenCard,
 } from '../widgets/resumen-y-analisis';
-import { EstilosTarjetaRegistro, TarjetaRegistro } from '../widgets/tarjeta-registro';
+import { TarjetaRegistro } from '../widgets/tarjeta-registro';
 import { useResumenCategoria } from '../widgets/use-resumen-categoria';
 import { RegistroFichaScreen } from './registro-ficha-screen';
 
@@ -284,7 +285,7 @@ export function ListaRegistrosCategoria({
   } else {
     area = (
       <>
-        <EstilosTarjetaRegistro />
+        <EstilosTarjetaLigera />
         <ListaVirtual filas={filas} clave={claveFila} alto={altoFila} dibujar={dibujar} />
       </>
     );

@@ -1,9 +1,8 @@
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineOutlined';
-import { Avatar, GlobalStyles, Menu, MenuItem, type Theme } from '@mui/material';
-import { createElement, memo, useState, type ReactNode } from 'react';
-import { Colores } from '../../../core/theme/app-theme';
+import { Avatar, Menu, MenuItem } from '@mui/material';
+import { createElement, memo, useState, type CSSProperties, type ReactNode } from 'react';
 import { IconoCategorias } from '../../../shared/models/icono-categorias';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
@@ -42,137 +41,23 @@ export function AvatarRegistro({
   );
 }
 
-/**
- * The styles of the list's rows, made once from the theme for the whole list (render it once beside the
- * rows): each row is plain elements with these classes, not a Material card with its buttons, so that a
- * screenful of new rows mounts within a frame.
- */
-export const EstilosTarjetaRegistro = memo(function EstilosTarjetaRegistro() {
-  return <GlobalStyles styles={estilosTarjeta} />;
-});
-
-function estilosTarjeta(tema: Theme) {
-  const p = tema.palette;
-  const boton = {
-    WebkitTapHighlightColor: 'transparent',
-    backgroundColor: 'transparent',
-    outline: 0,
-    border: 0,
-    margin: 0,
-    padding: 0,
-    cursor: 'pointer',
-    userSelect: 'none',
-    appearance: 'none',
-    color: 'inherit',
-    font: 'inherit',
-    boxSizing: 'border-box',
-    position: 'relative',
-  } as const;
-  return {
-    '.tr-tarjeta': {
-      backgroundColor: Colores.superficie,
-      color: p.text.primary,
-      borderRadius: 20,
-      border: `1px solid ${Colores.borde5}`,
-      overflow: 'hidden',
-      marginBottom: tema.spacing(1),
-      display: 'flex',
-      alignItems: 'center',
-    },
-    '.tr-area': {
-      ...boton,
-      display: 'flex',
-      alignItems: 'center',
-      gap: tema.spacing(1.5),
-      padding: tema.spacing(1.5),
-      flex: 1,
-      minWidth: 0,
-      textAlign: 'inherit',
-      borderRadius: 'inherit',
-      '&::after': {
-        content: '""',
-        position: 'absolute',
-        inset: 0,
-        pointerEvents: 'none',
-        borderRadius: 'inherit',
-        backgroundColor: 'currentcolor',
-        opacity: 0,
-        transition: tema.transitions.create('opacity', { duration: tema.transitions.duration.short }),
-      },
-      '@media (hover: hover)': { '&:hover::after': { opacity: p.action.hoverOpacity } },
-      '&:focus-visible::after': { opacity: p.action.focusOpacity },
-      '&:active::after': { opacity: p.action.activatedOpacity },
-    },
-    '.tr-avatar': {
-      position: 'relative',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      flexShrink: 0,
-      width: 40,
-      height: 40,
-      borderRadius: '50%',
-      overflow: 'hidden',
-      userSelect: 'none',
-      color: '#fff',
-      fontSize: 22,
-      '& img': { width: '100%', height: '100%', objectFit: 'cover', color: 'transparent' },
-    },
-    '.tr-textos': { flex: 1, minWidth: 0 },
-    '.tr-titulo, .tr-sub, .tr-edad': { ...tema.typography.body1, margin: 0 },
-    '.tr-titulo': {
-      fontWeight: 600,
-      display: '-webkit-box',
-      WebkitLineClamp: 2,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
-      overflowWrap: 'anywhere',
-    },
-    '.tr-sub, .tr-edad': tema.typography.body2,
-    '.tr-sub': {
-      color: p.text.secondary,
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
-    },
-    '.tr-lado': {
-      display: 'flex',
-      alignItems: 'center',
-      gap: tema.spacing(0.5),
-      paddingRight: tema.spacing(0.5),
-    },
-    '.tr-fotos': { ...tema.typography.caption, margin: 0 },
-    '.tr-boton': {
-      ...boton,
-      display: 'inline-flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      flex: '0 0 auto',
-      padding: 8,
-      borderRadius: '50%',
-      fontSize: tema.typography.pxToRem(24),
-      color: p.action.active,
-      transition: tema.transitions.create('background-color', {
-        duration: tema.transitions.duration.shortest,
-      }),
-      '@media (hover: hover)': { '&:hover': { backgroundColor: p.action.hover } },
-      '&:focus-visible': { backgroundColor: p.action.focus },
-      '&:disabled': { cursor: 'default', pointerEvents: 'none', color: p.action.disabled },
-    },
-    '.tr-estado': { fontSize: 28 },
-  };
-}
+const AREA: CSSProperties = { gap: 12, padding: 12 };
+const LADO: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4, paddingRight: 4 };
+const TITULO: CSSProperties = { fontWeight: 600 };
+const ESTADO_ACTIVO_ESTILO: CSSProperties = { color: VERDE, fontSize: 28 };
+const ESTADO_BAJA_ESTILO: CSSProperties = { color: ROJO, fontSize: 28 };
+const ICONO_AVATAR: CSSProperties = { fontSize: 22 };
 
 /** The record's first photo, or the category's icon on its colour when it has none or it fails to load. */
 function AvatarLigero({ categoria, foto }: { categoria: CategoriaModel; foto: string | undefined }) {
   const [fallida, setFallida] = useState<string | null>(null);
   return (
-    <div className="tr-avatar" style={{ backgroundColor: colorArgb(categoria.colorHex) }}>
+    <div className="tl-avatar" style={{ backgroundColor: colorArgb(categoria.colorHex) }}>
       {foto && fallida !== foto ? (
         <img src={foto} alt="" loading="lazy" onError={() => setFallida(foto)} />
       ) : (
         createElement(IconoCategorias.porClave(categoria.iconKey), {
-          fontSize: 'inherit',
+          style: ICONO_AVATAR,
           'aria-hidden': true,
         })
       )}
@@ -214,15 +99,17 @@ export const TarjetaRegistro = memo(function TarjetaRegistro({
     alMenu(registro, accion);
   };
   return (
-    <div className="tr-tarjeta" data-registro={registro.codigo}>
-      <button type="button" className="tr-area" onClick={() => alAbrir(registro)}>
+    <div className="tl-tarjeta" data-registro={registro.codigo}>
+      <button type="button" className="tl-area" style={AREA} onClick={() => alAbrir(registro)}>
         <AvatarLigero categoria={categoria} foto={registro.fotoUrls[0]} />
-        <span className="tr-textos">
-          <p className="tr-titulo">{tituloTarjeta(registro)}</p>
-          <p className="tr-sub">{subtitulo(categoria, registro, t)}</p>
+        <span className="tl-textos">
+          <p className="tl-linea1 tl-dos-lineas" style={TITULO}>
+            {tituloTarjeta(registro)}
+          </p>
+          <p className="tl-linea2 tl-una-linea">{subtitulo(categoria, registro, t)}</p>
           {edad && (
             <p
-              className="tr-edad"
+              className="tl-linea2"
               style={{
                 color: COLOR_FASE[edad.fase],
                 fontWeight: edad.fase === 'revisar' || edad.fase === 'reposicion' ? 700 : 400,
@@ -233,30 +120,30 @@ export const TarjetaRegistro = memo(function TarjetaRegistro({
           )}
         </span>
       </button>
-      <div className="tr-lado">
+      <div style={LADO}>
         {disco}
-        {fotos > 0 && <span className="tr-fotos">{`📷 ${fotos}`}</span>}
+        {fotos > 0 && <span className="tl-pie">{`📷 ${fotos}`}</span>}
         {activo ? (
           <ConsejoAlUsar titulo={t.darDeBaja}>
             <button
               type="button"
-              className="tr-boton"
+              className="tl-boton"
               aria-label={t.darDeBaja}
               onClick={() => alDarDeBaja(registro)}
             >
-              <AddCircleOutline className="tr-estado" fontSize="inherit" style={{ color: VERDE }} />
+              <AddCircleOutline fontSize="inherit" style={ESTADO_ACTIVO_ESTILO} />
             </button>
           </ConsejoAlUsar>
         ) : (
           <ConsejoAlUsar titulo={t.yaDeBaja}>
-            <button type="button" className="tr-boton" aria-label={t.yaDeBaja} disabled>
-              <RemoveCircleOutline className="tr-estado" fontSize="inherit" style={{ color: ROJO }} />
+            <button type="button" className="tl-boton" aria-label={t.yaDeBaja} disabled>
+              <RemoveCircleOutline fontSize="inherit" style={ESTADO_BAJA_ESTILO} />
             </button>
           </ConsejoAlUsar>
         )}
         <button
           type="button"
-          className="tr-boton"
+          className="tl-boton"
           aria-label={t.opciones}
           aria-haspopup="menu"
           onClick={(e) => {
