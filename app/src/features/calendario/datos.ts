@@ -117,13 +117,22 @@ function enVentana(campo: string, v: VentanaCalendario, dir: 'asc' | 'desc' = 'a
   ];
 }
 
-const comparaRutas = (a: string, b: string): number => {
-  const x = a.split('/');
-  const y = b.split('/');
-  for (let i = 0; i < Math.min(x.length, y.length); i++) {
-    if (x[i] !== y[i]) return x[i] < y[i] ? -1 : 1;
-  }
-  return x.length - y.length;
+const BARRA = 47;
+
+/**
+ * Paths segment by segment ("a/b" before "a/b/c" and "a-b/x"), worked out on the strings: a month of events
+ * is a thousand paths to sort, and splitting both at each comparison was most of the sort.
+ */
+export const comparaRutas = (a: string, b: string): number => {
+  if (a === b) return 0;
+  const n = Math.min(a.length, b.length);
+  let i = 0;
+  while (i < n && a.charCodeAt(i) === b.charCodeAt(i)) i++;
+  if (i === n) return a.length < b.length ? -1 : 1;
+  // A segment that ends first is the beginning of the other's.
+  if (a.charCodeAt(i) === BARRA) return -1;
+  if (b.charCodeAt(i) === BARRA) return 1;
+  return a.charCodeAt(i) < b.charCodeAt(i) ? -1 : 1;
 };
 
 /** The documents in the order of a query without an order of its own: by path. */
