@@ -1,4 +1,5 @@
 import { deleteDoc, doc, getDoc, serverTimestamp, Timestamp, type QuerySnapshot } from '@terravia/docdb';
+import { compareDocPaths } from '@terravia/docdb/core';
 import { CriaReinasModel } from '../apicultura/models/cria-reinas-model';
 import { FloracionModel } from '../apicultura/models/floracion-model';
 import { RegistroApicolaModel } from '../apicultura/models/registro-apicola-model';
@@ -117,23 +118,11 @@ function enVentana(campo: string, v: VentanaCalendario, dir: 'asc' | 'desc' = 'a
   ];
 }
 
-const BARRA = 47;
-
 /**
- * Paths segment by segment ("a/b" before "a/b/c" and "a-b/x"), worked out on the strings: a month of events
- * is a thousand paths to sort, and splitting both at each comparison was most of the sort.
+ * Paths segment by segment ("a/b" before "a/b/c" and "a-b/x"), as the database orders them, worked out on
+ * the strings: a month of events is a thousand paths to sort.
  */
-export const comparaRutas = (a: string, b: string): number => {
-  if (a === b) return 0;
-  const n = Math.min(a.length, b.length);
-  let i = 0;
-  while (i < n && a.charCodeAt(i) === b.charCodeAt(i)) i++;
-  if (i === n) return a.length < b.length ? -1 : 1;
-  // A segment that ends first is the beginning of the other's.
-  if (a.charCodeAt(i) === BARRA) return -1;
-  if (b.charCodeAt(i) === BARRA) return 1;
-  return a.charCodeAt(i) < b.charCodeAt(i) ? -1 : 1;
-};
+export const comparaRutas: (a: string, b: string) => number = compareDocPaths;
 
 /** The documents in the order of a query without an order of its own: by path. */
 function porRuta<M>(l: Lista<M>): Lista<M> {
