@@ -4,7 +4,7 @@ import { FirestoreService } from '../../core/services/firestore-service';
 import { baseLocal, ids, valorDe } from '../../core/services/firestore/pruebas.testutil';
 import type { Lista } from '../../core/services/firestore/coleccion-tipada';
 import type { Flujo } from '../../core/services/firestore/flujo';
-import { ventanaDeMeses } from './datos';
+import { comparaRutas, ventanaDeMeses } from './datos';
 import { combinar, type FuentesCalendario } from './models/entradas-calendario';
 
 let db: Firestore;
@@ -209,5 +209,22 @@ describe('the calendar window', () => {
     expect(ids(await valorDe(flujo, (l) => l.elementos.length > 0))).toEqual(['dentro']);
     eventos.escribir('nuevo', new Date(w.hasta.getTime() - 1), 1);
     expect(ids(await valorDe(flujo, (l) => l.elementos.length > 1))).toEqual(['dentro', 'nuevo']);
+  });
+});
+
+describe('the order of paths', () => {
+  it('goes segment by segment: a segment ending first, and a shorter path, come first', () => {
+    const rutas = ['a-b/x', 'a/b/c/d', 'ab', 'a/b', 'a/a/z', 'a', 'a/b/c', 'b', 'a/b'];
+    expect([...rutas].sort(comparaRutas)).toEqual([
+      'a',
+      'a/a/z',
+      'a/b',
+      'a/b',
+      'a/b/c',
+      'a/b/c/d',
+      'a-b/x',
+      'ab',
+      'b',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { deleteDoc, doc, getDoc, serverTimestamp, Timestamp, type QuerySnapshot } from '@terravia/docdb';
+import { compareDocPaths } from '@terravia/docdb/core';
 import { CriaReinasModel } from '../apicultura/models/cria-reinas-model';
 import { FloracionModel } from '../apicultura/models/floracion-model';
 import { RegistroApicolaModel } from '../apicultura/models/registro-apicola-model';
@@ -117,14 +118,11 @@ function enVentana(campo: string, v: VentanaCalendario, dir: 'asc' | 'desc' = 'a
   ];
 }
 
-const comparaRutas = (a: string, b: string): number => {
-  const x = a.split('/');
-  const y = b.split('/');
-  for (let i = 0; i < Math.min(x.length, y.length); i++) {
-    if (x[i] !== y[i]) return x[i] < y[i] ? -1 : 1;
-  }
-  return x.length - y.length;
-};
+/**
+ * Paths segment by segment ("a/b" before "a/b/c" and "a-b/x"), as the database orders them, worked out on
+ * the strings: a month of events is a thousand paths to sort.
+ */
+export const comparaRutas: (a: string, b: string) => number = compareDocPaths;
 
 /** The documents in the order of a query without an order of its own: by path. */
 function porRuta<M>(l: Lista<M>): Lista<M> {

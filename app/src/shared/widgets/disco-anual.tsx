@@ -1,7 +1,10 @@
-import { Box, Tooltip } from '@mui/material';
+import { ConsejoAlUsar } from './consejo-al-usar';
 import { ColorAnual, ColorAnualEE, ultimaCifra, type SistemaColorAnual } from './color-anual';
 
-/** A year as a round disc in its marking colour, with its last digit and the colour's name as tooltip. */
+/**
+ * A year as a round disc in its marking colour, with its last digit and the colour's name as tooltip; plain
+ * and styled inline, as it stands on every row of the record lists.
+ */
 export function DiscoAnual({
   anio,
   tamano,
@@ -14,16 +17,16 @@ export function DiscoAnual({
   const color = sistema === 'eeAves' ? ColorAnualEE.color(anio) : ColorAnual.color(anio);
   const descripcion = `${color.nombre} · ${anio}`;
   return (
-    <Tooltip title={descripcion}>
-      <Box
+    <ConsejoAlUsar titulo={descripcion}>
+      <div
         role="img"
         aria-label={descripcion}
-        sx={{
+        style={{
           width: tamano,
           height: tamano,
           flex: 'none',
           borderRadius: '50%',
-          bgcolor: color.fondo,
+          backgroundColor: color.fondo,
           color: color.texto,
           border: '1px solid rgba(0, 0, 0, 0.15)',
           boxSizing: 'border-box',
@@ -36,7 +39,7 @@ export function DiscoAnual({
         }}
       >
         {ultimaCifra(anio)}
-      </Box>
-    </Tooltip>
+      </div>
+    </ConsejoAlUsar>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -81,27 +80,35 @@ export function ListaVirtual<F>({
     initialRect: { width: 360, height: 800 },
   });
   const items = virtual.getVirtualItems();
-  // Places and the list's height go in the element's style: as styles of the theme each new place would
-  // add a rule to the page's style sheet, one per row scrolled past.
+  // Plain elements styled inline: as styles of the theme each new place would add a rule to the page's
+  // style sheet, one per row scrolled past, and each row would pay for the theme's styling.
   return (
-    <Box ref={ref} role="list" sx={{ position: 'relative' }} style={{ height: virtual.getTotalSize() }}>
+    <div ref={ref} role="list" style={{ position: 'relative', height: virtual.getTotalSize() }}>
       {items.map((item) => {
         const fila = filas[item.index];
         if (fila === undefined) return null;
         return (
-          <Box
+          <div
             key={item.key}
             role="listitem"
             data-index={item.index}
             ref={virtual.measureElement}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-            style={{ transform: `translateY(${item.start - margen}px)` }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              // What a row lays out and paints stays inside it: a new row does not make the page's
+              // layout and paint again.
+              contain: 'layout paint style',
+              transform: `translateY(${item.start - margen}px)`,
+            }}
           >
             <Fila fila={fila} dibujar={dibujar} />
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }
 

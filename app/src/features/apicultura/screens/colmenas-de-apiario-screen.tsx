@@ -2,18 +2,8 @@ import AddOutlined from '@mui/icons-material/AddOutlined';
 import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import SwapHorizOutlined from '@mui/icons-material/SwapHorizOutlined';
-import {
-  Box,
-  Card,
-  CardActionArea,
-  Fab,
-  IconButton,
-  Menu,
-  MenuItem,
-  Tooltip,
-  Typography,
-} from '@mui/material';
-import { useMemo, useState } from 'react';
+import { Box, Fab, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
+import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
@@ -24,6 +14,7 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
+import { EstilosTarjetaLigera } from '../../../shared/widgets/tarjeta-ligera';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { ApiarioModel } from '../models/apiario-model';
 import { ordenarColmenasPorEtiqueta, type ColmenaModel } from '../models/colmena-model';
@@ -31,14 +22,61 @@ import { EstadoColmenaExtension } from '../models/estado-colmena';
 import { AlertasApicolasService } from '../services/alertas-apicolas-service';
 import { textosMover, useTextosApicultura } from '../textos-apicultura';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
-import { AniosDeReinas, AvatarColmena, PuntoAlerta } from '../widgets/avatar-colmena';
+import { AniosDeReinas, AvatarColmenaLigero, PuntoAlerta } from '../widgets/avatar-colmena';
 import { eliminarColmena } from '../widgets/eliminar-colmena';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { abrirMoverColmenas } from '../widgets/mover-colmenas';
 import { rutaApiario, rutaColmena } from './rutas-apicultura';
 
+const AREA: CSSProperties = { justifyContent: 'flex-start', gap: 16, padding: 12 };
+const TEXTOS: CSSProperties = { minWidth: 0 };
+const NOMBRE: CSSProperties = { fontWeight: 600 };
+
+/** A hive of the list: avatar with its alert dot, label, state and kind, and its menu button. */
+const FilaColmena = memo(function FilaColmena({
+  colmena: c,
+  alerta,
+  etiquetaOpciones,
+  alAbrir,
+  alMenu,
+}: {
+  colmena: ColmenaModel;
+  alerta: string | undefined;
+  etiquetaOpciones: string;
+  alAbrir: (c: ColmenaModel) => void;
+  alMenu: (ancla: HTMLElement, c: ColmenaModel) => void;
+}) {
+  return (
+    <div className="tl-tarjeta" data-colmena={c.id}>
+      <button type="button" className="tl-area" style={AREA} onClick={() => alAbrir(c)}>
+        <PuntoAlerta color={alerta}>
+          <AvatarColmenaLigero colmena={c} />
+        </PuntoAlerta>
+        <span style={TEXTOS}>
+          <p className="tl-linea1 tl-una-linea" style={NOMBRE}>
+            {c.etiquetaVisible}
+          </p>
+          <p className="tl-linea2">
+            {EstadoColmenaExtension.etiqueta(c.estado) + (c.tipo ? ` · ${c.tipo}` : '')}
+          </p>
+        </span>
+      </button>
+      <button
+        type="button"
+        className="tl-boton"
+        aria-label={etiquetaOpciones}
+        onClick={(ev) => alMenu(ev.currentTarget, c)}
+      >
+        <MoreVert fontSize="inherit" />
+      </button>
+    </div>
+  );
+});
+
 /** A hive card with its gap below, until it is measured. */
 const ALTO_TARJETA = 76;
+const altoColmena = () => ALTO_TARJETA;
+const claveColmena = (c: ColmenaModel) => c.id;
 
 /** The hives of one apiary, live, in label order, with their alert dots and queen-year discs. */
 export function ColmenasDeApiarioScreen({
@@ -65,6 +103,13 @@ export function ColmenasDeApiarioScreen({
     () => ordenarColmenasPorEtiqueta((lista.data?.elementos ?? []).map((l) => l.modelo)),
     [lista.data],
   );
+
+  // Kept across renders so that the rows' memo holds while the list scrolls.
+  const abrirColmena = useCallback(
+    (c: ColmenaModel) => void nav.push(rutaColmena(apiario.id, c.id)),
+    [nav, apiario.id],
+  );
+  const abrirMenu = useCallback((ancla: HTMLElement, c: ColmenaModel) => setMenu({ ancla, colmena: c }), []);
 
   const cerrarMenuY = (hacer: (c: ColmenaModel) => void) => () => {
     const c = menu?.colmena;
@@ -100,45 +145,22 @@ export function ColmenasDeApiarioScreen({
     <MarcoPantallaCompleta titulo={apiario.nombre} acciones={acciones}>
       <FondoSeccion clave="apicultura">
         <Box sx={{ px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 96px)' }}>
+          <EstilosTarjetaLigera />
           <AniosDeReinas explotacionId={explotacionId}>
             <EstadoCarga estado={lista} vacio={colmenas.length === 0} textoVacio={t.colmenasVacio} t={t}>
               {/* An apiary may hold a thousand hives: only the cards near the screen are drawn. */}
               <ListaVirtual
                 filas={colmenas}
-                clave={(c) => c.id}
-                alto={() => ALTO_TARJETA}
+                clave={claveColmena}
+                alto={altoColmena}
                 dibujar={(c) => (
-                  <Card sx={{ display: 'flex', alignItems: 'center', mb: 1 }} data-colmena={c.id}>
-                    <CardActionArea
-                      onClick={() => void nav.push(rutaColmena(apiario.id, c.id))}
-                      sx={{
-                        display: 'flex',
-                        justifyContent: 'flex-start',
-                        gap: 2,
-                        p: 1.5,
-                        flex: 1,
-                        minWidth: 0,
-                      }}
-                    >
-                      <PuntoAlerta color={alertas.data?.colorParaColmena(c.id)}>
-                        <AvatarColmena colmena={c} />
-                      </PuntoAlerta>
-                      <Box sx={{ minWidth: 0 }}>
-                        <Typography sx={{ fontWeight: 600 }} noWrap>
-                          {c.etiquetaVisible}
-                        </Typography>
-                        <Typography variant="body2" color="text.secondary">
-                          {EstadoColmenaExtension.etiqueta(c.estado) + (c.tipo ? ` · ${c.tipo}` : '')}
-                        </Typography>
-                      </Box>
-                    </CardActionArea>
-                    <IconButton
-                      aria-label={`${t.opcionesColmena}: ${c.etiquetaVisible}`}
-                      onClick={(ev) => setMenu({ ancla: ev.currentTarget, colmena: c })}
-                    >
-                      <MoreVert />
-                    </IconButton>
-                  </Card>
+                  <FilaColmena
+                    colmena={c}
+                    alerta={alertas.data?.colorParaColmena(c.id)}
+                    etiquetaOpciones={`${t.opcionesColmena}: ${c.etiquetaVisible}`}
+                    alAbrir={abrirColmena}
+                    alMenu={abrirMenu}
+                  />
                 )}
               />
             </EstadoCarga>

@@ -1,6 +1,14 @@
 import HiveOutlined from '@mui/icons-material/HiveOutlined';
-import { Avatar, Box } from '@mui/material';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Avatar } from '@mui/material';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { DiscoAnual } from '../../../shared/widgets/disco-anual';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -46,27 +54,26 @@ export function useAnioReina(colmenaId: string): number | null {
   return leido?.id === colmenaId ? leido.anio : null;
 }
 
+const CON_PUNTO: CSSProperties = { position: 'relative', display: 'inline-flex' };
+const PUNTO: CSSProperties = {
+  position: 'absolute',
+  right: -2,
+  bottom: -2,
+  width: 14,
+  height: 14,
+  borderRadius: '50%',
+  border: '2px solid #fff',
+  boxSizing: 'content-box',
+};
+
 /** A 14 by 14 dot of the colour over the child's bottom-right corner; the child alone without a colour. */
 export function PuntoAlerta({ color, children }: { color: string | undefined; children: ReactNode }) {
   if (!color) return <>{children}</>;
   return (
-    <Box sx={{ position: 'relative', display: 'inline-flex' }}>
+    <div style={CON_PUNTO}>
       {children}
-      <Box
-        aria-hidden
-        data-punto-alerta={color}
-        sx={{
-          position: 'absolute',
-          right: -2,
-          bottom: -2,
-          width: 14,
-          height: 14,
-          borderRadius: '50%',
-          bgcolor: color,
-          border: '2px solid #fff',
-        }}
-      />
-    </Box>
+      <div aria-hidden data-punto-alerta={color} style={{ ...PUNTO, backgroundColor: color }} />
+    </div>
   );
 }
 
@@ -81,5 +88,27 @@ export function AvatarColmena({ colmena }: { colmena: ColmenaModel }) {
     <Avatar src={colmena.fotoUrls[0]} alt="" sx={{ bgcolor: colorArgb(colmena.colorHex, '#C9A227') }}>
       <HiveOutlined sx={{ color: 'common.white' }} />
     </Avatar>
+  );
+}
+
+const ICONO_BLANCO: CSSProperties = { color: '#fff' };
+
+/**
+ * `AvatarColmena` as plain elements with the light card's classes (`EstilosTarjetaLigera`), for the long
+ * hive lists; a photo that fails to load gives way to the icon, as the Material avatar does.
+ */
+export function AvatarColmenaLigero({ colmena }: { colmena: ColmenaModel }) {
+  const anio = useAnioReina(colmena.id);
+  const foto = colmena.fotoUrls[0];
+  const [fallida, setFallida] = useState<string | null>(null);
+  if (anio !== null) return <DiscoAnual anio={anio} tamano={40} sistema="apicola" />;
+  return (
+    <div className="tl-avatar" style={{ backgroundColor: colorArgb(colmena.colorHex, '#C9A227') }}>
+      {foto && fallida !== foto ? (
+        <img src={foto} alt="" loading="lazy" onError={() => setFallida(foto)} />
+      ) : (
+        <HiveOutlined style={ICONO_BLANCO} />
+      )}
+    </div>
   );
 }

@@ -102,6 +102,18 @@ function useFuentes(explotacionId: string, mes: Date, seleccionado: Date, ahora:
   };
 }
 
+/**
+ * The day counts, the same map while they do not change: each source's answer makes the entries anew, and
+ * the month grid is drawn again only when a day's count moved.
+ */
+function useCuentasEstables(nuevas: ReadonlyMap<string, number>): ReadonlyMap<string, number> {
+  const [estables, setEstables] = useState(nuevas);
+  const iguales = estables.size === nuevas.size && [...nuevas].every(([k, n]) => estables.get(k) === n);
+  const actuales = iguales ? estables : nuevas;
+  if (actuales !== estables) setEstables(actuales);
+  return actuales;
+}
+
 /** The holding's month calendar ("/calendario"): everything dated, by day, with its kinds as filters. */
 export function CalendarioScreen({ explotacionId }: EntradaPagina) {
   const { avisos, ahora } = useServiciosPlanificacion();
@@ -114,7 +126,9 @@ export function CalendarioScreen({ explotacionId }: EntradaPagina) {
   const dialogos = useDialogos();
   const [activos, setActivos] = useState<ReadonlySet<TipoEntrada>>(() => new Set(TIPOS_ENTRADA));
   const porDia = useMemo(() => agruparPorDia(entradas, activos), [entradas, activos]);
-  const cuantas = useMemo(() => new Map([...porDia].map(([k, v]) => [k, v.length])), [porDia]);
+  const cuantas = useCuentasEstables(
+    useMemo(() => new Map([...porDia].map(([k, v]) => [k, v.length])), [porDia]),
+  );
 
   const borrar = async (e: EntradaCalendario) => {
     try {

@@ -8,24 +8,26 @@ import LocalFlorist from '@mui/icons-material/LocalFlorist';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import StickyNote from '@mui/icons-material/StickyNote2Outlined';
 import {
-  Avatar,
-  Box,
   Button,
-  Card,
-  CardActionArea,
   Dialog,
   DialogActions,
   DialogContent,
   DialogContentText,
   DialogTitle,
-  IconButton,
-  ListItem,
-  ListItemAvatar,
-  ListItemText,
-  Tooltip,
   Typography,
 } from '@mui/material';
-import { useId, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
+import { ConsejoAlUsar } from '../../../shared/widgets/consejo-al-usar';
+import { EstilosTarjetaLigera } from '../../../shared/widgets/tarjeta-ligera';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { ROJO_BORRAR } from '../../../shared/widgets/confirmar-borrado';
@@ -67,6 +69,71 @@ function DialogoBorrar({ entrada, cerrar }: { entrada: EntradaCalendario; cerrar
   );
 }
 
+const LISTA: CSSProperties = { listStyle: 'none', margin: 0, padding: 12 };
+const AREA_CON_DESTINO: CSSProperties = { alignItems: 'stretch', padding: '8px 56px 8px 16px' };
+const AREA_SIN_DESTINO: CSSProperties = { padding: '8px 56px 8px 16px', width: '100%' };
+const HUECO_AVATAR: CSSProperties = { minWidth: 56, flexShrink: 0, display: 'flex', alignItems: 'center' };
+const TEXTOS: CSSProperties = { flex: '1 1 auto', minWidth: 0, margin: '6px 0' };
+const BLOQUE: CSSProperties = { display: 'block' };
+const ACCION: CSSProperties = { position: 'absolute', right: 16, top: '50%', transform: 'translateY(-50%)' };
+const BOTON_AL_BORDE: CSSProperties = { marginRight: -12 };
+
+/** One entry of the day: its icon, title and kind, the way to its origin, and its delete button. */
+const FilaDelDia = memo(function FilaDelDia({
+  entrada: e,
+  borrando,
+  alAbrir,
+  alBorrar,
+}: {
+  entrada: EntradaCalendario;
+  borrando: boolean;
+  alAbrir: (e: EntradaCalendario) => void;
+  alBorrar: (e: EntradaCalendario) => void;
+}) {
+  const contenido = (
+    <>
+      <div style={HUECO_AVATAR}>
+        <div className="tl-avatar" style={{ backgroundColor: e.color }}>
+          {ICONOS[e.icono]}
+        </div>
+      </div>
+      <div style={TEXTOS}>
+        <span className="tl-linea1" style={BLOQUE}>
+          {e.titulo}
+        </span>
+        <p className="tl-linea2">{e.tipoEtiqueta}</p>
+      </div>
+    </>
+  );
+  return (
+    <li className="tl-tarjeta">
+      {e.destino ? (
+        <button type="button" className="tl-area" style={AREA_CON_DESTINO} onClick={() => alAbrir(e)}>
+          {contenido}
+        </button>
+      ) : (
+        <div className="tl-area" style={AREA_SIN_DESTINO}>
+          {contenido}
+        </div>
+      )}
+      <div style={ACCION}>
+        <ConsejoAlUsar titulo={T.borrar}>
+          <button
+            type="button"
+            className="tl-boton"
+            style={BOTON_AL_BORDE}
+            aria-label={`${T.borrar}: ${e.titulo}`}
+            disabled={borrando}
+            onClick={() => alBorrar(e)}
+          >
+            <DeleteOutline fontSize="inherit" />
+          </button>
+        </ConsejoAlUsar>
+      </div>
+    </li>
+  );
+});
+
 /** The selected day's entries, each with its way to its origin and its delete at the origin. */
 export function ListaDelDia({
   entradas,
@@ -95,6 +162,13 @@ export function ListaDelDia({
       });
     }
   };
+  // The rows keep their memo across the screen's renders: these stand for the latest callbacks.
+  const ultimos = useRef({ alAbrir, alBorrar: confirmarBorrado });
+  useLayoutEffect(() => {
+    ultimos.current = { alAbrir, alBorrar: confirmarBorrado };
+  });
+  const abrirFijo = useCallback((e: EntradaCalendario) => ultimos.current.alAbrir(e), []);
+  const borrarFijo = useCallback((e: EntradaCalendario) => void ultimos.current.alBorrar(e), []);
   if (entradas.length === 0)
     return (
       <Typography sx={{ textAlign: 'center', p: 3 }} color="text.secondary">
@@ -102,49 +176,17 @@ export function ListaDelDia({
       </Typography>
     );
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 1.5 }}>
-      {entradas.map((e) => {
-        const contenido = (
-          <>
-            <ListItemAvatar>
-              <Avatar sx={{ bgcolor: e.color, color: '#fff' }}>{ICONOS[e.icono]}</Avatar>
-            </ListItemAvatar>
-            <ListItemText primary={e.titulo} secondary={e.tipoEtiqueta} />
-          </>
-        );
-        return (
-          <Card component="li" key={e.ref.path} sx={{ mb: 1 }}>
-            <ListItem
-              component="div"
-              disablePadding
-              secondaryAction={
-                <Tooltip title={T.borrar}>
-                  <span>
-                    <IconButton
-                      edge="end"
-                      aria-label={`${T.borrar}: ${e.titulo}`}
-                      disabled={borrando.has(e.ref.path)}
-                      onClick={() => void confirmarBorrado(e)}
-                    >
-                      <DeleteOutline />
-                    </IconButton>
-                  </span>
-                </Tooltip>
-              }
-            >
-              {e.destino ? (
-                <CardActionArea onClick={() => alAbrir(e)} sx={{ display: 'flex', px: 2, py: 1, pr: 7 }}>
-                  {contenido}
-                </CardActionArea>
-              ) : (
-                <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1, pr: 7, width: '100%' }}>
-                  {contenido}
-                </Box>
-              )}
-            </ListItem>
-          </Card>
-        );
-      })}
-    </Box>
+    <ul style={LISTA}>
+      <EstilosTarjetaLigera />
+      {entradas.map((e) => (
+        <FilaDelDia
+          key={e.ref.path}
+          entrada={e}
+          borrando={borrando.has(e.ref.path)}
+          alAbrir={abrirFijo}
+          alBorrar={borrarFijo}
+        />
+      ))}
+    </ul>
   );
 }

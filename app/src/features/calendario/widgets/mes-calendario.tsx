@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
-import { createContext, useContext } from 'react';
+import { createContext, memo, useContext, useMemo, type CSSProperties } from 'react';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import type { Locale } from 'date-fns';
@@ -29,43 +28,42 @@ const CLARO = '#FAFAFA';
 /** Entries by day key, for the day cells the calendar draws itself. */
 const Cuantas = createContext<ReadonlyMap<string, number>>(new Map());
 
+const CELDA: CSSProperties = { position: 'relative' };
+const MARCADORES: CSSProperties = {
+  position: 'absolute',
+  bottom: 1,
+  left: 0,
+  right: 0,
+  display: 'flex',
+  justifyContent: 'center',
+  gap: 2,
+};
+const MARCADOR: CSSProperties = { width: 5, height: 5, borderRadius: '50%', backgroundColor: ROJO };
+const SELECCIONADO = {
+  '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected:focus': { bgcolor: MARRON, color: CLARO },
+} as const;
+const HOY = { bgcolor: AMBAR, color: CLARO, border: 'none', ...SELECCIONADO } as const;
+
+// The cell and its markers are plain elements: a month draws some forty of them at each answer.
 function Dia(props: PickerDayProps) {
   const cuantas = useContext(Cuantas);
   const n = marcadoresDe(cuantas.get(claveDia(props.day)) ?? 0);
   return (
-    <Box sx={{ position: 'relative' }}>
-      <PickerDay
-        {...props}
-        sx={{
-          ...(props.today && !props.selected ? { bgcolor: AMBAR, color: CLARO, border: 'none' } : {}),
-          '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected:focus': { bgcolor: MARRON, color: CLARO },
-        }}
-      />
+    <div style={CELDA}>
+      <PickerDay {...props} sx={props.today && !props.selected ? HOY : SELECCIONADO} />
       {n > 0 && (
-        <Box
-          aria-hidden
-          data-marcadores={n}
-          sx={{
-            position: 'absolute',
-            bottom: 1,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            gap: '2px',
-          }}
-        >
+        <div aria-hidden data-marcadores={n} style={MARCADORES}>
           {Array.from({ length: n }, (_, i) => (
-            <Box key={i} sx={{ width: 5, height: 5, borderRadius: '50%', bgcolor: ROJO }} />
+            <div key={i} style={MARCADOR} />
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
 /** The month view: a day per cell with up to four red markers for its entries. */
-export function MesCalendario({
+export const MesCalendario = memo(function MesCalendario({
   seleccionado,
   cuantas,
   alElegir,
@@ -79,8 +77,10 @@ export function MesCalendario({
   alCambiarMes?: (mes: Date) => void;
 }) {
   const idioma = useIdioma();
+  // A new locale would make the pickers' adapter, and every cell, anew at each render.
+  const locale = useMemo(() => localeLunes(idioma), [idioma]);
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={localeLunes(idioma)}>
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale}>
       <Cuantas.Provider value={cuantas}>
         <DateCalendar
           value={seleccionado}
@@ -95,4 +95,4 @@ export function MesCalendario({
       </Cuantas.Provider>
     </LocalizationProvider>
   );
-}
+});

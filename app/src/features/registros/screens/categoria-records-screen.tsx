@@ -29,6 +29,7 @@ import { colorArgb } from '../../../shared/utils/color-argb';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
+import { EstilosTarjetaLigera } from '../../../shared/widgets/tarjeta-ligera';
 import {
   avisoEdades,
   botonesAnalisis,
@@ -282,7 +283,12 @@ export function ListaRegistrosCategoria({
   } else if (!filas) {
     area = <MensajeCentrado texto={t.sinResultados(texto)} />;
   } else {
-    area = <ListaVirtual filas={filas} clave={claveFila} alto={altoFila} dibujar={dibujar} />;
+    area = (
+      <>
+        <EstilosTarjetaLigera />
+        <ListaVirtual filas={filas} clave={claveFila} alto={altoFila} dibujar={dibujar} />
+      </>
+    );
   }
 
   return (

@@ -1,21 +1,13 @@
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineOutlined';
-import {
-  Avatar,
-  Box,
-  Card,
-  CardActionArea,
-  IconButton,
-  Menu,
-  MenuItem,
-  Tooltip,
-  Typography,
-} from '@mui/material';
-import { memo, useState, type ReactNode } from 'react';
+import { Avatar, Menu, MenuItem } from '@mui/material';
+import { createElement, memo, useState, type CSSProperties, type ReactNode } from 'react';
+import { IconoCategorias } from '../../../shared/models/icono-categorias';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { colorArgb } from '../../../shared/utils/color-argb';
+import { ConsejoAlUsar } from '../../../shared/widgets/consejo-al-usar';
 import { COLOR_FASE, ESTADO_ACTIVO, edadDe } from '../services/analisis-registros';
 import { subtitulo, tituloTarjeta } from '../services/lista-registros';
 import type { TextosRegistros } from '../textos-registros';
@@ -46,6 +38,30 @@ export function AvatarRegistro({
     >
       <IconoCategoria clave={categoria.iconKey} sx={{ color: '#fff', fontSize: tamano * 0.55 }} />
     </Avatar>
+  );
+}
+
+const AREA: CSSProperties = { gap: 12, padding: 12 };
+const LADO: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4, paddingRight: 4 };
+const TITULO: CSSProperties = { fontWeight: 600 };
+const ESTADO_ACTIVO_ESTILO: CSSProperties = { color: VERDE, fontSize: 28 };
+const ESTADO_BAJA_ESTILO: CSSProperties = { color: ROJO, fontSize: 28 };
+const ICONO_AVATAR: CSSProperties = { fontSize: 22 };
+
+/** The record's first photo, or the category's icon on its colour when it has none or it fails to load. */
+function AvatarLigero({ categoria, foto }: { categoria: CategoriaModel; foto: string | undefined }) {
+  const [fallida, setFallida] = useState<string | null>(null);
+  return (
+    <div className="tl-avatar" style={{ backgroundColor: colorArgb(categoria.colorHex) }}>
+      {foto && fallida !== foto ? (
+        <img src={foto} alt="" loading="lazy" onError={() => setFallida(foto)} />
+      ) : (
+        createElement(IconoCategorias.porClave(categoria.iconKey), {
+          style: ICONO_AVATAR,
+          'aria-hidden': true,
+        })
+      )}
+    </div>
   );
 }
 
@@ -83,80 +99,69 @@ export const TarjetaRegistro = memo(function TarjetaRegistro({
     alMenu(registro, accion);
   };
   return (
-    <Card sx={{ mb: 1 }} data-registro={registro.codigo}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <CardActionArea
-          onClick={() => alAbrir(registro)}
-          sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, flex: 1, minWidth: 0 }}
-        >
-          <AvatarRegistro categoria={categoria} registro={registro} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              sx={{
-                fontWeight: 600,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                overflowWrap: 'anywhere',
+    <div className="tl-tarjeta" data-registro={registro.codigo}>
+      <button type="button" className="tl-area" style={AREA} onClick={() => alAbrir(registro)}>
+        <AvatarLigero categoria={categoria} foto={registro.fotoUrls[0]} />
+        <span className="tl-textos">
+          <p className="tl-linea1 tl-dos-lineas" style={TITULO}>
+            {tituloTarjeta(registro)}
+          </p>
+          <p className="tl-linea2 tl-una-linea">{subtitulo(categoria, registro, t)}</p>
+          {edad && (
+            <p
+              className="tl-linea2"
+              style={{
+                color: COLOR_FASE[edad.fase],
+                fontWeight: edad.fase === 'revisar' || edad.fase === 'reposicion' ? 700 : 400,
               }}
             >
-              {tituloTarjeta(registro)}
-            </Typography>
-            <Typography variant="body2" color="text.secondary" noWrap>
-              {subtitulo(categoria, registro, t)}
-            </Typography>
-            {edad && (
-              <Typography
-                variant="body2"
-                sx={{
-                  color: COLOR_FASE[edad.fase],
-                  fontWeight: edad.fase === 'revisar' || edad.fase === 'reposicion' ? 700 : 400,
-                }}
-              >
-                {`${edad.edadTexto} · ${edad.etiqueta(t.idioma)}`}
-              </Typography>
-            )}
-          </Box>
-        </CardActionArea>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pr: 0.5 }}>
-          {disco}
-          {fotos > 0 && <Typography variant="caption">{`📷 ${fotos}`}</Typography>}
-          {activo ? (
-            <Tooltip title={t.darDeBaja}>
-              <IconButton aria-label={t.darDeBaja} onClick={() => alDarDeBaja(registro)}>
-                <AddCircleOutline sx={{ color: VERDE, fontSize: 28 }} />
-              </IconButton>
-            </Tooltip>
-          ) : (
-            <Tooltip title={t.yaDeBaja}>
-              <span>
-                <IconButton aria-label={t.yaDeBaja} disabled>
-                  <RemoveCircleOutline sx={{ color: ROJO, fontSize: 28 }} />
-                </IconButton>
-              </span>
-            </Tooltip>
+              {`${edad.edadTexto} · ${edad.etiqueta(t.idioma)}`}
+            </p>
           )}
-          <IconButton
-            aria-label={t.opciones}
-            aria-haspopup="menu"
-            onClick={(e) => {
-              setMenuUsado(true);
-              setMenu(e.currentTarget);
-            }}
-          >
-            <MoreVert />
-          </IconButton>
-          {/* Made at its first opening: a closed menu on every row cost the list's scrolling. */}
-          {menuUsado && (
-            <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-              <MenuItem onClick={() => elegir('ficha')}>{t.verFicha}</MenuItem>
-              {conQr && <MenuItem onClick={() => elegir('qr')}>{t.verQr}</MenuItem>}
-              <MenuItem onClick={() => elegir('eliminar')}>{t.eliminar}</MenuItem>
-            </Menu>
-          )}
-        </Box>
-      </Box>
-    </Card>
+        </span>
+      </button>
+      <div style={LADO}>
+        {disco}
+        {fotos > 0 && <span className="tl-pie">{`📷 ${fotos}`}</span>}
+        {activo ? (
+          <ConsejoAlUsar titulo={t.darDeBaja}>
+            <button
+              type="button"
+              className="tl-boton"
+              aria-label={t.darDeBaja}
+              onClick={() => alDarDeBaja(registro)}
+            >
+              <AddCircleOutline fontSize="inherit" style={ESTADO_ACTIVO_ESTILO} />
+            </button>
+          </ConsejoAlUsar>
+        ) : (
+          <ConsejoAlUsar titulo={t.yaDeBaja}>
+            <button type="button" className="tl-boton" aria-label={t.yaDeBaja} disabled>
+              <RemoveCircleOutline fontSize="inherit" style={ESTADO_BAJA_ESTILO} />
+            </button>
+          </ConsejoAlUsar>
+        )}
+        <button
+          type="button"
+          className="tl-boton"
+          aria-label={t.opciones}
+          aria-haspopup="menu"
+          onClick={(e) => {
+            setMenuUsado(true);
+            setMenu(e.currentTarget);
+          }}
+        >
+          <MoreVert fontSize="inherit" />
+        </button>
+        {/* Made at its first opening: a closed menu on every row cost the list's scrolling. */}
+        {menuUsado && (
+          <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+            <MenuItem onClick={() => elegir('ficha')}>{t.verFicha}</MenuItem>
+            {conQr && <MenuItem onClick={() => elegir('qr')}>{t.verQr}</MenuItem>}
+            <MenuItem onClick={() => elegir('eliminar')}>{t.eliminar}</MenuItem>
+          </Menu>
+        )}
+      </div>
+    </div>
   );
 });
