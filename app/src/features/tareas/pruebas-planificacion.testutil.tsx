@@ -12,7 +12,7 @@ import { NotificacionesFalsas } from '../../platform/notificaciones';
 import { MemoryPreferences } from '../../platform/preferences';
 import { AvisosProvider } from '../../shared/navegacion/avisos';
 import { DialogosProvider } from '../../shared/widgets/dialogos';
-import { ServiciosPlanificacionProvider } from './services/servicios-planificacion';
+import { ServiciosPlanificacionProvider } from '../../shared/hooks/servicios-planificacion';
 
 /** A planning screen over a local database, fake notifications and preferences and a pinned clock. */
 export interface BancoPlanificacion {

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { FirestoreService } from '../../../core/services/firestore-service';
-import { NotificationService, type OpcionesAviso } from '../../../core/services/notification-service';
-import { Preferences } from '../../../platform/preferences';
+import { FirestoreService } from '../../core/services/firestore-service';
+import { NotificationService, type OpcionesAviso } from '../../core/services/notification-service';
+import { Preferences } from '../../platform/preferences';
 
 /** What the planning screens need of the reminder service. */
 export interface AvisosPlanificacion {
