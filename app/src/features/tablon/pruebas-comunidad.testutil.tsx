@@ -12,7 +12,7 @@ import { MemoryPreferences, Preferences } from '../../platform/preferences';
 import { fakeFetch, MemoryStore } from '../../platform/server-request-fake.testutil';
 import { AvisosProvider } from '../../shared/navegacion/avisos';
 import { DialogosProvider } from '../../shared/widgets/dialogos';
-import { AuthScope } from '../auth/services/auth-scope';
+import { AuthScope } from '../auth';
 import { usuario } from '../auth/pruebas-auth.testutil';
 
 /** A community screen over a local database, signed in as `uid`, with the root's snack bar and dialog host. */

@@ -12,7 +12,7 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { DictadoLargo } from '../../voz/services/dictado-largo';
+import { DictadoLargo } from '../../voz';
 import {
   _formatearTemperatura,
   _interpretarDictadoApiario,

@@ -8,7 +8,7 @@ import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { LoteModel } from '../../../shared/models/lote-model';
 import { RevisionMultipleFormScreen } from './revision-multiple-form-screen';
 import { E, conBaseLocal, montar } from '../../eventos/pruebas-eventos.testutil';
-import { DictadoLargo } from '../../voz/services/dictado-largo';
+import { DictadoLargo } from '../../voz';
 import { RevisionApiarioFormScreen } from './revision-apiario-form-screen';
 
 const base = conBaseLocal();

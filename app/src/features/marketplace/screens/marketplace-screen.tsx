@@ -12,7 +12,7 @@ import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { useUsuarioActual } from '../../auth/services/auth-scope';
+import { useUsuarioActual } from '../../auth';
 import { textoPrecio } from '../../tablon/models/publicacion';
 import { textosModeracion } from '../../tablon/models/textos-moderacion';
 import { ModeracionLocal } from '../../tablon/services/moderacion-local';

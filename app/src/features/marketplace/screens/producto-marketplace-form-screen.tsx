@@ -3,7 +3,7 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { AppConfig } from '../../../core/state/app-config';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
-import { useUsuarioActual } from '../../auth/services/auth-scope';
+import { useUsuarioActual } from '../../auth';
 import { etiquetaCategoriaProducto, useTextosTablon } from '../../tablon/textos-tablon';
 import {
   CampoTexto,

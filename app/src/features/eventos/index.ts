@@ -1,0 +1,2 @@
+/** What other features use of the events. */
+export { objetivoIntervaloDe } from './datos-partos';
