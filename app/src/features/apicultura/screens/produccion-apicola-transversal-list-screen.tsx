@@ -15,7 +15,7 @@ import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { CuerpoLista } from '../../eventos';
 import { produccionesDeLista, textosFilaProduccion } from '../services/registro-apicola';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRegistro } from '../textos-registro';

@@ -14,7 +14,7 @@ import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { CuerpoLista } from '../../eventos';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import type { RegistroApicolaModel } from '../models/registro-apicola-model';
 import { entradasDeLista, textosFilaRegistro } from '../services/registro-apicola';

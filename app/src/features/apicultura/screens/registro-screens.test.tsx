@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { describe, expect, it, vi } from 'vitest';
-import { conBaseLocal, E, montar } from '../../eventos/pruebas-eventos.testutil';
+import { conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import { RegistroApicolaModel } from '../models/registro-apicola-model';
 import { ComparativaColmenasScreen } from './comparativa-colmenas-screen';
