@@ -18,7 +18,10 @@ import {
 } from '../../../shared/utils/series-mensuales';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { ColmenaModel } from '../../apicultura';
-import { montarPlanificacion, type BancoPlanificacion } from '../../tareas/pruebas-planificacion.testutil';
+import {
+  montarPlanificacion,
+  type BancoPlanificacion,
+} from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { EntradaRegistroModel } from '../models/entrada-registro-model';
 import {
   entradasBajas,

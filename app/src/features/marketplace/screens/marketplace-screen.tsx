@@ -13,18 +13,22 @@ import { fechaCorta } from '../../../core/utils/formato';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useUsuarioActual } from '../../auth';
-import { textoPrecio } from '../../tablon/models/publicacion';
-import { textosModeracion } from '../../tablon/models/textos-moderacion';
-import { ModeracionLocal } from '../../tablon/services/moderacion-local';
-import { useTextosTablon, type TextosTablon } from '../../tablon/textos-tablon';
-import { BotonNuevaPublicacion } from '../../tablon/widgets/boton-nueva-publicacion';
-import { DetallePublicacion } from '../../tablon/widgets/detalle-publicacion';
-import { HojaDetalle } from '../../tablon/widgets/hoja-detalle';
-import { MORADO } from '../../tablon/widgets/iconos-categoria';
-import { ListaPublicaciones } from '../../tablon/widgets/lista-publicaciones';
-import { TarjetaPublicacion, type OpcionMenu } from '../../tablon/widgets/tarjeta-publicacion';
-import { useAccionesPublicacion } from '../../tablon/widgets/use-acciones-publicacion';
-import { useModeracion } from '../../tablon/widgets/use-moderacion';
+import {
+  textoPrecio,
+  textosModeracion,
+  ModeracionLocal,
+  useTextosTablon,
+  type TextosTablon,
+  BotonNuevaPublicacion,
+  DetallePublicacion,
+  HojaDetalle,
+  MORADO,
+  ListaPublicaciones,
+  TarjetaPublicacion,
+  type OpcionMenu,
+  useAccionesPublicacion,
+  useModeracion,
+} from '../../tablon';
 import { productosVisibles, type ProductoMarketplaceModel } from '../models/producto-marketplace-model';
 
 const GRIS = '#616161';

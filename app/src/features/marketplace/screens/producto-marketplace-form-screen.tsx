@@ -4,14 +4,15 @@ import { AppConfig } from '../../../core/state/app-config';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { useUsuarioActual } from '../../auth';
-import { etiquetaCategoriaProducto, useTextosTablon } from '../../tablon/textos-tablon';
 import {
+  etiquetaCategoriaProducto,
+  useTextosTablon,
   CampoTexto,
   CamposComunes,
   MarcoFormulario,
   precioValidado,
   useFormularioPublicacion,
-} from '../../tablon/widgets/campos-publicacion';
+} from '../../tablon';
 import { ProductoMarketplaceModel } from '../models/producto-marketplace-model';
 
 /** Publishes a business product; products are never edited. */

@@ -10,9 +10,9 @@ import { idPara, NotificationService } from '../../core/services/notification-se
 import { AppLocalizationsProvider } from '../../core/state/idioma-scope';
 import { NotificacionesFalsas } from '../../platform/notificaciones';
 import { MemoryPreferences } from '../../platform/preferences';
-import { AvisosProvider } from '../../shared/navegacion/avisos';
-import { DialogosProvider } from '../../shared/widgets/dialogos';
-import { ServiciosPlanificacionProvider } from '../../shared/hooks/servicios-planificacion';
+import { AvisosProvider } from '../navegacion/avisos';
+import { DialogosProvider } from './dialogos';
+import { ServiciosPlanificacionProvider } from '../hooks/servicios-planificacion';
 
 /** A planning screen over a local database, fake notifications and preferences and a pinned clock. */
 export interface BancoPlanificacion {
