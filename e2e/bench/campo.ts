@@ -11,8 +11,7 @@
 //   BENCH_PROFILE=/tmp/p …                           (a CPU profile of each screen, <prefix>-<size>-<screen>.cpuprofile)
 // Exits with 1 when the welcome screen's first load, as sent, is over its budget, or when a signed-out visitor
 // loads the database client or opens its WebSocket.
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,6 +23,7 @@ import {
   sesionGuardada,
 } from '../page-models/terravia';
 import { startServer } from '../support/server';
+import { lanzarChromium } from './navegador';
 import { abrirEnlaceLento } from './enlace-lento';
 import { sembrarCampo, type Campo, type Tamano } from './sembrar-campo';
 
@@ -499,20 +499,10 @@ async function dispositivoNuevo(browser: Browser, url: string, cuenta: Cuenta, f
 }
 
 async function main(): Promise<number> {
-  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim();
   let fallo = 0;
   const server = await startServer({ env: { STATIC_DIR: DIST } });
   const enlace = await abrirEnlaceLento(new URL(server.url), FORMA);
-  const browser = await chromium.launch({
-    executablePath,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await lanzarChromium();
   const parte = (nombre: string) => !SOLO || nombre.includes(SOLO);
   try {
     console.log(`build ${DIST}; CPU ${CPU}× slower, 390×844; median of ${RUNS}`);

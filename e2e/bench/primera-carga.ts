@@ -6,11 +6,11 @@
 //   BENCH_RUNS=3 npm run bench -w e2e
 //   BENCH_ONLY=warm BENCH_DEBUG=1 …     (only the loads whose name has the word; with each load's resource timings)
 //   BENCH_PROFILE=/tmp/p BENCH_TRACE=/tmp/t …   (a CPU profile and a browser trace of each measured load)
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { cuentaVerificada, PaginaInicio, PaginaLogin, PaginaSeleccion } from '../page-models/terravia';
 import { startServer } from '../support/server';
+import { lanzarChromium } from './navegador';
 import { abrirEnlaceLento, type EnlaceLento } from './enlace-lento';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -225,19 +225,9 @@ async function codificacionRecibida(browser: Browser, url: string): Promise<stri
 }
 
 async function main(): Promise<void> {
-  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim();
   const server = await startServer();
   const enlace = await abrirEnlaceLento(new URL(server.url), FORMA);
-  const browser = await chromium.launch({
-    executablePath,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await lanzarChromium();
   try {
     // The signed-in user, made once without shaping: an account with one holding, kept as the device keeps it.
     enlace.forma = null;

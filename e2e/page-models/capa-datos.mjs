@@ -101,6 +101,22 @@ const db = openDatabase({
   webSocket: WebSocket,
 });
 const fs = new FirestoreService(db);
+
+/** A record in stock, written as the screens write one; resolves to its id. */
+async function registroActivo(explotacionId, categoriaId, codigo, valores = {}, identificacion = '') {
+  const ref = doc(fs.registrosDeCategoria(explotacionId, categoriaId));
+  await setDoc(ref, {
+    explotacionId,
+    categoriaId,
+    codigo,
+    identificacion,
+    estado: 'Activo',
+    valores,
+    creadoEn: serverTimestamp(),
+  });
+  return ref.id;
+}
+
 try {
   if (orden === 'invitar') {
     const [explotacionId, correo, rol] = args;
@@ -206,19 +222,7 @@ try {
   } else if (orden === 'crear-registros') {
     const [explotacionId, categoriaId, ...codigos] = args;
     const ids = [];
-    for (const codigo of codigos) {
-      const ref = doc(fs.registrosDeCategoria(explotacionId, categoriaId));
-      await setDoc(ref, {
-        explotacionId,
-        categoriaId,
-        codigo,
-        identificacion: '',
-        estado: 'Activo',
-        valores: {},
-        creadoEn: serverTimestamp(),
-      });
-      ids.push(ref.id);
-    }
+    for (const codigo of codigos) ids.push(await registroActivo(explotacionId, categoriaId, codigo));
     process.stdout.write(JSON.stringify(ids));
   } else if (orden === 'colmenas') {
     const [explotacionId, apiarioId, ...codigos] = args;
@@ -239,19 +243,8 @@ try {
     process.stdout.write(JSON.stringify(s.docs.map((d) => d.data())));
   } else if (orden === 'cria') {
     const [explotacionId, categoriaId, dia] = args;
-    const escribir = async (cat, codigo, identificacion, valores) => {
-      const ref = doc(fs.registrosDeCategoria(explotacionId, cat));
-      await setDoc(ref, {
-        explotacionId,
-        categoriaId: cat,
-        codigo,
-        identificacion,
-        estado: 'Activo',
-        valores,
-        creadoEn: serverTimestamp(),
-      });
-      return ref.id;
-    };
+    const escribir = (cat, codigo, identificacion, valores) =>
+      registroActivo(explotacionId, cat, codigo, valores, identificacion);
     const madre = await escribir(categoriaId, 'VAC-0101', 'Lola', { sexo: 'Hembra' });
     const toro = await escribir(categoriaId, 'VAC-0109', 'Bravo', { sexo: 'Macho' });
     const ternero = await escribir(categoriaId, 'VAC-0102', 'Ternero de Lola', {
@@ -321,19 +314,8 @@ try {
   } else if (orden === 'registros-con-valores') {
     const [explotacionId, categoriaId, json] = args;
     const ids = [];
-    for (const { codigo, valores } of JSON.parse(json)) {
-      const ref = doc(fs.registrosDeCategoria(explotacionId, categoriaId));
-      await setDoc(ref, {
-        explotacionId,
-        categoriaId,
-        codigo,
-        identificacion: '',
-        estado: 'Activo',
-        valores,
-        creadoEn: serverTimestamp(),
-      });
-      ids.push(ref.id);
-    }
+    for (const { codigo, valores } of JSON.parse(json))
+      ids.push(await registroActivo(explotacionId, categoriaId, codigo, valores));
     process.stdout.write(JSON.stringify(ids));
   } else if (orden === 'poner-huevos') {
     const [explotacionId, categoriaId, madre, json] = args;
@@ -562,17 +544,7 @@ try {
     const hace = (n) => Timestamp.fromMillis(Date.now() - n * dia);
     const ids = {};
     const animal = async (codigo, identificacion, valores) => {
-      const ref = doc(fs.registrosDeCategoria(e, categoriaId));
-      await setDoc(ref, {
-        explotacionId: e,
-        categoriaId,
-        codigo,
-        identificacion,
-        estado: 'Activo',
-        valores,
-        creadoEn: serverTimestamp(),
-      });
-      ids[codigo] = ref.id;
+      ids[codigo] = await registroActivo(e, categoriaId, codigo, valores, identificacion);
     };
     await animal('VAC-0201', 'Abuelo', { sexo: 'Male' });
     await animal('VAC-0202', 'Abuela', { sexo: 'Female' });

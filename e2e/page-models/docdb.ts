@@ -43,18 +43,23 @@ export function useDocdbServer(): DocdbServer {
     async loadClient(page) {
       await page.addScriptTag({ content: bundle });
     },
-    async read(how) {
-      const reader = openDatabase({
-        serverUrl: running().url,
-        persistence: 'memory',
-        getToken: () => TOKEN,
-        webSocket: WebSocket as unknown as WebSocketConstructor,
-      });
-      try {
-        return await how(reader);
-      } finally {
-        await terminate(reader);
-      }
+    read(how) {
+      return leerComo(running().url, TOKEN, how);
     },
   };
+}
+
+/** Reads the server's copy through a client of the test's own, signed in with `token`. */
+export async function leerComo<T>(url: string, token: string, how: (db: Database) => Promise<T>): Promise<T> {
+  const reader = openDatabase({
+    serverUrl: url,
+    persistence: 'memory',
+    getToken: () => token,
+    webSocket: WebSocket as unknown as WebSocketConstructor,
+  });
+  try {
+    return await how(reader);
+  } finally {
+    await terminate(reader);
+  }
 }

@@ -1,20 +1,12 @@
 // Bundled into a blank page of the test server by the shared-controls walk: signs in, seeds a holding
 // through the application's data layer and mounts the shared controls and the two generic screens over it.
-import { Box, Button, CssBaseline, Divider, ThemeProvider, Typography, createTheme } from '@mui/material';
-import { doc, openDatabase, serverTimestamp, setDoc, type Firestore } from '@terravia/docdb';
+import { Box, Button, Divider, Typography } from '@mui/material';
+import { doc, serverTimestamp, setDoc, type Firestore } from '@terravia/docdb';
 import { useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
-import { clienteSesion } from '../../app/src/core/services/auth-service';
-import { establecerBaseDatos } from '../../app/src/core/services/base-datos';
-import { ConnectivityService } from '../../app/src/core/services/connectivity-service';
+import { useNavigate } from 'react-router';
 import { FirestoreService } from '../../app/src/core/services/firestore-service';
 import '../../app/src/datos-app';
-import { LocaleProvider } from '../../app/src/core/services/locale-provider';
 import type { HoraDelDia } from '../../app/src/core/services/notification-service';
-import { AppTheme } from '../../app/src/core/theme/app-theme';
-import { AppLocalizationsProvider } from '../../app/src/core/state/idioma-scope';
-import { AvisosProvider } from '../../app/src/shared/navegacion/avisos';
 import { CategoriaModel } from '../../app/src/shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../app/src/shared/models/registro-generico-model';
 import { GaleriaEspecializadaScreen } from '../../app/src/features/registros/screens/galeria-especializada-screen';
@@ -22,7 +14,7 @@ import { ListaFiltradaScreen } from '../../app/src/features/registros/screens/li
 import { AudioRecorderField } from '../../app/src/shared/widgets/audio-recorder-field';
 import { CampoFecha } from '../../app/src/shared/widgets/campo-fecha';
 import { CampoHoraAviso } from '../../app/src/shared/widgets/campo-hora-aviso';
-import { DialogosProvider, useDialogos } from '../../app/src/shared/widgets/dialogos';
+import { useDialogos } from '../../app/src/shared/widgets/dialogos';
 import { DocumentosPickerField } from '../../app/src/shared/widgets/documentos-picker-field';
 import { EconomiaDeEntidad } from '../../app/src/features/economia/widgets/economia-de-entidad';
 import { elegirAnimalReferencia } from '../../app/src/shared/widgets/elegir-animal-referencia';
@@ -31,6 +23,7 @@ import { preguntarYDarDeBaja } from '../../app/src/shared/widgets/preguntar-y-da
 import { SelectorEspacioField } from '../../app/src/shared/widgets/selector-espacio-field';
 import { SelectorParcelaField } from '../../app/src/shared/widgets/selector-parcela-field';
 import { VideoPickerField } from '../../app/src/shared/widgets/video-picker-field';
+import { montarRutas, sesionDePrueba } from './montar-pagina';
 
 const gallinas = new CategoriaModel({
   categoriaId: 'GAL',
@@ -195,19 +188,10 @@ function Banco({ explotacionId }: { explotacionId: string }) {
 const soloActivas = (r: RegistroGenericoModel) => r.estado === 'Activo';
 
 async function iniciar(correo: string, clave: string): Promise<string> {
-  const cliente = clienteSesion();
-  const { user } = await cliente.signInWithEmailAndPassword(correo, clave);
-  const db = openDatabase({
-    serverUrl: location.origin,
-    persistence: 'memory',
-    getToken: () => cliente.getToken(),
-  });
-  establecerBaseDatos(db);
-  LocaleProvider.idiomaActual = 'es';
-  await ConnectivityService.instancia.iniciar();
-  const explotacionId = await sembrar(db, user.uid);
+  const { db, uid } = await sesionDePrueba(correo, clave);
+  const explotacionId = await sembrar(db, uid);
   const animal = registrosDe(explotacionId)[0];
-  const router = createMemoryRouter([
+  montarRutas([
     { path: '/', element: <Banco explotacionId={explotacionId} /> },
     // Full-screen pages opened without history go back to the dashboard: here, the bench again.
     { path: '/dashboard', element: <Banco explotacionId={explotacionId} /> },
@@ -230,20 +214,6 @@ async function iniciar(correo: string, clave: string): Promise<string> {
     },
     { path: '*', element: <Typography>Otra página</Typography> },
   ]);
-  const raiz = document.getElementById('root');
-  if (!raiz) throw new Error('sin raíz');
-  createRoot(raiz).render(
-    <ThemeProvider theme={createTheme(AppTheme.light)}>
-      <CssBaseline />
-      <AppLocalizationsProvider idioma="es">
-        <AvisosProvider>
-          <DialogosProvider>
-            <RouterProvider router={router} />
-          </DialogosProvider>
-        </AvisosProvider>
-      </AppLocalizationsProvider>
-    </ThemeProvider>,
-  );
   return explotacionId;
 }
 

@@ -1,28 +1,19 @@
 // Bundled into a blank page of the test server by the garden walk: signs in, seeds a holding with a garden
 // category and one crop record, and opens the garden calendar the way the garden record list does, through
 // the generic full-screen route and the calendar's builder.
-import { Button, CssBaseline, ThemeProvider, createTheme } from '@mui/material';
-import { doc, openDatabase, serverTimestamp, setDoc } from '@terravia/docdb';
-import { createRoot } from 'react-dom/client';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { Button } from '@mui/material';
+import { doc, serverTimestamp, setDoc } from '@terravia/docdb';
 import { esConstructorPantalla } from '../../app/src/core/routes/extras';
 import { useExtra, useNavegacion } from '../../app/src/core/routes/navegacion';
 import { PantallaGenerica } from '../../app/src/core/routes/pantalla-generica';
-import { clienteSesion } from '../../app/src/core/services/auth-service';
-import { establecerBaseDatos } from '../../app/src/core/services/base-datos';
-import { ConnectivityService } from '../../app/src/core/services/connectivity-service';
 import { FirestoreService } from '../../app/src/core/services/firestore-service';
 import '../../app/src/datos-app';
-import { LocaleProvider } from '../../app/src/core/services/locale-provider';
 import { NotificationService } from '../../app/src/core/services/notification-service';
-import { AppTheme } from '../../app/src/core/theme/app-theme';
-import { AppLocalizationsProvider } from '../../app/src/core/state/idioma-scope';
-import { AvisosProvider } from '../../app/src/shared/navegacion/avisos';
 import {
   etiquetaBotonCalendarioHuerta,
   pantallaCalendarioHuerta,
 } from '../../app/src/features/tareas/screens/calendario-huerta-screen';
-import { DialogosProvider } from '../../app/src/shared/widgets/dialogos';
+import { montarRutas, sesionDePrueba } from './montar-pagina';
 
 /** Stands in for the garden record list: its calendar button. */
 function Lista({ explotacionId }: { explotacionId: string }) {
@@ -38,21 +29,12 @@ function Lista({ explotacionId }: { explotacionId: string }) {
 }
 
 async function iniciar(correo: string, clave: string, siembra: string): Promise<string> {
-  const cliente = clienteSesion();
-  const { user } = await cliente.signInWithEmailAndPassword(correo, clave);
-  const db = openDatabase({
-    serverUrl: location.origin,
-    persistence: 'memory',
-    getToken: () => cliente.getToken(),
-  });
-  establecerBaseDatos(db);
-  LocaleProvider.idiomaActual = 'es';
-  await ConnectivityService.instancia.iniciar();
+  const { db, uid } = await sesionDePrueba(correo, clave);
   await NotificationService.instancia.init();
   const fs = new FirestoreService(db);
   const alta = fs.crearExplotacion({
     nombre: 'Huerta de prueba',
-    propietariosUids: [user.uid],
+    propietariosUids: [uid],
     colaboradoresUids: [],
   });
   await alta;
@@ -73,23 +55,11 @@ async function iniciar(correo: string, clave: string, siembra: string): Promise<
     valores: { especie: 'Tomate cherry', fecha_siembra: siembra },
     creadoEn: serverTimestamp(),
   });
-  const router = createMemoryRouter([
+  montarRutas([
     { path: '/', element: <Lista explotacionId={e} /> },
     { path: '/dashboard', element: <Lista explotacionId={e} /> },
     { path: '/pantalla-generica', element: <PantallaGenericaConExtra /> },
   ]);
-  createRoot(document.getElementById('root')!).render(
-    <ThemeProvider theme={createTheme(AppTheme.light)}>
-      <CssBaseline />
-      <AppLocalizationsProvider idioma="es">
-        <AvisosProvider>
-          <DialogosProvider>
-            <RouterProvider router={router} />
-          </DialogosProvider>
-        </AvisosProvider>
-      </AppLocalizationsProvider>
-    </ThemeProvider>,
-  );
   return e;
 }
 

@@ -1,20 +1,15 @@
 // Bundled into a blank page of the test server by the apiary report walk: it stands in for the continuous
 // dictation, which ends by opening "/dictado-continuo/informe" with its reports as the route's extra. The
 // AI addresses come from the server's configuration, so the analysis goes to the walk's fake AI host.
-import { Button, CssBaseline, ThemeProvider, createTheme } from '@mui/material';
-import { createRoot } from 'react-dom/client';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { Button } from '@mui/material';
 import { esInformesApiario } from '../../app/src/features/apicultura/extras-informe';
 import { useExtra, useNavegacion } from '../../app/src/core/routes/navegacion';
 import { AiSettingsService } from '../../app/src/core/services/ai/ai-settings-service';
 import { Servicios } from '../../app/src/core/services/servicios-externos';
-import { AppTheme } from '../../app/src/core/theme/app-theme';
 import { RevisionModel, type CamposRevision } from '../../app/src/features/apicultura/models/revision-model';
 import { InformeApiarioPagina } from '../../app/src/features/apicultura/screens/informe-apiario-screen';
 import { ColmenaRevisada, InformeApiario } from '../../app/src/features/apicultura/services/informe-apiario';
-import { AppLocalizationsProvider } from '../../app/src/core/state/idioma-scope';
-import { AvisosProvider } from '../../app/src/shared/navegacion/avisos';
-import { DialogosProvider } from '../../app/src/shared/widgets/dialogos';
+import { montarRutas } from './montar-pagina';
 
 function informes(): InformeApiario[] {
   const r = (campos: Omit<CamposRevision, 'fechaHora'>) =>
@@ -68,22 +63,10 @@ async function iniciar(clave: string): Promise<void> {
   const ajustes = new AiSettingsService();
   await ajustes.guardarProveedorActivo('groq');
   await ajustes.guardarClaveApi('groq', clave);
-  const router = createMemoryRouter([
+  montarRutas([
     { path: '/', element: <FinDelDictado /> },
     { path: '/dictado-continuo/informe', element: <Informe /> },
   ]);
-  createRoot(document.getElementById('root')!).render(
-    <ThemeProvider theme={createTheme(AppTheme.light)}>
-      <CssBaseline />
-      <AppLocalizationsProvider idioma="es">
-        <AvisosProvider>
-          <DialogosProvider>
-            <RouterProvider router={router} />
-          </DialogosProvider>
-        </AvisosProvider>
-      </AppLocalizationsProvider>
-    </ThemeProvider>,
-  );
 }
 
 declare global {

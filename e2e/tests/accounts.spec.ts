@@ -1,18 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { correos } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 test('an account created from the page is verified by opening the link of its mail', async ({ page }) => {
-  await page.goto(server.url);
+  await page.goto(servidor().url);
   const created = await page.evaluate(async () => {
     const r = await fetch('/api/auth/sign-up', {
       method: 'POST',
@@ -38,12 +32,12 @@ test('an account created from the page is verified by opening the link of its ma
   }, token);
   expect(sent).toBe(204);
 
-  await expect.poll(() => correos(server.dataDir).length).toBe(1);
-  const [mail] = correos(server.dataDir);
+  await expect.poll(() => correos(servidor().dataDir).length).toBe(1);
+  const [mail] = correos(servidor().dataDir);
   expect(mail).toContain('To: nueva.cuenta@terra.es');
   const link = /https?:\/\/\S+\/api\/auth\/verify-email\?\S+/.exec(mail)?.[0];
   expect(link, 'the mail carries a verification link').toBeTruthy();
-  expect(new URL(link ?? '').origin).toBe(server.url);
+  expect(new URL(link ?? '').origin).toBe(servidor().url);
 
   await page.goto(link ?? '');
   await expect(page.getByRole('heading', { name: 'Correo confirmado' })).toBeVisible();
@@ -51,7 +45,7 @@ test('an account created from the page is verified by opening the link of its ma
   await comprobarAccesibilidad(page, 'correo confirmado');
 
   // Back in the app (the confirmation page itself allows no scripts to call anything).
-  await page.goto(server.url);
+  await page.goto(servidor().url);
   const reloaded = await page.evaluate(async (t) => {
     const r = await fetch('/api/auth/user', { headers: { authorization: `Bearer ${t}` } });
     return (await r.json()) as { user: { emailVerified: boolean } };

@@ -1,25 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { escribirRegistro, invitarColaborador, sembrarAdministracion } from '../page-models/capa-datos';
 import {
   captura,
   cuentaVerificada,
-  entrarEnExplotacionNueva,
   PaginaInicio,
   PaginaLogin,
   PaginaSeleccion,
-  sesionGuardada,
 } from '../page-models/terravia';
+import { explotacionNueva } from '../support/explotacion-nueva';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 const titulo = (page: Page, texto: string) => page.getByRole('heading', { name: texto, level: 2 });
 const tarjeta = (page: Page, modulo: string) =>
@@ -52,8 +45,8 @@ async function colaboradorQueAcepta(browser: Browser, correo: string, rol: strin
     timezoneId: 'Europe/Madrid',
   });
   const page = await contexto.newPage();
-  await cuentaVerificada(page, server.url, server.dataDir, correo, 'secreto2');
-  await page.goto(`${server.url}/login`);
+  await cuentaVerificada(page, servidor().url, servidor().dataDir, correo, 'secreto2');
+  await page.goto(`${servidor().url}/login`);
   await new PaginaLogin(page).entrar(correo, 'secreto2');
   await new PaginaSeleccion(page).esperar();
   const dialogo = new PaginaSeleccion(page).dialogoInvitacion();
@@ -71,10 +64,8 @@ test('administration: module statuses, the three code screens, the report, an in
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
   });
-  await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const explotacionId = ultimaExplotacion ?? '';
-  await sembrarAdministracion(server.url, token, explotacionId);
+  const { token, e: explotacionId } = await explotacionNueva(page, servidor(), 'ana@terra.es', 'La Dehesa');
+  await sembrarAdministracion(servidor().url, token, explotacionId);
 
   // The hub: nothing reviewed yet.
   await abrirAdministracion(page);
@@ -186,7 +177,7 @@ test('administration: module statuses, the three code screens, the report, an in
   await expect(page.getByText('Todavía no hay ningún colaborador añadido.')).toBeVisible();
 
   // An advisor sees the screens without any control that changes something.
-  await invitarColaborador(server.url, token, explotacionId, 'sara@terra.es', 'asesor');
+  await invitarColaborador(servidor().url, token, explotacionId, 'sara@terra.es', 'asesor');
   const sara = await colaboradorQueAcepta(browser, 'sara@terra.es', 'Asesor');
   await abrirAdministracion(sara);
   await expect(sara.getByText('Actualizado')).toHaveCount(3);
@@ -214,10 +205,8 @@ test('administration: a campaign closed, reopened and edited; documents with the
   page,
   context,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const explotacionId = ultimaExplotacion ?? '';
-  await sembrarAdministracion(server.url, token, explotacionId);
+  const { token, e: explotacionId } = await explotacionNueva(page, servidor(), 'ana@terra.es', 'La Dehesa');
+  await sembrarAdministracion(servidor().url, token, explotacionId);
   await abrirAdministracion(page);
 
   // A campaign: created with the year, closed from its menu, reopened and renamed.
@@ -289,7 +278,7 @@ test('administration: a campaign closed, reopened and edited; documents with the
   await expect(tarjeta(page, 'Ganadería')).toContainText('elemento(s) para revisar');
 
   // A new animal, then the review again: the change is listed and the history keeps both runs.
-  await escribirRegistro(server.url, token, explotacionId, 'VAC', 'VAC-0099');
+  await escribirRegistro(servidor().url, token, explotacionId, 'VAC', 'VAC-0099');
   await page.getByRole('button', { name: 'Revisar mi explotación' }).click();
   await page.getByRole('button', { name: 'Empezar revisión' }).click();
   await expect(page.getByText('Cambios desde la última revisión')).toBeVisible();

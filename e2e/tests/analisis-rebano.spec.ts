@@ -1,47 +1,33 @@
 import { expect, test, type Page } from '@playwright/test';
-import { categoriasDe, economiaDe, sembrarCria, sembrarPesajes } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { economiaDe, sembrarCria, sembrarPesajes } from '../page-models/capa-datos';
+import { captura } from '../page-models/terravia';
 import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 const volver = (page: Page) => page.getByRole('button', { name: 'Volver' }).first().click();
 
 test('a calf: growth with a prediction and a weighing, its weight list, a priced production and its economy', async ({
   page,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'rebano@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
-  let categorias: Record<string, string> = {};
-  await expect
-    .poll(async () => {
-      categorias = await categoriasDe(server.url, token, e);
-      return Object.values(categorias).includes('Vacas');
-    })
-    .toBe(true);
-  const vacas = Object.entries(categorias).find(([, n]) => n === 'Vacas')?.[0] ?? '';
-  const ids = await sembrarCria(server.url, token, e, vacas, '2026-06-01');
-  await sembrarPesajes(server.url, token, e, vacas, ids.ternero, [
+  const { token, e } = await explotacionNueva(page, servidor(), 'rebano@terra.es', 'La Dehesa');
+  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
+  const ids = await sembrarCria(servidor().url, token, e, vacas, '2026-06-01');
+  await sembrarPesajes(servidor().url, token, e, vacas, ids.ternero, [
     [40, 360],
     [20, 380],
     [1, 400],
   ]);
-  await sembrarPesajes(server.url, token, e, vacas, ids.madre, [
+  await sembrarPesajes(servidor().url, token, e, vacas, ids.madre, [
     [30, 500],
     [10, 520],
   ]);
 
   // Growth: the figures, the curve, a prediction typed with a comma, then a weighing.
-  await abrirFicha(page, server.url, 'Ternero de Lola');
+  await abrirFicha(page, servidor().url, 'Ternero de Lola');
   await page.getByText('Crecimiento', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Crecimiento · Ternero de Lola' })).toBeVisible();
   await expect(page.getByText(/^Peso actual: 400\.0 kg/)).toBeVisible();
@@ -82,7 +68,7 @@ test('a calf: growth with a prediction and a weighing, its weight list, a priced
   await captura(page, info, '03-produccion');
   await comprobarAccesibilidad(page, 'producción');
   await expect
-    .poll(async () => (await economiaDe(server.url, token, e)).map((m) => [m['concepto'], m['importe']]))
+    .poll(async () => (await economiaDe(servidor().url, token, e)).map((m) => [m['concepto'], m['importe']]))
     .toEqual([['Producción · Ternero pastero', 650.5]]);
   await volver(page);
   await page.getByText('Economía', { exact: true }).click();

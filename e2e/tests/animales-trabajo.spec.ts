@@ -1,20 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { categoriasDe, crearConValores } from '../page-models/capa-datos';
-import { avisosPendientes, captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { crearConValores } from '../page-models/capa-datos';
+import { avisosPendientes, captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 /** The record's page, found by its code through the search of the whole holding. */
 async function abrirFicha(page: Page, codigo: string) {
-  await page.goto(`${server.url}/dashboard`);
+  await page.goto(`${servidor().url}/dashboard`);
   await page.locator('[data-accion="buscar"]').click();
   await page.getByRole('textbox', { name: 'Buscar en toda la explotación' }).fill(codigo);
   await page.getByRole('list').getByRole('button').filter({ hasText: codigo }).first().click();
@@ -24,18 +19,9 @@ async function abrirFicha(page: Page, codigo: string) {
 test('a falconry bird: flight weighings against its range, a moult, a training session, the dashboard', async ({
   page,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'cetrero@terra.es', 'Los Alcores');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
-  let cetreria = '';
-  await expect
-    .poll(async () => {
-      const categorias = await categoriasDe(server.url, token, e);
-      cetreria = Object.entries(categorias).find(([, n]) => /cetrer/i.test(n))?.[0] ?? '';
-      return cetreria !== '';
-    })
-    .toBe(true);
-  await crearConValores(server.url, token, e, cetreria, [
+  const { token, e } = await explotacionNueva(page, servidor(), 'cetrero@terra.es', 'Los Alcores');
+  const cetreria = await categoriaSembrada(servidor().url, token, e, /cetrer/i);
+  await crearConValores(servidor().url, token, e, cetreria, [
     {
       codigo: 'CET-0001',
       valores: {
@@ -93,7 +79,7 @@ test('a falconry bird: flight weighings against its range, a moult, a training s
   await captura(page, info, '03-entrenamiento');
 
   // The dashboard of the holding's falconry.
-  await page.goto(`${server.url}/dashboard-cetreria`);
+  await page.goto(`${servidor().url}/dashboard-cetreria`);
   await expect(page.locator('[data-fila="Hembras"]')).toHaveText('Hembras1');
   await expect(page.locator('[data-fila="En caza"]')).toHaveText('En caza1');
   await expect(page.locator('[data-fila="Entrenamientos"]')).toHaveText('Entrenamientos1');
@@ -104,18 +90,9 @@ test('a falconry bird: flight weighings against its range, a moult, a training s
 test('a horse’s care reminder: saved as a task, with its two reminders on the device', async ({
   page,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'cuadra@terra.es', 'La Cuadra');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
-  let caballos = '';
-  await expect
-    .poll(async () => {
-      const categorias = await categoriasDe(server.url, token, e);
-      caballos = Object.entries(categorias).find(([, n]) => n === 'Caballos')?.[0] ?? '';
-      return caballos !== '';
-    })
-    .toBe(true);
-  await crearConValores(server.url, token, e, caballos, [{ codigo: 'EQU-0001', valores: {} }]);
+  const { token, e } = await explotacionNueva(page, servidor(), 'cuadra@terra.es', 'La Cuadra');
+  const caballos = await categoriaSembrada(servidor().url, token, e, 'Caballos');
+  await crearConValores(servidor().url, token, e, caballos, [{ codigo: 'EQU-0001', valores: {} }]);
 
   await abrirFicha(page, 'EQU-0001');
   await page.getByText('Recordatorio de cuidados', { exact: true }).click();

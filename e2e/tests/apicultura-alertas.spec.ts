@@ -7,12 +7,13 @@ import {
   revisionesDeApiario,
   revisionesDeColmena,
 } from '../page-models/capa-datos';
-import { captura, cuentaVerificada, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { captura, cuentaVerificada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { dispositivoDePrueba, guionVoz } from '../support/captura';
 import { bundlePaginaDePrueba } from '../support/controles-bundle';
 import { iniciarIaFalsa, type IaFalsa } from '../support/ia-falsa';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { explotacionNueva } from '../support/explotacion-nueva';
 
 /** Opens a path inside the running app, as a link of the app would, without reloading it. */
 async function abrirRuta(page: Page, ruta: string) {
@@ -24,13 +25,7 @@ async function abrirRuta(page: Page, ruta: string) {
 }
 
 test.describe('hive alerts and inspections', () => {
-  let server: RunningServer;
-  test.beforeEach(async () => {
-    server = await startServer();
-  });
-  test.afterEach(async () => {
-    await server.dispose();
-  });
+  const servidor = servidorPorPrueba();
 
   test('a hive 31 days behind: its dot, its card dismissed for good; an apiary inspection by voice; a lot’s inspection', async ({
     page,
@@ -39,17 +34,18 @@ test.describe('hive alerts and inspections', () => {
     const ahora = new Date();
     await page.clock.setFixedTime(ahora);
     await dispositivoDePrueba(page);
-    await entrarEnExplotacionNueva(page, server, 'alertas@terra.es', 'Los Panales');
-    const { token, ultimaExplotacion } = await sesionGuardada(page);
-    const e = ultimaExplotacion ?? '';
-    const solana = await apiarioSembrado(server.url, token, e, 'Solana');
-    const [atrasada = '', alDia = ''] = await crearColmenas(server.url, token, e, solana, [
+    const { token, e } = await explotacionNueva(page, servidor(), 'alertas@terra.es', 'Los Panales');
+    const solana = await apiarioSembrado(servidor().url, token, e, 'Solana');
+    const [atrasada = '', alDia = ''] = await crearColmenas(servidor().url, token, e, solana, [
       'COL-0001',
       'COL-0002',
     ]);
-    await revisionHace(server.url, token, e, solana, atrasada, 31, ahora);
-    await revisionHace(server.url, token, e, solana, alDia, 2, ahora);
-    const lote = await crearLoteDeColmenas(server.url, token, e, 'Colmenar sur', solana, [atrasada, alDia]);
+    await revisionHace(servidor().url, token, e, solana, atrasada, 31, ahora);
+    await revisionHace(servidor().url, token, e, solana, alDia, 2, ahora);
+    const lote = await crearLoteDeColmenas(servidor().url, token, e, 'Colmenar sur', solana, [
+      atrasada,
+      alDia,
+    ]);
 
     // The banner above the apiary list, and the dot of the hive that fell behind.
     await abrirRuta(page, '/apicultura');
@@ -97,8 +93,10 @@ test.describe('hive alerts and inspections', () => {
     await comprobarAccesibilidad(page, 'revisión de apiario');
     await page.getByRole('button', { name: 'Guardar revisión' }).click();
     await expect(page.getByRole('heading', { name: 'Revisión de apiario · Solana' })).toHaveCount(0);
-    await expect.poll(async () => (await revisionesDeApiario(server.url, token, e, solana)).length).toBe(1);
-    const [delApiario] = await revisionesDeApiario(server.url, token, e, solana);
+    await expect
+      .poll(async () => (await revisionesDeApiario(servidor().url, token, e, solana)).length)
+      .toBe(1);
+    const [delApiario] = await revisionesDeApiario(servidor().url, token, e, solana);
     expect(delApiario).toMatchObject({
       explotacionId: e,
       apiarioId: solana,
@@ -125,9 +123,9 @@ test.describe('hive alerts and inspections', () => {
     await expect(page.getByText('Revisión registrada en 2 colmena(s).')).toBeVisible();
     for (const colmena of [atrasada, alDia]) {
       await expect
-        .poll(async () => (await revisionesDeColmena(server.url, token, e, colmena)).length)
+        .poll(async () => (await revisionesDeColmena(servidor().url, token, e, colmena)).length)
         .toBe(2);
-      const escritas = await revisionesDeColmena(server.url, token, e, colmena);
+      const escritas = await revisionesDeColmena(servidor().url, token, e, colmena);
       expect(escritas.find((r) => r.tiempo === 'Lluvia')).toMatchObject({
         apiarioId: solana,
         colmenaId: colmena,
@@ -140,7 +138,6 @@ test.describe('hive alerts and inspections', () => {
 });
 
 test.describe('the report of a dictation walk', () => {
-  let server: RunningServer;
   let ia: IaFalsa;
   let bundle: string;
   const CLAVE = 'gsk_pruebaInforme0123456789';
@@ -149,20 +146,19 @@ test.describe('the report of a dictation walk', () => {
   });
   test.beforeEach(async () => {
     ia = await iniciarIaFalsa('Atiende primero la colmena 2: comprueba si tiene reina.');
-    server = await startServer({ env: { AI_GROQ_URL: ia.url } });
   });
   test.afterEach(async () => {
-    await server.dispose();
     await ia.cerrar();
   });
+  const servidor = servidorPorPrueba(() => ({ AI_GROQ_URL: ia.url }));
 
   test('two apiaries’ reports: copied to the clipboard and analysed by the user’s AI', async ({
     page,
     context,
   }, info) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
-    await cuentaVerificada(page, server.url, server.dataDir, 'informe@terra.es', 'secreto1');
-    await page.goto(`${server.url}/healthz`);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: servidor().url });
+    await cuentaVerificada(page, servidor().url, servidor().dataDir, 'informe@terra.es', 'secreto1');
+    await page.goto(`${servidor().url}/healthz`);
     await page.evaluate(() => {
       document.open();
       document.write(

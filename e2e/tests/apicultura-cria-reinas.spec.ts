@@ -1,17 +1,16 @@
 import { expect, test } from '@playwright/test';
 import { criasReinasDe, sembrarReinas } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { explotacionNueva } from '../support/explotacion-nueva';
 
 const servidor = servidorPorPrueba();
 
 test('queen rearing on a parcel: donor chooser, a batch with the mother fixed, its state and a task; the holding’s queens', async ({
   page,
 }, info) => {
-  await entrarEnExplotacionNueva(page, servidor(), 'reinas@terra.es', 'El Colmenar');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
+  const { token, e } = await explotacionNueva(page, servidor(), 'reinas@terra.es', 'El Colmenar');
   const { parcelaId } = await sembrarReinas(servidor().url, token, e);
 
   // The parcel's rearing list, opened by its path alone: the parcel's name is read.

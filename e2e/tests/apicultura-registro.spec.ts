@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { economiaDe, registrosApicolasDe, sembrarApiarioDeRegistro } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { abrirRuta } from '../support/abrir-ruta';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { explotacionNueva } from '../support/explotacion-nueva';
 
 const servidor = servidorPorPrueba();
 
@@ -11,9 +12,7 @@ test('beekeeping register: an apiary treatment split over its hives and its expe
   page,
   context,
 }, info) => {
-  await entrarEnExplotacionNueva(page, servidor(), 'registro@terra.es', 'Las Colmenas');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
+  const { token, e } = await explotacionNueva(page, servidor(), 'registro@terra.es', 'Las Colmenas');
   const { apiarioId, colmenas } = await sembrarApiarioDeRegistro(servidor().url, token, e, 'Sierra');
   const [c1, c2, c3, vendida] = colmenas as [string, string, string, string];
   const hive = (c: string, ...cola: string[]) =>

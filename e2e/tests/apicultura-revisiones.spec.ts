@@ -1,28 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { apiarioSembrado, crearColmenas, revisionesDe } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { fotoDeTexto, guionVoz, vozDePrueba } from '../support/captura';
+import { microfonoFalso } from '../support/microfono-falso';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { explotacionNueva } from '../support/explotacion-nueva';
 
-const chromium = process.env.CHROMIUM_PATH;
-// Chromium's own fake microphone (a steady tone) for the voice note, granted without a prompt; the speech
-// recogniser is scripted.
-test.use({
-  permissions: ['microphone'],
-  launchOptions: {
-    ...(chromium ? { executablePath: chromium } : {}),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-});
+// The fake microphone for the voice note; the speech recogniser is scripted.
+test.use(microfonoFalso('--autoplay-policy=no-user-gesture-required'));
 
 const servidor = servidorPorPrueba();
 
@@ -31,9 +17,7 @@ test('hive inspections: quick counters and dictation, the full form with a photo
   context,
 }, info) => {
   await vozDePrueba(page);
-  await entrarEnExplotacionNueva(page, servidor(), 'revisiones@terra.es', 'Las Colmenas');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
+  const { token, e } = await explotacionNueva(page, servidor(), 'revisiones@terra.es', 'Las Colmenas');
   const apiarioId = await apiarioSembrado(servidor().url, token, e, 'La Umbría');
   const [colmenaId = ''] = await crearColmenas(servidor().url, token, e, apiarioId, ['COL-0007']);
 

@@ -4,10 +4,11 @@ import { deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { apiariosDe, crearColmenas, crearLoteDeColmenas, crearParcela } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { dispositivoDePrueba, mostrarEnCamara } from '../support/captura';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { explotacionNueva } from '../support/explotacion-nueva';
 
 test.use({ geolocation: { latitude: 40.9651, longitude: -5.6639 }, permissions: ['geolocation'] });
 
@@ -49,7 +50,6 @@ function pngLiso(r: number, g: number, b: number): Buffer {
   ]);
 }
 
-let server: RunningServer;
 let teselas: Server;
 let pedidas: string[] = [];
 
@@ -62,13 +62,13 @@ test.beforeEach(async () => {
     res.end(tesela);
   });
   await new Promise<void>((r) => teselas.listen(0, '127.0.0.1', r));
-  const puerto = (teselas.address() as AddressInfo).port;
-  server = await startServer({ env: { MAP_TILES_URL: `http://127.0.0.1:${puerto}/{z}/{x}/{y}.png` } });
 });
 test.afterEach(async () => {
-  await server.dispose();
   await new Promise((r) => teselas.close(r));
 });
+const servidor = servidorPorPrueba(() => ({
+  MAP_TILES_URL: `http://127.0.0.1:${(teselas.address() as AddressInfo).port}/{z}/{x}/{y}.png`,
+}));
 
 /** The label as the camera sees it. */
 async function etiquetaEnCamara(page: Page, texto: string) {
@@ -91,10 +91,8 @@ test('beekeeping: an apiary placed by GPS with a bloom and a parcel, its page, b
   context,
 }, info) => {
   await dispositivoDePrueba(page);
-  await entrarEnExplotacionNueva(page, server, 'colmenas@terra.es', 'El Colmenar');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
-  await crearParcela(server.url, token, e, 'La Solana');
+  const { token, e } = await explotacionNueva(page, servidor(), 'colmenas@terra.es', 'El Colmenar');
+  await crearParcela(servidor().url, token, e, 'La Solana');
 
   await page.getByRole('button', { name: 'Acceso rápido' }).click();
   await page.getByRole('button', { name: 'Apicultura' }).click();
@@ -128,7 +126,7 @@ test('beekeeping: an apiary placed by GPS with a bloom and a parcel, its page, b
   await comprobarAccesibilidad(page, '03-apiario-form');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText(/^API-0001 · con ubicación GPS$/)).toBeVisible();
-  const [apiarioId = ''] = Object.keys(await apiariosDe(server.url, token, e));
+  const [apiarioId = ''] = Object.keys(await apiariosDe(servidor().url, token, e));
   await captura(page, info, '04-apiarios');
   await comprobarAccesibilidad(page, '04-apiarios');
 
@@ -165,8 +163,8 @@ test('beekeeping: an apiary placed by GPS with a bloom and a parcel, its page, b
   await page.goBack();
 
   // The scanner: a product barcode is nothing of ours; the apiary's label opens its page.
-  const [colmena = ''] = await crearColmenas(server.url, token, e, apiarioId, ['COL-0001']);
-  const loteId = await crearLoteDeColmenas(server.url, token, e, 'Colmenar norte', apiarioId, [colmena]);
+  const [colmena = ''] = await crearColmenas(servidor().url, token, e, apiarioId, ['COL-0001']);
+  const loteId = await crearLoteDeColmenas(servidor().url, token, e, 'Colmenar norte', apiarioId, [colmena]);
   await page.getByRole('button', { name: 'Escanear QR' }).click();
   await expect(page.getByRole('heading', { name: 'Escanear QR' })).toBeVisible();
   await etiquetaEnCamara(page, 'https://example.com/producto/8412345678901');

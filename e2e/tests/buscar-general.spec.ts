@@ -3,23 +3,17 @@ import { sembrarBusqueda } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { dispositivoDePrueba, guionVoz } from '../support/captura';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 test('the search of the whole holding lists, filters, hears part of a code and opens the record', async ({
   page,
 }, info) => {
   await dispositivoDePrueba(page);
-  const inicio = await entrarEnExplotacionNueva(page, server, 'eva@terra.es', 'El Robledal');
+  const inicio = await entrarEnExplotacionNueva(page, servidor(), 'eva@terra.es', 'El Robledal');
   const { token, ultimaExplotacion } = await sesionGuardada(page);
-  await sembrarBusqueda(server.url, token, ultimaExplotacion ?? '');
+  await sembrarBusqueda(servidor().url, token, ultimaExplotacion ?? '');
 
   await inicio.accion('buscar').click();
   await expect(page).toHaveURL(/\/buscar$/);

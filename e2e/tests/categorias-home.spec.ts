@@ -2,15 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { escribirRegistro } from '../page-models/capa-datos';
 import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 /**
  * What lies over an element that shows in the page's scrolling area (at its centre and towards its corners): a
@@ -55,7 +49,7 @@ async function alFinal(page: Page): Promise<void> {
 test('the category homes: species columns, a division sheet, a new species edited and deleted, the crops home and a refused delete', async ({
   page,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'eva@terra.es', 'El Encinar');
+  await entrarEnExplotacionNueva(page, servidor(), 'eva@terra.es', 'El Encinar');
   const principal = page.locator('main');
 
   // Livestock: the stock card above the bird and livestock columns of the seeded species.
@@ -156,7 +150,7 @@ test('the category homes: species columns, a division sheet, a new species edite
 
   // A category holding a record written elsewhere cannot be deleted.
   const { token, ultimaExplotacion } = await sesionGuardada(page);
-  await escribirRegistro(server.url, token, ultimaExplotacion ?? '', 'OLI', 'OLI-0001');
+  await escribirRegistro(servidor().url, token, ultimaExplotacion ?? '', 'OLI', 'OLI-0001');
   await page.getByRole('button', { name: 'Olivar: Editar / Eliminar' }).click();
   await page.getByRole('menuitem', { name: 'Eliminar' }).click();
   await expect(

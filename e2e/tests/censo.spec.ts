@@ -1,17 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Download, type Page, type TestInfo } from '@playwright/test';
-import { categoriasDe, crearAnimales, crearColmenas } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { crearAnimales, crearColmenas } from '../page-models/capa-datos';
+import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 /** The printout a phone hands to its share sheet, here a download; kept with the results. */
 async function pdfDe(page: Page, info: TestInfo, nombre: string, pulsar: () => Promise<void>) {
@@ -34,26 +29,17 @@ test('census, species dashboard and annual register: counts, lists, removals and
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
   });
-  const inicio = await entrarEnExplotacionNueva(page, server, 'censo@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
-  let categorias: Record<string, string> = {};
-  await expect
-    .poll(async () => {
-      categorias = await categoriasDe(server.url, token, e);
-      return Object.values(categorias).includes('Vacas');
-    })
-    .toBe(true);
-  const vacas = Object.entries(categorias).find(([, n]) => n === 'Vacas')?.[0] ?? '';
+  const { inicio, token, e } = await explotacionNueva(page, servidor(), 'censo@terra.es', 'La Dehesa');
+  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
   const anio = new Date().getFullYear();
   const enero = `${anio}-01-15`;
-  await crearAnimales(server.url, token, e, vacas, [
+  await crearAnimales(servidor().url, token, e, vacas, [
     `VAC-1:Hembra:${enero}::ES0001`,
     `VAC-2:Hembra:${enero}`,
     `VAC-3:Macho:${enero}`,
     `VAC-4:Macho:${enero}:${anio}-02-01`,
   ]);
-  await crearColmenas(server.url, token, e, 'AP1', ['COL-1']);
+  await crearColmenas(servidor().url, token, e, 'AP1', ['COL-1']);
 
   // The census today: three cows in stock (one entered and left).
   await inicio.abrirCajon();

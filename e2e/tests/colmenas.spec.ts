@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiarioSembrado } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { abrirRuta } from '../support/abrir-ruta';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { explotacionNueva } from '../support/explotacion-nueva';
 
 const servidor = servidorPorPrueba();
 
@@ -18,9 +19,7 @@ test('hives: three at once, their order, the page of one with a queen and its la
   page,
   context,
 }, info) => {
-  await entrarEnExplotacionNueva(page, servidor(), 'reinas@terra.es', 'Los Enjambres');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
+  const { token, e } = await explotacionNueva(page, servidor(), 'reinas@terra.es', 'Los Enjambres');
   const sierra = await apiarioSembrado(servidor().url, token, e, 'Sierra');
   await apiarioSembrado(servidor().url, token, e, 'Valle');
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { iniciarIaFalsa, type IaFalsa } from '../support/ia-falsa';
 import { codigosDeRegistros, crearRegistro } from '../page-models/capa-datos';
 import { almacenDeLaPagina, PaginaConfiguracion } from '../page-models/configuracion';
@@ -12,24 +12,22 @@ import {
   sesionGuardada,
 } from '../page-models/terravia';
 
-let server: RunningServer;
 let ia: IaFalsa;
 test.beforeEach(async () => {
   ia = await iniciarIaFalsa('Marca las celdas reales y revisa a los diez días.');
-  server = await startServer({ env: { AI_GROQ_URL: ia.url } });
 });
 test.afterEach(async () => {
-  await server.dispose();
   await ia.cerrar();
 });
+const servidor = servidorPorPrueba(() => ({ AI_GROQ_URL: ia.url }));
 
 const CLAVE = 'gsk_pruebaE2E0123456789abcdef';
 
 test('settings, help and AI: holding, hours, own key, help card asked to the AI, tour, backup restored into another holding', async ({
   page,
 }, info) => {
-  await cuentaVerificada(page, server.url, server.dataDir, 'eva@terra.es', 'secreto1');
-  await page.goto(`${server.url}/login`);
+  await cuentaVerificada(page, servidor().url, servidor().dataDir, 'eva@terra.es', 'secreto1');
+  await page.goto(`${servidor().url}/login`);
   await new PaginaLogin(page).entrar('eva@terra.es', 'secreto1');
   const seleccion = new PaginaSeleccion(page);
   await seleccion.esperar();
@@ -49,7 +47,7 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   const primera = ultimaExplotacion ?? '';
   expect(primera).not.toBe('');
-  await crearRegistro(server.url, token, primera, 'VPR-0001');
+  await crearRegistro(servidor().url, token, primera, 'VPR-0001');
 
   const ajustes = new PaginaConfiguracion(page);
   await ajustes.abrir();
@@ -119,7 +117,7 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   const nuevos = Number(/^(\d+) elemento/.exec(primeraVez)?.[1]);
   expect(nuevos).toBeGreaterThan(0);
   await captura(page, info, '09-restaurada');
-  await expect.poll(() => codigosDeRegistros(server.url, token, segunda)).toContain('VPR-0001');
+  await expect.poll(() => codigosDeRegistros(servidor().url, token, segunda)).toContain('VPR-0001');
 
   await page.getByText(/elemento\(s\) nuevo\(s\)/).waitFor({ state: 'hidden' });
   const segundaVez = await ajustes.restaurar(archivo);

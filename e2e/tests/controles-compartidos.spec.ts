@@ -1,51 +1,24 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import {
-  collection,
-  doc,
-  getDoc,
-  getDocs,
-  openDatabase,
-  terminate,
-  type WebSocketConstructor,
-} from '@terravia/docdb';
-import WebSocket from 'ws';
+import { collection, doc, getDoc, getDocs, type Database } from '@terravia/docdb';
 import { readFileSync } from 'node:fs';
+import { leerComo } from '../page-models/docdb';
 import { cuentaVerificada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { bundleControlesPage } from '../support/controles-bundle';
-import { startServer, type RunningServer } from '../support/server';
+import { microfonoFalso } from '../support/microfono-falso';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { elegirArchivo, fotoDeLienzo } from '../support/archivos';
 
-const chromium = process.env.CHROMIUM_PATH;
-// Chromium's own fake microphone (a steady tone), granted without a prompt.
-test.use({
-  permissions: ['microphone'],
-  launchOptions: {
-    ...(chromium ? { executablePath: chromium } : {}),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use(microfonoFalso());
 
 const CORREO = 'controles@terravia.test';
 const CLAVE = 'clave-de-prueba-1';
 
-let server: RunningServer;
 let bundle: string;
 test.beforeAll(async () => {
   bundle = await bundleControlesPage();
 });
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 /** A picture of the page with its transitions run to their end, so a dialog shows as it settles. */
 async function captura(page: Page, info: TestInfo, nombre: string): Promise<void> {
@@ -53,58 +26,15 @@ async function captura(page: Page, info: TestInfo, nombre: string): Promise<void
 }
 
 /** Reads the server's copy through a client of the test's own, signed in as the user. */
-async function delServidor<T>(
-  token: string,
-  leer: (db: ReturnType<typeof openDatabase>) => Promise<T>,
-): Promise<T> {
-  const db = openDatabase({
-    serverUrl: server.url,
-    persistence: 'memory',
-    getToken: () => token,
-    webSocket: WebSocket as unknown as WebSocketConstructor,
-  });
-  try {
-    return await leer(db);
-  } finally {
-    await terminate(db);
-  }
-}
-
-/** A photo drawn on a canvas in the page, 2400 pixels wide, as PNG bytes. */
-async function fotoDeLienzo(page: Page, color: string): Promise<Buffer> {
-  const dataUrl = await page.evaluate((c) => {
-    const lienzo = document.createElement('canvas');
-    lienzo.width = 2400;
-    lienzo.height = 1800;
-    const ctx = lienzo.getContext('2d');
-    if (!ctx) throw new Error('sin 2d');
-    ctx.fillStyle = c;
-    ctx.fillRect(0, 0, 2400, 1800);
-    ctx.fillStyle = '#fff';
-    ctx.fillRect(600, 400, 1200, 1000);
-    return lienzo.toDataURL('image/png');
-  }, color);
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
-
-async function elegirArchivo(
-  page: Page,
-  abrir: () => Promise<void>,
-  nombre: string,
-  mimeType: string,
-  buffer: Buffer,
-) {
-  const eleccion = page.waitForEvent('filechooser');
-  await abrir();
-  await (await eleccion).setFiles({ name: nombre, mimeType, buffer });
-}
+const delServidor = <T>(token: string, leer: (db: Database) => Promise<T>) =>
+  leerComo(servidor().url, token, leer);
 
 test('the shared controls over a seeded holding, at phone size against the real server', async ({
   page,
   context,
 }, info) => {
-  await cuentaVerificada(page, server.url, server.dataDir, CORREO, CLAVE);
-  const entrada = await page.request.post(`${server.url}/api/auth/sign-in`, {
+  await cuentaVerificada(page, servidor().url, servidor().dataDir, CORREO, CLAVE);
+  const entrada = await page.request.post(`${servidor().url}/api/auth/sign-in`, {
     data: { email: CORREO, password: CLAVE },
   });
   const { token } = (await entrada.json()) as { token: string };
@@ -114,7 +44,7 @@ test('the shared controls over a seeded holding, at phone size against the real 
   });
   // A blank document of the server's own origin (its health answer, rewritten), so the page reaches the server
   // as the app does.
-  await page.goto(`${server.url}/healthz`);
+  await page.goto(`${servidor().url}/healthz`);
   await page.evaluate(() => {
     document.open();
     document.write(
@@ -194,7 +124,13 @@ test('the shared controls over a seeded holding, at phone size against the real 
   await expect(page.getByTestId('padre-valor')).toHaveText('GAL-0001');
 
   // A photo made on a canvas arrives re-encoded at 1600 pixels wide; then a document.
-  const foto = await fotoDeLienzo(page, '#4C8C4A');
+  const foto = await fotoDeLienzo(page, {
+    ancho: 2400,
+    alto: 1800,
+    fondo: '#4C8C4A',
+    color: '#fff',
+    rectangulo: [600, 400, 1200, 1000],
+  });
   await page.getByRole('button', { name: 'Añadir foto' }).click();
   await elegirArchivo(
     page,

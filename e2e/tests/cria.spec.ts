@@ -6,14 +6,10 @@ import {
   ponerHuevos,
   ponerPartos,
 } from '../page-models/capa-datos';
-import {
-  captura,
-  entrarEnExplotacionNueva,
-  sesionGuardada,
-  type PaginaInicio,
-} from '../page-models/terravia';
+import { captura, type PaginaInicio } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { explotacionNueva } from '../support/explotacion-nueva';
 
 const servidor = servidorPorPrueba();
 
@@ -42,9 +38,7 @@ async function alInicio(page: Page, url: string) {
 test('breeding: a season, a hen pair from the chooser with its egg figures, matings, a herd group, a laying tally, conservation, breeders, restocking', async ({
   page,
 }, info) => {
-  const inicio = await entrarEnExplotacionNueva(page, servidor(), 'cria@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
+  const { inicio, token, e } = await explotacionNueva(page, servidor(), 'cria@terra.es', 'La Dehesa');
   let categorias: Record<string, string> = {};
   await expect
     .poll(async () => {

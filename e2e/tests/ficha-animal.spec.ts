@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { categoriasDe, economiaDe, eventosDe, partosDe, sembrarCria } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { economiaDe, eventosDe, partosDe, sembrarCria } from '../page-models/capa-datos';
+import { captura } from '../page-models/terravia';
 import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 const dos = (n: number) => String(n).padStart(2, '0');
 const corta = (d: Date) => `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
@@ -24,17 +19,8 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   page,
   context,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'ficha@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
-  let categorias: Record<string, string> = {};
-  await expect
-    .poll(async () => {
-      categorias = await categoriasDe(server.url, token, e);
-      return Object.values(categorias).includes('Vacas');
-    })
-    .toBe(true);
-  const vacas = Object.entries(categorias).find(([, n]) => n === 'Vacas')?.[0] ?? '';
+  const { token, e } = await explotacionNueva(page, servidor(), 'ficha@terra.es', 'La Dehesa');
+  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
   // The browser's day, in its zone, is the birth day of the seeded calf.
   const diaIso = await page.evaluate(() => {
     const d = new Date();
@@ -43,10 +29,10 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   });
   const [a, m, d] = diaIso.split('-').map(Number);
   const hoy = new Date(a ?? 2026, (m ?? 1) - 1, d ?? 1);
-  const ids = await sembrarCria(server.url, token, e, vacas, diaIso);
+  const ids = await sembrarCria(servidor().url, token, e, vacas, diaIso);
 
   // Her page: the hub of a cow, no events yet.
-  await abrirFicha(page, server.url, 'Lola');
+  await abrirFicha(page, servidor().url, 'Lola');
   await expect(page.getByText(/Todavía no hay eventos/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Árbol genealógico' })).toBeVisible();
   await captura(page, info, '01-ficha');
@@ -67,7 +53,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await expect(page.getByText(`Vacuna · ${corta(hoy)}`)).toBeVisible();
   await expect(page.getByText('20.00 €')).toBeVisible();
   await expect
-    .poll(async () => (await economiaDe(server.url, token, e)).map((x) => [x['concepto'], x['importe']]))
+    .poll(async () => (await economiaDe(servidor().url, token, e)).map((x) => [x['concepto'], x['importe']]))
     .toEqual([['Lola · Vacuna', 20]]);
   await captura(page, info, '03-evento');
 
@@ -78,7 +64,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await page.getByRole('button', { name: 'Actualizar' }).click();
   await expect(page.getByRole('heading', { name: 'Historial · Lola' })).toBeVisible();
   await expect
-    .poll(async () => (await eventosDe(server.url, token, e, vacas, ids.madre)).map((x) => x['notas']))
+    .poll(async () => (await eventosDe(servidor().url, token, e, vacas, ids.madre)).map((x) => x['notas']))
     .toEqual(['Segunda dosis']);
   await page.getByRole('button', { name: `Borrar: Vacuna · ${corta(hoy)}` }).click();
   const borrar = page.getByRole('dialog', { name: '¿Borrar este evento?' });
@@ -87,7 +73,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await comprobarAccesibilidad(page, 'borrar-evento');
   await borrar.getByRole('button', { name: 'Borrar' }).click();
   await expect(page.getByText(/Todavía no hay eventos/)).toBeVisible();
-  await expect.poll(async () => (await economiaDe(server.url, token, e)).length).toBe(1);
+  await expect.poll(async () => (await economiaDe(servidor().url, token, e)).length).toBe(1);
 
   // A five-day treatment: the withdrawal banner; a period of 2.5 days is refused.
   await atajo(page, 'Sanidad');
@@ -153,7 +139,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await comprobarAccesibilidad(page, 'partos');
   await expect
     .poll(async () => {
-      const { partos, lactaciones } = await partosDe(server.url, token, e, vacas);
+      const { partos, lactaciones } = await partosDe(servidor().url, token, e, vacas);
       return [partos.length, lactaciones.map((l) => l['partoId'] === partos[0]?.['id'])];
     })
     .toEqual([1, [true]]);
@@ -166,7 +152,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await comprobarAccesibilidad(page, 'crias');
 
   // The bull's births are his as father, read only.
-  await abrirFicha(page, server.url, 'Bravo');
+  await abrirFicha(page, servidor().url, 'Bravo');
   await atajo(page, 'Reproducción / Partos');
   await expect(page.getByText(/Un macho no tiene partos propios/)).toBeVisible();
   await expect(page.getByText(`${corta(hoy)} · VAC-0101`)).toBeVisible();
@@ -175,7 +161,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await comprobarAccesibilidad(page, 'partos-toro');
 
   // A hen's valuation: two sections scored, a mean of 7.0.
-  await abrirFicha(page, server.url, 'Clueca');
+  await abrirFicha(page, servidor().url, 'Clueca');
   await atajo(page, 'Valoración');
   await expect(page.getByRole('heading', { name: 'Valoración · Clueca' })).toBeVisible();
   await page.getByRole('button', { name: 'Nueva valoración' }).click();
@@ -202,7 +188,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await comprobarAccesibilidad(page, 'composicion-genetica');
 
   // Offline an event is saved and the form closes; it reaches the server once the connection is back.
-  await abrirFicha(page, server.url, 'Lola');
+  await abrirFicha(page, servidor().url, 'Lola');
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Nuevo evento' }).click();
   await page.getByRole('combobox', { name: 'Tipo de evento' }).click();
@@ -213,6 +199,6 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await captura(page, info, '14-sin-conexion');
   await context.setOffline(false);
   await expect
-    .poll(async () => (await eventosDe(server.url, token, e, vacas, ids.madre)).map((x) => x['valor']))
+    .poll(async () => (await eventosDe(servidor().url, token, e, vacas, ids.madre)).map((x) => x['valor']))
     .toEqual([350.5]);
 });

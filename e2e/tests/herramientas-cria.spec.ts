@@ -1,21 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { categoriasDe, sembrarGenealogia } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { sembrarGenealogia } from '../page-models/capa-datos';
+import { captura } from '../page-models/terravia';
 import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 /** Ganadería → Vacas → the full list → its analysis sheet → one entry. */
 async function abrirAnalisis(page: Page, entrada: string) {
-  await page.goto(`${server.url}/dashboard`);
+  await page.goto(`${servidor().url}/dashboard`);
   await page.locator('header button').first().click();
   const cajon = page.locator('.MuiDrawer-paper');
   await cajon.getByRole('button', { name: 'Ganadería' }).click();
@@ -31,21 +26,12 @@ async function abrirAnalisis(page: Page, entrada: string) {
 test('breeding tools: pedigree, crossing planner, traffic light with its target, sires', async ({
   page,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'cria@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
-  let categorias: Record<string, string> = {};
-  await expect
-    .poll(async () => {
-      categorias = await categoriasDe(server.url, token, e);
-      return Object.values(categorias).includes('Vacas');
-    })
-    .toBe(true);
-  const vacas = Object.entries(categorias).find(([, n]) => n === 'Vacas')?.[0] ?? '';
-  await sembrarGenealogia(server.url, token, e, vacas);
+  const { token, e } = await explotacionNueva(page, servidor(), 'cria@terra.es', 'La Dehesa');
+  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
+  await sembrarGenealogia(servidor().url, token, e, vacas);
 
   // The calf's pedigree: her father's parents, and a grandparent opens his own page.
-  await abrirFicha(page, server.url, 'Hija');
+  await abrirFicha(page, servidor().url, 'Hija');
   await page.getByRole('button', { name: 'Árbol genealógico' }).click();
   await expect(page.getByRole('heading', { name: 'Genealogía · Hija' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Padre de padre Abuelo' })).toBeVisible();
@@ -57,7 +43,7 @@ test('breeding tools: pedigree, crossing planner, traffic light with its target,
   await expect(page.getByRole('heading', { name: 'Historial · Abuelo' })).toBeVisible();
 
   // "¿Con quién cruzar a Hija?": the males (stored as "Male") ranked, her half-brother at 12.5 %.
-  await abrirFicha(page, server.url, 'Hija');
+  await abrirFicha(page, servidor().url, 'Hija');
   await page.getByText('¿Con quién cruzar a Hija?').click();
   await expect(page.getByRole('heading', { name: 'Planificador de cruces' })).toBeVisible();
   await expect(page.getByText('VAC-0206 (Female)')).toBeVisible();

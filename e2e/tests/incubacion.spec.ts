@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { altasDe, categoriasDe, crearRegistros, huevosDe } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { altasDe, crearRegistros, huevosDe } from '../page-models/capa-datos';
+import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 const titulo = (page: Page, texto: string) => page.getByRole('heading', { name: texto, exact: true });
 
@@ -45,18 +40,9 @@ async function finalizar(page: Page, eclosionados: string) {
 test('incubation: incubator, batch with parents, candling, result, 12 chicks, an egg from the incubator, offline hatch', async ({
   page,
 }, info) => {
-  const inicio = await entrarEnExplotacionNueva(page, server, 'incuba@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
-  let categorias: Record<string, string> = {};
-  await expect
-    .poll(async () => {
-      categorias = await categoriasDe(server.url, token, e);
-      return Object.values(categorias).includes('Gallinas');
-    })
-    .toBe(true);
-  const gallinas = Object.entries(categorias).find(([, n]) => n === 'Gallinas')?.[0] ?? '';
-  await crearRegistros(server.url, token, e, gallinas, ['GALLO-1', 'GALLINA-1']);
+  const { inicio, token, e } = await explotacionNueva(page, servidor(), 'incuba@terra.es', 'La Dehesa');
+  const gallinas = await categoriaSembrada(servidor().url, token, e, 'Gallinas');
+  await crearRegistros(servidor().url, token, e, gallinas, ['GALLO-1', 'GALLINA-1']);
 
   // The empty dashboard.
   await inicio.abrirCajon();
@@ -119,10 +105,10 @@ test('incubation: incubator, batch with parents, candling, result, 12 chicks, an
   await expect
     .poll(
       async () =>
-        (await altasDe(server.url, token, e, gallinas)).filter((r) => r.origenLoteIncubacionId).length,
+        (await altasDe(servidor().url, token, e, gallinas)).filter((r) => r.origenLoteIncubacionId).length,
     )
     .toBe(12);
-  const altas = (await altasDe(server.url, token, e, gallinas)).filter((r) => r.origenLoteIncubacionId);
+  const altas = (await altasDe(servidor().url, token, e, gallinas)).filter((r) => r.origenLoteIncubacionId);
   expect(altas.every((r) => r.movimientos.length === 1 && r.movimientos[0]?.tipo === 'alta')).toBe(true);
   expect(altas.every((r) => r.movimientos[0]?.origen === 'Nacimiento')).toBe(true);
   expect(altas.map((r) => r.codigo).sort()).toEqual(
@@ -164,8 +150,10 @@ test('incubation: incubator, batch with parents, candling, result, 12 chicks, an
   await expect(page.getByText('Huevos alojados (1)')).toBeVisible();
   await expect(page.getByText(/ · Puesto$/)).toBeVisible();
   await captura(page, info, '09-incubadora-con-huevo');
-  await expect.poll(async () => (await huevosDe(server.url, token, e, gallinas, 'GALLINA-1')).length).toBe(1);
-  expect((await huevosDe(server.url, token, e, gallinas, 'GALLINA-1'))[0]).toMatchObject({
+  await expect
+    .poll(async () => (await huevosDe(servidor().url, token, e, gallinas, 'GALLINA-1')).length)
+    .toBe(1);
+  expect((await huevosDe(servidor().url, token, e, gallinas, 'GALLINA-1'))[0]).toMatchObject({
     codigo: 'H-1',
     madreId: 'GALLINA-1',
     pesoInicial: 62.5,
@@ -182,8 +170,7 @@ test('incubation: incubator, batch with parents, candling, result, 12 chicks, an
   await expect(page.getByText(/ · 4 huevo\(s\) · En incubación$/)).toBeVisible();
   await page.getByText(/ · 4 huevo\(s\) · En incubación$/).click();
   await finalizar(page, '3');
-  const puerto = new URL(server.url).port;
-  await server.stop();
+  await servidor().stop();
   await page.getByRole('button', { name: 'Generar altas de esta eclosión (3)' }).click();
   await page
     .getByRole('dialog', { name: 'Generar altas de esta eclosión' })
@@ -192,14 +179,14 @@ test('incubation: incubator, batch with parents, candling, result, 12 chicks, an
   await expect(page.getByText('Creados 3 animales en Gallinas.')).toBeVisible();
   await expect(page.getByText('3 animales dados de alta en Gallinas')).toBeVisible();
   await captura(page, info, '10-altas-sin-servidor');
-  server = await startServer({ dataDir: server.dataDir, env: { PORT: puerto } });
+  await servidor.reiniciar();
   await expect
     .poll(
       async () =>
-        (await altasDe(server.url, token, e, gallinas)).filter((r) => r.origenLoteIncubacionId).length,
+        (await altasDe(servidor().url, token, e, gallinas)).filter((r) => r.origenLoteIncubacionId).length,
     )
     .toBe(15);
-  const todas = (await altasDe(server.url, token, e, gallinas)).filter((r) => r.origenLoteIncubacionId);
+  const todas = (await altasDe(servidor().url, token, e, gallinas)).filter((r) => r.origenLoteIncubacionId);
   expect(todas.every((r) => r.movimientos.length === 1 && r.movimientos[0]?.origen === 'Nacimiento')).toBe(
     true,
   );

@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { categoriasDe, crearAnimales, crearLote, economiaDe, eventosDe } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { crearAnimales, crearLote, economiaDe, eventosDe } from '../page-models/capa-datos';
+import { captura } from '../page-models/terravia';
 import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 async function abrirAnalisis(page: Page, entrada: string) {
   await page.getByRole('button', { name: 'Ver análisis y estadísticas' }).click();
@@ -22,24 +17,15 @@ async function abrirAnalisis(page: Page, entrada: string) {
 test('dairy: a lot milking recorded, then the dairy centre, the ranking and the sires', async ({
   page,
 }, info) => {
-  const inicio = await entrarEnExplotacionNueva(page, server, 'leche@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
-  let categorias: Record<string, string> = {};
-  await expect
-    .poll(async () => {
-      categorias = await categoriasDe(server.url, token, e);
-      return Object.values(categorias).includes('Vacas');
-    })
-    .toBe(true);
-  const vacas = Object.entries(categorias).find(([, n]) => n === 'Vacas')?.[0] ?? '';
+  const { inicio, token, e } = await explotacionNueva(page, servidor(), 'leche@terra.es', 'La Dehesa');
+  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
   const alta = `${new Date().getFullYear()}-01-10`;
-  const [v1, v2, v3] = await crearAnimales(server.url, token, e, vacas, [
+  const [v1, v2, v3] = await crearAnimales(servidor().url, token, e, vacas, [
     `VAC-1:Hembra:${alta}::ES0001:Leche`,
     `VAC-2:Hembra:${alta}:::Leche`,
     `VAC-3:Hembra:${alta}:::Carne`,
   ]);
-  await crearLote(server.url, token, e, 'Ordeño', [
+  await crearLote(servidor().url, token, e, 'Ordeño', [
     `${vacas}:${v1}:Paloma`,
     `${vacas}:${v2}:Lucera`,
     `${vacas}:${v3}:Rubia`,
@@ -96,25 +82,16 @@ test('farm inputs: a feed delivery split over two lots, its events on a member, 
   page,
   context,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'insumos@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
-  let categorias: Record<string, string> = {};
-  await expect
-    .poll(async () => {
-      categorias = await categoriasDe(server.url, token, e);
-      return Object.values(categorias).includes('Vacas');
-    })
-    .toBe(true);
-  const vacas = Object.entries(categorias).find(([, n]) => n === 'Vacas')?.[0] ?? '';
+  const { token, e } = await explotacionNueva(page, servidor(), 'insumos@terra.es', 'La Dehesa');
+  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
   const alta = `${new Date().getFullYear()}-01-10`;
-  const [v1, v2, v3] = await crearAnimales(server.url, token, e, vacas, [
+  const [v1, v2, v3] = await crearAnimales(servidor().url, token, e, vacas, [
     `VAC-1:Hembra:${alta}:::Leche`,
     `VAC-2:Hembra:${alta}:::Leche`,
     `VAC-3:Hembra:${alta}:::Carne`,
   ]);
-  await crearLote(server.url, token, e, 'Norte', [`${vacas}:${v1}:Paloma`, `${vacas}:${v2}:Lucera`]);
-  await crearLote(server.url, token, e, 'Sur', [`${vacas}:${v3}:Rubia`]);
+  await crearLote(servidor().url, token, e, 'Norte', [`${vacas}:${v1}:Paloma`, `${vacas}:${v2}:Lucera`]);
+  await crearLote(servidor().url, token, e, 'Sur', [`${vacas}:${v3}:Rubia`]);
   const hoy = await page.evaluate(() => {
     const d = new Date();
     const p = (n: number) => String(n).padStart(2, '0');
@@ -153,25 +130,25 @@ test('farm inputs: a feed delivery split over two lots, its events on a member, 
   // Every member of the chosen lots holds the lot's whole share; the expense is booked once.
   await expect
     .poll(async () =>
-      (await Promise.all([v1, v2, v3].map((r) => eventosDe(server.url, token, e, vacas, r ?? '')))).map((l) =>
-        l.map((x) => x['valor']),
+      (await Promise.all([v1, v2, v3].map((r) => eventosDe(servidor().url, token, e, vacas, r ?? '')))).map(
+        (l) => l.map((x) => x['valor']),
       ),
     )
     .toEqual([[125.3], [125.3], [125.3]]);
   const gastos = async () =>
-    (await economiaDe(server.url, token, e))
+    (await economiaDe(servidor().url, token, e))
       .filter((m) => m['origen'] === 'alimentacionExplotacion')
       .map((m) => [m['importe'], m['concepto']]);
   await expect.poll(gastos).toEqual([[300.5, 'Alimentación · Piensos Sur (251 kg)']]);
 
   // A member's page shows the delivery's event.
-  await abrirFicha(page, server.url, 'VAC-1');
+  await abrirFicha(page, servidor().url, 'VAC-1');
   await expect(page.getByText(`Alimentación · ${hoy}`)).toBeVisible();
   await expect(page.getByText('Valor: 125.3')).toBeVisible();
   await captura(page, info, '07-evento-en-ficha');
 
   // The cows' list opened by its path alone reads the category's name and shows the delivery.
-  await page.goto(`${server.url}/animales/categorias/${vacas}/alimentaciones`);
+  await page.goto(`${servidor().url}/animales/categorias/${vacas}/alimentaciones`);
   await expect(page.getByRole('heading', { name: 'Alimentación · Vacas' })).toBeVisible();
   await page.getByText(`251 kg · ${hoy}`).click();
   await expect(page.getByRole('heading', { name: 'Editar entrega' })).toBeVisible();
@@ -195,7 +172,9 @@ test('farm inputs: a feed delivery split over two lots, its events on a member, 
   await expect(page.getByText('Todavía no hay ninguna entrega registrada.')).toBeVisible();
   await expect
     .poll(async () =>
-      (await Promise.all([v1, v2, v3].map((r) => eventosDe(server.url, token, e, vacas, r ?? '')))).flat(),
+      (
+        await Promise.all([v1, v2, v3].map((r) => eventosDe(servidor().url, token, e, vacas, r ?? '')))
+      ).flat(),
     )
     .toEqual([]);
   await expect.poll(gastos).toEqual([]);
@@ -214,11 +193,11 @@ test('farm inputs: a feed delivery split over two lots, its events on a member, 
   await captura(page, info, '09-entrega-sin-conexion');
   await context.setOffline(false);
   await expect
-    .poll(async () => (await eventosDe(server.url, token, e, vacas, v1 ?? '')).map((x) => x['valor']))
+    .poll(async () => (await eventosDe(servidor().url, token, e, vacas, v1 ?? '')).map((x) => x['valor']))
     .toEqual([40]);
 
   // The crops' twin: the event type and the product's unit, and no crop lot to split across yet.
-  await page.goto(`${server.url}/cultivos/insumo-explotacion-lista`);
+  await page.goto(`${servidor().url}/cultivos/insumo-explotacion-lista`);
   await expect(page.getByRole('heading', { name: 'Insumos de la explotación' })).toBeVisible();
   await page.getByRole('button', { name: 'Nueva entrega' }).click();
   await expect(page.getByRole('combobox', { name: 'Tipo' })).toHaveText('Fertilización');

@@ -1,17 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { categoriasDe, crearRegistros, produccionConPrecio } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, PaginaInicio, sesionGuardada } from '../page-models/terravia';
+import { crearRegistros, produccionConPrecio } from '../page-models/capa-datos';
+import { captura, PaginaInicio } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 test('water book: an analysis out of its limits, the filter, the limits sheet and the PDF; water use beside priced production', async ({
   page,
@@ -20,23 +15,14 @@ test('water book: an analysis out of its limits, the filter, the limits sheet an
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
   });
-  await entrarEnExplotacionNueva(page, server, 'agua@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
-  let categorias: Record<string, string> = {};
-  await expect
-    .poll(async () => {
-      categorias = await categoriasDe(server.url, token, e);
-      return Object.values(categorias).includes('Vacas');
-    })
-    .toBe(true);
-  const vacas = Object.entries(categorias).find(([, n]) => n === 'Vacas')?.[0] ?? '';
-  const [vaca] = await crearRegistros(server.url, token, e, vacas, ['VAC-1']);
+  const { token, e } = await explotacionNueva(page, servidor(), 'agua@terra.es', 'La Dehesa');
+  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
+  const [vaca] = await crearRegistros(servidor().url, token, e, vacas, ['VAC-1']);
   const hoy = await page.evaluate(() => {
     const d = new Date();
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   });
-  await produccionConPrecio(server.url, token, e, vacas, vaca ?? '', 40, hoy);
+  await produccionConPrecio(servidor().url, token, e, vacas, vaca ?? '', 40, hoy);
 
   // From the administration hub.
   await new PaginaInicio(page).abrirCajon();

@@ -1,23 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   alimentacionesDe,
-  categoriasDe,
   crearColmenas,
   crearRegistros,
   darDeBaja,
   eventosDe,
 } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 /** "+" → the module → "Lotes". */
 async function abrirLotes(page: Page, modulo: 'Ganadería' | 'Apicultura') {
@@ -37,19 +31,10 @@ test('lots: formed from records and by hand, applied split, edited after a remov
   page,
   context,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'lotes@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
-  let categorias: Record<string, string> = {};
-  await expect
-    .poll(async () => {
-      categorias = await categoriasDe(server.url, token, e);
-      return Object.values(categorias).includes('Vacas');
-    })
-    .toBe(true);
-  const vacas = Object.entries(categorias).find(([, n]) => n === 'Vacas')?.[0] ?? '';
-  const [v1, v2, v3] = await crearRegistros(server.url, token, e, vacas, ['VAC-1', 'VAC-2', 'VAC-3']);
-  const [c10, c2] = await crearColmenas(server.url, token, e, 'AP1', ['COL-10', 'COL-2']);
+  const { token, e } = await explotacionNueva(page, servidor(), 'lotes@terra.es', 'La Dehesa');
+  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
+  const [v1, v2, v3] = await crearRegistros(servidor().url, token, e, vacas, ['VAC-1', 'VAC-2', 'VAC-3']);
+  const [c10, c2] = await crearColmenas(servidor().url, token, e, 'AP1', ['COL-10', 'COL-2']);
 
   // The empty list of the livestock module.
   await abrirLotes(page, 'Ganadería');
@@ -96,11 +81,11 @@ test('lots: formed from records and by hand, applied split, edited after a remov
   await captura(page, info, '06-aplicado');
   for (const r of [v1, v2, v3])
     await expect
-      .poll(() => eventosDe(server.url, token, e, vacas, r ?? ''))
+      .poll(() => eventosDe(servidor().url, token, e, vacas, r ?? ''))
       .toMatchObject([{ tipo: 'Pesaje', valor: 13.333333333333334, unidad: 'kg', importe: null }]);
 
   // One cow leaves the holding elsewhere; the form marks it and drops it.
-  await darDeBaja(server.url, token, e, vacas, v1 ?? '');
+  await darDeBaja(servidor().url, token, e, vacas, v1 ?? '');
   await menuDe(page, 'Terneros', 'Editar');
   await expect(page.getByText('VAC-1 — Baja')).toBeVisible();
   await page.getByRole('button', { name: 'Quitar los de baja' }).scrollIntoViewIfNeeded();
@@ -126,7 +111,9 @@ test('lots: formed from records and by hand, applied split, edited after a remov
   await captura(page, info, '08-sin-conexion');
   await context.setOffline(false);
   await expect
-    .poll(async () => (await eventosDe(server.url, token, e, vacas, v2 ?? '')).map((d) => d['tipo']).sort())
+    .poll(async () =>
+      (await eventosDe(servidor().url, token, e, vacas, v2 ?? '')).map((d) => d['tipo']).sort(),
+    )
     .toEqual(['Pesaje', 'Vacuna']);
 
   // Deleting asks first and drops only the lot.
@@ -139,7 +126,7 @@ test('lots: formed from records and by hand, applied split, edited after a remov
     .getByRole('button', { name: /eliminar|borrar/i })
     .click();
   await expect(page.getByText(/Todavía no hay lotes en este módulo/)).toBeVisible();
-  await expect.poll(async () => (await eventosDe(server.url, token, e, vacas, v3 ?? '')).length).toBe(2);
+  await expect.poll(async () => (await eventosDe(servidor().url, token, e, vacas, v3 ?? '')).length).toBe(2);
 
   // A beekeeping lot of two hives, listed by number, fed with "Jarabe 1:1".
   await page.getByRole('button', { name: 'Volver', exact: true }).click();
@@ -167,6 +154,6 @@ test('lots: formed from records and by hand, applied split, edited after a remov
   await captura(page, info, '11-colmenas-aplicado');
   for (const c of [c10, c2])
     await expect
-      .poll(() => alimentacionesDe(server.url, token, e, c ?? ''))
+      .poll(() => alimentacionesDe(servidor().url, token, e, c ?? ''))
       .toMatchObject([{ tipo: 'Jarabe 1:1', cantidad: 1.75, apiarioId: 'AP1' }]);
 });

@@ -1,16 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { categoriasDe, crearRegistros } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { crearRegistros } from '../page-models/capa-datos';
+import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 const PDF = { name: 'guia.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
 
@@ -18,20 +13,11 @@ test('movements: two animals with a file, the state set and a file attached on t
   page,
   context,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'movimientos@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
-  let categorias: Record<string, string> = {};
-  await expect
-    .poll(async () => {
-      categorias = await categoriasDe(server.url, token, e);
-      return Object.values(categorias).includes('Vacas');
-    })
-    .toBe(true);
-  const vacas = Object.entries(categorias).find(([, n]) => n === 'Vacas')?.[0] ?? '';
-  await crearRegistros(server.url, token, e, vacas, ['VAC-1', 'VAC-2', 'VAC-3']);
+  const { token, e } = await explotacionNueva(page, servidor(), 'movimientos@terra.es', 'La Dehesa');
+  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
+  await crearRegistros(servidor().url, token, e, vacas, ['VAC-1', 'VAC-2', 'VAC-3']);
 
-  await page.goto(`${server.url}/movimientos`);
+  await page.goto(`${servidor().url}/movimientos`);
   await expect(page.getByText(/Sin movimientos todavía/)).toBeVisible();
   await captura(page, info, '01-movimientos-vacia');
   await comprobarAccesibilidad(page, '01-movimientos-vacia');
@@ -80,7 +66,7 @@ test('movements: two animals with a file, the state set and a file attached on t
   await comprobarAccesibilidad(page, '04-detalle');
 
   // Offline: without attachments it saves; with a file it is refused at once, the input kept.
-  await page.goto(`${server.url}/movimientos`);
+  await page.goto(`${servidor().url}/movimientos`);
   await expect(page.getByText('Venta · 2 animales')).toBeVisible();
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Nuevo movimiento' }).click();

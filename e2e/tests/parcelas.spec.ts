@@ -1,26 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
-import { categoriasDe, sembrarParcela } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { sembrarParcela } from '../page-models/capa-datos';
+import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { iniciarMapasFalsos, type MapasFalsos } from '../support/mapas-falsos';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
 
-let server: RunningServer;
 let mapas: MapasFalsos;
 test.beforeEach(async () => {
   mapas = await iniciarMapasFalsos();
-  server = await startServer({
-    env: {
-      MAP_TILES_URL: `${mapas.url}/{z}/{x}/{y}.png`,
-      WEATHER_URL: mapas.url,
-      GEOCODING_URL: mapas.url,
-    },
-  });
 });
 test.afterEach(async () => {
-  await server.dispose();
   await mapas.cerrar();
 });
+const servidor = servidorPorPrueba(() => ({
+  MAP_TILES_URL: `${mapas.url}/{z}/{x}/{y}.png`,
+  WEATHER_URL: mapas.url,
+  GEOCODING_URL: mapas.url,
+}));
 
 async function ver(page: Page, info: Parameters<typeof captura>[1], nombre: string) {
   await captura(page, info, nombre);
@@ -41,12 +38,10 @@ test('parcels: created at the device position, its page with weather and SIGPAC,
 }, info) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 39.4599, longitude: -5.8816 });
-  await entrarEnExplotacionNueva(page, server, 'parcelas@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
+  const { token, e } = await explotacionNueva(page, servidor(), 'parcelas@terra.es', 'La Dehesa');
 
   // The empty list.
-  await page.goto(`${server.url}/parcelas`);
+  await page.goto(`${servidor().url}/parcelas`);
   await expect(page.getByText('Todavía no hay parcelas. Toca "+" para crear la primera.')).toBeVisible();
   await ver(page, info, '01-parcelas-vacia');
 
@@ -105,15 +100,8 @@ test('parcels: created at the device position, its page with weather and SIGPAC,
   await expect(page.getByText('Superficie SIGPAC coincide con la registrada')).toBeVisible();
 
   // What stands on it, written by another device; the summary and the REGA card follow.
-  let categorias: Record<string, string> = {};
-  await expect
-    .poll(async () => {
-      categorias = await categoriasDe(server.url, token, e);
-      return Object.values(categorias).includes('Vacas');
-    })
-    .toBe(true);
-  const vacas = Object.entries(categorias).find(([, n]) => n === 'Vacas')?.[0] ?? '';
-  await sembrarParcela(server.url, token, e, parcelaId, vacas);
+  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
+  await sembrarParcela(servidor().url, token, e, parcelaId, vacas);
   await page.reload();
   const resumen = page.getByTestId('resumen-parcela');
   await expect(resumen.getByText('Apicultura')).toBeVisible();
@@ -172,7 +160,7 @@ test('parcels: created at the device position, its page with weather and SIGPAC,
   await ver(page, info, '11-actividad-ganaderia');
 
   // Offline, the summary counts what the device holds and the weather offers a retry.
-  await page.goto(`${server.url}/parcelas`);
+  await page.goto(`${servidor().url}/parcelas`);
   await expect(page.getByText('Los Llanos')).toBeVisible();
   await context.setOffline(true);
   await page.getByText('Los Llanos').click();

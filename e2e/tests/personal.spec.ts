@@ -1,47 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { apiarioSembrado, trabajadoresEnServidor } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { captura } from '../page-models/terravia';
+import { explotacionNueva } from '../support/explotacion-nueva';
+import { elegirArchivo, fotoDeLienzo } from '../support/archivos';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
-
-/** A photo drawn on a canvas in the page, as PNG bytes. */
-async function fotoDeLienzo(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const lienzo = document.createElement('canvas');
-    lienzo.width = 480;
-    lienzo.height = 480;
-    const ctx = lienzo.getContext('2d');
-    if (!ctx) throw new Error('sin 2d');
-    ctx.fillStyle = '#3D5A80';
-    ctx.fillRect(0, 0, 480, 480);
-    ctx.fillStyle = '#F4D35E';
-    ctx.beginPath();
-    ctx.arc(240, 200, 110, 0, Math.PI * 2);
-    ctx.fill();
-    return lienzo.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
-
-async function elegirArchivo(
-  page: Page,
-  abrir: () => Promise<void>,
-  name: string,
-  mimeType: string,
-  buffer: Buffer,
-) {
-  const eleccion = page.waitForEvent('filechooser');
-  await abrir();
-  await (await eleccion).setFiles({ name, mimeType, buffer });
-}
+const servidor = servidorPorPrueba();
 
 const titulo = (page: Page, texto: string) => page.getByRole('heading', { name: texto, level: 2 });
 
@@ -52,10 +17,8 @@ async function volver(page: Page) {
 test('staff: a worker with photo and document, an assignment, hours, a payslip, leave, the figures, the costs, a reload and an offline delete', async ({
   page,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const explotacionId = ultimaExplotacion ?? '';
-  await apiarioSembrado(server.url, token, explotacionId, 'Solana');
+  const { token, e: explotacionId } = await explotacionNueva(page, servidor(), 'ana@terra.es', 'La Dehesa');
+  await apiarioSembrado(servidor().url, token, explotacionId, 'Solana');
 
   await page.getByRole('button', { name: 'Personal' }).click();
   await expect(titulo(page, 'Personal')).toBeVisible();
@@ -78,7 +41,13 @@ test('staff: a worker with photo and document, an assignment, hours, a payslip, 
     () => page.getByRole('button', { name: 'Elegir de la galería' }).click(),
     'ana.png',
     'image/png',
-    await fotoDeLienzo(page),
+    await fotoDeLienzo(page, {
+      ancho: 480,
+      alto: 480,
+      fondo: '#3D5A80',
+      color: '#F4D35E',
+      circulo: [240, 200, 110],
+    }),
   );
   await elegirArchivo(
     page,
@@ -185,7 +154,7 @@ test('staff: a worker with photo and document, an assignment, hours, a payslip, 
 
   // Her detail by its address after a reload: the holding is chosen again by itself and the page comes back,
   // built from its path alone (no extra survives a reload).
-  await page.goto(server.url + rutaDetalle);
+  await page.goto(servidor().url + rutaDetalle);
   await expect(page).toHaveURL(new RegExp(`${rutaDetalle}$`));
   await expect(titulo(page, 'Ana Ruiz Gil')).toBeVisible();
   await expect(page.getByText(etiqueta)).toBeVisible();
@@ -193,12 +162,11 @@ test('staff: a worker with photo and document, an assignment, hours, a payslip, 
   await expect(page.getByText('94 €')).toBeVisible();
 
   // The page shows the device's copy at once; the server has her once the write has synced.
-  await expect.poll(() => trabajadoresEnServidor(server.url, token, explotacionId)).toEqual(['Ana']);
+  await expect.poll(() => trabajadoresEnServidor(servidor().url, token, explotacionId)).toEqual(['Ana']);
 
   // Offline, deleting her closes within the 4-second wait; the server has it once back online.
   // The server goes away (an emulated offline browser keeps its open socket).
-  const puerto = new URL(server.url).port;
-  await server.stop();
+  await servidor().stop();
   await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
   const confirmacion = page.getByRole('dialog', { name: 'Eliminar trabajador' });
   await expect(confirmacion).toContainText(
@@ -210,6 +178,6 @@ test('staff: a worker with photo and document, an assignment, hours, a payslip, 
   await expect(titulo(page, 'Trabajadores')).toBeVisible();
   await expect(page.getByText('Todavía no hay ningún trabajador dado de alta.')).toBeVisible();
   await captura(page, info, '11-sin-trabajadores');
-  server = await startServer({ dataDir: server.dataDir, env: { PORT: puerto } });
-  await expect.poll(() => trabajadoresEnServidor(server.url, token, explotacionId)).toEqual([]);
+  await servidor.reiniciar();
+  await expect.poll(() => trabajadoresEnServidor(servidor().url, token, explotacionId)).toEqual([]);
 });

@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { economiaDe, inventarioEnServidor } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { explotacionNueva } from '../support/explotacion-nueva';
+import { fotoDeLienzo } from '../support/archivos';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 /** Opens an address inside the running app, as a link in it would (a reload would start at the dashboard). */
 async function ir(page: Page, ruta: string) {
@@ -20,28 +16,10 @@ async function ir(page: Page, ruta: string) {
   }, ruta);
 }
 
-async function fotoDeLienzo(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const lienzo = document.createElement('canvas');
-    lienzo.width = 640;
-    lienzo.height = 480;
-    const ctx = lienzo.getContext('2d');
-    if (!ctx) throw new Error('sin 2d');
-    ctx.fillStyle = '#8B5E3C';
-    ctx.fillRect(0, 0, 640, 480);
-    ctx.fillStyle = '#F6F1E7';
-    ctx.fillRect(160, 120, 320, 240);
-    return lienzo.toDataURL('image/jpeg');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
-
 test('inventory with a photo; the ledger by hand, edited, deleted and offline; the statistics in two languages', async ({
   page,
 }, info) => {
-  const inicio = await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
+  const { inicio, token, e } = await explotacionNueva(page, servidor(), 'ana@terra.es', 'La Dehesa');
   const cajon = page.locator('.MuiDrawer-paper');
 
   // Inventory: an item with a photo drawn on a canvas and a quantity with a decimal comma.
@@ -57,7 +35,14 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
   await articulo.getByLabel('Tipo').fill('Suministro');
   await articulo.getByLabel('Cantidad').fill('2,5');
   await articulo.getByLabel('Unidad (kg, L...)').fill('kg');
-  const foto = await fotoDeLienzo(page);
+  const foto = await fotoDeLienzo(page, {
+    ancho: 640,
+    alto: 480,
+    fondo: '#8B5E3C',
+    color: '#F6F1E7',
+    rectangulo: [160, 120, 320, 240],
+    tipo: 'image/jpeg',
+  });
   await articulo.getByRole('button', { name: 'Añadir foto' }).click();
   const eleccion = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Elegir de la galería' }).click();
@@ -68,7 +53,9 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
   await articulo.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Suministro · 2.5 kg')).toBeVisible();
   await expect
-    .poll(async () => (await inventarioEnServidor(server.url, token, e)).map((a) => [a.cantidad, a.fotoUrls]))
+    .poll(async () =>
+      (await inventarioEnServidor(servidor().url, token, e)).map((a) => [a.cantidad, a.fotoUrls]),
+    )
     .toEqual([[2.5, [expect.stringMatching(/\/inventario\/item_\d+_\d+_0\.jpg/)]]]);
   await captura(page, info, '03-inventario');
   await comprobarAccesibilidad(page, 'inventario');
@@ -100,7 +87,7 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
   await movimiento.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByTestId('balance-total')).toHaveText('20.00 €');
   await expect
-    .poll(async () => (await economiaDe(server.url, token, e)).map((m) => [m.tipo, m.importe, m.origen]))
+    .poll(async () => (await economiaDe(servidor().url, token, e)).map((m) => [m.tipo, m.importe, m.origen]))
     .toEqual([['ingreso', 20, 'manual']]);
 
   await page.getByRole('button', { name: 'Opciones del movimiento' }).click();
@@ -111,11 +98,10 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
   await comprobarAccesibilidad(page, 'eliminar movimiento');
   await pregunta.getByRole('button', { name: 'Eliminar' }).click();
   await expect(page.getByText(/Todavía no hay movimientos\. Los gastos/)).toBeVisible();
-  await expect.poll(() => economiaDe(server.url, token, e)).toEqual([]);
+  await expect.poll(() => economiaDe(servidor().url, token, e)).toEqual([]);
 
   // With the server gone a movement saves within its 4-second wait and reaches the server once it is back.
-  const puerto = new URL(server.url).port;
-  await server.stop();
+  await servidor().stop();
   await page.getByRole('button', { name: 'Nuevo movimiento' }).click();
   movimiento = page.getByRole('dialog', { name: 'Nuevo movimiento' });
   await movimiento.getByLabel('Concepto').fill('Semillas');
@@ -125,9 +111,9 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
   await expect(movimiento).toBeHidden();
   await expect(page.getByTestId('balance-total')).toHaveText('-7.25 €');
   await captura(page, info, '08-economia-sin-servidor');
-  server = await startServer({ dataDir: server.dataDir, env: { PORT: puerto } });
+  await servidor.reiniciar();
   await expect
-    .poll(async () => (await economiaDe(server.url, token, e)).map((m) => [m.concepto, m.importe]))
+    .poll(async () => (await economiaDe(servidor().url, token, e)).map((m) => [m.concepto, m.importe]))
     .toEqual([['Semillas', 7.25]]);
 
   // The statistics: the expense in this month's bar; then in English.

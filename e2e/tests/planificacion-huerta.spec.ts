@@ -2,22 +2,16 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { cuentaVerificada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { bundlePaginaDePrueba } from '../support/controles-bundle';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
 const CORREO = 'huerta@terravia.test';
 const CLAVE = 'clave-de-prueba-1';
 
-let server: RunningServer;
 let bundle: string;
 test.beforeAll(async () => {
   bundle = await bundlePaginaDePrueba('huerta-page.tsx');
 });
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 async function captura(page: Page, info: TestInfo, nombre: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${nombre}.png`), animations: 'disabled' });
@@ -29,8 +23,8 @@ const corta = (d: Date) => `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.get
 test('the garden calendar from the garden list: tables by month, a season bell, a "Tomate cherry" card', async ({
   page,
 }, info) => {
-  await cuentaVerificada(page, server.url, server.dataDir, CORREO, CLAVE);
-  await page.goto(`${server.url}/healthz`);
+  await cuentaVerificada(page, servidor().url, servidor().dataDir, CORREO, CLAVE);
+  await page.goto(`${servidor().url}/healthz`);
   // Sown 90 days ago: tomatoes are ready from day 110, so the window opens in 20 days. The days are the
   // page's own (its time zone), not the test runner's.
   const [y, m, d] = await page.evaluate(() => {

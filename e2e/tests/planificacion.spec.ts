@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { categoriasDe, leerPlanificacion, sembrarPlanificacion } from '../page-models/capa-datos';
-import { avisosPendientes, captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { avisosPendientes, captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { explotacionNueva } from '../support/explotacion-nueva';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 /** Today as the page sees it (its own time zone, not the test runner's), "dd/MM/yyyy". */
 const hoy = (page: Page) =>
@@ -23,13 +18,11 @@ const hoy = (page: Page) =>
 test('tasks and the holding calendar: a task with its marker, ticked; a note copied into a record; a treatment deleted with its copies; the chips', async ({
   page,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
+  const { token, e } = await explotacionNueva(page, servidor(), 'ana@terra.es', 'La Dehesa');
   await expect
-    .poll(async () => Object.keys(await categoriasDe(server.url, token, e)).length)
+    .poll(async () => Object.keys(await categoriasDe(servidor().url, token, e)).length)
     .toBeGreaterThan(0);
-  await sembrarPlanificacion(server.url, token, e, 'VAC');
+  await sembrarPlanificacion(servidor().url, token, e, 'VAC');
 
   // A task due today.
   const irATareas = async () => {
@@ -91,11 +84,11 @@ test('tasks and the holding calendar: a task with its marker, ticked; a note cop
   await expect(lista.getByText('Revisar pezuña')).toBeVisible();
   await expect.poll(() => avisosPendientes(page), { timeout: 15_000 }).toContain('Hoy: Revisar pezuña');
   await expect
-    .poll(async () => (await leerPlanificacion(server.url, token, e, 'VAC', 'r1')).notas)
+    .poll(async () => (await leerPlanificacion(servidor().url, token, e, 'VAC', 'r1')).notas)
     .toBe(`Vacunada\n[${await hoy(page)}] Revisar pezuña`);
 
   // The apiary treatment deleted here takes its two hive copies with it.
-  expect((await leerPlanificacion(server.url, token, e, 'VAC', 'r1')).tratamientos).toBe(3);
+  expect((await leerPlanificacion(servidor().url, token, e, 'VAC', 'r1')).tratamientos).toBe(3);
   await page.getByRole('button', { name: 'Borrar: Tratamiento: Amitraz' }).click();
   const pregunta = page.getByRole('dialog', { name: '¿Borrar esta anotación?' });
   await captura(page, info, '06-borrar');
@@ -103,7 +96,7 @@ test('tasks and the holding calendar: a task with its marker, ticked; a note cop
   await pregunta.getByRole('button', { name: 'Borrar' }).click();
   await expect(lista.getByText('Tratamiento: Amitraz')).toBeHidden();
   await expect
-    .poll(async () => (await leerPlanificacion(server.url, token, e, 'VAC', 'r1')).tratamientos)
+    .poll(async () => (await leerPlanificacion(servidor().url, token, e, 'VAC', 'r1')).tratamientos)
     .toBe(0);
   await captura(page, info, '07-calendario-final');
 });

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { captura, entrarEnExplotacionNueva } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { dispositivoDePrueba, guionVoz } from '../support/captura';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
 // A transparent 1×1 PNG for the map tiles, which the test never fetches from outside.
 const TESELA = Buffer.from(
@@ -13,13 +13,7 @@ const TESELA = Buffer.from(
 
 test.use({ geolocation: { latitude: 39.4753, longitude: -6.3724 }, permissions: ['geolocation'] });
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 const buscar = (page: Page) => page.getByLabel('Buscar por código o nombre...');
 const tarjeta = (page: Page, codigo: string) => page.locator(`[data-registro="${codigo}"]`);
@@ -36,7 +30,7 @@ test('crop records: create with values and location, find, sheet, sell, batch, p
     Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
   });
   await dispositivoDePrueba(page);
-  const inicio = await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
+  const inicio = await entrarEnExplotacionNueva(page, servidor(), 'ana@terra.es', 'La Dehesa');
 
   // Agricultura → Olivar: an empty list.
   await inicio.abrirCajon();

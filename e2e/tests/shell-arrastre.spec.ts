@@ -1,17 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 test('a list drags with the mouse, and the drag does not press the row it ends on', async ({ page }) => {
-  await page.goto(server.url);
+  await page.goto(servidor().url);
   await expect(page.getByRole('heading', { name: 'Terravia' })).toBeVisible();
   await comprobarAccesibilidad(page, 'bienvenida');
   // The first screens have no long list at phone size, so the page gets one of its own above them.

@@ -1,20 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { captura, entrarEnExplotacionNueva, PaginaSeleccion } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 test('inside a holding: dashboard, drawer, bars, quick access, holdings, language, wide bar, offline and the double back', async ({
   page,
 }, info) => {
-  const inicio = await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
+  const inicio = await entrarEnExplotacionNueva(page, servidor(), 'ana@terra.es', 'La Dehesa');
 
   // The counters of a new holding: its seeded categories have no records yet.
   const contador = (etiqueta: string) =>
@@ -96,7 +90,7 @@ test('inside a holding: dashboard, drawer, bars, quick access, holdings, languag
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  await server.stop();
+  await servidor().stop();
   await page.reload();
   await expect(page.getByText('Sin conexión', { exact: false })).toBeVisible();
   // The failure's text is the icon's label (and its tooltip); no number stands in for it.
@@ -137,7 +131,7 @@ test.describe('the dashboard while the rest of its code is still loading', () =>
   test('the app bar and the page keep their places when the voice button and the weather card arrive', async ({
     page,
   }) => {
-    await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
+    await entrarEnExplotacionNueva(page, servidor(), 'ana@terra.es', 'La Dehesa');
     const soltar = await retener(page, /\/assets\/(voice-command-button|tarjeta-clima)-[\w-]+\.js$/);
     await page.route('**/v1/forecast**', () => new Promise(() => {}));
     await page.reload();
@@ -157,11 +151,11 @@ test.describe('the dashboard while the rest of its code is still loading', () =>
   test('a signed-in start shows the dashboard’s cover in its place before the dashboard’s code has arrived', async ({
     page,
   }) => {
-    await entrarEnExplotacionNueva(page, server, 'ana@terra.es', 'La Dehesa');
+    await entrarEnExplotacionNueva(page, servidor(), 'ana@terra.es', 'La Dehesa');
     const soltar = await retener(page, /\/assets\/dashboard-screen-[\w-]+\.js$/);
     // Opened at its address: the start picks the remembered holding and goes to the dashboard, whose frame
     // shows while its code is held back (the address changes only once the page is there).
-    await page.goto(server.url);
+    await page.goto(servidor().url);
     const portada = page.locator('main img[src*="terravia_portada_horizontal"]').filter({ visible: true });
     const ganaderia = page.getByRole('button', { name: 'Ganadería' });
     await expect(portada).toBeVisible();

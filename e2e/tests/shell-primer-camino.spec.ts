@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { categoriasDe, invitarColaborador } from '../page-models/capa-datos';
 import {
   captura,
@@ -14,18 +14,12 @@ import {
   sesionGuardada,
 } from '../page-models/terravia';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 /** An owner signed in through the screens, with a holding created on the selection page. */
 async function propietarioConExplotacion(page: Page, correo: string, nombre: string) {
-  await cuentaVerificada(page, server.url, server.dataDir, correo, 'secreto1');
-  await page.goto(`${server.url}/login`);
+  await cuentaVerificada(page, servidor().url, servidor().dataDir, correo, 'secreto1');
+  await page.goto(`${servidor().url}/login`);
   await new PaginaLogin(page).entrar(correo, 'secreto1');
   const seleccion = new PaginaSeleccion(page);
   await seleccion.esperar();
@@ -42,7 +36,7 @@ async function nuevaPagina(browser: Browser): Promise<Page> {
 test('a new user picks English, creates an account, confirms the address and lands in a new holding', async ({
   page,
 }, info) => {
-  await page.goto(server.url);
+  await page.goto(servidor().url);
   const bienvenida = new PaginaBienvenida(page);
   await bienvenida.esperar();
   await captura(page, info, '01-bienvenida');
@@ -74,12 +68,12 @@ test('a new user picks English, creates an account, confirms the address and lan
   await captura(page, info, '05-verificar-correo');
   await comprobarAccesibilidad(page, 'verificar correo');
   // Held there: nothing else opens before the address is confirmed.
-  await page.goto(`${server.url}/dashboard`);
+  await page.goto(`${servidor().url}/dashboard`);
   await verificar.esperar('Confirm your email');
   await page.getByRole('button', { name: 'I have confirmed it' }).click();
   await expect(page.getByText('It is not confirmed yet.', { exact: false })).toBeVisible();
 
-  const enlace = await enlaceVerificacion(server.dataDir, 'ana@terra.es');
+  const enlace = await enlaceVerificacion(servidor().dataDir, 'ana@terra.es');
   expect(new URL(enlace).searchParams.get('lang')).toBe('en');
   const correo = await page.context().newPage();
   await correo.goto(enlace);
@@ -104,13 +98,13 @@ test('a new user picks English, creates an account, confirms the address and lan
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   expect(ultimaExplotacion).not.toBeNull();
   await expect
-    .poll(async () => Object.keys(await categoriasDe(server.url, token, ultimaExplotacion ?? '')).length)
+    .poll(async () => Object.keys(await categoriasDe(servidor().url, token, ultimaExplotacion ?? '')).length)
     .toBe(22);
-  const categorias = await categoriasDe(server.url, token, ultimaExplotacion ?? '');
+  const categorias = await categoriasDe(servidor().url, token, ultimaExplotacion ?? '');
   expect(categorias).toMatchObject({ VAC: 'Cows' });
 
   // Signed in with a holding, the sign-in pages lead straight back inside.
-  await page.goto(`${server.url}/login`);
+  await page.goto(`${servidor().url}/login`);
   await inicio.esperar('La Dehesa');
 });
 
@@ -121,7 +115,7 @@ test('an invited user signs in, accepts the invitation and reaches the same hold
   const propietario = await propietarioConExplotacion(page, 'dueno@terra.es', 'La Dehesa');
   expect(propietario.ultimaExplotacion).not.toBeNull();
   await invitarColaborador(
-    server.url,
+    servidor().url,
     propietario.token,
     propietario.ultimaExplotacion ?? '',
     'Luis@Terra.es',
@@ -129,8 +123,8 @@ test('an invited user signs in, accepts the invitation and reaches the same hold
   );
 
   const luis = await nuevaPagina(browser);
-  await cuentaVerificada(luis, server.url, server.dataDir, 'luis@terra.es', 'secreto2');
-  await luis.goto(`${server.url}/login`);
+  await cuentaVerificada(luis, servidor().url, servidor().dataDir, 'luis@terra.es', 'secreto2');
+  await luis.goto(`${servidor().url}/login`);
   await new PaginaLogin(luis).entrar('luis@terra.es', 'secreto2');
 
   const seleccion = new PaginaSeleccion(luis);
@@ -162,7 +156,7 @@ test('with the server stopped the app still opens, inside the holding, under the
   await new PaginaInicio(page).esperar('La Dehesa');
   await expect(page.getByRole('status').filter({ hasText: 'Sin conexión' })).toHaveCount(0);
 
-  await server.stop();
+  await servidor().stop();
   await page.reload();
   await new PaginaInicio(page).esperar('La Dehesa');
   await expect(
@@ -197,7 +191,7 @@ test('a start-up step that fails shows a short error screen, and its retry opens
       },
     });
   });
-  await page.goto(server.url);
+  await page.goto(servidor().url);
   await expect(page.getByRole('heading', { name: 'No se pudo abrir Terravia' })).toBeVisible();
   await captura(page, info, '13-arranque-fallido');
   await comprobarAccesibilidad(page, 'arranque fallido');

@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { lotesViveroDe } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { explotacionNueva } from '../support/explotacion-nueva';
+import { abrirMiVivero } from '../support/abrir-vivero';
 
 const servidor = servidorPorPrueba();
 
@@ -19,17 +21,10 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   page,
   context,
 }, info) => {
-  await entrarEnExplotacionNueva(page, servidor(), 'vivero@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
+  const { token, e } = await explotacionNueva(page, servidor(), 'vivero@terra.es', 'La Dehesa');
 
   // The nursery category's page.
-  await page
-    .locator('main')
-    .getByRole('button', { name: /Cultivos/ })
-    .click();
-  await page.getByRole('button', { name: 'Viveros' }).click();
-  await page.getByRole('button', { name: 'Mi vivero', exact: true }).click();
+  await abrirMiVivero(page);
   await expect(page.getByRole('heading', { name: 'Mi vivero' })).toBeVisible();
   await expect(page.getByText('Las sugerencias que te ofrece la app al crear lotes')).toBeVisible();
   await captura(page, info, '01-categoria');

@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { categoriasDe, lotesViveroDe, sembrarVivero } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { lotesViveroDe, sembrarVivero } from '../page-models/capa-datos';
+import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
+import { abrirMiVivero } from '../support/abrir-vivero';
 
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer();
-});
-test.afterEach(async () => {
-  await server.dispose();
-});
+const servidor = servidorPorPrueba();
 
 const dialogo = (page: Page, nombre: string) => page.getByRole('dialog', { name: nombre });
 const atras = (page: Page) => page.getByRole('button', { name: 'Volver' }).first().click();
@@ -40,25 +36,11 @@ async function lineaDePedido(page: Page, cantidad: string, precio: string) {
 test('nursery sales: a customer, an order of two lines shipped off one lot, stock, traceability, economics', async ({
   page,
 }, info) => {
-  await entrarEnExplotacionNueva(page, server, 'ventas@terra.es', 'La Dehesa');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
-  let categorias: Record<string, string> = {};
-  await expect
-    .poll(async () => {
-      categorias = await categoriasDe(server.url, token, e);
-      return Object.values(categorias).includes('Mi vivero');
-    })
-    .toBe(true);
-  const vivero = Object.entries(categorias).find(([, n]) => n === 'Mi vivero')?.[0] ?? '';
-  await sembrarVivero(server.url, token, e, vivero);
+  const { token, e } = await explotacionNueva(page, servidor(), 'ventas@terra.es', 'La Dehesa');
+  const vivero = await categoriaSembrada(servidor().url, token, e, 'Mi vivero');
+  await sembrarVivero(servidor().url, token, e, vivero);
 
-  await page
-    .locator('main')
-    .getByRole('button', { name: /Cultivos/ })
-    .click();
-  await page.getByRole('button', { name: 'Viveros' }).click();
-  await page.getByRole('button', { name: 'Mi vivero', exact: true }).click();
+  await abrirMiVivero(page);
 
   // A customer, from the orders list.
   await panel(page, 'Pedidos');
@@ -100,13 +82,8 @@ test('nursery sales: a customer, an order of two lines shipped off one lot, stoc
   await expect(page).toHaveURL(new RegExp(`${ruta}$`));
   await expect(page.getByRole('heading', { name: 'Editar pedido' })).toBeVisible();
   await expect(page.getByText('Total: 15 plantas · 37.50 €')).toBeVisible();
-  await page.goto(`${server.url}/dashboard`);
-  await page
-    .locator('main')
-    .getByRole('button', { name: /Cultivos/ })
-    .click();
-  await page.getByRole('button', { name: 'Viveros' }).click();
-  await page.getByRole('button', { name: 'Mi vivero', exact: true }).click();
+  await page.goto(`${servidor().url}/dashboard`);
+  await abrirMiVivero(page);
 
   // Ship the first order: 85 left, two "Venta" movements, the order "Expedido".
   await panel(page, 'Expediciones');
@@ -127,7 +104,7 @@ test('nursery sales: a customer, an order of two lines shipped off one lot, stoc
   await comprobarAccesibilidad(page, '05-expediciones');
   await expect
     .poll(async () => {
-      const [lote] = await lotesViveroDe(server.url, token, e);
+      const [lote] = await lotesViveroDe(servidor().url, token, e);
       return [
         lote?.['cantidadActual'],
         [...((lote?.['movimientos'] as number[]) ?? [])].sort((a, b) => a - b),
@@ -170,8 +147,7 @@ test('nursery sales: a customer, an order of two lines shipped off one lot, stoc
   await atras(page);
   await page.getByRole('button', { name: 'Expediciones', exact: true }).click();
   await expect(page.getByText(/^15 plantas · .* · Furgoneta$/)).toBeVisible();
-  const puerto = new URL(server.url).port;
-  await server.stop();
+  await servidor().stop();
   await page.getByRole('button', { name: 'Nueva expedición' }).click();
   await elegir(page, 'Pedido a expedir', 'Viveros del Sur · 1 plantas');
   await dialogo(page, 'Nueva expedición').getByRole('button', { name: 'Expedir' }).click();
@@ -179,7 +155,7 @@ test('nursery sales: a customer, an order of two lines shipped off one lot, stoc
     page.getByText('Para expedir hace falta conexión con el servidor. No se ha guardado nada.'),
   ).toBeVisible();
   await captura(page, info, '11-sin-servidor');
-  server = await startServer({ dataDir: server.dataDir, env: { PORT: puerto } });
-  const [despues] = await lotesViveroDe(server.url, token, e);
+  await servidor.reiniciar();
+  const [despues] = await lotesViveroDe(servidor().url, token, e);
   expect(despues?.['cantidadActual']).toBe(85);
 });

@@ -1,25 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiarioSembrado, coleccionDe, crearColmenas } from '../page-models/capa-datos';
 import { PaginaConfiguracion } from '../page-models/configuracion';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { guionVoz, vozDePrueba } from '../support/captura';
 import { iniciarIaFalsa, type IaFalsa } from '../support/ia-falsa';
-import { startServer, type RunningServer } from '../support/server';
+import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { explotacionNueva } from '../support/explotacion-nueva';
 
-let server: RunningServer;
 let ia: IaFalsa;
 test.beforeEach(async () => {
   ia = await iniciarIaFalsa([
     '{"esConsulta": true, "categoria": "tareas"}',
     'No tienes ninguna tarea pendiente.',
   ]);
-  server = await startServer({ env: { AI_GROQ_URL: ia.url } });
 });
 test.afterEach(async () => {
-  await server.dispose();
   await ia.cerrar();
 });
+const servidor = servidorPorPrueba(() => ({ AI_GROQ_URL: ia.url }));
 
 /** Speech output that records what it was asked to say. */
 async function vozGrabada(page: Page): Promise<void> {
@@ -43,11 +42,9 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
 }, info) => {
   await vozDePrueba(page);
   await vozGrabada(page);
-  await entrarEnExplotacionNueva(page, server, 'voz@terra.es', 'Los Colmenares');
-  const { token, ultimaExplotacion } = await sesionGuardada(page);
-  const e = ultimaExplotacion ?? '';
-  const norte = await apiarioSembrado(server.url, token, e, 'Norte');
-  const [c1, c2] = await crearColmenas(server.url, token, e, norte, ['COL-0001', 'COL-0002']);
+  const { token, e } = await explotacionNueva(page, servidor(), 'voz@terra.es', 'Los Colmenares');
+  const norte = await apiarioSembrado(servidor().url, token, e, 'Norte');
+  const [c1, c2] = await crearColmenas(servidor().url, token, e, norte, ['COL-0001', 'COL-0002']);
   const microfono = page.locator('[data-accion="voz"]');
   const aviso = page.locator('.MuiSnackbar-root');
 
@@ -65,12 +62,14 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
   await expect.poll(() => dichos(page)).toContain('Tratamiento de Oxalico añadido al apiario Norte.');
   await expect
     .poll(async () =>
-      Object.values(await coleccionDe(server.url, token, e, `apiarios/${norte}/tratamientos`)),
+      Object.values(await coleccionDe(servidor().url, token, e, `apiarios/${norte}/tratamientos`)),
     )
     .toEqual([expect.objectContaining({ tipo: 'Oxalico', apiarioId: norte })]);
   for (const c of [c1, c2]) {
     await expect
-      .poll(async () => Object.values(await coleccionDe(server.url, token, e, `colmenas/${c}/tratamientos`)))
+      .poll(async () =>
+        Object.values(await coleccionDe(servidor().url, token, e, `colmenas/${c}/tratamientos`)),
+      )
       .toEqual([expect.objectContaining({ tipo: 'Oxalico', colmenaId: c, aplicadoDesdeApiario: true })]);
   }
 
@@ -121,7 +120,7 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
   await comprobarAccesibilidad(page, 'informe del dictado');
   await expect
     .poll(async () =>
-      Object.values(await coleccionDe(server.url, token, e, `apiarios/${norte}/revisionesApiario`)),
+      Object.values(await coleccionDe(servidor().url, token, e, `apiarios/${norte}/revisionesApiario`)),
     )
     .toEqual([
       expect.objectContaining({
@@ -131,11 +130,11 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
       }),
     ]);
   await expect
-    .poll(async () => Object.values(await coleccionDe(server.url, token, e, `colmenas/${c1}/revisiones`)))
+    .poll(async () => Object.values(await coleccionDe(servidor().url, token, e, `colmenas/${c1}/revisiones`)))
     .toEqual([expect.objectContaining({ fuerza: 'Fuerte', reinaVista: true, colmenaId: c1 })]);
 
   // Offline, a command replies at once and reaches the server later.
-  await page.goto(`${server.url}/dashboard`);
+  await page.goto(`${servidor().url}/dashboard`);
   await expect(microfono).toBeVisible();
   await context.setOffline(true);
   await guionVoz(page, 'colmena 2 débil');
@@ -145,7 +144,8 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
   await context.setOffline(false);
   await expect
     .poll(
-      async () => Object.keys(await coleccionDe(server.url, token, e, `colmenas/${c2}/revisiones`)).length,
+      async () =>
+        Object.keys(await coleccionDe(servidor().url, token, e, `colmenas/${c2}/revisiones`)).length,
     )
     .toBe(2);
 });

@@ -1,10 +1,6 @@
 import { arrayUnion, deleteDoc, doc, getCountFromServer, Timestamp } from '@terravia/docdb';
-import type { DocumentoMovimiento } from '../movimientos/models/documento-movimiento';
-import type { EstadoMovimiento } from '../movimientos/models/estado-movimiento';
-import { MovimientoExplotacionModel } from '../movimientos/models/movimiento-explotacion-model';
-import { ApiarioModel } from '../apicultura/models/apiario-model';
-import { ColmenaModel } from '../apicultura/models/colmena-model';
-import { MovimientoColmenaModel } from '../apicultura/models/movimiento-colmena-model';
+import { type DocumentoMovimiento, type EstadoMovimiento, MovimientoExplotacionModel } from '../movimientos';
+import { ApiarioModel, ColmenaModel, MovimientoColmenaModel } from '../apicultura';
 import { CategoriaModel } from '../../shared/models/categoria-model';
 import type { CategoriaTipo } from '../../shared/models/categoria-tipo';
 import { ParcelaModel } from '../../shared/models/parcela-model';

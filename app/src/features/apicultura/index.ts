@@ -1,8 +1,20 @@
 /** What other features use of beekeeping. */
 export { ApiarioModel } from './models/apiario-model';
-export { causasBajaColmena, ColmenaModel, ordenarColmenasPorEtiqueta } from './models/colmena-model';
+export {
+  causasBajaColmena,
+  COLOR_COLMENA_POR_DEFECTO,
+  ColmenaModel,
+  ordenarColmenasPorEtiqueta,
+} from './models/colmena-model';
 export { accederApicolaPorAmbito } from './widgets/acceder-apicola-por-ambito';
 export { CriaReinasModel } from './models/cria-reinas-model';
+export { esColmenaActiva } from './datos-registro';
+export { FloracionModel } from './models/floracion-model';
+export { MovimientoColmenaModel } from './models/movimiento-colmena-model';
+export { RegistroApicolaModel } from './models/registro-apicola-model';
 export { ReinaModel } from './models/reina-model';
 export { FechaRevisionApiarioModel, RevisionApiarioModel } from './models/revision-apiario-model';
 export { RevisionModel } from './models/revision-model';
+export { AlertasApicolasData, AlertasApicolasService } from './services/alertas-apicolas-service';
+export { ColmenaRevisada, InformeApiario } from './services/informe-apiario';
+export { RevisionVoiceParserService } from './services/revision-voice-parser-service';

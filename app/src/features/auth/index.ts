@@ -1,2 +1,3 @@
 /** What other features use of the sign-in. */
-export { useAuthService, useUsuarioActual } from './services/auth-scope';
+export { AuthScope, useAuthService, useUsuarioActual } from './services/auth-scope';
+export { useAsegurarCorreoVerificado } from './widgets/dialogo-verificar-correo';

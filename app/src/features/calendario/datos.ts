@@ -1,12 +1,9 @@
 import { deleteDoc, doc, getDoc, serverTimestamp, Timestamp, type QuerySnapshot } from '@terravia/docdb';
 import { compareDocPaths } from '@terravia/docdb/core';
-import { CriaReinasModel } from '../apicultura/models/cria-reinas-model';
-import { FloracionModel } from '../apicultura/models/floracion-model';
-import { RegistroApicolaModel } from '../apicultura/models/registro-apicola-model';
-import { RevisionModel } from '../apicultura/models/revision-model';
+import { CriaReinasModel, FloracionModel, RegistroApicolaModel, RevisionModel } from '../apicultura';
 import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
 import { NotaCalendarioModel } from './models/nota-calendario-model';
-import { TareaModel } from '../tareas/models/tarea-model';
+import { TareaModel } from '../../shared/models/tarea-model';
 import { lineaEnNotas, notasConLinea } from '../../shared/utils/linea-nota';
 import {
   obtenerProgramadorAvisos,

@@ -5,7 +5,7 @@ import { FirestoreService } from '../../core/services/firestore-service';
 import { ImportService } from '../../core/services/import-service';
 import { NotificationService } from '../../core/services/notification-service';
 import { SelectorArchivos } from '../../platform/selector-archivos';
-import { VoiceTtsService } from '../voz/services/voice-tts-service';
+import { VoiceTtsService } from '../voz';
 
 /** What the settings page uses of the services, so its tests can put fakes in place. */
 export interface DependenciasConfiguracion {

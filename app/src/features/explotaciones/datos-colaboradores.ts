@@ -8,7 +8,7 @@ import {
   serverTimestamp,
   type DocumentSnapshot,
 } from '@terravia/docdb';
-import { InvitacionColaboradorModel } from '../administracion/models/invitacion-colaborador-model';
+import { InvitacionColaboradorModel } from '../administracion';
 import { leerTextosTolerante } from '../../shared/models/lectura-mapa';
 import { ColeccionTipada, type Lista, type Leido } from '../../core/services/firestore/coleccion-tipada';
 import { consultaDe, ordenarPor } from '../../core/services/firestore/consultas';

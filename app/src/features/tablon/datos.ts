@@ -3,7 +3,7 @@ import { BOARD, MARKETPLACE } from '@terravia/tree';
 import { consultaDe, donde, limite, ordenarPor } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { AnuncioModel } from './models/anuncio-model';
-import { ProductoMarketplaceModel } from '../marketplace/models/producto-marketplace-model';
+import { ProductoMarketplaceModel } from '../marketplace';
 import {
   ColeccionTipada,
   type Cambios,

@@ -1,3 +1,2 @@
 /** What other features use of the tasks. */
 export { pantallaCalendarioHuerta } from './screens/calendario-huerta-screen';
-export type { TareaModel } from './models/tarea-model';

@@ -5,8 +5,8 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { setDoc } from '../../../core/services/firestore/escritura';
 import { conServidorDePruebas } from '../../../core/services/firestore/servidor.testutil';
 import { MemoryPreferences } from '../../../platform/preferences';
-import { AlertasApicolasData } from '../../apicultura/services/alertas-apicolas-service';
-import { TareaModel } from '../../tareas/models/tarea-model';
+import { AlertasApicolasData } from '../../apicultura';
+import { TareaModel } from '../../../shared/models/tarea-model';
 import { ordenarAlertas } from '../screens/avisos-administrativos-screen';
 import { AdministrativeAlertsService, areaDeTarea } from './administrative-alerts-service';
 import { AvisosDescartados } from './avisos-descartados';

@@ -1,6 +1,6 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { esColmenaActiva } from '../../apicultura/datos-registro';
+import { esColmenaActiva } from '../../apicultura';
 import { fechaCorta, fechaHoraCorta } from '../../../core/utils/formato';
 import { EstadoAdministrativoNombre } from '../models/estado-administrativo';
 import { TextosInforme as T } from '../textos-colaboradores';

@@ -1,6 +1,6 @@
 import { Timestamp } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
-import { MovimientoColmenaModel } from '../../apicultura/models/movimiento-colmena-model';
+import { MovimientoColmenaModel } from '../../apicultura';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ExplotacionModel } from '../../../shared/models/explotacion-model';
 import { ParcelaModel } from '../../../shared/models/parcela-model';

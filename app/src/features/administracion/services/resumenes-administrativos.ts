@@ -1,6 +1,5 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import type { ApiarioModel } from '../../apicultura/models/apiario-model';
-import type { MovimientoColmenaModel } from '../../apicultura/models/movimiento-colmena-model';
+import type { ApiarioModel, MovimientoColmenaModel } from '../../apicultura';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';

@@ -1,4 +1,4 @@
-import { esColmenaActiva } from '../../apicultura/datos-registro';
+import { esColmenaActiva } from '../../apicultura';
 import type { EstadoDeRevision } from '../datos';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { AdministrativeAuditModel } from '../models/administrative-audit-model';

@@ -5,7 +5,10 @@ import { afterEach, expect, it } from 'vitest';
 import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { DialogosProvider } from '../../../shared/widgets/dialogos';
-import { montarPlanificacion, type BancoPlanificacion } from '../../tareas/pruebas-planificacion.testutil';
+import {
+  montarPlanificacion,
+  type BancoPlanificacion,
+} from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { constructorAnalisis } from '../../registros/widgets/pantallas-analisis';
 import { AnalisisCrecimientoScreen } from './analisis-crecimiento-screen';
 import { CensoPorRazaScreen } from './censo-por-raza-screen';

@@ -8,7 +8,7 @@ import { AnthropicProvider } from '../../../core/services/ai/anthropic-provider'
 import { AlmacenProtegidoFalso } from '../../../platform/almacen-protegido';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
-import { conBaseLocal, E, montar } from '../../eventos/pruebas-eventos.testutil';
+import { conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { CetreriaAsistente } from './cetreria-asistente-screen';
 
 const base = conBaseLocal();

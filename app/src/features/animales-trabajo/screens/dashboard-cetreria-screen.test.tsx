@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
-import { conBaseLocal, E, montar } from '../../eventos/pruebas-eventos.testutil';
+import { conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { DashboardCetreriaScreen } from './dashboard-cetreria-screen';
 
 const base = conBaseLocal();

@@ -21,7 +21,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { RegistroFichaScreen } from '../../registros/screens/registro-ficha-screen';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
-import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { CuerpoLista } from '../../eventos';
 import { agruparPorDisciplina } from '../services/perros-caballos';
 import { useTextosTrabajo } from '../textos-trabajo';
 

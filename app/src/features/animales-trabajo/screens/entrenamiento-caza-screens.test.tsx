@@ -3,7 +3,7 @@ import { collection, getDocs } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { conBaseLocal, E, montar } from '../../eventos/pruebas-eventos.testutil';
+import { conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { EntrenamientoScreen } from './entrenamiento-screen';
 import { JornadaCazaFormScreen } from './jornadas-caza-screen';
 

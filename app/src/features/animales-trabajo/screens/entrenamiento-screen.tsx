@@ -13,8 +13,7 @@ import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogo
 import { CampoEleccionConOtra } from '../../../shared/widgets/eleccion-con-otra';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
-import { BotonAnadir } from '../../eventos/widgets/cuerpo-lista';
-import { useListaDelAnimal } from '../../eventos/widgets/historial-animal';
+import { BotonAnadir, useListaDelAnimal, PaginaDelAnimal } from '../../eventos';
 import {
   INTENSIDADES,
   leerDecimalPunto,
@@ -25,7 +24,6 @@ import {
   tiposEntrenamiento,
 } from '../services/entrenamiento';
 import { porCodigo, useTextosTrabajo } from '../textos-trabajo';
-import { PaginaDelAnimal } from '../../eventos/widgets/pagina-del-animal';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 type Sesion = Entrada<EntrenamientoModel>;

@@ -3,7 +3,7 @@ import { collection, doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { conBaseLocal, E, montar } from '../../eventos/pruebas-eventos.testutil';
+import { conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { EstadisticasMensajerasScreen } from './estadisticas-mensajeras-screen';
 import { VuelosMensajeraScreen } from './vuelos-mensajera-screen';
 

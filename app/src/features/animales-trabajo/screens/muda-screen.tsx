@@ -13,11 +13,9 @@ import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
-import { BotonAnadir } from '../../eventos/widgets/cuerpo-lista';
-import { useListaDelAnimal } from '../../eventos/widgets/historial-animal';
+import { BotonAnadir, useListaDelAnimal, PaginaDelAnimal } from '../../eventos';
 import { colorEstado, siguienteEstado, zonasMudadas, zonasNuevas } from '../services/muda';
 import { useTextosTrabajo } from '../textos-trabajo';
-import { PaginaDelAnimal } from '../../eventos/widgets/pagina-del-animal';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 
 const VERDE = '#2E7D32';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { conBaseLocal, E, montar } from '../../eventos/pruebas-eventos.testutil';
+import { conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { PesoVueloScreen } from './peso-vuelo-screen';
 
 const base = conBaseLocal();

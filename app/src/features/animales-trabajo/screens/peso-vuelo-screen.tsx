@@ -11,9 +11,7 @@ import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
-import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
-import { BotonAltaDelAnimal, type PropsDialogoDelAnimal } from '../../eventos/widgets/historial-animal';
-import { DialogoAlta } from '../../eventos/widgets/dialogo-alta';
+import { CuerpoLista, BotonAltaDelAnimal, type PropsDialogoDelAnimal, DialogoAlta } from '../../eventos';
 import {
   COLORES_SEMAFORO,
   colorSemaforo,

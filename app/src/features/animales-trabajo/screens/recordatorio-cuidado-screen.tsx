@@ -13,7 +13,7 @@ import { CampoHoraAviso, type HoraDelDia } from '../../../shared/widgets/campo-h
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { TareaModel } from '../../tareas/models/tarea-model';
+import { TareaModel } from '../../../shared/models/tarea-model';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
 import { useTextosTrabajo, type TextosTrabajo } from '../textos-trabajo';
 

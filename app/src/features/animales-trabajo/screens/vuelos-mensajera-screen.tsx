@@ -28,12 +28,10 @@ import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogo
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
-import { BotonAnadir } from '../../eventos/widgets/cuerpo-lista';
-import { useListaDelAnimal } from '../../eventos/widgets/historial-animal';
+import { BotonAnadir, useListaDelAnimal, PaginaDelAnimal } from '../../eventos';
 import { textoONulo } from '../services/entrenamiento';
 import { enElDia, ESTADOS_REGRESO } from '../services/mensajeras';
 import { leerDecimal } from './peso-vuelo-screen';
-import { PaginaDelAnimal } from '../../eventos/widgets/pagina-del-animal';
 
 // The flight log speaks Spanish in every language.
 const T = {

@@ -7,7 +7,7 @@ import { MemoryPreferences } from '../../../platform/preferences';
 import {
   ServiciosPlanificacionProvider,
   type AvisosPlanificacion,
-} from '../../tareas/services/servicios-planificacion';
+} from '../../../shared/hooks/servicios-planificacion';
 import { ApiarioModel } from '../models/apiario-model';
 import { ApiarioFormScreen } from './apiario-form-screen';
 import { ApiarioDetallePagina } from './apiario-detail-screen';

@@ -5,7 +5,7 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { Camara, CamaraFalsa } from '../../../platform/camara';
 import { DeteccionCodigos, DetectorCodigosFalso } from '../../../platform/detector-codigos';
 import { QrApiario, QrColmena, QrPayload } from '../../../shared/utils/qr-payload';
-import { conBaseLocal, E, montar } from '../../eventos/pruebas-eventos.testutil';
+import { conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { BuscarApiarioScreen } from './buscar-apiario-screen';
 
 const { fs } = conBaseLocal();

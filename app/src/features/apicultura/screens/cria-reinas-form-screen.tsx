@@ -15,7 +15,7 @@ import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-format
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useServiciosPlanificacion } from '../../tareas/services/servicios-planificacion';
+import { useServiciosPlanificacion } from '../../../shared/hooks/servicios-planificacion';
 import type { ColmenaModel } from '../models/colmena-model';
 import { CriaReinasModel, DIAS_ESTIMADOS_POR_DEFECTO } from '../models/cria-reinas-model';
 import { leerEnteroDeCampo, nacimientoEstimado, sincronizarAvisosCria } from '../services/cria-reinas';

@@ -5,7 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { idPara } from '../../../core/services/notification-service';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
-import { montarPlanificacion, type BancoPlanificacion } from '../../tareas/pruebas-planificacion.testutil';
+import {
+  montarPlanificacion,
+  type BancoPlanificacion,
+} from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { CriaReinasModel } from '../models/cria-reinas-model';
 import { CriaReinasFormScreen, NuevaCriaReinasPagina } from './cria-reinas-form-screen';
 import { CriaReinasApiarioPagina, CriaReinasListScreen } from './cria-reinas-list-screen';

@@ -30,7 +30,7 @@ import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useServiciosPlanificacion } from '../../tareas/services/servicios-planificacion';
+import { useServiciosPlanificacion } from '../../../shared/hooks/servicios-planificacion';
 import type { FloracionModel } from '../models/floracion-model';
 import { agruparFloraciones, GRUPOS_PARA_PLEGAR } from '../services/grupos-floracion';
 import { useTextosApicultura } from '../textos-apicultura';

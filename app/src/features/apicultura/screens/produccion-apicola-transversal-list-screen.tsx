@@ -11,7 +11,7 @@ import type { ProduccionModel } from '../../../shared/models/produccion-model';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { CuerpoLista } from '../../eventos';
 import { ListaTransversalApicola } from '../widgets/lista-transversal-apicola';
 import { produccionesDeLista, textosFilaProduccion } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';

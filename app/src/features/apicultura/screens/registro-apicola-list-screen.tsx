@@ -7,7 +7,7 @@ import { useStream } from '../../../core/state/use-stream';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { BotonAnadir, CuerpoLista } from '../../eventos';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import { textosFilaRegistro } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';

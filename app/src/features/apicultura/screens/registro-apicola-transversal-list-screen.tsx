@@ -8,7 +8,7 @@ import { useStream } from '../../../core/state/use-stream';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { CuerpoLista } from '../../eventos';
 import { ListaTransversalApicola } from '../widgets/lista-transversal-apicola';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import type { RegistroApicolaModel } from '../models/registro-apicola-model';

@@ -11,7 +11,7 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { DictadoLargo } from '../../voz/services/dictado-largo';
+import { DictadoLargo } from '../../voz';
 import {
   _formatearTemperatura,
   _interpretarDictadoApiario,

@@ -31,7 +31,7 @@ import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formul
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { VideoPickerField } from '../../../shared/widgets/video-picker-field';
-import { DictadoLargo } from '../../voz/services/dictado-largo';
+import { DictadoLargo } from '../../voz';
 import {
   aplicarDictado,
   type CampoSiNo,

@@ -3,7 +3,7 @@ import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { StorageService } from '../../../core/services/storage-service';
-import { conBaseLocal, E, montar } from '../../eventos/pruebas-eventos.testutil';
+import { conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { EnlaceExterno, EnlaceExternoFalso } from '../../../platform/enlace-externo';
 import { MemoryPreferences, Preferences } from '../../../platform/preferences';
 import { ReconocedorVozFalso, ReconocimientoVoz } from '../../../platform/reconocimiento-voz';

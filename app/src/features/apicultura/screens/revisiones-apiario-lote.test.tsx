@@ -7,8 +7,8 @@ import { ReconocedorVozFalso } from '../../../platform/reconocimiento-voz';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { LoteModel } from '../../../shared/models/lote-model';
 import { RevisionMultipleFormScreen } from './revision-multiple-form-screen';
-import { E, conBaseLocal, montar } from '../../eventos/pruebas-eventos.testutil';
-import { DictadoLargo } from '../../voz/services/dictado-largo';
+import { E, conBaseLocal, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
+import { DictadoLargo } from '../../voz';
 import { RevisionApiarioFormScreen } from './revision-apiario-form-screen';
 
 const base = conBaseLocal();

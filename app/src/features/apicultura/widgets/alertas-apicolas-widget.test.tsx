@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { E, conBaseLocal, montar } from '../../eventos/pruebas-eventos.testutil';
+import { E, conBaseLocal, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { MemoryPreferences, Preferences } from '../../../platform/preferences';
-import { AvisosDescartados } from '../../administracion/services/avisos-descartados';
+import { AvisosDescartados } from '../../administracion';
 import { AlertasApicolasWidget } from './alertas-apicolas-widget';
 
 const base = conBaseLocal();

@@ -8,7 +8,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { useIdioma } from '../../../l10n/app-localizations';
-import { AvisosDescartados } from '../../administracion/services/avisos-descartados';
+import { AvisosDescartados } from '../../administracion';
 import { ColmenasConAlertaScreen } from '../screens/colmenas-con-alerta-screen';
 import { AlertasApicolasService, type AlertasApicolasData } from '../services/alertas-apicolas-service';
 import { esSingular, textosAlertasPara } from '../textos-alertas';

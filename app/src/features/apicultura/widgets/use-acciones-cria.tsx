@@ -4,11 +4,11 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { TareaModel } from '../../tareas/models/tarea-model';
+import { TareaModel } from '../../../shared/models/tarea-model';
 import {
   useFirestorePlanificacion,
   useServiciosPlanificacion,
-} from '../../tareas/services/servicios-planificacion';
+} from '../../../shared/hooks/servicios-planificacion';
 import { CriaReinasModel } from '../models/cria-reinas-model';
 import { CriaReinasFormScreen } from '../screens/cria-reinas-form-screen';
 import { sincronizarAvisosCria } from '../services/cria-reinas';

@@ -10,7 +10,7 @@ import { EnlaceExterno, EnlaceExternoFalso } from '../../../platform/enlace-exte
 import { Portapapeles, PortapapelesFalso } from '../../../platform/portapapeles';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { SintesisVozFalsa } from '../../../platform/sintesis-voz';
-import { VoiceTtsService } from '../../voz/services/voice-tts-service';
+import { VoiceTtsService } from '../../voz';
 import { montar } from '../pruebas-ayuda.testutil';
 import { DialogoPreguntarIA } from './dialogo-preguntar-ia';
 

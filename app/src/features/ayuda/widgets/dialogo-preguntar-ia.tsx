@@ -20,7 +20,7 @@ import { EnlaceExterno } from '../../../platform/enlace-externo';
 import { Portapapeles } from '../../../platform/portapapeles';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
-import { VoiceTtsService } from '../../voz/services/voice-tts-service';
+import { VoiceTtsService } from '../../voz';
 import { botonTonal } from './estilos-ayuda';
 import { PROVEEDORES_IA, TextosAyuda as T, type ProveedorIA } from '../textos-ayuda';
 

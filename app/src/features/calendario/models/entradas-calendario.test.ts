@@ -4,10 +4,8 @@ import type { Lista } from '../../../core/services/firestore-service';
 import { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
 import { lineaEnNotas, notasConLinea } from '../../../shared/utils/linea-nota';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
-import { CriaReinasModel } from '../../apicultura/models/cria-reinas-model';
-import { RegistroApicolaModel } from '../../apicultura/models/registro-apicola-model';
-import { RevisionModel } from '../../apicultura/models/revision-model';
-import { TareaModel } from '../../tareas/models/tarea-model';
+import { CriaReinasModel, RegistroApicolaModel, RevisionModel } from '../../apicultura';
+import { TareaModel } from '../../../shared/models/tarea-model';
 import { agruparPorDia, claveDia, combinar, marcadoresDe, TIPOS_ENTRADA } from './entradas-calendario';
 import { NotaCalendarioModel } from './nota-calendario-model';
 

@@ -1,10 +1,7 @@
-import type { CriaReinasModel } from '../../apicultura/models/cria-reinas-model';
-import type { FloracionModel } from '../../apicultura/models/floracion-model';
-import type { RegistroApicolaModel } from '../../apicultura/models/registro-apicola-model';
-import type { RevisionModel } from '../../apicultura/models/revision-model';
+import type { CriaReinasModel, FloracionModel, RegistroApicolaModel, RevisionModel } from '../../apicultura';
 import type { Documento, Leido, Lista } from '../../../core/services/firestore-service';
 import type { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
-import type { TareaModel } from '../../tareas/models/tarea-model';
+import type { TareaModel } from '../../../shared/models/tarea-model';
 import type { NotaCalendarioModel } from './nota-calendario-model';
 
 /** The seven kinds, in the order of the filter chips. */

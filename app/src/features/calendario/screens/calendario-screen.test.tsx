@@ -3,7 +3,10 @@ import { doc, getDoc, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pausa, valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
-import { montarPlanificacion, type BancoPlanificacion } from '../../tareas/pruebas-planificacion.testutil';
+import {
+  montarPlanificacion,
+  type BancoPlanificacion,
+} from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { CalendarioScreen } from './calendario-screen';
 
 enZonaHoraria('Europe/Madrid');

@@ -13,7 +13,7 @@ import { useDialogos } from '../../../shared/widgets/dialogos';
 import {
   useFirestorePlanificacion,
   useServiciosPlanificacion,
-} from '../../tareas/services/servicios-planificacion';
+} from '../../../shared/hooks/servicios-planificacion';
 import {
   agruparPorDia,
   claveDia,

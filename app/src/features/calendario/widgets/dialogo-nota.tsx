@@ -16,12 +16,12 @@ import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-format
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
-import { PREFIJO_CATEGORIA_APIARIO } from '../../tareas/models/tarea-model';
+import { PREFIJO_CATEGORIA_APIARIO } from '../../../shared/models/tarea-model';
 import {
   SelectorConNinguno,
   useOpcionesCategoria,
   type OpcionCategoria,
-} from '../../tareas/widgets/selector-categoria';
+} from '../../../shared/widgets/selector-categoria';
 import { NotaCalendarioModel } from '../models/nota-calendario-model';
 import { TEXTOS_CALENDARIO as T } from '../screens/textos-calendario';
 

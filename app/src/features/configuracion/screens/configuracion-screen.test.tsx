@@ -15,7 +15,7 @@ import { SelectorArchivosFalso } from '../../../platform/selector-archivos';
 import { SintesisVozFalsa } from '../../../platform/sintesis-voz';
 import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { montarPantalla, usuario } from '../../auth/pruebas-auth.testutil';
-import { VoiceTtsService } from '../../voz/services/voice-tts-service';
+import { VoiceTtsService } from '../../voz';
 import { ContextoDependenciasConfiguracion, DEPENDENCIAS_POR_DEFECTO } from '../dependencias-configuracion';
 import { ConfiguracionScreen } from './configuracion-screen';
 

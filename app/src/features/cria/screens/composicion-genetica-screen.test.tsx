@@ -1,7 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, getDoc, setDoc } from '@terravia/docdb';
 import { expect, it } from 'vitest';
-import { categoria, conBaseLocal, E, montar, registro } from '../../eventos/pruebas-eventos.testutil';
+import {
+  categoria,
+  conBaseLocal,
+  E,
+  montar,
+  registro,
+} from '../../../shared/widgets/pruebas-eventos.testutil';
 import { ComposicionGeneticaScreen } from './composicion-genetica-screen';
 
 const base = conBaseLocal();

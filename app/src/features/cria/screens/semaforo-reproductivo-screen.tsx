@@ -16,7 +16,7 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { objetivoIntervaloDe } from '../../eventos/datos-partos';
+import { objetivoIntervaloDe } from '../../eventos';
 import { nombreRegistro } from '../models/genealogia';
 import { leerObjetivo, semaforoReproductivo, type Semaforo } from '../models/reproduccion';
 import { cargarSementales } from '../services/cargas-cria';

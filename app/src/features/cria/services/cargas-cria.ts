@@ -1,5 +1,5 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { objetivoIntervaloDe } from '../../eventos/datos-partos';
+import { objetivoIntervaloDe } from '../../eventos';
 import { avisosDeRebano, type Aviso } from '../models/avisos';
 import { rankingSementales } from '../models/reproduccion';
 import { primerValor } from '../../../core/services/firestore/primer-valor';

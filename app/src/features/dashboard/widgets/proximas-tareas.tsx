@@ -14,7 +14,7 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import type { TareaModel } from '../../tareas';
+import type { TareaModel } from '../../../shared/models/tarea-model';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
 

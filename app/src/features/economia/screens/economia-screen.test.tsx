@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ids, valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { MovimientoEconomiaModel, balanceDe } from '../../../shared/models/movimiento-economia-model';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
-import { bancoPorPrueba, pasarEspera } from '../../tareas/pruebas-planificacion.testutil';
+import { bancoPorPrueba, pasarEspera } from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { leerImporte, mensajeEliminarMovimiento, valoresIniciales } from '../widgets/formulario-movimiento';
 import { aspectoBalance, EconomiaScreen, ROJO_GASTO, VERDE_INGRESO } from './economia-screen';
 

@@ -13,7 +13,7 @@ import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { BotonAnadir, CuerpoLista } from '../../eventos/widgets/cuerpo-lista';
+import { BotonAnadir, CuerpoLista } from '../../eventos';
 import {
   entregasMostradas,
   lotesDeCategoria,

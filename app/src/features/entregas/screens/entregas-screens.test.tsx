@@ -9,7 +9,7 @@ import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { AvisosProvider } from '../../../shared/navegacion/avisos';
 import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { TratamientoExplotacionModel } from '../../../shared/models/tratamiento-explotacion-model';
-import { conBaseLocal, E, montar } from '../../eventos/pruebas-eventos.testutil';
+import { conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { AlimentacionesCategoriaListScreen, AlimentacionExplotacionFormScreen } from '../pantallas-entregas';
 import { VARIANTES } from '../variantes-entrega';
 import { EntregaFormScreen } from './entrega-form-screen';

@@ -17,8 +17,11 @@ import {
   valoresDe,
 } from '../../../shared/utils/series-mensuales';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
-import { ColmenaModel } from '../../apicultura/models/colmena-model';
-import { montarPlanificacion, type BancoPlanificacion } from '../../tareas/pruebas-planificacion.testutil';
+import { ColmenaModel } from '../../apicultura';
+import {
+  montarPlanificacion,
+  type BancoPlanificacion,
+} from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { EntradaRegistroModel } from '../models/entrada-registro-model';
 import {
   entradasBajas,

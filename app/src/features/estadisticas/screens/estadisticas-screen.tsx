@@ -20,7 +20,7 @@ import {
 } from '../../../shared/utils/series-mensuales';
 import { BarChartMensual, CargandoGrafico } from '../../../shared/widgets/bar-chart-mensual';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useServiciosPlanificacion } from '../../tareas/services/servicios-planificacion';
+import { useServiciosPlanificacion } from '../../../shared/hooks/servicios-planificacion';
 import {
   entradasBajas,
   entradasBeneficio,

@@ -1,4 +1,4 @@
-import type { MovimientoEconomico } from '../../economia/datos';
+import type { MovimientoEconomico } from '../../economia';
 import { conDecimales, fechaCorta, textoReal } from '../../../core/utils/formato';
 import type { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';

@@ -4,7 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { NotificationService } from '../../../core/services/notification-service';
 import { ParcelaModel } from '../../../shared/models/parcela-model';
 import { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
-import { categoria, conBaseLocal, E, montar, registro } from '../pruebas-eventos.testutil';
+import {
+  categoria,
+  conBaseLocal,
+  E,
+  montar,
+  registro,
+} from '../../../shared/widgets/pruebas-eventos.testutil';
 import { EditarEventoRegistroRuta } from './evento-form-screen';
 import { EventosParcelaRuta, EventosRegistroRuta } from './eventos-list-screen';
 import { PartoNuevoScreen } from './parto-nuevo-screen';

@@ -3,7 +3,7 @@ import { AppBar, Box, Button, CircularProgress, Divider, Toolbar, Typography } f
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoCargaPanel } from '../../../shared/navegacion/marco-carga-panel';
-import { useAsegurarCorreoVerificado } from '../../auth/widgets/dialogo-verificar-correo';
+import { useAsegurarCorreoVerificado } from '../../auth';
 import { useInvitacionesPendientes } from '../hooks/use-invitaciones-pendientes';
 import { useSeleccionExplotacion } from '../hooks/use-seleccion-explotacion';
 import { DialogoInvitacion } from '../widgets/dialogo-invitacion';

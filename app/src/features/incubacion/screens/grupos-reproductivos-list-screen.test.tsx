@@ -6,7 +6,7 @@ import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { fechaCorta } from '../../../core/utils/formato';
 import { GrupoReproductivoModel } from '../../../shared/models/grupo-reproductivo-model';
-import { categoria, conBaseLocal, E, montar } from '../../eventos/pruebas-eventos.testutil';
+import { categoria, conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { GruposReproductivosListScreen } from './grupos-reproductivos-list-screen';
 
 const { fs } = conBaseLocal();

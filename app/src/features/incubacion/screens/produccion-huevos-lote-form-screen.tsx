@@ -13,7 +13,7 @@ import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useLoteDeRuta } from '../../lotes/widgets/use-lote-de-ruta';
+import { useLoteDeRuta } from '../../lotes';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { useTextosCria, type TextosCria } from '../textos-cria';
 import { BotonGuardarAncho } from '../widgets/piezas-incubacion';

@@ -9,7 +9,7 @@ import {
   bancoPorPrueba,
   pasarEspera,
   type BancoPlanificacion,
-} from '../../tareas/pruebas-planificacion.testutil';
+} from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { InventarioModel } from '../models/inventario-model';
 import { InventarioScreen, subtituloArticulo } from './inventario-screen';
 

@@ -5,6 +5,8 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { useUsuarioActual } from '../../auth';
 import {
+  etiquetaCategoriaProducto,
+  useTextosTablon,
   CampoTexto,
   CamposComunes,
   MarcoFormulario,

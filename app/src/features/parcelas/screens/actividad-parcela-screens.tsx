@@ -9,7 +9,7 @@ import type { ExtraParcela } from '../../../core/routes/extras';
 import type { ExtraBuscarEnCategorias } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { esColmenaActiva } from '../../apicultura/datos-registro';
+import { esColmenaActiva } from '../../apicultura';
 import { useIdioma } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { IconoCategorias } from '../../../shared/models/icono-categorias';

@@ -1,4 +1,4 @@
-import type { ColmenaModel } from '../../../features/apicultura/models/colmena-model';
+import type { ColmenaModel } from '../../apicultura';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 

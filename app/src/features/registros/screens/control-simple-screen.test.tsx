@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
-import { bancoPorPrueba } from '../../tareas/pruebas-planificacion.testutil';
+import { bancoPorPrueba } from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ControlModel } from '../../../shared/models/control-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ColeccionTipada } from '../../../core/services/firestore/coleccion-tipada';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { bancoPorPrueba, pasarEspera } from '../../tareas/pruebas-planificacion.testutil';
+import { bancoPorPrueba, pasarEspera } from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ControlModel } from '../../../shared/models/control-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
-import { bancoPorPrueba, pasarEspera } from '../../tareas/pruebas-planificacion.testutil';
+import { bancoPorPrueba, pasarEspera } from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
 import { ProduccionModel } from '../../../shared/models/produccion-model';

@@ -1,7 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
-import { montarPlanificacion, type BancoPlanificacion } from '../../tareas/pruebas-planificacion.testutil';
+import {
+  montarPlanificacion,
+  type BancoPlanificacion,
+} from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { EconomiaDeAnimalScreen } from '../../economia/screens/economia-de-animal-screen';

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { PantallaEnConstruccion } from '../../../shared/navegacion/pantalla-en-construccion';
-import { pantallaAnalisisLeche } from '../../lecheria/pantallas-analisis-leche';
+import { pantallaAnalisisLeche } from '../../lecheria';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { construirMenuCarneLeche, construirMenuCetreria } from './menus-analisis';

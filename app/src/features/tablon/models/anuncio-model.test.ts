@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorTipoMapa } from '../../../shared/models/lectura-mapa';
 import { Timestamp } from '../../../shared/models/marca-tiempo';
-import {
-  ProductoMarketplaceModel,
-  productosVisibles,
-} from '../../marketplace/models/producto-marketplace-model';
+import { ProductoMarketplaceModel, productosVisibles } from '../../marketplace';
 import { AnuncioModel, anunciosVisibles, telefonoParaEnlace } from './anuncio-model';
 import { categoriasAnuncio, etiquetaCategoriaAnuncio } from './categoria-anuncio';
 

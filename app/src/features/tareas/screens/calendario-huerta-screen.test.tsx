@@ -2,7 +2,10 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, describe, expect, it } from 'vitest';
 import { idPara } from '../../../core/services/notification-service';
-import { montarPlanificacion, type BancoPlanificacion } from '../pruebas-planificacion.testutil';
+import {
+  montarPlanificacion,
+  type BancoPlanificacion,
+} from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { CalendarioHuertaScreen } from './calendario-huerta-screen';
 

@@ -3,7 +3,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ConstructorPantalla } from '../../../core/routes/extras';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
-import { useFirestorePlanificacion, useServiciosPlanificacion } from '../services/servicios-planificacion';
+import {
+  useFirestorePlanificacion,
+  useServiciosPlanificacion,
+} from '../../../shared/hooks/servicios-planificacion';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';

@@ -3,7 +3,11 @@ import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
-import { type BancoPlanificacion, bancoPorPrueba, pasarEspera } from '../pruebas-planificacion.testutil';
+import {
+  type BancoPlanificacion,
+  bancoPorPrueba,
+  pasarEspera,
+} from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { TareasScreen } from './tareas-screen';
 
 enZonaHoraria('Europe/Madrid');

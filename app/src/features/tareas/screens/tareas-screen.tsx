@@ -25,8 +25,11 @@ import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { TareaModel } from '../models/tarea-model';
-import { useFirestorePlanificacion, useServiciosPlanificacion } from '../services/servicios-planificacion';
+import { TareaModel } from '../../../shared/models/tarea-model';
+import {
+  useFirestorePlanificacion,
+  useServiciosPlanificacion,
+} from '../../../shared/hooks/servicios-planificacion';
 import { DialogoNuevaTarea } from '../widgets/dialogo-nueva-tarea';
 import { TEXTOS_TAREAS as T } from './textos-tareas';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';

@@ -7,9 +7,13 @@ import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-format
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
-import { TareaModel } from '../models/tarea-model';
+import { TareaModel } from '../../../shared/models/tarea-model';
 import { TEXTOS_TAREAS as T } from '../screens/textos-tareas';
-import { SelectorConNinguno, useOpcionesCategoria, type OpcionCategoria } from './selector-categoria';
+import {
+  SelectorConNinguno,
+  useOpcionesCategoria,
+  type OpcionCategoria,
+} from '../../../shared/widgets/selector-categoria';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** The new-task dialog: closes with the task to create, or nothing (cancelled, or a blank title). */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReconocedorVozFalso, ReconocimientoVoz, type PasoGuion } from '../../../platform/reconocimiento-voz';
-import { conBaseLocal, montar } from '../../eventos/pruebas-eventos.testutil';
+import { conBaseLocal, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { docsDe, E, sembrarExplotacion, sinEsperar } from '../services/voz.testutil';
 import { DictadoContinuoScreen } from './dictado-continuo-screen';
 

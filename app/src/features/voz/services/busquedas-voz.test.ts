@@ -1,6 +1,6 @@
 import { doc, setDoc } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { conBaseLocal } from '../../eventos/pruebas-eventos.testutil';
+import { conBaseLocal } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { BusquedasVoz } from './busquedas-voz';
 import { AHORA, E, sembrarExplotacion } from './voz.testutil';
 

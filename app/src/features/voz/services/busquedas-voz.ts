@@ -1,10 +1,12 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import type { ApiarioModel } from '../../apicultura/models/apiario-model';
-import type { ColmenaModel } from '../../apicultura/models/colmena-model';
-import { RevisionModel } from '../../apicultura/models/revision-model';
-import { RevisionVoiceParserService } from '../../apicultura/services/revision-voice-parser-service';
+import {
+  type ApiarioModel,
+  type ColmenaModel,
+  RevisionModel,
+  RevisionVoiceParserService,
+} from '../../apicultura';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import {
   _capitalizar,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AiError } from '../../../core/services/ai/ai-error';
 import { AiProviderRegistry } from '../../../core/services/ai/ai-provider-registry';
-import { conBaseLocal } from '../../eventos/pruebas-eventos.testutil';
+import { conBaseLocal } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { ejecutarCadenaVoz } from './cadena-voz';
 import { _soloJson } from './ai-command-interpreter';
 import { _normalizar } from './normalizar-voz';

@@ -1,6 +1,5 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { RevisionApiarioModel } from '../../apicultura/models/revision-apiario-model';
-import { InformeApiario } from '../../apicultura/services/informe-apiario';
+import { RevisionApiarioModel, InformeApiario } from '../../apicultura';
 import { DictadoException, type ElementoDictado } from './interpretar-dictado';
 import { TEXTOS_DICTADO as T } from './textos-dictado';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProgramadorAvisos } from '../../../core/services/firestore/avisos';
 import { AppLocalizationsEs } from '../../../l10n/app-localizations-es';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
-import { conBaseLocal } from '../../eventos/pruebas-eventos.testutil';
+import { conBaseLocal } from '../../../shared/widgets/pruebas-eventos.testutil';
 import {
   _fechaHablada,
   _interpretarFloracion,

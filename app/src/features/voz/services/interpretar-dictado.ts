@@ -4,10 +4,13 @@ import type { IdGeneratorService } from '../../../core/services/id-generator-ser
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { inicioDelDia, sumarDias } from '../../../shared/utils/dias-calendario';
-import { ApiarioModel } from '../../apicultura/models/apiario-model';
-import { COLOR_COLMENA_POR_DEFECTO, ColmenaModel } from '../../apicultura/models/colmena-model';
-import { FloracionModel } from '../../apicultura/models/floracion-model';
-import { ColmenaRevisada } from '../../apicultura/services/informe-apiario';
+import {
+  ApiarioModel,
+  COLOR_COLMENA_POR_DEFECTO,
+  ColmenaModel,
+  FloracionModel,
+  ColmenaRevisada,
+} from '../../apicultura';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import type { BusquedasVoz } from './busquedas-voz';
 import { _capitalizar, _normalizar, colapsar, sinArticulo } from './normalizar-voz';

@@ -2,7 +2,7 @@ import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AiError } from '../../../core/services/ai/ai-error';
 import { AiProviderRegistry } from '../../../core/services/ai/ai-provider-registry';
-import { conBaseLocal } from '../../eventos/pruebas-eventos.testutil';
+import { conBaseLocal } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { _normalizar } from './normalizar-voz';
 import { VoiceQueryService } from './voice-query-service';
 import { AHORA, E, iaFalsa, sembrarExplotacion } from './voz.testutil';

@@ -13,7 +13,7 @@ import {
 } from '../../../shared/models/campos-modelo';
 import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { sumarDias } from '../../../shared/utils/dias-calendario';
-import { TareaModel } from '../../tareas/models/tarea-model';
+import { TareaModel } from '../../../shared/models/tarea-model';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { objetoJson } from './ai-command-interpreter';
 import { _normalizar } from './normalizar-voz';

@@ -9,7 +9,7 @@ import {
   Switch,
   Typography,
 } from '@mui/material';
-import type { InformeApiario } from '../../apicultura/services/informe-apiario';
+import type { InformeApiario } from '../../apicultura';
 import { textosInforme } from '../services/textos-dictado';
 
 /**

@@ -5,7 +5,7 @@ import { AppConfig } from '../../../core/state/app-config';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { ReconocedorVozFalso, ReconocimientoVoz, type PasoGuion } from '../../../platform/reconocimiento-voz';
 import { SintesisVozFalsa } from '../../../platform/sintesis-voz';
-import { conBaseLocal, montar } from '../../eventos/pruebas-eventos.testutil';
+import { conBaseLocal, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import type { ServiciosCadena } from '../services/cadena-voz';
 import { CLAVE_RESPUESTA_HABLADA, VoiceTtsService } from '../services/voice-tts-service';
 import { E, iaFalsa, sembrarExplotacion, serviciosDePrueba } from '../services/voz.testutil';

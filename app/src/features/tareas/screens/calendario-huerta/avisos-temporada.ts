@@ -1,4 +1,5 @@
 import type { OpcionesAviso } from '../../../../core/services/notification-service';
+import type { AvisosTemporada } from '../../../../shared/hooks/servicios-planificacion';
 import { CULTIVOS, mesesDe, nombreCultivo, proximosInicios, type IdiomaHuerta } from './tabla-huerta';
 import { t, textosConValor } from './textos-huerta';
 
@@ -16,18 +17,7 @@ export function claveTemporada(planta: boolean, nombreEs: string): string {
   return `${planta ? 'plantar' : 'sembrar'}|${nombreEs}`;
 }
 
-/** What the reminder service needs of a season reminder. */
-export interface AvisosTemporada {
-  programarAvisoCalendario(
-    vispera: string,
-    dia: string,
-    fecha: Date,
-    clave: string,
-    titulo: string,
-    opciones?: OpcionesAviso,
-  ): Promise<void>;
-  cancelarAvisoCalendario(clave: string): Promise<void>;
-}
+export type { AvisosTemporada };
 
 function partes(clave: string): { planta: boolean; nombre: string } | undefined {
   const p = clave.split('|');

@@ -1,9 +1,9 @@
 import { MenuItem, TextField } from '@mui/material';
 import { useMemo } from 'react';
-import { useStream } from '../../../core/state/use-stream';
-import { useIdioma } from '../../../l10n/app-localizations';
+import { useStream } from '../../core/state/use-stream';
+import { useIdioma } from '../../l10n/app-localizations';
 import { categoriaDeApiario } from '../models/tarea-model';
-import type { FirestoreService } from '../../../core/services/firestore-service';
+import type { FirestoreService } from '../../core/services/firestore-service';
 
 export interface OpcionCategoria {
   readonly categoriaId: string;

@@ -1,8 +1,20 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { FirestoreService } from '../../../core/services/firestore-service';
-import { NotificationService } from '../../../core/services/notification-service';
-import { Preferences } from '../../../platform/preferences';
-import type { AvisosTemporada } from '../screens/calendario-huerta/avisos-temporada';
+import { FirestoreService } from '../../core/services/firestore-service';
+import { NotificationService, type OpcionesAviso } from '../../core/services/notification-service';
+import { Preferences } from '../../platform/preferences';
+
+/** What the reminder service needs of a season reminder. */
+export interface AvisosTemporada {
+  programarAvisoCalendario(
+    vispera: string,
+    dia: string,
+    fecha: Date,
+    clave: string,
+    titulo: string,
+    opciones?: OpcionesAviso,
+  ): Promise<void>;
+  cancelarAvisoCalendario(clave: string): Promise<void>;
+}
 
 /** What the planning screens need of the reminder service: the season reminders' part and the tasks'. */
 export interface AvisosPlanificacion extends AvisosTemporada {

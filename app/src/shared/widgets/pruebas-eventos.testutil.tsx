@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CategoriaModel } from '../../shared/models/categoria-model';
-import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
-import { baseDePantalla, E, montarPantalla } from '../../shared/widgets/pruebas-pantalla.testutil';
+import { CategoriaModel } from '../models/categoria-model';
+import { RegistroGenericoModel } from '../models/registro-generico-model';
+import { baseDePantalla, E, montarPantalla } from './pruebas-pantalla.testutil';
 
 export { E };
 

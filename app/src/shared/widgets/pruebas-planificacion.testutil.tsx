@@ -9,8 +9,8 @@ import { baseLocal } from '../../core/services/firestore/pruebas.testutil';
 import { idPara, NotificationService } from '../../core/services/notification-service';
 import { NotificacionesFalsas } from '../../platform/notificaciones';
 import { MemoryPreferences } from '../../platform/preferences';
-import { ProveedoresDePantalla } from '../../shared/widgets/proveedores-pantalla.testutil';
-import { ServiciosPlanificacionProvider } from './services/servicios-planificacion';
+import { ProveedoresDePantalla } from './proveedores-pantalla.testutil';
+import { ServiciosPlanificacionProvider } from '../hooks/servicios-planificacion';
 
 /** A planning screen over a local database, fake notifications and preferences and a pinned clock. */
 export interface BancoPlanificacion {

@@ -1,5 +1,5 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
-import { inicioDelDia, sumarDias } from '../../../shared/utils/dias-calendario';
+import type { MapaAlmacenado } from './lectura-mapa';
+import { inicioDelDia, sumarDias } from '../utils/dias-calendario';
 import {
   type Entrada,
   type Especificacion,
@@ -11,7 +11,7 @@ import {
   texto,
   textoOpc,
   textos,
-} from '../../../shared/models/campos-modelo';
+} from './campos-modelo';
 
 /** A task about an apiary stores "apiario:" and the apiary's identifier as its category. */
 export const PREFIJO_CATEGORIA_APIARIO = 'apiario:';

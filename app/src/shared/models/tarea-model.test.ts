@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorTipoMapa } from '../../../shared/models/lectura-mapa';
-import { Timestamp } from '../../../shared/models/marca-tiempo';
-import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
+import { ErrorTipoMapa } from './lectura-mapa';
+import { Timestamp } from './marca-tiempo';
+import { enZonaHoraria } from '../utils/zona-horaria.testutil';
 import { categoriaDeApiario, TareaModel } from './tarea-model';
 
 const AHORA = new Date(2025, 4, 15, 12, 0);

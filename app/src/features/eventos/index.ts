@@ -1,0 +1,11 @@
+/** What other features use of the events. */
+export { objetivoIntervaloDe } from './datos-partos';
+export { BotonAnadir, CuerpoLista } from './widgets/cuerpo-lista';
+export { DialogoAlta } from './widgets/dialogo-alta';
+export {
+  BotonAltaDelAnimal,
+  useListaDelAnimal,
+  type ObservarDelAnimal,
+  type PropsDialogoDelAnimal,
+} from './widgets/historial-animal';
+export { PaginaDelAnimal } from './widgets/pagina-del-animal';
