@@ -7,7 +7,6 @@ import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { GrupoReproductivoModel } from '../../../shared/models/grupo-reproductivo-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -23,6 +22,7 @@ import { useTextosGrupos, type TextosGrupos } from '../textos-grupos';
 import { ChipsAnimales, leerActivos } from '../widgets/chips-animales';
 import { TarjetaFallo } from '../widgets/piezas-incubacion';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 /** What the dialog hands back on "Guardar". */
 export interface FormularioGrupo {
@@ -128,13 +128,7 @@ function DialogoGrupo({
  * The reproductive groups of a category, newest start first, each with the young born alive to its females
  * in its period. The category's births are read once per load and shared by every card.
  */
-export function GruposReproductivosListScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function GruposReproductivosListScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosGrupos();
   const fs = useFirestoreService();
   const dialogos = useDialogos();

@@ -21,7 +21,6 @@ import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { CopulaObservada } from '../../../shared/models/copula-observada';
 import type { HuevoModel } from '../../../shared/models/huevo-model';
 import type { PartoModel } from '../../../shared/models/parto-model';
@@ -37,10 +36,9 @@ import { textoPorcentaje } from '../models/calculos-incubacion';
 import { cifrasParejaAve, cifrasParejaMamifero, nombrePareja } from '../models/cifras-cria';
 import { useTextosCria } from '../textos-cria';
 import { Cargando, Metrica, pedirCampos, TarjetaFallo } from '../widgets/piezas-incubacion';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
-interface PropsPareja {
-  readonly explotacionId: string;
-  readonly categoria: CategoriaModel;
+interface PropsPareja extends PropsDeCategoria {
   readonly temporada: TemporadaCriaModel;
   readonly pareja: ParejaModel;
 }

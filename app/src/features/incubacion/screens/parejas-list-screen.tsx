@@ -5,7 +5,6 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ParejaModel } from '../../../shared/models/pareja-model';
 import type { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -18,17 +17,14 @@ import { useTextosCria } from '../textos-cria';
 import { pedirCampos } from '../widgets/piezas-incubacion';
 import { ParejaDetailMamiferoScreen, ParejaDetailScreen } from './pareja-detail-screen';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 /** The pairs of one breeding season; a tap opens the bird or the mammal detail by the category's prefix. */
 export function ParejasListScreen({
   explotacionId,
   categoria,
   temporada,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-  temporada: TemporadaCriaModel;
-}) {
+}: PropsDeCategoria & { temporada: TemporadaCriaModel }) {
   const t = useTextosCria();
   const fs = useFirestoreService();
   const dialogos = useDialogos();

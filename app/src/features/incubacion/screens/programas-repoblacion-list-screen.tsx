@@ -5,7 +5,6 @@ import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ProgramaRepoblacionModel } from '../../../shared/models/programa-repoblacion-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -19,6 +18,7 @@ import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { ChipsAnimales, leerActivos } from '../widgets/chips-animales';
 import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 const TEXTOS = [
   'nombre',
@@ -146,13 +146,7 @@ function DialogoPrograma({
 }
 
 /** The restocking programmes of a category, newest first; created and edited in one dialog. */
-export function ProgramasRepoblacionListScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function ProgramasRepoblacionListScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosProgramas();
   const fs = useFirestoreService();
   const dialogos = useDialogos();

@@ -8,7 +8,6 @@ import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
@@ -22,6 +21,7 @@ import { Cargando, TarjetaFallo } from '../widgets/piezas-incubacion';
 import { ParejasListScreen } from './parejas-list-screen';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 function DialogoTemporada({ cerrar }: { cerrar: CerrarDialogo<{ nombre: string; inicio: Date }> }) {
   const anio = new Date().getFullYear();
@@ -80,13 +80,7 @@ export function TemporadasCriaPagina({ explotacionId, parametros, extra }: Entra
 }
 
 /** The holding's breeding seasons, newest first; the category only chooses the pair detail further on. */
-export function TemporadasCriaListScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function TemporadasCriaListScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();

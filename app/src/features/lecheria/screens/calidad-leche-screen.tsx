@@ -11,8 +11,6 @@ import { useTextosLecheria, type TextosLecheria } from '../textos-lecheria';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { CalidadLecheModel } from '../../../shared/models/calidad-leche-model';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
@@ -21,6 +19,7 @@ import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { PaginaDeLaHembra } from '../widgets/pagina-de-la-hembra';
 import { leerOpcional, superaUmbral } from '../services/lecheria';
+import type { PropsDeAnimal } from '../../../shared/rutas/pagina-de-animal';
 
 const ROJO_CLARO = '#FFEBEE';
 
@@ -111,15 +110,7 @@ function DialogoAnalisis({ cerrar }: { cerrar: CerrarDialogo<Analisis> }) {
 }
 
 /** The milk-quality analyses of one female, newest first; those over the somatic-cell threshold flagged. */
-export function CalidadLecheScreen({
-  explotacionId,
-  categoria,
-  registro,
-}: {
-  readonly explotacionId: string;
-  readonly categoria: CategoriaModel;
-  readonly registro: RegistroGenericoModel;
-}) {
+export function CalidadLecheScreen({ explotacionId, categoria, registro }: PropsDeAnimal) {
   const t = useTextosLecheria();
   const fs = useFirestoreService();
   const dialogos = useDialogos();

@@ -9,10 +9,8 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useTextosLecheria } from '../textos-lecheria';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ControlModel } from '../../../shared/models/control-model';
 import type { LactacionModel } from '../../../shared/models/lactacion-model';
-import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
@@ -27,6 +25,7 @@ import {
   mediaUltimos,
   secadoEstimado,
 } from '../services/lecheria';
+import type { PropsDeAnimal } from '../../../shared/rutas/pagina-de-animal';
 
 const VERDE_CLARO = '#E8F5E9';
 
@@ -124,15 +123,7 @@ interface LactacionLeida {
  * lactation (found by the mother's code) with the running total, peak and estimated dry-off, the dry-off
  * itself and new controls. The lactation card is read when the page opens and after each save.
  */
-export function ControlLecheroScreen({
-  explotacionId,
-  categoria,
-  registro,
-}: {
-  readonly explotacionId: string;
-  readonly categoria: CategoriaModel;
-  readonly registro: RegistroGenericoModel;
-}) {
+export function ControlLecheroScreen({ explotacionId, categoria, registro }: PropsDeAnimal) {
   const t = useTextosLecheria();
   const fs = useFirestoreService();
   const dialogos = useDialogos();

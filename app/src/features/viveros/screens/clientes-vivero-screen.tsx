@@ -6,7 +6,6 @@ import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import type { ClienteViveroModel } from '../../../shared/models/cliente-vivero-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import {
   BotonNuevo,
@@ -16,7 +15,7 @@ import {
 } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
-import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
+import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import { ListaVivero } from '../widgets/lista-vivero';
 
 interface ValoresCliente {
@@ -133,12 +132,10 @@ function DialogoCliente({
     notas: existente?.notas ?? '',
   }));
   return (
-    <MarcoDialogo
-      enColumna={false}
+    <DialogoVivero
       titulo={existente ? t.editarCliente : t.nuevoCliente}
-      cancelar={t.cancelar}
-      confirmar={t.guardar}
-      alCancelar={() => cerrar()}
+      t={t}
+      cerrar={cerrar}
       alConfirmar={() => cerrar(v)}
       divisores
     >
@@ -161,6 +158,6 @@ function DialogoCliente({
       />
       <CampoTextoVivero etiqueta={t.direccion} valor={v.direccion} alCambiar={poner('direccion')} />
       <CampoTextoVivero etiqueta={t.notas} valor={v.notas} alCambiar={poner('notas')} filas={2} />
-    </MarcoDialogo>
+    </DialogoVivero>
   );
 }

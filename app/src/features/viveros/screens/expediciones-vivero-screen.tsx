@@ -14,13 +14,12 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
-import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
+import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import { ListaVivero } from '../widgets/lista-vivero';
 
 interface ValoresExpedicion {
@@ -155,12 +154,11 @@ function DialogoExpedicion({
   }));
   const pedido = pedidos.find((p) => p.id === pedidoId);
   return (
-    <MarcoDialogo
-      enColumna={false}
+    <DialogoVivero
       titulo={t.nuevaExpedicion}
-      cancelar={t.cancelar}
+      t={t}
       confirmar={t.expedir}
-      alCancelar={() => cerrar()}
+      cerrar={cerrar}
       alConfirmar={() => (pedido ? cerrar({ pedido, ...v }) : cerrar())}
       divisores
     >
@@ -185,6 +183,6 @@ function DialogoExpedicion({
         alCambiar={poner('documentacion')}
       />
       <CampoTextoVivero etiqueta={t.notas} valor={v.notas} alCambiar={poner('notas')} filas={2} />
-    </MarcoDialogo>
+    </DialogoVivero>
   );
 }

@@ -6,7 +6,6 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -22,6 +21,7 @@ import { etiqueta, useTextosLotesVivero, type TextosLotesVivero } from '../texto
 import { textoONulo } from '../widgets/campos-vivero';
 import { FormularioLoteVivero, type ValoresLoteVivero } from '../widgets/formulario-lote-vivero';
 import { LoteViveroDetailScreen } from './lote-vivero-detail-screen';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 /** "30 de 40 · 25% de merma · En producción", in the interface language. */
 export function subtituloLote(lote: LoteViveroModel, t: TextosLotesVivero): string {
@@ -53,11 +53,7 @@ export function LotesViveroListScreen({
   explotacionId,
   categoria,
   plantaMadre,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-  plantaMadre?: PlantaMadreModel | undefined;
-}) {
+}: PropsDeCategoria & { plantaMadre?: PlantaMadreModel | undefined }) {
   const t = useTextosLotesVivero();
   const fs = useFirestoreService();
   const dialogos = useDialogos();

@@ -26,7 +26,6 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -34,7 +33,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { leerCantidadMovimiento, leerCoste } from '../models/calculos-vivero';
 import { subtituloLinea, textoTotalPedido } from '../models/ventas-vivero';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
-import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
+import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 
 /**
  * "/viveros/pedidos/nuevo" and "/viveros/pedidos/:pedidoId/editar": an edit opened without its order (a
@@ -296,12 +295,11 @@ function DialogoLinea({
   };
 
   return (
-    <MarcoDialogo
-      enColumna={false}
+    <DialogoVivero
       titulo={t.anadirLinea}
-      cancelar={t.cancelar}
+      t={t}
       confirmar={t.anadir}
-      alCancelar={() => cerrar()}
+      cerrar={cerrar}
       alConfirmar={anadir}
       divisores
     >
@@ -344,6 +342,6 @@ function DialogoLinea({
         }}
         slotProps={{ htmlInput: { inputMode: 'decimal' } }}
       />
-    </MarcoDialogo>
+    </DialogoVivero>
   );
 }

@@ -1,6 +1,7 @@
 import { TextField, type TextFieldProps } from '@mui/material';
 import type { ReactNode } from 'react';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** A one-line (or `filas`-line) text field of the nursery dialogs: the first letter typed is upper-cased. */
 export function CampoTextoVivero({
@@ -41,4 +42,42 @@ export function CampoTextoVivero({
 export function textoONulo(v: string): string | null {
   const t = v.trim();
   return t === '' ? null : t;
+}
+
+/**
+ * The frame of the nursery dialogs: the fields at their own dense spacing, cancel closing with nothing, and the
+ * confirming button ("save" unless `confirmar` says otherwise).
+ */
+export function DialogoVivero({
+  titulo,
+  t,
+  confirmar = t.guardar,
+  cerrar,
+  alConfirmar,
+  divisores = false,
+  children,
+}: {
+  titulo: string;
+  t: { readonly cancelar: string; readonly guardar: string };
+  confirmar?: string;
+  /** Closes the dialog with no answer. */
+  cerrar: () => void;
+  alConfirmar: () => void;
+  /** Lines above and below the fields, for the long forms whose content scrolls. */
+  divisores?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <MarcoDialogo
+      enColumna={false}
+      titulo={titulo}
+      cancelar={t.cancelar}
+      confirmar={confirmar}
+      alCancelar={() => cerrar()}
+      alConfirmar={alConfirmar}
+      divisores={divisores}
+    >
+      {children}
+    </MarcoDialogo>
+  );
 }

@@ -1,11 +1,10 @@
 import { TextField } from '@mui/material';
 import { useState } from 'react';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { leerCantidadMovimiento } from '../models/calculos-vivero';
 import { etiqueta, TIPOS_MOVIMIENTO, type TextosLotesVivero } from '../textos-lotes-vivero';
-import { CampoTextoVivero } from './campos-vivero';
+import { CampoTextoVivero, DialogoVivero } from './campos-vivero';
 
 export interface ValoresMovimiento {
   readonly tipo: string;
@@ -36,14 +35,7 @@ export function DialogoMovimientoLote({
     cerrar({ tipo, cantidad: leida.valor, notas });
   };
   return (
-    <MarcoDialogo
-      enColumna={false}
-      titulo={t.nuevoMovimiento}
-      cancelar={t.cancelar}
-      confirmar={t.guardar}
-      alCancelar={() => cerrar()}
-      alConfirmar={guardar}
-    >
+    <DialogoVivero titulo={t.nuevoMovimiento} t={t} cerrar={cerrar} alConfirmar={guardar}>
       <CampoSeleccion
         etiqueta={t.tipo}
         valor={tipo}
@@ -64,6 +56,6 @@ export function DialogoMovimientoLote({
         slotProps={{ htmlInput: { inputMode: 'numeric' } }}
       />
       <CampoTextoVivero etiqueta={t.notas} valor={notas} alCambiar={setNotas} />
-    </MarcoDialogo>
+    </DialogoVivero>
   );
 }

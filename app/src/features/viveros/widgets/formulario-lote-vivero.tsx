@@ -7,14 +7,13 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerCantidadInicial, leerCoste, textoCoste } from '../models/calculos-vivero';
 import { TipoCatalogoVivero } from '../models/catalogo-vivero';
 import { etiqueta, useTextosLotesVivero } from '../textos-lotes-vivero';
 import { CampoSugerenciasVivero } from './campo-sugerencias-vivero';
-import { CampoTextoVivero } from './campos-vivero';
+import { CampoTextoVivero, DialogoVivero } from './campos-vivero';
 import { elegirInstalacion } from './elegir-instalacion';
 
 /** What the lot form gives back on "Guardar"; the quantity only counts for a new lot. */
@@ -113,12 +112,10 @@ export function FormularioLoteVivero({
   };
 
   return (
-    <MarcoDialogo
-      enColumna={false}
+    <DialogoVivero
       titulo={existente ? t.editarLote : t.nuevoLote}
-      cancelar={t.cancelar}
-      confirmar={t.guardar}
-      alCancelar={() => cerrar()}
+      t={t}
+      cerrar={cerrar}
       alConfirmar={guardar}
       divisores
     >
@@ -207,6 +204,6 @@ export function FormularioLoteVivero({
         alCambiar={poner('observaciones')}
         filas={2}
       />
-    </MarcoDialogo>
+    </DialogoVivero>
   );
 }
