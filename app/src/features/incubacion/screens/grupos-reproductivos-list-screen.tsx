@@ -11,6 +11,7 @@ import { GrupoReproductivoModel } from '../../../shared/models/grupo-reproductiv
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -106,14 +107,7 @@ function DialogoGrupo({
         helperText={intentado && faltaNombre ? t.faltaNombre : undefined}
         alCambiar={setNombre}
       />
-      <CampoFecha
-        etiqueta={t.fechaInicio}
-        valor={inicio}
-        obligatorio
-        alCambiar={(d) => {
-          if (d) setInicio(d);
-        }}
-      />
+      <CampoFechaObligatoria etiqueta={t.fechaInicio} valor={inicio} alCambiar={setInicio} />
       <CampoFecha etiqueta={t.fechaFin} valor={fin} obligatorio={false} alCambiar={setFin} />
       <Typography sx={{ fontWeight: 700 }}>{t.machosCabecera(codigosMachos.length)}</Typography>
       <ChipsAnimales candidatos={machos} elegidos={codigosMachos} alCambiar={setCodigosMachos} />

@@ -1,16 +1,12 @@
 import Add from '@mui/icons-material/Add';
 import BarChart from '@mui/icons-material/BarChart';
 import Celebration from '@mui/icons-material/Celebration';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import Egg from '@mui/icons-material/Egg';
 import Visibility from '@mui/icons-material/Visibility';
 import {
   Box,
-  Divider,
   Fab,
   IconButton,
-  List,
-  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -18,7 +14,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { Fragment, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
@@ -42,11 +38,14 @@ import {
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
 import {
   Cargando,
+  FilaQueAbre,
+  ListaTranslucida,
   Metrica,
   pedirCampos,
   posicionFab,
   TarjetaFallo,
   TextoCentrado,
+  TEXTOS_FILA_OSCURA,
 } from '../widgets/piezas-incubacion';
 import { EstadisticasIncubacionScreen } from './estadisticas-incubacion-screen';
 import { IncubadoraDetailScreen } from './incubadora-detail-screen';
@@ -93,7 +92,7 @@ function TarjetaAviso({
         <ListItemText
           primary={titulo}
           secondary={nombresDeLotes(lotes, t.sinEspecie)}
-          slotProps={{ primary: { sx: { fontWeight: 700 } }, secondary: { sx: { color: 'grey.300' } } }}
+          slotProps={TEXTOS_FILA_OSCURA}
         />
       </ListItemButton>
     </TarjetaTranslucida>
@@ -203,34 +202,19 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
         {lista.length === 0 ? (
           <TextoCentrado tenue>{t.sinIncubadoras}</TextoCentrado>
         ) : (
-          <TarjetaTranslucida>
-            <List disablePadding>
-              {lista.map((inc, i) => (
-                <Fragment key={inc.id}>
-                  {i > 0 && <Divider component="li" sx={{ borderColor: 'rgba(255,255,255,0.2)' }} />}
-                  <ListItem disablePadding>
-                    <ListItemButton
-                      onClick={() =>
-                        void push(GENERICA, () => (
-                          <IncubadoraDetailScreen explotacionId={explotacionId} incubadora={inc} />
-                        ))
-                      }
-                    >
-                      <ListItemText
-                        primary={inc.nombre}
-                        secondary={subtituloIncubadora(inc, t)}
-                        slotProps={{
-                          primary: { sx: { fontWeight: 700 } },
-                          secondary: { sx: { color: 'grey.300' } },
-                        }}
-                      />
-                      <ChevronRight />
-                    </ListItemButton>
-                  </ListItem>
-                </Fragment>
-              ))}
-            </List>
-          </TarjetaTranslucida>
+          <ListaTranslucida elementos={lista} clave={(inc) => inc.id}>
+            {(inc) => (
+              <FilaQueAbre
+                titulo={inc.nombre}
+                subtitulo={subtituloIncubadora(inc, t)}
+                alPulsar={() =>
+                  void push(GENERICA, () => (
+                    <IncubadoraDetailScreen explotacionId={explotacionId} incubadora={inc} />
+                  ))
+                }
+              />
+            )}
+          </ListaTranslucida>
         )}
       </Box>
     );

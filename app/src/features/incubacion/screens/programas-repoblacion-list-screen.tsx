@@ -8,7 +8,7 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { ProgramaRepoblacionModel } from '../../../shared/models/programa-repoblacion-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -119,14 +119,7 @@ function DialogoPrograma({
       {texto('nombre', t.nombre)}
       {texto('codigo', t.codigo)}
       {texto('entidadResponsable', t.entidad)}
-      <CampoFecha
-        etiqueta={t.fecha}
-        valor={fecha}
-        obligatorio
-        alCambiar={(d) => {
-          if (d) setFecha(d);
-        }}
-      />
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} alCambiar={setFecha} />
       {texto('zona', t.zona)}
       {texto('municipio', t.municipio)}
       {texto('objetivo', t.objetivo, 2)}

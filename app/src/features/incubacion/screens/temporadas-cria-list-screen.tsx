@@ -10,7 +10,7 @@ import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -36,14 +36,7 @@ function DialogoTemporada({ cerrar }: { cerrar: CerrarDialogo<{ nombre: string; 
       alConfirmar={() => cerrar({ nombre, inicio })}
     >
       <TextField autoFocus label={T.nombre} value={nombre} onChange={(e) => setNombre(e.target.value)} />
-      <CampoFecha
-        etiqueta={T.fechaInicio}
-        valor={inicio}
-        obligatorio
-        alCambiar={(d) => {
-          if (d) setInicio(d);
-        }}
-      />
+      <CampoFechaObligatoria etiqueta={T.fechaInicio} valor={inicio} alCambiar={setInicio} />
     </MarcoDialogo>
   );
 }

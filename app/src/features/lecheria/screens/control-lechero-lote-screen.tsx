@@ -25,7 +25,7 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import type { LoteMiembro } from '../../../shared/models/lote-miembro';
 import type { LoteModel } from '../../../shared/models/lote-model';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useCarga } from '../../../core/state/use-carga';
@@ -228,14 +228,11 @@ export function ControlLecheroLoteScreen({
       <FondoSeccion clave="animales">
         <Box sx={{ p: 1.5 }}>
           <Card sx={{ p: 2 }}>
-            <CampoFecha
+            <CampoFechaObligatoria
               etiqueta={t.fechaOrdeno}
-              obligatorio
               valor={fecha}
               ultimaFecha={hoy}
-              alCambiar={(f) => {
-                if (f) setFecha(f);
-              }}
+              alCambiar={setFecha}
             />
             {cuerpo}
           </Card>

@@ -11,7 +11,7 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { ControlModel } from '../../../shared/models/control-model';
 import type { LactacionModel } from '../../../shared/models/lactacion-model';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -72,15 +72,7 @@ function DialogoNuevoControl({ cerrar }: { cerrar: CerrarDialogo<NuevoControl> }
         sx={{ mt: 1 }}
         slotProps={{ htmlInput: { inputMode: 'decimal' } }}
       />
-      <CampoFecha
-        etiqueta={t.fecha}
-        obligatorio
-        valor={fecha}
-        ultimaFecha={abierto}
-        alCambiar={(f) => {
-          if (f) setFecha(f);
-        }}
-      />
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} ultimaFecha={abierto} alCambiar={setFecha} />
     </MarcoDialogo>
   );
 }
@@ -98,15 +90,12 @@ function DialogoSecado({ inicio, cerrar }: { inicio: Date; cerrar: CerrarDialogo
       alConfirmar={() => cerrar(fecha)}
       enColumna={false}
     >
-      <CampoFecha
+      <CampoFechaObligatoria
         etiqueta={t.fecha}
-        obligatorio
         valor={fecha}
         primeraFecha={inicio}
         ultimaFecha={hoy}
-        alCambiar={(f) => {
-          if (f) setFecha(f);
-        }}
+        alCambiar={setFecha}
       />
     </MarcoDialogo>
   );

@@ -12,7 +12,7 @@ import type { PedidoViveroModel } from '../../../shared/models/pedido-vivero-mod
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -175,7 +175,7 @@ function DialogoExpedicion({
           {`· ${l.cantidad}x ${l.loteCodigo} (${l.especie})`}
         </Typography>
       ))}
-      <CampoFecha etiqueta={t.fecha} valor={v.fecha} alCambiar={(d) => d && poner('fecha')(d)} obligatorio />
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={v.fecha} alCambiar={poner('fecha')} />
       <CampoTextoVivero etiqueta={t.transporte} valor={v.transporte} alCambiar={poner('transporte')} />
       <CampoTextoVivero
         etiqueta={t.documentacion}

@@ -25,6 +25,7 @@ import {
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -178,12 +179,7 @@ export function PedidoViveroFormScreen({
               }}
               opciones={listados.map((c) => [c.id, c.nombre] as const)}
             />
-            <CampoFecha
-              etiqueta={t.fechaPedido}
-              valor={fecha}
-              alCambiar={(d) => d && setFecha(d)}
-              obligatorio
-            />
+            <CampoFechaObligatoria etiqueta={t.fechaPedido} valor={fecha} alCambiar={setFecha} />
             <CampoFecha
               etiqueta={t.fechaPrevista}
               valor={fechaPrevista ?? fecha}

@@ -7,7 +7,7 @@ import { fechaCorta } from '../../../core/utils/formato';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -236,12 +236,7 @@ function DialogoPlanta({
       {texto('procedencia', t.procedencia)}
       {texto('genetica', t.genetica)}
       {texto('ubicacion', t.ubicacion)}
-      <CampoFecha
-        etiqueta={t.fechaIncorporacion}
-        valor={fecha}
-        alCambiar={(d) => d && setFecha(d)}
-        obligatorio
-      />
+      <CampoFechaObligatoria etiqueta={t.fechaIncorporacion} valor={fecha} alCambiar={setFecha} />
       <CampoSeleccion
         etiqueta={t.estado}
         valor={estado}

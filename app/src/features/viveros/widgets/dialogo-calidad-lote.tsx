@@ -1,5 +1,5 @@
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { etiqueta, RESULTADOS_CONTROL, type TextosLotesVivero } from '../textos-lotes-vivero';
@@ -54,7 +54,7 @@ export function DialogoCalidadLote({
       alConfirmar={() => cerrar(v)}
       divisores
     >
-      <CampoFecha etiqueta={t.fecha} valor={v.fecha} alCambiar={(d) => d && poner('fecha')(d)} obligatorio />
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={v.fecha} alCambiar={poner('fecha')} />
       {MEDIDAS.map((c) => (
         <CampoTextoVivero key={c} etiqueta={t[c]} valor={v[c]} alCambiar={poner(c)} />
       ))}

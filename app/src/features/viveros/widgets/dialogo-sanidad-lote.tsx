@@ -1,5 +1,5 @@
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { etiqueta, TIPOS_SANIDAD, type TextosLotesVivero } from '../textos-lotes-vivero';
@@ -49,7 +49,7 @@ export function DialogoSanidadLote({
       <CampoTextoVivero etiqueta={t.sintomas} valor={v.sintomas} alCambiar={poner('sintomas')} />
       <CampoTextoVivero etiqueta={t.producto} valor={v.producto} alCambiar={poner('producto')} />
       <CampoTextoVivero etiqueta={t.dosis} valor={v.dosis} alCambiar={poner('dosis')} />
-      <CampoFecha etiqueta={t.fecha} valor={v.fecha} alCambiar={(d) => d && poner('fecha')(d)} obligatorio />
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={v.fecha} alCambiar={poner('fecha')} />
       <CampoTextoVivero etiqueta={t.operario} valor={v.operario} alCambiar={poner('operario')} />
       <CampoTextoVivero etiqueta={t.notas} valor={v.notas} alCambiar={poner('notas')} filas={2} />
     </DialogoVivero>

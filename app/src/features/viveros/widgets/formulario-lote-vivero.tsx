@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { EstadosLoteVivero, type LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
@@ -135,11 +135,10 @@ export function FormularioLoteVivero({
           etiqueta={t[campo]}
         />
       ))}
-      <CampoFecha
+      <CampoFechaObligatoria
         etiqueta={t.fechaInicio}
         valor={v.fechaInicio}
-        alCambiar={(d) => d && poner('fechaInicio')(d)}
-        obligatorio
+        alCambiar={poner('fechaInicio')}
       />
       <CampoTextoVivero etiqueta={t.campana} valor={v.campana} alCambiar={poner('campana')} />
       <CampoTextoVivero
