@@ -1,5 +1,5 @@
 import Outbox from '@mui/icons-material/OutboxOutlined';
-import { Avatar, Box, Card, Stack, Typography } from '@mui/material';
+import { Avatar, Box, Card, Typography } from '@mui/material';
 import { FirestoreError } from '@terravia/docdb';
 import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -20,7 +20,7 @@ import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
 import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
-import { ListaVivero } from '../widgets/lista-vivero';
+import { ListaElementosVivero } from '../widgets/lista-vivero';
 
 interface ValoresExpedicion {
   readonly pedido: PedidoViveroModel;
@@ -104,33 +104,21 @@ export function ExpedicionesViveroScreen({ explotacionId }: EntradaPagina) {
 
   return (
     <MarcoPantallaCompleta titulo={t.expediciones}>
-      <ListaVivero
-        lista={lista}
-        textos={t}
-        etiquetaCarga={t.expediciones}
-        vacia={(d) => d.elementos.length === 0}
-        vacio={t.sinExpediciones}
-      >
-        {(d) => (
-          <Stack spacing={1}>
-            {d.elementos.map(({ id, modelo: x }) => (
-              <Card key={id} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
-                <Avatar sx={{ bgcolor: '#9C27B0' }}>
-                  <Outbox sx={{ color: '#fff' }} />
-                </Avatar>
-                <Box sx={{ minWidth: 0 }}>
-                  <Typography sx={{ fontWeight: 600 }}>{x.clienteNombre}</Typography>
-                  <Typography variant="body2" color="text.secondary">
-                    {[t.plantas(x.totalPlantas), fechaCorta(x.fecha), x.transporte]
-                      .filter(Boolean)
-                      .join(' · ')}
-                  </Typography>
-                </Box>
-              </Card>
-            ))}
-          </Stack>
+      <ListaElementosVivero lista={lista} textos={t} etiquetaCarga={t.expediciones} vacio={t.sinExpediciones}>
+        {(x) => (
+          <Card sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
+            <Avatar sx={{ bgcolor: '#9C27B0' }}>
+              <Outbox sx={{ color: '#fff' }} />
+            </Avatar>
+            <Box sx={{ minWidth: 0 }}>
+              <Typography sx={{ fontWeight: 600 }}>{x.clienteNombre}</Typography>
+              <Typography variant="body2" color="text.secondary">
+                {[t.plantas(x.totalPlantas), fechaCorta(x.fecha), x.transporte].filter(Boolean).join(' · ')}
+              </Typography>
+            </Box>
+          </Card>
         )}
-      </ListaVivero>
+      </ListaElementosVivero>
       <BotonNuevo etiqueta={t.nuevaExpedicion} disabled={ocupado} alPulsar={() => void nuevaExpedicion()} />
     </MarcoPantallaCompleta>
   );

@@ -1,16 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import {
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  Divider,
-  IconButton,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Card, CircularProgress, Divider, IconButton, Stack, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useMontado } from '../../../core/state/use-montado';
@@ -34,7 +24,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { leerCantidadMovimiento, leerCoste } from '../models/calculos-vivero';
 import { subtituloLinea, textoTotalPedido } from '../models/ventas-vivero';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
-import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
+import { CampoTecladoVivero, CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 
 /**
  * "/viveros/pedidos/nuevo" and "/viveros/pedidos/:pedidoId/editar": an edit opened without its order (a
@@ -310,33 +300,29 @@ function DialogoLinea({
         }}
         opciones={conStock.map((l) => [l.id, `${l.codigo} · ${l.especie} (${l.cantidadActual})`] as const)}
       />
-      <TextField
-        fullWidth
-        margin="dense"
-        label={t.cantidad}
-        value={cantidad}
+      <CampoTecladoVivero
+        teclado="numeric"
+        etiqueta={t.cantidad}
+        valor={cantidad}
         error={errores.cantidad}
         helperText={
           errores.cantidad ? t.noEnteroPositivo : lote ? `${t.disponibles}${lote.cantidadActual}` : undefined
         }
-        onChange={(e) => {
-          setCantidad(e.target.value);
+        alCambiar={(x) => {
+          setCantidad(x);
           setErrores((x) => ({ ...x, cantidad: false }));
         }}
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
       />
-      <TextField
-        fullWidth
-        margin="dense"
-        label={t.precio}
-        value={precio}
+      <CampoTecladoVivero
+        teclado="decimal"
+        etiqueta={t.precio}
+        valor={precio}
         error={errores.precio}
         helperText={errores.precio ? t.noNumero : undefined}
-        onChange={(e) => {
-          setPrecio(e.target.value);
+        alCambiar={(x) => {
+          setPrecio(x);
           setErrores((x) => ({ ...x, precio: false }));
         }}
-        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
       />
     </DialogoVivero>
   );

@@ -38,6 +38,32 @@ export function CampoTextoVivero({
   );
 }
 
+/** A nursery dialog field written as it is typed (numbers, a phone, an e-mail), `teclado` picking the keyboard. */
+export function CampoTecladoVivero({
+  etiqueta,
+  valor,
+  alCambiar,
+  teclado,
+  ...resto
+}: {
+  etiqueta: string;
+  valor: string;
+  alCambiar: (v: string) => void;
+  teclado: 'numeric' | 'decimal' | 'tel' | 'email';
+} & Pick<TextFieldProps, 'error' | 'helperText' | 'disabled'>) {
+  return (
+    <TextField
+      fullWidth
+      margin="dense"
+      label={etiqueta}
+      value={valor}
+      onChange={(e) => alCambiar(e.target.value)}
+      {...resto}
+      slotProps={{ htmlInput: { inputMode: teclado } }}
+    />
+  );
+}
+
 /** Trimmed text, or null when nothing is left. */
 export function textoONulo(v: string): string | null {
   const t = v.trim();

@@ -1,10 +1,9 @@
-import { TextField } from '@mui/material';
 import { useState } from 'react';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { leerCantidadMovimiento } from '../models/calculos-vivero';
 import { etiqueta, TIPOS_MOVIMIENTO, type TextosLotesVivero } from '../textos-lotes-vivero';
-import { CampoTextoVivero, DialogoVivero } from './campos-vivero';
+import { CampoTecladoVivero, CampoTextoVivero, DialogoVivero } from './campos-vivero';
 
 export interface ValoresMovimiento {
   readonly tipo: string;
@@ -42,18 +41,16 @@ export function DialogoMovimientoLote({
         alCambiar={setTipo}
         opciones={TIPOS_MOVIMIENTO.map((m) => [m, etiqueta(t.tiposMovimiento, m)] as const)}
       />
-      <TextField
-        fullWidth
-        margin="dense"
-        label={`${t.cantidadDe}${disponibles}${t.disponiblesCierre}`}
-        value={cantidad}
-        onChange={(e) => {
-          setCantidad(e.target.value);
+      <CampoTecladoVivero
+        teclado="numeric"
+        etiqueta={`${t.cantidadDe}${disponibles}${t.disponiblesCierre}`}
+        valor={cantidad}
+        alCambiar={(x) => {
+          setCantidad(x);
           setError(false);
         }}
         error={error}
         helperText={error ? t.noEnteroPositivo : undefined}
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
       />
       <CampoTextoVivero etiqueta={t.notas} valor={notas} alCambiar={setNotas} />
     </DialogoVivero>

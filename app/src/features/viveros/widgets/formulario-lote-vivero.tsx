@@ -1,5 +1,5 @@
 import ListAlt from '@mui/icons-material/ListAltOutlined';
-import { IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
+import { IconButton, InputAdornment, Tooltip } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { EstadosLoteVivero, type LoteViveroModel } from '../../../shared/models/lote-vivero-model';
@@ -13,7 +13,7 @@ import { leerCantidadInicial, leerCoste, textoCoste } from '../models/calculos-v
 import { TipoCatalogoVivero } from '../models/catalogo-vivero';
 import { etiqueta, useTextosLotesVivero } from '../textos-lotes-vivero';
 import { CampoSugerenciasVivero } from './campo-sugerencias-vivero';
-import { CampoTextoVivero, DialogoVivero } from './campos-vivero';
+import { CampoTecladoVivero, CampoTextoVivero, DialogoVivero } from './campos-vivero';
 import { elegirInstalacion } from './elegir-instalacion';
 
 /** What the lot form gives back on "Guardar"; the quantity only counts for a new lot. */
@@ -164,19 +164,17 @@ export function FormularioLoteVivero({
           opciones={listadas.map((p) => [p.id, p.identificacion] as const)}
         />
       )}
-      <TextField
-        fullWidth
-        margin="dense"
-        label={t.cantidadInicial}
-        value={v.cantidad}
-        onChange={(e) => {
-          poner('cantidad')(e.target.value);
+      <CampoTecladoVivero
+        teclado="numeric"
+        etiqueta={t.cantidadInicial}
+        valor={v.cantidad}
+        alCambiar={(x) => {
+          poner('cantidad')(x);
           setErrorCantidad(false);
         }}
         disabled={existente !== undefined}
         error={errorCantidad}
         helperText={existente ? t.cantidadFija : errorCantidad ? t.noEnteroCero : undefined}
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
       />
       <CampoSeleccion
         etiqueta={t.estado}
@@ -184,18 +182,16 @@ export function FormularioLoteVivero({
         alCambiar={poner('estado')}
         opciones={estados.map((s) => [s, etiqueta(t.estados, s)] as const)}
       />
-      <TextField
-        fullWidth
-        margin="dense"
-        label={t.coste}
-        value={v.coste}
-        onChange={(e) => {
-          poner('coste')(e.target.value);
+      <CampoTecladoVivero
+        teclado="decimal"
+        etiqueta={t.coste}
+        valor={v.coste}
+        alCambiar={(x) => {
+          poner('coste')(x);
           setErrorCoste(false);
         }}
         error={errorCoste}
         helperText={errorCoste ? t.noNumero : t.costeAyuda}
-        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
       />
       <CampoTextoVivero
         etiqueta={t.observaciones}
