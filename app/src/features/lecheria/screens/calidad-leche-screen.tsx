@@ -3,13 +3,9 @@ import Science from '@mui/icons-material/ScienceOutlined';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { Box, Card, Stack, TextField, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta, textoReal } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useTextosLecheria, type TextosLecheria } from '../textos-lecheria';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { CalidadLecheModel } from '../../../shared/models/calidad-leche-model';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
@@ -20,6 +16,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { PaginaDeLaHembra } from '../widgets/pagina-de-la-hembra';
 import { leerOpcional, superaUmbral } from '../services/lecheria';
 import type { PropsDeAnimal } from '../../../shared/rutas/pagina-de-animal';
+import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
 
 const ROJO_CLARO = '#FFEBEE';
 
@@ -114,8 +111,7 @@ export function CalidadLecheScreen({ explotacionId, categoria, registro }: Props
   const t = useTextosLecheria();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardar, montado } = useGuardarLecheria();
   const c = categoria.categoriaId;
   const nombre = registro.identificacion || registro.codigo;
   const analisis = useStream(
@@ -125,24 +121,20 @@ export function CalidadLecheScreen({ explotacionId, categoria, registro }: Props
   const anadir = async () => {
     const a = await dialogos.abrir<Analisis>((cerrar) => <DialogoAnalisis cerrar={cerrar} />);
     if (!a || !montado.current) return;
-    try {
-      await guardarSinBloquear(
-        fs.addCalidadLeche(
+    await guardar(
+      fs.addCalidadLeche(
+        explotacionId,
+        c,
+        registro.id,
+        new CalidadLecheModel({
           explotacionId,
-          c,
-          registro.id,
-          new CalidadLecheModel({
-            explotacionId,
-            categoriaId: c,
-            registroId: registro.id,
-            fecha: new Date(),
-            ...a,
-          }),
-        ),
-      );
-    } catch (e) {
-      if (montado.current) avisar(t.falloGuardado(textoDeError(e)));
-    }
+          categoriaId: c,
+          registroId: registro.id,
+          fecha: new Date(),
+          ...a,
+        }),
+      ),
+    );
   };
 
   return (

@@ -2,13 +2,10 @@ import { paginaDeAnimal } from '../../../shared/rutas/pagina-de-animal';
 import { Box, Button, Card, List, ListItem, ListItemText, TextField, Typography } from '@mui/material';
 import { useCallback, useMemo, useState } from 'react';
 import { TIPO_CONTROL_LECHE, UNIDAD_LITROS } from '../datos';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useTextosLecheria } from '../textos-lecheria';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { ControlModel } from '../../../shared/models/control-model';
 import type { LactacionModel } from '../../../shared/models/lactacion-model';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
@@ -26,6 +23,7 @@ import {
   secadoEstimado,
 } from '../services/lecheria';
 import type { PropsDeAnimal } from '../../../shared/rutas/pagina-de-animal';
+import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
 
 const VERDE_CLARO = '#E8F5E9';
 
@@ -117,7 +115,7 @@ export function ControlLecheroScreen({ explotacionId, categoria, registro }: Pro
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardar, montado } = useGuardarLecheria();
   const c = categoria.categoriaId;
   const nombre = registro.identificacion || registro.codigo;
   const controles = useStream(
@@ -142,21 +140,16 @@ export function ControlLecheroScreen({ explotacionId, categoria, registro }: Pro
   const anadir = async () => {
     const nuevo = await dialogos.abrir<NuevoControl>((cerrar) => <DialogoNuevoControl cerrar={cerrar} />);
     if (!nuevo || !montado.current) return;
-    try {
-      const control = new ControlModel({
-        explotacionId,
-        categoriaId: c,
-        registroId: registro.id,
-        tipo: TIPO_CONTROL_LECHE,
-        valor: nuevo.litros,
-        unidad: UNIDAD_LITROS,
-        fecha: nuevo.fecha,
-      });
-      await guardarSinBloquear(fs.addControl(explotacionId, c, registro.id, control));
-      if (montado.current) lactacion.recargar();
-    } catch (e) {
-      if (montado.current) avisar(t.falloGuardado(textoDeError(e)));
-    }
+    const control = new ControlModel({
+      explotacionId,
+      categoriaId: c,
+      registroId: registro.id,
+      tipo: TIPO_CONTROL_LECHE,
+      valor: nuevo.litros,
+      unidad: UNIDAD_LITROS,
+      fecha: nuevo.fecha,
+    });
+    if (await guardar(fs.addControl(explotacionId, c, registro.id, control))) lactacion.recargar();
   };
 
   const secar = async (l: LactacionLeida) => {
@@ -164,14 +157,9 @@ export function ControlLecheroScreen({ explotacionId, categoria, registro }: Pro
       <DialogoSecado inicio={l.lactacion.fechaInicio} cerrar={cerrar} />
     ));
     if (!fecha || !montado.current) return;
-    try {
-      await guardarSinBloquear(fs.cerrarLactacion(explotacionId, c, l.id, fecha));
-      if (!montado.current) return;
-      avisar(t.secadoHecho);
-      lactacion.recargar();
-    } catch (e) {
-      if (montado.current) avisar(t.falloGuardado(textoDeError(e)));
-    }
+    if (!(await guardar(fs.cerrarLactacion(explotacionId, c, l.id, fecha)))) return;
+    avisar(t.secadoHecho);
+    lactacion.recargar();
   };
 
   const leida = lactacion.datos;
