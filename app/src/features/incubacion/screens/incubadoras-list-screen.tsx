@@ -37,13 +37,13 @@ import {
 } from '../models/calculos-incubacion';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
 import {
+  FalloDeLectura,
   Cargando,
   FilaQueAbre,
   ListaTranslucida,
   Metrica,
   pedirCampos,
   posicionFab,
-  TarjetaFallo,
   TextoCentrado,
   TEXTOS_FILA_OSCURA,
 } from '../widgets/piezas-incubacion';
@@ -150,14 +150,7 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
 
   let cuerpo;
   if (incubadoras.error !== undefined) {
-    cuerpo = (
-      <TarjetaFallo
-        margen="8px"
-        texto={t.error(textoDeFallo(incubadoras.error))}
-        reintentar={incubadoras.retry}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
+    cuerpo = <FalloDeLectura error={incubadoras.error} reintentar={incubadoras.retry} t={t} />;
   } else if (!incubadoras.data) {
     cuerpo = <Cargando />;
   } else {

@@ -17,7 +17,7 @@ import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_TEMPORADAS as T } from '../textos-cria';
-import { Cargando, TarjetaFallo } from '../widgets/piezas-incubacion';
+import { FalloDeLectura, Cargando } from '../widgets/piezas-incubacion';
 import { ParejasListScreen } from './parejas-list-screen';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
@@ -59,12 +59,7 @@ export function TemporadasCriaPagina({ explotacionId, parametros, extra }: Entra
   return (
     <MarcoPantallaCompleta titulo={T.titulo}>
       {leida.error !== undefined ? (
-        <TarjetaFallo
-          margen="8px"
-          texto={T.error(textoDeFallo(leida.error))}
-          reintentar={leida.retry}
-          etiquetaReintentar={T.reintentar}
-        />
+        <FalloDeLectura error={leida.error} reintentar={leida.retry} t={T} />
       ) : (
         <Cargando />
       )}

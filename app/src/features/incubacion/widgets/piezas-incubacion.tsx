@@ -108,6 +108,26 @@ export function TarjetaFallo({
   );
 }
 
+/** A read that failed, as "error: reason" in its own card with a retry. */
+export function FalloDeLectura({
+  error,
+  reintentar,
+  t,
+}: {
+  error: unknown;
+  reintentar: () => void;
+  t: { readonly error: (motivo: string) => string; readonly reintentar: string };
+}) {
+  return (
+    <TarjetaFallo
+      margen="8px"
+      texto={t.error(textoDeFallo(error))}
+      reintentar={reintentar}
+      etiquetaReintentar={t.reintentar}
+    />
+  );
+}
+
 /** A watched list: its failure with a retry, the progress, the empty text, or `children` with its items. */
 export function ListaIncubacion<T>({
   lista,
@@ -126,15 +146,7 @@ export function ListaIncubacion<T>({
   tenue?: boolean;
   children: (elementos: readonly T[]) => ReactNode;
 }) {
-  if (lista.error !== undefined)
-    return (
-      <TarjetaFallo
-        margen="8px"
-        texto={t.error(textoDeFallo(lista.error))}
-        reintentar={lista.retry}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
+  if (lista.error !== undefined) return <FalloDeLectura error={lista.error} reintentar={lista.retry} t={t} />;
   if (!lista.data) return <Cargando />;
   if (lista.data.elementos.length === 0) return <TextoCentrado tenue={tenue}>{vacio}</TextoCentrado>;
   return children(lista.data.elementos);
