@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { Box, Button, Card, CircularProgress, Divider, IconButton, Stack, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
@@ -25,6 +25,7 @@ import { leerCantidadMovimiento, leerCoste } from '../models/calculos-vivero';
 import { subtituloLinea, textoTotalPedido } from '../models/ventas-vivero';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
 import { CampoTecladoVivero, CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
+import { PaginaLeyendo, useLeidoDeRuta } from '../widgets/leido-de-ruta';
 
 /**
  * "/viveros/pedidos/nuevo" and "/viveros/pedidos/:pedidoId/editar": an edit opened without its order (a
@@ -33,51 +34,17 @@ import { CampoTecladoVivero, CampoTextoVivero, textoONulo, DialogoVivero } from 
 export function PedidoViveroFormRuta({ explotacionId, parametros, extra }: EntradaPagina<PedidoViveroModel>) {
   const t = useTextosVentasVivero();
   const fs = useFirestoreService();
-  const volver = useRef(useVolver());
   const pedidoId = parametros['pedidoId'];
-  const [leido, setLeido] = useState<PedidoViveroModel | null | undefined>(undefined);
-  const [error, setError] = useState<unknown>(undefined);
-  const [intento, setIntento] = useState(0);
   const leer = pedidoId !== undefined && extra === undefined;
-
-  useEffect(() => {
-    if (!leer || explotacionId === '') return;
-    let vigente = true;
-    fs.leerPedidoVivero(explotacionId, pedidoId).then(
-      (p) => {
-        if (!vigente) return;
-        setLeido(p?.modelo ?? null);
-        if (!p) volver.current();
-      },
-      (e: unknown) => vigente && setError(e ?? new Error('?')),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [fs, explotacionId, pedidoId, leer, intento]);
+  const leerPedido = useCallback(
+    () => fs.leerPedidoVivero(explotacionId, pedidoId ?? ''),
+    [fs, explotacionId, pedidoId],
+  );
+  const { leido, error, reintentar } = useLeidoDeRuta(leer && explotacionId !== '' ? leerPedido : null);
 
   if (!leer) return <PedidoViveroFormScreen explotacionId={explotacionId} pedido={extra} />;
   if (leido) return <PedidoViveroFormScreen explotacionId={explotacionId} pedido={leido} />;
-  return (
-    <MarcoPantallaCompleta titulo={t.editarPedido}>
-      {error !== undefined ? (
-        <Box sx={{ p: 2 }}>
-          <ErrorConReintento
-            texto={`${t.falloCarga} ${textoDeFallo(error)}`}
-            reintentar={() => {
-              setError(undefined);
-              setIntento((i) => i + 1);
-            }}
-            etiquetaReintentar={t.reintentar}
-          />
-        </Box>
-      ) : (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label={t.editarPedido} />
-        </Box>
-      )}
-    </MarcoPantallaCompleta>
-  );
+  return <PaginaLeyendo titulo={t.editarPedido} error={error} reintentar={reintentar} textos={t} />;
 }
 
 /** An order: its customer, dates, state and lines. Saving changes no stock. */
