@@ -3,9 +3,31 @@ import type { ReactNode } from 'react';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
+/** The dense, full-width text field of the nursery dialogs, told the text as typed. */
+function CampoDenso({
+  etiqueta,
+  valor,
+  alCambiar,
+  ...resto
+}: {
+  etiqueta: string;
+  valor: string;
+  alCambiar: (v: string) => void;
+} & Omit<TextFieldProps, 'value' | 'onChange' | 'label'>) {
+  return (
+    <TextField
+      fullWidth
+      margin="dense"
+      label={etiqueta}
+      value={valor}
+      onChange={(e) => alCambiar(e.target.value)}
+      {...resto}
+    />
+  );
+}
+
 /** A one-line (or `filas`-line) text field of the nursery dialogs: the first letter typed is upper-cased. */
 export function CampoTextoVivero({
-  etiqueta,
   valor,
   alCambiar,
   filas,
@@ -20,12 +42,9 @@ export function CampoTextoVivero({
   finAdorno?: ReactNode;
 } & Omit<TextFieldProps, 'value' | 'onChange' | 'label' | 'slotProps'>) {
   return (
-    <TextField
-      fullWidth
-      margin="dense"
-      label={etiqueta}
-      value={valor}
-      onChange={(e) => alCambiar(primeraMayuscula(valor, e.target.value))}
+    <CampoDenso
+      valor={valor}
+      alCambiar={(v) => alCambiar(primeraMayuscula(valor, v))}
       multiline={filas !== undefined}
       minRows={filas}
       maxRows={filas}
@@ -40,9 +59,6 @@ export function CampoTextoVivero({
 
 /** A nursery dialog field written as it is typed (numbers, a phone, an e-mail), `teclado` picking the keyboard. */
 export function CampoTecladoVivero({
-  etiqueta,
-  valor,
-  alCambiar,
   teclado,
   ...resto
 }: {
@@ -51,17 +67,7 @@ export function CampoTecladoVivero({
   alCambiar: (v: string) => void;
   teclado: 'numeric' | 'decimal' | 'tel' | 'email';
 } & Pick<TextFieldProps, 'error' | 'helperText' | 'disabled'>) {
-  return (
-    <TextField
-      fullWidth
-      margin="dense"
-      label={etiqueta}
-      value={valor}
-      onChange={(e) => alCambiar(e.target.value)}
-      {...resto}
-      slotProps={{ htmlInput: { inputMode: teclado } }}
-    />
-  );
+  return <CampoDenso {...resto} slotProps={{ htmlInput: { inputMode: teclado } }} />;
 }
 
 /** Trimmed text, or null when nothing is left. */

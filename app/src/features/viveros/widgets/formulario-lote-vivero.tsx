@@ -78,6 +78,11 @@ export function FormularioLoteVivero({
   const { plantaMadreId, estado } = v;
   const [errorCantidad, setErrorCantidad] = useState(false);
   const [errorCoste, setErrorCoste] = useState(false);
+  // A field typed again loses its error until the next save.
+  const corregir = (campo: 'cantidad' | 'coste', quitarError: (error: boolean) => void) => (x: string) => {
+    poner(campo)(x);
+    quitarError(false);
+  };
 
   const plantas = useStream(
     useMemo(
@@ -168,10 +173,7 @@ export function FormularioLoteVivero({
         teclado="numeric"
         etiqueta={t.cantidadInicial}
         valor={v.cantidad}
-        alCambiar={(x) => {
-          poner('cantidad')(x);
-          setErrorCantidad(false);
-        }}
+        alCambiar={corregir('cantidad', setErrorCantidad)}
         disabled={existente !== undefined}
         error={errorCantidad}
         helperText={existente ? t.cantidadFija : errorCantidad ? t.noEnteroCero : undefined}
@@ -186,10 +188,7 @@ export function FormularioLoteVivero({
         teclado="decimal"
         etiqueta={t.coste}
         valor={v.coste}
-        alCambiar={(x) => {
-          poner('coste')(x);
-          setErrorCoste(false);
-        }}
+        alCambiar={corregir('coste', setErrorCoste)}
         error={errorCoste}
         helperText={errorCoste ? t.noNumero : t.costeAyuda}
       />
