@@ -3,10 +3,8 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import { Card, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useCallback, useMemo, useState } from 'react';
 import { useCarga } from '../../../core/state/use-carga';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { GrupoReproductivoModel } from '../../../shared/models/grupo-reproductivo-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -24,6 +22,7 @@ import { ChipsAnimales, leerActivos } from '../widgets/chips-animales';
 import { TarjetaFallo } from '../widgets/piezas-incubacion';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
+import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 
 /** What the dialog hands back on "Guardar". */
 export interface FormularioGrupo {
@@ -127,7 +126,7 @@ export function GruposReproductivosListScreen({ explotacionId, categoria }: Prop
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardarConAviso, montado } = useEscrituraConAviso();
   const c = categoria.categoriaId;
   const grupos = useStream(
     useMemo(() => fs.watchGruposReproductivos(explotacionId, c), [fs, explotacionId, c]),
@@ -160,15 +159,13 @@ export function GruposReproductivosListScreen({ explotacionId, categoria }: Prop
     if (!r || !montado.current) return;
     const nuevo = grupoDeFormulario({ explotacionId, categoriaId: c }, r);
     if (!nuevo) return;
-    try {
-      await guardarSinBloquear(
+    await guardarConAviso(
+      () =>
         grupo
           ? fs.updateGrupoReproductivo(explotacionId, grupo.id, nuevo)
           : fs.addGrupoReproductivo(explotacionId, nuevo),
-      );
-    } catch (e) {
-      if (montado.current) avisar(t.falloGuardar(textoDeFallo(e)));
-    }
+      t.falloGuardar,
+    );
   };
 
   const ahora = new Date();

@@ -17,15 +17,11 @@ import {
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { IncubadoraModel } from '../../../shared/models/incubadora-model';
 import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
@@ -51,6 +47,7 @@ import { EstadisticasIncubacionScreen } from './estadisticas-incubacion-screen';
 import { IncubadoraDetailScreen } from './incubadora-detail-screen';
 import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
 import { LotesIncubacionListScreen } from './lotes-incubacion-list-screen';
+import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 
 const GENERICA = '/pantalla-generica';
 
@@ -104,8 +101,7 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
   const t = useTextosIncubacion();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardarConAviso } = useEscrituraConAviso();
   const { push } = useNavegacion();
   const incubadoras = useStream(
     useMemo(() => (explotacionId ? fs.watchIncubadoras(explotacionId) : null), [fs, explotacionId]),
@@ -141,11 +137,7 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
     });
     const nueva = r && incubadoraDeDialogo(explotacionId, r);
     if (!nueva) return;
-    try {
-      await guardarSinBloquear(fs.addIncubadora(explotacionId, nueva));
-    } catch (e) {
-      if (montado.current) avisar(t.falloGuardar(textoDeFallo(e)));
-    }
+    await guardarConAviso(() => fs.addIncubadora(explotacionId, nueva), t.falloGuardar);
   };
 
   let cuerpo;

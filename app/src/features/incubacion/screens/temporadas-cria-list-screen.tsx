@@ -4,16 +4,12 @@ import { useMemo, useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_TEMPORADAS as T } from '../textos-cria';
@@ -22,6 +18,7 @@ import { ParejasListScreen } from './parejas-list-screen';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
+import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 
 function DialogoTemporada({ cerrar }: { cerrar: CerrarDialogo<{ nombre: string; inicio: Date }> }) {
   const anio = new Date().getFullYear();
@@ -71,8 +68,7 @@ export function TemporadasCriaPagina({ explotacionId, parametros, extra }: Entra
 export function TemporadasCriaListScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardarConAviso } = useEscrituraConAviso();
   const { push } = useNavegacion();
   const temporadas = useStream(useMemo(() => fs.watchTemporadasCria(explotacionId), [fs, explotacionId]));
 
@@ -82,16 +78,14 @@ export function TemporadasCriaListScreen({ explotacionId, categoria }: PropsDeCa
     ));
     const nombre = r?.nombre.trim() ?? '';
     if (!r || nombre === '') return;
-    try {
-      await guardarSinBloquear(
+    await guardarConAviso(
+      () =>
         fs.addTemporadaCria(
           explotacionId,
           new TemporadaCriaModel({ explotacionId, nombre, fechaInicio: r.inicio }),
         ),
-      );
-    } catch (e) {
-      if (montado.current) avisar(T.falloGuardar(textoDeFallo(e)));
-    }
+      T.falloGuardar,
+    );
   };
 
   return (

@@ -121,7 +121,7 @@ export function CalidadLecheScreen({ explotacionId, categoria, registro }: Props
   const anadir = async () => {
     const a = await dialogos.abrir<Analisis>((cerrar) => <DialogoAnalisis cerrar={cerrar} />);
     if (!a || !montado.current) return;
-    await guardar(
+    await guardar(() =>
       fs.addCalidadLeche(
         explotacionId,
         c,

@@ -149,7 +149,7 @@ export function ControlLecheroLoteScreen({
       return;
     }
     setGuardando(true);
-    if (await escribir(fs.addControlesLeche(explotacionId, r.ordenos, fecha))) {
+    if (await escribir(() => fs.addControlesLeche(explotacionId, r.ordenos, fecha))) {
       avisar(t.produccionRegistrada(r.ordenos.length));
       pop();
     } else if (montado.current) setGuardando(false);

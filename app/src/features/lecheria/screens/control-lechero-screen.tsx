@@ -149,7 +149,7 @@ export function ControlLecheroScreen({ explotacionId, categoria, registro }: Pro
       unidad: UNIDAD_LITROS,
       fecha: nuevo.fecha,
     });
-    if (await guardar(fs.addControl(explotacionId, c, registro.id, control))) lactacion.recargar();
+    if (await guardar(() => fs.addControl(explotacionId, c, registro.id, control))) lactacion.recargar();
   };
 
   const secar = async (l: LactacionLeida) => {
@@ -157,7 +157,7 @@ export function ControlLecheroScreen({ explotacionId, categoria, registro }: Pro
       <DialogoSecado inicio={l.lactacion.fechaInicio} cerrar={cerrar} />
     ));
     if (!fecha || !montado.current) return;
-    if (!(await guardar(fs.cerrarLactacion(explotacionId, c, l.id, fecha)))) return;
+    if (!(await guardar(() => fs.cerrarLactacion(explotacionId, c, l.id, fecha)))) return;
     avisar(t.secadoHecho);
     lactacion.recargar();
   };
