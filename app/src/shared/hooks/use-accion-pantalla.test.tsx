@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { montarControl } from '../widgets/pruebas-controles.testutil';
-import { casosDeEscritura, Quitable } from './pruebas-escritura.testutil';
+import { probarCasosDeEscritura, Quitable } from './pruebas-escritura.testutil';
 import { useAccionPantalla } from './use-accion-pantalla';
 
 afterEach(() => {
@@ -40,16 +40,9 @@ function Pantalla({
 }
 
 describe('useAccionPantalla', () => {
-  it.each(casosDeEscritura((motivo) => `Error al guardar: ${motivo}`))(
-    '%s',
-    async (_caso, escribir, esperado, aviso) => {
-      const alTerminar = vi.fn();
-      montarControl(<Pantalla escribir={escribir} alTerminar={alTerminar} />);
-      fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
-      await vi.waitFor(() => expect(alTerminar).toHaveBeenCalledWith(esperado));
-      if (aviso) expect(await screen.findByText(aviso)).toBeTruthy();
-      else expect(screen.queryByText(/Error al guardar/)).toBeNull();
-    },
+  probarCasosDeEscritura(
+    (escribir, alTerminar) => <Pantalla escribir={escribir} alTerminar={alTerminar} />,
+    (motivo) => `Error al guardar: ${motivo}`,
   );
 
   it('is busy while the write is waited for, and free again after it fails', async () => {

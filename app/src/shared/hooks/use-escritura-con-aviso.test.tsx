@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { montarControl } from '../widgets/pruebas-controles.testutil';
-import { casosDeEscritura, Quitable } from './pruebas-escritura.testutil';
+import { probarCasosDeEscritura, Quitable } from './pruebas-escritura.testutil';
 import { useEscrituraConAviso } from './use-escritura-con-aviso';
 
 afterEach(cleanup);
@@ -27,16 +27,9 @@ function Pantalla({
 }
 
 describe('useEscrituraConAviso', () => {
-  it.each(casosDeEscritura((motivo) => `No se pudo guardar: ${motivo}`))(
-    '%s',
-    async (_caso, escribir, esperado, aviso) => {
-      const alTerminar = vi.fn();
-      montarControl(<Pantalla escribir={escribir} alTerminar={alTerminar} />);
-      fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
-      await vi.waitFor(() => expect(alTerminar).toHaveBeenCalledWith(esperado));
-      if (aviso) expect(await screen.findByText(aviso)).toBeTruthy();
-      else expect(screen.queryByText(/No se pudo guardar/)).toBeNull();
-    },
+  probarCasosDeEscritura(
+    (escribir, alTerminar) => <Pantalla escribir={escribir} alTerminar={alTerminar} />,
+    (motivo) => `No se pudo guardar: ${motivo}`,
   );
 
   it('a write that ends after the screen has gone says nothing and answers false', async () => {
