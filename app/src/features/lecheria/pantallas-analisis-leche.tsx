@@ -1,19 +1,15 @@
 import { CircularProgress } from '@mui/material';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { CategoriaModel } from '../../shared/models/categoria-model';
-
-interface PropsPanel {
-  readonly explotacionId: string;
-  readonly categoria: CategoriaModel;
-}
+import type { PropsDeCategoria } from '../../shared/rutas/props-de-categoria';
 
 // Loaded when first opened, in the dairy panels' own chunk.
 const panel = (nombre: 'CentroLecheroScreen' | 'EficienciaLecheraScreen' | 'GeneticaLecheraScreen') =>
-  lazy(async (): Promise<{ default: ComponentType<PropsPanel> }> => ({
+  lazy(async (): Promise<{ default: ComponentType<PropsDeCategoria> }> => ({
     default: (await import('./screens/paneles-leche-screen'))[nombre],
   }));
 
-const PANELES: Readonly<Record<string, ComponentType<PropsPanel>>> = {
+const PANELES: Readonly<Record<string, ComponentType<PropsDeCategoria>>> = {
   CentroLecheroScreen: panel('CentroLecheroScreen'),
   EficienciaLecheraScreen: panel('EficienciaLecheraScreen'),
   GeneticaLecheraScreen: panel('GeneticaLecheraScreen'),

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { montarControl } from '../widgets/pruebas-controles.testutil';
+import { probarCasosDeEscritura, Quitable } from './pruebas-escritura.testutil';
 import { useAccionPantalla } from './use-accion-pantalla';
 
 afterEach(() => {
@@ -39,44 +39,11 @@ function Pantalla({
   );
 }
 
-/** Lets a test take the screen away while the snack bar above it stays. */
-function Quitable({ children }: { children: ReactNode }) {
-  const [visible, setVisible] = useState(true);
-  return (
-    <>
-      <button type="button" onClick={() => setVisible(false)}>
-        Salir
-      </button>
-      {visible && children}
-    </>
-  );
-}
-
 describe('useAccionPantalla', () => {
-  it.each<[string, () => PromiseLike<unknown>, boolean, string | null]>([
-    ['a write that completes', () => Promise.resolve(), true, null],
-    [
-      'a refused write',
-      () => Promise.reject(new Error('sin permiso')),
-      false,
-      'Error al guardar: sin permiso',
-    ],
-    [
-      'a write that throws before it starts',
-      () => {
-        throw new Error('sin conexión');
-      },
-      false,
-      'Error al guardar: sin conexión',
-    ],
-  ])('%s', async (_caso, escribir, esperado, aviso) => {
-    const alTerminar = vi.fn();
-    montarControl(<Pantalla escribir={escribir} alTerminar={alTerminar} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
-    await vi.waitFor(() => expect(alTerminar).toHaveBeenCalledWith(esperado));
-    if (aviso) expect(await screen.findByText(aviso)).toBeTruthy();
-    else expect(screen.queryByText(/Error al guardar/)).toBeNull();
-  });
+  probarCasosDeEscritura(
+    (escribir, alTerminar) => <Pantalla escribir={escribir} alTerminar={alTerminar} />,
+    (motivo) => `Error al guardar: ${motivo}`,
+  );
 
   it('is busy while the write is waited for, and free again after it fails', async () => {
     const e = escrituraPendiente();

@@ -4,7 +4,7 @@ import type { EntradaPagina } from '../../core/routes/fila-ruta';
 import type { CategoriaModel } from '../models/categoria-model';
 import type { RegistroGenericoModel } from '../models/registro-generico-model';
 
-interface PropsDeAnimal {
+export interface PropsDeAnimal {
   readonly explotacionId: string;
   readonly categoria: CategoriaModel;
   readonly registro: RegistroGenericoModel;

@@ -24,6 +24,7 @@ import {
 } from '../services/asistente-cetreria';
 import { leerDecimalPunto } from '../services/entrenamiento';
 import { useTextosTrabajo } from '../textos-trabajo';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 const VACIOS: CamposRevision = {
   ejemplar: '',
@@ -42,11 +43,7 @@ export function CetreriaAsistente({
   explotacionId,
   categoria,
   ajustes,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-  ajustes?: AiSettingsService;
-}) {
+}: PropsDeCategoria & { ajustes?: AiSettingsService }) {
   const t = useTextosTrabajo();
   const fs = useFirestoreService();
   const avisar = useAvisos();

@@ -15,7 +15,6 @@ import {
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -24,15 +23,10 @@ import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
 import { CuerpoLista } from '../../eventos';
 import { agruparPorDisciplina } from '../services/perros-caballos';
 import { useTextosTrabajo } from '../textos-trabajo';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 /** The horses of a category grouped by the riding disciplines marked in their records. */
-export function DisciplinaCaballosScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function DisciplinaCaballosScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosTrabajo();
   const fs = useFirestoreService();
   const { push } = useNavegacion();

@@ -8,7 +8,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import type { EntrenamientoModel } from '../../../shared/models/entrenamiento-model';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { CampoEleccionConOtra } from '../../../shared/widgets/eleccion-con-otra';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -136,13 +136,7 @@ function DialogoSesion({
         otra="Otro"
         enPila
       />
-      <CampoFecha
-        etiqueta={t.fecha}
-        valor={fecha}
-        ultimaFecha={new Date()}
-        obligatorio
-        alCambiar={(d) => d && setFecha(d)}
-      />
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} ultimaFecha={new Date()} alCambiar={setFecha} />
       {campo('lugar', t.lugarOpcional, { mayuscula: true })}
       {campo('duracion', t.duracionOpcional, { numero: 'numeric' })}
       {caballo ? (

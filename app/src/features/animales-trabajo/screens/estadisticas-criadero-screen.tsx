@@ -8,7 +8,6 @@ import Wc from '@mui/icons-material/WcOutlined';
 import Workspaces from '@mui/icons-material/WorkspacesOutlined';
 import { alpha, Box, Card, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useCallback, type ReactNode } from 'react';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -19,6 +18,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { useCarga } from '../../../core/state/use-carga';
 import { cifrasCriadero } from '../services/perros-caballos';
 import { useTextosTrabajo } from '../textos-trabajo';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 function Dato({
   valor,
@@ -47,13 +47,7 @@ function Dato({
 }
 
 /** A dog category's kennel figures, read once on opening and again on a pull or the refresh button. */
-export function EstadisticasCriaderoScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function EstadisticasCriaderoScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosTrabajo();
   const fs = useFirestoreService();
   const dialogos = useDialogos();

@@ -2,7 +2,6 @@ import Refresh from '@mui/icons-material/Refresh';
 import { Avatar, Box, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
 import { useCallback } from 'react';
 import { conDecimales } from '../../../core/utils/formato';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -14,18 +13,13 @@ import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
 import { useCarga } from '../../../core/state/use-carga';
 import { rankingMensajeras, type FilaPaloma } from '../services/mensajeras';
 import { useTextosTrabajo } from '../textos-trabajo';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 type Estado =
   { tipo: 'cargando' } | { tipo: 'error'; error: unknown } | { tipo: 'listo'; filas: FilaPaloma[] };
 
 /** The active homing pigeons of a category ranked by their mean flight speed. */
-export function EstadisticasMensajerasScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function EstadisticasMensajerasScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosTrabajo();
   const fs = useFirestoreService();
   const dialogos = useDialogos();

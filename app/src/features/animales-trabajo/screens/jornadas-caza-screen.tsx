@@ -27,7 +27,7 @@ import { LanceModel } from '../../../shared/models/lance-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -174,12 +174,11 @@ export function JornadaCazaFormScreen({
       <FondoSeccion clave={undefined}>
         <Card sx={{ m: 1.5, p: 2 }}>
           <Stack spacing={2}>
-            <CampoFecha
+            <CampoFechaObligatoria
               etiqueta={t.fecha}
               valor={fecha}
               ultimaFecha={new Date()}
-              obligatorio
-              alCambiar={(d) => d && setFecha(d)}
+              alCambiar={setFecha}
             />
             {campo('terreno', t.terrenoOpcional, { mayuscula: true })}
             {campo('localizacion', t.localizacionOpcional, { mayuscula: true })}

@@ -7,7 +7,7 @@ import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { ContextosPesoVuelo, TiposControl, UnidadesControl } from '../../../shared/models/control-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
@@ -80,13 +80,7 @@ function DialogoPeso({ fs, explotacionId, extra, cerrar }: PropsDialogoDelAnimal
           </MenuItem>
         ))}
       </TextField>
-      <CampoFecha
-        etiqueta={t.fecha}
-        valor={fecha}
-        ultimaFecha={new Date()}
-        obligatorio
-        alCambiar={(d) => d && setFecha(d)}
-      />
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} ultimaFecha={new Date()} alCambiar={setFecha} />
     </DialogoAlta>
   );
 }

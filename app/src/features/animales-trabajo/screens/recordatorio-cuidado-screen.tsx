@@ -8,7 +8,7 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoHoraAviso, type HoraDelDia } from '../../../shared/widgets/campo-hora-aviso';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -93,13 +93,7 @@ export function RecordatorioCuidadoScreen({ explotacionId, extra }: EntradaPagin
                 </MenuItem>
               ))}
             </TextField>
-            <CampoFecha
-              etiqueta={t.fecha}
-              valor={fecha}
-              primeraFecha={hoy}
-              obligatorio
-              alCambiar={(d) => d && setFecha(d)}
-            />
+            <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} primeraFecha={hoy} alCambiar={setFecha} />
             <CampoHoraAviso hora={hora} alCambiar={setHora} />
             <TextField
               label={t.notasOpcional}

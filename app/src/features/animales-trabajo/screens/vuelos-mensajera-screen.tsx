@@ -22,7 +22,7 @@ import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { VueloMensajeraModel } from '../../../shared/models/vuelo-mensajera-model';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { DialogoHora, textoHora, type HoraDelDia } from '../../../shared/widgets/campo-hora-aviso';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
@@ -117,12 +117,11 @@ function DialogoVuelo({
           onChange={(e) => setDistancia(e.target.value)}
           slotProps={{ htmlInput: { inputMode: 'decimal' } }}
         />
-        <CampoFecha
+        <CampoFechaObligatoria
           etiqueta={T.fecha}
           valor={fecha}
           ultimaFecha={new Date()}
-          obligatorio
-          alCambiar={(d) => d && setFecha(d)}
+          alCambiar={setFecha}
         />
         <ListItemButton onClick={() => setEligiendo('suelta')}>
           <ListItemIcon>

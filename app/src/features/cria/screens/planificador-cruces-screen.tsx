@@ -8,7 +8,6 @@ import { useMemo, useState } from 'react';
 import type { ExtraPlanificadorCruces } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { conDecimales } from '../../../core/utils/formato';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -27,13 +26,12 @@ import { TEXTOS_RIESGO as R, useTextosPlanificador } from '../textos-cria';
 import { BotonCalcular, ColumnaCalculo, AvisoFallo, MarcoCria } from '../widgets/marco-cria';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { useCalculo } from '../widgets/use-calculo';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 /** The level's colour, darkened enough to read as text on a light card. */
 const legible = (color: string) => darken(color, 0.45);
 
-export interface EntradaCruces {
-  readonly explotacionId: string;
-  readonly categoria: CategoriaModel;
+export interface EntradaCruces extends PropsDeCategoria {
   readonly animalBaseCodigo?: string | undefined;
   readonly animalBaseSexo?: string | undefined;
 }

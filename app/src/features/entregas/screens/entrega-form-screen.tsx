@@ -23,7 +23,7 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
@@ -276,14 +276,11 @@ export function EntregaFormScreen({
         <Box sx={{ p: 1.5 }}>
           <Card sx={{ p: 2 }}>
             <Stack spacing={1.5}>
-              <CampoFecha
+              <CampoFechaObligatoria
                 etiqueta={t.fecha}
-                obligatorio
                 valor={fecha}
                 ultimaFecha={hoy}
-                alCambiar={(f) => {
-                  if (f) setFecha(f);
-                }}
+                alCambiar={setFecha}
               />
               {entrega ? (
                 <TextField

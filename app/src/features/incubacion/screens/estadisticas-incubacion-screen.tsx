@@ -2,12 +2,11 @@ import { Box, Divider, Stack, Typography } from '@mui/material';
 import { Fragment, useMemo } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { estadisticasIncubacion, textoPorcentaje } from '../models/calculos-incubacion';
 import { useTextosIncubacion } from '../textos-incubacion';
-import { Cargando, FilaCuenta, Metrica, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
+import { FalloDeLectura, Cargando, FilaCuenta, Metrica, TextoCentrado } from '../widgets/piezas-incubacion';
 
 function Encabezado({ children }: { children: string }) {
   return (
@@ -25,14 +24,7 @@ export function EstadisticasIncubacionScreen({ explotacionId }: { explotacionId:
 
   let cuerpo;
   if (lotes.error !== undefined)
-    cuerpo = (
-      <TarjetaFallo
-        margen="8px"
-        texto={t.error(textoDeFallo(lotes.error))}
-        reintentar={lotes.retry}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
+    cuerpo = <FalloDeLectura error={lotes.error} reintentar={lotes.retry} t={t} />;
   else if (!lotes.data) cuerpo = <Cargando />;
   else if (lotes.data.elementos.length === 0)
     cuerpo = <TextoCentrado tenue>{t.sinLotesEstadisticas}</TextoCentrado>;

@@ -5,13 +5,13 @@ import { useCallback } from 'react';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { useCarga } from '../../../core/state/use-carga';
 import { conDecimales } from '../../../core/utils/formato';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { estadisticasReproductores, sexoDe, type FilaReproductor } from '../models/cifras-cria';
 import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
 import { PantallaPrograma } from '../widgets/pantalla-programa';
 import { TextoCentrado } from '../widgets/piezas-incubacion';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 /** "4 huevo(s) · Fertilidad: 75% · 1 nacido(s) (25%)"; the fertility only when an egg was candled. */
 export function subtituloReproductor(f: FilaReproductor, t: TextosProgramas): string {
@@ -24,13 +24,7 @@ export function subtituloReproductor(f: FilaReproductor, t: TextosProgramas): st
 }
 
 /** The category's breeding birds rated by their eggs: females, then the fathers named in the eggs. */
-export function EstadisticasReproductoresScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function EstadisticasReproductoresScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosProgramas();
   const fs = useFirestoreService();
   const lectura = useCarga(

@@ -3,15 +3,13 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import { Card, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useCallback, useMemo, useState } from 'react';
 import { useCarga } from '../../../core/state/use-carga';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { GrupoReproductivoModel } from '../../../shared/models/grupo-reproductivo-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -23,6 +21,8 @@ import { useTextosGrupos, type TextosGrupos } from '../textos-grupos';
 import { ChipsAnimales, leerActivos } from '../widgets/chips-animales';
 import { TarjetaFallo } from '../widgets/piezas-incubacion';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
+import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 
 /** What the dialog hands back on "Guardar". */
 export interface FormularioGrupo {
@@ -106,14 +106,7 @@ function DialogoGrupo({
         helperText={intentado && faltaNombre ? t.faltaNombre : undefined}
         alCambiar={setNombre}
       />
-      <CampoFecha
-        etiqueta={t.fechaInicio}
-        valor={inicio}
-        obligatorio
-        alCambiar={(d) => {
-          if (d) setInicio(d);
-        }}
-      />
+      <CampoFechaObligatoria etiqueta={t.fechaInicio} valor={inicio} alCambiar={setInicio} />
       <CampoFecha etiqueta={t.fechaFin} valor={fin} obligatorio={false} alCambiar={setFin} />
       <Typography sx={{ fontWeight: 700 }}>{t.machosCabecera(codigosMachos.length)}</Typography>
       <ChipsAnimales candidatos={machos} elegidos={codigosMachos} alCambiar={setCodigosMachos} />
@@ -128,18 +121,12 @@ function DialogoGrupo({
  * The reproductive groups of a category, newest start first, each with the young born alive to its females
  * in its period. The category's births are read once per load and shared by every card.
  */
-export function GruposReproductivosListScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function GruposReproductivosListScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosGrupos();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardarConAviso, montado } = useEscrituraConAviso();
   const c = categoria.categoriaId;
   const grupos = useStream(
     useMemo(() => fs.watchGruposReproductivos(explotacionId, c), [fs, explotacionId, c]),
@@ -172,15 +159,13 @@ export function GruposReproductivosListScreen({
     if (!r || !montado.current) return;
     const nuevo = grupoDeFormulario({ explotacionId, categoriaId: c }, r);
     if (!nuevo) return;
-    try {
-      await guardarSinBloquear(
+    await guardarConAviso(
+      () =>
         grupo
           ? fs.updateGrupoReproductivo(explotacionId, grupo.id, nuevo)
           : fs.addGrupoReproductivo(explotacionId, nuevo),
-      );
-    } catch (e) {
-      if (montado.current) avisar(t.falloGuardar(textoDeFallo(e)));
-    }
+      t.falloGuardar,
+    );
   };
 
   const ahora = new Date();

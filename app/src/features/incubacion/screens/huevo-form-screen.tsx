@@ -36,6 +36,7 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
@@ -265,15 +266,12 @@ export function HuevoFormScreen({
                   },
                 }}
               />
-              <CampoFecha
+              <CampoFechaObligatoria
                 etiqueta={t.fechaPuesta}
                 valor={fechaPuesta}
-                obligatorio
                 primeraFecha={new Date(2000, 0, 1)}
                 ultimaFecha={new Date()}
-                alCambiar={(d) => {
-                  if (d) setFechaPuesta(d);
-                }}
+                alCambiar={setFechaPuesta}
               />
               <TextField
                 label={t.pesoInicial}

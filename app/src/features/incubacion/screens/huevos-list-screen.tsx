@@ -10,12 +10,11 @@ import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { fechaCorta } from '../../../core/utils/formato';
 import type { HuevoModel } from '../../../shared/models/huevo-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { colorEstadoHuevo } from '../models/calculos-incubacion';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
-import { Cargando, posicionFab, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
+import { FalloDeLectura, Cargando, posicionFab, TextoCentrado } from '../widgets/piezas-incubacion';
 import { HuevoFormScreen } from './huevo-form-screen';
 
 /** "12/04/2025 · En incubación · 2 pesaje(s)"; the count only when the egg has been weighed. */
@@ -56,14 +55,7 @@ export function HuevosListScreen({ explotacionId, extra }: EntradaPagina<ExtraAn
   let cuerpo;
   if (!valido) cuerpo = <TextoCentrado>{t.madreSinCodigo}</TextoCentrado>;
   else if (huevos.error !== undefined)
-    cuerpo = (
-      <TarjetaFallo
-        margen="8px"
-        texto={t.error(textoDeFallo(huevos.error))}
-        reintentar={huevos.retry}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
+    cuerpo = <FalloDeLectura error={huevos.error} reintentar={huevos.retry} t={t} />;
   else if (!huevos.data) cuerpo = <Cargando />;
   else if (huevos.data.elementos.length === 0) cuerpo = <TextoCentrado>{t.sinHuevos}</TextoCentrado>;
   else

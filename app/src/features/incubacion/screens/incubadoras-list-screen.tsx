@@ -1,16 +1,12 @@
 import Add from '@mui/icons-material/Add';
 import BarChart from '@mui/icons-material/BarChart';
 import Celebration from '@mui/icons-material/Celebration';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import Egg from '@mui/icons-material/Egg';
 import Visibility from '@mui/icons-material/Visibility';
 import {
   Box,
-  Divider,
   Fab,
   IconButton,
-  List,
-  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -18,18 +14,14 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { Fragment, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { IncubadoraModel } from '../../../shared/models/incubadora-model';
 import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
@@ -41,17 +33,21 @@ import {
 } from '../models/calculos-incubacion';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
 import {
+  FalloDeLectura,
   Cargando,
+  FilaQueAbre,
+  ListaTranslucida,
   Metrica,
   pedirCampos,
   posicionFab,
-  TarjetaFallo,
   TextoCentrado,
+  TEXTOS_FILA_OSCURA,
 } from '../widgets/piezas-incubacion';
 import { EstadisticasIncubacionScreen } from './estadisticas-incubacion-screen';
 import { IncubadoraDetailScreen } from './incubadora-detail-screen';
 import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
 import { LotesIncubacionListScreen } from './lotes-incubacion-list-screen';
+import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 
 const GENERICA = '/pantalla-generica';
 
@@ -93,7 +89,7 @@ function TarjetaAviso({
         <ListItemText
           primary={titulo}
           secondary={nombresDeLotes(lotes, t.sinEspecie)}
-          slotProps={{ primary: { sx: { fontWeight: 700 } }, secondary: { sx: { color: 'grey.300' } } }}
+          slotProps={TEXTOS_FILA_OSCURA}
         />
       </ListItemButton>
     </TarjetaTranslucida>
@@ -105,8 +101,7 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
   const t = useTextosIncubacion();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardarConAviso } = useEscrituraConAviso();
   const { push } = useNavegacion();
   const incubadoras = useStream(
     useMemo(() => (explotacionId ? fs.watchIncubadoras(explotacionId) : null), [fs, explotacionId]),
@@ -142,23 +137,12 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
     });
     const nueva = r && incubadoraDeDialogo(explotacionId, r);
     if (!nueva) return;
-    try {
-      await guardarSinBloquear(fs.addIncubadora(explotacionId, nueva));
-    } catch (e) {
-      if (montado.current) avisar(t.falloGuardar(textoDeFallo(e)));
-    }
+    await guardarConAviso(() => fs.addIncubadora(explotacionId, nueva), t.falloGuardar);
   };
 
   let cuerpo;
   if (incubadoras.error !== undefined) {
-    cuerpo = (
-      <TarjetaFallo
-        margen="8px"
-        texto={t.error(textoDeFallo(incubadoras.error))}
-        reintentar={incubadoras.retry}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
+    cuerpo = <FalloDeLectura error={incubadoras.error} reintentar={incubadoras.retry} t={t} />;
   } else if (!incubadoras.data) {
     cuerpo = <Cargando />;
   } else {
@@ -203,34 +187,19 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
         {lista.length === 0 ? (
           <TextoCentrado tenue>{t.sinIncubadoras}</TextoCentrado>
         ) : (
-          <TarjetaTranslucida>
-            <List disablePadding>
-              {lista.map((inc, i) => (
-                <Fragment key={inc.id}>
-                  {i > 0 && <Divider component="li" sx={{ borderColor: 'rgba(255,255,255,0.2)' }} />}
-                  <ListItem disablePadding>
-                    <ListItemButton
-                      onClick={() =>
-                        void push(GENERICA, () => (
-                          <IncubadoraDetailScreen explotacionId={explotacionId} incubadora={inc} />
-                        ))
-                      }
-                    >
-                      <ListItemText
-                        primary={inc.nombre}
-                        secondary={subtituloIncubadora(inc, t)}
-                        slotProps={{
-                          primary: { sx: { fontWeight: 700 } },
-                          secondary: { sx: { color: 'grey.300' } },
-                        }}
-                      />
-                      <ChevronRight />
-                    </ListItemButton>
-                  </ListItem>
-                </Fragment>
-              ))}
-            </List>
-          </TarjetaTranslucida>
+          <ListaTranslucida elementos={lista} clave={(inc) => inc.id}>
+            {(inc) => (
+              <FilaQueAbre
+                titulo={inc.nombre}
+                subtitulo={subtituloIncubadora(inc, t)}
+                alPulsar={() =>
+                  void push(GENERICA, () => (
+                    <IncubadoraDetailScreen explotacionId={explotacionId} incubadora={inc} />
+                  ))
+                }
+              />
+            )}
+          </ListaTranslucida>
         )}
       </Box>
     );

@@ -5,7 +5,6 @@ import Pets from '@mui/icons-material/Pets';
 import { Box, Button, Chip, CircularProgress, Divider, IconButton, Stack, Typography } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { IdGeneratorService } from '../../../core/services/id-generator-service';
 import { fechaCorta } from '../../../core/utils/formato';
@@ -24,6 +23,7 @@ import { estaCerrado, leerEnteroOpc, tasaEclosion, textoPorcentaje } from '../mo
 import { AltasNoGeneradasError, generarAltasEclosion } from '../services/generar-altas-eclosion';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
 import { Metrica, pedirCampos, TextoCentrado } from '../widgets/piezas-incubacion';
+import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 
 /** "Día 7: 10 fértiles, 2 infértiles — notas"; counts of 0 are left out. */
 export function lineaControl(c: ControlCandlingLote, t: TextosIncubacion): string {
@@ -63,7 +63,7 @@ export function LoteIncubacionDetailScreen({
   const ids = useMemo(() => new IdGeneratorService(), []);
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardarConAviso, montado } = useEscrituraConAviso();
   const { push, pop } = useNavegacion();
   const vivo = useStream(
     useMemo(() => fs.watchLoteIncubacion(explotacionId, inicial.id), [fs, explotacionId, inicial.id]),
@@ -75,11 +75,7 @@ export function LoteIncubacionDetailScreen({
   const id = inicial.id;
 
   const escribir = async (escritura: Promise<void>) => {
-    try {
-      await guardarSinBloquear(escritura);
-    } catch (e) {
-      if (montado.current) avisar(t.falloGuardar(textoDeFallo(e)));
-    }
+    await guardarConAviso(() => escritura, t.falloGuardar);
   };
 
   if (!lote)

@@ -8,7 +8,7 @@ import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formul
 import { EstadosLoteIncubacion, LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
@@ -176,14 +176,7 @@ export function LoteIncubacionFormScreen({
               </Box>
             )}
             <Box>
-              <CampoFecha
-                etiqueta={t.fechaInicio}
-                valor={inicio}
-                obligatorio
-                alCambiar={(d) => {
-                  if (d) setInicio(d);
-                }}
-              />
+              <CampoFechaObligatoria etiqueta={t.fechaInicio} valor={inicio} alCambiar={setInicio} />
             </Box>
             <Stack direction="row" spacing={2}>
               <TextField

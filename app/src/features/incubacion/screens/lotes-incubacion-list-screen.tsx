@@ -1,18 +1,17 @@
 import Add from '@mui/icons-material/Add';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import Pets from '@mui/icons-material/Pets';
-import { Box, Divider, Fab, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
-import { Fragment, useMemo } from 'react';
+import { Box, Fab } from '@mui/material';
+import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
-import { ListaIncubacion, posicionFab } from '../widgets/piezas-incubacion';
+import { FilaQueAbre, ListaIncubacion, ListaTranslucida, posicionFab } from '../widgets/piezas-incubacion';
 import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
 import { LoteIncubacionFormScreen } from './lote-incubacion-form-screen';
 
@@ -69,40 +68,28 @@ function CuerpoLotes({
     <ListaIncubacion lista={lotes} t={t} vacio={t.sinLotes} tenue>
       {(elementos) => (
         <Box sx={{ p: 1, pb: 12 }}>
-          <TarjetaTranslucida>
-            <List disablePadding>
-              {elementos.map(({ id, modelo: l }, i) => {
-                const { titulo, subtitulo } = textosFilaLote(l, t);
-                return (
-                  <Fragment key={id}>
-                    {i > 0 && <Divider component="li" sx={{ borderColor: 'rgba(255,255,255,0.2)' }} />}
-                    <ListItem disablePadding data-lote-incubacion={id}>
-                      <ListItemButton
-                        onClick={() =>
-                          void push(GENERICA, () => (
-                            <LoteIncubacionDetailScreen explotacionId={explotacionId} lote={l} />
-                          ))
-                        }
-                      >
-                        <ListItemText
-                          primary={titulo}
-                          secondary={subtitulo}
-                          slotProps={{
-                            primary: { sx: { fontWeight: 700 } },
-                            secondary: { sx: { color: 'grey.300' } },
-                          }}
-                        />
-                        {l.animalesGeneradosIds.length > 0 && (
-                          <Pets fontSize="small" titleAccess={t.conAltas} sx={{ mr: 1 }} />
-                        )}
-                        <ChevronRight />
-                      </ListItemButton>
-                    </ListItem>
-                  </Fragment>
-                );
-              })}
-            </List>
-          </TarjetaTranslucida>
+          <ListaTranslucida elementos={elementos} clave={(e) => e.id}>
+            {({ id, modelo: l }) => {
+              const { titulo, subtitulo } = textosFilaLote(l, t);
+              return (
+                <FilaQueAbre
+                  titulo={titulo}
+                  subtitulo={subtitulo}
+                  datos={{ 'data-lote-incubacion': id }}
+                  alPulsar={() =>
+                    void push(GENERICA, () => (
+                      <LoteIncubacionDetailScreen explotacionId={explotacionId} lote={l} />
+                    ))
+                  }
+                  marca={
+                    l.animalesGeneradosIds.length > 0 && (
+                      <Pets fontSize="small" titleAccess={t.conAltas} sx={{ mr: 1 }} />
+                    )
+                  }
+                />
+              );
+            }}
+          </ListaTranslucida>
         </Box>
       )}
     </ListaIncubacion>

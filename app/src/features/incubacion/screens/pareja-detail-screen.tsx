@@ -17,17 +17,13 @@ import {
   Typography,
 } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { CopulaObservada } from '../../../shared/models/copula-observada';
 import type { HuevoModel } from '../../../shared/models/huevo-model';
 import type { PartoModel } from '../../../shared/models/parto-model';
 import type { ParejaModel } from '../../../shared/models/pareja-model';
 import type { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -37,10 +33,10 @@ import { textoPorcentaje } from '../models/calculos-incubacion';
 import { cifrasParejaAve, cifrasParejaMamifero, nombrePareja } from '../models/cifras-cria';
 import { useTextosCria } from '../textos-cria';
 import { Cargando, Metrica, pedirCampos, TarjetaFallo } from '../widgets/piezas-incubacion';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
+import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 
-interface PropsPareja {
-  readonly explotacionId: string;
-  readonly categoria: CategoriaModel;
+interface PropsPareja extends PropsDeCategoria {
   readonly temporada: TemporadaCriaModel;
   readonly pareja: ParejaModel;
 }
@@ -149,8 +145,7 @@ function DetallePareja<T>({
   const t = useTextosCria();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardarConAviso } = useEscrituraConAviso();
   const vivo = useStream(
     useMemo(
       () => fs.watchPareja(explotacionId, temporada.id, inicial.id),
@@ -179,11 +174,7 @@ function DetallePareja<T>({
   }, [leer, version]);
 
   const escribir = async (escritura: Promise<void>) => {
-    try {
-      await guardarSinBloquear(escritura);
-    } catch (e) {
-      if (montado.current) avisar(t.falloGuardar(textoDeFallo(e)));
-    }
+    await guardarConAviso(() => escritura, t.falloGuardar);
   };
 
   const evaluar = async () => {

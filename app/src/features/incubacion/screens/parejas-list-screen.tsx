@@ -2,38 +2,30 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import { Card, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ParejaModel } from '../../../shared/models/pareja-model';
 import type { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { esCategoriaDeAves, nombrePareja } from '../models/cifras-cria';
 import { useTextosCria } from '../textos-cria';
 import { pedirCampos } from '../widgets/piezas-incubacion';
 import { ParejaDetailMamiferoScreen, ParejaDetailScreen } from './pareja-detail-screen';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
+import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 
 /** The pairs of one breeding season; a tap opens the bird or the mammal detail by the category's prefix. */
 export function ParejasListScreen({
   explotacionId,
   categoria,
   temporada,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-  temporada: TemporadaCriaModel;
-}) {
+}: PropsDeCategoria & { temporada: TemporadaCriaModel }) {
   const t = useTextosCria();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardarConAviso } = useEscrituraConAviso();
   const { push } = useNavegacion();
   const parejas = useStream(
     useMemo(() => fs.watchParejas(explotacionId, temporada.id), [fs, explotacionId, temporada.id]),
@@ -55,8 +47,8 @@ export function ParejasListScreen({
     const machoId = (r?.['macho'] ?? '').trim();
     const hembraId = (r?.['hembra'] ?? '').trim();
     if (machoId === '' || hembraId === '') return;
-    try {
-      await guardarSinBloquear(
+    await guardarConAviso(
+      () =>
         fs.addPareja(
           explotacionId,
           temporada.id,
@@ -68,10 +60,8 @@ export function ParejasListScreen({
             fechaFormacion: formada,
           }),
         ),
-      );
-    } catch (e) {
-      if (montado.current) avisar(t.falloGuardar(textoDeFallo(e)));
-    }
+      t.falloGuardar,
+    );
   };
 
   const abrir = (pareja: ParejaModel) =>

@@ -9,7 +9,7 @@ import { ProduccionHuevosLoteModel } from '../../../shared/models/produccion-hue
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -131,14 +131,11 @@ export function ProduccionHuevosLoteFormScreen({
         <Box sx={{ p: 1, pb: 4 }}>
           <Card sx={{ p: 2 }}>
             <Stack spacing={2}>
-              <CampoFecha
+              <CampoFechaObligatoria
                 etiqueta={t.fecha}
                 valor={fecha}
-                obligatorio
                 ultimaFecha={new Date()}
-                alCambiar={(d) => {
-                  if (d) setFecha(d);
-                }}
+                alCambiar={setFecha}
               />
               {campo('gallinasPresentes', t.gallinasPresentes)}
               {campo('huevosRecogidos', t.huevosRecogidos)}

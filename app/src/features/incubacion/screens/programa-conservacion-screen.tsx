@@ -1,21 +1,15 @@
 import { alpha, Box, Card, CardContent, Stack, Typography } from '@mui/material';
 import { useCallback } from 'react';
 import { useCarga } from '../../../core/state/use-carga';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { COLOR_ESTADO_LINEA, conservacionPorLinea } from '../models/cifras-cria';
 import { useTextosProgramas } from '../textos-programas';
 import { PantallaPrograma } from '../widgets/pantalla-programa';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 /** Active males and females of the category per genetic line, the lines most at risk first. */
-export function ProgramaConservacionScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function ProgramaConservacionScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosProgramas();
   const fs = useFirestoreService();
   const lectura = useCarga(

@@ -5,11 +5,10 @@ import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ProgramaRepoblacionModel } from '../../../shared/models/programa-repoblacion-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -19,6 +18,7 @@ import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { ChipsAnimales, leerActivos } from '../widgets/chips-animales';
 import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 const TEXTOS = [
   'nombre',
@@ -119,14 +119,7 @@ function DialogoPrograma({
       {texto('nombre', t.nombre)}
       {texto('codigo', t.codigo)}
       {texto('entidadResponsable', t.entidad)}
-      <CampoFecha
-        etiqueta={t.fecha}
-        valor={fecha}
-        obligatorio
-        alCambiar={(d) => {
-          if (d) setFecha(d);
-        }}
-      />
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} alCambiar={setFecha} />
       {texto('zona', t.zona)}
       {texto('municipio', t.municipio)}
       {texto('objetivo', t.objetivo, 2)}
@@ -146,13 +139,7 @@ function DialogoPrograma({
 }
 
 /** The restocking programmes of a category, newest first; created and edited in one dialog. */
-export function ProgramasRepoblacionListScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function ProgramasRepoblacionListScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosProgramas();
   const fs = useFirestoreService();
   const dialogos = useDialogos();

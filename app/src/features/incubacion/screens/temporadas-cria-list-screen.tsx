@@ -4,24 +4,21 @@ import { useMemo, useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_TEMPORADAS as T } from '../textos-cria';
-import { Cargando, TarjetaFallo } from '../widgets/piezas-incubacion';
+import { FalloDeLectura, Cargando } from '../widgets/piezas-incubacion';
 import { ParejasListScreen } from './parejas-list-screen';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
+import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 
 function DialogoTemporada({ cerrar }: { cerrar: CerrarDialogo<{ nombre: string; inicio: Date }> }) {
   const anio = new Date().getFullYear();
@@ -36,14 +33,7 @@ function DialogoTemporada({ cerrar }: { cerrar: CerrarDialogo<{ nombre: string; 
       alConfirmar={() => cerrar({ nombre, inicio })}
     >
       <TextField autoFocus label={T.nombre} value={nombre} onChange={(e) => setNombre(e.target.value)} />
-      <CampoFecha
-        etiqueta={T.fechaInicio}
-        valor={inicio}
-        obligatorio
-        alCambiar={(d) => {
-          if (d) setInicio(d);
-        }}
-      />
+      <CampoFechaObligatoria etiqueta={T.fechaInicio} valor={inicio} alCambiar={setInicio} />
     </MarcoDialogo>
   );
 }
@@ -66,12 +56,7 @@ export function TemporadasCriaPagina({ explotacionId, parametros, extra }: Entra
   return (
     <MarcoPantallaCompleta titulo={T.titulo}>
       {leida.error !== undefined ? (
-        <TarjetaFallo
-          margen="8px"
-          texto={T.error(textoDeFallo(leida.error))}
-          reintentar={leida.retry}
-          etiquetaReintentar={T.reintentar}
-        />
+        <FalloDeLectura error={leida.error} reintentar={leida.retry} t={T} />
       ) : (
         <Cargando />
       )}
@@ -80,17 +65,10 @@ export function TemporadasCriaPagina({ explotacionId, parametros, extra }: Entra
 }
 
 /** The holding's breeding seasons, newest first; the category only chooses the pair detail further on. */
-export function TemporadasCriaListScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function TemporadasCriaListScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardarConAviso } = useEscrituraConAviso();
   const { push } = useNavegacion();
   const temporadas = useStream(useMemo(() => fs.watchTemporadasCria(explotacionId), [fs, explotacionId]));
 
@@ -100,16 +78,14 @@ export function TemporadasCriaListScreen({
     ));
     const nombre = r?.nombre.trim() ?? '';
     if (!r || nombre === '') return;
-    try {
-      await guardarSinBloquear(
+    await guardarConAviso(
+      () =>
         fs.addTemporadaCria(
           explotacionId,
           new TemporadaCriaModel({ explotacionId, nombre, fechaInicio: r.inicio }),
         ),
-      );
-    } catch (e) {
-      if (montado.current) avisar(T.falloGuardar(textoDeFallo(e)));
-    }
+      T.falloGuardar,
+    );
   };
 
   return (

@@ -4,11 +4,10 @@ import type { ReactNode } from 'react';
 import type { Carga } from '../../../core/state/use-carga';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useTextosProgramas } from '../textos-programas';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
-import { Cargando, TarjetaFallo } from './piezas-incubacion';
+import { FalloDeLectura, Cargando } from './piezas-incubacion';
 
 /** A breeding programme's figures read once: reload and help, then progress, failure or `children`. */
 export function PantallaPrograma<T>({
@@ -27,14 +26,7 @@ export function PantallaPrograma<T>({
   let cuerpo;
   if (lectura.tipo === 'cargando') cuerpo = <Cargando />;
   else if (lectura.tipo === 'error')
-    cuerpo = (
-      <TarjetaFallo
-        margen="8px"
-        texto={t.error(textoDeFallo(lectura.error))}
-        reintentar={lectura.recargar}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
+    cuerpo = <FalloDeLectura error={lectura.error} reintentar={lectura.recargar} t={t} />;
   else cuerpo = children(lectura.valor);
   return (
     <MarcoPantallaCompleta

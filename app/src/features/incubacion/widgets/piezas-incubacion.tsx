@@ -1,16 +1,22 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
 import Pets from '@mui/icons-material/Pets';
 import {
   Box,
   Button,
   CircularProgress,
+  Divider,
   FormControlLabel,
   IconButton,
   InputAdornment,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemText,
   Switch,
   TextField,
   Typography,
 } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
@@ -24,6 +30,62 @@ export function Cargando() {
     <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
       <CircularProgress aria-label="…" />
     </Box>
+  );
+}
+
+/** The bold title and the grey line under it, of a row on a dark card. */
+export const TEXTOS_FILA_OSCURA = {
+  primary: { sx: { fontWeight: 700 } },
+  secondary: { sx: { color: 'grey.300' } },
+} as const;
+
+/** Rows on one translucent card with a faint line between them. */
+export function ListaTranslucida<T>({
+  elementos,
+  clave,
+  children,
+}: {
+  elementos: readonly T[];
+  clave: (elemento: T) => string;
+  children: (elemento: T) => ReactNode;
+}) {
+  return (
+    <TarjetaTranslucida>
+      <List disablePadding>
+        {elementos.map((e, i) => (
+          <Fragment key={clave(e)}>
+            {i > 0 && <Divider component="li" sx={{ borderColor: 'rgba(255,255,255,0.2)' }} />}
+            {children(e)}
+          </Fragment>
+        ))}
+      </List>
+    </TarjetaTranslucida>
+  );
+}
+
+/** A row that opens its item: the title, the line under it, an optional mark, and the chevron. */
+export function FilaQueAbre({
+  titulo,
+  subtitulo,
+  alPulsar,
+  marca,
+  datos,
+}: {
+  titulo: string;
+  subtitulo: string;
+  alPulsar: () => void;
+  marca?: ReactNode;
+  /** `data-*` attributes of the row, by which tests and walks find an item. */
+  datos?: Readonly<Record<`data-${string}`, string>>;
+}) {
+  return (
+    <ListItem disablePadding {...datos}>
+      <ListItemButton onClick={alPulsar}>
+        <ListItemText primary={titulo} secondary={subtitulo} slotProps={TEXTOS_FILA_OSCURA} />
+        {marca}
+        <ChevronRight />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -46,6 +108,26 @@ export function TarjetaFallo({
   );
 }
 
+/** A read that failed, as "error: reason" in its own card with a retry. */
+export function FalloDeLectura({
+  error,
+  reintentar,
+  t,
+}: {
+  error: unknown;
+  reintentar: () => void;
+  t: { readonly error: (motivo: string) => string; readonly reintentar: string };
+}) {
+  return (
+    <TarjetaFallo
+      margen="8px"
+      texto={t.error(textoDeFallo(error))}
+      reintentar={reintentar}
+      etiquetaReintentar={t.reintentar}
+    />
+  );
+}
+
 /** A watched list: its failure with a retry, the progress, the empty text, or `children` with its items. */
 export function ListaIncubacion<T>({
   lista,
@@ -64,15 +146,7 @@ export function ListaIncubacion<T>({
   tenue?: boolean;
   children: (elementos: readonly T[]) => ReactNode;
 }) {
-  if (lista.error !== undefined)
-    return (
-      <TarjetaFallo
-        margen="8px"
-        texto={t.error(textoDeFallo(lista.error))}
-        reintentar={lista.retry}
-        etiquetaReintentar={t.reintentar}
-      />
-    );
+  if (lista.error !== undefined) return <FalloDeLectura error={lista.error} reintentar={lista.retry} t={t} />;
   if (!lista.data) return <Cargando />;
   if (lista.data.elementos.length === 0) return <TextoCentrado tenue={tenue}>{vacio}</TextoCentrado>;
   return children(lista.data.elementos);

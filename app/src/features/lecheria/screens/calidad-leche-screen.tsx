@@ -3,16 +3,10 @@ import Science from '@mui/icons-material/ScienceOutlined';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { Box, Card, Stack, TextField, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta, textoReal } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useTextosLecheria, type TextosLecheria } from '../textos-lecheria';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { CalidadLecheModel } from '../../../shared/models/calidad-leche-model';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
@@ -21,6 +15,8 @@ import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { PaginaDeLaHembra } from '../widgets/pagina-de-la-hembra';
 import { leerOpcional, superaUmbral } from '../services/lecheria';
+import type { PropsDeAnimal } from '../../../shared/rutas/pagina-de-animal';
+import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
 
 const ROJO_CLARO = '#FFEBEE';
 
@@ -111,20 +107,11 @@ function DialogoAnalisis({ cerrar }: { cerrar: CerrarDialogo<Analisis> }) {
 }
 
 /** The milk-quality analyses of one female, newest first; those over the somatic-cell threshold flagged. */
-export function CalidadLecheScreen({
-  explotacionId,
-  categoria,
-  registro,
-}: {
-  readonly explotacionId: string;
-  readonly categoria: CategoriaModel;
-  readonly registro: RegistroGenericoModel;
-}) {
+export function CalidadLecheScreen({ explotacionId, categoria, registro }: PropsDeAnimal) {
   const t = useTextosLecheria();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardar, montado } = useGuardarLecheria();
   const c = categoria.categoriaId;
   const nombre = registro.identificacion || registro.codigo;
   const analisis = useStream(
@@ -134,24 +121,20 @@ export function CalidadLecheScreen({
   const anadir = async () => {
     const a = await dialogos.abrir<Analisis>((cerrar) => <DialogoAnalisis cerrar={cerrar} />);
     if (!a || !montado.current) return;
-    try {
-      await guardarSinBloquear(
-        fs.addCalidadLeche(
+    await guardar(() =>
+      fs.addCalidadLeche(
+        explotacionId,
+        c,
+        registro.id,
+        new CalidadLecheModel({
           explotacionId,
-          c,
-          registro.id,
-          new CalidadLecheModel({
-            explotacionId,
-            categoriaId: c,
-            registroId: registro.id,
-            fecha: new Date(),
-            ...a,
-          }),
-        ),
-      );
-    } catch (e) {
-      if (montado.current) avisar(t.falloGuardado(textoDeError(e)));
-    }
+          categoriaId: c,
+          registroId: registro.id,
+          fecha: new Date(),
+          ...a,
+        }),
+      ),
+    );
   };
 
   return (

@@ -16,19 +16,18 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import type { OrdenoDeAnimal } from '../datos';
-import { useMontado } from '../../../core/state/use-montado';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useTextosLecheria } from '../textos-lecheria';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import type { LoteMiembro } from '../../../shared/models/lote-miembro';
 import type { LoteModel } from '../../../shared/models/lote-model';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useCarga } from '../../../core/state/use-carga';
+import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
 
 /** A member shown with its litres field: an animal of the lot with its category and record. */
 export interface MiembroLechero {
@@ -128,7 +127,7 @@ export function ControlLecheroLoteScreen({
   const t = useTextosLecheria();
   const fs = useFirestoreService();
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardar: escribir, montado } = useGuardarLecheria();
   const { pop } = useNavegacion();
   const [fecha, setFecha] = useState(() => new Date());
   const [hoy] = useState(() => new Date());
@@ -150,16 +149,10 @@ export function ControlLecheroLoteScreen({
       return;
     }
     setGuardando(true);
-    try {
-      await guardarSinBloquear(fs.addControlesLeche(explotacionId, r.ordenos, fecha));
-      if (!montado.current) return;
+    if (await escribir(() => fs.addControlesLeche(explotacionId, r.ordenos, fecha))) {
       avisar(t.produccionRegistrada(r.ordenos.length));
       pop();
-    } catch (e) {
-      if (!montado.current) return;
-      setGuardando(false);
-      avisar(t.falloGuardado(textoDeError(e)));
-    }
+    } else if (montado.current) setGuardando(false);
   };
 
   let cuerpo;
@@ -228,14 +221,11 @@ export function ControlLecheroLoteScreen({
       <FondoSeccion clave="animales">
         <Box sx={{ p: 1.5 }}>
           <Card sx={{ p: 2 }}>
-            <CampoFecha
+            <CampoFechaObligatoria
               etiqueta={t.fechaOrdeno}
-              obligatorio
               valor={fecha}
               ultimaFecha={hoy}
-              alCambiar={(f) => {
-                if (f) setFecha(f);
-              }}
+              alCambiar={setFecha}
             />
             {cuerpo}
           </Card>

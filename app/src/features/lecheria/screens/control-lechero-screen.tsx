@@ -2,18 +2,13 @@ import { paginaDeAnimal } from '../../../shared/rutas/pagina-de-animal';
 import { Box, Button, Card, List, ListItem, ListItemText, TextField, Typography } from '@mui/material';
 import { useCallback, useMemo, useState } from 'react';
 import { TIPO_CONTROL_LECHE, UNIDAD_LITROS } from '../datos';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useTextosLecheria } from '../textos-lecheria';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ControlModel } from '../../../shared/models/control-model';
 import type { LactacionModel } from '../../../shared/models/lactacion-model';
-import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -27,6 +22,8 @@ import {
   mediaUltimos,
   secadoEstimado,
 } from '../services/lecheria';
+import type { PropsDeAnimal } from '../../../shared/rutas/pagina-de-animal';
+import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
 
 const VERDE_CLARO = '#E8F5E9';
 
@@ -73,15 +70,7 @@ function DialogoNuevoControl({ cerrar }: { cerrar: CerrarDialogo<NuevoControl> }
         sx={{ mt: 1 }}
         slotProps={{ htmlInput: { inputMode: 'decimal' } }}
       />
-      <CampoFecha
-        etiqueta={t.fecha}
-        obligatorio
-        valor={fecha}
-        ultimaFecha={abierto}
-        alCambiar={(f) => {
-          if (f) setFecha(f);
-        }}
-      />
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} ultimaFecha={abierto} alCambiar={setFecha} />
     </MarcoDialogo>
   );
 }
@@ -99,15 +88,12 @@ function DialogoSecado({ inicio, cerrar }: { inicio: Date; cerrar: CerrarDialogo
       alConfirmar={() => cerrar(fecha)}
       enColumna={false}
     >
-      <CampoFecha
+      <CampoFechaObligatoria
         etiqueta={t.fecha}
-        obligatorio
         valor={fecha}
         primeraFecha={inicio}
         ultimaFecha={hoy}
-        alCambiar={(f) => {
-          if (f) setFecha(f);
-        }}
+        alCambiar={setFecha}
       />
     </MarcoDialogo>
   );
@@ -124,20 +110,12 @@ interface LactacionLeida {
  * lactation (found by the mother's code) with the running total, peak and estimated dry-off, the dry-off
  * itself and new controls. The lactation card is read when the page opens and after each save.
  */
-export function ControlLecheroScreen({
-  explotacionId,
-  categoria,
-  registro,
-}: {
-  readonly explotacionId: string;
-  readonly categoria: CategoriaModel;
-  readonly registro: RegistroGenericoModel;
-}) {
+export function ControlLecheroScreen({ explotacionId, categoria, registro }: PropsDeAnimal) {
   const t = useTextosLecheria();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardar, montado } = useGuardarLecheria();
   const c = categoria.categoriaId;
   const nombre = registro.identificacion || registro.codigo;
   const controles = useStream(
@@ -162,21 +140,16 @@ export function ControlLecheroScreen({
   const anadir = async () => {
     const nuevo = await dialogos.abrir<NuevoControl>((cerrar) => <DialogoNuevoControl cerrar={cerrar} />);
     if (!nuevo || !montado.current) return;
-    try {
-      const control = new ControlModel({
-        explotacionId,
-        categoriaId: c,
-        registroId: registro.id,
-        tipo: TIPO_CONTROL_LECHE,
-        valor: nuevo.litros,
-        unidad: UNIDAD_LITROS,
-        fecha: nuevo.fecha,
-      });
-      await guardarSinBloquear(fs.addControl(explotacionId, c, registro.id, control));
-      if (montado.current) lactacion.recargar();
-    } catch (e) {
-      if (montado.current) avisar(t.falloGuardado(textoDeError(e)));
-    }
+    const control = new ControlModel({
+      explotacionId,
+      categoriaId: c,
+      registroId: registro.id,
+      tipo: TIPO_CONTROL_LECHE,
+      valor: nuevo.litros,
+      unidad: UNIDAD_LITROS,
+      fecha: nuevo.fecha,
+    });
+    if (await guardar(() => fs.addControl(explotacionId, c, registro.id, control))) lactacion.recargar();
   };
 
   const secar = async (l: LactacionLeida) => {
@@ -184,14 +157,9 @@ export function ControlLecheroScreen({
       <DialogoSecado inicio={l.lactacion.fechaInicio} cerrar={cerrar} />
     ));
     if (!fecha || !montado.current) return;
-    try {
-      await guardarSinBloquear(fs.cerrarLactacion(explotacionId, c, l.id, fecha));
-      if (!montado.current) return;
-      avisar(t.secadoHecho);
-      lactacion.recargar();
-    } catch (e) {
-      if (montado.current) avisar(t.falloGuardado(textoDeError(e)));
-    }
+    if (!(await guardar(() => fs.cerrarLactacion(explotacionId, c, l.id, fecha)))) return;
+    avisar(t.secadoHecho);
+    lactacion.recargar();
   };
 
   const leida = lactacion.datos;

@@ -5,7 +5,6 @@ import { conDecimales } from '../../../core/utils/formato';
 import { useTextosLecheria, type TextosLecheria } from '../textos-lecheria';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -23,16 +22,12 @@ import {
   padreDe,
   type ClaseEficiencia,
 } from '../services/paneles-leche';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 const VERDE = '#2E7D32';
 const ROJO = '#C62828';
 const AMBAR = '#B26A00';
 const nombreDe = (r: RegistroGenericoModel) => r.identificacion || r.codigo;
-
-interface PanelProps {
-  readonly explotacionId: string;
-  readonly categoria: CategoriaModel;
-}
 
 /** The frame of a dairy panel: title and help, the section picture, the spinner and the failure with a retry. */
 function MarcoPanel<T>({
@@ -83,7 +78,7 @@ const Vacio = ({ texto }: { texto: string }) => (
 );
 
 /** The week's milk of a category against the week before, per cow, and the cows whose yield is falling. */
-export function CentroLecheroScreen({ explotacionId, categoria }: PanelProps) {
+export function CentroLecheroScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosLecheria();
   const fs = useFirestoreService();
   const cargar = useCallback(
@@ -148,7 +143,7 @@ const CLASES: Readonly<
 };
 
 /** The cows in service ranked by milk, health and calving regularity. */
-export function EficienciaLecheraScreen({ explotacionId, categoria }: PanelProps) {
+export function EficienciaLecheraScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosLecheria();
   const fs = useFirestoreService();
   const cargar = useCallback(async () => {
@@ -191,7 +186,7 @@ export function EficienciaLecheraScreen({ explotacionId, categoria }: PanelProps
 }
 
 /** The sires of a category compared by their daughters' milk and health. */
-export function GeneticaLecheraScreen({ explotacionId, categoria }: PanelProps) {
+export function GeneticaLecheraScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosLecheria();
   const fs = useFirestoreService();
   const cargar = useCallback(

@@ -9,20 +9,15 @@ import {
   List,
   ListItem,
   ListItemText,
-  TextField,
   Tooltip,
   Typography,
 } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
-import { useAvisos } from '../../../shared/navegacion/avisos';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { useBorradoConfirmado } from '../../../shared/widgets/lista-crud';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -34,6 +29,7 @@ import {
 } from '../models/catalogo-vivero';
 import { useTextosCatalogoVivero, type TextosCatalogoVivero } from '../textos-catalogo-vivero';
 import { PestanasVivero } from '../widgets/pestanas-vivero';
+import { CampoTextoVivero, DialogoVivero } from '../widgets/campos-vivero';
 
 /** The holding's own species, varieties and rootstocks, and the built-in names beside them. */
 export function CatalogoViveroScreen({ explotacionId }: { explotacionId: string }) {
@@ -63,8 +59,8 @@ function ListaCatalogo({
 }) {
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const accion = useAccionPantalla();
+  const borrarConfirmado = useBorradoConfirmado(accion);
   const idioma = useIdioma();
   const coleccion = COLECCION_CATALOGO[tipo];
   const lista = useStream(
@@ -81,14 +77,6 @@ function ListaCatalogo({
       .sort((a, b) => (menor(a.nombre) < menor(b.nombre) ? -1 : menor(a.nombre) > menor(b.nombre) ? 1 : 0));
   }, [lista.data]);
 
-  const escribir = async (hacer: () => Promise<unknown>, fallo: string) => {
-    try {
-      await guardarSinBloquear(hacer());
-    } catch (e) {
-      if (montado.current) avisar(`${fallo} ${textoDeFallo(e)}`);
-    }
-  };
-
   const anadirOEditar = async (actual?: { clave: string; nombre: string }) => {
     const texto = await dialogos.abrir<string>((cerrar) => (
       <DialogoNombre
@@ -101,7 +89,7 @@ function ListaCatalogo({
     const nombre = texto?.trim() ?? '';
     const clave = CatalogoVivero.clave(nombre);
     if (nombre === '' || clave === '') return;
-    await escribir(
+    await accion.ejecutar(
       () =>
         actual
           ? fs.renombrarEntradaCatalogoVivero(explotacionId, coleccion, actual.clave, clave, nombre)
@@ -110,19 +98,17 @@ function ListaCatalogo({
     );
   };
 
-  const quitar = async (entrada: { clave: string; nombre: string }) => {
-    const ok = await confirmarBorradoCon(dialogos, {
-      titulo: t.quitarTitulo,
-      mensaje: t.quitarMensaje(entrada.nombre),
-      cancelar: t.cancelar,
-      confirmar: t.eliminar,
-    });
-    if (!ok) return;
-    await escribir(
+  const quitar = (entrada: { clave: string; nombre: string }) =>
+    borrarConfirmado(
+      {
+        titulo: t.quitarTitulo,
+        mensaje: t.quitarMensaje(entrada.nombre),
+        cancelar: t.cancelar,
+        confirmar: t.eliminar,
+      },
       () => fs.deleteEntradaCatalogoVivero(explotacionId, coleccion, entrada.clave),
       t.falloEliminar,
     );
-  };
 
   return (
     <Box sx={{ p: 2, overflow: 'auto' }}>
@@ -198,23 +184,8 @@ function DialogoNombre({
 }) {
   const [nombre, setNombre] = useState(inicial);
   return (
-    <MarcoDialogo
-      enColumna={false}
-      titulo={titulo}
-      cancelar={t.cancelar}
-      confirmar={t.guardar}
-      alCancelar={() => cerrar()}
-      alConfirmar={() => cerrar(nombre)}
-    >
-      <TextField
-        autoFocus
-        fullWidth
-        margin="dense"
-        label={t.nombre}
-        value={nombre}
-        onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
-        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-      />
-    </MarcoDialogo>
+    <DialogoVivero titulo={titulo} t={t} cerrar={cerrar} alConfirmar={() => cerrar(nombre)}>
+      <CampoTextoVivero etiqueta={t.nombre} valor={nombre} alCambiar={setNombre} autoFocus />
+    </DialogoVivero>
   );
 }

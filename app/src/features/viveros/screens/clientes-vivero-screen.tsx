@@ -1,12 +1,11 @@
 import Person from '@mui/icons-material/Person';
-import { Avatar, Stack, TextField } from '@mui/material';
+import { Avatar } from '@mui/material';
 import { useMemo } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import type { ClienteViveroModel } from '../../../shared/models/cliente-vivero-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import {
   BotonNuevo,
@@ -16,8 +15,8 @@ import {
 } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
-import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
-import { ListaVivero } from '../widgets/lista-vivero';
+import { CampoTecladoVivero, CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
+import { ListaElementosVivero } from '../widgets/lista-vivero';
 
 interface ValoresCliente {
   readonly nombre: string;
@@ -80,33 +79,22 @@ export function ClientesViveroScreen({ explotacionId }: { explotacionId: string 
 
   return (
     <MarcoPantallaCompleta titulo={t.clientes}>
-      <ListaVivero
-        lista={lista}
-        textos={t}
-        etiquetaCarga={t.clientes}
-        vacia={(d) => d.elementos.length === 0}
-        vacio={t.sinClientes}
-      >
-        {(d) => (
-          <Stack spacing={1}>
-            {d.elementos.map(({ id, modelo: c }) => (
-              <TarjetaElemento
-                key={id}
-                avatar={
-                  <Avatar>
-                    <Person />
-                  </Avatar>
-                }
-                titulo={c.nombre}
-                subtitulo={subtituloCliente(c)}
-                alPulsar={() => void crearOEditar(c)}
-                etiquetaOpciones={`${t.opcionesCliente}: ${c.nombre}`}
-                alOpciones={(ancla) => abrir(ancla, c)}
-              />
-            ))}
-          </Stack>
+      <ListaElementosVivero lista={lista} textos={t} etiquetaCarga={t.clientes} vacio={t.sinClientes}>
+        {(c) => (
+          <TarjetaElemento
+            avatar={
+              <Avatar>
+                <Person />
+              </Avatar>
+            }
+            titulo={c.nombre}
+            subtitulo={subtituloCliente(c)}
+            alPulsar={() => void crearOEditar(c)}
+            etiquetaOpciones={`${t.opcionesCliente}: ${c.nombre}`}
+            alOpciones={(ancla) => abrir(ancla, c)}
+          />
         )}
-      </ListaVivero>
+      </ListaElementosVivero>
       {menu([
         { etiqueta: t.editar, hacer: (c) => void crearOEditar(c) },
         { etiqueta: t.eliminar, hacer: (c) => void confirmarEliminar(c) },
@@ -133,34 +121,23 @@ function DialogoCliente({
     notas: existente?.notas ?? '',
   }));
   return (
-    <MarcoDialogo
-      enColumna={false}
+    <DialogoVivero
       titulo={existente ? t.editarCliente : t.nuevoCliente}
-      cancelar={t.cancelar}
-      confirmar={t.guardar}
-      alCancelar={() => cerrar()}
+      t={t}
+      cerrar={cerrar}
       alConfirmar={() => cerrar(v)}
       divisores
     >
       <CampoTextoVivero etiqueta={t.nombre} valor={v.nombre} alCambiar={poner('nombre')} />
-      <TextField
-        fullWidth
-        margin="dense"
-        label={t.telefono}
-        value={v.telefono}
-        onChange={(e) => poner('telefono')(e.target.value)}
-        slotProps={{ htmlInput: { inputMode: 'tel' } }}
+      <CampoTecladoVivero
+        teclado="tel"
+        etiqueta={t.telefono}
+        valor={v.telefono}
+        alCambiar={poner('telefono')}
       />
-      <TextField
-        fullWidth
-        margin="dense"
-        label={t.email}
-        value={v.email}
-        onChange={(e) => poner('email')(e.target.value)}
-        slotProps={{ htmlInput: { inputMode: 'email' } }}
-      />
+      <CampoTecladoVivero teclado="email" etiqueta={t.email} valor={v.email} alCambiar={poner('email')} />
       <CampoTextoVivero etiqueta={t.direccion} valor={v.direccion} alCambiar={poner('direccion')} />
       <CampoTextoVivero etiqueta={t.notas} valor={v.notas} alCambiar={poner('notas')} filas={2} />
-    </MarcoDialogo>
+    </DialogoVivero>
   );
 }

@@ -1,5 +1,5 @@
 import Outbox from '@mui/icons-material/OutboxOutlined';
-import { Avatar, Box, Card, Stack, Typography } from '@mui/material';
+import { Avatar, Box, Card, Typography } from '@mui/material';
 import { FirestoreError } from '@terravia/docdb';
 import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -12,16 +12,15 @@ import type { PedidoViveroModel } from '../../../shared/models/pedido-vivero-mod
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
-import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
-import { ListaVivero } from '../widgets/lista-vivero';
+import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
+import { ListaElementosVivero } from '../widgets/lista-vivero';
 
 interface ValoresExpedicion {
   readonly pedido: PedidoViveroModel;
@@ -105,33 +104,21 @@ export function ExpedicionesViveroScreen({ explotacionId }: EntradaPagina) {
 
   return (
     <MarcoPantallaCompleta titulo={t.expediciones}>
-      <ListaVivero
-        lista={lista}
-        textos={t}
-        etiquetaCarga={t.expediciones}
-        vacia={(d) => d.elementos.length === 0}
-        vacio={t.sinExpediciones}
-      >
-        {(d) => (
-          <Stack spacing={1}>
-            {d.elementos.map(({ id, modelo: x }) => (
-              <Card key={id} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
-                <Avatar sx={{ bgcolor: '#9C27B0' }}>
-                  <Outbox sx={{ color: '#fff' }} />
-                </Avatar>
-                <Box sx={{ minWidth: 0 }}>
-                  <Typography sx={{ fontWeight: 600 }}>{x.clienteNombre}</Typography>
-                  <Typography variant="body2" color="text.secondary">
-                    {[t.plantas(x.totalPlantas), fechaCorta(x.fecha), x.transporte]
-                      .filter(Boolean)
-                      .join(' · ')}
-                  </Typography>
-                </Box>
-              </Card>
-            ))}
-          </Stack>
+      <ListaElementosVivero lista={lista} textos={t} etiquetaCarga={t.expediciones} vacio={t.sinExpediciones}>
+        {(x) => (
+          <Card sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }}>
+            <Avatar sx={{ bgcolor: '#9C27B0' }}>
+              <Outbox sx={{ color: '#fff' }} />
+            </Avatar>
+            <Box sx={{ minWidth: 0 }}>
+              <Typography sx={{ fontWeight: 600 }}>{x.clienteNombre}</Typography>
+              <Typography variant="body2" color="text.secondary">
+                {[t.plantas(x.totalPlantas), fechaCorta(x.fecha), x.transporte].filter(Boolean).join(' · ')}
+              </Typography>
+            </Box>
+          </Card>
         )}
-      </ListaVivero>
+      </ListaElementosVivero>
       <BotonNuevo etiqueta={t.nuevaExpedicion} disabled={ocupado} alPulsar={() => void nuevaExpedicion()} />
     </MarcoPantallaCompleta>
   );
@@ -155,12 +142,11 @@ function DialogoExpedicion({
   }));
   const pedido = pedidos.find((p) => p.id === pedidoId);
   return (
-    <MarcoDialogo
-      enColumna={false}
+    <DialogoVivero
       titulo={t.nuevaExpedicion}
-      cancelar={t.cancelar}
+      t={t}
       confirmar={t.expedir}
-      alCancelar={() => cerrar()}
+      cerrar={cerrar}
       alConfirmar={() => (pedido ? cerrar({ pedido, ...v }) : cerrar())}
       divisores
     >
@@ -177,7 +163,7 @@ function DialogoExpedicion({
           {`· ${l.cantidad}x ${l.loteCodigo} (${l.especie})`}
         </Typography>
       ))}
-      <CampoFecha etiqueta={t.fecha} valor={v.fecha} alCambiar={(d) => d && poner('fecha')(d)} obligatorio />
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={v.fecha} alCambiar={poner('fecha')} />
       <CampoTextoVivero etiqueta={t.transporte} valor={v.transporte} alCambiar={poner('transporte')} />
       <CampoTextoVivero
         etiqueta={t.documentacion}
@@ -185,6 +171,6 @@ function DialogoExpedicion({
         alCambiar={poner('documentacion')}
       />
       <CampoTextoVivero etiqueta={t.notas} valor={v.notas} alCambiar={poner('notas')} filas={2} />
-    </MarcoDialogo>
+    </DialogoVivero>
   );
 }

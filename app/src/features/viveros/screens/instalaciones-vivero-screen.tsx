@@ -11,14 +11,13 @@ import type { InstalacionViveroModel } from '../../../shared/models/instalacion-
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { BotonNuevo, useBorradoConfirmado, useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { arbolInstalaciones, recopilarDescendientes, type NodoInstalacion } from '../models/calculos-vivero';
 import { useTextosInstalacionesVivero, type TextosInstalacionesVivero } from '../textos-instalaciones-vivero';
-import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
+import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import { ListaVivero } from '../widgets/lista-vivero';
 
 interface ValoresInstalacion {
@@ -155,12 +154,10 @@ function DialogoInstalacion({
     };
   });
   return (
-    <MarcoDialogo
-      enColumna={false}
+    <DialogoVivero
       titulo={existente ? t.editarTitulo : t.nueva}
-      cancelar={t.cancelar}
-      confirmar={t.guardar}
-      alCancelar={() => cerrar()}
+      t={t}
+      cerrar={cerrar}
       alConfirmar={() => cerrar(v)}
     >
       <CampoTextoVivero
@@ -179,6 +176,6 @@ function DialogoInstalacion({
         opciones={candidatas.map((c) => [c.id, c.nombre] as const)}
       />
       <CampoTextoVivero etiqueta={t.notas} valor={v.notas} alCambiar={poner('notas')} filas={2} />
-    </MarcoDialogo>
+    </DialogoVivero>
   );
 }

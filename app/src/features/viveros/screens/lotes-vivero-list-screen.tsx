@@ -1,17 +1,16 @@
 import Spa from '@mui/icons-material/Spa';
-import { Box, Card, CardActionArea, CircularProgress, Stack, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Box, Card, CardActionArea, Stack, Typography } from '@mui/material';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ExtraLotesPlantaMadre } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonNuevo, CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
 import { TarjetaListaVacia } from '../../../shared/widgets/tarjeta-lista-vacia';
@@ -22,6 +21,8 @@ import { etiqueta, useTextosLotesVivero, type TextosLotesVivero } from '../texto
 import { textoONulo } from '../widgets/campos-vivero';
 import { FormularioLoteVivero, type ValoresLoteVivero } from '../widgets/formulario-lote-vivero';
 import { LoteViveroDetailScreen } from './lote-vivero-detail-screen';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
+import { PaginaLeyendo, useLeidoDeRuta } from '../widgets/leido-de-ruta';
 
 /** "30 de 40 · 25% de merma · En producción", in the interface language. */
 export function subtituloLote(lote: LoteViveroModel, t: TextosLotesVivero): string {
@@ -53,11 +54,7 @@ export function LotesViveroListScreen({
   explotacionId,
   categoria,
   plantaMadre,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-  plantaMadre?: PlantaMadreModel | undefined;
-}) {
+}: PropsDeCategoria & { plantaMadre?: PlantaMadreModel | undefined }) {
   const t = useTextosLotesVivero();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
@@ -166,26 +163,16 @@ export function LotesPlantaMadreRuta({
   const fs = useFirestoreService();
   const volver = useRef(useVolver());
   const plantaId = parametros['plantaMadreId'] ?? '';
-  const [planta, setPlanta] = useState<PlantaMadreModel | null | undefined>(undefined);
-  const [error, setError] = useState<unknown>(undefined);
-  const [intento, setIntento] = useState(0);
   const desdeRuta = extra === undefined;
-
-  useEffect(() => {
-    if (!desdeRuta || explotacionId === '') return;
-    let vigente = true;
-    fs.leerPlantaMadre(explotacionId, plantaId).then(
-      (p) => {
-        if (!vigente) return;
-        setPlanta(p?.modelo ?? null);
-        if (!p) volver.current();
-      },
-      (e: unknown) => vigente && setError(e ?? new Error('?')),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [fs, explotacionId, plantaId, desdeRuta, intento]);
+  const leerPlanta = useCallback(
+    () => fs.leerPlantaMadre(explotacionId, plantaId),
+    [fs, explotacionId, plantaId],
+  );
+  const {
+    leido: planta,
+    error,
+    reintentar,
+  } = useLeidoDeRuta(desdeRuta && explotacionId !== '' ? leerPlanta : null);
 
   const categoria = useStream(
     useMemo(
@@ -203,26 +190,15 @@ export function LotesPlantaMadreRuta({
   const cat = categoria.data?.modelo;
   if (planta && cat)
     return <LotesViveroListScreen explotacionId={explotacionId} categoria={cat} plantaMadre={planta} />;
-  const fallo = error ?? categoria.error;
   return (
-    <MarcoPantallaCompleta titulo={t.titulo}>
-      {fallo !== undefined ? (
-        <Box sx={{ p: 2 }}>
-          <ErrorConReintento
-            texto={`${t.falloCarga} ${textoDeFallo(fallo)}`}
-            reintentar={() => {
-              setError(undefined);
-              if (categoria.error !== undefined) categoria.retry();
-              else setIntento((i) => i + 1);
-            }}
-            etiquetaReintentar={t.reintentar}
-          />
-        </Box>
-      ) : (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label={t.titulo} />
-        </Box>
-      )}
-    </MarcoPantallaCompleta>
+    <PaginaLeyendo
+      titulo={t.titulo}
+      error={error ?? categoria.error}
+      reintentar={() => {
+        if (categoria.error !== undefined) categoria.retry();
+        else reintentar();
+      }}
+      textos={t}
+    />
   );
 }

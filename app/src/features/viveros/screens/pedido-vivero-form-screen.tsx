@@ -1,17 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import {
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  Divider,
-  IconButton,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Box, Button, Card, CircularProgress, Divider, IconButton, Stack, Typography } from '@mui/material';
+import { useCallback, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
@@ -25,8 +15,8 @@ import {
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -34,7 +24,8 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { leerCantidadMovimiento, leerCoste } from '../models/calculos-vivero';
 import { subtituloLinea, textoTotalPedido } from '../models/ventas-vivero';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
-import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
+import { CampoTecladoVivero, CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
+import { PaginaLeyendo, useLeidoDeRuta } from '../widgets/leido-de-ruta';
 
 /**
  * "/viveros/pedidos/nuevo" and "/viveros/pedidos/:pedidoId/editar": an edit opened without its order (a
@@ -43,51 +34,17 @@ import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
 export function PedidoViveroFormRuta({ explotacionId, parametros, extra }: EntradaPagina<PedidoViveroModel>) {
   const t = useTextosVentasVivero();
   const fs = useFirestoreService();
-  const volver = useRef(useVolver());
   const pedidoId = parametros['pedidoId'];
-  const [leido, setLeido] = useState<PedidoViveroModel | null | undefined>(undefined);
-  const [error, setError] = useState<unknown>(undefined);
-  const [intento, setIntento] = useState(0);
   const leer = pedidoId !== undefined && extra === undefined;
-
-  useEffect(() => {
-    if (!leer || explotacionId === '') return;
-    let vigente = true;
-    fs.leerPedidoVivero(explotacionId, pedidoId).then(
-      (p) => {
-        if (!vigente) return;
-        setLeido(p?.modelo ?? null);
-        if (!p) volver.current();
-      },
-      (e: unknown) => vigente && setError(e ?? new Error('?')),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [fs, explotacionId, pedidoId, leer, intento]);
+  const leerPedido = useCallback(
+    () => fs.leerPedidoVivero(explotacionId, pedidoId ?? ''),
+    [fs, explotacionId, pedidoId],
+  );
+  const { leido, error, reintentar } = useLeidoDeRuta(leer && explotacionId !== '' ? leerPedido : null);
 
   if (!leer) return <PedidoViveroFormScreen explotacionId={explotacionId} pedido={extra} />;
   if (leido) return <PedidoViveroFormScreen explotacionId={explotacionId} pedido={leido} />;
-  return (
-    <MarcoPantallaCompleta titulo={t.editarPedido}>
-      {error !== undefined ? (
-        <Box sx={{ p: 2 }}>
-          <ErrorConReintento
-            texto={`${t.falloCarga} ${textoDeFallo(error)}`}
-            reintentar={() => {
-              setError(undefined);
-              setIntento((i) => i + 1);
-            }}
-            etiquetaReintentar={t.reintentar}
-          />
-        </Box>
-      ) : (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label={t.editarPedido} />
-        </Box>
-      )}
-    </MarcoPantallaCompleta>
-  );
+  return <PaginaLeyendo titulo={t.editarPedido} error={error} reintentar={reintentar} textos={t} />;
 }
 
 /** An order: its customer, dates, state and lines. Saving changes no stock. */
@@ -179,12 +136,7 @@ export function PedidoViveroFormScreen({
               }}
               opciones={listados.map((c) => [c.id, c.nombre] as const)}
             />
-            <CampoFecha
-              etiqueta={t.fechaPedido}
-              valor={fecha}
-              alCambiar={(d) => d && setFecha(d)}
-              obligatorio
-            />
+            <CampoFechaObligatoria etiqueta={t.fechaPedido} valor={fecha} alCambiar={setFecha} />
             <CampoFecha
               etiqueta={t.fechaPrevista}
               valor={fechaPrevista ?? fecha}
@@ -296,12 +248,11 @@ function DialogoLinea({
   };
 
   return (
-    <MarcoDialogo
-      enColumna={false}
+    <DialogoVivero
       titulo={t.anadirLinea}
-      cancelar={t.cancelar}
+      t={t}
       confirmar={t.anadir}
-      alCancelar={() => cerrar()}
+      cerrar={cerrar}
       alConfirmar={anadir}
       divisores
     >
@@ -316,34 +267,30 @@ function DialogoLinea({
         }}
         opciones={conStock.map((l) => [l.id, `${l.codigo} · ${l.especie} (${l.cantidadActual})`] as const)}
       />
-      <TextField
-        fullWidth
-        margin="dense"
-        label={t.cantidad}
-        value={cantidad}
+      <CampoTecladoVivero
+        teclado="numeric"
+        etiqueta={t.cantidad}
+        valor={cantidad}
         error={errores.cantidad}
         helperText={
           errores.cantidad ? t.noEnteroPositivo : lote ? `${t.disponibles}${lote.cantidadActual}` : undefined
         }
-        onChange={(e) => {
-          setCantidad(e.target.value);
+        alCambiar={(x) => {
+          setCantidad(x);
           setErrores((x) => ({ ...x, cantidad: false }));
         }}
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
       />
-      <TextField
-        fullWidth
-        margin="dense"
-        label={t.precio}
-        value={precio}
+      <CampoTecladoVivero
+        teclado="decimal"
+        etiqueta={t.precio}
+        valor={precio}
         error={errores.precio}
         helperText={errores.precio ? t.noNumero : undefined}
-        onChange={(e) => {
-          setPrecio(e.target.value);
+        alCambiar={(x) => {
+          setPrecio(x);
           setErrores((x) => ({ ...x, precio: false }));
         }}
-        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
       />
-    </MarcoDialogo>
+    </DialogoVivero>
   );
 }

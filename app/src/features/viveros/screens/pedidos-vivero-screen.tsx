@@ -1,6 +1,6 @@
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import People from '@mui/icons-material/PeopleOutlined';
-import { Avatar, IconButton, Stack, Tooltip } from '@mui/material';
+import { Avatar, IconButton, Tooltip } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -21,7 +21,7 @@ import {
 } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosVentasVivero } from '../textos-ventas-vivero';
-import { ListaVivero } from '../widgets/lista-vivero';
+import { ListaElementosVivero } from '../widgets/lista-vivero';
 import { ClientesViveroScreen } from './clientes-vivero-screen';
 
 /** The colour of an order's avatar by its state. */
@@ -63,34 +63,23 @@ export function PedidosViveroScreen({ explotacionId }: EntradaPagina) {
     );
 
   const cuerpo = (
-    <ListaVivero
-      lista={lista}
-      textos={t}
-      etiquetaCarga={t.pedidos}
-      vacia={(d) => d.elementos.length === 0}
-      vacio={t.sinPedidos}
-    >
-      {(d) => (
-        <Stack spacing={1}>
-          {d.elementos.map(({ id, modelo: p }) => (
-            <TarjetaElemento
-              key={id}
-              datos={{ 'data-pedido': id }}
-              avatar={
-                <Avatar sx={{ bgcolor: COLOR_ESTADO_PEDIDO[p.estado] }} data-estado={p.estado}>
-                  <LocalShipping sx={{ color: '#fff' }} />
-                </Avatar>
-              }
-              titulo={p.clienteNombre}
-              subtitulo={`${t.plantas(p.totalPlantas)} · ${EstadoPedidoViveroInfo.etiqueta(p.estado)} · ${fechaCorta(p.fecha)}`}
-              alPulsar={() => editar(p)}
-              etiquetaOpciones={`${t.opcionesPedido}: ${p.clienteNombre}`}
-              alOpciones={(ancla) => abrir(ancla, p)}
-            />
-          ))}
-        </Stack>
+    <ListaElementosVivero lista={lista} textos={t} etiquetaCarga={t.pedidos} vacio={t.sinPedidos}>
+      {(p, id) => (
+        <TarjetaElemento
+          datos={{ 'data-pedido': id }}
+          avatar={
+            <Avatar sx={{ bgcolor: COLOR_ESTADO_PEDIDO[p.estado] }} data-estado={p.estado}>
+              <LocalShipping sx={{ color: '#fff' }} />
+            </Avatar>
+          }
+          titulo={p.clienteNombre}
+          subtitulo={`${t.plantas(p.totalPlantas)} · ${EstadoPedidoViveroInfo.etiqueta(p.estado)} · ${fechaCorta(p.fecha)}`}
+          alPulsar={() => editar(p)}
+          etiquetaOpciones={`${t.opcionesPedido}: ${p.clienteNombre}`}
+          alOpciones={(ancla) => abrir(ancla, p)}
+        />
       )}
-    </ListaVivero>
+    </ListaElementosVivero>
   );
 
   return (

@@ -5,12 +5,10 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -27,7 +25,8 @@ import { CatalogoVivero, TipoCatalogoVivero } from '../models/catalogo-vivero';
 import { etiqueta } from '../textos-lotes-vivero';
 import { useTextosPlantasMadre, type TextosPlantasMadre } from '../textos-plantas-madre';
 import { CampoSugerenciasVivero } from '../widgets/campo-sugerencias-vivero';
-import { CampoTextoVivero, textoONulo } from '../widgets/campos-vivero';
+import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 const TEXTOS = [
   'identificacion',
@@ -58,13 +57,7 @@ export function subtituloPlanta(p: PlantaMadreModel, t: TextosPlantasMadre): str
 }
 
 /** The mother plants of a nursery category. */
-export function PlantasMadreListScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
+export function PlantasMadreListScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosPlantasMadre();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
@@ -222,12 +215,10 @@ function DialogoPlanta({
     ? ['Activa', 'De baja']
     : ['Activa', 'De baja', estado];
   return (
-    <MarcoDialogo
-      enColumna={false}
+    <DialogoVivero
       titulo={existente ? t.editarTitulo : t.nueva}
-      cancelar={t.cancelar}
-      confirmar={t.guardar}
-      alCancelar={() => cerrar()}
+      t={t}
+      cerrar={cerrar}
       alConfirmar={() => cerrar({ textos, fechaIncorporacion: fecha, estado })}
       divisores
     >
@@ -245,12 +236,7 @@ function DialogoPlanta({
       {texto('procedencia', t.procedencia)}
       {texto('genetica', t.genetica)}
       {texto('ubicacion', t.ubicacion)}
-      <CampoFecha
-        etiqueta={t.fechaIncorporacion}
-        valor={fecha}
-        alCambiar={(d) => d && setFecha(d)}
-        obligatorio
-      />
+      <CampoFechaObligatoria etiqueta={t.fechaIncorporacion} valor={fecha} alCambiar={setFecha} />
       <CampoSeleccion
         etiqueta={t.estado}
         valor={estado}
@@ -259,6 +245,6 @@ function DialogoPlanta({
       />
       {texto('estadoSanitario', t.estadoSanitario)}
       <CampoTextoVivero etiqueta={t.notas} valor={textos.notas} alCambiar={poner('notas')} filas={2} />
-    </MarcoDialogo>
+    </DialogoVivero>
   );
 }

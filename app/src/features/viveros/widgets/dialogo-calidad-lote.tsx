@@ -1,10 +1,9 @@
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { etiqueta, RESULTADOS_CONTROL, type TextosLotesVivero } from '../textos-lotes-vivero';
-import { CampoTextoVivero } from './campos-vivero';
+import { CampoTextoVivero, DialogoVivero } from './campos-vivero';
 
 export interface ValoresCalidad {
   readonly fecha: Date;
@@ -48,16 +47,14 @@ export function DialogoCalidadLote({
     observaciones: '',
   }));
   return (
-    <MarcoDialogo
-      enColumna={false}
+    <DialogoVivero
       titulo={t.nuevoControlCalidad}
-      cancelar={t.cancelar}
-      confirmar={t.guardar}
-      alCancelar={() => cerrar()}
+      t={t}
+      cerrar={cerrar}
       alConfirmar={() => cerrar(v)}
       divisores
     >
-      <CampoFecha etiqueta={t.fecha} valor={v.fecha} alCambiar={(d) => d && poner('fecha')(d)} obligatorio />
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={v.fecha} alCambiar={poner('fecha')} />
       {MEDIDAS.map((c) => (
         <CampoTextoVivero key={c} etiqueta={t[c]} valor={v[c]} alCambiar={poner(c)} />
       ))}
@@ -76,6 +73,6 @@ export function DialogoCalidadLote({
         alCambiar={poner('observaciones')}
         filas={2}
       />
-    </MarcoDialogo>
+    </DialogoVivero>
   );
 }

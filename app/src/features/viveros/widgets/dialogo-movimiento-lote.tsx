@@ -1,11 +1,9 @@
-import { TextField } from '@mui/material';
 import { useState } from 'react';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { leerCantidadMovimiento } from '../models/calculos-vivero';
 import { etiqueta, TIPOS_MOVIMIENTO, type TextosLotesVivero } from '../textos-lotes-vivero';
-import { CampoTextoVivero } from './campos-vivero';
+import { CampoTecladoVivero, CampoTextoVivero, DialogoVivero } from './campos-vivero';
 
 export interface ValoresMovimiento {
   readonly tipo: string;
@@ -36,34 +34,25 @@ export function DialogoMovimientoLote({
     cerrar({ tipo, cantidad: leida.valor, notas });
   };
   return (
-    <MarcoDialogo
-      enColumna={false}
-      titulo={t.nuevoMovimiento}
-      cancelar={t.cancelar}
-      confirmar={t.guardar}
-      alCancelar={() => cerrar()}
-      alConfirmar={guardar}
-    >
+    <DialogoVivero titulo={t.nuevoMovimiento} t={t} cerrar={cerrar} alConfirmar={guardar}>
       <CampoSeleccion
         etiqueta={t.tipo}
         valor={tipo}
         alCambiar={setTipo}
         opciones={TIPOS_MOVIMIENTO.map((m) => [m, etiqueta(t.tiposMovimiento, m)] as const)}
       />
-      <TextField
-        fullWidth
-        margin="dense"
-        label={`${t.cantidadDe}${disponibles}${t.disponiblesCierre}`}
-        value={cantidad}
-        onChange={(e) => {
-          setCantidad(e.target.value);
+      <CampoTecladoVivero
+        teclado="numeric"
+        etiqueta={`${t.cantidadDe}${disponibles}${t.disponiblesCierre}`}
+        valor={cantidad}
+        alCambiar={(x) => {
+          setCantidad(x);
           setError(false);
         }}
         error={error}
         helperText={error ? t.noEnteroPositivo : undefined}
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
       />
       <CampoTextoVivero etiqueta={t.notas} valor={notas} alCambiar={setNotas} />
-    </MarcoDialogo>
+    </DialogoVivero>
   );
 }

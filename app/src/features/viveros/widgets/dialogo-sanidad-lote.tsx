@@ -1,10 +1,9 @@
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { etiqueta, TIPOS_SANIDAD, type TextosLotesVivero } from '../textos-lotes-vivero';
-import { CampoTextoVivero } from './campos-vivero';
+import { CampoTextoVivero, DialogoVivero } from './campos-vivero';
 
 export interface ValoresSanidad {
   readonly tipo: string;
@@ -34,12 +33,10 @@ export function DialogoSanidadLote({
     notas: '',
   }));
   return (
-    <MarcoDialogo
-      enColumna={false}
+    <DialogoVivero
       titulo={t.nuevoRegistroSanidad}
-      cancelar={t.cancelar}
-      confirmar={t.guardar}
-      alCancelar={() => cerrar()}
+      t={t}
+      cerrar={cerrar}
       alConfirmar={() => cerrar(v)}
       divisores
     >
@@ -52,9 +49,9 @@ export function DialogoSanidadLote({
       <CampoTextoVivero etiqueta={t.sintomas} valor={v.sintomas} alCambiar={poner('sintomas')} />
       <CampoTextoVivero etiqueta={t.producto} valor={v.producto} alCambiar={poner('producto')} />
       <CampoTextoVivero etiqueta={t.dosis} valor={v.dosis} alCambiar={poner('dosis')} />
-      <CampoFecha etiqueta={t.fecha} valor={v.fecha} alCambiar={(d) => d && poner('fecha')(d)} obligatorio />
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={v.fecha} alCambiar={poner('fecha')} />
       <CampoTextoVivero etiqueta={t.operario} valor={v.operario} alCambiar={poner('operario')} />
       <CampoTextoVivero etiqueta={t.notas} valor={v.notas} alCambiar={poner('notas')} filas={2} />
-    </MarcoDialogo>
+    </DialogoVivero>
   );
 }

@@ -1,20 +1,19 @@
 import ListAlt from '@mui/icons-material/ListAltOutlined';
-import { IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
+import { IconButton, InputAdornment, Tooltip } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { EstadosLoteVivero, type LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerCantidadInicial, leerCoste, textoCoste } from '../models/calculos-vivero';
 import { TipoCatalogoVivero } from '../models/catalogo-vivero';
 import { etiqueta, useTextosLotesVivero } from '../textos-lotes-vivero';
 import { CampoSugerenciasVivero } from './campo-sugerencias-vivero';
-import { CampoTextoVivero } from './campos-vivero';
+import { CampoTecladoVivero, CampoTextoVivero, DialogoVivero } from './campos-vivero';
 import { elegirInstalacion } from './elegir-instalacion';
 
 /** What the lot form gives back on "Guardar"; the quantity only counts for a new lot. */
@@ -79,6 +78,11 @@ export function FormularioLoteVivero({
   const { plantaMadreId, estado } = v;
   const [errorCantidad, setErrorCantidad] = useState(false);
   const [errorCoste, setErrorCoste] = useState(false);
+  // A field typed again loses its error until the next save.
+  const corregir = (campo: 'cantidad' | 'coste', quitarError: (error: boolean) => void) => (x: string) => {
+    poner(campo)(x);
+    quitarError(false);
+  };
 
   const plantas = useStream(
     useMemo(
@@ -113,12 +117,10 @@ export function FormularioLoteVivero({
   };
 
   return (
-    <MarcoDialogo
-      enColumna={false}
+    <DialogoVivero
       titulo={existente ? t.editarLote : t.nuevoLote}
-      cancelar={t.cancelar}
-      confirmar={t.guardar}
-      alCancelar={() => cerrar()}
+      t={t}
+      cerrar={cerrar}
       alConfirmar={guardar}
       divisores
     >
@@ -138,11 +140,10 @@ export function FormularioLoteVivero({
           etiqueta={t[campo]}
         />
       ))}
-      <CampoFecha
+      <CampoFechaObligatoria
         etiqueta={t.fechaInicio}
         valor={v.fechaInicio}
-        alCambiar={(d) => d && poner('fechaInicio')(d)}
-        obligatorio
+        alCambiar={poner('fechaInicio')}
       />
       <CampoTextoVivero etiqueta={t.campana} valor={v.campana} alCambiar={poner('campana')} />
       <CampoTextoVivero
@@ -168,19 +169,14 @@ export function FormularioLoteVivero({
           opciones={listadas.map((p) => [p.id, p.identificacion] as const)}
         />
       )}
-      <TextField
-        fullWidth
-        margin="dense"
-        label={t.cantidadInicial}
-        value={v.cantidad}
-        onChange={(e) => {
-          poner('cantidad')(e.target.value);
-          setErrorCantidad(false);
-        }}
+      <CampoTecladoVivero
+        teclado="numeric"
+        etiqueta={t.cantidadInicial}
+        valor={v.cantidad}
+        alCambiar={corregir('cantidad', setErrorCantidad)}
         disabled={existente !== undefined}
         error={errorCantidad}
         helperText={existente ? t.cantidadFija : errorCantidad ? t.noEnteroCero : undefined}
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
       />
       <CampoSeleccion
         etiqueta={t.estado}
@@ -188,18 +184,13 @@ export function FormularioLoteVivero({
         alCambiar={poner('estado')}
         opciones={estados.map((s) => [s, etiqueta(t.estados, s)] as const)}
       />
-      <TextField
-        fullWidth
-        margin="dense"
-        label={t.coste}
-        value={v.coste}
-        onChange={(e) => {
-          poner('coste')(e.target.value);
-          setErrorCoste(false);
-        }}
+      <CampoTecladoVivero
+        teclado="decimal"
+        etiqueta={t.coste}
+        valor={v.coste}
+        alCambiar={corregir('coste', setErrorCoste)}
         error={errorCoste}
         helperText={errorCoste ? t.noNumero : t.costeAyuda}
-        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
       />
       <CampoTextoVivero
         etiqueta={t.observaciones}
@@ -207,6 +198,6 @@ export function FormularioLoteVivero({
         alCambiar={poner('observaciones')}
         filas={2}
       />
-    </MarcoDialogo>
+    </DialogoVivero>
   );
 }

@@ -1,5 +1,6 @@
-import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, Stack, Typography } from '@mui/material';
+import { Fragment, type ReactNode } from 'react';
+import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
@@ -45,5 +46,38 @@ export function ListaVivero<D>({
         </CuerpoListaEnVivo>
       </Box>
     </FondoSeccion>
+  );
+}
+
+/** A nursery list of one collection: its items one under the other, the `vacio` text when there is none. */
+export function ListaElementosVivero<M>({
+  lista,
+  textos,
+  etiquetaCarga,
+  vacio,
+  children,
+}: {
+  lista: EstadoFlujo<Lista<M>>;
+  textos: { readonly falloCarga: string; readonly reintentar: string };
+  etiquetaCarga: string;
+  vacio: string;
+  children: (modelo: M, id: string) => ReactNode;
+}) {
+  return (
+    <ListaVivero
+      lista={lista}
+      textos={textos}
+      etiquetaCarga={etiquetaCarga}
+      vacia={(d) => d.elementos.length === 0}
+      vacio={vacio}
+    >
+      {(d) => (
+        <Stack spacing={1}>
+          {d.elementos.map(({ id, modelo }) => (
+            <Fragment key={id}>{children(modelo, id)}</Fragment>
+          ))}
+        </Stack>
+      )}
+    </ListaVivero>
   );
 }
