@@ -4,8 +4,9 @@
 // with its ratio to the smallest size; medians of BENCH_RUNS runs (3 by default).
 //   npm run bench:campo -w e2e                       (after `npm run build -w app`)
 //   BENCH_SIZES=500,5000 BENCH_RUNS=1 …              (a quick subset of the sizes)
-//   BENCH_ONLY=welcome …                             (only the parts whose name has the word:
-//                                                     precache, welcome, reopen, screens, new-device)
+//   BENCH_ONLY=welcome …                             (only the parts whose name has the word, or one
+//                                                     of a comma list: precache, welcome, reopen,
+//                                                     screens, new-device)
 //   BENCH_DIST=/tmp/dist …                           (another build of the app, to compare)
 //   BENCH_TRACE=/tmp/t …                             (a browser trace of each warm reopen)
 //   BENCH_PROFILE=/tmp/p …                           (a CPU profile of each screen, <prefix>-<size>-<screen>.cpuprofile)
@@ -513,7 +514,7 @@ async function main(): Promise<number> {
       '--disable-component-update',
     ],
   });
-  const parte = (nombre: string) => !SOLO || nombre.includes(SOLO);
+  const parte = (nombre: string) => !SOLO || SOLO.split(',').some((w) => nombre.includes(w));
   try {
     console.log(`build ${DIST}; CPU ${CPU}× slower, 390×844; median of ${RUNS}`);
     if (parte('precache')) {

@@ -134,3 +134,55 @@ describe("a listen's first answer", () => {
     );
   });
 });
+
+describe('the cache kept in memory', () => {
+  /** A device store holding one document in each of the collections c0..c9, read when asked for. */
+  function tienda() {
+    const leidos: string[] = [];
+    const persistence: Persistence = new MemoryPersistence();
+    Object.assign(persistence, { keepsNothing: false });
+    persistence.loadDocs = async (scope) => {
+      const c = 'collection' in scope ? scope.collection : '';
+      leidos.push(c);
+      return { docs: [{ ...doc(0), path: `${c}/x` }], dropped: 0 };
+    };
+    const view = new LocalView({
+      db: {} as Database,
+      session: { canSend: false, mayBeOnline: false, emitState: () => undefined } as unknown as Session,
+      persistence,
+      track: () => undefined,
+    });
+    return { view, leidos };
+  }
+
+  it('reads a scope once while used, and lets go of the least recent ones nobody uses', async () => {
+    const { view, leidos } = tienda();
+    view.start();
+    const q = (c: string) => new Query({} as Database, { collection: c, filters: [], orderBy: [] });
+    const vistos: number[] = [];
+    const stop = view.listen(
+      { query: q('c0') },
+      {},
+      (s) => vistos.push((s as QuerySnapshot).size),
+      () => undefined,
+    );
+    await tareas(1);
+    expect(vistos).toEqual([1]);
+    for (let i = 1; i < 10; i++) {
+      await view.use(`c:c${i}`);
+      view.release(`c:c${i}`);
+    }
+    // c0 is listened to; of the others, the most recent four stay.
+    const enMemoria = [...Array(10).keys()].filter((i) => view.local.remoteDoc(`c${i}/x`));
+    expect(enMemoria).toEqual([0, 6, 7, 8, 9]);
+    await view.use('c:c9');
+    view.release('c:c9');
+    stop();
+    await view.use('c:c0');
+    expect(leidos).toEqual(['c0', 'c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8', 'c9']);
+    // Read again after it was let go.
+    await view.use('c:c1');
+    expect(leidos.at(-1)).toBe('c1');
+    expect(view.local.remoteDoc('c1/x')?.path).toBe('c1/x');
+  });
+});

@@ -500,10 +500,11 @@ export class LocalView {
   /** A session began: the listens of the one before end, and start again when requests may be sent. */
   restartServerListens(canSend: boolean): void {
     for (const l of this.listeners) this.stopServerListen(l);
-    if (canSend)
-      for (const l of this.listeners)
-        if (l.loaded) this.startServerListen(l);
-        else this.touch();
+    if (!canSend) {
+      this.touch();
+      return;
+    }
+    for (const l of this.listeners) if (l.loaded) this.startServerListen(l);
   }
 
   /** The connection closed: every listen is back on the cache. */
