@@ -9,7 +9,7 @@
 //                                                     screens, new-device)
 //   BENCH_DIST=/tmp/dist …                           (another build of the app, to compare)
 //   BENCH_TRACE=/tmp/t …                             (a browser trace of each warm reopen)
-//   BENCH_PROFILE=/tmp/p …                           (a CPU profile of each screen, <prefix>-<size>-<screen>.cpuprofile)
+//   BENCH_PROFILE=/tmp/p …                           (a CPU profile of each screen and reopen, <prefix>-<size>-<screen>.cpuprofile)
 // Exits with 1 when the welcome screen's first load, as sent, is over its budget, or when a signed-out visitor
 // loads the database client or opens its WebSocket.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
@@ -339,7 +339,11 @@ async function reaperturas(browser: Browser, url: string, cuenta: Cuenta, f: Fig
       for (let i = 0; i < RUNS; i++) {
         await c.setOffline(offline);
         const page = await c.newPage();
-        await Sonda.de(page);
+        const sonda = await Sonda.de(page);
+        if (PERFIL) {
+          await sonda.cdp.send('Profiler.enable');
+          await sonda.cdp.send('Profiler.start');
+        }
         if (process.env.BENCH_TRACE)
           await browser.startTracing(page, {
             path: `${process.env.BENCH_TRACE}-${cuenta.correo}-${offline ? 'off' : 'on'}-${i}.json`,
@@ -354,6 +358,11 @@ async function reaperturas(browser: Browser, url: string, cuenta: Cuenta, f: Fig
         await page.goto(url, { waitUntil: 'commit' });
         tiempos.push(await texto(page, `^${RESUMEN}$`));
         if (process.env.BENCH_TRACE) await browser.stopTracing();
+        if (PERFIL) {
+          const { profile } = await sonda.cdp.send('Profiler.stop');
+          const nombre = `${PERFIL}-${cuenta.correo.split('@')[0]}-${i}-reopen-${offline ? 'off' : 'on'}`;
+          writeFileSync(`${nombre}.cpuprofile`, JSON.stringify(profile));
+        }
         await page.close();
         await c.setOffline(false);
       }
