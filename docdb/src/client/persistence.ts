@@ -187,14 +187,14 @@ export class IndexedDbPersistence implements Persistence {
     return decodeBatches(await db.getAll('batches'));
   }
 
+  /** Scope reads asked for in this task: they go together in one transaction. */
+  private reads: Array<{ scope: CacheScope; done: (raw: unknown[]) => void; fail: (e: unknown) => void }> =
+    [];
+
   async loadDocs(scope: CacheScope) {
-    const db = await this.open();
-    const raw: unknown[] =
-      'doc' in scope
-        ? [await db.get('docs', scope.doc)].filter((r) => r !== undefined)
-        : 'collection' in scope
-          ? await db.getAllFromIndex('docs', 'parent', scope.collection)
-          : await db.getAllFromIndex('docs', 'group', scope.group);
+    const raw = await new Promise<unknown[]>((done, fail) => {
+      if (this.reads.push({ scope, done, fail }) === 1) queueMicrotask(() => void this.readTogether());
+    });
     let dropped = 0;
     const docs: StoredDocument[] = [];
     for (const r of raw) {
@@ -203,6 +203,27 @@ export class IndexedDbPersistence implements Persistence {
       else dropped++;
     }
     return { docs, dropped };
+  }
+
+  /** A screen may ask for a thousand small scopes at once (a read per record): one transaction for all. */
+  private async readTogether(): Promise<void> {
+    const reads = this.reads;
+    this.reads = [];
+    try {
+      const db = await this.open();
+      const store = db.transaction('docs', 'readonly').store;
+      await Promise.all(
+        reads.map(async ({ scope, done }) => {
+          if ('doc' in scope) {
+            const r: unknown = await store.get(scope.doc);
+            done(r === undefined ? [] : [r]);
+          } else if ('collection' in scope) done(await store.index('parent').getAll(scope.collection));
+          else done(await store.index('group').getAll(scope.group));
+        }),
+      );
+    } catch (e) {
+      for (const r of reads) r.fail(storageError(e));
+    }
   }
 
   async loadBatches(): Promise<PendingBatch[]> {
