@@ -201,11 +201,15 @@ export class Database {
   /** @internal */
   async getDoc(path: string): Promise<DocumentSnapshot> {
     this.assertUsable();
-    const scope = 'd:' + path;
+    return this.withScope('d:' + path, () => this.fetchDoc(path));
+  }
+
+  /** Runs a read with its scope of the device cache in memory, held until the read is done. */
+  private async withScope<T>(scope: string, read: () => Promise<T>): Promise<T> {
     try {
       await this.ready;
       await this.view.use(scope);
-      return await this.fetchDoc(path);
+      return await read();
     } finally {
       this.view.release(scope);
     }
@@ -231,14 +235,7 @@ export class Database {
   /** @internal */
   async getDocs(q: Query): Promise<QuerySnapshot> {
     this.assertUsable();
-    const scope = scopeKeyOf(q._spec);
-    try {
-      await this.ready;
-      await this.view.use(scope);
-      return await this.fetchDocs(q);
-    } finally {
-      this.view.release(scope);
-    }
+    return this.withScope(scopeKeyOf(q._spec), () => this.fetchDocs(q));
   }
 
   private async fetchDocs(q: Query): Promise<QuerySnapshot> {
