@@ -77,4 +77,22 @@ describe('a stored document read back', () => {
     expect(col.docs.map((d) => d.path)).toEqual(['a/1/c/x']);
     expect(group.docs.map((d) => d.path).sort()).toEqual(['a/1/c/x', 'b/2/c/y']);
   });
+
+  it('answers each of many scopes asked for in one task with its own documents', async () => {
+    const p = new IndexedDbPersistence(`p-${Math.random()}`);
+    const doc = (path: string) => ({ ...decodeStoredDoc(sano)!, path });
+    await p.settle(
+      [],
+      [...Array(130).keys()].map((i) => doc(`r/${i}/c/x`)),
+      [],
+    );
+    const scopes = [...Array(130).keys()].map((i) =>
+      i % 2 ? { collection: `r/${i}/c` } : { doc: i % 4 ? `r/${i}/c/x` : `r/${i}/c/none` },
+    );
+    const read = await Promise.all(scopes.map((s) => p.loadDocs(s)));
+    p.close();
+    expect(read.map((r) => r.docs.map((d) => d.path))).toEqual(
+      scopes.map((s, i) => (i % 4 === 0 ? [] : [`r/${i}/c/x`])),
+    );
+  });
 });

@@ -141,6 +141,9 @@ function storageError(e: unknown): FirestoreError {
   );
 }
 
+/** Scope reads of one task per device-store transaction. */
+const READS_PER_TRANSACTION = 50;
+
 /** A cached document as stored: its envelope with the collection and group it is read by. */
 function storedDoc(d: StoredDocument) {
   return { ...encodeDoc(d), parent: parentOf(d.path), group: collectionIdOf(d.path) };
@@ -211,16 +214,19 @@ export class IndexedDbPersistence implements Persistence {
     this.reads = [];
     try {
       const db = await this.open();
-      const store = db.transaction('docs', 'readonly').store;
-      await Promise.all(
-        reads.map(async ({ scope, done }) => {
-          if ('doc' in scope) {
-            const r: unknown = await store.get(scope.doc);
-            done(r === undefined ? [] : [r]);
-          } else if ('collection' in scope) done(await store.index('parent').getAll(scope.collection));
-          else done(await store.index('group').getAll(scope.group));
-        }),
-      );
+      // A share per transaction: the cache's writes asked for meanwhile go between them, not after them all.
+      for (let i = 0; i < reads.length; i += READS_PER_TRANSACTION) {
+        const store = db.transaction('docs', 'readonly').store;
+        await Promise.all(
+          reads.slice(i, i + READS_PER_TRANSACTION).map(async ({ scope, done }) => {
+            if ('doc' in scope) {
+              const r: unknown = await store.get(scope.doc);
+              done(r === undefined ? [] : [r]);
+            } else if ('collection' in scope) done(await store.index('parent').getAll(scope.collection));
+            else done(await store.index('group').getAll(scope.group));
+          }),
+        );
+      }
     } catch (e) {
       for (const r of reads) r.fail(storageError(e));
     }
