@@ -440,30 +440,125 @@ describe('a one-shot query of documents the device holds', () => {
 
   it('gets only what changed, and the same answer as a device that held nothing', async () => {
     const set = (id: string, d: Record<string, unknown>) => parseSetData(`c/${id}`, d, false);
-    await server.store.commit(['a', 'b', 'c', 'd', 'e'].map((id) => set(id, { on: true, id })));
+    const held = Array.from({ length: 200 }, (_, i) => `d${i}`);
+    await server.store.commit(held.map((id) => set(id, { on: true, id })));
     const answers: string[][] = [];
     const db = client({ webSocket: recordingSocket(answers) });
     const q = query(collection(db, 'c'), where('on', '==', true));
-    expect((await getDocs(q)).size).toBe(5);
+    expect((await getDocs(q)).size).toBe(200);
     // Another device changes one, deletes one, moves one out of the query and adds one.
     await server.store.commit([
-      set('b', { on: true, id: 'b', n: 2 }),
-      { kind: 'delete', path: 'c/c' },
-      set('d', { on: false, id: 'd' }),
+      set('d1', { on: true, id: 'd1', n: 2 }),
+      { kind: 'delete', path: 'c/d2' },
+      set('d3', { on: false, id: 'd3' }),
       set('f', { on: true, id: 'f' }),
     ]);
     const again = await getDocs(q);
-    expect(answers.at(-1)!.sort()).toEqual(['c/b', 'c/f']);
+    // The changed ones cross with the few others of their buckets, not the whole result.
+    expect(answers.at(-1)).toEqual(expect.arrayContaining(['c/d1', 'c/f']));
+    expect(answers.at(-1)!.length).toBeLessThan(50);
     expect(again.metadata.fromCache).toBe(false);
     const fresh = await getDocs(query(collection(client(), 'c'), where('on', '==', true)));
     expect(data(again)).toEqual(data(fresh));
-    expect(ids(again)).toEqual(['a', 'b', 'e', 'f']);
+    expect(ids(again)).toEqual(ids(fresh));
+    expect(ids(again)).not.toContain('d2');
+    expect(ids(again)).not.toContain('d3');
     // What the answer proved gone is gone offline too.
     await disableNetwork(db);
-    expect(ids(await getDocs(q))).toEqual(['a', 'b', 'e', 'f']);
+    expect(ids(await getDocs(q))).toEqual(ids(fresh));
     await enableNetwork(db);
     await whenOnline(db);
-    expect((await getDocs(q)).size).toBe(4);
+    expect((await getDocs(q)).size).toBe(199);
     expect(answers.at(-1)).toEqual([]);
+  });
+});
+
+describe('a live query opened again on a device that holds it', () => {
+  /** Records each listen's first answer (its documents); `strip` sends listens as an older client would. */
+  function socket(firsts: string[][], strip = false): WebSocketConstructor {
+    return function (url: string) {
+      const ws = new NodeWebSocket(url);
+      return new Proxy(ws, {
+        get(target, key) {
+          if (key === 'send')
+            return (text: string) => {
+              const m = JSON.parse(text) as { type: string; held?: unknown };
+              if (strip && m.type === 'listen') delete m.held;
+              target.send(JSON.stringify(m));
+            };
+          const v = Reflect.get(target, key) as unknown;
+          return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(target) : v;
+        },
+        set(target, key, value: unknown) {
+          const f = value as ((ev: { data: unknown }) => void) | null;
+          if (key === 'onmessage' && f)
+            target.onmessage = (ev) => {
+              const m = JSON.parse(String(ev.data)) as {
+                type: string;
+                initial?: boolean;
+                changes?: { path: string }[];
+              };
+              if (m.type === 'snapshot' && m.initial) firsts.push(m.changes!.map((c) => c.path));
+              f(ev);
+            };
+          else Reflect.set(target, key, value);
+          return true;
+        },
+      });
+    } as unknown as WebSocketConstructor;
+  }
+
+  /** The first snapshot, and the first one the server has answered. */
+  function listenOnce(db: Database) {
+    return new Promise<{ first: QuerySnapshot; synced: QuerySnapshot }>((resolve) => {
+      let first: QuerySnapshot | undefined;
+      const q = query(collection(db, 'c'), where('on', '==', true));
+      const stop = onSnapshot(q, { includeMetadataChanges: true }, (s) => {
+        first ??= s;
+        if (!s.metadata.fromCache) {
+          stop();
+          resolve({ first, synced: s });
+        }
+      });
+    });
+  }
+
+  it('shows what the device holds, moves only what changed, and still works with an older server', async () => {
+    const set = (id: string, d: Record<string, unknown>) => parseSetData(`c/${id}`, d, false);
+    await server.store.commit(Array.from({ length: 200 }, (_, i) => set(`d${i}`, { on: true, i })));
+    const name = `lq-${Math.random()}`;
+    const firsts: string[][] = [];
+    const one = client({ persistence: 'indexeddb', name, webSocket: socket(firsts) });
+    expect((await listenOnce(one)).synced.size).toBe(200);
+    await terminate(one);
+    await server.store.commit([
+      set('d1', { on: true, i: -1 }),
+      { kind: 'delete', path: 'c/d2' },
+      set('d3', { on: false }),
+      set('f', { on: true, i: 1000 }),
+    ]);
+    const fresh = ids(await getDocs(query(collection(client(), 'c'), where('on', '==', true))));
+
+    const two = client({ persistence: 'indexeddb', name, webSocket: socket(firsts) });
+    const reopened = await listenOnce(two);
+    expect(reopened.first.size).toBe(200);
+    expect(reopened.first.metadata.fromCache).toBe(true);
+    expect(ids(reopened.synced)).toEqual(fresh);
+    expect(reopened.synced.docs.find((d) => d.id === 'd1')?.data()).toEqual({ on: true, i: -1 });
+    expect(firsts.at(-1)).toEqual(expect.arrayContaining(['c/d1', 'c/f']));
+    expect(firsts.at(-1)!.length).toBeLessThan(50);
+    await terminate(two);
+
+    // Told nothing of what the device holds, the server sends it all, and the result is the same.
+    const three = client({ persistence: 'indexeddb', name, webSocket: socket(firsts, true) });
+    expect(ids((await listenOnce(three)).synced)).toEqual(fresh);
+    expect(firsts.at(-1)!.length).toBe(fresh.length);
+    await terminate(three);
+    // Nothing changed since: the first answer is empty, and offline the device shows the same.
+    const four = client({ persistence: 'indexeddb', name, webSocket: socket(firsts) });
+    expect(ids((await listenOnce(four)).synced)).toEqual(fresh);
+    expect(firsts.at(-1)).toEqual([]);
+    await disableNetwork(four);
+    expect(ids(await getDocs(query(collection(four, 'c'), where('on', '==', true))))).toEqual(fresh);
   });
 });

@@ -4,11 +4,12 @@
 // with its ratio to the smallest size; medians of BENCH_RUNS runs (3 by default).
 //   npm run bench:campo -w e2e                       (after `npm run build -w app`)
 //   BENCH_SIZES=500,5000 BENCH_RUNS=1 …              (a quick subset of the sizes)
-//   BENCH_ONLY=welcome …                             (only the parts whose name has the word:
-//                                                     precache, welcome, reopen, screens, new-device)
+//   BENCH_ONLY=welcome …                             (only the parts whose name has the word, or one
+//                                                     of a comma list: precache, welcome, reopen,
+//                                                     screens, new-device)
 //   BENCH_DIST=/tmp/dist …                           (another build of the app, to compare)
 //   BENCH_TRACE=/tmp/t …                             (a browser trace of each warm reopen)
-//   BENCH_PROFILE=/tmp/p …                           (a CPU profile of each screen, <prefix>-<size>-<screen>.cpuprofile)
+//   BENCH_PROFILE=/tmp/p …                           (a CPU profile of each screen and reopen, <prefix>-<size>-<screen>.cpuprofile)
 // Exits with 1 when the welcome screen's first load, as sent, is over its budget, or when a signed-out visitor
 // loads the database client or opens its WebSocket.
 import { type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
@@ -338,7 +339,11 @@ async function reaperturas(browser: Browser, url: string, cuenta: Cuenta, f: Fig
       for (let i = 0; i < RUNS; i++) {
         await c.setOffline(offline);
         const page = await c.newPage();
-        await Sonda.de(page);
+        const sonda = await Sonda.de(page);
+        if (PERFIL) {
+          await sonda.cdp.send('Profiler.enable');
+          await sonda.cdp.send('Profiler.start');
+        }
         if (process.env.BENCH_TRACE)
           await browser.startTracing(page, {
             path: `${process.env.BENCH_TRACE}-${cuenta.correo}-${offline ? 'off' : 'on'}-${i}.json`,
@@ -353,6 +358,11 @@ async function reaperturas(browser: Browser, url: string, cuenta: Cuenta, f: Fig
         await page.goto(url, { waitUntil: 'commit' });
         tiempos.push(await texto(page, `^${RESUMEN}$`));
         if (process.env.BENCH_TRACE) await browser.stopTracing();
+        if (PERFIL) {
+          const { profile } = await sonda.cdp.send('Profiler.stop');
+          const nombre = `${PERFIL}-${cuenta.correo.split('@')[0]}-${i}-reopen-${offline ? 'off' : 'on'}`;
+          writeFileSync(`${nombre}.cpuprofile`, JSON.stringify(profile));
+        }
         await page.close();
         await c.setOffline(false);
       }
@@ -503,7 +513,7 @@ async function main(): Promise<number> {
   const server = await startServer({ env: { STATIC_DIR: DIST } });
   const enlace = await abrirEnlaceLento(new URL(server.url), FORMA);
   const browser = await lanzarChromium();
-  const parte = (nombre: string) => !SOLO || nombre.includes(SOLO);
+  const parte = (nombre: string) => !SOLO || SOLO.split(',').some((w) => nombre.includes(w));
   try {
     console.log(`build ${DIST}; CPU ${CPU}× slower, 390×844; median of ${RUNS}`);
     if (parte('precache')) {

@@ -2,10 +2,12 @@ import type { StoredDocument } from '../core/document';
 import { checkDocumentSize, jsonBytes } from '../core/encoding';
 import { FirestoreError } from '../core/errors';
 import { validateWrite, type Write } from '../core/writes';
-import { MAX_BATCH_BYTES, MAX_KNOWN } from '../protocol';
+import { MAX_BATCH_BYTES } from '../protocol';
+import { completeHeld, describeHeld } from '../protocol/held';
+import { docComparator } from '../core/query';
 import { decodeDoc, encodeQuery, encodeWrite } from '../protocol/convert';
 import type { WebSocketConstructor } from './connection';
-import { LocalView, type ListenTarget, type SnapshotListenOptions } from './local-view';
+import { LocalView, scopeKeyOf, type ListenTarget, type SnapshotListenOptions } from './local-view';
 import { IndexedDbPersistence, MemoryPersistence, type Persistence } from './persistence';
 import type { Query } from './references';
 import { Session, type ConnectionState } from './session';
@@ -110,9 +112,8 @@ export class Database {
 
   private async load(): Promise<void> {
     try {
-      const { docs, batches, dropped } = await this.persistence.load();
+      const { batches, dropped } = await this.persistence.load();
       if (dropped > 0) console.warn(`docdb: ${dropped} unreadable entries in the device store were ignored`);
-      for (const d of docs) this.view.local.upsertRemote(d);
       for (const b of batches) this.queue.take(b);
     } catch (e) {
       console.warn('docdb: the device store could not be read; starting from an empty cache', e);
@@ -200,7 +201,21 @@ export class Database {
   /** @internal */
   async getDoc(path: string): Promise<DocumentSnapshot> {
     this.assertUsable();
-    await this.ready;
+    return this.withScope('d:' + path, () => this.fetchDoc(path));
+  }
+
+  /** Runs a read with its scope of the device cache in memory, held until the read is done. */
+  private async withScope<T>(scope: string, read: () => Promise<T>): Promise<T> {
+    try {
+      await this.ready;
+      await this.view.use(scope);
+      return await read();
+    } finally {
+      this.view.release(scope);
+    }
+  }
+
+  private async fetchDoc(path: string): Promise<DocumentSnapshot> {
     await this.session.settle(this.getTimeoutMs);
     const conn = this.session.conn;
     if (this.session.canSend && conn) {
@@ -220,33 +235,34 @@ export class Database {
   /** @internal */
   async getDocs(q: Query): Promise<QuerySnapshot> {
     this.assertUsable();
-    await this.ready;
+    return this.withScope(scopeKeyOf(q._spec), () => this.fetchDocs(q));
+  }
+
+  private async fetchDocs(q: Query): Promise<QuerySnapshot> {
     await this.session.settle(this.getTimeoutMs);
     let fromCache = true;
     const conn = this.session.conn;
     if (this.session.canSend && conn) {
       try {
         const spec = q._spec;
-        // A device that holds the query's documents names them, and gets back only what changed.
-        const held =
-          spec.collection !== undefined && spec.limit === undefined
-            ? this.view.local.remoteMatching({ ...spec, collection: spec.collection })
-            : [];
-        const prefix = spec.collection + '/';
-        const known = held
-          .slice(0, MAX_KNOWN)
-          .map((d): [string, number] => [d.path.slice(prefix.length), d.version]);
+        // A device that holds the query's documents says so, and gets back only what changed.
+        const held = this.view.local.remoteResult(spec);
+        const described = held.length ? describeHeld(held) : null;
         const r = await conn.request(
-          { type: 'query', query: encodeQuery(spec), ...(known.length ? { known } : {}) },
+          { type: 'query', query: encodeQuery(spec), ...(described ? { held: described } : {}) },
           this.getTimeoutMs,
         );
         if (r.type === 'queryResult') {
-          const docs = r.docs.map(decodeDoc);
-          if (r.gone) {
-            const answered = new Set(docs.map((d) => d.path));
-            const gone = new Set(r.gone.map((id) => prefix + id));
-            for (const d of held.slice(0, MAX_KNOWN))
-              if (!answered.has(d.path) && !gone.has(d.path)) docs.push(d);
+          let docs = r.docs.map(decodeDoc);
+          if (r.resent && described) {
+            docs = completeHeld(
+              held,
+              described.n,
+              docs,
+              r.resent,
+              (p) => this.view.local.remoteDoc(p) ?? null,
+            );
+            docs.sort(docComparator(spec));
           }
           this.view.takeQueryResult(spec, docs);
           fromCache = false;

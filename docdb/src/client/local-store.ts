@@ -61,7 +61,30 @@ export class LocalStore {
     return true;
   }
 
+  /** Device-store reads under way, and what the server said gone meanwhile (they must not bring it back). */
+  private reading = 0;
+  private readonly goneWhileReading = new Set<string>();
+
+  beginRead(): void {
+    this.reading++;
+  }
+
+  endRead(): void {
+    if (--this.reading === 0) this.goneWhileReading.clear();
+  }
+
+  /** Takes a document read from the device store; true when the memory changed. */
+  takeStored(doc: StoredDocument): boolean {
+    return !this.goneWhileReading.has(doc.path) && this.upsertRemote(doc);
+  }
+
+  /** The document is gone from the server; true when the memory held it. */
   deleteRemote(path: string): boolean {
+    if (this.reading > 0) this.goneWhileReading.add(path);
+    return this.drop(path);
+  }
+
+  private drop(path: string): boolean {
     if (!this.remote.delete(path)) return false;
     removeFrom(this.byParent, parentOf(path), path);
     removeFrom(this.byGroup, collectionIdOf(path), path);
@@ -137,14 +160,29 @@ export class LocalStore {
     return runQuery(q, docs);
   }
 
-  /** The cached server documents of a collection that match the query, its limit aside. */
-  remoteMatching(q: QuerySpec & { collection: string }): StoredDocument[] {
+  /** The cached server documents that answer the query as the server last told, in its order and limit. */
+  remoteResult(q: QuerySpec): StoredDocument[] {
     const out: StoredDocument[] = [];
-    for (const p of this.byParent.get(q.collection) ?? []) {
+    for (const p of this.scopePaths(
+      q.collection !== undefined ? 'c:' + q.collection : 'g:' + (q.collectionGroup ?? ''),
+    )) {
       const d = this.remote.get(p);
       if (d && matchesQuery(q, p, d.data)) out.push(d);
     }
-    return out;
+    out.sort(docComparator(q));
+    return q.limit === undefined ? out : out.slice(0, q.limit);
+  }
+
+  /** The cached paths of a scope key ('c:' collection, 'g:' group, 'd:' document). */
+  scopePaths(key: string): readonly string[] {
+    const rest = key.slice(2);
+    if (key.startsWith('d:')) return this.remote.has(rest) ? [rest] : [];
+    return [...((key.startsWith('c:') ? this.byParent : this.byGroup).get(rest) ?? [])];
+  }
+
+  /** Lets go of a cached document in memory (the device store keeps it). */
+  forget(path: string): void {
+    if (!this.pendingPaths.has(path)) this.drop(path);
   }
 
   /**

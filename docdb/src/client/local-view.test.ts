@@ -7,6 +7,8 @@ import type { Database } from './database';
 import { LocalView } from './local-view';
 import { MemoryPersistence, type Persistence } from './persistence';
 import { Query } from './references';
+import type { QuerySnapshot } from './snapshots';
+import { notHeld, type WireHeld } from '../protocol/held';
 import type { Session } from './session';
 
 const doc = (i: number, version = 1): StoredDocument => ({
@@ -60,31 +62,45 @@ describe('the cache written to the device store', () => {
 });
 
 describe("a listen's first answer", () => {
-  it('writes to the device store only the documents that changed or went', async () => {
+  const cambio = (d: StoredDocument) => ({
+    type: 'added' as const,
+    path: d.path,
+    doc: encodeDoc(d),
+    oldIndex: -1,
+    newIndex: 0,
+  });
+
+  /** A view holding d0..d(n-1) and listening to the whole collection `c`; what it posted and was told. */
+  async function escuchando(n: number, limit?: number) {
+    const enviados: unknown[] = [];
     const { view, transacciones } = vista({
       canSend: true,
       mayBeOnline: true,
       isSigningIn: false,
-      conn: { newId: () => 7, post: () => 7 },
+      conn: { newId: () => 7, post: (m: unknown) => enviados.push(m) },
       emitState: () => undefined,
     });
-    for (let i = 0; i < 3; i++) view.local.upsertRemote(doc(i));
+    for (let i = 0; i < n; i++) view.local.upsertRemote(doc(i));
     view.start();
-    const q = new Query({} as Database, { collection: 'c', filters: [], orderBy: [] } satisfies QuerySpec);
+    const spec: QuerySpec = { collection: 'c', filters: [], orderBy: [], ...(limit ? { limit } : {}) };
+    const q = new Query({} as Database, spec);
+    const vistos: string[][] = [];
     view.listen(
       { query: q },
       {},
-      () => undefined,
+      (s) => vistos.push((s as QuerySnapshot).docs.map((d) => `${d.ref.path}@${d.data()?.i as number}`)),
       () => undefined,
     );
-    const cambio = (d: StoredDocument) => ({
-      type: 'added' as const,
-      path: d.path,
-      doc: encodeDoc(d),
-      oldIndex: -1,
-      newIndex: 0,
-    });
-    // d0 as held, d1 newer, d3 new; d2 is gone.
+    await tareas(1);
+    return { view, transacciones, enviados, vistos };
+  }
+
+  const escritos = (t: (StoredDocument | string)[][]) =>
+    t.flat().map((d) => (typeof d === 'string' ? d : `${d.path}@${d.version}`));
+
+  it('writes to the device store only the documents that changed or went', async () => {
+    const { view, transacciones } = await escuchando(3);
+    // d0 as held, d1 newer, d3 new; d2 is gone (a server that was not told what the device holds).
     view.onPush({
       type: 'snapshot',
       listenId: 7,
@@ -92,10 +108,81 @@ describe("a listen's first answer", () => {
       changes: [cambio(doc(0)), cambio(doc(1, 2)), cambio(doc(3))],
     });
     await tareas(2);
-    expect(transacciones.flat().map((d) => (typeof d === 'string' ? d : `${d.path}@${d.version}`))).toEqual([
-      'c/d1@2',
-      'c/d3@1',
-      'c/d2',
-    ]);
+    expect(escritos(transacciones)).toEqual(['c/d1@2', 'c/d3@1', 'c/d2']);
+  });
+
+  it('tells what the device holds, and takes the buckets the server sent again as the whole of them', async () => {
+    const { view, transacciones, enviados, vistos } = await escuchando(40);
+    const held = (enviados[0] as { held: WireHeld }).held;
+    // The server's result: d1 newer, d2 gone, d40 new, the rest as held.
+    const result = [...Array(41).keys()].filter((i) => i !== 2).map((i) => doc(i, i === 1 ? 2 : 1));
+    const split = notHeld(held, result)!;
+    expect(split.send.length).toBeLessThan(result.length);
+    view.onPush({
+      type: 'snapshot',
+      listenId: 7,
+      initial: true,
+      changes: split.send.map(cambio),
+      resent: split.resent,
+    });
+    await tareas(2);
+    expect(escritos(transacciones).sort()).toEqual(['c/d1@2', 'c/d2', 'c/d40@1']);
+    expect(vistos.at(-1)?.length).toBe(40);
+    expect(vistos.at(-1)).not.toContain('c/d2@2');
+    expect(view.local.runQuery({ collection: 'c', filters: [], orderBy: [] }).map((d) => d.path)).toEqual(
+      result.map((d) => d.path).sort(),
+    );
+  });
+});
+
+describe('the cache kept in memory', () => {
+  /** A device store holding one document in each of the collections c0..c9, read when asked for. */
+  function tienda() {
+    const leidos: string[] = [];
+    const persistence: Persistence = new MemoryPersistence();
+    Object.assign(persistence, { keepsNothing: false });
+    persistence.loadDocs = async (scope) => {
+      const c = 'collection' in scope ? scope.collection : '';
+      leidos.push(c);
+      return { docs: [{ ...doc(0), path: `${c}/x` }], dropped: 0 };
+    };
+    const view = new LocalView({
+      db: {} as Database,
+      session: { canSend: false, mayBeOnline: false, emitState: () => undefined } as unknown as Session,
+      persistence,
+      track: () => undefined,
+    });
+    return { view, leidos };
+  }
+
+  it('reads a scope once while used, and lets go of the least recent ones nobody uses', async () => {
+    const { view, leidos } = tienda();
+    view.start();
+    const q = (c: string) => new Query({} as Database, { collection: c, filters: [], orderBy: [] });
+    const vistos: number[] = [];
+    const stop = view.listen(
+      { query: q('c0') },
+      {},
+      (s) => vistos.push((s as QuerySnapshot).size),
+      () => undefined,
+    );
+    await tareas(1);
+    expect(vistos).toEqual([1]);
+    for (let i = 1; i < 10; i++) {
+      await view.use(`c:c${i}`);
+      view.release(`c:c${i}`);
+    }
+    // c0 is listened to; of the others, the most recent four stay.
+    const enMemoria = [...Array(10).keys()].filter((i) => view.local.remoteDoc(`c${i}/x`));
+    expect(enMemoria).toEqual([0, 6, 7, 8, 9]);
+    await view.use('c:c9');
+    view.release('c:c9');
+    stop();
+    await view.use('c:c0');
+    expect(leidos).toEqual(['c0', 'c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8', 'c9']);
+    // Read again after it was let go.
+    await view.use('c:c1');
+    expect(leidos.at(-1)).toBe('c1');
+    expect(view.local.remoteDoc('c1/x')?.path).toBe('c1/x');
   });
 });

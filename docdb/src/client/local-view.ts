@@ -2,11 +2,12 @@ import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
 import { collectionIdOf, parentOf } from '../core/paths';
 import { docComparator, matchesQuery, type QuerySpec } from '../core/query';
-import type { ServerMessage } from '../protocol';
+import type { ServerMessage, WireQuery } from '../protocol';
 import { decodeDoc, encodeQuery } from '../protocol/convert';
+import { completeHeld, describeHeld, type WireHeld } from '../protocol/held';
 import type { DatabaseHandle as Database } from './handle';
 import { LocalStore, type LocalDoc } from './local-store';
-import type { Persistence } from './persistence';
+import type { CacheScope, Persistence } from './persistence';
 import { DocumentReference, type Query } from './references';
 import type { Session } from './session';
 import {
@@ -50,15 +51,37 @@ interface Listener {
   serverId: number | null;
   synced: boolean;
   active: boolean;
+  /** The device store's documents of its scope are in memory. */
+  loaded: boolean;
+  /** What the listen said it held when it started, for a first answer that leaves that out. */
+  held: { docs: StoredDocument[]; n: number } | null;
 }
+
+/** A scope of the cache read from the device store into memory ('c:', 'g:' or 'd:' key). */
+interface Scope {
+  readonly read: Promise<void>;
+  done: boolean;
+  users: number;
+}
+
+/** Scopes no longer listened to that stay in memory for the next read (collections; single documents). */
+const IDLE_SCOPES = 4;
+const IDLE_DOCS = 64;
 
 /** Cached documents written to the device store in one task (one transaction). */
 const DOC_WRITES_PER_TASK = 200;
 
 function keyOf(t: ListenTarget): string {
-  if ('doc' in t) return 'd:' + t.doc;
-  const q = t.query._spec;
+  return 'doc' in t ? 'd:' + t.doc : scopeKeyOf(t.query._spec);
+}
+
+export function scopeKeyOf(q: QuerySpec): string {
   return q.collection !== undefined ? 'c:' + q.collection : 'g:' + (q.collectionGroup ?? '');
+}
+
+function cacheScope(key: string): CacheScope {
+  const rest = key.slice(2);
+  return key.startsWith('d:') ? { doc: rest } : key.startsWith('c:') ? { collection: rest } : { group: rest };
 }
 
 /** Index of `d` in `arr` (sorted by `cmp`, which orders every path apart); -1 when absent. */
@@ -105,13 +128,91 @@ export class LocalView {
   private ready = false;
   private docWrites = new Map<string, StoredDocument | null>();
   private docFlushScheduled = false;
+  private readonly scopes = new Map<string, Scope>();
+  /** Scopes without users, the longest unused first. */
+  private readonly idle: string[] = [];
 
   constructor(private readonly deps: LocalViewDeps) {}
 
-  /** The device store has been read: every listener gets its first snapshot. */
+  /** The queue of pending writes has been read: every listener whose scope is read gets its snapshot. */
   start(): void {
     this.ready = true;
-    for (const l of this.listeners) this.recount(l);
+    for (const l of this.listeners) if (l.loaded) this.recount(l);
+  }
+
+  // ---------- the device store's documents, read as they are asked for ----------
+
+  /**
+   * Reads a scope's cached documents into memory once, and keeps them while it is used. The start reads
+   * nothing but the queue: a screen's documents are read when it asks for them.
+   */
+  use(key: string): Promise<void> {
+    let s = this.scopes.get(key);
+    if (!s) {
+      // A store that keeps nothing has nothing to read: the scope is ready within the call.
+      const nothing = this.deps.persistence.keepsNothing === true;
+      s = { read: nothing ? Promise.resolve() : this.readScope(key), done: nothing, users: 0 };
+      this.scopes.set(key, s);
+      const scope = s;
+      void s.read.then(() => (scope.done = true));
+    } else if (s.users === 0) this.idle.splice(this.idle.indexOf(key), 1);
+    s.users++;
+    return s.read;
+  }
+
+  /** The scope's documents are in memory already. */
+  isRead(key: string): boolean {
+    return this.scopes.get(key)?.done === true;
+  }
+
+  release(key: string): void {
+    const s = this.scopes.get(key);
+    if (!s || --s.users > 0) return;
+    this.idle.push(key);
+    let docs = 0;
+    let others = 0;
+    for (const k of this.idle)
+      if (k.startsWith('d:')) docs++;
+      else others++;
+    for (let i = 0; i < this.idle.length;) {
+      const k = this.idle[i];
+      const isDoc = k.startsWith('d:');
+      if (isDoc ? docs > IDLE_DOCS : others > IDLE_SCOPES) {
+        this.idle.splice(i, 1);
+        if (isDoc) docs--;
+        else others--;
+        this.evict(k);
+      } else i++;
+    }
+  }
+
+  private covered(path: string): boolean {
+    return (
+      this.scopes.has('d:' + path) ||
+      this.scopes.has('c:' + parentOf(path)) ||
+      this.scopes.has('g:' + collectionIdOf(path))
+    );
+  }
+
+  private evict(key: string): void {
+    this.scopes.delete(key);
+    for (const p of this.local.scopePaths(key)) if (!this.covered(p)) this.local.forget(p);
+  }
+
+  private async readScope(key: string): Promise<void> {
+    this.local.beginRead();
+    try {
+      const { docs, dropped } = await this.deps.persistence.loadDocs(cacheScope(key));
+      if (dropped > 0) console.warn(`docdb: ${dropped} unreadable entries in the device store were ignored`);
+      const changed: string[] = [];
+      // What waits to be written is newer than what the store holds.
+      for (const d of docs) if (!this.docWrites.has(d.path) && this.local.takeStored(d)) changed.push(d.path);
+      if (changed.length) this.changed(changed);
+    } catch (e) {
+      console.warn('docdb: the device store could not be read; going on without its documents', e);
+    } finally {
+      this.local.endRead();
+    }
   }
 
   // ---------- listeners ----------
@@ -139,13 +240,23 @@ export class LocalView {
       serverId: null,
       synced: false,
       active: true,
+      loaded: false,
+      held: null,
     };
     this.listeners.add(l);
     let set = this.byKey.get(l.key);
     if (!set) this.byKey.set(l.key, (set = new Set()));
     set.add(l);
-    if (this.ready) this.recount(l);
-    if (this.deps.session.canSend) this.startServerListen(l);
+    // The server is asked once the device's copy is read, so that it need not send that copy again.
+    const loaded = () => {
+      if (!l.active || l.loaded) return;
+      l.loaded = true;
+      if (this.ready) this.recount(l);
+      if (this.deps.session.canSend) this.startServerListen(l);
+    };
+    const read = this.use(l.key);
+    if (this.isRead(l.key)) loaded();
+    else void read.then(loaded);
     return () => this.removeListener(l);
   }
 
@@ -158,6 +269,7 @@ export class LocalView {
     set?.delete(l);
     if (set?.size === 0) this.byKey.delete(l.key);
     this.stopServerListen(l);
+    this.release(l.key);
   }
 
   /** Ends every listener without a word (the database is terminated). */
@@ -210,7 +322,7 @@ export class LocalView {
     if (!this.ready) return;
     const due = [...this.due];
     this.due.clear();
-    for (const l of due) this.deliver(l);
+    for (const l of due) if (l.loaded) this.deliver(l);
     this.deps.session.emitState();
   }
 
@@ -388,8 +500,11 @@ export class LocalView {
   /** A session began: the listens of the one before end, and start again when requests may be sent. */
   restartServerListens(canSend: boolean): void {
     for (const l of this.listeners) this.stopServerListen(l);
-    if (canSend) for (const l of this.listeners) this.startServerListen(l);
-    else this.touch();
+    if (!canSend) {
+      this.touch();
+      return;
+    }
+    for (const l of this.listeners) if (l.loaded) this.startServerListen(l);
   }
 
   /** The connection closed: every listen is back on the cache. */
@@ -419,9 +534,21 @@ export class LocalView {
     if (!conn) return;
     const id = conn.newId();
     l.serverId = id;
-    const target = 'doc' in l.target ? { doc: l.target.doc } : { query: encodeQuery(l.target.query._spec) };
+    l.held = null;
+    let message: { type: 'listen'; target: { doc: string } | { query: WireQuery }; held?: WireHeld };
+    if ('doc' in l.target) message = { type: 'listen', target: { doc: l.target.doc } };
+    else {
+      const spec = l.target.query._spec;
+      message = { type: 'listen', target: { query: encodeQuery(spec) } };
+      const docs = this.local.remoteResult(spec);
+      if (docs.length > 0) {
+        const held = describeHeld(docs);
+        l.held = { docs, n: held.n };
+        message.held = held;
+      }
+    }
     try {
-      conn.post({ type: 'listen', target }, id);
+      conn.post(message, id);
     } catch {
       l.serverId = null;
     }
@@ -440,9 +567,16 @@ export class LocalView {
         return;
       }
       if (m.initial && 'query' in l.target) {
+        const spec = l.target.query._spec;
+        // A server that was told what the device holds sends the rest only (an older one, everything).
+        if (m.resent && l.held) {
+          docs = completeHeld(l.held.docs, l.held.n, docs, m.resent, (p) => this.local.remoteDoc(p) ?? null);
+          docs.sort(docComparator(spec));
+        }
+        l.held = null;
         // Only what changed goes to the device store: a listen's first answer names every document, and
         // a list of thousands was written again at each opening of its screen.
-        const r = this.local.resetQuery(l.target.query._spec, docs);
+        const r = this.local.resetQuery(spec, docs);
         for (const p of r.changed) {
           changed.add(p);
           this.queueDocWrite(p, this.local.remoteDoc(p) ?? null);
@@ -460,10 +594,10 @@ export class LocalView {
         this.queueDocWrite(l.target.doc, null);
       }
       for (const c of m.changes) {
-        if (c.doc === null && this.local.deleteRemote(c.path)) {
-          changed.add(c.path);
-          this.queueDocWrite(c.path, null);
-        }
+        if (c.doc !== null) continue;
+        // The device store may hold it even when the memory does not.
+        this.queueDocWrite(c.path, null);
+        if (this.local.deleteRemote(c.path)) changed.add(c.path);
       }
       l.synced = true;
       this.changed(changed);
@@ -490,10 +624,8 @@ export class LocalView {
   /** Takes one server document (null: it does not exist); true when the cache changed. */
   takeServerDoc(path: string, doc: StoredDocument | null): boolean {
     const changed = doc ? this.local.upsertRemote(doc) : this.local.deleteRemote(path);
-    if (changed) {
-      this.queueDocWrite(path, doc);
-      this.changed([path]);
-    }
+    if (changed || !doc) this.queueDocWrite(path, doc);
+    if (changed) this.changed([path]);
     return changed;
   }
 

@@ -41,17 +41,58 @@ describe('a stored document read back', () => {
     expect(decodeStoredDoc(crudo)).toBeNull();
   });
 
-  it('load keeps the sound documents and counts the others', async () => {
+  it('a store of the first version is read by scope, keeping the sound documents', async () => {
     const nombre = `p-${Math.random()}`;
-    new IndexedDbPersistence(nombre).close();
-    const db = await openDB(nombre, 1);
-    await db.put('docs', sano);
-    await db.put('docs', { ...sano, path: 'c/b', version: 'x' });
-    db.close();
+    const v1 = await openDB(nombre, 1, {
+      upgrade(db) {
+        db.createObjectStore('docs', { keyPath: 'path' });
+        db.createObjectStore('batches', { keyPath: 'batchId' });
+      },
+    });
+    await v1.put('docs', sano);
+    await v1.put('docs', { ...sano, path: 'c/b', version: 'x' });
+    await v1.put('docs', { ...sano, path: 'c/a/c/z' });
+    await v1.put('docs', { ...sano, path: 'cc/y' });
+    v1.close();
     const p = new IndexedDbPersistence(nombre);
-    const { docs, dropped } = await p.load();
+    const col = await p.loadDocs({ collection: 'c' });
+    const group = await p.loadDocs({ group: 'c' });
+    const one = await p.loadDocs({ doc: 'cc/y' });
+    const none = await p.loadDocs({ doc: 'cc/n' });
     p.close();
-    expect(docs.map((d) => d.path)).toEqual(['c/a']);
-    expect(dropped).toBe(1);
+    expect(col.docs.map((d) => d.path)).toEqual(['c/a']);
+    expect(col.dropped).toBe(1);
+    expect(group.docs.map((d) => d.path).sort()).toEqual(['c/a', 'c/a/c/z']);
+    expect(one.docs.map((d) => d.path)).toEqual(['cc/y']);
+    expect(none.docs).toEqual([]);
+  });
+
+  it('a document stored now is found by its collection and its group', async () => {
+    const p = new IndexedDbPersistence(`p-${Math.random()}`);
+    const doc = (path: string) => ({ ...decodeStoredDoc(sano)!, path });
+    await p.settle([], [doc('a/1/c/x'), doc('b/2/c/y'), doc('a/1/d/z')], []);
+    const col = await p.loadDocs({ collection: 'a/1/c' });
+    const group = await p.loadDocs({ group: 'c' });
+    p.close();
+    expect(col.docs.map((d) => d.path)).toEqual(['a/1/c/x']);
+    expect(group.docs.map((d) => d.path).sort()).toEqual(['a/1/c/x', 'b/2/c/y']);
+  });
+
+  it('answers each of many scopes asked for in one task with its own documents', async () => {
+    const p = new IndexedDbPersistence(`p-${Math.random()}`);
+    const doc = (path: string) => ({ ...decodeStoredDoc(sano)!, path });
+    await p.settle(
+      [],
+      [...Array(130).keys()].map((i) => doc(`r/${i}/c/x`)),
+      [],
+    );
+    const scopes = [...Array(130).keys()].map((i) =>
+      i % 2 ? { collection: `r/${i}/c` } : { doc: i % 4 ? `r/${i}/c/x` : `r/${i}/c/none` },
+    );
+    const read = await Promise.all(scopes.map((s) => p.loadDocs(s)));
+    p.close();
+    expect(read.map((r) => r.docs.map((d) => d.path))).toEqual(
+      scopes.map((s, i) => (i % 4 === 0 ? [] : [`r/${i}/c/x`])),
+    );
   });
 });

@@ -2,6 +2,7 @@ import { openDB, type IDBPDatabase } from 'idb';
 import { z } from 'zod';
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
+import { collectionIdOf, parentOf } from '../core/paths';
 import { Timestamp } from '../core/timestamp';
 import type { Write } from '../core/writes';
 import { isPlainObject } from '../core/values';
@@ -16,9 +17,18 @@ export interface PendingBatch {
   readonly writes: readonly Write[];
 }
 
+/** Which cached documents to read: a collection's, a collection group's, or one document. */
+export type CacheScope =
+  { readonly collection: string } | { readonly group: string } | { readonly doc: string };
+
 /** The device store: cached server documents and the queue of pending batches. */
 export interface Persistence {
-  load(): Promise<{ docs: StoredDocument[]; batches: PendingBatch[]; dropped: number }>;
+  /** True for a store that keeps no documents (nothing to read before answering from memory). */
+  readonly keepsNothing?: boolean;
+  /** The queue of pending batches, read at the start; the documents are read as they are asked for. */
+  load(): Promise<{ batches: PendingBatch[]; dropped: number }>;
+  /** The cached documents of a scope, and how many stored entries of it could not be read. */
+  loadDocs(scope: CacheScope): Promise<{ docs: StoredDocument[]; dropped: number }>;
   /** The queue alone, as it is now (another tab of the device may have added to it). */
   loadBatches(): Promise<PendingBatch[]>;
   addBatch(b: PendingBatch): Promise<void>;
@@ -32,8 +42,12 @@ export interface Persistence {
 }
 
 export class MemoryPersistence implements Persistence {
+  readonly keepsNothing = true;
   async load() {
-    return { docs: [], batches: [], dropped: 0 };
+    return { batches: [], dropped: 0 };
+  }
+  async loadDocs() {
+    return { docs: [], dropped: 0 };
   }
   async loadBatches(): Promise<PendingBatch[]> {
     return [];
@@ -81,9 +95,9 @@ const esMarcaTiempo = (t: unknown): boolean =>
   Array.isArray(t) && t.length === 2 && Number.isInteger(t[0]) && Number.isInteger(t[1]);
 
 /**
- * A stored document's envelope, checked field by field; its data is checked by decoding it. Every cached
- * document is read at each opening, and a schema check over every value would cost that opening as much
- * again as the decoding itself.
+ * A stored document's envelope, checked field by field; its data is checked by decoding it. A screen's
+ * cached documents are read as it opens, and a schema check over every value would cost that opening as
+ * much again as the decoding itself.
  */
 function envoltorioDoc(r: unknown): WireDoc | null {
   if (!isPlainObject(r)) return null;
@@ -127,36 +141,95 @@ function storageError(e: unknown): FirestoreError {
   );
 }
 
+/** Scope reads of one task per device-store transaction. */
+const READS_PER_TRANSACTION = 50;
+
+/** A cached document as stored: its envelope with the collection and group it is read by. */
+function storedDoc(d: StoredDocument) {
+  return { ...encodeDoc(d), parent: parentOf(d.path), group: collectionIdOf(d.path) };
+}
+
 export class IndexedDbPersistence implements Persistence {
   private db: Promise<IDBPDatabase>;
 
   constructor(name: string) {
-    this.db = openDB(name, 1, {
-      upgrade(db) {
-        db.createObjectStore('docs', { keyPath: 'path' });
-        db.createObjectStore('batches', { keyPath: 'batchId' });
+    this.db = openDB(name, 2, {
+      upgrade(db, from, _to, tx) {
+        if (from < 1) {
+          db.createObjectStore('docs', { keyPath: 'path' });
+          db.createObjectStore('batches', { keyPath: 'batchId' });
+        }
+        // Screens read the cache by collection: each document says which one it belongs to.
+        const docs = tx.objectStore('docs');
+        docs.createIndex('parent', 'parent');
+        docs.createIndex('group', 'group');
+        if (from >= 1)
+          void (async () => {
+            for (let c = await docs.openCursor(); c; c = await c.continue()) {
+              const v: unknown = c.value;
+              if (isPlainObject(v) && typeof v.path === 'string')
+                void c.update({ ...v, parent: parentOf(v.path), group: collectionIdOf(v.path) });
+            }
+          })();
+      },
+      blocking(_current, _next, event) {
+        // A newer version of the app opens the store: this one lets go rather than hold it up.
+        (event.target as IDBDatabase).close();
       },
     });
   }
 
-  async load() {
-    const db = await this.db.catch((e: unknown) => {
+  private async open(): Promise<IDBPDatabase> {
+    return this.db.catch((e: unknown) => {
       throw storageError(e);
     });
-    const tx = db.transaction(['docs', 'batches'], 'readonly');
-    const [rawDocs, rawBatches] = await Promise.all([
-      tx.objectStore('docs').getAll(),
-      tx.objectStore('batches').getAll(),
-    ]);
+  }
+
+  async load() {
+    const db = await this.open();
+    return decodeBatches(await db.getAll('batches'));
+  }
+
+  /** Scope reads asked for in this task: they go together in one transaction. */
+  private reads: Array<{ scope: CacheScope; done: (raw: unknown[]) => void; fail: (e: unknown) => void }> =
+    [];
+
+  async loadDocs(scope: CacheScope) {
+    const raw = await new Promise<unknown[]>((done, fail) => {
+      if (this.reads.push({ scope, done, fail }) === 1) queueMicrotask(() => void this.readTogether());
+    });
     let dropped = 0;
     const docs: StoredDocument[] = [];
-    for (const r of rawDocs) {
+    for (const r of raw) {
       const d = decodeStoredDoc(r);
       if (d) docs.push(d);
       else dropped++;
     }
-    const queue = decodeBatches(rawBatches);
-    return { docs, batches: queue.batches, dropped: dropped + queue.dropped };
+    return { docs, dropped };
+  }
+
+  /** A screen may ask for a thousand small scopes at once (a read per record): one transaction for all. */
+  private async readTogether(): Promise<void> {
+    const reads = this.reads;
+    this.reads = [];
+    try {
+      const db = await this.open();
+      // A share per transaction: the cache's writes asked for meanwhile go between them, not after them all.
+      for (let i = 0; i < reads.length; i += READS_PER_TRANSACTION) {
+        const store = db.transaction('docs', 'readonly').store;
+        await Promise.all(
+          reads.slice(i, i + READS_PER_TRANSACTION).map(async ({ scope, done }) => {
+            if ('doc' in scope) {
+              const r: unknown = await store.get(scope.doc);
+              done(r === undefined ? [] : [r]);
+            } else if ('collection' in scope) done(await store.index('parent').getAll(scope.collection));
+            else done(await store.index('group').getAll(scope.group));
+          }),
+        );
+      }
+    } catch (e) {
+      for (const r of reads) r.fail(storageError(e));
+    }
   }
 
   async loadBatches(): Promise<PendingBatch[]> {
@@ -188,7 +261,7 @@ export class IndexedDbPersistence implements Persistence {
       const bs = tx.objectStore('batches');
       const ds = tx.objectStore('docs');
       for (const id of batchIds) void bs.delete(id);
-      for (const d of docs) void ds.put(encodeDoc(d));
+      for (const d of docs) void ds.put(storedDoc(d));
       for (const p of deleted) void ds.delete(p);
       // Asked to commit now, so that a page being left still keeps what it wrote (where browsers can).
       if (typeof tx.commit === 'function') tx.commit();

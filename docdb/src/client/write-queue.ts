@@ -196,7 +196,11 @@ export class WriteQueue {
       changed.add(d.path);
       if (d.doc) {
         if (this.local.upsertRemote(d.doc)) stored.push(d.doc);
-      } else if (this.local.deleteRemote(d.path)) deleted.push(d.path);
+      } else {
+        // The device store may hold it even when the memory does not.
+        this.local.deleteRemote(d.path);
+        deleted.push(d.path);
+      }
     }
     if (own) {
       this.deps.track(

@@ -6,6 +6,7 @@ import { z } from 'zod';
 import { ERROR_CODES } from '../core/errors';
 import { FILTER_OPS } from '../core/query';
 import { isPlainObject } from '../core/values';
+import { wireHeld } from './held';
 
 /** Largest message the endpoint reads; batches up to about 10 MiB of documents fit. */
 export const MAX_MESSAGE_BYTES = 12 * 1024 * 1024;
@@ -161,6 +162,8 @@ export const clientMessage = z.discriminatedUnion('type', [
       .array(z.tuple([z.string().min(1).max(1500), z.number().int().nonnegative()]))
       .max(MAX_KNOWN)
       .optional(),
+    /** What the device holds of the query's result, as bucket sums: the answer then carries `resent`. */
+    held: wireHeld.optional(),
   }),
   z.object({ id, type: z.literal('count'), query: wireQuery }),
   z.object({
@@ -175,8 +178,8 @@ export const clientMessage = z.discriminatedUnion('type', [
   z.object({ id, type: z.literal('rollback'), tx: z.string().max(64) }),
   /** Keeps the connection known to be alive; answered with "pong". */
   z.object({ id, type: z.literal('ping') }),
-  /** `id` names the listen for its snapshots. */
-  z.object({ id, type: z.literal('listen'), target: wireTarget }),
+  /** `id` names the listen for its snapshots; `held` as for a query, for the first snapshot. */
+  z.object({ id, type: z.literal('listen'), target: wireTarget, held: wireHeld.optional() }),
   z.object({ id, type: z.literal('unlisten'), listenId: id }),
 ]);
 export type ClientMessage = z.infer<typeof clientMessage>;
@@ -205,6 +208,8 @@ export const serverMessage = z.discriminatedUnion('type', [
     id,
     docs: z.array(wireDoc),
     gone: z.array(z.string()).optional(),
+    /** For a query that said what it `held`: the buckets whose documents are all in `docs`. */
+    resent: z.array(z.number().int().nonnegative()).optional(),
   }),
   z.object({ type: z.literal('countResult'), id, count: z.number().int().nonnegative() }),
   z.object({
@@ -216,8 +221,17 @@ export const serverMessage = z.discriminatedUnion('type', [
   z.object({ type: z.literal('rollbackResult'), id }),
   z.object({ type: z.literal('pong'), id }),
   z.object({ type: z.literal('error'), id: id.nullable(), code: errorCode, message: z.string() }),
-  /** `initial` marks the first, complete result of a listen; later ones carry only changes. */
-  z.object({ type: z.literal('snapshot'), listenId: id, initial: z.boolean(), changes: z.array(wireChange) }),
+  /**
+   * `initial` marks the first, complete result of a listen; later ones carry only changes. With `resent`
+   * (a listen that said what it `held`) the first one carries only the documents of those buckets.
+   */
+  z.object({
+    type: z.literal('snapshot'),
+    listenId: id,
+    initial: z.boolean(),
+    changes: z.array(wireChange),
+    resent: z.array(z.number().int().nonnegative()).optional(),
+  }),
   z.object({ type: z.literal('listenError'), listenId: id, code: errorCode, message: z.string() }),
 ]);
 export type ServerMessage = z.infer<typeof serverMessage>;

@@ -16,6 +16,7 @@ import {
   type WireDoc,
 } from '../protocol';
 import { decodeQuery, decodeWrite, encodeDoc } from '../protocol/convert';
+import { notHeld } from '../protocol/held';
 import type { DocStore } from './store';
 import { timestampToJson } from '../core/encoding';
 import { AccessWatches, ListenGuard, type Decision } from './listen-guard';
@@ -302,7 +303,11 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
           });
           if (m.type === 'query') {
             const docs = await store.query(q);
-            if (m.known && q.collection !== undefined && q.limit === undefined)
+            if (m.held) {
+              const split = notHeld(m.held, docs);
+              if (!split) throw new FirestoreError('invalid-argument', 'Malformed held documents');
+              send({ type: 'queryResult', id: m.id, docs: split.send.map(encodeDoc), resent: split.resent });
+            } else if (m.known && q.collection !== undefined && q.limit === undefined)
               send({ type: 'queryResult', id: m.id, ...withoutKnown(q.collection, docs, m.known) });
             else send({ type: 'queryResult', id: m.id, docs: docs.map(encodeDoc) });
           } else send({ type: 'countResult', id: m.id, count: await store.count(q) });
@@ -389,10 +394,23 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
             },
             denied,
           });
+          const held = 'query' in target ? m.held : undefined;
+          if (held && held.d.length !== held.n * 8)
+            throw new FirestoreError('invalid-argument', 'Malformed held documents');
           const stop = store.listen(
             target,
             (e) => {
-              guard.deliver({ type: 'snapshot', listenId, initial: e.initial, changes: wireChanges(e) });
+              if (e.initial && held) {
+                // The device's copy resumes the listen: only the buckets it holds otherwise cross.
+                const all = wireChanges(e);
+                const split = notHeld(
+                  held,
+                  all.map((c, i) => ({ path: c.path, version: c.doc?.version ?? 0, i })),
+                ) ?? { send: [], resent: [] };
+                const changes = split.send.map((x) => all[x.i]);
+                guard.deliver({ type: 'snapshot', listenId, initial: true, changes, resent: split.resent });
+              } else
+                guard.deliver({ type: 'snapshot', listenId, initial: e.initial, changes: wireChanges(e) });
             },
             (e) => {
               guard.close();

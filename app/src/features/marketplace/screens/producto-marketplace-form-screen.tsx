@@ -12,8 +12,6 @@ import {
   MarcoFormulario,
   precioValidado,
   useFormularioPublicacion,
-  etiquetaCategoriaProducto,
-  useTextosTablon,
 } from '../../tablon';
 import { ProductoMarketplaceModel } from '../models/producto-marketplace-model';
 
