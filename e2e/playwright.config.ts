@@ -1,15 +1,25 @@
-import { availableParallelism, freemem } from 'node:os';
+import { availableParallelism, freemem, totalmem } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
 const isRoot = process.getuid?.() === 0;
 // Each worker drives a browser against a server of its own, about a gigabyte together. A walk spends much of
 // its time waiting on the page, so a worker for each core but two (for the servers' bursts and the rest of the
-// gate), as far as the memory free at the start allows. E2E_WORKERS overrides.
+// gate), as far as the memory free at the start allows. The gate's unit tests and lint, which start after the
+// walks count the free memory, take some 10 GB beside them at their peak: the walks leave those and a margin
+// of the machine's memory to them. E2E_WORKERS overrides.
 const GIB = 1024 ** 3;
+const RESTO_DEL_GATE = 12 * GIB;
 const workers =
   Number(process.env.E2E_WORKERS) ||
-  Math.max(1, Math.min(availableParallelism() - 2, Math.floor(freemem() / GIB)));
+  Math.max(
+    1,
+    Math.min(
+      availableParallelism() - 2,
+      Math.floor(freemem() / GIB),
+      Math.floor((totalmem() - RESTO_DEL_GATE) / GIB),
+    ),
+  );
 
 export default defineConfig({
   testDir: './tests',
