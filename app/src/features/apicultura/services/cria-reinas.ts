@@ -1,4 +1,5 @@
-import { CANAL_CRIA_REINAS, type OpcionesAviso } from '../../../core/services/notification-service';
+import { CANAL_CRIA_REINAS } from '../../../core/services/notification-service';
+import type { AvisosTemporada } from '../../../shared/hooks/servicios-planificacion';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { sumarPeriodosDia } from '../../../shared/utils/periodos-dia';
@@ -63,18 +64,8 @@ export function kilosDeProduccion(total: number): string {
   return conDecimales(total, 1);
 }
 
-/** What the batch reminders need of the reminder service. */
-export interface AvisosCria {
-  programarAvisoCalendario(
-    vispera: string,
-    dia: string,
-    fecha: Date,
-    clave: string,
-    titulo: string,
-    opciones?: OpcionesAviso,
-  ): Promise<void>;
-  cancelarAvisoCalendario(clave: string): Promise<void>;
-}
+/** What the batch reminders need of the reminder service: the calendar reminders, as the season ones. */
+export type AvisosCria = AvisosTemporada;
 
 /**
  * Brings a stored batch's two emergence reminders in line with its state: scheduled (replacing any) while
