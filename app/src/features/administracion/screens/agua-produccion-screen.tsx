@@ -18,12 +18,9 @@ import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
-import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos, type Dialogos } from '../../../shared/widgets/dialogos';
+import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
+import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import type { NuevoConsumoAgua } from '../models/consumo-agua-model';
 import {
   alturasBarras,
@@ -111,24 +108,6 @@ export function Barras({
   );
 }
 
-async function anotar(
-  dialogos: Dialogos,
-  t: TextosAguaProduccion,
-  ctx: ContextoAdministracion,
-  explotacionId: string,
-  avisar: (texto: string) => void,
-) {
-  const consumo = await dialogos.abrir<NuevoConsumoAgua>((cerrar) => (
-    <DialogoConsumoAgua t={t} cerrar={cerrar} />
-  ));
-  if (!consumo) return;
-  try {
-    await guardarSinBloquear(ctx.fs.addConsumoAgua(explotacionId, consumo));
-  } catch (e) {
-    avisar(t.noSeGuardo(textoDeError(e)));
-  }
-}
-
 function Contenido({
   explotacionId,
   ctx,
@@ -140,8 +119,7 @@ function Contenido({
 }) {
   const idioma = useIdioma();
   const t = textosAguaProduccion(idioma);
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { borrarConfirmando } = useDialogoYEscritura();
   const { fs, soloLectura } = ctx;
   const consumos = useStream(
     useMemo(() => fs.watchConsumosAgua(explotacionId, desde), [fs, explotacionId, desde]),
@@ -162,20 +140,12 @@ function Contenido({
     new Date(),
   );
   const v = verdicto(t, r.tendencia, idioma);
-  const borrar = async (id: string) => {
-    const si = await confirmarBorradoCon(dialogos, {
-      titulo: t.borrarPregunta,
-      mensaje: '',
-      cancelar: t.cancelar,
-      confirmar: t.borrar,
-    });
-    if (!si) return;
-    try {
-      await guardarSinBloquear(fs.deleteConsumoAgua(explotacionId, id));
-    } catch (e) {
-      avisar(t.noSeBorro(textoDeError(e)));
-    }
-  };
+  const borrar = (id: string) =>
+    borrarConfirmando(
+      { titulo: t.borrarPregunta, mensaje: '', cancelar: t.cancelar, confirmar: t.borrar },
+      () => fs.deleteConsumoAgua(explotacionId, id),
+      t.noSeBorro,
+    );
   const etiquetas = r.meses.map((m) => m.etiqueta);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -270,8 +240,7 @@ function Contenido({
 export function AguaProduccionScreen({ explotacionId }: EntradaPagina) {
   const idioma = useIdioma();
   const t = textosAguaProduccion(idioma);
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { abrirYEscribir } = useDialogoYEscritura();
   // Fixed when the screen opens; the months move on with the clock while the feeds keep this start.
   const [desde] = useState(() => desdeAgua(new Date()));
   return (
@@ -281,7 +250,12 @@ export function AguaProduccionScreen({ explotacionId }: EntradaPagina) {
       boton={{
         etiqueta: t.anotarConsumo,
         icono: <Add />,
-        alPulsar: (ctx) => void anotar(dialogos, t, ctx, explotacionId, avisar),
+        alPulsar: (ctx) =>
+          void abrirYEscribir<NuevoConsumoAgua>(
+            (cerrar) => <DialogoConsumoAgua t={t} cerrar={cerrar} />,
+            (consumo) => ctx.fs.addConsumoAgua(explotacionId, consumo),
+            t.noSeGuardo,
+          ),
       }}
     >
       {(ctx) => <Contenido explotacionId={explotacionId} ctx={ctx} desde={desde} />}

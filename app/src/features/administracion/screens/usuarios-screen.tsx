@@ -3,15 +3,13 @@ import PersonRemoveOutlined from '@mui/icons-material/PersonRemoveOutlined';
 import TuneOutlined from '@mui/icons-material/TuneOutlined';
 import { Box, Button, Chip, IconButton, Tooltip, Typography } from '@mui/material';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useMontado } from '../../../core/state/use-montado';
+import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import type { AccesoColaborador } from '../../../shared/models/explotacion-model';
 import { rolColaboradorDesdeClave } from '../../../shared/models/explotacion-model';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { TextosColaboradores as T } from '../textos-colaboradores';
 import { DialogoEditarAcceso } from '../widgets/dialogo-editar-acceso';
 import { FormularioInvitarColaborador } from '../widgets/formulario-invitar-colaborador';
@@ -71,26 +69,20 @@ export function FilaColaborador({
 }
 
 function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
-  const dialogos = useDialogos();
   const avisar = useAvisos();
   const montado = useMontado();
+  const { abrirYEscribir, borrarConfirmando } = useDialogoYEscritura();
   const { fs, uid } = ctx;
   const esPropietario = uid !== null && explotacion.propietariosUids.includes(uid);
   const colaboradores = Object.entries(explotacion.colaboradores);
 
-  const quitar = async (colaborador: string) => {
-    const si = await confirmarBorradoCon(dialogos, {
-      titulo: T.quitarTitulo,
-      mensaje: T.quitarTexto,
-      cancelar: T.cancelar,
-      confirmar: T.quitar,
-    });
-    if (!si) return;
-    // The live holding removes the row.
-    guardarSinBloquear(fs.quitarColaborador(explotacionId, colaborador)).catch((e: unknown) =>
-      avisar(T.noSeQuito(textoDeError(e))),
+  // The live holding removes the row.
+  const quitar = (colaborador: string) =>
+    borrarConfirmando(
+      { titulo: T.quitarTitulo, mensaje: T.quitarTexto, cancelar: T.cancelar, confirmar: T.quitar },
+      () => fs.quitarColaborador(explotacionId, colaborador),
+      T.noSeQuito,
     );
-  };
 
   const editarAcceso = async (actual: AccesoColaborador, colaborador: string) => {
     let parcelas;
@@ -101,17 +93,11 @@ function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
       return;
     }
     if (!montado.current) return;
-    const nuevo = await dialogos.abrir<AccesoColaborador>((cerrar) => (
-      <DialogoEditarAcceso actual={actual} parcelas={parcelas} cerrar={cerrar} />
-    ));
-    if (!nuevo) return;
-    try {
-      await guardarSinBloquear(
-        fs.actualizarAccesoColaborador(explotacionId, colaborador, nuevo.modulos, nuevo.parcelas),
-      );
-    } catch (e) {
-      avisar(T.noSeGuardo(textoDeError(e)));
-    }
+    await abrirYEscribir<AccesoColaborador>(
+      (cerrar) => <DialogoEditarAcceso actual={actual} parcelas={parcelas} cerrar={cerrar} />,
+      (nuevo) => fs.actualizarAccesoColaborador(explotacionId, colaborador, nuevo.modulos, nuevo.parcelas),
+      T.noSeGuardo,
+    );
   };
 
   return (

@@ -6,10 +6,10 @@ import { useIdioma } from '../../../l10n/app-localizations';
 import type { Entrada } from '../../../core/services/firestore/coleccion-tipada';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { EntrenamientoModel } from '../../../shared/models/entrenamiento-model';
-import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { CampoEleccionConOtra } from '../../../shared/widgets/eleccion-con-otra';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
@@ -211,24 +211,24 @@ const observarEntrenamientos = (fs: FirestoreService, e: string, c: string, a: s
 export function EntrenamientoScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const t = useTextosTrabajo();
   const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const { ejecutar } = useAccionPantalla();
+  const { abrirYEscribir } = useDialogoYEscritura();
   const lista = useListaDelAnimal(explotacionId, extra, observarEntrenamientos);
   if (!extra) return null;
   const { categoriaId } = extra.categoria;
   const animalId = extra.animal.id;
-  const anadir = async () => {
-    const sesion = await dialogos.abrir<Sesion>((cerrar) => (
-      <DialogoSesion
-        prefijo={extra.categoria.prefijo}
-        base={{ explotacionId, categoriaId, registroId: animalId }}
-        cerrar={cerrar}
-      />
-    ));
-    if (!sesion) return;
-    // The list shows the session from the device at once; only a refusal is worth a word.
-    await ejecutar(() => fs.addEntrenamiento(explotacionId, categoriaId, animalId, sesion), t.falloGuardar);
-  };
+  // The list shows the session from the device at once; only a refusal is worth a word.
+  const anadir = () =>
+    abrirYEscribir<Sesion>(
+      (cerrar) => (
+        <DialogoSesion
+          prefijo={extra.categoria.prefijo}
+          base={{ explotacionId, categoriaId, registroId: animalId }}
+          cerrar={cerrar}
+        />
+      ),
+      (sesion) => fs.addEntrenamiento(explotacionId, categoriaId, animalId, sesion),
+      t.falloGuardar,
+    );
   return (
     <PaginaDelAnimal
       titulo={`${t.entrenamiento}${nombreAnimal(extra.animal)}`}

@@ -21,7 +21,7 @@ import type { Entrada } from '../../../core/services/firestore/coleccion-tipada'
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { VueloMensajeraModel } from '../../../shared/models/vuelo-mensajera-model';
-import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { DialogoHora, textoHora, type HoraDelDia } from '../../../shared/widgets/campo-hora-aviso';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
@@ -176,18 +176,19 @@ const observarVuelosMensajera = (fs: FirestoreService, e: string, c: string, a: 
 export function VuelosMensajeraScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const { ejecutar } = useAccionPantalla();
+  const { abrirYEscribir } = useDialogoYEscritura();
   const lista = useListaDelAnimal(explotacionId, extra, observarVuelosMensajera);
   if (!extra) return null;
   const { categoriaId } = extra.categoria;
   const animalId = extra.animal.id;
-  const anadir = async () => {
-    const vuelo = await dialogos.abrir<Entrada<VueloMensajeraModel>>((cerrar) => (
-      <DialogoVuelo base={{ explotacionId, categoriaId, registroId: animalId }} cerrar={cerrar} />
-    ));
-    if (!vuelo) return;
-    await ejecutar(() => fs.addVueloMensajera(explotacionId, categoriaId, animalId, vuelo), T.fallo);
-  };
+  const anadir = () =>
+    abrirYEscribir<Entrada<VueloMensajeraModel>>(
+      (cerrar) => (
+        <DialogoVuelo base={{ explotacionId, categoriaId, registroId: animalId }} cerrar={cerrar} />
+      ),
+      (vuelo) => fs.addVueloMensajera(explotacionId, categoriaId, animalId, vuelo),
+      T.fallo,
+    );
   return (
     <PaginaDelAnimal
       titulo={`${T.titulo}${nombreAnimal(extra.animal)}`}

@@ -6,7 +6,7 @@ import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { useDialogos } from '../../../shared/widgets/dialogos';
+import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import type { JornadaPersonalModel } from '../models/jornada-personal-model';
 import { horasConDecimal } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
@@ -23,7 +23,7 @@ export function subtituloJornada(j: JornadaPersonalModel): string {
 /** Every work-hour record of the holding, newest first; registering and deleting them. */
 export function HorasPersonalScreen({ explotacionId }: EntradaPagina) {
   const fs = useMemo(() => new FirestoreService(), []);
-  const dialogos = useDialogos();
+  const { abrirYEscribir } = useDialogoYEscritura();
   const avisar = useAvisos();
   const acciones = useAccionesPersonal();
   const lista = useStream(useMemo(() => fs.watchJornadasPersonal(explotacionId), [fs, explotacionId]));
@@ -39,17 +39,20 @@ export function HorasPersonalScreen({ explotacionId }: EntradaPagina) {
       avisar(T.noSeLeyo(textoDeError(error)));
       return;
     }
-    const jornada = await dialogos.abrir<JornadaPersonalModel>((cerrar) => (
-      <DialogoJornada
-        fs={fs}
-        explotacionId={explotacionId}
-        trabajadores={trabajadores}
-        asignacionesIniciales={iniciales}
-        ahora={new Date()}
-        cerrar={cerrar}
-      />
-    ));
-    if (jornada) await acciones.guardar(fs.addJornadaPersonal(explotacionId, jornada));
+    await abrirYEscribir<JornadaPersonalModel>(
+      (cerrar) => (
+        <DialogoJornada
+          fs={fs}
+          explotacionId={explotacionId}
+          trabajadores={trabajadores}
+          asignacionesIniciales={iniciales}
+          ahora={new Date()}
+          cerrar={cerrar}
+        />
+      ),
+      (jornada) => fs.addJornadaPersonal(explotacionId, jornada),
+      T.noSeGuardo,
+    );
   };
 
   return (

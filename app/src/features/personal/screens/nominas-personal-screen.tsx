@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
-import { useDialogos } from '../../../shared/widgets/dialogos';
+import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import { EstadoNomina } from '../models/estado-nomina';
 import type { NominaPersonalModel } from '../models/nomina-personal-model';
 import { eurosConCentimos } from '../services/calculos-personal';
@@ -47,22 +47,25 @@ function MenuNomina({ alPagar, alBorrar }: { alPagar: () => void; alBorrar: () =
 /** Every payslip of the holding by month, latest first; a new one, marking one paid, deleting one. */
 export function NominasPersonalScreen({ explotacionId }: EntradaPagina) {
   const fs = useMemo(() => new FirestoreService(), []);
-  const dialogo = useDialogos();
+  const { abrirYEscribir } = useDialogoYEscritura();
   const acciones = useAccionesPersonal();
   const lista = useStream(useMemo(() => fs.watchNominasPersonal(explotacionId), [fs, explotacionId]));
 
   const nueva = async () => {
     const trabajadores = await acciones.trabajadoresParaDialogo(fs, explotacionId);
     if (!trabajadores) return;
-    const nomina = await dialogo.abrir<NominaPersonalModel>((cerrar) => (
-      <DialogoNomina
-        explotacionId={explotacionId}
-        trabajadores={trabajadores}
-        ahora={new Date()}
-        cerrar={cerrar}
-      />
-    ));
-    if (nomina) await acciones.guardar(fs.addNominaPersonal(explotacionId, nomina));
+    await abrirYEscribir<NominaPersonalModel>(
+      (cerrar) => (
+        <DialogoNomina
+          explotacionId={explotacionId}
+          trabajadores={trabajadores}
+          ahora={new Date()}
+          cerrar={cerrar}
+        />
+      ),
+      (nomina) => fs.addNominaPersonal(explotacionId, nomina),
+      T.noSeGuardo,
+    );
   };
 
   return (

@@ -4,7 +4,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
-import { useDialogos } from '../../../shared/widgets/dialogos';
+import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import { TipoAusencia } from '../models/tipo-ausencia';
 import type { VacacionPermisoModel } from '../models/vacacion-permiso-model';
 import { TextosPersonal as T } from '../textos-personal';
@@ -21,7 +21,7 @@ export function subtituloAusencia(v: VacacionPermisoModel): string {
 /** Every leave entry of the holding, latest start first; recording and deleting them. */
 export function VacacionesPersonalScreen({ explotacionId }: EntradaPagina) {
   const fs = useMemo(() => new FirestoreService(), []);
-  const dialogos = useDialogos();
+  const { abrirYEscribir } = useDialogoYEscritura();
   const acciones = useAccionesPersonal();
   const lista = useStream(useMemo(() => fs.watchVacacionesPersonal(explotacionId), [fs, explotacionId]));
 
@@ -30,16 +30,19 @@ export function VacacionesPersonalScreen({ explotacionId }: EntradaPagina) {
     if (!trabajadores) return;
     const inicio = new Date();
     const fin = new Date();
-    const vacacion = await dialogos.abrir<VacacionPermisoModel>((cerrar) => (
-      <DialogoAusencia
-        explotacionId={explotacionId}
-        trabajadores={trabajadores}
-        inicio={inicio}
-        fin={fin}
-        cerrar={cerrar}
-      />
-    ));
-    if (vacacion) await acciones.guardar(fs.addVacacionPersonal(explotacionId, vacacion));
+    await abrirYEscribir<VacacionPermisoModel>(
+      (cerrar) => (
+        <DialogoAusencia
+          explotacionId={explotacionId}
+          trabajadores={trabajadores}
+          inicio={inicio}
+          fin={fin}
+          cerrar={cerrar}
+        />
+      ),
+      (vacacion) => fs.addVacacionPersonal(explotacionId, vacacion),
+      T.noSeGuardo,
+    );
   };
 
   return (

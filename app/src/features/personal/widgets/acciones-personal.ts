@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
@@ -11,19 +11,11 @@ import { TextosPersonal as T } from '../textos-personal';
 /** What the staff lists do with a write: bounded by the 4-second wait, and any failure told in the snack bar. */
 export function useAccionesPersonal() {
   const avisar = useAvisos();
+  const { ejecutar } = useAccionPantalla();
   return useMemo(() => {
-    const conAviso = async (escritura: PromiseLike<unknown>, mensaje: (t: string) => string) => {
-      try {
-        await guardarSinBloquear(escritura);
-        return true;
-      } catch (error) {
-        avisar(mensaje(textoDeError(error)));
-        return false;
-      }
-    };
     return {
-      guardar: (escritura: PromiseLike<unknown>) => conAviso(escritura, T.noSeGuardo),
-      borrar: (escritura: PromiseLike<unknown>) => conAviso(escritura, T.noSeBorro),
+      guardar: (escritura: PromiseLike<unknown>) => ejecutar(() => escritura, T.noSeGuardo),
+      borrar: (escritura: PromiseLike<unknown>) => ejecutar(() => escritura, T.noSeBorro),
       /**
        * The holding's workers read once for a new-entry dialog; none (said in the snack bar) when there are
        * no workers or they cannot be read.
@@ -46,5 +38,5 @@ export function useAccionesPersonal() {
         return trabajadores;
       },
     };
-  }, [avisar]);
+  }, [avisar, ejecutar]);
 }
