@@ -3,12 +3,11 @@ import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { resumenSigpac } from '../services/resumenes-administrativos';
 import { useTextosAdministracion } from '../textos-administracion';
-import { ContenidoModulo, guardarCodigo } from '../widgets/contenido-modulo';
-import { Cargando, PantallaModulo, type PropsContenidoModulo } from '../widgets/marco-administracion';
-import { FilaTarjeta, IconoResumen, TarjetaTexto } from '../widgets/partes-administracion';
+import { ContenidoModulo, CuerpoSeccion, guardarCodigo, seccionDeFlujo } from '../widgets/contenido-modulo';
+import { PantallaModulo, type PropsContenidoModulo } from '../widgets/marco-administracion';
+import { FilaTarjeta, IconoResumen } from '../widgets/partes-administracion';
 
 const configurado = (codigo: string | undefined) => codigo !== undefined && codigo !== '';
 
@@ -28,33 +27,6 @@ function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
     ]);
   };
 
-  let resumen;
-  if (parcelas.error !== undefined)
-    resumen = <ErrorConReintento error={parcelas.error} reintentar={parcelas.retry} />;
-  else if (parcelas.data === undefined) resumen = <Cargando etiqueta={t.cargando} />;
-  else if (parcelas.data.elementos.length === 0) resumen = <TarjetaTexto>{t.sinParcelas}</TarjetaTexto>;
-  else {
-    const r = resumenSigpac(parcelas.data.elementos, (p) => p.modelo);
-    resumen = (
-      <>
-        <FilaTarjeta
-          icono={<IconoResumen enOrden={r.conReferencia === r.total} />}
-          titulo={t.parcelasConReferencia(r.conReferencia, r.total)}
-          subtitulo={r.conDiferencia > 0 ? t.conDiferencia(r.conDiferencia) : undefined}
-        />
-        {r.sinReferencia.map((p) => (
-          <FilaTarjeta
-            key={p.id}
-            icono={<LandscapeOutlined aria-hidden />}
-            titulo={p.modelo.nombre}
-            subtitulo={t.sinReferencia}
-            alPulsar={() => void push(`/parcelas/${p.id}`)}
-          />
-        ))}
-      </>
-    );
-  }
-
   return (
     <ContenidoModulo
       explotacionId={explotacionId}
@@ -70,7 +42,33 @@ function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
       seccion={{ titulo: t.sigpacParcelas }}
       campanas={t.campanasPac}
     >
-      {resumen}
+      <CuerpoSeccion
+        estado={seccionDeFlujo(parcelas)}
+        vacia={(l) => l.elementos.length === 0}
+        textoVacio={t.sinParcelas}
+      >
+        {(l) => {
+          const r = resumenSigpac(l.elementos, (p) => p.modelo);
+          return (
+            <>
+              <FilaTarjeta
+                icono={<IconoResumen enOrden={r.conReferencia === r.total} />}
+                titulo={t.parcelasConReferencia(r.conReferencia, r.total)}
+                subtitulo={r.conDiferencia > 0 ? t.conDiferencia(r.conDiferencia) : undefined}
+              />
+              {r.sinReferencia.map((p) => (
+                <FilaTarjeta
+                  key={p.id}
+                  icono={<LandscapeOutlined aria-hidden />}
+                  titulo={p.modelo.nombre}
+                  subtitulo={t.sinReferencia}
+                  alPulsar={() => void push(`/parcelas/${p.id}`)}
+                />
+              ))}
+            </>
+          );
+        }}
+      </CuerpoSeccion>
     </ContenidoModulo>
   );
 }
@@ -78,12 +76,5 @@ function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
 /** The holding's SIEX and REA codes and how its parcels stand with SIGPAC. */
 export function AgriculturaAdministracionScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosAdministracion();
-  return (
-    <PantallaModulo
-      titulo={t.tituloAgricultura}
-      explotacionId={explotacionId}
-      etiquetaCarga={t.cargando}
-      Contenido={Contenido}
-    />
-  );
+  return <PantallaModulo titulo={t.tituloAgricultura} explotacionId={explotacionId} Contenido={Contenido} />;
 }

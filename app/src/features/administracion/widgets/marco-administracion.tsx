@@ -157,16 +157,18 @@ export function PantallaModulo({
 }: {
   titulo: string;
   explotacionId: string;
-  etiquetaCarga: string;
+  /** The progress circle's name while the holding loads; "Cargando" unless said. */
+  etiquetaCarga?: string;
   Contenido: ComponentType<PropsContenidoModulo>;
 }) {
+  const t = useTextosAdministracion();
   return (
     <PantallaAdministracion titulo={titulo} explotacionId={explotacionId}>
       {(ctx) =>
         ctx.explotacion ? (
           <Contenido explotacionId={explotacionId} explotacion={ctx.explotacion} ctx={ctx} />
         ) : (
-          <Cargando etiqueta={etiquetaCarga} />
+          <Cargando etiqueta={etiquetaCarga ?? t.cargando} />
         )
       }
     </PantallaAdministracion>
