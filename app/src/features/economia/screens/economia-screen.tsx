@@ -2,17 +2,7 @@ import Add from '@mui/icons-material/Add';
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import MoreVert from '@mui/icons-material/MoreVert';
-import {
-  alpha,
-  Avatar,
-  Box,
-  Card,
-  CardActionArea,
-  CircularProgress,
-  Fab,
-  IconButton,
-  Typography,
-} from '@mui/material';
+import { alpha, Avatar, Box, Card, CardActionArea, Fab, IconButton, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Leido } from '../../../core/services/firestore-service';
@@ -20,11 +10,12 @@ import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { CargandoEnFondo, FalloEnFondo, VacioEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { balanceDe, type MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { euros } from '../widgets/economia-de-entidad';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_ECONOMIA as T } from '../textos-economia';
 import { eliminarMovimiento, mostrarFormularioMovimiento } from '../widgets/formulario-movimiento';
@@ -69,34 +60,23 @@ export function EconomiaScreen({ explotacionId }: EntradaPagina) {
   let cuerpo: ReactNode;
   if (error !== undefined)
     cuerpo = (
-      <TarjetaTranslucida relleno={8}>
-        <Typography sx={{ p: 1, color: '#fff' }}>{T.error(textoDeError(error))}</Typography>
-        <Box sx={{ bgcolor: 'background.paper', borderRadius: 1 }}>
-          <ErrorConReintento
-            error={error}
-            reintentar={() => {
-              lista.retry();
-              todos.retry();
-            }}
-          />
-        </Box>
-      </TarjetaTranslucida>
+      <FalloEnFondo
+        texto={T.error(textoDeError(error))}
+        error={error}
+        reintentar={() => {
+          lista.retry();
+          todos.retry();
+        }}
+      />
     );
-  else if (!lista.data || !todos.data)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={T.titulo} />
-      </Box>
-    );
+  else if (!lista.data || !todos.data) cuerpo = <CargandoEnFondo etiqueta={T.titulo} />;
   else {
     const movimientos = lista.data.elementos;
     cuerpo = (
       <>
         <TarjetaBalance balance={balanceDe(todos.data.elementos.map((l) => l.modelo))} />
         {movimientos.length === 0 ? (
-          <TarjetaTranslucida>
-            <Typography sx={{ p: 2, textAlign: 'center', color: '#fff' }}>{T.vacio}</Typography>
-          </TarjetaTranslucida>
+          <VacioEnFondo texto={T.vacio} />
         ) : (
           <ListaVirtual
             filas={movimientos}

@@ -5,14 +5,12 @@ import {
   Avatar,
   Box,
   Card,
-  CircularProgress,
   Fab,
   IconButton,
   LinearProgress,
   ListItem,
   ListItemAvatar,
   ListItemText,
-  Typography,
 } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -23,10 +21,11 @@ import { textoReal } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useTf } from '../../../core/state/idioma-scope';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { CargandoEnFondo, FalloEnFondo, VacioEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { InventarioModel } from '../models/inventario-model';
 import { TEXTOS_INVENTARIO as T } from '../textos-inventario';
@@ -122,26 +121,9 @@ export function InventarioScreen({ explotacionId }: EntradaPagina) {
 
   let cuerpo: ReactNode;
   if (error !== undefined)
-    cuerpo = (
-      <TarjetaTranslucida relleno={8}>
-        <Typography sx={{ p: 1, color: '#fff' }}>{T.error(textoDeError(error))}</Typography>
-        <Box sx={{ bgcolor: 'background.paper', borderRadius: 1 }}>
-          <ErrorConReintento error={error} reintentar={retry} />
-        </Box>
-      </TarjetaTranslucida>
-    );
-  else if (!data)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={tf(T.titulo)} />
-      </Box>
-    );
-  else if (data.elementos.length === 0)
-    cuerpo = (
-      <TarjetaTranslucida>
-        <Typography sx={{ p: 2, textAlign: 'center', color: '#fff' }}>{tf(T.vacio)}</Typography>
-      </TarjetaTranslucida>
-    );
+    cuerpo = <FalloEnFondo texto={T.error(textoDeError(error))} error={error} reintentar={retry} />;
+  else if (!data) cuerpo = <CargandoEnFondo etiqueta={tf(T.titulo)} />;
+  else if (data.elementos.length === 0) cuerpo = <VacioEnFondo texto={tf(T.vacio)} />;
   else
     cuerpo = (
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>

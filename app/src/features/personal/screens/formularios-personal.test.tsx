@@ -8,6 +8,7 @@ import { HorasPersonalScreen } from './horas-personal-screen';
 import {
   conBaseLocal,
   entorno,
+  escribir,
   EXPLOTACION,
   guardados,
   montarPersonal,
@@ -27,10 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => SelectorArchivos.usar(null));
 
-const escribir = (etiqueta: string, texto: string) =>
-  fireEvent.change(screen.getByLabelText(etiqueta, { selector: 'input, textarea' }), {
-    target: { value: texto },
-  });
 const pulsar = (nombre: string) =>
   fireEvent.click(screen.getByRole('button', { name: nombre, hidden: true }));
 /** A picked photo; the test environment's files cannot give their bytes, so this one carries them. */

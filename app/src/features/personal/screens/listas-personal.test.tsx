@@ -8,6 +8,7 @@ import { PersonalHomeScreen } from './personal-home-screen';
 import {
   conBaseLocal,
   entorno,
+  escribir,
   EXPLOTACION,
   guardados,
   montarPersonal,
@@ -15,9 +16,6 @@ import {
 } from './personal.testutil';
 
 conBaseLocal();
-
-const escribir = (etiqueta: string, texto: string) =>
-  fireEvent.change(screen.getByLabelText(etiqueta), { target: { value: texto } });
 
 describe('payslips', () => {
   const montar = () => montarPersonal({ '/personal/nominas': NominasPersonalScreen }, '/personal/nominas');

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { Firestore } from '@terravia/docdb';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, beforeEach, vi } from 'vitest';
@@ -14,6 +14,12 @@ import { ProveedoresDePantalla } from '../../../shared/widgets/proveedores-panta
 import { TrabajadorModel } from '../models/trabajador-model';
 
 export const EXPLOTACION = 'e1';
+
+/** Types into the field or text area labelled `etiqueta`. */
+export const escribir = (etiqueta: string, texto: string) =>
+  fireEvent.change(screen.getByLabelText(etiqueta, { selector: 'input, textarea' }), {
+    target: { value: texto },
+  });
 
 /** The test file's local database (it never connects: writes apply at once and stay pending). */
 export const entorno: { db: Firestore; fs: FirestoreService } = {} as { db: Firestore; fs: FirestoreService };
