@@ -1,5 +1,5 @@
 import AutoAwesome from '@mui/icons-material/AutoAwesomeOutlined';
-import { Box, Button, Card, CircularProgress, Stack, TextField, Typography } from '@mui/material';
+import { Button, Card, CircularProgress, Stack, TextField, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AiError, mensajeUsuario } from '../../../core/services/ai/ai-error';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
@@ -24,6 +24,7 @@ import {
 } from '../services/asistente-cetreria';
 import { leerDecimalPunto } from '../services/entrenamiento';
 import { useTextosTrabajo } from '../textos-trabajo';
+import { Girando } from '../widgets/pantalla-cifras';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 const VACIOS: CamposRevision = {
@@ -189,12 +190,7 @@ export function CetreriaAsistente({
   );
 
   let cuerpo;
-  if (configurada === undefined)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="…" />
-      </Box>
-    );
+  if (configurada === undefined) cuerpo = <Girando />;
   else if (!configurada)
     cuerpo = (
       <Card sx={{ m: 2, p: 2 }}>

@@ -24,6 +24,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { useCarga } from '../../../core/state/use-carga';
 import { cifrasCetreria, porCiento, type CifrasCetreria } from '../services/dashboard-cetreria';
 import { useTextosTrabajo } from '../textos-trabajo';
+import { Girando } from '../widgets/pantalla-cifras';
 
 function Seccion({ icono, titulo, children }: { icono: ReactNode; titulo: string; children: ReactNode }) {
   return (
@@ -101,11 +102,7 @@ export function DashboardCetreriaScreen({
       </Box>
     );
   } else if (carga.datos === undefined) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="…" />
-      </Box>
-    );
+    cuerpo = <Girando />;
   } else if (carga.datos.sinCategoria) {
     cuerpo = (
       <Card sx={{ m: 2, p: 2 }}>
