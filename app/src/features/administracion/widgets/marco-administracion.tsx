@@ -1,23 +1,12 @@
-import ArrowBack from '@mui/icons-material/ArrowBackOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import {
-  Box,
-  Card,
-  CardContent,
-  CircularProgress,
-  Fab,
-  IconButton,
-  Paper,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import { Box, Card, CardContent, CircularProgress, Paper, Typography } from '@mui/material';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
-import { useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { PaginaConBarra } from '../../../shared/widgets/pagina-con-barra';
 import { useUsuarioActual } from '../../auth';
 import { accesoAdministracion } from '../services/rol-administracion';
 import { useTextosAdministracion } from '../textos-administracion';
@@ -66,7 +55,6 @@ export function PantallaAdministracion({
   };
 }) {
   const t = useTextosAdministracion();
-  const volver = useVolver();
   const fs = useMemo(() => new FirestoreService(), []);
   const uid = useUsuarioActual()?.uid ?? null;
   const holding = useStream(useMemo(() => fs.watchExplotacion(explotacionId), [fs, explotacionId]));
@@ -89,39 +77,22 @@ export function PantallaAdministracion({
   if (mostrado) cuerpo = children(contexto);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <Toolbar variant="dense" sx={{ bgcolor: 'background.paper', borderBottom: 1, borderColor: 'divider' }}>
-        <IconButton edge="start" aria-label={t.volver} onClick={volver}>
-          <ArrowBack />
-        </IconButton>
-        <Typography
-          variant="h6"
-          component="h2"
-          sx={{ flex: 1, minWidth: 0, ml: 1, fontWeight: 600, lineHeight: 1.25, py: 0.5 }}
-        >
-          {titulo}
-        </Typography>
-        {acciones}
-      </Toolbar>
-      {/* Focusable, so the keyboard can scroll it when it holds nothing else to focus. */}
-      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-        <FondoSeccion plano>
-          {/* Room below the last card for the shell's floating button. */}
-          <Box sx={{ p: 2, pb: 'calc(96px + env(safe-area-inset-bottom, 0px))' }}>{cuerpo}</Box>
-        </FondoSeccion>
-      </Box>
-      {boton && mostrado && acceso === 'propietario' && (
-        <Fab
-          variant="extended"
-          color="primary"
-          onClick={() => boton.alPulsar(contexto)}
-          sx={{ position: 'absolute', right: 16, bottom: 40, gap: 1 }}
-        >
-          {boton.icono}
-          {boton.etiqueta}
-        </Fab>
-      )}
-    </Box>
+    <PaginaConBarra
+      titulo={titulo}
+      etiquetaVolver={t.volver}
+      tituloEnVariasLineas
+      acciones={acciones}
+      boton={
+        boton && mostrado && acceso === 'propietario'
+          ? { etiqueta: boton.etiqueta, icono: boton.icono, alPulsar: () => boton.alPulsar(contexto) }
+          : undefined
+      }
+    >
+      <FondoSeccion plano>
+        {/* Room below the last card for the shell's floating button. */}
+        <Box sx={{ p: 2, pb: 'calc(96px + env(safe-area-inset-bottom, 0px))' }}>{cuerpo}</Box>
+      </FondoSeccion>
+    </PaginaConBarra>
   );
 }
 

@@ -1,11 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBackOutlined';
-import { Box, Button, CircularProgress, Fab, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { estaApilada, useNavegacion } from '../../../core/routes/navegacion';
 import { useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { PaginaConBarra, type BotonExtendido } from '../../../shared/widgets/pagina-con-barra';
 import { TextosPersonal as T } from '../textos-personal';
 
 /** Closes a staff page: back to the page it was opened from, or up one level when it was opened directly. */
@@ -17,11 +17,7 @@ export function useCerrar(): () => void {
 }
 
 /** The floating button of a staff page: an icon and its label. */
-export interface BotonFlotante {
-  readonly etiqueta: string;
-  readonly icono: ReactNode;
-  readonly alPulsar: () => void;
-}
+export type BotonFlotante = BotonExtendido;
 
 /**
  * A staff page inside the shell: its own bar (back, title, actions) above the staff section picture, the
@@ -38,36 +34,12 @@ export function PantallaPersonal({
   boton?: BotonFlotante;
   children: ReactNode;
 }) {
-  const volver = useVolver();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-      <Toolbar variant="dense" sx={{ bgcolor: 'background.paper', borderBottom: 1, borderColor: 'divider' }}>
-        <IconButton edge="start" aria-label={T.volver} onClick={volver}>
-          <ArrowBack />
-        </IconButton>
-        <Typography variant="h6" component="h2" noWrap sx={{ flex: 1, minWidth: 0, ml: 1, fontWeight: 600 }}>
-          {titulo}
-        </Typography>
-        {acciones}
-      </Toolbar>
-      {/* Focusable, so the keyboard can scroll it when it holds nothing else to focus. */}
-      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-        <FondoSeccion clave="personal">
-          <Box sx={{ p: 1.5, pb: boton ? 14 : 8 }}>{children}</Box>
-        </FondoSeccion>
-      </Box>
-      {boton && (
-        <Fab
-          variant="extended"
-          color="primary"
-          onClick={boton.alPulsar}
-          sx={{ position: 'absolute', right: 16, bottom: 40, gap: 1 }}
-        >
-          {boton.icono}
-          {boton.etiqueta}
-        </Fab>
-      )}
-    </Box>
+    <PaginaConBarra titulo={titulo} etiquetaVolver={T.volver} acciones={acciones} boton={boton}>
+      <FondoSeccion clave="personal">
+        <Box sx={{ p: 1.5, pb: boton ? 14 : 8 }}>{children}</Box>
+      </FondoSeccion>
+    </PaginaConBarra>
   );
 }
 
