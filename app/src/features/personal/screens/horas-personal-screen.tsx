@@ -1,4 +1,3 @@
-import AddOutlined from '@mui/icons-material/AddOutlined';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
@@ -12,8 +11,7 @@ import { horasConDecimal } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
 import { useAccionesPersonal } from '../widgets/acciones-personal';
 import { asignacionesDe, DialogoJornada } from '../widgets/dialogo-jornada';
-import { PantallaPersonal } from '../widgets/marco-personal';
-import { BotonQuitarFila, FilasPersonal } from '../widgets/filas-personal';
+import { BotonQuitarFila, PaginaFilasPersonal } from '../widgets/filas-personal';
 
 /** "dd/MM/yyyy · label · task", each part only when the record has it. */
 export function subtituloJornada(j: JornadaPersonalModel): string {
@@ -56,22 +54,19 @@ export function HorasPersonalScreen({ explotacionId }: EntradaPagina) {
   };
 
   return (
-    <PantallaPersonal
+    <PaginaFilasPersonal
       titulo={T.horas}
-      boton={{ etiqueta: T.registrarHoras, icono: <AddOutlined />, alPulsar: () => void nueva() }}
-    >
-      <FilasPersonal
-        lista={lista}
-        vacio={T.ningunaJornada}
-        primario={(j) => `${j.trabajadorNombre} · ${horasConDecimal(j.horas)}`}
-        secundario={subtituloJornada}
-        accion={(id) => (
-          <BotonQuitarFila
-            etiqueta={T.eliminarJornada}
-            alPulsar={() => void acciones.borrar(fs.deleteJornadaPersonal(explotacionId, id))}
-          />
-        )}
-      />
-    </PantallaPersonal>
+      nueva={{ etiqueta: T.registrarHoras, alPulsar: () => void nueva() }}
+      lista={lista}
+      vacio={T.ningunaJornada}
+      primario={(j) => `${j.trabajadorNombre} · ${horasConDecimal(j.horas)}`}
+      secundario={subtituloJornada}
+      accion={(id) => (
+        <BotonQuitarFila
+          etiqueta={T.eliminarJornada}
+          alPulsar={() => void acciones.borrar(fs.deleteJornadaPersonal(explotacionId, id))}
+        />
+      )}
+    />
   );
 }

@@ -1,18 +1,15 @@
-import AddOutlined from '@mui/icons-material/AddOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { IconButton, Menu, MenuItem } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
-import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import { EstadoNomina } from '../models/estado-nomina';
 import type { NominaPersonalModel } from '../models/nomina-personal-model';
 import { eurosConCentimos } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
 import { DialogoNomina } from '../widgets/dialogo-nomina';
-import { PantallaPersonal } from '../widgets/marco-personal';
-import { FilasPersonal } from '../widgets/filas-personal';
+import { PaginaFilasPersonal } from '../widgets/filas-personal';
 import { useAccionesPersonal } from '../widgets/acciones-personal';
 
 /** "Pendiente · 950.50 €": the state's label and, when there is one, the paid amount. */
@@ -47,15 +44,14 @@ function MenuNomina({ alPagar, alBorrar }: { alPagar: () => void; alBorrar: () =
 /** Every payslip of the holding by month, latest first; a new one, marking one paid, deleting one. */
 export function NominasPersonalScreen({ explotacionId }: EntradaPagina) {
   const fs = useMemo(() => new FirestoreService(), []);
-  const { abrirYEscribir } = useDialogoYEscritura();
   const acciones = useAccionesPersonal();
   const lista = useStream(useMemo(() => fs.watchNominasPersonal(explotacionId), [fs, explotacionId]));
 
-  const nueva = async () => {
-    const trabajadores = await acciones.trabajadoresParaDialogo(fs, explotacionId);
-    if (!trabajadores) return;
-    await abrirYEscribir<NominaPersonalModel>(
-      (cerrar) => (
+  const nueva = () =>
+    acciones.altaConTrabajadores<NominaPersonalModel>(
+      fs,
+      explotacionId,
+      (trabajadores, cerrar) => (
         <DialogoNomina
           explotacionId={explotacionId}
           trabajadores={trabajadores}
@@ -64,29 +60,24 @@ export function NominasPersonalScreen({ explotacionId }: EntradaPagina) {
         />
       ),
       (nomina) => fs.addNominaPersonal(explotacionId, nomina),
-      T.noSeGuardo,
     );
-  };
 
   return (
-    <PantallaPersonal
+    <PaginaFilasPersonal
       titulo={T.nominas}
-      boton={{ etiqueta: T.nuevaNomina, icono: <AddOutlined />, alPulsar: () => void nueva() }}
-    >
-      <FilasPersonal
-        lista={lista}
-        vacio={T.ningunaNomina}
-        primario={(n) => `${n.trabajadorNombre} · ${n.mes}`}
-        secundario={subtituloNomina}
-        accion={(id) => (
-          <MenuNomina
-            alPagar={() =>
-              void acciones.guardar(fs.updateNominaPersonal(explotacionId, id, { estado: 'pagada' }))
-            }
-            alBorrar={() => void acciones.borrar(fs.deleteNominaPersonal(explotacionId, id))}
-          />
-        )}
-      />
-    </PantallaPersonal>
+      nueva={{ etiqueta: T.nuevaNomina, alPulsar: () => void nueva() }}
+      lista={lista}
+      vacio={T.ningunaNomina}
+      primario={(n) => `${n.trabajadorNombre} · ${n.mes}`}
+      secundario={subtituloNomina}
+      accion={(id) => (
+        <MenuNomina
+          alPagar={() =>
+            void acciones.guardar(fs.updateNominaPersonal(explotacionId, id, { estado: 'pagada' }))
+          }
+          alBorrar={() => void acciones.borrar(fs.deleteNominaPersonal(explotacionId, id))}
+        />
+      )}
+    />
   );
 }

@@ -1,28 +1,25 @@
+import AddOutlined from '@mui/icons-material/AddOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import { IconButton, List, ListItem, ListItemText } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Lista } from '../../../core/services/firestore-service';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { BLANCO_70, estadoLista } from './marco-personal';
+import { BLANCO_70, estadoLista, PantallaPersonal } from './marco-personal';
 
 /**
  * A live staff list on a dark card: the states before its rows as `estadoLista` draws them, then one row a
  * record with its two lines and the action at its end.
  */
-export function FilasPersonal<M>({
-  lista,
-  vacio,
-  primario,
-  secundario,
-  accion,
-}: {
+interface PropsFilas<M> {
   lista: EstadoFlujo<Lista<M>>;
   vacio: string;
   primario: (m: M) => string;
   secundario: (m: M) => string | undefined;
   accion: (id: string, m: M) => ReactNode;
-}) {
+}
+
+export function FilasPersonal<M>({ lista, vacio, primario, secundario, accion }: PropsFilas<M>) {
   const elementos = lista.data?.elementos ?? [];
   return (
     estadoLista(lista, elementos.length === 0, vacio) ?? (
@@ -40,6 +37,22 @@ export function FilasPersonal<M>({
         </List>
       </TarjetaTranslucida>
     )
+  );
+}
+
+/** A staff list page: its rows over the staff picture and the floating button that adds one. */
+export function PaginaFilasPersonal<M>({
+  titulo,
+  nueva,
+  ...filas
+}: PropsFilas<M> & { titulo: string; nueva: { readonly etiqueta: string; readonly alPulsar: () => void } }) {
+  return (
+    <PantallaPersonal
+      titulo={titulo}
+      boton={{ etiqueta: nueva.etiqueta, icono: <AddOutlined />, alPulsar: nueva.alPulsar }}
+    >
+      <FilasPersonal {...filas} />
+    </PantallaPersonal>
   );
 }
 
