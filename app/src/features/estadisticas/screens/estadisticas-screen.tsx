@@ -17,6 +17,7 @@ import {
   ultimosCincoAnios,
   ultimosSeisMeses,
   type Entrada,
+  type Serie,
 } from '../../../shared/utils/series-mensuales';
 import { BarChartMensual, CargandoGrafico } from '../../../shared/widgets/bar-chart-mensual';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -64,69 +65,46 @@ export function EstadisticasScreen({ explotacionId: e }: EntradaPagina) {
           }}
         />
       </Seccion>
-      <Seccion titulo={tf(T.produccion)}>
-        <Grafico
-          flujo={fs.watchEntradasRegistroDeExplotacion(e, 'producciones', desde)}
-          dibujar={(l) => (
-            <BarChartMensual
-              etiquetas={meses}
-              primera={{ serie: porMes(entradasRegistro(modelos(l))), color: COLORES.ambar }}
-              vacio={tf(T.sinProduccion)}
-            />
-          )}
-        />
-      </Seccion>
-      <Seccion titulo={tf(T.mortalidad)}>
-        <Grafico
-          flujo={fs.watchColmenasDeExplotacion(e)}
-          dibujar={(l) => (
-            <BarChartMensual
-              etiquetas={meses}
-              primera={{ serie: porMes(entradasBajas(modelos(l))), color: COLORES.rojo }}
-              vacio={tf(T.sinBajas)}
-            />
-          )}
-        />
-      </Seccion>
-      <Seccion titulo={tf(T.alimentacion)}>
-        <Grafico
-          flujo={fs.watchEntradasRegistroDeExplotacion(e, 'alimentaciones', desde)}
-          dibujar={(l) => (
-            <BarChartMensual
-              etiquetas={meses}
-              primera={{ serie: porMes(entradasRegistro(modelos(l))), color: COLORES.marron }}
-              vacio={tf(T.sinAlimentacion)}
-            />
-          )}
-        />
-      </Seccion>
-      <Seccion titulo={tf(T.tratamientos)}>
-        <Grafico
-          flujo={fs.watchEntradasRegistroDeExplotacion(e, 'tratamientos', desde)}
-          dibujar={(l) => (
-            <BarChartMensual
-              etiquetas={meses}
-              primera={{ serie: porMes(entradasRegistro(modelos(l), { contar: true })), color: COLORES.rojo }}
-              vacio={tf(T.sinTratamientos)}
-            />
-          )}
-        />
-      </Seccion>
-      <Seccion titulo={tf(T.evolucionAnual)}>
-        <Grafico
-          flujo={fs.watchEntradasRegistroDeExplotacion(e, 'producciones', desdeCincoAnios(ahora))}
-          dibujar={(l) => (
-            <BarChartMensual
-              etiquetas={ultimosCincoAnios(ahora)}
-              primera={{
-                serie: agruparPorAnio(entradasRegistro(modelos(l), { soloKilos: true })),
-                color: COLORES.ambar,
-              }}
-              vacio={tf(T.sinHistorico)}
-            />
-          )}
-        />
-      </Seccion>
+      <SerieEnSeccion
+        titulo={tf(T.produccion)}
+        flujo={fs.watchEntradasRegistroDeExplotacion(e, 'producciones', desde)}
+        serie={(l) => porMes(entradasRegistro(modelos(l)))}
+        etiquetas={meses}
+        color={COLORES.ambar}
+        vacio={tf(T.sinProduccion)}
+      />
+      <SerieEnSeccion
+        titulo={tf(T.mortalidad)}
+        flujo={fs.watchColmenasDeExplotacion(e)}
+        serie={(l) => porMes(entradasBajas(modelos(l)))}
+        etiquetas={meses}
+        color={COLORES.rojo}
+        vacio={tf(T.sinBajas)}
+      />
+      <SerieEnSeccion
+        titulo={tf(T.alimentacion)}
+        flujo={fs.watchEntradasRegistroDeExplotacion(e, 'alimentaciones', desde)}
+        serie={(l) => porMes(entradasRegistro(modelos(l)))}
+        etiquetas={meses}
+        color={COLORES.marron}
+        vacio={tf(T.sinAlimentacion)}
+      />
+      <SerieEnSeccion
+        titulo={tf(T.tratamientos)}
+        flujo={fs.watchEntradasRegistroDeExplotacion(e, 'tratamientos', desde)}
+        serie={(l) => porMes(entradasRegistro(modelos(l), { contar: true }))}
+        etiquetas={meses}
+        color={COLORES.rojo}
+        vacio={tf(T.sinTratamientos)}
+      />
+      <SerieEnSeccion
+        titulo={tf(T.evolucionAnual)}
+        flujo={fs.watchEntradasRegistroDeExplotacion(e, 'producciones', desdeCincoAnios(ahora))}
+        serie={(l) => agruparPorAnio(entradasRegistro(modelos(l), { soloKilos: true }))}
+        etiquetas={ultimosCincoAnios(ahora)}
+        color={COLORES.ambar}
+        vacio={tf(T.sinHistorico)}
+      />
       {/* Charts 7 and 8 read the same events; one query serves both. */}
       <Grafico
         flujo={fs.watchEventosDeExplotacion(e, desde)}
@@ -154,6 +132,34 @@ export function EstadisticasScreen({ explotacionId: e }: EntradaPagina) {
         }}
       />
     </Box>
+  );
+}
+
+/** A section whose one live query is drawn as a single series of bars. */
+function SerieEnSeccion<M>({
+  titulo,
+  flujo,
+  serie,
+  etiquetas,
+  color,
+  vacio,
+}: {
+  titulo: string;
+  flujo: Flujo<Lista<M>>;
+  serie: (l: Lista<M>) => Serie;
+  etiquetas: readonly string[];
+  color: string;
+  vacio: string;
+}) {
+  return (
+    <Seccion titulo={titulo}>
+      <Grafico
+        flujo={flujo}
+        dibujar={(l) => (
+          <BarChartMensual etiquetas={etiquetas} primera={{ serie: serie(l), color }} vacio={vacio} />
+        )}
+      />
+    </Seccion>
   );
 }
 
