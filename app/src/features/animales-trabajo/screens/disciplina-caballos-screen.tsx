@@ -15,14 +15,12 @@ import {
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { RegistroFichaScreen } from '../../registros/screens/registro-ficha-screen';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
-import { CuerpoLista } from '../../eventos';
 import { agruparPorDisciplina } from '../services/perros-caballos';
 import { useTextosTrabajo } from '../textos-trabajo';
+import { PaginaDeLista } from '../widgets/pagina-de-lista';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 /** The horses of a category grouped by the riding disciplines marked in their records. */
@@ -37,52 +35,47 @@ export function DisciplinaCaballosScreen({ explotacionId, categoria }: PropsDeCa
     ),
   );
   return (
-    <MarcoPantallaCompleta titulo={t.disciplina}>
-      <FondoSeccion clave={undefined}>
-        <Box sx={{ p: 1 }}>
-          <CuerpoLista
-            estado={lista}
-            vacia={(l) => agruparPorDisciplina(l.elementos.map((e) => e.modelo)).length === 0}
-            textoVacio={t.sinDisciplinas}
-          >
-            {(l) => (
-              <Stack spacing={1}>
-                {agruparPorDisciplina(l.elementos.map((e) => e.modelo)).map((g) => (
-                  <Card key={g.disciplina} data-disciplina={g.disciplina}>
-                    <Accordion disableGutters elevation={0}>
-                      <AccordionSummary expandIcon={<ExpandMore />}>
-                        <Box>
-                          <Typography sx={{ fontWeight: 600 }}>{g.disciplina}</Typography>
-                          <Typography variant="body2" color="text.secondary">
-                            {`${g.caballos.length}${t.caballos}`}
-                          </Typography>
-                        </Box>
-                      </AccordionSummary>
-                      <AccordionDetails sx={{ p: 0 }}>
-                        <List component="div" disablePadding>
-                          {g.caballos.map((c) => (
-                            <ListItemButton
-                              key={c.id}
-                              onClick={() =>
-                                void push('/pantalla-generica', () => (
-                                  <RegistroFichaScreen categoria={categoria} registro={c} />
-                                ))
-                              }
-                            >
-                              <ListItemText primary={nombreAnimal(c)} secondary={c.codigo} />
-                              <ChevronRight aria-hidden />
-                            </ListItemButton>
-                          ))}
-                        </List>
-                      </AccordionDetails>
-                    </Accordion>
-                  </Card>
-                ))}
-              </Stack>
-            )}
-          </CuerpoLista>
-        </Box>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+    <PaginaDeLista
+      titulo={t.disciplina}
+      lista={lista}
+      vacia={(l) => agruparPorDisciplina(l.elementos.map((e) => e.modelo)).length === 0}
+      textoVacio={t.sinDisciplinas}
+    >
+      {(l) => (
+        <Stack spacing={1}>
+          {agruparPorDisciplina(l.elementos.map((e) => e.modelo)).map((g) => (
+            <Card key={g.disciplina} data-disciplina={g.disciplina}>
+              <Accordion disableGutters elevation={0}>
+                <AccordionSummary expandIcon={<ExpandMore />}>
+                  <Box>
+                    <Typography sx={{ fontWeight: 600 }}>{g.disciplina}</Typography>
+                    <Typography variant="body2" color="text.secondary">
+                      {`${g.caballos.length}${t.caballos}`}
+                    </Typography>
+                  </Box>
+                </AccordionSummary>
+                <AccordionDetails sx={{ p: 0 }}>
+                  <List component="div" disablePadding>
+                    {g.caballos.map((c) => (
+                      <ListItemButton
+                        key={c.id}
+                        onClick={() =>
+                          void push('/pantalla-generica', () => (
+                            <RegistroFichaScreen categoria={categoria} registro={c} />
+                          ))
+                        }
+                      >
+                        <ListItemText primary={nombreAnimal(c)} secondary={c.codigo} />
+                        <ChevronRight aria-hidden />
+                      </ListItemButton>
+                    ))}
+                  </List>
+                </AccordionDetails>
+              </Accordion>
+            </Card>
+          ))}
+        </Stack>
+      )}
+    </PaginaDeLista>
   );
 }

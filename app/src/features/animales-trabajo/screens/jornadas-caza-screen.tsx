@@ -33,10 +33,11 @@ import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
-import { BotonAnadir, CuerpoLista, useListaDelAnimal } from '../../eventos';
+import { BotonAnadir, useListaDelAnimal } from '../../eventos';
 import { lineaJornada, porcentaje, resumenCaza } from '../services/caza';
 import { leerDecimalPunto, leerEntero, textoONulo } from '../services/entrenamiento';
 import { useTextosTrabajo } from '../textos-trabajo';
+import { PaginaDeLista } from '../widgets/pagina-de-lista';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 function useCampos() {
@@ -264,53 +265,52 @@ export function JornadasCazaListScreen({ explotacionId, extra }: EntradaPagina<E
   const lista = useListaDelAnimal(explotacionId, extra, observarJornadasCaza);
   if (!extra) return null;
   return (
-    <MarcoPantallaCompleta titulo={`${t.caza}${nombreAnimal(extra.animal)}`}>
-      <FondoSeccion clave={undefined}>
-        <Box sx={{ p: 1, pb: 11 }}>
-          <CuerpoLista estado={lista} vacia={() => false} textoVacio="">
-            {(l) => {
-              const jornadas = l.elementos.map((e) => e.modelo);
-              const r = resumenCaza(jornadas);
-              return (
-                <Stack spacing={1}>
-                  <Card sx={{ display: 'flex', p: 1.5 }} data-resumen>
-                    <Dato valor={String(r.jornadas)} etiqueta={t.jornadas} />
-                    <Dato valor={String(r.lances)} etiqueta={t.lances} />
-                    <Dato valor={String(r.capturas)} etiqueta={t.capturas} />
-                    <Dato
-                      valor={r.efectividad === undefined ? '—' : `${porcentaje(r.efectividad)}%`}
-                      etiqueta={t.efectividad}
-                    />
-                  </Card>
-                  {jornadas.length === 0 ? (
-                    <Card sx={{ p: 2 }}>
-                      <Typography align="center">{t.sinJornadas}</Typography>
-                    </Card>
-                  ) : (
-                    l.elementos.map(({ id, modelo: j }) => (
-                      <Card key={id} data-jornada={id} sx={{ p: 1.5 }}>
-                        <Typography sx={{ fontWeight: 600 }}>{fechaCorta(j.fecha)}</Typography>
-                        <Typography variant="body2" color="text.secondary">
-                          {lineaJornada(j, t)}
-                        </Typography>
-                      </Card>
-                    ))
-                  )}
-                </Stack>
-              );
-            }}
-          </CuerpoLista>
-        </Box>
-      </FondoSeccion>
-      <BotonAnadir
-        etiqueta={t.nuevaJornada}
-        conTexto
-        alPulsar={() =>
-          void push('/pantalla-generica', () => (
-            <JornadaCazaFormScreen fs={fs} explotacionId={explotacionId} extra={extra} />
-          ))
-        }
-      />
-    </MarcoPantallaCompleta>
+    <PaginaDeLista
+      titulo={`${t.caza}${nombreAnimal(extra.animal)}`}
+      lista={lista}
+      boton={
+        <BotonAnadir
+          etiqueta={t.nuevaJornada}
+          conTexto
+          alPulsar={() =>
+            void push('/pantalla-generica', () => (
+              <JornadaCazaFormScreen fs={fs} explotacionId={explotacionId} extra={extra} />
+            ))
+          }
+        />
+      }
+    >
+      {(l) => {
+        const jornadas = l.elementos.map((e) => e.modelo);
+        const r = resumenCaza(jornadas);
+        return (
+          <Stack spacing={1}>
+            <Card sx={{ display: 'flex', p: 1.5 }} data-resumen>
+              <Dato valor={String(r.jornadas)} etiqueta={t.jornadas} />
+              <Dato valor={String(r.lances)} etiqueta={t.lances} />
+              <Dato valor={String(r.capturas)} etiqueta={t.capturas} />
+              <Dato
+                valor={r.efectividad === undefined ? '—' : `${porcentaje(r.efectividad)}%`}
+                etiqueta={t.efectividad}
+              />
+            </Card>
+            {jornadas.length === 0 ? (
+              <Card sx={{ p: 2 }}>
+                <Typography align="center">{t.sinJornadas}</Typography>
+              </Card>
+            ) : (
+              l.elementos.map(({ id, modelo: j }) => (
+                <Card key={id} data-jornada={id} sx={{ p: 1.5 }}>
+                  <Typography sx={{ fontWeight: 600 }}>{fechaCorta(j.fecha)}</Typography>
+                  <Typography variant="body2" color="text.secondary">
+                    {lineaJornada(j, t)}
+                  </Typography>
+                </Card>
+              ))
+            )}
+          </Stack>
+        );
+      }}
+    </PaginaDeLista>
   );
 }

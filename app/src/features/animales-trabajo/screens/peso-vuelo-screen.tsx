@@ -6,12 +6,10 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { ContextosPesoVuelo, TiposControl, UnidadesControl } from '../../../shared/models/control-model';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
-import { CuerpoLista, BotonAltaDelAnimal, type PropsDialogoDelAnimal, DialogoAlta } from '../../eventos';
+import { BotonAltaDelAnimal, type PropsDialogoDelAnimal, DialogoAlta } from '../../eventos';
 import {
   COLORES_SEMAFORO,
   colorSemaforo,
@@ -20,6 +18,7 @@ import {
   type RangoPeso,
 } from '../services/semaforo-peso';
 import { etiquetaContexto, useTextosTrabajo } from '../textos-trabajo';
+import { PaginaDeLista } from '../widgets/pagina-de-lista';
 
 const GraficaPesos = lazy(() => import('../widgets/grafica-pesos'));
 const INDIGO = '#3F51B5';
@@ -130,88 +129,85 @@ export function PesoVueloScreen({ explotacionId, extra }: EntradaPagina<ExtraAni
   const rango = useMemo(() => (extra ? rangoPeso(extra.animal) : undefined), [extra]);
   if (!extra || !rango) return null;
   return (
-    <MarcoPantallaCompleta titulo={`${t.pesoVuelo}${nombreAnimal(extra.animal)}`}>
-      <FondoSeccion clave={undefined}>
-        <Stack spacing={1} sx={{ p: 1, pb: 11 }}>
-          <CuerpoLista estado={lista} vacia={() => false} textoVacio="">
-            {(l) => {
-              const puntos = puntosGrafica(l.elementos.map((e) => e.modelo.valor));
-              return (
-                <Stack spacing={1}>
-                  <TarjetaRango rango={rango} />
-                  {puntos.length > 0 && (
-                    <Card sx={{ p: 1 }}>
-                      <Suspense fallback={<Box sx={{ height: 160 }} />}>
-                        <GraficaPesos valores={puntos} titulo={t.grafica} />
-                      </Suspense>
-                    </Card>
-                  )}
-                  {l.elementos.length === 0 ? (
-                    <Card sx={{ p: 2 }}>
-                      <Typography align="center">{t.sinPesos}</Typography>
-                    </Card>
-                  ) : (
-                    <Card component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-                      {l.elementos.map(({ id, modelo: c }) => {
-                        const luz = colorSemaforo(c.valor, rango);
-                        const color = luz ? COLORES_SEMAFORO[luz] : undefined;
-                        const subtitulo =
-                          fechaCorta(c.fecha) + (c.contexto ? ` · ${etiquetaContexto(t, c.contexto)}` : '');
-                        return (
-                          <Box
-                            component="li"
-                            key={id}
-                            data-peso={id}
-                            data-semaforo={luz ?? 'ninguno'}
-                            sx={{
-                              display: 'flex',
-                              alignItems: 'center',
-                              gap: 2,
-                              px: 2,
-                              py: 1,
-                              borderTop: 1,
-                              borderColor: 'divider',
-                              '&:first-of-type': { borderTop: 0 },
-                            }}
-                          >
-                            <FlightTakeoff sx={{ color: color ?? INDIGO }} aria-hidden />
-                            <Box sx={{ flex: 1, minWidth: 0 }}>
-                              <Typography
-                                sx={{ fontWeight: 600 }}
-                              >{`${conDecimales(c.valor, 0)} g`}</Typography>
-                              <Typography variant="body2" color="text.secondary">
-                                {subtitulo}
-                              </Typography>
-                            </Box>
-                            {color && (
-                              <Box
-                                aria-hidden
-                                sx={{
-                                  width: 12,
-                                  height: 12,
-                                  borderRadius: '50%',
-                                  bgcolor: color,
-                                  flex: 'none',
-                                }}
-                              />
-                            )}
-                          </Box>
-                        );
-                      })}
-                    </Card>
-                  )}
-                </Stack>
-              );
-            }}
-          </CuerpoLista>
-        </Stack>
-      </FondoSeccion>
-      <BotonAltaDelAnimal
-        etiqueta={t.nuevoPeso}
-        explotacionId={explotacionId}
-        extra={extra}
-        Dialogo={DialogoPeso}
-      />
-    </MarcoPantallaCompleta>
+    <PaginaDeLista
+      titulo={`${t.pesoVuelo}${nombreAnimal(extra.animal)}`}
+      lista={lista}
+      boton={
+        <BotonAltaDelAnimal
+          etiqueta={t.nuevoPeso}
+          explotacionId={explotacionId}
+          extra={extra}
+          Dialogo={DialogoPeso}
+        />
+      }
+    >
+      {(l) => {
+        const puntos = puntosGrafica(l.elementos.map((e) => e.modelo.valor));
+        return (
+          <Stack spacing={1}>
+            <TarjetaRango rango={rango} />
+            {puntos.length > 0 && (
+              <Card sx={{ p: 1 }}>
+                <Suspense fallback={<Box sx={{ height: 160 }} />}>
+                  <GraficaPesos valores={puntos} titulo={t.grafica} />
+                </Suspense>
+              </Card>
+            )}
+            {l.elementos.length === 0 ? (
+              <Card sx={{ p: 2 }}>
+                <Typography align="center">{t.sinPesos}</Typography>
+              </Card>
+            ) : (
+              <Card component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+                {l.elementos.map(({ id, modelo: c }) => {
+                  const luz = colorSemaforo(c.valor, rango);
+                  const color = luz ? COLORES_SEMAFORO[luz] : undefined;
+                  const subtitulo =
+                    fechaCorta(c.fecha) + (c.contexto ? ` · ${etiquetaContexto(t, c.contexto)}` : '');
+                  return (
+                    <Box
+                      component="li"
+                      key={id}
+                      data-peso={id}
+                      data-semaforo={luz ?? 'ninguno'}
+                      sx={{
+                        display: 'flex',
+                        alignItems: 'center',
+                        gap: 2,
+                        px: 2,
+                        py: 1,
+                        borderTop: 1,
+                        borderColor: 'divider',
+                        '&:first-of-type': { borderTop: 0 },
+                      }}
+                    >
+                      <FlightTakeoff sx={{ color: color ?? INDIGO }} aria-hidden />
+                      <Box sx={{ flex: 1, minWidth: 0 }}>
+                        <Typography sx={{ fontWeight: 600 }}>{`${conDecimales(c.valor, 0)} g`}</Typography>
+                        <Typography variant="body2" color="text.secondary">
+                          {subtitulo}
+                        </Typography>
+                      </Box>
+                      {color && (
+                        <Box
+                          aria-hidden
+                          sx={{
+                            width: 12,
+                            height: 12,
+                            borderRadius: '50%',
+                            bgcolor: color,
+                            flex: 'none',
+                          }}
+                        />
+                      )}
+                    </Box>
+                  );
+                })}
+              </Card>
+            )}
+          </Stack>
+        );
+      }}
+    </PaginaDeLista>
   );
 }
