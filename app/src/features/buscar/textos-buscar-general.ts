@@ -1,5 +1,5 @@
 import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /** The global search's texts in the four interface languages (any other language reads English). */
 interface TextosBuscarGeneral {
@@ -71,10 +71,4 @@ const POR_IDIOMA: Readonly<Record<Idioma, TextosBuscarGeneral>> = {
   },
 };
 
-export function textosBuscarGeneralPara(idioma: string): TextosBuscarGeneral {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : POR_IDIOMA.en;
-}
-
-export function useTextosBuscarGeneral(): TextosBuscarGeneral {
-  return textosBuscarGeneralPara(useIdioma());
-}
+export const [textosBuscarGeneralPara, useTextosBuscarGeneral] = textosSegunIdioma(POR_IDIOMA);

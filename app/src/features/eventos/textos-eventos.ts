@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /**
  * The four-language texts of the record page, the event form, the treatments, the inseminations and the
@@ -547,12 +546,4 @@ const fr: TextosEventos = {
   criasNota: 'Fiches de la catégorie avec cette mère nées le jour de la mise bas',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosEventos>> = { es, en, pt, fr };
-
-export function textosEventosPara(idioma: string): TextosEventos {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosEventos(): TextosEventos {
-  return textosEventosPara(useIdioma());
-}
+export const [textosEventosPara, useTextosEventos] = textosSegunIdioma<TextosEventos>({ es, en, pt, fr });

@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /** The four-language texts of the laying tallies and their dashboard, pairs and their detail. */
 export interface TextosCria {
@@ -309,15 +308,7 @@ const fr: TextosCria = {
   muertos: (n) => ` · ${n} mort(s)`,
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosCria>> = { es, en, pt, fr };
-
-export function textosCriaPara(idioma: string): TextosCria {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosCria(): TextosCria {
-  return textosCriaPara(useIdioma());
-}
+export const [textosCriaPara, useTextosCria] = textosSegunIdioma<TextosCria>({ es, en, pt, fr });
 
 /** The breeding seasons' texts: Spanish in every language. */
 export const TEXTOS_TEMPORADAS = {

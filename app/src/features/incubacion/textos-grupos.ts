@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /** The four-language texts of the reproductive groups. */
 export interface TextosGrupos {
@@ -146,12 +145,4 @@ const fr: TextosGrupos = {
   falloGuardar: (e) => `Impossible d’enregistrer : ${e}`,
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosGrupos>> = { es, en, pt, fr };
-
-export function textosGruposPara(idioma: string): TextosGrupos {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosGrupos(): TextosGrupos {
-  return textosGruposPara(useIdioma());
-}
+export const [textosGruposPara, useTextosGrupos] = textosSegunIdioma<TextosGrupos>({ es, en, pt, fr });

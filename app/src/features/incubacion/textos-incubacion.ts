@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /** The four-language texts of the incubators, batches, statistics and eggs (any other language reads English). */
 export interface TextosIncubacion {
@@ -817,12 +816,9 @@ const fr: TextosIncubacion = {
   huevoActualizado: 'Œuf mis à jour.',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosIncubacion>> = { es, en, pt, fr };
-
-export function textosIncubacionPara(idioma: string): TextosIncubacion {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosIncubacion(): TextosIncubacion {
-  return textosIncubacionPara(useIdioma());
-}
+export const [textosIncubacionPara, useTextosIncubacion] = textosSegunIdioma<TextosIncubacion>({
+  es,
+  en,
+  pt,
+  fr,
+});

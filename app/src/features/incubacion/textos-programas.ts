@@ -1,6 +1,5 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
 import type { EstadoLinea } from './models/cifras-cria';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /** The four-language texts of the breeder statistics, the conservation programme and restocking. */
 export interface TextosProgramas {
@@ -240,12 +239,9 @@ const fr: TextosProgramas = {
   falloGuardar: (e) => `Impossible d’enregistrer : ${e}`,
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosProgramas>> = { es, en, pt, fr };
-
-export function textosProgramasPara(idioma: string): TextosProgramas {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosProgramas(): TextosProgramas {
-  return textosProgramasPara(useIdioma());
-}
+export const [textosProgramasPara, useTextosProgramas] = textosSegunIdioma<TextosProgramas>({
+  es,
+  en,
+  pt,
+  fr,
+});

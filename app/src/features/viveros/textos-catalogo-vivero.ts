@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /** The texts of the nursery catalogue screen. */
 export interface TextosCatalogoVivero {
@@ -124,12 +123,9 @@ const fr: TextosCatalogoVivero = {
   reintentar: 'Réessayer',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosCatalogoVivero>> = { es, en, pt, fr };
-
-export function textosCatalogoViveroPara(idioma: string): TextosCatalogoVivero {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosCatalogoVivero(): TextosCatalogoVivero {
-  return textosCatalogoViveroPara(useIdioma());
-}
+export const [textosCatalogoViveroPara, useTextosCatalogoVivero] = textosSegunIdioma<TextosCatalogoVivero>({
+  es,
+  en,
+  pt,
+  fr,
+});

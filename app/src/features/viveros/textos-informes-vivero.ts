@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /** The texts of the traceability and the nursery economics. */
 export interface TextosInformesVivero {
@@ -148,12 +147,9 @@ const fr: TextosInformesVivero = {
   reintentar: 'Réessayer',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosInformesVivero>> = { es, en, pt, fr };
-
-export function textosInformesViveroPara(idioma: string): TextosInformesVivero {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosInformesVivero(): TextosInformesVivero {
-  return textosInformesViveroPara(useIdioma());
-}
+export const [textosInformesViveroPara, useTextosInformesVivero] = textosSegunIdioma<TextosInformesVivero>({
+  es,
+  en,
+  pt,
+  fr,
+});

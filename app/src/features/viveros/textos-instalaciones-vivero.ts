@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /** The texts of the facilities tree and its dialog. */
 export interface TextosInstalacionesVivero {
@@ -127,12 +126,5 @@ const fr: TextosInstalacionesVivero = {
   reintentar: 'Réessayer',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosInstalacionesVivero>> = { es, en, pt, fr };
-
-export function textosInstalacionesViveroPara(idioma: string): TextosInstalacionesVivero {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosInstalacionesVivero(): TextosInstalacionesVivero {
-  return textosInstalacionesViveroPara(useIdioma());
-}
+export const [textosInstalacionesViveroPara, useTextosInstalacionesVivero] =
+  textosSegunIdioma<TextosInstalacionesVivero>({ es, en, pt, fr });

@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /** The texts of the nursery category page, the lot list, the lot form and the lot detail. */
 export interface TextosLotesVivero {
@@ -430,15 +429,12 @@ const fr: TextosLotesVivero = {
   opcionesLote: 'Options du lot',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosLotesVivero>> = { es, en, pt, fr };
-
-export function textosLotesViveroPara(idioma: string): TextosLotesVivero {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosLotesVivero(): TextosLotesVivero {
-  return textosLotesViveroPara(useIdioma());
-}
+export const [textosLotesViveroPara, useTextosLotesVivero] = textosSegunIdioma<TextosLotesVivero>({
+  es,
+  en,
+  pt,
+  fr,
+});
 
 /** A stored value's label from a table; any other value as stored. */
 export function etiqueta(tabla: Readonly<Record<string, string>>, valor: string): string {

@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /** The texts of the mother-plant list and its dialog. */
 export interface TextosPlantasMadre {
@@ -172,12 +171,9 @@ const fr: TextosPlantasMadre = {
   reintentar: 'Réessayer',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosPlantasMadre>> = { es, en, pt, fr };
-
-export function textosPlantasMadrePara(idioma: string): TextosPlantasMadre {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosPlantasMadre(): TextosPlantasMadre {
-  return textosPlantasMadrePara(useIdioma());
-}
+export const [textosPlantasMadrePara, useTextosPlantasMadre] = textosSegunIdioma<TextosPlantasMadre>({
+  es,
+  en,
+  pt,
+  fr,
+});

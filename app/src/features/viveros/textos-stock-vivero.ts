@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /** The texts of the nursery stock. */
 export interface TextosStockVivero {
@@ -69,9 +68,4 @@ const fr: TextosStockVivero = {
   reintentar: 'Réessayer',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosStockVivero>> = { es, en, pt, fr };
-
-export function useTextosStockVivero(): TextosStockVivero {
-  const idioma = useIdioma();
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
+export const [, useTextosStockVivero] = textosSegunIdioma<TextosStockVivero>({ es, en, pt, fr });

@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /** The texts of the orders list, the order form, the customers and the shipments. */
 export interface TextosVentasVivero {
@@ -337,12 +336,9 @@ const fr: TextosVentasVivero = {
   reintentar: 'Réessayer',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosVentasVivero>> = { es, en, pt, fr };
-
-export function textosVentasViveroPara(idioma: string): TextosVentasVivero {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosVentasVivero(): TextosVentasVivero {
-  return textosVentasViveroPara(useIdioma());
-}
+export const [textosVentasViveroPara, useTextosVentasVivero] = textosSegunIdioma<TextosVentasVivero>({
+  es,
+  en,
+  pt,
+  fr,
+});

@@ -1,5 +1,4 @@
-import { useIdioma } from '../../l10n/app-localizations';
-import type { Idioma } from '../../core/services/locale-provider';
+import { textosSegunIdioma } from '../utils/textos-segun-idioma';
 
 /** The four-language texts of the shared dialogs and generic screens (any other language reads English). */
 interface TextosControles {
@@ -179,13 +178,10 @@ const fr: TextosControles = {
   ayuda: 'Aide',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosControles>> = { es, en, pt, fr };
-
-export function textosControlesPara(idioma: string): TextosControles {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-/** The texts in the interface language of the nearest scope. */
-export function useTextosControles(): TextosControles {
-  return textosControlesPara(useIdioma());
-}
+/** `useTextosControles`: the texts in the interface language of the nearest scope. */
+export const [textosControlesPara, useTextosControles] = textosSegunIdioma<TextosControles>({
+  es,
+  en,
+  pt,
+  fr,
+});

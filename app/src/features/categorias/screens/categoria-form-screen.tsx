@@ -15,15 +15,12 @@ import {
 } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { esCategoria } from '../../../shared/rutas/extras';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { categoriaTipoDesdeValor, type CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import { IconoCategorias } from '../../../shared/models/icono-categorias';
 import { TipoCampo, TipoCampoExtension } from '../../../shared/models/tipo-campo';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { colorArgb } from '../../../shared/utils/color-argb';
@@ -39,6 +36,7 @@ import {
   type CampoEnEdicion,
 } from '../formulario-categoria';
 import { TEXTOS_FORMULARIO as T } from '../textos-categorias';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 
 /** The selected chip's dark brown. */
 const MARRON = '#3B2515';
@@ -125,9 +123,6 @@ export function CategoriaFormScreen({
 }) {
   const tipo = categoriaTipoDesdeValor(fijos['tipo']);
   const categoria = esCategoria(extra) ? extra : undefined;
-  const { pop } = useNavegacion();
-  const avisar = useAvisos();
-  const montado = useMontado();
   const fs = useMemo(() => new FirestoreService(), []);
   const [nombre, setNombre] = useState(categoria?.nombre ?? '');
   const [prefijo, setPrefijo] = useState(categoria?.prefijo ?? '');
@@ -138,7 +133,7 @@ export function CategoriaFormScreen({
   );
   const [validado, setValidado] = useState(false);
   const [erroresCampos, setErroresCampos] = useState<ReadonlyMap<string, string>>(new Map());
-  const [guardando, setGuardando] = useState(false);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
 
   const errorNombre = validado && nombre.trim() === '' ? T.obligatorio : null;
   const errorPref = validado ? errorPrefijo(prefijo) : null;
@@ -148,7 +143,6 @@ export function CategoriaFormScreen({
     const resultado = construirCampos(campos);
     setErroresCampos(resultado.errores ?? new Map());
     if (nombre.trim() === '' || errorPrefijo(prefijo) !== null || !resultado.campos) return;
-    setGuardando(true);
     const c = categoriaDelFormulario({
       editada: categoria,
       tipo,
@@ -158,18 +152,15 @@ export function CategoriaFormScreen({
       colorHex,
       campos: resultado.campos,
     });
-    try {
-      await guardarSinBloquear(
-        categoria
-          ? fs.actualizarCategoria(explotacionId, categoria.categoriaId, c)
-          : fs.addCategoria(explotacionId, c),
-      );
-      if (montado.current) pop();
-    } catch (e) {
-      if (!montado.current) return;
-      setGuardando(false);
-      avisar(T.noGuardado + textoDeError(e));
-    }
+    await guardarYCerrar(
+      () =>
+        guardarSinBloquear(
+          categoria
+            ? fs.actualizarCategoria(explotacionId, categoria.categoriaId, c)
+            : fs.addCategoria(explotacionId, c),
+        ),
+      (e) => T.noGuardado + textoDeError(e),
+    );
   };
 
   const cambiarCampo = (i: number, c: CampoEnEdicion) => setCampos((l) => l.map((x, j) => (j === i ? c : x)));

@@ -15,7 +15,6 @@ import {
 } from '@mui/material';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
@@ -24,7 +23,6 @@ import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';
@@ -49,7 +47,8 @@ import {
   type Entrega,
   type VarianteEntrega,
 } from '../variantes-entrega';
-import { borrarEntrega } from '../widgets/borrar-entrega';
+import { useBorrarEntrega } from '../widgets/borrar-entrega';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { EditorLinea, type CampoLinea } from '../widgets/editor-linea';
 import { RepartoBloqueado, SeccionReparto } from '../widgets/seccion-reparto';
 
@@ -93,8 +92,6 @@ export function EntregaFormScreen({
   const tt = t.porTipo[variante.tipo];
   const fs = useFirestoreService();
   const avisar = useAvisos();
-  const dialogos = useDialogos();
-  const montado = useMontado();
   const { pop } = useNavegacion();
 
   const [hoy] = useState(() => new Date());
@@ -111,7 +108,9 @@ export function EntregaFormScreen({
   const [repartir, setRepartir] = useState(false);
   const [marcados, setMarcados] = useState<readonly LoteMarcado[]>([]);
   const [fallo, setFallo] = useState<FalloFormulario | null>(null);
-  const [ocupado, setOcupado] = useState(false);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
+  const { borrando, borrar: borrarEntrega } = useBorrarEntrega(variante, explotacionId, t);
+  const ocupado = guardando || borrando !== null;
 
   // The split's lots are read once, when a new delivery's form opens.
   const cargarLotes = useCallback(
@@ -185,7 +184,6 @@ export function EntregaFormScreen({
       return;
     }
     setFallo(null);
-    setOcupado(true);
     const { leido } = r;
     const datos: DatosEntrega = {
       fecha,
@@ -201,45 +199,22 @@ export function EntregaFormScreen({
       categoriaId: entrega ? entrega.categoriaId : categoria?.id,
       categoriaNombre: entrega ? entrega.categoriaNombre : categoria?.nombre,
     };
-    try {
-      if (entrega) {
-        await guardarSinBloquear(variante.actualizar(fs, explotacionId, entrega.id, datos));
-      } else {
-        // The lots already read go with the save, so the commit starts at once and nothing is read again.
-        const usados = lotesModulo.filter((l) => leido.repartos.some((x) => x.loteId === l.id));
-        await guardarSinBloquear(variante.anadir(fs, explotacionId, datos, usados));
-      }
-      if (!montado.current) return;
-      const n = datos.repartos.length;
-      avisar(entrega ? t.actualizada : n > 0 ? t.guardadoRepartido(n) : t.guardadoGeneral);
-      pop();
-    } catch (e) {
-      if (!montado.current) return;
-      setOcupado(false);
-      avisar(t.falloGuardado(textoDeError(e)));
-    }
+    const escribir = () => {
+      if (entrega) return variante.actualizar(fs, explotacionId, entrega.id, datos);
+      // The lots already read go with the save, so the commit starts at once and nothing is read again.
+      const usados = lotesModulo.filter((l) => leido.repartos.some((x) => x.loteId === l.id));
+      return variante.anadir(fs, explotacionId, datos, usados);
+    };
+    const n = datos.repartos.length;
+    await guardarYCerrar(
+      () => guardarSinBloquear(escribir()),
+      (e) => t.falloGuardado(textoDeError(e)),
+      () => avisar(entrega ? t.actualizada : n > 0 ? t.guardadoRepartido(n) : t.guardadoGeneral),
+    );
   };
 
   const borrar = async () => {
-    if (!entrega) return;
-    try {
-      const borrada = await borrarEntrega({
-        dialogos,
-        fs,
-        explotacionId,
-        variante,
-        entrega,
-        t,
-        alConfirmar: () => setOcupado(true),
-      });
-      if (!borrada || !montado.current) return;
-      avisar(t.borrada);
-      pop();
-    } catch (e) {
-      if (!montado.current) return;
-      setOcupado(false);
-      avisar(t.falloBorrado(textoDeError(e)));
-    }
+    if (entrega && (await borrarEntrega(entrega))) pop();
   };
 
   const errorDeLinea = (i: number) => {

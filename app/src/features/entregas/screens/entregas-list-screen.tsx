@@ -1,15 +1,11 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Box, Card, CardActionArea, IconButton, Stack, Tooltip, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { navegarConGuardia } from '../../../core/routes/navegar-con-guardia';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -22,7 +18,7 @@ import {
 } from '../services/lista-entregas';
 import { useTextosEntregas } from '../textos-entregas';
 import type { Entrega, VarianteEntrega } from '../variantes-entrega';
-import { borrarEntrega } from '../widgets/borrar-entrega';
+import { useBorrarEntrega } from '../widgets/borrar-entrega';
 import type { CategoriaEntrega } from './entrega-form-screen';
 
 const SIN_LOTES: ReadonlySet<string> = new Set();
@@ -44,11 +40,8 @@ export function EntregasListScreen({
   const t = useTextosEntregas();
   const tt = t.porTipo[variante.tipo];
   const fs = useFirestoreService();
-  const avisar = useAvisos();
-  const dialogos = useDialogos();
-  const montado = useMontado();
   const { push } = useNavegacion();
-  const [borrando, setBorrando] = useState<string | null>(null);
+  const { borrando, borrar } = useBorrarEntrega(variante, explotacionId, t);
 
   const estado = useStream(
     useMemo(() => (explotacionId ? variante.watch(fs, explotacionId) : null), [fs, explotacionId, variante]),
@@ -75,25 +68,6 @@ export function EntregasListScreen({
     });
   const editar = (entrega: Entrega) =>
     navegarConGuardia(() => void push(variante.rutaEditar, entrega.modelo));
-
-  const borrar = async (entrega: Entrega) => {
-    try {
-      const borrada = await borrarEntrega({
-        dialogos,
-        fs,
-        explotacionId,
-        variante,
-        entrega,
-        t,
-        alConfirmar: () => setBorrando(entrega.id),
-      });
-      if (borrada && montado.current) avisar(t.borrada);
-    } catch (e) {
-      if (montado.current) avisar(t.falloBorrado(textoDeError(e)));
-    } finally {
-      if (montado.current) setBorrando(null);
-    }
-  };
 
   const titulo = categoria ? tt.tituloCategoria(categoria.nombre ?? '…') : tt.tituloNuevo;
   const mostradas = estado.data ? entregasMostradas(estado.data, categoriaId, delCategoria) : [];

@@ -1,34 +1,46 @@
-import type { FirestoreService } from '../../../core/services/firestore-service';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useState } from 'react';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { useAvisos } from '../../../shared/navegacion/avisos';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
-import type { Dialogos } from '../../../shared/widgets/dialogos';
+import { useDialogos } from '../../../shared/widgets/dialogos';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { cuerpoBorrado } from '../services/lista-entregas';
 import type { TextosEntregas } from '../textos-entregas';
 import type { Entrega, VarianteEntrega } from '../variantes-entrega';
 
 /**
- * Asks before deleting a delivery and, on yes, deletes it with its expense and events in one batch, waiting
- * at most the bounded time (offline the deletion stays queued and the lists already show it gone). True when
- * it was deleted; a failure within the wait is thrown to the caller.
+ * A screen's deletion of deliveries. `borrar` asks first and, on yes, deletes the delivery with its expense
+ * and events in one batch, waiting at most the bounded time (offline the deletion stays queued and the lists
+ * already show it gone); it says "deleted" or the failure in the snack bar. True when it was deleted and the
+ * screen is still shown. `borrando` names the delivery being deleted meanwhile.
  */
-export async function borrarEntrega(p: {
-  readonly dialogos: Dialogos;
-  readonly fs: FirestoreService;
-  readonly explotacionId: string;
-  readonly variante: VarianteEntrega;
-  readonly entrega: Entrega;
-  readonly t: TextosEntregas;
-  /** Called once the user said yes, before the deletion starts. */
-  readonly alConfirmar?: () => void;
-}): Promise<boolean> {
-  const si = await confirmarBorradoCon(p.dialogos, {
-    titulo: p.t.borrarTitulo,
-    mensaje: cuerpoBorrado(p.variante, p.entrega, p.t),
-    cancelar: p.t.cancelar,
-    confirmar: p.t.borrar,
-  });
-  if (!si) return false;
-  p.alConfirmar?.();
-  await guardarSinBloquear(p.variante.borrar(p.fs, p.explotacionId, p.entrega));
-  return true;
+export function useBorrarEntrega(
+  variante: VarianteEntrega,
+  explotacionId: string,
+  t: TextosEntregas,
+): { readonly borrando: string | null; readonly borrar: (entrega: Entrega) => Promise<boolean> } {
+  const fs = useFirestoreService();
+  const dialogos = useDialogos();
+  const avisar = useAvisos();
+  const { ejecutar, montado } = useAccionPantalla();
+  const [borrando, setBorrando] = useState<string | null>(null);
+  const borrar = async (entrega: Entrega) => {
+    const si = await confirmarBorradoCon(dialogos, {
+      titulo: t.borrarTitulo,
+      mensaje: cuerpoBorrado(variante, entrega, t),
+      cancelar: t.cancelar,
+      confirmar: t.borrar,
+    });
+    if (!si || !montado.current) return false;
+    setBorrando(entrega.id);
+    const hecho = await ejecutar(
+      () => variante.borrar(fs, explotacionId, entrega),
+      (motivo) => t.falloBorrado(motivo),
+    );
+    if (!montado.current) return false;
+    setBorrando(null);
+    if (hecho) avisar(t.borrada);
+    return hecho;
+  };
+  return { borrando, borrar };
 }

@@ -19,7 +19,6 @@ import type {
   ExtraEventoParcela,
 } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import {
   formularioEditarEventoDeParcela,
   formularioEditarEventoDeRegistro,
@@ -29,12 +28,11 @@ import {
   type FormularioEvento,
 } from '../paginas-eventos';
 import { NotificationService, type HoraDelDia } from '../../../core/services/notification-service';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoHoraAviso } from '../../../shared/widgets/campo-hora-aviso';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -137,9 +135,7 @@ function SelectorPareja({
 /** A new event of a record or a parcel, or an edit of one; saving also schedules its two reminders. */
 export function EventoFormScreen({ formulario: f }: { formulario: FormularioEvento }) {
   const t = useTextosEventos();
-  const avisar = useAvisos();
-  const montado = useMontado();
-  const { pop } = useNavegacion();
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const v = f.evento;
   const inicial = tipoInicial(f.tipos, v);
   const [tipo, setTipo] = useState(inicial.tipo);
@@ -153,7 +149,6 @@ export function EventoFormScreen({ formulario: f }: { formulario: FormularioEven
     id: v?.parejaId ?? null,
     nombre: v?.parejaNombre ?? null,
   });
-  const [guardando, setGuardando] = useState(false);
   const [errores, setErrores] = useState<{ valor?: boolean; importe?: boolean }>({});
 
   const guardar = async () => {
@@ -164,7 +159,6 @@ export function EventoFormScreen({ formulario: f }: { formulario: FormularioEven
       return;
     }
     setErrores({});
-    setGuardando(true);
     const valores: ValoresEvento = {
       tipo: tipoAGuardar(tipo, libre),
       valor: leidoValor.valor,
@@ -185,24 +179,22 @@ export function EventoFormScreen({ formulario: f }: { formulario: FormularioEven
           hora ? { hora } : {},
         )
         .catch(() => undefined);
-    try {
-      if (v && f.actualizar) {
-        const escritura = f.actualizar(cambiosDeEvento(valores));
-        programar(v.id);
-        await escritura;
-      } else {
-        const gasto = gastoDeEvento(valores, f.titulo, f.origenEconomia, f.referenciaEconomia);
-        const alta = f.crear(eventoNuevo(f.explotacionId, valores), gasto);
-        // The identifier is made on the device, so the reminders need not wait for the server.
-        programar(alta.ref.id);
-        await alta;
-      }
-      if (montado.current) pop();
-    } catch (e) {
-      if (!montado.current) return;
-      setGuardando(false);
-      avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    }
+    await guardarYCerrar(
+      async () => {
+        if (v && f.actualizar) {
+          const escritura = f.actualizar(cambiosDeEvento(valores));
+          programar(v.id);
+          await escritura;
+        } else {
+          const gasto = gastoDeEvento(valores, f.titulo, f.origenEconomia, f.referenciaEconomia);
+          const alta = f.crear(eventoNuevo(f.explotacionId, valores), gasto);
+          // The identifier is made on the device, so the reminders need not wait for the server.
+          programar(alta.ref.id);
+          await alta;
+        }
+      },
+      (e) => `${t.falloGuardar} ${textoDeFallo(e)}`,
+    );
   };
 
   const numeroInvalido = (campo: boolean | undefined) => (campo ? t.noEsNumero : undefined);
@@ -257,14 +249,7 @@ export function EventoFormScreen({ formulario: f }: { formulario: FormularioEven
                 helperText={numeroInvalido(errores.valor)}
                 slotProps={{ htmlInput: { inputMode: 'decimal' } }}
               />
-              <CampoFecha
-                etiqueta={t.fecha}
-                valor={fecha}
-                obligatorio
-                alCambiar={(d) => {
-                  if (d) setFecha(d);
-                }}
-              />
+              <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} alCambiar={setFecha} />
               <CampoHoraAviso hora={hora} alCambiar={setHora} />
               <TextField
                 label={t.coste}

@@ -24,7 +24,7 @@ import { fechaCorta } from '../../../core/utils/formato';
 import type { InseminacionModel } from '../../../shared/models/inseminacion-model';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { useDialogos, type CerrarDialogo, type Dialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -108,25 +108,12 @@ function DialogoInseminacion({
     };
   };
   return (
-    <DialogoAlta
-      titulo={t.nuevaInseminacion}
-      cancelar={t.cancelar}
-      guardar={t.guardar}
-      falloGuardar={t.falloGuardar}
-      preparar={preparar}
-      cerrar={cerrar}
-    >
+    <DialogoAlta titulo={t.nuevaInseminacion} textos={t} preparar={preparar} cerrar={cerrar}>
       <TextField select label={t.tipoReproduccion} value={tipo} onChange={(e) => setTipo(e.target.value)}>
         <MenuItem value={IA}>{t.inseminacionArtificial}</MenuItem>
         <MenuItem value={MONTA}>{t.montaNatural}</MenuItem>
       </TextField>
-      <CampoFecha
-        etiqueta={t.fecha}
-        valor={fecha}
-        ultimaFecha={new Date()}
-        obligatorio
-        alCambiar={(d) => d && setFecha(d)}
-      />
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} ultimaFecha={new Date()} alCambiar={setFecha} />
       <ListItemButton
         onClick={() => void elegirMacho()}
         sx={{ borderRadius: 1, border: 1, borderColor: 'divider' }}

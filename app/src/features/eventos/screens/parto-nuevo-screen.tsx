@@ -13,8 +13,8 @@ import type { ExtraMadre } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { esEspecieLechera } from '../datos-partos';
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
@@ -34,7 +34,6 @@ export function PartoNuevoScreen({ explotacionId, extra }: EntradaPagina<ExtraMa
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const montado = useMontado();
   const { pop } = useNavegacion();
   const [fecha, setFecha] = useState<Date | null>(() => new Date());
   const [padre, setPadre] = useState('');
@@ -45,7 +44,7 @@ export function PartoNuevoScreen({ explotacionId, extra }: EntradaPagina<ExtraMa
   const [fechaDestete, setFechaDestete] = useState<Date | null>(null);
   const [observaciones, setObservaciones] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [guardando, setGuardando] = useState(false);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const madre = extra?.madre;
   const categoria = extra?.categoria;
   const rechazo = !madre
@@ -88,19 +87,15 @@ export function PartoNuevoScreen({ explotacionId, extra }: EntradaPagina<ExtraMa
       return;
     }
     setError(null);
-    setGuardando(true);
-    try {
-      await guardarSinBloquear(
-        fs.addParto(explotacionId, categoria.categoriaId, leido.parto, {
-          abrirLactacion: esEspecieLechera(categoria.prefijo),
-        }),
-      );
-      if (montado.current) pop();
-    } catch (e) {
-      if (!montado.current) return;
-      setGuardando(false);
-      avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    }
+    await guardarYCerrar(
+      () =>
+        guardarSinBloquear(
+          fs.addParto(explotacionId, categoria.categoriaId, leido.parto, {
+            abrirLactacion: esEspecieLechera(categoria.prefijo),
+          }),
+        ),
+      (e) => `${t.falloGuardar} ${textoDeFallo(e)}`,
+    );
   };
 
   const numero = (etiqueta: string, valor: string, cambiar: (v: string) => void) => (

@@ -7,7 +7,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { leerPeriodoSupresion, lineaSupresion, subtituloTratamiento } from '../models/sanidad-cria';
 import { useTextosEventos, type TextosEventos } from '../textos-eventos';
 import { DialogoAlta } from '../widgets/dialogo-alta';
@@ -57,14 +57,7 @@ function DialogoTratamiento({ fs, explotacionId, extra, cerrar }: PropsDialogoDe
     };
   };
   return (
-    <DialogoAlta
-      titulo={t.nuevoTratamiento}
-      cancelar={t.cancelar}
-      guardar={t.guardar}
-      falloGuardar={t.falloGuardar}
-      preparar={preparar}
-      cerrar={cerrar}
-    >
+    <DialogoAlta titulo={t.nuevoTratamiento} textos={t} preparar={preparar} cerrar={cerrar}>
       <TextField
         autoFocus
         label={t.medicamento}
@@ -76,13 +69,7 @@ function DialogoTratamiento({ fs, explotacionId, extra, cerrar }: PropsDialogoDe
         value={dosis}
         onChange={(e) => setDosis((a) => primeraMayuscula(a, e.target.value))}
       />
-      <CampoFecha
-        etiqueta={t.fecha}
-        valor={fecha}
-        ultimaFecha={new Date()}
-        obligatorio
-        alCambiar={(d) => d && setFecha(d)}
-      />
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} ultimaFecha={new Date()} alCambiar={setFecha} />
       <TextField
         label={t.periodo}
         helperText={t.periodoAyuda}

@@ -18,7 +18,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { fechaCorta } from '../../../core/utils/formato';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { ApartadosValoracion, ayudaValoracion, leerPuntuaciones, unDecimal } from '../models/sanidad-cria';
@@ -57,14 +57,7 @@ function DialogoValoracion({ fs, explotacionId, extra, cerrar }: PropsDialogoDel
     };
   };
   return (
-    <DialogoAlta
-      titulo={T.nueva}
-      cancelar={T.cancelar}
-      guardar={T.guardar}
-      falloGuardar={T.falloGuardar}
-      preparar={preparar}
-      cerrar={cerrar}
-    >
+    <DialogoAlta titulo={T.nueva} textos={T} preparar={preparar} cerrar={cerrar}>
       <Typography variant="body2" color="text.secondary">
         {T.instrucciones}
       </Typography>
@@ -199,23 +192,10 @@ function DialogoResultadoActividad({ fs, explotacionId, extra, cerrar }: PropsDi
     };
   };
   return (
-    <DialogoAlta
-      titulo={T.nuevoResultado}
-      cancelar={T.cancelar}
-      guardar={T.guardar}
-      falloGuardar={T.falloGuardar}
-      preparar={preparar}
-      cerrar={cerrar}
-    >
+    <DialogoAlta titulo={T.nuevoResultado} textos={T} preparar={preparar} cerrar={cerrar}>
       {campo('exposicion', T.exposicion, { autoFocus: true })}
       {campo('lugar', T.lugar)}
-      <CampoFecha
-        etiqueta={T.fecha}
-        valor={fecha}
-        ultimaFecha={new Date()}
-        obligatorio
-        alCambiar={(d) => d && setFecha(d)}
-      />
+      <CampoFechaObligatoria etiqueta={T.fecha} valor={fecha} ultimaFecha={new Date()} alCambiar={setFecha} />
       {campo('categoria', T.categoria)}
       {campo('clasificacion', T.clasificacion, { placeholder: T.clasificacionPista })}
       {campo('premio', T.premio)}

@@ -6,6 +6,13 @@ import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
+/** The dialog's buttons and the prefix of a refused write, one by one or as the screen's texts. */
+interface TextosAlta {
+  readonly cancelar: string;
+  readonly guardar: string;
+  readonly falloGuardar: string;
+}
+
 /**
  * What the add dialogs of the animal's pages share: "Cancelar" and "Guardar". `preparar` checks the fields
  * and gives the write to start, or a message that keeps the dialog open. The write is bounded as every save
@@ -14,21 +21,17 @@ import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
  */
 export function DialogoAlta({
   titulo,
-  cancelar,
-  guardar,
-  falloGuardar,
   preparar,
   cerrar,
   children,
+  ...props
 }: {
   titulo: string;
-  cancelar: string;
-  guardar: string;
-  falloGuardar: string;
   preparar: () => { error: string } | { escribir: () => PromiseLike<unknown> } | null;
   cerrar: CerrarDialogo<boolean>;
   children: ReactNode;
-}) {
+} & (TextosAlta | { textos: TextosAlta })) {
+  const { cancelar, guardar, falloGuardar } = 'textos' in props ? props.textos : props;
   const avisar = useAvisos();
   const [error, setError] = useState<string | null>(null);
   const [guardando, setGuardando] = useState(false);

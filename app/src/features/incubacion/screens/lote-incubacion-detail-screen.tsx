@@ -1,20 +1,17 @@
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import Egg from '@mui/icons-material/Egg';
 import Flag from '@mui/icons-material/Flag';
 import Pets from '@mui/icons-material/Pets';
-import { Box, Button, Chip, CircularProgress, Divider, IconButton, Stack, Typography } from '@mui/material';
+import { Box, Button, Chip, CircularProgress, Divider, Stack, Typography } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { IdGeneratorService } from '../../../core/services/id-generator-service';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { ControlCandlingLote } from '../../../shared/models/control-candling-lote';
 import { IncidenciaLoteIncubacion } from '../../../shared/models/incidencia-lote-incubacion';
 import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
@@ -22,6 +19,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { estaCerrado, leerEnteroOpc, tasaEclosion, textoPorcentaje } from '../models/calculos-incubacion';
 import { AltasNoGeneradasError, generarAltasEclosion } from '../services/generar-altas-eclosion';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
+import { BotonBorrarYVolver } from '../widgets/boton-borrar-y-volver';
 import { Metrica, pedirCampos, TextoCentrado } from '../widgets/piezas-incubacion';
 import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 
@@ -64,12 +62,11 @@ export function LoteIncubacionDetailScreen({
   const dialogos = useDialogos();
   const avisar = useAvisos();
   const { guardarConAviso, montado } = useEscrituraConAviso();
-  const { push, pop } = useNavegacion();
+  const { push } = useNavegacion();
   const vivo = useStream(
     useMemo(() => fs.watchLoteIncubacion(explotacionId, inicial.id), [fs, explotacionId, inicial.id]),
   );
   const [generando, setGenerando] = useState(false);
-  const [borrando, setBorrando] = useState(false);
   // The given batch until the document's first snapshot arrives.
   const lote = vivo.data === undefined ? inicial : vivo.data?.modelo;
   const id = inicial.id;
@@ -230,26 +227,6 @@ export function LoteIncubacionDetailScreen({
     }
   };
 
-  const borrar = async () => {
-    const si = await confirmarBorradoCon(dialogos, {
-      titulo: t.borrarLote,
-      mensaje: t.borrarLoteTexto,
-      cancelar: t.cancelar,
-      confirmar: t.borrar,
-    });
-    if (!si) return;
-    setBorrando(true);
-    try {
-      await guardarSinBloquear(fs.deleteLoteIncubacion(explotacionId, id));
-      if (montado.current) pop();
-    } catch (e) {
-      if (montado.current) {
-        setBorrando(false);
-        avisar(t.falloBorrar(textoDeFallo(e)));
-      }
-    }
-  };
-
   const estimada = lote.fechaEstimadaEclosion;
   const cabecera = [lote.especie, lote.raza].filter((x) => x !== undefined).join(' · ');
   const botonAnadir = (hacer: () => Promise<void>) =>
@@ -263,14 +240,17 @@ export function LoteIncubacionDetailScreen({
     <MarcoPantallaCompleta
       titulo={`${lote.incubadoraNombre} · ${fechaCorta(lote.fechaInicio)}`}
       acciones={
-        <IconButton
-          color="inherit"
-          aria-label={t.borrarLoteAccion}
-          disabled={borrando}
-          onClick={() => void borrar()}
-        >
-          <DeleteOutline />
-        </IconButton>
+        <BotonBorrarYVolver
+          etiqueta={t.borrarLoteAccion}
+          pregunta={{
+            titulo: t.borrarLote,
+            mensaje: t.borrarLoteTexto,
+            cancelar: t.cancelar,
+            confirmar: t.borrar,
+          }}
+          borrar={() => fs.deleteLoteIncubacion(explotacionId, id)}
+          fallo={t.falloBorrar}
+        />
       }
     >
       <FondoSeccion clave="animales">

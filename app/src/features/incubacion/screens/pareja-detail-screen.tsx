@@ -16,7 +16,8 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCarga } from '../../../core/state/use-carga';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { CopulaObservada } from '../../../shared/models/copula-observada';
@@ -26,13 +27,12 @@ import type { ParejaModel } from '../../../shared/models/pareja-model';
 import type { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { textoPorcentaje } from '../models/calculos-incubacion';
 import { cifrasParejaAve, cifrasParejaMamifero, nombrePareja } from '../models/cifras-cria';
 import { useTextosCria } from '../textos-cria';
-import { Cargando, Metrica, pedirCampos, TarjetaFallo } from '../widgets/piezas-incubacion';
+import { Cargando, FalloDeLectura, Metrica, pedirCampos } from '../widgets/piezas-incubacion';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 
@@ -124,8 +124,6 @@ export function ParejaDetailMamiferoScreen(props: PropsPareja) {
   );
 }
 
-type Carga<T> = { readonly datos: T } | { readonly error: string };
-
 /**
  * What both pair details share: the figures (from the read each one makes), the evaluation and the matings.
  * The pair follows its document; a mating is appended and the evaluation writes its two keys alone.
@@ -153,25 +151,7 @@ function DetallePareja<T>({
     ),
   );
   const pareja = vivo.data?.modelo ?? inicial;
-  const [version, setVersion] = useState(0);
-  const [resultado, setResultado] = useState<{ version: number; carga: Carga<T> } | null>(null);
-  const recargar = useCallback(() => setVersion((v) => v + 1), []);
-
-  useEffect(() => {
-    let vigente = true;
-    void (async () => {
-      let carga: Carga<T>;
-      try {
-        carga = { datos: await leer() };
-      } catch (e) {
-        carga = { error: textoDeFallo(e) };
-      }
-      if (vigente) setResultado({ version, carga });
-    })();
-    return () => {
-      vigente = false;
-    };
-  }, [leer, version]);
+  const carga = useCarga(leer);
 
   const escribir = async (escritura: Promise<void>) => {
     await guardarConAviso(() => escritura, t.falloGuardar);
@@ -219,22 +199,22 @@ function DetallePareja<T>({
       ),
     );
 
-  const carga = resultado?.version === version ? resultado.carga : undefined;
   let cifras;
-  if (!carga) cifras = <Cargando />;
-  else if ('error' in carga)
+  if (carga.tipo === 'cargando') cifras = <Cargando />;
+  else if (carga.tipo === 'error')
     cifras = (
-      <TarjetaFallo
-        texto={t.falloCarga(carga.error)}
-        reintentar={recargar}
-        etiquetaReintentar={t.reintentar}
+      <FalloDeLectura
+        margen={0}
+        error={carga.error}
+        reintentar={carga.recargar}
+        t={{ error: t.falloCarga, reintentar: t.reintentar }}
       />
     );
   else {
     cifras = (
       <Card>
         <CardContent sx={{ display: 'flex', px: 0.5 }}>
-          {cifrasDe(carga.datos).map(([valor, etiqueta]) => (
+          {cifrasDe(carga.valor).map(([valor, etiqueta]) => (
             <Metrica key={etiqueta} valor={valor} etiqueta={etiqueta} />
           ))}
         </CardContent>
@@ -285,7 +265,7 @@ function DetallePareja<T>({
                 </ListItem>
               ))}
             </List>
-            {carga && 'datos' in carga && seccion?.(carga.datos)}
+            {carga.tipo === 'hecho' && seccion?.(carga.valor)}
           </Card>
         </Stack>
       </FondoSeccion>

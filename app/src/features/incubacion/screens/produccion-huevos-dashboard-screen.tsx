@@ -1,63 +1,45 @@
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, Card, CardContent, IconButton, Stack, Typography } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
+import { useCarga } from '../../../core/state/use-carga';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { resumenProduccion, type ResumenProduccion } from '../models/produccion-huevos';
+import { resumenProduccion } from '../models/produccion-huevos';
 import { useTextosCria } from '../textos-cria';
-import { Cargando, Metrica, TarjetaFallo } from '../widgets/piezas-incubacion';
-
-type Carga = { readonly resumen: ResumenProduccion } | { readonly error: string };
+import { Cargando, FalloDeLectura, Metrica } from '../widgets/piezas-incubacion';
 
 /** The holding's laying tallies summed up: totals, a line per lot name and drop warnings. */
 export function ProduccionHuevosDashboardScreen({ explotacionId }: { explotacionId: string }) {
   const t = useTextosCria();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const [version, setVersion] = useState(0);
-  const [resultado, setResultado] = useState<{ version: number; carga: Carga } | null>(null);
-  const recargar = useCallback(() => setVersion((v) => v + 1), []);
+  const carga = useCarga(
+    useCallback(
+      async () =>
+        resumenProduccion(
+          (await fs.leerProduccionHuevosLote(explotacionId)).elementos.map((l) => l.modelo),
+          new Date(),
+        ),
+      [fs, explotacionId],
+    ),
+  );
+  const recargar = carga.recargar;
 
-  useEffect(() => {
-    let vivo = true;
-    void (async () => {
-      let carga: Carga;
-      try {
-        const lista = await fs.leerProduccionHuevosLote(explotacionId);
-        carga = {
-          resumen: resumenProduccion(
-            lista.elementos.map((l) => l.modelo),
-            new Date(),
-          ),
-        };
-      } catch (e) {
-        carga = { error: textoDeFallo(e) };
-      }
-      if (vivo) setResultado({ version, carga });
-    })();
-    return () => {
-      vivo = false;
-    };
-  }, [fs, explotacionId, version]);
-
-  const carga = resultado?.version === version ? resultado.carga : undefined;
   let cuerpo;
-  if (!carga) cuerpo = <Cargando />;
-  else if ('error' in carga)
+  if (carga.tipo === 'cargando') cuerpo = <Cargando />;
+  else if (carga.tipo === 'error')
     cuerpo = (
-      <TarjetaFallo
-        margen="8px"
-        texto={t.falloCarga(carga.error)}
+      <FalloDeLectura
+        error={carga.error}
         reintentar={recargar}
-        etiquetaReintentar={t.reintentar}
+        t={{ error: t.falloCarga, reintentar: t.reintentar }}
       />
     );
   else {
-    const r = carga.resumen;
+    const r = carga.valor;
     cuerpo = (
       <Stack spacing={1} sx={{ p: 1, pb: 4 }}>
         <Card sx={{ bgcolor: '#FFF8E1' }}>

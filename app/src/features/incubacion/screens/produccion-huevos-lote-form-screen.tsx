@@ -1,8 +1,6 @@
 import { Box, Card, Divider, Stack, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { LoteModel } from '../../../shared/models/lote-model';
 import { ProduccionHuevosLoteModel } from '../../../shared/models/produccion-huevos-lote-model';
@@ -17,6 +15,7 @@ import { useLoteDeRuta } from '../../lotes';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { useTextosCria, type TextosCria } from '../textos-cria';
 import { BotonGuardarAncho } from '../widgets/piezas-incubacion';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 
 const OPCIONALES = [
   ['huevosRotos', 'rotos'],
@@ -58,8 +57,6 @@ export function ProduccionHuevosLoteFormScreen({
   const t = useTextosCria();
   const fs = useFirestoreService();
   const avisar = useAvisos();
-  const montado = useMontado();
-  const { pop } = useNavegacion();
   const [fecha, setFecha] = useState(() => new Date());
   const [notas, setNotas] = useState('');
   const [textos, setTextos] = useState<Record<Clave, string>>(() => ({
@@ -71,7 +68,7 @@ export function ProduccionHuevosLoteFormScreen({
     >),
   }));
   const [intentado, setIntentado] = useState(false);
-  const [guardando, setGuardando] = useState(false);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
 
   const error = (c: Clave) => (intentado && !valido(textos[c]) ? t.noEsEntero : undefined);
   const campo = (c: Clave, etiqueta: string) => (
@@ -93,7 +90,6 @@ export function ProduccionHuevosLoteFormScreen({
     }
     setIntentado(true);
     if (!Object.values<string>(textos).every(valido)) return;
-    setGuardando(true);
     const n = (c: Clave) => leerEnteroOpc(textos[c]) ?? 0;
     const tally = new ProduccionHuevosLoteModel({
       explotacionId,
@@ -112,17 +108,11 @@ export function ProduccionHuevosLoteFormScreen({
       huevosOtros: n('huevosOtros'),
       notas: notas.trim() === '' ? undefined : notas.trim(),
     });
-    try {
-      await guardarSinBloquear(fs.addProduccionHuevosLote(explotacionId, tally));
-      if (!montado.current) return;
-      avisar(t.registrada);
-      pop();
-    } catch (e) {
-      if (montado.current) {
-        setGuardando(false);
-        avisar(t.falloGuardar(textoDeFallo(e)));
-      }
-    }
+    await guardarYCerrar(
+      () => guardarSinBloquear(fs.addProduccionHuevosLote(explotacionId, tally)),
+      (e) => t.falloGuardar(textoDeFallo(e)),
+      () => avisar(t.registrada),
+    );
   };
 
   return (

@@ -99,7 +99,7 @@ export function TarjetaFallo({
   texto: string;
   reintentar: () => void;
   etiquetaReintentar: string;
-  margen?: string;
+  margen?: string | number;
 }) {
   return (
     <TarjetaTranslucida margen={margen} relleno={12}>
@@ -113,14 +113,16 @@ export function FalloDeLectura({
   error,
   reintentar,
   t,
+  margen = '8px',
 }: {
   error: unknown;
   reintentar: () => void;
   t: { readonly error: (motivo: string) => string; readonly reintentar: string };
+  margen?: string | number;
 }) {
   return (
     <TarjetaFallo
-      margen="8px"
+      margen={margen}
       texto={t.error(textoDeFallo(error))}
       reintentar={reintentar}
       etiquetaReintentar={t.reintentar}

@@ -15,8 +15,6 @@ import {
 } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { LoteModel } from '../../../shared/models/lote-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -29,6 +27,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { leerNumeroOpcional, mensajeResultado, opcionesPara } from '../models/aplicacion-lote';
 import { useLoteDeRuta } from '../widgets/use-lote-de-ruta';
 import { MODULOS, useTextosLotes } from './textos-lotes';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 
 const recortado = (s: string) => (s.trim() === '' ? undefined : s.trim());
 
@@ -37,8 +36,6 @@ export function AplicarLoteFormScreen({ explotacionId, lote }: { explotacionId: 
   const t = useTextosLotes();
   const fs = useFirestoreService();
   const avisar = useAvisos();
-  const montado = useMontado();
-  const { pop } = useNavegacion();
   const [opciones] = useState(() => opcionesPara(lote.modulo));
   const [tipo, setTipo] = useState(opciones[0] ?? '');
   const [cantidad, setCantidad] = useState('');
@@ -47,7 +44,7 @@ export function AplicarLoteFormScreen({ explotacionId, lote }: { explotacionId: 
   const [notas, setNotas] = useState('');
   const [fecha, setFecha] = useState(() => new Date());
   const [repartir, setRepartir] = useState(true);
-  const [guardando, setGuardando] = useState(false);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const [errores, setErrores] = useState<{ cantidad?: boolean; coste?: boolean }>({});
   const [fondo, setFondo] = useState<string>(MODULOS[lote.modulo].fondo);
   const n = lote.miembros.length;
@@ -69,35 +66,33 @@ export function AplicarLoteFormScreen({ explotacionId, lote }: { explotacionId: 
     const i = leerNumeroOpcional(coste);
     setErrores({ cantidad: !c.ok, coste: !i.ok });
     if (!c.ok || !i.ok) return;
-    setGuardando(true);
-    try {
-      const hecho = await fs.aplicarALote(explotacionId, lote, {
-        tipo,
-        cantidad: c.valor,
-        unidad: recortado(unidad),
-        importe: i.valor,
-        fecha,
-        notas: recortado(notas),
-        repartir,
-      });
-      // The commit is queued on the device either way; when the server did not even answer the reads there
-      // is no point in waiting for it as well.
-      if (hecho.sinServidor) hecho.escritura.catch(() => undefined);
-      await guardarSinBloquear(hecho.sinServidor ? Promise.resolve() : hecho.escritura);
-      if (!montado.current) return;
-      avisar(
-        mensajeResultado(t, {
-          recibidos: hecho.receptores.length,
-          sinFicha: hecho.sinFicha,
-          deBaja: hecho.deBaja,
-        }),
-      );
-      pop();
-    } catch (e) {
-      if (!montado.current) return;
-      avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-      setGuardando(false);
-    }
+    await guardarYCerrar(
+      async () => {
+        const hecho = await fs.aplicarALote(explotacionId, lote, {
+          tipo,
+          cantidad: c.valor,
+          unidad: recortado(unidad),
+          importe: i.valor,
+          fecha,
+          notas: recortado(notas),
+          repartir,
+        });
+        // The commit is queued on the device either way; when the server did not even answer the reads
+        // there is no point in waiting for it as well.
+        if (hecho.sinServidor) hecho.escritura.catch(() => undefined);
+        await guardarSinBloquear(hecho.sinServidor ? Promise.resolve() : hecho.escritura);
+        return hecho;
+      },
+      (e) => `${t.falloGuardar} ${textoDeFallo(e)}`,
+      (hecho) =>
+        avisar(
+          mensajeResultado(t, {
+            recibidos: hecho.receptores.length,
+            sinFicha: hecho.sinFicha,
+            deBaja: hecho.deBaja,
+          }),
+        ),
+    );
   };
 
   return (

@@ -2,8 +2,6 @@ import { Box, Button, CircularProgress, Divider, Stack, TextField, Typography } 
 import { useEffect, useState } from 'react';
 import type { ExtraEditarLote } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { LoteModel, type ModuloLote } from '../../../shared/models/lote-model';
@@ -16,6 +14,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { useLoteDeRuta } from '../widgets/use-lote-de-ruta';
 import { SelectorColmenas, SelectorRegistros } from '../widgets/selectores-miembros';
 import { MODULOS, useTextosLotes } from './textos-lotes';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 
 export interface LoteFormProps {
   readonly explotacionId: string;
@@ -29,13 +28,11 @@ export function LoteFormScreen({ explotacionId, modulo, lote }: LoteFormProps) {
   const t = useTextosLotes();
   const fs = useFirestoreService();
   const avisar = useAvisos();
-  const montado = useMontado();
-  const { pop } = useNavegacion();
   const [inicial] = useState(lote);
   const [nombre, setNombre] = useState(lote?.nombre ?? '');
   const [miembros, setMiembros] = useState<readonly LoteMiembro[]>(lote?.miembros ?? []);
   const [estados, setEstados] = useState<ReadonlyMap<string, string | undefined>>(new Map());
-  const [guardando, setGuardando] = useState(false);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const [fondo, setFondo] = useState<string>(MODULOS[modulo].fondo);
 
   // The states of the members present at opening, read once: only those can be marked as gone.
@@ -66,18 +63,14 @@ export function LoteFormScreen({ explotacionId, modulo, lote }: LoteFormProps) {
   const guardar = async () => {
     const limpio = nombre.trim();
     if (limpio === '') return;
-    setGuardando(true);
     const nuevo = new LoteModel({ explotacionId, modulo, nombre: limpio, miembros: [...miembros] });
-    try {
-      await guardarSinBloquear(
-        lote ? fs.updateLote(explotacionId, lote.id, nuevo) : fs.addLote(explotacionId, nuevo),
-      );
-      if (montado.current) pop();
-    } catch (e) {
-      if (!montado.current) return;
-      avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-      setGuardando(false);
-    }
+    await guardarYCerrar(
+      () =>
+        guardarSinBloquear(
+          lote ? fs.updateLote(explotacionId, lote.id, nuevo) : fs.addLote(explotacionId, nuevo),
+        ),
+      (e) => `${t.falloGuardar} ${textoDeFallo(e)}`,
+    );
   };
 
   const selector = { explotacionId, miembros, alCambiar: setMiembros, t };

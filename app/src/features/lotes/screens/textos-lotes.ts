@@ -1,6 +1,5 @@
-import type { Idioma } from '../../../core/services/locale-provider';
-import { useIdioma } from '../../../l10n/app-localizations';
 import type { TextosResultado } from '../models/aplicacion-lote';
+import { textosSegunIdioma } from '../../../shared/utils/textos-segun-idioma';
 
 /** The four-language texts of the lots list, the lot form and the application form (any other reads English). */
 export interface TextosLotes extends TextosResultado {
@@ -318,15 +317,7 @@ const fr: TextosLotes = {
   reintentar: 'Réessayer',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosLotes>> = { es, en, pt, fr };
-
-export function textosLotesPara(idioma: string): TextosLotes {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosLotes(): TextosLotes {
-  return textosLotesPara(useIdioma());
-}
+export const [textosLotesPara, useTextosLotes] = textosSegunIdioma<TextosLotes>({ es, en, pt, fr });
 
 /** The module's label (the same in every language), its colour and its section picture. */
 export const MODULOS = {

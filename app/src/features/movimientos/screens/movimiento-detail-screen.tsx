@@ -24,7 +24,6 @@ import type { ExtraMovimientoExplotacion } from '../rutas';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { StorageService } from '../../../core/services/storage-service';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
@@ -41,6 +40,7 @@ import { TipoDocumentoMovimiento } from '../models/tipo-documento-movimiento';
 import { TipoElementoMovimiento } from '../models/tipo-elemento-movimiento';
 import { TipoMovimiento } from '../models/tipo-movimiento';
 import { CARPETA_MOVIMIENTOS } from '../services/guardar-movimiento';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 
 const EXTENSIONES = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'jpg', 'jpeg', 'png'] as const;
 const SIN_COBERTURA = 'Sin cobertura: los documentos no se pueden subir ahora. Espera a tener conexión.';
@@ -138,15 +138,14 @@ function DetalleMovimiento({
   const storage = useMemo(() => new StorageService(), []);
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { ejecutar, montado } = useAccionPantalla();
   const [ocupado, setOcupado] = useState(false);
 
   const cambiarEstado = async (estado: EstadoMovimiento) => {
-    try {
-      await guardarSinBloquear(fs.cambiarEstadoMovimiento(explotacionId, m.id, estado));
-    } catch (err) {
-      if (montado.current) avisar('No se pudo cambiar el estado: ' + textoDeFallo(err));
-    }
+    await ejecutar(
+      () => fs.cambiarEstadoMovimiento(explotacionId, m.id, estado),
+      (motivo) => 'No se pudo cambiar el estado: ' + motivo,
+    );
   };
 
   const adjuntar = async (tipo: TipoDocumentoMovimiento) => {

@@ -1,4 +1,5 @@
 import Save from '@mui/icons-material/Save';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import {
   Box,
   Button,
@@ -16,15 +17,12 @@ import {
 } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { StorageService } from '../../../core/services/storage-service';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker-field';
@@ -195,9 +193,6 @@ function SelectorLote({
 
 /** "/movimientos/nuevo": records one movement of animals, a lot or hives, with its paperwork. */
 export function MovimientoFormScreen({ explotacionId }: EntradaPagina) {
-  const { pop } = useNavegacion();
-  const avisar = useAvisos();
-  const montado = useMontado();
   const servicios = useMemo(() => ({ fs: new FirestoreService(), storage: new StorageService() }), []);
   const [tipoElemento, setTipoElemento] = useState<TipoElementoMovimiento>('animales');
   const [miembros, setMiembros] = useState<LoteMiembro[]>([]);
@@ -210,7 +205,7 @@ export function MovimientoFormScreen({ explotacionId }: EntradaPagina) {
   const [tipoDocumento, setTipoDocumento] = useState<TipoDocumentoMovimiento>('guiaOficial');
   const [fotos, setFotos] = useState<File[]>([]);
   const [archivos, setArchivos] = useState<File[]>([]);
-  const [ocupado, setOcupado] = useState(false);
+  const { guardando: ocupado, guardarYCerrar } = useGuardadoFormulario();
   const [error, setError] = useState<string | null>(null);
   const precioMalo = !leerPrecio(precio).valido;
 
@@ -243,36 +238,31 @@ export function MovimientoFormScreen({ explotacionId }: EntradaPagina) {
 
   const guardar = async () => {
     setError(null);
-    setOcupado(true);
-    try {
-      const r = await guardarMovimiento(
-        { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
-        {
-          explotacionId,
-          tipoElemento,
-          miembros,
-          lote,
-          tipoMovimiento,
-          fecha,
-          textos,
-          precio,
-          tipoDocumento,
-          fotos,
-          archivos,
-        },
-      );
-      if (!montado.current) return;
-      if (r.tipo === 'error') {
+    await guardarYCerrar(
+      () =>
+        guardarMovimiento(
+          { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
+          {
+            explotacionId,
+            tipoElemento,
+            miembros,
+            lote,
+            tipoMovimiento,
+            fecha,
+            textos,
+            precio,
+            tipoDocumento,
+            fotos,
+            archivos,
+          },
+        ),
+      (e) => 'No se pudo guardar el movimiento: ' + textoDeFallo(e),
+      (r) => {
+        if (r.tipo !== 'error') return true;
         setError(ERRORES[r.campo]);
-        setOcupado(false);
-        return;
-      }
-      pop();
-    } catch (e) {
-      if (!montado.current) return;
-      setOcupado(false);
-      avisar('No se pudo guardar el movimiento: ' + textoDeFallo(e));
-    }
+        return false;
+      },
+    );
   };
 
   const titulo = (t: string) => (

@@ -1,37 +1,24 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import {
-  Avatar,
-  Box,
-  Button,
-  Card,
-  Chip,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { Avatar, Box, Button, Card, Chip, Stack, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
 import type { ExtraParcela } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { CampanaModel } from '../../../shared/models/campana-model';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
@@ -70,43 +57,30 @@ function DialogoCampana({
   const [categoriaId, setCategoriaId] = useState('');
   const [nombre, setNombre] = useState(String(new Date().getFullYear()));
   const [fecha, setFecha] = useState(() => new Date());
-  const id = useId();
   return (
-    <Dialog open onClose={() => cerrar(undefined)} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{T.nuevaCampana}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          <TextField
-            select
-            label={T.cultivo}
-            value={categoriaId}
-            onChange={(e) => setCategoriaId(e.target.value)}
-          >
-            {cultivos.map((c) => (
-              <MenuItem key={c.categoriaId} value={c.categoriaId}>
-                {c.nombre}
-              </MenuItem>
-            ))}
-          </TextField>
-          <CampoFrase
-            label={T.nombreCampana}
-            helperText={T.nombreCampanaAyuda}
-            valor={nombre}
-            alCambiar={setNombre}
-          />
-          <CampoFecha
-            etiqueta={T.fechaInicio}
-            valor={fecha}
-            obligatorio
-            alCambiar={(d) => d && setFecha(d)}
-          />
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(undefined)}>{T.cancelar}</Button>
-        <Button onClick={() => cerrar({ categoriaId, nombre, fechaInicio: fecha })}>{T.guardar}</Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={T.nuevaCampana}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar(undefined)}
+      confirmar={T.guardar}
+      alConfirmar={() => cerrar({ categoriaId, nombre, fechaInicio: fecha })}
+      confirmarDestacado={false}
+    >
+      <CampoSeleccion
+        etiqueta={T.cultivo}
+        valor={categoriaId}
+        alCambiar={setCategoriaId}
+        margin="none"
+        opciones={cultivos.map((c) => [c.categoriaId, c.nombre] as const)}
+      />
+      <CampoFrase
+        label={T.nombreCampana}
+        helperText={T.nombreCampanaAyuda}
+        valor={nombre}
+        alCambiar={setNombre}
+      />
+      <CampoFechaObligatoria etiqueta={T.fechaInicio} valor={fecha} alCambiar={setFecha} />
+    </MarcoDialogo>
   );
 }
 
@@ -124,7 +98,7 @@ export function CampanasScreen({
   const idioma = useIdioma();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { ejecutar, montado } = useAccionPantalla();
   const [preparando, setPreparando] = useState(false);
   const lista = useStream(
     useMemo(
@@ -134,11 +108,10 @@ export function CampanasScreen({
   );
 
   const cerrar = async (c: CampanaModel) => {
-    try {
-      await guardarSinBloquear(fs.cerrarCampana(explotacionId, parcelaId, c.id));
-    } catch (e) {
-      if (montado.current) avisar(T.cerrarFallo + textoDeFallo(e));
-    }
+    await ejecutar(
+      () => fs.cerrarCampana(explotacionId, parcelaId, c.id),
+      (m) => T.cerrarFallo + m,
+    );
   };
 
   const anadir = async () => {
@@ -158,23 +131,17 @@ export function CampanasScreen({
     setPreparando(false);
     const r = await dialogos.abrir<NuevaCampana>((c) => <DialogoCampana cultivos={cultivos} cerrar={c} />);
     if (!r || r.categoriaId === '' || r.nombre.trim() === '') return;
-    try {
-      await guardarSinBloquear(
-        fs.addCampana(
-          explotacionId,
-          parcelaId,
-          new CampanaModel({
-            parcelaId,
-            categoriaId: r.categoriaId,
-            nombre: r.nombre.trim(),
-            fechaInicio: r.fechaInicio,
-            estado: 'activa',
-          }),
-        ),
-      );
-    } catch (e) {
-      if (montado.current) avisar(T.campanaFallo + textoDeFallo(e));
-    }
+    const campana = new CampanaModel({
+      parcelaId,
+      categoriaId: r.categoriaId,
+      nombre: r.nombre.trim(),
+      fechaInicio: r.fechaInicio,
+      estado: 'activa',
+    });
+    await ejecutar(
+      () => fs.addCampana(explotacionId, parcelaId, campana),
+      (m) => T.campanaFallo + m,
+    );
   };
 
   const cuerpo = (

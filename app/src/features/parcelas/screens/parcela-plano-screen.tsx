@@ -16,7 +16,6 @@ import {
 } from '@mui/material';
 import type { Map as MapaLeaflet } from 'leaflet';
 import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
@@ -29,6 +28,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { dosDecimales, PlanoParcela, type PuntoPlano } from '../services/plano-parcela';
 import { tp } from '../textos-parcelas';
 import { camaraInicial } from '../widgets/mapa-plano-editor';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 
 const MapaPlanoEditor = lazy(() => import('../widgets/mapa-plano-editor'));
 
@@ -82,12 +82,11 @@ export function ParcelaPlanoScreen({
   const idioma = useIdioma();
   const t = (es: string, en: string, pt: string) => tp(idioma, es, en, pt);
   const fs = useFirestoreService();
-  const { pop } = useNavegacion();
   const avisar = useAvisos();
   const montado = useMontado();
   const [puntos, setPuntos] = useState<PuntoPlano[]>(() => PlanoParcela.puntosDe(parcela));
   const [actualizarSuperficie, setActualizarSuperficie] = useState(parcela.superficieHectareas === undefined);
-  const [guardando, setGuardando] = useState(false);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const [localizando, setLocalizando] = useState(false);
   const mapa = useRef<MapaLeaflet | null>(null);
   const posicion =
@@ -147,28 +146,23 @@ export function ParcelaPlanoScreen({
       );
       return;
     }
-    setGuardando(true);
-    try {
-      await guardarSinBloquear(
-        fs.updateParcela(explotacionId, parcela.id, {
-          poligono: PlanoParcela.aPoligono(puntos),
-          ...(actualizarSuperficie
-            ? { superficieHectareas: Number(dosDecimales(PlanoParcela.areaHectareas(puntos))) }
-            : {}),
-        }),
-      );
-      if (montado.current) pop();
-    } catch (e) {
-      if (!montado.current) return;
-      avisar(
+    await guardarYCerrar(
+      () =>
+        guardarSinBloquear(
+          fs.updateParcela(explotacionId, parcela.id, {
+            poligono: PlanoParcela.aPoligono(puntos),
+            ...(actualizarSuperficie
+              ? { superficieHectareas: Number(dosDecimales(PlanoParcela.areaHectareas(puntos))) }
+              : {}),
+          }),
+        ),
+      (e) =>
         t(
           'No se pudo guardar el plano: ',
           'Could not save the plan: ',
           'Não foi possível guardar a planta: ',
         ) + textoDeFallo(e),
-      );
-      setGuardando(false);
-    }
+    );
   };
 
   const resumen = useMemo(() => resumenPlano(idioma, puntos), [idioma, puntos]);

@@ -17,15 +17,12 @@ import {
   Typography,
 } from '@mui/material';
 import { useId, useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { conRega, filasRega, type ResumenParcela } from '../services/resumen-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 
 function DialogoRega({
   etiqueta,
@@ -72,8 +69,7 @@ export function RegaPorParcela({
 }) {
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { ejecutar, montado } = useAccionPantalla();
   const filas = filasRega(resumen, T.apicultura);
   if (filas.length === 0) return null;
   const editar = async (clave: string, etiqueta: string) => {
@@ -81,15 +77,11 @@ export function RegaPorParcela({
       <DialogoRega etiqueta={etiqueta} inicial={parcela.regaPorCategoria[clave] ?? ''} cerrar={cerrar} />
     ));
     if (r === undefined || !montado.current) return;
-    try {
-      await guardarSinBloquear(
-        fs.updateParcela(explotacionId, parcela.id, {
-          regaPorCategoria: conRega(parcela.regaPorCategoria, clave, r),
-        }),
-      );
-    } catch (e) {
-      if (montado.current) avisar(T.regaFallo + textoDeFallo(e));
-    }
+    const regaPorCategoria = conRega(parcela.regaPorCategoria, clave, r);
+    await ejecutar(
+      () => fs.updateParcela(explotacionId, parcela.id, { regaPorCategoria }),
+      (m) => T.regaFallo + m,
+    );
   };
   return (
     <Card data-testid="tarjeta-rega">

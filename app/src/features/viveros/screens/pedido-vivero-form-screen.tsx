@@ -3,15 +3,14 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { Box, Button, Card, CircularProgress, Divider, IconButton, Stack, Typography } from '@mui/material';
 import { useCallback, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { LineaPedidoVivero } from '../../../shared/models/linea-pedido-vivero';
 import {
   EstadoPedidoViveroInfo,
   PedidoViveroModel,
   type EstadoPedidoVivero,
 } from '../../../shared/models/pedido-vivero-model';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
@@ -59,7 +58,7 @@ export function PedidoViveroFormScreen({
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { ocupado: guardando, ejecutar, montado } = useAccionPantalla();
   const volver = useVolver();
   const [clienteId, setClienteId] = useState(pedido?.clienteId ?? '');
   const [clienteNombre, setClienteNombre] = useState(pedido?.clienteNombre ?? '');
@@ -68,7 +67,6 @@ export function PedidoViveroFormScreen({
   const [estado, setEstado] = useState<EstadoPedidoVivero>(pedido?.estado ?? 'pendiente');
   const [observaciones, setObservaciones] = useState(pedido?.observaciones ?? '');
   const [lineas, setLineas] = useState<readonly LineaPedidoVivero[]>(pedido?.lineas ?? []);
-  const [guardando, setGuardando] = useState(false);
   const clientes = useStream(
     useMemo(() => (explotacionId ? fs.watchClientesVivero(explotacionId) : null), [fs, explotacionId]),
   );
@@ -87,7 +85,6 @@ export function PedidoViveroFormScreen({
       avisar(t.faltanDatos);
       return;
     }
-    setGuardando(true);
     const modelo = new PedidoViveroModel({
       id: pedido?.id ?? '',
       explotacionId,
@@ -99,18 +96,11 @@ export function PedidoViveroFormScreen({
       estado,
       observaciones: textoONulo(observaciones) ?? undefined,
     });
-    try {
-      await guardarSinBloquear(
-        pedido
-          ? fs.updatePedidoVivero(explotacionId, pedido.id, modelo)
-          : fs.addPedidoVivero(explotacionId, modelo),
-      );
-      if (montado.current) volver();
-    } catch (e) {
-      if (!montado.current) return;
-      setGuardando(false);
-      avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    }
+    const escribir = () =>
+      pedido
+        ? fs.updatePedidoVivero(explotacionId, pedido.id, modelo)
+        : fs.addPedidoVivero(explotacionId, modelo);
+    if ((await ejecutar(escribir, t.falloGuardar)) && montado.current) volver();
   };
 
   return (
