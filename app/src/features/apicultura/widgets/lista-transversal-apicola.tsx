@@ -1,14 +1,10 @@
 import { Stack } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import type { Leido } from '../../../core/services/firestore-service';
 import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { useDialogos } from '../../../shared/widgets/dialogos';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useTextosApicultura } from '../textos-apicultura';
+import { useContextoApicola } from './use-contexto-apicola';
 import { BotonAnadirLista, FilaConMenu } from './fila-con-menu';
 import {
   anadirPorColmenaOApiario,
@@ -85,13 +81,8 @@ export function ListaTransversalApicola<M>({
   /** Where a new entry is written, below the hive or the apiary chosen. */
   coleccion: string;
 }) {
-  const ta = useTextosApicultura();
-  const fs = useFirestoreService();
-  const nav = useNavegacion();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const { ejecutar, montado } = useAccionPantalla();
-  const ctx = { dialogos, fs, t: ta, push: nav.push, montado: () => montado.current };
+  const { ejecutar } = useAccionPantalla();
+  const ctx = useContextoApicola();
 
   // The action puts its own space between the prefix and the reason.
   const eliminar = async (e: Leido<M>) => {
@@ -132,7 +123,7 @@ export function ListaTransversalApicola<M>({
                     {
                       valor: 'ver',
                       etiqueta: t.ver,
-                      alElegir: () => void verOrigenApicola(ctx, avisar, explotacionId, origen(e.modelo)),
+                      alElegir: () => void verOrigenApicola(ctx, ctx.avisar, explotacionId, origen(e.modelo)),
                     },
                   ]}
                 />
