@@ -4,7 +4,6 @@ import HiveOutlined from '@mui/icons-material/HiveOutlined';
 import {
   Box,
   Button,
-  CircularProgress,
   FormControlLabel,
   IconButton,
   ListItemText,
@@ -19,7 +18,6 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { useServiciosFormulario } from '../../../shared/hooks/use-servicios-formulario';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import {
   BotonGuardar,
@@ -37,6 +35,7 @@ import { guardarColmena, tipoMasComun } from '../services/guardar-colmena';
 import { useTextosApicultura } from '../textos-apicultura';
 import { DialogoCausaBajaColmena } from '../widgets/dialogo-causa-baja-colmena';
 import { moverColmenaAOtroApiario } from '../widgets/mover-colmena';
+import { LeidoDeRuta } from '../widgets/leido-de-ruta';
 import { useContextoApicola } from '../widgets/use-contexto-apicola';
 
 /** What the apiary card knows: still asking, the apiary's name, or that it is gone (the server said so). */
@@ -303,27 +302,17 @@ export function EditarColmenaPagina({ explotacionId, parametros, extra }: Entrad
   const colmenaId = parametros['colmenaId'] ?? '';
   const t = useTextosApicultura();
   const fs = useFirestoreService();
-  const [leida, setLeida] = useState<{ id: string; colmena: ColmenaModel | null } | null>(null);
   const dada = extra?.id === colmenaId ? extra : undefined;
-  useEffect(() => {
-    if (dada || explotacionId === '') return;
-    let vigente = true;
-    fs.leerColmena(explotacionId, colmenaId).then(
-      (l) => vigente && setLeida({ id: colmenaId, colmena: l?.modelo ?? null }),
-      () => vigente && setLeida({ id: colmenaId, colmena: null }),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [dada, fs, explotacionId, colmenaId]);
-  const colmena = dada ?? (leida?.id === colmenaId ? leida.colmena : undefined);
-  if (colmena)
-    return <ColmenaFormScreen explotacionId={explotacionId} apiarioId={apiarioId} colmena={colmena} />;
   return (
-    <MarcoPantallaCompleta titulo="">
-      <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
-        {colmena === null ? <Typography>{t.colmenaYaNoExiste}</Typography> : <CircularProgress />}
-      </Box>
-    </MarcoPantallaCompleta>
+    <LeidoDeRuta
+      dado={dada}
+      clave={explotacionId === '' ? null : colmenaId}
+      leer={() => fs.leerColmena(explotacionId, colmenaId).then((l) => l?.modelo ?? null)}
+      textoNoExiste={t.colmenaYaNoExiste}
+    >
+      {(colmena) => (
+        <ColmenaFormScreen explotacionId={explotacionId} apiarioId={apiarioId} colmena={colmena} />
+      )}
+    </LeidoDeRuta>
   );
 }
