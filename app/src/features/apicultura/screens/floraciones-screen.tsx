@@ -1,4 +1,3 @@
-import AddOutlined from '@mui/icons-material/AddOutlined';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import LocalFloristOutlined from '@mui/icons-material/LocalFloristOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
@@ -7,7 +6,6 @@ import {
   AccordionDetails,
   AccordionSummary,
   Box,
-  Fab,
   IconButton,
   List,
   ListItem,
@@ -30,6 +28,7 @@ import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useServiciosPlanificacion } from '../../../shared/hooks/servicios-planificacion';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
+import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 import type { FloracionModel } from '../models/floracion-model';
 import { agruparFloraciones, GRUPOS_PARA_PLEGAR } from '../services/grupos-floracion';
 import { useTextosApicultura } from '../textos-apicultura';
@@ -179,25 +178,7 @@ export function FloracionesScreen({ explotacionId }: EntradaPagina) {
         { etiqueta: t.editar, hacer: (f) => void formulario(f) },
         { etiqueta: t.eliminar, hacer: (f) => void eliminar(f) },
       ])}
-      <Box
-        sx={{
-          position: 'sticky',
-          bottom: 44,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          px: 2,
-          pointerEvents: 'none',
-        }}
-      >
-        <Fab
-          color="primary"
-          aria-label={t.nuevaFloracionBoton}
-          onClick={() => void formulario(null)}
-          sx={{ pointerEvents: 'auto' }}
-        >
-          <AddOutlined />
-        </Fab>
-      </Box>
+      <BotonNuevoFlotante texto={t.nuevaFloracionBoton} alPulsar={() => void formulario(null)} soloIcono />
     </FondoSeccion>
   );
 }
