@@ -14,14 +14,11 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { ConnectivityService } from '../../../core/services/connectivity-service';
-import { FirestoreService } from '../../../core/services/firestore-service';
-import { IdGeneratorService } from '../../../core/services/id-generator-service';
-import { StorageService } from '../../../core/services/storage-service';
 import { useMontado } from '../../../core/state/use-montado';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
+import { useServiciosFormulario } from '../../../shared/hooks/use-servicios-formulario';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
@@ -66,10 +63,7 @@ export function ApiarioFormScreen({
   const dialogos = useDialogos();
   const montado = useMontado();
   const { guardando, guardarYCerrar } = useGuardadoFormulario();
-  const servicios = useMemo(
-    () => ({ fs: new FirestoreService(), ids: new IdGeneratorService(), storage: new StorageService() }),
-    [],
-  );
+  const servicios = useServiciosFormulario();
   const [nombre, setNombre] = useState(apiario?.nombre ?? '');
   const [direccion, setDireccion] = useState(apiario?.direccion ?? '');
   const [fuentesNectar, setFuentesNectar] = useState(apiario?.fuentesNectar ?? '');
@@ -103,24 +97,21 @@ export function ApiarioFormScreen({
     if (nombreVacio || !lat.valido || !lng.valido) return;
     await guardarYCerrar(
       () =>
-        guardarApiario(
-          { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
-          {
-            explotacionId,
-            anterior: apiario,
-            nombre,
-            direccion,
-            tipoApiario,
-            exposicionSolar: exposicion,
-            fuentesNectar,
-            notas,
-            latitud: lat.valor,
-            longitud: lng.valor,
-            parcelaId,
-            floraciones,
-            fotos,
-          },
-        ),
+        guardarApiario(servicios, {
+          explotacionId,
+          anterior: apiario,
+          nombre,
+          direccion,
+          tipoApiario,
+          exposicionSolar: exposicion,
+          fuentesNectar,
+          notas,
+          latitud: lat.valor,
+          longitud: lng.valor,
+          parcelaId,
+          floraciones,
+          fotos,
+        }),
       // A failed upload or a refused write: the form keeps its inputs, ready to save again.
       (e) => t.guardadoFallo + textoDeError(e),
       (r) => {

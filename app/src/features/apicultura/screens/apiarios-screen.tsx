@@ -15,12 +15,10 @@ import {
   DialogContentText,
   DialogTitle,
   IconButton,
-  Menu,
-  MenuItem,
   Stack,
   Typography,
 } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
@@ -34,6 +32,7 @@ import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import type { ApiarioModel } from '../models/apiario-model';
 import { useTextosApicultura, type TextosApicultura } from '../textos-apicultura';
 import { AlertasApicolasWidget } from '../widgets/alertas-apicolas-widget';
@@ -57,7 +56,7 @@ export function ApiariosScreen({ explotacionId }: EntradaPagina) {
   const montado = useMontado();
   const { push } = useNavegacion();
   const lista = useStream(useMemo(() => fs.watchApiarios(explotacionId), [fs, explotacionId]));
-  const [menu, setMenu] = useState<{ ancla: HTMLElement; apiario: ApiarioModel } | null>(null);
+  const { abrir: abrirMenu, menu } = useMenuElemento<ApiarioModel>();
 
   const eliminar = async (apiario: ApiarioModel) => {
     // A cascade worked out from the device's copy could miss entries and leave them orphaned.
@@ -107,12 +106,6 @@ export function ApiariosScreen({ explotacionId }: EntradaPagina) {
     }
   };
 
-  const cerrarMenuY = (hacer: (a: ApiarioModel) => void) => () => {
-    const apiario = menu?.apiario;
-    setMenu(null);
-    if (apiario) hacer(apiario);
-  };
-
   const apiarios = lista.data?.elementos.map((l) => l.modelo) ?? [];
   const botonClaro = { color: '#fff', borderColor: '#fff', bgcolor: 'rgba(0, 0, 0, 0.3)' } as const;
 
@@ -154,18 +147,16 @@ export function ApiariosScreen({ explotacionId }: EntradaPagina) {
                 apiario={a}
                 t={t}
                 abrir={() => void push(rutaApiario(a.id), a)}
-                menu={(ancla) => setMenu({ ancla, apiario: a })}
+                menu={(ancla) => abrirMenu(ancla, a)}
               />
             ))}
           </Stack>
         </EstadoCarga>
       </Box>
-      <Menu anchorEl={menu?.ancla} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem onClick={cerrarMenuY((a) => void push(rutaApiario(a.id, 'editar'), a))}>
-          {t.editar}
-        </MenuItem>
-        <MenuItem onClick={cerrarMenuY((a) => void eliminar(a))}>{t.eliminar}</MenuItem>
-      </Menu>
+      {menu([
+        { etiqueta: t.editar, hacer: (a) => void push(rutaApiario(a.id, 'editar'), a) },
+        { etiqueta: t.eliminar, hacer: (a) => void eliminar(a) },
+      ])}
       <BotonNuevoFlotante texto={t.nuevoApiario} alPulsar={() => void push('/apicultura/apiarios/nuevo')} />
     </FondoSeccion>
   );

@@ -27,15 +27,12 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { QrColmena, QrPayload } from '../../../shared/utils/qr-payload';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { EconomiaDeEntidad } from '../../economia';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { ImagenQr } from '../../../shared/widgets/qr/mostrar-qr';
@@ -43,8 +40,9 @@ import { simboloQr } from '../../../shared/widgets/qr/qr-etiqueta';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { ColmenaModel } from '../models/colmena-model';
 import { EstadoColmenaExtension } from '../models/estado-colmena';
-import { useTextosApicultura, type TextosApicultura } from '../textos-apicultura';
+import type { TextosApicultura } from '../textos-apicultura';
 import { eliminarColmena } from '../widgets/eliminar-colmena';
+import { useContextoApicola } from '../widgets/use-contexto-apicola';
 import { TabModuloLista } from '../widgets/tab-modulo-lista';
 import { TabReinas } from '../widgets/tab-reinas';
 import { rutaColmena } from './rutas-apicultura';
@@ -71,12 +69,8 @@ export function ColmenaDetailScreen({
   apiarioId: string;
   colmenaId: string;
 }) {
-  const t = useTextosApicultura();
-  const fs = useFirestoreService();
-  const nav = useNavegacion();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const ctx = useContextoApicola();
+  const { fs, t, push } = ctx;
   const [seccion, setSeccion] = useState(0);
   const [cajon, setCajon] = useState(false);
   const doc = useStream(
@@ -99,7 +93,7 @@ export function ColmenaDetailScreen({
             <IconButton
               color="inherit"
               aria-label={t.editarColmenaAccion}
-              onClick={() => void nav.push(rutaColmena(colmena.apiarioId, colmena.id, 'editar'), colmena)}
+              onClick={() => void push(rutaColmena(colmena.apiarioId, colmena.id, 'editar'), colmena)}
             >
               <EditOutlined />
             </IconButton>
@@ -109,11 +103,9 @@ export function ColmenaDetailScreen({
               color="inherit"
               aria-label={t.eliminarColmenaAccion}
               onClick={() =>
-                void eliminarColmena(
-                  { fs, dialogos, avisar, t, montado: () => montado.current },
-                  explotacionId,
-                  colmena,
-                ).then((borrada) => borrada && montado.current && nav.pop())
+                void eliminarColmena(ctx, explotacionId, colmena).then(
+                  (borrada) => borrada && ctx.montado() && ctx.pop(),
+                )
               }
             >
               <DeleteOutline />

@@ -4,7 +4,6 @@ import HiveOutlined from '@mui/icons-material/HiveOutlined';
 import {
   Box,
   Button,
-  CircularProgress,
   FormControlLabel,
   IconButton,
   ListItemText,
@@ -14,20 +13,12 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
-import { ConnectivityService } from '../../../core/services/connectivity-service';
-import { FirestoreService } from '../../../core/services/firestore-service';
-import { IdGeneratorService } from '../../../core/services/id-generator-service';
-import { StorageService } from '../../../core/services/storage-service';
-import { useMontado } from '../../../core/state/use-montado';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
-import { useAvisos } from '../../../shared/navegacion/avisos';
+import { useServiciosFormulario } from '../../../shared/hooks/use-servicios-formulario';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { colorArgb } from '../../../shared/utils/color-argb';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import {
   BotonGuardar,
   CajaFormulario,
@@ -37,12 +28,15 @@ import {
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
+import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { COLOR_COLMENA_POR_DEFECTO, coloresColmena, ColmenaModel } from '../models/colmena-model';
 import { EstadoColmenaExtension, type EstadoColmena } from '../models/estado-colmena';
 import { guardarColmena, tipoMasComun } from '../services/guardar-colmena';
 import { useTextosApicultura } from '../textos-apicultura';
 import { DialogoCausaBajaColmena } from '../widgets/dialogo-causa-baja-colmena';
 import { moverColmenaAOtroApiario } from '../widgets/mover-colmena';
+import { LeidoDeRuta } from '../widgets/leido-de-ruta';
+import { useContextoApicola } from '../widgets/use-contexto-apicola';
 
 /** What the apiary card knows: still asking, the apiary's name, or that it is gone (the server said so). */
 type EstadoApiario =
@@ -60,15 +54,9 @@ export function ColmenaFormScreen({
   apiarioId: string;
   colmena?: ColmenaModel | null;
 }) {
-  const t = useTextosApicultura();
-  const nav = useNavegacion();
-  const avisar = useAvisos();
-  const dialogos = useDialogos();
-  const montado = useMontado();
-  const servicios = useMemo(
-    () => ({ fs: new FirestoreService(), ids: new IdGeneratorService(), storage: new StorageService() }),
-    [],
-  );
+  const ctx = useContextoApicola();
+  const { t, avisar, dialogos, montado } = ctx;
+  const servicios = useServiciosFormulario();
   const esEdicion = colmena !== null;
   const [apiario, setApiario] = useState<EstadoApiario>({ tipo: 'leyendo' });
   const [nombre, setNombre] = useState(colmena?.nombre ?? '');
@@ -120,7 +108,7 @@ export function ColmenaFormScreen({
   const cambiarEstado = async (nuevo: EstadoColmena) => {
     if (EstadoColmenaExtension.esBaja(nuevo) && !EstadoColmenaExtension.esBaja(estado)) {
       const r = await dialogos.abrir<string>((cerrar) => <DialogoCausaBajaColmena t={t} cerrar={cerrar} />);
-      if (r === undefined || !montado.current) return;
+      if (r === undefined || !montado()) return;
       setEstado(nuevo);
       setCausa(r);
       return;
@@ -136,26 +124,23 @@ export function ColmenaFormScreen({
     }
     await guardarYCerrar(
       () =>
-        guardarColmena(
-          { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
-          {
-            explotacionId,
-            apiarioId,
-            anterior: colmena,
-            enLote,
-            nombresLote,
-            nombre,
-            tipo,
-            fila,
-            posicion,
-            notas,
-            estado,
-            causaBaja: causa,
-            colorHex: color,
-            parcelaId,
-            fotos,
-          },
-        ),
+        guardarColmena(servicios, {
+          explotacionId,
+          apiarioId,
+          anterior: colmena,
+          enLote,
+          nombresLote,
+          nombre,
+          tipo,
+          fila,
+          posicion,
+          notas,
+          estado,
+          causaBaja: causa,
+          colorHex: color,
+          parcelaId,
+          fotos,
+        }),
       (e) => t.guardadoFallo + textoDeError(e),
       (r) => {
         if (r.tipo === 'sinApiario' || r.tipo === 'sinCobertura') {
@@ -173,12 +158,8 @@ export function ColmenaFormScreen({
 
   const mover = async () => {
     if (!colmena) return;
-    const movida = await moverColmenaAOtroApiario(
-      { fs: servicios.fs, dialogos, avisar, t },
-      explotacionId,
-      colmena,
-    );
-    if (movida && montado.current) nav.pop();
+    const movida = await moverColmenaAOtroApiario(ctx, explotacionId, colmena);
+    if (movida && montado()) ctx.pop();
   };
 
   const conNombre = apiario.tipo === 'encontrado';
@@ -320,28 +301,18 @@ export function EditarColmenaPagina({ explotacionId, parametros, extra }: Entrad
   const apiarioId = parametros['apiarioId'] ?? '';
   const colmenaId = parametros['colmenaId'] ?? '';
   const t = useTextosApicultura();
-  const fs = useMemo(() => new FirestoreService(), []);
-  const [leida, setLeida] = useState<{ id: string; colmena: ColmenaModel | null } | null>(null);
+  const fs = useFirestoreService();
   const dada = extra?.id === colmenaId ? extra : undefined;
-  useEffect(() => {
-    if (dada || explotacionId === '') return;
-    let vigente = true;
-    fs.leerColmena(explotacionId, colmenaId).then(
-      (l) => vigente && setLeida({ id: colmenaId, colmena: l?.modelo ?? null }),
-      () => vigente && setLeida({ id: colmenaId, colmena: null }),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [dada, fs, explotacionId, colmenaId]);
-  const colmena = dada ?? (leida?.id === colmenaId ? leida.colmena : undefined);
-  if (colmena)
-    return <ColmenaFormScreen explotacionId={explotacionId} apiarioId={apiarioId} colmena={colmena} />;
   return (
-    <MarcoPantallaCompleta titulo="">
-      <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
-        {colmena === null ? <Typography>{t.colmenaYaNoExiste}</Typography> : <CircularProgress />}
-      </Box>
-    </MarcoPantallaCompleta>
+    <LeidoDeRuta
+      dado={dada}
+      clave={explotacionId === '' ? null : colmenaId}
+      leer={() => fs.leerColmena(explotacionId, colmenaId).then((l) => l?.modelo ?? null)}
+      textoNoExiste={t.colmenaYaNoExiste}
+    >
+      {(colmena) => (
+        <ColmenaFormScreen explotacionId={explotacionId} apiarioId={apiarioId} colmena={colmena} />
+      )}
+    </LeidoDeRuta>
   );
 }

@@ -3,24 +3,19 @@ import { Box, CardActionArea, IconButton, Stack, Tooltip, Typography } from '@mu
 import { useEffect, useMemo, useState } from 'react';
 import type { ExtraApiario, ExtraParcela } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { EstadoColmenaExtension } from '../models/estado-colmena';
 import { AlertasApicolasService } from '../services/alertas-apicolas-service';
 import { definicionListaColmenas, filtrarColmenas } from '../services/lista-colmenas';
-import { useTextosApicultura } from '../textos-apicultura';
 import { AniosDeReinas, AvatarColmena, PuntoAlerta } from '../widgets/avatar-colmena';
-import { elegirApiario } from '../widgets/elegir-apicola';
+import { abrirEnApiarioElegido } from '../widgets/elegir-apicola';
+import { useContextoApicola } from '../widgets/use-contexto-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
-import { rutaApiario, rutaColmena } from './rutas-apicultura';
+import { rutaColmena } from './rutas-apicultura';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
 /** Hives across apiaries: the whole holding, one apiary or one parcel; printed as a table. */
@@ -36,12 +31,8 @@ export function ColmenasTransversalListScreen({
   /** Full-screen (the parcel's route) rather than inside the shell. */
   enMarco: boolean;
 }) {
-  const t = useTextosApicultura();
-  const fs = useFirestoreService();
-  const nav = useNavegacion();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const eleccion = useContextoApicola();
+  const { fs, t, push, avisar, montado } = eleccion;
   const lista = useStream(useMemo(() => fs.watchColmenasDeExplotacion(explotacionId), [fs, explotacionId]));
   const alertas = useStream(useMemo(() => AlertasApicolasService.watch(explotacionId), [explotacionId]));
   const [deParcela, setDeParcela] = useState<{ parcelaId: string; ids: ReadonlySet<string> } | null>(null);
@@ -78,16 +69,8 @@ export function ColmenasTransversalListScreen({
       const tituloImpreso = apiario ? apiario.nombre : parcela ? t.colmenasDe(parcela.nombre) : t.colmenas;
       await imprimirDocumento(definicionListaColmenas(tituloImpreso, filas, t), `${tituloImpreso}.pdf`);
     } catch (e) {
-      if (montado.current) avisar(t.errorPrefijo + textoDeError(e));
+      if (montado()) avisar(t.errorPrefijo + textoDeError(e));
     }
-  };
-
-  const nueva = async () => {
-    const a = await elegirApiario(
-      { dialogos, fs, t, push: nav.push, montado: () => montado.current },
-      explotacionId,
-    );
-    if (a && montado.current) void nav.push(rutaApiario(a.id, 'colmenas', 'nueva'));
   };
 
   const esperandoParcela = parcelaId !== undefined && apiariosDeParcela === undefined;
@@ -118,7 +101,7 @@ export function ColmenasTransversalListScreen({
               {colmenas.map((c) => (
                 <CardActionArea
                   key={c.id}
-                  onClick={() => void nav.push(rutaColmena(c.apiarioId, c.id))}
+                  onClick={() => void push(rutaColmena(c.apiarioId, c.id))}
                   sx={{
                     display: 'flex',
                     justifyContent: 'flex-start',
@@ -146,7 +129,11 @@ export function ColmenasTransversalListScreen({
           </EstadoCarga>
         </AniosDeReinas>
       </Box>
-      <BotonNuevoFlotante texto={t.nuevaColmena} alPulsar={() => void nueva()} enMarco={enMarco} />
+      <BotonNuevoFlotante
+        texto={t.nuevaColmena}
+        alPulsar={() => void abrirEnApiarioElegido(eleccion, explotacionId, ['colmenas', 'nueva'])}
+        enMarco={enMarco}
+      />
     </FondoSeccion>
   );
   if (!enMarco) return cuerpo;

@@ -1,13 +1,8 @@
 import { useMemo } from 'react';
-import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { CriaReinasModel } from '../models/cria-reinas-model';
 import { ordenarCrias } from '../services/cria-reinas';
-import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosReinas } from '../textos-reinas';
 import {
   MarcoListaApicola,
@@ -15,7 +10,8 @@ import {
   type PropsListaApicola,
 } from '../widgets/paginas-de-lista-apicola';
 import { ListaCrias } from '../widgets/cria-reinas-widgets';
-import { elegirApiario } from '../widgets/elegir-apicola';
+import { abrirEnApiarioElegido } from '../widgets/elegir-apicola';
+import { useContextoApicola } from '../widgets/use-contexto-apicola';
 import { useAccionesCria } from '../widgets/use-acciones-cria';
 import { rutaApiario } from './rutas-apicultura';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
@@ -23,11 +19,8 @@ import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 /** The batches of the holding, or of one apiary, newest graft first, each with its menu. */
 export function CriaReinasListScreen({ explotacionId, apiario, enMarco }: PropsListaApicola) {
   const t = useTextosReinas();
-  const ta = useTextosApicultura();
-  const fs = useFirestoreService();
-  const nav = useNavegacion();
-  const dialogos = useDialogos();
-  const montado = useMontado();
+  const eleccion = useContextoApicola();
+  const { fs, t: ta, push } = eleccion;
   const acciones = useAccionesCria(explotacionId);
   const apiarioId = apiario?.id;
   const lista = useStream(
@@ -45,14 +38,10 @@ export function CriaReinasListScreen({ explotacionId, apiario, enMarco }: PropsL
 
   const nueva = async () => {
     if (apiario) {
-      void nav.push(rutaApiario(apiario.id, 'cria-reinas', 'nueva'), apiario.nombre);
+      void push(rutaApiario(apiario.id, 'cria-reinas', 'nueva'), apiario.nombre);
       return;
     }
-    const a = await elegirApiario(
-      { dialogos, fs, t: ta, push: nav.push, montado: () => montado.current },
-      explotacionId,
-    );
-    if (a && montado.current) void nav.push(rutaApiario(a.id, 'cria-reinas', 'nueva'), a.nombre);
+    await abrirEnApiarioElegido(eleccion, explotacionId, ['cria-reinas', 'nueva'], true);
   };
 
   return (

@@ -1,4 +1,3 @@
-import AddOutlined from '@mui/icons-material/AddOutlined';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import LocalFloristOutlined from '@mui/icons-material/LocalFloristOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
@@ -7,18 +6,15 @@ import {
   AccordionDetails,
   AccordionSummary,
   Box,
-  Fab,
   IconButton,
   List,
   ListItem,
   ListItemButton,
   ListItemText,
-  Menu,
-  MenuItem,
   Stack,
   Typography,
 } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
@@ -31,6 +27,8 @@ import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useServiciosPlanificacion } from '../../../shared/hooks/servicios-planificacion';
+import { useMenuElemento } from '../../../shared/widgets/lista-crud';
+import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 import type { FloracionModel } from '../models/floracion-model';
 import { agruparFloraciones, GRUPOS_PARA_PLEGAR } from '../services/grupos-floracion';
 import { useTextosApicultura } from '../textos-apicultura';
@@ -51,7 +49,7 @@ export function FloracionesScreen({ explotacionId }: EntradaPagina) {
   const avisar = useAvisos();
   const montado = useMontado();
   const lista = useStream(useMemo(() => fs.watchFloraciones(explotacionId), [fs, explotacionId]));
-  const [menu, setMenu] = useState<{ ancla: HTMLElement; f: FloracionModel } | null>(null);
+  const { abrir: abrirMenu, menu } = useMenuElemento<FloracionModel>();
   const grupos = useMemo(
     () => agruparFloraciones((lista.data?.elementos ?? []).map((e) => e.modelo)),
     [lista.data],
@@ -116,12 +114,6 @@ export function FloracionesScreen({ explotacionId }: EntradaPagina) {
       () => fs.deleteFloracion(explotacionId, f.id),
     );
 
-  const cerrarMenuY = (hacer: (f: FloracionModel) => void) => () => {
-    const f = menu?.f;
-    setMenu(null);
-    if (f) hacer(f);
-  };
-
   const plegadas = grupos.length >= GRUPOS_PARA_PLEGAR;
 
   return (
@@ -159,7 +151,7 @@ export function FloracionesScreen({ explotacionId }: EntradaPagina) {
                           <IconButton
                             edge="end"
                             aria-label={`${t.opcionesFloracion}: ${f.especie} ${fechaCorta(f.fechaInicio)}`}
-                            onClick={(ev) => setMenu({ ancla: ev.currentTarget, f })}
+                            onClick={(ev) => abrirMenu(ev.currentTarget, f)}
                           >
                             <MoreVert />
                           </IconButton>
@@ -182,29 +174,11 @@ export function FloracionesScreen({ explotacionId }: EntradaPagina) {
           </Stack>
         </EstadoCarga>
       </Box>
-      <Menu anchorEl={menu?.ancla} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem onClick={cerrarMenuY((f) => void formulario(f))}>{t.editar}</MenuItem>
-        <MenuItem onClick={cerrarMenuY((f) => void eliminar(f))}>{t.eliminar}</MenuItem>
-      </Menu>
-      <Box
-        sx={{
-          position: 'sticky',
-          bottom: 44,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          px: 2,
-          pointerEvents: 'none',
-        }}
-      >
-        <Fab
-          color="primary"
-          aria-label={t.nuevaFloracionBoton}
-          onClick={() => void formulario(null)}
-          sx={{ pointerEvents: 'auto' }}
-        >
-          <AddOutlined />
-        </Fab>
-      </Box>
+      {menu([
+        { etiqueta: t.editar, hacer: (f) => void formulario(f) },
+        { etiqueta: t.eliminar, hacer: (f) => void eliminar(f) },
+      ])}
+      <BotonNuevoFlotante texto={t.nuevaFloracionBoton} alPulsar={() => void formulario(null)} soloIcono />
     </FondoSeccion>
   );
 }

@@ -1,6 +1,6 @@
 import MicOutlined from '@mui/icons-material/MicOutlined';
 import OpenInNewOutlined from '@mui/icons-material/OpenInNewOutlined';
-import { Box, CircularProgress, Dialog, DialogTitle, Typography } from '@mui/material';
+import { Box, Dialog, DialogTitle } from '@mui/material';
 import { useCallback, useEffect, useRef } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -12,7 +12,7 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useCamara } from '../../../shared/widgets/captura/use-camara';
-import { VistaCamara } from '../../../shared/widgets/captura/vista-camara';
+import { CamaraOEstado } from '../../../shared/widgets/captura/camara-o-estado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { ListaDeOpciones } from '../widgets/lista-de-opciones';
@@ -207,17 +207,7 @@ export function QrScannerScreen({ explotacionId }: EntradaPagina) {
   return (
     <MarcoPantallaCompleta titulo={t.escanearQr}>
       <Box sx={{ height: '100%', position: 'relative', overflow: 'hidden', bgcolor: '#000' }}>
-        {error ? (
-          <Typography role="alert" align="center" sx={{ color: '#fff', p: 3, mt: 4 }}>
-            {error}
-          </Typography>
-        ) : camara ? (
-          <VistaCamara camara={camara} cubrir />
-        ) : (
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 8 }}>
-            <CircularProgress sx={{ color: '#fff' }} aria-label={t.escanearQr} />
-          </Box>
-        )}
+        <CamaraOEstado camara={camara} error={error} etiqueta={t.escanearQr} />
       </Box>
     </MarcoPantallaCompleta>
   );

@@ -11,7 +11,7 @@ import { BotonAnadir, CuerpoLista } from '../../eventos';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import { textosFilaRegistro } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
-import { FilaConMenu } from '../widgets/fila-con-menu';
+import { FilaRegistro } from '../widgets/fila-registro';
 import { AvatarRegistro } from '../widgets/icono-registro';
 import { ColmenaDeRutaValida, configDeRuta } from './registro-apicola-form-screen';
 import { rutaColmena } from './rutas-apicultura';
@@ -52,7 +52,7 @@ export function RegistroApicolaListScreen({
                 {l.elementos.map((e) => {
                   const { titulo: arriba, subtitulo } = textosFilaRegistro(e.modelo, false);
                   return (
-                    <FilaConMenu
+                    <FilaRegistro
                       key={e.id}
                       avatar={<AvatarRegistro config={config} />}
                       titulo={arriba}

@@ -1,17 +1,13 @@
 import { Box, CardActionArea, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
-import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { DiscoAnual } from '../../../shared/widgets/disco-anual';
-import { useDialogos } from '../../../shared/widgets/dialogos';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { ReinaModel } from '../models/reina-model';
 import { textosTarjetaReina } from '../services/cria-reinas';
-import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosReinas } from '../textos-reinas';
 import { TextoVacio } from '../widgets/cria-reinas-widgets';
-import { elegirColmena } from '../widgets/elegir-apicola';
+import { abrirEnColmenaElegida } from '../widgets/elegir-apicola';
+import { useContextoApicola } from '../widgets/use-contexto-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
 import {
   MarcoListaApicola,
@@ -57,11 +53,8 @@ function TarjetaReina({ reina, alTocar }: { reina: ReinaModel; alTocar: (() => v
 /** Every queen entry of the holding, or of one apiary, as the query gives them; each opens its hive. */
 export function ReinasTransversalListScreen({ explotacionId, apiario, enMarco }: PropsListaApicola) {
   const t = useTextosReinas();
-  const ta = useTextosApicultura();
-  const fs = useFirestoreService();
-  const nav = useNavegacion();
-  const dialogos = useDialogos();
-  const montado = useMontado();
+  const eleccion = useContextoApicola();
+  const { fs, t: ta, push } = eleccion;
   const lista = useStream(useMemo(() => fs.watchReinasDeExplotacion(explotacionId), [fs, explotacionId]));
   const apiarioId = apiario?.id;
   const reinas = useMemo(
@@ -73,20 +66,18 @@ export function ReinasTransversalListScreen({ explotacionId, apiario, enMarco }:
   );
   const titulo = apiario ? t.reinasDe(apiario.nombre) : t.reinas;
 
-  const nueva = async () => {
-    const c = await elegirColmena(
-      { dialogos, fs, t: ta, push: nav.push, montado: () => montado.current },
-      explotacionId,
-    );
-    if (c && montado.current) void nav.push(rutaColmena(c.apiarioId, c.colmenaId));
-  };
-
   return (
     <MarcoListaApicola
       titulo={titulo}
       enMarco={enMarco}
       tituloEnTarjeta
-      pie={<BotonNuevoFlotante texto={t.nuevaReina} alPulsar={() => void nueva()} enMarco={enMarco} />}
+      pie={
+        <BotonNuevoFlotante
+          texto={t.nuevaReina}
+          alPulsar={() => void abrirEnColmenaElegida(eleccion, explotacionId, [])}
+          enMarco={enMarco}
+        />
+      }
     >
       <EstadoCarga estado={lista} vacio={false} textoVacio="" t={ta}>
         {reinas.length === 0 ? (
@@ -99,7 +90,7 @@ export function ReinasTransversalListScreen({ explotacionId, apiario, enMarco }:
                 <TarjetaReina
                   key={ref.path}
                   reina={r}
-                  alTocar={a && c ? () => void nav.push(rutaColmena(a, c)) : undefined}
+                  alTocar={a && c ? () => void push(rutaColmena(a, c)) : undefined}
                 />
               );
             })}

@@ -5,7 +5,6 @@ import {
   Box,
   Card,
   CardContent,
-  CircularProgress,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -25,6 +24,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { RevisionModel } from '../models/revision-model';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
+import { LeidoDeRuta } from '../widgets/leido-de-ruta';
 
 type Fila = readonly [etiqueta: string, valor: string | null | undefined];
 
@@ -202,30 +202,16 @@ export function RevisionDetailPagina({ explotacionId, parametros, extra }: Entra
   const revisionId = parametros['revisionId'] ?? '';
   const t = useTextosRevisiones();
   const fs = useFirestoreService();
-  const [leida, setLeida] = useState<{ id: string; revision: RevisionModel | null } | null>(null);
   const dada = extra !== undefined && (extra.id === revisionId || revisionId === '') ? extra : undefined;
-  useEffect(() => {
-    if (dada || explotacionId === '') return;
-    let vigente = true;
-    fs.leerRevision(explotacionId, colmenaId, revisionId).then(
-      (l) => vigente && setLeida({ id: revisionId, revision: l?.modelo ?? null }),
-      () => vigente && setLeida({ id: revisionId, revision: null }),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [dada, fs, explotacionId, colmenaId, revisionId]);
-  const revision = dada ?? (leida?.id === revisionId ? leida.revision : undefined);
-  if (revision) return <RevisionDetailScreen revision={revision} />;
   return (
-    <MarcoPantallaCompleta titulo="">
-      <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
-        {revision === null || explotacionId === '' ? (
-          <Typography role="alert">{t.revisionNoEncontrada}</Typography>
-        ) : (
-          <CircularProgress />
-        )}
-      </Box>
-    </MarcoPantallaCompleta>
+    <LeidoDeRuta
+      dado={dada}
+      clave={explotacionId === '' ? null : `${colmenaId}/${revisionId}`}
+      leer={() => fs.leerRevision(explotacionId, colmenaId, revisionId).then((l) => l?.modelo ?? null)}
+      textoNoExiste={t.revisionNoEncontrada}
+      alerta
+    >
+      {(revision) => <RevisionDetailScreen revision={revision} />}
+    </LeidoDeRuta>
   );
 }

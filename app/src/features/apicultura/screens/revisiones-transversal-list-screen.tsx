@@ -1,20 +1,17 @@
 import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
-import { Avatar, Box, Card, CardActionArea, ListItemAvatar, ListItemText, Stack } from '@mui/material';
+import { Stack } from '@mui/material';
 import { useMemo } from 'react';
 import type { ExtraApiario } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { RevisionModel } from '../models/revision-model';
-import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
-import { elegirColmena } from '../widgets/elegir-apicola';
+import { abrirEnColmenaElegida } from '../widgets/elegir-apicola';
+import { useContextoApicola } from '../widgets/use-contexto-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
+import { TarjetaRevision } from '../widgets/lista-revisiones';
 import { rutaColmena } from './rutas-apicultura';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
@@ -46,11 +43,8 @@ export function RevisionesTransversalListScreen({
   apiario?: { id: string; nombre: string } | undefined;
 }) {
   const t = useTextosRevisiones();
-  const ta = useTextosApicultura();
-  const fs = useFirestoreService();
-  const nav = useNavegacion();
-  const dialogos = useDialogos();
-  const montado = useMontado();
+  const eleccion = useContextoApicola();
+  const { fs, t: ta, push } = eleccion;
   const lista = useStream(useMemo(() => fs.watchRevisionesDeExplotacion(explotacionId), [fs, explotacionId]));
   const apiarioId = apiario?.id;
   const revisiones = useMemo(
@@ -62,48 +56,28 @@ export function RevisionesTransversalListScreen({
     [lista.data, apiarioId],
   );
 
-  const nueva = async () => {
-    const c = await elegirColmena(
-      { dialogos, fs, t: ta, push: (r, e) => nav.push(r, e), montado: () => montado.current },
-      explotacionId,
-    );
-    if (c && montado.current) void nav.push(rutaColmena(c.apiarioId, c.colmenaId));
-  };
-
   return (
     <FondoSeccion>
       <Stack spacing={1} sx={{ px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 120px)' }}>
         <EstadoCarga estado={lista} vacio={revisiones.length === 0} textoVacio={t.vacioExplotacion} t={ta}>
           {revisiones.map((r, i) => {
-            const contenido = (
-              <>
-                <ListItemAvatar>
-                  <Avatar sx={{ bgcolor: 'primary.main' }}>
-                    <ChecklistOutlined />
-                  </Avatar>
-                </ListItemAvatar>
-                <ListItemText primary={fechaCorta(r.fechaHora)} secondary={resumenTransversal(r, t)} />
-              </>
-            );
-            const destino = r.apiarioId && r.colmenaId ? rutaColmena(r.apiarioId, r.colmenaId) : null;
+            const { apiarioId: a, colmenaId: c } = r;
             return (
-              <Card key={r.id || i}>
-                {destino ? (
-                  <CardActionArea
-                    onClick={() => void nav.push(destino)}
-                    sx={{ display: 'flex', justifyContent: 'flex-start', p: 1.5 }}
-                  >
-                    {contenido}
-                  </CardActionArea>
-                ) : (
-                  <Box sx={{ display: 'flex', p: 1.5 }}>{contenido}</Box>
-                )}
-              </Card>
+              <TarjetaRevision
+                key={r.id || i}
+                icono={<ChecklistOutlined />}
+                fecha={fechaCorta(r.fechaHora)}
+                resumen={resumenTransversal(r, t)}
+                alTocar={a && c ? () => void push(rutaColmena(a, c)) : undefined}
+              />
             );
           })}
         </EstadoCarga>
       </Stack>
-      <BotonNuevoFlotante texto={t.nuevaRevision} alPulsar={() => void nueva()} />
+      <BotonNuevoFlotante
+        texto={t.nuevaRevision}
+        alPulsar={() => void abrirEnColmenaElegida(eleccion, explotacionId, [])}
+      />
     </FondoSeccion>
   );
 }

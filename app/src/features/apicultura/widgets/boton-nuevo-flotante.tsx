@@ -10,11 +10,14 @@ export function BotonNuevoFlotante({
   texto,
   alPulsar,
   enMarco = false,
+  soloIcono = false,
 }: {
   texto: string;
   alPulsar: () => void;
   /** Full-screen (no bottom bar below it) rather than inside the shell. */
   enMarco?: boolean;
+  /** The round button with its plus alone; `texto` then names it. */
+  soloIcono?: boolean;
 }) {
   return (
     <Box
@@ -27,10 +30,16 @@ export function BotonNuevoFlotante({
         pointerEvents: 'none',
       }}
     >
-      <Fab variant="extended" color="primary" onClick={alPulsar} sx={{ pointerEvents: 'auto' }}>
-        <AddOutlined sx={{ mr: 1 }} />
-        {texto}
-      </Fab>
+      {soloIcono ? (
+        <Fab color="primary" aria-label={texto} onClick={alPulsar} sx={{ pointerEvents: 'auto' }}>
+          <AddOutlined />
+        </Fab>
+      ) : (
+        <Fab variant="extended" color="primary" onClick={alPulsar} sx={{ pointerEvents: 'auto' }}>
+          <AddOutlined sx={{ mr: 1 }} />
+          {texto}
+        </Fab>
+      )}
     </Box>
   );
 }

@@ -191,11 +191,34 @@ export async function elegirColmena(
     <DialogoColmena fs={ctx.fs} explotacionId={explotacionId} t={ctx.t} cerrar={cerrar} />
   ));
   if (r?.tipo === 'colmena') return r.colmena;
-  if (r?.tipo === 'nueva') {
-    const apiario = await elegirApiario(ctx, explotacionId);
-    if (apiario && ctx.montado()) void ctx.push(rutaApiario(apiario.id, 'colmenas', 'nueva'));
-  }
+  if (r?.tipo === 'nueva') await abrirEnApiarioElegido(ctx, explotacionId, ['colmenas', 'nueva']);
   return undefined;
+}
+
+/** Asks for an apiary, then opens the page `cola` below it, handing it the apiary's name when `conNombre`. */
+export async function abrirEnApiarioElegido(
+  ctx: ContextoEleccion,
+  explotacionId: string,
+  cola: readonly string[],
+  conNombre = false,
+): Promise<void> {
+  const a = await elegirApiario(ctx, explotacionId);
+  if (!a || !ctx.montado()) return;
+  const ruta = rutaApiario(a.id, ...cola);
+  void (conNombre ? ctx.push(ruta, a.nombre) : ctx.push(ruta));
+}
+
+/** Asks for a hive, then opens the page `cola` below it, handing it the hive's label when `conEtiqueta`. */
+export async function abrirEnColmenaElegida(
+  ctx: ContextoEleccion,
+  explotacionId: string,
+  cola: readonly string[],
+  conEtiqueta = false,
+): Promise<void> {
+  const c = await elegirColmena(ctx, explotacionId);
+  if (!c || !ctx.montado()) return;
+  const ruta = rutaColmena(c.apiarioId, c.colmenaId, ...cola);
+  void (conEtiqueta ? ctx.push(ruta, c.etiqueta) : ctx.push(ruta));
 }
 
 /** Asks whether to work on a whole apiary or one hive, then opens the page of the one chosen. */
@@ -220,15 +243,7 @@ export async function elegirPorAmbito(
     </Dialog>
   ));
   if (!ambito || !ctx.montado()) return;
-  if (ambito === 'apiario') {
-    const a = await elegirApiario(ctx, explotacionId);
-    if (a && ctx.montado()) void ctx.push(rutaApiario(a.id, rutaDeApiario), a.nombre);
-    return;
-  }
-  const c = await elegirColmena(ctx, explotacionId);
-  if (c && ctx.montado())
-    void ctx.push(
-      rutaColmena(c.apiarioId, c.colmenaId, rutaDeColmena),
-      colmenaUsaEtiqueta ? c.etiqueta : undefined,
-    );
+  await (ambito === 'apiario'
+    ? abrirEnApiarioElegido(ctx, explotacionId, [rutaDeApiario], true)
+    : abrirEnColmenaElegida(ctx, explotacionId, [rutaDeColmena], colmenaUsaEtiqueta));
 }

@@ -1,9 +1,8 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosRevisiones } from '../textos-revisiones';
+import { LeidoDeRuta } from './leido-de-ruta';
 
 /**
  * The hive label a page was opened with, else read with the hive its path names (a reload, a deep link):
@@ -22,31 +21,16 @@ export function EtiquetaColmenaDeRuta({
 }) {
   const t = useTextosRevisiones();
   const fs = useFirestoreService();
-  const [leida, setLeida] = useState<{ id: string; etiqueta: string | null } | null>(null);
-  useEffect(() => {
-    if (extra !== undefined || explotacionId === '') return;
-    let vigente = true;
-    fs.leerColmena(explotacionId, colmenaId).then(
-      (l) => vigente && setLeida({ id: colmenaId, etiqueta: l?.modelo.etiquetaVisible ?? null }),
-      () => vigente && setLeida({ id: colmenaId, etiqueta: null }),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [extra, fs, explotacionId, colmenaId]);
-  if (extra !== undefined) return <>{children(extra)}</>;
-  const etiqueta = leida?.id === colmenaId ? leida.etiqueta : undefined;
-  if (etiqueta) return <>{children(etiqueta)}</>;
   return (
-    <MarcoPantallaCompleta titulo="">
-      <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
-        {etiqueta === null || explotacionId === '' ? (
-          <Typography role="alert">{t.colmenaNoEncontrada}</Typography>
-        ) : (
-          <CircularProgress />
-        )}
-      </Box>
-    </MarcoPantallaCompleta>
+    <LeidoDeRuta
+      dado={extra}
+      clave={explotacionId === '' ? null : colmenaId}
+      leer={() => fs.leerColmena(explotacionId, colmenaId).then((l) => l?.modelo.etiquetaVisible ?? null)}
+      textoNoExiste={t.colmenaNoEncontrada}
+      alerta
+    >
+      {children}
+    </LeidoDeRuta>
   );
 }
 

@@ -6,7 +6,7 @@ import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
 import { rutaApiario, rutaColmena } from '../screens/rutas-apicultura';
 import { ListaDeOpciones } from './lista-de-opciones';
-import { elegirApiario, elegirColmena, type ContextoEleccion } from './elegir-apicola';
+import { abrirEnApiarioElegido, abrirEnColmenaElegida, type ContextoEleccion } from './elegir-apicola';
 
 export interface TextosComoSeRegistra {
   readonly titulo: string;
@@ -49,13 +49,9 @@ export async function anadirPorColmenaOApiario(
 ): Promise<void> {
   const como = await preguntarComoSeRegistra(ctx.dialogos, t);
   if (!como || !ctx.montado()) return;
-  if (como === 'colmena') {
-    const c = await elegirColmena(ctx, explotacionId);
-    if (c && ctx.montado()) void ctx.push(rutaColmena(c.apiarioId, c.colmenaId, coleccion, 'nueva'));
-    return;
-  }
-  const a = await elegirApiario(ctx, explotacionId);
-  if (a && ctx.montado()) void ctx.push(rutaApiario(a.id, coleccion, 'nueva-apiario'));
+  await (como === 'colmena'
+    ? abrirEnColmenaElegida(ctx, explotacionId, [coleccion, 'nueva'])
+    : abrirEnApiarioElegido(ctx, explotacionId, [coleccion, 'nueva-apiario']));
 }
 
 /**

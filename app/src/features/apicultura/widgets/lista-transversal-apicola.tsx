@@ -1,15 +1,12 @@
 import { Stack } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import type { Leido } from '../../../core/services/firestore-service';
 import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { useDialogos } from '../../../shared/widgets/dialogos';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useTextosApicultura } from '../textos-apicultura';
-import { BotonAnadirLista, FilaConMenu } from './fila-con-menu';
+import { TarjetaElemento, useMenuElemento } from '../../../shared/widgets/lista-crud';
+import { useContextoApicola } from './use-contexto-apicola';
+import { BotonAnadirLista } from './fila-registro';
 import {
   anadirPorColmenaOApiario,
   verOrigenApicola,
@@ -85,13 +82,9 @@ export function ListaTransversalApicola<M>({
   /** Where a new entry is written, below the hive or the apiary chosen. */
   coleccion: string;
 }) {
-  const ta = useTextosApicultura();
-  const fs = useFirestoreService();
-  const nav = useNavegacion();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const { ejecutar, montado } = useAccionPantalla();
-  const ctx = { dialogos, fs, t: ta, push: nav.push, montado: () => montado.current };
+  const { ejecutar } = useAccionPantalla();
+  const ctx = useContextoApicola();
+  const { abrir, menu } = useMenuElemento<Leido<M>>();
 
   // The action puts its own space between the prefix and the reason.
   const eliminar = async (e: Leido<M>) => {
@@ -119,25 +112,26 @@ export function ListaTransversalApicola<M>({
             {entradas.map((e) => {
               const { titulo: tituloFila, subtitulo } = fila(e.modelo);
               return (
-                <FilaConMenu
+                <TarjetaElemento
                   key={e.ref.path}
                   avatar={avatar}
                   titulo={tituloFila}
                   subtitulo={subtitulo}
-                  etiquetaMenu={t.opciones}
                   alPulsar={() => editar(e)}
-                  acciones={[
-                    { valor: 'editar', etiqueta: t.editar, alElegir: () => editar(e) },
-                    { valor: 'eliminar', etiqueta: t.eliminar, alElegir: () => void eliminar(e) },
-                    {
-                      valor: 'ver',
-                      etiqueta: t.ver,
-                      alElegir: () => void verOrigenApicola(ctx, avisar, explotacionId, origen(e.modelo)),
-                    },
-                  ]}
+                  etiquetaOpciones={t.opciones}
+                  alOpciones={(ancla) => abrir(ancla, e)}
+                  datos={{ 'data-testid': 'fila-registro' }}
                 />
               );
             })}
+            {menu([
+              { etiqueta: t.editar, hacer: editar },
+              { etiqueta: t.eliminar, hacer: (e) => void eliminar(e) },
+              {
+                etiqueta: t.ver,
+                hacer: (e) => void verOrigenApicola(ctx, ctx.avisar, explotacionId, origen(e.modelo)),
+              },
+            ])}
           </Stack>
         )}
       </Cuerpo>

@@ -1,16 +1,6 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import {
-  Box,
-  Button,
-  Card,
-  CardActionArea,
-  IconButton,
-  Menu,
-  MenuItem,
-  Stack,
-  Typography,
-} from '@mui/material';
-import { useMemo, useState } from 'react';
+import { Box, Button, Card, CardActionArea, IconButton, Stack, Typography } from '@mui/material';
+import { useMemo } from 'react';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
@@ -18,6 +8,7 @@ import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { DiscoAnual } from '../../../shared/widgets/disco-anual';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import type { ColmenaModel } from '../models/colmena-model';
 import type { ReinaModel } from '../models/reina-model';
 import type { TextosApicultura } from '../textos-apicultura';
@@ -60,7 +51,7 @@ export function TabReinas({
   const lista = useStream(
     useMemo(() => fs.watchReinas(explotacionId, colmena.id), [fs, explotacionId, colmena.id]),
   );
-  const [menu, setMenu] = useState<{ ancla: HTMLElement; reina: ReinaModel } | null>(null);
+  const { abrir: abrirMenu, menu } = useMenuElemento<ReinaModel>();
   const reinas = (lista.data?.elementos ?? []).map((e) => e.modelo);
 
   // The action puts its own space between the prefix and the reason.
@@ -115,12 +106,6 @@ export function TabReinas({
     if (ok) await conAviso(() => fs.deleteReina(explotacionId, colmena.id, r.id));
   };
 
-  const cerrarMenuY = (hacer: (r: ReinaModel) => void) => () => {
-    const r = menu?.reina;
-    setMenu(null);
-    if (r) hacer(r);
-  };
-
   return (
     <Stack spacing={1.5} sx={{ p: 2 }}>
       <Card sx={{ p: 1.5 }}>
@@ -149,7 +134,7 @@ export function TabReinas({
                 </CardActionArea>
                 <IconButton
                   aria-label={`${t.opcionesReina}: ${titulo}`}
-                  onClick={(ev) => setMenu({ ancla: ev.currentTarget, reina: r })}
+                  onClick={(ev) => abrirMenu(ev.currentTarget, r)}
                 >
                   <MoreVert />
                 </IconButton>
@@ -158,10 +143,10 @@ export function TabReinas({
           })}
         </Stack>
       </EstadoCarga>
-      <Menu anchorEl={menu?.ancla} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem onClick={cerrarMenuY((r) => void editar(r))}>{t.editar}</MenuItem>
-        <MenuItem onClick={cerrarMenuY((r) => void borrar(r))}>{t.eliminar}</MenuItem>
-      </Menu>
+      {menu([
+        { etiqueta: t.editar, hacer: (r) => void editar(r) },
+        { etiqueta: t.eliminar, hacer: (r) => void borrar(r) },
+      ])}
     </Stack>
   );
 }

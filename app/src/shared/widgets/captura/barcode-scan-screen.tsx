@@ -1,11 +1,11 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useTituloBarras } from './textos-captura';
 import { MarcoPantallaCompleta } from '../../navegacion/marco-pantalla-completa';
+import { CamaraOEstado } from './camara-o-estado';
 import { useCamara } from './use-camara';
 import { useDeteccionCodigos } from './use-deteccion-codigos';
-import { VistaCamara } from './vista-camara';
 
 export { INTERVALO_DETECCION_MS } from './use-deteccion-codigos';
 
@@ -35,17 +35,7 @@ export function BarcodeScanScreen() {
     <MarcoPantallaCompleta titulo={titulo} alVolver={() => nav.pop()}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000' }}>
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', bgcolor: '#000' }}>
-          {error ? (
-            <Typography role="alert" align="center" sx={{ color: '#fff', p: 3, mt: 4 }}>
-              {error}
-            </Typography>
-          ) : camara ? (
-            <VistaCamara camara={camara} cubrir />
-          ) : (
-            <Box sx={{ display: 'flex', justifyContent: 'center', mt: 8 }}>
-              <CircularProgress sx={{ color: '#fff' }} aria-label={titulo} />
-            </Box>
-          )}
+          <CamaraOEstado camara={camara} error={error} etiqueta={titulo} />
         </Box>
       </Box>
     </MarcoPantallaCompleta>
