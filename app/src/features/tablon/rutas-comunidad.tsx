@@ -1,16 +1,25 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { EntradaPagina } from '../../core/routes/fila-ruta';
+import { cargarBibliotecaScreen } from '../biblioteca';
+import { cargarPantallasMarketplace } from '../marketplace';
 import type { AnuncioModel } from './models/anuncio-model';
 
 /*
  * What the route table loads for the board, the marketplace and the library: a small module that fetches the
- * screens' chunk itself, so the table (part of the first load) names one small chunk instead of every piece
+ * screens' chunks itself, so the table (part of the first load) names one small chunk instead of every piece
  * the screens are built from.
  */
 
-type Pantallas = typeof import('./pantallas-comunidad');
+const cargar = async () => {
+  const [tablon, marketplace, biblioteca] = await Promise.all([
+    import('./pantallas-comunidad'),
+    cargarPantallasMarketplace(),
+    cargarBibliotecaScreen(),
+  ]);
+  return { ...tablon, ...marketplace, ...biblioteca };
+};
 
-const cargar = () => import('./pantallas-comunidad');
+type Pantallas = Awaited<ReturnType<typeof cargar>>;
 
 function perezosa<E = unknown>(nombre: keyof Pantallas): ComponentType<EntradaPagina<E>> {
   const Pantalla = lazy(async () => ({

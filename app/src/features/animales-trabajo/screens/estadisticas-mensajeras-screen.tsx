@@ -9,7 +9,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { TirarParaRecargar } from '../../../shared/widgets/tirar-para-recargar';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { useCarga } from '../../../core/state/use-carga';
 import { rankingMensajeras, type FilaPaloma } from '../services/mensajeras';
 import { useTextosTrabajo } from '../textos-trabajo';
