@@ -1,6 +1,3 @@
-/*
- * The board's screens, loaded together (with the marketplace's and the library's, by `rutas-comunidad`): one
- * small loader keeps the route table (part of the first load) short.
- */
+// The board's screens, one chunk fetched by the small loader the route table (in the first load) names.
 export { TablonAnunciosScreen } from './screens/tablon-anuncios-screen';
 export { PaginaEditarAnuncio, PaginaNuevoAnuncio } from './screens/anuncio-form-screen';
