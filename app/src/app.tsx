@@ -6,7 +6,7 @@ import { AppRouter, type RouterApp } from './core/routes/app-router';
 import type { AuthService } from './core/services/auth-service';
 import { esIdiomaInterfaz, type LocaleProvider } from './core/services/locale-provider';
 import { AppTheme, estilosBarras } from './core/theme/app-theme';
-import { AuthScope } from './features/auth/services/auth-scope';
+import { AuthScope } from './shared/hooks/auth-scope';
 import { IdiomaScope, useLocaleProvider } from './core/state/idioma-scope';
 import { AvisosProvider } from './shared/navegacion/avisos';
 import { DialogosProvider } from './shared/widgets/dialogos';

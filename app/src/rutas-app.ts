@@ -10,6 +10,7 @@ import * as analisisRebano from './features/analisis-rebano/rutas';
 import * as animalesTrabajo from './features/animales-trabajo/rutas';
 import * as apicultura from './features/apicultura/rutas';
 import * as ayuda from './features/ayuda/rutas';
+import * as biblioteca from './features/biblioteca/rutas';
 import * as buscar from './features/buscar/rutas';
 import * as calendario from './features/calendario/rutas';
 import * as categorias from './features/categorias/rutas';
@@ -25,6 +26,7 @@ import * as incubacion from './features/incubacion/rutas';
 import * as inventario from './features/inventario/rutas';
 import * as lecheria from './features/lecheria/rutas';
 import * as lotes from './features/lotes/rutas';
+import * as marketplace from './features/marketplace/rutas';
 import * as movimientos from './features/movimientos/rutas';
 import * as parcelas from './features/parcelas/rutas';
 import * as personal from './features/personal/rutas';
@@ -62,9 +64,10 @@ export const filasShell: readonly FilaRuta[] = [
   ...categorias.filasAnimales,
   ...economia.filasEconomia,
   ...inventario.filasInventario,
-  ...tablon.filasBiblioteca,
+  ...biblioteca.filasBiblioteca,
   ...tareas.filasTareas,
   ...tablon.filasTablonAnuncios,
+  ...marketplace.filasMarketplace,
   ...personal.filasPersonal,
   ...administracion.filasAdministracion,
   ...movimientos.filasMovimientos,

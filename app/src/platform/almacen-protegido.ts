@@ -8,6 +8,7 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import { pluginDelShell, type PluginNativo } from './capacitor';
+import { facilidad, type Facilidad } from './facilidad';
 
 export interface AlmacenProtegido {
   /** The value, or null when there is none or it cannot be read back (another key, a damaged entry). */
@@ -184,13 +185,4 @@ function almacenDelDispositivo(): AlmacenProtegido {
   return plugin ? new AlmacenProtegidoCapacitor(plugin) : new AlmacenProtegidoWeb();
 }
 
-let _instancia: AlmacenProtegido | null = null;
-
-export const AlmacenProtegido = {
-  get instancia(): AlmacenProtegido {
-    return (_instancia ??= almacenDelDispositivo());
-  },
-  usar(a: AlmacenProtegido): void {
-    _instancia = a;
-  },
-};
+export const AlmacenProtegido: Facilidad<AlmacenProtegido> = facilidad(almacenDelDispositivo);

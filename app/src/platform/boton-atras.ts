@@ -1,5 +1,6 @@
 import type { AppPlugin } from '@capacitor/app';
-import { pluginDelShell, type PluginNativo } from './capacitor';
+import type { PluginNativo } from './capacitor';
+import { facilidadDelShell, type Facilidad } from './facilidad';
 
 /** The system back button: the Android app's own, or none in a browser (where the history stands for it). */
 export interface BotonAtras {
@@ -45,19 +46,9 @@ const web: BotonAtras = {
   },
 };
 
-let actual: BotonAtras | undefined;
-
-export const BotonAtras = {
-  get instancia(): BotonAtras {
-    if (actual) return actual;
-    const app = pluginDelShell(
-      () => import('@capacitor/app'),
-      (m) => m.App,
-    );
-    return (actual = app ? botonAtrasNativo(app) : web);
-  },
-  /** For tests. */
-  usar(b: BotonAtras | undefined): void {
-    actual = b;
-  },
-};
+export const BotonAtras: Facilidad<BotonAtras> = facilidadDelShell(
+  () => import('@capacitor/app'),
+  (m) => m.App,
+  botonAtrasNativo,
+  () => web,
+);

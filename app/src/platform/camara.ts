@@ -1,3 +1,5 @@
+import { facilidad, type Facilidad } from './facilidad';
+
 /**
  * The back camera as a live preview and a source of upright frames. On the web (and in the Android shell's
  * web view) it is `getUserMedia`; frames are the current video picture drawn to a canvas. Tests put a fake
@@ -160,17 +162,7 @@ export class CamaraFalsa implements FuenteCamara {
   }
 }
 
-let actual: FuenteCamara | null = null;
-
-export const Camara = {
-  get instancia(): FuenteCamara {
-    actual ??= new CamaraWeb();
-    return actual;
-  },
-  usar(c: FuenteCamara | null): void {
-    actual = c;
-  },
-};
+export const Camara: Facilidad<FuenteCamara> = facilidad(() => new CamaraWeb());
 
 interface OrientacionBloqueable {
   lock?: (o: string) => Promise<void>;

@@ -3,7 +3,8 @@
  * (and a file chooser elsewhere); in the Android shell the Camera plugin takes it. Tests use `FotoFalsa`.
  */
 import type { CameraPlugin, CameraResultType, CameraSource, CameraDirection, Photo } from '@capacitor/camera';
-import { pluginDelShell, type PluginNativo } from './capacitor';
+import type { PluginNativo } from './capacitor';
+import { facilidadDelShell, type Facilidad } from './facilidad';
 
 export interface CapturaFoto {
   /** The photo taken, or null when the user cancelled. */
@@ -79,20 +80,9 @@ export class FotoFalsa implements CapturaFoto {
   }
 }
 
-let actual: CapturaFoto | null = null;
-
-export const Foto = {
-  get instancia(): CapturaFoto {
-    if (!actual) {
-      const plugin = pluginDelShell(
-        () => import('@capacitor/camera'),
-        (m) => m.Camera,
-      );
-      actual = plugin ? new CapturaFotoCapacitor(plugin) : new CapturaFotoWeb();
-    }
-    return actual;
-  },
-  usar(c: CapturaFoto | null): void {
-    actual = c;
-  },
-};
+export const Foto: Facilidad<CapturaFoto> = facilidadDelShell(
+  () => import('@capacitor/camera'),
+  (m) => m.Camera,
+  (plugin) => new CapturaFotoCapacitor(plugin),
+  () => new CapturaFotoWeb(),
+);

@@ -1,3 +1,5 @@
+import { facilidad, type Facilidad } from './facilidad';
+
 /**
  * Barcode and QR detection in a picture: the browser's own `BarcodeDetector` where it has one, else the
  * `barcode-detector` polyfill, whose ZXing WebAssembly the app serves itself (loaded at first use). Tests use
@@ -80,14 +82,4 @@ export class DetectorCodigosFalso implements DetectorCodigos {
   }
 }
 
-let actual: DetectorCodigos | null = null;
-
-export const DeteccionCodigos = {
-  get instancia(): DetectorCodigos {
-    actual ??= new DetectorCodigosWeb();
-    return actual;
-  },
-  usar(d: DetectorCodigos | null): void {
-    actual = d;
-  },
-};
+export const DeteccionCodigos: Facilidad<DetectorCodigos> = facilidad(() => new DetectorCodigosWeb());

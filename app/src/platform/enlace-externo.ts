@@ -1,7 +1,8 @@
 /** Opening an address in an outside application (the browser, or the service's own app). */
 
 import type { BrowserPlugin } from '@capacitor/browser';
-import { pluginDelShell, type PluginNativo } from './capacitor';
+import type { PluginNativo } from './capacitor';
+import { facilidadDelShell, type Facilidad } from './facilidad';
 
 export interface EnlaceExterno {
   /** Only http(s) addresses are opened; anything else is refused. */
@@ -48,20 +49,9 @@ export class EnlaceExternoFalso implements EnlaceExterno {
   }
 }
 
-let _instancia: EnlaceExterno | null = null;
-
-export const EnlaceExterno = {
-  get instancia(): EnlaceExterno {
-    if (!_instancia) {
-      const plugin = pluginDelShell(
-        () => import('@capacitor/browser'),
-        (m) => m.Browser,
-      );
-      _instancia = plugin ? new EnlaceExternoCapacitor(plugin) : new EnlaceExternoWeb();
-    }
-    return _instancia;
-  },
-  usar(e: EnlaceExterno): void {
-    _instancia = e;
-  },
-};
+export const EnlaceExterno: Facilidad<EnlaceExterno> = facilidadDelShell(
+  () => import('@capacitor/browser'),
+  (m) => m.Browser,
+  (plugin) => new EnlaceExternoCapacitor(plugin),
+  () => new EnlaceExternoWeb(),
+);

@@ -1,6 +1,7 @@
 /** A short haptic pulse: the Haptics plugin in the Android shell, `navigator.vibrate` in the browser. */
 import type { HapticsPlugin, ImpactStyle } from '@capacitor/haptics';
 import { pluginDelShell, type PluginNativo } from './capacitor';
+import { facilidad, type Facilidad } from './facilidad';
 
 export interface Hapticos {
   pulsoMedio(): void;
@@ -34,14 +35,4 @@ export class HapticosFalsos implements Hapticos {
   }
 }
 
-let actual: Hapticos | null = null;
-
-export const Haptica = {
-  get instancia(): Hapticos {
-    actual ??= new HapticosDispositivo();
-    return actual;
-  },
-  usar(h: Hapticos | null): void {
-    actual = h;
-  },
-};
+export const Haptica: Facilidad<Hapticos> = facilidad(() => new HapticosDispositivo());

@@ -6,6 +6,7 @@
  */
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { compartirDelDispositivo, type Compartir } from './compartir';
+import { facilidad, type Facilidad } from './facilidad';
 
 export type DefinicionPdf = TDocumentDefinitions;
 
@@ -83,17 +84,7 @@ export class ImpresoraWeb implements Impresora {
   }
 }
 
-let actual: Impresora | null = null;
-
-export const Impresion = {
-  get instancia(): Impresora {
-    actual ??= new ImpresoraWeb();
-    return actual;
-  },
-  usar(i: Impresora | null): void {
-    actual = i;
-  },
-};
+export const Impresion: Facilidad<Impresora> = facilidad(() => new ImpresoraWeb());
 
 /** Builds the document and hands it to the printer. */
 export async function imprimirDocumento(def: DefinicionPdf, nombre: string): Promise<void> {

@@ -1,7 +1,8 @@
 /** The system clipboard: setting a text. */
 
 import type { ClipboardPlugin } from '@capacitor/clipboard';
-import { pluginDelShell, type PluginNativo } from './capacitor';
+import type { PluginNativo } from './capacitor';
+import { facilidadDelShell, type Facilidad } from './facilidad';
 
 export interface Portapapeles {
   copiar(texto: string): Promise<void>;
@@ -47,20 +48,9 @@ export class PortapapelesFalso implements Portapapeles {
   }
 }
 
-let _instancia: Portapapeles | null = null;
-
-export const Portapapeles = {
-  get instancia(): Portapapeles {
-    if (!_instancia) {
-      const plugin = pluginDelShell(
-        () => import('@capacitor/clipboard'),
-        (m) => m.Clipboard,
-      );
-      _instancia = plugin ? new PortapapelesCapacitor(plugin) : new PortapapelesWeb();
-    }
-    return _instancia;
-  },
-  usar(p: Portapapeles): void {
-    _instancia = p;
-  },
-};
+export const Portapapeles: Facilidad<Portapapeles> = facilidadDelShell(
+  () => import('@capacitor/clipboard'),
+  (m) => m.Clipboard,
+  (plugin) => new PortapapelesCapacitor(plugin),
+  () => new PortapapelesWeb(),
+);

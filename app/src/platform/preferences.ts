@@ -1,3 +1,5 @@
+import { facilidad, type Facilidad } from './facilidad';
+
 /**
  * The device's key-value preference store. Every value keeps its kind: a key written as a number reads as
  * null through `getString`, and a stored value that cannot be decoded reads as null too, so a damaged
@@ -179,15 +181,5 @@ export class MemoryPreferences extends PreferencesBase {
   }
 }
 
-let _instancia: Preferences | null = null;
-
-export const Preferences = {
-  /** The process-wide store: localStorage unless another one was put in place. */
-  get instancia(): Preferences {
-    return (_instancia ??= new BrowserPreferences());
-  },
-  /** Puts another store in place (a native one, or a fake in tests). */
-  usar(p: Preferences): void {
-    _instancia = p;
-  },
-};
+/** The process-wide store: localStorage unless another one (a native one, or a fake in tests) was put in place. */
+export const Preferences: Facilidad<Preferences> = facilidad(() => new BrowserPreferences());

@@ -1,7 +1,8 @@
 /** The application's returns to the foreground and its moves to the background. */
 
 import type { AppPlugin } from '@capacitor/app';
-import { pluginDelShell, type PluginNativo } from './capacitor';
+import type { PluginNativo } from './capacitor';
+import { facilidadDelShell, type Facilidad } from './facilidad';
 
 export interface PrimerPlano {
   /** Calls back with true when the app comes to the foreground, false when it leaves; returns the unsubscribe. */
@@ -64,20 +65,9 @@ export class PrimerPlanoFalso implements PrimerPlano {
   }
 }
 
-let _instancia: PrimerPlano | null = null;
-
-export const PrimerPlano = {
-  get instancia(): PrimerPlano {
-    if (!_instancia) {
-      const plugin = pluginDelShell(
-        () => import('@capacitor/app'),
-        (m) => m.App,
-      );
-      _instancia = plugin ? new PrimerPlanoCapacitor(plugin) : new PrimerPlanoWeb();
-    }
-    return _instancia;
-  },
-  usar(p: PrimerPlano | null): void {
-    _instancia = p;
-  },
-};
+export const PrimerPlano: Facilidad<PrimerPlano> = facilidadDelShell(
+  () => import('@capacitor/app'),
+  (m) => m.App,
+  (plugin) => new PrimerPlanoCapacitor(plugin),
+  () => new PrimerPlanoWeb(),
+);

@@ -7,7 +7,8 @@
  * ends. Tests use `ReconocedorVozFalso`.
  */
 import type { SpeechRecognitionPlugin } from '@capgo/capacitor-speech-recognition';
-import { pluginDelShell, type PluginNativo } from './capacitor';
+import type { PluginNativo } from './capacitor';
+import { facilidadDelShell, type Facilidad } from './facilidad';
 
 export type EstadoVoz = 'listening' | 'notListening' | 'done';
 
@@ -480,23 +481,12 @@ export class ReconocedorVozFalso implements ReconocedorVoz {
   }
 }
 
-let actual: ReconocedorVoz | null = null;
-
-export const ReconocimientoVoz = {
-  get instancia(): ReconocedorVoz {
-    if (!actual) {
-      const plugin = pluginDelShell(
-        () => import('@capgo/capacitor-speech-recognition'),
-        (m) => m.SpeechRecognition,
-      );
-      actual = plugin ? new ReconocedorVozCapacitor(plugin) : new ReconocedorVozWeb();
-    }
-    return actual;
-  },
-  usar(r: ReconocedorVoz | null): void {
-    actual = r;
-  },
-};
+export const ReconocimientoVoz: Facilidad<ReconocedorVoz> = facilidadDelShell(
+  () => import('@capgo/capacitor-speech-recognition'),
+  (m) => m.SpeechRecognition,
+  (plugin) => new ReconocedorVozCapacitor(plugin),
+  () => new ReconocedorVozWeb(),
+);
 
 /**
  * The Spanish locale among those listed: Spain's first (any case; "es_ES" and "es-ES" alike, as the two

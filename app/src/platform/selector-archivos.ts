@@ -1,3 +1,5 @@
+import { facilidad, type Facilidad } from './facilidad';
+
 /**
  * Picking files on the device: photos and videos from the camera or the gallery, and documents from the file
  * chooser. The web implementation uses a file input (with `capture` for the camera where the device offers
@@ -155,15 +157,5 @@ export class SelectorArchivosFalso implements SelectorArchivos {
   }
 }
 
-let actual: SelectorArchivos | null = null;
-
-export const SelectorArchivos = {
-  get instancia(): SelectorArchivos {
-    actual ??= new SelectorArchivosWeb();
-    return actual;
-  },
-  /** Puts another implementation in place (tests); null goes back to the web one. */
-  usar(s: SelectorArchivos | null): void {
-    actual = s;
-  },
-};
+/** The web picker, unless another implementation was put in place (tests); null goes back to the web one. */
+export const SelectorArchivos: Facilidad<SelectorArchivos> = facilidad(() => new SelectorArchivosWeb());

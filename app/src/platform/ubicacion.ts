@@ -1,6 +1,7 @@
 import type { GeolocationPlugin, PermissionStatus } from '@capacitor/geolocation';
 import { conPlazo } from './con-plazo';
-import { pluginDelShell, type PluginNativo } from './capacitor';
+import type { PluginNativo } from './capacitor';
+import { facilidadDelShell, type Facilidad } from './facilidad';
 
 /**
  * The device's position, for forms that record where something is. The web implementation uses the
@@ -239,23 +240,12 @@ export class UbicacionFalsa implements ServicioUbicacion {
   }
 }
 
-let actual: ServicioUbicacion | null = null;
-
-export const Ubicacion = {
-  get instancia(): ServicioUbicacion {
-    if (!actual) {
-      const plugin = pluginDelShell(
-        () => import('@capacitor/geolocation'),
-        (m) => m.Geolocation,
-      );
-      actual = plugin ? new UbicacionCapacitor(plugin) : new UbicacionWeb();
-    }
-    return actual;
-  },
-  usar(u: ServicioUbicacion | null): void {
-    actual = u;
-  },
-};
+export const Ubicacion: Facilidad<ServicioUbicacion> = facilidadDelShell(
+  () => import('@capacitor/geolocation'),
+  (m) => m.Geolocation,
+  (plugin) => new UbicacionCapacitor(plugin),
+  () => new UbicacionWeb(),
+);
 
 export type ResultadoUbicacion =
   | { readonly tipo: 'posicion'; readonly posicion: Posicion }

@@ -30,7 +30,7 @@ import { useExplotacionActiva } from '../core/routes/use-explotacion-activa';
 import { FirestoreService } from '../core/services/firestore-service';
 import type { CategoriaTipo as TipoCategoria } from '../shared/models/categoria-tipo';
 import { useStream } from '../core/state/use-stream';
-import { useAuthService, useUsuarioActual } from '../features/auth/services/auth-scope';
+import { useAuthService, useUsuarioActual } from '../shared/hooks/auth-scope';
 import { useIdioma } from '../l10n/app-localizations';
 import { CategoriaModel } from '../shared/models/categoria-model';
 import { IconoCategorias } from '../shared/models/icono-categorias';

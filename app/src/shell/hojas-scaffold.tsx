@@ -38,7 +38,7 @@ import { FirestoreService } from '../core/services/firestore-service';
 import { AppConfig } from '../core/state/app-config';
 import { useStream } from '../core/state/use-stream';
 import { accederApicolaPorAmbito } from '../features/apicultura/widgets/acceder-apicola-por-ambito';
-import { useUsuarioActual } from '../features/auth/services/auth-scope';
+import { useUsuarioActual } from '../shared/hooks/auth-scope';
 import { combinarListas } from '../features/explotaciones/hooks/explotaciones-accesibles';
 import { useLocaleProvider } from '../core/state/idioma-scope';
 import type { ModuloLote } from '../shared/models/lote-model';

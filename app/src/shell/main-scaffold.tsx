@@ -19,7 +19,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useNavegacion } from '../core/routes/navegacion';
-import { useUsuarioActual } from '../features/auth/services/auth-scope';
+import { useUsuarioActual } from '../shared/hooks/auth-scope';
 import { useAppLocalizations } from '../l10n/app-localizations';
 import { AppDrawer } from './app-drawer';
 import { useAvisos } from '../shared/navegacion/avisos';

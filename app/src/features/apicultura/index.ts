@@ -18,3 +18,6 @@ export { RevisionModel } from './models/revision-model';
 export { AlertasApicolasData, AlertasApicolasService } from './services/alertas-apicolas-service';
 export { ColmenaRevisada, InformeApiario } from './services/informe-apiario';
 export { RevisionVoiceParserService } from './services/revision-voice-parser-service';
+export { CANAL_FLORACIONES } from './services/canal-floraciones';
+/** The beekeeping production form, fetched when a stock line of a hive or an apiary opens. */
+export const cargarProduccionApicolaForm = () => import('./screens/produccion-apicola-form-screen');

@@ -1,4 +1,4 @@
-import { collection, deleteDoc, doc, getCountFromServer, getDocs, type Query } from '@terravia/docdb';
+import { collection, deleteDoc, doc, getDocs } from '@terravia/docdb';
 import { CampanaModel } from '../../shared/models/campana-model';
 import { ApiarioModel, ColmenaModel } from '../apicultura';
 import { ControlModel } from '../../shared/models/control-model';
@@ -21,6 +21,7 @@ import {
   type Consulta,
 } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
+import { contarConRespaldo, contarEnServidor, type Recuento } from '../../core/services/firestore/recuentos';
 import type { DocumentoLeido } from '../../core/services/firestore/modulo';
 import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso } from '../../core/services/firestore/modulo';
 import type { Coleccion } from '../../core/services/firestore/rutas';
@@ -58,31 +59,6 @@ function trozos<T>(lista: readonly T[], tamano: number): T[][] {
   const partes: T[][] = [];
   for (let i = 0; i < lista.length; i += tamano) partes.push(lista.slice(i, i + tamano));
   return partes;
-}
-
-/** Counted by the server without transferring documents; an empty count is 0. Fails offline. */
-export async function contarEnServidor(consulta: Query): Promise<number> {
-  const { count } = (await getCountFromServer(consulta)).data();
-  return typeof count === 'number' ? count : 0;
-}
-
-/** A count, and whether it comes from the device's copy because the server could not be reached. */
-export interface Recuento {
-  readonly n: number;
-  readonly enDispositivo: boolean;
-}
-
-/**
- * Counted by the server; when it cannot be reached, the same query's documents on the device are counted
- * instead, so a summary offline shows what the device holds rather than waiting forever.
- */
-export async function contarConRespaldo(consulta: Query): Promise<Recuento> {
-  try {
-    return { n: await contarEnServidor(consulta), enDispositivo: false };
-  } catch {
-    const docs = await getDocs(consulta);
-    return { n: docs.size, enDispositivo: true };
-  }
 }
 
 /** Parcels with their events and campaigns, the holding's spaces, the parcel counts and the parcel's economics. */

@@ -1,2 +1,2 @@
-/** What other features use of the parcels. */
-export { contarEnServidor } from './datos';
+/** What other features use of the parcels: the soil analysis screen, loaded when first opened. */
+export const cargarAnalisisTerrenoScreen = () => import('./screens/analisis-terreno-screen');

@@ -17,7 +17,7 @@ import {
   type AltaEnCurso,
   type Instantanea,
 } from '../../core/services/firestore/modulo';
-import { contarEnServidor } from '../parcelas';
+import { contarEnServidor } from '../../core/services/firestore/recuentos';
 import { comprobarSegmento } from '../../core/services/firestore/identificadores';
 import { setDoc } from '../../core/services/firestore/escritura';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';

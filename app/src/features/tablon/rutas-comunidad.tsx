@@ -3,9 +3,8 @@ import type { EntradaPagina } from '../../core/routes/fila-ruta';
 import type { AnuncioModel } from './models/anuncio-model';
 
 /*
- * What the route table loads for the board, the marketplace and the library: a small module that fetches the
- * screens' chunk itself, so the table (part of the first load) names one small chunk instead of every piece
- * the screens are built from.
+ * What the route table loads for the board: a small module that fetches the screens' chunk itself, so the
+ * table (part of the first load) names one small chunk instead of every piece the screens are built from.
  */
 
 type Pantallas = typeof import('./pantallas-comunidad');
@@ -28,6 +27,3 @@ function perezosa<E = unknown>(nombre: keyof Pantallas): ComponentType<EntradaPa
 export const TablonAnunciosScreen = perezosa('TablonAnunciosScreen');
 export const PaginaNuevoAnuncio = perezosa('PaginaNuevoAnuncio');
 export const PaginaEditarAnuncio = perezosa<AnuncioModel>('PaginaEditarAnuncio');
-export const MarketplaceScreen = perezosa('MarketplaceScreen');
-export const ProductoMarketplaceFormScreen = perezosa('ProductoMarketplaceFormScreen');
-export const BibliotecaScreen = perezosa('BibliotecaScreen');

@@ -4,12 +4,6 @@ import { AnuncioModel } from './models/anuncio-model';
 
 const esAnuncio = instancia(AnuncioModel);
 
-export const filasBiblioteca: readonly FilaRuta[] = [
-  fila('/biblioteca', 'BibliotecaScreen', 'nothing', {
-    pantalla: async () => (await import('./rutas-comunidad')).BibliotecaScreen,
-  }),
-];
-
 export const filasTablonAnuncios: readonly FilaRuta[] = [
   fila('/tablon-anuncios', 'TablonAnunciosScreen', 'nothing', {
     pantalla: async () => (await import('./rutas-comunidad')).TablonAnunciosScreen,
@@ -21,11 +15,5 @@ export const filasTablonAnuncios: readonly FilaRuta[] = [
   fila('/tablon-anuncios/editar', 'AnuncioFormScreen', 'the listing, or the board without one', {
     extra: solo(esAnuncio),
     pantalla: async () => (await import('./rutas-comunidad')).PaginaEditarAnuncio,
-  }),
-  fila('/marketplace', 'MarketplaceScreen', 'nothing', {
-    pantalla: async () => (await import('./rutas-comunidad')).MarketplaceScreen,
-  }),
-  fila('/marketplace/nuevo', 'ProductoMarketplaceFormScreen', 'nothing', {
-    pantalla: async () => (await import('./rutas-comunidad')).ProductoMarketplaceFormScreen,
   }),
 ];

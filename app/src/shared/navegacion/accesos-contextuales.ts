@@ -47,6 +47,7 @@ import type {
 import type { ContextoNavegable } from './contexto-navegable';
 import type { CategoriaModel } from '../models/categoria-model';
 import type { RegistroGenericoModel } from '../models/registro-generico-model';
+import { nombreAnimal } from '../utils/nombre-animal';
 
 /** One shortcut of a contextual hub. */
 export interface AccesoContextual {
@@ -118,8 +119,6 @@ const temporadasCria = (a: Animal): readonly [string, unknown] => [
   `/animales/categorias/${a.categoriaId}/temporadas-cria`,
   extraAnimal(a),
 ];
-
-const nombreDe = (r: RegistroGenericoModel) => (r.identificacion === '' ? r.codigo : r.identificacion);
 
 const FILAS: readonly Fila[] = [
   {
@@ -279,7 +278,7 @@ const FILAS: readonly Fila[] = [
   },
   {
     si: (a) => prefijoEn(MAMIFEROS_DE_CRIA)(a) && a.sexo !== undefined,
-    etiqueta: (a) => `¿Con quién cruzar a ${nombreDe(a.registro)}?`,
+    etiqueta: (a) => `¿Con quién cruzar a ${nombreAnimal(a.registro)}?`,
     icono: RouteOutlined,
     color: c500(deepPurple),
     // The code is data: it travels in the path encoded, so a "/" or "?" in it cannot change the route.

@@ -3,7 +3,7 @@ import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
-import { montarComunidad } from '../../tablon/pruebas-comunidad.testutil';
+import { montarComunidad } from '../../../shared/widgets/pruebas-comunidad.testutil';
 import type { ControlAguaModel } from '../models/control-agua-model';
 import { AguaProduccionScreen } from './agua-produccion-screen';
 import { LibroAguaScreen } from './libro-agua-screen';

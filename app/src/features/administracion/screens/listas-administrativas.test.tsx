@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { montarComunidad } from '../../tablon/pruebas-comunidad.testutil';
+import { montarComunidad } from '../../../shared/widgets/pruebas-comunidad.testutil';
 import { AdministrativeAuditModel } from '../models/administrative-audit-model';
 import { AdministrativeCampaignModel } from '../models/administrative-campaign-model';
 import { AdministrativeDocumentModel } from '../models/administrative-document-model';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { CompartirFalso, usarCompartir } from '../../../platform/compartir';
-import { montarComunidad } from '../../tablon/pruebas-comunidad.testutil';
+import { montarComunidad } from '../../../shared/widgets/pruebas-comunidad.testutil';
 import { InformeAdministrativoPdfService } from '../services/informe-administrativo-pdf-service';
 import { FilaCodigo } from '../widgets/fila-codigo';
 import { AdministracionScreen } from './administracion-screen';

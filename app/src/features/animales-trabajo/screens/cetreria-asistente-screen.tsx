@@ -15,7 +15,7 @@ import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-format
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import {
   buscarEjemplar,
   leerRespuesta,

@@ -17,7 +17,7 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { RegistroFichaScreen } from '../../registros/screens/registro-ficha-screen';
-import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { agruparPorDisciplina } from '../services/perros-caballos';
 import { useTextosTrabajo } from '../textos-trabajo';
 import { PaginaDeLista } from '../widgets/pagina-de-lista';

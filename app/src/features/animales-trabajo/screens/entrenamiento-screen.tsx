@@ -12,7 +12,7 @@ import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-oblig
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { CampoEleccionConOtra } from '../../../shared/widgets/eleccion-con-otra';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { BotonAnadir, useListaDelAnimal, PaginaDelAnimal } from '../../eventos';
 import {
   INTENSIDADES,

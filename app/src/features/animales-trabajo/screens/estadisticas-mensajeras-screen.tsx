@@ -2,7 +2,7 @@ import { Avatar, Box, Card, Stack, Typography } from '@mui/material';
 import { useCallback } from 'react';
 import { conDecimales } from '../../../core/utils/formato';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { useCarga } from '../../../core/state/use-carga';
 import { rankingMensajeras } from '../services/mensajeras';
 import { useTextosTrabajo } from '../textos-trabajo';

@@ -32,7 +32,7 @@ import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogo
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { BotonAnadir, useListaDelAnimal } from '../../eventos';
 import { lineaJornada, porcentaje, resumenCaza } from '../services/caza';
 import { leerDecimalPunto, leerEntero, textoONulo } from '../services/entrenamiento';

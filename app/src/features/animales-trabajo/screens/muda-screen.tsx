@@ -12,7 +12,7 @@ import type { ZonaMuda } from '../../../shared/models/zona-muda';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { BotonAnadir, useListaDelAnimal, PaginaDelAnimal } from '../../eventos';
 import { colorEstado, siguienteEstado, zonasMudadas, zonasNuevas } from '../services/muda';
 import { useTextosTrabajo } from '../textos-trabajo';

@@ -13,7 +13,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { useTextosTrabajo } from '../textos-trabajo';
 
 interface Baldosa {

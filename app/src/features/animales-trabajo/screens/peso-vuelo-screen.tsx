@@ -8,7 +8,7 @@ import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { ContextosPesoVuelo, TiposControl, UnidadesControl } from '../../../shared/models/control-model';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { BotonAltaDelAnimal, type PropsDialogoDelAnimal, DialogoAlta } from '../../eventos';
 import {
   COLORES_SEMAFORO,

@@ -14,7 +14,7 @@ import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TareaModel } from '../../../shared/models/tarea-model';
-import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { useTextosTrabajo, type TextosTrabajo } from '../textos-trabajo';
 
 export const TIPOS_CUIDADO = [

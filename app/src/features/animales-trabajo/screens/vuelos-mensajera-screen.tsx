@@ -27,7 +27,7 @@ import { DialogoHora, textoHora, type HoraDelDia } from '../../../shared/widgets
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { nombreAnimal } from '../../eventos/screens/sanidad-screen';
+import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { BotonAnadir, useListaDelAnimal, PaginaDelAnimal } from '../../eventos';
 import { textoONulo } from '../services/entrenamiento';
 import { enElDia, ESTADOS_REGRESO } from '../services/mensajeras';

@@ -25,7 +25,7 @@ import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useCarga } from '../../../core/state/use-carga';
 import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
-import { FilaBusqueda } from '../../parcelas/widgets/busqueda-por-voz';
+import { FilaBusqueda } from '../../../shared/widgets/fila-busqueda-voz';
 import type { ColmenaModel } from '../models/colmena-model';
 import { EstadoColmenaExtension } from '../models/estado-colmena';
 import {

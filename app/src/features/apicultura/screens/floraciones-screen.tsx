@@ -32,12 +32,12 @@ import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 import type { FloracionModel } from '../models/floracion-model';
 import { agruparFloraciones, GRUPOS_PARA_PLEGAR } from '../services/grupos-floracion';
 import { useTextosApicultura } from '../textos-apicultura';
+import { CANAL_FLORACIONES } from '../services/canal-floraciones';
 import { borrarConRecordatorio } from '../widgets/borrar-con-recordatorio';
 import { DialogoFloracion } from '../widgets/dialogo-floracion';
 import { EstadoCarga } from '../widgets/estado-carga';
 
 /** The channel of the bloom reminders. */
-export const CANAL_FLORACIONES = 'floraciones_terravia';
 
 /** The holding's bloom calendar, grouped by species, with a reminder the eve and the day of each start. */
 export function FloracionesScreen({ explotacionId }: EntradaPagina) {

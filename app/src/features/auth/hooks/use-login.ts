@@ -6,7 +6,7 @@ import { _t } from '../../../core/utils/texto-por-idioma';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { Preferences } from '../../../platform/preferences';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { useAuthService } from '../services/auth-scope';
+import { useAuthService } from '../../../shared/hooks/auth-scope';
 import { mensajeFalloCreacion, mensajeFalloInicioSesion } from './mensajes-inicio-sesion';
 
 export const CLAVE_EMAIL_RECORDADO = 'login_email_recordado';

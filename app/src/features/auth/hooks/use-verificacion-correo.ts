@@ -7,7 +7,7 @@ import { esIdiomaInterfaz } from '../../../core/services/locale-provider';
 import { useMontado } from '../../../core/state/use-montado';
 import { lookupAppLocalizations, useIdioma, type AppLocalizations } from '../../../l10n/app-localizations';
 import { AppLocalizationsEs } from '../../../l10n/app-localizations-es';
-import { useAuthService } from '../services/auth-scope';
+import { useAuthService } from '../../../shared/hooks/auth-scope';
 
 /** Silent checks of the address run this often while the page is shown. */
 export const PERIODO_COMPROBACION_MS = 5000;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences, Preferences } from '../../../platform/preferences';
 import { refusal } from '../../../platform/server-request-fake.testutil';
 import { CLAVE_EMAIL_RECORDADO } from '../hooks/use-login';
-import { conSesion, montarPantalla } from '../pruebas-auth.testutil';
+import { conSesion, montarPantalla } from '../../../shared/widgets/pruebas-auth.testutil';
 import { LoginScreen } from './login-screen';
 
 let preferencias: MemoryPreferences;

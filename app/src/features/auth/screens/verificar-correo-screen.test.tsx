@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAnswer, RecordedCall } from '../../../platform/server-request-fake.testutil';
 import { jsonAnswer, refusal } from '../../../platform/server-request-fake.testutil';
-import { montarPantalla, usuario } from '../pruebas-auth.testutil';
+import { montarPantalla, usuario } from '../../../shared/widgets/pruebas-auth.testutil';
 import { VerificarCorreoScreen } from './verificar-correo-screen';
 
 beforeEach(() => {

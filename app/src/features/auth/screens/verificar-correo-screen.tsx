@@ -2,7 +2,7 @@ import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useVerificacionCorreo } from '../hooks/use-verificacion-correo';
-import { useUsuarioActual } from '../services/auth-scope';
+import { useUsuarioActual } from '../../../shared/hooks/auth-scope';
 
 /** Holds a user whose address must be confirmed until it is; checks by itself and offers a resend. */
 export function VerificarCorreoScreen() {

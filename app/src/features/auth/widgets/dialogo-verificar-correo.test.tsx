@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { jsonAnswer } from '../../../platform/server-request-fake.testutil';
-import { montarPantalla, usuario } from '../pruebas-auth.testutil';
+import { montarPantalla, usuario } from '../../../shared/widgets/pruebas-auth.testutil';
 import { useAsegurarCorreoVerificado } from './dialogo-verificar-correo';
 
 afterEach(cleanup);

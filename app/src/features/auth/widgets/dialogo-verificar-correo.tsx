@@ -13,7 +13,7 @@ import type { AuthService } from '../../../core/services/auth-service';
 import { useMontado } from '../../../core/state/use-montado';
 import { _t } from '../../../core/utils/texto-por-idioma';
 import { useIdioma } from '../../../l10n/app-localizations';
-import { useAuthService } from '../services/auth-scope';
+import { useAuthService } from '../../../shared/hooks/auth-scope';
 
 /** The dialog of the gate: resend the mail, or report having confirmed the address. */
 function DialogoVerificarCorreo({ auth, alCerrar }: { auth: AuthService; alCerrar: (ok: boolean) => void }) {

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { doc, getDoc, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SelectorArchivos, SelectorArchivosFalso } from '../../../platform/selector-archivos';
-import { montarComunidad } from '../../tablon/pruebas-comunidad.testutil';
+import { montarComunidad } from '../../../shared/widgets/pruebas-comunidad.testutil';
 import { BibliotecaScreen } from './biblioteca-screen';
 
 let cerrar: (() => Promise<void>) | undefined;

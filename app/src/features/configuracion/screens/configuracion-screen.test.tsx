@@ -14,7 +14,7 @@ import { MemoryPreferences, Preferences } from '../../../platform/preferences';
 import { SelectorArchivosFalso } from '../../../platform/selector-archivos';
 import { SintesisVozFalsa } from '../../../platform/sintesis-voz';
 import { DialogosProvider } from '../../../shared/widgets/dialogos';
-import { montarPantalla, usuario } from '../../auth/pruebas-auth.testutil';
+import { montarPantalla, usuario } from '../../../shared/widgets/pruebas-auth.testutil';
 import { VoiceTtsService } from '../../voz';
 import { ContextoDependenciasConfiguracion, DEPENDENCIAS_POR_DEFECTO } from '../dependencias-configuracion';
 import { ConfiguracionScreen } from './configuracion-screen';

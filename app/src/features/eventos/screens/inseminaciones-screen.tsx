@@ -39,7 +39,7 @@ import {
 import { useTextosEventos } from '../textos-eventos';
 import { BotonAnadir } from '../widgets/cuerpo-lista';
 import { DialogoAlta } from '../widgets/dialogo-alta';
-import { nombreAnimal } from './sanidad-screen';
+import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { PaginaDelAnimal } from '../widgets/pagina-del-animal';
 
 const MONTA = 'monta_natural';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { leerPeriodoSupresion, lineaSupresion, subtituloTratamiento } from '../models/sanidad-cria';
@@ -19,8 +19,6 @@ import {
 import { PaginaDelAnimal } from '../widgets/pagina-del-animal';
 
 const NARANJA = '#FF9800';
-export const nombreAnimal = (r: RegistroGenericoModel) =>
-  r.identificacion === '' ? r.codigo : r.identificacion;
 
 const PRODUCTOS = [
   ['', 'ninguno'],

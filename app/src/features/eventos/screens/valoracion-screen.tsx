@@ -24,7 +24,7 @@ import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { ApartadosValoracion, ayudaValoracion, leerPuntuaciones, unDecimal } from '../models/sanidad-cria';
 import { TEXTOS_VALORACION as T } from '../textos-valoracion';
 import { DialogoAlta } from '../widgets/dialogo-alta';
-import { nombreAnimal } from './sanidad-screen';
+import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import {
   BotonAltaDelAnimal,
   useListaDelAnimal,

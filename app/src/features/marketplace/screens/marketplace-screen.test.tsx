@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { montarComunidad } from '../../tablon/pruebas-comunidad.testutil';
+import { montarComunidad } from '../../../shared/widgets/pruebas-comunidad.testutil';
 import { MarketplaceScreen } from './marketplace-screen';
 
 let cerrar: (() => Promise<void>) | undefined;

@@ -28,7 +28,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { colmenasQueCoinciden, subtituloColmena } from '../services/busqueda-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
-import { FilaBusqueda } from '../widgets/busqueda-por-voz';
+import { FilaBusqueda } from '../../../shared/widgets/fila-busqueda-voz';
 import { ConExtraParcela } from '../widgets/con-extra-parcela';
 import { usePromesa } from '../widgets/use-promesa';
 

@@ -14,7 +14,7 @@ import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-c
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { registrosQueCoinciden, type ElementoBusqueda } from '../services/busqueda-parcela';
-import { FilaBusqueda } from '../widgets/busqueda-por-voz';
+import { FilaBusqueda } from '../../../shared/widgets/fila-busqueda-voz';
 import { usePromesa } from '../widgets/use-promesa';
 
 const TEXTOS = {

@@ -21,7 +21,7 @@ import { QrParcela, QrPayload } from '../../../shared/utils/qr-payload';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
-import { TarjetaClima } from '../../clima/widgets/tarjeta-clima';
+import { TarjetaClima } from '../../clima';
 import { rutaParcela, subtituloParcela } from '../services/formato-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { ConParcela } from '../widgets/carga-parcela';

@@ -7,9 +7,11 @@ import {
 } from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { EconomiaDeAnimalScreen } from '../../economia/screens/economia-de-animal-screen';
+import { cargarEconomiaDeAnimalScreen } from '../../economia';
 import { ProduccionGanaderaScreen } from './produccion-ganadera-screen';
 import { escribir, ingresos } from './produccion.testutil';
+
+const { EconomiaDeAnimalScreen } = await cargarEconomiaDeAnimalScreen();
 
 let banco: BancoPlanificacion | undefined;
 afterEach(async () => {

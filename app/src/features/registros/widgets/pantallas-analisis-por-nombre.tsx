@@ -1,5 +1,27 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import {
+  cargarAnalisisCrecimientoScreen,
+  cargarConversionAlimenticiaScreen,
+  cargarCosteAproximadoScreen,
+  cargarEficienciaMaternalScreen,
+} from '../../analisis-rebano';
+import {
+  cargarCetreriaAsistenteScreen,
+  cargarDashboardCetreriaScreen,
+  cargarDisciplinaCaballosScreen,
+  cargarEstadisticasCriaderoScreen,
+  cargarEstadisticasMensajerasScreen,
+} from '../../animales-trabajo';
+import { cargarPantallasCria } from '../../cria';
+import {
+  cargarEstadisticasReproductoresScreen,
+  cargarGruposReproductivosListScreen,
+  cargarProduccionHuevosDashboardScreen,
+  cargarProgramaConservacionScreen,
+  cargarProgramasRepoblacionListScreen,
+} from '../../incubacion';
+import { cargarAnalisisTerrenoScreen } from '../../parcelas';
 
 /**
  * The analysis screens that exist, by the name the record list's analysis sheet and the species' menu trees
@@ -41,87 +63,68 @@ const CRIA = [
 
 const PANTALLAS: Readonly<Record<string, (e: EntradaPantallaAnalisis) => ReactNode>> = {
   CetreriaAsistenteScreen: perezosa(
-    async () => (await import('../../animales-trabajo/screens/cetreria-asistente-screen')).CetreriaAsistente,
+    async () => (await cargarCetreriaAsistenteScreen()).CetreriaAsistente,
     conCategoria,
   ),
   // A page of the shell elsewhere: opened from a menu it brings a frame of its own.
   DashboardCetreriaScreen: perezosa(
-    async () =>
-      (await import('../../animales-trabajo/screens/dashboard-cetreria-screen')).DashboardCetreriaScreen,
+    async () => (await cargarDashboardCetreriaScreen()).DashboardCetreriaScreen,
     ({ explotacionId }) => ({ explotacionId, enMarco: true }),
   ),
   ProduccionHuevosDashboardScreen: perezosa(
-    async () =>
-      (await import('../../incubacion/screens/produccion-huevos-dashboard-screen'))
-        .ProduccionHuevosDashboardScreen,
+    async () => (await cargarProduccionHuevosDashboardScreen()).ProduccionHuevosDashboardScreen,
     deExplotacion,
   ),
   AnalisisCrecimientoScreen: perezosa(
-    async () =>
-      (await import('../../analisis-rebano/screens/analisis-crecimiento-screen')).AnalisisCrecimientoScreen,
+    async () => (await cargarAnalisisCrecimientoScreen()).AnalisisCrecimientoScreen,
     conCategoria,
   ),
   ConversionAlimenticiaScreen: perezosa(
-    async () =>
-      (await import('../../analisis-rebano/screens/conversion-alimenticia-screen'))
-        .ConversionAlimenticiaScreen,
+    async () => (await cargarConversionAlimenticiaScreen()).ConversionAlimenticiaScreen,
     conCategoria,
   ),
   EficienciaMaternalScreen: perezosa(
-    async () =>
-      (await import('../../analisis-rebano/screens/eficiencia-maternal-screen')).EficienciaMaternalScreen,
+    async () => (await cargarEficienciaMaternalScreen()).EficienciaMaternalScreen,
     conCategoria,
   ),
   CosteAproximadoScreen: perezosa(
-    async () => (await import('../../analisis-rebano/screens/coste-aproximado-screen')).CosteAproximadoScreen,
+    async () => (await cargarCosteAproximadoScreen()).CosteAproximadoScreen,
     conCategoria,
   ),
   EstadisticasReproductoresScreen: perezosa(
-    async () =>
-      (await import('../../incubacion/screens/estadisticas-reproductores-screen'))
-        .EstadisticasReproductoresScreen,
+    async () => (await cargarEstadisticasReproductoresScreen()).EstadisticasReproductoresScreen,
     conCategoria,
   ),
   ProgramaConservacionScreen: perezosa(
-    async () =>
-      (await import('../../incubacion/screens/programa-conservacion-screen')).ProgramaConservacionScreen,
+    async () => (await cargarProgramaConservacionScreen()).ProgramaConservacionScreen,
     conCategoria,
   ),
   GruposReproductivosListScreen: perezosa(
-    async () =>
-      (await import('../../incubacion/screens/grupos-reproductivos-list-screen'))
-        .GruposReproductivosListScreen,
+    async () => (await cargarGruposReproductivosListScreen()).GruposReproductivosListScreen,
     conCategoria,
   ),
   ProgramasRepoblacionListScreen: perezosa(
-    async () =>
-      (await import('../../incubacion/screens/programas-repoblacion-list-screen'))
-        .ProgramasRepoblacionListScreen,
+    async () => (await cargarProgramasRepoblacionListScreen()).ProgramasRepoblacionListScreen,
     conCategoria,
   ),
   AnalisisTerrenoScreen: perezosa(
-    async () => (await import('../../parcelas/screens/analisis-terreno-screen')).AnalisisTerrenoScreen,
+    async () => (await cargarAnalisisTerrenoScreen()).AnalisisTerrenoScreen,
     conCategoria,
   ),
   EstadisticasMensajerasScreen: perezosa(
-    async () =>
-      (await import('../../animales-trabajo/screens/estadisticas-mensajeras-screen'))
-        .EstadisticasMensajerasScreen,
+    async () => (await cargarEstadisticasMensajerasScreen()).EstadisticasMensajerasScreen,
     conCategoria,
   ),
   DisciplinaCaballosScreen: perezosa(
-    async () =>
-      (await import('../../animales-trabajo/screens/disciplina-caballos-screen')).DisciplinaCaballosScreen,
+    async () => (await cargarDisciplinaCaballosScreen()).DisciplinaCaballosScreen,
     conCategoria,
   ),
   EstadisticasCriaderoScreen: perezosa(
-    async () =>
-      (await import('../../animales-trabajo/screens/estadisticas-criadero-screen'))
-        .EstadisticasCriaderoScreen,
+    async () => (await cargarEstadisticasCriaderoScreen()).EstadisticasCriaderoScreen,
     conCategoria,
   ),
   ...Object.fromEntries(
-    CRIA.map((n) => [n, perezosa(async () => (await import('../../cria/pantallas'))[n], conCategoria)]),
+    CRIA.map((n) => [n, perezosa(async () => (await cargarPantallasCria())[n], conCategoria)]),
   ),
 };
 

@@ -22,6 +22,7 @@ import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import type { ProduccionModel } from '../../../shared/models/produccion-model';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { cargarProduccionApicolaForm } from '../../apicultura';
 import { resumenStock, type ProductoEnStock } from '../services/stock-produccion';
 import { useTextosStock } from '../textos-stock';
 
@@ -105,8 +106,7 @@ export function StockProduccionScreen({
     if (p.entidadOrigenTipo === 'colmena' || p.entidadOrigenTipo === 'apiario') {
       const leida = leidas.data?.elementos.find((l) => l.modelo === p);
       if (!leida) return;
-      const { ProduccionApicolaFormScreen } =
-        await import('../../apicultura/screens/produccion-apicola-form-screen');
+      const { ProduccionApicolaFormScreen } = await cargarProduccionApicolaForm();
       if (!montado.current) return;
       void push('/pantalla-generica', () => (
         <ProduccionApicolaFormScreen

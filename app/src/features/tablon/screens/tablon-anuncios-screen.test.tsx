@@ -3,7 +3,7 @@ import { doc, getDoc, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Preferences } from '../../../platform/preferences';
 import { AnuncioModel } from '../models/anuncio-model';
-import { montarComunidad } from '../pruebas-comunidad.testutil';
+import { montarComunidad } from '../../../shared/widgets/pruebas-comunidad.testutil';
 import { AnuncioFormScreen } from './anuncio-form-screen';
 import { TablonAnunciosScreen } from './tablon-anuncios-screen';
 

@@ -6,6 +6,7 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { inicioDelDia, sumarDias } from '../../../shared/utils/dias-calendario';
 import {
   ApiarioModel,
+  CANAL_FLORACIONES,
   COLOR_COLMENA_POR_DEFECTO,
   ColmenaModel,
   FloracionModel,
@@ -477,8 +478,6 @@ export class InterpreteDictado {
     return new ElementoDictado(T.tituloFloracion(especie), detalle, pieza, async () => {
       const alta = this.d.fs.addFloracion(explotacionId, floracion);
       if (textos) {
-        // The bloom calendar's channel, from its screen, loaded only when a bloom is saved.
-        const { CANAL_FLORACIONES } = await import('../../apicultura/screens/floraciones-screen');
         await this.d.avisos.programarAvisoCalendario(
           textos.notificacionFloracionDiaAntes(especie),
           textos.notificacionFloracionMismoDia(especie),

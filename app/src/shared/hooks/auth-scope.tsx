@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { AuthService, type AuthUser } from '../../../core/services/auth-service';
+import { AuthService, type AuthUser } from '../../core/services/auth-service';
 
 const ContextoAuth = createContext<AuthService | null>(null);
 

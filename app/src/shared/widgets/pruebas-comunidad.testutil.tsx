@@ -9,9 +9,9 @@ import { FirestoreService } from '../../core/services/firestore-service';
 import { AuthClient, AUTH_STORAGE_KEY } from '../../platform/auth-client';
 import { MemoryPreferences, Preferences } from '../../platform/preferences';
 import { fakeFetch, MemoryStore } from '../../platform/server-request-fake.testutil';
-import { ProveedoresDePantalla } from '../../shared/widgets/proveedores-pantalla.testutil';
-import { AuthScope } from '../auth';
-import { usuario } from '../auth/pruebas-auth.testutil';
+import { ProveedoresDePantalla } from './proveedores-pantalla.testutil';
+import { AuthScope } from '../hooks/auth-scope';
+import { usuario } from './pruebas-auth.testutil';
 
 /** A community screen over a local database, signed in as `uid`, with the root's snack bar and dialog host. */
 export function montarComunidad(

@@ -4,11 +4,11 @@ import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Search from '@mui/icons-material/Search';
 import { Box, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
 import { useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { escucharUnaFrase } from '../services/una-frase';
+import { useMontado } from '../../core/state/use-montado';
+import { useAvisos } from '../navegacion/avisos';
+import { escucharUnaFrase } from '../utils/una-frase';
 
-/** The search row of the parcel searches: the field, one spoken phrase into it, and the QR button. */
+/** The search row of the parcel and apiary searches: the field, one spoken phrase into it, and the QR button. */
 export function FilaBusqueda({
   consulta,
   alCambiar,

@@ -1,4 +1,4 @@
-import { localeEspanol, ReconocimientoVoz, type ReconocedorVoz } from '../../../platform/reconocimiento-voz';
+import { localeEspanol, ReconocimientoVoz, type ReconocedorVoz } from '../../platform/reconocimiento-voz';
 
 export const ESCUCHA_MAXIMA_MS = 30_000;
 export const PAUSA_FRASE_MS = 5_000;

@@ -1,0 +1,71 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { AuthService, establecerClienteSesion } from '../../core/services/auth-service';
+import { AuthClient, AUTH_STORAGE_KEY, type AuthUser } from '../../platform/auth-client';
+import {
+  fakeFetch,
+  jsonAnswer,
+  MemoryStore,
+  type FakeAnswer,
+  type RecordedCall,
+} from '../../platform/server-request-fake.testutil';
+import { AppLocalizationsProvider } from '../../core/state/idioma-scope';
+import { AvisosProvider } from '../navegacion/avisos';
+import { AuthScope } from '../hooks/auth-scope';
+
+export const BASE = 'https://granja.example';
+export const TOKEN = 'tok_' + 'x'.repeat(39);
+
+export const usuario = (o: Partial<AuthUser> = {}): AuthUser => ({
+  uid: 'u1',
+  email: 'ana@terra.es',
+  emailVerified: false,
+  providerData: [{ providerId: 'password' }],
+  metadata: { creationTime: Date.UTC(2026, 10, 1), lastSignInTime: null },
+  ...o,
+});
+
+export const conSesion = (u: AuthUser = usuario()) => jsonAnswer(200, { token: TOKEN, user: u });
+
+/**
+ * A screen over a real sign-in client whose server answers as `servidor` says (204 for anything else), in a
+ * router that shows the path it was sent to.
+ */
+export function montarPantalla(opciones: {
+  pantalla: ReactNode;
+  ruta: string;
+  servidor?: (c: RecordedCall) => FakeAnswer | undefined;
+  sesion?: AuthUser | null;
+  idioma?: string;
+}) {
+  const store = new MemoryStore();
+  if (opciones.sesion)
+    store.setItem(AUTH_STORAGE_KEY, JSON.stringify({ token: TOKEN, user: opciones.sesion }));
+  const f = fakeFetch((c) => opciones.servidor?.(c) ?? new Response(null, { status: 204 }));
+  const cliente = new AuthClient({ endpoint: { baseUrl: BASE, fetch: f.fetch }, store, events: null });
+  establecerClienteSesion(cliente);
+  const auth = new AuthService({ cliente });
+  const destino = (ruta: string) => ({ path: ruta, element: <p>en {ruta}</p> });
+  const router = createMemoryRouter(
+    [
+      { path: opciones.ruta, element: opciones.pantalla },
+      destino('/seleccionar-explotacion'),
+      destino('/bienvenida'),
+      destino('/dashboard'),
+      destino('/login'),
+    ],
+    { initialEntries: [opciones.ruta] },
+  );
+  const vista = render(
+    <AuthScope servicio={auth}>
+      <AppLocalizationsProvider idioma={opciones.idioma ?? 'es'}>
+        <AvisosProvider>
+          <RouterProvider router={router} />
+        </AvisosProvider>
+      </AppLocalizationsProvider>
+    </AuthScope>,
+  );
+  const llamadas = (ruta: string) => f.calls.filter((c) => c.url === `${BASE}${ruta}`);
+  return { ...vista, auth, cliente, router, llamadas };
+}
