@@ -80,6 +80,22 @@ export function esMapa(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** The first entry of a reply's list, which must be a non-empty list of objects. */
+export function primerObjeto(lista: unknown, sinEntradas: string, noObjeto: string): Record<string, unknown> {
+  if (!Array.isArray(lista) || lista.length === 0) throw new AiError('respuestaInvalida', sinEntradas);
+  const primero: unknown = lista[0];
+  if (!esMapa(primero)) throw new TypeError(noObjeto);
+  return primero;
+}
+
+/** The object under `clave`, or null when the reply leaves it out; anything else is a malformed reply. */
+export function objetoOpcional(m: Record<string, unknown>, clave: string): Record<string, unknown> | null {
+  const v = m[clave];
+  if (v === undefined || v === null) return null;
+  if (!esMapa(v)) throw new TypeError(`"${clave}" no es un objeto`);
+  return v;
+}
+
 /** The constant part of a provider's description; the key page's address is completed from the settings. */
 export interface DescripcionProveedor {
   readonly id: string;

@@ -1,8 +1,8 @@
-import { AiError } from './ai-error';
 import {
   AiProviderHttpBase,
-  esMapa,
   MAX_TOKENS_POR_DEFECTO,
+  objetoOpcional,
+  primerObjeto,
   unirTextos,
   type DependenciasProveedor,
   type OpcionesMensaje,
@@ -40,14 +40,9 @@ export class GeminiProvider extends AiProviderHttpBase {
         generationConfig: { maxOutputTokens: opciones.maxTokens ?? MAX_TOKENS_POR_DEFECTO },
       },
       (r) => {
-        const candidatos = r.candidates;
-        if (!Array.isArray(candidatos) || candidatos.length === 0)
-          throw new AiError('respuestaInvalida', 'Sin candidatos');
-        const primero: unknown = candidatos[0];
-        if (!esMapa(primero)) throw new TypeError('El primer candidato no es un objeto');
-        const contenido = primero.content;
-        if (contenido === undefined || contenido === null) return null;
-        if (!esMapa(contenido)) throw new TypeError('"content" no es un objeto');
+        const primero = primerObjeto(r.candidates, 'Sin candidatos', 'El primer candidato no es un objeto');
+        const contenido = objetoOpcional(primero, 'content');
+        if (!contenido) return null;
         const partes = contenido.parts;
         if (partes === undefined || partes === null) return null;
         return unirTextos(partes);

@@ -1,8 +1,8 @@
-import { AiError } from './ai-error';
 import {
   AiProviderHttpBase,
-  esMapa,
   MAX_TOKENS_POR_DEFECTO,
+  objetoOpcional,
+  primerObjeto,
   type DependenciasProveedor,
   type DescripcionProveedor,
   type OpcionesMensaje,
@@ -44,14 +44,9 @@ export class OpenAiProvider extends AiProviderHttpBase {
       { role: 'user', content: usuario },
     ];
     return this._enviar(`${this.host}${this.ruta}`, { Authorization: `Bearer ${clave}` }, cuerpo, (r) => {
-      const choices = r.choices;
-      if (!Array.isArray(choices) || choices.length === 0)
-        throw new AiError('respuestaInvalida', 'Sin choices');
-      const primera: unknown = choices[0];
-      if (!esMapa(primera)) throw new TypeError('La primera opción no es un objeto');
-      const mensaje = primera.message;
-      if (mensaje === undefined || mensaje === null) return null;
-      if (!esMapa(mensaje)) throw new TypeError('"message" no es un objeto');
+      const primera = primerObjeto(r.choices, 'Sin choices', 'La primera opción no es un objeto');
+      const mensaje = objetoOpcional(primera, 'message');
+      if (!mensaje) return null;
       const contenido = mensaje.content;
       if (contenido === undefined || contenido === null) return null;
       if (typeof contenido !== 'string') throw new TypeError('"content" no es un texto');
