@@ -106,6 +106,23 @@ export interface DescripcionProveedor {
   readonly rutaClaves: string;
 }
 
+/** One message as a provider's request is built from it. */
+export interface MensajeIa {
+  readonly clave: string;
+  readonly modelo: string;
+  readonly sistema: string;
+  readonly usuario: string;
+  readonly maxTokens: number;
+}
+
+/** A provider's POST for one message: where, with which headers and body, and how its reply gives the text. */
+export interface PeticionIa {
+  readonly url: string;
+  readonly cabeceras: Readonly<Record<string, string>>;
+  readonly cuerpo: unknown;
+  readonly extraer: (respuesta: Record<string, unknown>) => string | null | undefined;
+}
+
 /**
  * The shared part of the providers: one POST per message, a fresh request each time with its own 20-second
  * wait, statuses and failures turned into `AiError`, and keys kept out of every error text.
@@ -142,13 +159,20 @@ export abstract class AiProviderHttpBase implements AiProvider {
     return this._host();
   }
 
-  abstract enviarMensaje(
+  enviarMensaje(
     clave: string,
     modelo: string,
     sistema: string,
     usuario: string,
-    opciones?: OpcionesMensaje,
-  ): Promise<string>;
+    opciones: OpcionesMensaje = {},
+  ): Promise<string> {
+    const maxTokens = opciones.maxTokens ?? MAX_TOKENS_POR_DEFECTO;
+    const p = this.peticion({ clave, modelo, sistema, usuario, maxTokens });
+    return this._enviar(p.url, p.cabeceras, p.cuerpo, p.extraer);
+  }
+
+  /** The provider's own request for one message, and how its reply gives the text. */
+  protected abstract peticion(m: MensajeIa): PeticionIa;
 
   /**
    * POSTs `cuerpo` as JSON and hands the decoded object to `extraer`; the trimmed text it gives is the

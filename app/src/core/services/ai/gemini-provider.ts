@@ -1,11 +1,11 @@
 import {
   AiProviderHttpBase,
-  MAX_TOKENS_POR_DEFECTO,
   objetoOpcional,
   primerObjeto,
   unirTextos,
   type DependenciasProveedor,
-  type OpcionesMensaje,
+  type MensajeIa,
+  type PeticionIa,
 } from './ai-provider';
 
 export class GeminiProvider extends AiProviderHttpBase {
@@ -23,23 +23,17 @@ export class GeminiProvider extends AiProviderHttpBase {
     );
   }
 
-  enviarMensaje(
-    clave: string,
-    modelo: string,
-    sistema: string,
-    usuario: string,
-    opciones: OpcionesMensaje = {},
-  ): Promise<string> {
-    return this._enviar(
+  protected peticion({ clave, modelo, sistema, usuario, maxTokens }: MensajeIa): PeticionIa {
+    return {
       // The model is sent as given; as a path segment it is encoded so it cannot reach another path.
-      `${this.host}/v1beta/models/${encodeURIComponent(modelo)}:generateContent`,
-      { 'x-goog-api-key': clave },
-      {
+      url: `${this.host}/v1beta/models/${encodeURIComponent(modelo)}:generateContent`,
+      cabeceras: { 'x-goog-api-key': clave },
+      cuerpo: {
         systemInstruction: { parts: [{ text: sistema }] },
         contents: [{ role: 'user', parts: [{ text: usuario }] }],
-        generationConfig: { maxOutputTokens: opciones.maxTokens ?? MAX_TOKENS_POR_DEFECTO },
+        generationConfig: { maxOutputTokens: maxTokens },
       },
-      (r) => {
+      extraer: (r) => {
         const primero = primerObjeto(r.candidates, 'Sin candidatos', 'El primer candidato no es un objeto');
         const contenido = objetoOpcional(primero, 'content');
         if (!contenido) return null;
@@ -47,6 +41,6 @@ export class GeminiProvider extends AiProviderHttpBase {
         if (partes === undefined || partes === null) return null;
         return unirTextos(partes);
       },
-    );
+    };
   }
 }
