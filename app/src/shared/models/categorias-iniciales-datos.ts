@@ -287,21 +287,21 @@ const CDI_SISTEMA_PRODUCTIVO = lista(
   ['Montanheira (pastagem de bolota)', 'Intensivo', 'Extensivo'],
 );
 
+/** The riding disciplines among a horse's aptitudes, as stored (the Spanish options). */
+export const DISCIPLINAS_EQUINAS = [
+  'Doma vaquera',
+  'Doma clásica',
+  'Salto',
+  'Raid',
+  'Concurso completo',
+  'Equitación de trabajo',
+  'Paseo',
+  'Trabajo',
+  'Otra disciplina',
+] as const;
+
 const EQU_APTITUD = lista(
-  [
-    'Arrastre',
-    'Carne',
-    'Reproductor',
-    'Doma vaquera',
-    'Doma clásica',
-    'Salto',
-    'Raid',
-    'Concurso completo',
-    'Equitación de trabajo',
-    'Paseo',
-    'Trabajo',
-    'Otra disciplina',
-  ],
+  ['Arrastre', 'Carne', 'Reproductor', ...DISCIPLINAS_EQUINAS],
   [
     'Draft / pulling',
     'Meat',

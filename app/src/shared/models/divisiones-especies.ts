@@ -80,6 +80,16 @@ function division(
   return new DivisionEspecie({ nombre, icono, campoId, valores, subDivisiones, prefijo });
 }
 
+/** A dairy ruminant's two divisions by "aptitud": its milk animals, and its field ones (`deCampo` first). */
+const rumiante = (prefijo: string, animales: string, deCampo: readonly string[]): DivisionEspecie[] => [
+  division(prefijo, `${animales} de leche`, WaterDropOutlined, 'aptitud', ['Leche', 'Reproductor/a (leche)']),
+  division(prefijo, `${animales} de campo`, SetMealOutlined, 'aptitud', [
+    ...deCampo,
+    'Reproductor/a (campo)',
+    'Recría',
+  ]),
+];
+
 const subCetreria = (): DivisionEspecie[] => [
   division('CET', 'Reproductores', FavoriteBorderOutlined, 'aptitud', ['Cría / reproducción']),
   division('CET', 'Aves activas', CategoryOutlined, 'aptitud', ['Caza', 'Exhibición']),
@@ -101,40 +111,9 @@ const fijas: ReadonlyMap<string, readonly DivisionEspecie[]> = new Map([
       division('CDI', 'Porcino blanco', SetMealOutlined, 'tipo_porcino', ['Blanco', 'White', 'Branco']),
     ],
   ],
-  [
-    'VAC',
-    [
-      division('VAC', 'Vacas de leche', WaterDropOutlined, 'aptitud', ['Leche', 'Reproductor/a (leche)']),
-      division('VAC', 'Vacas de campo', SetMealOutlined, 'aptitud', [
-        'Carne',
-        'Reproductor/a (campo)',
-        'Recría',
-      ]),
-    ],
-  ],
-  [
-    'OVE',
-    [
-      division('OVE', 'Ovejas de leche', WaterDropOutlined, 'aptitud', ['Leche', 'Reproductor/a (leche)']),
-      division('OVE', 'Ovejas de campo', SetMealOutlined, 'aptitud', [
-        'Carne',
-        'Lana',
-        'Reproductor/a (campo)',
-        'Recría',
-      ]),
-    ],
-  ],
-  [
-    'CAB',
-    [
-      division('CAB', 'Cabras de leche', WaterDropOutlined, 'aptitud', ['Leche', 'Reproductor/a (leche)']),
-      division('CAB', 'Cabras de campo', SetMealOutlined, 'aptitud', [
-        'Carne',
-        'Reproductor/a (campo)',
-        'Recría',
-      ]),
-    ],
-  ],
+  ['VAC', rumiante('VAC', 'Vacas', ['Carne'])],
+  ['OVE', rumiante('OVE', 'Ovejas', ['Carne', 'Lana'])],
+  ['CAB', rumiante('CAB', 'Cabras', ['Carne'])],
   [
     'GAL',
     [

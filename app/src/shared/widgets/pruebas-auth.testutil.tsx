@@ -29,6 +29,25 @@ export const usuario = (o: Partial<AuthUser> = {}): AuthUser => ({
 export const conSesion = (u: AuthUser = usuario()) => jsonAnswer(200, { token: TOKEN, user: u });
 
 /**
+ * A real sign-in client, put in place as the session's, whose server answers as `servidor` says (204 for
+ * anything else), signed in as `sesion` when one is given; and the sign-in service over it.
+ */
+export function sesionDePrueba(
+  opciones: {
+    servidor?: (c: RecordedCall) => FakeAnswer | undefined;
+    sesion?: AuthUser | null;
+  } = {},
+) {
+  const store = new MemoryStore();
+  if (opciones.sesion)
+    store.setItem(AUTH_STORAGE_KEY, JSON.stringify({ token: TOKEN, user: opciones.sesion }));
+  const f = fakeFetch((c) => opciones.servidor?.(c) ?? new Response(null, { status: 204 }));
+  const cliente = new AuthClient({ endpoint: { baseUrl: BASE, fetch: f.fetch }, store, events: null });
+  establecerClienteSesion(cliente);
+  return { auth: new AuthService({ cliente }), cliente, llamadas: f.calls };
+}
+
+/**
  * A screen over a real sign-in client whose server answers as `servidor` says (204 for anything else), in a
  * router that shows the path it was sent to.
  */
@@ -39,13 +58,7 @@ export function montarPantalla(opciones: {
   sesion?: AuthUser | null;
   idioma?: string;
 }) {
-  const store = new MemoryStore();
-  if (opciones.sesion)
-    store.setItem(AUTH_STORAGE_KEY, JSON.stringify({ token: TOKEN, user: opciones.sesion }));
-  const f = fakeFetch((c) => opciones.servidor?.(c) ?? new Response(null, { status: 204 }));
-  const cliente = new AuthClient({ endpoint: { baseUrl: BASE, fetch: f.fetch }, store, events: null });
-  establecerClienteSesion(cliente);
-  const auth = new AuthService({ cliente });
+  const { auth, cliente, llamadas: todas } = sesionDePrueba(opciones);
   const destino = (ruta: string) => ({ path: ruta, element: <p>en {ruta}</p> });
   const router = createMemoryRouter(
     [
@@ -66,6 +79,6 @@ export function montarPantalla(opciones: {
       </AppLocalizationsProvider>
     </AuthScope>,
   );
-  const llamadas = (ruta: string) => f.calls.filter((c) => c.url === `${BASE}${ruta}`);
+  const llamadas = (ruta: string) => todas.filter((c) => c.url === `${BASE}${ruta}`);
   return { ...vista, auth, cliente, router, llamadas };
 }

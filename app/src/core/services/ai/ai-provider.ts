@@ -80,6 +80,22 @@ export function esMapa(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** The first entry of a reply's list, which must be a non-empty list of objects. */
+export function primerObjeto(lista: unknown, sinEntradas: string, noObjeto: string): Record<string, unknown> {
+  if (!Array.isArray(lista) || lista.length === 0) throw new AiError('respuestaInvalida', sinEntradas);
+  const primero: unknown = lista[0];
+  if (!esMapa(primero)) throw new TypeError(noObjeto);
+  return primero;
+}
+
+/** The object under `clave`, or null when the reply leaves it out; anything else is a malformed reply. */
+export function objetoOpcional(m: Record<string, unknown>, clave: string): Record<string, unknown> | null {
+  const v = m[clave];
+  if (v === undefined || v === null) return null;
+  if (!esMapa(v)) throw new TypeError(`"${clave}" no es un objeto`);
+  return v;
+}
+
 /** The constant part of a provider's description; the key page's address is completed from the settings. */
 export interface DescripcionProveedor {
   readonly id: string;
@@ -88,6 +104,23 @@ export interface DescripcionProveedor {
   readonly modelos: readonly string[];
   /** The path of the key page on its host. */
   readonly rutaClaves: string;
+}
+
+/** One message as a provider's request is built from it. */
+export interface MensajeIa {
+  readonly clave: string;
+  readonly modelo: string;
+  readonly sistema: string;
+  readonly usuario: string;
+  readonly maxTokens: number;
+}
+
+/** A provider's POST for one message: where, with which headers and body, and how its reply gives the text. */
+export interface PeticionIa {
+  readonly url: string;
+  readonly cabeceras: Readonly<Record<string, string>>;
+  readonly cuerpo: unknown;
+  readonly extraer: (respuesta: Record<string, unknown>) => string | null | undefined;
 }
 
 /**
@@ -126,13 +159,20 @@ export abstract class AiProviderHttpBase implements AiProvider {
     return this._host();
   }
 
-  abstract enviarMensaje(
+  enviarMensaje(
     clave: string,
     modelo: string,
     sistema: string,
     usuario: string,
-    opciones?: OpcionesMensaje,
-  ): Promise<string>;
+    opciones: OpcionesMensaje = {},
+  ): Promise<string> {
+    const maxTokens = opciones.maxTokens ?? MAX_TOKENS_POR_DEFECTO;
+    const p = this.peticion({ clave, modelo, sistema, usuario, maxTokens });
+    return this._enviar(p.url, p.cabeceras, p.cuerpo, p.extraer);
+  }
+
+  /** The provider's own request for one message, and how its reply gives the text. */
+  protected abstract peticion(m: MensajeIa): PeticionIa;
 
   /**
    * POSTs `cuerpo` as JSON and hands the decoded object to `extraer`; the trimmed text it gives is the

@@ -1,10 +1,10 @@
 import { AiError } from './ai-error';
 import {
   AiProviderHttpBase,
-  MAX_TOKENS_POR_DEFECTO,
   unirTextos,
   type DependenciasProveedor,
-  type OpcionesMensaje,
+  type MensajeIa,
+  type PeticionIa,
 } from './ai-provider';
 
 export class AnthropicProvider extends AiProviderHttpBase {
@@ -22,32 +22,26 @@ export class AnthropicProvider extends AiProviderHttpBase {
     );
   }
 
-  enviarMensaje(
-    clave: string,
-    modelo: string,
-    sistema: string,
-    usuario: string,
-    opciones: OpcionesMensaje = {},
-  ): Promise<string> {
-    return this._enviar(
-      `${this.host}/v1/messages`,
-      {
+  protected peticion({ clave, modelo, sistema, usuario, maxTokens }: MensajeIa): PeticionIa {
+    return {
+      url: `${this.host}/v1/messages`,
+      cabeceras: {
         'x-api-key': clave,
         'anthropic-version': '2023-06-01',
         // The interface answers calls made from a web page only with this header.
         'anthropic-dangerous-direct-browser-access': 'true',
       },
-      {
+      cuerpo: {
         model: modelo,
-        max_tokens: opciones.maxTokens ?? MAX_TOKENS_POR_DEFECTO,
+        max_tokens: maxTokens,
         system: sistema,
         messages: [{ role: 'user', content: usuario }],
       },
-      (r) => {
+      extraer: (r) => {
         if (r.content === undefined || r.content === null)
           throw new AiError('respuestaInvalida', 'Respuesta vacía');
         return unirTextos(r.content);
       },
-    );
+    };
   }
 }

@@ -1,11 +1,11 @@
-import { AiError } from './ai-error';
 import {
   AiProviderHttpBase,
-  esMapa,
-  MAX_TOKENS_POR_DEFECTO,
+  objetoOpcional,
+  primerObjeto,
   unirTextos,
   type DependenciasProveedor,
-  type OpcionesMensaje,
+  type MensajeIa,
+  type PeticionIa,
 } from './ai-provider';
 
 export class GeminiProvider extends AiProviderHttpBase {
@@ -23,35 +23,24 @@ export class GeminiProvider extends AiProviderHttpBase {
     );
   }
 
-  enviarMensaje(
-    clave: string,
-    modelo: string,
-    sistema: string,
-    usuario: string,
-    opciones: OpcionesMensaje = {},
-  ): Promise<string> {
-    return this._enviar(
+  protected peticion({ clave, modelo, sistema, usuario, maxTokens }: MensajeIa): PeticionIa {
+    return {
       // The model is sent as given; as a path segment it is encoded so it cannot reach another path.
-      `${this.host}/v1beta/models/${encodeURIComponent(modelo)}:generateContent`,
-      { 'x-goog-api-key': clave },
-      {
+      url: `${this.host}/v1beta/models/${encodeURIComponent(modelo)}:generateContent`,
+      cabeceras: { 'x-goog-api-key': clave },
+      cuerpo: {
         systemInstruction: { parts: [{ text: sistema }] },
         contents: [{ role: 'user', parts: [{ text: usuario }] }],
-        generationConfig: { maxOutputTokens: opciones.maxTokens ?? MAX_TOKENS_POR_DEFECTO },
+        generationConfig: { maxOutputTokens: maxTokens },
       },
-      (r) => {
-        const candidatos = r.candidates;
-        if (!Array.isArray(candidatos) || candidatos.length === 0)
-          throw new AiError('respuestaInvalida', 'Sin candidatos');
-        const primero: unknown = candidatos[0];
-        if (!esMapa(primero)) throw new TypeError('El primer candidato no es un objeto');
-        const contenido = primero.content;
-        if (contenido === undefined || contenido === null) return null;
-        if (!esMapa(contenido)) throw new TypeError('"content" no es un objeto');
+      extraer: (r) => {
+        const primero = primerObjeto(r.candidates, 'Sin candidatos', 'El primer candidato no es un objeto');
+        const contenido = objetoOpcional(primero, 'content');
+        if (!contenido) return null;
         const partes = contenido.parts;
         if (partes === undefined || partes === null) return null;
         return unirTextos(partes);
       },
-    );
+    };
   }
 }

@@ -1,11 +1,11 @@
-import { AiError } from './ai-error';
 import {
   AiProviderHttpBase,
-  esMapa,
-  MAX_TOKENS_POR_DEFECTO,
+  objetoOpcional,
+  primerObjeto,
   type DependenciasProveedor,
   type DescripcionProveedor,
-  type OpcionesMensaje,
+  type MensajeIa,
+  type PeticionIa,
 } from './ai-provider';
 
 const DESCRIPCION_OPENAI: DescripcionProveedor = {
@@ -27,36 +27,27 @@ export class OpenAiProvider extends AiProviderHttpBase {
     return '/v1/chat/completions';
   }
 
-  enviarMensaje(
-    clave: string,
-    modelo: string,
-    sistema: string,
-    usuario: string,
-    opciones: OpcionesMensaje = {},
-  ): Promise<string> {
-    const cuerpo: Record<string, unknown> = {
-      model: modelo,
-      max_tokens: opciones.maxTokens ?? MAX_TOKENS_POR_DEFECTO,
-    };
+  protected peticion({ clave, modelo, sistema, usuario, maxTokens }: MensajeIa): PeticionIa {
+    const cuerpo: Record<string, unknown> = { model: modelo, max_tokens: maxTokens };
     if (sistema.toUpperCase().includes('JSON')) cuerpo.response_format = { type: 'json_object' };
     cuerpo.messages = [
       { role: 'system', content: sistema },
       { role: 'user', content: usuario },
     ];
-    return this._enviar(`${this.host}${this.ruta}`, { Authorization: `Bearer ${clave}` }, cuerpo, (r) => {
-      const choices = r.choices;
-      if (!Array.isArray(choices) || choices.length === 0)
-        throw new AiError('respuestaInvalida', 'Sin choices');
-      const primera: unknown = choices[0];
-      if (!esMapa(primera)) throw new TypeError('La primera opción no es un objeto');
-      const mensaje = primera.message;
-      if (mensaje === undefined || mensaje === null) return null;
-      if (!esMapa(mensaje)) throw new TypeError('"message" no es un objeto');
-      const contenido = mensaje.content;
-      if (contenido === undefined || contenido === null) return null;
-      if (typeof contenido !== 'string') throw new TypeError('"content" no es un texto');
-      return contenido;
-    });
+    return {
+      url: `${this.host}${this.ruta}`,
+      cabeceras: { Authorization: `Bearer ${clave}` },
+      cuerpo,
+      extraer: (r) => {
+        const primera = primerObjeto(r.choices, 'Sin choices', 'La primera opción no es un objeto');
+        const mensaje = objetoOpcional(primera, 'message');
+        if (!mensaje) return null;
+        const contenido = mensaje.content;
+        if (contenido === undefined || contenido === null) return null;
+        if (typeof contenido !== 'string') throw new TypeError('"content" no es un texto');
+        return contenido;
+      },
+    };
   }
 }
 

@@ -1,17 +1,6 @@
+import { DISCIPLINAS_EQUINAS } from '../../../shared/models/categorias-iniciales-datos';
 import type { PartoModel } from '../../../shared/models/parto-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-
-export const DISCIPLINAS = [
-  'Doma vaquera',
-  'Doma clásica',
-  'Salto',
-  'Raid',
-  'Concurso completo',
-  'Equitación de trabajo',
-  'Paseo',
-  'Trabajo',
-  'Otra disciplina',
-] as const;
 
 export interface GrupoDisciplina {
   readonly disciplina: string;
@@ -24,13 +13,13 @@ export interface GrupoDisciplina {
  * Spanish names count. Disciplines without horses are left out.
  */
 export function agruparPorDisciplina(registros: readonly RegistroGenericoModel[]): GrupoDisciplina[] {
-  const grupos = new Map<string, RegistroGenericoModel[]>(DISCIPLINAS.map((d) => [d, []]));
+  const grupos = new Map<string, RegistroGenericoModel[]>(DISCIPLINAS_EQUINAS.map((d) => [d, []]));
   for (const r of registros) {
     const aptitud = r.valores['aptitud'];
     if (!Array.isArray(aptitud)) continue;
     for (const d of new Set(aptitud)) if (typeof d === 'string') grupos.get(d)?.push(r);
   }
-  return DISCIPLINAS.flatMap((disciplina) => {
+  return DISCIPLINAS_EQUINAS.flatMap((disciplina) => {
     const caballos = grupos.get(disciplina) ?? [];
     return caballos.length === 0 ? [] : [{ disciplina, caballos }];
   });
