@@ -19,7 +19,6 @@ import {
   Typography,
 } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { useIdioma } from '../../../l10n/app-localizations';
@@ -35,7 +34,7 @@ import { HubContextual } from '../../../shared/widgets/hub-contextual';
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
 import type { ApiarioModel } from '../models/apiario-model';
 import { textosMover, useTextosApicultura, type TextosApicultura } from '../textos-apicultura';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { paginaConApiario } from '../widgets/apiario-de-ruta';
 import { ArrastrarParaRecargar } from '../widgets/arrastrar-para-recargar';
 import { BloqueActividad } from '../widgets/bloque-actividad';
 import { abrirMoverColmenas } from '../widgets/mover-colmenas';
@@ -220,10 +219,4 @@ function Detalles({ apiario: a, t }: { apiario: ApiarioModel; t: TextosApicultur
 }
 
 /** "/apicultura/apiarios/:apiarioId": the apiary of the extra, else read by the path (a scanned label). */
-export function ApiarioDetallePagina({ explotacionId, parametros, extra }: EntradaPagina<ApiarioModel>) {
-  return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={parametros['apiarioId'] ?? ''} extra={extra}>
-      {(a) => <ApiarioDetailScreen key={a.id} explotacionId={explotacionId} apiario={a} />}
-    </ApiarioDeRuta>
-  );
-}
+export const ApiarioDetallePagina = paginaConApiario(ApiarioDetailScreen);
