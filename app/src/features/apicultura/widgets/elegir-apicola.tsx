@@ -101,17 +101,15 @@ function ListaEleccion<T>({
   return <List dense>{elementos.map(fila)}</List>;
 }
 
-function DialogoApiario({
-  fs,
-  explotacionId,
-  t,
-  cerrar,
-}: {
+/** What a chooser reads from and how it closes. */
+interface PropsDialogoEleccion<R> {
   fs: FirestoreService;
   explotacionId: string;
   t: TextosApicultura;
-  cerrar: CerrarDialogo<ApiarioModel>;
-}) {
+  cerrar: CerrarDialogo<R>;
+}
+
+function DialogoApiario({ fs, explotacionId, t, cerrar }: PropsDialogoEleccion<ApiarioModel>) {
   const lista = useStream(useMemo(() => fs.watchApiarios(explotacionId), [fs, explotacionId]));
   return (
     <DialogoEleccion id="elegir-apiario" titulo={t.enQueApiario} t={t} cerrar={() => cerrar()}>
@@ -126,17 +124,7 @@ function DialogoApiario({
   );
 }
 
-function DialogoColmena({
-  fs,
-  explotacionId,
-  t,
-  cerrar,
-}: {
-  fs: FirestoreService;
-  explotacionId: string;
-  t: TextosApicultura;
-  cerrar: CerrarDialogo<Eleccion>;
-}) {
+function DialogoColmena({ fs, explotacionId, t, cerrar }: PropsDialogoEleccion<Eleccion>) {
   const lista = useStream(useMemo(() => fs.watchColmenasDeExplotacion(explotacionId), [fs, explotacionId]));
   return (
     <DialogoEleccion id="elegir-colmena" titulo={t.enQueColmena} t={t} cerrar={() => cerrar()}>
