@@ -1,7 +1,6 @@
 import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import LocalFloristOutlined from '@mui/icons-material/LocalFloristOutlined';
-import QrCode2Outlined from '@mui/icons-material/QrCode2Outlined';
 import RefreshOutlined from '@mui/icons-material/RefreshOutlined';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import SwapHorizOutlined from '@mui/icons-material/SwapHorizOutlined';
@@ -28,10 +27,9 @@ import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { TarjetaClima } from '../../clima';
 import { QrApiario, QrPayload } from '../../../shared/utils/qr-payload';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { HubContextual } from '../../../shared/widgets/hub-contextual';
-import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
+import { BotonVerQr } from '../../../shared/widgets/boton-ver-qr';
 import type { ApiarioModel } from '../models/apiario-model';
 import { textosMover, useTextosApicultura, type TextosApicultura } from '../textos-apicultura';
 import { paginaConApiario } from '../widgets/apiario-de-ruta';
@@ -65,7 +63,6 @@ export function ApiarioDetailScreen({
   const t = useTextosApicultura();
   const idioma = useIdioma();
   const nav = useNavegacion();
-  const dialogos = useDialogos();
   const avisar = useAvisos();
   const montado = useMontado();
   const { actividad, recargar } = useActividadApiario(explotacionId, apiario.id, true);
@@ -106,23 +103,11 @@ export function ApiarioDetailScreen({
           <RefreshOutlined />
         </IconButton>
       </Tooltip>
-      {hayMostrarQr() && (
-        <Tooltip title={t.verQr}>
-          <IconButton
-            color="inherit"
-            aria-label={t.verQr}
-            onClick={() =>
-              void mostrarQrSiHay(
-                dialogos,
-                QrPayload.construir(explotacionId, new QrApiario(apiario.id)),
-                nombre,
-              )
-            }
-          >
-            <QrCode2Outlined />
-          </IconButton>
-        </Tooltip>
-      )}
+      <BotonVerQr
+        etiqueta={t.verQr}
+        qr={QrPayload.construir(explotacionId, new QrApiario(apiario.id))}
+        titulo={nombre}
+      />
     </>
   );
 
