@@ -1,7 +1,7 @@
 import Mic from '@mui/icons-material/Mic';
 import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import { IconButton, Stack, Tooltip } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
@@ -19,6 +19,7 @@ import {
 } from '../services/dictado-apiario';
 import { useTextosRevisionApiario } from '../textos-revision-apiario';
 import { paginaDeApiario } from '../widgets/apiario-de-ruta';
+import { useDictadoFormulario } from '../widgets/use-dictado-formulario';
 import {
   BotonGuardarRevision,
   CamposCondicionesRevision,
@@ -49,10 +50,6 @@ export function RevisionApiarioFormScreen({
   const { fecha, setTemperatura, tiempo, setTiempo, floracion, setFloracion, temp } = condiciones;
   const [observaciones, setObservaciones] = useState('');
   const [guardando, setGuardando] = useState(false);
-  const [escuchando, setEscuchando] = useState(false);
-
-  // Closing the screen drops a dictation in progress.
-  useEffect(() => () => void motor.cancelar(), [motor]);
 
   const volcarCampos = (d: DictadoApiario) => {
     if (d.temperatura !== undefined) setTemperatura(_formatearTemperatura(d.temperatura));
@@ -70,32 +67,11 @@ export function RevisionApiarioFormScreen({
     avisar(t.entendido(texto));
   };
 
-  const dictar = async () => {
-    if (escuchando) {
-      const texto = await motor.detener();
-      if (!montado.current) return;
-      setEscuchando(false);
-      aplicarInterpretacion(texto);
-      return;
-    }
-    setEscuchando(true);
-    const empezado = await motor.iniciar(
-      (texto) => {
-        if (!montado.current) return;
-        setEscuchando(false);
-        aplicarInterpretacion(texto);
-      },
-      {
-        alCambiar: (texto) => {
-          if (montado.current) volcarCampos(_interpretarDictadoApiario(texto));
-        },
-      },
-    );
-    if (!empezado && montado.current) {
-      setEscuchando(false);
-      avisar(t.sinMicrofono);
-    }
-  };
+  const { escuchando, dictar } = useDictadoFormulario(motor, {
+    alTerminar: aplicarInterpretacion,
+    alCambiar: (texto) => volcarCampos(_interpretarDictadoApiario(texto)),
+    sinMicrofono: t.sinMicrofono,
+  });
 
   const guardar = async () => {
     if (!temp.valido) return;
