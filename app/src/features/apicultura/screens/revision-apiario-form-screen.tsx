@@ -2,9 +2,8 @@ import Mic from '@mui/icons-material/Mic';
 import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import { IconButton, Stack, Tooltip } from '@mui/material';
 import { useState } from 'react';
-import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -42,14 +41,12 @@ export function RevisionApiarioFormScreen({
 }) {
   const t = useTextosRevisionApiario();
   const fs = useFirestoreService();
-  const { pop } = useNavegacion();
   const avisar = useAvisos();
-  const montado = useMontado();
   const [motor] = useState(() => dictado ?? new DictadoLargo());
   const condiciones = useCondicionesRevision();
   const { fecha, setTemperatura, tiempo, setTiempo, floracion, setFloracion, temp } = condiciones;
   const [observaciones, setObservaciones] = useState('');
-  const [guardando, setGuardando] = useState(false);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
 
   const volcarCampos = (d: DictadoApiario) => {
     if (d.temperatura !== undefined) setTemperatura(_formatearTemperatura(d.temperatura));
@@ -73,28 +70,24 @@ export function RevisionApiarioFormScreen({
     sinMicrofono: t.sinMicrofono,
   });
 
+  // A refused write: the form keeps what was typed, ready to save again.
   const guardar = async () => {
     if (!temp.valido) return;
-    setGuardando(true);
-    try {
-      const obs = observaciones.trim();
-      await guardarSinBloquear(
-        fs.addRevisionApiario(explotacionId, apiarioId, {
-          fecha,
-          temperatura: temp.valor,
-          tiempo: tiempo ?? undefined,
-          floracion: floracion ?? undefined,
-          observaciones: obs === '' ? undefined : obs,
-          fotoUrls: [],
-        }),
-      );
-      if (montado.current) pop();
-    } catch (e) {
-      // A refused write: the form keeps what was typed, ready to save again.
-      if (!montado.current) return;
-      avisar(t.guardadoFallo + textoDeError(e));
-      setGuardando(false);
-    }
+    const obs = observaciones.trim();
+    await guardarYCerrar(
+      () =>
+        guardarSinBloquear(
+          fs.addRevisionApiario(explotacionId, apiarioId, {
+            fecha,
+            temperatura: temp.valor,
+            tiempo: tiempo ?? undefined,
+            floracion: floracion ?? undefined,
+            observaciones: obs === '' ? undefined : obs,
+            fotoUrls: [],
+          }),
+        ),
+      (e) => t.guardadoFallo + textoDeError(e),
+    );
   };
 
   const tituloMicro = escuchando ? t.escuchando : t.dictar;
