@@ -183,30 +183,46 @@ export async function elegirColmena(
   return undefined;
 }
 
+/** Opens the page `ruta` gives for what was chosen, with its `extra` when there is one; nothing when left. */
+async function abrirElegido<E>(
+  ctx: ContextoEleccion,
+  elegido: Promise<E | undefined>,
+  ruta: (e: E) => string,
+  extra?: (e: E) => unknown,
+): Promise<void> {
+  const e = await elegido;
+  if (e === undefined || !ctx.montado()) return;
+  void (extra ? ctx.push(ruta(e), extra(e)) : ctx.push(ruta(e)));
+}
+
 /** Asks for an apiary, then opens the page `cola` below it, handing it the apiary's name when `conNombre`. */
-export async function abrirEnApiarioElegido(
+export function abrirEnApiarioElegido(
   ctx: ContextoEleccion,
   explotacionId: string,
   cola: readonly string[],
   conNombre = false,
 ): Promise<void> {
-  const a = await elegirApiario(ctx, explotacionId);
-  if (!a || !ctx.montado()) return;
-  const ruta = rutaApiario(a.id, ...cola);
-  void (conNombre ? ctx.push(ruta, a.nombre) : ctx.push(ruta));
+  return abrirElegido(
+    ctx,
+    elegirApiario(ctx, explotacionId),
+    (a) => rutaApiario(a.id, ...cola),
+    conNombre ? (a) => a.nombre : undefined,
+  );
 }
 
 /** Asks for a hive, then opens the page `cola` below it, handing it the hive's label when `conEtiqueta`. */
-export async function abrirEnColmenaElegida(
+export function abrirEnColmenaElegida(
   ctx: ContextoEleccion,
   explotacionId: string,
   cola: readonly string[],
   conEtiqueta = false,
 ): Promise<void> {
-  const c = await elegirColmena(ctx, explotacionId);
-  if (!c || !ctx.montado()) return;
-  const ruta = rutaColmena(c.apiarioId, c.colmenaId, ...cola);
-  void (conEtiqueta ? ctx.push(ruta, c.etiqueta) : ctx.push(ruta));
+  return abrirElegido(
+    ctx,
+    elegirColmena(ctx, explotacionId),
+    (c) => rutaColmena(c.apiarioId, c.colmenaId, ...cola),
+    conEtiqueta ? (c) => c.etiqueta : undefined,
+  );
 }
 
 /** Asks whether to work on a whole apiary or one hive, then opens the page of the one chosen. */
