@@ -65,7 +65,10 @@ export function CuerpoListaEnVivo<D>({
   return <>{vacia(lista.data) ? vacio : children(lista.data)}</>;
 }
 
-/** A list item: a tappable card with an avatar, a title and a subtitle, and its options button. */
+/**
+ * A list item: a card with an avatar, a title and a subtitle, tappable when `alPulsar` is given, with its
+ * options button when `alOpciones` is.
+ */
 export function TarjetaElemento({
   avatar,
   titulo,
@@ -78,32 +81,48 @@ export function TarjetaElemento({
   avatar: ReactNode;
   titulo: string;
   subtitulo: ReactNode;
-  alPulsar: () => void;
-  etiquetaOpciones: string;
-  alOpciones: (ancla: HTMLElement) => void;
+  alPulsar?: () => void;
+  etiquetaOpciones?: string;
+  alOpciones?: (ancla: HTMLElement) => void;
   /** `data-*` attributes of the card, by which tests and walks find an item. */
   datos?: Readonly<Record<`data-${string}`, string>>;
 }) {
+  const estilo = {
+    display: 'flex',
+    justifyContent: 'flex-start',
+    gap: 2,
+    p: 1.5,
+    flex: 1,
+    minWidth: 0,
+  } as const;
+  const contenido = (
+    <>
+      {avatar}
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 600 }}>{titulo}</Typography>
+        <Typography variant="body2" color="text.secondary">
+          {subtitulo}
+        </Typography>
+      </Box>
+    </>
+  );
   return (
     <Card sx={{ display: 'flex', alignItems: 'center' }} {...datos}>
-      <CardActionArea
-        onClick={alPulsar}
-        sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5, flex: 1, minWidth: 0 }}
-      >
-        {avatar}
-        <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 600 }}>{titulo}</Typography>
-          <Typography variant="body2" color="text.secondary">
-            {subtitulo}
-          </Typography>
-        </Box>
-      </CardActionArea>
-      <IconButton
-        aria-label={etiquetaOpciones}
-        onClick={(ev: MouseEvent<HTMLElement>) => alOpciones(ev.currentTarget)}
-      >
-        <MoreVert />
-      </IconButton>
+      {alPulsar ? (
+        <CardActionArea onClick={alPulsar} sx={estilo}>
+          {contenido}
+        </CardActionArea>
+      ) : (
+        <Box sx={estilo}>{contenido}</Box>
+      )}
+      {alOpciones && (
+        <IconButton
+          aria-label={etiquetaOpciones}
+          onClick={(ev: MouseEvent<HTMLElement>) => alOpciones(ev.currentTarget)}
+        >
+          <MoreVert />
+        </IconButton>
+      )}
     </Card>
   );
 }

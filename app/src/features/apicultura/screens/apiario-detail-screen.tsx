@@ -1,7 +1,6 @@
 import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import LocalFloristOutlined from '@mui/icons-material/LocalFloristOutlined';
-import QrCode2Outlined from '@mui/icons-material/QrCode2Outlined';
 import RefreshOutlined from '@mui/icons-material/RefreshOutlined';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import SwapHorizOutlined from '@mui/icons-material/SwapHorizOutlined';
@@ -19,7 +18,6 @@ import {
   Typography,
 } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { useIdioma } from '../../../l10n/app-localizations';
@@ -29,13 +27,12 @@ import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { TarjetaClima } from '../../clima';
 import { QrApiario, QrPayload } from '../../../shared/utils/qr-payload';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { HubContextual } from '../../../shared/widgets/hub-contextual';
-import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
+import { BotonVerQr } from '../../../shared/widgets/boton-ver-qr';
 import type { ApiarioModel } from '../models/apiario-model';
 import { textosMover, useTextosApicultura, type TextosApicultura } from '../textos-apicultura';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { paginaConApiario } from '../widgets/apiario-de-ruta';
 import { ArrastrarParaRecargar } from '../widgets/arrastrar-para-recargar';
 import { BloqueActividad } from '../widgets/bloque-actividad';
 import { abrirMoverColmenas } from '../widgets/mover-colmenas';
@@ -66,7 +63,6 @@ export function ApiarioDetailScreen({
   const t = useTextosApicultura();
   const idioma = useIdioma();
   const nav = useNavegacion();
-  const dialogos = useDialogos();
   const avisar = useAvisos();
   const montado = useMontado();
   const { actividad, recargar } = useActividadApiario(explotacionId, apiario.id, true);
@@ -107,23 +103,11 @@ export function ApiarioDetailScreen({
           <RefreshOutlined />
         </IconButton>
       </Tooltip>
-      {hayMostrarQr() && (
-        <Tooltip title={t.verQr}>
-          <IconButton
-            color="inherit"
-            aria-label={t.verQr}
-            onClick={() =>
-              void mostrarQrSiHay(
-                dialogos,
-                QrPayload.construir(explotacionId, new QrApiario(apiario.id)),
-                nombre,
-              )
-            }
-          >
-            <QrCode2Outlined />
-          </IconButton>
-        </Tooltip>
-      )}
+      <BotonVerQr
+        etiqueta={t.verQr}
+        qr={QrPayload.construir(explotacionId, new QrApiario(apiario.id))}
+        titulo={nombre}
+      />
     </>
   );
 
@@ -220,10 +204,4 @@ function Detalles({ apiario: a, t }: { apiario: ApiarioModel; t: TextosApicultur
 }
 
 /** "/apicultura/apiarios/:apiarioId": the apiary of the extra, else read by the path (a scanned label). */
-export function ApiarioDetallePagina({ explotacionId, parametros, extra }: EntradaPagina<ApiarioModel>) {
-  return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={parametros['apiarioId'] ?? ''} extra={extra}>
-      {(a) => <ApiarioDetailScreen key={a.id} explotacionId={explotacionId} apiario={a} />}
-    </ApiarioDeRuta>
-  );
-}
+export const ApiarioDetallePagina = paginaConApiario(ApiarioDetailScreen);

@@ -37,7 +37,7 @@ import { exposicionesSolares, tiposApiario, type ApiarioModel } from '../models/
 import type { FloracionEntry } from '../models/floracion-entry';
 import { guardarApiario } from '../services/guardar-apiario';
 import { useTextosApicultura } from '../textos-apicultura';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { paginaConApiario } from '../widgets/apiario-de-ruta';
 import { Desplegable } from '../widgets/desplegable';
 import { DialogoFloracionEntry } from '../widgets/dialogo-floracion-entry';
 
@@ -272,10 +272,4 @@ export function NuevoApiarioPagina({ explotacionId }: EntradaPagina) {
 }
 
 /** "/apicultura/apiarios/:apiarioId/editar": the apiary of the extra, else read by the path. */
-export function EditarApiarioPagina({ explotacionId, parametros, extra }: EntradaPagina<ApiarioModel>) {
-  return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={parametros['apiarioId'] ?? ''} extra={extra}>
-      {(a) => <ApiarioFormScreen explotacionId={explotacionId} apiario={a} />}
-    </ApiarioDeRuta>
-  );
-}
+export const EditarApiarioPagina = paginaConApiario(ApiarioFormScreen);

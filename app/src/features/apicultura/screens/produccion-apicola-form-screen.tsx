@@ -2,7 +2,6 @@ import { Box, TextField } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Documento } from '../../../core/services/firestore-service';
-import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { ProduccionModel } from '../../../shared/models/produccion-model';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
@@ -16,13 +15,12 @@ import {
   type ValoresProduccion,
 } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
-import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
 import {
   CampoTipoConOtro,
   MarcoFormularioRegistro,
   useValoresRegistro,
 } from '../widgets/formulario-registro-apicola';
-import { ColmenaDeRutaValida, RutaNoValida } from './registro-apicola-form-screen';
+import { ApiarioLeidoDeRutaValido, ColmenaDeRutaValida } from './registro-apicola-form-screen';
 
 /** Creates or edits one production of a hive or (without hive) of a whole apiary; its price books income. */
 export function ProduccionApicolaFormScreen({
@@ -156,11 +154,8 @@ export function NuevaProduccionColmenaPagina({ explotacionId, parametros }: Entr
 
 /** ".../apiarios/:apiarioId/producciones/nueva-apiario": a new production of the whole apiary, once found. */
 export function NuevaProduccionApiarioPagina({ explotacionId, parametros }: EntradaPagina) {
-  const t = useTextosRegistro();
-  const apiarioId = parametros['apiarioId'];
-  if (!esSegmento(apiarioId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
   return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={apiarioId} extra={undefined}>
+    <ApiarioLeidoDeRutaValido explotacionId={explotacionId} parametros={parametros}>
       {(a) => (
         <ProduccionApicolaFormScreen
           key={a.id}
@@ -169,6 +164,6 @@ export function NuevaProduccionApiarioPagina({ explotacionId, parametros }: Entr
           colmenaId={undefined}
         />
       )}
-    </ApiarioDeRuta>
+    </ApiarioLeidoDeRutaValido>
   );
 }

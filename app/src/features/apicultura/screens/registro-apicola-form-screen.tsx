@@ -12,6 +12,7 @@ import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
+import type { ApiarioModel } from '../models/apiario-model';
 import type { RegistroApicolaModel } from '../models/registro-apicola-model';
 import { leerRegistro, valoresInicialesRegistro, type ValoresRegistro } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
@@ -210,6 +211,24 @@ export function ApiarioDeRutaValido({
   );
 }
 
+/** A page of the path's apiary as `ApiarioDeRuta` reads it; refused at once when the path cannot name one. */
+export function ApiarioLeidoDeRutaValido({
+  explotacionId,
+  parametros,
+  children,
+}: Pick<EntradaPagina, 'explotacionId' | 'parametros'> & {
+  children: (apiario: ApiarioModel) => ReactNode;
+}) {
+  const t = useTextosRegistro();
+  const apiarioId = parametros['apiarioId'];
+  if (!esSegmento(apiarioId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
+  return (
+    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={apiarioId} extra={undefined}>
+      {children}
+    </ApiarioDeRuta>
+  );
+}
+
 /** A path whose identifiers cannot name a document. */
 export function RutaNoValida({ texto }: { texto: string }) {
   return (
@@ -240,12 +259,9 @@ export function NuevoRegistroColmenaPagina({ explotacionId, parametros, fijos }:
 
 /** ".../apiarios/:apiarioId/:moduloId/nueva-apiario": a new entry for the whole apiary, once it is found. */
 export function NuevoRegistroApiarioPagina({ explotacionId, parametros }: EntradaPagina) {
-  const t = useTextosRegistro();
-  const apiarioId = parametros['apiarioId'];
   const config = RegistroApicolaConfig.porModulo(parametros['moduloId']);
-  if (!esSegmento(apiarioId)) return <RutaNoValida texto={t.apiarioNoEncontrado} />;
   return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={apiarioId} extra={undefined}>
+    <ApiarioLeidoDeRutaValido explotacionId={explotacionId} parametros={parametros}>
       {(a) => (
         <RegistroApicolaFormScreen
           key={a.id}
@@ -255,6 +271,6 @@ export function NuevoRegistroApiarioPagina({ explotacionId, parametros }: Entrad
           config={config}
         />
       )}
-    </ApiarioDeRuta>
+    </ApiarioLeidoDeRutaValido>
   );
 }

@@ -11,7 +11,7 @@ import { BotonAnadir, CuerpoLista } from '../../eventos';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import { textosFilaRegistro } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
-import { FilaRegistro } from '../widgets/fila-registro';
+import { TarjetaElemento } from '../../../shared/widgets/lista-crud';
 import { AvatarRegistro } from '../widgets/icono-registro';
 import { ColmenaDeRutaValida, configDeRuta } from './registro-apicola-form-screen';
 import { rutaColmena } from './rutas-apicultura';
@@ -52,11 +52,12 @@ export function RegistroApicolaListScreen({
                 {l.elementos.map((e) => {
                   const { titulo: arriba, subtitulo } = textosFilaRegistro(e.modelo, false);
                   return (
-                    <FilaRegistro
+                    <TarjetaElemento
                       key={e.id}
                       avatar={<AvatarRegistro config={config} />}
                       titulo={arriba}
                       subtitulo={subtitulo}
+                      datos={{ 'data-testid': 'fila-registro' }}
                     />
                   );
                 })}

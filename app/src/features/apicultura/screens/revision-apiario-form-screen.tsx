@@ -1,10 +1,9 @@
 import Mic from '@mui/icons-material/Mic';
 import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import { IconButton, Stack, Tooltip } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
+import { useState } from 'react';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -19,6 +18,7 @@ import {
 } from '../services/dictado-apiario';
 import { useTextosRevisionApiario } from '../textos-revision-apiario';
 import { paginaDeApiario } from '../widgets/apiario-de-ruta';
+import { useDictadoFormulario } from '../widgets/use-dictado-formulario';
 import {
   BotonGuardarRevision,
   CamposCondicionesRevision,
@@ -41,18 +41,12 @@ export function RevisionApiarioFormScreen({
 }) {
   const t = useTextosRevisionApiario();
   const fs = useFirestoreService();
-  const { pop } = useNavegacion();
   const avisar = useAvisos();
-  const montado = useMontado();
   const [motor] = useState(() => dictado ?? new DictadoLargo());
   const condiciones = useCondicionesRevision();
   const { fecha, setTemperatura, tiempo, setTiempo, floracion, setFloracion, temp } = condiciones;
   const [observaciones, setObservaciones] = useState('');
-  const [guardando, setGuardando] = useState(false);
-  const [escuchando, setEscuchando] = useState(false);
-
-  // Closing the screen drops a dictation in progress.
-  useEffect(() => () => void motor.cancelar(), [motor]);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
 
   const volcarCampos = (d: DictadoApiario) => {
     if (d.temperatura !== undefined) setTemperatura(_formatearTemperatura(d.temperatura));
@@ -70,55 +64,30 @@ export function RevisionApiarioFormScreen({
     avisar(t.entendido(texto));
   };
 
-  const dictar = async () => {
-    if (escuchando) {
-      const texto = await motor.detener();
-      if (!montado.current) return;
-      setEscuchando(false);
-      aplicarInterpretacion(texto);
-      return;
-    }
-    setEscuchando(true);
-    const empezado = await motor.iniciar(
-      (texto) => {
-        if (!montado.current) return;
-        setEscuchando(false);
-        aplicarInterpretacion(texto);
-      },
-      {
-        alCambiar: (texto) => {
-          if (montado.current) volcarCampos(_interpretarDictadoApiario(texto));
-        },
-      },
-    );
-    if (!empezado && montado.current) {
-      setEscuchando(false);
-      avisar(t.sinMicrofono);
-    }
-  };
+  const { escuchando, dictar } = useDictadoFormulario(motor, {
+    alTerminar: aplicarInterpretacion,
+    alCambiar: (texto) => volcarCampos(_interpretarDictadoApiario(texto)),
+    sinMicrofono: t.sinMicrofono,
+  });
 
+  // A refused write: the form keeps what was typed, ready to save again.
   const guardar = async () => {
     if (!temp.valido) return;
-    setGuardando(true);
-    try {
-      const obs = observaciones.trim();
-      await guardarSinBloquear(
-        fs.addRevisionApiario(explotacionId, apiarioId, {
-          fecha,
-          temperatura: temp.valor,
-          tiempo: tiempo ?? undefined,
-          floracion: floracion ?? undefined,
-          observaciones: obs === '' ? undefined : obs,
-          fotoUrls: [],
-        }),
-      );
-      if (montado.current) pop();
-    } catch (e) {
-      // A refused write: the form keeps what was typed, ready to save again.
-      if (!montado.current) return;
-      avisar(t.guardadoFallo + textoDeError(e));
-      setGuardando(false);
-    }
+    const obs = observaciones.trim();
+    await guardarYCerrar(
+      () =>
+        guardarSinBloquear(
+          fs.addRevisionApiario(explotacionId, apiarioId, {
+            fecha,
+            temperatura: temp.valor,
+            tiempo: tiempo ?? undefined,
+            floracion: floracion ?? undefined,
+            observaciones: obs === '' ? undefined : obs,
+            fotoUrls: [],
+          }),
+        ),
+      (e) => t.guardadoFallo + textoDeError(e),
+    );
   };
 
   const tituloMicro = escuchando ? t.escuchando : t.dictar;

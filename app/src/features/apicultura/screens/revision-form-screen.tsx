@@ -47,6 +47,7 @@ import { useTextosRevisiones } from '../textos-revisiones';
 import { ContadorRapido } from '../widgets/contador-rapido';
 import { paginaDeColmena, type PropsPantallaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
 import { CuerpoCompleto } from '../widgets/cuerpo-revision-completa';
+import { useDictadoFormulario } from '../widgets/use-dictado-formulario';
 const DURACION_SIN_COBERTURA_MS = 5000;
 const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
 const caja = { bgcolor: 'background.paper', borderRadius: 2, p: 1.5 } as const;
@@ -91,7 +92,6 @@ export function RevisionFormScreen({
   const [video, setVideo] = useState<File | null>(null);
   const [rapido, setRapido] = useState(true);
   const { guardando, guardarYCerrar } = useGuardadoFormulario();
-  const [escuchando, setEscuchando] = useState(false);
 
   useEffect(() => {
     let vigente = true;
@@ -103,12 +103,6 @@ export function RevisionFormScreen({
       vigente = false;
     };
   }, []);
-
-  // Leaving the form drops a dictation in progress.
-  useEffect(() => {
-    const dictado = servicios.dictado;
-    return () => void dictado.cancelar();
-  }, [servicios]);
 
   const elegirModo = (nuevo: boolean) => {
     setRapido(nuevo);
@@ -128,26 +122,10 @@ export function RevisionFormScreen({
     avisar(r.reconocidos.length > 0 ? t.entendido + r.reconocidos.join(', ') : t.nadaReconocido);
   };
 
-  const dictar = async () => {
-    const { dictado } = servicios;
-    if (escuchando) {
-      const texto = await dictado.detener();
-      if (!montado.current) return;
-      setEscuchando(false);
-      aplicar(texto);
-      return;
-    }
-    setEscuchando(true);
-    const listo = await dictado.iniciar((texto) => {
-      if (!montado.current) return;
-      setEscuchando(false);
-      aplicar(texto);
-    });
-    if (!listo && montado.current) {
-      setEscuchando(false);
-      avisar(t.microfono);
-    }
-  };
+  const { escuchando, dictar } = useDictadoFormulario(servicios.dictado, {
+    alTerminar: aplicar,
+    sinMicrofono: t.microfono,
+  });
 
   const elegirHora = async () => {
     const locale = navigator.language || idioma;

@@ -11,8 +11,6 @@ import {
 } from '@mui/material';
 import { useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { agresividadesRevision, fuerzasRevision, RevisionModel } from '../models/revision-model';
 import { leerConteo, useTextosRevisionApiario } from '../textos-revision-apiario';
@@ -25,6 +23,7 @@ import {
 import { Desplegable } from '../widgets/desplegable';
 import { useLoteDeRuta } from '../../lotes';
 import type { LoteModel } from '../../../shared/models/lote-model';
+import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -42,9 +41,7 @@ export function RevisionMultipleFormScreen({
 }) {
   const t = useTextosRevisionApiario();
   const fs = useFirestoreService();
-  const { pop } = useNavegacion();
   const avisar = useAvisos();
-  const montado = useMontado();
   const n = lote.miembros.length;
   const condiciones = useCondicionesRevision();
   const { fecha, tiempo, floracion, temp } = condiciones;
@@ -56,48 +53,45 @@ export function RevisionMultipleFormScreen({
   const [agresividad, setAgresividad] = useState<string | null>(null);
   const [varroa, setVarroa] = useState('');
   const [observaciones, setObservaciones] = useState('');
-  const [guardando, setGuardando] = useState(false);
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const cuadrosLeidos = leerConteo(cuadros);
   const varroaLeida = leerConteo(varroa);
   const valido = temp.valido && cuadrosLeidos.valido && varroaLeida.valido;
 
+  // A refused write: nothing of the batch is kept, and the form stays as it was for another try.
   const guardar = async () => {
     if (!valido) return;
-    setGuardando(true);
-    try {
-      const obs = observaciones.trim();
-      const revision = new RevisionModel({
-        fechaHora: fecha,
-        temperatura: temp.valor,
-        floracion: floracion ?? undefined,
-        reinaVista,
-        huevos,
-        larvas,
-        cuadrosOcupados: cuadrosLeidos.valor,
-        fuerza: fuerza ?? undefined,
-        agresividad: agresividad ?? undefined,
-        enjambrazon: false,
-        necesitaAlimento: false,
-        necesitaEspacio: false,
-        varroaRecuento: varroaLeida.valor,
-        observaciones: obs === '' ? undefined : obs,
-      });
-      const r = await fs.addRevisionEnColmenasDeLote(
-        explotacionId,
-        lote.miembros,
-        revision,
-        tiempo ?? undefined,
-      );
-      await guardarSinBloquear(r.escritura);
-      if (!montado.current) return;
-      avisar(t.registrada(r.escritas, r.omitidas));
-      pop();
-    } catch (e) {
-      // A refused write: nothing of the batch is kept, and the form stays as it was for another try.
-      if (!montado.current) return;
-      avisar(t.guardadoFallo + textoDeError(e));
-      setGuardando(false);
-    }
+    await guardarYCerrar(
+      async () => {
+        const obs = observaciones.trim();
+        const revision = new RevisionModel({
+          fechaHora: fecha,
+          temperatura: temp.valor,
+          floracion: floracion ?? undefined,
+          reinaVista,
+          huevos,
+          larvas,
+          cuadrosOcupados: cuadrosLeidos.valor,
+          fuerza: fuerza ?? undefined,
+          agresividad: agresividad ?? undefined,
+          enjambrazon: false,
+          necesitaAlimento: false,
+          necesitaEspacio: false,
+          varroaRecuento: varroaLeida.valor,
+          observaciones: obs === '' ? undefined : obs,
+        });
+        const r = await fs.addRevisionEnColmenasDeLote(
+          explotacionId,
+          lote.miembros,
+          revision,
+          tiempo ?? undefined,
+        );
+        await guardarSinBloquear(r.escritura);
+        return r;
+      },
+      (e) => t.guardadoFallo + textoDeError(e),
+      (r) => avisar(t.registrada(r.escritas, r.omitidas)),
+    );
   };
 
   const conteo = (

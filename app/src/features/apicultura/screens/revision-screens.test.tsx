@@ -233,26 +233,22 @@ describe('opened by the path alone', () => {
     montar(<RevisionesListPagina explotacionId={E} parametros={parametros} fijos={{}} extra={undefined} />);
     expect(await screen.findByRole('heading', { name: 'Revisiones · La Reina' })).toBeTruthy();
     expect(await screen.findByText('18°C')).toBeTruthy();
-    cleanup();
-    montar(
-      <RevisionDetailPagina
-        explotacionId={E}
-        parametros={{ ...parametros, revisionId: 'r1' }}
-        fijos={{}}
-        extra={undefined}
-      />,
-    );
+    // The detail of the path's inspection, read with nothing handed over.
+    const detalle = (revisionId: string) => {
+      cleanup();
+      montar(
+        <RevisionDetailPagina
+          explotacionId={E}
+          parametros={{ ...parametros, revisionId }}
+          fijos={{}}
+          extra={undefined}
+        />,
+      );
+    };
+    detalle('r1');
     expect(await screen.findByRole('heading', { name: '03/05/2026 09:05' })).toBeTruthy();
     expect(screen.getByText('17.6 °C')).toBeTruthy();
-    cleanup();
-    montar(
-      <RevisionDetailPagina
-        explotacionId={E}
-        parametros={{ ...parametros, revisionId: 'otra' }}
-        fijos={{}}
-        extra={undefined}
-      />,
-    );
+    detalle('otra');
     expect(await screen.findByText('Esta revisión ya no existe.')).toBeTruthy();
   });
 });

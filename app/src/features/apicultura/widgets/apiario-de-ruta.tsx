@@ -107,3 +107,14 @@ export function paginaDeApiario(Pantalla: ComponentType<PropsPantallaDeApiario>)
     );
   };
 }
+
+/** The full-screen page of the path's apiary that shows `Pantalla` with it, as `ApiarioDeRuta` finds it. */
+export function paginaConApiario(Pantalla: ComponentType<{ explotacionId: string; apiario: ApiarioModel }>) {
+  return function PaginaConApiario({ explotacionId, parametros, extra }: EntradaPagina<ApiarioModel>) {
+    return (
+      <ApiarioDeRuta explotacionId={explotacionId} apiarioId={parametros['apiarioId'] ?? ''} extra={extra}>
+        {(a) => <Pantalla key={a.id} explotacionId={explotacionId} apiario={a} />}
+      </ApiarioDeRuta>
+    );
+  };
+}

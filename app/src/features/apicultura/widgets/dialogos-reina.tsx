@@ -1,4 +1,4 @@
-import { FormControlLabel, MenuItem, Switch, TextField } from '@mui/material';
+import { FormControlLabel, Switch, TextField } from '@mui/material';
 import { useState } from 'react';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
@@ -7,6 +7,7 @@ import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { ReinaModel } from '../models/reina-model';
 import type { TextosApicultura } from '../textos-apicultura';
+import { Desplegable } from './desplegable';
 
 /** What the queen dialog gives back: the fields it edits (notes and ratings stay as stored). */
 export interface DatosReina {
@@ -107,19 +108,13 @@ export function DialogoValorarReina({
     tendenciaEnjambrazon: reina.tendenciaEnjambrazon ?? null,
   });
   const campo = (clave: keyof Valoracion, etiqueta: string) => (
-    <TextField
-      select
-      label={etiqueta}
-      value={v[clave] ?? ''}
-      onChange={(e) => setV((x) => ({ ...x, [clave]: e.target.value === '' ? null : e.target.value }))}
-    >
-      <MenuItem value="">{t.sinEspecificar}</MenuItem>
-      {NIVELES.map((n) => (
-        <MenuItem key={n} value={n}>
-          {n}
-        </MenuItem>
-      ))}
-    </TextField>
+    <Desplegable
+      etiqueta={etiqueta}
+      valor={v[clave]}
+      alCambiar={(n) => setV((x) => ({ ...x, [clave]: n }))}
+      opciones={NIVELES}
+      ninguno={t.sinEspecificar}
+    />
   );
   return (
     <MarcoDialogo

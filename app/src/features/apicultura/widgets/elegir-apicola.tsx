@@ -101,17 +101,15 @@ function ListaEleccion<T>({
   return <List dense>{elementos.map(fila)}</List>;
 }
 
-function DialogoApiario({
-  fs,
-  explotacionId,
-  t,
-  cerrar,
-}: {
+/** What a chooser reads from and how it closes. */
+interface PropsDialogoEleccion<R> {
   fs: FirestoreService;
   explotacionId: string;
   t: TextosApicultura;
-  cerrar: CerrarDialogo<ApiarioModel>;
-}) {
+  cerrar: CerrarDialogo<R>;
+}
+
+function DialogoApiario({ fs, explotacionId, t, cerrar }: PropsDialogoEleccion<ApiarioModel>) {
   const lista = useStream(useMemo(() => fs.watchApiarios(explotacionId), [fs, explotacionId]));
   return (
     <DialogoEleccion id="elegir-apiario" titulo={t.enQueApiario} t={t} cerrar={() => cerrar()}>
@@ -126,17 +124,7 @@ function DialogoApiario({
   );
 }
 
-function DialogoColmena({
-  fs,
-  explotacionId,
-  t,
-  cerrar,
-}: {
-  fs: FirestoreService;
-  explotacionId: string;
-  t: TextosApicultura;
-  cerrar: CerrarDialogo<Eleccion>;
-}) {
+function DialogoColmena({ fs, explotacionId, t, cerrar }: PropsDialogoEleccion<Eleccion>) {
   const lista = useStream(useMemo(() => fs.watchColmenasDeExplotacion(explotacionId), [fs, explotacionId]));
   return (
     <DialogoEleccion id="elegir-colmena" titulo={t.enQueColmena} t={t} cerrar={() => cerrar()}>
@@ -195,30 +183,46 @@ export async function elegirColmena(
   return undefined;
 }
 
+/** Opens the page `ruta` gives for what was chosen, with its `extra` when there is one; nothing when left. */
+async function abrirElegido<E>(
+  ctx: ContextoEleccion,
+  elegido: Promise<E | undefined>,
+  ruta: (e: E) => string,
+  extra?: (e: E) => unknown,
+): Promise<void> {
+  const e = await elegido;
+  if (e === undefined || !ctx.montado()) return;
+  void (extra ? ctx.push(ruta(e), extra(e)) : ctx.push(ruta(e)));
+}
+
 /** Asks for an apiary, then opens the page `cola` below it, handing it the apiary's name when `conNombre`. */
-export async function abrirEnApiarioElegido(
+export function abrirEnApiarioElegido(
   ctx: ContextoEleccion,
   explotacionId: string,
   cola: readonly string[],
   conNombre = false,
 ): Promise<void> {
-  const a = await elegirApiario(ctx, explotacionId);
-  if (!a || !ctx.montado()) return;
-  const ruta = rutaApiario(a.id, ...cola);
-  void (conNombre ? ctx.push(ruta, a.nombre) : ctx.push(ruta));
+  return abrirElegido(
+    ctx,
+    elegirApiario(ctx, explotacionId),
+    (a) => rutaApiario(a.id, ...cola),
+    conNombre ? (a) => a.nombre : undefined,
+  );
 }
 
 /** Asks for a hive, then opens the page `cola` below it, handing it the hive's label when `conEtiqueta`. */
-export async function abrirEnColmenaElegida(
+export function abrirEnColmenaElegida(
   ctx: ContextoEleccion,
   explotacionId: string,
   cola: readonly string[],
   conEtiqueta = false,
 ): Promise<void> {
-  const c = await elegirColmena(ctx, explotacionId);
-  if (!c || !ctx.montado()) return;
-  const ruta = rutaColmena(c.apiarioId, c.colmenaId, ...cola);
-  void (conEtiqueta ? ctx.push(ruta, c.etiqueta) : ctx.push(ruta));
+  return abrirElegido(
+    ctx,
+    elegirColmena(ctx, explotacionId),
+    (c) => rutaColmena(c.apiarioId, c.colmenaId, ...cola),
+    conEtiqueta ? (c) => c.etiqueta : undefined,
+  );
 }
 
 /** Asks whether to work on a whole apiary or one hive, then opens the page of the one chosen. */

@@ -6,7 +6,7 @@ import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
 import { TarjetaElemento, useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { useContextoApicola } from './use-contexto-apicola';
-import { BotonAnadirLista } from './fila-registro';
+import { BotonAnadirLista } from './boton-anadir-lista';
 import {
   anadirPorColmenaOApiario,
   verOrigenApicola,

@@ -1,29 +1,5 @@
 import Add from '@mui/icons-material/Add';
-import { Box, Card, Fab, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
-
-/** One card of a hive's register list: its avatar and two lines. */
-export function FilaRegistro({
-  avatar,
-  titulo,
-  subtitulo,
-}: {
-  avatar: ReactNode;
-  titulo: string;
-  subtitulo: string;
-}) {
-  return (
-    <Card sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5 }} data-testid="fila-registro">
-      {avatar}
-      <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 600 }}>{titulo}</Typography>
-        <Typography variant="body2" color="text.secondary">
-          {subtitulo}
-        </Typography>
-      </Box>
-    </Card>
-  );
-}
+import { Box, Fab } from '@mui/material';
 
 /**
  * The extended add button of a list, in the kind's colour: fixed over a full-screen page, or held above the

@@ -1,0 +1,31 @@
+import QrCode2Outlined from '@mui/icons-material/QrCode2Outlined';
+import { IconButton, Tooltip } from '@mui/material';
+import { useDialogos } from './dialogos';
+import { hayMostrarQr, mostrarQrSiHay } from './mostrar-qr';
+
+/** An app-bar button that shows the page's QR label, there only while the QR dialog is plugged in. */
+export function BotonVerQr({
+  etiqueta,
+  qr,
+  titulo,
+}: {
+  etiqueta: string;
+  /** The label's payload. */
+  qr: string;
+  /** The dialog's title. */
+  titulo: string;
+}) {
+  const dialogos = useDialogos();
+  if (!hayMostrarQr()) return null;
+  return (
+    <Tooltip title={etiqueta}>
+      <IconButton
+        color="inherit"
+        aria-label={etiqueta}
+        onClick={() => void mostrarQrSiHay(dialogos, qr, titulo)}
+      >
+        <QrCode2Outlined />
+      </IconButton>
+    </Tooltip>
+  );
+}
