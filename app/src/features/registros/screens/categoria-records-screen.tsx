@@ -79,6 +79,9 @@ type Fila =
     }
   | { readonly tipo: 'registro'; readonly registro: RegistroGenericoModel };
 
+/** More than a tall phone's screen of rows. */
+const PRIMERAS_FILAS = 30;
+
 const claveFila = (f: Fila, i: number) =>
   f.tipo === 'registro' ? f.registro.id : f.tipo === 'grupo' ? `g:${f.nombre}` : `${f.tipo}:${i}`;
 const altoFila = (f: Fila) =>
@@ -146,6 +149,17 @@ export function ListaRegistrosCategoria({
       [fs, explotacionId, categoria.categoriaId, parcelaId],
     ),
   );
+  // The first rows, live, while the whole category is read: a list of thousands shows at once.
+  const completa = lista.data !== undefined || lista.error !== undefined;
+  const primeros = useStream(
+    useMemo(
+      () =>
+        completa
+          ? null
+          : fs.watchPrimerosRegistros(explotacionId, categoria.categoriaId, parcelaId, PRIMERAS_FILAS),
+      [fs, explotacionId, categoria.categoriaId, parcelaId, completa],
+    ),
+  );
   const resumen = useResumenCategoria(fs, explotacionId, categoria.categoriaId);
   const botones = botonesAnalisis(categoria);
   const titulo = parcelaNombre ? `${categoria.nombre} · ${parcelaNombre}` : categoria.nombre;
@@ -188,6 +202,13 @@ export function ListaRegistrosCategoria({
     setHojaAnalisis(false);
     if (entrada) void push('/pantalla-generica', constructorAnalisis(entrada, explotacionId, categoria));
   };
+
+  // Before the whole list is in, only what needs none of it: no groups, no search, no warning over all.
+  const filasPrimeras = useMemo((): Fila[] | null => {
+    const rs = primeros.data?.elementos;
+    if (lista.data || !rs?.length || tieneAgrupacion(categoria) || texto.trim() !== '') return null;
+    return rs.map((e): Fila => ({ tipo: 'registro', registro: e.modelo }));
+  }, [lista.data, primeros.data, categoria, texto]);
 
   const filas = useMemo((): Fila[] | null => {
     if (!lista.data || registros.length === 0) return null;
@@ -271,6 +292,13 @@ export function ListaRegistrosCategoria({
         </Typography>
         <ErrorConReintento error={lista.error} reintentar={lista.retry} />
       </Box>
+    );
+  } else if (!lista.data && filasPrimeras) {
+    area = (
+      <>
+        <EstilosTarjetaLigera />
+        <ListaVirtual filas={filasPrimeras} clave={claveFila} alto={altoFila} dibujar={dibujar} />
+      </>
     );
   } else if (!lista.data) {
     area = (
