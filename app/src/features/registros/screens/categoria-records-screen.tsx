@@ -140,17 +140,9 @@ export function ListaRegistrosCategoria({
   const [especie, setEspecie] = useEstadoDePagina<string | null>('especie', null);
   const [variedad, setVariedad] = useEstadoDePagina<string | null>('variedad', null);
   const [hojaAnalisis, setHojaAnalisis] = useState(false);
-  const lista = useStream(
-    useMemo(
-      () =>
-        parcelaId
-          ? fs.watchTodosLosRegistrosEnParcela(explotacionId, categoria.categoriaId, parcelaId)
-          : fs.watchTodosLosRegistrosDeCategoria(explotacionId, categoria.categoriaId),
-      [fs, explotacionId, categoria.categoriaId, parcelaId],
-    ),
-  );
-  // The first rows, live, while the whole category is read: a list of thousands shows at once.
-  const completa = lista.data !== undefined || lista.error !== undefined;
+  // The first screen of rows is asked for before the whole category, so that its answer does not wait
+  // behind thousands of records; it is let go once they are in. Groups and a search need every record.
+  const [completa, setCompleta] = useState(() => tieneAgrupacion(categoria) || texto.trim() !== '');
   const primeros = useStream(
     useMemo(
       () =>
@@ -160,6 +152,16 @@ export function ListaRegistrosCategoria({
       [fs, explotacionId, categoria.categoriaId, parcelaId, completa],
     ),
   );
+  const lista = useStream(
+    useMemo(
+      () =>
+        parcelaId
+          ? fs.watchTodosLosRegistrosEnParcela(explotacionId, categoria.categoriaId, parcelaId)
+          : fs.watchTodosLosRegistrosDeCategoria(explotacionId, categoria.categoriaId),
+      [fs, explotacionId, categoria.categoriaId, parcelaId],
+    ),
+  );
+  if (!completa && (lista.data !== undefined || lista.error !== undefined)) setCompleta(true);
   const resumen = useResumenCategoria(fs, explotacionId, categoria.categoriaId);
   const botones = botonesAnalisis(categoria);
   const titulo = parcelaNombre ? `${categoria.nombre} · ${parcelaNombre}` : categoria.nombre;
