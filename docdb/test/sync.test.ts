@@ -12,6 +12,7 @@ import {
   FirestoreError,
   getCountFromServer,
   getDoc,
+  getGroupCountsFromServer,
   getDocs,
   increment,
   onSnapshot,
@@ -174,6 +175,51 @@ describe('offline to online', () => {
     await expect(runTransaction(db, async (tx) => tx.get(doc(db, 'c/a')))).rejects.toMatchObject({
       code: 'unavailable',
     });
+  });
+
+  it('counts by groups on the server, but not offline or while a write of its scope is pending', async () => {
+    await server.store.commit(
+      [
+        { id: 'a', sexo: 'Hembra', tag: '' },
+        { id: 'b', sexo: 'Hembra', tag: 'ES1' },
+        { id: 'c', sexo: 'Macho', tag: null },
+        { id: 'd', tag: '' },
+        { id: 'e', sexo: 'Hembra', tag: 'ES2', otro: 1 },
+      ].map(({ id, ...v }) => parseSetData(`h/${id}`, { v, n: id === 'e' ? 2 : 1 }, false)),
+    );
+    const db = client();
+    await whenOnline(db);
+    const keys = ['v.sexo', { field: 'v.tag', in: ['', null] }] as const;
+    const groups = await getGroupCountsFromServer(query(collection(db, 'h'), where('n', '==', 1)), keys);
+    expect(groups).toEqual([
+      { values: ['Hembra', true], count: 1 },
+      { values: ['Hembra', false], count: 1 },
+      { values: ['Macho', true], count: 1 },
+      { values: [null, true], count: 1 },
+    ]);
+    await expect(getGroupCountsFromServer(collection(db, 'h'), [])).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
+    await expect(getGroupCountsFromServer(collection(db, 'h'), ['a..b'])).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
+    await disableNetwork(db);
+    await expect(getGroupCountsFromServer(collection(db, 'h'), keys)).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+    void setDoc(doc(db, 'h/f'), { v: { sexo: 'Macho' } });
+    await enableNetwork(db);
+    await whenOnline(db);
+    await expect(getGroupCountsFromServer(collection(db, 'h'), keys)).rejects.toMatchObject({
+      code: 'failed-precondition',
+    });
+    await waitForPendingWrites(db);
+    const after = await getGroupCountsFromServer(collection(db, 'h'), ['v.sexo']);
+    expect(after).toEqual([
+      { values: ['Hembra'], count: 3 },
+      { values: ['Macho'], count: 2 },
+      { values: [null], count: 1 },
+    ]);
   });
 
   it('updates of a deleted document fail with not-found once the server answers', async () => {

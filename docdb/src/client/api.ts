@@ -1,6 +1,8 @@
 import { FirestoreError } from '../core/errors';
 import { deleteWrite, parseSetData, parseUpdateData } from '../core/field-value';
-import { autoId } from '../core/paths';
+import { autoId, parseFieldPath } from '../core/paths';
+import { MAX_GROUP_KEYS, type GroupKey } from '../core/query';
+import { normalizeValue, publicValue } from '../core/values';
 import type { Write } from '../core/writes';
 import { Database, type ConnectionState, type DatabaseOptions, type SnapshotListenOptions } from './database';
 import { CollectionReference, DocumentReference, Query, doc, type DocumentData } from './references';
@@ -45,6 +47,35 @@ export function getDocs(q: Query): Promise<QuerySnapshot> {
 export async function getCountFromServer(q: Query): Promise<AggregateQuerySnapshot> {
   const count = await q.firestore.count(q);
   return { data: () => ({ count }) };
+}
+
+/** One group of a count by groups: the keys' values, in the order of the keys, and how many have them. */
+export interface GroupCountResult {
+  readonly values: readonly unknown[];
+  readonly count: number;
+}
+
+/**
+ * How many documents of the query's result the server holds for each combination of the keys' values: a
+ * field name gives its value (null when missing); `{ field, in }` whether the value is one of those (a null
+ * among them also takes a missing field). Fails with "unavailable" offline, and with "failed-precondition"
+ * while the device holds writes in the query's scope that the server has not taken yet.
+ */
+export async function getGroupCountsFromServer(
+  q: Query,
+  keys: ReadonlyArray<string | { readonly field: string; readonly in: readonly unknown[] }>,
+): Promise<GroupCountResult[]> {
+  if (keys.length === 0 || keys.length > MAX_GROUP_KEYS)
+    throw new FirestoreError('invalid-argument', `A count by groups takes 1 to ${MAX_GROUP_KEYS} keys`);
+  const spec = keys.map((k): GroupKey => {
+    const field = typeof k === 'string' ? k : k.field;
+    parseFieldPath(field);
+    if (typeof k === 'string') return { field };
+    if (k.in.length > 30) throw new FirestoreError('invalid-argument', 'A group key takes at most 30 values');
+    return { field, in: k.in.map((v, i) => normalizeValue(v, `${field}[${i}]`)) };
+  });
+  const groups = await q.firestore.countGroups(q, spec);
+  return groups.map((g) => ({ values: g.values.map((v) => publicValue(v)), count: g.count }));
 }
 
 // Invalid data throws at the call, as the well-known API does: a write that is not awaited cannot turn

@@ -1,11 +1,11 @@
 import type { StoredDocument } from '../core/document';
-import { checkDocumentSize, jsonBytes } from '../core/encoding';
+import { checkDocumentSize, decodeValue, jsonBytes } from '../core/encoding';
 import { FirestoreError } from '../core/errors';
 import { validateWrite, type Write } from '../core/writes';
 import { MAX_BATCH_BYTES } from '../protocol';
 import { completeHeld, describeHeld } from '../protocol/held';
-import { docComparator } from '../core/query';
-import { decodeDoc, encodeQuery, encodeWrite } from '../protocol/convert';
+import { docComparator, inScope, type GroupCount, type GroupKey } from '../core/query';
+import { decodeDoc, encodeGroupKey, encodeQuery, encodeWrite } from '../protocol/convert';
 import type { WebSocketConstructor } from './connection';
 import { LocalView, scopeKeyOf, type ListenTarget, type SnapshotListenOptions } from './local-view';
 import { IndexedDbPersistence, MemoryPersistence, type Persistence } from './persistence';
@@ -284,6 +284,28 @@ export class Database {
     const r = await conn.request({ type: 'count', query: encodeQuery(q._spec) }, 10_000);
     if (r.type !== 'countResult') throw new FirestoreError('internal', 'Unexpected answer');
     return r.count;
+  }
+
+  /**
+   * @internal The server's count of the query's result by the keys' values. Writes the server has not yet
+   * taken would be missing from it, so it fails while the device holds one in the query's scope.
+   */
+  async countGroups(q: Query, keys: readonly GroupKey[]): Promise<GroupCount[]> {
+    this.assertUsable();
+    await this.ready;
+    const spec = q._spec;
+    if (this.queue.writesAny((path) => inScope(spec, path)))
+      throw new FirestoreError('failed-precondition', 'The device holds writes the server has not counted');
+    await this.session.settle(this.getTimeoutMs);
+    const conn = this.session.conn;
+    if (!this.session.canSend || !conn)
+      throw new FirestoreError('unavailable', 'Counting needs the server, which cannot be reached');
+    const r = await conn.request(
+      { type: 'count', query: encodeQuery(spec), groupBy: keys.map(encodeGroupKey) },
+      10_000,
+    );
+    if (r.type !== 'countResult' || !r.groups) throw new FirestoreError('internal', 'Unexpected answer');
+    return r.groups.map((g) => ({ values: g.values.map((v) => decodeValue(v)), count: g.count }));
   }
 
   // ---------- writes ----------

@@ -48,6 +48,8 @@ export {
   getDoc,
   getDocs,
   getCountFromServer,
+  getGroupCountsFromServer,
+  type GroupCountResult,
   setDoc,
   updateDoc,
   deleteDoc,

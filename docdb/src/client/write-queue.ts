@@ -55,6 +55,11 @@ export class WriteQueue {
     return this.local.pendingBatches.length;
   }
 
+  /** Whether a pending write names a path that `test` takes. */
+  writesAny(test: (path: string) => boolean): boolean {
+    return this.local.pendingBatches.some((b) => b.writes.some((w) => test(w.path)));
+  }
+
   /** Adds a checked batch; resolves when the server commits it. */
   add(writes: readonly Write[]): Promise<void> {
     const seq = Math.max(Date.now() * 1000, this.lastSeq + 1);

@@ -1,3 +1,4 @@
+import { encodeValue } from './encoding';
 import { FirestoreError } from './errors';
 import {
   assertCollectionPath,
@@ -221,4 +222,41 @@ function topN<T>(items: readonly T[], n: number, cmp: (a: T, b: T) => number): T
     if (best.length > n) best.pop();
   }
   return best;
+}
+
+/**
+ * One key of a count by groups: the field's value (null when it is missing), or, with `in`, whether the
+ * value is one of those (a null there also takes in a missing field).
+ */
+export interface GroupKey {
+  readonly field: string;
+  readonly in?: readonly Value[];
+}
+
+export interface GroupCount {
+  readonly values: readonly Value[];
+  readonly count: number;
+}
+
+/** Most keys a count by groups may have. */
+export const MAX_GROUP_KEYS = 16;
+
+/** How many documents have each combination of the keys' values, in the order each first appears. */
+export function countGroups(
+  docs: Iterable<{ readonly data: DocData }>,
+  keys: readonly GroupKey[],
+): GroupCount[] {
+  const fields = keys.map((k) => parseFieldPathCached(k.field));
+  const groups = new Map<string, { values: Value[]; count: number }>();
+  for (const d of docs) {
+    const values = keys.map((k, i): Value => {
+      const v = getField(d.data, fields[i]) ?? null;
+      return k.in ? k.in.some((x) => valuesEqual(x, v)) : v;
+    });
+    const key = JSON.stringify(values.map(encodeValue));
+    const g = groups.get(key);
+    if (g) g.count++;
+    else groups.set(key, { values, count: 1 });
+  }
+  return [...groups.values()];
 }

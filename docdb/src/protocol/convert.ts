@@ -6,10 +6,11 @@ import {
   encodeValue,
   timestampFromJson,
   timestampToJson,
+  type Json,
 } from '../core/encoding';
 import { FirestoreError } from '../core/errors';
-import type { FieldPath } from '../core/paths';
-import type { FilterOp, QuerySpec } from '../core/query';
+import { parseFieldPath, type FieldPath } from '../core/paths';
+import type { FilterOp, GroupKey, QuerySpec } from '../core/query';
 import { checkFieldName } from '../core/values';
 import type { FieldTransform, Precondition, Write } from '../core/writes';
 import type { WireDoc, WireQuery, WireTransform, WireWrite } from './index';
@@ -144,4 +145,14 @@ export function decodeQuery(w: WireQuery): QuerySpec {
     orderBy: w.orderBy.map((o) => ({ field: o.field, dir: o.dir })),
     ...(w.limit !== undefined ? { limit: w.limit } : {}),
   };
+}
+
+export function encodeGroupKey(k: GroupKey): { field: string; in?: Json[] } {
+  return { field: k.field, ...(k.in ? { in: k.in.map(encodeValue) } : {}) };
+}
+
+/** A key of a count by groups from the wire; its field must be a path a query may name. */
+export function decodeGroupKey(field: string, values: readonly unknown[] | undefined): GroupKey {
+  parseFieldPath(field);
+  return { field, ...(values ? { in: values.map((v) => decodeValue(v)) } : {}) };
 }

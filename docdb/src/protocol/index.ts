@@ -4,7 +4,7 @@
  */
 import { z } from 'zod';
 import { ERROR_CODES } from '../core/errors';
-import { FILTER_OPS } from '../core/query';
+import { FILTER_OPS, MAX_GROUP_KEYS } from '../core/query';
 import { isPlainObject } from '../core/values';
 import { wireHeld } from './held';
 
@@ -165,7 +165,17 @@ export const clientMessage = z.discriminatedUnion('type', [
     /** What the device holds of the query's result, as bucket sums: the answer then carries `resent`. */
     held: wireHeld.optional(),
   }),
-  z.object({ id, type: z.literal('count'), query: wireQuery }),
+  /** With `groupBy`, the answer counts the result by those keys' values instead (`groups`). */
+  z.object({
+    id,
+    type: z.literal('count'),
+    query: wireQuery,
+    groupBy: z
+      .array(z.object({ field: fieldName, in: z.array(json).max(30).optional() }))
+      .min(1)
+      .max(MAX_GROUP_KEYS)
+      .optional(),
+  }),
   z.object({
     id,
     type: z.literal('commit'),
@@ -211,7 +221,12 @@ export const serverMessage = z.discriminatedUnion('type', [
     /** For a query that said what it `held`: the buckets whose documents are all in `docs`. */
     resent: z.array(z.number().int().nonnegative()).optional(),
   }),
-  z.object({ type: z.literal('countResult'), id, count: z.number().int().nonnegative() }),
+  z.object({
+    type: z.literal('countResult'),
+    id,
+    count: z.number().int().nonnegative(),
+    groups: z.array(z.object({ values: z.array(json), count: z.number().int().positive() })).optional(),
+  }),
   z.object({
     type: z.literal('commitResult'),
     id,

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
-import { collection, doc, onSnapshot, setDoc, type DocumentSnapshot, type FirestoreError } from '../client';
+import {
+  collection,
+  doc,
+  getGroupCountsFromServer,
+  onSnapshot,
+  setDoc,
+  type DocumentSnapshot,
+  type FirestoreError,
+} from '../client';
 import { parseSetData } from '../core/field-value';
 import type { Request } from '../client/connection';
 import type { ServerMessage } from '../protocol';
@@ -272,5 +280,15 @@ describe('the client, when the server ends a listen', () => {
     gate.open();
     await write;
     expect((await server.store.get('open/slow'))?.data).toEqual({ n: 1 });
+  });
+});
+
+describe('a count by groups', () => {
+  it('is asked of the rule as a count, and refused to whom the rule refuses', async () => {
+    await server.store.commit([set('rooms/r1/msgs/m1', { t: 'a' }), set('rooms/r1/msgs/m2', { t: 'a' })]);
+    const groups = (uid: string) =>
+      getGroupCountsFromServer(collection(server.client({ uid }), 'rooms/r1/msgs'), ['t']);
+    expect(await groups('u2')).toEqual([{ values: ['a'], count: 2 }]);
+    await expect(groups('u3')).rejects.toMatchObject({ code: 'permission-denied' });
   });
 });

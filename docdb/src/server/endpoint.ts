@@ -1,7 +1,7 @@
 import type { RawData, WebSocket } from 'ws';
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
-import type { QuerySpec } from '../core/query';
+import { countGroups, type QuerySpec } from '../core/query';
 import type { DocData } from '../core/values';
 import type { Write } from '../core/writes';
 import {
@@ -15,10 +15,10 @@ import {
   type WireChange,
   type WireDoc,
 } from '../protocol';
-import { decodeQuery, decodeWrite, encodeDoc } from '../protocol/convert';
+import { decodeGroupKey, decodeQuery, decodeWrite, encodeDoc } from '../protocol/convert';
 import { notHeld } from '../protocol/held';
 import type { DocStore } from './store';
-import { timestampToJson } from '../core/encoding';
+import { encodeValue, timestampToJson } from '../core/encoding';
 import { AccessWatches, ListenGuard, type Decision } from './listen-guard';
 import type { ListenEvent, ListenTarget } from './registry';
 
@@ -310,6 +310,14 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
             } else if (m.known && q.collection !== undefined && q.limit === undefined)
               send({ type: 'queryResult', id: m.id, ...withoutKnown(q.collection, docs, m.known) });
             else send({ type: 'queryResult', id: m.id, docs: docs.map(encodeDoc) });
+          } else if (m.groupBy) {
+            const keys = m.groupBy.map((k) => decodeGroupKey(k.field, k.in));
+            const docs = await store.query(q);
+            const groups = countGroups(docs, keys).map((g) => ({
+              values: g.values.map(encodeValue),
+              count: g.count,
+            }));
+            send({ type: 'countResult', id: m.id, count: docs.length, groups });
           } else send({ type: 'countResult', id: m.id, count: await store.count(q) });
           return;
         }

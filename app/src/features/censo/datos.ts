@@ -1,4 +1,4 @@
-import { getDocs } from '@terravia/docdb';
+import { getDocs, getGroupCountsFromServer } from '@terravia/docdb';
 import { AnimalDelRegistroModel } from './models/animal-del-registro-model';
 import { MovimientoRegistroModel } from './models/movimiento-registro-model';
 import { CategoriaModel } from '../../shared/models/categoria-model';
@@ -120,6 +120,24 @@ export class OperacionesCenso {
     const registros = this.rutas.registrosDeCategoria(explotacionId, categoriaId);
     return REGISTROS.leer(
       parcelaId === undefined ? registros : consultaDe(registros, donde('parcelaId', '==', parcelaId)),
+    );
+  }
+
+  /**
+   * How many records of the category (or of it on one parcel) the server holds for each combination of the
+   * keys' values: a field ("valores.sexo"; null when missing), or `{ field, in }` whether it is one of those.
+   * Offline, or while the device holds a write of the category the server has not taken, it fails.
+   */
+  contarRegistrosPorGrupos(
+    explotacionId: string,
+    categoriaId: string,
+    parcelaId: string | undefined,
+    claves: Parameters<typeof getGroupCountsFromServer>[1],
+  ): Promise<{ readonly values: readonly unknown[]; readonly count: number }[]> {
+    const registros = this.rutas.registrosDeCategoria(explotacionId, categoriaId);
+    return getGroupCountsFromServer(
+      parcelaId === undefined ? registros : consultaDe(registros, donde('parcelaId', '==', parcelaId)).query,
+      claves,
     );
   }
 

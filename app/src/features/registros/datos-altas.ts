@@ -5,7 +5,13 @@ import { LoteModel } from '../../shared/models/lote-model';
 import { MovimientoAnimalModel } from '../../shared/models/movimiento-animal-model';
 import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
 import { ColeccionTipada, type Leido, type Lista } from '../../core/services/firestore/coleccion-tipada';
-import { consultaDe, consultaDeGrupo, donde, ordenarPor } from '../../core/services/firestore/consultas';
+import {
+  consultaDe,
+  consultaDeGrupo,
+  donde,
+  limite,
+  ordenarPor,
+} from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { writeBatch, type Lote } from '../../core/services/firestore/escritura';
 import { anadirEnLote, sellar } from '../../core/services/firestore/modulo';
@@ -83,6 +89,24 @@ export class OperacionesAltasRegistros {
         this.rutas.registrosDeCategoria(explotacionId, categoriaId),
         donde('parcelaId', '==', parcelaId),
       ),
+    );
+  }
+
+  /**
+   * The first `n` records of the category's list (or of the parcel's) in the same order, so that a screen
+   * can show its first rows before the whole category is in.
+   */
+  watchPrimerosRegistros(
+    explotacionId: string,
+    categoriaId: string,
+    parcelaId: string | undefined,
+    n: number,
+  ): Flujo<Lista<RegistroGenericoModel>> {
+    const registros = this.rutas.registrosDeCategoria(explotacionId, categoriaId);
+    return REGISTROS.vivo(
+      parcelaId === undefined
+        ? consultaDe(registros, ordenarPor('creadoEn', 'desc'), limite(n))
+        : consultaDe(registros, donde('parcelaId', '==', parcelaId), limite(n)),
     );
   }
 

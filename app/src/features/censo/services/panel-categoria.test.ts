@@ -1,17 +1,19 @@
 import { collection, doc, setDoc, terminate, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DivisionesEspecies } from '../../../shared/models/divisiones-especies';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { CategoriaModel } from '../../../shared/models/categoria-model';
-import { E, escribir, registro, ts } from './censo.testutil';
 import {
-  cargarPanelCategoria,
-  mediaPorDiaRegistrado,
-  muestraProduccion,
-  type AmbitoPanel,
-  type CifrasPanel,
-} from './panel-categoria';
+  ambito,
+  CASOS_LINEAS,
+  division,
+  E,
+  escribir,
+  lineas,
+  registro,
+  sembrarLineas,
+  ts,
+} from './censo.testutil';
+import { cargarPanelCategoria, mediaPorDiaRegistrado, muestraProduccion } from './panel-categoria';
 
 let db: Firestore;
 let fs: FirestoreService;
@@ -23,86 +25,13 @@ afterEach(async () => {
   await terminate(db);
 });
 
-const cat = (prefijo: string) => CategoriaModel.desdeMapaCrudo(prefijo, { nombre: prefijo, prefijo });
-const division = (prefijo: string, nombre: string) => {
-  const d = DivisionesEspecies.divisionesDe(cat(prefijo)).find((x) => x.nombre === nombre);
-  if (!d) throw new Error(nombre);
-  return d;
-};
-const ambito = (prefijo: string, extra: Partial<AmbitoPanel> = {}): AmbitoPanel => ({
-  categoria: cat(prefijo),
-  divisiones: [],
-  parcelaId: undefined,
-  ...extra,
-});
-const lineas = (c: CifrasPanel) => ({
-  machos: c.machos,
-  hembras: c.hembras,
-  sementales: c.sementales,
-  reproductoras: c.reproductoras,
-  recria: c.recria,
-  recriaSinCrotal: c.recriaSinCrotal,
-});
-
 const AHORA = new Date(2025, 5, 15, 12, 0, 0);
 const haceDias = (d: number, h = 0) => new Date(AHORA.getTime() - d * 86_400_000 + h * 3_600_000);
 
 describe('census lines', () => {
-  beforeEach(async () => {
-    await escribir(
-      registro(fs, 'VAC', 'm1', {
-        codigo: 'V1',
-        identificacion: 'ES1',
-        valores: { sexo: 'Macho', aptitud: 'Carne' },
-      }),
-      registro(fs, 'VAC', 'm2', {
-        codigo: 'V2',
-        valores: { sexo: 'Macho', aptitud: 'Recría' },
-        parcelaId: 'p1',
-      }),
-      registro(fs, 'VAC', 'h1', {
-        codigo: 'V3',
-        identificacion: 'ES3',
-        valores: { sexo: 'Hembra', aptitud: 'Leche' },
-      }),
-      registro(fs, 'VAC', 'h2', {
-        codigo: 'V4',
-        valores: { sexo: 'Hembra', aptitud: 'Recría' },
-        parcelaId: 'p1',
-      }),
-      registro(fs, 'VAC', 'h3', { codigo: 'V5', identificacion: 'ES5', valores: { sexo: 'Hembra' } }),
-      // Seeded in English: still a female.
-      registro(fs, 'VAC', 'h4', {
-        codigo: 'V6',
-        identificacion: 'ES6',
-        valores: { sexo: 'Female', aptitud: 'Dairy' },
-      }),
-      registro(fs, 'VAC', 'x1', { codigo: 'V7', valores: { aptitud: 'Recría' } }),
-      registro(fs, 'VAC', 'b1', {
-        codigo: 'V8',
-        estado: 'Baja',
-        valores: { sexo: 'Hembra', aptitud: 'Leche' },
-      }),
-    );
-  });
+  beforeEach(() => escribir(...sembrarLineas(fs)));
 
-  it.each([
-    [
-      'the whole species',
-      {},
-      { machos: 2, hembras: 4, sementales: 2, reproductoras: 3, recria: 3, recriaSinCrotal: 3 },
-    ],
-    [
-      'a parcel',
-      { parcelaId: 'p1' },
-      { machos: 1, hembras: 1, sementales: 1, reproductoras: 0, recria: 2, recriaSinCrotal: 2 },
-    ],
-    [
-      'the dairy cows',
-      { divisiones: [division('VAC', 'Vacas de leche')] },
-      { machos: 0, hembras: 2, sementales: 0, reproductoras: 2, recria: 0, recriaSinCrotal: 0 },
-    ],
-  ])('%s', async (_caso, extra, esperado) => {
+  it.each(CASOS_LINEAS)('%s', async (_caso, extra, esperado) => {
     const cifras = await cargarPanelCategoria(fs, E, ambito('VAC', extra), AHORA);
     expect(lineas(cifras)).toEqual(esperado);
   });

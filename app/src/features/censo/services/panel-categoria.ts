@@ -3,7 +3,9 @@ import type { DivisionEspecie } from '../../../shared/models/divisiones-especies
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { IdentificadorNoValidoError, SegmentoNoValidoError } from '../../../core/services/firestore-service';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
+import type { LactacionModel } from '../../../shared/models/lactacion-model';
+import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 
 /** What narrows the dashboard, fixed when it opens. */
 export interface AmbitoPanel {
@@ -91,20 +93,77 @@ export interface CifrasPanel {
   readonly mediaDiaria: number | undefined;
 }
 
-export function contarLineas(
-  registros: readonly RegistroGenericoModel[],
+type Lineas = Omit<CifrasPanel, 'enProduccion' | 'mediaDiaria'>;
+
+/** The lines over records that stand for `cuenta` records each. */
+function contarPesados(
+  grupos: readonly (readonly [RegistroGenericoModel, number])[],
   p: PruebasPanel,
-): Omit<CifrasPanel, 'enProduccion' | 'mediaDiaria'> {
-  const cuenta = (prueba: Prueba) => registros.filter(prueba).length;
-  const recria = registros.filter(p.esRecria);
+): Lineas {
+  const cuenta = (prueba: Prueba, entre = grupos) => entre.reduce((n, [r, c]) => (prueba(r) ? n + c : n), 0);
+  const recria = grupos.filter(([r]) => p.esRecria(r));
   return {
     machos: cuenta(p.esMachoTotal),
     hembras: cuenta(p.esHembraTotal),
     sementales: cuenta(p.esSemental),
     reproductoras: cuenta(p.esReproductora),
-    recria: recria.length,
-    recriaSinCrotal: recria.filter((r) => r.identificacion === '').length,
+    recria: cuenta(p.esRecria),
+    recriaSinCrotal: cuenta((r) => r.identificacion === '', recria),
   };
+}
+
+export function contarLineas(registros: readonly RegistroGenericoModel[], p: PruebasPanel): Lineas {
+  return contarPesados(
+    registros.map((r) => [r, 1] as const),
+    p,
+  );
+}
+
+/**
+ * The lines from the server's count of the category by the fields the tests read (state, sex, purpose, the
+ * divisions' fields, and whether the tag is empty): each group stands for its records. None when the server
+ * cannot count it (offline, or a write of the category still on the device); the records are read then.
+ */
+async function lineasContadasEnServidor(
+  fs: FirestoreService,
+  explotacionId: string,
+  ambito: AmbitoPanel,
+  p: PruebasPanel,
+): Promise<Lineas | undefined> {
+  const campos = [...new Set(['sexo', 'aptitud', ...ambito.divisiones.map((d) => d.campoId)])];
+  const claves = [
+    'estado',
+    { field: 'identificacion', in: ['', null] },
+    ...campos.map((c) => `valores.${c}`),
+  ];
+  let grupos;
+  try {
+    grupos = await fs.contarRegistrosPorGrupos(
+      explotacionId,
+      ambito.categoria.categoriaId,
+      ambito.parcelaId,
+      claves,
+    );
+  } catch {
+    return undefined;
+  }
+  const pesados: [RegistroGenericoModel, number][] = [];
+  for (const { values, count } of grupos) {
+    const [estado, sinCrotal, ...resto] = values;
+    const valores = Object.fromEntries(campos.map((c, i) => [c, resto[i]]));
+    try {
+      const r = RegistroGenericoModel.fromMap('', {
+        estado,
+        identificacion: sinCrotal === true ? '' : '-',
+        parcelaId: ambito.parcelaId ?? null,
+        valores,
+      });
+      pesados.push([r, count]);
+    } catch {
+      // Records that cannot be read are left out of the lines, as when they are read whole.
+    }
+  }
+  return contarPesados(pesados, p);
 }
 
 /** One dated quantity: a milk control's litres, or one egg. */
@@ -145,8 +204,8 @@ async function produccionLeche(
   animales: readonly RegistroGenericoModel[],
   prefijo: string,
   ahora: Date,
+  lactaciones: Lista<LactacionModel>,
 ): Promise<Pick<CifrasPanel, 'enProduccion' | 'mediaDiaria'>> {
-  const lactaciones = await fs.leerLactaciones(explotacionId, categoriaId);
   const codigos = new Set(animales.map((r) => r.codigo));
   const enProduccion = lactaciones.elementos.filter(
     (l) => l.modelo.fechaSecado === undefined && codigos.has(l.modelo.madreId ?? ''),
@@ -197,7 +256,8 @@ async function produccionPuesta(
 /**
  * The dashboard's figures: the category's records (those of the parcel when one is chosen) counted by the
  * tests, and for dairy and laying species the animals in production and their daily average. Production
- * looks at every animal of the divisions, whatever its state.
+ * looks at every animal of the divisions, whatever its state. Where only counts are needed (no laying
+ * species, no open lactation) the server counts and the records are not read.
  */
 export async function cargarPanelCategoria(
   fs: FirestoreService,
@@ -206,17 +266,36 @@ export async function cargarPanelCategoria(
   ahora: Date = new Date(),
 ): Promise<CifrasPanel> {
   const { categoria } = ambito;
+  const p = pruebasPanel(ambito);
+  const tipo = tipoProduccion(categoria.prefijo);
+  const sinProduccion = { enProduccion: 0, mediaDiaria: undefined };
+  let lactaciones: Lista<LactacionModel> | undefined;
+  if (tipo !== 'puesta') {
+    const [contadas, leidas] = await Promise.all([
+      lineasContadasEnServidor(fs, explotacionId, ambito, p),
+      tipo === 'leche' ? fs.leerLactaciones(explotacionId, categoria.categoriaId) : undefined,
+    ]);
+    lactaciones = leidas;
+    const abierta = leidas?.elementos.some((l) => l.modelo.fechaSecado === undefined) ?? false;
+    if (contadas && !abierta) return { ...contadas, ...sinProduccion };
+  }
   const lista = await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId, ambito.parcelaId);
   const registros = lista.elementos.map((l) => l.modelo);
-  const p = pruebasPanel(ambito);
   const lineas = contarLineas(registros, p);
   const animales = registros.filter(p.pasaDivision);
-  const tipo = tipoProduccion(categoria.prefijo);
   const produccion =
     tipo === 'leche'
-      ? await produccionLeche(fs, explotacionId, categoria.categoriaId, animales, categoria.prefijo, ahora)
+      ? await produccionLeche(
+          fs,
+          explotacionId,
+          categoria.categoriaId,
+          animales,
+          categoria.prefijo,
+          ahora,
+          lactaciones ?? (await fs.leerLactaciones(explotacionId, categoria.categoriaId)),
+        )
       : tipo === 'puesta'
         ? await produccionPuesta(fs, explotacionId, categoria.categoriaId, animales, categoria.prefijo, ahora)
-        : { enProduccion: 0, mediaDiaria: undefined };
+        : sinProduccion;
   return { ...lineas, ...produccion };
 }

@@ -79,6 +79,9 @@ type Fila =
     }
   | { readonly tipo: 'registro'; readonly registro: RegistroGenericoModel };
 
+/** More than a tall phone's screen of rows. */
+const PRIMERAS_FILAS = 30;
+
 const claveFila = (f: Fila, i: number) =>
   f.tipo === 'registro' ? f.registro.id : f.tipo === 'grupo' ? `g:${f.nombre}` : `${f.tipo}:${i}`;
 const altoFila = (f: Fila) =>
@@ -137,6 +140,18 @@ export function ListaRegistrosCategoria({
   const [especie, setEspecie] = useEstadoDePagina<string | null>('especie', null);
   const [variedad, setVariedad] = useEstadoDePagina<string | null>('variedad', null);
   const [hojaAnalisis, setHojaAnalisis] = useState(false);
+  // The first screen of rows is asked for before the whole category, so that its answer does not wait
+  // behind thousands of records; it is let go once they are in. Groups and a search need every record.
+  const [completa, setCompleta] = useState(() => tieneAgrupacion(categoria) || texto.trim() !== '');
+  const primeros = useStream(
+    useMemo(
+      () =>
+        completa
+          ? null
+          : fs.watchPrimerosRegistros(explotacionId, categoria.categoriaId, parcelaId, PRIMERAS_FILAS),
+      [fs, explotacionId, categoria.categoriaId, parcelaId, completa],
+    ),
+  );
   const lista = useStream(
     useMemo(
       () =>
@@ -146,6 +161,7 @@ export function ListaRegistrosCategoria({
       [fs, explotacionId, categoria.categoriaId, parcelaId],
     ),
   );
+  if (!completa && (lista.data !== undefined || lista.error !== undefined)) setCompleta(true);
   const resumen = useResumenCategoria(fs, explotacionId, categoria.categoriaId);
   const botones = botonesAnalisis(categoria);
   const titulo = parcelaNombre ? `${categoria.nombre} · ${parcelaNombre}` : categoria.nombre;
@@ -188,6 +204,13 @@ export function ListaRegistrosCategoria({
     setHojaAnalisis(false);
     if (entrada) void push('/pantalla-generica', constructorAnalisis(entrada, explotacionId, categoria));
   };
+
+  // Before the whole list is in, only what needs none of it: no groups, no search, no warning over all.
+  const filasPrimeras = useMemo((): Fila[] | null => {
+    const rs = primeros.data?.elementos;
+    if (lista.data || !rs?.length || tieneAgrupacion(categoria) || texto.trim() !== '') return null;
+    return rs.map((e): Fila => ({ tipo: 'registro', registro: e.modelo }));
+  }, [lista.data, primeros.data, categoria, texto]);
 
   const filas = useMemo((): Fila[] | null => {
     if (!lista.data || registros.length === 0) return null;
@@ -271,6 +294,13 @@ export function ListaRegistrosCategoria({
         </Typography>
         <ErrorConReintento error={lista.error} reintentar={lista.retry} />
       </Box>
+    );
+  } else if (!lista.data && filasPrimeras) {
+    area = (
+      <>
+        <EstilosTarjetaLigera />
+        <ListaVirtual filas={filasPrimeras} clave={claveFila} alto={altoFila} dibujar={dibujar} />
+      </>
     );
   } else if (!lista.data) {
     area = (

@@ -2,8 +2,9 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { doc, getDocs, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { establecerBaseDatos } from '../../../core/services/base-datos';
+import { crearFlujo } from '../../../core/services/firestore/flujo';
 import { baseLocal, pausa } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
@@ -100,6 +101,32 @@ describe('the record list', () => {
         [...container.querySelectorAll('[data-registro]')].map((e) => e.getAttribute('data-registro')),
       ).toEqual(['EQU-0001']),
     );
+  });
+
+  it('shows the newest rows while the whole category is read, but not a search over them', async () => {
+    await sembrar(
+      'EQU',
+      Array.from({ length: 40 }, (_, i) => ({ codigo: `EQU-${String(i + 1).padStart(4, '0')}` })),
+    );
+    // The whole category never arrives.
+    const todos = vi
+      .spyOn(FirestoreService.prototype, 'watchTodosLosRegistrosDeCategoria')
+      .mockReturnValue(crearFlujo('nunca', () => () => undefined));
+    try {
+      const { container } = montar(<ListaRegistrosCategoria explotacionId={E} categoria={caballos} />);
+      expect(await screen.findByText('EQU-0040')).toBeTruthy();
+      const filas = [...container.querySelectorAll('[data-registro]')].map((e) =>
+        e.getAttribute('data-registro'),
+      );
+      expect(filas.slice(0, 2)).toEqual(['EQU-0040', 'EQU-0039']);
+      fireEvent.change(screen.getByLabelText('Buscar por código o nombre...'), {
+        target: { value: 'EQU-0001' },
+      });
+      expect(await screen.findByRole('progressbar', { name: 'Caballos' })).toBeTruthy();
+      expect(container.querySelectorAll('[data-registro]').length).toBe(0);
+    } finally {
+      todos.mockRestore();
+    }
   });
 
   it('a removed animal shows the red, disabled status button', async () => {
