@@ -1,15 +1,14 @@
 import Add from '@mui/icons-material/Add';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import { Card, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos, type Dialogos } from '../../../shared/widgets/dialogos';
 import type { AdministrativeCampaignModel } from '../models/administrative-campaign-model';
 import { TextosListas as T } from '../textos-listas-administrativas';
@@ -19,7 +18,7 @@ import {
   PantallaAdministracion,
   type ContextoAdministracion,
 } from '../widgets/marco-administracion';
-import { MenuFila } from '../widgets/menu-fila';
+import { TarjetaConMenu } from '../widgets/menu-fila';
 import { TarjetaTexto } from '../widgets/partes-administracion';
 
 function abrirFormulario(
@@ -35,7 +34,8 @@ function abrirFormulario(
 
 function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: ContextoAdministracion }) {
   const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { ejecutar } = useAccionPantalla();
+  const { borrarConfirmando } = useDialogoYEscritura();
   const { fs, soloLectura } = ctx;
   const campanas = useStream(
     useMemo(() => fs.watchAdministrativeCampaigns(explotacionId), [fs, explotacionId]),
@@ -50,58 +50,51 @@ function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: Context
   if (campanas.data === undefined) return <Cargando etiqueta={T.cargando} />;
   if (campanas.data.elementos.length === 0) return <TarjetaTexto>{T.sinCampanas}</TarjetaTexto>;
 
-  const escribir = (escritura: Promise<void>, fallo: (e: string) => string) =>
-    guardarSinBloquear(escritura).catch((e: unknown) => avisar(fallo(textoDeError(e))));
-
   const cerrarCampana = (c: AdministrativeCampaignModel) =>
-    void escribir(
-      fs.updateAdministrativeCampaign(explotacionId, c.id, { estado: 'cerrada', fechaCierre: new Date() }),
+    void ejecutar(
+      () =>
+        fs.updateAdministrativeCampaign(explotacionId, c.id, { estado: 'cerrada', fechaCierre: new Date() }),
       T.noSeGuardo,
     );
 
-  const eliminar = async (c: AdministrativeCampaignModel) => {
-    const si = await confirmarBorradoCon(dialogos, {
-      titulo: T.eliminarCampana,
-      mensaje: T.eliminarCampanaTexto(c.nombre, c.modulo),
-      cancelar: T.cancelar,
-      confirmar: T.eliminar,
-    });
-    if (si) await escribir(fs.deleteAdministrativeCampaign(explotacionId, c.id), T.noSeElimino);
-  };
+  const eliminar = (c: AdministrativeCampaignModel) =>
+    borrarConfirmando(
+      {
+        titulo: T.eliminarCampana,
+        mensaje: T.eliminarCampanaTexto(c.nombre, c.modulo),
+        cancelar: T.cancelar,
+        confirmar: T.eliminar,
+      },
+      () => fs.deleteAdministrativeCampaign(explotacionId, c.id),
+      T.noSeElimino,
+    );
 
   return (
     <>
       {campanas.data.elementos.map(({ id, modelo: c }) => {
         const titulo = `${c.nombre} · ${c.modulo}`;
         return (
-          <Card key={id} sx={{ mb: 1 }}>
-            <ListItem
-              component="div"
-              disablePadding
-              secondaryAction={
-                soloLectura ? undefined : (
-                  <MenuFila
-                    etiqueta={T.opciones(titulo)}
-                    opciones={[
-                      { texto: T.verEditar, alElegir: () => abrirFormulario(dialogos, fs, explotacionId, c) },
-                      ...(c.cerrada ? [] : [{ texto: T.cerrarCampana, alElegir: () => cerrarCampana(c) }]),
-                      { texto: T.eliminar, alElegir: () => void eliminar(c) },
-                    ]}
-                  />
-                )
-              }
+          <TarjetaConMenu
+            key={id}
+            soloLectura={soloLectura}
+            etiqueta={T.opciones(titulo)}
+            opciones={[
+              { texto: T.verEditar, alElegir: () => abrirFormulario(dialogos, fs, explotacionId, c) },
+              ...(c.cerrada ? [] : [{ texto: T.cerrarCampana, alElegir: () => cerrarCampana(c) }]),
+              { texto: T.eliminar, alElegir: () => void eliminar(c) },
+            ]}
+            sinRelleno
+          >
+            <ListItemButton
+              onClick={soloLectura ? undefined : () => abrirFormulario(dialogos, fs, explotacionId, c)}
+              disabled={false}
             >
-              <ListItemButton
-                onClick={soloLectura ? undefined : () => abrirFormulario(dialogos, fs, explotacionId, c)}
-                disabled={false}
-              >
-                <ListItemIcon>
-                  {c.cerrada ? <LockOutlined aria-hidden /> : <CalendarMonthOutlined aria-hidden />}
-                </ListItemIcon>
-                <ListItemText primary={titulo} secondary={c.cerrada ? T.cerrada : T.activa} />
-              </ListItemButton>
-            </ListItem>
-          </Card>
+              <ListItemIcon>
+                {c.cerrada ? <LockOutlined aria-hidden /> : <CalendarMonthOutlined aria-hidden />}
+              </ListItemIcon>
+              <ListItemText primary={titulo} secondary={c.cerrada ? T.cerrada : T.activa} />
+            </ListItemButton>
+          </TarjetaConMenu>
         );
       })}
     </>

@@ -1,12 +1,11 @@
 import Add from '@mui/icons-material/Add';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import { Card, ListItem, ListItemIcon, ListItemText } from '@mui/material';
+import { ListItemIcon, ListItemText } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import type { AdministrativeDocumentModel, EstadoCaducidad } from '../models/administrative-document-model';
 import { TextosListas as T } from '../textos-listas-administrativas';
@@ -16,7 +15,7 @@ import {
   PantallaAdministracion,
   type ContextoAdministracion,
 } from '../widgets/marco-administracion';
-import { MenuFila } from '../widgets/menu-fila';
+import { TarjetaConMenu } from '../widgets/menu-fila';
 import { AMBAR, TarjetaTexto, VERDE } from '../widgets/partes-administracion';
 
 const ROJO = '#B3261E';
@@ -37,7 +36,7 @@ export function subtituloDocumento(d: AdministrativeDocumentModel): string {
 }
 
 function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: ContextoAdministracion }) {
-  const avisar = useAvisos();
+  const { ejecutar } = useAccionPantalla();
   const { fs, soloLectura } = ctx;
   const documentos = useStream(
     useMemo(() => fs.watchAdministrativeDocuments(explotacionId), [fs, explotacionId]),
@@ -53,36 +52,27 @@ function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: Context
       {documentos.data.elementos.map(({ id, modelo: d }) => {
         const estado = d.estadoCaducidad(ahora);
         return (
-          <Card key={id} sx={{ mb: 1 }}>
-            <ListItem
-              component="div"
-              secondaryAction={
-                soloLectura ? undefined : (
-                  <MenuFila
-                    etiqueta={T.opciones(d.tipo)}
-                    opciones={[
-                      {
-                        texto: T.eliminar,
-                        alElegir: () =>
-                          void guardarSinBloquear(fs.deleteAdministrativeDocument(explotacionId, id)).catch(
-                            (e: unknown) => avisar(T.noSeElimino(textoDeError(e))),
-                          ),
-                      },
-                    ]}
-                  />
-                )
-              }
-            >
-              <ListItemIcon>
-                <DescriptionOutlined
-                  sx={{ color: COLOR_CADUCIDAD[estado] }}
-                  titleAccess={{ caducado: T.caducado, proximo: T.proximo, vigente: T.vigente }[estado]}
-                  data-estado={estado}
-                />
-              </ListItemIcon>
-              <ListItemText primary={d.tipo} secondary={subtituloDocumento(d)} />
-            </ListItem>
-          </Card>
+          <TarjetaConMenu
+            key={id}
+            soloLectura={soloLectura}
+            etiqueta={T.opciones(d.tipo)}
+            opciones={[
+              {
+                texto: T.eliminar,
+                alElegir: () =>
+                  void ejecutar(() => fs.deleteAdministrativeDocument(explotacionId, id), T.noSeElimino),
+              },
+            ]}
+          >
+            <ListItemIcon>
+              <DescriptionOutlined
+                sx={{ color: COLOR_CADUCIDAD[estado] }}
+                titleAccess={{ caducado: T.caducado, proximo: T.proximo, vigente: T.vigente }[estado]}
+                data-estado={estado}
+              />
+            </ListItemIcon>
+            <ListItemText primary={d.tipo} secondary={subtituloDocumento(d)} />
+          </TarjetaConMenu>
         );
       })}
     </>

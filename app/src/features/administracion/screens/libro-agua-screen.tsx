@@ -28,11 +28,9 @@ import { useStream, type EstadoFlujo } from '../../../core/state/use-stream';
 import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import { useMontado } from '../../../core/state/use-montado';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
-import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
+import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import { useDialogos, type CerrarDialogo, type Dialogos } from '../../../shared/widgets/dialogos';
 import { ambitosAgua, type ControlAguaModel } from '../models/control-agua-model';
 import {
@@ -207,24 +205,16 @@ function Contenido({
 }) {
   const t = useTextosLibroAgua();
   const idioma = useIdioma();
-  const avisar = useAvisos();
   const dialogos = useDialogos();
+  const { borrarConfirmando } = useDialogoYEscritura();
   const { fs, soloLectura } = ctx;
   const abrir = (control?: ControlAguaModel) => abrirFormulario(dialogos, fs, explotacionId, filtro, control);
-  const eliminar = async (control: ControlAguaModel) => {
-    const si = await confirmarBorradoCon(dialogos, {
-      titulo: t.eliminarPregunta,
-      mensaje: '',
-      cancelar: t.no,
-      confirmar: t.eliminar,
-    });
-    if (!si) return;
-    try {
-      await guardarSinBloquear(fs.deleteControlAgua(explotacionId, control.id));
-    } catch (e) {
-      avisar(t.noSeElimino(textoDeError(e)));
-    }
-  };
+  const eliminar = (control: ControlAguaModel) =>
+    borrarConfirmando(
+      { titulo: t.eliminarPregunta, mensaje: '', cancelar: t.no, confirmar: t.eliminar },
+      () => fs.deleteControlAgua(explotacionId, control.id),
+      (motivo) => t.noSeElimino(motivo),
+    );
 
   const chips = (
     <Box

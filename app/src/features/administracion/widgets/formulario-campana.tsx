@@ -2,10 +2,7 @@ import LockOpenOutlined from '@mui/icons-material/LockOpenOutlined';
 import { Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { useMontado } from '../../../core/state/use-montado';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
@@ -31,24 +28,23 @@ export function FormularioCampana({
   cerrar: CerrarDialogo<void>;
   ahora?: () => Date;
 }) {
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const guardado = useAccionPantalla();
+  const reapertura = useAccionPantalla();
   const [abierta] = useState(() => ahora());
   const [nombre, setNombre] = useState(campana?.nombre ?? String(abierta.getFullYear()));
   const [notas, setNotas] = useState(campana?.observaciones ?? '');
   const [modulo, setModulo] = useState(campana?.modulo ?? 'agricultura');
   const [inicio, setInicio] = useState<Date>(campana?.fechaInicio ?? abierta);
   const [cerrada, setCerrada] = useState(campana?.cerrada ?? false);
-  const [guardando, setGuardando] = useState(false);
-  const [reabriendo, setReabriendo] = useState(false);
+  const guardando = guardado.ocupado;
+  const reabriendo = reapertura.ocupado;
 
   const guardar = async () => {
     const limpio = nombre.trim();
     if (limpio === '' || guardando) return;
-    setGuardando(true);
     const observaciones = notas.trim() === '' ? null : notas.trim();
-    try {
-      await guardarSinBloquear(
+    const hecho = await guardado.ejecutar(
+      () =>
         campana
           ? fs.updateAdministrativeCampaign(explotacionId, campana.id, {
               modulo,
@@ -68,28 +64,19 @@ export function FormularioCampana({
                 parcelaCampanaIds: [],
               }),
             ),
-      );
-      if (montado.current) cerrar();
-    } catch (e) {
-      avisar(T.noSeGuardo(textoDeError(e)));
-    } finally {
-      if (montado.current) setGuardando(false);
-    }
+      T.noSeGuardo,
+    );
+    if (hecho && guardado.montado.current) cerrar();
   };
 
   const reabrir = async () => {
     if (!campana || reabriendo) return;
-    setReabriendo(true);
-    try {
-      await guardarSinBloquear(
+    const hecho = await reapertura.ejecutar(
+      () =>
         fs.updateAdministrativeCampaign(explotacionId, campana.id, { estado: 'activa', fechaCierre: null }),
-      );
-      if (montado.current) setCerrada(false);
-    } catch (e) {
-      avisar(T.noSeGuardo(textoDeError(e)));
-    } finally {
-      if (montado.current) setReabriendo(false);
-    }
+      T.noSeGuardo,
+    );
+    if (hecho && reapertura.montado.current) setCerrada(false);
   };
 
   return (

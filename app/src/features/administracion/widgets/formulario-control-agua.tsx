@@ -11,11 +11,9 @@ import {
 } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { useMontado } from '../../../core/state/use-montado';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
@@ -125,10 +123,9 @@ export function FormularioControlAgua({
   const idioma = useIdioma();
   const c = textosAguaPorCodigo(idioma);
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { ejecutar, ocupado: guardando, montado } = useAccionPantalla();
   const [e, setE] = useState<EstadoFormularioAgua>(() => estadoInicialAgua(control, filtro, idioma, ahora()));
   const [errores, setErrores] = useState<ReadonlySet<string>>(new Set());
-  const [guardando, setGuardando] = useState(false);
   const cambiar = (f: (e: EstadoFormularioAgua) => EstadoFormularioAgua) => setE((a) => f(a));
   const texto = (campo: 'punto' | 'producto' | 'responsable' | 'observaciones') => ({
     value: e[campo],
@@ -145,20 +142,15 @@ export function FormularioControlAgua({
       avisar(t.revisaValores);
       return;
     }
-    setGuardando(true);
     const nuevo = controlDeFormulario(e, explotacionId);
-    try {
-      await guardarSinBloquear(
+    const hecho = await ejecutar(
+      () =>
         control
           ? fs.updateControlAgua(explotacionId, control.id, nuevo)
           : fs.addControlAgua(explotacionId, nuevo),
-      );
-      if (montado.current) cerrar();
-    } catch (err) {
-      avisar(t.noSeGuardo(textoDeError(err)));
-    } finally {
-      if (montado.current) setGuardando(false);
-    }
+      (motivo) => t.noSeGuardo(motivo),
+    );
+    if (hecho && montado.current) cerrar();
   };
 
   const ganado = e.referencia === 'ganado';

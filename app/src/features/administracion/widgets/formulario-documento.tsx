@@ -2,10 +2,7 @@ import Close from '@mui/icons-material/Close';
 import { Box, Button, CircularProgress, IconButton, MenuItem, TextField, Tooltip } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { useMontado } from '../../../core/state/use-montado';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
@@ -25,22 +22,19 @@ export function FormularioDocumento({
   cerrar: CerrarDialogo<void>;
   ahora?: () => Date;
 }) {
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { ejecutar, ocupado: guardando, montado } = useAccionPantalla();
   const [modulo, setModulo] = useState('general');
   const [tipo, setTipo] = useState('');
   const [fecha, setFecha] = useState<Date>(() => ahora());
   const [caducidad, setCaducidad] = useState<Date | null>(null);
   const [enlace, setEnlace] = useState('');
   const [descripcion, setDescripcion] = useState('');
-  const [guardando, setGuardando] = useState(false);
 
   const guardar = async () => {
     const limpio = tipo.trim();
     if (limpio === '' || guardando) return;
-    setGuardando(true);
-    try {
-      await guardarSinBloquear(
+    const hecho = await ejecutar(
+      () =>
         fs.addAdministrativeDocument(
           explotacionId,
           new AdministrativeDocumentModel({
@@ -54,13 +48,9 @@ export function FormularioDocumento({
             estado: 'borrador',
           }),
         ),
-      );
-      if (montado.current) cerrar();
-    } catch (e) {
-      avisar(T.noSeGuardo(textoDeError(e)));
-    } finally {
-      if (montado.current) setGuardando(false);
-    }
+      T.noSeGuardo,
+    );
+    if (hecho && montado.current) cerrar();
   };
 
   const texto = (valor: string, poner: (f: (a: string) => string) => void) => ({

@@ -7,8 +7,8 @@ import type { FirestoreService, Leido } from '../../../core/services/firestore-s
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { rolColaboradorDesdeClave } from '../../../shared/models/explotacion-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import type { InvitacionColaboradorModel } from '../models/invitacion-colaborador-model';
 import { ordenarInvitaciones, resumenAccesoInvitacion } from '../services/invitaciones';
 import { TextosColaboradores as T } from '../textos-colaboradores';
@@ -70,7 +70,7 @@ export function FilaInvitacion({
  * tried again with the next delivery.
  */
 export function ListaInvitaciones({ explotacionId, fs }: { explotacionId: string; fs: FirestoreService }) {
-  const avisar = useAvisos();
+  const { ejecutar } = useAccionPantalla();
   const invitaciones = useStream(
     useMemo(() => fs.watchInvitacionesDeExplotacion(explotacionId), [fs, explotacionId]),
   );
@@ -92,11 +92,8 @@ export function ListaInvitaciones({ explotacionId, fs }: { explotacionId: string
   const lista = invitaciones.data?.elementos ?? [];
   if (lista.length === 0) return <TarjetaTexto>{T.sinInvitaciones}</TarjetaTexto>;
 
-  const quitar = (id: string) => {
-    guardarSinBloquear(fs.cancelarInvitacionColaborador(explotacionId, id)).catch((e: unknown) =>
-      avisar(T.noSeCancelo(textoDeError(e))),
-    );
-  };
+  const quitar = (id: string) =>
+    void ejecutar(() => fs.cancelarInvitacionColaborador(explotacionId, id), T.noSeCancelo);
 
   return (
     <>

@@ -20,22 +20,20 @@ import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { useMontado } from '../../../core/state/use-montado';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { LanceModel } from '../../../shared/models/lance-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { BotonAnadir, useListaDelAnimal } from '../../eventos';
 import { lineaJornada, porcentaje, resumenCaza } from '../services/caza';
 import { leerDecimalPunto, leerEntero, textoONulo } from '../services/entrenamiento';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useTextosTrabajo } from '../textos-trabajo';
 import { PaginaDeLista } from '../widgets/pagina-de-lista';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
@@ -131,22 +129,21 @@ export function JornadaCazaFormScreen({
   const t = useTextosTrabajo();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { ejecutar, ocupado: guardando, montado } = useAccionPantalla();
   const { pop } = useNavegacion();
   const { valor, campo } = useCampos();
   const [fecha, setFecha] = useState(() => new Date());
   const [lances, setLances] = useState<readonly LanceModel[]>([]);
-  const [guardando, setGuardando] = useState(false);
   const anadirLance = async () => {
     const l = await dialogos.abrir<LanceModel>((cerrar) => <DialogoLance cerrar={cerrar} />);
     if (l && montado.current) setLances((a) => [...a, l]);
   };
   const guardar = async () => {
     if (guardando) return;
-    setGuardando(true);
     const { categoria, animal } = extra;
-    try {
-      await guardarSinBloquear(
+    // Refused: the day stays on screen to be saved again.
+    const hecho = await ejecutar(
+      () =>
         fs.addJornadaCaza(explotacionId, categoria.categoriaId, animal.id, {
           explotacionId,
           categoriaId: categoria.categoriaId,
@@ -159,17 +156,13 @@ export function JornadaCazaFormScreen({
           lances: [...lances],
           notas: textoONulo(valor('notas')),
         }),
-      );
-      if (!montado.current) return;
-      avisar(t.jornadaGuardada);
-      pop(true);
-    } catch (e) {
-      // Refused: the day stays on screen to be saved again.
-      if (!montado.current) return;
-      setGuardando(false);
-      avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    }
+      t.falloGuardar,
+    );
+    if (!hecho || !montado.current) return;
+    avisar(t.jornadaGuardada);
+    pop(true);
   };
+
   return (
     <MarcoPantallaCompleta titulo={t.nuevaJornadaCaza}>
       <FondoSeccion clave={undefined}>

@@ -3,13 +3,18 @@ import { Box, Card, MenuItem, Stack, TextField, Typography } from '@mui/material
 import { lazy, Suspense, useMemo, useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useStream } from '../../../core/state/use-stream';
+import type { FirestoreService } from '../../../core/services/firestore-service';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { ContextosPesoVuelo, TiposControl, UnidadesControl } from '../../../shared/models/control-model';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
-import { BotonAltaDelAnimal, type PropsDialogoDelAnimal, DialogoAlta } from '../../eventos';
+import {
+  BotonAltaDelAnimal,
+  type PropsDialogoDelAnimal,
+  DialogoAlta,
+  useListaDelAnimal,
+} from '../../eventos';
 import {
   COLORES_SEMAFORO,
   colorSemaforo,
@@ -111,21 +116,13 @@ function TarjetaRango({ rango }: { rango: RangoPeso }) {
   );
 }
 
+const observarPesosVuelo = (fs: FirestoreService, e: string, c: string, a: string) =>
+  fs.watchControles(e, c, a, TiposControl.pesoVuelo);
+
 /** "/registro/:registroId/peso-vuelo": a bird's flight weighings against its weight range. */
 export function PesoVueloScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const t = useTextosTrabajo();
-  const fs = useFirestoreService();
-  const categoriaId = extra?.categoria.categoriaId ?? '';
-  const animalId = extra?.animal.id ?? '';
-  const lista = useStream(
-    useMemo(
-      () =>
-        animalId === ''
-          ? null
-          : fs.watchControles(explotacionId, categoriaId, animalId, TiposControl.pesoVuelo),
-      [fs, explotacionId, categoriaId, animalId],
-    ),
-  );
+  const lista = useListaDelAnimal(explotacionId, extra, observarPesosVuelo);
   const rango = useMemo(() => (extra ? rangoPeso(extra.animal) : undefined), [extra]);
   if (!extra || !rango) return null;
   return (

@@ -3,18 +3,15 @@ import { useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoHoraAviso, type HoraDelDia } from '../../../shared/widgets/campo-hora-aviso';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TareaModel } from '../../../shared/models/tarea-model';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useTextosTrabajo, type TextosTrabajo } from '../textos-trabajo';
 
 export const TIPOS_CUIDADO = [
@@ -57,27 +54,20 @@ export function tareaDeCuidado(
 export function RecordatorioCuidadoScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const t = useTextosTrabajo();
   const fs = useFirestoreService();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { ejecutar, ocupado: guardando, montado } = useAccionPantalla();
   const { pop } = useNavegacion();
   const [tipo, setTipo] = useState<string>(TIPOS_CUIDADO[0]);
   const [fecha, setFecha] = useState(() => new Date(Date.now() + PLAZO_CUIDADO_MS));
   const [hora, setHora] = useState<HoraDelDia | null>(null);
   const [notas, setNotas] = useState('');
-  const [guardando, setGuardando] = useState(false);
   if (!extra) return null;
   const guardar = async () => {
-    setGuardando(true);
-    try {
-      await guardarSinBloquear(
+    const hecho = await ejecutar(
+      () =>
         fs.crearTareaConAviso(explotacionId, tareaDeCuidado(tipo, fecha, notas, extra), hora ?? undefined),
-      );
-      if (montado.current) pop(true);
-    } catch (e) {
-      if (!montado.current) return;
-      setGuardando(false);
-      avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    }
+      t.falloGuardar,
+    );
+    if (hecho && montado.current) pop(true);
   };
   const hoy = new Date();
   hoy.setHours(0, 0, 0, 0);

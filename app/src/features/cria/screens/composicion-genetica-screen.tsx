@@ -18,9 +18,7 @@ import {
 import { useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useMontado } from '../../../core/state/use-montado';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
@@ -138,8 +136,7 @@ export function ComposicionGeneticaScreen({ explotacionId, extra }: EntradaPagin
   const t = useTextosGenetica();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { ejecutar, montado } = useAccionPantalla();
   const [composicion, setComposicion] = useState<[string, number][]>(() =>
     leerComposicion(extra?.animal.valores['composicion_genetica']),
   );
@@ -150,17 +147,14 @@ export function ComposicionGeneticaScreen({ explotacionId, extra }: EntradaPagin
   const c = categoria.categoriaId;
 
   // The whole map is the value of the one field: no field path is ever built from a breed name.
-  const guardar = async (nueva: [string, number][]) => {
-    try {
-      await guardarSinBloquear(
+  const guardar = (nueva: [string, number][]) =>
+    ejecutar(
+      () =>
         fs.updateRegistroDeCategoria(explotacionId, c, animal.id, {
           'valores.composicion_genetica': Object.fromEntries(nueva),
         }),
-      );
-    } catch (e) {
-      if (montado.current) avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
-    }
-  };
+      t.falloGuardar,
+    );
 
   const composicionDe = async (codigo: string) => {
     const r = (await fs.buscarPorCodigo(explotacionId, c, codigo)).elementos[0]?.modelo;

@@ -18,7 +18,7 @@ import type { Leido } from '../../../core/services/firestore-service';
 import { StorageService } from '../../../core/services/storage-service';
 import { useStream } from '../../../core/state/use-stream';
 import { textoReal } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useTf } from '../../../core/state/idioma-scope';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
@@ -51,6 +51,7 @@ export function InventarioScreen({ explotacionId }: EntradaPagina) {
   const storage = useMemo(() => new StorageService(), []);
   const dialogos = useDialogos();
   const avisar = useAvisos();
+  const { ejecutar } = useAccionPantalla();
   const tf = useTf();
   const { data, error, retry } = useStream(
     useMemo(() => fs.watchModuleComo(explotacionId, 'inventario', InventarioModel), [fs, explotacionId]),
@@ -82,11 +83,10 @@ export function InventarioScreen({ explotacionId }: EntradaPagina) {
       notas: n.notas,
       fotoUrls,
     });
-    try {
-      await guardarSinBloquear(fs.addRecord(explotacionId, 'inventario', articulo.toMap()));
-    } catch (e) {
-      avisar(tf(T.falloGuardar) + textoDeError(e));
-    }
+    await ejecutar(
+      () => fs.addRecord(explotacionId, 'inventario', articulo.toMap()),
+      (motivo) => tf(T.falloGuardar) + motivo,
+    );
   };
 
   const addArticulo = async () => {
@@ -105,12 +105,11 @@ export function InventarioScreen({ explotacionId }: EntradaPagina) {
   const confirmarEliminar = async (a: Leido<InventarioModel>) => {
     if (!(await confirmarBorrado(dialogos, T.seguroEliminar(a.modelo.nombre), tf(T.eliminarArticulo))))
       return;
-    try {
-      await guardarSinBloquear(fs.deleteRecord(explotacionId, 'inventario', a.id));
-    } catch (e) {
-      avisar(tf(T.falloEliminar) + textoDeError(e));
-      return;
-    }
+    const borrado = await ejecutar(
+      () => fs.deleteRecord(explotacionId, 'inventario', a.id),
+      (motivo) => tf(T.falloEliminar) + motivo,
+    );
+    if (!borrado) return;
     // The item is gone; its photos' files go with it, so no address of them stays anywhere.
     const borrados = await Promise.allSettled(
       a.modelo.fotoUrls.map((url) => storage.borrarPorDireccion(url, explotacionId, CARPETA)),

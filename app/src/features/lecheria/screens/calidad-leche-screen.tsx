@@ -10,7 +10,7 @@ import { CalidadLecheModel } from '../../../shared/models/calidad-leche-model';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { DialogoLecheria } from '../widgets/dialogo-lecheria';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { PaginaDeLaHembra } from '../widgets/pagina-de-la-hembra';
@@ -74,14 +74,7 @@ function DialogoAnalisis({ cerrar }: { cerrar: CerrarDialogo<Analisis> }) {
     });
   };
   return (
-    <MarcoDialogo
-      titulo={t.nuevoControlCalidad}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={t.guardar}
-      alConfirmar={guardar}
-      enColumna={false}
-    >
+    <DialogoLecheria titulo={t.nuevoControlCalidad} alCancelar={() => cerrar()} alGuardar={guardar}>
       <Stack spacing={1.5} sx={{ pt: 1 }}>
         {CAMPOS.map((c) => (
           <TextField
@@ -102,7 +95,7 @@ function DialogoAnalisis({ cerrar }: { cerrar: CerrarDialogo<Analisis> }) {
           slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
         />
       </Stack>
-    </MarcoDialogo>
+    </DialogoLecheria>
   );
 }
 

@@ -12,7 +12,7 @@ import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-oblig
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { DialogoLecheria } from '../widgets/dialogo-lecheria';
 import { PaginaDeLaHembra } from '../widgets/pagina-de-la-hembra';
 import { useCarga } from '../../../core/state/use-carga';
 import {
@@ -48,14 +48,7 @@ function DialogoNuevoControl({ cerrar }: { cerrar: CerrarDialogo<NuevoControl> }
     else cerrar({ litros: r.litros, fecha });
   };
   return (
-    <MarcoDialogo
-      titulo={t.nuevoControlLechero}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={t.guardar}
-      alConfirmar={guardar}
-      enColumna={false}
-    >
+    <DialogoLecheria titulo={t.nuevoControlLechero} alCancelar={() => cerrar()} alGuardar={guardar}>
       <TextField
         autoFocus
         fullWidth
@@ -71,7 +64,7 @@ function DialogoNuevoControl({ cerrar }: { cerrar: CerrarDialogo<NuevoControl> }
         slotProps={{ htmlInput: { inputMode: 'decimal' } }}
       />
       <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} ultimaFecha={abierto} alCambiar={setFecha} />
-    </MarcoDialogo>
+    </DialogoLecheria>
   );
 }
 
@@ -80,14 +73,7 @@ function DialogoSecado({ inicio, cerrar }: { inicio: Date; cerrar: CerrarDialogo
   const [hoy] = useState(() => new Date());
   const [fecha, setFecha] = useState(hoy);
   return (
-    <MarcoDialogo
-      titulo={t.fechaSecadoTitulo}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={t.guardar}
-      alConfirmar={() => cerrar(fecha)}
-      enColumna={false}
-    >
+    <DialogoLecheria titulo={t.fechaSecadoTitulo} alCancelar={() => cerrar()} alGuardar={() => cerrar(fecha)}>
       <CampoFechaObligatoria
         etiqueta={t.fecha}
         valor={fecha}
@@ -95,7 +81,7 @@ function DialogoSecado({ inicio, cerrar }: { inicio: Date; cerrar: CerrarDialogo
         ultimaFecha={hoy}
         alCambiar={setFecha}
       />
-    </MarcoDialogo>
+    </DialogoLecheria>
   );
 }
 

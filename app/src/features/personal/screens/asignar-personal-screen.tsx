@@ -3,9 +3,8 @@ import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService, type Flujo } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { AsignacionPersonalModel } from '../models/asignacion-personal-model';
 import { ModuloPersonal } from '../models/modulo-personal';
@@ -47,7 +46,7 @@ export function AsignarPersonalScreen({ explotacionId, extra }: EntradaPagina<Tr
   const [horas, setHoras] = useState('');
   const [notas, setNotas] = useState('');
   const [errores, setErrores] = useState<{ porcentaje?: string; horas?: string }>({});
-  const [guardando, setGuardando] = useState(false);
+  const { ejecutar, ocupado: guardando } = useAccionPantalla();
 
   const trabajadores = useStream(
     useMemo(() => (extra ? null : fs.watchTrabajadores(explotacionId)), [fs, explotacionId, extra]),
@@ -67,7 +66,6 @@ export function AsignarPersonalScreen({ explotacionId, extra }: EntradaPagina<Tr
     const h = leerCampoNumero(horas);
     setErrores({ porcentaje: p.error, horas: h.error });
     if (p.error !== undefined || h.error !== undefined) return;
-    setGuardando(true);
     const asignacion = new AsignacionPersonalModel({
       explotacionId,
       trabajadorId: trabajador.id,
@@ -80,13 +78,7 @@ export function AsignarPersonalScreen({ explotacionId, extra }: EntradaPagina<Tr
       notas: notas.trim() === '' ? undefined : notas.trim(),
       creadoEn: new Date(),
     });
-    try {
-      await guardarSinBloquear(fs.addAsignacionPersonal(explotacionId, asignacion));
-      cerrar();
-    } catch (error) {
-      avisar(T.noSeGuardo(textoDeError(error)));
-      setGuardando(false);
-    }
+    if (await ejecutar(() => fs.addAsignacionPersonal(explotacionId, asignacion), T.noSeGuardo)) cerrar();
   };
 
   return (

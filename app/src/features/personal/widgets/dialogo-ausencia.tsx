@@ -4,7 +4,8 @@ import { TipoAusencia } from '../models/tipo-ausencia';
 import type { TrabajadorModel } from '../models/trabajador-model';
 import { VacacionPermisoModel } from '../models/vacacion-permiso-model';
 import { TextosPersonal as T } from '../textos-personal';
-import { CampoDialogo, MarcoDialogo, SelectorDialogo, SelectorTrabajador } from './partes-dialogo';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
+import { CampoDialogo, MarcoDialogo, SelectorTrabajador } from './partes-dialogo';
 
 /** The new-leave dialog: closes with the record to add (always pending), or with nothing when cancelled. */
 export function DialogoAusencia({
@@ -49,7 +50,7 @@ export function DialogoAusencia({
   return (
     <MarcoDialogo titulo={T.nuevaAusencia} cerrar={cerrar} alGuardar={guardar}>
       <SelectorTrabajador trabajadores={trabajadores} valor={trabajadorId} alCambiar={setTrabajadorId} />
-      <SelectorDialogo
+      <CampoSeleccion
         etiqueta={T.tipo}
         valor={tipo}
         alCambiar={(clave) => setTipo(TipoAusencia.desdeClave(clave))}

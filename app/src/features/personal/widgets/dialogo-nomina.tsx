@@ -4,7 +4,8 @@ import { NominaPersonalModel } from '../models/nomina-personal-model';
 import type { TrabajadorModel } from '../models/trabajador-model';
 import { leerCampoNumero } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
-import { CampoDialogo, MarcoDialogo, SelectorDialogo, SelectorTrabajador } from './partes-dialogo';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
+import { CampoDialogo, MarcoDialogo, SelectorTrabajador } from './partes-dialogo';
 
 const IMPORTES = [
   ['salarioBruto', T.salarioBruto],
@@ -81,7 +82,7 @@ export function DialogoNomina({
           alCambiar={(texto) => setImportes((a) => ({ ...a, [k]: texto }))}
         />
       ))}
-      <SelectorDialogo
+      <CampoSeleccion
         etiqueta={T.estado}
         valor={estado}
         alCambiar={(clave) => setEstado(EstadoNomina.desdeClave(clave))}

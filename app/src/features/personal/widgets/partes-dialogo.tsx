@@ -1,6 +1,7 @@
-import { MenuItem, TextField } from '@mui/material';
+import { TextField } from '@mui/material';
 import type { ReactNode } from 'react';
 import { MarcoDialogo as MarcoComun } from '../../../shared/widgets/marco-dialogo';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { TextosPersonal as T } from '../textos-personal';
 
 /** The frame of a staff "new record" dialog: title, scrolling fields, cancel and save. */
@@ -59,36 +60,6 @@ export function CampoDialogo({
   );
 }
 
-/** A drop-down of those dialogs over `opciones`, each a key and its label. */
-export function SelectorDialogo({
-  etiqueta,
-  valor,
-  alCambiar,
-  opciones,
-}: {
-  etiqueta: string;
-  valor: string;
-  alCambiar: (clave: string) => void;
-  opciones: readonly (readonly [string, string])[];
-}) {
-  return (
-    <TextField
-      select
-      fullWidth
-      margin="dense"
-      label={etiqueta}
-      value={valor}
-      onChange={(e) => alCambiar(e.target.value)}
-    >
-      {opciones.map(([clave, texto]) => (
-        <MenuItem key={clave} value={clave}>
-          {texto}
-        </MenuItem>
-      ))}
-    </TextField>
-  );
-}
-
 /** The worker drop-down those dialogs open with. */
 export function SelectorTrabajador({
   trabajadores,
@@ -100,7 +71,7 @@ export function SelectorTrabajador({
   alCambiar: (id: string) => void;
 }) {
   return (
-    <SelectorDialogo
+    <CampoSeleccion
       etiqueta={T.trabajador}
       valor={valor}
       alCambiar={alCambiar}
