@@ -7,7 +7,6 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { ContextosPesoVuelo, TiposControl, UnidadesControl } from '../../../shared/models/control-model';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import {
   BotonAltaDelAnimal,
