@@ -12,7 +12,7 @@ import {
 } from '../../core/services/firestore/avisos';
 import {
   ColeccionTipada,
-  listaComo,
+  listasVivas,
   type Leido,
   type Lista,
 } from '../../core/services/firestore/coleccion-tipada';
@@ -156,9 +156,17 @@ function flujoEnVentana(
   });
 }
 
-/** Several snapshots' documents read as one list. */
-function listaDe<M>(tipada: ColeccionTipada<M>, partes: readonly QuerySnapshot[]): Lista<M> {
-  return partes.map((s) => tipada.lista(s)).reduce(unirListas);
+/**
+ * The window's snapshots read as one list of the collection's models, then shaped by `f`; a document
+ * unchanged since the stream's previous value keeps its model.
+ */
+function listaEnVentana<M, U>(
+  tipada: ColeccionTipada<M>,
+  partes: Flujo<QuerySnapshot[]>,
+  clave: string,
+  f: (l: Lista<M>, partes: readonly QuerySnapshot[]) => U,
+): Flujo<U> {
+  return listasVivas(partes, tipada.clase, clave, (ss, leer) => f(ss.map(leer).reduce(unirListas), ss));
 }
 
 /** The documents a calendar note is copied into, as the dialog linked them. */
@@ -243,14 +251,14 @@ export class OperacionesCalendario {
     ahora: Date,
   ): Flujo<Lista<TareaModel>> {
     const tareas = this.rutas.subcollection(explotacionId, 'tareas');
-    return flujoEnVentana((r) => consultaDe(tareas, ...r), 'fechaLimite', v, ahora).map((partes) => {
+    const partes = flujoEnVentana((r) => consultaDe(tareas, ...r), 'fechaLimite', v, ahora);
+    return listaEnVentana(TAREAS, partes, 'tareas', (l, partes) => {
       const creado = new Map<string, number>();
       for (const s of partes)
         for (const d of s.docs) {
-          const c: unknown = d.data()['creadoEn'];
+          const c: unknown = d.get('creadoEn');
           if (c instanceof Timestamp) creado.set(d.ref.path, c.toMillis());
         }
-      const l = listaDe(TAREAS, partes);
       const pendientes = l.elementos.filter((t) => t.modelo.pendiente);
       const resto = l.elementos.filter((t) => !t.modelo.pendiente);
       pendientes.sort((a, b) => comparaRutas(a.ref.path, b.ref.path));
@@ -260,7 +268,7 @@ export class OperacionesCalendario {
           comparaRutas(b.ref.path, a.ref.path),
       );
       return { ...l, elementos: [...pendientes, ...resto] };
-    }, 'tareas');
+    });
   }
 
   /** Record and parcel events of the window. */
@@ -269,10 +277,8 @@ export class OperacionesCalendario {
     v: VentanaCalendario,
     ahora: Date,
   ): Flujo<Lista<RegistroEventoModel>> {
-    return flujoEnVentana((r) => this.#grupo(explotacionId, 'eventos', r), 'fecha', v, ahora).map(
-      (partes) => porRuta(listaDe(EVENTOS, partes)),
-      'eventos',
-    );
+    const partes = flujoEnVentana((r) => this.#grupo(explotacionId, 'eventos', r), 'fecha', v, ahora);
+    return listaEnVentana(EVENTOS, partes, 'eventos', porRuta);
   }
 
   /** Hive inspections of the window. */
@@ -281,10 +287,8 @@ export class OperacionesCalendario {
     v: VentanaCalendario,
     ahora: Date,
   ): Flujo<Lista<RevisionModel>> {
-    return flujoEnVentana((r) => this.#grupo(explotacionId, 'revisiones', r), 'fechaHora', v, ahora).map(
-      (partes) => porRuta(listaDe(REVISIONES, partes)),
-      'revisiones',
-    );
+    const partes = flujoEnVentana((r) => this.#grupo(explotacionId, 'revisiones', r), 'fechaHora', v, ahora);
+    return listaEnVentana(REVISIONES, partes, 'revisiones', porRuta);
   }
 
   /**
@@ -302,10 +306,8 @@ export class OperacionesCalendario {
     ahora: Date,
   ): Flujo<Lista<FloracionModel>> {
     const floraciones = this.rutas.floraciones(explotacionId);
-    return flujoEnVentana((r) => consultaDe(floraciones, ...r), 'fechaInicio', v, ahora, 'desc').map(
-      (partes) => listaDe(FLORACIONES, partes),
-      'floraciones',
-    );
+    const partes = flujoEnVentana((r) => consultaDe(floraciones, ...r), 'fechaInicio', v, ahora, 'desc');
+    return listaEnVentana(FLORACIONES, partes, 'floraciones', (l) => l);
   }
 
   /** Calendar notes of the window, latest first. */
@@ -315,10 +317,8 @@ export class OperacionesCalendario {
     ahora: Date,
   ): Flujo<Lista<NotaCalendarioModel>> {
     const notas = this.rutas.notasCalendario(explotacionId);
-    return flujoEnVentana((r) => consultaDe(notas, ...r), 'fecha', v, ahora, 'desc').map(
-      (partes) => listaDe(NOTAS, partes),
-      'notas',
-    );
+    const partes = flujoEnVentana((r) => consultaDe(notas, ...r), 'fecha', v, ahora, 'desc');
+    return listaEnVentana(NOTAS, partes, 'notas', (l) => l);
   }
 
   #grupo(explotacionId: string, nombre: string, r: Restriccion[]): Consulta {
@@ -343,16 +343,16 @@ export class OperacionesCalendario {
     const partes: Flujo<QuerySnapshot[]> = v
       ? flujoEnVentana((r) => this.#grupo(explotacionId, 'tratamientos', r), 'fecha', v, ahora)
       : flujoDeConsulta(this.#grupo(explotacionId, 'tratamientos', [])).map((s) => [s], 'una');
-    return partes.map((ss) => {
+    return listasVivas(partes, RegistroApicolaModel, 'sinCopias', (ss, leer) => {
       const copias = new Set(
         ss.flatMap((s) =>
-          s.docs.filter((d) => d.data()['aplicadoDesdeApiario'] === true).map((d) => d.ref.path),
+          s.docs.filter((d) => d.get('aplicadoDesdeApiario') === true).map((d) => d.ref.path),
         ),
       );
-      const todos = ss.map((s) => listaComo(RegistroApicolaModel, s)).reduce(unirListas);
+      const todos = ss.map(leer).reduce(unirListas);
       const sinCopias = { ...todos, elementos: todos.elementos.filter((l) => !copias.has(l.ref.path)) };
       return v ? porRuta(sinCopias) : sinCopias;
-    }, 'sinCopias');
+    });
   }
 
   /** Deletes one calendar entry at the very document it was read from; nothing else. */

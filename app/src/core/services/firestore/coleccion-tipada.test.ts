@@ -1,6 +1,6 @@
-import { doc, getDoc, setDoc, Timestamp } from '@terravia/docdb';
+import { deleteDoc, doc, getDoc, setDoc, Timestamp } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
-import { ColeccionTipada, mapaDe } from './coleccion-tipada';
+import { ColeccionTipada, mapaDe, type Lista } from './coleccion-tipada';
 import { consultaDe, ordenarPor } from './consultas';
 import type { Mapa } from './modulo';
 import { baseLocal, pausa, valorDe } from './pruebas.testutil';
@@ -39,6 +39,40 @@ describe('a typed collection', () => {
     ]);
     expect(lista.noLeidos.map((n) => n.id)).toEqual(['b']);
     expect(lista.pendiente).toBe(true);
+  });
+
+  it('reads again only what changed between two lists of a live query, and each listener apart', async () => {
+    const rutas = new RutasFirestore(baseLocal());
+    const col = rutas.subcollection('E', 'tareas');
+    const escribir = (id: string, m: Mapa) => void setDoc(doc(col, id), m).catch(() => undefined);
+    escribir('a', { titulo: 'Vacunar', hechas: 1 });
+    escribir('b', { titulo: 'Podar' });
+    escribir('c', { titulo: 3 });
+    escribir('d', { titulo: 'Regar' });
+    const flujo = TAREAS.vivo(consultaDe(col, ordenarPor('titulo')));
+    const listas: Lista<Tarea>[] = [];
+    const parar = flujo.subscribe((l) => listas.push(l));
+    await pausa();
+    const antes = listas[listas.length - 1];
+    escribir('a', { titulo: 'Vacunar', hechas: 2 });
+    void deleteDoc(doc(col, 'd')).catch(() => undefined);
+    await pausa();
+    const despues = listas[listas.length - 1];
+    parar();
+    const modelo = (l: Lista<Tarea>, id: string) => l.elementos.find((e) => e.id === id)?.modelo;
+    expect(despues.elementos.map((e) => [e.id, e.modelo.hechas])).toEqual([
+      ['b', 0],
+      ['a', 2],
+    ]);
+    expect(modelo(despues, 'b')).toBe(modelo(antes, 'b'));
+    expect(modelo(despues, 'a')).not.toBe(modelo(antes, 'a'));
+    expect(despues.noLeidos.map((n) => n.id)).toEqual(['c']);
+    // A second listener of the same stream reads its own first list whole.
+    const otra = await valorDe(flujo);
+    expect(otra.elementos.map((e) => [e.id, e.modelo.hechas])).toEqual([
+      ['b', 0],
+      ['a', 2],
+    ]);
   });
 
   it('adds a model, changes only the named fields, and reads one document back', async () => {

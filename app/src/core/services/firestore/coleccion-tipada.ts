@@ -10,7 +10,7 @@ import {
 import { holdingCollection, TOP_LEVEL } from '@terravia/tree';
 import { flujoDeConsulta, flujoDeDocumento, type Consulta } from './consultas';
 import { setDoc, updateDoc } from './escritura';
-import type { Flujo } from './flujo';
+import { crearFlujo, type Flujo } from './flujo';
 import { actualizarSellado, altaEnCurso, sellar, type AltaEnCurso, type Mapa, type Sellos } from './sellos';
 import type { Coleccion, Documento } from './rutas';
 
@@ -119,6 +119,76 @@ export function listaComo<M>(clase: ClaseModelo<M>, s: QuerySnapshot): Lista<M> 
 }
 
 /**
+ * The lists of one live query's snapshots, one after the other, as models. A document that a snapshot does
+ * not name among its changes is the very version of the snapshot before, so its model is kept rather than
+ * read again: a list of thousands delivered anew for one changed document reads that one. One reader per
+ * listener, since the changes are those since the listener's previous snapshot.
+ */
+export function lectorDeListas<M>(clase: ClaseModelo<M>): (s: QuerySnapshot) => Lista<M> {
+  type Lectura = Leido<M> | { readonly id: string; readonly error: unknown };
+  let previas = new Map<string, Lectura>();
+  return (s) => {
+    const cambiadas = new Set<string>();
+    for (const c of s.docChanges()) if (c.type !== 'removed') cambiadas.add(c.doc.ref.path);
+    const actuales = new Map<string, Lectura>();
+    const elementos: Leido<M>[] = [];
+    const noLeidos: { id: string; error: unknown }[] = [];
+    const deCache = s.metadata.fromCache;
+    for (const d of s.docs) {
+      const ruta = d.ref.path;
+      let l = cambiadas.has(ruta) ? undefined : previas.get(ruta);
+      if (l === undefined) {
+        try {
+          l = leidoComo(clase, d) ?? undefined;
+        } catch (error) {
+          l = { id: d.id, error };
+        }
+      } else if ('modelo' in l && (l.deCache !== deCache || l.pendiente !== d.metadata.hasPendingWrites)) {
+        l = { ...l, deCache, pendiente: d.metadata.hasPendingWrites };
+      }
+      if (l === undefined) continue;
+      actuales.set(ruta, l);
+      if ('modelo' in l) elementos.push(l);
+      else noLeidos.push(l);
+    }
+    previas = actuales;
+    return { elementos, noLeidos, pendiente: s.metadata.hasPendingWrites, deCache };
+  };
+}
+
+/**
+ * A stream of `f` applied to every value of `fuente`, where `f` reads snapshots as lists of the class through
+ * `leer` (the i-th snapshot of each value with the same reader, see `lectorDeListas`). Each listener has its
+ * own readers; the key is `fuente`'s with `clave`, as `map` makes it.
+ */
+export function listasVivas<T, M, U>(
+  fuente: Flujo<T>,
+  clase: ClaseModelo<M>,
+  clave: string,
+  f: (valor: T, leer: (s: QuerySnapshot, i: number) => Lista<M>) => U,
+): Flujo<U> {
+  return crearFlujo(`${fuente.clave}|map:${clave}`, (alValor, alError) => {
+    const lectores: ((s: QuerySnapshot) => Lista<M>)[] = [];
+    const leer = (s: QuerySnapshot, i: number) => (lectores[i] ??= lectorDeListas(clase))(s);
+    return fuente.subscribe((v) => {
+      let u: U;
+      try {
+        u = f(v, leer);
+      } catch (error) {
+        alError(error);
+        return;
+      }
+      alValor(u);
+    }, alError);
+  });
+}
+
+/** One live query's lists as models of the class (see `lectorDeListas`). */
+export function listaViva<M>(fuente: Flujo<QuerySnapshot>, clase: ClaseModelo<M>): Flujo<Lista<M>> {
+  return listasVivas(fuente, clase, clase.name, (s, leer) => leer(s, 0));
+}
+
+/**
  * A collection of the tree bound to the model class of its documents: live and one-shot reads give models,
  * writes take a model (or the model with the fields to change). The queries and the references stay the
  * operation's own; this piece turns their documents into models and models into writes, the same way for
@@ -144,7 +214,7 @@ export class ColeccionTipada<M> {
 
   /** The query's list, live, as models; the stream's key names the class as well as the query. */
   vivo(consulta: Consulta): Flujo<Lista<M>> {
-    return flujoDeConsulta(consulta).map((s) => this.lista(s), this.clase.name);
+    return listaViva(flujoDeConsulta(consulta), this.clase);
   }
 
   /** The document, live, as a model; null while it does not exist. */

@@ -16,7 +16,7 @@ import {
   ordenarPor,
   type Consulta,
 } from './consultas';
-import { listaComo, type ClaseModelo, type Lista } from './coleccion-tipada';
+import { listaViva, type ClaseModelo, type Lista } from './coleccion-tipada';
 import type { Flujo } from './flujo';
 import { RutasFirestore, type Coleccion, type Documento } from './rutas';
 import { actualizarSellado, altaEnCurso, sellar, type AltaEnCurso, type Mapa, type Sellos } from './sellos';
@@ -82,7 +82,7 @@ export class OperacionesModulo {
     desde?: Date,
   ): Flujo<Lista<M>> {
     const consulta = this.#consultaDeModulo(explotacionId, nombre, desde);
-    return flujoDeConsulta(consulta).map((s) => listaComo(clase, s), clase.name);
+    return listaViva(flujoDeConsulta(consulta), clase);
   }
 
   #consultaDeModulo(explotacionId: string, nombre: string, desde: Date | undefined): Consulta {

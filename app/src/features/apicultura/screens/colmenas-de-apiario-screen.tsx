@@ -97,7 +97,12 @@ export function ColmenasDeApiarioScreen({
   const lista = useStream(
     useMemo(() => fs.watchTodasLasColmenas(explotacionId, apiario.id), [fs, explotacionId, apiario.id]),
   );
-  const alertas = useStream(useMemo(() => AlertasApicolasService.watch(explotacionId), [explotacionId]));
+  // The alerts read the whole holding's hives, inspections, queens and productions: they start once the
+  // apiary's hives are on screen rather than compete with them, the rows showing no colour until then.
+  const hayLista = lista.data !== undefined;
+  const alertas = useStream(
+    useMemo(() => (hayLista ? AlertasApicolasService.watch(explotacionId) : null), [hayLista, explotacionId]),
+  );
   const [menu, setMenu] = useState<{ ancla: HTMLElement; colmena: ColmenaModel } | null>(null);
   const colmenas = useMemo(
     () => ordenarColmenasPorEtiqueta((lista.data?.elementos ?? []).map((l) => l.modelo)),

@@ -80,18 +80,31 @@ function useFuentes(explotacionId: string, mes: Date, seleccionado: Date, ahora:
   const listo = estados.every(([, x]) => x.data !== undefined || x.error !== undefined);
   const fallidas = estados.filter(([, x]) => x.error !== undefined);
   const { tareas, eventos, revisiones, crias, tratamientos, floraciones, notas } = s;
+  // Nothing is drawn but the spinner until every source has answered: the sources answering before the
+  // last one are not merged in vain.
   const entradas = useMemo(
     () =>
-      combinar({
-        tareas: tareas.data,
-        eventos: eventos.data,
-        revisiones: revisiones.data,
-        crias: crias.data,
-        tratamientos: tratamientos.data,
-        floraciones: floraciones.data,
-        notas: notas.data,
-      } satisfies FuentesCalendario),
-    [tareas.data, eventos.data, revisiones.data, crias.data, tratamientos.data, floraciones.data, notas.data],
+      !listo
+        ? []
+        : combinar({
+            tareas: tareas.data,
+            eventos: eventos.data,
+            revisiones: revisiones.data,
+            crias: crias.data,
+            tratamientos: tratamientos.data,
+            floraciones: floraciones.data,
+            notas: notas.data,
+          } satisfies FuentesCalendario),
+    [
+      listo,
+      tareas.data,
+      eventos.data,
+      revisiones.data,
+      crias.data,
+      tratamientos.data,
+      floraciones.data,
+      notas.data,
+    ],
   );
   return {
     fs,
