@@ -74,6 +74,7 @@ export function TarjetaElemento({
   etiquetaOpciones,
   alOpciones,
   datos,
+  tituloEnUnaLinea = false,
 }: {
   avatar: ReactNode;
   titulo: string;
@@ -83,6 +84,8 @@ export function TarjetaElemento({
   alOpciones: (ancla: HTMLElement) => void;
   /** `data-*` attributes of the card, by which tests and walks find an item. */
   datos?: Readonly<Record<`data-${string}`, string>>;
+  /** A long title ends in an ellipsis instead of wrapping. */
+  tituloEnUnaLinea?: boolean;
 }) {
   return (
     <Card sx={{ display: 'flex', alignItems: 'center' }} {...datos}>
@@ -92,7 +95,9 @@ export function TarjetaElemento({
       >
         {avatar}
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 600 }}>{titulo}</Typography>
+          <Typography sx={{ fontWeight: 600 }} noWrap={tituloEnUnaLinea}>
+            {titulo}
+          </Typography>
           <Typography variant="body2" color="text.secondary">
             {subtitulo}
           </Typography>

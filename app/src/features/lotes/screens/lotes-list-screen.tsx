@@ -1,7 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import Groups from '@mui/icons-material/Groups';
-import MoreVert from '@mui/icons-material/MoreVert';
-import { Avatar, Box, Card, CardActionArea, Fab, IconButton, Stack, Typography } from '@mui/material';
+import { Avatar, Card, Fab, Stack, Typography } from '@mui/material';
 import { getContrastRatio } from '@mui/material/styles';
 import { useMemo } from 'react';
 import type { ExtraLotes } from '../../../shared/rutas/extras';
@@ -16,7 +15,7 @@ import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { CuerpoListaEnVivo, useMenuElemento } from '../../../shared/widgets/lista-crud';
+import { CuerpoListaEnVivo, TarjetaElemento, useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { lotesDeModulo, subtituloLote } from '../models/miembros-lote';
@@ -85,30 +84,21 @@ export function LotesListScreen({ explotacionId, extra }: EntradaPagina<ExtraLot
       {() => (
         <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
           {lotes.map((lote) => (
-            <Card key={lote.id} sx={{ display: 'flex', alignItems: 'center' }} data-lote={lote.id}>
-              <CardActionArea
-                onClick={() => void abrir(lote)}
-                sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5, flex: 1, minWidth: 0 }}
-              >
+            <TarjetaElemento
+              key={lote.id}
+              avatar={
                 <Avatar sx={{ bgcolor: color }}>
                   <Groups sx={{ color: 'common.white' }} />
                 </Avatar>
-                <Box sx={{ minWidth: 0 }}>
-                  <Typography sx={{ fontWeight: 600 }} noWrap>
-                    {lote.nombre}
-                  </Typography>
-                  <Typography variant="body2" color="text.secondary">
-                    {subtituloLote(lote.miembros, t.sufijoMiembros)}
-                  </Typography>
-                </Box>
-              </CardActionArea>
-              <IconButton
-                aria-label={`${t.menuLote}: ${lote.nombre}`}
-                onClick={(ev) => abrirMenu(ev.currentTarget, lote)}
-              >
-                <MoreVert />
-              </IconButton>
-            </Card>
+              }
+              titulo={lote.nombre}
+              tituloEnUnaLinea
+              subtitulo={subtituloLote(lote.miembros, t.sufijoMiembros)}
+              alPulsar={() => void abrir(lote)}
+              etiquetaOpciones={`${t.menuLote}: ${lote.nombre}`}
+              alOpciones={(ancla) => abrirMenu(ancla, lote)}
+              datos={{ 'data-lote': lote.id }}
+            />
           ))}
         </Stack>
       )}
