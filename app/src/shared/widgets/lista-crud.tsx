@@ -77,6 +77,7 @@ export function TarjetaElemento({
   etiquetaOpciones,
   alOpciones,
   datos,
+  tituloEnUnaLinea = false,
 }: {
   avatar: ReactNode;
   titulo: string;
@@ -86,6 +87,8 @@ export function TarjetaElemento({
   alOpciones?: (ancla: HTMLElement) => void;
   /** `data-*` attributes of the card, by which tests and walks find an item. */
   datos?: Readonly<Record<`data-${string}`, string>>;
+  /** A long title ends in an ellipsis instead of wrapping. */
+  tituloEnUnaLinea?: boolean;
 }) {
   const estilo = {
     display: 'flex',
@@ -99,7 +102,9 @@ export function TarjetaElemento({
     <>
       {avatar}
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 600 }}>{titulo}</Typography>
+        <Typography sx={{ fontWeight: 600 }} noWrap={tituloEnUnaLinea}>
+          {titulo}
+        </Typography>
         <Typography variant="body2" color="text.secondary">
           {subtitulo}
         </Typography>

@@ -30,6 +30,7 @@ import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker
 import { BibliotecaModel } from '../models/biblioteca-model';
 import { TEXTOS_BIBLIOTECA as T } from '../textos-biblioteca';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 
 const MARRON = '#5D4037';
@@ -192,6 +193,7 @@ export function BibliotecaScreen({
   const archivos = useMemo(() => almacen ?? new StorageService(), [almacen]);
   const dialogos = useDialogos();
   const avisar = useAvisos();
+  const { ejecutar } = useAccionPantalla();
   const lista = useStream(
     useMemo(
       () => (explotacionId === '' ? null : fs.watchModuleComo(explotacionId, 'biblioteca', BibliotecaModel)),
@@ -222,12 +224,8 @@ export function BibliotecaScreen({
 
   const eliminar = async (e: BibliotecaModel) => {
     if (!(await confirmarBorrado(dialogos, T.eliminarPregunta(e.titulo), T.eliminarTitulo))) return;
-    try {
-      // The files stay in storage.
-      await guardarSinBloquear(fs.deleteRecord(explotacionId, 'biblioteca', e.id));
-    } catch (error) {
-      avisar(T.noEliminada(textoDeError(error)));
-    }
+    // The files stay in storage.
+    await ejecutar(() => fs.deleteRecord(explotacionId, 'biblioteca', e.id), T.noEliminada);
   };
 
   let cuerpo;

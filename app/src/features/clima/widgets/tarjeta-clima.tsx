@@ -16,6 +16,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMontado } from '../../../core/state/use-montado';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { Preferences } from '../../../platform/preferences';
 import { pedirUbicacion } from '../../../platform/ubicacion';
@@ -51,41 +52,40 @@ export function TarjetaClima({
   const idioma = useIdioma();
   const t = textosClima(idioma);
   const [estado, setEstado] = useState<Estado>({ cargando: true, error: null, clima: null, lugar: null });
-  const montado = useRef(true);
+  const montado = useMontado();
   // The arguments of the first load stay: a later change of them does not reload.
   const peticion = useRef({ latitud, longitud, nombre, idioma });
   const fijas = peticion.current.latitud !== undefined && peticion.current.longitud !== undefined;
 
-  const cargar = useCallback(async (forzar: boolean) => {
-    setEstado((e) => ({ ...e, cargando: true, error: null }));
-    const p = peticion.current;
-    try {
-      const r = await cargarClima(
-        {
-          servicio: new ClimaService(),
-          preferencias: Preferences.instancia,
-          ubicar: () => pedirUbicacion(),
-          ahora: () => Date.now(),
-          idioma: p.idioma,
-          textos: textosClima(p.idioma),
-          registrar,
-        },
-        { latitud: p.latitud, longitud: p.longitud, nombre: p.nombre, forzar },
-      );
-      if (montado.current) setEstado((e) => ({ ...e, clima: r.clima, lugar: r.lugar }));
-    } catch (e) {
-      registrar?.(`[clima] error: ${textoFalloClima(e)}`);
-      if (montado.current) setEstado((s) => ({ ...s, error: textoFalloClima(e) }));
-    }
-    if (montado.current) setEstado((e) => ({ ...e, cargando: false }));
-  }, []);
+  const cargar = useCallback(
+    async (forzar: boolean) => {
+      setEstado((e) => ({ ...e, cargando: true, error: null }));
+      const p = peticion.current;
+      try {
+        const r = await cargarClima(
+          {
+            servicio: new ClimaService(),
+            preferencias: Preferences.instancia,
+            ubicar: () => pedirUbicacion(),
+            ahora: () => Date.now(),
+            idioma: p.idioma,
+            textos: textosClima(p.idioma),
+            registrar,
+          },
+          { latitud: p.latitud, longitud: p.longitud, nombre: p.nombre, forzar },
+        );
+        if (montado.current) setEstado((e) => ({ ...e, clima: r.clima, lugar: r.lugar }));
+      } catch (e) {
+        registrar?.(`[clima] error: ${textoFalloClima(e)}`);
+        if (montado.current) setEstado((s) => ({ ...s, error: textoFalloClima(e) }));
+      }
+      if (montado.current) setEstado((e) => ({ ...e, cargando: false }));
+    },
+    [montado],
+  );
 
   useEffect(() => {
-    montado.current = true;
     void cargar(false);
-    return () => {
-      montado.current = false;
-    };
   }, [cargar]);
 
   const { clima, error, lugar } = estado;

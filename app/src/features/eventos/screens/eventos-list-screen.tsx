@@ -30,12 +30,9 @@ import {
   accesosDeEconomia,
   accesosDeGanaderia,
 } from '../../../shared/navegacion/accesos-contextuales';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { EconomiaDeEntidad } from '../../economia';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { HubContextual } from '../../../shared/widgets/hub-contextual';
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
@@ -43,6 +40,8 @@ import { useDependenciasEventos } from '../widgets/use-dependencias-eventos';
 import { subtituloEvento, tituloEvento } from '../models/evento-form';
 import { useTextosEventos } from '../textos-eventos';
 import { BotonAnadir, CuerpoLista } from '../widgets/cuerpo-lista';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { useBorradoConfirmado } from '../../../shared/widgets/lista-crud';
 
 /** "/registro/:registroId/eventos": the page of an animal or plant record. */
 export function EventosRegistroRuta({ explotacionId, extra }: EntradaPagina<ExtraCategoriaRegistro>) {
@@ -70,7 +69,7 @@ export function EventosListScreen({
 }) {
   const t = useTextosEventos();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const borrarConfirmado = useBorradoConfirmado(useAccionPantalla());
   const { push } = useNavegacion();
   const eventos = useStream(pagina.eventos);
   const contexto = pagina.explotacionId !== null ? pagina.contexto : null;
@@ -84,20 +83,17 @@ export function EventosListScreen({
     ];
   }, [contexto, push]);
 
-  const borrar = async (evento: RegistroEventoModel) => {
-    const si = await confirmarBorradoCon(dialogos, {
-      titulo: t.borrarTitulo,
-      mensaje: `${tituloEvento(evento)}\n\n${t.noSeDeshace}`,
-      cancelar: t.cancelar,
-      confirmar: t.borrar,
-    });
-    if (!si) return;
-    try {
-      await pagina.borrar(evento);
-    } catch (e) {
-      avisar(`${t.falloBorrar} ${textoDeFallo(e)}`);
-    }
-  };
+  const borrar = (evento: RegistroEventoModel) =>
+    borrarConfirmado(
+      {
+        titulo: t.borrarTitulo,
+        mensaje: `${tituloEvento(evento)}\n\n${t.noSeDeshace}`,
+        cancelar: t.cancelar,
+        confirmar: t.borrar,
+      },
+      () => pagina.borrar(evento),
+      t.falloBorrar,
+    );
 
   const acciones = (
     <>

@@ -17,18 +17,15 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { PartoModel } from '../../../shared/models/parto-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosEventos } from '../textos-eventos';
 import { BotonAnadir, CuerpoLista } from '../widgets/cuerpo-lista';
 import { lineasParto, tituloPartos } from './partos-comun';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { useBorradoConfirmado } from '../../../shared/widgets/lista-crud';
 
 /**
  * "/registro/:registroId/partos": a mother's births, newest first, with the way to record one; for a male,
@@ -37,8 +34,7 @@ import { lineasParto, tituloPartos } from './partos-comun';
 export function PartosListScreen({ explotacionId, extra }: EntradaPagina<ExtraMadre>) {
   const t = useTextosEventos();
   const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const borrarConfirmado = useBorradoConfirmado(useAccionPantalla());
   const { push } = useNavegacion();
   const madre = extra?.madre;
   const categoria = extra?.categoria;
@@ -54,20 +50,17 @@ export function PartosListScreen({ explotacionId, extra }: EntradaPagina<ExtraMa
   );
   if (!madre || !categoria) return null;
 
-  const borrar = async (p: PartoModel) => {
-    const si = await confirmarBorradoCon(dialogos, {
-      titulo: t.borrarPartoTitulo,
-      mensaje: `${fechaCorta(p.fecha)} · ${t.vivosMuertos(p.nacidosVivos, p.nacidosMuertos)}\n\n${t.noSeDeshace}`,
-      cancelar: t.cancelar,
-      confirmar: t.borrar,
-    });
-    if (!si) return;
-    try {
-      await guardarSinBloquear(fs.deleteParto(explotacionId, categoria.categoriaId, p.id));
-    } catch (e) {
-      avisar(`${t.falloBorrar} ${textoDeFallo(e)}`);
-    }
-  };
+  const borrar = (p: PartoModel) =>
+    borrarConfirmado(
+      {
+        titulo: t.borrarPartoTitulo,
+        mensaje: `${fechaCorta(p.fecha)} · ${t.vivosMuertos(p.nacidosVivos, p.nacidosMuertos)}\n\n${t.noSeDeshace}`,
+        cancelar: t.cancelar,
+        confirmar: t.borrar,
+      },
+      () => fs.deleteParto(explotacionId, categoria.categoriaId, p.id),
+      t.falloBorrar,
+    );
 
   return (
     <MarcoPantallaCompleta titulo={tituloPartos(categoria, madre)}>

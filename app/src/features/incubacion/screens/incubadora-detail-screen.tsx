@@ -162,14 +162,9 @@ export function IncubadoraDetailScreen({
       acciones={
         <BotonBorrarYVolver
           etiqueta={t.borrarIncubadoraAccion}
-          pregunta={{
-            titulo: t.borrarIncubadora,
-            mensaje: t.borrarIncubadoraTexto,
-            cancelar: t.cancelar,
-            confirmar: t.borrar,
-          }}
+          titulo={t.borrarIncubadora}
+          mensaje={t.borrarIncubadoraTexto}
           borrar={() => fs.deleteIncubadora(explotacionId, incubadora.id)}
-          fallo={t.falloBorrar}
         />
       }
     >

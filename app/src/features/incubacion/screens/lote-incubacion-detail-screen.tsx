@@ -242,14 +242,9 @@ export function LoteIncubacionDetailScreen({
       acciones={
         <BotonBorrarYVolver
           etiqueta={t.borrarLoteAccion}
-          pregunta={{
-            titulo: t.borrarLote,
-            mensaje: t.borrarLoteTexto,
-            cancelar: t.cancelar,
-            confirmar: t.borrar,
-          }}
+          titulo={t.borrarLote}
+          mensaje={t.borrarLoteTexto}
           borrar={() => fs.deleteLoteIncubacion(explotacionId, id)}
-          fallo={t.falloBorrar}
         />
       }
     >

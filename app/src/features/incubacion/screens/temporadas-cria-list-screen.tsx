@@ -15,6 +15,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { TEXTOS_TEMPORADAS as T } from '../textos-cria';
 import { FalloDeLectura, Cargando } from '../widgets/piezas-incubacion';
 import { ParejasListScreen } from './parejas-list-screen';
+import { useCategoriaDeRuta } from '../../../shared/rutas/use-categoria-de-ruta';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
@@ -43,14 +44,7 @@ function DialogoTemporada({ cerrar }: { cerrar: CerrarDialogo<{ nombre: string; 
  * after a reload or a shared link.
  */
 export function TemporadasCriaPagina({ explotacionId, parametros, extra }: EntradaPagina<ExtraAnimal>) {
-  const fs = useFirestoreService();
-  const categoriaId = parametros['categoriaId'] ?? '';
-  const leida = useStream(
-    useMemo(
-      () => (extra || !explotacionId ? null : fs.watchCategoria(explotacionId, categoriaId)),
-      [fs, extra, explotacionId, categoriaId],
-    ),
-  );
+  const leida = useCategoriaDeRuta(explotacionId, parametros, extra !== undefined);
   const categoria = extra?.categoria ?? leida.data?.modelo;
   if (categoria) return <TemporadasCriaListScreen explotacionId={explotacionId} categoria={categoria} />;
   return (

@@ -1,9 +1,10 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import { IconButton } from '@mui/material';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useAccionPantalla, type Fallo } from '../../../shared/hooks/use-accion-pantalla';
-import { confirmarBorradoCon, type PreguntaBorrado } from '../../../shared/widgets/confirmar-borrado';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
+import { useTextosIncubacion } from '../textos-incubacion';
 
 /**
  * The bar button that deletes what a detail screen shows: asked first, then written, and the screen closes
@@ -11,21 +12,23 @@ import { useDialogos } from '../../../shared/widgets/dialogos';
  */
 export function BotonBorrarYVolver({
   etiqueta,
-  pregunta,
+  titulo,
+  mensaje,
   borrar,
-  fallo,
 }: {
   etiqueta: string;
-  pregunta: PreguntaBorrado;
+  titulo: string;
+  mensaje: string;
   borrar: () => PromiseLike<unknown>;
-  fallo: Fallo;
 }) {
+  const t = useTextosIncubacion();
   const dialogos = useDialogos();
   const { ocupado, ejecutar, montado } = useAccionPantalla();
   const { pop } = useNavegacion();
   const alPulsar = async () => {
+    const pregunta = { titulo, mensaje, cancelar: t.cancelar, confirmar: t.borrar };
     if (!(await confirmarBorradoCon(dialogos, pregunta))) return;
-    if ((await ejecutar(borrar, fallo)) && montado.current) pop();
+    if ((await ejecutar(borrar, t.falloBorrar)) && montado.current) pop();
   };
   return (
     <IconButton color="inherit" aria-label={etiqueta} disabled={ocupado} onClick={() => void alPulsar()}>

@@ -1,35 +1,21 @@
 import Add from '@mui/icons-material/Add';
 import Groups from '@mui/icons-material/Groups';
-import MoreVert from '@mui/icons-material/MoreVert';
-import {
-  Avatar,
-  Box,
-  Card,
-  CardActionArea,
-  CircularProgress,
-  Fab,
-  IconButton,
-  Menu,
-  MenuItem,
-  Stack,
-  Typography,
-} from '@mui/material';
+import { Avatar, Card, Fab, Stack, Typography } from '@mui/material';
 import { getContrastRatio } from '@mui/material/styles';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { ExtraLotes } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { LoteModel, ModuloLote } from '../../../shared/models/lote-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { QrLote, QrPayload } from '../../../shared/utils/qr-payload';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { CuerpoListaEnVivo, TarjetaElemento, useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { lotesDeModulo, subtituloLote } from '../models/miembros-lote';
@@ -52,13 +38,12 @@ export function LotesListScreen({ explotacionId, extra }: EntradaPagina<ExtraLot
   const t = useTextosLotes();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { ejecutar, montado } = useAccionPantalla();
+  const { abrir: abrirMenu, menu } = useMenuElemento<LoteModel>();
   const { push } = useNavegacion();
   const lista = useStream(
     useMemo(() => (explotacionId ? fs.watchLotes(explotacionId) : null), [fs, explotacionId]),
   );
-  const [menu, setMenu] = useState<{ ancla: HTMLElement; lote: LoteModel } | null>(null);
 
   const lotes = useMemo(
     () =>
@@ -76,104 +61,70 @@ export function LotesListScreen({ explotacionId, extra }: EntradaPagina<ExtraLot
   };
 
   const eliminar = async (lote: LoteModel) => {
-    const ok = await confirmarBorrado(
-      dialogos,
-      `${t.eliminarAntes}${lote.nombre}${t.eliminarDespues}`,
-      t.eliminarTitulo,
-    );
-    if (!ok) return;
-    try {
-      await guardarSinBloquear(fs.deleteLote(explotacionId, lote.id));
-    } catch (e) {
-      if (montado.current) avisar(`${t.falloEliminar} ${textoDeFallo(e)}`);
-    }
+    const mensaje = `${t.eliminarAntes}${lote.nombre}${t.eliminarDespues}`;
+    if (await confirmarBorrado(dialogos, mensaje, t.eliminarTitulo))
+      await ejecutar(() => fs.deleteLote(explotacionId, lote.id), t.falloEliminar);
   };
 
-  const cerrarMenuY = (hacer: (lote: LoteModel) => void) => () => {
-    const lote = menu?.lote;
-    setMenu(null);
-    if (lote) hacer(lote);
-  };
-
-  let cuerpo;
-  if (lista.error !== undefined) {
-    cuerpo = (
-      <Box sx={{ p: 2 }}>
-        <ErrorConReintento
-          texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
-          reintentar={lista.retry}
-          etiquetaReintentar={t.reintentar}
-        />
-      </Box>
-    );
-  } else if (lista.loading || !lista.data) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress />
-      </Box>
-    );
-  } else if (lotes.length === 0) {
-    cuerpo = (
-      <Card sx={{ m: 2, p: 3 }}>
-        <Typography align="center">{categoriaId ? t.vacioConFiltro : t.vacioSinFiltro}</Typography>
-      </Card>
-    );
-  } else {
-    cuerpo = (
-      <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
-        {lotes.map((lote) => (
-          <Card key={lote.id} sx={{ display: 'flex', alignItems: 'center' }} data-lote={lote.id}>
-            <CardActionArea
-              onClick={() => void abrir(lote)}
-              sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5, flex: 1, minWidth: 0 }}
-            >
-              <Avatar sx={{ bgcolor: color }}>
-                <Groups sx={{ color: 'common.white' }} />
-              </Avatar>
-              <Box sx={{ minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 600 }} noWrap>
-                  {lote.nombre}
-                </Typography>
-                <Typography variant="body2" color="text.secondary">
-                  {subtituloLote(lote.miembros, t.sufijoMiembros)}
-                </Typography>
-              </Box>
-            </CardActionArea>
-            <IconButton
-              aria-label={`${t.menuLote}: ${lote.nombre}`}
-              onClick={(ev) => setMenu({ ancla: ev.currentTarget, lote })}
-            >
-              <MoreVert />
-            </IconButton>
-          </Card>
-        ))}
-      </Stack>
-    );
-  }
+  const titulo = `${t.tituloListaPrefijo}${extra?.categoriaNombre ?? etiqueta}`;
+  const cuerpo = (
+    <CuerpoListaEnVivo
+      lista={lista}
+      textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
+      etiquetaReintentar={t.reintentar}
+      etiquetaCarga={titulo}
+      sxFallo={{ p: 2 }}
+      vacia={() => lotes.length === 0}
+      vacio={
+        <Card sx={{ m: 2, p: 3 }}>
+          <Typography align="center">{categoriaId ? t.vacioConFiltro : t.vacioSinFiltro}</Typography>
+        </Card>
+      }
+    >
+      {() => (
+        <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
+          {lotes.map((lote) => (
+            <TarjetaElemento
+              key={lote.id}
+              avatar={
+                <Avatar sx={{ bgcolor: color }}>
+                  <Groups sx={{ color: 'common.white' }} />
+                </Avatar>
+              }
+              titulo={lote.nombre}
+              tituloEnUnaLinea
+              subtitulo={subtituloLote(lote.miembros, t.sufijoMiembros)}
+              alPulsar={() => void abrir(lote)}
+              etiquetaOpciones={`${t.menuLote}: ${lote.nombre}`}
+              alOpciones={(ancla) => abrirMenu(ancla, lote)}
+              datos={{ 'data-lote': lote.id }}
+            />
+          ))}
+        </Stack>
+      )}
+    </CuerpoListaEnVivo>
+  );
 
   return (
-    <MarcoPantallaCompleta titulo={`${t.tituloListaPrefijo}${extra?.categoriaNombre ?? etiqueta}`}>
+    <MarcoPantallaCompleta titulo={titulo}>
       <FondoSeccion clave={fondo}>{cuerpo}</FondoSeccion>
-      <Menu anchorEl={menu?.ancla} open={menu !== null} onClose={() => setMenu(null)}>
-        <MenuItem onClick={cerrarMenuY((lote) => void push(rutaLote(lote.id, 'editar'), { lote, modulo }))}>
-          {t.editar}
-        </MenuItem>
-        {hayMostrarQr() && (
-          <MenuItem
-            onClick={cerrarMenuY(
-              (lote) =>
-                void mostrarQrSiHay(
-                  dialogos,
-                  QrPayload.construir(explotacionId, new QrLote(lote.id)),
-                  lote.nombre,
-                ),
-            )}
-          >
-            {t.verQr}
-          </MenuItem>
-        )}
-        <MenuItem onClick={cerrarMenuY((lote) => void eliminar(lote))}>{t.eliminar}</MenuItem>
-      </Menu>
+      {menu([
+        { etiqueta: t.editar, hacer: (lote) => void push(rutaLote(lote.id, 'editar'), { lote, modulo }) },
+        ...(hayMostrarQr()
+          ? [
+              {
+                etiqueta: t.verQr,
+                hacer: (lote: LoteModel) =>
+                  void mostrarQrSiHay(
+                    dialogos,
+                    QrPayload.construir(explotacionId, new QrLote(lote.id)),
+                    lote.nombre,
+                  ),
+              },
+            ]
+          : []),
+        { etiqueta: t.eliminar, hacer: (lote) => void eliminar(lote) },
+      ])}
       <Fab
         variant="extended"
         onClick={() => void push('/lotes/nuevo', modulo)}

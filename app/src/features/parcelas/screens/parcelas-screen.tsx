@@ -1,7 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import Landscape from '@mui/icons-material/Landscape';
-import MoreVert from '@mui/icons-material/MoreVert';
-import { Avatar, Box, Card, CardActionArea, Fab, IconButton, Stack, Typography } from '@mui/material';
+import { Avatar, Fab, Stack } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -9,7 +8,7 @@ import { useStream } from '../../../core/state/use-stream';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useBorradoConfirmado, useMenuElemento } from '../../../shared/widgets/lista-crud';
+import { TarjetaElemento, useBorradoConfirmado, useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { ordenarPorCreacion, rutaParcela, subtituloParcela } from '../services/formato-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
@@ -49,41 +48,25 @@ export function ParcelasScreen({ explotacionId }: EntradaPagina) {
           {() => (
             <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
               {parcelas.map(({ id, modelo: p }) => (
-                <Card key={id} sx={{ display: 'flex', alignItems: 'center' }} data-parcela={id}>
-                  <CardActionArea
-                    onClick={() => void push(rutaParcela(id), p)}
-                    sx={{
-                      display: 'flex',
-                      justifyContent: 'flex-start',
-                      gap: 2,
-                      p: 1.5,
-                      flex: 1,
-                      minWidth: 0,
-                    }}
-                  >
-                    {p.fotoUrls[0] ? (
+                <TarjetaElemento
+                  key={id}
+                  avatar={
+                    p.fotoUrls[0] ? (
                       <Avatar src={p.fotoUrls[0]} alt="" />
                     ) : (
                       <Avatar sx={{ bgcolor: MARRON_PARCELA }}>
                         <Landscape sx={{ color: 'common.white' }} />
                       </Avatar>
-                    )}
-                    <Box sx={{ minWidth: 0 }}>
-                      <Typography sx={{ fontWeight: 600 }} noWrap>
-                        {p.nombre}
-                      </Typography>
-                      <Typography variant="body2" color="text.secondary">
-                        {subtituloParcela(p)}
-                      </Typography>
-                    </Box>
-                  </CardActionArea>
-                  <IconButton
-                    aria-label={`${T.menuParcela}: ${p.nombre}`}
-                    onClick={(ev) => abrirMenu(ev.currentTarget, p)}
-                  >
-                    <MoreVert />
-                  </IconButton>
-                </Card>
+                    )
+                  }
+                  titulo={p.nombre}
+                  tituloEnUnaLinea
+                  subtitulo={subtituloParcela(p)}
+                  alPulsar={() => void push(rutaParcela(id), p)}
+                  etiquetaOpciones={`${T.menuParcela}: ${p.nombre}`}
+                  alOpciones={(ancla) => abrirMenu(ancla, p)}
+                  datos={{ 'data-parcela': id }}
+                />
               ))}
             </Stack>
           )}

@@ -22,7 +22,7 @@ import { textoONulo } from '../widgets/campos-vivero';
 import { FormularioLoteVivero, type ValoresLoteVivero } from '../widgets/formulario-lote-vivero';
 import { LoteViveroDetailScreen } from './lote-vivero-detail-screen';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
-import { PaginaLeyendo, useLeidoDeRuta } from '../widgets/leido-de-ruta';
+import { PaginaLeyendo, useLeidoDeRuta } from '../../../shared/rutas/leido-de-ruta';
 
 /** "30 de 40 · 25% de merma · En producción", in the interface language. */
 export function subtituloLote(lote: LoteViveroModel, t: TextosLotesVivero): string {

@@ -24,7 +24,7 @@ import { leerCantidadMovimiento, leerCoste } from '../models/calculos-vivero';
 import { subtituloLinea, textoTotalPedido } from '../models/ventas-vivero';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
 import { CampoTecladoVivero, CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
-import { PaginaLeyendo, useLeidoDeRuta } from '../widgets/leido-de-ruta';
+import { PaginaLeyendo, useLeidoDeRuta } from '../../../shared/rutas/leido-de-ruta';
 
 /**
  * "/viveros/pedidos/nuevo" and "/viveros/pedidos/:pedidoId/editar": an edit opened without its order (a

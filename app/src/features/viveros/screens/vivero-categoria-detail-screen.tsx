@@ -1,15 +1,14 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Dashboard from '@mui/icons-material/DashboardOutlined';
 import { Box, Button, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
-import { Fragment, useEffect, useMemo } from 'react';
+import { Fragment, useEffect } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useStream } from '../../../core/state/use-stream';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { useCategoriaDeRuta } from '../../../shared/rutas/use-categoria-de-ruta';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosLotesVivero } from '../textos-lotes-vivero';
 import { CatalogoViveroScreen } from './catalogo-vivero-screen';
 import { LotesViveroListScreen } from './lotes-vivero-list-screen';
@@ -25,15 +24,8 @@ export function ViveroCategoriaDetailScreen({
   extra,
 }: EntradaPagina<CategoriaModel>) {
   const t = useTextosLotesVivero();
-  const fs = useFirestoreService();
   const { go } = useNavegacion();
-  const categoriaId = parametros['categoriaId'] ?? '';
-  const leida = useStream(
-    useMemo(
-      () => (extra || explotacionId === '' ? null : fs.watchCategoria(explotacionId, categoriaId)),
-      [fs, extra, explotacionId, categoriaId],
-    ),
-  );
+  const leida = useCategoriaDeRuta(explotacionId, parametros, extra !== undefined);
   const falta = !extra && !leida.loading && leida.error === undefined && leida.data === null;
   useEffect(() => {
     if (falta) go('/viveros');

@@ -5,13 +5,7 @@ import {
   type EstadoVoz,
   type ReconocedorVoz,
 } from '../../../platform/reconocimiento-voz';
-import {
-  _finRe,
-  MAXIMO_DICTADO_MS,
-  MAXIMO_REINTENTOS,
-  PAUSA_DICTADO_MS,
-  RECUPERABLES,
-} from './dictado-largo';
+import { _finRe, ESCUCHA_DICTADO, MAXIMO_REINTENTOS, RECUPERABLES } from './dictado-largo';
 import { TEXTOS_DICTADO as T } from './textos-dictado';
 
 /** The share of a level bar a sound level fills (a level of -2 or less leaves it empty). */
@@ -144,11 +138,8 @@ export class DictadoContinuo {
     if (!this._estado.escuchando || !this._vivo) return;
     try {
       await this._voz.escuchar({
+        ...ESCUCHA_DICTADO,
         localeId: this._localeId,
-        parciales: true,
-        continuo: true,
-        pausaMs: PAUSA_DICTADO_MS,
-        maximoMs: MAXIMO_DICTADO_MS,
         alResultado: (p, f) => this._alResultado(p, f),
         alNivel: (n) => {
           if (this._vivo) this._poner({ nivel: n });

@@ -15,6 +15,13 @@ export const _finRe = /(?:^|\s)(?:fin|terminar|terminado)[\s.,!]*$/i;
 
 export const PAUSA_DICTADO_MS = 10_000;
 export const MAXIMO_DICTADO_MS = 300_000;
+/** How both dictations listen: partial results, without stopping at a pause, for at most five minutes. */
+export const ESCUCHA_DICTADO = {
+  parciales: true,
+  continuo: true,
+  pausaMs: PAUSA_DICTADO_MS,
+  maximoMs: MAXIMO_DICTADO_MS,
+} as const;
 export const RELANZAR_MS = 100;
 export const MAXIMO_REINTENTOS = 40;
 const ESPERA_INICIO_MS = 10_000;
@@ -105,11 +112,8 @@ export class DictadoLargo {
     if (!this._activo) return;
     try {
       await this._voz.escuchar({
+        ...ESCUCHA_DICTADO,
         localeId: this._idioma,
-        parciales: true,
-        continuo: true,
-        pausaMs: PAUSA_DICTADO_MS,
-        maximoMs: MAXIMO_DICTADO_MS,
         alResultado: (p, f) => this._alResultado(p, f),
       });
     } catch {

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { MarcoPantallaCompleta, useVolver } from '../navegacion/marco-pantalla-completa';
+import { ErrorConReintento, textoDeFallo } from '../widgets/error-con-reintento';
 
 /**
  * What a page opened without its model (a reload, a link) reads once by the path's identifier: undefined
