@@ -1,6 +1,6 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppRouter, type RouterApp } from './core/routes/app-router';
 import type { AuthService } from './core/services/auth-service';
@@ -61,6 +61,18 @@ function useTextosToolkit(cargar: boolean): TextosToolkit | null {
   return textos?.f ?? null;
 }
 
+/**
+ * Whether the router's updates go in transitions: not until its first page is up. A transition renders in
+ * slices of a few milliseconds with a frame between each, which on a slow phone doubles the time the shell and
+ * the first page take to appear; later navigations keep them (the page shown stays while the next renders).
+ */
+function useTransicionesTrasPrimeraPagina(router: RouterApp): false | undefined {
+  const subscribir = useCallback((avisar: () => void) => router.subscribe(() => avisar()), [router]);
+  // The update that brings the first page goes with the value rendered before it: without a transition.
+  const iniciado = useSyncExternalStore(subscribir, () => router.state.initialized);
+  return iniciado ? undefined : false;
+}
+
 /** The language the page speaks: that of the texts shown, English for a language without texts of its own. */
 export function idiomaDePagina(idioma: string): string {
   return esIdiomaInterfaz(idioma) ? idioma : 'en';
@@ -70,8 +82,9 @@ export function idiomaDePagina(idioma: string): string {
  * The application root: the light theme with its scrollbars, the toolkit's texts in the interface language,
  * the snack bar, the dialog host and the router. A change of language rebuilds everything below it at once.
  */
-export function ValmoraApp({ router }: { router?: RouterApp }) {
+export function ValmoraApp({ router = AppRouter.router }: { router?: RouterApp }) {
   const lp = useLocaleProvider();
+  const transiciones = useTransicionesTrasPrimeraPagina(router);
   const { idioma } = useSyncExternalStore(lp.subscribe, lp.getSnapshot);
   const enReposo = useTrasReposo();
   const textosToolkit = useTextosToolkit(enReposo);
@@ -97,7 +110,7 @@ export function ValmoraApp({ router }: { router?: RouterApp }) {
       )}
       <AvisosProvider>
         <DialogosProvider>
-          <RouterProvider router={router ?? AppRouter.router} />
+          <RouterProvider router={router} useTransitions={transiciones} />
         </DialogosProvider>
       </AvisosProvider>
     </ThemeProvider>
