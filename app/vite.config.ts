@@ -127,11 +127,11 @@ const PRECARGADOS =
   /(?:^|\/)(?:arranque|base-datos|welcome-screen|login-screen|verificar-correo-screen|seleccion-explotacion-screen|marco-shell|pagina-de-ruta|dashboard-screen|pantalla-en-construccion)-[\w-]+\.js$/;
 
 /**
- * Marks the entry and the named chunks as code that runs at load, so the browser compiles all of it on its
- * background thread while it streams in, instead of function by function on the main thread as each is first
- * called.
+ * Marks the entry as code that runs at load, so the browser compiles all of it on its background thread while
+ * it streams in, instead of function by function on the main thread as each is first called. Not the signed-in
+ * start's large chunks: most of their code does not run at start, and compiling it all made the reopen slower.
  */
-function compilacionAnticipada(nombres: readonly string[]): Plugin {
+function compilacionAnticipada(): Plugin {
   const PISTA = '//# allFunctionsCalledOnLoad\n';
   return {
     name: 'terravia-compilacion-anticipada',
@@ -139,8 +139,7 @@ function compilacionAnticipada(nombres: readonly string[]): Plugin {
     // On the written file: the minifier drops comments, and its compressed copies are made after this.
     writeBundle(opciones, bundle) {
       for (const salida of Object.values(bundle)) {
-        if (salida.type !== 'chunk' || !opciones.dir) continue;
-        if (!salida.isEntry && !nombres.includes(salida.name)) continue;
+        if (salida.type !== 'chunk' || !salida.isEntry || !opciones.dir) continue;
         const archivo = join(opciones.dir, salida.fileName);
         writeFileSync(archivo, PISTA + readFileSync(archivo, 'utf8'));
       }
@@ -152,7 +151,7 @@ export default defineConfig({
   plugins: [
     react(),
     recursosOcr(),
-    compilacionAnticipada(['arranque', 'base-datos']),
+    compilacionAnticipada(),
     listaPesados(),
     VitePWA({
       registerType: 'autoUpdate',
