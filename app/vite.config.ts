@@ -192,6 +192,7 @@ export default defineConfig({
       claveSesion: AUTH_STORAGE_KEY,
       bienvenida: ['/welcome-screen.tsx'],
       conSesion: ['arranque', 'base-datos'],
+      enlace: ['rutas-restantes', 'rutas-app'],
     }),
     primeraCarga({
       pantalla: 'src/features/auth/screens/welcome-screen.tsx',

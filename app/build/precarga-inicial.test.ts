@@ -48,7 +48,8 @@ describe('guionPrecarga', () => {
     { sesion: null, ruta: '/bienvenida', pedidos: ['/w.js'] },
     { sesion: null, ruta: '/login', pedidos: [] },
     { sesion: '{"token":"t"}', ruta: '/', pedidos: ['/s.js'] },
-    { sesion: '{"token":"t"}', ruta: '/animales/detalle/c1', pedidos: ['/s.js'] },
+    { sesion: '{"token":"t"}', ruta: '/dashboard', pedidos: ['/s.js'] },
+    { sesion: '{"token":"t"}', ruta: '/animales/detalle/c1', pedidos: ['/s.js', '/r.js'] },
   ])('with session $sesion at $ruta asks for $pedidos', ({ sesion, ruta, pedidos }) => {
     const enlaces: string[] = [];
     const entorno = {
@@ -62,7 +63,7 @@ describe('guionPrecarga', () => {
         },
       },
     };
-    runInNewContext(guionPrecarga('k', ['w.js'], ['s.js']), entorno);
+    runInNewContext(guionPrecarga('k', ['w.js'], ['s.js'], ['r.js']), entorno);
     expect(enlaces).toEqual(pedidos);
   });
 });
