@@ -2,11 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { cierreEstatico, nombrarGrupos, type InfoModulo } from './grupos-arranque';
 
 /**
- * A small graph: the sign-in screen and the shell share a button; the shell reaches a toolkit's index, which
- * re-exports three components, and names two of them; the data layer reaches the database client.
+ * A small graph: the sign-in screen and the shell share a button, and the sign-in screen loads the shell and
+ * a tooltip later; the shell reaches a toolkit's index, which re-exports three components, and names two of
+ * them; the data layer reaches the database client.
  */
 const modulos: Record<string, InfoModulo> = {
-  '/src/welcome.tsx': { importedIds: ['/src/boton.tsx'] },
+  '/src/welcome.tsx': {
+    importedIds: ['/src/boton.tsx'],
+    dynamicallyImportedIds: ['/nm/kit/Tooltip/index.mjs', '/src/shell.tsx'],
+  },
   '/src/boton.tsx': { importedIds: [] },
   '/src/shell.tsx': {
     importedIds: ['/src/boton.tsx', '/nm/kit/index.mjs', '/src/barra.tsx'],
@@ -71,8 +75,10 @@ describe('nombrarGrupos', () => {
     ['/src/shell.tsx', 'arranque'],
     ['/src/barra.tsx', 'arranque'],
     ['/nm/kit/Drawer/index.mjs', 'arranque'],
-    // What the sign-in screen reaches stays to the automatic split, and so does what no group reaches.
+    // What the sign-in screen reaches, now or later, stays to the automatic split, and so does what no group
+    // reaches; a group's root it loads later stays in the group.
     ['/src/boton.tsx', null],
+    ['/nm/kit/Tooltip/index.mjs', null],
     ['/src/welcome.tsx', null],
     ['/nm/kit/Menu/index.mjs', null],
     ['/nm/kit/index.mjs', null],

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 /** What the bundler tells of one module while it plans its chunks. */
 export interface InfoModulo {
   readonly importedIds: readonly string[];
+  readonly dynamicallyImportedIds?: readonly string[];
   /** The module's code after the transforms, when the bundler keeps it. */
   readonly code?: string | null;
   /** The names it exports. */
@@ -51,12 +52,14 @@ function mapaDeBarril(id: string, leer: LeerModulo): Map<string, string> {
 /**
  * Every module reachable from the roots through static imports, the roots included. An import of a barrel
  * stands for the barrel's modules the importer names, not the whole package it re-exports; an importer whose
- * code does not show the names (a namespace import) reaches the whole barrel.
+ * code does not show the names (a namespace import) reaches the whole barrel. With `dinamicos`, dynamic
+ * imports are followed too, save into the modules it lists.
  */
 export function cierreEstatico(
   raices: readonly string[],
   leer: LeerModulo,
   barriles: readonly Barril[] = [],
+  dinamicos?: { readonly excepto: ReadonlySet<string> },
 ): Set<string> {
   const mapas = new Map<string, Map<string, string>>();
   const nombresDe = (codigo: string, b: Barril): string[] | null => {
@@ -80,6 +83,8 @@ export function cierreEstatico(
     const info = leer(id);
     if (!info) continue;
     vistos.add(id);
+    if (dinamicos)
+      pendientes.push(...(info.dynamicallyImportedIds ?? []).filter((d) => !dinamicos.excepto.has(d)));
     for (const importado of info.importedIds) {
       const barril = barriles.find((b) => b.id.test(importado));
       const nombres = barril && info.code ? nombresDe(info.code, barril) : null;
@@ -102,10 +107,10 @@ export function cierreEstatico(
  * Names the chunk of each module of the signed-in start: a handful of large chunks instead of the two hundred
  * small ones the automatic split makes, whose one-by-one fetching, compiling and linking takes a slowed
  * phone's main thread longer than the code itself. A module the page of a signed-out visitor reaches
- * (`fuera`: the sign-in screens, with their static imports) stays where the automatic split puts it, so those
- * pages load nothing more; so does whatever the groups do not reach. A module two groups reach goes to the
- * first. A group's chunk may import the automatic chunks, never the reverse: `fuera` is closed under static
- * imports.
+ * (`fuera`: the sign-in screens, with their static imports and what they load later, the groups' roots
+ * aside) stays where the automatic split puts it, so those pages load nothing more; so does whatever the
+ * groups do not reach. A module two groups reach goes to the first. A group's chunk may import the automatic
+ * chunks, never the reverse: `fuera` is closed under static imports.
  */
 export function nombrarGrupos(
   grupos: readonly GrupoArranque[],
@@ -115,7 +120,8 @@ export function nombrarGrupos(
   let plan: Map<string, string> | null = null;
   return (id, leer) => {
     if (!plan) {
-      const excluidos = cierreEstatico(fuera, leer, barriles);
+      const raices = new Set(grupos.flatMap((g) => g.raices));
+      const excluidos = cierreEstatico(fuera, leer, barriles, { excepto: raices });
       plan = new Map();
       for (const g of grupos)
         for (const m of cierreEstatico(g.raices, leer, barriles))
