@@ -7,6 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 // Through the package's own imports map: Vite bundles a "#" import into the config, while a bare package
 // import would be left to Node, which cannot load the tree's TypeScript.
 import { SERVER_ROUTE_PATTERN } from '#tree';
+import { nombrarGrupos } from './build/grupos-arranque';
 import { precargaInicial } from './build/precarga-inicial';
 import { primeraCarga } from './build/primera-carga';
 import { AUTH_STORAGE_KEY } from './src/platform/auth-client';
@@ -16,6 +17,43 @@ import { CACHE_PESADOS } from './src/core/services/recursos-pesados';
 const PRESUPUESTO_PRIMERA_CARGA_KB = Number(process.env.FIRST_LOAD_BUDGET_KB ?? 170);
 
 const requerir = createRequire(import.meta.url);
+const fuente = (ruta: string) => join(import.meta.dirname, 'src', ruta);
+
+/**
+ * The signed-in start's code in two chunks: the data layer with the database client (named as before, so a
+ * check for the database's chunk still finds it), then the shell, its first page and the holding's choice.
+ * What the entry loads stays in it, and the sign-in screens keep the automatic split, so the welcome screen's
+ * first load is what it was.
+ */
+const gruposArranque = nombrarGrupos(
+  [
+    {
+      nombre: 'base-datos',
+      raices: ['datos-app.ts', 'core/services/base-datos.ts', 'core/services/firestore-service.ts'].map(
+        fuente,
+      ),
+    },
+    {
+      nombre: 'arranque',
+      raices: [
+        'shell/marco-shell.tsx',
+        'shared/navegacion/pagina-de-ruta.tsx',
+        'features/dashboard/screens/dashboard-screen.tsx',
+        'features/explotaciones/services/eleccion-al-arrancar.ts',
+        'features/explotaciones/hooks/explotaciones-accesibles.ts',
+      ].map(fuente),
+    },
+  ],
+  [
+    'features/auth/screens/welcome-screen.tsx',
+    'features/auth/screens/login-screen.tsx',
+    'features/auth/screens/verificar-correo-screen.tsx',
+    'core/services/servicios-externos.ts',
+    'platform/service-worker.ts',
+  ].map(fuente),
+  // Every screen imports the toolkit by its index: what a screen reaches is the components it names.
+  [{ especificador: '@mui/material', id: /[\\/]@mui[\\/]material[\\/]index\.mjs$/ }],
+);
 const carpeta = (paquete: string) => dirname(requerir.resolve(paquete));
 
 /**
@@ -86,11 +124,12 @@ function listaPesados(): Plugin {
 
 /** The chunks of the way in, whose own dependencies are fetched with them. */
 const PRECARGADOS =
-  /(?:^|\/)(?:welcome-screen|login-screen|verificar-correo-screen|seleccion-explotacion-screen|marco-shell|pagina-de-ruta|dashboard-screen|pantalla-en-construccion)-[\w-]+\.js$/;
+  /(?:^|\/)(?:arranque|base-datos|welcome-screen|login-screen|verificar-correo-screen|seleccion-explotacion-screen|marco-shell|pagina-de-ruta|dashboard-screen|pantalla-en-construccion)-[\w-]+\.js$/;
 
 /**
  * Marks the entry as code that runs at load, so the browser compiles all of it on its background thread while
- * it streams in, instead of function by function on the main thread as each is first called.
+ * it streams in, instead of function by function on the main thread as each is first called. Not the signed-in
+ * start's large chunks: most of their code does not run at start, and compiling it all made the reopen slower.
  */
 function compilacionAnticipada(): Plugin {
   const PISTA = '//# allFunctionsCalledOnLoad\n';
@@ -152,6 +191,8 @@ export default defineConfig({
     precargaInicial({
       claveSesion: AUTH_STORAGE_KEY,
       bienvenida: ['/welcome-screen.tsx'],
+      conSesion: ['arranque', 'base-datos'],
+      enlace: ['rutas-restantes', 'rutas-app'],
     }),
     primeraCarga({
       pantalla: 'src/features/auth/screens/welcome-screen.tsx',
@@ -169,6 +210,21 @@ export default defineConfig({
     modulePreload: {
       polyfill: false,
       resolveDependencies: (archivo, dependencias) => (PRECARGADOS.test(archivo) ? dependencias : []),
+    },
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      output: {
+        codeSplitting: {
+          // The groups are closed under static imports already, save for the modules left to the automatic split.
+          groups: [
+            { name: 'inicio', tags: ['$initial'], priority: 2 },
+            {
+              name: (id, ctx) => gruposArranque(id, (m) => ctx.getModuleInfo(m)),
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
     },
     outDir: 'dist',
     sourcemap: false,

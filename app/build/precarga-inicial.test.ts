@@ -47,7 +47,9 @@ describe('guionPrecarga', () => {
     { sesion: null, ruta: '/', pedidos: ['/w.js'] },
     { sesion: null, ruta: '/bienvenida', pedidos: ['/w.js'] },
     { sesion: null, ruta: '/login', pedidos: [] },
-    { sesion: '{"token":"t"}', ruta: '/', pedidos: [] },
+    { sesion: '{"token":"t"}', ruta: '/', pedidos: ['/s.js'] },
+    { sesion: '{"token":"t"}', ruta: '/dashboard', pedidos: ['/s.js'] },
+    { sesion: '{"token":"t"}', ruta: '/animales/detalle/c1', pedidos: ['/s.js', '/r.js'] },
   ])('with session $sesion at $ruta asks for $pedidos', ({ sesion, ruta, pedidos }) => {
     const enlaces: string[] = [];
     const entorno = {
@@ -61,7 +63,7 @@ describe('guionPrecarga', () => {
         },
       },
     };
-    runInNewContext(guionPrecarga('k', ['w.js']), entorno);
+    runInNewContext(guionPrecarga('k', ['w.js'], ['s.js'], ['r.js']), entorno);
     expect(enlaces).toEqual(pedidos);
   });
 });

@@ -29,21 +29,37 @@ export function chunksDePantalla(
 }
 
 /**
- * The page script that asks for the welcome screen's chunks before the entry has run, for a visitor without a
- * session opening the app's start: the browser fetches and compiles them while the entry is being evaluated.
- * A signed-in start gets none: asking for the shell's and the dashboard's hundred small chunks from the page's
- * parser took a slowed phone half a second of its main thread, more than they gained.
+ * The page script that asks for the first screen's chunks before the entry has run: the browser fetches and
+ * compiles them while the entry is being evaluated. A visitor without a session opening the app's start gets
+ * the welcome screen's chunks; a signed-in start, wherever it opens, the few large chunks of the shell and the
+ * data layer (`conSesion`), whose own imports the entry's loader asks for alongside when it needs them, and
+ * one opened at another page than the dashboard the route table's chunks too (`enlace`), which the router
+ * needs before it can tell which page that is.
+ * Asking for every small chunk from the page's parser would cost a slowed phone more main thread than it gains.
  */
-export function guionPrecarga(claveSesion: string, bienvenida: readonly string[]): string {
+export function guionPrecarga(
+  claveSesion: string,
+  bienvenida: readonly string[],
+  conSesion: readonly string[] = [],
+  enlace: readonly string[] = [],
+): string {
   return (
-    `(function(){try{var p=location.pathname;if(localStorage.getItem(${JSON.stringify(claveSesion)})||` +
-    `(p!=='/'&&p!=='/bienvenida'))return;${JSON.stringify(bienvenida)}.forEach(function(h){` +
+    `(function(){try{var p=location.pathname,s=localStorage.getItem(${JSON.stringify(claveSesion)}),l=s?` +
+    `${JSON.stringify(conSesion)}.concat(p==='/'||p==='/dashboard'?[]:${JSON.stringify(enlace)}):` +
+    `p==='/'||p==='/bienvenida'?${JSON.stringify(bienvenida)}:[];l.forEach(function(h){` +
     `var e=document.createElement('link');e.rel='modulepreload';e.href='/'+h;document.head.appendChild(e)})` +
     `}catch(e){}})()`
   );
 }
 
-export function precargaInicial(opciones: { claveSesion: string; bienvenida: readonly string[] }): Plugin {
+export function precargaInicial(opciones: {
+  claveSesion: string;
+  bienvenida: readonly string[];
+  /** The names of the chunks a signed-in start asks for from the page. */
+  conSesion?: readonly string[];
+  /** The names of those it asks for too when it opens at another page than the dashboard. */
+  enlace?: readonly string[];
+}): Plugin {
   return {
     name: 'terravia-precarga-inicial',
     apply: 'build',
@@ -52,7 +68,11 @@ export function precargaInicial(opciones: { claveSesion: string; bienvenida: rea
       handler(_html, ctx) {
         if (!ctx.bundle) return;
         const piezas = new Map<string, PiezaConModulo>();
-        for (const [n, s] of Object.entries(ctx.bundle))
+        const deSesion: string[] = [];
+        const deEnlace: string[] = [];
+        for (const [n, s] of Object.entries(ctx.bundle)) {
+          if (s.type === 'chunk' && opciones.conSesion?.includes(s.name)) deSesion.push(s.fileName);
+          if (s.type === 'chunk' && opciones.enlace?.includes(s.name)) deEnlace.push(s.fileName);
           if (s.type === 'chunk')
             piezas.set(n, {
               fileName: s.fileName,
@@ -62,7 +82,13 @@ export function precargaInicial(opciones: { claveSesion: string; bienvenida: rea
               isEntry: s.isEntry,
               facadeModuleId: s.facadeModuleId,
             });
-        const guion = guionPrecarga(opciones.claveSesion, chunksDePantalla(piezas, opciones.bienvenida));
+        }
+        const guion = guionPrecarga(
+          opciones.claveSesion,
+          chunksDePantalla(piezas, opciones.bienvenida),
+          deSesion.sort(),
+          deEnlace.sort(),
+        );
         return [{ tag: 'script', children: guion, injectTo: 'head-prepend' }];
       },
     },

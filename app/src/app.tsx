@@ -1,8 +1,9 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppRouter, type RouterApp } from './core/routes/app-router';
+import { RUTA_BIENVENIDA, RUTA_LOGIN, RUTA_SELECCION, RUTA_VERIFICAR } from './core/routes/redireccion';
 import type { AuthService } from './core/services/auth-service';
 import { esIdiomaInterfaz, type LocaleProvider } from './core/services/locale-provider';
 import { AppTheme, estilosBarras } from './core/theme/app-theme';
@@ -61,6 +62,25 @@ function useTextosToolkit(cargar: boolean): TextosToolkit | null {
   return textos?.f ?? null;
 }
 
+/** The pages before the holding's: the start's redirect, the sign-in pages and the holding choice. */
+const PAGINAS_DE_ENTRADA = new Set(['/', RUTA_BIENVENIDA, RUTA_LOGIN, RUTA_VERIFICAR, RUTA_SELECCION]);
+
+/**
+ * Whether the router's updates go in transitions: not until it shows a page past the way in. A transition
+ * renders in slices of a few milliseconds with a frame between each, which on a slow phone doubles the time
+ * the shell and the holding's first page take to appear; the navigations from there on keep them (the page
+ * shown stays while the next renders).
+ */
+function useTransicionesTrasEntrada(router: RouterApp): false | undefined {
+  const subscribir = useCallback((avisar: () => void) => router.subscribe(() => avisar()), [router]);
+  // The update that leaves the way in goes with the value rendered before it: without a transition.
+  const enEntrada = useSyncExternalStore(
+    subscribir,
+    () => !router.state.initialized || PAGINAS_DE_ENTRADA.has(router.state.location.pathname),
+  );
+  return enEntrada ? false : undefined;
+}
+
 /** The language the page speaks: that of the texts shown, English for a language without texts of its own. */
 export function idiomaDePagina(idioma: string): string {
   return esIdiomaInterfaz(idioma) ? idioma : 'en';
@@ -70,8 +90,9 @@ export function idiomaDePagina(idioma: string): string {
  * The application root: the light theme with its scrollbars, the toolkit's texts in the interface language,
  * the snack bar, the dialog host and the router. A change of language rebuilds everything below it at once.
  */
-export function ValmoraApp({ router }: { router?: RouterApp }) {
+export function ValmoraApp({ router = AppRouter.router }: { router?: RouterApp }) {
   const lp = useLocaleProvider();
+  const transiciones = useTransicionesTrasEntrada(router);
   const { idioma } = useSyncExternalStore(lp.subscribe, lp.getSnapshot);
   const enReposo = useTrasReposo();
   const textosToolkit = useTextosToolkit(enReposo);
@@ -97,7 +118,7 @@ export function ValmoraApp({ router }: { router?: RouterApp }) {
       )}
       <AvisosProvider>
         <DialogosProvider>
-          <RouterProvider router={router ?? AppRouter.router} />
+          <RouterProvider router={router} useTransitions={transiciones} />
         </DialogosProvider>
       </AvisosProvider>
     </ThemeProvider>

@@ -8,7 +8,7 @@
 //                                                     of a comma list: precache, welcome, reopen,
 //                                                     screens, new-device)
 //   BENCH_DIST=/tmp/dist …                           (another build of the app, to compare)
-//   BENCH_TRACE=/tmp/t …                             (a browser trace of each warm reopen)
+//   BENCH_TRACE=/tmp/t …                             (a browser trace of each reopen and new device's sign-in)
 //   BENCH_PROFILE=/tmp/p …                           (a CPU profile of each screen and reopen, <prefix>-<size>-<screen>.cpuprofile)
 // Exits with 1 when the welcome screen's first load, as sent, is over its budget, or when a signed-out visitor
 // loads the database client or opens its WebSocket.
@@ -38,6 +38,8 @@ const PRESUPUESTO_BYTES = 170 * 1024;
 const DIST =
   process.env.BENCH_DIST ?? join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'app', 'dist');
 const RESUMEN = 'Resumen de tu explotación';
+/** The trace categories of `BENCH_TRACE`: the main thread's tasks, scripts, styles and loads. */
+const TRAZA = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink', 'loading'];
 /** The database client's chunk (the document database's API) and its opener. */
 const CHUNK_BASE_DATOS = /\/assets\/(?:api|base-datos)-[\w-]+\.js$/;
 
@@ -347,13 +349,7 @@ async function reaperturas(browser: Browser, url: string, cuenta: Cuenta, f: Fig
         if (process.env.BENCH_TRACE)
           await browser.startTracing(page, {
             path: `${process.env.BENCH_TRACE}-${cuenta.correo}-${offline ? 'off' : 'on'}-${i}.json`,
-            categories: [
-              'devtools.timeline',
-              'disabled-by-default-devtools.timeline',
-              'v8',
-              'blink',
-              'loading',
-            ],
+            categories: TRAZA,
           });
         await page.goto(url, { waitUntil: 'commit' });
         tiempos.push(await texto(page, `^${RESUMEN}$`));
@@ -493,10 +489,16 @@ async function dispositivoNuevo(browser: Browser, url: string, cuenta: Cuenta, f
       await page.getByLabel('Correo electrónico').fill(cuenta.correo);
       await page.getByLabel('Contraseña', { exact: true }).fill(CLAVE);
       const sonda = await Sonda.de(page);
+      if (process.env.BENCH_TRACE)
+        await browser.startTracing(page, {
+          path: `${process.env.BENCH_TRACE}-${cuenta.correo}-nuevo-${i}.json`,
+          categories: TRAZA,
+        });
       const t0 = await page.evaluate(() => performance.now());
       const n0 = performance.now();
       await page.getByRole('button', { name: 'Entrar', exact: true }).click();
       tiempos.push((await texto(page, `^${RESUMEN}$`)) - t0);
+      if (process.env.BENCH_TRACE) await browser.stopTracing();
       quieto.push((await sonda.silencio()) - n0);
       bytes.push(sonda.bytes);
     } finally {

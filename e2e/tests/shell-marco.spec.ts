@@ -152,7 +152,8 @@ test.describe('the dashboard while the rest of its code is still loading', () =>
     page,
   }) => {
     await entrarEnExplotacionNueva(page, servidor(), 'ana@terra.es', 'La Dehesa');
-    const soltar = await retener(page, /\/assets\/dashboard-screen-[\w-]+\.js$/);
+    // The dashboard's code comes in the signed-in start's chunk, with the shell's.
+    const soltar = await retener(page, /\/assets\/arranque-[\w-]+\.js$/);
     // Opened at its address: the start picks the remembered holding and goes to the dashboard, whose frame
     // shows while its code is held back (the address changes only once the page is there).
     await page.goto(servidor().url);

@@ -1,6 +1,7 @@
 import { Box, Divider, Typography, useMediaQuery } from '@mui/material';
 import { type ReactNode } from 'react';
 import { useExplotacionActiva } from '../../../core/routes/use-explotacion-activa';
+import { useTrasPrimerCuadro } from '../../../core/state/use-tras-primer-cuadro';
 import { TarjetaClima } from '../../clima';
 import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
 import { useAbrePersonal } from '../../personal';
@@ -25,9 +26,13 @@ function Bloque({ titulo, pista, children }: { titulo: string; pista?: string; c
   );
 }
 
-/** The holding's first page: cover, administration, counters, quick access and the next tasks. */
+/**
+ * The holding's first page: cover, administration, counters, quick access and the next tasks. The quick access
+ * and the tasks, below the first screen of a phone, render once the rest has been painted.
+ */
 export function DashboardScreen() {
   const t = useTextosNavegacion();
+  const resto = useTrasPrimerCuadro();
   const explotacionId = useExplotacionActiva();
   const tres = useMediaQuery(`(min-width:${ANCHO_UNA_COLUMNA + 1}px)`);
   const abrePersonal = useAbrePersonal(explotacionId);
@@ -76,17 +81,17 @@ export function DashboardScreen() {
           </Box>
           <Box sx={{ display: 'grid', gap: 3 }}>
             {resumen}
-            {tareas}
+            {resto && tareas}
           </Box>
-          <Box>{accesos}</Box>
+          <Box>{resto && accesos}</Box>
         </Box>
       ) : (
         <Box data-disposicion="una" sx={{ p: 2, display: 'grid', gap: 3 }}>
           <TarjetaClima />
           <AccesoMiAdministracion />
           {resumen}
-          {accesos}
-          {tareas}
+          {resto && accesos}
+          {resto && tareas}
         </Box>
       )}
     </Box>

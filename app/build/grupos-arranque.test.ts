@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { cierreEstatico, nombrarGrupos, type InfoModulo } from './grupos-arranque';
+
+/**
+ * A small graph: the sign-in screen and the shell share a button, and the sign-in screen loads the shell and
+ * a tooltip later; the shell reaches a toolkit's index, which re-exports three components, and names two of
+ * them; the data layer reaches the database client.
+ */
+const modulos: Record<string, InfoModulo> = {
+  '/src/welcome.tsx': {
+    importedIds: ['/src/boton.tsx'],
+    dynamicallyImportedIds: ['/nm/kit/Tooltip/index.mjs', '/src/shell.tsx'],
+  },
+  '/src/boton.tsx': { importedIds: [] },
+  '/src/shell.tsx': {
+    importedIds: ['/src/boton.tsx', '/nm/kit/index.mjs', '/src/barra.tsx'],
+    code: 'import { Tooltip, Drawer as Cajon } from "kit";\nimport { b } from "./boton";',
+  },
+  '/src/barra.tsx': { importedIds: ['/src/datos.ts'] },
+  '/src/datos.ts': { importedIds: ['/src/cliente.ts'] },
+  '/src/cliente.ts': { importedIds: [] },
+  '/nm/kit/index.mjs': {
+    importedIds: ['/nm/kit/Tooltip/index.mjs', '/nm/kit/Drawer/index.mjs', '/nm/kit/Menu/index.mjs'],
+    code: [
+      'export { default as Tooltip } from "./Tooltip/index.mjs";',
+      'export * from "./Tooltip/index.mjs";',
+      'export { default as Menu } from "./Menu/index.mjs";',
+      'export * from "./Drawer/index.mjs";',
+    ].join('\n'),
+  },
+  '/nm/kit/Tooltip/index.mjs': { importedIds: [], exports: ['default', 'tooltipClasses'] },
+  '/nm/kit/Drawer/index.mjs': { importedIds: ['/nm/kit/Modal.mjs'], exports: ['Drawer'] },
+  '/nm/kit/Menu/index.mjs': { importedIds: [], exports: ['default'] },
+  '/nm/kit/Modal.mjs': { importedIds: [] },
+  '/src/todo.tsx': { importedIds: ['/nm/kit/index.mjs'], code: 'import * as kit from "kit";' },
+};
+const leer = (id: string) => modulos[id] ?? null;
+const kit = [{ especificador: 'kit', id: /\/kit\/index\.mjs$/ }];
+
+describe('cierreEstatico', () => {
+  it('follows static imports; a barrel stands for the components the importer names', () => {
+    expect([...cierreEstatico(['/src/shell.tsx'], leer, kit)].sort()).toEqual(
+      [
+        '/nm/kit/Drawer/index.mjs',
+        '/nm/kit/Modal.mjs',
+        '/nm/kit/Tooltip/index.mjs',
+        '/src/barra.tsx',
+        '/src/boton.tsx',
+        '/src/cliente.ts',
+        '/src/datos.ts',
+        '/src/shell.tsx',
+      ].sort(),
+    );
+  });
+
+  it('reaches the whole barrel for a namespace import, or when the barrel is not declared', () => {
+    expect(cierreEstatico(['/src/todo.tsx'], leer, kit).has('/nm/kit/Menu/index.mjs')).toBe(true);
+    expect(cierreEstatico(['/src/shell.tsx'], leer).has('/nm/kit/Menu/index.mjs')).toBe(true);
+  });
+});
+
+describe('nombrarGrupos', () => {
+  const nombrar = nombrarGrupos(
+    [
+      { nombre: 'base-datos', raices: ['/src/datos.ts'] },
+      { nombre: 'arranque', raices: ['/src/shell.tsx'] },
+    ],
+    ['/src/welcome.tsx'],
+    kit,
+  );
+
+  it.each([
+    ['/src/datos.ts', 'base-datos'],
+    ['/src/cliente.ts', 'base-datos'],
+    ['/src/shell.tsx', 'arranque'],
+    ['/src/barra.tsx', 'arranque'],
+    ['/nm/kit/Drawer/index.mjs', 'arranque'],
+    // What the sign-in screen reaches, now or later, stays to the automatic split, and so does what no group
+    // reaches; a group's root it loads later stays in the group.
+    ['/src/boton.tsx', null],
+    ['/nm/kit/Tooltip/index.mjs', null],
+    ['/src/welcome.tsx', null],
+    ['/nm/kit/Menu/index.mjs', null],
+    ['/nm/kit/index.mjs', null],
+  ])('%s goes to %s', (id, grupo) => {
+    expect(nombrar(id, leer)).toBe(grupo);
+  });
+});

@@ -1,0 +1,132 @@
+import { dirname, join } from 'node:path';
+
+/** What the bundler tells of one module while it plans its chunks. */
+export interface InfoModulo {
+  readonly importedIds: readonly string[];
+  readonly dynamicallyImportedIds?: readonly string[];
+  /** The module's code after the transforms, when the bundler keeps it. */
+  readonly code?: string | null;
+  /** The names it exports. */
+  readonly exports?: readonly string[];
+}
+
+export type LeerModulo = (id: string) => InfoModulo | null;
+
+/** A chunk made of the modules a start path needs. */
+export interface GrupoArranque {
+  /** The chunk's name. */
+  readonly nombre: string;
+  /** The modules whose static imports it holds, with them. */
+  readonly raices: readonly string[];
+}
+
+/** A package's index that only re-exports its folders, imported by its bare name. */
+export interface Barril {
+  readonly especificador: string;
+  /** Matches the index's module id. */
+  readonly id: RegExp;
+}
+
+const escapar = (s: string) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * The module each name of a barrel comes from, read from its re-exports: `export { default as X } from "./x"`
+ * names X, `export * from "./x"` the names that module exports.
+ */
+function mapaDeBarril(id: string, leer: LeerModulo): Map<string, string> {
+  const mapa = new Map<string, string>();
+  const codigo = leer(id)?.code ?? '';
+  const ruta = (relativa: string) => join(dirname(id), relativa);
+  for (const [, nombre, relativa] of codigo.matchAll(
+    /export\s*\{\s*default as (\w+)\s*\}\s*from\s*["'](\.[^"']+)["']/g,
+  ))
+    if (nombre && relativa) mapa.set(nombre, ruta(relativa));
+  for (const [, relativa] of codigo.matchAll(/export\s*\*\s*from\s*["'](\.[^"']+)["']/g)) {
+    if (!relativa) continue;
+    const destino = ruta(relativa);
+    for (const nombre of leer(destino)?.exports ?? []) if (!mapa.has(nombre)) mapa.set(nombre, destino);
+  }
+  return mapa;
+}
+
+/**
+ * Every module reachable from the roots through static imports, the roots included. An import of a barrel
+ * stands for the barrel's modules the importer names, not the whole package it re-exports; an importer whose
+ * code does not show the names (a namespace import) reaches the whole barrel. With `dinamicos`, dynamic
+ * imports are followed too, save into the modules it lists.
+ */
+export function cierreEstatico(
+  raices: readonly string[],
+  leer: LeerModulo,
+  barriles: readonly Barril[] = [],
+  dinamicos?: { readonly excepto: ReadonlySet<string> },
+): Set<string> {
+  const mapas = new Map<string, Map<string, string>>();
+  const nombresDe = (codigo: string, b: Barril): string[] | null => {
+    const desde = `from\\s*["']${escapar(b.especificador)}["']`;
+    if (new RegExp(`import\\s*\\*\\s*as\\s+\\w+\\s*${desde}`).test(codigo)) return null;
+    const nombres: string[] = [];
+    for (const [, lista] of codigo.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*${desde}`, 'g')))
+      for (const parte of (lista ?? '').split(',')) {
+        const nombre = parte
+          .trim()
+          .split(/\s+as\s+/)[0]
+          ?.trim();
+        if (nombre) nombres.push(nombre);
+      }
+    return nombres;
+  };
+  const vistos = new Set<string>();
+  const pendientes = [...raices];
+  for (let id = pendientes.pop(); id !== undefined; id = pendientes.pop()) {
+    if (vistos.has(id)) continue;
+    const info = leer(id);
+    if (!info) continue;
+    vistos.add(id);
+    if (dinamicos)
+      pendientes.push(...(info.dynamicallyImportedIds ?? []).filter((d) => !dinamicos.excepto.has(d)));
+    for (const importado of info.importedIds) {
+      const barril = barriles.find((b) => b.id.test(importado));
+      const nombres = barril && info.code ? nombresDe(info.code, barril) : null;
+      if (!barril || !nombres) {
+        pendientes.push(importado);
+        continue;
+      }
+      let mapa = mapas.get(importado);
+      if (!mapa) mapas.set(importado, (mapa = mapaDeBarril(importado, leer)));
+      for (const n of nombres) {
+        const destino = mapa.get(n);
+        if (destino) pendientes.push(destino);
+      }
+    }
+  }
+  return vistos;
+}
+
+/**
+ * Names the chunk of each module of the signed-in start: a handful of large chunks instead of the two hundred
+ * small ones the automatic split makes, whose one-by-one fetching, compiling and linking takes a slowed
+ * phone's main thread longer than the code itself. A module the page of a signed-out visitor reaches
+ * (`fuera`: the sign-in screens, with their static imports and what they load later, the groups' roots
+ * aside) stays where the automatic split puts it, so those pages load nothing more; so does whatever the
+ * groups do not reach. A module two groups reach goes to the first. A group's chunk may import the automatic
+ * chunks, never the reverse: `fuera` is closed under static imports.
+ */
+export function nombrarGrupos(
+  grupos: readonly GrupoArranque[],
+  fuera: readonly string[],
+  barriles: readonly Barril[] = [],
+): (id: string, leer: LeerModulo) => string | null {
+  let plan: Map<string, string> | null = null;
+  return (id, leer) => {
+    if (!plan) {
+      const raices = new Set(grupos.flatMap((g) => g.raices));
+      const excluidos = cierreEstatico(fuera, leer, barriles, { excepto: raices });
+      plan = new Map();
+      for (const g of grupos)
+        for (const m of cierreEstatico(g.raices, leer, barriles))
+          if (!excluidos.has(m) && !plan.has(m)) plan.set(m, g.nombre);
+    }
+    return plan.get(id) ?? null;
+  };
+}
