@@ -1,3 +1,7 @@
 /** What other features use of the records. */
 export { nombreCultivo } from './screens/produccion-cultivo-screen';
 export { useTextosProduccionCultivo } from './screens/produccion-cultivo/textos-produccion-cultivo';
+export { definicionListaAnimales, nombreListaImpresa } from './services/lista-impresa';
+export { IconoCategoria } from './widgets/icono-categoria';
+/** The location map is heavy: whoever shows it loads it when it is drawn. */
+export const cargarMapaUbicacion = () => import('./widgets/mapa-ubicacion');

@@ -1,5 +1,6 @@
 import QrCode2Outlined from '@mui/icons-material/QrCode2Outlined';
 import { IconButton, Tooltip } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useDialogos } from './dialogos';
 import { hayMostrarQr, mostrarQrSiHay } from './mostrar-qr';
 
@@ -8,12 +9,14 @@ export function BotonVerQr({
   etiqueta,
   qr,
   titulo,
+  icono = <QrCode2Outlined />,
 }: {
   etiqueta: string;
   /** The label's payload. */
   qr: string;
   /** The dialog's title. */
   titulo: string;
+  icono?: ReactNode;
 }) {
   const dialogos = useDialogos();
   if (!hayMostrarQr()) return null;
@@ -24,7 +27,7 @@ export function BotonVerQr({
         aria-label={etiqueta}
         onClick={() => void mostrarQrSiHay(dialogos, qr, titulo)}
       >
-        <QrCode2Outlined />
+        {icono}
       </IconButton>
     </Tooltip>
   );

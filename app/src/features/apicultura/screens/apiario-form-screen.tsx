@@ -40,8 +40,9 @@ import { useTextosApicultura } from '../textos-apicultura';
 import { paginaConApiario } from '../widgets/apiario-de-ruta';
 import { Desplegable } from '../widgets/desplegable';
 import { DialogoFloracionEntry } from '../widgets/dialogo-floracion-entry';
+import { cargarMapaUbicacion } from '../../registros';
 
-const MapaUbicacion = lazy(() => import('../../registros/widgets/mapa-ubicacion'));
+const MapaUbicacion = lazy(cargarMapaUbicacion);
 
 /** A coordinate's text: empty is no coordinate, a number (point or comma) is one, anything else is wrong. */
 function coordenada(texto: string): { valor: number | null; valido: boolean } {

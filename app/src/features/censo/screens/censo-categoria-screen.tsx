@@ -45,7 +45,7 @@ import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { CategoriaRecordsScreen } from '../../registros/screens/categoria-records-screen';
 import { RegistroFormScreen } from '../../registros/screens/registro-form-screen';
-import { definicionListaAnimales, nombreListaImpresa } from '../../registros/services/lista-impresa';
+import { definicionListaAnimales, nombreListaImpresa } from '../../registros';
 import {
   cargarPanelCategoria,
   muestraProduccion,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { definicionListaAnimales } from '../../registros/services/lista-impresa';
+import { definicionListaAnimales } from '../../registros';
 import { TEXTOS_FIJOS_CENSO as F } from '../textos-censo';
 import { definicionRegistroAnual, type RegistroParaImprimir } from './pdf-registro-anual';
 import type { FilaRegistro } from './registro-anual';

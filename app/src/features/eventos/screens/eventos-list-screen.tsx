@@ -31,11 +31,10 @@ import {
   accesosDeGanaderia,
 } from '../../../shared/navegacion/accesos-contextuales';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { EconomiaDeEntidad } from '../../economia';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { HubContextual } from '../../../shared/widgets/hub-contextual';
-import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
+import { BotonVerQr } from '../../../shared/widgets/boton-ver-qr';
 import { useDependenciasEventos } from '../widgets/use-dependencias-eventos';
 import { subtituloEvento, tituloEvento } from '../models/evento-form';
 import { useTextosEventos } from '../textos-eventos';
@@ -68,7 +67,6 @@ export function EventosListScreen({
   claveFondo: string | undefined;
 }) {
   const t = useTextosEventos();
-  const dialogos = useDialogos();
   const borrarConfirmado = useBorradoConfirmado(useAccionPantalla());
   const { push } = useNavegacion();
   const eventos = useStream(pagina.eventos);
@@ -104,17 +102,7 @@ export function EventosListScreen({
           </IconButton>
         </Tooltip>
       )}
-      {hayMostrarQr() && (
-        <Tooltip title={t.verQr}>
-          <IconButton
-            color="inherit"
-            aria-label={t.verQr}
-            onClick={() => void mostrarQrSiHay(dialogos, pagina.qr, pagina.titulo)}
-          >
-            <QrCode2 />
-          </IconButton>
-        </Tooltip>
-      )}
+      <BotonVerQr etiqueta={t.verQr} qr={pagina.qr} titulo={pagina.titulo} icono={<QrCode2 />} />
     </>
   );
 

@@ -6,7 +6,7 @@ import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { AppConfig, CLAVE_ULTIMA_EXPLOTACION } from '../../../core/state/app-config';
 import { MemoryPreferences, Preferences } from '../../../platform/preferences';
-import { montarPantalla, usuario } from '../../auth/pruebas-auth.testutil';
+import { montarPantalla, usuario } from '../../../shared/widgets/pruebas-auth.testutil';
 import { eleccionAutomatica } from '../services/eleccion-automatica';
 import { SeleccionExplotacionScreen } from './seleccion-explotacion-screen';
 

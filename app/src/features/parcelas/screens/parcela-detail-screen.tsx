@@ -7,10 +7,8 @@ import {
   Card,
   CardActionArea,
   CardContent,
-  IconButton,
   ListItemText,
   Stack,
-  Tooltip,
   Typography,
 } from '@mui/material';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -18,9 +16,9 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { QrParcela, QrPayload } from '../../../shared/utils/qr-payload';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
+import { BotonVerQr } from '../../../shared/widgets/boton-ver-qr';
+import { hayMostrarQr } from '../../../shared/widgets/mostrar-qr';
 import { TarjetaClima } from '../../clima';
 import { rutaParcela, subtituloParcela } from '../services/formato-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
@@ -32,23 +30,13 @@ import { ResumenYRega } from '../widgets/resumen-parcela';
 /** "/parcelas/:parcelaId": always reads the parcel its path names, live. */
 export function ParcelaDetailScreen({ explotacionId, parametros }: EntradaPagina) {
   const parcelaId = parametros['parcelaId'] ?? '';
-  const dialogos = useDialogos();
   const acciones = hayMostrarQr() ? (
-    <Tooltip title={T.verQr}>
-      <IconButton
-        color="inherit"
-        aria-label={T.verQr}
-        onClick={() =>
-          void mostrarQrSiHay(
-            dialogos,
-            QrPayload.construir(explotacionId, new QrParcela(parcelaId)),
-            T.estaParcela,
-          )
-        }
-      >
-        <QrCode />
-      </IconButton>
-    </Tooltip>
+    <BotonVerQr
+      etiqueta={T.verQr}
+      qr={QrPayload.construir(explotacionId, new QrParcela(parcelaId))}
+      titulo={T.estaParcela}
+      icono={<QrCode />}
+    />
   ) : undefined;
   return (
     <MarcoPantallaCompleta titulo={T.fichaTitulo} acciones={acciones}>

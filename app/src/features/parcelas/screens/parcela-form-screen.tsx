@@ -1,11 +1,8 @@
 import { Box, Stack, TextField, Typography } from '@mui/material';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { ConnectivityService } from '../../../core/services/connectivity-service';
-import { FirestoreService } from '../../../core/services/firestore-service';
-import { IdGeneratorService } from '../../../core/services/id-generator-service';
-import { StorageService } from '../../../core/services/storage-service';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
+import { useServiciosFormulario } from '../../../shared/hooks/use-servicios-formulario';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -26,8 +23,9 @@ import { decimalCorto } from '../services/formato-parcela';
 import { guardarParcela, leerArea } from '../services/guardar-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { ConParcela } from '../widgets/carga-parcela';
+import { cargarMapaUbicacion } from '../../registros';
 
-const MapaUbicacion = lazy(() => import('../../registros/widgets/mapa-ubicacion'));
+const MapaUbicacion = lazy(cargarMapaUbicacion);
 
 /** "/parcelas/nueva". */
 export function NuevaParcelaRuta({ explotacionId }: EntradaPagina) {
@@ -74,10 +72,7 @@ function ParcelaFormCuerpo({
   parcela: ParcelaModel | null;
 }) {
   const avisar = useAvisos();
-  const servicios = useMemo(
-    () => ({ fs: new FirestoreService(), ids: new IdGeneratorService(), storage: new StorageService() }),
-    [],
-  );
+  const servicios = useServiciosFormulario();
   useTituloPagina(parcela ? T.editarParcela : T.nuevaParcela);
   const [nombre, setNombre] = useState(parcela?.nombre ?? '');
   const [superficie, setSuperficie] = useState(areaInicial(parcela?.superficieHectareas));
@@ -106,25 +101,22 @@ function ParcelaFormCuerpo({
     if (nombre.trim() === '' || superficieMala || superficieSigpacMala) return;
     await guardarYCerrar(
       () =>
-        guardarParcela(
-          { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
-          {
-            explotacionId,
-            anterior: parcela,
-            nombre,
-            superficie,
-            descripcion,
-            referenciaSigpac,
-            usoSigpac,
-            superficieSigpac,
-            notas,
-            latitud: posicion?.lat ?? null,
-            longitud: posicion?.lng ?? null,
-            fotos,
-            video,
-            documentos,
-          },
-        ),
+        guardarParcela(servicios, {
+          explotacionId,
+          anterior: parcela,
+          nombre,
+          superficie,
+          descripcion,
+          referenciaSigpac,
+          usoSigpac,
+          superficieSigpac,
+          notas,
+          latitud: posicion?.lat ?? null,
+          longitud: posicion?.lng ?? null,
+          fotos,
+          video,
+          documentos,
+        }),
       (e) => T.guardadoFallo + textoDeFallo(e),
       (r) => {
         if (r.tipo === 'guardado') return true;

@@ -15,11 +15,9 @@ import {
 } from '@mui/material';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
+import { useServiciosFormulario } from '../../../shared/hooks/use-servicios-formulario';
 import type { ExtraCategoriaRegistro } from '../../../shared/rutas/extras';
-import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { IdGeneratorService } from '../../../core/services/id-generator-service';
-import { StorageService } from '../../../core/services/storage-service';
 import { useMontado } from '../../../core/state/use-montado';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useStream } from '../../../core/state/use-stream';
@@ -116,10 +114,7 @@ export function RegistroFormScreen({
   const dialogos = useDialogos();
   const montado = useMontado();
   const captura = useCapturaIdentificador();
-  const servicios = useMemo(
-    () => ({ fs: new FirestoreService(), ids: new IdGeneratorService(), storage: new StorageService() }),
-    [],
-  );
+  const servicios = useServiciosFormulario();
   const esEdicion = registro !== null;
   const [identificacion, setIdentificacion] = useState(registro?.identificacion ?? '');
   const [nombresLote, setNombresLote] = useState('');
@@ -179,31 +174,28 @@ export function RegistroFormScreen({
     if (malos.size > 0) return;
     await guardarYCerrar(
       () =>
-        guardarRegistro(
-          { ...servicios, conectado: () => ConnectivityService.instancia.conectado },
-          {
-            explotacionId,
-            categoria,
-            anterior: registro,
-            datos: {
-              identificacion,
-              estado,
-              causaBaja,
-              fechaBaja,
-              latitud,
-              longitud,
-              espacioId,
-              parcelaId,
-              notas,
-            },
-            valores,
-            enLote,
-            nombresLote,
-            fotos,
-            videos: video ? [video] : [],
-            documentos,
+        guardarRegistro(servicios, {
+          explotacionId,
+          categoria,
+          anterior: registro,
+          datos: {
+            identificacion,
+            estado,
+            causaBaja,
+            fechaBaja,
+            latitud,
+            longitud,
+            espacioId,
+            parcelaId,
+            notas,
           },
-        ),
+          valores,
+          enLote,
+          nombresLote,
+          fotos,
+          videos: video ? [video] : [],
+          documentos,
+        }),
       // A refused write or a failed upload: the form stays, with its inputs, ready to save again.
       (e) => t.guardadoFallo + textoDeError(e),
       (r) => {
