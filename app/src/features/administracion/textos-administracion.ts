@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /** The four-language texts of the administration hub and the three module screens (others read English). */
 export interface TextosAdministracion {
@@ -398,12 +397,9 @@ const fr: TextosAdministracion = {
     'Votre rôle sur cette exploitation (Employé) ne donne pas accès à l’Administration. Demandez au propriétaire de changer votre rôle si nécessaire.',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosAdministracion>> = { es, en, pt, fr };
-
-export function textosAdministracionPara(idioma: string): TextosAdministracion {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosAdministracion(): TextosAdministracion {
-  return textosAdministracionPara(useIdioma());
-}
+export const [textosAdministracionPara, useTextosAdministracion] = textosSegunIdioma<TextosAdministracion>({
+  es,
+  en,
+  pt,
+  fr,
+});

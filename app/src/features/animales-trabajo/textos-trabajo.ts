@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /** The four-language texts of the working-animal pages (any other language reads English). */
 export interface TextosTrabajo {
@@ -768,15 +767,7 @@ const fr: TextosTrabajo = {
   },
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosTrabajo>> = { es, en, pt, fr };
-
-export function textosTrabajoPara(idioma: string): TextosTrabajo {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosTrabajo(): TextosTrabajo {
-  return textosTrabajoPara(useIdioma());
-}
+export const [textosTrabajoPara, useTextosTrabajo] = textosSegunIdioma<TextosTrabajo>({ es, en, pt, fr });
 
 /** A weighing moment's label; any other stored text (the assistant's note included) as stored. */
 export function etiquetaContexto(t: TextosTrabajo, clave: string): string {

@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /*
  * The four-language texts of the apiary screens (any other language reads English). A few texts follow the
@@ -907,15 +906,12 @@ const fr: TextosApicultura = {
   notaNoGuardada: 'Impossible d’enregistrer la note : ',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosApicultura>> = { es, en, pt, fr };
-
-export function textosApiculturaPara(idioma: string): TextosApicultura {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosApicultura(): TextosApicultura {
-  return textosApiculturaPara(useIdioma());
-}
+export const [textosApiculturaPara, useTextosApicultura] = textosSegunIdioma<TextosApicultura>({
+  es,
+  en,
+  pt,
+  fr,
+});
 
 /** Spanish in every language. */
 export const LOTE_NO_ENCONTRADO = 'Lote no encontrado';

@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 import type { ColeccionRegistroApicola } from './models/registro-apicola-model';
 
 /** The four-language texts of the search inside an apiary (the hive states stay Spanish). */
@@ -98,12 +97,9 @@ const fr: TextosBuscarApiario = {
   reintentar: 'Réessayer',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosBuscarApiario>> = { es, en, pt, fr };
-
-export function textosBuscarApiarioPara(idioma: string): TextosBuscarApiario {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosBuscarApiario(): TextosBuscarApiario {
-  return textosBuscarApiarioPara(useIdioma());
-}
+export const [textosBuscarApiarioPara, useTextosBuscarApiario] = textosSegunIdioma<TextosBuscarApiario>({
+  es,
+  en,
+  pt,
+  fr,
+});

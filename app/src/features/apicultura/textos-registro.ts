@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /*
  * The four-language texts of the beekeeping register, production and comparison screens that are not
@@ -222,12 +221,7 @@ const fr: TextosRegistro = {
   mejorColmena: 'Meilleure ruche',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosRegistro>> = { es, en, pt, fr };
-
-export function textosRegistroPara(idioma: string): TextosRegistro {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : es;
-}
-
-export function useTextosRegistro(): TextosRegistro {
-  return textosRegistroPara(useIdioma());
-}
+export const [textosRegistroPara, useTextosRegistro] = textosSegunIdioma<TextosRegistro>(
+  { es, en, pt, fr },
+  'es',
+);

@@ -1,5 +1,4 @@
-import type { Idioma } from '../../core/services/locale-provider';
-import { useIdioma } from '../../l10n/app-localizations';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /*
  * The four-language texts of the queen-rearing screens, the donor-hive chooser and the holding's queens (any
@@ -308,12 +307,4 @@ const fr: TextosReinas = {
   nuevaReina: 'Nouvelle reine',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosReinas>> = { es, en, pt, fr };
-
-export function textosReinasPara(idioma: string): TextosReinas {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosReinas(): TextosReinas {
-  return textosReinasPara(useIdioma());
-}
+export const [textosReinasPara, useTextosReinas] = textosSegunIdioma<TextosReinas>({ es, en, pt, fr });

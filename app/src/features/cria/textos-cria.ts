@@ -1,6 +1,6 @@
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 import type { Idioma } from '../../core/services/locale-provider';
 import { conDecimales } from '../../core/utils/formato';
-import { useIdioma } from '../../l10n/app-localizations';
 
 /** The four-language texts of the pedigree (any other language reads English). */
 export interface TextosArbol {
@@ -99,15 +99,7 @@ const fr: TextosArbol = {
   reintentar: 'Réessayer',
 };
 
-const POR_IDIOMA: Readonly<Record<Idioma, TextosArbol>> = { es, en, pt, fr };
-
-export function textosArbolPara(idioma: string): TextosArbol {
-  return Object.hasOwn(POR_IDIOMA, idioma) ? POR_IDIOMA[idioma as Idioma] : en;
-}
-
-export function useTextosArbol(): TextosArbol {
-  return textosArbolPara(useIdioma());
-}
+export const [textosArbolPara, useTextosArbol] = textosSegunIdioma<TextosArbol>({ es, en, pt, fr });
 
 /** The four-language texts of the crossing planner (any other language reads English). */
 export interface TextosPlanificador {
@@ -203,12 +195,12 @@ const planFr: TextosPlanificador = {
   reintentar: 'Réessayer',
 };
 
-const PLAN: Readonly<Record<Idioma, TextosPlanificador>> = { es: planEs, en: planEn, pt: planPt, fr: planFr };
-
-export function useTextosPlanificador(): TextosPlanificador {
-  const idioma = useIdioma();
-  return Object.hasOwn(PLAN, idioma) ? PLAN[idioma as Idioma] : planEn;
-}
+export const [, useTextosPlanificador] = textosSegunIdioma<TextosPlanificador>({
+  es: planEs,
+  en: planEn,
+  pt: planPt,
+  fr: planFr,
+});
 
 /** The inbreeding-risk texts, Spanish in every language. */
 export const TEXTOS_RIESGO = {
@@ -367,10 +359,7 @@ const GEN: Readonly<Record<Idioma, TextosGenetica>> = {
   },
 };
 
-export function useTextosGenetica(): TextosGenetica {
-  const idioma = useIdioma();
-  return Object.hasOwn(GEN, idioma) ? GEN[idioma as Idioma] : GEN.en;
-}
+export const [, useTextosGenetica] = textosSegunIdioma(GEN);
 
 /** The four-language texts of the herd alerts, fixed when a run starts (any other language reads English). */
 export interface TextosAvisos {
@@ -460,6 +449,4 @@ export const TEXTOS_AVISOS: Readonly<Record<Idioma, TextosAvisos>> = {
   },
 };
 
-export function textosAvisosPara(idioma: string): TextosAvisos {
-  return Object.hasOwn(TEXTOS_AVISOS, idioma) ? TEXTOS_AVISOS[idioma as Idioma] : TEXTOS_AVISOS.en;
-}
+export const [textosAvisosPara] = textosSegunIdioma(TEXTOS_AVISOS);

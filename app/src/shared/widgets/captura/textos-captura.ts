@@ -1,6 +1,6 @@
 /** Texts of identifier capture and the QR label: Spanish whatever the interface language, except the barcode page title. */
+import { textosSegunIdioma } from '../../utils/textos-segun-idioma';
 import type { Idioma } from '../../../core/services/locale-provider';
-import { useIdioma } from '../../../l10n/app-localizations';
 
 export const TEXTOS_CAPTURA = {
   // Choice of camera mode
@@ -65,10 +65,4 @@ const TITULO_BARRAS: Readonly<Record<Idioma, string>> = {
 };
 
 /** The barcode page title in the interface language (English for any other). */
-export function tituloBarrasPara(idioma: string): string {
-  return Object.hasOwn(TITULO_BARRAS, idioma) ? TITULO_BARRAS[idioma as Idioma] : TITULO_BARRAS.en;
-}
-
-export function useTituloBarras(): string {
-  return tituloBarrasPara(useIdioma());
-}
+export const [tituloBarrasPara, useTituloBarras] = textosSegunIdioma(TITULO_BARRAS);
