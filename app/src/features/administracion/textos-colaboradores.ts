@@ -91,19 +91,5 @@ export const TextosColaboradores = {
   reintentar: 'Reintentar',
 } as const;
 
-/** A module key by its label on the invitation rows; an unknown key as itself. */
-export function etiquetaModulo(clave: string): string {
-  switch (clave) {
-    case 'agricultura':
-      return 'Agricultura';
-    case 'ganaderia':
-      return 'Ganadería';
-    case 'apicultura':
-      return 'Apicultura';
-    default:
-      return clave;
-  }
-}
-
 /** The modules an access can be restricted to, in their order. */
 export const MODULOS_ACCESO = ['agricultura', 'ganaderia', 'apicultura'] as const;

@@ -3,6 +3,7 @@ export { objetivoIntervaloDe } from './datos-partos';
 export { BotonAnadir, CuerpoLista } from './widgets/cuerpo-lista';
 export { DialogoAlta } from './widgets/dialogo-alta';
 export {
+  altaDelAnimal,
   BotonAltaDelAnimal,
   useListaDelAnimal,
   type ObservarDelAnimal,

@@ -29,6 +29,20 @@ export class AccesoColaborador extends claseModelo(camposAccesoColaborador) {
   }
 }
 
+/** An access module key by its label, as invitations and the access dialog show it; an unknown key as itself. */
+export function etiquetaModuloAcceso(clave: string): string {
+  switch (clave) {
+    case 'agricultura':
+      return 'Agricultura';
+    case 'ganaderia':
+      return 'Ganadería';
+    case 'apicultura':
+      return 'Apicultura';
+    default:
+      return clave;
+  }
+}
+
 /** The collaborator roles, with the stored key, the label and the description shown on invitation. */
 export class RolColaborador {
   static readonly trabajador = new RolColaborador(

@@ -1,6 +1,7 @@
 import type { Leido } from '../../../core/services/firestore-service';
 import type { InvitacionColaboradorModel } from '../models/invitacion-colaborador-model';
-import { etiquetaModulo, TextosColaboradores as T } from '../textos-colaboradores';
+import { etiquetaModuloAcceso } from '../../../shared/models/explotacion-model';
+import { TextosColaboradores as T } from '../textos-colaboradores';
 
 /** One or more characters that are neither "@" nor blank, "@", the same, a dot, the same, and nothing else. */
 const PATRON_CORREO = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -16,7 +17,8 @@ export function errorCorreoInvitacion(direccion: string): string | null {
 /** An invitation's access in words, modules by their labels. */
 export function resumenAccesoInvitacion(modulos: readonly string[], parcelas: readonly string[]): string {
   if (modulos.length === 0 && parcelas.length === 0) return T.todoSinRestriccion;
-  const parteModulos = modulos.length === 0 ? T.todosLosModulos : modulos.map(etiquetaModulo).join(', ');
+  const parteModulos =
+    modulos.length === 0 ? T.todosLosModulos : modulos.map(etiquetaModuloAcceso).join(', ');
   const parteParcelas = parcelas.length === 0 ? T.todasLasParcelas : T.parcelas(parcelas.length);
   return `${parteModulos} · ${parteParcelas}`;
 }

@@ -1,9 +1,9 @@
 import { Checkbox, FormControlLabel, FormGroup, Typography } from '@mui/material';
 import { useState } from 'react';
-import { AccesoColaborador } from '../../../shared/models/explotacion-model';
+import { AccesoColaborador, etiquetaModuloAcceso } from '../../../shared/models/explotacion-model';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { etiquetaModulo, MODULOS_ACCESO, TextosColaboradores as T } from '../textos-colaboradores';
+import { MODULOS_ACCESO, TextosColaboradores as T } from '../textos-colaboradores';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** Adds or removes one key, keeping the order in which the others were ticked. */
@@ -35,7 +35,7 @@ export function ListasAcceso({
         {MODULOS_ACCESO.map((m) => (
           <FormControlLabel
             key={m}
-            label={etiquetaModulo(m)}
+            label={etiquetaModuloAcceso(m)}
             control={
               <Checkbox
                 checked={modulos.includes(m)}

@@ -9,6 +9,7 @@ import { ContextosPesoVuelo, TiposControl, UnidadesControl } from '../../../shar
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import {
+  altaDelAnimal,
   BotonAltaDelAnimal,
   type PropsDialogoDelAnimal,
   DialogoAlta,
@@ -44,21 +45,14 @@ function DialogoPeso({ fs, explotacionId, extra, cerrar }: PropsDialogoDelAnimal
     const gramos = leerDecimal(peso);
     // Not a number: the dialog closes and nothing is saved.
     if (gramos === undefined) return null;
-    const { categoria, animal } = extra;
-    return {
-      escribir: () =>
-        fs.addControl(explotacionId, categoria.categoriaId, animal.id, {
-          explotacionId,
-          categoriaId: categoria.categoriaId,
-          registroId: animal.id,
-          tipo: TiposControl.pesoVuelo,
-          valor: gramos,
-          unidad: UnidadesControl.peso_vuelo,
-          fecha,
-          observaciones: null,
-          contexto,
-        }),
-    };
+    return altaDelAnimal(explotacionId, extra, fs.addControl.bind(fs), {
+      tipo: TiposControl.pesoVuelo,
+      valor: gramos,
+      unidad: UnidadesControl.peso_vuelo,
+      fecha,
+      observaciones: null,
+      contexto,
+    });
   };
   return (
     <DialogoAlta

@@ -80,6 +80,11 @@ export class ColmenaModel extends claseModelo(camposColmena) implements CamposBa
   get etiquetaVisible(): string {
     return this.nombre !== undefined && this.nombre.trim() !== '' ? this.nombre : this.codigo;
   }
+
+  /** The second line of a hive in lists and on its page: its state, then " · " and its type when it has one. */
+  get lineaEstado(): string {
+    return EstadoColmenaExtension.etiqueta(this.estado) + (this.tipo ? ` · ${this.tipo}` : '');
+  }
 }
 
 const ENTERO = /^[+-]?\d+$/;

@@ -39,7 +39,6 @@ import { ImagenQr } from '../../../shared/widgets/qr/mostrar-qr';
 import { simboloQr } from '../../../shared/widgets/qr/qr-etiqueta';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { ColmenaModel } from '../models/colmena-model';
-import { EstadoColmenaExtension } from '../models/estado-colmena';
 import type { TextosApicultura } from '../textos-apicultura';
 import { eliminarColmena } from '../widgets/eliminar-colmena';
 import { useContextoApicola } from '../widgets/use-contexto-apicola';
@@ -296,9 +295,7 @@ function Resumen({
           <Typography variant="h6" component="p">
             {colmena.etiquetaVisible}
           </Typography>
-          <Typography color="text.secondary">
-            {EstadoColmenaExtension.etiqueta(colmena.estado) + (colmena.tipo ? ` · ${colmena.tipo}` : '')}
-          </Typography>
+          <Typography color="text.secondary">{colmena.lineaEstado}</Typography>
         </Box>
       </Card>
       {colmena.notas && (

@@ -18,7 +18,6 @@ import { EstilosTarjetaLigera } from '../../../shared/widgets/tarjeta-ligera';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { ApiarioModel } from '../models/apiario-model';
 import { ordenarColmenasPorEtiqueta, type ColmenaModel } from '../models/colmena-model';
-import { EstadoColmenaExtension } from '../models/estado-colmena';
 import { AlertasApicolasService } from '../services/alertas-apicolas-service';
 import { textosMover, useTextosApicultura } from '../textos-apicultura';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
@@ -56,9 +55,7 @@ const FilaColmena = memo(function FilaColmena({
           <p className="tl-linea1 tl-una-linea" style={NOMBRE}>
             {c.etiquetaVisible}
           </p>
-          <p className="tl-linea2">
-            {EstadoColmenaExtension.etiqueta(c.estado) + (c.tipo ? ` · ${c.tipo}` : '')}
-          </p>
+          <p className="tl-linea2">{c.lineaEstado}</p>
         </span>
       </button>
       <button

@@ -33,7 +33,6 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { ApiarioModel } from '../models/apiario-model';
 import { ordenarColmenasPorEtiqueta, type ColmenaModel } from '../models/colmena-model';
-import { EstadoColmenaExtension } from '../models/estado-colmena';
 import { seleccionarPorNumero } from '../services/seleccion-por-numero';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
@@ -317,10 +316,7 @@ export function MoverColmenasScreen({
                     slotProps={{ input: { 'aria-label': c.etiquetaVisible } }}
                   />
                 </ListItemIcon>
-                <ListItemText
-                  primary={c.etiquetaVisible}
-                  secondary={EstadoColmenaExtension.etiqueta(c.estado) + (c.tipo ? ` · ${c.tipo}` : '')}
-                />
+                <ListItemText primary={c.etiquetaVisible} secondary={c.lineaEstado} />
               </ListItemButton>
             </ListItem>
           ))}

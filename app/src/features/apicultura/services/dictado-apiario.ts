@@ -1,4 +1,5 @@
 import { textoNumero } from '../../../core/utils/formato';
+import { NUMEROS_UNO_A_VEINTE } from '../../../shared/utils/numeros-hablados';
 
 /** What one dictation of an apiary inspection gave: the three values found and what is left as remarks. */
 export interface DictadoApiario {
@@ -17,29 +18,9 @@ export function _sinAcentosApiario(texto: string): string {
 }
 
 const PALABRAS: Readonly<Record<string, number>> = {
+  ...NUMEROS_UNO_A_VEINTE,
   cero: 0,
-  uno: 1,
   un: 1,
-  una: 1,
-  dos: 2,
-  tres: 3,
-  cuatro: 4,
-  cinco: 5,
-  seis: 6,
-  siete: 7,
-  ocho: 8,
-  nueve: 9,
-  diez: 10,
-  once: 11,
-  doce: 12,
-  trece: 13,
-  catorce: 14,
-  quince: 15,
-  dieciseis: 16,
-  diecisiete: 17,
-  dieciocho: 18,
-  diecinueve: 19,
-  veinte: 20,
   veintiuno: 21,
   veintiun: 21,
   veintidos: 22,

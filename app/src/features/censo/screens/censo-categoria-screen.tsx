@@ -29,11 +29,11 @@ import {
 import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { tf } from '../../../core/constants/textos-fijos';
 import type { ExtraDetalleAnimal } from '../../../shared/rutas/extras';
+import { useCategoriaDeRuta } from '../../../shared/rutas/use-categoria-de-ruta';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { navegarConGuardia } from '../../../core/routes/navegar-con-guardia';
 import { useMontado } from '../../../core/state/use-montado';
-import { useStream } from '../../../core/state/use-stream';
 import { conDecimales } from '../../../core/utils/formato';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -74,14 +74,8 @@ export function tituloPanel(ambito: AmbitoPanel, parcelaNombre: string | undefin
  * it reads the category from the path and shows the whole species.
  */
 export function CensoCategoriaRuta({ explotacionId, parametros, extra }: EntradaPagina<ExtraDetalleAnimal>) {
-  const fs = useFirestoreService();
   const categoriaId = parametros['categoriaId'] ?? '';
-  const leida = useStream(
-    useMemo(
-      () => (extra || explotacionId === '' ? null : fs.watchCategoria(explotacionId, categoriaId)),
-      [fs, extra, explotacionId, categoriaId],
-    ),
-  );
+  const leida = useCategoriaDeRuta(explotacionId, parametros, Boolean(extra));
   if (extra) return <CensoCategoriaScreen explotacionId={explotacionId} {...extra} />;
   const cuerpo =
     leida.error !== undefined ? (

@@ -12,6 +12,7 @@ import { leerPeriodoSupresion, lineaSupresion, subtituloTratamiento } from '../m
 import { useTextosEventos, type TextosEventos } from '../textos-eventos';
 import { DialogoAlta } from '../widgets/dialogo-alta';
 import {
+  altaDelAnimal,
   BotonAltaDelAnimal,
   useListaDelAnimal,
   type PropsDialogoDelAnimal,
@@ -38,21 +39,14 @@ function DialogoTratamiento({ fs, explotacionId, extra, cerrar }: PropsDialogoDe
     if (medicamento.trim() === '') return { error: t.medicamentoVacio };
     const dias = leerPeriodoSupresion(periodo);
     if (dias === undefined) return { error: t.periodoNoValido };
-    const { categoria, animal } = extra;
-    return {
-      escribir: () =>
-        fs.addTratamientoVeterinario(explotacionId, categoria.categoriaId, animal.id, {
-          explotacionId,
-          categoriaId: categoria.categoriaId,
-          registroId: animal.id,
-          medicamento: medicamento.trim(),
-          dosis: dosis.trim() === '' ? null : dosis.trim(),
-          fecha,
-          periodoSupresionDias: dias,
-          productoAfectado: producto === '' ? null : producto,
-          observaciones: null,
-        }),
-    };
+    return altaDelAnimal(explotacionId, extra, fs.addTratamientoVeterinario.bind(fs), {
+      medicamento: medicamento.trim(),
+      dosis: dosis.trim() === '' ? null : dosis.trim(),
+      fecha,
+      periodoSupresionDias: dias,
+      productoAfectado: producto === '' ? null : producto,
+      observaciones: null,
+    });
   };
   return (
     <DialogoAlta titulo={t.nuevoTratamiento} textos={t} preparar={preparar} cerrar={cerrar}>

@@ -26,6 +26,7 @@ import { TEXTOS_VALORACION as T } from '../textos-valoracion';
 import { DialogoAlta } from '../widgets/dialogo-alta';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import {
+  altaDelAnimal,
   BotonAltaDelAnimal,
   useListaDelAnimal,
   type PropsDialogoDelAnimal,
@@ -43,18 +44,11 @@ function DialogoValoracion({ fs, explotacionId, extra, cerrar }: PropsDialogoDel
     if (!leido.ok) return { error: T.noEsNumero(leido.seccion) };
     // Nothing scored: nothing to keep, and nothing to say.
     if (Object.keys(leido.puntuaciones).length === 0) return null;
-    const { categoria, animal } = extra;
-    return {
-      escribir: () =>
-        fs.addValoracion(explotacionId, categoria.categoriaId, animal.id, {
-          explotacionId,
-          categoriaId: categoria.categoriaId,
-          registroId: animal.id,
-          fecha: new Date(),
-          puntuaciones: leido.puntuaciones,
-          observaciones: opcional(observaciones),
-        }),
-    };
+    return altaDelAnimal(explotacionId, extra, fs.addValoracion.bind(fs), {
+      fecha: new Date(),
+      puntuaciones: leido.puntuaciones,
+      observaciones: opcional(observaciones),
+    });
   };
   return (
     <DialogoAlta titulo={T.nueva} textos={T} preparar={preparar} cerrar={cerrar}>

@@ -40,6 +40,36 @@ export interface PropsDialogoDelAnimal {
   readonly cerrar: CerrarDialogo<boolean>;
 }
 
+/** The holding, category and animal an entry of the animal names in its fields as well as in its path. */
+export interface ClaveDelAnimal {
+  readonly explotacionId: string;
+  readonly categoriaId: string;
+  readonly registroId: string;
+}
+
+/**
+ * The write an add dialog hands back: the entry's own fields, after the animal's holding, category and id,
+ * added under that animal.
+ */
+export function altaDelAnimal<C extends object>(
+  explotacionId: string,
+  extra: ExtraAnimal,
+  anadir: (
+    explotacionId: string,
+    categoriaId: string,
+    registroId: string,
+    datos: ClaveDelAnimal & C,
+  ) => PromiseLike<unknown>,
+  campos: C,
+): { escribir: () => PromiseLike<unknown> } {
+  const categoriaId = extra.categoria.categoriaId;
+  const registroId = extra.animal.id;
+  return {
+    escribir: () =>
+      anadir(explotacionId, categoriaId, registroId, { explotacionId, categoriaId, registroId, ...campos }),
+  };
+}
+
 /** The add button that opens the animal's entry dialog. */
 export function BotonAltaDelAnimal({
   etiqueta,

@@ -1,18 +1,4 @@
-import { rolColaboradorDesdeClave } from '../../../shared/models/explotacion-model';
-
-/** A module identifier as the invitation names it. */
-export function _nombreModulo(id: string): string {
-  switch (id) {
-    case 'agricultura':
-      return 'Agricultura';
-    case 'ganaderia':
-      return 'Ganadería';
-    case 'apicultura':
-      return 'Apicultura';
-    default:
-      return id;
-  }
-}
+import { etiquetaModuloAcceso, rolColaboradorDesdeClave } from '../../../shared/models/explotacion-model';
 
 /**
  * The access an invitation grants, in words. `parcelasDeExplotacion` are the holding's parcels in their query's
@@ -26,7 +12,8 @@ export function resumenAcceso(
 ): string {
   if (modulos.length === 0 && parcelas.length === 0)
     return 'Todos los módulos y todas las parcelas de la explotación.';
-  const parteModulos = modulos.length === 0 ? 'todos los módulos' : modulos.map(_nombreModulo).join(', ');
+  const parteModulos =
+    modulos.length === 0 ? 'todos los módulos' : modulos.map(etiquetaModuloAcceso).join(', ');
   let parteParcelas = 'todas las parcelas';
   if (parcelas.length > 0) {
     const pedidas = new Set(parcelas);

@@ -13,14 +13,13 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useServiciosFormulario } from '../../../shared/hooks/use-servicios-formulario';
 import type { ExtraCategoriaRegistro } from '../../../shared/rutas/extras';
-import { FirestoreService } from '../../../core/services/firestore-service';
+import { useCategoriaDeRuta } from '../../../shared/rutas/use-categoria-de-ruta';
 import { useMontado } from '../../../core/state/use-montado';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
-import { useStream } from '../../../core/state/use-stream';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
@@ -66,14 +65,8 @@ const MapaUbicacion = lazy(() => import('../widgets/mapa-ubicacion'));
 
 /** "/registro/nuevo/:categoriaId": the category from the extra, or read from the path after a reload. */
 export function NuevoRegistroRuta({ explotacionId, parametros, extra }: EntradaPagina<CategoriaModel>) {
-  const fs = useMemo(() => new FirestoreService(), []);
   const categoriaId = parametros['categoriaId'] ?? '';
-  const leida = useStream(
-    useMemo(
-      () => (extra || explotacionId === '' ? null : fs.watchCategoria(explotacionId, categoriaId)),
-      [fs, extra, explotacionId, categoriaId],
-    ),
-  );
+  const leida = useCategoriaDeRuta(explotacionId, parametros, Boolean(extra));
   const categoria = extra ?? leida.data?.modelo;
   if (categoria) return <RegistroFormScreen explotacionId={explotacionId} categoria={categoria} />;
   return (

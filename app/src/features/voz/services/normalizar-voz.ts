@@ -1,3 +1,5 @@
+import { NUMEROS_UNO_A_VEINTE } from '../../../shared/utils/numeros-hablados';
+
 /**
  * The text forms every voice rule compares: lower case, acute and grave accents of the vowels made plain,
  * trimmed. "ñ" and "ü" stay, so "año" never meets "ano".
@@ -35,33 +37,9 @@ export function primerNumero(texto: string): number | null {
   return m ? Number(m[0]) : null;
 }
 
-const NUMEROS_HABLADOS: Readonly<Record<string, number>> = {
-  uno: 1,
-  una: 1,
-  dos: 2,
-  tres: 3,
-  cuatro: 4,
-  cinco: 5,
-  seis: 6,
-  siete: 7,
-  ocho: 8,
-  nueve: 9,
-  diez: 10,
-  once: 11,
-  doce: 12,
-  trece: 13,
-  catorce: 14,
-  quince: 15,
-  dieciseis: 16,
-  diecisiete: 17,
-  dieciocho: 18,
-  diecinueve: 19,
-  veinte: 20,
-};
-
 /** A designation that is exactly a number word from one to twenty, in digits; anything else unchanged. */
 export function numeroEnDigitos(designacion: string): string {
-  const n = NUMEROS_HABLADOS[designacion];
+  const n = NUMEROS_UNO_A_VEINTE[designacion];
   return n === undefined ? designacion : String(n);
 }
 
