@@ -30,7 +30,7 @@ function vista(session: object = {}) {
     persistence,
     track: () => undefined,
   });
-  return { view, transacciones };
+  return { view, transacciones, persistence };
 }
 
 const tareas = async (n: number) => {
@@ -45,11 +45,25 @@ describe('the cache written to the device store', () => {
     // A newer version of a document not written yet, and one already written.
     view.queueDocWrite('c/d400', doc(400, 2));
     view.queueDocWrite('c/d0', null);
-    await tareas(5);
-    expect(transacciones.map((t) => t.length)).toEqual([200, 200, 51]);
+    await tareas(12);
+    expect(transacciones.map((t) => t.length)).toEqual([...Array<number>(9).fill(50), 1]);
     const escritos = transacciones.flat();
     expect(escritos.filter((d) => typeof d !== 'string' && d.path === 'c/d400')).toEqual([doc(400, 2)]);
     expect(escritos.at(-1)).toBe('c/d0');
+  });
+
+  it('starts a share only once the store has taken the one before', async () => {
+    const { view, transacciones, persistence } = vista();
+    const tomadas: (() => void)[] = [];
+    const settle = persistence.settle.bind(persistence);
+    persistence.settle = (ids, docs, deleted) =>
+      settle(ids, docs, deleted).then(() => new Promise<void>((ok) => tomadas.push(ok)));
+    for (let i = 0; i < 120; i++) view.queueDocWrite(`c/d${i}`, doc(i));
+    await tareas(5);
+    expect(transacciones.map((t) => t.length)).toEqual([50]);
+    tomadas.shift()?.();
+    await tareas(3);
+    expect(transacciones.map((t) => t.length)).toEqual([50, 50]);
   });
 
   it('all at once when asked (a page being left)', async () => {

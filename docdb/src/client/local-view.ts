@@ -69,7 +69,7 @@ const IDLE_SCOPES = 4;
 const IDLE_DOCS = 64;
 
 /** Cached documents written to the device store in one task (one transaction). */
-const DOC_WRITES_PER_TASK = 200;
+const DOC_WRITES_PER_TASK = 50;
 
 function keyOf(t: ListenTarget): string {
   return 'doc' in t ? 'd:' + t.doc : scopeKeyOf(t.query._spec);
@@ -640,34 +640,42 @@ export class LocalView {
   /** Cached documents are written to the device store together, after the task. */
   queueDocWrite(path: string, doc: StoredDocument | null): void {
     this.docWrites.set(path, doc);
-    if (this.docFlushScheduled) return;
+    this.scheduleDocWrites();
+  }
+
+  private scheduleDocWrites(): void {
+    if (this.docFlushScheduled || this.docWrites.size === 0) return;
     this.docFlushScheduled = true;
     setTimeout(() => this.flushDocWrites(), 0);
   }
 
   /**
-   * Writes the queued documents, a share per task unless `all`: storing a whole collection's answer at once
-   * held the page's thread for a second on a slow phone before the screen could draw it.
+   * Writes the queued documents, a small share per task unless `all`, the next share once the store has
+   * taken this one: storing a whole collection's answer back to back held the page's thread for seconds on
+   * a slow phone, and a search typed meanwhile waited behind it.
    */
   flushDocWrites(all = false): void {
-    this.docFlushScheduled = false;
-    if (this.docWrites.size === 0) return;
+    if (this.docWrites.size === 0) {
+      this.docFlushScheduled = false;
+      return;
+    }
+    this.docFlushScheduled = true;
     const entries: [string, StoredDocument | null][] = [];
     for (const e of this.docWrites) {
       if (!all && entries.length === DOC_WRITES_PER_TASK) break;
       entries.push(e);
     }
     for (const [p] of entries) this.docWrites.delete(p);
-    if (this.docWrites.size > 0) {
-      this.docFlushScheduled = true;
-      setTimeout(() => this.flushDocWrites(), 0);
-    }
     const docs = entries.flatMap(([, d]) => (d ? [d] : []));
     const deleted = entries.filter(([, d]) => d === null).map(([p]) => p);
     this.deps.track(
       this.deps.persistence
         .settle([], docs, deleted)
-        .catch((e: unknown) => console.warn('docdb: could not update the device store', e)),
+        .catch((e: unknown) => console.warn('docdb: could not update the device store', e))
+        .finally(() => {
+          this.docFlushScheduled = false;
+          this.scheduleDocWrites();
+        }),
     );
   }
 

@@ -111,6 +111,29 @@ export class OperacionesAltasRegistros {
   }
 
   /**
+   * At most `n` records of the category (or of the parcel) whose code starts with `prefijo` as typed: a
+   * search for a code answered without waiting for the whole category.
+   */
+  watchRegistrosPorPrefijoDeCodigo(
+    explotacionId: string,
+    categoriaId: string,
+    parcelaId: string | undefined,
+    prefijo: string,
+    n: number,
+  ): Flujo<Lista<RegistroGenericoModel>> {
+    return REGISTROS.vivo(
+      consultaDe(
+        this.rutas.registrosDeCategoria(explotacionId, categoriaId),
+        ...(parcelaId === undefined ? [] : [donde('parcelaId', '==', parcelaId)]),
+        donde('codigo', '>=', prefijo),
+        donde('codigo', '<', prefijo + '\uffff'),
+        ordenarPor('codigo'),
+        limite(n),
+      ),
+    );
+  }
+
+  /**
    * Creates the records, each with "creadoEn" and "actualizadoEn" from the server and its movements under it
    * (with "creadoEn"), all in one batch; a movement names the record it hangs from.
    */

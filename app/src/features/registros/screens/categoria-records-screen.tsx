@@ -162,6 +162,26 @@ export function ListaRegistrosCategoria({
     ),
   );
   if (!completa && (lista.data !== undefined || lista.error !== undefined)) setCompleta(true);
+  // A code typed before the whole category is in is looked for by its start, a small query; its rows
+  // show, with the list's own matching, until the whole list answers the search.
+  const prefijo = texto.trim();
+  const antesDeLaLista =
+    lista.data === undefined && lista.error === undefined && !tieneAgrupacion(categoria) && prefijo !== '';
+  const porCodigo = useStream(
+    useMemo(
+      () =>
+        antesDeLaLista
+          ? fs.watchRegistrosPorPrefijoDeCodigo(
+              explotacionId,
+              categoria.categoriaId,
+              parcelaId,
+              prefijo,
+              PRIMERAS_FILAS,
+            )
+          : null,
+      [fs, explotacionId, categoria.categoriaId, parcelaId, prefijo, antesDeLaLista],
+    ),
+  );
   const resumen = useResumenCategoria(fs, explotacionId, categoria.categoriaId);
   const botones = botonesAnalisis(categoria);
   const titulo = parcelaNombre ? `${categoria.nombre} · ${parcelaNombre}` : categoria.nombre;
@@ -211,6 +231,19 @@ export function ListaRegistrosCategoria({
     if (lista.data || !rs?.length || tieneAgrupacion(categoria) || texto.trim() !== '') return null;
     return rs.map((e): Fila => ({ tipo: 'registro', registro: e.modelo }));
   }, [lista.data, primeros.data, categoria, texto]);
+
+  // Nothing found by the code's start proves nothing yet (a name or a value may match): the spinner stays.
+  const filasPorCodigo = useMemo((): Fila[] | null => {
+    const rs = porCodigo.data?.elementos;
+    if (lista.data || !rs || tieneAgrupacion(categoria)) return null;
+    const encontrados = filtrarPorBusqueda(
+      rs.map((e) => e.modelo),
+      texto,
+    ).toSorted((a, b) => (b.creadoEn?.getTime() ?? 0) - (a.creadoEn?.getTime() ?? 0));
+    if (encontrados.length === 0 || texto.trim() === '') return null;
+    return encontrados.map((registro): Fila => ({ tipo: 'registro', registro }));
+  }, [lista.data, porCodigo.data, categoria, texto]);
+  const filasAntes = filasPrimeras ?? filasPorCodigo;
 
   const filas = useMemo((): Fila[] | null => {
     if (!lista.data || registros.length === 0) return null;
@@ -295,11 +328,11 @@ export function ListaRegistrosCategoria({
         <ErrorConReintento error={lista.error} reintentar={lista.retry} />
       </Box>
     );
-  } else if (!lista.data && filasPrimeras) {
+  } else if (!lista.data && filasAntes) {
     area = (
       <>
         <EstilosTarjetaLigera />
-        <ListaVirtual filas={filasPrimeras} clave={claveFila} alto={altoFila} dibujar={dibujar} />
+        <ListaVirtual filas={filasAntes} clave={claveFila} alto={altoFila} dibujar={dibujar} />
       </>
     );
   } else if (!lista.data) {

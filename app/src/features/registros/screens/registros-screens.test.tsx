@@ -103,7 +103,7 @@ describe('the record list', () => {
     );
   });
 
-  it('shows the newest rows while the whole category is read, but not a search over them', async () => {
+  it('shows the newest rows while the whole category is read, and answers a code search apart', async () => {
     await sembrar(
       'EQU',
       Array.from({ length: 40 }, (_, i) => ({ codigo: `EQU-${String(i + 1).padStart(4, '0')}` })),
@@ -119,11 +119,20 @@ describe('the record list', () => {
         e.getAttribute('data-registro'),
       );
       expect(filas.slice(0, 2)).toEqual(['EQU-0040', 'EQU-0039']);
-      fireEvent.change(screen.getByLabelText('Buscar por código o nombre...'), {
-        target: { value: 'EQU-0001' },
-      });
+      const buscar = (value: string) =>
+        fireEvent.change(screen.getByLabelText('Buscar por código o nombre...'), { target: { value } });
+      // Codes older than the first rows, found by their start and shown newest first.
+      buscar('EQU-000');
+      await waitFor(() =>
+        expect(
+          [...container.querySelectorAll('[data-registro]')].map((e) => e.getAttribute('data-registro')),
+        ).toEqual(Array.from({ length: 9 }, (_, i) => `EQU-000${9 - i}`)),
+      );
+      // No code starts so: a name or a value might still match, so the list waits for every record.
+      buscar('zz');
       expect(await screen.findByRole('progressbar', { name: 'Caballos' })).toBeTruthy();
       expect(container.querySelectorAll('[data-registro]').length).toBe(0);
+      expect(screen.queryByText(/Ningún resultado/)).toBeNull();
     } finally {
       todos.mockRestore();
     }
