@@ -14,7 +14,7 @@ beforeAll(async () => {
 
 // The files of a worker share one document and one window (see vitest.config.ts): each file leaves them as
 // it found them, so that no screen, stored key, timer or stand-in of one file is seen by the next.
-afterAll(() => {
+afterAll(async () => {
   vi.useRealTimers();
   if (typeof document !== 'undefined') {
     cleanup();
@@ -27,4 +27,7 @@ afterAll(() => {
   vi.unstubAllGlobals();
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
+  // A screen that picked a holding leaves it active for the next file, which may expect none.
+  const { AppConfig } = await import('../src/core/state/app-config');
+  AppConfig.limpiarExplotacionActual?.();
 });
