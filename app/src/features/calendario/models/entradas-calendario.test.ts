@@ -28,6 +28,17 @@ function lista<M>(...modelos: M[]): Lista<M> {
 }
 
 describe('merging the calendar sources', () => {
+  it('an unchanged model keeps its entry across answers; a changed one gets a new entry', () => {
+    const fija = NotaCalendarioModel.fromMap('n', { texto: 'Vacunar', fecha: Timestamp.now() });
+    const [antes] = combinar({ notas: lista(fija) });
+    const [despues] = combinar({ notas: lista(fija) });
+    expect(despues).toBe(antes);
+    const otra = NotaCalendarioModel.fromMap('n', { texto: 'Desparasitar', fecha: Timestamp.now() });
+    const [cambiada] = combinar({ notas: lista(otra) });
+    expect(cambiada).not.toBe(antes);
+    expect(cambiada?.titulo).toBe('Desparasitar');
+  });
+
   it('a rearing batch is placed on its estimated birth: 12 days, stored or not', () => {
     const injerto = {
       apiarioId: 'A',

@@ -66,15 +66,23 @@ export const COLORES_ENTRADA: Readonly<Record<TipoEntrada, string>> = {
 
 const DOCUMENTO: OrigenEntrada = { tipo: 'documento' };
 
-function de<M>(
+/**
+ * The entry made from each model. A live list keeps the model of a document that did not change, so its
+ * entry stays the same object and the day list's row is not drawn again at every source's answer.
+ */
+const YA_HECHAS = new WeakMap<object, EntradaCalendario>();
+
+function de<M extends object>(
   lista: Lista<M> | undefined,
   tipo: TipoEntrada,
   icono: (m: M) => IconoEntrada,
   datos: (m: M) => Pick<EntradaCalendario, 'fecha' | 'titulo' | 'destino'> & { origen?: OrigenEntrada },
 ): EntradaCalendario[] {
   return (lista?.elementos ?? []).map((l: Leido<M>) => {
+    const previa = YA_HECHAS.get(l.modelo);
+    if (previa && previa.tipoEtiqueta === tipo && previa.ref.path === l.ref.path) return previa;
     const d = datos(l.modelo);
-    return {
+    const e: EntradaCalendario = {
       tipoEtiqueta: tipo,
       color: COLORES_ENTRADA[tipo],
       icono: icono(l.modelo),
@@ -84,6 +92,8 @@ function de<M>(
       destino: d.destino,
       origen: d.origen ?? DOCUMENTO,
     };
+    YA_HECHAS.set(l.modelo, e);
+    return e;
   });
 }
 
