@@ -71,10 +71,14 @@ describe('the apiary search', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Escanear QR de una colmena' }));
       await waitFor(() => expect(screen.queryByRole('region', { name: /Cámara/ })).toBeNull());
     };
+    // Each message is looked for from before its scan: it hides itself after four seconds, which a busy
+    // machine can spend between the strip closing and a look that starts only then.
+    const ajena = screen.findByText('Esa colmena no pertenece a este apiario.');
     await escanear(QrPayload.construir(E, new QrColmena('otra')));
-    expect(await screen.findByText('Esa colmena no pertenece a este apiario.')).toBeTruthy();
+    expect(await ajena).toBeTruthy();
+    const noColmena = screen.findByText('Ese QR no es de una colmena.');
     await escanear(QrPayload.construir(E, new QrApiario('A1')));
-    expect(await screen.findByText('Ese QR no es de una colmena.')).toBeTruthy();
+    expect(await noColmena).toBeTruthy();
     await escanear('texto cualquiera');
     await escanear(QrPayload.construir('otra-explotacion', new QrColmena('c9')));
     expect((await screen.findByTestId('destino')).textContent).toBe('/apicultura/apiarios/A1/colmenas/c9');
