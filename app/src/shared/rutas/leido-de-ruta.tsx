@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useCargaDe } from '../../core/state/use-carga';
 import { MarcoPantallaCompleta, useVolver } from '../navegacion/marco-pantalla-completa';
 import { ErrorConReintento, textoDeFallo } from '../widgets/error-con-reintento';
 
@@ -14,31 +15,14 @@ export function useLeidoDeRuta<M>(leer: (() => PromiseLike<{ readonly modelo: M 
   readonly reintentar: () => void;
 } {
   const volver = useRef(useVolver());
-  const [leido, setLeido] = useState<M | null | undefined>(undefined);
-  const [error, setError] = useState<unknown>(undefined);
-  const [intento, setIntento] = useState(0);
-
+  const carga = useCargaDe(leer, () => Promise.resolve(leer?.() ?? null));
+  const leido = carga.tipo === 'hecho' ? (carga.valor?.modelo ?? null) : undefined;
   useEffect(() => {
-    if (!leer) return;
-    let vigente = true;
-    leer().then(
-      (d) => {
-        if (!vigente) return;
-        setLeido(d?.modelo ?? null);
-        if (!d) volver.current();
-      },
-      (e: unknown) => vigente && setError(e ?? new Error('?')),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [leer, intento]);
-
-  const reintentar = useCallback(() => {
-    setError(undefined);
-    setIntento((i) => i + 1);
-  }, []);
-  return { leido, error, reintentar };
+    if (leido === null) volver.current();
+  }, [leido]);
+  // A failure without a reason still shows as one.
+  const error = carga.tipo === 'error' ? (carga.error ?? new Error('?')) : undefined;
+  return { leido, error, reintentar: carga.recargar };
 }
 
 /** The page while its model is read: a spinner named `titulo`, or the failure as "`falloCarga` reason". */
