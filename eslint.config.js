@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 
 const APP_PATTERNS = [
   {
@@ -29,13 +29,9 @@ const FEATURES = readdirSync(new URL('./app/src/features', import.meta.url), { w
   .filter((e) => e.isDirectory())
   .map((e) => e.name);
 
-/** Files written before the layers were enforced that still import above their layer; none is added. */
-const PENDIENTES = JSON.parse(readFileSync(new URL('./capas-pendientes.json', import.meta.url), 'utf8'));
-
 function zonas(nombre, lista, mensaje) {
   return {
     files: [`${nombre}/**/*.{ts,tsx,js,mjs}`],
-    ignores: PENDIENTES[nombre] ?? [],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.mjs', '.js', '.json'] })],

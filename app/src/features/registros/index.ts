@@ -5,3 +5,7 @@ export { definicionListaAnimales, nombreListaImpresa } from './services/lista-im
 export { IconoCategoria } from './widgets/icono-categoria';
 /** The location map is heavy: whoever shows it loads it when it is drawn. */
 export const cargarMapaUbicacion = () => import('./widgets/mapa-ubicacion');
+/** The record screens other features' pages open on a tap, each in its own chunk. */
+export const cargarCategoriaRecordsScreen = () => import('./screens/categoria-records-screen');
+export const cargarRegistroFormScreen = () => import('./screens/registro-form-screen');
+export const cargarRegistroFichaScreen = () => import('./screens/registro-ficha-screen');

@@ -9,13 +9,10 @@ import {
   montarPlanificacion,
   type BancoPlanificacion,
 } from '../../../shared/widgets/pruebas-planificacion.testutil';
-import { constructorAnalisis } from '../../registros/widgets/pantallas-analisis';
 import { AnalisisCrecimientoScreen } from './analisis-crecimiento-screen';
 import { CensoPorRazaScreen } from './censo-por-raza-screen';
-// The entries load these screens lazily; loaded with the file, their first render does not wait on a busy
-// machine compiling them.
-import './coste-aproximado-screen';
-import './conversion-alimenticia-screen';
+import { ConversionAlimenticiaScreen } from './conversion-alimenticia-screen';
+import { CosteAproximadoScreen } from './coste-aproximado-screen';
 
 let banco: BancoPlanificacion | undefined;
 afterEach(async () => {
@@ -98,12 +95,13 @@ it('growth analysis: the farm mean, a lot above it, a slowing animal and the lot
   expect(screen.getByText('1.00 kg/día')).toBeTruthy();
 });
 
-it('the analysis entries open the cost and the feed conversion, shared out from priced deliveries', async () => {
-  const entrada = (pantalla: 'CosteAproximadoScreen' | 'ConversionAlimenticiaScreen') =>
-    constructorAnalisis({ etiqueta: pantalla, pantalla }, 'e1', vacas())();
-  const b = (banco = await montarPlanificacion(<>{entrada('CosteAproximadoScreen')}</>, {
-    ahora: () => new Date(),
-  }));
+it('the cost and the feed conversion, shared out from priced deliveries', async () => {
+  const b = (banco = await montarPlanificacion(
+    <CosteAproximadoScreen explotacionId="e1" categoria={vacas()} />,
+    {
+      ahora: () => new Date(),
+    },
+  ));
   sembrar(b);
   void setDoc(doc(b.fs.alimentacionesExplotacion('e1'), 'd1'), {
     fecha: Timestamp.now(),
@@ -124,7 +122,9 @@ it('the analysis entries open the cost and the feed conversion, shared out from 
   render(
     <AppLocalizationsProvider idioma="es">
       <DialogosProvider>
-        <MemoryRouter>{entrada('ConversionAlimenticiaScreen')}</MemoryRouter>
+        <MemoryRouter>
+          <ConversionAlimenticiaScreen explotacionId="e1" categoria={vacas()} />
+        </MemoryRouter>
       </DialogosProvider>
     </AppLocalizationsProvider>,
   );

@@ -16,12 +16,17 @@ import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { RegistroFichaScreen } from '../../registros/screens/registro-ficha-screen';
+import { cargarRegistroFichaScreen } from '../../registros';
+import { diferida } from '../../../shared/widgets/pantalla-diferida';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { agruparPorDisciplina } from '../services/perros-caballos';
 import { useTextosTrabajo } from '../textos-trabajo';
 import { PaginaDeLista } from '../widgets/pagina-de-lista';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
+
+// A horse's record opens from here on a tap: fetched while the groups show.
+const FichaCaballo = diferida(async () => (await cargarRegistroFichaScreen()).RegistroFichaScreen);
+void FichaCaballo.precargar();
 
 /** The horses of a category grouped by the riding disciplines marked in their records. */
 export function DisciplinaCaballosScreen({ explotacionId, categoria }: PropsDeCategoria) {
@@ -61,7 +66,7 @@ export function DisciplinaCaballosScreen({ explotacionId, categoria }: PropsDeCa
                         key={c.id}
                         onClick={() =>
                           void push('/pantalla-generica', () => (
-                            <RegistroFichaScreen categoria={categoria} registro={c} />
+                            <FichaCaballo categoria={categoria} registro={c} />
                           ))
                         }
                       >

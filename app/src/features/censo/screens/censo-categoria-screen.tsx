@@ -43,9 +43,13 @@ import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import { ModuloLote } from '../../../shared/models/lote-model';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { CategoriaRecordsScreen } from '../../registros/screens/categoria-records-screen';
-import { RegistroFormScreen } from '../../registros/screens/registro-form-screen';
-import { definicionListaAnimales, nombreListaImpresa } from '../../registros';
+import { diferida } from '../../../shared/widgets/pantalla-diferida';
+import {
+  cargarCategoriaRecordsScreen,
+  cargarRegistroFormScreen,
+  definicionListaAnimales,
+  nombreListaImpresa,
+} from '../../registros';
 import {
   cargarPanelCategoria,
   muestraProduccion,
@@ -59,6 +63,12 @@ import { useCarga } from '../../../core/state/use-carga';
 import { RegistroAnualScreen } from './registro-anual-screen';
 
 const NARANJA = '#FFAB40';
+
+// The full list and the new-animal form open from here on a tap: fetched while the census shows.
+const ListaCompleta = diferida(async () => (await cargarCategoriaRecordsScreen()).CategoriaRecordsScreen);
+const NuevoAnimal = diferida(async () => (await cargarRegistroFormScreen()).RegistroFormScreen);
+void ListaCompleta.precargar();
+void NuevoAnimal.precargar();
 
 /** The dashboard's title: the category, or its chosen divisions' names, and the parcel when there is one. */
 export function tituloPanel(ambito: AmbitoPanel, parcelaNombre: string | undefined): string {
@@ -328,7 +338,7 @@ export function CensoCategoriaScreen({
               startIcon={<ViewList />}
               onClick={() =>
                 navegar('/pantalla-generica', () => (
-                  <CategoriaRecordsScreen
+                  <ListaCompleta
                     explotacionId={explotacionId}
                     parametros={{ categoriaId: categoria.categoriaId }}
                     extra={{ categoria, parcelaId, parcelaNombre }}
@@ -369,7 +379,7 @@ export function CensoCategoriaScreen({
             aria-label={t.nuevoAnimal}
             onClick={() =>
               navegar('/pantalla-generica', () => (
-                <RegistroFormScreen explotacionId={explotacionId} categoria={categoria} />
+                <NuevoAnimal explotacionId={explotacionId} categoria={categoria} />
               ))
             }
             sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
