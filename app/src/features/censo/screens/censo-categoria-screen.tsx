@@ -35,21 +35,17 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { navegarConGuardia } from '../../../core/routes/navegar-con-guardia';
 import { useMontado } from '../../../core/state/use-montado';
 import { conDecimales } from '../../../core/utils/formato';
-import { imprimirDocumento } from '../../../platform/impresion-pdf';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import { ModuloLote } from '../../../shared/models/lote-model';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
+import { FalloDeCarga } from '../widgets/fallo-de-carga';
+import { useImprimirAnimales } from '../widgets/use-imprimir-animales';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { diferida } from '../../../shared/widgets/pantalla-diferida';
-import {
-  cargarCategoriaRecordsScreen,
-  cargarRegistroFormScreen,
-  definicionListaAnimales,
-  nombreListaImpresa,
-} from '../../registros';
+import { cargarCategoriaRecordsScreen, cargarRegistroFormScreen } from '../../registros';
 import {
   cargarPanelCategoria,
   muestraProduccion,
@@ -125,7 +121,6 @@ export function CensoCategoriaScreen({
   const t = useTextosCenso();
   const fs = useFirestoreService();
   const { push } = useNavegacion();
-  const avisar = useAvisos();
   const montado = useMontado();
   const ambito = useMemo<AmbitoPanel>(
     () => ({ categoria, divisiones, parcelaId }),
@@ -151,22 +146,16 @@ export function CensoCategoriaScreen({
   const irALista = (tituloLista: string, filtro: Prueba) =>
     navegar('/animales/lista-filtrada', { categoria, explotacionId, filtro, titulo: tituloLista });
 
-  const imprimirLista = async (tituloLista: string, filtro: Prueba) => {
-    try {
-      const lista = await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId);
-      const registros = lista.elementos.map((l) => l.modelo).filter(filtro);
-      await imprimirDocumento(
-        definicionListaAnimales({
-          titulo: tituloLista,
-          cuenta: (n) => F.deCategoria(categoria.nombre, n),
-          registros,
-        }),
-        nombreListaImpresa(tituloLista),
-      );
-    } catch (e) {
-      if (montado.current) avisar(t.falloImprimir + textoDeError(e));
-    }
-  };
+  const imprimirAnimales = useImprimirAnimales();
+  const imprimirLista = (tituloLista: string, filtro: Prueba) =>
+    imprimirAnimales(
+      tituloLista,
+      (n) => F.deCategoria(categoria.nombre, n),
+      async () =>
+        (await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId)).elementos
+          .map((l) => l.modelo)
+          .filter(filtro),
+    );
 
   const chips: { etiqueta: string; icono: ReactElement; abrir: () => void }[] = [
     ...(esAnimal
@@ -209,18 +198,9 @@ export function CensoCategoriaScreen({
 
   let cuerpo;
   if (cargando) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={titulo} />
-      </Box>
-    );
+    cuerpo = <CargandoEnFondo etiqueta={titulo} />;
   } else if (error !== undefined || !datos) {
-    cuerpo = (
-      <TarjetaTranslucida margen="8px 0">
-        <Typography sx={{ px: 2, pt: 1.5 }}>{t.falloCarga + textoDeError(error)}</Typography>
-        <ErrorConReintento error={error} reintentar={recargar} />
-      </TarjetaTranslucida>
-    );
+    cuerpo = <FalloDeCarga error={error} reintentar={recargar} />;
   } else {
     const lineas: {
       etiqueta: string;

@@ -1,32 +1,21 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Print from '@mui/icons-material/Print';
-import {
-  Box,
-  Button,
-  Card,
-  CardActionArea,
-  CircularProgress,
-  IconButton,
-  Stack,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Card, CardActionArea, IconButton, Stack, Tooltip, Typography } from '@mui/material';
 import { useCallback, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { navegarConGuardia } from '../../../core/routes/navegar-con-guardia';
-import { useMontado } from '../../../core/state/use-montado';
-import { imprimirDocumento } from '../../../platform/impresion-pdf';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
+import { useImprimirAnimales } from '../widgets/use-imprimir-animales';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { definicionListaAnimales, IconoCategoria, nombreListaImpresa } from '../../registros';
+import { IconoCategoria } from '../../registros';
 import { activosDeCategoria, calcularCenso, totalCenso, type LineaCenso } from '../services/censo';
 import { TEXTOS_FIJOS_CENSO as F, useTextosCenso } from '../textos-censo';
 import { useCarga } from '../../../core/state/use-carga';
@@ -42,25 +31,17 @@ export function CensoScreen({ explotacionId }: { readonly explotacionId: string 
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const { push } = useNavegacion();
-  const avisar = useAvisos();
-  const montado = useMontado();
   const [fecha, setFecha] = useState(() => new Date());
   const [hoy] = useState(() => new Date());
 
   const cargar = useCallback(() => calcularCenso(fs, explotacionId, fecha), [fs, explotacionId, fecha]);
   const { datos, cargando, error, recargar } = useCarga(cargar);
 
-  const imprimir = async (categoria: CategoriaModel) => {
-    try {
-      const activos = await activosDeCategoria(fs, explotacionId, categoria.categoriaId);
-      await imprimirDocumento(
-        definicionListaAnimales({ titulo: categoria.nombre, cuenta: F.activos, registros: activos }),
-        nombreListaImpresa(categoria.nombre),
-      );
-    } catch (e) {
-      if (montado.current) avisar(t.falloImprimir + textoDeError(e));
-    }
-  };
+  const imprimirAnimales = useImprimirAnimales();
+  const imprimir = (categoria: CategoriaModel) =>
+    imprimirAnimales(categoria.nombre, F.activos, () =>
+      activosDeCategoria(fs, explotacionId, categoria.categoriaId),
+    );
 
   const abrir = (categoria: CategoriaModel) =>
     navegarConGuardia(
@@ -69,11 +50,7 @@ export function CensoScreen({ explotacionId }: { readonly explotacionId: string 
 
   let cuerpo;
   if (cargando) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.censoGanadero} />
-      </Box>
-    );
+    cuerpo = <CargandoEnFondo etiqueta={t.censoGanadero} />;
   } else if (error !== undefined) {
     cuerpo = (
       <TarjetaTranslucida margen="8px 0" relleno={16}>

@@ -6,7 +6,6 @@ import Search from '@mui/icons-material/Search';
 import {
   Box,
   Card,
-  CircularProgress,
   Fab,
   IconButton,
   InputAdornment,
@@ -14,7 +13,6 @@ import {
   Stack,
   TextField,
   Tooltip,
-  Typography,
 } from '@mui/material';
 import { useCallback, useMemo, useState } from 'react';
 import { tf } from '../../../core/constants/textos-fijos';
@@ -24,12 +22,14 @@ import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { dictarIdentificador } from '../../../shared/widgets/captura/dictar-identificador';
 import { escanearIdentificador } from '../../../shared/widgets/captura/escanear-identificador';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
+import { FalloDeCarga } from '../widgets/fallo-de-carga';
 import { preguntarYDarDeBaja } from '../../../shared/widgets/preguntar-y-dar-de-baja';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { definicionRegistroAnual } from '../services/pdf-registro-anual';
@@ -175,18 +175,9 @@ export function RegistroAnualScreen({ explotacionId }: { readonly explotacionId:
 
   let cuerpo;
   if (cargando) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={tf('Registro anual de altas y bajas')} />
-      </Box>
-    );
+    cuerpo = <CargandoEnFondo etiqueta={tf('Registro anual de altas y bajas')} />;
   } else if (error !== undefined) {
-    cuerpo = (
-      <TarjetaTranslucida margen="8px 0">
-        <Typography sx={{ px: 2, pt: 1.5 }}>{t.falloCarga + textoDeError(error)}</Typography>
-        <ErrorConReintento error={error} reintentar={recargar} />
-      </TarjetaTranslucida>
-    );
+    cuerpo = <FalloDeCarga error={error} reintentar={recargar} />;
   } else {
     cuerpo = (
       <TarjetasRegistro registro={registro} busqueda={busqueda} alDarDeBaja={(f) => void darDeBaja(f)} />

@@ -1,7 +1,7 @@
-import { collection, doc, setDoc, terminate, type Firestore } from '@terravia/docdb';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FirestoreService } from '../../../core/services/firestore-service';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
+import { collection, doc, setDoc } from '@terravia/docdb';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { conServicioLocal } from '../../../shared/widgets/base-local.testutil';
 import {
   ambito,
   CASOS_LINEAS,
@@ -15,14 +15,10 @@ import {
 } from './censo.testutil';
 import { cargarPanelCategoria, mediaPorDiaRegistrado, muestraProduccion } from './panel-categoria';
 
-let db: Firestore;
+const local = conServicioLocal();
 let fs: FirestoreService;
 beforeEach(() => {
-  db = baseLocal();
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  await terminate(db);
+  fs = local().fs;
 });
 
 const AHORA = new Date(2025, 5, 15, 12, 0, 0);

@@ -1,7 +1,7 @@
-import { collection, doc, setDoc, terminate, type Firestore } from '@terravia/docdb';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FirestoreService } from '../../../core/services/firestore-service';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
+import { collection, doc, setDoc } from '@terravia/docdb';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { conServicioLocal } from '../../../shared/widgets/base-local.testutil';
 import { QrPayload, QrColmena, QrRegistro } from '../../../shared/utils/qr-payload';
 import { E, categoria, colmena, escribir, movimiento, registro, ts } from './censo.testutil';
 import {
@@ -14,14 +14,10 @@ import {
   type RegistroCargado,
 } from './registro-anual';
 
-let db: Firestore;
+const local = conServicioLocal();
 let fs: FirestoreService;
 beforeEach(() => {
-  db = baseLocal();
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  await terminate(db);
+  fs = local().fs;
 });
 
 const ganaderia = (extra: { categoriaId?: string; parcelaId?: string } = {}) =>

@@ -15,7 +15,8 @@ import type { RegistroGenericoModel } from '../../../shared/models/registro-gene
 import { TiposFotoClasificada } from '../../../shared/models/tipos-foto-clasificada';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useTextosControles } from '../../../shared/widgets/textos-controles';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -66,7 +67,7 @@ export function GaleriaEspecializadaScreen({
         .map(soloModelos, 'modelos'),
     [fs, explotacionId, categoria.categoriaId, registro.id],
   );
-  const { data, error, retry } = useStream(flujo);
+  const fotos = useStream(flujo);
 
   const anadirFoto = async (tipo: string) => {
     // Uploads need the server; offline the cover would never lift, so the pick is refused up front.
@@ -128,75 +129,68 @@ export function GaleriaEspecializadaScreen({
     }
   };
 
-  let cuerpo;
-  if (error !== undefined) {
-    cuerpo = (
-      <Box sx={{ p: 2 }}>
-        <ErrorConReintento
-          texto={`${t.falloCarga} ${textoDeFallo(error)}`}
-          reintentar={retry}
-          etiquetaReintentar={t.reintentar}
-        />
-      </Box>
-    );
-  } else if (!data) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress />
-      </Box>
-    );
-  } else {
-    cuerpo = (
-      <Box sx={{ p: 2 }}>
-        {seccionesGaleria(TiposFotoClasificada.paraCategoria(categoria.prefijo), data).map((s) => (
-          <Box key={s.tipo} component="section" aria-label={s.tipo} sx={{ mb: 2 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 600 }}>
-                {s.tipo}
-              </Typography>
-              <Button
-                startIcon={<AddAPhoto />}
-                disabled={subiendo}
-                onClick={() => void anadirFoto(s.tipo)}
-                aria-label={`${t.galeriaAnadir} · ${s.tipo}`}
-              >
-                {t.galeriaAnadir}
-              </Button>
-            </Box>
-            {s.fotos.length === 0 ? (
-              <Typography variant="body2" color="text.secondary">
-                {t.galeriaSinFotos}
-              </Typography>
-            ) : (
-              <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 100 }}>
-                {s.fotos.map((f) => (
-                  <Box
-                    key={f.id}
-                    component="img"
-                    src={f.url}
-                    alt={s.tipo}
-                    loading="lazy"
-                    onContextMenu={(e: React.MouseEvent) => {
-                      e.preventDefault();
-                      void borrarFoto(f);
-                    }}
-                    sx={{
-                      width: 100,
-                      height: 100,
-                      flex: '0 0 auto',
-                      objectFit: 'cover',
-                      borderRadius: 2,
-                      bgcolor: '#2B1E12',
-                    }}
-                  />
-                ))}
+  const cuerpo = (
+    <CuerpoListaEnVivo
+      lista={fotos}
+      textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
+      etiquetaReintentar={t.reintentar}
+      etiquetaCarga={t.galeriaAyudaTitulo}
+      sxFallo={{ p: 2 }}
+      vacia={() => false}
+      vacio={null}
+    >
+      {(data) => (
+        <Box sx={{ p: 2 }}>
+          {seccionesGaleria(TiposFotoClasificada.paraCategoria(categoria.prefijo), data).map((s) => (
+            <Box key={s.tipo} component="section" aria-label={s.tipo} sx={{ mb: 2 }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+                <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 600 }}>
+                  {s.tipo}
+                </Typography>
+                <Button
+                  startIcon={<AddAPhoto />}
+                  disabled={subiendo}
+                  onClick={() => void anadirFoto(s.tipo)}
+                  aria-label={`${t.galeriaAnadir} · ${s.tipo}`}
+                >
+                  {t.galeriaAnadir}
+                </Button>
               </Box>
-            )}
-          </Box>
-        ))}
-      </Box>
-    );
-  }
+              {s.fotos.length === 0 ? (
+                <Typography variant="body2" color="text.secondary">
+                  {t.galeriaSinFotos}
+                </Typography>
+              ) : (
+                <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 100 }}>
+                  {s.fotos.map((f) => (
+                    <Box
+                      key={f.id}
+                      component="img"
+                      src={f.url}
+                      alt={s.tipo}
+                      loading="lazy"
+                      onContextMenu={(e: React.MouseEvent) => {
+                        e.preventDefault();
+                        void borrarFoto(f);
+                      }}
+                      sx={{
+                        width: 100,
+                        height: 100,
+                        flex: '0 0 auto',
+                        objectFit: 'cover',
+                        borderRadius: 2,
+                        bgcolor: '#2B1E12',
+                      }}
+                    />
+                  ))}
+                </Box>
+              )}
+            </Box>
+          ))}
+        </Box>
+      )}
+    </CuerpoListaEnVivo>
+  );
 
   return (
     <MarcoPantallaCompleta

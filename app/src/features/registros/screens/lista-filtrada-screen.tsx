@@ -13,7 +13,8 @@ import {
   Typography,
 } from '@mui/material';
 import { getDocs } from '@terravia/docdb';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useCarga } from '../../../core/state/use-carga';
 import type { ExtraListaFiltrada } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
@@ -25,7 +26,8 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { QrPayload, QrRegistro } from '../../../shared/utils/qr-payload';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
 import { preguntarYDarDeBaja } from '../../../shared/widgets/preguntar-y-dar-de-baja';
 import { useTextosControles } from '../../../shared/widgets/textos-controles';
@@ -76,31 +78,15 @@ export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }
   const avisar = useAvisos();
   const montado = useMontado();
   const { push } = useNavegacion();
-  const [registros, setRegistros] = useState<RegistroGenericoModel[] | null>(null);
-  const [error, setError] = useState<unknown>(undefined);
   const [dadosDeBaja, setDadosDeBaja] = useState<ReadonlySet<string>>(new Set());
   const [imprimiendo, setImprimiendo] = useState(false);
 
-  const [intento, setIntento] = useState(0);
-  useEffect(() => {
-    let vigente = true;
-    leerRegistrosFiltrados(fs, explotacionId, categoria.categoriaId, filtro).then(
-      (r) => {
-        if (vigente) setRegistros(r);
-      },
-      (e: unknown) => {
-        if (vigente) setError(e);
-      },
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [fs, explotacionId, categoria.categoriaId, filtro, intento]);
-  const leer = () => {
-    setError(undefined);
-    setRegistros(null);
-    setIntento((i) => i + 1);
-  };
+  const carga = useCarga(
+    useCallback(
+      () => leerRegistrosFiltrados(fs, explotacionId, categoria.categoriaId, filtro),
+      [fs, explotacionId, categoria.categoriaId, filtro],
+    ),
+  );
 
   const darDeBaja = async (r: RegistroGenericoModel) => {
     try {
@@ -125,95 +111,86 @@ export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }
     }
   };
 
-  let cuerpo;
-  if (error !== undefined) {
-    cuerpo = (
-      <Box sx={{ p: 2 }}>
-        <ErrorConReintento
-          texto={`${t.falloCarga} ${textoDeFallo(error)}`}
-          reintentar={leer}
-          etiquetaReintentar={t.reintentar}
-        />
-      </Box>
-    );
-  } else if (!registros) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress />
-      </Box>
-    );
-  } else if (registros.length === 0) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', p: 4, minHeight: 200 }}>
-        <Typography>{t.listaVacia}</Typography>
-      </Box>
-    );
-  } else {
-    cuerpo = (
-      <Stack spacing={1} sx={{ p: 1 }}>
-        {registros.map((r) => {
-          const deBaja = dadosDeBaja.has(r.id);
-          return (
-            <Card key={r.id} sx={{ display: 'flex', alignItems: 'center' }}>
-              <Tooltip title={deBaja ? t.listaYaDeBaja : t.listaDarDeBaja}>
-                <span>
-                  <IconButton
-                    aria-label={deBaja ? t.listaYaDeBaja : t.listaDarDeBaja}
-                    disabled={deBaja}
-                    onClick={() => void darDeBaja(r)}
-                  >
-                    {deBaja ? (
-                      <RemoveCircle sx={{ fontSize: 30, color: '#F44336' }} />
-                    ) : (
-                      <AddCircle sx={{ fontSize: 30, color: '#4CAF50' }} />
-                    )}
-                  </IconButton>
-                </span>
-              </Tooltip>
-              <CardActionArea
-                onClick={() =>
-                  void push(`/registro/${encodeURIComponent(r.id)}/eventos`, { categoria, registro: r })
-                }
-                sx={{ flex: 1, py: 1, px: 1 }}
-              >
-                <Typography
-                  sx={deBaja ? { color: ROJO_TEXTO, textDecoration: 'line-through' } : undefined}
-                  data-de-baja={deBaja || undefined}
-                >
-                  {nombreVisible(r)}
-                </Typography>
-                {r.identificacion ? (
-                  <Typography variant="body2" color="text.secondary">
-                    {r.codigo}
-                  </Typography>
-                ) : (
-                  <Typography variant="body2" sx={{ color: NARANJA_TEXTO }}>
-                    {t.listaSinIdentificacion}
-                  </Typography>
-                )}
-              </CardActionArea>
-              {hayMostrarQr() && (
-                <Tooltip title={t.listaVerQr}>
-                  <IconButton
-                    aria-label={t.listaVerQr}
-                    onClick={() =>
-                      void mostrarQrSiHay(
-                        dialogos,
-                        QrPayload.construir(explotacionId, new QrRegistro(categoria.categoriaId, r.id)),
-                        nombreVisible(r),
-                      )
-                    }
-                  >
-                    <QrCode />
-                  </IconButton>
+  const cuerpo = (
+    <CuerpoListaEnVivo
+      lista={{ data: carga.datos, loading: carga.cargando, error: carga.error, retry: carga.recargar }}
+      textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
+      etiquetaReintentar={t.reintentar}
+      etiquetaCarga={titulo}
+      sxFallo={{ p: 2 }}
+      vacia={(registros) => registros.length === 0}
+      vacio={
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', p: 4, minHeight: 200 }}>
+          <Typography>{t.listaVacia}</Typography>
+        </Box>
+      }
+    >
+      {(registros) => (
+        <Stack spacing={1} sx={{ p: 1 }}>
+          {registros.map((r) => {
+            const deBaja = dadosDeBaja.has(r.id);
+            return (
+              <Card key={r.id} sx={{ display: 'flex', alignItems: 'center' }}>
+                <Tooltip title={deBaja ? t.listaYaDeBaja : t.listaDarDeBaja}>
+                  <span>
+                    <IconButton
+                      aria-label={deBaja ? t.listaYaDeBaja : t.listaDarDeBaja}
+                      disabled={deBaja}
+                      onClick={() => void darDeBaja(r)}
+                    >
+                      {deBaja ? (
+                        <RemoveCircle sx={{ fontSize: 30, color: '#F44336' }} />
+                      ) : (
+                        <AddCircle sx={{ fontSize: 30, color: '#4CAF50' }} />
+                      )}
+                    </IconButton>
+                  </span>
                 </Tooltip>
-              )}
-            </Card>
-          );
-        })}
-      </Stack>
-    );
-  }
+                <CardActionArea
+                  onClick={() =>
+                    void push(`/registro/${encodeURIComponent(r.id)}/eventos`, { categoria, registro: r })
+                  }
+                  sx={{ flex: 1, py: 1, px: 1 }}
+                >
+                  <Typography
+                    sx={deBaja ? { color: ROJO_TEXTO, textDecoration: 'line-through' } : undefined}
+                    data-de-baja={deBaja || undefined}
+                  >
+                    {nombreVisible(r)}
+                  </Typography>
+                  {r.identificacion ? (
+                    <Typography variant="body2" color="text.secondary">
+                      {r.codigo}
+                    </Typography>
+                  ) : (
+                    <Typography variant="body2" sx={{ color: NARANJA_TEXTO }}>
+                      {t.listaSinIdentificacion}
+                    </Typography>
+                  )}
+                </CardActionArea>
+                {hayMostrarQr() && (
+                  <Tooltip title={t.listaVerQr}>
+                    <IconButton
+                      aria-label={t.listaVerQr}
+                      onClick={() =>
+                        void mostrarQrSiHay(
+                          dialogos,
+                          QrPayload.construir(explotacionId, new QrRegistro(categoria.categoriaId, r.id)),
+                          nombreVisible(r),
+                        )
+                      }
+                    >
+                      <QrCode />
+                    </IconButton>
+                  </Tooltip>
+                )}
+              </Card>
+            );
+          })}
+        </Stack>
+      )}
+    </CuerpoListaEnVivo>
+  );
 
   return (
     <MarcoPantallaCompleta

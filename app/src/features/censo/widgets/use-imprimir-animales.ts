@@ -1,0 +1,32 @@
+import { useMontado } from '../../../core/state/use-montado';
+import { imprimirDocumento } from '../../../platform/impresion-pdf';
+import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { useAvisos } from '../../../shared/navegacion/avisos';
+import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { definicionListaAnimales, nombreListaImpresa } from '../../registros';
+import { useTextosCenso } from '../textos-censo';
+
+/**
+ * Prints the animals `leer` gives as a PDF list named after its title, with the line `cuenta` says; a failed
+ * read or print is said in the snack bar while the page is open.
+ */
+export function useImprimirAnimales() {
+  const t = useTextosCenso();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  return async (
+    titulo: string,
+    cuenta: (n: number) => string,
+    leer: () => Promise<readonly RegistroGenericoModel[]>,
+  ) => {
+    try {
+      const registros = await leer();
+      await imprimirDocumento(
+        definicionListaAnimales({ titulo, cuenta, registros }),
+        nombreListaImpresa(titulo),
+      );
+    } catch (e) {
+      if (montado.current) avisar(t.falloImprimir + textoDeError(e));
+    }
+  };
+}
