@@ -9,4 +9,4 @@ export {
   type ObservarDelAnimal,
   type PropsDialogoDelAnimal,
 } from './widgets/historial-animal';
-export { PaginaDelAnimal } from './widgets/pagina-del-animal';
+export { HistorialDelAnimal, PaginaDelAnimal } from './widgets/pagina-del-animal';

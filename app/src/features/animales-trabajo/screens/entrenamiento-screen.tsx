@@ -12,8 +12,7 @@ import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-oblig
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { CampoEleccionConOtra } from '../../../shared/widgets/eleccion-con-otra';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { nombreAnimal } from '../../../shared/utils/nombre-animal';
-import { BotonAnadir, useListaDelAnimal, PaginaDelAnimal } from '../../eventos';
+import { BotonAnadir, HistorialDelAnimal } from '../../eventos';
 import {
   INTENSIDADES,
   leerDecimalPunto,
@@ -212,29 +211,27 @@ export function EntrenamientoScreen({ explotacionId, extra }: EntradaPagina<Extr
   const t = useTextosTrabajo();
   const fs = useFirestoreService();
   const { abrirYEscribir } = useDialogoYEscritura();
-  const lista = useListaDelAnimal(explotacionId, extra, observarEntrenamientos);
-  if (!extra) return null;
-  const { categoriaId } = extra.categoria;
-  const animalId = extra.animal.id;
   // The list shows the session from the device at once; only a refusal is worth a word.
-  const anadir = () =>
+  const anadir = ({ categoria, animal }: ExtraAnimal) =>
     abrirYEscribir<Sesion>(
       (cerrar) => (
         <DialogoSesion
-          prefijo={extra.categoria.prefijo}
-          base={{ explotacionId, categoriaId, registroId: animalId }}
+          prefijo={categoria.prefijo}
+          base={{ explotacionId, categoriaId: categoria.categoriaId, registroId: animal.id }}
           cerrar={cerrar}
         />
       ),
-      (sesion) => fs.addEntrenamiento(explotacionId, categoriaId, animalId, sesion),
+      (sesion) => fs.addEntrenamiento(explotacionId, categoria.categoriaId, animal.id, sesion),
       t.falloGuardar,
     );
   return (
-    <PaginaDelAnimal
-      titulo={`${t.entrenamiento}${nombreAnimal(extra.animal)}`}
-      lista={lista}
+    <HistorialDelAnimal
+      explotacionId={explotacionId}
+      extra={extra}
+      observar={observarEntrenamientos}
+      titulo={t.entrenamiento}
       textoVacio={t.sinSesiones}
-      boton={<BotonAnadir etiqueta={t.nuevaSesion} alPulsar={() => void anadir()} />}
+      alta={(e) => <BotonAnadir etiqueta={t.nuevaSesion} alPulsar={() => void anadir(e)} />}
     >
       {(l) =>
         l.elementos.map(({ id, modelo: s }) => (
@@ -247,6 +244,6 @@ export function EntrenamientoScreen({ explotacionId, extra }: EntradaPagina<Extr
           </Card>
         ))
       }
-    </PaginaDelAnimal>
+    </HistorialDelAnimal>
   );
 }

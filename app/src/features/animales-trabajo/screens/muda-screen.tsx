@@ -12,8 +12,7 @@ import type { ZonaMuda } from '../../../shared/models/zona-muda';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { nombreAnimal } from '../../../shared/utils/nombre-animal';
-import { BotonAnadir, useListaDelAnimal, PaginaDelAnimal } from '../../eventos';
+import { BotonAnadir, HistorialDelAnimal } from '../../eventos';
 import { colorEstado, siguienteEstado, zonasMudadas, zonasNuevas } from '../services/muda';
 import { useTextosTrabajo } from '../textos-trabajo';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -114,11 +113,9 @@ export function MudaScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>)
   const fs = useFirestoreService();
   const { ejecutar } = useAccionPantalla();
   const { push } = useNavegacion();
-  const lista = useListaDelAnimal(explotacionId, extra, observarMudas);
-  if (!extra) return null;
-  const { categoriaId } = extra.categoria;
-  const animalId = extra.animal.id;
-  const nueva = async () => {
+  const nueva = async ({ categoria, animal }: ExtraAnimal) => {
+    const { categoriaId } = categoria;
+    const animalId = animal.id;
     await ejecutar(
       () =>
         fs.addMuda(explotacionId, categoriaId, animalId, {
@@ -135,13 +132,15 @@ export function MudaScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>)
     );
   };
   return (
-    <PaginaDelAnimal
-      titulo={`${t.muda}${nombreAnimal(extra.animal)}`}
-      lista={lista}
+    <HistorialDelAnimal
+      explotacionId={explotacionId}
+      extra={extra}
+      observar={observarMudas}
+      titulo={t.muda}
       textoVacio={t.sinMudas}
-      boton={<BotonAnadir etiqueta={t.nuevaMuda} conTexto alPulsar={() => void nueva()} />}
+      alta={(e) => <BotonAnadir etiqueta={t.nuevaMuda} conTexto alPulsar={() => void nueva(e)} />}
     >
-      {(l) =>
+      {(l, e) =>
         l.elementos.map(({ id, modelo: m }) => {
           const abierta = m.fechaFinReal === undefined;
           return (
@@ -149,7 +148,7 @@ export function MudaScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>)
               <CardActionArea
                 onClick={() =>
                   void push('/pantalla-generica', () => (
-                    <MudaDetailScreen fs={fs} explotacionId={explotacionId} extra={extra} muda={m} />
+                    <MudaDetailScreen fs={fs} explotacionId={explotacionId} extra={e} muda={m} />
                   ))
                 }
                 sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5 }}
@@ -172,6 +171,6 @@ export function MudaScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>)
           );
         })
       }
-    </PaginaDelAnimal>
+    </HistorialDelAnimal>
   );
 }

@@ -27,8 +27,7 @@ import { DialogoHora, textoHora, type HoraDelDia } from '../../../shared/widgets
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { nombreAnimal } from '../../../shared/utils/nombre-animal';
-import { BotonAnadir, useListaDelAnimal, PaginaDelAnimal } from '../../eventos';
+import { BotonAnadir, HistorialDelAnimal } from '../../eventos';
 import { textoONulo } from '../services/entrenamiento';
 import { enElDia, ESTADOS_REGRESO } from '../services/mensajeras';
 import { leerDecimal } from './peso-vuelo-screen';
@@ -177,25 +176,26 @@ export function VuelosMensajeraScreen({ explotacionId, extra }: EntradaPagina<Ex
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const { abrirYEscribir } = useDialogoYEscritura();
-  const lista = useListaDelAnimal(explotacionId, extra, observarVuelosMensajera);
-  if (!extra) return null;
-  const { categoriaId } = extra.categoria;
-  const animalId = extra.animal.id;
-  const anadir = () =>
+  const anadir = ({ categoria, animal }: ExtraAnimal) =>
     abrirYEscribir<Entrada<VueloMensajeraModel>>(
       (cerrar) => (
-        <DialogoVuelo base={{ explotacionId, categoriaId, registroId: animalId }} cerrar={cerrar} />
+        <DialogoVuelo
+          base={{ explotacionId, categoriaId: categoria.categoriaId, registroId: animal.id }}
+          cerrar={cerrar}
+        />
       ),
-      (vuelo) => fs.addVueloMensajera(explotacionId, categoriaId, animalId, vuelo),
+      (vuelo) => fs.addVueloMensajera(explotacionId, categoria.categoriaId, animal.id, vuelo),
       T.fallo,
     );
   return (
-    <PaginaDelAnimal
-      titulo={`${T.titulo}${nombreAnimal(extra.animal)}`}
-      acciones={<BotonAyuda dialogos={dialogos} titulo={T.ayudaTitulo} texto={T.ayuda} />}
-      lista={lista}
+    <HistorialDelAnimal
+      explotacionId={explotacionId}
+      extra={extra}
+      observar={observarVuelosMensajera}
+      titulo={T.titulo}
+      acciones={() => <BotonAyuda dialogos={dialogos} titulo={T.ayudaTitulo} texto={T.ayuda} />}
       textoVacio={T.vacio}
-      boton={<BotonAnadir etiqueta={T.nuevo} alPulsar={() => void anadir()} />}
+      alta={(e) => <BotonAnadir etiqueta={T.nuevo} alPulsar={() => void anadir(e)} />}
     >
       {(l) =>
         l.elementos.map(({ id, modelo: v }) => {
@@ -232,6 +232,6 @@ export function VuelosMensajeraScreen({ explotacionId, extra }: EntradaPagina<Ex
           );
         })
       }
-    </PaginaDelAnimal>
+    </HistorialDelAnimal>
   );
 }

@@ -5,19 +5,13 @@ import { useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { leerPeriodoSupresion, lineaSupresion, subtituloTratamiento } from '../models/sanidad-cria';
 import { useTextosEventos, type TextosEventos } from '../textos-eventos';
 import { DialogoAlta } from '../widgets/dialogo-alta';
-import {
-  altaDelAnimal,
-  BotonAltaDelAnimal,
-  useListaDelAnimal,
-  type PropsDialogoDelAnimal,
-} from '../widgets/historial-animal';
-import { PaginaDelAnimal } from '../widgets/pagina-del-animal';
+import { altaDelAnimal, type PropsDialogoDelAnimal } from '../widgets/historial-animal';
+import { HistorialDelAnimal } from '../widgets/pagina-del-animal';
 
 const NARANJA = '#FF9800';
 
@@ -86,22 +80,15 @@ const observarTratamientosVeterinarios = (fs: FirestoreService, e: string, c: st
 /** "/registro/:registroId/sanidad": the animal's veterinary treatments and the withdrawals still running. */
 export function SanidadScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const t = useTextosEventos();
-  const lista = useListaDelAnimal(explotacionId, extra, observarTratamientosVeterinarios);
-  if (!extra) return null;
   const ahora = new Date();
   return (
-    <PaginaDelAnimal
-      titulo={`${t.sanidad}${nombreAnimal(extra.animal)}`}
-      lista={lista}
+    <HistorialDelAnimal
+      explotacionId={explotacionId}
+      extra={extra}
+      observar={observarTratamientosVeterinarios}
+      titulo={t.sanidad}
       textoVacio={t.sinTratamientos}
-      boton={
-        <BotonAltaDelAnimal
-          etiqueta={t.nuevoTratamiento}
-          explotacionId={explotacionId}
-          extra={extra}
-          Dialogo={DialogoTratamiento}
-        />
-      }
+      alta={{ etiqueta: t.nuevoTratamiento, Dialogo: DialogoTratamiento }}
     >
       {(l) => {
         const enCurso = l.elementos.filter((x) => x.modelo.enSupresion(ahora));
@@ -138,6 +125,6 @@ export function SanidadScreen({ explotacionId, extra }: EntradaPagina<ExtraAnima
           </>
         );
       }}
-    </PaginaDelAnimal>
+    </HistorialDelAnimal>
   );
 }

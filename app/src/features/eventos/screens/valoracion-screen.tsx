@@ -24,14 +24,8 @@ import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { ApartadosValoracion, ayudaValoracion, leerPuntuaciones, unDecimal } from '../models/sanidad-cria';
 import { TEXTOS_VALORACION as T } from '../textos-valoracion';
 import { DialogoAlta } from '../widgets/dialogo-alta';
-import { nombreAnimal } from '../../../shared/utils/nombre-animal';
-import {
-  altaDelAnimal,
-  BotonAltaDelAnimal,
-  useListaDelAnimal,
-  type PropsDialogoDelAnimal,
-} from '../widgets/historial-animal';
-import { PaginaDelAnimal } from '../widgets/pagina-del-animal';
+import { altaDelAnimal, type PropsDialogoDelAnimal } from '../widgets/historial-animal';
+import { HistorialDelAnimal } from '../widgets/pagina-del-animal';
 
 const opcional = (s: string) => (s.trim() === '' ? null : s.trim());
 
@@ -87,28 +81,17 @@ const observarValoraciones = (fs: FirestoreService, e: string, c: string, a: str
 /** "/registro/:registroId/valoracion": the animal's valuations by sections, each kept as it was made. */
 export function ValoracionScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const dialogos = useDialogos();
-  const lista = useListaDelAnimal(explotacionId, extra, observarValoraciones);
-  if (!extra) return null;
   return (
-    <PaginaDelAnimal
-      titulo={`${T.titulo}${nombreAnimal(extra.animal)}`}
-      acciones={
-        <BotonAyuda
-          dialogos={dialogos}
-          titulo={T.ayudaTitulo}
-          texto={ayudaValoracion(extra.categoria.prefijo)}
-        />
-      }
-      lista={lista}
+    <HistorialDelAnimal
+      explotacionId={explotacionId}
+      extra={extra}
+      observar={observarValoraciones}
+      titulo={T.titulo}
+      acciones={({ categoria }) => (
+        <BotonAyuda dialogos={dialogos} titulo={T.ayudaTitulo} texto={ayudaValoracion(categoria.prefijo)} />
+      )}
       textoVacio={T.sinValoraciones}
-      boton={
-        <BotonAltaDelAnimal
-          etiqueta={T.nueva}
-          explotacionId={explotacionId}
-          extra={extra}
-          Dialogo={DialogoValoracion}
-        />
-      }
+      alta={{ etiqueta: T.nueva, Dialogo: DialogoValoracion }}
     >
       {(l) =>
         l.elementos.map(({ id, modelo: v }) => {
@@ -145,7 +128,7 @@ export function ValoracionScreen({ explotacionId, extra }: EntradaPagina<ExtraAn
           );
         })
       }
-    </PaginaDelAnimal>
+    </HistorialDelAnimal>
   );
 }
 
@@ -202,21 +185,14 @@ const observarResultadosActividad = (fs: FirestoreService, e: string, c: string,
 
 /** "/registro/:registroId/exposiciones": the animal's show and competition results. */
 export function ResultadosActividadScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
-  const lista = useListaDelAnimal(explotacionId, extra, observarResultadosActividad);
-  if (!extra) return null;
   return (
-    <PaginaDelAnimal
-      titulo={`${T.exposiciones}${nombreAnimal(extra.animal)}`}
-      lista={lista}
+    <HistorialDelAnimal
+      explotacionId={explotacionId}
+      extra={extra}
+      observar={observarResultadosActividad}
+      titulo={T.exposiciones}
       textoVacio={T.sinResultados}
-      boton={
-        <BotonAltaDelAnimal
-          etiqueta={T.nuevoResultado}
-          explotacionId={explotacionId}
-          extra={extra}
-          Dialogo={DialogoResultadoActividad}
-        />
-      }
+      alta={{ etiqueta: T.nuevoResultado, Dialogo: DialogoResultadoActividad }}
     >
       {(l) =>
         l.elementos.map(({ id, modelo: r }) => {
@@ -237,6 +213,6 @@ export function ResultadosActividadScreen({ explotacionId, extra }: EntradaPagin
           );
         })
       }
-    </PaginaDelAnimal>
+    </HistorialDelAnimal>
   );
 }

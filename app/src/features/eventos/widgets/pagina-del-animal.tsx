@@ -1,9 +1,17 @@
 import { Box, Stack } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
+import type { ExtraAnimal } from '../../../shared/rutas/extras';
+import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { CuerpoLista } from './cuerpo-lista';
+import {
+  BotonAltaDelAnimal,
+  useListaDelAnimal,
+  type ObservarDelAnimal,
+  type PropsDialogoDelAnimal,
+} from './historial-animal';
 
 /**
  * The page of one kind of entry of an animal: its live list one card under the other, the empty text when
@@ -35,5 +43,59 @@ export function PaginaDelAnimal<T extends { readonly elementos: readonly unknown
       </FondoSeccion>
       {boton}
     </MarcoPantallaCompleta>
+  );
+}
+
+/** How a page adds an entry to its animal: the dialog the add button opens, or the whole button. */
+export type AltaEnPagina =
+  | { readonly etiqueta: string; readonly Dialogo: ComponentType<PropsDialogoDelAnimal> }
+  | ((extra: ExtraAnimal) => ReactNode);
+
+/**
+ * The page of one kind of entry of the route's animal: `titulo` before the animal's name, the live list
+ * `observar` gives, and the add button; nothing while the page has no animal.
+ */
+export function HistorialDelAnimal<T extends { readonly elementos: readonly unknown[] }>({
+  explotacionId,
+  extra,
+  observar,
+  titulo,
+  acciones,
+  textoVacio,
+  alta,
+  children,
+}: {
+  explotacionId: string;
+  extra: ExtraAnimal | undefined;
+  observar: ObservarDelAnimal<T>;
+  titulo: string;
+  acciones?: (extra: ExtraAnimal) => ReactNode;
+  textoVacio: string;
+  alta: AltaEnPagina;
+  children: (lista: T, extra: ExtraAnimal) => ReactNode;
+}) {
+  const lista = useListaDelAnimal(explotacionId, extra, observar);
+  if (!extra) return null;
+  return (
+    <PaginaDelAnimal
+      titulo={`${titulo}${nombreAnimal(extra.animal)}`}
+      acciones={acciones?.(extra)}
+      lista={lista}
+      textoVacio={textoVacio}
+      boton={
+        typeof alta === 'function' ? (
+          alta(extra)
+        ) : (
+          <BotonAltaDelAnimal
+            etiqueta={alta.etiqueta}
+            explotacionId={explotacionId}
+            extra={extra}
+            Dialogo={alta.Dialogo}
+          />
+        )
+      }
+    >
+      {(l) => children(l, extra)}
+    </PaginaDelAnimal>
   );
 }
