@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { bancoPorPrueba } from '../../../shared/widgets/pruebas-planificacion.testutil';
-import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ControlModel } from '../../../shared/models/control-model';
-import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { ControlSimpleScreen, valorControl } from './control-simple-screen';
+import { extraVaca } from './produccion.testutil';
 
 const montarBanco = bancoPorPrueba();
 
@@ -16,10 +15,7 @@ async function montar(idioma = 'es') {
     <ControlSimpleScreen
       explotacionId="e1"
       parametros={{ registroId: 'a1' }}
-      extra={{
-        animal: RegistroGenericoModel.fromMap('a1', { codigo: 'VAC-0001', identificacion: '' }),
-        categoria: CategoriaModel.desdeMapaCrudo('VAC', { nombre: 'Vacas', prefijo: 'VAC', tipo: 'animal' }),
-      }}
+      extra={extraVaca()}
       fijos={PESO}
     />,
     { ahora: () => new Date(), idioma },

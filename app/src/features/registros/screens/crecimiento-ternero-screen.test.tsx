@@ -5,13 +5,12 @@ import { ColeccionTipada } from '../../../core/services/firestore/coleccion-tipa
 import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { bancoPorPrueba, pasarEspera } from '../../../shared/widgets/pruebas-planificacion.testutil';
-import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ControlModel } from '../../../shared/models/control-model';
-import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { diasEnteros, gananciaMediaDiaria } from '../../../shared/utils/pesajes';
 import { mediaCategoria, textoPrediccion } from './crecimiento/calculos-crecimiento';
 import { textosCrecimiento } from './crecimiento/textos-crecimiento';
 import { CrecimientoTerneroScreen } from './crecimiento-ternero-screen';
+import { extraVaca } from './produccion.testutil';
 
 const es = textosCrecimiento('es');
 const H = 60 * 60 * 1000;
@@ -121,10 +120,7 @@ it('the growth page: the figures, the comparison, a typed prediction and a weigh
     <CrecimientoTerneroScreen
       explotacionId="e1"
       parametros={{ registroId: 'a1' }}
-      extra={{
-        animal: RegistroGenericoModel.fromMap('a1', { codigo: 'VAC-0001', identificacion: '' }),
-        categoria: CategoriaModel.desdeMapaCrudo('VAC', { nombre: 'Vacas', prefijo: 'VAC', tipo: 'animal' }),
-      }}
+      extra={extraVaca()}
       fijos={{}}
     />,
     { ahora: () => new Date() },

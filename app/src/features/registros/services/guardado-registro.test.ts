@@ -12,6 +12,7 @@ import {
   valoresIniciales,
   type DatosComunes,
 } from './guardado-registro';
+import { datosComunes as datos } from './registro.testutil';
 
 const vacuno = CategoriaModel.desdeMapaCrudo('VAC', {
   nombre: 'Vacuno',
@@ -30,18 +31,6 @@ const vacuno = CategoriaModel.desdeMapaCrudo('VAC', {
 });
 const olivar = CategoriaModel.desdeMapaCrudo('OLI', { nombre: 'Olivar', tipo: 'cultivo', prefijo: 'OLI' });
 
-const datos = (d: Partial<DatosComunes> = {}): DatosComunes => ({
-  identificacion: '',
-  estado: 'Activo',
-  causaBaja: null,
-  fechaBaja: null,
-  latitud: null,
-  longitud: null,
-  espacioId: null,
-  parcelaId: null,
-  notas: '',
-  ...d,
-});
 const ahora = new Date(2026, 11, 26, 19, 0);
 
 describe('values of a save', () => {
