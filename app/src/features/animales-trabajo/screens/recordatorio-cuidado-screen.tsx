@@ -1,4 +1,4 @@
-import { Button, Card, CircularProgress, MenuItem, Stack, TextField } from '@mui/material';
+import { Card, MenuItem, Stack, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -8,6 +8,7 @@ import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-format
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoHoraAviso, type HoraDelDia } from '../../../shared/widgets/campo-hora-aviso';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { BotonGuardarPagina } from '../../../shared/widgets/boton-guardar-pagina';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TareaModel } from '../../../shared/models/tarea-model';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
@@ -93,14 +94,7 @@ export function RecordatorioCuidadoScreen({ explotacionId, extra }: EntradaPagin
               onChange={(e) => setNotas((a) => primeraMayuscula(a, e.target.value))}
               slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
             />
-            <Button
-              variant="contained"
-              disabled={guardando}
-              onClick={() => void guardar()}
-              startIcon={guardando ? <CircularProgress size={14} color="inherit" /> : undefined}
-            >
-              {t.guardarRecordatorio}
-            </Button>
+            <BotonGuardarPagina texto={t.guardarRecordatorio} guardando={guardando} guardar={guardar} />
           </Stack>
         </Card>
       </FondoSeccion>

@@ -1,16 +1,5 @@
 import Pets from '@mui/icons-material/Pets';
-import {
-  Avatar,
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  LinearProgress,
-  MenuItem,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Avatar, Box, Card, LinearProgress, MenuItem, Stack, TextField, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import type {
@@ -36,6 +25,7 @@ import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-oblig
 import { CampoHoraAviso } from '../../../shared/widgets/campo-hora-aviso';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { BotonGuardarPagina } from '../../../shared/widgets/boton-guardar-pagina';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useDependenciasEventos } from '../widgets/use-dependencias-eventos';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
@@ -269,15 +259,12 @@ export function EventoFormScreen({ formulario: f }: { formulario: FormularioEven
                 minRows={3}
                 onChange={(e) => setNotas((a) => primeraMayuscula(a, e.target.value))}
               />
-              <Button
-                variant="contained"
-                disabled={guardando}
-                onClick={() => void guardar()}
+              <BotonGuardarPagina
+                texto={v ? t.actualizar : t.guardar}
+                guardando={guardando}
+                guardar={guardar}
                 sx={{ bgcolor: f.color, '&:hover': { bgcolor: f.color } }}
-                startIcon={guardando ? <CircularProgress size={16} color="inherit" /> : undefined}
-              >
-                {v ? t.actualizar : t.guardar}
-              </Button>
+              />
             </Stack>
           </Card>
         </Stack>

@@ -1,13 +1,4 @@
-import {
-  Alert,
-  Button,
-  Card,
-  CircularProgress,
-  ListItemButton,
-  ListItemText,
-  Stack,
-  TextField,
-} from '@mui/material';
+import { Alert, Card, ListItemButton, ListItemText, Stack, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { ExtraMadre } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -22,6 +13,7 @@ import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { BotonGuardarPagina } from '../../../shared/widgets/boton-guardar-pagina';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { leerParto, mensajeParto } from '../models/partos';
@@ -146,14 +138,7 @@ export function PartoNuevoScreen({ explotacionId, extra }: EntradaPagina<ExtraMa
               onChange={(e) => setObservaciones((a) => primeraMayuscula(a, e.target.value))}
             />
             {error !== null && <Alert severity="error">{error}</Alert>}
-            <Button
-              variant="contained"
-              disabled={guardando}
-              onClick={() => void guardar()}
-              startIcon={guardando ? <CircularProgress size={16} color="inherit" /> : undefined}
-            >
-              {t.guardar}
-            </Button>
+            <BotonGuardarPagina texto={t.guardar} guardando={guardando} guardar={guardar} />
           </Stack>
         </Card>
       </FondoSeccion>
