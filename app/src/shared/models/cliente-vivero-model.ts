@@ -1,13 +1,12 @@
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
 
 /** What a `ClienteViveroModel` is built from. */
 export const camposClienteVivero = {
@@ -25,7 +24,5 @@ export type CamposClienteVivero = Entrada<typeof camposClienteVivero>;
 
 /** A customer of the nursery. */
 export class ClienteViveroModel extends claseModelo(camposClienteVivero) {
-  static fromMap(id: string, m: MapaAlmacenado): ClienteViveroModel {
-    return new ClienteViveroModel(leerCampos(camposClienteVivero, m, id));
-  }
+  static readonly fromMap = lectorDe(camposClienteVivero, (v) => new ClienteViveroModel(v));
 }

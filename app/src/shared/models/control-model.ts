@@ -1,15 +1,14 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   idDocumento,
-  leerCampos,
   real,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
 
 /** The control types in use, with the unit each is written with. */
 export const TiposControl = {
@@ -63,9 +62,5 @@ export type CamposControl = Entrada<typeof camposControl>;
 
 /** One periodic measurement of a record (weight, laid eggs, milk yield, flight weight). */
 export class ControlModel extends claseModelo(camposControl) {
-  static fromMap(id: string, m: MapaAlmacenado): ControlModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new ControlModel(leerCampos(camposControl, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposControl, (v) => new ControlModel(v));
 }

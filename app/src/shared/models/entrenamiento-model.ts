@@ -1,4 +1,3 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -6,11 +5,11 @@ import {
   enteroOpc,
   fecha,
   idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
 
 /**
  * What an `EntrenamientoModel` is built from. `toMap` writes the first twelve keys always (null when absent),
@@ -51,9 +50,5 @@ export type CamposEntrenamiento = Entrada<typeof camposEntrenamiento>;
 
 /** One training of an animal; the horse values are stored only when given. */
 export class EntrenamientoModel extends claseModelo(camposEntrenamiento) {
-  static fromMap(id: string, m: MapaAlmacenado): EntrenamientoModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new EntrenamientoModel(leerCampos(camposEntrenamiento, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposEntrenamiento, (v) => new EntrenamientoModel(v));
 }

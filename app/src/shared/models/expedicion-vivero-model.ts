@@ -1,16 +1,15 @@
 import { LineaPedidoVivero } from './linea-pedido-vivero';
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   idDocumento,
-  leerCampos,
   lista,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
 
 /** What an `ExpedicionViveroModel` is built from; lists and maps left out start empty. */
 export const camposExpedicionVivero = {
@@ -30,9 +29,7 @@ export type CamposExpedicionVivero = Entrada<typeof camposExpedicionVivero>;
 
 /** A shipment of a nursery order, with a copy of the order's lines at the time of shipping. */
 export class ExpedicionViveroModel extends claseModelo(camposExpedicionVivero) {
-  static fromMap(id: string, m: MapaAlmacenado): ExpedicionViveroModel {
-    return new ExpedicionViveroModel(leerCampos(camposExpedicionVivero, m, id));
-  }
+  static readonly fromMap = lectorDe(camposExpedicionVivero, (v) => new ExpedicionViveroModel(v));
 
   /** Plants of all lines together; prices play no part. */
   get totalPlantas(): number {

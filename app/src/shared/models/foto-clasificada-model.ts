@@ -1,13 +1,5 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  idDocumento,
-  leerCampos,
-  texto,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, fecha, idDocumento, texto } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
 
 /** What a `FotoClasificadaModel` is built from. */
 export const camposFotoClasificada = {
@@ -25,9 +17,5 @@ export type CamposFotoClasificada = Entrada<typeof camposFotoClasificada>;
 
 /** One photo of an animal filed under a named slot (see `TiposFotoClasificada`). */
 export class FotoClasificadaModel extends claseModelo(camposFotoClasificada) {
-  static fromMap(id: string, m: MapaAlmacenado): FotoClasificadaModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new FotoClasificadaModel(leerCampos(camposFotoClasificada, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposFotoClasificada, (v) => new FotoClasificadaModel(v));
 }

@@ -1,6 +1,5 @@
 import { Ovoscopia } from './ovoscopia';
 import { PesoHuevo } from './peso-huevo';
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -8,12 +7,12 @@ import {
   fecha,
   fechaOpc,
   idDocumento,
-  leerCampos,
   lista,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
 
 /** The states of an egg, in the order the egg form offers them; readers compare them exactly. */
 export const EstadosHuevo = [
@@ -54,9 +53,5 @@ export type CamposHuevo = Entrada<typeof camposHuevo>;
 
 /** One egg of a known mother, followed from laying to hatching; parents are named by their readable codes. */
 export class HuevoModel extends claseModelo(camposHuevo) {
-  static fromMap(id: string, m: MapaAlmacenado): HuevoModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new HuevoModel(leerCampos(camposHuevo, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposHuevo, (v) => new HuevoModel(v));
 }

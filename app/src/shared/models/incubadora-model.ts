@@ -1,15 +1,14 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   booleano,
   claseModelo,
   idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
 
 /** What an `IncubadoraModel` is built from. */
 export const camposIncubadora = {
@@ -30,9 +29,5 @@ export type CamposIncubadora = Entrada<typeof camposIncubadora>;
 
 /** An incubator of the holding. */
 export class IncubadoraModel extends claseModelo(camposIncubadora) {
-  static fromMap(id: string, m: MapaAlmacenado): IncubadoraModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new IncubadoraModel(leerCampos(camposIncubadora, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposIncubadora, (v) => new IncubadoraModel(v));
 }

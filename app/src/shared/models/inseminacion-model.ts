@@ -1,4 +1,3 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -6,11 +5,11 @@ import {
   enteroOpc,
   fecha,
   idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
 
 /** What an `InseminacionModel` is built from. */
 export const camposInseminacion = {
@@ -42,11 +41,7 @@ export type CamposInseminacion = Entrada<typeof camposInseminacion>;
 
 /** One insemination or natural mating of a female; animals are named by their readable codes. */
 export class InseminacionModel extends claseModelo(camposInseminacion) {
-  static fromMap(id: string, m: MapaAlmacenado): InseminacionModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new InseminacionModel(leerCampos(camposInseminacion, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposInseminacion, (v) => new InseminacionModel(v));
 }
 
 /** The outcomes of an insemination with the labels the screens show. */

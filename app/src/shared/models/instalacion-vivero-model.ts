@@ -1,13 +1,12 @@
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
 
 /** What an `InstalacionViveroModel` is built from. */
 export const camposInstalacionVivero = {
@@ -24,7 +23,5 @@ export type CamposInstalacionVivero = Entrada<typeof camposInstalacionVivero>;
 
 /** A nursery facility; the facilities of a holding form a tree through `padreId`. */
 export class InstalacionViveroModel extends claseModelo(camposInstalacionVivero) {
-  static fromMap(id: string, m: MapaAlmacenado): InstalacionViveroModel {
-    return new InstalacionViveroModel(leerCampos(camposInstalacionVivero, m, id));
-  }
+  static readonly fromMap = lectorDe(camposInstalacionVivero, (v) => new InstalacionViveroModel(v));
 }

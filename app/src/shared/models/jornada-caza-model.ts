@@ -1,5 +1,4 @@
 import { LanceModel } from './lance-model';
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -7,11 +6,11 @@ import {
   enteroOpc,
   fecha,
   idDocumento,
-  leerCampos,
   lista,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
 
 /** What a `JornadaCazaModel` is built from; lists and maps left out start empty. */
 export const camposJornadaCaza = {
@@ -33,11 +32,7 @@ export type CamposJornadaCaza = Entrada<typeof camposJornadaCaza>;
 
 /** A hunting day of a bird or a dog, with its flights or attempts. */
 export class JornadaCazaModel extends claseModelo(camposJornadaCaza) {
-  static fromMap(id: string, m: MapaAlmacenado): JornadaCazaModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new JornadaCazaModel(leerCampos(camposJornadaCaza, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposJornadaCaza, (v) => new JornadaCazaModel(v));
 
   get numeroCapturas(): number {
     return this.lances.filter((l) => l.captura).length;

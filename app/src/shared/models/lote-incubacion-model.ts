@@ -1,7 +1,6 @@
 import { diasCompletos, sumarPeriodosDia } from '../utils/periodos-dia';
 import { ControlCandlingLote } from './control-candling-lote';
 import { IncidenciaLoteIncubacion } from './incidencia-lote-incubacion';
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -13,12 +12,12 @@ import {
   fecha,
   fechaOpc,
   idDocumento,
-  leerCampos,
   lista,
   texto,
   textoOpc,
   textos,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
 
 /**
  * The states of a batch: "En incubación" while running (again after each check), "Finalizado" once the final
@@ -81,9 +80,7 @@ export type CambiosLoteIncubacion = Cambios<
 
 /** An incubation batch: eggs set together in one incubator, with its checks, incidents and final result. */
 export class LoteIncubacionModel extends claseModelo(camposLoteIncubacion) {
-  static fromMap(id: string, m: MapaAlmacenado): LoteIncubacionModel {
-    return new LoteIncubacionModel(leerCampos(camposLoteIncubacion, m, id));
-  }
+  static readonly fromMap = lectorDe(camposLoteIncubacion, (v) => new LoteIncubacionModel(v));
 
   /** A copy with the given values replaced; it cannot clear a field. */
   copyWith(cambios: CambiosLoteIncubacion): LoteIncubacionModel {

@@ -2,14 +2,13 @@ import { LoteMiembro } from './lote-miembro';
 import {
   claseModelo,
   idDocumento,
-  leerCampos,
   lista,
   texto,
   textoOpc,
   type Entrada,
   type Especificacion,
 } from './campos-modelo';
-import type { MapaAlmacenado } from './lectura-mapa';
+import { lectorDe } from './lector-modelo';
 
 /** The module a lot belongs to, stored as the member's name. */
 export const ModuloLote = {
@@ -45,7 +44,5 @@ export type CamposLote = Entrada<typeof camposLote>;
 
 /** A named group of records, hives or hand-typed members of one module of the holding. */
 export class LoteModel extends claseModelo(camposLote) {
-  static fromMap(id: string, m: MapaAlmacenado): LoteModel {
-    return new LoteModel(leerCampos(camposLote, m, id));
-  }
+  static readonly fromMap = lectorDe(camposLote, (v) => new LoteModel(v));
 }

@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -6,11 +5,11 @@ import {
   entero,
   fecha,
   idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
 
 /** The states of a nursery lot; a quality check's result is one of them. */
 export const EstadosLoteVivero = [
@@ -48,7 +47,5 @@ export type CamposLoteVivero = Entrada<typeof camposLoteVivero>;
 
 /** A nursery production lot of plants of one species, with its stock. */
 export class LoteViveroModel extends claseModelo(camposLoteVivero) {
-  static fromMap(id: string, m: MapaAlmacenado): LoteViveroModel {
-    return new LoteViveroModel(leerCampos(camposLoteVivero, m, id));
-  }
+  static readonly fromMap = lectorDe(camposLoteVivero, (v) => new LoteViveroModel(v));
 }

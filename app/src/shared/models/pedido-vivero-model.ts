@@ -1,5 +1,4 @@
 import { LineaPedidoVivero } from './linea-pedido-vivero';
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -7,11 +6,11 @@ import {
   fecha,
   fechaOpc,
   idDocumento,
-  leerCampos,
   lista,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
 
 /** The state of an order, stored as the member's name. */
 export const EstadoPedidoVivero = {
@@ -74,9 +73,7 @@ export type CamposPedidoVivero = Entrada<typeof camposPedidoVivero>;
 
 /** A nursery order with its lines and its state. */
 export class PedidoViveroModel extends claseModelo(camposPedidoVivero) {
-  static fromMap(id: string, m: MapaAlmacenado): PedidoViveroModel {
-    return new PedidoViveroModel(leerCampos(camposPedidoVivero, m, id));
-  }
+  static readonly fromMap = lectorDe(camposPedidoVivero, (v) => new PedidoViveroModel(v));
 
   /** Plants of all lines together; prices play no part. */
   get totalPlantas(): number {

@@ -1,14 +1,13 @@
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
 
 /** What a `PlantaMadreModel` is built from. */
 export const camposPlantaMadre = {
@@ -36,7 +35,5 @@ export type CamposPlantaMadre = Entrada<typeof camposPlantaMadre>;
 
 /** A mother plant from which nursery lots are propagated. */
 export class PlantaMadreModel extends claseModelo(camposPlantaMadre) {
-  static fromMap(id: string, m: MapaAlmacenado): PlantaMadreModel {
-    return new PlantaMadreModel(leerCampos(camposPlantaMadre, m, id));
-  }
+  static readonly fromMap = lectorDe(camposPlantaMadre, (v) => new PlantaMadreModel(v));
 }

@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -6,12 +5,12 @@ import {
   fecha,
   fechaTolerante,
   idDocumento,
-  leerCampos,
   real,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
 
 /** What a `ProduccionModel` is built from. */
 export const camposProduccion = {
@@ -44,7 +43,5 @@ export type CamposProduccion = Entrada<typeof camposProduccion>;
 
 /** One quantity of product from a record, a hive or an apiary, optionally sold for a price. */
 export class ProduccionModel extends claseModelo(camposProduccion) {
-  static fromMap(id: string, m: MapaAlmacenado): ProduccionModel {
-    return new ProduccionModel(leerCampos(camposProduccion, m, id));
-  }
+  static readonly fromMap = lectorDe(camposProduccion, (v) => new ProduccionModel(v));
 }

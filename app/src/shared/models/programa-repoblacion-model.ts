@@ -1,4 +1,3 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -7,11 +6,11 @@ import {
   enteroOpc,
   fecha,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
   textos,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
 
 /** What a `ProgramaRepoblacionModel` is built from; lists and maps left out start empty. */
 export const camposProgramaRepoblacion = {
@@ -39,9 +38,8 @@ export type CamposProgramaRepoblacion = Entrada<typeof camposProgramaRepoblacion
 
 /** A restocking programme of a category and the animals destined to it. */
 export class ProgramaRepoblacionModel extends claseModelo(camposProgramaRepoblacion) {
-  static fromMap(id: string, m: MapaAlmacenado): ProgramaRepoblacionModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new ProgramaRepoblacionModel(leerCampos(camposProgramaRepoblacion, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(
+    camposProgramaRepoblacion,
+    (v) => new ProgramaRepoblacionModel(v),
+  );
 }

@@ -1,7 +1,7 @@
-import { claseLectura, idDocumento, leerCampos, lista, realOpc, type Especificacion } from './campos-modelo';
-import type { MapaAlmacenado } from './lectura-mapa';
+import { claseLectura, idDocumento, lista, realOpc, type Especificacion } from './campos-modelo';
 import { ReparteLote } from './reparte-lote';
 import { ReparteLoteTratamiento } from './reparte-lote-tratamiento';
+import { lectorDe } from './lector-modelo';
 
 /*
  * A holding-level delivery as the herd analyses read it: its price and how it was split over lots. The
@@ -16,9 +16,7 @@ export const camposRepartoAlimentacion = {
 } satisfies Especificacion;
 
 export class RepartoAlimentacionModel extends claseLectura(camposRepartoAlimentacion) {
-  static fromMap(id: string, m: MapaAlmacenado): RepartoAlimentacionModel {
-    return new RepartoAlimentacionModel(leerCampos(camposRepartoAlimentacion, m, id));
-  }
+  static readonly fromMap = lectorDe(camposRepartoAlimentacion, (v) => new RepartoAlimentacionModel(v));
 }
 
 export const camposRepartoTratamiento = {
@@ -28,7 +26,5 @@ export const camposRepartoTratamiento = {
 } satisfies Especificacion;
 
 export class RepartoTratamientoModel extends claseLectura(camposRepartoTratamiento) {
-  static fromMap(id: string, m: MapaAlmacenado): RepartoTratamientoModel {
-    return new RepartoTratamientoModel(leerCampos(camposRepartoTratamiento, m, id));
-  }
+  static readonly fromMap = lectorDe(camposRepartoTratamiento, (v) => new RepartoTratamientoModel(v));
 }

@@ -1,14 +1,13 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
 
 /** What a `ResultadoActividadModel` is built from. */
 export const camposResultadoActividad = {
@@ -34,9 +33,8 @@ export type CamposResultadoActividad = Entrada<typeof camposResultadoActividad>;
 
 /** A result of an animal at a show or competition. */
 export class ResultadoActividadModel extends claseModelo(camposResultadoActividad) {
-  static fromMap(id: string, m: MapaAlmacenado): ResultadoActividadModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new ResultadoActividadModel(leerCampos(camposResultadoActividad, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(
+    camposResultadoActividad,
+    (v) => new ResultadoActividadModel(v),
+  );
 }

@@ -1,4 +1,3 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -6,10 +5,10 @@ import {
   fecha,
   fechaOpc,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
 
 /** What a `TemporadaCriaModel` is built from. */
 export const camposTemporadaCria = {
@@ -27,9 +26,5 @@ export type CamposTemporadaCria = Entrada<typeof camposTemporadaCria>;
 
 /** A breeding season of the holding; its pairs are stored under it. */
 export class TemporadaCriaModel extends claseModelo(camposTemporadaCria) {
-  static fromMap(id: string, m: MapaAlmacenado): TemporadaCriaModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new TemporadaCriaModel(leerCampos(camposTemporadaCria, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposTemporadaCria, (v) => new TemporadaCriaModel(v));
 }

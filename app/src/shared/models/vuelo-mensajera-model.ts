@@ -1,4 +1,3 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -6,11 +5,11 @@ import {
   fecha,
   fechaOpc,
   idDocumento,
-  leerCampos,
   real,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
 
 /** What a `VueloMensajeraModel` is built from. */
 export const camposVueloMensajera = {
@@ -35,11 +34,7 @@ export type CamposVueloMensajera = Entrada<typeof camposVueloMensajera>;
 
 /** A training or race flight of a homing pigeon. */
 export class VueloMensajeraModel extends claseModelo(camposVueloMensajera) {
-  static fromMap(id: string, m: MapaAlmacenado): VueloMensajeraModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new VueloMensajeraModel(leerCampos(camposVueloMensajera, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposVueloMensajera, (v) => new VueloMensajeraModel(v));
 
   /** Milliseconds from release to arrival (negative when the arrival lies before the release). */
   get tiempoEmpleado(): number | undefined {

@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -6,11 +5,11 @@ import {
   fecha,
   fechaOpc,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
   textos,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 export const camposAdministrativeCampaign = {
   id: idDocumento(),
@@ -33,13 +32,7 @@ export type CamposAdministrativeCampaign = Entrada<typeof camposAdministrativeCa
 
 /** A module's paperwork season ("administrativeCampaigns"); it carries no creation or change time. */
 export class AdministrativeCampaignModel extends claseModelo(camposAdministrativeCampaign) {
-  static fromMap(
-    id: string,
-    m: MapaAlmacenado,
-    ahora: () => Date = () => new Date(),
-  ): AdministrativeCampaignModel {
-    return new AdministrativeCampaignModel(leerCampos(camposAdministrativeCampaign, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposAdministrativeCampaign, (v) => new AdministrativeCampaignModel(v));
 
   /** Only "cerrada" closes a campaign. */
   get cerrada(): boolean {

@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { sumarDias } from '../../../shared/utils/dias-calendario';
 import {
   type Entrada,
@@ -7,10 +6,10 @@ import {
   fecha,
   fechaOpc,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** Days before its expiry in which a document counts as about to expire. */
 export const DIAS_AVISO_CADUCIDAD = 30;
@@ -40,13 +39,7 @@ export type CamposAdministrativeDocument = Entrada<typeof camposAdministrativeDo
 /** An administrative paper of the holding ("administrativeDocuments") with an optional expiry date. */
 export class AdministrativeDocumentModel extends claseModelo(camposAdministrativeDocument) {
   /** "creadoEn", added by the data layer, is not read back. */
-  static fromMap(
-    id: string,
-    m: MapaAlmacenado,
-    ahora: () => Date = () => new Date(),
-  ): AdministrativeDocumentModel {
-    return new AdministrativeDocumentModel(leerCampos(camposAdministrativeDocument, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposAdministrativeDocument, (v) => new AdministrativeDocumentModel(v));
 
   /** Expired once its expiry date lies before the moment given; without a date it never expires. */
   caducado(ahora: Date): boolean {

@@ -8,10 +8,10 @@ import {
   fechaTolerante,
   fechaToleranteOAhora,
   idDocumento,
-  leerCampos,
   mapaCon,
   texto,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** The activity a water check belongs to. */
 export const ambitosAgua = ['general', 'ganaderia', 'agricultura', 'apicultura'] as const;
@@ -73,9 +73,7 @@ export type CamposControlAgua = Entrada<typeof camposControlAgua>;
  */
 export class ControlAguaModel extends claseModelo(camposControlAgua) {
   /** Dates that are not timestamps and analysis values that are not numbers are left out, not failed. */
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): ControlAguaModel {
-    return new ControlAguaModel(leerCampos(camposControlAgua, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposControlAgua, (v) => new ControlAguaModel(v));
 
   /** The next check is overdue from the start of its day. */
   proximoVencido(ahora: Date): boolean {

@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -6,10 +5,10 @@ import {
   fecha,
   fechaOpc,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 export const camposFloracion = {
   id: idDocumento(),
@@ -27,7 +26,5 @@ export type CamposFloracion = Entrada<typeof camposFloracion>;
 
 /** An entry of the holding's bloom calendar ("floraciones"); its reminders are set from `fechaInicio`. */
 export class FloracionModel extends claseModelo(camposFloracion) {
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): FloracionModel {
-    return new FloracionModel(leerCampos(camposFloracion, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposFloracion, (v) => new FloracionModel(v));
 }

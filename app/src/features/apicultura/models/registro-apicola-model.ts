@@ -1,15 +1,14 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** The register collections of a hive or apiary; the collection name is the kind of entry. */
 export const coleccionesRegistroApicola = ['alimentaciones', 'tratamientos', 'producciones'] as const;
@@ -39,9 +38,7 @@ export type CamposRegistroApicola = Entrada<typeof camposRegistroApicola>;
  * apiary. The copy flags an apiary-level entry leaves in each hive are not carried.
  */
 export class RegistroApicolaModel extends claseModelo(camposRegistroApicola) {
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): RegistroApicolaModel {
-    return new RegistroApicolaModel(leerCampos(camposRegistroApicola, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposRegistroApicola, (v) => new RegistroApicolaModel(v));
 
   /** An entry without a hive belongs to the whole apiary. */
   get esDeApiario(): boolean {

@@ -3,7 +3,6 @@ import {
   fecha,
   fechaTolerante,
   idDocumento,
-  leerCampos,
   lista,
   mapaOpc,
   realOpc,
@@ -12,12 +11,12 @@ import {
   type Entrada,
   type Especificacion,
 } from '../../../shared/models/campos-modelo';
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { DocumentoMovimiento } from './documento-movimiento';
 import { EstadoMovimiento } from './estado-movimiento';
 import { TipoElementoMovimiento } from './tipo-elemento-movimiento';
 import { TipoMovimiento } from './tipo-movimiento';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 export const camposMovimientoExplotacion = {
   id: idDocumento(),
@@ -68,13 +67,7 @@ export type CamposMovimientoExplotacion = Entrada<typeof camposMovimientoExplota
  * paperwork. It only records: it never changes the records, lots or hives it names.
  */
 export class MovimientoExplotacionModel extends claseModelo(camposMovimientoExplotacion) {
-  static fromMap(
-    id: string,
-    m: MapaAlmacenado,
-    ahora: () => Date = () => new Date(),
-  ): MovimientoExplotacionModel {
-    return new MovimientoExplotacionModel(leerCampos(camposMovimientoExplotacion, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposMovimientoExplotacion, (v) => new MovimientoExplotacionModel(v));
 
   /**
    * Every key but "datosOcrPendientes", absent values as nulls. `horaServidor` is what a document without

@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { ModuloPersonal } from './modulo-personal';
 import {
   type Entrada,
@@ -6,12 +5,12 @@ import {
   claseModelo,
   fecha,
   idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
   textos,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 export const camposAsignacionPersonal = {
   id: idDocumento(),
@@ -40,13 +39,7 @@ export type CamposAsignacionPersonal = Entrada<typeof camposAsignacionPersonal>;
 
 /** Ties a worker to an area of the farm ("asignacionesPersonal"); created and deleted, never edited. */
 export class AsignacionPersonalModel extends claseModelo(camposAsignacionPersonal) {
-  static fromMap(
-    id: string,
-    m: MapaAlmacenado,
-    ahora: () => Date = () => new Date(),
-  ): AsignacionPersonalModel {
-    return new AsignacionPersonalModel(leerCampos(camposAsignacionPersonal, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposAsignacionPersonal, (v) => new AsignacionPersonalModel(v));
 
   /** The path as the screens show it, and as work hours charged to it store it. */
   get etiqueta(): string {

@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -7,11 +6,11 @@ import {
   fecha,
   fechaOpc,
   idDocumento,
-  leerCampos,
   real,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 export const camposJornadaPersonal = {
   id: idDocumento(),
@@ -37,7 +36,5 @@ export type CamposJornadaPersonal = Entrada<typeof camposJornadaPersonal>;
 
 /** One worked stint of a worker ("jornadasPersonal"); never edited, deleted and entered again. */
 export class JornadaPersonalModel extends claseModelo(camposJornadaPersonal) {
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): JornadaPersonalModel {
-    return new JornadaPersonalModel(leerCampos(camposJornadaPersonal, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposJornadaPersonal, (v) => new JornadaPersonalModel(v));
 }

@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { EstadoNomina } from './estado-nomina';
 import {
   type Entrada,
@@ -6,11 +5,11 @@ import {
   claseModelo,
   fechaOpc,
   idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 export const camposNominaPersonal = {
   id: idDocumento(),
@@ -38,9 +37,7 @@ export type CamposNominaPersonal = Entrada<typeof camposNominaPersonal>;
 
 /** One payslip of a worker and month ("nominasPersonal"); its amounts are as typed, nothing is computed. */
 export class NominaPersonalModel extends claseModelo(camposNominaPersonal) {
-  static fromMap(id: string, m: MapaAlmacenado): NominaPersonalModel {
-    return new NominaPersonalModel(leerCampos(camposNominaPersonal, m, id));
-  }
+  static readonly fromMap = lectorDe(camposNominaPersonal, (v) => new NominaPersonalModel(v));
 
   /** The month of a local date as "aaaa-mm", the new-payslip dialog's starting text. */
   static mesDe(fecha: Date): string {

@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -6,12 +5,12 @@ import {
   claseModelo,
   fechaOpc,
   idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
   textos,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 export const camposTrabajador = {
   id: idDocumento(),
@@ -41,9 +40,7 @@ export type CamposTrabajador = Entrada<typeof camposTrabajador>;
 
 /** A person who works on the holding ("trabajadores"); the map carries no creation or change time. */
 export class TrabajadorModel extends claseModelo(camposTrabajador) {
-  static fromMap(id: string, m: MapaAlmacenado): TrabajadorModel {
-    return new TrabajadorModel(leerCampos(camposTrabajador, m, id));
-  }
+  static readonly fromMap = lectorDe(camposTrabajador, (v) => new TrabajadorModel(v));
 
   /** First name, a space and the surnames, or the first name alone when there are none; not trimmed. */
   get nombreCompleto(): string {

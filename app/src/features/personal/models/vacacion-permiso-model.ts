@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { diasDeReloj } from '../../../shared/utils/dias-calendario';
 import { EstadoAusencia } from './estado-ausencia';
 import { TipoAusencia } from './tipo-ausencia';
@@ -9,11 +8,11 @@ import {
   fecha,
   fechaOpc,
   idDocumento,
-  leerCampos,
   real,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 export const camposVacacionPermiso = {
   id: idDocumento(),
@@ -45,9 +44,7 @@ export type CamposVacacionPermiso = Entrada<typeof camposVacacionPermiso>;
 
 /** A period a worker is away ("vacacionesPersonal"); `dias` is computed once, on creation, and stored. */
 export class VacacionPermisoModel extends claseModelo(camposVacacionPermiso) {
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): VacacionPermisoModel {
-    return new VacacionPermisoModel(leerCampos(camposVacacionPermiso, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposVacacionPermiso, (v) => new VacacionPermisoModel(v));
 
   /**
    * The day count of a period: whole days from the first to the last moment, truncated toward zero, plus
