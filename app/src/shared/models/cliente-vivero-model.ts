@@ -1,18 +1,10 @@
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  idDocumento,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, texto, textoOpc } from './campos-modelo';
 import { lectorDe } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `ClienteViveroModel` is built from. */
 export const camposClienteVivero = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   nombre: texto(),
   telefono: textoOpc(),
   email: textoOpc(),

@@ -3,12 +3,12 @@ import {
   type Especificacion,
   claseModelo,
   fecha,
-  idDocumento,
   real,
   texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /** The control types in use, with the unit each is written with. */
 export const TiposControl = {
@@ -43,11 +43,7 @@ export const CONTEXTO_PESO_VUELO_IA = 'Añadido con IA';
 
 /** What a `ControlModel` is built from. */
 export const camposControl = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   /** One of `TiposControl`; readers compare it exactly. */
   tipo: texto(),
   valor: real(),

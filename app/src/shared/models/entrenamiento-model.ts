@@ -4,23 +4,19 @@ import {
   claseModelo,
   enteroOpc,
   fecha,
-  idDocumento,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /**
  * What an `EntrenamientoModel` is built from. `toMap` writes the first twelve keys always (null when absent),
  * each horse value only when present.
  */
 export const camposEntrenamiento = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   tipo: texto(),
   fecha: fecha(),
   lugar: textoOpc(),

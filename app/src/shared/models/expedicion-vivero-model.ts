@@ -4,18 +4,16 @@ import {
   type Especificacion,
   claseModelo,
   fecha,
-  idDocumento,
   lista,
   texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorDe } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What an `ExpedicionViveroModel` is built from; lists and maps left out start empty. */
 export const camposExpedicionVivero = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   pedidoId: texto(),
   clienteNombre: texto(),
   fecha: fecha(),

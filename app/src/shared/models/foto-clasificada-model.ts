@@ -1,13 +1,10 @@
-import { type Entrada, type Especificacion, claseModelo, fecha, idDocumento, texto } from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, fecha, texto } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `FotoClasificadaModel` is built from. */
 export const camposFotoClasificada = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   tipo: texto(),
   url: texto(),
   fecha: fecha(),

@@ -4,19 +4,16 @@ import {
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
   texto,
   textoOpc,
   textos,
 } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeCategoria } from './campos-comunes';
 
 /** What a `GrupoReproductivoModel` is built from; lists and maps left out start empty. */
 export const camposGrupoReproductivo = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
+  ...camposDeCategoria,
   nombre: texto(),
   /** The males' readable codes. */
   machos: textos(),

@@ -6,13 +6,13 @@ import {
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
   lista,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeCategoria } from './campos-comunes';
 
 /** The states of an egg, in the order the egg form offers them; readers compare them exactly. */
 export const EstadosHuevo = [
@@ -27,10 +27,7 @@ export const EstadosHuevo = [
 
 /** What a `HuevoModel` is built from; lists and maps left out start empty. */
 export const camposHuevo = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
+  ...camposDeCategoria,
   /** The mother's readable code. */
   madreId: texto(),
   /** The father's readable code, as typed. */

@@ -3,18 +3,16 @@ import {
   type Especificacion,
   booleano,
   claseModelo,
-  idDocumento,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What an `IncubadoraModel` is built from. */
 export const camposIncubadora = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   nombre: texto(),
   /** Degrees Celsius. */
   temperaturaObjetivo: realOpc(),

@@ -4,19 +4,16 @@ import {
   claseModelo,
   enteroOpc,
   fecha,
-  idDocumento,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeCategoria } from './campos-comunes';
 
 /** What an `InseminacionModel` is built from. */
 export const camposInseminacion = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
+  ...camposDeCategoria,
   /** The female's readable code. */
   hembraId: texto(),
   fecha: fecha(),

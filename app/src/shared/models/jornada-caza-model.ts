@@ -5,20 +5,15 @@ import {
   claseModelo,
   enteroOpc,
   fecha,
-  idDocumento,
   lista,
-  texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `JornadaCazaModel` is built from; lists and maps left out start empty. */
 export const camposJornadaCaza = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   fecha: fecha(),
   terreno: textoOpc(),
   localizacion: textoOpc(),

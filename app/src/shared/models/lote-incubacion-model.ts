@@ -11,13 +11,13 @@ import {
   enteroOpc,
   fecha,
   fechaOpc,
-  idDocumento,
   lista,
   texto,
   textoOpc,
   textos,
 } from './campos-modelo';
 import { lectorDe } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /**
  * The states of a batch: "En incubación" while running (again after each check), "Finalizado" once the final
@@ -33,9 +33,7 @@ export const EstadosLoteIncubacion = {
 /** What a `LoteIncubacionModel` is built from; lists and maps left out start empty. */
 // toMap writes every stored key but "creadoEn", which an update with that map therefore leaves as stored.
 export const camposLoteIncubacion = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   incubadoraId: texto(),
   /** The incubator's name when the batch was set. */
   incubadoraNombre: texto(),

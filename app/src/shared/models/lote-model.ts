@@ -1,14 +1,7 @@
 import { LoteMiembro } from './lote-miembro';
-import {
-  claseModelo,
-  idDocumento,
-  lista,
-  texto,
-  textoOpc,
-  type Entrada,
-  type Especificacion,
-} from './campos-modelo';
+import { claseModelo, lista, texto, textoOpc, type Entrada, type Especificacion } from './campos-modelo';
 import { lectorDe } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** The module a lot belongs to, stored as the member's name. */
 export const ModuloLote = {
@@ -29,9 +22,7 @@ export const ModuloLoteExtension = {
 
 /** What a `LoteModel` is built from; lists and maps left out start empty. */
 export const camposLote = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   modulo: textoOpc().convertido(
     (v) => ModuloLoteExtension.desdeClave(v),
     (v): string | undefined => v,

@@ -4,12 +4,12 @@ import {
   claseModelo,
   entero,
   fecha,
-  idDocumento,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorDe } from './lector-modelo';
+import { camposDeCategoria } from './campos-comunes';
 
 /** The states of a nursery lot; a quality check's result is one of them. */
 export const EstadosLoteVivero = [
@@ -21,10 +21,7 @@ export const EstadosLoteVivero = [
 
 /** What a `LoteViveroModel` is built from. */
 export const camposLoteVivero = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
+  ...camposDeCategoria,
   codigo: texto(),
   especie: texto(),
   variedad: textoOpc(),

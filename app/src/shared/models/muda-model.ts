@@ -5,20 +5,15 @@ import {
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
   lista,
-  texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `MudaModel` is built from; lists and maps left out start empty. */
 export const camposMuda = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   fechaInicio: fecha(),
   fechaFinEstimada: fechaOpc(),
   fechaFinReal: fechaOpc(),

@@ -4,18 +4,16 @@ import {
   type Especificacion,
   claseModelo,
   fecha,
-  idDocumento,
   lista,
   texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `ParejaModel` is built from; lists and maps left out start empty. */
 export const camposPareja = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   temporadaId: texto(),
   machoId: texto(),
   hembraId: texto(),

@@ -5,12 +5,12 @@ import {
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
   lista,
   texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorDe } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** The state of an order, stored as the member's name. */
 export const EstadoPedidoVivero = {
@@ -52,9 +52,7 @@ export const EstadoPedidoViveroInfo = {
 
 /** What a `PedidoViveroModel` is built from; lists and maps left out start empty. */
 export const camposPedidoVivero = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   clienteId: texto(),
   /** The customer's name at the time of ordering. */
   clienteNombre: texto(),

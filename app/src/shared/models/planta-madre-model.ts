@@ -1,20 +1,10 @@
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  idDocumento,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, fecha, texto, textoOpc } from './campos-modelo';
 import { lectorDe } from './lector-modelo';
+import { camposDeCategoria } from './campos-comunes';
 
 /** What a `PlantaMadreModel` is built from. */
 export const camposPlantaMadre = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
+  ...camposDeCategoria,
   identificacion: texto(),
   especie: texto(),
   variedad: textoOpc(),

@@ -4,17 +4,15 @@ import {
   claseModelo,
   entero,
   fecha,
-  idDocumento,
   texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `ProduccionHuevosLoteModel` is built from. */
 export const camposProduccionHuevosLote = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   loteId: texto(),
   loteNombre: texto(),
   fecha: fecha(),

@@ -4,19 +4,17 @@ import {
   claseModelo,
   fecha,
   fechaTolerante,
-  idDocumento,
   real,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorDe } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `ProduccionModel` is built from. */
 export const camposProduccion = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   /** Absent for beekeeping productions. */
   categoriaId: textoOpc(),
   /** The record, hive or apiary the product comes from. */

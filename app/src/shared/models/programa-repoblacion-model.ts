@@ -5,19 +5,16 @@ import {
   entero,
   enteroOpc,
   fecha,
-  idDocumento,
   texto,
   textoOpc,
   textos,
 } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeCategoria } from './campos-comunes';
 
 /** What a `ProgramaRepoblacionModel` is built from; lists and maps left out start empty. */
 export const camposProgramaRepoblacion = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
+  ...camposDeCategoria,
   nombre: texto(),
   /** The programme's official code. */
   codigo: textoOpc(),

@@ -3,19 +3,17 @@ import {
   type Especificacion,
   claseModelo,
   fecha,
-  idDocumento,
   realOpc,
   texto,
   textoOpc,
   textos,
 } from './campos-modelo';
 import { lectorDe } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `RegistroEventoModel` is built from; lists and maps left out start empty. */
 export const camposRegistroEvento = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   /** Absent for parcel events and for the events written by the event form. */
   categoriaId: textoOpc(),
   registroId: textoOpc(),

@@ -1,20 +1,10 @@
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  idDocumento,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, fecha, texto, textoOpc } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeCategoria } from './campos-comunes';
 
 /** What a `ResultadoActividadModel` is built from. */
 export const camposResultadoActividad = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
+  ...camposDeCategoria,
   /** The record the result belongs to. */
   entidadOrigenId: texto(),
   entidadOrigenTipo: texto('animal'),

@@ -4,17 +4,15 @@ import {
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
   texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `TemporadaCriaModel` is built from. */
 export const camposTemporadaCria = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   nombre: texto(),
   fechaInicio: fecha(),
   /** Absent while the season is open. */

@@ -5,19 +5,15 @@ import {
   claseModelo,
   entero,
   fecha,
-  idDocumento,
   texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `TratamientoVeterinarioModel` is built from. */
 export const camposTratamientoVeterinario = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   medicamento: texto(),
   /** As typed. */
   dosis: textoOpc(),

@@ -1,22 +1,10 @@
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  idDocumento,
-  mapaReales,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, fecha, mapaReales, textoOpc } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `ValoracionModel` is built from; lists and maps left out start empty. */
 export const camposValoracion = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   fecha: fecha(),
   /** Section name → score; only the sections that were scored. */
   puntuaciones: mapaReales(),

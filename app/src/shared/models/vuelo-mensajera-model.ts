@@ -4,20 +4,16 @@ import {
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
   real,
   texto,
   textoOpc,
 } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `VueloMensajeraModel` is built from. */
 export const camposVueloMensajera = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   fecha: fecha(),
   lugarSuelta: texto(),
   distanciaKm: real(),

@@ -3,15 +3,14 @@ import {
   type Especificacion,
   claseModelo,
   fecha,
-  idDocumento,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 export const camposAdministrativeAudit = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   /** The user's e-mail address, "desconocido", or "sistema" for detected changes. */
   usuario: texto().porDefectoAlCrear(''),
   fecha: fecha(),

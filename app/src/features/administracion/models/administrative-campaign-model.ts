@@ -4,16 +4,15 @@ import {
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
   texto,
   textoOpc,
   textos,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 export const camposAdministrativeCampaign = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   /** "agricultura", "ganaderia" or "apicultura". */
   modulo: texto('agricultura').porDefectoAlCrear('agricultura'),
   /** Usually the year. */

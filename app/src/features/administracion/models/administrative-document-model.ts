@@ -5,11 +5,11 @@ import {
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 /** Days before its expiry in which a document counts as about to expire. */
 export const DIAS_AVISO_CADUCIDAD = 30;
@@ -18,8 +18,7 @@ export const DIAS_AVISO_CADUCIDAD = 30;
 export type EstadoCaducidad = 'caducado' | 'proximo' | 'vigente';
 
 export const camposAdministrativeDocument = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   modulo: texto('general').porDefectoAlCrear('general'),
   /** The kind of document, shown as its title. */
   tipo: texto().porDefectoAlCrear(''),

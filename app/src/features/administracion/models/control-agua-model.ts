@@ -7,11 +7,11 @@ import {
   claseModelo,
   fechaTolerante,
   fechaToleranteOAhora,
-  idDocumento,
   mapaCon,
   texto,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 /** The activity a water check belongs to. */
 export const ambitosAgua = ['general', 'ganaderia', 'agricultura', 'apicultura'] as const;
@@ -45,8 +45,7 @@ function leerParametros(m: MapaAlmacenado, clave: string): Record<string, number
 }
 
 export const camposControlAgua = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   ambito: texto('general').porDefectoAlCrear('general'),
   fecha: fechaToleranteOAhora(),
   tipo: texto('otro').porDefectoAlCrear('otro'),

@@ -7,18 +7,17 @@ import {
   entero,
   enteroOpc,
   fecha,
-  idDocumento,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 /** Days from grafting to emergence when the batch says nothing else. */
 export const DIAS_ESTIMADOS_POR_DEFECTO = 12;
 
 export const camposCriaReinas = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   apiarioId: texto().porDefectoAlCrear(''),
   /** The donor hive whose larvae were grafted. */
   colmenaMadreId: texto().porDefectoAlCrear(''),

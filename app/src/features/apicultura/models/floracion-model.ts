@@ -4,15 +4,14 @@ import {
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 export const camposFloracion = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   apiarioId: textoOpc(),
   especie: texto().porDefectoAlCrear(''),
   /** Free-text place, used when no apiary is named. */

@@ -3,20 +3,19 @@ import {
   type Especificacion,
   claseModelo,
   fecha,
-  idDocumento,
   realOpc,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 /** The register collections of a hive or apiary; the collection name is the kind of entry. */
 export const coleccionesRegistroApicola = ['alimentaciones', 'tratamientos', 'producciones'] as const;
 export type ColeccionRegistroApicola = (typeof coleccionesRegistroApicola)[number];
 
 export const camposRegistroApicola = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   apiarioId: texto().porDefectoAlCrear(''),
   /** Absent on an entry made for a whole apiary. */
   colmenaId: textoOpc(),

@@ -2,11 +2,9 @@ import {
   claseModelo,
   fecha,
   fechaTolerante,
-  idDocumento,
   lista,
   mapaOpc,
   realOpc,
-  texto,
   textoOpc,
   type Entrada,
   type Especificacion,
@@ -17,10 +15,10 @@ import { EstadoMovimiento } from './estado-movimiento';
 import { TipoElementoMovimiento } from './tipo-elemento-movimiento';
 import { TipoMovimiento } from './tipo-movimiento';
 import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 export const camposMovimientoExplotacion = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   tipoElemento: textoOpc()
     .convertido(
       (v) => TipoElementoMovimiento.desdeClave(v),

@@ -4,17 +4,16 @@ import {
   type Especificacion,
   claseModelo,
   fecha,
-  idDocumento,
   realOpc,
   texto,
   textoOpc,
   textos,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 export const camposAsignacionPersonal = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   trabajadorId: texto().porDefectoAlCrear(''),
   modulo: textoOpc()
     .convertido(

@@ -5,16 +5,15 @@ import {
   enteroOpc,
   fecha,
   fechaOpc,
-  idDocumento,
   real,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 export const camposJornadaPersonal = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   trabajadorId: texto().porDefectoAlCrear(''),
   /** The worker's full name when the hours were saved. */
   trabajadorNombre: texto().porDefectoAlCrear(''),

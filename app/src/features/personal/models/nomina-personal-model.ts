@@ -4,16 +4,15 @@ import {
   type Especificacion,
   claseModelo,
   fechaOpc,
-  idDocumento,
   realOpc,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 export const camposNominaPersonal = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   trabajadorId: texto().porDefectoAlCrear(''),
   trabajadorNombre: texto().porDefectoAlCrear(''),
   /** "aaaa-mm" by convention, not validated; lists sort it as text. */

@@ -4,17 +4,16 @@ import {
   booleano,
   claseModelo,
   fechaOpc,
-  idDocumento,
   realOpc,
   texto,
   textoOpc,
   textos,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 export const camposTrabajador = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   nombre: texto().porDefectoAlCrear(''),
   apellidos: texto().porDefectoAlCrear(''),
   fotoUrl: textoOpc(),

@@ -7,16 +7,15 @@ import {
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
   real,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 export const camposVacacionPermiso = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   trabajadorId: texto().porDefectoAlCrear(''),
   trabajadorNombre: texto().porDefectoAlCrear(''),
   tipo: textoOpc()
