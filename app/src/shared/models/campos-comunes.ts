@@ -1,4 +1,4 @@
-import { idDocumento, texto, type Especificacion } from './campos-modelo';
+import { idDocumento, texto, textoOpc, type CampoDef, type Especificacion } from './campos-modelo';
 
 /*
  * The fields that open the stored documents of many models, each stated once. A model spreads the group first
@@ -29,3 +29,20 @@ export const camposDelRegistro = {
   ...camposDeCategoria,
   registroId: texto(),
 } satisfies Especificacion;
+
+/** A closed set of values stored by member name, as `enumeracionEtiquetada` makes one. */
+interface Enumeracion<V extends string> {
+  desdeClave(clave: string | undefined): V;
+}
+
+/**
+ * A member of an enumeration, stored by its name: a stored name that is no member, or none, reads as the
+ * enumeration's default, which the constructor also holds when the field is left out.
+ */
+export const miembroDe = <V extends string>(e: Enumeracion<V>): CampoDef<V, V | undefined> =>
+  textoOpc()
+    .convertido(
+      (v) => e.desdeClave(v),
+      (v): string | undefined => v,
+    )
+    .porDefectoAlCrear(e.desdeClave(undefined));

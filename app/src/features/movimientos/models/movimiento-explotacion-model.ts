@@ -15,31 +15,16 @@ import { EstadoMovimiento } from './estado-movimiento';
 import { TipoElementoMovimiento } from './tipo-elemento-movimiento';
 import { TipoMovimiento } from './tipo-movimiento';
 import { lectorDe } from '../../../shared/models/lector-modelo';
-import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
+import { camposDeExplotacionPorDefecto, miembroDe } from '../../../shared/models/campos-comunes';
 
 export const camposMovimientoExplotacion = {
   ...camposDeExplotacionPorDefecto,
-  tipoElemento: textoOpc()
-    .convertido(
-      (v) => TipoElementoMovimiento.desdeClave(v),
-      (v): string | undefined => v,
-    )
-    .porDefectoAlCrear('animales'),
+  tipoElemento: miembroDe(TipoElementoMovimiento),
   loteId: textoOpc(),
   loteNombre: textoOpc(),
   miembros: lista((e) => LoteMiembro.fromMap(e)),
-  tipoMovimiento: textoOpc()
-    .convertido(
-      (v) => TipoMovimiento.desdeClave(v),
-      (v): string | undefined => v,
-    )
-    .porDefectoAlCrear('otro'),
-  estado: textoOpc()
-    .convertido(
-      (v) => EstadoMovimiento.desdeClave(v),
-      (v): string | undefined => v,
-    )
-    .porDefectoAlCrear('registrado'),
+  tipoMovimiento: miembroDe(TipoMovimiento),
+  estado: miembroDe(EstadoMovimiento),
   fecha: fecha(),
   hora: textoOpc(),
   destinoNombre: textoOpc(),

@@ -10,17 +10,12 @@ import {
   textos,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
-import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
+import { camposDeExplotacionPorDefecto, miembroDe } from '../../../shared/models/campos-comunes';
 
 export const camposAsignacionPersonal = {
   ...camposDeExplotacionPorDefecto,
   trabajadorId: texto().porDefectoAlCrear(''),
-  modulo: textoOpc()
-    .convertido(
-      (v) => ModuloPersonal.desdeClave(v),
-      (v) => v,
-    )
-    .porDefectoAlCrear('otro'),
+  modulo: miembroDe(ModuloPersonal),
   /** From general to particular: the module's label, the element's name, the free detail. */
   rutaEtiquetas: textos(),
   /** A category (Agricultura, Ganadería, Viveros) or an apiary (Apicultura). */

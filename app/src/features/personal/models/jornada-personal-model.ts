@@ -6,17 +6,13 @@ import {
   fecha,
   fechaOpc,
   real,
-  texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
-import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
+import { camposDelTrabajador } from './campos-del-trabajador';
 
 export const camposJornadaPersonal = {
-  ...camposDeExplotacionPorDefecto,
-  trabajadorId: texto().porDefectoAlCrear(''),
-  /** The worker's full name when the hours were saved. */
-  trabajadorNombre: texto().porDefectoAlCrear(''),
+  ...camposDelTrabajador,
   fecha: fecha(),
   /** The stored date as it is: none when the record has none (then `fecha` reads as the moment of reading). */
   fechaGuardada: fechaOpc().enClave('fecha').sinEscribir(),

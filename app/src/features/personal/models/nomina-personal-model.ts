@@ -9,12 +9,11 @@ import {
   textoOpc,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
-import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
+import { miembroDe } from '../../../shared/models/campos-comunes';
+import { camposDelTrabajador } from './campos-del-trabajador';
 
 export const camposNominaPersonal = {
-  ...camposDeExplotacionPorDefecto,
-  trabajadorId: texto().porDefectoAlCrear(''),
-  trabajadorNombre: texto().porDefectoAlCrear(''),
+  ...camposDelTrabajador,
   /** "aaaa-mm" by convention, not validated; lists sort it as text. */
   mes: texto().porDefectoAlCrear(''),
   salarioBruto: realOpc(),
@@ -22,12 +21,7 @@ export const camposNominaPersonal = {
   costeEmpresa: realOpc(),
   importePagado: realOpc(),
   fechaPago: fechaOpc(),
-  estado: textoOpc()
-    .convertido(
-      (v) => EstadoNomina.desdeClave(v),
-      (v) => v,
-    )
-    .porDefectoAlCrear('pendiente'),
+  estado: miembroDe(EstadoNomina),
   documentoUrl: textoOpc(),
   observaciones: textoOpc(),
 } satisfies Especificacion;

@@ -8,34 +8,22 @@ import {
   fecha,
   fechaOpc,
   real,
-  texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
 import { lectorDe } from '../../../shared/models/lector-modelo';
-import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
+import { miembroDe } from '../../../shared/models/campos-comunes';
+import { camposDelTrabajador } from './campos-del-trabajador';
 
 export const camposVacacionPermiso = {
-  ...camposDeExplotacionPorDefecto,
-  trabajadorId: texto().porDefectoAlCrear(''),
-  trabajadorNombre: texto().porDefectoAlCrear(''),
-  tipo: textoOpc()
-    .convertido(
-      (v) => TipoAusencia.desdeClave(v),
-      (v) => v,
-    )
-    .porDefectoAlCrear('vacaciones'),
+  ...camposDelTrabajador,
+  tipo: miembroDe(TipoAusencia),
   fechaInicio: fecha(),
   fechaFin: fecha(),
   /** The stored dates as they are: none when the record lacks one (the date fields then read as now). */
   inicioGuardado: fechaOpc().enClave('fechaInicio').sinEscribir(),
   finGuardado: fechaOpc().enClave('fechaFin').sinEscribir(),
   dias: real().porDefectoAlCrear(0),
-  estado: textoOpc()
-    .convertido(
-      (v) => EstadoAusencia.desdeClave(v),
-      (v) => v,
-    )
-    .porDefectoAlCrear('pendiente'),
+  estado: miembroDe(EstadoAusencia),
   observaciones: textoOpc(),
 } satisfies Especificacion;
 
