@@ -29,3 +29,11 @@ export function lectorConCreadoEn<S extends Especificacion, M>(
     return crear(leerCampos(campos, m, id, ahora));
   };
 }
+
+/** The `fromMap` of a map kept inside a document (an element of its list), which has no identifier of its own. */
+export function lectorDeMapa<S extends Especificacion, M>(
+  campos: S,
+  crear: (v: Valores<S>) => M,
+): (m: MapaAlmacenado) => M {
+  return (m) => crear(leerCampos(campos, m));
+}
