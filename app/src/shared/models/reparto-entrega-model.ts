@@ -1,4 +1,12 @@
-import { claseLectura, idDocumento, lista, realOpc, type Especificacion } from './campos-modelo';
+import {
+  claseLectura,
+  idDocumento,
+  lista,
+  realOpc,
+  type Escribible,
+  type Especificacion,
+} from './campos-modelo';
+import type { MapaAlmacenado } from './lectura-mapa';
 import { ReparteLote } from './reparte-lote';
 import { ReparteLoteTratamiento } from './reparte-lote-tratamiento';
 import { lectorDe } from './lector-modelo';
@@ -9,21 +17,21 @@ import { lectorDe } from './lector-modelo';
  * of the document.
  */
 
-export const camposRepartoAlimentacion = {
-  id: idDocumento(),
-  precioTotal: realOpc(),
-  lotesAsignados: lista((e) => ReparteLote.fromMap(e)),
-} satisfies Especificacion;
+/** The read fields of a delivery whose split over lots is read by `reparto`. */
+const camposReparto = <T extends Escribible>(reparto: (m: MapaAlmacenado) => T) =>
+  ({
+    id: idDocumento(),
+    precioTotal: realOpc(),
+    lotesAsignados: lista(reparto),
+  }) satisfies Especificacion;
+
+export const camposRepartoAlimentacion = camposReparto((e) => ReparteLote.fromMap(e));
 
 export class RepartoAlimentacionModel extends claseLectura(camposRepartoAlimentacion) {
   static readonly fromMap = lectorDe(camposRepartoAlimentacion, (v) => new RepartoAlimentacionModel(v));
 }
 
-export const camposRepartoTratamiento = {
-  id: idDocumento(),
-  precioTotal: realOpc(),
-  lotesAsignados: lista((e) => ReparteLoteTratamiento.fromMap(e)),
-} satisfies Especificacion;
+export const camposRepartoTratamiento = camposReparto((e) => ReparteLoteTratamiento.fromMap(e));
 
 export class RepartoTratamientoModel extends claseLectura(camposRepartoTratamiento) {
   static readonly fromMap = lectorDe(camposRepartoTratamiento, (v) => new RepartoTratamientoModel(v));
