@@ -59,3 +59,14 @@ export function probarTiposErroneos(casos: [string, () => unknown][]): void {
     expect(leer).toThrow(ErrorTipoMapa);
   });
 }
+
+/** The read/write contract every stored model keeps: round trip, sparse-map defaults, wrong types refused. */
+export function probarContratoModelos(casos: {
+  idaVuelta: CasosIdaVuelta;
+  porDefecto: CasosPorDefecto;
+  tiposErroneos: [string, () => unknown][];
+}): void {
+  probarIdaVuelta(casos.idaVuelta);
+  probarPorDefecto(casos.porDefecto);
+  probarTiposErroneos(casos.tiposErroneos);
+}
