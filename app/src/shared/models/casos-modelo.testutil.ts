@@ -5,9 +5,6 @@ import { Timestamp } from './marca-tiempo';
 /** The clock of the sparse-map cases: a required date that is missing reads as this moment. */
 export const AHORA = new Date(2025, 4, 15, 12, 0, 0);
 
-/** The clock given to the readers that take one. */
-export const reloj = (): Date => AHORA;
-
 export const ts = (d: Date): Timestamp => Timestamp.fromDate(d);
 export const TS_AHORA = ts(AHORA);
 

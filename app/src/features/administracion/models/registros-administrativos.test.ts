@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
-  AHORA,
-  type CasosMapa,
-  type Lector,
   probarMapas,
   probarTiposErroneos,
-  reloj,
-  ts,
-  TS_AHORA,
+  type CasosMapa,
+  type Lector,
 } from '../../../shared/models/casos-modelo.testutil';
+import { Timestamp } from '../../../shared/models/marca-tiempo';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { AdministrativeAuditModel } from './administrative-audit-model';
 import { AdministrativeCampaignModel } from './administrative-campaign-model';
@@ -17,8 +14,13 @@ import { AdministrativeStatusModel, resumenModuloAdministrativo } from './admini
 import { ControlAguaModel } from './control-agua-model';
 import { EstadoAdministrativoNombre } from './estado-administrativo';
 
+const AHORA = new Date(2025, 4, 15, 12, 0);
+const reloj = () => AHORA;
+const ts = (d: Date) => Timestamp.fromDate(d);
 const T1 = ts(new Date(2025, 0, 10));
 const T2 = ts(new Date(2026, 0, 10));
+const TS_AHORA = ts(AHORA);
+
 const estado: Lector = (m) => AdministrativeStatusModel.fromMap('agricultura-SIEX', m, reloj);
 const campana: Lector = (m) => AdministrativeCampaignModel.fromMap('c1', m, reloj);
 const documento: Lector = (m) => AdministrativeDocumentModel.fromMap('d1', m, reloj);

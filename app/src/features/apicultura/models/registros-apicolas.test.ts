@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorTipoMapa, type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
-import { AHORA, reloj, ts, TS_AHORA } from '../../../shared/models/casos-modelo.testutil';
+import { Timestamp } from '../../../shared/models/marca-tiempo';
 import { ApiarioModel } from './apiario-model';
 import { ColmenaModel } from './colmena-model';
 import { CriaReinasModel } from './cria-reinas-model';
@@ -10,6 +10,9 @@ import { ReinaModel } from './reina-model';
 import { RevisionApiarioModel } from './revision-apiario-model';
 import { RevisionModel } from './revision-model';
 
+const AHORA = new Date(2025, 4, 15, 12, 0, 0);
+const reloj = () => AHORA;
+const ts = (d: Date) => Timestamp.fromDate(d);
 const T1 = ts(new Date(2025, 2, 1, 10, 0));
 const T2 = ts(new Date(2025, 3, 2, 9, 30));
 
@@ -186,6 +189,8 @@ describe('beekeeping records: a full stored map reads and writes back unchanged'
     expect(leer(mapa)).toStrictEqual(modelo);
   });
 });
+
+const TS_AHORA = ts(AHORA);
 
 /** What `toMap` writes for a record read from a map without any key (or with every key null). */
 const vacios: Record<string, [Lector, Record<string, unknown>]> = {

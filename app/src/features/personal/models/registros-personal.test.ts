@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
-  AHORA,
-  type CasosMapa,
-  type Lector,
   probarMapas,
   probarTiposErroneos,
-  reloj,
-  ts,
-  TS_AHORA,
+  type CasosMapa,
+  type Lector,
 } from '../../../shared/models/casos-modelo.testutil';
+import { Timestamp } from '../../../shared/models/marca-tiempo';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { AsignacionPersonalModel } from './asignacion-personal-model';
 import { EstadoAusencia } from './estado-ausencia';
@@ -21,8 +18,13 @@ import { TipoAusencia } from './tipo-ausencia';
 import { TrabajadorModel } from './trabajador-model';
 import { VacacionPermisoModel } from './vacacion-permiso-model';
 
+const AHORA = new Date(2025, 4, 15, 12, 0);
+const reloj = () => AHORA;
+const ts = (d: Date) => Timestamp.fromDate(d);
 const T1 = ts(new Date(2025, 0, 10));
 const T2 = ts(new Date(2025, 0, 14));
+const TS_AHORA = ts(AHORA);
+
 const trabajador: Lector = (m) => TrabajadorModel.fromMap('w1', m);
 const asignacion: Lector = (m) => AsignacionPersonalModel.fromMap('as1', m, reloj);
 const jornada: Lector = (m) => JornadaPersonalModel.fromMap('j1', m, reloj);

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AHORA, probarTiposErroneos, reloj } from '../../../shared/models/casos-modelo.testutil';
+import { probarTiposErroneos } from '../../../shared/models/casos-modelo.testutil';
 import { Timestamp } from '../../../shared/models/marca-tiempo';
 import { ProductoMarketplaceModel, productosVisibles } from '../../marketplace';
 import { AnuncioModel, anunciosVisibles, telefonoParaEnlace } from './anuncio-model';
 import { categoriasAnuncio, etiquetaCategoriaAnuncio } from './categoria-anuncio';
 
+const AHORA = new Date(2025, 4, 15, 12, 0);
+const reloj = () => AHORA;
 const T = Timestamp.fromDate(new Date(2025, 4, 1, 9, 0));
 
 const casos = {
