@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -8,6 +8,7 @@ import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import {
   type BancoPlanificacion,
   montajePorPrueba,
+  pasarEspera,
 } from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { CriaReinasModel } from '../models/cria-reinas-model';
 import { CriaReinasFormScreen, NuevaCriaReinasPagina } from './cria-reinas-form-screen';
@@ -22,9 +23,6 @@ const E = 'e1';
 const AHORA = new Date(2025, 2, 1, 10, 0);
 
 const montarBanco = montajePorPrueba();
-
-// Offline (a local database) every save waits out its 4-second bound and goes on.
-const pasarEspera = () => act(() => vi.advanceTimersByTimeAsync(4100));
 
 async function montar(ui: ReactNode, sembrar?: (fs: FirestoreService) => void) {
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
-import { montajePorPrueba } from '../../../shared/widgets/pruebas-planificacion.testutil';
+import { montajePorPrueba, pasarEspera } from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { cargarEconomiaDeAnimalScreen } from '../../economia';
@@ -18,7 +18,7 @@ const animal = () => RegistroGenericoModel.fromMap('a1', { codigo: 'CAB-0001', i
 
 async function guardar(d: HTMLElement) {
   fireEvent.click(within(d).getByRole('button', { name: 'Guardar' }));
-  await act(() => vi.advanceTimersByTimeAsync(4100));
+  await pasarEspera();
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
