@@ -1,19 +1,14 @@
 import { terminate, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FirestoreService } from '../../../core/services/firestore-service';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { servicioLocal } from '../../../core/services/firestore/dominio.testutil';
 import { activosDeCategoria, calcularCenso, totalCenso } from './censo';
 import { E, categoria, escribir, movimiento, registro } from './censo.testutil';
 
 let db: Firestore;
 let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  await terminate(db);
-});
+beforeEach(() => ({ db, fs } = servicioLocal()));
+afterEach(() => terminate(db));
 
 const dia = (d: number, h = 0) => new Date(2025, 4, d, h, 0, 0);
 

@@ -1,7 +1,7 @@
 import { collection, doc, setDoc, terminate, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FirestoreService } from '../../../core/services/firestore-service';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { servicioLocal } from '../../../core/services/firestore/dominio.testutil';
 import {
   ambito,
   CASOS_LINEAS,
@@ -17,13 +17,8 @@ import { cargarPanelCategoria, mediaPorDiaRegistrado, muestraProduccion } from '
 
 let db: Firestore;
 let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  await terminate(db);
-});
+beforeEach(() => ({ db, fs } = servicioLocal()));
+afterEach(() => terminate(db));
 
 const AHORA = new Date(2025, 5, 15, 12, 0, 0);
 const haceDias = (d: number, h = 0) => new Date(AHORA.getTime() - d * 86_400_000 + h * 3_600_000);

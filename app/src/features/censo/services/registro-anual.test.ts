@@ -1,7 +1,7 @@
 import { collection, doc, setDoc, terminate, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FirestoreService } from '../../../core/services/firestore-service';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { servicioLocal } from '../../../core/services/firestore/dominio.testutil';
 import { QrPayload, QrColmena, QrRegistro } from '../../../shared/utils/qr-payload';
 import { E, categoria, colmena, escribir, movimiento, registro, ts } from './censo.testutil';
 import {
@@ -16,13 +16,8 @@ import {
 
 let db: Firestore;
 let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  await terminate(db);
-});
+beforeEach(() => ({ db, fs } = servicioLocal()));
+afterEach(() => terminate(db));
 
 const ganaderia = (extra: { categoriaId?: string; parcelaId?: string } = {}) =>
   cargarRegistroAnual(fs, E, { anio: 2025, modulo: 'ganaderia', ...extra });

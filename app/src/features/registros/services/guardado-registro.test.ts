@@ -12,6 +12,7 @@ import {
   valoresIniciales,
   type DatosComunes,
 } from './guardado-registro';
+import { datosComunes } from './guardado-registro.testutil';
 
 const vacuno = CategoriaModel.desdeMapaCrudo('VAC', {
   nombre: 'Vacuno',
@@ -30,19 +31,19 @@ const vacuno = CategoriaModel.desdeMapaCrudo('VAC', {
 });
 const olivar = CategoriaModel.desdeMapaCrudo('OLI', { nombre: 'Olivar', tipo: 'cultivo', prefijo: 'OLI' });
 
-const datos = (d: Partial<DatosComunes> = {}): DatosComunes => ({
-  identificacion: '',
-  estado: 'Activo',
-  causaBaja: null,
-  fechaBaja: null,
-  latitud: null,
-  longitud: null,
-  espacioId: null,
-  parcelaId: null,
-  notas: '',
-  ...d,
-});
 const ahora = new Date(2026, 11, 26, 19, 0);
+
+/** A cow record as the form saves it: a new one with the common inputs untouched, but for what the case sets. */
+const construir = (args: Partial<Parameters<typeof construirRegistro>[0]> = {}) =>
+  construirRegistro({
+    explotacionId: 'h1',
+    categoria: vacuno,
+    anterior: null,
+    codigo: 'VAC-0001',
+    datos: datosComunes(),
+    valores: {},
+    ...args,
+  });
 
 describe('values of a save', () => {
   it('a new cow with nothing filled writes every field in its empty form', () => {
@@ -123,22 +124,14 @@ describe('values of a save', () => {
 
 describe('the record map', () => {
   it('a sold animal keeps its cause and date only while in a removal state', () => {
-    const vendido = construirRegistro({
-      explotacionId: 'h1',
-      categoria: vacuno,
-      anterior: null,
-      codigo: 'VAC-0001',
-      datos: datos({ estado: 'Vendido', causaBaja: 'Venta', fechaBaja: ahora }),
-      valores: {},
+    const vendido = construir({
+      datos: datosComunes({ estado: 'Vendido', causaBaja: 'Venta', fechaBaja: ahora }),
     });
     expect(vendido.toMap()).toMatchObject({ codigo: 'VAC-0001', estado: 'Vendido', causaBaja: 'Venta' });
-    const devuelto = construirRegistro({
-      explotacionId: 'h1',
-      categoria: vacuno,
+    const devuelto = construir({
       anterior: vendido,
       codigo: 'otro',
-      datos: datos({ estado: 'Activo', causaBaja: 'Venta', fechaBaja: ahora }),
-      valores: {},
+      datos: datosComunes({ estado: 'Activo', causaBaja: 'Venta', fechaBaja: ahora }),
     });
     expect(devuelto.toMap()).toMatchObject({ codigo: 'VAC-0001', causaBaja: null, fechaBaja: null });
   });
@@ -150,13 +143,10 @@ describe('the record map', () => {
       audioUrls: ['a1'],
       origenLoteIncubacionId: 'inc1',
     });
-    const m = construirRegistro({
-      explotacionId: 'h1',
-      categoria: vacuno,
+    const m = construir({
       anterior,
       codigo: '',
-      datos: datos({ notas: '   ' }),
-      valores: {},
+      datos: datosComunes({ notas: '   ' }),
       nuevos: { fotoUrls: ['u3'], videoUrls: [], documentoUrls: ['d1'] },
     }).toMap();
     expect(m).toMatchObject({
@@ -175,15 +165,7 @@ describe('movements of a save', () => {
     estado: string,
     extra: Partial<DatosComunes> = {},
     anterior: RegistroGenericoModel | null = null,
-  ) =>
-    construirRegistro({
-      explotacionId: 'h1',
-      categoria: vacuno,
-      anterior,
-      codigo: 'VAC-0001',
-      datos: datos({ estado, ...extra }),
-      valores: {},
-    });
+  ) => construir({ anterior, datos: datosComunes({ estado, ...extra }) });
   const tipos = (antes: string | null, despues: string, extra: Partial<DatosComunes> = {}) => {
     const anterior = antes === null ? null : RegistroGenericoModel.fromMap('r1', { estado: antes });
     return movimientosDeGuardado(vacuno, anterior, registro(despues, extra, anterior), ahora).map(
@@ -221,13 +203,9 @@ describe('movements of a save', () => {
   });
 
   it('a batch record in "Baja" has no cause or date, yet leaves the census', () => {
-    const r = construirRegistro({
-      explotacionId: 'h1',
-      categoria: vacuno,
-      anterior: null,
+    const r = construir({
       codigo: 'VAC-0003',
-      datos: datos({ estado: 'Baja', causaBaja: 'Enfermedad', fechaBaja: ahora }),
-      valores: {},
+      datos: datosComunes({ estado: 'Baja', causaBaja: 'Enfermedad', fechaBaja: ahora }),
       enLote: true,
     });
     expect(r.toMap()).toMatchObject({ causaBaja: null, fechaBaja: null });

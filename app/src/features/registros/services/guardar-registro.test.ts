@@ -4,7 +4,8 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { baseLocal, pausa } from '../../../core/services/firestore/pruebas.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { valoresIniciales, type DatosComunes } from './guardado-registro';
+import { valoresIniciales } from './guardado-registro';
+import { datosComunes } from './guardado-registro.testutil';
 import { guardarRegistro, type DependenciasGuardado, type FormularioRegistro } from './guardar-registro';
 
 const E = 'h1';
@@ -17,17 +18,7 @@ const vacuno = CategoriaModel.desdeMapaCrudo('VAC', {
     { id: 'sexo', nombre: 'Sexo', tipo: 'opciones', opciones: ['Hembra', 'Macho'] },
   ],
 });
-const datos: DatosComunes = {
-  identificacion: '',
-  estado: 'Activo',
-  causaBaja: null,
-  fechaBaja: null,
-  latitud: null,
-  longitud: null,
-  espacioId: null,
-  parcelaId: null,
-  notas: '',
-};
+const datos = datosComunes();
 const archivo = (name: string) => ({ name, arrayBuffer: () => Promise.resolve(new ArrayBuffer(3)) });
 
 let db: Firestore;
