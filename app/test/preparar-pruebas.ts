@@ -1,5 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, beforeAll, vi } from 'vitest';
+import { ZONA_INICIAL } from './zona-inicial';
 
 // Screens load their route chunks and live data asynchronously; on a busy machine the one-second default of
 // findBy…/waitFor gives up before a correct screen has drawn (under two suites at once, a lazily loaded screen
@@ -27,6 +28,9 @@ afterAll(async () => {
   vi.unstubAllGlobals();
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
+  // Files that date things in a fixed zone set it at their top; the next file runs in the worker's own.
+  if (ZONA_INICIAL === undefined) delete process.env.TZ;
+  else process.env.TZ = ZONA_INICIAL;
   // A screen that picked a holding leaves it active for the next file, which may expect none.
   const { AppConfig } = await import('../src/core/state/app-config');
   AppConfig.limpiarExplotacionActual?.();

@@ -31,3 +31,13 @@ export async function categoriaSembrada(
     .toBe(true);
   return id;
 }
+
+/** A new holding "La Dehesa" and its seeded "Vacas" category: where the livestock walks start. */
+export async function dehesaConVacas(
+  page: Page,
+  server: { url: string; dataDir: string },
+  correo: string,
+): Promise<{ inicio: PaginaInicio; token: string; e: string; vacas: string }> {
+  const nueva = await explotacionNueva(page, server, correo, 'La Dehesa');
+  return { ...nueva, vacas: await categoriaSembrada(server.url, nueva.token, nueva.e, 'Vacas') };
+}

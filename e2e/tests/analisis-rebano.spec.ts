@@ -4,7 +4,7 @@ import { captura } from '../page-models/terravia';
 import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
-import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
+import { dehesaConVacas } from '../support/explotacion-nueva';
 
 const servidor = servidorPorPrueba();
 
@@ -13,8 +13,7 @@ const volver = (page: Page) => page.getByRole('button', { name: 'Volver' }).firs
 test('a calf: growth with a prediction and a weighing, its weight list, a priced production and its economy', async ({
   page,
 }, info) => {
-  const { token, e } = await explotacionNueva(page, servidor(), 'rebano@terra.es', 'La Dehesa');
-  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
+  const { token, e, vacas } = await dehesaConVacas(page, servidor(), 'rebano@terra.es');
   const ids = await sembrarCria(servidor().url, token, e, vacas, '2026-06-01');
   await sembrarPesajes(servidor().url, token, e, vacas, ids.ternero, [
     [40, 360],

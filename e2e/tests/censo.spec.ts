@@ -4,7 +4,7 @@ import { crearAnimales, crearColmenas } from '../page-models/capa-datos';
 import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
-import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
+import { dehesaConVacas } from '../support/explotacion-nueva';
 
 const servidor = servidorPorPrueba();
 
@@ -29,8 +29,7 @@ test('census, species dashboard and annual register: counts, lists, removals and
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
   });
-  const { inicio, token, e } = await explotacionNueva(page, servidor(), 'censo@terra.es', 'La Dehesa');
-  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
+  const { inicio, token, e, vacas } = await dehesaConVacas(page, servidor(), 'censo@terra.es');
   const anio = new Date().getFullYear();
   const enero = `${anio}-01-15`;
   await crearAnimales(servidor().url, token, e, vacas, [

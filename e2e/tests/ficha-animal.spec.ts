@@ -4,7 +4,7 @@ import { captura } from '../page-models/terravia';
 import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
-import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
+import { dehesaConVacas } from '../support/explotacion-nueva';
 
 const servidor = servidorPorPrueba();
 
@@ -19,8 +19,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   page,
   context,
 }, info) => {
-  const { token, e } = await explotacionNueva(page, servidor(), 'ficha@terra.es', 'La Dehesa');
-  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
+  const { token, e, vacas } = await dehesaConVacas(page, servidor(), 'ficha@terra.es');
   // The browser's day, in its zone, is the birth day of the seeded calf.
   const diaIso = await page.evaluate(() => {
     const d = new Date();

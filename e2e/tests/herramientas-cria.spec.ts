@@ -4,7 +4,7 @@ import { captura } from '../page-models/terravia';
 import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
-import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
+import { dehesaConVacas } from '../support/explotacion-nueva';
 
 const servidor = servidorPorPrueba();
 
@@ -26,8 +26,7 @@ async function abrirAnalisis(page: Page, entrada: string) {
 test('breeding tools: pedigree, crossing planner, traffic light with its target, sires', async ({
   page,
 }, info) => {
-  const { token, e } = await explotacionNueva(page, servidor(), 'cria@terra.es', 'La Dehesa');
-  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
+  const { token, e, vacas } = await dehesaConVacas(page, servidor(), 'cria@terra.es');
   await sembrarGenealogia(servidor().url, token, e, vacas);
 
   // The calf's pedigree: her father's parents, and a grandparent opens his own page.

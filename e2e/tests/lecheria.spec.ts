@@ -4,7 +4,7 @@ import { captura } from '../page-models/terravia';
 import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
-import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
+import { dehesaConVacas } from '../support/explotacion-nueva';
 
 const servidor = servidorPorPrueba();
 
@@ -17,8 +17,7 @@ async function abrirAnalisis(page: Page, entrada: string) {
 test('dairy: a lot milking recorded, then the dairy centre, the ranking and the sires', async ({
   page,
 }, info) => {
-  const { inicio, token, e } = await explotacionNueva(page, servidor(), 'leche@terra.es', 'La Dehesa');
-  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
+  const { inicio, token, e, vacas } = await dehesaConVacas(page, servidor(), 'leche@terra.es');
   const alta = `${new Date().getFullYear()}-01-10`;
   const [v1, v2, v3] = await crearAnimales(servidor().url, token, e, vacas, [
     `VAC-1:Hembra:${alta}::ES0001:Leche`,
@@ -82,8 +81,7 @@ test('farm inputs: a feed delivery split over two lots, its events on a member, 
   page,
   context,
 }, info) => {
-  const { token, e } = await explotacionNueva(page, servidor(), 'insumos@terra.es', 'La Dehesa');
-  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
+  const { token, e, vacas } = await dehesaConVacas(page, servidor(), 'insumos@terra.es');
   const alta = `${new Date().getFullYear()}-01-10`;
   const [v1, v2, v3] = await crearAnimales(servidor().url, token, e, vacas, [
     `VAC-1:Hembra:${alta}:::Leche`,

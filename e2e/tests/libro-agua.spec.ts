@@ -4,7 +4,7 @@ import { crearRegistros, produccionConPrecio } from '../page-models/capa-datos';
 import { captura, PaginaInicio } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
-import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
+import { dehesaConVacas } from '../support/explotacion-nueva';
 
 const servidor = servidorPorPrueba();
 
@@ -15,8 +15,7 @@ test('water book: an analysis out of its limits, the filter, the limits sheet an
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
   });
-  const { token, e } = await explotacionNueva(page, servidor(), 'agua@terra.es', 'La Dehesa');
-  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
+  const { token, e, vacas } = await dehesaConVacas(page, servidor(), 'agua@terra.es');
   const [vaca] = await crearRegistros(servidor().url, token, e, vacas, ['VAC-1']);
   const hoy = await page.evaluate(() => {
     const d = new Date();

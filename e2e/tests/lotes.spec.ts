@@ -9,7 +9,7 @@ import {
 import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
-import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
+import { dehesaConVacas } from '../support/explotacion-nueva';
 
 const servidor = servidorPorPrueba();
 
@@ -31,8 +31,7 @@ test('lots: formed from records and by hand, applied split, edited after a remov
   page,
   context,
 }, info) => {
-  const { token, e } = await explotacionNueva(page, servidor(), 'lotes@terra.es', 'La Dehesa');
-  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
+  const { token, e, vacas } = await dehesaConVacas(page, servidor(), 'lotes@terra.es');
   const [v1, v2, v3] = await crearRegistros(servidor().url, token, e, vacas, ['VAC-1', 'VAC-2', 'VAC-3']);
   const [c10, c2] = await crearColmenas(servidor().url, token, e, 'AP1', ['COL-10', 'COL-2']);
 

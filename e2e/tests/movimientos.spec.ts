@@ -3,7 +3,7 @@ import { crearRegistros } from '../page-models/capa-datos';
 import { captura } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
-import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
+import { dehesaConVacas } from '../support/explotacion-nueva';
 
 const servidor = servidorPorPrueba();
 
@@ -13,8 +13,7 @@ test('movements: two animals with a file, the state set and a file attached on t
   page,
   context,
 }, info) => {
-  const { token, e } = await explotacionNueva(page, servidor(), 'movimientos@terra.es', 'La Dehesa');
-  const vacas = await categoriaSembrada(servidor().url, token, e, 'Vacas');
+  const { token, e, vacas } = await dehesaConVacas(page, servidor(), 'movimientos@terra.es');
   await crearRegistros(servidor().url, token, e, vacas, ['VAC-1', 'VAC-2', 'VAC-3']);
 
   await page.goto(`${servidor().url}/movimientos`);

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AUTH_STORAGE_KEY, AuthClient, AuthError, type AuthUser } from './auth-client';
+import { TOKEN, usuarioDePrueba } from './auth-client.testutil';
 import {
+  BASE,
   fakeFetch,
   jsonAnswer,
   MemoryStore,
@@ -9,17 +11,11 @@ import {
   type RecordedCall,
 } from './server-request-fake.testutil';
 
-const BASE = 'https://granja.example';
-const TOKEN = 'tok_' + 'x'.repeat(39);
-
-const user = (over: Partial<AuthUser> = {}): AuthUser => ({
-  uid: 'u1',
-  email: 'ana@terra.es',
-  emailVerified: false,
-  providerData: [{ providerId: 'password' }],
-  metadata: { creationTime: 1_793_000_000_000, lastSignInTime: 1_793_000_100_000 },
-  ...over,
-});
+const user = (over: Partial<AuthUser> = {}): AuthUser =>
+  usuarioDePrueba({
+    metadata: { creationTime: 1_793_000_000_000, lastSignInTime: 1_793_000_100_000 },
+    ...over,
+  });
 
 function client(
   handler: (c: RecordedCall) => FakeAnswer,

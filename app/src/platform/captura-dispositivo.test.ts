@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ACCESO_DENEGADO, errorCamaraDe, SIN_CAMARA_TRASERA } from './camara';
+import { motor, MotorVozFalso } from './motor-voz-falso.testutil';
 import { ReconocedorVozWeb } from './reconocimiento-voz';
 import { rutasOcr } from './reconocimiento-texto';
 
@@ -27,35 +28,6 @@ describe('text recognition files', () => {
   });
 });
 
-class ReconocimientoPrueba {
-  static ultima: ReconocimientoPrueba | null = null;
-  lang = '';
-  continuous = false;
-  interimResults = false;
-  maxAlternatives = 1;
-  onresult: ((e: unknown) => void) | null = null;
-  onerror: ((e: { error: string }) => void) | null = null;
-  onend: (() => void) | null = null;
-  onstart: (() => void) | null = null;
-  paradas = 0;
-  constructor() {
-    ReconocimientoPrueba.ultima = this;
-  }
-  start() {
-    this.onstart?.();
-  }
-  stop() {
-    this.paradas += 1;
-    this.onend?.();
-  }
-  abort() {
-    this.onend?.();
-  }
-  decir(texto: string, final: boolean) {
-    this.onresult?.({ results: [Object.assign([{ transcript: texto }], { isFinal: final })] });
-  }
-}
-
 describe('web speech recogniser', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -64,7 +36,7 @@ describe('web speech recogniser', () => {
 
   it('listens in the given locale, ends after the pause with what was heard as final', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('webkitSpeechRecognition', ReconocimientoPrueba);
+    vi.stubGlobal('webkitSpeechRecognition', MotorVozFalso);
     const voz = new ReconocedorVozWeb();
     const estados: string[] = [];
     expect(
@@ -82,14 +54,14 @@ describe('web speech recogniser', () => {
       maximoMs: 20000,
       alResultado: (p, f) => oido.push([p, f]),
     });
-    const r = ReconocimientoPrueba.ultima;
-    expect(r?.lang).toBe('es-ES');
+    const r = motor();
+    expect(r.lang).toBe('es-ES');
     vi.advanceTimersByTime(2000);
-    r?.decir('es cero', false);
+    r.oir('es cero', false);
     vi.advanceTimersByTime(2900);
-    expect(r?.paradas).toBe(0);
+    expect(r.paradas).toBe(0);
     vi.advanceTimersByTime(200);
-    expect(r?.paradas).toBe(1);
+    expect(r.paradas).toBe(1);
     expect(oido).toEqual([
       ['es cero', false],
       ['es cero', true],
@@ -99,7 +71,7 @@ describe('web speech recogniser', () => {
 
   it('stops after the overall bound even while words keep coming', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('webkitSpeechRecognition', ReconocimientoPrueba);
+    vi.stubGlobal('webkitSpeechRecognition', MotorVozFalso);
     const voz = new ReconocedorVozWeb();
     await voz.inicializar(
       () => undefined,
@@ -112,13 +84,13 @@ describe('web speech recogniser', () => {
       maximoMs: 20000,
       alResultado: () => undefined,
     });
-    const r = ReconocimientoPrueba.ultima;
+    const r = motor();
     for (let t = 0; t < 19; t += 1) {
       vi.advanceTimersByTime(1000);
-      r?.decir(`palabra ${t}`, false);
+      r.oir(`palabra ${t}`, false);
     }
-    expect(r?.paradas).toBe(0);
+    expect(r.paradas).toBe(0);
     vi.advanceTimersByTime(1000);
-    expect(r?.paradas).toBe(1);
+    expect(r.paradas).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsClient } from './analytics-client';
 import { FunctionsClient, FunctionsError } from './functions-client';
 import {
+  BASE,
   fakeFetch,
   jsonAnswer,
   refusal,
@@ -9,7 +10,6 @@ import {
   type RecordedCall,
 } from './server-request-fake.testutil';
 
-const BASE = 'https://granja.example';
 const endpoint = (handler: (c: RecordedCall) => FakeAnswer) => {
   const f = fakeFetch(handler);
   return { endpoint: { baseUrl: BASE, fetch: f.fetch }, calls: f.calls };

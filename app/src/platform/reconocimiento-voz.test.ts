@@ -9,43 +9,7 @@ import {
   ReconocedorVozFalso,
   ReconocedorVozWeb,
 } from './reconocimiento-voz';
-
-class MotorPrueba {
-  static ultimo: MotorPrueba | null = null;
-  lang = '';
-  continuous = false;
-  interimResults = false;
-  maxAlternatives = 1;
-  onresult: ((e: unknown) => void) | null = null;
-  onerror: ((e: { error: string }) => void) | null = null;
-  onend: (() => void) | null = null;
-  onstart: (() => void) | null = null;
-  private readonly _resultados: { 0: { transcript: string }; isFinal: boolean }[] = [];
-  constructor() {
-    MotorPrueba.ultimo = this;
-  }
-  start() {
-    this.onstart?.();
-  }
-  stop() {
-    this.onend?.();
-  }
-  abort() {
-    this.onerror?.({ error: 'aborted' });
-    this.onend?.();
-  }
-  /** A new result of the session (the engine lists every result since the start). */
-  oir(texto: string, final: boolean) {
-    this._resultados.push(Object.assign([{ transcript: texto }], { isFinal: final }) as never);
-    this.onresult?.({ results: [...this._resultados] });
-  }
-}
-
-function motor(): MotorPrueba {
-  const m = MotorPrueba.ultimo;
-  if (!m) throw new Error('no session');
-  return m;
-}
+import { motor, MotorVozFalso } from './motor-voz-falso.testutil';
 
 describe('error codes', () => {
   it.each([
@@ -77,7 +41,7 @@ describe('web recogniser sessions', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('SpeechRecognition', MotorPrueba);
+    vi.stubGlobal('SpeechRecognition', MotorVozFalso);
     estados = [];
     errores = [];
     oido = [];

@@ -7,6 +7,9 @@ export interface RecordedCall {
   readonly body: unknown;
 }
 
+/** The address the fake server answers at. */
+export const BASE = 'https://granja.example';
+
 export type FakeAnswer = Response | Promise<Response> | 'offline';
 
 /** A fetch for tests: records each call and answers as the handler says ("offline" fails like no network). */

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { StorageClient, StorageError } from './storage-client';
 import {
+  BASE,
   fakeFetch,
   jsonAnswer,
   refusal,
   type FakeAnswer,
   type RecordedCall,
 } from './server-request-fake.testutil';
-
-const BASE = 'https://granja.example';
 
 function client(handler: (c: RecordedCall) => FakeAnswer, token: string | null = 'tok') {
   const f = fakeFetch(handler);

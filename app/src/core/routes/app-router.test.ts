@@ -1,6 +1,7 @@
 import { createMemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AuthUser } from '../services/auth-service';
+import { usuarioDePrueba } from '../../platform/auth-client.testutil';
 import { ContextoActivo } from '../state/contexto-activo';
 import {
   aprenderRestantes,
@@ -36,14 +37,8 @@ alCargarRutas({
 const DESPUES_DEL_CORTE = Date.UTC(2026, 10, 1);
 const ANTES_DEL_CORTE = Date.UTC(2026, 9, 22, 23, 59, 59);
 
-const usuario = (o: Partial<AuthUser> = {}): AuthUser => ({
-  uid: 'u1',
-  email: 'ana@terra.es',
-  emailVerified: false,
-  providerData: [{ providerId: 'password' }],
-  metadata: { creationTime: DESPUES_DEL_CORTE, lastSignInTime: null },
-  ...o,
-});
+const usuario = (o: Partial<AuthUser> = {}): AuthUser =>
+  usuarioDePrueba({ metadata: { creationTime: DESPUES_DEL_CORTE, lastSignInTime: null }, ...o });
 
 /** A session whose user the test changes, telling the router as the sign-in client does. */
 function sesion(inicial: AuthUser | null) {

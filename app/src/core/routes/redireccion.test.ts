@@ -15,50 +15,75 @@ const conFinca: EstadoRedireccion = { conSesion: true, debeVerificar: false, exp
 // Only an unset identifier counts as no holding.
 const fincaVacia: EstadoRedireccion = { conSesion: true, debeVerificar: false, explotacionId: '' };
 
+// Where each state sends each page; null: the page stands.
+const destinos: [string, EstadoRedireccion, Record<string, string | null>][] = [
+  // signed out: only the two public pages stand
+  [
+    'fuera',
+    fuera,
+    {
+      '/bienvenida': null,
+      '/login': null,
+      '/verificar-correo': '/bienvenida',
+      '/seleccionar-explotacion': '/bienvenida',
+      '/dashboard': '/bienvenida',
+      '/registro/r1/eventos': '/bienvenida',
+      '/': '/bienvenida',
+    },
+  ],
+  // must verify: held on the verification page from everywhere
+  [
+    'por verificar',
+    porVerificar,
+    {
+      '/bienvenida': '/verificar-correo',
+      '/login': '/verificar-correo',
+      '/verificar-correo': null,
+      '/seleccionar-explotacion': '/verificar-correo',
+      '/dashboard': '/verificar-correo',
+      '/': '/verificar-correo',
+    },
+  ],
+  ['por verificar con finca', porVerificarConFinca, { '/dashboard': '/verificar-correo' }],
+  // verified, no holding: the sign-in pages lead to holding selection, as does a page that needs a holding
+  [
+    'sin finca',
+    sinFinca,
+    {
+      '/bienvenida': '/seleccionar-explotacion',
+      '/login': '/seleccionar-explotacion',
+      '/verificar-correo': '/seleccionar-explotacion',
+      '/seleccionar-explotacion': null,
+      '/dashboard': '/seleccionar-explotacion',
+      '/apicultura/apiarios/a1': '/seleccionar-explotacion?desde=%2Fapicultura%2Fapiarios%2Fa1',
+      '/ayuda': null,
+      '/tablon-anuncios/editar': null,
+      '/': '/seleccionar-explotacion',
+    },
+  ],
+  // verified with a holding: the sign-in pages lead to the dashboard, everything else stands
+  [
+    'con finca',
+    conFinca,
+    {
+      '/bienvenida': '/dashboard',
+      '/login': '/dashboard',
+      '/verificar-correo': '/dashboard',
+      '/seleccionar-explotacion': null,
+      '/dashboard': null,
+      '/personal/trabajadores/nuevo': null,
+      '/': '/dashboard',
+    },
+  ],
+  ['finca vacía', fincaVacia, { '/login': '/dashboard', '/dashboard': null }],
+];
+
 describe('redireccion', () => {
-  it.each([
-    // signed out: only the two public pages stand
-    ['fuera', fuera, '/bienvenida', null],
-    ['fuera', fuera, '/login', null],
-    ['fuera', fuera, '/verificar-correo', '/bienvenida'],
-    ['fuera', fuera, '/seleccionar-explotacion', '/bienvenida'],
-    ['fuera', fuera, '/dashboard', '/bienvenida'],
-    ['fuera', fuera, '/registro/r1/eventos', '/bienvenida'],
-    ['fuera', fuera, '/', '/bienvenida'],
-    // must verify: held on the verification page from everywhere
-    ['por verificar', porVerificar, '/bienvenida', '/verificar-correo'],
-    ['por verificar', porVerificar, '/login', '/verificar-correo'],
-    ['por verificar', porVerificar, '/verificar-correo', null],
-    ['por verificar', porVerificar, '/seleccionar-explotacion', '/verificar-correo'],
-    ['por verificar', porVerificar, '/dashboard', '/verificar-correo'],
-    ['por verificar con finca', porVerificarConFinca, '/dashboard', '/verificar-correo'],
-    ['por verificar', porVerificar, '/', '/verificar-correo'],
-    // verified, no holding: the sign-in pages lead to holding selection, as does a page that needs a holding
-    ['sin finca', sinFinca, '/bienvenida', '/seleccionar-explotacion'],
-    ['sin finca', sinFinca, '/login', '/seleccionar-explotacion'],
-    ['sin finca', sinFinca, '/verificar-correo', '/seleccionar-explotacion'],
-    ['sin finca', sinFinca, '/seleccionar-explotacion', null],
-    ['sin finca', sinFinca, '/dashboard', '/seleccionar-explotacion'],
-    [
-      'sin finca',
-      sinFinca,
-      '/apicultura/apiarios/a1',
-      '/seleccionar-explotacion?desde=%2Fapicultura%2Fapiarios%2Fa1',
-    ],
-    ['sin finca', sinFinca, '/ayuda', null],
-    ['sin finca', sinFinca, '/tablon-anuncios/editar', null],
-    ['sin finca', sinFinca, '/', '/seleccionar-explotacion'],
-    // verified with a holding: the sign-in pages lead to the dashboard, everything else stands
-    ['con finca', conFinca, '/bienvenida', '/dashboard'],
-    ['con finca', conFinca, '/login', '/dashboard'],
-    ['con finca', conFinca, '/verificar-correo', '/dashboard'],
-    ['con finca', conFinca, '/seleccionar-explotacion', null],
-    ['con finca', conFinca, '/dashboard', null],
-    ['con finca', conFinca, '/personal/trabajadores/nuevo', null],
-    ['con finca', conFinca, '/', '/dashboard'],
-    ['finca vacía', fincaVacia, '/login', '/dashboard'],
-    ['finca vacía', fincaVacia, '/dashboard', null],
-  ] as const)('%s: %s → %s', (_caso, estado, ruta, destino) => {
+  it.each(
+    destinos.flatMap(([caso, estado, porRuta]) =>
+      Object.entries(porRuta).map(([ruta, destino]) => [caso, estado, ruta, destino] as const),
+    ),
+  )('%s: %s → %s', (_caso, estado, ruta, destino) => {
     expect(redireccion(ruta, estado)).toBe(destino);
   });
 

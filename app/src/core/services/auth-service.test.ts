@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AUTH_STORAGE_KEY, AuthClient, type AuthUser } from '../../platform/auth-client';
 import { FunctionsClient } from '../../platform/functions-client';
 import { MemoryPreferences } from '../../platform/preferences';
+import { TOKEN, usuarioDePrueba } from '../../platform/auth-client.testutil';
 import {
+  BASE,
   fakeFetch,
   jsonAnswer,
   MemoryStore,
@@ -19,17 +21,9 @@ import {
   type AjustesVerificacion,
 } from './auth-service';
 
-const BASE = 'https://granja.example';
-const TOKEN = 'tok_' + 'x'.repeat(39);
-
-const usuario = (o: Partial<AuthUser> = {}): AuthUser => ({
-  uid: 'u1',
-  email: 'ana@terra.es',
-  emailVerified: false,
-  providerData: [{ providerId: 'password' }],
-  metadata: { creationTime: Date.UTC(2026, 9, 23), lastSignInTime: null },
-  ...o,
-});
+// Created exactly at the verification cut-off of the cases below.
+const usuario = (o: Partial<AuthUser> = {}): AuthUser =>
+  usuarioDePrueba({ metadata: { creationTime: Date.UTC(2026, 9, 23), lastSignInTime: null }, ...o });
 
 type Manejador = (c: RecordedCall) => FakeAnswer | undefined;
 

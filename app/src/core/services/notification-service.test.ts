@@ -22,6 +22,11 @@ const texto = (d: Date | null) =>
   d &&
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ` +
     `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+/** The inverse of `texto`: "2024-05-10 20:00" as a local time. */
+const deTexto = (t: string) => {
+  const [y, m, d, h, min] = t.split(/[- :]/).map(Number);
+  return local(y, m, d, h, min);
+};
 
 describe('calcularAvisos', () => {
   it('runs in a zone with daylight saving', () => {
@@ -29,90 +34,54 @@ describe('calcularAvisos', () => {
   });
 
   const sinPrevio: AjustesAvisos = { ...AJUSTES_AVISOS_POR_DEFECTO, previoActivo: false };
-  it.each<[string, Date, Date, AjustesAvisos, HoraDelDia | undefined, string | null, string | null]>([
-    [
-      'tomorrow',
-      local(2024, 5, 10, 10),
-      local(2024, 5, 11),
-      AJUSTES_AVISOS_POR_DEFECTO,
-      undefined,
-      '2024-05-10 20:00',
-      '2024-05-11 08:00',
-    ],
-    [
-      'today before the evening hour',
-      local(2024, 5, 10, 10),
-      local(2024, 5, 10, 15),
-      AJUSTES_AVISOS_POR_DEFECTO,
-      undefined,
-      null,
-      '2024-05-10 20:00',
-    ],
-    [
-      'today after the evening hour',
-      local(2024, 5, 10, 21),
-      local(2024, 5, 10),
-      AJUSTES_AVISOS_POR_DEFECTO,
-      undefined,
-      null,
-      '2024-05-10 21:01',
-    ],
-    [
-      'yesterday',
-      local(2024, 5, 10, 10),
-      local(2024, 5, 9),
-      AJUSTES_AVISOS_POR_DEFECTO,
-      undefined,
-      null,
-      null,
-    ],
+  // Each row: now, the date, the day-before and same-day reminders; last, what differs from the defaults.
+  it.each<
+    [string, string, string, string | null, string | null, { ajustes?: AjustesAvisos; hora?: HoraDelDia }?]
+  >([
+    ['tomorrow', '2024-05-10 10:00', '2024-05-11 00:00', '2024-05-10 20:00', '2024-05-11 08:00'],
+    ['today before the evening hour', '2024-05-10 10:00', '2024-05-10 15:00', null, '2024-05-10 20:00'],
+    ['today after the evening hour', '2024-05-10 21:00', '2024-05-10 00:00', null, '2024-05-10 21:01'],
+    ['yesterday', '2024-05-10 10:00', '2024-05-09 00:00', null, null],
     [
       'without the day-before reminder',
-      local(2024, 5, 10, 10),
-      local(2024, 5, 11),
-      sinPrevio,
-      undefined,
+      '2024-05-10 10:00',
+      '2024-05-11 00:00',
       null,
       '2024-05-11 08:00',
+      { ajustes: sinPrevio },
     ],
     [
       'at a given hour',
-      local(2024, 5, 10, 10),
-      local(2024, 5, 11),
-      AJUSTES_AVISOS_POR_DEFECTO,
-      { hora: 7, minuto: 30 },
+      '2024-05-10 10:00',
+      '2024-05-11 00:00',
       '2024-05-10 20:00',
       '2024-05-11 07:30',
+      { hora: { hora: 7, minuto: 30 } },
     ],
     [
       'today at a given hour still ahead',
-      local(2024, 5, 10, 10),
-      local(2024, 5, 10),
-      AJUSTES_AVISOS_POR_DEFECTO,
-      { hora: 11, minuto: 15 },
+      '2024-05-10 10:00',
+      '2024-05-10 00:00',
       null,
       '2024-05-10 11:15',
+      { hora: { hora: 11, minuto: 15 } },
     ],
     [
       'the day after clocks go forward',
-      local(2024, 3, 29, 10),
-      local(2024, 3, 31),
-      AJUSTES_AVISOS_POR_DEFECTO,
-      undefined,
+      '2024-03-29 10:00',
+      '2024-03-31 00:00',
       '2024-03-30 20:00',
       '2024-03-31 08:00',
     ],
     [
       'the day after clocks go back',
-      local(2024, 10, 25, 10),
-      local(2024, 10, 27),
-      AJUSTES_AVISOS_POR_DEFECTO,
-      undefined,
+      '2024-10-25 10:00',
+      '2024-10-27 00:00',
       '2024-10-26 20:00',
       '2024-10-27 08:00',
     ],
-  ])('%s', (_caso, ahora, fecha, ajustes, hora, previo, dia) => {
-    const r = calcularAvisos(ahora, fecha, ajustes, hora);
+  ])('%s', (_caso, ahora, fecha, previo, dia, { ajustes = AJUSTES_AVISOS_POR_DEFECTO, hora } = {}) => {
+    const r = calcularAvisos(deTexto(ahora), deTexto(fecha), ajustes, hora);
     expect([texto(r.previo), texto(r.dia)]).toEqual([previo, dia]);
   });
 });

@@ -1,8 +1,8 @@
 import { getDocs, terminate, Timestamp, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { observarCommits } from '../../core/services/firestore/dominio.testutil';
-import { baseLocal, valorDe } from '../../core/services/firestore/pruebas.testutil';
-import { FirestoreService } from '../../core/services/firestore-service';
+import { observarCommits, servicioLocal } from '../../core/services/firestore/dominio.testutil';
+import { valorDe } from '../../core/services/firestore/pruebas.testutil';
+import type { FirestoreService } from '../../core/services/firestore-service';
 import { CategoriaModel } from '../../shared/models/categoria-model';
 import { ParcelaModel } from '../../shared/models/parcela-model';
 import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
@@ -23,8 +23,7 @@ let orden: string[];
 let deps: DependenciasEventos & { push: ReturnType<typeof vi.fn<(ruta: string, extra?: unknown) => void>> };
 
 beforeEach(() => {
-  db = baseLocal();
-  fs = new FirestoreService(db);
+  ({ db, fs } = servicioLocal());
   orden = [];
   deps = {
     fs,

@@ -9,17 +9,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A write the test settles by hand. */
-function escrituraPendiente() {
-  let resolver!: () => void;
-  let rechazar!: (e: unknown) => void;
-  const promesa = new Promise<void>((res, rej) => {
-    resolver = res;
-    rechazar = rej;
-  });
-  return { promesa, resolver, rechazar };
-}
-
 function Pantalla({
   escribir,
   alTerminar,
@@ -46,28 +35,28 @@ describe('useAccionPantalla', () => {
   );
 
   it('is busy while the write is waited for, and free again after it fails', async () => {
-    const e = escrituraPendiente();
-    montarControl(<Pantalla escribir={() => e.promesa} alTerminar={() => undefined} />);
+    const e = Promise.withResolvers<void>();
+    montarControl(<Pantalla escribir={() => e.promise} alTerminar={() => undefined} />);
     const boton = screen.getByRole('button', { name: 'Guardar' });
     fireEvent.click(boton);
     expect(boton).toHaveProperty('disabled', true);
-    await act(async () => e.rechazar(new Error('x')));
+    await act(async () => e.reject(new Error('x')));
     expect(boton).toHaveProperty('disabled', false);
   });
 
   it('a write that fails after the screen has gone shows nothing and updates nothing', async () => {
-    const e = escrituraPendiente();
+    const e = Promise.withResolvers<void>();
     const errores = vi.spyOn(console, 'error');
     const alTerminar = vi.fn();
     montarControl(
       <Quitable>
-        <Pantalla escribir={() => e.promesa} alTerminar={alTerminar} />
+        <Pantalla escribir={() => e.promise} alTerminar={alTerminar} />
       </Quitable>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     fireEvent.click(screen.getByRole('button', { name: 'Salir' }));
     expect(screen.queryByRole('button', { name: 'Guardar' })).toBeNull();
-    await act(async () => e.rechazar(new Error('sin permiso')));
+    await act(async () => e.reject(new Error('sin permiso')));
     expect(alTerminar).toHaveBeenCalledWith(false);
     expect(screen.queryByText(/sin permiso/)).toBeNull();
     expect(errores).not.toHaveBeenCalled();

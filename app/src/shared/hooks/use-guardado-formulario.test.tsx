@@ -12,17 +12,6 @@ afterEach(() => {
   nav.pop.mockReset();
 });
 
-/** A write the test settles by hand. */
-function escrituraPendiente() {
-  let resolver!: (r: string) => void;
-  let rechazar!: (e: unknown) => void;
-  const promesa = new Promise<string>((res, rej) => {
-    resolver = res;
-    rechazar = rej;
-  });
-  return { promesa, resolver, rechazar };
-}
-
 function Formulario({
   escribir,
   despues,
@@ -56,18 +45,18 @@ describe('useGuardadoFormulario', () => {
       'Error al guardar: sinCobertura',
     ],
   ])('%s', async (_caso, como, despues, cierra, aviso) => {
-    const w = escrituraPendiente();
-    montarControl(<Formulario escribir={() => w.promesa} despues={despues} />);
+    const w = Promise.withResolvers<string>();
+    montarControl(<Formulario escribir={() => w.promise} despues={despues} />);
     fireEvent.click(boton());
     expect(boton().disabled).toBe(true);
-    await act(async () => (como === 'resolver' ? w.resolver('sinCobertura') : w.rechazar('sinCobertura')));
+    await act(async () => (como === 'resolver' ? w.resolve('sinCobertura') : w.reject('sinCobertura')));
     expect(nav.pop).toHaveBeenCalledTimes(cierra ? 1 : 0);
     if (!cierra) expect(boton().disabled).toBe(false);
     if (aviso !== null) expect(await screen.findByText(aviso)).toBeTruthy();
   });
 
   it('does nothing once the form has gone', async () => {
-    const w = escrituraPendiente();
+    const w = Promise.withResolvers<string>();
     function Quitable() {
       const [visible, setVisible] = useState(true);
       return (
@@ -75,14 +64,14 @@ describe('useGuardadoFormulario', () => {
           <button type="button" onClick={() => setVisible(false)}>
             Salir
           </button>
-          {visible && <Formulario escribir={() => w.promesa} />}
+          {visible && <Formulario escribir={() => w.promise} />}
         </>
       );
     }
     montarControl(<Quitable />);
     fireEvent.click(boton());
     fireEvent.click(screen.getByRole('button', { name: 'Salir' }));
-    await act(async () => w.rechazar('sin red'));
+    await act(async () => w.reject('sin red'));
     expect(nav.pop).not.toHaveBeenCalled();
     expect(screen.queryByText(/Error al guardar/)).toBeNull();
   });

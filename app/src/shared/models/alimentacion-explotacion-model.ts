@@ -1,9 +1,9 @@
-import { claseModelo, leerCampos, type Entrada } from './campos-modelo';
+import { claseModelo, type Entrada } from './campos-modelo';
 import { camposEntregaExplotacion } from './entrega-explotacion';
 import { EventoCreado } from './evento-creado';
 import { ItemAlimento } from './item-alimento';
-import type { MapaAlmacenado } from './lectura-mapa';
 import { ReparteLote } from './reparte-lote';
+import { lectorDe } from './lector-modelo';
 
 export const camposAlimentacionExplotacion = camposEntregaExplotacion({
   item: (e) => ItemAlimento.fromMap(e),
@@ -15,9 +15,10 @@ export type CamposAlimentacionExplotacion = Entrada<typeof camposAlimentacionExp
 
 /** A feed delivery; each member record of its lots gets an "Alimentación" event. */
 export class AlimentacionExplotacionModel extends claseModelo(camposAlimentacionExplotacion) {
-  static fromMap(id: string, m: MapaAlmacenado): AlimentacionExplotacionModel {
-    return new AlimentacionExplotacionModel(leerCampos(camposAlimentacionExplotacion, m, id));
-  }
+  static readonly fromMap = lectorDe(
+    camposAlimentacionExplotacion,
+    (v) => new AlimentacionExplotacionModel(v),
+  );
 
   /** Kilograms of all lines, in list order, not rounded. */
   get kgTotal(): number {

@@ -1,14 +1,13 @@
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   claseModelo,
   idDocumento,
-  leerCampos,
   real,
   texto,
   textoOpc,
   type Entrada,
   type Especificacion,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
 
 /** What an `ArticuloInventarioModel` is built from: an item of the holding's "inventario" module. */
 export const camposArticuloInventario = {
@@ -25,7 +24,5 @@ export type CamposArticuloInventario = Entrada<typeof camposArticuloInventario>;
 
 /** One item of the holding's inventory. */
 export class ArticuloInventarioModel extends claseModelo(camposArticuloInventario) {
-  static fromMap(id: string, m: MapaAlmacenado): ArticuloInventarioModel {
-    return new ArticuloInventarioModel(leerCampos(camposArticuloInventario, m, id));
-  }
+  static readonly fromMap = lectorDe(camposArticuloInventario, (v) => new ArticuloInventarioModel(v));
 }

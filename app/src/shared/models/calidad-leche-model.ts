@@ -1,23 +1,10 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  idDocumento,
-  leerCampos,
-  realOpc,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, fecha, realOpc, textoOpc } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `CalidadLecheModel` is built from. */
 export const camposCalidadLeche = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   fecha: fecha(),
   /** Percent. */
   grasa: realOpc(),
@@ -34,9 +21,5 @@ export type CamposCalidadLeche = Entrada<typeof camposCalidadLeche>;
 
 /** One milk-quality analysis of an animal. */
 export class CalidadLecheModel extends claseModelo(camposCalidadLeche) {
-  static fromMap(id: string, m: MapaAlmacenado): CalidadLecheModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new CalidadLecheModel(leerCampos(camposCalidadLeche, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposCalidadLeche, (v) => new CalidadLecheModel(v));
 }

@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -6,11 +5,11 @@ import {
   fecha,
   fechaOpc,
   idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
 
 /** What a `CampanaModel` is built from. */
 export const camposCampana = {
@@ -33,7 +32,5 @@ export type CamposCampana = Entrada<typeof camposCampana>;
 
 /** One crop season of one crop category on one parcel; "activa" until it is closed. */
 export class CampanaModel extends claseModelo(camposCampana) {
-  static fromMap(id: string, m: MapaAlmacenado): CampanaModel {
-    return new CampanaModel(leerCampos(camposCampana, m, id));
-  }
+  static readonly fromMap = lectorDe(camposCampana, (v) => new CampanaModel(v));
 }

@@ -1,6 +1,7 @@
-import { campo, claseModelo, leerCampos, texto, textoOpc, type Especificacion } from './campos-modelo';
-import { leerListaComoTextosOpc, type MapaAlmacenado } from './lectura-mapa';
+import { campo, claseModelo, texto, textoOpc, type Especificacion } from './campos-modelo';
+import { leerListaComoTextosOpc } from './lectura-mapa';
 import { TipoCampoExtension } from './tipo-campo';
+import { lectorDeMapa } from './lector-modelo';
 
 /** "opciones" is written only when present; an empty list stays an empty list. */
 export const camposCampoPersonalizado = {
@@ -19,9 +20,7 @@ export const camposCampoPersonalizado = {
 
 /** One custom field of a category; its identifier keys the record's value in "valores". */
 export class CampoPersonalizado extends claseModelo(camposCampoPersonalizado) {
-  static fromMap(m: MapaAlmacenado): CampoPersonalizado {
-    return new CampoPersonalizado(leerCampos(camposCampoPersonalizado, m));
-  }
+  static readonly fromMap = lectorDeMapa(camposCampoPersonalizado, (v) => new CampoPersonalizado(v));
 
   conNombre(nombre: string): CampoPersonalizado {
     return new CampoPersonalizado({ ...this, nombre });

@@ -1,19 +1,10 @@
-import type { MapaAlmacenado } from './lectura-mapa';
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  idDocumento,
-  leerCampos,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, texto, textoOpc } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `ClienteViveroModel` is built from. */
 export const camposClienteVivero = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   nombre: texto(),
   telefono: textoOpc(),
   email: textoOpc(),
@@ -25,7 +16,5 @@ export type CamposClienteVivero = Entrada<typeof camposClienteVivero>;
 
 /** A customer of the nursery. */
 export class ClienteViveroModel extends claseModelo(camposClienteVivero) {
-  static fromMap(id: string, m: MapaAlmacenado): ClienteViveroModel {
-    return new ClienteViveroModel(leerCampos(camposClienteVivero, m, id));
-  }
+  static readonly fromMap = lectorDe(camposClienteVivero, (v) => new ClienteViveroModel(v));
 }

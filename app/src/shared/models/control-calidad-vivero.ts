@@ -1,14 +1,13 @@
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
 
 /** What a `ControlCalidadVivero` is built from. */
 export const camposControlCalidadVivero = {
@@ -30,7 +29,5 @@ export type CamposControlCalidadVivero = Entrada<typeof camposControlCalidadVive
 
 /** A quality check of a nursery lot; the measures are free texts as typed. */
 export class ControlCalidadVivero extends claseModelo(camposControlCalidadVivero) {
-  static fromMap(id: string, m: MapaAlmacenado): ControlCalidadVivero {
-    return new ControlCalidadVivero(leerCampos(camposControlCalidadVivero, m, id));
-  }
+  static readonly fromMap = lectorDe(camposControlCalidadVivero, (v) => new ControlCalidadVivero(v));
 }

@@ -1,13 +1,5 @@
-import type { MapaAlmacenado } from './lectura-mapa';
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  entero,
-  fecha,
-  leerCampos,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, entero, fecha, textoOpc } from './campos-modelo';
+import { lectorDeMapa } from './lector-modelo';
 
 /** What a `ControlCandlingLote` is built from. */
 export const camposControlCandlingLote = {
@@ -23,7 +15,5 @@ export type CamposControlCandlingLote = Entrada<typeof camposControlCandlingLote
 
 /** One candling check of a whole incubation batch, an element of "controles". */
 export class ControlCandlingLote extends claseModelo(camposControlCandlingLote) {
-  static fromMap(m: MapaAlmacenado): ControlCandlingLote {
-    return new ControlCandlingLote(leerCampos(camposControlCandlingLote, m));
-  }
+  static readonly fromMap = lectorDeMapa(camposControlCandlingLote, (v) => new ControlCandlingLote(v));
 }

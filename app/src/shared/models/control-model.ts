@@ -1,15 +1,14 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
-  idDocumento,
-  leerCampos,
   real,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /** The control types in use, with the unit each is written with. */
 export const TiposControl = {
@@ -44,11 +43,7 @@ export const CONTEXTO_PESO_VUELO_IA = 'Añadido con IA';
 
 /** What a `ControlModel` is built from. */
 export const camposControl = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   /** One of `TiposControl`; readers compare it exactly. */
   tipo: texto(),
   valor: real(),
@@ -63,9 +58,5 @@ export type CamposControl = Entrada<typeof camposControl>;
 
 /** One periodic measurement of a record (weight, laid eggs, milk yield, flight weight). */
 export class ControlModel extends claseModelo(camposControl) {
-  static fromMap(id: string, m: MapaAlmacenado): ControlModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new ControlModel(leerCampos(camposControl, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposControl, (v) => new ControlModel(v));
 }

@@ -1,5 +1,5 @@
-import type { MapaAlmacenado } from './lectura-mapa';
-import { type Entrada, type Especificacion, claseModelo, fecha, leerCampos, textoOpc } from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, fecha, textoOpc } from './campos-modelo';
+import { lectorDeMapa } from './lector-modelo';
 
 /** What a `CopulaObservada` is built from. */
 export const camposCopulaObservada = {
@@ -11,7 +11,5 @@ export type CamposCopulaObservada = Entrada<typeof camposCopulaObservada>;
 
 /** One observed mating, an element of a pair's "copulas". */
 export class CopulaObservada extends claseModelo(camposCopulaObservada) {
-  static fromMap(m: MapaAlmacenado): CopulaObservada {
-    return new CopulaObservada(leerCampos(camposCopulaObservada, m));
-  }
+  static readonly fromMap = lectorDeMapa(camposCopulaObservada, (v) => new CopulaObservada(v));
 }

@@ -1,12 +1,5 @@
-import type { MapaAlmacenado } from './lectura-mapa';
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  idDocumento,
-  leerCampos,
-  texto,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, idDocumento, texto } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
 
 /** What an `EntradaCatalogoVivero` is built from. */
 export const camposEntradaCatalogoVivero = {
@@ -20,7 +13,5 @@ export type CamposEntradaCatalogoVivero = Entrada<typeof camposEntradaCatalogoVi
 
 /** One name of the holding's nursery catalogue (a species, a variety or a rootstock). */
 export class EntradaCatalogoVivero extends claseModelo(camposEntradaCatalogoVivero) {
-  static fromMap(id: string, m: MapaAlmacenado): EntradaCatalogoVivero {
-    return new EntradaCatalogoVivero(leerCampos(camposEntradaCatalogoVivero, m, id));
-  }
+  static readonly fromMap = lectorDe(camposEntradaCatalogoVivero, (v) => new EntradaCatalogoVivero(v));
 }

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AlimentacionExplotacionModel } from './alimentacion-explotacion-model';
-import {
-  probarIdaVuelta,
-  probarPorDefecto,
-  probarTiposErroneos,
-  ts,
-  TS_AHORA,
-} from './casos-modelo.testutil';
+import { probarContratoModelos, ts, TS_AHORA } from './casos-modelo.testutil';
 import { EventoCreado } from './evento-creado';
 import { InsumoExplotacionModel } from './insumo-explotacion-model';
 import { ItemAlimento } from './item-alimento';
@@ -63,58 +57,64 @@ const vacioComun = {
 const { explotacionId: _e, fecha: _f, ...vacioResto } = vacioComun;
 
 describe('farm-input deliveries', () => {
-  probarIdaVuelta({
-    AlimentacionExplotacionModel: [
-      (m) => AlimentacionExplotacionModel.fromMap('a1', m),
-      comunes(
-        [
-          { nombre: 'Pienso de cebo', kg: 500, silo: 'Silo 1' },
-          { nombre: 'Paja', kg: 250.5, silo: null },
-        ],
-        [{ loteId: 'l1', loteNombre: 'Terneros', kgAsignados: 750.5 }],
-      ),
-    ],
-    TratamientoExplotacionModel: [
-      (m) => TratamientoExplotacionModel.fromMap('t1', m),
-      comunes(lineasCantidad, repartoCantidad),
-    ],
-    InsumoExplotacionModel: [
-      (m) => InsumoExplotacionModel.fromMap('i1', m),
-      { explotacionId, fecha, tipoEvento: 'Riego', ...restoInsumo },
+  probarContratoModelos({
+    idaVuelta: {
+      AlimentacionExplotacionModel: [
+        (m) => AlimentacionExplotacionModel.fromMap('a1', m),
+        comunes(
+          [
+            { nombre: 'Pienso de cebo', kg: 500, silo: 'Silo 1' },
+            { nombre: 'Paja', kg: 250.5, silo: null },
+          ],
+          [{ loteId: 'l1', loteNombre: 'Terneros', kgAsignados: 750.5 }],
+        ),
+      ],
+      TratamientoExplotacionModel: [
+        (m) => TratamientoExplotacionModel.fromMap('t1', m),
+        comunes(lineasCantidad, repartoCantidad),
+      ],
+      InsumoExplotacionModel: [
+        (m) => InsumoExplotacionModel.fromMap('i1', m),
+        { explotacionId, fecha, tipoEvento: 'Riego', ...restoInsumo },
+      ],
+    },
+    porDefecto: {
+      AlimentacionExplotacionModel: [(m) => AlimentacionExplotacionModel.fromMap('', m), vacioComun],
+      TratamientoExplotacionModel: [(m) => TratamientoExplotacionModel.fromMap('', m), vacioComun],
+      InsumoExplotacionModel: [
+        (m) => InsumoExplotacionModel.fromMap('', m),
+        { explotacionId: '', fecha: TS_AHORA, tipoEvento: 'Fertilización', ...vacioResto },
+      ],
+      ItemAlimento: [(m) => ItemAlimento.fromMap(m), { nombre: '', kg: 0, silo: null }],
+      ItemInsumo: [(m) => ItemInsumo.fromMap(m), { nombre: '', cantidad: 0, unidad: '', lugarAlmacen: null }],
+      ReparteLote: [(m) => ReparteLote.fromMap(m), { loteId: '', loteNombre: '', kgAsignados: 0 }],
+      ReparteLoteInsumo: [
+        (m) => ReparteLoteInsumo.fromMap(m),
+        { loteId: '', loteNombre: '', cantidadAsignada: 0 },
+      ],
+      EventoCreado: [(m) => EventoCreado.fromMap(m), { categoriaId: '', registroId: '', eventoId: '' }],
+    },
+    tiposErroneos: [
+      ['a feed line that is not a map', () => AlimentacionExplotacionModel.fromMap('x', { items: ['Paja'] })],
+      [
+        'kilograms stored as text',
+        () => AlimentacionExplotacionModel.fromMap('x', { items: [{ kg: '300' }] }),
+      ],
+      [
+        'a treatment share stored as text',
+        () => TratamientoExplotacionModel.fromMap('x', { lotesAsignados: [{ cantidadAsignada: '2' }] }),
+      ],
+      [
+        'a remembered event identifier that is not a text',
+        () => InsumoExplotacionModel.fromMap('x', { eventosCreados: [{ eventoId: 3 }] }),
+      ],
+      [
+        'a supply event type stored as a number',
+        () => InsumoExplotacionModel.fromMap('x', { tipoEvento: 1 }),
+      ],
+      ['a total price stored as text', () => TratamientoExplotacionModel.fromMap('x', { precioTotal: '10' })],
     ],
   });
-
-  probarPorDefecto({
-    AlimentacionExplotacionModel: [(m) => AlimentacionExplotacionModel.fromMap('', m), vacioComun],
-    TratamientoExplotacionModel: [(m) => TratamientoExplotacionModel.fromMap('', m), vacioComun],
-    InsumoExplotacionModel: [
-      (m) => InsumoExplotacionModel.fromMap('', m),
-      { explotacionId: '', fecha: TS_AHORA, tipoEvento: 'Fertilización', ...vacioResto },
-    ],
-    ItemAlimento: [(m) => ItemAlimento.fromMap(m), { nombre: '', kg: 0, silo: null }],
-    ItemInsumo: [(m) => ItemInsumo.fromMap(m), { nombre: '', cantidad: 0, unidad: '', lugarAlmacen: null }],
-    ReparteLote: [(m) => ReparteLote.fromMap(m), { loteId: '', loteNombre: '', kgAsignados: 0 }],
-    ReparteLoteInsumo: [
-      (m) => ReparteLoteInsumo.fromMap(m),
-      { loteId: '', loteNombre: '', cantidadAsignada: 0 },
-    ],
-    EventoCreado: [(m) => EventoCreado.fromMap(m), { categoriaId: '', registroId: '', eventoId: '' }],
-  });
-
-  probarTiposErroneos([
-    ['a feed line that is not a map', () => AlimentacionExplotacionModel.fromMap('x', { items: ['Paja'] })],
-    ['kilograms stored as text', () => AlimentacionExplotacionModel.fromMap('x', { items: [{ kg: '300' }] })],
-    [
-      'a treatment share stored as text',
-      () => TratamientoExplotacionModel.fromMap('x', { lotesAsignados: [{ cantidadAsignada: '2' }] }),
-    ],
-    [
-      'a remembered event identifier that is not a text',
-      () => InsumoExplotacionModel.fromMap('x', { eventosCreados: [{ eventoId: 3 }] }),
-    ],
-    ['a supply event type stored as a number', () => InsumoExplotacionModel.fromMap('x', { tipoEvento: 1 })],
-    ['a total price stored as text', () => TratamientoExplotacionModel.fromMap('x', { precioTotal: '10' })],
-  ]);
 
   it.each([
     [[500, 250.5], 750.5],

@@ -1,27 +1,22 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   enteroOpc,
   fecha,
-  idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /**
  * What an `EntrenamientoModel` is built from. `toMap` writes the first twelve keys always (null when absent),
  * each horse value only when present.
  */
 export const camposEntrenamiento = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   tipo: texto(),
   fecha: fecha(),
   lugar: textoOpc(),
@@ -51,9 +46,5 @@ export type CamposEntrenamiento = Entrada<typeof camposEntrenamiento>;
 
 /** One training of an animal; the horse values are stored only when given. */
 export class EntrenamientoModel extends claseModelo(camposEntrenamiento) {
-  static fromMap(id: string, m: MapaAlmacenado): EntrenamientoModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new EntrenamientoModel(leerCampos(camposEntrenamiento, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposEntrenamiento, (v) => new EntrenamientoModel(v));
 }

@@ -2,13 +2,13 @@ import {
   campo,
   claseModelo,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
   type Entrada,
   type Especificacion,
 } from './campos-modelo';
-import { leerTexto, type MapaAlmacenado } from './lectura-mapa';
+import { leerTexto } from './lectura-mapa';
+import { lectorDe } from './lector-modelo';
 
 export const TIPO_ESPACIO_POR_DEFECTO = 'Bancal';
 
@@ -45,7 +45,5 @@ export type CamposEspacio = Entrada<typeof camposEspacio>;
 
 /** A named place of the holding (bed, pen, shed, greenhouse) that records can be assigned to. */
 export class EspacioModel extends claseModelo(camposEspacio) {
-  static fromMap(id: string, m: MapaAlmacenado): EspacioModel {
-    return new EspacioModel(leerCampos(camposEspacio, m, id));
-  }
+  static readonly fromMap = lectorDe(camposEspacio, (v) => new EspacioModel(v));
 }

@@ -1,22 +1,19 @@
 import { LineaPedidoVivero } from './linea-pedido-vivero';
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
-  idDocumento,
-  leerCampos,
   lista,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What an `ExpedicionViveroModel` is built from; lists and maps left out start empty. */
 export const camposExpedicionVivero = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   pedidoId: texto(),
   clienteNombre: texto(),
   fecha: fecha(),
@@ -30,9 +27,7 @@ export type CamposExpedicionVivero = Entrada<typeof camposExpedicionVivero>;
 
 /** A shipment of a nursery order, with a copy of the order's lines at the time of shipping. */
 export class ExpedicionViveroModel extends claseModelo(camposExpedicionVivero) {
-  static fromMap(id: string, m: MapaAlmacenado): ExpedicionViveroModel {
-    return new ExpedicionViveroModel(leerCampos(camposExpedicionVivero, m, id));
-  }
+  static readonly fromMap = lectorDe(camposExpedicionVivero, (v) => new ExpedicionViveroModel(v));
 
   /** Plants of all lines together; prices play no part. */
   get totalPlantas(): number {

@@ -12,14 +12,13 @@ import {
   type Especificacion,
 } from './campos-modelo';
 import { ErrorTipoMapa, esMapa, leerListaTextos, leerMapa, type MapaAlmacenado } from './lectura-mapa';
+import { lectorDeMapa } from './lector-modelo';
 
 export const camposAccesoColaborador = { modulos: textos(), parcelas: textos() } satisfies Especificacion;
 
 /** A collaborator's restriction to some modules and parcels; an empty list means no restriction. */
 export class AccesoColaborador extends claseModelo(camposAccesoColaborador) {
-  static fromMap(m: MapaAlmacenado): AccesoColaborador {
-    return new AccesoColaborador(leerCampos(camposAccesoColaborador, m));
-  }
+  static readonly fromMap = lectorDeMapa(camposAccesoColaborador, (v) => new AccesoColaborador(v));
 
   /** As the collaborators screen summarises it: modules, " · ", parcels. */
   get resumen(): string {

@@ -1,23 +1,19 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
-  leerCampos,
   texto,
   textoOpc,
   textos,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeCategoria } from './campos-comunes';
 
 /** What a `GrupoReproductivoModel` is built from; lists and maps left out start empty. */
 export const camposGrupoReproductivo = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
+  ...camposDeCategoria,
   nombre: texto(),
   /** The males' readable codes. */
   machos: textos(),
@@ -33,9 +29,5 @@ export type CamposGrupoReproductivo = Entrada<typeof camposGrupoReproductivo>;
 
 /** A reproductive group of a category: several males and females kept together over a period. */
 export class GrupoReproductivoModel extends claseModelo(camposGrupoReproductivo) {
-  static fromMap(id: string, m: MapaAlmacenado): GrupoReproductivoModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new GrupoReproductivoModel(leerCampos(camposGrupoReproductivo, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposGrupoReproductivo, (v) => new GrupoReproductivoModel(v));
 }

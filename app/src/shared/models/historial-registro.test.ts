@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MS_DIA } from '../utils/periodos-dia';
-import {
-  probarIdaVuelta,
-  probarPorDefecto,
-  probarTiposErroneos,
-  ts,
-  TS_AHORA,
-} from './casos-modelo.testutil';
+import { probarContratoModelos, ts, TS_AHORA } from './casos-modelo.testutil';
 import { ControlModel } from './control-model';
 import { FotoClasificadaModel } from './foto-clasificada-model';
 import { RegistroEventoModel } from './registro-evento-model';
@@ -19,122 +13,130 @@ const registro = { explotacionId: 'E1', categoriaId: 'VAC', registroId: 'R1' };
 const registroVacio = { explotacionId: '', categoriaId: '', registroId: '' };
 
 describe('events, controls, valuations, treatments and photos', () => {
-  probarIdaVuelta({
-    RegistroEventoModel: [
-      (m) => RegistroEventoModel.fromMap('ev1', m),
-      {
-        ...registro,
-        tipo: 'Pesaje',
-        valor: 412.5,
-        importe: 30,
-        fecha: F,
-        notas: 'Báscula nueva',
-        fotoUrls: ['https://f/1', 'https://f/2'],
-        parejaId: 'T7',
-        parejaNombre: 'Toro',
-        unidad: 'kg',
-      },
-    ],
-    ControlModel: [
-      (m) => ControlModel.fromMap('c1', m),
-      {
-        ...registro,
-        tipo: 'peso_vuelo',
-        valor: 812.5,
-        unidad: 'g',
-        fecha: F,
-        observaciones: 'Tras la muda',
-        contexto: 'Peso de mañana',
-      },
-    ],
-    ValoracionModel: [
-      (m) => ValoracionModel.fromMap('v1', m),
-      { ...registro, fecha: F, puntuaciones: { Cabeza: 7, Patas: 8.5 }, observaciones: 'Buena línea dorsal' },
-    ],
-    TratamientoVeterinarioModel: [
-      (m) => TratamientoVeterinarioModel.fromMap('t1', m),
-      {
-        ...registro,
-        medicamento: 'Ivermectina',
-        dosis: '2 ml',
-        fecha: F,
-        periodoSupresionDias: 28,
-        productoAfectado: 'carne',
-        observaciones: 'Subcutánea',
-      },
-    ],
-    FotoClasificadaModel: [
-      (m) => FotoClasificadaModel.fromMap('f1', m),
-      { ...registro, tipo: 'Cabeza', url: 'https://f/3', fecha: F },
+  probarContratoModelos({
+    idaVuelta: {
+      RegistroEventoModel: [
+        (m) => RegistroEventoModel.fromMap('ev1', m),
+        {
+          ...registro,
+          tipo: 'Pesaje',
+          valor: 412.5,
+          importe: 30,
+          fecha: F,
+          notas: 'Báscula nueva',
+          fotoUrls: ['https://f/1', 'https://f/2'],
+          parejaId: 'T7',
+          parejaNombre: 'Toro',
+          unidad: 'kg',
+        },
+      ],
+      ControlModel: [
+        (m) => ControlModel.fromMap('c1', m),
+        {
+          ...registro,
+          tipo: 'peso_vuelo',
+          valor: 812.5,
+          unidad: 'g',
+          fecha: F,
+          observaciones: 'Tras la muda',
+          contexto: 'Peso de mañana',
+        },
+      ],
+      ValoracionModel: [
+        (m) => ValoracionModel.fromMap('v1', m),
+        {
+          ...registro,
+          fecha: F,
+          puntuaciones: { Cabeza: 7, Patas: 8.5 },
+          observaciones: 'Buena línea dorsal',
+        },
+      ],
+      TratamientoVeterinarioModel: [
+        (m) => TratamientoVeterinarioModel.fromMap('t1', m),
+        {
+          ...registro,
+          medicamento: 'Ivermectina',
+          dosis: '2 ml',
+          fecha: F,
+          periodoSupresionDias: 28,
+          productoAfectado: 'carne',
+          observaciones: 'Subcutánea',
+        },
+      ],
+      FotoClasificadaModel: [
+        (m) => FotoClasificadaModel.fromMap('f1', m),
+        { ...registro, tipo: 'Cabeza', url: 'https://f/3', fecha: F },
+      ],
+    },
+    porDefecto: {
+      RegistroEventoModel: [
+        (m) => RegistroEventoModel.fromMap('', m),
+        {
+          explotacionId: '',
+          categoriaId: null,
+          registroId: null,
+          tipo: '',
+          valor: null,
+          importe: null,
+          fecha: TS_AHORA,
+          notas: null,
+          fotoUrls: [],
+          parejaId: null,
+          parejaNombre: null,
+          unidad: null,
+        },
+      ],
+      ControlModel: [
+        (m) => ControlModel.fromMap('', m),
+        {
+          ...registroVacio,
+          tipo: '',
+          valor: 0,
+          unidad: '',
+          fecha: TS_AHORA,
+          observaciones: null,
+          contexto: null,
+        },
+      ],
+      ValoracionModel: [
+        (m) => ValoracionModel.fromMap('', m),
+        { ...registroVacio, fecha: TS_AHORA, puntuaciones: {}, observaciones: null },
+      ],
+      TratamientoVeterinarioModel: [
+        (m) => TratamientoVeterinarioModel.fromMap('', m),
+        {
+          ...registroVacio,
+          medicamento: '',
+          dosis: null,
+          fecha: TS_AHORA,
+          periodoSupresionDias: 0,
+          productoAfectado: null,
+          observaciones: null,
+        },
+      ],
+      FotoClasificadaModel: [
+        (m) => FotoClasificadaModel.fromMap('', m),
+        { ...registroVacio, tipo: '', url: '', fecha: TS_AHORA },
+      ],
+    },
+    tiposErroneos: [
+      ['an event "valor" stored as text', () => RegistroEventoModel.fromMap('x', { valor: '3' })],
+      ['an event "tipo" stored as a number', () => RegistroEventoModel.fromMap('x', { tipo: 5 })],
+      ['an event "fecha" stored as text', () => RegistroEventoModel.fromMap('x', { fecha: '2025-01-01' })],
+      [
+        'an event photo address that is not a text',
+        () => RegistroEventoModel.fromMap('x', { fotoUrls: [1] }),
+      ],
+      ['a control "creadoEn" stored as text', () => ControlModel.fromMap('x', { creadoEn: 'ayer' })],
+      ['a score stored as text', () => ValoracionModel.fromMap('x', { puntuaciones: { Cabeza: '7' } })],
+      ['"puntuaciones" that is a list', () => ValoracionModel.fromMap('x', { puntuaciones: [7] })],
+      [
+        'a withdrawal period stored as text',
+        () => TratamientoVeterinarioModel.fromMap('x', { periodoSupresionDias: '3' }),
+      ],
+      ['a photo "creadoEn" stored as a number', () => FotoClasificadaModel.fromMap('x', { creadoEn: 1 })],
     ],
   });
-
-  probarPorDefecto({
-    RegistroEventoModel: [
-      (m) => RegistroEventoModel.fromMap('', m),
-      {
-        explotacionId: '',
-        categoriaId: null,
-        registroId: null,
-        tipo: '',
-        valor: null,
-        importe: null,
-        fecha: TS_AHORA,
-        notas: null,
-        fotoUrls: [],
-        parejaId: null,
-        parejaNombre: null,
-        unidad: null,
-      },
-    ],
-    ControlModel: [
-      (m) => ControlModel.fromMap('', m),
-      {
-        ...registroVacio,
-        tipo: '',
-        valor: 0,
-        unidad: '',
-        fecha: TS_AHORA,
-        observaciones: null,
-        contexto: null,
-      },
-    ],
-    ValoracionModel: [
-      (m) => ValoracionModel.fromMap('', m),
-      { ...registroVacio, fecha: TS_AHORA, puntuaciones: {}, observaciones: null },
-    ],
-    TratamientoVeterinarioModel: [
-      (m) => TratamientoVeterinarioModel.fromMap('', m),
-      {
-        ...registroVacio,
-        medicamento: '',
-        dosis: null,
-        fecha: TS_AHORA,
-        periodoSupresionDias: 0,
-        productoAfectado: null,
-        observaciones: null,
-      },
-    ],
-    FotoClasificadaModel: [
-      (m) => FotoClasificadaModel.fromMap('', m),
-      { ...registroVacio, tipo: '', url: '', fecha: TS_AHORA },
-    ],
-  });
-
-  probarTiposErroneos([
-    ['an event "valor" stored as text', () => RegistroEventoModel.fromMap('x', { valor: '3' })],
-    ['an event "tipo" stored as a number', () => RegistroEventoModel.fromMap('x', { tipo: 5 })],
-    ['an event "fecha" stored as text', () => RegistroEventoModel.fromMap('x', { fecha: '2025-01-01' })],
-    ['an event photo address that is not a text', () => RegistroEventoModel.fromMap('x', { fotoUrls: [1] })],
-    ['a control "creadoEn" stored as text', () => ControlModel.fromMap('x', { creadoEn: 'ayer' })],
-    ['a score stored as text', () => ValoracionModel.fromMap('x', { puntuaciones: { Cabeza: '7' } })],
-    ['"puntuaciones" that is a list', () => ValoracionModel.fromMap('x', { puntuaciones: [7] })],
-    [
-      'a withdrawal period stored as text',
-      () => TratamientoVeterinarioModel.fromMap('x', { periodoSupresionDias: '3' }),
-    ],
-    ['a photo "creadoEn" stored as a number', () => FotoClasificadaModel.fromMap('x', { creadoEn: 1 })],
-  ]);
 
   it('an event does not look at "creadoEn", whatever its kind', () => {
     expect(RegistroEventoModel.fromMap('x', { tipo: 'Vacuna', creadoEn: 'texto' }).tipo).toBe('Vacuna');

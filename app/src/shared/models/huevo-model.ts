@@ -1,19 +1,18 @@
 import { Ovoscopia } from './ovoscopia';
 import { PesoHuevo } from './peso-huevo';
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
-  leerCampos,
   lista,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeCategoria } from './campos-comunes';
 
 /** The states of an egg, in the order the egg form offers them; readers compare them exactly. */
 export const EstadosHuevo = [
@@ -28,10 +27,7 @@ export const EstadosHuevo = [
 
 /** What a `HuevoModel` is built from; lists and maps left out start empty. */
 export const camposHuevo = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
+  ...camposDeCategoria,
   /** The mother's readable code. */
   madreId: texto(),
   /** The father's readable code, as typed. */
@@ -54,9 +50,5 @@ export type CamposHuevo = Entrada<typeof camposHuevo>;
 
 /** One egg of a known mother, followed from laying to hatching; parents are named by their readable codes. */
 export class HuevoModel extends claseModelo(camposHuevo) {
-  static fromMap(id: string, m: MapaAlmacenado): HuevoModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new HuevoModel(leerCampos(camposHuevo, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposHuevo, (v) => new HuevoModel(v));
 }

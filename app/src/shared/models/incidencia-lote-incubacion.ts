@@ -1,5 +1,5 @@
-import type { MapaAlmacenado } from './lectura-mapa';
-import { type Entrada, type Especificacion, claseModelo, fecha, leerCampos, texto } from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, fecha, texto } from './campos-modelo';
+import { lectorDeMapa } from './lector-modelo';
 
 /** What an `IncidenciaLoteIncubacion` is built from. */
 export const camposIncidenciaLoteIncubacion = {
@@ -11,7 +11,8 @@ export type CamposIncidenciaLoteIncubacion = Entrada<typeof camposIncidenciaLote
 
 /** One incident of an incubation batch, an element of "incidencias". */
 export class IncidenciaLoteIncubacion extends claseModelo(camposIncidenciaLoteIncubacion) {
-  static fromMap(m: MapaAlmacenado): IncidenciaLoteIncubacion {
-    return new IncidenciaLoteIncubacion(leerCampos(camposIncidenciaLoteIncubacion, m));
-  }
+  static readonly fromMap = lectorDeMapa(
+    camposIncidenciaLoteIncubacion,
+    (v) => new IncidenciaLoteIncubacion(v),
+  );
 }

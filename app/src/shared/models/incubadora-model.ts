@@ -1,21 +1,18 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   booleano,
   claseModelo,
-  idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What an `IncubadoraModel` is built from. */
 export const camposIncubadora = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   nombre: texto(),
   /** Degrees Celsius. */
   temperaturaObjetivo: realOpc(),
@@ -30,9 +27,5 @@ export type CamposIncubadora = Entrada<typeof camposIncubadora>;
 
 /** An incubator of the holding. */
 export class IncubadoraModel extends claseModelo(camposIncubadora) {
-  static fromMap(id: string, m: MapaAlmacenado): IncubadoraModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new IncubadoraModel(leerCampos(camposIncubadora, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposIncubadora, (v) => new IncubadoraModel(v));
 }

@@ -1,23 +1,19 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   enteroOpc,
   fecha,
-  idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeCategoria } from './campos-comunes';
 
 /** What an `InseminacionModel` is built from. */
 export const camposInseminacion = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
+  ...camposDeCategoria,
   /** The female's readable code. */
   hembraId: texto(),
   fecha: fecha(),
@@ -42,11 +38,7 @@ export type CamposInseminacion = Entrada<typeof camposInseminacion>;
 
 /** One insemination or natural mating of a female; animals are named by their readable codes. */
 export class InseminacionModel extends claseModelo(camposInseminacion) {
-  static fromMap(id: string, m: MapaAlmacenado): InseminacionModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new InseminacionModel(leerCampos(camposInseminacion, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposInseminacion, (v) => new InseminacionModel(v));
 }
 
 /** The outcomes of an insemination with the labels the screens show. */

@@ -1,9 +1,9 @@
-import { claseModelo, leerCampos, texto, type Entrada, type Especificacion } from './campos-modelo';
+import { claseModelo, texto, type Entrada, type Especificacion } from './campos-modelo';
 import { camposEntregaExplotacion } from './entrega-explotacion';
 import { EventoInsumoCreado } from './evento-insumo-creado';
 import { ItemInsumo } from './item-insumo';
-import type { MapaAlmacenado } from './lectura-mapa';
 import { ReparteLoteInsumo } from './reparte-lote-insumo';
+import { lectorDe } from './lector-modelo';
 
 export const TIPO_EVENTO_INSUMO_POR_DEFECTO = 'Fertilización';
 
@@ -27,7 +27,5 @@ export type CamposInsumoExplotacion = Entrada<typeof camposInsumoExplotacion>;
 
 /** A crop-supply delivery; each member record of its lots gets an event of the delivery's `tipoEvento`. */
 export class InsumoExplotacionModel extends claseModelo(camposInsumoExplotacion) {
-  static fromMap(id: string, m: MapaAlmacenado): InsumoExplotacionModel {
-    return new InsumoExplotacionModel(leerCampos(camposInsumoExplotacion, m, id));
-  }
+  static readonly fromMap = lectorDe(camposInsumoExplotacion, (v) => new InsumoExplotacionModel(v));
 }

@@ -1,13 +1,5 @@
-import type { MapaAlmacenado } from './lectura-mapa';
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  leerCampos,
-  real,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, real, texto, textoOpc } from './campos-modelo';
+import { lectorDeMapa } from './lector-modelo';
 
 /** What an `ItemAlimento` is built from. */
 export const camposItemAlimento = {
@@ -23,7 +15,5 @@ export type CamposItemAlimento = Entrada<typeof camposItemAlimento>;
 
 /** One line of a feed delivery. */
 export class ItemAlimento extends claseModelo(camposItemAlimento) {
-  static fromMap(m: MapaAlmacenado): ItemAlimento {
-    return new ItemAlimento(leerCampos(camposItemAlimento, m));
-  }
+  static readonly fromMap = lectorDeMapa(camposItemAlimento, (v) => new ItemAlimento(v));
 }

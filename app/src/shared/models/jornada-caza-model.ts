@@ -1,25 +1,19 @@
 import { LanceModel } from './lance-model';
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   enteroOpc,
   fecha,
-  idDocumento,
-  leerCampos,
   lista,
-  texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `JornadaCazaModel` is built from; lists and maps left out start empty. */
 export const camposJornadaCaza = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   fecha: fecha(),
   terreno: textoOpc(),
   localizacion: textoOpc(),
@@ -33,11 +27,7 @@ export type CamposJornadaCaza = Entrada<typeof camposJornadaCaza>;
 
 /** A hunting day of a bird or a dog, with its flights or attempts. */
 export class JornadaCazaModel extends claseModelo(camposJornadaCaza) {
-  static fromMap(id: string, m: MapaAlmacenado): JornadaCazaModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new JornadaCazaModel(leerCampos(camposJornadaCaza, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposJornadaCaza, (v) => new JornadaCazaModel(v));
 
   get numeroCapturas(): number {
     return this.lances.filter((l) => l.captura).length;

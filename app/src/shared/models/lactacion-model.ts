@@ -1,4 +1,3 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -6,9 +5,9 @@ import {
   fecha,
   fechaOpc,
   idDocumento,
-  leerCampos,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
 
 /**
  * What a `LactacionModel` is built from. An open lactation is written with "fechaSecado" null: the open
@@ -33,9 +32,5 @@ export type CamposLactacion = Entrada<typeof camposLactacion>;
 
 /** One lactation of a female, open until she is dried off; the mother is named by her readable code. */
 export class LactacionModel extends claseModelo(camposLactacion) {
-  static fromMap(id: string, m: MapaAlmacenado): LactacionModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new LactacionModel(leerCampos(camposLactacion, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposLactacion, (v) => new LactacionModel(v));
 }

@@ -1,14 +1,13 @@
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   booleano,
   claseModelo,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDeMapa } from './lector-modelo';
 
 /** What a `LanceModel` is built from. */
 export const camposLance = {
@@ -26,7 +25,5 @@ export type CamposLance = Entrada<typeof camposLance>;
 
 /** One flight or attempt of a hunting day, an element of "lances". */
 export class LanceModel extends claseModelo(camposLance) {
-  static fromMap(m: MapaAlmacenado): LanceModel {
-    return new LanceModel(leerCampos(camposLance, m));
-  }
+  static readonly fromMap = lectorDeMapa(camposLance, (v) => new LanceModel(v));
 }

@@ -1,13 +1,5 @@
-import type { MapaAlmacenado } from './lectura-mapa';
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  entero,
-  leerCampos,
-  realOpc,
-  texto,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, entero, realOpc, texto } from './campos-modelo';
+import { lectorDeMapa } from './lector-modelo';
 
 /** What a `LineaPedidoVivero` is built from. */
 export const camposLineaPedidoVivero = {
@@ -24,7 +16,5 @@ export type CamposLineaPedidoVivero = Entrada<typeof camposLineaPedidoVivero>;
 
 /** One line of a nursery order or shipment. */
 export class LineaPedidoVivero extends claseModelo(camposLineaPedidoVivero) {
-  static fromMap(m: MapaAlmacenado): LineaPedidoVivero {
-    return new LineaPedidoVivero(leerCampos(camposLineaPedidoVivero, m));
-  }
+  static readonly fromMap = lectorDeMapa(camposLineaPedidoVivero, (v) => new LineaPedidoVivero(v));
 }

@@ -1,7 +1,6 @@
 import { diasCompletos, sumarPeriodosDia } from '../utils/periodos-dia';
 import { ControlCandlingLote } from './control-candling-lote';
 import { IncidenciaLoteIncubacion } from './incidencia-lote-incubacion';
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -12,13 +11,13 @@ import {
   enteroOpc,
   fecha,
   fechaOpc,
-  idDocumento,
-  leerCampos,
   lista,
   texto,
   textoOpc,
   textos,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /**
  * The states of a batch: "En incubación" while running (again after each check), "Finalizado" once the final
@@ -34,9 +33,7 @@ export const EstadosLoteIncubacion = {
 /** What a `LoteIncubacionModel` is built from; lists and maps left out start empty. */
 // toMap writes every stored key but "creadoEn", which an update with that map therefore leaves as stored.
 export const camposLoteIncubacion = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   incubadoraId: texto(),
   /** The incubator's name when the batch was set. */
   incubadoraNombre: texto(),
@@ -81,9 +78,7 @@ export type CambiosLoteIncubacion = Cambios<
 
 /** An incubation batch: eggs set together in one incubator, with its checks, incidents and final result. */
 export class LoteIncubacionModel extends claseModelo(camposLoteIncubacion) {
-  static fromMap(id: string, m: MapaAlmacenado): LoteIncubacionModel {
-    return new LoteIncubacionModel(leerCampos(camposLoteIncubacion, m, id));
-  }
+  static readonly fromMap = lectorDe(camposLoteIncubacion, (v) => new LoteIncubacionModel(v));
 
   /** A copy with the given values replaced; it cannot clear a field. */
   copyWith(cambios: CambiosLoteIncubacion): LoteIncubacionModel {

@@ -1,5 +1,5 @@
-import { claseModelo, leerCampos, texto, textoOpc, type Entrada, type Especificacion } from './campos-modelo';
-import type { MapaAlmacenado } from './lectura-mapa';
+import { claseModelo, texto, textoOpc, type Entrada, type Especificacion } from './campos-modelo';
+import { lectorDeMapa } from './lector-modelo';
 
 /** What a `LoteMiembro` is built from. `toMap` writes the identifiers only when present, never as null; then always "nombre". */
 export const camposLoteMiembro = {
@@ -20,7 +20,5 @@ export type CamposLoteMiembro = Entrada<typeof camposLoteMiembro>;
  * a hive member its hive (and apiary), a hand-typed member only its name.
  */
 export class LoteMiembro extends claseModelo(camposLoteMiembro) {
-  static fromMap(m: MapaAlmacenado): LoteMiembro {
-    return new LoteMiembro(leerCampos(camposLoteMiembro, m));
-  }
+  static readonly fromMap = lectorDeMapa(camposLoteMiembro, (v) => new LoteMiembro(v));
 }

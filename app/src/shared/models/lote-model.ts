@@ -1,15 +1,7 @@
 import { LoteMiembro } from './lote-miembro';
-import {
-  claseModelo,
-  idDocumento,
-  leerCampos,
-  lista,
-  texto,
-  textoOpc,
-  type Entrada,
-  type Especificacion,
-} from './campos-modelo';
-import type { MapaAlmacenado } from './lectura-mapa';
+import { claseModelo, lista, texto, textoOpc, type Entrada, type Especificacion } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** The module a lot belongs to, stored as the member's name. */
 export const ModuloLote = {
@@ -30,9 +22,7 @@ export const ModuloLoteExtension = {
 
 /** What a `LoteModel` is built from; lists and maps left out start empty. */
 export const camposLote = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   modulo: textoOpc().convertido(
     (v) => ModuloLoteExtension.desdeClave(v),
     (v): string | undefined => v,
@@ -45,7 +35,5 @@ export type CamposLote = Entrada<typeof camposLote>;
 
 /** A named group of records, hives or hand-typed members of one module of the holding. */
 export class LoteModel extends claseModelo(camposLote) {
-  static fromMap(id: string, m: MapaAlmacenado): LoteModel {
-    return new LoteModel(leerCampos(camposLote, m, id));
-  }
+  static readonly fromMap = lectorDe(camposLote, (v) => new LoteModel(v));
 }

@@ -1,16 +1,15 @@
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   entero,
   fecha,
-  idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
+import { camposDeCategoria } from './campos-comunes';
 
 /** The states of a nursery lot; a quality check's result is one of them. */
 export const EstadosLoteVivero = [
@@ -22,10 +21,7 @@ export const EstadosLoteVivero = [
 
 /** What a `LoteViveroModel` is built from. */
 export const camposLoteVivero = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
+  ...camposDeCategoria,
   codigo: texto(),
   especie: texto(),
   variedad: textoOpc(),
@@ -48,7 +44,5 @@ export type CamposLoteVivero = Entrada<typeof camposLoteVivero>;
 
 /** A nursery production lot of plants of one species, with its stock. */
 export class LoteViveroModel extends claseModelo(camposLoteVivero) {
-  static fromMap(id: string, m: MapaAlmacenado): LoteViveroModel {
-    return new LoteViveroModel(leerCampos(camposLoteVivero, m, id));
-  }
+  static readonly fromMap = lectorDe(camposLoteVivero, (v) => new LoteViveroModel(v));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { probarIdaVuelta, probarPorDefecto, probarTiposErroneos, ts } from './casos-modelo.testutil';
+import { probarContratoModelos, ts } from './casos-modelo.testutil';
 import { EspacioModel } from './espacio-model';
 import { LoteMiembro } from './lote-miembro';
 import { LoteModel, ModuloLoteExtension } from './lote-model';
@@ -10,48 +10,48 @@ const miembroColmena = { apiarioId: 'a1', colmenaId: 'c1', nombre: 'COL-0004' };
 const miembroAMano = { nombre: 'Carnero prestado' };
 
 describe('lots and spaces', () => {
-  probarIdaVuelta({
-    LoteModel: [
-      (m) => LoteModel.fromMap('l1', m),
-      {
-        explotacionId: 'E1',
-        modulo: 'apicultura',
-        nombre: 'Cubrición otoño',
-        miembros: [miembroRegistro, miembroColmena, miembroAMano],
-      },
-    ],
-    'LoteMiembro (every identifier)': [
-      (m) => LoteMiembro.fromMap(m),
-      {
-        apiarioId: 'a',
-        colmenaId: 'c',
-        categoriaId: 'g',
-        categoriaNombre: 'n',
-        registroId: 'r',
-        nombre: 'x',
-      },
-    ],
-    EspacioModel: [
-      (m) => EspacioModel.fromMap('s1', m),
-      { nombre: 'Nave 2', tipo: 'Invernadero túnel', notas: 'Riego por goteo' },
+  probarContratoModelos({
+    idaVuelta: {
+      LoteModel: [
+        (m) => LoteModel.fromMap('l1', m),
+        {
+          explotacionId: 'E1',
+          modulo: 'apicultura',
+          nombre: 'Cubrición otoño',
+          miembros: [miembroRegistro, miembroColmena, miembroAMano],
+        },
+      ],
+      'LoteMiembro (every identifier)': [
+        (m) => LoteMiembro.fromMap(m),
+        {
+          apiarioId: 'a',
+          colmenaId: 'c',
+          categoriaId: 'g',
+          categoriaNombre: 'n',
+          registroId: 'r',
+          nombre: 'x',
+        },
+      ],
+      EspacioModel: [
+        (m) => EspacioModel.fromMap('s1', m),
+        { nombre: 'Nave 2', tipo: 'Invernadero túnel', notas: 'Riego por goteo' },
+      ],
+    },
+    porDefecto: {
+      LoteModel: [
+        (m) => LoteModel.fromMap('', m),
+        { explotacionId: '', modulo: 'ganaderia', nombre: '', miembros: [] },
+      ],
+      LoteMiembro: [(m) => LoteMiembro.fromMap(m), { nombre: '' }],
+      EspacioModel: [(m) => EspacioModel.fromMap('', m), { nombre: '', tipo: 'Bancal', notas: null }],
+    },
+    tiposErroneos: [
+      ['a member that is not a map', () => LoteModel.fromMap('x', { miembros: ['Oveja 1'] })],
+      ['a member name that is not a text', () => LoteModel.fromMap('x', { miembros: [{ nombre: 3 }] })],
+      ['a member identifier that is not a text', () => LoteMiembro.fromMap({ registroId: 7 })],
+      ['a module stored as a number', () => LoteModel.fromMap('x', { modulo: 1 })],
     ],
   });
-
-  probarPorDefecto({
-    LoteModel: [
-      (m) => LoteModel.fromMap('', m),
-      { explotacionId: '', modulo: 'ganaderia', nombre: '', miembros: [] },
-    ],
-    LoteMiembro: [(m) => LoteMiembro.fromMap(m), { nombre: '' }],
-    EspacioModel: [(m) => EspacioModel.fromMap('', m), { nombre: '', tipo: 'Bancal', notas: null }],
-  });
-
-  probarTiposErroneos([
-    ['a member that is not a map', () => LoteModel.fromMap('x', { miembros: ['Oveja 1'] })],
-    ['a member name that is not a text', () => LoteModel.fromMap('x', { miembros: [{ nombre: 3 }] })],
-    ['a member identifier that is not a text', () => LoteMiembro.fromMap({ registroId: 7 })],
-    ['a module stored as a number', () => LoteModel.fromMap('x', { modulo: 1 })],
-  ]);
 
   it.each([
     ['Ganaderia', 'ganaderia'],

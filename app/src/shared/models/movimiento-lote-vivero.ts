@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -6,10 +5,10 @@ import {
   entero,
   fecha,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
 
 /** What a `MovimientoLoteVivero` is built from. */
 export const camposMovimientoLoteVivero = {
@@ -26,7 +25,5 @@ export type CamposMovimientoLoteVivero = Entrada<typeof camposMovimientoLoteVive
 
 /** A stock movement of a nursery lot; whatever its type, it takes its quantity off the lot's stock. */
 export class MovimientoLoteVivero extends claseModelo(camposMovimientoLoteVivero) {
-  static fromMap(id: string, m: MapaAlmacenado): MovimientoLoteVivero {
-    return new MovimientoLoteVivero(leerCampos(camposMovimientoLoteVivero, m, id));
-  }
+  static readonly fromMap = lectorDe(camposMovimientoLoteVivero, (v) => new MovimientoLoteVivero(v));
 }

@@ -1,25 +1,19 @@
 import { ZonaMuda } from './zona-muda';
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
-  leerCampos,
   lista,
-  texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `MudaModel` is built from; lists and maps left out start empty. */
 export const camposMuda = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   fechaInicio: fecha(),
   fechaFinEstimada: fechaOpc(),
   fechaFinReal: fechaOpc(),
@@ -31,9 +25,5 @@ export type CamposMuda = Entrada<typeof camposMuda>;
 
 /** A moult of a bird, followed zone by zone; running while `fechaFinReal` is absent. */
 export class MudaModel extends claseModelo(camposMuda) {
-  static fromMap(id: string, m: MapaAlmacenado): MudaModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new MudaModel(leerCampos(camposMuda, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposMuda, (v) => new MudaModel(v));
 }

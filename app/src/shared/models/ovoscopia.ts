@@ -1,13 +1,5 @@
-import type { MapaAlmacenado } from './lectura-mapa';
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  leerCampos,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, fecha, texto, textoOpc } from './campos-modelo';
+import { lectorDeMapa } from './lector-modelo';
 
 /** What an `Ovoscopia` is built from. */
 export const camposOvoscopia = {
@@ -21,9 +13,7 @@ export type CamposOvoscopia = Entrada<typeof camposOvoscopia>;
 
 /** One candling of an egg, an element of "ovoscopias". */
 export class Ovoscopia extends claseModelo(camposOvoscopia) {
-  static fromMap(m: MapaAlmacenado): Ovoscopia {
-    return new Ovoscopia(leerCampos(camposOvoscopia, m));
-  }
+  static readonly fromMap = lectorDeMapa(camposOvoscopia, (v) => new Ovoscopia(v));
 
   /** A result that mentions "fértil" but not "infértil", in any case and accent encoding. */
   get esFertil(): boolean {

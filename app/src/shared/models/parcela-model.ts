@@ -5,15 +5,14 @@ import {
   claseModelo,
   constante,
   fechaTolerante,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
   type Entrada,
   type Especificacion,
 } from './campos-modelo';
-import type { MapaAlmacenado } from './lectura-mapa';
 import { leerListaMapasReales, leerMapaTextos } from './lectura-mapa-extra';
+import { lectorDe } from './lector-modelo';
 
 /** A point of a parcel's plan; the system writes "lat" and "lng" in degrees, other keys are kept as read. */
 export type PuntoPoligono = Readonly<Record<string, number>>;
@@ -65,9 +64,7 @@ export type CamposParcela = Entrada<typeof camposParcela>;
 
 /** A piece of land of the holding, with its plan, its SIGPAC data and the REGA codes used on it. */
 export class ParcelaModel extends claseModelo(camposParcela) implements CamposBaseRegistro {
-  static fromMap(id: string, m: MapaAlmacenado): ParcelaModel {
-    return new ParcelaModel(leerCampos(camposParcela, m, id));
-  }
+  static readonly fromMap = lectorDe(camposParcela, (v) => new ParcelaModel(v));
 
   /**
    * Whether the own area and the SIGPAC area differ by at most 0.05 ha; absent when either is missing, so a

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CampanaModel } from './campana-model';
-import {
-  probarIdaVuelta,
-  probarPorDefecto,
-  probarTiposErroneos,
-  ts,
-  TS_AHORA,
-} from './casos-modelo.testutil';
+import { probarContratoModelos, ts, TS_AHORA } from './casos-modelo.testutil';
 import { ParcelaModel } from './parcela-model';
 import { ProduccionModel } from './produccion-model';
 
@@ -38,111 +32,111 @@ const parcelaLlena = {
 };
 
 describe('parcels, campaigns and productions', () => {
-  probarIdaVuelta({
-    ParcelaModel: [(m) => ParcelaModel.fromMap('p1', m), parcelaLlena],
-    CampanaModel: [
-      (m) => CampanaModel.fromMap('c1', m),
-      {
-        parcelaId: 'p1',
-        categoriaId: 'OLI',
-        nombre: '2025',
-        fechaInicio: F,
-        fechaFin: ts(new Date(2025, 11, 20)),
-        estado: 'cerrada',
-        superficieHectareas: 1.75,
-        notas: 'Cosecha temprana',
-      },
-    ],
-    ProduccionModel: [
-      (m) => ProduccionModel.fromMap('pr1', m),
-      {
-        explotacionId: 'E1',
-        categoriaId: 'OLI',
-        entidadOrigenId: 'r1',
-        entidadOrigenTipo: 'cultivo',
-        apiarioId: 'a1',
-        campanaId: 'c1',
-        producto: 'Aceituna',
-        tipoProducto: 'subproducto',
-        cantidad: 12,
-        unidad: 'kg',
-        fecha: F,
-        destino: 'Cooperativa',
-        precio: 18.5,
-        observaciones: 'Primera recogida',
-      },
+  probarContratoModelos({
+    idaVuelta: {
+      ParcelaModel: [(m) => ParcelaModel.fromMap('p1', m), parcelaLlena],
+      CampanaModel: [
+        (m) => CampanaModel.fromMap('c1', m),
+        {
+          parcelaId: 'p1',
+          categoriaId: 'OLI',
+          nombre: '2025',
+          fechaInicio: F,
+          fechaFin: ts(new Date(2025, 11, 20)),
+          estado: 'cerrada',
+          superficieHectareas: 1.75,
+          notas: 'Cosecha temprana',
+        },
+      ],
+      ProduccionModel: [
+        (m) => ProduccionModel.fromMap('pr1', m),
+        {
+          explotacionId: 'E1',
+          categoriaId: 'OLI',
+          entidadOrigenId: 'r1',
+          entidadOrigenTipo: 'cultivo',
+          apiarioId: 'a1',
+          campanaId: 'c1',
+          producto: 'Aceituna',
+          tipoProducto: 'subproducto',
+          cantidad: 12,
+          unidad: 'kg',
+          fecha: F,
+          destino: 'Cooperativa',
+          precio: 18.5,
+          observaciones: 'Primera recogida',
+        },
+      ],
+    },
+    porDefecto: {
+      ParcelaModel: [
+        (m) => ParcelaModel.fromMap('', m),
+        {
+          codigo: '',
+          nombre: '',
+          explotacionId: '',
+          superficieHectareas: null,
+          latitud: null,
+          longitud: null,
+          poligono: [],
+          descripcion: null,
+          referenciaSigpac: null,
+          usoSigpac: null,
+          superficieSigpacHectareas: null,
+          fechaUltimaComprobacionSigpac: null,
+          regaPorCategoria: {},
+          videoUrls: [],
+          audioUrls: [],
+          documentoUrls: [],
+          notas: null,
+          fotoUrls: [],
+        },
+      ],
+      CampanaModel: [
+        (m) => CampanaModel.fromMap('', m),
+        {
+          parcelaId: '',
+          categoriaId: '',
+          nombre: '',
+          fechaInicio: TS_AHORA,
+          fechaFin: null,
+          estado: 'activa',
+          superficieHectareas: null,
+          notas: null,
+        },
+      ],
+      ProduccionModel: [
+        (m) => ProduccionModel.fromMap('', m),
+        {
+          explotacionId: '',
+          categoriaId: null,
+          entidadOrigenId: '',
+          entidadOrigenTipo: '',
+          apiarioId: null,
+          campanaId: null,
+          producto: '',
+          tipoProducto: 'principal',
+          cantidad: 0,
+          unidad: '',
+          fecha: TS_AHORA,
+          destino: null,
+          precio: null,
+          observaciones: null,
+        },
+      ],
+    },
+    tiposErroneos: [
+      ['a polygon point that is not a map', () => ParcelaModel.fromMap('x', { poligono: [[40, -4]] })],
+      [
+        'a polygon value that is not a number',
+        () => ParcelaModel.fromMap('x', { poligono: [{ lat: '40', lng: -4 }] }),
+      ],
+      ['a REGA code that is not a text', () => ParcelaModel.fromMap('x', { regaPorCategoria: { VAC: 123 } })],
+      ['a campaign start stored as text', () => CampanaModel.fromMap('x', { fechaInicio: '2025-01-01' })],
+      ['a production date stored as a number', () => ProduccionModel.fromMap('x', { fecha: 20250101 })],
+      ['a production quantity stored as text', () => ProduccionModel.fromMap('x', { cantidad: '12' })],
     ],
   });
-
-  probarPorDefecto({
-    ParcelaModel: [
-      (m) => ParcelaModel.fromMap('', m),
-      {
-        codigo: '',
-        nombre: '',
-        explotacionId: '',
-        superficieHectareas: null,
-        latitud: null,
-        longitud: null,
-        poligono: [],
-        descripcion: null,
-        referenciaSigpac: null,
-        usoSigpac: null,
-        superficieSigpacHectareas: null,
-        fechaUltimaComprobacionSigpac: null,
-        regaPorCategoria: {},
-        videoUrls: [],
-        audioUrls: [],
-        documentoUrls: [],
-        notas: null,
-        fotoUrls: [],
-      },
-    ],
-    CampanaModel: [
-      (m) => CampanaModel.fromMap('', m),
-      {
-        parcelaId: '',
-        categoriaId: '',
-        nombre: '',
-        fechaInicio: TS_AHORA,
-        fechaFin: null,
-        estado: 'activa',
-        superficieHectareas: null,
-        notas: null,
-      },
-    ],
-    ProduccionModel: [
-      (m) => ProduccionModel.fromMap('', m),
-      {
-        explotacionId: '',
-        categoriaId: null,
-        entidadOrigenId: '',
-        entidadOrigenTipo: '',
-        apiarioId: null,
-        campanaId: null,
-        producto: '',
-        tipoProducto: 'principal',
-        cantidad: 0,
-        unidad: '',
-        fecha: TS_AHORA,
-        destino: null,
-        precio: null,
-        observaciones: null,
-      },
-    ],
-  });
-
-  probarTiposErroneos([
-    ['a polygon point that is not a map', () => ParcelaModel.fromMap('x', { poligono: [[40, -4]] })],
-    [
-      'a polygon value that is not a number',
-      () => ParcelaModel.fromMap('x', { poligono: [{ lat: '40', lng: -4 }] }),
-    ],
-    ['a REGA code that is not a text', () => ParcelaModel.fromMap('x', { regaPorCategoria: { VAC: 123 } })],
-    ['a campaign start stored as text', () => CampanaModel.fromMap('x', { fechaInicio: '2025-01-01' })],
-    ['a production date stored as a number', () => ProduccionModel.fromMap('x', { fecha: 20250101 })],
-    ['a production quantity stored as text', () => ProduccionModel.fromMap('x', { cantidad: '12' })],
-  ]);
 
   it('a parcel never reads nor writes "parcelaId", and its own dates never fail a read', () => {
     const parcela = ParcelaModel.fromMap('p', {

@@ -1,22 +1,19 @@
 import { CopulaObservada } from './copula-observada';
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
-  idDocumento,
-  leerCampos,
   lista,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `ParejaModel` is built from; lists and maps left out start empty. */
 export const camposPareja = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   temporadaId: texto(),
   machoId: texto(),
   hembraId: texto(),
@@ -32,9 +29,5 @@ export type CamposPareja = Entrada<typeof camposPareja>;
 
 /** A breeding pair of a season; male and female are named by their readable codes. */
 export class ParejaModel extends claseModelo(camposPareja) {
-  static fromMap(id: string, m: MapaAlmacenado): ParejaModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new ParejaModel(leerCampos(camposPareja, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposPareja, (v) => new ParejaModel(v));
 }

@@ -1,17 +1,16 @@
 import { LineaPedidoVivero } from './linea-pedido-vivero';
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
-  leerCampos,
   lista,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** The state of an order, stored as the member's name. */
 export const EstadoPedidoVivero = {
@@ -53,9 +52,7 @@ export const EstadoPedidoViveroInfo = {
 
 /** What a `PedidoViveroModel` is built from; lists and maps left out start empty. */
 export const camposPedidoVivero = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   clienteId: texto(),
   /** The customer's name at the time of ordering. */
   clienteNombre: texto(),
@@ -74,9 +71,7 @@ export type CamposPedidoVivero = Entrada<typeof camposPedidoVivero>;
 
 /** A nursery order with its lines and its state. */
 export class PedidoViveroModel extends claseModelo(camposPedidoVivero) {
-  static fromMap(id: string, m: MapaAlmacenado): PedidoViveroModel {
-    return new PedidoViveroModel(leerCampos(camposPedidoVivero, m, id));
-  }
+  static readonly fromMap = lectorDe(camposPedidoVivero, (v) => new PedidoViveroModel(v));
 
   /** Plants of all lines together; prices play no part. */
   get totalPlantas(): number {

@@ -1,5 +1,5 @@
-import type { MapaAlmacenado } from './lectura-mapa';
-import { type Entrada, type Especificacion, claseModelo, fecha, leerCampos, real } from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, fecha, real } from './campos-modelo';
+import { lectorDeMapa } from './lector-modelo';
 
 /** What a `PesoHuevo` is built from. */
 export const camposPesoHuevo = {
@@ -11,7 +11,5 @@ export type CamposPesoHuevo = Entrada<typeof camposPesoHuevo>;
 
 /** One weighing of an egg, an element of "pesos". */
 export class PesoHuevo extends claseModelo(camposPesoHuevo) {
-  static fromMap(m: MapaAlmacenado): PesoHuevo {
-    return new PesoHuevo(leerCampos(camposPesoHuevo, m));
-  }
+  static readonly fromMap = lectorDeMapa(camposPesoHuevo, (v) => new PesoHuevo(v));
 }

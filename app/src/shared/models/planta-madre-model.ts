@@ -1,21 +1,10 @@
-import type { MapaAlmacenado } from './lectura-mapa';
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  idDocumento,
-  leerCampos,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, fecha, texto, textoOpc } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
+import { camposDeCategoria } from './campos-comunes';
 
 /** What a `PlantaMadreModel` is built from. */
 export const camposPlantaMadre = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
+  ...camposDeCategoria,
   identificacion: texto(),
   especie: texto(),
   variedad: textoOpc(),
@@ -36,7 +25,5 @@ export type CamposPlantaMadre = Entrada<typeof camposPlantaMadre>;
 
 /** A mother plant from which nursery lots are propagated. */
 export class PlantaMadreModel extends claseModelo(camposPlantaMadre) {
-  static fromMap(id: string, m: MapaAlmacenado): PlantaMadreModel {
-    return new PlantaMadreModel(leerCampos(camposPlantaMadre, m, id));
-  }
+  static readonly fromMap = lectorDe(camposPlantaMadre, (v) => new PlantaMadreModel(v));
 }

@@ -1,21 +1,18 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   entero,
   fecha,
-  idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `ProduccionHuevosLoteModel` is built from. */
 export const camposProduccionHuevosLote = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   loteId: texto(),
   loteNombre: texto(),
   fecha: fecha(),
@@ -36,9 +33,8 @@ export type CamposProduccionHuevosLote = Entrada<typeof camposProduccionHuevosLo
 
 /** One day's egg tally of a laying lot; the counts are not related to each other. */
 export class ProduccionHuevosLoteModel extends claseModelo(camposProduccionHuevosLote) {
-  static fromMap(id: string, m: MapaAlmacenado): ProduccionHuevosLoteModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new ProduccionHuevosLoteModel(leerCampos(camposProduccionHuevosLote, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(
+    camposProduccionHuevosLote,
+    (v) => new ProduccionHuevosLoteModel(v),
+  );
 }

@@ -1,23 +1,20 @@
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   fechaTolerante,
-  idDocumento,
-  leerCampos,
   real,
   realOpc,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `ProduccionModel` is built from. */
 export const camposProduccion = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   /** Absent for beekeeping productions. */
   categoriaId: textoOpc(),
   /** The record, hive or apiary the product comes from. */
@@ -44,7 +41,5 @@ export type CamposProduccion = Entrada<typeof camposProduccion>;
 
 /** One quantity of product from a record, a hive or an apiary, optionally sold for a price. */
 export class ProduccionModel extends claseModelo(camposProduccion) {
-  static fromMap(id: string, m: MapaAlmacenado): ProduccionModel {
-    return new ProduccionModel(leerCampos(camposProduccion, m, id));
-  }
+  static readonly fromMap = lectorDe(camposProduccion, (v) => new ProduccionModel(v));
 }

@@ -1,4 +1,3 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -6,19 +5,16 @@ import {
   entero,
   enteroOpc,
   fecha,
-  idDocumento,
-  leerCampos,
   texto,
   textoOpc,
   textos,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeCategoria } from './campos-comunes';
 
 /** What a `ProgramaRepoblacionModel` is built from; lists and maps left out start empty. */
 export const camposProgramaRepoblacion = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
+  ...camposDeCategoria,
   nombre: texto(),
   /** The programme's official code. */
   codigo: textoOpc(),
@@ -39,9 +35,8 @@ export type CamposProgramaRepoblacion = Entrada<typeof camposProgramaRepoblacion
 
 /** A restocking programme of a category and the animals destined to it. */
 export class ProgramaRepoblacionModel extends claseModelo(camposProgramaRepoblacion) {
-  static fromMap(id: string, m: MapaAlmacenado): ProgramaRepoblacionModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new ProgramaRepoblacionModel(leerCampos(camposProgramaRepoblacion, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(
+    camposProgramaRepoblacion,
+    (v) => new ProgramaRepoblacionModel(v),
+  );
 }

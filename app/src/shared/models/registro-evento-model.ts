@@ -1,22 +1,19 @@
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
-  idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
   textos,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `RegistroEventoModel` is built from; lists and maps left out start empty. */
 export const camposRegistroEvento = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   /** Absent for parcel events and for the events written by the event form. */
   categoriaId: textoOpc(),
   registroId: textoOpc(),
@@ -40,7 +37,5 @@ export type CamposRegistroEvento = Entrada<typeof camposRegistroEvento>;
 
 /** One event in the history of a record or of a parcel (vaccination, feeding, weighing, crop operation...). */
 export class RegistroEventoModel extends claseModelo(camposRegistroEvento) {
-  static fromMap(id: string, m: MapaAlmacenado): RegistroEventoModel {
-    return new RegistroEventoModel(leerCampos(camposRegistroEvento, m, id));
-  }
+  static readonly fromMap = lectorDe(camposRegistroEvento, (v) => new RegistroEventoModel(v));
 }

@@ -1,14 +1,13 @@
-import type { MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
 
 /** What a `RegistroSanidadVivero` is built from. */
 export const camposRegistroSanidadVivero = {
@@ -28,7 +27,5 @@ export type CamposRegistroSanidadVivero = Entrada<typeof camposRegistroSanidadVi
 
 /** A plant-health entry of a nursery lot. */
 export class RegistroSanidadVivero extends claseModelo(camposRegistroSanidadVivero) {
-  static fromMap(id: string, m: MapaAlmacenado): RegistroSanidadVivero {
-    return new RegistroSanidadVivero(leerCampos(camposRegistroSanidadVivero, m, id));
-  }
+  static readonly fromMap = lectorDe(camposRegistroSanidadVivero, (v) => new RegistroSanidadVivero(v));
 }

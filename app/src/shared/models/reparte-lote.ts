@@ -1,5 +1,5 @@
-import type { MapaAlmacenado } from './lectura-mapa';
-import { type Entrada, type Especificacion, claseModelo, leerCampos, real, texto } from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, real, texto } from './campos-modelo';
+import { lectorDeMapa } from './lector-modelo';
 
 /** What a `ReparteLote` is built from. */
 export const camposReparteLote = {
@@ -13,7 +13,5 @@ export type CamposReparteLote = Entrada<typeof camposReparteLote>;
 
 /** The share of a feed delivery booked for one lot. */
 export class ReparteLote extends claseModelo(camposReparteLote) {
-  static fromMap(m: MapaAlmacenado): ReparteLote {
-    return new ReparteLote(leerCampos(camposReparteLote, m));
-  }
+  static readonly fromMap = lectorDeMapa(camposReparteLote, (v) => new ReparteLote(v));
 }

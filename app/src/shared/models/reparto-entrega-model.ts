@@ -1,7 +1,15 @@
-import { claseLectura, idDocumento, leerCampos, lista, realOpc, type Especificacion } from './campos-modelo';
+import {
+  claseLectura,
+  idDocumento,
+  lista,
+  realOpc,
+  type Escribible,
+  type Especificacion,
+} from './campos-modelo';
 import type { MapaAlmacenado } from './lectura-mapa';
 import { ReparteLote } from './reparte-lote';
 import { ReparteLoteTratamiento } from './reparte-lote-tratamiento';
+import { lectorDe } from './lector-modelo';
 
 /*
  * A holding-level delivery as the herd analyses read it: its price and how it was split over lots. The
@@ -9,26 +17,22 @@ import { ReparteLoteTratamiento } from './reparte-lote-tratamiento';
  * of the document.
  */
 
-export const camposRepartoAlimentacion = {
-  id: idDocumento(),
-  precioTotal: realOpc(),
-  lotesAsignados: lista((e) => ReparteLote.fromMap(e)),
-} satisfies Especificacion;
+/** The read fields of a delivery whose split over lots is read by `reparto`. */
+const camposReparto = <T extends Escribible>(reparto: (m: MapaAlmacenado) => T) =>
+  ({
+    id: idDocumento(),
+    precioTotal: realOpc(),
+    lotesAsignados: lista(reparto),
+  }) satisfies Especificacion;
+
+export const camposRepartoAlimentacion = camposReparto((e) => ReparteLote.fromMap(e));
 
 export class RepartoAlimentacionModel extends claseLectura(camposRepartoAlimentacion) {
-  static fromMap(id: string, m: MapaAlmacenado): RepartoAlimentacionModel {
-    return new RepartoAlimentacionModel(leerCampos(camposRepartoAlimentacion, m, id));
-  }
+  static readonly fromMap = lectorDe(camposRepartoAlimentacion, (v) => new RepartoAlimentacionModel(v));
 }
 
-export const camposRepartoTratamiento = {
-  id: idDocumento(),
-  precioTotal: realOpc(),
-  lotesAsignados: lista((e) => ReparteLoteTratamiento.fromMap(e)),
-} satisfies Especificacion;
+export const camposRepartoTratamiento = camposReparto((e) => ReparteLoteTratamiento.fromMap(e));
 
 export class RepartoTratamientoModel extends claseLectura(camposRepartoTratamiento) {
-  static fromMap(id: string, m: MapaAlmacenado): RepartoTratamientoModel {
-    return new RepartoTratamientoModel(leerCampos(camposRepartoTratamiento, m, id));
-  }
+  static readonly fromMap = lectorDe(camposRepartoTratamiento, (v) => new RepartoTratamientoModel(v));
 }

@@ -1,21 +1,10 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  idDocumento,
-  leerCampos,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, fecha, texto, textoOpc } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeCategoria } from './campos-comunes';
 
 /** What a `ResultadoActividadModel` is built from. */
 export const camposResultadoActividad = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
+  ...camposDeCategoria,
   /** The record the result belongs to. */
   entidadOrigenId: texto(),
   entidadOrigenTipo: texto('animal'),
@@ -34,9 +23,8 @@ export type CamposResultadoActividad = Entrada<typeof camposResultadoActividad>;
 
 /** A result of an animal at a show or competition. */
 export class ResultadoActividadModel extends claseModelo(camposResultadoActividad) {
-  static fromMap(id: string, m: MapaAlmacenado): ResultadoActividadModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new ResultadoActividadModel(leerCampos(camposResultadoActividad, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(
+    camposResultadoActividad,
+    (v) => new ResultadoActividadModel(v),
+  );
 }

@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from './lectura-mapa';
 import { inicioDelDia, sumarDias } from '../utils/dias-calendario';
 import {
   type Entrada,
@@ -7,11 +6,11 @@ import {
   claseModelo,
   fecha,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
   textos,
 } from './campos-modelo';
+import { lectorDe } from './lector-modelo';
 
 /** A task about an apiary stores "apiario:" and the apiary's identifier as its category. */
 export const PREFIJO_CATEGORIA_APIARIO = 'apiario:';
@@ -50,9 +49,7 @@ export type CamposTarea = Entrada<typeof camposTarea>;
 
 /** A dated piece of work of the holding ("tareas"); one due date, no recurrence. */
 export class TareaModel extends claseModelo(camposTarea) {
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): TareaModel {
-    return new TareaModel(leerCampos(camposTarea, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposTarea, (v) => new TareaModel(v));
 
   get pendiente(): boolean {
     return !this.completada;

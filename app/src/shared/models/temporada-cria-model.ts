@@ -1,21 +1,18 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `TemporadaCriaModel` is built from. */
 export const camposTemporadaCria = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
+  ...camposDeExplotacion,
   nombre: texto(),
   fechaInicio: fecha(),
   /** Absent while the season is open. */
@@ -27,9 +24,5 @@ export type CamposTemporadaCria = Entrada<typeof camposTemporadaCria>;
 
 /** A breeding season of the holding; its pairs are stored under it. */
 export class TemporadaCriaModel extends claseModelo(camposTemporadaCria) {
-  static fromMap(id: string, m: MapaAlmacenado): TemporadaCriaModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new TemporadaCriaModel(leerCampos(camposTemporadaCria, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposTemporadaCria, (v) => new TemporadaCriaModel(v));
 }

@@ -1,9 +1,9 @@
-import { claseModelo, leerCampos, type Entrada } from './campos-modelo';
+import { claseModelo, type Entrada } from './campos-modelo';
 import { camposEntregaExplotacion } from './entrega-explotacion';
 import { EventoTratamientoCreado } from './evento-tratamiento-creado';
 import { ItemTratamiento } from './item-tratamiento';
-import type { MapaAlmacenado } from './lectura-mapa';
 import { ReparteLoteTratamiento } from './reparte-lote-tratamiento';
+import { lectorDe } from './lector-modelo';
 
 export const camposTratamientoExplotacion = camposEntregaExplotacion({
   item: (e) => ItemTratamiento.fromMap(e),
@@ -15,7 +15,5 @@ export type CamposTratamientoExplotacion = Entrada<typeof camposTratamientoExplo
 
 /** A delivery of veterinary treatments; each member record of its lots gets a "Tratamiento" event. */
 export class TratamientoExplotacionModel extends claseModelo(camposTratamientoExplotacion) {
-  static fromMap(id: string, m: MapaAlmacenado): TratamientoExplotacionModel {
-    return new TratamientoExplotacionModel(leerCampos(camposTratamientoExplotacion, m, id));
-  }
+  static readonly fromMap = lectorDe(camposTratamientoExplotacion, (v) => new TratamientoExplotacionModel(v));
 }

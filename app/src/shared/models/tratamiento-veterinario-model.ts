@@ -1,24 +1,19 @@
 import { sumarPeriodosDia } from '../utils/periodos-dia';
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   entero,
   fecha,
-  idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `TratamientoVeterinarioModel` is built from. */
 export const camposTratamientoVeterinario = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   medicamento: texto(),
   /** As typed. */
   dosis: textoOpc(),
@@ -34,11 +29,10 @@ export type CamposTratamientoVeterinario = Entrada<typeof camposTratamientoVeter
 
 /** One veterinary treatment of an animal, with its withdrawal period. */
 export class TratamientoVeterinarioModel extends claseModelo(camposTratamientoVeterinario) {
-  static fromMap(id: string, m: MapaAlmacenado): TratamientoVeterinarioModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new TratamientoVeterinarioModel(leerCampos(camposTratamientoVeterinario, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(
+    camposTratamientoVeterinario,
+    (v) => new TratamientoVeterinarioModel(v),
+  );
 
   /** `fecha` plus the period in exact 24-hour units; absent without a positive period. */
   get fechaFinSupresion(): Date | undefined {

@@ -1,23 +1,10 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  idDocumento,
-  leerCampos,
-  mapaReales,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, fecha, mapaReales, textoOpc } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `ValoracionModel` is built from; lists and maps left out start empty. */
 export const camposValoracion = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   fecha: fecha(),
   /** Section name → score; only the sections that were scored. */
   puntuaciones: mapaReales(),
@@ -28,11 +15,7 @@ export type CamposValoracion = Entrada<typeof camposValoracion>;
 
 /** One morphological scoring of an animal: a score from 0 to 10 per scored section of the sheet. */
 export class ValoracionModel extends claseModelo(camposValoracion) {
-  static fromMap(id: string, m: MapaAlmacenado): ValoracionModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new ValoracionModel(leerCampos(camposValoracion, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposValoracion, (v) => new ValoracionModel(v));
 
   /** The mean score, not rounded; absent when nothing was scored. */
   get media(): number | undefined {

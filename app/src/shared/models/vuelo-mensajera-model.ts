@@ -1,24 +1,19 @@
-import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
-  leerCampos,
   real,
   texto,
   textoOpc,
 } from './campos-modelo';
+import { lectorConCreadoEn } from './lector-modelo';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `VueloMensajeraModel` is built from. */
 export const camposVueloMensajera = {
-  /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: texto(),
-  categoriaId: texto(),
-  registroId: texto(),
+  ...camposDelRegistro,
   fecha: fecha(),
   lugarSuelta: texto(),
   distanciaKm: real(),
@@ -35,11 +30,7 @@ export type CamposVueloMensajera = Entrada<typeof camposVueloMensajera>;
 
 /** A training or race flight of a homing pigeon. */
 export class VueloMensajeraModel extends claseModelo(camposVueloMensajera) {
-  static fromMap(id: string, m: MapaAlmacenado): VueloMensajeraModel {
-    // Read only to refuse a value of the wrong kind: the model does not hold this key.
-    leerFechaOpc(m, 'creadoEn');
-    return new VueloMensajeraModel(leerCampos(camposVueloMensajera, m, id));
-  }
+  static readonly fromMap = lectorConCreadoEn(camposVueloMensajera, (v) => new VueloMensajeraModel(v));
 
   /** Milliseconds from release to arrival (negative when the arrival lies before the release). */
   get tiempoEmpleado(): number | undefined {

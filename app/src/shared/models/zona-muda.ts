@@ -1,5 +1,5 @@
-import type { MapaAlmacenado } from './lectura-mapa';
-import { type Entrada, type Especificacion, claseModelo, leerCampos, texto } from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo, texto } from './campos-modelo';
+import { lectorDeMapa } from './lector-modelo';
 
 /** What a `ZonaMuda` is built from. */
 export const camposZonaMuda = {
@@ -12,9 +12,7 @@ export type CamposZonaMuda = Entrada<typeof camposZonaMuda>;
 
 /** One body zone of a moult and its state, an element of "zonas". */
 export class ZonaMuda extends claseModelo(camposZonaMuda) {
-  static fromMap(m: MapaAlmacenado): ZonaMuda {
-    return new ZonaMuda(leerCampos(camposZonaMuda, m));
-  }
+  static readonly fromMap = lectorDeMapa(camposZonaMuda, (v) => new ZonaMuda(v));
 
   copyWith(estado: string): ZonaMuda {
     return new ZonaMuda({ nombre: this.nombre, estado });

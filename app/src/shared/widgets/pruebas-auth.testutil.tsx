@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { AuthService, establecerClienteSesion } from '../../core/services/auth-service';
 import { AuthClient, AUTH_STORAGE_KEY, type AuthUser } from '../../platform/auth-client';
+import { TOKEN, usuarioDePrueba } from '../../platform/auth-client.testutil';
 import {
+  BASE,
   fakeFetch,
   jsonAnswer,
   MemoryStore,
@@ -14,17 +16,8 @@ import { AppLocalizationsProvider } from '../../core/state/idioma-scope';
 import { AvisosProvider } from '../navegacion/avisos';
 import { AuthScope } from '../hooks/auth-scope';
 
-export const BASE = 'https://granja.example';
-export const TOKEN = 'tok_' + 'x'.repeat(39);
-
-export const usuario = (o: Partial<AuthUser> = {}): AuthUser => ({
-  uid: 'u1',
-  email: 'ana@terra.es',
-  emailVerified: false,
-  providerData: [{ providerId: 'password' }],
-  metadata: { creationTime: Date.UTC(2026, 10, 1), lastSignInTime: null },
-  ...o,
-});
+export { BASE, TOKEN };
+export const usuario = usuarioDePrueba;
 
 export const conSesion = (u: AuthUser = usuario()) => jsonAnswer(200, { token: TOKEN, user: u });
 

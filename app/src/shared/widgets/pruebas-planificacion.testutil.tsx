@@ -95,16 +95,27 @@ export const pasarEspera = () => act(() => vi.advanceTimersByTimeAsync(4100));
  * closed.
  */
 export function bancoPorPrueba(): typeof montarPlanificacion {
-  let banco: BancoPlanificacion | undefined;
+  const montar = montajePorPrueba();
+  return (ui, opciones) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    return montar(ui, opciones);
+  };
+}
+
+/**
+ * The same on the clock the test sets, real unless it fakes one: after each test the screen goes, real
+ * timers come back and every bench the test mounted is closed.
+ */
+export function montajePorPrueba(): typeof montarPlanificacion {
+  const abiertos: BancoPlanificacion[] = [];
   afterEach(async () => {
     cleanup();
     vi.useRealTimers();
-    await banco?.cerrar();
-    banco = undefined;
+    for (const banco of abiertos.splice(0)) await banco.cerrar();
   });
   return async (ui, opciones) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-    banco = await montarPlanificacion(ui, opciones);
+    const banco = await montarPlanificacion(ui, opciones);
+    abiertos.push(banco);
     return banco;
   };
 }

@@ -1,18 +1,16 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
-  idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 export const camposAdministrativeAudit = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   /** The user's e-mail address, "desconocido", or "sistema" for detected changes. */
   usuario: texto().porDefectoAlCrear(''),
   fecha: fecha(),
@@ -30,13 +28,7 @@ export type CamposAdministrativeAudit = Entrada<typeof camposAdministrativeAudit
 
 /** One entry of the holding's administrative history ("administrativeAudit"); entries are only added. */
 export class AdministrativeAuditModel extends claseModelo(camposAdministrativeAudit) {
-  static fromMap(
-    id: string,
-    m: MapaAlmacenado,
-    ahora: () => Date = () => new Date(),
-  ): AdministrativeAuditModel {
-    return new AdministrativeAuditModel(leerCampos(camposAdministrativeAudit, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposAdministrativeAudit, (v) => new AdministrativeAuditModel(v));
 
   /** The history's title of the entry: its action, or its field when the action is empty. */
   get titulo(): string {

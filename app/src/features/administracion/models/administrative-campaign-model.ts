@@ -1,20 +1,18 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
-  leerCampos,
   texto,
   textoOpc,
   textos,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 export const camposAdministrativeCampaign = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   /** "agricultura", "ganaderia" or "apicultura". */
   modulo: texto('agricultura').porDefectoAlCrear('agricultura'),
   /** Usually the year. */
@@ -33,13 +31,7 @@ export type CamposAdministrativeCampaign = Entrada<typeof camposAdministrativeCa
 
 /** A module's paperwork season ("administrativeCampaigns"); it carries no creation or change time. */
 export class AdministrativeCampaignModel extends claseModelo(camposAdministrativeCampaign) {
-  static fromMap(
-    id: string,
-    m: MapaAlmacenado,
-    ahora: () => Date = () => new Date(),
-  ): AdministrativeCampaignModel {
-    return new AdministrativeCampaignModel(leerCampos(camposAdministrativeCampaign, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposAdministrativeCampaign, (v) => new AdministrativeCampaignModel(v));
 
   /** Only "cerrada" closes a campaign. */
   get cerrada(): boolean {

@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { sumarDias } from '../../../shared/utils/dias-calendario';
 import {
   type Entrada,
@@ -6,11 +5,11 @@ import {
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 /** Days before its expiry in which a document counts as about to expire. */
 export const DIAS_AVISO_CADUCIDAD = 30;
@@ -19,8 +18,7 @@ export const DIAS_AVISO_CADUCIDAD = 30;
 export type EstadoCaducidad = 'caducado' | 'proximo' | 'vigente';
 
 export const camposAdministrativeDocument = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   modulo: texto('general').porDefectoAlCrear('general'),
   /** The kind of document, shown as its title. */
   tipo: texto().porDefectoAlCrear(''),
@@ -40,13 +38,7 @@ export type CamposAdministrativeDocument = Entrada<typeof camposAdministrativeDo
 /** An administrative paper of the holding ("administrativeDocuments") with an optional expiry date. */
 export class AdministrativeDocumentModel extends claseModelo(camposAdministrativeDocument) {
   /** "creadoEn", added by the data layer, is not read back. */
-  static fromMap(
-    id: string,
-    m: MapaAlmacenado,
-    ahora: () => Date = () => new Date(),
-  ): AdministrativeDocumentModel {
-    return new AdministrativeDocumentModel(leerCampos(camposAdministrativeDocument, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposAdministrativeDocument, (v) => new AdministrativeDocumentModel(v));
 
   /** Expired once its expiry date lies before the moment given; without a date it never expires. */
   caducado(ahora: Date): boolean {

@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { leerTextoFlexibleOpc } from './lectura-texto-flexible';
 import {
   coloresSeveridad,
@@ -11,9 +10,9 @@ import {
   claseModelo,
   fechaToleranteOAhora,
   idDocumento,
-  leerCampos,
   leidoCon,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** The three administrative modules the hub shows. */
 export const modulosAdministrativos = ['agricultura', 'ganaderia', 'apicultura'] as const;
@@ -44,13 +43,7 @@ export type CamposAdministrativeStatus = Entrada<typeof camposAdministrativeStat
  */
 export class AdministrativeStatusModel extends claseModelo(camposAdministrativeStatus) {
   /** Never fails on stored content: texts of other kinds read as their text, a date that is no timestamp as now. */
-  static fromMap(
-    id: string,
-    m: MapaAlmacenado,
-    ahora: () => Date = () => new Date(),
-  ): AdministrativeStatusModel {
-    return new AdministrativeStatusModel(leerCampos(camposAdministrativeStatus, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposAdministrativeStatus, (v) => new AdministrativeStatusModel(v));
 
   /** The document identifier of a module's element: agricultura-SIEX. */
   static idDocumento(modulo: string, elemento: string): string {

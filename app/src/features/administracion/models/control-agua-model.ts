@@ -7,11 +7,11 @@ import {
   claseModelo,
   fechaTolerante,
   fechaToleranteOAhora,
-  idDocumento,
-  leerCampos,
   mapaCon,
   texto,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 /** The activity a water check belongs to. */
 export const ambitosAgua = ['general', 'ganaderia', 'agricultura', 'apicultura'] as const;
@@ -45,8 +45,7 @@ function leerParametros(m: MapaAlmacenado, clave: string): Record<string, number
 }
 
 export const camposControlAgua = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   ambito: texto('general').porDefectoAlCrear('general'),
   fecha: fechaToleranteOAhora(),
   tipo: texto('otro').porDefectoAlCrear('otro'),
@@ -73,9 +72,7 @@ export type CamposControlAgua = Entrada<typeof camposControlAgua>;
  */
 export class ControlAguaModel extends claseModelo(camposControlAgua) {
   /** Dates that are not timestamps and analysis values that are not numbers are left out, not failed. */
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): ControlAguaModel {
-    return new ControlAguaModel(leerCampos(camposControlAgua, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposControlAgua, (v) => new ControlAguaModel(v));
 
   /** The next check is overdue from the start of its day. */
   proximoVencido(ahora: Date): boolean {

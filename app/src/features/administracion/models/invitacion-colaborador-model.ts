@@ -3,9 +3,9 @@ import {
   claseLectura,
   idDocumento,
   leidoCon,
-  leerCampos,
   type Especificacion,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 const textoOAusente = (m: MapaAlmacenado, c: string): string | undefined => {
   const v = m[c];
@@ -29,9 +29,7 @@ export const camposInvitacionColaborador = {
  * invited person's acceptance writes some of its keys, and a damaged key must not hide the row.
  */
 export class InvitacionColaboradorModel extends claseLectura(camposInvitacionColaborador) {
-  static fromMap(id: string, m: MapaAlmacenado): InvitacionColaboradorModel {
-    return new InvitacionColaboradorModel(leerCampos(camposInvitacionColaborador, m, id));
-  }
+  static readonly fromMap = lectorDe(camposInvitacionColaborador, (v) => new InvitacionColaboradorModel(v));
 
   /** The invited address, or the document identifier when the key is missing. */
   get direccion(): string {

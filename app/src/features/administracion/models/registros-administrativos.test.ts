@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorTipoMapa, type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import {
+  probarMapas,
+  probarTiposErroneos,
+  type CasosMapa,
+  type Lector,
+} from '../../../shared/models/casos-modelo.testutil';
 import { Timestamp } from '../../../shared/models/marca-tiempo';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { AdministrativeAuditModel } from './administrative-audit-model';
@@ -16,14 +21,13 @@ const T1 = ts(new Date(2025, 0, 10));
 const T2 = ts(new Date(2026, 0, 10));
 const TS_AHORA = ts(AHORA);
 
-type Lector = (m: MapaAlmacenado) => { toMap(): Record<string, unknown> };
 const estado: Lector = (m) => AdministrativeStatusModel.fromMap('agricultura-SIEX', m, reloj);
 const campana: Lector = (m) => AdministrativeCampaignModel.fromMap('c1', m, reloj);
 const documento: Lector = (m) => AdministrativeDocumentModel.fromMap('d1', m, reloj);
 const auditoria: Lector = (m) => AdministrativeAuditModel.fromMap('h1', m, reloj);
 const agua: Lector = (m) => ControlAguaModel.fromMap('w1', m, reloj);
 
-const casos: Record<string, [Lector, Record<string, unknown>, Record<string, unknown>]> = {
+const casos: CasosMapa = {
   AdministrativeStatusModel: [
     estado,
     {
@@ -159,30 +163,16 @@ const casos: Record<string, [Lector, Record<string, unknown>, Record<string, unk
   ],
 };
 
-describe('administrative records: a full map reads and writes back unchanged, keys in order', () => {
-  it.each(Object.entries(casos))('%s', (_n, [leer, lleno]) => {
-    const modelo = leer(lleno);
-    expect(Object.keys(modelo.toMap())).toEqual(Object.keys(lleno));
-    expect(modelo.toMap()).toStrictEqual(lleno);
-    expect(leer(modelo.toMap())).toStrictEqual(modelo);
-  });
-});
-
-describe('administrative records: a sparse map reads the defaults and writes every key', () => {
-  it.each(Object.entries(casos))('%s', (_n, [leer, lleno, vacio]) => {
-    expect(leer({}).toMap()).toStrictEqual(vacio);
-    expect(leer(Object.fromEntries(Object.keys(lleno).map((k) => [k, null]))).toMap()).toStrictEqual(vacio);
-  });
-});
+probarMapas('administrative records', casos);
 
 describe('administrative records: wrong kinds', () => {
-  it.each<[string, () => unknown]>([
+  probarTiposErroneos([
     ['a campaign start as text', () => campana({ fechaInicio: '2025' })],
     ['a campaign parcel list holding a number', () => campana({ parcelaCampanaIds: [1] })],
     ['a document expiry as a number', () => documento({ fechaCaducidad: 1 })],
     ['an audit value as a number', () => auditoria({ valorNuevo: 3 })],
     ['a water point as a number', () => agua({ punto: 2 })],
-  ])('%s fails the read', (_n, leer) => expect(leer).toThrow(ErrorTipoMapa));
+  ]);
 
   it('reads any stored kind of status text as text, so a status never fails', () => {
     const s = AdministrativeStatusModel.fromMap(

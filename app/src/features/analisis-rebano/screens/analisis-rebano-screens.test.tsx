@@ -1,25 +1,20 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { MemoryRouter } from 'react-router';
-import { afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import {
-  montarPlanificacion,
   type BancoPlanificacion,
+  montajePorPrueba,
 } from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { AnalisisCrecimientoScreen } from './analisis-crecimiento-screen';
 import { CensoPorRazaScreen } from './censo-por-raza-screen';
 import { ConversionAlimenticiaScreen } from './conversion-alimenticia-screen';
 import { CosteAproximadoScreen } from './coste-aproximado-screen';
 
-let banco: BancoPlanificacion | undefined;
-afterEach(async () => {
-  cleanup();
-  await banco?.cerrar();
-  banco = undefined;
-});
+const montar = montajePorPrueba();
 
 const vacas = () => CategoriaModel.desdeMapaCrudo('VAC', { nombre: 'Vacas', prefijo: 'VAC', tipo: 'animal' });
 const DIA = 24 * 60 * 60 * 1000;
@@ -64,7 +59,7 @@ function sembrar(b: BancoPlanificacion) {
 }
 
 it('census by breed: counted rows, the blank group last, a row opening its list', async () => {
-  const b = (banco = await montarPlanificacion(
+  const b = await montar(
     <CensoPorRazaScreen
       explotacionId="e1"
       parametros={{}}
@@ -72,7 +67,7 @@ it('census by breed: counted rows, the blank group last, a row opening its list'
       fijos={{}}
     />,
     { ahora: () => new Date() },
-  ));
+  );
   sembrar(b);
   const filas = await screen.findAllByRole('listitem');
   expect(filas.map((f) => f.textContent)).toEqual(['Avileña2', 'Retinta1', 'Sin raza especificada1']);
@@ -81,12 +76,9 @@ it('census by breed: counted rows, the blank group last, a row opening its list'
 });
 
 it('growth analysis: the farm mean, a lot above it, a slowing animal and the lot means', async () => {
-  const b = (banco = await montarPlanificacion(
-    <AnalisisCrecimientoScreen explotacionId="e1" categoria={vacas()} />,
-    {
-      ahora: () => new Date(),
-    },
-  ));
+  const b = await montar(<AnalisisCrecimientoScreen explotacionId="e1" categoria={vacas()} />, {
+    ahora: () => new Date(),
+  });
   sembrar(b);
   // Mean of 1.0, 0.5 and 1.5: 1.00; lot "Cebo" 1.0 is on the mean. v2: 0.5 overall, 0.4 recent (20 % drop).
   expect(await screen.findByText('Media de la explotación: 1.00 kg/día')).toBeTruthy();
@@ -96,12 +88,9 @@ it('growth analysis: the farm mean, a lot above it, a slowing animal and the lot
 });
 
 it('the cost and the feed conversion, shared out from priced deliveries', async () => {
-  const b = (banco = await montarPlanificacion(
-    <CosteAproximadoScreen explotacionId="e1" categoria={vacas()} />,
-    {
-      ahora: () => new Date(),
-    },
-  ));
+  const b = await montar(<CosteAproximadoScreen explotacionId="e1" categoria={vacas()} />, {
+    ahora: () => new Date(),
+  });
   sembrar(b);
   void setDoc(doc(b.fs.alimentacionesExplotacion('e1'), 'd1'), {
     fecha: Timestamp.now(),

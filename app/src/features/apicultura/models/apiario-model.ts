@@ -2,15 +2,14 @@ import { camposBaseRegistro as base, type CamposBaseRegistro } from '../../../sh
 import {
   claseModelo,
   constante,
-  leerCampos,
   lista,
   texto,
   textoOpc,
   type Entrada,
   type Especificacion,
 } from '../../../shared/models/campos-modelo';
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { FloracionEntry } from './floracion-entry';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** The apiary types offered by the apiary form, stored as these texts. */
 export const tiposApiario = ['Fijo', 'Trashumante'] as const;
@@ -44,7 +43,5 @@ export type CamposApiario = Entrada<typeof camposApiario>;
 
 /** An apiary of the holding ("apiarios"). It has photos but no video, audio or document addresses. */
 export class ApiarioModel extends claseModelo(camposApiario) implements CamposBaseRegistro {
-  static fromMap(id: string, m: MapaAlmacenado): ApiarioModel {
-    return new ApiarioModel(leerCampos(camposApiario, m, id));
-  }
+  static readonly fromMap = lectorDe(camposApiario, (v) => new ApiarioModel(v));
 }

@@ -3,14 +3,13 @@ import {
   claseModelo,
   constante,
   fechaOpc,
-  leerCampos,
   texto,
   textoOpc,
   type Entrada,
   type Especificacion,
 } from '../../../shared/models/campos-modelo';
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { EstadoColmenaExtension } from './estado-colmena';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** Eight upper-case hexadecimal digits, alpha first. */
 export const COLOR_COLMENA_POR_DEFECTO = 'FFC9A227';
@@ -72,9 +71,7 @@ export type CamposColmena = Entrada<typeof camposColmena>;
  * It stands where its apiary stands, so it carries no coordinates; nor video, audio or documents.
  */
 export class ColmenaModel extends claseModelo(camposColmena) implements CamposBaseRegistro {
-  static fromMap(id: string, m: MapaAlmacenado): ColmenaModel {
-    return new ColmenaModel(leerCampos(camposColmena, m, id));
-  }
+  static readonly fromMap = lectorDe(camposColmena, (v) => new ColmenaModel(v));
 
   /** The label a hive is shown and chosen by: its name as stored when it is not blank, else its code. */
   get etiquetaVisible(): string {

@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { sumarPeriodosDia } from '../../../shared/utils/periodos-dia';
 import { EstadoCriaReinasExtension } from './estado-cria-reinas';
 import {
@@ -8,18 +7,17 @@ import {
   entero,
   enteroOpc,
   fecha,
-  idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 /** Days from grafting to emergence when the batch says nothing else. */
 export const DIAS_ESTIMADOS_POR_DEFECTO = 12;
 
 export const camposCriaReinas = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   apiarioId: texto().porDefectoAlCrear(''),
   /** The donor hive whose larvae were grafted. */
   colmenaMadreId: texto().porDefectoAlCrear(''),
@@ -47,9 +45,7 @@ export type CamposCriaReinas = Entrada<typeof camposCriaReinas>;
 /** A queen-rearing batch of an apiary ("apiarios"/{id}/"criaReinas"). */
 export class CriaReinasModel extends claseModelo(camposCriaReinas) {
   /** Stored numbers are truncated to whole numbers; a missing "diasEstimados" reads as 12. */
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): CriaReinasModel {
-    return new CriaReinasModel(leerCampos(camposCriaReinas, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposCriaReinas, (v) => new CriaReinasModel(v));
 
   /**
    * The graft instant plus `diasEstimados` whole 24-hour periods: larvae develop by elapsed time, so a

@@ -1,13 +1,12 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Especificacion,
   claseModelo,
   fecha,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /**
  * What the apiary search reads of a hive's feeding, treatment or production. The register form keeps its
@@ -25,9 +24,7 @@ export const camposEntradaBuscable = {
 } satisfies Especificacion;
 
 export class EntradaBuscableModel extends claseModelo(camposEntradaBuscable) {
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): EntradaBuscableModel {
-    return new EntradaBuscableModel(leerCampos(camposEntradaBuscable, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposEntradaBuscable, (v) => new EntradaBuscableModel(v));
 
   /** The entry's name: its type, else the product of a honey production. */
   get titulo(): string {

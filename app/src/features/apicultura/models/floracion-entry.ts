@@ -1,11 +1,5 @@
-import {
-  claseModelo,
-  leerCampos,
-  texto,
-  textoOpc,
-  type Especificacion,
-} from '../../../shared/models/campos-modelo';
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import { claseModelo, texto, textoOpc, type Especificacion } from '../../../shared/models/campos-modelo';
+import { lectorDeMapa } from '../../../shared/models/lector-modelo';
 
 export const camposFloracionEntry = {
   planta: texto().porDefectoAlCrear(''),
@@ -16,7 +10,5 @@ export const camposFloracionEntry = {
 
 /** A plant that flowers near an apiary, held inside the apiary's "floraciones" list. */
 export class FloracionEntry extends claseModelo(camposFloracionEntry) {
-  static fromMap(m: MapaAlmacenado): FloracionEntry {
-    return new FloracionEntry(leerCampos(camposFloracionEntry, m));
-  }
+  static readonly fromMap = lectorDeMapa(camposFloracionEntry, (v) => new FloracionEntry(v));
 }

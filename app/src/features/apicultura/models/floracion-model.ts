@@ -1,19 +1,17 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
-  leerCampos,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 export const camposFloracion = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   apiarioId: textoOpc(),
   especie: texto().porDefectoAlCrear(''),
   /** Free-text place, used when no apiary is named. */
@@ -27,7 +25,5 @@ export type CamposFloracion = Entrada<typeof camposFloracion>;
 
 /** An entry of the holding's bloom calendar ("floraciones"); its reminders are set from `fechaInicio`. */
 export class FloracionModel extends claseModelo(camposFloracion) {
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): FloracionModel {
-    return new FloracionModel(leerCampos(camposFloracion, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposFloracion, (v) => new FloracionModel(v));
 }

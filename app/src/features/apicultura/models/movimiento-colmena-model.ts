@@ -3,13 +3,12 @@ import {
   fecha,
   fechaOpc,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
   type Entrada,
   type Especificacion,
 } from '../../../shared/models/campos-modelo';
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 export const camposMovimientoColmena = {
   id: idDocumento(),
@@ -29,13 +28,7 @@ export type CamposMovimientoColmena = Entrada<typeof camposMovimientoColmena>;
  * the document together with the hive's new "apiarioId".
  */
 export class MovimientoColmenaModel extends claseLectura(camposMovimientoColmena) {
-  static fromMap(
-    id: string,
-    m: MapaAlmacenado,
-    ahora: () => Date = () => new Date(),
-  ): MovimientoColmenaModel {
-    return new MovimientoColmenaModel(leerCampos(camposMovimientoColmena, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposMovimientoColmena, (v) => new MovimientoColmenaModel(v));
 
   /** A move between two named regions that differ (exact, case-sensitive text) is an official transhumance. */
   get esTrashumanciaOficial(): boolean {

@@ -1,23 +1,21 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
-  idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 /** The register collections of a hive or apiary; the collection name is the kind of entry. */
 export const coleccionesRegistroApicola = ['alimentaciones', 'tratamientos', 'producciones'] as const;
 export type ColeccionRegistroApicola = (typeof coleccionesRegistroApicola)[number];
 
 export const camposRegistroApicola = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   apiarioId: texto().porDefectoAlCrear(''),
   /** Absent on an entry made for a whole apiary. */
   colmenaId: textoOpc(),
@@ -39,9 +37,7 @@ export type CamposRegistroApicola = Entrada<typeof camposRegistroApicola>;
  * apiary. The copy flags an apiary-level entry leaves in each hive are not carried.
  */
 export class RegistroApicolaModel extends claseModelo(camposRegistroApicola) {
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): RegistroApicolaModel {
-    return new RegistroApicolaModel(leerCampos(camposRegistroApicola, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposRegistroApicola, (v) => new RegistroApicolaModel(v));
 
   /** An entry without a hive belongs to the whole apiary. */
   get esDeApiario(): boolean {

@@ -4,13 +4,13 @@ import {
   claseModelo,
   fechaOpc,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
   type Entrada,
   type Especificacion,
 } from '../../../shared/models/campos-modelo';
-import { leerEnteroOpc, type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import { leerEnteroOpc } from '../../../shared/models/lectura-mapa';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** The three identifiers are written only when present, then the queen's fields. */
 export const camposReina = {
@@ -39,9 +39,7 @@ export type CamposReina = Entrada<typeof camposReina>;
 
 /** One queen in the history of a hive ("colmenas"/{id}/"reinas"). */
 export class ReinaModel extends claseModelo(camposReina) {
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): ReinaModel {
-    return new ReinaModel(leerCampos(camposReina, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposReina, (v) => new ReinaModel(v));
 
   /**
    * A queen without an introduction date is written with `horaServidor`, which the data layer sets to the

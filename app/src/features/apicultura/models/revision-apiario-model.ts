@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -6,11 +5,11 @@ import {
   fecha,
   fechaOpc,
   idDocumento,
-  leerCampos,
   realOpc,
   textoOpc,
   textos,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** Weather words of an apiary inspection (rain is "Lluvia" here, "Lluvioso" in a hive inspection). */
 export const tiemposRevisionApiario = ['Soleado', 'Nublado', 'Lluvia', 'Viento'] as const;
@@ -32,9 +31,7 @@ export type CamposRevisionApiario = Entrada<typeof camposRevisionApiario>;
  * creation time are added by the data layer and not carried.
  */
 export class RevisionApiarioModel extends claseModelo(camposRevisionApiario) {
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): RevisionApiarioModel {
-    return new RevisionApiarioModel(leerCampos(camposRevisionApiario, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposRevisionApiario, (v) => new RevisionApiarioModel(v));
 }
 
 export const camposFechaRevisionApiario = {
@@ -48,7 +45,5 @@ export const camposFechaRevisionApiario = {
  * full record, a missing date stays missing, so such a document never counts as a visit made now.
  */
 export class FechaRevisionApiarioModel extends claseModelo(camposFechaRevisionApiario) {
-  static fromMap(id: string, m: MapaAlmacenado): FechaRevisionApiarioModel {
-    return new FechaRevisionApiarioModel(leerCampos(camposFechaRevisionApiario, m, id));
-  }
+  static readonly fromMap = lectorDe(camposFechaRevisionApiario, (v) => new FechaRevisionApiarioModel(v));
 }

@@ -1,4 +1,4 @@
-import { leerTextoOpc, type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import { leerTextoOpc } from '../../../shared/models/lectura-mapa';
 import { leerEnteroEstrictoOpc } from './lectura-entero-estricto';
 import {
   type Entrada,
@@ -8,12 +8,12 @@ import {
   claseModelo,
   fecha,
   idDocumento,
-  leerCampos,
   leidoCon,
   realOpc,
   textoOpc,
   textos,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** Weather words of a hive inspection (rain is "Lluvioso" here, "Lluvia" in an apiary inspection). */
 export const tiemposRevision = ['Soleado', 'Nublado', 'Lluvioso', 'Viento'] as const;
@@ -70,9 +70,7 @@ export type CamposRevision = Entrada<typeof camposRevision>;
  */
 export class RevisionModel extends claseModelo(camposRevision) {
   /** A count stored as a fraction or as text fails the read; only the temperature accepts any number. */
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): RevisionModel {
-    return new RevisionModel(leerCampos(camposRevision, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposRevision, (v) => new RevisionModel(v));
 }
 
 /**

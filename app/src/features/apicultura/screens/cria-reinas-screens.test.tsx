@@ -1,13 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { idPara } from '../../../core/services/notification-service';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import {
-  montarPlanificacion,
   type BancoPlanificacion,
+  montajePorPrueba,
+  pasarEspera,
 } from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { CriaReinasModel } from '../models/cria-reinas-model';
 import { CriaReinasFormScreen, NuevaCriaReinasPagina } from './cria-reinas-form-screen';
@@ -21,22 +22,12 @@ enZonaHoraria('Europe/Madrid');
 const E = 'e1';
 const AHORA = new Date(2025, 2, 1, 10, 0);
 
-let banco: BancoPlanificacion | undefined;
-afterEach(async () => {
-  cleanup();
-  vi.useRealTimers();
-  await banco?.cerrar();
-  banco = undefined;
-});
-
-// Offline (a local database) every save waits out its 4-second bound and goes on.
-const pasarEspera = () => act(() => vi.advanceTimersByTimeAsync(4100));
+const montarBanco = montajePorPrueba();
 
 async function montar(ui: ReactNode, sembrar?: (fs: FirestoreService) => void) {
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(AHORA);
-  banco = await montarPlanificacion(ui, { ahora: () => new Date(), ...(sembrar ? { sembrar } : {}) });
-  return banco;
+  return montarBanco(ui, { ahora: () => new Date(), ...(sembrar ? { sembrar } : {}) });
 }
 
 function colmena(fs: FirestoreService, id: string, datos: Record<string, unknown>) {

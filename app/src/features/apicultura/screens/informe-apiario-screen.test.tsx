@@ -4,9 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AiError } from '../../../core/services/ai/ai-error';
 import type { AiProvider } from '../../../core/services/ai/ai-provider';
 import type { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
-import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { Portapapeles, PortapapelesFalso } from '../../../platform/portapapeles';
-import { AvisosProvider } from '../../../shared/navegacion/avisos';
+import { ProveedoresDePantalla } from '../../../shared/widgets/proveedores-pantalla.testutil';
 import { RevisionModel } from '../models/revision-model';
 import { ColmenaRevisada, InformeApiario } from '../services/informe-apiario';
 import { InformeApiarioScreen } from './informe-apiario-screen';
@@ -40,11 +39,9 @@ function abrir(servicio: AiSettingsService, idioma = 'es') {
     { path: '/', element: <InformeApiarioScreen informes={[informe]} ajustes={servicio} /> },
   ]);
   render(
-    <AppLocalizationsProvider idioma={idioma}>
-      <AvisosProvider>
-        <RouterProvider router={router} />
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
+    <ProveedoresDePantalla idioma={idioma}>
+      <RouterProvider router={router} />
+    </ProveedoresDePantalla>,
   );
 }
 

@@ -4,10 +4,11 @@ import { ProduccionModel } from '../../../shared/models/produccion-model';
 import { ColmenaModel } from '../models/colmena-model';
 import { ReinaModel } from '../models/reina-model';
 import { RevisionModel } from '../models/revision-model';
-import { FirestoreService } from '../../../core/services/firestore-service';
+import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import { crearFlujo, type Flujo } from '../../../core/services/firestore/flujo';
-import { baseLocal, valorDe } from '../../../core/services/firestore/pruebas.testutil';
+import { servicioLocal } from '../../../core/services/firestore/dominio.testutil';
+import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import {
   AlertasApicolasService,
   calcularAlertasApicolas,
@@ -189,10 +190,7 @@ describe('the live alerts over the holding', () => {
   const E = 'E';
   let db: Firestore;
   let fs: FirestoreService;
-  beforeEach(() => {
-    db = baseLocal();
-    fs = new FirestoreService(db);
-  });
+  beforeEach(() => ({ db, fs } = servicioLocal()));
   afterEach(() => terminate(db));
 
   const sembrar = (...escrituras: Promise<unknown>[]) =>

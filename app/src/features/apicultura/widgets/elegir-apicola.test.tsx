@@ -1,25 +1,14 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { doc, setDoc, terminate, type Firestore } from '@terravia/docdb';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { doc, setDoc } from '@terravia/docdb';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { FirestoreService } from '../../../core/services/firestore-service';
+import { describe, expect, it, vi } from 'vitest';
+import { conServicioLocal } from '../../../shared/widgets/base-local.testutil';
 import { DialogosProvider, useDialogos, type Dialogos } from '../../../shared/widgets/dialogos';
 import { accederApicolaPorAmbito } from './acceder-apicola-por-ambito';
 
 const E = 'e1';
-let db: Firestore;
+const local = conServicioLocal();
 let dialogos: Dialogos | null = null;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-});
-afterEach(async () => {
-  cleanup();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
 
 function Anfitrion({ alTener }: { alTener: (d: Dialogos) => void }) {
   const d = useDialogos();
@@ -31,7 +20,7 @@ function Anfitrion({ alTener }: { alTener: (d: Dialogos) => void }) {
 
 describe('choosing by apiary or by hive', () => {
   it('by hive lists hives of any state and opens the hive page with its label; "Crear" asks the apiary', async () => {
-    const fs = new FirestoreService(db);
+    const { fs } = local();
     void setDoc(fs.colmenaDoc(E, 'h1'), {
       explotacionId: E,
       apiarioId: 'A',

@@ -1,15 +1,14 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
   textos,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 export const camposBiblioteca = {
   id: idDocumento(),
@@ -26,7 +25,5 @@ export type CamposBiblioteca = Entrada<typeof camposBiblioteca>;
 
 /** One entry of the holding's library (explotaciones/{holding}/biblioteca). */
 export class BibliotecaModel extends claseModelo(camposBiblioteca) {
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): BibliotecaModel {
-    return new BibliotecaModel(leerCampos(camposBiblioteca, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposBiblioteca, (v) => new BibliotecaModel(v));
 }

@@ -1,12 +1,11 @@
 import {
   claseModelo,
   idDocumento,
-  leerCampos,
   texto,
   textoOpc,
   type Especificacion,
 } from '../../../shared/models/campos-modelo';
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** What a line of the annual register shows of an animal record: its names, its state and its parcel now. */
 export const camposAnimalDelRegistro = {
@@ -20,7 +19,5 @@ export const camposAnimalDelRegistro = {
 export class AnimalDelRegistroModel extends claseModelo(camposAnimalDelRegistro) {
   static readonly claves = ['codigo', 'identificacion', 'estado', 'parcelaId'] as const;
 
-  static fromMap(id: string, m: MapaAlmacenado): AnimalDelRegistroModel {
-    return new AnimalDelRegistroModel(leerCampos(camposAnimalDelRegistro, m, id));
-  }
+  static readonly fromMap = lectorDe(camposAnimalDelRegistro, (v) => new AnimalDelRegistroModel(v));
 }

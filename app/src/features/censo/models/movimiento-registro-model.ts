@@ -2,11 +2,10 @@ import {
   claseModelo,
   fechaTolerante,
   idDocumento,
-  leerCampos,
   textoOpc,
   type Especificacion,
 } from '../../../shared/models/campos-modelo';
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /**
  * An animal movement as the register and the census read it: every key may be missing, and "tipo" is kept
@@ -25,7 +24,5 @@ export const camposMovimientoRegistro = {
 } satisfies Especificacion;
 
 export class MovimientoRegistroModel extends claseModelo(camposMovimientoRegistro) {
-  static fromMap(id: string, m: MapaAlmacenado): MovimientoRegistroModel {
-    return new MovimientoRegistroModel(leerCampos(camposMovimientoRegistro, m, id));
-  }
+  static readonly fromMap = lectorDe(camposMovimientoRegistro, (v) => new MovimientoRegistroModel(v));
 }

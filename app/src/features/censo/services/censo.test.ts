@@ -1,14 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { terminate, type Firestore } from '@terravia/docdb';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { conServicioLocal } from '../../../shared/widgets/base-local.testutil';
+import { servicioLocal } from '../../../core/services/firestore/dominio.testutil';
 import { activosDeCategoria, calcularCenso, totalCenso } from './censo';
 import { E, categoria, escribir, movimiento, registro } from './censo.testutil';
 
-const local = conServicioLocal();
+let db: Firestore;
 let fs: FirestoreService;
-beforeEach(() => {
-  fs = local().fs;
-});
+beforeEach(() => ({ db, fs } = servicioLocal()));
+afterEach(() => terminate(db));
 
 const dia = (d: number, h = 0) => new Date(2025, 4, d, h, 0, 0);
 

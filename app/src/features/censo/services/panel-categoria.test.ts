@@ -1,7 +1,7 @@
-import { collection, doc, setDoc } from '@terravia/docdb';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { collection, doc, setDoc, terminate, type Firestore } from '@terravia/docdb';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { conServicioLocal } from '../../../shared/widgets/base-local.testutil';
+import { servicioLocal } from '../../../core/services/firestore/dominio.testutil';
 import {
   ambito,
   CASOS_LINEAS,
@@ -15,11 +15,10 @@ import {
 } from './censo.testutil';
 import { cargarPanelCategoria, mediaPorDiaRegistrado, muestraProduccion } from './panel-categoria';
 
-const local = conServicioLocal();
+let db: Firestore;
 let fs: FirestoreService;
-beforeEach(() => {
-  fs = local().fs;
-});
+beforeEach(() => ({ db, fs } = servicioLocal()));
+afterEach(() => terminate(db));
 
 const AHORA = new Date(2025, 5, 15, 12, 0, 0);
 const haceDias = (d: number, h = 0) => new Date(AHORA.getTime() - d * 86_400_000 + h * 3_600_000);

@@ -1,7 +1,7 @@
-import { collection, doc, setDoc } from '@terravia/docdb';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { collection, doc, setDoc, terminate, type Firestore } from '@terravia/docdb';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { conServicioLocal } from '../../../shared/widgets/base-local.testutil';
+import { servicioLocal } from '../../../core/services/firestore/dominio.testutil';
 import { QrPayload, QrColmena, QrRegistro } from '../../../shared/utils/qr-payload';
 import { E, categoria, colmena, escribir, movimiento, registro, ts } from './censo.testutil';
 import {
@@ -14,11 +14,10 @@ import {
   type RegistroCargado,
 } from './registro-anual';
 
-const local = conServicioLocal();
+let db: Firestore;
 let fs: FirestoreService;
-beforeEach(() => {
-  fs = local().fs;
-});
+beforeEach(() => ({ db, fs } = servicioLocal()));
+afterEach(() => terminate(db));
 
 const ganaderia = (extra: { categoriaId?: string; parcelaId?: string } = {}) =>
   cargarRegistroAnual(fs, E, { anio: 2025, modulo: 'ganaderia', ...extra });

@@ -17,33 +17,23 @@ function Calculadora({ calculo }: { calculo: () => Promise<number> }) {
   );
 }
 
-function pendiente() {
-  let resolver!: (n: number) => void;
-  let rechazar!: (e: unknown) => void;
-  const promesa = new Promise<number>((res, rej) => {
-    resolver = res;
-    rechazar = rej;
-  });
-  return { promesa, resolver, rechazar };
-}
-
 describe('useCalculo', () => {
   it('is busy while it runs, and a new run clears the last failure before its result', async () => {
-    const fallo = pendiente();
-    const bien = pendiente();
-    const calculo = vi.fn().mockReturnValueOnce(fallo.promesa).mockReturnValueOnce(bien.promesa);
+    const fallo = Promise.withResolvers<number>();
+    const bien = Promise.withResolvers<number>();
+    const calculo = vi.fn().mockReturnValueOnce(fallo.promise).mockReturnValueOnce(bien.promise);
     render(<Calculadora calculo={calculo} />);
     const boton = screen.getByRole('button', { name: 'Calcular' });
 
     fireEvent.click(boton);
     expect(boton).toHaveProperty('disabled', true);
-    await act(async () => fallo.rechazar('sin red'));
+    await act(async () => fallo.reject('sin red'));
     expect((await screen.findByRole('alert')).textContent).toBe('sin red');
     expect(boton).toHaveProperty('disabled', false);
 
     fireEvent.click(boton);
     expect(screen.queryByRole('alert')).toBeNull();
-    await act(async () => bien.resolver(7));
+    await act(async () => bien.resolve(7));
     expect(await screen.findByText('resultado 7')).toBeTruthy();
   });
 });

@@ -5,11 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { esExtraCategoriaPreseleccionada } from '../../../core/routes/extras';
 import { useExtra } from '../../../core/routes/navegacion';
 import { sembrar } from '../../../core/services/firestore/dominio.testutil';
-import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
-import { AvisosProvider } from '../../../shared/navegacion/avisos';
-import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { TratamientoExplotacionModel } from '../../../shared/models/tratamiento-explotacion-model';
 import { conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
+import { ProveedoresDePantalla } from '../../../shared/widgets/proveedores-pantalla.testutil';
 import { AlimentacionesCategoriaListScreen, AlimentacionExplotacionFormScreen } from '../pantallas-entregas';
 import { VARIANTES } from '../variantes-entrega';
 import { EntregaFormScreen } from './entrega-form-screen';
@@ -281,13 +279,9 @@ describe('a category list opened by its path alone', () => {
       { initialEntries: ['/inicio', '/lista'], initialIndex: 1 },
     );
     render(
-      <AppLocalizationsProvider idioma="es">
-        <AvisosProvider>
-          <DialogosProvider>
-            <RouterProvider router={router} />
-          </DialogosProvider>
-        </AvisosProvider>
-      </AppLocalizationsProvider>,
+      <ProveedoresDePantalla>
+        <RouterProvider router={router} />
+      </ProveedoresDePantalla>,
     );
     expect(await screen.findByRole('heading', { name: 'Alimentación · Vacas' })).toBeTruthy();
     expect(await screen.findByText('Ovejas en lote A · Repartido en 1 lote(s)')).toBeTruthy();

@@ -3,12 +3,11 @@ import {
   claseLectura,
   fechaTolerante,
   idDocumento,
-  leerCampos,
   realOpc,
   textoOpc,
   type Especificacion,
 } from '../../../shared/models/campos-modelo';
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /**
  * What the statistics read of a production, feeding or treatment, whichever record wrote it (an animal, a
@@ -26,9 +25,7 @@ export const camposEntradaRegistro = {
 } satisfies Especificacion;
 
 export class EntradaRegistroModel extends claseLectura(camposEntradaRegistro) {
-  static fromMap(id: string, m: MapaAlmacenado): EntradaRegistroModel {
-    return new EntradaRegistroModel(leerCampos(camposEntradaRegistro, m, id));
-  }
+  static readonly fromMap = lectorDe(camposEntradaRegistro, (v) => new EntradaRegistroModel(v));
 
   /** In kilograms: stated so, or a beekeeping entry, which states no unit. */
   get enKilos(): boolean {

@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crearFlujo } from '../../../core/services/firestore/flujo';
@@ -18,10 +18,7 @@ import {
 } from '../../../shared/utils/series-mensuales';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { ColmenaModel } from '../../apicultura';
-import {
-  montarPlanificacion,
-  type BancoPlanificacion,
-} from '../../../shared/widgets/pruebas-planificacion.testutil';
+import { montajePorPrueba } from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { EntradaRegistroModel } from '../models/entrada-registro-model';
 import {
   entradasBajas,
@@ -138,12 +135,9 @@ describe('ranges and buckets', () => {
   });
 });
 
-let banco: BancoPlanificacion | undefined;
-afterEach(async () => {
-  cleanup();
+const montar = montajePorPrueba();
+afterEach(() => {
   vi.restoreAllMocks();
-  await banco?.cerrar();
-  banco = undefined;
 });
 
 const seccion = (titulo: string) => screen.getByRole('region', { name: titulo });
@@ -164,7 +158,7 @@ describe('the statistics screen', () => {
         return () => undefined;
       });
     });
-    banco = await montarPlanificacion(
+    const banco = await montar(
       <EstadisticasScreen explotacionId="e1" parametros={{}} extra={undefined} fijos={{}} />,
       { ahora: () => new Date(2027, 0, 15, 12) },
     );
@@ -219,7 +213,7 @@ describe('the statistics screen', () => {
   });
 
   it('speaks English titles and month names in English', async () => {
-    banco = await montarPlanificacion(
+    const banco = await montar(
       <EstadisticasScreen explotacionId="e1" parametros={{}} extra={undefined} fijos={{}} />,
       { ahora: () => new Date(2027, 0, 15, 12), idioma: 'en' },
     );

@@ -1,7 +1,6 @@
 import {
   claseModelo,
   idDocumento,
-  leerCampos,
   real,
   realOpc,
   texto,
@@ -9,7 +8,7 @@ import {
   textos,
   type Especificacion,
 } from '../../../shared/models/campos-modelo';
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** The stored fields of an inventory item, in the order they are written; absent values as null. */
 export const camposInventario = {
@@ -31,7 +30,5 @@ export const camposInventario = {
 
 /** One thing the holding owns or keeps in stock. Written once and deleted whole; never updated. */
 export class InventarioModel extends claseModelo(camposInventario) {
-  static fromMap(id: string, m: MapaAlmacenado): InventarioModel {
-    return new InventarioModel(leerCampos(camposInventario, m, id));
-  }
+  static readonly fromMap = lectorDe(camposInventario, (v) => new InventarioModel(v));
 }

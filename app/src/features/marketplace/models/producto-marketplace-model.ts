@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { camposPublicacion, publicacionesVisibles } from '../../tablon';
 import {
   type Entrada,
@@ -6,9 +5,9 @@ import {
   claseModelo,
   fecha,
   idDocumento,
-  leerCampos,
   texto,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 export const camposProductoMarketplace = {
   id: idDocumento(),
@@ -27,13 +26,7 @@ export type CamposProductoMarketplace = Entrada<typeof camposProductoMarketplace
 
 /** A product or service offered by a business account ("marketplace_productos", top level); never edited. */
 export class ProductoMarketplaceModel extends claseModelo(camposProductoMarketplace) {
-  static fromMap(
-    id: string,
-    m: MapaAlmacenado,
-    ahora: () => Date = () => new Date(),
-  ): ProductoMarketplaceModel {
-    return new ProductoMarketplaceModel(leerCampos(camposProductoMarketplace, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposProductoMarketplace, (v) => new ProductoMarketplaceModel(v));
 
   /** The message the messaging link opens with (Spanish in every language). */
   get mensajeContacto(): string {

@@ -1,13 +1,12 @@
 import {
   claseModelo,
   fechaOpc,
-  leerCampos,
   texto,
   type Entrada,
   type Especificacion,
 } from '../../../shared/models/campos-modelo';
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { TipoDocumentoMovimiento } from './tipo-documento-movimiento';
+import { lectorDeMapa } from '../../../shared/models/lector-modelo';
 
 export const camposDocumentoMovimiento = {
   /** A member name of `TipoDocumentoMovimiento`; an unknown stored text is kept as it is. */
@@ -22,9 +21,7 @@ export type CamposDocumentoMovimiento = Entrada<typeof camposDocumentoMovimiento
 
 /** A document attached to a holding movement, stored as an entry of its "documentacion" list. */
 export class DocumentoMovimiento extends claseModelo(camposDocumentoMovimiento) {
-  static fromMap(m: MapaAlmacenado): DocumentoMovimiento {
-    return new DocumentoMovimiento(leerCampos(camposDocumentoMovimiento, m));
-  }
+  static readonly fromMap = lectorDeMapa(camposDocumentoMovimiento, (v) => new DocumentoMovimiento(v));
 
   /** An unknown type shows with the label of `otro`. */
   get etiquetaTipo(): string {

@@ -2,47 +2,29 @@ import {
   claseModelo,
   fecha,
   fechaTolerante,
-  idDocumento,
-  leerCampos,
   lista,
   mapaOpc,
   realOpc,
-  texto,
   textoOpc,
   type Entrada,
   type Especificacion,
 } from '../../../shared/models/campos-modelo';
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { DocumentoMovimiento } from './documento-movimiento';
 import { EstadoMovimiento } from './estado-movimiento';
 import { TipoElementoMovimiento } from './tipo-elemento-movimiento';
 import { TipoMovimiento } from './tipo-movimiento';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto, miembroDe } from '../../../shared/models/campos-comunes';
 
 export const camposMovimientoExplotacion = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
-  tipoElemento: textoOpc()
-    .convertido(
-      (v) => TipoElementoMovimiento.desdeClave(v),
-      (v): string | undefined => v,
-    )
-    .porDefectoAlCrear('animales'),
+  ...camposDeExplotacionPorDefecto,
+  tipoElemento: miembroDe(TipoElementoMovimiento),
   loteId: textoOpc(),
   loteNombre: textoOpc(),
   miembros: lista((e) => LoteMiembro.fromMap(e)),
-  tipoMovimiento: textoOpc()
-    .convertido(
-      (v) => TipoMovimiento.desdeClave(v),
-      (v): string | undefined => v,
-    )
-    .porDefectoAlCrear('otro'),
-  estado: textoOpc()
-    .convertido(
-      (v) => EstadoMovimiento.desdeClave(v),
-      (v): string | undefined => v,
-    )
-    .porDefectoAlCrear('registrado'),
+  tipoMovimiento: miembroDe(TipoMovimiento),
+  estado: miembroDe(EstadoMovimiento),
   fecha: fecha(),
   hora: textoOpc(),
   destinoNombre: textoOpc(),
@@ -68,13 +50,7 @@ export type CamposMovimientoExplotacion = Entrada<typeof camposMovimientoExplota
  * paperwork. It only records: it never changes the records, lots or hives it names.
  */
 export class MovimientoExplotacionModel extends claseModelo(camposMovimientoExplotacion) {
-  static fromMap(
-    id: string,
-    m: MapaAlmacenado,
-    ahora: () => Date = () => new Date(),
-  ): MovimientoExplotacionModel {
-    return new MovimientoExplotacionModel(leerCampos(camposMovimientoExplotacion, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposMovimientoExplotacion, (v) => new MovimientoExplotacionModel(v));
 
   /**
    * Every key but "datosOcrPendientes", absent values as nulls. `horaServidor` is what a document without

@@ -1,17 +1,15 @@
 import { doc, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { baseLocal, valorDe } from '../../../core/services/firestore/pruebas.testutil';
-import { FirestoreService } from '../../../core/services/firestore-service';
+import { servicioLocal } from '../../../core/services/firestore/dominio.testutil';
+import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
+import type { FirestoreService } from '../../../core/services/firestore-service';
 import { DocumentoMovimiento } from '../models/documento-movimiento';
 import { EstadoMovimiento } from '../models/estado-movimiento';
 
 const E = 'e1';
 let db: Firestore;
 let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  fs = new FirestoreService(db);
-});
+beforeEach(() => ({ db, fs } = servicioLocal()));
 afterEach(() => terminate(db));
 
 const doc1 = (nombre: string) =>

@@ -1,8 +1,8 @@
 import { doc, setDoc, terminate, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ColeccionTipada } from '../../../core/services/firestore/coleccion-tipada';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { FirestoreService } from '../../../core/services/firestore-service';
+import { servicioLocal } from '../../../core/services/firestore/dominio.testutil';
+import type { FirestoreService } from '../../../core/services/firestore-service';
 import { ColmenaModel } from '../../apicultura';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
@@ -13,10 +13,7 @@ import { colmenasQueCoinciden, registrosQueCoinciden, subtituloColmena } from '.
 const E = 'e1';
 let db: Firestore;
 let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  fs = new FirestoreService(db);
-});
+beforeEach(() => ({ db, fs } = servicioLocal()));
 afterEach(async () => {
   vi.restoreAllMocks();
   await terminate(db);

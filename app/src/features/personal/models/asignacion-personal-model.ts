@@ -1,28 +1,21 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { ModuloPersonal } from './modulo-personal';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fecha,
-  idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
   textos,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto, miembroDe } from '../../../shared/models/campos-comunes';
 
 export const camposAsignacionPersonal = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   trabajadorId: texto().porDefectoAlCrear(''),
-  modulo: textoOpc()
-    .convertido(
-      (v) => ModuloPersonal.desdeClave(v),
-      (v) => v,
-    )
-    .porDefectoAlCrear('otro'),
+  modulo: miembroDe(ModuloPersonal),
   /** From general to particular: the module's label, the element's name, the free detail. */
   rutaEtiquetas: textos(),
   /** A category (Agricultura, Ganadería, Viveros) or an apiary (Apicultura). */
@@ -40,13 +33,7 @@ export type CamposAsignacionPersonal = Entrada<typeof camposAsignacionPersonal>;
 
 /** Ties a worker to an area of the farm ("asignacionesPersonal"); created and deleted, never edited. */
 export class AsignacionPersonalModel extends claseModelo(camposAsignacionPersonal) {
-  static fromMap(
-    id: string,
-    m: MapaAlmacenado,
-    ahora: () => Date = () => new Date(),
-  ): AsignacionPersonalModel {
-    return new AsignacionPersonalModel(leerCampos(camposAsignacionPersonal, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposAsignacionPersonal, (v) => new AsignacionPersonalModel(v));
 
   /** The path as the screens show it, and as work hours charged to it store it. */
   get etiqueta(): string {

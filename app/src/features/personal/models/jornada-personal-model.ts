@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -6,19 +5,14 @@ import {
   enteroOpc,
   fecha,
   fechaOpc,
-  idDocumento,
-  leerCampos,
   real,
-  texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDelTrabajador } from './campos-del-trabajador';
 
 export const camposJornadaPersonal = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
-  trabajadorId: texto().porDefectoAlCrear(''),
-  /** The worker's full name when the hours were saved. */
-  trabajadorNombre: texto().porDefectoAlCrear(''),
+  ...camposDelTrabajador,
   fecha: fecha(),
   /** The stored date as it is: none when the record has none (then `fecha` reads as the moment of reading). */
   fechaGuardada: fechaOpc().enClave('fecha').sinEscribir(),
@@ -37,7 +31,5 @@ export type CamposJornadaPersonal = Entrada<typeof camposJornadaPersonal>;
 
 /** One worked stint of a worker ("jornadasPersonal"); never edited, deleted and entered again. */
 export class JornadaPersonalModel extends claseModelo(camposJornadaPersonal) {
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): JornadaPersonalModel {
-    return new JornadaPersonalModel(leerCampos(camposJornadaPersonal, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposJornadaPersonal, (v) => new JornadaPersonalModel(v));
 }

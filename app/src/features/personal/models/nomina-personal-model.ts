@@ -1,22 +1,19 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { EstadoNomina } from './estado-nomina';
 import {
   type Entrada,
   type Especificacion,
   claseModelo,
   fechaOpc,
-  idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { miembroDe } from '../../../shared/models/campos-comunes';
+import { camposDelTrabajador } from './campos-del-trabajador';
 
 export const camposNominaPersonal = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
-  trabajadorId: texto().porDefectoAlCrear(''),
-  trabajadorNombre: texto().porDefectoAlCrear(''),
+  ...camposDelTrabajador,
   /** "aaaa-mm" by convention, not validated; lists sort it as text. */
   mes: texto().porDefectoAlCrear(''),
   salarioBruto: realOpc(),
@@ -24,12 +21,7 @@ export const camposNominaPersonal = {
   costeEmpresa: realOpc(),
   importePagado: realOpc(),
   fechaPago: fechaOpc(),
-  estado: textoOpc()
-    .convertido(
-      (v) => EstadoNomina.desdeClave(v),
-      (v) => v,
-    )
-    .porDefectoAlCrear('pendiente'),
+  estado: miembroDe(EstadoNomina),
   documentoUrl: textoOpc(),
   observaciones: textoOpc(),
 } satisfies Especificacion;
@@ -38,9 +30,7 @@ export type CamposNominaPersonal = Entrada<typeof camposNominaPersonal>;
 
 /** One payslip of a worker and month ("nominasPersonal"); its amounts are as typed, nothing is computed. */
 export class NominaPersonalModel extends claseModelo(camposNominaPersonal) {
-  static fromMap(id: string, m: MapaAlmacenado): NominaPersonalModel {
-    return new NominaPersonalModel(leerCampos(camposNominaPersonal, m, id));
-  }
+  static readonly fromMap = lectorDe(camposNominaPersonal, (v) => new NominaPersonalModel(v));
 
   /** The month of a local date as "aaaa-mm", the new-payslip dialog's starting text. */
   static mesDe(fecha: Date): string {

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorTipoMapa, type MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import {
+  probarMapas,
+  probarTiposErroneos,
+  type CasosMapa,
+  type Lector,
+} from '../../../shared/models/casos-modelo.testutil';
 import { Timestamp } from '../../../shared/models/marca-tiempo';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { AsignacionPersonalModel } from './asignacion-personal-model';
@@ -20,14 +25,13 @@ const T1 = ts(new Date(2025, 0, 10));
 const T2 = ts(new Date(2025, 0, 14));
 const TS_AHORA = ts(AHORA);
 
-type Lector = (m: MapaAlmacenado) => { toMap(): Record<string, unknown> };
 const trabajador: Lector = (m) => TrabajadorModel.fromMap('w1', m);
 const asignacion: Lector = (m) => AsignacionPersonalModel.fromMap('as1', m, reloj);
 const jornada: Lector = (m) => JornadaPersonalModel.fromMap('j1', m, reloj);
 const nomina: Lector = (m) => NominaPersonalModel.fromMap('n1', m);
 const vacacion: Lector = (m) => VacacionPermisoModel.fromMap('v1', m, reloj);
 
-const casos: Record<string, [Lector, Record<string, unknown>, Record<string, unknown>]> = {
+const casos: CasosMapa = {
   TrabajadorModel: [
     trabajador,
     {
@@ -167,31 +171,17 @@ const casos: Record<string, [Lector, Record<string, unknown>, Record<string, unk
   ],
 };
 
-describe('staff records: a full map reads and writes back unchanged, keys in order', () => {
-  it.each(Object.entries(casos))('%s', (_n, [leer, lleno]) => {
-    const modelo = leer(lleno);
-    expect(Object.keys(modelo.toMap())).toEqual(Object.keys(lleno));
-    expect(modelo.toMap()).toStrictEqual(lleno);
-    expect(leer(modelo.toMap())).toStrictEqual(modelo);
-  });
-});
-
-describe('staff records: a sparse map reads the defaults and writes every key', () => {
-  it.each(Object.entries(casos))('%s', (_n, [leer, lleno, vacio]) => {
-    expect(leer({}).toMap()).toStrictEqual(vacio);
-    expect(leer(Object.fromEntries(Object.keys(lleno).map((k) => [k, null]))).toMap()).toStrictEqual(vacio);
-  });
-});
+probarMapas('staff records', casos);
 
 describe('staff records: kinds', () => {
-  it.each<[string, () => unknown]>([
+  probarTiposErroneos([
     ['a salary as text', () => trabajador({ salario: '1500' })],
     ['a joining date as text', () => trabajador({ fechaIncorporacion: '2025-01-10' })],
     ['an active flag as a number', () => trabajador({ activo: 1 })],
     ['hours as text', () => jornada({ horas: '7.5' })],
     ['a paid amount as text', () => nomina({ importePagado: '950,50' })],
     ['a day count as text', () => vacacion({ dias: '5' })],
-  ])('%s fails the read', (_n, leer) => expect(leer).toThrow(ErrorTipoMapa));
+  ]);
 
   it('reads whole amounts as numbers and truncates a fractional break', () => {
     expect(TrabajadorModel.fromMap('w', { costeHora: 12 }).costeHora).toBe(12);

@@ -1,21 +1,19 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
   booleano,
   claseModelo,
   fechaOpc,
-  idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
   textos,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacionPorDefecto } from '../../../shared/models/campos-comunes';
 
 export const camposTrabajador = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
+  ...camposDeExplotacionPorDefecto,
   nombre: texto().porDefectoAlCrear(''),
   apellidos: texto().porDefectoAlCrear(''),
   fotoUrl: textoOpc(),
@@ -41,9 +39,7 @@ export type CamposTrabajador = Entrada<typeof camposTrabajador>;
 
 /** A person who works on the holding ("trabajadores"); the map carries no creation or change time. */
 export class TrabajadorModel extends claseModelo(camposTrabajador) {
-  static fromMap(id: string, m: MapaAlmacenado): TrabajadorModel {
-    return new TrabajadorModel(leerCampos(camposTrabajador, m, id));
-  }
+  static readonly fromMap = lectorDe(camposTrabajador, (v) => new TrabajadorModel(v));
 
   /** First name, a space and the surnames, or the first name alone when there are none; not trimmed. */
   get nombreCompleto(): string {

@@ -1,4 +1,3 @@
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import { diasDeReloj } from '../../../shared/utils/dias-calendario';
 import { EstadoAusencia } from './estado-ausencia';
 import { TipoAusencia } from './tipo-ausencia';
@@ -8,36 +7,23 @@ import {
   claseModelo,
   fecha,
   fechaOpc,
-  idDocumento,
-  leerCampos,
   real,
-  texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { miembroDe } from '../../../shared/models/campos-comunes';
+import { camposDelTrabajador } from './campos-del-trabajador';
 
 export const camposVacacionPermiso = {
-  id: idDocumento(),
-  explotacionId: texto().porDefectoAlCrear(''),
-  trabajadorId: texto().porDefectoAlCrear(''),
-  trabajadorNombre: texto().porDefectoAlCrear(''),
-  tipo: textoOpc()
-    .convertido(
-      (v) => TipoAusencia.desdeClave(v),
-      (v) => v,
-    )
-    .porDefectoAlCrear('vacaciones'),
+  ...camposDelTrabajador,
+  tipo: miembroDe(TipoAusencia),
   fechaInicio: fecha(),
   fechaFin: fecha(),
   /** The stored dates as they are: none when the record lacks one (the date fields then read as now). */
   inicioGuardado: fechaOpc().enClave('fechaInicio').sinEscribir(),
   finGuardado: fechaOpc().enClave('fechaFin').sinEscribir(),
   dias: real().porDefectoAlCrear(0),
-  estado: textoOpc()
-    .convertido(
-      (v) => EstadoAusencia.desdeClave(v),
-      (v) => v,
-    )
-    .porDefectoAlCrear('pendiente'),
+  estado: miembroDe(EstadoAusencia),
   observaciones: textoOpc(),
 } satisfies Especificacion;
 
@@ -45,9 +31,7 @@ export type CamposVacacionPermiso = Entrada<typeof camposVacacionPermiso>;
 
 /** A period a worker is away ("vacacionesPersonal"); `dias` is computed once, on creation, and stored. */
 export class VacacionPermisoModel extends claseModelo(camposVacacionPermiso) {
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): VacacionPermisoModel {
-    return new VacacionPermisoModel(leerCampos(camposVacacionPermiso, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposVacacionPermiso, (v) => new VacacionPermisoModel(v));
 
   /**
    * The day count of a period: whole days from the first to the last moment, truncated toward zero, plus

@@ -58,52 +58,26 @@ describe('staff home figures', () => {
     );
   });
 
+  const marzo = (dia: number, h = 0, min = 0) => new Date(2026, 2, dia, h, min);
+  const permiso = (inicio: Date, fin: Date, extra: Record<string, unknown> = {}) => ({
+    fechaInicio: ts(inicio),
+    fechaFin: ts(fin),
+    ...extra,
+  });
+  const del3al7 = permiso(marzo(3), marzo(7));
   it.each<[string, Record<string, unknown>, Date, boolean]>([
-    [
-      '3rd to 7th picked, on the 7th at 10:00',
-      { fechaInicio: ts(new Date(2026, 2, 3)), fechaFin: ts(new Date(2026, 2, 7)) },
-      new Date(2026, 2, 7, 10),
-      true,
-    ],
-    [
-      '3rd to 7th picked, on the 8th at 00:00',
-      { fechaInicio: ts(new Date(2026, 2, 3)), fechaFin: ts(new Date(2026, 2, 7)) },
-      new Date(2026, 2, 8),
-      false,
-    ],
-    [
-      '3rd to 7th picked, on the 2nd at 23:59',
-      { fechaInicio: ts(new Date(2026, 2, 3)), fechaFin: ts(new Date(2026, 2, 7)) },
-      new Date(2026, 2, 2, 23, 59),
-      false,
-    ],
+    ['3rd to 7th picked, on the 7th at 10:00', del3al7, marzo(7, 10), true],
+    ['3rd to 7th picked, on the 8th at 00:00', del3al7, marzo(8), false],
+    ['3rd to 7th picked, on the 2nd at 23:59', del3al7, marzo(2, 23, 59), false],
     [
       'both dates left at 09:00 of the day, at 18:00',
-      { fechaInicio: ts(new Date(2026, 2, 15, 9)), fechaFin: ts(new Date(2026, 2, 15, 9)) },
-      new Date(2026, 2, 15, 18),
+      permiso(marzo(15, 9), marzo(15, 9)),
+      marzo(15, 18),
       true,
     ],
-    [
-      'rejected',
-      {
-        fechaInicio: ts(new Date(2026, 2, 3)),
-        fechaFin: ts(new Date(2026, 2, 20)),
-        estado: 'rechazada',
-      },
-      AHORA,
-      false,
-    ],
-    [
-      'confirmed',
-      {
-        fechaInicio: ts(new Date(2026, 2, 3)),
-        fechaFin: ts(new Date(2026, 2, 20)),
-        estado: 'confirmada',
-      },
-      AHORA,
-      true,
-    ],
-    ['without a last day', { fechaInicio: ts(new Date(2026, 2, 3)) }, AHORA, false],
+    ['rejected', permiso(marzo(3), marzo(20), { estado: 'rechazada' }), AHORA, false],
+    ['confirmed', permiso(marzo(3), marzo(20), { estado: 'confirmada' }), AHORA, true],
+    ['without a last day', { fechaInicio: ts(marzo(3)) }, AHORA, false],
   ])('leave %s: away %s', (_n, m, ahora, fuera) => {
     expect(ausenteEn(vacacion(m), ahora)).toBe(fuera);
     expect(resumen({ vacaciones: [vacacion(m)] }, ahora).ausentesHoy).toBe(fuera ? 1 : 0);

@@ -1,13 +1,12 @@
 import {
   claseLectura,
   idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
   type Especificacion,
 } from '../../../shared/models/campos-modelo';
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** What the lot summary of a category reads of an event of one of its records. */
 export const camposEventoResumen = {
@@ -24,7 +23,5 @@ export const camposEventoResumen = {
 
 /** An event as the lot summary counts it. */
 export class EventoResumen extends claseLectura(camposEventoResumen) {
-  static fromMap(id: string, m: MapaAlmacenado): EventoResumen {
-    return new EventoResumen(leerCampos(camposEventoResumen, m, id));
-  }
+  static readonly fromMap = lectorDe(camposEventoResumen, (v) => new EventoResumen(v));
 }

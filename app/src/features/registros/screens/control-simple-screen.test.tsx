@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
-import { bancoPorPrueba } from '../../../shared/widgets/pruebas-planificacion.testutil';
+import { bancoPorPrueba, pasarEspera } from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { ControlModel } from '../../../shared/models/control-model';
 import { ControlSimpleScreen, valorControl } from './control-simple-screen';
 import { extraVaca } from './produccion.testutil';
@@ -52,7 +52,7 @@ describe('simple controls', () => {
     expect(await within(d).findByText('Escribe un número, por ejemplo 72,5')).toBeTruthy();
     fireEvent.change(within(d).getByLabelText('Peso (kg)'), { target: { value: '72,5' } });
     fireEvent.click(within(d).getByRole('button', { name: 'Guardar' }));
-    await act(() => vi.advanceTimersByTimeAsync(4100));
+    await pasarEspera();
     expect(await screen.findByText('72.5 kg')).toBeTruthy();
     expect(screen.queryByText('6.0 huevos')).toBeNull();
     const lista = await valorDe(

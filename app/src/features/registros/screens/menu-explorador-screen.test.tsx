@@ -1,29 +1,15 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { terminate, type Firestore } from '@terravia/docdb';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
+import { describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
-import { AvisosProvider } from '../../../shared/navegacion/avisos';
+import { baseDePantalla } from '../../../shared/widgets/pruebas-pantalla.testutil';
+import { ProveedoresDePantalla } from '../../../shared/widgets/proveedores-pantalla.testutil';
 import { construirMenuCetreria } from '../widgets/menus-analisis';
-import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { MenuExploradorScreen } from './menu-explorador-screen';
 
-let db: Firestore;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-});
-afterEach(async () => {
-  cleanup();
-  vi.restoreAllMocks();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
+baseDePantalla();
 
 const cet = CategoriaModel.desdeMapaCrudo('CET', { nombre: 'Cetrería', prefijo: 'CET' });
 
@@ -40,13 +26,9 @@ function montar() {
     { initialEntries: ['/explorar'] },
   );
   render(
-    <AppLocalizationsProvider idioma="es">
-      <AvisosProvider>
-        <DialogosProvider>
-          <RouterProvider router={router} />
-        </DialogosProvider>
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
+    <ProveedoresDePantalla>
+      <RouterProvider router={router} />
+    </ProveedoresDePantalla>,
   );
   return router;
 }

@@ -1,10 +1,7 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
-import {
-  montarPlanificacion,
-  type BancoPlanificacion,
-} from '../../../shared/widgets/pruebas-planificacion.testutil';
+import { montajePorPrueba, pasarEspera } from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { cargarEconomiaDeAnimalScreen } from '../../economia';
@@ -13,13 +10,7 @@ import { escribir, ingresos } from './produccion.testutil';
 
 const { EconomiaDeAnimalScreen } = await cargarEconomiaDeAnimalScreen();
 
-let banco: BancoPlanificacion | undefined;
-afterEach(async () => {
-  cleanup();
-  vi.useRealTimers();
-  await banco?.cerrar();
-  banco = undefined;
-});
+const montar = montajePorPrueba();
 
 const categoria = () =>
   CategoriaModel.desdeMapaCrudo('CAB', { nombre: 'Cabras', prefijo: 'CAB', tipo: 'animal' });
@@ -27,13 +18,13 @@ const animal = () => RegistroGenericoModel.fromMap('a1', { codigo: 'CAB-0001', i
 
 async function guardar(d: HTMLElement) {
   fireEvent.click(within(d).getByRole('button', { name: 'Guardar' }));
-  await act(() => vi.advanceTimersByTimeAsync(4100));
+  await pasarEspera();
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
 it('an animal’s priced production books one income that its economy lists; edits keep one; clearing removes it', async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-  const b = (banco = await montarPlanificacion(
+  const b = await montar(
     <ProduccionGanaderaScreen
       explotacionId="e1"
       parametros={{ registroId: 'a1' }}
@@ -41,7 +32,7 @@ it('an animal’s priced production books one income that its economy lists; edi
       fijos={{}}
     />,
     { ahora: () => new Date() },
-  ));
+  );
   await screen.findByText('Todavía no hay ninguna producción registrada.');
   fireEvent.click(screen.getByRole('button', { name: 'Nueva producción' }));
   let d = await screen.findByRole('dialog', { name: 'Nueva producción' });
@@ -81,7 +72,7 @@ it('an animal’s priced production books one income that its economy lists; edi
 });
 
 it('the economy of an animal lists the movements of its category and record, with their balance', async () => {
-  const b = (banco = await montarPlanificacion(
+  const b = await montar(
     <EconomiaDeAnimalScreen
       explotacionId="e1"
       parametros={{ registroId: 'a1' }}
@@ -89,7 +80,7 @@ it('the economy of an animal lists the movements of its category and record, wit
       fijos={{}}
     />,
     { ahora: () => new Date() },
-  ));
+  );
   const fecha = new Date(2026, 5, 1);
   const base = { tipo: 'ingreso' as const, fecha, origen: 'produccion_ganaderia' };
   void b.fs.registrarMovimientoEconomico('e1', {

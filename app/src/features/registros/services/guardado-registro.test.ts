@@ -12,7 +12,7 @@ import {
   valoresIniciales,
   type DatosComunes,
 } from './guardado-registro';
-import { datosComunes as datos } from './registro.testutil';
+import { datosComunes } from './guardado-registro.testutil';
 
 const vacuno = CategoriaModel.desdeMapaCrudo('VAC', {
   nombre: 'Vacuno',
@@ -32,16 +32,17 @@ const vacuno = CategoriaModel.desdeMapaCrudo('VAC', {
 const olivar = CategoriaModel.desdeMapaCrudo('OLI', { nombre: 'Olivar', tipo: 'cultivo', prefijo: 'OLI' });
 
 const ahora = new Date(2026, 11, 26, 19, 0);
-/** The cow VAC-0001 of holding h1, new and active, with `d` over those inputs. */
-const construir = (d: Partial<Parameters<typeof construirRegistro>[0]> = {}) =>
+
+/** A cow record as the form saves it: a new one with the common inputs untouched, but for what the case sets. */
+const construir = (args: Partial<Parameters<typeof construirRegistro>[0]> = {}) =>
   construirRegistro({
     explotacionId: 'h1',
     categoria: vacuno,
     anterior: null,
     codigo: 'VAC-0001',
-    datos: datos(),
+    datos: datosComunes(),
     valores: {},
-    ...d,
+    ...args,
   });
 
 describe('values of a save', () => {
@@ -123,12 +124,14 @@ describe('values of a save', () => {
 
 describe('the record map', () => {
   it('a sold animal keeps its cause and date only while in a removal state', () => {
-    const vendido = construir({ datos: datos({ estado: 'Vendido', causaBaja: 'Venta', fechaBaja: ahora }) });
+    const vendido = construir({
+      datos: datosComunes({ estado: 'Vendido', causaBaja: 'Venta', fechaBaja: ahora }),
+    });
     expect(vendido.toMap()).toMatchObject({ codigo: 'VAC-0001', estado: 'Vendido', causaBaja: 'Venta' });
     const devuelto = construir({
       anterior: vendido,
       codigo: 'otro',
-      datos: datos({ estado: 'Activo', causaBaja: 'Venta', fechaBaja: ahora }),
+      datos: datosComunes({ estado: 'Activo', causaBaja: 'Venta', fechaBaja: ahora }),
     });
     expect(devuelto.toMap()).toMatchObject({ codigo: 'VAC-0001', causaBaja: null, fechaBaja: null });
   });
@@ -143,7 +146,7 @@ describe('the record map', () => {
     const m = construir({
       anterior,
       codigo: '',
-      datos: datos({ notas: '   ' }),
+      datos: datosComunes({ notas: '   ' }),
       nuevos: { fotoUrls: ['u3'], videoUrls: [], documentoUrls: ['d1'] },
     }).toMap();
     expect(m).toMatchObject({
@@ -162,7 +165,7 @@ describe('movements of a save', () => {
     estado: string,
     extra: Partial<DatosComunes> = {},
     anterior: RegistroGenericoModel | null = null,
-  ) => construir({ anterior, datos: datos({ estado, ...extra }) });
+  ) => construir({ anterior, datos: datosComunes({ estado, ...extra }) });
   const tipos = (antes: string | null, despues: string, extra: Partial<DatosComunes> = {}) => {
     const anterior = antes === null ? null : RegistroGenericoModel.fromMap('r1', { estado: antes });
     return movimientosDeGuardado(vacuno, anterior, registro(despues, extra, anterior), ahora).map(
@@ -202,7 +205,7 @@ describe('movements of a save', () => {
   it('a batch record in "Baja" has no cause or date, yet leaves the census', () => {
     const r = construir({
       codigo: 'VAC-0003',
-      datos: datos({ estado: 'Baja', causaBaja: 'Enfermedad', fechaBaja: ahora }),
+      datos: datosComunes({ estado: 'Baja', causaBaja: 'Enfermedad', fechaBaja: ahora }),
       enLote: true,
     });
     expect(r.toMap()).toMatchObject({ causaBaja: null, fechaBaja: null });

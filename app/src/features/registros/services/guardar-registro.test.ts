@@ -5,8 +5,8 @@ import { baseLocal, pausa } from '../../../core/services/firestore/pruebas.testu
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { valoresIniciales } from './guardado-registro';
+import { datosComunes } from './guardado-registro.testutil';
 import { guardarRegistro, type DependenciasGuardado, type FormularioRegistro } from './guardar-registro';
-import { datosComunes } from './registro.testutil';
 
 const E = 'h1';
 const vacuno = CategoriaModel.desdeMapaCrudo('VAC', {

@@ -1,37 +1,20 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { terminate, type Firestore } from '@terravia/docdb';
+import { render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
-import { baseLocal } from '../../../core/services/firestore/pruebas.testutil';
-import { AppLocalizationsProvider } from '../../../core/state/idioma-scope';
+import { describe, expect, it } from 'vitest';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
-import { AvisosProvider } from '../../../shared/navegacion/avisos';
-import { DialogosProvider } from '../../../shared/widgets/dialogos';
+import { baseDePantalla } from '../../../shared/widgets/pruebas-pantalla.testutil';
+import { ProveedoresDePantalla } from '../../../shared/widgets/proveedores-pantalla.testutil';
 import { textosRegistros } from '../textos-registros';
 import { constructorExplorador, type ConstructorPantalla } from './pantallas-analisis';
 
-let db: Firestore;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-});
-afterEach(async () => {
-  cleanup();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
+baseDePantalla({ restaurarMocks: false });
 
 function montar(construir: ConstructorPantalla) {
   const router = createMemoryRouter([{ path: '*', element: <>{construir()}</> }]);
   render(
-    <AppLocalizationsProvider idioma="es">
-      <AvisosProvider>
-        <DialogosProvider>
-          <RouterProvider router={router} />
-        </DialogosProvider>
-      </AvisosProvider>
-    </AppLocalizationsProvider>,
+    <ProveedoresDePantalla>
+      <RouterProvider router={router} />
+    </ProveedoresDePantalla>,
   );
 }
 

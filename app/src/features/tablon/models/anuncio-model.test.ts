@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorTipoMapa } from '../../../shared/models/lectura-mapa';
+import { probarTiposErroneos } from '../../../shared/models/casos-modelo.testutil';
 import { Timestamp } from '../../../shared/models/marca-tiempo';
 import { ProductoMarketplaceModel, productosVisibles } from '../../marketplace';
 import { AnuncioModel, anunciosVisibles, telefonoParaEnlace } from './anuncio-model';
@@ -80,11 +80,11 @@ describe('board and marketplace records', () => {
     expect(leer(Object.fromEntries(Object.keys(lleno).map((k) => [k, null]))).toMap()).toStrictEqual(vacio);
   });
 
-  it.each([
+  probarTiposErroneos([
     ['a listing price as text', () => AnuncioModel.fromMap('a', { precio: '12' }, reloj)],
     ['a listing paid flag as text', () => AnuncioModel.fromMap('a', { pagado: 'sí' }, reloj)],
     ['a product date as a number', () => ProductoMarketplaceModel.fromMap('p', { fechaCreacion: 1 }, reloj)],
-  ])('%s fails the read', (_n, leer) => expect(leer).toThrow(ErrorTipoMapa));
+  ]);
 });
 
 describe('board categories', () => {

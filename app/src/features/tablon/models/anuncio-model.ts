@@ -1,5 +1,4 @@
 import { conDecimales } from '../../../core/utils/formato';
-import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
 import {
   type Entrada,
   type Especificacion,
@@ -7,11 +6,11 @@ import {
   claseModelo,
   fecha,
   idDocumento,
-  leerCampos,
   realOpc,
   texto,
   textoOpc,
 } from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** The fields a board listing and a marketplace product both hold, after their title. */
 export const camposPublicacion = {
@@ -40,9 +39,7 @@ export type CamposAnuncio = Entrada<typeof camposAnuncio>;
 
 /** A listing of the board shared by every user ("tablon_anuncios", top level). */
 export class AnuncioModel extends claseModelo(camposAnuncio) {
-  static fromMap(id: string, m: MapaAlmacenado, ahora: () => Date = () => new Date()): AnuncioModel {
-    return new AnuncioModel(leerCampos(camposAnuncio, m, id, ahora));
-  }
+  static readonly fromMap = lectorDe(camposAnuncio, (v) => new AnuncioModel(v));
 
   /** The text handed to the share sheet: title, a blank line, the description and, with a price, the price. */
   get textoCompartir(): string {

@@ -1,29 +1,17 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { idPara } from '../../../core/services/notification-service';
-import {
-  montarPlanificacion,
-  type BancoPlanificacion,
-} from '../../../shared/widgets/pruebas-planificacion.testutil';
+import { montajePorPrueba } from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { CalendarioHuertaScreen } from './calendario-huerta-screen';
 
 enZonaHoraria('Europe/Madrid');
 
-let banco: BancoPlanificacion | undefined;
-afterEach(async () => {
-  cleanup();
-  await banco?.cerrar();
-  banco = undefined;
-});
+const montarBanco = montajePorPrueba();
 
-async function montar(ahora: () => Date, idioma = 'es') {
-  banco = await montarPlanificacion(<CalendarioHuertaScreen explotacionId="e1" categoriaId="hue" />, {
-    ahora,
-    idioma,
-  });
-  return banco;
+function montar(ahora: () => Date, idioma = 'es') {
+  return montarBanco(<CalendarioHuertaScreen explotacionId="e1" categoriaId="hue" />, { ahora, idioma });
 }
 
 async function campana(tab: string, mes: string, cultivo: string) {
@@ -59,12 +47,11 @@ describe('the garden calendar', () => {
 
   it('in English the reminders say "sow pea" under the Spanish key; stored keys are rescheduled on opening', async () => {
     const ahora = () => new Date(2025, 8, 30, 10);
-    const c = await montarPlanificacion(<CalendarioHuertaScreen explotacionId="e1" categoriaId="hue" />, {
+    const c = await montarBanco(<CalendarioHuertaScreen explotacionId="e1" categoriaId="hue" />, {
       ahora,
       idioma: 'en',
       preferenciasIniciales: { huerta_avisos_temporada: ['sembrar|Guisante', 'plantar|Judía verde'] },
     });
-    banco = c;
     await waitFor(() => expect(c.momentos('huertatemp_s_Guisante_1')[1]).toBe('1/10/2026 08:00'));
     const dia = c.notificaciones.programadas.get(idPara('huertatemp_s_Guisante_0') + 1);
     expect([dia?.titulo, dia?.cuerpo]).toEqual(['Hoy: sow pea', 'It is now a good time to sow pea.']);

@@ -1,6 +1,6 @@
 import type { DatosComunes } from './guardado-registro';
 
-/** A record form's common fields as a new active record has them, with `d` over them. */
+/** The common inputs of a record form left as a new one opens, with what the case changes. */
 export const datosComunes = (d: Partial<DatosComunes> = {}): DatosComunes => ({
   identificacion: '',
   estado: 'Activo',
