@@ -10,9 +10,11 @@
 //   BENCH_DIST=/tmp/dist …                           (another build of the app, to compare)
 //   BENCH_TRACE=/tmp/t …                             (a browser trace of each reopen and new device's sign-in)
 //   BENCH_PROFILE=/tmp/p …                           (a CPU profile of each screen and reopen, <prefix>-<size>-<screen>.cpuprofile)
-//   BENCH_HEAP=points|live|all …                     (the JS heap at each screen; with live or all and BENCH_PROFILE,
-//                                                     a sampling heap profile of each screen, .heapprofile: what
-//                                                     is still held, or all that was allocated)
+//   BENCH_HEAP=points|gc|live|all …                  (the JS heap at each screen; with gc also what a forced
+//                                                     collection leaves, which changes the later figures; with
+//                                                     live or all and BENCH_PROFILE, a sampling heap profile of
+//                                                     each screen, .heapprofile: what is still held, or all that
+//                                                     was allocated)
 // Exits with 1 when the welcome screen's first load, as sent, is over its budget, or when a signed-out visitor
 // loads the database client or opens its WebSocket.
 import { type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
@@ -396,7 +398,12 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
       let heap = 0;
       const medirHeap = async () => {
         const h = await sonda.heap();
-        if (HEAP) console.error(`JS heap at a screen: ${(h / 1e6).toFixed(1)} MB`);
+        if (HEAP === 'gc') {
+          await sonda.cdp.send('HeapProfiler.collectGarbage');
+          console.error(
+            `JS heap at a screen: ${(h / 1e6).toFixed(1)} MB, held after a collection: ${((await sonda.heap()) / 1e6).toFixed(1)} MB`,
+          );
+        } else if (HEAP) console.error(`JS heap at a screen: ${(h / 1e6).toFixed(1)} MB`);
         heap = Math.max(heap, h);
       };
       // With BENCH_PROFILE, a CPU profile from here to the next `perfil` (the screen just measured).
