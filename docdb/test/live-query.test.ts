@@ -57,6 +57,9 @@ describe('live query results kept up to date change by change', () => {
     await afterTask();
     expect(seen).toHaveLength(1);
     let shown = ids(seen[0]);
+    // The first result's changes add each of its documents where it shows it.
+    expect(applyChanges([], seen[0])).toEqual(shown);
+    expect(new Set(seen[0].docChanges().map((c) => c.type))).toEqual(new Set(['added']));
     for (let task = 0; task < 120; task++) {
       const writes = 1 + Math.floor(rnd() * 4);
       for (let w = 0; w < writes; w++) {

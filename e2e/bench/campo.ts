@@ -10,6 +10,11 @@
 //   BENCH_DIST=/tmp/dist …                           (another build of the app, to compare)
 //   BENCH_TRACE=/tmp/t …                             (a browser trace of each reopen and new device's sign-in)
 //   BENCH_PROFILE=/tmp/p …                           (a CPU profile of each screen and reopen, <prefix>-<size>-<screen>.cpuprofile)
+//   BENCH_HEAP=points|gc|live|all …                  (the JS heap at each screen; with gc also what a forced
+//                                                     collection leaves, which changes the later figures; with
+//                                                     live or all and BENCH_PROFILE, a sampling heap profile of
+//                                                     each screen, .heapprofile: what is still held, or all that
+//                                                     was allocated)
 // Exits with 1 when the welcome screen's first load, as sent, is over its budget, or when a signed-out visitor
 // loads the database client or opens its WebSocket.
 import { type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
@@ -32,6 +37,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TAMANOS = (process.env.BENCH_SIZES ?? '500,5000,20000').split(',').map(Number);
 const SOLO = process.env.BENCH_ONLY;
 const PERFIL = process.env.BENCH_PROFILE;
+const HEAP = process.env.BENCH_HEAP;
+/** A sampling heap profile beside each CPU profile: of what is still held (live), or of every allocation (all). */
+const MUESTREO = HEAP === 'live' || HEAP === 'all';
 const CPU = 4;
 const FORMA = { bitsPorSegundo: 1_600_000, idaYVueltaMs: 150 };
 const PRESUPUESTO_BYTES = 170 * 1024;
@@ -388,7 +396,16 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
         await page.goto(`${url}${ruta}`, { waitUntil: 'commit' });
       };
       let heap = 0;
-      const medirHeap = async () => void (heap = Math.max(heap, await sonda.heap()));
+      const medirHeap = async () => {
+        const h = await sonda.heap();
+        if (HEAP === 'gc') {
+          await sonda.cdp.send('HeapProfiler.collectGarbage');
+          console.error(
+            `JS heap at a screen: ${(h / 1e6).toFixed(1)} MB, held after a collection: ${((await sonda.heap()) / 1e6).toFixed(1)} MB`,
+          );
+        } else if (HEAP) console.error(`JS heap at a screen: ${(h / 1e6).toFixed(1)} MB`);
+        heap = Math.max(heap, h);
+      };
       // With BENCH_PROFILE, a CPU profile from here to the next `perfil` (the screen just measured).
       let perfilando = false;
       const perfil = async (pantalla?: string) => {
@@ -397,9 +414,25 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
           const { profile } = await sonda.cdp.send('Profiler.stop');
           const cuentaNombre = cuenta.correo.split('@')[0];
           writeFileSync(`${PERFIL}-${cuentaNombre}-${i}-${pantalla}.cpuprofile`, JSON.stringify(profile));
+          if (MUESTREO) {
+            const h = await sonda.cdp.send('HeapProfiler.stopSampling');
+            writeFileSync(
+              `${PERFIL}-${cuentaNombre}-${i}-${pantalla}.heapprofile`,
+              JSON.stringify(h.profile),
+            );
+            console.error(`heap after ${pantalla}: ${((await sonda.heap()) / 1e6).toFixed(1)} MB`);
+          }
         }
         await sonda.cdp.send('Profiler.enable');
         await sonda.cdp.send('Profiler.start');
+        if (MUESTREO) {
+          await sonda.cdp.send('HeapProfiler.enable');
+          await sonda.cdp.send('HeapProfiler.startSampling', {
+            samplingInterval: 8192,
+            includeObjectsCollectedByMajorGC: HEAP === 'all',
+            includeObjectsCollectedByMinorGC: HEAP === 'all',
+          });
+        }
         perfilando = true;
       };
       await perfil();

@@ -1,5 +1,6 @@
 import { FirestoreError } from '../core/errors';
-import { serverMessage, type ClientMessage, type ServerMessage } from '../protocol';
+import type { ClientMessage, ServerMessage } from '../protocol';
+import { readServerMessage } from './wire-check';
 
 /** The part of a WebSocket the client uses: the browser's and the `ws` package's both fit. */
 export interface WebSocketLike {
@@ -165,9 +166,8 @@ export class Connection {
     } catch {
       return;
     }
-    const parsed = serverMessage.safeParse(raw);
-    if (!parsed.success) return;
-    const m = parsed.data;
+    const m = readServerMessage(raw);
+    if (m === null) return;
     if ((m.type === 'error' && m.id !== null) || ('id' in m && m.type !== 'error')) {
       const id = m.id as number;
       const p = this.pending.get(id);

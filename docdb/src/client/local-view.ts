@@ -420,19 +420,20 @@ export class LocalView {
       );
     } else {
       const q = l.target.query;
-      const changes = this.changesOf(l, prev, docs, meta);
-      if (prev !== null && changes.length === 0 && (!l.includeMetadataChanges || l.lastMeta?.isEqual(meta)))
-        return;
       const held = docs.slice();
+      let snaps: QueryDocumentSnapshot[] | null = null;
+      const docsOf = () => (snaps ??= this.docSnapshots(held, meta));
+      let changes: DocumentChange[] | (() => DocumentChange[]);
+      if (prev === null) {
+        // Every document is added, in order: the changes are the documents' own snapshots, made once when read.
+        changes = () => docsOf().map((doc, i) => ({ type: 'added', doc, oldIndex: -1, newIndex: i }));
+      } else {
+        changes = this.changesOf(l, prev, docs, meta);
+        if (changes.length === 0 && (!l.includeMetadataChanges || l.lastMeta?.isEqual(meta))) return;
+      }
       l.sent = held;
       l.before = new Map();
-      snapshot = new QuerySnapshot(
-        q,
-        () => held.map((d) => this.docSnapshot(d, meta)),
-        held.length,
-        meta,
-        changes,
-      );
+      snapshot = new QuerySnapshot(q, docsOf, held.length, meta, changes);
     }
     l.lastMeta = meta;
     try {
@@ -447,6 +448,20 @@ export class LocalView {
       new DocumentReference(this.deps.db, d.path),
       d.data,
       new SnapshotMetadata(d.pending, meta.fromCache),
+    );
+  }
+
+  /** The snapshots of a result's documents, which share the two states of metadata they can have. */
+  private docSnapshots(docs: readonly LocalDoc[], meta: SnapshotMetadata): QueryDocumentSnapshot[] {
+    const settled = new SnapshotMetadata(false, meta.fromCache);
+    const pending = new SnapshotMetadata(true, meta.fromCache);
+    return docs.map(
+      (d) =>
+        new QueryDocumentSnapshot(
+          new DocumentReference(this.deps.db, d.path),
+          d.data,
+          d.pending ? pending : settled,
+        ),
     );
   }
 
@@ -560,9 +575,9 @@ export class LocalView {
       const l = [...this.listeners].find((x) => x.serverId === m.listenId);
       if (!l) return;
       const changed = new Set<string>();
-      let docs: StoredDocument[];
+      let docs: StoredDocument[] = [];
       try {
-        docs = m.changes.flatMap((c) => (c.doc ? [decodeDoc(c.doc)] : []));
+        for (const c of m.changes) if (c.doc) docs.push(decodeDoc(c.doc));
       } catch {
         return;
       }

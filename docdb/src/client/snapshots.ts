@@ -65,7 +65,8 @@ export class QuerySnapshot {
     private readonly source: () => QueryDocumentSnapshot[],
     private readonly count: number,
     readonly metadata: SnapshotMetadata,
-    private readonly changes: DocumentChange[],
+    /** The changes, or how to make them (a first result's are its documents, made once for both). */
+    private changes: DocumentChange[] | (() => DocumentChange[]),
   ) {}
   get docs(): QueryDocumentSnapshot[] {
     this.built ??= this.source();
@@ -81,6 +82,7 @@ export class QuerySnapshot {
     this.docs.forEach((d) => cb(d));
   }
   docChanges(): DocumentChange[] {
+    if (typeof this.changes === 'function') this.changes = this.changes();
     return this.changes;
   }
 }

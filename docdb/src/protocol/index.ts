@@ -58,7 +58,7 @@ type Json = z.core.util.JSONType;
  * True for a JSON value (finite numbers only). A loop over a stack instead of a schema per value: documents
  * are most of what crosses the wire, and the text around them was already bounded in depth.
  */
-function isJson(v: unknown): v is Json {
+export function isJson(v: unknown): v is Json {
   const stack: unknown[] = [v];
   while (stack.length) {
     const x = stack.pop();

@@ -9,6 +9,7 @@ import {
   fechaOpc,
   idDocumento,
   leerCampos,
+  leidos,
   lista,
   mapa,
   real,
@@ -52,7 +53,7 @@ const camposMuestra = {
 
 class Muestra extends claseModelo(camposMuestra) {
   static fromMap(id: string, m: MapaAlmacenado): Muestra {
-    return new Muestra(leerCampos(camposMuestra, m, id));
+    return new Muestra(leidos(camposMuestra, m, id));
   }
 }
 
@@ -141,6 +142,16 @@ describe('a field list', () => {
     ['a field under its own key', { nombreCorto: 1 }],
   ])('refuses %s', (_n, stored) => {
     expect(() => Muestra.fromMap('A1', stored)).toThrow(ErrorTipoMapa);
+  });
+
+  it.each([
+    ['a full map', lleno],
+    ['an empty map', {}],
+  ])('builds from %s read in place what it builds from the map of fields read first', (_n, stored) => {
+    const ahora = () => new Date(2025, 4, 15, 12);
+    const enSitio = new Muestra(leidos(camposMuestra, stored, 'A1', ahora));
+    expect(enSitio).toStrictEqual(new Muestra(leerCampos(camposMuestra, stored, 'A1', ahora)));
+    expect(Object.keys(enSitio)).toEqual(Object.keys(camposMuestra));
   });
 
   it('the constructor takes left-out lists and maps as empty, and copies what it is given', () => {

@@ -349,13 +349,41 @@ export function escribirCampos<S extends Especificacion>(
   return salida;
 }
 
+/** A stored map to be read straight into the model being built, without a map of the fields in between. */
+class Lectura {
+  constructor(
+    readonly m: MapaAlmacenado,
+    readonly ctx: ContextoLectura,
+  ) {}
+}
+
+/**
+ * What `new Modelo(leidos(campos, m, id))` builds is what `new Modelo(leerCampos(campos, m, id))` builds, each
+ * field read and taken in one step: the map of fields that `leerCampos` gives was a second copy of every
+ * record of a list read by the thousand. Only a constructor of `claseModelo` or `claseLectura` takes it.
+ */
+export function leidos<S extends Especificacion>(
+  campos: S,
+  m: MapaAlmacenado,
+  id = '',
+  ahora?: () => Date,
+): Entrada<S> {
+  void campos;
+  return new Lectura(m, { id, ahora }) as unknown as Entrada<S>;
+}
+
 function tomarCampos<S extends Especificacion>(
   destino: object,
   campos: S,
   entrada: Entrada<S> | undefined,
 ): void {
-  const fuente: Readonly<Record<string, unknown>> = entrada ?? {};
   const salida = destino as Record<string, unknown>;
+  if (entrada instanceof Lectura) {
+    const { m, ctx } = entrada;
+    for (const [nombre, c, clave] of camposDe(campos)) salida[nombre] = c.tomar(c.leer(m, clave, ctx));
+    return;
+  }
+  const fuente: Readonly<Record<string, unknown>> = entrada ?? {};
   for (const [nombre, c] of camposDe(campos)) salida[nombre] = c.tomar(fuente[nombre]);
 }
 

@@ -4,7 +4,7 @@ import { camposBaseRegistro as base, type CamposBaseRegistro } from './base-regi
 import {
   claseModelo,
   fechaTolerante,
-  leerCampos,
+  leidos,
   mapa,
   texto,
   textoOpc,
@@ -52,7 +52,7 @@ export class RegistroGenericoModel extends claseModelo(camposRegistroGenerico) i
   static readonly estadoPorDefecto = ESTADO_POR_DEFECTO;
 
   static fromMap(id: string, m: MapaAlmacenado): RegistroGenericoModel {
-    return new RegistroGenericoModel(leerCampos(camposRegistroGenerico, m, id));
+    return new RegistroGenericoModel(leidos(camposRegistroGenerico, m, id));
   }
 
   /**

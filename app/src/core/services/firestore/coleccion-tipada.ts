@@ -128,8 +128,10 @@ export function lectorDeListas<M>(clase: ClaseModelo<M>): (s: QuerySnapshot) => 
   type Lectura = Leido<M> | { readonly id: string; readonly error: unknown };
   let previas = new Map<string, Lectura>();
   return (s) => {
+    // With no list before, every document is read: its changes (thousands, for a first result) are not asked for.
     const cambiadas = new Set<string>();
-    for (const c of s.docChanges()) if (c.type !== 'removed') cambiadas.add(c.doc.ref.path);
+    if (previas.size > 0)
+      for (const c of s.docChanges()) if (c.type !== 'removed') cambiadas.add(c.doc.ref.path);
     const actuales = new Map<string, Lectura>();
     const elementos: Leido<M>[] = [];
     const noLeidos: { id: string; error: unknown }[] = [];
