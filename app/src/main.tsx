@@ -2,7 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ejecutarArranque, idiomaDePagina, Interfaz, type PasoArranque } from './app';
-import { AppRouter, empiezaEnPanel } from './core/routes/app-router';
+import { AppRouter, empiezaEnPanel, type RouterApp } from './core/routes/app-router';
 import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
 import { alMontarDatos, datosMontados } from './core/services/datos-montados';
 import { establecerProgramadorAvisos } from './core/services/firestore/avisos';
@@ -237,9 +237,51 @@ function conTema(contenido: ReactNode): ReactNode {
   );
 }
 
+/** Whether the device keeps no session: read before the start-up steps, so a session it cannot read is not one. */
+function sinSesionGuardada(): boolean {
+  try {
+    return !conSesion();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * How long a visitor's first start goes without the start-up frame. Its first page, the welcome, loads no data
+ * and comes within it; drawing the frame before it costs a slowed phone a render and a paint of its own.
+ */
+const PLAZO_MARCO_VISITANTE_MS = 300;
+
+/** How long a visitor's start waits for the router's first page before the interface shows without it. */
+const PLAZO_PRIMERA_PAGINA_MS = 1000;
+
+/**
+ * Resolves once the router has its first page, its code loaded, or after `plazoMs`. The interface then draws
+ * that page in its first render, not the router's loading frame first and the page in a second render.
+ */
+function primeraPaginaLista(router: RouterApp, plazoMs: number): Promise<void> {
+  if (router.state.initialized) return Promise.resolve();
+  return new Promise((resolver) => {
+    const terminar = () => {
+      clearTimeout(plazo);
+      dejar();
+      resolver();
+    };
+    const plazo = setTimeout(terminar, plazoMs);
+    const dejar = router.subscribe((estado) => {
+      if (estado.initialized) terminar();
+    });
+  });
+}
+
 async function main(desde = 0): Promise<void> {
-  raiz.render(conTema(<PantallaArranque panel={empiezaEnPanel()} />));
+  const mostrarArranque = () => raiz.render(conTema(<PantallaArranque panel={empiezaEnPanel()} />));
+  const visitante = desde === 0 && sinSesionGuardada();
+  const marco = visitante ? setTimeout(mostrarArranque, PLAZO_MARCO_VISITANTE_MS) : undefined;
+  if (!visitante) mostrarArranque();
   const resultado = await ejecutarArranque(pasos, desde);
+  if (resultado.ok && visitante) await primeraPaginaLista(AppRouter.router, PLAZO_PRIMERA_PAGINA_MS);
+  clearTimeout(marco);
   if (!resultado.ok) {
     // The error screen speaks the language it can find (see there).
     document.documentElement.lang = idiomaDePagina(
