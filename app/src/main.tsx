@@ -216,16 +216,20 @@ const pasos: readonly PasoArranque[] = [
   // The service reports its own failure and carries on without reminders; it asks the user for nothing.
   { nombre: 'avisos', ejecutar: () => NotificationService.instancia.init(), ignorarFallo: true },
   { nombre: 'idioma', ejecutar: cargarIdioma },
-  // The outside services' addresses arrive in the background; until then the kept or default ones serve.
+  // The outside services' addresses arrive in the background; until then the kept or default ones serve. The
+  // sign-in screens use none, so a visitor's start asks for them once its first screen is up.
   {
     nombre: 'servicios externos',
-    ejecutar: () =>
-      void import('./core/services/servicios-externos').then(
-        ({ Servicios }) => Servicios.cargar(),
-        (e: unknown) => console.warn('No se pudieron cargar las direcciones de los servicios externos', e),
-      ),
+    ejecutar: () => (conSesion() ? cargarServicios() : trasPrimeraPantalla(cargarServicios)),
   },
 ];
+
+function cargarServicios(): void {
+  void import('./core/services/servicios-externos').then(
+    ({ Servicios }) => Servicios.cargar(),
+    (e: unknown) => console.warn('No se pudieron cargar las direcciones de los servicios externos', e),
+  );
+}
 
 /** The screens shown before the interface exists, in the application's theme. */
 function conTema(contenido: ReactNode): ReactNode {
