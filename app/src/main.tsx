@@ -2,7 +2,8 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ejecutarArranque, idiomaDePagina, Interfaz, type PasoArranque } from './app';
-import { AppRouter, empiezaEnPanel, type RouterApp } from './core/routes/app-router';
+import { AppRouter, empiezaEnPanel } from './core/routes/app-router';
+import { primeraPaginaLista } from './core/routes/primera-pagina';
 import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
 import { alMontarDatos, datosMontados } from './core/services/datos-montados';
 import { establecerProgramadorAvisos } from './core/services/firestore/avisos';
@@ -258,25 +259,6 @@ const PLAZO_MARCO_VISITANTE_MS = 300;
 
 /** How long a visitor's start waits for the router's first page before the interface shows without it. */
 const PLAZO_PRIMERA_PAGINA_MS = 1000;
-
-/**
- * Resolves once the router has its first page, its code loaded, or after `plazoMs`. The interface then draws
- * that page in its first render, not the router's loading frame first and the page in a second render.
- */
-function primeraPaginaLista(router: RouterApp, plazoMs: number): Promise<void> {
-  if (router.state.initialized) return Promise.resolve();
-  return new Promise((resolver) => {
-    const terminar = () => {
-      clearTimeout(plazo);
-      dejar();
-      resolver();
-    };
-    const plazo = setTimeout(terminar, plazoMs);
-    const dejar = router.subscribe((estado) => {
-      if (estado.initialized) terminar();
-    });
-  });
-}
 
 async function main(desde = 0): Promise<void> {
   const mostrarArranque = () => raiz.render(conTema(<PantallaArranque panel={empiezaEnPanel()} />));
