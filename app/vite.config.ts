@@ -206,10 +206,12 @@ export default defineConfig({
     // Every browser the app runs on preloads modules itself. The chunks a screen needs are fetched in
     // parallel only for the pages of the way in (sign-in, holding choice, shell, dashboard): listing them
     // for every one of the hundred screens would put that whole list in the first load, and the service
-    // worker has the other screens' chunks at hand once the app is installed.
+    // worker has the other screens' chunks at hand once the app is installed. The page lists the entry's own
+    // imports: found only once the entry is parsed, they cost every start one more trip before it runs.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (archivo, dependencias) => (PRECARGADOS.test(archivo) ? dependencias : []),
+      resolveDependencies: (archivo, dependencias, { hostType }) =>
+        hostType === 'html' || PRECARGADOS.test(archivo) ? dependencias : [],
     },
     rolldownOptions: {
       preserveEntrySignatures: false,

@@ -3,6 +3,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ejecutarArranque, idiomaDePagina, Interfaz, type PasoArranque } from './app';
 import { AppRouter, empiezaEnPanel } from './core/routes/app-router';
+import { primeraPaginaLista } from './core/routes/primera-pagina';
 import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
 import { alMontarDatos, datosMontados } from './core/services/datos-montados';
 import { establecerProgramadorAvisos } from './core/services/firestore/avisos';
@@ -216,16 +217,20 @@ const pasos: readonly PasoArranque[] = [
   // The service reports its own failure and carries on without reminders; it asks the user for nothing.
   { nombre: 'avisos', ejecutar: () => NotificationService.instancia.init(), ignorarFallo: true },
   { nombre: 'idioma', ejecutar: cargarIdioma },
-  // The outside services' addresses arrive in the background; until then the kept or default ones serve.
+  // The outside services' addresses arrive in the background; until then the kept or default ones serve. The
+  // sign-in screens use none, so a visitor's start asks for them once its first screen is up.
   {
     nombre: 'servicios externos',
-    ejecutar: () =>
-      void import('./core/services/servicios-externos').then(
-        ({ Servicios }) => Servicios.cargar(),
-        (e: unknown) => console.warn('No se pudieron cargar las direcciones de los servicios externos', e),
-      ),
+    ejecutar: () => (conSesion() ? cargarServicios() : trasPrimeraPantalla(cargarServicios)),
   },
 ];
+
+function cargarServicios(): void {
+  void import('./core/services/servicios-externos').then(
+    ({ Servicios }) => Servicios.cargar(),
+    (e: unknown) => console.warn('No se pudieron cargar las direcciones de los servicios externos', e),
+  );
+}
 
 /** The screens shown before the interface exists, in the application's theme. */
 function conTema(contenido: ReactNode): ReactNode {
@@ -237,9 +242,32 @@ function conTema(contenido: ReactNode): ReactNode {
   );
 }
 
+/** Whether the device keeps no session: read before the start-up steps, so a session it cannot read is not one. */
+function sinSesionGuardada(): boolean {
+  try {
+    return !conSesion();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * How long a visitor's first start goes without the start-up frame. Its first page, the welcome, loads no data
+ * and comes within it; drawing the frame before it costs a slowed phone a render and a paint of its own.
+ */
+const PLAZO_MARCO_VISITANTE_MS = 300;
+
+/** How long a visitor's start waits for the router's first page before the interface shows without it. */
+const PLAZO_PRIMERA_PAGINA_MS = 1000;
+
 async function main(desde = 0): Promise<void> {
-  raiz.render(conTema(<PantallaArranque panel={empiezaEnPanel()} />));
+  const mostrarArranque = () => raiz.render(conTema(<PantallaArranque panel={empiezaEnPanel()} />));
+  const visitante = desde === 0 && sinSesionGuardada();
+  const marco = visitante ? setTimeout(mostrarArranque, PLAZO_MARCO_VISITANTE_MS) : undefined;
+  if (!visitante) mostrarArranque();
   const resultado = await ejecutarArranque(pasos, desde);
+  if (resultado.ok && visitante) await primeraPaginaLista(AppRouter.router, PLAZO_PRIMERA_PAGINA_MS);
+  clearTimeout(marco);
   if (!resultado.ok) {
     // The error screen speaks the language it can find (see there).
     document.documentElement.lang = idiomaDePagina(
