@@ -54,8 +54,11 @@ export function ListaVirtual<F>({
     },
     [filas, clave],
   );
+  // In whole pixels, as the virtualizer's own measure: a fraction off its estimate would count as a
+  // change of size for every row drawn, each moving the rows after it.
   const medirFila = useCallback(
-    (el: Element) => el.getBoundingClientRect().height || estimado(Number(el.getAttribute('data-index'))),
+    (el: Element) =>
+      Math.round(el.getBoundingClientRect().height) || estimado(Number(el.getAttribute('data-index'))),
     [estimado],
   );
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders with each scroll by design
