@@ -1,14 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-
-/** The nearest ancestor that scrolls (the page's content area). */
-function padreDesplazable(el: HTMLElement | null): HTMLElement | null {
-  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
-    const { overflowY } = getComputedStyle(p);
-    if (overflowY === 'auto' || overflowY === 'scroll') return p;
-  }
-  return el ? (document.scrollingElement as HTMLElement | null) : null;
-}
+import { padreDesplazable } from './padre-desplazable';
 
 /**
  * Rows drawn only while they are near the visible part of the page, so a list of thousands of rows costs
@@ -62,8 +54,11 @@ export function ListaVirtual<F>({
     },
     [filas, clave],
   );
+  // In whole pixels, as the virtualizer's own measure: a fraction off its estimate would count as a
+  // change of size for every row drawn, each moving the rows after it.
   const medirFila = useCallback(
-    (el: Element) => el.getBoundingClientRect().height || estimado(Number(el.getAttribute('data-index'))),
+    (el: Element) =>
+      Math.round(el.getBoundingClientRect().height) || estimado(Number(el.getAttribute('data-index'))),
     [estimado],
   );
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders with each scroll by design

@@ -1,6 +1,7 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import { GlobalStyles, type Theme } from '@mui/material';
 import type { CSSObject } from '@emotion/react';
-import { memo } from 'react';
+import { createElement, memo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 
 /**
  * The look of the theme's card, its action area, its two lines of text and its icon buttons, as classes
@@ -13,7 +14,8 @@ import { memo } from 'react';
  * - `tl-avatar`: a 40 px round picture or icon;
  * - `tl-textos` holding `tl-linea1` (body text) and `tl-linea2` (smaller, secondary colour), `tl-pie` a
  *   caption; `tl-una-linea` and `tl-dos-lineas` cut a text at one or two lines;
- * - `tl-boton`: an icon button.
+ * - `tl-boton`: an icon button;
+ * - `tl-icono`: a Material icon drawn as a plain `svg` (`IconoLigero`).
  */
 export const EstilosTarjetaLigera = memo(function EstilosTarjetaLigera() {
   return <GlobalStyles styles={estilos} />;
@@ -102,6 +104,16 @@ function estilos(tema: Theme): CSSObject {
       '&:focus-visible': { backgroundColor: p.action.focus },
       '&:disabled': { cursor: 'default', pointerEvents: 'none', color: p.action.disabled },
     },
+    '.tl-icono': {
+      userSelect: 'none',
+      width: '1em',
+      height: '1em',
+      display: 'inline-block',
+      flexShrink: 0,
+      fill: 'currentColor',
+      fontSize: tema.typography.pxToRem(24),
+      transition: tema.transitions.create('fill', { duration: tema.transitions.duration.shorter }),
+    },
     '.tl-pie': { ...(tema.typography.caption as CSSObject), margin: 0 },
     '.tl-una-linea': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
     '.tl-dos-lineas': {
@@ -112,4 +124,32 @@ function estilos(tema: Theme): CSSObject {
       overflowWrap: 'anywhere',
     },
   };
+}
+
+/** An icon's paths, read once from its component; null where the component is not made as expected. */
+const trazos = new WeakMap<SvgIconComponent, ReactNode>();
+
+function trazosDe(icono: SvgIconComponent): ReactNode {
+  if (trazos.has(icono)) return trazos.get(icono);
+  // A Material icon is a memo of a forwardRef whose render, without hooks, gives the themed svg its paths.
+  const render = (icono as { type?: { render?: (props: object, ref: null) => unknown } }).type?.render;
+  const svg =
+    typeof render === 'function' ? (render({}, null) as ReactElement<{ children?: ReactNode }>) : null;
+  const t = svg?.props.children ?? null;
+  trazos.set(icono, t);
+  return t;
+}
+
+/**
+ * A Material icon as a plain `svg` with the theme icon's look (class `tl-icono`): the same paths without
+ * the themed component each one costs a long list's rows. `style` sets its size (`fontSize`) and colour.
+ */
+export function IconoLigero({ icono, style }: { icono: SvgIconComponent; style?: CSSProperties }) {
+  const t = trazosDe(icono);
+  if (t === null) return createElement(icono, { style, 'aria-hidden': true });
+  return (
+    <svg className="tl-icono" viewBox="0 0 24 24" focusable="false" aria-hidden style={style}>
+      {t}
+    </svg>
+  );
 }

@@ -84,8 +84,10 @@ const PRIMERAS_FILAS = 30;
 
 const claveFila = (f: Fila, i: number) =>
   f.tipo === 'registro' ? f.registro.id : f.tipo === 'grupo' ? `g:${f.nombre}` : `${f.tipo}:${i}`;
+// A record's card of one line of code and one of subtitle, with its gap below, as laid out: a row whose
+// measure differs from its estimate moves every row after it and draws the list again as it comes into view.
 const altoFila = (f: Fila) =>
-  f.tipo === 'registro' ? 76 : f.tipo === 'grupo' ? 72 : f.tipo === 'aviso' ? 80 : 40;
+  f.tipo === 'registro' ? 78 : f.tipo === 'grupo' ? 72 : f.tipo === 'aviso' ? 80 : 40;
 
 /**
  * The route "/cultivos/detalle/:categoriaId": the category comes with the extra, or is read from the path

@@ -2,12 +2,13 @@ import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import { Avatar, Menu, MenuItem } from '@mui/material';
-import { createElement, memo, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import { IconoCategorias } from '../../../shared/models/icono-categorias';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { ConsejoAlUsar } from '../../../shared/widgets/consejo-al-usar';
+import { IconoLigero } from '../../../shared/widgets/tarjeta-ligera';
 import { COLOR_FASE, ESTADO_ACTIVO, edadDe } from '../services/analisis-registros';
 import { subtitulo, tituloTarjeta } from '../services/lista-registros';
 import type { TextosRegistros } from '../textos-registros';
@@ -47,6 +48,7 @@ const TITULO: CSSProperties = { fontWeight: 600 };
 const ESTADO_ACTIVO_ESTILO: CSSProperties = { color: VERDE, fontSize: 28 };
 const ESTADO_BAJA_ESTILO: CSSProperties = { color: ROJO, fontSize: 28 };
 const ICONO_AVATAR: CSSProperties = { fontSize: 22 };
+const ICONO_MENU: CSSProperties = { fontSize: 'inherit' };
 
 /** The record's first photo, or the category's icon on its colour when it has none or it fails to load. */
 function AvatarLigero({ categoria, foto }: { categoria: CategoriaModel; foto: string | undefined }) {
@@ -56,10 +58,7 @@ function AvatarLigero({ categoria, foto }: { categoria: CategoriaModel; foto: st
       {foto && fallida !== foto ? (
         <img src={foto} alt="" loading="lazy" onError={() => setFallida(foto)} />
       ) : (
-        createElement(IconoCategorias.porClave(categoria.iconKey), {
-          style: ICONO_AVATAR,
-          'aria-hidden': true,
-        })
+        <IconoLigero icono={IconoCategorias.porClave(categoria.iconKey)} style={ICONO_AVATAR} />
       )}
     </div>
   );
@@ -131,13 +130,13 @@ export const TarjetaRegistro = memo(function TarjetaRegistro({
               aria-label={t.darDeBaja}
               onClick={() => alDarDeBaja(registro)}
             >
-              <AddCircleOutline fontSize="inherit" style={ESTADO_ACTIVO_ESTILO} />
+              <IconoLigero icono={AddCircleOutline} style={ESTADO_ACTIVO_ESTILO} />
             </button>
           </ConsejoAlUsar>
         ) : (
           <ConsejoAlUsar titulo={t.yaDeBaja}>
             <button type="button" className="tl-boton" aria-label={t.yaDeBaja} disabled>
-              <RemoveCircleOutline fontSize="inherit" style={ESTADO_BAJA_ESTILO} />
+              <IconoLigero icono={RemoveCircleOutline} style={ESTADO_BAJA_ESTILO} />
             </button>
           </ConsejoAlUsar>
         )}
@@ -151,7 +150,7 @@ export const TarjetaRegistro = memo(function TarjetaRegistro({
             setMenu(e.currentTarget);
           }}
         >
-          <MoreVert fontSize="inherit" />
+          <IconoLigero icono={MoreVert} style={ICONO_MENU} />
         </button>
         {/* Made at its first opening: a closed menu on every row cost the list's scrolling. */}
         {menuUsado && (
