@@ -86,3 +86,50 @@ describe('nombrarGrupos', () => {
     expect(nombrar(id, leer)).toBe(grupo);
   });
 });
+
+describe('nombrarGrupos with a chunk shared with the sign-in screens', () => {
+  // The welcome screen and the shell share a button; the sign-in screen and the shell share a field, its
+  // helper and a menu; the sign-in screen loads a dialog later, which the shell reaches too.
+  const grafo: Record<string, InfoModulo> = {
+    '/src/welcome.tsx': { importedIds: ['/src/boton.tsx'] },
+    '/src/boton.tsx': { importedIds: [] },
+    '/src/login.tsx': {
+      importedIds: ['/src/campo.tsx', '/src/boton.tsx', '/src/menu.tsx'],
+      dynamicallyImportedIds: ['/src/dialogo.tsx'],
+    },
+    '/src/campo.tsx': { importedIds: ['/src/ayuda-campo.ts', '/src/boton.tsx'] },
+    '/src/ayuda-campo.ts': { importedIds: [] },
+    '/src/menu.tsx': { importedIds: [] },
+    '/src/dialogo.tsx': { importedIds: [] },
+    '/src/shell.tsx': {
+      importedIds: ['/src/campo.tsx', '/src/boton.tsx', '/src/dialogo.tsx', '/src/barra.tsx'],
+    },
+    '/src/barra.tsx': { importedIds: [] },
+  };
+  const nombrar = nombrarGrupos(
+    [{ nombre: 'arranque', raices: ['/src/shell.tsx'] }],
+    ['/src/welcome.tsx', '/src/login.tsx'],
+    [],
+    {
+      nombre: 'comun',
+      pantallas: ['/src/login.tsx'],
+      primeraCarga: ['/src/welcome.tsx'],
+    },
+  );
+  const leerGrafo = (id: string) => grafo[id] ?? null;
+
+  it.each([
+    ['/src/barra.tsx', 'arranque'],
+    // Shared with the sign-in screen's static imports, with what it imports in turn.
+    ['/src/campo.tsx', 'comun'],
+    ['/src/ayuda-campo.ts', 'comun'],
+    // The welcome screen's first load stays as it is.
+    ['/src/boton.tsx', null],
+    // What the sign-in screen loads only later, and what the start does not reach, keep the automatic split.
+    ['/src/dialogo.tsx', null],
+    ['/src/menu.tsx', null],
+    ['/src/login.tsx', null],
+  ])('%s goes to %s', (id, grupo) => {
+    expect(nombrar(id, leerGrafo)).toBe(grupo);
+  });
+});

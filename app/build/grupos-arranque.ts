@@ -104,6 +104,21 @@ export function cierreEstatico(
 }
 
 /**
+ * The modules the signed-in start shares with the sign-in screens, gathered in one chunk: the toolkit's
+ * components both use, which the automatic split would leave as dozens of small files.
+ */
+export interface Compartido {
+  readonly nombre: string;
+  /** The sign-in screens whose static imports the start's modules may share. */
+  readonly pantallas: readonly string[];
+  /**
+   * The modules of a first load (the entry and the welcome screen): what they reach statically stays where
+   * the automatic split puts it, so that first load loads nothing more.
+   */
+  readonly primeraCarga: readonly string[];
+}
+
+/**
  * Names the chunk of each module of the signed-in start: a handful of large chunks instead of the two hundred
  * small ones the automatic split makes, whose one-by-one fetching, compiling and linking takes a slowed
  * phone's main thread longer than the code itself. A module the page of a signed-out visitor reaches
@@ -111,21 +126,35 @@ export function cierreEstatico(
  * aside) stays where the automatic split puts it, so those pages load nothing more; so does whatever the
  * groups do not reach. A module two groups reach goes to the first. A group's chunk may import the automatic
  * chunks, never the reverse: `fuera` is closed under static imports.
+ * With `compartido`, what a group reaches that those sign-in screens import statically goes to one more
+ * chunk, with its own static imports, save what the first load reaches: that chunk imports only the first
+ * load's chunks, and the automatic chunks may import it.
  */
 export function nombrarGrupos(
   grupos: readonly GrupoArranque[],
   fuera: readonly string[],
   barriles: readonly Barril[] = [],
+  compartido?: Compartido,
 ): (id: string, leer: LeerModulo) => string | null {
   let plan: Map<string, string> | null = null;
   return (id, leer) => {
     if (!plan) {
       const raices = new Set(grupos.flatMap((g) => g.raices));
       const excluidos = cierreEstatico(fuera, leer, barriles, { excepto: raices });
+      const deGrupos = new Set<string>();
       plan = new Map();
       for (const g of grupos)
-        for (const m of cierreEstatico(g.raices, leer, barriles))
+        for (const m of cierreEstatico(g.raices, leer, barriles)) {
+          deGrupos.add(m);
           if (!excluidos.has(m) && !plan.has(m)) plan.set(m, g.nombre);
+        }
+      if (compartido) {
+        const primera = cierreEstatico(compartido.primeraCarga, leer, barriles);
+        const deEntrada = cierreEstatico(compartido.pantallas, leer, barriles);
+        const comunes = [...deEntrada].filter((m) => deGrupos.has(m) && !primera.has(m));
+        for (const m of cierreEstatico(comunes, leer, barriles))
+          if (!primera.has(m) && !plan.has(m)) plan.set(m, compartido.nombre);
+      }
     }
     return plan.get(id) ?? null;
   };
