@@ -51,10 +51,13 @@ const gruposArranque = nombrarGrupos(
     'core/services/servicios-externos.ts',
     'platform/service-worker.ts',
   ].map(fuente),
-  // Every screen imports the toolkit by its index: what a screen reaches is the components it names.
+  // Every screen imports the toolkit by its index, and the toolkit its own helpers and styles by theirs: what
+  // a module reaches is the parts it names.
   [
     { especificador: '@mui/material', id: /[\\/]@mui[\\/]material[\\/]index\.mjs$/ },
     { especificador: '@mui/material/styles', id: /[\\/]@mui[\\/]material[\\/]styles[\\/]index\.mjs$/ },
+    { especificador: '@mui/material/utils', id: /[\\/]@mui[\\/]material[\\/]utils[\\/]index\.mjs$/ },
+    { especificador: '@mui/system', id: /[\\/]@mui[\\/]system[\\/]index\.mjs$/ },
   ],
   // The toolkit's components the start shares with the sign-in screen, which the automatic split made into
   // some forty files of the start. Not the address check's: it holds the database client.

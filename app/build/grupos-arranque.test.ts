@@ -59,6 +59,72 @@ describe('cierreEstatico', () => {
   });
 });
 
+describe('cierreEstatico through a barrel read by its code', () => {
+  // A component imports its toolkit's helpers by a relative path to their index, which re-exports one by
+  // name, one as a default and defines one itself.
+  const grafo: Record<string, InfoModulo> = {
+    '/nm/kit/Boton/Boton.mjs': {
+      importedIds: ['/nm/kit/utils/index.mjs'],
+      code: 'import { ref, capital as c } from "../utils/index.mjs";',
+    },
+    '/nm/kit/Campo/Campo.mjs': {
+      importedIds: ['/nm/kit/utils/index.mjs'],
+      code: 'import { propia } from "../utils/index.mjs";',
+    },
+    '/nm/kit/Lista/Lista.mjs': {
+      importedIds: ['/nm/kit/utils/index.mjs'],
+      code: 'export * from "../utils/index.mjs";',
+    },
+    '/nm/kit/utils/index.mjs': {
+      importedIds: ['/nm/kit/utils/ref.mjs', '/nm/kit/utils/capital.mjs', '/nm/kit/utils/ventana.mjs'],
+      code: [
+        'export { ref, ref as setRef } from "./ref.mjs";',
+        'export { default as capital } from "./capital.mjs";',
+        'export { default as ventana } from "./ventana.mjs";',
+        'export function propia() {}',
+      ].join('\n'),
+    },
+    '/nm/kit/utils/ref.mjs': { importedIds: [] },
+    '/nm/kit/utils/capital.mjs': { importedIds: [] },
+    '/nm/kit/utils/ventana.mjs': { importedIds: [] },
+  };
+  const leerGrafo = (id: string) => grafo[id] ?? null;
+  const utils = [{ especificador: 'kit/utils', id: /\/kit\/utils\/index\.mjs$/ }];
+  const alcanza = (raiz: string) =>
+    [...cierreEstatico([raiz], leerGrafo, utils)].filter((m) => m !== raiz).sort();
+
+  it.each([
+    [
+      'names through a relative path',
+      '/nm/kit/Boton/Boton.mjs',
+      ['/nm/kit/utils/capital.mjs', '/nm/kit/utils/ref.mjs'],
+    ],
+    // The barrel's own function needs the barrel, and so all it re-exports.
+    [
+      'a name the barrel defines',
+      '/nm/kit/Campo/Campo.mjs',
+      [
+        '/nm/kit/utils/capital.mjs',
+        '/nm/kit/utils/index.mjs',
+        '/nm/kit/utils/ref.mjs',
+        '/nm/kit/utils/ventana.mjs',
+      ],
+    ],
+    [
+      'no import that can be read',
+      '/nm/kit/Lista/Lista.mjs',
+      [
+        '/nm/kit/utils/capital.mjs',
+        '/nm/kit/utils/index.mjs',
+        '/nm/kit/utils/ref.mjs',
+        '/nm/kit/utils/ventana.mjs',
+      ],
+    ],
+  ])('%s', (_caso, raiz, esperados) => {
+    expect(alcanza(raiz)).toEqual(esperados);
+  });
+});
+
 describe('nombrarGrupos', () => {
   const nombrar = nombrarGrupos(
     [

@@ -27,20 +27,23 @@ export interface Barril {
   readonly id: RegExp;
 }
 
-const escapar = (s: string) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-
 /**
  * The module each name of a barrel comes from, read from its re-exports: `export { default as X } from "./x"`
- * names X, `export * from "./x"` the names that module exports.
+ * and `export { X, Y as Z } from "./x"` name theirs, `export * from "./x"` the names that module exports.
  */
 function mapaDeBarril(id: string, leer: LeerModulo): Map<string, string> {
   const mapa = new Map<string, string>();
   const codigo = leer(id)?.code ?? '';
   const ruta = (relativa: string) => join(dirname(id), relativa);
-  for (const [, nombre, relativa] of codigo.matchAll(
-    /export\s*\{\s*default as (\w+)\s*\}\s*from\s*["'](\.[^"']+)["']/g,
-  ))
-    if (nombre && relativa) mapa.set(nombre, ruta(relativa));
+  for (const [, lista, relativa] of codigo.matchAll(/export\s*\{([^}]*)\}\s*from\s*["'](\.[^"']+)["']/g))
+    for (const parte of (lista ?? '').split(',')) {
+      const nombre = parte
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()
+        ?.trim();
+      if (nombre && relativa && !mapa.has(nombre)) mapa.set(nombre, ruta(relativa));
+    }
   for (const [, relativa] of codigo.matchAll(/export\s*\*\s*from\s*["'](\.[^"']+)["']/g)) {
     if (!relativa) continue;
     const destino = ruta(relativa);
@@ -50,10 +53,11 @@ function mapaDeBarril(id: string, leer: LeerModulo): Map<string, string> {
 }
 
 /**
- * Every module reachable from the roots through static imports, the roots included. An import of a barrel
- * stands for the barrel's modules the importer names, not the whole package it re-exports; an importer whose
- * code does not show the names (a namespace import) reaches the whole barrel. With `dinamicos`, dynamic
- * imports are followed too, save into the modules it lists.
+ * Every module reachable from the roots through static imports, the roots included. An import of a barrel,
+ * by its package name or by a relative path, stands for the barrel's modules the importer names, not the
+ * whole package it re-exports; an importer whose code does not show the names (a namespace import, or no
+ * import of it that can be read), or a name whose module the barrel's code does not show, reaches the whole
+ * barrel. With `dinamicos`, dynamic imports are followed too, save into the modules it lists.
  */
 export function cierreEstatico(
   raices: readonly string[],
@@ -62,19 +66,26 @@ export function cierreEstatico(
   dinamicos?: { readonly excepto: ReadonlySet<string> },
 ): Set<string> {
   const mapas = new Map<string, Map<string, string>>();
-  const nombresDe = (codigo: string, b: Barril): string[] | null => {
-    const desde = `from\\s*["']${escapar(b.especificador)}["']`;
-    if (new RegExp(`import\\s*\\*\\s*as\\s+\\w+\\s*${desde}`).test(codigo)) return null;
+  const nombresDe = (codigo: string, desde: string, barril: string, b: Barril): string[] | null => {
+    const esBarril = (espec: string) =>
+      espec === b.especificador || (espec.startsWith('.') && join(dirname(desde), espec) === barril);
     const nombres: string[] = [];
-    for (const [, lista] of codigo.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*${desde}`, 'g')))
-      for (const parte of (lista ?? '').split(',')) {
+    let leida = false;
+    for (const [, clausula, espec] of codigo.matchAll(
+      /import\s*(\*\s*as\s+\w+|\{[^}]*\})\s*from\s*["']([^"']+)["']/g,
+    )) {
+      if (!clausula || !espec || !esBarril(espec)) continue;
+      if (clausula.startsWith('*')) return null;
+      leida = true;
+      for (const parte of clausula.slice(1, -1).split(',')) {
         const nombre = parte
           .trim()
           .split(/\s+as\s+/)[0]
           ?.trim();
         if (nombre) nombres.push(nombre);
       }
-    return nombres;
+    }
+    return leida ? nombres : null;
   };
   const vistos = new Set<string>();
   const pendientes = [...raices];
@@ -87,17 +98,14 @@ export function cierreEstatico(
       pendientes.push(...(info.dynamicallyImportedIds ?? []).filter((d) => !dinamicos.excepto.has(d)));
     for (const importado of info.importedIds) {
       const barril = barriles.find((b) => b.id.test(importado));
-      const nombres = barril && info.code ? nombresDe(info.code, barril) : null;
+      const nombres = barril && info.code ? nombresDe(info.code, id, importado, barril) : null;
       if (!barril || !nombres) {
         pendientes.push(importado);
         continue;
       }
       let mapa = mapas.get(importado);
       if (!mapa) mapas.set(importado, (mapa = mapaDeBarril(importado, leer)));
-      for (const n of nombres) {
-        const destino = mapa.get(n);
-        if (destino) pendientes.push(destino);
-      }
+      for (const n of nombres) pendientes.push(mapa.get(n) ?? importado);
     }
   }
   return vistos;
