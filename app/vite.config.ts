@@ -23,7 +23,7 @@ const fuente = (ruta: string) => join(import.meta.dirname, 'src', ruta);
  * The signed-in start's code in two chunks: the data layer with the database client (named as before, so a
  * check for the database's chunk still finds it), then the shell, its first page and the holding's choice.
  * What the entry loads stays in it, and the sign-in screens keep the automatic split, so the welcome screen's
- * first load is what it was.
+ * first load is what it was; the toolkit's components the start shares with the sign-in screens go to a third.
  */
 const gruposArranque = nombrarGrupos(
   [
@@ -51,8 +51,21 @@ const gruposArranque = nombrarGrupos(
     'core/services/servicios-externos.ts',
     'platform/service-worker.ts',
   ].map(fuente),
-  // Every screen imports the toolkit by its index: what a screen reaches is the components it names.
-  [{ especificador: '@mui/material', id: /[\\/]@mui[\\/]material[\\/]index\.mjs$/ }],
+  // Every screen imports the toolkit by its index, and the toolkit its own helpers and styles by theirs: what
+  // a module reaches is the parts it names.
+  [
+    { especificador: '@mui/material', id: /[\\/]@mui[\\/]material[\\/]index\.mjs$/ },
+    { especificador: '@mui/material/styles', id: /[\\/]@mui[\\/]material[\\/]styles[\\/]index\.mjs$/ },
+    { especificador: '@mui/material/utils', id: /[\\/]@mui[\\/]material[\\/]utils[\\/]index\.mjs$/ },
+    { especificador: '@mui/system', id: /[\\/]@mui[\\/]system[\\/]index\.mjs$/ },
+  ],
+  // The toolkit's components the start shares with the sign-in screen, which the automatic split made into
+  // some forty files of the start. Not the address check's: it holds the database client.
+  {
+    nombre: 'ui-comun',
+    pantallas: [fuente('features/auth/screens/login-screen.tsx')],
+    primeraCarga: [fuente('features/auth/screens/welcome-screen.tsx')],
+  },
 );
 const carpeta = (paquete: string) => dirname(requerir.resolve(paquete));
 
@@ -191,7 +204,7 @@ export default defineConfig({
     precargaInicial({
       claveSesion: AUTH_STORAGE_KEY,
       bienvenida: ['/welcome-screen.tsx'],
-      conSesion: ['arranque', 'base-datos'],
+      conSesion: ['arranque', 'base-datos', 'ui-comun'],
       enlace: ['rutas-restantes', 'rutas-app'],
     }),
     primeraCarga({

@@ -59,6 +59,72 @@ describe('cierreEstatico', () => {
   });
 });
 
+describe('cierreEstatico through a barrel read by its code', () => {
+  // A component imports its toolkit's helpers by a relative path to their index, which re-exports one by
+  // name, one as a default and defines one itself.
+  const grafo: Record<string, InfoModulo> = {
+    '/nm/kit/Boton/Boton.mjs': {
+      importedIds: ['/nm/kit/utils/index.mjs'],
+      code: 'import { ref, capital as c } from "../utils/index.mjs";',
+    },
+    '/nm/kit/Campo/Campo.mjs': {
+      importedIds: ['/nm/kit/utils/index.mjs'],
+      code: 'import { propia } from "../utils/index.mjs";',
+    },
+    '/nm/kit/Lista/Lista.mjs': {
+      importedIds: ['/nm/kit/utils/index.mjs'],
+      code: 'export * from "../utils/index.mjs";',
+    },
+    '/nm/kit/utils/index.mjs': {
+      importedIds: ['/nm/kit/utils/ref.mjs', '/nm/kit/utils/capital.mjs', '/nm/kit/utils/ventana.mjs'],
+      code: [
+        'export { ref, ref as setRef } from "./ref.mjs";',
+        'export { default as capital } from "./capital.mjs";',
+        'export { default as ventana } from "./ventana.mjs";',
+        'export function propia() {}',
+      ].join('\n'),
+    },
+    '/nm/kit/utils/ref.mjs': { importedIds: [] },
+    '/nm/kit/utils/capital.mjs': { importedIds: [] },
+    '/nm/kit/utils/ventana.mjs': { importedIds: [] },
+  };
+  const leerGrafo = (id: string) => grafo[id] ?? null;
+  const utils = [{ especificador: 'kit/utils', id: /\/kit\/utils\/index\.mjs$/ }];
+  const alcanza = (raiz: string) =>
+    [...cierreEstatico([raiz], leerGrafo, utils)].filter((m) => m !== raiz).sort();
+
+  it.each([
+    [
+      'names through a relative path',
+      '/nm/kit/Boton/Boton.mjs',
+      ['/nm/kit/utils/capital.mjs', '/nm/kit/utils/ref.mjs'],
+    ],
+    // The barrel's own function needs the barrel, and so all it re-exports.
+    [
+      'a name the barrel defines',
+      '/nm/kit/Campo/Campo.mjs',
+      [
+        '/nm/kit/utils/capital.mjs',
+        '/nm/kit/utils/index.mjs',
+        '/nm/kit/utils/ref.mjs',
+        '/nm/kit/utils/ventana.mjs',
+      ],
+    ],
+    [
+      'no import that can be read',
+      '/nm/kit/Lista/Lista.mjs',
+      [
+        '/nm/kit/utils/capital.mjs',
+        '/nm/kit/utils/index.mjs',
+        '/nm/kit/utils/ref.mjs',
+        '/nm/kit/utils/ventana.mjs',
+      ],
+    ],
+  ])('%s', (_caso, raiz, esperados) => {
+    expect(alcanza(raiz)).toEqual(esperados);
+  });
+});
+
 describe('nombrarGrupos', () => {
   const nombrar = nombrarGrupos(
     [
@@ -84,5 +150,52 @@ describe('nombrarGrupos', () => {
     ['/nm/kit/index.mjs', null],
   ])('%s goes to %s', (id, grupo) => {
     expect(nombrar(id, leer)).toBe(grupo);
+  });
+});
+
+describe('nombrarGrupos with a chunk shared with the sign-in screens', () => {
+  // The welcome screen and the shell share a button; the sign-in screen and the shell share a field, its
+  // helper and a menu; the sign-in screen loads a dialog later, which the shell reaches too.
+  const grafo: Record<string, InfoModulo> = {
+    '/src/welcome.tsx': { importedIds: ['/src/boton.tsx'] },
+    '/src/boton.tsx': { importedIds: [] },
+    '/src/login.tsx': {
+      importedIds: ['/src/campo.tsx', '/src/boton.tsx', '/src/menu.tsx'],
+      dynamicallyImportedIds: ['/src/dialogo.tsx'],
+    },
+    '/src/campo.tsx': { importedIds: ['/src/ayuda-campo.ts', '/src/boton.tsx'] },
+    '/src/ayuda-campo.ts': { importedIds: [] },
+    '/src/menu.tsx': { importedIds: [] },
+    '/src/dialogo.tsx': { importedIds: [] },
+    '/src/shell.tsx': {
+      importedIds: ['/src/campo.tsx', '/src/boton.tsx', '/src/dialogo.tsx', '/src/barra.tsx'],
+    },
+    '/src/barra.tsx': { importedIds: [] },
+  };
+  const nombrar = nombrarGrupos(
+    [{ nombre: 'arranque', raices: ['/src/shell.tsx'] }],
+    ['/src/welcome.tsx', '/src/login.tsx'],
+    [],
+    {
+      nombre: 'comun',
+      pantallas: ['/src/login.tsx'],
+      primeraCarga: ['/src/welcome.tsx'],
+    },
+  );
+  const leerGrafo = (id: string) => grafo[id] ?? null;
+
+  it.each([
+    ['/src/barra.tsx', 'arranque'],
+    // Shared with the sign-in screen's static imports, with what it imports in turn.
+    ['/src/campo.tsx', 'comun'],
+    ['/src/ayuda-campo.ts', 'comun'],
+    // The welcome screen's first load stays as it is.
+    ['/src/boton.tsx', null],
+    // What the sign-in screen loads only later, and what the start does not reach, keep the automatic split.
+    ['/src/dialogo.tsx', null],
+    ['/src/menu.tsx', null],
+    ['/src/login.tsx', null],
+  ])('%s goes to %s', (id, grupo) => {
+    expect(nombrar(id, leerGrafo)).toBe(grupo);
   });
 });
