@@ -234,6 +234,7 @@ export function CalendarioScreen({ explotacionId }: EntradaPagina) {
       </Stack>
       <MesCalendario
         seleccionado={seleccionado}
+        hoy={hoy}
         cuantas={cuantas}
         alElegir={setSeleccionado}
         alCambiarMes={setMes}
