@@ -1,6 +1,6 @@
 import NoteAdd from '@mui/icons-material/NoteAddOutlined';
 import { Box, Chip, CircularProgress, Divider, Fab, Stack, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream, type EstadoFlujo } from '../../../core/state/use-stream';
@@ -24,7 +24,6 @@ import {
   type TipoEntrada,
 } from '../models/entradas-calendario';
 import type { NotaCalendarioModel } from '../models/nota-calendario-model';
-import { DialogoNota } from '../widgets/dialogo-nota';
 import { ListaDelDia } from '../widgets/lista-del-dia';
 import { MesCalendario } from '../widgets/mes-calendario';
 import { TEXTOS_CALENDARIO as T } from './textos-calendario';
@@ -36,6 +35,12 @@ const CHIP_ACTIVO = {
   color: '#FAFAFA',
   '&:hover, &:focus-visible': { bgcolor: '#5A3A22' },
 } as const;
+
+/**
+ * The note dialog with its date picker and selectors, loaded apart: the month does not wait for it, and it is
+ * fetched once the month is drawn.
+ */
+const cargarDialogoNota = () => import('../widgets/dialogo-nota');
 
 const CLASE_TRATAMIENTO = { coleccion: 'tratamientos', titulo: 'Tratamientos', movimiento: 'gasto' } as const;
 
@@ -175,12 +180,24 @@ export function CalendarioScreen({ explotacionId }: EntradaPagina) {
     else void abrirApiario(d.apiarioId);
   };
 
+  useEffect(() => {
+    if (!listo) return;
+    const cargar = () => void cargarDialogoNota().catch(() => undefined);
+    if (typeof requestIdleCallback !== 'function') {
+      const t = setTimeout(cargar, 300);
+      return () => clearTimeout(t);
+    }
+    const id = requestIdleCallback(cargar, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }, [listo]);
+
   const addNota = async () => {
-    const nota = await dialogos.abrir<NotaCalendarioModel>((cerrar) => (
-      <DialogoNota fs={fs} explotacionId={explotacionId} fecha={seleccionado} cerrar={cerrar} />
-    ));
-    if (!nota) return;
     try {
+      const { DialogoNota } = await cargarDialogoNota();
+      const nota = await dialogos.abrir<NotaCalendarioModel>((cerrar) => (
+        <DialogoNota fs={fs} explotacionId={explotacionId} fecha={seleccionado} cerrar={cerrar} />
+      ));
+      if (!nota) return;
       await guardarSinBloquear(fs.guardarNotaCalendario(explotacionId, nota));
     } catch (error) {
       mostrar(T.falloNota(textoDeError(error)));
