@@ -5,7 +5,7 @@ import { baseLocal, ids, valorDe } from '../../core/services/firestore/pruebas.t
 import type { Lista } from '../../core/services/firestore/coleccion-tipada';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { comparaRutas, ventanaDeMeses } from './datos';
-import { combinar, type FuentesCalendario } from './models/entradas-calendario';
+import { claveDia, combinar, type FuentesCalendario } from './models/entradas-calendario';
 
 let db: Firestore;
 let fs: FirestoreService;
@@ -181,11 +181,11 @@ describe('the calendar window', () => {
     },
   ];
 
-  /** The paths of a source's entries on the window's days, in the order the calendar lists them. */
+  /** A source's entries on the window's days (path, line, day), in the order the calendar lists them. */
   const enDias = (fuente: keyof FuentesCalendario, l: Lista<unknown>) =>
     combinar({ [fuente]: l })
       .filter((e) => e.fecha >= v.desde && e.fecha < v.hasta)
-      .map((e) => e.ref.path);
+      .map((e) => [e.ref.path, e.titulo, claveDia(e.fecha)]);
 
   it.each(casos)(
     '$fuente: reads only the window, first and last day included, in the same order',
@@ -194,7 +194,8 @@ describe('the calendar window', () => {
       const todo = await valorDe(antes(), (l) => l.elementos.length === FECHAS.length);
       const leido = await valorDe(ventana(), (l) => l.elementos.length >= EN_VENTANA.length);
       expect(ids(leido).sort()).toEqual([...EN_VENTANA].sort());
-      expect(leido.elementos.map((l) => l.ref.path)).toEqual(enDias(fuente, todo));
+      // The window's read shows each entry as the whole source's does.
+      expect(enDias(fuente, leido)).toEqual(enDias(fuente, todo));
     },
   );
 

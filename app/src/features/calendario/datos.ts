@@ -1,7 +1,8 @@
 import { deleteDoc, doc, getDoc, serverTimestamp, Timestamp, type QuerySnapshot } from '@terravia/docdb';
 import { compareDocPaths } from '@terravia/docdb/core';
 import { CriaReinasModel, FloracionModel, RegistroApicolaModel, RevisionModel } from '../apicultura';
-import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
+import { camposRegistroEvento } from '../../shared/models/registro-evento-model';
+import { leerCampos } from '../../shared/models/campos-modelo';
 import { NotaCalendarioModel } from './models/nota-calendario-model';
 import { TareaModel } from '../../shared/models/tarea-model';
 import { lineaEnNotas, notasConLinea } from '../../shared/utils/linea-nota';
@@ -65,7 +66,25 @@ export const TEXTOS_AVISO_NOTA = {
 
 const TAREAS = new ColeccionTipada('tareas', TareaModel);
 const NOTAS = new ColeccionTipada('notas_calendario', NotaCalendarioModel);
-const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', RegistroEventoModel);
+const CAMPOS_EVENTO = { tipo: camposRegistroEvento.tipo, fecha: camposRegistroEvento.fecha };
+
+/**
+ * What the calendar shows of a record or parcel event, read as the event's model reads them: a window holds
+ * some thousand events, and the rest of their fields are never shown.
+ */
+export class EventoDeCalendario {
+  constructor(
+    readonly tipo: string,
+    readonly fecha: Date,
+  ) {}
+
+  static fromMap(id: string, m: Mapa): EventoDeCalendario {
+    const { tipo, fecha } = leerCampos(CAMPOS_EVENTO, m, id);
+    return new EventoDeCalendario(tipo, fecha);
+  }
+}
+
+const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', EventoDeCalendario);
 const REVISIONES = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
 const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
 const FLORACIONES = new ColeccionTipada('floraciones', FloracionModel);
@@ -276,7 +295,7 @@ export class OperacionesCalendario {
     explotacionId: string,
     v: VentanaCalendario,
     ahora: Date,
-  ): Flujo<Lista<RegistroEventoModel>> {
+  ): Flujo<Lista<EventoDeCalendario>> {
     const partes = flujoEnVentana((r) => this.#grupo(explotacionId, 'eventos', r), 'fecha', v, ahora);
     return listaEnVentana(EVENTOS, partes, 'eventos', porRuta);
   }

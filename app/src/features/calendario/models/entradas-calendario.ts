@@ -45,7 +45,7 @@ export interface EntradaCalendario {
 /** The latest result of each source; an absent one (not answered yet, or failed) counts as empty. */
 export interface FuentesCalendario {
   readonly tareas?: Lista<TareaModel> | undefined;
-  readonly eventos?: Lista<RegistroEventoModel> | undefined;
+  readonly eventos?: Lista<Pick<RegistroEventoModel, 'tipo' | 'fecha'>> | undefined;
   readonly revisiones?: Lista<RevisionModel> | undefined;
   readonly crias?: Lista<CriaReinasModel> | undefined;
   /** Without the per-hive copies of an apiary treatment. */

@@ -64,8 +64,10 @@ async function elegir(dialogo: HTMLElement, etiqueta: string, opcion: string) {
 }
 
 async function escribirNota(texto: string, avisar: boolean) {
-  // The floating button; the chip of the same name is a filter.
-  fireEvent.click(screen.getAllByRole('button', { name: 'Nota' }).find((b) => b.tagName === 'BUTTON')!);
+  // The floating button; the chip of the same name is a filter, pressed or not.
+  fireEvent.click(
+    screen.getAllByRole('button', { name: 'Nota' }).find((b) => !b.hasAttribute('aria-pressed'))!,
+  );
   const dialogo = await screen.findByRole('dialog', { name: 'Nueva nota' });
   fireEvent.change(within(dialogo).getByLabelText('Nota'), { target: { value: texto } });
   if (avisar) fireEvent.click(within(dialogo).getByRole('switch', { name: 'Avisarme (notificación)' }));

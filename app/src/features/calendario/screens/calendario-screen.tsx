@@ -1,6 +1,6 @@
 import NoteAdd from '@mui/icons-material/NoteAddOutlined';
-import { Box, Chip, CircularProgress, Divider, Fab, Stack, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { Box, CircularProgress, Divider, Fab, Typography } from '@mui/material';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream, type EstadoFlujo } from '../../../core/state/use-stream';
@@ -24,18 +24,17 @@ import {
   type TipoEntrada,
 } from '../models/entradas-calendario';
 import type { NotaCalendarioModel } from '../models/nota-calendario-model';
-import { DialogoNota } from '../widgets/dialogo-nota';
+import { FiltrosCalendario } from '../widgets/filtros-calendario';
 import { ListaDelDia } from '../widgets/lista-del-dia';
 import { MesCalendario } from '../widgets/mes-calendario';
 import { TEXTOS_CALENDARIO as T } from './textos-calendario';
 import { ventanaDeMeses } from '../datos';
 
-/** A chosen chip: filled in the app's brown with light text. */
-const CHIP_ACTIVO = {
-  bgcolor: '#3B2515',
-  color: '#FAFAFA',
-  '&:hover, &:focus-visible': { bgcolor: '#5A3A22' },
-} as const;
+/**
+ * The note dialog with its date picker and selectors, loaded apart: the month does not wait for it, and it is
+ * fetched once the month is drawn.
+ */
+const cargarDialogoNota = () => import('../widgets/dialogo-nota');
 
 const CLASE_TRATAMIENTO = { coleccion: 'tratamientos', titulo: 'Tratamientos', movimiento: 'gasto' } as const;
 
@@ -138,6 +137,15 @@ export function CalendarioScreen({ explotacionId }: EntradaPagina) {
   const mostrar = useAvisos();
   const dialogos = useDialogos();
   const [activos, setActivos] = useState<ReadonlySet<TipoEntrada>>(() => new Set(TIPOS_ENTRADA));
+  const alternar = useCallback(
+    (tipo: TipoEntrada) =>
+      setActivos((a) => {
+        const n = new Set(a);
+        if (!n.delete(tipo)) n.add(tipo);
+        return n;
+      }),
+    [],
+  );
   const porDia = useMemo(() => agruparPorDia(entradas, activos), [entradas, activos]);
   const cuantas = useCuentasEstables(
     useMemo(() => new Map([...porDia].map(([k, v]) => [k, v.length])), [porDia]),
@@ -175,12 +183,24 @@ export function CalendarioScreen({ explotacionId }: EntradaPagina) {
     else void abrirApiario(d.apiarioId);
   };
 
+  useEffect(() => {
+    if (!listo) return;
+    const cargar = () => void cargarDialogoNota().catch(() => undefined);
+    if (typeof requestIdleCallback !== 'function') {
+      const t = setTimeout(cargar, 300);
+      return () => clearTimeout(t);
+    }
+    const id = requestIdleCallback(cargar, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }, [listo]);
+
   const addNota = async () => {
-    const nota = await dialogos.abrir<NotaCalendarioModel>((cerrar) => (
-      <DialogoNota fs={fs} explotacionId={explotacionId} fecha={seleccionado} cerrar={cerrar} />
-    ));
-    if (!nota) return;
     try {
+      const { DialogoNota } = await cargarDialogoNota();
+      const nota = await dialogos.abrir<NotaCalendarioModel>((cerrar) => (
+        <DialogoNota fs={fs} explotacionId={explotacionId} fecha={seleccionado} cerrar={cerrar} />
+      ));
+      if (!nota) return;
       await guardarSinBloquear(fs.guardarNotaCalendario(explotacionId, nota));
     } catch (error) {
       mostrar(T.falloNota(textoDeError(error)));
@@ -204,36 +224,10 @@ export function CalendarioScreen({ explotacionId }: EntradaPagina) {
           <ErrorConReintento error={fallidas.join(', ')} reintentar={reintentar} denso />
         </Box>
       )}
-      <Stack
-        direction="row"
-        spacing={1}
-        role="group"
-        aria-label={T.filtros}
-        sx={{ overflowX: 'auto', px: 1.5, py: 1 }}
-      >
-        {TIPOS_ENTRADA.map((tipo) => {
-          const activo = activos.has(tipo);
-          return (
-            <Chip
-              key={tipo}
-              label={tipo}
-              variant={activo ? 'filled' : 'outlined'}
-              sx={activo ? CHIP_ACTIVO : undefined}
-              aria-pressed={activo}
-              onClick={() =>
-                setActivos((a) => {
-                  const n = new Set(a);
-                  if (activo) n.delete(tipo);
-                  else n.add(tipo);
-                  return n;
-                })
-              }
-            />
-          );
-        })}
-      </Stack>
+      <FiltrosCalendario activos={activos} etiqueta={T.filtros} alCambiar={alternar} />
       <MesCalendario
         seleccionado={seleccionado}
+        hoy={hoy}
         cuantas={cuantas}
         alElegir={setSeleccionado}
         alCambiarMes={setMes}
