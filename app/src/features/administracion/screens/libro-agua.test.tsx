@@ -1,41 +1,24 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { doc, setDoc, Timestamp } from '@terravia/docdb';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Timestamp } from '@terravia/docdb';
+import { describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
-import { montarComunidad } from '../../../shared/widgets/pruebas-comunidad.testutil';
 import type { ControlAguaModel } from '../models/control-agua-model';
 import { AguaProduccionScreen } from './agua-produccion-screen';
+import { E, entrada, montadorAdministracion } from './administracion.testutil';
 import { LibroAguaScreen } from './libro-agua-screen';
 
 vi.mock('../../../platform/impresion-pdf', () => ({ imprimirDocumento: vi.fn(() => Promise.resolve()) }));
 
-let cerrar: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.mocked(imprimirDocumento).mockClear();
-  await cerrar?.();
-  cerrar = undefined;
+const montar = montadorAdministracion({
+  explotacion: {
+    nombre: 'La Dehesa',
+    propietariosUids: ['u1'],
+    colaboradores: { sara: 'asesor', luis: 'trabajador' },
+  },
+  despues: () => vi.mocked(imprimirDocumento).mockClear(),
 });
-
-const E = 'e1';
-const entrada = { explotacionId: E, parametros: {}, extra: undefined, fijos: {} };
-const HOLDING = {
-  nombre: 'La Dehesa',
-  propietariosUids: ['u1'],
-  colaboradores: { sara: 'asesor', luis: 'trabajador' },
-};
 const ts = (d: Date) => Timestamp.fromDate(d);
-
-function montar(pantalla: React.ReactNode, uid = 'u1', idioma = 'es') {
-  const m = montarComunidad(pantalla, { uid, idioma });
-  cerrar = m.cerrar;
-  const poner = (ruta: string, datos: Record<string, unknown>) =>
-    void setDoc(doc(m.db, ruta), datos).catch(() => undefined);
-  poner(`explotaciones/${E}`, HOLDING);
-  return { ...m, poner };
-}
 
 const tarjeta = (texto: string) => screen.getByText(texto).closest('.MuiCard-root') as HTMLElement;
 async function elegir(dentro: HTMLElement, etiqueta: string, opcion: string) {
@@ -182,7 +165,7 @@ describe('the water book', () => {
     expect(screen.queryByRole('button', { name: 'Nuevo control' })).toBeNull();
     fireEvent.click(screen.getByText('Análisis · 06/05/2025'));
     expect(screen.queryByRole('dialog')).toBeNull();
-    await cerrar?.();
+    await asesor.cerrar();
     cleanup();
     montar(<LibroAguaScreen {...entrada} />, 'luis');
     expect(await screen.findByText(/no da acceso a Administración/)).toBeTruthy();

@@ -1,11 +1,11 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { doc, setDoc, Timestamp } from '@terravia/docdb';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Timestamp } from '@terravia/docdb';
+import { describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { montarComunidad } from '../../../shared/widgets/pruebas-comunidad.testutil';
 import { AdministrativeAuditModel } from '../models/administrative-audit-model';
 import { AdministrativeCampaignModel } from '../models/administrative-campaign-model';
 import { AdministrativeDocumentModel } from '../models/administrative-document-model';
+import { E, entrada, montadorAdministracion } from './administracion.testutil';
 import { CampanaAdministrativaScreen } from './campana-administrativa-screen';
 import {
   DocumentosAdministrativosScreen,
@@ -17,26 +17,9 @@ import { RevisarExplotacionScreen } from './revisar-explotacion-screen';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { RevisionExplotacionService } from '../services/revision-explotacion';
 
-let cerrar: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  cleanup();
-  vi.restoreAllMocks();
-  await cerrar?.();
-  cerrar = undefined;
+const montar = montadorAdministracion({
+  explotacion: { nombre: 'La Dehesa', propietariosUids: ['u1'], colaboradores: { sara: 'asesor' } },
 });
-
-const E = 'e1';
-const entrada = { explotacionId: E, parametros: {}, extra: undefined, fijos: {} };
-const HOLDING = { nombre: 'La Dehesa', propietariosUids: ['u1'], colaboradores: { sara: 'asesor' } };
-
-function montar(pantalla: React.ReactNode, uid = 'u1') {
-  const m = montarComunidad(pantalla, { uid });
-  cerrar = m.cerrar;
-  const poner = (ruta: string, datos: Record<string, unknown>) =>
-    void setDoc(doc(m.db, ruta), datos).catch(() => undefined);
-  poner(`explotaciones/${E}`, HOLDING);
-  return { ...m, poner };
-}
 
 const fila = (texto: string) => screen.getByText(texto).closest('.MuiCard-root') as HTMLElement;
 const menu = async (titulo: string) => {

@@ -1,37 +1,18 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { doc, setDoc, Timestamp } from '@terravia/docdb';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Timestamp } from '@terravia/docdb';
 import { Box } from '@mui/material';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { CompartirFalso, usarCompartir } from '../../../platform/compartir';
-import { montarComunidad } from '../../../shared/widgets/pruebas-comunidad.testutil';
 import { InformeAdministrativoPdfService } from '../services/informe-administrativo-pdf-service';
 import { FilaCodigo } from '../widgets/fila-codigo';
 import { AdministracionScreen } from './administracion-screen';
+import { E, entrada, montadorAdministracion } from './administracion.testutil';
 import { UsuariosScreen } from './usuarios-screen';
 
-let cerrar: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  cleanup();
-  vi.restoreAllMocks();
-  usarCompartir(null);
-  await cerrar?.();
-  cerrar = undefined;
-});
-
-const E = 'e1';
+const montar = montadorAdministracion({ despues: () => usarCompartir(null) });
 const hora = (h: number) => Timestamp.fromDate(new Date(2026, 0, 1, h));
-const entrada = { explotacionId: E, parametros: {}, extra: undefined, fijos: {} };
-
-function montar(pantalla: React.ReactNode, uid = 'u1') {
-  const m = montarComunidad(pantalla, { uid });
-  cerrar = m.cerrar;
-  // The local database never confirms: the writes stay pending and every read sees them.
-  const poner = (ruta: string, datos: Record<string, unknown>) =>
-    void setDoc(doc(m.db, ruta), datos).catch(() => undefined);
-  return { ...m, poner };
-}
 
 const HOLDING = {
   nombre: 'La Dehesa',
@@ -122,7 +103,6 @@ describe('the users screen', () => {
     expect(screen.queryByText('Invitaciones')).toBeNull();
     expect(screen.queryByText('Invitar colaborador')).toBeNull();
     await asesor.cerrar();
-    cerrar = undefined;
 
     const trabajador = montar(<UsuariosScreen {...entrada} />, 'luis');
     trabajador.poner(`explotaciones/${E}`, HOLDING);

@@ -2,12 +2,12 @@ import { Box, MenuItem, TextField } from '@mui/material';
 import { useState } from 'react';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import type { NuevoConsumoAgua } from '../models/consumo-agua-model';
 import type { TextosAguaProduccion } from '../textos-agua-produccion';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 const inicioDelDia = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
@@ -118,13 +118,7 @@ export function DialogoConsumoAgua({
           helperText={error === 'coste' ? t.costeInvalido : undefined}
           slotProps={{ htmlInput: { inputMode: 'decimal' } }}
         />
-        <TextField
-          label={t.nota}
-          placeholder={t.pistaNota}
-          value={nota}
-          onChange={(e) => setNota((a) => primeraMayuscula(a, e.target.value))}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-        />
+        <CampoFrase label={t.nota} placeholder={t.pistaNota} valor={nota} alCambiar={setNota} />
         <CampoFecha
           etiqueta={t.fecha}
           valor={fecha}

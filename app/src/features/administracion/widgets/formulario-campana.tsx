@@ -3,12 +3,12 @@ import { Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { AdministrativeCampaignModel } from '../models/administrative-campaign-model';
 import { MODULOS_CAMPANA, TextosListas as T } from '../textos-listas-administrativas';
 import { HojaFormulario } from './hoja-formulario';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 /**
  * A new campaign, or one to edit: a new one is written whole ("activa", no closing or review date, no
@@ -108,22 +108,15 @@ export function FormularioCampana({
           </MenuItem>
         ))}
       </TextField>
-      <TextField
-        label={T.nombreAno}
-        value={nombre}
-        onChange={(e) => setNombre((a) => primeraMayuscula(a, e.target.value))}
-        disabled={cerrada}
-        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-      />
+      <CampoFrase label={T.nombreAno} valor={nombre} alCambiar={setNombre} disabled={cerrada} />
       <CampoFecha etiqueta={T.fechaInicio} valor={inicio} alCambiar={(d) => d && setInicio(d)} obligatorio />
-      <TextField
+      <CampoFrase
         label={T.observaciones}
-        value={notas}
-        onChange={(e) => setNotas((a) => primeraMayuscula(a, e.target.value))}
+        valor={notas}
+        alCambiar={setNotas}
         disabled={cerrada}
         multiline
         minRows={3}
-        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
       />
       {!cerrada && (
         <Button variant="contained" disabled={guardando} onClick={() => void guardar()}>

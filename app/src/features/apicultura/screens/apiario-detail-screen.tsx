@@ -19,10 +19,7 @@ import {
 } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
-import { useIdioma } from '../../../l10n/app-localizations';
 import type { AccesoContextual } from '../../../shared/navegacion/accesos-contextuales';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { TarjetaClima } from '../../clima';
@@ -31,11 +28,11 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { HubContextual } from '../../../shared/widgets/hub-contextual';
 import { BotonVerQr } from '../../../shared/widgets/boton-ver-qr';
 import type { ApiarioModel } from '../models/apiario-model';
-import { textosMover, useTextosApicultura, type TextosApicultura } from '../textos-apicultura';
+import { useTextosApicultura, type TextosApicultura } from '../textos-apicultura';
 import { paginaConApiario } from '../widgets/apiario-de-ruta';
 import { ArrastrarParaRecargar } from '../widgets/arrastrar-para-recargar';
 import { BloqueActividad } from '../widgets/bloque-actividad';
-import { abrirMoverColmenas } from '../widgets/mover-colmenas';
+import { useMoverColmenas } from '../widgets/mover-colmenas';
 import { useActividadApiario } from '../widgets/use-actividad-apiario';
 import { tieneUbicacion } from './apiarios-screen';
 import { rutaApiario, rutaColmena } from './rutas-apicultura';
@@ -61,12 +58,9 @@ export function ApiarioDetailScreen({
   apiario: ApiarioModel;
 }) {
   const t = useTextosApicultura();
-  const idioma = useIdioma();
   const nav = useNavegacion();
-  const avisar = useAvisos();
-  const montado = useMontado();
   const { actividad, recargar } = useActividadApiario(explotacionId, apiario.id, true);
-  const mover = textosMover(idioma);
+  const { textos: mover, mover: moverColmenas } = useMoverColmenas(explotacionId, apiario);
   const nombre = apiario.nombre;
 
   const abrir = (cola: string) => void nav.push(rutaApiario(apiario.id, cola), nombre);
@@ -88,10 +82,7 @@ export function ApiarioDetailScreen({
       color: '#6D8EA0',
       etiqueta: mover.etiqueta,
       alTocar: async () => {
-        const n = await abrirMoverColmenas(nav, explotacionId, apiario);
-        if (!montado.current || n === undefined || n <= 0) return;
-        avisar(mover.movidas(n));
-        recargar();
+        if ((await moverColmenas()) > 0) recargar();
       },
     },
   ];

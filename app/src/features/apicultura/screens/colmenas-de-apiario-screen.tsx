@@ -8,7 +8,6 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
-import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
@@ -19,12 +18,12 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import type { ApiarioModel } from '../models/apiario-model';
 import { ordenarColmenasPorEtiqueta, type ColmenaModel } from '../models/colmena-model';
 import { AlertasApicolasService } from '../services/alertas-apicolas-service';
-import { textosMover, useTextosApicultura } from '../textos-apicultura';
+import { useTextosApicultura } from '../textos-apicultura';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
 import { AniosDeReinas, AvatarColmenaLigero, PuntoAlerta } from '../widgets/avatar-colmena';
 import { eliminarColmena } from '../widgets/eliminar-colmena';
 import { EstadoCarga } from '../widgets/estado-carga';
-import { abrirMoverColmenas } from '../widgets/mover-colmenas';
+import { useMoverColmenas } from '../widgets/mover-colmenas';
 import { rutaApiario, rutaColmena } from './rutas-apicultura';
 
 const AREA: CSSProperties = { justifyContent: 'flex-start', gap: 16, padding: 12 };
@@ -84,8 +83,7 @@ export function ColmenasDeApiarioScreen({
   apiario: ApiarioModel;
 }) {
   const t = useTextosApicultura();
-  const idioma = useIdioma();
-  const mover = textosMover(idioma);
+  const { textos: mover, mover: moverColmenas } = useMoverColmenas(explotacionId, apiario);
   const fs = useFirestoreService();
   const nav = useNavegacion();
   const dialogos = useDialogos();
@@ -117,11 +115,6 @@ export function ColmenasDeApiarioScreen({
     const c = menu?.colmena;
     setMenu(null);
     if (c) hacer(c);
-  };
-
-  const moverColmenas = async () => {
-    const n = await abrirMoverColmenas(nav, explotacionId, apiario);
-    if (montado.current && n !== undefined && n > 0) avisar(mover.movidas(n));
   };
 
   const acciones = (

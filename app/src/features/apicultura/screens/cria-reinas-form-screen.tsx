@@ -11,7 +11,6 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -21,6 +20,7 @@ import { CriaReinasModel, DIAS_ESTIMADOS_POR_DEFECTO } from '../models/cria-rein
 import { leerEnteroDeCampo, nacimientoEstimado, sincronizarAvisosCria } from '../services/cria-reinas';
 import { useTextosReinas, type TextosReinas } from '../textos-reinas';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 /** The typed date on the graft's clock time: the field edits the day only. */
 function conHoraDe(dia: Date, hora: Date): Date {
@@ -239,14 +239,7 @@ export function CriaReinasFormScreen({
               <Typography sx={{ fontWeight: 700 }} data-testid="nacimiento-estimado">
                 {t.nacimientoEstimado + fechaCorta(nacimientoEstimado(fecha, dias))}
               </Typography>
-              <TextField
-                label={t.notasOpcional}
-                value={notas}
-                multiline
-                maxRows={3}
-                onChange={(e) => setNotas((anterior) => primeraMayuscula(anterior, e.target.value))}
-                slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-              />
+              <CampoFrase label={t.notasOpcional} valor={notas} alCambiar={setNotas} multiline maxRows={3} />
               <Button variant="contained" size="large" disabled={ocupado} onClick={() => void guardar()}>
                 {ocupado ? <CircularProgress size={22} aria-label={t.guardar} /> : t.guardar}
               </Button>

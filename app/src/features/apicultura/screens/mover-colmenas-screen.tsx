@@ -26,7 +26,7 @@ import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -218,16 +218,16 @@ export function MoverColmenasScreen({
           ultimaFecha={ahora}
           obligatorio
         />
-        <TextField
+        <CampoFrase
           label={t('Motivo (opcional)', 'Reason (optional)', 'Motivo (opcional)')}
           placeholder={t(
             'Ej. Trashumancia a romero',
             'E.g. Migratory move to rosemary',
             'Ex. Transumância para o alecrim',
           )}
-          value={motivo}
-          onChange={(e) => setMotivo(primeraMayuscula(motivo, e.target.value))}
-          slotProps={{ inputLabel: { shrink: true } }}
+          valor={motivo}
+          alCambiar={setMotivo}
+          encoger
         />
         <FormControlLabel
           sx={{ display: 'flex', justifyContent: 'space-between', ml: 0 }}
@@ -246,19 +246,19 @@ export function MoverColmenasScreen({
         />
         {oficial && (
           <>
-            <TextField
+            <CampoFrase
               label={t('Comunidad Autónoma de origen', 'Region of origin', 'Comunidade Autónoma de origem')}
-              value={regionOrigen}
-              onChange={(e) => setRegionOrigen(primeraMayuscula(regionOrigen, e.target.value))}
+              valor={regionOrigen}
+              alCambiar={setRegionOrigen}
             />
-            <TextField
+            <CampoFrase
               label={t(
                 'Comunidad Autónoma de destino',
                 'Destination region',
                 'Comunidade Autónoma de destino',
               )}
-              value={regionDestino}
-              onChange={(e) => setRegionDestino(primeraMayuscula(regionDestino, e.target.value))}
+              valor={regionDestino}
+              alCambiar={setRegionDestino}
             />
             <CampoFecha
               etiqueta={t(

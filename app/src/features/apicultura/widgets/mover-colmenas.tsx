@@ -1,6 +1,10 @@
-import type { Navegacion } from '../../../core/routes/navegacion';
+import { useNavegacion, type Navegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
+import { useIdioma } from '../../../l10n/app-localizations';
+import { useAvisos } from '../../../shared/navegacion/avisos';
 import type { ApiarioModel } from '../models/apiario-model';
 import { MoverColmenasScreen } from '../screens/mover-colmenas-screen';
+import { textosMover } from '../textos-apicultura';
 
 /**
  * Opens the page that moves hives of the apiary to another one and gives the number it moved (nothing when
@@ -15,4 +19,22 @@ export async function abrirMoverColmenas(
     <MoverColmenasScreen explotacionId={explotacionId} origen={apiario} />
   ));
   return typeof movidas === 'number' && Number.isInteger(movidas) ? movidas : undefined;
+}
+
+/**
+ * The move as an apiary's screens offer it: `mover` opens the page and, back on a screen still mounted,
+ * says how many hives moved; it gives that number, 0 when none moved or the screen has gone.
+ */
+export function useMoverColmenas(explotacionId: string, apiario: ApiarioModel) {
+  const nav = useNavegacion();
+  const avisar = useAvisos();
+  const montado = useMontado();
+  const textos = textosMover(useIdioma());
+  const mover = async (): Promise<number> => {
+    const n = await abrirMoverColmenas(nav, explotacionId, apiario);
+    if (!montado.current || n === undefined || n <= 0) return 0;
+    avisar(textos.movidas(n));
+    return n;
+  };
+  return { textos, mover };
 }

@@ -8,6 +8,7 @@ import { fechaCorta } from '../../../core/utils/formato';
 import { GrupoReproductivoModel } from '../../../shared/models/grupo-reproductivo-model';
 import { categoria, conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { GruposReproductivosListScreen } from './grupos-reproductivos-list-screen';
+import { ProgramasRepoblacionListScreen } from './programas-repoblacion-list-screen';
 
 const { fs } = conBaseLocal();
 const vacas = categoria();
@@ -153,5 +154,60 @@ describe('the reproductive groups', () => {
     const d = await screen.findByRole('dialog', { name: 'Editar grupo' });
     fireEvent.click(within(d).getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText('No se pudo guardar: permission-denied')).toBeTruthy();
+  });
+});
+
+describe('the restocking programmes', () => {
+  it('creates a programme over chips of the active animals; a nameless one is not written', async () => {
+    animal('VAC-0001', 'Macho');
+    animal('VAC-0002', 'Hembra', 'Baja');
+    montar(<ProgramasRepoblacionListScreen explotacionId={E} categoria={vacas} />);
+    await screen.findByText('Todavía no hay ningún programa de repoblación. Toca "+" para crear uno.');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Nuevo programa' }));
+    let d = await screen.findByRole('dialog', { name: 'Nuevo programa de repoblación' });
+    fireEvent.click(within(d).getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((await getDocs(fs().programasRepoblacion(E))).size).toBe(0);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Nuevo programa' }));
+    d = await screen.findByRole('dialog', { name: 'Nuevo programa de repoblación' });
+    expect(within(d).queryByRole('button', { name: 'VAC-0002' })).toBeNull();
+    escribir(d, 'Nombre', 'Sierra');
+    fireEvent.click(within(d).getByRole('button', { name: 'VAC-0001' }));
+    expect(within(d).getByText('Animales asociados (1)')).toBeTruthy();
+    fireEvent.click(within(d).getByRole('button', { name: 'Guardar' }));
+    expect(await screen.findByText(/1 animal\(es\)/)).toBeTruthy();
+    const [guardado] = (await getDocs(fs().programasRepoblacion(E))).docs;
+    expect(guardado?.data()).toMatchObject({
+      categoriaId: 'VAC',
+      animales: ['VAC-0001'],
+      numeroDestinado: 1,
+    });
+  });
+});
+
+describe('a form over the active animals', () => {
+  it.each([
+    [
+      'a group',
+      <GruposReproductivosListScreen explotacionId={E} categoria={vacas} />,
+      'Nuevo grupo',
+      'No se pudieron leer los animales: unavailable',
+    ],
+    [
+      'a programme',
+      <ProgramasRepoblacionListScreen explotacionId={E} categoria={vacas} />,
+      'Nuevo programa',
+      'No se pudo guardar: unavailable',
+    ],
+  ])('of %s opens no dialog when the animals cannot be read, and says why', async (_n, ui, boton, aviso) => {
+    vi.spyOn(FirestoreService.prototype, 'leerRegistrosDeCategoria').mockRejectedValue(
+      new Error('unavailable'),
+    );
+    montar(ui);
+    fireEvent.click(await screen.findByRole('button', { name: boton }));
+    expect(await screen.findByText(aviso)).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -7,7 +7,6 @@ import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { GrupoReproductivoModel } from '../../../shared/models/grupo-reproductivo-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
@@ -18,7 +17,8 @@ import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { criasDelGrupo } from '../models/cifras-cria';
 import { useTextosGrupos, type TextosGrupos } from '../textos-grupos';
-import { ChipsAnimales, leerActivos } from '../widgets/chips-animales';
+import { ChipsAnimales } from '../widgets/chips-animales';
+import { useDialogoConActivos } from '../widgets/use-dialogo-con-activos';
 import { TarjetaFallo } from '../widgets/piezas-incubacion';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
@@ -125,9 +125,9 @@ export function GruposReproductivosListScreen({ explotacionId, categoria }: Prop
   const t = useTextosGrupos();
   const fs = useFirestoreService();
   const dialogos = useDialogos();
-  const avisar = useAvisos();
   const { guardarConAviso, montado } = useEscrituraConAviso();
   const c = categoria.categoriaId;
+  const conActivos = useDialogoConActivos(fs, explotacionId, c);
   const grupos = useStream(
     useMemo(() => fs.watchGruposReproductivos(explotacionId, c), [fs, explotacionId, c]),
   );
@@ -139,23 +139,18 @@ export function GruposReproductivosListScreen({ explotacionId, categoria }: Prop
   );
 
   const abrir = async (grupo?: GrupoReproductivoModel) => {
-    let activos: RegistroGenericoModel[];
-    try {
-      activos = await leerActivos(fs, explotacionId, c);
-    } catch (e) {
-      if (montado.current) avisar(t.falloAbrir(textoDeFallo(e)));
-      return;
-    }
-    if (!montado.current) return;
-    const r = await dialogos.abrir<FormularioGrupo>((cerrar) => (
-      <DialogoGrupo
-        grupo={grupo}
-        machos={activos.filter((a) => a.esMacho)}
-        hembras={activos.filter((a) => a.esHembra)}
-        t={t}
-        cerrar={cerrar}
-      />
-    ));
+    const r = await conActivos<FormularioGrupo>(
+      (activos, cerrar) => (
+        <DialogoGrupo
+          grupo={grupo}
+          machos={activos.filter((a) => a.esMacho)}
+          hembras={activos.filter((a) => a.esHembra)}
+          t={t}
+          cerrar={cerrar}
+        />
+      ),
+      t.falloAbrir,
+    );
     if (!r || !montado.current) return;
     const nuevo = grupoDeFormulario({ explotacionId, categoriaId: c }, r);
     if (!nuevo) return;

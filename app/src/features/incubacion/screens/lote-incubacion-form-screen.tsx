@@ -7,7 +7,6 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { EstadosLoteIncubacion, LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { useDialogos } from '../../../shared/widgets/dialogos';
@@ -130,19 +129,13 @@ export function LoteIncubacionFormScreen({
                 </MenuItem>
               ))}
             </TextField>
-            <TextField
+            <CampoFrase
               label={t.especieOpcional}
               placeholder={t.especiePista}
-              value={especie}
-              slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-              onChange={(e) => setEspecie((v) => primeraMayuscula(v, e.target.value))}
+              valor={especie}
+              alCambiar={setEspecie}
             />
-            <TextField
-              label={t.razaOpcional}
-              value={raza}
-              slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-              onChange={(e) => setRaza((v) => primeraMayuscula(v, e.target.value))}
-            />
+            <CampoFrase label={t.razaOpcional} valor={raza} alCambiar={setRaza} />
             <TextField
               select
               label={t.categoriaDestino}

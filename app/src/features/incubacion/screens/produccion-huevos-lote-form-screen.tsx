@@ -6,7 +6,6 @@ import type { LoteModel } from '../../../shared/models/lote-model';
 import { ProduccionHuevosLoteModel } from '../../../shared/models/produccion-huevos-lote-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -16,6 +15,7 @@ import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { useTextosCria, type TextosCria } from '../textos-cria';
 import { BotonGuardarAncho } from '../widgets/piezas-incubacion';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 const OPCIONALES = [
   ['huevosRotos', 'rotos'],
@@ -133,13 +133,7 @@ export function ProduccionHuevosLoteFormScreen({
               {OPCIONALES.slice(0, 4).map(([c, e]) => campo(c, t[e]))}
               <Divider />
               {OPCIONALES.slice(4).map(([c, e]) => campo(c, t[e]))}
-              <TextField
-                label={t.notas}
-                value={notas}
-                multiline
-                minRows={2}
-                onChange={(e) => setNotas((v) => primeraMayuscula(v, e.target.value))}
-              />
+              <CampoFrase label={t.notas} valor={notas} alCambiar={setNotas} multiline minRows={2} />
             </Stack>
           </Card>
           <BotonGuardarAncho texto={t.guardar} guardando={guardando} alPulsar={() => void guardar()} />

@@ -1,21 +1,19 @@
 import Eco from '@mui/icons-material/EnergySavingsLeaf';
 import { Card, ListItemButton, ListItemIcon, ListItemText, TextField, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { ProgramaRepoblacionModel } from '../../../shared/models/programa-repoblacion-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
-import { ChipsAnimales, leerActivos } from '../widgets/chips-animales';
+import { ChipsAnimales } from '../widgets/chips-animales';
+import { useDialogoConActivos } from '../widgets/use-dialogo-con-activos';
+import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
@@ -142,9 +140,8 @@ function DialogoPrograma({
 export function ProgramasRepoblacionListScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosProgramas();
   const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { guardarConAviso } = useEscrituraConAviso();
+  const conActivos = useDialogoConActivos(fs, explotacionId, categoria.categoriaId);
   const programas = useStream(
     useMemo(
       () => fs.watchProgramasRepoblacion(explotacionId, categoria.categoriaId),
@@ -153,24 +150,22 @@ export function ProgramasRepoblacionListScreen({ explotacionId, categoria }: Pro
   );
 
   const abrir = async (programa?: ProgramaRepoblacionModel) => {
-    try {
-      const activos = await leerActivos(fs, explotacionId, categoria.categoriaId);
-      if (!montado.current) return;
-      const r = await dialogos.abrir<Respuesta>((cerrar) => (
-        <DialogoPrograma programa={programa} activos={activos} t={t} cerrar={cerrar} />
-      ));
-      if (!r) return;
-      const base = { explotacionId, categoriaId: categoria.categoriaId };
-      const nuevo = programaDeFormulario(base, r.textos, r.fecha, r.previsto, r.animales);
-      if (!nuevo) return;
-      await guardarSinBloquear(
+    // A failed read of the animals is said as a failed save: the programme was not written.
+    const r = await conActivos<Respuesta>(
+      (activos, cerrar) => <DialogoPrograma programa={programa} activos={activos} t={t} cerrar={cerrar} />,
+      t.falloGuardar,
+    );
+    if (!r) return;
+    const base = { explotacionId, categoriaId: categoria.categoriaId };
+    const nuevo = programaDeFormulario(base, r.textos, r.fecha, r.previsto, r.animales);
+    if (!nuevo) return;
+    await guardarConAviso(
+      () =>
         programa
           ? fs.updateProgramaRepoblacion(explotacionId, programa.id, nuevo)
           : fs.addProgramaRepoblacion(explotacionId, nuevo),
-      );
-    } catch (e) {
-      if (montado.current) avisar(t.falloGuardar(textoDeFallo(e)));
-    }
+      t.falloGuardar,
+    );
   };
 
   return (

@@ -19,10 +19,9 @@ import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -53,10 +52,9 @@ export function LoteViveroDetailScreen({
 }) {
   const t = useTextosLotesVivero();
   const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const accion = useAccionPantalla();
+  const registro = useDialogoYEscritura();
   // One movement at a time, so two never start from the same stock.
-  const movimiento = useAccionPantalla();
+  const movimiento = useDialogoYEscritura();
   const [pestana, setPestana] = useState(0);
   const id = recibido.id;
 
@@ -86,13 +84,10 @@ export function LoteViveroDetailScreen({
     ),
   );
 
-  const nuevoMovimiento = async () => {
-    const v = await dialogos.abrir<ValoresMovimiento>((cerrar) => (
-      <DialogoMovimientoLote disponibles={lote.cantidadActual} t={t} cerrar={cerrar} />
-    ));
-    if (!v || !movimiento.montado.current) return;
-    await movimiento.ejecutar(
-      () =>
+  const nuevoMovimiento = () =>
+    movimiento.abrirYEscribir<ValoresMovimiento>(
+      (cerrar) => <DialogoMovimientoLote disponibles={lote.cantidadActual} t={t} cerrar={cerrar} />,
+      (v) =>
         fs.addMovimientoLoteVivero(explotacionId, id, lote.cantidadActual, {
           tipo: v.tipo,
           cantidad: v.cantidad,
@@ -101,13 +96,11 @@ export function LoteViveroDetailScreen({
         }),
       t.falloGuardar,
     );
-  };
 
-  const nuevoRegistroSanidad = async () => {
-    const v = await dialogos.abrir<ValoresSanidad>((cerrar) => <DialogoSanidadLote t={t} cerrar={cerrar} />);
-    if (!v || !accion.montado.current) return;
-    await accion.ejecutar(
-      () =>
+  const nuevoRegistroSanidad = () =>
+    registro.abrirYEscribir<ValoresSanidad>(
+      (cerrar) => <DialogoSanidadLote t={t} cerrar={cerrar} />,
+      (v) =>
         fs.addSanidadLoteVivero(explotacionId, id, {
           tipo: v.tipo,
           sintomasOProblema: textoONulo(v.sintomas),
@@ -119,13 +112,11 @@ export function LoteViveroDetailScreen({
         }),
       t.falloGuardar,
     );
-  };
 
-  const nuevoControlCalidad = async () => {
-    const v = await dialogos.abrir<ValoresCalidad>((cerrar) => <DialogoCalidadLote t={t} cerrar={cerrar} />);
-    if (!v || !accion.montado.current) return;
-    await accion.ejecutar(
-      () =>
+  const nuevoControlCalidad = () =>
+    registro.abrirYEscribir<ValoresCalidad>(
+      (cerrar) => <DialogoCalidadLote t={t} cerrar={cerrar} />,
+      (v) =>
         fs.addControlCalidadLoteVivero(explotacionId, id, {
           fecha: v.fecha,
           altura: textoONulo(v.altura),
@@ -139,7 +130,6 @@ export function LoteViveroDetailScreen({
         }),
       t.falloGuardar,
     );
-  };
 
   const boton = [
     { texto: t.nuevoMovimiento, hacer: nuevoMovimiento },

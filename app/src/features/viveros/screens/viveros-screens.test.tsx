@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, getDoc, getDocs, setDoc, Timestamp, updateDoc } from '@terravia/docdb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FirestoreService } from '../../../core/services/firestore-service';
 import { observarCommits } from '../../../core/services/firestore/dominio.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
@@ -173,6 +174,28 @@ describe('the lot detail', () => {
     guardar();
     expect(await screen.findByText('0 de 100 disponibles')).toBeTruthy();
     expect(await leerLote('l1')).toMatchObject({ cantidadActual: 0 });
+  });
+
+  it('a refused health entry says why; the next one is listed with its product', async () => {
+    void guardarLote('l1', 30, 100);
+    vi.spyOn(FirestoreService.prototype, 'addSanidadLoteVivero').mockRejectedValueOnce(
+      new Error('permission-denied'),
+    );
+    montar(<LoteViveroDetailScreen explotacionId={E} lote={lote(30, 100)} />);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Sanidad' }));
+    await screen.findByText('Todavía no hay registros de sanidad.');
+    for (const producto of ['Cobre', 'Azufre']) {
+      fireEvent.click(screen.getByRole('button', { name: 'Nuevo registro' }));
+      await screen.findByRole('dialog', { name: 'Nuevo registro de sanidad' });
+      escribir('Producto (opcional)', producto);
+      guardar();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+    expect(await screen.findByText('No se pudo guardar: permission-denied')).toBeTruthy();
+    expect(await screen.findByText(/Azufre/)).toBeTruthy();
+    expect(screen.queryByText(/Cobre/)).toBeNull();
+    const guardados = await getDocs(fs().sanidadLoteVivero(E, 'l1'));
+    expect(guardados.docs.map((d) => d.data()['producto'])).toEqual(['Azufre']);
   });
 });
 
