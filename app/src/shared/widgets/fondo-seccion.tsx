@@ -1,9 +1,8 @@
 import { alpha, Box, useTheme } from '@mui/material';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { FondosSeccion } from '../../core/constants/fondos-seccion';
 import portadaHorizontal from '../../assets/terravia_portada_horizontal.svg?no-inline';
 import { ImagenCompleta, type Tamano } from './imagen-completa';
-import { padreDesplazable } from './padre-desplazable';
 import { useAnchoPantalla } from './use-ancho-pantalla';
 
 export const ALTO_CABECERA = 170;
@@ -105,7 +104,7 @@ export function FondoSeccion({
 
   return (
     <Box sx={{ position: 'relative', minHeight: '100%', bgcolor: ancho ? undefined : MARRON_OSCURO }}>
-      <CapaVisible>
+      <Box sx={{ position: 'absolute', inset: 0 }} aria-hidden>
         {ancho ? (
           <ImagenCompleta ruta={ruta} />
         ) : (
@@ -119,64 +118,18 @@ export function FondoSeccion({
             }}
           />
         )}
-        <Box sx={{ position: 'absolute', inset: 0, bgcolor: alpha(fondo, 0.12) }} />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: `${ALTO_CABECERA}px 0 0 0`,
-            background: `linear-gradient(${alpha(fondo, 0.15)}, ${alpha(fondo, 0.6)})`,
-          }}
-        />
-      </CapaVisible>
+      </Box>
+      <Box sx={{ position: 'absolute', inset: 0, bgcolor: alpha(fondo, 0.12) }} aria-hidden />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: `${ALTO_CABECERA}px 0 0 0`,
+          background: `linear-gradient(${alpha(fondo, 0.15)}, ${alpha(fondo, 0.6)})`,
+        }}
+      />
       <Box sx={{ position: 'relative', pt: `${ALTO_CABECERA}px` }}>{children}</Box>
     </Box>
-  );
-}
-
-/** The height of the visible part of the page that scrolls `el`; null while it is not laid out. */
-function useAltoVisible(el: HTMLElement | null): number | null {
-  const [alto, setAlto] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const padre = padreDesplazable(el);
-    if (!padre) return;
-    const medir = () => setAlto(padre.clientHeight > 0 ? padre.clientHeight : null);
-    medir();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observador = new ResizeObserver(medir);
-    observador.observe(padre);
-    return () => observador.disconnect();
-  }, [el]);
-  return alto;
-}
-
-/**
- * The picture's layers, as high as the visible part of the page and kept in view as it scrolls: drawn once
- * in a layer of their own, rather than scaled to a long list's whole height and painted again at every
- * scroll. Over the whole area until the visible part has been measured.
- */
-function CapaVisible({ children }: { children: ReactNode }) {
-  const [capa, setCapa] = useState<HTMLDivElement | null>(null);
-  const alto = useAltoVisible(capa);
-  return (
-    <div
-      ref={setCapa}
-      aria-hidden
-      style={
-        alto === null
-          ? { position: 'absolute', inset: 0 }
-          : {
-              position: 'sticky',
-              top: 0,
-              height: alto,
-              marginBottom: -alto,
-              overflow: 'hidden',
-              contain: 'strict',
-              willChange: 'transform',
-            }
-      }
-    >
-      {children}
-    </div>
   );
 }
 

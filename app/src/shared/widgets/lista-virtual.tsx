@@ -1,6 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { padreDesplazable } from './padre-desplazable';
+
+/** The nearest ancestor that scrolls (the page's content area). */
+function padreDesplazable(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const { overflowY } = getComputedStyle(p);
+    if (overflowY === 'auto' || overflowY === 'scroll') return p;
+  }
+  return el ? (document.scrollingElement as HTMLElement | null) : null;
+}
 
 /**
  * Rows drawn only while they are near the visible part of the page, so a list of thousands of rows costs

@@ -1,7 +1,6 @@
-import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FondosSeccion } from '../../core/constants/fondos-seccion';
-import { altoBanda, anchoPanel, disposicionFondo, FondoSeccion } from './fondo-seccion';
+import { altoBanda, anchoPanel, disposicionFondo } from './fondo-seccion';
 import { encajar, ImagenCompleta } from './imagen-completa';
 
 const retrato = { ancho: 800, alto: 1200 };
@@ -69,31 +68,5 @@ describe('ImagenCompleta', () => {
     expect(lecturas).toBe(2);
     expect(await ImagenCompleta.tamano('/no-existe.png')).toBeNull();
     expect(ImagenCompleta.tamanoEnCache('/no-existe.png')).toBeUndefined();
-  });
-});
-
-describe('the stacked picture behind a long page', () => {
-  const anchoAntes = window.innerWidth;
-  afterEach(() => {
-    cleanup();
-    window.innerWidth = anchoAntes;
-  });
-
-  it('is as high as the visible part of the page that scrolls it, not as the whole content', () => {
-    window.innerWidth = 390;
-    const area = document.createElement('div');
-    area.style.overflowY = 'auto';
-    Object.defineProperty(area, 'clientHeight', { value: 700 });
-    document.body.append(area);
-    render(
-      <FondoSeccion clave="OLI">
-        <div style={{ height: 50_000 }}>filas</div>
-      </FondoSeccion>,
-      { container: area },
-    );
-    const capa = screen.getByText('filas').parentElement?.previousElementSibling as HTMLElement;
-    expect(capa.style.height).toBe('700px');
-    expect(capa.style.position).toBe('sticky');
-    area.remove();
   });
 });
