@@ -2,6 +2,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { GlobalStyles, type Theme } from '@mui/material';
 import type { CSSObject } from '@emotion/react';
 import { createElement, memo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { BOTON_SIN_ESTILO } from './boton-sin-estilo';
 
 /**
  * The look of the theme's card, its action area, its two lines of text and its icon buttons, as classes
@@ -25,18 +26,8 @@ function estilos(tema: Theme): CSSObject {
   const p = tema.palette;
   const tarjeta = tema.components?.MuiCard?.styleOverrides?.root;
   const boton: CSSObject = {
-    WebkitTapHighlightColor: 'transparent',
-    backgroundColor: 'transparent',
-    outline: 0,
-    border: 0,
-    margin: 0,
-    padding: 0,
-    cursor: 'pointer',
-    userSelect: 'none',
-    appearance: 'none',
+    ...BOTON_SIN_ESTILO,
     color: 'inherit',
-    font: 'inherit',
-    boxSizing: 'border-box',
     position: 'relative',
   };
   return {

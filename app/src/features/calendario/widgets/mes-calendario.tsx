@@ -17,6 +17,7 @@ import {
 } from 'react';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { claveDia, marcadoresDe } from '../models/entradas-calendario';
+import { BOTON_SIN_ESTILO } from '../../../shared/widgets/boton-sin-estilo';
 
 const LOCALES: Readonly<Record<string, Locale>> = { es, en: enUS, pt, fr };
 
@@ -62,17 +63,7 @@ function estilos(tema: Theme): CSSObject {
   const t = tema.typography;
   const r = tema.shape.borderRadius;
   const boton: CSSObject = {
-    WebkitTapHighlightColor: 'transparent',
-    backgroundColor: 'transparent',
-    outline: 0,
-    border: 0,
-    margin: 0,
-    padding: 0,
-    cursor: 'pointer',
-    userSelect: 'none',
-    appearance: 'none',
-    font: 'inherit',
-    boxSizing: 'border-box',
+    ...BOTON_SIN_ESTILO,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
