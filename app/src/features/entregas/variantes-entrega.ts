@@ -14,19 +14,11 @@ import { ReparteLote } from '../../shared/models/reparte-lote';
 import { ReparteLoteInsumo } from '../../shared/models/reparte-lote-insumo';
 import { ReparteLoteTratamiento } from '../../shared/models/reparte-lote-tratamiento';
 import { TratamientoExplotacionModel } from '../../shared/models/tratamiento-explotacion-model';
+import { TIPOS_EVENTO_AGRICULTURA } from '../../shared/models/tipos-evento';
 import type { TipoEntrega } from './textos-entregas';
 
 /** The crop event types a supplies delivery can write, shown as these words in every language. */
-export const TIPOS_EVENTO_INSUMO = [
-  'Riego',
-  'Fertilización',
-  'Tratamiento',
-  'Poda',
-  'Injerto',
-  'Plaga',
-  'Producción',
-  'Otro',
-] as const;
+export const TIPOS_EVENTO_INSUMO = TIPOS_EVENTO_AGRICULTURA;
 
 /** One product line, whatever the kind: feed lines have kilograms as quantity, no unit, and a silo as place. */
 export interface LineaEntrega {

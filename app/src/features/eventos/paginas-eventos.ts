@@ -7,6 +7,7 @@ import { CategoriaTipo } from '../../shared/models/categoria-tipo';
 import type { CategoriaModel } from '../../shared/models/categoria-model';
 import type { ParcelaModel } from '../../shared/models/parcela-model';
 import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
+import { TIPOS_EVENTO_AGRICULTURA, TIPOS_EVENTO_GANADERIA } from '../../shared/models/tipos-evento';
 import type { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
 import { colorArgb } from '../../shared/utils/color-argb';
 import { QrParcela, QrPayload, QrRegistro } from '../../shared/utils/qr-payload';
@@ -17,26 +18,8 @@ import type {
 } from '../../shared/rutas/extras';
 import { ContextoNavegable } from '../../shared/navegacion/contexto-navegable';
 
-const GANADERIA = Object.freeze([
-  'Cría / parto / puesta',
-  'Vacuna',
-  'Tratamiento',
-  'Alimentación',
-  'Pesaje',
-  'Revisión / chequeo',
-  'Baja',
-  'Otro',
-]);
-const AGRICULTURA = Object.freeze([
-  'Riego',
-  'Fertilización',
-  'Tratamiento',
-  'Poda',
-  'Injerto',
-  'Plaga',
-  'Producción',
-  'Otro',
-]);
+const GANADERIA: readonly string[] = TIPOS_EVENTO_GANADERIA;
+const AGRICULTURA: readonly string[] = TIPOS_EVENTO_AGRICULTURA;
 
 /** The event types the event form offers. */
 export const TiposEvento = {

@@ -1,5 +1,6 @@
 import type { LoteMiembro } from '../../../shared/models/lote-miembro';
 import type { ModuloLote } from '../../../shared/models/lote-model';
+import { TIPOS_EVENTO_AGRICULTURA, TIPOS_EVENTO_GANADERIA } from '../../../shared/models/tipos-evento';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 
 /** The feeds of the beekeeping register; any other beekeeping type is a treatment. */
@@ -22,17 +23,8 @@ export const TRATAMIENTOS_APICOLAS = [
 
 const OPCIONES: Readonly<Record<ModuloLote, readonly string[]>> = {
   apicultura: [...ALIMENTOS_APICOLAS, ...TRATAMIENTOS_APICOLAS],
-  ganaderia: [
-    'Cría / parto / puesta',
-    'Vacuna',
-    'Tratamiento',
-    'Alimentación',
-    'Pesaje',
-    'Revisión / chequeo',
-    'Baja',
-    'Otro',
-  ],
-  agricultura: ['Riego', 'Fertilización', 'Tratamiento', 'Poda', 'Injerto', 'Plaga', 'Producción', 'Otro'],
+  ganaderia: TIPOS_EVENTO_GANADERIA,
+  agricultura: TIPOS_EVENTO_AGRICULTURA,
 };
 
 /** The types offered for a lot of the module, stored as these Spanish texts whatever the language. */
