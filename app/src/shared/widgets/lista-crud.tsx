@@ -67,7 +67,7 @@ export function CuerpoListaEnVivo<D>({
 
 /**
  * A list item: a card with an avatar, a title and a subtitle, tappable when `alPulsar` is given, with its
- * options button when `alOpciones` is.
+ * options button when `alOpciones` is, or another control of its own at the end (`accion`).
  */
 export function TarjetaElemento({
   avatar,
@@ -78,6 +78,7 @@ export function TarjetaElemento({
   alOpciones,
   datos,
   tituloEnUnaLinea = false,
+  accion,
 }: {
   avatar: ReactNode;
   titulo: string;
@@ -89,6 +90,8 @@ export function TarjetaElemento({
   datos?: Readonly<Record<`data-${string}`, string>>;
   /** A long title ends in an ellipsis instead of wrapping. */
   tituloEnUnaLinea?: boolean;
+  /** A control at the card's end, such as a delete button. */
+  accion?: ReactNode;
 }) {
   const estilo = {
     display: 'flex',
@@ -128,6 +131,7 @@ export function TarjetaElemento({
           <MoreVert />
         </IconButton>
       )}
+      {accion}
     </Card>
   );
 }

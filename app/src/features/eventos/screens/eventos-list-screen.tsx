@@ -10,8 +10,6 @@ import {
   AccordionSummary,
   Avatar,
   Box,
-  Card,
-  CardActionArea,
   IconButton,
   Stack,
   Tooltip,
@@ -40,7 +38,7 @@ import { subtituloEvento, tituloEvento } from '../models/evento-form';
 import { useTextosEventos } from '../textos-eventos';
 import { BotonAnadir, CuerpoLista } from '../widgets/cuerpo-lista';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import { useBorradoConfirmado } from '../../../shared/widgets/lista-crud';
+import { TarjetaElemento, useBorradoConfirmado } from '../../../shared/widgets/lista-crud';
 
 /** "/registro/:registroId/eventos": the page of an animal or plant record. */
 export function EventosRegistroRuta({ explotacionId, extra }: EntradaPagina<ExtraCategoriaRegistro>) {
@@ -130,41 +128,28 @@ export function EventosListScreen({
             {(lista) => (
               <Stack spacing={1}>
                 {lista.map((evento) => (
-                  <Card
+                  <TarjetaElemento
                     key={evento.id}
-                    sx={{ display: 'flex', alignItems: 'center' }}
-                    data-evento={evento.id}
-                  >
-                    <CardActionArea
-                      onClick={() => pagina.editar(evento)}
-                      sx={{
-                        display: 'flex',
-                        justifyContent: 'flex-start',
-                        gap: 2,
-                        p: 1.5,
-                        flex: 1,
-                        minWidth: 0,
-                      }}
-                    >
+                    datos={{ 'data-evento': evento.id }}
+                    alPulsar={() => pagina.editar(evento)}
+                    avatar={
                       <Avatar sx={{ bgcolor: pagina.color }}>
                         <EventNote sx={{ color: 'common.white' }} />
                       </Avatar>
-                      <Box sx={{ minWidth: 0 }}>
-                        <Typography sx={{ fontWeight: 600 }}>{tituloEvento(evento)}</Typography>
-                        <Typography variant="body2" color="text.secondary">
-                          {subtituloEvento(evento, t)}
-                        </Typography>
-                      </Box>
-                    </CardActionArea>
-                    <Tooltip title={t.borrar}>
-                      <IconButton
-                        aria-label={`${t.borrar}: ${tituloEvento(evento)}`}
-                        onClick={() => void borrar(evento)}
-                      >
-                        <DeleteOutline />
-                      </IconButton>
-                    </Tooltip>
-                  </Card>
+                    }
+                    titulo={tituloEvento(evento)}
+                    subtitulo={subtituloEvento(evento, t)}
+                    accion={
+                      <Tooltip title={t.borrar}>
+                        <IconButton
+                          aria-label={`${t.borrar}: ${tituloEvento(evento)}`}
+                          onClick={() => void borrar(evento)}
+                        >
+                          <DeleteOutline />
+                        </IconButton>
+                      </Tooltip>
+                    }
+                  />
                 ))}
               </Stack>
             )}
