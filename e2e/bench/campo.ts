@@ -6,7 +6,7 @@
 //   BENCH_SIZES=500,5000 BENCH_RUNS=1 …              (a quick subset of the sizes)
 //   BENCH_ONLY=welcome …                             (only the parts whose name has the word, or one
 //                                                     of a comma list: precache, welcome, reopen,
-//                                                     screens, new-device)
+//                                                     screens, in-app, new-device)
 //   BENCH_DIST=/tmp/dist …                           (another build of the app, to compare)
 //   BENCH_TRACE=/tmp/t …                             (a browser trace of each reopen and new device's sign-in)
 //   BENCH_PROFILE=/tmp/p …                           (a CPU profile of each screen and reopen, <prefix>-<size>-<screen>.cpuprofile)
@@ -105,10 +105,12 @@ const AYUDANTES = `(() => {
     };
     requestAnimationFrame(paso);
   });
-  window.__asentada = () => new Promise((ok) => {
+  // With \`ausente\`, the screen left behind must be gone too (a navigation inside the app).
+  window.__asentada = (ausente) => new Promise((ok) => {
     let desde = null;
+    const no = ausente ? new RegExp(ausente) : null;
     const mirar = () => {
-      const cargando = [...document.querySelectorAll('[role=progressbar]')].some(visible);
+      const cargando = [...document.querySelectorAll('[role=progressbar]')].some(visible) || (no && hayTexto(no));
       const main = document.querySelector('main');
       const ahora = performance.now();
       if (cargando || !main || main.textContent.trim() === '') desde = null;
@@ -188,7 +190,7 @@ async function contexto(browser: Browser, storageState?: string): Promise<Browse
 type Ventana = Window & {
   __lcp?: number;
   __texto: (re: string, ausente?: string) => Promise<number>;
-  __asentada: () => Promise<number>;
+  __asentada: (ausente?: string) => Promise<number>;
   __desplazar: () => Promise<{ ms: number; p95: number }>;
 };
 /** A page-side wait, given up after a minute with a picture of the page for a look. */
@@ -214,12 +216,24 @@ const texto = (page: Page, re: string, ausente?: string) =>
     re,
     page.evaluate(([r, a]) => (window as unknown as Ventana).__texto(r, a), [re, ausente] as const),
   );
-const asentada = (page: Page) =>
+const asentada = (page: Page, ausente?: string) =>
   esperar(
     page,
     'settled',
-    page.evaluate(() => (window as unknown as Ventana).__asentada()),
+    page.evaluate((a) => (window as unknown as Ventana).__asentada(a), ausente),
   );
+
+/**
+ * Goes to `ruta` inside the running app, as a tap would (the router's history, no page load); the page's
+ * clock when it went.
+ */
+const irEnLaApp = (page: Page, ruta: string) =>
+  page.evaluate((r) => {
+    const t = performance.now();
+    history.pushState(null, '', r);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    return t;
+  }, ruta);
 
 /** The service worker's precache as the build lists it: entries and their bytes on disk. */
 function precache(): { entradas: number; bytes: number } {
@@ -509,6 +523,73 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
   }
 }
 
+/**
+ * The same screens as a farmer reaches them: the app already open on the dashboard, each screen tapped from
+ * it (the router's history, no page load), then back to the dashboard. Each time from the tap.
+ */
+async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras): Promise<void> {
+  const c = await dispositivoEnUso(browser, url, cuenta);
+  const { campo } = cuenta;
+  const acc = new Map<string, number[]>();
+  const anotar = (k: string, v: number) => acc.set(k, [...(acc.get(k) ?? []), v]);
+  const fin = `^${RESUMEN}$`;
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const page = await c.newPage();
+      const sonda = await Sonda.de(page);
+      await page.goto(`${url}/dashboard`, { waitUntil: 'commit' });
+      await texto(page, fin);
+      await asentada(page);
+      let heap = 0;
+      const volver = async () => {
+        heap = Math.max(heap, await sonda.heap());
+        await irEnLaApp(page, '/dashboard');
+        await texto(page, fin);
+        await asentada(page);
+      };
+      const ir = async (ruta: string) => {
+        sonda.poner();
+        return irEnLaApp(page, ruta);
+      };
+
+      let t0 = await ir(`/animales/detalle/${campo.categoriaAnimal}`);
+      anotar('category census, from the dashboard (ms)', (await asentada(page, fin)) - t0);
+      await page.waitForTimeout(1_000);
+      anotar('category census, from the dashboard, socket bytes', sonda.socket);
+      await volver();
+      t0 = await ir(`/animales/detalle/${campo.categoriaAnimal}`);
+      anotar('category census again, from the dashboard (ms)', (await asentada(page, fin)) - t0);
+      await volver();
+
+      t0 = await ir('/censo');
+      anotar('holding census, from the dashboard (ms)', (await asentada(page, fin)) - t0);
+      await volver();
+
+      t0 = await ir(`/cultivos/detalle/${campo.categoriaCultivo}`);
+      anotar('record list, first rows, from the dashboard (ms)', (await texto(page, '^OLI-\\d{5}$')) - t0);
+      await asentada(page, fin);
+      await volver();
+
+      t0 = await ir(`/apicultura/apiarios/${campo.apiario}/colmenas`);
+      anotar(
+        'hive list of 1,000 hives, from the dashboard (ms)',
+        (await texto(page, '^Activa · Layens$')) - t0,
+      );
+      await asentada(page, fin);
+      await volver();
+
+      t0 = await ir('/calendario');
+      anotar('calendar month, from the dashboard (ms)', (await asentada(page, fin)) - t0);
+      await volver();
+      anotar('JS heap, highest on these screens from the dashboard (MB)', heap / 1e6);
+      await page.close();
+    }
+    for (const [k, v] of acc) f.set(k, mediana(v));
+  } finally {
+    await c.close();
+  }
+}
+
 /** A first sign-in on a device that has never opened the app: from the tap on "Entrar" to the dashboard. */
 async function dispositivoNuevo(browser: Browser, url: string, cuenta: Cuenta, f: Figuras): Promise<void> {
   const tiempos: number[] = [];
@@ -578,12 +659,13 @@ async function main(): Promise<number> {
       }
     }
     const porTamano = new Map<number, Figuras>();
-    if (parte('reopen') || parte('screens') || parte('new-device'))
+    if (parte('reopen') || parte('screens') || parte('in-app') || parte('new-device'))
       for (const n of TAMANOS) {
         const cuenta = await cuentaConCampo(browser, server.url, server.dataDir, n);
         const f: Figuras = new Map();
         if (parte('reopen')) await reaperturas(browser, server.url, cuenta, f);
         if (parte('screens')) await pantallas(browser, server.url, cuenta, f);
+        if (parte('in-app')) await enLaApp(browser, server.url, cuenta, f);
         if (parte('new-device')) await dispositivoNuevo(browser, server.url, cuenta, f);
         porTamano.set(n, f);
         console.error(`size ${n}:`, Object.fromEntries(f));
