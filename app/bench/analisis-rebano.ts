@@ -4,7 +4,7 @@
 // 50 of treatments). Each analysis, from its load to its figures, beside the bare reads of the same
 // documents, measured in the same run and in alternation after one warm-up of both. Budget: each within 2×
 // its baseline. Median and 95th percentile of BENCH_RUNS runs (5 by default).
-//   npm run bench:analisis -w app   (node --expose-gc --import tsx bench/analisis-rebano.ts)
+//   npm run bench:analisis -w app   (node --expose-gc --import tsx --import ./bench/activos.mjs bench/analisis-rebano.ts)
 import { collection, doc, getDoc, getDocs, openDatabase, Timestamp, writeBatch } from '@terravia/docdb';
 import { FirestoreService } from '../src/core/services/firestore-service';
 import '../src/datos-app';
@@ -196,31 +196,31 @@ async function principal() {
 
   const casos = [
     {
-      nombre: 'calf growth: category mean (7.107)',
+      nombre: 'calf growth: category mean',
       medir: async () => mediaCategoria(await fs.controlesDeCategoria(E, C, 'peso'), 'r0'),
       comprobar: (m: unknown) => typeof m === 'number' && m > 0,
       base: controles('peso'),
     },
     {
-      nombre: 'growth by lot (7.109)',
+      nombre: 'growth by lot',
       medir: () => cargarAnalisisCrecimiento(fs, E, C),
       comprobar: (a: unknown) => (a as { lotes: unknown[] }).lotes.length === LOTES,
       base: todas(registros, lotes, controles('peso')),
     },
     {
-      nombre: 'feed conversion (7.110)',
+      nombre: 'feed conversion',
       medir: () => cargarConversionAlimenticia(fs, E, C),
       comprobar: (f: unknown) => (f as unknown[]).length === LOTES,
       base: todas(lotes, alimentaciones, controles('peso')),
     },
     {
-      nombre: 'approximate cost (7.111)',
+      nombre: 'approximate cost',
       medir: () => cargarCosteAproximado(fs, E, C),
       comprobar: (c: unknown) => (c as { filas: unknown[] }).filas.length > ANIMALES / 2,
       base: todas(registros, lotes, alimentaciones, tratamientos),
     },
     {
-      nombre: 'maternal efficiency (7.112)',
+      nombre: 'maternal efficiency',
       medir: () => cargarEficienciaMaternal(fs, E, C),
       comprobar: (f: unknown) => (f as unknown[]).length > ANIMALES / 5,
       base: todas(
@@ -231,13 +231,13 @@ async function principal() {
       ),
     },
     {
-      nombre: 'sire ranking (6.112)',
+      nombre: 'sire ranking',
       medir: () => cargarSementales(fs, E, C),
       comprobar: (f: unknown) => (f as unknown[]).length === SEMENTALES,
       base: todas(registros, partos, controles('peso')),
     },
     {
-      nombre: 'herd alerts (6.113)',
+      nombre: 'herd alerts',
       medir: () => cargarAvisosDeRebano(fs, E, C),
       comprobar: (a: unknown) => Array.isArray(a),
       base: todas(
