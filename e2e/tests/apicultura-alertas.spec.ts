@@ -9,7 +9,7 @@ import {
 } from '../page-models/capa-datos';
 import { captura, cuentaVerificada, pantallaVista } from '../page-models/terravia';
 import { dispositivoDePrueba, guionVoz } from '../support/captura';
-import { bundlePaginaDePrueba } from '../support/controles-bundle';
+import { abrirPaginaDePrueba, bundlePaginaDePrueba } from '../support/controles-bundle';
 import { iniciarIaFalsa, type IaFalsa } from '../support/ia-falsa';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { explotacionNueva } from '../support/explotacion-nueva';
@@ -154,14 +154,7 @@ test.describe('the report of a dictation walk', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: servidor().url });
     await cuentaVerificada(page, servidor().url, servidor().dataDir, 'informe@terra.es', 'secreto1');
     await page.goto(`${servidor().url}/healthz`);
-    await page.evaluate(() => {
-      document.open();
-      document.write(
-        '<!doctype html><html lang="es"><head><meta name="viewport" content="width=device-width"><title>Informe</title></head><body><div id="root"></div></body></html>',
-      );
-      document.close();
-    });
-    await page.addScriptTag({ content: bundle });
+    await abrirPaginaDePrueba(page, 'Informe', bundle);
     await page.evaluate((k) => window.iniciarInforme(k), CLAVE);
     await page.getByRole('button', { name: 'Ver el informe' }).click();
 
