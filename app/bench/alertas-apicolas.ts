@@ -15,16 +15,12 @@ import {
   type FuentesAlertas,
 } from '../src/features/apicultura/services/alertas-apicolas-service';
 import { ProduccionModel } from '../src/shared/models/produccion-model';
+import { percentil } from './medir-contra-base';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
 const N = 2_000;
 const AHORA = new Date(2025, 5, 15, 12);
 const dia = (d: number) => Timestamp.fromDate(new Date(AHORA.getTime() - d * 86_400_000));
-
-function percentil(valores: readonly number[], p: number): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.min(orden.length - 1, Math.floor((p / 100) * orden.length))] ?? NaN;
-}
 
 // 2,000 hives in 40 apiaries; every other stream spreads over the first 1,000 hives, so hives get several
 // inspections, queens and productions and half of them none.

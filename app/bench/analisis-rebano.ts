@@ -17,6 +17,7 @@ import {
 } from '../src/features/analisis-rebano/services/cargas-analisis';
 import { cargarAvisosDeRebano, cargarSementales } from '../src/features/cria/services/cargas-cria';
 import { mediaCategoria } from '../src/features/registros/screens/crecimiento/calculos-crecimiento';
+import { medirContraBase } from './medir-contra-base';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const E = 'bench';
@@ -31,11 +32,6 @@ const SEMENTALES = 50;
 const DIA = 24 * 3600 * 1000;
 const INICIO = Date.UTC(2024, 0, 1);
 
-function percentil(valores: readonly number[], p: number): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.min(orden.length - 1, Math.floor((p / 100) * orden.length))] ?? NaN;
-}
-const mediana = (v: readonly number[]) => percentil(v, 50);
 const codigo = (i: number) => `VAC-${String(i).padStart(5, '0')}`;
 const esHembra = (i: number) => i % 2 === 0;
 
@@ -154,17 +150,6 @@ async function sembrar(fs: FirestoreService) {
   return n;
 }
 
-// Run with --expose-gc (the npm script does): each timing starts after a collection, so neither side pays
-// for the garbage the other left.
-const recoger = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
-
-async function cronometrar(accion: () => Promise<unknown>): Promise<number> {
-  recoger();
-  const t0 = performance.now();
-  await accion();
-  return performance.now() - t0;
-}
-
 async function principal() {
   const fs = new FirestoreService(openDatabase({ persistence: 'memory' }));
   const t0 = performance.now();
@@ -251,31 +236,8 @@ async function principal() {
     },
   ];
 
-  // One warm-up of each, which also checks that the analysis saw the whole herd.
-  for (const c of casos) {
-    await c.base();
-    if (!c.comprobar(await c.medir())) throw new Error(`${c.nombre}: unexpected figures`);
-  }
-  const filas: string[] = [];
-  let dentro = true;
-  for (const c of casos) {
-    const medidas: number[] = [];
-    const bases: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      bases.push(await cronometrar(c.base));
-      medidas.push(await cronometrar(c.medir));
-    }
-    const ratio = mediana(medidas) / mediana(bases);
-    if (ratio > 2) dentro = false;
-    filas.push(
-      `| ${c.nombre} | ${mediana(medidas).toFixed(0)} | ${percentil(medidas, 95).toFixed(0)} | ` +
-        `${mediana(bases).toFixed(0)} | ${percentil(bases, 95).toFixed(0)} | ${ratio.toFixed(2)}× | ≤ 2× |`,
-    );
-    console.log(filas[filas.length - 1]);
-  }
-  console.log('\n| Benchmark | Median ms | p95 ms | Baseline median ms | Baseline p95 ms | Ratio | Budget |');
-  console.log('| --- | --- | --- | --- | --- | --- | --- |');
-  for (const f of filas) console.log(f);
+  // Run with --expose-gc (the npm script does), so each timing starts after a collection.
+  const dentro = await medirContraBase(casos, { runs: RUNS, presupuesto: 2 });
   if (!dentro) {
     console.log('\nOver budget.');
     process.exitCode = 1;

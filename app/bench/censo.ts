@@ -10,6 +10,7 @@ import '../src/datos-app';
 import { consultaDeGrupo, donde } from '../src/core/services/firestore/consultas';
 import { calcularCenso, INICIO_CENSO } from '../src/features/censo/services/censo';
 import { cargarRegistroAnual, ventanaAnio } from '../src/features/censo/services/registro-anual';
+import { medirContraBase } from './medir-contra-base';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const E = 'bench';
@@ -17,12 +18,6 @@ const CATEGORIAS = ['VAC', 'OVE', 'CAB', 'CDI', 'EQU'];
 const ANIMALES = 5_000;
 const MOVIMIENTOS_POR_ANIMAL = 10;
 const ULTIMO_ANIO = 2025;
-
-function percentil(valores: readonly number[], p: number): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.min(orden.length - 1, Math.floor((p / 100) * orden.length))] ?? NaN;
-}
-const mediana = (v: readonly number[]) => percentil(v, 50);
 
 async function sembrar(fs: FirestoreService) {
   const db = fs.db;
@@ -71,12 +66,6 @@ async function sembrar(fs: FirestoreService) {
   await new Promise((r) => setTimeout(r, 0));
 }
 
-async function cronometrar(accion: () => Promise<unknown>): Promise<number> {
-  const t0 = performance.now();
-  await accion();
-  return performance.now() - t0;
-}
-
 async function principal() {
   const fs = new FirestoreService(openDatabase({ persistence: 'memory' }));
   const t0 = performance.now();
@@ -112,30 +101,7 @@ async function principal() {
     },
   ];
 
-  // One warm-up of each, so that neither side pays the first-use costs.
-  for (const c of casos) {
-    await c.base();
-    await c.medir();
-  }
-  const filas: string[] = [];
-  let dentro = true;
-  for (const c of casos) {
-    const medidas: number[] = [];
-    const bases: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      bases.push(await cronometrar(c.base));
-      medidas.push(await cronometrar(c.medir));
-    }
-    const ratio = mediana(medidas) / mediana(bases);
-    if (ratio > c.presupuesto) dentro = false;
-    filas.push(
-      `| ${c.nombre} | ${mediana(medidas).toFixed(0)} | ${percentil(medidas, 95).toFixed(0)} | ` +
-        `${mediana(bases).toFixed(0)} | ${percentil(bases, 95).toFixed(0)} | ${ratio.toFixed(2)}× | ≤ ${c.presupuesto}× |`,
-    );
-  }
-  console.log('| Benchmark | Median ms | p95 ms | Baseline median ms | Baseline p95 ms | Ratio | Budget |');
-  console.log('| --- | --- | --- | --- | --- | --- | --- |');
-  for (const f of filas) console.log(f);
+  const dentro = await medirContraBase(casos, { runs: RUNS, presupuesto: 3 });
   if (!dentro) console.log('over budget');
   process.exit(0);
 }

@@ -1,6 +1,4 @@
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import type { ChildProcess } from 'node:child_process';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { collection, doc, onSnapshot, orderBy, query, setDoc, type QuerySnapshot } from '../src/client';
 import type { SqlDatabase } from '../src/server/sql';
@@ -13,45 +11,22 @@ import {
   whenOnline,
   type TestServer,
 } from './harness.testutil';
-
-const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..', '..');
+import { startServerProcess } from './server-process.testutil';
 
 // Several server processes behind a load balancer share one PostgreSQL; commits reach the listeners of
 // every process through LISTEN/NOTIFY.
 describe.skipIf(!process.env.DATABASE_URL)('two server processes on one PostgreSQL', () => {
   let sql: SqlDatabase & { url?: string };
   let local: TestServer;
-  let child: ReturnType<typeof spawn>;
+  let child: ChildProcess;
   let otherUrl: string;
 
   beforeAll(async () => {
     sql = await openTestSql();
     local = await startTestServer({ sql });
-    child = spawn(
-      process.execPath,
-      [
-        '--no-memory-protection-keys',
-        '--no-wasm-code-gc',
-        '--import',
-        'tsx',
-        join(here, 'crash-child.ts'),
-        sql.url ?? '',
-      ],
-      {
-        cwd: root,
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
-    otherUrl = await new Promise<string>((resolve, reject) => {
-      let out = '';
-      child.stdout?.on('data', (b: Buffer) => {
-        out += b.toString();
-        const m = /listening (\S+)/.exec(out);
-        if (m) resolve(m[1]);
-      });
-      child.once('exit', (code) => reject(new Error(`server exited early (${code})`)));
-    });
+    const other = startServerProcess(sql.url ?? '');
+    child = other.child;
+    otherUrl = await other.url;
   }, 120_000);
 
   afterAll(async () => {

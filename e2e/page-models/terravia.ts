@@ -1,10 +1,25 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, type TestInfo } from '@playwright/test';
+import { comprobarAccesibilidad } from '../support/accesibilidad';
 
 /** Keeps a picture of the page with the test's results. */
 export async function captura(page: Page, info: TestInfo, nombre: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${nombre}.png`) });
+}
+
+/**
+ * A screen the walk has reached: its picture kept under `nombre`, then its accessibility checked under
+ * `pantalla` (the picture's name when not given).
+ */
+export async function pantallaVista(
+  page: Page,
+  info: TestInfo,
+  nombre: string,
+  pantalla = nombre,
+): Promise<void> {
+  await captura(page, info, nombre);
+  await comprobarAccesibilidad(page, pantalla);
 }
 
 /** The titles of the reminders the page keeps scheduled on the device (the browser's own store of them). */

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { build, type Plugin } from 'esbuild';
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -42,4 +43,20 @@ export async function bundlePaginaDePrueba(archivo: string): Promise<string> {
     logLevel: 'silent',
   });
   return r.outputFiles[0].text;
+}
+
+/**
+ * Replaces the open document (of the server's own origin, so the page reaches the server as the app does) by a
+ * blank one titled `titulo` and runs the bundled test page in it.
+ */
+export async function abrirPaginaDePrueba(page: Page, titulo: string, bundle: string): Promise<void> {
+  await page.evaluate((t) => {
+    document.open();
+    document.write(
+      '<!doctype html><html lang="es"><head><meta name="viewport" content="width=device-width"><title></title></head><body><div id="root"></div></body></html>',
+    );
+    document.close();
+    document.title = t;
+  }, titulo);
+  await page.addScriptTag({ content: bundle });
 }

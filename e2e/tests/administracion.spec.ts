@@ -9,6 +9,7 @@ import {
   PaginaInicio,
   PaginaLogin,
   PaginaSeleccion,
+  pantallaVista,
 } from '../page-models/terravia';
 import { explotacionNueva } from '../support/explotacion-nueva';
 
@@ -70,8 +71,7 @@ test('administration: module statuses, the three code screens, the report, an in
   // The hub: nothing reviewed yet.
   await abrirAdministracion(page);
   await expect(page.getByText('Sin revisar todavía')).toHaveCount(3);
-  await captura(page, info, '01-administracion');
-  await comprobarAccesibilidad(page, 'administración');
+  await pantallaVista(page, info, '01-administracion', 'administración');
 
   // Agriculture: both codes, the SIGPAC summary of the seeded parcels.
   await tarjeta(page, 'Agricultura').click();
@@ -82,8 +82,7 @@ test('administration: module statuses, the three code screens, the report, an in
   await guardarCodigo(page, 'Código SIEX', 'es10-0001 ');
   await expect(page.getByText('Es10-0001', { exact: true })).toBeVisible();
   await guardarCodigo(page, 'Código REA', 'REA-77');
-  await captura(page, info, '02-agricultura');
-  await comprobarAccesibilidad(page, 'administración de agricultura');
+  await pantallaVista(page, info, '02-agricultura', 'administración de agricultura');
   await volver(page);
   await expect(tarjeta(page, 'Agricultura')).toContainText('Actualizado');
 
@@ -93,8 +92,7 @@ test('administration: module statuses, the three code screens, the report, an in
   await expect(page.getByText('2 sin crotal/anilla/chip registrado')).toBeVisible();
   await expect(page.getByText('Tiene animales activos sin identificación')).toBeVisible();
   await guardarCodigo(page, 'Código REGA', 'ES100230000001');
-  await captura(page, info, '03-ganaderia');
-  await comprobarAccesibilidad(page, 'administración de ganadería');
+  await pantallaVista(page, info, '03-ganaderia', 'administración de ganadería');
   await volver(page);
   await expect(tarjeta(page, 'Ganadería')).toContainText('Actualizado');
   await expect(tarjeta(page, 'Apicultura')).toContainText('Sin revisar todavía');
@@ -106,8 +104,7 @@ test('administration: module statuses, the three code screens, the report, an in
   await expect(page.getByText('Extremadura → Castilla y León')).toBeVisible();
   await expect(page.getByText('05/03/2026 · Sierra')).toBeVisible();
   await guardarCodigo(page, 'Código REGA', 'ES100230000001');
-  await captura(page, info, '04-apicultura');
-  await comprobarAccesibilidad(page, 'administración de apicultura');
+  await pantallaVista(page, info, '04-apicultura', 'administración de apicultura');
   await volver(page);
   await expect(page.getByText('Actualizado')).toHaveCount(3);
 
@@ -140,8 +137,7 @@ test('administration: module statuses, the three code screens, the report, an in
   await aviso.getByRole('button', { name: 'Cerrar' }).click();
   await expect(page.getByText('Pendiente de aceptar', { exact: false })).toBeVisible();
   await expect(page.getByText('Acceso: Ganadería · todas las parcelas', { exact: false })).toBeVisible();
-  await captura(page, info, '06-invitacion-pendiente');
-  await comprobarAccesibilidad(page, 'usuarios con invitación');
+  await pantallaVista(page, info, '06-invitacion-pendiente', 'usuarios con invitación');
 
   const luis = await colaboradorQueAcepta(browser, 'luis@terra.es', 'Trabajador');
   await expect(page.getByText('✓ Aceptada', { exact: false })).toBeVisible();
@@ -150,8 +146,7 @@ test('administration: module statuses, the three code screens, the report, an in
   // The worker is told, once, that the role does not reach administration.
   await abrirAdministracion(luis);
   await expect(luis.getByRole('status').filter({ hasText: 'no da acceso a Administración' })).toBeVisible();
-  await captura(luis, info, '07-trabajador');
-  await comprobarAccesibilidad(luis, 'administración de un trabajador');
+  await pantallaVista(luis, info, '07-trabajador', 'administración de un trabajador');
   // Staff data is the owners': a worker who opens the payslips' address is told why, not shown a refused list.
   await luis.goto(new URL('/personal/nominas', luis.url()).href);
   await expect(luis.getByRole('status').filter({ hasText: 'no da acceso a Personal' })).toBeVisible();
@@ -185,8 +180,7 @@ test('administration: module statuses, the three code screens, the report, an in
   await tarjeta(sara, 'Agricultura').click();
   await expect(sara.getByText('Es10-0001', { exact: true })).toBeVisible();
   await expect(sara.getByRole('button', { name: /^Editar/ })).toHaveCount(0);
-  await captura(sara, info, '09-asesor');
-  await comprobarAccesibilidad(sara, 'administración de un asesor');
+  await pantallaVista(sara, info, '09-asesor', 'administración de un asesor');
   await volver(sara);
   await sara.getByRole('button', { name: /^Usuarios y permisos/ }).click();
   await expect(
@@ -224,8 +218,7 @@ test('administration: a campaign closed, reopened and edited; documents with the
   await page.getByRole('button', { name: `Opciones de ${ano} · agricultura` }).click();
   await page.getByRole('menuitem', { name: 'Cerrar campaña' }).click();
   await expect(page.getByText('Cerrada', { exact: true })).toBeVisible();
-  await captura(page, info, '11-campana-cerrada');
-  await comprobarAccesibilidad(page, 'campañas');
+  await pantallaVista(page, info, '11-campana-cerrada', 'campañas');
   await page.getByText(`${ano} · agricultura`).click();
   const edicion = page.getByRole('dialog', { name: 'Campaña administrativa' });
   await edicion.getByRole('button', { name: 'Reabrir para editar' }).click();
@@ -252,8 +245,7 @@ test('administration: a campaign closed, reopened and edited; documents with the
   await documento('Certificado sanitario', enDias(-3));
   await expect(page.locator('[data-estado="proximo"]')).toHaveCount(1);
   await expect(page.locator('[data-estado="caducado"]')).toHaveCount(1);
-  await captura(page, info, '12-documentos');
-  await comprobarAccesibilidad(page, 'documentos');
+  await pantallaVista(page, info, '12-documentos', 'documentos');
   await volver(page);
 
   // Offline the review is refused at once.
@@ -271,8 +263,7 @@ test('administration: a campaign closed, reopened and edited; documents with the
   await expect(page.getByText('2 animal(es) activo(s) sin identificación')).toBeVisible();
   await expect(page.getByText('1 documento(s) caducado(s)')).toBeVisible();
   await expect(page.getByText('Cambios desde la última revisión')).toHaveCount(0);
-  await captura(page, info, '13-revision');
-  await comprobarAccesibilidad(page, 'revisión');
+  await pantallaVista(page, info, '13-revision', 'revisión');
   await volver(page);
   await expect(tarjeta(page, 'Agricultura')).toContainText('elemento(s) para revisar');
   await expect(tarjeta(page, 'Ganadería')).toContainText('elemento(s) para revisar');
@@ -288,8 +279,7 @@ test('administration: a campaign closed, reopened and edited; documents with the
   await page.getByRole('button', { name: /^Histórico administrativo/ }).click();
   await expect(page.getByText('revisar_mi_explotacion')).toHaveCount(2);
   await expect(page.getByText(/\+1 desde la última revisión/).first()).toBeVisible();
-  await captura(page, info, '15-historico');
-  await comprobarAccesibilidad(page, 'histórico');
+  await pantallaVista(page, info, '15-historico', 'histórico');
   await volver(page);
 
   // The alerts: the expired document first, then the one expiring; a reload computes them again.
@@ -302,6 +292,5 @@ test('administration: a campaign closed, reopened and edited; documents with the
   ]);
   await page.getByRole('button', { name: 'Recargar' }).click();
   await expect(titulos).toHaveCount(2);
-  await captura(page, info, '16-avisos');
-  await comprobarAccesibilidad(page, 'avisos');
+  await pantallaVista(page, info, '16-avisos', 'avisos');
 });

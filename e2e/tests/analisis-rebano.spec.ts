@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { economiaDe, sembrarCria, sembrarPesajes } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
+import { pantallaVista } from '../page-models/terravia';
 import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
@@ -35,8 +35,7 @@ test('a calf: growth with a prediction and a weighing, its weight list, a priced
   await expect(page.getByTestId('curva-pesos').locator('svg').first()).toBeVisible();
   await page.getByLabel('Peso objetivo (kg)').fill('452,6');
   await expect(page.getByTestId('prediccion')).toHaveText(/^Alcanzaría 453 kg hacia el .* \(en 51 días\)$/);
-  await captura(page, info, '01-crecimiento');
-  await comprobarAccesibilidad(page, 'crecimiento');
+  await pantallaVista(page, info, '01-crecimiento', 'crecimiento');
   await page.getByRole('button', { name: 'Nuevo peso' }).click();
   const dialogo = page.getByRole('dialog', { name: 'Nuevo peso' });
   await dialogo.getByLabel('Peso (kg)').fill('401,5');
@@ -49,8 +48,7 @@ test('a calf: growth with a prediction and a weighing, its weight list, a priced
   await page.getByText('Manejo (peso)', { exact: true }).click();
   await expect(page.getByText('401.5 kg')).toBeVisible();
   await expect(page.getByText('360.0 kg')).toBeVisible();
-  await captura(page, info, '02-manejo-peso');
-  await comprobarAccesibilidad(page, 'manejo peso');
+  await pantallaVista(page, info, '02-manejo-peso', 'manejo peso');
   await volver(page);
 
   // A production priced with a comma books one income, shown in the animal's economy.
@@ -64,8 +62,7 @@ test('a calf: growth with a prediction and a weighing, its weight list, a priced
   await comprobarAccesibilidad(page, 'nueva producción');
   await produccion.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('650.50 €')).toBeVisible();
-  await captura(page, info, '03-produccion');
-  await comprobarAccesibilidad(page, 'producción');
+  await pantallaVista(page, info, '03-produccion', 'producción');
   await expect
     .poll(async () => (await economiaDe(servidor().url, token, e)).map((m) => [m['concepto'], m['importe']]))
     .toEqual([['Producción · Ternero pastero', 650.5]]);
@@ -73,6 +70,5 @@ test('a calf: growth with a prediction and a weighing, its weight list, a priced
   await page.getByText('Economía', { exact: true }).click();
   await expect(page.getByText('Producción · Ternero pastero')).toBeVisible();
   await expect(page.getByTestId('balance')).toHaveText('650.50 €');
-  await captura(page, info, '04-economia-animal');
-  await comprobarAccesibilidad(page, 'economía del animal');
+  await pantallaVista(page, info, '04-economia-animal', 'economía del animal');
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { crearConValores } from '../page-models/capa-datos';
-import { avisosPendientes, captura } from '../page-models/terravia';
+import { avisosPendientes, captura, pantallaVista } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
@@ -49,8 +49,7 @@ test('a falconry bird: flight weighings against its range, a moult, a training s
   }
   await expect(page.locator('[data-semaforo="verde"]')).toHaveCount(1);
   await expect(page.locator('[data-semaforo="rojo"]')).toContainText('691 g');
-  await captura(page, info, '01-peso-vuelo');
-  await comprobarAccesibilidad(page, 'peso de vuelo');
+  await pantallaVista(page, info, '01-peso-vuelo', 'peso de vuelo');
 
   // A moult started and a zone moved on twice.
   await page.goBack();
@@ -60,8 +59,7 @@ test('a falconry bird: flight weighings against its range, a moult, a training s
   await page.getByRole('button', { name: 'Cabeza Sin mudar' }).click();
   await page.getByRole('button', { name: 'Cabeza Mudando' }).click();
   await expect(page.getByRole('button', { name: 'Cabeza Mudada' })).toBeVisible();
-  await captura(page, info, '02-muda');
-  await comprobarAccesibilidad(page, 'muda');
+  await pantallaVista(page, info, '02-muda', 'muda');
   await page.goBack();
   await expect(page.getByText('1/7 zonas mudadas')).toBeVisible();
 
@@ -83,8 +81,7 @@ test('a falconry bird: flight weighings against its range, a moult, a training s
   await expect(page.locator('[data-fila="Hembras"]')).toHaveText('Hembras1');
   await expect(page.locator('[data-fila="En caza"]')).toHaveText('En caza1');
   await expect(page.locator('[data-fila="Entrenamientos"]')).toHaveText('Entrenamientos1');
-  await captura(page, info, '04-dashboard');
-  await comprobarAccesibilidad(page, 'dashboard de cetrería');
+  await pantallaVista(page, info, '04-dashboard', 'dashboard de cetrería');
 });
 
 test('a horse’s care reminder: saved as a task, with its two reminders on the device', async ({
@@ -98,8 +95,7 @@ test('a horse’s care reminder: saved as a task, with its two reminders on the 
   await page.getByText('Recordatorio de cuidados', { exact: true }).click();
   const guardar = page.getByRole('button', { name: 'Guardar recordatorio' });
   await expect(guardar).toBeVisible();
-  await captura(page, info, '05-recordatorio-cuidado');
-  await comprobarAccesibilidad(page, 'recordatorio de cuidados');
+  await pantallaVista(page, info, '05-recordatorio-cuidado', 'recordatorio de cuidados');
   await guardar.click();
   // Due in a month: the evening before and the day itself.
   await expect

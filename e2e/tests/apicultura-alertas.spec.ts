@@ -7,10 +7,9 @@ import {
   revisionesDeApiario,
   revisionesDeColmena,
 } from '../page-models/capa-datos';
-import { captura, cuentaVerificada } from '../page-models/terravia';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { captura, cuentaVerificada, pantallaVista } from '../page-models/terravia';
 import { dispositivoDePrueba, guionVoz } from '../support/captura';
-import { bundlePaginaDePrueba } from '../support/controles-bundle';
+import { abrirPaginaDePrueba, bundlePaginaDePrueba } from '../support/controles-bundle';
 import { iniciarIaFalsa, type IaFalsa } from '../support/ia-falsa';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { explotacionNueva } from '../support/explotacion-nueva';
@@ -53,15 +52,13 @@ test.describe('hive alerts and inspections', () => {
     await expect(tarjeta).toBeVisible();
     // The section's first-use hint covers the banner until it is read.
     await page.getByRole('button', { name: 'Entendido' }).click();
-    await captura(page, info, '01-aviso-apiarios');
-    await comprobarAccesibilidad(page, 'apiarios con aviso');
+    await pantallaVista(page, info, '01-aviso-apiarios', 'apiarios con aviso');
     await tarjeta.click();
     await expect(page.getByRole('heading', { name: 'Sin revisar en más de 30 días' })).toBeVisible();
     await expect(page.getByText('Sin revisar en más de 30 días', { exact: true }).last()).toBeVisible();
     await expect(page.locator(`[data-colmena="${atrasada}"] [data-punto-alerta="#2196F3"]`)).toBeVisible();
     await expect(page.locator(`[data-colmena="${alDia}"]`)).toHaveCount(0);
-    await captura(page, info, '02-colmenas-con-aviso');
-    await comprobarAccesibilidad(page, 'colmenas con aviso');
+    await pantallaVista(page, info, '02-colmenas-con-aviso', 'colmenas con aviso');
     await page.getByRole('button', { name: 'Volver' }).click();
 
     await abrirRuta(page, `/apicultura/apiarios/${solana}/colmenas`);
@@ -89,8 +86,7 @@ test.describe('hive alerts and inspections', () => {
     await expect(page.getByLabel('Temperatura (°C, opcional)')).toHaveValue('22');
     await expect(page.getByLabel('Tiempo (opcional)')).toContainText('Soleado');
     await expect(page.getByLabel('Floración (opcional)')).toContainText('Abundante');
-    await captura(page, info, '05-revision-apiario-dictada');
-    await comprobarAccesibilidad(page, 'revisión de apiario');
+    await pantallaVista(page, info, '05-revision-apiario-dictada', 'revisión de apiario');
     await page.getByRole('button', { name: 'Guardar revisión' }).click();
     await expect(page.getByRole('heading', { name: 'Revisión de apiario · Solana' })).toHaveCount(0);
     await expect
@@ -117,8 +113,7 @@ test.describe('hive alerts and inspections', () => {
     await page.getByLabel('Cuadros ocupados (opcional)').fill('7');
     await page.getByLabel('Temperatura (°C, opcional)').fill('18,5');
     await page.getByLabel('Reina vista').check();
-    await captura(page, info, '06-revision-lote');
-    await comprobarAccesibilidad(page, 'revisión de un lote');
+    await pantallaVista(page, info, '06-revision-lote', 'revisión de un lote');
     await page.getByRole('button', { name: 'Aplicar a las 2 colmenas' }).click();
     await expect(page.getByText('Revisión registrada en 2 colmena(s).')).toBeVisible();
     for (const colmena of [atrasada, alDia]) {
@@ -159,14 +154,7 @@ test.describe('the report of a dictation walk', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: servidor().url });
     await cuentaVerificada(page, servidor().url, servidor().dataDir, 'informe@terra.es', 'secreto1');
     await page.goto(`${servidor().url}/healthz`);
-    await page.evaluate(() => {
-      document.open();
-      document.write(
-        '<!doctype html><html lang="es"><head><meta name="viewport" content="width=device-width"><title>Informe</title></head><body><div id="root"></div></body></html>',
-      );
-      document.close();
-    });
-    await page.addScriptTag({ content: bundle });
+    await abrirPaginaDePrueba(page, 'Informe', bundle);
     await page.evaluate((k) => window.iniciarInforme(k), CLAVE);
     await page.getByRole('button', { name: 'Ver el informe' }).click();
 
@@ -179,8 +167,7 @@ test.describe('the report of a dictation walk', () => {
     await expect(solana).toContainText(
       '• Colmena 2: población débil, sin cría ni reina vista (posible falta de reina)',
     );
-    await captura(page, info, '07-informe');
-    await comprobarAccesibilidad(page, 'informe de la revisión');
+    await pantallaVista(page, info, '07-informe', 'informe de la revisión');
 
     await solana.getByRole('button', { name: 'Copiar' }).click();
     await expect(page.getByText('Informe copiado')).toBeVisible();
@@ -202,8 +189,7 @@ test.describe('the report of a dictation walk', () => {
     await solana.getByRole('button', { name: 'Análisis con IA' }).click();
     await expect(solana.getByText('Atiende primero la colmena 2: comprueba si tiene reina.')).toBeVisible();
     await expect(solana.getByRole('heading', { name: 'Análisis de la IA' })).toBeVisible();
-    await captura(page, info, '08-informe-analisis');
-    await comprobarAccesibilidad(page, 'informe con el análisis');
+    await pantallaVista(page, info, '08-informe-analisis', 'informe con el análisis');
     expect(ia.peticiones).toHaveLength(1);
     const cuerpo = ia.peticiones[0]?.cuerpo as {
       max_tokens?: number;

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { criasReinasDe, sembrarReinas } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { explotacionNueva } from '../support/explotacion-nueva';
 
@@ -17,8 +16,7 @@ test('queen rearing on a parcel: donor chooser, a batch with the mother fixed, i
   await page.goto(`${servidor().url}/parcelas/${parcelaId}/cria-reinas`);
   await expect(page.getByRole('heading', { name: 'Cría de reinas · La Vega' })).toBeVisible();
   await expect(page.getByText(/Todavía no hay ninguna cría de reinas en esta parcela/)).toBeVisible();
-  await captura(page, info, '01-cria-parcela-vacia');
-  await comprobarAccesibilidad(page, '01-cria-parcela-vacia');
+  await pantallaVista(page, info, '01-cria-parcela-vacia');
 
   // The donor chooser: the three active hives, the sold one left out, each summed up.
   await page.getByRole('button', { name: 'Nueva cría' }).click();
@@ -34,8 +32,7 @@ test('queen rearing on a parcel: donor chooser, a batch with the mother fixed, i
   await expect(
     page.getByRole('region', { name: 'COL-0002' }).getByText('Sin reina registrada'),
   ).toBeVisible();
-  await captura(page, info, '02-elegir-donante');
-  await comprobarAccesibilidad(page, '02-elegir-donante');
+  await pantallaVista(page, info, '02-elegir-donante');
 
   // "Elegir" opens the form for the donor's apiary with the mother fixed; days left empty count 12.
   await vieja.getByRole('button', { name: 'Elegir' }).click();
@@ -51,8 +48,7 @@ test('queen rearing on a parcel: donor chooser, a batch with the mother fixed, i
     return `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
   });
   await expect(page.getByText(`Nacimiento estimado: ${esperado}`)).toBeVisible();
-  await captura(page, info, '03-form-madre-fija');
-  await comprobarAccesibilidad(page, '03-form-madre-fija');
+  await pantallaVista(page, info, '03-form-madre-fija');
   await page.getByRole('button', { name: 'Guardar' }).click();
 
   // Saving returns to the chooser; back on the parcel's list the batch is there.
@@ -62,8 +58,7 @@ test('queen rearing on a parcel: donor chooser, a batch with the mother fixed, i
   await expect(tarjeta).toContainText('10 celdas · En curso');
   await tarjeta.click();
   const estados = page.getByRole('dialog', { name: '¿Cómo va esta cría?' });
-  await captura(page, info, '04-estado');
-  await comprobarAccesibilidad(page, '04-estado');
+  await pantallaVista(page, info, '04-estado');
   await estados.getByRole('button', { name: 'Fallida' }).click();
   await expect(tarjeta).toContainText('Fallida');
   await captura(page, info, '05-cria-parcela-fallida');
@@ -74,12 +69,10 @@ test('queen rearing on a parcel: donor chooser, a batch with the mother fixed, i
   await page.getByRole('menuitem', { name: 'Añadir recordatorio' }).click();
   const recordatorio = page.getByRole('dialog', { name: 'Recordatorio · madre Reina Vieja' });
   await recordatorio.getByLabel('¿Qué hay que hacer?').fill('trasladar a cebadora');
-  await captura(page, info, '06-recordatorio');
-  await comprobarAccesibilidad(page, '06-recordatorio');
+  await pantallaVista(page, info, '06-recordatorio');
   await recordatorio.getByRole('button', { name: 'Crear aviso' }).click();
   await expect(recordatorio).toBeHidden();
-  await captura(page, info, '07-crias-explotacion');
-  await comprobarAccesibilidad(page, '07-crias-explotacion');
+  await pantallaVista(page, info, '07-crias-explotacion');
 
   await expect
     .poll(async () => {
@@ -99,8 +92,7 @@ test('queen rearing on a parcel: donor chooser, a batch with the mother fixed, i
   const reina = page.getByRole('button', { name: /Carniola/ });
   await expect(reina).toContainText('2024 · Marcada (Amarillo) · 03/05/2024 · Local');
   await expect(reina.getByRole('img', { name: 'Verde · 2024' })).toBeVisible();
-  await captura(page, info, '08-reinas');
-  await comprobarAccesibilidad(page, '08-reinas');
+  await pantallaVista(page, info, '08-reinas');
   await reina.click();
   await expect(page).toHaveURL(/\/apicultura\/apiarios\/[^/]+\/colmenas\/[^/]+$/);
 });

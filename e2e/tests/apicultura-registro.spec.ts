@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { economiaDe, registrosApicolasDe, sembrarApiarioDeRegistro } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { abrirRuta } from '../support/abrir-ruta';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { explotacionNueva } from '../support/explotacion-nueva';
@@ -25,8 +24,7 @@ test('beekeeping register: an apiary treatment split over its hives and its expe
   await page.getByRole('button', { name: 'Nuevo registro · tratamientos' }).click();
   const hoja = page.getByRole('presentation').filter({ hasText: '¿Cómo se registra?' });
   await expect(hoja.getByText('Ej. extracción conjunta de toda la visita')).toBeVisible();
-  await captura(page, info, '01-como-se-registra');
-  await comprobarAccesibilidad(page, '01-como-se-registra');
+  await pantallaVista(page, info, '01-como-se-registra');
   await hoja.getByRole('button', { name: /Del apiario entero/ }).click();
   await page
     .getByRole('dialog', { name: '¿En qué apiario?' })
@@ -38,14 +36,12 @@ test('beekeeping register: an apiary treatment split over its hives and its expe
   ).toBeVisible();
   await page.getByRole('textbox', { name: 'Dosis' }).fill('10');
   await page.getByRole('textbox', { name: 'Coste (€, opcional)' }).fill('30');
-  await captura(page, info, '02-tratamiento-de-apiario');
-  await comprobarAccesibilidad(page, '02-tratamiento-de-apiario');
+  await pantallaVista(page, info, '02-tratamiento-de-apiario');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(filas).toHaveCount(1);
   await expect(filas.first()).toContainText('Amitraz');
   await expect(filas.first()).toContainText('Apiario entero · 10.0 · 30.00 €');
-  await captura(page, info, '03-lista-de-la-explotacion');
-  await comprobarAccesibilidad(page, '03-lista-de-la-explotacion');
+  await pantallaVista(page, info, '03-lista-de-la-explotacion');
 
   // The server holds the one expense; each active hive's list shows its third, the sold one nothing.
   await expect
@@ -58,8 +54,7 @@ test('beekeeping register: an apiary treatment split over its hives and its expe
     await expect(filas).toHaveCount(1);
     await expect(filas.first()).toContainText('3.3333333333333335 · 10.00 €');
   }
-  await captura(page, info, '04-lista-de-una-colmena');
-  await comprobarAccesibilidad(page, '04-lista-de-una-colmena');
+  await pantallaVista(page, info, '04-lista-de-una-colmena');
   await abrirRuta(page, hive(vendida, 'tratamientos'));
   await expect(page.getByText(/^Todavía no hay registros de tratamientos\. Toca/)).toBeVisible();
 
@@ -84,8 +79,7 @@ test('beekeeping register: an apiary treatment split over its hives and its expe
   await expect(page.getByRole('heading', { name: 'Nueva producción' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Cantidad' }).fill('12,5');
   await page.getByRole('textbox', { name: 'Precio de venta (€, opcional)' }).fill('45');
-  await captura(page, info, '05-produccion');
-  await comprobarAccesibilidad(page, '05-produccion');
+  await pantallaVista(page, info, '05-produccion');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByRole('heading', { name: 'Nueva producción' })).toHaveCount(0);
   await abrirRuta(page, hive(c1, 'producciones'));
@@ -108,8 +102,7 @@ test('beekeeping register: an apiary treatment split over its hives and its expe
     'Activa · producción baja frente al resto',
   );
   await expect(page.locator('[data-clase="normal"]')).toContainText('Vendida');
-  await captura(page, info, '06-comparativa');
-  await comprobarAccesibilidad(page, '06-comparativa');
+  await pantallaVista(page, info, '06-comparativa');
 
   // A hive the server does not hold gets no entry.
   await abrirRuta(page, hive('no-existe', 'tratamientos', 'nueva'));

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { apiarioSembrado, crearColmenas, revisionesDe } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { fotoDeTexto, guionVoz, vozDePrueba } from '../support/captura';
 import { microfonoFalso } from '../support/microfono-falso';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
@@ -30,8 +29,7 @@ test('hive inspections: quick counters and dictation, the full form with a photo
   await expect(
     page.getByText('Todavía no hay revisiones. Toca "+" para registrar la primera.'),
   ).toBeVisible();
-  await captura(page, info, '01-revisiones-vacio');
-  await comprobarAccesibilidad(page, '01-revisiones-vacio');
+  await pantallaVista(page, info, '01-revisiones-vacio');
   await page.getByRole('button', { name: 'Nueva revisión' }).click();
 
   // Quick mode: the counters, then a dictation that fills them and the feeding switch.
@@ -40,8 +38,7 @@ test('hive inspections: quick counters and dictation, the full form with a photo
   await abejas.getByRole('button', { name: 'Cuadros de abejas +1' }).click();
   await abejas.getByRole('button', { name: 'Cuadros de abejas +1' }).click();
   await expect(abejas.getByText('2', { exact: true })).toBeVisible();
-  await captura(page, info, '02-rapida');
-  await comprobarAccesibilidad(page, '02-rapida');
+  await pantallaVista(page, info, '02-rapida');
   await guionVoz(page, '6 cuadros de abejas, 3 de cría, necesita alimento fin');
   await page.getByRole('button', { name: 'Dictar revisión por voz' }).click();
   await expect(
@@ -69,8 +66,7 @@ test('hive inspections: quick counters and dictation, the full form with a photo
   await expect(page.getByText(/Grabando\.\.\. 00:0[2-9]/)).toBeVisible();
   await page.getByRole('button', { name: 'Parar' }).click();
   await expect(page.getByText('Audio grabado')).toBeVisible();
-  await captura(page, info, '04-completa');
-  await comprobarAccesibilidad(page, '04-completa');
+  await pantallaVista(page, info, '04-completa');
   await page.getByRole('button', { name: 'Guardar revisión' }).click();
 
   // The list, the detail, the voice note played to its end.
@@ -101,8 +97,7 @@ test('hive inspections: quick counters and dictation, the full form with a photo
   const nota = page.getByRole('button', { name: 'Nota de audio' });
   await nota.click();
   await expect(nota).toHaveAttribute('aria-pressed', 'true');
-  await captura(page, info, '06-detalle');
-  await comprobarAccesibilidad(page, '06-detalle');
+  await pantallaVista(page, info, '06-detalle');
   await expect(nota).toHaveAttribute('aria-pressed', 'false');
   await page.getByRole('button', { name: 'Volver' }).click();
 

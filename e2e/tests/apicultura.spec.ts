@@ -4,7 +4,7 @@ import { deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { apiariosDe, crearColmenas, crearLoteDeColmenas, crearParcela } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { dispositivoDePrueba, mostrarEnCamara } from '../support/captura';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
@@ -98,8 +98,7 @@ test('beekeeping: an apiary placed by GPS with a bloom and a parcel, its page, b
   await page.getByRole('button', { name: 'Apicultura' }).click();
   await page.getByRole('button', { name: 'Apiarios', exact: true }).click();
   await expect(page.getByText(/Todavía no hay apiarios/)).toBeVisible();
-  await captura(page, info, '01-apiarios-vacio');
-  await comprobarAccesibilidad(page, '01-apiarios-vacio');
+  await pantallaVista(page, info, '01-apiarios-vacio');
 
   // The form: the device's position, its map over the fake tiles, a bloom and the parcel.
   await page.getByRole('button', { name: 'Nuevo apiario' }).click();
@@ -122,13 +121,11 @@ test('beekeeping: an apiary placed by GPS with a bloom and a parcel, its page, b
   await page.getByLabel('Tipo de apiario (opcional)').click();
   await page.getByRole('option', { name: 'Trashumante' }).click();
   await expect(page.getByRole('listbox')).toHaveCount(0);
-  await captura(page, info, '03-apiario-form');
-  await comprobarAccesibilidad(page, '03-apiario-form');
+  await pantallaVista(page, info, '03-apiario-form');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText(/^API-0001 · con ubicación GPS$/)).toBeVisible();
   const [apiarioId = ''] = Object.keys(await apiariosDe(servidor().url, token, e));
-  await captura(page, info, '04-apiarios');
-  await comprobarAccesibilidad(page, '04-apiarios');
+  await pantallaVista(page, info, '04-apiarios');
 
   // Its page: details, its blooms, the shortcuts and the activity; then its QR label.
   await page.getByText('Sierra alta', { exact: true }).click();
@@ -136,13 +133,11 @@ test('beekeeping: an apiary placed by GPS with a bloom and a parcel, its page, b
   await expect(page.getByText('Trashumante')).toBeVisible();
   await expect(page.getByText('Marzo-Abril')).toBeVisible();
   await expect(page.getByText('0.0 kg')).toBeVisible();
-  await captura(page, info, '05-apiario');
-  await comprobarAccesibilidad(page, '05-apiario');
+  await pantallaVista(page, info, '05-apiario');
   await page.getByRole('button', { name: 'Ver QR' }).click();
   const qr = page.getByRole('dialog', { name: 'QR · Sierra alta' });
   await expect(qr).toBeVisible();
-  await captura(page, info, '06-apiario-qr');
-  await comprobarAccesibilidad(page, '06-apiario-qr');
+  await pantallaVista(page, info, '06-apiario-qr');
   await qr.getByRole('button', { name: 'Cerrar' }).click();
   await page.getByRole('button', { name: 'Volver' }).click();
 
@@ -158,8 +153,7 @@ test('beekeeping: an apiary placed by GPS with a bloom and a parcel, its page, b
   await bloom.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('1 registro(s)')).toBeVisible();
   await expect(page.getByText('Brezo', { exact: true })).toBeVisible();
-  await captura(page, info, '08-floraciones');
-  await comprobarAccesibilidad(page, '08-floraciones');
+  await pantallaVista(page, info, '08-floraciones');
   await page.goBack();
 
   // The scanner: a product barcode is nothing of ours; the apiary's label opens its page.
@@ -199,7 +193,6 @@ test('beekeeping: an apiary placed by GPS with a bloom and a parcel, its page, b
   await page.getByRole('button', { name: 'Opciones del apiario: Sin cobertura' }).click();
   await page.getByRole('menuitem', { name: 'Eliminar' }).click();
   await expect(page.getByText(/Sin conexión: un apiario con su historial/)).toBeVisible();
-  await captura(page, info, '11-sin-conexion');
-  await comprobarAccesibilidad(page, '11-sin-conexion');
+  await pantallaVista(page, info, '11-sin-conexion');
   await context.setOffline(false);
 });

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { sembrarBusqueda } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { captura, entrarEnExplotacionNueva, sesionGuardada, pantallaVista } from '../page-models/terravia';
 import { dispositivoDePrueba, guionVoz } from '../support/captura';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
@@ -23,8 +22,7 @@ test('the search of the whole holding lists, filters, hears part of a code and o
   await expect(lista.getByText('Sierra')).toBeVisible();
   await expect(lista.getByText('COL-0007')).toBeVisible();
   await expect(lista.getByText('VAC-0042')).toHaveCount(0);
-  await captura(page, info, '01-buscar');
-  await comprobarAccesibilidad(page, 'buscar');
+  await pantallaVista(page, info, '01-buscar', 'buscar');
 
   const campo = page.getByRole('textbox', { name: 'Buscar en toda la explotación' });
   await campo.fill('pena');
@@ -37,8 +35,7 @@ test('the search of the whole holding lists, filters, hears part of a code and o
   await expect(campo).toHaveValue('0042');
   const resultado = lista.getByRole('button', { name: /VAC-0042/ });
   await expect(resultado).toContainText('Vacas');
-  await captura(page, info, '02-voz');
-  await comprobarAccesibilidad(page, 'buscar, resultado');
+  await pantallaVista(page, info, '02-voz', 'buscar, resultado');
   await resultado.click();
   await expect(page).toHaveURL(/\/registro\/R1\/eventos$/);
   await captura(page, info, '03-registro');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { captura } from '../page-models/terravia';
+import { pantallaVista } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import {
   borrarPaginaCaptura,
@@ -54,8 +54,7 @@ test('every capture path returns its text from fixture images and the QR label s
   await mostrarEnCamara(page, { tipo: 'qr', modulos });
   await elegir(page, 'Código de barras o QR');
   await expect(page.getByRole('heading', { name: 'Escanear código de barras' })).toBeVisible();
-  await captura(page, info, '01-barras');
-  await comprobarAccesibilidad(page, 'código de barras');
+  await pantallaVista(page, info, '01-barras', 'código de barras');
   await expect(resultado(page)).toHaveText(payload);
 
   // Live reading fixes a drawn ear-tag number by itself.
@@ -65,8 +64,7 @@ test('every capture path returns its text from fixture images and the QR label s
   const campo = page.getByLabel('Texto reconocido');
   await expect(campo).toBeVisible({ timeout: 60_000 });
   await expect(campo).toHaveValue('ES 0123 4567 8901');
-  await captura(page, info, '02-vivo-fijado');
-  await comprobarAccesibilidad(page, 'lectura en vivo');
+  await pantallaVista(page, info, '02-vivo-fijado', 'lectura en vivo');
   await page.getByRole('button', { name: 'Usar este texto' }).click();
   await expect(resultado(page)).toHaveText('ES 0123 4567 8901');
 
@@ -83,8 +81,7 @@ test('every capture path returns its text from fixture images and the QR label s
   await expect(campoFoto).toBeVisible({ timeout: 60_000 });
   await expect(campoFoto).toHaveValue(/0456 ?7890 ?1234/);
   await expect(page.getByRole('button', { name: 'Repetir foto' })).toBeVisible();
-  await captura(page, info, '03-foto');
-  await comprobarAccesibilidad(page, 'foto del número');
+  await pantallaVista(page, info, '03-foto', 'foto del número');
   const leido = (await campoFoto.inputValue()).trim();
   await page.getByRole('button', { name: 'Usar este texto' }).click();
   await expect(resultado(page)).toHaveText(leido);
@@ -95,8 +92,7 @@ test('every capture path returns its text from fixture images and the QR label s
   const dictado = page.getByRole('dialog');
   await expect(dictado.getByLabel('Identificación')).toHaveValue('ES012345');
   await expect(dictado.getByRole('heading', { name: 'Revisa lo dictado' })).toBeVisible();
-  await captura(page, info, '04-dictado');
-  await comprobarAccesibilidad(page, 'dictado');
+  await pantallaVista(page, info, '04-dictado', 'dictado');
   await dictado.getByRole('button', { name: 'Usar' }).click();
   await expect(resultado(page)).toHaveText('ES012345');
 
@@ -108,8 +104,7 @@ test('every capture path returns its text from fixture images and the QR label s
   await dialogo.getByRole('button', { name: 'Compartir' }).click();
   const png = await descarga;
   expect(png.suggestedFilename()).toBe('qr_Lucera_N_7.png');
-  await captura(page, info, '05-qr');
-  await comprobarAccesibilidad(page, 'diálogo QR');
+  await pantallaVista(page, info, '05-qr', 'diálogo QR');
   const bytes = readFileSync((await png.path()) ?? '');
   const leidoPng = await page.evaluate(
     (b) =>

@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { escribirRegistro } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { captura, entrarEnExplotacionNueva, sesionGuardada, pantallaVista } from '../page-models/terravia';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
 const servidor = servidorPorPrueba();
@@ -60,20 +59,17 @@ test('the category homes: species columns, a division sheet, a new species edite
   await expect(ganaderas.getByRole('button', { name: 'Vacas', exact: true })).toBeVisible();
   await expect(aves.getByRole('button', { name: 'Gallinas', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Stock y ventas' })).toBeVisible();
-  await captura(page, info, '01-ganaderia');
-  await comprobarAccesibilidad(page, 'ganadería');
+  await pantallaVista(page, info, '01-ganaderia', 'ganadería');
 
   // A cow category asks for its division, then opens the census page.
   await ganaderas.getByRole('button', { name: 'Vacas', exact: true }).click();
   const hoja = page.getByRole('dialog', { name: 'Vacas' });
   await expect(hoja).toBeVisible();
-  await captura(page, info, '02-divisiones-vacas');
-  await comprobarAccesibilidad(page, 'divisiones de vacas');
+  await pantallaVista(page, info, '02-divisiones-vacas', 'divisiones de vacas');
   await hoja.getByRole('button').first().click();
   await expect(page).toHaveURL(/\/animales\/detalle\/VAC$/);
   await expect(page.getByRole('heading', { name: 'Censo', exact: true })).toBeVisible();
-  await captura(page, info, '03-censo');
-  await comprobarAccesibilidad(page, 'censo');
+  await pantallaVista(page, info, '03-censo', 'censo');
   await page.goBack();
   await expect(page).toHaveURL(/\/animales$/);
 
@@ -87,14 +83,12 @@ test('the category homes: species columns, a division sheet, a new species edite
   const nombresCampo = page.getByLabel('Nombre del campo');
   await nombresCampo.nth(0).fill('Raza');
   await nombresCampo.nth(1).fill('Nº de camadas');
-  await captura(page, info, '04-nueva-especie');
-  await comprobarAccesibilidad(page, 'nueva especie');
+  await pantallaVista(page, info, '04-nueva-especie', 'nueva especie');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page).toHaveURL(/\/animales$/);
   const otros = page.getByRole('region', { name: 'Otros' });
   await expect(otros.getByRole('button', { name: 'Conejos gigantes', exact: true })).toBeVisible();
-  await captura(page, info, '05-especie-creada');
-  await comprobarAccesibilidad(page, 'especie creada');
+  await pantallaVista(page, info, '05-especie-creada', 'especie creada');
 
   // Its colour changed through the entry's menu.
   const menu = page.getByRole('button', { name: 'Conejos gigantes: Editar / Eliminar' });
@@ -105,8 +99,7 @@ test('the category homes: species columns, a division sheet, a new species edite
   await expect(page.getByLabel('Nombre del campo')).toHaveCount(2);
   await page.getByRole('button', { name: 'FF4C8C4A' }).click();
   await expect(page.getByRole('button', { name: 'FF4C8C4A' })).toHaveAttribute('aria-pressed', 'true');
-  await captura(page, info, '06-editar-color');
-  await comprobarAccesibilidad(page, 'editar especie');
+  await pantallaVista(page, info, '06-editar-color', 'editar especie');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page).toHaveURL(/\/animales$/);
 
@@ -115,8 +108,7 @@ test('the category homes: species columns, a division sheet, a new species edite
   await page.getByRole('menuitem', { name: 'Eliminar' }).click();
   const dialogo = page.getByRole('dialog', { name: 'Eliminar categoría' });
   await expect(dialogo).toContainText('¿Seguro que quieres eliminar "Conejos gigantes"? Está vacía.');
-  await captura(page, info, '07-confirmar-borrado');
-  await comprobarAccesibilidad(page, 'confirmar borrado');
+  await pantallaVista(page, info, '07-confirmar-borrado', 'confirmar borrado');
   await dialogo.getByRole('button', { name: 'Eliminar' }).click();
   await expect(otros.getByRole('button', { name: 'Conejos gigantes', exact: true })).toHaveCount(0);
   await expect(otros.getByRole('button', { name: 'Otros animales', exact: true })).toBeVisible();
@@ -129,8 +121,7 @@ test('the category homes: species columns, a division sheet, a new species edite
   await expect(page.getByRole('button', { name: 'Lotes' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Stock y ventas' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Olivar', exact: true })).toBeVisible();
-  await captura(page, info, '08-agricultura');
-  await comprobarAccesibilidad(page, 'agricultura');
+  await pantallaVista(page, info, '08-agricultura', 'agricultura');
 
   // Scrolled to the end, every entry's menu button is clear of "Nuevo cultivo" and the quick-access button,
   // on this phone and on a taller one.
@@ -157,6 +148,5 @@ test('the category homes: species columns, a division sheet, a new species edite
     page.getByText('No se puede eliminar "Olivar": todavía tiene animales/cultivos dentro.'),
   ).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Eliminar categoría' })).toHaveCount(0);
-  await captura(page, info, '09-borrado-rechazado');
-  await comprobarAccesibilidad(page, 'borrado rechazado');
+  await pantallaVista(page, info, '09-borrado-rechazado', 'borrado rechazado');
 });

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Download, type Page, type TestInfo } from '@playwright/test';
 import { crearAnimales, crearColmenas } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { dehesaConVacas } from '../support/explotacion-nueva';
 
@@ -46,8 +45,7 @@ test('census, species dashboard and annual register: counts, lists, removals and
   await expect(page.getByTestId('censo-total')).toHaveText('3');
   const tarjetaVacas = page.getByRole('button', { name: /^Vacas/ });
   await expect(tarjetaVacas).toContainText('3');
-  await captura(page, info, '01-censo');
-  await comprobarAccesibilidad(page, 'censo');
+  await pantallaVista(page, info, '01-censo', 'censo');
 
   // A date before the first movement, then today again.
   await escribirFecha(page, 'Censo a fecha de', `0101${anio - 1}`);
@@ -65,8 +63,7 @@ test('census, species dashboard and annual register: counts, lists, removals and
   const lineaHembras = page.getByRole('button', { name: /^Hembras\s*2$/ });
   await expect(lineaHembras).toBeVisible();
   await expect(page.getByRole('button', { name: /^Machos\s*1$/ })).toBeVisible();
-  await captura(page, info, '03-panel-vacas');
-  await comprobarAccesibilidad(page, 'panel-vacas');
+  await pantallaVista(page, info, '03-panel-vacas', 'panel-vacas');
   await pdfDe(page, info, 'hembras.pdf', () =>
     page.getByRole('button', { name: 'Imprimir: Hembras', exact: true }).click(),
   );
@@ -75,8 +72,7 @@ test('census, species dashboard and annual register: counts, lists, removals and
   await expect(page.getByText('ES0001')).toBeVisible();
   await expect(page.getByText('VAC-2')).toBeVisible();
   await expect(page.getByText('VAC-3')).toHaveCount(0);
-  await captura(page, info, '04-hembras');
-  await comprobarAccesibilidad(page, 'lista-hembras');
+  await pantallaVista(page, info, '04-hembras', 'lista-hembras');
   await page.getByRole('button', { name: 'Volver' }).click();
 
   // The register from the dashboard: livestock, a cow found by code and removed from her line.
@@ -86,8 +82,7 @@ test('census, species dashboard and annual register: counts, lists, removals and
   await page.getByRole('option', { name: 'Ganadería' }).click();
   await expect(page.getByTestId('linea-alta')).toHaveCount(4);
   await expect(page.getByTestId('linea-baja')).toHaveCount(1);
-  await captura(page, info, '05-registro-ganaderia');
-  await comprobarAccesibilidad(page, 'registro-ganaderia');
+  await pantallaVista(page, info, '05-registro-ganaderia', 'registro-ganaderia');
   await page.getByRole('textbox', { name: 'Buscar animal o colmena' }).fill('vac-2');
   await expect(page.getByTestId('linea-alta')).toHaveCount(1);
   await page.getByRole('button', { name: 'Dar de baja: VAC-2' }).click();
@@ -108,8 +103,7 @@ test('census, species dashboard and annual register: counts, lists, removals and
   await dialogoColmena.getByRole('combobox', { name: 'Causa (opcional)' }).click();
   await page.getByRole('option', { name: 'Hambre' }).click();
   await expect(page.getByRole('listbox')).toHaveCount(0);
-  await captura(page, info, '07-baja-colmena');
-  await comprobarAccesibilidad(page, 'dialogo-baja-colmena');
+  await pantallaVista(page, info, '07-baja-colmena', 'dialogo-baja-colmena');
   await dialogoColmena.getByRole('button', { name: 'Sí, dar de baja' }).click();
   await expect(page.getByText('Animal dado de baja')).toBeVisible();
   await expect(page.getByTestId('linea-baja')).toContainText('Hambre');

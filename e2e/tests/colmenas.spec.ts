@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiarioSembrado } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { abrirRuta } from '../support/abrir-ruta';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
@@ -32,8 +32,7 @@ test('hives: three at once, their order, the page of one with a queen and its la
   await page.getByLabel('Crear varias de golpe').check();
   await page.getByLabel('Nombres o números — uno por línea').fill('  12 \n13\n\nLa Reina Vieja');
   await page.getByLabel('Tipo de colmena').fill('Layens');
-  await captura(page, info, '01-colmenas-de-golpe');
-  await comprobarAccesibilidad(page, '01-colmenas-de-golpe');
+  await pantallaVista(page, info, '01-colmenas-de-golpe');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Creadas 3 colmenas.')).toBeVisible();
   const opciones = page.getByRole('button', { name: /^Opciones de la colmena: / });
@@ -43,14 +42,12 @@ test('hives: three at once, their order, the page of one with a queen and its la
     'Opciones de la colmena: 13',
     'Opciones de la colmena: La Reina Vieja',
   ]);
-  await captura(page, info, '02-colmenas');
-  await comprobarAccesibilidad(page, '02-colmenas');
+  await pantallaVista(page, info, '02-colmenas');
 
   // The page of "12": its drawer at once, the summary, a queen of 2025 rated, its label.
   await page.getByText('12', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Secciones de la ficha' })).toBeVisible();
-  await captura(page, info, '03-ficha-cajon');
-  await comprobarAccesibilidad(page, '03-ficha-cajon');
+  await pantallaVista(page, info, '03-ficha-cajon');
   await page.getByRole('button', { name: 'Resumen', exact: true }).click();
   await expect(page.getByText('Activa · Layens')).toBeVisible();
   await seccion(page, 'Reinas');
@@ -65,8 +62,7 @@ test('hives: three at once, their order, the page of one with a queen and its la
   await page.getByRole('option', { name: 'Alta' }).click();
   await valorar.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText(/Productividad: Alta/)).toBeVisible();
-  await captura(page, info, '04-reinas');
-  await comprobarAccesibilidad(page, '04-reinas');
+  await pantallaVista(page, info, '04-reinas');
   await seccion(page, 'QR');
   await expect(page.getByRole('img', { name: 'QR' })).toBeVisible();
   await captura(page, info, '05-qr');
@@ -105,8 +101,7 @@ test('hives: three at once, their order, the page of one with a queen and its la
   await page.getByRole('menuitem', { name: 'Eliminar' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Eliminar' }).click();
   await expect(page.getByText(/Sin conexión: una colmena con su historial/)).toBeVisible();
-  await captura(page, info, '07-sin-conexion');
-  await comprobarAccesibilidad(page, '07-sin-conexion');
+  await pantallaVista(page, info, '07-sin-conexion');
   await context.setOffline(false);
 
   // The apiary's search, from its page's shortcut: every hive with nothing typed, then by a word.
@@ -117,8 +112,7 @@ test('hives: three at once, their order, the page of one with a queen and its la
   await page.getByRole('textbox', { name: /^Colmenas, alimentación/ }).fill('reina');
   await expect(page.getByRole('listitem')).toHaveCount(1);
   await expect(page.getByText('Colmena · Activa')).toBeVisible();
-  await captura(page, info, '08-buscar');
-  await comprobarAccesibilidad(page, '08-buscar');
+  await pantallaVista(page, info, '08-buscar');
   await page.getByText('La Reina Vieja').click();
   await expect(page.getByRole('heading', { name: 'Secciones de la ficha' })).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { marcarNegocio, titulosDelTablon } from '../page-models/capa-datos';
-import { captura, entrarEnExplotacionNueva, sesionGuardada } from '../page-models/terravia';
+import { captura, entrarEnExplotacionNueva, sesionGuardada, pantallaVista } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { startServer, type RunningServer } from '../support/server';
 
@@ -68,13 +68,11 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   await inicioB.accion('tablon').click();
   await expect(b.getByText('Compra-venta entre usuarios de terravia')).toBeVisible();
   await expect(b.getByText('Todavía no hay ningún anuncio. Sé el primero en publicar uno.')).toBeVisible();
-  await captura(b, info, '01-tablon-vacio');
-  await comprobarAccesibilidad(b, '01-tablon-vacio');
+  await pantallaVista(b, info, '01-tablon-vacio');
   await b.getByRole('button', { name: 'Nuevo anuncio' }).click();
   const normas = b.getByRole('dialog', { name: 'Normas para publicar' });
   await expect(normas).toContainText('Contacto: moderacion@terra.es');
-  await captura(b, info, '02-normas');
-  await comprobarAccesibilidad(b, '02-normas');
+  await pantallaVista(b, info, '02-normas');
   await normas.getByRole('button', { name: 'Acepto' }).click();
   await expect(b.getByRole('heading', { name: 'Nuevo anuncio' })).toBeVisible();
   await b.getByRole('button', { name: 'Publicar anuncio' }).click();
@@ -85,8 +83,7 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   await b.getByLabel('Teléfono de contacto (opcional)').fill('+34 (600) 12-34-56');
   await b.getByRole('button', { name: 'Publicar anuncio' }).click();
   await expect(b.getByText('Escribe un número, como 12,50')).toBeVisible();
-  await captura(b, info, '03-formulario-errores');
-  await comprobarAccesibilidad(b, '03-formulario-errores');
+  await pantallaVista(b, info, '03-formulario-errores');
   await b.getByLabel('Precio (opcional)').fill('12,5');
   await b.getByRole('button', { name: 'Publicar anuncio' }).click();
   await expect(tarjeta(b, 'Tractor 50 CV')).toContainText('12.50 €');
@@ -96,8 +93,7 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   const botonA = a.locator('[data-accion="tablon"]');
   await a.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await expect(botonA).toHaveAccessibleName('Tablón de anuncios 1');
-  await captura(a, info, '05-insignia');
-  await comprobarAccesibilidad(a, '05-insignia');
+  await pantallaVista(a, info, '05-insignia');
   await botonA.click();
   await expect(tarjeta(a, 'Tractor 50 CV')).toBeVisible();
   await expect(botonA).toHaveAccessibleName('Tablón de anuncios');
@@ -106,8 +102,7 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   await tarjeta(a, 'Tractor 50 CV').getByRole('heading').click();
   const hoja = a.getByRole('dialog', { name: 'Tractor 50 CV' });
   await expect(hoja.getByText('12.50 €')).toBeVisible();
-  await captura(a, info, '06-detalle');
-  await comprobarAccesibilidad(a, '06-detalle');
+  await pantallaVista(a, info, '06-detalle');
   const [chatA] = await Promise.all([
     a.context().waitForEvent('page'),
     hoja.getByRole('button', { name: 'Contactar por WhatsApp' }).click(),
@@ -125,8 +120,7 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   const motivo = a.getByRole('dialog', { name: 'Denunciar anuncio' });
   await expect(motivo.getByRole('button', { name: 'Enviar denuncia' })).toBeDisabled();
   await motivo.getByLabel('Estafa o fraude').check();
-  await captura(a, info, '07-motivo');
-  await comprobarAccesibilidad(a, '07-motivo');
+  await pantallaVista(a, info, '07-motivo');
   await motivo.getByRole('button', { name: 'Enviar denuncia' }).click();
   await expect(
     a.getByText('Denuncia enviada. Gracias: la revisaremos y dejarás de ver este anuncio.'),
@@ -152,8 +146,7 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   await b.getByLabel('Título').fill('Miel de romero');
   await b.getByLabel('Descripción').fill('Tarro de un kilo');
   await b.getByLabel('Precio (opcional)').fill('9,5');
-  await captura(b, info, '08-producto');
-  await comprobarAccesibilidad(b, '08-producto');
+  await pantallaVista(b, info, '08-producto');
   await b.getByRole('button', { name: 'Publicar anuncio' }).click();
   await expect(tarjeta(b, 'Miel de romero')).toContainText('Mieles Beto · 9.50 €');
 
@@ -164,8 +157,7 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
   await expect(
     a.getByText('El Marketplace es solo para cuentas de empresa — actívalo en Configuración.'),
   ).toBeVisible();
-  await captura(a, info, '09-marketplace');
-  await comprobarAccesibilidad(a, '09-marketplace');
+  await pantallaVista(a, info, '09-marketplace');
   await opcion(a, 'Miel de romero', 'Bloquear usuario');
   const bloqueo = a.getByRole('dialog', { name: '¿Bloquear a este usuario?' });
   await comprobarAccesibilidad(a, '10-bloqueo');
@@ -199,8 +191,7 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
     await expect(dialogo.getByText(nombre)).toBeVisible();
   };
   await adjuntar(entrada, 'pac-2026.pdf');
-  await captura(a, info, '12-biblioteca-formulario');
-  await comprobarAccesibilidad(a, '12-biblioteca-formulario');
+  await pantallaVista(a, info, '12-biblioteca-formulario');
   await entrada.getByRole('button', { name: 'Guardar' }).click();
   await expect(a.getByRole('heading', { name: 'Normativa PAC' })).toBeVisible();
   await a.getByRole('heading', { name: 'Normativa PAC' }).click();
@@ -222,8 +213,7 @@ test('two users on the board and the marketplace', async ({ browser }, info) => 
     }
   }).toPass({ timeout: 120_000 });
   await a.keyboard.press('Escape');
-  await captura(a, info, '13-biblioteca');
-  await comprobarAccesibilidad(a, '13-biblioteca');
+  await pantallaVista(a, info, '13-biblioteca');
 
   // Offline, B publishes: the form closes within the bounded wait and the listing shows at once.
   await inicioB.accion('tablon').click();

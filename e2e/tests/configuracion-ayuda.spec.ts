@@ -1,5 +1,4 @@
 import { expect, test } from '@playwright/test';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { iniciarIaFalsa, type IaFalsa } from '../support/ia-falsa';
 import { codigosDeRegistros, crearRegistro } from '../page-models/capa-datos';
@@ -10,6 +9,7 @@ import {
   PaginaLogin,
   PaginaSeleccion,
   sesionGuardada,
+  pantallaVista,
 } from '../page-models/terravia';
 
 let ia: IaFalsa;
@@ -37,8 +37,7 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   await expect(page).toHaveURL(/\/dashboard$/);
   const tour = page.getByRole('dialog', { name: 'Bienvenido a terravia' });
   await expect(tour).toBeVisible();
-  await captura(page, info, '01-tour');
-  await comprobarAccesibilidad(page, 'tour de bienvenida');
+  await pantallaVista(page, info, '01-tour', 'tour de bienvenida');
   await tour.getByRole('button', { name: 'Siguiente' }).click();
   await expect(page.getByText('Con la barra de navegación y el menú ☰ cambias de sección.')).toBeVisible();
   await page.getByRole('button', { name: 'Saltar' }).click();
@@ -54,8 +53,7 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   await expect(page.getByText('eva@terra.es')).toBeVisible();
   await ajustes.editarExplotacion('Finca Uno · Cáceres', { ubicacion: 'Trujillo', comunidad: 'Extremadura' });
   await expect(page.getByText('Finca Uno · Trujillo')).toBeVisible();
-  await captura(page, info, '02-explotacion');
-  await comprobarAccesibilidad(page, 'configuración');
+  await pantallaVista(page, info, '02-explotacion', 'configuración');
 
   await ajustes.elegirHoraDelDia(7, 30);
   await expect(ajustes.fila('Hora del aviso del propio día')).toContainText('7:30');
@@ -64,8 +62,7 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   await ajustes.guardarClaveIa('Groq (gratis)', CLAVE);
   await page.getByText('Clave guardada: gsk_••••cdef').scrollIntoViewIfNeeded();
   await expect(page.getByText('Clave guardada: gsk_••••cdef')).toBeVisible();
-  await captura(page, info, '04-clave-ia');
-  await comprobarAccesibilidad(page, 'configuración con la IA propia abierta');
+  await pantallaVista(page, info, '04-clave-ia', 'configuración con la IA propia abierta');
   const guardado = await almacenDeLaPagina(page);
   expect(guardado).not.toContain(CLAVE);
   expect(guardado).not.toContain('0123456789abcdef');
@@ -74,19 +71,16 @@ test('settings, help and AI: holding, hours, own key, help card asked to the AI,
   await page.locator('[data-accion="ayuda"]').click();
   await expect(page).toHaveURL(/\/ayuda$/);
   await page.getByLabel('Escribe tu pregunta...').fill('reina');
-  await captura(page, info, '05-ayuda-busqueda');
-  await comprobarAccesibilidad(page, 'ayuda con resultados');
+  await pantallaVista(page, info, '05-ayuda-busqueda', 'ayuda con resultados');
   await page.getByText('¿Qué pasos tengo que seguir para criar reinas?').click();
   await expect(page.getByRole('heading', { name: 'Pasos' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Cómo criar reinas' })).toBeVisible();
-  await captura(page, info, '06-ficha');
-  await comprobarAccesibilidad(page, 'ficha de ayuda');
+  await pantallaVista(page, info, '06-ficha', 'ficha de ayuda');
   await page.getByRole('button', { name: /Preguntar más a una IA/ }).click();
   const dialogo = page.getByRole('dialog', { name: '🤖 Preguntar a una IA' });
   await dialogo.getByRole('button', { name: 'Preguntar aquí mismo' }).click();
   await expect(dialogo.getByText('Marca las celdas reales y revisa a los diez días.')).toBeVisible();
-  await captura(page, info, '07-respuesta-ia');
-  await comprobarAccesibilidad(page, 'diálogo de preguntar a una IA');
+  await pantallaVista(page, info, '07-respuesta-ia', 'diálogo de preguntar a una IA');
   expect(ia.peticiones).toHaveLength(1);
   expect(ia.peticiones[0]?.ruta).toBe('/openai/v1/chat/completions');
   expect(ia.peticiones[0]?.cabeceras.authorization).toBe(`Bearer ${CLAVE}`);

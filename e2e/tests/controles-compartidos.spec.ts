@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { leerComo } from '../page-models/docdb';
 import { cuentaVerificada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { bundleControlesPage } from '../support/controles-bundle';
+import { abrirPaginaDePrueba, bundleControlesPage } from '../support/controles-bundle';
 import { microfonoFalso } from '../support/microfono-falso';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { elegirArchivo, fotoDeLienzo } from '../support/archivos';
@@ -45,14 +45,7 @@ test('the shared controls over a seeded holding, at phone size against the real 
   // A blank document of the server's own origin (its health answer, rewritten), so the page reaches the server
   // as the app does.
   await page.goto(`${servidor().url}/healthz`);
-  await page.evaluate(() => {
-    document.open();
-    document.write(
-      '<!doctype html><html lang="es"><head><meta name="viewport" content="width=device-width"><title>Controles compartidos</title></head><body><div id="root"></div></body></html>',
-    );
-    document.close();
-  });
-  await page.addScriptTag({ content: bundle });
+  await abrirPaginaDePrueba(page, 'Controles compartidos', bundle);
   const explotacionId = await page.evaluate(({ c, k }) => window.iniciarControles(c, k), {
     c: CORREO,
     k: CLAVE,

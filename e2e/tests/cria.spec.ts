@@ -6,7 +6,7 @@ import {
   ponerHuevos,
   ponerPartos,
 } from '../page-models/capa-datos';
-import { captura, type PaginaInicio } from '../page-models/terravia';
+import { captura, type PaginaInicio, pantallaVista } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { explotacionNueva } from '../support/explotacion-nueva';
@@ -88,8 +88,7 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   await comprobarAccesibilidad(page, 'nueva-temporada');
   await page.getByRole('button', { name: 'Crear' }).click();
   await expect(page.getByText(`Desde 01/01/${anio}`)).toBeVisible();
-  await captura(page, info, '01-temporadas');
-  await comprobarAccesibilidad(page, 'temporadas');
+  await pantallaVista(page, info, '01-temporadas', 'temporadas');
 
   // A pair formed with the record chooser, so its codes match the eggs exactly.
   await page.getByText(anio, { exact: true }).click();
@@ -122,8 +121,7 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   await comprobarAccesibilidad(page, 'evaluacion');
   await evaluacion.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Buena', { exact: true })).toBeVisible();
-  await captura(page, info, '03-pareja');
-  await comprobarAccesibilidad(page, 'pareja');
+  await pantallaVista(page, info, '03-pareja', 'pareja');
   await expect
     .poll(async () => {
       const [p] = await parejasDe(servidor().url, token, e);
@@ -151,8 +149,7 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   await expect(page.getByText('75%')).toBeVisible();
   await expect(page.getByText('1 vivo(s) · 1 muerto(s)', { exact: false })).toHaveCount(0);
   await expect(page.getByText('3 vivo(s) · 1 muerto(s)')).toBeVisible();
-  await captura(page, info, '03b-pareja-vacas');
-  await comprobarAccesibilidad(page, 'pareja-vacas');
+  await pantallaVista(page, info, '03b-pareja-vacas', 'pareja-vacas');
 
   // A herd group of the cows: chips of the active males and females, and the young born to its females.
   await alInicio(page, servidor().url);
@@ -166,14 +163,12 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   for (const c of ['VAC-0001', 'VAC-0002', 'VAC-0003']) await grupo.getByRole('button', { name: c }).click();
   await expect(grupo.getByText('Machos (1)')).toBeVisible();
   await expect(grupo.getByText('Hembras (2)')).toBeVisible();
-  await captura(page, info, '03c-grupo-dialogo');
-  await comprobarAccesibilidad(page, 'grupo-reproductivo');
+  await pantallaVista(page, info, '03c-grupo-dialogo', 'grupo-reproductivo');
   await grupo.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Campaña invierno')).toBeVisible();
   await expect(page.getByText(`1 macho(s) · 2 hembra(s) · 01/01/${anioPagina} (Activo)`)).toBeVisible();
   await expect(page.getByText('9 cría(s)')).toBeVisible();
-  await captura(page, info, '03c-grupos');
-  await comprobarAccesibilidad(page, 'grupos');
+  await pantallaVista(page, info, '03c-grupos', 'grupos');
 
   // A lot of two hens and its laying tally.
   await alInicio(page, servidor().url);
@@ -195,8 +190,7 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Escribe un número entero.')).toBeVisible();
   await page.getByLabel('Rotos (opcional)').fill('0');
-  await captura(page, info, '04-produccion');
-  await comprobarAccesibilidad(page, 'produccion');
+  await pantallaVista(page, info, '04-produccion', 'produccion');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Producción registrada.')).toBeVisible();
 
@@ -206,21 +200,18 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   await expect(titulo(page, 'Producción de huevos')).toBeVisible();
   await expect(page.getByText('2 huevos en 1 día(s)')).toBeVisible();
   await expect(page.getByText('100%')).toBeVisible();
-  await captura(page, info, '05-dashboard-huevos');
-  await comprobarAccesibilidad(page, 'dashboard-huevos');
+  await pantallaVista(page, info, '05-dashboard-huevos', 'dashboard-huevos');
   await alInicio(page, servidor().url);
   await abrirAnalisis(page, inicio, 'Gallinas', 'Programa de conservación');
   await expect(page.getByText('1 macho(s) · 1 hembra(s) · 2 total')).toBeVisible();
   await expect(page.getByText('Riesgo crítico')).toBeVisible();
   await expect(page.getByText('Pita', { exact: true })).toBeVisible();
-  await captura(page, info, '06-conservacion');
-  await comprobarAccesibilidad(page, 'conservacion');
+  await pantallaVista(page, info, '06-conservacion', 'conservacion');
   await alInicio(page, servidor().url);
   await abrirAnalisis(page, inicio, 'Gallinas', 'Estadísticas por reproductor');
   await expect(page.getByText('5 huevo(s) · Fertilidad: 100% · 2 nacido(s) (40%)')).toBeVisible();
   await expect(page.getByText('GAL-0009')).toBeVisible();
-  await captura(page, info, '07-reproductores');
-  await comprobarAccesibilidad(page, 'reproductores');
+  await pantallaVista(page, info, '07-reproductores', 'reproductores');
 
   // A restocking programme of the rabbits with two animals chosen.
   await alInicio(page, servidor().url);
@@ -237,6 +228,5 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   await programa.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText(/^Monfragüe · \d\d\/\d\d\/\d{4} · 2 animal\(es\)$/)).toBeVisible();
   await expect(page.getByText('Sierra norte')).toBeVisible();
-  await captura(page, info, '08-repoblacion');
-  await comprobarAccesibilidad(page, 'repoblacion');
+  await pantallaVista(page, info, '08-repoblacion', 'repoblacion');
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { economiaDe, eventosDe, partosDe, sembrarCria } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
@@ -34,8 +34,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await abrirFicha(page, servidor().url, 'Lola');
   await expect(page.getByText(/Todavía no hay eventos/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Árbol genealógico' })).toBeVisible();
-  await captura(page, info, '01-ficha');
-  await comprobarAccesibilidad(page, 'ficha');
+  await pantallaVista(page, info, '01-ficha', 'ficha');
 
   // A vaccination with a cost: the event and its expense.
   await page.getByRole('button', { name: 'Nuevo evento' }).click();
@@ -46,8 +45,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('no es un número')).toBeVisible();
   await page.getByLabel('Coste (€, opcional)').fill('20');
-  await captura(page, info, '02-nuevo-evento');
-  await comprobarAccesibilidad(page, 'nuevo-evento');
+  await pantallaVista(page, info, '02-nuevo-evento', 'nuevo-evento');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText(`Vacuna · ${corta(hoy)}`)).toBeVisible();
   await expect(page.getByText('20.00 €')).toBeVisible();
@@ -68,8 +66,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await page.getByRole('button', { name: `Borrar: Vacuna · ${corta(hoy)}` }).click();
   const borrar = page.getByRole('dialog', { name: '¿Borrar este evento?' });
   await expect(borrar).toBeVisible();
-  await captura(page, info, '04-borrar');
-  await comprobarAccesibilidad(page, 'borrar-evento');
+  await pantallaVista(page, info, '04-borrar', 'borrar-evento');
   await borrar.getByRole('button', { name: 'Borrar' }).click();
   await expect(page.getByText(/Todavía no hay eventos/)).toBeVisible();
   await expect.poll(async () => (await economiaDe(servidor().url, token, e)).length).toBe(1);
@@ -86,14 +83,12 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await tratamiento.getByLabel('Periodo de supresión (días)').fill('5');
   await tratamiento.getByRole('combobox', { name: 'Afecta a' }).click();
   await page.getByRole('option', { name: 'Leche', exact: true }).click();
-  await captura(page, info, '05-tratamiento');
-  await comprobarAccesibilidad(page, 'nuevo-tratamiento');
+  await pantallaVista(page, info, '05-tratamiento', 'nuevo-tratamiento');
   await tratamiento.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('En periodo de supresión')).toBeVisible();
   const fin = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + 5);
   await expect(page.getByText(`Oxitetraciclina · leche · hasta ${corta(fin)}`)).toBeVisible();
-  await captura(page, info, '06-sanidad');
-  await comprobarAccesibilidad(page, 'sanidad');
+  await pantallaVista(page, info, '06-sanidad', 'sanidad');
   await page.goBack();
 
   // An insemination, then its result.
@@ -114,8 +109,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await comprobarAccesibilidad(page, 'resultado');
   await resultado.getByRole('button', { name: 'Preñez confirmada' }).click();
   await expect(page.getByText('Preñez confirmada')).toBeVisible();
-  await captura(page, info, '07-inseminaciones');
-  await comprobarAccesibilidad(page, 'inseminaciones');
+  await pantallaVista(page, info, '07-inseminaciones', 'inseminaciones');
   await page.goBack();
 
   // A birth of two, sired by the bull; the lactation opened with it.
@@ -130,12 +124,10 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Las bajas no pueden superar a los nacidos vivos')).toBeVisible();
   await page.getByLabel('Bajas en lactancia').fill('');
-  await captura(page, info, '08-nuevo-parto');
-  await comprobarAccesibilidad(page, 'nuevo-parto');
+  await pantallaVista(page, info, '08-nuevo-parto', 'nuevo-parto');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('2 vivo(s) · 0 muerto(s) · Padre: VAC-0109')).toBeVisible();
-  await captura(page, info, '09-partos');
-  await comprobarAccesibilidad(page, 'partos');
+  await pantallaVista(page, info, '09-partos', 'partos');
   await expect
     .poll(async () => {
       const { partos, lactaciones } = await partosDe(servidor().url, token, e, vacas);
@@ -147,8 +139,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await page.getByText('2 vivo(s) · 0 muerto(s) · Padre: VAC-0109').click();
   await expect(page.getByRole('heading', { name: `Crías · ${corta(hoy)} · VAC-0101` })).toBeVisible();
   await expect(page.getByText('Ternero de Lola')).toBeVisible();
-  await captura(page, info, '10-crias');
-  await comprobarAccesibilidad(page, 'crias');
+  await pantallaVista(page, info, '10-crias', 'crias');
 
   // The bull's births are his as father, read only.
   await abrirFicha(page, servidor().url, 'Bravo');
@@ -156,8 +147,7 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   await expect(page.getByText(/Un macho no tiene partos propios/)).toBeVisible();
   await expect(page.getByText(`${corta(hoy)} · VAC-0101`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Nuevo parto' })).toHaveCount(0);
-  await captura(page, info, '11-toro');
-  await comprobarAccesibilidad(page, 'partos-toro');
+  await pantallaVista(page, info, '11-toro', 'partos-toro');
 
   // A hen's valuation: two sections scored, a mean of 7.0.
   await abrirFicha(page, servidor().url, 'Clueca');
@@ -167,24 +157,20 @@ test('an animal: events with their expense, a treatment, an insemination, a valu
   const valoracion = page.getByRole('dialog', { name: 'Nueva valoración' });
   await valoracion.getByRole('textbox', { name: 'Cabeza' }).fill('8');
   await valoracion.getByRole('textbox', { name: 'Patas' }).fill('6');
-  await captura(page, info, '12-nueva-valoracion');
-  await comprobarAccesibilidad(page, 'nueva-valoracion');
+  await pantallaVista(page, info, '12-nueva-valoracion', 'nueva-valoracion');
   await valoracion.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('7.0', { exact: true })).toBeVisible();
-  await captura(page, info, '13-valoracion');
-  await comprobarAccesibilidad(page, 'valoracion');
+  await pantallaVista(page, info, '13-valoracion', 'valoracion');
 
   // The hen's gallery by body part and her breed make-up open from her page.
   await page.goBack();
   await atajo(page, 'Galería especializada');
   await expect(page.getByRole('heading', { name: 'Galería · Clueca' })).toBeVisible();
-  await captura(page, info, '13b-galeria');
-  await comprobarAccesibilidad(page, 'galeria-especializada');
+  await pantallaVista(page, info, '13b-galeria', 'galeria-especializada');
   await page.goBack();
   await atajo(page, 'Genética');
   await expect(page.getByRole('heading', { name: /Clueca/ })).toBeVisible();
-  await captura(page, info, '13c-genetica');
-  await comprobarAccesibilidad(page, 'composicion-genetica');
+  await pantallaVista(page, info, '13c-genetica', 'composicion-genetica');
 
   // Offline an event is saved and the form closes; it reaches the server once the connection is back.
   await abrirFicha(page, servidor().url, 'Lola');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sembrarGenealogia } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
@@ -36,8 +36,7 @@ test('breeding tools: pedigree, crossing planner, traffic light with its target,
   await expect(page.getByRole('button', { name: 'Padre de padre Abuelo' })).toBeVisible();
   await expect(page.getByText('Sin datos')).toHaveCount(2);
   await expect(page.getByText('Ninguna cría registrada todavía.')).toBeVisible();
-  await captura(page, info, '01-genealogia');
-  await comprobarAccesibilidad(page, 'genealogia');
+  await pantallaVista(page, info, '01-genealogia', 'genealogia');
   await page.getByRole('button', { name: 'Padre de padre Abuelo' }).click();
   await expect(page.getByRole('heading', { name: 'Historial · Abuelo' })).toBeVisible();
 
@@ -51,16 +50,14 @@ test('breeding tools: pedigree, crossing planner, traffic light with its target,
   await expect(hijo).toContainText('12.5%');
   await expect(hijo).toContainText('🔴 Muy alto');
   await expect(page.locator('[data-candidato="VAC-0203"]')).toContainText('25.0%');
-  await captura(page, info, '02-planificador');
-  await comprobarAccesibilidad(page, 'planificador');
+  await pantallaVista(page, info, '02-planificador', 'planificador');
 
   // The traffic light: both mothers green at 365 days; at 300 the one 330 days out moves to amber.
   await abrirAnalisis(page, 'Semáforo reproductivo');
   await expect(page.getByRole('heading', { name: 'Semáforo reproductivo' })).toBeVisible();
   await expect(page.getByText('Objetivo actual: 365 días entre partos')).toBeVisible();
   await expect(page.locator('[data-semaforo="verde"]')).toHaveCount(2);
-  await captura(page, info, '03-semaforo');
-  await comprobarAccesibilidad(page, 'semaforo');
+  await pantallaVista(page, info, '03-semaforo', 'semaforo');
   await page.getByRole('button', { name: 'Objetivo' }).click();
   const dialogo = page.getByRole('dialog', { name: 'Intervalo objetivo' });
   await dialogo.getByLabel('Días entre partos').fill('12.5');
@@ -85,8 +82,7 @@ test('breeding tools: pedigree, crossing planner, traffic light with its target,
   await expect(
     page.getByText(/2 descendiente\(s\) · 2 parto\(s\) · Ganancia media: 2.00\/día · Peso medio: 100/),
   ).toBeVisible();
-  await captura(page, info, '05-sementales');
-  await comprobarAccesibilidad(page, 'sementales');
+  await pantallaVista(page, info, '05-sementales', 'sementales');
 
   // The alerts: nothing urgent in this herd at a target of 300 days.
   await page.goBack();
@@ -99,6 +95,5 @@ test('breeding tools: pedigree, crossing planner, traffic light with its target,
   await expect(
     page.getByText('Todo dentro de lo normal — no hay avisos urgentes ahora mismo.'),
   ).toBeVisible();
-  await captura(page, info, '06-avisos');
-  await comprobarAccesibilidad(page, 'avisos');
+  await pantallaVista(page, info, '06-avisos', 'avisos');
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { altasDe, crearRegistros, huevosDe } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
@@ -48,8 +48,7 @@ test('incubation: incubator, batch with parents, candling, result, 12 chicks, an
   await inicio.abrirCajon();
   await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Incubación' }).click();
   await expect(page.getByText('Todavía no tienes ninguna incubadora dada de alta.')).toBeVisible();
-  await captura(page, info, '01-incubadoras-vacio');
-  await comprobarAccesibilidad(page, 'incubadoras-vacio');
+  await pantallaVista(page, info, '01-incubadoras-vacio', 'incubadoras-vacio');
 
   // An incubator with a decimal comma.
   await page.getByRole('button', { name: 'Nueva incubadora' }).click();
@@ -68,8 +67,7 @@ test('incubation: incubator, batch with parents, candling, result, 12 chicks, an
   await page.getByRole('button', { name: 'Todos los lotes de incubación' }).click();
   await expect(page.getByText('Todavía no hay ningún lote de incubación.')).toBeVisible();
   await nuevoLote(page, '12', true);
-  await captura(page, info, '03-lote-form');
-  await comprobarAccesibilidad(page, 'lote-form');
+  await pantallaVista(page, info, '03-lote-form', 'lote-form');
   await page.getByRole('button', { name: 'Crear lote' }).click();
   await expect(page.getByText('Brinsea · Gallina')).toBeVisible();
   await expect(page.getByText(/ · 12 huevo\(s\) · En incubación$/)).toBeVisible();
@@ -88,8 +86,7 @@ test('incubation: incubator, batch with parents, candling, result, 12 chicks, an
   await candling.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Día 0: 11 fértiles, 1 infértiles')).toBeVisible();
   await expect(page.getByText('92%')).toBeVisible();
-  await captura(page, info, '04-lote-detalle');
-  await comprobarAccesibilidad(page, 'lote-detalle');
+  await pantallaVista(page, info, '04-lote-detalle', 'lote-detalle');
   await finalizar(page, '12');
   await expect(page.getByText('100%')).toHaveCount(1);
 
@@ -130,8 +127,7 @@ test('incubation: incubator, batch with parents, candling, result, 12 chicks, an
   await page.getByText('Brinsea', { exact: true }).click();
   await expect(page.getByText('Temp.: 37.5ºC')).toBeVisible();
   await expect(page.getByText('Huevos alojados (0)')).toBeVisible();
-  await captura(page, info, '07-incubadora');
-  await comprobarAccesibilidad(page, 'incubadora');
+  await pantallaVista(page, info, '07-incubadora', 'incubadora');
   await page.getByRole('button', { name: 'Nuevo huevo' }).click();
   await expect(titulo(page, 'Nuevo huevo')).toBeVisible();
   await page.getByLabel('Código del huevo').fill('h-1');
@@ -143,8 +139,7 @@ test('incubation: incubator, batch with parents, candling, result, 12 chicks, an
   await page.getByRole('button', { name: /^Madre/ }).click();
   await page.getByRole('dialog', { name: 'Elegir animal' }).getByText('GALLINA-1').click();
   await expect(page.getByRole('button', { name: /^Madre GALLINA-1/ })).toBeVisible();
-  await captura(page, info, '08-huevo-form');
-  await comprobarAccesibilidad(page, 'huevo-form');
+  await pantallaVista(page, info, '08-huevo-form', 'huevo-form');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Huevo guardado.')).toBeVisible();
   await expect(page.getByText('Huevos alojados (1)')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { crearAnimales, crearLote, economiaDe, eventosDe } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { abrirFicha } from '../support/abrir-ficha';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
@@ -42,8 +42,7 @@ test('dairy: a lot milking recorded, then the dairy centre, the ranking and the 
   ).toBeVisible();
   await page.getByRole('textbox', { name: 'Litros: Paloma' }).fill('18,5');
   await page.getByRole('textbox', { name: 'Litros: Lucera' }).fill('12');
-  await captura(page, info, '01-ordeno-lote');
-  await comprobarAccesibilidad(page, 'ordeno-lote');
+  await pantallaVista(page, info, '01-ordeno-lote', 'ordeno-lote');
   await page.getByRole('button', { name: 'Guardar producción' }).click();
   await expect(page.getByText('Registrada la producción de 2 animal(es).')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Lotes · Ganadería' })).toBeVisible();
@@ -60,21 +59,18 @@ test('dairy: a lot milking recorded, then the dairy centre, the ranking and the 
   await expect(page.getByText('🥛 31 L')).toBeVisible();
   await expect(page.getByText('🐄 2.2 L/día de media por vaca (2)')).toBeVisible();
   await expect(page.getByText('Ninguna caída destacable detectada.')).toBeVisible();
-  await captura(page, info, '02-centro-lechero');
-  await comprobarAccesibilidad(page, 'centro-lechero');
+  await pantallaVista(page, info, '02-centro-lechero', 'centro-lechero');
   await page.getByRole('button', { name: 'Volver' }).click();
 
   await abrirAnalisis(page, 'Mejores en leche');
   await expect(page.getByText('ES0001')).toBeVisible();
   await expect(page.getByText(/^🏆 Rentable · 18.5 L\/día de media/)).toBeVisible();
-  await captura(page, info, '03-mejores-en-leche');
-  await comprobarAccesibilidad(page, 'mejores-en-leche');
+  await pantallaVista(page, info, '03-mejores-en-leche', 'mejores-en-leche');
   await page.getByRole('button', { name: 'Volver' }).click();
 
   await abrirAnalisis(page, 'Genética lechera');
   await expect(page.getByText('Ninguna hembra tiene todavía el padre indicado en su ficha.')).toBeVisible();
-  await captura(page, info, '04-genetica-lechera');
-  await comprobarAccesibilidad(page, 'genetica-lechera');
+  await pantallaVista(page, info, '04-genetica-lechera', 'genetica-lechera');
 });
 
 test('farm inputs: a feed delivery split over two lots, its events on a member, its price edited, then deleted', async ({
@@ -116,14 +112,12 @@ test('farm inputs: a feed delivery split over two lots, its events on a member, 
   await page.getByRole('checkbox', { name: /Sur/ }).click();
   await expect(page.getByRole('textbox', { name: 'Kg asignados a este lote: Norte' })).toHaveValue('125.3');
   await expect(page.getByRole('textbox', { name: 'Kg asignados a este lote: Sur' })).toHaveValue('125.3');
-  await captura(page, info, '05-entrega-nueva');
-  await comprobarAccesibilidad(page, 'entrega-nueva');
+  await pantallaVista(page, info, '05-entrega-nueva', 'entrega-nueva');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Guardado y repartido entre 2 lote(s).')).toBeVisible();
   await expect(page.getByText(`251 kg · ${hoy}`)).toBeVisible();
   await expect(page.getByText('Pienso, Paja · Piensos Sur · Repartido en 2 lote(s)')).toBeVisible();
-  await captura(page, info, '06-entregas');
-  await comprobarAccesibilidad(page, 'entregas');
+  await pantallaVista(page, info, '06-entregas', 'entregas');
 
   // Every member of the chosen lots holds the lot's whole share; the expense is booked once.
   await expect
@@ -154,8 +148,7 @@ test('farm inputs: a feed delivery split over two lots, its events on a member, 
   const precio = page.getByRole('textbox', { name: 'Precio total € (opcional)' });
   await expect(precio).toHaveValue('300.5');
   await precio.fill('320');
-  await captura(page, info, '08-entrega-editar');
-  await comprobarAccesibilidad(page, 'entrega-editar');
+  await pantallaVista(page, info, '08-entrega-editar', 'entrega-editar');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Entrega actualizada.')).toBeVisible();
   await expect.poll(gastos).toEqual([[320, 'Alimentación · Piensos Sur (251 kg)']]);
@@ -203,6 +196,5 @@ test('farm inputs: a feed delivery split over two lots, its events on a member, 
   await page.getByRole('textbox', { name: 'Unidad 1' }).fill('sacos');
   await page.getByRole('switch', { name: 'Repartir entre lotes' }).click();
   await expect(page.getByText('No tienes ningún lote de Agricultura creado todavía.')).toBeVisible();
-  await captura(page, info, '10-insumo-nuevo');
-  await comprobarAccesibilidad(page, 'insumo-nuevo');
+  await pantallaVista(page, info, '10-insumo-nuevo', 'insumo-nuevo');
 });

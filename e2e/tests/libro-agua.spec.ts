@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { crearRegistros, produccionConPrecio } from '../page-models/capa-datos';
-import { captura, PaginaInicio } from '../page-models/terravia';
+import { captura, PaginaInicio, pantallaVista } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { dehesaConVacas } from '../support/explotacion-nueva';
@@ -28,8 +28,7 @@ test('water book: an analysis out of its limits, the filter, the limits sheet an
   await page.getByRole('button', { name: 'Mi Administración' }).click();
   await page.getByRole('button', { name: /^Libro de agua/ }).click();
   await expect(page.getByText(/^Aún no hay controles del agua/)).toBeVisible();
-  await captura(page, info, '01-libro-agua-vacio');
-  await comprobarAccesibilidad(page, 'libro de agua vacío');
+  await pantallaVista(page, info, '01-libro-agua-vacio', 'libro de agua vacío');
 
   // An analysis: pH with a decimal comma inside, nitrates above the human limit.
   await page.getByRole('button', { name: 'Nuevo control' }).click();
@@ -40,16 +39,14 @@ test('water book: an analysis out of its limits, the filter, the limits sheet an
   await hoja.getByLabel('Nitratos (mg/L)').fill('60');
   await expect(hoja.getByText('FUERA DE LÍMITE · límite: ≤ 50 mg/L')).toBeVisible();
   await expect(hoja.getByRole('combobox', { name: 'Resultado' })).toHaveText('No conforme');
-  await captura(page, info, '02-control-nuevo');
-  await comprobarAccesibilidad(page, 'control nuevo');
+  await pantallaVista(page, info, '02-control-nuevo', 'control nuevo');
   await hoja.getByRole('button', { name: 'Guardar' }).click();
   await expect(hoja).toBeHidden();
   const fila = page.getByTestId('control-agua');
   await expect(fila.getByText('⚠ Nitratos: 60 mg/L (≤ 50 mg/L)')).toBeVisible();
   await expect(fila.getByText('No conforme')).toBeVisible();
   await expect(fila.getByText('General · Depósito de la nave')).toBeVisible();
-  await captura(page, info, '03-libro-agua');
-  await comprobarAccesibilidad(page, 'libro de agua');
+  await pantallaVista(page, info, '03-libro-agua', 'libro de agua');
 
   // The activity filter.
   await page.getByRole('button', { name: 'Ganadería', exact: true }).click();
@@ -62,8 +59,7 @@ test('water book: an analysis out of its limits, the filter, the limits sheet an
   const limites = page.getByRole('dialog', { name: 'Límites de referencia' });
   await expect(limites.getByRole('columnheader', { name: 'Ganado*' })).toBeVisible();
   await expect(limites.getByRole('row', { name: /^Nitratos/ })).toContainText('≤ 100 mg/L');
-  await captura(page, info, '04-limites');
-  await comprobarAccesibilidad(page, 'límites de referencia');
+  await pantallaVista(page, info, '04-limites', 'límites de referencia');
   await limites.getByRole('button', { name: 'Entendido' }).click();
   await expect(limites).toBeHidden();
 
@@ -101,8 +97,7 @@ test('water book: an analysis out of its limits, the filter, the limits sheet an
   await expect(page.getByText('1500 L', { exact: true })).toBeVisible();
   await expect(page.getByText('3,5 m³')).toBeVisible();
   await expect(page.getByText('11,43 €')).toBeVisible();
-  await captura(page, info, '05-agua-produccion');
-  await comprobarAccesibilidad(page, 'agua y producción');
+  await pantallaVista(page, info, '05-agua-produccion', 'agua y producción');
   await page.getByText('1500 L', { exact: true }).scrollIntoViewIfNeeded();
   await captura(page, info, '06-consumos-anotados');
 });

@@ -6,8 +6,7 @@ import {
   darDeBaja,
   eventosDe,
 } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { dehesaConVacas } from '../support/explotacion-nueva';
 
@@ -38,8 +37,7 @@ test('lots: formed from records and by hand, applied split, edited after a remov
   // The empty list of the livestock module.
   await abrirLotes(page, 'Ganadería');
   await expect(page.getByText(/Todavía no hay lotes en este módulo/)).toBeVisible();
-  await captura(page, info, '01-lotes-vacio');
-  await comprobarAccesibilidad(page, '01-lotes-vacio');
+  await pantallaVista(page, info, '01-lotes-vacio');
 
   // A lot of three cows and one member typed by hand.
   await page.getByRole('button', { name: 'Nuevo lote' }).click();
@@ -50,27 +48,23 @@ test('lots: formed from records and by hand, applied split, edited after a remov
   await page.getByRole('option', { name: 'Vacas' }).click();
   for (const c of ['VAC-1', 'VAC-2', 'VAC-3']) await page.getByLabel(c, { exact: true }).check();
   await expect(page.getByText('4 miembro(s) seleccionados')).toBeVisible();
-  await captura(page, info, '02-lote-nuevo');
-  await comprobarAccesibilidad(page, '02-lote-nuevo');
+  await pantallaVista(page, info, '02-lote-nuevo');
   await page.getByRole('button', { name: 'Guardar lote' }).click();
   await expect(page.getByText('Vacas · 4 miembro(s)')).toBeVisible();
   await expect(page.getByText('Terneros', { exact: true })).toBeVisible();
-  await captura(page, info, '03-lotes');
-  await comprobarAccesibilidad(page, '03-lotes');
+  await pantallaVista(page, info, '03-lotes');
 
   // A split weighing of 40.
   await page.getByText('Terneros', { exact: true }).click();
   await expect(page.getByRole('dialog', { name: '¿Qué quieres registrar?' })).toBeVisible();
-  await captura(page, info, '04-acciones');
-  await comprobarAccesibilidad(page, '04-acciones');
+  await pantallaVista(page, info, '04-acciones');
   await page.getByText('Evento (tratamiento, vacuna, pesaje...)').click();
   await expect(page.getByRole('heading', { name: 'Aplicar a lote · Terneros' })).toBeVisible();
   await page.getByLabel('Tipo').click();
   await page.getByRole('option', { name: 'Pesaje' }).click();
   await page.getByLabel('Cantidad / valor (opcional)').fill('40');
   await page.getByLabel('Unidad').fill('kg');
-  await captura(page, info, '05-aplicar');
-  await comprobarAccesibilidad(page, '05-aplicar');
+  await pantallaVista(page, info, '05-aplicar');
   await page.getByRole('button', { name: 'Aplicar a los 4 miembros' }).click();
   await expect(
     page.getByText(
@@ -88,8 +82,7 @@ test('lots: formed from records and by hand, applied split, edited after a remov
   await menuDe(page, 'Terneros', 'Editar');
   await expect(page.getByText('VAC-1 — Baja')).toBeVisible();
   await page.getByRole('button', { name: 'Quitar los de baja' }).scrollIntoViewIfNeeded();
-  await captura(page, info, '07-editar-baja');
-  await comprobarAccesibilidad(page, '07-editar-baja');
+  await pantallaVista(page, info, '07-editar-baja');
   await page.getByRole('button', { name: 'Quitar los de baja' }).click();
   await expect(page.getByText('3 miembro(s) seleccionados')).toBeVisible();
   await page.getByRole('button', { name: 'Guardar lote' }).click();
@@ -118,8 +111,7 @@ test('lots: formed from records and by hand, applied split, edited after a remov
   // Deleting asks first and drops only the lot.
   await menuDe(page, 'Terneros', 'Eliminar');
   await expect(page.getByRole('dialog')).toContainText('¿Seguro que quieres eliminar "Terneros"?');
-  await captura(page, info, '09-eliminar');
-  await comprobarAccesibilidad(page, '09-eliminar');
+  await pantallaVista(page, info, '09-eliminar');
   await page
     .getByRole('dialog')
     .getByRole('button', { name: /eliminar|borrar/i })
@@ -139,8 +131,7 @@ test('lots: formed from records and by hand, applied split, edited after a remov
   ]);
   await page.getByLabel('COL-2', { exact: true }).check();
   await page.getByLabel('COL-10', { exact: true }).check();
-  await captura(page, info, '10-lote-colmenas');
-  await comprobarAccesibilidad(page, '10-lote-colmenas');
+  await pantallaVista(page, info, '10-lote-colmenas');
   await page.getByRole('button', { name: 'Guardar lote' }).click();
   await expect(page.getByText('2 miembro(s)', { exact: true })).toBeVisible();
   await page.getByText('Colmenar alto', { exact: true }).click();

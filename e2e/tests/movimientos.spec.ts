@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { crearRegistros } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { dehesaConVacas } from '../support/explotacion-nueva';
 
@@ -18,8 +17,7 @@ test('movements: two animals with a file, the state set and a file attached on t
 
   await page.goto(`${servidor().url}/movimientos`);
   await expect(page.getByText(/Sin movimientos todavía/)).toBeVisible();
-  await captura(page, info, '01-movimientos-vacia');
-  await comprobarAccesibilidad(page, '01-movimientos-vacia');
+  await pantallaVista(page, info, '01-movimientos-vacia');
 
   // Two cows sold with a guide, a price with a decimal comma.
   await page.getByRole('button', { name: 'Nuevo movimiento' }).click();
@@ -38,8 +36,7 @@ test('movements: two animals with a file, the state set and a file attached on t
   const eleccion = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Adjuntar documento' }).click();
   await (await eleccion).setFiles(PDF);
-  await captura(page, info, '02-movimiento-nuevo');
-  await comprobarAccesibilidad(page, '02-movimiento-nuevo');
+  await pantallaVista(page, info, '02-movimiento-nuevo');
   await page.getByRole('button', { name: 'Guardar movimiento' }).click();
   await expect(page.getByText('Venta · 2 animales')).toBeVisible();
   await expect(page.getByText('Documentación adjunta')).toBeVisible();
@@ -61,8 +58,7 @@ test('movements: two animals with a file, the state set and a file attached on t
   const documentos = page.getByTestId('documentos-movimiento');
   await expect(documentos.getByText('certificado.pdf')).toBeVisible();
   await expect(documentos.getByText('guia.pdf')).toBeVisible();
-  await captura(page, info, '04-detalle');
-  await comprobarAccesibilidad(page, '04-detalle');
+  await pantallaVista(page, info, '04-detalle');
 
   // Offline: without attachments it saves; with a file it is refused at once, the input kept.
   await page.goto(`${servidor().url}/movimientos`);

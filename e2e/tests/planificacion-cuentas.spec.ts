@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { economiaDe, inventarioEnServidor } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { explotacionNueva } from '../support/explotacion-nueva';
@@ -27,8 +27,7 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
   await cajon.getByRole('button', { name: 'Inventario' }).click();
   await expect(page).toHaveURL(/\/inventario$/);
   await expect(page.getByText(/Todavía no hay artículos en el inventario/)).toBeVisible();
-  await captura(page, info, '01-inventario-vacio');
-  await comprobarAccesibilidad(page, 'inventario vacío');
+  await pantallaVista(page, info, '01-inventario-vacio', 'inventario vacío');
   await page.getByRole('button', { name: 'Nuevo artículo' }).click();
   const articulo = page.getByRole('dialog', { name: 'Nuevo artículo' });
   await articulo.getByLabel('Nombre').fill('Pienso');
@@ -48,8 +47,7 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
   await page.getByRole('button', { name: 'Elegir de la galería' }).click();
   await (await eleccion).setFiles({ name: 'saco.jpg', mimeType: 'image/jpeg', buffer: foto });
   await expect(articulo.getByRole('button', { name: 'Quitar foto 1' })).toBeVisible();
-  await captura(page, info, '02-nuevo-articulo');
-  await comprobarAccesibilidad(page, 'nuevo artículo');
+  await pantallaVista(page, info, '02-nuevo-articulo', 'nuevo artículo');
   await articulo.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Suministro · 2.5 kg')).toBeVisible();
   await expect
@@ -57,26 +55,22 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
       (await inventarioEnServidor(servidor().url, token, e)).map((a) => [a.cantidad, a.fotoUrls]),
     )
     .toEqual([[2.5, [expect.stringMatching(/\/inventario\/item_\d+_\d+_0\.jpg/)]]]);
-  await captura(page, info, '03-inventario');
-  await comprobarAccesibilidad(page, 'inventario');
+  await pantallaVista(page, info, '03-inventario', 'inventario');
 
   // The ledger: a manual expense of "12,5", edited into an income, then deleted.
   await ir(page, '/economia');
   await expect(page.getByText(/Todavía no hay movimientos\. Los gastos/)).toBeVisible();
   await expect(page.getByTestId('balance-total')).toHaveText('0.00 €');
-  await captura(page, info, '04-economia-vacia');
-  await comprobarAccesibilidad(page, 'economía vacía');
+  await pantallaVista(page, info, '04-economia-vacia', 'economía vacía');
   await page.getByRole('button', { name: 'Nuevo movimiento' }).click();
   let movimiento = page.getByRole('dialog', { name: 'Nuevo movimiento' });
   await movimiento.getByLabel('Concepto').fill('gasoil');
   await movimiento.getByLabel('Importe (€)').fill('12,5');
-  await captura(page, info, '05-nuevo-movimiento');
-  await comprobarAccesibilidad(page, 'nuevo movimiento');
+  await pantallaVista(page, info, '05-nuevo-movimiento', 'nuevo movimiento');
   await movimiento.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Gasoil')).toBeVisible();
   await expect(page.getByTestId('balance-total')).toHaveText('-12.50 €');
-  await captura(page, info, '06-economia-gasto');
-  await comprobarAccesibilidad(page, 'economía');
+  await pantallaVista(page, info, '06-economia-gasto', 'economía');
 
   await page.getByText('Gasoil').click();
   movimiento = page.getByRole('dialog', { name: 'Editar movimiento' });
@@ -94,8 +88,7 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
   await page.getByRole('menuitem', { name: 'Eliminar' }).click();
   const pregunta = page.getByRole('dialog', { name: 'Eliminar movimiento' });
   await expect(pregunta).toContainText('¿Eliminar "Gasoil"? Esta acción no se puede deshacer.');
-  await captura(page, info, '07-eliminar-movimiento');
-  await comprobarAccesibilidad(page, 'eliminar movimiento');
+  await pantallaVista(page, info, '07-eliminar-movimiento', 'eliminar movimiento');
   await pregunta.getByRole('button', { name: 'Eliminar' }).click();
   await expect(page.getByText(/Todavía no hay movimientos\. Los gastos/)).toBeVisible();
   await expect.poll(() => economiaDe(servidor().url, token, e)).toEqual([]);
@@ -125,13 +118,11 @@ test('inventory with a photo; the ledger by hand, edited, deleted and offline; t
     new Intl.DateTimeFormat(idioma, { month: 'short' }).format(new Date());
   await expect(beneficio.locator('svg').getByText(mesActual('es'), { exact: true })).toBeVisible();
   await expect(page.getByText('Sin bajas registradas en este periodo — buena señal.')).toBeVisible();
-  await captura(page, info, '09-estadisticas');
-  await comprobarAccesibilidad(page, 'estadísticas');
+  await pantallaVista(page, info, '09-estadisticas', 'estadísticas');
   await inicio.accion('idioma').click();
   await page.getByRole('button', { name: 'Inglés' }).click();
   const profit = page.getByRole('region', { name: 'Profit (last 6 months)' });
   await expect(profit.locator('svg').getByText(mesActual('en'), { exact: true })).toBeVisible();
   await expect(page.getByText('No losses recorded in this period — good sign.')).toBeVisible();
-  await captura(page, info, '10-estadisticas-ingles');
-  await comprobarAccesibilidad(page, 'estadísticas en inglés');
+  await pantallaVista(page, info, '10-estadisticas-ingles', 'estadísticas en inglés');
 });

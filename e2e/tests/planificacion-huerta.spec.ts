@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { cuentaVerificada } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
-import { bundlePaginaDePrueba } from '../support/controles-bundle';
+import { abrirPaginaDePrueba, bundlePaginaDePrueba } from '../support/controles-bundle';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
 const CORREO = 'huerta@terravia.test';
@@ -34,14 +34,7 @@ test('the garden calendar from the garden list: tables by month, a season bell, 
   const siembra = new Date(y, m, d - 90);
   const iso = `${siembra.getFullYear()}-${dos(siembra.getMonth() + 1)}-${dos(siembra.getDate())}T00:00:00.000`;
   const inicio = new Date(y, m, d - 90 + 110);
-  await page.evaluate(() => {
-    document.open();
-    document.write(
-      '<!doctype html><html lang="es"><head><meta name="viewport" content="width=device-width"><title>Huerta</title></head><body><div id="root"></div></body></html>',
-    );
-    document.close();
-  });
-  await page.addScriptTag({ content: bundle });
+  await abrirPaginaDePrueba(page, 'Huerta', bundle);
   await page.evaluate(({ c, k, s }) => window.iniciarHuerta(c, k, s), { c: CORREO, k: CLAVE, s: iso });
 
   await page.getByRole('button', { name: 'Calendario de siembra y cosecha' }).click();

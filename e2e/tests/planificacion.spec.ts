@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { categoriasDe, leerPlanificacion, sembrarPlanificacion } from '../page-models/capa-datos';
-import { avisosPendientes, captura } from '../page-models/terravia';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { avisosPendientes, captura, pantallaVista } from '../page-models/terravia';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { explotacionNueva } from '../support/explotacion-nueva';
 
@@ -39,14 +38,12 @@ test('tasks and the holding calendar: a task with its marker, ticked; a note cop
   await page.getByRole('button', { name: 'Nueva tarea' }).click();
   const dialogo = page.getByRole('dialog', { name: 'Nueva tarea' });
   await dialogo.getByLabel('Título').fill('Revisar cercas');
-  await captura(page, info, '01-nueva-tarea');
-  await comprobarAccesibilidad(page, 'nueva tarea');
+  await pantallaVista(page, info, '01-nueva-tarea', 'nueva tarea');
   await dialogo.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Revisar cercas')).toBeVisible();
   // The task has its reminder on the device.
   await expect.poll(() => avisosPendientes(page), { timeout: 15_000 }).toContain('Hoy: Revisar cercas');
-  await captura(page, info, '02-tareas');
-  await comprobarAccesibilidad(page, 'tareas');
+  await pantallaVista(page, info, '02-tareas', 'tareas');
 
   // On the calendar: today's markers and entries, filtered by the chips.
   await irACalendario();
@@ -54,8 +51,7 @@ test('tasks and the holding calendar: a task with its marker, ticked; a note cop
   await expect(lista.getByText('Revisar cercas')).toBeVisible();
   await expect(lista.getByText('Tratamiento: Amitraz')).toBeVisible();
   await expect(page.locator('[data-marcadores="2"]')).toHaveCount(1);
-  await captura(page, info, '03-calendario');
-  await comprobarAccesibilidad(page, 'calendario');
+  await pantallaVista(page, info, '03-calendario', 'calendario');
   await page.getByRole('button', { name: 'Tarea', exact: true }).click();
   await expect(lista.getByText('Revisar cercas')).toBeHidden();
   await expect(page.locator('[data-marcadores="1"]')).toHaveCount(1);
@@ -78,8 +74,7 @@ test('tasks and the holding calendar: a task with its marker, ticked; a note cop
   await nota.getByRole('combobox', { name: 'Animal / árbol / cultivo concreto (opcional)' }).click();
   await page.getByRole('option', { name: 'ES0001' }).click();
   await nota.getByRole('switch', { name: 'Avisarme (notificación)' }).check();
-  await captura(page, info, '05-nueva-nota');
-  await comprobarAccesibilidad(page, 'nueva nota');
+  await pantallaVista(page, info, '05-nueva-nota', 'nueva nota');
   await nota.getByRole('button', { name: 'Guardar' }).click();
   await expect(lista.getByText('Revisar pezuña')).toBeVisible();
   await expect.poll(() => avisosPendientes(page), { timeout: 15_000 }).toContain('Hoy: Revisar pezuña');
@@ -91,8 +86,7 @@ test('tasks and the holding calendar: a task with its marker, ticked; a note cop
   expect((await leerPlanificacion(servidor().url, token, e, 'VAC', 'r1')).tratamientos).toBe(3);
   await page.getByRole('button', { name: 'Borrar: Tratamiento: Amitraz' }).click();
   const pregunta = page.getByRole('dialog', { name: '¿Borrar esta anotación?' });
-  await captura(page, info, '06-borrar');
-  await comprobarAccesibilidad(page, 'borrar anotación');
+  await pantallaVista(page, info, '06-borrar', 'borrar anotación');
   await pregunta.getByRole('button', { name: 'Borrar' }).click();
   await expect(lista.getByText('Tratamiento: Amitraz')).toBeHidden();
   await expect

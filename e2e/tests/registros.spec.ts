@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { captura, entrarEnExplotacionNueva } from '../page-models/terravia';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { captura, entrarEnExplotacionNueva, pantallaVista } from '../page-models/terravia';
 import { dispositivoDePrueba, guionVoz } from '../support/captura';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
@@ -39,8 +38,7 @@ test('crop records: create with values and location, find, sheet, sell, batch, p
   await cajon.getByRole('button', { name: /^Olivar/ }).click();
   await expect(page).toHaveURL(/\/cultivos\/detalle\/OLI$/);
   await expect(page.getByText('Todavía no hay registros en Olivar.')).toBeVisible();
-  await captura(page, info, '01-olivar-vacio');
-  await comprobarAccesibilidad(page, 'lista-vacia');
+  await pantallaVista(page, info, '01-olivar-vacio', 'lista-vacia');
 
   // A record with custom values and the device's position.
   await page.getByRole('button', { name: 'Nuevo registro' }).click();
@@ -51,8 +49,7 @@ test('crop records: create with values and location, find, sheet, sell, batch, p
   await page.getByLabel('Marco de plantación (m x m)').fill('7 x 7');
   await page.getByRole('button', { name: 'Usar mi ubicación actual' }).click();
   await expect(page.getByTestId('mapa-ubicacion')).toBeVisible();
-  await captura(page, info, '02-formulario');
-  await comprobarAccesibilidad(page, 'formulario');
+  await pantallaVista(page, info, '02-formulario', 'formulario');
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByRole('heading', { name: 'Olivar', exact: true })).toBeVisible();
   // The olive grove groups by species first: its records have none.
@@ -63,22 +60,19 @@ test('crop records: create with values and location, find, sheet, sell, batch, p
   await buscar(page).fill('oli-0001');
   await expect(tarjeta(page, 'OLI-0001')).toBeVisible();
   await expect(tarjeta(page, 'OLI-0001')).toContainText('Variedad: Picual · Año de plantación: 1998');
-  await captura(page, info, '04-encontrado');
-  await comprobarAccesibilidad(page, 'lista');
+  await pantallaVista(page, info, '04-encontrado', 'lista');
   await tarjeta(page, 'OLI-0001').getByRole('button', { name: 'Opciones' }).click();
   await page.getByRole('menuitem', { name: 'Ver ficha' }).click();
   await expect(page.getByRole('heading', { name: 'Finca del arroyo' })).toBeVisible();
   await expect(page.getByText('Picual')).toBeVisible();
-  await captura(page, info, '05-ficha');
-  await comprobarAccesibilidad(page, 'ficha');
+  await pantallaVista(page, info, '05-ficha', 'ficha');
   await page.getByRole('button', { name: 'Editar' }).click();
   await expect(page.getByRole('heading', { name: 'Editar Olivar' })).toBeVisible();
   await page.getByRole('combobox', { name: 'Estado' }).click();
   await page.getByRole('option', { name: 'Vendido' }).click();
   const dialogo = page.getByRole('dialog', { name: '¿Sabes a qué se debió?' });
   await expect(dialogo).toBeVisible();
-  await captura(page, info, '06-causa');
-  await comprobarAccesibilidad(page, 'dialogo-causa');
+  await pantallaVista(page, info, '06-causa', 'dialogo-causa');
   await dialogo.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Causa: Venta')).toBeVisible();
   await page.getByRole('button', { name: 'Guardar' }).click();
@@ -122,8 +116,7 @@ test('crop records: create with values and location, find, sheet, sell, batch, p
   await tarjeta(page, 'OLI-0004').getByRole('button', { name: 'Opciones' }).click();
   await page.getByRole('menuitem', { name: 'Eliminar' }).click();
   await expect(page.getByRole('dialog', { name: 'Eliminar registro' })).toContainText('"Olivo 14"');
-  await captura(page, info, '10-eliminar');
-  await comprobarAccesibilidad(page, 'dialogo-eliminar');
+  await pantallaVista(page, info, '10-eliminar', 'dialogo-eliminar');
   await page.getByRole('dialog').getByRole('button', { name: 'Eliminar' }).click();
   await expect(tarjeta(page, 'OLI-0004')).toHaveCount(0);
 

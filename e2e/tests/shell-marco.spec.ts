@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
-import { captura, entrarEnExplotacionNueva, PaginaSeleccion } from '../page-models/terravia';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { captura, entrarEnExplotacionNueva, PaginaSeleccion, pantallaVista } from '../page-models/terravia';
 
 const servidor = servidorPorPrueba();
 
@@ -17,21 +16,18 @@ test('inside a holding: dashboard, drawer, bars, quick access, holdings, languag
     await expect(contador(etiqueta)).toHaveText(`0${etiqueta}`);
   await page.getByRole('button', { name: 'Ganadería' }).click();
   await expect(page.getByRole('button', { name: 'Vacas' })).toBeVisible();
-  await captura(page, info, '01-dashboard');
-  await comprobarAccesibilidad(page, '01-dashboard');
+  await pantallaVista(page, info, '01-dashboard');
 
   // The drawer: the livestock branch holds the seeded categories; a category opens its page.
   await inicio.abrirCajon();
   const cajon = page.locator('.MuiDrawer-paper');
   await cajon.getByRole('button', { name: 'Ganadería' }).click();
   await expect(cajon.getByRole('button', { name: /^Vacas/ })).toBeVisible();
-  await captura(page, info, '02-cajon');
-  await comprobarAccesibilidad(page, '02-cajon');
+  await pantallaVista(page, info, '02-cajon');
   await cajon.getByRole('button', { name: /^Vacas/ }).click();
   await expect(page).toHaveURL(/\/animales\/detalle\/[^/]+$/);
   await expect(page.getByRole('heading', { name: 'Censo', exact: true })).toBeVisible();
-  await captura(page, info, '03-categoria');
-  await comprobarAccesibilidad(page, '03-categoria');
+  await pantallaVista(page, info, '03-categoria');
   await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
   await expect(page).toHaveURL(/\/dashboard$/);
 
@@ -39,28 +35,23 @@ test('inside a holding: dashboard, drawer, bars, quick access, holdings, languag
   await page.getByRole('navigation').getByRole('button', { name: 'Parcelas' }).click();
   await expect(page).toHaveURL(/\/parcelas$/);
   await expect(page.getByRole('heading', { name: 'Parcelas', level: 1 })).toBeVisible();
-  await captura(page, info, '04-parcelas');
-  await comprobarAccesibilidad(page, '04-parcelas');
+  await pantallaVista(page, info, '04-parcelas');
 
   // "+" → "Ganadería" → "Lotes".
   await page.getByRole('button', { name: 'Acceso rápido' }).click();
-  await captura(page, info, '05-acceso-rapido');
-  await comprobarAccesibilidad(page, '05-acceso-rapido');
+  await pantallaVista(page, info, '05-acceso-rapido');
   await page.getByRole('button', { name: 'Ganadería' }).click();
-  await captura(page, info, '06-especies-o-lotes');
-  await comprobarAccesibilidad(page, '06-especies-o-lotes');
+  await pantallaVista(page, info, '06-especies-o-lotes');
   await page.getByRole('button', { name: 'Lotes', exact: true }).click();
   await expect(page).toHaveURL(/\/lotes$/);
   await expect(page.getByRole('heading', { name: 'Lotes · Ganadería' })).toBeVisible();
-  await captura(page, info, '07-lotes');
-  await comprobarAccesibilidad(page, '07-lotes');
+  await pantallaVista(page, info, '07-lotes');
   await page.goBack();
   await expect(page).toHaveURL(/\/parcelas$/);
 
   // A second holding, then back to the first through the holding sheet.
   await inicio.accion('finca').click();
-  await captura(page, info, '08-fincas');
-  await comprobarAccesibilidad(page, '08-fincas');
+  await pantallaVista(page, info, '08-fincas');
   await page.getByRole('button', { name: 'Crear una finca nueva' }).click();
   const seleccion = new PaginaSeleccion(page);
   await seleccion.esperar();
@@ -75,15 +66,13 @@ test('inside a holding: dashboard, drawer, bars, quick access, holdings, languag
   await page.getByRole('button', { name: 'Inglés' }).click();
   await expect(page.getByRole('heading', { name: 'Summary of your farm' })).toBeVisible();
   await expect(page.getByRole('navigation').getByRole('button', { name: 'Fields' })).toBeVisible();
-  await captura(page, info, '09-ingles');
-  await comprobarAccesibilidad(page, '09-ingles');
+  await pantallaVista(page, info, '09-ingles');
 
   // Wide: the top bar instead of the bottom one.
   await page.setViewportSize({ width: 1024, height: 768 });
   await expect(page.getByRole('button', { name: 'Livestock' }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'More' })).toHaveCount(0);
-  await captura(page, info, '10-ancho');
-  await comprobarAccesibilidad(page, '10-ancho');
+  await pantallaVista(page, info, '10-ancho');
   await page.setViewportSize({ width: 360, height: 740 });
 
   // Offline the counts cannot be made: the counters say so, under the banner.
@@ -96,8 +85,7 @@ test('inside a holding: dashboard, drawer, bars, quick access, holdings, languag
   // The failure's text is the icon's label (and its tooltip); no number stands in for it.
   await expect(contador('Animals').locator('svg[aria-label]').last()).toBeVisible();
   await expect(contador('Animals')).toHaveText('Animals');
-  await captura(page, info, '11-sin-conexion');
-  await comprobarAccesibilidad(page, '11-sin-conexion');
+  await pantallaVista(page, info, '11-sin-conexion');
 
   // At the root, the first back shows the message and the second leaves.
   await page.goBack();

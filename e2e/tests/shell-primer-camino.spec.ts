@@ -1,9 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { categoriasDe, invitarColaborador } from '../page-models/capa-datos';
 import {
-  captura,
   cuentaVerificada,
   enlaceVerificacion,
   PaginaBienvenida,
@@ -12,6 +10,7 @@ import {
   PaginaSeleccion,
   PaginaVerificar,
   sesionGuardada,
+  pantallaVista,
 } from '../page-models/terravia';
 
 const servidor = servidorPorPrueba();
@@ -39,13 +38,11 @@ test('a new user picks English, creates an account, confirms the address and lan
   await page.goto(servidor().url);
   const bienvenida = new PaginaBienvenida(page);
   await bienvenida.esperar();
-  await captura(page, info, '01-bienvenida');
-  await comprobarAccesibilidad(page, 'bienvenida');
+  await pantallaVista(page, info, '01-bienvenida', 'bienvenida');
 
   await bienvenida.abrirIdiomas('Idioma');
   await expect(page.getByRole('dialog', { name: 'Idioma' })).toBeVisible();
-  await captura(page, info, '02-selector-idioma');
-  await comprobarAccesibilidad(page, 'selector de idioma');
+  await pantallaVista(page, info, '02-selector-idioma', 'selector de idioma');
   await bienvenida.elegirIdioma('Inglés');
   await expect(page.getByRole('button', { name: 'Language' })).toBeVisible();
   // The page speaks the language it now shows, and each screen names the page.
@@ -53,20 +50,17 @@ test('a new user picks English, creates an account, confirms the address and lan
   await bienvenida.comenzar();
 
   const login = new PaginaLogin(page);
-  await captura(page, info, '03-login');
-  await comprobarAccesibilidad(page, 'login');
+  await pantallaVista(page, info, '03-login', 'login');
   await login.pasarACrearCuenta();
   await login.rellenarCuentaNueva('  Ana@Terra.es ', 'secreto1', 'Repeat the password');
-  await captura(page, info, '04-crear-cuenta');
-  await comprobarAccesibilidad(page, 'crear cuenta');
+  await pantallaVista(page, info, '04-crear-cuenta', 'crear cuenta');
   await login.crearCuenta('Create account');
 
   const verificar = new PaginaVerificar(page);
   await verificar.esperar('Confirm your email');
   await expect(page.getByText('We sent an email to ana@terra.es.')).toBeVisible();
   await expect(page).toHaveTitle('Confirm your email · Terravia');
-  await captura(page, info, '05-verificar-correo');
-  await comprobarAccesibilidad(page, 'verificar correo');
+  await pantallaVista(page, info, '05-verificar-correo', 'verificar correo');
   // Held there: nothing else opens before the address is confirmed.
   await page.goto(`${servidor().url}/dashboard`);
   await verificar.esperar('Confirm your email');
@@ -77,8 +71,7 @@ test('a new user picks English, creates an account, confirms the address and lan
   expect(new URL(enlace).searchParams.get('lang')).toBe('en');
   const correo = await page.context().newPage();
   await correo.goto(enlace);
-  await captura(correo, info, '06-enlace-confirmado');
-  await comprobarAccesibilidad(correo, 'enlace confirmado');
+  await pantallaVista(correo, info, '06-enlace-confirmado', 'enlace confirmado');
   await correo.close();
 
   // The page notices by itself (the silent check) and lets the user through.
@@ -86,14 +79,12 @@ test('a new user picks English, creates an account, confirms the address and lan
   await seleccion.esperar();
   await expect(page.getByRole('heading', { name: 'Crear una explotación nueva' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Tus explotaciones' })).toHaveCount(0);
-  await captura(page, info, '07-seleccion-vacia');
-  await comprobarAccesibilidad(page, 'selección vacía');
+  await pantallaVista(page, info, '07-seleccion-vacia', 'selección vacía');
   await seleccion.crear('la Dehesa', 'Cáceres');
 
   const inicio = new PaginaInicio(page);
   await inicio.esperar('La Dehesa');
-  await captura(page, info, '08-inicio');
-  await comprobarAccesibilidad(page, 'inicio');
+  await pantallaVista(page, info, '08-inicio', 'inicio');
 
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   expect(ultimaExplotacion).not.toBeNull();
@@ -133,14 +124,12 @@ test('an invited user signs in, accepts the invitation and reaches the same hold
   await expect(dialogo).toBeVisible();
   await expect(dialogo).toContainText('Te han invitado a colaborar en "La Dehesa" como Trabajador.');
   await expect(dialogo).toContainText('Todos los módulos y todas las parcelas de la explotación.');
-  await captura(luis, info, '09-invitacion');
-  await comprobarAccesibilidad(luis, 'invitación');
+  await pantallaVista(luis, info, '09-invitacion', 'invitación');
   await dialogo.getByRole('button', { name: 'Aceptar' }).click();
 
   // The holding joins the list; being the only one, it opens by itself.
   await new PaginaInicio(luis).esperar('La Dehesa');
-  await captura(luis, info, '10-inicio-colaborador');
-  await comprobarAccesibilidad(luis, 'inicio del colaborador');
+  await pantallaVista(luis, info, '10-inicio-colaborador', 'inicio del colaborador');
   await luis.context().close();
 });
 
@@ -162,16 +151,14 @@ test('with the server stopped the app still opens, inside the holding, under the
   await expect(
     page.getByText('Sin conexión — lo que guardes se sincronizará solo cuando vuelvas a tener cobertura'),
   ).toBeVisible();
-  await captura(page, info, '11-sin-conexion');
-  await comprobarAccesibilidad(page, 'inicio sin conexión');
+  await pantallaVista(page, info, '11-sin-conexion', 'inicio sin conexión');
 
   // Signed out on this device, the welcome page (a full-screen page) opens under the banner as well.
   await page.evaluate(() => localStorage.removeItem('terravia.auth.v1'));
   await page.reload();
   await new PaginaBienvenida(page).esperar();
   await expect(page.getByText('Sin conexión', { exact: false })).toBeVisible();
-  await captura(page, info, '12-bienvenida-sin-conexion');
-  await comprobarAccesibilidad(page, 'bienvenida sin conexión');
+  await pantallaVista(page, info, '12-bienvenida-sin-conexion', 'bienvenida sin conexión');
 });
 
 test('a start-up step that fails shows a short error screen, and its retry opens the app', async ({
@@ -193,8 +180,7 @@ test('a start-up step that fails shows a short error screen, and its retry opens
   });
   await page.goto(servidor().url);
   await expect(page.getByRole('heading', { name: 'No se pudo abrir Terravia' })).toBeVisible();
-  await captura(page, info, '13-arranque-fallido');
-  await comprobarAccesibilidad(page, 'arranque fallido');
+  await pantallaVista(page, info, '13-arranque-fallido', 'arranque fallido');
 
   await page.evaluate(() => {
     (window as Window & { almacenBloqueado?: boolean }).almacenBloqueado = false;

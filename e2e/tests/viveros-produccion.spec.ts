@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { lotesViveroDe } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { explotacionNueva } from '../support/explotacion-nueva';
@@ -27,8 +27,7 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   await abrirMiVivero(page);
   await expect(page.getByRole('heading', { name: 'Mi vivero' })).toBeVisible();
   await expect(page.getByText('Las sugerencias que te ofrece la app al crear lotes')).toBeVisible();
-  await captura(page, info, '01-categoria');
-  await comprobarAccesibilidad(page, '01-categoria');
+  await pantallaVista(page, info, '01-categoria');
 
   // Facilities, from the panel: "Sector B" inside "Invernadero 2".
   await page.getByRole('button', { name: /Stock, pedidos, economía y trazabilidad/ }).click();
@@ -45,8 +44,7 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
     await d.getByLabel('Nombre').fill(nombre);
     if (dentro) await elegir(page, 'Dentro de (opcional)', dentro);
     if (nombre === 'Sector B') {
-      await captura(page, info, '02-nueva-instalacion');
-      await comprobarAccesibilidad(page, '02-nueva-instalacion');
+      await pantallaVista(page, info, '02-nueva-instalacion');
     }
     await d.getByRole('button', { name: 'Guardar' }).click();
     await expect(page.getByText(nombre, { exact: true })).toBeVisible();
@@ -56,8 +54,7 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   await expect(
     page.getByText('No se puede eliminar "Invernadero 2": todavía tiene instalaciones dentro.'),
   ).toBeVisible();
-  await captura(page, info, '03-instalaciones');
-  await comprobarAccesibilidad(page, '03-instalaciones');
+  await pantallaVista(page, info, '03-instalaciones');
   await atras(page);
   await atras(page);
 
@@ -69,8 +66,7 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   await dp.getByLabel('Identificación').fill('PM-01');
   await dp.getByRole('combobox', { name: 'Especie' }).fill('Olivo');
   await dp.getByRole('combobox', { name: 'Variedad (opcional)' }).fill('Arbequina');
-  await captura(page, info, '04-planta-madre');
-  await comprobarAccesibilidad(page, '04-planta-madre');
+  await pantallaVista(page, info, '04-planta-madre');
   await dp.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('PM-01 · Olivo')).toBeVisible();
   await expect(page.getByText(/^Arbequina · Activa · /)).toBeVisible();
@@ -83,8 +79,7 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   const dl = dialogo(page, 'Nuevo lote');
   await dl.getByLabel('Código').fill('OL-26-014');
   await dl.getByRole('combobox', { name: 'Especie' }).fill('oli');
-  await captura(page, info, '05-sugerencias');
-  await comprobarAccesibilidad(page, '05-sugerencias');
+  await pantallaVista(page, info, '05-sugerencias');
   await page.getByRole('option', { name: 'Olivo', exact: true }).click();
   await expect(dl.getByRole('combobox', { name: 'Especie' })).toHaveValue('Olivo');
   await dl.getByRole('button', { name: 'Elegir de las instalaciones' }).click();
@@ -96,8 +91,7 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   await dl.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('OL-26-014 · Olivo')).toBeVisible();
   await expect(page.getByText('100 de 100 · 0% de merma · En producción')).toBeVisible();
-  await captura(page, info, '06-lotes');
-  await comprobarAccesibilidad(page, '06-lotes');
+  await pantallaVista(page, info, '06-lotes');
 
   // Its detail: a discard of 10 and a "Descartada" check; the header and the list follow.
   await page.getByText('OL-26-014 · Olivo').click();
@@ -114,8 +108,7 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   await dm.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('90 de 100 disponibles')).toBeVisible();
   await expect(page.getByText('Descarte · 10')).toBeVisible();
-  await captura(page, info, '07-movimientos');
-  await comprobarAccesibilidad(page, '07-movimientos');
+  await pantallaVista(page, info, '07-movimientos');
   await page.getByRole('tab', { name: 'Calidad' }).click();
   await page.getByRole('button', { name: 'Nuevo control' }).click();
   const dc = dialogo(page, 'Nuevo control de calidad');
@@ -124,8 +117,7 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   await dc.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Estado: Descartada')).toBeVisible();
   await expect(page.getByText(/· Segunda$/)).toBeVisible();
-  await captura(page, info, '08-calidad');
-  await comprobarAccesibilidad(page, '08-calidad');
+  await pantallaVista(page, info, '08-calidad');
 
   // Offline a movement still ends at once and reaches the server afterwards.
   await page.getByRole('tab', { name: 'Movimientos' }).click();
@@ -158,8 +150,7 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   await dialogo(page, 'Editar').getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Manzano Verde', { exact: true })).toBeVisible();
   await expect(page.getByText('Manzano Reineta', { exact: true })).toHaveCount(0);
-  await captura(page, info, '10-catalogo');
-  await comprobarAccesibilidad(page, '10-catalogo');
+  await pantallaVista(page, info, '10-catalogo');
   await atras(page);
 
   // "Ver lotes de esta planta": the plant's own lots, and the same page by its address alone.
@@ -168,8 +159,7 @@ test('nursery production: facilities, a mother plant, a lot with its movements a
   await page.getByRole('menuitem', { name: 'Ver lotes de esta planta' }).click();
   await expect(page.getByRole('heading', { name: 'Lotes de "PM-01"' })).toBeVisible();
   await expect(page.getByText('OL-26-014 · Olivo')).toBeVisible();
-  await captura(page, info, '11-lotes-planta');
-  await comprobarAccesibilidad(page, '11-lotes-planta');
+  await pantallaVista(page, info, '11-lotes-planta');
   // After a reload the shell brings the same address back, opened without its extra.
   const ruta = new URL(page.url()).pathname;
   await page.reload();

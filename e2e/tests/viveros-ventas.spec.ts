@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { lotesViveroDe, sembrarVivero } from '../page-models/capa-datos';
-import { captura } from '../page-models/terravia';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { categoriaSembrada, explotacionNueva } from '../support/explotacion-nueva';
 import { abrirMiVivero } from '../support/abrir-vivero';
@@ -52,8 +51,7 @@ test('nursery sales: a customer, an order of two lines shipped off one lot, stoc
   await dc.getByLabel('Email (opcional)').fill('sur@vivero.es');
   await dc.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('sur@vivero.es')).toBeVisible();
-  await captura(page, info, '01-clientes');
-  await comprobarAccesibilidad(page, '01-clientes');
+  await pantallaVista(page, info, '01-clientes');
   await atras(page);
 
   // An order of two lines on the one lot, and a second open order of one plant.
@@ -62,8 +60,7 @@ test('nursery sales: a customer, an order of two lines shipped off one lot, stoc
   await lineaDePedido(page, '10', '2,5');
   await lineaDePedido(page, '5', '2,5');
   await expect(page.getByText('Total: 15 plantas · 37.50 €')).toBeVisible();
-  await captura(page, info, '02-pedido');
-  await comprobarAccesibilidad(page, '02-pedido');
+  await pantallaVista(page, info, '02-pedido');
   await page.getByRole('button', { name: 'Guardar pedido' }).click();
   await expect(page.getByText(/^15 plantas · Pendiente · /)).toBeVisible();
   await page.getByRole('button', { name: 'Nuevo pedido' }).click();
@@ -71,8 +68,7 @@ test('nursery sales: a customer, an order of two lines shipped off one lot, stoc
   await lineaDePedido(page, '1', '');
   await page.getByRole('button', { name: 'Guardar pedido' }).click();
   await expect(page.getByText(/^1 planta · Pendiente · /)).toBeVisible();
-  await captura(page, info, '03-pedidos');
-  await comprobarAccesibilidad(page, '03-pedidos');
+  await pantallaVista(page, info, '03-pedidos');
 
   // The edit page by its address alone.
   await page.getByText(/^15 plantas · Pendiente/).click();
@@ -93,15 +89,13 @@ test('nursery sales: a customer, an order of two lines shipped off one lot, stoc
   await elegir(page, 'Pedido a expedir', 'Viveros del Sur · 15 plantas');
   await expect(dx.getByText('· 10x OL-1 (Olivo)')).toBeVisible();
   await dx.getByLabel('Transporte (opcional)').fill('Furgoneta');
-  await captura(page, info, '04-expedir');
-  await comprobarAccesibilidad(page, '04-expedir');
+  await pantallaVista(page, info, '04-expedir');
   await dx.getByRole('button', { name: 'Expedir' }).click();
   await expect(
     page.getByText('Expedición registrada — se ha descontado el stock de 2 lote(s).'),
   ).toBeVisible();
   await expect(page.getByText(/^15 plantas · .* · Furgoneta$/)).toBeVisible();
-  await captura(page, info, '05-expediciones');
-  await comprobarAccesibilidad(page, '05-expediciones');
+  await pantallaVista(page, info, '05-expediciones');
   await expect
     .poll(async () => {
       const [lote] = await lotesViveroDe(servidor().url, token, e);
@@ -120,28 +114,24 @@ test('nursery sales: a customer, an order of two lines shipped off one lot, stoc
   await atras(page);
   await page.getByRole('button', { name: 'Stock', exact: true }).click();
   await expect(page.getByText('Total: 85 · En producción: 85 · No aptas: 0')).toBeVisible();
-  await captura(page, info, '07-stock');
-  await comprobarAccesibilidad(page, '07-stock');
+  await pantallaVista(page, info, '07-stock');
   await atras(page);
   await page.getByRole('button', { name: 'Trazabilidad', exact: true }).click();
   await elegir(page, 'Lote', 'OL-1 · Olivo');
   await expect(page.getByText('Planta madre: PM-01')).toBeVisible();
   await expect(page.getByText(/^15 unidades · /)).toBeVisible();
-  await captura(page, info, '08-trazabilidad-lote');
-  await comprobarAccesibilidad(page, '08-trazabilidad-lote');
+  await pantallaVista(page, info, '08-trazabilidad-lote');
   await page.getByRole('tab', { name: 'Desde un cliente' }).click();
   await elegir(page, 'Cliente', 'Viveros del Sur');
   await expect(page.getByText('· 10x OL-1 · Olivo (con planta madre de origen)')).toBeVisible();
   await expect(page.getByText(/^Expedido · /)).toBeVisible();
-  await captura(page, info, '09-trazabilidad-cliente');
-  await comprobarAccesibilidad(page, '09-trazabilidad-cliente');
+  await pantallaVista(page, info, '09-trazabilidad-cliente');
   await atras(page);
   await page.getByRole('button', { name: 'Economía', exact: true }).click();
   await expect(page.getByText('Coste: 50.00 € · 0.50 €/planta')).toBeVisible();
   await expect(page.getByText('Vendidas: 15 · Ingresado: 37.50 €')).toBeVisible();
   await expect(page.getByText('Margen (de lo vendido): 30.00 €')).toBeVisible();
-  await captura(page, info, '10-economia');
-  await comprobarAccesibilidad(page, '10-economia');
+  await pantallaVista(page, info, '10-economia');
 
   // With the server gone a shipment is refused and nothing is written.
   await atras(page);

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiarioSembrado, coleccionDe, crearColmenas } from '../page-models/capa-datos';
 import { PaginaConfiguracion } from '../page-models/configuracion';
-import { captura } from '../page-models/terravia';
-import { comprobarAccesibilidad } from '../support/accesibilidad';
+import { captura, pantallaVista } from '../page-models/terravia';
 import { guionVoz, vozDePrueba } from '../support/captura';
 import { iniciarIaFalsa, type IaFalsa } from '../support/ia-falsa';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
@@ -55,8 +54,7 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
   await expect(dialogo).toBeVisible();
   // The reply's snack bar may come and go while the dialog is checked on a busy machine: watch for it meanwhile.
   const respondido = expect(aviso).toContainText('Tratamiento de Oxalico añadido al apiario Norte.');
-  await captura(page, info, '01-escuchando');
-  await comprobarAccesibilidad(page, 'comando de voz escuchando');
+  await pantallaVista(page, info, '01-escuchando', 'comando de voz escuchando');
   await respondido;
   await captura(page, info, '02-tratamiento');
   await expect.poll(() => dichos(page)).toContain('Tratamiento de Oxalico añadido al apiario Norte.');
@@ -103,21 +101,18 @@ test('voice: a command writes an apiary treatment, another opens a module, a que
   await expect(page).toHaveURL(/\/dictado-continuo$/);
   await expect(page.getByText('Escuchando... di "fin" cuando termines.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Terminar' })).toBeDisabled();
-  await captura(page, info, '05-dictando');
-  await comprobarAccesibilidad(page, 'dictado continuo, escuchando');
+  await pantallaVista(page, info, '05-dictando', 'dictado continuo, escuchando');
   const guardar = page.getByRole('button', { name: 'Guardar 3' });
   await expect(guardar).toBeVisible();
   await expect(page.getByText('Revisión · colmena COL-0001')).toBeVisible();
   await expect(page.getByText('Floración · Romero')).toBeVisible();
   await expect(page.getByText('Informe · Norte')).toBeVisible();
-  await captura(page, info, '06-dictado-revision');
-  await comprobarAccesibilidad(page, 'dictado continuo, revisión');
+  await pantallaVista(page, info, '06-dictado-revision', 'dictado continuo, revisión');
   await page.getByLabel(/Colmena COL-0002/).check();
   await guardar.click();
   await expect(aviso).toContainText('Guardado: 3 elementos.');
   await expect(page).toHaveURL(/\/dictado-continuo\/informe$/);
-  await captura(page, info, '07-informe');
-  await comprobarAccesibilidad(page, 'informe del dictado');
+  await pantallaVista(page, info, '07-informe', 'informe del dictado');
   await expect
     .poll(async () =>
       Object.values(await coleccionDe(servidor().url, token, e, `apiarios/${norte}/revisionesApiario`)),

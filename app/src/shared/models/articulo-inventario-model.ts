@@ -1,23 +1,16 @@
-import {
-  claseModelo,
-  idDocumento,
-  real,
-  texto,
-  textoOpc,
-  type Entrada,
-  type Especificacion,
-} from './campos-modelo';
+import { claseModelo, type Entrada, type Especificacion } from './campos-modelo';
 import { lectorDe } from './lector-modelo';
+import { de } from './campos-comunes';
 
 /** What an `ArticuloInventarioModel` is built from: an item of the holding's "inventario" module. */
 export const camposArticuloInventario = {
-  id: idDocumento(),
-  nombre: textoOpc(),
-  tipo: texto(),
-  cantidad: real(),
-  unidad: texto(),
+  id: de.idDocumento(),
+  nombre: de.textoOpc(),
+  tipo: de.texto(),
+  cantidad: de.real(),
+  unidad: de.texto(),
   /** The parcel it is kept on or used for, if any. */
-  parcelaId: textoOpc(),
+  parcelaId: de.textoOpc(),
 } satisfies Especificacion;
 
 export type CamposArticuloInventario = Entrada<typeof camposArticuloInventario>;

@@ -1,32 +1,24 @@
-import {
-  fechaTolerante,
-  idDocumento,
-  realOpc,
-  texto,
-  textoOpc,
-  textos,
-  type Especificacion,
-  type Valores,
-} from './campos-modelo';
+import { type Especificacion, type Valores } from './campos-modelo';
+import { de } from './campos-comunes';
 
 /**
  * The fields every located record shares (animal or plant records, parcels, apiaries, hives), read by the
  * common conventions; each record places them in its own list in the order it writes them.
  */
 export const camposBaseRegistro = {
-  id: idDocumento(),
-  codigo: texto(),
-  explotacionId: texto(),
-  parcelaId: textoOpc(),
-  latitud: realOpc(),
-  longitud: realOpc(),
+  id: de.idDocumento(),
+  codigo: de.texto(),
+  explotacionId: de.texto(),
+  parcelaId: de.textoOpc(),
+  latitud: de.realOpc(),
+  longitud: de.realOpc(),
   /** Set by the writer; held but never written. */
-  creadoEn: fechaTolerante().sinEscribir(),
-  notas: textoOpc(),
-  fotoUrls: textos(),
-  videoUrls: textos(),
-  audioUrls: textos(),
-  documentoUrls: textos(),
+  creadoEn: de.fechaTolerante().sinEscribir(),
+  notas: de.textoOpc(),
+  fotoUrls: de.textos(),
+  videoUrls: de.textos(),
+  audioUrls: de.textos(),
+  documentoUrls: de.textos(),
 } satisfies Especificacion;
 
 export type CamposBaseRegistro = Valores<typeof camposBaseRegistro>;

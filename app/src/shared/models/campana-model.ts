@@ -1,31 +1,22 @@
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  fechaOpc,
-  idDocumento,
-  realOpc,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
 import { lectorDe } from './lector-modelo';
+import { de } from './campos-comunes';
 
 /** What a `CampanaModel` is built from. */
 export const camposCampana = {
   /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  parcelaId: texto(),
-  categoriaId: texto(),
-  nombre: texto(),
-  fechaInicio: fecha(),
+  id: de.idDocumento(),
+  parcelaId: de.texto(),
+  categoriaId: de.texto(),
+  nombre: de.texto(),
+  fechaInicio: de.fecha(),
   /** Set when the campaign is closed. */
-  fechaFin: fechaOpc(),
+  fechaFin: de.fechaOpc(),
   /** "activa" or "cerrada". */
-  estado: texto('activa'),
+  estado: de.texto('activa'),
   /** The area sown. */
-  superficieHectareas: realOpc(),
-  notas: textoOpc(),
+  superficieHectareas: de.realOpc(),
+  notas: de.textoOpc(),
 } satisfies Especificacion;
 
 export type CamposCampana = Entrada<typeof camposCampana>;

@@ -1,14 +1,6 @@
-import {
-  fecha,
-  idDocumento,
-  lista,
-  realOpc,
-  texto,
-  textoOpc,
-  type Escribible,
-  type Especificacion,
-} from './campos-modelo';
+import { type Escribible, type Especificacion } from './campos-modelo';
 import type { MapaAlmacenado } from './lectura-mapa';
+import { de } from './campos-comunes';
 
 /** How the sub-records of one kind of delivery are read. */
 export interface LectoresEntrega<I, R, E> {
@@ -27,25 +19,25 @@ export function camposEntregaExplotacion<I extends Escribible, R extends Escribi
 ) {
   return {
     /** The document identifier; "" until the document has been added and read back. */
-    id: idDocumento(),
-    explotacionId: texto(),
+    id: de.idDocumento(),
+    explotacionId: de.texto(),
     /** Also the date of its economic movement and of every event it creates. */
-    fecha: fecha(),
-    proveedor: textoOpc(),
+    fecha: de.fecha(),
+    proveedor: de.textoOpc(),
     /** Euros; above 0 it books an expense. */
-    precioTotal: realOpc(),
-    notas: textoOpc(),
-    items: lista(lectores.item),
+    precioTotal: de.realOpc(),
+    notas: de.textoOpc(),
+    items: de.lista(lectores.item),
     /** Empty for a general expense not split across lots. */
-    lotesAsignados: lista(lectores.reparto),
+    lotesAsignados: de.lista(lectores.reparto),
     /** The parcel the delivery is booked to. */
-    parcelaId: textoOpc(),
-    parcelaNombre: textoOpc(),
+    parcelaId: de.textoOpc(),
+    parcelaNombre: de.textoOpc(),
     /** The economic movement created with the delivery; absent when there was no price above 0. */
-    economiaId: textoOpc(),
-    eventosCreados: lista(lectores.evento),
+    economiaId: de.textoOpc(),
+    eventosCreados: de.lista(lectores.evento),
     /** The category from whose page the delivery was entered. */
-    categoriaId: textoOpc(),
-    categoriaNombre: textoOpc(),
+    categoriaId: de.textoOpc(),
+    categoriaNombre: de.textoOpc(),
   } satisfies Especificacion;
 }

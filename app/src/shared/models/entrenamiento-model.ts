@@ -1,15 +1,6 @@
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  enteroOpc,
-  fecha,
-  realOpc,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { camposDelRegistro } from './campos-comunes';
+import { de, camposDelRegistro } from './campos-comunes';
 
 /**
  * What an `EntrenamientoModel` is built from. `toMap` writes the first twelve keys always (null when absent),
@@ -17,29 +8,29 @@ import { camposDelRegistro } from './campos-comunes';
  */
 export const camposEntrenamiento = {
   ...camposDelRegistro,
-  tipo: texto(),
-  fecha: fecha(),
-  lugar: textoOpc(),
-  duracionMinutos: enteroOpc(),
+  tipo: de.texto(),
+  fecha: de.fecha(),
+  lugar: de.textoOpc(),
+  duracionMinutos: de.enteroOpc(),
   /** Grams. */
-  pesoAntes: realOpc(),
+  pesoAntes: de.realOpc(),
   /** Grams. */
-  pesoDespues: realOpc(),
-  condicionesMeteo: textoOpc(),
-  resultado: textoOpc(),
-  notas: textoOpc(),
+  pesoDespues: de.realOpc(),
+  condicionesMeteo: de.textoOpc(),
+  resultado: de.textoOpc(),
+  notas: de.textoOpc(),
   /** Horses. */
-  distanciaKm: realOpc().omitidoSiAusente(),
+  distanciaKm: de.realOpc().omitidoSiAusente(),
   /** Horses: "Ligera", "Media" or "Alta". */
-  intensidad: textoOpc().omitidoSiAusente(),
+  intensidad: de.textoOpc().omitidoSiAusente(),
   /** Horses: the ground. */
-  terreno: textoOpc().omitidoSiAusente(),
+  terreno: de.textoOpc().omitidoSiAusente(),
   /** Horses: the rider or trainer. */
-  jinete: textoOpc().omitidoSiAusente(),
+  jinete: de.textoOpc().omitidoSiAusente(),
   /** Horses: heart rate at the end, beats per minute. */
-  fcFinal: enteroOpc().omitidoSiAusente(),
+  fcFinal: de.enteroOpc().omitidoSiAusente(),
   /** Horses: heart rate ten minutes after the end. */
-  fcRecuperacion: enteroOpc().omitidoSiAusente(),
+  fcRecuperacion: de.enteroOpc().omitidoSiAusente(),
 } satisfies Especificacion;
 
 export type CamposEntrenamiento = Entrada<typeof camposEntrenamiento>;

@@ -1,14 +1,7 @@
-import {
-  campo,
-  claseModelo,
-  idDocumento,
-  texto,
-  textoOpc,
-  type Entrada,
-  type Especificacion,
-} from './campos-modelo';
+import { campo, claseModelo, type Entrada, type Especificacion } from './campos-modelo';
 import { leerTexto } from './lectura-mapa';
 import { lectorDe } from './lector-modelo';
+import { de } from './campos-comunes';
 
 export const TIPO_ESPACIO_POR_DEFECTO = 'Bancal';
 
@@ -30,15 +23,15 @@ export const SugerenciasTipoEspacio = [
 /** What an `EspacioModel` is built from. */
 export const camposEspacio = {
   /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  nombre: texto(),
+  id: de.idDocumento(),
+  nombre: de.texto(),
   /** Free text; an empty kind becomes "Bancal". */
   tipo: campo({
     leer: (m, c) => leerTexto(m, c, TIPO_ESPACIO_POR_DEFECTO),
     tomar: (v: string) => (v.trim() === '' ? TIPO_ESPACIO_POR_DEFECTO : v),
     escribir: (v) => v,
   }),
-  notas: textoOpc(),
+  notas: de.textoOpc(),
 } satisfies Especificacion;
 
 export type CamposEspacio = Entrada<typeof camposEspacio>;

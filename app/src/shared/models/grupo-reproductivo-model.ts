@@ -1,28 +1,19 @@
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  fechaOpc,
-  texto,
-  textoOpc,
-  textos,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { camposDeCategoria } from './campos-comunes';
+import { de, camposDeCategoria } from './campos-comunes';
 
 /** What a `GrupoReproductivoModel` is built from; lists and maps left out start empty. */
 export const camposGrupoReproductivo = {
   ...camposDeCategoria,
-  nombre: texto(),
+  nombre: de.texto(),
   /** The males' readable codes. */
-  machos: textos(),
+  machos: de.textos(),
   /** The females' readable codes. */
-  hembras: textos(),
-  fechaInicio: fecha(),
+  hembras: de.textos(),
+  fechaInicio: de.fecha(),
   /** Absent while the group is active. */
-  fechaFin: fechaOpc(),
-  notas: textoOpc(),
+  fechaFin: de.fechaOpc(),
+  notas: de.textoOpc(),
 } satisfies Especificacion;
 
 export type CamposGrupoReproductivo = Entrada<typeof camposGrupoReproductivo>;

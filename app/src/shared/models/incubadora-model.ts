@@ -1,26 +1,18 @@
-import {
-  type Entrada,
-  type Especificacion,
-  booleano,
-  claseModelo,
-  realOpc,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { camposDeExplotacion } from './campos-comunes';
+import { de, camposDeExplotacion } from './campos-comunes';
 
 /** What an `IncubadoraModel` is built from. */
 export const camposIncubadora = {
   ...camposDeExplotacion,
-  nombre: texto(),
+  nombre: de.texto(),
   /** Degrees Celsius. */
-  temperaturaObjetivo: realOpc(),
+  temperaturaObjetivo: de.realOpc(),
   /** Relative humidity, percent. */
-  humedadObjetivo: realOpc(),
-  giroAutomatico: booleano(),
-  ventilacion: textoOpc(),
-  notas: textoOpc(),
+  humedadObjetivo: de.realOpc(),
+  giroAutomatico: de.booleano(),
+  ventilacion: de.textoOpc(),
+  notas: de.textoOpc(),
 } satisfies Especificacion;
 
 export type CamposIncubadora = Entrada<typeof camposIncubadora>;

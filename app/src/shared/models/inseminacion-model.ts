@@ -1,37 +1,28 @@
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  enteroOpc,
-  fecha,
-  realOpc,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { camposDeCategoria } from './campos-comunes';
+import { de, camposDeCategoria } from './campos-comunes';
 
 /** What an `InseminacionModel` is built from. */
 export const camposInseminacion = {
   ...camposDeCategoria,
   /** The female's readable code. */
-  hembraId: texto(),
-  fecha: fecha(),
+  hembraId: de.texto(),
+  fecha: de.fecha(),
   /** "inseminacion_artificial" or "monta_natural". */
-  tipoReproduccion: texto('inseminacion_artificial'),
-  origenSemen: textoOpc(),
+  tipoReproduccion: de.texto('inseminacion_artificial'),
+  origenSemen: de.textoOpc(),
   /** The male's readable code, when known. */
-  machoId: textoOpc(),
-  raza: textoOpc(),
-  proveedor: textoOpc(),
-  numeroDosis: enteroOpc(),
-  tecnicoResponsable: textoOpc(),
+  machoId: de.textoOpc(),
+  raza: de.textoOpc(),
+  proveedor: de.textoOpc(),
+  numeroDosis: de.enteroOpc(),
+  tecnicoResponsable: de.textoOpc(),
   /** Euros. */
-  coste: realOpc(),
-  observaciones: textoOpc(),
+  coste: de.realOpc(),
+  observaciones: de.textoOpc(),
   /** One of `ResultadosInseminacion`. */
-  resultado: texto('pendiente'),
-  partoId: textoOpc(),
+  resultado: de.texto('pendiente'),
+  partoId: de.textoOpc(),
 } satisfies Especificacion;
 
 export type CamposInseminacion = Entrada<typeof camposInseminacion>;

@@ -1,13 +1,6 @@
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  fechaOpc,
-  idDocumento,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
+import { de } from './campos-comunes';
 
 /**
  * What a `LactacionModel` is built from. An open lactation is written with "fechaSecado" null: the open
@@ -15,17 +8,17 @@ import { lectorConCreadoEn } from './lector-modelo';
  */
 export const camposLactacion = {
   /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
-  explotacionId: textoOpc(),
-  categoriaId: textoOpc(),
+  id: de.idDocumento(),
+  explotacionId: de.textoOpc(),
+  categoriaId: de.textoOpc(),
   /** The mother's readable code. */
-  madreId: textoOpc(),
+  madreId: de.textoOpc(),
   /** The birth that opened the lactation. */
-  partoId: textoOpc(),
-  fechaInicio: fecha(),
+  partoId: de.textoOpc(),
+  fechaInicio: de.fecha(),
   /** The drying-off date; absent while the lactation is open. */
-  fechaSecado: fechaOpc(),
-  observaciones: textoOpc(),
+  fechaSecado: de.fechaOpc(),
+  observaciones: de.textoOpc(),
 } satisfies Especificacion;
 
 export type CamposLactacion = Entrada<typeof camposLactacion>;

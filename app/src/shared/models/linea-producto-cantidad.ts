@@ -1,22 +1,15 @@
-import {
-  claseModelo,
-  leerCampos,
-  real,
-  texto,
-  textoOpc,
-  type Entrada,
-  type Especificacion,
-} from './campos-modelo';
+import { claseModelo, leerCampos, type Entrada, type Especificacion } from './campos-modelo';
 import type { MapaAlmacenado } from './lectura-mapa';
+import { de } from './campos-comunes';
 
 /** What a product line of a treatment or supply delivery is built from. */
 export const camposLineaProductoCantidad = {
-  nombre: texto(),
-  cantidad: real(),
+  nombre: de.texto(),
+  cantidad: de.real(),
   /** Free unit such as kg or bags. */
-  unidad: texto(),
+  unidad: de.texto(),
   /** Where it is stored. */
-  lugarAlmacen: textoOpc(),
+  lugarAlmacen: de.textoOpc(),
 } satisfies Especificacion;
 
 export type CamposLineaProductoCantidad = Entrada<typeof camposLineaProductoCantidad>;

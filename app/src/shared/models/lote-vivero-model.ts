@@ -1,15 +1,6 @@
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  entero,
-  fecha,
-  realOpc,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { camposDeCategoria } from './campos-comunes';
+import { de, camposDeCategoria } from './campos-comunes';
 
 /** The states of a nursery lot; a quality check's result is one of them. */
 export const EstadosLoteVivero = [
@@ -22,22 +13,22 @@ export const EstadosLoteVivero = [
 /** What a `LoteViveroModel` is built from. */
 export const camposLoteVivero = {
   ...camposDeCategoria,
-  codigo: texto(),
-  especie: texto(),
-  variedad: textoOpc(),
+  codigo: de.texto(),
+  especie: de.texto(),
+  variedad: de.textoOpc(),
   /** The rootstock. */
-  patron: textoOpc(),
-  fechaInicio: fecha(),
-  campana: textoOpc(),
-  ubicacion: textoOpc(),
-  plantaMadreId: textoOpc(),
-  cantidadInicial: entero(),
-  cantidadActual: entero(),
+  patron: de.textoOpc(),
+  fechaInicio: de.fecha(),
+  campana: de.textoOpc(),
+  ubicacion: de.textoOpc(),
+  plantaMadreId: de.textoOpc(),
+  cantidadInicial: de.entero(),
+  cantidadActual: de.entero(),
   /** One of `EstadosLoteVivero`. */
-  estado: texto('En producción'),
+  estado: de.texto('En producción'),
   /** Euros. */
-  costeTotal: realOpc(),
-  observaciones: textoOpc(),
+  costeTotal: de.realOpc(),
+  observaciones: de.textoOpc(),
 } satisfies Especificacion;
 
 export type CamposLoteVivero = Entrada<typeof camposLoteVivero>;

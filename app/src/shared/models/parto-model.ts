@@ -1,31 +1,21 @@
-import {
-  claseLectura,
-  entero,
-  enteroOpc,
-  fecha,
-  idDocumento,
-  leerCampos,
-  texto,
-  textoOpc,
-  type Entrada,
-  type Especificacion,
-} from './campos-modelo';
+import { claseLectura, leerCampos, type Entrada, type Especificacion } from './campos-modelo';
 import { leerFechaOpc, leerTextoOpc, type MapaAlmacenado } from './lectura-mapa';
+import { de } from './campos-comunes';
 
 /** What a `PartoModel` is built from. */
 export const camposParto = {
   /** The document identifier; "" until the document has been added and read back. */
-  id: idDocumento(),
+  id: de.idDocumento(),
   /** The mother's readable code. */
-  madreId: texto(),
+  madreId: de.texto(),
   /** The father's readable code. */
-  padreId: textoOpc(),
-  fecha: fecha(),
-  nacidosVivos: entero(),
-  nacidosMuertos: entero(),
-  bajasLactancia: entero(),
-  destetados: enteroOpc(),
-  estado: texto('en_lactacion'),
+  padreId: de.textoOpc(),
+  fecha: de.fecha(),
+  nacidosVivos: de.entero(),
+  nacidosMuertos: de.entero(),
+  bajasLactancia: de.entero(),
+  destetados: de.enteroOpc(),
+  estado: de.texto('en_lactacion'),
 } satisfies Especificacion;
 
 export type CamposParto = Entrada<typeof camposParto>;

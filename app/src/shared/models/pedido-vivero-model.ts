@@ -1,16 +1,7 @@
 import { LineaPedidoVivero } from './linea-pedido-vivero';
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  fechaOpc,
-  lista,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { camposDeExplotacion } from './campos-comunes';
+import { de, camposDeExplotacion } from './campos-comunes';
 
 /** The state of an order, stored as the member's name. */
 export const EstadoPedidoVivero = {
@@ -53,18 +44,18 @@ export const EstadoPedidoViveroInfo = {
 /** What a `PedidoViveroModel` is built from; lists and maps left out start empty. */
 export const camposPedidoVivero = {
   ...camposDeExplotacion,
-  clienteId: texto(),
+  clienteId: de.texto(),
   /** The customer's name at the time of ordering. */
-  clienteNombre: texto(),
-  fecha: fecha(),
+  clienteNombre: de.texto(),
+  fecha: de.fecha(),
   /** The planned delivery date. */
-  fechaPrevista: fechaOpc(),
-  lineas: lista((e) => LineaPedidoVivero.fromMap(e)),
-  estado: textoOpc().convertido(
+  fechaPrevista: de.fechaOpc(),
+  lineas: de.lista((e) => LineaPedidoVivero.fromMap(e)),
+  estado: de.textoOpc().convertido(
     (v) => EstadoPedidoViveroInfo.desdeTexto(v),
     (v) => v,
   ),
-  observaciones: textoOpc(),
+  observaciones: de.textoOpc(),
 } satisfies Especificacion;
 
 export type CamposPedidoVivero = Entrada<typeof camposPedidoVivero>;

@@ -1,32 +1,24 @@
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  entero,
-  fecha,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { camposDeExplotacion } from './campos-comunes';
+import { de, camposDeExplotacion } from './campos-comunes';
 
 /** What a `ProduccionHuevosLoteModel` is built from. */
 export const camposProduccionHuevosLote = {
   ...camposDeExplotacion,
-  loteId: texto(),
-  loteNombre: texto(),
-  fecha: fecha(),
-  gallinasPresentes: entero(),
-  huevosRecogidos: entero(),
-  huevosRotos: entero(),
-  huevosSucios: entero(),
-  huevosDefectuosos: entero(),
-  huevosDescartados: entero(),
-  huevosIncubables: entero(),
-  huevosConsumo: entero(),
-  huevosVendidos: entero(),
-  huevosOtros: entero(),
-  notas: textoOpc(),
+  loteId: de.texto(),
+  loteNombre: de.texto(),
+  fecha: de.fecha(),
+  gallinasPresentes: de.entero(),
+  huevosRecogidos: de.entero(),
+  huevosRotos: de.entero(),
+  huevosSucios: de.entero(),
+  huevosDefectuosos: de.entero(),
+  huevosDescartados: de.entero(),
+  huevosIncubables: de.entero(),
+  huevosConsumo: de.entero(),
+  huevosVendidos: de.entero(),
+  huevosOtros: de.entero(),
+  notas: de.textoOpc(),
 } satisfies Especificacion;
 
 export type CamposProduccionHuevosLote = Entrada<typeof camposProduccionHuevosLote>;

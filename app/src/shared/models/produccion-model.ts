@@ -1,40 +1,30 @@
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  fechaTolerante,
-  real,
-  realOpc,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { camposDeExplotacion } from './campos-comunes';
+import { de, camposDeExplotacion } from './campos-comunes';
 
 /** What a `ProduccionModel` is built from. */
 export const camposProduccion = {
   ...camposDeExplotacion,
   /** Absent for beekeeping productions. */
-  categoriaId: textoOpc(),
+  categoriaId: de.textoOpc(),
   /** The record, hive or apiary the product comes from. */
-  entidadOrigenId: texto(),
+  entidadOrigenId: de.texto(),
   /** "animal", "cultivo", "colmena" or "apiario". */
-  entidadOrigenTipo: texto(),
-  apiarioId: textoOpc(),
-  campanaId: textoOpc(),
-  producto: texto(),
+  entidadOrigenTipo: de.texto(),
+  apiarioId: de.textoOpc(),
+  campanaId: de.textoOpc(),
+  producto: de.texto(),
   /** "principal", "coproducto" or "subproducto". */
-  tipoProducto: texto('principal'),
-  cantidad: real(),
-  unidad: texto(),
-  fecha: fecha(),
-  destino: textoOpc(),
+  tipoProducto: de.texto('principal'),
+  cantidad: de.real(),
+  unidad: de.texto(),
+  fecha: de.fecha(),
+  destino: de.textoOpc(),
   /** Sale price of the whole quantity, in euros; a production with a price is sold. */
-  precio: realOpc(),
-  observaciones: textoOpc(),
+  precio: de.realOpc(),
+  observaciones: de.textoOpc(),
   /** Set by the data layer; tells apart two productions of one day. */
-  creadoEn: fechaTolerante().sinEscribir(),
+  creadoEn: de.fechaTolerante().sinEscribir(),
 } satisfies Especificacion;
 
 export type CamposProduccion = Entrada<typeof camposProduccion>;

@@ -1,36 +1,27 @@
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  realOpc,
-  texto,
-  textoOpc,
-  textos,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { camposDeExplotacion } from './campos-comunes';
+import { de, camposDeExplotacion } from './campos-comunes';
 
 /** What a `RegistroEventoModel` is built from; lists and maps left out start empty. */
 export const camposRegistroEvento = {
   ...camposDeExplotacion,
   /** Absent for parcel events and for the events written by the event form. */
-  categoriaId: textoOpc(),
-  registroId: textoOpc(),
+  categoriaId: de.textoOpc(),
+  registroId: de.textoOpc(),
   /** A free text; the type lists of the event form, or a name typed for "Otro". */
-  tipo: texto(),
+  tipo: de.texto(),
   /** Meaning depends on `tipo` (the weight of a weighing...). */
-  valor: realOpc(),
+  valor: de.realOpc(),
   /** Cost in euros. */
-  importe: realOpc(),
-  fecha: fecha(),
-  notas: textoOpc(),
-  fotoUrls: textos(),
+  importe: de.realOpc(),
+  fecha: de.fecha(),
+  notas: de.textoOpc(),
+  fotoUrls: de.textos(),
   /** The mate, for breeding events. */
-  parejaId: textoOpc(),
-  parejaNombre: textoOpc(),
+  parejaId: de.textoOpc(),
+  parejaNombre: de.textoOpc(),
   /** Unit of `valor` when the writer knows it. */
-  unidad: textoOpc(),
+  unidad: de.textoOpc(),
 } satisfies Especificacion;
 
 export type CamposRegistroEvento = Entrada<typeof camposRegistroEvento>;

@@ -1,17 +1,9 @@
 import { marcarClase } from './marca-clase';
 import { Aptitud, ClasificacionEspecies, type SexoAnimal } from './clasificacion-especies';
 import { camposBaseRegistro as base, type CamposBaseRegistro } from './base-registro';
-import {
-  claseModelo,
-  fechaTolerante,
-  leidos,
-  mapa,
-  texto,
-  textoOpc,
-  type Especificacion,
-  type Valores,
-} from './campos-modelo';
+import { claseModelo, leidos, type Especificacion, type Valores } from './campos-modelo';
 import type { MapaAlmacenado } from './lectura-mapa';
+import { de } from './campos-comunes';
 
 const ESTADO_POR_DEFECTO = 'Activo';
 
@@ -23,25 +15,25 @@ const ESTADO_POR_DEFECTO = 'Activo';
 export const camposRegistroGenerico = {
   id: base.id,
   explotacionId: base.explotacionId,
-  categoriaId: texto(),
+  categoriaId: de.texto(),
   codigo: base.codigo,
-  identificacion: texto(),
-  estado: texto(ESTADO_POR_DEFECTO).porDefectoAlCrear(ESTADO_POR_DEFECTO),
-  valores: mapa(),
-  causaBaja: textoOpc(),
-  fechaBaja: fechaTolerante(),
+  identificacion: de.texto(),
+  estado: de.texto(ESTADO_POR_DEFECTO).porDefectoAlCrear(ESTADO_POR_DEFECTO),
+  valores: de.mapa(),
+  causaBaja: de.textoOpc(),
+  fechaBaja: de.fechaTolerante(),
   latitud: base.latitud,
   longitud: base.longitud,
-  espacioId: textoOpc(),
+  espacioId: de.textoOpc(),
   parcelaId: base.parcelaId,
   videoUrls: base.videoUrls,
   audioUrls: base.audioUrls,
   documentoUrls: base.documentoUrls,
   notas: base.notas,
   fotoUrls: base.fotoUrls,
-  origenLoteIncubacionId: textoOpc(),
-  origenIncubadoraNombre: textoOpc(),
-  origenFechaEclosion: fechaTolerante(),
+  origenLoteIncubacionId: de.textoOpc(),
+  origenIncubadoraNombre: de.textoOpc(),
+  origenFechaEclosion: de.fechaTolerante(),
   creadoEn: base.creadoEn,
 } satisfies Especificacion;
 

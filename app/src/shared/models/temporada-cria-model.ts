@@ -1,23 +1,15 @@
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  fechaOpc,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { camposDeExplotacion } from './campos-comunes';
+import { de, camposDeExplotacion } from './campos-comunes';
 
 /** What a `TemporadaCriaModel` is built from. */
 export const camposTemporadaCria = {
   ...camposDeExplotacion,
-  nombre: texto(),
-  fechaInicio: fecha(),
+  nombre: de.texto(),
+  fechaInicio: de.fecha(),
   /** Absent while the season is open. */
-  fechaFin: fechaOpc(),
-  notas: textoOpc(),
+  fechaFin: de.fechaOpc(),
+  notas: de.textoOpc(),
 } satisfies Especificacion;
 
 export type CamposTemporadaCria = Entrada<typeof camposTemporadaCria>;

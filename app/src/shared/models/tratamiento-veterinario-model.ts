@@ -1,28 +1,20 @@
 import { sumarPeriodosDia } from '../utils/periodos-dia';
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  entero,
-  fecha,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { camposDelRegistro } from './campos-comunes';
+import { de, camposDelRegistro } from './campos-comunes';
 
 /** What a `TratamientoVeterinarioModel` is built from. */
 export const camposTratamientoVeterinario = {
   ...camposDelRegistro,
-  medicamento: texto(),
+  medicamento: de.texto(),
   /** As typed. */
-  dosis: textoOpc(),
-  fecha: fecha(),
+  dosis: de.textoOpc(),
+  fecha: de.fecha(),
   /** Withdrawal period in days; 0 when the product imposes none. */
-  periodoSupresionDias: entero(),
+  periodoSupresionDias: de.entero(),
   /** "leche", "carne" or "ambos"; absent when none. */
-  productoAfectado: textoOpc(),
-  observaciones: textoOpc(),
+  productoAfectado: de.textoOpc(),
+  observaciones: de.textoOpc(),
 } satisfies Especificacion;
 
 export type CamposTratamientoVeterinario = Entrada<typeof camposTratamientoVeterinario>;

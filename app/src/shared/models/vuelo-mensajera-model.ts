@@ -1,29 +1,20 @@
-import {
-  type Entrada,
-  type Especificacion,
-  claseModelo,
-  fecha,
-  fechaOpc,
-  real,
-  texto,
-  textoOpc,
-} from './campos-modelo';
+import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { camposDelRegistro } from './campos-comunes';
+import { de, camposDelRegistro } from './campos-comunes';
 
 /** What a `VueloMensajeraModel` is built from. */
 export const camposVueloMensajera = {
   ...camposDelRegistro,
-  fecha: fecha(),
-  lugarSuelta: texto(),
-  distanciaKm: real(),
-  horaSuelta: fecha(),
+  fecha: de.fecha(),
+  lugarSuelta: de.texto(),
+  distanciaKm: de.real(),
+  horaSuelta: de.fecha(),
   /** Absent when the pigeon has not arrived. */
-  horaLlegada: fechaOpc(),
-  meteorologia: textoOpc(),
-  incidencias: textoOpc(),
+  horaLlegada: de.fechaOpc(),
+  meteorologia: de.textoOpc(),
+  incidencias: de.textoOpc(),
   /** "Regresó", "No regresó" or "Regreso tardío". */
-  estadoRegreso: texto('Regresó'),
+  estadoRegreso: de.texto('Regresó'),
 } satisfies Especificacion;
 
 export type CamposVueloMensajera = Entrada<typeof camposVueloMensajera>;

@@ -1,18 +1,6 @@
 import Add from '@mui/icons-material/Add';
-import {
-  Autocomplete,
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  MenuItem,
-  TextField,
-  Tooltip,
-} from '@mui/material';
-import { useId, useState } from 'react';
+import { Autocomplete, Box, IconButton, MenuItem, TextField, Tooltip } from '@mui/material';
+import { useState } from 'react';
 import type { FirestoreService } from '../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import { useTf } from '../../core/state/idioma-scope';
@@ -20,6 +8,7 @@ import { useAvisos } from '../navegacion/avisos';
 import { EspacioModel, SugerenciasTipoEspacio, TIPO_ESPACIO_POR_DEFECTO } from '../models/espacio-model';
 import { primeraMayuscula } from '../utils/primera-mayuscula-formatter';
 import { useDialogos, type CerrarDialogo } from './dialogos';
+import { MarcoDialogo } from './marco-dialogo';
 import { textoDeFallo } from './error-con-reintento';
 import { useOpcionesDeExplotacion } from './opciones-de-explotacion';
 
@@ -45,49 +34,46 @@ interface TextosEspacio {
 
 function DialogoNuevoEspacio({ cerrar }: { cerrar: CerrarDialogo<TextosEspacio> }) {
   const tf = useTf();
-  const id = useId();
   const [nombre, setNombre] = useState('');
   const [tipo, setTipo] = useState<string>(TIPO_ESPACIO_POR_DEFECTO);
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{tf('Nuevo espacio / instalación')}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          margin="dense"
-          label={tf('Nombre (ej. "Gallinero 2")')}
-          value={nombre}
-          onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-        />
-        <Autocomplete
-          freeSolo
-          options={TIPOS_SUGERIDOS}
-          filterOptions={(_opciones, estado) => sugerenciasTipo(estado.inputValue)}
-          inputValue={tipo}
-          onInputChange={(_e, v) => setTipo((anterior) => primeraMayuscula(anterior, v))}
-          renderInput={(p) => (
-            <TextField
-              {...p}
-              margin="dense"
-              label={tf('Tipo')}
-              helperText={tf('Elige una sugerencia o escribe la que quieras')}
-              slotProps={{
-                ...p.slotProps,
-                htmlInput: { ...p.slotProps.htmlInput, autoCapitalize: 'sentences' },
-              }}
-            />
-          )}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{tf('Cancelar')}</Button>
-        <Button variant="contained" onClick={() => cerrar({ nombre, tipo })}>
-          {tf('Crear')}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={tf('Nuevo espacio / instalación')}
+      cancelar={tf('Cancelar')}
+      alCancelar={() => cerrar()}
+      confirmar={tf('Crear')}
+      alConfirmar={() => cerrar({ nombre, tipo })}
+      enColumna={false}
+    >
+      <TextField
+        autoFocus
+        fullWidth
+        margin="dense"
+        label={tf('Nombre (ej. "Gallinero 2")')}
+        value={nombre}
+        onChange={(e) => setNombre(primeraMayuscula(nombre, e.target.value))}
+        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+      />
+      <Autocomplete
+        freeSolo
+        options={TIPOS_SUGERIDOS}
+        filterOptions={(_opciones, estado) => sugerenciasTipo(estado.inputValue)}
+        inputValue={tipo}
+        onInputChange={(_e, v) => setTipo((anterior) => primeraMayuscula(anterior, v))}
+        renderInput={(p) => (
+          <TextField
+            {...p}
+            margin="dense"
+            label={tf('Tipo')}
+            helperText={tf('Elige una sugerencia o escribe la que quieras')}
+            slotProps={{
+              ...p.slotProps,
+              htmlInput: { ...p.slotProps.htmlInput, autoCapitalize: 'sentences' },
+            }}
+          />
+        )}
+      />
+    </MarcoDialogo>
   );
 }
 
