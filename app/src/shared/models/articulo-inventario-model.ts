@@ -1,16 +1,23 @@
-import { claseModelo, type Entrada, type Especificacion } from './campos-modelo';
+import {
+  claseModelo,
+  idDocumento,
+  real,
+  texto,
+  textoOpc,
+  type Entrada,
+  type Especificacion,
+} from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { de } from './campos-comunes';
 
 /** What an `ArticuloInventarioModel` is built from: an item of the holding's "inventario" module. */
 export const camposArticuloInventario = {
-  id: de.idDocumento(),
-  nombre: de.textoOpc(),
-  tipo: de.texto(),
-  cantidad: de.real(),
-  unidad: de.texto(),
+  id: idDocumento(),
+  nombre: textoOpc(),
+  tipo: texto(),
+  cantidad: real(),
+  unidad: texto(),
   /** The parcel it is kept on or used for, if any. */
-  parcelaId: de.textoOpc(),
+  parcelaId: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposArticuloInventario = Entrada<typeof camposArticuloInventario>;

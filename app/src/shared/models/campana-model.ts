@@ -1,22 +1,31 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  fechaOpc,
+  idDocumento,
+  realOpc,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { de } from './campos-comunes';
 
 /** What a `CampanaModel` is built from. */
 export const camposCampana = {
   /** The document identifier; "" until the document has been added and read back. */
-  id: de.idDocumento(),
-  parcelaId: de.texto(),
-  categoriaId: de.texto(),
-  nombre: de.texto(),
-  fechaInicio: de.fecha(),
+  id: idDocumento(),
+  parcelaId: texto(),
+  categoriaId: texto(),
+  nombre: texto(),
+  fechaInicio: fecha(),
   /** Set when the campaign is closed. */
-  fechaFin: de.fechaOpc(),
+  fechaFin: fechaOpc(),
   /** "activa" or "cerrada". */
-  estado: de.texto('activa'),
+  estado: texto('activa'),
   /** The area sown. */
-  superficieHectareas: de.realOpc(),
-  notas: de.textoOpc(),
+  superficieHectareas: realOpc(),
+  notas: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposCampana = Entrada<typeof camposCampana>;

@@ -1,7 +1,5 @@
 import { idDocumento, texto, textoOpc, type CampoDef, type Especificacion } from './campos-modelo';
 
-export * as de from './tipos-de-campo';
-
 /*
  * The fields that open the stored documents of many models, each stated once. A model spreads the group first
  * in its own list, so its fields and its written keys keep their order.

@@ -2,10 +2,19 @@ import { marcarClase } from './marca-clase';
 import { traducirNombre } from './nombres-categorias';
 import { LocaleProvider } from '../../core/services/locale-provider';
 import { CampoPersonalizado } from './campo-personalizado';
-import { campo, claseModelo, leerCampos, type Especificacion, type Valores } from './campos-modelo';
+import {
+  campo,
+  claseModelo,
+  idDocumento,
+  leerCampos,
+  lista,
+  texto,
+  textoOpc,
+  type Especificacion,
+  type Valores,
+} from './campos-modelo';
 import { categoriaTipoDesdeValor } from './categoria-tipo';
 import type { MapaAlmacenado } from './lectura-mapa';
-import { de } from './campos-comunes';
 
 const PREFIJO_POR_DEFECTO = 'GEN';
 const ICON_KEY_POR_DEFECTO = 'otro';
@@ -13,14 +22,14 @@ const COLOR_POR_DEFECTO = 'FF3E6B47';
 
 /** "grupo" is always written, so saving a category without a group clears a stored one. */
 export const camposCategoria = {
-  categoriaId: de.idDocumento(),
-  nombre: de.texto(),
+  categoriaId: idDocumento(),
+  nombre: texto(),
   tipo: campo({ leer: (m, c) => categoriaTipoDesdeValor(m[c]), escribir: (v) => v }),
-  prefijo: de.texto(PREFIJO_POR_DEFECTO),
-  iconKey: de.texto(ICON_KEY_POR_DEFECTO),
-  colorHex: de.texto(COLOR_POR_DEFECTO),
-  campos: de.lista((c) => CampoPersonalizado.fromMap({ ...c })),
-  grupo: de.textoOpc(),
+  prefijo: texto(PREFIJO_POR_DEFECTO),
+  iconKey: texto(ICON_KEY_POR_DEFECTO),
+  colorHex: texto(COLOR_POR_DEFECTO),
+  campos: lista((c) => CampoPersonalizado.fromMap({ ...c })),
+  grupo: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposCategoria = Valores<typeof camposCategoria>;

@@ -1,21 +1,28 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  idDocumento,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { de } from './campos-comunes';
 
 /** What a `ControlCalidadVivero` is built from. */
 export const camposControlCalidadVivero = {
   /** The document identifier; "" until the document has been added and read back. */
-  id: de.idDocumento(),
-  fecha: de.fecha(),
-  altura: de.textoOpc(),
-  diametro: de.textoOpc(),
-  estadoVegetativo: de.textoOpc(),
-  estadoRadicular: de.textoOpc(),
-  desarrollo: de.textoOpc(),
-  clasificacion: de.textoOpc(),
+  id: idDocumento(),
+  fecha: fecha(),
+  altura: textoOpc(),
+  diametro: textoOpc(),
+  estadoVegetativo: textoOpc(),
+  estadoRadicular: textoOpc(),
+  desarrollo: textoOpc(),
+  clasificacion: textoOpc(),
   /** The lot state the check leaves the lot in. */
-  resultado: de.texto('En producción'),
-  observaciones: de.textoOpc(),
+  resultado: texto('En producción'),
+  observaciones: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposControlCalidadVivero = Entrada<typeof camposControlCalidadVivero>;

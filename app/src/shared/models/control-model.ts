@@ -1,6 +1,14 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  real,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { de, camposDelRegistro } from './campos-comunes';
+import { camposDelRegistro } from './campos-comunes';
 
 /** The control types in use, with the unit each is written with. */
 export const TiposControl = {
@@ -37,13 +45,13 @@ export const CONTEXTO_PESO_VUELO_IA = 'Añadido con IA';
 export const camposControl = {
   ...camposDelRegistro,
   /** One of `TiposControl`; readers compare it exactly. */
-  tipo: de.texto(),
-  valor: de.real(),
-  unidad: de.texto(),
-  fecha: de.fecha(),
-  observaciones: de.textoOpc(),
+  tipo: texto(),
+  valor: real(),
+  unidad: texto(),
+  fecha: fecha(),
+  observaciones: textoOpc(),
   /** The circumstance of a flight weighing. */
-  contexto: de.textoOpc(),
+  contexto: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposControl = Entrada<typeof camposControl>;

@@ -1,6 +1,14 @@
-import { type Escribible, type Especificacion } from './campos-modelo';
+import {
+  fecha,
+  idDocumento,
+  lista,
+  realOpc,
+  texto,
+  textoOpc,
+  type Escribible,
+  type Especificacion,
+} from './campos-modelo';
 import type { MapaAlmacenado } from './lectura-mapa';
-import { de } from './campos-comunes';
 
 /** How the sub-records of one kind of delivery are read. */
 export interface LectoresEntrega<I, R, E> {
@@ -19,25 +27,25 @@ export function camposEntregaExplotacion<I extends Escribible, R extends Escribi
 ) {
   return {
     /** The document identifier; "" until the document has been added and read back. */
-    id: de.idDocumento(),
-    explotacionId: de.texto(),
+    id: idDocumento(),
+    explotacionId: texto(),
     /** Also the date of its economic movement and of every event it creates. */
-    fecha: de.fecha(),
-    proveedor: de.textoOpc(),
+    fecha: fecha(),
+    proveedor: textoOpc(),
     /** Euros; above 0 it books an expense. */
-    precioTotal: de.realOpc(),
-    notas: de.textoOpc(),
-    items: de.lista(lectores.item),
+    precioTotal: realOpc(),
+    notas: textoOpc(),
+    items: lista(lectores.item),
     /** Empty for a general expense not split across lots. */
-    lotesAsignados: de.lista(lectores.reparto),
+    lotesAsignados: lista(lectores.reparto),
     /** The parcel the delivery is booked to. */
-    parcelaId: de.textoOpc(),
-    parcelaNombre: de.textoOpc(),
+    parcelaId: textoOpc(),
+    parcelaNombre: textoOpc(),
     /** The economic movement created with the delivery; absent when there was no price above 0. */
-    economiaId: de.textoOpc(),
-    eventosCreados: de.lista(lectores.evento),
+    economiaId: textoOpc(),
+    eventosCreados: lista(lectores.evento),
     /** The category from whose page the delivery was entered. */
-    categoriaId: de.textoOpc(),
-    categoriaNombre: de.textoOpc(),
+    categoriaId: textoOpc(),
+    categoriaNombre: textoOpc(),
   } satisfies Especificacion;
 }

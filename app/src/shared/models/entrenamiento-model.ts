@@ -1,6 +1,15 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  enteroOpc,
+  fecha,
+  realOpc,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { de, camposDelRegistro } from './campos-comunes';
+import { camposDelRegistro } from './campos-comunes';
 
 /**
  * What an `EntrenamientoModel` is built from. `toMap` writes the first twelve keys always (null when absent),
@@ -8,29 +17,29 @@ import { de, camposDelRegistro } from './campos-comunes';
  */
 export const camposEntrenamiento = {
   ...camposDelRegistro,
-  tipo: de.texto(),
-  fecha: de.fecha(),
-  lugar: de.textoOpc(),
-  duracionMinutos: de.enteroOpc(),
+  tipo: texto(),
+  fecha: fecha(),
+  lugar: textoOpc(),
+  duracionMinutos: enteroOpc(),
   /** Grams. */
-  pesoAntes: de.realOpc(),
+  pesoAntes: realOpc(),
   /** Grams. */
-  pesoDespues: de.realOpc(),
-  condicionesMeteo: de.textoOpc(),
-  resultado: de.textoOpc(),
-  notas: de.textoOpc(),
+  pesoDespues: realOpc(),
+  condicionesMeteo: textoOpc(),
+  resultado: textoOpc(),
+  notas: textoOpc(),
   /** Horses. */
-  distanciaKm: de.realOpc().omitidoSiAusente(),
+  distanciaKm: realOpc().omitidoSiAusente(),
   /** Horses: "Ligera", "Media" or "Alta". */
-  intensidad: de.textoOpc().omitidoSiAusente(),
+  intensidad: textoOpc().omitidoSiAusente(),
   /** Horses: the ground. */
-  terreno: de.textoOpc().omitidoSiAusente(),
+  terreno: textoOpc().omitidoSiAusente(),
   /** Horses: the rider or trainer. */
-  jinete: de.textoOpc().omitidoSiAusente(),
+  jinete: textoOpc().omitidoSiAusente(),
   /** Horses: heart rate at the end, beats per minute. */
-  fcFinal: de.enteroOpc().omitidoSiAusente(),
+  fcFinal: enteroOpc().omitidoSiAusente(),
   /** Horses: heart rate ten minutes after the end. */
-  fcRecuperacion: de.enteroOpc().omitidoSiAusente(),
+  fcRecuperacion: enteroOpc().omitidoSiAusente(),
 } satisfies Especificacion;
 
 export type CamposEntrenamiento = Entrada<typeof camposEntrenamiento>;

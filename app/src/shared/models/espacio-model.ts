@@ -1,7 +1,14 @@
-import { campo, claseModelo, type Entrada, type Especificacion } from './campos-modelo';
+import {
+  campo,
+  claseModelo,
+  idDocumento,
+  texto,
+  textoOpc,
+  type Entrada,
+  type Especificacion,
+} from './campos-modelo';
 import { leerTexto } from './lectura-mapa';
 import { lectorDe } from './lector-modelo';
-import { de } from './campos-comunes';
 
 export const TIPO_ESPACIO_POR_DEFECTO = 'Bancal';
 
@@ -23,15 +30,15 @@ export const SugerenciasTipoEspacio = [
 /** What an `EspacioModel` is built from. */
 export const camposEspacio = {
   /** The document identifier; "" until the document has been added and read back. */
-  id: de.idDocumento(),
-  nombre: de.texto(),
+  id: idDocumento(),
+  nombre: texto(),
   /** Free text; an empty kind becomes "Bancal". */
   tipo: campo({
     leer: (m, c) => leerTexto(m, c, TIPO_ESPACIO_POR_DEFECTO),
     tomar: (v: string) => (v.trim() === '' ? TIPO_ESPACIO_POR_DEFECTO : v),
     escribir: (v) => v,
   }),
-  notas: de.textoOpc(),
+  notas: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposEspacio = Entrada<typeof camposEspacio>;

@@ -1,18 +1,26 @@
 import { LineaPedidoVivero } from './linea-pedido-vivero';
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  lista,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { de, camposDeExplotacion } from './campos-comunes';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What an `ExpedicionViveroModel` is built from; lists and maps left out start empty. */
 export const camposExpedicionVivero = {
   ...camposDeExplotacion,
-  pedidoId: de.texto(),
-  clienteNombre: de.texto(),
-  fecha: de.fecha(),
-  lineas: de.lista((e) => LineaPedidoVivero.fromMap(e)),
-  transporte: de.textoOpc(),
-  documentacion: de.textoOpc(),
-  notas: de.textoOpc(),
+  pedidoId: texto(),
+  clienteNombre: texto(),
+  fecha: fecha(),
+  lineas: lista((e) => LineaPedidoVivero.fromMap(e)),
+  transporte: textoOpc(),
+  documentacion: textoOpc(),
+  notas: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposExpedicionVivero = Entrada<typeof camposExpedicionVivero>;

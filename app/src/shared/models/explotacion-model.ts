@@ -1,12 +1,20 @@
-import { claseLectura, claseModelo, leerCampos, type Entrada, type Especificacion } from './campos-modelo';
+import {
+  booleano,
+  claseLectura,
+  claseModelo,
+  idDocumento,
+  leerCampos,
+  mapaCon,
+  texto,
+  textoOpc,
+  textos,
+  type Entrada,
+  type Especificacion,
+} from './campos-modelo';
 import { ErrorTipoMapa, esMapa, leerListaTextos, leerMapa, type MapaAlmacenado } from './lectura-mapa';
 import { lectorDeMapa } from './lector-modelo';
-import { de } from './campos-comunes';
 
-export const camposAccesoColaborador = {
-  modulos: de.textos(),
-  parcelas: de.textos(),
-} satisfies Especificacion;
+export const camposAccesoColaborador = { modulos: textos(), parcelas: textos() } satisfies Especificacion;
 
 /** A collaborator's restriction to some modules and parcels; an empty list means no restriction. */
 export class AccesoColaborador extends claseModelo(camposAccesoColaborador) {
@@ -86,17 +94,17 @@ function leerAccesos(m: MapaAlmacenado, clave: string): Record<string, AccesoCol
 }
 
 export const camposExplotacion = {
-  id: de.idDocumento(),
-  nombre: de.texto(),
-  ubicacion: de.textoOpc(),
-  propietariosUids: de.textos(),
-  codigoSiex: de.textoOpc(),
-  codigoRea: de.textoOpc(),
-  codigoRega: de.textoOpc(),
-  comunidadAutonoma: de.textoOpc(),
-  colaboradores: de.mapaCon(leerColaboradores),
-  accesos: de.mapaCon(leerAccesos),
-  esNegocio: de.booleano(),
+  id: idDocumento(),
+  nombre: texto(),
+  ubicacion: textoOpc(),
+  propietariosUids: textos(),
+  codigoSiex: textoOpc(),
+  codigoRea: textoOpc(),
+  codigoRega: textoOpc(),
+  comunidadAutonoma: textoOpc(),
+  colaboradores: mapaCon(leerColaboradores),
+  accesos: mapaCon(leerAccesos),
+  esNegocio: booleano(),
 } satisfies Especificacion;
 
 export type CamposExplotacion = Entrada<typeof camposExplotacion>;

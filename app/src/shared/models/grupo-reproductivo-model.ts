@@ -1,19 +1,28 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  fechaOpc,
+  texto,
+  textoOpc,
+  textos,
+} from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { de, camposDeCategoria } from './campos-comunes';
+import { camposDeCategoria } from './campos-comunes';
 
 /** What a `GrupoReproductivoModel` is built from; lists and maps left out start empty. */
 export const camposGrupoReproductivo = {
   ...camposDeCategoria,
-  nombre: de.texto(),
+  nombre: texto(),
   /** The males' readable codes. */
-  machos: de.textos(),
+  machos: textos(),
   /** The females' readable codes. */
-  hembras: de.textos(),
-  fechaInicio: de.fecha(),
+  hembras: textos(),
+  fechaInicio: fecha(),
   /** Absent while the group is active. */
-  fechaFin: de.fechaOpc(),
-  notas: de.textoOpc(),
+  fechaFin: fechaOpc(),
+  notas: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposGrupoReproductivo = Entrada<typeof camposGrupoReproductivo>;

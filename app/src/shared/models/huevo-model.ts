@@ -1,8 +1,18 @@
 import { Ovoscopia } from './ovoscopia';
 import { PesoHuevo } from './peso-huevo';
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  fechaOpc,
+  lista,
+  realOpc,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { de, camposDeCategoria } from './campos-comunes';
+import { camposDeCategoria } from './campos-comunes';
 
 /** The states of an egg, in the order the egg form offers them; readers compare them exactly. */
 export const EstadosHuevo = [
@@ -19,21 +29,21 @@ export const EstadosHuevo = [
 export const camposHuevo = {
   ...camposDeCategoria,
   /** The mother's readable code. */
-  madreId: de.texto(),
+  madreId: texto(),
   /** The father's readable code, as typed. */
-  padreId: de.textoOpc(),
-  codigo: de.texto(),
-  fechaPuesta: de.fecha(),
-  horaPuesta: de.textoOpc(),
+  padreId: textoOpc(),
+  codigo: texto(),
+  fechaPuesta: fecha(),
+  horaPuesta: textoOpc(),
   /** Grams. */
-  pesoInicial: de.realOpc(),
+  pesoInicial: realOpc(),
   /** One of `EstadosHuevo`. */
-  estado: de.texto('Puesto'),
-  incubadoraId: de.textoOpc(),
-  fechaEstimadaNacimiento: de.fechaOpc(),
-  pesos: de.lista((e) => PesoHuevo.fromMap(e)),
-  ovoscopias: de.lista((e) => Ovoscopia.fromMap(e)),
-  notas: de.textoOpc(),
+  estado: texto('Puesto'),
+  incubadoraId: textoOpc(),
+  fechaEstimadaNacimiento: fechaOpc(),
+  pesos: lista((e) => PesoHuevo.fromMap(e)),
+  ovoscopias: lista((e) => Ovoscopia.fromMap(e)),
+  notas: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposHuevo = Entrada<typeof camposHuevo>;

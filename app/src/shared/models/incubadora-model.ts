@@ -1,18 +1,26 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  booleano,
+  claseModelo,
+  realOpc,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { de, camposDeExplotacion } from './campos-comunes';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What an `IncubadoraModel` is built from. */
 export const camposIncubadora = {
   ...camposDeExplotacion,
-  nombre: de.texto(),
+  nombre: texto(),
   /** Degrees Celsius. */
-  temperaturaObjetivo: de.realOpc(),
+  temperaturaObjetivo: realOpc(),
   /** Relative humidity, percent. */
-  humedadObjetivo: de.realOpc(),
-  giroAutomatico: de.booleano(),
-  ventilacion: de.textoOpc(),
-  notas: de.textoOpc(),
+  humedadObjetivo: realOpc(),
+  giroAutomatico: booleano(),
+  ventilacion: textoOpc(),
+  notas: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposIncubadora = Entrada<typeof camposIncubadora>;

@@ -1,28 +1,37 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  enteroOpc,
+  fecha,
+  realOpc,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { de, camposDeCategoria } from './campos-comunes';
+import { camposDeCategoria } from './campos-comunes';
 
 /** What an `InseminacionModel` is built from. */
 export const camposInseminacion = {
   ...camposDeCategoria,
   /** The female's readable code. */
-  hembraId: de.texto(),
-  fecha: de.fecha(),
+  hembraId: texto(),
+  fecha: fecha(),
   /** "inseminacion_artificial" or "monta_natural". */
-  tipoReproduccion: de.texto('inseminacion_artificial'),
-  origenSemen: de.textoOpc(),
+  tipoReproduccion: texto('inseminacion_artificial'),
+  origenSemen: textoOpc(),
   /** The male's readable code, when known. */
-  machoId: de.textoOpc(),
-  raza: de.textoOpc(),
-  proveedor: de.textoOpc(),
-  numeroDosis: de.enteroOpc(),
-  tecnicoResponsable: de.textoOpc(),
+  machoId: textoOpc(),
+  raza: textoOpc(),
+  proveedor: textoOpc(),
+  numeroDosis: enteroOpc(),
+  tecnicoResponsable: textoOpc(),
   /** Euros. */
-  coste: de.realOpc(),
-  observaciones: de.textoOpc(),
+  coste: realOpc(),
+  observaciones: textoOpc(),
   /** One of `ResultadosInseminacion`. */
-  resultado: de.texto('pendiente'),
-  partoId: de.textoOpc(),
+  resultado: texto('pendiente'),
+  partoId: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposInseminacion = Entrada<typeof camposInseminacion>;

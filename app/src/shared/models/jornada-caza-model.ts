@@ -1,18 +1,26 @@
 import { LanceModel } from './lance-model';
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  enteroOpc,
+  fecha,
+  lista,
+  textoOpc,
+} from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { de, camposDelRegistro } from './campos-comunes';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `JornadaCazaModel` is built from; lists and maps left out start empty. */
 export const camposJornadaCaza = {
   ...camposDelRegistro,
-  fecha: de.fecha(),
-  terreno: de.textoOpc(),
-  localizacion: de.textoOpc(),
-  duracionMinutos: de.enteroOpc(),
-  meteorologia: de.textoOpc(),
-  lances: de.lista((e) => LanceModel.fromMap(e)),
-  notas: de.textoOpc(),
+  fecha: fecha(),
+  terreno: textoOpc(),
+  localizacion: textoOpc(),
+  duracionMinutos: enteroOpc(),
+  meteorologia: textoOpc(),
+  lances: lista((e) => LanceModel.fromMap(e)),
+  notas: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposJornadaCaza = Entrada<typeof camposJornadaCaza>;

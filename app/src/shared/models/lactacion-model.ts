@@ -1,6 +1,13 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  fechaOpc,
+  idDocumento,
+  textoOpc,
+} from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { de } from './campos-comunes';
 
 /**
  * What a `LactacionModel` is built from. An open lactation is written with "fechaSecado" null: the open
@@ -8,17 +15,17 @@ import { de } from './campos-comunes';
  */
 export const camposLactacion = {
   /** The document identifier; "" until the document has been added and read back. */
-  id: de.idDocumento(),
-  explotacionId: de.textoOpc(),
-  categoriaId: de.textoOpc(),
+  id: idDocumento(),
+  explotacionId: textoOpc(),
+  categoriaId: textoOpc(),
   /** The mother's readable code. */
-  madreId: de.textoOpc(),
+  madreId: textoOpc(),
   /** The birth that opened the lactation. */
-  partoId: de.textoOpc(),
-  fechaInicio: de.fecha(),
+  partoId: textoOpc(),
+  fechaInicio: fecha(),
   /** The drying-off date; absent while the lactation is open. */
-  fechaSecado: de.fechaOpc(),
-  observaciones: de.textoOpc(),
+  fechaSecado: fechaOpc(),
+  observaciones: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposLactacion = Entrada<typeof camposLactacion>;

@@ -1,17 +1,24 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  booleano,
+  claseModelo,
+  realOpc,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorDeMapa } from './lector-modelo';
-import { de } from './campos-comunes';
 
 /** What a `LanceModel` is built from. */
 export const camposLance = {
   /** "HH:MM". */
-  hora: de.texto(),
-  tipoPresa: de.texto(),
-  distanciaMetros: de.realOpc(),
-  tipoVuelo: de.textoOpc(),
+  hora: texto(),
+  tipoPresa: texto(),
+  distanciaMetros: realOpc(),
+  tipoVuelo: textoOpc(),
   /** False for a miss. */
-  captura: de.booleano(),
-  notas: de.textoOpc(),
+  captura: booleano(),
+  notas: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposLance = Entrada<typeof camposLance>;

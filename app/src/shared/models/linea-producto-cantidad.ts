@@ -1,15 +1,22 @@
-import { claseModelo, leerCampos, type Entrada, type Especificacion } from './campos-modelo';
+import {
+  claseModelo,
+  leerCampos,
+  real,
+  texto,
+  textoOpc,
+  type Entrada,
+  type Especificacion,
+} from './campos-modelo';
 import type { MapaAlmacenado } from './lectura-mapa';
-import { de } from './campos-comunes';
 
 /** What a product line of a treatment or supply delivery is built from. */
 export const camposLineaProductoCantidad = {
-  nombre: de.texto(),
-  cantidad: de.real(),
+  nombre: texto(),
+  cantidad: real(),
   /** Free unit such as kg or bags. */
-  unidad: de.texto(),
+  unidad: texto(),
   /** Where it is stored. */
-  lugarAlmacen: de.textoOpc(),
+  lugarAlmacen: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposLineaProductoCantidad = Entrada<typeof camposLineaProductoCantidad>;

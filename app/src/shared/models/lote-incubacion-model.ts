@@ -1,9 +1,23 @@
 import { diasCompletos, sumarPeriodosDia } from '../utils/periodos-dia';
 import { ControlCandlingLote } from './control-candling-lote';
 import { IncidenciaLoteIncubacion } from './incidencia-lote-incubacion';
-import { type Entrada, type Especificacion, claseModelo, sinAusentes, type Cambios } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  sinAusentes,
+  type Cambios,
+  entero,
+  enteroOpc,
+  fecha,
+  fechaOpc,
+  lista,
+  texto,
+  textoOpc,
+  textos,
+} from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { de, camposDeExplotacion } from './campos-comunes';
+import { camposDeExplotacion } from './campos-comunes';
 
 /**
  * The states of a batch: "En incubación" while running (again after each check), "Finalizado" once the final
@@ -20,32 +34,32 @@ export const EstadosLoteIncubacion = {
 // toMap writes every stored key but "creadoEn", which an update with that map therefore leaves as stored.
 export const camposLoteIncubacion = {
   ...camposDeExplotacion,
-  incubadoraId: de.texto(),
+  incubadoraId: texto(),
   /** The incubator's name when the batch was set. */
-  incubadoraNombre: de.texto(),
-  especie: de.textoOpc(),
-  raza: de.textoOpc(),
-  fechaInicio: de.fecha(),
-  huevosIniciales: de.entero(),
-  diasIncubacionEstimados: de.enteroOpc(),
+  incubadoraNombre: texto(),
+  especie: textoOpc(),
+  raza: textoOpc(),
+  fechaInicio: fecha(),
+  huevosIniciales: entero(),
+  diasIncubacionEstimados: enteroOpc(),
   /** One of `EstadosLoteIncubacion`. */
-  estado: de.texto(EstadosLoteIncubacion.enIncubacion),
+  estado: texto(EstadosLoteIncubacion.enIncubacion),
   /** Oldest first; a new check is appended. */
-  controles: de.lista((e) => ControlCandlingLote.fromMap(e)),
-  incidencias: de.lista((e) => IncidenciaLoteIncubacion.fromMap(e)),
-  huevosEclosionados: de.enteroOpc(),
-  huevosNoViables: de.enteroOpc(),
-  huevosRotosOPerdidos: de.enteroOpc(),
-  notas: de.textoOpc(),
+  controles: lista((e) => ControlCandlingLote.fromMap(e)),
+  incidencias: lista((e) => IncidenciaLoteIncubacion.fromMap(e)),
+  huevosEclosionados: enteroOpc(),
+  huevosNoViables: enteroOpc(),
+  huevosRotosOPerdidos: enteroOpc(),
+  notas: textoOpc(),
   /** Set by the writer; held but never written. */
-  creadoEn: de.fechaOpc().sinEscribir(),
+  creadoEn: fechaOpc().sinEscribir(),
   /** The category in which the hatched chicks are recorded. */
-  categoriaDestinoId: de.textoOpc(),
-  categoriaDestinoNombre: de.textoOpc(),
-  padreCodigo: de.textoOpc(),
-  madreCodigo: de.textoOpc(),
+  categoriaDestinoId: textoOpc(),
+  categoriaDestinoNombre: textoOpc(),
+  padreCodigo: textoOpc(),
+  madreCodigo: textoOpc(),
   /** Identifiers of the records created from the hatch. */
-  animalesGeneradosIds: de.textos(),
+  animalesGeneradosIds: textos(),
 } satisfies Especificacion;
 
 export type CamposLoteIncubacion = Entrada<typeof camposLoteIncubacion>;

@@ -1,6 +1,15 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  entero,
+  fecha,
+  realOpc,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { de, camposDeCategoria } from './campos-comunes';
+import { camposDeCategoria } from './campos-comunes';
 
 /** The states of a nursery lot; a quality check's result is one of them. */
 export const EstadosLoteVivero = [
@@ -13,22 +22,22 @@ export const EstadosLoteVivero = [
 /** What a `LoteViveroModel` is built from. */
 export const camposLoteVivero = {
   ...camposDeCategoria,
-  codigo: de.texto(),
-  especie: de.texto(),
-  variedad: de.textoOpc(),
+  codigo: texto(),
+  especie: texto(),
+  variedad: textoOpc(),
   /** The rootstock. */
-  patron: de.textoOpc(),
-  fechaInicio: de.fecha(),
-  campana: de.textoOpc(),
-  ubicacion: de.textoOpc(),
-  plantaMadreId: de.textoOpc(),
-  cantidadInicial: de.entero(),
-  cantidadActual: de.entero(),
+  patron: textoOpc(),
+  fechaInicio: fecha(),
+  campana: textoOpc(),
+  ubicacion: textoOpc(),
+  plantaMadreId: textoOpc(),
+  cantidadInicial: entero(),
+  cantidadActual: entero(),
   /** One of `EstadosLoteVivero`. */
-  estado: de.texto('En producción'),
+  estado: texto('En producción'),
   /** Euros. */
-  costeTotal: de.realOpc(),
-  observaciones: de.textoOpc(),
+  costeTotal: realOpc(),
+  observaciones: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposLoteVivero = Entrada<typeof camposLoteVivero>;

@@ -1,5 +1,14 @@
-import { claseModelo, type Entrada, type Especificacion } from './campos-modelo';
-import { de } from './campos-comunes';
+import {
+  claseModelo,
+  enumeracion,
+  fecha,
+  idDocumento,
+  realOpc,
+  texto,
+  textoOpc,
+  type Entrada,
+  type Especificacion,
+} from './campos-modelo';
 
 /** The kind of an animal movement, stored as the member's name ("alta" or "baja"), never as its label. */
 export const TipoMovimientoAnimal = {
@@ -21,22 +30,22 @@ export const TipoMovimientoAnimalInfo = {
 /** What a `MovimientoAnimalModel` is built from. */
 export const camposMovimientoAnimal = {
   /** "" for every movement the system builds. */
-  id: de.idDocumento(),
+  id: idDocumento(),
   /** Lets the holding-wide query over every "movimientos" sub-collection find the movement. */
-  explotacionId: de.texto(),
-  categoriaId: de.texto(),
-  registroId: de.texto(),
-  tipo: de.enumeracion(TipoMovimientoAnimalInfo.valores, TipoMovimientoAnimal.alta),
-  fecha: de.fecha(),
+  explotacionId: texto(),
+  categoriaId: texto(),
+  registroId: texto(),
+  tipo: enumeracion(TipoMovimientoAnimalInfo.valores, TipoMovimientoAnimal.alta),
+  fecha: fecha(),
   /** Where an entering animal came from. */
-  origen: de.textoOpc(),
+  origen: textoOpc(),
   /** Where a leaving animal went, or why it left. */
-  destino: de.textoOpc(),
-  parcelaOrigenId: de.textoOpc(),
-  parcelaDestinoId: de.textoOpc(),
-  motivo: de.textoOpc(),
-  precio: de.realOpc(),
-  observaciones: de.textoOpc(),
+  destino: textoOpc(),
+  parcelaOrigenId: textoOpc(),
+  parcelaDestinoId: textoOpc(),
+  motivo: textoOpc(),
+  precio: realOpc(),
+  observaciones: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposMovimientoAnimal = Entrada<typeof camposMovimientoAnimal>;

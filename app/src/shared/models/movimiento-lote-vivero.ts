@@ -1,16 +1,24 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  entero,
+  fecha,
+  idDocumento,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { de } from './campos-comunes';
 
 /** What a `MovimientoLoteVivero` is built from. */
 export const camposMovimientoLoteVivero = {
   /** The document identifier; "" until the document has been added and read back. */
-  id: de.idDocumento(),
+  id: idDocumento(),
   /** "Baja", "Descarte", "Venta" or "Trasplante". */
-  tipo: de.texto(),
-  cantidad: de.entero(),
-  fecha: de.fecha(),
-  notas: de.textoOpc(),
+  tipo: texto(),
+  cantidad: entero(),
+  fecha: fecha(),
+  notas: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposMovimientoLoteVivero = Entrada<typeof camposMovimientoLoteVivero>;

@@ -1,16 +1,24 @@
 import { ZonaMuda } from './zona-muda';
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  fechaOpc,
+  lista,
+  textoOpc,
+} from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { de, camposDelRegistro } from './campos-comunes';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `MudaModel` is built from; lists and maps left out start empty. */
 export const camposMuda = {
   ...camposDelRegistro,
-  fechaInicio: de.fecha(),
-  fechaFinEstimada: de.fechaOpc(),
-  fechaFinReal: de.fechaOpc(),
-  zonas: de.lista((e) => ZonaMuda.fromMap(e)),
-  notas: de.textoOpc(),
+  fechaInicio: fecha(),
+  fechaFinEstimada: fechaOpc(),
+  fechaFinReal: fechaOpc(),
+  zonas: lista((e) => ZonaMuda.fromMap(e)),
+  notas: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposMuda = Entrada<typeof camposMuda>;

@@ -1,9 +1,18 @@
 import { superficiesCoinciden } from '../utils/superficie-sigpac';
 import { camposBaseRegistro as base, type CamposBaseRegistro } from './base-registro';
-import { campo, claseModelo, type Entrada, type Especificacion } from './campos-modelo';
+import {
+  campo,
+  claseModelo,
+  constante,
+  fechaTolerante,
+  realOpc,
+  texto,
+  textoOpc,
+  type Entrada,
+  type Especificacion,
+} from './campos-modelo';
 import { leerListaMapasReales, leerMapaTextos } from './lectura-mapa-extra';
 import { lectorDe } from './lector-modelo';
-import { de } from './campos-comunes';
 
 /** A point of a parcel's plan; the system writes "lat" and "lng" in degrees, other keys are kept as read. */
 export type PuntoPoligono = Readonly<Record<string, number>>;
@@ -18,11 +27,11 @@ export const CLAVE_REGA_APICULTURA = '_apicultura';
 export const camposParcela = {
   id: base.id,
   codigo: base.codigo,
-  nombre: de.texto(),
+  nombre: texto(),
   explotacionId: base.explotacionId,
-  parcelaId: de.constante<string | undefined>(undefined),
+  parcelaId: constante<string | undefined>(undefined),
   /** The parcel's own area, as entered or as taken from the plan. */
-  superficieHectareas: de.realOpc(),
+  superficieHectareas: realOpc(),
   latitud: base.latitud,
   longitud: base.longitud,
   /** In drawing order. */
@@ -31,12 +40,12 @@ export const camposParcela = {
     tomar: (v) => (v ?? []).map((p) => ({ ...p })),
     escribir: (v) => v.map((p) => ({ ...p })),
   }),
-  descripcion: de.textoOpc(),
+  descripcion: textoOpc(),
   /** As copied from the official viewer; never checked against any service. */
-  referenciaSigpac: de.textoOpc(),
-  usoSigpac: de.textoOpc(),
-  superficieSigpacHectareas: de.realOpc(),
-  fechaUltimaComprobacionSigpac: de.fechaTolerante(),
+  referenciaSigpac: textoOpc(),
+  usoSigpac: textoOpc(),
+  superficieSigpacHectareas: realOpc(),
+  fechaUltimaComprobacionSigpac: fechaTolerante(),
   /** Category identifier (or `CLAVE_REGA_APICULTURA`) → the REGA code it is registered under here. */
   regaPorCategoria: campo<Readonly<Record<string, string>>, Readonly<Record<string, string>> | undefined>({
     leer: leerMapaTextos,

@@ -1,20 +1,28 @@
 import { CopulaObservada } from './copula-observada';
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  lista,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { de, camposDeExplotacion } from './campos-comunes';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `ParejaModel` is built from; lists and maps left out start empty. */
 export const camposPareja = {
   ...camposDeExplotacion,
-  temporadaId: de.texto(),
-  machoId: de.texto(),
-  hembraId: de.texto(),
-  fechaFormacion: de.fecha(),
-  instalacion: de.textoOpc(),
-  compatibilidad: de.textoOpc(),
-  comportamiento: de.textoOpc(),
-  copulas: de.lista((e) => CopulaObservada.fromMap(e)),
-  notas: de.textoOpc(),
+  temporadaId: texto(),
+  machoId: texto(),
+  hembraId: texto(),
+  fechaFormacion: fecha(),
+  instalacion: textoOpc(),
+  compatibilidad: textoOpc(),
+  comportamiento: textoOpc(),
+  copulas: lista((e) => CopulaObservada.fromMap(e)),
+  notas: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposPareja = Entrada<typeof camposPareja>;

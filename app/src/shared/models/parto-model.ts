@@ -1,21 +1,31 @@
-import { claseLectura, leerCampos, type Entrada, type Especificacion } from './campos-modelo';
+import {
+  claseLectura,
+  entero,
+  enteroOpc,
+  fecha,
+  idDocumento,
+  leerCampos,
+  texto,
+  textoOpc,
+  type Entrada,
+  type Especificacion,
+} from './campos-modelo';
 import { leerFechaOpc, leerTextoOpc, type MapaAlmacenado } from './lectura-mapa';
-import { de } from './campos-comunes';
 
 /** What a `PartoModel` is built from. */
 export const camposParto = {
   /** The document identifier; "" until the document has been added and read back. */
-  id: de.idDocumento(),
+  id: idDocumento(),
   /** The mother's readable code. */
-  madreId: de.texto(),
+  madreId: texto(),
   /** The father's readable code. */
-  padreId: de.textoOpc(),
-  fecha: de.fecha(),
-  nacidosVivos: de.entero(),
-  nacidosMuertos: de.entero(),
-  bajasLactancia: de.entero(),
-  destetados: de.enteroOpc(),
-  estado: de.texto('en_lactacion'),
+  padreId: textoOpc(),
+  fecha: fecha(),
+  nacidosVivos: entero(),
+  nacidosMuertos: entero(),
+  bajasLactancia: entero(),
+  destetados: enteroOpc(),
+  estado: texto('en_lactacion'),
 } satisfies Especificacion;
 
 export type CamposParto = Entrada<typeof camposParto>;

@@ -1,7 +1,16 @@
 import { LineaPedidoVivero } from './linea-pedido-vivero';
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  fechaOpc,
+  lista,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { de, camposDeExplotacion } from './campos-comunes';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** The state of an order, stored as the member's name. */
 export const EstadoPedidoVivero = {
@@ -44,18 +53,18 @@ export const EstadoPedidoViveroInfo = {
 /** What a `PedidoViveroModel` is built from; lists and maps left out start empty. */
 export const camposPedidoVivero = {
   ...camposDeExplotacion,
-  clienteId: de.texto(),
+  clienteId: texto(),
   /** The customer's name at the time of ordering. */
-  clienteNombre: de.texto(),
-  fecha: de.fecha(),
+  clienteNombre: texto(),
+  fecha: fecha(),
   /** The planned delivery date. */
-  fechaPrevista: de.fechaOpc(),
-  lineas: de.lista((e) => LineaPedidoVivero.fromMap(e)),
-  estado: de.textoOpc().convertido(
+  fechaPrevista: fechaOpc(),
+  lineas: lista((e) => LineaPedidoVivero.fromMap(e)),
+  estado: textoOpc().convertido(
     (v) => EstadoPedidoViveroInfo.desdeTexto(v),
     (v) => v,
   ),
-  observaciones: de.textoOpc(),
+  observaciones: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposPedidoVivero = Entrada<typeof camposPedidoVivero>;

@@ -1,24 +1,32 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  entero,
+  fecha,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { de, camposDeExplotacion } from './campos-comunes';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `ProduccionHuevosLoteModel` is built from. */
 export const camposProduccionHuevosLote = {
   ...camposDeExplotacion,
-  loteId: de.texto(),
-  loteNombre: de.texto(),
-  fecha: de.fecha(),
-  gallinasPresentes: de.entero(),
-  huevosRecogidos: de.entero(),
-  huevosRotos: de.entero(),
-  huevosSucios: de.entero(),
-  huevosDefectuosos: de.entero(),
-  huevosDescartados: de.entero(),
-  huevosIncubables: de.entero(),
-  huevosConsumo: de.entero(),
-  huevosVendidos: de.entero(),
-  huevosOtros: de.entero(),
-  notas: de.textoOpc(),
+  loteId: texto(),
+  loteNombre: texto(),
+  fecha: fecha(),
+  gallinasPresentes: entero(),
+  huevosRecogidos: entero(),
+  huevosRotos: entero(),
+  huevosSucios: entero(),
+  huevosDefectuosos: entero(),
+  huevosDescartados: entero(),
+  huevosIncubables: entero(),
+  huevosConsumo: entero(),
+  huevosVendidos: entero(),
+  huevosOtros: entero(),
+  notas: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposProduccionHuevosLote = Entrada<typeof camposProduccionHuevosLote>;

@@ -1,30 +1,40 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  fechaTolerante,
+  real,
+  realOpc,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { de, camposDeExplotacion } from './campos-comunes';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `ProduccionModel` is built from. */
 export const camposProduccion = {
   ...camposDeExplotacion,
   /** Absent for beekeeping productions. */
-  categoriaId: de.textoOpc(),
+  categoriaId: textoOpc(),
   /** The record, hive or apiary the product comes from. */
-  entidadOrigenId: de.texto(),
+  entidadOrigenId: texto(),
   /** "animal", "cultivo", "colmena" or "apiario". */
-  entidadOrigenTipo: de.texto(),
-  apiarioId: de.textoOpc(),
-  campanaId: de.textoOpc(),
-  producto: de.texto(),
+  entidadOrigenTipo: texto(),
+  apiarioId: textoOpc(),
+  campanaId: textoOpc(),
+  producto: texto(),
   /** "principal", "coproducto" or "subproducto". */
-  tipoProducto: de.texto('principal'),
-  cantidad: de.real(),
-  unidad: de.texto(),
-  fecha: de.fecha(),
-  destino: de.textoOpc(),
+  tipoProducto: texto('principal'),
+  cantidad: real(),
+  unidad: texto(),
+  fecha: fecha(),
+  destino: textoOpc(),
   /** Sale price of the whole quantity, in euros; a production with a price is sold. */
-  precio: de.realOpc(),
-  observaciones: de.textoOpc(),
+  precio: realOpc(),
+  observaciones: textoOpc(),
   /** Set by the data layer; tells apart two productions of one day. */
-  creadoEn: de.fechaTolerante().sinEscribir(),
+  creadoEn: fechaTolerante().sinEscribir(),
 } satisfies Especificacion;
 
 export type CamposProduccion = Entrada<typeof camposProduccion>;

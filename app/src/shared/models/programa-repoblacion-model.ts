@@ -1,24 +1,34 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  entero,
+  enteroOpc,
+  fecha,
+  texto,
+  textoOpc,
+  textos,
+} from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { de, camposDeCategoria } from './campos-comunes';
+import { camposDeCategoria } from './campos-comunes';
 
 /** What a `ProgramaRepoblacionModel` is built from; lists and maps left out start empty. */
 export const camposProgramaRepoblacion = {
   ...camposDeCategoria,
-  nombre: de.texto(),
+  nombre: texto(),
   /** The programme's official code. */
-  codigo: de.textoOpc(),
-  entidadResponsable: de.textoOpc(),
-  fecha: de.fecha(),
-  zona: de.textoOpc(),
-  municipio: de.textoOpc(),
-  objetivo: de.textoOpc(),
-  numeroPrevisto: de.enteroOpc(),
+  codigo: textoOpc(),
+  entidadResponsable: textoOpc(),
+  fecha: fecha(),
+  zona: textoOpc(),
+  municipio: textoOpc(),
+  objetivo: textoOpc(),
+  numeroPrevisto: enteroOpc(),
   /** Not reconciled with `animales` by the model. */
-  numeroDestinado: de.entero(),
+  numeroDestinado: entero(),
   /** Readable codes of the records destined to the programme. */
-  animales: de.textos(),
-  observaciones: de.textoOpc(),
+  animales: textos(),
+  observaciones: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposProgramaRepoblacion = Entrada<typeof camposProgramaRepoblacion>;

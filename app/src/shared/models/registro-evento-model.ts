@@ -1,27 +1,36 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  realOpc,
+  texto,
+  textoOpc,
+  textos,
+} from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { de, camposDeExplotacion } from './campos-comunes';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `RegistroEventoModel` is built from; lists and maps left out start empty. */
 export const camposRegistroEvento = {
   ...camposDeExplotacion,
   /** Absent for parcel events and for the events written by the event form. */
-  categoriaId: de.textoOpc(),
-  registroId: de.textoOpc(),
+  categoriaId: textoOpc(),
+  registroId: textoOpc(),
   /** A free text; the type lists of the event form, or a name typed for "Otro". */
-  tipo: de.texto(),
+  tipo: texto(),
   /** Meaning depends on `tipo` (the weight of a weighing...). */
-  valor: de.realOpc(),
+  valor: realOpc(),
   /** Cost in euros. */
-  importe: de.realOpc(),
-  fecha: de.fecha(),
-  notas: de.textoOpc(),
-  fotoUrls: de.textos(),
+  importe: realOpc(),
+  fecha: fecha(),
+  notas: textoOpc(),
+  fotoUrls: textos(),
   /** The mate, for breeding events. */
-  parejaId: de.textoOpc(),
-  parejaNombre: de.textoOpc(),
+  parejaId: textoOpc(),
+  parejaNombre: textoOpc(),
   /** Unit of `valor` when the writer knows it. */
-  unidad: de.textoOpc(),
+  unidad: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposRegistroEvento = Entrada<typeof camposRegistroEvento>;

@@ -1,9 +1,17 @@
 import { marcarClase } from './marca-clase';
 import { Aptitud, ClasificacionEspecies, type SexoAnimal } from './clasificacion-especies';
 import { camposBaseRegistro as base, type CamposBaseRegistro } from './base-registro';
-import { claseModelo, leidos, type Especificacion, type Valores } from './campos-modelo';
+import {
+  claseModelo,
+  fechaTolerante,
+  leidos,
+  mapa,
+  texto,
+  textoOpc,
+  type Especificacion,
+  type Valores,
+} from './campos-modelo';
 import type { MapaAlmacenado } from './lectura-mapa';
-import { de } from './campos-comunes';
 
 const ESTADO_POR_DEFECTO = 'Activo';
 
@@ -15,25 +23,25 @@ const ESTADO_POR_DEFECTO = 'Activo';
 export const camposRegistroGenerico = {
   id: base.id,
   explotacionId: base.explotacionId,
-  categoriaId: de.texto(),
+  categoriaId: texto(),
   codigo: base.codigo,
-  identificacion: de.texto(),
-  estado: de.texto(ESTADO_POR_DEFECTO).porDefectoAlCrear(ESTADO_POR_DEFECTO),
-  valores: de.mapa(),
-  causaBaja: de.textoOpc(),
-  fechaBaja: de.fechaTolerante(),
+  identificacion: texto(),
+  estado: texto(ESTADO_POR_DEFECTO).porDefectoAlCrear(ESTADO_POR_DEFECTO),
+  valores: mapa(),
+  causaBaja: textoOpc(),
+  fechaBaja: fechaTolerante(),
   latitud: base.latitud,
   longitud: base.longitud,
-  espacioId: de.textoOpc(),
+  espacioId: textoOpc(),
   parcelaId: base.parcelaId,
   videoUrls: base.videoUrls,
   audioUrls: base.audioUrls,
   documentoUrls: base.documentoUrls,
   notas: base.notas,
   fotoUrls: base.fotoUrls,
-  origenLoteIncubacionId: de.textoOpc(),
-  origenIncubadoraNombre: de.textoOpc(),
-  origenFechaEclosion: de.fechaTolerante(),
+  origenLoteIncubacionId: textoOpc(),
+  origenIncubadoraNombre: textoOpc(),
+  origenFechaEclosion: fechaTolerante(),
   creadoEn: base.creadoEn,
 } satisfies Especificacion;
 

@@ -1,19 +1,26 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  idDocumento,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { de } from './campos-comunes';
 
 /** What a `RegistroSanidadVivero` is built from. */
 export const camposRegistroSanidadVivero = {
   /** The document identifier; "" until the document has been added and read back. */
-  id: de.idDocumento(),
+  id: idDocumento(),
   /** "Plaga", "Enfermedad" or "Tratamiento preventivo". */
-  tipo: de.texto(),
-  sintomasOProblema: de.textoOpc(),
-  producto: de.textoOpc(),
-  dosis: de.textoOpc(),
-  fecha: de.fecha(),
-  operario: de.textoOpc(),
-  notas: de.textoOpc(),
+  tipo: texto(),
+  sintomasOProblema: textoOpc(),
+  producto: textoOpc(),
+  dosis: textoOpc(),
+  fecha: fecha(),
+  operario: textoOpc(),
+  notas: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposRegistroSanidadVivero = Entrada<typeof camposRegistroSanidadVivero>;

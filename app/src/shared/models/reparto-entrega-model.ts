@@ -1,9 +1,15 @@
-import { claseLectura, type Escribible, type Especificacion } from './campos-modelo';
+import {
+  claseLectura,
+  idDocumento,
+  lista,
+  realOpc,
+  type Escribible,
+  type Especificacion,
+} from './campos-modelo';
 import type { MapaAlmacenado } from './lectura-mapa';
 import { ReparteLote } from './reparte-lote';
 import { ReparteLoteTratamiento } from './reparte-lote-tratamiento';
 import { lectorDe } from './lector-modelo';
-import { de } from './campos-comunes';
 
 /*
  * A holding-level delivery as the herd analyses read it: its price and how it was split over lots. The
@@ -14,9 +20,9 @@ import { de } from './campos-comunes';
 /** The read fields of a delivery whose split over lots is read by `reparto`. */
 const camposReparto = <T extends Escribible>(reparto: (m: MapaAlmacenado) => T) =>
   ({
-    id: de.idDocumento(),
-    precioTotal: de.realOpc(),
-    lotesAsignados: de.lista(reparto),
+    id: idDocumento(),
+    precioTotal: realOpc(),
+    lotesAsignados: lista(reparto),
   }) satisfies Especificacion;
 
 export const camposRepartoAlimentacion = camposReparto((e) => ReparteLote.fromMap(e));

@@ -1,7 +1,16 @@
 import { inicioDelDia, sumarDias } from '../utils/dias-calendario';
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  booleano,
+  claseModelo,
+  fecha,
+  idDocumento,
+  texto,
+  textoOpc,
+  textos,
+} from './campos-modelo';
 import { lectorDe } from './lector-modelo';
-import { de } from './campos-comunes';
 
 /** A task about an apiary stores "apiario:" and the apiary's identifier as its category. */
 export const PREFIJO_CATEGORIA_APIARIO = 'apiario:';
@@ -15,25 +24,25 @@ export type VencimientoTarea = 'vencida' | 'proxima';
 // toMap writes the 14 stored keys, always all of them; creation and change times are added by the data
 // layer.
 export const camposTarea = {
-  id: de.idDocumento(),
-  titulo: de.texto().porDefectoAlCrear(''),
-  descripcion: de.textoOpc(),
+  id: idDocumento(),
+  titulo: texto().porDefectoAlCrear(''),
+  descripcion: textoOpc(),
   /** The due moment, local time. */
-  fechaLimite: de.fecha(),
-  completada: de.booleano().porDefectoAlCrear(false),
-  parcelaId: de.textoOpc(),
-  loteId: de.textoOpc(),
+  fechaLimite: fecha(),
+  completada: booleano().porDefectoAlCrear(false),
+  parcelaId: textoOpc(),
+  loteId: textoOpc(),
   /** The lot's name when it was linked; not refreshed. */
-  loteNombre: de.textoOpc(),
+  loteNombre: textoOpc(),
   /** A category identifier, or "apiario:" and an apiary identifier. */
-  categoriaId: de.textoOpc(),
-  categoriaNombre: de.textoOpc(),
+  categoriaId: textoOpc(),
+  categoriaNombre: textoOpc(),
   /** A care reminder's animal record, or a queen-rearing reminder's batch. */
-  registroId: de.textoOpc(),
-  colmenaIds: de.textos(),
-  colmenaEtiquetas: de.textos(),
-  trabajadorId: de.textoOpc(),
-  trabajadorNombre: de.textoOpc(),
+  registroId: textoOpc(),
+  colmenaIds: textos(),
+  colmenaEtiquetas: textos(),
+  trabajadorId: textoOpc(),
+  trabajadorNombre: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposTarea = Entrada<typeof camposTarea>;

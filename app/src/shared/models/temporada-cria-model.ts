@@ -1,15 +1,23 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  fechaOpc,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { de, camposDeExplotacion } from './campos-comunes';
+import { camposDeExplotacion } from './campos-comunes';
 
 /** What a `TemporadaCriaModel` is built from. */
 export const camposTemporadaCria = {
   ...camposDeExplotacion,
-  nombre: de.texto(),
-  fechaInicio: de.fecha(),
+  nombre: texto(),
+  fechaInicio: fecha(),
   /** Absent while the season is open. */
-  fechaFin: de.fechaOpc(),
-  notas: de.textoOpc(),
+  fechaFin: fechaOpc(),
+  notas: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposTemporadaCria = Entrada<typeof camposTemporadaCria>;

@@ -1,20 +1,28 @@
 import { sumarPeriodosDia } from '../utils/periodos-dia';
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  entero,
+  fecha,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { de, camposDelRegistro } from './campos-comunes';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `TratamientoVeterinarioModel` is built from. */
 export const camposTratamientoVeterinario = {
   ...camposDelRegistro,
-  medicamento: de.texto(),
+  medicamento: texto(),
   /** As typed. */
-  dosis: de.textoOpc(),
-  fecha: de.fecha(),
+  dosis: textoOpc(),
+  fecha: fecha(),
   /** Withdrawal period in days; 0 when the product imposes none. */
-  periodoSupresionDias: de.entero(),
+  periodoSupresionDias: entero(),
   /** "leche", "carne" or "ambos"; absent when none. */
-  productoAfectado: de.textoOpc(),
-  observaciones: de.textoOpc(),
+  productoAfectado: textoOpc(),
+  observaciones: textoOpc(),
 } satisfies Especificacion;
 
 export type CamposTratamientoVeterinario = Entrada<typeof camposTratamientoVeterinario>;

@@ -1,20 +1,29 @@
-import { type Entrada, type Especificacion, claseModelo } from './campos-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  fechaOpc,
+  real,
+  texto,
+  textoOpc,
+} from './campos-modelo';
 import { lectorConCreadoEn } from './lector-modelo';
-import { de, camposDelRegistro } from './campos-comunes';
+import { camposDelRegistro } from './campos-comunes';
 
 /** What a `VueloMensajeraModel` is built from. */
 export const camposVueloMensajera = {
   ...camposDelRegistro,
-  fecha: de.fecha(),
-  lugarSuelta: de.texto(),
-  distanciaKm: de.real(),
-  horaSuelta: de.fecha(),
+  fecha: fecha(),
+  lugarSuelta: texto(),
+  distanciaKm: real(),
+  horaSuelta: fecha(),
   /** Absent when the pigeon has not arrived. */
-  horaLlegada: de.fechaOpc(),
-  meteorologia: de.textoOpc(),
-  incidencias: de.textoOpc(),
+  horaLlegada: fechaOpc(),
+  meteorologia: textoOpc(),
+  incidencias: textoOpc(),
   /** "Regresó", "No regresó" or "Regreso tardío". */
-  estadoRegreso: de.texto('Regresó'),
+  estadoRegreso: texto('Regresó'),
 } satisfies Especificacion;
 
 export type CamposVueloMensajera = Entrada<typeof camposVueloMensajera>;
