@@ -1,7 +1,8 @@
-import { FormControlLabel, ListItemText, MenuItem, Switch, TextField } from '@mui/material';
+import { FormControlLabel, ListItemText, Switch } from '@mui/material';
 import { useState } from 'react';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { ApiarioModel } from '../models/apiario-model';
 import type { TextosApicultura } from '../textos-apicultura';
 
@@ -90,18 +91,14 @@ export function CamposDestinoMovimiento({
 }) {
   return (
     <>
-      <TextField
-        select
-        label={t.apiarioDestino}
-        value={d.destino}
-        onChange={(e) => d.setDestino(e.target.value)}
-      >
-        {destinos.map((a) => (
-          <MenuItem key={a.id} value={a.id}>
-            {nombre(a)}
-          </MenuItem>
-        ))}
-      </TextField>
+      <CampoSeleccion
+        etiqueta={t.apiarioDestino}
+        valor={d.destino}
+        alCambiar={d.setDestino}
+        opciones={destinos.map((a) => [a.id, nombre(a)] as const)}
+        fullWidth={false}
+        margin="none"
+      />
       <CampoFecha
         etiqueta={t.fechaMovimiento}
         valor={d.fecha}
