@@ -114,30 +114,23 @@ export function ApiariosScreen({ explotacionId }: EntradaPagina) {
       <Box sx={{ px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 120px)' }}>
         <AlertasApicolasWidget explotacionId={explotacionId} />
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1, mb: 1.5 }}>
-          <Button
-            variant="outlined"
-            startIcon={<Inventory2Outlined />}
-            sx={botonClaro}
-            onClick={() => void push('/apicultura/stock')}
-          >
-            {t.stock}
-          </Button>
-          <Button
-            variant="outlined"
-            startIcon={<LocalFloristOutlined />}
-            sx={botonClaro}
-            onClick={() => void push('/apicultura/floraciones')}
-          >
-            {t.floraciones}
-          </Button>
-          <Button
-            variant="outlined"
-            startIcon={<QrCodeScannerOutlined />}
-            sx={botonClaro}
-            onClick={() => void push('/apicultura/escanear')}
-          >
-            {t.escanearQr}
-          </Button>
+          {(
+            [
+              [Inventory2Outlined, t.stock, '/apicultura/stock'],
+              [LocalFloristOutlined, t.floraciones, '/apicultura/floraciones'],
+              [QrCodeScannerOutlined, t.escanearQr, '/apicultura/escanear'],
+            ] as const
+          ).map(([Icono, texto, ruta]) => (
+            <Button
+              key={ruta}
+              variant="outlined"
+              startIcon={<Icono />}
+              sx={botonClaro}
+              onClick={() => void push(ruta)}
+            >
+              {texto}
+            </Button>
+          ))}
         </Box>
         <EstadoCarga estado={lista} vacio={apiarios.length === 0} textoVacio={t.listaVacia} t={t}>
           <Stack spacing={1}>

@@ -16,12 +16,10 @@ import {
   Card,
   CircularProgress,
   Drawer,
-  IconButton,
   List,
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Tooltip,
   Typography,
 } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
@@ -45,6 +43,7 @@ import { useContextoApicola } from '../widgets/use-contexto-apicola';
 import { TabModuloLista } from '../widgets/tab-modulo-lista';
 import { TabReinas } from '../widgets/tab-reinas';
 import { rutaColmena } from './rutas-apicultura';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 const ICONOS: readonly SvgIconComponent[] = [
   InfoOutlined,
@@ -88,35 +87,29 @@ export function ColmenaDetailScreen({
     <>
       {colmena && (
         <>
-          <Tooltip title={t.editarColmenaAccion}>
-            <IconButton
-              color="inherit"
-              aria-label={t.editarColmenaAccion}
-              onClick={() => void push(rutaColmena(colmena.apiarioId, colmena.id, 'editar'), colmena)}
-            >
-              <EditOutlined />
-            </IconButton>
-          </Tooltip>
-          <Tooltip title={t.eliminarColmenaAccion}>
-            <IconButton
-              color="inherit"
-              aria-label={t.eliminarColmenaAccion}
-              onClick={() =>
-                void eliminarColmena(ctx, explotacionId, colmena).then(
-                  (borrada) => borrada && ctx.montado() && ctx.pop(),
-                )
-              }
-            >
-              <DeleteOutline />
-            </IconButton>
-          </Tooltip>
+          <BotonIconoNombrado
+            etiqueta={t.editarColmenaAccion}
+            color="inherit"
+            alPulsar={() => void push(rutaColmena(colmena.apiarioId, colmena.id, 'editar'), colmena)}
+          >
+            <EditOutlined />
+          </BotonIconoNombrado>
+          <BotonIconoNombrado
+            etiqueta={t.eliminarColmenaAccion}
+            color="inherit"
+            alPulsar={() =>
+              void eliminarColmena(ctx, explotacionId, colmena).then(
+                (borrada) => borrada && ctx.montado() && ctx.pop(),
+              )
+            }
+          >
+            <DeleteOutline />
+          </BotonIconoNombrado>
         </>
       )}
-      <Tooltip title={t.seccionesFicha}>
-        <IconButton color="inherit" aria-label={t.seccionesFicha} onClick={() => setCajon(true)}>
-          <MenuOutlined />
-        </IconButton>
-      </Tooltip>
+      <BotonIconoNombrado etiqueta={t.seccionesFicha} color="inherit" alPulsar={() => setCajon(true)}>
+        <MenuOutlined />
+      </BotonIconoNombrado>
     </>
   );
 

@@ -7,10 +7,8 @@ import {
   FormControlLabel,
   IconButton,
   ListItemText,
-  MenuItem,
   Stack,
   Switch,
-  TextField,
   Typography,
 } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -26,6 +24,7 @@ import {
   FormularioEnPantalla,
 } from '../../../shared/widgets/formulario-en-pantalla';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -197,20 +196,15 @@ export function ColmenaFormScreen({
       <CajaFormulario>
         <Stack spacing={2}>
           {esEdicion && <Typography>{t.codigo(colmena.codigo)}</Typography>}
-          <TextField
-            select
-            fullWidth
-            label={t.estado}
-            value={estado}
-            onChange={(e) => void cambiarEstado(EstadoColmenaExtension.desdeClave(e.target.value))}
+          <CampoSeleccion
+            etiqueta={t.estado}
+            valor={estado}
+            alCambiar={(clave) => void cambiarEstado(EstadoColmenaExtension.desdeClave(clave))}
+            opciones={EstadoColmenaExtension.valores.map(
+              (e) => [e, EstadoColmenaExtension.etiqueta(e)] as const,
+            )}
             helperText={EstadoColmenaExtension.esBaja(estado) && causa ? t.causa(causa) : undefined}
-          >
-            {EstadoColmenaExtension.valores.map((e) => (
-              <MenuItem key={e} value={e}>
-                {EstadoColmenaExtension.etiqueta(e)}
-              </MenuItem>
-            ))}
-          </TextField>
+          />
           {!esEdicion && (
             <FormControlLabel
               sx={{ display: 'flex', justifyContent: 'space-between', ml: 0 }}

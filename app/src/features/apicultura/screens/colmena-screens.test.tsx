@@ -4,6 +4,7 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { ApiarioModel } from '../models/apiario-model';
 import { ColmenaDetailScreen } from './colmena-detail-screen';
 import { ColmenasDeApiarioScreen } from './colmenas-de-apiario-screen';
+import { MoverColmenasScreen } from './mover-colmenas-screen';
 import {
   baseDePantalla,
   E,
@@ -146,5 +147,61 @@ describe('the hives of an apiary', () => {
     expect(screen.queryByText('1')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Opciones de la colmena: 600' }));
     expect(await screen.findByRole('menuitem', { name: 'Editar' })).toBeTruthy();
+  });
+});
+
+describe('moving chosen hives of an apiary', () => {
+  it('moves only the chosen hive, recording an official migration whose report date was cleared', async () => {
+    await sembrar(
+      setDoc(doc(fs().apiarios(E), 'B'), new ApiarioModel({ nombre: 'Valle' }).toMap()),
+      setDoc(fs().colmenaDoc(E, 'h1'), {
+        apiarioId: 'A',
+        codigo: 'COL-0001',
+        nombre: '1',
+        creadoEn: Timestamp.fromMillis(1000),
+      }),
+      setDoc(fs().colmenaDoc(E, 'h2'), {
+        apiarioId: 'A',
+        codigo: 'COL-0002',
+        nombre: '2',
+        creadoEn: Timestamp.fromMillis(2000),
+      }),
+    );
+    montar(
+      <MoverColmenasScreen explotacionId={E} origen={new ApiarioModel({ id: 'A', nombre: 'Sierra' })} />,
+    );
+    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Apiario de destino' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Valle' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Motivo (opcional)' }), {
+      target: { value: '  Romero ' },
+    });
+    fireEvent.click(screen.getByLabelText(/^Trashumancia oficial/));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Comunidad Autónoma de destino' }), {
+      target: { value: 'Extremadura' },
+    });
+    fireEvent.change(
+      screen.getByRole('textbox', { name: 'Fecha de comunicación a la administración (opcional)' }),
+      { target: { value: '' } },
+    );
+    fireEvent.click(await screen.findByRole('checkbox', { name: '1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Mover 1 colmena(s)' }));
+    const confirmar = await screen.findByRole('dialog', { name: 'Mover colmenas' });
+    fireEvent.click(within(confirmar).getByRole('button', { name: 'Mover' }));
+
+    await waitFor(async () =>
+      expect((await getDoc(fs().colmenaDoc(E, 'h1'))).data()?.['apiarioId']).toBe('B'),
+    );
+    expect((await getDoc(fs().colmenaDoc(E, 'h2'))).data()?.['apiarioId']).toBe('A');
+    const movimientos = (await getDocs(fs().movimientosColmena(E, 'h1'))).docs.map((d) => d.data());
+    expect(movimientos).toEqual([
+      expect.objectContaining({
+        apiarioOrigenId: 'A',
+        apiarioDestinoId: 'B',
+        motivo: 'Romero',
+        comunidadAutonomaOrigen: null,
+        comunidadAutonomaDestino: 'Extremadura',
+        fechaComunicacionOficial: null,
+      }),
+    ]);
   });
 });

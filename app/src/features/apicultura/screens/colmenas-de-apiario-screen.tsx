@@ -2,7 +2,7 @@ import AddOutlined from '@mui/icons-material/AddOutlined';
 import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import SwapHorizOutlined from '@mui/icons-material/SwapHorizOutlined';
-import { Box, Fab, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
+import { Box, Fab, Menu, MenuItem } from '@mui/material';
 import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -25,6 +25,7 @@ import { eliminarColmena } from '../widgets/eliminar-colmena';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { useMoverColmenas } from '../widgets/mover-colmenas';
 import { rutaApiario, rutaColmena } from './rutas-apicultura';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 const AREA: CSSProperties = { justifyContent: 'flex-start', gap: 16, padding: 12 };
 const TEXTOS: CSSProperties = { minWidth: 0 };
@@ -119,20 +120,16 @@ export function ColmenasDeApiarioScreen({
 
   const acciones = (
     <>
-      <Tooltip title={mover.accionLista}>
-        <IconButton color="inherit" aria-label={mover.accionLista} onClick={() => void moverColmenas()}>
-          <SwapHorizOutlined />
-        </IconButton>
-      </Tooltip>
-      <Tooltip title={t.revisionGeneral}>
-        <IconButton
-          color="inherit"
-          aria-label={t.revisionGeneral}
-          onClick={() => void nav.push(rutaApiario(apiario.id, 'revisiones-apiario'), apiario.nombre)}
-        >
-          <ChecklistOutlined />
-        </IconButton>
-      </Tooltip>
+      <BotonIconoNombrado etiqueta={mover.accionLista} color="inherit" alPulsar={() => void moverColmenas()}>
+        <SwapHorizOutlined />
+      </BotonIconoNombrado>
+      <BotonIconoNombrado
+        etiqueta={t.revisionGeneral}
+        color="inherit"
+        alPulsar={() => void nav.push(rutaApiario(apiario.id, 'revisiones-apiario'), apiario.nombre)}
+      >
+        <ChecklistOutlined />
+      </BotonIconoNombrado>
     </>
   );
 

@@ -1,5 +1,5 @@
 import PrintOutlined from '@mui/icons-material/PrintOutlined';
-import { Box, CardActionArea, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { Box, CardActionArea, Stack, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import type { ExtraApiario, ExtraParcela } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -17,6 +17,7 @@ import { useContextoApicola } from '../widgets/use-contexto-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { rutaColmena } from './rutas-apicultura';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 /** Hives across apiaries: the whole holding, one apiary or one parcel; printed as a table. */
 export function ColmenasTransversalListScreen({
@@ -79,15 +80,13 @@ export function ColmenasTransversalListScreen({
       <Box sx={{ px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 120px)' }}>
         {!enMarco && (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 1 }}>
-            <Tooltip title={t.imprimirColmenas}>
-              <IconButton
-                aria-label={t.imprimirColmenas}
-                onClick={() => void imprimir()}
-                sx={{ color: '#fff', bgcolor: 'rgba(0,0,0,0.3)' }}
-              >
-                <PrintOutlined />
-              </IconButton>
-            </Tooltip>
+            <BotonIconoNombrado
+              etiqueta={t.imprimirColmenas}
+              alPulsar={() => void imprimir()}
+              sx={{ color: '#fff', bgcolor: 'rgba(0,0,0,0.3)' }}
+            >
+              <PrintOutlined />
+            </BotonIconoNombrado>
           </Box>
         )}
         <AniosDeReinas explotacionId={explotacionId}>
@@ -141,11 +140,9 @@ export function ColmenasTransversalListScreen({
     <MarcoPantallaCompleta
       titulo={titulo}
       acciones={
-        <Tooltip title={t.imprimirColmenas}>
-          <IconButton color="inherit" aria-label={t.imprimirColmenas} onClick={() => void imprimir()}>
-            <PrintOutlined />
-          </IconButton>
-        </Tooltip>
+        <BotonIconoNombrado etiqueta={t.imprimirColmenas} color="inherit" alPulsar={() => void imprimir()}>
+          <PrintOutlined />
+        </BotonIconoNombrado>
       }
     >
       {cuerpo}

@@ -1,5 +1,5 @@
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
-import { Box, Button, Card, CircularProgress, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { Box, Button, Card, CircularProgress, Stack, TextField, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { ExtraCriaReinas } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -21,6 +21,7 @@ import { leerEnteroDeCampo, nacimientoEstimado, sincronizarAvisosCria } from '..
 import { useTextosReinas, type TextosReinas } from '../textos-reinas';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 
 /** The typed date on the graft's clock time: the field edits the day only. */
 function conHoraDe(dia: Date, hora: Date): Date {
@@ -60,22 +61,15 @@ function SelectorColmena({
   }
   const listada = colmenas.some((c) => c.id === valor);
   return (
-    <TextField
-      select
-      fullWidth
-      label={etiqueta}
-      value={listada ? valor : ''}
-      onChange={(e) => {
-        const c = colmenas.find((x) => x.id === e.target.value);
+    <CampoSeleccion
+      etiqueta={etiqueta}
+      valor={listada && valor !== undefined ? valor : ''}
+      alCambiar={(id) => {
+        const c = colmenas.find((x) => x.id === id);
         if (c) alElegir(c);
       }}
-    >
-      {colmenas.map((c) => (
-        <MenuItem key={c.id} value={c.id}>
-          {c.etiquetaVisible}
-        </MenuItem>
-      ))}
-    </TextField>
+      opciones={colmenas.map((c) => [c.id, c.etiquetaVisible] as const)}
+    />
   );
 }
 

@@ -6,15 +6,12 @@ import {
   CircularProgress,
   DialogContentText,
   Divider,
-  FormControlLabel,
   List,
   ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  MenuItem,
   Stack,
-  Switch,
   TextField,
   Typography,
 } from '@mui/material';
@@ -26,8 +23,6 @@ import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { CampoFrase } from '../../../shared/widgets/campo-frase';
-import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -35,12 +30,16 @@ import type { ApiarioModel } from '../models/apiario-model';
 import { ordenarColmenasPorEtiqueta, type ColmenaModel } from '../models/colmena-model';
 import { seleccionarPorNumero } from '../services/seleccion-por-numero';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import {
+  CamposDestinoMovimiento,
+  CamposTrashumancia,
+  useDatosMovimiento,
+  type TextosMovimiento,
+} from '../widgets/campos-movimiento';
 
 /** English for "en", Portuguese for "pt", Spanish for every other language code. */
 export const _t = (idioma: string, es: string, en: string, pt: string) =>
   idioma === 'en' ? en : idioma === 'pt' ? pt : es;
-
-const recortado = (s: string) => (s.trim() === '' ? null : s.trim());
 
 type Carga =
   | { readonly estado: 'leyendo' }
@@ -66,15 +65,36 @@ export function MoverColmenasScreen({
   const [seleccion, setSeleccion] = useState<readonly string[]>([]);
   // Hives whose move was committed or left queued: out of the list, so a retry never moves them twice.
   const [movidas, setMovidas] = useState<ReadonlySet<string>>(new Set());
-  const [destino, setDestino] = useState('');
   const [ahora] = useState(() => new Date());
-  const [fecha, setFecha] = useState(ahora);
-  const [motivo, setMotivo] = useState('');
+  const datos = useDatosMovimiento(ahora, true);
   const [numeros, setNumeros] = useState('');
-  const [oficial, setOficial] = useState(false);
-  const [regionOrigen, setRegionOrigen] = useState('');
-  const [regionDestino, setRegionDestino] = useState('');
-  const [comunicacion, setComunicacion] = useState<Date | null>(ahora);
+  const textosMovimiento: TextosMovimiento = {
+    apiarioDestino: t('Apiario de destino', 'Destination apiary', 'Apiário de destino'),
+    fechaMovimiento: t('Fecha del movimiento', 'Move date', 'Data do movimento'),
+    motivoOpcional: t('Motivo (opcional)', 'Reason (optional)', 'Motivo (opcional)'),
+    motivoPista: t(
+      'Ej. Trashumancia a romero',
+      'E.g. Migratory move to rosemary',
+      'Ex. Transumância para o alecrim',
+    ),
+    trashumanciaOficial: t('Trashumancia oficial', 'Official migratory beekeeping', 'Transumância oficial'),
+    trashumanciaOficialSub: t(
+      'Actívalo solo si el traslado cruza de Comunidad Autónoma',
+      'Turn on only if the move crosses a regional border',
+      'Ative-o só se o transporte mudar de Comunidade Autónoma',
+    ),
+    comunidadOrigen: t('Comunidad Autónoma de origen', 'Region of origin', 'Comunidade Autónoma de origem'),
+    comunidadDestino: t(
+      'Comunidad Autónoma de destino',
+      'Destination region',
+      'Comunidade Autónoma de destino',
+    ),
+    fechaComunicacion: t(
+      'Fecha de comunicación a la administración',
+      'Date reported to the authority',
+      'Data de comunicação à administração',
+    ),
+  };
   const [moviendo, setMoviendo] = useState(false);
 
   useEffect(() => {
@@ -114,7 +134,7 @@ export function MoverColmenasScreen({
   };
 
   const mover = async () => {
-    const dest = otros.find((a) => a.id === destino);
+    const dest = otros.find((a) => a.id === datos.destino);
     if (!dest || seleccion.length === 0 || moviendo) return;
     const n = seleccion.length;
     const ok = await dialogos.abrir<boolean>((cerrar) => (
@@ -137,6 +157,7 @@ export function MoverColmenasScreen({
       </MarcoDialogo>
     ));
     if (!ok || !montado.current) return;
+    const m = datos.movimiento;
     setMoviendo(true);
     // A hive already standing in the destination gets no second move record.
     const ids = seleccion.filter((id) => colmenas.find((c) => c.id === id)?.apiarioId !== dest.id);
@@ -147,11 +168,11 @@ export function MoverColmenasScreen({
         origen.id,
         dest.id,
         {
-          fecha,
-          motivo: recortado(motivo),
-          comunidadAutonomaOrigen: oficial ? recortado(regionOrigen) : null,
-          comunidadAutonomaDestino: oficial ? recortado(regionDestino) : null,
-          fechaComunicacionOficial: oficial ? comunicacion : null,
+          fecha: m.fecha,
+          motivo: m.motivo,
+          comunidadAutonomaOrigen: m.origenRegion,
+          comunidadAutonomaDestino: m.destinoRegion,
+          fechaComunicacionOficial: m.fechaComunicacion,
         },
         guardarSinBloquear,
         (hechas) => {
@@ -199,79 +220,8 @@ export function MoverColmenasScreen({
         <Typography variant="h6" component="h2">
           {t('Desde: ', 'From: ', 'De: ') + origen.nombre}
         </Typography>
-        <TextField
-          select
-          label={t('Apiario de destino', 'Destination apiary', 'Apiário de destino')}
-          value={destino}
-          onChange={(e) => setDestino(e.target.value)}
-        >
-          {otros.map((a) => (
-            <MenuItem key={a.id} value={a.id}>
-              {a.nombre}
-            </MenuItem>
-          ))}
-        </TextField>
-        <CampoFecha
-          etiqueta={t('Fecha del movimiento', 'Move date', 'Data do movimento')}
-          valor={fecha}
-          alCambiar={(d) => d && setFecha(d)}
-          ultimaFecha={ahora}
-          obligatorio
-        />
-        <CampoFrase
-          label={t('Motivo (opcional)', 'Reason (optional)', 'Motivo (opcional)')}
-          placeholder={t(
-            'Ej. Trashumancia a romero',
-            'E.g. Migratory move to rosemary',
-            'Ex. Transumância para o alecrim',
-          )}
-          valor={motivo}
-          alCambiar={setMotivo}
-          encoger
-        />
-        <FormControlLabel
-          sx={{ display: 'flex', justifyContent: 'space-between', ml: 0 }}
-          labelPlacement="start"
-          control={<Switch checked={oficial} onChange={(e) => setOficial(e.target.checked)} />}
-          label={
-            <ListItemText
-              primary={t('Trashumancia oficial', 'Official migratory beekeeping', 'Transumância oficial')}
-              secondary={t(
-                'Actívalo solo si el traslado cruza de Comunidad Autónoma',
-                'Turn on only if the move crosses a regional border',
-                'Ative-o só se o transporte mudar de Comunidade Autónoma',
-              )}
-            />
-          }
-        />
-        {oficial && (
-          <>
-            <CampoFrase
-              label={t('Comunidad Autónoma de origen', 'Region of origin', 'Comunidade Autónoma de origem')}
-              valor={regionOrigen}
-              alCambiar={setRegionOrigen}
-            />
-            <CampoFrase
-              label={t(
-                'Comunidad Autónoma de destino',
-                'Destination region',
-                'Comunidade Autónoma de destino',
-              )}
-              valor={regionDestino}
-              alCambiar={setRegionDestino}
-            />
-            <CampoFecha
-              etiqueta={t(
-                'Fecha de comunicación a la administración',
-                'Date reported to the authority',
-                'Data de comunicação à administração',
-              )}
-              valor={comunicacion}
-              alCambiar={setComunicacion}
-              obligatorio={false}
-            />
-          </>
-        )}
+        <CamposDestinoMovimiento datos={datos} destinos={otros} t={textosMovimiento} />
+        <CamposTrashumancia datos={datos} t={textosMovimiento} />
         <Divider />
         <Typography variant="subtitle1" component="h2">
           {t('Colmenas a mover', 'Hives to move', 'Colmeias a mover')}
@@ -335,7 +285,7 @@ export function MoverColmenasScreen({
             fullWidth
             variant="contained"
             size="large"
-            disabled={destino === '' || seleccion.length === 0 || moviendo}
+            disabled={datos.destino === '' || seleccion.length === 0 || moviendo}
             startIcon={moviendo ? <CircularProgress size={16} color="inherit" /> : <SwapHorizOutlined />}
             onClick={() => void mover()}
           >

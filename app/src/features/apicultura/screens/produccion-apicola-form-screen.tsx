@@ -20,7 +20,7 @@ import {
   MarcoFormularioRegistro,
   useValoresRegistro,
 } from '../widgets/formulario-registro-apicola';
-import { ApiarioLeidoDeRutaValido, ColmenaDeRutaValida } from './registro-apicola-form-screen';
+import { NuevoEnDestinoDeRuta } from './registro-apicola-form-screen';
 
 /** Creates or edits one production of a hive or (without hive) of a whole apiary; its price books income. */
 export function ProduccionApicolaFormScreen({
@@ -40,7 +40,7 @@ export function ProduccionApicolaFormScreen({
   const fs = useFirestoreService();
   const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const esEdicion = produccion !== undefined;
-  const { v, setV, errores, setErrores, texto } = useValoresRegistro<
+  const { v, setErrores, texto, numero, frase, tipoConOtro, fecha } = useValoresRegistro<
     ValoresProduccion,
     'cantidad' | 'precio'
   >(() => valoresInicialesProduccion(produccion), ['cantidad', 'precio']);
@@ -64,11 +64,6 @@ export function ProduccionApicolaFormScreen({
     );
   };
 
-  const numero = (k: 'cantidad' | 'precio') => ({
-    error: errores[k] === true,
-    slotProps: { htmlInput: { inputMode: 'decimal' as const } },
-  });
-
   return (
     <MarcoFormularioRegistro
       titulo={esEdicion ? t.editarProduccion : t.nuevaProduccion}
@@ -79,59 +74,24 @@ export function ProduccionApicolaFormScreen({
     >
       <CampoTipoConOtro
         etiqueta={t.producto}
-        valor={v.producto}
-        alElegir={(producto) => setV((x) => ({ ...x, producto }))}
+        {...tipoConOtro('producto')}
         opciones={PRODUCTOS_APICOLAS.map((p) => [p, t.productos[p] ?? p] as const)}
         textoOtro={t.otroEspecificar}
         etiquetaOtro={t.especificaProducto}
-        otro={v.otro}
-        alEscribirOtro={texto('otro', true)}
       />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-        <TextField
-          sx={{ flex: 1 }}
-          label={t.cantidad}
-          value={v.cantidad}
-          onChange={texto('cantidad')}
-          helperText={errores.cantidad ? t.noEsNumero : undefined}
-          {...numero('cantidad')}
-        />
-        <TextField
-          sx={{ flex: 1 }}
-          label={t.unidad}
-          value={v.unidad}
-          onChange={texto('unidad', true)}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-        />
+        <TextField sx={{ flex: 1 }} label={t.cantidad} {...numero('cantidad', t.noEsNumero)} />
+        <TextField sx={{ flex: 1 }} label={t.unidad} {...frase('unidad')} />
       </Box>
-      <CampoFecha
-        etiqueta={t.fecha}
-        valor={v.fecha}
-        obligatorio
-        ultimaFecha={hoy}
-        alCambiar={(d) => d && setV((x) => ({ ...x, fecha: d }))}
-      />
+      <CampoFecha etiqueta={t.fecha} ultimaFecha={hoy} {...fecha()} />
       <TextField
         label={t.destino}
         placeholder={t.destinoPista}
         value={v.destino}
         onChange={texto('destino')}
       />
-      <TextField
-        label={t.precio}
-        value={v.precio}
-        onChange={texto('precio')}
-        helperText={errores.precio ? t.noEsNumero : t.precioAyuda}
-        {...numero('precio')}
-      />
-      <TextField
-        label={t.observaciones}
-        value={v.observaciones}
-        onChange={texto('observaciones', true)}
-        multiline
-        minRows={3}
-        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-      />
+      <TextField label={t.precio} {...numero('precio', t.noEsNumero, t.precioAyuda)} />
+      <TextField label={t.observaciones} multiline minRows={3} {...frase('observaciones')} />
     </MarcoFormularioRegistro>
   );
 }
@@ -139,31 +99,17 @@ export function ProduccionApicolaFormScreen({
 /** ".../colmenas/:colmenaId/producciones/nueva": a new production of the hive. */
 export function NuevaProduccionColmenaPagina({ explotacionId, parametros }: EntradaPagina) {
   return (
-    <ColmenaDeRutaValida explotacionId={explotacionId} parametros={parametros}>
-      {(apiarioId, colmenaId) => (
-        <ProduccionApicolaFormScreen
-          key={`${apiarioId}/${colmenaId}`}
-          explotacionId={explotacionId}
-          apiarioId={apiarioId}
-          colmenaId={colmenaId}
-        />
-      )}
-    </ColmenaDeRutaValida>
+    <NuevoEnDestinoDeRuta explotacionId={explotacionId} parametros={parametros} de="colmena">
+      {(d) => <ProduccionApicolaFormScreen explotacionId={explotacionId} {...d} />}
+    </NuevoEnDestinoDeRuta>
   );
 }
 
 /** ".../apiarios/:apiarioId/producciones/nueva-apiario": a new production of the whole apiary, once found. */
 export function NuevaProduccionApiarioPagina({ explotacionId, parametros }: EntradaPagina) {
   return (
-    <ApiarioLeidoDeRutaValido explotacionId={explotacionId} parametros={parametros}>
-      {(a) => (
-        <ProduccionApicolaFormScreen
-          key={a.id}
-          explotacionId={explotacionId}
-          apiarioId={a.id}
-          colmenaId={undefined}
-        />
-      )}
-    </ApiarioLeidoDeRutaValido>
+    <NuevoEnDestinoDeRuta explotacionId={explotacionId} parametros={parametros} de="apiario">
+      {(d) => <ProduccionApicolaFormScreen explotacionId={explotacionId} {...d} />}
+    </NuevoEnDestinoDeRuta>
   );
 }

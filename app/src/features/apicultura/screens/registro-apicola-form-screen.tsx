@@ -1,5 +1,5 @@
 import { Box, MenuItem, TextField, Typography } from '@mui/material';
-import { type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { tf } from '../../../core/constants/textos-fijos';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Documento } from '../../../core/services/firestore-service';
@@ -45,10 +45,10 @@ export function RegistroApicolaFormScreen({
   const avisar = useAvisos();
   const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const esEdicion = entrada !== undefined;
-  const { v, setV, errores, setErrores, texto } = useValoresRegistro<ValoresRegistro, 'cantidad' | 'importe'>(
-    () => valoresInicialesRegistro(config, entrada),
-    ['cantidad', 'importe'],
-  );
+  const { v, setV, setErrores, numero, frase, tipoConOtro, fecha } = useValoresRegistro<
+    ValoresRegistro,
+    'cantidad' | 'importe'
+  >(() => valoresInicialesRegistro(config, entrada), ['cantidad', 'importe']);
 
   const guardar = async () => {
     const r = leerRegistro(config, v, { explotacionId, apiarioId, colmenaId }, entrada);
@@ -75,15 +75,7 @@ export function RegistroApicolaFormScreen({
   const opcionesUnidad =
     unidades && v.unidad !== undefined && !unidades.includes(v.unidad) ? [...unidades, v.unidad] : unidades;
   const campoCantidad = (etiqueta: string) => (
-    <TextField
-      label={etiqueta}
-      value={v.cantidad}
-      onChange={texto('cantidad')}
-      fullWidth
-      error={errores.cantidad === true}
-      helperText={errores.cantidad ? t.noEsNumero : undefined}
-      slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-    />
+    <TextField label={etiqueta} fullWidth {...numero('cantidad', t.noEsNumero)} />
   );
 
   return (
@@ -102,13 +94,10 @@ export function RegistroApicolaFormScreen({
     >
       <CampoTipoConOtro
         etiqueta={config.etiquetaTipoVisible}
-        valor={v.tipo}
-        alElegir={(tipo) => setV((x) => ({ ...x, tipo }))}
+        {...tipoConOtro('tipo')}
         opciones={config.tipos.map((tipo) => [tipo, tf(tipo)] as const)}
         textoOtro={tf('Otro (especificar)')}
         etiquetaOtro={tf('Escribe el nombre')}
-        otro={v.otro}
-        alEscribirOtro={texto('otro', true)}
         enfocarOtro
       />
       {opcionesUnidad ? (
@@ -131,37 +120,10 @@ export function RegistroApicolaFormScreen({
       ) : (
         campoCantidad(config.etiquetaCantidadVisible)
       )}
-      {config.pideMotivo && (
-        <TextField
-          label={tf('Motivo')}
-          value={v.motivo}
-          onChange={texto('motivo', true)}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-        />
-      )}
-      <CampoFecha
-        etiqueta={tf('Fecha')}
-        valor={v.fecha}
-        obligatorio
-        // A text that is not a whole date keeps the date chosen before.
-        alCambiar={(d) => d && setV((x) => ({ ...x, fecha: d }))}
-      />
-      <TextField
-        label={config.etiquetaImporteVisible}
-        value={v.importe}
-        onChange={texto('importe')}
-        error={errores.importe === true}
-        helperText={errores.importe ? t.noEsNumero : undefined}
-        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-      />
-      <TextField
-        label={tf('Notas (opcional)')}
-        value={v.notas}
-        onChange={texto('notas', true)}
-        multiline
-        maxRows={3}
-        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-      />
+      {config.pideMotivo && <TextField label={tf('Motivo')} {...frase('motivo')} />}
+      <CampoFecha etiqueta={tf('Fecha')} {...fecha()} />
+      <TextField label={config.etiquetaImporteVisible} {...numero('importe', t.noEsNumero)} />
+      <TextField label={tf('Notas (opcional)')} multiline maxRows={3} {...frase('notas')} />
     </MarcoFormularioRegistro>
   );
 }
@@ -212,7 +174,7 @@ export function ApiarioDeRutaValido({
 }
 
 /** A page of the path's apiary as `ApiarioDeRuta` reads it; refused at once when the path cannot name one. */
-export function ApiarioLeidoDeRutaValido({
+function ApiarioLeidoDeRutaValido({
   explotacionId,
   parametros,
   children,
@@ -240,20 +202,45 @@ export function RutaNoValida({ texto }: { texto: string }) {
   );
 }
 
+/** Where a new entry goes: a hive of the apiary, or the whole apiary (no hive). */
+export interface DestinoNuevo {
+  readonly apiarioId: string;
+  readonly colmenaId: string | undefined;
+}
+
+/**
+ * The page of a new entry for the path's hive, or (`de="apiario"`) for the path's whole apiary once found.
+ * The form starts afresh whenever the path names another place.
+ */
+export function NuevoEnDestinoDeRuta({
+  explotacionId,
+  parametros,
+  de,
+  children,
+}: Pick<EntradaPagina, 'explotacionId' | 'parametros'> & {
+  de: 'colmena' | 'apiario';
+  children: (destino: DestinoNuevo) => ReactNode;
+}) {
+  const formulario = (apiarioId: string, colmenaId: string | undefined) => (
+    <Fragment key={`${apiarioId}/${colmenaId ?? ''}`}>{children({ apiarioId, colmenaId })}</Fragment>
+  );
+  return de === 'colmena' ? (
+    <ColmenaDeRutaValida explotacionId={explotacionId} parametros={parametros}>
+      {formulario}
+    </ColmenaDeRutaValida>
+  ) : (
+    <ApiarioLeidoDeRutaValido explotacionId={explotacionId} parametros={parametros}>
+      {(a) => formulario(a.id, undefined)}
+    </ApiarioLeidoDeRutaValido>
+  );
+}
+
 /** ".../colmenas/:colmenaId/{tratamientos|alimentaciones}/nueva": a new entry of the hive. */
 export function NuevoRegistroColmenaPagina({ explotacionId, parametros, fijos }: EntradaPagina) {
   return (
-    <ColmenaDeRutaValida explotacionId={explotacionId} parametros={parametros}>
-      {(apiarioId, colmenaId) => (
-        <RegistroApicolaFormScreen
-          key={`${apiarioId}/${colmenaId}`}
-          explotacionId={explotacionId}
-          apiarioId={apiarioId}
-          colmenaId={colmenaId}
-          config={configDeRuta(fijos)}
-        />
-      )}
-    </ColmenaDeRutaValida>
+    <NuevoEnDestinoDeRuta explotacionId={explotacionId} parametros={parametros} de="colmena">
+      {(d) => <RegistroApicolaFormScreen explotacionId={explotacionId} {...d} config={configDeRuta(fijos)} />}
+    </NuevoEnDestinoDeRuta>
   );
 }
 
@@ -261,16 +248,8 @@ export function NuevoRegistroColmenaPagina({ explotacionId, parametros, fijos }:
 export function NuevoRegistroApiarioPagina({ explotacionId, parametros }: EntradaPagina) {
   const config = RegistroApicolaConfig.porModulo(parametros['moduloId']);
   return (
-    <ApiarioLeidoDeRutaValido explotacionId={explotacionId} parametros={parametros}>
-      {(a) => (
-        <RegistroApicolaFormScreen
-          key={a.id}
-          explotacionId={explotacionId}
-          apiarioId={a.id}
-          colmenaId={undefined}
-          config={config}
-        />
-      )}
-    </ApiarioLeidoDeRutaValido>
+    <NuevoEnDestinoDeRuta explotacionId={explotacionId} parametros={parametros} de="apiario">
+      {(d) => <RegistroApicolaFormScreen explotacionId={explotacionId} {...d} config={config} />}
+    </NuevoEnDestinoDeRuta>
   );
 }

@@ -1,17 +1,9 @@
 import AccessTime from '@mui/icons-material/AccessTime';
-import {
-  Box,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  MenuItem,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, ListItemButton, ListItemIcon, ListItemText, Stack, TextField, Typography } from '@mui/material';
 import { type ReactNode } from 'react';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import {
   agresividadesRevision,
   fuerzasRevision,
@@ -88,19 +80,12 @@ export function CuerpoCompleto({
     opciones: readonly string[],
     nombres: Readonly<Record<string, string>>,
   ) => (
-    <TextField
-      select
-      fullWidth
-      label={etiqueta}
-      value={valores[campo] ?? ''}
-      onChange={(e) => cambiar(campo, e.target.value)}
-    >
-      {opciones.map((o) => (
-        <MenuItem key={o} value={o}>
-          {nombres[o] ?? o}
-        </MenuItem>
-      ))}
-    </TextField>
+    <CampoSeleccion
+      etiqueta={etiqueta}
+      valor={valores[campo] ?? ''}
+      alCambiar={(v) => cambiar(campo, v)}
+      opciones={opciones.map((o) => [o, nombres[o] ?? o] as const)}
+    />
   );
   const nota = (campo: 'alimentacionNota' | 'tratamientoNota', etiqueta: string, ayuda: string) => (
     <TextField

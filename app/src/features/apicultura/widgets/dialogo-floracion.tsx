@@ -1,7 +1,7 @@
-import { MenuItem, TextField } from '@mui/material';
 import { useState } from 'react';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import type { ApiarioModel } from '../models/apiario-model';
@@ -74,19 +74,14 @@ export function DialogoFloracion({
         encoger
       />
       {conApiarios ? (
-        <TextField
-          select
-          label={t.apiarioOpcional}
-          value={mostrado}
-          onChange={(e) => setApiarioId(e.target.value === '' ? undefined : e.target.value)}
-        >
-          <MenuItem value="">{t.sinEspecificar}</MenuItem>
-          {apiarios.map((a) => (
-            <MenuItem key={a.id} value={a.id}>
-              {a.nombre}
-            </MenuItem>
-          ))}
-        </TextField>
+        <CampoSeleccion
+          etiqueta={t.apiarioOpcional}
+          valor={mostrado}
+          alCambiar={(id) => setApiarioId(id === '' ? undefined : id)}
+          opciones={[['', t.sinEspecificar], ...apiarios.map((a) => [a.id, a.nombre] as const)]}
+          fullWidth={false}
+          margin="none"
+        />
       ) : (
         <CampoFrase label={t.ubicacionOpcional} valor={ubicacion} alCambiar={setUbicacion} />
       )}

@@ -11,12 +11,12 @@ type CamposDeTexto<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyo
 /**
  * The values of a register or production form as typed, and the number fields found wrong: `texto(campo)`
  * is a text field's change handler (`mayuscula` raises a first letter typed in lower case); typing in one of
- * `numericos` clears its error.
+ * `numericos` clears its error. `numero`, `frase`, `tipoConOtro` and `fecha` give a whole field's value props.
  */
-export function useValoresRegistro<V extends object, N extends CamposDeTexto<V>>(
-  iniciales: () => V,
-  numericos: readonly N[],
-) {
+export function useValoresRegistro<
+  V extends { readonly otro: string; readonly fecha: Date },
+  N extends CamposDeTexto<V>,
+>(iniciales: () => V, numericos: readonly N[]) {
   const [v, setV] = useState<V>(iniciales);
   const [errores, setErrores] = useState<ErroresNumero<N>>({});
   const texto =
@@ -26,7 +26,34 @@ export function useValoresRegistro<V extends object, N extends CamposDeTexto<V>>
       setV((x) => ({ ...x, [k]: mayuscula ? primeraMayuscula(x[k] as string, nuevo) : nuevo }));
       if ((numericos as readonly string[]).includes(k)) setErrores((x) => ({ ...x, [k]: undefined }));
     };
-  return { v, setV, errores, setErrores, texto };
+  /** A number field's props: decimal keyboard, and `noEsNumero` under it while wrong, else `ayuda`. */
+  const numero = (k: N, noEsNumero: string, ayuda?: string) => ({
+    value: v[k] as string,
+    onChange: texto(k),
+    error: errores[k] === true,
+    helperText: errores[k] ? noEsNumero : ayuda,
+    slotProps: { htmlInput: { inputMode: 'decimal' as const } },
+  });
+  /** A free text field's props: the first letter typed is raised, as the keyboard also offers. */
+  const frase = (k: CamposDeTexto<V>) => ({
+    value: v[k] as string,
+    onChange: texto(k, true),
+    slotProps: { htmlInput: { autoCapitalize: 'sentences' } },
+  });
+  /** `CampoTipoConOtro`'s value props for the kind held in `k`, its "other" name in `otro`. */
+  const tipoConOtro = (k: CamposDeTexto<V>) => ({
+    valor: v[k] as string,
+    alElegir: (valor: string) => setV((x) => ({ ...x, [k]: valor })),
+    otro: v.otro,
+    alEscribirOtro: texto('otro' as CamposDeTexto<V>, true),
+  });
+  /** `CampoFecha`'s props for the entry's date; a text that is not a whole date keeps the date chosen before. */
+  const fecha = () => ({
+    valor: v.fecha,
+    obligatorio: true,
+    alCambiar: (d: Date | null) => d && setV((x) => ({ ...x, fecha: d })),
+  });
+  return { v, setV, errores, setErrores, texto, numero, frase, tipoConOtro, fecha };
 }
 
 /** The card of an entry (or production) saved for a whole apiary. */

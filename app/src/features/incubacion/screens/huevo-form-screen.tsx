@@ -14,7 +14,6 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  MenuItem,
   Stack,
   TextField,
   Typography,
@@ -38,6 +37,7 @@ import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-format
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -215,21 +215,15 @@ export function HuevoFormScreen({
             <Stack spacing={2}>
               {eligeMadre && (
                 <>
-                  <TextField
-                    select
-                    label={t.categoria}
-                    value={categoria?.categoriaId ?? ''}
-                    onChange={(e) => {
-                      setCategoria(listaCat.find((c) => c.categoriaId === e.target.value));
+                  <CampoSeleccion
+                    etiqueta={t.categoria}
+                    valor={categoria?.categoriaId ?? ''}
+                    alCambiar={(id) => {
+                      setCategoria(listaCat.find((c) => c.categoriaId === id));
                       setMadre(undefined);
                     }}
-                  >
-                    {listaCat.map((c) => (
-                      <MenuItem key={c.categoriaId} value={c.categoriaId}>
-                        {c.nombre}
-                      </MenuItem>
-                    ))}
-                  </TextField>
+                    opciones={listaCat.map((c) => [c.categoriaId, c.nombre] as const)}
+                  />
                   <ListItemButton
                     disabled={!categoria}
                     onClick={() => void elegirMadre()}
@@ -279,28 +273,18 @@ export function HuevoFormScreen({
                 onChange={(e) => setPesoInicial(e.target.value)}
                 slotProps={{ htmlInput: { inputMode: 'decimal' } }}
               />
-              <TextField select label={t.estado} value={estado} onChange={(e) => setEstado(e.target.value)}>
-                {estados.map((s) => (
-                  <MenuItem key={s} value={s}>
-                    {s}
-                  </MenuItem>
-                ))}
-              </TextField>
-              <TextField
-                select
-                label={t.incubadoraOpcional}
-                value={valorIncubadora}
-                onChange={(e) =>
-                  setIncubadora(e.target.value === SIN_INCUBADORA ? undefined : e.target.value)
-                }
-              >
-                <MenuItem value={SIN_INCUBADORA}>{t.sinIndicar}</MenuItem>
-                {listaInc.map((i) => (
-                  <MenuItem key={i.id} value={i.id}>
-                    {i.nombre}
-                  </MenuItem>
-                ))}
-              </TextField>
+              <CampoSeleccion
+                etiqueta={t.estado}
+                valor={estado}
+                alCambiar={setEstado}
+                opciones={estados.map((s) => [s, s] as const)}
+              />
+              <CampoSeleccion
+                etiqueta={t.incubadoraOpcional}
+                valor={valorIncubadora}
+                alCambiar={(id) => setIncubadora(id === SIN_INCUBADORA ? undefined : id)}
+                opciones={[[SIN_INCUBADORA, t.sinIndicar], ...listaInc.map((i) => [i.id, i.nombre] as const)]}
+              />
               <CampoFecha
                 etiqueta={t.fechaEstimadaNacimiento}
                 valor={estimada ?? null}

@@ -6,16 +6,14 @@ import {
   Button,
   Card,
   CardContent,
-  Divider,
   Fab,
-  List,
   ListItem,
   ListItemIcon,
   ListItemText,
   Stack,
   Typography,
 } from '@mui/material';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useCarga } from '../../../core/state/use-carga';
 import { useMontado } from '../../../core/state/use-montado';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -30,10 +28,33 @@ import { huevosNacimientoProximo, huevosSinOvoscopia } from '../models/calculos-
 import { useTextosIncubacion } from '../textos-incubacion';
 import { BotonBorrarYVolver } from '../widgets/boton-borrar-y-volver';
 import { Cargando, posicionFab } from '../widgets/piezas-incubacion';
+import { SeccionDeFilas } from '../widgets/seccion-de-filas';
 import { HuevoFormScreen } from './huevo-form-screen';
 import { LotesIncubacionListScreen } from './lotes-incubacion-list-screen';
 
 const GENERICA = '/pantalla-generica';
+
+/** A notice about some of the eggs, on its own tinted card. */
+function Aviso({
+  fondo,
+  icono,
+  titulo,
+  texto,
+}: {
+  fondo: string;
+  icono: ReactNode;
+  titulo: string;
+  texto: string;
+}) {
+  return (
+    <Card sx={{ bgcolor: fondo }}>
+      <ListItem component="div">
+        <ListItemIcon>{icono}</ListItemIcon>
+        <ListItemText primary={titulo} secondary={texto} />
+      </ListItem>
+    </Card>
+  );
+}
 
 /** One incubator: its targets, the eggs of every female that name it, their notices, its batches. */
 export function IncubadoraDetailScreen({
@@ -111,46 +132,32 @@ export function IncubadoraDetailScreen({
           {t.lotesIncubacion}
         </Button>
         {proximos.length > 0 && (
-          <Card sx={{ bgcolor: '#E8F5E9' }}>
-            <ListItem component="div">
-              <ListItemIcon>
-                <Celebration sx={{ color: '#4CAF50' }} />
-              </ListItemIcon>
-              <ListItemText primary={t.nacimientoProximo} secondary={codigos(proximos)} />
-            </ListItem>
-          </Card>
+          <Aviso
+            fondo="#E8F5E9"
+            icono={<Celebration sx={{ color: '#4CAF50' }} />}
+            titulo={t.nacimientoProximo}
+            texto={codigos(proximos)}
+          />
         )}
         {sinMirar.length > 0 && (
-          <Card sx={{ bgcolor: '#FFF8E1' }}>
-            <ListItem component="div">
-              <ListItemIcon>
-                <Visibility sx={{ color: '#FFC107' }} />
-              </ListItemIcon>
-              <ListItemText primary={t.ovoscopiaRecomendada} secondary={t.sinComprobar(codigos(sinMirar))} />
-            </ListItem>
-          </Card>
+          <Aviso
+            fondo="#FFF8E1"
+            icono={<Visibility sx={{ color: '#FFC107' }} />}
+            titulo={t.ovoscopiaRecomendada}
+            texto={t.sinComprobar(codigos(sinMirar))}
+          />
         )}
         <Card>
-          <Divider />
-          <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, px: 2, pt: 1.5 }}>
-            {t.huevosAlojados(huevos.length)}
-          </Typography>
-          {huevos.length === 0 ? (
-            <Typography sx={{ px: 2, py: 1.5 }} color="text.secondary">
-              {t.sinHuevosIncubadora}
-            </Typography>
-          ) : (
-            <List>
-              {huevos.map((h) => (
-                <ListItem key={`${h.categoriaId}/${h.madreId}/${h.id}`}>
-                  <ListItemIcon>
-                    <Egg />
-                  </ListItemIcon>
-                  <ListItemText primary={h.codigo} secondary={`${fechaCorta(h.fechaPuesta)} · ${h.estado}`} />
-                </ListItem>
-              ))}
-            </List>
-          )}
+          <SeccionDeFilas
+            titulo={t.huevosAlojados(huevos.length)}
+            vacio={t.sinHuevosIncubadora}
+            filas={huevos.map((h) => ({
+              clave: `${h.categoriaId}/${h.madreId}/${h.id}`,
+              icono: <Egg />,
+              primario: h.codigo,
+              secundario: `${fechaCorta(h.fechaPuesta)} · ${h.estado}`,
+            }))}
+          />
         </Card>
       </Stack>
     );

@@ -3,17 +3,7 @@ import BarChart from '@mui/icons-material/BarChart';
 import Celebration from '@mui/icons-material/Celebration';
 import Egg from '@mui/icons-material/Egg';
 import Visibility from '@mui/icons-material/Visibility';
-import {
-  Box,
-  Fab,
-  IconButton,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Stack,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Fab, ListItemButton, ListItemIcon, ListItemText, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -48,6 +38,7 @@ import { IncubadoraDetailScreen } from './incubadora-detail-screen';
 import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
 import { LotesIncubacionListScreen } from './lotes-incubacion-list-screen';
 import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 const GENERICA = '/pantalla-generica';
 
@@ -208,26 +199,22 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
   return (
     <FondoSeccion clave="animales">
       <Stack direction="row" sx={{ justifyContent: 'flex-end', px: 1, pt: 1 }}>
-        <Tooltip title={t.estadisticas}>
-          <IconButton
-            aria-label={t.estadisticas}
-            sx={{ color: 'common.white', bgcolor: 'rgba(0,0,0,0.4)', mr: 1 }}
-            onClick={() =>
-              void push(GENERICA, () => <EstadisticasIncubacionScreen explotacionId={explotacionId} />)
-            }
-          >
-            <BarChart />
-          </IconButton>
-        </Tooltip>
-        <Tooltip title={t.todosLosLotes}>
-          <IconButton
-            aria-label={t.todosLosLotes}
-            sx={{ color: 'common.white', bgcolor: 'rgba(0,0,0,0.4)' }}
-            onClick={abrirLotes}
-          >
-            <Egg />
-          </IconButton>
-        </Tooltip>
+        <BotonIconoNombrado
+          etiqueta={t.estadisticas}
+          sx={{ color: 'common.white', bgcolor: 'rgba(0,0,0,0.4)', mr: 1 }}
+          alPulsar={() =>
+            void push(GENERICA, () => <EstadisticasIncubacionScreen explotacionId={explotacionId} />)
+          }
+        >
+          <BarChart />
+        </BotonIconoNombrado>
+        <BotonIconoNombrado
+          etiqueta={t.todosLosLotes}
+          sx={{ color: 'common.white', bgcolor: 'rgba(0,0,0,0.4)' }}
+          alPulsar={abrirLotes}
+        >
+          <Egg />
+        </BotonIconoNombrado>
       </Stack>
       {cuerpo}
       <Fab color="primary" aria-label={t.nuevaIncubadora} onClick={() => void crear()} sx={posicionFab(true)}>

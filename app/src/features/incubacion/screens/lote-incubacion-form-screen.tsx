@@ -1,5 +1,5 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { Box, Card, ListItemButton, ListItemText, MenuItem, Stack, TextField } from '@mui/material';
+import { Box, Card, ListItemButton, ListItemText, Stack, TextField } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
@@ -9,6 +9,7 @@ import { EstadosLoteIncubacion, LoteIncubacionModel } from '../../../shared/mode
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -117,18 +118,12 @@ export function LoteIncubacionFormScreen({
       <Box sx={{ p: 1, pb: 4 }}>
         <Card sx={{ p: 2 }}>
           <Stack spacing={2}>
-            <TextField
-              select
-              label={t.incubadora}
-              value={seleccion.id}
-              onChange={(e) => setElegida(e.target.value)}
-            >
-              {listaInc.map((i) => (
-                <MenuItem key={i.id} value={i.id}>
-                  {i.nombre}
-                </MenuItem>
-              ))}
-            </TextField>
+            <CampoSeleccion
+              etiqueta={t.incubadora}
+              valor={seleccion.id}
+              alCambiar={setElegida}
+              opciones={listaInc.map((i) => [i.id, i.nombre] as const)}
+            />
             <CampoFrase
               label={t.especieOpcional}
               placeholder={t.especiePista}
@@ -136,25 +131,18 @@ export function LoteIncubacionFormScreen({
               alCambiar={setEspecie}
             />
             <CampoFrase label={t.razaOpcional} valor={raza} alCambiar={setRaza} />
-            <TextField
-              select
-              label={t.categoriaDestino}
+            <CampoSeleccion
+              etiqueta={t.categoriaDestino}
               helperText={t.categoriaDestinoAyuda}
-              value={destinoId}
-              onChange={(e) => {
-                setDestinoId(e.target.value);
+              valor={destinoId}
+              alCambiar={(id) => {
+                setDestinoId(id);
                 setPadre(undefined);
                 setMadre(undefined);
               }}
-              slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
-            >
-              <MenuItem value="">{t.sinCategoriaDestino}</MenuItem>
-              {listaCat.map((c) => (
-                <MenuItem key={c.categoriaId} value={c.categoriaId}>
-                  {c.nombre}
-                </MenuItem>
-              ))}
-            </TextField>
+              opciones={listaCat.map((c) => [c.categoriaId, c.nombre] as const)}
+              ninguna={t.sinCategoriaDestino}
+            />
             {destino && (
               <Box>
                 {(['padre', 'madre'] as const).map((cual) => (

@@ -2,20 +2,7 @@ import Add from '@mui/icons-material/Add';
 import ChildFriendly from '@mui/icons-material/ChildFriendly';
 import Edit from '@mui/icons-material/Edit';
 import Favorite from '@mui/icons-material/Favorite';
-import {
-  Box,
-  Button,
-  Card,
-  CardContent,
-  Divider,
-  IconButton,
-  List,
-  ListItem,
-  ListItemIcon,
-  ListItemText,
-  Stack,
-  Typography,
-} from '@mui/material';
+import { Button, Card, CardContent, IconButton, List, ListItem, ListItemText, Stack } from '@mui/material';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useCarga } from '../../../core/state/use-carga';
 import { useStream } from '../../../core/state/use-stream';
@@ -33,6 +20,7 @@ import { textoPorcentaje } from '../models/calculos-incubacion';
 import { cifrasParejaAve, cifrasParejaMamifero, nombrePareja } from '../models/cifras-cria';
 import { useTextosCria } from '../textos-cria';
 import { Cargando, FalloDeLectura, Metrica, pedirCampos } from '../widgets/piezas-incubacion';
+import { SeccionDeFilas } from '../widgets/seccion-de-filas';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 
@@ -97,27 +85,17 @@ export function ParejaDetailMamiferoScreen(props: PropsPareja) {
       }}
       seccion={(partos: readonly PartoModel[]) =>
         partos.length === 0 ? null : (
-          <>
-            <Divider />
-            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, px: 2, pt: 1 }}>
-              {t.partos}
-            </Typography>
-            <List dense disablePadding>
-              {partos.map((p) => (
-                <ListItem key={p.id}>
-                  <ListItemIcon sx={{ minWidth: 32 }}>
-                    <ChildFriendly fontSize="small" />
-                  </ListItemIcon>
-                  <ListItemText
-                    primary={fechaCorta(p.fecha)}
-                    secondary={
-                      t.vivos(p.nacidosVivos) + (p.nacidosMuertos >= 1 ? t.muertos(p.nacidosMuertos) : '')
-                    }
-                  />
-                </ListItem>
-              ))}
-            </List>
-          </>
+          <SeccionDeFilas
+            densa
+            titulo={t.partos}
+            filas={partos.map((p) => ({
+              clave: p.id,
+              icono: <ChildFriendly fontSize="small" />,
+              primario: fechaCorta(p.fecha),
+              secundario:
+                t.vivos(p.nacidosVivos) + (p.nacidosMuertos >= 1 ? t.muertos(p.nacidosMuertos) : ''),
+            }))}
+          />
         )
       }
     />
@@ -244,27 +222,20 @@ function DetallePareja<T>({
                 </ListItem>
               )}
             </List>
-            <Divider />
-            <Box
-              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, pt: 1 }}
-            >
-              <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
-                {t.copulas(pareja.copulas.length)}
-              </Typography>
-              <Button startIcon={<Add />} onClick={registrar}>
-                {t.registrarAhora}
-              </Button>
-            </Box>
-            <List dense disablePadding>
-              {pareja.copulas.map((c, i) => (
-                <ListItem key={i} dense>
-                  <ListItemIcon sx={{ minWidth: 32 }}>
-                    <Favorite fontSize="small" color="error" />
-                  </ListItemIcon>
-                  <ListItemText primary={fechaCorta(c.fecha)} />
-                </ListItem>
-              ))}
-            </List>
+            <SeccionDeFilas
+              densa
+              titulo={t.copulas(pareja.copulas.length)}
+              accion={
+                <Button startIcon={<Add />} onClick={registrar}>
+                  {t.registrarAhora}
+                </Button>
+              }
+              filas={pareja.copulas.map((c, i) => ({
+                clave: i,
+                icono: <Favorite fontSize="small" color="error" />,
+                primario: fechaCorta(c.fecha),
+              }))}
+            />
             {carga.tipo === 'hecho' && seccion?.(carga.valor)}
           </Card>
         </Stack>
