@@ -19,10 +19,8 @@ import {
   Button,
   Card,
   CircularProgress,
-  ListItem,
   ListItemAvatar,
   ListItemButton,
-  ListItemIcon,
   ListItemText,
   Typography,
 } from '@mui/material';
@@ -49,6 +47,7 @@ import {
 import { useTextosAdministracion, type TextosAdministracion } from '../textos-administracion';
 import { DialogoInforme } from '../widgets/dialogo-informe';
 import { PantallaAdministracion, type ContextoAdministracion } from '../widgets/marco-administracion';
+import { FilaTarjeta } from '../widgets/partes-administracion';
 
 const MODULOS: readonly {
   clave: ModuloAdministrativo;
@@ -203,17 +202,13 @@ function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: Context
       </Typography>
       <Box>
         {ACCESOS.map(({ Icono, clave, ruta }) => (
-          <Card key={ruta} sx={{ mb: 1 }}>
-            <ListItem disablePadding component="div">
-              <ListItemButton onClick={() => void push(ruta, explotacionId)}>
-                <ListItemIcon>
-                  <Icono sx={{ color: COLOR_ACCESO }} aria-hidden />
-                </ListItemIcon>
-                <ListItemText primary={t[clave]} secondary={t[`${clave}Sub`]} />
-                <ChevronRight aria-hidden />
-              </ListItemButton>
-            </ListItem>
-          </Card>
+          <FilaTarjeta
+            key={ruta}
+            icono={<Icono sx={{ color: COLOR_ACCESO }} aria-hidden />}
+            titulo={t[clave]}
+            subtitulo={t[`${clave}Sub`]}
+            alPulsar={() => void push(ruta, explotacionId)}
+          />
         ))}
       </Box>
     </>

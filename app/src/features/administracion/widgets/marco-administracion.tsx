@@ -1,3 +1,4 @@
+import Add from '@mui/icons-material/Add';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import { Box, Card, CardContent, CircularProgress, Paper, Typography } from '@mui/material';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
@@ -39,7 +40,7 @@ export function PantallaAdministracion({
   titulo,
   explotacionId,
   children,
-  boton,
+  anadir,
   acciones,
 }: {
   titulo: string;
@@ -47,10 +48,9 @@ export function PantallaAdministracion({
   acciones?: ReactNode;
   explotacionId: string;
   children: (contexto: ContextoAdministracion) => ReactNode;
-  /** An extended floating button, for owners only (advisors read). */
-  boton?: {
+  /** The extended floating button that adds an entry, for owners only (advisors read). */
+  anadir?: {
     readonly etiqueta: string;
-    readonly icono: ReactNode;
     readonly alPulsar: (c: ContextoAdministracion) => void;
   };
 }) {
@@ -83,8 +83,8 @@ export function PantallaAdministracion({
       tituloEnVariasLineas
       acciones={acciones}
       boton={
-        boton && mostrado && acceso === 'propietario'
-          ? { etiqueta: boton.etiqueta, icono: boton.icono, alPulsar: () => boton.alPulsar(contexto) }
+        anadir && mostrado && acceso === 'propietario'
+          ? { etiqueta: anadir.etiqueta, icono: <Add />, alPulsar: () => anadir.alPulsar(contexto) }
           : undefined
       }
     >
