@@ -14,9 +14,7 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  MenuItem,
   Stack,
-  TextField,
   Typography,
 } from '@mui/material';
 import { useMemo, useState } from 'react';
@@ -29,6 +27,7 @@ import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { SelectorArchivos } from '../../../platform/selector-archivos';
 import { useAvisos } from '../../../shared/navegacion/avisos';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -51,6 +50,11 @@ const selloAhora = () => Date.now();
 /** A number with a point and at least one decimal: 120 shows as 120.0. */
 const decimal = (x: number) => (Number.isInteger(x) ? x.toFixed(1) : String(x));
 
+const ORIGENES = [
+  { como: 'foto', texto: 'Hacer foto', icono: <PhotoCamera /> },
+  { como: 'archivo', texto: 'Adjuntar archivo', icono: <AttachFile /> },
+] as const;
+
 function HojaAdjuntar({ cerrar }: { cerrar: CerrarDialogo<'foto' | 'archivo'> }) {
   return (
     <Drawer
@@ -60,22 +64,14 @@ function HojaAdjuntar({ cerrar }: { cerrar: CerrarDialogo<'foto' | 'archivo'> })
       slotProps={{ paper: { 'aria-label': 'Adjuntar' } }}
     >
       <List>
-        <ListItem disablePadding>
-          <ListItemButton onClick={() => cerrar('foto')}>
-            <ListItemIcon>
-              <PhotoCamera />
-            </ListItemIcon>
-            <ListItemText primary="Hacer foto" />
-          </ListItemButton>
-        </ListItem>
-        <ListItem disablePadding>
-          <ListItemButton onClick={() => cerrar('archivo')}>
-            <ListItemIcon>
-              <AttachFile />
-            </ListItemIcon>
-            <ListItemText primary="Adjuntar archivo" />
-          </ListItemButton>
-        </ListItem>
+        {ORIGENES.map(({ como, texto, icono }) => (
+          <ListItem key={como} disablePadding>
+            <ListItemButton onClick={() => cerrar(como)}>
+              <ListItemIcon>{icono}</ListItemIcon>
+              <ListItemText primary={texto} />
+            </ListItemButton>
+          </ListItem>
+        ))}
       </List>
     </Drawer>
   );
@@ -218,19 +214,13 @@ function DetalleMovimiento({
             <Typography variant="body2" sx={{ my: 1 }}>
               {`📅 ${fechaCorta(m.fecha)}${m.hora ? ` · ${m.hora}` : ''}`}
             </Typography>
-            <TextField
-              select
-              fullWidth
-              label="Estado"
-              value={m.estado}
-              onChange={(ev) => void cambiarEstado(EstadoMovimiento.desdeClave(ev.target.value))}
-            >
-              {EstadoMovimiento.valores.map((v) => (
-                <MenuItem key={v} value={v}>
-                  {EstadoMovimiento.etiqueta(v)}
-                </MenuItem>
-              ))}
-            </TextField>
+            <CampoSeleccion
+              margin="none"
+              etiqueta="Estado"
+              valor={m.estado}
+              alCambiar={(v) => void cambiarEstado(EstadoMovimiento.desdeClave(v))}
+              opciones={EstadoMovimiento.valores.map((v) => [v, EstadoMovimiento.etiqueta(v)] as const)}
+            />
           </CardContent>
         </Card>
         {conDestino && (
