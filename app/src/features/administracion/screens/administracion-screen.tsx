@@ -34,6 +34,7 @@ import { argb } from '../../../core/theme/app-theme';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
+import { TituloConPista } from '../../../shared/widgets/titulo-con-pista';
 import { useMontado } from '../../../core/state/use-montado';
 import {
   resumenModuloAdministrativo,
@@ -124,12 +125,7 @@ function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: Context
 
   return (
     <>
-      <Typography variant="h6" component="h3">
-        {t.estadoExplotacion}
-      </Typography>
-      <Typography variant="body2" color="text.secondary">
-        {t.vistazo}
-      </Typography>
+      <TituloConPista variante="h6" titulo={t.estadoExplotacion} pista={t.vistazo} />
       {comunidad !== undefined && comunidad !== '' && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, color: 'text.secondary' }}>
           <MapOutlined sx={{ fontSize: 16 }} aria-hidden />

@@ -10,6 +10,7 @@ import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
+import { TituloConPista } from '../../../shared/widgets/titulo-con-pista';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import {
   ambitosAgua,
@@ -174,12 +175,7 @@ export function FormularioControlAgua({
             opciones={conActual(referenciasAgua, e.referencia, (v) => refTxt(idioma, v))}
           />
           <Box>
-            <Typography variant="subtitle2" component="h3">
-              {c.valoresAnalisis}
-            </Typography>
-            <Typography variant="body2" color="text.secondary">
-              {c.pistaAnalisis}
-            </Typography>
+            <TituloConPista titulo={c.valoresAnalisis} pista={c.pistaAnalisis} />
           </Box>
           {ParametroAgua.catalogo.map((p) => (
             <CampoParametro

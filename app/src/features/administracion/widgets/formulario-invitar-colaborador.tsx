@@ -25,6 +25,7 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { TituloConPista } from '../../../shared/widgets/titulo-con-pista';
 import { errorCorreoInvitacion } from '../services/invitaciones';
 import { TextosColaboradores as T } from '../textos-colaboradores';
 import { ListasAcceso } from './dialogo-editar-acceso';
@@ -147,12 +148,7 @@ export function FormularioInvitarColaborador({
           {descripcion}
         </Typography>
         <Divider sx={{ my: 2 }} />
-        <Typography variant="subtitle1" component="h4">
-          {T.accesoOpcional}
-        </Typography>
-        <Typography variant="body2" color="text.secondary">
-          {T.nadaMarcado}
-        </Typography>
+        <TituloConPista variante="subtitle1" nivel="h4" titulo={T.accesoOpcional} pista={T.nadaMarcado} />
         {parcelasExplotacion.error !== undefined ? (
           <ErrorConReintento error={parcelasExplotacion.error} reintentar={parcelasExplotacion.retry} />
         ) : (

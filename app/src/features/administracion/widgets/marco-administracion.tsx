@@ -8,6 +8,7 @@ import type { ExplotacionModel } from '../../../shared/models/explotacion-model'
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { PaginaConBarra } from '../../../shared/widgets/pagina-con-barra';
+import { TituloConPista } from '../../../shared/widgets/titulo-con-pista';
 import { useUsuarioActual } from '../../auth';
 import { accesoAdministracion } from '../services/rol-administracion';
 import { useTextosAdministracion } from '../textos-administracion';
@@ -100,14 +101,7 @@ export function PantallaAdministracion({
 export function Encabezado({ titulo, pista }: { titulo: string; pista?: string }) {
   return (
     <Box sx={{ mt: 2, mb: 1 }}>
-      <Typography variant="h6" component="h3">
-        {titulo}
-      </Typography>
-      {pista && (
-        <Typography variant="body2" color="text.secondary">
-          {pista}
-        </Typography>
-      )}
+      <TituloConPista variante="h6" titulo={titulo} pista={pista} />
     </Box>
   );
 }
