@@ -40,6 +40,7 @@ import { TipoElementoMovimiento } from '../models/tipo-elemento-movimiento';
 import { TipoMovimiento } from '../models/tipo-movimiento';
 import { CARPETA_MOVIMIENTOS } from '../services/guardar-movimiento';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
 
 const EXTENSIONES = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'jpg', 'jpeg', 'png'] as const;
 const SIN_COBERTURA = 'Sin cobertura: los documentos no se pueden subir ahora. Espera a tener conexión.';
@@ -112,9 +113,7 @@ export function MovimientoDetailScreen({
     );
   if (!movimiento)
     return leido.loading ? (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Cargando" />
-      </Box>
+      <CargandoCentrado etiqueta="Cargando" />
     ) : (
       <Typography sx={{ p: 3 }} align="center">
         Este movimiento ya no existe.

@@ -2,7 +2,7 @@ import Hive from '@mui/icons-material/Hive';
 import House from '@mui/icons-material/House';
 import Healing from '@mui/icons-material/Healing';
 import Scale from '@mui/icons-material/Scale';
-import { Avatar, Box, Card, CardContent, CircularProgress, Stack, Typography } from '@mui/material';
+import { Avatar, Box, Card, CardContent, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useMemo, useState } from 'react';
 import type { ExtraParcela } from '../../../core/routes/extras';
@@ -22,6 +22,7 @@ import { recuentoEstados } from '../services/busqueda-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { ConExtraParcela } from '../widgets/con-extra-parcela';
 import { usePromesa } from '../widgets/use-promesa';
+import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
 
 const TEXTOS_ACTIVIDAD = {
   es: {
@@ -73,12 +74,7 @@ function Esperando({
         />
       </Box>
     );
-  if (estado.tipo !== 'listo')
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Cargando" />
-      </Box>
-    );
+  if (estado.tipo !== 'listo') return <CargandoCentrado etiqueta="Cargando" />;
   return <>{children()}</>;
 }
 

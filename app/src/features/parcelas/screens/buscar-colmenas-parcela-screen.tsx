@@ -2,7 +2,6 @@ import Hive from '@mui/icons-material/Hive';
 import {
   Avatar,
   Box,
-  CircularProgress,
   List,
   ListItem,
   ListItemAvatar,
@@ -31,6 +30,7 @@ import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { FilaBusqueda } from '../../../shared/widgets/fila-busqueda-voz';
 import { ConExtraParcela } from '../widgets/con-extra-parcela';
 import { usePromesa } from '../widgets/use-promesa';
+import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
 
 /** "/parcelas/:parcelaId/colmenas-buscar". */
 export function BuscarColmenasParcelaRuta(entrada: EntradaPagina<ExtraParcela>) {
@@ -141,12 +141,7 @@ export function BuscarColmenasParcelaScreen({
         />
       </Box>
     );
-  else if (!datos)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Cargando" />
-      </Box>
-    );
+  else if (!datos) cuerpo = <CargandoCentrado etiqueta="Cargando" />;
   else if (consulta.trim() === '')
     cuerpo = (
       <Typography sx={{ p: 2 }} align="center">

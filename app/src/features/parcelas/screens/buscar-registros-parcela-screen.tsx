@@ -1,4 +1,4 @@
-import { Avatar, Box, Card, CardActionArea, CircularProgress, Stack, Typography } from '@mui/material';
+import { Avatar, Box, Card, CardActionArea, Stack, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { ExtraBuscarEnCategorias } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -16,6 +16,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { registrosQueCoinciden, type ElementoBusqueda } from '../services/busqueda-parcela';
 import { FilaBusqueda } from '../../../shared/widgets/fila-busqueda-voz';
 import { usePromesa } from '../widgets/use-promesa';
+import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
 
 const TEXTOS = {
   es: {
@@ -110,12 +111,7 @@ export function BuscarRegistrosParcelaScreen({
         />
       </Box>
     );
-  else if (estado.tipo !== 'listo')
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="…" />
-      </Box>
-    );
+  else if (estado.tipo !== 'listo') cuerpo = <CargandoCentrado etiqueta="…" />;
   else if (consulta.trim() === '')
     cuerpo = (
       <Typography sx={{ p: 2 }} align="center">{`${t.vacio}${extra.titulo.toLowerCase()}.`}</Typography>
