@@ -19,10 +19,8 @@ import {
   Button,
   Card,
   CircularProgress,
-  ListItem,
   ListItemAvatar,
   ListItemButton,
-  ListItemIcon,
   ListItemText,
   Typography,
 } from '@mui/material';
@@ -36,6 +34,7 @@ import { argb } from '../../../core/theme/app-theme';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
+import { TituloConPista } from '../../../shared/widgets/titulo-con-pista';
 import { useMontado } from '../../../core/state/use-montado';
 import {
   resumenModuloAdministrativo,
@@ -49,6 +48,7 @@ import {
 import { useTextosAdministracion, type TextosAdministracion } from '../textos-administracion';
 import { DialogoInforme } from '../widgets/dialogo-informe';
 import { PantallaAdministracion, type ContextoAdministracion } from '../widgets/marco-administracion';
+import { FilaTarjeta } from '../widgets/partes-administracion';
 
 const MODULOS: readonly {
   clave: ModuloAdministrativo;
@@ -125,12 +125,7 @@ function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: Context
 
   return (
     <>
-      <Typography variant="h6" component="h3">
-        {t.estadoExplotacion}
-      </Typography>
-      <Typography variant="body2" color="text.secondary">
-        {t.vistazo}
-      </Typography>
+      <TituloConPista variante="h6" titulo={t.estadoExplotacion} pista={t.vistazo} />
       {comunidad !== undefined && comunidad !== '' && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, color: 'text.secondary' }}>
           <MapOutlined sx={{ fontSize: 16 }} aria-hidden />
@@ -203,17 +198,13 @@ function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: Context
       </Typography>
       <Box>
         {ACCESOS.map(({ Icono, clave, ruta }) => (
-          <Card key={ruta} sx={{ mb: 1 }}>
-            <ListItem disablePadding component="div">
-              <ListItemButton onClick={() => void push(ruta, explotacionId)}>
-                <ListItemIcon>
-                  <Icono sx={{ color: COLOR_ACCESO }} aria-hidden />
-                </ListItemIcon>
-                <ListItemText primary={t[clave]} secondary={t[`${clave}Sub`]} />
-                <ChevronRight aria-hidden />
-              </ListItemButton>
-            </ListItem>
-          </Card>
+          <FilaTarjeta
+            key={ruta}
+            icono={<Icono sx={{ color: COLOR_ACCESO }} aria-hidden />}
+            titulo={t[clave]}
+            subtitulo={t[`${clave}Sub`]}
+            alPulsar={() => void push(ruta, explotacionId)}
+          />
         ))}
       </Box>
     </>

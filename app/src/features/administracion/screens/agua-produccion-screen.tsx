@@ -1,4 +1,3 @@
-import Add from '@mui/icons-material/Add';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import TrendingDown from '@mui/icons-material/TrendingDown';
 import TrendingFlat from '@mui/icons-material/TrendingFlat';
@@ -247,9 +246,8 @@ export function AguaProduccionScreen({ explotacionId }: EntradaPagina) {
     <PantallaAdministracion
       titulo={t.titulo}
       explotacionId={explotacionId}
-      boton={{
+      anadir={{
         etiqueta: t.anotarConsumo,
-        icono: <Add />,
         alPulsar: (ctx) =>
           void abrirYEscribir<NuevoConsumoAgua>(
             (cerrar) => <DialogoConsumoAgua t={t} cerrar={cerrar} />,

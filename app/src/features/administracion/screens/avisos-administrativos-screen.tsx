@@ -5,7 +5,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import RefreshOutlined from '@mui/icons-material/RefreshOutlined';
 import SyncAlt from '@mui/icons-material/SyncAlt';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Card, IconButton, ListItem, ListItemIcon, ListItemText, Tooltip, Typography } from '@mui/material';
+import { IconButton, Tooltip, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
@@ -20,7 +20,7 @@ import {
   type TipoAlertaAdministrativa,
 } from '../services/administrative-alerts-service';
 import { Cargando, PantallaAdministracion } from '../widgets/marco-administracion';
-import { TarjetaTexto } from '../widgets/partes-administracion';
+import { FilaTarjeta, TarjetaTexto } from '../widgets/partes-administracion';
 
 const T = {
   titulo: 'Avisos',
@@ -111,25 +111,21 @@ export function AvisosAdministrativosScreen({ explotacionId }: EntradaPagina) {
         return ordenarAlertas(alertas).map((a) => {
           const Icono = ICONOS[a.tipo];
           return (
-            <Card key={a.id} sx={{ mb: 1 }}>
-              <ListItem
-                component="div"
-                secondaryAction={
-                  a.id === 'apicultura-pendientes-revision' ? (
-                    <Tooltip title={T.quitar}>
-                      <IconButton aria-label={T.quitar} onClick={() => void quitar()}>
-                        <Close sx={{ fontSize: 20 }} />
-                      </IconButton>
-                    </Tooltip>
-                  ) : undefined
-                }
-              >
-                <ListItemIcon>
-                  <Icono sx={{ color: COLORES[a.prioridad] }} data-prioridad={a.prioridad} aria-hidden />
-                </ListItemIcon>
-                <ListItemText primary={a.titulo} secondary={a.descripcion ?? a.modulo} />
-              </ListItem>
-            </Card>
+            <FilaTarjeta
+              key={a.id}
+              icono={<Icono sx={{ color: COLORES[a.prioridad] }} data-prioridad={a.prioridad} aria-hidden />}
+              titulo={a.titulo}
+              subtitulo={a.descripcion ?? a.modulo}
+              fin={
+                a.id === 'apicultura-pendientes-revision' ? (
+                  <Tooltip title={T.quitar}>
+                    <IconButton aria-label={T.quitar} onClick={() => void quitar()}>
+                      <Close sx={{ fontSize: 20 }} />
+                    </IconButton>
+                  </Tooltip>
+                ) : undefined
+              }
+            />
           );
         });
       }}

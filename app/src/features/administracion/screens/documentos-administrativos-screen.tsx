@@ -1,22 +1,15 @@
-import Add from '@mui/icons-material/Add';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import { ListItemIcon, ListItemText } from '@mui/material';
-import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useStream } from '../../../core/state/use-stream';
+import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import type { AdministrativeDocumentModel, EstadoCaducidad } from '../models/administrative-document-model';
 import { TextosListas as T } from '../textos-listas-administrativas';
 import { FormularioDocumento } from '../widgets/formulario-documento';
-import {
-  Cargando,
-  PantallaAdministracion,
-  type ContextoAdministracion,
-} from '../widgets/marco-administracion';
+import { PantallaListaAdministrativa } from '../widgets/lista-administrativa';
 import { TarjetaConMenu } from '../widgets/menu-fila';
-import { AMBAR, TarjetaTexto, VERDE } from '../widgets/partes-administracion';
+import { AMBAR, VERDE } from '../widgets/partes-administracion';
 
 const ROJO = '#B3261E';
 export const COLOR_CADUCIDAD: Readonly<Record<EstadoCaducidad, string>> = {
@@ -35,22 +28,29 @@ export function subtituloDocumento(d: AdministrativeDocumentModel): string {
     .join(' · ');
 }
 
-function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: ContextoAdministracion }) {
+const leerDocumentos = (fs: FirestoreService, explotacionId: string) =>
+  fs.watchAdministrativeDocuments(explotacionId);
+
+/** The holding's administrative papers with their expiry. */
+export function DocumentosAdministrativosScreen({ explotacionId }: EntradaPagina) {
+  const dialogos = useDialogos();
   const { ejecutar } = useAccionPantalla();
-  const { fs, soloLectura } = ctx;
-  const documentos = useStream(
-    useMemo(() => fs.watchAdministrativeDocuments(explotacionId), [fs, explotacionId]),
-  );
-  if (documentos.error !== undefined)
-    return <ErrorConReintento error={documentos.error} reintentar={documentos.retry} />;
-  if (documentos.data === undefined) return <Cargando etiqueta={T.cargando} />;
-  if (documentos.data.elementos.length === 0) return <TarjetaTexto>{T.sinDocumentos}</TarjetaTexto>;
-  // The colours follow the clock of each rebuild.
-  const ahora = new Date();
   return (
-    <>
-      {documentos.data.elementos.map(({ id, modelo: d }) => {
-        const estado = d.estadoCaducidad(ahora);
+    <PantallaListaAdministrativa
+      titulo={T.tituloDocumentos}
+      explotacionId={explotacionId}
+      anadir={{
+        etiqueta: T.nuevoDocumentoBoton,
+        alPulsar: (ctx) =>
+          void dialogos.abrir<void>((cerrar) => (
+            <FormularioDocumento fs={ctx.fs} explotacionId={explotacionId} cerrar={cerrar} />
+          )),
+      }}
+      leer={leerDocumentos}
+      vacio={T.sinDocumentos}
+      fila={(id, d, { fs, soloLectura }) => {
+        // The colours follow the clock of each rebuild.
+        const estado = d.estadoCaducidad(new Date());
         return (
           <TarjetaConMenu
             key={id}
@@ -74,28 +74,7 @@ function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: Context
             <ListItemText primary={d.tipo} secondary={subtituloDocumento(d)} />
           </TarjetaConMenu>
         );
-      })}
-    </>
-  );
-}
-
-/** The holding's administrative papers with their expiry. */
-export function DocumentosAdministrativosScreen({ explotacionId }: EntradaPagina) {
-  const dialogos = useDialogos();
-  return (
-    <PantallaAdministracion
-      titulo={T.tituloDocumentos}
-      explotacionId={explotacionId}
-      boton={{
-        etiqueta: T.nuevoDocumentoBoton,
-        icono: <Add />,
-        alPulsar: (ctx) =>
-          void dialogos.abrir<void>((cerrar) => (
-            <FormularioDocumento fs={ctx.fs} explotacionId={explotacionId} cerrar={cerrar} />
-          )),
       }}
-    >
-      {(ctx) => <Contenido explotacionId={explotacionId} ctx={ctx} />}
-    </PantallaAdministracion>
+    />
   );
 }

@@ -1,4 +1,3 @@
-import Add from '@mui/icons-material/Add';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import InsertChartOutlined from '@mui/icons-material/InsertChartOutlined';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
@@ -354,9 +353,8 @@ export function LibroAguaScreen({ explotacionId }: EntradaPagina) {
       titulo={t.titulo}
       explotacionId={explotacionId}
       acciones={acciones}
-      boton={{
+      anadir={{
         etiqueta: t.nuevoControl,
-        icono: <Add />,
         alPulsar: (ctx) => abrirFormulario(dialogos, ctx.fs, explotacionId, filtro),
       }}
     >

@@ -1,13 +1,15 @@
 import LockOpenOutlined from '@mui/icons-material/LockOpenOutlined';
-import { Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
+import { Button, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { AdministrativeCampaignModel } from '../models/administrative-campaign-model';
 import { MODULOS_CAMPANA, TextosListas as T } from '../textos-listas-administrativas';
 import { HojaFormulario } from './hoja-formulario';
+import { conActual } from './opciones-con-actual';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 /**
@@ -94,20 +96,15 @@ export function FormularioCampana({
           </Button>
         </>
       )}
-      <TextField
-        select
-        label={T.modulo}
-        value={modulo}
-        onChange={(e) => setModulo(e.target.value)}
+      {/* A stored module outside the three still shows as it is. */}
+      <CampoSeleccion
+        margin="none"
+        etiqueta={T.modulo}
+        valor={modulo}
+        alCambiar={setModulo}
+        opciones={conActual(MODULOS_CAMPANA, modulo)}
         disabled={cerrada}
-      >
-        {/* A stored module outside the three still shows as it is. */}
-        {[...new Set([...MODULOS_CAMPANA, modulo])].map((m) => (
-          <MenuItem key={m} value={m}>
-            {m}
-          </MenuItem>
-        ))}
-      </TextField>
+      />
       <CampoFrase label={T.nombreAno} valor={nombre} alCambiar={setNombre} disabled={cerrada} />
       <CampoFecha etiqueta={T.fechaInicio} valor={inicio} alCambiar={(d) => d && setInicio(d)} obligatorio />
       <CampoFrase

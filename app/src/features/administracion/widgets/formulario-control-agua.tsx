@@ -1,14 +1,6 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import WarningAmber from '@mui/icons-material/WarningAmber';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  InputAdornment,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
@@ -17,6 +9,8 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
+import { TituloConPista } from '../../../shared/widgets/titulo-con-pista';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import {
   ambitosAgua,
@@ -39,6 +33,7 @@ import {
 import { ambitoTxt, origenTxt, resultadoTxt, ROJO_TEXTO, tipoTxt } from '../services/libro-agua';
 import { notaLimites, refTxt, textosAguaPorCodigo, useTextosLibroAgua } from '../textos-libro-agua';
 import { HojaFormulario } from './hoja-formulario';
+import { conActual } from './opciones-con-actual';
 
 const VERDE = '#4CAF50';
 const ROJO = '#F44336';
@@ -156,51 +151,31 @@ export function FormularioControlAgua({
   const ganado = e.referencia === 'ganado';
   return (
     <HojaFormulario titulo={control ? t.editarControl : t.nuevoControl} alCerrar={() => cerrar()}>
-      <TextField
-        select
-        label={t.actividad}
-        value={e.ambito}
-        onChange={(ev) => cambiar((a) => conAmbito(a, ev.target.value))}
-      >
-        {[...new Set([...ambitosAgua, e.ambito])].map((v) => (
-          <MenuItem key={v} value={v}>
-            {ambitoTxt(t, v)}
-          </MenuItem>
-        ))}
-      </TextField>
-      <TextField
-        select
-        label={t.tipoControl}
-        value={e.tipo}
-        onChange={(ev) => cambiar((a) => ({ ...a, tipo: ev.target.value }))}
-      >
-        {[...new Set([...tiposControlAgua, e.tipo])].map((v) => (
-          <MenuItem key={v} value={v}>
-            {tipoTxt(t, v)}
-          </MenuItem>
-        ))}
-      </TextField>
+      <CampoSeleccion
+        margin="none"
+        etiqueta={t.actividad}
+        valor={e.ambito}
+        alCambiar={(v) => cambiar((a) => conAmbito(a, v))}
+        opciones={conActual(ambitosAgua, e.ambito, (v) => ambitoTxt(t, v))}
+      />
+      <CampoSeleccion
+        margin="none"
+        etiqueta={t.tipoControl}
+        valor={e.tipo}
+        alCambiar={(v) => cambiar((a) => ({ ...a, tipo: v }))}
+        opciones={conActual(tiposControlAgua, e.tipo, (v) => tipoTxt(t, v))}
+      />
       {e.tipo === 'analisis' && (
         <>
-          <TextField
-            select
-            label={c.limitesReferencia}
-            value={e.referencia}
-            onChange={(ev) => cambiar((a) => conReferencia(a, ev.target.value))}
-          >
-            {[...new Set([...referenciasAgua, e.referencia])].map((v) => (
-              <MenuItem key={v} value={v}>
-                {refTxt(idioma, v)}
-              </MenuItem>
-            ))}
-          </TextField>
+          <CampoSeleccion
+            margin="none"
+            etiqueta={c.limitesReferencia}
+            valor={e.referencia}
+            alCambiar={(v) => cambiar((a) => conReferencia(a, v))}
+            opciones={conActual(referenciasAgua, e.referencia, (v) => refTxt(idioma, v))}
+          />
           <Box>
-            <Typography variant="subtitle2" component="h3">
-              {c.valoresAnalisis}
-            </Typography>
-            <Typography variant="body2" color="text.secondary">
-              {c.pistaAnalisis}
-            </Typography>
+            <TituloConPista titulo={c.valoresAnalisis} pista={c.pistaAnalisis} />
           </Box>
           {ParametroAgua.catalogo.map((p) => (
             <CampoParametro
@@ -231,32 +206,26 @@ export function FormularioControlAgua({
         alCambiar={(d) => d && cambiar((a) => ({ ...a, fecha: d }))}
         obligatorio
       />
-      <TextField
-        select
-        label={t.origenAgua}
-        value={e.origen}
-        onChange={(ev) => cambiar((a) => ({ ...a, origen: ev.target.value }))}
-      >
-        {/* An empty source shows no choice and cannot be chosen back. */}
-        {[...new Set([...origenesAgua, ...(e.origen === '' ? [] : [e.origen])])].map((v) => (
-          <MenuItem key={v} value={v}>
-            {origenTxt(t, v) || v}
-          </MenuItem>
-        ))}
-      </TextField>
+      {/* An empty source shows no choice and cannot be chosen back. */}
+      <CampoSeleccion
+        margin="none"
+        etiqueta={t.origenAgua}
+        valor={e.origen}
+        alCambiar={(v) => cambiar((a) => ({ ...a, origen: v }))}
+        opciones={conActual(
+          origenesAgua,
+          e.origen === '' ? undefined : e.origen,
+          (v) => origenTxt(t, v) || v,
+        )}
+      />
       <TextField label={t.puntoAgua} {...texto('punto')} />
-      <TextField
-        select
-        label={t.resultado}
-        value={e.resultado}
-        onChange={(ev) => cambiar((a) => conResultado(a, ev.target.value))}
-      >
-        {[...new Set([...resultadosAgua, e.resultado])].map((v) => (
-          <MenuItem key={v} value={v}>
-            {resultadoTxt(t, v)}
-          </MenuItem>
-        ))}
-      </TextField>
+      <CampoSeleccion
+        margin="none"
+        etiqueta={t.resultado}
+        valor={e.resultado}
+        alCambiar={(v) => cambiar((a) => conResultado(a, v))}
+        opciones={conActual(resultadosAgua, e.resultado, (v) => resultadoTxt(t, v))}
+      />
       <TextField label={t.producto} {...texto('producto')} />
       <TextField label={t.responsable} {...texto('responsable')} />
       <CampoFecha

@@ -1,10 +1,11 @@
 import Close from '@mui/icons-material/Close';
-import { Box, Button, CircularProgress, IconButton, MenuItem, TextField, Tooltip } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, TextField, Tooltip } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { AdministrativeDocumentModel } from '../models/administrative-document-model';
 import { MODULOS_DOCUMENTO, TextosListas as T } from '../textos-listas-administrativas';
@@ -61,13 +62,13 @@ export function FormularioDocumento({
 
   return (
     <HojaFormulario titulo={T.nuevoDocumento} alCerrar={() => cerrar()}>
-      <TextField select label={T.modulo} value={modulo} onChange={(e) => setModulo(e.target.value)}>
-        {MODULOS_DOCUMENTO.map((m) => (
-          <MenuItem key={m} value={m}>
-            {m}
-          </MenuItem>
-        ))}
-      </TextField>
+      <CampoSeleccion
+        margin="none"
+        etiqueta={T.modulo}
+        valor={modulo}
+        alCambiar={setModulo}
+        opciones={MODULOS_DOCUMENTO.map((m) => [m, m] as const)}
+      />
       <TextField label={T.tipoDocumento} placeholder={T.pistaTipo} {...texto(tipo, setTipo)} />
       <CampoFecha etiqueta={T.fecha} valor={fecha} alCambiar={(d) => d && setFecha(d)} obligatorio />
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>

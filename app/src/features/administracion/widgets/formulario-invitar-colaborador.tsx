@@ -10,7 +10,6 @@ import {
   DialogContentText,
   DialogTitle,
   Divider,
-  MenuItem,
   TextField,
   Typography,
 } from '@mui/material';
@@ -24,7 +23,9 @@ import { compartirDelDispositivo } from '../../../platform/compartir';
 import { RolColaborador } from '../../../shared/models/explotacion-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { TituloConPista } from '../../../shared/widgets/titulo-con-pista';
 import { errorCorreoInvitacion } from '../services/invitaciones';
 import { TextosColaboradores as T } from '../textos-colaboradores';
 import { ListasAcceso } from './dialogo-editar-acceso';
@@ -135,30 +136,19 @@ export function FormularioInvitarColaborador({
           fullWidth
           slotProps={{ htmlInput: { inputMode: 'email', autoCapitalize: 'none' } }}
         />
-        <TextField
-          select
-          label={T.rol}
-          value={rol}
-          onChange={(e) => setRol(e.target.value || RolColaborador.trabajador.clave)}
-          fullWidth
+        <CampoSeleccion
+          margin="none"
+          etiqueta={T.rol}
+          valor={rol}
+          alCambiar={(v) => setRol(v || RolColaborador.trabajador.clave)}
+          opciones={RolColaborador.valores.map((r) => [r.clave, r.etiqueta] as const)}
           sx={{ mt: 2 }}
-        >
-          {RolColaborador.valores.map((r) => (
-            <MenuItem key={r.clave} value={r.clave}>
-              {r.etiqueta}
-            </MenuItem>
-          ))}
-        </TextField>
+        />
         <Typography variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
           {descripcion}
         </Typography>
         <Divider sx={{ my: 2 }} />
-        <Typography variant="subtitle1" component="h4">
-          {T.accesoOpcional}
-        </Typography>
-        <Typography variant="body2" color="text.secondary">
-          {T.nadaMarcado}
-        </Typography>
+        <TituloConPista variante="subtitle1" nivel="h4" titulo={T.accesoOpcional} pista={T.nadaMarcado} />
         {parcelasExplotacion.error !== undefined ? (
           <ErrorConReintento error={parcelasExplotacion.error} reintentar={parcelasExplotacion.retry} />
         ) : (

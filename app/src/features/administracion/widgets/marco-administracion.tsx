@@ -1,3 +1,4 @@
+import Add from '@mui/icons-material/Add';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import { Box, Card, CardContent, CircularProgress, Paper, Typography } from '@mui/material';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
@@ -7,6 +8,7 @@ import type { ExplotacionModel } from '../../../shared/models/explotacion-model'
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { PaginaConBarra } from '../../../shared/widgets/pagina-con-barra';
+import { TituloConPista } from '../../../shared/widgets/titulo-con-pista';
 import { useUsuarioActual } from '../../auth';
 import { accesoAdministracion } from '../services/rol-administracion';
 import { useTextosAdministracion } from '../textos-administracion';
@@ -39,7 +41,7 @@ export function PantallaAdministracion({
   titulo,
   explotacionId,
   children,
-  boton,
+  anadir,
   acciones,
 }: {
   titulo: string;
@@ -47,10 +49,9 @@ export function PantallaAdministracion({
   acciones?: ReactNode;
   explotacionId: string;
   children: (contexto: ContextoAdministracion) => ReactNode;
-  /** An extended floating button, for owners only (advisors read). */
-  boton?: {
+  /** The extended floating button that adds an entry, for owners only (advisors read). */
+  anadir?: {
     readonly etiqueta: string;
-    readonly icono: ReactNode;
     readonly alPulsar: (c: ContextoAdministracion) => void;
   };
 }) {
@@ -83,8 +84,8 @@ export function PantallaAdministracion({
       tituloEnVariasLineas
       acciones={acciones}
       boton={
-        boton && mostrado && acceso === 'propietario'
-          ? { etiqueta: boton.etiqueta, icono: boton.icono, alPulsar: () => boton.alPulsar(contexto) }
+        anadir && mostrado && acceso === 'propietario'
+          ? { etiqueta: anadir.etiqueta, icono: <Add />, alPulsar: () => anadir.alPulsar(contexto) }
           : undefined
       }
     >
@@ -100,14 +101,7 @@ export function PantallaAdministracion({
 export function Encabezado({ titulo, pista }: { titulo: string; pista?: string }) {
   return (
     <Box sx={{ mt: 2, mb: 1 }}>
-      <Typography variant="h6" component="h3">
-        {titulo}
-      </Typography>
-      {pista && (
-        <Typography variant="body2" color="text.secondary">
-          {pista}
-        </Typography>
-      )}
+      <TituloConPista variante="h6" titulo={titulo} pista={pista} />
     </Box>
   );
 }

@@ -17,17 +17,19 @@ import type { ReactNode } from 'react';
 export const VERDE = '#2E7D32';
 export const AMBAR = '#C9A227';
 
-/** A card row: its icon, texts and, when it leads somewhere, a chevron. */
+/** A card row: its icon, texts and, when it leads somewhere, a chevron; else a control of its own at its end. */
 export function FilaTarjeta({
   icono,
   titulo,
   subtitulo,
   alPulsar,
+  fin,
 }: {
   icono: ReactNode;
   titulo: ReactNode;
   subtitulo?: ReactNode;
   alPulsar?: () => void;
+  fin?: ReactNode;
 }) {
   const contenido = (
     <>
@@ -43,7 +45,9 @@ export function FilaTarjeta({
           <ListItemButton onClick={alPulsar}>{contenido}</ListItemButton>
         </ListItem>
       ) : (
-        <ListItem component="div">{contenido}</ListItem>
+        <ListItem component="div" secondaryAction={fin}>
+          {contenido}
+        </ListItem>
       )}
     </Card>
   );

@@ -7,7 +7,6 @@ import {
   CircularProgress,
   Divider,
   IconButton,
-  MenuItem,
   Stack,
   TextField,
   Tooltip,
@@ -23,6 +22,7 @@ import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';
@@ -271,18 +271,13 @@ export function EntregaFormScreen({
                 />
               )}
               {variante.conTipoEvento && (
-                <TextField
-                  select
-                  label={t.tipo}
-                  value={tipoEvento}
-                  onChange={(e) => setTipoEvento(e.target.value)}
-                >
-                  {opcionesTipo.map((tipo) => (
-                    <MenuItem key={tipo} value={tipo}>
-                      {tipo}
-                    </MenuItem>
-                  ))}
-                </TextField>
+                <CampoSeleccion
+                  margin="none"
+                  etiqueta={t.tipo}
+                  valor={tipoEvento}
+                  alCambiar={setTipoEvento}
+                  opciones={opcionesTipo.map((tipo) => [tipo, tipo] as const)}
+                />
               )}
               <TextField
                 label={tt.proveedor}

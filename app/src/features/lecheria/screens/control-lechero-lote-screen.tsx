@@ -28,6 +28,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useCarga } from '../../../core/state/use-carga';
 import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
+import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
 
 /** A member shown with its litres field: an animal of the lot with its category and record. */
 export interface MiembroLechero {
@@ -108,9 +109,7 @@ export function ControlLecheroLoteRuta({ explotacionId, parametros, extra }: Ent
       {error !== undefined || datos === null ? (
         <ErrorConReintento error={error ?? loteId} reintentar={recargar} />
       ) : (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label={loteId} />
-        </Box>
+        <CargandoCentrado etiqueta={loteId} />
       )}
     </MarcoPantallaCompleta>
   );
@@ -157,11 +156,7 @@ export function ControlLecheroLoteScreen({
 
   let cuerpo;
   if (cargando) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.controlLecheroTitulo(lote.nombre)} />
-      </Box>
-    );
+    cuerpo = <CargandoCentrado etiqueta={t.controlLecheroTitulo(lote.nombre)} />;
   } else if (error !== undefined || !datos) {
     cuerpo = <ErrorConReintento error={error} reintentar={recargar} />;
   } else {

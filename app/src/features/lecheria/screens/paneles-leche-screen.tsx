@@ -1,5 +1,5 @@
 import TrendingDown from '@mui/icons-material/TrendingDown';
-import { alpha, Avatar, Box, Card, CircularProgress, Stack, Typography } from '@mui/material';
+import { alpha, Avatar, Box, Card, Stack, Typography } from '@mui/material';
 import { useCallback, type ReactNode } from 'react';
 import { conDecimales } from '../../../core/utils/formato';
 import { useTextosLecheria, type TextosLecheria } from '../textos-lecheria';
@@ -23,6 +23,7 @@ import {
   type ClaseEficiencia,
 } from '../services/paneles-leche';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
+import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
 
 const VERDE = '#2E7D32';
 const ROJO = '#C62828';
@@ -44,12 +45,7 @@ function MarcoPanel<T>({
   const dialogos = useDialogos();
   const { datos, cargando, error, recargar } = useCarga(cargar);
   let cuerpo;
-  if (cargando)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={titulo} />
-      </Box>
-    );
+  if (cargando) cuerpo = <CargandoCentrado etiqueta={titulo} />;
   else if (error !== undefined || datos === undefined)
     cuerpo = (
       <Card>

@@ -1,11 +1,12 @@
 import Add from '@mui/icons-material/Add';
-import { Box, Card, CircularProgress, Fab, Stack, Typography } from '@mui/material';
+import { Card, Fab, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useTextosLecheria } from '../textos-lecheria';
+import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
 
 /**
  * The page of one female's dairy entries: `cabecera` over the live list (its error, a spinner named by the
@@ -39,11 +40,7 @@ export function PaginaDeLaHembra<T extends { readonly elementos: readonly unknow
       <Typography sx={{ p: 3, textAlign: 'center' }}>{t.errorDe(textoDeError(lista.error))}</Typography>
     );
   } else if (!lista.data) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={titulo} />
-      </Box>
-    );
+    cuerpo = <CargandoCentrado etiqueta={titulo} />;
   } else if (lista.data.elementos.length === 0) {
     cuerpo = (
       <Card sx={{ p: 3 }}>

@@ -14,9 +14,7 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  MenuItem,
   Stack,
-  TextField,
   Typography,
 } from '@mui/material';
 import { useMemo, useState } from 'react';
@@ -29,6 +27,7 @@ import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { SelectorArchivos } from '../../../platform/selector-archivos';
 import { useAvisos } from '../../../shared/navegacion/avisos';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -41,6 +40,7 @@ import { TipoElementoMovimiento } from '../models/tipo-elemento-movimiento';
 import { TipoMovimiento } from '../models/tipo-movimiento';
 import { CARPETA_MOVIMIENTOS } from '../services/guardar-movimiento';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
 
 const EXTENSIONES = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'jpg', 'jpeg', 'png'] as const;
 const SIN_COBERTURA = 'Sin cobertura: los documentos no se pueden subir ahora. Espera a tener conexión.';
@@ -51,6 +51,11 @@ const selloAhora = () => Date.now();
 /** A number with a point and at least one decimal: 120 shows as 120.0. */
 const decimal = (x: number) => (Number.isInteger(x) ? x.toFixed(1) : String(x));
 
+const ORIGENES = [
+  { como: 'foto', texto: 'Hacer foto', icono: <PhotoCamera /> },
+  { como: 'archivo', texto: 'Adjuntar archivo', icono: <AttachFile /> },
+] as const;
+
 function HojaAdjuntar({ cerrar }: { cerrar: CerrarDialogo<'foto' | 'archivo'> }) {
   return (
     <Drawer
@@ -60,22 +65,14 @@ function HojaAdjuntar({ cerrar }: { cerrar: CerrarDialogo<'foto' | 'archivo'> })
       slotProps={{ paper: { 'aria-label': 'Adjuntar' } }}
     >
       <List>
-        <ListItem disablePadding>
-          <ListItemButton onClick={() => cerrar('foto')}>
-            <ListItemIcon>
-              <PhotoCamera />
-            </ListItemIcon>
-            <ListItemText primary="Hacer foto" />
-          </ListItemButton>
-        </ListItem>
-        <ListItem disablePadding>
-          <ListItemButton onClick={() => cerrar('archivo')}>
-            <ListItemIcon>
-              <AttachFile />
-            </ListItemIcon>
-            <ListItemText primary="Adjuntar archivo" />
-          </ListItemButton>
-        </ListItem>
+        {ORIGENES.map(({ como, texto, icono }) => (
+          <ListItem key={como} disablePadding>
+            <ListItemButton onClick={() => cerrar(como)}>
+              <ListItemIcon>{icono}</ListItemIcon>
+              <ListItemText primary={texto} />
+            </ListItemButton>
+          </ListItem>
+        ))}
       </List>
     </Drawer>
   );
@@ -116,9 +113,7 @@ export function MovimientoDetailScreen({
     );
   if (!movimiento)
     return leido.loading ? (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Cargando" />
-      </Box>
+      <CargandoCentrado etiqueta="Cargando" />
     ) : (
       <Typography sx={{ p: 3 }} align="center">
         Este movimiento ya no existe.
@@ -218,19 +213,13 @@ function DetalleMovimiento({
             <Typography variant="body2" sx={{ my: 1 }}>
               {`📅 ${fechaCorta(m.fecha)}${m.hora ? ` · ${m.hora}` : ''}`}
             </Typography>
-            <TextField
-              select
-              fullWidth
-              label="Estado"
-              value={m.estado}
-              onChange={(ev) => void cambiarEstado(EstadoMovimiento.desdeClave(ev.target.value))}
-            >
-              {EstadoMovimiento.valores.map((v) => (
-                <MenuItem key={v} value={v}>
-                  {EstadoMovimiento.etiqueta(v)}
-                </MenuItem>
-              ))}
-            </TextField>
+            <CampoSeleccion
+              margin="none"
+              etiqueta="Estado"
+              valor={m.estado}
+              alCambiar={(v) => void cambiarEstado(EstadoMovimiento.desdeClave(v))}
+              opciones={EstadoMovimiento.valores.map((v) => [v, EstadoMovimiento.etiqueta(v)] as const)}
+            />
           </CardContent>
         </Card>
         {conDestino && (

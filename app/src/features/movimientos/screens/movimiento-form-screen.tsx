@@ -7,7 +7,6 @@ import {
   Divider,
   FormControlLabel,
   LinearProgress,
-  MenuItem,
   Stack,
   Switch,
   TextField,
@@ -25,6 +24,7 @@ import { useIdioma } from '../../../l10n/app-localizations';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker-field';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -104,21 +104,16 @@ function SelectorAnimales({ explotacionId, miembros, alternar }: PropsSelector) 
   const activos = (registros.data?.elementos ?? []).filter((r) => !BAJAS.has(r.modelo.estado));
   return (
     <Stack spacing={1}>
-      <TextField
-        select
-        label="Especie"
-        value={especie?.id ?? ''}
-        onChange={(e) => {
-          const c = lista.find((x) => x.categoriaId === e.target.value);
+      <CampoSeleccion
+        margin="none"
+        etiqueta="Especie"
+        valor={especie?.id ?? ''}
+        alCambiar={(v) => {
+          const c = lista.find((x) => x.categoriaId === v);
           if (c) setEspecie({ id: c.categoriaId, nombre: c.nombre });
         }}
-      >
-        {lista.map((c) => (
-          <MenuItem key={c.categoriaId} value={c.categoriaId}>
-            {c.nombre}
-          </MenuItem>
-        ))}
-      </TextField>
+        opciones={lista.map((c) => [c.categoriaId, c.nombre] as const)}
+      />
       {especie &&
         (!registros.data ? (
           <LinearProgress />
@@ -175,19 +170,16 @@ function SelectorLote({
   if (lista.length === 0)
     return <Typography variant="body2">Todavía no tienes ningún lote guardado.</Typography>;
   return (
-    <TextField
-      select
-      label="Elegir lote"
-      value={loteId ?? ''}
-      onChange={(e) => {
-        const l = lista.find((x) => x.id === e.target.value);
+    <CampoSeleccion
+      margin="none"
+      etiqueta="Elegir lote"
+      valor={loteId ?? ''}
+      alCambiar={(v) => {
+        const l = lista.find((x) => x.id === v);
         if (l) elegir(l.id, l.modelo.nombre, l.modelo.miembros);
       }}
-    >
-      {lista.map(({ id, modelo: l }) => (
-        <MenuItem key={id} value={id}>{`${l.nombre} (${l.miembros.length})`}</MenuItem>
-      ))}
-    </TextField>
+      opciones={lista.map(({ id, modelo: l }) => [id, `${l.nombre} (${l.miembros.length})`] as const)}
+    />
   );
 }
 
@@ -308,18 +300,15 @@ export function MovimientoFormScreen({ explotacionId }: EntradaPagina) {
           )}
           <Divider />
           {titulo('Tipo de movimiento')}
-          <TextField
-            select
-            label="Tipo de movimiento"
-            value={tipoMovimiento}
-            onChange={(e) => setTipoMovimiento(TipoMovimiento.desdeClave(e.target.value))}
-          >
-            {TipoMovimiento.ofrecidosPara(tipoElemento).map((t) => (
-              <MenuItem key={t} value={t}>
-                {TipoMovimiento.etiqueta(t)}
-              </MenuItem>
-            ))}
-          </TextField>
+          <CampoSeleccion
+            margin="none"
+            etiqueta="Tipo de movimiento"
+            valor={tipoMovimiento}
+            alCambiar={(v) => setTipoMovimiento(TipoMovimiento.desdeClave(v))}
+            opciones={TipoMovimiento.ofrecidosPara(tipoElemento).map(
+              (t) => [t, TipoMovimiento.etiqueta(t)] as const,
+            )}
+          />
           <Divider />
           {titulo('¿Dónde?')}
           <Typography variant="body2">Lo que ya sepas de este destino — nada es obligatorio.</Typography>
@@ -348,20 +337,15 @@ export function MovimientoFormScreen({ explotacionId }: EntradaPagina) {
             La guía la emite la Administración, no Terravia — aquí solo se guarda una copia junto al
             movimiento.
           </Typography>
-          <TextField
-            select
-            label="Tipo de documento a adjuntar"
-            value={tipoDocumento}
-            onChange={(e) =>
-              setTipoDocumento(TipoDocumentoMovimiento.desdeClave(e.target.value || 'guiaOficial'))
-            }
-          >
-            {TipoDocumentoMovimiento.valores.map((t) => (
-              <MenuItem key={t} value={t}>
-                {TipoDocumentoMovimiento.etiqueta(t)}
-              </MenuItem>
-            ))}
-          </TextField>
+          <CampoSeleccion
+            margin="none"
+            etiqueta="Tipo de documento a adjuntar"
+            valor={tipoDocumento}
+            alCambiar={(v) => setTipoDocumento(TipoDocumentoMovimiento.desdeClave(v || 'guiaOficial'))}
+            opciones={TipoDocumentoMovimiento.valores.map(
+              (t) => [t, TipoDocumentoMovimiento.etiqueta(t)] as const,
+            )}
+          />
           <FotosPickerField fotos={fotos} alCambiar={setFotos} />
           <DocumentosPickerField documentos={archivos} alCambiar={setArchivos} />
           <Divider />

@@ -5,17 +5,7 @@ import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import HiveOutlined from '@mui/icons-material/HiveOutlined';
 import PetsOutlined from '@mui/icons-material/PetsOutlined';
-import {
-  Avatar,
-  Box,
-  Card,
-  CardActionArea,
-  Chip,
-  CircularProgress,
-  Fab,
-  Stack,
-  Typography,
-} from '@mui/material';
+import { Avatar, Box, Card, CardActionArea, Chip, Fab, Stack, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -30,6 +20,7 @@ import { MovimientoExplotacionModel } from '../models/movimiento-explotacion-mod
 import { TipoElementoMovimiento } from '../models/tipo-elemento-movimiento';
 import { TipoMovimiento } from '../models/tipo-movimiento';
 import { alternar, filtrarMovimientos, resumenElementos } from '../services/lista-movimientos';
+import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
 
 const MARRON = '#7A5C3E';
 const ICONOS = { animales: PetsOutlined, lote: GroupsOutlined, colmenas: HiveOutlined } as const;
@@ -123,12 +114,7 @@ export function MovimientosScreen({ explotacionId }: EntradaPagina) {
         />
       </Box>
     );
-  else if (!lista.data)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Cargando" />
-      </Box>
-    );
+  else if (!lista.data) cuerpo = <CargandoCentrado etiqueta="Cargando" />;
   else
     cuerpo = (
       <Box sx={{ px: 1, pb: 10 }}>

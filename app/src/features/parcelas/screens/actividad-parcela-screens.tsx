@@ -2,9 +2,8 @@ import Hive from '@mui/icons-material/Hive';
 import House from '@mui/icons-material/House';
 import Healing from '@mui/icons-material/Healing';
 import Scale from '@mui/icons-material/Scale';
-import { Avatar, Box, Card, CardContent, CircularProgress, Stack, Typography } from '@mui/material';
+import { Avatar, Box, Card, CardContent, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useMemo, useState } from 'react';
 import type { ExtraParcela } from '../../../core/routes/extras';
 import type { ExtraBuscarEnCategorias } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -15,13 +14,12 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { IconoCategorias } from '../../../shared/models/icono-categorias';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { colorArgb } from '../../../shared/utils/color-argb';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { recuentoEstados } from '../services/busqueda-parcela';
-import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { ConExtraParcela } from '../widgets/con-extra-parcela';
-import { usePromesa } from '../widgets/use-promesa';
+import { EnEspera } from '../widgets/en-espera';
+import { useLectura } from '../widgets/use-promesa';
 
 const TEXTOS_ACTIVIDAD = {
   es: {
@@ -53,34 +51,6 @@ const textosActividad = (idioma: string) => {
   const c = idioma.toLowerCase().split(/[-_]/)[0];
   return c === 'en' || c === 'pt' || c === 'fr' ? TEXTOS_ACTIVIDAD[c] : TEXTOS_ACTIVIDAD.es;
 };
-
-function Esperando({
-  estado,
-  reintentar,
-  children,
-}: {
-  estado: { tipo: string; error?: unknown };
-  reintentar: () => void;
-  children: () => ReactNode;
-}) {
-  if (estado.tipo === 'error')
-    return (
-      <Box sx={{ p: 2 }}>
-        <ErrorConReintento
-          texto={T.errorPrefijo + textoDeFallo(estado.error)}
-          reintentar={reintentar}
-          etiquetaReintentar="Reintentar"
-        />
-      </Box>
-    );
-  if (estado.tipo !== 'listo')
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Cargando" />
-      </Box>
-    );
-  return <>{children()}</>;
-}
 
 interface ActividadCategoria {
   readonly categoria: CategoriaModel;
@@ -125,55 +95,48 @@ export function ActividadModuloParcelaScreen({
 }: EntradaPagina<ExtraBuscarEnCategorias>) {
   const fs = useFirestoreService();
   const t = textosActividad(useIdioma());
-  const [intento, setIntento] = useState(0);
-  const lectura = useMemo(
+  const [estado, reintentar] = useLectura(
     () =>
       extra?.parcelaId ? leerActividadModulo(fs, explotacionId, extra.parcelaId, extra.categorias) : null,
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [fs, explotacionId, extra, intento],
+    [fs, explotacionId, extra],
   );
-  const estado = usePromesa(lectura);
   if (!extra) return null;
   return (
     <MarcoPantallaCompleta titulo={t.titulo + extra.titulo}>
       <FondoSeccion clave="parcelas">
-        <Esperando estado={estado} reintentar={() => setIntento((i) => i + 1)}>
-          {() => {
-            if (estado.tipo !== 'listo') return null;
-            const { porCategoria, produccion } = estado.valor;
-            return (
-              <Stack spacing={1.5} sx={{ p: 2 }}>
-                <Card>
-                  <CardContent>
-                    <Typography variant="body2">{t.total}</Typography>
-                    <Typography variant="h5" component="p" sx={{ fontWeight: 700 }}>
-                      {`${produccion.toFixed(1)} kg`}
-                    </Typography>
-                  </CardContent>
-                </Card>
-                <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 600 }}>
-                  {t.porCategoria}
-                </Typography>
-                {porCategoria.map(({ categoria: c, activos, bajas }) => {
-                  const Icono = IconoCategorias.porClave(c.iconKey);
-                  return (
-                    <Card key={c.categoriaId}>
-                      <CardContent sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-                        <Avatar sx={{ bgcolor: colorArgb(c.colorHex) }}>
-                          <Icono sx={{ color: 'common.white' }} />
-                        </Avatar>
-                        <Box>
-                          <Typography sx={{ fontWeight: 600 }}>{c.nombre}</Typography>
-                          <Typography variant="body2">{t.estados(activos, bajas)}</Typography>
-                        </Box>
-                      </CardContent>
-                    </Card>
-                  );
-                })}
-              </Stack>
-            );
-          }}
-        </Esperando>
+        <EnEspera estado={estado} reintentar={reintentar}>
+          {({ porCategoria, produccion }) => (
+            <Stack spacing={1.5} sx={{ p: 2 }}>
+              <Card>
+                <CardContent>
+                  <Typography variant="body2">{t.total}</Typography>
+                  <Typography variant="h5" component="p" sx={{ fontWeight: 700 }}>
+                    {`${produccion.toFixed(1)} kg`}
+                  </Typography>
+                </CardContent>
+              </Card>
+              <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 600 }}>
+                {t.porCategoria}
+              </Typography>
+              {porCategoria.map(({ categoria: c, activos, bajas }) => {
+                const Icono = IconoCategorias.porClave(c.iconKey);
+                return (
+                  <Card key={c.categoriaId}>
+                    <CardContent sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+                      <Avatar sx={{ bgcolor: colorArgb(c.colorHex) }}>
+                        <Icono sx={{ color: 'common.white' }} />
+                      </Avatar>
+                      <Box>
+                        <Typography sx={{ fontWeight: 600 }}>{c.nombre}</Typography>
+                        <Typography variant="body2">{t.estados(activos, bajas)}</Typography>
+                      </Box>
+                    </CardContent>
+                  </Card>
+                );
+              })}
+            </Stack>
+          )}
+        </EnEspera>
       </FondoSeccion>
     </MarcoPantallaCompleta>
   );
@@ -240,20 +203,15 @@ export function ActividadApicolaParcelaScreen({
   parcelaNombre,
 }: { explotacionId: string } & ExtraParcela) {
   const fs = useFirestoreService();
-  const [intento, setIntento] = useState(0);
-  const lectura = useMemo(
+  const [estado, reintentar] = useLectura(
     () => leerActividadApicola(fs, explotacionId, parcelaId),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [fs, explotacionId, parcelaId, intento],
+    [fs, explotacionId, parcelaId],
   );
-  const estado = usePromesa(lectura);
   return (
     <MarcoPantallaCompleta titulo={`Actividad · ${parcelaNombre}`}>
       <FondoSeccion clave="apicultura">
-        <Esperando estado={estado} reintentar={() => setIntento((i) => i + 1)}>
-          {() => {
-            if (estado.tipo !== 'listo') return null;
-            const a = estado.valor;
+        <EnEspera estado={estado} reintentar={reintentar}>
+          {(a) => {
             if (a.apiarios === 0)
               return (
                 <Typography sx={{ p: 3 }} align="center">
@@ -281,7 +239,7 @@ export function ActividadApicolaParcelaScreen({
               </Stack>
             );
           }}
-        </Esperando>
+        </EnEspera>
       </FondoSeccion>
     </MarcoPantallaCompleta>
   );

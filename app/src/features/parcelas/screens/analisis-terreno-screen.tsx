@@ -1,4 +1,4 @@
-import { Box, Button, Card, CardContent, CircularProgress, Divider, Stack, Typography } from '@mui/material';
+import { Box, Button, Card, CardContent, Divider, Stack, Typography } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { useIdioma } from '../../../l10n/app-localizations';
@@ -11,6 +11,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
 
 type Estado =
   | { readonly tipo: 'cargando' }
@@ -54,12 +55,7 @@ export function AnalisisTerrenoScreen({
   }, [fs, explotacionId, categoria.categoriaId, textos]);
 
   let cuerpo;
-  if (estado.tipo === 'cargando')
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.titulo} />
-      </Box>
-    );
+  if (estado.tipo === 'cargando') cuerpo = <CargandoCentrado etiqueta={t.titulo} />;
   else if (estado.tipo === 'error')
     cuerpo = (
       <Card sx={{ m: 2 }} role="alert">

@@ -1,15 +1,5 @@
 import Hive from '@mui/icons-material/Hive';
-import {
-  Avatar,
-  Box,
-  CircularProgress,
-  List,
-  ListItem,
-  ListItemAvatar,
-  ListItemButton,
-  ListItemText,
-  Typography,
-} from '@mui/material';
+import { Avatar, List, ListItem, ListItemAvatar, ListItemButton, ListItemText } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { ExtraParcela } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -23,14 +13,13 @@ import { QrColmena, QrPayload } from '../../../shared/utils/qr-payload';
 import { escanearIdentificador } from '../../../shared/widgets/captura/escanear-identificador';
 import { DiscoAnual } from '../../../shared/widgets/disco-anual';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { colmenasQueCoinciden, subtituloColmena } from '../services/busqueda-parcela';
-import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { FilaBusqueda } from '../../../shared/widgets/fila-busqueda-voz';
 import { ConExtraParcela } from '../widgets/con-extra-parcela';
-import { usePromesa } from '../widgets/use-promesa';
+import { EnEspera, ResultadosBusqueda } from '../widgets/en-espera';
+import { useLectura, usePromesa } from '../widgets/use-promesa';
 
 /** "/parcelas/:parcelaId/colmenas-buscar". */
 export function BuscarColmenasParcelaRuta(entrada: EntradaPagina<ExtraParcela>) {
@@ -108,13 +97,10 @@ export function BuscarColmenasParcelaScreen({
   const avisar = useAvisos();
   const montado = useMontado();
   const [consulta, setConsulta] = useState('');
-  const [intento, setIntento] = useState(0);
-  const lectura = useMemo(
+  const [estado, reintentar] = useLectura(
     () => leerColmenasDeParcela(fs, explotacionId, parcelaId),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [fs, explotacionId, parcelaId, intento],
+    [fs, explotacionId, parcelaId],
   );
-  const estado = usePromesa(lectura);
   const datos = estado.tipo === 'listo' ? estado.valor : null;
 
   const escanear = async () => {
@@ -130,49 +116,31 @@ export function BuscarColmenasParcelaScreen({
     else avisar('Esa colmena no pertenece a esta parcela.', 4000);
   };
 
-  let cuerpo;
-  if (estado.tipo === 'error')
-    cuerpo = (
-      <Box sx={{ px: 2 }}>
-        <ErrorConReintento
-          texto={T.errorPrefijo + textoDeFallo(estado.error)}
-          reintentar={() => setIntento((i) => i + 1)}
-          etiquetaReintentar="Reintentar"
-        />
-      </Box>
-    );
-  else if (!datos)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Cargando" />
-      </Box>
-    );
-  else if (consulta.trim() === '')
-    cuerpo = (
-      <Typography sx={{ p: 2 }} align="center">
-        Escribe, dicta o escanea el QR de una colmena para encontrarla.
-      </Typography>
-    );
-  else {
-    const halladas = colmenasQueCoinciden(datos.colmenas, consulta);
-    cuerpo =
-      halladas.length === 0 ? (
-        <Typography sx={{ p: 2 }} align="center">
-          Ninguna colmena de esta parcela coincide.
-        </Typography>
-      ) : (
-        <List sx={{ bgcolor: 'background.paper', mx: 1.5, borderRadius: 1 }}>
-          {halladas.map((c) => (
-            <FilaColmena
-              key={c.id}
-              explotacionId={explotacionId}
-              colmena={c}
-              apiario={datos.apiarios.get(c.apiarioId)}
-            />
-          ))}
-        </List>
-      );
-  }
+  const cuerpo = (
+    <EnEspera estado={estado} reintentar={reintentar} sxFallo={{ px: 2 }}>
+      {(leidos) => (
+        <ResultadosBusqueda
+          consulta={consulta}
+          buscar={(q) => colmenasQueCoinciden(leidos.colmenas, q)}
+          pista="Escribe, dicta o escanea el QR de una colmena para encontrarla."
+          nada="Ninguna colmena de esta parcela coincide."
+        >
+          {(halladas) => (
+            <List sx={{ bgcolor: 'background.paper', mx: 1.5, borderRadius: 1 }}>
+              {halladas.map((c) => (
+                <FilaColmena
+                  key={c.id}
+                  explotacionId={explotacionId}
+                  colmena={c}
+                  apiario={leidos.apiarios.get(c.apiarioId)}
+                />
+              ))}
+            </List>
+          )}
+        </ResultadosBusqueda>
+      )}
+    </EnEspera>
+  );
 
   return (
     <MarcoPantallaCompleta titulo={`Colmenas · ${parcelaNombre}`}>

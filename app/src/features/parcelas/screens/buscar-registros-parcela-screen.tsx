@@ -1,5 +1,5 @@
-import { Avatar, Box, Card, CardActionArea, CircularProgress, Stack, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { Avatar, Box, Card, CardActionArea, Stack, Typography } from '@mui/material';
+import { useState } from 'react';
 import type { ExtraBuscarEnCategorias } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -10,12 +10,12 @@ import { IconoCategorias } from '../../../shared/models/icono-categorias';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { registrosQueCoinciden, type ElementoBusqueda } from '../services/busqueda-parcela';
 import { FilaBusqueda } from '../../../shared/widgets/fila-busqueda-voz';
-import { usePromesa } from '../widgets/use-promesa';
+import { EnEspera, ResultadosBusqueda } from '../widgets/en-espera';
+import { useLectura } from '../widgets/use-promesa';
 
 const TEXTOS = {
   es: {
@@ -90,71 +90,60 @@ export function BuscarRegistrosParcelaScreen({
   const t = textos(useIdioma());
   const { push } = useNavegacion();
   const [consulta, setConsulta] = useState('');
-  const [intento, setIntento] = useState(0);
-  const lectura = useMemo(
+  const [estado, reintentar] = useLectura(
     () =>
       extra?.parcelaId ? leerRegistrosDeParcela(fs, explotacionId, extra.parcelaId, extra.categorias) : null,
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [fs, explotacionId, extra, intento],
+    [fs, explotacionId, extra],
   );
-  const estado = usePromesa(lectura);
   if (!extra) return null;
-  let cuerpo;
-  if (estado.tipo === 'error')
-    cuerpo = (
-      <Box sx={{ px: 2 }}>
-        <ErrorConReintento
-          texto={t.error + textoDeFallo(estado.error)}
-          reintentar={() => setIntento((i) => i + 1)}
-          etiquetaReintentar={t.reintentar}
-        />
-      </Box>
-    );
-  else if (estado.tipo !== 'listo')
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="…" />
-      </Box>
-    );
-  else if (consulta.trim() === '')
-    cuerpo = (
-      <Typography sx={{ p: 2 }} align="center">{`${t.vacio}${extra.titulo.toLowerCase()}.`}</Typography>
-    );
-  else {
-    const halladas = registrosQueCoinciden(estado.valor, consulta);
-    cuerpo =
-      halladas.length === 0 ? (
-        <Typography sx={{ p: 2 }} align="center">
-          {t.nada}
-        </Typography>
-      ) : (
-        <Stack spacing={1} sx={{ px: 1.5 }}>
-          {halladas.map(({ categoria, registro }) => {
-            const Icono = IconoCategorias.porClave(categoria.iconKey);
-            return (
-              <Card key={`${categoria.categoriaId}/${registro.id}`}>
-                <CardActionArea
-                  sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5 }}
-                  onClick={() =>
-                    void push(`/registro/${encodeURIComponent(registro.id)}/eventos`, { categoria, registro })
-                  }
-                >
-                  <Avatar sx={{ bgcolor: 'transparent' }}>
-                    <Icono sx={{ color: colorArgb(categoria.colorHex) }} />
-                  </Avatar>
-                  <Box>
-                    <Typography sx={{ fontWeight: 600 }}>
-                      {registro.identificacion || registro.codigo}
-                    </Typography>
-                    <Typography variant="body2">{`${categoria.nombre} · ${registro.estado}`}</Typography>
-                  </Box>
-                </CardActionArea>
-              </Card>
-            );
-          })}
-        </Stack>
-      );
-  }
+  const cuerpo = (
+    <EnEspera
+      estado={estado}
+      reintentar={reintentar}
+      textos={{ fallo: t.error, reintentar: t.reintentar, carga: '…' }}
+      sxFallo={{ px: 2 }}
+    >
+      {(leidos) => (
+        <ResultadosBusqueda
+          consulta={consulta}
+          buscar={(q) => registrosQueCoinciden(leidos, q)}
+          pista={`${t.vacio}${extra.titulo.toLowerCase()}.`}
+          nada={t.nada}
+        >
+          {(halladas) => (
+            <Stack spacing={1} sx={{ px: 1.5 }}>
+              {halladas.map(({ categoria, registro }) => {
+                const Icono = IconoCategorias.porClave(categoria.iconKey);
+                return (
+                  <Card key={`${categoria.categoriaId}/${registro.id}`}>
+                    <CardActionArea
+                      sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5 }}
+                      onClick={() =>
+                        void push(`/registro/${encodeURIComponent(registro.id)}/eventos`, {
+                          categoria,
+                          registro,
+                        })
+                      }
+                    >
+                      <Avatar sx={{ bgcolor: 'transparent' }}>
+                        <Icono sx={{ color: colorArgb(categoria.colorHex) }} />
+                      </Avatar>
+                      <Box>
+                        <Typography sx={{ fontWeight: 600 }}>
+                          {registro.identificacion || registro.codigo}
+                        </Typography>
+                        <Typography variant="body2">{`${categoria.nombre} · ${registro.estado}`}</Typography>
+                      </Box>
+                    </CardActionArea>
+                  </Card>
+                );
+              })}
+            </Stack>
+          )}
+        </ResultadosBusqueda>
+      )}
+    </EnEspera>
+  );
   return (
     <MarcoPantallaCompleta titulo={t.titulo + extra.titulo}>
       <FondoSeccion clave="parcelas">

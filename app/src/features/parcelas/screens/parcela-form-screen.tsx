@@ -18,6 +18,7 @@ import {
   SeccionUbicacion,
 } from '../../../shared/widgets/formulario-en-pantalla';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
+import { TituloConPista } from '../../../shared/widgets/titulo-con-pista';
 import { VideoPickerField } from '../../../shared/widgets/video-picker-field';
 import { decimalCorto } from '../services/formato-parcela';
 import { guardarParcela, leerArea } from '../services/guardar-parcela';
@@ -178,12 +179,7 @@ function ParcelaFormCuerpo({
       <CampoNotas etiqueta={T.descripcion} valor={descripcion} alCambiar={setDescripcion} minRows={2} />
       <CajaFormulario>
         <Stack spacing={2}>
-          <Typography variant="subtitle2" component="h2">
-            {T.sigpacTitulo}
-          </Typography>
-          <Typography variant="body2" color="text.secondary">
-            {T.sigpacNota}
-          </Typography>
+          <TituloConPista nivel="h2" titulo={T.sigpacTitulo} pista={T.sigpacNota} />
           <TextField
             fullWidth
             label={T.referenciaSigpac}

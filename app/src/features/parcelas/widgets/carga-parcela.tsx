@@ -1,10 +1,11 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
+import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
 
 /**
  * The parcel named by the path, live: a progress indicator until it arrives, the error with a retry, or the
@@ -39,12 +40,7 @@ export function ConParcela({
         />
       </Box>,
     );
-  if (leida.loading && leida.data === undefined)
-    return marco(
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="Cargando" />
-      </Box>,
-    );
+  if (leida.loading && leida.data === undefined) return marco(<CargandoCentrado etiqueta="Cargando" />);
   const parcela = leida.data?.modelo;
   if (!parcela)
     return marco(

@@ -1,10 +1,11 @@
-import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService, type Flujo } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useAvisos } from '../../../shared/navegacion/avisos';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { AsignacionPersonalModel } from '../models/asignacion-personal-model';
 import { ModuloPersonal } from '../models/modulo-personal';
@@ -89,63 +90,39 @@ export function AsignarPersonalScreen({ explotacionId, extra }: EntradaPagina<Tr
         ) : (
           <>
             <Typography variant="subtitle2">{T.trabajador}</Typography>
-            <TextField
-              select
-              fullWidth
+            <CampoSeleccion
               variant="filled"
-              margin="dense"
-              label={T.eligeTrabajador}
-              value={lista.some((l) => l.id === elegidoId) ? elegidoId : ''}
-              onChange={(e) => setElegidoId(e.target.value)}
+              etiqueta={T.eligeTrabajador}
+              valor={lista.some((l) => l.id === elegidoId) ? elegidoId : ''}
+              alCambiar={setElegidoId}
+              opciones={lista.map(({ id, modelo }) => [id, modelo.nombreCompleto] as const)}
               sx={blanco}
-            >
-              {lista.map(({ id, modelo }) => (
-                <MenuItem key={id} value={id}>
-                  {modelo.nombreCompleto}
-                </MenuItem>
-              ))}
-            </TextField>
+            />
           </>
         )}
         <Typography variant="subtitle2" sx={{ mt: 1 }}>
           {T.modulo}
         </Typography>
-        <TextField
-          select
-          fullWidth
+        <CampoSeleccion
           variant="filled"
-          margin="dense"
-          label={T.modulo}
-          value={modulo}
-          onChange={(e) => {
-            setModulo(ModuloPersonal.valores.find((m) => m === e.target.value) ?? 'agricultura');
+          etiqueta={T.modulo}
+          valor={modulo}
+          alCambiar={(v) => {
+            setModulo(ModuloPersonal.valores.find((m) => m === v) ?? 'agricultura');
             setElemento(null);
           }}
+          opciones={ModuloPersonal.valores.map((m) => [m, ModuloPersonal.etiqueta(m)] as const)}
           sx={blanco}
-        >
-          {ModuloPersonal.valores.map((m) => (
-            <MenuItem key={m} value={m}>
-              {ModuloPersonal.etiqueta(m)}
-            </MenuItem>
-          ))}
-        </TextField>
+        />
         {modulo !== 'otro' && (
-          <TextField
-            select
-            fullWidth
+          <CampoSeleccion
             variant="filled"
-            margin="dense"
-            label={modulo === 'apicultura' ? T.apiario : T.categoria}
-            value={elemento && (elementos.data ?? []).some((x) => x.id === elemento.id) ? elemento.id : ''}
-            onChange={(e) => setElemento((elementos.data ?? []).find((x) => x.id === e.target.value) ?? null)}
+            etiqueta={modulo === 'apicultura' ? T.apiario : T.categoria}
+            valor={elemento && (elementos.data ?? []).some((x) => x.id === elemento.id) ? elemento.id : ''}
+            alCambiar={(v) => setElemento((elementos.data ?? []).find((x) => x.id === v) ?? null)}
+            opciones={(elementos.data ?? []).map((x) => [x.id, x.nombre ?? x.id] as const)}
             sx={blanco}
-          >
-            {(elementos.data ?? []).map((x) => (
-              <MenuItem key={x.id} value={x.id}>
-                {x.nombre ?? x.id}
-              </MenuItem>
-            ))}
-          </TextField>
+          />
         )}
         <CampoTextoPersonal
           etiqueta={T.detalle}

@@ -57,16 +57,15 @@ function Dato({ valor, etiqueta }: { valor: string; etiqueta: string }) {
   );
 }
 
+/** What a section of the worker's page reads from. */
+interface PropsSeccionTrabajador {
+  readonly fs: FirestoreService;
+  readonly explotacionId: string;
+  readonly trabajador: TrabajadorModel;
+}
+
 /** The worker's assignments, live, with removal at once. */
-function Asignaciones({
-  fs,
-  explotacionId,
-  trabajador,
-}: {
-  fs: FirestoreService;
-  explotacionId: string;
-  trabajador: TrabajadorModel;
-}) {
+function Asignaciones({ fs, explotacionId, trabajador }: PropsSeccionTrabajador) {
   const acciones = useAccionesPersonal();
   const lista = useStream(
     useMemo(
@@ -93,15 +92,7 @@ function Asignaciones({
 }
 
 /** This month's hours of the worker and, with an hourly cost, what they cost. */
-function EsteMes({
-  fs,
-  explotacionId,
-  trabajador,
-}: {
-  fs: FirestoreService;
-  explotacionId: string;
-  trabajador: TrabajadorModel;
-}) {
+function EsteMes({ fs, explotacionId, trabajador }: PropsSeccionTrabajador) {
   const lista = useStream(
     useMemo(
       () => fs.watchJornadasPersonal(explotacionId, { trabajadorId: trabajador.id }),

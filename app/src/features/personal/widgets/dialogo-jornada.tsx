@@ -1,10 +1,10 @@
-import { MenuItem, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';
 import type { AsignacionPersonalModel } from '../models/asignacion-personal-model';
 import { JornadaPersonalModel } from '../models/jornada-personal-model';
@@ -97,22 +97,13 @@ export function DialogoJornada({
       <CampoFecha etiqueta={T.fecha} valor={fecha} alCambiar={(f) => f && setFecha(f)} obligatorio />
       <CampoDialogo etiqueta={T.horas} valor={horas} error={errorHoras} decimal alCambiar={setHoras} />
       {asignaciones.length > 0 && (
-        <TextField
-          select
-          fullWidth
-          margin="dense"
-          label={T.imputarA}
-          value={asignacionId}
-          onChange={(e) => setAsignacionId(e.target.value)}
-          slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
-        >
-          <MenuItem value={SIN_IMPUTAR}>{T.sinImputar}</MenuItem>
-          {asignaciones.map((a) => (
-            <MenuItem key={a.id} value={a.id}>
-              {a.etiqueta}
-            </MenuItem>
-          ))}
-        </TextField>
+        <CampoSeleccion
+          etiqueta={T.imputarA}
+          valor={asignacionId}
+          alCambiar={setAsignacionId}
+          ninguna={T.sinImputar}
+          opciones={asignaciones.map((a) => [a.id, a.etiqueta] as const)}
+        />
       )}
       <CampoDialogo etiqueta={T.tarea} valor={tarea} alCambiar={setTarea} />
       <CampoDialogo etiqueta={T.observacionesOpc} valor={observaciones} alCambiar={setObservaciones} />

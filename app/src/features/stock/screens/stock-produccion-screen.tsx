@@ -1,14 +1,4 @@
-import {
-  Box,
-  Card,
-  CircularProgress,
-  Divider,
-  List,
-  ListItemButton,
-  ListItemText,
-  Stack,
-  Typography,
-} from '@mui/material';
+import { Box, Card, Divider, List, ListItemButton, ListItemText, Stack, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -25,6 +15,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { cargarProduccionApicolaForm } from '../../apicultura';
 import { resumenStock, type ProductoEnStock } from '../services/stock-produccion';
 import { useTextosStock } from '../textos-stock';
+import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
 
 const segmento = (v: string | undefined): v is string => esSegmento(v);
 
@@ -148,12 +139,7 @@ export function StockProduccionScreen({
     cuerpo = (
       <Typography sx={{ p: 3, textAlign: 'center' }}>{t.errorDe(textoDeError(leidas.error))}</Typography>
     );
-  else if (!resumen)
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={titulo} />
-      </Box>
-    );
+  else if (!resumen) cuerpo = <CargandoCentrado etiqueta={titulo} />;
   else if (resumen.producciones.length === 0)
     cuerpo = (
       <TarjetaTranslucida relleno={16}>

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream } from '../../../core/state/use-stream';
@@ -8,6 +8,7 @@ import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { economiaVivero, eurosEnteros, lineasTarjetaEconomia } from '../models/informes-vivero';
 import { useTextosInformesVivero } from '../textos-informes-vivero';
+import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
 
 const VERDE = '#69F0AE';
 const ROJO = '#FF5252';
@@ -45,11 +46,7 @@ export function EconomiaViveroScreen({ explotacionId }: EntradaPagina) {
       />
     );
   } else if (!lotes.data || !expediciones.data) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.economia} />
-      </Box>
-    );
+    cuerpo = <CargandoCentrado etiqueta={t.economia} />;
   } else if (economia.filas.length === 0) {
     cuerpo = (
       <TarjetaTranslucida relleno={16}>

@@ -1,13 +1,5 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import {
-  Accordion,
-  AccordionDetails,
-  AccordionSummary,
-  Box,
-  CircularProgress,
-  Stack,
-  Typography,
-} from '@mui/material';
+import { Accordion, AccordionDetails, AccordionSummary, Box, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream } from '../../../core/state/use-stream';
@@ -17,6 +9,7 @@ import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { agruparStock, resumenStock, type GrupoStock } from '../models/ventas-vivero';
 import { useTextosStockVivero, type TextosStockVivero } from '../textos-stock-vivero';
+import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
 
 /** "/viveros/stock": the plants held now in every nursery lot, by species and variety. */
 export function StockViveroScreen({ explotacionId }: EntradaPagina) {
@@ -44,11 +37,7 @@ export function StockViveroScreen({ explotacionId }: EntradaPagina) {
       />
     );
   } else if (!lotes.data) {
-    cuerpo = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={t.titulo} />
-      </Box>
-    );
+    cuerpo = <CargandoCentrado etiqueta={t.titulo} />;
   } else if (todos.length === 0) {
     cuerpo = (
       <TarjetaTranslucida relleno={16}>
