@@ -5,18 +5,13 @@ import { LoteModel } from '../../shared/models/lote-model';
 import { MovimientoAnimalModel } from '../../shared/models/movimiento-animal-model';
 import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
 import { ColeccionTipada, type Leido, type Lista } from '../../core/services/firestore/coleccion-tipada';
-import {
-  consultaDe,
-  consultaDeGrupo,
-  donde,
-  limite,
-  ordenarPor,
-} from '../../core/services/firestore/consultas';
+import { consultaDeGrupo, donde, limite, ordenarPor } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { writeBatch, type Lote } from '../../core/services/firestore/escritura';
 import { anadirEnLote, sellar } from '../../core/services/firestore/modulo';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
+import { registrosVivos } from './datos';
 
 const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', EventoResumen);
 const LOTES = new ColeccionTipada('lotes', LoteModel);
@@ -73,9 +68,7 @@ export class OperacionesAltasRegistros {
     explotacionId: string,
     categoriaId: string,
   ): Flujo<Lista<RegistroGenericoModel>> {
-    return REGISTROS.vivo(
-      consultaDe(this.rutas.registrosDeCategoria(explotacionId, categoriaId), ordenarPor('creadoEn', 'desc')),
-    );
+    return registrosVivos(this.rutas, explotacionId, categoriaId, ordenarPor('creadoEn', 'desc'));
   }
 
   /** Every record of the category on one parcel, in the database's default order, with no limit. */
@@ -84,12 +77,7 @@ export class OperacionesAltasRegistros {
     categoriaId: string,
     parcelaId: string,
   ): Flujo<Lista<RegistroGenericoModel>> {
-    return REGISTROS.vivo(
-      consultaDe(
-        this.rutas.registrosDeCategoria(explotacionId, categoriaId),
-        donde('parcelaId', '==', parcelaId),
-      ),
-    );
+    return registrosVivos(this.rutas, explotacionId, categoriaId, donde('parcelaId', '==', parcelaId));
   }
 
   /**
@@ -102,11 +90,12 @@ export class OperacionesAltasRegistros {
     parcelaId: string | undefined,
     n: number,
   ): Flujo<Lista<RegistroGenericoModel>> {
-    const registros = this.rutas.registrosDeCategoria(explotacionId, categoriaId);
-    return REGISTROS.vivo(
-      parcelaId === undefined
-        ? consultaDe(registros, ordenarPor('creadoEn', 'desc'), limite(n))
-        : consultaDe(registros, donde('parcelaId', '==', parcelaId), limite(n)),
+    return registrosVivos(
+      this.rutas,
+      explotacionId,
+      categoriaId,
+      parcelaId === undefined ? ordenarPor('creadoEn', 'desc') : donde('parcelaId', '==', parcelaId),
+      limite(n),
     );
   }
 
@@ -121,15 +110,15 @@ export class OperacionesAltasRegistros {
     prefijo: string,
     n: number,
   ): Flujo<Lista<RegistroGenericoModel>> {
-    return REGISTROS.vivo(
-      consultaDe(
-        this.rutas.registrosDeCategoria(explotacionId, categoriaId),
-        ...(parcelaId === undefined ? [] : [donde('parcelaId', '==', parcelaId)]),
-        donde('codigo', '>=', prefijo),
-        donde('codigo', '<', prefijo + '\uffff'),
-        ordenarPor('codigo'),
-        limite(n),
-      ),
+    return registrosVivos(
+      this.rutas,
+      explotacionId,
+      categoriaId,
+      ...(parcelaId === undefined ? [] : [donde('parcelaId', '==', parcelaId)]),
+      donde('codigo', '>=', prefijo),
+      donde('codigo', '<', prefijo + '\uffff'),
+      ordenarPor('codigo'),
+      limite(n),
     );
   }
 

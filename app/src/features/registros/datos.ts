@@ -7,7 +7,13 @@ import {
   type Entrada,
   type Lista,
 } from '../../core/services/firestore/coleccion-tipada';
-import { consultaDe, donde, limite, ordenarPor } from '../../core/services/firestore/consultas';
+import {
+  consultaDe,
+  donde,
+  limite,
+  ordenarPor,
+  type Restriccion,
+} from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { motivoSegmentoNoValido } from '../../core/services/firestore/identificadores';
 import { anadir, anadirEnLote, LIMITE_LISTA, type AltaEnCurso } from '../../core/services/firestore/modulo';
@@ -18,6 +24,16 @@ import type { Publicas } from '../../core/services/firestore/componer';
 import type { CambiosRegistro } from '../../shared/models/cambios-registro';
 
 const REGISTROS = new ColeccionTipada('categorias/*/registros', RegistroGenericoModel);
+
+/** The live records of the category that `restricciones` keep, in the order they give. */
+export function registrosVivos(
+  rutas: RutasFirestore,
+  explotacionId: string,
+  categoriaId: string,
+  ...restricciones: Restriccion[]
+): Flujo<Lista<RegistroGenericoModel>> {
+  return REGISTROS.vivo(consultaDe(rutas.registrosDeCategoria(explotacionId, categoriaId), ...restricciones));
+}
 
 export type { CambiosRegistro };
 
@@ -41,12 +57,12 @@ export class OperacionesRegistros {
 
   /** Newest "creadoEn" first, at most 500. */
   watchRegistrosDeCategoria(explotacionId: string, categoriaId: string): Flujo<Lista<RegistroGenericoModel>> {
-    return REGISTROS.vivo(
-      consultaDe(
-        this.rutas.registrosDeCategoria(explotacionId, categoriaId),
-        ordenarPor('creadoEn', 'desc'),
-        limite(LIMITE_LISTA),
-      ),
+    return registrosVivos(
+      this.rutas,
+      explotacionId,
+      categoriaId,
+      ordenarPor('creadoEn', 'desc'),
+      limite(LIMITE_LISTA),
     );
   }
 
@@ -56,12 +72,12 @@ export class OperacionesRegistros {
     categoriaId: string,
     parcelaId: string,
   ): Flujo<Lista<RegistroGenericoModel>> {
-    return REGISTROS.vivo(
-      consultaDe(
-        this.rutas.registrosDeCategoria(explotacionId, categoriaId),
-        donde('parcelaId', '==', parcelaId),
-        limite(LIMITE_LISTA),
-      ),
+    return registrosVivos(
+      this.rutas,
+      explotacionId,
+      categoriaId,
+      donde('parcelaId', '==', parcelaId),
+      limite(LIMITE_LISTA),
     );
   }
 

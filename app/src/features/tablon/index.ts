@@ -1,7 +1,6 @@
 /** What other features use of the community board: its texts, moderation and the publication pieces. */
 export { camposPublicacion, publicacionesVisibles } from './models/anuncio-model';
 export { textoPrecio } from './models/publicacion';
-export { textosModeracion } from './models/textos-moderacion';
 export { ModeracionLocal } from './services/moderacion-local';
 export { etiquetaCategoriaProducto, useTextosTablon, type TextosTablon } from './textos-tablon';
 export {
@@ -11,9 +10,9 @@ export {
   precioValidado,
   useFormularioPublicacion,
 } from './widgets/campos-publicacion';
-export { DetallePublicacion } from './widgets/detalle-publicacion';
 export { MORADO } from './widgets/iconos-categoria';
+export { opcionesPublicacion } from './widgets/opciones-publicacion';
 export { PantallaPublicaciones } from './widgets/pantalla-publicaciones';
 export type { OpcionMenu } from './widgets/tarjeta-publicacion';
 export { useAccionesPublicacion } from './widgets/use-acciones-publicacion';
-export { useModeracion } from './widgets/use-moderacion';
+export { useBasePublicaciones } from './widgets/use-moderacion';

@@ -1,4 +1,4 @@
-import { Card, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { Card, Stack, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -9,6 +9,7 @@ import type { EntrenamientoModel } from '../../../shared/models/entrenamiento-mo
 import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { CampoEleccionConOtra } from '../../../shared/widgets/eleccion-con-otra';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -141,35 +142,24 @@ function DialogoSesion({
       {caballo ? (
         <>
           <Stack direction="row" spacing={1}>
-            <TextField
-              select
-              fullWidth
-              label={c('Intensidad', 'Intensity', 'Intensidade')}
-              value={intensidad}
-              onChange={(e) => setIntensidad(e.target.value)}
-            >
-              {INTENSIDADES.map((x) => (
-                <MenuItem key={x} value={x}>
-                  {c(...(ETIQUETAS_INTENSIDAD[x] ?? [x, x, x]))}
-                </MenuItem>
-              ))}
-            </TextField>
+            <CampoSeleccion
+              etiqueta={c('Intensidad', 'Intensity', 'Intensidade')}
+              valor={intensidad}
+              alCambiar={setIntensidad}
+              opciones={INTENSIDADES.map((x) => [x, c(...(ETIQUETAS_INTENSIDAD[x] ?? [x, x, x]))])}
+              margin="none"
+            />
             {campo('distancia', c('Distancia (km)', 'Distance (km)', 'Distância (km)'), {
               numero: 'decimal',
             })}
           </Stack>
-          <TextField
-            select
-            label={c('Terreno / pista', 'Ground / surface', 'Terreno / pista')}
-            value={terreno}
-            onChange={(e) => setTerreno(e.target.value)}
-          >
-            {TERRENOS.map((x) => (
-              <MenuItem key={x} value={x}>
-                {c(...(ETIQUETAS_TERRENO[x] ?? [x, x, x]))}
-              </MenuItem>
-            ))}
-          </TextField>
+          <CampoSeleccion
+            etiqueta={c('Terreno / pista', 'Ground / surface', 'Terreno / pista')}
+            valor={terreno}
+            alCambiar={setTerreno}
+            opciones={TERRENOS.map((x) => [x, c(...(ETIQUETAS_TERRENO[x] ?? [x, x, x]))])}
+            margin="none"
+          />
           {campo(
             'jinete',
             c(

@@ -1,5 +1,5 @@
 import FlightTakeoff from '@mui/icons-material/FlightTakeoffOutlined';
-import { Box, Card, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { Box, Card, Stack, TextField, Typography } from '@mui/material';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -7,6 +7,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { ContextosPesoVuelo, TiposControl, UnidadesControl } from '../../../shared/models/control-model';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import {
   altaDelAnimal,
@@ -70,13 +71,13 @@ function DialogoPeso({ fs, explotacionId, extra, cerrar }: PropsDialogoDelAnimal
         onChange={(e) => setPeso(e.target.value)}
         slotProps={{ htmlInput: { inputMode: 'decimal' } }}
       />
-      <TextField select label={t.momento} value={contexto} onChange={(e) => setContexto(e.target.value)}>
-        {ContextosPesoVuelo.map((c) => (
-          <MenuItem key={c} value={c}>
-            {etiquetaContexto(t, c)}
-          </MenuItem>
-        ))}
-      </TextField>
+      <CampoSeleccion
+        etiqueta={t.momento}
+        valor={contexto}
+        alCambiar={setContexto}
+        opciones={ContextosPesoVuelo.map((c) => [c, etiquetaContexto(t, c)])}
+        margin="none"
+      />
       <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} ultimaFecha={new Date()} alCambiar={setFecha} />
     </DialogoAlta>
   );

@@ -1,4 +1,4 @@
-import { Card, MenuItem, Stack, TextField } from '@mui/material';
+import { Card, Stack, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -6,6 +6,7 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { CampoHoraAviso, type HoraDelDia } from '../../../shared/widgets/campo-hora-aviso';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonGuardarPagina } from '../../../shared/widgets/boton-guardar-pagina';
@@ -77,13 +78,13 @@ export function RecordatorioCuidadoScreen({ explotacionId, extra }: EntradaPagin
       <FondoSeccion clave={undefined}>
         <Card sx={{ m: 1.5, p: 2 }}>
           <Stack spacing={2}>
-            <TextField select label={t.tipoCuidado} value={tipo} onChange={(e) => setTipo(e.target.value)}>
-              {TIPOS_CUIDADO.map((c) => (
-                <MenuItem key={c} value={c}>
-                  {etiquetaTipoCuidado(t, c)}
-                </MenuItem>
-              ))}
-            </TextField>
+            <CampoSeleccion
+              etiqueta={t.tipoCuidado}
+              valor={tipo}
+              alCambiar={setTipo}
+              opciones={TIPOS_CUIDADO.map((c) => [c, etiquetaTipoCuidado(t, c)])}
+              margin="none"
+            />
             <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} primeraFecha={hoy} alCambiar={setFecha} />
             <CampoHoraAviso hora={hora} alCambiar={setHora} />
             <TextField

@@ -8,7 +8,6 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  MenuItem,
   Stack,
   TextField,
   Typography,
@@ -23,6 +22,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import type { VueloMensajeraModel } from '../../../shared/models/vuelo-mensajera-model';
 import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DialogoHora, textoHora, type HoraDelDia } from '../../../shared/widgets/campo-hora-aviso';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
@@ -137,13 +137,13 @@ function DialogoVuelo({
             secondary={llegada ? textoHora(llegada, locale()) : T.sinMarcar}
           />
         </ListItemButton>
-        <TextField select label={T.estado} value={estado} onChange={(e) => setEstado(e.target.value)}>
-          {ESTADOS_REGRESO.map((x) => (
-            <MenuItem key={x} value={x}>
-              {x}
-            </MenuItem>
-          ))}
-        </TextField>
+        <CampoSeleccion
+          etiqueta={T.estado}
+          valor={estado}
+          alCambiar={setEstado}
+          opciones={ESTADOS_REGRESO.map((x) => [x, x])}
+          margin="none"
+        />
         <TextField label={T.meteo} value={meteo} onChange={(e) => setMeteo(e.target.value)} />
         <TextField
           label={T.incidencias}

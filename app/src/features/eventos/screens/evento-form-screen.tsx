@@ -1,5 +1,5 @@
 import Pets from '@mui/icons-material/Pets';
-import { Avatar, Box, Card, LinearProgress, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { Avatar, Box, Card, LinearProgress, Stack, TextField, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import type {
@@ -22,6 +22,7 @@ import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { CampoHoraAviso } from '../../../shared/widgets/campo-hora-aviso';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -102,23 +103,17 @@ function SelectorPareja({
     }));
   const elegida = opciones.some((o) => o.id === parejaId) ? (parejaId ?? SIN_PAREJA) : SIN_PAREJA;
   return (
-    <TextField
-      select
-      label={t.parejaOpcional}
+    <CampoSeleccion
+      etiqueta={t.parejaOpcional}
       helperText={t.parejaAyuda}
-      value={elegida}
-      onChange={(ev) => {
-        const o = opciones.find((x) => x.id === ev.target.value);
+      valor={elegida}
+      alCambiar={(id) => {
+        const o = opciones.find((x) => x.id === id);
         alCambiar(o?.id ?? null, o?.nombre ?? null);
       }}
-    >
-      <MenuItem value={SIN_PAREJA}>{t.sinEspecificar}</MenuItem>
-      {opciones.map((o) => (
-        <MenuItem key={o.id} value={o.id}>
-          {o.nombre}
-        </MenuItem>
-      ))}
-    </TextField>
+      opciones={[[SIN_PAREJA, t.sinEspecificar], ...opciones.map((o) => [o.id, o.nombre] as const)]}
+      margin="none"
+    />
   );
 }
 
@@ -204,13 +199,13 @@ export function EventoFormScreen({ formulario: f }: { formulario: FormularioEven
           </Card>
           <Card sx={{ p: 2 }}>
             <Stack spacing={2}>
-              <TextField select label={t.tipoEvento} value={tipo} onChange={(e) => setTipo(e.target.value)}>
-                {f.tipos.map((x) => (
-                  <MenuItem key={x} value={x}>
-                    {x}
-                  </MenuItem>
-                ))}
-              </TextField>
+              <CampoSeleccion
+                etiqueta={t.tipoEvento}
+                valor={tipo}
+                alCambiar={setTipo}
+                opciones={f.tipos.map((x) => [x, x])}
+                margin="none"
+              />
               {tipo === OTRO && (
                 <TextField
                   label={t.especifica}

@@ -10,7 +10,6 @@ import {
   List,
   ListItemButton,
   ListItemText,
-  MenuItem,
   TextField,
   Typography,
 } from '@mui/material';
@@ -25,6 +24,7 @@ import type { InseminacionModel } from '../../../shared/models/inseminacion-mode
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { useDialogos, type CerrarDialogo, type Dialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -109,10 +109,16 @@ function DialogoInseminacion({
   };
   return (
     <DialogoAlta titulo={t.nuevaInseminacion} textos={t} preparar={preparar} cerrar={cerrar}>
-      <TextField select label={t.tipoReproduccion} value={tipo} onChange={(e) => setTipo(e.target.value)}>
-        <MenuItem value={IA}>{t.inseminacionArtificial}</MenuItem>
-        <MenuItem value={MONTA}>{t.montaNatural}</MenuItem>
-      </TextField>
+      <CampoSeleccion
+        etiqueta={t.tipoReproduccion}
+        valor={tipo}
+        alCambiar={setTipo}
+        opciones={[
+          [IA, t.inseminacionArtificial],
+          [MONTA, t.montaNatural],
+        ]}
+        margin="none"
+      />
       <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} ultimaFecha={new Date()} alCambiar={setFecha} />
       <ListItemButton
         onClick={() => void elegirMacho()}

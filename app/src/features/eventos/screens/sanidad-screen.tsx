@@ -1,12 +1,13 @@
 import Healing from '@mui/icons-material/HealingOutlined';
 import Warning from '@mui/icons-material/WarningAmber';
-import { Box, Card, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Card, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
+import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { leerPeriodoSupresion, lineaSupresion, subtituloTratamiento } from '../models/sanidad-cria';
 import { useTextosEventos, type TextosEventos } from '../textos-eventos';
 import { DialogoAlta } from '../widgets/dialogo-alta';
@@ -63,13 +64,13 @@ function DialogoTratamiento({ fs, explotacionId, extra, cerrar }: PropsDialogoDe
         onChange={(e) => setPeriodo(e.target.value)}
         slotProps={{ htmlInput: { inputMode: 'numeric' } }}
       />
-      <TextField select label={t.afectaA} value={producto} onChange={(e) => setProducto(e.target.value)}>
-        {PRODUCTOS.map(([valor, clave]) => (
-          <MenuItem key={clave} value={valor}>
-            {t[clave]}
-          </MenuItem>
-        ))}
-      </TextField>
+      <CampoSeleccion
+        etiqueta={t.afectaA}
+        valor={producto}
+        alCambiar={setProducto}
+        opciones={PRODUCTOS.map(([valor, clave]) => [valor, t[clave]])}
+        margin="none"
+      />
     </DialogoAlta>
   );
 }

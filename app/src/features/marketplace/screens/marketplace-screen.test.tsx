@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../../../core/services/firestore-service';
@@ -105,5 +105,25 @@ describe('products', () => {
       fireEvent.keyDown(items[0], { key: 'Escape' });
       await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     }
+  });
+
+  it('opens a product in a sheet whose line leaves out an empty business name, with no share', async () => {
+    const m = montar('e1');
+    void setDoc(doc(m.fs.marketplaceProductos(), 'p1'), {
+      nombre: 'Miel',
+      nombreNegocio: ' ',
+      descripcion: 'De romero',
+      precio: 8,
+      negocioUid: 'u2',
+      telefonoContacto: '600',
+      fechaCreacion: Timestamp.fromDate(new Date(2026, 11, 1)),
+    });
+    fireEvent.click(await screen.findByRole('heading', { name: 'Miel' }));
+    const hoja = within(await screen.findByRole('dialog', { name: 'Miel' }));
+    expect(hoja.getByText('01/12/2026')).toBeTruthy();
+    expect(hoja.getByText('8.00 €')).toBeTruthy();
+    expect(hoja.getByText('De romero')).toBeTruthy();
+    expect(hoja.getByRole('button', { name: 'Contactar por WhatsApp' })).toBeTruthy();
+    expect(hoja.queryByRole('button', { name: 'Compartir' })).toBeNull();
   });
 });

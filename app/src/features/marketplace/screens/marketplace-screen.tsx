@@ -1,27 +1,21 @@
 import Add from '@mui/icons-material/Add';
-import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Lock from '@mui/icons-material/LockOutlined';
 import Storefront from '@mui/icons-material/StorefrontOutlined';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { FirestoreService } from '../../../core/services/firestore-service';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { useUsuarioActual } from '../../auth';
 import {
-  DetallePublicacion,
   ModeracionLocal,
   MORADO,
   PantallaPublicaciones,
   textoPrecio,
-  textosModeracion,
+  opcionesPublicacion,
   useAccionesPublicacion,
-  useModeracion,
-  useTextosTablon,
+  useBasePublicaciones,
   type OpcionMenu,
   type TextosTablon,
 } from '../../tablon';
@@ -36,15 +30,10 @@ export function opcionesProducto(
   t: TextosTablon,
   idioma: string,
 ): OpcionMenu[] {
-  const o: OpcionMenu[] = [];
-  if (p.telefonoContacto !== undefined) o.push({ valor: 'whatsapp', etiqueta: t.contactar });
-  if (uid !== null && p.negocioUid === uid) {
-    o.push({ valor: 'eliminar', etiqueta: t.eliminar, rojo: true, icono: <DeleteOutlined /> });
-  } else {
-    o.push({ valor: 'denunciar', etiqueta: t.denunciar });
-    o.push({ valor: 'bloquear', etiqueta: textosModeracion(idioma).bloquearUsuario });
-  }
-  return o;
+  return opcionesPublicacion(t, idioma, {
+    telefono: p.telefonoContacto,
+    propia: uid !== null && p.negocioUid === uid,
+  });
 }
 
 /** The card's small line: the business name (even empty), the price when there is one, the date. */
@@ -56,42 +45,12 @@ export function lineaProducto(p: ProductoMarketplaceModel): string {
   ].join(' · ');
 }
 
-function DetalleProducto({
-  p,
-  t,
-  alContactar,
-}: {
-  p: ProductoMarketplaceModel;
-  t: TextosTablon;
-  alContactar: () => void;
-}) {
-  const linea = [p.nombreNegocio.trim(), fechaCorta(p.fechaCreacion)].filter((x) => x !== '').join(' · ');
-  return (
-    <DetallePublicacion
-      icono={<Storefront />}
-      color={MORADO}
-      titulo={p.nombre}
-      linea={linea}
-      precio={p.precio}
-      descripcion={p.descripcion}
-      telefonoContacto={p.telefonoContacto}
-      t={t}
-      alContactar={alContactar}
-      colorBoton={MORADO}
-    />
-  );
-}
-
 /** The businesses' products, shared by every user; only a business holding posts. */
 export function MarketplaceScreen({ explotacionId }: Pick<EntradaPagina, 'explotacionId'>) {
-  const fs = useMemo(() => new FirestoreService(), []);
-  const t = useTextosTablon();
-  const idioma = useIdioma();
-  const uid = useUsuarioActual()?.uid ?? null;
+  const { fs, t, idioma, uid, mod } = useBasePublicaciones();
   const { push } = useNavegacion();
   const avisar = useAvisos();
   const montado = useMontado();
-  const mod = useModeracion(fs, uid);
 
   const lista = useStream(useMemo(() => fs.watchMarketplaceProductos(), [fs]));
   const explotacion = useStream(
@@ -134,11 +93,10 @@ export function MarketplaceScreen({ explotacionId }: Pick<EntradaPagina, 'explot
         icono: <Storefront />,
         color: MORADO,
         titulo: p.nombre,
-        descripcion: p.descripcion,
         linea: lineaProducto(p),
         opciones: opcionesProducto(p, uid, t, idioma),
       })}
-      etiquetaOpciones={t.opciones}
+      t={t}
       alElegir={elegir}
       boton={{
         color: esNegocio ? MORADO : GRIS,
@@ -147,7 +105,11 @@ export function MarketplaceScreen({ explotacionId }: Pick<EntradaPagina, 'explot
         alPulsar: () => void nuevo(),
         bloqueado: !esNegocio,
       }}
-      detalle={(p) => <DetalleProducto p={p} t={t} alContactar={() => contactar(p)} />}
+      detalle={(p) => ({
+        linea: [p.nombreNegocio.trim(), fechaCorta(p.fechaCreacion)].filter((x) => x !== '').join(' · '),
+        colorBoton: MORADO,
+      })}
+      alContactar={contactar}
     />
   );
 }

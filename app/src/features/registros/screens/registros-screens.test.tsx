@@ -1,32 +1,21 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { doc, getDocs, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { establecerBaseDatos } from '../../../core/services/base-datos';
+import { describe, expect, it, vi } from 'vitest';
 import { crearFlujo } from '../../../core/services/firestore/flujo';
-import { baseLocal, pausa } from '../../../core/services/firestore/pruebas.testutil';
+import { pausa } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { montarControl } from '../../../shared/widgets/pruebas-controles.testutil';
+import { baseDePantalla } from '../../../shared/widgets/pruebas-pantalla.testutil';
 import { ListaRegistrosCategoria } from './categoria-records-screen';
 import { filasFicha } from './registro-ficha-screen';
 import { RegistroFormScreen } from './registro-form-screen';
 
 const E = 'h1';
-let db: Firestore;
-let fs: FirestoreService;
-beforeEach(() => {
-  db = baseLocal();
-  establecerBaseDatos(db);
-  fs = new FirestoreService(db);
-});
-afterEach(async () => {
-  cleanup();
-  establecerBaseDatos(null);
-  await terminate(db);
-});
+const base = baseDePantalla({ restaurarMocks: false });
 
 const olivar = CategoriaModel.desdeMapaCrudo('OLI', {
   nombre: 'Olivar',
@@ -58,7 +47,7 @@ function montar(ui: ReactNode) {
 
 async function sembrar(categoriaId: string, registros: Record<string, unknown>[]) {
   const escrituras = registros.map((r, i) =>
-    setDoc(doc(fs.registrosDeCategoria(E, categoriaId), `r${i}`), {
+    setDoc(doc(base.fs().registrosDeCategoria(E, categoriaId), `r${i}`), {
       explotacionId: E,
       categoriaId,
       estado: 'Activo',
@@ -176,11 +165,11 @@ describe('the record form', () => {
     fireEvent.change(screen.getByLabelText('Peso'), { target: { value: 'doce' } });
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     expect(await screen.findByText('No es un número')).toBeTruthy();
-    expect((await getDocs(fs.registrosDeCategoria(E, 'EQU'))).size).toBe(0);
+    expect((await getDocs(base.fs().registrosDeCategoria(E, 'EQU'))).size).toBe(0);
     fireEvent.change(screen.getByLabelText('Peso'), { target: { value: '412,5' } });
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
-    await waitFor(async () => expect((await getDocs(fs.registrosDeCategoria(E, 'EQU'))).size).toBe(1));
-    const [guardado] = (await getDocs(fs.registrosDeCategoria(E, 'EQU'))).docs;
+    await waitFor(async () => expect((await getDocs(base.fs().registrosDeCategoria(E, 'EQU'))).size).toBe(1));
+    const [guardado] = (await getDocs(base.fs().registrosDeCategoria(E, 'EQU'))).docs;
     expect(guardado?.data()['valores']).toEqual({ sexo: 'Hembra', aptitud: 'Salto, Trabajo', peso: '412,5' });
   });
 

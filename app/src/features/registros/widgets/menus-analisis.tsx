@@ -97,25 +97,41 @@ function pantalla(nombre: string, titulo: string, explotacionId: string, categor
     );
 }
 
-/** Everything the cattle module offers: meat, milk and the holding-wide analyses. */
-export function construirMenuCarneLeche(
-  explotacionId: string,
-  categoria: CategoriaModel,
-  l: AppLocalizations,
-): RamaMenu {
+/**
+ * The node builder, and the leaf that opens an analysis screen by name: built with the category, or with the
+ * holding alone when `conCategoria` is false.
+ */
+function hojasDeAnalisis(explotacionId: string, categoria: CategoriaModel, l: AppLocalizations) {
   const n = constructor(l);
   const t = (es: string) => traducirMenu(es, l.localeName);
-  const hoja = (titulo: string, icono: SvgIconComponent, color: string, sub: string, screen: string) =>
+  const hoja = (
+    titulo: string,
+    icono: SvgIconComponent,
+    color: string,
+    sub: string,
+    screen: string,
+    conCategoria = true,
+  ) =>
     n(
       titulo,
       {
         icono,
         color,
         nombrePantalla: screen,
-        pantalla: pantalla(screen, t(titulo), explotacionId, categoria),
+        pantalla: pantalla(screen, t(titulo), explotacionId, conCategoria ? categoria : undefined),
       },
       sub,
     );
+  return { n, hoja };
+}
+
+/** Everything the cattle module offers: meat, milk and the holding-wide analyses. */
+export function construirMenuCarneLeche(
+  explotacionId: string,
+  categoria: CategoriaModel,
+  l: AppLocalizations,
+): RamaMenu {
+  const { n, hoja } = hojasDeAnalisis(explotacionId, categoria, l);
   return {
     titulo: categoria.nombre,
     icono: SavingsOutlined,
@@ -232,28 +248,9 @@ export function construirMenuCetreria(
   categoria: CategoriaModel,
   l: AppLocalizations,
 ): RamaMenu {
-  const n = constructor(l);
-  const t = (es: string) => traducirMenu(es, l.localeName);
+  const { n, hoja: deAnalisis } = hojasDeAnalisis(explotacionId, categoria, l);
   const deRuta = (titulo: string, icono: SvgIconComponent, color: string, sub: string, ruta: string) =>
     n(titulo, { icono, color, ruta }, sub);
-  const deAnalisis = (
-    titulo: string,
-    icono: SvgIconComponent,
-    color: string,
-    sub: string,
-    screen: string,
-    conCategoria = true,
-  ) =>
-    n(
-      titulo,
-      {
-        icono,
-        color,
-        nombrePantalla: screen,
-        pantalla: pantalla(screen, t(titulo), explotacionId, conCategoria ? categoria : undefined),
-      },
-      sub,
-    );
   const modalidad = (nombre: string, icono: SvgIconComponent) =>
     n(nombre, {
       icono,

@@ -60,6 +60,27 @@ describe('the board', () => {
     expect(await screen.findByRole('heading', { name: 'Llave inglesa' })).toBeTruthy();
   });
 
+  it('opens a tapped listing in a sheet: category, date and author, price, description, contact and share', async () => {
+    const { sembrar } = montarTablon();
+    sembrar('Arado', {
+      autorUid: 'u2',
+      autorNombre: ' Ana ',
+      categoria: 'maquinaria',
+      precio: 300,
+      descripcion: 'Con rejas nuevas',
+      telefonoContacto: '600',
+      fechaCreacion: T(3),
+    });
+    fireEvent.click(await screen.findByRole('heading', { name: 'Arado' }));
+    const hoja = await screen.findByRole('dialog', { name: 'Arado' });
+    expect(within(hoja).getByRole('heading', { name: 'Arado' })).toBeTruthy();
+    expect(within(hoja).getByText('Maquinaria · 03/12/2026 · Ana')).toBeTruthy();
+    expect(within(hoja).getByText('300.00 €')).toBeTruthy();
+    expect(within(hoja).getByText('Con rejas nuevas')).toBeTruthy();
+    expect(within(hoja).getByRole('button', { name: 'Contactar por WhatsApp' })).toBeTruthy();
+    expect(within(hoja).getByRole('button', { name: 'Compartir' })).toBeTruthy();
+  });
+
   it('a report hides the listing for the reporter', async () => {
     const { sembrar, fs } = montarTablon();
     sembrar('Ajeno', { autorUid: 'u2', fechaCreacion: T(1) });

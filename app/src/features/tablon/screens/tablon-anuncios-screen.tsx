@@ -1,31 +1,27 @@
 import Add from '@mui/icons-material/Add';
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import Share from '@mui/icons-material/ShareOutlined';
 import { Box, Button, Chip, Divider } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { FirestoreService } from '../../../core/services/firestore-service';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { useUsuarioActual, useAsegurarCorreoVerificado } from '../../auth';
+import { useAsegurarCorreoVerificado } from '../../auth';
 import { AnuncioModel, anunciosVisibles } from '../models/anuncio-model';
 import { categoriasAnuncio, etiquetaCategoriaAnuncio } from '../models/categoria-anuncio';
 import { textoPrecio } from '../models/publicacion';
-import { textosModeracion } from '../models/textos-moderacion';
 import { compartirTexto } from '../services/acciones-publicacion';
 import { ModeracionLocal } from '../services/moderacion-local';
 import { TablonNovedades } from '../services/tablon-novedades';
-import { useTextosTablon, type TextosTablon } from '../textos-tablon';
-import { DetallePublicacion } from '../widgets/detalle-publicacion';
+import type { TextosTablon } from '../textos-tablon';
 import { IconoCategoria, ORO } from '../widgets/iconos-categoria';
+import { opcionesPublicacion } from '../widgets/opciones-publicacion';
 import { PantallaPublicaciones } from '../widgets/pantalla-publicaciones';
 import type { OpcionMenu } from '../widgets/tarjeta-publicacion';
 import { useAccionesPublicacion } from '../widgets/use-acciones-publicacion';
-import { useModeracion } from '../widgets/use-moderacion';
+import { useBasePublicaciones } from '../widgets/use-moderacion';
 
 /** A choice chip whose tap always runs its action: tapping the selected one keeps it selected. */
 function ChipCategoria({
@@ -55,17 +51,12 @@ export function opcionesAnuncio(
   t: TextosTablon,
   idioma: string,
 ): OpcionMenu[] {
-  const o: OpcionMenu[] = [];
-  if (a.telefonoContacto !== undefined) o.push({ valor: 'whatsapp', etiqueta: t.contactar });
-  o.push({ valor: 'compartir', etiqueta: t.compartir });
-  if (uid !== null && a.autorUid === uid) {
-    o.push({ valor: 'editar', etiqueta: t.editar });
-    o.push({ valor: 'eliminar', etiqueta: t.eliminar, rojo: true, icono: <DeleteOutline /> });
-  } else {
-    o.push({ valor: 'denunciar', etiqueta: t.denunciar });
-    o.push({ valor: 'bloquear', etiqueta: textosModeracion(idioma).bloquearUsuario });
-  }
-  return o;
+  return opcionesPublicacion(t, idioma, {
+    telefono: a.telefonoContacto,
+    propia: uid !== null && a.autorUid === uid,
+    comunes: [{ valor: 'compartir', etiqueta: t.compartir }],
+    propias: [{ valor: 'editar', etiqueta: t.editar }],
+  });
 }
 
 function lineaTarjeta(a: AnuncioModel): string {
@@ -74,53 +65,24 @@ function lineaTarjeta(a: AnuncioModel): string {
     .join(' · ');
 }
 
-function DetalleAnuncio({
-  a,
-  idioma,
-  t,
-  alContactar,
-  alCompartir,
-}: {
-  a: AnuncioModel;
-  idioma: string;
-  t: TextosTablon;
-  alContactar: () => void;
-  alCompartir: () => void;
-}) {
-  const autor = a.autorNombre?.trim() ?? '';
-  const linea = [etiquetaCategoriaAnuncio(a.categoria, idioma), fechaCorta(a.fechaCreacion), autor]
+/** The detail's small line: the category, the date and the author when it has one. */
+function lineaDetalle(a: AnuncioModel, idioma: string): string {
+  return [
+    etiquetaCategoriaAnuncio(a.categoria, idioma),
+    fechaCorta(a.fechaCreacion),
+    a.autorNombre?.trim() ?? '',
+  ]
     .filter((p) => p !== '')
     .join(' · ');
-  return (
-    <DetallePublicacion
-      icono={<IconoCategoria categoria={a.categoria} />}
-      color={ORO}
-      titulo={a.titulo}
-      linea={linea}
-      precio={a.precio}
-      descripcion={a.descripcion}
-      telefonoContacto={a.telefonoContacto}
-      t={t}
-      alContactar={alContactar}
-    >
-      <Button variant="outlined" startIcon={<Share />} onClick={alCompartir}>
-        {t.compartir}
-      </Button>
-    </DetallePublicacion>
-  );
 }
 
 /** The board shared by every user: newest first, a category filter, and on-device moderation. */
 export function TablonAnunciosScreen() {
-  const fs = useMemo(() => new FirestoreService(), []);
-  const t = useTextosTablon();
-  const idioma = useIdioma();
-  const uid = useUsuarioActual()?.uid ?? null;
+  const { fs, t, idioma, uid, mod } = useBasePublicaciones();
   const { push } = useNavegacion();
   const avisar = useAvisos();
   const montado = useMontado();
   const verificacion = useAsegurarCorreoVerificado();
-  const mod = useModeracion(fs, uid);
   const [filtro, setFiltro] = useState<string | null>(null);
 
   useEffect(() => {
@@ -194,11 +156,10 @@ export function TablonAnunciosScreen() {
         icono: <IconoCategoria categoria={a.categoria} />,
         color: ORO,
         titulo: a.titulo,
-        descripcion: a.descripcion,
         linea: lineaTarjeta(a),
         opciones: opcionesAnuncio(a, uid, t, idioma),
       })}
-      etiquetaOpciones={t.opciones}
+      t={t}
       alElegir={elegir}
       boton={{
         color: ORO,
@@ -206,15 +167,15 @@ export function TablonAnunciosScreen() {
         texto: t.nuevoAnuncio,
         alPulsar: () => void nuevo(),
       }}
-      detalle={(a) => (
-        <DetalleAnuncio
-          a={a}
-          idioma={idioma}
-          t={t}
-          alContactar={() => contactar(a)}
-          alCompartir={() => void compartir(a)}
-        />
-      )}
+      detalle={(a) => ({
+        linea: lineaDetalle(a, idioma),
+        acciones: (
+          <Button variant="outlined" startIcon={<Share />} onClick={() => void compartir(a)}>
+            {t.compartir}
+          </Button>
+        ),
+      })}
+      alContactar={contactar}
     >
       {verificacion.dialogo}
     </PantallaPublicaciones>

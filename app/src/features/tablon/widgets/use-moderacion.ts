@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { FirestoreService } from '../../../core/services/firestore-service';
+import { FirestoreService } from '../../../core/services/firestore-service';
 import { useMontado } from '../../../core/state/use-montado';
 import { useAppLocalizations, useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { Servicios } from '../../../core/services/servicios-externos';
+import { useUsuarioActual } from '../../auth';
 import { ModeracionLocal, type ContextoModeracion } from '../services/moderacion-local';
 import { useTextosTablon } from '../textos-tablon';
 
@@ -83,4 +84,14 @@ export function useModeracion(fs: FirestoreService, uid: string | null) {
   );
 
   return { ctx, reportados, bloqueados, bloquear, denunciar };
+}
+
+/** What a board-like screen starts from: the database, the board's texts, the language, the user and the moderation. */
+export function useBasePublicaciones() {
+  const fs = useMemo(() => new FirestoreService(), []);
+  const t = useTextosTablon();
+  const idioma = useIdioma();
+  const uid = useUsuarioActual()?.uid ?? null;
+  const mod = useModeracion(fs, uid);
+  return { fs, t, idioma, uid, mod };
 }
