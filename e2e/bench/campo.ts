@@ -8,8 +8,11 @@
 //                                                     of a comma list: precache, welcome, reopen,
 //                                                     screens, in-app, new-device)
 //   BENCH_DIST=/tmp/dist …                           (another build of the app, to compare)
-//   BENCH_TRACE=/tmp/t …                             (a browser trace of each reopen and new device's sign-in)
+//   BENCH_TRACE=/tmp/t …                             (a browser trace of each reopen, new device's sign-in and
+//                                                     the record list's scroll)
 //   BENCH_PROFILE=/tmp/p …                           (a CPU profile of each screen and reopen, <prefix>-<size>-<screen>.cpuprofile)
+//   BENCH_SCROLL_STEP=0.25 …                         (the record list's scroll moves that share of a screen per
+//                                                     frame instead of a whole one: a probe, not the figure)
 //   BENCH_HEAP=points|gc|live|all …                  (the JS heap at each screen; with gc also what a forced
 //                                                     collection leaves, which changes the later figures; with
 //                                                     live or all and BENCH_PROFILE, a sampling heap profile of
@@ -38,6 +41,8 @@ const TAMANOS = (process.env.BENCH_SIZES ?? '500,5000,20000').split(',').map(Num
 const SOLO = process.env.BENCH_ONLY;
 const PERFIL = process.env.BENCH_PROFILE;
 const HEAP = process.env.BENCH_HEAP;
+/** The share of a screenful the record list's scroll moves per frame; a probe, 1 unless asked. */
+const PASO_DESPLAZAMIENTO = Number(process.env.BENCH_SCROLL_STEP ?? 1);
 /** A sampling heap profile beside each CPU profile: of what is still held (live), or of every allocation (all). */
 const MUESTREO = HEAP === 'live' || HEAP === 'all';
 const CPU = 4;
@@ -85,9 +90,9 @@ const AYUDANTES = `(() => {
     const mirar = () => (hayTexto(re) && !(no && hayTexto(no)) ? ok(performance.now()) : requestAnimationFrame(mirar));
     mirar();
   });
-  // Scrolls the page's longest scrolling element to its end a screenful per frame, as a fling would: how
-  // long it took and the 95th percentile of the frames' durations.
-  window.__desplazar = () => new Promise((ok) => {
+  // Scrolls the page's longest scrolling element to its end a screenful per frame (or the share of one
+  // given), as a fling would: how long it took and the 95th percentile of the frames' durations.
+  window.__desplazar = (parte = 1) => new Promise((ok) => {
     const el = [document.scrollingElement, ...document.querySelectorAll('*')]
       .filter((e) => e && e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'hidden')
       .sort((a, b) => b.scrollHeight - a.scrollHeight)[0] || document.documentElement;
@@ -96,7 +101,7 @@ const AYUDANTES = `(() => {
     const paso = (t) => {
       marcos.push(t - previo);
       previo = t;
-      el.scrollTop += el.clientHeight;
+      el.scrollTop += Math.round(el.clientHeight * parte);
       quieto = el.scrollTop === ultimo ? quieto + 1 : 0;
       ultimo = el.scrollTop;
       if (quieto < 10 && t - inicio < 120000) return requestAnimationFrame(paso);
@@ -191,7 +196,7 @@ type Ventana = Window & {
   __lcp?: number;
   __texto: (re: string, ausente?: string) => Promise<number>;
   __asentada: (ausente?: string) => Promise<number>;
-  __desplazar: () => Promise<{ ms: number; p95: number }>;
+  __desplazar: (parte?: number) => Promise<{ ms: number; p95: number }>;
 };
 /** A page-side wait, given up after a minute with a picture of the page for a look. */
 async function esperar<T>(page: Page, que: string, espera: Promise<T>): Promise<T> {
@@ -494,7 +499,16 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
       await campoBusqueda.fill('');
       await texto(page, `^${primero}$`);
       await perfil('record-search');
-      const scroll = await page.evaluate(() => (window as unknown as Ventana).__desplazar());
+      if (process.env.BENCH_TRACE)
+        await browser.startTracing(page, {
+          path: `${process.env.BENCH_TRACE}-${cuenta.correo}-scroll-${i}.json`,
+          categories: TRAZA,
+        });
+      const scroll = await page.evaluate(
+        (parte) => (window as unknown as Ventana).__desplazar(parte),
+        PASO_DESPLAZAMIENTO,
+      );
+      if (process.env.BENCH_TRACE) await browser.stopTracing();
       anotar('record list, scroll to the end (ms)', scroll.ms);
       anotar('record list, scroll, slowest 5 % of frames (ms)', scroll.p95);
       await perfil('record-scroll');

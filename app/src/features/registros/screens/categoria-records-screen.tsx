@@ -33,6 +33,7 @@ import { EstilosTarjetaLigera } from '../../../shared/widgets/tarjeta-ligera';
 import {
   avisoEdades,
   botonesAnalisis,
+  type AvisoEdades,
   seccionesAnalisis,
   type EntradaAnalisis,
 } from '../services/analisis-registros';
@@ -69,7 +70,7 @@ export interface ListaRegistrosProps {
 }
 
 type Fila =
-  | { readonly tipo: 'aviso'; readonly clave: string }
+  | { readonly tipo: 'aviso'; readonly aviso: AvisoEdades }
   | { readonly tipo: 'cabecera'; readonly cabecera: CabeceraAtras }
   | {
       readonly tipo: 'grupo';
@@ -81,6 +82,17 @@ type Fila =
 
 /** More than a tall phone's screen of rows. */
 const PRIMERAS_FILAS = 30;
+
+/** One row per record model, kept while the model is: a row whose props are the same is not drawn again. */
+const filasDeRegistro = new WeakMap<RegistroGenericoModel, Fila>();
+function filaDe(registro: RegistroGenericoModel): Fila {
+  let f = filasDeRegistro.get(registro);
+  if (!f) {
+    f = { tipo: 'registro', registro };
+    filasDeRegistro.set(registro, f);
+  }
+  return f;
+}
 
 const claveFila = (f: Fila, i: number) =>
   f.tipo === 'registro' ? f.registro.id : f.tipo === 'grupo' ? `g:${f.nombre}` : `${f.tipo}:${i}`;
@@ -206,16 +218,17 @@ export function ListaRegistrosCategoria({
     },
     [push, categoria],
   );
+  const { verQr, eliminar } = acciones;
   const alMenu = useCallback(
     (registro: RegistroGenericoModel, accion: 'ficha' | 'qr' | 'eliminar') => {
       if (accion === 'ficha') {
         void push('/pantalla-generica', () => (
           <RegistroFichaScreen categoria={categoria} registro={registro} />
         ));
-      } else if (accion === 'qr') void acciones.verQr(registro);
-      else void acciones.eliminar(registro);
+      } else if (accion === 'qr') void verQr(registro);
+      else void eliminar(registro);
     },
-    [push, categoria, acciones],
+    [push, categoria, verQr, eliminar],
   );
   const nuevoRegistro = async () => {
     await push(`/registro/nuevo/${encodeURIComponent(categoria.categoriaId)}`, categoria);
@@ -231,7 +244,7 @@ export function ListaRegistrosCategoria({
   const filasPrimeras = useMemo((): Fila[] | null => {
     const rs = primeros.data?.elementos;
     if (lista.data || !rs?.length || tieneAgrupacion(categoria) || texto.trim() !== '') return null;
-    return rs.map((e): Fila => ({ tipo: 'registro', registro: e.modelo }));
+    return rs.map((e) => filaDe(e.modelo));
   }, [lista.data, primeros.data, categoria, texto]);
 
   // Nothing found by the code's start proves nothing yet (a name or a value may match): the spinner stays.
@@ -243,7 +256,7 @@ export function ListaRegistrosCategoria({
       texto,
     ).toSorted((a, b) => (b.creadoEn?.getTime() ?? 0) - (a.creadoEn?.getTime() ?? 0));
     if (encontrados.length === 0 || texto.trim() === '') return null;
-    return encontrados.map((registro): Fila => ({ tipo: 'registro', registro }));
+    return encontrados.map(filaDe);
   }, [lista.data, porCodigo.data, categoria, texto]);
   const filasAntes = filasPrimeras ?? filasPorCodigo;
 
@@ -252,14 +265,12 @@ export function ListaRegistrosCategoria({
     const encontrados = filtrarPorBusqueda(registros, texto);
     if (encontrados.length === 0) return null;
     const hayBusqueda = texto.trim() !== '';
-    const conAviso = (rs: readonly RegistroGenericoModel[]): Fila[] =>
-      avisoEdades(categoria.prefijo, rs, ahora) ? [{ tipo: 'aviso', clave: 'aviso' }] : [];
-    if (!tieneAgrupacion(categoria)) {
-      return [
-        ...conAviso(encontrados),
-        ...encontrados.map((registro): Fila => ({ tipo: 'registro', registro })),
-      ];
-    }
+    // The warning over the records the list shows, worked out with them.
+    const conAviso = (rs: readonly RegistroGenericoModel[]): Fila[] => {
+      const aviso = avisoEdades(categoria.prefijo, rs, ahora);
+      return aviso ? [{ tipo: 'aviso', aviso }] : [];
+    };
+    if (!tieneAgrupacion(categoria)) return [...conAviso(encontrados), ...encontrados.map(filaDe)];
     const vista = vistaAgrupada(encontrados, hayBusqueda, especie, variedad, t.sinEspecificarGrupo);
     const cabecera: Fila[] = vista.cabecera ? [{ tipo: 'cabecera', cabecera: vista.cabecera }] : [];
     if (vista.tipo === 'grupos') {
@@ -269,56 +280,51 @@ export function ListaRegistrosCategoria({
         ...vista.grupos.map((g): Fila => ({ tipo: 'grupo', nombre: g.clave, cuenta: g.cuenta, nivel })),
       ];
     }
-    return [
-      ...conAviso(vista.registros),
-      ...cabecera,
-      ...vista.registros.map((registro): Fila => ({ tipo: 'registro', registro })),
-    ];
+    return [...conAviso(vista.registros), ...cabecera, ...vista.registros.map(filaDe)];
   }, [lista.data, registros, texto, categoria, especie, variedad, t.sinEspecificarGrupo, ahora]);
 
-  const registrosDelAviso = useMemo(() => {
-    if (!filas) return [];
-    return filas.flatMap((f) => (f.tipo === 'registro' ? [f.registro] : []));
-  }, [filas]);
-
-  const dibujar = (f: Fila) => {
-    switch (f.tipo) {
-      case 'aviso': {
-        const aviso = avisoEdades(categoria.prefijo, registrosDelAviso, ahora);
-        return aviso ? <AvisoEdadesCard aviso={aviso} idioma={t.idioma} /> : null;
+  // Kept while the list's drawing stays the same, so that the rows already drawn are not drawn again
+  // when the list changes (a search, a live update).
+  const { disco, puedeVerQr, darDeBaja } = acciones;
+  const dibujar = useCallback(
+    (f: Fila) => {
+      switch (f.tipo) {
+        case 'aviso':
+          return <AvisoEdadesCard aviso={f.aviso} idioma={t.idioma} />;
+        case 'cabecera':
+          return (
+            <CabeceraRetroceder
+              texto={f.cabecera.texto}
+              alPulsar={() => (f.cabecera.quita === 'variedad' ? setVariedad(null) : setEspecie(null))}
+            />
+          );
+        case 'grupo':
+          return (
+            <TarjetaGrupo
+              categoria={categoria}
+              nombre={f.nombre}
+              cuenta={f.cuenta}
+              alPulsar={() => (f.nivel === 'especie' ? setEspecie(f.nombre) : setVariedad(f.nombre))}
+            />
+          );
+        case 'registro':
+          return (
+            <TarjetaRegistro
+              categoria={categoria}
+              registro={f.registro}
+              t={t}
+              ahora={ahora}
+              disco={disco(f.registro)}
+              conQr={puedeVerQr}
+              alAbrir={abrirRegistro}
+              alDarDeBaja={darDeBaja}
+              alMenu={alMenu}
+            />
+          );
       }
-      case 'cabecera':
-        return (
-          <CabeceraRetroceder
-            texto={f.cabecera.texto}
-            alPulsar={() => (f.cabecera.quita === 'variedad' ? setVariedad(null) : setEspecie(null))}
-          />
-        );
-      case 'grupo':
-        return (
-          <TarjetaGrupo
-            categoria={categoria}
-            nombre={f.nombre}
-            cuenta={f.cuenta}
-            alPulsar={() => (f.nivel === 'especie' ? setEspecie(f.nombre) : setVariedad(f.nombre))}
-          />
-        );
-      case 'registro':
-        return (
-          <TarjetaRegistro
-            categoria={categoria}
-            registro={f.registro}
-            t={t}
-            ahora={ahora}
-            disco={acciones.disco(f.registro)}
-            conQr={acciones.puedeVerQr}
-            alAbrir={abrirRegistro}
-            alDarDeBaja={acciones.darDeBaja}
-            alMenu={alMenu}
-          />
-        );
-    }
-  };
+    },
+    [categoria, t, ahora, disco, puedeVerQr, abrirRegistro, darDeBaja, alMenu, setEspecie, setVariedad],
+  );
 
   let area;
   if (lista.error !== undefined) {

@@ -92,6 +92,25 @@ describe('the record list', () => {
     );
   });
 
+  it('draws a record changed while it is shown, and the rows around it stay', async () => {
+    await sembrar('EQU', [
+      { codigo: 'EQU-0001', valores: { sexo: 'Hembra' } },
+      { codigo: 'EQU-0002', valores: { sexo: 'Macho' } },
+    ]);
+    const { container } = montar(<ListaRegistrosCategoria explotacionId={E} categoria={caballos} />);
+    const fila = (codigo: string) => container.querySelector(`[data-registro="${codigo}"]`) as HTMLElement;
+    await waitFor(() => expect(within(fila('EQU-0002')).getByText('Sexo: Macho')).toBeTruthy());
+    const otra = fila('EQU-0001');
+    void setDoc(
+      doc(fs.registrosDeCategoria(E, 'EQU'), 'r1'),
+      { valores: { sexo: 'Hembra' } },
+      { merge: true },
+    );
+    await waitFor(() => expect(within(fila('EQU-0002')).getByText('Sexo: Hembra')).toBeTruthy());
+    expect(fila('EQU-0001')).toBe(otra);
+    expect(within(otra).getByText('Sexo: Hembra')).toBeTruthy();
+  });
+
   it('shows the newest rows while the whole category is read, and answers a code search apart', async () => {
     await sembrar(
       'EQU',

@@ -151,6 +151,15 @@ export function useAccionesRegistro({
     }
   }, [captura, montado, ponerBusqueda, fs, explotacionId, avisar, t]);
 
+  const prefijo = categoria.prefijo;
+  const disco = useCallback(
+    (registro: RegistroGenericoModel) => {
+      const anio = anioDisco(prefijo, registro);
+      return anio === undefined ? null : <DiscoAnual anio={anio} tamano={26} sistema="eeAves" />;
+    },
+    [prefijo],
+  );
+
   return {
     darDeBaja,
     puedeVerQr: hayMostrarQr(),
@@ -161,9 +170,6 @@ export function useAccionesRegistro({
     dictar,
     puedeEscanear: captura !== null,
     escanear,
-    disco: (registro: RegistroGenericoModel) => {
-      const anio = anioDisco(categoria.prefijo, registro);
-      return anio === undefined ? null : <DiscoAnual anio={anio} tamano={26} sistema="eeAves" />;
-    },
+    disco,
   };
 }
