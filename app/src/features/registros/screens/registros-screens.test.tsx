@@ -102,7 +102,7 @@ describe('the record list', () => {
     await waitFor(() => expect(within(fila('EQU-0002')).getByText('Sexo: Macho')).toBeTruthy());
     const otra = fila('EQU-0001');
     void setDoc(
-      doc(fs.registrosDeCategoria(E, 'EQU'), 'r1'),
+      doc(base.fs().registrosDeCategoria(E, 'EQU'), 'r1'),
       { valores: { sexo: 'Hembra' } },
       { merge: true },
     );
