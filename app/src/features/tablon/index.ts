@@ -5,9 +5,8 @@ export { ModeracionLocal } from './services/moderacion-local';
 export { etiquetaCategoriaProducto, useTextosTablon, type TextosTablon } from './textos-tablon';
 export {
   CampoTexto,
-  CamposComunes,
-  MarcoFormulario,
-  precioValidado,
+  FormularioPublicacion,
+  leerPublicacion,
   useFormularioPublicacion,
 } from './widgets/campos-publicacion';
 export { MORADO } from './widgets/iconos-categoria';

@@ -8,9 +8,8 @@ import {
   etiquetaCategoriaProducto,
   useTextosTablon,
   CampoTexto,
-  CamposComunes,
-  MarcoFormulario,
-  precioValidado,
+  FormularioPublicacion,
+  leerPublicacion,
   useFormularioPublicacion,
 } from '../../tablon';
 import { ProductoMarketplaceModel } from '../models/producto-marketplace-model';
@@ -22,22 +21,20 @@ export function ProductoMarketplaceFormScreen() {
   const localizacion = useAppLocalizations().localeName;
   const uid = useUsuarioActual()?.uid ?? '';
   const [negocio, setNegocio] = useState('');
-  const { v, cambiar, errores, guardando, enviar } = useFormularioPublicacion(
+  const formulario = useFormularioPublicacion(
     () => ({ titulo: '', descripcion: '', precio: '', categoria: 'otros', telefono: '' }),
     '/marketplace',
     t,
   );
+  const { v, errores, enviar } = formulario;
 
   const publicar = () =>
     enviar(
       async () => {
-        const telefono = v.telefono.trim();
+        const { titulo, ...leido } = leerPublicacion(v);
         const producto = new ProductoMarketplaceModel({
-          nombre: v.titulo.trim(),
-          descripcion: v.descripcion.trim(),
-          precio: precioValidado(v.precio),
-          categoria: v.categoria,
-          telefonoContacto: telefono === '' ? undefined : telefono,
+          ...leido,
+          nombre: titulo,
           negocioUid: uid,
           nombreNegocio: negocio.trim(),
           explotacionId: AppConfig.explotacionActualId,
@@ -51,13 +48,14 @@ export function ProductoMarketplaceFormScreen() {
     );
 
   return (
-    <MarcoFormulario
+    <FormularioPublicacion
+      formulario={formulario}
       lista="/marketplace"
       titulo={t.nuevoProducto}
       t={t}
       boton={t.publicar}
-      guardando={guardando}
       alPulsar={() => void publicar()}
+      etiquetaCategoria={(c) => etiquetaCategoriaProducto(c, localizacion)}
     >
       <CampoTexto
         etiqueta={t.nombreNegocio}
@@ -65,13 +63,6 @@ export function ProductoMarketplaceFormScreen() {
         alCambiar={setNegocio}
         error={errores.nombreNegocio}
       />
-      <CamposComunes
-        v={v}
-        cambiar={cambiar}
-        errores={errores}
-        t={t}
-        etiquetaCategoria={(c) => etiquetaCategoriaProducto(c, localizacion)}
-      />
-    </MarcoFormulario>
+    </FormularioPublicacion>
   );
 }

@@ -13,9 +13,8 @@ import { precioParaEditar } from '../models/publicacion';
 import { TablonNovedades } from '../services/tablon-novedades';
 import { useTextosTablon } from '../textos-tablon';
 import {
-  CamposComunes,
-  MarcoFormulario,
-  precioValidado,
+  FormularioPublicacion,
+  leerPublicacion,
   useFormularioPublicacion,
   type ValoresPublicacion,
 } from '../widgets/campos-publicacion';
@@ -42,11 +41,8 @@ export function AnuncioFormScreen({ anuncio }: { anuncio?: AnuncioModel | undefi
   const t = useTextosTablon();
   const idioma = useIdioma();
   const usuario = useUsuarioActual();
-  const { v, cambiar, errores, guardando, enviar } = useFormularioPublicacion(
-    () => valoresIniciales(anuncio),
-    '/tablon-anuncios',
-    t,
-  );
+  const formulario = useFormularioPublicacion(() => valoresIniciales(anuncio), '/tablon-anuncios', t);
+  const { v, enviar } = formulario;
   const editando = anuncio !== undefined;
   const activa = AppConfig.explotacionActualId;
   const finca = useStream(useMemo(() => (activa === '' ? null : fs.watchExplotacion(activa)), [fs, activa]));
@@ -55,24 +51,19 @@ export function AnuncioFormScreen({ anuncio }: { anuncio?: AnuncioModel | undefi
 
   const publicar = () =>
     enviar(async () => {
-      const telefono = v.telefono.trim();
+      const leido = leerPublicacion(v);
       if (anuncio) {
+        // An edit clears a removed price or phone in the document.
         await guardarSinBloquear(
           fs.actualizarAnuncio(anuncio.id, {
-            titulo: v.titulo.trim(),
-            descripcion: v.descripcion.trim(),
-            precio: precioValidado(v.precio) ?? null,
-            categoria: v.categoria,
-            telefonoContacto: telefono === '' ? null : telefono,
+            ...leido,
+            precio: leido.precio ?? null,
+            telefonoContacto: leido.telefonoContacto ?? null,
           }),
         );
       } else {
         const nuevo = new AnuncioModel({
-          titulo: v.titulo.trim(),
-          descripcion: v.descripcion.trim(),
-          precio: precioValidado(v.precio),
-          categoria: v.categoria,
-          telefonoContacto: telefono === '' ? undefined : telefono,
+          ...leido,
           autorUid: usuario?.uid ?? '',
           autorNombre: undefined,
           explotacionId: nombrada,
@@ -85,25 +76,19 @@ export function AnuncioFormScreen({ anuncio }: { anuncio?: AnuncioModel | undefi
     });
 
   return (
-    <MarcoFormulario
+    <FormularioPublicacion
+      formulario={formulario}
       lista="/tablon-anuncios"
       titulo={editando ? t.editar : t.nuevoAnuncio}
       t={t}
       boton={editando ? t.guardar : t.publicar}
-      guardando={guardando}
       alPulsar={() => void publicar()}
+      etiquetaCategoria={(c) => etiquetaCategoriaAnuncio(c, idioma)}
     >
       <Card variant="outlined" sx={{ p: 1.5, bgcolor: `${ORO}14` }}>
         <Typography variant="body2">{t.aviso}</Typography>
       </Card>
-      <CamposComunes
-        v={v}
-        cambiar={cambiar}
-        errores={errores}
-        t={t}
-        etiquetaCategoria={(c) => etiquetaCategoriaAnuncio(c, idioma)}
-      />
-    </MarcoFormulario>
+    </FormularioPublicacion>
   );
 }
 

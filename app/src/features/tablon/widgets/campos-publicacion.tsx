@@ -9,7 +9,7 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -43,6 +43,18 @@ export function validarPublicacion(v: ValoresPublicacion, t: TextosTablon): Erro
 export function precioValidado(texto: string): number | undefined {
   const p = leerPrecio(texto);
   return 'valor' in p && p.valor !== null ? p.valor : undefined;
+}
+
+/** The common fields as stored: trimmed, the price read, and no price or phone left undefined. */
+export function leerPublicacion(v: ValoresPublicacion) {
+  const telefono = v.telefono.trim();
+  return {
+    titulo: v.titulo.trim(),
+    descripcion: v.descripcion.trim(),
+    precio: precioValidado(v.precio),
+    categoria: v.categoria,
+    telefonoContacto: telefono === '' ? undefined : telefono,
+  };
 }
 
 /** A text input whose first letter becomes a capital. */
@@ -236,4 +248,24 @@ export function useFormularioPublicacion(inicial: () => ValoresPublicacion, list
     }
   };
   return { v, cambiar, errores, guardando, enviar };
+}
+
+/** A publication's form: the frame, what `children` add first, then the common fields of `formulario`. */
+export function FormularioPublicacion({
+  formulario: { v, cambiar, errores, guardando },
+  t,
+  etiquetaCategoria,
+  children,
+  ...marco
+}: Omit<ComponentProps<typeof MarcoFormulario>, 'guardando' | 'children'> & {
+  formulario: ReturnType<typeof useFormularioPublicacion>;
+  etiquetaCategoria: (c: string) => string;
+  children?: ReactNode;
+}) {
+  return (
+    <MarcoFormulario {...marco} t={t} guardando={guardando}>
+      {children}
+      <CamposComunes v={v} cambiar={cambiar} errores={errores} t={t} etiquetaCategoria={etiquetaCategoria} />
+    </MarcoFormulario>
+  );
 }
