@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Timestamp } from '@terravia/docdb';
 import { describe, expect, it, vi } from 'vitest';
+import { crearFlujo } from '../../../core/services/firestore/flujo';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { AdministrativeAuditModel } from '../models/administrative-audit-model';
 import { AdministrativeCampaignModel } from '../models/administrative-campaign-model';
@@ -239,6 +240,33 @@ describe('history', () => {
     poner(`explotaciones/${E}/administrativeAudit/a2`, { accion: 'segunda', fecha: en(9) });
     await screen.findByText('segunda');
     expect(screen.getAllByText(/primera|segunda/).map((e) => e.textContent)).toEqual(['segunda', 'primera']);
+  });
+});
+
+describe('a list that cannot be read', () => {
+  const fallido = <T,>() =>
+    crearFlujo<T>('prohibido', (_v, error) => {
+      error(new Error('permission-denied'));
+      return () => undefined;
+    });
+
+  it.each([
+    ['campaigns: in a line of its own', <CampanaAdministrativaScreen key="c" {...entrada} />, false],
+    ['documents: with a retry', <DocumentosAdministrativosScreen key="d" {...entrada} />, true],
+    ['history: with a retry', <HistoricoAdministrativoScreen key="h" {...entrada} />, true],
+  ])('%s', async (_caso, pantalla, conReintento) => {
+    vi.spyOn(FirestoreService.prototype, 'watchAdministrativeCampaigns').mockReturnValue(fallido());
+    vi.spyOn(FirestoreService.prototype, 'watchAdministrativeDocuments').mockReturnValue(fallido());
+    vi.spyOn(FirestoreService.prototype, 'watchAdministrativeAudit').mockReturnValue(fallido());
+    montar(pantalla);
+    const aviso = await screen.findByRole('alert');
+    if (conReintento) {
+      expect(within(aviso).getByTitle('permission-denied')).toBeTruthy();
+      expect(within(aviso).getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    } else {
+      expect(aviso.textContent).toBe('No se pudieron cargar las campañas: permission-denied');
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    }
   });
 });
 
