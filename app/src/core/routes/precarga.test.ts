@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { fila } from './fila-ruta';
-import { alCargarRutas } from './fuente-rutas';
+import { darRutasDePrueba } from './fuente-rutas.testutil';
 import { precargarRutasEnReposo } from './precarga';
 
 const pagina = async () => () => null;
@@ -20,20 +20,7 @@ function tabla() {
       fila('/otra', 'Otra', 'nothing', { pantalla: otra }),
     ],
   }));
-  alCargarRutas({
-    entrada: { bienvenida: pagina, verificar: pagina, login: pagina, seleccion: pagina },
-    dashboard: fila('/dashboard', 'DashboardScreen', 'nothing', { pantalla: pagina }),
-    cargar,
-    marco: {
-      Raiz: () => null,
-      Carga: () => null,
-      Fallo: () => null,
-      NoEncontrada: () => null,
-      shell: pagina,
-      pagina: async () => () => null,
-      enConstruccion: async () => () => null,
-    },
-  });
+  darRutasDePrueba(fila('/dashboard', 'DashboardScreen', 'nothing', { pantalla: pagina }), cargar);
   return { cargar, censo, detalle, otra };
 }
 
