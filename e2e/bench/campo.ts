@@ -9,8 +9,10 @@
 //                                                     screens, in-app, new-device)
 //   BENCH_DIST=/tmp/dist …                           (another build of the app, to compare)
 //   BENCH_TRACE=/tmp/t …                             (a browser trace of each reopen, new device's sign-in and
-//                                                     the record list's scroll)
-//   BENCH_PROFILE=/tmp/p …                           (a CPU profile of each screen and reopen, <prefix>-<size>-<screen>.cpuprofile)
+//                                                     the record list's scroll, and of the first category census
+//                                                     from the dashboard)
+//   BENCH_PROFILE=/tmp/p …                           (a CPU profile of each screen and reopen, <prefix>-<size>-<screen>.cpuprofile;
+//                                                     in-app, from the tap until the screen settles)
 //   BENCH_SCROLL_STEP=0.25 …                         (the record list's scroll moves that share of a screen per
 //                                                     frame instead of a whole one: a probe, not the figure)
 //   BENCH_HEAP=points|gc|live|all …                  (the JS heap at each screen; with gc also what a forced
@@ -551,9 +553,24 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
     for (let i = 0; i < RUNS; i++) {
       const page = await c.newPage();
       const sonda = await Sonda.de(page);
+      // With BENCH_PROFILE, a CPU profile of the dashboard's load, until the first tap, then of each screen
+      // from the tap until it has settled.
+      const perfil = async (nombre: string) => {
+        if (!PERFIL) return;
+        const { profile } = await sonda.cdp.send('Profiler.stop');
+        const cuentaNombre = cuenta.correo.split('@')[0];
+        writeFileSync(`${PERFIL}-${cuentaNombre}-${i}-in-app-${nombre}.cpuprofile`, JSON.stringify(profile));
+      };
+      const empezarPerfil = async () => {
+        if (!PERFIL) return;
+        await sonda.cdp.send('Profiler.enable');
+        await sonda.cdp.send('Profiler.start');
+      };
+      await empezarPerfil();
       await page.goto(`${url}/dashboard`, { waitUntil: 'commit' });
       await texto(page, fin);
       await asentada(page);
+      await perfil('dashboard');
       let heap = 0;
       const volver = async () => {
         heap = Math.max(heap, await sonda.heap());
@@ -563,25 +580,36 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
       };
       const ir = async (ruta: string) => {
         sonda.poner();
+        await empezarPerfil();
         return irEnLaApp(page, ruta);
       };
 
+      if (process.env.BENCH_TRACE)
+        await browser.startTracing(page, {
+          path: `${process.env.BENCH_TRACE}-${cuenta.correo}-censo-${i}.json`,
+          categories: TRAZA,
+        });
       let t0 = await ir(`/animales/detalle/${campo.categoriaAnimal}`);
       anotar('category census, from the dashboard (ms)', (await asentada(page, fin)) - t0);
+      await perfil('category-census');
+      if (process.env.BENCH_TRACE) await browser.stopTracing();
       await page.waitForTimeout(1_000);
       anotar('category census, from the dashboard, socket bytes', sonda.socket);
       await volver();
       t0 = await ir(`/animales/detalle/${campo.categoriaAnimal}`);
       anotar('category census again, from the dashboard (ms)', (await asentada(page, fin)) - t0);
+      await perfil('category-census-again');
       await volver();
 
       t0 = await ir('/censo');
       anotar('holding census, from the dashboard (ms)', (await asentada(page, fin)) - t0);
+      await perfil('holding-census');
       await volver();
 
       t0 = await ir(`/cultivos/detalle/${campo.categoriaCultivo}`);
       anotar('record list, first rows, from the dashboard (ms)', (await texto(page, '^OLI-\\d{5}$')) - t0);
       await asentada(page, fin);
+      await perfil('record-list');
       await volver();
 
       t0 = await ir(`/apicultura/apiarios/${campo.apiario}/colmenas`);
@@ -590,10 +618,12 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
         (await texto(page, '^Activa · Layens$')) - t0,
       );
       await asentada(page, fin);
+      await perfil('hive-list');
       await volver();
 
       t0 = await ir('/calendario');
       anotar('calendar month, from the dashboard (ms)', (await asentada(page, fin)) - t0);
+      await perfil('calendar');
       await volver();
       anotar('JS heap, highest on these screens from the dashboard (MB)', heap / 1e6);
       await page.close();

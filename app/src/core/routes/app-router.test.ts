@@ -12,27 +12,13 @@ import {
   type RouterApp,
 } from './app-router';
 import { fila } from './fila-ruta';
-import { alCargarRutas } from './fuente-rutas';
+import { darRutasDePrueba } from './fuente-rutas.testutil';
 import { RUTA_DASHBOARD } from './redireccion';
 import type { RutasRestantes } from './rutas-restantes';
 
 // A table of the dashboard alone: the module placeholders stand for every other module.
 const dashboard = fila(RUTA_DASHBOARD, 'DashboardScreen', 'nothing', { pantalla: async () => () => null });
-const pagina = async () => () => null;
-alCargarRutas({
-  entrada: { bienvenida: pagina, verificar: pagina, login: pagina, seleccion: pagina },
-  dashboard,
-  cargar: async () => ({ filasShell: [dashboard], filasPantallaCompleta: [] }),
-  marco: {
-    Raiz: () => null,
-    Carga: () => null,
-    Fallo: () => null,
-    NoEncontrada: () => null,
-    shell: pagina,
-    pagina: async () => () => null,
-    enConstruccion: async () => () => null,
-  },
-});
+darRutasDePrueba(dashboard, async () => ({ filasShell: [dashboard], filasPantallaCompleta: [] }));
 
 const DESPUES_DEL_CORTE = Date.UTC(2026, 10, 1);
 const ANTES_DEL_CORTE = Date.UTC(2026, 9, 22, 23, 59, 59);

@@ -26,7 +26,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { tf } from '../../../core/constants/textos-fijos';
 import type { ExtraDetalleAnimal } from '../../../shared/rutas/extras';
 import { useCategoriaDeRuta } from '../../../shared/rutas/use-categoria-de-ruta';
@@ -45,7 +45,6 @@ import { FalloDeCarga } from '../widgets/fallo-de-carga';
 import { useImprimirAnimales } from '../widgets/use-imprimir-animales';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { diferida } from '../../../shared/widgets/pantalla-diferida';
-import { cargarCategoriaRecordsScreen, cargarRegistroFormScreen } from '../../registros';
 import {
   cargarPanelCategoria,
   muestraProduccion,
@@ -56,15 +55,21 @@ import {
 } from '../services/panel-categoria';
 import { TEXTOS_FIJOS_CENSO as F, useTextosCenso } from '../textos-censo';
 import { useCarga } from '../../../core/state/use-carga';
-import { RegistroAnualScreen } from './registro-anual-screen';
 
 const NARANJA = '#FFAB40';
 
-// The full list and the new-animal form open from here on a tap: fetched while the census shows.
-const ListaCompleta = diferida(async () => (await cargarCategoriaRecordsScreen()).CategoriaRecordsScreen);
-const NuevoAnimal = diferida(async () => (await cargarRegistroFormScreen()).RegistroFormScreen);
-void ListaCompleta.precargar();
-void NuevoAnimal.precargar();
+// The full list, the new-animal form and the yearly register open from here on a tap: fetched once the
+// census shows its figures, so that their code does not delay them.
+const registros = () => import('../../registros');
+const ListaCompleta = diferida(
+  async () => (await (await registros()).cargarCategoriaRecordsScreen()).CategoriaRecordsScreen,
+);
+const NuevoAnimal = diferida(
+  async () => (await (await registros()).cargarRegistroFormScreen()).RegistroFormScreen,
+);
+const RegistroAnual = diferida(async () => (await import('./registro-anual-screen')).RegistroAnualScreen);
+const precargarAbiertas = () =>
+  Promise.all([ListaCompleta.precargar(), NuevoAnimal.precargar(), RegistroAnual.precargar()]);
 
 /** The dashboard's title: the category, or its chosen divisions' names, and the parcel when there is one. */
 export function tituloPanel(ambito: AmbitoPanel, parcelaNombre: string | undefined): string {
@@ -132,6 +137,10 @@ export function CensoCategoriaScreen({
     [fs, explotacionId, ambito],
   );
   const { datos, cargando, error, recargar } = useCarga(cargar);
+  const mostradas = datos !== undefined;
+  useEffect(() => {
+    if (mostradas) void precargarAbiertas();
+  }, [mostradas]);
   const titulo = tituloPanel(ambito, parcelaNombre);
   const id = encodeURIComponent(categoria.categoriaId);
   const esAnimal = categoria.tipo === CategoriaTipo.animal;
@@ -306,7 +315,7 @@ export function CensoCategoriaScreen({
               onClick={() =>
                 navegar('/pantalla-generica', () => (
                   <MarcoPantallaCompleta titulo={tf('Registro anual de altas y bajas')}>
-                    <RegistroAnualScreen explotacionId={explotacionId} />
+                    <RegistroAnual explotacionId={explotacionId} />
                   </MarcoPantallaCompleta>
                 ))
               }

@@ -3,7 +3,6 @@ import { imprimirDocumento } from '../../../platform/impresion-pdf';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { definicionListaAnimales, nombreListaImpresa } from '../../registros';
 import { useTextosCenso } from '../textos-censo';
 
 /**
@@ -20,7 +19,11 @@ export function useImprimirAnimales() {
     leer: () => Promise<readonly RegistroGenericoModel[]>,
   ) => {
     try {
-      const registros = await leer();
+      // The records' feature loads with the first print: the census pages show before it.
+      const [registros, { definicionListaAnimales, nombreListaImpresa }] = await Promise.all([
+        leer(),
+        import('../../registros'),
+      ]);
       await imprimirDocumento(
         definicionListaAnimales({ titulo, cuenta, registros }),
         nombreListaImpresa(titulo),

@@ -1,5 +1,6 @@
 import { Box, Divider, Typography, useMediaQuery } from '@mui/material';
-import { type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { precargarRutasEnReposo } from '../../../core/routes/precarga';
 import { useExplotacionActiva } from '../../../core/routes/use-explotacion-activa';
 import { useTrasPrimerCuadro } from '../../../core/state/use-tras-primer-cuadro';
 import { TarjetaClima } from '../../clima';
@@ -9,6 +10,9 @@ import { ANCHO_UNA_COLUMNA, PortadaPanel } from '../../../shared/widgets/portada
 import { AccesoMiAdministracion, AccesoPersonal, AccesosRapidos } from '../widgets/accesos-dashboard';
 import { ProximasTareas } from '../widgets/proximas-tareas';
 import { ResumenExplotacion } from '../widgets/resumen-explotacion';
+
+/** Pages often opened from here, whose code is fetched while the dashboard idles. */
+const MAS_ABIERTAS = ['/animales/detalle/:categoriaId', '/censo', '/calendario'];
 
 function Bloque({ titulo, pista, children }: { titulo: string; pista?: string; children: ReactNode }) {
   return (
@@ -36,6 +40,7 @@ export function DashboardScreen() {
   const explotacionId = useExplotacionActiva();
   const tres = useMediaQuery(`(min-width:${ANCHO_UNA_COLUMNA + 1}px)`);
   const abrePersonal = useAbrePersonal(explotacionId);
+  useEffect(() => (resto ? precargarRutasEnReposo(MAS_ABIERTAS) : undefined), [resto]);
 
   const resumen = (
     <Bloque titulo={t.resumen} pista={t.resumenPista}>
