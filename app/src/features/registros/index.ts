@@ -1,5 +1,5 @@
 /** What other features use of the records. */
-export { nombreCultivo } from './screens/produccion-cultivo-screen';
+export { nombreCultivo } from './services/nombre-cultivo';
 export { useTextosProduccionCultivo } from './screens/produccion-cultivo/textos-produccion-cultivo';
 export { definicionListaAnimales, nombreListaImpresa } from './services/lista-impresa';
 export { IconoCategoria } from './widgets/icono-categoria';

@@ -17,7 +17,7 @@ import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { mediaCategoria, textoPrediccion } from './crecimiento/calculos-crecimiento';
 import { useTextosCrecimiento, type TextosCrecimiento } from './crecimiento/textos-crecimiento';
-import { nombreCultivo } from './produccion-cultivo-screen';
+import { nombreCultivo } from '../services/nombre-cultivo';
 import { CargandoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
 import { DialogoCifra, type Cifra } from '../widgets/dialogo-cifra';
 

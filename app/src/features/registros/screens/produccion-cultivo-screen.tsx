@@ -29,6 +29,7 @@ import {
   useTextosProduccionCultivo,
   type TextosProduccionCultivo,
 } from './produccion-cultivo/textos-produccion-cultivo';
+import { nombreCultivo } from '../services/nombre-cultivo';
 import { CuerpoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
 
 /** A whole quantity without decimals, any other with one: 125, 2.5 (from 2.46), 0.5. */
@@ -43,11 +44,6 @@ export function subtituloProduccion(p: ProduccionModel, t: TextosProduccionCulti
   const destino = p.destino?.trim() ?? '';
   partes.push(destino === '' ? t.pendiente : `${t.vendida}${destino})`);
   return partes.join(' · ');
-}
-
-/** The record's name in the title: its identification, or its code when that is empty. */
-export function nombreCultivo(cultivo: RegistroGenericoModel): string {
-  return cultivo.identificacion.trim() === '' ? cultivo.codigo : cultivo.identificacion;
 }
 
 /** The productions page of a crop or an animal record, under its title. */
