@@ -204,7 +204,9 @@ export default defineConfig({
     precargaInicial({
       claveSesion: AUTH_STORAGE_KEY,
       bienvenida: ['/welcome-screen.tsx'],
-      conSesion: ['arranque', 'base-datos', 'ui-comun'],
+      // The database client's chunk (`api`) too, which the sign-in screens' split keeps apart: found only by
+      // the entry's loader, it was asked for halfway through the entry's run and the start waited for it.
+      conSesion: ['api', 'base-datos', 'arranque', 'ui-comun'],
       enlace: ['rutas-restantes', 'rutas-app'],
     }),
     primeraCarga({
