@@ -65,6 +65,8 @@ const gruposArranque = nombrarGrupos(
     nombre: 'ui-comun',
     pantallas: [fuente('features/auth/screens/login-screen.tsx')],
     primeraCarga: [fuente('features/auth/screens/welcome-screen.tsx')],
+    // The toolkit's modules the sign-in screens load only later, a dozen files of the start one by one.
+    tardios: { nombre: 'ui-tardia', id: /[\\/]node_modules[\\/]@mui[\\/]/ },
   },
 );
 const carpeta = (paquete: string) => dirname(requerir.resolve(paquete));
@@ -204,7 +206,9 @@ export default defineConfig({
     precargaInicial({
       claveSesion: AUTH_STORAGE_KEY,
       bienvenida: ['/welcome-screen.tsx'],
-      conSesion: ['arranque', 'base-datos', 'ui-comun'],
+      // The database client's chunk (`api`) too, which the sign-in screens' split keeps apart: found only by
+      // the entry's loader, it was asked for halfway through the entry's run and the start waited for it.
+      conSesion: ['api', 'base-datos', 'arranque', 'ui-comun', 'ui-tardia'],
       enlace: ['rutas-restantes', 'rutas-app'],
     }),
     primeraCarga({

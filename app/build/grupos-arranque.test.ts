@@ -198,4 +198,27 @@ describe('nombrarGrupos with a chunk shared with the sign-in screens', () => {
   ])('%s goes to %s', (id, grupo) => {
     expect(nombrar(id, leerGrafo)).toBe(grupo);
   });
+
+  it.each([
+    // Loaded by the sign-in screen only later: gathered when its id matches.
+    ['/src/dialogo.tsx', 'tarde'],
+    // The first load's stays, matching or not; so do what the start does not reach and the groups' own.
+    ['/src/boton.tsx', null],
+    ['/src/menu.tsx', null],
+    ['/src/campo.tsx', 'comun'],
+    ['/src/barra.tsx', 'arranque'],
+  ])('with the later loads gathered, %s goes to %s', (id, grupo) => {
+    const conTardios = nombrarGrupos(
+      [{ nombre: 'arranque', raices: ['/src/shell.tsx'] }],
+      ['/src/welcome.tsx', '/src/login.tsx'],
+      [],
+      {
+        nombre: 'comun',
+        pantallas: ['/src/login.tsx'],
+        primeraCarga: ['/src/welcome.tsx'],
+        tardios: { nombre: 'tarde', id: /\/src\/(?:dialogo|boton|menu|campo|barra)\.tsx$/ },
+      },
+    );
+    expect(conTardios(id, leerGrafo)).toBe(grupo);
+  });
 });

@@ -124,6 +124,11 @@ export interface Compartido {
    * the automatic split puts it, so that first load loads nothing more.
    */
   readonly primeraCarga: readonly string[];
+  /**
+   * The modules the start reaches that the sign-in screens load only later, whose id matches `id`: one chunk
+   * more instead of a file each, which those later loads load in their turn. Never the first load's.
+   */
+  readonly tardios?: { readonly nombre: string; readonly id: RegExp };
 }
 
 /**
@@ -162,6 +167,10 @@ export function nombrarGrupos(
         const comunes = [...deEntrada].filter((m) => deGrupos.has(m) && !primera.has(m));
         for (const m of cierreEstatico(comunes, leer, barriles))
           if (!primera.has(m) && !plan.has(m)) plan.set(m, compartido.nombre);
+        const tardios = compartido.tardios;
+        if (tardios)
+          for (const m of deGrupos)
+            if (!primera.has(m) && !plan.has(m) && tardios.id.test(m)) plan.set(m, tardios.nombre);
       }
     }
     return plan.get(id) ?? null;

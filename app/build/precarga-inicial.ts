@@ -55,7 +55,7 @@ export function guionPrecarga(
 export function precargaInicial(opciones: {
   claveSesion: string;
   bienvenida: readonly string[];
-  /** The names of the chunks a signed-in start asks for from the page. */
+  /** The names of the chunks a signed-in start asks for from the page, in the order asked. */
   conSesion?: readonly string[];
   /** The names of those it asks for too when it opens at another page than the dashboard. */
   enlace?: readonly string[];
@@ -68,10 +68,11 @@ export function precargaInicial(opciones: {
       handler(_html, ctx) {
         if (!ctx.bundle) return;
         const piezas = new Map<string, PiezaConModulo>();
-        const deSesion: string[] = [];
+        const deSesion: { nombre: string; archivo: string }[] = [];
         const deEnlace: string[] = [];
         for (const [n, s] of Object.entries(ctx.bundle)) {
-          if (s.type === 'chunk' && opciones.conSesion?.includes(s.name)) deSesion.push(s.fileName);
+          if (s.type === 'chunk' && opciones.conSesion?.includes(s.name))
+            deSesion.push({ nombre: s.name, archivo: s.fileName });
           if (s.type === 'chunk' && opciones.enlace?.includes(s.name)) deEnlace.push(s.fileName);
           if (s.type === 'chunk')
             piezas.set(n, {
@@ -83,10 +84,15 @@ export function precargaInicial(opciones: {
               facadeModuleId: s.facadeModuleId,
             });
         }
+        // In the order given: the larger chunks are asked for first.
+        const orden = (n: string) => opciones.conSesion?.indexOf(n) ?? 0;
+        const sesion = deSesion
+          .sort((a, b) => orden(a.nombre) - orden(b.nombre) || a.archivo.localeCompare(b.archivo))
+          .map((c) => c.archivo);
         const guion = guionPrecarga(
           opciones.claveSesion,
           chunksDePantalla(piezas, opciones.bienvenida),
-          deSesion.sort(),
+          sesion,
           deEnlace.sort(),
         );
         return [{ tag: 'script', children: guion, injectTo: 'head-prepend' }];

@@ -1,6 +1,15 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { RouterProvider } from 'react-router';
 import { AppRouter, type RouterApp } from './core/routes/app-router';
 import { RUTA_BIENVENIDA, RUTA_LOGIN, RUTA_SELECCION, RUTA_VERIFICAR } from './core/routes/redireccion';
@@ -72,12 +81,16 @@ const PAGINAS_DE_ENTRADA = new Set(['/', RUTA_BIENVENIDA, RUTA_LOGIN, RUTA_VERIF
  * shown stays while the next renders).
  */
 function useTransicionesTrasEntrada(router: RouterApp): false | undefined {
-  const subscribir = useCallback((avisar: () => void) => router.subscribe(() => avisar()), [router]);
-  // The update that leaves the way in goes with the value rendered before it: without a transition.
-  const enEntrada = useSyncExternalStore(
-    subscribir,
+  const enEntradaAhora = useCallback(
     () => !router.state.initialized || PAGINAS_DE_ENTRADA.has(router.state.location.pathname),
+    [router],
   );
+  // Plain state, not an external store: a store's change renders synchronously, and a synchronous render
+  // runs every effect of the page it brings (its subscriptions, its history entry) before the page is
+  // painted. Followed from the commit, in the same task as the first render: no change falls in between.
+  const [enEntrada, setEnEntrada] = useState(enEntradaAhora);
+  useLayoutEffect(() => router.subscribe(() => setEnEntrada(enEntradaAhora())), [router, enEntradaAhora]);
+  // The update that leaves the way in goes with the value rendered before it: without a transition.
   return enEntrada ? false : undefined;
 }
 

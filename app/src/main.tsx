@@ -1,3 +1,5 @@
+// First: it asks for the signed-in start's chunks before the rest of the entry is evaluated.
+import './arranque-temprano';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
