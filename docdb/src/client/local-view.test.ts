@@ -200,3 +200,67 @@ describe('the cache kept in memory', () => {
     expect(view.local.remoteDoc('c1/x')?.path).toBe('c1/x');
   });
 });
+
+describe('the changes of a later snapshot', () => {
+  // Ordered by "i": a document given a new "i" moves.
+  const spec: QuerySpec = { collection: 'c', filters: [], orderBy: [{ field: 'i', dir: 'asc' }] };
+  const con = (n: number, i: number, version = 1): StoredDocument => ({ ...doc(n, version), data: { i } });
+
+  it.each([
+    ['a few, each looked for in the ordered result', 2],
+    ['many, looked up by path', 40],
+  ])('%s name each document at its places before and after', async (_n, k) => {
+    const { view } = vista({ canSend: false, mayBeOnline: false, emitState: () => undefined });
+    for (let n = 0; n < 200; n++) view.local.upsertRemote(con(n, n));
+    view.start();
+    const snaps: QuerySnapshot[] = [];
+    view.listen(
+      { query: new Query({} as Database, spec) },
+      {},
+      (s) => snaps.push(s as QuerySnapshot),
+      () => undefined,
+    );
+    await tareas(1);
+    // k documents gone, k new ones, k moved to the end and k changed in place.
+    const tocados: string[] = [];
+    for (let j = 0; j < k; j++) {
+      view.local.deleteRemote(`c/d${j}`);
+      view.local.upsertRemote(con(300 + j, 50 + j + 0.5));
+      view.local.upsertRemote(con(100 + j, 1000 + j, 2));
+      view.local.upsertRemote({ ...con(199 - j, 199 - j, 2) });
+      tocados.push(`c/d${j}`, `c/d${300 + j}`, `c/d${100 + j}`, `c/d${199 - j}`);
+    }
+    view.changed(tocados);
+    await tareas(1);
+    expect(snaps).toHaveLength(2);
+    const antes = snaps[0].docs.map((d) => d.ref.path);
+    const ahora = snaps[1].docs;
+    const cambios = snaps[1].docChanges();
+    const porTipo = (t: string) =>
+      cambios
+        .filter((c) => c.type === t)
+        .map((c) => c.doc.ref.path)
+        .sort();
+    const nombres = (desde: number) => [...Array(k).keys()].map((j) => `c/d${desde + j}`).sort();
+    expect(porTipo('removed')).toEqual(nombres(0));
+    expect(porTipo('added')).toEqual(nombres(300));
+    expect(porTipo('modified')).toEqual(
+      [...nombres(100), ...[...Array(k).keys()].map((j) => `c/d${199 - j}`)].sort(),
+    );
+    for (const c of cambios) {
+      if (c.type !== 'added') expect(antes[c.oldIndex]).toBe(c.doc.ref.path);
+      else expect(c.oldIndex).toBe(-1);
+      // An added or changed document is the very snapshot the result holds at its place.
+      if (c.type !== 'removed') expect(ahora[c.newIndex]).toBe(c.doc);
+      else expect(c.newIndex).toBe(-1);
+    }
+    // Removals first in their old order, then the rest in their new order.
+    const quitados = cambios.filter((c) => c.type === 'removed');
+    expect(cambios.slice(0, k)).toEqual(quitados);
+    expect(quitados.map((c) => c.oldIndex)).toEqual(
+      [...quitados.map((c) => c.oldIndex)].sort((a, b) => a - b),
+    );
+    const resto = cambios.slice(k).map((c) => c.newIndex);
+    expect(resto).toEqual([...resto].sort((a, b) => a - b));
+  });
+});
