@@ -542,7 +542,19 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
       await asentada(page);
       let heap = 0;
       const volver = async () => {
-        heap = Math.max(heap, await sonda.heap());
+        const h = await sonda.heap();
+        heap = Math.max(heap, h);
+        if (HEAP) {
+          // With gc, the collection also changes the later figures, as in the screens' part.
+          const tras =
+            HEAP === 'gc'
+              ? await sonda.cdp.send('HeapProfiler.collectGarbage').then(() => sonda.heap())
+              : NaN;
+          console.error(
+            `JS heap at a screen from the dashboard: ${(h / 1e6).toFixed(1)} MB` +
+              (HEAP === 'gc' ? `, held after a collection: ${(tras / 1e6).toFixed(1)} MB` : ''),
+          );
+        }
         await irEnLaApp(page, '/dashboard');
         await texto(page, fin);
         await asentada(page);
