@@ -264,3 +264,38 @@ describe('the changes of a later snapshot', () => {
     expect(resto).toEqual([...resto].sort((a, b) => a - b));
   });
 });
+
+describe('documents changed together', () => {
+  it('reach the listeners of their collection, their group and themselves, in whatever order they come', async () => {
+    const { view } = vista({ canSend: false, mayBeOnline: false, emitState: () => undefined });
+    view.start();
+    const vistos: Record<string, string[][]> = {};
+    const escuchar = (nombre: string, target: Parameters<LocalView['listen']>[0]) => {
+      vistos[nombre] = [];
+      view.listen(
+        target,
+        {},
+        (s) =>
+          vistos[nombre].push('docs' in s ? s.docs.map((d) => d.ref.path) : s.exists() ? [s.ref.path] : []),
+        () => undefined,
+      );
+    };
+    const consulta = (spec: Partial<QuerySpec>) =>
+      ({ query: new Query({} as Database, { filters: [], orderBy: [], ...spec }) }) as const;
+    escuchar('c', consulta({ collection: 'c' }));
+    escuchar('e', consulta({ collection: 'e' }));
+    escuchar('grupo c', consulta({ collectionGroup: 'c' }));
+    escuchar('c/d1', { doc: 'c/d1' });
+    await tareas(1);
+    const puestos = ['c/d1', 'e/x', 'c/d2', 'x/y/c/d3', 'c/d4'];
+    for (const p of puestos) view.local.upsertRemote({ ...doc(0), path: p });
+    view.changed(puestos);
+    await tareas(1);
+    expect(Object.fromEntries(Object.entries(vistos).map(([k, v]) => [k, v.at(-1)]))).toEqual({
+      c: ['c/d1', 'c/d2', 'c/d4'],
+      e: ['e/x'],
+      'grupo c': ['c/d1', 'c/d2', 'c/d4', 'x/y/c/d3'],
+      'c/d1': ['c/d1'],
+    });
+  });
+});

@@ -301,17 +301,32 @@ export class LocalView {
     this.due.clear();
   }
 
-  /** Documents at these paths may have changed in the local view. */
+  /**
+   * Documents at these paths may have changed in the local view. The listeners of a collection are looked
+   * up once for a run of its documents (an answer's thousands), not by keys made anew for each.
+   */
   changed(paths: Iterable<string>): void {
+    let docKeys = false;
+    for (const k of this.byKey.keys()) if ((docKeys = k.startsWith('d:'))) break;
+    let parent: string | null = null;
+    let inScope: Listener[] = [];
     for (const p of paths) {
-      for (const key of ['d:' + p, 'c:' + parentOf(p), 'g:' + collectionIdOf(p)]) {
-        const set = this.byKey.get(key);
-        if (!set) continue;
-        for (const l of set) {
+      const i = p.lastIndexOf('/');
+      if (parent === null || i !== parent.length || !p.startsWith(parent)) {
+        parent = i < 0 ? '' : p.slice(0, i);
+        inScope = [];
+        for (const key of ['c:' + parent, 'g:' + collectionIdOf(p)])
+          for (const l of this.byKey.get(key) ?? []) inScope.push(l);
+      }
+      for (const l of inScope) {
+        l.dirty.add(p);
+        this.due.add(l);
+      }
+      if (docKeys)
+        for (const l of this.byKey.get('d:' + p) ?? []) {
           l.dirty.add(p);
           this.due.add(l);
         }
-      }
     }
     this.schedule();
   }
