@@ -14,7 +14,7 @@
 //                                                     collection leaves, which changes the later figures; with
 //                                                     live or all and BENCH_PROFILE, a sampling heap profile of
 //                                                     each screen, .heapprofile: what is still held, or all that
-//                                                     was allocated)
+//                                                     was allocated; in-app, <prefix>-<size>-<i>-app-<screen>)
 // Exits with 1 when the welcome screen's first load, as sent, is over its budget, or when a signed-out visitor
 // loads the database client or opens its WebSocket.
 import { type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
@@ -396,6 +396,16 @@ async function reaperturas(browser: Browser, url: string, cuenta: Cuenta, f: Fig
   }
 }
 
+/** Starts the sampling heap profile of `BENCH_HEAP` live (what stays held) or all (every allocation). */
+async function muestrearHeap(sonda: Sonda): Promise<void> {
+  await sonda.cdp.send('HeapProfiler.enable');
+  await sonda.cdp.send('HeapProfiler.startSampling', {
+    samplingInterval: 8192,
+    includeObjectsCollectedByMajorGC: HEAP === 'all',
+    includeObjectsCollectedByMinorGC: HEAP === 'all',
+  });
+}
+
 async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figuras): Promise<void> {
   const c = await dispositivoEnUso(browser, url, cuenta);
   const { campo } = cuenta;
@@ -439,14 +449,7 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
         }
         await sonda.cdp.send('Profiler.enable');
         await sonda.cdp.send('Profiler.start');
-        if (MUESTREO) {
-          await sonda.cdp.send('HeapProfiler.enable');
-          await sonda.cdp.send('HeapProfiler.startSampling', {
-            samplingInterval: 8192,
-            includeObjectsCollectedByMajorGC: HEAP === 'all',
-            includeObjectsCollectedByMinorGC: HEAP === 'all',
-          });
-        }
+        if (MUESTREO) await muestrearHeap(sonda);
         perfilando = true;
       };
       await perfil();
@@ -541,7 +544,16 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
       await texto(page, fin);
       await asentada(page);
       let heap = 0;
-      const volver = async () => {
+      const volver = async (pantalla: string) => {
+        // With BENCH_PROFILE and BENCH_HEAP live or all, a sampling heap profile from the tap to here.
+        if (PERFIL && MUESTREO) {
+          const p = await sonda.cdp.send('HeapProfiler.stopSampling');
+          const cuentaNombre = cuenta.correo.split('@')[0];
+          writeFileSync(
+            `${PERFIL}-${cuentaNombre}-${i}-app-${pantalla}.heapprofile`,
+            JSON.stringify(p.profile),
+          );
+        }
         const h = await sonda.heap();
         heap = Math.max(heap, h);
         if (HEAP) {
@@ -561,6 +573,7 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
       };
       const ir = async (ruta: string) => {
         sonda.poner();
+        if (PERFIL && MUESTREO) await muestrearHeap(sonda);
         return irEnLaApp(page, ruta);
       };
 
@@ -568,19 +581,19 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
       anotar('category census, from the dashboard (ms)', (await asentada(page, fin)) - t0);
       await page.waitForTimeout(1_000);
       anotar('category census, from the dashboard, socket bytes', sonda.socket);
-      await volver();
+      await volver('category-census');
       t0 = await ir(`/animales/detalle/${campo.categoriaAnimal}`);
       anotar('category census again, from the dashboard (ms)', (await asentada(page, fin)) - t0);
-      await volver();
+      await volver('category-census-again');
 
       t0 = await ir('/censo');
       anotar('holding census, from the dashboard (ms)', (await asentada(page, fin)) - t0);
-      await volver();
+      await volver('holding-census');
 
       t0 = await ir(`/cultivos/detalle/${campo.categoriaCultivo}`);
       anotar('record list, first rows, from the dashboard (ms)', (await texto(page, '^OLI-\\d{5}$')) - t0);
       await asentada(page, fin);
-      await volver();
+      await volver('record-list');
 
       t0 = await ir(`/apicultura/apiarios/${campo.apiario}/colmenas`);
       anotar(
@@ -588,11 +601,11 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
         (await texto(page, '^Activa · Layens$')) - t0,
       );
       await asentada(page, fin);
-      await volver();
+      await volver('hive-list');
 
       t0 = await ir('/calendario');
       anotar('calendar month, from the dashboard (ms)', (await asentada(page, fin)) - t0);
-      await volver();
+      await volver('calendar');
       anotar('JS heap, highest on these screens from the dashboard (MB)', heap / 1e6);
       await page.close();
     }
