@@ -199,6 +199,34 @@ describe('the cache kept in memory', () => {
     expect(leidos.at(-1)).toBe('c1');
     expect(view.local.remoteDoc('c1/x')?.path).toBe('c1/x');
   });
+
+  it('keeps, of a scope let go, the documents another scope in use still covers', async () => {
+    const { view } = vista();
+    const dentro = ['k/a', 'k/b', 'k/c', 'h/1/k/x', 'h/1/k/y'];
+    for (const key of ['c:k', 'c:h/1/k', 'd:k/b', 'g:k']) await view.use(key);
+    for (const p of dentro) view.local.upsertRemote({ ...doc(0), path: p });
+    const enMemoria = () => dentro.filter((p) => view.local.remoteDoc(p));
+    // Five scopes used and let go push the longest unused one out.
+    let otras = 0;
+    const pasar = async () => {
+      for (const fin = otras + 5; otras < fin; otras++) {
+        await view.use(`c:otra${otras}`);
+        view.release(`c:otra${otras}`);
+      }
+    };
+    // The collection "k" let go: the group "k" in use covers all of it.
+    view.release('c:k');
+    await pasar();
+    expect(enMemoria()).toEqual(dentro);
+    // The group let go: of its documents, those of a collection in use stay, each collection asked apart.
+    view.release('g:k');
+    await pasar();
+    expect(enMemoria()).toEqual(['k/b', 'h/1/k/x', 'h/1/k/y']);
+    view.release('c:h/1/k');
+    await pasar();
+    // Only what the document scope in use covers stays.
+    expect(enMemoria()).toEqual(['k/b']);
+  });
 });
 
 describe('the changes of a later snapshot', () => {

@@ -1,6 +1,6 @@
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
-import { collectionIdOf, parentOf } from '../core/paths';
+import { collectionIdOf } from '../core/paths';
 import { docComparator, matchesQuery, type QuerySpec } from '../core/query';
 import type { ServerMessage, WireQuery } from '../protocol';
 import { decodeDoc, encodeQuery } from '../protocol/convert';
@@ -88,6 +88,22 @@ function cacheScope(key: string): CacheScope {
 function indexIn(arr: readonly LocalDoc[], d: LocalDoc, cmp: (a: LocalDoc, b: LocalDoc) => number): number {
   const i = lowerBound(arr, d, cmp);
   return i < arr.length && arr[i].path === d.path ? i : -1;
+}
+
+/**
+ * The collection of a document path; `before`, the one of the path before, itself when they are the same:
+ * the paths of an answer come a collection at a time, and each new string was made for thousands.
+ */
+function parentAfter(path: string, before: string | null): string {
+  const i = path.lastIndexOf('/');
+  if (before !== null && i === before.length && path.startsWith(before)) return before;
+  return i < 0 ? '' : path.slice(0, i);
+}
+
+/** Whether some key is a single document's ('d:'). */
+function anyDocKey(keys: Iterable<string>): boolean {
+  for (const k of keys) if (k.startsWith('d:')) return true;
+  return false;
 }
 
 /** A change found since the last snapshot, its document's snapshot not yet made. */
@@ -205,17 +221,24 @@ export class LocalView {
     }
   }
 
-  private covered(path: string): boolean {
-    return (
-      this.scopes.has('d:' + path) ||
-      this.scopes.has('c:' + parentOf(path)) ||
-      this.scopes.has('g:' + collectionIdOf(path))
-    );
-  }
-
+  /**
+   * Lets go of a scope's documents that no other read scope covers. Whether a document's collection or group
+   * is read is asked once for a run of documents of one collection: a long list left asked it per document.
+   */
   private evict(key: string): void {
     this.scopes.delete(key);
-    for (const p of this.local.scopePaths(key)) if (!this.covered(p)) this.local.forget(p);
+    const docScopes = anyDocKey(this.scopes.keys());
+    let parent: string | null = null;
+    let parentRead = false;
+    for (const p of this.local.scopePaths(key)) {
+      const of = parentAfter(p, parent);
+      if (of !== parent) {
+        parent = of;
+        parentRead = this.scopes.has('c:' + parent) || this.scopes.has('g:' + collectionIdOf(p));
+      }
+      if (parentRead || (docScopes && this.scopes.has('d:' + p))) continue;
+      this.local.forget(p);
+    }
   }
 
   private async readScope(key: string): Promise<void> {
@@ -306,14 +329,13 @@ export class LocalView {
    * up once for a run of its documents (an answer's thousands), not by keys made anew for each.
    */
   changed(paths: Iterable<string>): void {
-    let docKeys = false;
-    for (const k of this.byKey.keys()) if ((docKeys = k.startsWith('d:'))) break;
+    const docKeys = anyDocKey(this.byKey.keys());
     let parent: string | null = null;
     let inScope: Listener[] = [];
     for (const p of paths) {
-      const i = p.lastIndexOf('/');
-      if (parent === null || i !== parent.length || !p.startsWith(parent)) {
-        parent = i < 0 ? '' : p.slice(0, i);
+      const of = parentAfter(p, parent);
+      if (of !== parent) {
+        parent = of;
         inScope = [];
         for (const key of ['c:' + parent, 'g:' + collectionIdOf(p)])
           for (const l of this.byKey.get(key) ?? []) inScope.push(l);
