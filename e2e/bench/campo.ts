@@ -19,7 +19,7 @@
 //                                                     collection leaves, which changes the later figures; with
 //                                                     live or all and BENCH_PROFILE, a sampling heap profile of
 //                                                     each screen, .heapprofile: what is still held, or all that
-//                                                     was allocated)
+//                                                     was allocated; in-app, <prefix>-<size>-<i>-app-<screen>)
 // Exits with 1 when the welcome screen's first load, as sent, is over its budget, or when a signed-out visitor
 // loads the database client or opens its WebSocket.
 import { type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
@@ -403,6 +403,16 @@ async function reaperturas(browser: Browser, url: string, cuenta: Cuenta, f: Fig
   }
 }
 
+/** Starts the sampling heap profile of `BENCH_HEAP` live (what stays held) or all (every allocation). */
+async function muestrearHeap(sonda: Sonda): Promise<void> {
+  await sonda.cdp.send('HeapProfiler.enable');
+  await sonda.cdp.send('HeapProfiler.startSampling', {
+    samplingInterval: 8192,
+    includeObjectsCollectedByMajorGC: HEAP === 'all',
+    includeObjectsCollectedByMinorGC: HEAP === 'all',
+  });
+}
+
 async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figuras): Promise<void> {
   const c = await dispositivoEnUso(browser, url, cuenta);
   const { campo } = cuenta;
@@ -446,14 +456,7 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
         }
         await sonda.cdp.send('Profiler.enable');
         await sonda.cdp.send('Profiler.start');
-        if (MUESTREO) {
-          await sonda.cdp.send('HeapProfiler.enable');
-          await sonda.cdp.send('HeapProfiler.startSampling', {
-            samplingInterval: 8192,
-            includeObjectsCollectedByMajorGC: HEAP === 'all',
-            includeObjectsCollectedByMinorGC: HEAP === 'all',
-          });
-        }
+        if (MUESTREO) await muestrearHeap(sonda);
         perfilando = true;
       };
       await perfil();
@@ -572,8 +575,29 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
       await asentada(page);
       await perfil('dashboard');
       let heap = 0;
-      const volver = async () => {
-        heap = Math.max(heap, await sonda.heap());
+      const volver = async (pantalla: string) => {
+        // With BENCH_PROFILE and BENCH_HEAP live or all, a sampling heap profile from the tap to here.
+        if (PERFIL && MUESTREO) {
+          const p = await sonda.cdp.send('HeapProfiler.stopSampling');
+          const cuentaNombre = cuenta.correo.split('@')[0];
+          writeFileSync(
+            `${PERFIL}-${cuentaNombre}-${i}-app-${pantalla}.heapprofile`,
+            JSON.stringify(p.profile),
+          );
+        }
+        const h = await sonda.heap();
+        heap = Math.max(heap, h);
+        if (HEAP) {
+          // With gc, the collection also changes the later figures, as in the screens' part.
+          const tras =
+            HEAP === 'gc'
+              ? await sonda.cdp.send('HeapProfiler.collectGarbage').then(() => sonda.heap())
+              : NaN;
+          console.error(
+            `JS heap at a screen from the dashboard: ${(h / 1e6).toFixed(1)} MB` +
+              (HEAP === 'gc' ? `, held after a collection: ${(tras / 1e6).toFixed(1)} MB` : ''),
+          );
+        }
         await irEnLaApp(page, '/dashboard');
         await texto(page, fin);
         await asentada(page);
@@ -581,6 +605,7 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
       const ir = async (ruta: string) => {
         sonda.poner();
         await empezarPerfil();
+        if (PERFIL && MUESTREO) await muestrearHeap(sonda);
         return irEnLaApp(page, ruta);
       };
 
@@ -595,22 +620,22 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
       if (process.env.BENCH_TRACE) await browser.stopTracing();
       await page.waitForTimeout(1_000);
       anotar('category census, from the dashboard, socket bytes', sonda.socket);
-      await volver();
+      await volver('category-census');
       t0 = await ir(`/animales/detalle/${campo.categoriaAnimal}`);
       anotar('category census again, from the dashboard (ms)', (await asentada(page, fin)) - t0);
       await perfil('category-census-again');
-      await volver();
+      await volver('category-census-again');
 
       t0 = await ir('/censo');
       anotar('holding census, from the dashboard (ms)', (await asentada(page, fin)) - t0);
       await perfil('holding-census');
-      await volver();
+      await volver('holding-census');
 
       t0 = await ir(`/cultivos/detalle/${campo.categoriaCultivo}`);
       anotar('record list, first rows, from the dashboard (ms)', (await texto(page, '^OLI-\\d{5}$')) - t0);
       await asentada(page, fin);
       await perfil('record-list');
-      await volver();
+      await volver('record-list');
 
       t0 = await ir(`/apicultura/apiarios/${campo.apiario}/colmenas`);
       anotar(
@@ -619,12 +644,12 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
       );
       await asentada(page, fin);
       await perfil('hive-list');
-      await volver();
+      await volver('hive-list');
 
       t0 = await ir('/calendario');
       anotar('calendar month, from the dashboard (ms)', (await asentada(page, fin)) - t0);
       await perfil('calendar');
-      await volver();
+      await volver('calendar');
       anotar('JS heap, highest on these screens from the dashboard (MB)', heap / 1e6);
       await page.close();
     }

@@ -199,4 +199,131 @@ describe('the cache kept in memory', () => {
     expect(leidos.at(-1)).toBe('c1');
     expect(view.local.remoteDoc('c1/x')?.path).toBe('c1/x');
   });
+
+  it('keeps, of a scope let go, the documents another scope in use still covers', async () => {
+    const { view } = vista();
+    const dentro = ['k/a', 'k/b', 'k/c', 'h/1/k/x', 'h/1/k/y'];
+    for (const key of ['c:k', 'c:h/1/k', 'd:k/b', 'g:k']) await view.use(key);
+    for (const p of dentro) view.local.upsertRemote({ ...doc(0), path: p });
+    const enMemoria = () => dentro.filter((p) => view.local.remoteDoc(p));
+    // Five scopes used and let go push the longest unused one out.
+    let otras = 0;
+    const pasar = async () => {
+      for (const fin = otras + 5; otras < fin; otras++) {
+        await view.use(`c:otra${otras}`);
+        view.release(`c:otra${otras}`);
+      }
+    };
+    // The collection "k" let go: the group "k" in use covers all of it.
+    view.release('c:k');
+    await pasar();
+    expect(enMemoria()).toEqual(dentro);
+    // The group let go: of its documents, those of a collection in use stay, each collection asked apart.
+    view.release('g:k');
+    await pasar();
+    expect(enMemoria()).toEqual(['k/b', 'h/1/k/x', 'h/1/k/y']);
+    view.release('c:h/1/k');
+    await pasar();
+    // Only what the document scope in use covers stays.
+    expect(enMemoria()).toEqual(['k/b']);
+  });
+});
+
+describe('the changes of a later snapshot', () => {
+  // Ordered by "i": a document given a new "i" moves.
+  const spec: QuerySpec = { collection: 'c', filters: [], orderBy: [{ field: 'i', dir: 'asc' }] };
+  const con = (n: number, i: number, version = 1): StoredDocument => ({ ...doc(n, version), data: { i } });
+
+  it.each([
+    ['a few, each looked for in the ordered result', 2],
+    ['many, looked up by path', 40],
+  ])('%s name each document at its places before and after', async (_n, k) => {
+    const { view } = vista({ canSend: false, mayBeOnline: false, emitState: () => undefined });
+    for (let n = 0; n < 200; n++) view.local.upsertRemote(con(n, n));
+    view.start();
+    const snaps: QuerySnapshot[] = [];
+    view.listen(
+      { query: new Query({} as Database, spec) },
+      {},
+      (s) => snaps.push(s as QuerySnapshot),
+      () => undefined,
+    );
+    await tareas(1);
+    // k documents gone, k new ones, k moved to the end and k changed in place.
+    const tocados: string[] = [];
+    for (let j = 0; j < k; j++) {
+      view.local.deleteRemote(`c/d${j}`);
+      view.local.upsertRemote(con(300 + j, 50 + j + 0.5));
+      view.local.upsertRemote(con(100 + j, 1000 + j, 2));
+      view.local.upsertRemote({ ...con(199 - j, 199 - j, 2) });
+      tocados.push(`c/d${j}`, `c/d${300 + j}`, `c/d${100 + j}`, `c/d${199 - j}`);
+    }
+    view.changed(tocados);
+    await tareas(1);
+    expect(snaps).toHaveLength(2);
+    const antes = snaps[0].docs.map((d) => d.ref.path);
+    const ahora = snaps[1].docs;
+    const cambios = snaps[1].docChanges();
+    const porTipo = (t: string) =>
+      cambios
+        .filter((c) => c.type === t)
+        .map((c) => c.doc.ref.path)
+        .sort();
+    const nombres = (desde: number) => [...Array(k).keys()].map((j) => `c/d${desde + j}`).sort();
+    expect(porTipo('removed')).toEqual(nombres(0));
+    expect(porTipo('added')).toEqual(nombres(300));
+    expect(porTipo('modified')).toEqual(
+      [...nombres(100), ...[...Array(k).keys()].map((j) => `c/d${199 - j}`)].sort(),
+    );
+    for (const c of cambios) {
+      if (c.type !== 'added') expect(antes[c.oldIndex]).toBe(c.doc.ref.path);
+      else expect(c.oldIndex).toBe(-1);
+      // An added or changed document is the very snapshot the result holds at its place.
+      if (c.type !== 'removed') expect(ahora[c.newIndex]).toBe(c.doc);
+      else expect(c.newIndex).toBe(-1);
+    }
+    // Removals first in their old order, then the rest in their new order.
+    const quitados = cambios.filter((c) => c.type === 'removed');
+    expect(cambios.slice(0, k)).toEqual(quitados);
+    expect(quitados.map((c) => c.oldIndex)).toEqual(
+      [...quitados.map((c) => c.oldIndex)].sort((a, b) => a - b),
+    );
+    const resto = cambios.slice(k).map((c) => c.newIndex);
+    expect(resto).toEqual([...resto].sort((a, b) => a - b));
+  });
+});
+
+describe('documents changed together', () => {
+  it('reach the listeners of their collection, their group and themselves, in whatever order they come', async () => {
+    const { view } = vista({ canSend: false, mayBeOnline: false, emitState: () => undefined });
+    view.start();
+    const vistos: Record<string, string[][]> = {};
+    const escuchar = (nombre: string, target: Parameters<LocalView['listen']>[0]) => {
+      vistos[nombre] = [];
+      view.listen(
+        target,
+        {},
+        (s) =>
+          vistos[nombre].push('docs' in s ? s.docs.map((d) => d.ref.path) : s.exists() ? [s.ref.path] : []),
+        () => undefined,
+      );
+    };
+    const consulta = (spec: Partial<QuerySpec>) =>
+      ({ query: new Query({} as Database, { filters: [], orderBy: [], ...spec }) }) as const;
+    escuchar('c', consulta({ collection: 'c' }));
+    escuchar('e', consulta({ collection: 'e' }));
+    escuchar('grupo c', consulta({ collectionGroup: 'c' }));
+    escuchar('c/d1', { doc: 'c/d1' });
+    await tareas(1);
+    const puestos = ['c/d1', 'e/x', 'c/d2', 'x/y/c/d3', 'c/d4'];
+    for (const p of puestos) view.local.upsertRemote({ ...doc(0), path: p });
+    view.changed(puestos);
+    await tareas(1);
+    expect(Object.fromEntries(Object.entries(vistos).map(([k, v]) => [k, v.at(-1)]))).toEqual({
+      c: ['c/d1', 'c/d2', 'c/d4'],
+      e: ['e/x'],
+      'grupo c': ['c/d1', 'c/d2', 'c/d4', 'x/y/c/d3'],
+      'c/d1': ['c/d1'],
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
-import { collectionIdOf, parentOf } from '../core/paths';
+import { collectionIdOf } from '../core/paths';
 import { docComparator, matchesQuery, type QuerySpec } from '../core/query';
 import type { ServerMessage, WireQuery } from '../protocol';
 import { decodeDoc, encodeQuery } from '../protocol/convert';
@@ -88,6 +88,41 @@ function cacheScope(key: string): CacheScope {
 function indexIn(arr: readonly LocalDoc[], d: LocalDoc, cmp: (a: LocalDoc, b: LocalDoc) => number): number {
   const i = lowerBound(arr, d, cmp);
   return i < arr.length && arr[i].path === d.path ? i : -1;
+}
+
+/**
+ * The collection of a document path; `before`, the one of the path before, itself when they are the same:
+ * the paths of an answer come a collection at a time, and each new string was made for thousands.
+ */
+function parentAfter(path: string, before: string | null): string {
+  const i = path.lastIndexOf('/');
+  if (before !== null && i === before.length && path.startsWith(before)) return before;
+  return i < 0 ? '' : path.slice(0, i);
+}
+
+/** Whether some key is a single document's ('d:'). */
+function anyDocKey(keys: Iterable<string>): boolean {
+  for (const k of keys) if (k.startsWith('d:')) return true;
+  return false;
+}
+
+/** A change found since the last snapshot, its document's snapshot not yet made. */
+interface FoundChange {
+  readonly type: DocumentChange['type'];
+  /** The removed document as the last snapshot held it; null for the others. */
+  readonly was: LocalDoc | null;
+  readonly oldIndex: number;
+  readonly newIndex: number;
+}
+
+/** Beyond this many changed paths, their places are looked up by path rather than searched for in order. */
+const MANY_CHANGES = 32;
+
+/** Each document's place in a result, by path. */
+function placesOf(arr: readonly LocalDoc[]): Map<string, number> {
+  const m = new Map<string, number>();
+  for (let i = 0; i < arr.length; i++) m.set(arr[i].path, i);
+  return m;
 }
 
 function lowerBound(
@@ -186,17 +221,24 @@ export class LocalView {
     }
   }
 
-  private covered(path: string): boolean {
-    return (
-      this.scopes.has('d:' + path) ||
-      this.scopes.has('c:' + parentOf(path)) ||
-      this.scopes.has('g:' + collectionIdOf(path))
-    );
-  }
-
+  /**
+   * Lets go of a scope's documents that no other read scope covers. Whether a document's collection or group
+   * is read is asked once for a run of documents of one collection: a long list left asked it per document.
+   */
   private evict(key: string): void {
     this.scopes.delete(key);
-    for (const p of this.local.scopePaths(key)) if (!this.covered(p)) this.local.forget(p);
+    const docScopes = anyDocKey(this.scopes.keys());
+    let parent: string | null = null;
+    let parentRead = false;
+    for (const p of this.local.scopePaths(key)) {
+      const of = parentAfter(p, parent);
+      if (of !== parent) {
+        parent = of;
+        parentRead = this.scopes.has('c:' + parent) || this.scopes.has('g:' + collectionIdOf(p));
+      }
+      if (parentRead || (docScopes && this.scopes.has('d:' + p))) continue;
+      this.local.forget(p);
+    }
   }
 
   private async readScope(key: string): Promise<void> {
@@ -282,17 +324,31 @@ export class LocalView {
     this.due.clear();
   }
 
-  /** Documents at these paths may have changed in the local view. */
+  /**
+   * Documents at these paths may have changed in the local view. The listeners of a collection are looked
+   * up once for a run of its documents (an answer's thousands), not by keys made anew for each.
+   */
   changed(paths: Iterable<string>): void {
+    const docKeys = anyDocKey(this.byKey.keys());
+    let parent: string | null = null;
+    let inScope: Listener[] = [];
     for (const p of paths) {
-      for (const key of ['d:' + p, 'c:' + parentOf(p), 'g:' + collectionIdOf(p)]) {
-        const set = this.byKey.get(key);
-        if (!set) continue;
-        for (const l of set) {
+      const of = parentAfter(p, parent);
+      if (of !== parent) {
+        parent = of;
+        inScope = [];
+        for (const key of ['c:' + parent, 'g:' + collectionIdOf(p)])
+          for (const l of this.byKey.get(key) ?? []) inScope.push(l);
+      }
+      for (const l of inScope) {
+        l.dirty.add(p);
+        this.due.add(l);
+      }
+      if (docKeys)
+        for (const l of this.byKey.get('d:' + p) ?? []) {
           l.dirty.add(p);
           this.due.add(l);
         }
-      }
     }
     this.schedule();
   }
@@ -421,19 +477,26 @@ export class LocalView {
     } else {
       const q = l.target.query;
       const held = docs.slice();
-      let snaps: QueryDocumentSnapshot[] | null = null;
-      const docsOf = () => (snaps ??= this.docSnapshots(held, meta));
+      const snapshots = this.docSnapshots(held, meta);
       let changes: DocumentChange[] | (() => DocumentChange[]);
       if (prev === null) {
         // Every document is added, in order: the changes are the documents' own snapshots, made once when read.
-        changes = () => docsOf().map((doc, i) => ({ type: 'added', doc, oldIndex: -1, newIndex: i }));
+        changes = () => snapshots.all().map((doc, i) => ({ type: 'added', doc, oldIndex: -1, newIndex: i }));
       } else {
-        changes = this.changesOf(l, prev, docs, meta);
-        if (changes.length === 0 && (!l.includeMetadataChanges || l.lastMeta?.isEqual(meta))) return;
+        const found = this.changesOf(l, prev, docs);
+        if (found.length === 0 && (!l.includeMetadataChanges || l.lastMeta?.isEqual(meta))) return;
+        // An added or changed document's snapshot is the one the result holds at its place.
+        changes = () =>
+          found.map(({ type, was, oldIndex, newIndex }) => ({
+            type,
+            doc: was ? this.docSnapshot(was, meta) : snapshots.at(newIndex),
+            oldIndex,
+            newIndex,
+          }));
       }
       l.sent = held;
       l.before = new Map();
-      snapshot = new QuerySnapshot(q, docsOf, held.length, meta, changes);
+      snapshot = new QuerySnapshot(q, snapshots.all, held.length, meta, changes);
     }
     l.lastMeta = meta;
     try {
@@ -451,63 +514,87 @@ export class LocalView {
     );
   }
 
-  /** The snapshots of a result's documents, which share the two states of metadata they can have. */
-  private docSnapshots(docs: readonly LocalDoc[], meta: SnapshotMetadata): QueryDocumentSnapshot[] {
+  /**
+   * The snapshots of a result's documents, each made once when first asked for, by its place or with all the
+   * others; they share the two states of metadata they can have.
+   */
+  private docSnapshots(
+    docs: readonly LocalDoc[],
+    meta: SnapshotMetadata,
+  ): { readonly at: (i: number) => QueryDocumentSnapshot; readonly all: () => QueryDocumentSnapshot[] } {
     const settled = new SnapshotMetadata(false, meta.fromCache);
     const pending = new SnapshotMetadata(true, meta.fromCache);
-    return docs.map(
-      (d) =>
-        new QueryDocumentSnapshot(
+    let made: (QueryDocumentSnapshot | undefined)[] = [];
+    let complete = false;
+    const at = (i: number): QueryDocumentSnapshot => {
+      let s = made[i];
+      if (s === undefined) {
+        const d = docs[i];
+        s = new QueryDocumentSnapshot(
           new DocumentReference(this.deps.db, d.path),
           d.data,
           d.pending ? pending : settled,
-        ),
-    );
+        );
+        made[i] = s;
+      }
+      return s;
+    };
+    const all = (): QueryDocumentSnapshot[] => {
+      if (!complete) {
+        const out: QueryDocumentSnapshot[] = [];
+        for (let i = 0; i < docs.length; i++) out.push(at(i));
+        made = out;
+        complete = true;
+      }
+      return made as QueryDocumentSnapshot[];
+    };
+    return { at, all };
   }
 
-  /** The changes since the last snapshot: removals first (in old order), then additions and moves. */
-  private changesOf(
-    l: Listener,
-    prev: readonly LocalDoc[] | null,
-    docs: readonly LocalDoc[],
-    meta: SnapshotMetadata,
-  ): DocumentChange[] {
-    const removed: DocumentChange[] = [];
-    const rest: DocumentChange[] = [];
-    const snap = (d: LocalDoc) => this.docSnapshot(d, meta);
-    if (prev === null || l.before === 'all') {
-      const old = prev ?? [];
-      const oldIdx = new Map(old.map((d, i) => [d.path, i] as const));
-      const newIdx = new Map(docs.map((d, i) => [d.path, i] as const));
-      old.forEach((d, i) => {
-        if (!newIdx.has(d.path)) removed.push({ type: 'removed', doc: snap(d), oldIndex: i, newIndex: -1 });
+  /**
+   * The changes since the last snapshot: removals first (in old order), then additions and moves. A removed
+   * document is named as it was (`was`); the others are at `newIndex` of the new result.
+   */
+  private changesOf(l: Listener, prev: readonly LocalDoc[], docs: readonly LocalDoc[]): FoundChange[] {
+    const removed: FoundChange[] = [];
+    const rest: FoundChange[] = [];
+    if (l.before === 'all') {
+      const oldIdx = placesOf(prev);
+      const newIdx = placesOf(docs);
+      prev.forEach((d, i) => {
+        if (!newIdx.has(d.path)) removed.push({ type: 'removed', was: d, oldIndex: i, newIndex: -1 });
       });
       docs.forEach((d, i) => {
         const o = oldIdx.get(d.path);
-        if (o === undefined) rest.push({ type: 'added', doc: snap(d), oldIndex: -1, newIndex: i });
-        else if (old[o] !== d) rest.push({ type: 'modified', doc: snap(d), oldIndex: o, newIndex: i });
+        if (o === undefined) rest.push({ type: 'added', was: null, oldIndex: -1, newIndex: i });
+        else if (prev[o] !== d) rest.push({ type: 'modified', was: null, oldIndex: o, newIndex: i });
       });
-      return [...removed, ...rest];
+      return removed.concat(rest);
     }
-    const cmp = docComparator((l.target as { query: Query }).query._spec);
-    for (const [path, was] of l.before) {
+    const before = l.before;
+    // Many changes (a first answer after the cache's) are placed through an index of each result's paths,
+    // not a search of the ordered result each.
+    const many = before.size > MANY_CHANGES;
+    const cmp = many ? null : docComparator((l.target as { query: Query }).query._spec);
+    const oldIdx = many ? placesOf(prev) : null;
+    const newIdx = many ? placesOf(docs) : null;
+    const place = (arr: readonly LocalDoc[], idx: Map<string, number> | null, d: LocalDoc | null): number => {
+      if (d === null) return -1;
+      if (idx === null) return indexIn(arr, d, cmp as (a: LocalDoc, b: LocalDoc) => number);
+      return idx.get(d.path) ?? -1;
+    };
+    before.forEach((was, path) => {
       const now = l.byPath.get(path) ?? null;
-      if (was === now) continue;
-      const oldIndex = was ? indexIn(prev, was, cmp) : -1;
-      const newIndex = now ? indexIn(docs, now, cmp) : -1;
-      if (oldIndex < 0 && newIndex < 0) continue;
-      if (newIndex < 0) removed.push({ type: 'removed', doc: snap(was as LocalDoc), oldIndex, newIndex });
-      else
-        rest.push({
-          type: oldIndex < 0 ? 'added' : 'modified',
-          doc: snap(now as LocalDoc),
-          oldIndex,
-          newIndex,
-        });
-    }
+      if (was === now) return;
+      const oldIndex = place(prev, oldIdx, was);
+      const newIndex = place(docs, newIdx, now);
+      if (oldIndex < 0 && newIndex < 0) return;
+      if (newIndex < 0) removed.push({ type: 'removed', was, oldIndex, newIndex });
+      else rest.push({ type: oldIndex < 0 ? 'added' : 'modified', was: null, oldIndex, newIndex });
+    });
     removed.sort((a, b) => a.oldIndex - b.oldIndex);
     rest.sort((a, b) => a.newIndex - b.newIndex);
-    return [...removed, ...rest];
+    return removed.concat(rest);
   }
 
   // ---------- the server's listens ----------

@@ -24,6 +24,12 @@ describe('a change checked in place', () => {
     ['a time with a fraction', { ...change, doc: { ...doc, updateTime: [1, 0.5] } }],
     ['data that is a list', { ...change, doc: { ...doc, data: [1] } }],
     ['NaN deep in the data', { ...change, doc: { ...doc, data: { a: [{ b: NaN }] } } }],
+    ['a hole of undefined in a list', { ...change, doc: { ...doc, data: { a: [1, undefined] } } }],
+    ['a date among the values', { ...change, doc: { ...doc, data: { a: { b: new Date(0) } } } }],
+    [
+      'nested lists and maps',
+      { ...change, doc: { ...doc, data: { a: [[{ b: [true, null] }], { c: -0 }] } } },
+    ],
     ['a document with no path', { ...change, doc: { ...doc, path: undefined } }],
   ])('%s', (_n, v) => {
     const ok = wireChange.safeParse(v).success;

@@ -1,5 +1,5 @@
 import { isPlainObject } from '../core/values';
-import { isJson, serverMessage, type ServerMessage, type WireChange, type WireDoc } from '../protocol';
+import { serverMessage, type ServerMessage, type WireChange, type WireDoc } from '../protocol';
 
 /*
  * The documents of a large message checked where they lie in the parsed JSON. The schemas of `../protocol`
@@ -15,12 +15,40 @@ const isPath = (v: unknown): boolean => typeof v === 'string' && v.length >= 1 &
 const isTimestamp = (v: unknown): boolean =>
   Array.isArray(v) && v.length === 2 && Number.isSafeInteger(v[0]) && Number.isSafeInteger(v[1]);
 
+/** Values still to be looked at by `isJsonInPlace`, one array for every document of a message. */
+const pending: unknown[] = [];
+
+/**
+ * What the schema's JSON check accepts, without its list of each map's values: run on every document of a
+ * first answer, those lists were a copy of the whole answer's data.
+ */
+function isJsonInPlace(v: unknown): boolean {
+  pending.length = 0;
+  pending.push(v);
+  while (pending.length > 0) {
+    const x = pending.pop();
+    if (x === null || typeof x === 'string' || typeof x === 'boolean') continue;
+    if (typeof x === 'number') {
+      if (Number.isFinite(x)) continue;
+    } else if (Array.isArray(x)) {
+      for (let i = 0; i < x.length; i++) pending.push(x[i]);
+      continue;
+    } else if (isPlainObject(x)) {
+      for (const k in x) if (Object.hasOwn(x, k)) pending.push(x[k]);
+      continue;
+    }
+    pending.length = 0;
+    return false;
+  }
+  return true;
+}
+
 export function isWireDoc(v: unknown): v is WireDoc {
   return (
     isPlainObject(v) &&
     isPath(v.path) &&
     isPlainObject(v.data) &&
-    isJson(v.data) &&
+    isJsonInPlace(v.data) &&
     Number.isSafeInteger(v.version) &&
     (v.version as number) >= 0 &&
     isTimestamp(v.createTime) &&

@@ -308,19 +308,32 @@ export function sinAusentes<T extends object>(cambios: T): Partial<T> {
   ) as Partial<T>;
 }
 
-/** Reads every field of `campos` from a stored map; `ahora` stands in for a missing required date. */
-type EntradaCampo = readonly [nombre: string, campo: Campo<unknown, unknown>, clave: string];
+interface EntradaCampo {
+  readonly nombre: string;
+  readonly campo: Campo<unknown, unknown>;
+  readonly clave: string;
+}
 const entradasDe = new WeakMap<Especificacion, readonly EntradaCampo[]>();
 
-/** The fields of a list, in order, with their stored keys, taken once per list: models are read by the thousand. */
+/**
+ * The fields of a list, in order, with their stored keys, taken once per list: models are read by the thousand.
+ * The loops over them index the list rather than take each entry apart: a `for…of` over tuples made an
+ * iterator per field of every record read, the largest allocation of reading a long list.
+ */
 function camposDe(campos: Especificacion): readonly EntradaCampo[] {
   let entradas = entradasDe.get(campos);
   if (!entradas) {
-    entradas = Object.entries(campos).map(([nombre, c]) => [nombre, c, c.clave ?? nombre] as const);
+    entradas = Object.keys(campos).map((nombre) => ({
+      nombre,
+      campo: campos[nombre],
+      clave: campos[nombre].clave ?? nombre,
+    }));
     entradasDe.set(campos, entradas);
   }
   return entradas;
 }
+
+/** Reads every field of `campos` from a stored map; `ahora` stands in for a missing required date. */
 
 export function leerCampos<S extends Especificacion>(
   campos: S,
@@ -330,7 +343,11 @@ export function leerCampos<S extends Especificacion>(
 ): Valores<S> {
   const ctx: ContextoLectura = { id, ahora };
   const salida: Record<string, unknown> = {};
-  for (const [nombre, c, clave] of camposDe(campos)) salida[nombre] = c.leer(m, clave, ctx);
+  const entradas = camposDe(campos);
+  for (let i = 0; i < entradas.length; i++) {
+    const { nombre, campo: c, clave } = entradas[i];
+    salida[nombre] = c.leer(m, clave, ctx);
+  }
   return salida as Valores<S>;
 }
 
@@ -341,7 +358,9 @@ export function escribirCampos<S extends Especificacion>(
 ): Record<string, unknown> {
   const fuente: Readonly<Record<string, unknown>> = valores;
   const salida: Record<string, unknown> = {};
-  for (const [nombre, c, clave] of camposDe(campos)) {
+  const entradas = camposDe(campos);
+  for (let i = 0; i < entradas.length; i++) {
+    const { nombre, campo: c, clave } = entradas[i];
     if (!c.escrito) continue;
     const v = c.escribir(fuente[nombre]);
     if (v !== omitir) salida[clave] = v;
@@ -378,13 +397,20 @@ function tomarCampos<S extends Especificacion>(
   entrada: Entrada<S> | undefined,
 ): void {
   const salida = destino as Record<string, unknown>;
+  const entradas = camposDe(campos);
   if (entrada instanceof Lectura) {
     const { m, ctx } = entrada;
-    for (const [nombre, c, clave] of camposDe(campos)) salida[nombre] = c.tomar(c.leer(m, clave, ctx));
+    for (let i = 0; i < entradas.length; i++) {
+      const { nombre, campo: c, clave } = entradas[i];
+      salida[nombre] = c.tomar(c.leer(m, clave, ctx));
+    }
     return;
   }
   const fuente: Readonly<Record<string, unknown>> = entrada ?? {};
-  for (const [nombre, c] of camposDe(campos)) salida[nombre] = c.tomar(fuente[nombre]);
+  for (let i = 0; i < entradas.length; i++) {
+    const { nombre, campo: c } = entradas[i];
+    salida[nombre] = c.tomar(fuente[nombre]);
+  }
 }
 
 /** The constructor's argument, which may be left out when every field may. */

@@ -1,19 +1,20 @@
-import { leerCampos, type Especificacion, type Valores } from './campos-modelo';
+import { leidos, type Entrada, type Especificacion } from './campos-modelo';
 import { leerFechaOpc, type MapaAlmacenado } from './lectura-mapa';
 
 /** A model's `fromMap`: its document identifier, the stored map, and the clock for a missing required date. */
 export type LectorModelo<M> = (id: string, m: MapaAlmacenado, ahora?: () => Date) => M;
 
 /**
- * The `fromMap` of a model whose fields are all stated in `campos`, built by `crear` from what is read:
+ * The `fromMap` of a model whose fields are all stated in `campos`, built by `crear`, which hands what it is
+ * given to the model's constructor (a stored map to read, see `leidos`: no map of the fields in between):
  *
  *   static readonly fromMap = lectorDe(camposX, (v) => new X(v));
  */
 export function lectorDe<S extends Especificacion, M>(
   campos: S,
-  crear: (v: Valores<S>) => M,
+  crear: (v: Entrada<S>) => M,
 ): LectorModelo<M> {
-  return (id, m, ahora) => crear(leerCampos(campos, m, id, ahora));
+  return (id, m, ahora) => crear(leidos(campos, m, id, ahora));
 }
 
 /**
@@ -22,18 +23,18 @@ export function lectorDe<S extends Especificacion, M>(
  */
 export function lectorConCreadoEn<S extends Especificacion, M>(
   campos: S,
-  crear: (v: Valores<S>) => M,
+  crear: (v: Entrada<S>) => M,
 ): LectorModelo<M> {
   return (id, m, ahora) => {
     leerFechaOpc(m, 'creadoEn');
-    return crear(leerCampos(campos, m, id, ahora));
+    return crear(leidos(campos, m, id, ahora));
   };
 }
 
 /** The `fromMap` of a map kept inside a document (an element of its list), which has no identifier of its own. */
 export function lectorDeMapa<S extends Especificacion, M>(
   campos: S,
-  crear: (v: Valores<S>) => M,
+  crear: (v: Entrada<S>) => M,
 ): (m: MapaAlmacenado) => M {
-  return (m) => crear(leerCampos(campos, m));
+  return (m) => crear(leidos(campos, m));
 }
