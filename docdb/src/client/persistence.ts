@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { openDB, unwrap, type IDBPDatabase } from 'idb';
 import { z } from 'zod';
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
@@ -258,13 +258,16 @@ export class IndexedDbPersistence implements Persistence {
     try {
       const db = await this.db;
       const tx = db.transaction(['docs', 'batches'], 'readwrite');
-      const bs = tx.objectStore('batches');
-      const ds = tx.objectStore('docs');
-      for (const id of batchIds) void bs.delete(id);
-      for (const d of docs) void ds.put(storedDoc(d));
-      for (const p of deleted) void ds.delete(p);
+      // The plain stores: a snapshot brings hundreds of documents, and the wrapper would make a promise of
+      // each request. A request that fails aborts the transaction, which `done` reports.
+      const raw = unwrap(tx);
+      const bs = raw.objectStore('batches');
+      const ds = raw.objectStore('docs');
+      for (const id of batchIds) bs.delete(id);
+      for (const d of docs) ds.put(storedDoc(d));
+      for (const p of deleted) ds.delete(p);
       // Asked to commit now, so that a page being left still keeps what it wrote (where browsers can).
-      if (typeof tx.commit === 'function') tx.commit();
+      if (typeof raw.commit === 'function') raw.commit();
       await tx.done;
     } catch (e) {
       throw storageError(e);
