@@ -7,16 +7,19 @@ export function TituloConPista({
   pista,
   variante = 'subtitle2',
   nivel = 'h3',
+  sx,
 }: {
   titulo: string;
   pista?: string;
   variante?: TypographyProps['variant'];
   /** The heading's element, for the page's outline. */
   nivel?: ElementType;
+  /** The heading's own style. */
+  sx?: TypographyProps['sx'];
 }) {
   return (
     <>
-      <Typography variant={variante} component={nivel}>
+      <Typography variant={variante} component={nivel} sx={sx}>
         {titulo}
       </Typography>
       {pista && (

@@ -1,4 +1,4 @@
-import { Box, Divider, Typography, useMediaQuery } from '@mui/material';
+import { Box, Divider, useMediaQuery } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { precargarRutasEnReposo } from '../../../core/routes/precarga';
 import { useExplotacionActiva } from '../../../core/routes/use-explotacion-activa';
@@ -7,6 +7,7 @@ import { TarjetaClima } from '../../clima';
 import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
 import { useAbrePersonal } from '../../personal';
 import { ANCHO_UNA_COLUMNA, PortadaPanel } from '../../../shared/widgets/portada-panel';
+import { TituloConPista } from '../../../shared/widgets/titulo-con-pista';
 import { AccesoMiAdministracion, AccesoPersonal, AccesosRapidos } from '../widgets/accesos-dashboard';
 import { ProximasTareas } from '../widgets/proximas-tareas';
 import { ResumenExplotacion } from '../widgets/resumen-explotacion';
@@ -14,17 +15,12 @@ import { ResumenExplotacion } from '../widgets/resumen-explotacion';
 /** Pages often opened from here, whose code is fetched while the dashboard idles. */
 const MAS_ABIERTAS = ['/animales/detalle/:categoriaId', '/censo', '/calendario'];
 
+const NEGRITA = { fontWeight: 700 };
+
 function Bloque({ titulo, pista, children }: { titulo: string; pista?: string; children: ReactNode }) {
   return (
     <Box component="section" sx={{ display: 'grid', gap: 1, alignContent: 'start' }}>
-      <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
-        {titulo}
-      </Typography>
-      {pista && (
-        <Typography variant="body2" color="text.secondary">
-          {pista}
-        </Typography>
-      )}
+      <TituloConPista titulo={titulo} pista={pista} variante="h6" nivel="h2" sx={NEGRITA} />
       {children}
     </Box>
   );
