@@ -22,6 +22,17 @@ import { useCarga } from '../../../core/state/use-carga';
 
 const VERDE_CLARO = '#E8F5E9';
 
+/** The promise the first time, then nothing; its failure counts as handled until someone takes it. */
+function unaVez<T>(promesa: Promise<T>): () => Promise<T> | undefined {
+  let pendiente: Promise<T> | undefined = promesa;
+  promesa.catch(() => undefined);
+  return () => {
+    const p = pendiente;
+    pendiente = undefined;
+    return p;
+  };
+}
+
 /**
  * How many animals the holding had on a date: entries minus exits per animal category, from 1 January 2000
  * to the chosen day; each category opens its dashboard and prints its animals active now.
@@ -34,7 +45,13 @@ export function CensoScreen({ explotacionId }: { readonly explotacionId: string 
   const [fecha, setFecha] = useState(() => new Date());
   const [hoy] = useState(() => new Date());
 
-  const cargar = useCallback(() => calcularCenso(fs, explotacionId, fecha), [fs, explotacionId, fecha]);
+  // The first read starts with the first render, not after its commit: under the shell that commit takes
+  // hundreds of ms on a slow phone. Later reads (another date, a retry) start as usual.
+  const [tomarAdelantada] = useState(() => unaVez(calcularCenso(fs, explotacionId, fecha)));
+  const cargar = useCallback(
+    () => tomarAdelantada() ?? calcularCenso(fs, explotacionId, fecha),
+    [tomarAdelantada, fs, explotacionId, fecha],
+  );
   const { datos, cargando, error, recargar } = useCarga(cargar);
 
   const imprimirAnimales = useImprimirAnimales();
