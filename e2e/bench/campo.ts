@@ -208,7 +208,7 @@ async function esperar<T>(page: Page, que: string, espera: Promise<T>): Promise<
       const foto = `/tmp/bench-campo-${Date.now()}.png`;
       void page
         .screenshot({ path: foto })
-        .finally(() => mal(new Error(`${que}: nothing after 60 s (${foto})`)));
+        .finally(() => mal(new Error(`${que}: nothing after 60 s at ${page.url()} (${foto})`)));
     }, 60_000);
   });
   try {
@@ -237,7 +237,9 @@ const asentada = (page: Page, ausente?: string) =>
 const irEnLaApp = (page: Page, ruta: string) =>
   page.evaluate((r) => {
     const t = performance.now();
-    history.pushState(null, '', r);
+    // A history event reads as the back button at the root; the entry is marked as the app marks its own
+    // guard entry, so that the dashboard takes it for what it is here, a tap forward.
+    history.pushState({ guardiaAtras: true }, '', r);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
     return t;
   }, ruta);
