@@ -1,6 +1,6 @@
 import QrCode2Outlined from '@mui/icons-material/QrCode2Outlined';
-import { IconButton, Tooltip } from '@mui/material';
 import type { ReactNode } from 'react';
+import { BotonIconoNombrado } from './boton-icono-nombrado';
 import { useDialogos } from './dialogos';
 import { hayMostrarQr, mostrarQrSiHay } from './mostrar-qr';
 
@@ -21,14 +21,12 @@ export function BotonVerQr({
   const dialogos = useDialogos();
   if (!hayMostrarQr()) return null;
   return (
-    <Tooltip title={etiqueta}>
-      <IconButton
-        color="inherit"
-        aria-label={etiqueta}
-        onClick={() => void mostrarQrSiHay(dialogos, qr, titulo)}
-      >
-        {icono}
-      </IconButton>
-    </Tooltip>
+    <BotonIconoNombrado
+      etiqueta={etiqueta}
+      color="inherit"
+      alPulsar={() => void mostrarQrSiHay(dialogos, qr, titulo)}
+    >
+      {icono}
+    </BotonIconoNombrado>
   );
 }

@@ -28,7 +28,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useCarga } from '../../../core/state/use-carga';
 import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
-import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
+import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 
 /** A member shown with its litres field: an animal of the lot with its category and record. */
 export interface MiembroLechero {
@@ -109,7 +109,7 @@ export function ControlLecheroLoteRuta({ explotacionId, parametros, extra }: Ent
       {error !== undefined || datos === null ? (
         <ErrorConReintento error={error ?? loteId} reintentar={recargar} />
       ) : (
-        <CargandoCentrado etiqueta={loteId} />
+        <CargandoEnFondo etiqueta={loteId} />
       )}
     </MarcoPantallaCompleta>
   );
@@ -156,7 +156,7 @@ export function ControlLecheroLoteScreen({
 
   let cuerpo;
   if (cargando) {
-    cuerpo = <CargandoCentrado etiqueta={t.controlLecheroTitulo(lote.nombre)} />;
+    cuerpo = <CargandoEnFondo etiqueta={t.controlLecheroTitulo(lote.nombre)} />;
   } else if (error !== undefined || !datos) {
     cuerpo = <ErrorConReintento error={error} reintentar={recargar} />;
   } else {

@@ -23,7 +23,7 @@ import {
   type ClaseEficiencia,
 } from '../services/paneles-leche';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
-import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
+import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 
 const VERDE = '#2E7D32';
 const ROJO = '#C62828';
@@ -45,7 +45,7 @@ function MarcoPanel<T>({
   const dialogos = useDialogos();
   const { datos, cargando, error, recargar } = useCarga(cargar);
   let cuerpo;
-  if (cargando) cuerpo = <CargandoCentrado etiqueta={titulo} />;
+  if (cargando) cuerpo = <CargandoEnFondo etiqueta={titulo} />;
   else if (error !== undefined || datos === undefined)
     cuerpo = (
       <Card>

@@ -6,7 +6,7 @@ import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useTextosLecheria } from '../textos-lecheria';
-import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
+import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 
 /**
  * The page of one female's dairy entries: `cabecera` over the live list (its error, a spinner named by the
@@ -40,7 +40,7 @@ export function PaginaDeLaHembra<T extends { readonly elementos: readonly unknow
       <Typography sx={{ p: 3, textAlign: 'center' }}>{t.errorDe(textoDeError(lista.error))}</Typography>
     );
   } else if (!lista.data) {
-    cuerpo = <CargandoCentrado etiqueta={titulo} />;
+    cuerpo = <CargandoEnFondo etiqueta={titulo} />;
   } else if (lista.data.elementos.length === 0) {
     cuerpo = (
       <Card sx={{ p: 3 }}>

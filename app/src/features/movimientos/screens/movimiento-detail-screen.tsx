@@ -40,7 +40,7 @@ import { TipoElementoMovimiento } from '../models/tipo-elemento-movimiento';
 import { TipoMovimiento } from '../models/tipo-movimiento';
 import { CARPETA_MOVIMIENTOS } from '../services/guardar-movimiento';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
+import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 
 const EXTENSIONES = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'jpg', 'jpeg', 'png'] as const;
 const SIN_COBERTURA = 'Sin cobertura: los documentos no se pueden subir ahora. Espera a tener conexión.';
@@ -113,7 +113,7 @@ export function MovimientoDetailScreen({
     );
   if (!movimiento)
     return leido.loading ? (
-      <CargandoCentrado etiqueta="Cargando" />
+      <CargandoEnFondo etiqueta="Cargando" />
     ) : (
       <Typography sx={{ p: 3 }} align="center">
         Este movimiento ya no existe.

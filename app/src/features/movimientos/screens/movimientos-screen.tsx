@@ -20,7 +20,7 @@ import { MovimientoExplotacionModel } from '../models/movimiento-explotacion-mod
 import { TipoElementoMovimiento } from '../models/tipo-elemento-movimiento';
 import { TipoMovimiento } from '../models/tipo-movimiento';
 import { alternar, filtrarMovimientos, resumenElementos } from '../services/lista-movimientos';
-import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
+import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 
 const MARRON = '#7A5C3E';
 const ICONOS = { animales: PetsOutlined, lote: GroupsOutlined, colmenas: HiveOutlined } as const;
@@ -114,7 +114,7 @@ export function MovimientosScreen({ explotacionId }: EntradaPagina) {
         />
       </Box>
     );
-  else if (!lista.data) cuerpo = <CargandoCentrado etiqueta="Cargando" />;
+  else if (!lista.data) cuerpo = <CargandoEnFondo etiqueta="Cargando" />;
   else
     cuerpo = (
       <Box sx={{ px: 1, pb: 10 }}>

@@ -11,7 +11,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
+import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 
 type Estado =
   | { readonly tipo: 'cargando' }
@@ -55,7 +55,7 @@ export function AnalisisTerrenoScreen({
   }, [fs, explotacionId, categoria.categoriaId, textos]);
 
   let cuerpo;
-  if (estado.tipo === 'cargando') cuerpo = <CargandoCentrado etiqueta={t.titulo} />;
+  if (estado.tipo === 'cargando') cuerpo = <CargandoEnFondo etiqueta={t.titulo} />;
   else if (estado.tipo === 'error')
     cuerpo = (
       <Card sx={{ m: 2 }} role="alert">

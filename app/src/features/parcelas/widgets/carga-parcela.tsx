@@ -5,7 +5,7 @@ import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
-import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
+import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 
 /**
  * The parcel named by the path, live: a progress indicator until it arrives, the error with a retry, or the
@@ -40,7 +40,7 @@ export function ConParcela({
         />
       </Box>,
     );
-  if (leida.loading && leida.data === undefined) return marco(<CargandoCentrado etiqueta="Cargando" />);
+  if (leida.loading && leida.data === undefined) return marco(<CargandoEnFondo etiqueta="Cargando" />);
   const parcela = leida.data?.modelo;
   if (!parcela)
     return marco(

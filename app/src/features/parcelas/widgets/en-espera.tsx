@@ -1,6 +1,6 @@
 import { Box, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
+import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import type { EstadoPromesa } from './use-promesa';
@@ -38,7 +38,7 @@ export function EnEspera<V>({
         />
       </Box>
     );
-  if (estado.tipo !== 'listo') return <CargandoCentrado etiqueta={textos.carga} />;
+  if (estado.tipo !== 'listo') return <CargandoEnFondo etiqueta={textos.carga} />;
   return <>{children(estado.valor)}</>;
 }
 

@@ -15,7 +15,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { cargarProduccionApicolaForm } from '../../apicultura';
 import { resumenStock, type ProductoEnStock } from '../services/stock-produccion';
 import { useTextosStock } from '../textos-stock';
-import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
+import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 
 const segmento = (v: string | undefined): v is string => esSegmento(v);
 
@@ -139,7 +139,7 @@ export function StockProduccionScreen({
     cuerpo = (
       <Typography sx={{ p: 3, textAlign: 'center' }}>{t.errorDe(textoDeError(leidas.error))}</Typography>
     );
-  else if (!resumen) cuerpo = <CargandoCentrado etiqueta={titulo} />;
+  else if (!resumen) cuerpo = <CargandoEnFondo etiqueta={titulo} />;
   else if (resumen.producciones.length === 0)
     cuerpo = (
       <TarjetaTranslucida relleno={16}>

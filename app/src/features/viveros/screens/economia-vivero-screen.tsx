@@ -8,7 +8,7 @@ import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { economiaVivero, eurosEnteros, lineasTarjetaEconomia } from '../models/informes-vivero';
 import { useTextosInformesVivero } from '../textos-informes-vivero';
-import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
+import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 
 const VERDE = '#69F0AE';
 const ROJO = '#FF5252';
@@ -46,7 +46,7 @@ export function EconomiaViveroScreen({ explotacionId }: EntradaPagina) {
       />
     );
   } else if (!lotes.data || !expediciones.data) {
-    cuerpo = <CargandoCentrado etiqueta={t.economia} />;
+    cuerpo = <CargandoEnFondo etiqueta={t.economia} />;
   } else if (economia.filas.length === 0) {
     cuerpo = (
       <TarjetaTranslucida relleno={16}>

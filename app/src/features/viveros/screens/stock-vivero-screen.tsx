@@ -9,7 +9,7 @@ import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { agruparStock, resumenStock, type GrupoStock } from '../models/ventas-vivero';
 import { useTextosStockVivero, type TextosStockVivero } from '../textos-stock-vivero';
-import { CargandoCentrado } from '../../../shared/widgets/cargando-centrado';
+import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 
 /** "/viveros/stock": the plants held now in every nursery lot, by species and variety. */
 export function StockViveroScreen({ explotacionId }: EntradaPagina) {
@@ -37,7 +37,7 @@ export function StockViveroScreen({ explotacionId }: EntradaPagina) {
       />
     );
   } else if (!lotes.data) {
-    cuerpo = <CargandoCentrado etiqueta={t.titulo} />;
+    cuerpo = <CargandoEnFondo etiqueta={t.titulo} />;
   } else if (todos.length === 0) {
     cuerpo = (
       <TarjetaTranslucida relleno={16}>
