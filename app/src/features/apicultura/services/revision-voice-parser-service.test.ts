@@ -122,6 +122,18 @@ describe('inspection dictation', () => {
     ],
     ['only the first mention of supers is read', '1 alza y 3 alzas', { alzas: 1, resto: 'y 3 alzas' }],
     ['rain', 'hoy lluvia fuerte', { tiempo: 'Lluvioso', fuerza: 'Fuerte', resto: 'hoy' }],
+    [
+      // The options' order decides, not the words'; the words of the options not taken are cut out too.
+      'options by their order, any of their words, all cut out',
+      'floja media ventoso mansa',
+      {
+        fuerza: 'Media',
+        agresividad: 'Baja',
+        tiempo: 'Viento',
+        reconocidos: ['Fuerza: Media', 'Agresividad: Baja', 'Tiempo: Viento'],
+        resto: '',
+      },
+    ],
   ])('%s', (_caso, texto, esperado) => {
     expect(leer(texto)).toMatchObject(esperado);
   });

@@ -72,7 +72,24 @@ const ESPACIO = [
   'hay que poner alza',
   'hay que poner una alza',
 ];
-const TIEMPOS = ['soleado', 'nublado', 'lluvioso', 'lluvia', 'viento', 'ventoso'];
+/** Each value with the words that say it, tried in this order (level words count inside longer words). */
+const FUERZAS = [
+  ['Fuerte', ['fuerte']],
+  ['Media', ['media']],
+  ['Débil', ['debil', 'floja']],
+] as const;
+const AGRESIVIDADES = [
+  ['Alta', ['alta', 'agresiva', 'muy agresiva']],
+  ['Media', ['media']],
+  ['Baja', ['baja', 'mansa', 'tranquila']],
+] as const;
+/** Weather is said as whole phrases. */
+const TIEMPOS = [
+  ['Soleado', ['soleado']],
+  ['Nublado', ['nublado']],
+  ['Lluvioso', ['lluvioso', 'lluvia']],
+  ['Viento', ['viento', 'ventoso']],
+] as const;
 
 const ACENTOS: Readonly<Record<string, string>> = {
   á: 'a',
@@ -204,41 +221,47 @@ export class RevisionVoiceParserService {
     r.necesitaAlimento = soloSi(ALIMENTO, 'Necesita alimento');
     r.necesitaEspacio = soloSi(ESPACIO, 'Necesita espacio');
 
-    const temp = w.primera(/(\d+(?:[.,]\d+)?)\s*grados/);
-    if (temp) {
-      r.temperatura = parseFloat(temp[1].replace(',', '.'));
-      lineas.push(`Temperatura: ${decimalConPunto(r.temperatura)}°C`);
-      w.quitarCoincidencias(/\d+(?:[.,]\d+)?\s*grados/);
-    }
+    /** A number the pattern's first group holds: read, said in a line, and every match cut out. */
+    const numero = (re: RegExp, linea: (n: number) => string, leer = entero): number | null => {
+      const m = w.primera(re);
+      if (!m) return null;
+      const n = leer(m[1]);
+      lineas.push(linea(n));
+      w.quitarCoincidencias(re);
+      return n;
+    };
+    /** The value of the first option a word of which was said; every option's words are cut out. */
+    const unaDe = (
+      opciones: readonly (readonly [valor: string, dichos: readonly string[]])[],
+      enFrase: boolean,
+      linea: string,
+    ): string | null => {
+      const dicho = (d: string) => (enFrase ? w.frase(d) : w.palabra(d));
+      const elegida = opciones.find(([, dichos]) => dichos.some(dicho));
+      if (!elegida) return null;
+      lineas.push(linea + elegida[0]);
+      const todos = opciones.flatMap(([, dichos]) => dichos);
+      if (enFrase) w.quitarFrases(todos);
+      else w.quitarPalabras(todos);
+      return elegida[0];
+    };
 
-    const ocupados = w.primera(/(\d+)\s*cuadros?\s*ocupados?/);
-    if (ocupados) {
-      r.cuadrosOcupados = entero(ocupados[1]);
-      lineas.push(`Cuadros ocupados: ${r.cuadrosOcupados}`);
-      w.quitarCoincidencias(/\d+\s*cuadros?\s*ocupados?/);
-    } else {
-      const abejas = /(\d+)\s*(?:cuadros?\s*)?(?:de\s*)?abejas?\b/;
-      const m = w.primera(abejas);
-      if (m) {
-        r.cuadrosOcupados = entero(m[1]);
-        lineas.push(`Cuadros de abejas: ${r.cuadrosOcupados}`);
-        w.quitarCoincidencias(abejas);
-      }
-    }
-
-    const abierta = w.primera(/(\d+)\s*cuadros?\s*(?:de\s*)?cria\s*abierta/);
-    if (abierta) {
-      r.criaAbierta = entero(abierta[1]);
-      lineas.push(`Cría abierta: ${r.criaAbierta} cuadros`);
-      w.quitarCoincidencias(/\d+\s*cuadros?\s*(?:de\s*)?cria\s*abierta/);
-    }
-
-    const operculada = w.primera(/(\d+)\s*cuadros?\s*(?:de\s*)?cria\s*opercul\w*/);
-    if (operculada) {
-      r.criaOperculada = entero(operculada[1]);
-      lineas.push(`Cría operculada: ${r.criaOperculada} cuadros`);
-      w.quitarCoincidencias(/\d+\s*cuadros?\s*(?:de\s*)?cria\s*opercul\w*/);
-    }
+    r.temperatura = numero(
+      /(\d+(?:[.,]\d+)?)\s*grados/,
+      (n) => `Temperatura: ${decimalConPunto(n)}°C`,
+      (s) => parseFloat(s.replace(',', '.')),
+    );
+    r.cuadrosOcupados =
+      numero(/(\d+)\s*cuadros?\s*ocupados?/, (n) => `Cuadros ocupados: ${n}`) ??
+      numero(/(\d+)\s*(?:cuadros?\s*)?(?:de\s*)?abejas?\b/, (n) => `Cuadros de abejas: ${n}`);
+    r.criaAbierta = numero(
+      /(\d+)\s*cuadros?\s*(?:de\s*)?cria\s*abierta/,
+      (n) => `Cría abierta: ${n} cuadros`,
+    );
+    r.criaOperculada = numero(
+      /(\d+)\s*cuadros?\s*(?:de\s*)?cria\s*opercul\w*/,
+      (n) => `Cría operculada: ${n} cuadros`,
+    );
 
     // Only the first mention of supers is read; a later one stays in the rest.
     const alzas = w.primera(/(\d+)\s*alzas?(?:\s*con\s*(\d+)\s*cuadros?\s*(?:de\s*)?miel)?/);
@@ -253,65 +276,14 @@ export class RevisionVoiceParserService {
       w.t = w.t.replace(alzas[0], () => ' ');
     }
 
-    const cria = w.primera(/(\d+)\s*(?:cuadros?\s*(?:de\s*)?|de\s*)cria\b/);
-    if (cria) {
-      r.criaCuadros = entero(cria[1]);
-      lineas.push(`Cría: ${r.criaCuadros} cuadros`);
-      w.quitarCoincidencias(/\d+\s*(?:cuadros?\s*(?:de\s*)?|de\s*)cria\b/);
-    }
+    r.criaCuadros = numero(/(\d+)\s*(?:cuadros?\s*(?:de\s*)?|de\s*)cria\b/, (n) => `Cría: ${n} cuadros`);
+    r.mielCuadros = numero(/(\d+)\s*(?:cuadros?\s*)?de\s*miel\b/, (n) => `Miel: ${n} cuadros`);
+    r.varroaRecuento = numero(/(\d+)\s*varroas?/, (n) => `Varroa: ${n}`);
 
-    const miel = w.primera(/(\d+)\s*(?:cuadros?\s*)?de\s*miel\b/);
-    if (miel) {
-      r.mielCuadros = entero(miel[1]);
-      lineas.push(`Miel: ${r.mielCuadros} cuadros`);
-      w.quitarCoincidencias(/\d+\s*(?:cuadros?\s*)?de\s*miel\b/);
-    }
-
-    const varroa = w.primera(/(\d+)\s*varroas?/);
-    if (varroa) {
-      r.varroaRecuento = entero(varroa[1]);
-      lineas.push(`Varroa: ${r.varroaRecuento}`);
-      w.quitarCoincidencias(/\d+\s*varroas?/);
-    }
-
-    r.fuerza = w.palabra('fuerte')
-      ? 'Fuerte'
-      : w.palabra('media')
-        ? 'Media'
-        : w.palabra('debil') || w.palabra('floja')
-          ? 'Débil'
-          : null;
-    if (r.fuerza) {
-      lineas.push(`Fuerza: ${r.fuerza}`);
-      w.quitarPalabras(['fuerte', 'media', 'debil', 'floja']);
-    }
-
-    r.agresividad =
-      w.palabra('alta') || w.palabra('agresiva') || w.palabra('muy agresiva')
-        ? 'Alta'
-        : w.palabra('media')
-          ? 'Media'
-          : w.palabra('baja') || w.palabra('mansa') || w.palabra('tranquila')
-            ? 'Baja'
-            : null;
-    if (r.agresividad) {
-      lineas.push(`Agresividad: ${r.agresividad}`);
-      w.quitarPalabras(['alta', 'agresiva', 'muy agresiva', 'media', 'baja', 'mansa', 'tranquila']);
-    }
-
-    r.tiempo = w.frase('soleado')
-      ? 'Soleado'
-      : w.frase('nublado')
-        ? 'Nublado'
-        : w.frase('lluvioso') || w.frase('lluvia')
-          ? 'Lluvioso'
-          : w.frase('viento') || w.frase('ventoso')
-            ? 'Viento'
-            : null;
-    if (r.tiempo) {
-      lineas.push(`Tiempo: ${r.tiempo}`);
-      w.quitarFrases(TIEMPOS);
-    }
+    // Strength goes first and cuts every "media" out, so aggressiveness never reads one.
+    r.fuerza = unaDe(FUERZAS, false, 'Fuerza: ');
+    r.agresividad = unaDe(AGRESIVIDADES, false, 'Agresividad: ');
+    r.tiempo = unaDe(TIEMPOS, true, 'Tiempo: ');
 
     const niveles = this._niveles(w);
     for (const c of CAMPOS_NIVEL) {
