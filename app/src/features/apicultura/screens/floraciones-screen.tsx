@@ -16,24 +16,20 @@ import {
 } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useServiciosPlanificacion } from '../../../shared/hooks/servicios-planificacion';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 import type { FloracionModel } from '../models/floracion-model';
 import { agruparFloraciones, GRUPOS_PARA_PLEGAR } from '../services/grupos-floracion';
-import { useTextosApicultura } from '../textos-apicultura';
 import { CANAL_FLORACIONES } from '../services/canal-floraciones';
-import { borrarConRecordatorio } from '../widgets/borrar-con-recordatorio';
+import { useBorrarConRecordatorio } from '../widgets/use-borrar-con-recordatorio';
+import { useContextoApicola } from '../widgets/use-contexto-apicola';
 import { DialogoFloracion } from '../widgets/dialogo-floracion';
 import { EstadoCarga } from '../widgets/estado-carga';
 
@@ -41,13 +37,10 @@ import { EstadoCarga } from '../widgets/estado-carga';
 
 /** The holding's bloom calendar, grouped by species, with a reminder the eve and the day of each start. */
 export function FloracionesScreen({ explotacionId }: EntradaPagina) {
-  const t = useTextosApicultura();
+  const { t, fs, dialogos, avisar, montado } = useContextoApicola();
   const l = useAppLocalizations();
-  const fs = useFirestoreService();
   const { avisos, ahora } = useServiciosPlanificacion();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const borrarConRecordatorio = useBorrarConRecordatorio(t);
   const lista = useStream(useMemo(() => fs.watchFloraciones(explotacionId), [fs, explotacionId]));
   const { abrir: abrirMenu, menu } = useMenuElemento<FloracionModel>();
   const grupos = useMemo(
@@ -73,7 +66,7 @@ export function FloracionesScreen({ explotacionId }: EntradaPagina) {
   const formulario = async (existente: FloracionModel | null) => {
     try {
       const apiarios = (await fs.leerApiarios(explotacionId)).elementos.map((a) => a.modelo);
-      if (!montado.current) return;
+      if (!montado()) return;
       const f = await dialogos.abrir<FloracionModel>((cerrar) => (
         <DialogoFloracion
           explotacionId={explotacionId}
@@ -96,20 +89,13 @@ export function FloracionesScreen({ explotacionId }: EntradaPagina) {
         await guardarSinBloquear(alta);
       }
     } catch (e) {
-      if (montado.current) avisar(t.guardadoFallo + textoDeError(e));
+      if (montado()) avisar(t.guardadoFallo + textoDeError(e));
     }
   };
 
   const eliminar = (f: FloracionModel) =>
     borrarConRecordatorio(
-      { dialogos, avisos, avisar, montado: () => montado.current },
-      {
-        titulo: t.eliminarFloracionTitulo,
-        mensaje: t.eliminarFloracionTexto(f.especie),
-        cancelar: t.cancelar,
-        confirmar: t.eliminar,
-        fallo: t.eliminarFallo,
-      },
+      { titulo: t.eliminarFloracionTitulo, mensaje: t.eliminarFloracionTexto(f.especie) },
       f.id,
       () => fs.deleteFloracion(explotacionId, f.id),
     );

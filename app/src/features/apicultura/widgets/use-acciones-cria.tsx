@@ -13,7 +13,7 @@ import { CriaReinasModel } from '../models/cria-reinas-model';
 import { CriaReinasFormScreen } from '../screens/cria-reinas-form-screen';
 import { sincronizarAvisosCria } from '../services/cria-reinas';
 import { useTextosReinas } from '../textos-reinas';
-import { borrarConRecordatorio } from './borrar-con-recordatorio';
+import { useBorrarConRecordatorio } from './use-borrar-con-recordatorio';
 import { elegirEstadoCria, pedirRecordatorio, preguntarDestino } from './cria-reinas-widgets';
 
 /**
@@ -29,6 +29,7 @@ export function useAccionesCria(explotacionId: string) {
   const avisar = useAvisos();
   const montado = useMontado();
   const { push } = useNavegacion();
+  const borrarConRecordatorio = useBorrarConRecordatorio(t);
 
   const intentar = async (fallo: string, hacer: () => Promise<unknown>) => {
     try {
@@ -95,14 +96,7 @@ export function useAccionesCria(explotacionId: string) {
   /** The reminders go first, so a batch never leaves one behind; tasks made from it stay. */
   const eliminar = (c: CriaReinasModel) =>
     borrarConRecordatorio(
-      { dialogos, avisos, avisar, montado: () => montado.current },
-      {
-        titulo: t.eliminarCriaTitulo,
-        mensaje: t.eliminarCriaTexto(c.colmenaMadreNombre),
-        cancelar: t.cancelar,
-        confirmar: t.eliminar,
-        fallo: t.eliminarFallo,
-      },
+      { titulo: t.eliminarCriaTitulo, mensaje: t.eliminarCriaTexto(c.colmenaMadreNombre) },
       c.id,
       () => fs.deleteCriaReinas(explotacionId, c.apiarioId, c.id),
     );
