@@ -20,21 +20,17 @@ import {
 } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { SinServidorError } from '../datos';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { conPlazo } from '../../../platform/con-plazo';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import type { ApiarioModel } from '../models/apiario-model';
-import { useTextosApicultura, type TextosApicultura } from '../textos-apicultura';
+import type { TextosApicultura } from '../textos-apicultura';
+import { useContextoApicola } from '../widgets/use-contexto-apicola';
 import { AlertasApicolasWidget } from '../widgets/alertas-apicolas-widget';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { rutaApiario } from './rutas-apicultura';
@@ -49,12 +45,7 @@ export const tieneUbicacion = (a: Pick<ApiarioModel, 'latitud' | 'longitud'>) =>
 
 /** The home of beekeeping: the holding's apiaries, with shortcuts to the stock, the blooms and the scanner. */
 export function ApiariosScreen({ explotacionId }: EntradaPagina) {
-  const t = useTextosApicultura();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
-  const { push } = useNavegacion();
+  const { t, fs, dialogos, avisar, montado, push } = useContextoApicola();
   const lista = useStream(useMemo(() => fs.watchApiarios(explotacionId), [fs, explotacionId]));
   const { abrir: abrirMenu, menu } = useMenuElemento<ApiarioModel>();
 
@@ -73,7 +64,7 @@ export function ApiariosScreen({ explotacionId }: EntradaPagina) {
         ESPERA_SERVIDOR_MS,
         sinRespuesta,
       );
-      if (!montado.current) return;
+      if (!montado()) return;
       if (conColmenas) {
         await dialogos.abrir<void>((cerrar) => (
           <Dialog open onClose={() => cerrar()} aria-labelledby="apiario-no-eliminable">
@@ -94,14 +85,14 @@ export function ApiariosScreen({ explotacionId }: EntradaPagina) {
         cancelar: t.cancelar,
         confirmar: t.eliminar,
       });
-      if (!ok || !montado.current) return;
+      if (!ok || !montado()) return;
       await conPlazo(
         fs.deleteApiario(explotacionId, apiario.id, { soloServidor: true }),
         ESPERA_SERVIDOR_MS,
         sinRespuesta,
       );
     } catch (e) {
-      if (!montado.current) return;
+      if (!montado()) return;
       avisar(e instanceof SinServidorError ? t.eliminarSinConexion : t.eliminarFallo + textoDeError(e));
     }
   };
