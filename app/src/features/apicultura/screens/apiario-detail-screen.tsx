@@ -1,6 +1,5 @@
 import ChecklistOutlined from '@mui/icons-material/ChecklistOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import LocalFloristOutlined from '@mui/icons-material/LocalFloristOutlined';
 import RefreshOutlined from '@mui/icons-material/RefreshOutlined';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import SwapHorizOutlined from '@mui/icons-material/SwapHorizOutlined';
@@ -11,8 +10,6 @@ import {
   IconButton,
   List,
   ListItem,
-  ListItemIcon,
-  ListItemText,
   Stack,
   Tooltip,
   Typography,
@@ -30,6 +27,7 @@ import { BotonVerQr } from '../../../shared/widgets/boton-ver-qr';
 import type { ApiarioModel } from '../models/apiario-model';
 import { useTextosApicultura, type TextosApicultura } from '../textos-apicultura';
 import { paginaConApiario } from '../widgets/apiario-de-ruta';
+import { ContenidoFloracion } from '../widgets/contenido-floracion';
 import { ArrastrarParaRecargar } from '../widgets/arrastrar-para-recargar';
 import { BloqueActividad } from '../widgets/bloque-actividad';
 import { useMoverColmenas } from '../widgets/mover-colmenas';
@@ -116,10 +114,7 @@ export function ApiarioDetailScreen({
                 <List dense disablePadding>
                   {apiario.floraciones.map((f, i) => (
                     <ListItem key={`${i}-${f.planta}`} disableGutters>
-                      <ListItemIcon sx={{ minWidth: 36 }}>
-                        <LocalFloristOutlined color="success" />
-                      </ListItemIcon>
-                      <ListItemText primary={f.planta} secondary={f.epoca === '' ? t.sinEpoca : f.epoca} />
+                      <ContenidoFloracion f={f} t={t} />
                     </ListItem>
                   ))}
                 </List>

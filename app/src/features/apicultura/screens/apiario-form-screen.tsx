@@ -1,6 +1,5 @@
 import Add from '@mui/icons-material/Add';
 import Close from '@mui/icons-material/Close';
-import LocalFloristOutlined from '@mui/icons-material/LocalFloristOutlined';
 import {
   Box,
   Button,
@@ -8,8 +7,6 @@ import {
   List,
   ListItem,
   ListItemButton,
-  ListItemIcon,
-  ListItemText,
   Stack,
   TextField,
   Typography,
@@ -38,6 +35,7 @@ import type { FloracionEntry } from '../models/floracion-entry';
 import { guardarApiario } from '../services/guardar-apiario';
 import { useTextosApicultura } from '../textos-apicultura';
 import { paginaConApiario } from '../widgets/apiario-de-ruta';
+import { ContenidoFloracion } from '../widgets/contenido-floracion';
 import { Desplegable } from '../widgets/desplegable';
 import { DialogoFloracionEntry } from '../widgets/dialogo-floracion-entry';
 import { cargarMapaUbicacion } from '../../registros';
@@ -248,10 +246,7 @@ export function ApiarioFormScreen({
                 }
               >
                 <ListItemButton onClick={() => void anadirFloracion(i)}>
-                  <ListItemIcon sx={{ minWidth: 36 }}>
-                    <LocalFloristOutlined color="success" />
-                  </ListItemIcon>
-                  <ListItemText primary={f.planta} secondary={f.epoca === '' ? t.sinEpoca : f.epoca} />
+                  <ContenidoFloracion f={f} t={t} />
                 </ListItemButton>
               </ListItem>
             ))}
