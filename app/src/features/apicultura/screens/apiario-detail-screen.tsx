@@ -3,17 +3,7 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import RefreshOutlined from '@mui/icons-material/RefreshOutlined';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import SwapHorizOutlined from '@mui/icons-material/SwapHorizOutlined';
-import {
-  Box,
-  Card,
-  CircularProgress,
-  IconButton,
-  List,
-  ListItem,
-  Stack,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Card, CircularProgress, List, ListItem, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { AccesoContextual } from '../../../shared/navegacion/accesos-contextuales';
@@ -23,6 +13,7 @@ import { TarjetaClima } from '../../clima';
 import { QrApiario, QrPayload } from '../../../shared/utils/qr-payload';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { HubContextual } from '../../../shared/widgets/hub-contextual';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 import { BotonVerQr } from '../../../shared/widgets/boton-ver-qr';
 import type { ApiarioModel } from '../models/apiario-model';
 import { useTextosApicultura, type TextosApicultura } from '../textos-apicultura';
@@ -87,11 +78,9 @@ export function ApiarioDetailScreen({
 
   const acciones = (
     <>
-      <Tooltip title={t.actualizar}>
-        <IconButton color="inherit" aria-label={t.actualizar} onClick={recargar}>
-          <RefreshOutlined />
-        </IconButton>
-      </Tooltip>
+      <BotonIconoNombrado etiqueta={t.actualizar} alPulsar={recargar} color="inherit">
+        <RefreshOutlined />
+      </BotonIconoNombrado>
       <BotonVerQr
         etiqueta={t.verQr}
         qr={QrPayload.construir(explotacionId, new QrApiario(apiario.id))}

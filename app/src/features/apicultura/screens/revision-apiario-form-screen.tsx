@@ -1,6 +1,4 @@
-import Mic from '@mui/icons-material/Mic';
-import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
-import { IconButton, Stack, Tooltip } from '@mui/material';
+import { Stack } from '@mui/material';
 import { useState } from 'react';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
@@ -18,6 +16,7 @@ import {
 } from '../services/dictado-apiario';
 import { useTextosRevisionApiario } from '../textos-revision-apiario';
 import { paginaDeApiario } from '../widgets/apiario-de-ruta';
+import { BotonDictado } from '../widgets/boton-dictado';
 import { useDictadoFormulario } from '../widgets/use-dictado-formulario';
 import {
   BotonGuardarRevision,
@@ -90,18 +89,12 @@ export function RevisionApiarioFormScreen({
     );
   };
 
-  const tituloMicro = escuchando ? t.escuchando : t.dictar;
   const acciones = (
-    <Tooltip title={tituloMicro}>
-      <IconButton
-        color="inherit"
-        aria-label={tituloMicro}
-        aria-pressed={escuchando}
-        onClick={() => void dictar()}
-      >
-        {escuchando ? <Mic sx={{ color: '#F44336' }} /> : <MicNoneOutlined />}
-      </IconButton>
-    </Tooltip>
+    <BotonDictado
+      escuchando={escuchando}
+      etiqueta={escuchando ? t.escuchando : t.dictar}
+      alPulsar={() => void dictar()}
+    />
   );
 
   return (

@@ -1,16 +1,12 @@
 import Bolt from '@mui/icons-material/Bolt';
 import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
-import Mic from '@mui/icons-material/Mic';
-import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import {
   Box,
   FormControlLabel,
-  IconButton,
   Switch,
   TextField,
   ToggleButton,
   ToggleButtonGroup,
-  Tooltip,
   Typography,
 } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
@@ -44,6 +40,7 @@ import {
 } from '../services/formulario-revision';
 import { RevisionVoiceParserService } from '../services/revision-voice-parser-service';
 import { useTextosRevisiones } from '../textos-revisiones';
+import { BotonDictado } from '../widgets/boton-dictado';
 import { ContadorRapido } from '../widgets/contador-rapido';
 import { paginaDeColmena, type PropsPantallaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
 import { CuerpoCompleto } from '../widgets/cuerpo-revision-completa';
@@ -180,16 +177,12 @@ export function RevisionFormScreen({
   };
 
   const microfono = (
-    <Tooltip title={escuchando ? t.escuchandoParar : t.dictar}>
-      <IconButton
-        color="inherit"
-        aria-label={escuchando ? t.escuchandoParar : t.dictar}
-        aria-pressed={escuchando}
-        onClick={() => void dictar()}
-      >
-        {escuchando ? <Mic sx={{ color: '#ff5252' }} /> : <MicNoneOutlined />}
-      </IconButton>
-    </Tooltip>
+    <BotonDictado
+      escuchando={escuchando}
+      etiqueta={escuchando ? t.escuchandoParar : t.dictar}
+      alPulsar={() => void dictar()}
+      rojo="#ff5252"
+    />
   );
 
   const interruptor = (campo: CampoSiNo, etiquetaCampo: string) => (

@@ -3,11 +3,12 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Close from '@mui/icons-material/Close';
 import TrendingDown from '@mui/icons-material/TrendingDown';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
-import { Box, Card, CardActionArea, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, Stack, Typography } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { useIdioma } from '../../../l10n/app-localizations';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 import { AvisosDescartados } from '../../administracion';
 import { ColmenasConAlertaScreen } from '../screens/colmenas-con-alerta-screen';
 import { AlertasApicolasService, type AlertasApicolasData } from '../services/alertas-apicolas-service';
@@ -138,11 +139,13 @@ function TarjetaAlerta({
       </CardActionArea>
       {quitar && (
         <>
-          <Tooltip title={quitar.texto}>
-            <IconButton aria-label={quitar.texto} onClick={quitar.alQuitar} sx={{ color: 'rgba(0,0,0,0.7)' }}>
-              <Close />
-            </IconButton>
-          </Tooltip>
+          <BotonIconoNombrado
+            etiqueta={quitar.texto}
+            alPulsar={quitar.alQuitar}
+            sx={{ color: 'rgba(0,0,0,0.7)' }}
+          >
+            <Close />
+          </BotonIconoNombrado>
           <ChevronRight sx={{ color: 'rgba(0,0,0,0.6)', mr: 1 }} />
         </>
       )}
