@@ -18,6 +18,7 @@ import { useIdioma } from '../../../l10n/app-localizations';
 import { Preferences } from '../../../platform/preferences';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { inicioDelDia } from '../../../shared/utils/dias-calendario';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { AudioRecorderField } from '../../../shared/widgets/audio-recorder-field';
 import { DialogoHora, textoHora } from '../../../shared/widgets/campo-hora-aviso';
@@ -54,11 +55,6 @@ function horaActual(): HoraDelDia {
   return { hora: d.getHours(), minuto: d.getMinutes() };
 }
 
-function hoy(): Date {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
-}
-
 /** A new inspection of one hive, in a quick mode for gloved hands or in full, typed or dictated. */
 export function RevisionFormScreen({
   explotacionId,
@@ -80,7 +76,7 @@ export function RevisionFormScreen({
     }),
     [],
   );
-  const [fecha, setFecha] = useState<Date | null>(hoy);
+  const [fecha, setFecha] = useState<Date | null>(() => inicioDelDia(new Date()));
   const [hora, setHora] = useState<HoraDelDia>(horaActual);
   const [valores, setValores] = useState<ValoresRevision>(valoresIniciales);
   const [errores, setErrores] = useState<ErroresRevision>({});
