@@ -6,6 +6,7 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { ColmenaModel } from '../models/colmena-model';
 import { EstadoColmenaExtension, type EstadoColmena } from '../models/estado-colmena';
 import { ESPERA_SUBIDA_MS } from './guardar-apiario';
+import { masFrecuente } from './mas-frecuente';
 
 export const CARPETA_FOTOS_COLMENAS = 'apicultura_colmenas';
 
@@ -37,21 +38,7 @@ export function datosDeBaja(
 
 /** The hive type most used in the apiary (newest first breaks ties); none when no hive has one. */
 export function tipoMasComun(colmenasRecientesPrimero: readonly { tipo: string }[]): string | null {
-  const cuenta = new Map<string, number>();
-  for (const c of colmenasRecientesPrimero) {
-    const t = c.tipo.trim();
-    if (t !== '') cuenta.set(t, (cuenta.get(t) ?? 0) + 1);
-  }
-  let mejor: string | null = null;
-  let n = 0;
-  // A map keeps the order of first sight, the newest hive's type first: a tie keeps the earlier one.
-  for (const [t, c] of cuenta) {
-    if (c > n) {
-      mejor = t;
-      n = c;
-    }
-  }
-  return mejor;
+  return masFrecuente(colmenasRecientesPrimero.map((c) => c.tipo.trim())) ?? null;
 }
 
 export interface DependenciasColmena {

@@ -1,6 +1,7 @@
 import { fechaCorta, redondear } from '../../../core/utils/formato';
 import { marcarClase } from '../../../shared/models/marca-clase';
 import type { RevisionModel } from '../models/revision-model';
+import { masFrecuente } from './mas-frecuente';
 
 /** The report's languages: "en" English, "pt" Portuguese, any other code Spanish. */
 type IdiomaInforme = 'es' | 'en' | 'pt';
@@ -86,26 +87,6 @@ function suma(
   let total = 0;
   for (const c of colmenas) total += valor(c) ?? 0;
   return total;
-}
-
-/** The value met most often (set and not empty); on equal counts the one met first. */
-function masFrecuente(colmenas: readonly ColmenaRevisada[], valor: (r: RevisionModel) => string | undefined) {
-  const cuentas = new Map<string, number>();
-  for (const c of colmenas) {
-    const v = valor(c.revision);
-    if (v === undefined || v === '') continue;
-    cuentas.set(v, (cuentas.get(v) ?? 0) + 1);
-  }
-  let mejor: string | undefined;
-  let veces = 0;
-  // A Map iterates in insertion order, so a later value only wins with a strictly higher count.
-  for (const [v, n] of cuentas) {
-    if (n > veces) {
-      mejor = v;
-      veces = n;
-    }
-  }
-  return mejor;
 }
 
 const TEXTOS = {
@@ -227,10 +208,10 @@ export class InformeApiario {
     return redondear(t.reduce((a, b) => a + b, 0) / t.length, 1);
   }
   get tiempo(): string | undefined {
-    return masFrecuente(this.colmenas, (r) => r.tiempo);
+    return masFrecuente(this.colmenas.map((c) => c.revision.tiempo));
   }
   get floracion(): string | undefined {
-    return masFrecuente(this.colmenas, (r) => r.floracion);
+    return masFrecuente(this.colmenas.map((c) => c.revision.floracion));
   }
   get vigiladas(): AvisoColmena[] {
     return this.avisos.filter((a) => a.vigilar);
