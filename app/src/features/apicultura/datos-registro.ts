@@ -9,12 +9,12 @@ import {
   ordenarPor,
 } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
+import { recientesPrimero } from './recientes-primero';
 import type { DocumentoLeido } from '../../core/services/firestore/modulo';
 import {
   aMarcaTiempo,
   altaEnCurso,
   LIMITE_GRUPO,
-  LIMITE_LISTA,
   vivo,
   vivoDoc,
   type AltaEnCurso,
@@ -123,11 +123,7 @@ export class OperacionesRegistroApicola {
     tipo: TipoRegistroApicola,
   ): Flujo<Lista<RegistroApicolaModel>> {
     return REGISTROS_DE_COLMENA[tipo].vivo(
-      consultaDe(
-        this.rutas.registrosApicolas(explotacionId, colmenaId, tipo),
-        ordenarPor('fecha', 'desc'),
-        limite(LIMITE_LISTA),
-      ),
+      recientesPrimero(this.rutas.registrosApicolas(explotacionId, colmenaId, tipo), 'fecha'),
     );
   }
 
@@ -443,11 +439,7 @@ export class OperacionesRegistroApicola {
   // ---- queens ----
   watchReinas(explotacionId: string, colmenaId: string): Flujo<Lista<ReinaModel>> {
     return REINAS_COLMENA.vivo(
-      consultaDe(
-        this.rutas.reinas(explotacionId, colmenaId),
-        ordenarPor('fechaIntroduccion', 'desc'),
-        limite(LIMITE_LISTA),
-      ),
+      recientesPrimero(this.rutas.reinas(explotacionId, colmenaId), 'fechaIntroduccion'),
     );
   }
 
@@ -523,11 +515,7 @@ export class OperacionesRegistroApicola {
 
   watchCriaReinas(explotacionId: string, apiarioId: string): Flujo<Lista<CriaReinasModel>> {
     return CRIA_REINAS.vivo(
-      consultaDe(
-        this.rutas.criaReinas(explotacionId, apiarioId),
-        ordenarPor('fechaInjerto', 'desc'),
-        limite(LIMITE_LISTA),
-      ),
+      recientesPrimero(this.rutas.criaReinas(explotacionId, apiarioId), 'fechaInjerto'),
     );
   }
 
@@ -547,11 +535,7 @@ export class OperacionesRegistroApicola {
   // ---- inspections ----
   watchRevisiones(explotacionId: string, colmenaId: string): Flujo<Lista<RevisionModel>> {
     return REVISIONES_COLMENA.vivo(
-      consultaDe(
-        this.rutas.revisiones(explotacionId, colmenaId),
-        ordenarPor('fechaHora', 'desc'),
-        limite(LIMITE_LISTA),
-      ),
+      recientesPrimero(this.rutas.revisiones(explotacionId, colmenaId), 'fechaHora'),
     );
   }
 
@@ -639,11 +623,7 @@ export class OperacionesRegistroApicola {
 
   watchRevisionesApiario(explotacionId: string, apiarioId: string): Flujo<Lista<RevisionApiarioModel>> {
     return REVISIONES_APIARIO.vivo(
-      consultaDe(
-        this.rutas.revisionesApiario(explotacionId, apiarioId),
-        ordenarPor('fecha', 'desc'),
-        limite(LIMITE_LISTA),
-      ),
+      recientesPrimero(this.rutas.revisionesApiario(explotacionId, apiarioId), 'fecha'),
     );
   }
 

@@ -22,6 +22,7 @@ import {
   ordenarPor,
 } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
+import { recientesPrimero } from './recientes-primero';
 import {
   aMarcaTiempo,
   altaEnCurso,
@@ -213,11 +214,7 @@ export class OperacionesApicultura {
   /** The hive's productions, live, latest "fecha" first, at most 500. */
   watchProduccionesDeColmena(explotacionId: string, colmenaId: string): Flujo<Lista<ProduccionModel>> {
     return PRODUCCIONES_COLMENA.vivo(
-      consultaDe(
-        this.rutas.registrosApicolas(explotacionId, colmenaId, 'producciones'),
-        ordenarPor('fecha', 'desc'),
-        limite(LIMITE_LISTA),
-      ),
+      recientesPrimero(this.rutas.registrosApicolas(explotacionId, colmenaId, 'producciones'), 'fecha'),
     );
   }
 
@@ -229,12 +226,7 @@ export class OperacionesApicultura {
   /** The apiary's hives read once, as its live list orders them (newest first, at most 500). */
   async leerColmenasDeApiario(explotacionId: string, apiarioId: string): Promise<ColmenaModel[]> {
     const l = await COLMENAS.leer(
-      consultaDe(
-        this.rutas.colmenas(explotacionId),
-        donde('apiarioId', '==', apiarioId),
-        ordenarPor('creadoEn', 'desc'),
-        limite(LIMITE_LISTA),
-      ),
+      recientesPrimero(this.rutas.colmenas(explotacionId), 'creadoEn', donde('apiarioId', '==', apiarioId)),
     );
     return l.elementos.map((e) => e.modelo);
   }
@@ -344,12 +336,7 @@ export class OperacionesApicultura {
 
   watchColmenas(explotacionId: string, apiarioId: string): Flujo<Lista<ColmenaModel>> {
     return COLMENAS.vivo(
-      consultaDe(
-        this.rutas.colmenas(explotacionId),
-        donde('apiarioId', '==', apiarioId),
-        ordenarPor('creadoEn', 'desc'),
-        limite(LIMITE_LISTA),
-      ),
+      recientesPrimero(this.rutas.colmenas(explotacionId), 'creadoEn', donde('apiarioId', '==', apiarioId)),
     );
   }
 
