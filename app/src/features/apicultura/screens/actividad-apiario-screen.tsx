@@ -1,4 +1,4 @@
-import { Box, Button, Card, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -8,6 +8,7 @@ import { paginaDeApiario, type PropsPantallaDeApiario } from '../widgets/apiario
 import { BloqueActividad } from '../widgets/bloque-actividad';
 import { useActividadApiario } from '../widgets/use-actividad-apiario';
 import { rutaApiario, rutaColmena } from './rutas-apicultura';
+import { Cargando } from '../widgets/cargando';
 
 /** The activity of one apiary on a page of its own: the production counted is the hive-by-hive one. */
 export function ActividadApiarioScreen({ explotacionId, apiarioId, nombre }: PropsPantallaDeApiario) {
@@ -50,9 +51,7 @@ export function ActividadApiarioScreen({ explotacionId, apiarioId, nombre }: Pro
               </Button>
             </Card>
           ) : (
-            <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-              <CircularProgress />
-            </Box>
+            <Cargando />
           )}
         </Stack>
       </FondoSeccion>

@@ -1,19 +1,14 @@
 import HouseOutlined from '@mui/icons-material/HouseOutlined';
-import { Box, Button, Card, CardActionArea, CircularProgress, Stack, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import type { ApiarioModel } from '../models/apiario-model';
 import { useTextosApicultura } from '../textos-apicultura';
 import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
+import { Cargando } from '../widgets/cargando';
+import { useApiariosDeParcela } from '../widgets/use-apiarios-de-parcela';
 import { rutaApiario } from './rutas-apicultura';
-
-type Lectura =
-  | { readonly clave: string; readonly apiarios: readonly ApiarioModel[] }
-  | { readonly clave: string; readonly error: unknown };
 
 /** The apiaries standing on one parcel, read once when the page opens; each opens its apiary page. */
 export function ApiariosDeParcelaListScreen({
@@ -22,42 +17,24 @@ export function ApiariosDeParcelaListScreen({
   parcelaNombre,
 }: PropsPantallaDeParcela) {
   const t = useTextosApicultura();
-  const fs = useFirestoreService();
   const { push } = useNavegacion();
-  const [intento, setIntento] = useState(0);
-  const [lectura, setLectura] = useState<Lectura | null>(null);
-  const clave = JSON.stringify([explotacionId, parcelaId, intento]);
-  useEffect(() => {
-    let vigente = true;
-    fs.apiariosDeParcela(explotacionId, parcelaId).then(
-      (l) => vigente && setLectura({ clave, apiarios: l.elementos.map((e) => e.modelo) }),
-      (error: unknown) => vigente && setLectura({ clave, error }),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [fs, explotacionId, parcelaId, clave]);
-  const actual = lectura?.clave === clave ? lectura : null;
+  const apiarios = useApiariosDeParcela(explotacionId, parcelaId);
 
   let cuerpo;
-  if (!actual) {
-    cuerpo = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <CircularProgress />
-      </Box>
-    );
-  } else if ('error' in actual) {
+  if (apiarios.tipo === 'cargando') {
+    cuerpo = <Cargando />;
+  } else if (apiarios.tipo === 'error') {
     cuerpo = (
       <TarjetaTranslucida>
         <Box role="alert" sx={{ textAlign: 'center' }}>
-          <Typography>{t.errorAlCargar + textoDeError(actual.error)}</Typography>
-          <Button variant="contained" sx={{ mt: 1 }} onClick={() => setIntento((i) => i + 1)}>
+          <Typography>{t.errorAlCargar + textoDeError(apiarios.error)}</Typography>
+          <Button variant="contained" sx={{ mt: 1 }} onClick={apiarios.recargar}>
             {t.reintentar}
           </Button>
         </Box>
       </TarjetaTranslucida>
     );
-  } else if (actual.apiarios.length === 0) {
+  } else if (apiarios.valor.length === 0) {
     cuerpo = (
       <TarjetaTranslucida>
         <Typography role="status" align="center">
@@ -68,7 +45,7 @@ export function ApiariosDeParcelaListScreen({
   } else {
     cuerpo = (
       <Stack spacing={1}>
-        {actual.apiarios.map((a) => (
+        {apiarios.valor.map((a) => (
           <Card key={a.id}>
             <CardActionArea
               sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 2 }}

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FirestoreService } from '../../../core/services/firestore-service';
 import type { OpcionesAviso } from '../../../core/services/notification-service';
 import { MemoryPreferences } from '../../../platform/preferences';
 import {
@@ -11,6 +12,7 @@ import {
 import { ApiarioModel } from '../models/apiario-model';
 import { ApiarioFormScreen } from './apiario-form-screen';
 import { ApiarioDetallePagina } from './apiario-detail-screen';
+import { ApiariosDeParcelaListScreen } from './apiarios-de-parcela-list-screen';
 import { ApiariosScreen } from './apiarios-screen';
 import { FloracionesScreen } from './floraciones-screen';
 import { baseDePantalla, E, montarPantalla } from '../../../shared/widgets/pruebas-pantalla.testutil';
@@ -90,6 +92,27 @@ describe('the apiary list', () => {
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Eliminar' }));
     expect(await screen.findByText(/Sin conexión: un apiario con su historial/)).toBeTruthy();
     expect((await getDoc(doc(fs().apiarios(E), 'A'))).exists()).toBe(true);
+  });
+});
+
+describe("a parcel's apiaries", () => {
+  it('a failed read says why with a retry; then only the apiaries on the parcel, each opening its page', async () => {
+    void setDoc(doc(fs().apiarios(E), 'A'), { explotacionId: E, nombre: 'Solana', parcelaId: 'P' });
+    void setDoc(doc(fs().apiarios(E), 'B'), { explotacionId: E, nombre: 'Umbría', parcelaId: 'Q' });
+    vi.spyOn(FirestoreService.prototype, 'apiariosDeParcela').mockRejectedValueOnce(new Error('unavailable'));
+    const router = montar(
+      <ApiariosDeParcelaListScreen explotacionId={E} parcelaId="P" parcelaNombre="Vega" />,
+    );
+    expect((await screen.findByRole('alert')).textContent).toContain('Error al cargar: unavailable');
+    fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    fireEvent.click(await screen.findByText('Solana'));
+    expect(screen.queryByText('Umbría')).toBeNull();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/apicultura/apiarios/A'));
+  });
+
+  it('a parcel without apiaries says so', async () => {
+    montar(<ApiariosDeParcelaListScreen explotacionId={E} parcelaId="vacia" parcelaNombre="Vega" />);
+    expect(await screen.findByText('Ningún apiario tiene colmenas en esta parcela todavía.')).toBeTruthy();
   });
 });
 

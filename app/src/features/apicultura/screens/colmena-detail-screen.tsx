@@ -14,7 +14,6 @@ import {
   Avatar,
   Box,
   Card,
-  CircularProgress,
   Drawer,
   List,
   ListItemButton,
@@ -44,6 +43,7 @@ import { TabModuloLista } from '../widgets/tab-modulo-lista';
 import { TabReinas } from '../widgets/tab-reinas';
 import { rutaColmena } from './rutas-apicultura';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
+import { Cargando } from '../widgets/cargando';
 
 const ICONOS: readonly SvgIconComponent[] = [
   InfoOutlined,
@@ -116,12 +116,7 @@ export function ColmenaDetailScreen({
   let cuerpo;
   if (doc.error !== undefined)
     cuerpo = <Typography sx={{ p: 3 }}>{t.errorPrefijo + textoDeError(doc.error)}</Typography>;
-  else if (doc.data === undefined)
-    cuerpo = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <CircularProgress />
-      </Box>
-    );
+  else if (doc.data === undefined) cuerpo = <Cargando />;
   else if (!colmena)
     cuerpo = (
       <Typography sx={{ p: 3 }} role="status">

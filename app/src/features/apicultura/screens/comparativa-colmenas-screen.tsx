@@ -1,7 +1,7 @@
 import HiveOutlined from '@mui/icons-material/HiveOutlined';
 import StarOutlined from '@mui/icons-material/Star';
 import TrendingDown from '@mui/icons-material/TrendingDown';
-import { Avatar, Box, Card, CircularProgress, Stack, Typography } from '@mui/material';
+import { Avatar, Box, Card, Stack, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
@@ -22,6 +22,7 @@ import {
 import { useTextosRegistro } from '../textos-registro';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
 import { RutaNoValida } from './registro-apicola-form-screen';
+import { Cargando } from '../widgets/cargando';
 
 const AVATAR: Readonly<Record<ClaseComparativa, { color: string; Icono: typeof HiveOutlined }>> = {
   mejor: { color: '#2E7D32', Icono: StarOutlined },
@@ -31,12 +32,6 @@ const AVATAR: Readonly<Record<ClaseComparativa, { color: string; Icono: typeof H
 
 type Totales =
   { de: readonly ColmenaModel[]; filas: FilaComparativa[] } | { de: readonly ColmenaModel[]; error: unknown };
-
-const Anillo = () => (
-  <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-    <CircularProgress />
-  </Box>
-);
 
 /** An apiary's hives ranked by all they have produced, the best starred and the low active ones flagged. */
 export function ComparativaColmenasScreen({
@@ -79,14 +74,14 @@ export function ComparativaColmenasScreen({
 
   let cuerpo;
   if (lista.error !== undefined) cuerpo = <ErrorConReintento error={lista.error} reintentar={lista.retry} />;
-  else if (!colmenas) cuerpo = <Anillo />;
+  else if (!colmenas) cuerpo = <Cargando />;
   else if (colmenas.length === 0)
     cuerpo = (
       <Card sx={{ p: 2 }} role="status">
         <Typography align="center">{t.sinColmenas}</Typography>
       </Card>
     );
-  else if (!totales || totales.de !== colmenas) cuerpo = <Anillo />;
+  else if (!totales || totales.de !== colmenas) cuerpo = <Cargando />;
   else if ('error' in totales)
     cuerpo = <ErrorConReintento error={totales.error} reintentar={() => setIntento((n) => n + 1)} />;
   else

@@ -1,5 +1,5 @@
-import { Box, CircularProgress } from '@mui/material';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { useMemo, type ReactNode } from 'react';
 import type { ExtraParcela } from '../../../core/routes/extras';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
@@ -7,8 +7,6 @@ import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useCarga } from '../../../core/state/use-carga';
-import type { ApiarioModel } from '../models/apiario-model';
 import { ordenarCrias } from '../services/cria-reinas';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosReinas } from '../textos-reinas';
@@ -16,25 +14,8 @@ import { ListaCrias, TextoVacio } from '../widgets/cria-reinas-widgets';
 import { useAccionesCria } from '../widgets/use-acciones-cria';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
-
-export function Cargando() {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-      <CircularProgress />
-    </Box>
-  );
-}
-
-/** The parcel's apiaries, read once when the page opens; a failed read shows the error with a retry. */
-export function useApiariosDeParcela(explotacionId: string, parcelaId: string) {
-  const fs = useFirestoreService();
-  const cargar = useCallback(
-    async (): Promise<readonly ApiarioModel[]> =>
-      (await fs.apiariosDeParcela(explotacionId, parcelaId)).elementos.map((e) => e.modelo),
-    [fs, explotacionId, parcelaId],
-  );
-  return useCarga(cargar);
-}
+import { Cargando } from '../widgets/cargando';
+import { useApiariosDeParcela } from '../widgets/use-apiarios-de-parcela';
 
 /** The batches of the apiaries standing on one parcel; tapping one changes its state. */
 export function CriaReinasParcelaScreen({ explotacionId, parcelaId, parcelaNombre }: PropsPantallaDeParcela) {

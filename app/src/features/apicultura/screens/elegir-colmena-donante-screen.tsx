@@ -15,7 +15,8 @@ import { kilosDeProduccion } from '../services/cria-reinas';
 import { useTextosReinas, type TextosReinas } from '../textos-reinas';
 import { TextoVacio } from '../widgets/cria-reinas-widgets';
 import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
-import { Cargando, useApiariosDeParcela } from './cria-reinas-parcela-screen';
+import { Cargando } from '../widgets/cargando';
+import { useApiariosDeParcela } from '../widgets/use-apiarios-de-parcela';
 import { rutaApiario } from './rutas-apicultura';
 
 /** One read of a card: undefined while it runs, null when it failed. */

@@ -36,6 +36,7 @@ import {
   useDatosMovimiento,
   type TextosMovimiento,
 } from '../widgets/campos-movimiento';
+import { Cargando } from '../widgets/cargando';
 
 /** English for "en", Portuguese for "pt", Spanish for every other language code. */
 export const _t = (idioma: string, es: string, en: string, pt: string) =>
@@ -190,12 +191,7 @@ export function MoverColmenasScreen({
   };
 
   let cuerpo;
-  if (carga.estado === 'leyendo')
-    cuerpo = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <CircularProgress />
-      </Box>
-    );
+  if (carga.estado === 'leyendo') cuerpo = <Cargando />;
   else if (carga.estado === 'fallo')
     cuerpo = <Typography sx={{ p: 3, textAlign: 'center' }}>{carga.error}</Typography>;
   else if (otros.length === 0)

@@ -1,7 +1,8 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import type { TextosApicultura } from '../textos-apicultura';
+import { Cargando } from './cargando';
 
 /**
  * What a live list shows until it has rows: a progress ring until the first answer, the failure with a
@@ -33,11 +34,7 @@ export function EstadoCarga({
     );
   }
   if (estado.data === undefined) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <CircularProgress />
-      </Box>
-    );
+    return <Cargando />;
   }
   if (vacio) {
     return (
