@@ -1,11 +1,12 @@
 import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
 import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined';
 import { Box, Button, Card, CardContent, Divider, LinearProgress, Stack, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AiError, mensajeUsuario } from '../../../core/services/ai/ai-error';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
+import { useMontado } from '../../../core/state/use-montado';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { Portapapeles } from '../../../platform/portapapeles';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -116,13 +117,7 @@ function TarjetaInforme({
   const [cargando, setCargando] = useState(false);
   const [analisis, setAnalisis] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const montada = useRef(true);
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
+  const montada = useMontado();
   const [titulo, ...resto] = informe.lineas(idioma);
   const vigiladas = informe.vigiladas;
 
