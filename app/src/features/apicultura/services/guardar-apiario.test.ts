@@ -1,7 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiarioModel } from '../models/apiario-model';
 import { FloracionEntry } from '../models/floracion-entry';
-import { guardarApiario, type DependenciasApiario, type FormularioApiario } from './guardar-apiario';
+import {
+  ESPERA_SUBIDA_MS,
+  guardarApiario,
+  subirFotos,
+  type DependenciasApiario,
+  type FormularioApiario,
+} from './guardar-apiario';
 
 function dependencias(conectado = true) {
   const orden: string[] = [];
@@ -99,5 +105,33 @@ describe('saving the apiary form', () => {
       id: 'A1',
       mapa: { codigo: 'API-0002', direccion: null, fotoUrls: ['https://f/vieja', 'https://f/API-0002_0'] },
     });
+  });
+});
+
+describe('uploading the picked photos', () => {
+  it('hands the bytes of each photo over, and refuses an upload that outlasts its wait', async () => {
+    const recibidas: number[][] = [];
+    const storage = {
+      subirImagenes: (_c: string, p: string, _e: string, imagenes: Uint8Array[]) => {
+        recibidas.push(...imagenes.map((i) => [...i]));
+        return Promise.resolve([`https://f/${p}`]);
+      },
+    };
+    expect(await subirFotos(storage, 'c', 'COL-1', 'E', [foto, foto])).toEqual(['https://f/COL-1']);
+    expect(recibidas).toEqual([
+      [1, 2, 3],
+      [1, 2, 3],
+    ]);
+    vi.useFakeTimers();
+    try {
+      const colgada = subirFotos({ subirImagenes: () => new Promise<string[]>(() => {}) }, 'c', 'p', 'E', [
+        foto,
+      ]);
+      const rechazo = expect(colgada).rejects.toThrow('las fotos no se han subido a tiempo');
+      await vi.advanceTimersByTimeAsync(ESPERA_SUBIDA_MS);
+      await rechazo;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -42,6 +42,23 @@ export type ResultadoApiario =
   | { readonly tipo: 'sinCobertura' }
   | { readonly tipo: 'guardado'; readonly apiarioId: string; readonly codigo: string };
 
+/** Uploads the picked photos under `carpeta`, named after `prefijo`; rejects when they take too long. */
+export async function subirFotos(
+  storage: Pick<StorageService, 'subirImagenes'>,
+  carpeta: string,
+  prefijo: string,
+  explotacionId: string,
+  fotos: readonly ArchivoElegido[],
+): Promise<string[]> {
+  const subida = (async () => {
+    const bytes = await Promise.all(fotos.map(async (a) => new Uint8Array(await a.arrayBuffer())));
+    return storage.subirImagenes(carpeta, prefijo, explotacionId, bytes);
+  })();
+  return conPlazo(subida, ESPERA_SUBIDA_MS, () => {
+    throw new Error('las fotos no se han subido a tiempo');
+  });
+}
+
 const opcional = (s: string) => (s.trim() === '' ? undefined : s.trim());
 
 /**
@@ -60,14 +77,8 @@ export async function guardarApiario(
   const { explotacionId, anterior } = f;
   let fotoUrls = [...(anterior?.fotoUrls ?? [])];
   if (f.fotos.length > 0) {
-    const subida = (async () => {
-      const bytes = await Promise.all(f.fotos.map(async (a) => new Uint8Array(await a.arrayBuffer())));
-      const prefijo = anterior?.codigo || `temp_${ahora()}`;
-      return deps.storage.subirImagenes(CARPETA_FOTOS_APIARIOS, prefijo, explotacionId, bytes);
-    })();
-    const subidas = await conPlazo(subida, ESPERA_SUBIDA_MS, () => {
-      throw new Error('las fotos no se han subido a tiempo');
-    });
+    const prefijo = anterior?.codigo || `temp_${ahora()}`;
+    const subidas = await subirFotos(deps.storage, CARPETA_FOTOS_APIARIOS, prefijo, explotacionId, f.fotos);
     fotoUrls = [...fotoUrls, ...subidas];
   }
   const codigo = anterior?.codigo ?? (await deps.ids.nextCode(explotacionId, 'API'));

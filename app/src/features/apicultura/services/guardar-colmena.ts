@@ -1,11 +1,10 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { IdGeneratorService } from '../../../core/services/id-generator-service';
 import type { ArchivoElegido, StorageService } from '../../../core/services/storage-service';
-import { conPlazo } from '../../../platform/con-plazo';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { ColmenaModel } from '../models/colmena-model';
 import { EstadoColmenaExtension, type EstadoColmena } from '../models/estado-colmena';
-import { ESPERA_SUBIDA_MS } from './guardar-apiario';
+import { subirFotos } from './guardar-apiario';
 import { masFrecuente } from './mas-frecuente';
 
 export const CARPETA_FOTOS_COLMENAS = 'apicultura_colmenas';
@@ -114,16 +113,8 @@ export async function guardarColmena(
   const codigo = anterior ? anterior.codigo : await deps.ids.nextCode(explotacionId, 'COL');
   let fotoUrls = [...(anterior?.fotoUrls ?? [])];
   if (f.fotos.length > 0) {
-    const subida = (async () => {
-      const bytes = await Promise.all(f.fotos.map(async (a) => new Uint8Array(await a.arrayBuffer())));
-      return deps.storage.subirImagenes(CARPETA_FOTOS_COLMENAS, codigo, explotacionId, bytes);
-    })();
-    fotoUrls = [
-      ...fotoUrls,
-      ...(await conPlazo(subida, ESPERA_SUBIDA_MS, () => {
-        throw new Error('las fotos no se han subido a tiempo');
-      })),
-    ];
+    const subidas = await subirFotos(deps.storage, CARPETA_FOTOS_COLMENAS, codigo, explotacionId, f.fotos);
+    fotoUrls = [...fotoUrls, ...subidas];
   }
   const colmena = new ColmenaModel({
     ...comunes,
