@@ -1,15 +1,5 @@
 import Tune from '@mui/icons-material/Tune';
-import {
-  Alert,
-  Box,
-  Card,
-  CircularProgress,
-  IconButton,
-  Stack,
-  TextField,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Alert, Box, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
@@ -25,6 +15,7 @@ import { useCargaDe, type Carga } from '../../../core/state/use-carga';
 import { BotonRecargar, AvisoFallo, FilaAnimal, MarcoCria } from '../widgets/marco-cria';
 import type { EntradaCruces } from './planificador-cruces-screen';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 const COLORES: Readonly<Record<Semaforo, string>> = {
   verde: '#4CAF50',
@@ -100,13 +91,13 @@ function DialogoObjetivo({
       confirmarDestacado={false}
       enColumna={false}
     >
-      <TextField
+      <CampoCifra
+        enteros
         sx={{ mt: 1 }}
         label={T.diasEntrePartos}
         helperText={T.objetivoAyuda}
-        value={texto}
-        onChange={(e) => setTexto(e.target.value)}
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+        valor={texto}
+        alCambiar={setTexto}
       />
       {error !== null && (
         <Alert severity="error" sx={{ mt: 1 }}>

@@ -51,6 +51,7 @@ import { useBorrarEntrega } from '../widgets/borrar-entrega';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { EditorLinea, type CampoLinea } from '../widgets/editor-linea';
 import { RepartoBloqueado, SeccionReparto } from '../widgets/seccion-reparto';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 /** The category a delivery is booked to, when its form was opened from that category's list. */
 export interface CategoriaEntrega {
@@ -285,16 +286,14 @@ export function EntregaFormScreen({
                 onChange={(e) => setProveedor(primeraMayuscula(proveedor, e.target.value))}
                 slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
               />
-              <TextField
+              <CampoCifra
                 label={t.precio}
-                value={precio}
-                error={fallo?.tipo === 'precioNoNumero'}
-                helperText={fallo?.tipo === 'precioNoNumero' ? t.noEsNumero : undefined}
-                onChange={(e) => {
-                  setPrecio(e.target.value);
+                valor={precio}
+                fallo={fallo?.tipo === 'precioNoNumero' ? t.noEsNumero : undefined}
+                alCambiar={(v) => {
+                  setPrecio(v);
                   if (fallo?.tipo === 'precioNoNumero') setFallo(null);
                 }}
-                slotProps={{ htmlInput: { inputMode: 'decimal' } }}
               />
             </Stack>
             <Divider sx={{ my: 2 }} />
