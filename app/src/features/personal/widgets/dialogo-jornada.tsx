@@ -11,6 +11,7 @@ import { JornadaPersonalModel } from '../models/jornada-personal-model';
 import type { TrabajadorModel } from '../models/trabajador-model';
 import { leerCampoNumero } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { CampoDialogo, MarcoDialogo, SelectorTrabajador } from './partes-dialogo';
 
 /** A worker's assignments read once, newest first. */
@@ -95,7 +96,14 @@ export function DialogoJornada({
         alCambiar={(id) => void cambiarTrabajador(id)}
       />
       <CampoFecha etiqueta={T.fecha} valor={fecha} alCambiar={(f) => f && setFecha(f)} obligatorio />
-      <CampoDialogo etiqueta={T.horas} valor={horas} error={errorHoras} decimal alCambiar={setHoras} />
+      <CampoCifra
+        fullWidth
+        margin="dense"
+        label={T.horas}
+        valor={horas}
+        fallo={errorHoras}
+        alCambiar={setHoras}
+      />
       {asignaciones.length > 0 && (
         <CampoSeleccion
           etiqueta={T.imputarA}

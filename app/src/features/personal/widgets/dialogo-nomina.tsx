@@ -5,6 +5,7 @@ import type { TrabajadorModel } from '../models/trabajador-model';
 import { leerCampoNumero } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { CampoDialogo, MarcoDialogo, SelectorTrabajador } from './partes-dialogo';
 
 const IMPORTES = [
@@ -73,12 +74,13 @@ export function DialogoNomina({
       <SelectorTrabajador trabajadores={trabajadores} valor={trabajadorId} alCambiar={setTrabajadorId} />
       <CampoDialogo etiqueta={T.mes} valor={mes} alCambiar={setMes} />
       {IMPORTES.map(([k, etiqueta]) => (
-        <CampoDialogo
+        <CampoCifra
           key={k}
-          etiqueta={etiqueta}
+          fullWidth
+          margin="dense"
+          label={etiqueta}
           valor={importes[k]}
-          error={errores[k]}
-          decimal
+          fallo={errores[k]}
           alCambiar={(texto) => setImportes((a) => ({ ...a, [k]: texto }))}
         />
       ))}

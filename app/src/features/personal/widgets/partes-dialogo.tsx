@@ -32,19 +32,15 @@ export function MarcoDialogo({
   );
 }
 
-/** A text field of those dialogs; `decimal` brings up the number keyboard, `error` shows under it. */
+/** A text field of those dialogs. */
 export function CampoDialogo({
   etiqueta,
   valor,
   alCambiar,
-  decimal = false,
-  error,
 }: {
   etiqueta: string;
   valor: string;
   alCambiar: (texto: string) => void;
-  decimal?: boolean;
-  error?: string | undefined;
 }) {
   return (
     <TextField
@@ -52,9 +48,6 @@ export function CampoDialogo({
       margin="dense"
       label={etiqueta}
       value={valor}
-      error={error !== undefined}
-      helperText={error}
-      slotProps={decimal ? { htmlInput: { inputMode: 'decimal' } } : undefined}
       onChange={(e) => alCambiar(e.target.value)}
     />
   );
