@@ -1,5 +1,5 @@
 import Tune from '@mui/icons-material/Tune';
-import { Alert, Box, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { Alert, Box, Card, CircularProgress, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
@@ -16,6 +16,7 @@ import { BotonRecargar, AvisoFallo, FilaAnimal, MarcoCria } from '../widgets/mar
 import type { EntradaCruces } from './planificador-cruces-screen';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 const COLORES: Readonly<Record<Semaforo, string>> = {
   verde: '#4CAF50',
@@ -150,11 +151,9 @@ export function SemaforoReproductivoScreen({ explotacionId, categoria }: Entrada
       prefijo={categoria.prefijo}
       acciones={
         <>
-          <Tooltip title={T.objetivo}>
-            <IconButton color="inherit" aria-label={T.objetivo} onClick={() => void editar()}>
-              <Tune />
-            </IconButton>
-          </Tooltip>
+          <BotonIconoNombrado etiqueta={T.objetivo} color="inherit" alPulsar={() => void editar()}>
+            <Tune />
+          </BotonIconoNombrado>
           <BotonRecargar texto={T.recargar} recargar={() => setVuelta((v) => v + 1)} />
         </>
       }

@@ -1,11 +1,12 @@
 import Refresh from '@mui/icons-material/Refresh';
-import { Box, Button, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { Box, Button, Card, CircularProgress, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 /** A breeding tool's full screen: its title with help, any other actions, on the category's backdrop. */
 export function MarcoCria({
@@ -39,11 +40,9 @@ export function MarcoCria({
 
 export function BotonRecargar({ texto, recargar }: { texto: string; recargar: () => void }) {
   return (
-    <Tooltip title={texto}>
-      <IconButton color="inherit" aria-label={texto} onClick={recargar}>
-        <Refresh />
-      </IconButton>
-    </Tooltip>
+    <BotonIconoNombrado etiqueta={texto} color="inherit" alPulsar={recargar}>
+      <Refresh />
+    </BotonIconoNombrado>
   );
 }
 
