@@ -1,5 +1,5 @@
 import Eco from '@mui/icons-material/EnergySavingsLeaf';
-import { Card, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
@@ -175,24 +175,14 @@ export function ProgramasRepoblacionListScreen({ explotacionId, categoria }: Pro
       t={t}
       vacio={t.sinProgramas}
       anadir={{ texto: t.nuevoPrograma, conTexto: true, alPulsar: () => void abrir() }}
-    >
-      {(elementos) =>
-        elementos.map(({ id, modelo: p }) => (
-          <Card key={id}>
-            <ListItemButton onClick={() => void abrir(p)}>
-              <ListItemIcon>
-                <Eco sx={{ color: '#4CAF50' }} />
-              </ListItemIcon>
-              <ListItemText
-                primary={p.nombre}
-                secondary={[p.zona, fechaCorta(p.fecha), t.animalesN(p.animales.length)]
-                  .filter((x) => x !== undefined)
-                  .join(' · ')}
-              />
-            </ListItemButton>
-          </Card>
-        ))
-      }
-    </PaginaListaIncubacion>
+      fila={(p) => ({
+        icono: <Eco sx={{ color: '#4CAF50' }} />,
+        primario: p.nombre,
+        secundario: [p.zona, fechaCorta(p.fecha), t.animalesN(p.animales.length)]
+          .filter((x) => x !== undefined)
+          .join(' · '),
+        alPulsar: () => void abrir(p),
+      })}
+    />
   );
 }
