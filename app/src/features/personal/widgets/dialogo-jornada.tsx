@@ -12,7 +12,8 @@ import type { TrabajadorModel } from '../models/trabajador-model';
 import { leerCampoNumero } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
-import { CampoDialogo, MarcoDialogo, SelectorTrabajador } from './partes-dialogo';
+import { CampoDenso } from '../../../shared/widgets/campo-denso';
+import { MarcoDialogo, SelectorTrabajador } from './partes-dialogo';
 
 /** A worker's assignments read once, newest first. */
 export async function asignacionesDe(
@@ -113,8 +114,8 @@ export function DialogoJornada({
           opciones={asignaciones.map((a) => [a.id, a.etiqueta] as const)}
         />
       )}
-      <CampoDialogo etiqueta={T.tarea} valor={tarea} alCambiar={setTarea} />
-      <CampoDialogo etiqueta={T.observacionesOpc} valor={observaciones} alCambiar={setObservaciones} />
+      <CampoDenso etiqueta={T.tarea} valor={tarea} alCambiar={setTarea} />
+      <CampoDenso etiqueta={T.observacionesOpc} valor={observaciones} alCambiar={setObservaciones} />
     </MarcoDialogo>
   );
 }

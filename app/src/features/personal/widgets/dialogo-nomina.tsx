@@ -6,7 +6,8 @@ import { leerCampoNumero } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
-import { CampoDialogo, MarcoDialogo, SelectorTrabajador } from './partes-dialogo';
+import { CampoDenso } from '../../../shared/widgets/campo-denso';
+import { MarcoDialogo, SelectorTrabajador } from './partes-dialogo';
 
 const IMPORTES = [
   ['salarioBruto', T.salarioBruto],
@@ -72,7 +73,7 @@ export function DialogoNomina({
   return (
     <MarcoDialogo titulo={T.nuevaNomina} cerrar={cerrar} alGuardar={guardar}>
       <SelectorTrabajador trabajadores={trabajadores} valor={trabajadorId} alCambiar={setTrabajadorId} />
-      <CampoDialogo etiqueta={T.mes} valor={mes} alCambiar={setMes} />
+      <CampoDenso etiqueta={T.mes} valor={mes} alCambiar={setMes} />
       {IMPORTES.map(([k, etiqueta]) => (
         <CampoCifra
           key={k}

@@ -1,4 +1,3 @@
-import { TextField } from '@mui/material';
 import type { ReactNode } from 'react';
 import { MarcoDialogo as MarcoComun } from '../../../shared/widgets/marco-dialogo';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
@@ -29,27 +28,6 @@ export function MarcoDialogo({
     >
       {children}
     </MarcoComun>
-  );
-}
-
-/** A text field of those dialogs. */
-export function CampoDialogo({
-  etiqueta,
-  valor,
-  alCambiar,
-}: {
-  etiqueta: string;
-  valor: string;
-  alCambiar: (texto: string) => void;
-}) {
-  return (
-    <TextField
-      fullWidth
-      margin="dense"
-      label={etiqueta}
-      value={valor}
-      onChange={(e) => alCambiar(e.target.value)}
-    />
   );
 }
 
