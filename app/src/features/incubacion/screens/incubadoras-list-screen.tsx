@@ -140,8 +140,10 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
     const lista = incubadoras.data.elementos.map((l) => l.modelo);
     const ahora = new Date();
     const activos = lotes.filter(estaActivo);
-    const proximos = lotesEclosionProxima(lotes, ahora);
-    const candling = lotesCandlingPendiente(lotes, ahora);
+    const avisos = [
+      [Celebration, '#69F0AE', t.eclosionProxima, lotesEclosionProxima(lotes, ahora)],
+      [Visibility, '#FFD740', t.candlingPendiente, lotesCandlingPendiente(lotes, ahora)],
+    ] as const;
     cuerpo = (
       <Box sx={{ p: 1, pb: 12 }}>
         <TarjetaTranslucida margen="0 0 8px" relleno={12}>
@@ -154,23 +156,18 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
             />
           </Stack>
         </TarjetaTranslucida>
-        {proximos.length > 0 && (
-          <TarjetaAviso
-            icono={<Celebration sx={{ color: '#69F0AE' }} />}
-            titulo={t.eclosionProxima}
-            lotes={proximos}
-            t={t}
-            abrir={() => abrirAviso(proximos)}
-          />
-        )}
-        {candling.length > 0 && (
-          <TarjetaAviso
-            icono={<Visibility sx={{ color: '#FFD740' }} />}
-            titulo={t.candlingPendiente}
-            lotes={candling}
-            t={t}
-            abrir={() => abrirAviso(candling)}
-          />
+        {avisos.map(
+          ([Icono, color, titulo, avisados]) =>
+            avisados.length > 0 && (
+              <TarjetaAviso
+                key={titulo}
+                icono={<Icono sx={{ color }} />}
+                titulo={titulo}
+                lotes={avisados}
+                t={t}
+                abrir={() => abrirAviso(avisados)}
+              />
+            ),
         )}
         <Typography variant="h6" component="h2" sx={{ color: 'common.white', px: 1, py: 1 }}>
           {t.incubadoras}
