@@ -61,22 +61,41 @@ export function ColumnaCalculo({ nota, children }: { nota: string; children: Rea
   );
 }
 
-/** The calculator's run button, a spinner while it runs. */
+/**
+ * A tool's calculate button, spinning while it runs and off until the tool has what it needs; under it, the
+ * failure of the last run (`error`, null when there is none) with a retry that runs it again.
+ */
 export function BotonCalcular({
   texto,
   ocupado,
   listo,
   calcular,
+  error,
+  prefijoError,
+  etiquetaReintentar,
 }: {
   texto: string;
   ocupado: boolean;
   listo: boolean;
   calcular: () => void;
+  error: unknown;
+  prefijoError: string;
+  etiquetaReintentar: string;
 }) {
   return (
-    <Button variant="contained" disabled={!listo || ocupado} onClick={calcular} aria-label={texto}>
-      {ocupado ? <CircularProgress size={20} color="inherit" /> : texto}
-    </Button>
+    <>
+      <Button variant="contained" disabled={!listo || ocupado} onClick={calcular} aria-label={texto}>
+        {ocupado ? <CircularProgress size={20} color="inherit" /> : texto}
+      </Button>
+      {error !== null && (
+        <AvisoFallo
+          error={error}
+          prefijo={prefijoError}
+          reintentar={calcular}
+          etiquetaReintentar={etiquetaReintentar}
+        />
+      )}
+    </>
   );
 }
 
