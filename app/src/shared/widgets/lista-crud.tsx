@@ -187,15 +187,20 @@ export function useBorradoConfirmado(
   );
 }
 
-/** The list's "new" button, floating at the bottom right above the safe area. */
+/**
+ * The list's "new" button, floating at the bottom right above the safe area; `sobreBarra` lifts it over the
+ * bottom navigation bar of a page shown in the app's shell.
+ */
 export function BotonNuevo({
   etiqueta,
   alPulsar,
   disabled,
+  sobreBarra = false,
 }: {
   etiqueta: string;
   alPulsar: () => void;
   disabled?: boolean;
+  sobreBarra?: boolean;
 }) {
   return (
     <Fab
@@ -203,7 +208,11 @@ export function BotonNuevo({
       color="primary"
       disabled={disabled}
       onClick={alPulsar}
-      sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
+      sx={{
+        position: 'fixed',
+        right: 16,
+        bottom: `calc(${sobreBarra ? 88 : 16}px + env(safe-area-inset-bottom, 0px))`,
+      }}
     >
       <Add sx={{ mr: 1 }} />
       {etiqueta}

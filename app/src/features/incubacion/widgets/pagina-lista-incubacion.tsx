@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { ListaIncubacion, posicionFab } from './piezas-incubacion';
+import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 
 /** What a row of such a page shows: an icon, two lines, something at its end, and what tapping it does. */
 export interface FilaListaIncubacion {
@@ -61,10 +62,7 @@ export function PaginaListaIncubacion<M>({
         </ListaIncubacion>
       </FondoSeccion>
       {anadir.conTexto ? (
-        <Fab variant="extended" color="primary" onClick={anadir.alPulsar} sx={posicionFab(false)}>
-          <Add sx={{ mr: 1 }} />
-          {anadir.texto}
-        </Fab>
+        <BotonNuevo etiqueta={anadir.texto} alPulsar={anadir.alPulsar} />
       ) : (
         <Fab color="primary" aria-label={anadir.texto} onClick={anadir.alPulsar} sx={posicionFab(false)}>
           <Add />
