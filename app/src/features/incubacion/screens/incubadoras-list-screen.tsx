@@ -1,9 +1,8 @@
-import Add from '@mui/icons-material/Add';
 import BarChart from '@mui/icons-material/BarChart';
 import Celebration from '@mui/icons-material/Celebration';
 import Egg from '@mui/icons-material/Egg';
 import Visibility from '@mui/icons-material/Visibility';
-import { Box, Fab, ListItemButton, ListItemIcon, ListItemText, Stack, Typography } from '@mui/material';
+import { Box, ListItemButton, ListItemIcon, ListItemText, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -29,7 +28,6 @@ import {
   ListaTranslucida,
   Metrica,
   pedirCampos,
-  posicionFab,
   TextoCentrado,
   TEXTOS_FILA_OSCURA,
 } from '../widgets/piezas-incubacion';
@@ -39,6 +37,7 @@ import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
 import { LotesIncubacionListScreen } from './lotes-incubacion-list-screen';
 import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
+import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 
 const GENERICA = '/pantalla-generica';
 
@@ -214,9 +213,7 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
         </BotonIconoNombrado>
       </Stack>
       {cuerpo}
-      <Fab color="primary" aria-label={t.nuevaIncubadora} onClick={() => void crear()} sx={posicionFab(true)}>
-        <Add />
-      </Fab>
+      <BotonNuevo etiqueta={t.nuevaIncubadora} soloIcono sobreBarra alPulsar={() => void crear()} />
     </FondoSeccion>
   );
 }

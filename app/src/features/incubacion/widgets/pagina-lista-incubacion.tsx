@@ -1,9 +1,8 @@
-import Add from '@mui/icons-material/Add';
-import { Card, Fab, ListItemButton, ListItemIcon, ListItemText, Stack } from '@mui/material';
+import { Card, ListItemButton, ListItemIcon, ListItemText, Stack } from '@mui/material';
 import type { ReactNode } from 'react';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { ListaIncubacion, posicionFab } from './piezas-incubacion';
+import { ListaIncubacion } from './piezas-incubacion';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 
 /** What a row of such a page shows: an icon, two lines, something at its end, and what tapping it does. */
@@ -61,13 +60,7 @@ export function PaginaListaIncubacion<M>({
           )}
         </ListaIncubacion>
       </FondoSeccion>
-      {anadir.conTexto ? (
-        <BotonNuevo etiqueta={anadir.texto} alPulsar={anadir.alPulsar} />
-      ) : (
-        <Fab color="primary" aria-label={anadir.texto} onClick={anadir.alPulsar} sx={posicionFab(false)}>
-          <Add />
-        </Fab>
-      )}
+      <BotonNuevo etiqueta={anadir.texto} soloIcono={!anadir.conTexto} alPulsar={anadir.alPulsar} />
     </MarcoPantallaCompleta>
   );
 }
