@@ -1,4 +1,5 @@
-import { MenuItem, TextField, type TextFieldProps } from '@mui/material';
+import { MenuItem, type TextFieldProps } from '@mui/material';
+import { CampoDenso } from './campo-denso';
 
 /**
  * A drop-down field of a form: `opciones` are its [value, text] pairs in order. With `ninguna`, an empty
@@ -19,13 +20,11 @@ export function CampoSeleccion({
   ninguna?: string;
 } & Omit<TextFieldProps, 'select' | 'value' | 'onChange' | 'label' | 'children' | 'slotProps'>) {
   return (
-    <TextField
+    <CampoDenso
       select
-      fullWidth
-      margin="dense"
-      label={etiqueta}
-      value={valor}
-      onChange={(e) => alCambiar(e.target.value)}
+      etiqueta={etiqueta}
+      valor={valor}
+      alCambiar={alCambiar}
       {...resto}
       slotProps={
         ninguna !== undefined ? { select: { displayEmpty: true }, inputLabel: { shrink: true } } : undefined
@@ -37,6 +36,6 @@ export function CampoSeleccion({
           {texto}
         </MenuItem>
       ))}
-    </TextField>
+    </CampoDenso>
   );
 }

@@ -187,26 +187,42 @@ export function useBorradoConfirmado(
   );
 }
 
-/** The list's "new" button, floating at the bottom right above the safe area. */
+/**
+ * The list's "new" button, floating at the bottom right above the safe area: its text beside the plus, or
+ * the plus alone named by it (`soloIcono`), in the theme's colour or in `color` with white on it.
+ * `sobreBarra` lifts it over the bottom navigation bar of a page shown in the app's shell.
+ */
 export function BotonNuevo({
   etiqueta,
   alPulsar,
   disabled,
+  sobreBarra = false,
+  soloIcono = false,
+  color,
 }: {
   etiqueta: string;
   alPulsar: () => void;
   disabled?: boolean;
+  sobreBarra?: boolean;
+  soloIcono?: boolean;
+  color?: string;
 }) {
   return (
     <Fab
-      variant="extended"
-      color="primary"
+      variant={soloIcono ? 'circular' : 'extended'}
+      aria-label={etiqueta}
+      color={color ? undefined : 'primary'}
       disabled={disabled}
       onClick={alPulsar}
-      sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
+      sx={{
+        position: 'fixed',
+        right: 16,
+        bottom: `calc(${sobreBarra ? 88 : 16}px + env(safe-area-inset-bottom, 0px))`,
+        ...(color ? { bgcolor: color, color: '#fff', '&:hover': { bgcolor: color } } : {}),
+      }}
     >
-      <Add sx={{ mr: 1 }} />
-      {etiqueta}
+      <Add sx={soloIcono ? undefined : { mr: 1 }} />
+      {!soloIcono && etiqueta}
     </Fab>
   );
 }

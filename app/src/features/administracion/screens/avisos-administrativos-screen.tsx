@@ -5,7 +5,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import RefreshOutlined from '@mui/icons-material/RefreshOutlined';
 import SyncAlt from '@mui/icons-material/SyncAlt';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { IconButton, Tooltip, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
@@ -21,6 +21,7 @@ import {
 } from '../services/administrative-alerts-service';
 import { Cargando, PantallaAdministracion } from '../widgets/marco-administracion';
 import { FilaTarjeta, TarjetaTexto } from '../widgets/partes-administracion';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 const T = {
   titulo: 'Avisos',
@@ -91,11 +92,9 @@ export function AvisosAdministrativosScreen({ explotacionId }: EntradaPagina) {
       titulo={T.titulo}
       explotacionId={explotacionId}
       acciones={
-        <Tooltip title={T.recargar}>
-          <IconButton aria-label={T.recargar} onClick={recargar}>
-            <RefreshOutlined />
-          </IconButton>
-        </Tooltip>
+        <BotonIconoNombrado etiqueta={T.recargar} alPulsar={recargar}>
+          <RefreshOutlined />
+        </BotonIconoNombrado>
       }
     >
       {() => {
@@ -118,11 +117,9 @@ export function AvisosAdministrativosScreen({ explotacionId }: EntradaPagina) {
               subtitulo={a.descripcion ?? a.modulo}
               fin={
                 a.id === 'apicultura-pendientes-revision' ? (
-                  <Tooltip title={T.quitar}>
-                    <IconButton aria-label={T.quitar} onClick={() => void quitar()}>
-                      <Close sx={{ fontSize: 20 }} />
-                    </IconButton>
-                  </Tooltip>
+                  <BotonIconoNombrado etiqueta={T.quitar} alPulsar={() => void quitar()}>
+                    <Close sx={{ fontSize: 20 }} />
+                  </BotonIconoNombrado>
                 ) : undefined
               }
             />

@@ -12,12 +12,10 @@ import {
   DialogActions,
   DialogContent,
   DialogContentText,
-  IconButton,
   ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Tooltip,
 } from '@mui/material';
 import { useId, useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -52,6 +50,7 @@ import {
   type ContextoAdministracion,
 } from '../widgets/marco-administracion';
 import { TarjetaTexto } from '../widgets/partes-administracion';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 /** The route of the water use against production, under the water book. */
 export const RUTA_AGUA_PRODUCCION = '/administracion/agua/produccion';
@@ -119,11 +118,9 @@ function FilaControl({
         disablePadding
         secondaryAction={
           alEliminar && (
-            <Tooltip title={t.eliminar}>
-              <IconButton edge="end" aria-label={t.eliminar} onClick={alEliminar}>
-                <DeleteOutline />
-              </IconButton>
-            </Tooltip>
+            <BotonIconoNombrado etiqueta={t.eliminar} edge="end" alPulsar={alEliminar}>
+              <DeleteOutline />
+            </BotonIconoNombrado>
           )
         }
       >
@@ -321,30 +318,26 @@ export function LibroAguaScreen({ explotacionId }: EntradaPagina) {
 
   const acciones = (
     <>
-      <Tooltip title={c.aguaProduccion}>
-        <IconButton aria-label={c.aguaProduccion} onClick={() => void push(RUTA_AGUA_PRODUCCION)}>
-          <InsertChartOutlined />
-        </IconButton>
-      </Tooltip>
-      <Tooltip title={c.limitesReferencia}>
-        <IconButton
-          aria-label={c.limitesReferencia}
-          onClick={() =>
-            void dialogos.abrir<void>((cerrar) => (
-              <DialogoLimitesAgua idioma={idioma} entendido={t.entendido} cerrar={cerrar} />
-            ))
-          }
-        >
-          <Straighten />
-        </IconButton>
-      </Tooltip>
-      <Tooltip title={t.generarPdf}>
-        <span>
-          <IconButton aria-label={t.generarPdf} disabled={imprimiendo} onClick={() => void generarPdf()}>
-            <PictureAsPdfOutlined />
-          </IconButton>
-        </span>
-      </Tooltip>
+      <BotonIconoNombrado etiqueta={c.aguaProduccion} alPulsar={() => void push(RUTA_AGUA_PRODUCCION)}>
+        <InsertChartOutlined />
+      </BotonIconoNombrado>
+      <BotonIconoNombrado
+        etiqueta={c.limitesReferencia}
+        alPulsar={() =>
+          void dialogos.abrir<void>((cerrar) => (
+            <DialogoLimitesAgua idioma={idioma} entendido={t.entendido} cerrar={cerrar} />
+          ))
+        }
+      >
+        <Straighten />
+      </BotonIconoNombrado>
+      <BotonIconoNombrado
+        etiqueta={t.generarPdf}
+        desactivado={imprimiendo}
+        alPulsar={() => void generarPdf()}
+      >
+        <PictureAsPdfOutlined />
+      </BotonIconoNombrado>
     </>
   );
 

@@ -8,6 +8,7 @@ import type { NuevoConsumoAgua } from '../models/consumo-agua-model';
 import type { TextosAguaProduccion } from '../textos-agua-produccion';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 const inicioDelDia = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
@@ -83,18 +84,16 @@ export function DialogoConsumoAgua({
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <TextField
+          <CampoCifra
             label={t.cantidad}
-            value={cantidad}
+            valor={cantidad}
             autoFocus
             sx={{ flex: 1 }}
-            onChange={(e) => {
-              setCantidad(e.target.value);
+            alCambiar={(v) => {
+              setCantidad(v);
               if (error === 'cantidad') setError(null);
             }}
-            error={error === 'cantidad'}
-            helperText={error === 'cantidad' ? t.cantidadInvalida : undefined}
-            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+            fallo={error === 'cantidad' ? t.cantidadInvalida : undefined}
           />
           <TextField
             select
@@ -107,16 +106,14 @@ export function DialogoConsumoAgua({
             <MenuItem value="m3">{t.m3}</MenuItem>
           </TextField>
         </Box>
-        <TextField
+        <CampoCifra
           label={t.coste}
-          value={coste}
-          onChange={(e) => {
-            setCoste(e.target.value);
+          valor={coste}
+          alCambiar={(v) => {
+            setCoste(v);
             if (error === 'coste') setError(null);
           }}
-          error={error === 'coste'}
-          helperText={error === 'coste' ? t.costeInvalido : undefined}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+          fallo={error === 'coste' ? t.costeInvalido : undefined}
         />
         <CampoFrase label={t.nota} placeholder={t.pistaNota} valor={nota} alCambiar={setNota} />
         <CampoFecha

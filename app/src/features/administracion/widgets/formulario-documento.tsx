@@ -1,5 +1,5 @@
 import Close from '@mui/icons-material/Close';
-import { Box, Button, CircularProgress, IconButton, TextField, Tooltip } from '@mui/material';
+import { Box, Button, CircularProgress, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
@@ -10,6 +10,7 @@ import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { AdministrativeDocumentModel } from '../models/administrative-document-model';
 import { MODULOS_DOCUMENTO, TextosListas as T } from '../textos-listas-administrativas';
 import { HojaFormulario } from './hoja-formulario';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 /** A new administrative document, created as "borrador"; only a type is needed. */
 export function FormularioDocumento({
@@ -76,11 +77,9 @@ export function FormularioDocumento({
           <CampoFecha etiqueta={T.caducidad} valor={caducidad} alCambiar={setCaducidad} obligatorio={false} />
         </Box>
         {caducidad && (
-          <Tooltip title={T.sinCaducidad}>
-            <IconButton aria-label={T.sinCaducidad} onClick={() => setCaducidad(null)} sx={{ mt: 1 }}>
-              <Close />
-            </IconButton>
-          </Tooltip>
+          <BotonIconoNombrado etiqueta={T.sinCaducidad} alPulsar={() => setCaducidad(null)} sx={{ mt: 1 }}>
+            <Close />
+          </BotonIconoNombrado>
         )}
       </Box>
       <TextField label={T.enlace} placeholder={T.pistaEnlace} {...texto(enlace, setEnlace)} />

@@ -3,17 +3,7 @@ import Flight from '@mui/icons-material/FlightOutlined';
 import Pets from '@mui/icons-material/PetsOutlined';
 import Egg from '@mui/icons-material/EggOutlined';
 import Refresh from '@mui/icons-material/Refresh';
-import {
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  Divider,
-  IconButton,
-  Stack,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Card, CircularProgress, Divider, Stack, Typography } from '@mui/material';
 import { useCallback, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -25,6 +15,7 @@ import { useCarga } from '../../../core/state/use-carga';
 import { cifrasCetreria, porCiento, type CifrasCetreria } from '../services/dashboard-cetreria';
 import { useTextosTrabajo } from '../textos-trabajo';
 import { Girando } from '../widgets/pantalla-cifras';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 function Seccion({ icono, titulo, children }: { icono: ReactNode; titulo: string; children: ReactNode }) {
   return (
@@ -144,11 +135,13 @@ export function DashboardCetreriaScreen({
     <FondoSeccion clave="animales">
       <Box sx={{ position: 'relative', height: '100%' }}>
         <Box sx={{ position: 'absolute', top: 4, right: 4, zIndex: 1 }}>
-          <Tooltip title={t.recargar}>
-            <IconButton aria-label={t.recargar} onClick={carga.recargar} sx={{ bgcolor: 'background.paper' }}>
-              {carga.cargando && carga.datos !== undefined ? <CircularProgress size={20} /> : <Refresh />}
-            </IconButton>
-          </Tooltip>
+          <BotonIconoNombrado
+            etiqueta={t.recargar}
+            alPulsar={carga.recargar}
+            sx={{ bgcolor: 'background.paper' }}
+          >
+            {carga.cargando && carga.datos !== undefined ? <CircularProgress size={20} /> : <Refresh />}
+          </BotonIconoNombrado>
         </Box>
         <TirarParaRecargar recargar={carga.recargar} etiqueta={t.recargar}>
           {cuerpo}

@@ -1,4 +1,4 @@
-import { Card, Stack, TextField, Typography } from '@mui/material';
+import { Card, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -7,7 +7,6 @@ import type { Entrada } from '../../../core/services/firestore/coleccion-tipada'
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { EntrenamientoModel } from '../../../shared/models/entrenamiento-model';
 import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
@@ -25,6 +24,7 @@ import {
 } from '../services/entrenamiento';
 import { porCodigo, useTextosTrabajo } from '../textos-trabajo';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { useCamposDeTexto } from '../widgets/campos-de-texto';
 
 type Sesion = Entrada<EntrenamientoModel>;
 
@@ -66,31 +66,10 @@ function DialogoSesion({
   const [tipo, setTipo] = useState(tipos[0]);
   const [propio, setPropio] = useState('');
   const [fecha, setFecha] = useState(() => new Date());
-  const [texto, setTexto] = useState<Record<string, string>>({});
-  const campo = (
-    clave: string,
-    etiqueta: string,
-    opciones: { mayuscula?: boolean; numero?: 'numeric' | 'decimal'; lineas?: number } = {},
-  ) => (
-    <TextField
-      label={etiqueta}
-      value={texto[clave] ?? ''}
-      onChange={(e) => {
-        const v = e.target.value;
-        setTexto((a) => ({ ...a, [clave]: opciones.mayuscula ? primeraMayuscula(a[clave] ?? '', v) : v }));
-      }}
-      multiline={opciones.lineas !== undefined}
-      minRows={opciones.lineas}
-      slotProps={{
-        htmlInput: opciones.numero ? { inputMode: opciones.numero } : { autoCapitalize: 'sentences' },
-      }}
-      fullWidth
-    />
-  );
+  const { valor: v, campo } = useCamposDeTexto();
   const [intensidad, setIntensidad] = useState('');
   const [terreno, setTerreno] = useState('');
   const guardar = () => {
-    const v = (k: string) => texto[k] ?? '';
     cerrar({
       ...base,
       tipo: tipo === 'Otro' && propio.trim() !== '' ? propio.trim() : tipo,
@@ -137,7 +116,7 @@ function DialogoSesion({
         enPila
       />
       <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} ultimaFecha={new Date()} alCambiar={setFecha} />
-      {campo('lugar', t.lugarOpcional, { mayuscula: true })}
+      {campo('lugar', t.lugarOpcional)}
       {campo('duracion', t.duracionOpcional, { numero: 'numeric' })}
       {caballo ? (
         <>
@@ -167,7 +146,6 @@ function DialogoSesion({
               'Rider / trainer (optional)',
               'Cavaleiro / treinador (opcional)',
             ),
-            { mayuscula: true },
           )}
           <Stack direction="row" spacing={1}>
             {campo('fcFinal', c('Pulsaciones al acabar', 'Heart rate at end', 'Pulsações no fim'), {
@@ -186,9 +164,9 @@ function DialogoSesion({
           {campo('pesoDespues', t.pesoDespues, { numero: 'decimal' })}
         </Stack>
       )}
-      {campo('meteo', t.meteoOpcional, { mayuscula: true })}
-      {campo('resultado', t.resultadoOpcional, { mayuscula: true })}
-      {campo('notas', t.notasOpcional, { mayuscula: true, lineas: 2 })}
+      {campo('meteo', t.meteoOpcional)}
+      {campo('resultado', t.resultadoOpcional)}
+      {campo('notas', t.notasOpcional, { lineas: 2 })}
     </MarcoDialogo>
   );
 }

@@ -12,7 +12,6 @@ import {
   IconButton,
   Stack,
   Switch,
-  TextField,
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
@@ -24,7 +23,6 @@ import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { LanceModel } from '../../../shared/models/lance-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -37,36 +35,11 @@ import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useTextosTrabajo } from '../textos-trabajo';
 import { PaginaDeLista } from '../widgets/pagina-de-lista';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
-
-function useCampos() {
-  const [valores, setValores] = useState<Record<string, string>>({});
-  const campo = (
-    clave: string,
-    etiqueta: string,
-    opciones: { mayuscula?: boolean; numero?: 'numeric' | 'decimal'; lineas?: number; pista?: string } = {},
-  ) => (
-    <TextField
-      label={etiqueta}
-      placeholder={opciones.pista}
-      value={valores[clave] ?? ''}
-      onChange={(e) => {
-        const v = e.target.value;
-        setValores((a) => ({ ...a, [clave]: opciones.numero ? v : primeraMayuscula(a[clave] ?? '', v) }));
-      }}
-      multiline={opciones.lineas !== undefined}
-      minRows={opciones.lineas}
-      slotProps={{
-        htmlInput: opciones.numero ? { inputMode: opciones.numero } : { autoCapitalize: 'sentences' },
-      }}
-      fullWidth
-    />
-  );
-  return { valor: (k: string) => valores[k] ?? '', campo };
-}
+import { useCamposDeTexto } from '../widgets/campos-de-texto';
 
 function DialogoLance({ cerrar }: { cerrar: CerrarDialogo<LanceModel> }) {
   const t = useTextosTrabajo();
-  const { valor, campo } = useCampos();
+  const { valor, campo } = useCamposDeTexto();
   const [captura, setCaptura] = useState(false);
   const anadir = () => {
     const presa = valor('presa').trim();
@@ -96,10 +69,10 @@ function DialogoLance({ cerrar }: { cerrar: CerrarDialogo<LanceModel> }) {
       anchoMaximo="sm"
       confirmarDestacado={false}
     >
-      {campo('hora', t.hora, { mayuscula: true, pista: 'HH:MM' })}
-      {campo('presa', t.tipoPresa, { mayuscula: true })}
+      {campo('hora', t.hora, { pista: 'HH:MM' })}
+      {campo('presa', t.tipoPresa)}
       {campo('distancia', t.distanciaOpcional, { numero: 'decimal' })}
-      {campo('vuelo', t.tipoVueloOpcional, { mayuscula: true })}
+      {campo('vuelo', t.tipoVueloOpcional)}
       <FormControlLabel
         control={<Switch checked={captura} onChange={(e) => setCaptura(e.target.checked)} />}
         label={
@@ -111,7 +84,7 @@ function DialogoLance({ cerrar }: { cerrar: CerrarDialogo<LanceModel> }) {
           </Box>
         }
       />
-      {campo('notas', t.notasOpcional, { mayuscula: true })}
+      {campo('notas', t.notasOpcional)}
     </MarcoDialogo>
   );
 }
@@ -131,7 +104,7 @@ export function JornadaCazaFormScreen({
   const avisar = useAvisos();
   const { ejecutar, ocupado: guardando, montado } = useAccionPantalla();
   const { pop } = useNavegacion();
-  const { valor, campo } = useCampos();
+  const { valor, campo } = useCamposDeTexto();
   const [fecha, setFecha] = useState(() => new Date());
   const [lances, setLances] = useState<readonly LanceModel[]>([]);
   const anadirLance = async () => {
@@ -174,10 +147,10 @@ export function JornadaCazaFormScreen({
               ultimaFecha={new Date()}
               alCambiar={setFecha}
             />
-            {campo('terreno', t.terrenoOpcional, { mayuscula: true })}
-            {campo('localizacion', t.localizacionOpcional, { mayuscula: true })}
+            {campo('terreno', t.terrenoOpcional)}
+            {campo('localizacion', t.localizacionOpcional)}
             {campo('duracion', t.duracionOpcional, { numero: 'numeric' })}
-            {campo('meteo', t.meteorologiaOpcional, { mayuscula: true })}
+            {campo('meteo', t.meteorologiaOpcional)}
             <Divider />
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <Typography
@@ -220,7 +193,7 @@ export function JornadaCazaFormScreen({
                 </Box>
               );
             })}
-            {campo('notas', t.notasGenerales, { mayuscula: true, lineas: 2 })}
+            {campo('notas', t.notasGenerales, { lineas: 2 })}
             <Button
               variant="contained"
               disabled={guardando}

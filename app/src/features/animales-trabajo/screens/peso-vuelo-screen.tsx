@@ -1,5 +1,5 @@
 import FlightTakeoff from '@mui/icons-material/FlightTakeoffOutlined';
-import { Box, Card, Stack, TextField, Typography } from '@mui/material';
+import { Box, Card, Stack, Typography } from '@mui/material';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -25,6 +25,7 @@ import {
 } from '../services/semaforo-peso';
 import { etiquetaContexto, useTextosTrabajo } from '../textos-trabajo';
 import { PaginaDeLista } from '../widgets/pagina-de-lista';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 const GraficaPesos = lazy(() => import('../widgets/grafica-pesos'));
 const INDIGO = '#3F51B5';
@@ -64,13 +65,7 @@ function DialogoPeso({ fs, explotacionId, extra, cerrar }: PropsDialogoDelAnimal
       preparar={preparar}
       cerrar={cerrar}
     >
-      <TextField
-        autoFocus
-        label={t.pesoG}
-        value={peso}
-        onChange={(e) => setPeso(e.target.value)}
-        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-      />
+      <CampoCifra autoFocus label={t.pesoG} valor={peso} alCambiar={setPeso} />
       <CampoSeleccion
         etiqueta={t.momento}
         valor={contexto}

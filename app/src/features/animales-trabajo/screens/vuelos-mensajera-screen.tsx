@@ -31,6 +31,7 @@ import { BotonAnadir, HistorialDelAnimal } from '../../eventos';
 import { textoONulo } from '../services/entrenamiento';
 import { enElDia, ESTADOS_REGRESO } from '../services/mensajeras';
 import { leerDecimal } from './peso-vuelo-screen';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 // The flight log speaks Spanish in every language.
 const T = {
@@ -110,12 +111,7 @@ function DialogoVuelo({
     >
       <Stack spacing={2} sx={{ pt: 1 }}>
         <TextField label={T.lugar} value={lugar} onChange={(e) => setLugar(e.target.value)} />
-        <TextField
-          label={T.distancia}
-          value={distancia}
-          onChange={(e) => setDistancia(e.target.value)}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-        />
+        <CampoCifra label={T.distancia} valor={distancia} alCambiar={setDistancia} />
         <CampoFechaObligatoria
           etiqueta={T.fecha}
           valor={fecha}

@@ -1,5 +1,5 @@
 import Refresh from '@mui/icons-material/Refresh';
-import { Box, CircularProgress, IconButton, Tooltip } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Carga } from '../../../core/state/use-carga';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -9,6 +9,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { TirarParaRecargar } from '../../../shared/widgets/tirar-para-recargar';
 import { useTextosTrabajo } from '../textos-trabajo';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 /** The centred progress circle of a working-animal page still loading. */
 export function Girando() {
@@ -54,11 +55,9 @@ export function PantallaCifras<T>({
       titulo={titulo}
       acciones={
         <>
-          <Tooltip title={t.recargar}>
-            <IconButton color="inherit" aria-label={t.recargar} onClick={carga.recargar}>
-              <Refresh />
-            </IconButton>
-          </Tooltip>
+          <BotonIconoNombrado etiqueta={t.recargar} color="inherit" alPulsar={carga.recargar}>
+            <Refresh />
+          </BotonIconoNombrado>
           <BotonAyuda dialogos={dialogos} titulo={titulo} texto={ayuda} />
         </>
       }

@@ -14,6 +14,7 @@ import RestoreOutlined from '@mui/icons-material/RestoreOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import SwapHorizOutlined from '@mui/icons-material/SwapHorizOutlined';
 import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
+import type { SvgIconComponent } from '@mui/icons-material';
 import {
   Box,
   Button,
@@ -83,6 +84,25 @@ function Fila({
   );
 }
 
+/** A row that runs one of the page's actions: its icon, its title and subtitle, and the action. */
+type FilaDeAccion = readonly [
+  icono: SvgIconComponent,
+  titulo: string,
+  subtitulo: string,
+  accion: 'limpiarDuplicadas' | 'migrarColmenas' | 'exportarJson' | 'exportarExcel' | 'importarJson',
+];
+
+const MANTENIMIENTO: readonly FilaDeAccion[] = [
+  [CleaningServicesOutlined, T.limpiarDuplicadas, T.limpiarDuplicadasSub, 'limpiarDuplicadas'],
+  [HiveOutlined, T.migrarColmenas, T.migrarColmenasSub, 'migrarColmenas'],
+];
+
+const COPIAS: readonly FilaDeAccion[] = [
+  [BackupOutlined, T.exportarJson, T.exportarJsonSub, 'exportarJson'],
+  [TableChartOutlined, T.exportarExcel, T.exportarExcelSub, 'exportarExcel'],
+  [RestoreOutlined, T.restaurar, T.restaurarSub, 'importarJson'],
+];
+
 /**
  * The settings page: the account, the active holding, the maintenance of its data, the device's own settings,
  * the backup and the account operations. It keeps no state; each item reads what it shows.
@@ -93,6 +113,16 @@ export function ConfiguracionScreen() {
   const deps = useDependenciasConfiguracion();
   const acciones = useAccionesConfiguracion(explotacionId);
   const idNegocio = useId();
+  const filasDeAccion = (filas: readonly FilaDeAccion[]) =>
+    filas.map(([Icono, titulo, subtitulo, accion]) => (
+      <Fila
+        key={accion}
+        icono={<Icono />}
+        titulo={titulo}
+        subtitulo={subtitulo}
+        alPulsar={() => void acciones[accion]()}
+      />
+    ));
   // Without an active holding there is no document to follow, and the block reads "Cargando...".
   const flujo = useMemo(
     () => (explotacionId === '' ? null : deps.firestore().watchExplotacion(explotacionId)),
@@ -158,38 +188,10 @@ export function ConfiguracionScreen() {
         <SeccionHorasAviso />
         <SeccionClaveIa />
         <SeccionRespuestaHablada />
-        <Fila
-          icono={<CleaningServicesOutlined />}
-          titulo={T.limpiarDuplicadas}
-          subtitulo={T.limpiarDuplicadasSub}
-          alPulsar={() => void acciones.limpiarDuplicadas()}
-        />
-        <Fila
-          icono={<HiveOutlined />}
-          titulo={T.migrarColmenas}
-          subtitulo={T.migrarColmenasSub}
-          alPulsar={() => void acciones.migrarColmenas()}
-        />
+        {filasDeAccion(MANTENIMIENTO)}
         <Fila icono={<CloudSyncOutlined />} titulo={T.sincronizacion} subtitulo={T.pendiente} />
         <Separador />
-        <Fila
-          icono={<BackupOutlined />}
-          titulo={T.exportarJson}
-          subtitulo={T.exportarJsonSub}
-          alPulsar={() => void acciones.exportarJson()}
-        />
-        <Fila
-          icono={<TableChartOutlined />}
-          titulo={T.exportarExcel}
-          subtitulo={T.exportarExcelSub}
-          alPulsar={() => void acciones.exportarExcel()}
-        />
-        <Fila
-          icono={<RestoreOutlined />}
-          titulo={T.restaurar}
-          subtitulo={T.restaurarSub}
-          alPulsar={() => void acciones.importarJson()}
-        />
+        {filasDeAccion(COPIAS)}
         <Separador />
         <Fila
           icono={<LockOutlined />}

@@ -36,6 +36,7 @@ import {
 import { codigoDe, nombreRegistro } from '../models/genealogia';
 import { useTextosGenetica } from '../textos-cria';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 function DialogoComposicion({
   inicial,
@@ -105,14 +106,7 @@ function DialogoComposicion({
             value={raza}
             onChange={(e) => setRaza((a) => primeraMayuscula(a, e.target.value))}
           />
-          <TextField
-            size="small"
-            label="%"
-            sx={{ width: 80 }}
-            value={pct}
-            onChange={(e) => setPct(e.target.value)}
-            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-          />
+          <CampoCifra size="small" label="%" sx={{ width: 80 }} valor={pct} alCambiar={setPct} />
           <IconButton
             aria-label={t.anadir}
             onClick={() => {

@@ -1,5 +1,5 @@
 import Refresh from '@mui/icons-material/Refresh';
-import { Box, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { Box, Card, CircularProgress, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useIdioma } from '../../../l10n/app-localizations';
@@ -14,6 +14,7 @@ import { cargarAvisosDeRebano } from '../services/cargas-cria';
 import { textosAvisosPara, type TextosAvisos } from '../textos-cria';
 import { useCargaDe } from '../../../core/state/use-carga';
 import type { EntradaCruces } from './planificador-cruces-screen';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 const textoAviso = (a: Aviso, t: TextosAvisos) => {
   switch (a.tipo) {
@@ -50,11 +51,9 @@ export function MotorInteligenciaVacunaScreen({ explotacionId, categoria }: Entr
       acciones={
         <>
           <BotonAyuda dialogos={dialogos} titulo={t.titulo} texto={t.ayuda} />
-          <Tooltip title={t.recargar}>
-            <IconButton color="inherit" aria-label={t.recargar} onClick={() => setVuelta((v) => v + 1)}>
-              <Refresh />
-            </IconButton>
-          </Tooltip>
+          <BotonIconoNombrado etiqueta={t.recargar} color="inherit" alPulsar={() => setVuelta((v) => v + 1)}>
+            <Refresh />
+          </BotonIconoNombrado>
         </>
       }
     >

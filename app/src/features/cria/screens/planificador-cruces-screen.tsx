@@ -23,7 +23,7 @@ import {
 } from '../models/cruces';
 import { nombreRegistro } from '../models/genealogia';
 import { TEXTOS_RIESGO as R, useTextosPlanificador } from '../textos-cria';
-import { BotonCalcular, ColumnaCalculo, AvisoFallo, MarcoCria } from '../widgets/marco-cria';
+import { BotonCalcular, ColumnaCalculo, MarcoCria } from '../widgets/marco-cria';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { useCalculo } from '../widgets/use-calculo';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
@@ -137,15 +137,10 @@ export function PlanificadorCrucesScreen({
           ocupado={buscando}
           listo={base.codigo !== ''}
           calcular={() => void calcular()}
+          error={error}
+          prefijoError={t.error}
+          etiquetaReintentar={t.reintentar}
         />
-        {error !== null && (
-          <AvisoFallo
-            error={error}
-            prefijo={t.error}
-            reintentar={() => void calcular()}
-            etiquetaReintentar={t.reintentar}
-          />
-        )}
         {candidatos && candidatos.length > 0
           ? candidatos.map((c, i) => (
               <TarjetaCandidato key={c.animal.id} c={c} posicion={i + 1} perro={perro} />
@@ -252,15 +247,10 @@ export function RiesgoConsanguinidadScreen({ explotacionId, categoria }: Entrada
           ocupado={calculando}
           listo={macho !== null && hembra !== null}
           calcular={() => void calcular()}
+          error={error}
+          prefijoError={R.error}
+          etiquetaReintentar={R.reintentar}
         />
-        {error !== null && (
-          <AvisoFallo
-            error={error}
-            prefijo={R.error}
-            reintentar={() => void calcular()}
-            etiquetaReintentar={R.reintentar}
-          />
-        )}
         {resultado && clase && (
           <Card sx={{ p: 2, textAlign: 'center', bgcolor: alpha(clase.color, 0.1) }} data-resultado>
             <Typography variant="h4" sx={{ fontWeight: 700, color: legible(clase.color) }}>

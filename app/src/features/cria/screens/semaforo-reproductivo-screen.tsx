@@ -1,15 +1,5 @@
 import Tune from '@mui/icons-material/Tune';
-import {
-  Alert,
-  Box,
-  Card,
-  CircularProgress,
-  IconButton,
-  Stack,
-  TextField,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Alert, Box, Card, CircularProgress, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
@@ -25,6 +15,8 @@ import { useCargaDe, type Carga } from '../../../core/state/use-carga';
 import { BotonRecargar, AvisoFallo, FilaAnimal, MarcoCria } from '../widgets/marco-cria';
 import type { EntradaCruces } from './planificador-cruces-screen';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 const COLORES: Readonly<Record<Semaforo, string>> = {
   verde: '#4CAF50',
@@ -100,13 +92,13 @@ function DialogoObjetivo({
       confirmarDestacado={false}
       enColumna={false}
     >
-      <TextField
+      <CampoCifra
+        enteros
         sx={{ mt: 1 }}
         label={T.diasEntrePartos}
         helperText={T.objetivoAyuda}
-        value={texto}
-        onChange={(e) => setTexto(e.target.value)}
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+        valor={texto}
+        alCambiar={setTexto}
       />
       {error !== null && (
         <Alert severity="error" sx={{ mt: 1 }}>
@@ -159,11 +151,9 @@ export function SemaforoReproductivoScreen({ explotacionId, categoria }: Entrada
       prefijo={categoria.prefijo}
       acciones={
         <>
-          <Tooltip title={T.objetivo}>
-            <IconButton color="inherit" aria-label={T.objetivo} onClick={() => void editar()}>
-              <Tune />
-            </IconButton>
-          </Tooltip>
+          <BotonIconoNombrado etiqueta={T.objetivo} color="inherit" alPulsar={() => void editar()}>
+            <Tune />
+          </BotonIconoNombrado>
           <BotonRecargar texto={T.recargar} recargar={() => setVuelta((v) => v + 1)} />
         </>
       }

@@ -1,11 +1,12 @@
 import Refresh from '@mui/icons-material/Refresh';
-import { Box, Button, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { Box, Button, Card, CircularProgress, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 /** A breeding tool's full screen: its title with help, any other actions, on the category's backdrop. */
 export function MarcoCria({
@@ -39,11 +40,9 @@ export function MarcoCria({
 
 export function BotonRecargar({ texto, recargar }: { texto: string; recargar: () => void }) {
   return (
-    <Tooltip title={texto}>
-      <IconButton color="inherit" aria-label={texto} onClick={recargar}>
-        <Refresh />
-      </IconButton>
-    </Tooltip>
+    <BotonIconoNombrado etiqueta={texto} color="inherit" alPulsar={recargar}>
+      <Refresh />
+    </BotonIconoNombrado>
   );
 }
 
@@ -62,22 +61,41 @@ export function ColumnaCalculo({ nota, children }: { nota: string; children: Rea
   );
 }
 
-/** The calculator's run button, a spinner while it runs. */
+/**
+ * A tool's calculate button, spinning while it runs and off until the tool has what it needs; under it, the
+ * failure of the last run (`error`, null when there is none) with a retry that runs it again.
+ */
 export function BotonCalcular({
   texto,
   ocupado,
   listo,
   calcular,
+  error,
+  prefijoError,
+  etiquetaReintentar,
 }: {
   texto: string;
   ocupado: boolean;
   listo: boolean;
   calcular: () => void;
+  error: unknown;
+  prefijoError: string;
+  etiquetaReintentar: string;
 }) {
   return (
-    <Button variant="contained" disabled={!listo || ocupado} onClick={calcular} aria-label={texto}>
-      {ocupado ? <CircularProgress size={20} color="inherit" /> : texto}
-    </Button>
+    <>
+      <Button variant="contained" disabled={!listo || ocupado} onClick={calcular} aria-label={texto}>
+        {ocupado ? <CircularProgress size={20} color="inherit" /> : texto}
+      </Button>
+      {error !== null && (
+        <AvisoFallo
+          error={error}
+          prefijo={prefijoError}
+          reintentar={calcular}
+          etiquetaReintentar={etiquetaReintentar}
+        />
+      )}
+    </>
   );
 }
 

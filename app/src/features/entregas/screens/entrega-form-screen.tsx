@@ -1,17 +1,6 @@
 import AddOutlined from '@mui/icons-material/AddOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import {
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  Divider,
-  IconButton,
-  Stack,
-  TextField,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Card, CircularProgress, Divider, Stack, TextField, Typography } from '@mui/material';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
@@ -51,6 +40,8 @@ import { useBorrarEntrega } from '../widgets/borrar-entrega';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { EditorLinea, type CampoLinea } from '../widgets/editor-linea';
 import { RepartoBloqueado, SeccionReparto } from '../widgets/seccion-reparto';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 /** The category a delivery is booked to, when its form was opened from that category's list. */
 export interface CategoriaEntrega {
@@ -232,18 +223,14 @@ export function EntregaFormScreen({
       titulo={entrega ? t.editarEntrega : tt.tituloNuevo}
       acciones={
         entrega && (
-          <Tooltip title={t.borrarEstaEntrega}>
-            <span>
-              <IconButton
-                color="inherit"
-                aria-label={t.borrarEstaEntrega}
-                disabled={ocupado}
-                onClick={() => void borrar()}
-              >
-                <DeleteOutline />
-              </IconButton>
-            </span>
-          </Tooltip>
+          <BotonIconoNombrado
+            etiqueta={t.borrarEstaEntrega}
+            color="inherit"
+            desactivado={ocupado}
+            alPulsar={() => void borrar()}
+          >
+            <DeleteOutline />
+          </BotonIconoNombrado>
         )
       }
     >
@@ -285,16 +272,14 @@ export function EntregaFormScreen({
                 onChange={(e) => setProveedor(primeraMayuscula(proveedor, e.target.value))}
                 slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
               />
-              <TextField
+              <CampoCifra
                 label={t.precio}
-                value={precio}
-                error={fallo?.tipo === 'precioNoNumero'}
-                helperText={fallo?.tipo === 'precioNoNumero' ? t.noEsNumero : undefined}
-                onChange={(e) => {
-                  setPrecio(e.target.value);
+                valor={precio}
+                fallo={fallo?.tipo === 'precioNoNumero' ? t.noEsNumero : undefined}
+                alCambiar={(v) => {
+                  setPrecio(v);
                   if (fallo?.tipo === 'precioNoNumero') setFallo(null);
                 }}
-                slotProps={{ htmlInput: { inputMode: 'decimal' } }}
               />
             </Stack>
             <Divider sx={{ my: 2 }} />

@@ -1,6 +1,6 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import { Box, Card, CardActionArea, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { navegarConGuardia } from '../../../core/routes/navegar-con-guardia';
@@ -20,6 +20,7 @@ import { useTextosEntregas } from '../textos-entregas';
 import type { Entrega, VarianteEntrega } from '../variantes-entrega';
 import { useBorrarEntrega } from '../widgets/borrar-entrega';
 import type { CategoriaEntrega } from './entrega-form-screen';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 const SIN_LOTES: ReadonlySet<string> = new Set();
 
@@ -88,23 +89,17 @@ export function EntregasListScreen({
                   </CardActionArea>
                   <Box sx={{ display: 'flex', pr: 0.5 }}>
                     {variante.botonEditar && (
-                      <Tooltip title={t.editar}>
-                        <IconButton aria-label={t.editar} onClick={() => editar(entrega)}>
-                          <EditOutlined />
-                        </IconButton>
-                      </Tooltip>
+                      <BotonIconoNombrado etiqueta={t.editar} alPulsar={() => editar(entrega)}>
+                        <EditOutlined />
+                      </BotonIconoNombrado>
                     )}
-                    <Tooltip title={t.borrar}>
-                      <span>
-                        <IconButton
-                          aria-label={t.borrar}
-                          disabled={borrando === entrega.id}
-                          onClick={() => void borrar(entrega)}
-                        >
-                          <DeleteOutline />
-                        </IconButton>
-                      </span>
-                    </Tooltip>
+                    <BotonIconoNombrado
+                      etiqueta={t.borrar}
+                      desactivado={borrando === entrega.id}
+                      alPulsar={() => void borrar(entrega)}
+                    >
+                      <DeleteOutline />
+                    </BotonIconoNombrado>
                   </Box>
                 </Card>
               ))}

@@ -44,6 +44,7 @@ import {
   type ValoresEvento,
 } from '../models/evento-form';
 import { useTextosEventos } from '../textos-eventos';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 function useFormulario<X>(
   entrada: EntradaPagina<X>,
@@ -223,29 +224,25 @@ export function EventoFormScreen({ formulario: f }: { formulario: FormularioEven
                   alCambiar={(id, nombre) => setPareja({ id, nombre })}
                 />
               )}
-              <TextField
+              <CampoCifra
                 label={etiquetaValor(tipo, t)}
-                value={valor}
-                onChange={(e) => {
-                  setValor(e.target.value);
+                valor={valor}
+                alCambiar={(v) => {
+                  setValor(v);
                   setErrores((x) => ({ ...x, valor: false }));
                 }}
-                error={errores.valor}
-                helperText={numeroInvalido(errores.valor)}
-                slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+                fallo={numeroInvalido(errores.valor)}
               />
               <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} alCambiar={setFecha} />
               <CampoHoraAviso hora={hora} alCambiar={setHora} />
-              <TextField
+              <CampoCifra
                 label={t.coste}
-                value={importe}
-                onChange={(e) => {
-                  setImporte(e.target.value);
+                valor={importe}
+                alCambiar={(v) => {
+                  setImporte(v);
                   setErrores((x) => ({ ...x, importe: false }));
                 }}
-                error={errores.importe}
-                helperText={numeroInvalido(errores.importe)}
-                slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+                fallo={numeroInvalido(errores.importe)}
               />
               <TextField
                 label={t.notas}

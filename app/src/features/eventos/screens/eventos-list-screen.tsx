@@ -39,6 +39,7 @@ import { useTextosEventos } from '../textos-eventos';
 import { BotonAnadir, CuerpoLista } from '../widgets/cuerpo-lista';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { TarjetaElemento, useBorradoConfirmado } from '../../../shared/widgets/lista-crud';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 /** "/registro/:registroId/eventos": the page of an animal or plant record. */
 export function EventosRegistroRuta({ explotacionId, extra }: EntradaPagina<ExtraCategoriaRegistro>) {
@@ -94,11 +95,9 @@ export function EventosListScreen({
   const acciones = (
     <>
       {pagina.abrirPedigri && (
-        <Tooltip title={t.arbol}>
-          <IconButton color="inherit" aria-label={t.arbol} onClick={pagina.abrirPedigri}>
-            <AccountTree />
-          </IconButton>
-        </Tooltip>
+        <BotonIconoNombrado etiqueta={t.arbol} color="inherit" alPulsar={pagina.abrirPedigri}>
+          <AccountTree />
+        </BotonIconoNombrado>
       )}
       <BotonVerQr etiqueta={t.verQr} qr={pagina.qr} titulo={pagina.titulo} icono={<QrCode2 />} />
     </>

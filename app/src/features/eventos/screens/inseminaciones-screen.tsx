@@ -41,6 +41,7 @@ import { BotonAnadir } from '../widgets/cuerpo-lista';
 import { DialogoAlta } from '../widgets/dialogo-alta';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { PaginaDelAnimal } from '../widgets/pagina-del-animal';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 const MONTA = 'monta_natural';
 const IA = 'inseminacion_artificial';
@@ -134,21 +135,11 @@ function DialogoInseminacion({
           {texto('origen', t.origenSemen)}
           {texto('raza', t.raza)}
           {texto('proveedor', t.proveedor)}
-          <TextField
-            label={t.numeroDosis}
-            value={dosis}
-            onChange={(e) => setDosis(e.target.value)}
-            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-          />
+          <CampoCifra enteros label={t.numeroDosis} valor={dosis} alCambiar={setDosis} />
         </>
       )}
       {texto('tecnico', t.tecnico)}
-      <TextField
-        label={t.costeOpcional}
-        value={coste}
-        onChange={(e) => setCoste(e.target.value)}
-        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-      />
+      <CampoCifra label={t.costeOpcional} valor={coste} alCambiar={setCoste} />
     </DialogoAlta>
   );
 }

@@ -19,6 +19,7 @@ import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-format
 import { leerParto, mensajeParto } from '../models/partos';
 import { useTextosEventos } from '../textos-eventos';
 import { nombreDe } from './partos-comun';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 /** "/registro/:registroId/parto-nuevo": a new birth of the mother; a male is sent back with a message. */
 export function PartoNuevoScreen({ explotacionId, extra }: EntradaPagina<ExtraMadre>) {
@@ -91,12 +92,7 @@ export function PartoNuevoScreen({ explotacionId, extra }: EntradaPagina<ExtraMa
   };
 
   const numero = (etiqueta: string, valor: string, cambiar: (v: string) => void) => (
-    <TextField
-      label={etiqueta}
-      value={valor}
-      onChange={(e) => cambiar(e.target.value)}
-      slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-    />
+    <CampoCifra enteros label={etiqueta} valor={valor} alCambiar={cambiar} />
   );
 
   return (

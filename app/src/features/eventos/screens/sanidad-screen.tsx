@@ -13,6 +13,7 @@ import { useTextosEventos, type TextosEventos } from '../textos-eventos';
 import { DialogoAlta } from '../widgets/dialogo-alta';
 import { altaDelAnimal, type PropsDialogoDelAnimal } from '../widgets/historial-animal';
 import { HistorialDelAnimal } from '../widgets/pagina-del-animal';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 const NARANJA = '#FF9800';
 
@@ -57,12 +58,12 @@ function DialogoTratamiento({ fs, explotacionId, extra, cerrar }: PropsDialogoDe
         onChange={(e) => setDosis((a) => primeraMayuscula(a, e.target.value))}
       />
       <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} ultimaFecha={new Date()} alCambiar={setFecha} />
-      <TextField
+      <CampoCifra
+        enteros
         label={t.periodo}
         helperText={t.periodoAyuda}
-        value={periodo}
-        onChange={(e) => setPeriodo(e.target.value)}
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+        valor={periodo}
+        alCambiar={setPeriodo}
       />
       <CampoSeleccion
         etiqueta={t.afectaA}

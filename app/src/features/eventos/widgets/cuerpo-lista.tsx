@@ -1,9 +1,8 @@
-import Add from '@mui/icons-material/Add';
-import { Box, Fab, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
+import { CuerpoListaEnVivo, BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { useTextosEventos } from '../textos-eventos';
 
 /**
@@ -58,21 +57,5 @@ export function BotonAnadir({
   color?: string;
   conTexto?: boolean;
 }) {
-  return (
-    <Fab
-      variant={conTexto ? 'extended' : 'circular'}
-      aria-label={etiqueta}
-      color={color ? undefined : 'primary'}
-      onClick={alPulsar}
-      sx={{
-        position: 'fixed',
-        right: 16,
-        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-        ...(color ? { bgcolor: color, color: '#fff', '&:hover': { bgcolor: color } } : {}),
-      }}
-    >
-      <Add sx={conTexto ? { mr: 1 } : undefined} />
-      {conTexto && etiqueta}
-    </Fab>
-  );
+  return <BotonNuevo etiqueta={etiqueta} alPulsar={alPulsar} color={color} soloIcono={!conTexto} />;
 }

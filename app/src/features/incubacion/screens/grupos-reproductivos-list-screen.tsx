@@ -1,6 +1,6 @@
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import { Card, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useCallback, useMemo, useState } from 'react';
 import { useCarga } from '../../../core/state/use-carga';
 import { useStream } from '../../../core/state/use-stream';
@@ -186,24 +186,17 @@ export function GruposReproductivosListScreen({ explotacionId, categoria }: Prop
         )
       }
       anadir={{ texto: t.nuevoGrupo, conTexto: true, alPulsar: () => void abrir() }}
-    >
-      {(elementos) =>
-        elementos.map(({ id, modelo: g }) => (
-          <Card key={id}>
-            <ListItemButton onClick={() => void abrir(g)}>
-              <ListItemIcon>
-                {g.fechaFin ? (
-                  <FavoriteBorder sx={{ color: '#9E9E9E' }} />
-                ) : (
-                  <Favorite sx={{ color: '#E91E63' }} />
-                )}
-              </ListItemIcon>
-              <ListItemText primary={g.nombre} secondary={resumenGrupo(g, t)} />
-              <Typography sx={{ fontWeight: 700, ml: 1, whiteSpace: 'nowrap' }}>{crias(g)}</Typography>
-            </ListItemButton>
-          </Card>
-        ))
-      }
-    </PaginaListaIncubacion>
+      fila={(g) => ({
+        icono: g.fechaFin ? (
+          <FavoriteBorder sx={{ color: '#9E9E9E' }} />
+        ) : (
+          <Favorite sx={{ color: '#E91E63' }} />
+        ),
+        primario: g.nombre,
+        secundario: resumenGrupo(g, t),
+        fin: <Typography sx={{ fontWeight: 700, ml: 1, whiteSpace: 'nowrap' }}>{crias(g)}</Typography>,
+        alPulsar: () => void abrir(g),
+      })}
+    />
   );
 }

@@ -45,6 +45,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
 import { BotonGuardarAncho, pedirCampos } from '../widgets/piezas-incubacion';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 const SIN_INCUBADORA = '__sin__';
 
@@ -267,12 +268,7 @@ export function HuevoFormScreen({
                 ultimaFecha={new Date()}
                 alCambiar={setFechaPuesta}
               />
-              <TextField
-                label={t.pesoInicial}
-                value={pesoInicial}
-                onChange={(e) => setPesoInicial(e.target.value)}
-                slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-              />
+              <CampoCifra label={t.pesoInicial} valor={pesoInicial} alCambiar={setPesoInicial} />
               <CampoSeleccion
                 etiqueta={t.estado}
                 valor={estado}

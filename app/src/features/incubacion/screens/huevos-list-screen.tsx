@@ -1,6 +1,5 @@
-import Add from '@mui/icons-material/Add';
 import Egg from '@mui/icons-material/Egg';
-import { Box, Card, Fab, ListItemButton, ListItemIcon, ListItemText, Stack } from '@mui/material';
+import { Box, Card, ListItemButton, ListItemIcon, ListItemText, Stack } from '@mui/material';
 import { useMemo } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -14,8 +13,9 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { colorEstadoHuevo } from '../models/calculos-incubacion';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
-import { FalloDeLectura, Cargando, posicionFab, TextoCentrado } from '../widgets/piezas-incubacion';
+import { FalloDeLectura, Cargando, TextoCentrado } from '../widgets/piezas-incubacion';
 import { HuevoFormScreen } from './huevo-form-screen';
+import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 
 /** "12/04/2025 · En incubación · 2 pesaje(s)"; the count only when the egg has been weighed. */
 export function subtituloHuevo(h: HuevoModel, t: TextosIncubacion): string {
@@ -79,12 +79,7 @@ export function HuevosListScreen({ explotacionId, extra }: EntradaPagina<ExtraAn
       <FondoSeccion>
         <Box>{cuerpo}</Box>
       </FondoSeccion>
-      {valido && (
-        <Fab variant="extended" color="primary" onClick={() => abrir()} sx={posicionFab(false)}>
-          <Add sx={{ mr: 1 }} />
-          {t.nuevoHuevo}
-        </Fab>
-      )}
+      {valido && <BotonNuevo etiqueta={t.nuevoHuevo} alPulsar={() => abrir()} />}
     </MarcoPantallaCompleta>
   );
 }

@@ -1,9 +1,8 @@
-import Add from '@mui/icons-material/Add';
 import BarChart from '@mui/icons-material/BarChart';
 import Celebration from '@mui/icons-material/Celebration';
 import Egg from '@mui/icons-material/Egg';
 import Visibility from '@mui/icons-material/Visibility';
-import { Box, Fab, ListItemButton, ListItemIcon, ListItemText, Stack, Typography } from '@mui/material';
+import { Box, ListItemButton, ListItemIcon, ListItemText, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -29,7 +28,6 @@ import {
   ListaTranslucida,
   Metrica,
   pedirCampos,
-  posicionFab,
   TextoCentrado,
   TEXTOS_FILA_OSCURA,
 } from '../widgets/piezas-incubacion';
@@ -39,6 +37,7 @@ import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
 import { LotesIncubacionListScreen } from './lotes-incubacion-list-screen';
 import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
+import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 
 const GENERICA = '/pantalla-generica';
 
@@ -140,8 +139,10 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
     const lista = incubadoras.data.elementos.map((l) => l.modelo);
     const ahora = new Date();
     const activos = lotes.filter(estaActivo);
-    const proximos = lotesEclosionProxima(lotes, ahora);
-    const candling = lotesCandlingPendiente(lotes, ahora);
+    const avisos = [
+      [Celebration, '#69F0AE', t.eclosionProxima, lotesEclosionProxima(lotes, ahora)],
+      [Visibility, '#FFD740', t.candlingPendiente, lotesCandlingPendiente(lotes, ahora)],
+    ] as const;
     cuerpo = (
       <Box sx={{ p: 1, pb: 12 }}>
         <TarjetaTranslucida margen="0 0 8px" relleno={12}>
@@ -154,23 +155,18 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
             />
           </Stack>
         </TarjetaTranslucida>
-        {proximos.length > 0 && (
-          <TarjetaAviso
-            icono={<Celebration sx={{ color: '#69F0AE' }} />}
-            titulo={t.eclosionProxima}
-            lotes={proximos}
-            t={t}
-            abrir={() => abrirAviso(proximos)}
-          />
-        )}
-        {candling.length > 0 && (
-          <TarjetaAviso
-            icono={<Visibility sx={{ color: '#FFD740' }} />}
-            titulo={t.candlingPendiente}
-            lotes={candling}
-            t={t}
-            abrir={() => abrirAviso(candling)}
-          />
+        {avisos.map(
+          ([Icono, color, titulo, avisados]) =>
+            avisados.length > 0 && (
+              <TarjetaAviso
+                key={titulo}
+                icono={<Icono sx={{ color }} />}
+                titulo={titulo}
+                lotes={avisados}
+                t={t}
+                abrir={() => abrirAviso(avisados)}
+              />
+            ),
         )}
         <Typography variant="h6" component="h2" sx={{ color: 'common.white', px: 1, py: 1 }}>
           {t.incubadoras}
@@ -217,9 +213,7 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
         </BotonIconoNombrado>
       </Stack>
       {cuerpo}
-      <Fab color="primary" aria-label={t.nuevaIncubadora} onClick={() => void crear()} sx={posicionFab(true)}>
-        <Add />
-      </Fab>
+      <BotonNuevo etiqueta={t.nuevaIncubadora} soloIcono sobreBarra alPulsar={() => void crear()} />
     </FondoSeccion>
   );
 }

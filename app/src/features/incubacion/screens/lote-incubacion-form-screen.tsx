@@ -1,5 +1,5 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { Box, Card, ListItemButton, ListItemText, Stack, TextField } from '@mui/material';
+import { Box, Card, ListItemButton, ListItemText, Stack } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
@@ -18,6 +18,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { useTextosIncubacion } from '../textos-incubacion';
 import { BotonGuardarAncho, Cargando, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 /** Trimmed text, or undefined when blank. */
 const opc = (s: string) => (s.trim() === '' ? undefined : s.trim());
@@ -160,23 +161,21 @@ export function LoteIncubacionFormScreen({
               <CampoFechaObligatoria etiqueta={t.fechaInicio} valor={inicio} alCambiar={setInicio} />
             </Box>
             <Stack direction="row" spacing={2}>
-              <TextField
+              <CampoCifra
+                enteros
                 label={t.huevosIniciales}
-                value={huevos}
-                onChange={(e) => setHuevos(e.target.value)}
-                error={intentado && errorHuevos !== undefined}
-                helperText={intentado ? errorHuevos : undefined}
-                slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+                valor={huevos}
+                alCambiar={setHuevos}
+                fallo={intentado ? errorHuevos : undefined}
                 sx={{ flex: 1 }}
               />
-              <TextField
+              <CampoCifra
+                enteros
                 label={t.diasIncubacion}
                 placeholder={t.diasPista}
-                value={dias}
-                onChange={(e) => setDias(e.target.value)}
-                error={intentado && errorDias !== undefined}
-                helperText={intentado ? errorDias : undefined}
-                slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+                valor={dias}
+                alCambiar={setDias}
+                fallo={intentado ? errorDias : undefined}
                 sx={{ flex: 1 }}
               />
             </Stack>

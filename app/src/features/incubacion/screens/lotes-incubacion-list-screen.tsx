@@ -1,6 +1,5 @@
-import Add from '@mui/icons-material/Add';
 import Pets from '@mui/icons-material/Pets';
-import { Box, Fab } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -11,9 +10,10 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
-import { FilaQueAbre, ListaIncubacion, ListaTranslucida, posicionFab } from '../widgets/piezas-incubacion';
+import { FilaQueAbre, ListaIncubacion, ListaTranslucida } from '../widgets/piezas-incubacion';
 import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
 import { LoteIncubacionFormScreen } from './lote-incubacion-form-screen';
+import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 
 const GENERICA = '/pantalla-generica';
 
@@ -98,19 +98,15 @@ function CuerpoLotes({
   return (
     <FondoSeccion clave="animales">
       {cuerpo}
-      <Fab
-        variant="extended"
-        color="primary"
-        sx={posicionFab(enShell)}
-        onClick={() =>
+      <BotonNuevo
+        etiqueta={t.nuevoLote}
+        sobreBarra={enShell}
+        alPulsar={() =>
           void push(GENERICA, () => (
             <LoteIncubacionFormScreen explotacionId={explotacionId} incubadoraId={incubadoraId} />
           ))
         }
-      >
-        <Add sx={{ mr: 1 }} />
-        {t.nuevoLote}
-      </Fab>
+      />
     </FondoSeccion>
   );
 }

@@ -1,5 +1,5 @@
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import { Card, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
@@ -90,19 +90,12 @@ export function ParejasListScreen({
       t={t}
       vacio={t.sinParejas}
       anadir={{ texto: t.nuevaPareja, conTexto: false, alPulsar: () => void crear() }}
-    >
-      {(elementos) =>
-        elementos.map(({ id, modelo: p }) => (
-          <Card key={id}>
-            <ListItemButton onClick={() => abrir(p)}>
-              <ListItemIcon>
-                <FavoriteBorder />
-              </ListItemIcon>
-              <ListItemText primary={nombrePareja(p)} secondary={p.compatibilidad ?? t.sinEvaluar} />
-            </ListItemButton>
-          </Card>
-        ))
-      }
-    </PaginaListaIncubacion>
+      fila={(p) => ({
+        icono: <FavoriteBorder />,
+        primario: nombrePareja(p),
+        secundario: p.compatibilidad ?? t.sinEvaluar,
+        alPulsar: () => abrir(p),
+      })}
+    />
   );
 }

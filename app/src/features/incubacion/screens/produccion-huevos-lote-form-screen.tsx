@@ -1,4 +1,4 @@
-import { Box, Card, Divider, Stack, TextField } from '@mui/material';
+import { Box, Card, Divider, Stack } from '@mui/material';
 import { useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
@@ -16,6 +16,7 @@ import { useTextosCria, type TextosCria } from '../textos-cria';
 import { BotonGuardarAncho } from '../widgets/piezas-incubacion';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 const OPCIONALES = [
   ['huevosRotos', 'rotos'],
@@ -72,14 +73,13 @@ export function ProduccionHuevosLoteFormScreen({
 
   const error = (c: Clave) => (intentado && !valido(textos[c]) ? t.noEsEntero : undefined);
   const campo = (c: Clave, etiqueta: string) => (
-    <TextField
+    <CampoCifra
+      enteros
       key={c}
       label={etiqueta}
-      value={textos[c]}
-      onChange={(e) => setTextos((v) => ({ ...v, [c]: e.target.value }))}
-      error={error(c) !== undefined}
-      helperText={error(c)}
-      slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+      valor={textos[c]}
+      alCambiar={(texto) => setTextos((v) => ({ ...v, [c]: texto }))}
+      fallo={error(c)}
     />
   );
 

@@ -1,5 +1,5 @@
 import Eco from '@mui/icons-material/EnergySavingsLeaf';
-import { Card, ListItemButton, ListItemIcon, ListItemText, TextField, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
@@ -17,6 +17,7 @@ import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-av
 import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 const TEXTOS = [
   'nombre',
@@ -121,13 +122,12 @@ function DialogoPrograma({
       {texto('zona', t.zona)}
       {texto('municipio', t.municipio)}
       {texto('objetivo', t.objetivo, 2)}
-      <TextField
+      <CampoCifra
+        enteros
         label={t.numeroPrevisto}
-        value={previsto}
-        onChange={(e) => setPrevisto(e.target.value)}
-        error={intentado && errorPrevisto !== undefined}
-        helperText={intentado ? errorPrevisto : undefined}
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+        valor={previsto}
+        alCambiar={setPrevisto}
+        fallo={intentado ? errorPrevisto : undefined}
       />
       <Typography sx={{ fontWeight: 700 }}>{t.asociados(animales.length)}</Typography>
       <ChipsAnimales candidatos={activos} elegidos={animales} alCambiar={setAnimales} />
@@ -175,24 +175,14 @@ export function ProgramasRepoblacionListScreen({ explotacionId, categoria }: Pro
       t={t}
       vacio={t.sinProgramas}
       anadir={{ texto: t.nuevoPrograma, conTexto: true, alPulsar: () => void abrir() }}
-    >
-      {(elementos) =>
-        elementos.map(({ id, modelo: p }) => (
-          <Card key={id}>
-            <ListItemButton onClick={() => void abrir(p)}>
-              <ListItemIcon>
-                <Eco sx={{ color: '#4CAF50' }} />
-              </ListItemIcon>
-              <ListItemText
-                primary={p.nombre}
-                secondary={[p.zona, fechaCorta(p.fecha), t.animalesN(p.animales.length)]
-                  .filter((x) => x !== undefined)
-                  .join(' · ')}
-              />
-            </ListItemButton>
-          </Card>
-        ))
-      }
-    </PaginaListaIncubacion>
+      fila={(p) => ({
+        icono: <Eco sx={{ color: '#4CAF50' }} />,
+        primario: p.nombre,
+        secundario: [p.zona, fechaCorta(p.fecha), t.animalesN(p.animales.length)]
+          .filter((x) => x !== undefined)
+          .join(' · '),
+        alPulsar: () => void abrir(p),
+      })}
+    />
   );
 }

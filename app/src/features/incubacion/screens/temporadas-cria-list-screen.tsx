@@ -1,5 +1,5 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import { Card, ListItemButton, ListItemIcon, ListItemText, TextField } from '@mui/material';
+import { TextField } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -89,25 +89,15 @@ export function TemporadasCriaListScreen({ explotacionId, categoria }: PropsDeCa
       t={T}
       vacio={T.vacio}
       anadir={{ texto: T.nueva, conTexto: false, alPulsar: () => void crear() }}
-    >
-      {(elementos) =>
-        elementos.map(({ id, modelo: t }) => (
-          <Card key={id}>
-            <ListItemButton
-              onClick={() =>
-                void push('/pantalla-generica', () => (
-                  <ParejasListScreen explotacionId={explotacionId} categoria={categoria} temporada={t} />
-                ))
-              }
-            >
-              <ListItemIcon>
-                <CalendarMonth />
-              </ListItemIcon>
-              <ListItemText primary={t.nombre} secondary={T.desde(fechaCorta(t.fechaInicio))} />
-            </ListItemButton>
-          </Card>
-        ))
-      }
-    </PaginaListaIncubacion>
+      fila={(t) => ({
+        icono: <CalendarMonth />,
+        primario: t.nombre,
+        secundario: T.desde(fechaCorta(t.fechaInicio)),
+        alPulsar: () =>
+          void push('/pantalla-generica', () => (
+            <ParejasListScreen explotacionId={explotacionId} categoria={categoria} temporada={t} />
+          )),
+      })}
+    />
   );
 }

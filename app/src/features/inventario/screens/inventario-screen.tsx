@@ -1,11 +1,9 @@
-import Add from '@mui/icons-material/Add';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import {
   Avatar,
   Box,
   Card,
-  Fab,
   IconButton,
   LinearProgress,
   ListItem,
@@ -31,6 +29,7 @@ import { InventarioModel } from '../models/inventario-model';
 import { TEXTOS_INVENTARIO as T } from '../textos-inventario';
 import { DialogoArticulo, type ArticuloNuevo } from '../widgets/dialogo-articulo';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
+import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 
 /** The photos' folder of the holding's file store. */
 const CARPETA = 'inventario';
@@ -136,16 +135,12 @@ export function InventarioScreen({ explotacionId }: EntradaPagina) {
     <FondoSeccion clave="inventario">
       {guardando && <LinearProgress aria-label={tf(T.guardar)} />}
       <Box sx={{ p: 1.5, pb: 12 }}>{cuerpo}</Box>
-      <Fab
-        variant="extended"
-        color="primary"
+      <BotonNuevo
+        etiqueta={tf(T.nuevo)}
         disabled={guardando}
-        onClick={() => void addArticulo()}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(88px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add sx={{ mr: 1 }} />
-        {tf(T.nuevo)}
-      </Fab>
+        sobreBarra
+        alPulsar={() => void addArticulo()}
+      />
     </FondoSeccion>
   );
 }

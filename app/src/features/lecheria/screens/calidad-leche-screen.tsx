@@ -17,6 +17,7 @@ import { PaginaDeLaHembra } from '../widgets/pagina-de-la-hembra';
 import { leerOpcional, superaUmbral } from '../services/lecheria';
 import type { PropsDeAnimal } from '../../../shared/rutas/pagina-de-animal';
 import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 const ROJO_CLARO = '#FFEBEE';
 
@@ -77,14 +78,12 @@ function DialogoAnalisis({ cerrar }: { cerrar: CerrarDialogo<Analisis> }) {
     <DialogoLecheria titulo={t.nuevoControlCalidad} alCancelar={() => cerrar()} alGuardar={guardar}>
       <Stack spacing={1.5} sx={{ pt: 1 }}>
         {CAMPOS.map((c) => (
-          <TextField
+          <CampoCifra
             key={c}
             label={etiquetas[c]}
-            value={textos[c]}
-            error={errores.has(c)}
-            helperText={errores.has(c) ? t.noEsNumero : undefined}
-            onChange={(e) => setTextos((s) => ({ ...s, [c]: e.target.value }))}
-            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+            valor={textos[c]}
+            fallo={errores.has(c) ? t.noEsNumero : undefined}
+            alCambiar={(v) => setTextos((s) => ({ ...s, [c]: v }))}
           />
         ))}
         <TextField

@@ -1,5 +1,5 @@
 import { paginaDeAnimal } from '../../../shared/rutas/pagina-de-animal';
-import { Box, Button, Card, List, ListItem, ListItemText, TextField, Typography } from '@mui/material';
+import { Box, Button, Card, List, ListItem, ListItemText, Typography } from '@mui/material';
 import { useCallback, useMemo, useState } from 'react';
 import { TIPO_CONTROL_LECHE, UNIDAD_LITROS } from '../datos';
 import { useStream } from '../../../core/state/use-stream';
@@ -24,6 +24,7 @@ import {
 } from '../services/lecheria';
 import type { PropsDeAnimal } from '../../../shared/rutas/pagina-de-animal';
 import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 const VERDE_CLARO = '#E8F5E9';
 
@@ -49,19 +50,17 @@ function DialogoNuevoControl({ cerrar }: { cerrar: CerrarDialogo<NuevoControl> }
   };
   return (
     <DialogoLecheria titulo={t.nuevoControlLechero} alCancelar={() => cerrar()} alGuardar={guardar}>
-      <TextField
+      <CampoCifra
         autoFocus
         fullWidth
         label={t.litros}
-        value={texto}
-        error={error !== undefined}
-        helperText={error}
-        onChange={(e) => {
-          setTexto(e.target.value);
+        valor={texto}
+        fallo={error}
+        alCambiar={(v) => {
+          setTexto(v);
           setError(undefined);
         }}
         sx={{ mt: 1 }}
-        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
       />
       <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} ultimaFecha={abierto} alCambiar={setFecha} />
     </DialogoLecheria>

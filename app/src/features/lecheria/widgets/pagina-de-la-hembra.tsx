@@ -1,5 +1,4 @@
-import Add from '@mui/icons-material/Add';
-import { Card, Fab, Stack, Typography } from '@mui/material';
+import { Card, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
@@ -7,6 +6,7 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useTextosLecheria } from '../textos-lecheria';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
+import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 
 /**
  * The page of one female's dairy entries: `cabecera` over the live list (its error, a spinner named by the
@@ -57,14 +57,7 @@ export function PaginaDeLaHembra<T extends { readonly elementos: readonly unknow
           {cabecera}
           {cuerpo}
         </Stack>
-        <Fab
-          color="primary"
-          aria-label={etiquetaAnadir}
-          onClick={alAnadir}
-          sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-        >
-          <Add />
-        </Fab>
+        <BotonNuevo etiqueta={etiquetaAnadir} soloIcono alPulsar={alAnadir} />
       </FondoSeccion>
     </MarcoPantallaCompleta>
   );

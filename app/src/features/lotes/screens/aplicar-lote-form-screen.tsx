@@ -28,6 +28,7 @@ import { leerNumeroOpcional, mensajeResultado, opcionesPara } from '../models/ap
 import { useLoteDeRuta } from '../widgets/use-lote-de-ruta';
 import { MODULOS, useTextosLotes } from './textos-lotes';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 const recortado = (s: string) => (s.trim() === '' ? undefined : s.trim());
 
@@ -128,14 +129,12 @@ export function AplicarLoteFormScreen({ explotacionId, lote }: { explotacionId: 
               </Select>
             </FormControl>
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <TextField
+              <CampoCifra
                 sx={{ flex: 2 }}
                 label={t.cantidad}
-                value={cantidad}
-                onChange={(e) => setCantidad(e.target.value)}
-                error={errores.cantidad === true}
-                helperText={errores.cantidad ? t.noEsNumero : undefined}
-                slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+                valor={cantidad}
+                alCambiar={setCantidad}
+                fallo={errores.cantidad ? t.noEsNumero : undefined}
               />
               <TextField
                 sx={{ flex: 1 }}
@@ -155,13 +154,11 @@ export function AplicarLoteFormScreen({ explotacionId, lote }: { explotacionId: 
               </Typography>
             </Box>
             <CampoFecha etiqueta={t.fecha} valor={fecha} obligatorio alCambiar={(d) => d && setFecha(d)} />
-            <TextField
+            <CampoCifra
               label={t.costeTotal}
-              value={coste}
-              onChange={(e) => setCoste(e.target.value)}
-              error={errores.coste === true}
-              helperText={errores.coste ? t.noEsNumero : undefined}
-              slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+              valor={coste}
+              alCambiar={setCoste}
+              fallo={errores.coste ? t.noEsNumero : undefined}
             />
             <TextField
               label={t.notas}

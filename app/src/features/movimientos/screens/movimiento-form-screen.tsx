@@ -40,6 +40,7 @@ import {
   tipoTrasCambiar,
   type FormularioMovimiento,
 } from '../services/guardar-movimiento';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 const ERRORES = {
   miembros: 'Elige qué has movido: al menos un animal, lote o colmena.',
@@ -351,14 +352,12 @@ export function MovimientoFormScreen({ explotacionId }: EntradaPagina) {
           <Divider />
           {titulo('Otros datos (opcional)')}
           {campo('motivo', 'Motivo')}
-          <TextField
+          <CampoCifra
             fullWidth
             label="Precio (€)"
-            value={precio}
-            onChange={(e) => setPrecio(e.target.value)}
-            error={precioMalo}
-            helperText={precioMalo ? ERRORES.precio : undefined}
-            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+            valor={precio}
+            alCambiar={setPrecio}
+            fallo={precioMalo ? ERRORES.precio : undefined}
           />
           {campo('observaciones', 'Observaciones', { multiline: true })}
           {error && (

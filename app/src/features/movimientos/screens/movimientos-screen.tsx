@@ -1,11 +1,10 @@
-import Add from '@mui/icons-material/Add';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Description from '@mui/icons-material/Description';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import HiveOutlined from '@mui/icons-material/HiveOutlined';
 import PetsOutlined from '@mui/icons-material/PetsOutlined';
-import { Avatar, Box, Card, CardActionArea, Chip, Fab, Stack, Typography } from '@mui/material';
+import { Avatar, Box, Card, CardActionArea, Chip, Stack, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -21,6 +20,7 @@ import { TipoElementoMovimiento } from '../models/tipo-elemento-movimiento';
 import { TipoMovimiento } from '../models/tipo-movimiento';
 import { alternar, filtrarMovimientos, resumenElementos } from '../services/lista-movimientos';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
+import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 
 const MARRON = '#7A5C3E';
 const ICONOS = { animales: PetsOutlined, lote: GroupsOutlined, colmenas: HiveOutlined } as const;
@@ -166,15 +166,7 @@ export function MovimientosScreen({ explotacionId }: EntradaPagina) {
         </Stack>
         {cuerpo}
       </FondoSeccion>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => void push('/movimientos/nuevo')}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(88px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add sx={{ mr: 1 }} />
-        {T.nuevo}
-      </Fab>
+      <BotonNuevo etiqueta={T.nuevo} sobreBarra alPulsar={() => void push('/movimientos/nuevo')} />
     </>
   );
 }

@@ -25,6 +25,7 @@ import { guardarParcela, leerArea } from '../services/guardar-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { ConParcela } from '../widgets/carga-parcela';
 import { cargarMapaUbicacion } from '../../registros';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 const MapaUbicacion = lazy(cargarMapaUbicacion);
 
@@ -128,14 +129,12 @@ function ParcelaFormCuerpo({
   };
 
   const campoArea = (etiqueta: string, valor: string, cambiar: (v: string) => void, malo: boolean) => (
-    <TextField
+    <CampoCifra
       fullWidth
       label={etiqueta}
-      value={valor}
-      onChange={(e) => cambiar(e.target.value)}
-      error={malo}
-      helperText={malo ? T.numeroNoValido : undefined}
-      slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+      valor={valor}
+      alCambiar={cambiar}
+      fallo={malo ? T.numeroNoValido : undefined}
     />
   );
 

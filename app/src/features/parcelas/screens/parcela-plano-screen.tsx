@@ -3,17 +3,7 @@ import Check from '@mui/icons-material/Check';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import MyLocation from '@mui/icons-material/MyLocation';
 import Undo from '@mui/icons-material/Undo';
-import {
-  Box,
-  Button,
-  Checkbox,
-  CircularProgress,
-  FormControlLabel,
-  IconButton,
-  Paper,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Checkbox, CircularProgress, FormControlLabel, Paper, Typography } from '@mui/material';
 import type { Map as MapaLeaflet } from 'leaflet';
 import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useMontado } from '../../../core/state/use-montado';
@@ -29,6 +19,7 @@ import { dosDecimales, PlanoParcela, type PuntoPlano } from '../services/plano-p
 import { tp } from '../textos-parcelas';
 import { camaraInicial } from '../widgets/mapa-plano-editor';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 const MapaPlanoEditor = lazy(() => import('../widgets/mapa-plano-editor'));
 
@@ -171,18 +162,14 @@ export function ParcelaPlanoScreen({
     <MarcoPantallaCompleta
       titulo={t('Plano de ', 'Plan of ', 'Planta de ') + parcela.nombre}
       acciones={
-        <Tooltip title={guardarTexto}>
-          <span>
-            <IconButton
-              color="inherit"
-              aria-label={guardarTexto}
-              disabled={guardando}
-              onClick={() => void guardar()}
-            >
-              {guardando ? <CircularProgress size={20} color="inherit" /> : <Check />}
-            </IconButton>
-          </span>
-        </Tooltip>
+        <BotonIconoNombrado
+          etiqueta={guardarTexto}
+          color="inherit"
+          desactivado={guardando}
+          alPulsar={() => void guardar()}
+        >
+          {guardando ? <CircularProgress size={20} color="inherit" /> : <Check />}
+        </BotonIconoNombrado>
       }
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>

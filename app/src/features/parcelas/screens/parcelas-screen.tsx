@@ -1,6 +1,5 @@
-import Add from '@mui/icons-material/Add';
 import Landscape from '@mui/icons-material/Landscape';
-import { Avatar, Fab, Stack } from '@mui/material';
+import { Avatar, Stack } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -13,6 +12,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { ordenarPorCreacion, rutaParcela, subtituloParcela } from '../services/formato-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { CuerpoListaParcelas } from '../widgets/cuerpo-lista-parcelas';
+import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 
 /** Dark brown behind the landscape of a parcel without photos. */
 export const MARRON_PARCELA = '#3B2515';
@@ -76,15 +76,7 @@ export function ParcelasScreen({ explotacionId }: EntradaPagina) {
         { etiqueta: T.editar, hacer: (p) => void push(rutaParcela(p.id, 'editar'), p) },
         { etiqueta: T.eliminar, hacer: (p) => void eliminar(p) },
       ])}
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => void push('/parcelas/nueva')}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(88px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add sx={{ mr: 1 }} />
-        {T.nuevaParcela}
-      </Fab>
+      <BotonNuevo etiqueta={T.nuevaParcela} sobreBarra alPulsar={() => void push('/parcelas/nueva')} />
     </>
   );
 }

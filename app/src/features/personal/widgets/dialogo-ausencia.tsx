@@ -5,7 +5,8 @@ import type { TrabajadorModel } from '../models/trabajador-model';
 import { VacacionPermisoModel } from '../models/vacacion-permiso-model';
 import { TextosPersonal as T } from '../textos-personal';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { CampoDialogo, MarcoDialogo, SelectorTrabajador } from './partes-dialogo';
+import { CampoDenso } from '../../../shared/widgets/campo-denso';
+import { MarcoDialogo, SelectorTrabajador } from './partes-dialogo';
 
 /** The new-leave dialog: closes with the record to add (always pending), or with nothing when cancelled. */
 export function DialogoAusencia({
@@ -63,7 +64,7 @@ export function DialogoAusencia({
         obligatorio
       />
       <CampoFecha etiqueta={T.fechaFin} valor={fechaFin} alCambiar={(f) => f && setFechaFin(f)} obligatorio />
-      <CampoDialogo etiqueta={T.observacionesOpc} valor={observaciones} alCambiar={setObservaciones} />
+      <CampoDenso etiqueta={T.observacionesOpc} valor={observaciones} alCambiar={setObservaciones} />
     </MarcoDialogo>
   );
 }

@@ -11,7 +11,9 @@ import { JornadaPersonalModel } from '../models/jornada-personal-model';
 import type { TrabajadorModel } from '../models/trabajador-model';
 import { leerCampoNumero } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
-import { CampoDialogo, MarcoDialogo, SelectorTrabajador } from './partes-dialogo';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { CampoDenso } from '../../../shared/widgets/campo-denso';
+import { MarcoDialogo, SelectorTrabajador } from './partes-dialogo';
 
 /** A worker's assignments read once, newest first. */
 export async function asignacionesDe(
@@ -95,7 +97,14 @@ export function DialogoJornada({
         alCambiar={(id) => void cambiarTrabajador(id)}
       />
       <CampoFecha etiqueta={T.fecha} valor={fecha} alCambiar={(f) => f && setFecha(f)} obligatorio />
-      <CampoDialogo etiqueta={T.horas} valor={horas} error={errorHoras} decimal alCambiar={setHoras} />
+      <CampoCifra
+        fullWidth
+        margin="dense"
+        label={T.horas}
+        valor={horas}
+        fallo={errorHoras}
+        alCambiar={setHoras}
+      />
       {asignaciones.length > 0 && (
         <CampoSeleccion
           etiqueta={T.imputarA}
@@ -105,8 +114,8 @@ export function DialogoJornada({
           opciones={asignaciones.map((a) => [a.id, a.etiqueta] as const)}
         />
       )}
-      <CampoDialogo etiqueta={T.tarea} valor={tarea} alCambiar={setTarea} />
-      <CampoDialogo etiqueta={T.observacionesOpc} valor={observaciones} alCambiar={setObservaciones} />
+      <CampoDenso etiqueta={T.tarea} valor={tarea} alCambiar={setTarea} />
+      <CampoDenso etiqueta={T.observacionesOpc} valor={observaciones} alCambiar={setObservaciones} />
     </MarcoDialogo>
   );
 }

@@ -5,7 +5,9 @@ import type { TrabajadorModel } from '../models/trabajador-model';
 import { leerCampoNumero } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { CampoDialogo, MarcoDialogo, SelectorTrabajador } from './partes-dialogo';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { CampoDenso } from '../../../shared/widgets/campo-denso';
+import { MarcoDialogo, SelectorTrabajador } from './partes-dialogo';
 
 const IMPORTES = [
   ['salarioBruto', T.salarioBruto],
@@ -71,14 +73,15 @@ export function DialogoNomina({
   return (
     <MarcoDialogo titulo={T.nuevaNomina} cerrar={cerrar} alGuardar={guardar}>
       <SelectorTrabajador trabajadores={trabajadores} valor={trabajadorId} alCambiar={setTrabajadorId} />
-      <CampoDialogo etiqueta={T.mes} valor={mes} alCambiar={setMes} />
+      <CampoDenso etiqueta={T.mes} valor={mes} alCambiar={setMes} />
       {IMPORTES.map(([k, etiqueta]) => (
-        <CampoDialogo
+        <CampoCifra
           key={k}
-          etiqueta={etiqueta}
+          fullWidth
+          margin="dense"
+          label={etiqueta}
           valor={importes[k]}
-          error={errores[k]}
-          decimal
+          fallo={errores[k]}
           alCambiar={(texto) => setImportes((a) => ({ ...a, [k]: texto }))}
         />
       ))}

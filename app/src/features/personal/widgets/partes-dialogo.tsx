@@ -1,4 +1,3 @@
-import { TextField } from '@mui/material';
 import type { ReactNode } from 'react';
 import { MarcoDialogo as MarcoComun } from '../../../shared/widgets/marco-dialogo';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
@@ -29,34 +28,6 @@ export function MarcoDialogo({
     >
       {children}
     </MarcoComun>
-  );
-}
-
-/** A text field of those dialogs; `decimal` brings up the number keyboard, `error` shows under it. */
-export function CampoDialogo({
-  etiqueta,
-  valor,
-  alCambiar,
-  decimal = false,
-  error,
-}: {
-  etiqueta: string;
-  valor: string;
-  alCambiar: (texto: string) => void;
-  decimal?: boolean;
-  error?: string | undefined;
-}) {
-  return (
-    <TextField
-      fullWidth
-      margin="dense"
-      label={etiqueta}
-      value={valor}
-      error={error !== undefined}
-      helperText={error}
-      slotProps={decimal ? { htmlInput: { inputMode: 'decimal' } } : undefined}
-      onChange={(e) => alCambiar(e.target.value)}
-    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { Box, Card, Divider, TextField, Typography } from '@mui/material';
+import { Box, Card, Divider, Typography } from '@mui/material';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
@@ -20,6 +20,7 @@ import { useTextosCrecimiento, type TextosCrecimiento } from './crecimiento/text
 import { nombreCultivo } from '../services/nombre-cultivo';
 import { CargandoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
 import { DialogoCifra, type Cifra } from '../widgets/dialogo-cifra';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 // The chart library loads with the first curve drawn.
 const CurvaPesos = lazy(() => import('../../../shared/widgets/curva-pesos-dibujo'));
@@ -187,12 +188,11 @@ function Figuras({
       <Typography variant="body2" color="text.secondary">
         {t.estimacion}
       </Typography>
-      <TextField
+      <CampoCifra
         fullWidth
         label={t.objetivo}
-        value={objetivo}
-        onChange={(e) => alCambiarObjetivo(e.target.value)}
-        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+        valor={objetivo}
+        alCambiar={alCambiarObjetivo}
         sx={{ my: 1.5 }}
       />
       {pesajes.length < 2 ? (

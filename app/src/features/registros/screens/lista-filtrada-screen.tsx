@@ -2,16 +2,7 @@ import AddCircle from '@mui/icons-material/AddCircle';
 import Print from '@mui/icons-material/Print';
 import QrCode from '@mui/icons-material/QrCode';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
-import {
-  Box,
-  Card,
-  CardActionArea,
-  CircularProgress,
-  IconButton,
-  Stack,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Card, CardActionArea, CircularProgress, Stack, Typography } from '@mui/material';
 import { getDocs } from '@terravia/docdb';
 import { useCallback, useState } from 'react';
 import { useCarga } from '../../../core/state/use-carga';
@@ -35,6 +26,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { definicionListaPdf } from './lista-filtrada-pdf';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 export interface ListaFiltradaProps {
   readonly categoria: CategoriaModel;
@@ -131,21 +123,17 @@ export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }
             const deBaja = dadosDeBaja.has(r.id);
             return (
               <Card key={r.id} sx={{ display: 'flex', alignItems: 'center' }}>
-                <Tooltip title={deBaja ? t.listaYaDeBaja : t.listaDarDeBaja}>
-                  <span>
-                    <IconButton
-                      aria-label={deBaja ? t.listaYaDeBaja : t.listaDarDeBaja}
-                      disabled={deBaja}
-                      onClick={() => void darDeBaja(r)}
-                    >
-                      {deBaja ? (
-                        <RemoveCircle sx={{ fontSize: 30, color: '#F44336' }} />
-                      ) : (
-                        <AddCircle sx={{ fontSize: 30, color: '#4CAF50' }} />
-                      )}
-                    </IconButton>
-                  </span>
-                </Tooltip>
+                <BotonIconoNombrado
+                  etiqueta={deBaja ? t.listaYaDeBaja : t.listaDarDeBaja}
+                  desactivado={deBaja}
+                  alPulsar={() => void darDeBaja(r)}
+                >
+                  {deBaja ? (
+                    <RemoveCircle sx={{ fontSize: 30, color: '#F44336' }} />
+                  ) : (
+                    <AddCircle sx={{ fontSize: 30, color: '#4CAF50' }} />
+                  )}
+                </BotonIconoNombrado>
                 <CardActionArea
                   onClick={() =>
                     void push(`/registro/${encodeURIComponent(r.id)}/eventos`, { categoria, registro: r })
@@ -169,20 +157,18 @@ export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }
                   )}
                 </CardActionArea>
                 {hayMostrarQr() && (
-                  <Tooltip title={t.listaVerQr}>
-                    <IconButton
-                      aria-label={t.listaVerQr}
-                      onClick={() =>
-                        void mostrarQrSiHay(
-                          dialogos,
-                          QrPayload.construir(explotacionId, new QrRegistro(categoria.categoriaId, r.id)),
-                          nombreVisible(r),
-                        )
-                      }
-                    >
-                      <QrCode />
-                    </IconButton>
-                  </Tooltip>
+                  <BotonIconoNombrado
+                    etiqueta={t.listaVerQr}
+                    alPulsar={() =>
+                      void mostrarQrSiHay(
+                        dialogos,
+                        QrPayload.construir(explotacionId, new QrRegistro(categoria.categoriaId, r.id)),
+                        nombreVisible(r),
+                      )
+                    }
+                  >
+                    <QrCode />
+                  </BotonIconoNombrado>
                 )}
               </Card>
             );
@@ -196,18 +182,14 @@ export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }
     <MarcoPantallaCompleta
       titulo={titulo}
       acciones={
-        <Tooltip title={t.listaImprimir}>
-          <span>
-            <IconButton
-              color="inherit"
-              aria-label={t.listaImprimir}
-              disabled={imprimiendo}
-              onClick={() => void imprimir()}
-            >
-              {imprimiendo ? <CircularProgress size={24} color="inherit" /> : <Print />}
-            </IconButton>
-          </span>
-        </Tooltip>
+        <BotonIconoNombrado
+          etiqueta={t.listaImprimir}
+          color="inherit"
+          desactivado={imprimiendo}
+          alPulsar={() => void imprimir()}
+        >
+          {imprimiendo ? <CircularProgress size={24} color="inherit" /> : <Print />}
+        </BotonIconoNombrado>
       }
     >
       <FondoSeccion>{cuerpo}</FondoSeccion>

@@ -1,6 +1,6 @@
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import QrCode2 from '@mui/icons-material/QrCode2';
-import { Box, Card, Divider, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Card, Divider, Typography } from '@mui/material';
 import { Fragment } from 'react';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -15,6 +15,7 @@ import { etiquetaRegistro, fechaCorta, formatearValor } from '../services/lista-
 import { TEXTOS_FIJOS_REGISTROS as T } from '../textos-registros';
 import { AvatarRegistro } from '../widgets/tarjeta-registro';
 import { RegistroFormScreen } from './registro-form-screen';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 /** The rows of the sheet: the fixed ones, then one per custom field of the category, in its order. */
 export function filasFicha(
@@ -67,17 +68,13 @@ export function RegistroFichaScreen({
       acciones={
         <>
           {hayMostrarQr() && (
-            <Tooltip title={T.verQr}>
-              <IconButton color="inherit" aria-label={T.verQr} onClick={() => void verQr()}>
-                <QrCode2 />
-              </IconButton>
-            </Tooltip>
+            <BotonIconoNombrado etiqueta={T.verQr} color="inherit" alPulsar={() => void verQr()}>
+              <QrCode2 />
+            </BotonIconoNombrado>
           )}
-          <Tooltip title={T.editar}>
-            <IconButton color="inherit" aria-label={T.editar} onClick={() => void editar()}>
-              <EditOutlined />
-            </IconButton>
-          </Tooltip>
+          <BotonIconoNombrado etiqueta={T.editar} color="inherit" alPulsar={() => void editar()}>
+            <EditOutlined />
+          </BotonIconoNombrado>
         </>
       }
     >

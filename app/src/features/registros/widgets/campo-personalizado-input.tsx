@@ -5,12 +5,10 @@ import {
   Box,
   Chip,
   FormControlLabel,
-  IconButton,
   InputAdornment,
   MenuItem,
   Switch,
   TextField,
-  Tooltip,
   Typography,
 } from '@mui/material';
 import { useTf } from '../../../core/state/idioma-scope';
@@ -26,6 +24,7 @@ import {
 } from '../services/guardado-registro';
 import { TEXTOS_FIJOS_REGISTROS, type TextosRegistros } from '../textos-registros';
 import type { CapturaIdentificador } from '../widgets/use-captura-identificador';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 export interface CambiosValores {
   texto(id: string, v: string): void;
@@ -54,16 +53,12 @@ export function BotonesCaptura({
   const dictar = tf(TEXTOS_FIJOS_REGISTROS.dictar);
   return (
     <InputAdornment position="end">
-      <Tooltip title={dictar}>
-        <IconButton aria-label={dictar} onClick={() => void leer(() => captura.dictar())}>
-          <MicNoneOutlined />
-        </IconButton>
-      </Tooltip>
-      <Tooltip title={t.escanearCamara}>
-        <IconButton aria-label={t.escanearCamara} onClick={() => void leer(() => captura.escanear())}>
-          <CameraAltOutlined />
-        </IconButton>
-      </Tooltip>
+      <BotonIconoNombrado etiqueta={dictar} alPulsar={() => void leer(() => captura.dictar())}>
+        <MicNoneOutlined />
+      </BotonIconoNombrado>
+      <BotonIconoNombrado etiqueta={t.escanearCamara} alPulsar={() => void leer(() => captura.escanear())}>
+        <CameraAltOutlined />
+      </BotonIconoNombrado>
     </InputAdornment>
   );
 }
@@ -93,11 +88,9 @@ export function CampoPersonalizadoInput({
     const adorno =
       campo.tipo === TipoCampo.referencia ? (
         <InputAdornment position="end">
-          <Tooltip title={t.elegirLista}>
-            <IconButton aria-label={t.elegirLista} onClick={elegirReferencia}>
-              <FamilyRestroomOutlined />
-            </IconButton>
-          </Tooltip>
+          <BotonIconoNombrado etiqueta={t.elegirLista} alPulsar={elegirReferencia}>
+            <FamilyRestroomOutlined />
+          </BotonIconoNombrado>
         </InputAdornment>
       ) : esCampoIdentificador(campo) ? (
         <BotonesCaptura captura={captura} t={t} alLeer={(v) => cambiar.texto(id, v)} />

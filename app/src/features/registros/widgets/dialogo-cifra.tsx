@@ -1,9 +1,9 @@
-import { TextField } from '@mui/material';
 import { useState } from 'react';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 export interface Cifra {
   readonly valor: number;
@@ -44,17 +44,15 @@ export function DialogoCifra({
       alConfirmar={guardar}
       enColumna={false}
     >
-      <TextField
+      <CampoCifra
         fullWidth
         autoFocus
         label={etiqueta}
-        value={texto}
-        error={mal}
-        helperText={mal ? textos.numeroNoValido : undefined}
-        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-        onChange={(e) => {
+        valor={texto}
+        fallo={mal ? textos.numeroNoValido : undefined}
+        alCambiar={(v) => {
           setMal(false);
-          setTexto(e.target.value);
+          setTexto(v);
         }}
         sx={{ my: 1 }}
       />

@@ -1,11 +1,9 @@
-import Add from '@mui/icons-material/Add';
 import MoreVert from '@mui/icons-material/MoreVert';
 import {
   Box,
   Card,
   Checkbox,
   CircularProgress,
-  Fab,
   IconButton,
   ListItem,
   ListItemIcon,
@@ -33,6 +31,7 @@ import {
 import { DialogoNuevaTarea } from '../widgets/dialogo-nueva-tarea';
 import { TEXTOS_TAREAS as T } from './textos-tareas';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
+import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 
 const ROJO = '#B3261E';
 
@@ -198,15 +197,7 @@ function CuerpoTareas({
   return (
     <FondoSeccion clave="tareas">
       <Box sx={{ p: 1.5, pb: 10 }}>{lista}</Box>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => void addTarea()}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(88px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add sx={{ mr: 1 }} />
-        {T.nueva}
-      </Fab>
+      <BotonNuevo etiqueta={T.nueva} sobreBarra alPulsar={() => void addTarea()} />
     </FondoSeccion>
   );
 }

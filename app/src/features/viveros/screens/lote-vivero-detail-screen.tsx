@@ -1,11 +1,9 @@
-import Add from '@mui/icons-material/Add';
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import Science from '@mui/icons-material/ScienceOutlined';
 import Verified from '@mui/icons-material/Verified';
 import {
   Box,
   CircularProgress,
-  Fab,
   List,
   ListItem,
   ListItemIcon,
@@ -35,6 +33,7 @@ import { textoONulo } from '../widgets/campos-vivero';
 import { DialogoCalidadLote, type ValoresCalidad } from '../widgets/dialogo-calidad-lote';
 import { DialogoMovimientoLote, type ValoresMovimiento } from '../widgets/dialogo-movimiento-lote';
 import { DialogoSanidadLote, type ValoresSanidad } from '../widgets/dialogo-sanidad-lote';
+import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 
 const unir = (partes: readonly (string | undefined)[]) =>
   partes.filter((p): p is string => p !== undefined && p !== '').join(' · ');
@@ -218,16 +217,11 @@ export function LoteViveroDetailScreen({
           </TarjetaTranslucida>
         </Box>
       </FondoSeccion>
-      <Fab
-        variant="extended"
-        color="primary"
+      <BotonNuevo
+        etiqueta={boton.texto}
         disabled={pestana === 0 && movimiento.ocupado}
-        onClick={() => void boton.hacer()}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
-      >
-        <Add sx={{ mr: 1 }} />
-        {boton.texto}
-      </Fab>
+        alPulsar={() => void boton.hacer()}
+      />
     </MarcoPantallaCompleta>
   );
 }

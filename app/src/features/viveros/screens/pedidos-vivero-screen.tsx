@@ -1,6 +1,6 @@
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import People from '@mui/icons-material/PeopleOutlined';
-import { Avatar, IconButton, Tooltip } from '@mui/material';
+import { Avatar } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -23,6 +23,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { useTextosVentasVivero } from '../textos-ventas-vivero';
 import { ListaElementosVivero } from '../widgets/lista-vivero';
 import { ClientesViveroScreen } from './clientes-vivero-screen';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 /** The colour of an order's avatar by its state. */
 export const COLOR_ESTADO_PEDIDO: Readonly<Record<EstadoPedidoVivero, string>> = {
@@ -86,17 +87,15 @@ export function PedidosViveroScreen({ explotacionId }: EntradaPagina) {
     <MarcoPantallaCompleta
       titulo={t.pedidos}
       acciones={
-        <Tooltip title={t.clientes}>
-          <IconButton
-            color="inherit"
-            aria-label={t.clientes}
-            onClick={() =>
-              void push('/pantalla-generica', () => <ClientesViveroScreen explotacionId={explotacionId} />)
-            }
-          >
-            <People />
-          </IconButton>
-        </Tooltip>
+        <BotonIconoNombrado
+          etiqueta={t.clientes}
+          color="inherit"
+          alPulsar={() =>
+            void push('/pantalla-generica', () => <ClientesViveroScreen explotacionId={explotacionId} />)
+          }
+        >
+          <People />
+        </BotonIconoNombrado>
       }
     >
       {cuerpo}

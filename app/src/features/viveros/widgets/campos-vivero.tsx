@@ -1,30 +1,8 @@
-import { TextField, type TextFieldProps } from '@mui/material';
+import type { TextFieldProps } from '@mui/material';
 import type { ReactNode } from 'react';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoDenso } from '../../../shared/widgets/campo-denso';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
-
-/** The dense, full-width text field of the nursery dialogs, told the text as typed. */
-function CampoDenso({
-  etiqueta,
-  valor,
-  alCambiar,
-  ...resto
-}: {
-  etiqueta: string;
-  valor: string;
-  alCambiar: (v: string) => void;
-} & Omit<TextFieldProps, 'value' | 'onChange' | 'label'>) {
-  return (
-    <TextField
-      fullWidth
-      margin="dense"
-      label={etiqueta}
-      value={valor}
-      onChange={(e) => alCambiar(e.target.value)}
-      {...resto}
-    />
-  );
-}
 
 /** A one-line (or `filas`-line) text field of the nursery dialogs: the first letter typed is upper-cased. */
 export function CampoTextoVivero({

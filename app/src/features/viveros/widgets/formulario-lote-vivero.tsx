@@ -1,5 +1,5 @@
 import ListAlt from '@mui/icons-material/ListAltOutlined';
-import { IconButton, InputAdornment, Tooltip } from '@mui/material';
+import { InputAdornment } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { EstadosLoteVivero, type LoteViveroModel } from '../../../shared/models/lote-vivero-model';
@@ -15,6 +15,7 @@ import { etiqueta, useTextosLotesVivero } from '../textos-lotes-vivero';
 import { CampoSugerenciasVivero } from './campo-sugerencias-vivero';
 import { CampoTecladoVivero, CampoTextoVivero, DialogoVivero } from './campos-vivero';
 import { elegirInstalacion } from './elegir-instalacion';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 /** What the lot form gives back on "Guardar"; the quantity only counts for a new lot. */
 export interface ValoresLoteVivero {
@@ -152,11 +153,9 @@ export function FormularioLoteVivero({
         alCambiar={poner('ubicacion')}
         finAdorno={
           <InputAdornment position="end">
-            <Tooltip title={t.elegirDeInstalaciones}>
-              <IconButton aria-label={t.elegirDeInstalaciones} onClick={() => void desdeInstalaciones()}>
-                <ListAlt />
-              </IconButton>
-            </Tooltip>
+            <BotonIconoNombrado etiqueta={t.elegirDeInstalaciones} alPulsar={() => void desdeInstalaciones()}>
+              <ListAlt />
+            </BotonIconoNombrado>
           </InputAdornment>
         }
       />

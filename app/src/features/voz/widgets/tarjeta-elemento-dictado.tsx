@@ -1,9 +1,10 @@
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
-import { Card, Checkbox, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { Card, Checkbox, Stack, Tooltip, Typography } from '@mui/material';
 import type { ElementoDictado } from '../services/interpretar-dictado';
 import { TEXTOS_DICTADO as T } from '../services/textos-dictado';
+import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 /**
  * One proposed entry: an unassigned piece in orange with what went wrong and the words heard; a savable one
@@ -22,13 +23,9 @@ export function TarjetaElementoDictado({
   alQuitar: () => void;
 }) {
   const quitar = (
-    <Tooltip title={T.quitar}>
-      <span>
-        <IconButton aria-label={T.quitar} disabled={bloqueado} onClick={alQuitar} size="small">
-          <DeleteOutline />
-        </IconButton>
-      </span>
-    </Tooltip>
+    <BotonIconoNombrado etiqueta={T.quitar} desactivado={bloqueado} alPulsar={alQuitar} size="small">
+      <DeleteOutline />
+    </BotonIconoNombrado>
   );
   if (!e.guardar) {
     return (
