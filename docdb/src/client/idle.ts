@@ -1,4 +1,8 @@
-/** The longest share of the page's thread one piece of background work takes at a time. */
+/**
+ * The longest share of the page's thread one piece of background work takes at a time. Longer idle shares
+ * (the browser offers up to 50 ms) delayed the next screen's answers behind them and left the collector
+ * less idle time.
+ */
 export const SLICE_MS = 8;
 
 /** How long background work may wait for an idle moment on a page that is never idle. */
