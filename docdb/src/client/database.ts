@@ -97,13 +97,18 @@ export class Database {
             leader: () => this.queue.fromTab(() => this.queue.adopt()),
           })
         : null;
-    // The cache's writes go a share per task; a page that is left writes the rest at once.
-    if (opts.persistence === 'indexeddb' && typeof addEventListener === 'function')
+    // The cache's writes wait for idle moments; a page that is hidden or left writes the rest at once.
+    if (opts.persistence === 'indexeddb' && typeof addEventListener === 'function') {
       addEventListener('pagehide', this.flushOnHide);
+      addEventListener('visibilitychange', this.flushOnHide);
+    }
     void this.load().then(ready);
   }
 
-  private readonly flushOnHide = () => this.view.flushDocWrites(true);
+  private readonly flushOnHide = (e: Event) => {
+    if (e.type === 'pagehide' || (e.target as Document | null)?.visibilityState === 'hidden')
+      this.view.flushDocWrites();
+  };
 
   /** @internal The local view (benchmarks fill its cache directly). */
   get local() {
@@ -163,11 +168,14 @@ export class Database {
   async terminate(): Promise<void> {
     if (this.terminated) return;
     this.terminated = true;
-    if (typeof removeEventListener === 'function') removeEventListener('pagehide', this.flushOnHide);
+    if (typeof removeEventListener === 'function') {
+      removeEventListener('pagehide', this.flushOnHide);
+      removeEventListener('visibilitychange', this.flushOnHide);
+    }
     this.session.terminate();
     this.view.closeAll();
     await this.ready;
-    this.view.flushDocWrites(true);
+    this.view.flushDocWrites();
     while (this.inflight.size) await Promise.all([...this.inflight]);
     // The lead passes on only now: this tab sends nothing more, and its last answers are told.
     this.tabs?.close();

@@ -9,6 +9,7 @@ import { MemoryPersistence, type Persistence } from './persistence';
 import { Query } from './references';
 import type { QuerySnapshot } from './snapshots';
 import { notHeld, type WireHeld } from '../protocol/held';
+import type { Spent } from './idle';
 import type { Session } from './session';
 
 const doc = (i: number, version = 1): StoredDocument => ({
@@ -19,18 +20,45 @@ const doc = (i: number, version = 1): StoredDocument => ({
   updateTime: new Timestamp(version, 0),
 });
 
-/** A view whose device store records each transaction's documents. */
+/** Idle moments on demand: each runs the work waiting so far, its share spent after `pasos` steps. */
+function ocio() {
+  let cola: ((spent: Spent) => void)[] = [];
+  return {
+    whenIdle: (w: (spent: Spent) => void) => void cola.push(w),
+    get esperando() {
+      return cola.length;
+    },
+    /** One idle moment, then the tasks that take what it stored. */
+    async correr(pasos = Infinity) {
+      const ahora = cola;
+      cola = [];
+      for (const w of ahora) {
+        let n = 0;
+        w(() => ++n >= pasos);
+      }
+      await tareas(1);
+    },
+  };
+}
+
+/** A view whose device store records each transaction's documents, with idle moments on demand. */
 function vista(session: object = {}) {
   const transacciones: (StoredDocument | string)[][] = [];
   const persistence: Persistence = new MemoryPersistence();
-  persistence.settle = async (_ids, docs, deleted) => void transacciones.push([...docs, ...deleted]);
+  persistence.storeDocs = async (next) => {
+    const t: (StoredDocument | string)[] = [];
+    for (let w = next(); w; w = next()) t.push(w[1] ?? w[0]);
+    transacciones.push(t);
+  };
+  const idle = ocio();
   const view = new LocalView({
     db: {} as Database,
     session: session as Session,
     persistence,
     track: () => undefined,
+    whenIdle: idle.whenIdle,
   });
-  return { view, transacciones, persistence };
+  return { view, transacciones, persistence, idle };
 }
 
 const tareas = async (n: number) => {
@@ -38,39 +66,50 @@ const tareas = async (n: number) => {
 };
 
 describe('the cache written to the device store', () => {
-  it('goes a share per task, every document once and the newest of each', async () => {
-    const { view, transacciones } = vista();
-    for (let i = 0; i < 450; i++) view.queueDocWrite(`c/d${i}`, doc(i));
-    await tareas(1);
-    // A newer version of a document not written yet, and one already written.
-    view.queueDocWrite('c/d400', doc(400, 2));
+  it('waits for an idle moment and goes a share at a time, every document once and the newest of each', async () => {
+    const { view, transacciones, idle } = vista();
+    for (let i = 0; i < 120; i++) view.queueDocWrite(`c/d${i}`, doc(i));
+    await tareas(3);
+    expect(transacciones).toEqual([]);
+    // A newer version of a document not written yet, and a removal of another.
+    view.queueDocWrite('c/d100', doc(100, 2));
     view.queueDocWrite('c/d0', null);
-    await tareas(12);
-    expect(transacciones.map((t) => t.length)).toEqual([...Array<number>(9).fill(50), 1]);
+    for (let i = 0; i < 3; i++) await idle.correr(50);
+    expect(transacciones.map((t) => t.length)).toEqual([50, 50, 20]);
     const escritos = transacciones.flat();
-    expect(escritos.filter((d) => typeof d !== 'string' && d.path === 'c/d400')).toEqual([doc(400, 2)]);
-    expect(escritos.at(-1)).toBe('c/d0');
+    expect(escritos.filter((d) => typeof d !== 'string' && d.path === 'c/d100')).toEqual([doc(100, 2)]);
+    expect(escritos.filter((d) => d === 'c/d0' || (typeof d !== 'string' && d.path === 'c/d0'))).toEqual([
+      'c/d0',
+    ]);
+    expect(idle.esperando).toBe(0);
+  });
+
+  it('writes one document even in a share spent at once (a page never idle)', async () => {
+    const { view, transacciones, idle } = vista();
+    for (let i = 0; i < 3; i++) view.queueDocWrite(`c/d${i}`, doc(i));
+    for (let i = 0; i < 3; i++) await idle.correr(0);
+    expect(transacciones.map((t) => t.length)).toEqual([1, 1, 1]);
   });
 
   it('starts a share only once the store has taken the one before', async () => {
-    const { view, transacciones, persistence } = vista();
+    const { view, transacciones, persistence, idle } = vista();
     const tomadas: (() => void)[] = [];
-    const settle = persistence.settle.bind(persistence);
-    persistence.settle = (ids, docs, deleted) =>
-      settle(ids, docs, deleted).then(() => new Promise<void>((ok) => tomadas.push(ok)));
+    const store = persistence.storeDocs.bind(persistence);
+    persistence.storeDocs = (next) => store(next).then(() => new Promise<void>((ok) => tomadas.push(ok)));
     for (let i = 0; i < 120; i++) view.queueDocWrite(`c/d${i}`, doc(i));
-    await tareas(5);
-    expect(transacciones.map((t) => t.length)).toEqual([50]);
+    await idle.correr(50);
+    expect(idle.esperando).toBe(0);
     tomadas.shift()?.();
-    await tareas(3);
+    await tareas(1);
+    await idle.correr(50);
     expect(transacciones.map((t) => t.length)).toEqual([50, 50]);
   });
 
-  it('all at once when asked (a page being left)', async () => {
+  it('all at once when asked (a page being hidden or left), without waiting for an idle moment', async () => {
     const { view, transacciones } = vista();
     for (let i = 0; i < 450; i++) view.queueDocWrite(`c/d${i}`, doc(i));
-    view.flushDocWrites(true);
-    await tareas(2);
+    view.flushDocWrites();
+    await tareas(1);
     expect(transacciones.map((t) => t.length)).toEqual([450]);
   });
 });
@@ -87,7 +126,7 @@ describe("a listen's first answer", () => {
   /** A view holding d0..d(n-1) and listening to the whole collection `c`; what it posted and was told. */
   async function escuchando(n: number, limit?: number) {
     const enviados: unknown[] = [];
-    const { view, transacciones } = vista({
+    const { view, transacciones, idle } = vista({
       canSend: true,
       mayBeOnline: true,
       isSigningIn: false,
@@ -106,14 +145,14 @@ describe("a listen's first answer", () => {
       () => undefined,
     );
     await tareas(1);
-    return { view, transacciones, enviados, vistos };
+    return { view, transacciones, enviados, vistos, idle };
   }
 
   const escritos = (t: (StoredDocument | string)[][]) =>
     t.flat().map((d) => (typeof d === 'string' ? d : `${d.path}@${d.version}`));
 
-  it('writes to the device store only the documents that changed or went', async () => {
-    const { view, transacciones } = await escuchando(3);
+  it('is shown before it is stored, and stores only the documents that changed or went', async () => {
+    const { view, transacciones, vistos, idle } = await escuchando(3);
     // d0 as held, d1 newer, d3 new; d2 is gone (a server that was not told what the device holds).
     view.onPush({
       type: 'snapshot',
@@ -122,11 +161,23 @@ describe("a listen's first answer", () => {
       changes: [cambio(doc(0)), cambio(doc(1, 2)), cambio(doc(3))],
     });
     await tareas(2);
+    expect(vistos.at(-1)).toEqual(['c/d0@0', 'c/d1@1', 'c/d3@3']);
+    expect(transacciones).toEqual([]);
+    await idle.correr();
+    expect(escritos(transacciones)).toEqual(['c/d1@2', 'c/d3@1', 'c/d2']);
+    // The same versions told again, as a later change: nothing to store.
+    view.onPush({
+      type: 'snapshot',
+      listenId: 7,
+      initial: false,
+      changes: [cambio(doc(1, 2)), cambio(doc(3))],
+    });
+    await idle.correr();
     expect(escritos(transacciones)).toEqual(['c/d1@2', 'c/d3@1', 'c/d2']);
   });
 
   it('tells what the device holds, and takes the buckets the server sent again as the whole of them', async () => {
-    const { view, transacciones, enviados, vistos } = await escuchando(40);
+    const { view, transacciones, enviados, vistos, idle } = await escuchando(40);
     const held = (enviados[0] as { held: WireHeld }).held;
     // The server's result: d1 newer, d2 gone, d40 new, the rest as held.
     const result = [...Array(41).keys()].filter((i) => i !== 2).map((i) => doc(i, i === 1 ? 2 : 1));
@@ -139,7 +190,7 @@ describe("a listen's first answer", () => {
       changes: split.send.map(cambio),
       resent: split.resent,
     });
-    await tareas(2);
+    await idle.correr();
     expect(escritos(transacciones).sort()).toEqual(['c/d1@2', 'c/d2', 'c/d40@1']);
     expect(vistos.at(-1)?.length).toBe(40);
     expect(vistos.at(-1)).not.toContain('c/d2@2');
@@ -160,17 +211,19 @@ describe('the cache kept in memory', () => {
       leidos.push(c);
       return { docs: [{ ...doc(0), path: `${c}/x` }], dropped: 0 };
     };
+    const idle = ocio();
     const view = new LocalView({
       db: {} as Database,
       session: { canSend: false, mayBeOnline: false, emitState: () => undefined } as unknown as Session,
       persistence,
       track: () => undefined,
+      whenIdle: idle.whenIdle,
     });
-    return { view, leidos };
+    return { view, leidos, idle };
   }
 
-  it('reads a scope once while used, and lets go of the least recent ones nobody uses', async () => {
-    const { view, leidos } = tienda();
+  it('reads a scope once while used, and lets go at an idle moment of the least recent ones nobody uses', async () => {
+    const { view, leidos, idle } = tienda();
     view.start();
     const q = (c: string) => new Query({} as Database, { collection: c, filters: [], orderBy: [] });
     const vistos: number[] = [];
@@ -186,9 +239,12 @@ describe('the cache kept in memory', () => {
       await view.use(`c:c${i}`);
       view.release(`c:c${i}`);
     }
+    const enMemoria = () => [...Array(10).keys()].filter((i) => view.local.remoteDoc(`c${i}/x`));
+    // Not in the tasks that let them go, which may be delivering a snapshot.
+    expect(enMemoria()).toEqual([...Array(10).keys()]);
+    await idle.correr();
     // c0 is listened to; of the others, the most recent four stay.
-    const enMemoria = [...Array(10).keys()].filter((i) => view.local.remoteDoc(`c${i}/x`));
-    expect(enMemoria).toEqual([0, 6, 7, 8, 9]);
+    expect(enMemoria()).toEqual([0, 6, 7, 8, 9]);
     await view.use('c:c9');
     view.release('c:c9');
     stop();
@@ -201,7 +257,7 @@ describe('the cache kept in memory', () => {
   });
 
   it('keeps, of a scope let go, the documents another scope in use still covers', async () => {
-    const { view } = vista();
+    const { view, idle } = vista();
     const dentro = ['k/a', 'k/b', 'k/c', 'h/1/k/x', 'h/1/k/y'];
     for (const key of ['c:k', 'c:h/1/k', 'd:k/b', 'g:k']) await view.use(key);
     for (const p of dentro) view.local.upsertRemote({ ...doc(0), path: p });
@@ -213,6 +269,7 @@ describe('the cache kept in memory', () => {
         await view.use(`c:otra${otras}`);
         view.release(`c:otra${otras}`);
       }
+      await idle.correr();
     };
     // The collection "k" let go: the group "k" in use covers all of it.
     view.release('c:k');
@@ -226,6 +283,55 @@ describe('the cache kept in memory', () => {
     await pasar();
     // Only what the document scope in use covers stays.
     expect(enMemoria()).toEqual(['k/b']);
+  });
+
+  /** A view holding `n` documents of the collection "k", its scope used and let go, and four others after it. */
+  async function dejada(n: number) {
+    const v = vista();
+    await v.view.use('c:k');
+    for (let i = 0; i < n; i++) v.view.local.upsertRemote({ ...doc(i), path: `k/d${i}` });
+    v.view.release('c:k');
+    for (let i = 0; i < 4; i++) {
+      await v.view.use(`c:otra${i}`);
+      v.view.release(`c:otra${i}`);
+    }
+    const enMemoria = () => [...Array(n).keys()].filter((i) => v.view.local.remoteDoc(`k/d${i}`)).length;
+    return { ...v, enMemoria };
+  }
+
+  it('lets go of a large scope a share at a time, and keeps the rest when it is read again meanwhile', async () => {
+    const { view, idle, enMemoria } = await dejada(1000);
+    await idle.correr(1);
+    const quedan = enMemoria();
+    expect(quedan).toBeGreaterThan(0);
+    expect(quedan).toBeLessThan(1000);
+    expect(idle.esperando).toBe(1);
+    await view.use('c:k');
+    await idle.correr();
+    expect(enMemoria()).toBe(quedan);
+  });
+
+  it.each([
+    ['is let go of once written', false, 0],
+    ['stays when its scope is read again before it is written', true, 3],
+  ])('a document of a scope let go that waits to be written %s', async (_caso, otraVez, quedan) => {
+    const { view, idle, persistence, enMemoria } = await dejada(3);
+    const tomadas: (() => void)[] = [];
+    const store = persistence.storeDocs.bind(persistence);
+    persistence.storeDocs = (next) => store(next).then(() => new Promise<void>((ok) => tomadas.push(ok)));
+    view.takeServerDoc('k/d1', { ...doc(1, 2), path: 'k/d1' });
+    // The scope is let go of while the store still has the write: what is not written goes.
+    await idle.correr();
+    expect(tomadas).toHaveLength(1);
+    expect(enMemoria()).toBe(1);
+    expect(view.local.remoteDoc('k/d1')?.version).toBe(2);
+    if (otraVez) {
+      for (let i = 0; i < 3; i++) view.local.upsertRemote({ ...doc(i), path: `k/d${i}` });
+      await view.use('c:k');
+    }
+    tomadas[0]();
+    await tareas(1);
+    expect(enMemoria()).toBe(quedan);
   });
 });
 

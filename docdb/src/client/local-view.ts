@@ -1,12 +1,14 @@
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
-import { collectionIdOf } from '../core/paths';
+import { collectionIdOf, parentOf } from '../core/paths';
 import { docComparator, matchesQuery, type QuerySpec } from '../core/query';
 import type { ServerMessage, WireQuery } from '../protocol';
 import { decodeDoc, encodeQuery } from '../protocol/convert';
 import { completeHeld, describeHeld, type WireHeld } from '../protocol/held';
 import type { DatabaseHandle as Database } from './handle';
+import { DocWrites } from './doc-writes';
 import { LocalStore, type LocalDoc } from './local-store';
+import { whenIdle, type Spent } from './idle';
 import type { CacheScope, Persistence } from './persistence';
 import { DocumentReference, type Query } from './references';
 import type { Session } from './session';
@@ -67,9 +69,6 @@ interface Scope {
 /** Scopes no longer listened to that stay in memory for the next read (collections; single documents). */
 const IDLE_SCOPES = 4;
 const IDLE_DOCS = 64;
-
-/** Cached documents written to the device store in one task (one transaction). */
-const DOC_WRITES_PER_TASK = 50;
 
 function keyOf(t: ListenTarget): string {
   return 'doc' in t ? 'd:' + t.doc : scopeKeyOf(t.query._spec);
@@ -146,6 +145,8 @@ export interface LocalViewDeps {
   readonly persistence: Persistence;
   /** Keeps device-store work known, so that terminating waits for it. */
   readonly track: (p: Promise<unknown>) => void;
+  /** Runs background work (the cache's writes, letting go of idle scopes) at an idle moment. */
+  readonly whenIdle?: typeof whenIdle;
 }
 
 /**
@@ -161,13 +162,27 @@ export class LocalView {
   private readonly due = new Set<Listener>();
   private scheduled = false;
   private ready = false;
-  private docWrites = new Map<string, StoredDocument | null>();
-  private docFlushScheduled = false;
+  private readonly docWrites: DocWrites;
   private readonly scopes = new Map<string, Scope>();
   /** Scopes without users, the longest unused first. */
   private readonly idle: string[] = [];
+  private trimScheduled = false;
+  /** The paths of scopes let go of, still to be forgotten from memory; the first from `forgettingAt` on. */
+  private readonly forgetting: (readonly string[])[] = [];
+  private forgettingAt = 0;
+  private readonly forgetAfterWrite = new Set<string>();
 
-  constructor(private readonly deps: LocalViewDeps) {}
+  private readonly idleWork: typeof whenIdle;
+
+  constructor(private readonly deps: LocalViewDeps) {
+    this.idleWork = deps.whenIdle ?? whenIdle;
+    this.docWrites = new DocWrites({
+      persistence: deps.persistence,
+      track: deps.track,
+      whenIdle: this.idleWork,
+      written: (paths) => this.forgetWritten(paths),
+    });
+  }
 
   /** The queue of pending writes has been read: every listener whose scope is read gets its snapshot. */
   start(): void {
@@ -204,41 +219,7 @@ export class LocalView {
     const s = this.scopes.get(key);
     if (!s || --s.users > 0) return;
     this.idle.push(key);
-    let docs = 0;
-    let others = 0;
-    for (const k of this.idle)
-      if (k.startsWith('d:')) docs++;
-      else others++;
-    for (let i = 0; i < this.idle.length;) {
-      const k = this.idle[i];
-      const isDoc = k.startsWith('d:');
-      if (isDoc ? docs > IDLE_DOCS : others > IDLE_SCOPES) {
-        this.idle.splice(i, 1);
-        if (isDoc) docs--;
-        else others--;
-        this.evict(k);
-      } else i++;
-    }
-  }
-
-  /**
-   * Lets go of a scope's documents that no other read scope covers. Whether a document's collection or group
-   * is read is asked once for a run of documents of one collection: a long list left asked it per document.
-   */
-  private evict(key: string): void {
-    this.scopes.delete(key);
-    const docScopes = anyDocKey(this.scopes.keys());
-    let parent: string | null = null;
-    let parentRead = false;
-    for (const p of this.local.scopePaths(key)) {
-      const of = parentAfter(p, parent);
-      if (of !== parent) {
-        parent = of;
-        parentRead = this.scopes.has('c:' + parent) || this.scopes.has('g:' + collectionIdOf(p));
-      }
-      if (parentRead || (docScopes && this.scopes.has('d:' + p))) continue;
-      this.local.forget(p);
-    }
+    this.scheduleTrim();
   }
 
   private async readScope(key: string): Promise<void> {
@@ -739,46 +720,94 @@ export class LocalView {
     if (changed.length) this.changed(changed);
   }
 
-  /** Cached documents are written to the device store together, after the task. */
+  /** Queues a cached document to be written to the device store (null: removed from it). */
   queueDocWrite(path: string, doc: StoredDocument | null): void {
-    this.docWrites.set(path, doc);
-    this.scheduleDocWrites();
+    this.docWrites.add(path, doc);
   }
 
-  private scheduleDocWrites(): void {
-    if (this.docFlushScheduled || this.docWrites.size === 0) return;
-    this.docFlushScheduled = true;
-    setTimeout(() => this.flushDocWrites(), 0);
+  /** Writes the queued documents now (the page is being hidden or left). */
+  flushDocWrites(): void {
+    this.docWrites.flush(true);
+  }
+
+  // ---------- letting go of idle scopes ----------
+
+  /** Idle scopes over the limits are let go of at an idle moment, never while a screen is being told. */
+  private scheduleTrim(): void {
+    if (this.trimScheduled) return;
+    this.trimScheduled = true;
+    this.idleWork((spent) => {
+      this.trimScheduled = false;
+      this.trimIdle();
+      this.forgetSome(spent);
+    });
+  }
+
+  private trimIdle(): void {
+    let docs = 0;
+    let others = 0;
+    for (const k of this.idle)
+      if (k.startsWith('d:')) docs++;
+      else others++;
+    for (let i = 0; i < this.idle.length;) {
+      const k = this.idle[i];
+      const isDoc = k.startsWith('d:');
+      if (isDoc ? docs > IDLE_DOCS : others > IDLE_SCOPES) {
+        this.idle.splice(i, 1);
+        if (isDoc) docs--;
+        else others--;
+        // The scope is read no more; its documents go a share at a time.
+        this.scopes.delete(k);
+        this.forgetting.push(this.local.scopePaths(k));
+      } else i++;
+    }
   }
 
   /**
-   * Writes the queued documents, a small share per task unless `all`, the next share once the store has
-   * taken this one: storing a whole collection's answer back to back held the page's thread for seconds on
-   * a slow phone, and a search typed meanwhile waited behind it.
+   * Lets go of the documents of scopes no longer read that no read scope covers, until the share is spent.
+   * Whether a document's collection or group is read is asked once for a run of documents of one collection:
+   * a long list left asked it per document. A scope read again meanwhile keeps its documents.
    */
-  flushDocWrites(all = false): void {
-    if (this.docWrites.size === 0) {
-      this.docFlushScheduled = false;
-      return;
+  private forgetSome(spent: Spent): void {
+    const docScopes = anyDocKey(this.scopes.keys());
+    let n = 0;
+    while (this.forgetting.length > 0) {
+      const paths = this.forgetting[0];
+      let parent: string | null = null;
+      let parentRead = false;
+      for (; this.forgettingAt < paths.length; this.forgettingAt++, n++) {
+        if ((n & 255) === 255 && spent()) {
+          this.scheduleTrim();
+          return;
+        }
+        const p = paths[this.forgettingAt];
+        const of = parentAfter(p, parent);
+        if (of !== parent) {
+          parent = of;
+          parentRead = this.scopes.has('c:' + parent) || this.scopes.has('g:' + collectionIdOf(p));
+        }
+        if (parentRead || (docScopes && this.scopes.has('d:' + p))) continue;
+        // What waits to be written stays until it is: a scope read again in between would miss it.
+        if (this.docWrites.has(p)) this.forgetAfterWrite.add(p);
+        else this.local.forget(p);
+      }
+      this.forgetting.shift();
+      this.forgettingAt = 0;
     }
-    this.docFlushScheduled = true;
-    const entries: [string, StoredDocument | null][] = [];
-    for (const e of this.docWrites) {
-      if (!all && entries.length === DOC_WRITES_PER_TASK) break;
-      entries.push(e);
+  }
+
+  /** Documents let go of while they waited to be written, now that they are, unless a read scope covers them. */
+  private forgetWritten(written: readonly string[]): void {
+    if (this.forgetAfterWrite.size === 0) return;
+    for (const p of written) {
+      if (!this.forgetAfterWrite.has(p) || this.docWrites.has(p)) continue;
+      this.forgetAfterWrite.delete(p);
+      const covered =
+        this.scopes.has('c:' + parentOf(p)) ||
+        this.scopes.has('g:' + collectionIdOf(p)) ||
+        this.scopes.has('d:' + p);
+      if (!covered) this.local.forget(p);
     }
-    for (const [p] of entries) this.docWrites.delete(p);
-    const docs = entries.flatMap(([, d]) => (d ? [d] : []));
-    const deleted = entries.filter(([, d]) => d === null).map(([p]) => p);
-    this.deps.track(
-      this.deps.persistence
-        .settle([], docs, deleted)
-        .catch((e: unknown) => console.warn('docdb: could not update the device store', e))
-        .finally(() => {
-          this.docFlushScheduled = false;
-          this.scheduleDocWrites();
-        }),
-    );
   }
 
   // ---------- reads ----------

@@ -38,8 +38,16 @@ export interface Persistence {
     docs: readonly StoredDocument[],
     deleted: readonly string[],
   ): Promise<void>;
+  /**
+   * Stores cached server documents (null: gone) in one transaction, taking them from `next` until it has
+   * no more; each is taken when its turn comes, so that the caller can stop when its time is spent.
+   */
+  storeDocs(next: () => CachedWrite | undefined): Promise<void>;
   close(): void;
 }
+
+/** A cached document to store, or the path of one to remove (null). */
+export type CachedWrite = readonly [path: string, doc: StoredDocument | null];
 
 export class MemoryPersistence implements Persistence {
   readonly keepsNothing = true;
@@ -54,6 +62,9 @@ export class MemoryPersistence implements Persistence {
   }
   async addBatch(): Promise<void> {}
   async settle(): Promise<void> {}
+  async storeDocs(next: () => CachedWrite | undefined): Promise<void> {
+    while (next());
+  }
   close(): void {}
 }
 
@@ -267,6 +278,25 @@ export class IndexedDbPersistence implements Persistence {
       for (const d of docs) ds.put(storedDoc(d));
       for (const p of deleted) ds.delete(p);
       // Asked to commit now, so that a page being left still keeps what it wrote (where browsers can).
+      if (typeof raw.commit === 'function') raw.commit();
+      await tx.done;
+    } catch (e) {
+      throw storageError(e);
+    }
+  }
+
+  async storeDocs(next: () => CachedWrite | undefined): Promise<void> {
+    try {
+      const db = await this.db;
+      const first = next();
+      if (!first) return;
+      const tx = db.transaction('docs', 'readwrite');
+      const raw = unwrap(tx);
+      const ds = raw.objectStore('docs');
+      for (let w: CachedWrite | undefined = first; w; w = next()) {
+        if (w[1]) ds.put(storedDoc(w[1]));
+        else ds.delete(w[0]);
+      }
       if (typeof raw.commit === 'function') raw.commit();
       await tx.done;
     } catch (e) {
