@@ -23,7 +23,8 @@ export const MAX_DOCUMENT_BYTES = 1024 * 1024;
 const TS = '$ts';
 const NUM = '$num';
 
-function escapeKey(k: string): string {
+/** A field name as it is stored: names that begin with "$" get one more, so that they never read as a tag. */
+export function escapeKey(k: string): string {
   return k.startsWith('$') ? '$' + k : k;
 }
 

@@ -241,9 +241,12 @@ export interface GroupCount {
 /** Most keys a count by groups may have. */
 export const MAX_GROUP_KEYS = 16;
 
-/** How many documents have each combination of the keys' values, in the order each first appears. */
+/**
+ * How many documents have each combination of the keys' values, in the order each first appears. An entry
+ * with a `count` stands for that many documents with its data.
+ */
 export function countGroups(
-  docs: Iterable<{ readonly data: DocData }>,
+  docs: Iterable<{ readonly data: DocData; readonly count?: number }>,
   keys: readonly GroupKey[],
 ): GroupCount[] {
   const fields = keys.map((k) => parseFieldPathCached(k.field));
@@ -254,9 +257,10 @@ export function countGroups(
       return k.in ? k.in.some((x) => valuesEqual(x, v)) : v;
     });
     const key = JSON.stringify(values.map(encodeValue));
+    const n = d.count ?? 1;
     const g = groups.get(key);
-    if (g) g.count++;
-    else groups.set(key, { values, count: 1 });
+    if (g) g.count += n;
+    else groups.set(key, { values, count: n });
   }
   return [...groups.values()];
 }

@@ -1,7 +1,7 @@
 import type { RawData, WebSocket } from 'ws';
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
-import { countGroups, type QuerySpec } from '../core/query';
+import type { QuerySpec } from '../core/query';
 import type { DocData } from '../core/values';
 import type { Write } from '../core/writes';
 import {
@@ -312,12 +312,10 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
             else send({ type: 'queryResult', id: m.id, docs: docs.map(encodeDoc) });
           } else if (m.groupBy) {
             const keys = m.groupBy.map((k) => decodeGroupKey(k.field, k.in));
-            const docs = await store.query(q);
-            const groups = countGroups(docs, keys).map((g) => ({
-              values: g.values.map(encodeValue),
-              count: g.count,
-            }));
-            send({ type: 'countResult', id: m.id, count: docs.length, groups });
+            const counted = await store.countGroups(q, keys);
+            const groups = counted.map((g) => ({ values: g.values.map(encodeValue), count: g.count }));
+            const count = counted.reduce((n, g) => n + g.count, 0);
+            send({ type: 'countResult', id: m.id, count, groups });
           } else send({ type: 'countResult', id: m.id, count: await store.count(q) });
           return;
         }

@@ -1,14 +1,20 @@
 import type { StoredDocument } from '../core/document';
-import { getField } from '../core/paths';
+import { decodeValue, escapeKey } from '../core/encoding';
+import { getField, parseFieldPath, setField } from '../core/paths';
 import {
+  countGroups,
+  docComparator,
+  effectiveOrders,
   matchesQuery,
   runQuery,
   validateQuery,
   type Filter,
+  type GroupCount,
+  type GroupKey,
   type Order,
   type QuerySpec,
 } from '../core/query';
-import { normalizeValue, typeOrder } from '../core/values';
+import { normalizeValue, typeOrder, type MapValue } from '../core/values';
 import { containmentOf, planLimitedQuery, type LimitedPlan } from './query-sql';
 import type { SqlDatabase, SqlExecutor } from './sql';
 import { COLS, fromRow, type Row } from './store-sql';
@@ -107,4 +113,60 @@ export async function runSpec(sql: SqlDatabase, ex: SqlExecutor, q: QuerySpec): 
   }
   // SQL ranks arrays and maps without ordering them: past that point only the matcher can decide.
   return runQuery(q, pages ? pages.read : await candidates(ex, q));
+}
+
+/** The fields without those that lie inside another of them (that one's value holds theirs). */
+function outermost(fields: readonly string[]): string[][] {
+  const out: string[][] = [];
+  const paths = [...new Set(fields)].map(parseFieldPath).sort((a, b) => a.length - b.length);
+  for (const f of paths) if (!out.some((o) => o.every((seg, i) => f[i] === seg))) out.push(f);
+  return out;
+}
+
+/**
+ * A count by groups of a query over one collection without a limit, worked out by SQL: the rows are grouped by
+ * the values of every field the filters, the orders and the keys read, and each such group is judged once by
+ * the matcher on those values alone, so that no document is read. The groups come in the order their first
+ * document has in the query. Null for other queries, which are read whole.
+ */
+export async function countGroupsInSql(
+  ex: SqlExecutor,
+  q: QuerySpec,
+  keys: readonly GroupKey[],
+): Promise<GroupCount[] | null> {
+  if (q.collection === undefined || q.limit !== undefined) return null;
+  const fields = outermost([
+    ...q.filters.map((f) => f.field),
+    ...effectiveOrders(q).map((o) => o.field),
+    ...keys.map((k) => k.field),
+  ]);
+  const params: unknown[] = [q.collection];
+  const where = [`parent = $1`];
+  for (const f of q.filters) {
+    const c = containmentOf(f);
+    if (c === null) continue;
+    params.push(JSON.stringify(c));
+    where.push(`data @> $${params.length}::jsonb`);
+  }
+  const columns = fields.map((f, i) => {
+    params.push(f.map(escapeKey));
+    // As text, so that a missing field (SQL null) stays apart from a stored null.
+    return `(data #> $${params.length}::text[])::text AS f${i}`;
+  });
+  const r = await ex.query<Record<string, string | null>>(
+    `SELECT min(path COLLATE "C") AS path, count(*)::text AS n, ${columns.join(', ')} FROM documents
+     WHERE ${where.join(' AND ')} GROUP BY ${fields.map((_, i) => i + 3).join(', ')}`,
+    params,
+  );
+  const groups: { path: string; data: MapValue; count: number }[] = [];
+  for (const row of r.rows) {
+    const data: MapValue = {};
+    fields.forEach((f, i) => {
+      const v = row[`f${i}`];
+      if (v !== null && v !== undefined) setField(data, f, decodeValue(JSON.parse(v)));
+    });
+    const path = row['path'] ?? '';
+    if (matchesQuery(q, path, data)) groups.push({ path, data, count: Number(row['n']) });
+  }
+  return countGroups(groups.sort(docComparator(q)), keys);
 }

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { parseSetData } from '../core/field-value';
+import { countGroups, type GroupKey } from '../core/query';
+import { Timestamp } from '../core/timestamp';
+import { countGroupsInSql, normalizeQuery, type QueryInput } from './store-query';
 import { listenEvents as events, storeForFile } from '../../test/harness.testutil';
 
 const t = storeForFile();
@@ -31,5 +34,59 @@ describe('subtrees', () => {
       'tree/e%/cat/c',
       'tree/e1_x/cat/c',
     ]);
+  });
+});
+
+describe('counts by groups', () => {
+  const ts = Timestamp.fromMillis(1_700_000_000_000);
+  const fixture: [string, Record<string, unknown>][] = [
+    ['g/a', { estado: 'Activo', n: 1, v: { sexo: 'Hembra', tag: '' } }],
+    ['g/b', { estado: 'Activo', n: 2, v: { sexo: 'Hembra', tag: 'ES1' } }],
+    ['g/c', { estado: 'Baja', n: 2, v: { sexo: 'Macho' } }],
+    ['g/d', { estado: null, n: 'dos', v: { sexo: 'Macho', tag: null } }],
+    ['g/e', { n: 3, v: 'not a map' }],
+    ['g/f', { estado: 'Activo', n: 1.5, v: { sexo: ['Hembra'], $raro: ts }, t: ts }],
+    ['g/f/sub/x', { estado: 'Activo', n: 1, v: { sexo: 'Hembra' } }],
+    ['g2/a', { estado: 'Activo', n: 1, v: { sexo: 'Hembra' } }],
+  ];
+  const keys: GroupKey[] = [
+    { field: 'estado' },
+    { field: 'v.sexo' },
+    { field: 'v.tag', in: ['', null] },
+    { field: 'v.$raro' },
+  ];
+  const g: QueryInput = { collection: 'g' };
+  const cases: [string, QueryInput][] = [
+    ['the whole collection', g],
+    ['an equality', { ...g, filters: [{ field: 'estado', op: '==', value: 'Activo' }] }],
+    ['an equality on a map field', { ...g, filters: [{ field: 'v.sexo', op: '==', value: 'Macho' }] }],
+    ['a null equality', { ...g, filters: [{ field: 'estado', op: '==', value: null }] }],
+    [
+      'a different value (missing and null left out)',
+      { ...g, filters: [{ field: 'estado', op: '!=', value: 'Baja' }] },
+    ],
+    ['one of several', { ...g, filters: [{ field: 'n', op: 'in', value: [1, 'dos'] }] }],
+    ['a range, ordered by its field', { ...g, filters: [{ field: 'n', op: '>=', value: 1.5 }] }],
+    ['an order that leaves out what lacks its field', { ...g, orderBy: [{ field: 't', dir: 'desc' }] }],
+    ['a filter inside a key field', { ...g, filters: [{ field: 'v', op: '!=', value: 'x' }] }],
+    ['a limit (read whole)', { ...g, orderBy: [{ field: 'n', dir: 'desc' }], limit: 3 }],
+    ['a collection group (read whole)', { collectionGroup: 'sub' }],
+  ];
+
+  beforeAll(async () => {
+    await t.store.commit(fixture.map(([p, d]) => set(p, d)));
+  });
+
+  it.each(cases)('%s: as many as the documents read whole give, in their order', async (_, q) => {
+    expect(await t.store.countGroups(q, keys)).toEqual(countGroups(await t.store.query(q), keys));
+  });
+
+  it('counts a collection without a limit in SQL, the others not', async () => {
+    expect(await countGroupsInSql(t.sql, normalizeQuery(g), [{ field: 'estado' }])).toEqual([
+      { values: ['Activo'], count: 3 },
+      { values: ['Baja'], count: 1 },
+      { values: [null], count: 2 },
+    ]);
+    expect(await countGroupsInSql(t.sql, normalizeQuery({ ...g, limit: 2 }), keys)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import type { StoredDocument } from '../core/document';
 import { assertDocumentPath, splitPath } from '../core/paths';
-import type { QuerySpec } from '../core/query';
+import { countGroups, type GroupCount, type GroupKey, type QuerySpec } from '../core/query';
 import type { Write } from '../core/writes';
 import { LeaseManager } from './leases';
 import { migrate } from './migrations';
@@ -8,7 +8,7 @@ import { ListenRegistry, type ListenEvent, type ListenTarget } from './registry'
 import type { SqlDatabase } from './sql';
 import { makeCommit, type CommitOptions, type CommitResult } from './store-commit';
 import { openChangeFeed } from './store-listen';
-import { normalizeQuery, runSpec, type QueryInput } from './store-query';
+import { countGroupsInSql, normalizeQuery, runSpec, type QueryInput } from './store-query';
 import {
   BATCH_ID_RETENTION_DAYS,
   COLS,
@@ -27,6 +27,8 @@ export interface DocStore {
   get(path: string, opts?: { transaction?: string }): Promise<StoredDocument | null>;
   query(q: QueryInput | QuerySpec): Promise<StoredDocument[]>;
   count(q: QueryInput | QuerySpec): Promise<number>;
+  /** How many documents of the result have each combination of the keys' values, in the result's order. */
+  countGroups(q: QueryInput | QuerySpec, keys: readonly GroupKey[]): Promise<GroupCount[]>;
   commit(writes: readonly Write[], opts?: CommitOptions): Promise<CommitResult>;
   /** Every document at or below a path. */
   listByPrefix(pathPrefix: string): Promise<StoredDocument[]>;
@@ -72,6 +74,10 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
     },
     async count(q) {
       return (await runSpec(sql, sql, normalizeQuery(q))).length;
+    },
+    async countGroups(q, keys) {
+      const spec = normalizeQuery(q);
+      return (await countGroupsInSql(sql, spec, keys)) ?? countGroups(await runSpec(sql, sql, spec), keys);
     },
     commit,
     async listByPrefix(prefix) {
