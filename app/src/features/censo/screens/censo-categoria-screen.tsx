@@ -84,6 +84,9 @@ export function tituloPanel(ambito: AmbitoPanel, parcelaNombre: string | undefin
  * The route's screen: the category, divisions and parcel come with the extra; opened from its address alone
  * it reads the category from the path and shows the whole species.
  */
+/** The whole species: one value, so that a render of the route does not read the figures again. */
+const SIN_DIVISIONES: readonly never[] = [];
+
 export function CensoCategoriaRuta({ explotacionId, parametros, extra }: EntradaPagina<ExtraDetalleAnimal>) {
   const categoriaId = parametros['categoriaId'] ?? '';
   const leida = useCategoriaDeRuta(explotacionId, parametros, Boolean(extra));
@@ -104,7 +107,7 @@ export function CensoCategoriaRuta({ explotacionId, parametros, extra }: Entrada
     <CensoCategoriaScreen
       explotacionId={explotacionId}
       categoria={leida.data.modelo}
-      divisiones={[]}
+      divisiones={SIN_DIVISIONES}
       parcelaId={undefined}
       parcelaNombre={undefined}
     />
