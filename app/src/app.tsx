@@ -1,12 +1,10 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
-import { createTheme } from '@mui/material/styles';
 import {
   lazy,
   Suspense,
   useCallback,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -47,30 +45,6 @@ const DesplazamientoUniversal = lazy(async () => {
   };
 });
 
-type TextosToolkit = typeof import('./core/theme/textos-toolkit').textosToolkit;
-
-/**
- * The toolkit's own texts (table pagination, pickers and the like, which no first screen shows). Building them
- * formats numbers in each language, which is slow on a phone, so they load once the first screen is up; until
- * then the toolkit speaks English.
- */
-function useTextosToolkit(cargar: boolean): TextosToolkit | null {
-  const [textos, setTextos] = useState<{ f: TextosToolkit } | null>(null);
-  useEffect(() => {
-    if (!cargar) return;
-    let vivo = true;
-    import('./core/theme/textos-toolkit')
-      .then((m) => {
-        if (vivo) setTextos({ f: m.textosToolkit });
-      })
-      .catch((e: unknown) => console.warn('No se pudieron cargar los textos de los controles', e));
-    return () => {
-      vivo = false;
-    };
-  }, [cargar]);
-  return textos?.f ?? null;
-}
-
 /** The pages before the holding's: the start's redirect, the sign-in pages and the holding choice. */
 const PAGINAS_DE_ENTRADA = new Set(['/', RUTA_BIENVENIDA, RUTA_LOGIN, RUTA_VERIFICAR, RUTA_SELECCION]);
 
@@ -100,28 +74,22 @@ export function idiomaDePagina(idioma: string): string {
 }
 
 /**
- * The application root: the light theme with its scrollbars, the toolkit's texts in the interface language,
- * the snack bar, the dialog host and the router. A change of language rebuilds everything below it at once.
+ * The application root: the light theme with its scrollbars, the snack bar, the dialog host and the router.
+ * The toolkit's own texts are given by the few controls that show them (`useTextosAutocompletar`). A change
+ * of language rebuilds everything below it at once.
  */
 export function ValmoraApp({ router = AppRouter.router }: { router?: RouterApp }) {
   const lp = useLocaleProvider();
   const transiciones = useTransicionesTrasEntrada(router);
   const { idioma } = useSyncExternalStore(lp.subscribe, lp.getSnapshot);
   const enReposo = useTrasReposo();
-  const textosToolkit = useTextosToolkit(enReposo);
-  // Until the toolkit's texts arrive the light theme serves as it is: building it twice costs a phone's
-  // first screen tens of milliseconds.
-  const tema = useMemo(
-    () => (textosToolkit ? createTheme(AppTheme.light, textosToolkit(idioma)) : AppTheme.light),
-    [idioma, textosToolkit],
-  );
   // The page speaks the language its texts are shown in (a language without texts shows English). The page
   // title is the application's until a screen names itself.
   useEffect(() => {
     document.documentElement.lang = idiomaDePagina(idioma);
   }, [idioma]);
   return (
-    <ThemeProvider theme={tema}>
+    <ThemeProvider theme={AppTheme.light}>
       <CssBaseline />
       <GlobalStyles styles={estilosBarras} />
       {enReposo && (

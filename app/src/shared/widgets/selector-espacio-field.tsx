@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { FirestoreService } from '../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import { useTf } from '../../core/state/idioma-scope';
+import { useTextosAutocompletar } from '../hooks/use-textos-autocompletar';
 import { useAvisos } from '../navegacion/avisos';
 import { EspacioModel, SugerenciasTipoEspacio, TIPO_ESPACIO_POR_DEFECTO } from '../models/espacio-model';
 import { primeraMayuscula } from '../utils/primera-mayuscula-formatter';
@@ -34,6 +35,7 @@ interface TextosEspacio {
 
 function DialogoNuevoEspacio({ cerrar }: { cerrar: CerrarDialogo<TextosEspacio> }) {
   const tf = useTf();
+  const textosAutocompletar = useTextosAutocompletar();
   const [nombre, setNombre] = useState('');
   const [tipo, setTipo] = useState<string>(TIPO_ESPACIO_POR_DEFECTO);
   return (
@@ -55,6 +57,7 @@ function DialogoNuevoEspacio({ cerrar }: { cerrar: CerrarDialogo<TextosEspacio> 
         slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
       />
       <Autocomplete
+        {...textosAutocompletar}
         freeSolo
         options={TIPOS_SUGERIDOS}
         filterOptions={(_opciones, estado) => sugerenciasTipo(estado.inputValue)}

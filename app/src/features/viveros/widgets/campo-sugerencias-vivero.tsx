@@ -1,6 +1,7 @@
 import { Autocomplete, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useIdioma } from '../../../l10n/app-localizations';
+import { useTextosAutocompletar } from '../../../shared/hooks/use-textos-autocompletar';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
@@ -29,6 +30,7 @@ export function CampoSugerenciasVivero({
 }) {
   const fs = useFirestoreService();
   const idioma = useIdioma();
+  const textosAutocompletar = useTextosAutocompletar();
   const [propias, setPropias] = useState<readonly string[]>([]);
 
   useEffect(() => {
@@ -49,6 +51,7 @@ export function CampoSugerenciasVivero({
 
   return (
     <Autocomplete
+      {...textosAutocompletar}
       freeSolo
       disableClearable
       options={opcionesSugeridas(propias, tipo, idioma, valor)}
