@@ -33,11 +33,9 @@ import type { TextosApicultura } from '../textos-apicultura';
 import { useContextoApicola } from '../widgets/use-contexto-apicola';
 import { AlertasApicolasWidget } from '../widgets/alertas-apicolas-widget';
 import { EstadoCarga } from '../widgets/estado-carga';
+import { ESPERA_SERVIDOR_MS } from '../widgets/eliminar-colmena';
 import { rutaApiario } from './rutas-apicultura';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
-
-/** How long the delete flow waits for the server before it reports that it did not answer. */
-export const ESPERA_SERVIDOR_MS = 10_000;
 
 /** An apiary has a position only when both coordinates are stored. */
 export const tieneUbicacion = (a: Pick<ApiarioModel, 'latitud' | 'longitud'>) =>

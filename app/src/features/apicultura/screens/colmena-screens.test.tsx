@@ -3,7 +3,7 @@ import { doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { ApiarioModel } from '../models/apiario-model';
 import { ColmenaDetailScreen } from './colmena-detail-screen';
-import { ColmenasDeApiarioScreen } from './colmenas-de-apiario-screen';
+import { ColmenasDeApiarioPagina, ColmenasDeApiarioScreen } from './colmenas-de-apiario-screen';
 import { MoverColmenasScreen } from './mover-colmenas-screen';
 import {
   baseDePantalla,
@@ -107,6 +107,32 @@ describe('the hives of an apiary', () => {
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Eliminar' }));
     expect(await screen.findByText(/Sin conexión: una colmena con su historial/)).toBeTruthy();
     expect((await getDocs(fs().revisiones(E, 'h0'))).size).toBe(1);
+  });
+
+  it('opened by its path alone shows its own hives, whose drawn rows then get their queen disc and alert dot', async () => {
+    const creadoEn = Timestamp.fromMillis(0);
+    await sembrar(
+      setDoc(doc(fs().apiarios(E), 'A'), { explotacionId: E, nombre: 'Sierra', creadoEn }),
+      setDoc(fs().colmenaDoc(E, 'h1'), { apiarioId: 'A', nombre: 'Uno', estado: 'activa', creadoEn }),
+      setDoc(fs().colmenaDoc(E, 'h2'), { apiarioId: 'OTRO', nombre: 'Dos', creadoEn }),
+      setDoc(doc(fs().reinas(E, 'h1'), 'r1'), { explotacionId: E, colmenaId: 'h1', anio: 2019 }),
+    );
+    montar(
+      <ColmenasDeApiarioPagina
+        explotacionId={E}
+        parametros={{ apiarioId: 'A' }}
+        extra={undefined}
+        fijos={{}}
+      />,
+    );
+    expect(await screen.findByText('Sierra')).toBeTruthy();
+    expect(await screen.findByText('Uno')).toBeTruthy();
+    expect(screen.queryByText('Dos')).toBeNull();
+    // A queen of three or more years ago: the orange dot, over her year's disc.
+    await waitFor(() =>
+      expect(document.querySelector('[data-colmena="h1"] [data-punto-alerta="#FF9800"]')).not.toBeNull(),
+    );
+    expect(await screen.findByRole('img', { name: / · 2019$/ })).toBeTruthy();
   });
 
   it('lists every hive of a large apiary, drawing only the cards near the screen; scrolling reaches the last', async () => {

@@ -7,7 +7,9 @@ import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react'
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useMontado } from '../../../core/state/use-montado';
-import { useStream } from '../../../core/state/use-stream';
+import { useStream, type EstadoFlujo } from '../../../core/state/use-stream';
+import { useTrasPrimerCuadro } from '../../../core/state/use-tras-primer-cuadro';
+import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
@@ -75,6 +77,20 @@ const ALTO_TARJETA = 76;
 const altoColmena = () => ALTO_TARJETA;
 const claveColmena = (c: ColmenaModel) => c.id;
 
+type EstadoColmenas = EstadoFlujo<Lista<ColmenaModel>>;
+
+/** Every hive of the apiary, live; nothing is asked while the holding or the apiary is still unknown. */
+function useColmenasDeApiario(explotacionId: string, apiarioId: string): EstadoColmenas {
+  const fs = useFirestoreService();
+  return useStream(
+    useMemo(
+      () =>
+        explotacionId === '' || apiarioId === '' ? null : fs.watchTodasLasColmenas(explotacionId, apiarioId),
+      [fs, explotacionId, apiarioId],
+    ),
+  );
+}
+
 /** The hives of one apiary, live, in label order, with their alert dots and queen-year discs. */
 export function ColmenasDeApiarioScreen({
   explotacionId,
@@ -83,6 +99,20 @@ export function ColmenasDeApiarioScreen({
   explotacionId: string;
   apiario: ApiarioModel;
 }) {
+  const lista = useColmenasDeApiario(explotacionId, apiario.id);
+  return <ColmenasLeidas explotacionId={explotacionId} apiario={apiario} lista={lista} />;
+}
+
+/** The hive list over the apiary's hives as read so far. */
+function ColmenasLeidas({
+  explotacionId,
+  apiario,
+  lista,
+}: {
+  explotacionId: string;
+  apiario: ApiarioModel;
+  lista: EstadoColmenas;
+}) {
   const t = useTextosApicultura();
   const { textos: mover, mover: moverColmenas } = useMoverColmenas(explotacionId, apiario);
   const fs = useFirestoreService();
@@ -90,14 +120,12 @@ export function ColmenasDeApiarioScreen({
   const dialogos = useDialogos();
   const avisar = useAvisos();
   const montado = useMontado();
-  const lista = useStream(
-    useMemo(() => fs.watchTodasLasColmenas(explotacionId, apiario.id), [fs, explotacionId, apiario.id]),
-  );
-  // The alerts read the whole holding's hives, inspections, queens and productions: they start once the
-  // apiary's hives are on screen rather than compete with them, the rows showing no colour until then.
-  const hayLista = lista.data !== undefined;
+  // The alerts read the whole holding's hives, inspections, queens and productions, and each drawn row its
+  // newest queen: both start once the apiary's hives are painted rather than hold that frame back, the rows
+  // showing no colour and their plain avatar until then.
+  const pintadas = useTrasPrimerCuadro(lista.data !== undefined);
   const alertas = useStream(
-    useMemo(() => (hayLista ? AlertasApicolasService.watch(explotacionId) : null), [hayLista, explotacionId]),
+    useMemo(() => (pintadas ? AlertasApicolasService.watch(explotacionId) : null), [pintadas, explotacionId]),
   );
   const [menu, setMenu] = useState<{ ancla: HTMLElement; colmena: ColmenaModel } | null>(null);
   const colmenas = useMemo(
@@ -138,7 +166,7 @@ export function ColmenasDeApiarioScreen({
       <FondoSeccion clave="apicultura">
         <Box sx={{ px: 2, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 96px)' }}>
           <EstilosTarjetaLigera />
-          <AniosDeReinas explotacionId={explotacionId}>
+          <AniosDeReinas explotacionId={explotacionId} activo={pintadas}>
             <EstadoCarga estado={lista} vacio={colmenas.length === 0} textoVacio={t.colmenasVacio} t={t}>
               {/* An apiary may hold a thousand hives: only the cards near the screen are drawn. */}
               <ListaVirtual
@@ -191,9 +219,12 @@ export function ColmenasDeApiarioScreen({
 
 /** "/apicultura/apiarios/:apiarioId/colmenas": the apiary of the extra, else read by the path. */
 export function ColmenasDeApiarioPagina({ explotacionId, parametros, extra }: EntradaPagina<ApiarioModel>) {
+  const apiarioId = parametros['apiarioId'] ?? '';
+  // Asked for with the page, beside the apiary's own read: the hives' query needs only the path's identifier.
+  const lista = useColmenasDeApiario(explotacionId, apiarioId);
   return (
-    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={parametros['apiarioId'] ?? ''} extra={extra}>
-      {(a) => <ColmenasDeApiarioScreen key={a.id} explotacionId={explotacionId} apiario={a} />}
+    <ApiarioDeRuta explotacionId={explotacionId} apiarioId={apiarioId} extra={extra}>
+      {(a) => <ColmenasLeidas key={a.id} explotacionId={explotacionId} apiario={a} lista={lista} />}
     </ApiarioDeRuta>
   );
 }

@@ -30,12 +30,23 @@ class CacheAnios {
 
 const ContextoAnios = createContext<CacheAnios | null>(null);
 
-/** One cache of queen years for the hive rows below it. */
-export function AniosDeReinas({ explotacionId, children }: { explotacionId: string; children: ReactNode }) {
+/**
+ * One cache of queen years for the hive rows below it. While not `activo` nothing is read and the rows show
+ * their plain avatar: a list can draw its first rows before their reads start.
+ */
+export function AniosDeReinas({
+  explotacionId,
+  activo = true,
+  children,
+}: {
+  explotacionId: string;
+  activo?: boolean;
+  children: ReactNode;
+}) {
   const fs = useFirestoreService();
   const cache = useMemo(
-    () => new CacheAnios((id) => fs.anioReinaMasReciente(explotacionId, id)),
-    [fs, explotacionId],
+    () => (activo ? new CacheAnios((id) => fs.anioReinaMasReciente(explotacionId, id)) : null),
+    [fs, explotacionId, activo],
   );
   return <ContextoAnios.Provider value={cache}>{children}</ContextoAnios.Provider>;
 }

@@ -6,8 +6,10 @@ import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
 import type { ColmenaModel } from '../models/colmena-model';
-import { ESPERA_SERVIDOR_MS } from '../screens/apiarios-screen';
 import type { TextosApicultura } from '../textos-apicultura';
+
+/** How long the delete flow waits for the server before it reports that it did not answer. */
+export const ESPERA_SERVIDOR_MS = 10_000;
 
 /**
  * Asks, then deletes the hive with its whole history. That needs the server: offline it is refused with a

@@ -3,18 +3,19 @@ import { useMontado } from '../../../core/state/use-montado';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import type { ApiarioModel } from '../models/apiario-model';
-import { MoverColmenasScreen } from '../screens/mover-colmenas-screen';
 import { textosMover } from '../textos-apicultura';
 
 /**
  * Opens the page that moves hives of the apiary to another one and gives the number it moved (nothing when
- * left otherwise).
+ * left otherwise). The page, with its date field, is loaded at the first move: the apiary's screens that
+ * offer it do not wait for it.
  */
 export async function abrirMoverColmenas(
   navegacion: Pick<Navegacion, 'push'>,
   explotacionId: string,
   apiario: ApiarioModel,
 ): Promise<number | undefined> {
+  const { MoverColmenasScreen } = await import('../screens/mover-colmenas-screen');
   const movidas = await navegacion.push<unknown>('/pantalla-generica', () => (
     <MoverColmenasScreen explotacionId={explotacionId} origen={apiario} />
   ));

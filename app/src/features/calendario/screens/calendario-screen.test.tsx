@@ -7,7 +7,12 @@ import {
   montarPlanificacion,
   type BancoPlanificacion,
 } from '../../../shared/widgets/pruebas-planificacion.testutil';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
+import { crearFlujo } from '../../../core/services/firestore/flujo';
+import type { CriaReinasModel } from '../../apicultura';
 import { CalendarioScreen } from './calendario-screen';
+import { TEXTOS_CALENDARIO as T } from './textos-calendario';
 
 enZonaHoraria('Europe/Madrid');
 
@@ -165,6 +170,40 @@ describe('the holding calendar', () => {
     fireEvent.click(within(vacia).getByRole('button', { name: 'Guardar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect((await valorDe(b.fs.watchNotasDeCalendario(E))).elementos).toHaveLength(1);
+  });
+
+  it('shows the spinner alone until the last source answers, then the month with its entries', async () => {
+    let responder: ((l: Lista<CriaReinasModel>) => void) | undefined;
+    vi.spyOn(FirestoreService.prototype, 'watchCriaReinasDeCalendario').mockReturnValue(
+      crearFlujo('crias-retenidas', (alValor) => {
+        responder = alValor;
+        return () => undefined;
+      }),
+    );
+    const b = await montar();
+    void setDoc(doc(b.fs.subcollection(E, 'tareas'), 't1'), {
+      titulo: 'Esquilar',
+      fechaLimite: ts(new Date(2025, 2, 5, 9)),
+      completada: false,
+      creadoEn: ts(new Date(2025, 0, 1)),
+      colmenaIds: [],
+      colmenaEtiquetas: [],
+    });
+    await waitFor(() => expect(responder).toBeDefined());
+    await pausa();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByRole('progressbar', { name: T.cargando })).toBeTruthy();
+    expect(screen.queryByRole('grid')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tarea' })).toBeNull();
+    // Neither the other sources' entries nor a claim that the day is empty.
+    expect(screen.queryByText('Esquilar')).toBeNull();
+    expect(screen.queryByText('Nada el 05/03/2025')).toBeNull();
+
+    act(() => responder?.({ elementos: [], noLeidos: [], pendiente: false, deCache: false }));
+    expect(await screen.findByRole('grid')).toBeTruthy();
+    expect(screen.getByText('Esquilar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tarea' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('shows the grid from its first to its last day, and the next month once the grid moves to it', async () => {

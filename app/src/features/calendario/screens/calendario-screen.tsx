@@ -1,9 +1,10 @@
 import NoteAdd from '@mui/icons-material/NoteAddOutlined';
 import { Box, CircularProgress, Divider, Fab, Typography } from '@mui/material';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream, type EstadoFlujo } from '../../../core/state/use-stream';
+import { useTrasPrimerCuadro } from '../../../core/state/use-tras-primer-cuadro';
 import type { Flujo } from '../../../core/services/firestore/flujo';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
@@ -37,6 +38,16 @@ import { ventanaDeMeses } from '../datos';
 const cargarDialogoNota = () => import('../widgets/dialogo-nota');
 
 const CLASE_TRATAMIENTO = { coleccion: 'tratamientos', titulo: 'Tratamientos', movimiento: 'gasto' } as const;
+
+/** The screen drawn but not shown while its sources are still to answer, the spinner shown over it. */
+const OCULTA: CSSProperties = { visibility: 'hidden' };
+const SOBRE_OCULTA: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  visibility: 'visible',
+};
 
 /**
  * The stream's state, with the previous window's list standing in until the new window answers, so that
@@ -207,16 +218,20 @@ export function CalendarioScreen({ explotacionId }: EntradaPagina) {
     }
   };
 
-  if (!listo)
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={T.cargando} />
-      </Box>
-    );
+  // The first frame is the spinner alone, so that the sources are asked at once. While they answer, the
+  // filters, the grid and the day list are drawn hidden beneath it: the last answer then only fills them in.
+  const pintada = useTrasPrimerCuadro();
+  const espera = (
+    <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }} style={pintada ? SOBRE_OCULTA : undefined}>
+      <CircularProgress aria-label={T.cargando} />
+    </Box>
+  );
+  if (!listo && !pintada) return espera;
 
   return (
-    <Box sx={{ pb: 10 }}>
-      {fallidas.length > 0 && (
+    <Box sx={{ pb: 10, position: 'relative' }} style={listo ? undefined : OCULTA}>
+      {!listo && espera}
+      {listo && fallidas.length > 0 && (
         <Box>
           <Typography variant="body2" color="error" sx={{ px: 2, pt: 1 }}>
             {T.fuenteFallida(fallidas.join(', '))}
@@ -235,7 +250,7 @@ export function CalendarioScreen({ explotacionId }: EntradaPagina) {
       <Divider />
       <ListaDelDia
         entradas={porDia.get(claveDia(seleccionado)) ?? []}
-        vacio={T.nada(fechaCorta(seleccionado))}
+        vacio={listo ? T.nada(fechaCorta(seleccionado)) : ''}
         alAbrir={abrir}
         alBorrar={borrar}
       />

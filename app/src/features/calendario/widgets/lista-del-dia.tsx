@@ -169,24 +169,27 @@ export function ListaDelDia({
   });
   const abrirFijo = useCallback((e: EntradaCalendario) => ultimos.current.alAbrir(e), []);
   const borrarFijo = useCallback((e: EntradaCalendario) => void ultimos.current.alBorrar(e), []);
-  if (entradas.length === 0)
-    return (
-      <Typography sx={{ textAlign: 'center', p: 3 }} color="text.secondary">
-        {vacio}
-      </Typography>
-    );
+  // The cards' styles stay put while the day is empty, so that the first entries do not add them then.
   return (
-    <ul style={LISTA}>
+    <>
       <EstilosTarjetaLigera />
-      {entradas.map((e) => (
-        <FilaDelDia
-          key={e.ref.path}
-          entrada={e}
-          borrando={borrando.has(e.ref.path)}
-          alAbrir={abrirFijo}
-          alBorrar={borrarFijo}
-        />
-      ))}
-    </ul>
+      {entradas.length === 0 ? (
+        <Typography sx={{ textAlign: 'center', p: 3 }} color="text.secondary">
+          {vacio}
+        </Typography>
+      ) : (
+        <ul style={LISTA}>
+          {entradas.map((e) => (
+            <FilaDelDia
+              key={e.ref.path}
+              entrada={e}
+              borrando={borrando.has(e.ref.path)}
+              alAbrir={abrirFijo}
+              alBorrar={borrarFijo}
+            />
+          ))}
+        </ul>
+      )}
+    </>
   );
 }
