@@ -5,10 +5,10 @@ import { CategoriaModel } from '../../shared/models/categoria-model';
 import type { CategoriaTipo } from '../../shared/models/categoria-tipo';
 import { ParcelaModel } from '../../shared/models/parcela-model';
 import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
-import { consultaDe, donde, limite, ordenarPor } from '../../core/services/firestore/consultas';
+import { consultaDe, donde, recientesPrimero } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { comprobarSegmento } from '../../core/services/firestore/identificadores';
-import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso } from '../../core/services/firestore/modulo';
+import { aMarcaTiempo, type AltaEnCurso } from '../../core/services/firestore/modulo';
 import type { Coleccion } from '../../core/services/firestore/rutas';
 import { setDoc, updateDoc, writeBatch } from '../../core/services/firestore/escritura';
 import { anadir, sellar, actualizarSellado } from '../../core/services/firestore/modulo';
@@ -67,7 +67,7 @@ export class OperacionesAdministracion {
   constructor(private readonly rutas: RutasFirestore) {}
 
   #porFecha<M>(tipada: ColeccionTipada<M>, coleccion: Coleccion, campo = 'fecha'): Flujo<Lista<M>> {
-    return tipada.vivo(consultaDe(coleccion, ordenarPor(campo, 'desc'), limite(LIMITE_LISTA)));
+    return tipada.vivo(recientesPrimero(coleccion, campo));
   }
 
   // ---- statuses, one document per module and element ----
@@ -303,14 +303,7 @@ export class OperacionesAdministracion {
 
   // ---- water use against production ----
   #desde<M>(tipada: ColeccionTipada<M>, coleccion: Coleccion, desde: Date): Flujo<Lista<M>> {
-    return tipada.vivo(
-      consultaDe(
-        coleccion,
-        donde('fecha', '>=', aMarcaTiempo(desde)),
-        ordenarPor('fecha', 'desc'),
-        limite(LIMITE_LISTA),
-      ),
-    );
+    return tipada.vivo(recientesPrimero(coleccion, 'fecha', donde('fecha', '>=', aMarcaTiempo(desde))));
   }
   /** The water uses dated on or after `desde`, newest first, at most 500. */
   watchConsumosAgua(explotacionId: string, desde: Date): Flujo<Lista<ConsumoAguaModel>> {

@@ -7,9 +7,9 @@ import {
   donde,
   limite,
   ordenarPor,
+  recientesPrimero,
 } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
-import { recientesPrimero } from './recientes-primero';
 import type { DocumentoLeido } from '../../core/services/firestore/modulo';
 import {
   aMarcaTiempo,

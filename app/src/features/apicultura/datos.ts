@@ -20,9 +20,9 @@ import {
   flujoDeDocumento,
   limite,
   ordenarPor,
+  recientesPrimero,
 } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
-import { recientesPrimero } from './recientes-primero';
 import {
   aMarcaTiempo,
   altaEnCurso,

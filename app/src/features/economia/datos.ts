@@ -7,13 +7,12 @@ import {
   mapaDe,
   type Lista,
 } from '../../core/services/firestore/coleccion-tipada';
-import { consultaDe, donde, limite, ordenarPor } from '../../core/services/firestore/consultas';
+import { consultaDe, donde, ordenarPor, recientesPrimero } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import {
   aMarcaTiempo,
   actualizarSellado,
   altaEnCurso,
-  LIMITE_LISTA,
   type AltaEnCurso,
   type Instantanea,
   type Mapa,
@@ -100,9 +99,7 @@ export class OperacionesEconomia {
 
   /** The holding's ledger as the list shows it: the 500 most recently created movements, newest first. */
   watchMovimientosEconomia(explotacionId: string): Flujo<Lista<MovimientoEconomiaModel>> {
-    return MOVIMIENTOS.vivo(
-      consultaDe(this.rutas.economia(explotacionId), ordenarPor('creadoEn', 'desc'), limite(LIMITE_LISTA)),
-    );
+    return MOVIMIENTOS.vivo(recientesPrimero(this.rutas.economia(explotacionId), 'creadoEn'));
   }
 
   /** Every movement of the holding, unordered and unbounded, so that a balance covers them all. */

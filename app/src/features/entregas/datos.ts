@@ -5,15 +5,10 @@ import { LoteModel } from '../../shared/models/lote-model';
 import { RepartoAlimentacionModel, RepartoTratamientoModel } from '../../shared/models/reparto-entrega-model';
 import { TratamientoExplotacionModel } from '../../shared/models/tratamiento-explotacion-model';
 import { conDecimales } from '../../core/utils/formato';
-import { consultaDe, limite, ordenarPor } from '../../core/services/firestore/consultas';
+import { recientesPrimero } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { ColeccionTipada, type Lista } from '../../core/services/firestore/coleccion-tipada';
-import {
-  aMarcaTiempo,
-  altaEnCurso,
-  LIMITE_LISTA,
-  type AltaEnCurso,
-} from '../../core/services/firestore/modulo';
+import { aMarcaTiempo, altaEnCurso, type AltaEnCurso } from '../../core/services/firestore/modulo';
 import type { Coleccion, Documento, RutasFirestore } from '../../core/services/firestore/rutas';
 import { esSegmento } from '../../core/services/firestore/identificadores';
 import { writeBatch } from '../../core/services/firestore/escritura';
@@ -202,7 +197,7 @@ export class OperacionesEntregas {
   }
 
   #entregasPorFecha<M>(tipada: ColeccionTipada<M>, coleccion: Coleccion): Flujo<Lista<M>> {
-    return tipada.vivo(consultaDe(coleccion, ordenarPor('fecha', 'desc'), limite(LIMITE_LISTA)));
+    return tipada.vivo(recientesPrimero(coleccion, 'fecha'));
   }
 
   #concepto<M extends EntregaLeida>(clase: ClaseEntrega<M>, entrega: M): string {

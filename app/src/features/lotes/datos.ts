@@ -18,11 +18,11 @@ import type { LoteMiembro } from '../../shared/models/lote-miembro';
 import { LoteModel } from '../../shared/models/lote-model';
 import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
 import { ColeccionTipada, type Leido, type Lista } from '../../core/services/firestore/coleccion-tipada';
-import { consultaDe, limite, ordenarPor } from '../../core/services/firestore/consultas';
+import { recientesPrimero } from '../../core/services/firestore/consultas';
 import { writeBatch } from '../../core/services/firestore/escritura';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { esSegmento } from '../../core/services/firestore/identificadores';
-import { aMarcaTiempo, LIMITE_LISTA, type AltaEnCurso } from '../../core/services/firestore/modulo';
+import { aMarcaTiempo, type AltaEnCurso } from '../../core/services/firestore/modulo';
 import type { Coleccion, RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
 
@@ -99,9 +99,7 @@ export class OperacionesLotes {
 
   /** Newest first by "creadoEn", at most 500, every module: the caller keeps the ones it shows. */
   watchLotes(explotacionId: string): Flujo<Lista<LoteModel>> {
-    return LOTES.vivo(
-      consultaDe(this.#coleccion(explotacionId), ordenarPor('creadoEn', 'desc'), limite(LIMITE_LISTA)),
-    );
+    return LOTES.vivo(recientesPrimero(this.#coleccion(explotacionId), 'creadoEn'));
   }
 
   /** Every lot of the holding, of every module, read once. */

@@ -18,6 +18,7 @@ import {
   donde,
   limite,
   ordenarPor,
+  recientesPrimero,
   type Consulta,
 } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
@@ -86,11 +87,7 @@ export class OperacionesParcelas {
   // ---- parcel events ----
   watchEventosDeParcela(explotacionId: string, parcelaId: string): Flujo<Lista<RegistroEventoModel>> {
     return EVENTOS_PARCELA.vivo(
-      consultaDe(
-        this.rutas.eventosDeParcela(explotacionId, parcelaId),
-        ordenarPor('fecha', 'desc'),
-        limite(LIMITE_LISTA),
-      ),
+      recientesPrimero(this.rutas.eventosDeParcela(explotacionId, parcelaId), 'fecha'),
     );
   }
   addEventoDeParcela(

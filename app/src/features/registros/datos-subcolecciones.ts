@@ -25,10 +25,11 @@ import {
   donde,
   limite,
   ordenarPor,
+  recientesPrimero,
   type Restriccion,
 } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
-import { LIMITE_LISTA, type AltaEnCurso } from '../../core/services/firestore/modulo';
+import { type AltaEnCurso } from '../../core/services/firestore/modulo';
 import type { Coleccion } from '../../core/services/firestore/rutas';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
@@ -89,11 +90,8 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<RegistroEventoModel>> {
-    return this.#lista(
-      EVENTOS,
-      this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId),
-      porFechaDesc,
-      limite(LIMITE_LISTA),
+    return EVENTOS.vivo(
+      recientesPrimero(this.rutas.eventosDeRegistro(explotacionId, categoriaId, registroId), 'fecha'),
     );
   }
   /** Writes the map as given; null values are stored as null. */

@@ -1,6 +1,6 @@
 import { deleteDoc, doc, serverTimestamp } from '@terravia/docdb';
 import { BOARD, MARKETPLACE } from '@terravia/tree';
-import { consultaDe, donde, limite, ordenarPor } from '../../core/services/firestore/consultas';
+import { consultaDe, donde, recientesPrimero } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { AnuncioModel } from './models/anuncio-model';
 import { ProductoMarketplaceModel } from '../marketplace';
@@ -10,13 +10,7 @@ import {
   type Entrada,
   type Lista,
 } from '../../core/services/firestore/coleccion-tipada';
-import {
-  aMarcaTiempo,
-  LIMITE_LISTA,
-  vivo,
-  type AltaEnCurso,
-  type Instantanea,
-} from '../../core/services/firestore/modulo';
+import { aMarcaTiempo, vivo, type AltaEnCurso, type Instantanea } from '../../core/services/firestore/modulo';
 import { contarEnServidor } from '../../core/services/firestore/recuentos';
 import { comprobarSegmento } from '../../core/services/firestore/identificadores';
 import { setDoc } from '../../core/services/firestore/escritura';
@@ -35,12 +29,8 @@ export class OperacionesTablon {
 
   /** Newest "fechaCreacion" first, only the category's posts when one is given; posts without the key are left out. */
   watchTablonAnuncios(categoria: string | null = null): Flujo<Lista<AnuncioModel>> {
-    const orden = [ordenarPor('fechaCreacion', 'desc'), limite(LIMITE_LISTA)];
-    return ANUNCIOS.vivo(
-      categoria === null
-        ? consultaDe(this.rutas.tablonAnuncios(), ...orden)
-        : consultaDe(this.rutas.tablonAnuncios(), donde('categoria', '==', categoria), ...orden),
-    );
+    const filtros = categoria === null ? [] : [donde('categoria', '==', categoria)];
+    return ANUNCIOS.vivo(recientesPrimero(this.rutas.tablonAnuncios(), 'fechaCreacion', ...filtros));
   }
   crearAnuncio(anuncio: Entrada<AnuncioModel>): AltaEnCurso {
     return ANUNCIOS.anadir(this.rutas.tablonAnuncios(), anuncio);
@@ -61,13 +51,7 @@ export class OperacionesTablon {
 
   // ---- marketplace ----
   watchMarketplaceProductos(): Flujo<Lista<ProductoMarketplaceModel>> {
-    return PRODUCTOS.vivo(
-      consultaDe(
-        this.rutas.marketplaceProductos(),
-        ordenarPor('fechaCreacion', 'desc'),
-        limite(LIMITE_LISTA),
-      ),
-    );
+    return PRODUCTOS.vivo(recientesPrimero(this.rutas.marketplaceProductos(), 'fechaCreacion'));
   }
   crearProductoMarketplace(producto: Entrada<ProductoMarketplaceModel>): AltaEnCurso {
     return PRODUCTOS.anadir(this.rutas.marketplaceProductos(), producto);

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { GrabadoraAudio } from '../../platform/grabadora-audio';
 import { useAvisos } from '../navegacion/avisos';
 import { DURACION_MAXIMA_NOTA_S, formatearDuracion, pcmAWav } from './nota-audio-wav';
+import { useMontado } from '../../core/state/use-montado';
 
 function unir(trozos: readonly Uint8Array[]): Uint8Array {
   const total = trozos.reduce((n, t) => n + t.length, 0);
@@ -39,7 +40,7 @@ export function AudioRecorderField({
   const [segundos, setSegundos] = useState(0);
   const trozos = useRef<Uint8Array[]>([]);
   const reloj = useRef<ReturnType<typeof setInterval> | null>(null);
-  const montado = useRef(true);
+  const montado = useMontado();
   const alCambiarActual = useRef(alCambiar);
   useEffect(() => {
     alCambiarActual.current = alCambiar;
@@ -91,9 +92,7 @@ export function AudioRecorderField({
   };
 
   useEffect(() => {
-    montado.current = true;
     return () => {
-      montado.current = false;
       pararReloj();
       void grabadora.parar().catch(() => undefined);
       reproductor.parar();

@@ -34,6 +34,9 @@ export const ordenarPor = (campo: string, dir: 'asc' | 'desc' = 'asc'): Restricc
 });
 export const limite = (n: number): Restriccion => ({ limite: n });
 
+/** Limit of the plain live lists. */
+export const LIMITE_LISTA = 500;
+
 /** A query together with the key that names it. */
 export interface Consulta {
   readonly query: Query;
@@ -66,6 +69,15 @@ export function consultaDe(coleccion: CollectionReference, ...restricciones: Res
     query: query(coleccion, ...restricciones.map(aRestriccion)),
     clave: claveDe(coleccion.path, restricciones),
   };
+}
+
+/** A list's query: `filtros`, then the newest first by `campo`, as many as a list holds. */
+export function recientesPrimero(
+  coleccion: CollectionReference,
+  campo: string,
+  ...filtros: Restriccion[]
+): Consulta {
+  return consultaDe(coleccion, ...filtros, ordenarPor(campo, 'desc'), limite(LIMITE_LISTA));
 }
 
 /** A query over every collection of that name, at any depth. */

@@ -7,15 +7,7 @@ import {
   type QuerySnapshot,
 } from '@terravia/docdb';
 import { setDoc, type Lote } from './escritura';
-import {
-  consultaDe,
-  donde,
-  flujoDeConsulta,
-  flujoDeDocumento,
-  limite,
-  ordenarPor,
-  type Consulta,
-} from './consultas';
+import { donde, flujoDeConsulta, flujoDeDocumento, recientesPrimero, type Consulta } from './consultas';
 import { listaViva, type ClaseModelo, type Lista } from './coleccion-tipada';
 import type { Flujo } from './flujo';
 import { RutasFirestore, type Coleccion, type Documento } from './rutas';
@@ -30,8 +22,7 @@ export type Instantanea = QuerySnapshot;
 export type DocumentoLeido = QueryDocumentSnapshot;
 export type InstantaneaDoc = DocumentSnapshot;
 
-/** Limit of the plain live lists. */
-export const LIMITE_LISTA = 500;
+export { LIMITE_LISTA } from './consultas';
 /** Limit of the holding-wide collection-group streams. */
 export const LIMITE_GRUPO = 2000;
 
@@ -88,13 +79,8 @@ export class OperacionesModulo {
   #consultaDeModulo(explotacionId: string, nombre: string, desde: Date | undefined): Consulta {
     const coleccion = this.rutas.subcollection(explotacionId, nombre);
     return desde
-      ? consultaDe(
-          coleccion,
-          donde('fecha', '>=', aMarcaTiempo(desde)),
-          ordenarPor('fecha', 'desc'),
-          limite(LIMITE_LISTA),
-        )
-      : consultaDe(coleccion, ordenarPor('creadoEn', 'desc'), limite(LIMITE_LISTA));
+      ? recientesPrimero(coleccion, 'fecha', donde('fecha', '>=', aMarcaTiempo(desde)))
+      : recientesPrimero(coleccion, 'creadoEn');
   }
 
   addRecord(explotacionId: string, nombre: string, datos: Mapa): AltaEnCurso {

@@ -1,6 +1,7 @@
 import { Box, MenuItem, TextField } from '@mui/material';
 import { useState } from 'react';
 import { useAvisos } from '../../../shared/navegacion/avisos';
+import { inicioDelDia } from '../../../shared/utils/dias-calendario';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
@@ -9,8 +10,6 @@ import type { TextosAguaProduccion } from '../textos-agua-produccion';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
-
-const inicioDelDia = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 export interface EntradaConsumo {
   readonly cantidad: string;

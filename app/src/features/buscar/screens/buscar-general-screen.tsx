@@ -17,7 +17,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { conPlazo } from '../../../platform/con-plazo';
@@ -35,6 +35,7 @@ import {
   type DatosBusqueda,
 } from '../services/busqueda-general';
 import { useTextosBuscarGeneral } from '../textos-buscar-general';
+import { useMontado } from '../../../core/state/use-montado';
 
 export const VOZ_MAXIMO_MS = 30_000;
 export const VOZ_PAUSA_MS = 5_000;
@@ -73,19 +74,12 @@ export function BuscarGeneralScreen({ explotacionId }: { explotacionId: string }
   const nav = useNavegacion();
   const avisar = useAvisos();
   const fs = useMemo(() => new FirestoreService(), []);
-  const vivo = useRef(true);
+  const vivo = useMontado();
   const [consulta, setConsulta] = useState('');
   const [escuchando, setEscuchando] = useState(false);
   const [datos, setDatos] = useState<DatosBusqueda | null>(null);
   const [fallo, setFallo] = useState<string | null>(null);
   const [intento, setIntento] = useState(0);
-
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
 
   const _cargarTodo = useCallback(() => {
     cargarBusquedaGeneral(fs, explotacionId, idioma).then(
@@ -96,7 +90,7 @@ export function BuscarGeneralScreen({ explotacionId }: { explotacionId: string }
         if (vivo.current) setFallo(e instanceof Error ? e.message : String(e));
       },
     );
-  }, [fs, explotacionId, idioma]);
+  }, [fs, explotacionId, idioma, vivo]);
 
   useEffect(() => {
     _cargarTodo();

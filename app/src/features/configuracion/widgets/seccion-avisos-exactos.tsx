@@ -9,10 +9,11 @@ import {
   ListItemIcon,
   ListItemText,
 } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDependenciasConfiguracion } from '../dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
+import { useMontado } from '../../../core/state/use-montado';
 
 /** Any failure of the check counts as not allowed. */
 async function permisoExacto(n: { tienePermisoAlarmasExactas(): Promise<boolean> }): Promise<boolean> {
@@ -29,7 +30,7 @@ export function SeccionAvisosExactos() {
   const avisar = useAvisos();
   const [comprobando, setComprobando] = useState(true);
   const [permitido, setPermitido] = useState(true);
-  const montado = useRef(true);
+  const montado = useMontado();
 
   const comprobar = () => {
     void permisoExacto(notificaciones()).then((si) => {
@@ -40,16 +41,12 @@ export function SeccionAvisosExactos() {
   };
 
   useEffect(() => {
-    montado.current = true;
     void permisoExacto(notificaciones()).then((si) => {
       if (!montado.current) return;
       setPermitido(si);
       setComprobando(false);
     });
-    return () => {
-      montado.current = false;
-    };
-  }, [notificaciones]);
+  }, [notificaciones, montado]);
 
   const reintentar = async () => {
     try {

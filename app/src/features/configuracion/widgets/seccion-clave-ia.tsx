@@ -26,6 +26,7 @@ import type { AiSettingsService } from '../../../core/services/ai/ai-settings-se
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDependenciasConfiguracion } from '../dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
+import { useMontado } from '../../../core/state/use-montado';
 
 interface Cargado {
   readonly proveedor: AiProvider;
@@ -53,7 +54,7 @@ export function SeccionClaveIa() {
   const [fallo, setFallo] = useState<unknown>(null);
   const [abierta, setAbierta] = useState(false);
   const [clave, setClave] = useState('');
-  const montado = useRef(true);
+  const montado = useMontado();
   const ultimaCarga = useRef(0);
 
   const cargar = useCallback(() => {
@@ -72,14 +73,10 @@ export function SeccionClaveIa() {
         avisar(T.noSePudo('leer los ajustes de IA', e));
       },
     );
-  }, [servicio, avisar]);
+  }, [servicio, avisar, montado]);
 
   useEffect(() => {
-    montado.current = true;
     void cargar();
-    return () => {
-      montado.current = false;
-    };
   }, [cargar]);
 
   /** Runs a change and, when it worked, loads again so the whole section follows it. */

@@ -2,7 +2,7 @@ import AccessAlarm from '@mui/icons-material/AccessAlarm';
 import AlarmAdd from '@mui/icons-material/AlarmAdd';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { ListItem, ListItemButton, ListItemIcon, ListItemText, Switch, Typography } from '@mui/material';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { AJUSTES_AVISOS_POR_DEFECTO, type AjustesAvisos } from '../../../core/services/notification-service';
 import { _t } from '../../../core/utils/texto-por-idioma';
 import { useIdioma } from '../../../l10n/app-localizations';
@@ -10,6 +10,7 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDependenciasConfiguracion } from '../dependencias-configuracion';
 import { TextosConfiguracion as T, TextosHoras } from '../textos-configuracion';
 import { DialogoElegirHora, textoMinutos } from './dialogo-elegir-hora';
+import { useMontado } from '../../../core/state/use-montado';
 
 type Fila = 'dia' | 'previo';
 
@@ -23,19 +24,15 @@ export function SeccionHorasAviso() {
   const idSwitch = useId();
   const [ajustes, setAjustes] = useState<AjustesAvisos>(AJUSTES_AVISOS_POR_DEFECTO);
   const [eligiendo, setEligiendo] = useState<Fila | null>(null);
-  const montado = useRef(true);
+  const montado = useMontado();
 
   useEffect(() => {
-    montado.current = true;
     void notificaciones()
       .ajustesAvisos()
       .then((a) => {
         if (montado.current) setAjustes(a);
       });
-    return () => {
-      montado.current = false;
-    };
-  }, [notificaciones]);
+  }, [notificaciones, montado]);
 
   /** Stores only the value that changed. */
   const guardar = async (cambio: Partial<AjustesAvisos>) => {

@@ -1,9 +1,10 @@
 import RecordVoiceOverOutlined from '@mui/icons-material/RecordVoiceOverOutlined';
 import { ListItem, ListItemIcon, ListItemText, Switch } from '@mui/material';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDependenciasConfiguracion } from '../dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
+import { useMontado } from '../../../core/state/use-montado';
 
 /** The switch of spoken replies: on until the stored value is known. */
 export function SeccionRespuestaHablada() {
@@ -11,10 +12,9 @@ export function SeccionRespuestaHablada() {
   const id = useId();
   const avisar = useAvisos();
   const [valor, setValor] = useState<boolean | null>(null);
-  const montado = useRef(true);
+  const montado = useMontado();
 
   useEffect(() => {
-    montado.current = true;
     tts()
       .activada()
       .then(
@@ -25,10 +25,7 @@ export function SeccionRespuestaHablada() {
           if (montado.current) setValor(true);
         },
       );
-    return () => {
-      montado.current = false;
-    };
-  }, [tts]);
+  }, [tts, montado]);
 
   const cambiar = async (v: boolean) => {
     try {

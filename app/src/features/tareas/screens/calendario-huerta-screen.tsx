@@ -22,6 +22,7 @@ import { PestanaMiHuerta, type TarjetaVentana } from './calendario-huerta/pestan
 import { PestanaSembrar } from './calendario-huerta/pestana-sembrar';
 import { idiomaHuerta, mesesDe, proximosInicios, type Cultivo } from './calendario-huerta/tabla-huerta';
 import { t, TEXTOS_HUERTA as H, textosConValor } from './calendario-huerta/textos-huerta';
+import { useMontado } from '../../../core/state/use-montado';
 
 /**
  * The vegetable-garden calendar of a garden category: what to plant out and what to sow each month, with a
@@ -43,14 +44,13 @@ export function CalendarioHuertaScreen({
   const [mes, setMes] = useState(() => ahora().getMonth() + 1);
   const [temporada, setTemporada] = useState<readonly string[]>([]);
   const [avisadas, setAvisadas] = useState<ReadonlySet<string>>(new Set());
-  const montado = useRef(true);
+  const montado = useMontado();
   // The latest set, for toggles made while the stored one is still loading.
   const temporadaActual = useRef<readonly string[]>([]);
   const activas = useMemo(() => new Set(temporada), [temporada]);
   useTituloPagina(t(idioma, H.titulo));
 
   useEffect(() => {
-    montado.current = true;
     void (async () => {
       try {
         const guardadas = (await preferencias().getStringList(PREFERENCIA_AVISOS_TEMPORADA)) ?? [];
@@ -67,9 +67,6 @@ export function CalendarioHuertaScreen({
         // Bells stay off; nothing is scheduled.
       }
     })();
-    return () => {
-      montado.current = false;
-    };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

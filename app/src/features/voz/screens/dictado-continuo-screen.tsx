@@ -37,6 +37,7 @@ import { TEXTOS_DICTADO as T } from '../services/textos-dictado';
 import { VoiceAssistantService } from '../services/voice-assistant-service';
 import { TarjetaElementoDictado } from '../widgets/tarjeta-elemento-dictado';
 import { TarjetaInformeDictado } from '../widgets/tarjeta-informe-dictado';
+import { useMontado } from '../../../core/state/use-montado';
 
 export const RUTA_INFORME_DICTADO = '/dictado-continuo/informe';
 
@@ -63,7 +64,7 @@ export function DictadoContinuoScreen({
   const [guardando, setGuardando] = useState(false);
   const [errorRevision, setErrorRevision] = useState<string | null>(null);
   const [vigiladas, setVigiladas] = useState<ReadonlySet<string>>(new Set());
-  const vivo = useRef(true);
+  const vivo = useMontado();
   const caja = useRef<HTMLDivElement>(null);
 
   const interpretar = async (texto: string) => {
@@ -93,10 +94,8 @@ export function DictadoContinuoScreen({
   );
 
   useEffect(() => {
-    vivo.current = true;
     void dictado.arrancar();
     return () => {
-      vivo.current = false;
       dictado.cerrar();
     };
   }, [dictado]);

@@ -25,6 +25,7 @@ import type { ResultadoAsistenteVoz } from '../services/resultado-asistente-voz'
 import { mensajeErrorVoz, TEXTOS_VOZ as T } from '../services/textos-voz';
 import { VoiceTtsService } from '../services/voice-tts-service';
 import { RELLENO_ACCION_BARRA } from '../../../shared/navegacion/accion-barra';
+import { useMontado } from '../../../core/state/use-montado';
 
 /** One spoken command: listens once, in Spanish, 4 seconds of pause and 30 seconds at most. */
 export const PAUSA_COMANDO_MS = 4000;
@@ -46,7 +47,7 @@ export function VoiceCommandButton({ servicios }: { servicios?: () => ServiciosC
   const [nivel, setNivel] = useState(0);
   const cadena = useMemo(() => (servicios ?? crearServiciosCadena)(), [servicios]);
   // The handlers outlive renders (the recogniser keeps them), so what they read lives in refs.
-  const vivo = useRef(true);
+  const vivo = useMontado();
   const terminado = useRef(false);
   const enEscucha = useRef(false);
   const oido = useRef('');
@@ -56,9 +57,7 @@ export function VoiceCommandButton({ servicios }: { servicios?: () => ServiciosC
   }, [explotacionId, avisar, go, push]);
 
   useEffect(() => {
-    vivo.current = true;
     return () => {
-      vivo.current = false;
       // Only our own session: the continuous dictation may already be listening on the shared recogniser.
       if (enEscucha.current) void ReconocimientoVoz.instancia.cancelar().catch(() => undefined);
     };

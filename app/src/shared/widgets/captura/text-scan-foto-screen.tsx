@@ -1,6 +1,6 @@
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { Box, Button, CircularProgress, Stack, TextField, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Foto } from '../../../platform/captura-foto';
 import { ReconocimientoTexto } from '../../../platform/reconocimiento-texto';
 import { primeraMayuscula } from '../../utils/primera-mayuscula-formatter';
@@ -8,6 +8,7 @@ import { _leer, ordenarPorPuntos } from './lectura-foto';
 import { MarcoPantallaCompleta } from '../../navegacion/marco-pantalla-completa';
 import { TEXTOS_CAPTURA as T } from './textos-captura';
 import { _variantesParaOcr } from './variantes-para-ocr';
+import { useMontado } from '../../../core/state/use-montado';
 
 /**
  * Reads a printed identifier from one photo and two enhanced copies of it, offers the best-scoring text for
@@ -15,16 +16,14 @@ import { _variantesParaOcr } from './variantes-para-ocr';
  */
 export function TextScanFotoScreen({ cerrar }: { cerrar: (valor?: string) => void }) {
   const reconocedor = useMemo(() => ReconocimientoTexto.crear(), []);
-  const vivo = useRef(true);
+  const vivo = useMontado();
   const [ocupado, setOcupado] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [foto, setFoto] = useState<string | null>(null);
   const [texto, setTexto] = useState('');
 
   useEffect(() => {
-    vivo.current = true;
     return () => {
-      vivo.current = false;
       void reconocedor.cerrar();
     };
   }, [reconocedor]);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { bloquearVertical, Camara, liberarOrientacion, type CamaraAbierta } from '../../../platform/camara';
 import { textoErrorCamara } from './texto-error-camara';
+import { useMontado } from '../../../core/state/use-montado';
 
 /**
  * The back camera of a scanning page: opened with the page, released while the page is hidden and opened
@@ -11,7 +12,7 @@ export function useCamara(reanudar: () => boolean) {
   const [error, setError] = useState<string | null>(null);
   const actual = useRef<CamaraAbierta | null>(null);
   const iniciando = useRef(false);
-  const vivo = useRef(true);
+  const vivo = useMontado();
   const reanudarRef = useRef(reanudar);
   useEffect(() => {
     reanudarRef.current = reanudar;
@@ -37,17 +38,16 @@ export function useCamara(reanudar: () => boolean) {
     } finally {
       iniciando.current = false;
     }
-  }, []);
+  }, [vivo]);
 
   const liberar = useCallback(() => {
     const c = actual.current;
     actual.current = null;
     if (vivo.current) setCamara(null);
     c?.cerrar();
-  }, []);
+  }, [vivo]);
 
   useEffect(() => {
-    vivo.current = true;
     bloquearVertical();
     const alCambiar = () => {
       if (document.visibilityState !== 'visible') liberar();
@@ -55,7 +55,6 @@ export function useCamara(reanudar: () => boolean) {
     };
     document.addEventListener('visibilitychange', alCambiar);
     return () => {
-      vivo.current = false;
       document.removeEventListener('visibilitychange', alCambiar);
       liberarOrientacion();
       actual.current?.cerrar();
