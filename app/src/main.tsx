@@ -6,6 +6,8 @@ import { createRoot } from 'react-dom/client';
 import { ejecutarArranque, idiomaDePagina, Interfaz, type PasoArranque } from './app';
 import { AppRouter, empiezaEnPanel } from './core/routes/app-router';
 import { primeraPaginaLista } from './core/routes/primera-pagina';
+import { precargarPrimeraPagina } from './core/routes/precarga';
+import { RUTA_DASHBOARD } from './core/routes/redireccion';
 import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
 import { alMontarDatos, datosMontados } from './core/services/datos-montados';
 import { establecerProgramadorAvisos } from './core/services/firestore/avisos';
@@ -79,6 +81,8 @@ function prepararBaseDatos(): void {
     abrirBaseDatos();
     // Every screen's loader waits for the data layer: it loads alongside the database, not after the choice.
     datosMontados().catch((e: unknown) => console.warn('No se pudo cargar la capa de datos', e));
+    // And so does the router for the first page's code: asked for now, it is at hand when the router is made.
+    if (empiezaEnPanel()) precargarPrimeraPagina(RUTA_DASHBOARD);
   }
 }
 

@@ -1,10 +1,10 @@
-let cargar: () => Promise<unknown> = async () => undefined;
-let montados: Promise<unknown> | null = null;
+import { cargaUnica } from '../utils/carga-unica';
+
+let montados: () => Promise<unknown> = async () => undefined;
 
 /** How the top of the app loads the data layer's areas onto FirestoreService (a chunk of its own). */
 export function alMontarDatos(carga: () => Promise<unknown>): void {
-  cargar = carga;
-  montados = null;
+  montados = cargaUnica(carga);
 }
 
 /**
@@ -12,9 +12,5 @@ export function alMontarDatos(carga: () => Promise<unknown>): void {
  * it. A failed load (a chunk the device lost) is tried again at the next call.
  */
 export function datosMontados(): Promise<unknown> {
-  montados ??= cargar().catch((e: unknown) => {
-    montados = null;
-    throw e;
-  });
-  return montados;
+  return montados();
 }
