@@ -263,7 +263,11 @@ function sinSesionGuardada(): boolean {
  */
 const PLAZO_MARCO_VISITANTE_MS = 300;
 
-/** How long a visitor's start waits for the router's first page before the interface shows without it. */
+/**
+ * How long a start waits for the router's first page before the interface shows without it. Drawn before it,
+ * the interface would draw the router's loading frame in place of the start's (the same frame, built again) and
+ * then the page in a render of its own.
+ */
 const PLAZO_PRIMERA_PAGINA_MS = 1000;
 
 async function main(desde = 0): Promise<void> {
@@ -272,7 +276,7 @@ async function main(desde = 0): Promise<void> {
   const marco = visitante ? setTimeout(mostrarArranque, PLAZO_MARCO_VISITANTE_MS) : undefined;
   if (!visitante) mostrarArranque();
   const resultado = await ejecutarArranque(pasos, desde);
-  if (resultado.ok && visitante) await primeraPaginaLista(AppRouter.router, PLAZO_PRIMERA_PAGINA_MS);
+  if (resultado.ok) await primeraPaginaLista(AppRouter.router, PLAZO_PRIMERA_PAGINA_MS);
   clearTimeout(marco);
   if (!resultado.ok) {
     // The error screen speaks the language it can find (see there).
