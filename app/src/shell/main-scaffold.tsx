@@ -5,23 +5,14 @@ import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import MenuOutlined from '@mui/icons-material/MenuOutlined';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
-import {
-  AppBar,
-  Box,
-  Drawer,
-  Fab,
-  IconButton,
-  Toolbar,
-  Tooltip,
-  Typography,
-  useMediaQuery,
-} from '@mui/material';
+import { AppBar, Box, Drawer, Fab, IconButton, Toolbar, Typography, useMediaQuery } from '@mui/material';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useLocation } from 'react-router';
 import { useNavegacion, type Navegacion } from '../core/routes/navegacion';
 import { useUsuarioActual } from '../shared/hooks/auth-scope';
 import { useAppLocalizations } from '../l10n/app-localizations';
 import { AppDrawer } from './app-drawer';
+import { ConPista } from './con-pista';
 import { useAvisos } from '../shared/navegacion/avisos';
 import { BottomNavBar, MARRON, TopNavBar } from '../shared/navegacion/barras-navegacion';
 import { HojasScaffold, type Hoja } from './hojas-scaffold';
@@ -45,7 +36,7 @@ function Accion({
   children: ReactNode;
 }) {
   return (
-    <Tooltip title={titulo}>
+    <ConPista titulo={titulo}>
       <IconButton
         color="inherit"
         aria-label={titulo}
@@ -55,7 +46,7 @@ function Accion({
       >
         {children}
       </IconButton>
-    </Tooltip>
+    </ConPista>
   );
 }
 
