@@ -111,12 +111,15 @@ function recursosOcr(): Plugin {
  * their fonts, maps and charts, most of the build's bytes. Each is fetched at its first use, or ahead when the
  * device is idle on an unmetered link (see recursos-pesados.ts), and kept in one cache for offline use.
  */
-const PESADOS_GLOB = [
-  'ocr/**',
-  ...['zxing_reader', 'pdfmake', 'exceljs.min', 'vfs_fonts', 'teselas-mapa', 'ChartsWrapper'].map(
-    (n) => `assets/${n}-*`,
-  ),
+const ASSETS_PESADOS = [
+  'zxing_reader',
+  'pdfmake',
+  'exceljs.min',
+  'vfs_fonts',
+  'teselas-mapa',
+  'ChartsWrapper',
 ];
+const PESADOS_GLOB = ['ocr/**', ...ASSETS_PESADOS.map((n) => `assets/${n}-*`)];
 const PESADO =
   /\/(?:ocr\/.+|assets\/(?:zxing_reader|pdfmake|exceljs\.min|vfs_fonts|teselas-mapa|ChartsWrapper)-[\w-]+\.(?:js|wasm|css))$/;
 
@@ -133,6 +136,36 @@ function listaPesados(): Plugin {
         .filter((f) => PESADO.test(f) && statSync(join(dir, f)).isFile())
         .sort();
       writeFileSync(join(dir, 'pesados.json'), JSON.stringify(lista));
+    },
+  };
+}
+
+/** The service worker's own addition, imported by the generated one. */
+const SW_RUTAS = 'sw-rutas.js';
+
+/**
+ * Lets the browser answer the build's files straight from the installed copy, without running the service
+ * worker's script for each: on a phone every start's two dozen chunks waited for the worker to start and to
+ * look each one up in turn. The heavy files still go through it, whose handler keeps each in its cache at its
+ * first use; a file the caches lack goes to the network. A browser without such routes keeps the handler.
+ */
+function rutasEstaticasSw(): Plugin {
+  const reglas = [
+    {
+      condition: { or: ASSETS_PESADOS.map((n) => ({ urlPattern: `/assets/${n}-*` })) },
+      source: 'fetch-event',
+    },
+    { condition: { urlPattern: '/assets/*', requestMethod: 'GET' }, source: 'cache' },
+  ];
+  const codigo = `self.addEventListener('install', (e) => {
+  if (typeof e.addRoutes === 'function') e.waitUntil(e.addRoutes(${JSON.stringify(reglas)}).catch(() => undefined));
+});
+`;
+  return {
+    name: 'terravia-rutas-estaticas-sw',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: SW_RUTAS, source: codigo });
     },
   };
 }
@@ -168,6 +201,7 @@ export default defineConfig({
     recursosOcr(),
     compilacionAnticipada(),
     listaPesados(),
+    rutasEstaticasSw(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -190,6 +224,7 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest,wasm,gz}'],
         globIgnores: PESADOS_GLOB,
+        importScripts: [SW_RUTAS],
         runtimeCaching: [
           {
             // A pattern, not a function: the service worker gets it written into its own source.

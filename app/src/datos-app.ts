@@ -32,6 +32,7 @@ import { OperacionesTablon } from './features/tablon/datos';
 import { OperacionesViveros } from './features/viveros/datos';
 import { OperacionesVoz } from './features/voz/datos';
 import { alCargarCategoriasIniciales } from './core/state/app-config';
+import { datosYaMontados } from './core/services/datos-montados';
 
 /** Every area of the data layer, each a module of its own, by the key of its instance. */
 const AREAS = {
@@ -102,6 +103,7 @@ function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas
 }
 
 montarFirestoreService(AREAS, crearAreas);
+datosYaMontados();
 // A holding's first selection seeds its initial categories, shared models kept in a chunk of their own.
 alCargarCategoriasIniciales(
   async () => (await import('./shared/models/categorias-iniciales')).CategoriasIniciales,

@@ -6,6 +6,8 @@ import { createRoot } from 'react-dom/client';
 import { ejecutarArranque, idiomaDePagina, Interfaz, type PasoArranque } from './app';
 import { AppRouter, empiezaEnPanel } from './core/routes/app-router';
 import { primeraPaginaLista } from './core/routes/primera-pagina';
+import { precargarPrimeraPagina } from './core/routes/precarga';
+import { RUTA_DASHBOARD } from './core/routes/redireccion';
 import { alAbrirBaseDatos, configurarBaseDatos } from './core/services/ajustes-base-datos';
 import { alMontarDatos, datosMontados } from './core/services/datos-montados';
 import { establecerProgramadorAvisos } from './core/services/firestore/avisos';
@@ -79,6 +81,8 @@ function prepararBaseDatos(): void {
     abrirBaseDatos();
     // Every screen's loader waits for the data layer: it loads alongside the database, not after the choice.
     datosMontados().catch((e: unknown) => console.warn('No se pudo cargar la capa de datos', e));
+    // And so does the router for the first page's code: asked for now, it is at hand when the router is made.
+    if (empiezaEnPanel()) precargarPrimeraPagina(RUTA_DASHBOARD);
   }
 }
 
@@ -259,7 +263,11 @@ function sinSesionGuardada(): boolean {
  */
 const PLAZO_MARCO_VISITANTE_MS = 300;
 
-/** How long a visitor's start waits for the router's first page before the interface shows without it. */
+/**
+ * How long a start waits for the router's first page before the interface shows without it. Drawn before it,
+ * the interface would draw the router's loading frame in place of the start's (the same frame, built again) and
+ * then the page in a render of its own.
+ */
 const PLAZO_PRIMERA_PAGINA_MS = 1000;
 
 async function main(desde = 0): Promise<void> {
@@ -268,7 +276,7 @@ async function main(desde = 0): Promise<void> {
   const marco = visitante ? setTimeout(mostrarArranque, PLAZO_MARCO_VISITANTE_MS) : undefined;
   if (!visitante) mostrarArranque();
   const resultado = await ejecutarArranque(pasos, desde);
-  if (resultado.ok && visitante) await primeraPaginaLista(AppRouter.router, PLAZO_PRIMERA_PAGINA_MS);
+  if (resultado.ok) await primeraPaginaLista(AppRouter.router, PLAZO_PRIMERA_PAGINA_MS);
   clearTimeout(marco);
   if (!resultado.ok) {
     // The error screen speaks the language it can find (see there).

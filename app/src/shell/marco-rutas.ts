@@ -1,4 +1,5 @@
 import type { MarcoRutas } from '../core/routes/fuente-rutas';
+import { cargaUnica } from '../core/utils/carga-unica';
 import { ErrorDeRuta, PaginaNoEncontrada, PantallaCarga, RaizRutas } from '../shared/navegacion/raiz-rutas';
 
 /** What the router draws around its pages: the page stack in the offline banner, and the shell's scaffold. */
@@ -7,8 +8,9 @@ export const marcoRutas: MarcoRutas = {
   Carga: PantallaCarga,
   Fallo: ErrorDeRuta,
   NoEncontrada: PaginaNoEncontrada,
-  shell: async () => (await import('./marco-shell')).MarcoShell,
-  pagina: async () => (await import('../shared/navegacion/pagina-de-ruta')).PaginaDeRuta,
-  enConstruccion: async () =>
-    (await import('../shared/navegacion/pantalla-en-construccion')).PantallaEnConstruccion,
+  shell: cargaUnica(async () => (await import('./marco-shell')).MarcoShell),
+  pagina: cargaUnica(async () => (await import('../shared/navegacion/pagina-de-ruta')).PaginaDeRuta),
+  enConstruccion: cargaUnica(
+    async () => (await import('../shared/navegacion/pantalla-en-construccion')).PantallaEnConstruccion,
+  ),
 };

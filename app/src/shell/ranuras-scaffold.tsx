@@ -1,9 +1,10 @@
 import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import { IconButton, Tooltip } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useNavegacion } from '../core/routes/navegacion';
 import { RELLENO_ACCION_BARRA } from '../shared/navegacion/accion-barra';
+import { ConPista } from './con-pista';
 
 /*
  * The scaffold's places for parts that other features bring: the board button with its badge, the voice
@@ -19,7 +20,7 @@ const ConInsignia = lazy(async () => ({
 export function BotonTablonAnuncios({ tooltip }: { tooltip: string }) {
   const { push } = useNavegacion();
   const sencillo = (
-    <Tooltip title={tooltip}>
+    <ConPista titulo={tooltip}>
       <IconButton
         color="inherit"
         aria-label={tooltip}
@@ -29,7 +30,7 @@ export function BotonTablonAnuncios({ tooltip }: { tooltip: string }) {
       >
         <StorefrontOutlined />
       </IconButton>
-    </Tooltip>
+    </ConPista>
   );
   return (
     <Suspense fallback={sencillo}>

@@ -1,10 +1,25 @@
-let cargar: () => Promise<unknown> = async () => undefined;
-let montados: Promise<unknown> | null = null;
+import { cargaUnica } from '../utils/carga-unica';
+
+let montados: () => Promise<unknown> = async () => undefined;
+let yaMontados = false;
+let avisar: () => void = () => undefined;
+let aviso = new Promise<void>((r) => (avisar = r));
 
 /** How the top of the app loads the data layer's areas onto FirestoreService (a chunk of its own). */
 export function alMontarDatos(carga: () => Promise<unknown>): void {
-  cargar = carga;
-  montados = null;
+  montados = cargaUnica(carga);
+  yaMontados = false;
+  aviso = new Promise<void>((r) => (avisar = r));
+}
+
+/**
+ * Said by the data layer's module once its areas are on FirestoreService. It is evaluated with the first
+ * screen's code, which imports it, and the browser settles each later `import()` of it only after walking its
+ * module graph again, a few hundred milliseconds of a busy start later: the screens' loaders go on at once.
+ */
+export function datosYaMontados(): void {
+  yaMontados = true;
+  avisar();
 }
 
 /**
@@ -12,9 +27,6 @@ export function alMontarDatos(carga: () => Promise<unknown>): void {
  * it. A failed load (a chunk the device lost) is tried again at the next call.
  */
 export function datosMontados(): Promise<unknown> {
-  montados ??= cargar().catch((e: unknown) => {
-    montados = null;
-    throw e;
-  });
-  return montados;
+  if (yaMontados) return Promise.resolve();
+  return Promise.race([aviso, montados()]);
 }
