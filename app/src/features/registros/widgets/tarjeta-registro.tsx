@@ -88,7 +88,11 @@ export const TarjetaRegistro = memo(function TarjetaRegistro({
   alDarDeBaja: (r: RegistroGenericoModel) => void;
   alMenu: (r: RegistroGenericoModel, accion: AccionMenuRegistro) => void;
 }) {
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  // The menu's anchor with the record it was opened for: a list may lend this card to another record.
+  const [abierto, setAbierto] = useState<{ readonly id: string; readonly ancla: HTMLElement } | null>(null);
+  const menu = abierto?.id === registro.id ? abierto.ancla : null;
+  const setMenu = (ancla: HTMLElement | null) =>
+    setAbierto(ancla === null ? null : { id: registro.id, ancla });
   const [menuUsado, setMenuUsado] = useState(false);
   const edad = edadDe(categoria.prefijo, registro, ahora);
   const activo = registro.estado === ESTADO_ACTIVO;
