@@ -51,7 +51,13 @@ const ICONO_AVATAR: CSSProperties = { fontSize: 22 };
 const ICONO_MENU: CSSProperties = { fontSize: 'inherit' };
 
 /** The record's first photo, or the category's icon on its colour when it has none or it fails to load. */
-function AvatarLigero({ categoria, foto }: { categoria: CategoriaModel; foto: string | undefined }) {
+const AvatarLigero = memo(function AvatarLigero({
+  categoria,
+  foto,
+}: {
+  categoria: CategoriaModel;
+  foto: string | undefined;
+}) {
   const [fallida, setFallida] = useState<string | null>(null);
   return (
     <div className="tl-avatar" style={{ backgroundColor: colorArgb(categoria.colorHex) }}>
@@ -62,7 +68,7 @@ function AvatarLigero({ categoria, foto }: { categoria: CategoriaModel; foto: st
       )}
     </div>
   );
-}
+});
 
 /** One record of the list: picture, code and identification, subtitle and age, disc, photos, status, menu. */
 export const TarjetaRegistro = memo(function TarjetaRegistro({
