@@ -1,5 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { asignarHuecos } from './huecos-lista';
+
+type ClaveFila = VirtualItem['key'];
 
 /** The nearest ancestor that scrolls (the page's content area). */
 function padreDesplazable(el: HTMLElement | null): HTMLElement | null {
@@ -14,18 +17,25 @@ function padreDesplazable(el: HTMLElement | null): HTMLElement | null {
  * Rows drawn only while they are near the visible part of the page, so a list of thousands of rows costs
  * what a screenful costs. The rows scroll with the page (whatever stands above them scrolls away);
  * each row's height is measured as it is drawn.
+ *
+ * With `reutilizar`, a row that scrolls out of view lends its element to the row coming in: the scroll
+ * changes what a few elements show instead of making and styling new ones each frame. The rows' own state
+ * then passes from record to record, so only rows whose state follows what they show may use it. While the
+ * list scrolls its elements stay in place; at rest they follow the rows' order.
  */
 export function ListaVirtual<F>({
   filas,
   clave,
   alto,
   dibujar,
+  reutilizar = false,
 }: {
   filas: readonly F[];
   clave: (fila: F, i: number) => string;
   /** The height a row is assumed to have until it is measured. */
   alto: (fila: F) => number;
   dibujar: (fila: F) => ReactNode;
+  reutilizar?: boolean;
 }) {
   const ref = useRef<HTMLDivElement | null>(null);
   const [desplazable, setDesplazable] = useState<HTMLElement | null>(null);
@@ -83,34 +93,110 @@ export function ListaVirtual<F>({
     initialRect: { width: 360, height: 800 },
   });
   const items = virtual.getVirtualItems();
+  // Kept from render to render: each row's element and the elements' order in the page.
+  const [lugares] = useState(() => ({ huecos: new Map<ClaveFila, number>(), orden: [] as number[] }));
+  const olvidar = useCallback(
+    (claveAnterior: ClaveFila, el: HTMLDivElement | null) => {
+      if (virtual.elementsCache.get(claveAnterior) === el) virtual.elementsCache.delete(claveAnterior);
+    },
+    [virtual],
+  );
+  let colocadas: { hueco: ClaveFila; item: VirtualItem }[];
+  if (reutilizar) {
+    const huecos = asignarHuecos(
+      lugares.huecos,
+      items.map((i) => i.key),
+    );
+    const porHueco = new Map(items.map((i) => [huecos.get(i.key) ?? -1, i]));
+    // Moving an element makes it styled and laid out anew: while scrolling, a new row's element stays where
+    // the one it replaces stood.
+    const orden = virtual.isScrolling
+      ? [
+          ...lugares.orden.filter((h) => porHueco.has(h)),
+          ...[...porHueco.keys()].filter((h) => !lugares.orden.includes(h)).sort((a, b) => a - b),
+        ]
+      : items.map((i) => huecos.get(i.key) ?? -1);
+    lugares.huecos = huecos;
+    lugares.orden = orden;
+    colocadas = orden.flatMap((h) => {
+      const item = porHueco.get(h);
+      return item ? [{ hueco: h, item }] : [];
+    });
+  } else colocadas = items.map((item) => ({ hueco: item.key, item }));
   // Plain elements styled inline: as styles of the theme each new place would add a rule to the page's
   // style sheet, one per row scrolled past, and each row would pay for the theme's styling.
   return (
     <div ref={ref} role="list" style={{ position: 'relative', height: virtual.getTotalSize() }}>
-      {items.map((item) => {
+      {colocadas.map(({ hueco, item }) => {
         const fila = filas[item.index];
         if (fila === undefined) return null;
         return (
-          <div
-            key={item.key}
-            role="listitem"
-            data-index={item.index}
-            ref={virtual.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              // What a row lays out and paints stays inside it: a new row does not make the page's
-              // layout and paint again.
-              contain: 'layout paint style',
-              transform: `translateY(${item.start - margen}px)`,
-            }}
+          <Colocada
+            key={hueco}
+            clave={item.key}
+            indice={item.index}
+            y={item.start - margen}
+            medir={virtual.measureElement}
+            olvidar={olvidar}
           >
             <Fila fila={fila} dibujar={dibujar} />
-          </div>
+          </Colocada>
         );
       })}
+    </div>
+  );
+}
+
+/**
+ * The element of one drawn row. When it is lent to another row, the list forgets its size under the row
+ * it showed and measures it again as the new one.
+ */
+function Colocada({
+  clave,
+  indice,
+  y,
+  medir,
+  olvidar,
+  children,
+}: {
+  clave: ClaveFila;
+  indice: number;
+  y: number;
+  medir: (el: HTMLDivElement | null) => void;
+  olvidar: (clave: ClaveFila, el: HTMLDivElement | null) => void;
+  children: ReactNode;
+}) {
+  const el = useRef<HTMLDivElement | null>(null);
+  const mostrada = useRef(clave);
+  const unir = useCallback(
+    (nodo: HTMLDivElement | null) => {
+      el.current = nodo;
+      medir(nodo);
+    },
+    [medir],
+  );
+  useLayoutEffect(() => {
+    if (mostrada.current === clave) return;
+    olvidar(mostrada.current, el.current);
+    mostrada.current = clave;
+    medir(el.current);
+  }, [clave, medir, olvidar]);
+  return (
+    <div
+      role="listitem"
+      data-index={indice}
+      ref={unir}
+      style={{
+        position: 'absolute',
+        top: y,
+        left: 0,
+        width: '100%',
+        // What a row lays out and paints stays inside it: a new row does not make the page's
+        // layout and paint again.
+        contain: 'layout paint style',
+      }}
+    >
+      {children}
     </div>
   );
 }

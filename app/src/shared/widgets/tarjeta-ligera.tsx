@@ -134,8 +134,15 @@ function trazosDe(icono: SvgIconComponent): ReactNode {
 /**
  * A Material icon as a plain `svg` with the theme icon's look (class `tl-icono`): the same paths without
  * the themed component each one costs a long list's rows. `style` sets its size (`fontSize`) and colour.
+ * Drawn again only when those change: a row that shows another record keeps its icons.
  */
-export function IconoLigero({ icono, style }: { icono: SvgIconComponent; style?: CSSProperties }) {
+export const IconoLigero = memo(function IconoLigero({
+  icono,
+  style,
+}: {
+  icono: SvgIconComponent;
+  style?: CSSProperties;
+}) {
   const t = trazosDe(icono);
   if (t === null) return createElement(icono, { style, 'aria-hidden': true });
   return (
@@ -143,4 +150,4 @@ export function IconoLigero({ icono, style }: { icono: SvgIconComponent; style?:
       {t}
     </svg>
   );
-}
+});

@@ -340,7 +340,7 @@ export function ListaRegistrosCategoria({
     area = (
       <>
         <EstilosTarjetaLigera />
-        <ListaVirtual filas={filasAntes} clave={claveFila} alto={altoFila} dibujar={dibujar} />
+        <ListaVirtual filas={filasAntes} clave={claveFila} alto={altoFila} dibujar={dibujar} reutilizar />
       </>
     );
   } else if (!lista.data) {
@@ -357,7 +357,7 @@ export function ListaRegistrosCategoria({
     area = (
       <>
         <EstilosTarjetaLigera />
-        <ListaVirtual filas={filas} clave={claveFila} alto={altoFila} dibujar={dibujar} />
+        <ListaVirtual filas={filas} clave={claveFila} alto={altoFila} dibujar={dibujar} reutilizar />
       </>
     );
   }

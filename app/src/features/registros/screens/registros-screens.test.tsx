@@ -146,6 +146,25 @@ describe('the record list', () => {
     }
   });
 
+  it('an open menu stays with its record when the row shows another one', async () => {
+    await sembrar('EQU', [{ codigo: 'EQU-0001' }, { codigo: 'EQU-0002' }]);
+    const { container } = montar(<ListaRegistrosCategoria explotacionId={E} categoria={caballos} />);
+    const buscar = (value: string) =>
+      fireEvent.change(screen.getByLabelText('Buscar por código o nombre...'), { target: { value } });
+    const filas = () =>
+      [...container.querySelectorAll('[data-registro]')].map((e) => e.getAttribute('data-registro'));
+    buscar('EQU-0001');
+    await waitFor(() => expect(filas()).toEqual(['EQU-0001']));
+    const elemento = screen.getByRole('listitem');
+    fireEvent.click(screen.getByRole('button', { name: 'Opciones' }));
+    expect(await screen.findByRole('menuitem', { name: 'Ver ficha' })).toBeTruthy();
+    // The other record comes into the same element: the menu opened for the first one is gone.
+    buscar('EQU-0002');
+    await waitFor(() => expect(filas()).toEqual(['EQU-0002']));
+    expect(screen.getByRole('listitem', { hidden: true })).toBe(elemento);
+    await waitFor(() => expect(screen.queryByRole('menuitem', { name: 'Ver ficha' })).toBeNull());
+  });
+
   it('a removed animal shows the red, disabled status button', async () => {
     await sembrar('EQU', [{ codigo: 'EQU-0001', estado: 'Vendido' }]);
     montar(<ListaRegistrosCategoria explotacionId={E} categoria={caballos} />);

@@ -51,7 +51,13 @@ const ICONO_AVATAR: CSSProperties = { fontSize: 22 };
 const ICONO_MENU: CSSProperties = { fontSize: 'inherit' };
 
 /** The record's first photo, or the category's icon on its colour when it has none or it fails to load. */
-function AvatarLigero({ categoria, foto }: { categoria: CategoriaModel; foto: string | undefined }) {
+const AvatarLigero = memo(function AvatarLigero({
+  categoria,
+  foto,
+}: {
+  categoria: CategoriaModel;
+  foto: string | undefined;
+}) {
   const [fallida, setFallida] = useState<string | null>(null);
   return (
     <div className="tl-avatar" style={{ backgroundColor: colorArgb(categoria.colorHex) }}>
@@ -62,7 +68,7 @@ function AvatarLigero({ categoria, foto }: { categoria: CategoriaModel; foto: st
       )}
     </div>
   );
-}
+});
 
 /** One record of the list: picture, code and identification, subtitle and age, disc, photos, status, menu. */
 export const TarjetaRegistro = memo(function TarjetaRegistro({
@@ -88,7 +94,11 @@ export const TarjetaRegistro = memo(function TarjetaRegistro({
   alDarDeBaja: (r: RegistroGenericoModel) => void;
   alMenu: (r: RegistroGenericoModel, accion: AccionMenuRegistro) => void;
 }) {
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  // The menu's anchor with the record it was opened for: a list may lend this card to another record.
+  const [abierto, setAbierto] = useState<{ readonly id: string; readonly ancla: HTMLElement } | null>(null);
+  const menu = abierto?.id === registro.id ? abierto.ancla : null;
+  const setMenu = (ancla: HTMLElement | null) =>
+    setAbierto(ancla === null ? null : { id: registro.id, ancla });
   const [menuUsado, setMenuUsado] = useState(false);
   const edad = edadDe(categoria.prefijo, registro, ahora);
   const activo = registro.estado === ESTADO_ACTIVO;
