@@ -19,8 +19,11 @@ import { IconoCategoria } from '../../registros';
 import { activosDeCategoria, calcularCenso, totalCenso, type LineaCenso } from '../services/censo';
 import { TEXTOS_FIJOS_CENSO as F, useTextosCenso } from '../textos-censo';
 import { useCarga } from '../../../core/state/use-carga';
+import { useTrasPrimerCuadro } from '../../../core/state/use-tras-primer-cuadro';
 
 const VERDE_CLARO = '#E8F5E9';
+/** The date field's height: an outlined text field (56 px) and its 6 px above and below. */
+const ALTO_CAMPO = 68;
 
 /** The promise the first time, then nothing; its failure counts as handled until someone takes it. */
 function unaVez<T>(promesa: Promise<T>): () => Promise<T> | undefined {
@@ -53,6 +56,9 @@ export function CensoScreen({ explotacionId }: { readonly explotacionId: string 
     [tomarAdelantada, fs, explotacionId, fecha],
   );
   const { datos, cargando, error, recargar } = useCarga(cargar);
+  // The date field (a text field, its calendar button and tooltip) is the heaviest part of the first render
+  // and its figures come first; its place is kept so nothing moves when it shows, a frame later.
+  const conCampo = useTrasPrimerCuadro(!cargando);
 
   const imprimirAnimales = useImprimirAnimales();
   const imprimir = (categoria: CategoriaModel) =>
@@ -131,16 +137,18 @@ export function CensoScreen({ explotacionId }: { readonly explotacionId: string 
     <FondoSeccion clave="animales">
       <Box sx={{ p: 1.5, pb: 4 }}>
         <Card sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box sx={{ flex: 1 }}>
-            <CampoFecha
-              etiqueta={t.censoAFecha}
-              obligatorio
-              valor={fecha}
-              ultimaFecha={hoy}
-              alCambiar={(f) => {
-                if (f) setFecha(f);
-              }}
-            />
+          <Box sx={{ flex: 1, minHeight: ALTO_CAMPO }}>
+            {conCampo && (
+              <CampoFecha
+                etiqueta={t.censoAFecha}
+                obligatorio
+                valor={fecha}
+                ultimaFecha={hoy}
+                alCambiar={(f) => {
+                  if (f) setFecha(f);
+                }}
+              />
+            )}
           </Box>
           <Box sx={{ color: 'text.secondary' }}>
             <BotonAyuda dialogos={dialogos} titulo={t.censoGanadero} texto={t.ayudaCenso} />
