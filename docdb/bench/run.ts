@@ -18,6 +18,7 @@ import {
   writeBatch,
   type Database,
 } from '../src/client';
+import type { LocalView } from '../src/client/local-view';
 import type { StoredDocument } from '../src/core/document';
 import { openSqlDatabase } from '../src/server/sql';
 import { openTestClient, openTestSql, startTestServer, whenOnline } from '../test/harness.testutil';
@@ -192,6 +193,52 @@ async function firstSnapshotFromCache(): Promise<void> {
   }
   report('first snapshot from cache: newest 500 of 10,000', 'ms', times, base);
   await terminate(db);
+}
+
+/**
+ * A server's complete answer of 5,000 documents reaching a live query over them, every document sharing its
+ * "creadoEn" (ties go down to the path): newer versions of all the cached ones, and the same into an empty cache.
+ */
+async function answerToListener(): Promise<void> {
+  const n = 5000;
+  const at = Timestamp.fromMillis(1e12);
+  const stored = (version: number): StoredDocument[] =>
+    Array.from({ length: n }, (_, i) => ({
+      path: `r/${i.toString(36)}x${i}`,
+      data: { creadoEn: at, nombre: `registro ${i}`, n: i },
+      version,
+      createTime: at,
+      updateTime: Timestamp.fromMillis(1e12 + version),
+    }));
+  const q = (db: Database) => query(collection(db, 'r'), orderBy('creadoEn', 'desc'));
+  for (const [name, cached] of [
+    ['server answer → snapshot: 5,000 newer versions of 5,000 cached, one creadoEn', true],
+    ['server answer → snapshot: 5,000 into an empty cache, one creadoEn', false],
+  ] as const) {
+    const times: number[] = [];
+    const base: number[] = [];
+    for (let r = 0; r < 12; r++) {
+      const db = openTestClient(null);
+      await db.ready;
+      if (cached) for (const d of stored(1)) db.local.upsertRemote(d);
+      let got: ((size: number) => void) | null = null;
+      const stop = onSnapshot(q(db), (s) => got?.(s.size));
+      await new Promise((res) => setTimeout(res, 0));
+      const answer = stored(2);
+      const told = new Promise<number>((res) => (got = res));
+      const t0 = performance.now();
+      (db as unknown as { view: LocalView }).view.takeQueryResult(q(db)._spec, answer);
+      if ((await told) !== n) throw new Error('unexpected size');
+      if (r > 1) times.push(performance.now() - t0);
+      stop();
+      await terminate(db);
+      const plain = answer.map((d) => ({ id: d.path, ...d.data }));
+      const b0 = performance.now();
+      plain.sort((a, b) => (a.id < b.id ? 1 : -1));
+      if (r > 1) base.push(performance.now() - b0);
+    }
+    report(`${name} (baseline: sorting plain objects by id)`, 'ms', times, base);
+  }
 }
 
 async function commitsPerSecond(batchSize: number, on: 'pglite' | 'postgres'): Promise<void> {
@@ -396,6 +443,7 @@ async function main(): Promise<void> {
     await writeLoop();
     await localWriteToSnapshot();
     await firstSnapshotFromCache();
+    await answerToListener();
   }
   if (want('commits')) {
     await commitsPerSecond(1, 'pglite');

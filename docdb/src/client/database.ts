@@ -4,7 +4,7 @@ import { FirestoreError } from '../core/errors';
 import { validateWrite, type Write } from '../core/writes';
 import { MAX_BATCH_BYTES } from '../protocol';
 import { completeHeld, describeHeld } from '../protocol/held';
-import { docComparator, inScope, type GroupCount, type GroupKey } from '../core/query';
+import { inScope, sortForQuery, type GroupCount, type GroupKey } from '../core/query';
 import { decodeDoc, encodeGroupKey, encodeQuery, encodeWrite } from '../protocol/convert';
 import type { WebSocketConstructor } from './connection';
 import { LocalView, scopeKeyOf, type ListenTarget, type SnapshotListenOptions } from './local-view';
@@ -270,7 +270,7 @@ export class Database {
               r.resent,
               (p) => this.view.local.remoteDoc(p) ?? null,
             );
-            docs.sort(docComparator(spec));
+            docs = sortForQuery(spec, docs);
           }
           this.view.takeQueryResult(spec, docs);
           fromCache = false;

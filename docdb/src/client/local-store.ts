@@ -1,7 +1,7 @@
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
 import { collectionIdOf, parentOf } from '../core/paths';
-import { docComparator, inScope, matchesQuery, runQuery, type QuerySpec } from '../core/query';
+import { docComparator, inScope, matchesQuery, runQuery, sortForQuery, type QuerySpec } from '../core/query';
 import { PendingServerTime, type DocData } from '../core/values';
 import { applyWrite, type Write } from '../core/writes';
 import type { PendingBatch } from './persistence';
@@ -169,8 +169,8 @@ export class LocalStore {
       const d = this.remote.get(p);
       if (d && matchesQuery(q, p, d.data)) out.push(d);
     }
-    out.sort(docComparator(q));
-    return q.limit === undefined ? out : out.slice(0, q.limit);
+    const sorted = sortForQuery(q, out);
+    return q.limit === undefined ? sorted : sorted.slice(0, q.limit);
   }
 
   /** The cached paths of a scope key ('c:' collection, 'g:' group, 'd:' document). */

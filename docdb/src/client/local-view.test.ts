@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StoredDocument } from '../core/document';
-import type { QuerySpec } from '../core/query';
+import { docComparator, matchesQuery, type QuerySpec } from '../core/query';
 import { Timestamp } from '../core/timestamp';
 import { encodeDoc } from '../protocol/convert';
 import type { Database } from './database';
@@ -431,5 +431,90 @@ describe('documents changed together', () => {
       'grupo c': ['c/d1', 'c/d2', 'c/d4', 'x/y/c/d3'],
       'c/d1': ['c/d1'],
     });
+  });
+});
+
+describe('an answer that changes most of a result', () => {
+  it('leaves each listener of the query in the order a recount gives, ties by path, with its changes', async () => {
+    const { view } = vista({ canSend: false, mayBeOnline: false, emitState: () => undefined });
+    // Every document shares "t": the order is the path's, newest (last) first.
+    const t = new Timestamp(9, 0);
+    const en = (n: number, version: number, data: object): StoredDocument => ({
+      ...doc(n, version),
+      data: { t, activo: true, ...data },
+    });
+    for (let n = 0; n < 120; n++) view.local.upsertRemote(en(n, 1, { i: n }));
+    view.start();
+    const spec: QuerySpec = {
+      collection: 'c',
+      filters: [{ field: 'activo', op: '==', value: true }],
+      orderBy: [{ field: 't', dir: 'desc' }],
+    };
+    const snaps: Record<string, QuerySnapshot[]> = { a: [], b: [], primeros: [] };
+    const escuchar = (nombre: string, s: QuerySpec) =>
+      view.listen(
+        { query: new Query({} as Database, s) },
+        {},
+        (x) => snaps[nombre].push(x as QuerySnapshot),
+        () => undefined,
+      );
+    escuchar('a', spec);
+    escuchar('b', spec);
+    escuchar('primeros', { ...spec, limit: 30 });
+    await tareas(1);
+    // Of 120, a sixth each: gone, out of the filter, moved to the front, left as they were; the rest newer in
+    // place. 30 new ones.
+    const tocados: string[] = [];
+    for (let n = 0; n < 150; n++) {
+      const p = `c/d${n}`;
+      const parte = n < 120 ? n % 6 : -1;
+      if (parte === 0) view.local.deleteRemote(p);
+      else if (parte === 1) view.local.upsertRemote(en(n, 2, { activo: false }));
+      else if (parte === 2) view.local.upsertRemote(en(n, 2, { t: new Timestamp(10, n) }));
+      else if (parte === 3 || parte === 4) view.local.upsertRemote(en(n, 2, { i: -n }));
+      else if (parte === -1) view.local.upsertRemote(en(n, 1, { i: n }));
+      tocados.push(p);
+    }
+    view.local.addBatch({
+      batchId: 'b1',
+      seq: 1,
+      localTime: t,
+      writes: [{ kind: 'set', path: 'c/d63', data: { t, activo: true, i: 0 }, merge: false, transforms: [] }],
+    });
+    view.changed(tocados);
+    await tareas(1);
+    const recuento = view.local
+      .scopePaths('c:c')
+      .flatMap((p) => {
+        const d = view.local.view(p);
+        return d !== null && matchesQuery(spec, p, d.data) ? [d] : [];
+      })
+      .sort(docComparator(spec))
+      .map((d) => d.path);
+    expect(recuento).toHaveLength(120 - 40 + 30);
+    for (const [nombre, esperado] of [
+      ['a', recuento],
+      ['b', recuento],
+      ['primeros', recuento.slice(0, 30)],
+    ] as const) {
+      const [antes, ahora] = snaps[nombre];
+      expect(snaps[nombre]).toHaveLength(2);
+      expect(ahora.docs.map((d) => d.ref.path)).toEqual(esperado);
+      expect(ahora.metadata.hasPendingWrites).toBe(esperado.includes('c/d63'));
+      const previo = antes.docs.map((d) => d.ref.path);
+      const cambios = ahora.docChanges();
+      const de = (tipo: string) => cambios.filter((c) => c.type === tipo).map((c) => c.doc.ref.path);
+      expect(de('removed').sort()).toEqual(previo.filter((p) => !esperado.includes(p)).sort());
+      expect(de('added').sort()).toEqual(esperado.filter((p) => !previo.includes(p)).sort());
+      for (const c of cambios) {
+        if (c.type !== 'added') expect(previo[c.oldIndex]).toBe(c.doc.ref.path);
+        if (c.type !== 'removed') expect(ahora.docs[c.newIndex]).toBe(c.doc);
+        if (c.type === 'modified') expect(c.doc.data()).not.toEqual(antes.docs[c.oldIndex].data());
+      }
+    }
+    // The same query's listeners are told the same.
+    const tipos = (n: string) => snaps[n][1].docChanges().map((c) => `${c.type} ${c.doc.ref.path}`);
+    expect(tipos('b')).toEqual(tipos('a'));
+    expect(tipos('a').filter((x) => x.startsWith('modified'))).toHaveLength(20 + 40);
   });
 });

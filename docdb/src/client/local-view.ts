@@ -1,7 +1,7 @@
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
 import { collectionIdOf, parentOf } from '../core/paths';
-import { docComparator, matchesQuery, type QuerySpec } from '../core/query';
+import { docComparator, matchesQuery, sortForQuery, type QuerySpec } from '../core/query';
 import type { ServerMessage, WireQuery } from '../protocol';
 import { decodeDoc, encodeQuery } from '../protocol/convert';
 import { completeHeld, describeHeld, type WireHeld } from '../protocol/held';
@@ -128,8 +128,9 @@ function lowerBound(
   arr: readonly LocalDoc[],
   d: LocalDoc,
   cmp: (a: LocalDoc, b: LocalDoc) => number,
+  from = 0,
 ): number {
-  let lo = 0;
+  let lo = from;
   let hi = arr.length;
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
@@ -137,6 +138,23 @@ function lowerBound(
     else hi = mid;
   }
   return lo;
+}
+
+/** `kept` (in query order) with `added` sorted and merged in, each placed by a search after the one before. */
+function mergeSorted(q: QuerySpec, kept: LocalDoc[], added: readonly LocalDoc[]): LocalDoc[] {
+  if (added.length === 0) return kept;
+  const sorted = sortForQuery(q, added);
+  if (kept.length === 0) return sorted;
+  const cmp = docComparator(q);
+  const out: LocalDoc[] = [];
+  let from = 0;
+  for (const d of sorted) {
+    const at = lowerBound(kept, d, cmp, from);
+    for (; from < at; from++) out.push(kept[from]);
+    out.push(d);
+  }
+  for (; from < kept.length; from++) out.push(kept[from]);
+  return out;
 }
 
 export interface LocalViewDeps {
@@ -372,11 +390,16 @@ export class LocalView {
     }
     if (l.dirty.size === 0) return;
     const cmp = docComparator(q);
-    const r = l.results;
     const before = l.before;
     const note = (path: string, was: LocalDoc | null) => {
       if (before !== 'all' && !before.has(path)) before.set(path, was);
     };
+    let r = l.results;
+    // Many changes at once (a first answer, a reset) are sorted among themselves and merged into the rest
+    // of the result, instead of a search and a splice of the whole result each.
+    const many = l.dirty.size > MANY_CHANGES && !l.truncated;
+    const added: LocalDoc[] = [];
+    let removed = 0;
     for (const p of l.dirty) {
       const old = l.byPath.get(p) ?? null;
       const now = this.local.view(p);
@@ -384,20 +407,28 @@ export class LocalView {
       if (old === now || (old === null && !fits)) continue;
       note(p, old);
       if (old) {
-        const i = indexIn(r, old, cmp);
-        if (i >= 0) r.splice(i, 1);
+        if (many) removed++;
+        else {
+          const i = indexIn(r, old, cmp);
+          if (i >= 0) r.splice(i, 1);
+        }
         l.byPath.delete(p);
         if (old.pending) l.pendingCount--;
       }
-      if (fits) {
+      if (!fits) continue;
+      if (many) added.push(now);
+      else {
         const at = lowerBound(r, now, cmp);
         // Past the end of a full window, documents of the cache that it never held may come first.
         if (at === r.length && l.truncated) continue;
         r.splice(at, 0, now);
-        l.byPath.set(p, now);
-        if (now.pending) l.pendingCount++;
       }
+      l.byPath.set(p, now);
+      if (now.pending) l.pendingCount++;
     }
+    // A document the result still holds is the one its path maps to; a changed one maps to its new state.
+    if (many)
+      r = l.results = mergeSorted(q, removed === 0 ? r : r.filter((d) => l.byPath.get(d.path) === d), added);
     l.dirty.clear();
     if (q.limit === undefined) return;
     while (r.length > q.limit) {
@@ -654,7 +685,7 @@ export class LocalView {
         // A server that was told what the device holds sends the rest only (an older one, everything).
         if (m.resent && l.held) {
           docs = completeHeld(l.held.docs, l.held.n, docs, m.resent, (p) => this.local.remoteDoc(p) ?? null);
-          docs.sort(docComparator(spec));
+          docs = sortForQuery(spec, docs);
         }
         l.held = null;
         // Only what changed goes to the device store: a listen's first answer names every document, and

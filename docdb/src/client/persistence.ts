@@ -6,7 +6,7 @@ import { collectionIdOf, parentOf } from '../core/paths';
 import { Timestamp } from '../core/timestamp';
 import type { Write } from '../core/writes';
 import { isPlainObject } from '../core/values';
-import { wireWrite, type WireDoc } from '../protocol';
+import { once, wireWrite, type WireDoc } from '../protocol';
 import { decodeDoc, decodeWrite, encodeDoc, encodeWrite } from '../protocol/convert';
 
 export interface PendingBatch {
@@ -69,13 +69,15 @@ export class MemoryPersistence implements Persistence {
 }
 
 /** A pending batch as the device store and the other tabs hold it. */
-export const storedBatch = z.object({
-  batchId: z.string().min(1),
-  seq: z.number().int(),
-  localTime: z.tuple([z.number().int(), z.number().int()]),
-  writes: z.array(wireWrite),
-});
-export type StoredBatch = z.infer<typeof storedBatch>;
+export const storedBatch = once(() =>
+  z.object({
+    batchId: z.string().min(1),
+    seq: z.number().int(),
+    localTime: z.tuple([z.number().int(), z.number().int()]),
+    writes: z.array(wireWrite()),
+  }),
+);
+export type StoredBatch = z.infer<ReturnType<typeof storedBatch>>;
 
 export function encodeBatch(b: PendingBatch): StoredBatch {
   return {
@@ -88,7 +90,7 @@ export function encodeBatch(b: PendingBatch): StoredBatch {
 
 /** Checks and decodes a stored batch; null when it is not one. */
 export function decodeBatch(raw: unknown): PendingBatch | null {
-  const p = storedBatch.safeParse(raw);
+  const p = storedBatch().safeParse(raw);
   if (!p.success) return null;
   try {
     return {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { StoredDocument } from '../core/document';
 import { ERROR_CODES, FirestoreError, type ErrorCode } from '../core/errors';
-import { wireDoc } from '../protocol';
+import { once, wireDoc } from '../protocol';
 import { decodeDoc, encodeDoc } from '../protocol/convert';
 import { decodeBatch, encodeBatch, storedBatch, type PendingBatch } from './persistence';
 
@@ -29,18 +29,20 @@ export interface TabEvents {
   leader(): void;
 }
 
-const tabMessage = z.discriminatedUnion('type', [
-  z.object({ type: z.literal('batch'), batch: storedBatch }),
-  z.object({
-    type: z.literal('settled'),
-    batchId: z.string().min(1),
-    docs: z.array(z.object({ path: z.string().min(1), doc: wireDoc.nullable() })),
-    error: z
-      .object({ code: z.enum(ERROR_CODES as [ErrorCode, ...ErrorCode[]]), message: z.string() })
-      .nullable(),
-  }),
-]);
-type TabMessage = z.infer<typeof tabMessage>;
+const tabMessage = once(() =>
+  z.discriminatedUnion('type', [
+    z.object({ type: z.literal('batch'), batch: storedBatch() }),
+    z.object({
+      type: z.literal('settled'),
+      batchId: z.string().min(1),
+      docs: z.array(z.object({ path: z.string().min(1), doc: wireDoc().nullable() })),
+      error: z
+        .object({ code: z.enum(ERROR_CODES as [ErrorCode, ...ErrorCode[]]), message: z.string() })
+        .nullable(),
+    }),
+  ]),
+);
+type TabMessage = z.infer<ReturnType<typeof tabMessage>>;
 
 /** The part of the Web Locks API used here. */
 export interface LockManagerLike {
@@ -93,7 +95,7 @@ export class Tabs {
 
   private receive(raw: unknown, events: TabEvents): void {
     if (this.closed) return;
-    const p = tabMessage.safeParse(raw);
+    const p = tabMessage().safeParse(raw);
     if (!p.success) return;
     const m = p.data;
     if (m.type === 'batch') {

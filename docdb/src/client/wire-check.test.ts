@@ -32,14 +32,14 @@ describe('a change checked in place', () => {
     ],
     ['a document with no path', { ...change, doc: { ...doc, path: undefined } }],
   ])('%s', (_n, v) => {
-    const ok = wireChange.safeParse(v).success;
+    const ok = wireChange().safeParse(v).success;
     expect(isWireChange(v)).toBe(ok);
     if (typeof v === 'object' && v !== null && 'doc' in v && v.doc !== null)
-      expect(isWireDoc(v.doc)).toBe(wireDoc.safeParse(v.doc).success);
+      expect(isWireDoc(v.doc)).toBe(wireDoc().safeParse(v.doc).success);
   });
 
   it('a well-formed one is accepted by both', () => {
-    expect(isWireChange(change) && wireChange.safeParse(change).success).toBe(true);
+    expect(isWireChange(change) && wireChange().safeParse(change).success).toBe(true);
   });
 });
 
@@ -47,7 +47,7 @@ describe('a message read from the server', () => {
   it('keeps the documents of a snapshot as they were parsed, and reads the rest by the schema', () => {
     const raw = snapshot([change, { ...change, path: 'c/e', doc: null, type: 'removed' }]);
     const m = readServerMessage(raw);
-    expect(m).toEqual(serverMessage.parse(raw));
+    expect(m).toEqual(serverMessage().parse(raw));
     expect(m?.type === 'snapshot' && m.changes[0]).toBe(change);
   });
 
@@ -74,6 +74,6 @@ describe('a message read from the server', () => {
       { type: 'pong', id: 9 },
       { type: 'error', id: null, code: 'unavailable', message: 'down' },
     ])
-      expect(readServerMessage(raw)).toEqual(serverMessage.parse(raw));
+      expect(readServerMessage(raw)).toEqual(serverMessage().parse(raw));
   });
 });

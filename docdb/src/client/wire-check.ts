@@ -81,10 +81,10 @@ export function readServerMessage(raw: unknown): ServerMessage | null {
   const list = isPlainObject(raw) && typeof raw.type === 'string' ? LISTS[raw.type] : undefined;
   const elements: unknown = list && (raw as Record<string, unknown>)[list.key];
   if (!list || !Array.isArray(elements)) {
-    const parsed = serverMessage.safeParse(raw);
+    const parsed = serverMessage().safeParse(raw);
     return parsed.success ? parsed.data : null;
   }
-  const parsed = serverMessage.safeParse({ ...(raw as Record<string, unknown>), [list.key]: [] });
+  const parsed = serverMessage().safeParse({ ...(raw as Record<string, unknown>), [list.key]: [] });
   if (!parsed.success || !elements.every(list.check)) return null;
   return { ...parsed.data, [list.key]: elements };
 }

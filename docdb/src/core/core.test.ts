@@ -4,7 +4,8 @@ import { FirestoreError } from './errors';
 import { parseSetData, parseUpdateData, serverTimestamp } from './field-value';
 import { autoId, compareDocPaths, splitPath } from './paths';
 import { Timestamp } from './timestamp';
-import { compareStrings, compareValues, normalizeValue, type Value } from './values';
+import { docComparator, sortForQuery, type QuerySpec } from './query';
+import { compareStrings, compareValues, normalizeValue, PendingServerTime, type Value } from './values';
 
 describe('paths', () => {
   it.each([
@@ -86,5 +87,36 @@ describe('values', () => {
     const { deleteField } = await import('./field-value');
     expect(() => parseSetData('c/a', { x: deleteField() }, false)).toThrow('deleteField');
     expect(() => parseUpdateData('c/a', { 'm.x': 1, m: { x: serverTimestamp() } })).toThrow('twice');
+  });
+});
+
+describe('sorting many documents for a query', () => {
+  // Ties on the order fields go down to the path: ids with characters that sort apart from code units.
+  const ids = ['a', 'b', 'a-b', 'a.b', 'a b', 'ab', 'a\u{1F600}', 'a\uE000', 'é', 'A', 'a0', 'a/x/c/z'];
+  const t = (s: number, n = 0) => new Timestamp(s, n);
+  const datos: Value[] = [t(5), t(5, 1), t(4, 999), 3, 'x', null, new PendingServerTime(t(5))];
+  const docs = ids.flatMap((id, i) =>
+    ['c', 'g/p/c'].map((parent, j) => ({
+      path: `${parent}/${id}`,
+      data: { t: datos[(i + j) % datos.length], mismo: t(1), n: i % 3 },
+    })),
+  );
+  it.each<[string, Partial<QuerySpec>]>([
+    ['by path alone', {}],
+    ['newest first, every tie broken by path', { orderBy: [{ field: 'mismo', dir: 'desc' }] }],
+    ['mixed kinds of value', { orderBy: [{ field: 't', dir: 'asc' }] }],
+    [
+      'two fields, the second descending',
+      {
+        orderBy: [
+          { field: 'n', dir: 'asc' },
+          { field: 't', dir: 'desc' },
+        ],
+      },
+    ],
+  ])('%s: as the comparator orders them', (_n, parte) => {
+    const q: QuerySpec = { collectionGroup: 'c', filters: [], orderBy: [], ...parte };
+    const esperado = [...docs].sort(docComparator(q)).map((d) => d.path);
+    expect(sortForQuery(q, docs).map((d) => d.path)).toEqual(esperado);
   });
 });

@@ -8,6 +8,7 @@ import {
   parentOf,
   parseFieldPath,
 } from './paths';
+import { Timestamp } from './timestamp';
 import { compareStrings, compareValues, typeOrder, valuesEqual, type DocData, type Value } from './values';
 
 export type FilterOp =
@@ -152,6 +153,8 @@ export function effectiveOrders(q: QuerySpec): Order[] {
 
 interface Compiled {
   readonly orderFields: readonly string[][];
+  readonly signs: readonly number[];
+  readonly lastSign: number;
   readonly cmp: (a: Sortable, b: Sortable) => number;
 }
 
@@ -173,7 +176,7 @@ function compile(q: QuerySpec): Compiled {
       }
       return compareDocPaths(a.path, b.path) * lastSign;
     };
-    c = { orderFields: orders.map((o) => o.field), cmp };
+    c = { orderFields: orders.map((o) => o.field), signs: orders.map((o) => o.sign), lastSign, cmp };
     compiled.set(q, c);
   }
   return c;
@@ -200,10 +203,61 @@ export function docComparator(q: QuerySpec): (a: Sortable, b: Sortable) => numbe
 export function runQuery<T extends Sortable>(q: QuerySpec, docs: Iterable<T>): T[] {
   const out: T[] = [];
   for (const d of docs) if (matchesQuery(q, d.path, d.data)) out.push(d);
-  const cmp = compile(q).cmp;
-  if (q.limit !== undefined && q.limit * 8 < out.length) return topN(out, q.limit, cmp);
-  out.sort(cmp);
-  return q.limit !== undefined ? out.slice(0, q.limit) : out;
+  if (q.limit !== undefined && q.limit * 8 < out.length) return topN(out, q.limit, compile(q).cmp);
+  const sorted = sortForQuery(q, out);
+  return q.limit !== undefined ? sorted.slice(0, q.limit) : sorted;
+}
+
+/** Nothing in the path sorts apart from plain code-unit order: no character below '/' nor a surrogate. */
+const PLAIN_PATH = /^[/0-\ud7ff]*$/;
+
+/** Two order values, the common kinds compared without the general type dispatch. */
+function compareKeys(a: Value, b: Value): number {
+  if (a instanceof Timestamp && b instanceof Timestamp) {
+    return a.seconds !== b.seconds
+      ? a.seconds < b.seconds
+        ? -1
+        : 1
+      : a.nanoseconds < b.nanoseconds
+        ? -1
+        : a.nanoseconds > b.nanoseconds
+          ? 1
+          : 0;
+  }
+  if (typeof a === 'string' && typeof b === 'string') return a === b ? 0 : compareStrings(a, b);
+  return compareValues(a, b);
+}
+
+/**
+ * The documents in the query's order, as `docComparator` sorts them: each document's order values are read
+ * once, not at every comparison, and paths of plain characters (most) compare natively.
+ */
+export function sortForQuery<T extends Sortable>(q: QuerySpec, docs: readonly T[]): T[] {
+  const { orderFields, signs, lastSign } = compile(q);
+  const n = docs.length;
+  const k = orderFields.length;
+  const keys: Value[] = new Array<Value>(n * k);
+  const plain: boolean[] = new Array<boolean>(n);
+  const order: number[] = new Array<number>(n);
+  for (let i = 0; i < n; i++) {
+    const d = docs[i];
+    for (let j = 0; j < k; j++) keys[i * k + j] = getField(d.data, orderFields[j]) as Value;
+    plain[i] = PLAIN_PATH.test(d.path);
+    order[i] = i;
+  }
+  order.sort((x, y) => {
+    for (let j = 0; j < k; j++) {
+      const r = compareKeys(keys[x * k + j], keys[y * k + j]);
+      if (r !== 0) return r * signs[j];
+    }
+    const a = docs[x].path;
+    const b = docs[y].path;
+    if (plain[x] && plain[y]) return (a === b ? 0 : a < b ? -1 : 1) * lastSign;
+    return compareDocPaths(a, b) * lastSign;
+  });
+  const out: T[] = new Array<T>(n);
+  for (let i = 0; i < n; i++) out[i] = docs[order[i]];
+  return out;
 }
 
 /** The first n in order without sorting everything: a bounded binary-insertion list. */

@@ -21,6 +21,6 @@ describe('document data on the wire', () => {
     ['an array instead of a map', [1, 2], false],
     ['null instead of a map', null, false],
   ])('%s: accepted %s', (_n, data, ok) => {
-    expect(wireDoc.safeParse(docWith(data)).success).toBe(ok);
+    expect(wireDoc().safeParse(docWith(data)).success).toBe(ok);
   });
 });

@@ -74,182 +74,223 @@ export function isJson(v: unknown): v is Json {
   return true;
 }
 
-const json = z.custom<Json>(isJson, 'Invalid JSON value');
-const jsonMap = z.custom<Record<string, Json>>(
-  (v) => isPlainObject(v) && isJson(v),
-  'Expected a map of JSON values',
-);
-const path = z
-  .string()
-  .min(1)
-  .max(64 * 1024);
-const fieldPath = z.array(z.string().min(1)).min(1).max(100);
-/** A dotted field name of a query; its segments become nested maps of an index lookup. */
-const fieldName = z.string().min(1).max(1500);
-const ts = z.tuple([z.number().int(), z.number().int()]);
+/** Builds a value at its first use. */
+export function once<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
 
-export const wireDoc = z.object({
-  path,
-  data: jsonMap,
-  version: z.number().int().nonnegative(),
-  createTime: ts,
-  updateTime: ts,
-});
-export type WireDoc = z.infer<typeof wireDoc>;
+// The schemas are built at their first use, not while the modules load: building them was a share of the
+// app's start, and each side checks only the other's messages.
+const common = once(() => {
+  const json = z.custom<Json>(isJson, 'Invalid JSON value');
+  const jsonMap = z.custom<Record<string, Json>>(
+    (v) => isPlainObject(v) && isJson(v),
+    'Expected a map of JSON values',
+  );
+  const path = z
+    .string()
+    .min(1)
+    .max(64 * 1024);
+  const fieldPath = z.array(z.string().min(1)).min(1).max(100);
+  /** A dotted field name of a query; its segments become nested maps of an index lookup. */
+  const fieldName = z.string().min(1).max(1500);
+  const ts = z.tuple([z.number().int(), z.number().int()]);
 
-const transform = z.discriminatedUnion('op', [
-  z.object({ field: fieldPath, op: z.literal('serverTimestamp') }),
-  z.object({ field: fieldPath, op: z.literal('increment'), by: z.number() }),
-  z.object({ field: fieldPath, op: z.literal('arrayUnion'), elements: z.array(json) }),
-  z.object({ field: fieldPath, op: z.literal('arrayRemove'), elements: z.array(json) }),
-  z.object({ field: fieldPath, op: z.literal('delete') }),
-]);
-export type WireTransform = z.infer<typeof transform>;
-
-const precondition = z.union([
-  z.object({ exists: z.boolean() }),
-  z.object({ version: z.number().int().nonnegative() }),
-]);
-
-export const wireWrite = z.discriminatedUnion('kind', [
-  z.object({
-    kind: z.literal('set'),
+  const wireDoc = z.object({
     path,
     data: jsonMap,
-    merge: z.boolean(),
-    mask: z.array(fieldPath).max(1000).optional(),
-    transforms: z.array(transform),
-    precondition: precondition.optional(),
-  }),
-  z.object({
-    kind: z.literal('update'),
-    path,
-    fields: z.array(z.object({ field: fieldPath, value: json })),
-    transforms: z.array(transform),
-    precondition: precondition.optional(),
-  }),
-  z.object({ kind: z.literal('delete'), path, precondition: precondition.optional() }),
-]);
-export type WireWrite = z.infer<typeof wireWrite>;
-
-export const wireQuery = z.object({
-  collection: path.optional(),
-  collectionGroup: z.string().min(1).max(1500).optional(),
-  filters: z
-    .array(z.object({ field: fieldName, op: z.enum(FILTER_OPS as [string, ...string[]]), value: json }))
-    .max(100),
-  orderBy: z.array(z.object({ field: fieldName, dir: z.enum(['asc', 'desc']) })).max(16),
-  limit: z.number().int().nonnegative().optional(),
-});
-export type WireQuery = z.infer<typeof wireQuery>;
-
-export const wireTarget = z.union([z.object({ doc: path }), z.object({ query: wireQuery })]);
-
-const id = z.number().int().nonnegative();
-
-export const clientMessage = z.discriminatedUnion('type', [
-  z.object({ id, type: z.literal('auth'), token: z.string().max(8192).nullable() }),
-  z.object({ id, type: z.literal('get'), path, tx: z.string().max(64).optional() }),
-  /**
-   * `known`: documents of an unlimited collection query the device already holds, by identifier within the
-   * collection, with their versions; the answer then leaves those out while they are unchanged.
-   */
-  z.object({
-    id,
-    type: z.literal('query'),
-    query: wireQuery,
-    known: z
-      .array(z.tuple([z.string().min(1).max(1500), z.number().int().nonnegative()]))
-      .max(MAX_KNOWN)
-      .optional(),
-    /** What the device holds of the query's result, as bucket sums: the answer then carries `resent`. */
-    held: wireHeld.optional(),
-  }),
-  /** With `groupBy`, the answer counts the result by those keys' values instead (`groups`). */
-  z.object({
-    id,
-    type: z.literal('count'),
-    query: wireQuery,
-    groupBy: z
-      .array(z.object({ field: fieldName, in: z.array(json).max(30).optional() }))
-      .min(1)
-      .max(MAX_GROUP_KEYS)
-      .optional(),
-  }),
-  z.object({
-    id,
-    type: z.literal('commit'),
-    batchId: z.string().min(1).max(128),
-    writes: z.array(wireWrite),
-    /** A transaction's commit: its id and the versions it read (null: missing). */
-    tx: z.string().max(64).optional(),
-    reads: z.array(z.object({ path, version: z.number().int().nonnegative().nullable() })).optional(),
-  }),
-  z.object({ id, type: z.literal('rollback'), tx: z.string().max(64) }),
-  /** Keeps the connection known to be alive; answered with "pong". */
-  z.object({ id, type: z.literal('ping') }),
-  /** `id` names the listen for its snapshots; `held` as for a query, for the first snapshot. */
-  z.object({ id, type: z.literal('listen'), target: wireTarget, held: wireHeld.optional() }),
-  z.object({ id, type: z.literal('unlisten'), listenId: id }),
-]);
-export type ClientMessage = z.infer<typeof clientMessage>;
-
-const errorCode = z.enum(ERROR_CODES as [string, ...string[]]);
-
-export const wireChange = z.object({
-  type: z.enum(['added', 'modified', 'removed']),
-  path,
-  /** The document as it is now; null when it no longer exists. */
-  doc: wireDoc.nullable(),
-  oldIndex: z.number().int(),
-  newIndex: z.number().int(),
-});
-export type WireChange = z.infer<typeof wireChange>;
-
-export const serverMessage = z.discriminatedUnion('type', [
-  z.object({ type: z.literal('authResult'), id, ok: z.boolean() }),
-  z.object({ type: z.literal('getResult'), id, doc: wireDoc.nullable() }),
-  /**
-   * With `gone` (for a query that named `known` documents) `docs` holds only the documents that are new or
-   * changed, and `gone` the known ones no longer in the result; the other known ones are in it, unchanged.
-   */
-  z.object({
-    type: z.literal('queryResult'),
-    id,
-    docs: z.array(wireDoc),
-    gone: z.array(z.string()).optional(),
-    /** For a query that said what it `held`: the buckets whose documents are all in `docs`. */
-    resent: z.array(z.number().int().nonnegative()).optional(),
-  }),
-  z.object({
-    type: z.literal('countResult'),
-    id,
-    count: z.number().int().nonnegative(),
-    groups: z.array(z.object({ values: z.array(json), count: z.number().int().positive() })).optional(),
-  }),
-  z.object({
-    type: z.literal('commitResult'),
-    id,
+    version: z.number().int().nonnegative(),
+    createTime: ts,
     updateTime: ts,
-    docs: z.array(z.object({ path, doc: wireDoc.nullable() })),
-  }),
-  z.object({ type: z.literal('rollbackResult'), id }),
-  z.object({ type: z.literal('pong'), id }),
-  z.object({ type: z.literal('error'), id: id.nullable(), code: errorCode, message: z.string() }),
-  /**
-   * `initial` marks the first, complete result of a listen; later ones carry only changes. With `resent`
-   * (a listen that said what it `held`) the first one carries only the documents of those buckets.
-   */
-  z.object({
-    type: z.literal('snapshot'),
-    listenId: id,
-    initial: z.boolean(),
-    changes: z.array(wireChange),
-    resent: z.array(z.number().int().nonnegative()).optional(),
-  }),
-  z.object({ type: z.literal('listenError'), listenId: id, code: errorCode, message: z.string() }),
-]);
-export type ServerMessage = z.infer<typeof serverMessage>;
+  });
+
+  const transform = z.discriminatedUnion('op', [
+    z.object({ field: fieldPath, op: z.literal('serverTimestamp') }),
+    z.object({ field: fieldPath, op: z.literal('increment'), by: z.number() }),
+    z.object({ field: fieldPath, op: z.literal('arrayUnion'), elements: z.array(json) }),
+    z.object({ field: fieldPath, op: z.literal('arrayRemove'), elements: z.array(json) }),
+    z.object({ field: fieldPath, op: z.literal('delete') }),
+  ]);
+
+  const precondition = z.union([
+    z.object({ exists: z.boolean() }),
+    z.object({ version: z.number().int().nonnegative() }),
+  ]);
+
+  const wireWrite = z.discriminatedUnion('kind', [
+    z.object({
+      kind: z.literal('set'),
+      path,
+      data: jsonMap,
+      merge: z.boolean(),
+      mask: z.array(fieldPath).max(1000).optional(),
+      transforms: z.array(transform),
+      precondition: precondition.optional(),
+    }),
+    z.object({
+      kind: z.literal('update'),
+      path,
+      fields: z.array(z.object({ field: fieldPath, value: json })),
+      transforms: z.array(transform),
+      precondition: precondition.optional(),
+    }),
+    z.object({ kind: z.literal('delete'), path, precondition: precondition.optional() }),
+  ]);
+
+  const wireQuery = z.object({
+    collection: path.optional(),
+    collectionGroup: z.string().min(1).max(1500).optional(),
+    filters: z
+      .array(z.object({ field: fieldName, op: z.enum(FILTER_OPS as [string, ...string[]]), value: json }))
+      .max(100),
+    orderBy: z.array(z.object({ field: fieldName, dir: z.enum(['asc', 'desc']) })).max(16),
+    limit: z.number().int().nonnegative().optional(),
+  });
+
+  const wireTarget = z.union([z.object({ doc: path }), z.object({ query: wireQuery })]);
+
+  const id = z.number().int().nonnegative();
+  return {
+    json,
+    jsonMap,
+    path,
+    fieldPath,
+    fieldName,
+    ts,
+    id,
+    wireDoc,
+    transform,
+    wireWrite,
+    wireQuery,
+    wireTarget,
+  };
+});
+
+const clientSchemas = once(() => {
+  const { json, path, fieldName, id, wireQuery, wireWrite, wireTarget } = common();
+  const clientMessage = z.discriminatedUnion('type', [
+    z.object({ id, type: z.literal('auth'), token: z.string().max(8192).nullable() }),
+    z.object({ id, type: z.literal('get'), path, tx: z.string().max(64).optional() }),
+    /**
+     * `known`: documents of an unlimited collection query the device already holds, by identifier within the
+     * collection, with their versions; the answer then leaves those out while they are unchanged.
+     */
+    z.object({
+      id,
+      type: z.literal('query'),
+      query: wireQuery,
+      known: z
+        .array(z.tuple([z.string().min(1).max(1500), z.number().int().nonnegative()]))
+        .max(MAX_KNOWN)
+        .optional(),
+      /** What the device holds of the query's result, as bucket sums: the answer then carries `resent`. */
+      held: wireHeld.optional(),
+    }),
+    /** With `groupBy`, the answer counts the result by those keys' values instead (`groups`). */
+    z.object({
+      id,
+      type: z.literal('count'),
+      query: wireQuery,
+      groupBy: z
+        .array(z.object({ field: fieldName, in: z.array(json).max(30).optional() }))
+        .min(1)
+        .max(MAX_GROUP_KEYS)
+        .optional(),
+    }),
+    z.object({
+      id,
+      type: z.literal('commit'),
+      batchId: z.string().min(1).max(128),
+      writes: z.array(wireWrite),
+      /** A transaction's commit: its id and the versions it read (null: missing). */
+      tx: z.string().max(64).optional(),
+      reads: z.array(z.object({ path, version: z.number().int().nonnegative().nullable() })).optional(),
+    }),
+    z.object({ id, type: z.literal('rollback'), tx: z.string().max(64) }),
+    /** Keeps the connection known to be alive; answered with "pong". */
+    z.object({ id, type: z.literal('ping') }),
+    /** `id` names the listen for its snapshots; `held` as for a query, for the first snapshot. */
+    z.object({ id, type: z.literal('listen'), target: wireTarget, held: wireHeld.optional() }),
+    z.object({ id, type: z.literal('unlisten'), listenId: id }),
+  ]);
+  return { clientMessage };
+});
+
+const serverSchemas = once(() => {
+  const { json, path, ts, id, wireDoc } = common();
+  const errorCode = z.enum(ERROR_CODES as [string, ...string[]]);
+
+  const wireChange = z.object({
+    type: z.enum(['added', 'modified', 'removed']),
+    path,
+    /** The document as it is now; null when it no longer exists. */
+    doc: wireDoc.nullable(),
+    oldIndex: z.number().int(),
+    newIndex: z.number().int(),
+  });
+
+  const serverMessage = z.discriminatedUnion('type', [
+    z.object({ type: z.literal('authResult'), id, ok: z.boolean() }),
+    z.object({ type: z.literal('getResult'), id, doc: wireDoc.nullable() }),
+    /**
+     * With `gone` (for a query that named `known` documents) `docs` holds only the documents that are new or
+     * changed, and `gone` the known ones no longer in the result; the other known ones are in it, unchanged.
+     */
+    z.object({
+      type: z.literal('queryResult'),
+      id,
+      docs: z.array(wireDoc),
+      gone: z.array(z.string()).optional(),
+      /** For a query that said what it `held`: the buckets whose documents are all in `docs`. */
+      resent: z.array(z.number().int().nonnegative()).optional(),
+    }),
+    z.object({
+      type: z.literal('countResult'),
+      id,
+      count: z.number().int().nonnegative(),
+      groups: z.array(z.object({ values: z.array(json), count: z.number().int().positive() })).optional(),
+    }),
+    z.object({
+      type: z.literal('commitResult'),
+      id,
+      updateTime: ts,
+      docs: z.array(z.object({ path, doc: wireDoc.nullable() })),
+    }),
+    z.object({ type: z.literal('rollbackResult'), id }),
+    z.object({ type: z.literal('pong'), id }),
+    z.object({ type: z.literal('error'), id: id.nullable(), code: errorCode, message: z.string() }),
+    /**
+     * `initial` marks the first, complete result of a listen; later ones carry only changes. With `resent`
+     * (a listen that said what it `held`) the first one carries only the documents of those buckets.
+     */
+    z.object({
+      type: z.literal('snapshot'),
+      listenId: id,
+      initial: z.boolean(),
+      changes: z.array(wireChange),
+      resent: z.array(z.number().int().nonnegative()).optional(),
+    }),
+    z.object({ type: z.literal('listenError'), listenId: id, code: errorCode, message: z.string() }),
+  ]);
+  return { wireChange, serverMessage };
+});
+
+export const wireDoc = () => common().wireDoc;
+export const wireWrite = () => common().wireWrite;
+export const wireQuery = () => common().wireQuery;
+export const wireTarget = () => common().wireTarget;
+export const clientMessage = () => clientSchemas().clientMessage;
+export const wireChange = () => serverSchemas().wireChange;
+export const serverMessage = () => serverSchemas().serverMessage;
+
+export type WireDoc = z.infer<ReturnType<typeof wireDoc>>;
+export type WireTransform = z.infer<ReturnType<typeof common>['transform']>;
+export type WireWrite = z.infer<ReturnType<typeof wireWrite>>;
+export type WireQuery = z.infer<ReturnType<typeof wireQuery>>;
+export type ClientMessage = z.infer<ReturnType<typeof clientMessage>>;
+export type WireChange = z.infer<ReturnType<typeof wireChange>>;
+export type ServerMessage = z.infer<ReturnType<typeof serverMessage>>;
 
 /** Reads the request id from the start of a message too large to parse, so the answer can name it. */
 export function peekMessageId(text: string): number | null {

@@ -496,7 +496,7 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
         });
         return;
       }
-      const parsed = clientMessage.safeParse(raw);
+      const parsed = clientMessage().safeParse(raw);
       if (!parsed.success) {
         const id = (raw as { id?: unknown } | null)?.id;
         send({
