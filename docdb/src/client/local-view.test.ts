@@ -445,7 +445,7 @@ describe('an answer that changes most of a result', () => {
     });
     for (let n = 0; n < 120; n++) view.local.upsertRemote(en(n, 1, { i: n }));
     view.start();
-    const spec: QuerySpec = {
+    const query: QuerySpec = {
       collection: 'c',
       filters: [{ field: 'activo', op: '==', value: true }],
       orderBy: [{ field: 't', dir: 'desc' }],
@@ -458,9 +458,9 @@ describe('an answer that changes most of a result', () => {
         (x) => snaps[nombre].push(x as QuerySnapshot),
         () => undefined,
       );
-    escuchar('a', spec);
-    escuchar('b', spec);
-    escuchar('primeros', { ...spec, limit: 30 });
+    escuchar('a', query);
+    escuchar('b', query);
+    escuchar('primeros', { ...query, limit: 30 });
     await tareas(1);
     // Of 120, a sixth each: gone, out of the filter, moved to the front, left as they were; the rest newer in
     // place. 30 new ones.
@@ -487,9 +487,9 @@ describe('an answer that changes most of a result', () => {
       .scopePaths('c:c')
       .flatMap((p) => {
         const d = view.local.view(p);
-        return d !== null && matchesQuery(spec, p, d.data) ? [d] : [];
+        return d !== null && matchesQuery(query, p, d.data) ? [d] : [];
       })
-      .sort(docComparator(spec))
+      .sort(docComparator(query))
       .map((d) => d.path);
     expect(recuento).toHaveLength(120 - 40 + 30);
     for (const [nombre, esperado] of [

@@ -815,7 +815,7 @@ export class LocalView {
         const of = parentAfter(p, parent);
         if (of !== parent) {
           parent = of;
-          parentRead = this.scopes.has('c:' + parent) || this.scopes.has('g:' + collectionIdOf(p));
+          parentRead = this.collectionRead(parent, p);
         }
         if (parentRead || (docScopes && this.scopes.has('d:' + p))) continue;
         // What waits to be written stays until it is: a scope read again in between would miss it.
@@ -833,12 +833,13 @@ export class LocalView {
     for (const p of written) {
       if (!this.forgetAfterWrite.has(p) || this.docWrites.has(p)) continue;
       this.forgetAfterWrite.delete(p);
-      const covered =
-        this.scopes.has('c:' + parentOf(p)) ||
-        this.scopes.has('g:' + collectionIdOf(p)) ||
-        this.scopes.has('d:' + p);
-      if (!covered) this.local.forget(p);
+      if (!this.collectionRead(parentOf(p), p) && !this.scopes.has('d:' + p)) this.local.forget(p);
     }
+  }
+
+  /** Whether a read scope covers the collection `parent` of the document at `path`, or its group. */
+  private collectionRead(parent: string, path: string): boolean {
+    return this.scopes.has('c:' + parent) || this.scopes.has('g:' + collectionIdOf(path));
   }
 
   // ---------- reads ----------

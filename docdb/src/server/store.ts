@@ -76,8 +76,8 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
       return (await runSpec(sql, sql, normalizeQuery(q))).length;
     },
     async countGroups(q, keys) {
-      const spec = normalizeQuery(q);
-      return (await countGroupsInSql(sql, spec, keys)) ?? countGroups(await runSpec(sql, sql, spec), keys);
+      const query = normalizeQuery(q);
+      return (await countGroupsInSql(sql, query, keys)) ?? countGroups(await runSpec(sql, sql, query), keys);
     },
     commit,
     async listByPrefix(prefix) {
