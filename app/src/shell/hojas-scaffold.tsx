@@ -45,8 +45,7 @@ import type { ModuloLote } from '../shared/models/lote-model';
 import { MARRON } from '../shared/navegacion/barras-navegacion';
 import { ErrorConReintento } from '../shared/navegacion/estado-lista';
 import { useTextosNavegacion } from '../shared/navegacion/textos-navegacion';
-import { useDialogos } from '../shared/widgets/dialogos';
-import { useIdioma } from '../l10n/app-localizations';
+import { usePantalla } from '../shared/hooks/use-pantalla';
 
 const CREMA = '#F6F1E7';
 export const COLOR_APICULTURA = '#C9A227';
@@ -170,8 +169,7 @@ function ListaFincas({ uid, cerrar }: { uid: string; cerrar: () => void }) {
 
 /** The scaffold's modal sheets: quick access, species or lots, beekeeping, language and holding. */
 export function HojasScaffold({ hoja, abrir }: { hoja: Hoja | null; abrir: (h: Hoja | null) => void }) {
-  const dialogos = useDialogos();
-  const idioma = useIdioma();
+  const { dialogos, idioma } = usePantalla();
   const t = useTextosNavegacion();
   const { go, push } = useNavegacion();
   const explotacionId = useExplotacionActiva();

@@ -60,9 +60,22 @@ export function DialogosProvider({ children }: { children: ReactNode }) {
   );
 }
 
+const SIN_PROVEEDOR = 'useDialogos needs a DialogosProvider above it';
+
 /** The dialog host of the application. */
 export function useDialogos(): Dialogos {
   const d = useContext(ContextoDialogos);
-  if (!d) throw new Error('useDialogos needs a DialogosProvider above it');
+  if (!d) throw new Error(SIN_PROVEEDOR);
   return d;
+}
+
+const SIN_HOST: Dialogos = {
+  abrir: () => {
+    throw new Error(SIN_PROVEEDOR);
+  },
+};
+
+/** The same host, for a hook that hands it on unused as often as not: with no provider it fails when a dialog is opened. */
+export function useDialogosAlAbrir(): Dialogos {
+  return useContext(ContextoDialogos) ?? SIN_HOST;
 }

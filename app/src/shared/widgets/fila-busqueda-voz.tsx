@@ -4,9 +4,8 @@ import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Search from '@mui/icons-material/Search';
 import { Box, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
 import { useState } from 'react';
-import { useMontado } from '../../core/state/use-montado';
-import { useAvisos } from '../navegacion/avisos';
 import { escucharUnaFrase } from '../utils/una-frase';
+import { usePantalla } from '../hooks/use-pantalla';
 
 /** The search row of the parcel and apiary searches: the field, one spoken phrase into it, and the QR button. */
 export function FilaBusqueda({
@@ -29,8 +28,7 @@ export function FilaBusqueda({
   mayusculas?: boolean;
 }) {
   const [escuchando, setEscuchando] = useState(false);
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { avisar, montado } = usePantalla();
   const porVoz = async () => {
     setEscuchando(true);
     const palabras = await escucharUnaFrase();

@@ -10,12 +10,11 @@ import {
   type Theme,
 } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { useMontado } from '../../core/state/use-montado';
 import { pedirUbicacion } from '../../platform/ubicacion';
-import { useAvisos } from '../navegacion/avisos';
 import { MarcoPantallaCompleta } from '../navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../utils/primera-mayuscula-formatter';
 import { FondoSeccion } from './fondo-seccion';
+import { usePantalla } from '../hooks/use-pantalla';
 
 /**
  * The body of a full-screen entity form: the enter key saves like the button does, but never a second time
@@ -153,8 +152,7 @@ export function SeccionUbicacion({
   alUbicar: (latitud: number, longitud: number) => void;
   children?: ReactNode;
 }) {
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { avisar, montado } = usePantalla();
   const [localizando, setLocalizando] = useState(false);
   const usarUbicacionActual = async () => {
     setLocalizando(true);

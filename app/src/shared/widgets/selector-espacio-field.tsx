@@ -5,13 +5,13 @@ import type { FirestoreService } from '../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import { useTf } from '../../core/state/idioma-scope';
 import { useTextosAutocompletar } from '../hooks/use-textos-autocompletar';
-import { useAvisos } from '../navegacion/avisos';
 import { EspacioModel, SugerenciasTipoEspacio, TIPO_ESPACIO_POR_DEFECTO } from '../models/espacio-model';
 import { primeraMayuscula } from '../utils/primera-mayuscula-formatter';
-import { useDialogos, type CerrarDialogo } from './dialogos';
+import type { CerrarDialogo } from './dialogos';
 import { MarcoDialogo } from './marco-dialogo';
 import { textoDeFallo } from './error-con-reintento';
 import { useOpcionesDeExplotacion } from './opciones-de-explotacion';
+import { usePantalla } from '../hooks/use-pantalla';
 
 const TIPOS_SUGERIDOS: readonly string[] = SugerenciasTipoEspacio;
 
@@ -96,8 +96,7 @@ export function SelectorEspacioField({
   alCambiar: (espacioId: string) => void;
 }) {
   const tf = useTf();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { dialogos, avisar } = usePantalla();
   const {
     fs,
     opciones: espacios,

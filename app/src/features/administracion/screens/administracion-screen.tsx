@@ -32,10 +32,7 @@ import { useStream } from '../../../core/state/use-stream';
 import { AutonomousRegionAdapter } from '../../../core/utils/autonomous-region-adapter';
 import { argb } from '../../../core/theme/app-theme';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { TituloConPista } from '../../../shared/widgets/titulo-con-pista';
-import { useMontado } from '../../../core/state/use-montado';
 import {
   resumenModuloAdministrativo,
   type AdministrativeStatusModel,
@@ -49,6 +46,7 @@ import { useTextosAdministracion, type TextosAdministracion } from '../textos-ad
 import { DialogoInforme } from '../widgets/dialogo-informe';
 import { PantallaAdministracion, type ContextoAdministracion } from '../widgets/marco-administracion';
 import { FilaTarjeta } from '../widgets/partes-administracion';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const MODULOS: readonly {
   clave: ModuloAdministrativo;
@@ -92,9 +90,7 @@ export function textoTarjeta(
 function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: ContextoAdministracion }) {
   const t = useTextosAdministracion();
   const { push } = useNavegacion();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { dialogos, avisar, montado } = usePantalla();
   const { fs, explotacion, soloLectura } = ctx;
   const estados = useStream(
     useMemo(() => fs.watchAdministrativeStatuses(explotacionId), [fs, explotacionId]),

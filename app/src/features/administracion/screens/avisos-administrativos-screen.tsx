@@ -9,8 +9,6 @@ import { Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { useMontado } from '../../../core/state/use-montado';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import {
   AdministrativeAlertsService,
@@ -22,6 +20,7 @@ import {
 import { Cargando, PantallaAdministracion } from '../widgets/marco-administracion';
 import { FilaTarjeta, TarjetaTexto } from '../widgets/partes-administracion';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const T = {
   titulo: 'Avisos',
@@ -60,8 +59,7 @@ type Estado = {
 
 /** Documents, hives and tasks that need attention, computed when shown and on each reload. */
 export function AvisosAdministrativosScreen({ explotacionId }: EntradaPagina) {
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { avisar, montado } = usePantalla();
   const servicio = useMemo(() => new AdministrativeAlertsService(new FirestoreService()), []);
   const [vuelta, setVuelta] = useState(0);
   const [estado, setEstado] = useState<Estado | null>(null);

@@ -23,12 +23,11 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream, type EstadoFlujo } from '../../../core/state/use-stream';
 import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
-import { useMontado } from '../../../core/state/use-montado';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
-import { useDialogos, type CerrarDialogo, type Dialogos } from '../../../shared/widgets/dialogos';
+import { type CerrarDialogo, type Dialogos } from '../../../shared/widgets/dialogos';
 import { ambitosAgua, type ControlAguaModel } from '../models/control-agua-model';
 import {
   ambitoTxt,
@@ -51,6 +50,7 @@ import {
 } from '../widgets/marco-administracion';
 import { TarjetaTexto } from '../widgets/partes-administracion';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The route of the water use against production, under the water book. */
 export const RUTA_AGUA_PRODUCCION = '/administracion/agua/produccion';
@@ -200,8 +200,7 @@ function Contenido({
   visibles: readonly ControlAguaModel[];
 }) {
   const t = useTextosLibroAgua();
-  const idioma = useIdioma();
-  const dialogos = useDialogos();
+  const { idioma, dialogos } = usePantalla();
   const { borrarConfirmando } = useDialogoYEscritura();
   const { fs, soloLectura } = ctx;
   const abrir = (control?: ControlAguaModel) => abrirFormulario(dialogos, fs, explotacionId, filtro, control);
@@ -276,8 +275,7 @@ export function LibroAguaScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosLibroAgua();
   const idioma = useIdioma();
   const c = textosAguaPorCodigo(idioma);
-  const dialogos = useDialogos();
-  const montado = useMontado();
+  const { dialogos, montado } = usePantalla();
   const { push } = useNavegacion();
   const [filtro, setFiltro] = useState<string | null>(null);
   const [imprimiendo, setImprimiendo] = useState(false);

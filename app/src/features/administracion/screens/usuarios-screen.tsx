@@ -3,12 +3,10 @@ import PersonRemoveOutlined from '@mui/icons-material/PersonRemoveOutlined';
 import TuneOutlined from '@mui/icons-material/TuneOutlined';
 import { Box, Button, Chip, IconButton, Tooltip, Typography } from '@mui/material';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useMontado } from '../../../core/state/use-montado';
 import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import type { AccesoColaborador } from '../../../shared/models/explotacion-model';
 import { rolColaboradorDesdeClave } from '../../../shared/models/explotacion-model';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { TextosColaboradores as T } from '../textos-colaboradores';
 import { DialogoEditarAcceso } from '../widgets/dialogo-editar-acceso';
@@ -16,6 +14,7 @@ import { FormularioInvitarColaborador } from '../widgets/formulario-invitar-cola
 import { ListaInvitaciones } from '../widgets/lista-invitaciones';
 import { Encabezado, PantallaModulo, type PropsContenidoModulo } from '../widgets/marco-administracion';
 import { TarjetaPersona, TarjetaTexto } from '../widgets/partes-administracion';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** One collaborator: the user, the role, the access and, for an owner, the remove and configure actions. */
 export function FilaColaborador({
@@ -69,8 +68,7 @@ export function FilaColaborador({
 }
 
 function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { avisar, montado } = usePantalla();
   const { abrirYEscribir, borrarConfirmando } = useDialogoYEscritura();
   const { fs, uid } = ctx;
   const esPropietario = uid !== null && explotacion.propietariosUids.includes(uid);

@@ -2,11 +2,10 @@ import Check from '@mui/icons-material/Check';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { CircularProgress, IconButton, ListItem, ListItemText, TextField } from '@mui/material';
 import { useRef, useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useTextosAdministracion } from '../textos-administracion';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /**
  * An official code of the holding: shown with "Sin configurar" when empty, edited in place with a confirm
@@ -26,8 +25,7 @@ export function FilaCodigo({
   soloLectura?: boolean;
 }) {
   const t = useTextosAdministracion();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { avisar, montado } = usePantalla();
   const [editando, setEditando] = useState(false);
   const [guardando, setGuardando] = useState(false);
   const [texto, setTexto] = useState<string | null>(null);

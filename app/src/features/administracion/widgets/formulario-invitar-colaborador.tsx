@@ -16,19 +16,18 @@ import {
 import { useId, useMemo, useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { Servicios } from '../../../core/services/servicios-externos';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { compartirDelDispositivo } from '../../../platform/compartir';
 import { RolColaborador } from '../../../shared/models/explotacion-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { TituloConPista } from '../../../shared/widgets/titulo-con-pista';
 import { errorCorreoInvitacion } from '../services/invitaciones';
 import { TextosColaboradores as T } from '../textos-colaboradores';
 import { ListasAcceso } from './dialogo-editar-acceso';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** Where the shared message sends people who do not have the app yet. */
 export function direccionTienda(): string {
@@ -72,9 +71,7 @@ export function FormularioInvitarColaborador({
   explotacionId: string;
   fs: FirestoreService;
 }) {
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { dialogos, avisar, montado } = usePantalla();
   const [correo, setCorreo] = useState('');
   const [rol, setRol] = useState(RolColaborador.trabajador.clave);
   const [enviando, setEnviando] = useState(false);

@@ -5,11 +5,9 @@ import { AiError, mensajeUsuario } from '../../../core/services/ai/ai-error';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
 import { esCategoria } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { CONTEXTO_PESO_VUELO_IA, TiposControl, UnidadesControl } from '../../../shared/models/control-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -26,6 +24,7 @@ import { leerDecimalPunto } from '../services/entrenamiento';
 import { useTextosTrabajo } from '../textos-trabajo';
 import { Girando } from '../widgets/pantalla-cifras';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const VACIOS: CamposRevision = {
   ejemplar: '',
@@ -46,9 +45,7 @@ export function CetreriaAsistente({
   ajustes,
 }: PropsDeCategoria & { ajustes?: AiSettingsService }) {
   const t = useTextosTrabajo();
-  const fs = useFirestoreService();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { fs, avisar, montado } = usePantalla();
   const [servicio] = useState(() => ajustes ?? new AiSettingsService());
   const [configurada, setConfigurada] = useState<boolean | undefined>(undefined);
   const [ocupado, setOcupado] = useState(false);

@@ -21,10 +21,9 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { LanceModel } from '../../../shared/models/lance-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
@@ -36,6 +35,7 @@ import { useTextosTrabajo } from '../textos-trabajo';
 import { PaginaDeLista } from '../widgets/pagina-de-lista';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useCamposDeTexto } from '../widgets/campos-de-texto';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 function DialogoLance({ cerrar }: { cerrar: CerrarDialogo<LanceModel> }) {
   const t = useTextosTrabajo();
@@ -100,8 +100,7 @@ export function JornadaCazaFormScreen({
   extra: ExtraAnimal;
 }) {
   const t = useTextosTrabajo();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { dialogos, avisar } = usePantalla();
   const { ejecutar, ocupado: guardando, montado } = useAccionPantalla();
   const { pop } = useNavegacion();
   const { valor, campo } = useCamposDeTexto();

@@ -24,14 +24,14 @@ import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escrit
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DialogoHora, textoHora, type HoraDelDia } from '../../../shared/widgets/campo-hora-aviso';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { BotonAnadir, HistorialDelAnimal } from '../../eventos';
 import { textoONulo } from '../services/entrenamiento';
 import { enElDia, ESTADOS_REGRESO } from '../services/mensajeras';
 import { leerDecimal } from './peso-vuelo-screen';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 // The flight log speaks Spanish in every language.
 const T = {
@@ -169,8 +169,7 @@ const observarVuelosMensajera = (fs: FirestoreService, e: string, c: string, a: 
 
 /** "/registro/:registroId/vuelos-mensajera": a homing pigeon's flights with their speed, and a new one. */
 export function VuelosMensajeraScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const { abrirYEscribir } = useDialogoYEscritura();
   const anadir = ({ categoria, animal }: ExtraAnimal) =>
     abrirYEscribir<Entrada<VueloMensajeraModel>>(

@@ -13,13 +13,10 @@ import {
 } from '@mui/material';
 import { lazy, Suspense, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useMontado } from '../../../core/state/use-montado';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { useServiciosFormulario } from '../../../shared/hooks/use-servicios-formulario';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import {
   BotonGuardar,
   CajaFormulario,
@@ -39,6 +36,7 @@ import { ContenidoFloracion } from '../widgets/contenido-floracion';
 import { Desplegable } from '../widgets/desplegable';
 import { DialogoFloracionEntry } from '../widgets/dialogo-floracion-entry';
 import { cargarMapaUbicacion } from '../../registros';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const MapaUbicacion = lazy(cargarMapaUbicacion);
 
@@ -58,9 +56,7 @@ export function ApiarioFormScreen({
   apiario?: ApiarioModel | null;
 }) {
   const t = useTextosApicultura();
-  const avisar = useAvisos();
-  const dialogos = useDialogos();
-  const montado = useMontado();
+  const { avisar, dialogos, montado } = usePantalla();
   const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const servicios = useServiciosFormulario();
   const [nombre, setNombre] = useState(apiario?.nombre ?? '');

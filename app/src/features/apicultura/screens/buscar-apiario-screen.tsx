@@ -14,7 +14,6 @@ import {
 } from '@mui/material';
 import { useCallback, useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { QrColmena, QrPayload } from '../../../shared/utils/qr-payload';
@@ -22,7 +21,6 @@ import { FranjaEscaner } from '../../../shared/widgets/captura/franja-escaner';
 import { DiscoAnual } from '../../../shared/widgets/disco-anual';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useCarga } from '../../../core/state/use-carga';
 import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
 import { FilaBusqueda } from '../../../shared/widgets/fila-busqueda-voz';
@@ -37,6 +35,7 @@ import { useTextosBuscarApiario, type TextosBuscarApiario } from '../textos-busc
 import { paginaDeApiario, type PropsPantallaDeApiario } from '../widgets/apiario-de-ruta';
 import { AniosDeReinas, useAnioReina } from '../widgets/avatar-colmena';
 import { rutaColmena } from './rutas-apicultura';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 function FilaColmena({
   colmena,
@@ -113,9 +112,8 @@ const claveResultado = (r: ResultadoBusqueda) =>
  */
 export function BuscarApiarioScreen({ explotacionId, apiarioId, nombre }: PropsPantallaDeApiario) {
   const t = useTextosBuscarApiario();
-  const fs = useFirestoreService();
+  const { fs, avisar } = usePantalla();
   const nav = useNavegacion();
-  const avisar = useAvisos();
   const [consulta, setConsulta] = useState('');
   const [escaner, setEscaner] = useState(false);
   const carga = useCarga(

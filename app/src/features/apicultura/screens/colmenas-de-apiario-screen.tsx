@@ -6,13 +6,10 @@ import { Box, Fab, Menu, MenuItem } from '@mui/material';
 import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream, type EstadoFlujo } from '../../../core/state/use-stream';
 import { useTrasPrimerCuadro } from '../../../core/state/use-tras-primer-cuadro';
 import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
 import { EstilosTarjetaLigera } from '../../../shared/widgets/tarjeta-ligera';
@@ -28,6 +25,7 @@ import { EstadoCarga } from '../widgets/estado-carga';
 import { useMoverColmenas } from '../widgets/mover-colmenas';
 import { rutaApiario, rutaColmena } from './rutas-apicultura';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const AREA: CSSProperties = { justifyContent: 'flex-start', gap: 16, padding: 12 };
 const TEXTOS: CSSProperties = { minWidth: 0 };
@@ -115,11 +113,8 @@ function ColmenasLeidas({
 }) {
   const t = useTextosApicultura();
   const { textos: mover, mover: moverColmenas } = useMoverColmenas(explotacionId, apiario);
-  const fs = useFirestoreService();
+  const { fs, dialogos, avisar, montado } = usePantalla();
   const nav = useNavegacion();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
   // The alerts read the whole holding's hives, inspections, queens and productions, and each drawn row its
   // newest queen: both start once the apiary's hives are painted rather than hold that frame back, the rows
   // showing no colour and their plain avatar until then.

@@ -4,16 +4,13 @@ import { useMemo, useState } from 'react';
 import type { ExtraCriaReinas } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useServiciosPlanificacion } from '../../../shared/hooks/servicios-planificacion';
 import type { ColmenaModel } from '../models/colmena-model';
 import { CriaReinasModel, DIAS_ESTIMADOS_POR_DEFECTO } from '../models/cria-reinas-model';
@@ -22,6 +19,7 @@ import { useTextosReinas, type TextosReinas } from '../textos-reinas';
 import { ApiarioDeRuta } from '../widgets/apiario-de-ruta';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The typed date on the graft's clock time: the field edits the day only. */
 function conHoraDe(dia: Date, hora: Date): Date {
@@ -93,11 +91,9 @@ export function CriaReinasFormScreen({
   colmenaMadreNombre?: string | undefined;
 }) {
   const t = useTextosReinas();
-  const fs = useFirestoreService();
+  const { fs, avisar, montado } = usePantalla();
   const { avisos } = useServiciosPlanificacion();
   const { pop } = useNavegacion();
-  const avisar = useAvisos();
-  const montado = useMontado();
   const colmenas = useStream(
     useMemo(() => fs.watchColmenas(explotacionId, apiarioId), [fs, explotacionId, apiarioId]),
   );

@@ -17,15 +17,11 @@ import {
 } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { ApiarioModel } from '../models/apiario-model';
 import { ordenarColmenasPorEtiqueta, type ColmenaModel } from '../models/colmena-model';
 import { seleccionarPorNumero } from '../services/seleccion-por-numero';
@@ -37,6 +33,7 @@ import {
   type TextosMovimiento,
 } from '../widgets/campos-movimiento';
 import { Cargando } from '../widgets/cargando';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** English for "en", Portuguese for "pt", Spanish for every other language code. */
 export const _t = (idioma: string, es: string, en: string, pt: string) =>
@@ -57,11 +54,8 @@ export function MoverColmenasScreen({
 }) {
   const idioma = useIdioma();
   const t = (es: string, en: string, pt: string) => _t(idioma, es, en, pt);
-  const fs = useFirestoreService();
+  const { fs, dialogos, avisar, montado } = usePantalla();
   const nav = useNavegacion();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
   const [carga, setCarga] = useState<Carga>({ estado: 'leyendo' });
   const [seleccion, setSeleccion] = useState<readonly string[]>([]);
   // Hives whose move was committed or left queued: out of the list, so a retry never moves them twice.

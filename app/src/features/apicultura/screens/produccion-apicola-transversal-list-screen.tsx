@@ -9,14 +9,13 @@ import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { useStream } from '../../../core/state/use-stream';
 import type { ProduccionModel } from '../../../shared/models/produccion-model';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos } from '../../../shared/widgets/dialogos';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { CuerpoLista } from '../../eventos';
 import { ListaTransversalApicola } from '../widgets/lista-transversal-apicola';
 import { produccionesDeLista, textosFilaProduccion } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
 import { ProduccionApicolaFormScreen } from './produccion-apicola-form-screen';
 import { ApiarioDeRutaValido, RutaNoValida } from './registro-apicola-form-screen';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const ORO = '#C9A227';
 
@@ -36,9 +35,8 @@ export function ProduccionApicolaTransversalListScreen({
   enMarco: boolean;
 }) {
   const t = useTextosRegistro();
-  const fs = useFirestoreService();
+  const { fs, dialogos } = usePantalla();
   const nav = useNavegacion();
-  const dialogos = useDialogos();
   const lista = useStream(
     useMemo(() => fs.watchProduccionesDeExplotacion(explotacionId), [fs, explotacionId]),
   );

@@ -5,20 +5,17 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useIdioma } from '../../../l10n/app-localizations';
 import { DeteccionCodigos } from '../../../platform/detector-codigos';
 import { ReconocimientoVoz } from '../../../platform/reconocimiento-voz';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useCamara } from '../../../shared/widgets/captura/use-camara';
 import { CamaraOEstado } from '../../../shared/widgets/captura/camara-o-estado';
-import { useDialogos } from '../../../shared/widgets/dialogos';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { ListaDeOpciones } from '../widgets/lista-de-opciones';
 import { despacharQr, recortarNota, type DestinoQr } from '../services/despachar-qr';
 import { escucharFrase } from '../services/escuchar-frase';
 import { useTextosApicultura } from '../textos-apicultura';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** At most one detection attempt this often. */
 const INTERVALO_DETECCION_MS = 250;
@@ -32,11 +29,7 @@ type Eleccion = 'abrir' | 'dictar';
  */
 export function QrScannerScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosApicultura();
-  const idioma = useIdioma();
-  const fs = useFirestoreService();
-  const nav = useNavegacion();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { idioma, fs, dialogos, avisar } = usePantalla();
   const montado = useRef(true);
   useEffect(() => {
     montado.current = true;
@@ -44,6 +37,7 @@ export function QrScannerScreen({ explotacionId }: EntradaPagina) {
       montado.current = false;
     };
   }, []);
+  const nav = useNavegacion();
   const ocupado = useRef(false);
   const hecho = useRef(false);
   const { camara, error, iniciar } = useCamara(() => !hecho.current);

@@ -5,12 +5,10 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Documento } from '../../../core/services/firestore-service';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import type { ApiarioModel } from '../models/apiario-model';
 import type { RegistroApicolaModel } from '../models/registro-apicola-model';
@@ -23,6 +21,7 @@ import {
   MarcoFormularioRegistro,
   useValoresRegistro,
 } from '../widgets/formulario-registro-apicola';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** Creates or edits one entry of a register kind, for a hive or (without hive) for a whole apiary. */
 export function RegistroApicolaFormScreen({
@@ -41,8 +40,7 @@ export function RegistroApicolaFormScreen({
   refEntrada?: Documento | undefined;
 }) {
   const t = useTextosRegistro();
-  const fs = useFirestoreService();
-  const avisar = useAvisos();
+  const { fs, avisar } = usePantalla();
   const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const esEdicion = entrada !== undefined;
   const { v, setV, setErrores, numero, frase, tipoConOtro, fecha } = useValoresRegistro<

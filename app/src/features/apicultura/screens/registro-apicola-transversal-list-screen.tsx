@@ -6,8 +6,6 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import type { Leido } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos } from '../../../shared/widgets/dialogos';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { CuerpoLista } from '../../eventos';
 import { ListaTransversalApicola } from '../widgets/lista-transversal-apicola';
 import { RegistroApicolaConfig } from '../config/registro-apicola-config';
@@ -16,6 +14,7 @@ import { entradasDeLista, textosFilaRegistro } from '../services/registro-apicol
 import { useTextosRegistro } from '../textos-registro';
 import { AvatarRegistro } from '../widgets/icono-registro';
 import { ApiarioDeRutaValido, configDeRuta, RegistroApicolaFormScreen } from './registro-apicola-form-screen';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /**
  * The entries of one register kind across the holding, or of one apiary: each apiary entry once (its copies
@@ -33,9 +32,8 @@ export function RegistroApicolaTransversalListScreen({
   enMarco: boolean;
 }) {
   const t = useTextosRegistro();
-  const fs = useFirestoreService();
+  const { fs, dialogos } = usePantalla();
   const nav = useNavegacion();
-  const dialogos = useDialogos();
   const lista = useStream(
     useMemo(
       () => fs.watchRegistrosApicolasSinCopias(explotacionId, config.coleccion),

@@ -2,12 +2,10 @@ import { Stack } from '@mui/material';
 import { useState } from 'react';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { DictadoLargo } from '../../voz';
 import {
   _formatearTemperatura,
@@ -24,6 +22,7 @@ import {
   campo,
   useCondicionesRevision,
 } from '../widgets/condiciones-revision';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** Records one inspection of a whole apiary, typed or dictated; closes itself once saved. */
 export function RevisionApiarioFormScreen({
@@ -39,8 +38,7 @@ export function RevisionApiarioFormScreen({
   dictado?: DictadoLargo;
 }) {
   const t = useTextosRevisionApiario();
-  const fs = useFirestoreService();
-  const avisar = useAvisos();
+  const { fs, avisar } = usePantalla();
   const [motor] = useState(() => dictado ?? new DictadoLargo());
   const condiciones = useCondicionesRevision();
   const { fecha, setTemperatura, tiempo, setTiempo, floracion, setFloracion, temp } = condiciones;

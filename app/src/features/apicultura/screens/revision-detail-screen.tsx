@@ -13,11 +13,9 @@ import {
 } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useMontado } from '../../../core/state/use-montado';
 import { fechaHoraCorta, temperaturaUnDecimal } from '../../../core/utils/formato';
 import { DireccionNoPermitidaError, EnlaceExterno } from '../../../platform/enlace-externo';
 import { ReproduccionAudio } from '../../../platform/reproduccion-audio';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -25,6 +23,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import type { RevisionModel } from '../models/revision-model';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
 import { LeidoDeRuta } from '../widgets/leido-de-ruta';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 type Fila = readonly [etiqueta: string, valor: string | null | undefined];
 
@@ -93,8 +92,7 @@ export function filasEstado(r: RevisionModel, t: TextosRevisiones): Fila[] {
 /** One hive inspection with every field that holds a value, its photos, voice note and video. */
 export function RevisionDetailScreen({ revision: r }: { revision: RevisionModel }) {
   const t = useTextosRevisiones();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { avisar, montado } = usePantalla();
   const reproductor = useMemo(() => ReproduccionAudio.crear(), []);
   const [sonando, setSonando] = useState(false);
   useEffect(() => () => reproductor.liberar(), [reproductor]);

@@ -13,20 +13,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import type { HoraDelDia } from '../../../core/services/firestore-service';
 import { StorageService } from '../../../core/services/storage-service';
-import { useMontado } from '../../../core/state/use-montado';
-import { useIdioma } from '../../../l10n/app-localizations';
 import { Preferences } from '../../../platform/preferences';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { inicioDelDia } from '../../../shared/utils/dias-calendario';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { AudioRecorderField } from '../../../shared/widgets/audio-recorder-field';
 import { DialogoHora, textoHora } from '../../../shared/widgets/campo-hora-aviso';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { BotonGuardar, FormularioEnPantalla } from '../../../shared/widgets/formulario-en-pantalla';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { VideoPickerField } from '../../../shared/widgets/video-picker-field';
 import { DictadoLargo } from '../../voz';
 import {
@@ -46,6 +41,7 @@ import { ContadorRapido } from '../widgets/contador-rapido';
 import { paginaDeColmena, type PropsPantallaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
 import { CuerpoCompleto } from '../widgets/cuerpo-revision-completa';
 import { useDictadoFormulario } from '../widgets/use-dictado-formulario';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 const DURACION_SIN_COBERTURA_MS = 5000;
 const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;
 const caja = { bgcolor: 'background.paper', borderRadius: 2, p: 1.5 } as const;
@@ -63,11 +59,7 @@ export function RevisionFormScreen({
   etiqueta,
 }: PropsPantallaDeColmena) {
   const t = useTextosRevisiones();
-  const idioma = useIdioma();
-  const avisar = useAvisos();
-  const dialogos = useDialogos();
-  const montado = useMontado();
-  const fs = useFirestoreService();
+  const { idioma, avisar, dialogos, montado, fs } = usePantalla();
   const servicios = useMemo(
     () => ({
       storage: new StorageService(),

@@ -24,12 +24,11 @@ import { Desplegable } from '../widgets/desplegable';
 import { useLoteDeRuta } from '../../lotes';
 import type { LoteModel } from '../../../shared/models/lote-model';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** One inspection applied to every hive of a lot; shows how many got it and closes. */
 export function RevisionMultipleFormScreen({
@@ -40,8 +39,7 @@ export function RevisionMultipleFormScreen({
   lote: LoteModel;
 }) {
   const t = useTextosRevisionApiario();
-  const fs = useFirestoreService();
-  const avisar = useAvisos();
+  const { fs, avisar } = usePantalla();
   const n = lote.miembros.length;
   const condiciones = useCondicionesRevision();
   const { fecha, tiempo, floracion, temp } = condiciones;

@@ -2,12 +2,11 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream } from '../../../core/state/use-stream';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { ApiarioModel } from '../models/apiario-model';
 import { useTextosApicultura } from '../textos-apicultura';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /**
  * The apiary of a page: the one it was opened with, else followed by the path's identifier (a reload, a
@@ -26,8 +25,7 @@ export function ApiarioDeRuta({
   children: (apiario: ApiarioModel) => ReactNode;
 }) {
   const t = useTextosApicultura();
-  const fs = useFirestoreService();
-  const avisar = useAvisos();
+  const { fs, avisar } = usePantalla();
   const volver = useVolver();
   const dado = extra !== undefined && extra.id === apiarioId ? extra : undefined;
   const leido = useStream(

@@ -1,9 +1,8 @@
 import { useNavegacion, type Navegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useIdioma } from '../../../l10n/app-localizations';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import type { ApiarioModel } from '../models/apiario-model';
 import { textosMover } from '../textos-apicultura';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /**
  * Opens the page that moves hives of the apiary to another one and gives the number it moved (nothing when
@@ -28,8 +27,7 @@ export async function abrirMoverColmenas(
  */
 export function useMoverColmenas(explotacionId: string, apiario: ApiarioModel) {
   const nav = useNavegacion();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { avisar, montado } = usePantalla();
   const textos = textosMover(useIdioma());
   const mover = async (): Promise<number> => {
     const n = await abrirMoverColmenas(nav, explotacionId, apiario);

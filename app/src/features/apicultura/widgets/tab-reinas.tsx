@@ -6,14 +6,13 @@ import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { DiscoAnual } from '../../../shared/widgets/disco-anual';
-import { useDialogos } from '../../../shared/widgets/dialogos';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import type { ColmenaModel } from '../models/colmena-model';
 import type { ReinaModel } from '../models/reina-model';
 import type { TextosApicultura } from '../textos-apicultura';
 import { DialogoReina, DialogoValorarReina, type DatosReina, type Valoracion } from './dialogos-reina';
 import { EstadoCarga } from './estado-carga';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** A queen's row: its title and the lines below it. */
 export function textosFilaReina(
@@ -45,8 +44,7 @@ export function TabReinas({
   colmena: ColmenaModel;
   t: TextosApicultura;
 }) {
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const { ejecutar } = useAccionPantalla();
   const lista = useStream(
     useMemo(() => fs.watchReinas(explotacionId, colmena.id), [fs, explotacionId, colmena.id]),

@@ -1,9 +1,6 @@
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { TareaModel } from '../../../shared/models/tarea-model';
 import {
   useFirestorePlanificacion,
@@ -15,6 +12,7 @@ import { sincronizarAvisosCria } from '../services/cria-reinas';
 import { useTextosReinas } from '../textos-reinas';
 import { useBorrarConRecordatorio } from './use-borrar-con-recordatorio';
 import { elegirEstadoCria, pedirRecordatorio, preguntarDestino } from './cria-reinas-widgets';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /**
  * What the rearing lists do with a batch: change its state (its reminders follow: kept only while in
@@ -25,9 +23,7 @@ export function useAccionesCria(explotacionId: string) {
   const t = useTextosReinas();
   const fs = useFirestorePlanificacion();
   const { avisos, ahora } = useServiciosPlanificacion();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { dialogos, avisar, montado } = usePantalla();
   const { push } = useNavegacion();
   const borrarConRecordatorio = useBorrarConRecordatorio(t);
 

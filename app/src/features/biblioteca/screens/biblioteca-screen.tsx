@@ -20,18 +20,18 @@ import { StorageService } from '../../../core/services/storage-service';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker-field';
 import { BibliotecaModel } from '../models/biblioteca-model';
 import { TEXTOS_BIBLIOTECA as T } from '../textos-biblioteca';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const MARRON = '#5D4037';
 
@@ -191,8 +191,7 @@ export function BibliotecaScreen({
 }: Pick<EntradaPagina, 'explotacionId'> & { almacen?: Pick<StorageService, 'subirDocumentos'> }) {
   const fs = useMemo(() => new FirestoreService(), []);
   const archivos = useMemo(() => almacen ?? new StorageService(), [almacen]);
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { dialogos, avisar } = usePantalla();
   const { ejecutar } = useAccionPantalla();
   const lista = useStream(
     useMemo(

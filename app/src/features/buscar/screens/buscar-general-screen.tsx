@@ -21,9 +21,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { conPlazo } from '../../../platform/con-plazo';
-import { useIdioma } from '../../../l10n/app-localizations';
 import { localeEspanol, ReconocimientoVoz } from '../../../platform/reconocimiento-voz';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { IconoCategorias } from '../../../shared/models/icono-categorias';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
@@ -35,7 +33,7 @@ import {
   type DatosBusqueda,
 } from '../services/busqueda-general';
 import { useTextosBuscarGeneral } from '../textos-buscar-general';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 export const VOZ_MAXIMO_MS = 30_000;
 export const VOZ_PAUSA_MS = 5_000;
@@ -70,11 +68,9 @@ function clave(r: _ResultadoGeneral): string {
 /** Finds any parcel, apiary, hive or record of the active holding by typing or speaking. */
 export function BuscarGeneralScreen({ explotacionId }: { explotacionId: string }) {
   const t = useTextosBuscarGeneral();
-  const idioma = useIdioma();
+  const { idioma, avisar, montado: vivo } = usePantalla();
   const nav = useNavegacion();
-  const avisar = useAvisos();
   const fs = useMemo(() => new FirestoreService(), []);
-  const vivo = useMontado();
   const [consulta, setConsulta] = useState('');
   const [escuchando, setEscuchando] = useState(false);
   const [datos, setDatos] = useState<DatosBusqueda | null>(null);

@@ -8,9 +8,7 @@ import { useTrasPrimerCuadro } from '../../../core/state/use-tras-primer-cuadro'
 import type { Flujo } from '../../../core/services/firestore/flujo';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import {
   useFirestorePlanificacion,
   useServiciosPlanificacion,
@@ -30,6 +28,7 @@ import { ListaDelDia } from '../widgets/lista-del-dia';
 import { MesCalendario } from '../widgets/mes-calendario';
 import { TEXTOS_CALENDARIO as T } from './textos-calendario';
 import { ventanaDeMeses } from '../datos';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /**
  * The note dialog with its date picker and selectors, loaded apart: the month does not wait for it, and it is
@@ -145,8 +144,7 @@ export function CalendarioScreen({ explotacionId }: EntradaPagina) {
   const [mes, setMes] = useState(hoy);
   const { fs, listo, entradas, fallidas, reintentar } = useFuentes(explotacionId, mes, seleccionado, hoy);
   const { go, push } = useNavegacion();
-  const mostrar = useAvisos();
-  const dialogos = useDialogos();
+  const { avisar: mostrar, dialogos } = usePantalla();
   const [activos, setActivos] = useState<ReadonlySet<TipoEntrada>>(() => new Set(TIPOS_ENTRADA));
   const alternar = useCallback(
     (tipo: TipoEntrada) =>

@@ -4,16 +4,12 @@ import { Box, Button, CircularProgress, Fab, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import { useIdioma } from '../../../l10n/app-localizations';
 import type { CategoriaTipo } from '../../../shared/models/categoria-tipo';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { abrirEntrada, eliminarCategoria, SEGMENTO } from '../acciones-categorias';
 import { columnaDe, elementosDeLista, type ElementoLista } from '../lista-categorias';
@@ -25,6 +21,7 @@ import {
   type AccesoExtra,
   type OpcionHoja,
 } from '../widgets/columna-categorias';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 type Siembra =
   { readonly estado: 'en-curso' | 'hecha' } | { readonly estado: 'fallida'; readonly error: unknown };
@@ -68,12 +65,9 @@ export function CategoriasHomeScreen({
   accesosExtra: readonly AccesoExtra[];
 }) {
   const t = useTextosCategorias();
-  const idioma = useIdioma();
+  const { idioma, dialogos, avisar, montado } = usePantalla();
   const tn = useTextosNavegacion();
   const { push } = useNavegacion();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
   const fs = useMemo(() => new FirestoreService(), []);
   const siembra = useSiembra(fs, explotacionId, tipo, iniciales);
   const flujo = useMemo(

@@ -33,7 +33,6 @@ import { useCategoriaDeRuta } from '../../../shared/rutas/use-categoria-de-ruta'
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { navegarConGuardia } from '../../../core/routes/navegar-con-guardia';
-import { useMontado } from '../../../core/state/use-montado';
 import { conDecimales } from '../../../core/utils/formato';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -43,7 +42,6 @@ import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { FalloDeCarga } from '../widgets/fallo-de-carga';
 import { useImprimirAnimales } from '../widgets/use-imprimir-animales';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { diferida } from '../../../shared/widgets/pantalla-diferida';
 import {
   cargarPanelCategoria,
@@ -55,6 +53,7 @@ import {
 } from '../services/panel-categoria';
 import { TEXTOS_FIJOS_CENSO as F, useTextosCenso } from '../textos-censo';
 import { useCarga } from '../../../core/state/use-carga';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const NARANJA = '#FFAB40';
 
@@ -127,9 +126,8 @@ export function CensoCategoriaScreen({
   parcelaNombre,
 }: { readonly explotacionId: string } & ExtraDetalleAnimal) {
   const t = useTextosCenso();
-  const fs = useFirestoreService();
+  const { fs, montado } = usePantalla();
   const { push } = useNavegacion();
-  const montado = useMontado();
   const ambito = useMemo<AmbitoPanel>(
     () => ({ categoria, divisiones, parcelaId }),
     [categoria, divisiones, parcelaId],

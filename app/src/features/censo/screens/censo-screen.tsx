@@ -9,17 +9,16 @@ import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { useImprimirAnimales } from '../widgets/use-imprimir-animales';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { IconoCategoria } from '../../registros';
 import { activosDeCategoria, calcularCenso, totalCenso, type LineaCenso } from '../services/censo';
 import { TEXTOS_FIJOS_CENSO as F, useTextosCenso } from '../textos-censo';
 import { useCarga } from '../../../core/state/use-carga';
 import { useTrasPrimerCuadro } from '../../../core/state/use-tras-primer-cuadro';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const VERDE_CLARO = '#E8F5E9';
 /** The date field's height: an outlined text field (56 px) and its 6 px above and below. */
@@ -42,8 +41,7 @@ function unaVez<T>(promesa: Promise<T>): () => Promise<T> | undefined {
  */
 export function CensoScreen({ explotacionId }: { readonly explotacionId: string }) {
   const t = useTextosCenso();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const { push } = useNavegacion();
   const [fecha, setFecha] = useState(() => new Date());
   const [hoy] = useState(() => new Date());

@@ -18,20 +18,16 @@ import { useCallback, useMemo, useState } from 'react';
 import { tf } from '../../../core/constants/textos-fijos';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { dictarIdentificador } from '../../../shared/widgets/captura/dictar-identificador';
 import { escanearIdentificador } from '../../../shared/widgets/captura/escanear-identificador';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { FalloDeCarga } from '../widgets/fallo-de-carga';
 import { preguntarYDarDeBaja } from '../../../shared/widgets/preguntar-y-dar-de-baja';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { definicionRegistroAnual } from '../services/pdf-registro-anual';
 import {
   busquedaDeEscaneo,
@@ -46,6 +42,7 @@ import { useTextosCenso } from '../textos-censo';
 import { preguntarYDarDeBajaColmena } from '../widgets/dialogo-baja-colmena';
 import { useCarga } from '../../../core/state/use-carga';
 import { TarjetasRegistro } from '../widgets/tarjetas-registro-anual';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 const NOMBRE_MODULO: Readonly<Record<ModuloRegistro, string>> = {
   apicultura: 'Apicultura',
   ganaderia: 'Ganadería',
@@ -60,11 +57,8 @@ const CON_VACIO = { select: { displayEmpty: true }, inputLabel: { shrink: true }
  */
 export function RegistroAnualScreen({ explotacionId }: { readonly explotacionId: string }) {
   const t = useTextosCenso();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos, avisar, montado } = usePantalla();
   const navegacion = useNavegacion();
-  const avisar = useAvisos();
-  const montado = useMontado();
   const anioActual = new Date().getFullYear();
   const [anio, setAnio] = useState(anioActual);
   const [modulo, setModulo] = useState<ModuloRegistro>('apicultura');

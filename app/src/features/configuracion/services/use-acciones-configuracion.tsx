@@ -2,13 +2,11 @@ import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { CategoriasIniciales } from '../../../shared/models/categorias-iniciales';
 import { AppConfig } from '../../../core/state/app-config';
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { Cambios } from '../../../core/services/firestore/coleccion-tipada';
 import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { useDialogos, type Dialogos } from '../../../shared/widgets/dialogos';
+import type { Dialogos } from '../../../shared/widgets/dialogos';
 import { useAuthService } from '../../auth';
 import { useDependenciasConfiguracion } from '../dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
@@ -23,6 +21,7 @@ import {
   type DatosExplotacion,
 } from '../widgets/dialogos-configuracion';
 import { bytesDeArchivo, leerCopiaJson } from './copia-json';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The templates the category maintenance compares with: animals, crops, nursery, each in es, en, pt. */
 export function plantillasCategorias(): CategoriaModel[] {
@@ -55,11 +54,9 @@ function mostrarProgreso(dialogos: Dialogos, texto: string): () => void {
 /** The actions of the settings page; every one that can fail says so in the snack bar. */
 export function useAccionesConfiguracion(explotacionId: string) {
   const deps = useDependenciasConfiguracion();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { dialogos, avisar, montado } = usePantalla();
   const auth = useAuthService();
   const { push, go } = useNavegacion();
-  const montado = useMontado();
 
   return useMemo(() => {
     const avisarSiSigue = (texto: string) => {

@@ -5,20 +5,18 @@ import { ListItem, ListItemButton, ListItemIcon, ListItemText, Switch, Typograph
 import { useEffect, useId, useState } from 'react';
 import { AJUSTES_AVISOS_POR_DEFECTO, type AjustesAvisos } from '../../../core/services/notification-service';
 import { _t } from '../../../core/utils/texto-por-idioma';
-import { useIdioma } from '../../../l10n/app-localizations';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDependenciasConfiguracion } from '../dependencias-configuracion';
 import { TextosConfiguracion as T, TextosHoras } from '../textos-configuracion';
 import { DialogoElegirHora, textoMinutos } from './dialogo-elegir-hora';
 import { useMontado } from '../../../core/state/use-montado';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 type Fila = 'dia' | 'previo';
 
 /** The default reminder hours: the same-day time and, when switched on, the day-before time. */
 export function SeccionHorasAviso() {
   const { notificaciones } = useDependenciasConfiguracion();
-  const avisar = useAvisos();
-  const idioma = useIdioma();
+  const { avisar, idioma } = usePantalla();
   const t = (textos: readonly [string, string, string]) => _t(idioma, ...textos);
   const locale = typeof navigator !== 'undefined' && navigator.language ? navigator.language : idioma;
   const idSwitch = useId();

@@ -21,10 +21,9 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
   anadirFila,
   desdePadres,
@@ -37,6 +36,7 @@ import { codigoDe, nombreRegistro } from '../models/genealogia';
 import { useTextosGenetica } from '../textos-cria';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 function DialogoComposicion({
   inicial,
@@ -128,8 +128,7 @@ function DialogoComposicion({
 /** "/registro/:registroId/genetica": the animal's breed make-up, typed or computed from its parents. */
 export function ComposicionGeneticaScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const t = useTextosGenetica();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const { ejecutar, montado } = useAccionPantalla();
   const [composicion, setComposicion] = useState<[string, number][]>(() =>
     leerComposicion(extra?.animal.valores['composicion_genetica']),

@@ -2,19 +2,17 @@ import Refresh from '@mui/icons-material/Refresh';
 import { Box, Card, CircularProgress, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { useIdioma } from '../../../l10n/app-localizations';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { Aviso } from '../models/avisos';
 import { cargarAvisosDeRebano } from '../services/cargas-cria';
 import { textosAvisosPara, type TextosAvisos } from '../textos-cria';
 import { useCargaDe } from '../../../core/state/use-carga';
 import type { EntradaCruces } from './planificador-cruces-screen';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const textoAviso = (a: Aviso, t: TextosAvisos) => {
   switch (a.tipo) {
@@ -36,9 +34,7 @@ async function cargarAvisos(fs: FirestoreService, e: string, c: string, idioma: 
 
 /** "Avisos importantes": the herd's urgent findings of one category, in the language of the run. */
 export function MotorInteligenciaVacunaScreen({ explotacionId, categoria }: EntradaCruces) {
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const idioma = useIdioma();
+  const { fs, dialogos, idioma } = usePantalla();
   const t = textosAvisosPara(idioma);
   const [vuelta, setVuelta] = useState(0);
   const c = categoria.categoriaId;

@@ -8,9 +8,7 @@ import { useMemo, useState } from 'react';
 import type { ExtraPlanificadorCruces } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { conDecimales } from '../../../core/utils/formato';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
   calculadoraDe,
   candidatosDe,
@@ -27,6 +25,7 @@ import { BotonCalcular, ColumnaCalculo, MarcoCria } from '../widgets/marco-cria'
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { useCalculo } from '../widgets/use-calculo';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The level's colour, darkened enough to read as text on a light card. */
 const legible = (color: string) => darken(color, 0.45);
@@ -57,8 +56,7 @@ export function PlanificadorCrucesScreen({
   animalBaseSexo,
 }: EntradaCruces) {
   const t = useTextosPlanificador();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const calc = useMemo(
     () => calculadoraDe(fs, explotacionId, categoria.categoriaId),
     [fs, explotacionId, categoria.categoriaId],
@@ -196,8 +194,7 @@ function TarjetaCandidato({ c, posicion, perro }: { c: Candidato; posicion: numb
 
 /** Two animals of the category: the inbreeding of their offspring and their common ancestors. */
 export function RiesgoConsanguinidadScreen({ explotacionId, categoria }: EntradaCruces) {
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const calc = useMemo(
     () => calculadoraDe(fs, explotacionId, categoria.categoriaId),
     [fs, explotacionId, categoria.categoriaId],

@@ -3,7 +3,7 @@ import { Alert, Box, Card, CircularProgress, Stack, Typography } from '@mui/mate
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { objetivoIntervaloDe } from '../../eventos';
@@ -17,6 +17,7 @@ import type { EntradaCruces } from './planificador-cruces-screen';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const COLORES: Readonly<Record<Semaforo, string>> = {
   verde: '#4CAF50',
@@ -126,8 +127,7 @@ async function cargarSemaforo(fs: FirestoreService, e: string, c: string) {
 
 /** Every active female against the category's target interval between births. */
 export function SemaforoReproductivoScreen({ explotacionId, categoria }: EntradaCruces) {
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const [vuelta, setVuelta] = useState(0);
   const c = categoria.categoriaId;
   const estado = useCargaDe(`${explotacionId}/${c}/${vuelta}`, () => cargarSemaforo(fs, explotacionId, c));

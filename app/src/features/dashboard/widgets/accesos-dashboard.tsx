@@ -30,7 +30,7 @@ import { useIdioma } from '../../../l10n/app-localizations';
 import type { ModuloLote } from '../../../shared/models/lote-model';
 import { ErrorConReintento, FilaCargando } from '../../../shared/navegacion/estado-lista';
 import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
-import { useDialogos } from '../../../shared/widgets/dialogos';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const Insignia = ({ Icono, color }: { Icono: SvgIconComponent; color: string }) => (
   <Avatar sx={{ width: 36, height: 36, bgcolor: alpha(color, 0.15), color }}>
@@ -106,8 +106,7 @@ function AccesoDesplegable({
 export function AccesosRapidos({ explotacionId }: { explotacionId: string }) {
   const t = useTextosNavegacion();
   const { push } = useNavegacion();
-  const dialogos = useDialogos();
-  const idioma = useIdioma();
+  const { dialogos, idioma } = usePantalla();
   const enlace = (etiqueta: string, ruta: string, extra?: unknown) => (
     <FilaAcceso key={ruta + etiqueta} etiqueta={etiqueta} alPulsar={() => void push(ruta, extra)} />
   );

@@ -9,17 +9,15 @@ import type { Leido } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { CargandoEnFondo, FalloEnFondo, VacioEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { balanceDe, type MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { euros } from '../widgets/economia-de-entidad';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_ECONOMIA as T } from '../textos-economia';
 import { eliminarMovimiento, mostrarFormularioMovimiento } from '../widgets/formulario-movimiento';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 export const VERDE_INGRESO = '#2C4A34';
 export const ROJO_GASTO = '#B3261E';
@@ -39,9 +37,7 @@ export function aspectoBalance(balance: number): { texto: string; color: string;
  * movement dialog to add, edit and delete them.
  */
 export function EconomiaScreen({ explotacionId }: EntradaPagina) {
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { fs, dialogos, avisar } = usePantalla();
   const lista = useStream(useMemo(() => fs.watchMovimientosEconomia(explotacionId), [fs, explotacionId]));
   const todos = useStream(useMemo(() => fs.watchTodosLosMovimientos(explotacionId), [fs, explotacionId]));
 

@@ -15,12 +15,10 @@ import { useMemo } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales } from '../../../core/utils/formato';
 import { eliminarMovimiento, mostrarFormularioMovimiento } from './formulario-movimiento';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { balanceDe, MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { textoFecha } from '../../../shared/widgets/campo-fecha-texto';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const VERDE = '#2C4A34';
 const ROJO = '#B3261E';
@@ -39,9 +37,7 @@ export function EconomiaDeEntidad({
   explotacionId: string;
   filtros: Readonly<Record<string, string>>;
 }) {
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { fs, dialogos, avisar } = usePantalla();
   const claveFiltros = JSON.stringify(Object.entries(filtros).sort());
   const flujo = useMemo(
     () =>

@@ -6,7 +6,6 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
@@ -15,7 +14,6 @@ import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useCarga } from '../../../core/state/use-carga';
 import {
   cantidadARepartir,
@@ -42,6 +40,7 @@ import { EditorLinea, type CampoLinea } from '../widgets/editor-linea';
 import { RepartoBloqueado, SeccionReparto } from '../widgets/seccion-reparto';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The category a delivery is booked to, when its form was opened from that category's list. */
 export interface CategoriaEntrega {
@@ -81,8 +80,7 @@ export function EntregaFormScreen({
 }) {
   const t = useTextosEntregas();
   const tt = t.porTipo[variante.tipo];
-  const fs = useFirestoreService();
-  const avisar = useAvisos();
+  const { fs, avisar } = usePantalla();
   const { pop } = useNavegacion();
 
   const [hoy] = useState(() => new Date());

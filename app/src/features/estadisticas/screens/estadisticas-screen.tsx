@@ -5,7 +5,6 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Flujo } from '../../../core/services/firestore/flujo';
 import type { Lista } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
-import { useIdioma } from '../../../l10n/app-localizations';
 import { useTf } from '../../../core/state/idioma-scope';
 import { MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
@@ -20,7 +19,6 @@ import {
   type Serie,
 } from '../../../shared/utils/series-mensuales';
 import { BarChartMensual, CargandoGrafico } from '../../../shared/widgets/bar-chart-mensual';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useServiciosPlanificacion } from '../../../shared/hooks/servicios-planificacion';
 import {
   entradasBajas,
@@ -29,6 +27,7 @@ import {
   entradasRegistro,
 } from '../services/entradas-graficos';
 import { COLORES, TEXTOS_ESTADISTICAS as T } from '../textos-estadisticas';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const modelos = <M,>(l: Lista<M>) => l.elementos.map((e) => e.modelo);
 
@@ -38,9 +37,8 @@ const modelos = <M,>(l: Lista<M>) => l.elementos.map((e) => e.modelo);
  * and the months are those of the device's clock at each build.
  */
 export function EstadisticasScreen({ explotacionId: e }: EntradaPagina) {
-  const fs = useFirestoreService();
+  const { fs, idioma } = usePantalla();
   const tf = useTf();
-  const idioma = useIdioma();
   const ahora = useServiciosPlanificacion().ahora();
   const meses = ultimosSeisMeses(ahora, idioma);
   const desde = desdeSeisMeses(ahora);

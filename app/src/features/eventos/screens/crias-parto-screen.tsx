@@ -11,15 +11,14 @@ import type { PartoModel } from '../../../shared/models/parto-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { criasDeParto, leerDestete, mensajeParto } from '../models/partos';
 import { useTextosEventos } from '../textos-eventos';
 import { CuerpoLista } from '../widgets/cuerpo-lista';
 import { lineasParto, nombreDe } from './partos-comun';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The dialog that changes a birth's losses and weaning; it stays open with its message on a refusal. */
 function DialogoDestete({
@@ -87,8 +86,7 @@ function DialogoDestete({
  */
 export function CriasPartoScreen({ explotacionId: activa, extra }: EntradaPagina<ExtraCriasParto>) {
   const t = useTextosEventos();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const { push } = useNavegacion();
   const explotacionId = extra?.explotacionId || activa;
   const categoria = extra?.categoria;

@@ -25,9 +25,8 @@ import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { useDialogos, type CerrarDialogo, type Dialogos } from '../../../shared/widgets/dialogos';
+import { type CerrarDialogo, type Dialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
   colorResultado,
   etiquetaResultado,
@@ -42,6 +41,7 @@ import { DialogoAlta } from '../widgets/dialogo-alta';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { PaginaDelAnimal } from '../widgets/pagina-del-animal';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const MONTA = 'monta_natural';
 const IA = 'inseminacion_artificial';
@@ -163,8 +163,7 @@ function DialogoResultado({ cerrar }: { cerrar: CerrarDialogo<string> }) {
 /** "/registro/:registroId/inseminaciones": the female's inseminations and matings, by her code. */
 export function InseminacionesScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const t = useTextosEventos();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const { ejecutar } = useAccionPantalla();
   const categoriaId = extra?.categoria.categoriaId ?? '';
   const codigo = extra?.animal.codigo ?? '';

@@ -6,27 +6,23 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { esEspecieLechera } from '../datos-partos';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonGuardarPagina } from '../../../shared/widgets/boton-guardar-pagina';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { leerParto, mensajeParto } from '../models/partos';
 import { useTextosEventos } from '../textos-eventos';
 import { nombreDe } from './partos-comun';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** "/registro/:registroId/parto-nuevo": a new birth of the mother; a male is sent back with a message. */
 export function PartoNuevoScreen({ explotacionId, extra }: EntradaPagina<ExtraMadre>) {
   const t = useTextosEventos();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { fs, dialogos, avisar } = usePantalla();
   const { pop } = useNavegacion();
   const [fecha, setFecha] = useState<Date | null>(() => new Date());
   const [padre, setPadre] = useState('');

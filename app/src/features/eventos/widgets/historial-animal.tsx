@@ -3,9 +3,10 @@ import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { Flujo } from '../../../core/services/firestore/flujo';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream, type EstadoFlujo } from '../../../core/state/use-stream';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { BotonAnadir } from './cuerpo-lista';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** How a screen watches one kind of entry of one animal; a function at module level, so it stays the same. */
 export type ObservarDelAnimal<T> = (
@@ -82,8 +83,7 @@ export function BotonAltaDelAnimal({
   extra: ExtraAnimal;
   Dialogo: ComponentType<PropsDialogoDelAnimal>;
 }) {
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   return (
     <BotonAnadir
       etiqueta={etiqueta}

@@ -10,11 +10,10 @@ import type { RegistroGenericoModel } from '../../../shared/models/registro-gene
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { criasDelGrupo } from '../models/cifras-cria';
 import { useTextosGrupos, type TextosGrupos } from '../textos-grupos';
 import { ChipsAnimales } from '../widgets/chips-animales';
@@ -23,6 +22,7 @@ import { TarjetaFallo } from '../widgets/piezas-incubacion';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** What the dialog hands back on "Guardar". */
 export interface FormularioGrupo {
@@ -123,8 +123,7 @@ function DialogoGrupo({
  */
 export function GruposReproductivosListScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosGrupos();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const { guardarConAviso, montado } = useEscrituraConAviso();
   const c = categoria.categoriaId;
   const conActivos = useDialogoConActivos(fs, explotacionId, c);

@@ -19,7 +19,6 @@ import {
   Typography,
 } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { fechaCorta, textoReal } from '../../../core/utils/formato';
@@ -30,7 +29,6 @@ import { EstadosHuevo, HuevoModel } from '../../../shared/models/huevo-model';
 import { Ovoscopia } from '../../../shared/models/ovoscopia';
 import { PesoHuevo } from '../../../shared/models/peso-huevo';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
@@ -38,14 +36,13 @@ import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
 import { BotonGuardarAncho, pedirCampos } from '../widgets/piezas-incubacion';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const SIN_INCUBADORA = '__sin__';
 
@@ -82,10 +79,7 @@ export function HuevoFormScreen({
   incubadoraId?: string | undefined;
 }) {
   const t = useTextosIncubacion();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { fs, dialogos, avisar, montado } = usePantalla();
   const esEdicion = huevo !== undefined;
   const eligeMadre = categoriaDada === undefined;
   const [codigo, setCodigo] = useState(huevo?.codigo ?? '');

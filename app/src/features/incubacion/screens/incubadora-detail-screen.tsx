@@ -15,7 +15,6 @@ import {
 } from '@mui/material';
 import { useCallback, type ReactNode } from 'react';
 import { useCarga } from '../../../core/state/use-carga';
-import { useMontado } from '../../../core/state/use-montado';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { fechaCorta, textoReal } from '../../../core/utils/formato';
 import type { HuevoModel } from '../../../shared/models/huevo-model';
@@ -23,7 +22,6 @@ import type { IncubadoraModel } from '../../../shared/models/incubadora-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { huevosNacimientoProximo, huevosSinOvoscopia } from '../models/calculos-incubacion';
 import { useTextosIncubacion } from '../textos-incubacion';
 import { BotonBorrarYVolver } from '../widgets/boton-borrar-y-volver';
@@ -31,6 +29,7 @@ import { Cargando, posicionFab } from '../widgets/piezas-incubacion';
 import { SeccionDeFilas } from '../widgets/seccion-de-filas';
 import { HuevoFormScreen } from './huevo-form-screen';
 import { LotesIncubacionListScreen } from './lotes-incubacion-list-screen';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const GENERICA = '/pantalla-generica';
 
@@ -65,8 +64,7 @@ export function IncubadoraDetailScreen({
   incubadora: IncubadoraModel;
 }) {
   const t = useTextosIncubacion();
-  const fs = useFirestoreService();
-  const montado = useMontado();
+  const { fs, montado } = usePantalla();
   const { push } = useNavegacion();
   const carga = useCarga(
     useCallback(

@@ -10,9 +10,7 @@ import { useStream } from '../../../core/state/use-stream';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { IncubadoraModel } from '../../../shared/models/incubadora-model';
 import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
   estaActivo,
   lotesCandlingPendiente,
@@ -38,6 +36,7 @@ import { LotesIncubacionListScreen } from './lotes-incubacion-list-screen';
 import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const GENERICA = '/pantalla-generica';
 
@@ -89,8 +88,7 @@ function TarjetaAviso({
 /** The incubation dashboard ("/incubadoras"): incubators, running batches, warnings, a new incubator. */
 export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'explotacionId'>) {
   const t = useTextosIncubacion();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const { guardarConAviso } = useEscrituraConAviso();
   const { push } = useNavegacion();
   const incubadoras = useStream(

@@ -10,18 +10,16 @@ import { fechaCorta } from '../../../core/utils/formato';
 import { ControlCandlingLote } from '../../../shared/models/control-candling-lote';
 import { IncidenciaLoteIncubacion } from '../../../shared/models/incidencia-lote-incubacion';
 import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { estaCerrado, leerEnteroOpc, tasaEclosion, textoPorcentaje } from '../models/calculos-incubacion';
 import { AltasNoGeneradasError, generarAltasEclosion } from '../services/generar-altas-eclosion';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
 import { BotonBorrarYVolver } from '../widgets/boton-borrar-y-volver';
 import { Metrica, pedirCampos, TextoCentrado } from '../widgets/piezas-incubacion';
 import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** "Día 7: 10 fértiles, 2 infértiles — notas"; counts of 0 are left out. */
 export function lineaControl(c: ControlCandlingLote, t: TextosIncubacion): string {
@@ -57,10 +55,8 @@ export function LoteIncubacionDetailScreen({
   lote: LoteIncubacionModel;
 }) {
   const t = useTextosIncubacion();
-  const fs = useFirestoreService();
+  const { fs, dialogos, avisar } = usePantalla();
   const ids = useMemo(() => new IdGeneratorService(), []);
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
   const { guardarConAviso, montado } = useEscrituraConAviso();
   const { push } = useNavegacion();
   const vivo = useStream(

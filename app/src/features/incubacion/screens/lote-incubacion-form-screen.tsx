@@ -1,7 +1,6 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, Card, ListItemButton, ListItemText, Stack } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
@@ -10,15 +9,14 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { useTextosIncubacion } from '../textos-incubacion';
 import { BotonGuardarAncho, Cargando, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** Trimmed text, or undefined when blank. */
 const opc = (s: string) => (s.trim() === '' ? undefined : s.trim());
@@ -32,9 +30,7 @@ export function LoteIncubacionFormScreen({
   incubadoraId?: string | undefined;
 }) {
   const t = useTextosIncubacion();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const montado = useMontado();
+  const { fs, dialogos, montado } = usePantalla();
   const incubadoras = useStream(useMemo(() => fs.watchIncubadoras(explotacionId), [fs, explotacionId]));
   const categorias = useStream(
     useMemo(() => fs.watchCategorias(explotacionId, 'animal'), [fs, explotacionId]),

@@ -13,7 +13,6 @@ import type { PartoModel } from '../../../shared/models/parto-model';
 import type { ParejaModel } from '../../../shared/models/pareja-model';
 import type { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { textoPorcentaje } from '../models/calculos-incubacion';
@@ -23,6 +22,7 @@ import { Cargando, FalloDeLectura, Metrica, pedirCampos } from '../widgets/pieza
 import { SeccionDeFilas } from '../widgets/seccion-de-filas';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 interface PropsPareja extends PropsDeCategoria {
   readonly temporada: TemporadaCriaModel;
@@ -119,8 +119,7 @@ function DetallePareja<T>({
   seccion?: (datos: T) => ReactNode;
 }) {
   const t = useTextosCria();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const { guardarConAviso } = useEscrituraConAviso();
   const vivo = useStream(
     useMemo(

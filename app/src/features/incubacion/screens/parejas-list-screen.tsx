@@ -5,9 +5,7 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { ParejaModel } from '../../../shared/models/pareja-model';
 import type { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { esCategoriaDeAves, nombrePareja } from '../models/cifras-cria';
 import { useTextosCria } from '../textos-cria';
 import { pedirCampos } from '../widgets/piezas-incubacion';
@@ -15,6 +13,7 @@ import { ParejaDetailMamiferoScreen, ParejaDetailScreen } from './pareja-detail-
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The pairs of one breeding season; a tap opens the bird or the mammal detail by the category's prefix. */
 export function ParejasListScreen({
@@ -23,8 +22,7 @@ export function ParejasListScreen({
   temporada,
 }: PropsDeCategoria & { temporada: TemporadaCriaModel }) {
   const t = useTextosCria();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const { guardarConAviso } = useEscrituraConAviso();
   const { push } = useNavegacion();
   const parejas = useStream(

@@ -3,19 +3,17 @@ import { Box, Card, CardContent, IconButton, Stack, Typography } from '@mui/mate
 import { useCallback } from 'react';
 import { useCarga } from '../../../core/state/use-carga';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { resumenProduccion } from '../models/produccion-huevos';
 import { useTextosCria } from '../textos-cria';
 import { Cargando, FalloDeLectura, Metrica } from '../widgets/piezas-incubacion';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The holding's laying tallies summed up: totals, a line per lot name and drop warnings. */
 export function ProduccionHuevosDashboardScreen({ explotacionId }: { explotacionId: string }) {
   const t = useTextosCria();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const carga = useCarga(
     useCallback(
       async () =>

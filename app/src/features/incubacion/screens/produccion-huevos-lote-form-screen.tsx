@@ -4,12 +4,10 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { LoteModel } from '../../../shared/models/lote-model';
 import { ProduccionHuevosLoteModel } from '../../../shared/models/produccion-huevos-lote-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useLoteDeRuta } from '../../lotes';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { useTextosCria, type TextosCria } from '../textos-cria';
@@ -17,6 +15,7 @@ import { BotonGuardarAncho } from '../widgets/piezas-incubacion';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const OPCIONALES = [
   ['huevosRotos', 'rotos'],
@@ -56,8 +55,7 @@ export function ProduccionHuevosLoteFormScreen({
   lote: LoteModel;
 }) {
   const t = useTextosCria();
-  const fs = useFirestoreService();
-  const avisar = useAvisos();
+  const { fs, avisar } = usePantalla();
   const [fecha, setFecha] = useState(() => new Date());
   const [notas, setNotas] = useState('');
   const [textos, setTextos] = useState<Record<Clave, string>>(() => ({

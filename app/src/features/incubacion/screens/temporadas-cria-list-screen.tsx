@@ -9,9 +9,7 @@ import { fechaCorta } from '../../../core/utils/formato';
 import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_TEMPORADAS as T } from '../textos-cria';
 import { FalloDeLectura, Cargando } from '../widgets/piezas-incubacion';
 import { ParejasListScreen } from './parejas-list-screen';
@@ -20,6 +18,7 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 function DialogoTemporada({ cerrar }: { cerrar: CerrarDialogo<{ nombre: string; inicio: Date }> }) {
   const anio = new Date().getFullYear();
@@ -60,8 +59,7 @@ export function TemporadasCriaPagina({ explotacionId, parametros, extra }: Entra
 
 /** The holding's breeding seasons, newest first; the category only chooses the pair detail further on. */
 export function TemporadasCriaListScreen({ explotacionId, categoria }: PropsDeCategoria) {
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const { guardarConAviso } = useEscrituraConAviso();
   const { push } = useNavegacion();
   const temporadas = useStream(useMemo(() => fs.watchTemporadasCria(explotacionId), [fs, explotacionId]));

@@ -18,18 +18,16 @@ import { useStream } from '../../../core/state/use-stream';
 import { textoReal } from '../../../core/utils/formato';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useTf } from '../../../core/state/idioma-scope';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { CargandoEnFondo, FalloEnFondo, VacioEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { InventarioModel } from '../models/inventario-model';
 import { TEXTOS_INVENTARIO as T } from '../textos-inventario';
 import { DialogoArticulo, type ArticuloNuevo } from '../widgets/dialogo-articulo';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The photos' folder of the holding's file store. */
 const CARPETA = 'inventario';
@@ -46,10 +44,8 @@ async function bytesDe(fotos: readonly File[]): Promise<Uint8Array[]> {
 
 /** The holding's inventory ("/inventario"): items with photos, added through a dialog and deleted whole. */
 export function InventarioScreen({ explotacionId }: EntradaPagina) {
-  const fs = useFirestoreService();
+  const { fs, dialogos, avisar } = usePantalla();
   const storage = useMemo(() => new StorageService(), []);
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
   const { ejecutar } = useAccionPantalla();
   const tf = useTf();
   const { data, error, retry } = useStream(

@@ -9,15 +9,14 @@ import { useTextosLecheria, type TextosLecheria } from '../textos-lecheria';
 import { CalidadLecheModel } from '../../../shared/models/calidad-leche-model';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { DialogoLecheria } from '../widgets/dialogo-lecheria';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { PaginaDeLaHembra } from '../widgets/pagina-de-la-hembra';
 import { leerOpcional, superaUmbral } from '../services/lecheria';
 import type { PropsDeAnimal } from '../../../shared/rutas/pagina-de-animal';
 import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const ROJO_CLARO = '#FFEBEE';
 
@@ -101,8 +100,7 @@ function DialogoAnalisis({ cerrar }: { cerrar: CerrarDialogo<Analisis> }) {
 /** The milk-quality analyses of one female, newest first; those over the somatic-cell threshold flagged. */
 export function CalidadLecheScreen({ explotacionId, categoria, registro }: PropsDeAnimal) {
   const t = useTextosLecheria();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const { guardar, montado } = useGuardarLecheria();
   const c = categoria.categoriaId;
   const nombre = registro.identificacion || registro.codigo;

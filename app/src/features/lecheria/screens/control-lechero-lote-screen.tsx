@@ -17,7 +17,6 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import type { OrdenoDeAnimal } from '../datos';
 import { useTextosLecheria } from '../textos-lecheria';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import type { LoteMiembro } from '../../../shared/models/lote-miembro';
@@ -29,6 +28,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { useCarga } from '../../../core/state/use-carga';
 import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** A member shown with its litres field: an animal of the lot with its category and record. */
 export interface MiembroLechero {
@@ -124,8 +124,7 @@ export function ControlLecheroLoteScreen({
   readonly lote: LoteModel;
 }) {
   const t = useTextosLecheria();
-  const fs = useFirestoreService();
-  const avisar = useAvisos();
+  const { fs, avisar } = usePantalla();
   const { guardar: escribir, montado } = useGuardarLecheria();
   const { pop } = useNavegacion();
   const [fecha, setFecha] = useState(() => new Date());

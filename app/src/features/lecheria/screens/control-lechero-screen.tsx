@@ -5,13 +5,10 @@ import { TIPO_CONTROL_LECHE, UNIDAD_LITROS } from '../datos';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { useTextosLecheria } from '../textos-lecheria';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ControlModel } from '../../../shared/models/control-model';
 import type { LactacionModel } from '../../../shared/models/lactacion-model';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { useDialogos } from '../../../shared/widgets/dialogos';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { DialogoLecheria } from '../widgets/dialogo-lecheria';
 import { PaginaDeLaHembra } from '../widgets/pagina-de-la-hembra';
 import { useCarga } from '../../../core/state/use-carga';
@@ -25,6 +22,7 @@ import {
 import type { PropsDeAnimal } from '../../../shared/rutas/pagina-de-animal';
 import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const VERDE_CLARO = '#E8F5E9';
 
@@ -97,9 +95,7 @@ interface LactacionLeida {
  */
 export function ControlLecheroScreen({ explotacionId, categoria, registro }: PropsDeAnimal) {
   const t = useTextosLecheria();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { fs, dialogos, avisar } = usePantalla();
   const { guardar, montado } = useGuardarLecheria();
   const c = categoria.categoriaId;
   const nombre = registro.identificacion || registro.codigo;

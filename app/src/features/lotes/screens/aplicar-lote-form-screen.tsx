@@ -17,26 +17,24 @@ import { useEffect, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { LoteModel } from '../../../shared/models/lote-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerNumeroOpcional, mensajeResultado, opcionesPara } from '../models/aplicacion-lote';
 import { useLoteDeRuta } from '../widgets/use-lote-de-ruta';
 import { MODULOS, useTextosLotes } from './textos-lotes';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const recortado = (s: string) => (s.trim() === '' ? undefined : s.trim());
 
 /** Records one event (or, for hives, one feeding or treatment) for every member of a lot. */
 export function AplicarLoteFormScreen({ explotacionId, lote }: { explotacionId: string; lote: LoteModel }) {
   const t = useTextosLotes();
-  const fs = useFirestoreService();
-  const avisar = useAvisos();
+  const { fs, avisar } = usePantalla();
   const [opciones] = useState(() => opcionesPara(lote.modulo));
   const [tipo, setTipo] = useState(opciones[0] ?? '');
   const [cantidad, setCantidad] = useState('');

@@ -5,16 +5,15 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { LoteModel, type ModuloLote } from '../../../shared/models/lote-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useLoteDeRuta } from '../widgets/use-lote-de-ruta';
 import { SelectorColmenas, SelectorRegistros } from '../widgets/selectores-miembros';
 import { MODULOS, useTextosLotes } from './textos-lotes';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 export interface LoteFormProps {
   readonly explotacionId: string;
@@ -26,8 +25,7 @@ export interface LoteFormProps {
 /** Creates or edits a lot: its name and its members (hives, records of any category, or typed by hand). */
 export function LoteFormScreen({ explotacionId, modulo, lote }: LoteFormProps) {
   const t = useTextosLotes();
-  const fs = useFirestoreService();
-  const avisar = useAvisos();
+  const { fs, avisar } = usePantalla();
   const [inicial] = useState(lote);
   const [nombre, setNombre] = useState(lote?.nombre ?? '');
   const [miembros, setMiembros] = useState<readonly LoteMiembro[]>(lote?.miembros ?? []);

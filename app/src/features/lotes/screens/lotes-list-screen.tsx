@@ -12,15 +12,14 @@ import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { QrLote, QrPayload } from '../../../shared/utils/qr-payload';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { CuerpoListaEnVivo, TarjetaElemento, useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { lotesDeModulo, subtituloLote } from '../models/miembros-lote';
 import { elegirAccionLote } from '../widgets/acciones-lote';
 import { MODULOS, useTextosLotes } from './textos-lotes';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** Black or white, whichever reads better on the colour. */
 export function textoSobre(color: string): string {
@@ -36,8 +35,7 @@ export function LotesListScreen({ explotacionId, extra }: EntradaPagina<ExtraLot
   const categoriaId = extra?.categoriaId ?? undefined;
   const { etiqueta, color, fondo } = MODULOS[modulo];
   const t = useTextosLotes();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const { ejecutar, montado } = useAccionPantalla();
   const { abrir: abrirMenu, menu } = useMenuElemento<LoteModel>();
   const { push } = useNavegacion();

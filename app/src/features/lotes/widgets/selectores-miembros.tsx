@@ -21,7 +21,6 @@ import {
 } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
-import { useIdioma } from '../../../l10n/app-localizations';
 import type { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -38,6 +37,7 @@ import {
   quitarLosDeBaja,
 } from '../models/miembros-lote';
 import type { TextosLotes } from '../screens/textos-lotes';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 interface PropsSelector {
   readonly explotacionId: string;
@@ -134,8 +134,7 @@ export function SelectorRegistros(
     readonly estados: ReadonlyMap<string, string | undefined>;
   },
 ) {
-  const fs = useFirestoreService();
-  const idioma = useIdioma();
+  const { fs, idioma } = usePantalla();
   const { explotacionId, miembros, alCambiar, t, tipo, estados } = props;
   const [manual, setManual] = useState('');
   const [elegida, setElegida] = useState<{ id: string; nombre: string } | null>(null);

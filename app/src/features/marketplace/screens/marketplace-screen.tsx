@@ -4,10 +4,8 @@ import Storefront from '@mui/icons-material/StorefrontOutlined';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import {
   ModeracionLocal,
   MORADO,
@@ -20,6 +18,7 @@ import {
   type TextosTablon,
 } from '../../tablon';
 import { productosVisibles, type ProductoMarketplaceModel } from '../models/producto-marketplace-model';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const GRIS = '#616161';
 
@@ -49,8 +48,7 @@ export function lineaProducto(p: ProductoMarketplaceModel): string {
 export function MarketplaceScreen({ explotacionId }: Pick<EntradaPagina, 'explotacionId'>) {
   const { fs, t, idioma, uid, mod } = useBasePublicaciones();
   const { push } = useNavegacion();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { avisar, montado } = usePantalla();
 
   const lista = useStream(useMemo(() => fs.watchMarketplaceProductos(), [fs]));
   const explotacion = useStream(

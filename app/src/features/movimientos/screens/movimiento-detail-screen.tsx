@@ -26,9 +26,8 @@ import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { SelectorArchivos } from '../../../platform/selector-archivos';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -41,6 +40,7 @@ import { TipoMovimiento } from '../models/tipo-movimiento';
 import { CARPETA_MOVIMIENTOS } from '../services/guardar-movimiento';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const EXTENSIONES = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'jpg', 'jpeg', 'png'] as const;
 const SIN_COBERTURA = 'Sin cobertura: los documentos no se pueden subir ahora. Espera a tener conexión.';
@@ -129,10 +129,8 @@ function DetalleMovimiento({
   explotacionId: string;
   movimiento: MovimientoExplotacionModel;
 }) {
-  const fs = useFirestoreService();
+  const { fs, dialogos, avisar } = usePantalla();
   const storage = useMemo(() => new StorageService(), []);
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
   const { ejecutar, montado } = useAccionPantalla();
   const [ocupado, setOcupado] = useState(false);
 

@@ -9,9 +9,8 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
-import { useDialogos } from '../../../shared/widgets/dialogos';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 type Estado =
   | { readonly tipo: 'cargando' }
@@ -27,8 +26,7 @@ export function AnalisisTerrenoScreen({
   categoria: CategoriaModel;
 }) {
   const t = textosAnalisisTerreno(useIdioma());
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const [estado, setEstado] = useState<Estado>({ tipo: 'cargando' });
   const vigente = useRef(0);
   const textos = useMemo(() => ({ crecimiento: t.crecimiento, sanidad: t.sanidad }), [t]);

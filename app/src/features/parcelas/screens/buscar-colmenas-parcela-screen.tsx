@@ -4,15 +4,12 @@ import { useMemo, useState } from 'react';
 import type { ExtraParcela } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { ordenarColmenasPorEtiqueta, type ColmenaModel } from '../../apicultura';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { QrColmena, QrPayload } from '../../../shared/utils/qr-payload';
 import { escanearIdentificador } from '../../../shared/widgets/captura/escanear-identificador';
 import { DiscoAnual } from '../../../shared/widgets/disco-anual';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { colmenasQueCoinciden, subtituloColmena } from '../services/busqueda-parcela';
@@ -20,6 +17,7 @@ import { FilaBusqueda } from '../../../shared/widgets/fila-busqueda-voz';
 import { ConExtraParcela } from '../widgets/con-extra-parcela';
 import { EnEspera, ResultadosBusqueda } from '../widgets/en-espera';
 import { useLectura, usePromesa } from '../widgets/use-promesa';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** "/parcelas/:parcelaId/colmenas-buscar". */
 export function BuscarColmenasParcelaRuta(entrada: EntradaPagina<ExtraParcela>) {
@@ -91,11 +89,8 @@ export function BuscarColmenasParcelaScreen({
   parcelaId,
   parcelaNombre,
 }: { explotacionId: string } & ExtraParcela) {
-  const fs = useFirestoreService();
+  const { fs, dialogos, avisar, montado } = usePantalla();
   const navegacion = useNavegacion();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
   const [consulta, setConsulta] = useState('');
   const [estado, reintentar] = useLectura(
     () => leerColmenasDeParcela(fs, explotacionId, parcelaId),

@@ -5,25 +5,23 @@ import type { ExtraParcela } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { useIdioma } from '../../../l10n/app-localizations';
 import { CampanaModel } from '../../../shared/models/campana-model';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { ConExtraParcela } from '../widgets/con-extra-parcela';
 import { CuerpoListaParcelas } from '../widgets/cuerpo-lista-parcelas';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** "/parcelas/:parcelaId/campanas". */
 export function CampanasRuta(entrada: EntradaPagina<ExtraParcela>) {
@@ -94,10 +92,7 @@ export function CampanasScreen({
   parcelaId: string;
   parcelaNombre: string;
 }) {
-  const fs = useFirestoreService();
-  const idioma = useIdioma();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { fs, idioma, dialogos, avisar } = usePantalla();
   const { ejecutar, montado } = useAccionPantalla();
   const [preparando, setPreparando] = useState(false);
   const lista = useStream(

@@ -6,20 +6,18 @@ import Undo from '@mui/icons-material/Undo';
 import { Box, Button, Checkbox, CircularProgress, FormControlLabel, Paper, Typography } from '@mui/material';
 import type { Map as MapaLeaflet } from 'leaflet';
 import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { pedirUbicacion } from '../../../platform/ubicacion';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { dosDecimales, PlanoParcela, type PuntoPlano } from '../services/plano-parcela';
 import { tp } from '../textos-parcelas';
 import { camaraInicial } from '../widgets/mapa-plano-editor';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const MapaPlanoEditor = lazy(() => import('../widgets/mapa-plano-editor'));
 
@@ -72,9 +70,7 @@ export function ParcelaPlanoScreen({
 }) {
   const idioma = useIdioma();
   const t = (es: string, en: string, pt: string) => tp(idioma, es, en, pt);
-  const fs = useFirestoreService();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { fs, avisar, montado } = usePantalla();
   const [puntos, setPuntos] = useState<PuntoPlano[]>(() => PlanoParcela.puntosDe(parcela));
   const [actualizarSuperficie, setActualizarSuperficie] = useState(parcela.superficieHectareas === undefined);
   const { guardando, guardarYCerrar } = useGuardadoFormulario();

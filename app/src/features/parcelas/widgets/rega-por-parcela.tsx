@@ -18,11 +18,11 @@ import {
 } from '@mui/material';
 import { useId, useState } from 'react';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { conRega, filasRega, type ResumenParcela } from '../services/resumen-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 function DialogoRega({
   etiqueta,
@@ -67,8 +67,7 @@ export function RegaPorParcela({
   parcela: ParcelaModel;
   resumen: ResumenParcela;
 }) {
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const { ejecutar, montado } = useAccionPantalla();
   const filas = filasRega(resumen, T.apicultura);
   if (filas.length === 0) return null;

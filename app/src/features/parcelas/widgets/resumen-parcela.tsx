@@ -6,12 +6,10 @@ import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
-import { useIdioma } from '../../../l10n/app-localizations';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { HubContextual } from '../../../shared/widgets/hub-contextual';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import type { AccesoContextual } from '../../../shared/navegacion/accesos-contextuales';
 import { rutaParcela } from '../services/formato-parcela';
 import { repartirResumen, type ResumenParcela } from '../services/resumen-parcela';
@@ -20,6 +18,7 @@ import { useLectura } from './use-promesa';
 import { EconomiaDeParcela } from './economia-de-parcela';
 import { InventarioDeParcela } from './inventario-de-parcela';
 import { RegaPorParcela } from './rega-por-parcela';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const COLOR_APICULTURA = '#C9A227';
 const COLOR_GANADERIA = '#B5651D';
@@ -53,8 +52,7 @@ async function contarResumen(
 }
 
 export function ResumenYRega({ explotacionId, parcela }: { explotacionId: string; parcela: ParcelaModel }) {
-  const fs = useFirestoreService();
-  const idioma = useIdioma();
+  const { fs, idioma } = usePantalla();
   const { push } = useNavegacion();
   const categorias = useStream(
     useMemo(

@@ -13,10 +13,8 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';
 import type { TrabajadorModel } from '../models/trabajador-model';
@@ -25,6 +23,7 @@ import { TextosPersonal as T } from '../textos-personal';
 import { useAccionesPersonal } from '../widgets/acciones-personal';
 import { BLANCO_70, estadoLista, PantallaPersonal } from '../widgets/marco-personal';
 import { BotonQuitarFila, FilasPersonal } from '../widgets/filas-personal';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** Back to the worker list: the page below when the detail was opened from it, else the list in its place. */
 function useVolverALista(): () => void {
@@ -120,8 +119,7 @@ function EsteMes({ fs, explotacionId, trabajador }: PropsSeccionTrabajador) {
 export function TrabajadorDetailScreen({ explotacionId, parametros, extra }: EntradaPagina<TrabajadorModel>) {
   const { push } = useNavegacion();
   const volverALista = useVolverALista();
-  const avisar = useAvisos();
-  const dialogos = useDialogos();
+  const { avisar, dialogos } = usePantalla();
   const fs = useMemo(() => new FirestoreService(), []);
   const id = parametros.trabajadorId ?? '';
   const valido = esSegmento(id);

@@ -10,14 +10,12 @@ import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { ControlModel } from '../../../shared/models/control-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos } from '../../../shared/widgets/dialogos';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreCultivo } from '../services/nombre-cultivo';
 import { CuerpoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
 import { DialogoCifra, type Cifra } from '../widgets/dialogo-cifra';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The texts of one series' screen; `titulo` ("Peso", "Control de puesta") stays Spanish inside them. */
 export interface TextosControlSimple {
@@ -139,9 +137,7 @@ function ListaControles({
   serie: Serie;
 }) {
   const t = textosControlSimple(useIdioma());
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { fs, dialogos, avisar } = usePantalla();
   const lista = useStream(
     useMemo(
       () => fs.watchControles(explotacionId, categoriaId, registroId, serie.tipo),

@@ -8,19 +8,18 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ControlModel } from '../../../shared/models/control-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { gananciaMediaDiaria } from '../../../shared/utils/pesajes';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { mediaCategoria, textoPrediccion } from './crecimiento/calculos-crecimiento';
 import { useTextosCrecimiento, type TextosCrecimiento } from './crecimiento/textos-crecimiento';
 import { nombreCultivo } from '../services/nombre-cultivo';
 import { CargandoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
 import { DialogoCifra, type Cifra } from '../widgets/dialogo-cifra';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 // The chart library loads with the first curve drawn.
 const CurvaPesos = lazy(() => import('../../../shared/widgets/curva-pesos-dibujo'));
@@ -69,9 +68,7 @@ function CuerpoCrecimiento({
   animal: RegistroGenericoModel;
 }) {
   const t = useTextosCrecimiento();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { fs, dialogos, avisar } = usePantalla();
   // Each load is numbered; the figures of an older one than `vuelta` show the page loading again.
   const [estado, setEstado] = useState<{ vuelta: number; cargado?: Cargado; error?: unknown }>({
     vuelta: -1,

@@ -4,26 +4,23 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { StorageService } from '../../../core/services/storage-service';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { SelectorArchivos } from '../../../platform/selector-archivos';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { FotoClasificadaModel } from '../../../shared/models/foto-clasificada-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { TiposFotoClasificada } from '../../../shared/models/tipos-foto-clasificada';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useTextosControles } from '../../../shared/widgets/textos-controles';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { seccionesGaleria } from './galeria-secciones';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 export const CARPETA_GALERIA = 'galeria_especializada';
 
@@ -53,10 +50,7 @@ export function GaleriaEspecializadaScreen({
   almacen,
 }: GaleriaEspecializadaProps) {
   const t = useTextosControles();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { fs, dialogos, avisar, montado } = usePantalla();
   const [storage] = useState(() => almacen ?? new StorageService());
   const [subiendo, setSubiendo] = useState(false);
   const carpeta = `${CARPETA_GALERIA}/${registro.id}`;

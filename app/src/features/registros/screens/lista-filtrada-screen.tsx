@@ -10,23 +10,20 @@ import type { ExtraListaFiltrada } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { QrPayload, QrRegistro } from '../../../shared/utils/qr-payload';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
 import { preguntarYDarDeBaja } from '../../../shared/widgets/preguntar-y-dar-de-baja';
 import { useTextosControles } from '../../../shared/widgets/textos-controles';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { definicionListaPdf } from './lista-filtrada-pdf';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 export interface ListaFiltradaProps {
   readonly categoria: CategoriaModel;
@@ -65,10 +62,7 @@ const nombreVisible = (r: RegistroGenericoModel) => r.identificacion || r.codigo
  */
 export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }: ListaFiltradaProps) {
   const t = useTextosControles();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { fs, dialogos, avisar, montado } = usePantalla();
   const { push } = useNavegacion();
   const [dadosDeBaja, setDadosDeBaja] = useState<ReadonlySet<string>>(new Set());
   const [imprimiendo, setImprimiendo] = useState(false);

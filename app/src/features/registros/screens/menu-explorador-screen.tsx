@@ -14,15 +14,13 @@ import {
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { useMontado } from '../../../core/state/use-montado';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { abrirHoja, type RamaMenu } from '../widgets/menus-analisis';
 import { PISTA_ELEGIR_ANIMAL } from '../../../shared/navegacion/textos-menus-analisis';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 function NodoRama({
   nodo,
@@ -91,9 +89,7 @@ export function MenuExploradorScreen({
   categoria: CategoriaModel;
 }) {
   const { push } = useNavegacion();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { dialogos, avisar, montado } = usePantalla();
   const fs = useMemo(() => new FirestoreService(), []);
   const abrir = (hoja: RamaMenu) => {
     abrirHoja(hoja, {

@@ -14,11 +14,8 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ProduccionModel } from '../../../shared/models/produccion-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos } from '../../../shared/widgets/dialogos';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
   DialogoProduccion,
   etiquetaTipoProducto,
@@ -31,6 +28,7 @@ import {
 } from './produccion-cultivo/textos-produccion-cultivo';
 import { nombreCultivo } from '../services/nombre-cultivo';
 import { CuerpoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** A whole quantity without decimals, any other with one: 125, 2.5 (from 2.46), 0.5. */
 export function cantidadProduccion(cantidad: number): string {
@@ -103,9 +101,7 @@ function ListaProducciones({
   registro: RegistroGenericoModel;
 }) {
   const t = useTextosProduccionCultivo();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { fs, dialogos, avisar } = usePantalla();
   const lista = useStream(
     useMemo(
       () => fs.watchProducciones(explotacionId, categoria.categoriaId, cultivo.id),

@@ -18,17 +18,14 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useServiciosFormulario } from '../../../shared/hooks/use-servicios-formulario';
 import type { ExtraCategoriaRegistro } from '../../../shared/rutas/extras';
 import { useCategoriaDeRuta } from '../../../shared/rutas/use-categoria-de-ruta';
-import { useMontado } from '../../../core/state/use-montado';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker-field';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
 import {
@@ -60,6 +57,7 @@ import {
 } from '../widgets/campo-personalizado-input';
 import { DialogoCausaBaja, type CausaElegida } from '../widgets/dialogo-causa-baja';
 import { useCapturaIdentificador } from '../widgets/use-captura-identificador';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const MapaUbicacion = lazy(() => import('../widgets/mapa-ubicacion'));
 
@@ -103,9 +101,7 @@ export function RegistroFormScreen({
   registro?: RegistroGenericoModel | null;
 }) {
   const t = useTextosRegistros();
-  const avisar = useAvisos();
-  const dialogos = useDialogos();
-  const montado = useMontado();
+  const { avisar, dialogos, montado } = usePantalla();
   const captura = useCapturaIdentificador();
   const servicios = useServiciosFormulario();
   const esEdicion = registro !== null;

@@ -2,15 +2,12 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { BorradoSinConexionError } from '../datos';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { StorageService } from '../../../core/services/storage-service';
-import { useMontado } from '../../../core/state/use-montado';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { QrPayload, QrRegistro } from '../../../shared/utils/qr-payload';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
 import { preguntarYDarDeBaja } from '../../../shared/widgets/preguntar-y-dar-de-baja';
 import { definicionListaImpresa, nombreListaImpresa } from '../services/lista-impresa';
@@ -18,6 +15,7 @@ import { anioDisco, etiquetaRegistro } from '../services/lista-registros';
 import { DiscoAnual } from '../../../shared/widgets/disco-anual';
 import { TEXTOS_FIJOS_REGISTROS, useTextosRegistros } from '../textos-registros';
 import { useCapturaIdentificador } from './use-captura-identificador';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 export interface AccionesRegistro {
   readonly darDeBaja: (registro: RegistroGenericoModel) => void;
@@ -55,9 +53,7 @@ export function useAccionesRegistro({
   ponerBusqueda: (texto: string) => void;
 }): AccionesRegistro {
   const t = useTextosRegistros();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { dialogos, avisar, montado } = usePantalla();
   const captura = useCapturaIdentificador();
   const storage = useMemo(() => new StorageService(), []);
   const categoriaId = categoria.categoriaId;

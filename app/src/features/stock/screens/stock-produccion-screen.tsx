@@ -4,18 +4,16 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta, textoReal } from '../../../core/utils/formato';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import type { ProduccionModel } from '../../../shared/models/produccion-model';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { cargarProduccionApicolaForm } from '../../apicultura';
 import { resumenStock, type ProductoEnStock } from '../services/stock-produccion';
 import { useTextosStock } from '../textos-stock';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const segmento = (v: string | undefined): v is string => esSegmento(v);
 
@@ -61,10 +59,8 @@ export function StockProduccionScreen({
   readonly origenes: readonly string[];
 }) {
   const t = useTextosStock();
-  const fs = useFirestoreService();
+  const { fs, avisar, montado } = usePantalla();
   const { push } = useNavegacion();
-  const avisar = useAvisos();
-  const montado = useMontado();
   const leidas = useStream(
     useMemo(() => fs.watchProduccionesDeExplotacion(explotacionId), [fs, explotacionId]),
   );

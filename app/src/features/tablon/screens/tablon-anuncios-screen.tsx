@@ -3,10 +3,8 @@ import Share from '@mui/icons-material/ShareOutlined';
 import { Box, Button, Chip, Divider } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { useAsegurarCorreoVerificado } from '../../auth';
 import { AnuncioModel, anunciosVisibles } from '../models/anuncio-model';
@@ -22,6 +20,7 @@ import { PantallaPublicaciones } from '../widgets/pantalla-publicaciones';
 import type { OpcionMenu } from '../widgets/tarjeta-publicacion';
 import { useAccionesPublicacion } from '../widgets/use-acciones-publicacion';
 import { useBasePublicaciones } from '../widgets/use-moderacion';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** A choice chip whose tap always runs its action: tapping the selected one keeps it selected. */
 function ChipCategoria({
@@ -80,8 +79,7 @@ function lineaDetalle(a: AnuncioModel, idioma: string): string {
 export function TablonAnunciosScreen() {
   const { fs, t, idioma, uid, mod } = useBasePublicaciones();
   const { push } = useNavegacion();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { avisar, montado } = usePantalla();
   const verificacion = useAsegurarCorreoVerificado();
   const [filtro, setFiltro] = useState<string | null>(null);
 

@@ -11,13 +11,12 @@ import {
 } from '@mui/material';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { categoriasAnuncio } from '../models/categoria-anuncio';
 import { leerPrecio } from '../models/publicacion';
 import type { TextosTablon } from '../textos-tablon';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** What the fields of a listing or product form hold while typing. */
 export interface ValoresPublicacion {
@@ -224,8 +223,7 @@ export function useCerrarFormulario(lista: string): () => void {
  * screen's own), saves and leaves for the list, or shows why the save failed.
  */
 export function useFormularioPublicacion(inicial: () => ValoresPublicacion, lista: string, t: TextosTablon) {
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { avisar, montado } = usePantalla();
   const cerrar = useCerrarFormulario(lista);
   const [v, setV] = useState(inicial);
   const [errores, setErrores] = useState<ErroresPublicacion>({});

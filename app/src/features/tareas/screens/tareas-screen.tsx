@@ -16,12 +16,10 @@ import type { Leido } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { TareaModel } from '../../../shared/models/tarea-model';
 import {
@@ -32,6 +30,7 @@ import { DialogoNuevaTarea } from '../widgets/dialogo-nueva-tarea';
 import { TEXTOS_TAREAS as T } from './textos-tareas';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const ROJO = '#B3261E';
 
@@ -90,8 +89,7 @@ function CuerpoTareas({
 }) {
   const fs = useFirestorePlanificacion();
   const { avisos, ahora } = useServiciosPlanificacion();
-  const mostrar = useAvisos();
-  const dialogos = useDialogos();
+  const { avisar: mostrar, dialogos } = usePantalla();
   const { data, error, retry } = useStream(useMemo(() => fs.watchTareas(explotacionId), [fs, explotacionId]));
   const tareas = useMemo(
     () => (data ? tareasDeLista(data.elementos, categoriaId) : undefined),

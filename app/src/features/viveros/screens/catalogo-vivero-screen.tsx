@@ -14,13 +14,11 @@ import {
 } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
-import { useIdioma } from '../../../l10n/app-localizations';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useBorradoConfirmado } from '../../../shared/widgets/lista-crud';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
   CatalogoVivero,
   COLECCION_CATALOGO,
@@ -30,6 +28,7 @@ import {
 import { useTextosCatalogoVivero, type TextosCatalogoVivero } from '../textos-catalogo-vivero';
 import { PestanasVivero } from '../widgets/pestanas-vivero';
 import { CampoTextoVivero, DialogoVivero } from '../widgets/campos-vivero';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The holding's own species, varieties and rootstocks, and the built-in names beside them. */
 export function CatalogoViveroScreen({ explotacionId }: { explotacionId: string }) {
@@ -57,11 +56,9 @@ function ListaCatalogo({
   tipo: TipoCatalogoVivero;
   t: TextosCatalogoVivero;
 }) {
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos, idioma } = usePantalla();
   const accion = useAccionPantalla();
   const borrarConfirmado = useBorradoConfirmado(accion);
-  const idioma = useIdioma();
   const coleccion = COLECCION_CATALOGO[tipo];
   const lista = useStream(
     useMemo(

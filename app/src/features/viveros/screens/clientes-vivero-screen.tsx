@@ -6,17 +6,17 @@ import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import type { ClienteViveroModel } from '../../../shared/models/cliente-vivero-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import {
   BotonNuevo,
   TarjetaElemento,
   useBorradoConfirmado,
   useMenuElemento,
 } from '../../../shared/widgets/lista-crud';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
 import { CampoTecladoVivero, CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import { ListaElementosVivero } from '../widgets/lista-vivero';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 interface ValoresCliente {
   readonly nombre: string;
@@ -34,8 +34,7 @@ export function subtituloCliente(c: ClienteViveroModel): string {
 /** The nursery's customers. */
 export function ClientesViveroScreen({ explotacionId }: { explotacionId: string }) {
   const t = useTextosVentasVivero();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const accion = useAccionPantalla();
   const borrarConfirmado = useBorradoConfirmado(accion);
   const { abrir, menu } = useMenuElemento<ClienteViveroModel>();

@@ -3,24 +3,22 @@ import { Avatar, Box, Card, Typography } from '@mui/material';
 import { FirestoreError } from '@terravia/docdb';
 import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useMontado } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import { ExpedicionViveroModel } from '../../../shared/models/expedicion-vivero-model';
 import type { PedidoViveroModel } from '../../../shared/models/pedido-vivero-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
 import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import { ListaElementosVivero } from '../widgets/lista-vivero';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 interface ValoresExpedicion {
   readonly pedido: PedidoViveroModel;
@@ -33,10 +31,7 @@ interface ValoresExpedicion {
 /** "/viveros/expediciones": the holding's shipments, and shipping an open order. */
 export function ExpedicionesViveroScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosVentasVivero();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { fs, dialogos, avisar, montado } = usePantalla();
   const [ocupado, setOcupado] = useState(false);
   const lista = useStream(
     useMemo(() => (explotacionId ? fs.watchExpedicionesVivero(explotacionId) : null), [fs, explotacionId]),

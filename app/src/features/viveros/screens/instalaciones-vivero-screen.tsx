@@ -8,17 +8,16 @@ import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import type { InstalacionViveroModel } from '../../../shared/models/instalacion-vivero-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { BotonNuevo, useBorradoConfirmado, useMenuElemento } from '../../../shared/widgets/lista-crud';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { arbolInstalaciones, recopilarDescendientes, type NodoInstalacion } from '../models/calculos-vivero';
 import { useTextosInstalacionesVivero, type TextosInstalacionesVivero } from '../textos-instalaciones-vivero';
 import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import { ListaVivero } from '../widgets/lista-vivero';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 interface ValoresInstalacion {
   readonly nombre: string;
@@ -29,9 +28,7 @@ interface ValoresInstalacion {
 /** "/viveros/instalaciones": the holding's nursery facilities as a tree. */
 export function InstalacionesViveroScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosInstalacionesVivero();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { fs, dialogos, avisar } = usePantalla();
   const accion = useAccionPantalla();
   const borrarConfirmado = useBorradoConfirmado(accion);
   const { abrir, menu } = useMenuElemento<NodoInstalacion>();

@@ -9,7 +9,6 @@ import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useDialogos } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonNuevo, CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
@@ -23,6 +22,7 @@ import { FormularioLoteVivero, type ValoresLoteVivero } from '../widgets/formula
 import { LoteViveroDetailScreen } from './lote-vivero-detail-screen';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { PaginaLeyendo, useLeidoDeRuta } from '../../../shared/rutas/leido-de-ruta';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** "30 de 40 · 25% de merma · En producción", in the interface language. */
 export function subtituloLote(lote: LoteViveroModel, t: TextosLotesVivero): string {
@@ -56,8 +56,7 @@ export function LotesViveroListScreen({
   plantaMadre,
 }: PropsDeCategoria & { plantaMadre?: PlantaMadreModel | undefined }) {
   const t = useTextosLotesVivero();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const accion = useAccionPantalla();
   const { push } = useNavegacion();
   const lista = useStream(

@@ -11,12 +11,11 @@ import {
   type EstadoPedidoVivero,
 } from '../../../shared/models/pedido-vivero-model';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -25,6 +24,7 @@ import { subtituloLinea, textoTotalPedido } from '../models/ventas-vivero';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
 import { CampoTecladoVivero, CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import { PaginaLeyendo, useLeidoDeRuta } from '../../../shared/rutas/leido-de-ruta';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /**
  * "/viveros/pedidos/nuevo" and "/viveros/pedidos/:pedidoId/editar": an edit opened without its order (a
@@ -55,9 +55,7 @@ export function PedidoViveroFormScreen({
   pedido: PedidoViveroModel | undefined;
 }) {
   const t = useTextosVentasVivero();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { fs, dialogos, avisar } = usePantalla();
   const { ocupado: guardando, ejecutar, montado } = useAccionPantalla();
   const volver = useVolver();
   const [clienteId, setClienteId] = useState(pedido?.clienteId ?? '');

@@ -9,7 +9,7 @@ import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import {
@@ -20,13 +20,13 @@ import {
   useMenuElemento,
 } from '../../../shared/widgets/lista-crud';
 import { TarjetaListaVacia } from '../../../shared/widgets/tarjeta-lista-vacia';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { CatalogoVivero, TipoCatalogoVivero } from '../models/catalogo-vivero';
 import { etiqueta } from '../textos-lotes-vivero';
 import { useTextosPlantasMadre, type TextosPlantasMadre } from '../textos-plantas-madre';
 import { CampoSugerenciasVivero } from '../widgets/campo-sugerencias-vivero';
 import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const TEXTOS = [
   'identificacion',
@@ -59,8 +59,7 @@ export function subtituloPlanta(p: PlantaMadreModel, t: TextosPlantasMadre): str
 /** The mother plants of a nursery category. */
 export function PlantasMadreListScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosPlantasMadre();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
+  const { fs, dialogos } = usePantalla();
   const accion = useAccionPantalla();
   const borrarConfirmado = useBorradoConfirmado(accion);
   const { push } = useNavegacion();

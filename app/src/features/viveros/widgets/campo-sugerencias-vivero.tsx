@@ -1,15 +1,14 @@
 import { Autocomplete, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useIdioma } from '../../../l10n/app-localizations';
 import { useTextosAutocompletar } from '../../../shared/hooks/use-textos-autocompletar';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
   COLECCION_CATALOGO,
   opcionesSugeridas,
   ordenarPropias,
   type TipoCatalogoVivero,
 } from '../models/catalogo-vivero';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /**
  * A species, variety or rootstock field that suggests the holding's own names (read once) and then the
@@ -28,8 +27,7 @@ export function CampoSugerenciasVivero({
   alCambiar: (texto: string) => void;
   etiqueta: string;
 }) {
-  const fs = useFirestoreService();
-  const idioma = useIdioma();
+  const { fs, idioma } = usePantalla();
   const textosAutocompletar = useTextosAutocompletar();
   const [propias, setPropias] = useState<readonly string[]>([]);
 

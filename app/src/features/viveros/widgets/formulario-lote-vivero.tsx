@@ -3,12 +3,10 @@ import { InputAdornment } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { EstadosLoteVivero, type LoteViveroModel } from '../../../shared/models/lote-vivero-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { leerCantidadInicial, leerCoste, textoCoste } from '../models/calculos-vivero';
 import { TipoCatalogoVivero } from '../models/catalogo-vivero';
 import { etiqueta, useTextosLotesVivero } from '../textos-lotes-vivero';
@@ -16,6 +14,7 @@ import { CampoSugerenciasVivero } from './campo-sugerencias-vivero';
 import { CampoTecladoVivero, CampoTextoVivero, DialogoVivero } from './campos-vivero';
 import { elegirInstalacion } from './elegir-instalacion';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** What the lot form gives back on "Guardar"; the quantity only counts for a new lot. */
 export interface ValoresLoteVivero {
@@ -59,9 +58,7 @@ export function FormularioLoteVivero({
   cerrar: CerrarDialogo<ValoresLoteVivero>;
 }) {
   const t = useTextosLotesVivero();
-  const fs = useFirestoreService();
-  const dialogos = useDialogos();
-  const avisar = useAvisos();
+  const { fs, dialogos, avisar } = usePantalla();
   const [v, poner] = useValoresFormulario(() => ({
     codigo: existente?.codigo ?? '',
     especie: existente?.especie ?? '',

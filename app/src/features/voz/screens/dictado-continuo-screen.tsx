@@ -20,8 +20,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAppLocalizations, useIdioma } from '../../../l10n/app-localizations';
-import { useAvisos } from '../../../shared/navegacion/avisos';
+import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { DictadoContinuo, fraccionNivel } from '../services/dictado-continuo';
@@ -38,6 +37,7 @@ import { VoiceAssistantService } from '../services/voice-assistant-service';
 import { TarjetaElementoDictado } from '../widgets/tarjeta-elemento-dictado';
 import { TarjetaInformeDictado } from '../widgets/tarjeta-informe-dictado';
 import { useMontado } from '../../../core/state/use-montado';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 export const RUTA_INFORME_DICTADO = '/dictado-continuo/informe';
 
@@ -53,8 +53,7 @@ export function DictadoContinuoScreen({
   esperar?: (escritura: PromiseLike<unknown>) => Promise<void>;
 }) {
   const l = useAppLocalizations();
-  const idioma = useIdioma();
-  const avisar = useAvisos();
+  const { idioma, avisar } = usePantalla();
   const nav = useNavegacion();
   const fs = useMemo(() => new FirestoreService(), []);
   const asistente = useMemo(() => new VoiceAssistantService({ fs, esperar }), [fs, esperar]);

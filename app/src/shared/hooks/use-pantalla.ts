@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { FirestoreService } from '../../core/services/firestore-service';
+import { useMontado } from '../../core/state/use-montado';
+import { useIdioma } from '../../l10n/app-localizations';
+import { useAvisos, type MostrarAviso } from '../navegacion/avisos';
+import { useDialogosAlAbrir, type Dialogos } from '../widgets/dialogos';
+
+/** What nearly every screen reaches for; all of it stays the same object for the screen's life but the language. */
+export interface Pantalla {
+  /** The data facade, one for the life of the screen, made when first read (a screen before sign-in has no database). */
+  readonly fs: FirestoreService;
+  readonly dialogos: Dialogos;
+  /** The snack bar. */
+  readonly avisar: MostrarAviso;
+  /** The effective language code. */
+  readonly idioma: string;
+  /** Whether the screen is still mounted, for work that may finish after it has gone. */
+  readonly montado: { readonly current: boolean };
+}
+
+/** The screen's data facade, dialogs, snack bar, language and mounted flag in one call. */
+export function usePantalla(): Pantalla {
+  const datos = useMemo(() => {
+    let fs: FirestoreService | undefined;
+    return () => (fs ??= new FirestoreService());
+  }, []);
+  const dialogos = useDialogosAlAbrir();
+  const avisar = useAvisos();
+  const idioma = useIdioma();
+  const montado = useMontado();
+  return {
+    get fs() {
+      return datos();
+    },
+    dialogos,
+    avisar,
+    idioma,
+    montado,
+  };
+}
