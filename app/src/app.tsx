@@ -18,19 +18,12 @@ import { AuthScope } from './shared/hooks/auth-scope';
 import { IdiomaScope, useLocaleProvider } from './core/state/idioma-scope';
 import { AvisosProvider } from './shared/navegacion/avisos';
 import { DialogosProvider } from './shared/widgets/dialogos';
+import { enReposo } from './core/utils/en-reposo';
 
 /** True once the browser has had an idle moment after the first render (or after a while where it cannot say). */
 function useTrasReposo(): boolean {
   const [listo, setListo] = useState(false);
-  useEffect(() => {
-    const marcar = () => setListo(true);
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(marcar, { timeout: 3000 });
-      return () => cancelIdleCallback(id);
-    }
-    const t = setTimeout(marcar, 300);
-    return () => clearTimeout(t);
-  }, []);
+  useEffect(() => enReposo(() => setListo(true), 3000, 300), []);
   return listo;
 }
 

@@ -29,6 +29,7 @@ import { AppTheme } from './core/theme/app-theme';
 import { nombreMes } from './core/utils/formato';
 import { ErrorArranqueScreen } from './shared/navegacion/error-arranque-screen';
 import { PantallaArranque } from './shared/navegacion/pantalla-arranque';
+import { enReposo } from './core/utils/en-reposo';
 
 const elemento = document.getElementById('root');
 if (!elemento) throw new Error('Falta el elemento raíz de la página');
@@ -153,15 +154,12 @@ function iniciarUso(): void {
  */
 function trasPrimeraPantalla(cb: () => void): void {
   const router = AppRouter.router;
-  const enReposo = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(cb, { timeout: 3000 });
-    else setTimeout(cb, 300);
-  };
-  if (router.state.initialized) return enReposo();
+  const alReposar = () => void enReposo(cb, 3000, 300);
+  if (router.state.initialized) return alReposar();
   const dejar = router.subscribe((estado) => {
     if (!estado.initialized) return;
     dejar();
-    enReposo();
+    alReposar();
   });
 }
 

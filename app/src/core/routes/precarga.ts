@@ -1,5 +1,6 @@
 import { rutasDadas } from './fuente-rutas';
 import { RUTA_DASHBOARD } from './redireccion';
+import { enReposo } from '../utils/en-reposo';
 
 /**
  * Starts fetching and evaluating the shell with its page, and the dashboard when it is the destination, while
@@ -45,14 +46,7 @@ export function precargarRutasEnReposo(patrones: readonly string[]): () => void 
     }
   };
   const empezar = () => void precargar().catch(() => undefined);
-  let cancelar: () => void;
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(empezar, { timeout: ESPERA_REPOSO_MS });
-    cancelar = () => cancelIdleCallback(id);
-  } else {
-    const id = setTimeout(empezar, ESPERA_REPOSO_MS);
-    cancelar = () => clearTimeout(id);
-  }
+  const cancelar = enReposo(empezar, ESPERA_REPOSO_MS, ESPERA_REPOSO_MS);
   return () => {
     parado = true;
     cancelar();

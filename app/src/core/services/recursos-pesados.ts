@@ -1,4 +1,5 @@
 /** The cache the service worker keeps the heavy files in, fetched at their first use (see vite.config.ts). */
+import { enReposo } from '../utils/en-reposo';
 export const CACHE_PESADOS = 'terravia-pesados';
 
 interface Conexion {
@@ -27,10 +28,7 @@ const entornoNavegador: EntornoPesados = {
     return (await r.json()) as string[];
   },
   abrirCache: () => caches.open(CACHE_PESADOS),
-  enReposo: (cb) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(cb, { timeout: 30_000 })
-      : setTimeout(cb, 5_000),
+  enReposo: (cb) => void enReposo(cb, 30_000, 5_000),
 };
 
 /**
