@@ -40,6 +40,8 @@ export const comunes: NonNullable<TestProjectInlineConfiguration['test']> = {
   // Component tests render whole screens in jsdom; on a loaded machine (the gate runs its steps side by
   // side, and others may share the machine) a render can take many seconds.
   testTimeout: 60_000,
+  // Starting an embedded database server for a file took over 30 s with the machine's load near 60.
+  hookTimeout: 90_000,
 };
 
 export default defineProject({

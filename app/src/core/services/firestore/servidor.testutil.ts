@@ -30,7 +30,7 @@ export function conServidorDePruebas(
     db = openTestClient(server);
     await whenOnline(db);
     alAbrir({ server, db, fs: new FirestoreService(db) });
-  }, 30_000);
+  });
   afterAll(async () => {
     if (db) await terminate(db);
     await server?.close();
