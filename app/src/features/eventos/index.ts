@@ -9,4 +9,5 @@ export {
   type ObservarDelAnimal,
   type PropsDialogoDelAnimal,
 } from './widgets/historial-animal';
+export { MarcoAltaDelAnimal } from './widgets/marco-alta-del-animal';
 export { HistorialDelAnimal, PaginaDelAnimal } from './widgets/pagina-del-animal';

@@ -27,13 +27,12 @@ import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
-import { BotonAnadir, useListaDelAnimal } from '../../eventos';
+import { BotonAnadir, MarcoAltaDelAnimal, useListaDelAnimal } from '../../eventos';
 import { lineaJornada, porcentaje, resumenCaza } from '../services/caza';
 import { leerDecimalPunto, leerEntero, textoONulo } from '../services/entrenamiento';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useTextosTrabajo } from '../textos-trabajo';
 import { PaginaDeLista } from '../widgets/pagina-de-lista';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useCamposDeTexto } from '../widgets/campos-de-texto';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
@@ -60,15 +59,7 @@ function DialogoLance({ cerrar }: { cerrar: CerrarDialogo<LanceModel> }) {
     );
   };
   return (
-    <MarcoDialogo
-      titulo={t.nuevoLance}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={t.anadir}
-      alConfirmar={anadir}
-      anchoMaximo="sm"
-      confirmarDestacado={false}
-    >
+    <MarcoAltaDelAnimal titulo={t.nuevoLance} t={t} cerrar={cerrar} confirmar={t.anadir} alConfirmar={anadir}>
       {campo('hora', t.hora, { pista: 'HH:MM' })}
       {campo('presa', t.tipoPresa)}
       {campo('distancia', t.distanciaOpcional, { numero: 'decimal' })}
@@ -85,7 +76,7 @@ function DialogoLance({ cerrar }: { cerrar: CerrarDialogo<LanceModel> }) {
         }
       />
       {campo('notas', t.notasOpcional)}
-    </MarcoDialogo>
+    </MarcoAltaDelAnimal>
   );
 }
 

@@ -236,8 +236,8 @@ function DialogoRecordatorio({
   return (
     <MarcoDialogo
       titulo={t.recordatorioTitulo(madre)}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
+      t={t}
+      cerrar={cerrar}
       confirmar={t.crearAviso}
       alConfirmar={() => fecha && cerrar({ queHacer: queHacer.trim(), fecha, notas: notas.trim() })}
       confirmarDesactivado={fecha === null}

@@ -102,9 +102,8 @@ function DialogoEntrada({
   return (
     <MarcoDialogo
       titulo={existente ? T.editarEntrada : T.nuevaEntrada}
-      cancelar={T.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={T.guardar}
+      t={T}
+      cerrar={cerrar}
       alConfirmar={guardar}
       anchoMaximo="sm"
       divisores

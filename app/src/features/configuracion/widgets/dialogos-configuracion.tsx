@@ -51,9 +51,8 @@ export function DialogoExplotacion({
   return (
     <MarcoDialogo
       titulo={T.datosExplotacion}
-      cancelar={T.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={T.guardar}
+      t={T}
+      cerrar={cerrar}
       alConfirmar={() => cerrar({ nombre, ubicacion, comunidad })}
       anchoMaximo="xs"
       enColumna={false}
@@ -170,8 +169,8 @@ export function DialogoCambiarContrasena({ cerrar }: { cerrar: CerrarDialogo<Cam
   return (
     <MarcoDialogo
       titulo={T.cambiarContrasena}
-      cancelar={T.cancelar}
-      alCancelar={() => cerrar()}
+      t={T}
+      cerrar={cerrar}
       confirmar={T.cambiar}
       alConfirmar={() => {
         setComprobado(true);
