@@ -1,6 +1,6 @@
 import AutoAwesome from '@mui/icons-material/AutoAwesomeOutlined';
 import { Button, Card, CircularProgress, Stack, TextField, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AiError, mensajeUsuario } from '../../../core/services/ai/ai-error';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
 import { esCategoria } from '../../../shared/rutas/extras';
@@ -53,18 +53,13 @@ export function CetreriaAsistente({
   const [revision, setRevision] = useState(false);
   const [libre, setLibre] = useState('');
   const [campos, setCampos] = useState<CamposRevision>(VACIOS);
-  const vigente = useRef(true);
 
   useEffect(() => {
-    vigente.current = true;
     servicio.hayIaConfigurada().then(
-      (si) => vigente.current && setConfigurada(si),
-      () => vigente.current && setConfigurada(false),
+      (si) => montado.current && setConfigurada(si),
+      () => montado.current && setConfigurada(false),
     );
-    return () => {
-      vigente.current = false;
-    };
-  }, [servicio]);
+  }, [servicio, montado]);
 
   const interpretar = useCallback(async () => {
     const texto = libre.trim();

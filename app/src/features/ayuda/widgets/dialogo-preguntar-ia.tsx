@@ -12,7 +12,8 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
+import { useMontado } from '../../../core/state/use-montado';
 import { AiError, mensajeUsuario, tipoDeFallo } from '../../../core/services/ai/ai-error';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
 import { Servicios } from '../../../core/services/servicios-externos';
@@ -51,10 +52,9 @@ export function DialogoPreguntarIA({
   const [preguntando, setPreguntando] = useState(false);
   const [respuesta, setRespuesta] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const abierto = useRef(true);
+  const abierto = useMontado();
 
   useEffect(() => {
-    abierto.current = true;
     servicio.hayIaConfigurada().then(
       (si) => {
         if (!abierto.current) return;
@@ -66,10 +66,9 @@ export function DialogoPreguntarIA({
       },
     );
     return () => {
-      abierto.current = false;
       void VoiceTtsService.instancia.parar();
     };
-  }, [servicio]);
+  }, [servicio, abierto]);
 
   const preguntarAquiMismo = async () => {
     setPreguntando(true);
