@@ -25,6 +25,7 @@ import { useTextosTrabajo } from '../textos-trabajo';
 import { Girando } from '../widgets/pantalla-cifras';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 const VACIOS: CamposRevision = {
   ejemplar: '',
@@ -194,14 +195,13 @@ export function CetreriaAsistente({
       <Card sx={{ m: 1.5, p: 2 }}>
         <Stack spacing={2}>
           <Typography>{t.describe}</Typography>
-          <TextField
+          <CampoFrase
             label={t.textoLibre}
             placeholder={t.pistaLibre}
-            value={libre}
+            valor={libre}
             multiline
             minRows={4}
-            onChange={(e) => setLibre((a) => primeraMayuscula(a, e.target.value))}
-            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+            alCambiar={setLibre}
           />
           <Button
             variant="contained"

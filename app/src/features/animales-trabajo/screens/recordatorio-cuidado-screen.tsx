@@ -1,10 +1,9 @@
-import { Card, Stack, TextField } from '@mui/material';
+import { Card, Stack } from '@mui/material';
 import { useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { CampoHoraAviso, type HoraDelDia } from '../../../shared/widgets/campo-hora-aviso';
@@ -15,6 +14,7 @@ import { TareaModel } from '../../../shared/models/tarea-model';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useTextosTrabajo, type TextosTrabajo } from '../textos-trabajo';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 export const TIPOS_CUIDADO = [
   'Herrado',
@@ -87,14 +87,7 @@ export function RecordatorioCuidadoScreen({ explotacionId, extra }: EntradaPagin
             />
             <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} primeraFecha={hoy} alCambiar={setFecha} />
             <CampoHoraAviso hora={hora} alCambiar={setHora} />
-            <TextField
-              label={t.notasOpcional}
-              value={notas}
-              multiline
-              minRows={3}
-              onChange={(e) => setNotas((a) => primeraMayuscula(a, e.target.value))}
-              slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-            />
+            <CampoFrase label={t.notasOpcional} valor={notas} multiline minRows={3} alCambiar={setNotas} />
             <BotonGuardarPagina texto={t.guardarRecordatorio} guardando={guardando} guardar={guardar} />
           </Stack>
         </Card>

@@ -10,7 +10,6 @@ import {
   Fab,
   IconButton,
   Stack,
-  TextField,
   Typography,
 } from '@mui/material';
 import { useMemo, useState } from 'react';
@@ -21,7 +20,6 @@ import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
@@ -32,6 +30,7 @@ import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 const MARRON = '#5D4037';
 
@@ -63,15 +62,14 @@ function Campo({
   lineas?: number;
 }) {
   return (
-    <TextField
+    <CampoFrase
       label={etiqueta}
-      value={valor}
-      onChange={(e) => alCambiar(primeraMayuscula(valor, e.target.value))}
+      valor={valor}
+      alCambiar={alCambiar}
       error={error !== undefined}
       helperText={error ?? pista}
       multiline={lineas !== undefined}
       maxRows={lineas}
-      slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
       fullWidth
     />
   );
