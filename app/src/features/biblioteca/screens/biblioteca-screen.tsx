@@ -1,17 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import MenuBook from '@mui/icons-material/MenuBookOutlined';
-import MoreVert from '@mui/icons-material/MoreVert';
-import {
-  Avatar,
-  Box,
-  Card,
-  CardActionArea,
-  CircularProgress,
-  Fab,
-  IconButton,
-  Stack,
-  Typography,
-} from '@mui/material';
+import { Avatar, Box, Card, CardActionArea, CircularProgress, Fab, Stack, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
@@ -28,9 +17,9 @@ import { BibliotecaModel } from '../models/biblioteca-model';
 import { TEXTOS_BIBLIOTECA as T } from '../textos-biblioteca';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
+import { OpcionesDeTarjeta } from '../../../shared/widgets/opciones-de-tarjeta';
 
 const MARRON = '#5D4037';
 
@@ -150,7 +139,6 @@ function TarjetaEntrada({
   abrir: () => void;
   eliminar: () => void;
 }) {
-  const menu = useMenuElemento<BibliotecaModel>();
   const subtitulo = [e.categoria, fechaCorta(e.fecha)].filter((p) => p !== '').join(' · ');
   return (
     <Card variant="outlined" sx={{ mx: 1.5, my: 1, display: 'flex', alignItems: 'center' }}>
@@ -170,13 +158,13 @@ function TarjetaEntrada({
           </Typography>
         </Box>
       </CardActionArea>
-      <IconButton aria-label={`${T.opciones}: ${e.titulo}`} onClick={(ev) => menu.abrir(ev.currentTarget, e)}>
-        <MoreVert />
-      </IconButton>
-      {menu.menu([
-        { etiqueta: T.editar, hacer: () => abrir() },
-        { etiqueta: T.eliminar, hacer: () => eliminar() },
-      ])}
+      <OpcionesDeTarjeta
+        etiqueta={`${T.opciones}: ${e.titulo}`}
+        opciones={[
+          { etiqueta: T.editar, hacer: abrir },
+          { etiqueta: T.eliminar, hacer: eliminar },
+        ]}
+      />
     </Card>
   );
 }
