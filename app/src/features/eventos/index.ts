@@ -7,6 +7,7 @@ export {
   BotonAltaDelAnimal,
   useListaDelAnimal,
   type ObservarDelAnimal,
+  type PropsDelAnimal,
   type PropsDialogoDelAnimal,
 } from './widgets/historial-animal';
 export { MarcoAltaDelAnimal } from './widgets/marco-alta-del-animal';

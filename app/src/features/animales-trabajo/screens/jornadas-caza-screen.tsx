@@ -27,7 +27,7 @@ import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
-import { BotonAnadir, MarcoAltaDelAnimal, useListaDelAnimal } from '../../eventos';
+import { BotonAnadir, MarcoAltaDelAnimal, useListaDelAnimal, type PropsDelAnimal } from '../../eventos';
 import { lineaJornada, porcentaje, resumenCaza } from '../services/caza';
 import { leerDecimalPunto, leerEntero, textoONulo } from '../services/entrenamiento';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
@@ -81,15 +81,7 @@ function DialogoLance({ cerrar }: { cerrar: CerrarDialogo<LanceModel> }) {
 }
 
 /** A new hunting day with its flights, saved with a bounded wait, then closed. */
-export function JornadaCazaFormScreen({
-  fs,
-  explotacionId,
-  extra,
-}: {
-  fs: FirestoreService;
-  explotacionId: string;
-  extra: ExtraAnimal;
-}) {
+export function JornadaCazaFormScreen({ fs, explotacionId, extra }: PropsDelAnimal) {
   const t = useTextosTrabajo();
   const { dialogos, avisar } = usePantalla();
   const { ejecutar, ocupado: guardando, montado } = useAccionPantalla();
