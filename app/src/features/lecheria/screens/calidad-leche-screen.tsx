@@ -74,7 +74,7 @@ function DialogoAnalisis({ cerrar }: { cerrar: CerrarDialogo<Analisis> }) {
     });
   };
   return (
-    <DialogoLecheria titulo={t.nuevoControlCalidad} alCancelar={() => cerrar()} alGuardar={guardar}>
+    <DialogoLecheria titulo={t.nuevoControlCalidad} cerrar={cerrar} alGuardar={guardar}>
       <Stack spacing={1.5} sx={{ pt: 1 }}>
         {CAMPOS.map((c) => (
           <CampoCifra
