@@ -7,6 +7,8 @@ export {
   BotonAltaDelAnimal,
   useListaDelAnimal,
   type ObservarDelAnimal,
+  type PropsDelAnimal,
   type PropsDialogoDelAnimal,
 } from './widgets/historial-animal';
+export { MarcoAltaDelAnimal } from './widgets/marco-alta-del-animal';
 export { HistorialDelAnimal, PaginaDelAnimal } from './widgets/pagina-del-animal';

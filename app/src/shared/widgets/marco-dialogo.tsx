@@ -9,31 +9,43 @@ import {
 } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 
+/** The cancel and save texts that most dialogs take from their screen's texts. */
+export interface TextosMarcoDialogo {
+  readonly cancelar: string;
+  readonly guardar: string;
+}
+
 /**
- * The frame of a dialog that asks for a few fields: its title, the fields one under the other (or laid out by
- * the caller, `enColumna={false}`), and a cancel and a confirming button. A tap outside or Escape cancels,
- * unless it is not `descartable` (a question that waits for an answer).
+ * The two buttons: given one by one, or from the screen's texts `t` ("Cancelar", and "Guardar" unless
+ * `confirmar` says otherwise) with cancel closing the dialog through `cerrar` with nothing.
  */
-export function MarcoDialogo({
-  titulo,
-  cancelar,
-  alCancelar,
-  confirmar,
-  alConfirmar,
-  confirmarDesactivado = false,
-  descartable = true,
-  anchoCompleto = true,
-  enColumna = true,
-  divisores,
-  anchoMaximo,
-  confirmarDestacado = true,
-  iconoConfirmar,
-  children,
-}: {
+type BotonesDialogo =
+  | {
+      cancelar: string;
+      alCancelar: () => void;
+      confirmar: string;
+      t?: undefined;
+      cerrar?: undefined;
+    }
+  | ({ cerrar: () => void; cancelar?: string; alCancelar?: undefined } & (
+      | { t: TextosMarcoDialogo; confirmar?: string }
+      | { t: Pick<TextosMarcoDialogo, 'cancelar'>; confirmar: string }
+    ));
+
+function botones(b: BotonesDialogo): { cancelar: string; alCancelar: () => void; confirmar: string } {
+  if (b.t === undefined) return b;
+  const { cerrar } = b;
+  return {
+    cancelar: b.cancelar ?? b.t.cancelar,
+    alCancelar: () => cerrar(),
+    // Texts without "guardar" always come with their own confirming text.
+    confirmar: b.confirmar ?? ('guardar' in b.t ? b.t.guardar : ''),
+  };
+}
+
+/** What the frame is given: its look, its content and its two buttons. */
+export type PropsMarcoDialogo = {
   titulo: string;
-  cancelar: string;
-  alCancelar: () => void;
-  confirmar: string;
   alConfirmar: () => void;
   confirmarDesactivado?: boolean;
   descartable?: boolean;
@@ -47,7 +59,28 @@ export function MarcoDialogo({
   /** Before the confirming text, as a spinner while a save is waited for. */
   iconoConfirmar?: ReactNode;
   children: ReactNode;
-}) {
+} & BotonesDialogo;
+
+/**
+ * The frame of a dialog that asks for a few fields: its title, the fields one under the other (or laid out by
+ * the caller, `enColumna={false}`), and a cancel and a confirming button. A tap outside or Escape cancels,
+ * unless it is not `descartable` (a question that waits for an answer).
+ */
+export function MarcoDialogo(props: PropsMarcoDialogo) {
+  const {
+    titulo,
+    alConfirmar,
+    confirmarDesactivado = false,
+    descartable = true,
+    anchoCompleto = true,
+    enColumna = true,
+    divisores,
+    anchoMaximo,
+    confirmarDestacado = true,
+    iconoConfirmar,
+    children,
+  } = props;
+  const { cancelar, alCancelar, confirmar } = botones(props);
   const id = useId();
   return (
     <Dialog

@@ -1,6 +1,6 @@
 import AutoAwesome from '@mui/icons-material/AutoAwesomeOutlined';
 import { Button, Card, CircularProgress, Stack, TextField, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AiError, mensajeUsuario } from '../../../core/services/ai/ai-error';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
 import { esCategoria } from '../../../shared/rutas/extras';
@@ -25,6 +25,7 @@ import { useTextosTrabajo } from '../textos-trabajo';
 import { Girando } from '../widgets/pantalla-cifras';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 const VACIOS: CamposRevision = {
   ejemplar: '',
@@ -53,18 +54,13 @@ export function CetreriaAsistente({
   const [revision, setRevision] = useState(false);
   const [libre, setLibre] = useState('');
   const [campos, setCampos] = useState<CamposRevision>(VACIOS);
-  const vigente = useRef(true);
 
   useEffect(() => {
-    vigente.current = true;
     servicio.hayIaConfigurada().then(
-      (si) => vigente.current && setConfigurada(si),
-      () => vigente.current && setConfigurada(false),
+      (si) => montado.current && setConfigurada(si),
+      () => montado.current && setConfigurada(false),
     );
-    return () => {
-      vigente.current = false;
-    };
-  }, [servicio]);
+  }, [servicio, montado]);
 
   const interpretar = useCallback(async () => {
     const texto = libre.trim();
@@ -199,14 +195,13 @@ export function CetreriaAsistente({
       <Card sx={{ m: 1.5, p: 2 }}>
         <Stack spacing={2}>
           <Typography>{t.describe}</Typography>
-          <TextField
+          <CampoFrase
             label={t.textoLibre}
             placeholder={t.pistaLibre}
-            value={libre}
+            valor={libre}
             multiline
             minRows={4}
-            onChange={(e) => setLibre((a) => primeraMayuscula(a, e.target.value))}
-            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+            alCambiar={setLibre}
           />
           <Button
             variant="contained"

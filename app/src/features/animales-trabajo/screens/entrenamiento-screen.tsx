@@ -12,7 +12,7 @@ import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { CampoEleccionConOtra } from '../../../shared/widgets/eleccion-con-otra';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { BotonAnadir, HistorialDelAnimal } from '../../eventos';
+import { BotonAnadir, HistorialDelAnimal, MarcoAltaDelAnimal } from '../../eventos';
 import {
   INTENSIDADES,
   leerDecimalPunto,
@@ -23,7 +23,6 @@ import {
   tiposEntrenamiento,
 } from '../services/entrenamiento';
 import { porCodigo, useTextosTrabajo } from '../textos-trabajo';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useCamposDeTexto } from '../widgets/campos-de-texto';
 
 type Sesion = Entrada<EntrenamientoModel>;
@@ -95,15 +94,7 @@ function DialogoSesion({
     });
   };
   return (
-    <MarcoDialogo
-      titulo={t.nuevaSesion}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={t.guardar}
-      alConfirmar={guardar}
-      anchoMaximo="sm"
-      confirmarDestacado={false}
-    >
+    <MarcoAltaDelAnimal titulo={t.nuevaSesion} t={t} cerrar={cerrar} alConfirmar={guardar}>
       <CampoEleccionConOtra
         etiqueta={t.tipo}
         opciones={tipos}
@@ -167,7 +158,7 @@ function DialogoSesion({
       {campo('meteo', t.meteoOpcional)}
       {campo('resultado', t.resultadoOpcional)}
       {campo('notas', t.notasOpcional, { lineas: 2 })}
-    </MarcoDialogo>
+    </MarcoAltaDelAnimal>
   );
 }
 

@@ -21,21 +21,19 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { LanceModel } from '../../../shared/models/lance-model';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
-import { BotonAnadir, useListaDelAnimal } from '../../eventos';
+import { BotonAnadir, MarcoAltaDelAnimal, useListaDelAnimal, type PropsDelAnimal } from '../../eventos';
 import { lineaJornada, porcentaje, resumenCaza } from '../services/caza';
 import { leerDecimalPunto, leerEntero, textoONulo } from '../services/entrenamiento';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useTextosTrabajo } from '../textos-trabajo';
 import { PaginaDeLista } from '../widgets/pagina-de-lista';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useCamposDeTexto } from '../widgets/campos-de-texto';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { PaginaEnTarjeta } from '../widgets/pagina-en-tarjeta';
 
 function DialogoLance({ cerrar }: { cerrar: CerrarDialogo<LanceModel> }) {
   const t = useTextosTrabajo();
@@ -60,15 +58,7 @@ function DialogoLance({ cerrar }: { cerrar: CerrarDialogo<LanceModel> }) {
     );
   };
   return (
-    <MarcoDialogo
-      titulo={t.nuevoLance}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={t.anadir}
-      alConfirmar={anadir}
-      anchoMaximo="sm"
-      confirmarDestacado={false}
-    >
+    <MarcoAltaDelAnimal titulo={t.nuevoLance} t={t} cerrar={cerrar} confirmar={t.anadir} alConfirmar={anadir}>
       {campo('hora', t.hora, { pista: 'HH:MM' })}
       {campo('presa', t.tipoPresa)}
       {campo('distancia', t.distanciaOpcional, { numero: 'decimal' })}
@@ -85,20 +75,12 @@ function DialogoLance({ cerrar }: { cerrar: CerrarDialogo<LanceModel> }) {
         }
       />
       {campo('notas', t.notasOpcional)}
-    </MarcoDialogo>
+    </MarcoAltaDelAnimal>
   );
 }
 
 /** A new hunting day with its flights, saved with a bounded wait, then closed. */
-export function JornadaCazaFormScreen({
-  fs,
-  explotacionId,
-  extra,
-}: {
-  fs: FirestoreService;
-  explotacionId: string;
-  extra: ExtraAnimal;
-}) {
+export function JornadaCazaFormScreen({ fs, explotacionId, extra }: PropsDelAnimal) {
   const t = useTextosTrabajo();
   const { dialogos, avisar } = usePantalla();
   const { ejecutar, ocupado: guardando, montado } = useAccionPantalla();
@@ -136,75 +118,64 @@ export function JornadaCazaFormScreen({
   };
 
   return (
-    <MarcoPantallaCompleta titulo={t.nuevaJornadaCaza}>
-      <FondoSeccion clave={undefined}>
-        <Card sx={{ m: 1.5, p: 2 }}>
-          <Stack spacing={2}>
-            <CampoFechaObligatoria
-              etiqueta={t.fecha}
-              valor={fecha}
-              ultimaFecha={new Date()}
-              alCambiar={setFecha}
-            />
-            {campo('terreno', t.terrenoOpcional)}
-            {campo('localizacion', t.localizacionOpcional)}
-            {campo('duracion', t.duracionOpcional, { numero: 'numeric' })}
-            {campo('meteo', t.meteorologiaOpcional)}
-            <Divider />
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <Typography
-                component="h2"
-                sx={{ fontWeight: 700 }}
-              >{`${t.lancesTitulo}${lances.length})`}</Typography>
-              <Button startIcon={<Add />} onClick={() => void anadirLance()}>
-                {t.anadirLance}
-              </Button>
+    <PaginaEnTarjeta titulo={t.nuevaJornadaCaza}>
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} ultimaFecha={new Date()} alCambiar={setFecha} />
+      {campo('terreno', t.terrenoOpcional)}
+      {campo('localizacion', t.localizacionOpcional)}
+      {campo('duracion', t.duracionOpcional, { numero: 'numeric' })}
+      {campo('meteo', t.meteorologiaOpcional)}
+      <Divider />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography
+          component="h2"
+          sx={{ fontWeight: 700 }}
+        >{`${t.lancesTitulo}${lances.length})`}</Typography>
+        <Button startIcon={<Add />} onClick={() => void anadirLance()}>
+          {t.anadirLance}
+        </Button>
+      </Box>
+      {lances.map((l, i) => {
+        const detalle = [
+          l.distanciaMetros === undefined ? undefined : `${conDecimales(l.distanciaMetros, 0)} m`,
+          l.tipoVuelo,
+        ]
+          .filter((x): x is string => x !== undefined && x !== '')
+          .join(' · ');
+        return (
+          <Box key={i} data-lance={i} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            {l.captura ? (
+              <CheckCircle sx={{ color: '#2E7D32' }} aria-label={t.capturada} />
+            ) : (
+              <Cancel sx={{ color: '#C62828' }} aria-label={t.fallo} />
+            )}
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography>{`${l.hora} · ${l.tipoPresa}`}</Typography>
+              {detalle !== '' && (
+                <Typography variant="body2" color="text.secondary">
+                  {detalle}
+                </Typography>
+              )}
             </Box>
-            {lances.map((l, i) => {
-              const detalle = [
-                l.distanciaMetros === undefined ? undefined : `${conDecimales(l.distanciaMetros, 0)} m`,
-                l.tipoVuelo,
-              ]
-                .filter((x): x is string => x !== undefined && x !== '')
-                .join(' · ');
-              return (
-                <Box key={i} data-lance={i} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-                  {l.captura ? (
-                    <CheckCircle sx={{ color: '#2E7D32' }} aria-label={t.capturada} />
-                  ) : (
-                    <Cancel sx={{ color: '#C62828' }} aria-label={t.fallo} />
-                  )}
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography>{`${l.hora} · ${l.tipoPresa}`}</Typography>
-                    {detalle !== '' && (
-                      <Typography variant="body2" color="text.secondary">
-                        {detalle}
-                      </Typography>
-                    )}
-                  </Box>
-                  <IconButton
-                    size="small"
-                    aria-label={t.quitarLance}
-                    onClick={() => setLances((a) => a.filter((_, j) => j !== i))}
-                  >
-                    <Close fontSize="small" />
-                  </IconButton>
-                </Box>
-              );
-            })}
-            {campo('notas', t.notasGenerales, { lineas: 2 })}
-            <Button
-              variant="contained"
-              disabled={guardando}
-              onClick={() => void guardar()}
-              aria-label={t.guardarJornada}
+            <IconButton
+              size="small"
+              aria-label={t.quitarLance}
+              onClick={() => setLances((a) => a.filter((_, j) => j !== i))}
             >
-              {guardando ? <CircularProgress size={20} color="inherit" /> : t.guardarJornada}
-            </Button>
-          </Stack>
-        </Card>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+              <Close fontSize="small" />
+            </IconButton>
+          </Box>
+        );
+      })}
+      {campo('notas', t.notasGenerales, { lineas: 2 })}
+      <Button
+        variant="contained"
+        disabled={guardando}
+        onClick={() => void guardar()}
+        aria-label={t.guardarJornada}
+      >
+        {guardando ? <CircularProgress size={20} color="inherit" /> : t.guardarJornada}
+      </Button>
+    </PaginaEnTarjeta>
   );
 }
 

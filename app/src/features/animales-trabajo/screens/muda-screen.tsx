@@ -12,7 +12,7 @@ import type { ZonaMuda } from '../../../shared/models/zona-muda';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { BotonAnadir, HistorialDelAnimal } from '../../eventos';
+import { BotonAnadir, HistorialDelAnimal, type PropsDelAnimal } from '../../eventos';
 import { colorEstado, siguienteEstado, zonasMudadas, zonasNuevas } from '../services/muda';
 import { useTextosTrabajo } from '../textos-trabajo';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -21,17 +21,7 @@ const VERDE = '#2E7D32';
 const AMBAR = '#FFA000';
 
 /** One moult: each zone a tile that moves on to its next state on every tap, and the end of the moult. */
-export function MudaDetailScreen({
-  fs,
-  explotacionId,
-  extra,
-  muda,
-}: {
-  fs: FirestoreService;
-  explotacionId: string;
-  extra: ExtraAnimal;
-  muda: MudaModel;
-}) {
+export function MudaDetailScreen({ fs, explotacionId, extra, muda }: PropsDelAnimal & { muda: MudaModel }) {
   const t = useTextosTrabajo();
   const accion = useAccionPantalla();
   // A working copy from the moment the page opens: later changes of the stored moult are not followed.

@@ -1,20 +1,18 @@
-import { Card, Stack, TextField } from '@mui/material';
 import { useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { CampoHoraAviso, type HoraDelDia } from '../../../shared/widgets/campo-hora-aviso';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonGuardarPagina } from '../../../shared/widgets/boton-guardar-pagina';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TareaModel } from '../../../shared/models/tarea-model';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useTextosTrabajo, type TextosTrabajo } from '../textos-trabajo';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
+import { PaginaEnTarjeta } from '../widgets/pagina-en-tarjeta';
 
 export const TIPOS_CUIDADO = [
   'Herrado',
@@ -74,31 +72,18 @@ export function RecordatorioCuidadoScreen({ explotacionId, extra }: EntradaPagin
   const hoy = new Date();
   hoy.setHours(0, 0, 0, 0);
   return (
-    <MarcoPantallaCompleta titulo={`${t.recordatorio}${nombreAnimal(extra.animal)}`}>
-      <FondoSeccion clave={undefined}>
-        <Card sx={{ m: 1.5, p: 2 }}>
-          <Stack spacing={2}>
-            <CampoSeleccion
-              etiqueta={t.tipoCuidado}
-              valor={tipo}
-              alCambiar={setTipo}
-              opciones={TIPOS_CUIDADO.map((c) => [c, etiquetaTipoCuidado(t, c)])}
-              margin="none"
-            />
-            <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} primeraFecha={hoy} alCambiar={setFecha} />
-            <CampoHoraAviso hora={hora} alCambiar={setHora} />
-            <TextField
-              label={t.notasOpcional}
-              value={notas}
-              multiline
-              minRows={3}
-              onChange={(e) => setNotas((a) => primeraMayuscula(a, e.target.value))}
-              slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-            />
-            <BotonGuardarPagina texto={t.guardarRecordatorio} guardando={guardando} guardar={guardar} />
-          </Stack>
-        </Card>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+    <PaginaEnTarjeta titulo={`${t.recordatorio}${nombreAnimal(extra.animal)}`}>
+      <CampoSeleccion
+        etiqueta={t.tipoCuidado}
+        valor={tipo}
+        alCambiar={setTipo}
+        opciones={TIPOS_CUIDADO.map((c) => [c, etiquetaTipoCuidado(t, c)])}
+        margin="none"
+      />
+      <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} primeraFecha={hoy} alCambiar={setFecha} />
+      <CampoHoraAviso hora={hora} alCambiar={setHora} />
+      <CampoFrase label={t.notasOpcional} valor={notas} multiline minRows={3} alCambiar={setNotas} />
+      <BotonGuardarPagina texto={t.guardarRecordatorio} guardando={guardando} guardar={guardar} />
+    </PaginaEnTarjeta>
   );
 }

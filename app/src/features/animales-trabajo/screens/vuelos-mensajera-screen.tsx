@@ -13,7 +13,6 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Entrada } from '../../../core/services/firestore/coleccion-tipada';
@@ -26,7 +25,7 @@ import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DialogoHora, textoHora, type HoraDelDia } from '../../../shared/widgets/campo-hora-aviso';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
-import { BotonAnadir, HistorialDelAnimal } from '../../eventos';
+import { BotonAnadir, HistorialDelAnimal, MarcoAltaDelAnimal } from '../../eventos';
 import { textoONulo } from '../services/entrenamiento';
 import { enElDia, ESTADOS_REGRESO } from '../services/mensajeras';
 import { leerDecimal } from './peso-vuelo-screen';
@@ -99,16 +98,7 @@ function DialogoVuelo({
     });
   };
   return (
-    <MarcoDialogo
-      titulo={T.nuevo}
-      cancelar={T.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={T.guardar}
-      alConfirmar={guardar}
-      anchoMaximo="sm"
-      confirmarDestacado={false}
-      enColumna={false}
-    >
+    <MarcoAltaDelAnimal titulo={T.nuevo} t={T} cerrar={cerrar} alConfirmar={guardar} enColumna={false}>
       <Stack spacing={2} sx={{ pt: 1 }}>
         <TextField label={T.lugar} value={lugar} onChange={(e) => setLugar(e.target.value)} />
         <CampoCifra label={T.distancia} valor={distancia} alCambiar={setDistancia} />
@@ -160,7 +150,7 @@ function DialogoVuelo({
           }}
         />
       )}
-    </MarcoDialogo>
+    </MarcoAltaDelAnimal>
   );
 }
 

@@ -20,7 +20,7 @@ import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 export function CriaReinasListScreen({ explotacionId, apiario, enMarco }: PropsListaApicola) {
   const t = useTextosReinas();
   const eleccion = useContextoApicola();
-  const { fs, t: ta, push } = eleccion;
+  const { fs, push } = eleccion;
   const acciones = useAccionesCria(explotacionId);
   const apiarioId = apiario?.id;
   const lista = useStream(
@@ -65,8 +65,6 @@ export function CriaReinasListScreen({ explotacionId, apiario, enMarco }: PropsL
         estado={lista}
         crias={crias}
         vacio={t.criasVacio}
-        t={t}
-        ta={ta}
         alTocar={(c) => void acciones.cambiarEstado(c, true)}
         alMenu={abrir}
       />

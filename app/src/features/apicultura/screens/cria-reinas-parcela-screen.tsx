@@ -8,7 +8,6 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { ordenarCrias } from '../services/cria-reinas';
-import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosReinas } from '../textos-reinas';
 import { ListaCrias, TextoVacio } from '../widgets/cria-reinas-widgets';
 import { useAccionesCria } from '../widgets/use-acciones-cria';
@@ -20,7 +19,6 @@ import { useApiariosDeParcela } from '../widgets/use-apiarios-de-parcela';
 /** The batches of the apiaries standing on one parcel; tapping one changes its state. */
 export function CriaReinasParcelaScreen({ explotacionId, parcelaId, parcelaNombre }: PropsPantallaDeParcela) {
   const t = useTextosReinas();
-  const ta = useTextosApicultura();
   const fs = useFirestoreService();
   const { push } = useNavegacion();
   const acciones = useAccionesCria(explotacionId);
@@ -55,8 +53,6 @@ export function CriaReinasParcelaScreen({ explotacionId, parcelaId, parcelaNombr
         estado={lista}
         crias={crias}
         vacio={t.criasParcelaVacio}
-        t={t}
-        ta={ta}
         alTocar={(c) => void acciones.cambiarEstado(c, false)}
       />
     );

@@ -1,7 +1,7 @@
 import { Box, TextField } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import type { Documento } from '../../../core/services/firestore-service';
+import type { Documento, Leido } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { ProduccionModel } from '../../../shared/models/produccion-model';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
@@ -93,6 +93,26 @@ export function ProduccionApicolaFormScreen({
       <TextField label={t.precio} {...numero('precio', t.noEsNumero, t.precioAyuda)} />
       <TextField label={t.observaciones} multiline minRows={3} {...frase('observaciones')} />
     </MarcoFormularioRegistro>
+  );
+}
+
+/** Edits a stored production, under the apiary and (when it came from one) the hive it names. */
+export function EditarProduccionApicola({
+  explotacionId,
+  leida,
+}: {
+  explotacionId: string;
+  leida: Leido<ProduccionModel>;
+}) {
+  const p = leida.modelo;
+  return (
+    <ProduccionApicolaFormScreen
+      explotacionId={explotacionId}
+      apiarioId={p.apiarioId ?? ''}
+      colmenaId={p.entidadOrigenTipo === 'colmena' ? p.entidadOrigenId : undefined}
+      produccion={p}
+      refProduccion={leida.ref}
+    />
   );
 }
 

@@ -13,7 +13,7 @@ import { CuerpoLista } from '../../eventos';
 import { ListaTransversalApicola } from '../widgets/lista-transversal-apicola';
 import { produccionesDeLista, textosFilaProduccion } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
-import { ProduccionApicolaFormScreen } from './produccion-apicola-form-screen';
+import { EditarProduccionApicola } from './produccion-apicola-form-screen';
 import { ApiarioDeRutaValido, RutaNoValida } from './registro-apicola-form-screen';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
@@ -45,18 +45,10 @@ export function ProduccionApicolaTransversalListScreen({
     [lista.data, apiarioId, colmenaId],
   );
 
-  const editar = (l: Leido<ProduccionModel>) => {
-    const p = l.modelo;
+  const editar = (l: Leido<ProduccionModel>) =>
     void nav.push('/pantalla-generica', () => (
-      <ProduccionApicolaFormScreen
-        explotacionId={explotacionId}
-        apiarioId={p.apiarioId ?? ''}
-        colmenaId={p.entidadOrigenTipo === 'colmena' ? p.entidadOrigenId : undefined}
-        produccion={p}
-        refProduccion={l.ref}
-      />
+      <EditarProduccionApicola explotacionId={explotacionId} leida={l} />
     ));
-  };
 
   return (
     <ListaTransversalApicola

@@ -108,6 +108,21 @@ export function RevisionMultipleFormScreen({
       sx={campo}
     />
   );
+  const eleccion = (
+    etiqueta: string,
+    valor: string | null,
+    alCambiar: (v: string | null) => void,
+    opciones: readonly string[],
+  ) => (
+    <Desplegable
+      etiqueta={etiqueta}
+      valor={valor}
+      alCambiar={alCambiar}
+      opciones={opciones}
+      ninguno={t.ninguno}
+      sx={campo}
+    />
+  );
   const interruptor = (etiqueta: string, valor: boolean, alCambiar: (v: boolean) => void) => (
     <FormControlLabel
       control={<Switch checked={valor} onChange={(e) => alCambiar(e.target.checked)} />}
@@ -137,22 +152,8 @@ export function RevisionMultipleFormScreen({
           {interruptor(t.huevos, huevos, setHuevos)}
           {interruptor(t.larvas, larvas, setLarvas)}
           {conteo(t.cuadrosOcupados, cuadros, setCuadros, cuadrosLeidos)}
-          <Desplegable
-            etiqueta={t.fuerza}
-            valor={fuerza}
-            alCambiar={setFuerza}
-            opciones={fuerzasRevision}
-            ninguno={t.ninguno}
-            sx={campo}
-          />
-          <Desplegable
-            etiqueta={t.agresividad}
-            valor={agresividad}
-            alCambiar={setAgresividad}
-            opciones={agresividadesRevision}
-            ninguno={t.ninguno}
-            sx={campo}
-          />
+          {eleccion(t.fuerza, fuerza, setFuerza, fuerzasRevision)}
+          {eleccion(t.agresividad, agresividad, setAgresividad, agresividadesRevision)}
           {conteo(t.varroa, varroa, setVarroa, varroaLeida)}
           <CampoFrase
             label={t.observaciones}

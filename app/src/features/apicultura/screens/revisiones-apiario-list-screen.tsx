@@ -29,23 +29,23 @@ export function RevisionesApiarioListScreen({ explotacionId, apiarioId, nombre }
   const lista = useStream(
     useMemo(() => fs.watchRevisionesApiario(explotacionId, apiarioId), [fs, explotacionId, apiarioId]),
   );
-  const revisiones = lista.data?.elementos ?? [];
   return (
     <PaginaDeRevisiones
       titulo={t.revisionesApiarioDe(nombre)}
-      estado={lista}
-      vacia={revisiones.length === 0}
+      lista={lista}
       textoVacio={t.vacioApiario}
       nueva={() => void nav.push(rutaApiario(apiarioId, 'revisiones-apiario', 'nueva'), nombre)}
     >
-      {revisiones.map(({ id, modelo }) => (
-        <TarjetaRevision
-          key={id}
-          icono={<FactCheckOutlined />}
-          fecha={fechaCorta(modelo.fecha)}
-          resumen={resumenApiario(modelo, t) || undefined}
-        />
-      ))}
+      {(revisiones) =>
+        revisiones.map(({ id, modelo }) => (
+          <TarjetaRevision
+            key={id}
+            icono={<FactCheckOutlined />}
+            fecha={fechaCorta(modelo.fecha)}
+            resumen={resumenApiario(modelo, t) || undefined}
+          />
+        ))
+      }
     </PaginaDeRevisiones>
   );
 }

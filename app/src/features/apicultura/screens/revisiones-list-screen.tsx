@@ -33,24 +33,24 @@ export function RevisionesListScreen({
   const lista = useStream(
     useMemo(() => fs.watchRevisiones(explotacionId, colmenaId), [fs, explotacionId, colmenaId]),
   );
-  const revisiones = lista.data?.elementos ?? [];
   return (
     <PaginaDeRevisiones
       titulo={t.revisionesDe(etiqueta)}
-      estado={lista}
-      vacia={revisiones.length === 0}
+      lista={lista}
       textoVacio={t.vacioColmena}
       nueva={() => void nav.push(rutaColmena(apiarioId, colmenaId, 'revisiones', 'nueva'), etiqueta)}
     >
-      {revisiones.map(({ id, modelo }) => (
-        <TarjetaRevision
-          key={id}
-          icono={<ChecklistOutlined />}
-          fecha={fechaHoraCorta(modelo.fechaHora)}
-          resumen={resumenDeRevision(modelo, t)}
-          alTocar={() => void nav.push(rutaColmena(apiarioId, colmenaId, 'revisiones', id), modelo)}
-        />
-      ))}
+      {(revisiones) =>
+        revisiones.map(({ id, modelo }) => (
+          <TarjetaRevision
+            key={id}
+            icono={<ChecklistOutlined />}
+            fecha={fechaHoraCorta(modelo.fechaHora)}
+            resumen={resumenDeRevision(modelo, t)}
+            alTocar={() => void nav.push(rutaColmena(apiarioId, colmenaId, 'revisiones', id), modelo)}
+          />
+        ))
+      }
     </PaginaDeRevisiones>
   );
 }

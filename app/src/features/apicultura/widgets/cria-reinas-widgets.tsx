@@ -23,31 +23,28 @@ import { MS_DIA } from '../../../shared/utils/periodos-dia';
 import type { CriaReinasModel } from '../models/cria-reinas-model';
 import { EstadoCriaReinasExtension, type EstadoCriaReinas } from '../models/estado-cria-reinas';
 import { subtituloCria } from '../services/cria-reinas';
-import type { TextosApicultura } from '../textos-apicultura';
-import type { TextosReinas } from '../textos-reinas';
+import { useTextosApicultura } from '../textos-apicultura';
+import { useTextosReinas, type TextosReinas } from '../textos-reinas';
 import { EstadoCarga } from './estado-carga';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
-/** A batch as both rearing lists show it: the state's badge, the mother and the dates; optionally a menu. */
 /** The batches of a list once read: its empty text, or a card each, tapped to change its state. */
 export function ListaCrias({
   estado,
   crias,
   vacio,
-  t,
-  ta,
   alTocar,
   alMenu,
 }: {
   estado: Parameters<typeof EstadoCarga>[0]['estado'];
   crias: readonly CriaReinasModel[];
   vacio: string;
-  t: TextosReinas;
-  ta: TextosApicultura;
   alTocar: (cria: CriaReinasModel) => void;
   alMenu?: (ancla: HTMLElement, cria: CriaReinasModel) => void;
 }) {
+  const t = useTextosReinas();
+  const ta = useTextosApicultura();
   return (
     <EstadoCarga estado={estado} vacio={false} textoVacio="" t={ta}>
       {crias.length === 0 ? (
@@ -69,6 +66,7 @@ export function ListaCrias({
   );
 }
 
+/** A batch as both rearing lists show it: the state's badge, the mother and the dates; optionally a menu. */
 export function TarjetaCria({
   cria,
   t,
@@ -236,8 +234,8 @@ function DialogoRecordatorio({
   return (
     <MarcoDialogo
       titulo={t.recordatorioTitulo(madre)}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
+      t={t}
+      cerrar={cerrar}
       confirmar={t.crearAviso}
       alConfirmar={() => fecha && cerrar({ queHacer: queHacer.trim(), fecha, notas: notas.trim() })}
       confirmarDesactivado={fecha === null}

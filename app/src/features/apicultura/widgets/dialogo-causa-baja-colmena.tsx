@@ -19,8 +19,8 @@ export function DialogoCausaBajaColmena({
     // A tap outside does not close it: the state change waits for an answer.
     <MarcoDialogo
       titulo={t.causaTitulo}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
+      t={t}
+      cerrar={cerrar}
       confirmar={t.confirmar}
       alConfirmar={() => cerrar(causa === 'Otra' && otra.trim() !== '' ? otra.trim() : causa)}
       descartable={false}

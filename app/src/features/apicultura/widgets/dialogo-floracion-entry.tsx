@@ -37,8 +37,8 @@ export function DialogoFloracionEntry({
   return (
     <MarcoDialogo
       titulo={entrada ? t.editarFloracion : t.nuevaFloracion}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
+      t={t}
+      cerrar={cerrar}
       confirmar={entrada ? t.guardar : t.anadir}
       alConfirmar={confirmar}
     >

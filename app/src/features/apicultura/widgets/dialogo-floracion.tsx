@@ -60,9 +60,8 @@ export function DialogoFloracion({
   return (
     <MarcoDialogo
       titulo={existente ? t.editarFloracion : t.nuevaFloracion}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={t.guardar}
+      t={t}
+      cerrar={cerrar}
       alConfirmar={guardar}
     >
       <CampoFrase

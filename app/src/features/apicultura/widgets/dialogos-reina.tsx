@@ -47,9 +47,8 @@ export function DialogoReina({
   return (
     <MarcoDialogo
       titulo={existente ? t.editarReina : t.nuevaReina}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={t.guardar}
+      t={t}
+      cerrar={cerrar}
       alConfirmar={() =>
         cerrar({
           anio: anioTecleado(anio, anioActual),
@@ -117,13 +116,7 @@ export function DialogoValorarReina({
     />
   );
   return (
-    <MarcoDialogo
-      titulo={t.valorarReina}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={t.guardar}
-      alConfirmar={() => cerrar(v)}
-    >
+    <MarcoDialogo titulo={t.valorarReina} t={t} cerrar={cerrar} alConfirmar={() => cerrar(v)}>
       {campo('productividad', t.productividad)}
       {campo('mansedumbre', t.mansedumbre)}
       {campo('tendenciaEnjambrazon', t.enjambrazon)}

@@ -1,5 +1,7 @@
 import { Avatar, Box, Card, CardActionArea, ListItemAvatar, ListItemText, Stack } from '@mui/material';
 import type { ReactNode } from 'react';
+import type { Leido, Lista } from '../../../core/services/firestore-service';
+import type { EstadoFlujo } from '../../../core/state/use-stream';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useTextosApicultura } from '../textos-apicultura';
@@ -40,31 +42,33 @@ export function TarjetaRevision({
   );
 }
 
-/** The full-screen list of one hive's or one apiary's inspections, with the button that adds one. */
-export function PaginaDeRevisiones({
+/**
+ * The full-screen list of one hive's or one apiary's inspections, `children` drawing those read, with the
+ * button that adds one.
+ */
+export function PaginaDeRevisiones<M>({
   titulo,
-  estado,
-  vacia,
+  lista,
   textoVacio,
   nueva,
   children,
 }: {
   titulo: string;
-  estado: { loading: boolean; error?: unknown; data?: unknown; retry: () => void };
-  vacia: boolean;
+  lista: EstadoFlujo<Lista<M>>;
   /** May break lines with "\n". */
   textoVacio: string;
   nueva: () => void;
-  children: ReactNode;
+  children: (revisiones: readonly Leido<M>[]) => ReactNode;
 }) {
   const t = useTextosRevisiones();
   const ta = useTextosApicultura();
+  const revisiones = lista.data?.elementos ?? [];
   return (
     <MarcoPantallaCompleta titulo={titulo}>
       <FondoSeccion>
         <Stack spacing={1} sx={{ p: 2, pb: 12, maxWidth: 720, mx: 'auto', whiteSpace: 'pre-line' }}>
-          <EstadoCarga estado={estado} vacio={vacia} textoVacio={textoVacio} t={ta}>
-            {children}
+          <EstadoCarga estado={lista} vacio={revisiones.length === 0} textoVacio={textoVacio} t={ta}>
+            {children(revisiones)}
           </EstadoCarga>
         </Stack>
         <BotonNuevoFijo texto={t.nuevaRevision} alPulsar={nueva} />

@@ -29,8 +29,8 @@ function DialogoMover({
   return (
     <MarcoDialogo
       titulo={t.moverAOtro}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
+      t={t}
+      cerrar={cerrar}
       confirmar={t.mover}
       confirmarDesactivado={datos.destino === ''}
       alConfirmar={() => cerrar(datos.movimiento)}

@@ -8,7 +8,7 @@ import {
   LinearProgress,
   Typography,
 } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { AuthService } from '../../../core/services/auth-service';
 import { useMontado } from '../../../core/state/use-montado';
 import { _t } from '../../../core/utils/texto-por-idioma';
@@ -21,13 +21,7 @@ function DialogoVerificarCorreo({ auth, alCerrar }: { auth: AuthService; alCerra
   const t = (es: string, en: string, pt: string) => _t(idioma, es, en, pt);
   const [ocupado, setOcupado] = useState(false);
   const [mensaje, setMensaje] = useState<string | null>(null);
-  const abierto = useRef(true);
-  useEffect(
-    () => () => {
-      abierto.current = false;
-    },
-    [],
-  );
+  const abierto = useMontado();
   const correo = auth.correo ?? '';
 
   const yaConfirme = async () => {

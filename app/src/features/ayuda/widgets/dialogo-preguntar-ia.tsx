@@ -9,20 +9,20 @@ import {
   DialogContent,
   DialogTitle,
   Stack,
-  TextField,
   Typography,
 } from '@mui/material';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
+import { useMontado } from '../../../core/state/use-montado';
 import { AiError, mensajeUsuario, tipoDeFallo } from '../../../core/services/ai/ai-error';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
 import { Servicios } from '../../../core/services/servicios-externos';
 import { EnlaceExterno } from '../../../platform/enlace-externo';
 import { Portapapeles } from '../../../platform/portapapeles';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
 import { VoiceTtsService } from '../../voz';
 import { botonTonal } from './estilos-ayuda';
 import { PROVEEDORES_IA, TextosAyuda as T, type ProveedorIA } from '../textos-ayuda';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 /** The address of a public chat site: its host from the settings, its fixed path. */
 export function direccionChat(p: ProveedorIA): string {
@@ -51,10 +51,9 @@ export function DialogoPreguntarIA({
   const [preguntando, setPreguntando] = useState(false);
   const [respuesta, setRespuesta] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const abierto = useRef(true);
+  const abierto = useMontado();
 
   useEffect(() => {
-    abierto.current = true;
     servicio.hayIaConfigurada().then(
       (si) => {
         if (!abierto.current) return;
@@ -66,10 +65,9 @@ export function DialogoPreguntarIA({
       },
     );
     return () => {
-      abierto.current = false;
       void VoiceTtsService.instancia.parar();
     };
-  }, [servicio]);
+  }, [servicio, abierto]);
 
   const preguntarAquiMismo = async () => {
     setPreguntando(true);
@@ -107,14 +105,13 @@ export function DialogoPreguntarIA({
       <DialogTitle id={`${id}-t`}>{T.tituloDialogo}</DialogTitle>
       <DialogContent>
         <Typography sx={{ fontSize: 12, color: 'rgba(0, 0, 0, 0.6)', mb: 1.5 }}>{T.revisa}</Typography>
-        <TextField
+        <CampoFrase
           label={T.etiquetaPregunta}
-          value={pregunta}
-          onChange={(e) => setPregunta((a) => primeraMayuscula(a, e.target.value))}
+          valor={pregunta}
+          alCambiar={setPregunta}
           multiline
           maxRows={5}
           fullWidth
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
           sx={{ mb: 2 }}
         />
         {!comprobando && configurada && (

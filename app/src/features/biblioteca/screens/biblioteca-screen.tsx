@@ -1,18 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import MenuBook from '@mui/icons-material/MenuBookOutlined';
-import MoreVert from '@mui/icons-material/MoreVert';
-import {
-  Avatar,
-  Box,
-  Card,
-  CardActionArea,
-  CircularProgress,
-  Fab,
-  IconButton,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Avatar, Box, Card, CardActionArea, CircularProgress, Fab, Stack, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
@@ -21,7 +9,6 @@ import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
@@ -30,8 +17,9 @@ import { BibliotecaModel } from '../models/biblioteca-model';
 import { TEXTOS_BIBLIOTECA as T } from '../textos-biblioteca';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
+import { OpcionesDeTarjeta } from '../../../shared/widgets/opciones-de-tarjeta';
 
 const MARRON = '#5D4037';
 
@@ -63,15 +51,14 @@ function Campo({
   lineas?: number;
 }) {
   return (
-    <TextField
+    <CampoFrase
       label={etiqueta}
-      value={valor}
-      onChange={(e) => alCambiar(primeraMayuscula(valor, e.target.value))}
+      valor={valor}
+      alCambiar={alCambiar}
       error={error !== undefined}
       helperText={error ?? pista}
       multiline={lineas !== undefined}
       maxRows={lineas}
-      slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
       fullWidth
     />
   );
@@ -102,9 +89,8 @@ function DialogoEntrada({
   return (
     <MarcoDialogo
       titulo={existente ? T.editarEntrada : T.nuevaEntrada}
-      cancelar={T.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={T.guardar}
+      t={T}
+      cerrar={cerrar}
       alConfirmar={guardar}
       anchoMaximo="sm"
       divisores
@@ -153,7 +139,6 @@ function TarjetaEntrada({
   abrir: () => void;
   eliminar: () => void;
 }) {
-  const menu = useMenuElemento<BibliotecaModel>();
   const subtitulo = [e.categoria, fechaCorta(e.fecha)].filter((p) => p !== '').join(' · ');
   return (
     <Card variant="outlined" sx={{ mx: 1.5, my: 1, display: 'flex', alignItems: 'center' }}>
@@ -173,13 +158,13 @@ function TarjetaEntrada({
           </Typography>
         </Box>
       </CardActionArea>
-      <IconButton aria-label={`${T.opciones}: ${e.titulo}`} onClick={(ev) => menu.abrir(ev.currentTarget, e)}>
-        <MoreVert />
-      </IconButton>
-      {menu.menu([
-        { etiqueta: T.editar, hacer: () => abrir() },
-        { etiqueta: T.eliminar, hacer: () => eliminar() },
-      ])}
+      <OpcionesDeTarjeta
+        etiqueta={`${T.opciones}: ${e.titulo}`}
+        opciones={[
+          { etiqueta: T.editar, hacer: abrir },
+          { etiqueta: T.eliminar, hacer: eliminar },
+        ]}
+      />
     </Card>
   );
 }

@@ -17,10 +17,10 @@ import {
 } from '@mui/material';
 import { useId, useState } from 'react';
 import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { COMUNIDADES_AUTONOMAS, TextosConfiguracion as T } from '../textos-configuracion';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 /** The red of deleting an account. */
 export const ROJO_ELIMINAR = '#D32F2F';
@@ -51,26 +51,15 @@ export function DialogoExplotacion({
   return (
     <MarcoDialogo
       titulo={T.datosExplotacion}
-      cancelar={T.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={T.guardar}
+      t={T}
+      cerrar={cerrar}
       alConfirmar={() => cerrar({ nombre, ubicacion, comunidad })}
       anchoMaximo="xs"
       enColumna={false}
     >
       <Stack spacing={1} sx={{ pt: 1 }}>
-        <TextField
-          label={T.nombre}
-          value={nombre}
-          onChange={(e) => setNombre((a) => primeraMayuscula(a, e.target.value))}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-        />
-        <TextField
-          label={T.ubicacion}
-          value={ubicacion}
-          onChange={(e) => setUbicacion((a) => primeraMayuscula(a, e.target.value))}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-        />
+        <CampoFrase label={T.nombre} valor={nombre} alCambiar={setNombre} />
+        <CampoFrase label={T.ubicacion} valor={ubicacion} alCambiar={setUbicacion} />
         <FormControl fullWidth sx={{ mt: 1 }}>
           <InputLabel id={`${id}-c`}>{T.comunidad}</InputLabel>
           <Select
@@ -170,8 +159,8 @@ export function DialogoCambiarContrasena({ cerrar }: { cerrar: CerrarDialogo<Cam
   return (
     <MarcoDialogo
       titulo={T.cambiarContrasena}
-      cancelar={T.cancelar}
-      alCancelar={() => cerrar()}
+      t={T}
+      cerrar={cerrar}
       confirmar={T.cambiar}
       alConfirmar={() => {
         setComprobado(true);

@@ -61,9 +61,8 @@ function DialogoComposicion({
   return (
     <MarcoDialogo
       titulo={t.dialogo}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={t.guardar}
+      t={t}
+      cerrar={cerrar}
       alConfirmar={guardar}
       anchoMaximo="xs"
       confirmarDestacado={false}

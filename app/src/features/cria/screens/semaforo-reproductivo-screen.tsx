@@ -84,8 +84,8 @@ function DialogoObjetivo({
   return (
     <MarcoDialogo
       titulo={T.intervalo}
-      cancelar={T.cancelar}
-      alCancelar={() => cerrar()}
+      t={T}
+      cerrar={cerrar}
       confirmar={T.aplicar}
       alConfirmar={() => void aplicar()}
       confirmarDesactivado={guardando}

@@ -1,8 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
-import MoreVert from '@mui/icons-material/MoreVert';
-import { alpha, Avatar, Box, Card, CardActionArea, Fab, IconButton, Typography } from '@mui/material';
+import { alpha, Avatar, Box, Card, CardActionArea, Fab, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Leido } from '../../../core/services/firestore-service';
@@ -16,8 +15,8 @@ import { euros } from '../widgets/economia-de-entidad';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { TEXTOS_ECONOMIA as T } from '../textos-economia';
 import { eliminarMovimiento, mostrarFormularioMovimiento } from '../widgets/formulario-movimiento';
-import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { OpcionesDeTarjeta } from '../../../shared/widgets/opciones-de-tarjeta';
 
 export const VERDE_INGRESO = '#2C4A34';
 export const ROJO_GASTO = '#B3261E';
@@ -139,7 +138,6 @@ function FilaMovimiento({
   alEliminar: () => void;
 }) {
   const m = leido.modelo;
-  const menu = useMenuElemento<MovimientoEconomiaModel>();
   const color = m.esIngreso ? VERDE_INGRESO : ROJO_GASTO;
   return (
     <Card sx={{ mb: 1, display: 'flex', alignItems: 'center' }}>
@@ -166,13 +164,14 @@ function FilaMovimiento({
           {`${m.esIngreso ? '+' : '-'}${euros(m.importe)}`}
         </Typography>
       </CardActionArea>
-      <IconButton aria-label={T.opciones} onClick={(e) => menu.abrir(e.currentTarget, m)} sx={{ mr: 0.5 }}>
-        <MoreVert />
-      </IconButton>
-      {menu.menu([
-        { etiqueta: T.editar, hacer: () => alAbrir() },
-        { etiqueta: T.eliminar, hacer: () => alEliminar() },
-      ])}
+      <OpcionesDeTarjeta
+        etiqueta={T.opciones}
+        sx={{ mr: 0.5 }}
+        opciones={[
+          { etiqueta: T.editar, hacer: alAbrir },
+          { etiqueta: T.eliminar, hacer: alEliminar },
+        ]}
+      />
     </Card>
   );
 }

@@ -72,9 +72,8 @@ function DialogoMovimiento({
   return (
     <MarcoDialogo
       titulo={documento ? T.editarMovimiento : T.nuevo}
-      cancelar={T.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={T.guardar}
+      t={T}
+      cerrar={cerrar}
       alConfirmar={guardar}
       enColumna={false}
     >

@@ -41,6 +41,7 @@ import { RepartoBloqueado, SeccionReparto } from '../widgets/seccion-reparto';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 /** The category a delivery is booked to, when its form was opened from that category's list. */
 export interface CategoriaEntrega {
@@ -264,12 +265,7 @@ export function EntregaFormScreen({
                   opciones={opcionesTipo.map((tipo) => [tipo, tipo] as const)}
                 />
               )}
-              <TextField
-                label={tt.proveedor}
-                value={proveedor}
-                onChange={(e) => setProveedor(primeraMayuscula(proveedor, e.target.value))}
-                slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-              />
+              <CampoFrase label={tt.proveedor} valor={proveedor} alCambiar={setProveedor} />
               <CampoCifra
                 label={t.precio}
                 valor={precio}

@@ -46,33 +46,24 @@ import {
 import { useTextosEventos } from '../textos-eventos';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
-function useFormulario<X>(
-  entrada: EntradaPagina<X>,
-  construir: (deps: DependenciasEventos, extra: X) => FormularioEvento,
-): FormularioEvento | null {
-  const deps = useDependenciasEventos(entrada.explotacionId);
-  const { extra } = entrada;
-  // Built once per opening: the form's operations do not change while it is shown.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => (extra === undefined ? null : construir(deps, extra)), [deps, extra]);
+/**
+ * The route of one way of opening the event form: `construir` makes the form from the route's extra, once per
+ * opening (its operations do not change while it is shown); nothing while the route has no extra.
+ */
+function rutaDeFormulario<X>(construir: (deps: DependenciasEventos, extra: X) => FormularioEvento) {
+  return function RutaFormularioEvento({ explotacionId, extra }: EntradaPagina<X>) {
+    const deps = useDependenciasEventos(explotacionId);
+    const f = useMemo(() => (extra === undefined ? null : construir(deps, extra)), [deps, extra]);
+    return f && <EventoFormScreen formulario={f} />;
+  };
 }
 
-export function NuevoEventoRegistroRuta(e: EntradaPagina<ExtraCategoriaRegistro>) {
-  const f = useFormulario(e, formularioNuevoEventoDeRegistro);
-  return f && <EventoFormScreen formulario={f} />;
-}
-export function EditarEventoRegistroRuta(e: EntradaPagina<ExtraEditarEvento>) {
-  const f = useFormulario(e, formularioEditarEventoDeRegistro);
-  return f && <EventoFormScreen formulario={f} />;
-}
-export function NuevoEventoParcelaRuta(e: EntradaPagina<ParcelaModel>) {
-  const f = useFormulario(e, formularioNuevoEventoDeParcela);
-  return f && <EventoFormScreen formulario={f} />;
-}
-export function EditarEventoParcelaRuta(e: EntradaPagina<ExtraEventoParcela>) {
-  const f = useFormulario(e, formularioEditarEventoDeParcela);
-  return f && <EventoFormScreen formulario={f} />;
-}
+export const NuevoEventoRegistroRuta = rutaDeFormulario<ExtraCategoriaRegistro>(
+  formularioNuevoEventoDeRegistro,
+);
+export const EditarEventoRegistroRuta = rutaDeFormulario<ExtraEditarEvento>(formularioEditarEventoDeRegistro);
+export const NuevoEventoParcelaRuta = rutaDeFormulario<ParcelaModel>(formularioNuevoEventoDeParcela);
+export const EditarEventoParcelaRuta = rutaDeFormulario<ExtraEventoParcela>(formularioEditarEventoDeParcela);
 
 const SIN_PAREJA = '';
 

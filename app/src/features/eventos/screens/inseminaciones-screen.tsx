@@ -17,7 +17,6 @@ import { alpha } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import type { InseminacionModel } from '../../../shared/models/inseminacion-model';
@@ -36,6 +35,7 @@ import {
   RESULTADOS,
 } from '../models/sanidad-cria';
 import { useTextosEventos } from '../textos-eventos';
+import type { PropsDialogoDelAnimal } from '../widgets/historial-animal';
 import { BotonAnadir } from '../widgets/cuerpo-lista';
 import { DialogoAlta } from '../widgets/dialogo-alta';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
@@ -52,13 +52,7 @@ function DialogoInseminacion({
   explotacionId,
   extra,
   cerrar,
-}: {
-  fs: FirestoreService;
-  dialogos: Dialogos;
-  explotacionId: string;
-  extra: ExtraAnimal;
-  cerrar: CerrarDialogo<boolean>;
-}) {
+}: PropsDialogoDelAnimal & { dialogos: Dialogos }) {
   const t = useTextosEventos();
   const { categoria, animal } = extra;
   const [tipo, setTipo] = useState<string>(IA);

@@ -4,7 +4,7 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { MarcoAltaDelAnimal } from './marco-alta-del-animal';
 
 /** The dialog's buttons and the prefix of a refused write, one by one or as the screen's texts. */
 interface TextosAlta {
@@ -56,7 +56,7 @@ export function DialogoAlta({
     }
   };
   return (
-    <MarcoDialogo
+    <MarcoAltaDelAnimal
       titulo={titulo}
       cancelar={cancelar}
       alCancelar={() => cerrar(false)}
@@ -64,11 +64,9 @@ export function DialogoAlta({
       alConfirmar={() => void aceptar()}
       confirmarDesactivado={guardando}
       iconoConfirmar={guardando ? <CircularProgress size={14} color="inherit" /> : undefined}
-      anchoMaximo="sm"
-      confirmarDestacado={false}
     >
       {children}
       {error !== null && <Alert severity="error">{error}</Alert>}
-    </MarcoDialogo>
+    </MarcoAltaDelAnimal>
   );
 }

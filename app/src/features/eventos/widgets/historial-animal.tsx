@@ -33,11 +33,15 @@ export function useListaDelAnimal<T>(
   );
 }
 
-/** The props of a dialog that adds one entry to the animal and closes with true once it is written. */
-export interface PropsDialogoDelAnimal {
+/** What a page or dialog opened from an animal's page works on: the data facade, the holding and the animal. */
+export interface PropsDelAnimal {
   readonly fs: FirestoreService;
   readonly explotacionId: string;
   readonly extra: ExtraAnimal;
+}
+
+/** The props of a dialog that adds one entry to the animal and closes with true once it is written. */
+export interface PropsDialogoDelAnimal extends PropsDelAnimal {
   readonly cerrar: CerrarDialogo<boolean>;
 }
 

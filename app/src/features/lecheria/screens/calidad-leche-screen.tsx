@@ -1,13 +1,12 @@
 import { paginaDeAnimal } from '../../../shared/rutas/pagina-de-animal';
 import Science from '@mui/icons-material/ScienceOutlined';
 import WarningAmber from '@mui/icons-material/WarningAmber';
-import { Box, Card, Stack, TextField, Typography } from '@mui/material';
+import { Box, Card, Stack, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta, textoReal } from '../../../core/utils/formato';
 import { useTextosLecheria, type TextosLecheria } from '../textos-lecheria';
 import { CalidadLecheModel } from '../../../shared/models/calidad-leche-model';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { DialogoLecheria } from '../widgets/dialogo-lecheria';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
@@ -17,6 +16,7 @@ import type { PropsDeAnimal } from '../../../shared/rutas/pagina-de-animal';
 import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 const ROJO_CLARO = '#FFEBEE';
 
@@ -74,7 +74,7 @@ function DialogoAnalisis({ cerrar }: { cerrar: CerrarDialogo<Analisis> }) {
     });
   };
   return (
-    <DialogoLecheria titulo={t.nuevoControlCalidad} alCancelar={() => cerrar()} alGuardar={guardar}>
+    <DialogoLecheria titulo={t.nuevoControlCalidad} cerrar={cerrar} alGuardar={guardar}>
       <Stack spacing={1.5} sx={{ pt: 1 }}>
         {CAMPOS.map((c) => (
           <CampoCifra
@@ -85,13 +85,7 @@ function DialogoAnalisis({ cerrar }: { cerrar: CerrarDialogo<Analisis> }) {
             alCambiar={(v) => setTextos((s) => ({ ...s, [c]: v }))}
           />
         ))}
-        <TextField
-          label={t.notasOpcional}
-          value={notas}
-          multiline
-          onChange={(e) => setNotas(primeraMayuscula(notas, e.target.value))}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-        />
+        <CampoFrase label={t.notasOpcional} valor={notas} multiline alCambiar={setNotas} />
       </Stack>
     </DialogoLecheria>
   );

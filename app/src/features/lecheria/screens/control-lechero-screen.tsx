@@ -47,7 +47,7 @@ function DialogoNuevoControl({ cerrar }: { cerrar: CerrarDialogo<NuevoControl> }
     else cerrar({ litros: r.litros, fecha });
   };
   return (
-    <DialogoLecheria titulo={t.nuevoControlLechero} alCancelar={() => cerrar()} alGuardar={guardar}>
+    <DialogoLecheria titulo={t.nuevoControlLechero} cerrar={cerrar} alGuardar={guardar}>
       <CampoCifra
         autoFocus
         fullWidth
@@ -70,7 +70,7 @@ function DialogoSecado({ inicio, cerrar }: { inicio: Date; cerrar: CerrarDialogo
   const [hoy] = useState(() => new Date());
   const [fecha, setFecha] = useState(hoy);
   return (
-    <DialogoLecheria titulo={t.fechaSecadoTitulo} alCancelar={() => cerrar()} alGuardar={() => cerrar(fecha)}>
+    <DialogoLecheria titulo={t.fechaSecadoTitulo} cerrar={cerrar} alGuardar={() => cerrar(fecha)}>
       <CampoFechaObligatoria
         etiqueta={t.fecha}
         valor={fecha}

@@ -18,7 +18,6 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { LoteModel } from '../../../shared/models/lote-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
@@ -28,6 +27,7 @@ import { MODULOS, useTextosLotes } from './textos-lotes';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 const recortado = (s: string) => (s.trim() === '' ? undefined : s.trim());
 
@@ -158,14 +158,7 @@ export function AplicarLoteFormScreen({ explotacionId, lote }: { explotacionId: 
               alCambiar={setCoste}
               fallo={errores.coste ? t.noEsNumero : undefined}
             />
-            <TextField
-              label={t.notas}
-              multiline
-              minRows={3}
-              value={notas}
-              onChange={(e) => setNotas((antes) => primeraMayuscula(antes, e.target.value))}
-              slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-            />
+            <CampoFrase label={t.notas} multiline minRows={3} valor={notas} alCambiar={setNotas} />
             <Button variant="contained" size="large" disabled={guardando} onClick={() => void guardar()}>
               {guardando ? (
                 <CircularProgress size={24} aria-label={`${t.botonAntes}${n}${t.botonDespues}`} />

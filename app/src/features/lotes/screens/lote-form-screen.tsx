@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, Divider, Stack, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Divider, Stack, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { ExtraEditarLote } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -6,7 +6,6 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { LoteModel, type ModuloLote } from '../../../shared/models/lote-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useLoteDeRuta } from '../widgets/use-lote-de-ruta';
@@ -14,6 +13,7 @@ import { SelectorColmenas, SelectorRegistros } from '../widgets/selectores-miemb
 import { MODULOS, useTextosLotes } from './textos-lotes';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 export interface LoteFormProps {
   readonly explotacionId: string;
@@ -76,12 +76,7 @@ export function LoteFormScreen({ explotacionId, modulo, lote }: LoteFormProps) {
     <MarcoPantallaCompleta titulo={lote ? t.tituloEditar : t.tituloNuevo}>
       <FondoSeccion clave={fondo}>
         <Stack spacing={2} sx={{ p: 2, pb: 4, bgcolor: 'background.paper', m: 1, borderRadius: 2 }}>
-          <TextField
-            label={t.nombreLote}
-            value={nombre}
-            onChange={(e) => setNombre((antes) => primeraMayuscula(antes, e.target.value))}
-            slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-          />
+          <CampoFrase label={t.nombreLote} valor={nombre} alCambiar={setNombre} />
           <Typography variant="body2" data-testid="cuenta-miembros">
             {`${miembros.length}${t.sufijoSeleccionados}`}
           </Typography>

@@ -1,5 +1,4 @@
-import { useMemo, useState } from 'react';
-import { FirestoreService } from '../../../core/services/firestore-service';
+import { useState } from 'react';
 import { AppConfig } from '../../../core/state/app-config';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
@@ -13,10 +12,11 @@ import {
   useFormularioPublicacion,
 } from '../../tablon';
 import { ProductoMarketplaceModel } from '../models/producto-marketplace-model';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** Publishes a business product; products are never edited. */
 export function ProductoMarketplaceFormScreen() {
-  const fs = useMemo(() => new FirestoreService(), []);
+  const { fs } = usePantalla();
   const t = useTextosTablon();
   const localizacion = useAppLocalizations().localeName;
   const uid = useUsuarioActual()?.uid ?? '';

@@ -20,7 +20,6 @@ import { ConnectivityService } from '../../../core/services/connectivity-service
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { StorageService } from '../../../core/services/storage-service';
 import { useStream } from '../../../core/state/use-stream';
-import { useIdioma } from '../../../l10n/app-localizations';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
@@ -41,6 +40,7 @@ import {
   type FormularioMovimiento,
 } from '../services/guardar-movimiento';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const ERRORES = {
   miembros: 'Elige qué has movido: al menos un animal, lote o colmena.',
@@ -83,8 +83,7 @@ function Fila({ m, miembros, alternar }: { m: LoteMiembro } & Omit<PropsSelector
 }
 
 function SelectorAnimales({ explotacionId, miembros, alternar }: PropsSelector) {
-  const fs = useMemo(() => new FirestoreService(), []);
-  const idioma = useIdioma();
+  const { fs, idioma } = usePantalla();
   const [especie, setEspecie] = useState<{ id: string; nombre: string } | null>(null);
   const categorias = useStream(
     useMemo(
@@ -136,7 +135,7 @@ function SelectorAnimales({ explotacionId, miembros, alternar }: PropsSelector) 
 }
 
 function SelectorColmenas({ explotacionId, miembros, alternar }: PropsSelector) {
-  const fs = useMemo(() => new FirestoreService(), []);
+  const { fs } = usePantalla();
   const colmenas = useStream(
     useMemo(() => (explotacionId ? fs.watchColmenasDeExplotacion(explotacionId) : null), [fs, explotacionId]),
   );
@@ -162,7 +161,7 @@ function SelectorLote({
   loteId: string | null;
   elegir: (id: string, nombre: string, miembros: readonly LoteMiembro[]) => void;
 }) {
-  const fs = useMemo(() => new FirestoreService(), []);
+  const { fs } = usePantalla();
   const lotes = useStream(
     useMemo(() => (explotacionId ? fs.watchLotes(explotacionId) : null), [fs, explotacionId]),
   );

@@ -4,7 +4,6 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService, type Flujo } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { AsignacionPersonalModel } from '../models/asignacion-personal-model';
@@ -14,6 +13,7 @@ import { leerCampoNumero, rutaEtiquetas } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
 import { CampoTextoPersonal } from '../widgets/campo-texto-personal';
 import { PantallaPersonal, useCerrar } from '../widgets/marco-personal';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** One element an assignment may point to: a category or an apiary, by identifier, and its stored name. */
 interface Elemento {
@@ -37,8 +37,7 @@ const blanco = { '& .MuiFilledInput-root': { bgcolor: 'common.white' } } as cons
 /** Ties a worker to a module of the farm and, within it, to one element, with an optional share of time. */
 export function AsignarPersonalScreen({ explotacionId, extra }: EntradaPagina<TrabajadorModel>) {
   const cerrar = useCerrar();
-  const avisar = useAvisos();
-  const fs = useMemo(() => new FirestoreService(), []);
+  const { fs, avisar } = usePantalla();
   const [elegidoId, setElegidoId] = useState<string>('');
   const [modulo, setModulo] = useState<ModuloPersonal>('agricultura');
   const [elemento, setElemento] = useState<Elemento | null>(null);

@@ -1,5 +1,5 @@
 import { Box, List, ListItem, ListItemText, Typography } from '@mui/material';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
@@ -8,6 +8,7 @@ import { calcularReparto, eurosConCentimos, repartoOrdenado } from '../services/
 import { soloModelos } from '../../../shared/widgets/solo-modelos';
 import { TextosPersonal as T } from '../textos-personal';
 import { estadoLista, PantallaPersonal } from '../widgets/marco-personal';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The whole history of hours with an hourly cost, shared out by the label they were charged to. */
 export async function leerReparto(fs: FirestoreService, explotacionId: string): Promise<[string, number][]> {
@@ -20,7 +21,7 @@ type Estado = { intento: number; data: [string, number][] | undefined; error: un
 
 /** The holding's labour cost by area, computed once each time the page is shown. */
 export function CostesPersonalScreen({ explotacionId }: EntradaPagina) {
-  const fs = useMemo(() => new FirestoreService(), []);
+  const { fs } = usePantalla();
   const [intento, setIntento] = useState(0);
   const [leido, setLeido] = useState<Estado | null>(null);
   useEffect(() => {

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import type { JornadaPersonalModel } from '../models/jornada-personal-model';
@@ -12,6 +10,7 @@ import { TextosPersonal as T } from '../textos-personal';
 import { useAccionesPersonal } from '../widgets/acciones-personal';
 import { asignacionesDe, DialogoJornada } from '../widgets/dialogo-jornada';
 import { BotonQuitarFila, PaginaFilasPersonal } from '../widgets/filas-personal';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** "dd/MM/yyyy · label · task", each part only when the record has it. */
 export function subtituloJornada(j: JornadaPersonalModel): string {
@@ -20,9 +19,8 @@ export function subtituloJornada(j: JornadaPersonalModel): string {
 
 /** Every work-hour record of the holding, newest first; registering and deleting them. */
 export function HorasPersonalScreen({ explotacionId }: EntradaPagina) {
-  const fs = useMemo(() => new FirestoreService(), []);
+  const { fs, avisar } = usePantalla();
   const { abrirYEscribir } = useDialogoYEscritura();
-  const avisar = useAvisos();
   const acciones = useAccionesPersonal();
   const lista = useStream(useMemo(() => fs.watchJornadasPersonal(explotacionId), [fs, explotacionId]));
 

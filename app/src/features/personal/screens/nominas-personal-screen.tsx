@@ -2,7 +2,6 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { IconButton, Menu, MenuItem } from '@mui/material';
 import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { EstadoNomina } from '../models/estado-nomina';
 import type { NominaPersonalModel } from '../models/nomina-personal-model';
@@ -11,6 +10,7 @@ import { TextosPersonal as T } from '../textos-personal';
 import { DialogoNomina } from '../widgets/dialogo-nomina';
 import { PaginaFilasPersonal } from '../widgets/filas-personal';
 import { useAccionesPersonal } from '../widgets/acciones-personal';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** "Pendiente · 950.50 €": the state's label and, when there is one, the paid amount. */
 export function subtituloNomina(n: NominaPersonalModel): string {
@@ -43,7 +43,7 @@ function MenuNomina({ alPagar, alBorrar }: { alPagar: () => void; alBorrar: () =
 
 /** Every payslip of the holding by month, latest first; a new one, marking one paid, deleting one. */
 export function NominasPersonalScreen({ explotacionId }: EntradaPagina) {
-  const fs = useMemo(() => new FirestoreService(), []);
+  const { fs } = usePantalla();
   const acciones = useAccionesPersonal();
   const lista = useStream(useMemo(() => fs.watchNominasPersonal(explotacionId), [fs, explotacionId]));
 

@@ -7,7 +7,7 @@ import LinkOutlined from '@mui/icons-material/LinkOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService, type Flujo, type Lista } from '../../../core/services/firestore-service';
@@ -19,6 +19,7 @@ import { calcularResumen, eurosRedondeados, type ResumenPersonal } from '../serv
 import { soloModelos } from '../../../shared/widgets/solo-modelos';
 import { TextosPersonal as T } from '../textos-personal';
 import { PantallaPersonal } from '../widgets/marco-personal';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The models of a list's first result, or undefined when the read fails (the user may not read it). */
 async function leerOIgnorar<M>(flujo: Flujo<Lista<M>>): Promise<M[] | undefined> {
@@ -68,7 +69,7 @@ const entero = (n: number | undefined) => (n === undefined ? T.sinDato : conDeci
 export function PersonalHomeScreen({ explotacionId }: EntradaPagina) {
   const tf = useTf();
   const { push } = useNavegacion();
-  const fs = useMemo(() => new FirestoreService(), []);
+  const { fs } = usePantalla();
   const [resumen, setResumen] = useState<{ de: string; r: ResumenPersonal } | null>(null);
 
   // Computed each time the page is shown (coming back to it mounts it again), not on every render.

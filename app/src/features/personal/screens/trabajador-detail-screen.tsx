@@ -119,8 +119,7 @@ function EsteMes({ fs, explotacionId, trabajador }: PropsSeccionTrabajador) {
 export function TrabajadorDetailScreen({ explotacionId, parametros, extra }: EntradaPagina<TrabajadorModel>) {
   const { push } = useNavegacion();
   const volverALista = useVolverALista();
-  const { avisar, dialogos } = usePantalla();
-  const fs = useMemo(() => new FirestoreService(), []);
+  const { avisar, dialogos, fs } = usePantalla();
   const id = parametros.trabajadorId ?? '';
   const valido = esSegmento(id);
   const leido = useStream(

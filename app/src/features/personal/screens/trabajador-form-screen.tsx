@@ -2,11 +2,9 @@ import { Box, Button, CircularProgress, FormControlLabel, Switch, Typography } f
 import { useMemo, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
-import { FirestoreService } from '../../../core/services/firestore-service';
 import { StorageService } from '../../../core/services/storage-service';
 import { textoReal } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker-field';
@@ -17,6 +15,7 @@ import { leerCampoNumero } from '../services/calculos-personal';
 import { TextosPersonal as T } from '../textos-personal';
 import { CampoTextoPersonal } from '../widgets/campo-texto-personal';
 import { PantallaPersonal, useCerrar } from '../widgets/marco-personal';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const IMPORTES = ['salario', 'costeEmpresa', 'costeHora'] as const;
 type CampoTexto =
@@ -53,9 +52,8 @@ const opcional = (texto: string) => (texto.trim() === '' ? undefined : texto.tri
 
 /** Creates a worker, or edits the one it was opened with, with one photo, pay data and documents. */
 export function TrabajadorFormScreen({ explotacionId, extra }: EntradaPagina<TrabajadorModel>) {
-  const avisar = useAvisos();
   const cerrar = useCerrar();
-  const fs = useMemo(() => new FirestoreService(), []);
+  const { fs, avisar } = usePantalla();
   const almacen = useMemo(() => new StorageService(), []);
   const [textos, setTextos] = useState(() => textosIniciales(extra));
   const [fechaIncorporacion, setFechaIncorporacion] = useState<Date | null>(

@@ -4,16 +4,16 @@ import { List, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { TextosPersonal as T } from '../textos-personal';
 import { BLANCO_38, BLANCO_70, estadoLista, PantallaPersonal } from '../widgets/marco-personal';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** Every worker of the holding, active or not, by name, live. */
 export function TrabajadoresListScreen({ explotacionId }: EntradaPagina) {
   const { push } = useNavegacion();
-  const fs = useMemo(() => new FirestoreService(), []);
+  const { fs } = usePantalla();
   const lista = useStream(useMemo(() => fs.watchTrabajadores(explotacionId), [fs, explotacionId]));
   const trabajadores = lista.data?.elementos ?? [];
   return (

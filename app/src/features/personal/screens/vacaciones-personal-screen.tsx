@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { TipoAusencia } from '../models/tipo-ausencia';
@@ -9,6 +8,7 @@ import { TextosPersonal as T } from '../textos-personal';
 import { useAccionesPersonal } from '../widgets/acciones-personal';
 import { DialogoAusencia } from '../widgets/dialogo-ausencia';
 import { BotonQuitarFila, PaginaFilasPersonal } from '../widgets/filas-personal';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** "03/03/2026 → 07/03/2026 (5 días)". */
 export function subtituloAusencia(v: VacacionPermisoModel): string {
@@ -17,7 +17,7 @@ export function subtituloAusencia(v: VacacionPermisoModel): string {
 
 /** Every leave entry of the holding, latest start first; recording and deleting them. */
 export function VacacionesPersonalScreen({ explotacionId }: EntradaPagina) {
-  const fs = useMemo(() => new FirestoreService(), []);
+  const { fs } = usePantalla();
   const acciones = useAccionesPersonal();
   const lista = useStream(useMemo(() => fs.watchVacacionesPersonal(explotacionId), [fs, explotacionId]));
 

@@ -93,16 +93,10 @@ export function StockProduccionScreen({
     if (p.entidadOrigenTipo === 'colmena' || p.entidadOrigenTipo === 'apiario') {
       const leida = leidas.data?.elementos.find((l) => l.modelo === p);
       if (!leida) return;
-      const { ProduccionApicolaFormScreen } = await cargarProduccionApicolaForm();
+      const { EditarProduccionApicola } = await cargarProduccionApicolaForm();
       if (!montado.current) return;
       void push('/pantalla-generica', () => (
-        <ProduccionApicolaFormScreen
-          explotacionId={explotacionId}
-          apiarioId={p.apiarioId ?? ''}
-          colmenaId={p.entidadOrigenTipo === 'colmena' ? p.entidadOrigenId : undefined}
-          produccion={p}
-          refProduccion={leida.ref}
-        />
+        <EditarProduccionApicola explotacionId={explotacionId} leida={leida} />
       ));
       return;
     }

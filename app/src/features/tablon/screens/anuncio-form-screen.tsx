@@ -1,11 +1,9 @@
 import { Card, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { FirestoreService } from '../../../core/services/firestore-service';
 import { AppConfig } from '../../../core/state/app-config';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { useIdioma } from '../../../l10n/app-localizations';
 import { useUsuarioActual } from '../../auth';
 import { AnuncioModel } from '../models/anuncio-model';
 import { categoriasAnuncio, etiquetaCategoriaAnuncio } from '../models/categoria-anuncio';
@@ -20,6 +18,7 @@ import {
 } from '../widgets/campos-publicacion';
 import { ORO } from '../widgets/iconos-categoria';
 import { TablonAnunciosScreen } from './tablon-anuncios-screen';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The inputs as an edit starts: 12 gives "12", an unknown category "otros". */
 export function valoresIniciales(anuncio: AnuncioModel | undefined): ValoresPublicacion {
@@ -37,9 +36,8 @@ export function valoresIniciales(anuncio: AnuncioModel | undefined): ValoresPubl
 
 /** Publishes a new listing, or edits one of the user's own. */
 export function AnuncioFormScreen({ anuncio }: { anuncio?: AnuncioModel | undefined }) {
-  const fs = useMemo(() => new FirestoreService(), []);
+  const { fs, idioma } = usePantalla();
   const t = useTextosTablon();
-  const idioma = useIdioma();
   const usuario = useUsuarioActual();
   const formulario = useFormularioPublicacion(() => valoresIniciales(anuncio), '/tablon-anuncios', t);
   const { v, enviar } = formulario;

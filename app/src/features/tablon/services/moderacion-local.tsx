@@ -85,8 +85,8 @@ function DialogoMotivo({ t, cerrar }: { t: TextosDenuncia; cerrar: CerrarDialogo
   return (
     <MarcoDialogo
       titulo={t.titulo}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
+      t={t}
+      cerrar={cerrar}
       confirmar={t.enviar}
       alConfirmar={() => elegido && cerrar(elegido)}
       confirmarDesactivado={elegido === null}

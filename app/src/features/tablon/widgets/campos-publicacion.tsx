@@ -12,11 +12,11 @@ import {
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { categoriasAnuncio } from '../models/categoria-anuncio';
 import { leerPrecio } from '../models/publicacion';
 import type { TextosTablon } from '../textos-tablon';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 /** What the fields of a listing or product form hold while typing. */
 export interface ValoresPublicacion {
@@ -71,15 +71,14 @@ export function CampoTexto({
   lineas?: number;
 }) {
   return (
-    <TextField
+    <CampoFrase
       label={etiqueta}
-      value={valor}
-      onChange={(e) => alCambiar(primeraMayuscula(valor, e.target.value))}
+      valor={valor}
+      alCambiar={alCambiar}
       error={error !== undefined}
       helperText={error}
       multiline={lineas !== undefined}
       minRows={lineas}
-      slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
       fullWidth
     />
   );

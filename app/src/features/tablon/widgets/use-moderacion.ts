@@ -9,6 +9,7 @@ import { Servicios } from '../../../core/services/servicios-externos';
 import { useUsuarioActual } from '../../auth';
 import { ModeracionLocal, type ContextoModeracion } from '../services/moderacion-local';
 import { useTextosTablon } from '../textos-tablon';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** What a post needs for a report: its id, the title the report keeps, and its author. */
 export interface PostDenunciable {
@@ -88,9 +89,8 @@ export function useModeracion(fs: FirestoreService, uid: string | null) {
 
 /** What a board-like screen starts from: the database, the board's texts, the language, the user and the moderation. */
 export function useBasePublicaciones() {
-  const fs = useMemo(() => new FirestoreService(), []);
+  const { fs, idioma } = usePantalla();
   const t = useTextosTablon();
-  const idioma = useIdioma();
   const uid = useUsuarioActual()?.uid ?? null;
   const mod = useModeracion(fs, uid);
   return { fs, t, idioma, uid, mod };

@@ -1,10 +1,8 @@
-import MoreVert from '@mui/icons-material/MoreVert';
 import {
   Box,
   Card,
   Checkbox,
   CircularProgress,
-  IconButton,
   ListItem,
   ListItemIcon,
   ListItemText,
@@ -28,9 +26,9 @@ import {
 } from '../../../shared/hooks/servicios-planificacion';
 import { DialogoNuevaTarea } from '../widgets/dialogo-nueva-tarea';
 import { TEXTOS_TAREAS as T } from './textos-tareas';
-import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { OpcionesDeTarjeta } from '../../../shared/widgets/opciones-de-tarjeta';
 
 const ROJO = '#B3261E';
 
@@ -213,15 +211,16 @@ function FilaTarea({
   alAlternar: () => void;
   alEliminar: () => void;
 }) {
-  const menu = useMenuElemento<TareaModel>();
   return (
     <Card component="li" sx={{ mb: 1 }}>
       <ListItem
         component="div"
         secondaryAction={
-          <IconButton edge="end" aria-label={T.opciones} onClick={(e) => menu.abrir(e.currentTarget, tarea)}>
-            <MoreVert />
-          </IconButton>
+          <OpcionesDeTarjeta
+            edge="end"
+            etiqueta={T.opciones}
+            opciones={[{ etiqueta: T.eliminar, hacer: alEliminar }]}
+          />
         }
       >
         <ListItemIcon>
@@ -242,7 +241,6 @@ function FilaTarea({
           }}
         />
       </ListItem>
-      {menu.menu([{ etiqueta: T.eliminar, hacer: () => alEliminar() }])}
     </Card>
   );
 }

@@ -65,14 +65,7 @@ export function DialogoNuevaTarea({
 
   const listaLotes = (lotes.data?.elementos ?? []).map((l) => ({ valor: l.id, texto: l.modelo.nombre }));
   return (
-    <MarcoDialogo
-      titulo={T.nueva}
-      cancelar={T.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={T.guardar}
-      alConfirmar={guardar}
-      enColumna={false}
-    >
+    <MarcoDialogo titulo={T.nueva} t={T} cerrar={cerrar} alConfirmar={guardar} enColumna={false}>
       <TextField
         fullWidth
         autoFocus

@@ -11,7 +11,6 @@ import {
   CircularProgress,
   LinearProgress,
   Stack,
-  TextField,
   Typography,
 } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
@@ -22,7 +21,6 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { DictadoContinuo, fraccionNivel } from '../services/dictado-continuo';
 import {
   guardarElementos,
@@ -38,6 +36,7 @@ import { TarjetaElementoDictado } from '../widgets/tarjeta-elemento-dictado';
 import { TarjetaInformeDictado } from '../widgets/tarjeta-informe-dictado';
 import { useMontado } from '../../../core/state/use-montado';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
 export const RUTA_INFORME_DICTADO = '/dictado-continuo/informe';
 
@@ -236,16 +235,15 @@ export function DictadoContinuoScreen({
             </Stack>
           </AccordionSummary>
           <AccordionDetails>
-            <TextField
-              value={campo}
-              onChange={(ev) => setCampo((antes) => primeraMayuscula(antes, ev.target.value))}
+            <CampoFrase
+              valor={campo}
+              alCambiar={setCampo}
               multiline
               minRows={3}
               maxRows={10}
               fullWidth
               disabled={guardando}
               label={T.textoDictado}
-              slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
             />
             <Stack direction="row" spacing={1} sx={{ mt: 1, justifyContent: 'flex-end' }}>
               <Button disabled={guardando} onClick={() => void interpretar(campo)}>
