@@ -16,7 +16,7 @@ import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { ConExtraParcela } from '../widgets/con-extra-parcela';
@@ -56,11 +56,10 @@ function DialogoCampana({
   const [nombre, setNombre] = useState(String(new Date().getFullYear()));
   const [fecha, setFecha] = useState(() => new Date());
   return (
-    <MarcoDialogo
+    <DialogoFormulario
       titulo={T.nuevaCampana}
-      cancelar={T.cancelar}
-      alCancelar={() => cerrar(undefined)}
-      confirmar={T.guardar}
+      t={T}
+      cerrar={cerrar}
       alConfirmar={() => cerrar({ categoriaId, nombre, fechaInicio: fecha })}
       confirmarDestacado={false}
     >
@@ -78,7 +77,7 @@ function DialogoCampana({
         alCambiar={setNombre}
       />
       <CampoFechaObligatoria etiqueta={T.fechaInicio} valor={fecha} alCambiar={setFecha} />
-    </MarcoDialogo>
+    </DialogoFormulario>
   );
 }
 
