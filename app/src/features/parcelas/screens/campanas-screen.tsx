@@ -1,9 +1,8 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { Avatar, Box, Button, Card, Chip, Stack, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { ExtraParcela } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { CampanaModel } from '../../../shared/models/campana-model';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
@@ -22,6 +21,7 @@ import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { ConExtraParcela } from '../widgets/con-extra-parcela';
 import { CuerpoListaParcelas } from '../widgets/cuerpo-lista-parcelas';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 /** "/parcelas/:parcelaId/campanas". */
 export function CampanasRuta(entrada: EntradaPagina<ExtraParcela>) {
@@ -94,12 +94,7 @@ export function CampanasScreen({
   const { fs, idioma, dialogos, avisar } = usePantalla();
   const { ejecutar, montado } = useAccionPantalla();
   const [preparando, setPreparando] = useState(false);
-  const lista = useStream(
-    useMemo(
-      () => (explotacionId ? fs.watchCampanas(explotacionId, parcelaId) : null),
-      [fs, explotacionId, parcelaId],
-    ),
-  );
+  const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchCampanas(e, parcelaId));
 
   const cerrar = async (c: CampanaModel) => {
     await ejecutar(

@@ -13,7 +13,6 @@ import {
   Typography,
 } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useBorradoConfirmado } from '../../../shared/widgets/lista-crud';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -29,6 +28,7 @@ import { useTextosCatalogoVivero, type TextosCatalogoVivero } from '../textos-ca
 import { PestanasVivero } from '../widgets/pestanas-vivero';
 import { CampoTextoVivero, DialogoVivero } from '../widgets/campos-vivero';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 /** The holding's own species, varieties and rootstocks, and the built-in names beside them. */
 export function CatalogoViveroScreen({ explotacionId }: { explotacionId: string }) {
@@ -60,12 +60,7 @@ function ListaCatalogo({
   const accion = useAccionPantalla();
   const borrarConfirmado = useBorradoConfirmado(accion);
   const coleccion = COLECCION_CATALOGO[tipo];
-  const lista = useStream(
-    useMemo(
-      () => (explotacionId ? fs.watchCatalogoVivero(explotacionId, coleccion) : null),
-      [fs, explotacionId, coleccion],
-    ),
-  );
+  const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchCatalogoVivero(e, coleccion));
   const entradas = useMemo(() => {
     const menor = (s: string) => s.toLowerCase();
     return (lista.data?.elementos ?? [])

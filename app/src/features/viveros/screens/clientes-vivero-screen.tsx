@@ -1,7 +1,5 @@
 import Person from '@mui/icons-material/Person';
 import { Avatar } from '@mui/material';
-import { useMemo } from 'react';
-import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import type { ClienteViveroModel } from '../../../shared/models/cliente-vivero-model';
@@ -17,6 +15,7 @@ import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas
 import { CampoTecladoVivero, CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import { ListaElementosVivero } from '../widgets/lista-vivero';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 interface ValoresCliente {
   readonly nombre: string;
@@ -38,9 +37,7 @@ export function ClientesViveroScreen({ explotacionId }: { explotacionId: string 
   const accion = useAccionPantalla();
   const borrarConfirmado = useBorradoConfirmado(accion);
   const { abrir, menu } = useMenuElemento<ClienteViveroModel>();
-  const lista = useStream(
-    useMemo(() => (explotacionId ? fs.watchClientesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+  const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchClientesVivero(e));
 
   const crearOEditar = async (existente?: ClienteViveroModel) => {
     const v = await dialogos.abrir<ValoresCliente>((cerrar) => (

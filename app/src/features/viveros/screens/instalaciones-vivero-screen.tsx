@@ -4,7 +4,6 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import type { InstalacionViveroModel } from '../../../shared/models/instalacion-vivero-model';
@@ -18,6 +17,7 @@ import { useTextosInstalacionesVivero, type TextosInstalacionesVivero } from '..
 import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import { ListaVivero } from '../widgets/lista-vivero';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 interface ValoresInstalacion {
   readonly nombre: string;
@@ -32,9 +32,7 @@ export function InstalacionesViveroScreen({ explotacionId }: EntradaPagina) {
   const accion = useAccionPantalla();
   const borrarConfirmado = useBorradoConfirmado(accion);
   const { abrir, menu } = useMenuElemento<NodoInstalacion>();
-  const lista = useStream(
-    useMemo(() => (explotacionId ? fs.watchInstalacionesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+  const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchInstalacionesVivero(e));
   const todas = useMemo(() => (lista.data?.elementos ?? []).map((e) => e.modelo), [lista.data]);
   const arbol = useMemo(() => arbolInstalaciones(todas), [todas]);
 

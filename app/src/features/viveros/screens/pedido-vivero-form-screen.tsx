@@ -1,9 +1,8 @@
 import Add from '@mui/icons-material/Add';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { Box, Button, Card, CircularProgress, Divider, IconButton, Stack, Typography } from '@mui/material';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useStream } from '../../../core/state/use-stream';
 import { LineaPedidoVivero } from '../../../shared/models/linea-pedido-vivero';
 import {
   EstadoPedidoViveroInfo,
@@ -25,6 +24,7 @@ import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas
 import { CampoTecladoVivero, CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import { PaginaLeyendo, useLeidoDeRuta } from '../../../shared/rutas/leido-de-ruta';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 /**
  * "/viveros/pedidos/nuevo" and "/viveros/pedidos/:pedidoId/editar": an edit opened without its order (a
@@ -65,9 +65,7 @@ export function PedidoViveroFormScreen({
   const [estado, setEstado] = useState<EstadoPedidoVivero>(pedido?.estado ?? 'pendiente');
   const [observaciones, setObservaciones] = useState(pedido?.observaciones ?? '');
   const [lineas, setLineas] = useState<readonly LineaPedidoVivero[]>(pedido?.lineas ?? []);
-  const clientes = useStream(
-    useMemo(() => (explotacionId ? fs.watchClientesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+  const clientes = useVivoDeExplotacion(explotacionId, (e) => fs.watchClientesVivero(e));
   const listados = (clientes.data?.elementos ?? []).map((c) => c.modelo);
 
   const anadirLinea = async () => {
@@ -209,9 +207,7 @@ function DialogoLinea({
   cerrar: CerrarDialogo<LineaPedidoVivero>;
 }) {
   const fs = useFirestoreService();
-  const lotes = useStream(
-    useMemo(() => (explotacionId ? fs.watchTodosLosLotesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+  const lotes = useVivoDeExplotacion(explotacionId, (e) => fs.watchTodosLosLotesVivero(e));
   const conStock = (lotes.data?.elementos ?? []).map((l) => l.modelo).filter((l) => l.cantidadActual > 0);
   const [loteId, setLoteId] = useState('');
   const [cantidad, setCantidad] = useState('');

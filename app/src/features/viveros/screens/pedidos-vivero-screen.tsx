@@ -1,10 +1,8 @@
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import People from '@mui/icons-material/PeopleOutlined';
 import { Avatar } from '@mui/material';
-import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import {
@@ -24,6 +22,7 @@ import { useTextosVentasVivero } from '../textos-ventas-vivero';
 import { ListaElementosVivero } from '../widgets/lista-vivero';
 import { ClientesViveroScreen } from './clientes-vivero-screen';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 /** The colour of an order's avatar by its state. */
 export const COLOR_ESTADO_PEDIDO: Readonly<Record<EstadoPedidoVivero, string>> = {
@@ -46,9 +45,7 @@ export function PedidosViveroScreen({ explotacionId }: EntradaPagina) {
   const borrarConfirmado = useBorradoConfirmado(accion);
   const { push } = useNavegacion();
   const { abrir, menu } = useMenuElemento<PedidoViveroModel>();
-  const lista = useStream(
-    useMemo(() => (explotacionId ? fs.watchPedidosVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+  const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchPedidosVivero(e));
 
   const editar = (p: PedidoViveroModel) => void push(rutaEditarPedido(p.id), p);
   const confirmarEliminar = (p: PedidoViveroModel) =>

@@ -1,8 +1,7 @@
 import Park from '@mui/icons-material/Park';
 import { Avatar, Stack } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
@@ -27,6 +26,7 @@ import { CampoSugerenciasVivero } from '../widgets/campo-sugerencias-vivero';
 import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 const TEXTOS = [
   'identificacion',
@@ -64,12 +64,7 @@ export function PlantasMadreListScreen({ explotacionId, categoria }: PropsDeCate
   const borrarConfirmado = useBorradoConfirmado(accion);
   const { push } = useNavegacion();
   const { abrir, menu } = useMenuElemento<PlantaMadreModel>();
-  const lista = useStream(
-    useMemo(
-      () => (explotacionId ? fs.watchPlantasMadre(explotacionId, categoria.categoriaId) : null),
-      [fs, explotacionId, categoria.categoriaId],
-    ),
-  );
+  const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchPlantasMadre(e, categoria.categoriaId));
 
   const crearOEditar = async (existente?: PlantaMadreModel) => {
     const v = await dialogos.abrir<ValoresPlanta>((cerrar) => (

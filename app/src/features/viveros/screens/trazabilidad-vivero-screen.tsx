@@ -1,9 +1,8 @@
 import Outbox from '@mui/icons-material/OutboxOutlined';
 import { Box, Stack, Typography } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import type { ClienteViveroModel } from '../../../shared/models/cliente-vivero-model';
 import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
@@ -17,6 +16,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { cantidadParaLote } from '../models/informes-vivero';
 import { useTextosInformesVivero, type TextosInformesVivero } from '../textos-informes-vivero';
 import { PestanasVivero } from '../widgets/pestanas-vivero';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 /** One-shot reads by identifier, kept while the screen is open. */
 function useLecturas<M>(leer: (id: string) => Promise<M | null>, ids: readonly string[]) {
@@ -123,12 +123,8 @@ function DesdeLote({
   lote: LoteViveroModel | undefined;
   elegir: (l: LoteViveroModel) => void;
 }) {
-  const lotes = useStream(
-    useMemo(() => (explotacionId ? fs.watchTodosLosLotesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
-  const expediciones = useStream(
-    useMemo(() => (explotacionId ? fs.watchExpedicionesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+  const lotes = useVivoDeExplotacion(explotacionId, (e) => fs.watchTodosLosLotesVivero(e));
+  const expediciones = useVivoDeExplotacion(explotacionId, (e) => fs.watchExpedicionesVivero(e));
   const plantas = useLecturas<PlantaMadreModel>(
     async (id) => (await fs.leerPlantaMadre(explotacionId, id))?.modelo ?? null,
     lote?.plantaMadreId ? [lote.plantaMadreId] : [],
@@ -209,12 +205,8 @@ function DesdeCliente({
   cliente: ClienteViveroModel | undefined;
   elegir: (c: ClienteViveroModel) => void;
 }) {
-  const clientes = useStream(
-    useMemo(() => (explotacionId ? fs.watchClientesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
-  const pedidos = useStream(
-    useMemo(() => (explotacionId ? fs.watchPedidosVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+  const clientes = useVivoDeExplotacion(explotacionId, (e) => fs.watchClientesVivero(e));
+  const pedidos = useVivoDeExplotacion(explotacionId, (e) => fs.watchPedidosVivero(e));
   const listados = (clientes.data?.elementos ?? []).map((c) => c.modelo);
   const suyos = cliente
     ? (pedidos.data?.elementos ?? []).map((p) => p.modelo).filter((p) => p.clienteId === cliente.id)
