@@ -53,9 +53,9 @@ export function TrazabilidadViveroScreen({ explotacionId }: EntradaPagina) {
       <FondoSeccion clave="viveros">
         <Box sx={{ p: 1.5, pb: 4 }}>
           {pestana === 0 ? (
-            <DesdeLote explotacionId={explotacionId} fs={fs} t={t} lote={lote} elegir={setLote} />
+            <DesdeLote explotacionId={explotacionId} fs={fs} t={t} elegido={lote} elegir={setLote} />
           ) : (
-            <DesdeCliente explotacionId={explotacionId} fs={fs} t={t} cliente={cliente} elegir={setCliente} />
+            <DesdeCliente explotacionId={explotacionId} fs={fs} t={t} elegido={cliente} elegir={setCliente} />
           )}
         </Box>
       </FondoSeccion>
@@ -110,19 +110,16 @@ function CabeceraTraza<M extends { readonly id: string }>({
   );
 }
 
-function DesdeLote({
-  explotacionId,
-  fs,
-  t,
-  lote,
-  elegir,
-}: {
-  explotacionId: string;
-  fs: FirestoreService;
-  t: TextosInformesVivero;
-  lote: LoteViveroModel | undefined;
-  elegir: (l: LoteViveroModel) => void;
-}) {
+/** What each way of tracing is given: the holding, its data, its texts, and what is traced with its chooser. */
+interface PropsTraza<M> {
+  readonly explotacionId: string;
+  readonly fs: FirestoreService;
+  readonly t: TextosInformesVivero;
+  readonly elegido: M | undefined;
+  readonly elegir: (m: M) => void;
+}
+
+function DesdeLote({ explotacionId, fs, t, elegido: lote, elegir }: PropsTraza<LoteViveroModel>) {
   const lotes = useVivoDeExplotacion(explotacionId, (e) => fs.watchTodosLosLotesVivero(e));
   const expediciones = useVivoDeExplotacion(explotacionId, (e) => fs.watchExpedicionesVivero(e));
   const plantas = useLecturas<PlantaMadreModel>(
@@ -192,19 +189,7 @@ function DesdeLote({
   );
 }
 
-function DesdeCliente({
-  explotacionId,
-  fs,
-  t,
-  cliente,
-  elegir,
-}: {
-  explotacionId: string;
-  fs: FirestoreService;
-  t: TextosInformesVivero;
-  cliente: ClienteViveroModel | undefined;
-  elegir: (c: ClienteViveroModel) => void;
-}) {
+function DesdeCliente({ explotacionId, fs, t, elegido: cliente, elegir }: PropsTraza<ClienteViveroModel>) {
   const clientes = useVivoDeExplotacion(explotacionId, (e) => fs.watchClientesVivero(e));
   const pedidos = useVivoDeExplotacion(explotacionId, (e) => fs.watchPedidosVivero(e));
   const listados = (clientes.data?.elementos ?? []).map((c) => c.modelo);
