@@ -34,6 +34,7 @@ import { DialogoMovimientoLote, type ValoresMovimiento } from '../widgets/dialog
 import { DialogoSanidadLote, type ValoresSanidad } from '../widgets/dialogo-sanidad-lote';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 
 const unir = (partes: readonly (string | undefined)[]) =>
   partes.filter((p): p is string => p !== undefined && p !== '').join(' · ');
@@ -45,10 +46,7 @@ const unir = (partes: readonly (string | undefined)[]) =>
 export function LoteViveroDetailScreen({
   explotacionId,
   lote: recibido,
-}: {
-  explotacionId: string;
-  lote: LoteViveroModel;
-}) {
+}: Pick<EntradaPagina, 'explotacionId'> & { lote: LoteViveroModel }) {
   const t = useTextosLotesVivero();
   const fs = useFirestoreService();
   const registro = useDialogoYEscritura();
