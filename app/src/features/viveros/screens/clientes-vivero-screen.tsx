@@ -5,17 +5,13 @@ import { useValoresFormulario } from '../../../shared/hooks/use-valores-formular
 import type { ClienteViveroModel } from '../../../shared/models/cliente-vivero-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import {
-  BotonNuevo,
-  TarjetaElemento,
-  useBorradoConfirmado,
-  useMenuElemento,
-} from '../../../shared/widgets/lista-crud';
+import { BotonNuevo, TarjetaElemento, useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
 import { CampoTecladoVivero, CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import { ListaElementosVivero } from '../widgets/lista-vivero';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
+import { useBorradoVivero } from '../widgets/use-borrado-vivero';
 
 interface ValoresCliente {
   readonly nombre: string;
@@ -35,7 +31,7 @@ export function ClientesViveroScreen({ explotacionId }: { explotacionId: string 
   const t = useTextosVentasVivero();
   const { fs, dialogos } = usePantalla();
   const accion = useAccionPantalla();
-  const borrarConfirmado = useBorradoConfirmado(accion);
+  const borrar = useBorradoVivero(accion, t);
   const { abrir, menu } = useMenuElemento<ClienteViveroModel>();
   const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchClientesVivero(e));
 
@@ -62,15 +58,8 @@ export function ClientesViveroScreen({ explotacionId }: { explotacionId: string 
   };
 
   const confirmarEliminar = (c: ClienteViveroModel) =>
-    borrarConfirmado(
-      {
-        titulo: t.eliminarCliente,
-        mensaje: t.eliminarClienteMensaje(c.nombre),
-        cancelar: t.cancelar,
-        confirmar: t.eliminar,
-      },
-      () => fs.deleteClienteVivero(explotacionId, c.id),
-      t.falloEliminar,
+    borrar(t.eliminarCliente, t.eliminarClienteMensaje(c.nombre), () =>
+      fs.deleteClienteVivero(explotacionId, c.id),
     );
 
   return (

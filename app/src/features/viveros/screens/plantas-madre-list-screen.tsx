@@ -15,7 +15,6 @@ import {
   BotonNuevo,
   CuerpoListaEnVivo,
   TarjetaElemento,
-  useBorradoConfirmado,
   useMenuElemento,
 } from '../../../shared/widgets/lista-crud';
 import { TarjetaListaVacia } from '../../../shared/widgets/tarjeta-lista-vacia';
@@ -27,6 +26,7 @@ import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-v
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
+import { useBorradoVivero } from '../widgets/use-borrado-vivero';
 
 const TEXTOS = [
   'identificacion',
@@ -61,7 +61,7 @@ export function PlantasMadreListScreen({ explotacionId, categoria }: PropsDeCate
   const t = useTextosPlantasMadre();
   const { fs, dialogos } = usePantalla();
   const accion = useAccionPantalla();
-  const borrarConfirmado = useBorradoConfirmado(accion);
+  const borrar = useBorradoVivero(accion, t);
   const { push } = useNavegacion();
   const { abrir, menu } = useMenuElemento<PlantaMadreModel>();
   const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchPlantasMadre(e, categoria.categoriaId));
@@ -107,15 +107,8 @@ export function PlantasMadreListScreen({ explotacionId, categoria }: PropsDeCate
   };
 
   const confirmarEliminar = (planta: PlantaMadreModel) =>
-    borrarConfirmado(
-      {
-        titulo: t.eliminarTitulo,
-        mensaje: t.eliminarMensaje(planta.identificacion),
-        cancelar: t.cancelar,
-        confirmar: t.eliminar,
-      },
-      () => fs.deletePlantaMadre(explotacionId, planta.id),
-      t.falloEliminar,
+    borrar(t.eliminarTitulo, t.eliminarMensaje(planta.identificacion), () =>
+      fs.deletePlantaMadre(explotacionId, planta.id),
     );
 
   const cuerpo = (
