@@ -8,15 +8,15 @@ import type { ClienteViveroModel } from '../../../shared/models/cliente-vivero-m
 import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import { EstadoPedidoViveroInfo } from '../../../shared/models/pedido-vivero-model';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { cantidadParaLote } from '../models/informes-vivero';
 import { useTextosInformesVivero, type TextosInformesVivero } from '../textos-informes-vivero';
 import { PestanasVivero } from '../widgets/pestanas-vivero';
 import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
+import { PaginaVivero } from '../widgets/pagina-vivero';
 
 /** One-shot reads by identifier, kept while the screen is open. */
 function useLecturas<M>(leer: (id: string) => Promise<M | null>, ids: readonly string[]) {
@@ -48,18 +48,18 @@ export function TrazabilidadViveroScreen({ explotacionId }: EntradaPagina) {
   const [lote, setLote] = useState<LoteViveroModel | undefined>(undefined);
   const [cliente, setCliente] = useState<ClienteViveroModel | undefined>(undefined);
   return (
-    <MarcoPantallaCompleta titulo={t.trazabilidad}>
-      <PestanasVivero elegida={pestana} alElegir={setPestana} etiquetas={[t.desdeLote, t.desdeCliente]} />
-      <FondoSeccion clave="viveros">
-        <Box sx={{ p: 1.5, pb: 4 }}>
-          {pestana === 0 ? (
-            <DesdeLote explotacionId={explotacionId} fs={fs} t={t} elegido={lote} elegir={setLote} />
-          ) : (
-            <DesdeCliente explotacionId={explotacionId} fs={fs} t={t} elegido={cliente} elegir={setCliente} />
-          )}
-        </Box>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+    <PaginaVivero
+      titulo={t.trazabilidad}
+      encima={
+        <PestanasVivero elegida={pestana} alElegir={setPestana} etiquetas={[t.desdeLote, t.desdeCliente]} />
+      }
+    >
+      {pestana === 0 ? (
+        <DesdeLote explotacionId={explotacionId} fs={fs} t={t} elegido={lote} elegir={setLote} />
+      ) : (
+        <DesdeCliente explotacionId={explotacionId} fs={fs} t={t} elegido={cliente} elegir={setCliente} />
+      )}
+    </PaginaVivero>
   );
 }
 
