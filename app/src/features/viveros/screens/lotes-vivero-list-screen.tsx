@@ -86,11 +86,7 @@ export function LotesViveroListScreen({
           cantidadInicial: v.cantidadInicial,
           cantidadActual: v.cantidadInicial,
         });
-    void CatalogoVivero.registrarTodo(explotacionId, {
-      especie: v.especie,
-      variedad: v.variedad,
-      patron: v.patron,
-    });
+    void CatalogoVivero.registrarTodo(explotacionId, v);
     await accion.ejecutar(() => escritura, t.falloGuardar);
   };
 

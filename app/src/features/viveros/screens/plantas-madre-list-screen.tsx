@@ -98,11 +98,7 @@ export function PlantasMadreListScreen({ explotacionId, categoria }: PropsDeCate
     const escritura = existente
       ? fs.updatePlantaMadre(explotacionId, existente.id, datos)
       : fs.addPlantaMadre(explotacionId, datos);
-    void CatalogoVivero.registrarTodo(explotacionId, {
-      especie: v.textos.especie,
-      variedad: v.textos.variedad,
-      patron: v.textos.patron,
-    });
+    void CatalogoVivero.registrarTodo(explotacionId, v.textos);
     await accion.ejecutar(() => escritura, t.falloGuardar);
   };
 
