@@ -18,20 +18,14 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
-import { ConExtraParcela } from '../widgets/con-extra-parcela';
+import { ConExtraParcela, type PropsDeParcela } from '../widgets/con-extra-parcela';
 import { CuerpoListaParcelas } from '../widgets/cuerpo-lista-parcelas';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 /** "/parcelas/:parcelaId/campanas". */
 export function CampanasRuta(entrada: EntradaPagina<ExtraParcela>) {
-  return (
-    <ConExtraParcela
-      entrada={entrada}
-      titulo={T.campanasTitulo}
-      hijos={(p) => <CampanasScreen explotacionId={entrada.explotacionId} {...p} />}
-    />
-  );
+  return <ConExtraParcela entrada={entrada} titulo={T.campanasTitulo} Pantalla={CampanasScreen} />;
 }
 
 /** The subtitle of a campaign: its start, then " – en curso" or " – " and its end. */
@@ -82,15 +76,7 @@ function DialogoCampana({
 }
 
 /** The crop campaigns of a parcel, newest first: start one, close an active one. */
-export function CampanasScreen({
-  explotacionId,
-  parcelaId,
-  parcelaNombre,
-}: {
-  explotacionId: string;
-  parcelaId: string;
-  parcelaNombre: string;
-}) {
+export function CampanasScreen({ explotacionId, parcelaId, parcelaNombre }: PropsDeParcela) {
   const { fs, idioma, dialogos, avisar } = usePantalla();
   const { ejecutar, montado } = useAccionPantalla();
   const [preparando, setPreparando] = useState(false);
