@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { seccionesInforme, type SeccionInforme } from '../services/informe-administrativo-pdf-service';
 import type { TextosAdministracion } from '../textos-administracion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 
 /** The sections to print, all ticked at each opening; "Generar" answers with the ticked ones in order. */
 export function DialogoInforme({
@@ -21,10 +21,10 @@ export function DialogoInforme({
     apicultura: t.apicultura,
   };
   return (
-    <MarcoDialogo
+    <DialogoFormulario
       titulo={t.generarInforme}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
+      t={t}
+      cerrar={cerrar}
       confirmar={t.generar}
       alConfirmar={() => cerrar(seccionesInforme.filter((s) => marcadas.has(s)))}
       anchoCompleto={false}
@@ -52,6 +52,6 @@ export function DialogoInforme({
           />
         ))}
       </FormGroup>
-    </MarcoDialogo>
+    </DialogoFormulario>
   );
 }

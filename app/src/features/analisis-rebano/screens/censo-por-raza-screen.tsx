@@ -12,7 +12,7 @@ import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { censoPorRaza, filtroRaza, SIN_RAZA } from '../services/censo-por-raza';
 import { useTextosAnalisisRebano } from '../textos-analisis-rebano';
-import { useCarga } from '../use-carga';
+import { useCargaDe } from '../../../core/state/use-carga';
 import { VacioAnalisis } from '../widgets/vacio-analisis';
 
 const NARANJA = '#FF9800';
@@ -40,29 +40,28 @@ function Filas({ extra: { categoria, explotacionId, parcelaId } }: { extra: Extr
   const t = useTextosAnalisisRebano();
   const fs = useFirestoreService();
   const { push } = useNavegacion();
-  const { datos, error, recargar } = useCarga(
-    async () =>
-      censoPorRaza(
-        (await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId)).elementos.map(
-          (l) => l.modelo,
-        ),
-        parcelaId,
+  const carga = useCargaDe(`${explotacionId}/${categoria.categoriaId}/${parcelaId ?? ''}`, async () =>
+    censoPorRaza(
+      (await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId)).elementos.map(
+        (l) => l.modelo,
       ),
-    `${explotacionId}/${categoria.categoriaId}/${parcelaId ?? ''}`,
+      parcelaId,
+    ),
   );
-  if (error !== undefined)
+  if (carga.tipo === 'error')
     return (
       <Card sx={{ m: 1.5 }}>
-        <Typography sx={{ p: 2, pb: 0 }}>{t.error + textoDeError(error)}</Typography>
-        <ErrorConReintento error={error} reintentar={recargar} />
+        <Typography sx={{ p: 2, pb: 0 }}>{t.error + textoDeError(carga.error)}</Typography>
+        <ErrorConReintento error={carga.error} reintentar={carga.recargar} />
       </Card>
     );
-  if (!datos)
+  if (carga.tipo === 'cargando')
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
         <CircularProgress aria-label={t.censoTitulo} />
       </Box>
     );
+  const datos = carga.valor;
   if (datos.length === 0)
     return (
       <Box sx={{ p: 1.5 }}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useCarga } from '../use-carga';
+import { useCargaDe } from '../../../core/state/use-carga';
 import { MarcoAnalisis } from './marco-analisis';
 
 /** What the screens of one category's analysis are pushed with. */
@@ -27,6 +27,6 @@ export function AnalisisDeCategoria<T>({
 }) {
   const fs = useFirestoreService();
   const c = categoria.categoriaId;
-  const carga = useCarga(() => cargar(fs, explotacionId, c), `${explotacionId}/${c}`);
+  const carga = useCargaDe(`${explotacionId}/${c}`, () => cargar(fs, explotacionId, c));
   return <MarcoAnalisis titulo={titulo} ayuda={ayuda} carga={carga} dibujar={dibujar} />;
 }

@@ -7,7 +7,7 @@ import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useTextosAnalisisRebano } from '../textos-analisis-rebano';
-import type { Carga } from '../use-carga';
+import type { Carga } from '../../../core/state/use-carga';
 
 /**
  * The page of one herd analysis: its title and help, a spinner while it loads, its error with a retry, and
@@ -28,20 +28,20 @@ export function MarcoAnalisis<T>({
   const dialogos = useDialogos();
   useTituloPagina(titulo);
   let cuerpo: ReactNode;
-  if (carga.error !== undefined)
+  if (carga.tipo === 'error')
     cuerpo = (
       <Card>
         <Typography sx={{ p: 2, pb: 0 }}>{t.error + textoDeError(carga.error)}</Typography>
         <ErrorConReintento error={carga.error} reintentar={carga.recargar} />
       </Card>
     );
-  else if (carga.datos === undefined)
+  else if (carga.tipo === 'cargando')
     cuerpo = (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
         <CircularProgress aria-label={titulo} />
       </Box>
     );
-  else cuerpo = dibujar(carga.datos);
+  else cuerpo = dibujar(carga.valor);
   return (
     <MarcoPantallaCompleta
       titulo={titulo}

@@ -1,7 +1,5 @@
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
-import { useMemo } from 'react';
 import { CategoriasIniciales } from '../../../shared/models/categorias-iniciales';
-import { useIdioma } from '../../../l10n/app-localizations';
 import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import type { AccesoExtra } from '../widgets/columna-categorias';
 import { CategoriasHomeScreen } from './categorias-home-screen';
@@ -19,13 +17,11 @@ const ACCESOS: readonly AccesoExtra[] = [
 
 /** "/animales": the holding's species, seeded from the initial animal categories of the page's language. */
 export function AnimalesHomeScreen({ explotacionId }: { explotacionId: string }) {
-  const idioma = useIdioma();
-  const iniciales = useMemo(() => CategoriasIniciales.animales(idioma), [idioma]);
   return (
     <CategoriasHomeScreen
       explotacionId={explotacionId}
       tipo={CategoriaTipo.animal}
-      iniciales={iniciales}
+      iniciales={(idioma) => CategoriasIniciales.animales(idioma)}
       accesosExtra={ACCESOS}
     />
   );

@@ -7,6 +7,8 @@ import { CategoriasHomeScreen } from './categorias-home-screen';
 import { CultivosHomeScreen } from './cultivos-home-screen';
 
 const { db } = baseDePantalla({ restaurarMocks: false });
+/** No initial categories, so the list holds only what a case writes. */
+const ninguna = () => [];
 
 /** Written on the device: the live list sees it at once. */
 function categoria(
@@ -33,9 +35,7 @@ describe('the category homes', () => {
     categoria('y', 'Yaks', 'YAK', 'animal', 'Rumiantes');
     categoria('g', 'Gallinas', 'GAL');
     categoria('o', 'Olivar', 'OLI', 'cultivo');
-    montarPantalla(
-      <CategoriasHomeScreen explotacionId="e1" tipo="animal" iniciales={[]} accesosExtra={[]} />,
-    );
+    montarPantalla(<CategoriasHomeScreen explotacionId="e1" tipo="animal" iniciales={ninguna} />);
     await screen.findByText('Zorros');
     expect(filas('Otros')).toEqual(['Zorros', 'abejas']);
     expect(filas('Especies ganaderas')).toEqual(['Rumiantes']);
@@ -47,9 +47,7 @@ describe('the category homes', () => {
   });
 
   it('says so when there is nothing to list, instead of loading for ever', async () => {
-    montarPantalla(
-      <CategoriasHomeScreen explotacionId="e1" tipo="vivero" iniciales={[]} accesosExtra={[]} />,
-    );
+    montarPantalla(<CategoriasHomeScreen explotacionId="e1" tipo="vivero" iniciales={ninguna} />);
     expect((await screen.findByRole('status')).textContent).toContain('Todavía no hay ninguna categoría');
     expect(screen.getByRole('button', { name: /Nuevo campo de vivero/ }).tagName).toBe('BUTTON');
   });

@@ -48,6 +48,8 @@ function useSiembra(
   return siembra;
 }
 
+const SIN_ACCESOS: readonly AccesoExtra[] = [];
+
 /**
  * The home of one kind of category (animals, crops or nursery fields): the holding's categories of that
  * kind, opened through their group and division sheets, with their edit and delete menu, the new-category
@@ -56,20 +58,21 @@ function useSiembra(
 export function CategoriasHomeScreen({
   explotacionId,
   tipo,
-  iniciales,
-  accesosExtra,
+  iniciales: inicialesDe,
+  accesosExtra = SIN_ACCESOS,
 }: {
   explotacionId: string;
   tipo: CategoriaTipo;
-  iniciales: readonly CategoriaModel[];
-  accesosExtra: readonly AccesoExtra[];
+  /** The kind's initial categories in a language, the same list at each call (`CategoriasIniciales`). */
+  iniciales: (idioma: string) => readonly CategoriaModel[];
+  accesosExtra?: readonly AccesoExtra[];
 }) {
   const t = useTextosCategorias();
   const { idioma, dialogos, avisar, montado } = usePantalla();
   const tn = useTextosNavegacion();
   const { push } = useNavegacion();
   const fs = useMemo(() => new FirestoreService(), []);
-  const siembra = useSiembra(fs, explotacionId, tipo, iniciales);
+  const siembra = useSiembra(fs, explotacionId, tipo, inicialesDe(idioma));
   const flujo = useMemo(
     () =>
       explotacionId === ''

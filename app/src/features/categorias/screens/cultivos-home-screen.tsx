@@ -3,7 +3,6 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import LayersOutlined from '@mui/icons-material/LayersOutlined';
 import { useMemo } from 'react';
 import { CategoriasIniciales } from '../../../shared/models/categorias-iniciales';
-import { useIdioma } from '../../../l10n/app-localizations';
 import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import { ModuloLote } from '../../../shared/models/lote-model';
 import { useTextosCategorias } from '../textos-categorias';
@@ -12,9 +11,7 @@ import { CategoriasHomeScreen } from './categorias-home-screen';
 
 /** "/cultivos": the holding's crops, after the nursery, lots and stock cards. */
 export function CultivosHomeScreen({ explotacionId }: { explotacionId: string }) {
-  const idioma = useIdioma();
   const t = useTextosCategorias();
-  const iniciales = useMemo(() => CategoriasIniciales.cultivos(idioma), [idioma]);
   const accesos = useMemo<readonly AccesoExtra[]>(
     () => [
       { color: '#6B8E4E', extra: undefined, icono: GrassOutlined, ruta: '/viveros', titulo: t.viveros },
@@ -39,7 +36,7 @@ export function CultivosHomeScreen({ explotacionId }: { explotacionId: string })
     <CategoriasHomeScreen
       explotacionId={explotacionId}
       tipo={CategoriaTipo.cultivo}
-      iniciales={iniciales}
+      iniciales={(idioma) => CategoriasIniciales.cultivos(idioma)}
       accesosExtra={accesos}
     />
   );

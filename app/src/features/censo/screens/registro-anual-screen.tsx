@@ -42,14 +42,12 @@ import { useTextosCenso } from '../textos-censo';
 import { preguntarYDarDeBajaColmena } from '../widgets/dialogo-baja-colmena';
 import { useCarga } from '../../../core/state/use-carga';
 import { TarjetasRegistro } from '../widgets/tarjetas-registro-anual';
+import { FiltroOpcional } from '../widgets/filtro-opcional';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 const NOMBRE_MODULO: Readonly<Record<ModuloRegistro, string>> = {
   apicultura: 'Apicultura',
   ganaderia: 'Ganadería',
 };
-const SIN_FILTRO = '';
-// The "all" item has the empty value, which a select hides unless told to show it.
-const CON_VACIO = { select: { displayEmpty: true }, inputLabel: { shrink: true } } as const;
 
 /**
  * The holding's book of entries and removals of one year, of its hives or its animals, narrowed to a species
@@ -216,41 +214,21 @@ export function RegistroAnualScreen({ explotacionId }: { readonly explotacionId:
             </TextField>
           </Stack>
           {modulo === 'ganaderia' && (
-            <TextField
-              select
-              fullWidth
-              size="small"
-              label={tf('Especie')}
-              value={categoriaId ?? SIN_FILTRO}
-              onChange={(e) => setCategoriaId(e.target.value === SIN_FILTRO ? undefined : e.target.value)}
-              sx={{ mt: 1.5 }}
-              slotProps={CON_VACIO}
-            >
-              <MenuItem value={SIN_FILTRO}>{tf('Todas las especies')}</MenuItem>
-              {(categorias?.elementos ?? []).map((c) => (
-                <MenuItem key={c.id} value={c.id}>
-                  {c.modelo.nombre || c.id}
-                </MenuItem>
-              ))}
-            </TextField>
+            <FiltroOpcional
+              etiqueta={tf('Especie')}
+              todas={tf('Todas las especies')}
+              valor={categoriaId}
+              alCambiar={setCategoriaId}
+              elementos={categorias?.elementos ?? []}
+            />
           )}
-          <TextField
-            select
-            fullWidth
-            size="small"
-            label={tf('Parcela')}
-            value={parcelaId ?? SIN_FILTRO}
-            onChange={(e) => setParcelaId(e.target.value === SIN_FILTRO ? undefined : e.target.value)}
-            sx={{ mt: 1.5 }}
-            slotProps={CON_VACIO}
-          >
-            <MenuItem value={SIN_FILTRO}>{tf('Todas las parcelas')}</MenuItem>
-            {(parcelas?.elementos ?? []).map((p) => (
-              <MenuItem key={p.id} value={p.id}>
-                {p.modelo.nombre || p.id}
-              </MenuItem>
-            ))}
-          </TextField>
+          <FiltroOpcional
+            etiqueta={tf('Parcela')}
+            todas={tf('Todas las parcelas')}
+            valor={parcelaId}
+            alCambiar={setParcelaId}
+            elementos={parcelas?.elementos ?? []}
+          />
           <TextField
             fullWidth
             size="small"

@@ -1,15 +1,14 @@
 import Female from '@mui/icons-material/Female';
 import Male from '@mui/icons-material/Male';
 import { Card, ListItem, ListItemIcon, ListItemText, Stack, Typography } from '@mui/material';
-import { useCallback } from 'react';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
-import { useCarga } from '../../../core/state/use-carga';
+import type { FirestoreService } from '../../../core/services/firestore-service';
 import { conDecimales } from '../../../core/utils/formato';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { estadisticasReproductores, sexoDe, type FilaReproductor } from '../models/cifras-cria';
 import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
 import { PantallaPrograma } from '../widgets/pantalla-programa';
+import { useLecturaDeCategoria } from '../widgets/use-lectura-de-categoria';
 import { TextoCentrado } from '../widgets/piezas-incubacion';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
@@ -23,23 +22,23 @@ export function subtituloReproductor(f: FilaReproductor, t: TextosProgramas): st
   return partes.join(' · ');
 }
 
+/** Every female's eggs, rated with the fathers they name. */
+async function leerReproductores(fs: FirestoreService, explotacionId: string, categoriaId: string) {
+  const registros = await fs.leerRegistrosDeCategoria(explotacionId, categoriaId);
+  const hembras = [];
+  for (const { modelo: r } of registros.elementos) {
+    // A female whose code cannot name her egg collection has no eggs to read.
+    if (sexoDe(r.valores['sexo']) !== 'hembra' || !esSegmento(r.codigo)) continue;
+    const huevos = await fs.leerHuevosDeMadre(explotacionId, categoriaId, r.codigo);
+    hembras.push({ codigo: r.codigo, huevos: huevos.elementos.map((h) => h.modelo) });
+  }
+  return estadisticasReproductores(hembras);
+}
+
 /** The category's breeding birds rated by their eggs: females, then the fathers named in the eggs. */
-export function EstadisticasReproductoresScreen({ explotacionId, categoria }: PropsDeCategoria) {
+export function EstadisticasReproductoresScreen(props: PropsDeCategoria) {
   const t = useTextosProgramas();
-  const fs = useFirestoreService();
-  const lectura = useCarga(
-    useCallback(async () => {
-      const registros = await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId);
-      const hembras = [];
-      for (const { modelo: r } of registros.elementos) {
-        // A female whose code cannot name her egg collection has no eggs to read.
-        if (sexoDe(r.valores['sexo']) !== 'hembra' || !esSegmento(r.codigo)) continue;
-        const huevos = await fs.leerHuevosDeMadre(explotacionId, categoria.categoriaId, r.codigo);
-        hembras.push({ codigo: r.codigo, huevos: huevos.elementos.map((h) => h.modelo) });
-      }
-      return estadisticasReproductores(hembras);
-    }, [fs, explotacionId, categoria.categoriaId]),
-  );
+  const lectura = useLecturaDeCategoria(props, leerReproductores);
 
   const seccion = (titulo: string, filas: readonly FilaReproductor[]) =>
     filas.length === 0 ? null : (

@@ -30,6 +30,7 @@ import { SeccionDeFilas } from '../widgets/seccion-de-filas';
 import { HuevoFormScreen } from './huevo-form-screen';
 import { LotesIncubacionListScreen } from './lotes-incubacion-list-screen';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 
 const GENERICA = '/pantalla-generica';
 
@@ -59,10 +60,7 @@ function Aviso({
 export function IncubadoraDetailScreen({
   explotacionId,
   incubadora,
-}: {
-  explotacionId: string;
-  incubadora: IncubadoraModel;
-}) {
+}: Pick<EntradaPagina, 'explotacionId'> & { incubadora: IncubadoraModel }) {
   const t = useTextosIncubacion();
   const { fs, montado } = usePantalla();
   const { push } = useNavegacion();

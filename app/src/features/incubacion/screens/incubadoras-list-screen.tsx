@@ -3,10 +3,8 @@ import Celebration from '@mui/icons-material/Celebration';
 import Egg from '@mui/icons-material/Egg';
 import Visibility from '@mui/icons-material/Visibility';
 import { Box, ListItemButton, ListItemIcon, ListItemText, Stack, Typography } from '@mui/material';
-import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useStream } from '../../../core/state/use-stream';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { IncubadoraModel } from '../../../shared/models/incubadora-model';
 import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
@@ -37,6 +35,7 @@ import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-av
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 const GENERICA = '/pantalla-generica';
 
@@ -91,12 +90,8 @@ export function IncubadorasListScreen({ explotacionId }: Pick<EntradaPagina, 'ex
   const { fs, dialogos } = usePantalla();
   const { guardarConAviso } = useEscrituraConAviso();
   const { push } = useNavegacion();
-  const incubadoras = useStream(
-    useMemo(() => (explotacionId ? fs.watchIncubadoras(explotacionId) : null), [fs, explotacionId]),
-  );
-  const lotesFlujo = useStream(
-    useMemo(() => (explotacionId ? fs.watchLotesIncubacion(explotacionId) : null), [fs, explotacionId]),
-  );
+  const incubadoras = useVivoDeExplotacion(explotacionId, (e) => fs.watchIncubadoras(e));
+  const lotesFlujo = useVivoDeExplotacion(explotacionId, (e) => fs.watchLotesIncubacion(e));
   // A failed or pending batch query reads as no batches; the incubators still show.
   const lotes = (lotesFlujo.data?.elementos ?? []).map((l) => l.modelo);
 

@@ -20,6 +20,7 @@ import { BotonBorrarYVolver } from '../widgets/boton-borrar-y-volver';
 import { Metrica, pedirCampos, TextoCentrado } from '../widgets/piezas-incubacion';
 import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 
 /** "Día 7: 10 fértiles, 2 infértiles — notas"; counts of 0 are left out. */
 export function lineaControl(c: ControlCandlingLote, t: TextosIncubacion): string {
@@ -50,10 +51,7 @@ function Tarjeta({ titulo, accion, children }: { titulo?: string; accion?: React
 export function LoteIncubacionDetailScreen({
   explotacionId,
   lote: inicial,
-}: {
-  explotacionId: string;
-  lote: LoteIncubacionModel;
-}) {
+}: Pick<EntradaPagina, 'explotacionId'> & { lote: LoteIncubacionModel }) {
   const t = useTextosIncubacion();
   const { fs, dialogos, avisar } = usePantalla();
   const ids = useMemo(() => new IdGeneratorService(), []);

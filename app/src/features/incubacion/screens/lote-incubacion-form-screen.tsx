@@ -17,6 +17,7 @@ import { useTextosIncubacion } from '../textos-incubacion';
 import { BotonGuardarAncho, Cargando, TarjetaFallo, TextoCentrado } from '../widgets/piezas-incubacion';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 
 /** Trimmed text, or undefined when blank. */
 const opc = (s: string) => (s.trim() === '' ? undefined : s.trim());
@@ -25,10 +26,7 @@ const opc = (s: string) => (s.trim() === '' ? undefined : s.trim());
 export function LoteIncubacionFormScreen({
   explotacionId,
   incubadoraId,
-}: {
-  explotacionId: string;
-  incubadoraId?: string | undefined;
-}) {
+}: Pick<EntradaPagina, 'explotacionId'> & { incubadoraId?: string | undefined }) {
   const t = useTextosIncubacion();
   const { fs, dialogos, montado } = usePantalla();
   const incubadoras = useStream(useMemo(() => fs.watchIncubadoras(explotacionId), [fs, explotacionId]));

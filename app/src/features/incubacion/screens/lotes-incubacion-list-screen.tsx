@@ -1,9 +1,7 @@
 import Pets from '@mui/icons-material/Pets';
 import { Box } from '@mui/material';
-import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -14,6 +12,7 @@ import { FilaQueAbre, ListaIncubacion, ListaTranslucida } from '../widgets/pieza
 import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
 import { LoteIncubacionFormScreen } from './lote-incubacion-form-screen';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 const GENERICA = '/pantalla-generica';
 
@@ -57,12 +56,7 @@ function CuerpoLotes({
   const t = useTextosIncubacion();
   const fs = useFirestoreService();
   const { push } = useNavegacion();
-  const lotes = useStream(
-    useMemo(
-      () => (explotacionId ? fs.watchLotesIncubacion(explotacionId, { incubadoraId }) : null),
-      [fs, explotacionId, incubadoraId],
-    ),
-  );
+  const lotes = useVivoDeExplotacion(explotacionId, (e) => fs.watchLotesIncubacion(e, { incubadoraId }));
 
   const cuerpo = (
     <ListaIncubacion lista={lotes} t={t} vacio={t.sinLotes} tenue>

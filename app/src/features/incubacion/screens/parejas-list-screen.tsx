@@ -62,24 +62,12 @@ export function ParejasListScreen({
     );
   };
 
+  // Birds are judged by their eggs, mammals by their births.
+  const Detalle = esCategoriaDeAves(categoria.prefijo) ? ParejaDetailScreen : ParejaDetailMamiferoScreen;
   const abrir = (pareja: ParejaModel) =>
-    void push('/pantalla-generica', () =>
-      esCategoriaDeAves(categoria.prefijo) ? (
-        <ParejaDetailScreen
-          explotacionId={explotacionId}
-          categoria={categoria}
-          temporada={temporada}
-          pareja={pareja}
-        />
-      ) : (
-        <ParejaDetailMamiferoScreen
-          explotacionId={explotacionId}
-          categoria={categoria}
-          temporada={temporada}
-          pareja={pareja}
-        />
-      ),
-    );
+    void push('/pantalla-generica', () => (
+      <Detalle explotacionId={explotacionId} categoria={categoria} temporada={temporada} pareja={pareja} />
+    ));
 
   return (
     <PaginaListaIncubacion

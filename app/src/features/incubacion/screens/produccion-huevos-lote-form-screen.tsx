@@ -50,10 +50,7 @@ export function ProduccionHuevosLotePagina({ explotacionId, parametros, extra }:
 export function ProduccionHuevosLoteFormScreen({
   explotacionId,
   lote,
-}: {
-  explotacionId: string;
-  lote: LoteModel;
-}) {
+}: Pick<EntradaPagina, 'explotacionId'> & { lote: LoteModel }) {
   const t = useTextosCria();
   const { fs, avisar } = usePantalla();
   const [fecha, setFecha] = useState(() => new Date());

@@ -1,22 +1,18 @@
 import { alpha, Box, Card, CardContent, Stack, Typography } from '@mui/material';
-import { useCallback } from 'react';
-import { useCarga } from '../../../core/state/use-carga';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { COLOR_ESTADO_LINEA, conservacionPorLinea } from '../models/cifras-cria';
 import { useTextosProgramas } from '../textos-programas';
 import { PantallaPrograma } from '../widgets/pantalla-programa';
+import { useLecturaDeCategoria } from '../widgets/use-lectura-de-categoria';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 /** Active males and females of the category per genetic line, the lines most at risk first. */
-export function ProgramaConservacionScreen({ explotacionId, categoria }: PropsDeCategoria) {
+export function ProgramaConservacionScreen(props: PropsDeCategoria) {
   const t = useTextosProgramas();
-  const fs = useFirestoreService();
-  const lectura = useCarga(
-    useCallback(async () => {
-      const lista = await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId);
-      return conservacionPorLinea(lista.elementos.map((l) => l.modelo));
-    }, [fs, explotacionId, categoria.categoriaId]),
+  const lectura = useLecturaDeCategoria(props, async (fs, explotacionId, categoriaId) =>
+    conservacionPorLinea(
+      (await fs.leerRegistrosDeCategoria(explotacionId, categoriaId)).elementos.map((l) => l.modelo),
+    ),
   );
 
   return (

@@ -8,7 +8,7 @@ import type { RegistroGenericoModel } from '../../../shared/models/registro-gene
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { ChipsAnimales } from '../widgets/chips-animales';
@@ -107,11 +107,10 @@ function DialogoPrograma({
     cerrar({ textos, fecha, previsto: nPrevisto, animales });
   };
   return (
-    <MarcoDialogo
+    <DialogoFormulario
       titulo={programa ? t.tituloEditar : t.tituloNuevo}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={t.guardar}
+      t={t}
+      cerrar={cerrar}
       alConfirmar={guardar}
       divisores
     >
@@ -132,7 +131,7 @@ function DialogoPrograma({
       <Typography sx={{ fontWeight: 700 }}>{t.asociados(animales.length)}</Typography>
       <ChipsAnimales candidatos={activos} elegidos={animales} alCambiar={setAnimales} />
       {texto('observaciones', t.observaciones, 2)}
-    </MarcoDialogo>
+    </DialogoFormulario>
   );
 }
 

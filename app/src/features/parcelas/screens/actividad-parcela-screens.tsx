@@ -17,7 +17,7 @@ import { colorArgb } from '../../../shared/utils/color-argb';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { recuentoEstados } from '../services/busqueda-parcela';
-import { ConExtraParcela } from '../widgets/con-extra-parcela';
+import { ConExtraParcela, type PropsDeParcela } from '../widgets/con-extra-parcela';
 import { EnEspera } from '../widgets/en-espera';
 import { useLectura } from '../widgets/use-promesa';
 
@@ -176,13 +176,7 @@ export async function leerActividadApicola(
 
 /** "/parcelas/:parcelaId/apicultura-actividad". */
 export function ActividadApicolaParcelaRuta(entrada: EntradaPagina<ExtraParcela>) {
-  return (
-    <ConExtraParcela
-      entrada={entrada}
-      titulo="Actividad"
-      hijos={(p) => <ActividadApicolaParcelaScreen explotacionId={entrada.explotacionId} {...p} />}
-    />
-  );
+  return <ConExtraParcela entrada={entrada} titulo="Actividad" Pantalla={ActividadApicolaParcelaScreen} />;
 }
 
 function Fila({ icono, etiqueta, valor }: { icono: ReactNode; etiqueta: string; valor: string }) {
@@ -197,11 +191,7 @@ function Fila({ icono, etiqueta, valor }: { icono: ReactNode; etiqueta: string; 
   );
 }
 
-export function ActividadApicolaParcelaScreen({
-  explotacionId,
-  parcelaId,
-  parcelaNombre,
-}: { explotacionId: string } & ExtraParcela) {
+export function ActividadApicolaParcelaScreen({ explotacionId, parcelaId, parcelaNombre }: PropsDeParcela) {
   const fs = useFirestoreService();
   const [estado, reintentar] = useLectura(
     () => leerActividadApicola(fs, explotacionId, parcelaId),

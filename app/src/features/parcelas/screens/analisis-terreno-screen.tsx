@@ -1,70 +1,39 @@
 import { Box, Button, Card, CardContent, Divider, Stack, Typography } from '@mui/material';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { useIdioma } from '../../../l10n/app-localizations';
+import { useCargaDe } from '../../../core/state/use-carga';
 import { cargaGanadera, gananciaMedia, incidenciaSanitaria } from '../services/analisis-terreno';
-import { cargarAnalisisTerreno, type AnalisisTerreno } from '../services/cargar-analisis-terreno';
+import { cargarAnalisisTerreno } from '../services/cargar-analisis-terreno';
 import { textosAnalisisTerreno } from '../textos-analisis-terreno';
-import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
-type Estado =
-  | { readonly tipo: 'cargando' }
-  | { readonly tipo: 'error'; readonly error: unknown }
-  | { readonly tipo: 'listo'; readonly datos: AnalisisTerreno };
-
 /** For one animal category: which parcel gives better growth and fewer health events. Reads only. */
-export function AnalisisTerrenoScreen({
-  explotacionId,
-  categoria,
-}: {
-  explotacionId: string;
-  categoria: CategoriaModel;
-}) {
-  const t = textosAnalisisTerreno(useIdioma());
-  const { fs, dialogos } = usePantalla();
-  const [estado, setEstado] = useState<Estado>({ tipo: 'cargando' });
-  const vigente = useRef(0);
-  const textos = useMemo(() => ({ crecimiento: t.crecimiento, sanidad: t.sanidad }), [t]);
-
-  const cargar = useCallback(() => {
-    const n = ++vigente.current;
-    setEstado({ tipo: 'cargando' });
-    cargarAnalisisTerreno(fs, explotacionId, categoria.categoriaId, textos).then(
-      (datos) => n === vigente.current && setEstado({ tipo: 'listo', datos }),
-      (error: unknown) => n === vigente.current && setEstado({ tipo: 'error', error }),
-    );
-  }, [fs, explotacionId, categoria.categoriaId, textos]);
-
-  useEffect(() => {
-    let vivo = true;
-    const n = ++vigente.current;
-    cargarAnalisisTerreno(fs, explotacionId, categoria.categoriaId, textos).then(
-      (datos) => vivo && n === vigente.current && setEstado({ tipo: 'listo', datos }),
-      (error: unknown) => vivo && n === vigente.current && setEstado({ tipo: 'error', error }),
-    );
-    return () => {
-      vivo = false;
-    };
-  }, [fs, explotacionId, categoria.categoriaId, textos]);
+export function AnalisisTerrenoScreen({ explotacionId, categoria }: PropsDeCategoria) {
+  const { fs, dialogos, idioma } = usePantalla();
+  const t = textosAnalisisTerreno(idioma);
+  const c = categoria.categoriaId;
+  // The figures carry their labels, so a change of language reads them again.
+  const carga = useCargaDe(`${explotacionId}/${c}/${idioma}`, () =>
+    cargarAnalisisTerreno(fs, explotacionId, c, { crecimiento: t.crecimiento, sanidad: t.sanidad }),
+  );
 
   let cuerpo;
-  if (estado.tipo === 'cargando') cuerpo = <CargandoEnFondo etiqueta={t.titulo} />;
-  else if (estado.tipo === 'error')
+  if (carga.tipo === 'cargando') cuerpo = <CargandoEnFondo etiqueta={t.titulo} />;
+  else if (carga.tipo === 'error')
     cuerpo = (
       <Card sx={{ m: 2 }} role="alert">
         <CardContent>
-          <Typography color="error">{t.error + textoDeFallo(estado.error)}</Typography>
-          <Button onClick={cargar}>{t.reintentar}</Button>
+          <Typography color="error">{t.error + textoDeFallo(carga.error)}</Typography>
+          <Button onClick={carga.recargar}>{t.reintentar}</Button>
         </CardContent>
       </Card>
     );
   else {
-    const { parcelas, sinParcela, percepciones } = estado.datos;
+    const { parcelas, sinParcela, percepciones } = carga.valor;
     cuerpo = (
       <Stack spacing={1.5} sx={{ p: 2, maxWidth: 720, mx: 'auto' }}>
         {percepciones.map((p) => (
@@ -104,7 +73,7 @@ export function AnalisisTerrenoScreen({
           </Typography>
         )}
         <Box>
-          <Button size="small" onClick={cargar}>
+          <Button size="small" onClick={carga.recargar}>
             {t.actualizar}
           </Button>
         </Box>

@@ -14,20 +14,14 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { colmenasQueCoinciden, subtituloColmena } from '../services/busqueda-parcela';
 import { FilaBusqueda } from '../../../shared/widgets/fila-busqueda-voz';
-import { ConExtraParcela } from '../widgets/con-extra-parcela';
+import { ConExtraParcela, type PropsDeParcela } from '../widgets/con-extra-parcela';
 import { EnEspera, ResultadosBusqueda } from '../widgets/en-espera';
 import { useLectura, usePromesa } from '../widgets/use-promesa';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** "/parcelas/:parcelaId/colmenas-buscar". */
 export function BuscarColmenasParcelaRuta(entrada: EntradaPagina<ExtraParcela>) {
-  return (
-    <ConExtraParcela
-      entrada={entrada}
-      titulo="Colmenas"
-      hijos={(p) => <BuscarColmenasParcelaScreen explotacionId={entrada.explotacionId} {...p} />}
-    />
-  );
+  return <ConExtraParcela entrada={entrada} titulo="Colmenas" Pantalla={BuscarColmenasParcelaScreen} />;
 }
 
 /** The parcel's apiaries by name and their hives in the hive order. */
@@ -84,11 +78,7 @@ function FilaColmena({
 }
 
 /** Finds a hive of the parcel's apiaries by label or code, typed, spoken or scanned. */
-export function BuscarColmenasParcelaScreen({
-  explotacionId,
-  parcelaId,
-  parcelaNombre,
-}: { explotacionId: string } & ExtraParcela) {
+export function BuscarColmenasParcelaScreen({ explotacionId, parcelaId, parcelaNombre }: PropsDeParcela) {
   const { fs, dialogos, avisar, montado } = usePantalla();
   const navegacion = useNavegacion();
   const [consulta, setConsulta] = useState('');

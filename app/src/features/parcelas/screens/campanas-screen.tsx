@@ -1,9 +1,8 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { Avatar, Box, Button, Card, Chip, Stack, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { ExtraParcela } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { CampanaModel } from '../../../shared/models/campana-model';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
@@ -16,22 +15,17 @@ import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
-import { ConExtraParcela } from '../widgets/con-extra-parcela';
+import { ConExtraParcela, type PropsDeParcela } from '../widgets/con-extra-parcela';
 import { CuerpoListaParcelas } from '../widgets/cuerpo-lista-parcelas';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 /** "/parcelas/:parcelaId/campanas". */
 export function CampanasRuta(entrada: EntradaPagina<ExtraParcela>) {
-  return (
-    <ConExtraParcela
-      entrada={entrada}
-      titulo={T.campanasTitulo}
-      hijos={(p) => <CampanasScreen explotacionId={entrada.explotacionId} {...p} />}
-    />
-  );
+  return <ConExtraParcela entrada={entrada} titulo={T.campanasTitulo} Pantalla={CampanasScreen} />;
 }
 
 /** The subtitle of a campaign: its start, then " – en curso" or " – " and its end. */
@@ -56,11 +50,10 @@ function DialogoCampana({
   const [nombre, setNombre] = useState(String(new Date().getFullYear()));
   const [fecha, setFecha] = useState(() => new Date());
   return (
-    <MarcoDialogo
+    <DialogoFormulario
       titulo={T.nuevaCampana}
-      cancelar={T.cancelar}
-      alCancelar={() => cerrar(undefined)}
-      confirmar={T.guardar}
+      t={T}
+      cerrar={cerrar}
       alConfirmar={() => cerrar({ categoriaId, nombre, fechaInicio: fecha })}
       confirmarDestacado={false}
     >
@@ -78,29 +71,16 @@ function DialogoCampana({
         alCambiar={setNombre}
       />
       <CampoFechaObligatoria etiqueta={T.fechaInicio} valor={fecha} alCambiar={setFecha} />
-    </MarcoDialogo>
+    </DialogoFormulario>
   );
 }
 
 /** The crop campaigns of a parcel, newest first: start one, close an active one. */
-export function CampanasScreen({
-  explotacionId,
-  parcelaId,
-  parcelaNombre,
-}: {
-  explotacionId: string;
-  parcelaId: string;
-  parcelaNombre: string;
-}) {
+export function CampanasScreen({ explotacionId, parcelaId, parcelaNombre }: PropsDeParcela) {
   const { fs, idioma, dialogos, avisar } = usePantalla();
   const { ejecutar, montado } = useAccionPantalla();
   const [preparando, setPreparando] = useState(false);
-  const lista = useStream(
-    useMemo(
-      () => (explotacionId ? fs.watchCampanas(explotacionId, parcelaId) : null),
-      [fs, explotacionId, parcelaId],
-    ),
-  );
+  const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchCampanas(e, parcelaId));
 
   const cerrar = async (c: CampanaModel) => {
     await ejecutar(

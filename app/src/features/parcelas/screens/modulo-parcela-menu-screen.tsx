@@ -65,13 +65,7 @@ const ORO = '#C9A227';
 
 /** "/parcelas/:parcelaId/apicultura-menu": apiaries, hives, activity and queen rearing of the parcel. */
 export function ApicolaParcelaMenuRuta(entrada: EntradaPagina<ExtraParcela>) {
-  return (
-    <ConExtraParcela
-      entrada={entrada}
-      titulo="Apicultura"
-      hijos={(p) => <ApicolaParcelaMenuScreen {...p} />}
-    />
-  );
+  return <ConExtraParcela entrada={entrada} titulo="Apicultura" Pantalla={ApicolaParcelaMenuScreen} />;
 }
 
 export function ApicolaParcelaMenuScreen({ parcelaId, parcelaNombre }: ExtraParcela) {

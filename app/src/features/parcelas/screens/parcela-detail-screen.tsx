@@ -79,29 +79,27 @@ function CuerpoParcela({ explotacionId, parcela }: { explotacionId: string; parc
         {T.resumen}
       </Typography>
       <ResumenYRega explotacionId={explotacionId} parcela={parcela} />
-      <Card>
-        <CardActionArea onClick={() => void push('/parcela/eventos', parcela)}>
-          <CardContent sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <ListItemText primary={T.historial} secondary={T.historialSub} />
-            <ChevronRight aria-hidden />
-          </CardContent>
-        </CardActionArea>
-      </Card>
-      <Card>
-        <CardActionArea
-          onClick={() =>
-            void push(rutaParcela(parcela.id, 'campanas'), {
+      {[
+        { titulo: T.historial, pista: T.historialSub, abrir: () => push('/parcela/eventos', parcela) },
+        {
+          titulo: T.campanas,
+          pista: T.campanasSub,
+          abrir: () =>
+            push(rutaParcela(parcela.id, 'campanas'), {
               parcelaId: parcela.id,
               parcelaNombre: parcela.nombre,
-            })
-          }
-        >
-          <CardContent sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <ListItemText primary={T.campanas} secondary={T.campanasSub} />
-            <ChevronRight aria-hidden />
-          </CardContent>
-        </CardActionArea>
-      </Card>
+            }),
+        },
+      ].map((a) => (
+        <Card key={a.titulo}>
+          <CardActionArea onClick={() => void a.abrir()}>
+            <CardContent sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <ListItemText primary={a.titulo} secondary={a.pista} />
+              <ChevronRight aria-hidden />
+            </CardContent>
+          </CardActionArea>
+        </Card>
+      ))}
       {parcela.notas && (
         <Card>
           <CardContent>

@@ -3,7 +3,6 @@ import { Avatar, Stack } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useStream } from '../../../core/state/use-stream';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -13,6 +12,7 @@ import { ordenarPorCreacion, rutaParcela, subtituloParcela } from '../services/f
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { CuerpoListaParcelas } from '../widgets/cuerpo-lista-parcelas';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 /** Dark brown behind the landscape of a parcel without photos. */
 export const MARRON_PARCELA = '#3B2515';
@@ -23,9 +23,7 @@ export function ParcelasScreen({ explotacionId }: EntradaPagina) {
   const accion = useAccionPantalla();
   const borrar = useBorradoConfirmado(accion);
   const { push } = useNavegacion();
-  const lista = useStream(
-    useMemo(() => (explotacionId ? fs.watchParcelas(explotacionId) : null), [fs, explotacionId]),
-  );
+  const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchParcelas(e));
   const { abrir: abrirMenu, menu } = useMenuElemento<ParcelaModel>();
   const parcelas = useMemo(() => ordenarPorCreacion(lista.data?.elementos ?? []), [lista.data]);
 

@@ -1,11 +1,10 @@
 import { Card, CardContent, CircularProgress, List, ListItem, ListItemText, Typography } from '@mui/material';
-import { useMemo } from 'react';
-import { useStream } from '../../../core/state/use-stream';
 import { ArticuloInventarioModel } from '../../../shared/models/articulo-inventario-model';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { decimalCorto } from '../services/formato-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 export function InventarioDeParcela({
   explotacionId,
@@ -15,11 +14,8 @@ export function InventarioDeParcela({
   parcelaId: string;
 }) {
   const fs = useFirestoreService();
-  const lista = useStream(
-    useMemo(
-      () => (explotacionId ? fs.watchModuleComo(explotacionId, 'inventario', ArticuloInventarioModel) : null),
-      [fs, explotacionId],
-    ),
+  const lista = useVivoDeExplotacion(explotacionId, (e) =>
+    fs.watchModuleComo(e, 'inventario', ArticuloInventarioModel),
   );
   const articulos = (lista.data?.elementos ?? []).filter((a) => a.modelo.parcelaId === parcelaId);
   return (

@@ -2,10 +2,8 @@ import Hive from '@mui/icons-material/Hive';
 import Pets from '@mui/icons-material/Pets';
 import Spa from '@mui/icons-material/Spa';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { useStream } from '../../../core/state/use-stream';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -19,6 +17,7 @@ import { EconomiaDeParcela } from './economia-de-parcela';
 import { InventarioDeParcela } from './inventario-de-parcela';
 import { RegaPorParcela } from './rega-por-parcela';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 const COLOR_APICULTURA = '#C9A227';
 const COLOR_GANADERIA = '#B5651D';
@@ -54,12 +53,7 @@ async function contarResumen(
 export function ResumenYRega({ explotacionId, parcela }: { explotacionId: string; parcela: ParcelaModel }) {
   const { fs, idioma } = usePantalla();
   const { push } = useNavegacion();
-  const categorias = useStream(
-    useMemo(
-      () => (explotacionId ? fs.watchCategoriasTodas(explotacionId, idioma) : null),
-      [fs, explotacionId, idioma],
-    ),
-  );
+  const categorias = useVivoDeExplotacion(explotacionId, (e) => fs.watchCategoriasTodas(e, idioma));
   const lista = categorias.data;
   // A new parcel snapshot or a retry asks again.
   const [leido, reintentar] = useLectura(

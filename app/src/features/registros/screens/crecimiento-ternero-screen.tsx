@@ -1,5 +1,6 @@
 import { Box, Card, Divider, Typography } from '@mui/material';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
+import { useCargaDe } from '../../../core/state/use-carga';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
@@ -69,34 +70,16 @@ function CuerpoCrecimiento({
 }) {
   const t = useTextosCrecimiento();
   const { fs, dialogos, avisar } = usePantalla();
-  // Each load is numbered; the figures of an older one than `vuelta` show the page loading again.
-  const [estado, setEstado] = useState<{ vuelta: number; cargado?: Cargado; error?: unknown }>({
-    vuelta: -1,
-  });
   const [objetivo, setObjetivo] = useState('');
-  const [vuelta, setVuelta] = useState(0);
-  const recargar = useCallback(() => setVuelta((v) => v + 1), []);
-
-  useEffect(() => {
-    let vivo = true;
-    fs.controlesDeCategoria(explotacionId, categoria.categoriaId, 'peso')
-      .then((porRegistro) => {
-        if (!vivo) return;
-        const pesajes = porRegistro.get(animal.id) ?? [];
-        setEstado({
-          vuelta,
-          cargado: {
-            pesajes,
-            gmd: gananciaMediaDiaria(pesajes),
-            media: mediaCategoria(porRegistro, animal.id),
-          },
-        });
-      })
-      .catch((error: unknown) => vivo && setEstado({ vuelta, error }));
-    return () => {
-      vivo = false;
-    };
-  }, [fs, explotacionId, categoria.categoriaId, animal.id, vuelta]);
+  const carga = useCargaDe(
+    `${explotacionId}/${categoria.categoriaId}/${animal.id}`,
+    async (): Promise<Cargado> => {
+      const porRegistro = await fs.controlesDeCategoria(explotacionId, categoria.categoriaId, 'peso');
+      const pesajes = porRegistro.get(animal.id) ?? [];
+      return { pesajes, gmd: gananciaMediaDiaria(pesajes), media: mediaCategoria(porRegistro, animal.id) };
+    },
+  );
+  const { recargar } = carga;
 
   const anadirPeso = async () => {
     const cifra = await dialogos.abrir<Cifra>((cerrar) => (
@@ -122,17 +105,15 @@ function CuerpoCrecimiento({
   };
 
   let cuerpo;
-  if (estado.vuelta !== vuelta) cuerpo = <CargandoSerie etiqueta={t.ayudaTitulo} />;
-  else if (estado.error !== undefined)
+  if (carga.tipo === 'cargando') cuerpo = <CargandoSerie etiqueta={t.ayudaTitulo} />;
+  else if (carga.tipo === 'error')
     cuerpo = (
       <Card sx={{ m: 1.5 }}>
-        <Typography sx={{ p: 2, pb: 0 }}>{t.error + textoDeError(estado.error)}</Typography>
-        <ErrorConReintento error={estado.error} reintentar={recargar} />
+        <Typography sx={{ p: 2, pb: 0 }}>{t.error + textoDeError(carga.error)}</Typography>
+        <ErrorConReintento error={carga.error} reintentar={recargar} />
       </Card>
     );
-  else if (!estado.cargado) cuerpo = <CargandoSerie etiqueta={t.ayudaTitulo} />;
-  else
-    cuerpo = <Figuras cargado={estado.cargado} objetivo={objetivo} alCambiarObjetivo={setObjetivo} t={t} />;
+  else cuerpo = <Figuras cargado={carga.valor} objetivo={objetivo} alCambiarObjetivo={setObjetivo} t={t} />;
 
   return (
     <PaginaConNuevo etiquetaNuevo={t.nuevoPeso} alNuevo={() => void anadirPeso()}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 export interface Cifra {
@@ -36,14 +36,7 @@ export function DialogoCifra({
     else cerrar({ valor, fecha });
   };
   return (
-    <MarcoDialogo
-      titulo={titulo}
-      cancelar={textos.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={textos.guardar}
-      alConfirmar={guardar}
-      enColumna={false}
-    >
+    <DialogoFormulario titulo={titulo} t={textos} cerrar={cerrar} alConfirmar={guardar} enColumna={false}>
       <CampoCifra
         fullWidth
         autoFocus
@@ -65,6 +58,6 @@ export function DialogoCifra({
           obligatorio
         />
       )}
-    </MarcoDialogo>
+    </DialogoFormulario>
   );
 }

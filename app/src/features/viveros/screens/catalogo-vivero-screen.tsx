@@ -13,9 +13,8 @@ import {
   Typography,
 } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import { useBorradoConfirmado } from '../../../shared/widgets/lista-crud';
+import {} from '../../../shared/widgets/lista-crud';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
@@ -29,6 +28,8 @@ import { useTextosCatalogoVivero, type TextosCatalogoVivero } from '../textos-ca
 import { PestanasVivero } from '../widgets/pestanas-vivero';
 import { CampoTextoVivero, DialogoVivero } from '../widgets/campos-vivero';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
+import { useBorradoVivero } from '../widgets/use-borrado-vivero';
 
 /** The holding's own species, varieties and rootstocks, and the built-in names beside them. */
 export function CatalogoViveroScreen({ explotacionId }: { explotacionId: string }) {
@@ -58,14 +59,9 @@ function ListaCatalogo({
 }) {
   const { fs, dialogos, idioma } = usePantalla();
   const accion = useAccionPantalla();
-  const borrarConfirmado = useBorradoConfirmado(accion);
+  const borrar = useBorradoVivero(accion, t);
   const coleccion = COLECCION_CATALOGO[tipo];
-  const lista = useStream(
-    useMemo(
-      () => (explotacionId ? fs.watchCatalogoVivero(explotacionId, coleccion) : null),
-      [fs, explotacionId, coleccion],
-    ),
-  );
+  const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchCatalogoVivero(e, coleccion));
   const entradas = useMemo(() => {
     const menor = (s: string) => s.toLowerCase();
     return (lista.data?.elementos ?? [])
@@ -96,15 +92,8 @@ function ListaCatalogo({
   };
 
   const quitar = (entrada: { clave: string; nombre: string }) =>
-    borrarConfirmado(
-      {
-        titulo: t.quitarTitulo,
-        mensaje: t.quitarMensaje(entrada.nombre),
-        cancelar: t.cancelar,
-        confirmar: t.eliminar,
-      },
-      () => fs.deleteEntradaCatalogoVivero(explotacionId, coleccion, entrada.clave),
-      t.falloEliminar,
+    borrar(t.quitarTitulo, t.quitarMensaje(entrada.nombre), () =>
+      fs.deleteEntradaCatalogoVivero(explotacionId, coleccion, entrada.clave),
     );
 
   return (

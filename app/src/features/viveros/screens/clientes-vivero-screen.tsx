@@ -1,22 +1,17 @@
 import Person from '@mui/icons-material/Person';
 import { Avatar } from '@mui/material';
-import { useMemo } from 'react';
-import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import type { ClienteViveroModel } from '../../../shared/models/cliente-vivero-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import {
-  BotonNuevo,
-  TarjetaElemento,
-  useBorradoConfirmado,
-  useMenuElemento,
-} from '../../../shared/widgets/lista-crud';
+import { BotonNuevo, TarjetaElemento, useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
 import { CampoTecladoVivero, CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import { ListaElementosVivero } from '../widgets/lista-vivero';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
+import { useBorradoVivero } from '../widgets/use-borrado-vivero';
 
 interface ValoresCliente {
   readonly nombre: string;
@@ -36,11 +31,9 @@ export function ClientesViveroScreen({ explotacionId }: { explotacionId: string 
   const t = useTextosVentasVivero();
   const { fs, dialogos } = usePantalla();
   const accion = useAccionPantalla();
-  const borrarConfirmado = useBorradoConfirmado(accion);
+  const borrar = useBorradoVivero(accion, t);
   const { abrir, menu } = useMenuElemento<ClienteViveroModel>();
-  const lista = useStream(
-    useMemo(() => (explotacionId ? fs.watchClientesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+  const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchClientesVivero(e));
 
   const crearOEditar = async (existente?: ClienteViveroModel) => {
     const v = await dialogos.abrir<ValoresCliente>((cerrar) => (
@@ -65,15 +58,8 @@ export function ClientesViveroScreen({ explotacionId }: { explotacionId: string 
   };
 
   const confirmarEliminar = (c: ClienteViveroModel) =>
-    borrarConfirmado(
-      {
-        titulo: t.eliminarCliente,
-        mensaje: t.eliminarClienteMensaje(c.nombre),
-        cancelar: t.cancelar,
-        confirmar: t.eliminar,
-      },
-      () => fs.deleteClienteVivero(explotacionId, c.id),
-      t.falloEliminar,
+    borrar(t.eliminarCliente, t.eliminarClienteMensaje(c.nombre), () =>
+      fs.deleteClienteVivero(explotacionId, c.id),
     );
 
   return (

@@ -1,14 +1,14 @@
 import { Box, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useStream } from '../../../core/state/use-stream';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { economiaVivero, eurosEnteros, lineasTarjetaEconomia } from '../models/informes-vivero';
 import { useTextosInformesVivero } from '../textos-informes-vivero';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
+import { PaginaVivero } from '../widgets/pagina-vivero';
 
 const VERDE = '#69F0AE';
 const ROJO = '#FF5252';
@@ -17,12 +17,8 @@ const ROJO = '#FF5252';
 export function EconomiaViveroScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosInformesVivero();
   const fs = useFirestoreService();
-  const expediciones = useStream(
-    useMemo(() => (explotacionId ? fs.watchExpedicionesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
-  const lotes = useStream(
-    useMemo(() => (explotacionId ? fs.watchTodosLosLotesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+  const expediciones = useVivoDeExplotacion(explotacionId, (e) => fs.watchExpedicionesVivero(e));
+  const lotes = useVivoDeExplotacion(explotacionId, (e) => fs.watchTodosLosLotesVivero(e));
   const economia = useMemo(
     () =>
       economiaVivero(
@@ -93,11 +89,5 @@ export function EconomiaViveroScreen({ explotacionId }: EntradaPagina) {
     );
   }
 
-  return (
-    <MarcoPantallaCompleta titulo={t.economia}>
-      <FondoSeccion clave="viveros">
-        <Box sx={{ p: 1.5, pb: 4 }}>{cuerpo}</Box>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
-  );
+  return <PaginaVivero titulo={t.economia}>{cuerpo}</PaginaVivero>;
 }

@@ -1,9 +1,8 @@
 import Outbox from '@mui/icons-material/OutboxOutlined';
 import { Avatar, Box, Card, Typography } from '@mui/material';
 import { FirestoreError } from '@terravia/docdb';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import { ExpedicionViveroModel } from '../../../shared/models/expedicion-vivero-model';
@@ -19,6 +18,7 @@ import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas
 import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import { ListaElementosVivero } from '../widgets/lista-vivero';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 interface ValoresExpedicion {
   readonly pedido: PedidoViveroModel;
@@ -33,9 +33,7 @@ export function ExpedicionesViveroScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosVentasVivero();
   const { fs, dialogos, avisar, montado } = usePantalla();
   const [ocupado, setOcupado] = useState(false);
-  const lista = useStream(
-    useMemo(() => (explotacionId ? fs.watchExpedicionesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+  const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchExpedicionesVivero(e));
 
   const nuevaExpedicion = async () => {
     setOcupado(true);

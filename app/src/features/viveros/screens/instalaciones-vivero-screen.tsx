@@ -4,7 +4,6 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import type { InstalacionViveroModel } from '../../../shared/models/instalacion-vivero-model';
@@ -12,12 +11,14 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
-import { BotonNuevo, useBorradoConfirmado, useMenuElemento } from '../../../shared/widgets/lista-crud';
+import { BotonNuevo, useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { arbolInstalaciones, recopilarDescendientes, type NodoInstalacion } from '../models/calculos-vivero';
 import { useTextosInstalacionesVivero, type TextosInstalacionesVivero } from '../textos-instalaciones-vivero';
 import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import { ListaVivero } from '../widgets/lista-vivero';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
+import { useBorradoVivero } from '../widgets/use-borrado-vivero';
 
 interface ValoresInstalacion {
   readonly nombre: string;
@@ -30,11 +31,9 @@ export function InstalacionesViveroScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosInstalacionesVivero();
   const { fs, dialogos, avisar } = usePantalla();
   const accion = useAccionPantalla();
-  const borrarConfirmado = useBorradoConfirmado(accion);
+  const borrar = useBorradoVivero(accion, t);
   const { abrir, menu } = useMenuElemento<NodoInstalacion>();
-  const lista = useStream(
-    useMemo(() => (explotacionId ? fs.watchInstalacionesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+  const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchInstalacionesVivero(e));
   const todas = useMemo(() => (lista.data?.elementos ?? []).map((e) => e.modelo), [lista.data]);
   const arbol = useMemo(() => arbolInstalaciones(todas), [todas]);
 
@@ -65,15 +64,8 @@ export function InstalacionesViveroScreen({ explotacionId }: EntradaPagina) {
       avisar(t.conHijas(instalacion.nombre));
       return;
     }
-    await borrarConfirmado(
-      {
-        titulo: t.eliminarTitulo,
-        mensaje: t.eliminarMensaje(instalacion.nombre),
-        cancelar: t.cancelar,
-        confirmar: t.eliminar,
-      },
-      () => fs.deleteInstalacionVivero(explotacionId, instalacion.id),
-      t.falloEliminar,
+    await borrar(t.eliminarTitulo, t.eliminarMensaje(instalacion.nombre), () =>
+      fs.deleteInstalacionVivero(explotacionId, instalacion.id),
     );
   };
 

@@ -12,10 +12,9 @@ import {
   Tabs,
   Typography,
 } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
-import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
@@ -34,6 +33,8 @@ import { DialogoCalidadLote, type ValoresCalidad } from '../widgets/dialogo-cali
 import { DialogoMovimientoLote, type ValoresMovimiento } from '../widgets/dialogo-movimiento-lote';
 import { DialogoSanidadLote, type ValoresSanidad } from '../widgets/dialogo-sanidad-lote';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
+import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 
 const unir = (partes: readonly (string | undefined)[]) =>
   partes.filter((p): p is string => p !== undefined && p !== '').join(' · ');
@@ -45,10 +46,7 @@ const unir = (partes: readonly (string | undefined)[]) =>
 export function LoteViveroDetailScreen({
   explotacionId,
   lote: recibido,
-}: {
-  explotacionId: string;
-  lote: LoteViveroModel;
-}) {
+}: Pick<EntradaPagina, 'explotacionId'> & { lote: LoteViveroModel }) {
   const t = useTextosLotesVivero();
   const fs = useFirestoreService();
   const registro = useDialogoYEscritura();
@@ -57,31 +55,11 @@ export function LoteViveroDetailScreen({
   const [pestana, setPestana] = useState(0);
   const id = recibido.id;
 
-  const lotes = useStream(
-    useMemo(
-      () => (explotacionId ? fs.watchLotesVivero(explotacionId, recibido.categoriaId) : null),
-      [fs, explotacionId, recibido.categoriaId],
-    ),
-  );
+  const lotes = useVivoDeExplotacion(explotacionId, (e) => fs.watchLotesVivero(e, recibido.categoriaId));
   const lote = lotes.data?.elementos.find((l) => l.id === id)?.modelo ?? recibido;
-  const movimientos = useStream(
-    useMemo(
-      () => (explotacionId ? fs.watchMovimientosLoteVivero(explotacionId, id) : null),
-      [fs, explotacionId, id],
-    ),
-  );
-  const sanidad = useStream(
-    useMemo(
-      () => (explotacionId ? fs.watchSanidadLoteVivero(explotacionId, id) : null),
-      [fs, explotacionId, id],
-    ),
-  );
-  const calidad = useStream(
-    useMemo(
-      () => (explotacionId ? fs.watchControlesCalidadLoteVivero(explotacionId, id) : null),
-      [fs, explotacionId, id],
-    ),
-  );
+  const movimientos = useVivoDeExplotacion(explotacionId, (e) => fs.watchMovimientosLoteVivero(e, id));
+  const sanidad = useVivoDeExplotacion(explotacionId, (e) => fs.watchSanidadLoteVivero(e, id));
+  const calidad = useVivoDeExplotacion(explotacionId, (e) => fs.watchControlesCalidadLoteVivero(e, id));
 
   const nuevoMovimiento = () =>
     movimiento.abrirYEscribir<ValoresMovimiento>(

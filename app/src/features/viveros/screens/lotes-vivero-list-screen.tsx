@@ -23,6 +23,7 @@ import { LoteViveroDetailScreen } from './lote-vivero-detail-screen';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { PaginaLeyendo, useLeidoDeRuta } from '../../../shared/rutas/leido-de-ruta';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 
 /** "30 de 40 · 25% de merma · En producción", in the interface language. */
 export function subtituloLote(lote: LoteViveroModel, t: TextosLotesVivero): string {
@@ -59,12 +60,7 @@ export function LotesViveroListScreen({
   const { fs, dialogos } = usePantalla();
   const accion = useAccionPantalla();
   const { push } = useNavegacion();
-  const lista = useStream(
-    useMemo(
-      () => (explotacionId ? fs.watchLotesVivero(explotacionId, categoria.categoriaId) : null),
-      [fs, explotacionId, categoria.categoriaId],
-    ),
-  );
+  const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchLotesVivero(e, categoria.categoriaId));
   const lotes = useMemo(() => {
     const todos = (lista.data?.elementos ?? []).map((l) => l.modelo);
     return plantaMadre ? todos.filter((l) => l.plantaMadreId === plantaMadre.id) : todos;
@@ -90,11 +86,7 @@ export function LotesViveroListScreen({
           cantidadInicial: v.cantidadInicial,
           cantidadActual: v.cantidadInicial,
         });
-    void CatalogoVivero.registrarTodo(explotacionId, {
-      especie: v.especie,
-      variedad: v.variedad,
-      patron: v.patron,
-    });
+    void CatalogoVivero.registrarTodo(explotacionId, v);
     await accion.ejecutar(() => escritura, t.falloGuardar);
   };
 

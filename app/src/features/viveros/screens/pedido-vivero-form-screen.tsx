@@ -1,9 +1,8 @@
 import Add from '@mui/icons-material/Add';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { Box, Button, Card, CircularProgress, Divider, IconButton, Stack, Typography } from '@mui/material';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useStream } from '../../../core/state/use-stream';
 import { LineaPedidoVivero } from '../../../shared/models/linea-pedido-vivero';
 import {
   EstadoPedidoViveroInfo,
@@ -11,13 +10,12 @@ import {
   type EstadoPedidoVivero,
 } from '../../../shared/models/pedido-vivero-model';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
+import { useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerCantidadMovimiento, leerCoste } from '../models/calculos-vivero';
 import { subtituloLinea, textoTotalPedido } from '../models/ventas-vivero';
@@ -25,6 +23,8 @@ import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas
 import { CampoTecladoVivero, CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import { PaginaLeyendo, useLeidoDeRuta } from '../../../shared/rutas/leido-de-ruta';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
+import { PaginaVivero } from '../widgets/pagina-vivero';
 
 /**
  * "/viveros/pedidos/nuevo" and "/viveros/pedidos/:pedidoId/editar": an edit opened without its order (a
@@ -65,9 +65,7 @@ export function PedidoViveroFormScreen({
   const [estado, setEstado] = useState<EstadoPedidoVivero>(pedido?.estado ?? 'pendiente');
   const [observaciones, setObservaciones] = useState(pedido?.observaciones ?? '');
   const [lineas, setLineas] = useState<readonly LineaPedidoVivero[]>(pedido?.lineas ?? []);
-  const clientes = useStream(
-    useMemo(() => (explotacionId ? fs.watchClientesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+  const clientes = useVivoDeExplotacion(explotacionId, (e) => fs.watchClientesVivero(e));
   const listados = (clientes.data?.elementos ?? []).map((c) => c.modelo);
 
   const anadirLinea = async () => {
@@ -102,100 +100,96 @@ export function PedidoViveroFormScreen({
   };
 
   return (
-    <MarcoPantallaCompleta titulo={pedido ? t.editarPedido : t.nuevoPedido}>
-      <FondoSeccion clave="viveros">
-        <Box sx={{ p: 1.5, pb: 4 }}>
-          <Card sx={{ p: 2 }}>
-            {clientes.error !== undefined && (
-              <ErrorConReintento
-                texto={`${t.falloCarga} ${textoDeFallo(clientes.error)}`}
-                reintentar={clientes.retry}
-                etiquetaReintentar={t.reintentar}
-              />
-            )}
-            <CampoSeleccion
-              etiqueta={t.cliente}
-              valor={listados.some((c) => c.id === clienteId) ? clienteId : ''}
-              alCambiar={(v) => {
-                const c = listados.find((x) => x.id === v);
-                if (!c) return;
-                setClienteId(c.id);
-                setClienteNombre(c.nombre);
-              }}
-              opciones={listados.map((c) => [c.id, c.nombre] as const)}
-            />
-            <CampoFechaObligatoria etiqueta={t.fechaPedido} valor={fecha} alCambiar={setFecha} />
-            <CampoFecha
-              etiqueta={t.fechaPrevista}
-              valor={fechaPrevista ?? fecha}
-              alCambiar={(d) => setFechaPrevista(d ?? undefined)}
-              obligatorio
-            />
-            <CampoSeleccion
-              etiqueta={t.estado}
-              valor={estado}
-              alCambiar={(v) => setEstado(EstadoPedidoViveroInfo.desdeTexto(v))}
-              opciones={EstadoPedidoViveroInfo.valores.map(
-                (s) => [s, EstadoPedidoViveroInfo.etiqueta(s)] as const,
-              )}
-            />
-            <Box sx={{ display: 'flex', alignItems: 'center', mt: 2 }}>
-              <Typography variant="subtitle1" component="h2" sx={{ flex: 1, fontWeight: 600 }}>
-                {t.lineasPedido}
-              </Typography>
-              <Button startIcon={<Add />} onClick={() => void anadirLinea()}>
-                {t.anadir}
-              </Button>
-            </Box>
-            {lineas.length === 0 ? (
-              <Typography variant="body2" sx={{ my: 1 }}>
-                {t.sinLineas}
-              </Typography>
-            ) : (
-              <Stack spacing={1} sx={{ my: 1 }}>
-                {lineas.map((l, i) => (
-                  <Card
-                    key={`${i}-${l.loteId}`}
-                    variant="outlined"
-                    sx={{ display: 'flex', alignItems: 'center', p: 1 }}
-                  >
-                    <Box sx={{ flex: 1, minWidth: 0 }}>
-                      <Typography sx={{ fontWeight: 600 }}>{`${l.loteCodigo} · ${l.especie}`}</Typography>
-                      <Typography variant="body2" color="text.secondary">
-                        {subtituloLinea(l, t.unidades)}
-                      </Typography>
-                    </Box>
-                    <IconButton
-                      aria-label={`${t.quitarLinea}: ${l.loteCodigo}`}
-                      onClick={() => setLineas((ls) => ls.filter((_x, j) => j !== i))}
-                    >
-                      <DeleteOutlined />
-                    </IconButton>
-                  </Card>
-                ))}
-                <Divider />
-                <Typography sx={{ fontWeight: 700 }}>{textoTotalPedido(lineas, t.total)}</Typography>
-              </Stack>
-            )}
-            <CampoTextoVivero
-              etiqueta={t.observaciones}
-              valor={observaciones}
-              alCambiar={setObservaciones}
-              filas={2}
-            />
-            <Button
-              variant="contained"
-              fullWidth
-              sx={{ mt: 2 }}
-              disabled={guardando}
-              onClick={() => void guardar()}
-            >
-              {guardando ? <CircularProgress size={20} aria-label={t.guardarPedido} /> : t.guardarPedido}
-            </Button>
-          </Card>
+    <PaginaVivero titulo={pedido ? t.editarPedido : t.nuevoPedido}>
+      <Card sx={{ p: 2 }}>
+        {clientes.error !== undefined && (
+          <ErrorConReintento
+            texto={`${t.falloCarga} ${textoDeFallo(clientes.error)}`}
+            reintentar={clientes.retry}
+            etiquetaReintentar={t.reintentar}
+          />
+        )}
+        <CampoSeleccion
+          etiqueta={t.cliente}
+          valor={listados.some((c) => c.id === clienteId) ? clienteId : ''}
+          alCambiar={(v) => {
+            const c = listados.find((x) => x.id === v);
+            if (!c) return;
+            setClienteId(c.id);
+            setClienteNombre(c.nombre);
+          }}
+          opciones={listados.map((c) => [c.id, c.nombre] as const)}
+        />
+        <CampoFechaObligatoria etiqueta={t.fechaPedido} valor={fecha} alCambiar={setFecha} />
+        <CampoFecha
+          etiqueta={t.fechaPrevista}
+          valor={fechaPrevista ?? fecha}
+          alCambiar={(d) => setFechaPrevista(d ?? undefined)}
+          obligatorio
+        />
+        <CampoSeleccion
+          etiqueta={t.estado}
+          valor={estado}
+          alCambiar={(v) => setEstado(EstadoPedidoViveroInfo.desdeTexto(v))}
+          opciones={EstadoPedidoViveroInfo.valores.map(
+            (s) => [s, EstadoPedidoViveroInfo.etiqueta(s)] as const,
+          )}
+        />
+        <Box sx={{ display: 'flex', alignItems: 'center', mt: 2 }}>
+          <Typography variant="subtitle1" component="h2" sx={{ flex: 1, fontWeight: 600 }}>
+            {t.lineasPedido}
+          </Typography>
+          <Button startIcon={<Add />} onClick={() => void anadirLinea()}>
+            {t.anadir}
+          </Button>
         </Box>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+        {lineas.length === 0 ? (
+          <Typography variant="body2" sx={{ my: 1 }}>
+            {t.sinLineas}
+          </Typography>
+        ) : (
+          <Stack spacing={1} sx={{ my: 1 }}>
+            {lineas.map((l, i) => (
+              <Card
+                key={`${i}-${l.loteId}`}
+                variant="outlined"
+                sx={{ display: 'flex', alignItems: 'center', p: 1 }}
+              >
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography sx={{ fontWeight: 600 }}>{`${l.loteCodigo} · ${l.especie}`}</Typography>
+                  <Typography variant="body2" color="text.secondary">
+                    {subtituloLinea(l, t.unidades)}
+                  </Typography>
+                </Box>
+                <IconButton
+                  aria-label={`${t.quitarLinea}: ${l.loteCodigo}`}
+                  onClick={() => setLineas((ls) => ls.filter((_x, j) => j !== i))}
+                >
+                  <DeleteOutlined />
+                </IconButton>
+              </Card>
+            ))}
+            <Divider />
+            <Typography sx={{ fontWeight: 700 }}>{textoTotalPedido(lineas, t.total)}</Typography>
+          </Stack>
+        )}
+        <CampoTextoVivero
+          etiqueta={t.observaciones}
+          valor={observaciones}
+          alCambiar={setObservaciones}
+          filas={2}
+        />
+        <Button
+          variant="contained"
+          fullWidth
+          sx={{ mt: 2 }}
+          disabled={guardando}
+          onClick={() => void guardar()}
+        >
+          {guardando ? <CircularProgress size={20} aria-label={t.guardarPedido} /> : t.guardarPedido}
+        </Button>
+      </Card>
+    </PaginaVivero>
   );
 }
 
@@ -209,9 +203,7 @@ function DialogoLinea({
   cerrar: CerrarDialogo<LineaPedidoVivero>;
 }) {
   const fs = useFirestoreService();
-  const lotes = useStream(
-    useMemo(() => (explotacionId ? fs.watchTodosLosLotesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+  const lotes = useVivoDeExplotacion(explotacionId, (e) => fs.watchTodosLosLotesVivero(e));
   const conStock = (lotes.data?.elementos ?? []).map((l) => l.modelo).filter((l) => l.cantidadActual > 0);
   const [loteId, setLoteId] = useState('');
   const [cantidad, setCantidad] = useState('');

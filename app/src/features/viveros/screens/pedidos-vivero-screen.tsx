@@ -1,10 +1,8 @@
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import People from '@mui/icons-material/PeopleOutlined';
 import { Avatar } from '@mui/material';
-import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import {
@@ -13,17 +11,14 @@ import {
   type PedidoViveroModel,
 } from '../../../shared/models/pedido-vivero-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import {
-  BotonNuevo,
-  TarjetaElemento,
-  useBorradoConfirmado,
-  useMenuElemento,
-} from '../../../shared/widgets/lista-crud';
+import { BotonNuevo, TarjetaElemento, useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosVentasVivero } from '../textos-ventas-vivero';
 import { ListaElementosVivero } from '../widgets/lista-vivero';
 import { ClientesViveroScreen } from './clientes-vivero-screen';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
+import { useBorradoVivero } from '../widgets/use-borrado-vivero';
 
 /** The colour of an order's avatar by its state. */
 export const COLOR_ESTADO_PEDIDO: Readonly<Record<EstadoPedidoVivero, string>> = {
@@ -43,24 +38,15 @@ export function PedidosViveroScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosVentasVivero();
   const fs = useFirestoreService();
   const accion = useAccionPantalla();
-  const borrarConfirmado = useBorradoConfirmado(accion);
+  const borrar = useBorradoVivero(accion, t);
   const { push } = useNavegacion();
   const { abrir, menu } = useMenuElemento<PedidoViveroModel>();
-  const lista = useStream(
-    useMemo(() => (explotacionId ? fs.watchPedidosVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+  const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchPedidosVivero(e));
 
   const editar = (p: PedidoViveroModel) => void push(rutaEditarPedido(p.id), p);
   const confirmarEliminar = (p: PedidoViveroModel) =>
-    borrarConfirmado(
-      {
-        titulo: t.eliminarPedido,
-        mensaje: t.eliminarPedidoMensaje(p.clienteNombre),
-        cancelar: t.cancelar,
-        confirmar: t.eliminar,
-      },
-      () => fs.deletePedidoVivero(explotacionId, p.id),
-      t.falloEliminar,
+    borrar(t.eliminarPedido, t.eliminarPedidoMensaje(p.clienteNombre), () =>
+      fs.deletePedidoVivero(explotacionId, p.id),
     );
 
   const cuerpo = (

@@ -1,8 +1,7 @@
 import Park from '@mui/icons-material/Park';
 import { Avatar, Stack } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
@@ -16,7 +15,6 @@ import {
   BotonNuevo,
   CuerpoListaEnVivo,
   TarjetaElemento,
-  useBorradoConfirmado,
   useMenuElemento,
 } from '../../../shared/widgets/lista-crud';
 import { TarjetaListaVacia } from '../../../shared/widgets/tarjeta-lista-vacia';
@@ -27,6 +25,8 @@ import { CampoSugerenciasVivero } from '../widgets/campo-sugerencias-vivero';
 import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
+import { useBorradoVivero } from '../widgets/use-borrado-vivero';
 
 const TEXTOS = [
   'identificacion',
@@ -61,15 +61,10 @@ export function PlantasMadreListScreen({ explotacionId, categoria }: PropsDeCate
   const t = useTextosPlantasMadre();
   const { fs, dialogos } = usePantalla();
   const accion = useAccionPantalla();
-  const borrarConfirmado = useBorradoConfirmado(accion);
+  const borrar = useBorradoVivero(accion, t);
   const { push } = useNavegacion();
   const { abrir, menu } = useMenuElemento<PlantaMadreModel>();
-  const lista = useStream(
-    useMemo(
-      () => (explotacionId ? fs.watchPlantasMadre(explotacionId, categoria.categoriaId) : null),
-      [fs, explotacionId, categoria.categoriaId],
-    ),
-  );
+  const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchPlantasMadre(e, categoria.categoriaId));
 
   const crearOEditar = async (existente?: PlantaMadreModel) => {
     const v = await dialogos.abrir<ValoresPlanta>((cerrar) => (
@@ -103,24 +98,13 @@ export function PlantasMadreListScreen({ explotacionId, categoria }: PropsDeCate
     const escritura = existente
       ? fs.updatePlantaMadre(explotacionId, existente.id, datos)
       : fs.addPlantaMadre(explotacionId, datos);
-    void CatalogoVivero.registrarTodo(explotacionId, {
-      especie: v.textos.especie,
-      variedad: v.textos.variedad,
-      patron: v.textos.patron,
-    });
+    void CatalogoVivero.registrarTodo(explotacionId, v.textos);
     await accion.ejecutar(() => escritura, t.falloGuardar);
   };
 
   const confirmarEliminar = (planta: PlantaMadreModel) =>
-    borrarConfirmado(
-      {
-        titulo: t.eliminarTitulo,
-        mensaje: t.eliminarMensaje(planta.identificacion),
-        cancelar: t.cancelar,
-        confirmar: t.eliminar,
-      },
-      () => fs.deletePlantaMadre(explotacionId, planta.id),
-      t.falloEliminar,
+    borrar(t.eliminarTitulo, t.eliminarMensaje(planta.identificacion), () =>
+      fs.deletePlantaMadre(explotacionId, planta.id),
     );
 
   const cuerpo = (

@@ -2,25 +2,21 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useStream } from '../../../core/state/use-stream';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { agruparStock, resumenStock, type GrupoStock } from '../models/ventas-vivero';
 import { useTextosStockVivero, type TextosStockVivero } from '../textos-stock-vivero';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
+import { PaginaVivero } from '../widgets/pagina-vivero';
 
 /** "/viveros/stock": the plants held now in every nursery lot, by species and variety. */
 export function StockViveroScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosStockVivero();
   const fs = useFirestoreService();
-  const lotes = useStream(
-    useMemo(() => (explotacionId ? fs.watchTodosLosLotesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
-  const categorias = useStream(
-    useMemo(() => (explotacionId ? fs.watchCategoriasTodas(explotacionId) : null), [fs, explotacionId]),
-  );
+  const lotes = useVivoDeExplotacion(explotacionId, (e) => fs.watchTodosLosLotesVivero(e));
+  const categorias = useVivoDeExplotacion(explotacionId, (e) => fs.watchCategoriasTodas(e));
   const nombres = useMemo(
     () => new Map((categorias.data?.elementos ?? []).map((c) => [c.id, c.modelo.nombre])),
     [categorias.data],
@@ -76,13 +72,7 @@ export function StockViveroScreen({ explotacionId }: EntradaPagina) {
     );
   }
 
-  return (
-    <MarcoPantallaCompleta titulo={t.titulo}>
-      <FondoSeccion clave="viveros">
-        <Box sx={{ p: 1.5, pb: 4 }}>{cuerpo}</Box>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
-  );
+  return <PaginaVivero titulo={t.titulo}>{cuerpo}</PaginaVivero>;
 }
 
 function TarjetaGrupoStock({

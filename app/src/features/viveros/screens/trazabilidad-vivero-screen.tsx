@@ -1,22 +1,22 @@
 import Outbox from '@mui/icons-material/OutboxOutlined';
 import { Box, Stack, Typography } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import type { ClienteViveroModel } from '../../../shared/models/cliente-vivero-model';
 import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import { EstadoPedidoViveroInfo } from '../../../shared/models/pedido-vivero-model';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
+import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { cantidadParaLote } from '../models/informes-vivero';
 import { useTextosInformesVivero, type TextosInformesVivero } from '../textos-informes-vivero';
 import { PestanasVivero } from '../widgets/pestanas-vivero';
+import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
+import { PaginaVivero } from '../widgets/pagina-vivero';
 
 /** One-shot reads by identifier, kept while the screen is open. */
 function useLecturas<M>(leer: (id: string) => Promise<M | null>, ids: readonly string[]) {
@@ -48,18 +48,18 @@ export function TrazabilidadViveroScreen({ explotacionId }: EntradaPagina) {
   const [lote, setLote] = useState<LoteViveroModel | undefined>(undefined);
   const [cliente, setCliente] = useState<ClienteViveroModel | undefined>(undefined);
   return (
-    <MarcoPantallaCompleta titulo={t.trazabilidad}>
-      <PestanasVivero elegida={pestana} alElegir={setPestana} etiquetas={[t.desdeLote, t.desdeCliente]} />
-      <FondoSeccion clave="viveros">
-        <Box sx={{ p: 1.5, pb: 4 }}>
-          {pestana === 0 ? (
-            <DesdeLote explotacionId={explotacionId} fs={fs} t={t} lote={lote} elegir={setLote} />
-          ) : (
-            <DesdeCliente explotacionId={explotacionId} fs={fs} t={t} cliente={cliente} elegir={setCliente} />
-          )}
-        </Box>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
+    <PaginaVivero
+      titulo={t.trazabilidad}
+      encima={
+        <PestanasVivero elegida={pestana} alElegir={setPestana} etiquetas={[t.desdeLote, t.desdeCliente]} />
+      }
+    >
+      {pestana === 0 ? (
+        <DesdeLote explotacionId={explotacionId} fs={fs} t={t} elegido={lote} elegir={setLote} />
+      ) : (
+        <DesdeCliente explotacionId={explotacionId} fs={fs} t={t} elegido={cliente} elegir={setCliente} />
+      )}
+    </PaginaVivero>
   );
 }
 
@@ -110,25 +110,18 @@ function CabeceraTraza<M extends { readonly id: string }>({
   );
 }
 
-function DesdeLote({
-  explotacionId,
-  fs,
-  t,
-  lote,
-  elegir,
-}: {
-  explotacionId: string;
-  fs: FirestoreService;
-  t: TextosInformesVivero;
-  lote: LoteViveroModel | undefined;
-  elegir: (l: LoteViveroModel) => void;
-}) {
-  const lotes = useStream(
-    useMemo(() => (explotacionId ? fs.watchTodosLosLotesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
-  const expediciones = useStream(
-    useMemo(() => (explotacionId ? fs.watchExpedicionesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+/** What each way of tracing is given: the holding, its data, its texts, and what is traced with its chooser. */
+interface PropsTraza<M> {
+  readonly explotacionId: string;
+  readonly fs: FirestoreService;
+  readonly t: TextosInformesVivero;
+  readonly elegido: M | undefined;
+  readonly elegir: (m: M) => void;
+}
+
+function DesdeLote({ explotacionId, fs, t, elegido: lote, elegir }: PropsTraza<LoteViveroModel>) {
+  const lotes = useVivoDeExplotacion(explotacionId, (e) => fs.watchTodosLosLotesVivero(e));
+  const expediciones = useVivoDeExplotacion(explotacionId, (e) => fs.watchExpedicionesVivero(e));
   const plantas = useLecturas<PlantaMadreModel>(
     async (id) => (await fs.leerPlantaMadre(explotacionId, id))?.modelo ?? null,
     lote?.plantaMadreId ? [lote.plantaMadreId] : [],
@@ -196,25 +189,9 @@ function DesdeLote({
   );
 }
 
-function DesdeCliente({
-  explotacionId,
-  fs,
-  t,
-  cliente,
-  elegir,
-}: {
-  explotacionId: string;
-  fs: FirestoreService;
-  t: TextosInformesVivero;
-  cliente: ClienteViveroModel | undefined;
-  elegir: (c: ClienteViveroModel) => void;
-}) {
-  const clientes = useStream(
-    useMemo(() => (explotacionId ? fs.watchClientesVivero(explotacionId) : null), [fs, explotacionId]),
-  );
-  const pedidos = useStream(
-    useMemo(() => (explotacionId ? fs.watchPedidosVivero(explotacionId) : null), [fs, explotacionId]),
-  );
+function DesdeCliente({ explotacionId, fs, t, elegido: cliente, elegir }: PropsTraza<ClienteViveroModel>) {
+  const clientes = useVivoDeExplotacion(explotacionId, (e) => fs.watchClientesVivero(e));
+  const pedidos = useVivoDeExplotacion(explotacionId, (e) => fs.watchPedidosVivero(e));
   const listados = (clientes.data?.elementos ?? []).map((c) => c.modelo);
   const suyos = cliente
     ? (pedidos.data?.elementos ?? []).map((p) => p.modelo).filter((p) => p.clienteId === cliente.id)

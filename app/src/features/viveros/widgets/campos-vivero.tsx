@@ -1,8 +1,8 @@
 import type { TextFieldProps } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoDenso } from '../../../shared/widgets/campo-denso';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
 
 /** A one-line (or `filas`-line) text field of the nursery dialogs: the first letter typed is upper-cased. */
 export function CampoTextoVivero({
@@ -54,40 +54,7 @@ export function textoONulo(v: string): string | null {
   return t === '' ? null : t;
 }
 
-/**
- * The frame of the nursery dialogs: the fields at their own dense spacing, cancel closing with nothing, and the
- * confirming button ("save" unless `confirmar` says otherwise).
- */
-export function DialogoVivero({
-  titulo,
-  t,
-  confirmar = t.guardar,
-  cerrar,
-  alConfirmar,
-  divisores = false,
-  children,
-}: {
-  titulo: string;
-  t: { readonly cancelar: string; readonly guardar: string };
-  confirmar?: string;
-  /** Closes the dialog with no answer. */
-  cerrar: () => void;
-  alConfirmar: () => void;
-  /** Lines above and below the fields, for the long forms whose content scrolls. */
-  divisores?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <MarcoDialogo
-      enColumna={false}
-      titulo={titulo}
-      cancelar={t.cancelar}
-      confirmar={confirmar}
-      alCancelar={() => cerrar()}
-      alConfirmar={alConfirmar}
-      divisores={divisores}
-    >
-      {children}
-    </MarcoDialogo>
-  );
+/** The frame of the nursery dialogs: a form dialog whose fields keep their own dense spacing. */
+export function DialogoVivero(props: ComponentProps<typeof DialogoFormulario>) {
+  return <DialogoFormulario {...props} enColumna={false} />;
 }

@@ -7,7 +7,7 @@ import { primeraMayuscula } from '../../../../shared/utils/primera-mayuscula-for
 import { CampoFecha } from '../../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../../shared/widgets/dialogos';
 import { useTextosProduccionCultivo, type TextosProduccionCultivo } from './textos-produccion-cultivo';
-import { MarcoDialogo } from '../../../../shared/widgets/marco-dialogo';
+import { DialogoFormulario } from '../../../../shared/widgets/dialogo-formulario';
 
 export const TIPOS_PRODUCTO = ['principal', 'coproducto', 'subproducto'] as const;
 
@@ -127,11 +127,10 @@ export function DialogoProduccion({
     ? TIPOS_PRODUCTO
     : [...TIPOS_PRODUCTO, tipo];
   return (
-    <MarcoDialogo
+    <DialogoFormulario
       titulo={existente ? tx.editar : tx.nueva}
-      cancelar={tx.cancelar}
-      alCancelar={() => cerrar()}
-      confirmar={tx.guardar}
+      t={tx}
+      cerrar={cerrar}
       alConfirmar={guardar}
       enColumna={false}
     >
@@ -192,6 +191,6 @@ export function DialogoProduccion({
         ultimaFecha={ahora}
         obligatorio
       />
-    </MarcoDialogo>
+    </DialogoFormulario>
   );
 }
