@@ -7,7 +7,7 @@ import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import type { NuevoConsumoAgua } from '../models/consumo-agua-model';
 import type { TextosAguaProduccion } from '../textos-agua-produccion';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
@@ -73,7 +73,7 @@ export function DialogoConsumoAgua({
   };
 
   return (
-    <DialogoFormulario titulo={t.tituloDialogo} t={t} cerrar={cerrar} alConfirmar={guardar} enColumna={false}>
+    <MarcoDialogo titulo={t.tituloDialogo} t={t} cerrar={cerrar} alConfirmar={guardar} enColumna={false}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
         <Box sx={{ display: 'flex', gap: 1 }}>
           <CampoCifra
@@ -116,6 +116,6 @@ export function DialogoConsumoAgua({
           obligatorio
         />
       </Box>
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }

@@ -4,7 +4,7 @@ import { AccesoColaborador, etiquetaModuloAcceso } from '../../../shared/models/
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { MODULOS_ACCESO, TextosColaboradores as T } from '../textos-colaboradores';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** Adds or removes one key, keeping the order in which the others were ticked. */
 export function alternar(actual: readonly string[], clave: string, marcada: boolean): string[] {
@@ -86,7 +86,7 @@ export function DialogoEditarAcceso({
   const [modulos, setModulos] = useState<string[]>(() => [...actual.modulos]);
   const [parcelas, setParcelas] = useState<string[]>(() => [...actual.parcelas]);
   return (
-    <DialogoFormulario
+    <MarcoDialogo
       titulo={T.configurarAcceso}
       t={T}
       cerrar={cerrar}
@@ -103,6 +103,6 @@ export function DialogoEditarAcceso({
         alCambiarModulos={setModulos}
         alCambiarParcelas={setParcelas}
       />
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { seccionesInforme, type SeccionInforme } from '../services/informe-administrativo-pdf-service';
 import type { TextosAdministracion } from '../textos-administracion';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** The sections to print, all ticked at each opening; "Generar" answers with the ticked ones in order. */
 export function DialogoInforme({
@@ -21,7 +21,7 @@ export function DialogoInforme({
     apicultura: t.apicultura,
   };
   return (
-    <DialogoFormulario
+    <MarcoDialogo
       titulo={t.generarInforme}
       t={t}
       cerrar={cerrar}
@@ -52,6 +52,6 @@ export function DialogoInforme({
           />
         ))}
       </FormGroup>
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }

@@ -12,7 +12,7 @@ import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-oblig
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { criasDelGrupo } from '../models/cifras-cria';
 import { useTextosGrupos, type TextosGrupos } from '../textos-grupos';
@@ -90,7 +90,7 @@ function DialogoGrupo({
     cerrar({ nombre, notas, inicio, fin, machos: codigosMachos, hembras: codigosHembras });
   };
   return (
-    <DialogoFormulario
+    <MarcoDialogo
       titulo={grupo ? t.tituloEditar : t.tituloNuevo}
       t={t}
       cerrar={cerrar}
@@ -112,7 +112,7 @@ function DialogoGrupo({
       <Typography sx={{ fontWeight: 700 }}>{t.hembrasCabecera(codigosHembras.length)}</Typography>
       <ChipsAnimales candidatos={hembras} elegidos={codigosHembras} alCambiar={setCodigosHembras} />
       <CampoFrase label={t.notas} valor={notas} multiline minRows={2} alCambiar={setNotas} />
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }
 

@@ -8,7 +8,7 @@ import type { RegistroGenericoModel } from '../../../shared/models/registro-gene
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { ChipsAnimales } from '../widgets/chips-animales';
@@ -107,7 +107,7 @@ function DialogoPrograma({
     cerrar({ textos, fecha, previsto: nPrevisto, animales });
   };
   return (
-    <DialogoFormulario
+    <MarcoDialogo
       titulo={programa ? t.tituloEditar : t.tituloNuevo}
       t={t}
       cerrar={cerrar}
@@ -131,7 +131,7 @@ function DialogoPrograma({
       <Typography sx={{ fontWeight: 700 }}>{t.asociados(animales.length)}</Typography>
       <ChipsAnimales candidatos={activos} elegidos={animales} alCambiar={setAnimales} />
       {texto('observaciones', t.observaciones, 2)}
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }
 

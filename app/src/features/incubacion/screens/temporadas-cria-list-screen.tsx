@@ -9,7 +9,7 @@ import { fechaCorta } from '../../../core/utils/formato';
 import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { TEXTOS_TEMPORADAS as T } from '../textos-cria';
 import { FalloDeLectura, Cargando } from '../widgets/piezas-incubacion';
 import { ParejasListScreen } from './parejas-list-screen';
@@ -25,7 +25,7 @@ function DialogoTemporada({ cerrar }: { cerrar: CerrarDialogo<{ nombre: string; 
   const [nombre, setNombre] = useState(String(anio));
   const [inicio, setInicio] = useState(() => new Date(anio, 0, 1));
   return (
-    <DialogoFormulario
+    <MarcoDialogo
       titulo={T.nueva}
       t={T}
       cerrar={cerrar}
@@ -34,7 +34,7 @@ function DialogoTemporada({ cerrar }: { cerrar: CerrarDialogo<{ nombre: string; 
     >
       <TextField autoFocus label={T.nombre} value={nombre} onChange={(e) => setNombre(e.target.value)} />
       <CampoFechaObligatoria etiqueta={T.fechaInicio} valor={inicio} alCambiar={setInicio} />
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }
 

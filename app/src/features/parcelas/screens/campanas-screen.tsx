@@ -15,7 +15,7 @@ import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { ConExtraParcela, type PropsDeParcela } from '../widgets/con-extra-parcela';
@@ -50,7 +50,7 @@ function DialogoCampana({
   const [nombre, setNombre] = useState(String(new Date().getFullYear()));
   const [fecha, setFecha] = useState(() => new Date());
   return (
-    <DialogoFormulario
+    <MarcoDialogo
       titulo={T.nuevaCampana}
       t={T}
       cerrar={cerrar}
@@ -71,7 +71,7 @@ function DialogoCampana({
         alCambiar={setNombre}
       />
       <CampoFechaObligatoria etiqueta={T.fechaInicio} valor={fecha} alCambiar={setFecha} />
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
 export interface Cifra {
@@ -36,7 +36,7 @@ export function DialogoCifra({
     else cerrar({ valor, fecha });
   };
   return (
-    <DialogoFormulario titulo={titulo} t={textos} cerrar={cerrar} alConfirmar={guardar} enColumna={false}>
+    <MarcoDialogo titulo={titulo} t={textos} cerrar={cerrar} alConfirmar={guardar} enColumna={false}>
       <CampoCifra
         fullWidth
         autoFocus
@@ -58,6 +58,6 @@ export function DialogoCifra({
           obligatorio
         />
       )}
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }

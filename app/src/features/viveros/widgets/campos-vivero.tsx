@@ -2,7 +2,7 @@ import type { TextFieldProps } from '@mui/material';
 import type { ComponentProps, ReactNode } from 'react';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoDenso } from '../../../shared/widgets/campo-denso';
-import { DialogoFormulario } from '../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** A one-line (or `filas`-line) text field of the nursery dialogs: the first letter typed is upper-cased. */
 export function CampoTextoVivero({
@@ -55,6 +55,6 @@ export function textoONulo(v: string): string | null {
 }
 
 /** The frame of the nursery dialogs: a form dialog whose fields keep their own dense spacing. */
-export function DialogoVivero(props: ComponentProps<typeof DialogoFormulario>) {
-  return <DialogoFormulario {...props} enColumna={false} />;
+export function DialogoVivero(props: ComponentProps<typeof MarcoDialogo>) {
+  return <MarcoDialogo {...props} enColumna={false} />;
 }

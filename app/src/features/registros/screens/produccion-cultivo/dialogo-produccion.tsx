@@ -7,7 +7,7 @@ import { primeraMayuscula } from '../../../../shared/utils/primera-mayuscula-for
 import { CampoFecha } from '../../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../../shared/widgets/dialogos';
 import { useTextosProduccionCultivo, type TextosProduccionCultivo } from './textos-produccion-cultivo';
-import { DialogoFormulario } from '../../../../shared/widgets/dialogo-formulario';
+import { MarcoDialogo } from '../../../../shared/widgets/marco-dialogo';
 
 export const TIPOS_PRODUCTO = ['principal', 'coproducto', 'subproducto'] as const;
 
@@ -127,7 +127,7 @@ export function DialogoProduccion({
     ? TIPOS_PRODUCTO
     : [...TIPOS_PRODUCTO, tipo];
   return (
-    <DialogoFormulario
+    <MarcoDialogo
       titulo={existente ? tx.editar : tx.nueva}
       t={tx}
       cerrar={cerrar}
@@ -191,6 +191,6 @@ export function DialogoProduccion({
         ultimaFecha={ahora}
         obligatorio
       />
-    </DialogoFormulario>
+    </MarcoDialogo>
   );
 }
