@@ -75,6 +75,11 @@ beforeAll(async () => {
   }
   // A document with only arrays and maps past the end of its order, in another collection.
   writes.push(parseSetData('r/1', { v: 1 }, false), parseSetData('r/2', { v: { k: 1 } }, false));
+  // The same collection id below other documents, and a field name the store escapes.
+  writes.push(
+    parseSetData('r/1/q/x', { v: 2.5, $v: 3 }, false),
+    parseSetData('r/2/q/y', { v: 'a', $v: 1 }, false),
+  );
   await store.commit(writes);
   all.push(...(await store.listByPrefix('q')));
 });
@@ -132,5 +137,68 @@ describe('limited queries ordered and cut in SQL', () => {
       limit: 1,
     };
     expect((await store.query(spec)).map((d) => d.path)).toEqual(['r/2']);
+  });
+});
+
+describe('queries without a limit narrowed by their ranges in SQL', () => {
+  const sobre = (filters: Filter[], orderBy: Order[] = []): QuerySpec => ({
+    collection: 'q',
+    filters,
+    orderBy,
+  });
+  const grupo = (filters: Filter[]): QuerySpec => ({ collectionGroup: 'q', filters, orderBy: [] });
+  const ts = (s: number, n: number) => new Timestamp(s, n);
+  it.each<[string, QuerySpec]>([
+    ['numbers below, NaN included', sobre([{ field: 'v', op: '<', value: 2 }])],
+    [
+      'numbers between, both ends',
+      sobre([
+        { field: 'v', op: '>=', value: -1.5 },
+        { field: 'v', op: '<=', value: 2.5 },
+      ]),
+    ],
+    [
+      'numbers above, ordered down',
+      sobre([{ field: 'v', op: '>', value: 0 }], [{ field: 'v', dir: 'desc' }]),
+    ],
+    [
+      'timestamps from one, the next nanosecond left out',
+      sobre([
+        { field: 'v', op: '>=', value: ts(5, 1000) },
+        { field: 'v', op: '<', value: ts(5, 2000) },
+      ]),
+    ],
+    [
+      'strings by their bytes',
+      sobre([
+        { field: 'v', op: '>', value: 'a' },
+        { field: 'v', op: '<', value: '\uffff' },
+      ]),
+    ],
+    ['a range SQL leaves to the matcher (a boolean)', sobre([{ field: 'v', op: '>=', value: false }])],
+    ['an infinite bound, left to the matcher', sobre([{ field: 'v', op: '<', value: Infinity }])],
+    [
+      'a range and an equality',
+      sobre([
+        { field: 'g', op: '==', value: 1 },
+        { field: 'v', op: '>', value: 'A' },
+      ]),
+    ],
+    ['a collection group', grupo([{ field: 'v', op: '>', value: 2 }])],
+    ['a collection group, on an escaped field name', grupo([{ field: '$v', op: '>=', value: 2 }])],
+  ])('%s', async (_n, spec) => {
+    const todos = [...all, ...(await store.listByPrefix('r'))];
+    expect((await store.query(spec)).map((d) => d.path)).toEqual(runQuery(spec, todos).map((d) => d.path));
+  });
+
+  it('reads about what it returns', async () => {
+    const before = rowsRead;
+    const spec = sobre([
+      { field: 'v', op: '>=', value: ts(5, 1000) },
+      { field: 'v', op: '<', value: ts(5, 2000) },
+    ]);
+    const r = await store.query(spec);
+    expect(r.length).toBeGreaterThan(0);
+    expect(rowsRead - before).toBe(r.length);
   });
 });

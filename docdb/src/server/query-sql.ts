@@ -60,7 +60,7 @@ export interface LimitedPlan {
 }
 
 /** A range condition SQL can check exactly for this value, as a condition on `v`; null when it cannot. */
-function rangeCondition(
+export function rangeCondition(
   op: Filter['op'],
   value: Value,
   v: string,

@@ -15,7 +15,7 @@ import {
   type QuerySpec,
 } from '../core/query';
 import { normalizeValue, typeOrder, type MapValue } from '../core/values';
-import { containmentOf, planLimitedQuery, type LimitedPlan } from './query-sql';
+import { containmentOf, planLimitedQuery, rangeCondition, type LimitedPlan } from './query-sql';
 import type { SqlDatabase, SqlExecutor } from './sql';
 import { COLS, fromRow, type Row } from './store-sql';
 
@@ -48,22 +48,39 @@ export function normalizeQuery(q: QueryInput | QuerySpec): QuerySpec {
   return spec;
 }
 
-async function candidates(ex: SqlExecutor, q: QuerySpec): Promise<StoredDocument[]> {
-  const params: unknown[] = [];
-  const where: string[] = [];
-  if (q.collection !== undefined) {
-    params.push(q.collection);
-    where.push(`parent = $${params.length}`);
-  } else {
-    params.push(q.collectionGroup);
-    where.push(`collection_id = $${params.length}`);
-  }
+/**
+ * The conditions every document of the query's result meets that SQL can check: its collection (or group),
+ * its equalities through the index, and its ranges on numbers, timestamps and strings, so that a window of
+ * a large collection is not read whole. The matcher still decides.
+ */
+function narrowing(q: QuerySpec, params: unknown[]): string[] {
+  const param = (x: unknown) => {
+    params.push(x);
+    return `$${params.length}`;
+  };
+  const where = [
+    q.collection !== undefined
+      ? `parent = ${param(q.collection)}`
+      : `collection_id = ${param(q.collectionGroup)}`,
+  ];
   for (const f of q.filters) {
     const c = containmentOf(f);
-    if (c === null) continue;
-    params.push(JSON.stringify(c));
-    where.push(`data @> $${params.length}::jsonb`);
+    if (c !== null) {
+      where.push(`data @> ${param(JSON.stringify(c))}::jsonb`);
+      continue;
+    }
+    const v = `(data #> ${param(parseFieldPath(f.field).map(escapeKey))}::text[])`;
+    const range = rangeCondition(f.op, f.value, v, param);
+    // A field the range cannot be written for costs its parameter only.
+    if (range) where.push(`(${range})`);
+    else params.pop();
   }
+  return where;
+}
+
+async function candidates(ex: SqlExecutor, q: QuerySpec): Promise<StoredDocument[]> {
+  const params: unknown[] = [];
+  const where = narrowing(q, params);
   const r = await ex.query<Row>(`SELECT ${COLS} FROM documents WHERE ${where.join(' AND ')}`, params);
   return r.rows.map(fromRow);
 }
@@ -124,42 +141,40 @@ function outermost(fields: readonly string[]): string[][] {
 }
 
 /**
- * A count by groups of a query over one collection without a limit, worked out by SQL: the rows are grouped by
- * the values of every field the filters, the orders and the keys read, and each such group is judged once by
- * the matcher on those values alone, so that no document is read. The groups come in the order their first
- * document has in the query. Null for other queries, which are read whole.
+ * A count by groups of a query without a limit (over a collection or a group), worked out by SQL: the rows are
+ * grouped by the values of every field the filters, the orders and the keys read, and each such group is
+ * judged once by the matcher on those values alone, so that no document is read. The groups come in the order
+ * their first document has in the query. With no keys, the query's plain count is the one group's. Null for a
+ * limited query, which is read whole.
  */
 export async function countGroupsInSql(
   ex: SqlExecutor,
   q: QuerySpec,
   keys: readonly GroupKey[],
 ): Promise<GroupCount[] | null> {
-  if (q.collection === undefined || q.limit !== undefined) return null;
+  if (q.limit !== undefined) return null;
   const fields = outermost([
     ...q.filters.map((f) => f.field),
     ...effectiveOrders(q).map((o) => o.field),
     ...keys.map((k) => k.field),
   ]);
-  const params: unknown[] = [q.collection];
-  const where = [`parent = $1`];
-  for (const f of q.filters) {
-    const c = containmentOf(f);
-    if (c === null) continue;
-    params.push(JSON.stringify(c));
-    where.push(`data @> $${params.length}::jsonb`);
-  }
+  const params: unknown[] = [];
+  const where = narrowing(q, params);
   const columns = fields.map((f, i) => {
     params.push(f.map(escapeKey));
     // As text, so that a missing field (SQL null) stays apart from a stored null.
-    return `(data #> $${params.length}::text[])::text AS f${i}`;
+    return `, (data #> $${params.length}::text[])::text AS f${i}`;
   });
+  const groupBy = fields.length ? `GROUP BY ${fields.map((_, i) => i + 3).join(', ')}` : '';
   const r = await ex.query<Record<string, string | null>>(
-    `SELECT min(path COLLATE "C") AS path, count(*)::text AS n, ${columns.join(', ')} FROM documents
-     WHERE ${where.join(' AND ')} GROUP BY ${fields.map((_, i) => i + 3).join(', ')}`,
+    `SELECT min(path COLLATE "C") AS path, count(*)::text AS n${columns.join('')} FROM documents
+     WHERE ${where.join(' AND ')} ${groupBy}`,
     params,
   );
   const groups: { path: string; data: MapValue; count: number }[] = [];
   for (const row of r.rows) {
+    // Without a grouping an empty result is still one row.
+    if (row['n'] === '0') continue;
     const data: MapValue = {};
     fields.forEach((f, i) => {
       const v = row[`f${i}`];

@@ -69,8 +69,18 @@ describe('counts by groups', () => {
     ['a range, ordered by its field', { ...g, filters: [{ field: 'n', op: '>=', value: 1.5 }] }],
     ['an order that leaves out what lacks its field', { ...g, orderBy: [{ field: 't', dir: 'desc' }] }],
     ['a filter inside a key field', { ...g, filters: [{ field: 'v', op: '!=', value: 'x' }] }],
+    ['a range on timestamps', { ...g, filters: [{ field: 't', op: '<=', value: ts }] }],
     ['a limit (read whole)', { ...g, orderBy: [{ field: 'n', dir: 'desc' }], limit: 3 }],
-    ['a collection group (read whole)', { collectionGroup: 'sub' }],
+    ['a collection group', { collectionGroup: 'sub' }],
+    [
+      'a collection group with a range',
+      {
+        collectionGroup: 'g',
+        filters: [{ field: 'n', op: '<', value: 2 }],
+        orderBy: [{ field: 'n', dir: 'asc' }],
+      },
+    ],
+    ['nothing in it', { collection: 'none' }],
   ];
 
   beforeAll(async () => {
@@ -81,11 +91,18 @@ describe('counts by groups', () => {
     expect(await t.store.countGroups(q, keys)).toEqual(countGroups(await t.store.query(q), keys));
   });
 
-  it('counts a collection without a limit in SQL, the others not', async () => {
+  it.each(cases)('%s: a plain count as many as the documents read whole', async (_, q) => {
+    expect(await t.store.count(q)).toBe((await t.store.query(q)).length);
+  });
+
+  it('counts a query without a limit in SQL, a limited one not', async () => {
     expect(await countGroupsInSql(t.sql, normalizeQuery(g), [{ field: 'estado' }])).toEqual([
       { values: ['Activo'], count: 3 },
       { values: ['Baja'], count: 1 },
       { values: [null], count: 2 },
+    ]);
+    expect(await countGroupsInSql(t.sql, normalizeQuery({ collectionGroup: 'sub' }), [])).toEqual([
+      { values: [], count: 1 },
     ]);
     expect(await countGroupsInSql(t.sql, normalizeQuery({ ...g, limit: 2 }), keys)).toBeNull();
   });

@@ -73,7 +73,10 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
       return runSpec(sql, sql, normalizeQuery(q));
     },
     async count(q) {
-      return (await runSpec(sql, sql, normalizeQuery(q))).length;
+      const query = normalizeQuery(q);
+      // Counted in SQL without reading the documents, unless a limit makes the matcher read them.
+      const counted = await countGroupsInSql(sql, query, []);
+      return counted ? counted.reduce((n, g) => n + g.count, 0) : (await runSpec(sql, sql, query)).length;
     },
     async countGroups(q, keys) {
       const query = normalizeQuery(q);

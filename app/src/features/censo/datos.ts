@@ -22,6 +22,8 @@ export interface MovimientosLeidos {
 export interface MovimientoParaCenso {
   readonly categoriaId: string | undefined;
   readonly tipo: string | undefined;
+  /** How many movements of that category and kind it stands for; one when missing. */
+  readonly veces?: number;
 }
 
 const REGISTROS = new ColeccionTipada('categorias/*/registros', RegistroGenericoModel);
@@ -61,14 +63,41 @@ export class OperacionesCenso {
     }));
   }
 
-  async #documentos(explotacionId: string, desde: Date, hasta: Date) {
-    const consulta = consultaDeGrupo(
+  /**
+   * The same movements counted by the server by category and kind, without reading them: one entry per
+   * group, in the order of each group's first movement. The group query also finds the hives' moves, which
+   * carry neither a category nor a kind. Offline, or while the device holds a movement the server has not
+   * taken yet, it fails.
+   */
+  async movimientosParaCensoContados(
+    explotacionId: string,
+    desde: Date,
+    hasta: Date,
+  ): Promise<readonly MovimientoParaCenso[]> {
+    const texto = (v: unknown) => (typeof v === 'string' ? v : undefined);
+    const grupos = await getGroupCountsFromServer(this.#consulta(explotacionId, desde, hasta).query, [
+      'categoriaId',
+      'tipo',
+    ]);
+    return grupos.map(({ values: [categoriaId, tipo], count }) => ({
+      categoriaId: texto(categoriaId),
+      tipo: texto(tipo),
+      veces: count,
+    }));
+  }
+
+  #consulta(explotacionId: string, desde: Date, hasta: Date) {
+    return consultaDeGrupo(
       this.rutas.db,
       'movimientos',
       donde('explotacionId', '==', explotacionId),
       donde('fecha', '>=', aMarcaTiempo(desde)),
       donde('fecha', '<=', aMarcaTiempo(hasta)),
     );
+  }
+
+  async #documentos(explotacionId: string, desde: Date, hasta: Date) {
+    const consulta = this.#consulta(explotacionId, desde, hasta);
     // explotaciones/{e}/categorias/{c}/registros/{r}/movimientos/{m}
     return (await getDocs(consulta.query)).docs.filter((d) => d.ref.path.split('/', 5)[4] === 'registros');
   }

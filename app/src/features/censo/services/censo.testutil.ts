@@ -51,6 +51,65 @@ export function movimiento(
   });
 }
 
+const dia = (d: number, h = 0) => new Date(2025, 4, d, h, 0, 0);
+
+/** The holding census's categories and movements. */
+export const sembrarCenso = (fs: FirestoreService) => [
+  categoria(fs, 'OVE', { nombre: 'Ovino' }),
+  categoria(fs, 'VAC', { nombre: 'Vacuno' }),
+  categoria(fs, 'CAB', { nombre: 'Caprino' }),
+  categoria(fs, 'CER', { nombre: 'Porcino' }),
+  categoria(fs, 'OLI', { nombre: 'Olivar', tipo: 'cultivo' }),
+  // Vacuno first counted, then Ovino: the lines keep that order.
+  movimiento(fs, 'VAC', 'v1', 'alta', dia(1)),
+  movimiento(fs, 'VAC', 'v2', 'alta', dia(2)),
+  movimiento(fs, 'VAC', 'v2', 'baja', dia(3)),
+  movimiento(fs, 'VAC', 'v3', 'alta', dia(10)),
+  movimiento(fs, 'VAC', 'v4', 'alta', dia(10, 9)),
+  movimiento(fs, 'OVE', 'o1', 'traslado', dia(1)),
+  movimiento(fs, 'OVE', 'o1', 'alta', dia(4)),
+  // Two entries, three exits (−1), and as many exits as entries (0): neither is listed.
+  movimiento(fs, 'CAB', 'c1', 'alta', dia(1)),
+  movimiento(fs, 'CAB', 'c2', 'alta', dia(1)),
+  movimiento(fs, 'CAB', 'c1', 'baja', dia(2)),
+  movimiento(fs, 'CAB', 'c2', 'baja', dia(2)),
+  movimiento(fs, 'CAB', 'c3', 'baja', dia(2)),
+  movimiento(fs, 'CER', 'p1', 'alta', dia(1)),
+  movimiento(fs, 'CER', 'p1', 'baja', dia(2)),
+  // A crop, a deleted category and a movement without category count for nothing.
+  movimiento(fs, 'OLI', 'ol1', 'alta', dia(1)),
+  movimiento(fs, 'GONE', 'g1', 'alta', dia(1)),
+  movimiento(fs, 'VAC', 'v9', 'alta', dia(1), { categoriaId: null }),
+  movimiento(fs, 'VAC', 'v8', 'alta', new Date(1999, 11, 31, 23, 59, 59)),
+  // A hive's move, in the same collection group, is no animal's entry.
+  setDoc(doc(collection(doc(fs.colmenas(E), 'k1'), 'movimientos'), 'mk1'), {
+    explotacionId: E,
+    apiarioDestinoId: 'a2',
+    fecha: ts(dia(1)),
+  }),
+];
+
+/** The census of `sembrarCenso` on a date: each line's category and count, in their order. */
+export const CASOS_CENSO: [string, Date, [string, number][]][] = [
+  [
+    'entries minus exits per animal category, positive counts only',
+    dia(20),
+    [
+      ['VAC', 3],
+      ['OVE', 1],
+    ],
+  ],
+  [
+    "the chosen date's midnight, and nothing later that day",
+    dia(10),
+    [
+      ['VAC', 2],
+      ['OVE', 1],
+    ],
+  ],
+  ['a date before the first movement: no lines', new Date(2024, 0, 1), []],
+];
+
 export function colmena(fs: FirestoreService, id: string, datos: Record<string, unknown>) {
   return setDoc(doc(fs.colmenas(E), id), { explotacionId: E, apiarioId: 'a1', ...datos });
 }

@@ -29,7 +29,7 @@ export function contarCenso(
     if (!categoria || categoria.tipo !== CategoriaTipo.animal) continue;
     const paso = m.tipo === 'alta' ? 1 : m.tipo === 'baja' ? -1 : 0;
     if (paso === 0) continue;
-    cuentas.set(id, (cuentas.get(id) ?? 0) + paso);
+    cuentas.set(id, (cuentas.get(id) ?? 0) + paso * (m.veces ?? 1));
   }
   const lineas: LineaCenso[] = [];
   for (const [id, cantidad] of cuentas) {
@@ -42,7 +42,11 @@ export function contarCenso(
 export const totalCenso = (lineas: readonly LineaCenso[]): number =>
   lineas.reduce((s, l) => s + l.cantidad, 0);
 
-/** The census on a date: one read of the categories and one of the movements, counted on the device. */
+/**
+ * The census on a date: one read of the categories, and the movements counted by the server by category and
+ * kind; offline, or with a movement the server has not taken yet, the movements are read and counted on the
+ * device.
+ */
 export async function calcularCenso(
   fs: FirestoreService,
   explotacionId: string,
@@ -50,7 +54,9 @@ export async function calcularCenso(
 ): Promise<LineaCenso[]> {
   const [categorias, movimientos] = await Promise.all([
     fs.leerCategoriasDeExplotacion(explotacionId),
-    fs.movimientosParaCensoEnRango(explotacionId, INICIO_CENSO, fecha),
+    fs
+      .movimientosParaCensoContados(explotacionId, INICIO_CENSO, fecha)
+      .catch(() => fs.movimientosParaCensoEnRango(explotacionId, INICIO_CENSO, fecha)),
   ]);
   return contarCenso(new Map(categorias.elementos.map((c) => [c.id, c.modelo])), movimientos);
 }
