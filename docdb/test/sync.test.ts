@@ -7,6 +7,7 @@ import {
   collectionGroup,
   deleteDoc,
   disableNetwork,
+  dataToRead,
   doc,
   enableNetwork,
   FirestoreError,
@@ -72,6 +73,8 @@ describe('offline to online', () => {
     expect(ids(list.last!)).toEqual(['new', 'old']);
     expect(list.last!.metadata.hasPendingWrites).toBe(true);
     expect(list.last!.docs[0].data().creadoEn).toBeNull();
+    // Read without a copy, a pending server time still reads as null.
+    expect(dataToRead(list.last!.docs[0])).toEqual({ creadoEn: null, n: 1 });
     const estimate = list.last!.docs[0].data({ serverTimestamps: 'estimate' }).creadoEn as Timestamp;
     expect(Math.abs(estimate.toMillis() - Date.now())).toBeLessThan(5000);
 
@@ -103,6 +106,7 @@ describe('offline to online', () => {
     );
     expect(ids(synced)).toEqual(['third', 'old']);
     expect(synced.docs[0].data().creadoEn).toBeInstanceOf(Timestamp);
+    expect(dataToRead(synced.docs[0])).toEqual(synced.docs[0].data());
     // The batch was committed before the delete that followed it.
     const third = await server.store.get('explotaciones/e/registros/third');
     expect(third?.version).toBeGreaterThan(0);

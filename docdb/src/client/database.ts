@@ -5,7 +5,7 @@ import { validateWrite, type Write } from '../core/writes';
 import { MAX_BATCH_BYTES } from '../protocol';
 import { completeHeld, describeHeld } from '../protocol/held';
 import { inScope, sortForQuery, type GroupCount, type GroupKey } from '../core/query';
-import { decodeDoc, encodeGroupKey, encodeQuery, encodeWrite } from '../protocol/convert';
+import { decodeOwnedDoc, encodeGroupKey, encodeQuery, encodeWrite } from '../protocol/convert';
 import type { WebSocketConstructor } from './connection';
 import { LocalView, scopeKeyOf, type ListenTarget, type SnapshotListenOptions } from './local-view';
 import { IndexedDbPersistence, MemoryPersistence, type Persistence } from './persistence';
@@ -230,7 +230,7 @@ export class Database {
       try {
         const r = await conn.request({ type: 'get', path }, this.getTimeoutMs);
         if (r.type === 'getResult') {
-          this.view.takeServerDoc(path, r.doc ? decodeDoc(r.doc) : null);
+          this.view.takeServerDoc(path, r.doc ? decodeOwnedDoc(r.doc) : null);
           return this.view.docSnapshotAt(path, false);
         }
       } catch (e) {
@@ -261,7 +261,7 @@ export class Database {
           this.getTimeoutMs,
         );
         if (r.type === 'queryResult') {
-          let docs = r.docs.map(decodeDoc);
+          let docs = r.docs.map((d) => decodeOwnedDoc(d));
           if (r.resent && described) {
             docs = completeHeld(
               held,

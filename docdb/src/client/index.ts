@@ -30,6 +30,7 @@ export {
   QueryDocumentSnapshot,
   QuerySnapshot,
   SnapshotMetadata,
+  dataToRead,
   type DocumentChange,
   type DocumentChangeType,
   type AggregateQuerySnapshot,

@@ -142,11 +142,15 @@ export class LocalStore {
     return doc;
   }
 
+  /** The cached paths of the query's collection or group. */
+  private scopeIndex(q: QuerySpec): ReadonlySet<string> | undefined {
+    return q.collection !== undefined
+      ? this.byParent.get(q.collection)
+      : this.byGroup.get(q.collectionGroup ?? '');
+  }
+
   private *candidatePaths(q: QuerySpec): Iterable<string> {
-    const idx =
-      q.collection !== undefined
-        ? this.byParent.get(q.collection)
-        : this.byGroup.get(q.collectionGroup ?? '');
+    const idx = this.scopeIndex(q);
     if (idx) yield* idx;
     for (const p of this.pendingPaths.keys()) if (!this.remote.has(p) && inScope(q, p)) yield p;
   }
@@ -163,9 +167,8 @@ export class LocalStore {
   /** The cached server documents that answer the query as the server last told, in its order and limit. */
   remoteResult(q: QuerySpec): StoredDocument[] {
     const out: StoredDocument[] = [];
-    for (const p of this.scopePaths(
-      q.collection !== undefined ? 'c:' + q.collection : 'g:' + (q.collectionGroup ?? ''),
-    )) {
+    const idx = this.scopeIndex(q);
+    for (const p of idx ?? []) {
       const d = this.remote.get(p);
       if (d && matchesQuery(q, p, d.data)) out.push(d);
     }
@@ -192,19 +195,17 @@ export class LocalStore {
   resetQuery(q: QuerySpec, docs: readonly StoredDocument[]): { changed: string[]; deleted: string[] } {
     const changed: string[] = [];
     const deleted: string[] = [];
+    for (const d of docs) if (this.upsertRemote(d)) changed.push(d.path);
+    const idx = this.scopeIndex(q);
+    // The answer's documents are all in its scope now: a scope that holds no more than them has none to drop,
+    // and a first answer of thousands needs no set of their paths to find that out.
+    if (idx === undefined || idx.size <= docs.length) return { changed, deleted };
     const seen = new Set<string>();
-    for (const d of docs) {
-      seen.add(d.path);
-      if (this.upsertRemote(d)) changed.push(d.path);
-    }
+    for (const d of docs) seen.add(d.path);
     const full = q.limit === undefined || docs.length < q.limit;
     const cmp = docComparator(q);
     const last = docs[docs.length - 1];
-    const idx =
-      q.collection !== undefined
-        ? this.byParent.get(q.collection)
-        : this.byGroup.get(q.collectionGroup ?? '');
-    for (const p of [...(idx ?? [])]) {
+    for (const p of [...idx]) {
       if (seen.has(p)) continue;
       const d = this.remote.get(p);
       if (!d || !matchesQuery(q, p, d.data)) continue;

@@ -3,7 +3,7 @@ import { FirestoreError } from '../core/errors';
 import { collectionIdOf, parentOf } from '../core/paths';
 import { docComparator, matchesQuery, sortForQuery, type QuerySpec } from '../core/query';
 import type { ServerMessage, WireQuery } from '../protocol';
-import { decodeDoc, encodeQuery } from '../protocol/convert';
+import { decodeOwnedDoc, encodeQuery } from '../protocol/convert';
 import { completeHeld, describeHeld, type WireHeld } from '../protocol/held';
 import type { DatabaseHandle as Database } from './handle';
 import { DocWrites } from './doc-writes';
@@ -176,6 +176,11 @@ export class LocalView {
   readonly local = new LocalStore();
   private readonly listeners = new Set<Listener>();
   private readonly byKey = new Map<string, Set<Listener>>();
+  /**
+   * The listeners of single documents again, by the document's own path: a change of thousands of paths asks
+   * for each, and a key made of each path ('d:' + path) was a string made, and flattened, for every one.
+   */
+  private readonly byDoc = new Map<string, Set<Listener>>();
   /** Listeners with something to deliver. */
   private readonly due = new Set<Listener>();
   private scheduled = false;
@@ -288,6 +293,11 @@ export class LocalView {
     let set = this.byKey.get(l.key);
     if (!set) this.byKey.set(l.key, (set = new Set()));
     set.add(l);
+    if ('doc' in target) {
+      let of = this.byDoc.get(target.doc);
+      if (!of) this.byDoc.set(target.doc, (of = new Set()));
+      of.add(l);
+    }
     // The server is asked once the device's copy is read, so that it need not send that copy again.
     const loaded = () => {
       if (!l.active || l.loaded) return;
@@ -309,6 +319,11 @@ export class LocalView {
     const set = this.byKey.get(l.key);
     set?.delete(l);
     if (set?.size === 0) this.byKey.delete(l.key);
+    if ('doc' in l.target) {
+      const of = this.byDoc.get(l.target.doc);
+      of?.delete(l);
+      if (of?.size === 0) this.byDoc.delete(l.target.doc);
+    }
     this.stopServerListen(l);
     this.release(l.key);
   }
@@ -320,6 +335,7 @@ export class LocalView {
       this.listeners.delete(l);
     }
     this.byKey.clear();
+    this.byDoc.clear();
     this.due.clear();
   }
 
@@ -328,7 +344,7 @@ export class LocalView {
    * up once for a run of its documents (an answer's thousands), not by keys made anew for each.
    */
   changed(paths: Iterable<string>): void {
-    const docKeys = anyDocKey(this.byKey.keys());
+    const docKeys = this.byDoc.size > 0;
     let parent: string | null = null;
     let inScope: Listener[] = [];
     for (const p of paths) {
@@ -344,7 +360,7 @@ export class LocalView {
         this.due.add(l);
       }
       if (docKeys)
-        for (const l of this.byKey.get('d:' + p) ?? []) {
+        for (const l of this.byDoc.get(p) ?? []) {
           l.dirty.add(p);
           this.due.add(l);
         }
@@ -673,10 +689,11 @@ export class LocalView {
     if (m.type === 'snapshot') {
       const l = [...this.listeners].find((x) => x.serverId === m.listenId);
       if (!l) return;
-      const changed = new Set<string>();
+      // Each path once: a listener's own set of changed paths makes them unique anyway.
+      let changed: string[] = [];
       let docs: StoredDocument[] = [];
       try {
-        for (const c of m.changes) if (c.doc) docs.push(decodeDoc(c.doc));
+        for (const c of m.changes) if (c.doc) docs.push(decodeOwnedDoc(c.doc));
       } catch {
         return;
       }
@@ -690,28 +707,25 @@ export class LocalView {
         l.held = null;
         // Only what changed goes to the device store: a listen's first answer names every document, and
         // a list of thousands was written again at each opening of its screen.
-        const r = this.local.resetQuery(spec, docs);
-        for (const p of r.changed) {
-          changed.add(p);
-          this.queueDocWrite(p, this.local.remoteDoc(p) ?? null);
-        }
+        changed = this.local.resetQuery(spec, docs).changed;
+        for (const p of changed) this.queueDocWrite(p, this.local.remoteDoc(p) ?? null);
       } else {
         for (const d of docs) {
           if (!this.local.upsertRemote(d)) continue;
-          changed.add(d.path);
+          changed.push(d.path);
           this.queueDocWrite(d.path, d);
         }
       }
       // A document listen that starts empty means the document does not exist (any more).
       if (m.initial && 'doc' in l.target && m.changes.length === 0 && this.local.deleteRemote(l.target.doc)) {
-        changed.add(l.target.doc);
+        changed.push(l.target.doc);
         this.queueDocWrite(l.target.doc, null);
       }
       for (const c of m.changes) {
         if (c.doc !== null) continue;
         // The device store may hold it even when the memory does not.
         this.queueDocWrite(c.path, null);
-        if (this.local.deleteRemote(c.path)) changed.add(c.path);
+        if (this.local.deleteRemote(c.path)) changed.push(c.path);
       }
       l.synced = true;
       this.changed(changed);

@@ -7,7 +7,7 @@ import { Timestamp } from '../core/timestamp';
 import type { Write } from '../core/writes';
 import { isPlainObject } from '../core/values';
 import { once, wireWrite, type WireDoc } from '../protocol';
-import { decodeDoc, decodeWrite, encodeDoc, encodeWrite } from '../protocol/convert';
+import { decodeDoc, decodeOwnedDoc, decodeWrite, encodeDoc, encodeWrite } from '../protocol/convert';
 
 export interface PendingBatch {
   readonly batchId: string;
@@ -123,10 +123,14 @@ function envoltorioDoc(r: unknown): WireDoc | null {
 
 /** Decodes a stored document; null when it is not one. */
 export function decodeStoredDoc(raw: unknown): StoredDocument | null {
+  return decodeEntry(raw, decodeDoc);
+}
+
+function decodeEntry(raw: unknown, decode: (w: WireDoc) => StoredDocument): StoredDocument | null {
   const w = envoltorioDoc(raw);
   if (!w) return null;
   try {
-    return decodeDoc(w);
+    return decode(w);
   } catch {
     return null;
   }
@@ -158,8 +162,12 @@ function storageError(e: unknown): FirestoreError {
 const READS_PER_TRANSACTION = 50;
 
 /** A cached document as stored: its envelope with the collection and group it is read by. */
-function storedDoc(d: StoredDocument) {
-  return { ...encodeDoc(d), parent: parentOf(d.path), group: collectionIdOf(d.path) };
+function storedDoc(d: StoredDocument): WireDoc & { parent: string; group: string } {
+  // The encoding is made for this entry alone: it takes the two keys itself rather than being copied.
+  const w = encodeDoc(d) as WireDoc & { parent: string; group: string };
+  w.parent = parentOf(d.path);
+  w.group = collectionIdOf(d.path);
+  return w;
 }
 
 export class IndexedDbPersistence implements Persistence {
@@ -214,7 +222,8 @@ export class IndexedDbPersistence implements Persistence {
     let dropped = 0;
     const docs: StoredDocument[] = [];
     for (const r of raw) {
-      const d = decodeStoredDoc(r);
+      // Each entry is the store's fresh copy, read for this call alone: decoded in place.
+      const d = decodeEntry(r, decodeOwnedDoc);
       if (d) docs.push(d);
       else dropped++;
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeValue, encodeValue } from './encoding';
+import { decodeOwnedValue, decodeValue, encodeValue } from './encoding';
 import { FirestoreError } from './errors';
 import { parseSetData, parseUpdateData, serverTimestamp } from './field-value';
 import { autoId, compareDocPaths, splitPath } from './paths';
@@ -70,6 +70,44 @@ describe('values', () => {
       expect(() => decodeValue(j)).toThrow(FirestoreError);
     },
   );
+  const deep = (n: number): unknown => (n === 0 ? 1 : { a: [deep(n - 1)] });
+  it.each<[string, unknown]>([
+    ['tags at every depth', { t: { $ts: [3, 1500] }, l: [{ $num: '-Infinity' }, { m: { $ts: [-1, 0] } }] }],
+    ['escaped keys among others, in their order', { a: 1, $$b: { $$c: 2, d: 3 }, e: [] }],
+    ['a key escaped as a tag is, holding one', { $$ts: { $ts: [1, 0] }, x: 1 }],
+    ['a list of plain values', ['x', 1.5, true, null]],
+    ['a string', 'x'],
+  ])('decodes in place as the copying decoder does: %s', (_n, j) => {
+    const decoded = decodeValue(j);
+    const inPlace = decodeOwnedValue(structuredClone(j));
+    expect(inPlace).toEqual(decoded);
+    expect(JSON.stringify(inPlace)).toBe(JSON.stringify(decoded));
+  });
+  it('keeps the maps and lists it is given', () => {
+    const j = JSON.parse('{"m":{"t":{"$ts":[1,0]}},"l":[{"n":1}]}') as { m: object; l: [object] };
+    const [m, l, e] = [j.m, j.l, j.l[0]];
+    const d = decodeOwnedValue(j) as { m: { t: unknown }; l: unknown[] };
+    expect(d).toBe(j);
+    expect(d.m).toBe(m);
+    expect(d.l).toBe(l);
+    expect(d.l[0]).toBe(e);
+    expect(d.m.t).toEqual(new Timestamp(1, 0));
+  });
+  it.each<[string, unknown]>([
+    ['a malformed timestamp', { a: { $ts: 'x' } }],
+    ['an unknown tag', { a: [{ $bad: 1 }] }],
+    ['a key with one "$" beside others', { a: 1, $b: 2 }],
+    ['a reserved key', { m: { __x__: 1 } }],
+    ['a "__proto__" key of its own', JSON.parse('{"m":{"__proto__":{"a":1}}}')],
+    ['an empty key', { m: { '': 1 } }],
+    ['U+0000 in a string', { s: 'a\u0000' }],
+    ['U+0000 in a key', { 'a\u0000': 1 }],
+    ['a class instance', { m: new Map() }],
+    ['values nested too deeply', deep(25)],
+  ])('refuses in place what the copying decoder refuses: %s', (_n, j) => {
+    expect(() => decodeValue(j)).toThrow(FirestoreError);
+    expect(() => decodeOwnedValue(j)).toThrow(FirestoreError);
+  });
   it.each<[string, unknown]>([
     ['undefined', { a: undefined }],
     ['a function', { a: () => 1 }],

@@ -107,6 +107,57 @@ export function decodeData(j: unknown): DocData {
   return decodeValue(j) as DocData;
 }
 
+/** A key of an encoded map as `decodeValue` takes it: refused, or the field name it stands for. */
+function decodedKey(k: string): string {
+  if (k.includes('\u0000')) throw bad('U+0000 in a key');
+  if (isReservedFieldName(k)) throw bad(`reserved key "${k}"`);
+  if (k.startsWith('$')) {
+    if (!k.startsWith('$$')) throw bad(`key "${k}"`);
+    return k.slice(1);
+  }
+  if (k === '') throw bad('empty key');
+  return k;
+}
+
+/**
+ * `decodeValue` of JSON that the caller owns and lets go of (a parsed message, an entry read from the device
+ * store), decoded in place: its maps and lists are kept, and only their tagged values (time stamps, special
+ * numbers) replaced. A first answer of thousands of documents was otherwise copied whole. It refuses what
+ * `decodeValue` refuses; a value refused may be left partly decoded.
+ */
+export function decodeOwnedValue(j: unknown, depth = 0): Value {
+  if (typeof j !== 'object' || j === null) return decodeValue(j, depth);
+  if (depth > MAX_VALUE_DEPTH) throw bad('nested too deeply');
+  if (Array.isArray(j)) {
+    for (let i = 0; i < j.length; i++) j[i] = decodeOwnedValue(j[i], depth + 1);
+    return j as Value[];
+  }
+  if (!isPlainObject(j)) throw bad(typeof j);
+  let n = 0;
+  let tagged = false;
+  for (const k in j) {
+    n++;
+    if (k.charCodeAt(0) === 36) tagged = true;
+  }
+  if (!tagged) {
+    for (const k in j) {
+      decodedKey(k);
+      j[k] = decodeOwnedValue(j[k], depth + 1);
+    }
+    return j as MapValue;
+  }
+  if (n === 1 && (TS in j || NUM in j)) return decodeValue(j, depth);
+  // A key that drops its escape would change the map's order of keys if renamed in place: a new map.
+  const out: MapValue = {};
+  for (const k of Object.keys(j)) out[decodedKey(k)] = decodeOwnedValue(j[k], depth + 1);
+  return out;
+}
+
+export function decodeOwnedData(j: unknown): DocData {
+  if (!isPlainObject(j)) throw bad('document data is not a map');
+  return decodeOwnedValue(j) as DocData;
+}
+
 /** UTF-8 length of a string, counted without encoding it. */
 export function utf8Length(s: string): number {
   let n = s.length;

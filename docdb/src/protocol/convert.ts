@@ -1,6 +1,7 @@
 import type { StoredDocument } from '../core/document';
 import {
   decodeData,
+  decodeOwnedData,
   decodeValue,
   encodeData,
   encodeValue,
@@ -26,10 +27,22 @@ export function encodeDoc(d: StoredDocument): WireDoc {
 }
 
 export function decodeDoc(w: WireDoc): StoredDocument {
+  return decodeDocWith(w, decodeData);
+}
+
+/**
+ * `decodeDoc` of a wire document the caller lets go of after (a parsed message, an entry read from the device
+ * store): its data is decoded in place instead of copied.
+ */
+export function decodeOwnedDoc(w: WireDoc): StoredDocument {
+  return decodeDocWith(w, decodeOwnedData);
+}
+
+function decodeDocWith(w: WireDoc, data: (j: unknown) => StoredDocument['data']): StoredDocument {
   try {
     return {
       path: w.path,
-      data: decodeData(w.data),
+      data: data(w.data),
       version: w.version,
       createTime: timestampFromJson(w.createTime),
       updateTime: timestampFromJson(w.updateTime),

@@ -1,4 +1,5 @@
 import {
+  dataToRead,
   deleteDoc,
   doc,
   getDoc,
@@ -90,7 +91,8 @@ export interface Lista<M> {
 
 /** The document as a model of the class; null when it does not exist. A map the model cannot read throws. */
 export function leidoComo<M>(clase: ClaseModelo<M>, d: DocumentSnapshot): Leido<M> | null {
-  const datos = d.data();
+  // The models copy what they keep of the map: it is read where it lies, not copied first.
+  const datos = dataToRead(d);
   if (datos === undefined) return null;
   // The identifier is cut from the path on every access: once per document.
   const id = d.id;

@@ -27,6 +27,11 @@ export function componer<K extends string>(
   area: (yo: unknown, clave: K) => object,
 ): void {
   const vistos = new Map<string, string>();
+  // A prototype given its hundreds of methods one at a time copied its whole list of properties at each one
+  // (about 2 MB at every start, as the engine keeps a fast object's properties in one array): a property
+  // added and taken away first makes it a table, where each method is one insertion.
+  Object.defineProperty(destino, ' ', { configurable: true, value: undefined });
+  Reflect.deleteProperty(destino, ' ');
   for (const clave of Object.keys(clases) as K[]) {
     for (const nombre of metodosDe(clases[clave])) {
       const previa = vistos.get(nombre);
