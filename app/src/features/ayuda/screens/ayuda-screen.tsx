@@ -2,7 +2,6 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Clear from '@mui/icons-material/Clear';
 import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
-import Search from '@mui/icons-material/Search';
 import SearchOff from '@mui/icons-material/SearchOff';
 import {
   Box,
@@ -27,6 +26,7 @@ import { mostrarDialogoPreguntarIA } from '../widgets/dialogo-preguntar-ia';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { botonTonal } from '../widgets/estilos-ayuda';
 import { abrirFicha } from './abrir-ficha';
+import { LupaBusqueda } from '../../../shared/widgets/lupa-busqueda';
 
 const motor = new MotorBusquedaAyuda();
 const ID_PRIMEROS_PASOS = 'app_primeros_pasos_001';
@@ -112,11 +112,7 @@ export function AyudaScreen({ extra }: { extra?: string | null | undefined }) {
           slotProps={{
             htmlInput: { 'aria-label': T.pistaBuscar },
             input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search />
-                </InputAdornment>
-              ),
+              startAdornment: <LupaBusqueda />,
               endAdornment:
                 consulta !== '' ? (
                   <InputAdornment position="end">

@@ -3,7 +3,6 @@ import HolidayVillage from '@mui/icons-material/HolidayVillage';
 import Mic from '@mui/icons-material/Mic';
 import MicNone from '@mui/icons-material/MicNone';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
-import Search from '@mui/icons-material/Search';
 import Terrain from '@mui/icons-material/Terrain';
 import {
   Box,
@@ -11,7 +10,6 @@ import {
   CardActionArea,
   CircularProgress,
   IconButton,
-  InputAdornment,
   Stack,
   TextField,
   Tooltip,
@@ -34,6 +32,7 @@ import {
 } from '../services/busqueda-general';
 import { useTextosBuscarGeneral } from '../textos-buscar-general';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { LupaBusqueda } from '../../../shared/widgets/lupa-busqueda';
 
 export const VOZ_MAXIMO_MS = 30_000;
 export const VOZ_PAUSA_MS = 5_000;
@@ -183,11 +182,7 @@ export function BuscarGeneralScreen({ explotacionId }: { explotacionId: string }
           slotProps={{
             htmlInput: { 'aria-label': t.titulo, autoCapitalize: 'sentences' },
             input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search />
-                </InputAdornment>
-              ),
+              startAdornment: <LupaBusqueda />,
             },
           }}
         />

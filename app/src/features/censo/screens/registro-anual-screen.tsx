@@ -2,7 +2,6 @@ import CameraAlt from '@mui/icons-material/CameraAlt';
 import Clear from '@mui/icons-material/Clear';
 import Mic from '@mui/icons-material/Mic';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import Search from '@mui/icons-material/Search';
 import {
   Box,
   Card,
@@ -44,6 +43,7 @@ import { useCarga } from '../../../core/state/use-carga';
 import { TarjetasRegistro } from '../widgets/tarjetas-registro-anual';
 import { FiltroOpcional } from '../widgets/filtro-opcional';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { LupaBusqueda } from '../../../shared/widgets/lupa-busqueda';
 const NOMBRE_MODULO: Readonly<Record<ModuloRegistro, string>> = {
   apicultura: 'Apicultura',
   ganaderia: 'Ganadería',
@@ -239,11 +239,7 @@ export function RegistroAnualScreen({ explotacionId }: { readonly explotacionId:
             sx={{ mt: 1.5 }}
             slotProps={{
               input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <Search />
-                  </InputAdornment>
-                ),
+                startAdornment: <LupaBusqueda />,
                 endAdornment: (
                   <InputAdornment position="end">
                     {busqueda !== '' && (

@@ -1,15 +1,5 @@
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
-import MoreVert from '@mui/icons-material/MoreVert';
-import {
-  Avatar,
-  Box,
-  Card,
-  IconButton,
-  LinearProgress,
-  ListItem,
-  ListItemAvatar,
-  ListItemText,
-} from '@mui/material';
+import { Avatar, Box, Card, LinearProgress, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Leido } from '../../../core/services/firestore-service';
@@ -25,8 +15,8 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { InventarioModel } from '../models/inventario-model';
 import { TEXTOS_INVENTARIO as T } from '../textos-inventario';
 import { DialogoArticulo, type ArticuloNuevo } from '../widgets/dialogo-articulo';
-import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
+import { OpcionesDeTarjeta } from '../../../shared/widgets/opciones-de-tarjeta';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The photos' folder of the holding's file store. */
@@ -143,19 +133,16 @@ export function InventarioScreen({ explotacionId }: EntradaPagina) {
 
 function FilaArticulo({ articulo, alEliminar }: { articulo: InventarioModel; alEliminar: () => void }) {
   const tf = useTf();
-  const menu = useMenuElemento<InventarioModel>();
   return (
     <Card component="li" sx={{ mb: 1 }}>
       <ListItem
         component="div"
         secondaryAction={
-          <IconButton
+          <OpcionesDeTarjeta
             edge="end"
-            aria-label={tf(T.opciones)}
-            onClick={(e) => menu.abrir(e.currentTarget, articulo)}
-          >
-            <MoreVert />
-          </IconButton>
+            etiqueta={tf(T.opciones)}
+            opciones={[{ etiqueta: tf(T.eliminar), hacer: alEliminar }]}
+          />
         }
       >
         <ListItemAvatar>
@@ -165,7 +152,6 @@ function FilaArticulo({ articulo, alEliminar }: { articulo: InventarioModel; alE
         </ListItemAvatar>
         <ListItemText primary={articulo.nombre} secondary={subtituloArticulo(articulo)} />
       </ListItem>
-      {menu.menu([{ etiqueta: tf(T.eliminar), hacer: () => alEliminar() }])}
     </Card>
   );
 }

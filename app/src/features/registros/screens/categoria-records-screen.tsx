@@ -3,7 +3,6 @@ import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import Close from '@mui/icons-material/Close';
 import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import PrintOutlined from '@mui/icons-material/PrintOutlined';
-import Search from '@mui/icons-material/Search';
 import {
   Box,
   CircularProgress,
@@ -61,6 +60,7 @@ import {
 import { TarjetaRegistro } from '../widgets/tarjeta-registro';
 import { useResumenCategoria } from '../widgets/use-resumen-categoria';
 import { RegistroFichaScreen } from './registro-ficha-screen';
+import { LupaBusqueda } from '../../../shared/widgets/lupa-busqueda';
 
 export interface ListaRegistrosProps {
   readonly explotacionId: string;
@@ -385,11 +385,7 @@ export function ListaRegistrosCategoria({
               htmlInput: { 'aria-label': t.buscarHint },
               input: {
                 sx: { borderRadius: 2, bgcolor: 'background.paper' },
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <Search />
-                  </InputAdornment>
-                ),
+                startAdornment: <LupaBusqueda />,
                 endAdornment: (
                   <InputAdornment position="end">
                     {texto !== '' && (
