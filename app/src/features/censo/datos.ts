@@ -32,6 +32,9 @@ const LACTACIONES = new ColeccionTipada('categorias/*/lactaciones', LactacionMod
 const CONTROLES = new ColeccionTipada('categorias/*/registros/*/controles', ControlModel);
 const HUEVOS = new ColeccionTipada('categorias/*/registros/*/huevos', HuevoModel);
 
+/** A stored field that should hold text, or nothing when it holds anything else. */
+const texto = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
 /**
  * The one-shot reads of the annual register, the census and the species dashboard: whole collections read
  * once, counted on the device.
@@ -56,7 +59,6 @@ export class OperacionesCenso {
     desde: Date,
     hasta: Date,
   ): Promise<readonly MovimientoParaCenso[]> {
-    const texto = (v: unknown) => (typeof v === 'string' ? v : undefined);
     return (await this.#documentos(explotacionId, desde, hasta)).map((d) => ({
       categoriaId: texto(d.get('categoriaId')),
       tipo: texto(d.get('tipo')),
@@ -74,7 +76,6 @@ export class OperacionesCenso {
     desde: Date,
     hasta: Date,
   ): Promise<readonly MovimientoParaCenso[]> {
-    const texto = (v: unknown) => (typeof v === 'string' ? v : undefined);
     const grupos = await getGroupCountsFromServer(this.#consulta(explotacionId, desde, hasta).query, [
       'categoriaId',
       'tipo',
