@@ -87,18 +87,7 @@ export function decodeValue(j: unknown, depth = 0): Value {
     throw bad('number');
   }
   const out: MapValue = {};
-  for (const k of keys) {
-    if (k.includes('\u0000')) throw bad('U+0000 in a key');
-    // Refused rather than copied: assigning "__proto__" would set the map's prototype, not a field.
-    if (isReservedFieldName(k)) throw bad(`reserved key "${k}"`);
-    if (k.startsWith('$')) {
-      if (!k.startsWith('$$')) throw bad(`key "${k}"`);
-      out[k.slice(1)] = decodeValue(j[k], depth + 1);
-    } else {
-      if (k === '') throw bad('empty key');
-      out[k] = decodeValue(j[k], depth + 1);
-    }
-  }
+  for (const k of keys) out[decodedKey(k)] = decodeValue(j[k], depth + 1);
   return out;
 }
 
@@ -110,6 +99,7 @@ export function decodeData(j: unknown): DocData {
 /** A key of an encoded map as `decodeValue` takes it: refused, or the field name it stands for. */
 function decodedKey(k: string): string {
   if (k.includes('\u0000')) throw bad('U+0000 in a key');
+  // Refused rather than copied: assigning "__proto__" would set the map's prototype, not a field.
   if (isReservedFieldName(k)) throw bad(`reserved key "${k}"`);
   if (k.startsWith('$')) {
     if (!k.startsWith('$$')) throw bad(`key "${k}"`);
