@@ -80,6 +80,14 @@ beforeAll(async () => {
     parseSetData('r/1/q/x', { v: 2.5, $v: 3 }, false),
     parseSetData('r/2/q/y', { v: 'a', $v: 1 }, false),
   );
+  // A field the store escapes, to order by.
+  for (const [id, n] of [
+    ['a', 3],
+    ['b', 1],
+    ['c', 2],
+  ] as const)
+    writes.push(parseSetData(`s/${id}`, { $v: n }, false));
+  writes.push(parseSetData('s/d', { w: 0 }, false));
   await store.commit(writes);
   all.push(...(await store.listByPrefix('q')));
 });
@@ -127,6 +135,16 @@ describe('limited queries ordered and cut in SQL', () => {
     const r = await store.query(q([{ field: 'v', op: '>', value: -5 }], [{ field: 'v', dir: 'asc' }], 10));
     expect(r).toHaveLength(10);
     expect(rowsRead - before).toBeLessThan(40);
+  });
+
+  it('orders by a field whose stored name is escaped', async () => {
+    const porEscapado: QuerySpec = {
+      collection: 's',
+      filters: [{ field: '$v', op: '>=', value: 2 }],
+      orderBy: [{ field: '$v', dir: 'desc' }],
+      limit: 2,
+    };
+    expect((await store.query(porEscapado)).map((d) => d.path)).toEqual(['s/a', 's/c']);
   });
 
   it('falls back to the matcher when the cut reaches arrays or maps', async () => {

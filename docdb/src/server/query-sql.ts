@@ -1,4 +1,4 @@
-import { encodeValue, type Json } from '../core/encoding';
+import { encodeValue, escapeKey, type Json } from '../core/encoding';
 import { parseFieldPath } from '../core/paths';
 import { effectiveOrders, type Filter, type QuerySpec } from '../core/query';
 import { Timestamp } from '../core/timestamp';
@@ -110,7 +110,7 @@ export function planLimitedQuery(q: QuerySpec, cols: string): LimitedPlan | null
     // any other name goes as a parameter.
     const v = /^[A-Za-z0-9_]+(\.[A-Za-z0-9_]+)*$/.test(orders[0].field)
       ? `(data #> '{${field.join(',')}}'::text[])`
-      : `(data #> ${param(field)}::text[])`;
+      : `(data #> ${param(field.map(escapeKey))}::text[])`;
     where.push(`${v} IS NOT NULL`);
     for (const f of q.filters) {
       if (f.field !== orders[0].field) continue;
