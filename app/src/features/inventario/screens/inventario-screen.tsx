@@ -1,5 +1,5 @@
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
-import { Avatar, Box, Card, LinearProgress, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
+import { Avatar, Box, LinearProgress, ListItemAvatar, ListItemText } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Leido } from '../../../core/services/firestore-service';
@@ -16,7 +16,7 @@ import { InventarioModel } from '../models/inventario-model';
 import { TEXTOS_INVENTARIO as T } from '../textos-inventario';
 import { DialogoArticulo, type ArticuloNuevo } from '../widgets/dialogo-articulo';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
-import { OpcionesDeTarjeta } from '../../../shared/widgets/opciones-de-tarjeta';
+import { FilaEnTarjeta } from '../../../shared/widgets/fila-en-tarjeta';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The photos' folder of the holding's file store. */
@@ -134,24 +134,15 @@ export function InventarioScreen({ explotacionId }: EntradaPagina) {
 function FilaArticulo({ articulo, alEliminar }: { articulo: InventarioModel; alEliminar: () => void }) {
   const tf = useTf();
   return (
-    <Card component="li" sx={{ mb: 1 }}>
-      <ListItem
-        component="div"
-        secondaryAction={
-          <OpcionesDeTarjeta
-            edge="end"
-            etiqueta={tf(T.opciones)}
-            opciones={[{ etiqueta: tf(T.eliminar), hacer: alEliminar }]}
-          />
-        }
-      >
-        <ListItemAvatar>
-          <Avatar sx={{ bgcolor: '#3B2515' }}>
-            <Inventory2Outlined sx={{ color: '#fff' }} aria-hidden />
-          </Avatar>
-        </ListItemAvatar>
-        <ListItemText primary={articulo.nombre} secondary={subtituloArticulo(articulo)} />
-      </ListItem>
-    </Card>
+    <FilaEnTarjeta
+      menu={{ etiqueta: tf(T.opciones), opciones: [{ etiqueta: tf(T.eliminar), hacer: alEliminar }] }}
+    >
+      <ListItemAvatar>
+        <Avatar sx={{ bgcolor: '#3B2515' }}>
+          <Inventory2Outlined sx={{ color: '#fff' }} aria-hidden />
+        </Avatar>
+      </ListItemAvatar>
+      <ListItemText primary={articulo.nombre} secondary={subtituloArticulo(articulo)} />
+    </FilaEnTarjeta>
   );
 }

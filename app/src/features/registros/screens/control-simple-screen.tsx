@@ -1,6 +1,6 @@
 import EggOutlined from '@mui/icons-material/EggOutlined';
 import MonitorWeightOutlined from '@mui/icons-material/MonitorWeightOutlined';
-import { Avatar, Card, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
+import { Avatar, ListItemAvatar, ListItemText } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
@@ -16,6 +16,7 @@ import { nombreCultivo } from '../services/nombre-cultivo';
 import { CuerpoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
 import { DialogoCifra, type Cifra } from '../widgets/dialogo-cifra';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { FilaEnTarjeta } from '../../../shared/widgets/fila-en-tarjeta';
 
 /** The texts of one series' screen; `titulo` ("Peso", "Control de puesta") stays Spanish inside them. */
 export interface TextosControlSimple {
@@ -182,16 +183,14 @@ function ListaControles({
         vacioEnLineas
         filas={(elementos) =>
           elementos.map((l) => (
-            <Card component="li" key={l.id} sx={{ mb: 1 }}>
-              <ListItem component="div">
-                <ListItemAvatar>
-                  <Avatar sx={{ bgcolor: '#795548' }}>
-                    <Icono icono={serie.icono} />
-                  </Avatar>
-                </ListItemAvatar>
-                <ListItemText primary={valorControl(l.modelo)} secondary={fechaCorta(l.modelo.fecha)} />
-              </ListItem>
-            </Card>
+            <FilaEnTarjeta key={l.id}>
+              <ListItemAvatar>
+                <Avatar sx={{ bgcolor: '#795548' }}>
+                  <Icono icono={serie.icono} />
+                </Avatar>
+              </ListItemAvatar>
+              <ListItemText primary={valorControl(l.modelo)} secondary={fechaCorta(l.modelo.fecha)} />
+            </FilaEnTarjeta>
           ))
         }
       />

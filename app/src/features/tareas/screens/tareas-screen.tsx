@@ -1,13 +1,4 @@
-import {
-  Box,
-  Card,
-  Checkbox,
-  CircularProgress,
-  ListItem,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from '@mui/material';
+import { Box, Checkbox, CircularProgress, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Leido } from '../../../core/services/firestore-service';
@@ -28,7 +19,7 @@ import { DialogoNuevaTarea } from '../widgets/dialogo-nueva-tarea';
 import { TEXTOS_TAREAS as T } from './textos-tareas';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
-import { OpcionesDeTarjeta } from '../../../shared/widgets/opciones-de-tarjeta';
+import { FilaEnTarjeta } from '../../../shared/widgets/fila-en-tarjeta';
 
 const ROJO = '#B3261E';
 
@@ -212,35 +203,24 @@ function FilaTarea({
   alEliminar: () => void;
 }) {
   return (
-    <Card component="li" sx={{ mb: 1 }}>
-      <ListItem
-        component="div"
-        secondaryAction={
-          <OpcionesDeTarjeta
-            edge="end"
-            etiqueta={T.opciones}
-            opciones={[{ etiqueta: T.eliminar, hacer: alEliminar }]}
-          />
-        }
-      >
-        <ListItemIcon>
-          <Checkbox
-            edge="start"
-            checked={tarea.completada}
-            disabled={ocupada}
-            onChange={alAlternar}
-            slotProps={{ input: { 'aria-label': tarea.titulo } }}
-          />
-        </ListItemIcon>
-        <ListItemText
-          primary={tarea.titulo}
-          secondary={subtituloTarea(tarea)}
-          slotProps={{
-            primary: { sx: { textDecoration: tarea.completada ? 'line-through' : 'none' } },
-            secondary: { sx: atrasada ? { color: ROJO } : {} },
-          }}
+    <FilaEnTarjeta menu={{ etiqueta: T.opciones, opciones: [{ etiqueta: T.eliminar, hacer: alEliminar }] }}>
+      <ListItemIcon>
+        <Checkbox
+          edge="start"
+          checked={tarea.completada}
+          disabled={ocupada}
+          onChange={alAlternar}
+          slotProps={{ input: { 'aria-label': tarea.titulo } }}
         />
-      </ListItem>
-    </Card>
+      </ListItemIcon>
+      <ListItemText
+        primary={tarea.titulo}
+        secondary={subtituloTarea(tarea)}
+        slotProps={{
+          primary: { sx: { textDecoration: tarea.completada ? 'line-through' : 'none' } },
+          secondary: { sx: atrasada ? { color: ROJO } : {} },
+        }}
+      />
+    </FilaEnTarjeta>
   );
 }

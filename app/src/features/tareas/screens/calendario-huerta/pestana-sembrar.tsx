@@ -1,18 +1,8 @@
 import Grass from '@mui/icons-material/Grass';
 import Notifications from '@mui/icons-material/Notifications';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
-import {
-  Box,
-  Card,
-  Chip,
-  IconButton,
-  ListItem,
-  ListItemIcon,
-  ListItemText,
-  Stack,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Chip, IconButton, ListItemIcon, ListItemText, Stack, Tooltip, Typography } from '@mui/material';
+import { FilaEnTarjeta } from '../../../../shared/widgets/fila-en-tarjeta';
 import { claveTemporada } from './avisos-temporada';
 import {
   cultivosDelMes,
@@ -75,32 +65,30 @@ export function PestanaSembrar({
             const activa = activas.has(claveTemporada(planta, c.es));
             const dias = planta && c.plantacion ? c.plantacion.dias : c.diasSiembra;
             return (
-              <Card component="li" key={c.es} sx={{ mb: 1 }}>
-                <ListItem
-                  component="div"
-                  secondaryAction={
-                    <Tooltip title={t(idioma, H.avisarTemporada)}>
-                      <IconButton
-                        edge="end"
-                        aria-label={`${t(idioma, H.avisarTemporada)}: ${nombreCultivo(c, idioma)}`}
-                        aria-pressed={activa}
-                        color={activa ? 'primary' : 'default'}
-                        onClick={() => alAlternar(c, planta)}
-                      >
-                        {activa ? <Notifications /> : <NotificationsNone />}
-                      </IconButton>
-                    </Tooltip>
-                  }
-                >
-                  <ListItemIcon>
-                    <Grass sx={{ color: '#2E7D32' }} />
-                  </ListItemIcon>
-                  <ListItemText
-                    primary={nombreCultivo(c, idioma)}
-                    secondary={t(idioma, textosConValor.cosechaALos(planta, dias))}
-                  />
-                </ListItem>
-              </Card>
+              <FilaEnTarjeta
+                key={c.es}
+                accion={
+                  <Tooltip title={t(idioma, H.avisarTemporada)}>
+                    <IconButton
+                      edge="end"
+                      aria-label={`${t(idioma, H.avisarTemporada)}: ${nombreCultivo(c, idioma)}`}
+                      aria-pressed={activa}
+                      color={activa ? 'primary' : 'default'}
+                      onClick={() => alAlternar(c, planta)}
+                    >
+                      {activa ? <Notifications /> : <NotificationsNone />}
+                    </IconButton>
+                  </Tooltip>
+                }
+              >
+                <ListItemIcon>
+                  <Grass sx={{ color: '#2E7D32' }} />
+                </ListItemIcon>
+                <ListItemText
+                  primary={nombreCultivo(c, idioma)}
+                  secondary={t(idioma, textosConValor.cosechaALos(planta, dias))}
+                />
+              </FilaEnTarjeta>
             );
           })}
         </Box>
