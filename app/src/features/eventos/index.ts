@@ -6,6 +6,7 @@ export {
   altaDelAnimal,
   BotonAltaDelAnimal,
   useListaDelAnimal,
+  type EscribirDelAnimal,
   type ObservarDelAnimal,
   type PropsDelAnimal,
   type PropsDialogoDelAnimal,

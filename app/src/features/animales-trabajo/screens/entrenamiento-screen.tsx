@@ -6,13 +6,11 @@ import { useIdioma } from '../../../l10n/app-localizations';
 import type { Entrada } from '../../../core/services/firestore/coleccion-tipada';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { EntrenamientoModel } from '../../../shared/models/entrenamiento-model';
-import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { CampoEleccionConOtra } from '../../../shared/widgets/eleccion-con-otra';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { BotonAnadir, HistorialDelAnimal, MarcoAltaDelAnimal } from '../../eventos';
+import { HistorialDelAnimal, MarcoAltaDelAnimal, type EscribirDelAnimal } from '../../eventos';
 import {
   INTENSIDADES,
   leerDecimalPunto,
@@ -164,25 +162,12 @@ function DialogoSesion({
 
 const observarEntrenamientos = (fs: FirestoreService, e: string, c: string, a: string) =>
   fs.watchEntrenamientos(e, c, a);
+const anadirEntrenamiento: EscribirDelAnimal<Sesion> = (fs, e, c, a, sesion) =>
+  fs.addEntrenamiento(e, c, a, sesion);
 
 /** "/registro/:registroId/entrenamiento": an animal's training sessions, newest first, and a new one. */
 export function EntrenamientoScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const t = useTextosTrabajo();
-  const fs = useFirestoreService();
-  const { abrirYEscribir } = useDialogoYEscritura();
-  // The list shows the session from the device at once; only a refusal is worth a word.
-  const anadir = ({ categoria, animal }: ExtraAnimal) =>
-    abrirYEscribir<Sesion>(
-      (cerrar) => (
-        <DialogoSesion
-          prefijo={categoria.prefijo}
-          base={{ explotacionId, categoriaId: categoria.categoriaId, registroId: animal.id }}
-          cerrar={cerrar}
-        />
-      ),
-      (sesion) => fs.addEntrenamiento(explotacionId, categoria.categoriaId, animal.id, sesion),
-      t.falloGuardar,
-    );
   return (
     <HistorialDelAnimal
       explotacionId={explotacionId}
@@ -190,7 +175,14 @@ export function EntrenamientoScreen({ explotacionId, extra }: EntradaPagina<Extr
       observar={observarEntrenamientos}
       titulo={t.entrenamiento}
       textoVacio={t.sinSesiones}
-      alta={(e) => <BotonAnadir etiqueta={t.nuevaSesion} alPulsar={() => void anadir(e)} />}
+      alta={{
+        etiqueta: t.nuevaSesion,
+        dialogo: (base, cerrar, { categoria }) => (
+          <DialogoSesion prefijo={categoria.prefijo} base={base} cerrar={cerrar} />
+        ),
+        escribir: anadirEntrenamiento,
+        fallo: t.falloGuardar,
+      }}
     >
       {(l) =>
         l.elementos.map(({ id, modelo: s }) => (

@@ -19,13 +19,12 @@ import type { Entrada } from '../../../core/services/firestore/coleccion-tipada'
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { VueloMensajeraModel } from '../../../shared/models/vuelo-mensajera-model';
-import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DialogoHora, textoHora, type HoraDelDia } from '../../../shared/widgets/campo-hora-aviso';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
-import { BotonAnadir, HistorialDelAnimal, MarcoAltaDelAnimal } from '../../eventos';
+import { HistorialDelAnimal, MarcoAltaDelAnimal, type EscribirDelAnimal } from '../../eventos';
 import { textoONulo } from '../services/entrenamiento';
 import { enElDia, ESTADOS_REGRESO } from '../services/mensajeras';
 import { leerDecimal } from './peso-vuelo-screen';
@@ -156,22 +155,12 @@ function DialogoVuelo({
 
 const observarVuelosMensajera = (fs: FirestoreService, e: string, c: string, a: string) =>
   fs.watchVuelosMensajera(e, c, a);
+const anadirVuelo: EscribirDelAnimal<Entrada<VueloMensajeraModel>> = (fs, e, c, a, vuelo) =>
+  fs.addVueloMensajera(e, c, a, vuelo);
 
 /** "/registro/:registroId/vuelos-mensajera": a homing pigeon's flights with their speed, and a new one. */
 export function VuelosMensajeraScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
-  const { fs, dialogos } = usePantalla();
-  const { abrirYEscribir } = useDialogoYEscritura();
-  const anadir = ({ categoria, animal }: ExtraAnimal) =>
-    abrirYEscribir<Entrada<VueloMensajeraModel>>(
-      (cerrar) => (
-        <DialogoVuelo
-          base={{ explotacionId, categoriaId: categoria.categoriaId, registroId: animal.id }}
-          cerrar={cerrar}
-        />
-      ),
-      (vuelo) => fs.addVueloMensajera(explotacionId, categoria.categoriaId, animal.id, vuelo),
-      T.fallo,
-    );
+  const { dialogos } = usePantalla();
   return (
     <HistorialDelAnimal
       explotacionId={explotacionId}
@@ -180,7 +169,12 @@ export function VuelosMensajeraScreen({ explotacionId, extra }: EntradaPagina<Ex
       titulo={T.titulo}
       acciones={() => <BotonAyuda dialogos={dialogos} titulo={T.ayudaTitulo} texto={T.ayuda} />}
       textoVacio={T.vacio}
-      alta={(e) => <BotonAnadir etiqueta={T.nuevo} alPulsar={() => void anadir(e)} />}
+      alta={{
+        etiqueta: T.nuevo,
+        dialogo: (base, cerrar) => <DialogoVuelo base={base} cerrar={cerrar} />,
+        escribir: anadirVuelo,
+        fallo: T.fallo,
+      }}
     >
       {(l) =>
         l.elementos.map(({ id, modelo: v }) => {

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import type { ExtraAnimal } from '../../../shared/rutas/extras';
 import type { Flujo } from '../../../core/services/firestore/flujo';
 import type { FirestoreService } from '../../../core/services/firestore-service';
@@ -7,6 +7,8 @@ import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { BotonAnadir } from './cuerpo-lista';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import type { Fallo } from '../../../shared/hooks/use-accion-pantalla';
+import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 
 /** How a screen watches one kind of entry of one animal; a function at module level, so it stays the same. */
 export type ObservarDelAnimal<T> = (
@@ -95,6 +97,56 @@ export function BotonAltaDelAnimal({
         void dialogos.abrir<boolean>((cerrar) => (
           <Dialogo fs={fs} explotacionId={explotacionId} extra={extra} cerrar={cerrar} />
         ))
+      }
+    />
+  );
+}
+
+/**
+ * An add button whose dialog hands back the new entry rather than writing it: `dialogo` draws it for the
+ * animal, and `escribir` adds the entry it closes with under that animal. The list shows the entry from
+ * the device at once, so only a refused write is said, with `fallo`.
+ */
+export interface AltaConEscritura<E> {
+  readonly etiqueta: string;
+  readonly dialogo: (clave: ClaveDelAnimal, cerrar: CerrarDialogo<E>, extra: ExtraAnimal) => ReactNode;
+  readonly escribir: EscribirDelAnimal<E>;
+  readonly fallo: Fallo;
+}
+
+/** How a screen adds one entry under one animal; a function at module level, like `ObservarDelAnimal`. */
+export type EscribirDelAnimal<E> = (
+  fs: FirestoreService,
+  explotacionId: string,
+  categoriaId: string,
+  animalId: string,
+  entrada: E,
+) => PromiseLike<unknown>;
+
+/** The add button of an `AltaConEscritura`: opens its dialog, then starts the write of what it handed back. */
+export function BotonEscrituraDelAnimal<E>({
+  alta,
+  explotacionId,
+  extra,
+}: {
+  alta: AltaConEscritura<E>;
+  explotacionId: string;
+  extra: ExtraAnimal;
+}) {
+  const fs = useFirestoreService();
+  const { abrirYEscribir } = useDialogoYEscritura();
+  const categoriaId = extra.categoria.categoriaId;
+  const registroId = extra.animal.id;
+  const clave: ClaveDelAnimal = { explotacionId, categoriaId, registroId };
+  return (
+    <BotonAnadir
+      etiqueta={alta.etiqueta}
+      alPulsar={() =>
+        void abrirYEscribir<E>(
+          (cerrar) => alta.dialogo(clave, cerrar, extra),
+          (entrada) => alta.escribir(fs, explotacionId, categoriaId, registroId, entrada),
+          alta.fallo,
+        )
       }
     />
   );

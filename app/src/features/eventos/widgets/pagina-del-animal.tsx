@@ -8,7 +8,9 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { CuerpoLista } from './cuerpo-lista';
 import {
   BotonAltaDelAnimal,
+  BotonEscrituraDelAnimal,
   useListaDelAnimal,
+  type AltaConEscritura,
   type ObservarDelAnimal,
   type PropsDialogoDelAnimal,
 } from './historial-animal';
@@ -46,16 +48,20 @@ export function PaginaDelAnimal<T extends { readonly elementos: readonly unknown
   );
 }
 
-/** How a page adds an entry to its animal: the dialog the add button opens, or the whole button. */
-export type AltaEnPagina =
+/**
+ * How a page adds an entry to its animal: the dialog the add button opens (which writes the entry itself),
+ * a dialog that hands the entry back and its write, or the whole button.
+ */
+export type AltaEnPagina<E = never> =
   | { readonly etiqueta: string; readonly Dialogo: ComponentType<PropsDialogoDelAnimal> }
+  | AltaConEscritura<E>
   | ((extra: ExtraAnimal) => ReactNode);
 
 /**
  * The page of one kind of entry of the route's animal: `titulo` before the animal's name, the live list
  * `observar` gives, and the add button; nothing while the page has no animal.
  */
-export function HistorialDelAnimal<T extends { readonly elementos: readonly unknown[] }>({
+export function HistorialDelAnimal<T extends { readonly elementos: readonly unknown[] }, E = never>({
   explotacionId,
   extra,
   observar,
@@ -71,7 +77,7 @@ export function HistorialDelAnimal<T extends { readonly elementos: readonly unkn
   titulo: string;
   acciones?: (extra: ExtraAnimal) => ReactNode;
   textoVacio: string;
-  alta: AltaEnPagina;
+  alta: AltaEnPagina<E>;
   children: (lista: T, extra: ExtraAnimal) => ReactNode;
 }) {
   const lista = useListaDelAnimal(explotacionId, extra, observar);
@@ -85,13 +91,15 @@ export function HistorialDelAnimal<T extends { readonly elementos: readonly unkn
       boton={
         typeof alta === 'function' ? (
           alta(extra)
-        ) : (
+        ) : 'Dialogo' in alta ? (
           <BotonAltaDelAnimal
             etiqueta={alta.etiqueta}
             explotacionId={explotacionId}
             extra={extra}
             Dialogo={alta.Dialogo}
           />
+        ) : (
+          <BotonEscrituraDelAnimal alta={alta} explotacionId={explotacionId} extra={extra} />
         )
       }
     >
