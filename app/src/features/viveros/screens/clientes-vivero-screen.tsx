@@ -12,6 +12,7 @@ import { ListaElementosVivero } from '../widgets/lista-vivero';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 import { useBorradoVivero } from '../widgets/use-borrado-vivero';
+import { useGuardadoVivero } from '../widgets/use-guardado-vivero';
 
 interface ValoresCliente {
   readonly nombre: string;
@@ -29,33 +30,31 @@ export function subtituloCliente(c: ClienteViveroModel): string {
 /** The nursery's customers. */
 export function ClientesViveroScreen({ explotacionId }: { explotacionId: string }) {
   const t = useTextosVentasVivero();
-  const { fs, dialogos } = usePantalla();
+  const { fs } = usePantalla();
   const accion = useAccionPantalla();
   const borrar = useBorradoVivero(accion, t);
+  const guardar = useGuardadoVivero(accion, t);
   const { abrir, menu } = useMenuElemento<ClienteViveroModel>();
   const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchClientesVivero(e));
 
-  const crearOEditar = async (existente?: ClienteViveroModel) => {
-    const v = await dialogos.abrir<ValoresCliente>((cerrar) => (
-      <DialogoCliente existente={existente} t={t} cerrar={cerrar} />
-    ));
-    if (!v || v.nombre.trim() === '' || !accion.montado.current) return;
-    const datos = {
-      explotacionId,
-      nombre: v.nombre.trim(),
-      telefono: textoONulo(v.telefono),
-      email: textoONulo(v.email),
-      direccion: textoONulo(v.direccion),
-      notas: textoONulo(v.notas),
-    };
-    await accion.ejecutar(
-      () =>
-        existente
+  const crearOEditar = (existente?: ClienteViveroModel) =>
+    guardar<ValoresCliente>(
+      (cerrar) => <DialogoCliente existente={existente} t={t} cerrar={cerrar} />,
+      (v) => v.nombre.trim() !== '',
+      (v) => {
+        const datos = {
+          explotacionId,
+          nombre: v.nombre.trim(),
+          telefono: textoONulo(v.telefono),
+          email: textoONulo(v.email),
+          direccion: textoONulo(v.direccion),
+          notas: textoONulo(v.notas),
+        };
+        return existente
           ? fs.updateClienteVivero(explotacionId, existente.id, datos)
-          : fs.addClienteVivero(explotacionId, datos),
-      t.falloGuardar,
+          : fs.addClienteVivero(explotacionId, datos);
+      },
     );
-  };
 
   const confirmarEliminar = (c: ClienteViveroModel) =>
     borrar(t.eliminarCliente, t.eliminarClienteMensaje(c.nombre), () =>

@@ -19,6 +19,7 @@ import { ListaVivero } from '../widgets/lista-vivero';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 import { useBorradoVivero } from '../widgets/use-borrado-vivero';
+import { useGuardadoVivero } from '../widgets/use-guardado-vivero';
 
 interface ValoresInstalacion {
   readonly nombre: string;
@@ -29,33 +30,32 @@ interface ValoresInstalacion {
 /** "/viveros/instalaciones": the holding's nursery facilities as a tree. */
 export function InstalacionesViveroScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosInstalacionesVivero();
-  const { fs, dialogos, avisar } = usePantalla();
+  const { fs, avisar } = usePantalla();
   const accion = useAccionPantalla();
   const borrar = useBorradoVivero(accion, t);
+  const guardar = useGuardadoVivero(accion, t);
   const { abrir, menu } = useMenuElemento<NodoInstalacion>();
   const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchInstalacionesVivero(e));
   const todas = useMemo(() => (lista.data?.elementos ?? []).map((e) => e.modelo), [lista.data]);
   const arbol = useMemo(() => arbolInstalaciones(todas), [todas]);
 
-  const crearOEditar = async (existente?: InstalacionViveroModel) => {
+  const crearOEditar = (existente?: InstalacionViveroModel) => {
     const fuera = existente ? recopilarDescendientes(existente.id, todas) : new Set<string>();
     const candidatas = todas.filter((i) => i.id !== existente?.id && !fuera.has(i.id));
-    const v = await dialogos.abrir<ValoresInstalacion>((cerrar) => (
-      <DialogoInstalacion existente={existente} candidatas={candidatas} t={t} cerrar={cerrar} />
-    ));
-    if (!v || v.nombre.trim() === '' || !accion.montado.current) return;
-    const datos = {
-      explotacionId,
-      nombre: v.nombre.trim(),
-      padreId: v.padreId,
-      notas: textoONulo(v.notas),
-    };
-    await accion.ejecutar(
-      () =>
-        existente
+    return guardar<ValoresInstalacion>(
+      (cerrar) => <DialogoInstalacion existente={existente} candidatas={candidatas} t={t} cerrar={cerrar} />,
+      (v) => v.nombre.trim() !== '',
+      (v) => {
+        const datos = {
+          explotacionId,
+          nombre: v.nombre.trim(),
+          padreId: v.padreId,
+          notas: textoONulo(v.notas),
+        };
+        return existente
           ? fs.updateInstalacionVivero(explotacionId, existente.id, datos)
-          : fs.addInstalacionVivero(explotacionId, datos),
-      t.falloGuardar,
+          : fs.addInstalacionVivero(explotacionId, datos);
+      },
     );
   };
 

@@ -19,6 +19,7 @@ import { CatalogoVivero } from '../models/catalogo-vivero';
 import { etiqueta, useTextosLotesVivero, type TextosLotesVivero } from '../textos-lotes-vivero';
 import { textoONulo } from '../widgets/campos-vivero';
 import { FormularioLoteVivero, type ValoresLoteVivero } from '../widgets/formulario-lote-vivero';
+import { useGuardadoVivero } from '../widgets/use-guardado-vivero';
 import { LoteViveroDetailScreen } from './lote-vivero-detail-screen';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { PaginaLeyendo, useLeidoDeRuta } from '../../../shared/rutas/leido-de-ruta';
@@ -57,8 +58,9 @@ export function LotesViveroListScreen({
   plantaMadre,
 }: PropsDeCategoria & { plantaMadre?: PlantaMadreModel | undefined }) {
   const t = useTextosLotesVivero();
-  const { fs, dialogos } = usePantalla();
+  const { fs } = usePantalla();
   const accion = useAccionPantalla();
+  const guardar = useGuardadoVivero(accion, t);
   const { push } = useNavegacion();
   const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchLotesVivero(e, categoria.categoriaId));
   const lotes = useMemo(() => {
@@ -66,29 +68,32 @@ export function LotesViveroListScreen({
     return plantaMadre ? todos.filter((l) => l.plantaMadreId === plantaMadre.id) : todos;
   }, [lista.data, plantaMadre]);
 
-  const crearOEditar = async (existente?: LoteViveroModel) => {
-    const v = await dialogos.abrir<ValoresLoteVivero>((cerrar) => (
-      <FormularioLoteVivero
-        explotacionId={explotacionId}
-        categoriaId={categoria.categoriaId}
-        existente={existente}
-        plantaMadreFija={plantaMadre?.id}
-        cerrar={cerrar}
-      />
-    ));
-    if (!v || v.codigo.trim() === '' || v.especie.trim() === '' || !accion.montado.current) return;
-    const campos = { ...camposEditables(v), explotacionId, categoriaId: categoria.categoriaId };
-    // The lot's write starts first; the names go to the catalogue beside it and never hold it up.
-    const escritura = existente
-      ? fs.updateLoteVivero(explotacionId, existente.id, campos)
-      : fs.addLoteVivero(explotacionId, {
-          ...campos,
-          cantidadInicial: v.cantidadInicial,
-          cantidadActual: v.cantidadInicial,
-        });
-    void CatalogoVivero.registrarTodo(explotacionId, v);
-    await accion.ejecutar(() => escritura, t.falloGuardar);
-  };
+  const crearOEditar = (existente?: LoteViveroModel) =>
+    guardar<ValoresLoteVivero>(
+      (cerrar) => (
+        <FormularioLoteVivero
+          explotacionId={explotacionId}
+          categoriaId={categoria.categoriaId}
+          existente={existente}
+          plantaMadreFija={plantaMadre?.id}
+          cerrar={cerrar}
+        />
+      ),
+      (v) => v.codigo.trim() !== '' && v.especie.trim() !== '',
+      (v) => {
+        const campos = { ...camposEditables(v), explotacionId, categoriaId: categoria.categoriaId };
+        // The lot's write starts first; the names go to the catalogue beside it and never hold it up.
+        const escritura = existente
+          ? fs.updateLoteVivero(explotacionId, existente.id, campos)
+          : fs.addLoteVivero(explotacionId, {
+              ...campos,
+              cantidadInicial: v.cantidadInicial,
+              cantidadActual: v.cantidadInicial,
+            });
+        void CatalogoVivero.registrarTodo(explotacionId, v);
+        return escritura;
+      },
+    );
 
   const abrirDetalle = (lote: LoteViveroModel) =>
     void push('/pantalla-generica', () => (

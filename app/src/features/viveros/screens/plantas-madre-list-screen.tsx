@@ -27,6 +27,7 @@ import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria'
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
 import { useBorradoVivero } from '../widgets/use-borrado-vivero';
+import { useGuardadoVivero } from '../widgets/use-guardado-vivero';
 
 const TEXTOS = [
   'identificacion',
@@ -59,48 +60,44 @@ export function subtituloPlanta(p: PlantaMadreModel, t: TextosPlantasMadre): str
 /** The mother plants of a nursery category. */
 export function PlantasMadreListScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosPlantasMadre();
-  const { fs, dialogos } = usePantalla();
+  const { fs } = usePantalla();
   const accion = useAccionPantalla();
   const borrar = useBorradoVivero(accion, t);
+  const guardar = useGuardadoVivero(accion, t);
   const { push } = useNavegacion();
   const { abrir, menu } = useMenuElemento<PlantaMadreModel>();
   const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchPlantasMadre(e, categoria.categoriaId));
 
-  const crearOEditar = async (existente?: PlantaMadreModel) => {
-    const v = await dialogos.abrir<ValoresPlanta>((cerrar) => (
-      <DialogoPlanta explotacionId={explotacionId} existente={existente} t={t} cerrar={cerrar} />
-    ));
-    if (
-      !v ||
-      v.textos.identificacion.trim() === '' ||
-      v.textos.especie.trim() === '' ||
-      !accion.montado.current
-    )
-      return;
-    const datos = {
-      explotacionId,
-      categoriaId: categoria.categoriaId,
-      identificacion: v.textos.identificacion.trim(),
-      especie: v.textos.especie.trim(),
-      variedad: textoONulo(v.textos.variedad),
-      cultivar: textoONulo(v.textos.cultivar),
-      patron: textoONulo(v.textos.patron),
-      origen: textoONulo(v.textos.origen),
-      procedencia: textoONulo(v.textos.procedencia),
-      genetica: textoONulo(v.textos.genetica),
-      ubicacion: textoONulo(v.textos.ubicacion),
-      estado: v.estado,
-      estadoSanitario: textoONulo(v.textos.estadoSanitario),
-      fechaIncorporacion: v.fechaIncorporacion,
-      notas: textoONulo(v.textos.notas),
-    };
-    // The plant's write starts first; the catalogue names go beside it.
-    const escritura = existente
-      ? fs.updatePlantaMadre(explotacionId, existente.id, datos)
-      : fs.addPlantaMadre(explotacionId, datos);
-    void CatalogoVivero.registrarTodo(explotacionId, v.textos);
-    await accion.ejecutar(() => escritura, t.falloGuardar);
-  };
+  const crearOEditar = (existente?: PlantaMadreModel) =>
+    guardar<ValoresPlanta>(
+      (cerrar) => <DialogoPlanta explotacionId={explotacionId} existente={existente} t={t} cerrar={cerrar} />,
+      (v) => v.textos.identificacion.trim() !== '' && v.textos.especie.trim() !== '',
+      (v) => {
+        const datos = {
+          explotacionId,
+          categoriaId: categoria.categoriaId,
+          identificacion: v.textos.identificacion.trim(),
+          especie: v.textos.especie.trim(),
+          variedad: textoONulo(v.textos.variedad),
+          cultivar: textoONulo(v.textos.cultivar),
+          patron: textoONulo(v.textos.patron),
+          origen: textoONulo(v.textos.origen),
+          procedencia: textoONulo(v.textos.procedencia),
+          genetica: textoONulo(v.textos.genetica),
+          ubicacion: textoONulo(v.textos.ubicacion),
+          estado: v.estado,
+          estadoSanitario: textoONulo(v.textos.estadoSanitario),
+          fechaIncorporacion: v.fechaIncorporacion,
+          notas: textoONulo(v.textos.notas),
+        };
+        // The plant's write starts first; the catalogue names go beside it.
+        const escritura = existente
+          ? fs.updatePlantaMadre(explotacionId, existente.id, datos)
+          : fs.addPlantaMadre(explotacionId, datos);
+        void CatalogoVivero.registrarTodo(explotacionId, v.textos);
+        return escritura;
+      },
+    );
 
   const confirmarEliminar = (planta: PlantaMadreModel) =>
     borrar(t.eliminarTitulo, t.eliminarMensaje(planta.identificacion), () =>
