@@ -1,5 +1,5 @@
 import Spa from '@mui/icons-material/Spa';
-import { Box, Card, CardActionArea, Stack, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ExtraLotesPlantaMadre } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -8,11 +8,9 @@ import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
-import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
+import { useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { BotonNuevo, CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
-import { TarjetaListaVacia } from '../../../shared/widgets/tarjeta-lista-vacia';
+import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { porcentajeMerma } from '../models/calculos-vivero';
 import { CatalogoVivero } from '../models/catalogo-vivero';
@@ -20,6 +18,7 @@ import { etiqueta, useTextosLotesVivero, type TextosLotesVivero } from '../texto
 import { textoONulo } from '../widgets/campos-vivero';
 import { FormularioLoteVivero, type ValoresLoteVivero } from '../widgets/formulario-lote-vivero';
 import { useGuardadoVivero } from '../widgets/use-guardado-vivero';
+import { PaginaListaVivero } from '../widgets/lista-vivero';
 import { LoteViveroDetailScreen } from './lote-vivero-detail-screen';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { PaginaLeyendo, useLeidoDeRuta } from '../../../shared/rutas/leido-de-ruta';
@@ -100,49 +99,40 @@ export function LotesViveroListScreen({
       <LoteViveroDetailScreen explotacionId={explotacionId} lote={lote} />
     ));
 
-  const cuerpo = (
-    <CuerpoListaEnVivo
+  return (
+    <PaginaListaVivero
+      titulo={plantaMadre ? t.tituloDePlanta(plantaMadre.identificacion) : t.titulo}
       lista={lista}
       textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
-      etiquetaReintentar={t.reintentar}
+      textos={t}
       etiquetaCarga={t.titulo}
-      sxFallo={{ p: 2 }}
       vacia={() => lotes.length === 0}
-      vacio={<TarjetaListaVacia texto={t.vacio} />}
+      pie={<BotonNuevo etiqueta={t.nuevoLote} alPulsar={() => void crearOEditar()} />}
     >
-      {() => (
-        <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
-          {lotes.map((lote) => (
-            <Card key={lote.id} data-lote={lote.id}>
-              <CardActionArea
-                onClick={() => abrirDetalle(lote)}
-                onContextMenu={(ev) => {
-                  // A long press (or a right click) edits the lot.
-                  ev.preventDefault();
-                  void crearOEditar(lote);
-                }}
-                sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5 }}
-              >
-                <Spa sx={{ color: '#4CAF50' }} aria-hidden />
-                <Box sx={{ minWidth: 0 }}>
-                  <Typography sx={{ fontWeight: 600 }}>{`${lote.codigo} · ${lote.especie}`}</Typography>
-                  <Typography variant="body2" color="text.secondary">
-                    {subtituloLote(lote, t)}
-                  </Typography>
-                </Box>
-              </CardActionArea>
-            </Card>
-          ))}
-        </Stack>
-      )}
-    </CuerpoListaEnVivo>
-  );
-
-  return (
-    <MarcoPantallaCompleta titulo={plantaMadre ? t.tituloDePlanta(plantaMadre.identificacion) : t.titulo}>
-      <FondoSeccion>{cuerpo}</FondoSeccion>
-      <BotonNuevo etiqueta={t.nuevoLote} alPulsar={() => void crearOEditar()} />
-    </MarcoPantallaCompleta>
+      {() =>
+        lotes.map((lote) => (
+          <Card key={lote.id} data-lote={lote.id}>
+            <CardActionArea
+              onClick={() => abrirDetalle(lote)}
+              onContextMenu={(ev) => {
+                // A long press (or a right click) edits the lot.
+                ev.preventDefault();
+                void crearOEditar(lote);
+              }}
+              sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, p: 1.5 }}
+            >
+              <Spa sx={{ color: '#4CAF50' }} aria-hidden />
+              <Box sx={{ minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 600 }}>{`${lote.codigo} · ${lote.especie}`}</Typography>
+                <Typography variant="body2" color="text.secondary">
+                  {subtituloLote(lote, t)}
+                </Typography>
+              </Box>
+            </CardActionArea>
+          </Card>
+        ))
+      }
+    </PaginaListaVivero>
   );
 }
 

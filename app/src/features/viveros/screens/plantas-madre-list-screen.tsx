@@ -1,28 +1,21 @@
 import Park from '@mui/icons-material/Park';
-import { Avatar, Stack } from '@mui/material';
+import { Avatar } from '@mui/material';
 import { useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
-import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
-import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import {
-  BotonNuevo,
-  CuerpoListaEnVivo,
-  TarjetaElemento,
-  useMenuElemento,
-} from '../../../shared/widgets/lista-crud';
-import { TarjetaListaVacia } from '../../../shared/widgets/tarjeta-lista-vacia';
+import { BotonNuevo, TarjetaElemento, useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { CatalogoVivero, TipoCatalogoVivero } from '../models/catalogo-vivero';
 import { etiqueta } from '../textos-lotes-vivero';
 import { useTextosPlantasMadre, type TextosPlantasMadre } from '../textos-plantas-madre';
 import { CampoSugerenciasVivero } from '../widgets/campo-sugerencias-vivero';
 import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
+import { PaginaListaVivero } from '../widgets/lista-vivero';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
@@ -104,59 +97,54 @@ export function PlantasMadreListScreen({ explotacionId, categoria }: PropsDeCate
       fs.deletePlantaMadre(explotacionId, planta.id),
     );
 
-  const cuerpo = (
-    <CuerpoListaEnVivo
+  return (
+    <PaginaListaVivero
+      titulo={`${t.tituloPrefijo}${categoria.nombre}`}
       lista={lista}
       textoFallo={(e) => `${t.error}${textoDeFallo(e)}`}
-      etiquetaReintentar={t.reintentar}
+      textos={t}
       etiquetaCarga={t.tituloPrefijo}
-      sxFallo={{ p: 2 }}
       vacia={(d) => d.elementos.length === 0}
-      vacio={<TarjetaListaVacia texto={t.vacio} />}
+      pie={
+        <>
+          {menu([
+            {
+              etiqueta: t.verLotes,
+              hacer: (p) =>
+                void push(`/viveros/plantas-madre/${encodeURIComponent(p.id)}/lotes`, {
+                  categoria,
+                  plantaMadre: p,
+                }),
+            },
+            { etiqueta: t.editar, hacer: (p) => void crearOEditar(p) },
+            { etiqueta: t.eliminar, hacer: (p) => void confirmarEliminar(p) },
+          ])}
+          <BotonNuevo etiqueta={t.nueva} alPulsar={() => void crearOEditar()} />
+        </>
+      }
     >
-      {(d) => (
-        <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
-          {d.elementos.map(({ id, modelo: p }) => (
-            <TarjetaElemento
-              key={id}
-              datos={{ 'data-planta': id }}
-              avatar={
-                <Avatar
-                  sx={{ bgcolor: p.estado === 'Activa' ? '#4CAF50' : '#9E9E9E' }}
-                  data-activa={p.estado === 'Activa'}
-                >
-                  <Park sx={{ color: '#fff' }} />
-                </Avatar>
-              }
-              titulo={`${p.identificacion} · ${p.especie}`}
-              subtitulo={subtituloPlanta(p, t)}
-              alPulsar={() => void crearOEditar(p)}
-              etiquetaOpciones={`${t.opciones}: ${p.identificacion}`}
-              alOpciones={(ancla) => abrir(ancla, p)}
-            />
-          ))}
-        </Stack>
-      )}
-    </CuerpoListaEnVivo>
-  );
-
-  return (
-    <MarcoPantallaCompleta titulo={`${t.tituloPrefijo}${categoria.nombre}`}>
-      <FondoSeccion>{cuerpo}</FondoSeccion>
-      {menu([
-        {
-          etiqueta: t.verLotes,
-          hacer: (p) =>
-            void push(`/viveros/plantas-madre/${encodeURIComponent(p.id)}/lotes`, {
-              categoria,
-              plantaMadre: p,
-            }),
-        },
-        { etiqueta: t.editar, hacer: (p) => void crearOEditar(p) },
-        { etiqueta: t.eliminar, hacer: (p) => void confirmarEliminar(p) },
-      ])}
-      <BotonNuevo etiqueta={t.nueva} alPulsar={() => void crearOEditar()} />
-    </MarcoPantallaCompleta>
+      {(d) =>
+        d.elementos.map(({ id, modelo: p }) => (
+          <TarjetaElemento
+            key={id}
+            datos={{ 'data-planta': id }}
+            avatar={
+              <Avatar
+                sx={{ bgcolor: p.estado === 'Activa' ? '#4CAF50' : '#9E9E9E' }}
+                data-activa={p.estado === 'Activa'}
+              >
+                <Park sx={{ color: '#fff' }} />
+              </Avatar>
+            }
+            titulo={`${p.identificacion} · ${p.especie}`}
+            subtitulo={subtituloPlanta(p, t)}
+            alPulsar={() => void crearOEditar(p)}
+            etiquetaOpciones={`${t.opciones}: ${p.identificacion}`}
+            alOpciones={(ancla) => abrir(ancla, p)}
+          />
+        ))
+      }
+    </PaginaListaVivero>
   );
 }
 

@@ -5,6 +5,8 @@ import type { EstadoFlujo } from '../../../core/state/use-stream';
 import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { TarjetaListaVacia } from '../../../shared/widgets/tarjeta-lista-vacia';
 
 /**
  * A nursery list on the nursery background: the failure as "`falloCarga` reason" with a retry, a spinner
@@ -79,5 +81,53 @@ export function ListaElementosVivero<M>({
         </Stack>
       )}
     </ListaVivero>
+  );
+}
+
+/**
+ * The page of one of a nursery category's lists, on the plain background: the failure (worded by
+ * `textoFallo`) with a retry, a spinner named `etiquetaCarga`, the `vacio` text on a card, or the items one
+ * under the other, clear of what `pie` puts over the list (the "new" button, the items' menu).
+ */
+export function PaginaListaVivero<D>({
+  titulo,
+  lista,
+  textoFallo,
+  textos,
+  etiquetaCarga,
+  vacia,
+  pie,
+  children,
+}: {
+  titulo: string;
+  lista: EstadoFlujo<D>;
+  textoFallo: (error: unknown) => string;
+  textos: { readonly reintentar: string; readonly vacio: string };
+  etiquetaCarga: string;
+  vacia: (datos: D) => boolean;
+  pie: ReactNode;
+  children: (datos: D) => ReactNode;
+}) {
+  return (
+    <MarcoPantallaCompleta titulo={titulo}>
+      <FondoSeccion>
+        <CuerpoListaEnVivo
+          lista={lista}
+          textoFallo={textoFallo}
+          etiquetaReintentar={textos.reintentar}
+          etiquetaCarga={etiquetaCarga}
+          sxFallo={{ p: 2 }}
+          vacia={vacia}
+          vacio={<TarjetaListaVacia texto={textos.vacio} />}
+        >
+          {(d) => (
+            <Stack spacing={1} sx={{ p: 1, pb: 10 }}>
+              {children(d)}
+            </Stack>
+          )}
+        </CuerpoListaEnVivo>
+      </FondoSeccion>
+      {pie}
+    </MarcoPantallaCompleta>
   );
 }
