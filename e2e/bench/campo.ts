@@ -112,6 +112,11 @@ const AYUDANTES = `(() => {
     };
     requestAnimationFrame(paso);
   });
+  // The moment the next typing reaches the page: its input event's time.
+  window.__anotarTecleo = () => {
+    window.__tecleo = undefined;
+    document.addEventListener('input', (e) => { window.__tecleo = e.timeStamp; }, { capture: true, once: true });
+  };
   // With \`ausente\`, the screen left behind must be gone too (a navigation inside the app).
   window.__asentada = (ausente) => new Promise((ok) => {
     let desde = null;
@@ -199,6 +204,8 @@ type Ventana = Window & {
   __texto: (re: string, ausente?: string) => Promise<number>;
   __asentada: (ausente?: string) => Promise<number>;
   __desplazar: (parte?: number) => Promise<{ ms: number; p95: number }>;
+  __anotarTecleo: () => void;
+  __tecleo?: number;
 };
 /** A page-side wait, given up after a minute with a picture of the page for a look. */
 async function esperar<T>(page: Page, que: string, espera: Promise<T>): Promise<T> {
@@ -497,12 +504,13 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
         return '';
       });
       const campoBusqueda = page.getByLabel('Buscar por código o nombre...');
-      const t0 = await page.evaluate(() => performance.now());
+      // Timed from the typing's input event: before it, the test driver finds the field, and its first
+      // look-up in a page starts its own script there (up to 200 ms at 4×), none of it the app's.
+      await page.evaluate(() => (window as unknown as Ventana).__anotarTecleo());
       await campoBusqueda.fill(campo.codigoBuscado);
-      anotar(
-        'record list, search one code (ms)',
-        (await texto(page, `^${campo.codigoBuscado}$`, `^${primero}$`)) - t0,
-      );
+      const hallado = await texto(page, `^${campo.codigoBuscado}$`, `^${primero}$`);
+      const tecleo = await page.evaluate(() => (window as unknown as Ventana).__tecleo ?? NaN);
+      anotar('record list, search one code (ms)', hallado - tecleo);
       await campoBusqueda.fill('');
       await texto(page, `^${primero}$`);
       await perfil('record-search');
