@@ -429,9 +429,18 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
   const anotar = (k: string, v: number) => acc.set(k, [...(acc.get(k) ?? []), v]);
   try {
     for (let i = 0; i < RUNS; i++) {
-      const page = await c.newPage();
-      const sonda = await Sonda.de(page);
+      // Each screen's page load in a tab of its own, as the app opened at that screen: in one tab, a page's
+      // heap would carry the garbage of the pages before it until the collector came round.
+      let page = await c.newPage();
+      let sonda = await Sonda.de(page);
+      let abiertas = 0;
       const abrir = async (ruta: string) => {
+        if (abiertas++ > 0) {
+          await page.close();
+          page = await c.newPage();
+          sonda = await Sonda.de(page);
+          if (perfilando) await empezarPerfil();
+        }
         sonda.poner();
         await page.goto(`${url}${ruta}`, { waitUntil: 'commit' });
       };
@@ -463,6 +472,9 @@ async function pantallas(browser: Browser, url: string, cuenta: Cuenta, f: Figur
             console.error(`heap after ${pantalla}: ${((await sonda.heap()) / 1e6).toFixed(1)} MB`);
           }
         }
+        await empezarPerfil();
+      };
+      const empezarPerfil = async () => {
         await sonda.cdp.send('Profiler.enable');
         await sonda.cdp.send('Profiler.start');
         if (MUESTREO) await muestrearHeap(sonda);
