@@ -668,9 +668,9 @@ export class LocalView {
     let message: { type: 'listen'; target: { doc: string } | { query: WireQuery }; held?: WireHeld };
     if ('doc' in l.target) message = { type: 'listen', target: { doc: l.target.doc } };
     else {
-      const spec = l.target.query._spec;
-      message = { type: 'listen', target: { query: encodeQuery(spec) } };
-      const docs = this.local.remoteResult(spec);
+      const q = l.target.query._spec;
+      message = { type: 'listen', target: { query: encodeQuery(q) } };
+      const docs = this.local.remoteResult(q);
       if (docs.length > 0) {
         const held = describeHeld(docs);
         l.held = { docs, n: held.n };
@@ -698,16 +698,16 @@ export class LocalView {
         return;
       }
       if (m.initial && 'query' in l.target) {
-        const spec = l.target.query._spec;
+        const q = l.target.query._spec;
         // A server that was told what the device holds sends the rest only (an older one, everything).
         if (m.resent && l.held) {
           docs = completeHeld(l.held.docs, l.held.n, docs, m.resent, (p) => this.local.remoteDoc(p) ?? null);
-          docs = sortForQuery(spec, docs);
+          docs = sortForQuery(q, docs);
         }
         l.held = null;
         // Only what changed goes to the device store: a listen's first answer names every document, and
         // a list of thousands was written again at each opening of its screen.
-        changed = this.local.resetQuery(spec, docs).changed;
+        changed = this.local.resetQuery(q, docs).changed;
         for (const p of changed) this.queueDocWrite(p, this.local.remoteDoc(p) ?? null);
       } else {
         for (const d of docs) {

@@ -126,8 +126,10 @@ describe('limited queries ordered and cut in SQL', () => {
       q([{ field: 'g', op: 'in', value: [3] }], [{ field: 'v', dir: 'asc' }], 40),
     ],
     ['a limit larger than the collection', q([], [{ field: 'v', dir: 'asc' }], 1000)],
-  ])('%s', async (_n, spec) => {
-    expect((await store.query(spec)).map((d) => d.path)).toEqual(runQuery(spec, all).map((d) => d.path));
+  ])('%s', async (_n, consulta) => {
+    expect((await store.query(consulta)).map((d) => d.path)).toEqual(
+      runQuery(consulta, all).map((d) => d.path),
+    );
   });
 
   it('reads about what it returns', async () => {
@@ -148,13 +150,13 @@ describe('limited queries ordered and cut in SQL', () => {
   });
 
   it('falls back to the matcher when the cut reaches arrays or maps', async () => {
-    const spec: QuerySpec = {
+    const consulta: QuerySpec = {
       collection: 'r',
       filters: [],
       orderBy: [{ field: 'v', dir: 'desc' }],
       limit: 1,
     };
-    expect((await store.query(spec)).map((d) => d.path)).toEqual(['r/2']);
+    expect((await store.query(consulta)).map((d) => d.path)).toEqual(['r/2']);
   });
 });
 
@@ -204,18 +206,20 @@ describe('queries without a limit narrowed by their ranges in SQL', () => {
     ],
     ['a collection group', grupo([{ field: 'v', op: '>', value: 2 }])],
     ['a collection group, on an escaped field name', grupo([{ field: '$v', op: '>=', value: 2 }])],
-  ])('%s', async (_n, spec) => {
+  ])('%s', async (_n, consulta) => {
     const todos = [...all, ...(await store.listByPrefix('r'))];
-    expect((await store.query(spec)).map((d) => d.path)).toEqual(runQuery(spec, todos).map((d) => d.path));
+    expect((await store.query(consulta)).map((d) => d.path)).toEqual(
+      runQuery(consulta, todos).map((d) => d.path),
+    );
   });
 
   it('reads about what it returns', async () => {
     const before = rowsRead;
-    const spec = sobre([
+    const consulta = sobre([
       { field: 'v', op: '>=', value: ts(5, 1000) },
       { field: 'v', op: '<', value: ts(5, 2000) },
     ]);
-    const r = await store.query(spec);
+    const r = await store.query(consulta);
     expect(r.length).toBeGreaterThan(0);
     expect(rowsRead - before).toBe(r.length);
   });
