@@ -15,17 +15,25 @@ function Lista({ filas, reutilizar }: { filas: readonly string[]; reutilizar: bo
 const textos = () => screen.getAllByRole('listitem').map((el) => el.textContent);
 
 describe('ListaVirtual', () => {
-  it.each([false, true])('at rest, the rows stand in their order (reusing elements: %s)', (reutilizar) => {
-    const { rerender } = render(<Lista filas={['a', 'b', 'c']} reutilizar={reutilizar} />);
-    // "a" leaves and "y" comes in after the others: with reuse it takes a's element, the first one.
-    rerender(<Lista filas={['b', 'c', 'y']} reutilizar={reutilizar} />);
-    expect(textos()).toEqual(['b', 'c', 'y']);
-    expect(screen.getAllByRole('listitem').map((el) => el.getAttribute('data-index'))).toEqual([
-      '0',
-      '1',
-      '2',
-    ]);
-  });
+  // Twenty rows fill blocks of the reusing list and leave one part-filled; the second change moves a row
+  // from the first block to the last.
+  const veinte = Array.from({ length: 20 }, (_, i) => `f${i}`);
+  it.each([
+    { reutilizar: false, antes: ['a', 'b', 'c'], despues: ['b', 'c', 'y'] },
+    { reutilizar: true, antes: ['a', 'b', 'c'], despues: ['b', 'c', 'y'] },
+    { reutilizar: false, antes: veinte, despues: [...veinte.slice(1), 'f0'] },
+    { reutilizar: true, antes: veinte, despues: [...veinte.slice(1), 'f0'] },
+  ])(
+    'at rest, the rows stand in their order (reusing elements: $reutilizar)',
+    ({ reutilizar, antes, despues }) => {
+      const { rerender } = render(<Lista filas={antes} reutilizar={reutilizar} />);
+      rerender(<Lista filas={despues} reutilizar={reutilizar} />);
+      expect(textos()).toEqual(despues);
+      expect(screen.getAllByRole('listitem').map((el) => el.getAttribute('data-index'))).toEqual(
+        despues.map((_, i) => String(i)),
+      );
+    },
+  );
 
   it.each([
     { reutilizar: true, mismo: true },

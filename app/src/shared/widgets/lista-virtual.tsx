@@ -1,8 +1,25 @@
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range, type VirtualItem } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { asignarHuecos } from './huecos-lista';
 
 type ClaveFila = VirtualItem['key'];
+
+/** Rows per block when rows lend their elements: a block is placed as one, its rows flow inside it. */
+const BLOQUE = 8;
+
+/** The overscanned range widened to whole blocks, so that a block comes into view or leaves it whole. */
+function rangoEnBloques(r: Range): number[] {
+  const desde = Math.max(0, r.startIndex - r.overscan);
+  const hasta = Math.min(r.count - 1, r.endIndex + r.overscan);
+  const indices: number[] = [];
+  for (
+    let i = desde - (desde % BLOQUE);
+    i <= Math.min(r.count - 1, hasta - (hasta % BLOQUE) + BLOQUE - 1);
+    i++
+  )
+    indices.push(i);
+  return indices;
+}
 
 /** The nearest ancestor that scrolls (the page's content area). */
 function padreDesplazable(el: HTMLElement | null): HTMLElement | null {
@@ -18,10 +35,13 @@ function padreDesplazable(el: HTMLElement | null): HTMLElement | null {
  * what a screenful costs. The rows scroll with the page (whatever stands above them scrolls away);
  * each row's height is measured as it is drawn.
  *
- * With `reutilizar`, a row that scrolls out of view lends its element to the row coming in: the scroll
- * changes what a few elements show instead of making and styling new ones each frame. The rows' own state
- * then passes from record to record, so only rows whose state follows what they show may use it. While the
- * list scrolls its elements stay in place; at rest they follow the rows' order.
+ * With `reutilizar`, rows are drawn in blocks of `BLOQUE`: a block that scrolls out of view lends its
+ * element, and its rows' elements, to the block coming in, so the scroll changes what a few elements show
+ * instead of making new ones. Only the block is placed (its `top`); its rows flow inside it. A style set on
+ * an element costs its restyle, and each new place a new value: placing every row made a fast scroll
+ * restyle every row each frame, while placing whole blocks restyles a few. The rows' own state then passes
+ * from record to record, so only rows whose state follows what they show may use it. While the list
+ * scrolls its blocks stay in place; at rest they follow the rows' order.
  */
 export function ListaVirtual<F>({
   filas,
@@ -88,59 +108,84 @@ export function ListaVirtual<F>({
     measureElement: medirFila,
     getItemKey: claveDe,
     scrollMargin: margen,
-    overscan: 6,
+    // Blocks round the range out to whole blocks, which adds rows on both sides.
+    overscan: reutilizar ? 2 : 6,
+    ...(reutilizar ? { rangeExtractor: rangoEnBloques } : {}),
     // A phone screenful is drawn before the page has been measured.
     initialRect: { width: 360, height: 800 },
   });
   const items = virtual.getVirtualItems();
-  // Kept from render to render: each row's element and the elements' order in the page.
-  const [lugares] = useState(() => ({ huecos: new Map<ClaveFila, number>(), orden: [] as number[] }));
+  // Kept from render to render: each block's element and the elements' order in the page.
+  const [lugares] = useState(() => ({ huecos: new Map<number, number>(), orden: [] as number[] }));
   const olvidar = useCallback(
     (claveAnterior: ClaveFila, el: HTMLDivElement | null) => {
       if (virtual.elementsCache.get(claveAnterior) === el) virtual.elementsCache.delete(claveAnterior);
     },
     [virtual],
   );
-  let colocadas: { hueco: ClaveFila; item: VirtualItem }[];
-  if (reutilizar) {
-    const huecos = asignarHuecos(
-      lugares.huecos,
-      items.map((i) => i.key),
+  const fila = (item: VirtualItem, key: ClaveFila, y: number | null) => {
+    const f = filas[item.index];
+    if (f === undefined) return null;
+    return (
+      <Colocada
+        key={key}
+        clave={item.key}
+        indice={item.index}
+        y={y}
+        medir={virtual.measureElement}
+        olvidar={olvidar}
+      >
+        <Fila fila={f} dibujar={dibujar} />
+      </Colocada>
     );
-    const porHueco = new Map(items.map((i) => [huecos.get(i.key) ?? -1, i]));
-    // Moving an element makes it styled and laid out anew: while scrolling, a new row's element stays where
-    // the one it replaces stood.
-    const orden = virtual.isScrolling
-      ? [
-          ...lugares.orden.filter((h) => porHueco.has(h)),
-          ...[...porHueco.keys()].filter((h) => !lugares.orden.includes(h)).sort((a, b) => a - b),
-        ]
-      : items.map((i) => huecos.get(i.key) ?? -1);
-    lugares.huecos = huecos;
-    lugares.orden = orden;
-    colocadas = orden.flatMap((h) => {
-      const item = porHueco.get(h);
-      return item ? [{ hueco: h, item }] : [];
-    });
-  } else colocadas = items.map((item) => ({ hueco: item.key, item }));
-  // Plain elements styled inline: as styles of the theme each new place would add a rule to the page's
-  // style sheet, one per row scrolled past, and each row would pay for the theme's styling.
+  };
+  if (!reutilizar)
+    // Plain elements styled inline: as styles of the theme each new place would add a rule to the page's
+    // style sheet, one per row scrolled past, and each row would pay for the theme's styling.
+    return (
+      <div ref={ref} role="list" style={{ position: 'relative', height: virtual.getTotalSize() }}>
+        {items.map((item) => fila(item, item.key, item.start - margen))}
+      </div>
+    );
+  const bloques = new Map<number, VirtualItem[]>();
+  for (const item of items) {
+    const b = Math.floor(item.index / BLOQUE);
+    const enBloque = bloques.get(b);
+    if (enBloque) enBloque.push(item);
+    else bloques.set(b, [item]);
+  }
+  const huecos = asignarHuecos(lugares.huecos, [...bloques.keys()]);
+  const porHueco = new Map([...bloques.keys()].map((b) => [huecos.get(b) ?? -1, b]));
+  // Moving an element makes it styled and laid out anew: while scrolling, a new block's element stays where
+  // the one it replaces stood.
+  const orden = virtual.isScrolling
+    ? [
+        ...lugares.orden.filter((h) => porHueco.has(h)),
+        ...[...porHueco.keys()].filter((h) => !lugares.orden.includes(h)).sort((a, b) => a - b),
+      ]
+    : [...bloques.keys()].map((b) => huecos.get(b) ?? -1);
+  lugares.huecos = huecos;
+  lugares.orden = orden;
   return (
     <div ref={ref} role="list" style={{ position: 'relative', height: virtual.getTotalSize() }}>
-      {colocadas.map(({ hueco, item }) => {
-        const fila = filas[item.index];
-        if (fila === undefined) return null;
+      {orden.map((h) => {
+        const enBloque = bloques.get(porHueco.get(h) ?? -1);
+        if (!enBloque) return null;
         return (
-          <Colocada
-            key={hueco}
-            clave={item.key}
-            indice={item.index}
-            y={item.start - margen}
-            medir={virtual.measureElement}
-            olvidar={olvidar}
+          <div
+            key={h}
+            role="none"
+            style={{
+              position: 'absolute',
+              top: enBloque[0].start - margen,
+              left: 0,
+              width: '100%',
+              contain: 'layout paint style',
+            }}
           >
-            <Fila fila={fila} dibujar={dibujar} />
-          </Colocada>
+            {/* A row keeps its place in the block: the block's element lent, its rows' elements go with it. */}
+            {enBloque.map((item, i) => fila(item, i, null))}
+          </div>
         );
       })}
     </div>
@@ -161,7 +206,8 @@ function Colocada({
 }: {
   clave: ClaveFila;
   indice: number;
-  y: number;
+  /** Where the row stands in the list; null for a row that flows in its block. */
+  y: number | null;
   medir: (el: HTMLDivElement | null) => void;
   olvidar: (clave: ClaveFila, el: HTMLDivElement | null) => void;
   children: ReactNode;
@@ -186,15 +232,13 @@ function Colocada({
       role="listitem"
       data-index={indice}
       ref={unir}
-      style={{
-        position: 'absolute',
-        top: y,
-        left: 0,
-        width: '100%',
-        // What a row lays out and paints stays inside it: a new row does not make the page's
-        // layout and paint again.
-        contain: 'layout paint style',
-      }}
+      // What a row lays out and paints stays inside it: a new row does not make the page's layout and
+      // paint again.
+      style={
+        y === null
+          ? { contain: 'layout paint style' }
+          : { position: 'absolute', top: y, left: 0, width: '100%', contain: 'layout paint style' }
+      }
     >
       {children}
     </div>
