@@ -1,7 +1,7 @@
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
 import { collectionIdOf, parentOf } from '../core/paths';
-import { docComparator, inScope, matchesQuery, runQuery, sortForQuery, type QuerySpec } from '../core/query';
+import { docComparator, firstInOrder, inScope, matchesQuery, runQuery, type QuerySpec } from '../core/query';
 import { PendingServerTime, type DocData } from '../core/values';
 import { applyWrite, type Write } from '../core/writes';
 import type { PendingBatch } from './persistence';
@@ -164,7 +164,10 @@ export class LocalStore {
     return runQuery(q, docs);
   }
 
-  /** The cached server documents that answer the query as the server last told, in its order and limit. */
+  /**
+   * The cached server documents that answer the query as the server last told: with a limit, the first ones
+   * in its order; without, in no order (what the device holds is told as a set, and sorted once complete).
+   */
   remoteResult(q: QuerySpec): StoredDocument[] {
     const out: StoredDocument[] = [];
     const idx = this.scopeIndex(q);
@@ -172,8 +175,7 @@ export class LocalStore {
       const d = this.remote.get(p);
       if (d && matchesQuery(q, p, d.data)) out.push(d);
     }
-    const sorted = sortForQuery(q, out);
-    return q.limit === undefined ? sorted : sorted.slice(0, q.limit);
+    return q.limit === undefined ? out : firstInOrder(q, out);
   }
 
   /** The cached paths of a scope key ('c:' collection, 'g:' group, 'd:' document). */

@@ -4,7 +4,7 @@ import { FirestoreError } from './errors';
 import { parseSetData, parseUpdateData, serverTimestamp } from './field-value';
 import { autoId, compareDocPaths, splitPath } from './paths';
 import { Timestamp } from './timestamp';
-import { docComparator, sortForQuery, type QuerySpec } from './query';
+import { docComparator, runQuery, sortForQuery, type QuerySpec } from './query';
 import { compareStrings, compareValues, normalizeValue, PendingServerTime, type Value } from './values';
 
 describe('paths', () => {
@@ -133,16 +133,19 @@ describe('sorting many documents for a query', () => {
   const ids = ['a', 'b', 'a-b', 'a.b', 'a b', 'ab', 'a\u{1F600}', 'a\uE000', 'é', 'A', 'a0', 'a/x/c/z'];
   const t = (s: number, n = 0) => new Timestamp(s, n);
   const datos: Value[] = [t(5), t(5, 1), t(4, 999), 3, 'x', null, new PendingServerTime(t(5))];
+  // Strings whose code units and code points sort apart (a surrogate pair against U+E000 and U+FFFF).
+  const cadenas = ['b', 'a\u{1F600}', 'a\uE000', 'a', 'é', 'a\uFFFF', '', 'a\u{1F600}b'];
   const docs = ids.flatMap((id, i) =>
     ['c', 'g/p/c'].map((parent, j) => ({
       path: `${parent}/${id}`,
-      data: { t: datos[(i + j) % datos.length], mismo: t(1), n: i % 3 },
+      data: { t: datos[(i + j) % datos.length], mismo: t(1), n: i % 3, s: cadenas[(i + j) % cadenas.length] },
     })),
   );
   it.each<[string, Partial<QuerySpec>]>([
     ['by path alone', {}],
     ['newest first, every tie broken by path', { orderBy: [{ field: 'mismo', dir: 'desc' }] }],
     ['mixed kinds of value', { orderBy: [{ field: 't', dir: 'asc' }] }],
+    ['strings, some of code units that sort apart', { orderBy: [{ field: 's', dir: 'desc' }] }],
     [
       'two fields, the second descending',
       {
@@ -152,9 +155,11 @@ describe('sorting many documents for a query', () => {
         ],
       },
     ],
-  ])('%s: as the comparator orders them', (_n, parte) => {
+  ])('%s: as the comparator orders them, whole and the first few', (_n, parte) => {
     const q: QuerySpec = { collectionGroup: 'c', filters: [], orderBy: [], ...parte };
     const esperado = [...docs].sort(docComparator(q)).map((d) => d.path);
     expect(sortForQuery(q, docs).map((d) => d.path)).toEqual(esperado);
+    // A limit of far fewer than the documents takes them without sorting all.
+    expect(runQuery({ ...q, limit: 2 }, docs).map((d) => d.path)).toEqual(esperado.slice(0, 2));
   });
 });

@@ -203,13 +203,20 @@ export function docComparator(q: QuerySpec): (a: Sortable, b: Sortable) => numbe
 export function runQuery<T extends Sortable>(q: QuerySpec, docs: Iterable<T>): T[] {
   const out: T[] = [];
   for (const d of docs) if (matchesQuery(q, d.path, d.data)) out.push(d);
-  if (q.limit !== undefined && q.limit * 8 < out.length) return topN(out, q.limit, compile(q).cmp);
-  const sorted = sortForQuery(q, out);
+  return firstInOrder(q, out);
+}
+
+/** The documents (all matching the query) in its order, cut at its limit. */
+export function firstInOrder<T extends Sortable>(q: QuerySpec, docs: readonly T[]): T[] {
+  if (q.limit !== undefined && q.limit * 8 < docs.length) return topN(q, docs, q.limit);
+  const sorted = sortForQuery(q, docs);
   return q.limit !== undefined ? sorted.slice(0, q.limit) : sorted;
 }
 
 /** Nothing in the path sorts apart from plain code-unit order: no character below '/' nor a surrogate. */
 const PLAIN_PATH = /^[/0-\ud7ff]*$/;
+/** A string whose code units sort as its code points: none from the surrogates up. */
+const PLAIN_STRING = /^[\0-\ud7ff]*$/;
 
 /** Two order values, the common kinds compared without the general type dispatch. */
 function compareKeys(a: Value, b: Value): number {
@@ -229,53 +236,76 @@ function compareKeys(a: Value, b: Value): number {
 }
 
 /**
- * The documents in the query's order, as `docComparator` sorts them: each document's order values are read
- * once, not at every comparison, and paths of plain characters (most) compare natively.
+ * A comparison of `docs` by index, in the query's order as `docComparator` orders them: each document's
+ * order values are read once, not at every comparison, and paths and string values of plain characters
+ * (most) compare natively.
  */
-export function sortForQuery<T extends Sortable>(q: QuerySpec, docs: readonly T[]): T[] {
+function byIndex(q: QuerySpec, docs: readonly Sortable[]): (x: number, y: number) => number {
   const { orderFields, signs, lastSign } = compile(q);
   const n = docs.length;
   const k = orderFields.length;
   const keys: Value[] = new Array<Value>(n * k);
   const plain: boolean[] = new Array<boolean>(n);
-  const order: number[] = new Array<number>(n);
+  const plainKeys = new Uint8Array(n * k);
   for (let i = 0; i < n; i++) {
     const d = docs[i];
-    for (let j = 0; j < k; j++) keys[i * k + j] = getField(d.data, orderFields[j]) as Value;
-    plain[i] = PLAIN_PATH.test(d.path);
-    order[i] = i;
-  }
-  order.sort((x, y) => {
     for (let j = 0; j < k; j++) {
-      const r = compareKeys(keys[x * k + j], keys[y * k + j]);
+      const v = getField(d.data, orderFields[j]) as Value;
+      keys[i * k + j] = v;
+      if (typeof v === 'string' && PLAIN_STRING.test(v)) plainKeys[i * k + j] = 1;
+    }
+    plain[i] = PLAIN_PATH.test(d.path);
+  }
+  return (x, y) => {
+    for (let j = 0; j < k; j++) {
+      const a = keys[x * k + j];
+      const b = keys[y * k + j];
+      const r =
+        plainKeys[x * k + j] & plainKeys[y * k + j]
+          ? a === b
+            ? 0
+            : (a as string) < (b as string)
+              ? -1
+              : 1
+          : compareKeys(a, b);
       if (r !== 0) return r * signs[j];
     }
     const a = docs[x].path;
     const b = docs[y].path;
     if (plain[x] && plain[y]) return (a === b ? 0 : a < b ? -1 : 1) * lastSign;
     return compareDocPaths(a, b) * lastSign;
-  });
+  };
+}
+
+/** The documents in the query's order, as `docComparator` sorts them. */
+export function sortForQuery<T extends Sortable>(q: QuerySpec, docs: readonly T[]): T[] {
+  const cmp = byIndex(q, docs);
+  const n = docs.length;
+  const order: number[] = new Array<number>(n);
+  for (let i = 0; i < n; i++) order[i] = i;
+  order.sort(cmp);
   const out: T[] = new Array<T>(n);
   for (let i = 0; i < n; i++) out[i] = docs[order[i]];
   return out;
 }
 
-/** The first n in order without sorting everything: a bounded binary-insertion list. */
-function topN<T>(items: readonly T[], n: number, cmp: (a: T, b: T) => number): T[] {
-  const best: T[] = [];
-  for (const it of items) {
-    if (best.length === n && cmp(it, best[n - 1]) >= 0) continue;
+/** The first n in the query's order without sorting everything: a bounded binary-insertion list. */
+function topN<T extends Sortable>(q: QuerySpec, items: readonly T[], n: number): T[] {
+  const cmp = byIndex(q, items);
+  const best: number[] = [];
+  for (let i = 0; i < items.length; i++) {
+    if (best.length === n && cmp(i, best[n - 1]) >= 0) continue;
     let lo = 0;
     let hi = best.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (cmp(best[mid], it) <= 0) lo = mid + 1;
+      if (cmp(best[mid], i) <= 0) lo = mid + 1;
       else hi = mid;
     }
-    best.splice(lo, 0, it);
+    best.splice(lo, 0, i);
     if (best.length > n) best.pop();
   }
-  return best;
+  return best.map((i) => items[i]);
 }
 
 /**

@@ -14,7 +14,9 @@ export interface AjustesVerificacion {
 }
 
 function ajusteDeCompilacion(nombre: string): string | undefined {
-  const v: unknown = import.meta.env[nombre];
+  // Outside a build (the benchmarks run the services under Node) there are no build settings.
+  const env = import.meta.env as Record<string, unknown> | undefined;
+  const v = env?.[nombre];
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : undefined;
 }
 
