@@ -11,13 +11,9 @@ const BLOQUE = 8;
 function rangoEnBloques(r: Range): number[] {
   const desde = Math.max(0, r.startIndex - r.overscan);
   const hasta = Math.min(r.count - 1, r.endIndex + r.overscan);
+  const ultimo = Math.min(r.count - 1, hasta - (hasta % BLOQUE) + BLOQUE - 1);
   const indices: number[] = [];
-  for (
-    let i = desde - (desde % BLOQUE);
-    i <= Math.min(r.count - 1, hasta - (hasta % BLOQUE) + BLOQUE - 1);
-    i++
-  )
-    indices.push(i);
+  for (let i = desde - (desde % BLOQUE); i <= ultimo; i++) indices.push(i);
   return indices;
 }
 
