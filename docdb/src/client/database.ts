@@ -7,7 +7,7 @@ import { completeHeld, describeHeld } from '../protocol/held';
 import { inScope, sortForQuery, type GroupCount, type GroupKey } from '../core/query';
 import { decodeOwnedDoc, encodeGroupKey, encodeQuery, encodeWrite } from '../protocol/convert';
 import type { WebSocketConstructor } from './connection';
-import { LocalView, scopeKeyOf, type ListenTarget, type SnapshotListenOptions } from './local-view';
+import { LocalView, type ListenTarget, type SnapshotListenOptions } from './local-view';
 import { IndexedDbPersistence, MemoryPersistence, type Persistence } from './persistence';
 import type { Query } from './references';
 import { Session, type ConnectionState } from './session';
@@ -27,6 +27,11 @@ export interface DatabaseOptions {
   readonly getToken?: () => Promise<string | null> | string | null;
   /** Name of the IndexedDB database (several databases on one device need different names). */
   readonly name?: string;
+  /**
+   * Top-level fields the device store keeps in order, for every collection: a query filtered on one, or
+   * limited and first ordered by one, reads from the store only the documents in its range.
+   */
+  readonly keptFields?: readonly string[];
   /** WebSocket implementation; the global one by default (pass the `ws` package's in Node). */
   readonly webSocket?: WebSocketConstructor;
   /** How long `getDoc`/`getDocs` wait for the server before answering from the cache. */
@@ -60,7 +65,7 @@ export class Database {
   constructor(private readonly opts: DatabaseOptions) {
     this.persistence =
       opts.persistence === 'indexeddb'
-        ? new IndexedDbPersistence(opts.name ?? 'terravia-docdb')
+        ? new IndexedDbPersistence(opts.name ?? 'terravia-docdb', opts.keptFields)
         : new MemoryPersistence();
     const track = (p: Promise<unknown>) => this.track(p);
     let ready!: () => void;
@@ -243,7 +248,7 @@ export class Database {
   /** @internal */
   async getDocs(q: Query): Promise<QuerySnapshot> {
     this.assertUsable();
-    return this.withScope(scopeKeyOf(q._spec), () => this.fetchDocs(q));
+    return this.withScope(this.view.scopeFor(q._spec), () => this.fetchDocs(q));
   }
 
   private async fetchDocs(q: Query): Promise<QuerySnapshot> {

@@ -220,6 +220,13 @@ export class LocalStore {
     return { changed, deleted };
   }
 
+  /** The paths of the query's scope that pending writes touch. */
+  pendingPathsIn(q: QuerySpec): string[] {
+    const out: string[] = [];
+    for (const p of this.pendingPaths.keys()) if (inScope(q, p)) out.push(p);
+    return out;
+  }
+
   pendingTouches(path: string): boolean {
     return this.pendingPaths.has(path);
   }

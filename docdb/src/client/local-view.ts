@@ -1,7 +1,7 @@
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
 import { collectionIdOf, parentOf } from '../core/paths';
-import { docComparator, matchesQuery, sortForQuery, type QuerySpec } from '../core/query';
+import { docComparator, inScope, matchesQuery, sortForQuery, type QuerySpec } from '../core/query';
 import type { ServerMessage, WireQuery } from '../protocol';
 import { decodeOwnedDoc, encodeQuery } from '../protocol/convert';
 import { completeHeld, describeHeld, type WireHeld } from '../protocol/held';
@@ -9,7 +9,7 @@ import type { DatabaseHandle as Database } from './handle';
 import { DocWrites } from './doc-writes';
 import { LocalStore, type LocalDoc } from './local-store';
 import { whenIdle, type Spent } from './idle';
-import type { CacheScope, Persistence } from './persistence';
+import type { CacheScope, Persistence, RangePlan } from './persistence';
 import { DocumentReference, type Query } from './references';
 import type { Session } from './session';
 import {
@@ -34,6 +34,8 @@ interface Listener {
   readonly target: ListenTarget;
   /** Registry key: the document, the collection or the collection group. */
   readonly key: string;
+  /** The scope of the device store it reads: its key, or its query's range ('q:'). */
+  readonly scope: string;
   readonly includeMetadataChanges: boolean;
   readonly onNext: (s: DocumentSnapshot | QuerySnapshot) => void;
   readonly onError: (e: FirestoreError) => void;
@@ -59,16 +61,38 @@ interface Listener {
   held: { docs: StoredDocument[]; n: number } | null;
 }
 
-/** A scope of the cache read from the device store into memory ('c:', 'g:' or 'd:' key). */
+/** A scope of the cache read from the device store into memory ('c:', 'g:', 'd:' or 'q:' key). */
 interface Scope {
   readonly read: Promise<void>;
   done: boolean;
   users: number;
 }
 
-/** Scopes no longer listened to that stay in memory for the next read (collections; single documents). */
+/**
+ * A query's range of the device store ('q:' scope): the documents the query can match, read in the order of
+ * a field the store keeps, without the rest of their collection. Read until its limit is met, the range may
+ * hold more than the memory does (`complete` false): a result that falls short reads further.
+ */
+interface Range {
+  readonly q: QuerySpec;
+  readonly plan: RangePlan;
+  complete: boolean;
+  /** Read beyond the limit at the next read, grown at each read that fell short. */
+  more: number;
+  refilling: boolean;
+}
+
+/** Scopes no longer listened to that stay in memory for the next read (collections; ranges; single documents). */
 const IDLE_SCOPES = 4;
+const IDLE_RANGES = 16;
 const IDLE_DOCS = 64;
+
+/** A limited range this short is a screen's first rows. */
+const FIRST_ROWS = 100;
+
+function isFirstRows(r: Range): boolean {
+  return r.plan.count !== undefined && r.plan.count <= FIRST_ROWS;
+}
 
 function keyOf(t: ListenTarget): string {
   return 'doc' in t ? 'd:' + t.doc : scopeKeyOf(t.query._spec);
@@ -207,9 +231,14 @@ export class LocalView {
     });
   }
 
+  private startedNow!: () => void;
+  /** The queue of pending writes has been read (a range read takes the documents it touches too). */
+  private readonly started = new Promise<void>((r) => (this.startedNow = r));
+
   /** The queue of pending writes has been read: every listener whose scope is read gets its snapshot. */
   start(): void {
     this.ready = true;
+    this.startedNow();
     for (const l of this.listeners) if (l.loaded) this.recount(l);
   }
 
@@ -245,15 +274,105 @@ export class LocalView {
     this.scheduleTrim();
   }
 
-  private async readScope(key: string): Promise<void> {
+  /** The scope of the device store a query reads: its range of a kept field where it has one. */
+  scopeFor(q: QuerySpec): string {
+    const plan = this.deps.persistence.keepsNothing ? null : (this.deps.persistence.planRange?.(q) ?? null);
+    if (!plan) return scopeKeyOf(q);
+    const key = 'q:' + JSON.stringify(encodeQuery(q));
+    if (!this.ranges.has(key)) this.ranges.set(key, { q, plan, complete: false, more: 0, refilling: false });
+    return key;
+  }
+
+  private readonly ranges = new Map<string, Range>();
+  /**
+   * Reads of a screenful's range under way: a whole collection's read waits for them, so that a screen's
+   * first rows do not wait for the rest of its collection.
+   */
+  private readonly firstRows = new Set<Promise<unknown>>();
+
+  private readScope(key: string): Promise<void> {
+    const range = key.startsWith('q:') ? this.ranges.get(key) : undefined;
+    if (!range) return this.readWhole(key);
+    const p = this.readRange(range);
+    if (isFirstRows(range)) {
+      this.firstRows.add(p);
+      void p.finally(() => this.firstRows.delete(p));
+    }
+    return p;
+  }
+
+  private async readRange(range: Range): Promise<void> {
+    const { q, plan } = range;
+    await this.started;
+    // The whole collection read already, or being read (by a listen of the same task, say): its documents
+    // stand for the range's, unless the range is a screenful that the whole read waits for.
+    const whole = this.scopes.get(scopeKeyOf(q));
+    if (whole && (whole.done || !isFirstRows(range))) {
+      await whole.read;
+      range.complete = true;
+      return;
+    }
+    this.local.beginRead();
+    try {
+      const paths = this.local.pendingPathsIn(q);
+      const persistence = this.deps.persistence;
+      const read = await persistence.loadRange?.(plan, {
+        // What waits to be written is newer than what the store holds: it is not taken, so it does not count.
+        counts: (d) => !this.docWrites.has(d.path) && matchesQuery(q, d.path, d.data),
+        paths,
+        extra: paths.length + range.more,
+      });
+      const { docs, dropped, complete } = read ?? {
+        ...(await persistence.loadDocs(cacheScope(scopeKeyOf(q)))),
+        complete: true,
+      };
+      range.complete = complete;
+      this.takeRead(docs, dropped);
+    } catch (e) {
+      console.warn('docdb: the device store could not be read; going on without its documents', e);
+    } finally {
+      this.local.endRead();
+    }
+  }
+
+  /** A limited result that falls short of a range read only so far: the next documents are read. */
+  private refill(l: Listener, q: QuerySpec): void {
+    if (q.limit === undefined || (l.results?.length ?? 0) >= q.limit || !this.mayHoldMore(l)) return;
+    const range = this.ranges.get(l.scope);
+    if (!range || range.refilling) return;
+    range.refilling = true;
+    range.more = Math.max(8, range.more * 2);
+    const p = this.readRange(range).finally(() => {
+      range.refilling = false;
+      for (const x of this.byKey.get(l.key) ?? []) if (x.scope === l.scope && x.loaded) this.recount(x);
+    });
+    this.deps.track(p);
+  }
+
+  /** Whether the store may hold documents of the listener's query that the memory does not. */
+  private mayHoldMore(l: Listener): boolean {
+    const range = this.ranges.get(l.scope);
+    return range !== undefined && !range.complete && !this.isRead(l.key);
+  }
+
+  private takeRead(docs: readonly StoredDocument[], dropped: number): void {
+    if (dropped > 0) console.warn(`docdb: ${dropped} unreadable entries in the device store were ignored`);
+    const changed: string[] = [];
+    // What waits to be written is newer than what the store holds.
+    for (const d of docs) if (!this.docWrites.has(d.path) && this.local.takeStored(d)) changed.push(d.path);
+    if (changed.length) this.changed(changed);
+  }
+
+  private async readWhole(key: string): Promise<void> {
+    if (this.firstRows.size > 0) {
+      await Promise.allSettled([...this.firstRows]);
+      // And a task for what they delivered to be shown.
+      await new Promise((r) => setTimeout(r, 0));
+    }
     this.local.beginRead();
     try {
       const { docs, dropped } = await this.deps.persistence.loadDocs(cacheScope(key));
-      if (dropped > 0) console.warn(`docdb: ${dropped} unreadable entries in the device store were ignored`);
-      const changed: string[] = [];
-      // What waits to be written is newer than what the store holds.
-      for (const d of docs) if (!this.docWrites.has(d.path) && this.local.takeStored(d)) changed.push(d.path);
-      if (changed.length) this.changed(changed);
+      this.takeRead(docs, dropped);
     } catch (e) {
       console.warn('docdb: the device store could not be read; going on without its documents', e);
     } finally {
@@ -272,6 +391,7 @@ export class LocalView {
     const l: Listener = {
       target,
       key: keyOf(target),
+      scope: 'doc' in target ? 'd:' + target.doc : this.scopeFor(target.query._spec),
       includeMetadataChanges: !!options.includeMetadataChanges,
       onNext,
       onError,
@@ -305,8 +425,8 @@ export class LocalView {
       if (this.ready) this.recount(l);
       if (this.deps.session.canSend) this.startServerListen(l);
     };
-    const read = this.use(l.key);
-    if (this.isRead(l.key)) loaded();
+    const read = this.use(l.scope);
+    if (this.isRead(l.scope)) loaded();
     else void read.then(loaded);
     return () => this.removeListener(l);
   }
@@ -325,7 +445,7 @@ export class LocalView {
       if (of?.size === 0) this.byDoc.delete(l.target.doc);
     }
     this.stopServerListen(l);
-    this.release(l.key);
+    this.release(l.scope);
   }
 
   /** Ends every listener without a word (the database is terminated). */
@@ -402,6 +522,7 @@ export class LocalView {
     const q = l.target.query._spec;
     if (l.results === null) {
       this.fullCount(l, q);
+      this.refill(l, q);
       return;
     }
     if (l.dirty.size === 0) return;
@@ -454,8 +575,11 @@ export class LocalView {
       if (out.pending) l.pendingCount--;
       l.truncated = true;
     }
-    // A document left a full window: the next one is in the cache.
-    if (r.length < q.limit && l.truncated) this.fullCount(l, q);
+    // A document left a full window: the next one is in the cache, or in the store beyond what was read.
+    if (r.length < q.limit && l.truncated) {
+      this.fullCount(l, q);
+      this.refill(l, q);
+    }
   }
 
   private fullCount(l: Listener, q: QuerySpec): void {
@@ -467,7 +591,7 @@ export class LocalView {
       l.byPath.set(d.path, d);
       if (d.pending) l.pendingCount++;
     }
-    l.truncated = q.limit !== undefined && r.length >= q.limit;
+    l.truncated = q.limit !== undefined && (r.length >= q.limit || this.mayHoldMore(l));
     l.dirty.clear();
     l.before = 'all';
   }
@@ -789,21 +913,27 @@ export class LocalView {
   }
 
   private trimIdle(): void {
-    let docs = 0;
-    let others = 0;
-    for (const k of this.idle)
-      if (k.startsWith('d:')) docs++;
-      else others++;
+    // Single documents, ranges and whole scopes each have their own limit: a screen's many small reads do
+    // not push out the collection the screen before it read.
+    const kind = (k: string) => (k.startsWith('d:') ? 0 : k.startsWith('q:') ? 1 : 2);
+    const limits = [IDLE_DOCS, IDLE_RANGES, IDLE_SCOPES];
+    const counts = [0, 0, 0];
+    for (const k of this.idle) counts[kind(k)]++;
     for (let i = 0; i < this.idle.length;) {
       const k = this.idle[i];
-      const isDoc = k.startsWith('d:');
-      if (isDoc ? docs > IDLE_DOCS : others > IDLE_SCOPES) {
+      const c = kind(k);
+      if (counts[c] > limits[c]) {
         this.idle.splice(i, 1);
-        if (isDoc) docs--;
-        else others--;
+        counts[c]--;
         // The scope is read no more; its documents go a share at a time.
         this.scopes.delete(k);
-        this.forgetting.push(this.local.scopePaths(k));
+        const range = this.ranges.get(k);
+        this.ranges.delete(k);
+        this.forgetting.push(
+          range
+            ? this.local.remoteResult({ ...range.q, limit: undefined }).map((d) => d.path)
+            : this.local.scopePaths(k),
+        );
       } else i++;
     }
   }
@@ -820,6 +950,7 @@ export class LocalView {
       const paths = this.forgetting[0];
       let parent: string | null = null;
       let parentRead = false;
+      let held: readonly QuerySpec[] = [];
       for (; this.forgettingAt < paths.length; this.forgettingAt++, n++) {
         if ((n & 255) === 255 && spent()) {
           this.scheduleTrim();
@@ -830,8 +961,14 @@ export class LocalView {
         if (of !== parent) {
           parent = of;
           parentRead = this.collectionRead(parent, p);
+          held = this.rangesOver(p);
         }
-        if (parentRead || (docScopes && this.scopes.has('d:' + p))) continue;
+        if (
+          parentRead ||
+          (docScopes && this.scopes.has('d:' + p)) ||
+          (held.length > 0 && this.rangeHolds(p, held))
+        )
+          continue;
         // What waits to be written stays until it is: a scope read again in between would miss it.
         if (this.docWrites.has(p)) this.forgetAfterWrite.add(p);
         else this.local.forget(p);
@@ -847,8 +984,26 @@ export class LocalView {
     for (const p of written) {
       if (!this.forgetAfterWrite.has(p) || this.docWrites.has(p)) continue;
       this.forgetAfterWrite.delete(p);
-      if (!this.collectionRead(parentOf(p), p) && !this.scopes.has('d:' + p)) this.local.forget(p);
+      if (
+        !this.collectionRead(parentOf(p), p) &&
+        !this.scopes.has('d:' + p) &&
+        !this.rangeHolds(p, this.rangesOver(p))
+      )
+        this.local.forget(p);
     }
+  }
+
+  /** The queries of the ranges still read whose collection or group is the one of `path`. */
+  private rangesOver(path: string): QuerySpec[] {
+    const out: QuerySpec[] = [];
+    for (const { q } of this.ranges.values()) if (inScope(q, path)) out.push(q);
+    return out;
+  }
+
+  /** Whether one of these ranges may need the document at `path`: one its query matches. */
+  private rangeHolds(path: string, over: readonly QuerySpec[]): boolean {
+    const d = this.local.remoteDoc(path);
+    return d !== undefined && over.some((q) => matchesQuery(q, path, d.data));
   }
 
   /** Whether a read scope covers the collection `parent` of the document at `path`, or its group. */

@@ -5,7 +5,8 @@ import { FirestoreError } from '../core/errors';
 import { collectionIdOf, parentOf } from '../core/paths';
 import { Timestamp } from '../core/timestamp';
 import type { Write } from '../core/writes';
-import { isPlainObject } from '../core/values';
+import { effectiveOrders, PLAIN_STRING, type Filter, type QuerySpec } from '../core/query';
+import { isPlainObject, type DocData, type Value } from '../core/values';
 import { once, wireWrite, type WireDoc } from '../protocol';
 import { decodeDoc, decodeOwnedDoc, decodeWrite, encodeDoc, encodeWrite } from '../protocol/convert';
 
@@ -21,10 +22,49 @@ export interface PendingBatch {
 export type CacheScope =
   { readonly collection: string } | { readonly group: string } | { readonly doc: string };
 
+/**
+ * A query's documents as the device store keeps them in the order of one field: the entries of a range of
+ * that field's values, in the query's direction; with `count`, only until that many match.
+ */
+export interface RangePlan {
+  readonly scope: { readonly collection: string } | { readonly group: string };
+  readonly field: string;
+  readonly lower: readonly unknown[];
+  readonly upper: readonly unknown[];
+  readonly reverse: boolean;
+  /** Read in order until this many entries match (the query's limit); none: the whole range. */
+  readonly count?: number;
+}
+
+/** What a range read is told: which documents count towards it, which to skip, and which to read besides. */
+export interface RangeRead {
+  /** Whether a stored document counts towards the plan's `count`. */
+  readonly counts: (d: StoredDocument) => boolean;
+  /** Documents to read by path as well (those with pending writes, whose stored copy may lie outside). */
+  readonly paths: readonly string[];
+  /** How many more than the plan's count must match. */
+  readonly extra: number;
+}
+
+export interface RangeResult {
+  readonly docs: StoredDocument[];
+  /** Stored entries that could not be read. */
+  readonly dropped: number;
+  /** The range held no more than what was read. */
+  readonly complete: boolean;
+}
+
 /** The device store: cached server documents and the queue of pending batches. */
 export interface Persistence {
   /** True for a store that keeps no documents (nothing to read before answering from memory). */
   readonly keepsNothing?: boolean;
+  /** How the store can read a query's documents without the rest of its collection; null when it cannot. */
+  planRange?(q: QuerySpec): RangePlan | null;
+  /**
+   * The documents of a range (null: the store cannot read it yet, the caller reads the whole scope), and
+   * whether the range held no more than what was read.
+   */
+  loadRange?(plan: RangePlan, read: RangeRead): Promise<RangeResult | null>;
   /** The queue of pending batches, read at the start; the documents are read as they are asked for. */
   load(): Promise<{ batches: PendingBatch[]; dropped: number }>;
   /** The cached documents of a scope, and how many stored entries of it could not be read. */
@@ -160,44 +200,294 @@ function storageError(e: unknown): FirestoreError {
 
 /** Scope reads of one task per device-store transaction. */
 const READS_PER_TRANSACTION = 50;
+/** Entries given their keys per transaction, when a store written without them is first opened. */
+const KEYED_PER_TRANSACTION = 500;
 
-/** A cached document as stored: its envelope with the collection and group it is read by. */
-function storedDoc(d: StoredDocument): WireDoc & { parent: string; group: string } {
-  // The encoding is made for this entry alone: it takes the two keys itself rather than being copied.
-  const w = encodeDoc(d) as WireDoc & { parent: string; group: string };
+/** A value of a kept field past this type rank is read with every range of that field. */
+const ODD = 9;
+
+/**
+ * A value's place in the store's order of a kept field, as the tail of an index key: its type's rank, then
+ * the value where the store's own order of keys is the query's. Other values (a string with characters the
+ * store orders apart, a list, a map) are all ODD, and read with every range.
+ */
+export function orderKey(v: Value): unknown[] {
+  if (v === null) return [0];
+  if (typeof v === 'boolean') return [1, v ? 1 : 0];
+  // NaN sorts before every number: the bare rank sorts before every key that goes on.
+  if (typeof v === 'number') return Number.isNaN(v) ? [2] : [2, v];
+  if (v instanceof Timestamp) return [3, v.seconds, v.nanoseconds];
+  if (typeof v === 'string' && PLAIN_STRING.test(v)) return [4, v];
+  return [ODD];
+}
+
+/**
+ * The index keys of a document's kept fields: one for its collection and one for its group, per field. The
+ * store orders the entries of one key by path as a query does, unless the document's id has characters it
+ * orders apart: such a document is ODD in every field.
+ */
+function keysOf(path: string, parent: string, group: string, data: DocData, kept: readonly string[]) {
+  const out: unknown[][] = [];
+  const plainId = PLAIN_STRING.test(path.slice(parent.length + 1));
+  for (const f of kept) {
+    if (!Object.prototype.hasOwnProperty.call(data, f)) continue;
+    const k = plainId ? orderKey(data[f]) : [ODD];
+    out.push(['c', parent, f, ...k], ['g', group, f, ...k]);
+  }
+  return out;
+}
+
+type StoredEntry = WireDoc & { parent: string; group: string; k?: unknown[][] };
+
+/** A cached document as stored: its envelope with the collection and group it is read by, and its keys. */
+function storedDoc(d: StoredDocument, kept: readonly string[]): StoredEntry {
+  // The encoding is made for this entry alone: it takes the keys itself rather than being copied.
+  const w = encodeDoc(d) as StoredEntry;
   w.parent = parentOf(d.path);
   w.group = collectionIdOf(d.path);
+  if (kept.length > 0) w.k = keysOf(d.path, w.parent, w.group, d.data, kept);
   return w;
+}
+
+const RANGE_OPS: readonly Filter['op'][] = ['==', '<', '<=', '>', '>='];
+
+/**
+ * The range of a kept field that holds every document the query can match: its first filter on such a field
+ * bounds it, or else, for a limited query first ordered by one, the field's whole order read until the limit
+ * is met. Null when neither: the whole scope is read.
+ */
+export function planRange(q: QuerySpec, kept: ReadonlySet<string>): RangePlan | null {
+  const scope =
+    q.collection !== undefined ? { collection: q.collection } : { group: q.collectionGroup ?? '' };
+  const head = ['collection' in scope ? 'c' : 'g', 'collection' in scope ? scope.collection : scope.group];
+  const first = effectiveOrders(q)[0];
+  const filter = q.filters.find((f) => kept.has(f.field) && RANGE_OPS.includes(f.op));
+  const field =
+    filter?.field ?? (q.limit !== undefined && first && kept.has(first.field) ? first.field : null);
+  if (field === null) return null;
+  let lower: unknown[] = [...head, field];
+  let upper: unknown[] = [...head, field, []];
+  let fromBound = false;
+  let toBound = false;
+  // Bounds wider than the filters' are sound: what was read is matched against the query itself.
+  for (const f of q.filters) {
+    if (f.field !== field || !RANGE_OPS.includes(f.op)) continue;
+    const k = orderKey(f.value);
+    if (k[0] === ODD) {
+      if (f.op === '==') return null;
+      continue;
+    }
+    const at = [...head, field, ...k];
+    if (f.op === '==') {
+      lower = upper = at;
+      break;
+    }
+    // An inequality matches values of its own type only.
+    if (f.op === '>' || f.op === '>=') {
+      lower = at;
+      fromBound = true;
+      if (!toBound) upper = [...head, field, k[0], []];
+    } else {
+      upper = at;
+      toBound = true;
+      if (!fromBound) lower = [...head, field, k[0]];
+    }
+  }
+  // A range bounded on both sides (a month, a value) is read whole, in one answer: what a limit saves there is
+  // less than reading entry by entry costs.
+  const ordered =
+    q.limit !== undefined && first?.field === field && !(fromBound && toBound) && lower !== upper;
+  return {
+    scope,
+    field,
+    lower,
+    upper,
+    reverse: ordered && first.dir === 'desc',
+    ...(ordered ? { count: q.limit } : {}),
+  };
 }
 
 export class IndexedDbPersistence implements Persistence {
   private db: Promise<IDBPDatabase>;
+  private readonly kept: readonly string[];
+  private readonly keptSet: ReadonlySet<string>;
+  /** Every entry carries the keys of the kept fields (an older store's are written once, at the start). */
+  private keyed: Promise<boolean>;
 
-  constructor(name: string) {
-    this.db = openDB(name, 2, {
+  /** `kept`: top-level fields whose order the store keeps, so that a query bounded by one reads its range. */
+  constructor(name: string, kept: readonly string[] = []) {
+    // Keys are of top-level fields: a dotted path is not one.
+    this.kept = [...new Set(kept)].filter((f) => f !== '' && !/[.`]/.test(f)).sort();
+    this.keptSet = new Set(this.kept);
+    const keys = this.kept.join('\n');
+    this.db = openDB(name, 3, {
       upgrade(db, from, _to, tx) {
         if (from < 1) {
           db.createObjectStore('docs', { keyPath: 'path' });
           db.createObjectStore('batches', { keyPath: 'batchId' });
         }
-        // Screens read the cache by collection: each document says which one it belongs to.
         const docs = tx.objectStore('docs');
-        docs.createIndex('parent', 'parent');
-        docs.createIndex('group', 'group');
-        if (from >= 1)
-          void (async () => {
-            for (let c = await docs.openCursor(); c; c = await c.continue()) {
-              const v: unknown = c.value;
-              if (isPlainObject(v) && typeof v.path === 'string')
-                void c.update({ ...v, parent: parentOf(v.path), group: collectionIdOf(v.path) });
-            }
-          })();
+        if (from < 2) {
+          // Screens read the cache by collection: each document says which one it belongs to.
+          docs.createIndex('parent', 'parent');
+          docs.createIndex('group', 'group');
+          if (from >= 1)
+            void (async () => {
+              for (let c = await docs.openCursor(); c; c = await c.continue()) {
+                const v: unknown = c.value;
+                if (isPlainObject(v) && typeof v.path === 'string')
+                  void c.update({ ...v, parent: parentOf(v.path), group: collectionIdOf(v.path) });
+              }
+            })();
+        }
+        if (from < 3) {
+          docs.createIndex('order', 'k', { multiEntry: true });
+          const meta = db.createObjectStore('meta');
+          // A new store has no entries to give keys to.
+          if (from < 1 && keys !== '') void meta.put(keys, 'kept');
+        }
       },
       blocking(_current, _next, event) {
         // A newer version of the app opens the store: this one lets go rather than hold it up.
         (event.target as IDBDatabase).close();
       },
     });
+    this.keyed = this.keyEntries();
+  }
+
+  /** Writes the kept fields' keys into every entry unless the store says they are those of these fields. */
+  private async keyEntries(): Promise<boolean> {
+    try {
+      const db = await this.db;
+      const want = this.kept.join('\n');
+      const had: unknown = await db.get('meta', 'kept');
+      if (had === want) return true;
+      // A store written without the keys says so, so that a later start with them writes them again.
+      if (want === '') {
+        if (had !== undefined) await db.delete('meta', 'kept');
+        return false;
+      }
+      // Until every entry is written again, no start may take the keys for those of any fields.
+      if (had !== undefined) await db.delete('meta', 'kept');
+      // A share per transaction: the screens' reads and the queue's writes go between them.
+      let after: IDBValidKey | undefined;
+      for (let more = true; more;) {
+        const tx = db.transaction('docs', 'readwrite');
+        let c = await tx.store.openCursor(
+          after === undefined ? undefined : IDBKeyRange.lowerBound(after, true),
+        );
+        for (let n = 0; c && n < KEYED_PER_TRANSACTION; n++, c = await c.continue()) {
+          const d = decodeStoredDoc(c.value);
+          if (d) void c.update(storedDoc(d, this.kept));
+          after = c.primaryKey;
+        }
+        more = c !== null;
+        await tx.done;
+      }
+      await db.put('meta', want, 'kept');
+      return true;
+    } catch (e) {
+      console.warn('docdb: the device store could not keep its order; queries read whole collections', e);
+      return false;
+    }
+  }
+
+  planRange(q: QuerySpec): RangePlan | null {
+    return this.kept.length === 0 ? null : planRange(q, this.keptSet);
+  }
+
+  /** Range reads asked for in this task: they go together, a share per transaction, as scope reads do. */
+  private ranges: Array<{
+    plan: RangePlan;
+    read: RangeRead;
+    done: (r: RangeResult | null) => void;
+    fail: (e: unknown) => void;
+  }> = [];
+
+  loadRange(plan: RangePlan, read: RangeRead): Promise<RangeResult | null> {
+    return new Promise((done, fail) => {
+      if (this.ranges.push({ plan, read, done, fail }) === 1)
+        queueMicrotask(() => void this.rangesTogether());
+    });
+  }
+
+  private async rangesTogether(): Promise<void> {
+    const asked = this.ranges;
+    this.ranges = [];
+    try {
+      if (!(await this.keyed)) {
+        for (const r of asked) r.done(null);
+        return;
+      }
+      const db = await this.open();
+      for (let i = 0; i < asked.length; i += READS_PER_TRANSACTION) {
+        const raw = unwrap(db.transaction('docs', 'readonly')).objectStore('docs');
+        await Promise.all(
+          asked
+            .slice(i, i + READS_PER_TRANSACTION)
+            .map(async (r) => r.done(await this.rangeIn(raw, r.plan, r.read))),
+        );
+      }
+    } catch (e) {
+      for (const r of asked) r.fail(storageError(e));
+    }
+  }
+
+  private async rangeIn(raw: IDBObjectStore, plan: RangePlan, read: RangeRead): Promise<RangeResult> {
+    const index = raw.index('order');
+    const found = new Map<string, StoredDocument>();
+    let dropped = 0;
+    let complete = true;
+    // Each entry is the store's fresh copy, read for this call alone: decoded in place.
+    const take = (r: unknown): StoredDocument | null => {
+      const d = decodeEntry(r, decodeOwnedDoc);
+      if (!d) dropped++;
+      else if (!found.has(d.path)) found.set(d.path, d);
+      else return null;
+      return d;
+    };
+    const request = <T>(r: IDBRequest<T>) =>
+      new Promise<T>((done, fail) => {
+        r.onsuccess = () => done(r.result);
+        r.onerror = () => fail(r.error ?? new Error('The read failed'));
+      });
+    const head = ['collection' in plan.scope ? 'c' : 'g', Object.values(plan.scope)[0], plan.field];
+    const reads: Promise<unknown>[] = [
+      request(index.getAll(IDBKeyRange.only([...head, ODD]))).then((rs) => rs.forEach(take)),
+      ...read.paths.map((p) => request(raw.get(p)).then((r) => r !== undefined && take(r))),
+    ];
+    // Filters of no value in common make an empty range.
+    const range =
+      indexedDB.cmp(plan.lower, plan.upper) > 0 ? null : IDBKeyRange.bound(plan.lower, plan.upper);
+    if (range && plan.count === undefined)
+      reads.push(request(index.getAll(range)).then((rs) => rs.forEach(take)));
+    else if (range) {
+      const need = (plan.count ?? 0) + read.extra;
+      const grouped = 'group' in plan.scope;
+      reads.push(
+        new Promise<void>((done, fail) => {
+          const c = index.openCursor(range, plan.reverse ? 'prev' : 'next');
+          let n = 0;
+          let last: IDBValidKey | null = null;
+          c.onerror = () => fail(c.error ?? new Error('The read failed'));
+          c.onsuccess = () => {
+            const cur = c.result;
+            if (!cur) return done();
+            // The entries tied with the last one counted are all read: across collections the store orders
+            // them by path otherwise than a query does. Within one it orders them alike.
+            if (last !== null && (!grouped || indexedDB.cmp(cur.key, last) !== 0)) {
+              complete = false;
+              return done();
+            }
+            const d = take(cur.value);
+            if (d && read.counts(d) && ++n >= need) last = cur.key;
+            cur.continue();
+          };
+        }),
+      );
+    }
+    await Promise.all(reads);
+    return { docs: [...found.values()], dropped, complete };
   }
 
   private async open(): Promise<IDBPDatabase> {
@@ -286,7 +576,7 @@ export class IndexedDbPersistence implements Persistence {
       const bs = raw.objectStore('batches');
       const ds = raw.objectStore('docs');
       for (const id of batchIds) bs.delete(id);
-      for (const d of docs) ds.put(storedDoc(d));
+      for (const d of docs) ds.put(storedDoc(d, this.kept));
       for (const p of deleted) ds.delete(p);
       // Asked to commit now, so that a page being left still keeps what it wrote (where browsers can).
       if (typeof raw.commit === 'function') raw.commit();
@@ -305,7 +595,7 @@ export class IndexedDbPersistence implements Persistence {
       const raw = unwrap(tx);
       const ds = raw.objectStore('docs');
       for (let w: CachedWrite | undefined = first; w; w = next()) {
-        if (w[1]) ds.put(storedDoc(w[1]));
+        if (w[1]) ds.put(storedDoc(w[1], this.kept));
         else ds.delete(w[0]);
       }
       if (typeof raw.commit === 'function') raw.commit();

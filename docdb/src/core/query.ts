@@ -216,7 +216,7 @@ export function firstInOrder<T extends Sortable>(q: QuerySpec, docs: readonly T[
 /** Nothing in the path sorts apart from plain code-unit order: no character below '/' nor a surrogate. */
 const PLAIN_PATH = /^[/0-\ud7ff]*$/;
 /** A string whose code units sort as its code points: none from the surrogates up. */
-const PLAIN_STRING = /^[\0-\ud7ff]*$/;
+export const PLAIN_STRING = /^[\0-\ud7ff]*$/;
 
 /** Two order values, the common kinds compared without the general type dispatch. */
 function compareKeys(a: Value, b: Value): number {
