@@ -8,6 +8,7 @@ import type { Write } from '../core/writes';
 import { effectiveOrders, PLAIN_STRING, type Filter, type QuerySpec } from '../core/query';
 import { isPlainObject, type DocData, type Value } from '../core/values';
 import { once, wireWrite, type WireDoc } from '../protocol';
+import { hash32 } from '../protocol/held';
 import { decodeDoc, decodeOwnedDoc, decodeWrite, encodeDoc, encodeWrite } from '../protocol/convert';
 
 export interface PendingBatch {
@@ -232,9 +233,20 @@ function keysOf(path: string, parent: string, group: string, data: DocData, kept
   for (const f of kept) {
     if (!Object.prototype.hasOwnProperty.call(data, f)) continue;
     const k = plainId ? orderKey(data[f]) : [ODD];
-    out.push(['c', parent, f, ...k], ['g', group, f, ...k]);
+    out.push([keyHead({ collection: parent }, f), ...k], [keyHead({ group }, f), ...k]);
   }
   return out;
+}
+
+/**
+ * The start of a kept field's keys in a collection or group: a number drawn from both, not their names, as
+ * every entry carries its keys and every read of it brings them back. Two that draw the same number share
+ * their keys' range: a read of one brings documents of the other too, which its query does not match.
+ */
+function keyHead(scope: RangePlan['scope'], field: string): number {
+  return 'collection' in scope
+    ? hash32('c\0' + scope.collection + '\0' + field)
+    : hash32('g\0' + scope.group + '\0' + field);
 }
 
 type StoredEntry = WireDoc & { parent: string; group: string; k?: unknown[][] };
@@ -259,14 +271,14 @@ const RANGE_OPS: readonly Filter['op'][] = ['==', '<', '<=', '>', '>='];
 export function planRange(q: QuerySpec, kept: ReadonlySet<string>): RangePlan | null {
   const scope =
     q.collection !== undefined ? { collection: q.collection } : { group: q.collectionGroup ?? '' };
-  const head = ['collection' in scope ? 'c' : 'g', 'collection' in scope ? scope.collection : scope.group];
   const first = effectiveOrders(q)[0];
   const filter = q.filters.find((f) => kept.has(f.field) && RANGE_OPS.includes(f.op));
   const field =
     filter?.field ?? (q.limit !== undefined && first && kept.has(first.field) ? first.field : null);
   if (field === null) return null;
-  let lower: unknown[] = [...head, field];
-  let upper: unknown[] = [...head, field, []];
+  const head = keyHead(scope, field);
+  let lower: unknown[] = [head];
+  let upper: unknown[] = [head, []];
   let fromBound = false;
   let toBound = false;
   // Bounds wider than the filters' are sound: what was read is matched against the query itself.
@@ -277,7 +289,7 @@ export function planRange(q: QuerySpec, kept: ReadonlySet<string>): RangePlan | 
       if (f.op === '==') return null;
       continue;
     }
-    const at = [...head, field, ...k];
+    const at = [head, ...k];
     if (f.op === '==') {
       lower = upper = at;
       break;
@@ -286,11 +298,11 @@ export function planRange(q: QuerySpec, kept: ReadonlySet<string>): RangePlan | 
     if (f.op === '>' || f.op === '>=') {
       lower = at;
       fromBound = true;
-      if (!toBound) upper = [...head, field, k[0], []];
+      if (!toBound) upper = [head, k[0], []];
     } else {
       upper = at;
       toBound = true;
-      if (!fromBound) lower = [...head, field, k[0]];
+      if (!fromBound) lower = [head, k[0]];
     }
   }
   // A range bounded on both sides (a month, a value) is read whole, in one answer: what a limit saves there is
@@ -311,6 +323,10 @@ export class IndexedDbPersistence implements Persistence {
   private db: Promise<IDBPDatabase>;
   private readonly kept: readonly string[];
   private readonly keptSet: ReadonlySet<string>;
+  /** What the store's entries say their keys are: their form, and the fields. */
+  private get keysTag(): string {
+    return `keys 2\n${this.kept.join('\n')}`;
+  }
   /** Every entry carries the keys of the kept fields (an older store's are written once, at the start). */
   private keyed: Promise<boolean>;
 
@@ -319,7 +335,7 @@ export class IndexedDbPersistence implements Persistence {
     // Keys are of top-level fields: a dotted path is not one.
     this.kept = [...new Set(kept)].filter((f) => f !== '' && !/[.`]/.test(f)).sort();
     this.keptSet = new Set(this.kept);
-    const keys = this.kept.join('\n');
+    const keys = this.kept.length > 0 ? this.keysTag : null;
     this.db = openDB(name, 3, {
       upgrade(db, from, _to, tx) {
         if (from < 1) {
@@ -344,7 +360,7 @@ export class IndexedDbPersistence implements Persistence {
           docs.createIndex('order', 'k', { multiEntry: true });
           const meta = db.createObjectStore('meta');
           // A new store has no entries to give keys to.
-          if (from < 1 && keys !== '') void meta.put(keys, 'kept');
+          if (from < 1 && keys !== null) void meta.put(keys, 'kept');
         }
       },
       blocking(_current, _next, event) {
@@ -359,11 +375,11 @@ export class IndexedDbPersistence implements Persistence {
   private async keyEntries(): Promise<boolean> {
     try {
       const db = await this.db;
-      const want = this.kept.join('\n');
+      const want = this.keysTag;
       const had: unknown = await db.get('meta', 'kept');
       if (had === want) return true;
       // A store written without the keys says so, so that a later start with them writes them again.
-      if (want === '') {
+      if (this.kept.length === 0) {
         if (had !== undefined) await db.delete('meta', 'kept');
         return false;
       }
@@ -451,9 +467,9 @@ export class IndexedDbPersistence implements Persistence {
         r.onsuccess = () => done(r.result);
         r.onerror = () => fail(r.error ?? new Error('The read failed'));
       });
-    const head = ['collection' in plan.scope ? 'c' : 'g', Object.values(plan.scope)[0], plan.field];
+    const head = keyHead(plan.scope, plan.field);
     const reads: Promise<unknown>[] = [
-      request(index.getAll(IDBKeyRange.only([...head, ODD]))).then((rs) => rs.forEach(take)),
+      request(index.getAll(IDBKeyRange.only([head, ODD]))).then((rs) => rs.forEach(take)),
       ...read.paths.map((p) => request(raw.get(p)).then((r) => r !== undefined && take(r))),
     ];
     // Filters of no value in common make an empty range.

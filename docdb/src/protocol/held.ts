@@ -30,6 +30,11 @@ function fnv(s: string, h: number): number {
   return h >>> 0;
 }
 
+/** A 32-bit hash of a string, for keys where two strings that draw the same one only cost a wider read. */
+export function hash32(s: string): number {
+  return fnv(s, 0x811c9dc5);
+}
+
 export function bucketOf(path: string, n: number): number {
   return fnv(path, 0x811c9dc5) % n;
 }
