@@ -84,6 +84,9 @@ async function seeded(keptWhenWritten: string[]): Promise<string> {
   return name;
 }
 
+/** A database on the device store of `name` that keeps the order of "t", never online. */
+const opened = (name: string) => openTestClient(null, { persistence: 'indexeddb', name, keptFields: ['t'] });
+
 /** The snapshots of a query, as paths, offline. */
 function paths(q: Query) {
   const seen: string[][] = [];
@@ -101,7 +104,7 @@ describe.each([
 ])('a query bounded by a kept field, from a store %s', (_caso, keptWhenWritten) => {
   it.each(queries)('reads what the whole collection would answer: %s', async (_q, make) => {
     const name = await seeded(keptWhenWritten);
-    const db = openTestClient(null, { persistence: 'indexeddb', name, keptFields: ['t'] });
+    const db = opened(name);
     const q = make(db);
     const l = paths(q);
     expect(await l.next(1)).toEqual(runQuery(q._spec, fixture).map((d) => d.path));
@@ -112,11 +115,7 @@ describe.each([
 
 describe('a range of the device store', () => {
   it('leaves the rest of the collection in the store', async () => {
-    const db = openTestClient(null, {
-      persistence: 'indexeddb',
-      name: await seeded(['t']),
-      keptFields: ['t'],
-    });
+    const db = opened(await seeded(['t']));
     const l = paths(query(collection(db, 'h/1/r'), where('t', '>=', ts(10)), orderBy('t')));
     expect(await l.next(1)).toEqual([
       'h/1/r/a9',
@@ -141,7 +140,7 @@ describe('a range of the device store', () => {
       [],
     );
     p.close();
-    const db = openTestClient(null, { persistence: 'indexeddb', name, keptFields: ['t'] });
+    const db = opened(name);
     const l = paths(query(collection(db, 'big'), where('t', '>=', ts(1195)), orderBy('t')));
     expect(await l.next(1)).toEqual(['big/1195', 'big/1196', 'big/1197', 'big/1198', 'big/1199']);
     expect(db.local.remoteDoc('big/0000')).toBeUndefined();
@@ -150,11 +149,7 @@ describe('a range of the device store', () => {
   });
 
   it('answers a range and the whole collection listened to at once, whichever reads', async () => {
-    const db = openTestClient(null, {
-      persistence: 'indexeddb',
-      name: await seeded(['t']),
-      keptFields: ['t'],
-    });
+    const db = opened(await seeded(['t']));
     const col = collection(db, 'h/1/r');
     const made = [
       query(col, orderBy('t', 'desc'), limit(3)),
@@ -170,11 +165,7 @@ describe('a range of the device store', () => {
   });
 
   it('reads on when documents leave a limited result it read only so far', async () => {
-    const db = openTestClient(null, {
-      persistence: 'indexeddb',
-      name: await seeded(['t']),
-      keptFields: ['t'],
-    });
+    const db = opened(await seeded(['t']));
     const l = paths(
       query(
         collection(db, 'h/1/r'),
