@@ -276,7 +276,7 @@ export class LocalView {
 
   /** The scope of the device store a query reads: its range of a kept field where it has one. */
   scopeFor(q: QuerySpec): string {
-    const plan = this.deps.persistence.keepsNothing ? null : (this.deps.persistence.planRange?.(q) ?? null);
+    const plan = this.deps.persistence.planRange?.(q) ?? null;
     if (!plan) return scopeKeyOf(q);
     const key = 'q:' + JSON.stringify(encodeQuery(q));
     if (!this.ranges.has(key)) this.ranges.set(key, { q, plan, complete: false, more: 0, refilling: false });
@@ -312,8 +312,7 @@ export class LocalView {
       range.complete = true;
       return;
     }
-    this.local.beginRead();
-    try {
+    await this.readInto(async () => {
       const paths = this.local.pendingPathsIn(q);
       const persistence = this.deps.persistence;
       const read = await persistence.loadRange?.(plan, {
@@ -322,17 +321,10 @@ export class LocalView {
         paths,
         extra: paths.length + range.more,
       });
-      const { docs, dropped, complete } = read ?? {
-        ...(await persistence.loadDocs(cacheScope(scopeKeyOf(q)))),
-        complete: true,
-      };
-      range.complete = complete;
-      this.takeRead(docs, dropped);
-    } catch (e) {
-      console.warn('docdb: the device store could not be read; going on without its documents', e);
-    } finally {
-      this.local.endRead();
-    }
+      const got = read ?? { ...(await persistence.loadDocs(cacheScope(scopeKeyOf(q)))), complete: true };
+      range.complete = got.complete;
+      return got;
+    });
   }
 
   /** A limited result that falls short of a range read only so far: the next documents are read. */
@@ -355,12 +347,21 @@ export class LocalView {
     return range !== undefined && !range.complete && !this.isRead(l.key);
   }
 
-  private takeRead(docs: readonly StoredDocument[], dropped: number): void {
-    if (dropped > 0) console.warn(`docdb: ${dropped} unreadable entries in the device store were ignored`);
-    const changed: string[] = [];
-    // What waits to be written is newer than what the store holds.
-    for (const d of docs) if (!this.docWrites.has(d.path) && this.local.takeStored(d)) changed.push(d.path);
-    if (changed.length) this.changed(changed);
+  /** Takes what a read of the device store brings into memory; a store that fails is gone without. */
+  private async readInto(load: () => Promise<{ docs: StoredDocument[]; dropped: number }>): Promise<void> {
+    this.local.beginRead();
+    try {
+      const { docs, dropped } = await load();
+      if (dropped > 0) console.warn(`docdb: ${dropped} unreadable entries in the device store were ignored`);
+      const changed: string[] = [];
+      // What waits to be written is newer than what the store holds.
+      for (const d of docs) if (!this.docWrites.has(d.path) && this.local.takeStored(d)) changed.push(d.path);
+      if (changed.length) this.changed(changed);
+    } catch (e) {
+      console.warn('docdb: the device store could not be read; going on without its documents', e);
+    } finally {
+      this.local.endRead();
+    }
   }
 
   private async readWhole(key: string): Promise<void> {
@@ -369,15 +370,7 @@ export class LocalView {
       // And a task for what they delivered to be shown.
       await new Promise((r) => setTimeout(r, 0));
     }
-    this.local.beginRead();
-    try {
-      const { docs, dropped } = await this.deps.persistence.loadDocs(cacheScope(key));
-      this.takeRead(docs, dropped);
-    } catch (e) {
-      console.warn('docdb: the device store could not be read; going on without its documents', e);
-    } finally {
-      this.local.endRead();
-    }
+    await this.readInto(() => this.deps.persistence.loadDocs(cacheScope(key)));
   }
 
   // ---------- listeners ----------

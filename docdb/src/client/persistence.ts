@@ -261,6 +261,14 @@ function storedDoc(d: StoredDocument, kept: readonly string[]): StoredEntry {
   return w;
 }
 
+/** A request's answer. */
+function request<T>(r: IDBRequest<T>): Promise<T> {
+  return new Promise<T>((done, fail) => {
+    r.onsuccess = () => done(r.result);
+    r.onerror = () => fail(r.error ?? new Error('The read failed'));
+  });
+}
+
 const RANGE_OPS: readonly Filter['op'][] = ['==', '<', '<=', '>', '>='];
 
 /**
@@ -292,6 +300,7 @@ export function planRange(q: QuerySpec, kept: ReadonlySet<string>): RangePlan | 
     const at = [head, ...k];
     if (f.op === '==') {
       lower = upper = at;
+      fromBound = toBound = true;
       break;
     }
     // An inequality matches values of its own type only.
@@ -305,10 +314,9 @@ export function planRange(q: QuerySpec, kept: ReadonlySet<string>): RangePlan | 
       if (!fromBound) lower = [head, k[0]];
     }
   }
-  // A range bounded on both sides (a month, a value) is read whole, in one answer: what a limit saves there is
+  // A range bounded on both sides (a month, one value) is read whole, in one answer: what a limit saves there is
   // less than reading entry by entry costs.
-  const ordered =
-    q.limit !== undefined && first?.field === field && !(fromBound && toBound) && lower !== upper;
+  const ordered = q.limit !== undefined && first?.field === field && !(fromBound && toBound);
   return {
     scope,
     field,
@@ -378,13 +386,10 @@ export class IndexedDbPersistence implements Persistence {
       const want = this.keysTag;
       const had: unknown = await db.get('meta', 'kept');
       if (had === want) return true;
-      // A store written without the keys says so, so that a later start with them writes them again.
-      if (this.kept.length === 0) {
-        if (had !== undefined) await db.delete('meta', 'kept');
-        return false;
-      }
-      // Until every entry is written again, no start may take the keys for those of any fields.
+      // Until every entry is written again (without kept fields: ever), no start may take the keys for those
+      // of any fields.
       if (had !== undefined) await db.delete('meta', 'kept');
+      if (this.kept.length === 0) return false;
       // A share per transaction: the screens' reads and the queue's writes go between them.
       let after: IDBValidKey | undefined;
       for (let more = true; more;) {
@@ -412,41 +417,9 @@ export class IndexedDbPersistence implements Persistence {
     return this.kept.length === 0 ? null : planRange(q, this.keptSet);
   }
 
-  /** Range reads asked for in this task: they go together, a share per transaction, as scope reads do. */
-  private ranges: Array<{
-    plan: RangePlan;
-    read: RangeRead;
-    done: (r: RangeResult | null) => void;
-    fail: (e: unknown) => void;
-  }> = [];
-
-  loadRange(plan: RangePlan, read: RangeRead): Promise<RangeResult | null> {
-    return new Promise((done, fail) => {
-      if (this.ranges.push({ plan, read, done, fail }) === 1)
-        queueMicrotask(() => void this.rangesTogether());
-    });
-  }
-
-  private async rangesTogether(): Promise<void> {
-    const asked = this.ranges;
-    this.ranges = [];
-    try {
-      if (!(await this.keyed)) {
-        for (const r of asked) r.done(null);
-        return;
-      }
-      const db = await this.open();
-      for (let i = 0; i < asked.length; i += READS_PER_TRANSACTION) {
-        const raw = unwrap(db.transaction('docs', 'readonly')).objectStore('docs');
-        await Promise.all(
-          asked
-            .slice(i, i + READS_PER_TRANSACTION)
-            .map(async (r) => r.done(await this.rangeIn(raw, r.plan, r.read))),
-        );
-      }
-    } catch (e) {
-      for (const r of asked) r.fail(storageError(e));
-    }
+  async loadRange(plan: RangePlan, read: RangeRead): Promise<RangeResult | null> {
+    if (!(await this.keyed)) return null;
+    return this.together((store) => this.rangeIn(store, plan, read));
   }
 
   private async rangeIn(raw: IDBObjectStore, plan: RangePlan, read: RangeRead): Promise<RangeResult> {
@@ -462,11 +435,6 @@ export class IndexedDbPersistence implements Persistence {
       else return null;
       return d;
     };
-    const request = <T>(r: IDBRequest<T>) =>
-      new Promise<T>((done, fail) => {
-        r.onsuccess = () => done(r.result);
-        r.onerror = () => fail(r.error ?? new Error('The read failed'));
-      });
     const head = keyHead(plan.scope, plan.field);
     const reads: Promise<unknown>[] = [
       request(index.getAll(IDBKeyRange.only([head, ODD]))).then((rs) => rs.forEach(take)),
@@ -517,13 +485,27 @@ export class IndexedDbPersistence implements Persistence {
     return decodeBatches(await db.getAll('batches'));
   }
 
-  /** Scope reads asked for in this task: they go together in one transaction. */
-  private reads: Array<{ scope: CacheScope; done: (raw: unknown[]) => void; fail: (e: unknown) => void }> =
-    [];
+  /** Reads asked for in this task (of scopes, of ranges): they go together, a share per transaction. */
+  private reads: Array<{ run: (store: IDBObjectStore) => Promise<void>; fail: (e: unknown) => void }> = [];
+
+  private together<T>(read: (store: IDBObjectStore) => Promise<T>): Promise<T> {
+    return new Promise<T>((done, fail) => {
+      const run = async (store: IDBObjectStore) => done(await read(store));
+      if (this.reads.push({ run, fail }) === 1) queueMicrotask(() => void this.readTogether());
+    });
+  }
 
   async loadDocs(scope: CacheScope) {
-    const raw = await new Promise<unknown[]>((done, fail) => {
-      if (this.reads.push({ scope, done, fail }) === 1) queueMicrotask(() => void this.readTogether());
+    const raw = await this.together(async (store): Promise<unknown[]> => {
+      if ('doc' in scope) {
+        const r: unknown = await request(store.get(scope.doc));
+        return r === undefined ? [] : [r];
+      }
+      return request(
+        'collection' in scope
+          ? store.index('parent').getAll(scope.collection)
+          : store.index('group').getAll(scope.group),
+      );
     });
     let dropped = 0;
     const docs: StoredDocument[] = [];
@@ -544,16 +526,8 @@ export class IndexedDbPersistence implements Persistence {
       const db = await this.open();
       // A share per transaction: the cache's writes asked for meanwhile go between them, not after them all.
       for (let i = 0; i < reads.length; i += READS_PER_TRANSACTION) {
-        const store = db.transaction('docs', 'readonly').store;
-        await Promise.all(
-          reads.slice(i, i + READS_PER_TRANSACTION).map(async ({ scope, done }) => {
-            if ('doc' in scope) {
-              const r: unknown = await store.get(scope.doc);
-              done(r === undefined ? [] : [r]);
-            } else if ('collection' in scope) done(await store.index('parent').getAll(scope.collection));
-            else done(await store.index('group').getAll(scope.group));
-          }),
-        );
+        const store = unwrap(db.transaction('docs', 'readonly')).objectStore('docs');
+        await Promise.all(reads.slice(i, i + READS_PER_TRANSACTION).map((r) => r.run(store)));
       }
     } catch (e) {
       for (const r of reads) r.fail(storageError(e));
