@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { decodeOwnedValue, decodeValue, encodeValue } from './encoding';
 import { FirestoreError } from './errors';
 import { parseSetData, parseUpdateData, serverTimestamp } from './field-value';
-import { autoId, compareDocPaths, splitPath } from './paths';
+import {
+  autoId,
+  collectionIdIs,
+  collectionIdOf,
+  compareDocPaths,
+  parentIs,
+  parentOf,
+  splitPath,
+} from './paths';
 import { Timestamp } from './timestamp';
 import { docComparator, runQuery, sortForQuery, type QuerySpec } from './query';
 import { compareStrings, compareValues, normalizeValue, PendingServerTime, type Value } from './values';
@@ -53,6 +61,15 @@ describe('paths', () => {
     ];
     for (const a of paths)
       for (const b of paths) expect([a, b, compareDocPaths(a, b)]).toEqual([a, b, porSegmentos(a, b)]);
+  });
+  it('tells a document its collection and collection id as the sliced names do', () => {
+    const paths = ['a/b', 'a/b/c/d', 'ab/c/d', 'b/c/d', 'x/a/b/c', 'a', '/a', 'a/', ''];
+    const names = ['a', 'b', 'c', 'a/b/c', 'b/c', 'x/a/b', '', 'ab'];
+    for (const p of paths)
+      for (const n of names) {
+        expect([p, n, parentIs(p, n)]).toEqual([p, n, parentOf(p) === n]);
+        expect([p, n, collectionIdIs(p, n)]).toEqual([p, n, collectionIdOf(p) === n]);
+      }
   });
 });
 

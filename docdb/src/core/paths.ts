@@ -63,6 +63,22 @@ export function collectionIdOf(docPath: string): string {
   return lastSegment(parentOf(docPath));
 }
 
+/**
+ * `parentOf(docPath) === collection` and `collectionIdOf(docPath) === id`, without a string made for the
+ * question: a query asks them of every document it looks at, thousands at a time.
+ */
+export function parentIs(docPath: string, collection: string): boolean {
+  const i = docPath.lastIndexOf('/');
+  return i < 0 ? collection === '' : i === collection.length && docPath.startsWith(collection);
+}
+
+export function collectionIdIs(docPath: string, id: string): boolean {
+  const i = docPath.lastIndexOf('/');
+  if (i <= 0) return id === '';
+  const from = docPath.lastIndexOf('/', i - 1) + 1;
+  return i - from === id.length && docPath.startsWith(id, from);
+}
+
 /** True when `path` is `prefix` itself or lies below it. */
 export function isAtOrBelow(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(prefix + '/');

@@ -2,10 +2,10 @@ import { encodeValue } from './encoding';
 import { FirestoreError } from './errors';
 import {
   assertCollectionPath,
-  collectionIdOf,
+  collectionIdIs,
   compareDocPaths,
   getField,
-  parentOf,
+  parentIs,
   parseFieldPath,
 } from './paths';
 import { Timestamp } from './timestamp';
@@ -82,8 +82,8 @@ export function validateQuery(q: QuerySpec): void {
 }
 
 export function inScope(q: QuerySpec, docPath: string): boolean {
-  if (q.collection !== undefined) return parentOf(docPath) === q.collection;
-  return collectionIdOf(docPath) === q.collectionGroup;
+  if (q.collection !== undefined) return parentIs(docPath, q.collection);
+  return q.collectionGroup !== undefined && collectionIdIs(docPath, q.collectionGroup);
 }
 
 function matchesFilter(f: Filter, data: DocData): boolean {

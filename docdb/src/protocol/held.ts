@@ -39,11 +39,24 @@ export function bucketOf(path: string, n: number): number {
   return fnv(path, 0x811c9dc5) % n;
 }
 
+/** The hash of `${version}:${path}`, without the string: a device describes thousands of documents a listen. */
+export function versionedHash(version: number, path: string): number {
+  const seed = 0x9747b28c;
+  if (!Number.isSafeInteger(version) || version < 0) return fnv(`${version}:${path}`, seed);
+  return fnv(path, Math.imul(digits(version, seed) ^ 58, 0x01000193));
+}
+
+/** The hash of a non-negative integer's decimal digits, from `h` on. */
+function digits(n: number, h: number): number {
+  if (n >= 10) h = digits(Math.floor(n / 10), h);
+  return Math.imul(h ^ (48 + (n % 10)), 0x01000193);
+}
+
 function sums(docs: Iterable<Versioned>, n: number): Uint32Array {
   const s = new Uint32Array(n);
   for (const d of docs) {
     const b = bucketOf(d.path, n);
-    s[b] = (s[b] + fnv(`${d.version}:${d.path}`, 0x9747b28c)) >>> 0;
+    s[b] = (s[b] + versionedHash(d.version, d.path)) >>> 0;
   }
   return s;
 }

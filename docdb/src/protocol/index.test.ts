@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { wireDoc } from './index';
+import { versionedHash } from './held';
 
 const docWith = (data: unknown) => ({
   path: 'c/d',
@@ -23,4 +24,20 @@ describe('document data on the wire', () => {
   ])('%s: accepted %s', (_n, data, ok) => {
     expect(wireDoc().safeParse(docWith(data)).success).toBe(ok);
   });
+});
+
+describe('what a device says it holds', () => {
+  // The hash both ends have drawn from the text `${version}:${path}`: devices and servers of either form agree.
+  const drawnFromText = (s: string) => {
+    let h = 0x9747b28c;
+    for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 0x01000193);
+    return h >>> 0;
+  };
+  it.each([0, 7, 10, 99, 100, 1234567, 1767225600123456, Number.MAX_SAFE_INTEGER, 2 ** 60, -3, 1.5])(
+    'hashes version %d and a path as their text does',
+    (version) => {
+      for (const path of ['a/b', 'explotaciones/x/categorias/y/registros/OLI-00012', 'a/ñ\u{1F600}'])
+        expect(versionedHash(version, path)).toBe(drawnFromText(`${version}:${path}`));
+    },
+  );
 });
