@@ -20,6 +20,9 @@
 //                                                     live or all and BENCH_PROFILE, a sampling heap profile of
 //                                                     each screen, .heapprofile: what is still held, or all that
 //                                                     was allocated; in-app, <prefix>-<size>-<i>-app-<screen>)
+//   BENCH_V8_FLAGS=--trace-gc DEBUG=pw:browser …      (flags for the JS engine, a probe: with --trace-gc each
+//                                                     collection and the heap's sizes; the renderer's output is
+//                                                     buffered unless CHROMIUM_PATH runs it under `stdbuf -oL`)
 // Exits with 1 when the welcome screen's first load, as sent, is over its budget, or when a signed-out visitor
 // loads the database client or opens its WebSocket.
 import { type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
@@ -572,22 +575,27 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
   const c = await dispositivoEnUso(browser, url, cuenta);
   const { campo } = cuenta;
   const acc = new Map<string, number[]>();
-  const anotar = (k: string, v: number) => acc.set(k, [...(acc.get(k) ?? []), v]);
   const fin = `^${RESUMEN}$`;
+  let retenido = 0;
   try {
-    for (let i = 0; i < RUNS; i++) {
+    // After the measured runs, one more walk that collects the garbage at each screen: what the page holds
+    // there, apart from what the collector has not yet come round to (the collection changes that walk's
+    // figures, so it gives none other).
+    for (let i = 0; i < RUNS + 1; i++) {
+      const retenida = i === RUNS;
+      const anotar = (k: string, v: number) => !retenida && acc.set(k, [...(acc.get(k) ?? []), v]);
       const page = await c.newPage();
       const sonda = await Sonda.de(page);
       // With BENCH_PROFILE, a CPU profile of the dashboard's load, until the first tap, then of each screen
       // from the tap until it has settled.
       const perfil = async (nombre: string) => {
-        if (!PERFIL) return;
+        if (!PERFIL || retenida) return;
         const { profile } = await sonda.cdp.send('Profiler.stop');
         const cuentaNombre = cuenta.correo.split('@')[0];
         writeFileSync(`${PERFIL}-${cuentaNombre}-${i}-in-app-${nombre}.cpuprofile`, JSON.stringify(profile));
       };
       const empezarPerfil = async () => {
-        if (!PERFIL) return;
+        if (!PERFIL || retenida) return;
         await sonda.cdp.send('Profiler.enable');
         await sonda.cdp.send('Profiler.start');
       };
@@ -598,6 +606,11 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
       await perfil('dashboard');
       let heap = 0;
       const volver = async (pantalla: string) => {
+        if (retenida) {
+          await sonda.cdp.send('HeapProfiler.collectGarbage');
+          retenido = Math.max(retenido, await sonda.heap());
+          return vuelta();
+        }
         // With BENCH_PROFILE and BENCH_HEAP live or all, a sampling heap profile from the tap to here.
         if (PERFIL && MUESTREO) {
           const p = await sonda.cdp.send('HeapProfiler.stopSampling');
@@ -620,6 +633,9 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
               (HEAP === 'gc' ? `, held after a collection: ${(tras / 1e6).toFixed(1)} MB` : ''),
           );
         }
+        await vuelta();
+      };
+      const vuelta = async () => {
         await irEnLaApp(page, '/dashboard');
         await texto(page, fin);
         await asentada(page);
@@ -627,7 +643,7 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
       const ir = async (ruta: string) => {
         sonda.poner();
         await empezarPerfil();
-        if (PERFIL && MUESTREO) await muestrearHeap(sonda);
+        if (PERFIL && MUESTREO && !retenida) await muestrearHeap(sonda);
         return irEnLaApp(page, ruta);
       };
 
@@ -676,6 +692,10 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
       await page.close();
     }
     for (const [k, v] of acc) f.set(k, mediana(v));
+    f.set(
+      'JS heap held after a collection, highest on these screens from the dashboard (MB)',
+      retenido / 1e6,
+    );
   } finally {
     await c.close();
   }

@@ -12,6 +12,8 @@ export function lanzarChromium(): Promise<Browser> {
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
+      // A probe (BENCH_V8_FLAGS=--trace-gc, say), never a figure: what the JS engine is told changes them.
+      ...(process.env.BENCH_V8_FLAGS ? [`--js-flags=${process.env.BENCH_V8_FLAGS}`] : []),
     ],
   });
 }
