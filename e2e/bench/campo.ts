@@ -583,19 +583,25 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
     // figures, so it gives none other).
     for (let i = 0; i < RUNS + 1; i++) {
       const retenida = i === RUNS;
+      // That walk takes no profiles or traces either.
+      const perfilar = retenida ? undefined : PERFIL;
+      const trazar = retenida ? undefined : process.env.BENCH_TRACE;
       const anotar = (k: string, v: number) => !retenida && acc.set(k, [...(acc.get(k) ?? []), v]);
       const page = await c.newPage();
       const sonda = await Sonda.de(page);
       // With BENCH_PROFILE, a CPU profile of the dashboard's load, until the first tap, then of each screen
       // from the tap until it has settled.
       const perfil = async (nombre: string) => {
-        if (!PERFIL || retenida) return;
+        if (!perfilar) return;
         const { profile } = await sonda.cdp.send('Profiler.stop');
         const cuentaNombre = cuenta.correo.split('@')[0];
-        writeFileSync(`${PERFIL}-${cuentaNombre}-${i}-in-app-${nombre}.cpuprofile`, JSON.stringify(profile));
+        writeFileSync(
+          `${perfilar}-${cuentaNombre}-${i}-in-app-${nombre}.cpuprofile`,
+          JSON.stringify(profile),
+        );
       };
       const empezarPerfil = async () => {
-        if (!PERFIL || retenida) return;
+        if (!perfilar) return;
         await sonda.cdp.send('Profiler.enable');
         await sonda.cdp.send('Profiler.start');
       };
@@ -612,11 +618,11 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
           return vuelta();
         }
         // With BENCH_PROFILE and BENCH_HEAP live or all, a sampling heap profile from the tap to here.
-        if (PERFIL && MUESTREO) {
+        if (perfilar && MUESTREO) {
           const p = await sonda.cdp.send('HeapProfiler.stopSampling');
           const cuentaNombre = cuenta.correo.split('@')[0];
           writeFileSync(
-            `${PERFIL}-${cuentaNombre}-${i}-app-${pantalla}.heapprofile`,
+            `${perfilar}-${cuentaNombre}-${i}-app-${pantalla}.heapprofile`,
             JSON.stringify(p.profile),
           );
         }
@@ -643,19 +649,19 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
       const ir = async (ruta: string) => {
         sonda.poner();
         await empezarPerfil();
-        if (PERFIL && MUESTREO && !retenida) await muestrearHeap(sonda);
+        if (perfilar && MUESTREO) await muestrearHeap(sonda);
         return irEnLaApp(page, ruta);
       };
 
-      if (process.env.BENCH_TRACE)
+      if (trazar)
         await browser.startTracing(page, {
-          path: `${process.env.BENCH_TRACE}-${cuenta.correo}-censo-${i}.json`,
+          path: `${trazar}-${cuenta.correo}-censo-${i}.json`,
           categories: TRAZA,
         });
       let t0 = await ir(`/animales/detalle/${campo.categoriaAnimal}`);
       anotar('category census, from the dashboard (ms)', (await asentada(page, fin)) - t0);
       await perfil('category-census');
-      if (process.env.BENCH_TRACE) await browser.stopTracing();
+      if (trazar) await browser.stopTracing();
       await page.waitForTimeout(1_000);
       anotar('category census, from the dashboard, socket bytes', sonda.socket);
       await volver('category-census');
