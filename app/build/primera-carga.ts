@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
@@ -109,7 +109,7 @@ export function primeraCarga(opciones: OpcionesPrimeraCarga): Plugin {
     apply: 'build',
     configResolved(c) {
       raiz = c.root;
-      outDir = join(c.root, c.build.outDir);
+      outDir = resolve(c.root, c.build.outDir);
     },
     generateBundle(_o, bundle) {
       for (const pieza of Object.values(bundle)) {

@@ -181,7 +181,7 @@ describe('offline to online', () => {
     });
   });
 
-  it('counts by groups on the server, but not offline or while a write of its scope is pending', async () => {
+  it('counts by groups, or exactly, on the server, but not offline or while a write of its scope is pending', async () => {
     await server.store.commit(
       [
         { id: 'a', sexo: 'Hembra', tag: '' },
@@ -211,13 +211,23 @@ describe('offline to online', () => {
     await expect(getGroupCountsFromServer(collection(db, 'h'), keys)).rejects.toMatchObject({
       code: 'unavailable',
     });
+    await expect(getCountFromServer(collection(db, 'h'), { heldWrites: 'fail' })).rejects.toMatchObject({
+      code: 'unavailable',
+    });
     void setDoc(doc(db, 'h/f'), { v: { sexo: 'Macho' } });
     await enableNetwork(db);
     await whenOnline(db);
     await expect(getGroupCountsFromServer(collection(db, 'h'), keys)).rejects.toMatchObject({
       code: 'failed-precondition',
     });
+    const exacto = { heldWrites: 'fail' } as const;
+    await expect(getCountFromServer(collection(db, 'h'), exacto)).rejects.toMatchObject({
+      code: 'failed-precondition',
+    });
+    // Another collection's count does not wait for that write.
+    expect((await getCountFromServer(collection(db, 'c'), exacto)).data().count).toBe(0);
     await waitForPendingWrites(db);
+    expect((await getCountFromServer(collection(db, 'h'), exacto)).data().count).toBe(6);
     const after = await getGroupCountsFromServer(collection(db, 'h'), ['v.sexo']);
     expect(after).toEqual([
       { values: ['Hembra'], count: 3 },

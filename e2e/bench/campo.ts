@@ -639,12 +639,22 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
               (HEAP === 'gc' ? `, held after a collection: ${(tras / 1e6).toFixed(1)} MB` : ''),
           );
         }
-        await vuelta();
+        await vuelta(pantalla);
       };
-      const vuelta = async () => {
+      // With BENCH_PROFILE and BENCH_HEAP live or all, the return to the dashboard sampled on its own too.
+      const vuelta = async (desde?: string) => {
+        const muestrear = perfilar && MUESTREO && desde !== undefined;
+        if (muestrear) await muestrearHeap(sonda);
         await irEnLaApp(page, '/dashboard');
         await texto(page, fin);
         await asentada(page);
+        if (muestrear) {
+          const p = await sonda.cdp.send('HeapProfiler.stopSampling');
+          writeFileSync(
+            `${perfilar}-${cuenta.correo.split('@')[0]}-${i}-app-${desde}-back.heapprofile`,
+            JSON.stringify(p.profile),
+          );
+        }
       };
       const ir = async (ruta: string) => {
         sonda.poner();

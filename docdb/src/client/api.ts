@@ -44,8 +44,17 @@ export function getDocs(q: Query): Promise<QuerySnapshot> {
   return q.firestore.getDocs(q);
 }
 
-export async function getCountFromServer(q: Query): Promise<AggregateQuerySnapshot> {
-  const count = await q.firestore.count(q);
+export interface CountOptions {
+  /**
+   * "fail": fail with "failed-precondition" while the device holds a write in the query's scope that the
+   * server has not taken yet, which its count would miss. "ignore" (the default) counts what the server has.
+   */
+  readonly heldWrites?: 'ignore' | 'fail';
+}
+
+/** The server's count of the query's result, without transferring documents; fails with "unavailable" offline. */
+export async function getCountFromServer(q: Query, options?: CountOptions): Promise<AggregateQuerySnapshot> {
+  const count = await q.firestore.count(q, options?.heldWrites);
   return { data: () => ({ count }) };
 }
 

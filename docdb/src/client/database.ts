@@ -4,7 +4,7 @@ import { FirestoreError } from '../core/errors';
 import { validateWrite, type Write } from '../core/writes';
 import { MAX_BATCH_BYTES } from '../protocol';
 import { completeHeld, describeHeld } from '../protocol/held';
-import { inScope, sortForQuery, type GroupCount, type GroupKey } from '../core/query';
+import { inScope, sortForQuery, type GroupCount, type GroupKey, type QuerySpec } from '../core/query';
 import { decodeOwnedDoc, encodeGroupKey, encodeQuery, encodeWrite } from '../protocol/convert';
 import type { WebSocketConstructor } from './connection';
 import { LocalView, type ListenTarget, type SnapshotListenOptions } from './local-view';
@@ -287,10 +287,15 @@ export class Database {
     return this.view.querySnapshotOf(q, fromCache);
   }
 
-  /** @internal */
-  async count(q: Query): Promise<number> {
+  /**
+   * @internal The server's count of the query's result, asked at once: a device still connecting fails with
+   * "unavailable". With `heldWrites` "fail" it fails, as a count by groups does, while the device holds a
+   * write in the query's scope that the server has not taken yet.
+   */
+  async count(q: Query, heldWrites: 'ignore' | 'fail' = 'ignore'): Promise<number> {
     this.assertUsable();
     await this.ready;
+    if (heldWrites === 'fail') this.assertNoWritesIn(q._spec);
     const conn = this.session.conn;
     if (!this.session.canSend || !conn)
       throw new FirestoreError('unavailable', 'Counting needs the server, which cannot be reached');
@@ -307,8 +312,7 @@ export class Database {
     this.assertUsable();
     await this.ready;
     const spec = q._spec;
-    if (this.queue.writesAny((path) => inScope(spec, path)))
-      throw new FirestoreError('failed-precondition', 'The device holds writes the server has not counted');
+    this.assertNoWritesIn(spec);
     await this.session.settle(this.getTimeoutMs);
     const conn = this.session.conn;
     if (!this.session.canSend || !conn)
@@ -319,6 +323,11 @@ export class Database {
     );
     if (r.type !== 'countResult' || !r.groups) throw new FirestoreError('internal', 'Unexpected answer');
     return r.groups.map((g) => ({ values: g.values.map((v) => decodeValue(v)), count: g.count }));
+  }
+
+  private assertNoWritesIn(spec: QuerySpec): void {
+    if (this.queue.writesAny((path) => inScope(spec, path)))
+      throw new FirestoreError('failed-precondition', 'The device holds writes the server has not counted');
   }
 
   // ---------- writes ----------

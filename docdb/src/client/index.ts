@@ -50,6 +50,7 @@ export {
   getDocs,
   getCountFromServer,
   getGroupCountsFromServer,
+  type CountOptions,
   type GroupCountResult,
   setDoc,
   updateDoc,

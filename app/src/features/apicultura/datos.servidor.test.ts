@@ -1,12 +1,15 @@
 // @vitest-environment node
-import { doc, getDoc, Timestamp } from '@terravia/docdb';
-import { describe, expect, it } from 'vitest';
+import { disableNetwork, doc, enableNetwork, getDoc, Timestamp, waitForPendingWrites } from '@terravia/docdb';
+import type { Firestore } from '@terravia/docdb';
+import { describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../../core/services/firestore-service';
 import { setDoc } from '../../core/services/firestore/escritura';
 import { conServidorDePruebas } from '../../core/services/firestore/servidor.testutil';
+import { OperacionesApicultura } from './datos';
 
 let fs: FirestoreService;
-conServidorDePruebas((s) => ({ fs } = s));
+let db: Firestore;
+conServidorDePruebas((s) => ({ fs, db } = s));
 
 const E = 'e1';
 
@@ -48,5 +51,29 @@ describe('queens without an introduction date, with the server', () => {
     expect((vaciada as Timestamp).toMillis()).toBeGreaterThanOrEqual(antesDeVaciar - 5_000);
     // The listed queens order by that date, so the undated one now shows first.
     expect((await fs.leerReinaActual(E, 'h1'))?.id).toBe(otra.ref.id);
+  });
+});
+
+describe('counting the holding’s hives, with the server', () => {
+  it('the server counts them; offline, or with a hive write it lacks, the device’s list does', async () => {
+    const H = 'e-cuenta';
+    await setDoc(fs.colmenaDoc(H, 'h1'), { explotacionId: H, apiarioId: 'A' });
+    await setDoc(fs.colmenaDoc(H, 'h2'), { explotacionId: H, apiarioId: 'A', estado: 7 });
+    const leer = vi.spyOn(OperacionesApicultura.prototype, 'watchColmenasDeExplotacion');
+    expect(await fs.contarColmenasDeExplotacion(H)).toBe(2);
+    expect(leer).not.toHaveBeenCalled();
+
+    await disableNetwork(db);
+    try {
+      void setDoc(fs.colmenaDoc(H, 'h3'), { explotacionId: H, apiarioId: 'A' });
+      expect(await fs.contarColmenasDeExplotacion(H)).toBe(3);
+    } finally {
+      await enableNetwork(db);
+    }
+    expect(leer).toHaveBeenCalledTimes(1);
+    await waitForPendingWrites(db);
+    expect(await fs.contarColmenasDeExplotacion(H)).toBe(3);
+    expect(leer).toHaveBeenCalledTimes(1);
+    leer.mockRestore();
   });
 });

@@ -1,6 +1,8 @@
 import {
   collection,
   doc,
+  FirestoreError,
+  getCountFromServer,
   getDoc,
   getDocs,
   serverTimestamp,
@@ -23,6 +25,7 @@ import {
   recientesPrimero,
 } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
+import { primerValor } from '../../core/services/firestore/primer-valor';
 import {
   aMarcaTiempo,
   altaEnCurso,
@@ -119,6 +122,9 @@ export class SinServidorError extends Error {
     this.name = 'SinServidorError';
   }
 }
+
+/** A server count that cannot be had or would miss the device's writes: the hives are counted on the device. */
+const CONTAR_EN_EL_DISPOSITIVO = new Set(['unavailable', 'failed-precondition', 'deadline-exceeded']);
 
 const sumaCantidades = (l: Lista<ProduccionModel>) => l.elementos.reduce((s, p) => s + p.modelo.cantidad, 0);
 
@@ -371,6 +377,22 @@ export class OperacionesApicultura {
    */
   watchColmenasDeExplotacion(explotacionId: string): Flujo<Lista<ColmenaModel>> {
     return COLMENAS.vivo(consultaDe(this.rutas.colmenas(explotacionId), limite(LIMITE_GRUPO)));
+  }
+
+  /**
+   * How many hives the live list of every hive finds, the ones its model cannot read included. The server
+   * counts them without sending them when it can be reached and has every hive write of the device;
+   * otherwise the list is read once (the device's copy offline) and counted.
+   */
+  async contarColmenasDeExplotacion(explotacionId: string): Promise<number> {
+    try {
+      const r = await getCountFromServer(this.rutas.colmenas(explotacionId), { heldWrites: 'fail' });
+      return Math.min(r.data().count, LIMITE_GRUPO);
+    } catch (e) {
+      if (!(e instanceof FirestoreError && CONTAR_EN_EL_DISPOSITIVO.has(e.code))) throw e;
+    }
+    const l = await primerValor(this.watchColmenasDeExplotacion(explotacionId));
+    return l.elementos.length + l.noLeidos.length;
   }
 
   /** Every hive of the holding read once (the device's copy when offline), as the live list finds them. */

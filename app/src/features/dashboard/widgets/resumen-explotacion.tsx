@@ -91,7 +91,7 @@ function useCuentas(explotacionId: string): Cuentas {
       );
     };
     const pararAnimales = seguirTotalDeCategorias(fs, explotacionId, 'animal', fijador('animales'));
-    void poner('colmenas', primerValor(fs.watchColmenasDeExplotacion(explotacionId)).then(contarDocumentos));
+    void poner('colmenas', fs.contarColmenasDeExplotacion(explotacionId));
     const pararCultivos = seguirTotalDeCategorias(fs, explotacionId, 'cultivo', fijador('cultivos'));
     void poner('parcelas', primerValor(fs.watchParcelas(explotacionId)).then(contarDocumentos));
     return () => {
