@@ -28,7 +28,7 @@ import {
   type Restriccion,
 } from '../../core/services/firestore/consultas';
 import { writeBatch } from '../../core/services/firestore/escritura';
-import { crearFlujo, type Flujo } from '../../core/services/firestore/flujo';
+import { compartido, crearFlujo, type Flujo } from '../../core/services/firestore/flujo';
 import {
   aMarcaTiempo,
   altaEnCurso,
@@ -199,6 +199,9 @@ export interface EnlacesNota {
 
 const PREFIJO_APIARIO = 'apiario:';
 
+/** How long the tasks stay followed after the last screen showing them closes: a screen opened and left. */
+const ESPERA_TAREAS = 60_000;
+
 /** Two lists of one collection as one, each document once (the first list's copy wins). */
 function unirListas<M>(a: Lista<M>, b: Lista<M>): Lista<M> {
   const vistos = new Set<string>();
@@ -240,11 +243,21 @@ export class OperacionesCalendario {
   /**
    * The holding's tasks: every pending one, however old, and the 500 most recently created of the rest. The
    * newest-500 list alone would let an old task still to do drop out of sight once 500 newer ones exist.
+   * The dashboard's card and the tasks screen follow one subscription, kept a while after they close, so
+   * going back to the dashboard does not read every task again.
    */
   watchTareas(explotacionId: string): Flujo<Lista<TareaModel>> {
     const tareas = this.rutas.subcollection(explotacionId, 'tareas');
     const pendientes = TAREAS.vivo(consultaDe(tareas, donde('completada', '==', false)));
     const recientes = TAREAS.vivo(consultaDe(tareas, ordenarPor('creadoEn', 'desc'), limite(LIMITE_LISTA)));
+    return compartido(this.tareasUnidas(explotacionId, pendientes, recientes), this.rutas.db, ESPERA_TAREAS);
+  }
+
+  private tareasUnidas(
+    explotacionId: string,
+    pendientes: Flujo<Lista<TareaModel>>,
+    recientes: Flujo<Lista<TareaModel>>,
+  ): Flujo<Lista<TareaModel>> {
     return crearFlujo(`tareas|${explotacionId}`, (alValor, alError) => {
       let a: Lista<TareaModel> | undefined;
       let b: Lista<TareaModel> | undefined;

@@ -58,3 +58,76 @@ export function crearFlujo<T>(clave: string, suscribir: Suscribir<T>): Flujo<T> 
   };
   return flujo;
 }
+
+interface Oyente<T> {
+  readonly alValor: (valor: T) => void;
+  readonly alError: (error: unknown) => void;
+}
+
+/** One upstream subscription and who follows it. */
+interface Compartida<T> {
+  readonly oyentes: Set<Oyente<T>>;
+  ultimo?: { readonly valor: T };
+  parar?: () => void;
+  terminada?: boolean;
+  soltar?: ReturnType<typeof setTimeout>;
+}
+
+const compartidas = new WeakMap<object, Map<string, Compartida<unknown>>>();
+
+/**
+ * `flujo` followed once for all who follow its key within `ambito` (the database handle), its last value
+ * handed at once to each newcomer, and kept `espera` ms after the last one leaves: a screen left and opened
+ * again within that time shows its list without reading it again. A failure reaches all of them and ends
+ * the subscription, so the next one starts afresh.
+ */
+export function compartido<T>(flujo: Flujo<T>, ambito: object, espera: number): Flujo<T> {
+  const clave = flujo.clave;
+  return crearFlujo(clave, (alValor, alError) => {
+    let mapa = compartidas.get(ambito);
+    if (!mapa) compartidas.set(ambito, (mapa = new Map<string, Compartida<unknown>>()));
+    const de = mapa;
+    const oyente: Oyente<T> = { alValor, alError };
+    let c = de.get(clave) as Compartida<T> | undefined;
+    if (c) {
+      clearTimeout(c.soltar);
+      c.soltar = undefined;
+      c.oyentes.add(oyente);
+      if (c.ultimo) alValor(c.ultimo.valor);
+    } else {
+      const nueva: Compartida<T> = { oyentes: new Set([oyente]) };
+      c = nueva;
+      de.set(clave, nueva as Compartida<unknown>);
+      const parar = flujo.subscribe(
+        (valor) => {
+          nueva.ultimo = { valor };
+          for (const o of [...nueva.oyentes]) o.alValor(valor);
+        },
+        (error) => {
+          nueva.terminada = true;
+          if (de.get(clave) === nueva) de.delete(clave);
+          clearTimeout(nueva.soltar);
+          const oyentes = [...nueva.oyentes];
+          nueva.oyentes.clear();
+          nueva.parar?.();
+          for (const o of oyentes) o.alError(error);
+        },
+      );
+      // A failure during `subscribe` comes before its stop function does.
+      if (nueva.terminada) parar();
+      else nueva.parar = parar;
+    }
+    const esta = c;
+    return () => {
+      esta.oyentes.delete(oyente);
+      if (esta.oyentes.size > 0 || esta.terminada) return;
+      clearTimeout(esta.soltar);
+      esta.soltar = setTimeout(() => {
+        if (esta.oyentes.size > 0) return;
+        if (de.get(clave) === esta) de.delete(clave);
+        esta.terminada = true;
+        esta.parar?.();
+      }, espera);
+    };
+  });
+}
