@@ -123,12 +123,6 @@ function parentAfter(path: string, before: string | null): string {
   return i < 0 ? '' : path.slice(0, i);
 }
 
-/** Whether some key is a single document's ('d:'). */
-function anyDocKey(keys: Iterable<string>): boolean {
-  for (const k of keys) if (k.startsWith('d:')) return true;
-  return false;
-}
-
 /** A change found since the last snapshot, its document's snapshot not yet made. */
 interface FoundChange {
   readonly type: DocumentChange['type'];
@@ -937,7 +931,7 @@ export class LocalView {
    * a long list left asked it per document. A scope read again meanwhile keeps its documents.
    */
   private forgetSome(spent: Spent): void {
-    const docScopes = anyDocKey(this.scopes.keys());
+    const docPaths = this.docScopePaths();
     let n = 0;
     while (this.forgetting.length > 0) {
       const paths = this.forgetting[0];
@@ -956,12 +950,7 @@ export class LocalView {
           parentRead = this.collectionRead(parent, p);
           held = this.rangesOver(p);
         }
-        if (
-          parentRead ||
-          (docScopes && this.scopes.has('d:' + p)) ||
-          (held.length > 0 && this.rangeHolds(p, held))
-        )
-          continue;
+        if (parentRead || docPaths?.has(p) || (held.length > 0 && this.rangeHolds(p, held))) continue;
         // What waits to be written stays until it is: a scope read again in between would miss it.
         if (this.docWrites.has(p)) this.forgetAfterWrite.add(p);
         else this.local.forget(p);
@@ -974,12 +963,14 @@ export class LocalView {
   /** Documents let go of while they waited to be written, now that they are, unless a read scope covers them. */
   private forgetWritten(written: readonly string[]): void {
     if (this.forgetAfterWrite.size === 0) return;
+    let docPaths: ReadonlySet<string> | null | undefined;
     for (const p of written) {
       if (!this.forgetAfterWrite.has(p) || this.docWrites.has(p)) continue;
       this.forgetAfterWrite.delete(p);
+      if (docPaths === undefined) docPaths = this.docScopePaths();
       if (
         !this.collectionRead(parentOf(p), p) &&
-        !this.scopes.has('d:' + p) &&
+        !docPaths?.has(p) &&
         !this.rangeHolds(p, this.rangesOver(p))
       )
         this.local.forget(p);
@@ -995,8 +986,18 @@ export class LocalView {
 
   /** Whether one of these ranges may need the document at `path`: one its query matches. */
   private rangeHolds(path: string, over: readonly QuerySpec[]): boolean {
+    if (over.length === 0) return false;
     const d = this.local.remoteDoc(path);
-    return d !== undefined && over.some((q) => matchesQuery(q, path, d.data));
+    if (d === undefined) return false;
+    for (let i = 0; i < over.length; i++) if (matchesQuery(over[i], path, d.data)) return true;
+    return false;
+  }
+
+  /** The paths of the single documents read, asked once for a run of many: no key is made per document. */
+  private docScopePaths(): ReadonlySet<string> | null {
+    let paths: Set<string> | null = null;
+    for (const k of this.scopes.keys()) if (k.startsWith('d:')) (paths ??= new Set()).add(k.slice(2));
+    return paths;
   }
 
   /** Whether a read scope covers the collection `parent` of the document at `path`, or its group. */

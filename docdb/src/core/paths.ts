@@ -129,7 +129,8 @@ export function fieldPathKey(field: FieldPath): string {
 
 export function getField(data: MapValue, field: FieldPath): Value | undefined {
   let cur: Value | undefined = data;
-  for (const seg of field) {
+  for (let i = 0; i < field.length; i++) {
+    const seg = field[i];
     if (!isMapValue(cur)) return undefined;
     if (!Object.prototype.hasOwnProperty.call(cur, seg)) return undefined;
     cur = cur[seg];

@@ -170,7 +170,8 @@ function compile(q: QuerySpec): Compiled {
     }));
     const lastSign = orders.length ? orders[orders.length - 1].sign : 1;
     const cmp = (a: Sortable, b: Sortable) => {
-      for (const o of orders) {
+      for (let i = 0; i < orders.length; i++) {
+        const o = orders[i];
         const r = compareValues(getField(a.data, o.field) as Value, getField(b.data, o.field) as Value);
         if (r !== 0) return r * o.sign;
       }
@@ -185,8 +186,11 @@ function compile(q: QuerySpec): Compiled {
 /** Filters and the presence of every ordered field. */
 export function matchesQuery(q: QuerySpec, docPath: string, data: DocData): boolean {
   if (!inScope(q, docPath)) return false;
-  for (const f of q.filters) if (!matchesFilter(f, data)) return false;
-  for (const f of compile(q).orderFields) if (getField(data, f) === undefined) return false;
+  // Indexed loops: run for every document of a collection, an iterator each time was garbage each time.
+  const filters = q.filters;
+  for (let i = 0; i < filters.length; i++) if (!matchesFilter(filters[i], data)) return false;
+  const orderFields = compile(q).orderFields;
+  for (let i = 0; i < orderFields.length; i++) if (getField(data, orderFields[i]) === undefined) return false;
   return true;
 }
 
