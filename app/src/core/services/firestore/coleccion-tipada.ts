@@ -99,10 +99,28 @@ export function leidoComo<M>(clase: ClaseModelo<M>, d: DocumentSnapshot): Leido<
   return {
     id,
     ref: d.ref,
-    modelo: clase.fromMap(id, datos),
+    modelo: d.metadata.hasPendingWrites ? clase.fromMap(id, datos) : modeloDeVersion(clase, id, datos),
     pendiente: d.metadata.hasPendingWrites,
     deCache: d.metadata.fromCache,
   };
+}
+
+/**
+ * The models made of each stored version of a document, by class. A snapshot's values are one object per
+ * version while the device keeps the document in memory, so another live query over the same documents (a
+ * hive list and its alerts), or a screen opened again, takes the model already made instead of reading the
+ * map again: a list of thousands made thousands of models each time. Models are immutable, so one serves all.
+ */
+const modelosPorClase = new WeakMap<ClaseModelo<unknown>, WeakMap<object, { id: string; modelo: unknown }>>();
+
+function modeloDeVersion<M>(clase: ClaseModelo<M>, id: string, datos: object): M {
+  let porVersion = modelosPorClase.get(clase);
+  if (!porVersion) modelosPorClase.set(clase, (porVersion = new WeakMap()));
+  const hecho = porVersion.get(datos);
+  if (hecho !== undefined && hecho.id === id) return hecho.modelo as M;
+  const modelo = clase.fromMap(id, datos as Mapa);
+  porVersion.set(datos, { id, modelo });
+  return modelo;
 }
 
 /** The query's documents as models of the class, in its order; unreadable ones are set aside by id. */
