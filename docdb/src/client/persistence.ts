@@ -227,15 +227,47 @@ export function orderKey(v: Value): unknown[] {
  * store orders the entries of one key by path as a query does, unless the document's id has characters it
  * orders apart: such a document is ODD in every field.
  */
-function keysOf(path: string, parent: string, group: string, data: DocData, kept: readonly string[]) {
+function keysOf(
+  path: string,
+  parent: string,
+  group: string,
+  data: DocData,
+  kept: readonly string[],
+  heads: KeyHeads,
+) {
   const out: unknown[][] = [];
   const plainId = PLAIN_STRING.test(path.slice(parent.length + 1));
-  for (const f of kept) {
+  const [inCollection, inGroup] = heads.of(parent, group);
+  for (let i = 0; i < kept.length; i++) {
+    const f = kept[i];
     if (!Object.prototype.hasOwnProperty.call(data, f)) continue;
     const k = plainId ? orderKey(data[f]) : [ODD];
-    out.push([keyHead({ collection: parent }, f), ...k], [keyHead({ group }, f), ...k]);
+    out.push([inCollection[i], ...k], [inGroup[i], ...k]);
   }
   return out;
+}
+
+/**
+ * The key heads of the kept fields in one collection and its group, worked out once for a run of that
+ * collection's documents: each head hashes a string made of the names, which was made per document.
+ */
+class KeyHeads {
+  private parent: string | null = null;
+  private group = '';
+  private heads: readonly [readonly number[], readonly number[]] = [[], []];
+  constructor(private readonly kept: readonly string[]) {}
+
+  of(parent: string, group: string): readonly [readonly number[], readonly number[]] {
+    if (parent !== this.parent || group !== this.group) {
+      this.parent = parent;
+      this.group = group;
+      this.heads = [
+        this.kept.map((f) => keyHead({ collection: parent }, f)),
+        this.kept.map((f) => keyHead({ group }, f)),
+      ];
+    }
+    return this.heads;
+  }
 }
 
 /**
@@ -252,12 +284,12 @@ function keyHead(scope: RangePlan['scope'], field: string): number {
 type StoredEntry = WireDoc & { parent: string; group: string; k?: unknown[][] };
 
 /** A cached document as stored: its envelope with the collection and group it is read by, and its keys. */
-function storedDoc(d: StoredDocument, kept: readonly string[]): StoredEntry {
+function storedDoc(d: StoredDocument, kept: readonly string[], heads = new KeyHeads(kept)): StoredEntry {
   // The encoding is made for this entry alone: it takes the keys itself rather than being copied.
   const w = encodeDoc(d) as StoredEntry;
   w.parent = parentOf(d.path);
   w.group = collectionIdOf(d.path);
-  if (kept.length > 0) w.k = keysOf(d.path, w.parent, w.group, d.data, kept);
+  if (kept.length > 0) w.k = keysOf(d.path, w.parent, w.group, d.data, kept, heads);
   return w;
 }
 
@@ -392,6 +424,7 @@ export class IndexedDbPersistence implements Persistence {
       if (this.kept.length === 0) return false;
       // A share per transaction: the screens' reads and the queue's writes go between them.
       let after: IDBValidKey | undefined;
+      const heads = new KeyHeads(this.kept);
       for (let more = true; more;) {
         const tx = db.transaction('docs', 'readwrite');
         let c = await tx.store.openCursor(
@@ -399,7 +432,7 @@ export class IndexedDbPersistence implements Persistence {
         );
         for (let n = 0; c && n < KEYED_PER_TRANSACTION; n++, c = await c.continue()) {
           const d = decodeStoredDoc(c.value);
-          if (d) void c.update(storedDoc(d, this.kept));
+          if (d) void c.update(storedDoc(d, this.kept, heads));
           after = c.primaryKey;
         }
         more = c !== null;
@@ -566,7 +599,8 @@ export class IndexedDbPersistence implements Persistence {
       const bs = raw.objectStore('batches');
       const ds = raw.objectStore('docs');
       for (const id of batchIds) bs.delete(id);
-      for (const d of docs) ds.put(storedDoc(d, this.kept));
+      const heads = new KeyHeads(this.kept);
+      for (const d of docs) ds.put(storedDoc(d, this.kept, heads));
       for (const p of deleted) ds.delete(p);
       // Asked to commit now, so that a page being left still keeps what it wrote (where browsers can).
       if (typeof raw.commit === 'function') raw.commit();
@@ -584,8 +618,9 @@ export class IndexedDbPersistence implements Persistence {
       const tx = db.transaction('docs', 'readwrite');
       const raw = unwrap(tx);
       const ds = raw.objectStore('docs');
+      const heads = new KeyHeads(this.kept);
       for (let w: CachedWrite | undefined = first; w; w = next()) {
-        if (w[1]) ds.put(storedDoc(w[1], this.kept));
+        if (w[1]) ds.put(storedDoc(w[1], this.kept, heads));
         else ds.delete(w[0]);
       }
       if (typeof raw.commit === 'function') raw.commit();
