@@ -236,6 +236,12 @@ describe('offline to online', () => {
     ]);
   });
 
+  it('a count asked while the device is still connecting waits for the connection', async () => {
+    await server.store.commit([parseSetData('c/a', { n: 1 }, false)]);
+    const db = client();
+    expect((await getCountFromServer(collection(db, 'c'))).data().count).toBe(1);
+  });
+
   it('updates of a deleted document fail with not-found once the server answers', async () => {
     const db = client();
     await whenOnline(db);

@@ -288,14 +288,15 @@ export class Database {
   }
 
   /**
-   * @internal The server's count of the query's result, asked at once: a device still connecting fails with
-   * "unavailable". With `heldWrites` "fail" it fails, as a count by groups does, while the device holds a
-   * write in the query's scope that the server has not taken yet.
+   * @internal The server's count of the query's result. A device still connecting waits for the connection, as
+   * a count by groups does, rather than fail at the start of the app. With `heldWrites` "fail" it fails while
+   * the device holds a write in the query's scope that the server has not taken yet.
    */
   async count(q: Query, heldWrites: 'ignore' | 'fail' = 'ignore'): Promise<number> {
     this.assertUsable();
     await this.ready;
     if (heldWrites === 'fail') this.assertNoWritesIn(q._spec);
+    await this.session.settle(this.getTimeoutMs);
     const conn = this.session.conn;
     if (!this.session.canSend || !conn)
       throw new FirestoreError('unavailable', 'Counting needs the server, which cannot be reached');
