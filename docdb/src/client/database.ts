@@ -293,16 +293,7 @@ export class Database {
    * the device holds a write in the query's scope that the server has not taken yet.
    */
   async count(q: Query, heldWrites: 'ignore' | 'fail' = 'ignore'): Promise<number> {
-    this.assertUsable();
-    await this.ready;
-    if (heldWrites === 'fail') this.assertNoWritesIn(q._spec);
-    await this.session.settle(this.getTimeoutMs);
-    const conn = this.session.conn;
-    if (!this.session.canSend || !conn)
-      throw new FirestoreError('unavailable', 'Counting needs the server, which cannot be reached');
-    const r = await conn.request({ type: 'count', query: encodeQuery(q._spec) }, 10_000);
-    if (r.type !== 'countResult') throw new FirestoreError('internal', 'Unexpected answer');
-    return r.count;
+    return (await this.askCount(q._spec, heldWrites === 'fail')).count;
   }
 
   /**
@@ -310,20 +301,30 @@ export class Database {
    * taken would be missing from it, so it fails while the device holds one in the query's scope.
    */
   async countGroups(q: Query, keys: readonly GroupKey[]): Promise<GroupCount[]> {
+    const r = await this.askCount(q._spec, true, keys);
+    if (!r.groups) throw new FirestoreError('internal', 'Unexpected answer');
+    return r.groups.map((g) => ({ values: g.values.map((v) => decodeValue(v)), count: g.count }));
+  }
+
+  /** Asks the server to count, once the device has its connection (or has given up on it). */
+  private async askCount(spec: QuerySpec, checkWrites: boolean, keys?: readonly GroupKey[]) {
     this.assertUsable();
     await this.ready;
-    const spec = q._spec;
-    this.assertNoWritesIn(spec);
+    if (checkWrites) this.assertNoWritesIn(spec);
     await this.session.settle(this.getTimeoutMs);
     const conn = this.session.conn;
     if (!this.session.canSend || !conn)
       throw new FirestoreError('unavailable', 'Counting needs the server, which cannot be reached');
     const r = await conn.request(
-      { type: 'count', query: encodeQuery(spec), groupBy: keys.map(encodeGroupKey) },
+      {
+        type: 'count',
+        query: encodeQuery(spec),
+        ...(keys ? { groupBy: keys.map(encodeGroupKey) } : {}),
+      },
       10_000,
     );
-    if (r.type !== 'countResult' || !r.groups) throw new FirestoreError('internal', 'Unexpected answer');
-    return r.groups.map((g) => ({ values: g.values.map((v) => decodeValue(v)), count: g.count }));
+    if (r.type !== 'countResult') throw new FirestoreError('internal', 'Unexpected answer');
+    return r;
   }
 
   private assertNoWritesIn(spec: QuerySpec): void {

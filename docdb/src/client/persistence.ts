@@ -284,7 +284,7 @@ function keyHead(scope: RangePlan['scope'], field: string): number {
 type StoredEntry = WireDoc & { parent: string; group: string; k?: unknown[][] };
 
 /** A cached document as stored: its envelope with the collection and group it is read by, and its keys. */
-function storedDoc(d: StoredDocument, kept: readonly string[], heads = new KeyHeads(kept)): StoredEntry {
+function storedDoc(d: StoredDocument, kept: readonly string[], heads: KeyHeads): StoredEntry {
   // The encoding is made for this entry alone: it takes the keys itself rather than being copied.
   const w = encodeDoc(d) as StoredEntry;
   w.parent = parentOf(d.path);
