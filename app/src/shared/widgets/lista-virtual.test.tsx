@@ -1,8 +1,11 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ListaVirtual } from './lista-virtual';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const clave = (f: string) => f;
 const alto = () => 40;
@@ -45,5 +48,31 @@ describe('ListaVirtual', () => {
     const despues = screen.getByRole('listitem');
     expect(despues.textContent).toBe('z');
     expect(despues === antes).toBe(mismo);
+  });
+
+  it('a scroll that draws fewer blocks than before keeps the rows it drew: no element is dropped', () => {
+    // A 400 px page of 40 px rows: scrolled 240 px the drawn range spans three blocks of eight, at 400 px
+    // two, which must not unmount the third's rows only to mount them again further on.
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.style.overflowY === 'auto' ? 400 : 0;
+    });
+    const cien = Array.from({ length: 100 }, (_, i) => `f${i}`);
+    render(
+      <div data-testid="pagina" style={{ overflowY: 'auto' }}>
+        <Lista filas={cien} reutilizar />
+      </div>,
+    );
+    const pagina = screen.getByTestId('pagina');
+    const desplazar = (y: number) =>
+      act(() => {
+        pagina.scrollTop = y;
+        pagina.dispatchEvent(new Event('scroll'));
+      });
+    desplazar(240);
+    const antes = screen.getAllByRole('listitem');
+    expect(antes.map((el) => el.textContent)).toEqual(expect.arrayContaining(['f6', 'f15']));
+    desplazar(400);
+    expect(antes.filter((el) => !el.isConnected)).toEqual([]);
+    expect(textos()).toEqual(expect.arrayContaining(['f10', 'f19']));
   });
 });

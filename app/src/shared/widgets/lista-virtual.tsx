@@ -7,13 +7,23 @@ type ClaveFila = VirtualItem['key'];
 /** Rows per block when rows lend their elements: a block is placed as one, its rows flow inside it. */
 const BLOQUE = 8;
 
-/** The overscanned range widened to whole blocks, so that a block comes into view or leaves it whole. */
-function rangoEnBloques(r: Range): number[] {
+/**
+ * The overscanned range widened to whole blocks, so that a block comes into view or leaves it whole, and
+ * to at least `bloques` blocks, the extra ones after the range (before it at the list's end). A range over
+ * fewer blocks than the last one would unmount a block's rows, to mount them again a few frames on.
+ */
+function rangoEnBloques(r: Range, bloques: number): number[] {
   const desde = Math.max(0, r.startIndex - r.overscan);
   const hasta = Math.min(r.count - 1, r.endIndex + r.overscan);
-  const ultimo = Math.min(r.count - 1, hasta - (hasta % BLOQUE) + BLOQUE - 1);
+  let primero = desde - (desde % BLOQUE);
+  let ultimo = Math.min(r.count - 1, hasta - (hasta % BLOQUE) + BLOQUE - 1);
+  for (let n = Math.floor(ultimo / BLOQUE) - primero / BLOQUE + 1; n < bloques; n++) {
+    if (ultimo < r.count - 1) ultimo = Math.min(r.count - 1, ultimo + BLOQUE);
+    else if (primero > 0) primero -= BLOQUE;
+    else break;
+  }
   const indices: number[] = [];
-  for (let i = desde - (desde % BLOQUE); i <= ultimo; i++) indices.push(i);
+  for (let i = primero; i <= ultimo; i++) indices.push(i);
   return indices;
 }
 
@@ -95,6 +105,14 @@ export function ListaVirtual<F>({
       Math.round(el.getBoundingClientRect().height) || estimado(Number(el.getAttribute('data-index'))),
     [estimado],
   );
+  // Kept from render to render: each block's element, the elements' order in the page, and the most blocks
+  // drawn at once, which the range keeps drawing so that a block's elements are only ever lent.
+  const [lugares] = useState(() => ({
+    huecos: new Map<number, number>(),
+    orden: [] as number[],
+    bloques: 0,
+  }));
+  const enBloques = useCallback((r: Range) => rangoEnBloques(r, lugares.bloques), [lugares]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders with each scroll by design
   const virtual = useVirtualizer({
     count: filas.length,
@@ -106,13 +124,11 @@ export function ListaVirtual<F>({
     scrollMargin: margen,
     // Blocks round the range out to whole blocks, which adds rows on both sides.
     overscan: reutilizar ? 2 : 6,
-    ...(reutilizar ? { rangeExtractor: rangoEnBloques } : {}),
+    ...(reutilizar ? { rangeExtractor: enBloques } : {}),
     // A phone screenful is drawn before the page has been measured.
     initialRect: { width: 360, height: 800 },
   });
   const items = virtual.getVirtualItems();
-  // Kept from render to render: each block's element and the elements' order in the page.
-  const [lugares] = useState(() => ({ huecos: new Map<number, number>(), orden: [] as number[] }));
   const olvidar = useCallback(
     (claveAnterior: ClaveFila, el: HTMLDivElement | null) => {
       if (virtual.elementsCache.get(claveAnterior) === el) virtual.elementsCache.delete(claveAnterior);
@@ -162,6 +178,7 @@ export function ListaVirtual<F>({
     : [...bloques.keys()].map((b) => huecos.get(b) ?? -1);
   lugares.huecos = huecos;
   lugares.orden = orden;
+  lugares.bloques = Math.max(lugares.bloques, bloques.size);
   return (
     <div ref={ref} role="list" style={{ position: 'relative', height: virtual.getTotalSize() }}>
       {orden.map((h) => {
