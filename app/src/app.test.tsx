@@ -1,5 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
-import { ejecutarArranque, type PasoArranque } from './app';
+import { useTheme } from '@mui/material';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { memo } from 'react';
+import { createMemoryRouter } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ejecutarArranque, ValmoraApp, type PasoArranque } from './app';
+import { LocaleProvider } from './core/services/locale-provider';
+import { IdiomaScope } from './core/state/idioma-scope';
+import { MemoryPreferences } from './platform/preferences';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  LocaleProvider.idiomaActual = '';
+});
 
 function pasos(
   registro: string[],
@@ -44,5 +57,35 @@ describe('ejecutarArranque', () => {
     expect(String(primero.error)).toContain('c falló');
     await expect(ejecutarArranque(lista, primero.indice)).resolves.toEqual({ ok: true });
     expect(registro).toEqual(['a', 'b', 'c', 'c', 'd']);
+  });
+});
+
+describe('ValmoraApp', () => {
+  it('draws the themed controls again for a new language, not for its own idle render', async () => {
+    vi.useFakeTimers();
+    const lp = new LocaleProvider({
+      preferencias: new MemoryPreferences({}),
+      idiomaDispositivo: () => 'es-ES',
+    });
+    await lp.cargar();
+    let dibujos = 0;
+    const Tematizado = memo(function Tematizado() {
+      useTheme();
+      dibujos++;
+      return <p>tematizado</p>;
+    });
+    const router = createMemoryRouter([{ path: '/', element: <Tematizado /> }]);
+    render(
+      <IdiomaScope localeProvider={lp}>
+        <ValmoraApp router={router} />
+      </IdiomaScope>,
+    );
+    expect(screen.getByText('tematizado')).toBeTruthy();
+    const alMontar = dibujos;
+    // The root renders again at its first idle moment (here, after its timer).
+    await act(() => vi.advanceTimersByTimeAsync(3_000));
+    expect(dibujos).toBe(alMontar);
+    await act(() => lp.establecer('en'));
+    expect(dibujos).toBe(alMontar + 1);
   });
 });

@@ -1,10 +1,11 @@
-import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import { CssBaseline, GlobalStyles, ThemeProvider, type Theme } from '@mui/material';
 import {
   lazy,
   Suspense,
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -81,8 +82,11 @@ export function ValmoraApp({ router = AppRouter.router }: { router?: RouterApp }
   useEffect(() => {
     document.documentElement.lang = idiomaDePagina(idioma);
   }, [idioma]);
+  // Built again with the language, which draws every themed control anew in it; the root's other renders (its
+  // idle moment, the router's way in) keep the theme, since a new one draws every control below again.
+  const tema = useMemo(() => temaEn(idioma), [idioma]);
   return (
-    <ThemeProvider theme={AppTheme.light}>
+    <ThemeProvider theme={tema}>
       <CssBaseline />
       <GlobalStyles styles={estilosBarras} />
       {enReposo && (
@@ -97,6 +101,11 @@ export function ValmoraApp({ router = AppRouter.router }: { router?: RouterApp }
       </AvisosProvider>
     </ThemeProvider>
   );
+}
+
+/** The root's theme in a language: the light theme, the same in every language, built anew for each. */
+function temaEn(_idioma: string): Theme {
+  return AppTheme.light;
 }
 
 /** The interface: the sign-in service and the language setting, in that order, above the root. */
