@@ -1,5 +1,5 @@
 import { getField, lastSegment, parseFieldPath } from '../core/paths';
-import { publicValue, type DocData } from '../core/values';
+import { holdsPendingServerTime, publicValue, type DocData } from '../core/values';
 import type { DocumentData, DocumentReference, Query } from './references';
 
 export class SnapshotMetadata {
@@ -40,13 +40,13 @@ export class DocumentSnapshot {
 /**
  * The document's data for a caller that reads it and changes nothing of it, nor of what it keeps from it (a
  * model's reader, which copies the lists and maps it holds): the snapshot's own values instead of `data()`'s
- * copy, unless a pending write may have left a server time in them to read as null. A list of thousands read
- * into models copied each document for nothing. Undefined when the document does not exist.
+ * copy, unless a pending write left a server time in them to read as null. A list of thousands read into
+ * models copied each document for nothing. Undefined when the document does not exist.
  */
 export function dataToRead(s: DocumentSnapshot): Readonly<DocumentData> | undefined {
   if (s._data === null) return undefined;
-  // Only this device's pending writes put a pending server time in a document.
-  return s.metadata.hasPendingWrites ? s.data() : s._data;
+  // Only this device's pending writes put a pending server time in a document, and most have none.
+  return s.metadata.hasPendingWrites && holdsPendingServerTime(s._data) ? s.data() : s._data;
 }
 
 export interface SnapshotOptions {

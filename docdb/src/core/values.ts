@@ -194,6 +194,19 @@ export function normalizeValue(v: unknown, where: string, depth = 0): Value {
   throw invalid(`Unsupported field value of type ${typeof v} at ${where || 'document'}`);
 }
 
+/** Whether a server time still pending is anywhere in the value: only then does `publicValue` change it. */
+export function holdsPendingServerTime(v: Value): boolean {
+  if (v instanceof PendingServerTime) return true;
+  if (Array.isArray(v)) {
+    for (const x of v) if (holdsPendingServerTime(x)) return true;
+    return false;
+  }
+  if (isMapValue(v)) {
+    for (const k in v) if (holdsPendingServerTime(v[k])) return true;
+  }
+  return false;
+}
+
 /** The value as the application reads it: pending server timestamps read as null (or the local time). */
 export function publicValue(v: Value, estimate = false): unknown {
   if (v instanceof PendingServerTime) return estimate ? v.localTime : null;
