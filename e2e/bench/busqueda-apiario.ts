@@ -116,15 +116,22 @@ interface Cliente {
 
 /**
  * Times `medir`, again when the connection dropped meanwhile: the reads would then have been answered from
- * the device's copy, not by the server.
+ * the device's copy, not by the server, and may have missed what only the server holds, so a check that
+ * failed then is not the load's fault.
  */
 async function cronometrar(c: Cliente, medir: () => Promise<void>): Promise<number> {
   for (let intento = 0; intento < 5; intento++) {
     const antes = c.caidas();
     const t = performance.now();
-    await medir();
+    const fallo = await medir().then(
+      () => undefined,
+      (e: unknown) => ({ e }),
+    );
     const ms = performance.now() - t;
-    if (c.caidas() === antes) return ms;
+    if (c.caidas() === antes) {
+      if (fallo) throw fallo.e;
+      return ms;
+    }
     console.log(`  (a run lost the connection and was measured again)`);
     await new Promise((r) => setTimeout(r, 1_000));
   }
