@@ -1,6 +1,4 @@
 /** What other features use of the records. */
-export { nombreCultivo } from './services/nombre-cultivo';
-export { useTextosProduccionCultivo } from './screens/produccion-cultivo/textos-produccion-cultivo';
 export { definicionListaAnimales, nombreListaImpresa } from './services/lista-impresa';
 export { IconoCategoria } from './widgets/icono-categoria';
 /** The record screens other features' pages open on a tap, each in its own chunk. */
