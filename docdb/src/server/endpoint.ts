@@ -165,6 +165,7 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
         type: c.type,
         path: c.path,
         doc: c.doc ? encodeDoc(c.doc) : null,
+        ...(c.doc === null && c.version !== undefined ? { version: c.version } : {}),
         oldIndex: c.oldIndex,
         newIndex: c.newIndex,
       }));
@@ -356,7 +357,11 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
             type: 'commitResult',
             id: m.id,
             updateTime: timestampToJson(r.updateTime),
-            docs: r.docs.map((d) => ({ path: d.path, doc: d.doc ? encodeDoc(d.doc) : null })),
+            docs: r.docs.map((d) =>
+              d.doc
+                ? { path: d.path, doc: encodeDoc(d.doc) }
+                : { path: d.path, doc: null, version: d.version },
+            ),
           });
           return;
         }
