@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import {
   collection,
+  collectionGroup,
   doc,
   getGroupCountsFromServer,
   onSnapshot,
@@ -11,7 +12,7 @@ import {
 } from '../client';
 import { parseSetData } from '../core/field-value';
 import type { Request } from '../client/connection';
-import type { ServerMessage } from '../protocol';
+import type { ServerMessage, WireWrite } from '../protocol';
 import { afterTask, useTestServer, type TestIdentity } from '../../test/harness.testutil';
 import type { AccessRule, RuleRequest } from './endpoint';
 
@@ -290,5 +291,103 @@ describe('a count by groups', () => {
       getGroupCountsFromServer(collection(server.client({ uid }), 'rooms/r1/msgs'), ['t']);
     expect(await groups('u2')).toEqual([{ values: ['a'], count: 2 }]);
     await expect(groups('u3')).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});
+
+describe('a deletion', () => {
+  const setWire = (path: string, data: Record<string, number>): WireWrite => ({
+    kind: 'set',
+    path,
+    data,
+    merge: false,
+    transforms: [],
+  });
+  const newest = {
+    collection: 'open',
+    filters: [],
+    orderBy: [{ field: 'n', dir: 'desc' as const }],
+    limit: 1,
+  };
+
+  it.each<[string, Request & { type: 'listen' }]>([
+    ['a collection', { type: 'listen', target: { query: { collection: 'open', filters: [], orderBy: [] } } }],
+    ['the document', { type: 'listen', target: { doc: 'open/a' } }],
+    ['a full window it leaves', { type: 'listen', target: { query: newest } }],
+  ])('reaches the writer and a listen of %s with the version of its commit', async (_n, listen) => {
+    const raw = await Raw.open('u1');
+    await raw.request({
+      type: 'commit',
+      batchId: crypto.randomUUID(),
+      writes: [setWire('open/a', { n: 2 }), setWire('open/b', { n: 1 })],
+    });
+    const id = raw.post(listen);
+    await raw.snapshotOf(id, true);
+    const answer = await raw.request({
+      type: 'commit',
+      batchId: crypto.randomUUID(),
+      writes: [{ kind: 'delete', path: 'open/a' }],
+    });
+    expect(answer.type).toBe('commitResult');
+    const [gone] = answer.type === 'commitResult' ? answer.docs : [];
+    expect(gone).toMatchObject({ path: 'open/a', doc: null });
+    const written = (await server.store.get('open/b'))!.version;
+    expect(gone.version).toBeGreaterThan(written);
+    await raw.until((m) => m.type === 'snapshot' && m.listenId === id && !m.initial);
+    const removed = raw.of(id).flatMap((m) => (m.type === 'snapshot' ? m.changes : []));
+    expect(removed.filter((c) => c.type === 'removed')).toEqual([
+      { type: 'removed', path: 'open/a', doc: null, version: gone.version, oldIndex: 0, newIndex: -1 },
+    ]);
+  });
+});
+
+describe('reserved identifiers', () => {
+  it.each<[string, Request]>([
+    [
+      'a document written',
+      { type: 'commit', batchId: 'r1', writes: [{ kind: 'delete', path: 'tareas/__proto__' }] },
+    ],
+    [
+      'a collection written',
+      {
+        type: 'commit',
+        batchId: 'r2',
+        writes: [{ kind: 'set', path: '__x__/a', data: {}, merge: false, transforms: [] }],
+      },
+    ],
+    ['a holding read', { type: 'get', path: 'explotaciones/__proto__' }],
+    [
+      'a collection queried',
+      { type: 'query', query: { collection: 'explotaciones/__proto__/tareas', filters: [], orderBy: [] } },
+    ],
+    [
+      'a collection group counted',
+      { type: 'count', query: { collectionGroup: '__proto__', filters: [], orderBy: [] } },
+    ],
+  ])('are refused by the server in %s', async (_n, req) => {
+    const raw = await Raw.open('u1');
+    expect(await raw.request(req)).toMatchObject({ type: 'error', code: 'invalid-argument' });
+  });
+
+  it('are refused for a listen, and lookalikes are not', async () => {
+    const raw = await Raw.open('u1');
+    const id = raw.post({ type: 'listen', target: { doc: 'tareas/__a__' } });
+    expect(await raw.errorOf(id)).toMatchObject({ code: 'invalid-argument' });
+    const writes = ['__', '___', '__x', 'x__', '_x_'].map((id) => ({
+      kind: 'delete' as const,
+      path: `tareas/${id}`,
+    }));
+    expect(await raw.request({ type: 'commit', batchId: 'ok', writes })).toMatchObject({
+      type: 'commitResult',
+    });
+  });
+
+  it.each<[string, (db: ReturnType<typeof server.client>) => unknown]>([
+    ['a document', (db) => doc(db, 'tareas/__proto__')],
+    ['a document of a collection', (db) => doc(collection(db, 'tareas'), '__x__')],
+    ['a collection', (db) => collection(db, 'explotaciones/__proto__/tareas')],
+    ['a collection group', (db) => collectionGroup(db, '__proto__')],
+  ])('are refused on the device for %s', (_n, make) => {
+    const db = server.client({ uid: 'u1' });
+    expect(() => make(db)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
   });
 });
