@@ -14,7 +14,12 @@ import { parseSetData } from '../core/field-value';
 import type { Request } from '../client/connection';
 import type { ServerMessage, WireWrite } from '../protocol';
 import { afterTask, useTestServer, type TestIdentity } from '../../test/harness.testutil';
-import type { AccessRule, RuleRequest } from './endpoint';
+import {
+  MAX_CONNECTIONS_PER_USER,
+  TOO_MANY_CONNECTIONS_CLOSE_CODE,
+  type AccessRule,
+  type RuleRequest,
+} from './endpoint';
 
 // Rooms: "rooms"/{r}/… is read by the uids that "acl"/{r} lists in "members"; "open"/… by anyone signed in.
 const roomOf = (req: RuleRequest<TestIdentity>): string | null => {
@@ -389,5 +394,74 @@ describe('reserved identifiers', () => {
   ])('are refused on the device for %s', (_n, make) => {
     const db = server.client({ uid: 'u1' });
     expect(() => make(db)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  });
+});
+
+describe('what one user may hold', () => {
+  const KIB = 1024;
+  const byValue = (value: string) => ({
+    collection: 'open',
+    filters: [{ field: 'k', op: '==' as const, value }],
+    orderBy: [],
+  });
+
+  it.each<[string, Request]>([
+    ['a listen', { type: 'listen', target: { query: byValue('x'.repeat(1025 * KIB)) } }],
+    ['a query', { type: 'query', query: byValue('x'.repeat(1025 * KIB)) }],
+    ['a count', { type: 'count', query: byValue('x'.repeat(1025 * KIB)) }],
+  ])('refuses %s with a filter value larger than the largest document', async (_n, req) => {
+    const raw = await Raw.open('u1');
+    const id = raw.post(req);
+    const answer = await raw.until(
+      (m) => ('id' in m && m.id === id) || ('listenId' in m && m.listenId === id),
+    );
+    expect(answer).toMatchObject({ code: 'invalid-argument' });
+  });
+
+  it('bounds what the listens of one connection hold, and frees what a stopped one held', async () => {
+    await server.store.commit([set('open/a', { k: 'a' })]);
+    const raw = await Raw.open('u1');
+    // Each just under the largest document; four fit in what one connection may hold, a fifth does not.
+    const big = (i: number) =>
+      ({ type: 'listen', target: { query: byValue(`${i}`.repeat(1000 * KIB)) } }) as const;
+    const ids = [0, 1, 2, 3].map((i) => raw.post(big(i)));
+    for (const id of ids) await raw.snapshotOf(id, true);
+    const over = raw.post(big(4));
+    expect(await raw.errorOf(over)).toMatchObject({ code: 'resource-exhausted' });
+    // Small listens still fit beside them.
+    const small = raw.post({ type: 'listen', target: { query: byValue('a') } });
+    expect(await raw.snapshotOf(small, true)).toMatchObject({ changes: [{ path: 'open/a' }] });
+
+    raw.post({ type: 'unlisten', listenId: ids[0] });
+    const again = raw.post(big(5));
+    await raw.snapshotOf(again, true);
+    expect(raw.of(again).filter((m) => m.type === 'listenError')).toEqual([]);
+  });
+
+  it('limits the connections one user has signed in, and lets a refused client in once one closes', async () => {
+    const limit = MAX_CONNECTIONS_PER_USER;
+    const held = await Promise.all(Array.from({ length: limit }, () => Raw.open('u1')));
+    expect(await Raw.open('u2')).toBeDefined();
+
+    const ws = new WebSocket(`${server.url.replace('http', 'ws')}/docs`);
+    await new Promise((r) => ws.once('open', r));
+    const closed = new Promise<number>((r) => ws.once('close', r));
+    const answer = new Promise<ServerMessage>((r) =>
+      ws.once('message', (d: Buffer) => r(JSON.parse(d.toString('utf8')) as ServerMessage)),
+    );
+    ws.send(JSON.stringify({ id: 1, type: 'auth', token: 'token-u1' }));
+    expect(await answer).toMatchObject({ type: 'error', id: 1, code: 'resource-exhausted' });
+    expect(await closed).toBe(TOO_MANY_CONNECTIONS_CLOSE_CODE);
+
+    // A client refused keeps trying, and is in once one of the user's connections closes.
+    const db = server.client({ uid: 'u1' });
+    const states: string[] = [];
+    db.onConnectionState((s) => states.push(s.status));
+    await vi.waitFor(() => expect(states.filter((s) => s === 'offline').length).toBeGreaterThan(1), {
+      timeout: 5000,
+    });
+    expect(states).not.toContain('online');
+    held[0].close();
+    await vi.waitFor(() => expect(states).toContain('online'), { timeout: 5000 });
   });
 });

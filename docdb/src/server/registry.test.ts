@@ -217,6 +217,21 @@ describe('listeners of one query share its result', () => {
     expect([num.paths, str.paths]).toEqual([['r/a'], ['r/b']]);
     expect(f.registry.queries).toBe(2);
   });
+
+  it('shares long queries by their digest, and keeps them apart by any value', async () => {
+    const f = fixture();
+    const long = 'x'.repeat(400);
+    f.commit([
+      ['r/a', { k: long }],
+      ['r/b', { k: long + 'y' }],
+    ]);
+    const by = (value: string) => viewer(f.registry, q({ filters: [{ field: 'k', op: '==', value }] }));
+    const [a1, a2, b] = [by(long), by(long), by(long + 'y')];
+    await settle();
+    await settle();
+    expect([a1.paths, a2.paths, b.paths]).toEqual([['r/a'], ['r/a'], ['r/b']]);
+    expect(f.registry.queries).toBe(2);
+  });
 });
 
 describe('a document that leaves a result', () => {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { StoredDocument } from '../core/document';
 import { collectionIdOf, parentOf } from '../core/paths';
 import { encodeValue } from '../core/encoding';
@@ -84,15 +85,19 @@ interface Group {
   dead: boolean;
 }
 
-/** Tells queries apart by everything that shapes their result; values keep their types in the JSON. */
+/**
+ * Tells queries apart by everything that shapes their result; values keep their types in the JSON. A long
+ * one is kept as its digest, not as a second copy of the query's values.
+ */
 function queryKey(q: QuerySpec): string {
-  return JSON.stringify([
+  const json = JSON.stringify([
     q.collection ?? null,
     q.collectionGroup ?? null,
     q.filters.map((f) => [f.field, f.op, encodeValue(f.value)]),
     q.orderBy.map((o) => [o.field, o.dir]),
     q.limit ?? null,
   ]);
+  return json.length <= 256 ? json : '#' + createHash('sha256').update(json).digest('base64');
 }
 
 function routeOf(q: QuerySpec): string {
