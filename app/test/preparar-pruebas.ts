@@ -47,6 +47,9 @@ afterAll(async () => {
   // A screen that picked a holding leaves it active for the next file, which may expect none.
   const { AppConfig } = await import('../src/core/state/app-config');
   AppConfig.limpiarExplotacionActual?.();
+  // The interface language is the process's: one a file chose would name the next file's categories.
+  const { LocaleProvider } = await import('../src/core/services/locale-provider');
+  LocaleProvider.idiomaActual = '';
   // Nor the database a file put in place, or the settings it opens with.
   const { configurarBaseDatos } = await import('../src/core/services/ajustes-base-datos');
   const { establecerBaseDatos } = await import('../src/core/services/base-datos');
