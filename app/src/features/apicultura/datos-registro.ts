@@ -27,7 +27,7 @@ import type { OperacionesEconomia } from '../economia';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import { CriaReinasModel } from './models/cria-reinas-model';
 import { EstadoCriaReinasExtension, type EstadoCriaReinas } from './models/estado-cria-reinas';
-import { EstadoColmenaExtension } from './models/estado-colmena';
+import { esColmenaActiva } from './models/estado-colmena';
 import { FloracionModel } from './models/floracion-model';
 import { ReinaModel } from './models/reina-model';
 import { RevisionApiarioModel } from './models/revision-apiario-model';
@@ -86,11 +86,6 @@ const BUSCABLES_DE_COLMENA = Object.fromEntries(
     new ColeccionTipada(`colmenas/*/${tipo}`, EntradaBuscableModel),
   ]),
 ) as Record<TipoRegistroApicola, ColeccionTipada<EntradaBuscableModel>>;
-
-/** A hive is active when its state is missing, empty or "activa" in any letter case: it gets the copies. */
-export function esColmenaActiva(estado: unknown): boolean {
-  return EstadoColmenaExtension.esActiva(estado);
-}
 
 /** "cantidad" and "importe" of the map divided among `n` hives, unrounded; missing stays missing, non-numbers null. */
 function repartir(datos: Mapa, n: number): Record<string, unknown> {
