@@ -43,6 +43,7 @@ import {
 import { EntradaBuscableModel } from './models/entrada-buscable-model';
 import { conPlazo } from '../../platform/con-plazo';
 import type { Publicas } from '../../core/services/firestore/componer';
+import { TEXTOS_DATOS_APICOLAS as T } from './textos-datos';
 
 import {
   CRIA_REINAS,
@@ -223,7 +224,7 @@ export class OperacionesRegistroApicola {
         !esCopia && conImporte(entrada.importe)
           ? {
               tipo: clase.movimiento,
-              concepto: `${clase.titulo} · ${entrada.tipo}`,
+              concepto: T.conceptoRegistro(clase.titulo, entrada.tipo),
               importe: entrada.importe,
               fecha: aMarcaTiempo(entrada.fecha),
               origen: `apicultura_${clase.coleccion}`,
@@ -268,7 +269,7 @@ export class OperacionesRegistroApicola {
     if (typeof importe !== 'number' || !(importe > 0)) return;
     const movimiento = {
       tipo: clase.movimiento,
-      concepto: `${clase.titulo} · ${String(mapa['tipo'] ?? '')}`,
+      concepto: T.conceptoRegistro(clase.titulo, String(mapa['tipo'] ?? '')),
       importe,
       fecha: mapa['fecha'],
       origen: `apicultura_${clase.coleccion}`,
@@ -421,7 +422,7 @@ export class OperacionesRegistroApicola {
   ): Record<string, unknown> {
     return {
       tipo: 'ingreso',
-      concepto: `Producción · ${produccion.producto}`,
+      concepto: T.conceptoProduccion(produccion.producto),
       importe,
       fecha: aMarcaTiempo(produccion.fecha),
       origen: ORIGEN_PRODUCCION_APICOLA,
