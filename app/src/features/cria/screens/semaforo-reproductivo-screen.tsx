@@ -13,7 +13,7 @@ import { cargarSementales } from '../services/cargas-cria';
 import { TEXTOS_SEMAFORO as T } from '../textos-cria';
 import { useCargaDe, type Carga } from '../../../core/state/use-carga';
 import { BotonRecargar, AvisoFallo, FilaAnimal, MarcoCria } from '../widgets/marco-cria';
-import type { EntradaCruces } from './planificador-cruces-screen';
+import type { EntradaCruces } from '../widgets/cruces';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
