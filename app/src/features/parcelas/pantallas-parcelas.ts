@@ -6,9 +6,7 @@ export { CampanasRuta } from './screens/campanas-screen';
 export { ApicolaParcelaMenuRuta } from './screens/apicola-parcela-menu-screen';
 export { ModuloParcelaMenuScreen } from './screens/modulo-parcela-menu-screen';
 export { ModuloParcelaScreen } from './screens/modulo-parcela-screen';
-export {
-  ActividadApicolaParcelaRuta,
-  ActividadModuloParcelaScreen,
-} from './screens/actividad-parcela-screens';
+export { ActividadApicolaParcelaRuta } from './screens/actividad-apicola-parcela-screen';
+export { ActividadModuloParcelaScreen } from './screens/actividad-modulo-parcela-screen';
 export { BuscarColmenasParcelaRuta } from './screens/buscar-colmenas-parcela-screen';
 export { BuscarRegistrosParcelaScreen } from './screens/buscar-registros-parcela-screen';
