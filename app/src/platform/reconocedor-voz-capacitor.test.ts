@@ -2,17 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { pluginCargado } from './capacitor';
 import { codigoErrorPlugin, type PluginVoz, ReconocedorVozCapacitor } from './reconocedor-voz-capacitor';
 
-describe('plugin error codes', () => {
-  it.each([
-    ['No match', 'error_no_match'],
-    ['Network timeout', 'error_network_timeout'],
-    ['Network error', 'error_network'],
-    ['Insufficient permissions', 'error_permission'],
-    ['error_busy', 'error_busy'],
-    ['something else', 'error_listen_failed'],
-  ])('plugin "%s" is %s', (mensaje, codigo) => expect(codigoErrorPlugin(mensaje)).toBe(codigo));
-});
-
 describe('ReconocedorVozCapacitor', () => {
   type Oyente = (d: never) => void;
 

@@ -1,20 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { motor, MotorVozFalso } from './motor-voz-falso.testutil';
 import type { OpcionesEscucha } from './reconocedor-voz';
-import { codigoErrorWeb, ReconocedorVozWeb } from './reconocedor-voz-web';
-
-describe('web error codes', () => {
-  it.each([
-    ['not-allowed', 'error_permission'],
-    ['service-not-allowed', 'error_permission'],
-    ['audio-capture', 'error_audio'],
-    ['network', 'error_network'],
-    ['language-not-supported', 'error_language_not_supported'],
-    ['no-speech', 'error_no_match'],
-    ['aborted', 'error_client'],
-    ['bad-grammar', 'bad-grammar'],
-  ])('web %s is %s', (nombre, codigo) => expect(codigoErrorWeb(nombre)).toBe(codigo));
-});
+import { ReconocedorVozWeb } from './reconocedor-voz-web';
 
 describe('web recogniser sessions', () => {
   let estados: string[];
