@@ -121,6 +121,7 @@ describe('NotificacionesCapacitor', () => {
       exacta: true,
       title: 'aviso 2',
       channelId: 'calendario_terravia',
+      smallIcon: 'ic_stat_terravia',
     });
     await n.cancelar(3);
     expect([...s.alarmas.keys()]).toEqual([2, 4]);

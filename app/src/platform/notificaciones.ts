@@ -230,6 +230,9 @@ export type PluginNotificacionesLocales = Pick<
 // Android's IMPORTANCE_HIGH.
 const IMPORTANCIA_ALTA = 4;
 
+/** The shell's status-bar icon: a drawable (the plugin finds no mipmap), white on transparent. */
+export const ICONO_AVISO = 'ic_stat_terravia';
+
 export class NotificacionesCapacitor implements NotificacionesLocales {
   private readonly _canales = new Map<string, string>();
 
@@ -286,7 +289,7 @@ export class NotificacionesCapacitor implements NotificacionesLocales {
             title: n.titulo,
             body: n.cuerpo,
             channelId: n.canal.id,
-            smallIcon: 'ic_launcher',
+            smallIcon: ICONO_AVISO,
             schedule: { at: new Date(n.en), allowWhileIdle: true },
             isExactNotification: exacta,
           },
