@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { captura, entrarEnExplotacionNueva, PaginaInicio, PaginaLogin } from '../page-models/terravia';
+import {
+  anotarAvisosMostrados,
+  avisosMostrados,
+  avisosPendientes,
+  captura,
+  cuentaVerificada,
+  entrarEnExplotacionNueva,
+  PaginaInicio,
+  PaginaLogin,
+  PaginaSeleccion,
+} from '../page-models/terravia';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
 const servidor = servidorPorPrueba();
@@ -61,4 +71,56 @@ test('signing out from the side menu goes to the sign-in page with no error, fro
   await page.waitForTimeout(1000);
   await captura(page, info, '02-fuera-desde-tareas');
   expect(await fallos()).toEqual([]);
+});
+
+/** A task due on `fecha` ("dd/mm/aaaa"), made on the tasks page; its two reminders are set on the device. */
+async function tareaPara(page: Page, titulo: string, fecha: string): Promise<void> {
+  await page.getByRole('button', { name: 'Acceso rápido' }).click();
+  await page.getByRole('button', { name: 'Ir a Tareas' }).click();
+  await expect(page).toHaveURL(/\/tareas$/);
+  await page.getByRole('button', { name: 'Nueva tarea' }).click();
+  const dialogo = page.getByRole('dialog', { name: 'Nueva tarea' });
+  await dialogo.getByLabel('Título').fill(titulo);
+  await dialogo.getByLabel('Fecha límite').fill(fecha);
+  await dialogo.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText(titulo)).toBeVisible();
+  await expect
+    .poll(async () => (await avisosPendientes(page)).sort(), { timeout: 15_000 })
+    .toEqual([`Hoy: ${titulo}`, `Mañana toca: ${titulo}`]);
+}
+
+test("two users on one browser: the owner's reminders never show for the next user, at their time nor at the next opening", async ({
+  page,
+}, info) => {
+  await anotarAvisosMostrados(page);
+  // Tuesday 12 January 2027, 10:00 in Madrid; the reminders of a task due the next day go at 20:00 and 08:00.
+  await page.clock.install({ time: new Date('2027-01-12T10:00:00+01:00') });
+  await entrarEnExplotacionNueva(page, servidor(), 'ana@terra.es', 'La Dehesa');
+  await tareaPara(page, 'Revisar cercas', '13/01/2027');
+  await cerrarSesionDesdeElMenu(page);
+  expect(await avisosPendientes(page)).toEqual([]);
+
+  await cuentaVerificada(page, servidor().url, servidor().dataDir, 'eva@terra.es', 'secreto2');
+  await new PaginaLogin(page).entrar('eva@terra.es', 'secreto2');
+  const seleccion = new PaginaSeleccion(page);
+  await seleccion.esperar();
+  await seleccion.crear('El Soto', 'Cáceres');
+  await new PaginaInicio(page).esperar('El Soto');
+  await tareaPara(page, 'Ordeñar', '13/01/2027');
+
+  // The eve's reminders fall due with the app open: only hers shows.
+  await page.clock.fastForward('10:30:00');
+  await expect.poll(() => avisosMostrados(page)).toEqual(['Mañana toca: Ordeñar']);
+  await captura(page, info, '03-segunda-usuaria-a-las-2030');
+
+  // The app is closed over the night and opened after the day's reminders: the missed one shown is hers.
+  const direccion = page.url();
+  await page.goto('about:blank');
+  await page.clock.fastForward('13:00:00');
+  await page.goto(direccion);
+  await expect(page).toHaveURL(/\/tareas$/);
+  await expect.poll(() => avisosMostrados(page)).toEqual(['Mañana toca: Ordeñar', 'Hoy: Ordeñar']);
+  await page.waitForTimeout(1000);
+  expect(await avisosMostrados(page)).toEqual(['Mañana toca: Ordeñar', 'Hoy: Ordeñar']);
+  await captura(page, info, '04-segunda-usuaria-al-dia-siguiente');
 });

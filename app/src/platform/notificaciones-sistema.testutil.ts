@@ -28,6 +28,9 @@ export function sistemaFalso(exacta: PermissionState | null = 'granted') {
     async cancel({ notifications }) {
       for (const n of notifications) alarmas.delete(n.id);
     },
+    getPending: async () => ({
+      notifications: [...alarmas].map(([id, a]) => ({ id, title: a.title, body: '' })),
+    }),
     async createChannel(c) {
       canales.push(`${c.id} ${c.importance}`);
     },
