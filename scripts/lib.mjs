@@ -161,6 +161,11 @@ export const BUILD_SOURCES = [
   'app/vite.config.ts',
   'app/package.json',
   'app/tsconfig.json',
+  // Vite reads the build settings from these too.
+  'app/.env',
+  'app/.env.local',
+  'app/.env.production',
+  'app/.env.production.local',
   'package-lock.json',
   'docdb/src',
   'docdb/package.json',

@@ -40,6 +40,7 @@ describe('buildDecision', () => {
     ['a bundled workspace (docdb)', 'docdb/src/client/a.ts'],
     ['a bundled workspace (tree)', 'tree/src/index.ts'],
     ['a public file', 'app/public/icon-512.png'],
+    ["Vite's settings file", 'app/.env.production'],
   ])('builds when %s is newer than the build', (_, rel) => {
     file(rel, 30);
     expect(buildDecision({ base })).toEqual({ build: true, reason: `${rel} is newer than the build` });
