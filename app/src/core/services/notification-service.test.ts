@@ -293,6 +293,7 @@ describe('NotificationService', () => {
 
 describe('NotificationService inside the Android shell', () => {
   let log: ReturnType<typeof vi.spyOn>;
+  const dejarDeSeguir: (() => void)[] = [];
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(local(2024, 5, 10, 10));
@@ -300,6 +301,7 @@ describe('NotificationService inside the Android shell', () => {
     localStorage.clear();
   });
   afterEach(() => {
+    for (const dejar of dejarDeSeguir.splice(0)) dejar();
     vi.useRealTimers();
     log.mockRestore();
   });
@@ -311,7 +313,7 @@ describe('NotificationService inside the Android shell', () => {
   async function arrancar(sistema: ReturnType<typeof sistemaFalso>, prefs: MemoryPreferences, uid = 'ana') {
     const s = new NotificationService(new NotificacionesCapacitor(pluginCargado(sistema.plugin)), prefs);
     const sesion = sesionFalsa(uid);
-    s.seguirSesion(sesion);
+    dejarDeSeguir.push(s.seguirSesion(sesion));
     await s.init();
     return Object.assign(s, { sesion });
   }
