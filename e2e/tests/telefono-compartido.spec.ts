@@ -73,6 +73,36 @@ test('signing out from the side menu goes to the sign-in page with no error, fro
   expect(await fallos()).toEqual([]);
 });
 
+test('signing out from the settings, or in another tab, leaves with no error either', async ({
+  page,
+  context,
+}, info) => {
+  await entrarEnExplotacionNueva(page, servidor(), 'ana@terra.es', 'La Dehesa');
+  await new PaginaInicio(page).abrirCajon();
+  await page.getByRole('button', { name: 'Configuración' }).click();
+  await expect(page).toHaveURL(/\/configuracion$/);
+  let fallos = await vigilarFallos(page);
+  await page.getByText('Cerrar sesión', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.waitForTimeout(1000);
+  expect(await fallos()).toEqual([]);
+
+  // Signed in again on the dashboard, while another tab of the same browser signs out.
+  await new PaginaLogin(page).entrar('ana@terra.es', 'secreto1');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  fallos = await vigilarFallos(page);
+  const otra = await context.newPage();
+  await otra.goto(`${servidor().url}/dashboard`);
+  await expect(otra).toHaveURL(/\/dashboard$/);
+  await new PaginaInicio(otra).abrirCajon();
+  await otra.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await expect(otra).toHaveURL(/\/login$/);
+  await expect(page).toHaveURL(/\/bienvenida$/);
+  await page.waitForTimeout(1000);
+  await captura(page, info, '05-fuera-desde-otra-pestana');
+  expect(await fallos()).toEqual([]);
+});
+
 /** A task due on `fecha` ("dd/mm/aaaa"), made on the tasks page; its two reminders are set on the device. */
 async function tareaPara(page: Page, titulo: string, fecha: string): Promise<void> {
   await page.getByRole('button', { name: 'Acceso rápido' }).click();
