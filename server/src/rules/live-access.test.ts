@@ -86,7 +86,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   for (const stop of stops.splice(0)) stop();
-  await server.seed({
+  await server.reset({
     [H1]: {
       nombre: 'La Dehesa',
       propietariosUids: ['ana'],
