@@ -59,6 +59,16 @@ export async function startTestApp<Token extends string>(opts: {
       })),
     );
   };
+  /** Every document's path and version: any write since changes it. */
+  const versions = async () =>
+    (
+      await app.ctx.sql.query<{ path: string; version: string }>(
+        `SELECT path, version::text AS version FROM documents ORDER BY path`,
+      )
+    ).rows
+      .map((r) => `${r.path} ${r.version}`)
+      .join('\n');
+  let seeded: { docs: Record<string, Record<string, unknown>>; versions: string } | undefined;
   const closeClients = async () => {
     const open = [...clients.values()];
     clients.clear();
@@ -83,6 +93,8 @@ export async function startTestApp<Token extends string>(opts: {
     },
     seed,
     async reset(docs) {
+      // Nothing written since the same seed: the store, and so what the clients hold, is still as it was.
+      if (seeded?.docs === docs && seeded.versions === (await versions())) return;
       await closeClients();
       // Through the store rather than around it, so that listeners still open on the server hear of it.
       const top = await app.ctx.sql.query<{ c: string }>(
@@ -90,6 +102,7 @@ export async function startTestApp<Token extends string>(opts: {
       );
       for (const { c } of top.rows) await store.deleteByPrefix(c);
       await seed(docs);
+      seeded = { docs, versions: await versions() };
     },
     async close() {
       await closeClients();
