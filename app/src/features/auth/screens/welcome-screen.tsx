@@ -1,6 +1,15 @@
 import LanguageIcon from '@mui/icons-material/Language';
 import { Box, Button, IconButton } from '@mui/material';
-import { lazy, Suspense, useRef, useState, type ReactElement } from 'react';
+import {
+  cloneElement,
+  lazy,
+  Suspense,
+  useRef,
+  useState,
+  type FocusEvent,
+  type PointerEvent,
+  type ReactElement,
+} from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { RUTA_LOGIN } from '../../../core/routes/redireccion';
@@ -8,20 +17,48 @@ import { argb } from '../../../core/theme/app-theme';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { disposicionPortada } from '../widgets/disposicion-portada';
 import { useTamano } from '../widgets/use-tamano';
-import { useTrasPintar } from '../widgets/use-tras-pintar';
 
-// Neither is needed to show the page: their code loads once it is painted (or when the sheet is asked for).
+// Neither is needed to show the page, and a visitor who only taps "Comenzar" needs neither: the tooltip's code
+// loads when the pointer, a finger or the focus reaches its control, the sheet's when it is asked for.
 const Tooltip = lazy(() => import('@mui/material/Tooltip'));
 const SelectorIdioma = lazy(async () => ({
   default: (await import('../widgets/selector-idioma')).SelectorIdioma,
 }));
 
-/** The control as it is until the tooltip's code is there, then inside its tooltip. */
-function ConTooltip({ title, listo, children }: { title: string; listo: boolean; children: ReactElement }) {
-  if (!listo) return children;
+type Control = ReactElement<{
+  onPointerEnter?: (e: PointerEvent) => void;
+  onPointerLeave?: () => void;
+  onTouchStart?: () => void;
+  onFocus?: (e: FocusEvent<HTMLElement>) => void;
+  onBlur?: () => void;
+}>;
+
+/**
+ * The control as it is until someone reaches it, then inside its tooltip. The tooltip that was asked for while
+ * its code loaded opens when it arrives, unless the pointer or the focus has left meanwhile.
+ */
+function ConTooltip({ title, children }: { title: string; children: Control }) {
+  const [pedido, setPedido] = useState(false);
+  const [abierto, setAbierto] = useState(false);
+  if (!pedido) {
+    return cloneElement(children, {
+      onPointerEnter: (e: PointerEvent) => {
+        setPedido(true);
+        if (e.pointerType === 'mouse') setAbierto(true);
+      },
+      onTouchStart: () => setPedido(true),
+      onFocus: (e: FocusEvent<HTMLElement>) => {
+        setPedido(true);
+        if (e.currentTarget.matches(':focus-visible')) setAbierto(true);
+      },
+    });
+  }
+  const cerrar = () => setAbierto(false);
   return (
-    <Suspense fallback={children}>
-      <Tooltip title={title}>{children}</Tooltip>
+    <Suspense fallback={cloneElement(children, { onPointerLeave: cerrar, onBlur: cerrar })}>
+      <Tooltip title={title} open={abierto} onOpen={() => setAbierto(true)} onClose={cerrar}>
+        {children}
+      </Tooltip>
     </Suspense>
   );
 }
@@ -34,12 +71,10 @@ function Contenido({
   imagen,
   apaisada,
   alAbrirIdioma,
-  pintada,
 }: {
   imagen: string;
   apaisada: boolean;
   alAbrirIdioma: () => void;
-  pintada: boolean;
 }) {
   const l = useAppLocalizations();
   const { go } = useNavegacion();
@@ -93,7 +128,7 @@ function Contenido({
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <ConTooltip title={l.idiomaTitulo} listo={pintada}>
+          <ConTooltip title={l.idiomaTitulo}>
             <IconButton aria-label={l.idiomaTitulo} onClick={alAbrirIdioma} sx={{ color: '#fff', m: 0.5 }}>
               <LanguageIcon />
             </IconButton>
@@ -125,7 +160,8 @@ export function WelcomeScreen() {
   const ref = useRef<HTMLDivElement>(null);
   const { w, h } = useTamano(ref);
   const [idiomaAbierto, setIdiomaAbierto] = useState(false);
-  const pintada = useTrasPintar();
+  // Once asked for, the sheet stays mounted, so that it closes as it opened.
+  const [idiomaPedido, setIdiomaPedido] = useState(false);
   useTituloPagina(null);
   const d = disposicionPortada(w, h);
   return (
@@ -142,11 +178,13 @@ export function WelcomeScreen() {
         <Contenido
           imagen={d.imagen}
           apaisada={d.apaisada}
-          alAbrirIdioma={() => setIdiomaAbierto(true)}
-          pintada={pintada}
+          alAbrirIdioma={() => {
+            setIdiomaPedido(true);
+            setIdiomaAbierto(true);
+          }}
         />
       </Box>
-      {(pintada || idiomaAbierto) && (
+      {idiomaPedido && (
         <Suspense fallback={null}>
           <SelectorIdioma abierto={idiomaAbierto} alCerrar={() => setIdiomaAbierto(false)} />
         </Suspense>
