@@ -61,11 +61,13 @@ const TRAZA = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8
 /** The database client's chunk (the document database's API) and its opener. */
 const CHUNK_BASE_DATOS = /\/assets\/(?:api|base-datos)-[\w-]+\.js$/;
 
+// The calendar's month grows with the holding: a record's event and a fifth of an inspection per record a year.
 const tamano = (registros: number): Tamano => ({
   registros,
   colmenas: 1_000,
   tareas: 1_000,
-  eventos: 10_000,
+  eventos: registros,
+  revisiones: Math.round(registros / 5),
 });
 
 const mediana = (xs: number[]) => {
