@@ -6,7 +6,7 @@
 //   BENCH_SIZES=500,5000 BENCH_RUNS=1 …              (a quick subset of the sizes)
 //   BENCH_ONLY=welcome …                             (only the parts whose name has the word, or one
 //                                                     of a comma list: precache, welcome, reopen,
-//                                                     screens, in-app, new-device)
+//                                                     screens, in-app, visits, new-device)
 //   BENCH_DIST=/tmp/dist …                           (another build of the app, to compare)
 //   BENCH_TRACE=/tmp/t …                             (a browser trace of each reopen, new device's sign-in and
 //                                                     the record list's scroll, and of the first category census
@@ -792,6 +792,63 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
   }
 }
 
+/**
+ * The record list as a farmer goes back to it: opened from the dashboard three times in one app session, the JS
+ * heap on it each time, as read and then what a collection leaves (what the page holds, not what the collector
+ * has yet to reach); and a search typed as soon as the list's first rows show after the app opens,
+ * before the whole category is in, from the typing until the record is the list's only match on screen.
+ */
+async function visitasListado(browser: Browser, url: string, cuenta: Cuenta, f: Figuras): Promise<void> {
+  const c = await dispositivoEnUso(browser, url, cuenta);
+  const { campo } = cuenta;
+  const fin = `^${RESUMEN}$`;
+  const lista = `/cultivos/detalle/${campo.categoriaCultivo}`;
+  const busquedas: number[] = [];
+  try {
+    const page = await c.newPage();
+    const sonda = await Sonda.de(page);
+    await page.goto(`${url}/dashboard`, { waitUntil: 'commit' });
+    await texto(page, fin);
+    await asentada(page);
+    for (let visita = 1; visita <= 3; visita++) {
+      await irEnLaApp(page, lista);
+      await texto(page, '^OLI-\\d{5}$');
+      await asentada(page, fin);
+      // With the whole category in: read once the network is quiet (its sync over).
+      await sonda.silencio(1_500);
+      f.set(`record list, JS heap, visit ${visita} (MB)`, (await sonda.heap()) / 1e6);
+      await sonda.cdp.send('HeapProfiler.collectGarbage');
+      f.set(`record list, JS heap held after a collection, visit ${visita} (MB)`, (await sonda.heap()) / 1e6);
+      await irEnLaApp(page, '/dashboard');
+      await texto(page, fin);
+      await asentada(page);
+    }
+    await page.close();
+    for (let i = 0; i < RUNS; i++) {
+      const p = await c.newPage();
+      await Sonda.de(p);
+      await p.goto(`${url}${lista}`, { waitUntil: 'commit' });
+      await texto(p, '^OLI-\\d{5}$');
+      const primero = await p.evaluate(() => {
+        const w = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = w.nextNode(); n; n = w.nextNode()) {
+          const t = (n.textContent ?? '').trim();
+          if (/^OLI-\d{5}$/.test(t)) return t;
+        }
+        return '';
+      });
+      await p.evaluate(() => (window as unknown as Ventana).__anotarTecleo());
+      await p.getByLabel('Buscar por código o nombre...').fill(campo.codigoBuscado);
+      const hallado = await texto(p, `^${campo.codigoBuscado}$`, `^${primero}$`);
+      busquedas.push(hallado - ((await p.evaluate(() => (window as unknown as Ventana).__tecleo)) ?? NaN));
+      await p.close();
+    }
+    f.set('record list, first search after the app opens (ms)', mediana(busquedas));
+  } finally {
+    await c.close();
+  }
+}
+
 /** A first sign-in on a device that has never opened the app: from the tap on "Entrar" to the dashboard. */
 async function dispositivoNuevo(browser: Browser, url: string, cuenta: Cuenta, f: Figuras): Promise<void> {
   const tiempos: number[] = [];
@@ -863,13 +920,14 @@ async function main(): Promise<number> {
       }
     }
     const porTamano = new Map<number, Figuras>();
-    if (parte('reopen') || parte('screens') || parte('in-app') || parte('new-device'))
+    if (parte('reopen') || parte('screens') || parte('in-app') || parte('visits') || parte('new-device'))
       for (const n of TAMANOS) {
         const cuenta = await cuentaConCampo(browser, server.url, server.dataDir, n);
         const f: Figuras = new Map();
         if (parte('reopen')) await reaperturas(browser, server.url, cuenta, f);
         if (parte('screens')) await pantallas(browser, server.url, cuenta, f);
         if (parte('in-app')) await enLaApp(browser, server.url, cuenta, f);
+        if (parte('visits')) await visitasListado(browser, server.url, cuenta, f);
         if (parte('new-device')) await dispositivoNuevo(browser, server.url, cuenta, f);
         porTamano.set(n, f);
         console.error(`size ${n}:`, Object.fromEntries(f));
