@@ -1,15 +1,6 @@
 import LanguageIcon from '@mui/icons-material/Language';
 import { Box, Button, IconButton } from '@mui/material';
-import {
-  cloneElement,
-  lazy,
-  Suspense,
-  useRef,
-  useState,
-  type FocusEvent,
-  type PointerEvent,
-  type ReactElement,
-} from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { RUTA_LOGIN } from '../../../core/routes/redireccion';
@@ -20,46 +11,93 @@ import { useTamano } from '../widgets/use-tamano';
 
 // Neither is needed to show the page, and a visitor who only taps "Comenzar" needs neither: the tooltip's code
 // loads when the pointer, a finger or the focus reaches its control, the sheet's when it is asked for.
-const Tooltip = lazy(() => import('@mui/material/Tooltip'));
 const SelectorIdioma = lazy(async () => ({
   default: (await import('../widgets/selector-idioma')).SelectorIdioma,
 }));
 
-type Control = ReactElement<{
-  onPointerEnter?: (e: PointerEvent) => void;
-  onPointerLeave?: () => void;
-  onTouchStart?: () => void;
-  onFocus?: (e: FocusEvent<HTMLElement>) => void;
-  onBlur?: () => void;
-}>;
+type ComponenteTooltip = typeof import('@mui/material/Tooltip').default;
+
+/** How long a press may take to become a click once released (a finger's click comes after its release). */
+const CLIC_TRAS_SOLTAR_MS = 600;
 
 /**
- * The control as it is until someone reaches it, then inside its tooltip. The tooltip that was asked for while
- * its code loaded opens when it arrives, unless the pointer or the focus has left meanwhile.
+ * The control as it is until someone reaches it, then inside its tooltip, whose code loads then. Putting it in
+ * makes the control anew: only while the pointer or the focus is on it, never while it is pressed (the press
+ * would lose its click) nor while `quieto` is false (a sheet it opened gives the focus back to it on closing);
+ * a control that had the focus gets it back. A tooltip asked for while its code loaded opens when it arrives,
+ * unless the pointer or the focus has left. The events reach it through a box that lays nothing out.
  */
-function ConTooltip({ title, children }: { title: string; children: Control }) {
-  const [pedido, setPedido] = useState(false);
+function ConTooltip({ title, quieto, children }: { title: string; quieto: boolean; children: ReactElement }) {
+  const [cargado, setCargado] = useState<ComponenteTooltip | null>(null);
+  const [Tooltip, setTooltip] = useState<ComponenteTooltip | null>(null);
+  const [pulsado, setPulsado] = useState(false);
   const [abierto, setAbierto] = useState(false);
-  if (!pedido) {
-    return cloneElement(children, {
-      onPointerEnter: (e: PointerEvent) => {
-        setPedido(true);
-        if (e.pointerType === 'mouse') setAbierto(true);
-      },
-      onTouchStart: () => setPedido(true),
-      onFocus: (e: FocusEvent<HTMLElement>) => {
-        setPedido(true);
-        if (e.currentTarget.matches(':focus-visible')) setAbierto(true);
-      },
-    });
-  }
+  // The pointer or the focus is on the control: the tooltip goes in only then, where it is wanted.
+  const [encima, setEncima] = useState(false);
+  const pedido = useRef(false);
+  const caja = useRef<HTMLSpanElement>(null);
+  const enfocado = useRef(false);
+  const soltar = useRef<ReturnType<typeof setTimeout>>(undefined);
+  if (cargado && !Tooltip && encima && !pulsado && quieto) setTooltip(() => cargado);
+  useEffect(() => {
+    if (Tooltip && enfocado.current) (caja.current?.firstElementChild as HTMLElement | null)?.focus();
+  }, [Tooltip]);
+  useEffect(() => () => clearTimeout(soltar.current), []);
   const cerrar = () => setAbierto(false);
+  const pedir = () => {
+    if (Tooltip || pedido.current) return;
+    pedido.current = true;
+    import('@mui/material/Tooltip').then(
+      (m) => setCargado(() => m.default),
+      () => void (pedido.current = false),
+    );
+  };
+  const liberar = (ms: number) => {
+    clearTimeout(soltar.current);
+    soltar.current = setTimeout(() => setPulsado(false), ms);
+  };
   return (
-    <Suspense fallback={cloneElement(children, { onPointerLeave: cerrar, onBlur: cerrar })}>
-      <Tooltip title={title} open={abierto} onOpen={() => setAbierto(true)} onClose={cerrar}>
-        {children}
-      </Tooltip>
-    </Suspense>
+    <span
+      ref={caja}
+      style={{ display: 'contents' }}
+      onClick={() => liberar(0)}
+      onPointerEnter={(e) => {
+        pedir();
+        setEncima(true);
+        if (!Tooltip && e.pointerType === 'mouse') setAbierto(true);
+      }}
+      onPointerLeave={() => {
+        setEncima(enfocado.current);
+        if (!Tooltip) cerrar();
+      }}
+      onPointerDown={() => {
+        pedir();
+        setEncima(true);
+        clearTimeout(soltar.current);
+        setPulsado(true);
+      }}
+      onPointerUp={() => liberar(CLIC_TRAS_SOLTAR_MS)}
+      onPointerCancel={() => liberar(0)}
+      onFocus={(e) => {
+        pedir();
+        enfocado.current = true;
+        setEncima(true);
+        if (!Tooltip && e.target.matches(':focus-visible')) setAbierto(true);
+      }}
+      onBlur={() => {
+        enfocado.current = false;
+        setEncima(false);
+        if (!Tooltip) cerrar();
+      }}
+    >
+      {Tooltip ? (
+        <Tooltip title={title} open={abierto} onOpen={() => setAbierto(true)} onClose={cerrar}>
+          {children}
+        </Tooltip>
+      ) : (
+        children
+      )}
+    </span>
   );
 }
 
@@ -71,10 +109,12 @@ function Contenido({
   imagen,
   apaisada,
   alAbrirIdioma,
+  idiomaAbierto,
 }: {
   imagen: string;
   apaisada: boolean;
   alAbrirIdioma: () => void;
+  idiomaAbierto: boolean;
 }) {
   const l = useAppLocalizations();
   const { go } = useNavegacion();
@@ -128,7 +168,7 @@ function Contenido({
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <ConTooltip title={l.idiomaTitulo}>
+          <ConTooltip title={l.idiomaTitulo} quieto={!idiomaAbierto}>
             <IconButton aria-label={l.idiomaTitulo} onClick={alAbrirIdioma} sx={{ color: '#fff', m: 0.5 }}>
               <LanguageIcon />
             </IconButton>
@@ -178,6 +218,7 @@ export function WelcomeScreen() {
         <Contenido
           imagen={d.imagen}
           apaisada={d.apaisada}
+          idiomaAbierto={idiomaAbierto}
           alAbrirIdioma={() => {
             setIdiomaPedido(true);
             setIdiomaAbierto(true);
