@@ -68,9 +68,8 @@ function prepararBaseDatos(): void {
   configurarBaseDatos({
     serverUrl: window.location.origin,
     persistence: 'indexeddb',
-    // The dates screens bound their lists by: a month, or the newest first, is read from the device alone. And
-    // the code a record list's search looks up by its start, which otherwise read the whole category first.
-    keptFields: ['codigo', 'creadoEn', 'fecha', 'fechaHora', 'fechaInicio', 'fechaLimite'],
+    // The dates screens bound their lists by: a month, or the newest first, is read from the device alone.
+    keptFields: ['creadoEn', 'fecha', 'fechaHora', 'fechaInicio', 'fechaLimite'],
     getToken: () => cliente.getToken(),
   });
   // Once open, whoever opened it: its connection state and the user's changes reach it, and usage tracking

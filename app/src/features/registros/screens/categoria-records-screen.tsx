@@ -20,7 +20,6 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useStream } from '../../../core/state/use-stream';
-import { enReposo } from '../../../core/utils/en-reposo';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
@@ -83,9 +82,6 @@ type Fila =
 
 /** More than a tall phone's screen of rows. */
 const PRIMERAS_FILAS = 30;
-/** How long after the first rows the whole category is asked for, and how long it then waits for an idle moment. */
-const ESPERA_TODO_MS = 1000;
-const ESPERA_REPOSO_TODO_MS = 1000;
 
 /** One row per record model, kept while the model is: a row whose props are the same is not drawn again. */
 const filasDeRegistro = new WeakMap<RegistroGenericoModel, Fila>();
@@ -170,19 +166,13 @@ export function ListaRegistrosCategoria({
       [fs, explotacionId, categoria.categoriaId, parcelaId, completa],
     ),
   );
-  // The whole category is asked for once the first rows are up and the page has had a moment, not with them:
-  // its read of the device and its sync would hold back both the first rows and a first search by code,
-  // which waits for its own answer before the whole category is asked for. Groups need it at once.
-  const [pedirTodo, setPedirTodo] = useState(completa);
   const lista = useStream(
     useMemo(
       () =>
-        !pedirTodo
-          ? null
-          : parcelaId
-            ? fs.watchTodosLosRegistrosEnParcela(explotacionId, categoria.categoriaId, parcelaId)
-            : fs.watchTodosLosRegistrosDeCategoria(explotacionId, categoria.categoriaId),
-      [fs, explotacionId, categoria.categoriaId, parcelaId, pedirTodo],
+        parcelaId
+          ? fs.watchTodosLosRegistrosEnParcela(explotacionId, categoria.categoriaId, parcelaId)
+          : fs.watchTodosLosRegistrosDeCategoria(explotacionId, categoria.categoriaId),
+      [fs, explotacionId, categoria.categoriaId, parcelaId],
     ),
   );
   if (!completa && (lista.data !== undefined || lista.error !== undefined)) setCompleta(true);
@@ -206,23 +196,6 @@ export function ListaRegistrosCategoria({
       [fs, explotacionId, categoria.categoriaId, parcelaId, prefijo, antesDeLaLista],
     ),
   );
-  const primerasDadas = primeros.data !== undefined || primeros.error !== undefined;
-  const codigoPendiente = prefijo !== '' && porCodigo.data === undefined && porCodigo.error === undefined;
-  const puedePedirTodo = !pedirTodo && primerasDadas && !codigoPendiente;
-  // A search past its code's answer needs every record (a name, a value) at once.
-  if (puedePedirTodo && prefijo !== '') setPedirTodo(true);
-  useEffect(() => {
-    if (!puedePedirTodo || prefijo !== '') return;
-    let cancelar: (() => void) | undefined;
-    const t = setTimeout(
-      () => (cancelar = enReposo(() => setPedirTodo(true), ESPERA_REPOSO_TODO_MS, 0)),
-      ESPERA_TODO_MS,
-    );
-    return () => {
-      clearTimeout(t);
-      cancelar?.();
-    };
-  }, [puedePedirTodo, prefijo]);
   const resumen = useResumenCategoria(fs, explotacionId, categoria.categoriaId);
   const botones = botonesAnalisis(categoria);
   const titulo = parcelaNombre ? `${categoria.nombre} · ${parcelaNombre}` : categoria.nombre;

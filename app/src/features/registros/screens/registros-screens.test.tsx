@@ -146,38 +146,6 @@ describe('the record list', () => {
     }
   });
 
-  // Its device read and its sync held back the first rows and a search typed at once (seconds on a large
-  // category): it is asked for after them.
-  it.each([
-    { como: 'a moment after the first rows', busqueda: undefined },
-    { como: 'once a code typed at once has its answer', busqueda: 'EQU-000' },
-  ])('asks for the whole category $como, not with them', async ({ busqueda }) => {
-    await sembrar(
-      'EQU',
-      Array.from({ length: 40 }, (_, i) => ({ codigo: `EQU-${String(i + 1).padStart(4, '0')}` })),
-    );
-    const todos = vi.spyOn(FirestoreService.prototype, 'watchTodosLosRegistrosDeCategoria');
-    try {
-      const { container } = montar(<ListaRegistrosCategoria explotacionId={E} categoria={caballos} />);
-      expect(await screen.findByText('EQU-0040')).toBeTruthy();
-      expect(todos).not.toHaveBeenCalled();
-      if (busqueda) {
-        fireEvent.change(screen.getByLabelText('Buscar por código o nombre...'), {
-          target: { value: busqueda },
-        });
-        expect(todos).not.toHaveBeenCalled();
-        await waitFor(() =>
-          expect(container.querySelector('[data-registro]')?.getAttribute('data-registro')).toBe('EQU-0009'),
-        );
-      }
-      await waitFor(() => expect(todos).toHaveBeenCalled(), { timeout: 3_000 });
-      // And the rows stay those of the list.
-      expect(await screen.findByText(busqueda ? 'EQU-0009' : 'EQU-0040')).toBeTruthy();
-    } finally {
-      todos.mockRestore();
-    }
-  });
-
   it('an open menu stays with its record when the row shows another one', async () => {
     await sembrar('EQU', [{ codigo: 'EQU-0001' }, { codigo: 'EQU-0002' }]);
     const { container } = montar(<ListaRegistrosCategoria explotacionId={E} categoria={caballos} />);
