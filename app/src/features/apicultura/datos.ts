@@ -119,7 +119,7 @@ export interface DatosActividadApiario {
 /** A delete that needs the server's copy of what it deletes was asked for while the server was out of reach. */
 export class SinServidorError extends Error {
   constructor() {
-    super('sin conexión con el servidor');
+    super(T.sinServidor);
     this.name = 'SinServidorError';
   }
 }
