@@ -13,7 +13,7 @@ import type { ReinaModel } from '../models/reina-model';
 import type { RevisionModel } from '../models/revision-model';
 import { kilosDeProduccion } from '../services/cria-reinas';
 import { useTextosReinas, type TextosReinas } from '../textos-reinas';
-import { TextoVacio } from '../widgets/cria-reinas-widgets';
+import { TextoVacio } from '../widgets/texto-vacio';
 import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
 import { Cargando } from '../widgets/cargando';
 import { useApiariosDeParcela } from '../widgets/use-apiarios-de-parcela';
