@@ -62,7 +62,8 @@ function tab(offline = false): Database {
 
 function watch(t: Database): Recorder<QuerySnapshot> {
   const r = new Recorder<QuerySnapshot>();
-  onSnapshot(query(collection(t, 'c'), orderBy('n')), r.next);
+  // Metadata changes too: a batch's answer may change nothing but the pending flag.
+  onSnapshot(query(collection(t, 'c'), orderBy('n')), { includeMetadataChanges: true }, r.next);
   return r;
 }
 

@@ -233,9 +233,10 @@ export class Database {
     const conn = this.session.conn;
     if (this.session.canSend && conn) {
       try {
+        const since = this.view.local.now;
         const r = await conn.request({ type: 'get', path }, this.getTimeoutMs);
         if (r.type === 'getResult') {
-          this.view.takeServerDoc(path, r.doc ? decodeOwnedDoc(r.doc) : null);
+          this.view.takeServerDoc(path, r.doc ? decodeOwnedDoc(r.doc) : null, since);
           return this.view.docSnapshotAt(path, false);
         }
       } catch (e) {
@@ -261,6 +262,7 @@ export class Database {
         // A device that holds the query's documents says so, and gets back only what changed.
         const held = this.view.local.remoteResult(spec);
         const described = held.length ? describeHeld(held) : null;
+        const since = this.view.local.now;
         const r = await conn.request(
           { type: 'query', query: encodeQuery(spec), ...(described ? { held: described } : {}) },
           this.getTimeoutMs,
@@ -277,7 +279,7 @@ export class Database {
             );
             docs = sortForQuery(spec, docs);
           }
-          this.view.takeQueryResult(spec, docs);
+          this.view.takeQueryResult(spec, docs, since);
           fromCache = false;
         }
       } catch (e) {

@@ -4,6 +4,8 @@ import { collectionIdOf, parentOf } from '../core/paths';
 import { docComparator, inScope, matchesQuery, sortForQuery, type QuerySpec } from '../core/query';
 import type { ServerMessage, WireQuery } from '../protocol';
 import { decodeOwnedDoc, encodeQuery } from '../protocol/convert';
+import { Timestamp } from '../core/timestamp';
+import { PendingServerTime, type Value } from '../core/values';
 import { completeHeld, describeHeld, type WireHeld } from '../protocol/held';
 import type { DatabaseHandle as Database } from './handle';
 import { DocWrites } from './doc-writes';
@@ -59,6 +61,8 @@ interface Listener {
   loaded: boolean;
   /** What the listen said it held when it started, for a first answer that leaves that out. */
   held: { docs: StoredDocument[]; n: number } | null;
+  /** The cache's clock when the server listen was asked for: its first answer's absences count before it. */
+  since: number;
 }
 
 /** A scope of the cache read from the device store into memory ('c:', 'g:', 'd:' or 'q:' key). */
@@ -121,6 +125,36 @@ function parentAfter(path: string, before: string | null): string {
   const i = path.lastIndexOf('/');
   if (before !== null && i === before.length && path.startsWith(before)) return before;
   return i < 0 ? '' : path.slice(0, i);
+}
+
+/** The same value as a reader sees it: every number, time and key alike. */
+function sameValue(a: Value, b: Value): boolean {
+  if (a === b) return typeof a !== 'number' || !Object.is(a, -0) === !Object.is(b, -0);
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null)
+    return typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
+  if (a instanceof Timestamp) return b instanceof Timestamp && a.isEqual(b);
+  if (a instanceof PendingServerTime)
+    return b instanceof PendingServerTime && a.localTime.isEqual(b.localTime);
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameValue(a[i], b[i])) return false;
+    return true;
+  }
+  if (Array.isArray(b) || b instanceof Timestamp || b instanceof PendingServerTime) return false;
+  const ka = Object.keys(a);
+  if (ka.length !== Object.keys(b).length) return false;
+  for (const k of ka) if (!Object.hasOwn(b, k) || !sameValue(a[k], b[k])) return false;
+  return true;
+}
+
+/**
+ * Whether a listener would see no change between two states of a document: the same data, and (for one
+ * that hears metadata changes) the same pending flag. A new version with nothing new is not news.
+ */
+function sameForListener(a: LocalDoc | null, b: LocalDoc | null, withMeta: boolean): boolean {
+  if (a === b) return true;
+  if (a === null || b === null) return false;
+  return (!withMeta || a.pending === b.pending) && sameValue(a.data, b.data);
 }
 
 /** A change found since the last snapshot, its document's snapshot not yet made. */
@@ -395,6 +429,7 @@ export class LocalView {
       active: true,
       loaded: false,
       held: null,
+      since: 0,
     };
     this.listeners.add(l);
     let set = this.byKey.get(l.key);
@@ -605,7 +640,7 @@ export class LocalView {
     const prev = l.sent;
     let snapshot: DocumentSnapshot | QuerySnapshot;
     if ('doc' in l.target) {
-      const same = prev !== null && prev[0] === docs[0];
+      const same = prev !== null && sameForListener(prev[0] ?? null, docs[0] ?? null, false);
       if (same && (!l.includeMetadataChanges || l.lastMeta?.isEqual(meta))) return;
       l.sent = docs;
       snapshot = new DocumentSnapshot(
@@ -706,7 +741,8 @@ export class LocalView {
       docs.forEach((d, i) => {
         const o = oldIdx.get(d.path);
         if (o === undefined) rest.push({ type: 'added', was: null, oldIndex: -1, newIndex: i });
-        else if (prev[o] !== d) rest.push({ type: 'modified', was: null, oldIndex: o, newIndex: i });
+        else if (!sameForListener(prev[o], d, l.includeMetadataChanges))
+          rest.push({ type: 'modified', was: null, oldIndex: o, newIndex: i });
       });
       return removed.concat(rest);
     }
@@ -729,6 +765,7 @@ export class LocalView {
       const newIndex = place(docs, newIdx, now);
       if (oldIndex < 0 && newIndex < 0) return;
       if (newIndex < 0) removed.push({ type: 'removed', was, oldIndex, newIndex });
+      else if (oldIndex >= 0 && sameForListener(was, now, l.includeMetadataChanges)) return;
       else rest.push({ type: oldIndex < 0 ? 'added' : 'modified', was: null, oldIndex, newIndex });
     });
     removed.sort((a, b) => a.oldIndex - b.oldIndex);
@@ -776,6 +813,7 @@ export class LocalView {
     const id = conn.newId();
     l.serverId = id;
     l.held = null;
+    l.since = this.local.now;
     let message: { type: 'listen'; target: { doc: string } | { query: WireQuery }; held?: WireHeld };
     if ('doc' in l.target) message = { type: 'listen', target: { doc: l.target.doc } };
     else {
@@ -818,8 +856,10 @@ export class LocalView {
         l.held = null;
         // Only what changed goes to the device store: a listen's first answer names every document, and
         // a list of thousands was written again at each opening of its screen.
-        changed = this.local.resetQuery(q, docs).changed;
+        const reset = this.local.resetQuery(q, docs, l.since);
+        changed = reset.changed;
         for (const p of changed) this.queueDocWrite(p, this.local.remoteDoc(p) ?? null);
+        for (const p of reset.deleted) this.queueDocWrite(p, null);
       } else {
         for (const d of docs) {
           if (!this.local.upsertRemote(d)) continue;
@@ -828,16 +868,9 @@ export class LocalView {
         }
       }
       // A document listen that starts empty means the document does not exist (any more).
-      if (m.initial && 'doc' in l.target && m.changes.length === 0 && this.local.deleteRemote(l.target.doc)) {
-        changed.push(l.target.doc);
-        this.queueDocWrite(l.target.doc, null);
-      }
-      for (const c of m.changes) {
-        if (c.doc !== null) continue;
-        // The device store may hold it even when the memory does not.
-        this.queueDocWrite(c.path, null);
-        if (this.local.deleteRemote(c.path)) changed.push(c.path);
-      }
+      if (m.initial && 'doc' in l.target && m.changes.length === 0)
+        this.takeGone(l.target.doc, undefined, l.since, changed);
+      for (const c of m.changes) if (c.doc === null) this.takeGone(c.path, c.version, undefined, changed);
       l.synced = true;
       this.changed(changed);
       this.touch(l);
@@ -860,17 +893,46 @@ export class LocalView {
 
   // ---------- documents from the server ----------
 
-  /** Takes one server document (null: it does not exist); true when the cache changed. */
-  takeServerDoc(path: string, doc: StoredDocument | null): boolean {
-    const changed = doc ? this.local.upsertRemote(doc) : this.local.deleteRemote(path);
-    if (changed || !doc) this.queueDocWrite(path, doc);
-    if (changed) this.changed([path]);
-    return changed;
+  /**
+   * A document the server says gone (at `version`; by its absence from an answer asked at `since`): the
+   * device store forgets it too, as it may hold it even when the memory does not.
+   */
+  private takeGone(
+    path: string,
+    version: number | undefined,
+    since: number | undefined,
+    changed: string[],
+  ): void {
+    const t = this.local.takeRemote(path, null, version, since);
+    if (t === 'changed') changed.push(path);
+    if (t === 'changed' || t === 'same') this.queueDocWrite(path, null);
   }
 
-  /** Takes the server's complete answer to a query. */
-  takeQueryResult(q: QuerySpec, docs: readonly StoredDocument[]): void {
-    const { changed, deleted } = this.local.resetQuery(q, docs);
+  /**
+   * Takes one server document (null: it does not exist, by an answer asked at `since`, or deleted at
+   * `version`); true when the cache changed.
+   */
+  takeServerDoc(path: string, doc: StoredDocument | null, since?: number, version?: number): boolean {
+    const changed: string[] = [];
+    if (doc) {
+      if (this.local.upsertRemote(doc)) {
+        changed.push(path);
+        this.queueDocWrite(path, doc);
+      }
+    } else this.takeGone(path, version, since, changed);
+    if (changed.length) this.changed(changed);
+    return changed.length > 0;
+  }
+
+  /** Server states held back for a batch's answer, taken now that it came. */
+  takeReleased(released: ReadonlyArray<{ path: string; doc: StoredDocument | null }>): void {
+    for (const r of released) this.queueDocWrite(r.path, r.doc);
+    if (released.length) this.changed(released.map((r) => r.path));
+  }
+
+  /** Takes the server's complete answer to a query, asked at `since` on the cache's clock. */
+  takeQueryResult(q: QuerySpec, docs: readonly StoredDocument[], since?: number): void {
+    const { changed, deleted } = this.local.resetQuery(q, docs, since);
     for (const p of changed) this.queueDocWrite(p, this.local.remoteDoc(p) ?? null);
     for (const p of deleted) this.queueDocWrite(p, null);
     if (changed.length) this.changed(changed);

@@ -73,7 +73,10 @@ export class WriteQueue {
     void persisting.then(
       () => {
         this.persisted.add(b.batchId);
-        this.deps.tabs()?.announceBatch(b);
+        const tabs = this.deps.tabs();
+        // The leading tab may send it at any moment now.
+        if (tabs?.role === 'follower') this.local.markSent(b.batchId);
+        tabs?.announceBatch(b);
         this.scheduleFlush();
       },
       (e: unknown) =>
@@ -91,6 +94,8 @@ export class WriteQueue {
     if (this.local.hasBatch(b.batchId) || this.settledIds.has(b.batchId)) return false;
     this.local.addBatch(b, true);
     this.persisted.add(b.batchId);
+    // Another tab, or this one before a reload, may have sent it already.
+    this.local.markSent(b.batchId);
     // Later writes of this tab queue after it.
     this.lastSeq = Math.max(this.lastSeq, b.seq);
     return true;
@@ -154,10 +159,15 @@ export class WriteQueue {
       if (!this.persisted.has(b.batchId)) break; // keep the order: later batches wait for this one
       if (this.sent.has(b.batchId)) continue;
       this.sent.add(b.batchId);
+      this.local.markSent(b.batchId);
       conn.request({ type: 'commit', batchId: b.batchId, writes: b.writes.map(encodeWrite) }).then(
         (r) => {
           if (r.type !== 'commitResult') return;
-          const docs = r.docs.map((d) => ({ path: d.path, doc: d.doc ? decodeDoc(d.doc) : null }));
+          const docs = r.docs.map((d) => ({
+            path: d.path,
+            doc: d.doc ? decodeDoc(d.doc) : null,
+            ...(d.doc === null && d.version !== undefined ? { version: d.version } : {}),
+          }));
           this.settle(b.batchId, docs, null);
         },
         (e: unknown) => {
@@ -199,14 +209,16 @@ export class WriteQueue {
     const deleted: string[] = [];
     for (const d of docs) {
       changed.add(d.path);
+      const t = this.local.takeAnswer(d.path, d.doc, d.version);
       if (d.doc) {
-        if (this.local.upsertRemote(d.doc)) stored.push(d.doc);
-      } else {
+        if (t === 'changed') stored.push(d.doc);
+      } else if (t !== 'stale') {
         // The device store may hold it even when the memory does not.
-        this.local.deleteRemote(d.path);
         deleted.push(d.path);
       }
     }
+    // What the server told of these documents while the answer was awaited is newer, or refused as older.
+    const released = b ? this.local.releaseHeld(b.writes.map((w) => w.path)) : [];
     if (own) {
       this.deps.track(
         this.deps.persistence
@@ -216,6 +228,7 @@ export class WriteQueue {
       );
     }
     this.deps.view.changed(changed);
+    this.deps.view.takeReleased(released);
     const w = this.waiters.get(batchId);
     this.waiters.delete(batchId);
     if (w) {
