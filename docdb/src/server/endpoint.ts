@@ -18,7 +18,7 @@ import {
 import { decodeGroupKey, decodeQuery, decodeWrite, encodeDoc } from '../protocol/convert';
 import { notHeld } from '../protocol/held';
 import type { DocStore } from './store';
-import { encodeValue, timestampToJson } from '../core/encoding';
+import { encodeValue, jsonBytes, timestampToJson } from '../core/encoding';
 import { AccessWatches, ListenGuard, type Decision } from './listen-guard';
 import type { ListenEvent, ListenTarget } from './registry';
 
@@ -76,10 +76,23 @@ export interface DocsEndpointOptions<I> {
   readonly identityKey?: (identity: I) => string;
   /** Listens one connection may hold open at once. */
   readonly maxListens?: number;
+  /** What the targets of one connection's open listens may add up to, in bytes of their JSON. */
+  readonly maxListenBytes?: number;
+  /** Connections one identity (by `identityKey`) may have signed in at once. */
+  readonly maxConnectionsPerUser?: number;
 }
 
 /** Listens one connection may hold open at once, unless the endpoint is given another figure. */
 export const MAX_LISTENS_PER_CONNECTION = 500;
+/**
+ * What one connection's listen targets may hold. An app's list is a few hundred bytes; this leaves room for
+ * hundreds of them and for a few filter values as large as a document.
+ */
+export const MAX_LISTEN_BYTES_PER_CONNECTION = 4 * 1024 * 1024;
+/** Connections one user may have signed in at once: several devices with several tabs each. */
+export const MAX_CONNECTIONS_PER_USER = 20;
+/** The close code of a connection refused because its user has too many: the client tries again later. */
+export const TOO_MANY_CONNECTIONS_CLOSE_CODE = 1013;
 
 /** The close code of a connection whose session ended. */
 export const SESSION_ENDED_CLOSE_CODE = 4401;
@@ -153,6 +166,8 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
   const maxBytes = opts.maxMessageBytes ?? MAX_MESSAGE_BYTES;
   const heartbeatMs = opts.heartbeatMs ?? 30_000;
   const maxListens = opts.maxListens ?? MAX_LISTENS_PER_CONNECTION;
+  const maxListenBytes = opts.maxListenBytes ?? MAX_LISTEN_BYTES_PER_CONNECTION;
+  const maxPerUser = opts.maxConnectionsPerUser ?? MAX_CONNECTIONS_PER_USER;
   const identityKey = opts.identityKey ?? ((i: I) => JSON.stringify(i));
   let open = 0;
   const watches = new AccessWatches(store);
@@ -165,6 +180,7 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
         type: c.type,
         path: c.path,
         doc: c.doc ? encodeDoc(c.doc) : null,
+        ...(c.doc === null && c.version !== undefined ? { version: c.version } : {}),
         oldIndex: c.oldIndex,
         newIndex: c.newIndex,
       }));
@@ -173,7 +189,7 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
     return changes;
   };
   /** The connections signed in now, with the session that each one's identity came from. */
-  const signedIn = new Map<number, { token: string; identity: I; end: () => void }>();
+  const signedIn = new Map<number, { token: string; identity: I; key: string; end: () => void }>();
   /** Counts session ends, so that a sign-in resolved across one is resolved again. */
   let endSeq = 0;
 
@@ -223,6 +239,8 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
     let authChain: Promise<void> = Promise.resolve();
     let commitChain: Promise<void> = Promise.resolve();
     const listens = new Map<number, { readonly stop: () => void; readonly guard: ListenGuard }>();
+    /** The JSON size of each listen's target; entries of listens no longer open are dropped as met. */
+    const targetBytes = new Map<number, number>();
     /** Listens whose first decision is still running, and those of them the client gave up meanwhile. */
     const starting = new Set<number>();
     const abandoned = new Set<number>();
@@ -269,10 +287,19 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
             next = null;
           }
           if (closed) return;
+          const key = next === null ? null : identityKey(next);
+          if (key !== null) {
+            let others = 0;
+            for (const [c, s] of signedIn) if (c !== conn && s.key === key) others++;
+            if (others >= maxPerUser) {
+              refuseConnection(m.id);
+              return;
+            }
+          }
           const changed = !sameIdentity(identity, next);
           identity = next;
-          if (next !== null && m.token !== null)
-            signedIn.set(conn, { token: m.token, identity: next, end: endSession });
+          if (next !== null && key !== null && m.token !== null)
+            signedIn.set(conn, { token: m.token, identity: next, key, end: endSession });
           else signedIn.delete(conn);
           if (changed) {
             identitySeq++;
@@ -356,7 +383,11 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
             type: 'commitResult',
             id: m.id,
             updateTime: timestampToJson(r.updateTime),
-            docs: r.docs.map((d) => ({ path: d.path, doc: d.doc ? encodeDoc(d.doc) : null })),
+            docs: r.docs.map((d) =>
+              d.doc
+                ? { path: d.path, doc: encodeDoc(d.doc) }
+                : { path: d.path, doc: null, version: d.version },
+            ),
           });
           return;
         }
@@ -376,7 +407,18 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
               `At most ${maxListens} listens may be open on one connection; stop one before starting another`,
             );
           const t = m.target;
+          const bytes = jsonBytes(t);
+          let total = bytes;
+          for (const [id, n] of targetBytes)
+            if (listens.has(id) || starting.has(id)) total += n;
+            else targetBytes.delete(id);
+          if (total > maxListenBytes)
+            throw new FirestoreError(
+              'resource-exhausted',
+              `The listens of one connection may hold at most ${maxListenBytes} bytes of queries; stop one before starting another`,
+            );
           const target: ListenTarget = 'doc' in t ? { doc: t.doc } : { query: decodeQuery(t.query) };
+          targetBytes.set(listenId, bytes);
           starting.add(listenId);
           let first: Decision;
           let gaveUp: boolean;
@@ -400,7 +442,8 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
             },
             denied,
           });
-          const held = 'query' in target ? m.held : undefined;
+          // What the device held serves the first snapshot only: it is let go of after it.
+          let held = 'query' in target ? m.held : undefined;
           if (held && held.d.length !== held.n * 8)
             throw new FirestoreError('invalid-argument', 'Malformed held documents');
           const stop = store.listen(
@@ -414,6 +457,7 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
                   all.map((c, i) => ({ path: c.path, version: c.doc?.version ?? 0, i })),
                 ) ?? { send: [], resent: [] };
                 const changes = split.send.map((x) => all[x.i]);
+                held = undefined;
                 guard.deliver({ type: 'snapshot', listenId, initial: true, changes, resent: split.resent });
               } else
                 guard.deliver({ type: 'snapshot', listenId, initial: e.initial, changes: wireChanges(e) });
@@ -537,6 +581,25 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
         send({ type: 'error', id: null, code: 'internal', message: 'Internal error' });
       }
     });
+
+    /** A sign-in over its user's limit of connections: refused, and the connection closed to be tried later. */
+    function refuseConnection(id: number): void {
+      send({
+        type: 'error',
+        id,
+        code: 'resource-exhausted',
+        message: `At most ${maxPerUser} connections may be open for one user; close one before opening another`,
+      });
+      signedIn.delete(conn);
+      identity = null;
+      stopAll();
+      closed = true;
+      try {
+        socket.close(TOO_MANY_CONNECTIONS_CLOSE_CODE, 'too many connections');
+      } catch (e) {
+        opts.onError?.(e);
+      }
+    }
 
     /** Stops serving the connection: its listens end as unauthenticated, and it is closed. */
     function endSession(): void {

@@ -51,8 +51,12 @@ export interface CommitOptions {
 
 export interface CommitResult {
   readonly updateTime: Timestamp;
-  /** Every written path as the commit left it. */
-  readonly docs: ReadonlyArray<{ readonly path: string; readonly doc: StoredDocument | null }>;
+  /** Every written path as the commit left it, with the commit's version (a deletion's when `doc` is null). */
+  readonly docs: ReadonlyArray<{
+    readonly path: string;
+    readonly doc: StoredDocument | null;
+    readonly version: number;
+  }>;
   /** True when the batch had been committed before and was only acknowledged again (with no documents). */
   readonly duplicate: boolean;
 }
@@ -187,7 +191,11 @@ export function makeCommit({
       .filter(([p, d]) => d !== null || existing.has(p))
       .map(([path, after]) => ({ path, after, version }));
     return {
-      result: { updateTime, docs: [...byPath].map(([path, doc]) => ({ path, doc })), duplicate: false },
+      result: {
+        updateTime,
+        docs: [...byPath].map(([path, doc]) => ({ path, doc, version })),
+        duplicate: false,
+      },
       changes,
     };
   }

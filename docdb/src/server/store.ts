@@ -47,13 +47,16 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
   await sql.query(
     `DELETE FROM committed_batches WHERE committed_at < now() - interval '${BATCH_ID_RETENTION_DAYS} days'`,
   );
-  const registry = new ListenRegistry(async (t) => {
-    if ('doc' in t) {
-      const d = (await readRows(sql, [t.doc])).get(t.doc);
-      return d ? [d] : [];
-    }
-    return runSpec(sql, sql, t.query);
-  });
+  const registry = new ListenRegistry(
+    async (t) => {
+      if ('doc' in t) {
+        const d = (await readRows(sql, [t.doc])).get(t.doc);
+        return d ? [d] : [];
+      }
+      return runSpec(sql, sql, t.query);
+    },
+    (paths) => readRows(sql, paths),
+  );
   const leases = new LeaseManager();
   const feed = await openChangeFeed(sql, registry);
   const commit = makeCommit({
