@@ -5,6 +5,7 @@ import {
   disableNetwork,
   doc,
   enableNetwork,
+  getDocs,
   increment,
   limit,
   onSnapshot,
@@ -190,5 +191,29 @@ describe('a listener without metadata changes', () => {
     for (let i = 1; i < shown.length; i++)
       expect(shown[i], `snapshot ${i} of ${shown.join(' | ')}`).not.toBe(shown[i - 1]);
     for (const s of seen) if ('docs' in s && s !== seen[0]) expect(s.docChanges().length).toBeGreaterThan(0);
+  });
+});
+
+describe('a read answered from what the device holds', () => {
+  it('proves gone only what the answer, as the server held it, leaves out', async () => {
+    const gate = gatheringSockets();
+    const c0 = client({ webSocket: gate.Ctor });
+    const c1 = client({ uid: 'u2' });
+    for (let n = 1; n <= 5; n++) await setDoc(doc(c1, `t/x${n}`), { n });
+    const list = listenAll(c0, 't');
+    await list.until((s) => !s.metadata.fromCache && s.size === 5);
+
+    // The device says it holds the window; the server agrees and sends nothing of it.
+    gate.hold();
+    const read = getDocs(query(collection(c0, 't'), orderBy('n', 'desc'), limit(3)));
+    await gate.until((ms) => ms.some((m) => m.type === 'queryResult'), 'the answer');
+    // Then the window's first document drops to its end, and c0 hears it before the answer.
+    await updateDoc(doc(c1, 't/x5'), { n: 0 });
+    await gate.until((ms) => pushed(ms, (c) => c.path === 't/x5'), 'the change');
+    gate.release(true);
+    expect((await read).docs.map((d) => d.id)).toEqual(['x4', 'x3', 'x2']);
+    await setDoc(doc(c1, 't/x9'), { n: 9 });
+    const last = await list.until((s) => ids(s).includes('x9'));
+    expect(ids(last)).toEqual(['x5', 'x1', 'x2', 'x3', 'x4', 'x9']);
   });
 });

@@ -7,7 +7,7 @@ import { completeHeld, describeHeld } from '../protocol/held';
 import { inScope, sortForQuery, type GroupCount, type GroupKey, type QuerySpec } from '../core/query';
 import { decodeOwnedDoc, encodeGroupKey, encodeQuery, encodeWrite } from '../protocol/convert';
 import type { WebSocketConstructor } from './connection';
-import { LocalView, type ListenTarget, type SnapshotListenOptions } from './local-view';
+import { heldAsDescribed, LocalView, type ListenTarget, type SnapshotListenOptions } from './local-view';
 import { IndexedDbPersistence, MemoryPersistence, type Persistence } from './persistence';
 import type { Query } from './references';
 import { Session, type ConnectionState } from './session';
@@ -270,13 +270,7 @@ export class Database {
         if (r.type === 'queryResult') {
           let docs = r.docs.map((d) => decodeOwnedDoc(d));
           if (r.resent && described) {
-            docs = completeHeld(
-              held,
-              described.n,
-              docs,
-              r.resent,
-              (p) => this.view.local.remoteDoc(p) ?? null,
-            );
+            docs = completeHeld(held, described.n, docs, r.resent, heldAsDescribed(held));
             docs = sortForQuery(spec, docs);
           }
           this.view.takeQueryResult(spec, docs, since);

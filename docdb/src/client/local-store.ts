@@ -49,6 +49,8 @@ export class LocalStore {
   /** When each cached document was last told by the server, on `clock`. */
   private readonly stamps = new Map<string, number>();
   private clock = 0;
+  /** When recent deletions were heard of, on `clock` (a bounded number of them). */
+  private readonly goneAt = new Map<string, number>();
   /** Pending batches that may have reached the server. */
   private readonly sent = new Set<string>();
   /** Server states of documents that a sent batch writes, waiting for its answer. */
@@ -68,14 +70,18 @@ export class LocalStore {
     return this.remote.get(path);
   }
 
-  /** Stores a server document unless the cache already holds a newer state of it; true when it changed. */
-  upsertRemote(doc: StoredDocument): boolean {
-    return this.takeRemote(doc.path, doc) === 'changed';
+  /**
+   * Stores a server document unless the cache already holds a newer state of it (or, for an answer asked at
+   * `since`, heard of its deletion after that); true when it changed.
+   */
+  upsertRemote(doc: StoredDocument, since?: number): boolean {
+    return this.takeRemote(doc.path, doc, undefined, since) === 'changed';
   }
 
   /**
-   * Offers a server state of a document: `doc`, or its deletion (at `version` when the server tells it;
-   * `since`, for a deletion proven by a document's absence from an answer: the clock when it was asked).
+   * Offers a server state of a document: `doc`, or its deletion (at `version` when the server tells it).
+   * `since`, for a state from an answer: the clock when it was asked; what was heard of the document after
+   * that is newer than the answer.
    * A state older than the one held is refused ('stale'); one of a document that a sent, unanswered batch
    * writes waits for that answer ('held'), since it may or may not already hold that batch's writes.
    */
@@ -106,9 +112,11 @@ export class LocalStore {
       const dead = this.tombstones.get(path);
       if (dead !== undefined && dead >= doc.version) return 'stale';
       if (old && old.version > doc.version) return 'stale';
+      if (since !== undefined && (this.goneAt.get(path) ?? -1) > since) return 'stale';
       if (old && old.version === doc.version && old.updateTime.isEqual(doc.updateTime)) return 'same';
       this.remote.set(path, doc);
       if (dead !== undefined) this.tombstones.delete(path);
+      this.goneAt.delete(path);
       if (fromServer) this.stamps.set(path, ++this.clock);
       if (!old) {
         addTo(this.byParent, parentOf(path), path);
@@ -125,6 +133,9 @@ export class LocalStore {
     }
     if (this.reading > 0) this.goneWhileReading.add(path);
     this.stamps.delete(path);
+    this.goneAt.delete(path);
+    this.goneAt.set(path, ++this.clock);
+    if (this.goneAt.size > MAX_TOMBSTONES) this.goneAt.delete(this.goneAt.keys().next().value as string);
     return this.drop(path) ? 'changed' : 'same';
   }
 
@@ -318,7 +329,7 @@ export class LocalStore {
   ): { changed: string[]; deleted: string[] } {
     const changed: string[] = [];
     const deleted: string[] = [];
-    for (const d of docs) if (this.upsertRemote(d)) changed.push(d.path);
+    for (const d of docs) if (this.upsertRemote(d, since)) changed.push(d.path);
     const idx = this.scopeIndex(q);
     // The answer's documents are all in its scope now: a scope that holds no more than them has none to drop,
     // and a first answer of thousands needs no set of their paths to find that out.

@@ -127,6 +127,17 @@ function parentAfter(path: string, before: string | null): string {
   return i < 0 ? '' : path.slice(0, i);
 }
 
+/**
+ * The held documents of an answer's agreeing buckets as the device described them, which is how the server
+ * held them when it answered: one changed since may no longer sort where the answer has it, and the answer's
+ * last document decides what it proves gone. Taking them again changes nothing newer.
+ */
+export function heldAsDescribed(held: readonly StoredDocument[]): (path: string) => StoredDocument | null {
+  const byPath = new Map<string, StoredDocument>();
+  for (const d of held) byPath.set(d.path, d);
+  return (p) => byPath.get(p) ?? null;
+}
+
 /** The same value as a reader sees it: every number, time and key alike. */
 function sameValue(a: Value, b: Value): boolean {
   if (a === b) return typeof a !== 'number' || !Object.is(a, -0) === !Object.is(b, -0);
@@ -850,7 +861,7 @@ export class LocalView {
         const q = l.target.query._spec;
         // A server that was told what the device holds sends the rest only (an older one, everything).
         if (m.resent && l.held) {
-          docs = completeHeld(l.held.docs, l.held.n, docs, m.resent, (p) => this.local.remoteDoc(p) ?? null);
+          docs = completeHeld(l.held.docs, l.held.n, docs, m.resent, heldAsDescribed(l.held.docs));
           docs = sortForQuery(q, docs);
         }
         l.held = null;
@@ -915,7 +926,7 @@ export class LocalView {
   takeServerDoc(path: string, doc: StoredDocument | null, since?: number, version?: number): boolean {
     const changed: string[] = [];
     if (doc) {
-      if (this.local.upsertRemote(doc)) {
+      if (this.local.upsertRemote(doc, since)) {
         changed.push(path);
         this.queueDocWrite(path, doc);
       }
