@@ -67,7 +67,7 @@ export interface Committer {
   readonly sql: SqlDatabase;
   readonly leases: LeaseManager;
   /** Tells the other server processes, inside the commit's transaction, which documents it changed. */
-  readonly announce: (tx: SqlExecutor, paths: readonly string[], version: number) => Promise<void>;
+  readonly announce: (tx: SqlExecutor, changes: readonly DocChange[], version: number) => Promise<void>;
   /** Tells this process's listeners, once the commit has landed. */
   readonly notify: (changes: readonly DocChange[]) => void;
 }
@@ -291,11 +291,7 @@ export function makeCommit({
         if (deletes.length) await tx.query(`DELETE FROM documents WHERE path = ANY($1::text[])`, [deletes]);
         const out = outcome(state, found, w, version, updateTime);
         changes = out.changes;
-        await announce(
-          tx,
-          changes.map((c) => c.path),
-          version,
-        );
+        await announce(tx, changes, version);
         return out.result;
       });
       if (changes.length) notify(changes);

@@ -62,7 +62,13 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
   const commit = makeCommit({
     sql,
     leases,
-    announce: (tx, paths, version) => feed.announce(tx, paths, version),
+    announce: (tx, changes, version) =>
+      feed.announce(
+        tx,
+        changes.map((c) => c.path),
+        version,
+        changes.filter((c) => c.after === null).map((c) => c.path),
+      ),
     notify: (changes) => registry.notify(changes),
   });
 
@@ -104,11 +110,8 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
         const v = Number(
           (await tx.query<{ v: string }>(`SELECT nextval('documents_version_seq')::text AS v`)).rows[0].v,
         );
-        await feed.announce(
-          tx,
-          r.rows.map((x) => x.path),
-          v,
-        );
+        const gone = r.rows.map((x) => x.path);
+        await feed.announce(tx, gone, v, gone);
         return { paths: r.rows.map((x) => x.path), version: v };
       });
       if (paths.length) registry.notify(paths.map((path) => ({ path, after: null, version })));
