@@ -23,6 +23,7 @@ interface HeldState {
   readonly doc: StoredDocument | null;
   readonly version: number | undefined;
   readonly since: number | undefined;
+  readonly at: number;
 }
 
 /** How many deletions are remembered at their version. */
@@ -49,7 +50,7 @@ export class LocalStore {
   /** When each cached document was last told by the server, on `clock`. */
   private readonly stamps = new Map<string, number>();
   private clock = 0;
-  /** When recent deletions were heard of, on `clock` (a bounded number of them). */
+  /** When recent deletions of unknown version were heard of, on `clock` (a bounded number of them). */
   private readonly goneAt = new Map<string, number>();
   /** Pending batches that may have reached the server. */
   private readonly sent = new Set<string>();
@@ -89,15 +90,15 @@ export class LocalStore {
     if (this.awaitsAnswer(path)) {
       let list = this.held.get(path);
       if (!list) this.held.set(path, (list = []));
-      list.push({ doc, version, since });
+      list.push({ doc, version, since, at: ++this.clock });
       return 'held';
     }
-    return this.apply(path, doc, version, since, true);
+    return this.apply(path, doc, version, since, ++this.clock);
   }
 
   /** Takes a state from the answer to a batch of this device: it holds no later batch, so it never waits. */
   takeAnswer(path: string, doc: StoredDocument | null, version?: number): Taken {
-    return this.apply(path, doc, version, undefined, true);
+    return this.apply(path, doc, version, undefined, ++this.clock);
   }
 
   private apply(
@@ -105,7 +106,8 @@ export class LocalStore {
     doc: StoredDocument | null,
     version: number | undefined,
     since: number | undefined,
-    fromServer: boolean,
+    /** When the server told it, on `clock`; undefined for what the device store held. */
+    heard: number | undefined,
   ): Taken {
     const old = this.remote.get(path);
     if (doc) {
@@ -117,7 +119,7 @@ export class LocalStore {
       this.remote.set(path, doc);
       if (dead !== undefined) this.tombstones.delete(path);
       this.goneAt.delete(path);
-      if (fromServer) this.stamps.set(path, ++this.clock);
+      if (heard !== undefined) this.stamps.set(path, heard);
       if (!old) {
         addTo(this.byParent, parentOf(path), path);
         addTo(this.byGroup, collectionIdOf(path), path);
@@ -130,12 +132,14 @@ export class LocalStore {
     if (version !== undefined) {
       if (old && old.version > version) return 'stale';
       this.bury(path, version);
+    } else if (heard !== undefined) {
+      // Without its version, an answer asked before this was heard cannot say that it came back.
+      this.goneAt.delete(path);
+      this.goneAt.set(path, heard);
+      if (this.goneAt.size > MAX_TOMBSTONES) this.goneAt.delete(this.goneAt.keys().next().value as string);
     }
     if (this.reading > 0) this.goneWhileReading.add(path);
     this.stamps.delete(path);
-    this.goneAt.delete(path);
-    this.goneAt.set(path, ++this.clock);
-    if (this.goneAt.size > MAX_TOMBSTONES) this.goneAt.delete(this.goneAt.keys().next().value as string);
     return this.drop(path) ? 'changed' : 'same';
   }
 
@@ -177,7 +181,7 @@ export class LocalStore {
       if (!list || this.awaitsAnswer(p)) continue;
       this.held.delete(p);
       let taken = false;
-      for (const h of list) if (this.apply(p, h.doc, h.version, h.since, true) !== 'stale') taken = true;
+      for (const h of list) if (this.apply(p, h.doc, h.version, h.since, h.at) !== 'stale') taken = true;
       if (taken) out.push({ path: p, doc: this.remote.get(p) ?? null });
     }
     return out;
@@ -199,7 +203,7 @@ export class LocalStore {
   takeStored(doc: StoredDocument): boolean {
     return (
       !this.goneWhileReading.has(doc.path) &&
-      this.apply(doc.path, doc, undefined, undefined, false) === 'changed'
+      this.apply(doc.path, doc, undefined, undefined, undefined) === 'changed'
     );
   }
 
@@ -331,9 +335,13 @@ export class LocalStore {
     const deleted: string[] = [];
     for (const d of docs) if (this.upsertRemote(d, since)) changed.push(d.path);
     const idx = this.scopeIndex(q);
-    // The answer's documents are all in its scope now: a scope that holds no more than them has none to drop,
-    // and a first answer of thousands needs no set of their paths to find that out.
-    if (idx === undefined || idx.size <= docs.length) return { changed, deleted };
+    // The answer's documents in the cache are in its scope now: a scope that holds no more than them has none
+    // to drop, and a first answer of thousands needs no set of their paths to find that out. One held back or
+    // refused as older may be missing from the scope, and does not count.
+    if (idx === undefined) return { changed, deleted };
+    let held = 0;
+    if (idx.size <= docs.length) for (const d of docs) if (idx.has(d.path)) held++;
+    if (idx.size <= held) return { changed, deleted };
     const seen = new Set<string>();
     for (const d of docs) seen.add(d.path);
     const full = q.limit === undefined || docs.length < q.limit;
