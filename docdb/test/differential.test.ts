@@ -31,9 +31,15 @@ import { lockedRefused, useTestServer, whenOnline } from './harness.testutil';
 // fresh client with an empty cache reads. DOCDB_DIFF_SCENARIOS, DOCDB_DIFF_STEPS and DOCDB_DIFF_SEED make
 // a longer run (`npm run differential -w docdb`).
 
-const SCENARIOS = Number(process.env.DOCDB_DIFF_SCENARIOS ?? 6);
-const STEPS = Number(process.env.DOCDB_DIFF_STEPS ?? 8);
-const SEED = Number(process.env.DOCDB_DIFF_SEED ?? 77);
+const STEPS = Number(process.env.DOCDB_DIFF_STEPS ?? 10);
+/** Seeds of the gate: scenarios that showed a device keeping a deleted document or losing one. */
+const GATE_SEEDS = [1011, 1018, 1034, 1058, 1059, 1065];
+const SEEDS =
+  process.env.DOCDB_DIFF_SCENARIOS !== undefined || process.env.DOCDB_DIFF_SEED !== undefined
+    ? [...Array(Number(process.env.DOCDB_DIFF_SCENARIOS ?? 6)).keys()].map(
+        (i) => Number(process.env.DOCDB_DIFF_SEED ?? 1) + i,
+      )
+    : GATE_SEEDS;
 
 const server = useTestServer(lockedRefused);
 
@@ -245,10 +251,7 @@ async function runScenario(seed: number): Promise<void> {
 }
 
 describe('random scenarios against a fresh client', () => {
-  it.each([...Array(SCENARIOS).keys()].map((i) => SEED + i))(
-    'seed %i: every client shows what the server holds',
-    async (seed) => {
-      await expect(runScenario(seed)).resolves.toBeUndefined();
-    },
-  );
+  it.each(SEEDS)('seed %i: every client shows what the server holds', async (seed) => {
+    await expect(runScenario(seed)).resolves.toBeUndefined();
+  });
 });
