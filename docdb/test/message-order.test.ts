@@ -5,6 +5,7 @@ import {
   disableNetwork,
   doc,
   enableNetwork,
+  getDoc,
   getDocs,
   increment,
   limit,
@@ -216,4 +217,42 @@ describe('a read answered from what the device holds', () => {
     const last = await list.until((s) => ids(s).includes('x9'));
     expect(ids(last)).toEqual(['x5', 'x1', 'x2', 'x3', 'x4', 'x9']);
   });
+
+  it.each([
+    { name: 'a document read', read: (db: Database) => getDoc(doc(db, 't/x2')), behind: false },
+    // Behind the server when it asks, the device is sent the whole result again, the deleted one too.
+    {
+      name: 'a query read',
+      read: (db: Database) => getDocs(query(collection(db, 't'), orderBy('n'))),
+      behind: true,
+    },
+  ])(
+    '$name before a deletion that the device hears first does not bring it back',
+    async ({ read, behind }) => {
+      const gate = gatheringSockets();
+      const c0 = client({ webSocket: gate.Ctor });
+      const c1 = client({ uid: 'u2' });
+      for (let n = 1; n <= 3; n++) await setDoc(doc(c1, `t/x${n}`), { n });
+      const list = listenAll(c0, 't');
+      await list.until((s) => !s.metadata.fromCache && s.size === 3);
+
+      gate.hold();
+      if (behind) {
+        await updateDoc(doc(c1, 't/x1'), { n: 0 });
+        await gate.until((ms) => pushed(ms, (c) => c.path === 't/x1'), 'the change');
+      }
+      const answer = read(c0);
+      await gate.until(
+        (ms) => ms.some((m) => m.type === 'getResult' || m.type === 'queryResult'),
+        'the answer',
+      );
+      await deleteDoc(doc(c1, 't/x2'));
+      await gate.until((ms) => pushed(ms, (c) => c.path === 't/x2' && c.doc === null), 'the deletion');
+      gate.release(true);
+      await answer;
+      await setDoc(doc(c1, 't/x9'), { n: 9 });
+      const last = await list.until((s) => ids(s).includes('x9'));
+      expect(ids(last)).toEqual(['x1', 'x3', 'x9']);
+    },
+  );
 });
