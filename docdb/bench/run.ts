@@ -205,7 +205,8 @@ async function answerToListener(): Promise<void> {
   const stored = (version: number): StoredDocument[] =>
     Array.from({ length: n }, (_, i) => ({
       path: `r/${i.toString(36)}x${i}`,
-      data: { creadoEn: at, nombre: `registro ${i}`, n: i },
+      // Each version changes the data: a new version with nothing new is no snapshot.
+      data: { creadoEn: at, nombre: `registro ${i}`, n: i, v: version },
       version,
       createTime: at,
       updateTime: Timestamp.fromMillis(1e12 + version),
