@@ -8,6 +8,8 @@ export interface DocWritesDeps {
   readonly whenIdle: typeof whenIdle;
   /** These paths are in the device store now (or their write failed). */
   readonly written: (paths: readonly string[]) => void;
+  /** The server's document as the memory holds it now, if it does. */
+  readonly held: (path: string) => StoredDocument | undefined;
 }
 
 /**
@@ -33,6 +35,14 @@ export class DocWrites {
     this.schedule();
   }
 
+  /**
+   * The memory's state of a document stored by other means (with a batch's answer): a write of it still
+   * waiting, queued from an older state, must not undo it.
+   */
+  restate(path: string, doc: StoredDocument | null): void {
+    if (this.queued.has(path)) this.queued.set(path, doc);
+  }
+
   private schedule(): void {
     if (this.scheduled || this.queued.size === 0) return;
     this.scheduled = true;
@@ -53,9 +63,12 @@ export class DocWrites {
       if (!all && written.length > 0 && spent()) return undefined;
       const e = entries.next();
       if (e.done) return undefined;
-      this.queued.delete(e.value[0]);
-      written.push(e.value[0]);
-      return e.value;
+      const [path, queued] = e.value;
+      this.queued.delete(path);
+      written.push(path);
+      // A document the memory holds is the newest the device knows, whatever was queued before it came: a
+      // removal the server had already undone, or an older state.
+      return [path, this.deps.held(path) ?? queued];
     };
     this.deps.track(
       this.deps.persistence

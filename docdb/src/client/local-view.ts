@@ -222,6 +222,7 @@ export class LocalView {
       track: deps.track,
       whenIdle: this.idleWork,
       written: (paths) => this.forgetWritten(paths),
+      held: (path) => this.local.remoteDoc(path),
     });
   }
 
@@ -879,6 +880,11 @@ export class LocalView {
   /** Queues a cached document to be written to the device store (null: removed from it). */
   queueDocWrite(path: string, doc: StoredDocument | null): void {
     this.docWrites.add(path, doc);
+  }
+
+  /** A document stored by other means, as the memory holds it now: a write of it still waiting takes that. */
+  restateDocWrite(path: string, doc: StoredDocument | null): void {
+    this.docWrites.restate(path, doc);
   }
 
   /** Writes the queued documents now (the page is being hidden or left). */

@@ -199,13 +199,14 @@ export class WriteQueue {
     const deleted: string[] = [];
     for (const d of docs) {
       changed.add(d.path);
-      if (d.doc) {
-        if (this.local.upsertRemote(d.doc)) stored.push(d.doc);
-      } else {
-        // The device store may hold it even when the memory does not.
-        this.local.deleteRemote(d.path);
-        deleted.push(d.path);
-      }
+      if (d.doc) this.local.upsertRemote(d.doc);
+      else this.local.deleteRemote(d.path);
+      // The device store takes the document as the memory holds it now, which a push may have made newer
+      // than the answer; so does a write of it still waiting, queued from an older state.
+      const now = this.local.remoteDoc(d.path) ?? null;
+      if (now) stored.push(now);
+      else deleted.push(d.path);
+      this.deps.view.restateDocWrite(d.path, now);
     }
     if (own) {
       this.deps.track(
