@@ -59,6 +59,8 @@ interface Listener {
   loaded: boolean;
   /** What the listen said it held when it started, for a first answer that leaves that out. */
   held: { docs: StoredDocument[]; n: number } | null;
+  /** The server ended the listen: the error waits for the answers to these batches of its scope. */
+  ending: { readonly error: FirestoreError; readonly batches: ReadonlySet<string> } | null;
 }
 
 /** A scope of the cache read from the device store into memory ('c:', 'g:', 'd:' or 'q:' key). */
@@ -396,6 +398,7 @@ export class LocalView {
       active: true,
       loaded: false,
       held: null,
+      ending: null,
     };
     this.listeners.add(l);
     let set = this.byKey.get(l.key);
@@ -501,7 +504,11 @@ export class LocalView {
     if (!this.ready) return;
     const due = [...this.due];
     this.due.clear();
-    for (const l of due) if (l.loaded) this.deliver(l);
+    for (const l of due) {
+      if (l.loaded) this.deliver(l);
+      if (l.ending && ![...l.ending.batches].some((id) => this.local.hasBatch(id)))
+        this.endWith(l, l.ending.error);
+    }
     this.deps.session.emitState();
   }
 
@@ -741,6 +748,7 @@ export class LocalView {
 
   /** A session began: the listens of the one before end, and start again when requests may be sent. */
   restartServerListens(canSend: boolean): void {
+    this.endEnding();
     for (const l of this.listeners) this.stopServerListen(l);
     if (!canSend) {
       this.touch();
@@ -751,6 +759,7 @@ export class LocalView {
 
   /** The connection closed: every listen is back on the cache. */
   lostServer(): void {
+    this.endEnding();
     for (const l of this.listeners) {
       l.serverId = null;
       l.synced = false;
@@ -854,9 +863,31 @@ export class LocalView {
       }
       const l = [...this.listeners].find((x) => x.serverId === m.listenId);
       if (!l) return;
-      this.removeListener(l);
-      l.onError(new FirestoreError(m.code as FirestoreError['code'], m.message));
+      const error = new FirestoreError(m.code as FirestoreError['code'], m.message);
+      // A write of its scope still unanswered may be refused for the same cause (access lost while
+      // offline): its rollback reaches the listener before the error does, or the write would stay shown.
+      const t = l.target;
+      const touches = (p: string) => ('doc' in t ? p === t.doc : inScope(t.query._spec, p));
+      const batches = new Set<string>();
+      for (const b of this.local.pendingBatches)
+        if (b.writes.some((w) => touches(w.path))) batches.add(b.batchId);
+      l.ending = { error, batches };
+      if (batches.size === 0) return this.endWith(l, error);
+      l.serverId = null;
+      l.synced = false;
+      this.touch(l);
     }
+  }
+
+  /** Ends a listener the server ended, with the server's error. */
+  private endWith(l: Listener, error: FirestoreError): void {
+    this.removeListener(l);
+    l.onError(error);
+  }
+
+  /** The connection ended: listeners whose writes are still unanswered end now, as the writes wait on. */
+  private endEnding(): void {
+    for (const l of [...this.listeners]) if (l.ending) this.endWith(l, l.ending.error);
   }
 
   // ---------- documents from the server ----------
