@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import {
   collection,
@@ -7,6 +8,7 @@ import {
   FirestoreError,
   onSnapshot,
   setDoc,
+  terminate,
   type Database,
   type DocumentSnapshot,
   type QuerySnapshot,
@@ -103,5 +105,26 @@ describe('a write refused after the writer lost access while offline', () => {
       answer();
     }
     await expect(write).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it('counts in the connection state a refusal no promise of the page hears', async () => {
+    await server.store.commit([parseSetData('acl/r1', { members: ['u1'] }, false)]);
+    const name = `refused-${Math.random()}`;
+    const before = server.client({ persistence: 'indexeddb', name });
+    await disableNetwork(before);
+    setDoc(doc(before, 'rooms/r1/items/mine'), { n: 2 }).catch(() => undefined);
+    // The page is reloaded with the write queued; access is lost meanwhile.
+    await terminate(before);
+    await server.store.commit([parseSetData('acl/r1', { members: [] }, false)]);
+
+    const after = server.client({ persistence: 'indexeddb', name });
+    await vi.waitFor(() =>
+      expect(after.connectionState).toMatchObject({ status: 'online', pendingWrites: 0, refusedWrites: 1 }),
+    );
+    // A refusal its own promise reports is that promise's to tell.
+    await expect(setDoc(doc(after, 'rooms/r1/items/other'), { n: 3 })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    expect(after.connectionState.refusedWrites).toBe(1);
   });
 });

@@ -41,6 +41,8 @@ export class WriteQueue {
   private readonly settledIds = new Set<string>();
   private readonly drainWaiters: Array<{ ids: Set<string>; resolve: () => void }> = [];
   private lastSeq = 0;
+  /** Refused batches whose promise this page did not hold. */
+  refusedUnheld = 0;
   private flushScheduled = false;
   /** What the other tabs say, handled in the order they said it and after the device store is read. */
   private tabWork: Promise<void> = Promise.resolve();
@@ -222,7 +224,7 @@ export class WriteQueue {
     if (w) {
       if (error) w.reject(error);
       else w.resolve();
-    }
+    } else if (error && b) this.refusedUnheld++;
     for (const dw of [...this.drainWaiters]) {
       dw.ids.delete(batchId);
       if (dw.ids.size === 0) {
