@@ -913,14 +913,17 @@ export class LocalView {
     this.docWrites.add(path, doc);
   }
 
-  /** A document stored by other means, as the memory holds it now: a write of it still waiting takes that. */
-  restateDocWrite(path: string, doc: StoredDocument | null): void {
-    this.docWrites.restate(path, doc);
+  /**
+   * An answered batch leaves the device store's queue with its documents, as the memory holds them, in the
+   * store's next write; resolves once stored.
+   */
+  storeSettled(batchId: string, paths: readonly string[]): Promise<void> {
+    return this.docWrites.settle(batchId, paths);
   }
 
   /** Writes the queued documents now (the page is being hidden or left). */
   flushDocWrites(): void {
-    this.docWrites.flush(true);
+    this.docWrites.flush();
   }
 
   // ---------- letting go of idle scopes ----------

@@ -1,4 +1,3 @@
-import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
 import { autoId } from '../core/paths';
 import { Timestamp } from '../core/timestamp';
@@ -197,24 +196,20 @@ export class WriteQueue {
       this.settledIds.delete(oldest);
     }
     const changed = new Set<string>(b ? b.writes.map((w) => w.path) : []);
-    const stored: StoredDocument[] = [];
-    const deleted: string[] = [];
     for (const d of docs) {
       changed.add(d.path);
       if (d.doc) this.local.upsertRemote(d.doc);
       else this.local.deleteRemote(d.path);
-      // The device store takes the document as the memory holds it now, which a push may have made newer
-      // than the answer; so does a write of it still waiting, queued from an older state.
-      const now = this.local.remoteDoc(d.path) ?? null;
-      if (now) stored.push(now);
-      else deleted.push(d.path);
-      this.deps.view.restateDocWrite(d.path, now);
     }
     if (own) {
+      // The device store takes the documents as the memory holds them when it writes, which a push may
+      // have made newer than the answer, in one write with the others waiting.
       this.deps.track(
-        this.deps.persistence
-          .settle([batchId], stored, deleted)
-          .catch((e: unknown) => console.warn('docdb: could not update the device store', e))
+        this.deps.view
+          .storeSettled(
+            batchId,
+            docs.map((d) => d.path),
+          )
           .then(() => this.deps.tabs()?.announceSettled({ batchId, docs, error })),
       );
     }
