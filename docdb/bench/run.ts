@@ -24,6 +24,7 @@ import { openSqlDatabase } from '../src/server/sql';
 import { openTestClient, openTestSql, startTestServer, whenOnline } from '../test/harness.testutil';
 import { openDocStore } from '../src/server/store';
 import { fanOutMarkdown, fanOutTable, type FanOutFigures } from './fanout-table';
+import { firstSnapshotOnDevice } from './first-snapshot-device';
 import type { SqlDatabase } from '../src/server/sql';
 
 interface Row {
@@ -445,6 +446,15 @@ async function main(): Promise<void> {
     await localWriteToSnapshot();
     await firstSnapshotFromCache();
     await answerToListener();
+  }
+  if (want('device')) {
+    const { online, offline } = await firstSnapshotOnDevice();
+    report(
+      'first snapshot of a new live query, IndexedDB, online with 20 writes in flight (baseline: offline)',
+      'ms',
+      online,
+      offline,
+    );
   }
   if (want('commits')) {
     await commitsPerSecond(1, 'pglite');

@@ -82,6 +82,7 @@ export class Database {
       },
       push: (m) => this.view.onPush(m),
       pendingWrites: () => this.queue.size,
+      refusedWrites: () => this.queue.refusedUnheld,
     });
     this.view = new LocalView({ db: this, session: this.session, persistence: this.persistence, track });
     this.queue = new WriteQueue({

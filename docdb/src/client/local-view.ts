@@ -63,6 +63,8 @@ interface Listener {
   held: { docs: StoredDocument[]; n: number } | null;
   /** The cache's clock when the server listen was asked for: its first answer's absences count before it. */
   since: number;
+  /** The server ended the listen: the error waits for the answers to these batches of its scope. */
+  ending: { readonly error: FirestoreError; readonly batches: ReadonlySet<string> } | null;
 }
 
 /** A scope of the cache read from the device store into memory ('c:', 'g:', 'd:' or 'q:' key). */
@@ -267,6 +269,7 @@ export class LocalView {
       track: deps.track,
       whenIdle: this.idleWork,
       written: (paths) => this.forgetWritten(paths),
+      held: (path) => this.local.remoteDoc(path),
     });
   }
 
@@ -441,6 +444,7 @@ export class LocalView {
       loaded: false,
       held: null,
       since: 0,
+      ending: null,
     };
     this.listeners.add(l);
     let set = this.byKey.get(l.key);
@@ -546,7 +550,11 @@ export class LocalView {
     if (!this.ready) return;
     const due = [...this.due];
     this.due.clear();
-    for (const l of due) if (l.loaded) this.deliver(l);
+    for (const l of due) {
+      if (l.loaded) this.deliver(l);
+      if (l.ending && ![...l.ending.batches].some((id) => this.local.hasBatch(id)))
+        this.endWith(l, l.ending.error);
+    }
     this.deps.session.emitState();
   }
 
@@ -788,6 +796,7 @@ export class LocalView {
 
   /** A session began: the listens of the one before end, and start again when requests may be sent. */
   restartServerListens(canSend: boolean): void {
+    this.endEnding();
     for (const l of this.listeners) this.stopServerListen(l);
     if (!canSend) {
       this.touch();
@@ -798,6 +807,7 @@ export class LocalView {
 
   /** The connection closed: every listen is back on the cache. */
   lostServer(): void {
+    this.endEnding();
     for (const l of this.listeners) {
       l.serverId = null;
       l.synced = false;
@@ -897,9 +907,31 @@ export class LocalView {
       }
       const l = [...this.listeners].find((x) => x.serverId === m.listenId);
       if (!l) return;
-      this.removeListener(l);
-      l.onError(new FirestoreError(m.code as FirestoreError['code'], m.message));
+      const error = new FirestoreError(m.code as FirestoreError['code'], m.message);
+      // A write of its scope still unanswered may be refused for the same cause (access lost while
+      // offline): its rollback reaches the listener before the error does, or the write would stay shown.
+      const t = l.target;
+      const touches = (p: string) => ('doc' in t ? p === t.doc : inScope(t.query._spec, p));
+      const batches = new Set<string>();
+      for (const b of this.local.pendingBatches)
+        if (b.writes.some((w) => touches(w.path))) batches.add(b.batchId);
+      l.ending = { error, batches };
+      if (batches.size === 0) return this.endWith(l, error);
+      l.serverId = null;
+      l.synced = false;
+      this.touch(l);
     }
+  }
+
+  /** Ends a listener the server ended, with the server's error. */
+  private endWith(l: Listener, error: FirestoreError): void {
+    this.removeListener(l);
+    l.onError(error);
+  }
+
+  /** The connection ended: listeners whose writes are still unanswered end now, as the writes wait on. */
+  private endEnding(): void {
+    for (const l of [...this.listeners]) if (l.ending) this.endWith(l, l.ending.error);
   }
 
   // ---------- documents from the server ----------
@@ -954,9 +986,17 @@ export class LocalView {
     this.docWrites.add(path, doc);
   }
 
+  /**
+   * An answered batch leaves the device store's queue with its documents, as the memory holds them, in the
+   * store's next write; resolves once stored.
+   */
+  storeSettled(batchId: string, paths: readonly string[]): Promise<void> {
+    return this.docWrites.settle(batchId, paths);
+  }
+
   /** Writes the queued documents now (the page is being hidden or left). */
   flushDocWrites(): void {
-    this.docWrites.flush(true);
+    this.docWrites.flush();
   }
 
   // ---------- letting go of idle scopes ----------

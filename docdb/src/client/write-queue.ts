@@ -1,4 +1,3 @@
-import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
 import { autoId } from '../core/paths';
 import { Timestamp } from '../core/timestamp';
@@ -41,6 +40,8 @@ export class WriteQueue {
   private readonly settledIds = new Set<string>();
   private readonly drainWaiters: Array<{ ids: Set<string>; resolve: () => void }> = [];
   private lastSeq = 0;
+  /** Refused batches whose promise this page did not hold. */
+  refusedUnheld = 0;
   private flushScheduled = false;
   /** What the other tabs say, handled in the order they said it and after the device store is read. */
   private tabWork: Promise<void> = Promise.resolve();
@@ -205,25 +206,23 @@ export class WriteQueue {
       this.settledIds.delete(oldest);
     }
     const changed = new Set<string>(b ? b.writes.map((w) => w.path) : []);
-    const stored: StoredDocument[] = [];
-    const deleted: string[] = [];
     for (const d of docs) {
       changed.add(d.path);
-      const t = this.local.takeAnswer(d.path, d.doc, d.version);
-      if (d.doc) {
-        if (t === 'changed') stored.push(d.doc);
-      } else if (t !== 'stale') {
-        // The device store may hold it even when the memory does not.
-        deleted.push(d.path);
-      }
+      // An answer older than a state the device already heard is refused: the memory keeps the newer one,
+      // and that is what the device store takes below.
+      this.local.takeAnswer(d.path, d.doc, d.version);
     }
     // What the server told of these documents while the answer was awaited is newer, or refused as older.
     const released = b ? this.local.releaseHeld(b.writes.map((w) => w.path)) : [];
     if (own) {
+      // The device store takes the documents as the memory holds them when it writes, which a push may
+      // have made newer than the answer, in one write with the others waiting.
       this.deps.track(
-        this.deps.persistence
-          .settle([batchId], stored, deleted)
-          .catch((e: unknown) => console.warn('docdb: could not update the device store', e))
+        this.deps.view
+          .storeSettled(
+            batchId,
+            docs.map((d) => d.path),
+          )
           .then(() => this.deps.tabs()?.announceSettled({ batchId, docs, error })),
       );
     }
@@ -234,7 +233,7 @@ export class WriteQueue {
     if (w) {
       if (error) w.reject(error);
       else w.resolve();
-    }
+    } else if (error && b) this.refusedUnheld++;
     for (const dw of [...this.drainWaiters]) {
       dw.ids.delete(batchId);
       if (dw.ids.size === 0) {
