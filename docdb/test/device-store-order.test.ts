@@ -103,13 +103,9 @@ const movedTwice: Omit<Case, 'order'> = {
 };
 
 // The answers and the pushes in the orders the server and the network may hand them over. Both answers
-// ahead of both pushes leave the device a removal older than what it holds, which no version tells apart on
-// the wire: that order is for the memory's own versions, not the store's.
-const orders = ['a1 p1 a2 p2', 'a1 p1 p2 a2', 'p1 a1 a2 p2', 'p1 a1 p2 a2', 'p1 p2 a1 a2'];
-const cases: Case[] = [
-  ...[deleteAndSet, movedTwice].flatMap((c) => orders.map((order) => ({ ...c, order }))),
-  { ...movedTwice, order: 'a1 a2 p1 p2' },
-];
+// ahead of both pushes leave the device a removal older than what it holds, told apart by its version.
+const orders = ['a1 a2 p1 p2', 'a1 p1 a2 p2', 'a1 p1 p2 a2', 'p1 a1 a2 p2', 'p1 a1 p2 a2', 'p1 p2 a1 a2'];
+const cases: Case[] = [deleteAndSet, movedTwice].flatMap((c) => orders.map((order) => ({ ...c, order })));
 
 describe('the device store after writes queued together', () => {
   it.each(cases)('keeps what the server holds: $writes, handled $order', async (c) => {
