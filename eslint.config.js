@@ -22,6 +22,8 @@ const ARRIBA = [
   `${APP}/datos-app.ts`,
   `${APP}/rutas-app.ts`,
   `${APP}/rutas-app.test.tsx`,
+  `${APP}/pantallas-analisis-app.tsx`,
+  `${APP}/pantallas-analisis-app.test.tsx`,
   `${APP}/shell`,
   `${APP}/datos`,
 ];

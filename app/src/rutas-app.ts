@@ -36,6 +36,11 @@ import * as tablon from './features/tablon/rutas';
 import * as tareas from './features/tareas/rutas';
 import * as viveros from './features/viveros/rutas';
 import * as voz from './features/voz/rutas';
+import { registrarPantallasAnalisis } from './features/registros/widgets/pantallas-analisis-por-nombre';
+import { PANTALLAS_ANALISIS } from './pantallas-analisis-app';
+
+// The record list opens other features' analysis screens by name: they come from the top, with the table.
+registrarPantallasAnalisis(PANTALLAS_ANALISIS);
 
 /** The generic page, which any screen opens with a builder of what it shows. */
 const filaPantallaGenerica = fila<ConstructorPantalla>(

@@ -256,6 +256,13 @@ describe('a document that leaves a result', () => {
       null,
       [3, 3],
     ],
+    [
+      'changed, then deleted, both before the reload',
+      [[['r/d4', null]], [['r/d5', { n: 6 }]], [['r/d5', null]]],
+      'r/d5',
+      null,
+      [2, 4],
+    ],
   ])('%s: it is sent as it is now', async (_n, commits, path, data, [low, high]) => {
     const f = fixture();
     f.commit([1, 2, 3, 4, 5].map((n) => [`r/d${n}`, { n }]));
@@ -266,8 +273,10 @@ describe('a document that leaves a result', () => {
     for (let i = 0; i < 4; i++) await settle();
     expect(v.errors).toEqual([]);
     expect(v.paths).toEqual(f.truth(q({ orderBy: [{ field: 'n', dir: 'desc' }], limit: 3 })));
-    const removed = v.events.flatMap((e) => e.changes).filter((c) => c.path === path && c.type === 'removed');
-    expect(removed).toHaveLength(1);
+    const changes = v.events.slice(1).flatMap((e) => e.changes);
+    // It leaves once, and an older state heard after the reload does not bring it back.
+    expect(changes.filter((c) => c.path === path).map((c) => c.type)).toEqual(['removed']);
+    const removed = changes.filter((c) => c.path === path);
     const [c] = removed;
     expect(c.doc?.data ?? null).toEqual(data);
     const version = c.doc ? c.doc.version : c.version;

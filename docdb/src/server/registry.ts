@@ -81,6 +81,8 @@ interface Group {
   results: StoredDocument[];
   /** Changes heard while the first load runs. */
   loading: DocChange[] | null;
+  /** Documents of the result a reload found deleted before this group heard of their deletion. */
+  readonly gone: Set<string>;
   chain: Promise<void>;
   dead: boolean;
 }
@@ -248,6 +250,7 @@ export class ListenRegistry {
       members: new Set([first]),
       results: [],
       loading: [],
+      gone: new Set(),
       chain: Promise.resolve(),
       dead: false,
     };
@@ -316,8 +319,18 @@ export class ListenRegistry {
   /** The group's result after a commit's changes, and what is known of each document that left it. */
   private async recompute(
     g: Group,
-    list: readonly DocChange[],
+    heard: readonly DocChange[],
   ): Promise<{ results: StoredDocument[]; known: Map<string, Known> }> {
+    let list = heard;
+    if (g.gone.size > 0) {
+      const newer: DocChange[] = [];
+      for (const c of heard) {
+        if (!g.gone.has(c.path)) newer.push(c);
+        // Found deleted by a reload: what is heard of it up to its deletion is older than that reload.
+        else if (c.after === null) g.gone.delete(c.path);
+      }
+      list = newer;
+    }
     const known = knownOf(list);
     const applied = applyChanges(g.query, g.results, list);
     if (applied) return { results: applied, known };
@@ -325,6 +338,7 @@ export class ListenRegistry {
     // The reload may already see later commits, heard here only after this one: a document it left out
     // for them is sent as it is now, not as the result last held it, or a deletion would read as a stay.
     const kept = new Set(results.map((d) => d.path));
+    for (const p of kept) g.gone.delete(p);
     const unexplained = g.results.filter((d) => {
       if (kept.has(d.path)) return false;
       // Left by this commit, unless what it left still matches (then something else pushed it out).
@@ -339,6 +353,7 @@ export class ListenRegistry {
         // and that deletion, so the version after the last known orders the deletion as well as its own.
         const last = Math.max(d.version, known.get(d.path)?.version ?? 0);
         known.set(d.path, { doc, version: doc ? doc.version : last + 1 });
+        if (!doc) g.gone.add(d.path);
       }
     }
     return { results, known };

@@ -1,3 +1,2 @@
 /** What other features use of the administration. */
 export { InvitacionColaboradorModel } from './models/invitacion-colaborador-model';
-export { AvisosDescartados } from './services/avisos-descartados';

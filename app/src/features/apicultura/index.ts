@@ -16,6 +16,7 @@ export { ReinaModel } from './models/reina-model';
 export { FechaRevisionApiarioModel, RevisionApiarioModel } from './models/revision-apiario-model';
 export { RevisionModel } from './models/revision-model';
 export { AlertasApicolasData, AlertasApicolasService } from './services/alertas-apicolas-service';
+export { AvisosDescartados } from './services/avisos-descartados';
 export { ColmenaRevisada, InformeApiario } from './services/informe-apiario';
 export { RevisionVoiceParserService } from './services/revision-voice-parser-service';
 export { CANAL_FLORACIONES } from './services/canal-floraciones';

@@ -1,3 +1,11 @@
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
+
+/** The title of a record's economy page, before the record's name; a language the interface lacks reads Spanish. */
+export const [, useTituloEconomiaRegistro] = textosSegunIdioma(
+  { es: 'Economía · ', en: 'Economy · ', pt: 'Finanças · ', fr: 'Économie · ' },
+  'es',
+);
+
 /** The ledger's texts: Spanish in every interface language. */
 export const TEXTOS_ECONOMIA = {
   titulo: 'Economía',

@@ -1,10 +1,6 @@
 /** What other features use of the records. */
-export { nombreCultivo } from './services/nombre-cultivo';
-export { useTextosProduccionCultivo } from './screens/produccion-cultivo/textos-produccion-cultivo';
 export { definicionListaAnimales, nombreListaImpresa } from './services/lista-impresa';
 export { IconoCategoria } from './widgets/icono-categoria';
-/** The location map is heavy: whoever shows it loads it when it is drawn. */
-export const cargarMapaUbicacion = () => import('./widgets/mapa-ubicacion');
 /** The record screens other features' pages open on a tap, each in its own chunk. */
 export const cargarCategoriaRecordsScreen = () => import('./screens/categoria-records-screen');
 export const cargarRegistroFormScreen = () => import('./screens/registro-form-screen');

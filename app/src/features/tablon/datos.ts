@@ -3,7 +3,7 @@ import { BOARD, MARKETPLACE } from '@terravia/tree';
 import { consultaDe, donde, recientesPrimero } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { AnuncioModel } from './models/anuncio-model';
-import { ProductoMarketplaceModel } from '../marketplace';
+import { ProductoMarketplaceModel } from './models/producto-marketplace-model';
 import {
   ColeccionTipada,
   type Cambios,

@@ -1,5 +1,9 @@
-/** What other features use of the community board: its texts, moderation and the publication pieces. */
+/**
+ * What other features use of the community board: its texts, moderation and the publication pieces, and the
+ * marketplace's products, which are publications kept by its data area.
+ */
 export { camposPublicacion, publicacionesVisibles } from './models/anuncio-model';
+export { ProductoMarketplaceModel, productosVisibles } from './models/producto-marketplace-model';
 export { textoPrecio } from './models/publicacion';
 export { ModeracionLocal } from './services/moderacion-local';
 export { etiquetaCategoriaProducto, useTextosTablon, type TextosTablon } from './textos-tablon';

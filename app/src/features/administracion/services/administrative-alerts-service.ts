@@ -1,8 +1,7 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
-import { AlertasApicolasService, type AlertasApicolasData } from '../../apicultura';
+import { AlertasApicolasService, AvisosDescartados, type AlertasApicolasData } from '../../apicultura';
 import { TareaModel } from '../../../shared/models/tarea-model';
-import { AvisosDescartados } from './avisos-descartados';
 
 /** How urgent an alert is, in rising order. */
 export type PrioridadAlertaAdministrativa = 'informacion' | 'revisar' | 'accionNecesaria';

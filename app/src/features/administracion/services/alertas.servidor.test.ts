@@ -5,11 +5,10 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { setDoc } from '../../../core/services/firestore/escritura';
 import { conServidorDePruebas } from '../../../core/services/firestore/servidor.testutil';
 import { MemoryPreferences } from '../../../platform/preferences';
-import { AlertasApicolasData } from '../../apicultura';
+import { AlertasApicolasData, AvisosDescartados } from '../../apicultura';
 import { TareaModel } from '../../../shared/models/tarea-model';
 import { ordenarAlertas } from '../screens/avisos-administrativos-screen';
 import { AdministrativeAlertsService, areaDeTarea } from './administrative-alerts-service';
-import { AvisosDescartados } from './avisos-descartados';
 
 let fs: FirestoreService;
 conServidorDePruebas((s) => ({ fs } = s));

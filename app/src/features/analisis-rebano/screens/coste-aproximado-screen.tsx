@@ -1,6 +1,6 @@
 import { Box, Card, Typography } from '@mui/material';
 import { conDecimales } from '../../../core/utils/formato';
-import { nombreCultivo } from '../../registros';
+import { nombreCultivo } from '../../../shared/utils/nombre-cultivo';
 import { cargarCosteAproximado } from '../services/cargas-analisis';
 import { totalCoste } from '../services/conversion-y-coste';
 import { useTextosAnalisisRebano } from '../textos-analisis-rebano';

@@ -1,6 +1,6 @@
 import { alpha, Avatar, Box, Card, Typography } from '@mui/material';
 import { conDecimales } from '../../../core/utils/formato';
-import { nombreCultivo } from '../../registros';
+import { nombreCultivo } from '../../../shared/utils/nombre-cultivo';
 import { cargarEficienciaMaternal } from '../services/cargas-analisis';
 import { claseDe, type Clase } from '../services/eficiencia-maternal';
 import { useTextosAnalisisRebano } from '../textos-analisis-rebano';

@@ -35,10 +35,10 @@ import { paginaConApiario } from '../widgets/apiario-de-ruta';
 import { ContenidoFloracion } from '../widgets/contenido-floracion';
 import { Desplegable } from '../widgets/desplegable';
 import { DialogoFloracionEntry } from '../widgets/dialogo-floracion-entry';
-import { cargarMapaUbicacion } from '../../registros';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
-const MapaUbicacion = lazy(cargarMapaUbicacion);
+// The map is heavy: it loads when it is drawn.
+const MapaUbicacion = lazy(() => import('../../../shared/widgets/mapa-ubicacion'));
 
 /** A coordinate's text: empty is no coordinate, a number (point or comma) is one, anything else is wrong. */
 function coordenada(texto: string): { valor: number | null; valido: boolean } {

@@ -6,7 +6,7 @@ import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { DictadoLargo } from '../../voz';
+import { DictadoLargo } from '../../../shared/utils/dictado-largo';
 import {
   _formatearTemperatura,
   _interpretarDictadoApiario,

@@ -23,7 +23,7 @@ import { BotonGuardar, FormularioEnPantalla } from '../../../shared/widgets/form
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { VideoPickerField } from '../../../shared/widgets/video-picker-field';
-import { DictadoLargo } from '../../voz';
+import { DictadoLargo } from '../../../shared/utils/dictado-largo';
 import {
   aplicarDictado,
   type CampoSiNo,

@@ -8,7 +8,7 @@ import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { LoteModel } from '../../../shared/models/lote-model';
 import { RevisionMultipleFormScreen } from './revision-multiple-form-screen';
 import { E, conBaseLocal, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
-import { DictadoLargo } from '../../voz';
+import { DictadoLargo } from '../../../shared/utils/dictado-largo';
 import { RevisionApiarioFormScreen } from './revision-apiario-form-screen';
 
 const base = conBaseLocal();

@@ -3,7 +3,7 @@ import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { E, conBaseLocal, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { MemoryPreferences, Preferences } from '../../../platform/preferences';
-import { AvisosDescartados } from '../../administracion';
+import { AvisosDescartados } from '../services/avisos-descartados';
 import { AlertasApicolasWidget } from './alertas-apicolas-widget';
 
 const base = conBaseLocal();

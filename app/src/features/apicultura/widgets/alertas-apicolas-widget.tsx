@@ -9,7 +9,7 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
-import { AvisosDescartados } from '../../administracion';
+import { AvisosDescartados } from '../services/avisos-descartados';
 import { ColmenasConAlertaScreen } from '../screens/colmenas-con-alerta-screen';
 import { AlertasApicolasService, type AlertasApicolasData } from '../services/alertas-apicolas-service';
 import { esSingular, textosAlertasPara } from '../textos-alertas';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useMontado } from '../../../core/state/use-montado';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import type { DictadoLargo } from '../../voz';
+import type { DictadoLargo } from '../../../shared/utils/dictado-largo';
 
 /**
  * A form's long dictation behind one button: the first press listens, the next press (or the end word) ends

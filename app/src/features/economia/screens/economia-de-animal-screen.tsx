@@ -5,15 +5,15 @@ import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { EconomiaDeEntidad } from '../widgets/economia-de-entidad';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { nombreCultivo, useTextosProduccionCultivo } from '../../registros';
+import { nombreCultivo } from '../../../shared/utils/nombre-cultivo';
+import { useTituloEconomiaRegistro } from '../textos-economia';
 
 /**
  * The income and expenses of one animal or crop record ("/registro/:registroId/economia"): the movements that
  * carry its category and identifier, with their balance, each opening the ledger's dialog.
  */
 export function EconomiaDeAnimalScreen({ explotacionId, extra }: EntradaPagina<ExtraEconomiaAnimal>) {
-  const t = useTextosProduccionCultivo();
-  const titulo = t.tituloEconomia + (extra ? nombreCultivo(extra.animal) : '');
+  const titulo = useTituloEconomiaRegistro() + (extra ? nombreCultivo(extra.animal) : '');
   useTituloPagina(titulo);
   return (
     <MarcoPantallaCompleta titulo={titulo}>

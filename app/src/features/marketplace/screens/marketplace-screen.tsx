@@ -12,12 +12,13 @@ import {
   PantallaPublicaciones,
   textoPrecio,
   opcionesPublicacion,
+  productosVisibles,
   useAccionesPublicacion,
   useBasePublicaciones,
   type OpcionMenu,
+  type ProductoMarketplaceModel,
   type TextosTablon,
 } from '../../tablon';
-import { productosVisibles, type ProductoMarketplaceModel } from '../models/producto-marketplace-model';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const GRIS = '#616161';

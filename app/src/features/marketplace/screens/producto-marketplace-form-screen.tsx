@@ -9,9 +9,9 @@ import {
   CampoTexto,
   FormularioPublicacion,
   leerPublicacion,
+  ProductoMarketplaceModel,
   useFormularioPublicacion,
 } from '../../tablon';
-import { ProductoMarketplaceModel } from '../models/producto-marketplace-model';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** Publishes a business product; products are never edited. */

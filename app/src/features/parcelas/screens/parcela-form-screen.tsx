@@ -24,10 +24,10 @@ import { decimalCorto } from '../services/formato-parcela';
 import { guardarParcela, leerArea } from '../services/guardar-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { ConParcela } from '../widgets/carga-parcela';
-import { cargarMapaUbicacion } from '../../registros';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 
-const MapaUbicacion = lazy(cargarMapaUbicacion);
+// The map is heavy: it loads when it is drawn.
+const MapaUbicacion = lazy(() => import('../../../shared/widgets/mapa-ubicacion'));
 
 /** "/parcelas/nueva". */
 export function NuevaParcelaRuta({ explotacionId }: EntradaPagina) {

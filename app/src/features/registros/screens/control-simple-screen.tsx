@@ -12,7 +12,7 @@ import { useIdioma } from '../../../l10n/app-localizations';
 import { ControlModel } from '../../../shared/models/control-model';
 import { textoDeError } from '../../../shared/navegacion/estado-lista';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { nombreCultivo } from '../services/nombre-cultivo';
+import { nombreCultivo } from '../../../shared/utils/nombre-cultivo';
 import { CuerpoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
 import { DialogoCifra, type Cifra } from '../widgets/dialogo-cifra';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';

@@ -16,7 +16,7 @@ import { useDialogos } from '../../../shared/widgets/dialogos';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { mediaCategoria, textoPrediccion } from './crecimiento/calculos-crecimiento';
 import { useTextosCrecimiento, type TextosCrecimiento } from './crecimiento/textos-crecimiento';
-import { nombreCultivo } from '../services/nombre-cultivo';
+import { nombreCultivo } from '../../../shared/utils/nombre-cultivo';
 import { CargandoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
 import { DialogoCifra, type Cifra } from '../widgets/dialogo-cifra';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';

@@ -8,7 +8,7 @@ import { ProduccionModel } from '../../../shared/models/produccion-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { textosProduccionCultivo } from './produccion-cultivo/textos-produccion-cultivo';
-import { nombreCultivo } from '../services/nombre-cultivo';
+import { nombreCultivo } from '../../../shared/utils/nombre-cultivo';
 import { ProduccionCultivoScreen, subtituloProduccion } from './produccion-cultivo-screen';
 import { escribir, ingresos } from './produccion.testutil';
 

@@ -26,7 +26,7 @@ import {
   useTextosProduccionCultivo,
   type TextosProduccionCultivo,
 } from './produccion-cultivo/textos-produccion-cultivo';
-import { nombreCultivo } from '../services/nombre-cultivo';
+import { nombreCultivo } from '../../../shared/utils/nombre-cultivo';
 import { CuerpoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 

@@ -59,7 +59,7 @@ import { DialogoCausaBaja, type CausaElegida } from '../widgets/dialogo-causa-ba
 import { useCapturaIdentificador } from '../widgets/use-captura-identificador';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
-const MapaUbicacion = lazy(() => import('../widgets/mapa-ubicacion'));
+const MapaUbicacion = lazy(() => import('../../../shared/widgets/mapa-ubicacion'));
 
 /** "/registro/nuevo/:categoriaId": the category from the extra, or read from the path after a reload. */
 export function NuevoRegistroRuta({ explotacionId, parametros, extra }: EntradaPagina<CategoriaModel>) {

@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
@@ -10,6 +10,7 @@ import {
   type DependenciasHoja,
   type RamaMenu,
 } from './menus-analisis';
+import { registrarPantallasAnalisis } from './pantallas-analisis-por-nombre';
 
 const es = lookupAppLocalizations('es');
 const cet = CategoriaModel.fromMap('CET', { nombre: 'Cetrería', prefijo: 'CET' }, 'es');
@@ -103,6 +104,13 @@ describe('opening a leaf', () => {
   });
 
   it('a screen leaf opens the generic page without asking for an animal', async () => {
+    // The screens come from the top of the app; this one stands in for the assistant.
+    function Asistente(_: { categoria?: CategoriaModel }) {
+      return null;
+    }
+    onTestFinished(
+      registrarPantallasAnalisis({ CetreriaAsistenteScreen: (e) => <Asistente categoria={e.categoria} /> }),
+    );
     const d = deps('CET-0003');
     await abrirHoja(hoja('Asistente IA'), d);
     expect(d.elegirAnimal).not.toHaveBeenCalled();
@@ -110,8 +118,9 @@ describe('opening a leaf', () => {
     expect(ruta).toBe('/pantalla-generica');
     // The assistant exists: the leaf builds it for the category, no placeholder.
     const el = construir();
-    expect(isValidElement<{ nombre?: string }>(el) && el.props.nombre).toBe(undefined);
-    expect(isValidElement(el)).toBe(true);
+    expect(
+      isValidElement<{ categoria?: CategoriaModel }>(el) && el.type === Asistente && el.props.categoria,
+    ).toBe(cet);
   });
 
   it('an explorer closed while the question was open opens nothing', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { probarTiposErroneos } from '../../../shared/models/casos-modelo.testutil';
 import { Timestamp } from '../../../shared/models/marca-tiempo';
-import { ProductoMarketplaceModel, productosVisibles } from '../../marketplace';
+import { ProductoMarketplaceModel, productosVisibles } from './producto-marketplace-model';
 import { AnuncioModel, anunciosVisibles, telefonoParaEnlace } from './anuncio-model';
 import { categoriasAnuncio, etiquetaCategoriaAnuncio } from './categoria-anuncio';
 

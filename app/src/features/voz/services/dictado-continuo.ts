@@ -5,7 +5,12 @@ import {
   type EstadoVoz,
   type ReconocedorVoz,
 } from '../../../platform/reconocimiento-voz';
-import { _finRe, ESCUCHA_DICTADO, MAXIMO_REINTENTOS, RECUPERABLES } from './dictado-largo';
+import {
+  _finRe,
+  ESCUCHA_DICTADO,
+  MAXIMO_REINTENTOS,
+  RECUPERABLES,
+} from '../../../shared/utils/dictado-largo';
 import { TEXTOS_DICTADO as T } from './textos-dictado';
 
 /** The share of a level bar a sound level fills (a level of -2 or less leaves it empty). */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReconocedorVozFalso } from '../../../platform/reconocimiento-voz';
 import { DictadoContinuo } from './dictado-continuo';
-import { DictadoLargo } from './dictado-largo';
+import { DictadoLargo } from '../../../shared/utils/dictado-largo';
 
 /** What the table asks of each engine: start it, and how it ended (or paused) so far. */
 interface Motor {

@@ -33,7 +33,6 @@ export interface TextosProduccionCultivo {
   readonly ayudaProductoAnimal: string;
   readonly ayudaDestinoAnimal: string;
   readonly notaDestinoAnimal: string;
-  readonly tituloEconomia: string;
 }
 
 const es: TextosProduccionCultivo = {
@@ -65,7 +64,6 @@ const es: TextosProduccionCultivo = {
   ayudaProductoAnimal: 'Ej. Cabrito, Leche a granel...',
   ayudaDestinoAnimal: 'Ej. venta directa, matadero, cooperativa...',
   notaDestinoAnimal: 'Rellénalo para marcarla como vendida',
-  tituloEconomia: 'Economía · ',
 };
 
 const en: TextosProduccionCultivo = {
@@ -97,7 +95,6 @@ const en: TextosProduccionCultivo = {
   ayudaProductoAnimal: 'E.g. Kid goat, Bulk milk...',
   ayudaDestinoAnimal: 'E.g. direct sale, slaughterhouse, co-op...',
   notaDestinoAnimal: 'Fill it in to mark it as sold',
-  tituloEconomia: 'Economy · ',
 };
 
 const pt: TextosProduccionCultivo = {
@@ -129,7 +126,6 @@ const pt: TextosProduccionCultivo = {
   ayudaProductoAnimal: 'Ex.: Cabrito, Leite a granel...',
   ayudaDestinoAnimal: 'Ex.: venda direta, matadouro, cooperativa...',
   notaDestinoAnimal: 'Preenche para a marcar como vendida',
-  tituloEconomia: 'Finanças · ',
 };
 
 const fr: TextosProduccionCultivo = {
@@ -161,7 +157,6 @@ const fr: TextosProduccionCultivo = {
   ayudaProductoAnimal: 'Ex. : Chevreau, Lait en vrac...',
   ayudaDestinoAnimal: 'Ex. : vente directe, abattoir, coopérative...',
   notaDestinoAnimal: 'Remplissez-le pour la marquer comme vendue',
-  tituloEconomia: 'Économie · ',
 };
 
 const POR_IDIOMA: Readonly<Record<string, TextosProduccionCultivo>> = { es, en, pt, fr };

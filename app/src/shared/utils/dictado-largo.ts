@@ -1,11 +1,11 @@
-import { conPlazo } from '../../../platform/con-plazo';
+import { conPlazo } from '../../platform/con-plazo';
 import {
   CodigoErrorVoz,
   type EstadoVoz,
   localeEspanol,
   type ReconocedorVoz,
   ReconocimientoVoz,
-} from '../../../platform/reconocimiento-voz';
+} from '../../platform/reconocimiento-voz';
 
 /**
  * The end word ("fin", "terminar", "terminado") as the last word of what was said, at the start or after a

@@ -1,4 +1,4 @@
-import { camposPublicacion, publicacionesVisibles } from '../../tablon';
+import { camposPublicacion, publicacionesVisibles } from './anuncio-model';
 import {
   type Entrada,
   type Especificacion,

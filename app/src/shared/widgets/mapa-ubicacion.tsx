@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 import { divIcon } from 'leaflet';
 import { Box } from '@mui/material';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
-import { TeselasMapa } from '../../../core/services/teselas-mapa';
+import { TeselasMapa } from '../../core/services/teselas-mapa';
 
 // A red location pin of the given size, its point at the bottom centre.
 const pines = new Map<number, ReturnType<typeof divIcon>>();

@@ -1,4 +1,4 @@
-import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import type { RegistroGenericoModel } from '../models/registro-generico-model';
 
 /** The record's name in the title: its identification, or its code when that is empty. */
 export function nombreCultivo(cultivo: RegistroGenericoModel): string {
