@@ -131,6 +131,30 @@ describe('a range of the device store', () => {
     await terminate(db);
   });
 
+  it('reads a limited range in runs down to its own bound, and keeps what the runs found', async () => {
+    // Six entries from the bound up, one of them matching: the second run ends at the range's bound itself.
+    const name = `ranges-${Math.random()}`;
+    const p = new IndexedDbPersistence(name, ['t']);
+    await p.settle(
+      [],
+      [1, 2, 3, 4, 5, 6].map((t) => stored(`runs/r${t}`, t === 5 ? { t: ts(t), k: 'x' } : { t: ts(t) })),
+      [],
+    );
+    p.close();
+    const db = opened(name);
+    const q = query(
+      collection(db, 'runs'),
+      where('t', '>=', ts(1)),
+      where('k', '==', 'x'),
+      orderBy('t', 'desc'),
+      limit(2),
+    );
+    const l = paths(q);
+    expect(await l.next(1)).toEqual(['runs/r5']);
+    l.stop();
+    await terminate(db);
+  });
+
   it('gives every entry of a larger store written without the order its keys', async () => {
     const name = `ranges-${Math.random()}`;
     const p = new IndexedDbPersistence(name);

@@ -7,7 +7,7 @@ import { completeHeld, describeHeld } from '../protocol/held';
 import { inScope, sortForQuery, type GroupCount, type GroupKey, type QuerySpec } from '../core/query';
 import { decodeOwnedDoc, encodeGroupKey, encodeQuery, encodeWrite } from '../protocol/convert';
 import type { WebSocketConstructor } from './connection';
-import { LocalView, type ListenTarget, type SnapshotListenOptions } from './local-view';
+import { heldAsDescribed, LocalView, type ListenTarget, type SnapshotListenOptions } from './local-view';
 import { IndexedDbPersistence, MemoryPersistence, type Persistence } from './persistence';
 import type { Query } from './references';
 import { Session, type ConnectionState } from './session';
@@ -82,6 +82,7 @@ export class Database {
       },
       push: (m) => this.view.onPush(m),
       pendingWrites: () => this.queue.size,
+      refusedWrites: () => this.queue.refusedUnheld,
     });
     this.view = new LocalView({ db: this, session: this.session, persistence: this.persistence, track });
     this.queue = new WriteQueue({
@@ -233,9 +234,10 @@ export class Database {
     const conn = this.session.conn;
     if (this.session.canSend && conn) {
       try {
+        const since = this.view.local.now;
         const r = await conn.request({ type: 'get', path }, this.getTimeoutMs);
         if (r.type === 'getResult') {
-          this.view.takeServerDoc(path, r.doc ? decodeOwnedDoc(r.doc) : null);
+          this.view.takeServerDoc(path, r.doc ? decodeOwnedDoc(r.doc) : null, since);
           return this.view.docSnapshotAt(path, false);
         }
       } catch (e) {
@@ -261,6 +263,7 @@ export class Database {
         // A device that holds the query's documents says so, and gets back only what changed.
         const held = this.view.local.remoteResult(spec);
         const described = held.length ? describeHeld(held) : null;
+        const since = this.view.local.now;
         const r = await conn.request(
           { type: 'query', query: encodeQuery(spec), ...(described ? { held: described } : {}) },
           this.getTimeoutMs,
@@ -268,16 +271,10 @@ export class Database {
         if (r.type === 'queryResult') {
           let docs = r.docs.map((d) => decodeOwnedDoc(d));
           if (r.resent && described) {
-            docs = completeHeld(
-              held,
-              described.n,
-              docs,
-              r.resent,
-              (p) => this.view.local.remoteDoc(p) ?? null,
-            );
+            docs = completeHeld(held, described.n, docs, r.resent, heldAsDescribed(held));
             docs = sortForQuery(spec, docs);
           }
-          this.view.takeQueryResult(spec, docs);
+          this.view.takeQueryResult(spec, docs, since);
           fromCache = false;
         }
       } catch (e) {

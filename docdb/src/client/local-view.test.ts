@@ -361,7 +361,7 @@ describe('the changes of a later snapshot', () => {
       view.local.deleteRemote(`c/d${j}`);
       view.local.upsertRemote(con(300 + j, 50 + j + 0.5));
       view.local.upsertRemote(con(100 + j, 1000 + j, 2));
-      view.local.upsertRemote({ ...con(199 - j, 199 - j, 2) });
+      view.local.upsertRemote({ ...con(199 - j, 199 - j, 2), data: { i: 199 - j, otra: true } });
       tocados.push(`c/d${j}`, `c/d${300 + j}`, `c/d${100 + j}`, `c/d${199 - j}`);
     }
     view.changed(tocados);
