@@ -14,7 +14,7 @@ import { OperacionesLecheria } from './features/lecheria/datos';
 import { OperacionesStock } from './features/stock/datos';
 import { OperacionesColaboradores } from './features/explotaciones/datos-colaboradores';
 import { OperacionesLotes } from './features/lotes/datos';
-import { OperacionesCria } from './features/cria/datos';
+import { OperacionesIncubacion } from './features/incubacion/datos';
 import { OperacionesEconomia } from './features/economia/datos';
 import { OperacionesEntregas } from './features/entregas/datos';
 import { OperacionesExplotacion } from './features/explotaciones/datos';
@@ -55,7 +55,7 @@ const AREAS = {
   viveros: OperacionesViveros,
   tablon: OperacionesTablon,
   personal: OperacionesPersonal,
-  cria: OperacionesCria,
+  incubacion: OperacionesIncubacion,
   lotes: OperacionesLotes,
   partos: OperacionesPartos,
   censo: OperacionesCenso,
@@ -92,7 +92,7 @@ function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas
     viveros: new OperacionesViveros(rutas),
     tablon: new OperacionesTablon(rutas),
     personal: new OperacionesPersonal(rutas),
-    cria: new OperacionesCria(rutas),
+    incubacion: new OperacionesIncubacion(rutas),
     lotes: new OperacionesLotes(rutas),
     partos: new OperacionesPartos(rutas),
     censo: new OperacionesCenso(rutas),

@@ -6,24 +6,24 @@ import type { Coleccion } from '../../core/services/firestore/rutas';
 import { updateDoc } from '../../core/services/firestore/escritura';
 import { anadir } from '../../core/services/firestore/modulo';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
-import { GrupoReproductivoModel } from '../../shared/models/grupo-reproductivo-model';
+import { GrupoReproductivoModel } from './models/grupo-reproductivo-model';
 import { HuevoModel } from '../../shared/models/huevo-model';
-import { IncubadoraModel } from '../../shared/models/incubadora-model';
-import { LoteIncubacionModel } from '../../shared/models/lote-incubacion-model';
+import { IncubadoraModel } from './models/incubadora-model';
+import { LoteIncubacionModel } from './models/lote-incubacion-model';
 import { ParejaModel } from '../../shared/models/pareja-model';
-import { ProduccionHuevosLoteModel } from '../../shared/models/produccion-huevos-lote-model';
-import { ProgramaRepoblacionModel } from '../../shared/models/programa-repoblacion-model';
-import { TemporadaCriaModel } from '../../shared/models/temporada-cria-model';
+import { ProduccionHuevosLoteModel } from './models/produccion-huevos-lote-model';
+import { ProgramaRepoblacionModel } from './models/programa-repoblacion-model';
+import { TemporadaCriaModel } from './models/temporada-cria-model';
 import {
   ColeccionTipada,
   type Entrada,
   type Leido,
   type Lista,
 } from '../../core/services/firestore/coleccion-tipada';
-import type { ControlCandlingLote } from '../../shared/models/control-candling-lote';
+import type { ControlCandlingLote } from './models/control-candling-lote';
 import type { CopulaObservada } from '../../shared/models/copula-observada';
-import type { IncidenciaLoteIncubacion } from '../../shared/models/incidencia-lote-incubacion';
-import { EstadosLoteIncubacion } from '../../shared/models/lote-incubacion-model';
+import type { IncidenciaLoteIncubacion } from './models/incidencia-lote-incubacion';
+import { EstadosLoteIncubacion } from './models/lote-incubacion-model';
 import type { Publicas } from '../../core/services/firestore/componer';
 
 const GRUPOS = new ColeccionTipada('gruposReproductivos', GrupoReproductivoModel);
@@ -40,7 +40,7 @@ const TEMPORADAS = new ColeccionTipada('temporadasCria', TemporadaCriaModel);
  * programmes and flock egg production. Every add stamps "creadoEn"; nothing cascades: deleting an incubator
  * leaves its batches and eggs, deleting a batch the records hatched from it.
  */
-export class OperacionesCria {
+export class OperacionesIncubacion {
   constructor(private readonly rutas: RutasFirestore) {}
 
   #anadirConFecha(coleccion: Coleccion, explotacionId: string, datos: Mapa, siempre = false): AltaEnCurso {
@@ -322,5 +322,5 @@ export class OperacionesCria {
 }
 
 declare module '../../core/services/firestore-service' {
-  interface FirestoreService extends Publicas<OperacionesCria> {}
+  interface FirestoreService extends Publicas<OperacionesIncubacion> {}
 }
