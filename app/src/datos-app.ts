@@ -7,6 +7,7 @@ import { montarFirestoreService } from './core/services/firestore-service';
 import { OperacionesAdministracion } from './features/administracion/datos';
 import { OperacionesAltasRegistros } from './features/registros/datos-altas';
 import { OperacionesApicultura } from './features/apicultura/datos';
+import { OperacionesGruposApicolas } from './features/apicultura/datos-grupos';
 import type { ProgramadorAvisos } from './core/services/firestore/avisos';
 import { OperacionesCalendario } from './features/calendario/datos';
 import { OperacionesCenso } from './features/censo/datos';
@@ -48,6 +49,7 @@ const AREAS = {
   categorias: MantenimientoCategorias,
   apicultura: OperacionesApicultura,
   registroApicola: OperacionesRegistroApicola,
+  gruposApicolas: OperacionesGruposApicolas,
   entregas: OperacionesEntregas,
   parcelas: OperacionesParcelas,
   colaboradores: OperacionesColaboradores,
@@ -85,6 +87,7 @@ function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas
     categorias: new MantenimientoCategorias(rutas),
     apicultura: new OperacionesApicultura(rutas),
     registroApicola: new OperacionesRegistroApicola(rutas, economia),
+    gruposApicolas: new OperacionesGruposApicolas(rutas),
     entregas: new OperacionesEntregas(rutas),
     parcelas: new OperacionesParcelas(rutas),
     colaboradores: new OperacionesColaboradores(rutas),

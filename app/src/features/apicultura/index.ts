@@ -8,6 +8,7 @@ export {
 } from './models/colmena-model';
 export { accederApicolaPorAmbito } from './widgets/acceder-apicola-por-ambito';
 export { CriaReinasModel } from './models/cria-reinas-model';
+export { CRIA_REINAS, REVISIONES_COLMENAS } from './datos-grupos';
 export { esColmenaActiva } from './datos-registro';
 export { FloracionModel } from './models/floracion-model';
 export { MovimientoColmenaModel } from './models/movimiento-colmena-model';
