@@ -1,5 +1,11 @@
 import { arrayUnion, deleteDoc, doc } from '@terravia/docdb';
-import { consultaDe, donde, ordenarPor, type Restriccion } from '../../core/services/firestore/consultas';
+import {
+  consultaDe,
+  consultaDeGrupo,
+  donde,
+  ordenarPor,
+  type Restriccion,
+} from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import type { AltaEnCurso, Mapa } from '../../core/services/firestore/modulo';
 import type { Coleccion } from '../../core/services/firestore/rutas';
@@ -16,6 +22,7 @@ import { ProgramaRepoblacionModel } from './models/programa-repoblacion-model';
 import { TemporadaCriaModel } from './models/temporada-cria-model';
 import {
   ColeccionTipada,
+  type Cambios,
   type Entrada,
   type Leido,
   type Lista,
@@ -156,6 +163,47 @@ export class OperacionesIncubacion {
   }
   deleteLoteIncubacion(explotacionId: string, loteId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.lotesIncubacion(explotacionId), loteId));
+  }
+
+  // ---- eggs, kept under the mother's readable code ----
+  addHuevo(
+    explotacionId: string,
+    categoriaId: string,
+    codigoMadre: string,
+    datos: Entrada<HuevoModel>,
+  ): AltaEnCurso {
+    return HUEVOS.anadir(this.rutas.huevos(explotacionId, categoriaId, codigoMadre), datos, 'creado');
+  }
+  watchHuevos(explotacionId: string, categoriaId: string, codigoMadre: string): Flujo<Lista<HuevoModel>> {
+    return this.#listaCria(
+      HUEVOS,
+      this.rutas.huevos(explotacionId, categoriaId, codigoMadre),
+      ordenarPor('fechaPuesta', 'desc'),
+    );
+  }
+  updateHuevo(
+    explotacionId: string,
+    categoriaId: string,
+    codigoMadre: string,
+    huevoId: string,
+    cambios: Cambios<HuevoModel>,
+  ): Promise<void> {
+    return HUEVOS.actualizar(
+      doc(this.rutas.huevos(explotacionId, categoriaId, codigoMadre), huevoId),
+      cambios,
+    );
+  }
+
+  /** The holding's eggs set in one incubator, whichever mother they are kept under. */
+  huevosDeIncubadora(explotacionId: string, incubadoraId: string): Promise<Lista<HuevoModel>> {
+    return HUEVOS.leer(
+      consultaDeGrupo(
+        this.rutas.db,
+        'huevos',
+        donde('explotacionId', '==', explotacionId),
+        donde('incubadoraId', '==', incubadoraId),
+      ),
+    );
   }
 
   /** Every egg kept under the mother's code, read once. */

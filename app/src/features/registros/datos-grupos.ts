@@ -149,10 +149,6 @@ export class OperacionesGrupo {
     );
   }
 
-  huevosDeIncubadora(explotacionId: string, incubadoraId: string): Promise<Lista<HuevoModel>> {
-    return this.#deGrupo(HUEVOS, explotacionId, 'huevos', donde('incubadoraId', '==', incubadoraId));
-  }
-
   todasLasParejas(explotacionId: string): Promise<Lista<ParejaModel>> {
     return this.#deGrupo(PAREJAS, explotacionId, 'parejas');
   }
