@@ -11,8 +11,6 @@ import {
   MAX_MESSAGE_DEPTH,
   peekMessageId,
   type ClientMessage,
-  type ServerMessage,
-  type WireChange,
   type WireDoc,
 } from '../protocol';
 import { decodeGroupKey, decodeQuery, decodeWrite, encodeDoc } from '../protocol/convert';
@@ -20,7 +18,8 @@ import { notHeld } from '../protocol/held';
 import type { DocStore } from './store';
 import { encodeValue, jsonBytes, timestampToJson } from '../core/encoding';
 import { AccessWatches, ListenGuard, type Decision } from './listen-guard';
-import type { ListenEvent, ListenTarget } from './registry';
+import type { ListenTarget } from './registry';
+import { Frame, SnapshotFrames, type Outgoing } from './snapshot-frames';
 
 export type ReadDoc = (path: string) => Promise<StoredDocument | null>;
 
@@ -171,23 +170,7 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
   const identityKey = opts.identityKey ?? ((i: I) => JSON.stringify(i));
   let open = 0;
   const watches = new AccessWatches(store);
-  // The listeners of one query hear the same event: it is encoded once for all of them.
-  const encoded = new WeakMap<ListenEvent, WireChange[]>();
-  const wireChanges = (e: ListenEvent): WireChange[] => {
-    let changes = encoded.get(e);
-    if (!changes) {
-      changes = e.changes.map((c) => ({
-        type: c.type,
-        path: c.path,
-        doc: c.doc ? encodeDoc(c.doc) : null,
-        ...(c.doc === null && c.version !== undefined ? { version: c.version } : {}),
-        oldIndex: c.oldIndex,
-        newIndex: c.newIndex,
-      }));
-      encoded.set(e, changes);
-    }
-    return changes;
-  };
+  const frames = new SnapshotFrames();
   /** The connections signed in now, with the session that each one's identity came from. */
   const signedIn = new Map<number, { token: string; identity: I; key: string; end: () => void }>();
   /** Counts session ends, so that a sign-in resolved across one is resolved again. */
@@ -238,7 +221,7 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
     let identitySeq = 0;
     let authChain: Promise<void> = Promise.resolve();
     let commitChain: Promise<void> = Promise.resolve();
-    const listens = new Map<number, { readonly stop: () => void; readonly guard: ListenGuard }>();
+    const listens = new Map<number, { readonly stop: () => void; readonly guard: ListenGuard<Outgoing> }>();
     /** The JSON size of each listen's target; entries of listens no longer open are dropped as met. */
     const targetBytes = new Map<number, number>();
     /** Listens whose first decision is still running, and those of them the client gave up meanwhile. */
@@ -247,10 +230,12 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
     const txs = new Set<string>();
     let closed = false;
 
-    const send = (m: ServerMessage) => {
+    const send = (m: Outgoing) => {
       if (closed) return;
       try {
-        socket.send(JSON.stringify(m));
+        // A text frame either way: the bytes on the wire are those of the message's JSON.
+        if (m instanceof Frame) socket.send(m.bytes, { binary: false });
+        else socket.send(JSON.stringify(m));
       } catch (e) {
         opts.onError?.(e);
       }
@@ -431,7 +416,7 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
           }
           if (gaveUp || closed) return;
           if (!first.ok) throw denied();
-          const guard = new ListenGuard({
+          const guard = new ListenGuard<Outgoing>({
             watches,
             decide: () => decideListen(target, identity),
             send,
@@ -451,7 +436,7 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
             (e) => {
               if (e.initial && held) {
                 // The device's copy resumes the listen: only the buckets it holds otherwise cross.
-                const all = wireChanges(e);
+                const all = frames.changes(e);
                 const split = notHeld(
                   held,
                   all.map((c, i) => ({ path: c.path, version: c.doc?.version ?? 0, i })),
@@ -459,8 +444,7 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
                 const changes = split.send.map((x) => all[x.i]);
                 held = undefined;
                 guard.deliver({ type: 'snapshot', listenId, initial: true, changes, resent: split.resent });
-              } else
-                guard.deliver({ type: 'snapshot', listenId, initial: e.initial, changes: wireChanges(e) });
+              } else guard.deliver(frames.snapshot(e, listenId));
             },
             (e) => {
               guard.close();
