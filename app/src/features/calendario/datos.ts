@@ -1,6 +1,13 @@
 import { deleteDoc, doc, getDoc, serverTimestamp, Timestamp, type QuerySnapshot } from '@terravia/docdb';
 import { compareDocPaths } from '@terravia/docdb/core';
-import { CriaReinasModel, FloracionModel, RegistroApicolaModel, RevisionModel } from '../apicultura';
+import {
+  CRIA_REINAS,
+  type CriaReinasModel,
+  FloracionModel,
+  RegistroApicolaModel,
+  REVISIONES_COLMENAS,
+  type RevisionModel,
+} from '../apicultura';
 import { camposRegistroEvento } from '../../shared/models/registro-evento-model';
 import { leerCampos } from '../../shared/models/campos-modelo';
 import { NotaCalendarioModel } from './models/nota-calendario-model';
@@ -85,8 +92,6 @@ export class EventoDeCalendario {
 }
 
 const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', EventoDeCalendario);
-const REVISIONES = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
-const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
 const FLORACIONES = new ColeccionTipada('floraciones', FloracionModel);
 
 /** The days the calendar shows: from `desde` (included) to `hasta` (left out). */
@@ -320,7 +325,7 @@ export class OperacionesCalendario {
     ahora: Date,
   ): Flujo<Lista<RevisionModel>> {
     const partes = flujoEnVentana((r) => this.#grupo(explotacionId, 'revisiones', r), 'fechaHora', v, ahora);
-    return listaEnVentana(REVISIONES, partes, 'revisiones', porRuta);
+    return listaEnVentana(REVISIONES_COLMENAS, partes, 'revisiones', porRuta);
   }
 
   /**

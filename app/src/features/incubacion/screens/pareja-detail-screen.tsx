@@ -11,7 +11,7 @@ import { CopulaObservada } from '../../../shared/models/copula-observada';
 import type { HuevoModel } from '../../../shared/models/huevo-model';
 import type { PartoModel } from '../../../shared/models/parto-model';
 import type { ParejaModel } from '../../../shared/models/pareja-model';
-import type { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
+import type { TemporadaCriaModel } from '../models/temporada-cria-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
