@@ -229,7 +229,7 @@ async function answerToListener(): Promise<void> {
       const answer = stored(2);
       const told = new Promise<number>((res) => (got = res));
       const t0 = performance.now();
-      (db as unknown as { view: LocalView }).view.takeQueryResult(q(db)._spec, answer);
+      (db as unknown as { view: LocalView }).view.takeQueryResult(q(db)._description, answer);
       if ((await told) !== n) throw new Error('unexpected size');
       if (r > 1) times.push(performance.now() - t0);
       stop();

@@ -107,7 +107,7 @@ describe.each([
     const db = opened(name);
     const q = make(db);
     const l = paths(q);
-    expect(await l.next(1)).toEqual(runQuery(q._spec, fixture).map((d) => d.path));
+    expect(await l.next(1)).toEqual(runQuery(q._description, fixture).map((d) => d.path));
     l.stop();
     await terminate(db);
   });
@@ -183,7 +183,7 @@ describe('a range of the device store', () => {
     ];
     const ls = made.map(paths);
     for (const [i, q] of made.entries())
-      expect(await ls[i].next(1)).toEqual(runQuery(q._spec, fixture).map((d) => d.path));
+      expect(await ls[i].next(1)).toEqual(runQuery(q._description, fixture).map((d) => d.path));
     for (const l of ls) l.stop();
     await terminate(db);
   });

@@ -101,7 +101,7 @@ function isFirstRows(r: Range): boolean {
 }
 
 function keyOf(t: ListenTarget): string {
-  return 'doc' in t ? 'd:' + t.doc : scopeKeyOf(t.query._spec);
+  return 'doc' in t ? 'd:' + t.doc : scopeKeyOf(t.query._description);
 }
 
 export function scopeKeyOf(q: QuerySpec): string {
@@ -426,7 +426,7 @@ export class LocalView {
     const l: Listener = {
       target,
       key: keyOf(target),
-      scope: 'doc' in target ? 'd:' + target.doc : this.scopeFor(target.query._spec),
+      scope: 'doc' in target ? 'd:' + target.doc : this.scopeFor(target.query._description),
       includeMetadataChanges: !!options.includeMetadataChanges,
       onNext,
       onError,
@@ -560,7 +560,7 @@ export class LocalView {
 
   /** Brings a query result up to date from its changed paths; a full recount only when it must. */
   private update(l: Listener & { target: { query: Query } }): void {
-    const q = l.target.query._spec;
+    const q = l.target.query._description;
     if (l.results === null) {
       this.fullCount(l, q);
       this.refill(l, q);
@@ -769,7 +769,7 @@ export class LocalView {
     // Many changes (a first answer after the cache's) are placed through an index of each result's paths,
     // not a search of the ordered result each.
     const many = before.size > MANY_CHANGES;
-    const cmp = many ? null : docComparator((l.target as { query: Query }).query._spec);
+    const cmp = many ? null : docComparator((l.target as { query: Query }).query._description);
     const oldIdx = many ? placesOf(prev) : null;
     const newIdx = many ? placesOf(docs) : null;
     const place = (arr: readonly LocalDoc[], idx: Map<string, number> | null, d: LocalDoc | null): number => {
@@ -838,7 +838,7 @@ export class LocalView {
     let message: { type: 'listen'; target: { doc: string } | { query: WireQuery }; held?: WireHeld };
     if ('doc' in l.target) message = { type: 'listen', target: { doc: l.target.doc } };
     else {
-      const q = l.target.query._spec;
+      const q = l.target.query._description;
       message = { type: 'listen', target: { query: encodeQuery(q) } };
       const docs = this.local.remoteResult(q);
       if (docs.length > 0) {
@@ -868,7 +868,7 @@ export class LocalView {
         return;
       }
       if (m.initial && 'query' in l.target) {
-        const q = l.target.query._spec;
+        const q = l.target.query._description;
         // A server that was told what the device holds sends the rest only (an older one, everything).
         if (m.resent && l.held) {
           docs = completeHeld(l.held.docs, l.held.n, docs, m.resent, heldAsDescribed(l.held.docs));
@@ -911,7 +911,7 @@ export class LocalView {
       // A write of its scope still unanswered may be refused for the same cause (access lost while
       // offline): its rollback reaches the listener before the error does, or the write would stay shown.
       const t = l.target;
-      const touches = (p: string) => ('doc' in t ? p === t.doc : inScope(t.query._spec, p));
+      const touches = (p: string) => ('doc' in t ? p === t.doc : inScope(t.query._description, p));
       const batches = new Set<string>();
       for (const b of this.local.pendingBatches)
         if (b.writes.some((w) => touches(w.path))) batches.add(b.batchId);
@@ -1130,7 +1130,7 @@ export class LocalView {
   }
 
   querySnapshotOf(q: Query, fromCache: boolean): QuerySnapshot {
-    const docs = this.local.runQuery(q._spec);
+    const docs = this.local.runQuery(q._description);
     const meta = new SnapshotMetadata(
       docs.some((d) => d.pending),
       fromCache,
