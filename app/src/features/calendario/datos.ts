@@ -1,6 +1,13 @@
 import { deleteDoc, doc, getDoc, serverTimestamp, Timestamp, type QuerySnapshot } from '@terravia/docdb';
 import { compareDocPaths } from '@terravia/docdb/core';
-import { CriaReinasModel, FloracionModel, RegistroApicolaModel, RevisionModel } from '../apicultura';
+import {
+  CRIA_REINAS,
+  type CriaReinasModel,
+  FloracionModel,
+  RegistroApicolaModel,
+  REVISIONES_COLMENAS,
+  type RevisionModel,
+} from '../apicultura';
 import { EventoDeCalendario } from './models/evento-de-calendario';
 import { NotaCalendarioModel } from './models/nota-calendario-model';
 import { TareaModel } from '../../shared/models/tarea-model';
@@ -55,8 +62,6 @@ export interface TareaConAviso {
 const TAREAS = new ColeccionTipada('tareas', TareaModel);
 const NOTAS = new ColeccionTipada('notas_calendario', NotaCalendarioModel);
 const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', EventoDeCalendario);
-const REVISIONES = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
-const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
 const FLORACIONES = new ColeccionTipada('floraciones', FloracionModel);
 
 /** The days the calendar shows: from `desde` (included) to `hasta` (left out). */
@@ -290,7 +295,7 @@ export class OperacionesCalendario {
     ahora: Date,
   ): Flujo<Lista<RevisionModel>> {
     const partes = flujoEnVentana((r) => this.#grupo(explotacionId, 'revisiones', r), 'fechaHora', v, ahora);
-    return listaEnVentana(REVISIONES, partes, 'revisiones', porRuta);
+    return listaEnVentana(REVISIONES_COLMENAS, partes, 'revisiones', porRuta);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { anotarEscriturasRechazadas } from '../../core/state/escrituras-rechazadas';
 import { useMontado } from '../../core/state/use-montado';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../navegacion/avisos';
@@ -35,6 +36,8 @@ export function useAccionPantalla(): AccionPantalla {
         const motivo = textoDeFallo(e);
         if (montado.current)
           avisar(typeof prefijoFallo === 'function' ? prefijoFallo(motivo) : `${prefijoFallo} ${motivo}`);
+        // A screen left meanwhile cannot say it: the refused writes are told by the root.
+        else anotarEscriturasRechazadas();
         return false;
       } finally {
         if (montado.current) setEnCurso((n) => n - 1);

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { ParejaModel } from '../../../shared/models/pareja-model';
-import type { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
+import type { TemporadaCriaModel } from '../models/temporada-cria-model';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
 import { esCategoriaDeAves, nombrePareja } from '../models/cifras-cria';
 import { useTextosCria } from '../textos-cria';

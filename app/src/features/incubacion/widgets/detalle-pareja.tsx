@@ -8,7 +8,7 @@ import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { CopulaObservada } from '../../../shared/models/copula-observada';
 import type { ParejaModel } from '../../../shared/models/pareja-model';
-import type { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
+import type { TemporadaCriaModel } from '../models/temporada-cria-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { nombrePareja } from '../models/cifras-cria';

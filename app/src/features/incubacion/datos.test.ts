@@ -56,3 +56,14 @@ it("a pair's eggs are only those under that female with that father", async () =
     'h1',
   ]);
 });
+
+it("an incubator's eggs are those of the holding set in it, under any mother", async () => {
+  const huevo = (explotacionId: string, incubadoraId: string) => ({ explotacionId, incubadoraId });
+  await sembrar(
+    setDoc(doc(fs.huevos(E, 'GAL', 'GAL-0001'), 'h1'), huevo(E, 'inc1')),
+    setDoc(doc(fs.huevos(E, 'PAT', 'PAT-0004'), 'h2'), huevo(E, 'inc1')),
+    setDoc(doc(fs.huevos(E, 'GAL', 'GAL-0001'), 'h3'), huevo(E, 'inc2')),
+    setDoc(doc(fs.huevos('E2', 'GAL', 'GAL-0001'), 'h4'), huevo('E2', 'inc1')),
+  );
+  expect(ids(await fs.huevosDeIncubadora(E, 'inc1')).sort()).toEqual(['h1', 'h2']);
+});

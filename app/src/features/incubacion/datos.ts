@@ -1,29 +1,36 @@
 import { arrayUnion, deleteDoc, doc } from '@terravia/docdb';
-import { consultaDe, donde, ordenarPor, type Restriccion } from '../../core/services/firestore/consultas';
+import {
+  consultaDe,
+  consultaDeGrupo,
+  donde,
+  ordenarPor,
+  type Restriccion,
+} from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import type { AltaEnCurso, Mapa } from '../../core/services/firestore/modulo';
 import type { Coleccion } from '../../core/services/firestore/rutas';
 import { updateDoc } from '../../core/services/firestore/escritura';
 import { anadir } from '../../core/services/firestore/modulo';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
-import { GrupoReproductivoModel } from '../../shared/models/grupo-reproductivo-model';
+import { GrupoReproductivoModel } from './models/grupo-reproductivo-model';
 import { HuevoModel } from '../../shared/models/huevo-model';
-import { IncubadoraModel } from '../../shared/models/incubadora-model';
-import { LoteIncubacionModel } from '../../shared/models/lote-incubacion-model';
+import { IncubadoraModel } from './models/incubadora-model';
+import { LoteIncubacionModel } from './models/lote-incubacion-model';
 import { ParejaModel } from '../../shared/models/pareja-model';
-import { ProduccionHuevosLoteModel } from '../../shared/models/produccion-huevos-lote-model';
-import { ProgramaRepoblacionModel } from '../../shared/models/programa-repoblacion-model';
-import { TemporadaCriaModel } from '../../shared/models/temporada-cria-model';
+import { ProduccionHuevosLoteModel } from './models/produccion-huevos-lote-model';
+import { ProgramaRepoblacionModel } from './models/programa-repoblacion-model';
+import { TemporadaCriaModel } from './models/temporada-cria-model';
 import {
   ColeccionTipada,
+  type Cambios,
   type Entrada,
   type Leido,
   type Lista,
 } from '../../core/services/firestore/coleccion-tipada';
-import type { ControlCandlingLote } from '../../shared/models/control-candling-lote';
+import type { ControlCandlingLote } from './models/control-candling-lote';
 import type { CopulaObservada } from '../../shared/models/copula-observada';
-import type { IncidenciaLoteIncubacion } from '../../shared/models/incidencia-lote-incubacion';
-import { EstadosLoteIncubacion } from '../../shared/models/lote-incubacion-model';
+import type { IncidenciaLoteIncubacion } from './models/incidencia-lote-incubacion';
+import { EstadosLoteIncubacion } from './models/lote-incubacion-model';
 import type { Publicas } from '../../core/services/firestore/componer';
 
 const GRUPOS = new ColeccionTipada('gruposReproductivos', GrupoReproductivoModel);
@@ -40,7 +47,7 @@ const TEMPORADAS = new ColeccionTipada('temporadasCria', TemporadaCriaModel);
  * programmes and flock egg production. Every add stamps "creadoEn"; nothing cascades: deleting an incubator
  * leaves its batches and eggs, deleting a batch the records hatched from it.
  */
-export class OperacionesCria {
+export class OperacionesIncubacion {
   constructor(private readonly rutas: RutasFirestore) {}
 
   #anadirConFecha(coleccion: Coleccion, explotacionId: string, datos: Mapa, siempre = false): AltaEnCurso {
@@ -156,6 +163,47 @@ export class OperacionesCria {
   }
   deleteLoteIncubacion(explotacionId: string, loteId: string): Promise<void> {
     return deleteDoc(doc(this.rutas.lotesIncubacion(explotacionId), loteId));
+  }
+
+  // ---- eggs, kept under the mother's readable code ----
+  addHuevo(
+    explotacionId: string,
+    categoriaId: string,
+    codigoMadre: string,
+    datos: Entrada<HuevoModel>,
+  ): AltaEnCurso {
+    return HUEVOS.anadir(this.rutas.huevos(explotacionId, categoriaId, codigoMadre), datos, 'creado');
+  }
+  watchHuevos(explotacionId: string, categoriaId: string, codigoMadre: string): Flujo<Lista<HuevoModel>> {
+    return this.#listaCria(
+      HUEVOS,
+      this.rutas.huevos(explotacionId, categoriaId, codigoMadre),
+      ordenarPor('fechaPuesta', 'desc'),
+    );
+  }
+  updateHuevo(
+    explotacionId: string,
+    categoriaId: string,
+    codigoMadre: string,
+    huevoId: string,
+    cambios: Cambios<HuevoModel>,
+  ): Promise<void> {
+    return HUEVOS.actualizar(
+      doc(this.rutas.huevos(explotacionId, categoriaId, codigoMadre), huevoId),
+      cambios,
+    );
+  }
+
+  /** The holding's eggs set in one incubator, whichever mother they are kept under. */
+  huevosDeIncubadora(explotacionId: string, incubadoraId: string): Promise<Lista<HuevoModel>> {
+    return HUEVOS.leer(
+      consultaDeGrupo(
+        this.rutas.db,
+        'huevos',
+        donde('explotacionId', '==', explotacionId),
+        donde('incubadoraId', '==', incubadoraId),
+      ),
+    );
   }
 
   /** Every egg kept under the mother's code, read once. */
@@ -322,5 +370,5 @@ export class OperacionesCria {
 }
 
 declare module '../../core/services/firestore-service' {
-  interface FirestoreService extends Publicas<OperacionesCria> {}
+  interface FirestoreService extends Publicas<OperacionesIncubacion> {}
 }

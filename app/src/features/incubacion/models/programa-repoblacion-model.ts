@@ -8,9 +8,9 @@ import {
   texto,
   textoOpc,
   textos,
-} from './campos-modelo';
-import { lectorConCreadoEn } from './lector-modelo';
-import { camposDeCategoria } from './campos-comunes';
+} from '../../../shared/models/campos-modelo';
+import { lectorConCreadoEn } from '../../../shared/models/lector-modelo';
+import { camposDeCategoria } from '../../../shared/models/campos-comunes';
 
 /** What a `ProgramaRepoblacionModel` is built from; lists and maps left out start empty. */
 export const camposProgramaRepoblacion = {

@@ -1,4 +1,4 @@
-import { diasCompletos, sumarPeriodosDia } from '../utils/periodos-dia';
+import { diasCompletos, sumarPeriodosDia } from '../../../shared/utils/periodos-dia';
 import { ControlCandlingLote } from './control-candling-lote';
 import { IncidenciaLoteIncubacion } from './incidencia-lote-incubacion';
 import {
@@ -15,9 +15,9 @@ import {
   texto,
   textoOpc,
   textos,
-} from './campos-modelo';
-import { lectorDe } from './lector-modelo';
-import { camposDeExplotacion } from './campos-comunes';
+} from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacion } from '../../../shared/models/campos-comunes';
 
 /**
  * The states of a batch: "En incubación" while running (again after each check), "Finalizado" once the final

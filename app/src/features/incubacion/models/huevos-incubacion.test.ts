@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { MS_DIA } from '../utils/periodos-dia';
-import { probarContratoModelos, ts, TS_AHORA } from './casos-modelo.testutil';
+import { MS_DIA } from '../../../shared/utils/periodos-dia';
+import { probarContratoModelos, ts, TS_AHORA } from '../../../shared/models/casos-modelo.testutil';
 import { ControlCandlingLote } from './control-candling-lote';
-import { HuevoModel } from './huevo-model';
+import { HuevoModel } from '../../../shared/models/huevo-model';
 import { IncidenciaLoteIncubacion } from './incidencia-lote-incubacion';
 import { IncubadoraModel } from './incubadora-model';
 import { LoteIncubacionModel } from './lote-incubacion-model';
-import { Ovoscopia } from './ovoscopia';
-import { PesoHuevo } from './peso-huevo';
+import { Ovoscopia } from '../../../shared/models/ovoscopia';
+import { PesoHuevo } from '../../../shared/models/peso-huevo';
 import { ProduccionHuevosLoteModel } from './produccion-huevos-lote-model';
 
 const F1 = ts(new Date(2025, 2, 1, 9, 0));

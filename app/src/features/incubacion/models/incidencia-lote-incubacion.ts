@@ -1,5 +1,11 @@
-import { type Entrada, type Especificacion, claseModelo, fecha, texto } from './campos-modelo';
-import { lectorDeMapa } from './lector-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  texto,
+} from '../../../shared/models/campos-modelo';
+import { lectorDeMapa } from '../../../shared/models/lector-modelo';
 
 /** What an `IncidenciaLoteIncubacion` is built from. */
 export const camposIncidenciaLoteIncubacion = {

@@ -6,9 +6,9 @@ import {
   fecha,
   texto,
   textoOpc,
-} from './campos-modelo';
-import { lectorConCreadoEn } from './lector-modelo';
-import { camposDeExplotacion } from './campos-comunes';
+} from '../../../shared/models/campos-modelo';
+import { lectorConCreadoEn } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacion } from '../../../shared/models/campos-comunes';
 
 /** What a `ProduccionHuevosLoteModel` is built from. */
 export const camposProduccionHuevosLote = {

@@ -1,5 +1,12 @@
-import { type Entrada, type Especificacion, claseModelo, entero, fecha, textoOpc } from './campos-modelo';
-import { lectorDeMapa } from './lector-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  entero,
+  fecha,
+  textoOpc,
+} from '../../../shared/models/campos-modelo';
+import { lectorDeMapa } from '../../../shared/models/lector-modelo';
 
 /** What a `ControlCandlingLote` is built from. */
 export const camposControlCandlingLote = {
