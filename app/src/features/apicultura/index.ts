@@ -13,7 +13,7 @@ export {
 export { accederApicolaPorAmbito } from './widgets/acceder-apicola-por-ambito';
 export { CriaReinasModel } from './models/cria-reinas-model';
 export { CRIA_REINAS, REVISIONES_COLMENAS } from './datos-grupos';
-export { esColmenaActiva } from './datos-registro';
+export { esColmenaActiva } from './models/estado-colmena';
 export { FloracionModel } from './models/floracion-model';
 export { MovimientoColmenaModel } from './models/movimiento-colmena-model';
 export { RegistroApicolaModel } from './models/registro-apicola-model';

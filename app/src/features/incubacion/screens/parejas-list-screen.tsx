@@ -9,7 +9,8 @@ import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-re
 import { esCategoriaDeAves, nombrePareja } from '../models/cifras-cria';
 import { useTextosCria } from '../textos-cria';
 import { pedirCampos } from '../widgets/piezas-incubacion';
-import { ParejaDetailMamiferoScreen, ParejaDetailScreen } from './pareja-detail-screen';
+import { ParejaDetailMamiferoScreen } from './pareja-detail-mamifero-screen';
+import { ParejaDetailScreen } from './pareja-detail-screen';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
