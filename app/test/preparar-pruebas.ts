@@ -55,4 +55,7 @@ afterAll(async () => {
   const { establecerBaseDatos } = await import('../src/core/services/base-datos');
   configurarBaseDatos(null);
   establecerBaseDatos(null);
+  // Refused writes a file noted with no one following them are not told to the next file's follower.
+  const { seguirEscriturasRechazadas } = await import('../src/core/state/escrituras-rechazadas');
+  seguirEscriturasRechazadas(() => undefined)();
 });
