@@ -1,5 +1,5 @@
 import { ColeccionTipada, type Lista } from '../../core/services/firestore/coleccion-tipada';
-import { consultaDeGrupo, donde, limite, type Restriccion } from '../../core/services/firestore/consultas';
+import { grupoDeExplotacion, donde, limite, type Restriccion } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { aMarcaTiempo, LIMITE_GRUPO } from '../../core/services/firestore/modulo';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
@@ -25,12 +25,7 @@ export class OperacionesGruposApicolas {
   constructor(private readonly rutas: RutasFirestore) {}
 
   #grupo(explotacionId: string, nombre: string, ...restricciones: Restriccion[]) {
-    return consultaDeGrupo(
-      this.rutas.db,
-      nombre,
-      donde('explotacionId', '==', explotacionId),
-      ...restricciones,
-    );
+    return grupoDeExplotacion(this.rutas.db, explotacionId, nombre, ...restricciones);
   }
 
   watchRevisionesDeExplotacion(explotacionId: string): Flujo<Lista<RevisionModel>> {

@@ -3,7 +3,7 @@ import { coleccionesRegistroApicola, RegistroApicolaModel } from './models/regis
 import { ProduccionModel } from '../../shared/models/produccion-model';
 import {
   consultaDe,
-  consultaDeGrupo,
+  grupoDeExplotacion,
   donde,
   limite,
   ordenarPor,
@@ -293,10 +293,10 @@ export class OperacionesRegistroApicola {
     tipo: TipoRegistroApicola,
     origenId: string,
   ): Promise<{ copia: DocumentoLeido; colmenaId: string }[]> {
-    const consulta = consultaDeGrupo(
+    const consulta = grupoDeExplotacion(
       this.rutas.db,
+      explotacionId,
       tipo,
-      donde('explotacionId', '==', explotacionId),
       donde('origenRegistroId', '==', origenId),
     );
     const colmenas = this.rutas.colmenas(explotacionId).path;
@@ -316,12 +316,7 @@ export class OperacionesRegistroApicola {
     explotacionId: string,
     tipo: TipoRegistroApicola,
   ): Flujo<Lista<RegistroApicolaModel>> {
-    const consulta = consultaDeGrupo(
-      this.rutas.db,
-      tipo,
-      donde('explotacionId', '==', explotacionId),
-      limite(LIMITE_GRUPO),
-    );
+    const consulta = grupoDeExplotacion(this.rutas.db, explotacionId, tipo, limite(LIMITE_GRUPO));
     return vivo(consulta).map((s) => {
       const elementos: Leido<RegistroApicolaModel>[] = [];
       const noLeidos: { id: string; error: unknown }[] = [];

@@ -25,7 +25,7 @@ import {
 } from '../../core/services/firestore/coleccion-tipada';
 import {
   consultaDe,
-  consultaDeGrupo,
+  grupoDeExplotacion,
   donde,
   flujoDeConsulta,
   limite,
@@ -329,13 +329,7 @@ export class OperacionesCalendario {
   }
 
   #grupo(explotacionId: string, nombre: string, r: Restriccion[]): Consulta {
-    return consultaDeGrupo(
-      this.rutas.db,
-      nombre,
-      donde('explotacionId', '==', explotacionId),
-      ...r,
-      limite(LIMITE_GRUPO),
-    );
+    return grupoDeExplotacion(this.rutas.db, explotacionId, nombre, ...r, limite(LIMITE_GRUPO));
   }
 
   /**

@@ -7,7 +7,7 @@ import { HuevoModel } from '../../shared/models/huevo-model';
 import { LactacionModel } from '../../shared/models/lactacion-model';
 import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
 import { ColeccionTipada, type Lista } from '../../core/services/firestore/coleccion-tipada';
-import { consultaDe, consultaDeGrupo, donde } from '../../core/services/firestore/consultas';
+import { consultaDe, grupoDeExplotacion, donde } from '../../core/services/firestore/consultas';
 import { aMarcaTiempo } from '../../core/services/firestore/modulo';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
@@ -88,10 +88,10 @@ export class OperacionesCenso {
   }
 
   #consulta(explotacionId: string, desde: Date, hasta: Date) {
-    return consultaDeGrupo(
+    return grupoDeExplotacion(
       this.rutas.db,
+      explotacionId,
       'movimientos',
-      donde('explotacionId', '==', explotacionId),
       donde('fecha', '>=', aMarcaTiempo(desde)),
       donde('fecha', '<=', aMarcaTiempo(hasta)),
     );

@@ -1,7 +1,7 @@
 import { arrayUnion, deleteDoc, doc } from '@terravia/docdb';
 import {
   consultaDe,
-  consultaDeGrupo,
+  grupoDeExplotacion,
   donde,
   ordenarPor,
   type Restriccion,
@@ -197,12 +197,7 @@ export class OperacionesIncubacion {
   /** The holding's eggs set in one incubator, whichever mother they are kept under. */
   huevosDeIncubadora(explotacionId: string, incubadoraId: string): Promise<Lista<HuevoModel>> {
     return HUEVOS.leer(
-      consultaDeGrupo(
-        this.rutas.db,
-        'huevos',
-        donde('explotacionId', '==', explotacionId),
-        donde('incubadoraId', '==', incubadoraId),
-      ),
+      grupoDeExplotacion(this.rutas.db, explotacionId, 'huevos', donde('incubadoraId', '==', incubadoraId)),
     );
   }
 

@@ -5,7 +5,7 @@ import { LoteModel } from '../../shared/models/lote-model';
 import { MovimientoAnimalModel } from '../../shared/models/movimiento-animal-model';
 import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
 import { ColeccionTipada, type Leido, type Lista } from '../../core/services/firestore/coleccion-tipada';
-import { consultaDeGrupo, donde, limite, ordenarPor } from '../../core/services/firestore/consultas';
+import { grupoDeExplotacion, donde, limite, ordenarPor } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { writeBatch, type Lote } from '../../core/services/firestore/escritura';
 import { anadirEnLote, sellar } from '../../core/services/firestore/modulo';
@@ -181,12 +181,7 @@ export class OperacionesAltasRegistros {
   /** One read of the events of the category's records, all of them (not the holding's first 2000). */
   eventosDeCategoria(explotacionId: string, categoriaId: string): Promise<Lista<EventoResumen>> {
     return EVENTOS.leer(
-      consultaDeGrupo(
-        this.rutas.db,
-        'eventos',
-        donde('explotacionId', '==', explotacionId),
-        donde('categoriaId', '==', categoriaId),
-      ),
+      grupoDeExplotacion(this.rutas.db, explotacionId, 'eventos', donde('categoriaId', '==', categoriaId)),
     );
   }
 

@@ -13,6 +13,7 @@ import { ColeccionTipada, listaComo, type Lista } from '../../core/services/fire
 import {
   consultaDe,
   consultaDeGrupo,
+  grupoDeExplotacion,
   donde,
   limite,
   type Restriccion,
@@ -57,12 +58,7 @@ export class OperacionesGrupo {
   constructor(private readonly rutas: RutasFirestore) {}
 
   #grupo(explotacionId: string, nombre: string, ...restricciones: Restriccion[]) {
-    return consultaDeGrupo(
-      this.rutas.db,
-      nombre,
-      donde('explotacionId', '==', explotacionId),
-      ...restricciones,
-    );
+    return grupoDeExplotacion(this.rutas.db, explotacionId, nombre, ...restricciones);
   }
 
   #deGrupo<M>(

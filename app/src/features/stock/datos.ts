@@ -3,7 +3,7 @@ import { ColmenaModel } from '../apicultura';
 import { ParcelaModel } from '../../shared/models/parcela-model';
 import { ProduccionModel } from '../../shared/models/produccion-model';
 import { ColeccionTipada, type Leido, type Lista } from '../../core/services/firestore/coleccion-tipada';
-import { consultaDeGrupo, donde, limite } from '../../core/services/firestore/consultas';
+import { grupoDeExplotacion, limite } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { LIMITE_GRUPO } from '../../core/services/firestore/modulo';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
@@ -23,12 +23,7 @@ export class OperacionesStock {
    */
   watchProduccionesDeExplotacion(explotacionId: string): Flujo<Lista<ProduccionModel>> {
     return PRODUCCIONES.vivo(
-      consultaDeGrupo(
-        this.rutas.db,
-        'producciones',
-        donde('explotacionId', '==', explotacionId),
-        limite(LIMITE_GRUPO),
-      ),
+      grupoDeExplotacion(this.rutas.db, explotacionId, 'producciones', limite(LIMITE_GRUPO)),
     );
   }
 

@@ -88,6 +88,19 @@ export function consultaDeGrupo(db: Firestore, nombre: string, ...restricciones:
   };
 }
 
+/**
+ * Every collection of that name narrowed to the holding by "explotacionId"; it also finds documents of other
+ * collections that share the name, which callers tell apart by their fields.
+ */
+export function grupoDeExplotacion(
+  db: Firestore,
+  explotacionId: string,
+  nombre: string,
+  ...restricciones: Restriccion[]
+): Consulta {
+  return consultaDeGrupo(db, nombre, donde('explotacionId', '==', explotacionId), ...restricciones);
+}
+
 // The app's rows show whether a write is still on the device and whether a read came from its copy, so its
 // listens hear those changes too; a snapshot that changes nothing a list shows leaves the list as it was
 // (see `lectorDeListas`), and the screen is not drawn again.
