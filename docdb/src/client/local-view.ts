@@ -93,11 +93,11 @@ const IDLE_SCOPES = 4;
 const IDLE_RANGES = 16;
 const IDLE_DOCS = 64;
 
-/** A limited range this short is a screen's first rows. */
+/** A query limited to this few is a screen's first rows (or a search's), read ahead of whole collections. */
 const FIRST_ROWS = 100;
 
 function isFirstRows(r: Range): boolean {
-  return r.plan.count !== undefined && r.plan.count <= FIRST_ROWS;
+  return r.q.limit !== undefined && r.q.limit <= FIRST_ROWS;
 }
 
 function keyOf(t: ListenTarget): string {
