@@ -3,7 +3,7 @@ import { alpha, Avatar, Box, Card, Stack, Typography } from '@mui/material';
 import { useCallback, type ReactNode } from 'react';
 import { conDecimales } from '../../../core/utils/formato';
 import { useTextosLecheria, type TextosLecheria } from '../textos-lecheria';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useDialogos } from '../../../shared/widgets/dialogos';

@@ -22,7 +22,7 @@ import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useStream } from '../../../core/state/use-stream';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
