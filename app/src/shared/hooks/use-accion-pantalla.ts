@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useMontado } from '../../core/state/use-montado';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../navegacion/avisos';
-import { textoDeFallo } from '../widgets/error-con-reintento';
+import { textoDeError } from '../../core/utils/texto-de-error';
 
 /** How a refused write is said: a prefix before the reason, or the whole sentence around it. */
 export type Fallo = string | ((motivo: string) => string);
@@ -32,7 +32,7 @@ export function useAccionPantalla(): AccionPantalla {
         await guardarSinBloquear(escribir());
         return true;
       } catch (e) {
-        const motivo = textoDeFallo(e);
+        const motivo = textoDeError(e);
         if (montado.current)
           avisar(typeof prefijoFallo === 'function' ? prefijoFallo(motivo) : `${prefijoFallo} ${motivo}`);
         return false;

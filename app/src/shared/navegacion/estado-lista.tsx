@@ -1,11 +1,5 @@
 import { Box, LinearProgress } from '@mui/material';
 
-/** The short text of a failure, for a message or a tooltip. */
-export function textoDeError(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
-}
-
 /** A thin progress row while a list loads. */
 export function FilaCargando() {
   return (

@@ -1,13 +1,8 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, Typography } from '@mui/material';
-import { textoDeError } from '../navegacion/estado-lista';
+import { textoDeError } from '../../core/utils/texto-de-error';
 import { useTextosNavegacion } from '../navegacion/textos-navegacion';
-
-/** The text of a failure as the user sees it. */
-export function textoDeFallo(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * What a list or a page that failed to load shows in its place: what went wrong and a way to try again,

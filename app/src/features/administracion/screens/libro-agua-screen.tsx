@@ -25,7 +25,7 @@ import { useStream, type EstadoFlujo } from '../../../core/state/use-stream';
 import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useIdioma } from '../../../l10n/app-localizations';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import { type CerrarDialogo, type Dialogos } from '../../../shared/widgets/dialogos';

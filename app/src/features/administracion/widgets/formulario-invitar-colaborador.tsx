@@ -20,7 +20,7 @@ import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { compartirDelDispositivo } from '../../../platform/compartir';
 import { RolColaborador } from '../../../shared/models/explotacion-model';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';

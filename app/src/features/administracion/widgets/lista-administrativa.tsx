@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { FirestoreService, Lista } from '../../../core/services/firestore-service';
 import type { Flujo } from '../../../core/services/firestore/flujo';
 import { useStream } from '../../../core/state/use-stream';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { TextosListas as T } from '../textos-listas-administrativas';
 import { Cargando, PantallaAdministracion, type ContextoAdministracion } from './marco-administracion';

@@ -4,7 +4,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { ExtraCensoPorRaza, ExtraListaFiltrada } from '../../../shared/rutas/extras';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';

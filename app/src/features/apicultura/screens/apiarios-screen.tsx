@@ -24,7 +24,7 @@ import { ConnectivityService } from '../../../core/services/connectivity-service
 import { SinServidorError } from '../datos';
 import { useStream } from '../../../core/state/use-stream';
 import { conPlazo } from '../../../platform/con-plazo';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';

@@ -7,7 +7,7 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { DeteccionCodigos } from '../../../platform/detector-codigos';
 import { ReconocimientoVoz } from '../../../platform/reconocimiento-voz';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useCamara } from '../../../shared/widgets/captura/use-camara';
 import { CamaraOEstado } from '../../../shared/widgets/captura/camara-o-estado';

@@ -8,7 +8,7 @@ import { StorageService } from '../../../core/services/storage-service';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';

@@ -2,7 +2,7 @@ import { useMontado } from '../../../core/state/use-montado';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useTextosCenso } from '../textos-censo';
 
 /**

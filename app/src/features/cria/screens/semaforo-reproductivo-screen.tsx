@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { objetivoIntervaloDe } from '../../eventos';
 import { nombreRegistro } from '../models/genealogia';
@@ -78,7 +78,7 @@ function DialogoObjetivo({
       cerrar(dias);
     } catch (e) {
       setGuardando(false);
-      setError(`${T.falloGuardar} ${textoDeFallo(e)}`);
+      setError(`${T.falloGuardar} ${textoDeError(e)}`);
     }
   };
   return (

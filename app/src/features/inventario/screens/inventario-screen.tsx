@@ -8,7 +8,7 @@ import { useStream } from '../../../core/state/use-stream';
 import { textoReal } from '../../../core/utils/formato';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useTf } from '../../../core/state/idioma-scope';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { CargandoEnFondo, FalloEnFondo, VacioEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';

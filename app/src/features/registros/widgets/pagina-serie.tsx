@@ -2,7 +2,7 @@ import Add from '@mui/icons-material/Add';
 import { Box, CircularProgress, Fab, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 

@@ -12,7 +12,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import type { MostrarAviso } from '../../../shared/navegacion/avisos';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { rutaCompleta } from '../models/calculos-vivero';
 import type { TextosLotesVivero } from '../textos-lotes-vivero';
 
@@ -33,7 +33,7 @@ export async function elegirInstalacion(
     const todas = lista.elementos.map((e) => e.modelo);
     rutas = todas.map((i) => rutaCompleta(i, todas));
   } catch (e) {
-    avisar(`${t.falloCarga} ${textoDeFallo(e)}`);
+    avisar(`${t.falloCarga} ${textoDeError(e)}`);
     return undefined;
   }
   if (rutas.length === 0) {

@@ -18,7 +18,7 @@ import { useMemo } from 'react';
 import type { FirestoreService } from '../../../../core/services/firestore-service';
 import { useStream } from '../../../../core/state/use-stream';
 import { fechaCorta } from '../../../../core/utils/formato';
-import { textoDeError } from '../../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../../core/utils/texto-de-error';
 import { ErrorConReintento } from '../../../../shared/widgets/error-con-reintento';
 import { claveAvisoCosecha, tarjetaDe, type TarjetaHuerta } from './mi-huerta';
 import { nombreCultivo, type IdiomaHuerta } from './tabla-huerta';
