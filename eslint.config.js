@@ -18,6 +18,8 @@ const ESCRITURA_DOCDB = {
   message: 'Write through core/services/firestore/escritura (or an operation of FirestoreService).',
 };
 
+const MARCO = 'A dialog goes through shared/widgets/marco-dialogo (MarcoDialogo) or confirmarBorrado.';
+
 // ---- The arrows between workspaces and between the layers of the app, on resolved paths at any depth. ----
 
 const APP = './app/src';
@@ -213,8 +215,8 @@ export default tseslint.config(
     },
   },
   {
-    // A screen navigates through core/routes, which keeps the extras and the page stack; tests may still
-    // mount a router of their own.
+    // A screen navigates through core/routes, which keeps the extras and the page stack, and opens its
+    // dialogs in the one frame; tests may still mount a router of their own.
     files: ['app/src/features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.testutil.{ts,tsx}'],
     rules: {
@@ -227,8 +229,13 @@ export default tseslint.config(
               group: ['react-router', 'react-router/*', 'react-router-dom', 'react-router-dom/*'],
               message: 'Navigate through core/routes/navegacion (useNavegacion and its hooks).',
             },
+            {
+              group: ['@mui/material/Dialog', '@mui/material/Dialog/*'],
+              caseSensitive: true,
+              message: MARCO,
+            },
           ],
-          paths: [ESCRITURA_DOCDB],
+          paths: [ESCRITURA_DOCDB, { name: '@mui/material', importNames: ['Dialog'], message: MARCO }],
         },
       ],
     },

@@ -1,19 +1,7 @@
 import MailOutlined from '@mui/icons-material/MailOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import {
-  Button,
-  Card,
-  CardContent,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Divider,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { Button, Card, CardContent, Divider, TextField, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { Servicios } from '../../../core/services/servicios-externos';
 import { useStream } from '../../../core/state/use-stream';
@@ -29,6 +17,7 @@ import { errorCorreoInvitacion } from '../services/invitaciones';
 import { TextosColaboradores as T } from '../textos-colaboradores';
 import { ListasAcceso } from './dialogo-editar-acceso';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** Where the shared message sends people who do not have the app yet. */
 export function direccionTienda(): string {
@@ -44,20 +33,17 @@ function AvisoInvitacion({
   direccion: string;
   cerrar: CerrarDialogo<RespuestaAviso>;
 }) {
-  const id = useId();
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={`${id}-t`} aria-describedby={`${id}-m`}>
-      <DialogTitle id={`${id}-t`}>{T.invitacionCreada}</DialogTitle>
-      <DialogContent>
-        <DialogContentText id={`${id}-m`}>{T.avisaTu(direccion)}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cerrar}</Button>
-        <Button variant="contained" startIcon={<ShareOutlined />} onClick={() => cerrar('compartir')}>
-          {T.avisarPorFuera}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={T.invitacionCreada}
+      mensaje={T.avisaTu(direccion)}
+      anchoCompleto={false}
+      cancelar={T.cerrar}
+      alCancelar={() => cerrar()}
+      confirmar={T.avisarPorFuera}
+      iconoConfirmar={<ShareOutlined />}
+      alConfirmar={() => cerrar('compartir')}
+    />
   );
 }
 

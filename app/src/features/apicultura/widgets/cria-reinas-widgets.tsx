@@ -4,8 +4,6 @@ import {
   Avatar,
   Box,
   CardActionArea,
-  Dialog,
-  DialogTitle,
   IconButton,
   List,
   ListItem,
@@ -15,7 +13,7 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { argb } from '../../../core/theme/app-theme';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
@@ -131,10 +129,8 @@ export function elegirEstadoCria(dialogos: Dialogos, t: TextosReinas): Promise<E
 }
 
 function DialogoEstado({ t, cerrar }: { t: TextosReinas; cerrar: CerrarDialogo<EstadoCriaReinas> }) {
-  const id = useId();
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id}>
-      <DialogTitle id={id}>{t.comoVa}</DialogTitle>
+    <MarcoDialogo titulo={t.comoVa} alCerrar={() => cerrar()} anchoCompleto={false} lista>
       <List sx={{ pt: 0 }}>
         {EstadoCriaReinasExtension.valores.map((e) => (
           <ListItem key={e} disablePadding>
@@ -154,7 +150,7 @@ function DialogoEstado({ t, cerrar }: { t: TextosReinas; cerrar: CerrarDialogo<E
           </ListItem>
         ))}
       </List>
-    </Dialog>
+    </MarcoDialogo>
   );
 }
 

@@ -4,10 +4,6 @@ import HiveOutlined from '@mui/icons-material/HiveOutlined';
 import {
   Button,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   Divider,
   List,
   ListItem,
@@ -23,6 +19,7 @@ import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
 import type { ApiarioModel } from '../models/apiario-model';
 import { rutaApiario, rutaColmena } from '../screens/rutas-apicultura';
 import type { TextosApicultura } from '../textos-apicultura';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 export interface ColmenaElegida {
   readonly apiarioId: string;
@@ -63,26 +60,25 @@ function FilaEleccion({ icono, texto, alPulsar }: { icono: ReactNode; texto: str
 
 /** A chooser's frame: its title, the choices, and only a cancel button. */
 function DialogoEleccion({
-  id,
   titulo,
   t,
   cerrar,
   children,
 }: {
-  id: string;
   titulo: string;
   t: TextosApicultura;
   cerrar: () => void;
   children: ReactNode;
 }) {
   return (
-    <Dialog open onClose={cerrar} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{titulo}</DialogTitle>
-      <DialogContent>{children}</DialogContent>
-      <DialogActions>
-        <Button onClick={cerrar}>{t.cancelar}</Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={titulo}
+      alCerrar={cerrar}
+      enColumna={false}
+      acciones={<Button onClick={cerrar}>{t.cancelar}</Button>}
+    >
+      {children}
+    </MarcoDialogo>
   );
 }
 
@@ -112,7 +108,7 @@ interface PropsDialogoEleccion<R> {
 function DialogoApiario({ fs, explotacionId, t, cerrar }: PropsDialogoEleccion<ApiarioModel>) {
   const lista = useStream(useMemo(() => fs.watchApiarios(explotacionId), [fs, explotacionId]));
   return (
-    <DialogoEleccion id="elegir-apiario" titulo={t.enQueApiario} t={t} cerrar={() => cerrar()}>
+    <DialogoEleccion titulo={t.enQueApiario} t={t} cerrar={() => cerrar()}>
       <ListaEleccion
         elementos={lista.data?.elementos.map((l) => l.modelo)}
         vacio={<Typography>{t.sinApiariosCreados}</Typography>}
@@ -127,7 +123,7 @@ function DialogoApiario({ fs, explotacionId, t, cerrar }: PropsDialogoEleccion<A
 function DialogoColmena({ fs, explotacionId, t, cerrar }: PropsDialogoEleccion<Eleccion>) {
   const lista = useStream(useMemo(() => fs.watchColmenasDeExplotacion(explotacionId), [fs, explotacionId]));
   return (
-    <DialogoEleccion id="elegir-colmena" titulo={t.enQueColmena} t={t} cerrar={() => cerrar()}>
+    <DialogoEleccion titulo={t.enQueColmena} t={t} cerrar={() => cerrar()}>
       <List dense>
         <FilaEleccion
           icono={<AddOutlined />}
@@ -234,8 +230,7 @@ export async function elegirPorAmbito(
   colmenaUsaEtiqueta: boolean,
 ): Promise<void> {
   const ambito = await ctx.dialogos.abrir<'apiario' | 'colmena'>((cerrar) => (
-    <Dialog open onClose={() => cerrar()} aria-labelledby="elegir-ambito">
-      <DialogTitle id="elegir-ambito">{ctx.t.porApiarioOColmena}</DialogTitle>
+    <MarcoDialogo titulo={ctx.t.porApiarioOColmena} alCerrar={() => cerrar()} anchoCompleto={false} lista>
       <List sx={{ pt: 0 }}>
         <FilaEleccion icono={<HiveOutlined />} texto={ctx.t.porApiario} alPulsar={() => cerrar('apiario')} />
         <FilaEleccion
@@ -244,7 +239,7 @@ export async function elegirPorAmbito(
           alPulsar={() => cerrar('colmena')}
         />
       </List>
-    </Dialog>
+    </MarcoDialogo>
   ));
   if (!ambito || !ctx.montado()) return;
   await (ambito === 'apiario'

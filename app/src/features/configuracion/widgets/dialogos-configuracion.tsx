@@ -2,11 +2,6 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
   FormControl,
   InputLabel,
   MenuItem,
@@ -92,22 +87,17 @@ export function DialogoPregunta({
   confirmar: string;
   cerrar: CerrarDialogo<boolean>;
 }) {
-  const id = useId();
   return (
-    <Dialog open onClose={() => cerrar(false)} aria-labelledby={`${id}-t`} aria-describedby={`${id}-d`}>
-      <DialogTitle id={`${id}-t`}>{titulo}</DialogTitle>
-      <DialogContent>
-        <DialogContentText id={`${id}-d`} sx={{ whiteSpace: 'pre-line' }}>
-          {texto}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(false)}>{T.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar(true)}>
-          {confirmar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={titulo}
+      mensaje={texto}
+      mensajeEnLineas
+      anchoCompleto={false}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar(false)}
+      confirmar={confirmar}
+      alConfirmar={() => cerrar(true)}
+    />
   );
 }
 
@@ -117,30 +107,29 @@ export function DialogoPregunta({
  */
 export function DialogoProgreso({ texto }: { texto: string }) {
   return (
-    <Dialog open aria-label={texto}>
-      <DialogContent>
-        <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
-          <CircularProgress size={28} />
-          <Typography>{texto}</Typography>
-        </Stack>
-      </DialogContent>
-    </Dialog>
+    <MarcoDialogo etiqueta={texto} descartable={false} anchoCompleto={false} enColumna={false}>
+      <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
+        <CircularProgress size={28} />
+        <Typography>{texto}</Typography>
+      </Stack>
+    </MarcoDialogo>
   );
 }
 
 /** The migration's report, scrollable, with "Cerrar". */
 export function DialogoInforme({ texto, cerrar }: { texto: string; cerrar: CerrarDialogo<void> }) {
-  const id = useId();
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} scroll="paper">
-      <DialogTitle id={id}>{T.migracionTerminadaTitulo}</DialogTitle>
-      <DialogContent dividers>
-        <Typography sx={{ whiteSpace: 'pre-wrap' }}>{texto}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cerrar}</Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={T.migracionTerminadaTitulo}
+      alCerrar={() => cerrar()}
+      anchoCompleto={false}
+      desplazable
+      divisores
+      enColumna={false}
+      acciones={<Button onClick={() => cerrar()}>{T.cerrar}</Button>}
+    >
+      <Typography sx={{ whiteSpace: 'pre-wrap' }}>{texto}</Typography>
+    </MarcoDialogo>
   );
 }
 
@@ -200,43 +189,47 @@ export function DialogoCambiarContrasena({ cerrar }: { cerrar: CerrarDialogo<Cam
 
 /** What deleting the account does, and the password that confirms it. */
 export function DialogoEliminarCuenta({ cerrar }: { cerrar: CerrarDialogo<string> }) {
-  const id = useId();
   const [contrasena, setContrasena] = useState('');
   const [comprobado, setComprobado] = useState(false);
   const error = comprobado && contrasena === '' ? T.obligatoria : null;
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} scroll="paper">
-      <DialogTitle id={id}>{T.eliminarCuenta}</DialogTitle>
-      <DialogContent>
-        <Typography sx={{ fontWeight: 700 }}>{T.definitivo}</Typography>
-        <Typography sx={{ mt: 1, fontSize: 13, whiteSpace: 'pre-line' }}>
-          {T.lineasBorrado.join('\n')}
-        </Typography>
-        <TextField
-          type="password"
-          label={T.tuContrasena}
-          autoComplete="current-password"
-          value={contrasena}
-          onChange={(e) => setContrasena(e.target.value)}
-          error={error !== null}
-          helperText={error}
-          fullWidth
-          sx={{ mt: 1.5 }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button
-          variant="contained"
-          sx={{ bgcolor: ROJO_ELIMINAR, '&:hover': { bgcolor: '#B71C1C' } }}
-          onClick={() => {
-            setComprobado(true);
-            if (contrasena !== '') cerrar(contrasena);
-          }}
-        >
-          {T.eliminarParaSiempre}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={T.eliminarCuenta}
+      alCerrar={() => cerrar()}
+      anchoCompleto={false}
+      desplazable
+      enColumna={false}
+      acciones={
+        <>
+          <Button onClick={() => cerrar()}>{T.cancelar}</Button>
+          <Button
+            variant="contained"
+            sx={{ bgcolor: ROJO_ELIMINAR, '&:hover': { bgcolor: '#B71C1C' } }}
+            onClick={() => {
+              setComprobado(true);
+              if (contrasena !== '') cerrar(contrasena);
+            }}
+          >
+            {T.eliminarParaSiempre}
+          </Button>
+        </>
+      }
+    >
+      <Typography sx={{ fontWeight: 700 }}>{T.definitivo}</Typography>
+      <Typography sx={{ mt: 1, fontSize: 13, whiteSpace: 'pre-line' }}>
+        {T.lineasBorrado.join('\n')}
+      </Typography>
+      <TextField
+        type="password"
+        label={T.tuContrasena}
+        autoComplete="current-password"
+        value={contrasena}
+        onChange={(e) => setContrasena(e.target.value)}
+        error={error !== null}
+        helperText={error}
+        fullWidth
+        sx={{ mt: 1.5 }}
+      />
+    </MarcoDialogo>
   );
 }

@@ -5,8 +5,6 @@ import {
   Card,
   CardActionArea,
   Chip,
-  Dialog,
-  DialogTitle,
   List,
   ListItemButton,
   ListItemText,
@@ -42,6 +40,7 @@ import { nombreAnimal } from '../../../shared/utils/nombre-animal';
 import { PaginaDelAnimal } from '../widgets/pagina-del-animal';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 const MONTA = 'monta_natural';
 const IA = 'inseminacion_artificial';
@@ -141,8 +140,7 @@ function DialogoInseminacion({
 function DialogoResultado({ cerrar }: { cerrar: CerrarDialogo<string> }) {
   const t = useTextosEventos();
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby="dialogo-resultado">
-      <DialogTitle id="dialogo-resultado">{t.resultado}</DialogTitle>
+    <MarcoDialogo titulo={t.resultado} alCerrar={() => cerrar()} anchoCompleto={false} lista>
       <List component="div" sx={{ pb: 2 }}>
         {RESULTADOS.map((r) => (
           <ListItemButton key={r} onClick={() => cerrar(r)}>
@@ -150,7 +148,7 @@ function DialogoResultado({ cerrar }: { cerrar: CerrarDialogo<string> }) {
           </ListItemButton>
         ))}
       </List>
-    </Dialog>
+    </MarcoDialogo>
   );
 }
 

@@ -1,15 +1,4 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  FormControlLabel,
-  Radio,
-  RadioGroup,
-  Typography,
-} from '@mui/material';
+import { FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
 import { useId, useState } from 'react';
 import { Preferences } from '../../../platform/preferences';
 import type { MostrarAviso } from '../../../shared/navegacion/avisos';
@@ -62,20 +51,16 @@ function DialogoNormas({ c, cerrar }: { c: ContextoModeracion; cerrar: CerrarDia
 
 function DialogoBloqueo({ idioma, cerrar }: { idioma: string; cerrar: CerrarDialogo<boolean> }) {
   const t = textosModeracion(idioma);
-  const id = useId();
   return (
-    <Dialog open onClose={() => cerrar(false)} aria-labelledby={`${id}-t`} aria-describedby={`${id}-m`}>
-      <DialogTitle id={`${id}-t`}>{t.bloquearPregunta}</DialogTitle>
-      <DialogContent>
-        <DialogContentText id={`${id}-m`}>{t.bloquearExplicacion}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(false)}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar(true)}>
-          {t.bloquearUsuario}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={t.bloquearPregunta}
+      mensaje={t.bloquearExplicacion}
+      anchoCompleto={false}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar(false)}
+      confirmar={t.bloquearUsuario}
+      alConfirmar={() => cerrar(true)}
+    />
   );
 }
 
