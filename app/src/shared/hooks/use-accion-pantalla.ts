@@ -7,7 +7,13 @@ import { textoDeError } from '../../core/utils/texto-de-error';
 /** How a refused write is said: a prefix before the reason, or the whole sentence around it. */
 export type Fallo = string | ((motivo: string) => string);
 
-/** What a screen runs its writes through. */
+/** What a piece of work gave: its value, or nothing when it failed. */
+export type Resultado<R> = { readonly hecho: true; readonly valor: R } | { readonly hecho: false };
+
+/**
+ * What a screen runs its writes through; the other write hooks are made of it, so that none keeps its own
+ * mounted guard.
+ */
 export interface AccionPantalla {
   /** True while a write started by `ejecutar` is being waited for. */
   readonly ocupado: boolean;
@@ -17,6 +23,14 @@ export interface AccionPantalla {
    * when it is a function. True unless the write failed. Nothing of the screen is updated once it has gone.
    */
   readonly ejecutar: (escribir: () => PromiseLike<unknown>, prefijoFallo: Fallo) => Promise<boolean>;
+  /**
+   * Runs `trabajo` as it is, unbounded, counted in `ocupado`: a failure is said in the snack bar as
+   * `textoFallo(error)`. Nothing is said or updated once the screen has gone.
+   */
+  readonly correr: <R>(
+    trabajo: () => PromiseLike<R>,
+    textoFallo: (error: unknown) => string,
+  ) => Promise<Resultado<R>>;
   /** Whether the screen is still mounted, for the steps a screen takes between a dialog and its write. */
   readonly montado: { readonly current: boolean };
 }
@@ -25,22 +39,35 @@ export function useAccionPantalla(): AccionPantalla {
   const avisar = useAvisos();
   const montado = useMontado();
   const [enCurso, setEnCurso] = useState(0);
-  const ejecutar = useCallback(
-    async (escribir: () => PromiseLike<unknown>, prefijoFallo: Fallo): Promise<boolean> => {
+  const correr = useCallback(
+    async <R>(
+      trabajo: () => PromiseLike<R>,
+      textoFallo: (error: unknown) => string,
+    ): Promise<Resultado<R>> => {
       setEnCurso((n) => n + 1);
       try {
-        await guardarSinBloquear(escribir());
-        return true;
+        return { hecho: true, valor: await trabajo() };
       } catch (e) {
-        const motivo = textoDeError(e);
-        if (montado.current)
-          avisar(typeof prefijoFallo === 'function' ? prefijoFallo(motivo) : `${prefijoFallo} ${motivo}`);
-        return false;
+        if (montado.current) avisar(textoFallo(e));
+        return { hecho: false };
       } finally {
         if (montado.current) setEnCurso((n) => n - 1);
       }
     },
     [avisar, montado],
   );
-  return { ocupado: enCurso > 0, ejecutar, montado };
+  const ejecutar = useCallback(
+    async (escribir: () => PromiseLike<unknown>, prefijoFallo: Fallo): Promise<boolean> => {
+      const r = await correr(
+        () => guardarSinBloquear(escribir()),
+        (e) => {
+          const motivo = textoDeError(e);
+          return typeof prefijoFallo === 'function' ? prefijoFallo(motivo) : `${prefijoFallo} ${motivo}`;
+        },
+      );
+      return r.hecho;
+    },
+    [correr],
+  );
+  return { ocupado: enCurso > 0, ejecutar, correr, montado };
 }
