@@ -7,7 +7,7 @@ import { textoDeError } from '../../core/utils/texto-de-error';
 /** How a refused write is said: a prefix before the reason, or the whole sentence around it. */
 export type Fallo = string | ((motivo: string) => string);
 
-/** What a piece of work gave: its value, or nothing when it failed. */
+/** What a piece of work gave: its value, or nothing when it failed or the screen has gone meanwhile. */
 export type Resultado<R> = { readonly hecho: true; readonly valor: R } | { readonly hecho: false };
 
 /**
@@ -20,12 +20,14 @@ export interface AccionPantalla {
   /**
    * Starts the write `escribir` returns and waits for it at most 4 seconds (offline it stays queued). A
    * failure is shown in the snack bar as "`prefijoFallo` reason", or as the sentence `prefijoFallo(reason)`
-   * when it is a function. True unless the write failed. Nothing of the screen is updated once it has gone.
+   * when it is a function. True when the write went through and the screen is still shown, so that what
+   * follows it needs no guard of its own; nothing of the screen is updated once it has gone.
    */
   readonly ejecutar: (escribir: () => PromiseLike<unknown>, prefijoFallo: Fallo) => Promise<boolean>;
   /**
    * Runs `trabajo` as it is, unbounded, counted in `ocupado`: a failure is said in the snack bar as
-   * `textoFallo(error)`. Nothing is said or updated once the screen has gone.
+   * `textoFallo(error)`. Its value only while the screen is still shown; nothing is said or updated once it
+   * has gone.
    */
   readonly correr: <R>(
     trabajo: () => PromiseLike<R>,
@@ -46,7 +48,8 @@ export function useAccionPantalla(): AccionPantalla {
     ): Promise<Resultado<R>> => {
       setEnCurso((n) => n + 1);
       try {
-        return { hecho: true, valor: await trabajo() };
+        const valor = await trabajo();
+        return montado.current ? { hecho: true, valor } : { hecho: false };
       } catch (e) {
         if (montado.current) avisar(textoFallo(e));
         return { hecho: false };

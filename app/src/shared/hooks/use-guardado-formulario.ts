@@ -30,10 +30,9 @@ export function useGuardadoFormulario(): GuardadoFormulario {
     ) => {
       setGuardando(true);
       const r = await correr(escribir, textoFallo);
-      if (!montado.current) return;
       // Still saving while the form closes, so that it cannot be sent twice.
       if (r.hecho && despues?.(r.valor) !== false) pop();
-      else setGuardando(false);
+      else if (montado.current) setGuardando(false);
     },
     [correr, montado, pop],
   );

@@ -97,7 +97,7 @@ export function PedidoViveroFormScreen({
       pedido
         ? fs.updatePedidoVivero(explotacionId, pedido.id, modelo)
         : fs.addPedidoVivero(explotacionId, modelo);
-    if ((await ejecutar(escribir, t.falloGuardar)) && montado.current) volver();
+    if (await ejecutar(escribir, t.falloGuardar)) volver();
   };
 
   return (
