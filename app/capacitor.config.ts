@@ -4,11 +4,12 @@ import type { CapacitorConfig } from '@capacitor/cli';
 // the browser gets.
 const config: CapacitorConfig = {
   appId: 'es.terravia.app',
-  appName: 'terravia',
+  appName: 'Terravia',
   webDir: 'dist',
   android: { path: '../android' },
   plugins: {
-    LocalNotifications: { smallIcon: 'ic_launcher' },
+    // A drawable (res/drawable-*), white on transparent: a mipmap is not found and the system's icon shows.
+    LocalNotifications: { smallIcon: 'ic_stat_terravia' },
   },
 };
 

@@ -251,6 +251,19 @@ export default defineConfig({
       presupuestoKb: PRESUPUESTO_PRIMERA_CARGA_KB,
       // The landscape cover: a phone held upright shows the tall one.
       omitir: [/terravia_portada_horizontal-[^/]*\.svg$/],
+      cargaPropia: {
+        // What the start loads for a visitor on the welcome screen, once it is up (main.tsx, app.tsx).
+        porSiMisma: [
+          /[\\/]src[\\/]platform[\\/]service-worker\.ts$/,
+          /[\\/]src[\\/]core[\\/]theme[\\/]desplazamiento-universal\.ts$/,
+          /[\\/]src[\\/]core[\\/]services[\\/]servicios-externos\.ts$/,
+        ],
+        // The language control's tooltip and sheet, loaded when the control is reached.
+        aPeticion: [
+          /[\\/]@mui[\\/]material[\\/]Tooltip[\\/]/,
+          /[\\/]features[\\/]auth[\\/]widgets[\\/]selector-idioma\.tsx$/,
+        ],
+      },
     }),
   ],
   worker: { format: 'es' },

@@ -1,10 +1,11 @@
 // The Android shell. `node scripts/android.mjs` copies the built web app (app/dist) into the Android project
 // with `npx cap sync android` and checks that every Capacitor plugin the device adapters import is registered
 // in the generated project. `node scripts/android.mjs iconos` draws the launcher icons and splash pictures
-// again from the app's own icon.
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+// again from the app's own icon, and the white-on-transparent icon the reminders show in the status bar.
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { root, run } from './lib.mjs';
 
 const app = join(root, 'app');
@@ -136,6 +137,7 @@ function centrar(imagen, w, h, fondo) {
 }
 
 function guardar(ruta, png, rgb = false) {
+  mkdirSync(dirname(ruta), { recursive: true });
   writeFileSync(ruta, PNG.sync.write(png, rgb ? { colorType: 2 } : {}));
 }
 
@@ -175,8 +177,62 @@ function iconos() {
   }
   const icono = escalar(fuente, 128, (x, y) => dentroRedondeado(x, y));
   guardar(join(res, 'drawable', 'splash.png'), centrar(icono, 480, 320, FONDO), true);
-  console.log('android: icons and splash pictures drawn');
+  for (const [nombre, k] of Object.entries(DENSIDADES)) {
+    const lado = Math.round(24 * k);
+    guardar(join(res, `drawable-${nombre}`, `${ICONO_AVISO}.png`), iconoAviso(fuente, lado));
+  }
+  console.log('android: icons, splash pictures and the notification icon drawn');
 }
 
-if (process.argv[2] === 'iconos') iconos();
-else await sincronizar();
+/** The reminders' small icon (the name `smallIcon` gives): a drawable, as the system wants it. */
+export const ICONO_AVISO = 'ic_stat_terravia';
+
+/**
+ * The status-bar icon: Android draws only its alpha, so the mark alone (what differs from the brown
+ * background), white on transparent, fitted to the 22 of its 24 units that the system leaves live.
+ */
+export function iconoAviso(fuente, lado) {
+  const { width: w, height: h, data } = fuente;
+  const mascara = new Float32Array(w * h);
+  let maximo = 0;
+  for (let i = 0; i < w * h; i++) {
+    const a = data[i * 4 + 3] / 255;
+    const d = Math.max(...[0, 1, 2].map((c) => Math.abs(data[i * 4 + c] - FONDO[c])));
+    mascara[i] = d * a;
+    maximo = Math.max(maximo, mascara[i]);
+  }
+  if (maximo === 0) fallar('the icon has no mark apart from its background.');
+  let [x0, y0, x1, y1] = [w, h, 0, 0];
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      mascara[y * w + x] /= maximo;
+      if (mascara[y * w + x] < 0.5) continue;
+      [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x + 1), Math.max(y1, y + 1)];
+    }
+  }
+  // A square around the mark's box, centred on it, so the mark keeps its proportions.
+  const caja = Math.max(x1 - x0, y1 - y0);
+  const cx = (x0 + x1) / 2;
+  const cy = (y0 + y1) / 2;
+  const vivo = (lado * 22) / 24;
+  const destino = new PNG({ width: lado, height: lado });
+  const muestras = 4;
+  for (let y = 0; y < lado; y++) {
+    for (let x = 0; x < lado; x++) {
+      let suma = 0;
+      for (let sy = 0; sy < muestras; sy++) {
+        for (let sx = 0; sx < muestras; sx++) {
+          const u = Math.floor(cx + ((x + (sx + 0.5) / muestras - lado / 2) * caja) / vivo);
+          const v = Math.floor(cy + ((y + (sy + 0.5) / muestras - lado / 2) * caja) / vivo);
+          if (u >= 0 && v >= 0 && u < w && v < h) suma += mascara[v * w + u];
+        }
+      }
+      destino.data.set([255, 255, 255, Math.round((suma / muestras ** 2) * 255)], (y * lado + x) * 4);
+    }
+  }
+  return destino;
+}
+
+const directo = process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1]);
+if (directo && process.argv[2] === 'iconos') iconos();
+else if (directo) await sincronizar();

@@ -1,6 +1,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import {
   existsSync,
+  mkdirSync,
+  readdirSync,
   statSync,
   accessSync,
   constants,
@@ -145,4 +147,110 @@ export function runBuffered(cmd, args, opts = {}, started = () => {}) {
       resolve({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(chunks).toString() }),
     );
   });
+}
+
+/**
+ * What the app's build is made from: its sources and configuration, the lock file and the workspaces it
+ * bundles. Test files are left out, since the build never reads them.
+ */
+export const BUILD_SOURCES = [
+  'app/src',
+  'app/public',
+  'app/build',
+  'app/index.html',
+  'app/vite.config.ts',
+  'app/package.json',
+  'app/tsconfig.json',
+  // Vite reads the build settings from these too.
+  'app/.env',
+  'app/.env.local',
+  'app/.env.production',
+  'app/.env.production.local',
+  'package-lock.json',
+  'docdb/src',
+  'docdb/package.json',
+  'tree/src',
+  'tree/package.json',
+];
+
+/** Files of a finished build: the service worker is written after the page, near the end. */
+const BUILD_OUTPUTS = ['app/dist/index.html', 'app/dist/sw.js'];
+
+/** Where `npm start` notes the build settings its last build ran with. */
+export const BUILD_STAMP = 'node_modules/.cache/terravia/app-build.json';
+
+const TEST_FILE = /\.(test|testutil)\.[cm]?[jt]sx?$/;
+
+/** The settings read by the build: Vite's `VITE_*` and the first-load budget. */
+export function buildSettings(env) {
+  return Object.fromEntries(
+    Object.entries(env)
+      .filter(([k, v]) => (k.startsWith('VITE_') || k === 'FIRST_LOAD_BUDGET_KB') && v !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+  );
+}
+
+/** The newest file under the given paths (relative to `base`), or null when none exists. */
+export function newestFile(base, paths) {
+  let newest = null;
+  const visit = (rel) => {
+    let st;
+    try {
+      st = statSync(join(base, rel));
+    } catch {
+      return;
+    }
+    if (st.isDirectory()) {
+      for (const name of readdirSync(join(base, rel))) {
+        if (name !== 'node_modules' && !name.startsWith('.')) visit(join(rel, name));
+      }
+    } else if (!TEST_FILE.test(rel) && (newest === null || st.mtimeMs > newest.mtimeMs)) {
+      newest = { path: rel, mtimeMs: st.mtimeMs };
+    }
+  };
+  for (const p of paths) visit(p);
+  return newest;
+}
+
+/**
+ * Whether `npm start` builds the app first, and why: when asked (`--build`, or `TERRAVIA_BUILD=1`), when no
+ * finished build is there, when a source is newer than the build, or when the build settings differ from
+ * those of the last build it made (unknown settings count as different).
+ */
+export function buildDecision({ base = root, argv = [], env = {} } = {}) {
+  if (argv.includes('--build')) return { build: true, reason: 'asked to (--build)' };
+  if (env.TERRAVIA_BUILD === '1') return { build: true, reason: 'asked to (TERRAVIA_BUILD=1)' };
+  let builtAt = Infinity;
+  for (const out of BUILD_OUTPUTS) {
+    try {
+      builtAt = Math.min(builtAt, statSync(join(base, out)).mtimeMs);
+    } catch {
+      return { build: true, reason: `there is no finished build (${out} is missing)` };
+    }
+  }
+  const newest = newestFile(base, BUILD_SOURCES);
+  if (newest && newest.mtimeMs > builtAt) {
+    return { build: true, reason: `${newest.path} is newer than the build` };
+  }
+  const settings = buildSettings(env);
+  let last = null;
+  try {
+    last = JSON.parse(readFileSync(join(base, BUILD_STAMP), 'utf8')).settings ?? null;
+  } catch {
+    // No stamp: a build made by hand, whose settings are not known.
+  }
+  const changed = last
+    ? [...new Set([...Object.keys(settings), ...Object.keys(last)])].filter((k) => settings[k] !== last[k])
+    : Object.keys(settings);
+  if (changed.length > 0) {
+    return { build: true, reason: `the build settings changed (${changed.sort().join(', ')})` };
+  }
+  return { build: false, reason: 'the build in app/dist is up to date' };
+}
+
+/** Notes the settings a finished build ran with, for the next `buildDecision`. */
+export function writeBuildStamp(env, base = root) {
+  const file = join(base, BUILD_STAMP);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, `${JSON.stringify({ settings: buildSettings(env) })}\n`);
 }

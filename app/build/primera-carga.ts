@@ -14,28 +14,50 @@ export interface PiezaBundle {
   readonly imports: readonly string[];
   readonly css: readonly string[];
   readonly assets: readonly string[];
+  /** The chunks it imports dynamically. */
+  readonly dynamicImports?: readonly string[];
+  /** The modules bundled in it, as the bundler names them (absolute paths). */
+  readonly moduleIds?: readonly string[];
+}
+
+/** What a screen loads by itself besides its static imports (see `OpcionesPrimeraCarga`). */
+export interface CargaPropia {
+  /** Modules the start loads by itself while the screen shows, from wherever they are imported. */
+  readonly porSiMisma?: readonly RegExp[];
+  /** Modules the screen imports dynamically but loads only on a user's action. */
+  readonly aPeticion?: readonly RegExp[];
 }
 
 /**
- * The files a screen loads: the page, the entry and what it imports statically, then the screen's own chunk and
- * what that imports statically, with their styles and pictures. Dynamic imports are left out: they are not
- * needed for the screen to show.
+ * The files a screen loads by itself: the page, the entry and what it imports statically, the screen's own
+ * chunk and what that imports, statically or dynamically (unless only on a user's action), and the chunks of
+ * what the start loads by itself meanwhile, each with its static imports, styles and pictures.
  */
 export function archivosDePrimeraCarga(
   piezas: ReadonlyMap<string, PiezaBundle>,
   entrada: string,
   pantalla: string | null,
+  propia: CargaPropia = {},
 ): string[] {
   const vistos = new Set<string>(['index.html']);
-  const visitar = (nombre: string) => {
+  const conModulo = (p: PiezaBundle | undefined, rs: readonly RegExp[] | undefined) =>
+    !!p && !!rs?.some((r) => p.moduleIds?.some((m) => r.test(m)));
+  const visitar = (nombre: string, dinamicas: boolean) => {
     const p = piezas.get(nombre);
     if (!p || vistos.has(nombre)) return;
     vistos.add(nombre);
     for (const f of [...p.css, ...p.assets]) vistos.add(f);
-    for (const i of p.imports) visitar(i);
+    for (const i of p.imports) visitar(i, dinamicas);
+    if (!dinamicas) return;
+    for (const d of p.dynamicImports ?? []) {
+      if (!conModulo(piezas.get(d), propia.aPeticion)) visitar(d, true);
+    }
   };
-  visitar(entrada);
-  if (pantalla) visitar(pantalla);
+  visitar(entrada, false);
+  if (pantalla) visitar(pantalla, true);
+  for (const p of piezas.values()) {
+    if (conModulo(p, propia.porSiMisma)) visitar(p.fileName, false);
+  }
   return [...vistos];
 }
 
@@ -92,6 +114,11 @@ export interface OpcionesPrimeraCarga {
   readonly presupuestoKb: number;
   /** Files the screen imports but does not load on a phone (a picture for another orientation). */
   readonly omitir?: readonly RegExp[];
+  /**
+   * What the screen loads by itself after it shows, counted too: the start's idle-time work, and which of the
+   * screen's dynamic imports wait for the user. The field benchmark lists what the page really fetched.
+   */
+  readonly cargaPropia?: CargaPropia;
 }
 
 /**
@@ -120,6 +147,8 @@ export function primeraCarga(opciones: OpcionesPrimeraCarga): Plugin {
           imports: pieza.imports,
           css: meta ? [...meta.importedCss] : [],
           assets: meta ? [...meta.importedAssets] : [],
+          dynamicImports: pieza.dynamicImports,
+          moduleIds: pieza.moduleIds,
         });
         if (pieza.isEntry) entrada = pieza.fileName;
         if (pieza.facadeModuleId && relative(raiz, pieza.facadeModuleId) === opciones.pantalla) {
@@ -134,7 +163,7 @@ export function primeraCarga(opciones: OpcionesPrimeraCarga): Plugin {
         if (!entrada) return;
         if (!pantalla) this.error(`No chunk of its own for the first screen ${opciones.pantalla}`);
         comprimirCarpeta(outDir);
-        const archivos = archivosDePrimeraCarga(piezas, entrada, pantalla).filter(
+        const archivos = archivosDePrimeraCarga(piezas, entrada, pantalla, opciones.cargaPropia).filter(
           (f) => !opciones.omitir?.some((r) => r.test(f)),
         );
         const m = medir(outDir, archivos);

@@ -8,33 +8,61 @@ import type { ServerMessage, WireQuery } from '../src/protocol';
 
 interface Input {
   readonly url: string;
+  /** The number of this thread's first listener among all. */
+  readonly from: number;
   readonly listeners: number;
   readonly query: WireQuery;
 }
 
-const { url, listeners, query } = workerData as Input;
+/** What the listeners saw, once they stop. */
+export interface ListenersReport {
+  readonly delays: number[];
+  /** Measured deliveries each listener received, in the order they were opened. */
+  readonly received: number[];
+  /** Sockets the server closed, and listens it ended, while they were measured. */
+  readonly closed: number;
+  readonly ended: number;
+}
+
+const { url, from, listeners, query } = workerData as Input;
 const now = () => performance.timeOrigin + performance.now();
 const delays: number[] = [];
-let measuring = false;
+const received = Array<number>(listeners).fill(0);
+let closed = 0;
+let ended = 0;
+let stopping = false;
 
 function listen(i: number): Promise<WebSocket> {
   return new Promise((ready, fail) => {
+    let live = false;
     const ws = new WebSocket(url.replace(/^http/, 'ws') + '/docs');
     ws.once('error', fail);
     ws.once('open', () => {
-      ws.send(JSON.stringify({ id: 1, type: 'auth', token: `token-l${i}` }));
+      ws.send(JSON.stringify({ id: 1, type: 'auth', token: `token-l${from + i}` }));
       ws.send(JSON.stringify({ id: 2, type: 'listen', target: { query } }));
+    });
+    ws.once('close', () => {
+      if (live && !stopping) closed++;
     });
     ws.on('message', (raw: Buffer) => {
       const m = JSON.parse(raw.toString()) as ServerMessage;
-      if (m.type === 'listenError' || m.type === 'error') fail(new Error(m.message));
+      if (m.type === 'listenError' || m.type === 'error') {
+        if (live) ended++;
+        else fail(new Error(m.message));
+      }
       if (m.type !== 'snapshot') return;
-      if (m.initial) return ready(ws);
-      if (!measuring) return;
+      if (m.initial) {
+        live = true;
+        return ready(ws);
+      }
+      // Only the writers' documents carry a stamp: the seeded window does not count.
       const at = now();
       for (const c of m.changes) {
         const t = c.type === 'added' ? c.doc?.data.t : undefined;
-        if (typeof t === 'number') delays.push(at - t);
+        if (typeof t === 'number') {
+          delays.push(at - t);
+          received[i]++;
+        }
       }
     });
   });
@@ -46,13 +74,14 @@ for (let i = 0; i < listeners; i += 25) {
   const n = Math.min(25, listeners - i);
   sockets.push(...(await Promise.all(Array.from({ length: n }, (_, k) => listen(i + k)))));
 }
-parentPort?.on('message', (m: 'start' | 'stop') => {
-  if (m === 'start') {
-    measuring = true;
+parentPort?.on('message', (m: 'count' | 'stop') => {
+  if (m === 'count') {
+    parentPort?.postMessage({ count: delays.length });
     return;
   }
-  measuring = false;
+  stopping = true;
   for (const ws of sockets) ws.terminate();
-  parentPort?.postMessage({ delays });
+  const report: ListenersReport = { delays, received, closed, ended };
+  parentPort?.postMessage(report);
 });
 parentPort?.postMessage('ready');

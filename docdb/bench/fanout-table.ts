@@ -1,5 +1,5 @@
 // The fan-out table: N clients each listening to a holding's newest 50 tasks while writers add tasks at a
-// fixed offered rate. Listeners run in a worker thread (fanout-listeners.ts), writers are real clients.
+// fixed offered rate. Listeners run in worker threads (fanout-listeners.ts), writers are real clients.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +10,7 @@ import { Worker } from 'node:worker_threads';
 import { doc, serverTimestamp, setDoc } from '../src/client';
 import { Timestamp } from '../src/core/timestamp';
 import type { WireQuery } from '../src/protocol';
+import type { ListenersReport } from './fanout-listeners';
 import { openSqlDatabase, type SqlDatabase } from '../src/server/sql';
 import { openTestClient, startTestServer, whenOnline } from '../test/harness.testutil';
 
@@ -21,7 +22,7 @@ const QUERY: WireQuery = {
   limit: 50,
 };
 const WRITERS = 20;
-/** Seconds of offered writes, and the longest wait afterwards for what is still on its way. */
+/** Seconds of offered writes, and the longest wait afterwards for the answers and deliveries on their way. */
 const OFFER_S = 8;
 const DRAIN_S = 12;
 
@@ -37,6 +38,9 @@ export interface FanOutFigures {
   readonly snapshot: readonly [number, number];
   /** Commits or deliveries still missing when the wait ended (counted at the wait's length). */
   readonly missing: number;
+  /** Deliveries the answered commits owed the listeners, and those of them that never arrived. */
+  readonly deliveries: number;
+  readonly lost: number;
 }
 
 const unfinished = {
@@ -44,6 +48,8 @@ const unfinished = {
   commit: [NaN, NaN] as const,
   snapshot: [NaN, NaN] as const,
   missing: -1,
+  deliveries: 0,
+  lost: 0,
 };
 
 const now = () => performance.timeOrigin + performance.now();
@@ -53,17 +59,50 @@ function pct(xs: readonly number[], p: number): number {
   return s.length ? s[Math.min(s.length - 1, Math.floor((s.length - 1) * p))] : NaN;
 }
 
-function startListeners(url: string, listeners: number): Promise<Worker> {
+/** Listeners one thread of the bench reads for: more, and the bench's reading would be measured. */
+const PER_THREAD = 500;
+
+function startThread(url: string, from: number, listeners: number): Promise<Worker> {
   // A worker does not inherit the main thread's TypeScript loader: it registers its own first.
   const entry = new URL('./fanout-listeners.ts', import.meta.url).href;
   const w = new Worker(
     `import('tsx/esm/api').then((m) => { m.register(); return import(${JSON.stringify(entry)}); })`,
-    { eval: true, workerData: { url, listeners, query: QUERY } },
+    { eval: true, workerData: { url, from, listeners, query: QUERY } },
   );
   return new Promise((ready, fail) => {
     w.once('error', fail);
     w.once('message', () => ready(w));
   });
+}
+
+function ask<T>(w: Worker, m: 'count' | 'stop'): Promise<T> {
+  return new Promise((res) => {
+    w.once('message', (x: T) => res(x));
+    w.postMessage(m);
+  });
+}
+
+/** The listening clients, spread over threads; each thread opens its share in turn. */
+async function startListeners(url: string, listeners: number) {
+  const threads: Worker[] = [];
+  for (let from = 0; from < listeners; from += PER_THREAD)
+    threads.push(await startThread(url, from, Math.min(PER_THREAD, listeners - from)));
+  return {
+    async count(): Promise<number> {
+      const n = await Promise.all(threads.map((w) => ask<{ count: number }>(w, 'count')));
+      return n.reduce((a, x) => a + x.count, 0);
+    },
+    async stop(): Promise<ListenersReport> {
+      const all = await Promise.all(threads.map((w) => ask<ListenersReport>(w, 'stop')));
+      await Promise.all(threads.map((w) => w.terminate()));
+      return {
+        delays: all.flatMap((r) => r.delays),
+        received: all.flatMap((r) => r.received),
+        closed: all.reduce((a, r) => a + r.closed, 0),
+        ended: all.reduce((a, r) => a + r.ended, 0),
+      };
+    },
+  };
 }
 
 async function measure(
@@ -85,10 +124,9 @@ async function measure(
         transforms: [],
       })),
     );
-  const worker = await startListeners(server.url, listeners);
+  const listening = await startListeners(server.url, listeners);
   const writers = Array.from({ length: WRITERS }, (_, i) => openTestClient(server, { uid: `w${i}` }));
   await Promise.all(writers.map(whenOnline));
-  worker.postMessage('start');
 
   const commitMs: number[] = [];
   let answered = 0;
@@ -121,17 +159,24 @@ async function measure(
       }
     }),
   );
+  const waitEnd = now() + DRAIN_S * 1000;
   await Promise.race([Promise.all(pending), new Promise((r) => setTimeout(r, DRAIN_S * 1000))]);
-  // Deliveries of the last commits are let in before the listeners stop.
-  await new Promise((r) => setTimeout(r, 300));
-  const delays = await new Promise<number[]>((res) => {
-    worker.once('message', (m: { delays: number[] }) => res(m.delays));
-    worker.postMessage('stop');
-  });
-  await worker.terminate();
+  // Every delivery of the commits answered is waited for, within the same wait: the listeners' threads
+  // may still be reading what the server has sent.
+  while ((await listening.count()) < commitMs.length * listeners && now() < waitEnd)
+    await new Promise((r) => setTimeout(r, 100));
+  const seen = await listening.stop();
+  const { delays } = seen;
   const cap = now() - start;
   const missingCommits = sent - commitMs.length;
   const missingDeliveries = Math.max(0, commitMs.length * listeners - delays.length);
+  if (missingDeliveries) {
+    const short = seen.received.filter((n) => n < commitMs.length).length;
+    console.error(
+      `  ${engine}, ${listeners}: ${missingDeliveries} deliveries missing, ${short} listeners short, ` +
+        `${seen.closed} sockets closed and ${seen.ended} listens ended by the server`,
+    );
+  }
   const commits = [...commitMs, ...Array<number>(missingCommits).fill(cap)];
   const snaps = [...delays, ...Array<number>(missingDeliveries + missingCommits * listeners).fill(cap)];
   // Nothing is closed: the row's process is ended once its figures are out.
@@ -143,6 +188,8 @@ async function measure(
     commit: [pct(commits, 0.5), pct(commits, 0.99)],
     snapshot: [pct(snaps, 0.5), pct(snaps, 0.99)],
     missing: missingCommits + missingDeliveries,
+    deliveries: commitMs.length * listeners,
+    lost: missingDeliveries,
   };
 }
 
@@ -230,11 +277,11 @@ export async function fanOutTable(): Promise<FanOutFigures[]> {
     out.push(await rowApart(engine, url, n, offered));
     console.log(`  done: fan-out table, ${engine}, ${n} listeners, ${offered} commits/s offered`);
   };
-  for (const n of [10, 100, 500]) await run('PGlite', null, n, 20);
+  for (const n of [10, 100, 500, 1000, 2000]) await run('PGlite', null, n, 20);
   const pg = await postgres();
   if (pg) {
     try {
-      for (const n of [10, 100, 500]) await run('PostgreSQL', pg.url, n, 20);
+      for (const n of [10, 100, 500, 1000, 2000]) await run('PostgreSQL', pg.url, n, 20);
     } finally {
       pg.stop();
     }
@@ -263,19 +310,21 @@ const ms = (x: number) => (x >= 1000 ? `${(x / 1000).toFixed(2)} s` : `${x.toFix
 /** The table in Markdown, each row with its ratio to the 10-listener row of the same engine and rate. */
 export function fanOutMarkdown(rows: readonly FanOutFigures[]): string[] {
   const lines = [
-    '| Engine, listeners, commits/s offered | Commits/s achieved | Commit p50 / p99 | Write → snapshot p50 / p99 | p99 write → snapshot vs 10 listeners |',
-    '|---|---|---|---|---|',
+    '| Engine, listeners, commits/s offered | Commits/s achieved | Commit p50 / p99 | Write → snapshot p50 / p99 | p99 write → snapshot vs 10 listeners | Deliveries never arrived |',
+    '|---|---|---|---|---|---|',
   ];
   for (const r of rows) {
     const base = rows.find((b) => b.engine === r.engine && b.offered === r.offered && b.listeners === 10);
     const ratio = base ? `${(r.snapshot[1] / base.snapshot[1]).toFixed(1)}×` : '—';
     if (r.missing < 0) {
-      lines.push(`| ${r.engine}, ${r.listeners}, ${r.offered} | no figures within ${ROW_LIMIT_S} s | | | |`);
+      lines.push(
+        `| ${r.engine}, ${r.listeners}, ${r.offered} | no figures within ${ROW_LIMIT_S} s | | | | |`,
+      );
       continue;
     }
     const missing = r.missing ? ` (${r.missing} missing at the end)` : '';
     lines.push(
-      `| ${r.engine}, ${r.listeners}, ${r.offered} | ${r.commitsPerSecond.toFixed(1)} | ${ms(r.commit[0])} / ${ms(r.commit[1])} | ${ms(r.snapshot[0])} / ${ms(r.snapshot[1])}${missing} | ${ratio} |`,
+      `| ${r.engine}, ${r.listeners}, ${r.offered} | ${r.commitsPerSecond.toFixed(1)} | ${ms(r.commit[0])} / ${ms(r.commit[1])} | ${ms(r.snapshot[0])} / ${ms(r.snapshot[1])}${missing} | ${ratio} | ${r.lost.toLocaleString('en')} of ${r.deliveries.toLocaleString('en')} |`,
     );
   }
   return lines;

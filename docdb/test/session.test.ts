@@ -220,3 +220,25 @@ describe('a listen the server ends around a refused sign-in', () => {
     },
   );
 });
+
+describe('a session the server ends', () => {
+  it('is no connection lost: the client reconnects without ever reading as offline', async () => {
+    let token: string | null = 'token-u1';
+    const db = client({ getToken: () => token });
+    await authIs(db, 'accepted');
+    const estados: string[] = [];
+    db.onConnectionState((s) => estados.push(s.status));
+
+    // Signed out on the device, then on the server, which closes the connection the session had.
+    token = null;
+    expect(server.endpoint.endSessions((t) => t === 'token-u1')).toBe(1);
+    await authIs(db, 'none');
+    expect(estados).not.toContain('offline');
+    expect(estados).toContain('connecting');
+
+    // A connection that is lost still reads as offline.
+    db.dropConnection();
+    await vi.waitFor(() => expect(estados.at(-1)).not.toBe('offline'));
+    expect(estados).toContain('offline');
+  });
+});

@@ -91,7 +91,8 @@ describe('offline to online', () => {
 
     let settled = false;
     void Promise.all([nuevo, batched, removal]).then(() => (settled = true));
-    await new Promise((r) => setTimeout(r, 30));
+    // Offline nothing can answer them: a client settling them itself would have done so by the next task.
+    await afterTask();
     expect(settled).toBe(false); // offline, the writes wait
 
     await enableNetwork(db);

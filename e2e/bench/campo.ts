@@ -6,7 +6,7 @@
 //   BENCH_SIZES=500,5000 BENCH_RUNS=1 …              (a quick subset of the sizes)
 //   BENCH_ONLY=welcome …                             (only the parts whose name has the word, or one
 //                                                     of a comma list: precache, welcome, reopen,
-//                                                     screens, in-app, new-device)
+//                                                     screens, in-app, visits, new-device)
 //   BENCH_DIST=/tmp/dist …                           (another build of the app, to compare)
 //   BENCH_TRACE=/tmp/t …                             (a browser trace of each reopen, new device's sign-in and
 //                                                     the record list's scroll, and of the first category census
@@ -61,11 +61,13 @@ const TRAZA = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8
 /** The database client's chunk (the document database's API) and its opener. */
 const CHUNK_BASE_DATOS = /\/assets\/(?:api|base-datos)-[\w-]+\.js$/;
 
+// The calendar's month grows with the holding: a record's event and a fifth of an inspection per record a year.
 const tamano = (registros: number): Tamano => ({
   registros,
   colmenas: 1_000,
   tareas: 1_000,
-  eventos: 10_000,
+  eventos: registros,
+  revisiones: Math.round(registros / 5),
 });
 
 const mediana = (xs: number[]) => {
@@ -90,6 +92,17 @@ const AYUDANTES = `(() => {
     for (let n = w.nextNode(); n; n = w.nextNode()) if (re.test(n.data.trim()) && visible(n.parentElement)) return true;
     return false;
   };
+  // Every page the load goes through: the router moves with the history's own calls.
+  window.__rutas = [location.pathname];
+  for (const m of ['pushState', 'replaceState']) {
+    const original = history[m];
+    history[m] = function (...a) {
+      const r = original.apply(this, a);
+      window.__rutas.push(location.pathname);
+      return r;
+    };
+  }
+  addEventListener('popstate', () => window.__rutas.push(location.pathname));
   window.__texto = (fuente, ausente) => new Promise((ok) => {
     const re = new RegExp(fuente), no = ausente ? new RegExp(ausente) : null;
     const mirar = () => (hayTexto(re) && !(no && hayTexto(no)) ? ok(performance.now()) : requestAnimationFrame(mirar));
@@ -209,6 +222,7 @@ type Ventana = Window & {
   __desplazar: (parte?: number) => Promise<{ ms: number; p95: number }>;
   __anotarTecleo: () => void;
   __tecleo?: number;
+  __rutas?: string[];
 };
 /** A page-side wait, given up after a minute with a picture of the page for a look. */
 async function esperar<T>(page: Page, que: string, espera: Promise<T>): Promise<T> {
@@ -263,33 +277,54 @@ function precache(): { entradas: number; bytes: number } {
 
 interface Bienvenida {
   lcp: number;
+  /** Bytes as sent when the button answers, and their responses. */
+  alBoton: number;
+  peticionesAlBoton: number;
+  /** Bytes as sent until the network has been quiet a while, and their responses. */
   bytes: number;
   peticiones: number;
   baseDatos: string[];
 }
 
-/** A first visit to the welcome screen through the shaped link: everything sent until its button answers. */
+/** How long nothing may cross before the welcome screen counts as done loading: past its idle-time work. */
+const QUIETO_BIENVENIDA_MS = 5_000;
+
+/**
+ * A first visit to the welcome screen through the shaped link: everything sent until its button answers, and
+ * everything until the network is quiet (what the screen goes on to load by itself, idle moments included).
+ */
 async function bienvenidaFria(browser: Browser, url: string): Promise<Bienvenida> {
   const c = await contexto(browser);
   try {
     const page = await c.newPage();
     const sonda = await Sonda.de(page);
-    let peticiones = 0;
-    sonda.cdp.on('Network.loadingFinished', () => peticiones++);
+    const respuestas: { url: string; bytes: number; t: number }[] = [];
+    const urls = new Map<string, string>();
+    sonda.cdp.on('Network.responseReceived', (e) => urls.set(e.requestId, e.response.url));
+    sonda.cdp.on('Network.loadingFinished', (e) =>
+      respuestas.push({
+        url: urls.get(e.requestId) ?? '?',
+        bytes: e.encodedDataLength,
+        t: performance.now(),
+      }),
+    );
     await page.goto(url, { waitUntil: 'commit' });
     await texto(page, '^Comenzar$');
     // The button answers a tap once its handler is in: the tap takes it to the sign-in page.
-    const bytes = sonda.bytes;
-    const n = peticiones;
+    const alBoton = sonda.bytes;
+    const peticionesAlBoton = respuestas.length;
     await page.waitForTimeout(1_000);
     const lcp = await page.evaluate(() => (window as unknown as Ventana).__lcp ?? NaN);
     // Whatever the page loads for a visitor who stays on it, idle moments included.
-    await page.waitForTimeout(5_000);
+    await sonda.silencio(QUIETO_BIENVENIDA_MS);
+    if (process.env.BENCH_DEBUG)
+      for (const r of respuestas)
+        console.error(`  welcome response ${(r.bytes / 1024).toFixed(1)} KiB ${r.url.replace(url, '')}`);
     const baseDatos = [
       ...sonda.scripts.filter((s) => CHUNK_BASE_DATOS.test(s)),
       ...sonda.sockets.filter((s) => /\/docs\b/.test(s)),
     ];
-    return { lcp, bytes, peticiones: n, baseDatos };
+    return { lcp, alBoton, peticionesAlBoton, bytes: sonda.bytes, peticiones: respuestas.length, baseDatos };
   } finally {
     await c.close();
   }
@@ -374,8 +409,43 @@ async function dispositivoEnUso(browser: Browser, url: string, cuenta: Cuenta): 
   return c;
 }
 
+/** The screens a farmer goes through before closing the app, tapped from the dashboard. */
+const rutasDeUso = (campo: Campo) => [
+  `/cultivos/detalle/${campo.categoriaCultivo}`,
+  `/animales/detalle/${campo.categoriaAnimal}`,
+  '/censo',
+  '/calendario',
+];
+
+/**
+ * A phone as its user leaves it: signed in through the form on a device that had never opened the app, the
+ * screens used, the app closed. No sign-in state is restored: whatever the app keeps for its next start, it kept
+ * by itself.
+ */
+async function dispositivoTrasEntrar(browser: Browser, url: string, cuenta: Cuenta): Promise<BrowserContext> {
+  const c = await contexto(browser);
+  const page = await c.newPage();
+  await page.goto(`${url}/login`);
+  await new PaginaLogin(page).entrar(cuenta.correo, CLAVE);
+  const fin = `^${RESUMEN}$`;
+  await texto(page, fin);
+  await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+  for (const ruta of rutasDeUso(cuenta.campo)) {
+    await irEnLaApp(page, ruta);
+    await asentada(page, fin);
+    await irEnLaApp(page, '/dashboard');
+    await texto(page, fin);
+  }
+  await page.close();
+  return c;
+}
+
+/** The pages a load went through, in order (the router's own history changes included). */
+const rutasRecorridas = (page: Page) => page.evaluate(() => (window as unknown as Ventana).__rutas ?? []);
+
 async function reaperturas(browser: Browser, url: string, cuenta: Cuenta, f: Figuras): Promise<void> {
-  const c = await dispositivoEnUso(browser, url, cuenta);
+  const c = await dispositivoTrasEntrar(browser, url, cuenta);
+  let porEleccion = 0;
   try {
     for (const offline of [false, true]) {
       const tiempos: number[] = [];
@@ -395,6 +465,11 @@ async function reaperturas(browser: Browser, url: string, cuenta: Cuenta, f: Fig
         await page.goto(url, { waitUntil: 'commit' });
         tiempos.push(await texto(page, `^${RESUMEN}$`));
         if (process.env.BENCH_TRACE) await browser.stopTracing();
+        const rutas = await rutasRecorridas(page);
+        if (rutas.includes('/seleccionar-explotacion')) {
+          porEleccion++;
+          console.error(`reopen ${i + 1}${offline ? ' offline' : ''} went through: ${rutas.join(' → ')}`);
+        }
         if (PERFIL) {
           const { profile } = await sonda.cdp.send('Profiler.stop');
           const nombre = `${PERFIL}-${cuenta.correo.split('@')[0]}-${i}-reopen-${offline ? 'off' : 'on'}`;
@@ -403,13 +478,13 @@ async function reaperturas(browser: Browser, url: string, cuenta: Cuenta, f: Fig
         await page.close();
         await c.setOffline(false);
       }
-      f.set(
-        offline
-          ? 'reopen offline, to the dashboard content (ms)'
-          : 'reopen warm, to the dashboard content (ms)',
-        mediana(tiempos),
-      );
+      const como = offline ? 'reopen offline' : 'reopen warm';
+      // The first reopen after the sign-in apart: it is the one that finds only what the form left behind.
+      if (!offline) f.set(`${como}, first after the sign-in (ms)`, tiempos[0]);
+      f.set(`${como}, to the dashboard content (ms)`, mediana(tiempos));
+      f.set(`${como}, slowest (ms)`, Math.max(...tiempos));
     }
+    f.set('reopens through the holding choice', porEleccion);
   } finally {
     await c.close();
   }
@@ -717,6 +792,63 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
   }
 }
 
+/**
+ * The record list as a farmer goes back to it: opened from the dashboard three times in one app session, the JS
+ * heap on it each time, as read and then what a collection leaves (what the page holds, not what the collector
+ * has yet to reach); and a search typed as soon as the list's first rows show after the app opens,
+ * before the whole category is in, from the typing until the record is the list's only match on screen.
+ */
+async function visitasListado(browser: Browser, url: string, cuenta: Cuenta, f: Figuras): Promise<void> {
+  const c = await dispositivoEnUso(browser, url, cuenta);
+  const { campo } = cuenta;
+  const fin = `^${RESUMEN}$`;
+  const lista = `/cultivos/detalle/${campo.categoriaCultivo}`;
+  const busquedas: number[] = [];
+  try {
+    const page = await c.newPage();
+    const sonda = await Sonda.de(page);
+    await page.goto(`${url}/dashboard`, { waitUntil: 'commit' });
+    await texto(page, fin);
+    await asentada(page);
+    for (let visita = 1; visita <= 3; visita++) {
+      await irEnLaApp(page, lista);
+      await texto(page, '^OLI-\\d{5}$');
+      await asentada(page, fin);
+      // With the whole category in: read once the network is quiet (its sync over).
+      await sonda.silencio(1_500);
+      f.set(`record list, JS heap, visit ${visita} (MB)`, (await sonda.heap()) / 1e6);
+      await sonda.cdp.send('HeapProfiler.collectGarbage');
+      f.set(`record list, JS heap held after a collection, visit ${visita} (MB)`, (await sonda.heap()) / 1e6);
+      await irEnLaApp(page, '/dashboard');
+      await texto(page, fin);
+      await asentada(page);
+    }
+    await page.close();
+    for (let i = 0; i < RUNS; i++) {
+      const p = await c.newPage();
+      await Sonda.de(p);
+      await p.goto(`${url}${lista}`, { waitUntil: 'commit' });
+      await texto(p, '^OLI-\\d{5}$');
+      const primero = await p.evaluate(() => {
+        const w = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = w.nextNode(); n; n = w.nextNode()) {
+          const t = (n.textContent ?? '').trim();
+          if (/^OLI-\d{5}$/.test(t)) return t;
+        }
+        return '';
+      });
+      await p.evaluate(() => (window as unknown as Ventana).__anotarTecleo());
+      await p.getByLabel('Buscar por código o nombre...').fill(campo.codigoBuscado);
+      const hallado = await texto(p, `^${campo.codigoBuscado}$`, `^${primero}$`);
+      busquedas.push(hallado - ((await p.evaluate(() => (window as unknown as Ventana).__tecleo)) ?? NaN));
+      await p.close();
+    }
+    f.set('record list, first search after the app opens (ms)', mediana(busquedas));
+  } finally {
+    await c.close();
+  }
+}
+
 /** A first sign-in on a device that has never opened the app: from the tap on "Entrar" to the dashboard. */
 async function dispositivoNuevo(browser: Browser, url: string, cuenta: Cuenta, f: Figuras): Promise<void> {
   const tiempos: number[] = [];
@@ -769,11 +901,13 @@ async function main(): Promise<number> {
       const calientes: number[] = [];
       for (let i = 0; i < RUNS; i++) calientes.push(await bienvenidaCaliente(browser, enlace));
       const bytes = mediana(frias.map((b) => b.bytes));
+      const alBoton = mediana(frias.map((b) => b.alBoton));
       const baseDatos = [...new Set(frias.flatMap((b) => b.baseDatos))];
       console.log(
         `welcome (shaped ${FORMA.bitsPorSegundo / 1e6} Mbit/s, ${FORMA.idaYVueltaMs} ms): cold LCP ${mediana(frias.map((b) => b.lcp)).toFixed(0)} ms,` +
-          ` warm LCP ${mediana(calientes).toFixed(0)} ms; cold load until the button answers ${bytes} B` +
-          ` (${(bytes / 1024).toFixed(1)} KiB of ${PRESUPUESTO_BYTES / 1024}) in ${mediana(frias.map((b) => b.peticiones))} responses;` +
+          ` warm LCP ${mediana(calientes).toFixed(0)} ms; cold load until the network is quiet ${bytes} B` +
+          ` (${(bytes / 1024).toFixed(1)} KiB of ${PRESUPUESTO_BYTES / 1024}) in ${mediana(frias.map((b) => b.peticiones))} responses,` +
+          ` until the button answers ${(alBoton / 1024).toFixed(1)} KiB in ${mediana(frias.map((b) => b.peticionesAlBoton))};` +
           ` database for a signed-out visitor: ${baseDatos.length ? baseDatos.join(', ') : 'none'}`,
       );
       if (bytes > PRESUPUESTO_BYTES) {
@@ -786,13 +920,14 @@ async function main(): Promise<number> {
       }
     }
     const porTamano = new Map<number, Figuras>();
-    if (parte('reopen') || parte('screens') || parte('in-app') || parte('new-device'))
+    if (parte('reopen') || parte('screens') || parte('in-app') || parte('visits') || parte('new-device'))
       for (const n of TAMANOS) {
         const cuenta = await cuentaConCampo(browser, server.url, server.dataDir, n);
         const f: Figuras = new Map();
         if (parte('reopen')) await reaperturas(browser, server.url, cuenta, f);
         if (parte('screens')) await pantallas(browser, server.url, cuenta, f);
         if (parte('in-app')) await enLaApp(browser, server.url, cuenta, f);
+        if (parte('visits')) await visitasListado(browser, server.url, cuenta, f);
         if (parte('new-device')) await dispositivoNuevo(browser, server.url, cuenta, f);
         porTamano.set(n, f);
         console.error(`size ${n}:`, Object.fromEntries(f));

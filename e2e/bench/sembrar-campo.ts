@@ -28,7 +28,10 @@ export interface Tamano {
   readonly registros: number;
   readonly colmenas: number;
   readonly tareas: number;
+  /** Record events, spread over the year around today (the calendar's month holds about a twelfth). */
   readonly eventos: number;
+  /** Hive inspections, spread over the same year. */
+  readonly revisiones: number;
 }
 
 const codigo = (prefijo: string, i: number) => `${prefijo}-${String(i).padStart(5, '0')}`;
@@ -82,16 +85,24 @@ export async function sembrarCampo(url: string, token: string, e: string, t: Tam
           creadoEn,
         });
     }
-    // Events of the first records of the herd, ten each.
+    // The year the calendar's dates fall in: from ten months back to two ahead of today's month, so that the
+    // month on screen holds its share whenever the benchmark runs.
+    const hoy = new Date();
+    const desdeAno = Date.UTC(hoy.getUTCFullYear(), hoy.getUTCMonth() - 10, 1);
+    const enElAno = (i: number, n: number) =>
+      Timestamp.fromMillis(
+        desdeAno + Math.floor((i * 365 * 86_400_000) / Math.max(n, 1)) + (i % 24) * 3_600_000,
+      );
+    // Events of the herd's records, one each over the year, in the order the records were written.
     for (let i = 0; i < t.eventos; i++) {
-      const r = `VAC${Math.floor(i / 10) % t.registros}`;
+      const r = `VAC${i % t.registros}`;
       await escribir(doc(fs.eventosDeRegistro(e, cA, r), `ev${i}`), {
         explotacionId: e,
         categoriaId: cA,
         registroId: r,
         tipo: 'Alimentación',
         valor: 5,
-        fecha: Timestamp.fromMillis(Date.UTC(2026, 0, 1) + (i % 365) * 86_400_000),
+        fecha: enElAno(i, t.eventos),
       });
     }
     const apiario = doc(fs.apiarios(e)).id;
@@ -106,8 +117,24 @@ export async function sembrarCampo(url: string, token: string, e: string, t: Tam
         estado: 'activa',
         creadoEn,
       });
+    for (let i = 0; i < t.revisiones; i++) {
+      const colmena = `col${i % t.colmenas}`;
+      await escribir(doc(fs.revisiones(e, colmena), `rev${i}`), {
+        explotacionId: e,
+        apiarioId: apiario,
+        colmenaId: colmena,
+        fechaHora: enElAno(i, t.revisiones),
+        reinaVista: i % 2 === 0,
+        huevos: true,
+        larvas: true,
+        enjambrazon: false,
+        necesitaAlimento: false,
+        necesitaEspacio: false,
+        fotoUrls: [],
+        creadoEn,
+      });
+    }
     // Tasks spread over the year, a third of them done.
-    const hoy = new Date();
     for (let i = 0; i < t.tareas; i++)
       await escribir(doc(fs.subcollection(e, 'tareas'), `t${i}`), {
         explotacionId: e,

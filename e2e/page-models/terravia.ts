@@ -22,12 +22,51 @@ export async function pantallaVista(
   await comprobarAccesibilidad(page, pantalla);
 }
 
-/** The titles of the reminders the page keeps scheduled on the device (the browser's own store of them). */
+/**
+ * The titles of the reminders the page keeps scheduled on the device for the user signed in (the browser's
+ * own store of them, a list for each user).
+ */
 export function avisosPendientes(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const avisos: unknown = JSON.parse(localStorage.getItem('terravia.avisos_pendientes') ?? '[]');
+    const sesion = JSON.parse(localStorage.getItem('terravia.auth.v1') ?? '{}') as {
+      user?: { uid?: string };
+    };
+    const uid = sesion.user?.uid;
+    if (!uid) return [];
+    const clave = `terravia.avisos_pendientes.${encodeURIComponent(uid)}`;
+    const avisos: unknown = JSON.parse(localStorage.getItem(clave) ?? '[]');
     return Array.isArray(avisos) ? avisos.map((a: { titulo?: unknown }) => String(a.titulo)) : [];
   });
+}
+
+/**
+ * From the next page load on, every notification the page shows (through its service worker or not) is
+ * noted on the device instead of reaching the system; `avisosMostrados` reads them back.
+ */
+export async function anotarAvisosMostrados(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const anotar = (titulo: string) => {
+      const vistos = JSON.parse(localStorage.getItem('prueba.avisos_mostrados') ?? '[]') as string[];
+      localStorage.setItem('prueba.avisos_mostrados', JSON.stringify([...vistos, titulo]));
+    };
+    ServiceWorkerRegistration.prototype.showNotification = async function (titulo: string) {
+      anotar(titulo);
+    };
+    class NotificacionAnotada extends EventTarget {
+      static readonly permission = 'granted';
+      static requestPermission = () => Promise.resolve('granted');
+      onclick: unknown = null;
+      constructor(titulo: string) {
+        super();
+        anotar(titulo);
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: NotificacionAnotada, configurable: true });
+  });
+}
+
+export function avisosMostrados(page: Page): Promise<string[]> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('prueba.avisos_mostrados') ?? '[]') as string[]);
 }
 
 /** A mail of the outbox as a mail reader shows it: quoted-printable soft breaks and escapes undone. */

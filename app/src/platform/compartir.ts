@@ -3,6 +3,7 @@
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 import type { SharePlugin } from '@capacitor/share';
 import { pluginDelShell, type PluginNativo } from './capacitor';
+import { facilidad } from './facilidad';
 
 export interface ArchivoParaCompartir {
   readonly nombre: string;
@@ -149,15 +150,17 @@ export class CompartirFalso implements Compartir {
   }
 }
 
-let _enUso: Compartir | null = null;
+/** Null: the device's, made at each use. */
+const enUso = facilidad<Compartir | null>(() => null);
 
 /** Puts another share facility in place (a fake in tests); null goes back to the device's. */
 export function usarCompartir(c: Compartir | null): void {
-  _enUso = c;
+  enUso.usar(c);
 }
 
 export function compartirDelDispositivo(): Compartir {
-  if (_enUso) return _enUso;
+  const elegida = enUso.instancia;
+  if (elegida) return elegida;
   const archivos = pluginDelShell(
     () => import('@capacitor/filesystem'),
     (m) => m.Filesystem,

@@ -9,8 +9,17 @@ export interface Facilidad<T> {
   usar(f: T | null | undefined): void;
 }
 
+/** What each facility made so far holds, read and put back by `elegidas`. */
+const hechas: { leer(): unknown; poner(v: unknown): void }[] = [];
+
 export function facilidad<T>(crear: () => T): Facilidad<T> {
   let actual: T | null | undefined = null;
+  hechas.push({
+    leer: () => actual,
+    poner: (v) => {
+      actual = v as T | null | undefined;
+    },
+  });
   return {
     get instancia(): T {
       return (actual ??= crear());
@@ -19,6 +28,20 @@ export function facilidad<T>(crear: () => T): Facilidad<T> {
       actual = f;
     },
   };
+}
+
+/**
+ * What every facility holds now, and a function that puts it all back, so that what a test or a test file
+ * swaps in does not reach the next one. Facilities made after the call go back to their default.
+ */
+export function elegidas(): () => void {
+  const antes = hechas.map((h) => h.leer());
+  return () => hechas.forEach((h, i) => h.poner(antes[i] ?? null));
+}
+
+/** Every facility back to its default, made again at its next use. */
+export function reponerFacilidades(): void {
+  for (const h of hechas) h.poner(null);
 }
 
 /** A facility with a Capacitor implementation over its plugin inside the shell, and a web one elsewhere. */

@@ -1,3 +1,5 @@
+import { facilidad } from './facilidad';
+
 /**
  * Recording a voice note as mono 16-bit PCM at 44 100 Hz, and playing WAV bytes back. The web
  * implementation reads the microphone (with the browser's echo cancellation, noise suppression and gain
@@ -146,20 +148,21 @@ export class GrabadoraAudioFalsa implements GrabadoraAudio {
   }
 }
 
-let grabadora: (() => GrabadoraAudio) | null = null;
-let reproductor: (() => ReproductorAudio) | null = null;
+/** Null: the web ones. */
+const grabadora = facilidad<(() => GrabadoraAudio) | null>(() => null);
+const reproductor = facilidad<(() => ReproductorAudio) | null>(() => null);
 
 export const GrabadoraAudio = {
   /** A new recorder for one control. */
   crear(): GrabadoraAudio {
-    return grabadora ? grabadora() : new GrabadoraAudioWeb();
+    return grabadora.instancia?.() ?? new GrabadoraAudioWeb();
   },
   crearReproductor(): ReproductorAudio {
-    return reproductor ? reproductor() : new ReproductorAudioWeb();
+    return reproductor.instancia?.() ?? new ReproductorAudioWeb();
   },
   /** Puts other implementations in place (tests); null goes back to the web ones. */
   usar(g: (() => GrabadoraAudio) | null, r: (() => ReproductorAudio) | null = null): void {
-    grabadora = g;
-    reproductor = r;
+    grabadora.usar(g);
+    reproductor.usar(r);
   },
 };

@@ -6,7 +6,10 @@ import type { PluginNotificacionesLocales } from './notificaciones';
  * two runs of the app. `exacta` is the exact-alarm permission as the system answers it.
  */
 export function sistemaFalso(exacta: PermissionState | null = 'granted') {
-  const alarmas = new Map<number, { at: number; exacta: boolean; title: string; channelId: string }>();
+  const alarmas = new Map<
+    number,
+    { at: number; exacta: boolean; title: string; channelId: string; smallIcon?: string }
+  >();
   const canales: string[] = [];
   const estado = { exacta, ajustesAbiertos: 0, display: 'granted' as PermissionState, preguntas: 0 };
   const plugin: PluginNotificacionesLocales = {
@@ -17,6 +20,7 @@ export function sistemaFalso(exacta: PermissionState | null = 'granted') {
           exacta: n.isExactNotification !== false,
           title: n.title,
           channelId: n.channelId!,
+          smallIcon: n.smallIcon,
         });
       }
       return { notifications: notifications.map((n) => ({ id: n.id })) };
@@ -24,6 +28,9 @@ export function sistemaFalso(exacta: PermissionState | null = 'granted') {
     async cancel({ notifications }) {
       for (const n of notifications) alarmas.delete(n.id);
     },
+    getPending: async () => ({
+      notifications: [...alarmas].map(([id, a]) => ({ id, title: a.title, body: '' })),
+    }),
     async createChannel(c) {
       canales.push(`${c.id} ${c.importance}`);
     },

@@ -1,3 +1,5 @@
+import { facilidad } from './facilidad';
+
 /**
  * On-device text recognition for the Latin script: tesseract.js running in its own worker, with its worker,
  * core and English data served by the app itself under "/ocr/" (kept by the service worker once fetched), loaded at
@@ -117,14 +119,15 @@ export function textoDeLineas(...textos: string[]): TextoReconocido {
   };
 }
 
-let fabrica: () => ReconocedorTexto = () => new ReconocedorTextoTesseract();
+/** Null: Tesseract's. */
+const fabrica = facilidad<(() => ReconocedorTexto) | null>(() => null);
 
 /** Each screen makes its own recogniser and closes it with itself. */
 export const ReconocimientoTexto = {
   crear(): ReconocedorTexto {
-    return fabrica();
+    return fabrica.instancia?.() ?? new ReconocedorTextoTesseract();
   },
   usar(f: (() => ReconocedorTexto) | null): void {
-    fabrica = f ?? (() => new ReconocedorTextoTesseract());
+    fabrica.usar(f);
   },
 };

@@ -1,3 +1,5 @@
+import { facilidad } from './facilidad';
+
 /**
  * Playing a sound file from its address (an inspection's voice note). One player per screen: `reproducir`
  * resolves once playback has started (and fails when it cannot start); `alTerminar` runs when it reaches its
@@ -80,15 +82,16 @@ export class ReproductorDireccionFalso implements ReproductorDireccion {
   }
 }
 
-let fabrica: (() => ReproductorDireccion) | null = null;
+/** Null: the web player. */
+const fabrica = facilidad<(() => ReproductorDireccion) | null>(() => null);
 
 export const ReproduccionAudio = {
   /** A new player for one screen. */
   crear(): ReproductorDireccion {
-    return fabrica ? fabrica() : new ReproductorDireccionWeb();
+    return fabrica.instancia?.() ?? new ReproductorDireccionWeb();
   },
   /** Puts another implementation in place (tests); null goes back to the web one. */
   usar(f: (() => ReproductorDireccion) | null): void {
-    fabrica = f;
+    fabrica.usar(f);
   },
 };

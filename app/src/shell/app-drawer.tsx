@@ -30,7 +30,7 @@ import { useExplotacionActiva } from '../core/routes/use-explotacion-activa';
 import { FirestoreService } from '../core/services/firestore-service';
 import type { CategoriaTipo as TipoCategoria } from '../shared/models/categoria-tipo';
 import { useStream } from '../core/state/use-stream';
-import { useAuthService, useUsuarioActual } from '../shared/hooks/auth-scope';
+import { useCerrarSesion, useUsuarioActual } from '../shared/hooks/auth-scope';
 import { useIdioma } from '../l10n/app-localizations';
 import { CategoriaModel } from '../shared/models/categoria-model';
 import { IconoCategorias } from '../shared/models/icono-categorias';
@@ -263,7 +263,7 @@ function FilasParcelas({
 export function AppDrawer({ cerrar }: { cerrar: () => void }) {
   const t = useTextosNavegacion();
   const { go, push } = useNavegacion();
-  const auth = useAuthService();
+  const cerrarSesion = useCerrarSesion();
   const usuario = useUsuarioActual();
   const avisar = useAvisos();
   const explotacionId = useExplotacionActiva();
@@ -291,8 +291,7 @@ export function AppDrawer({ cerrar }: { cerrar: () => void }) {
   };
   const salir = async () => {
     try {
-      await auth.signOut();
-      go('/login');
+      await cerrarSesion();
     } catch {
       avisar(t.noCerroSesion);
     }

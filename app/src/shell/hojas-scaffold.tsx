@@ -143,6 +143,11 @@ function ListaFincas({ uid, cerrar }: { uid: string; cerrar: () => void }) {
               cerrar();
               if (e.id === activa) return;
               AppConfig.establecerExplotacionActual(e.id);
+              // The whole list is on screen: kept, the next start picks this one without the database.
+              void AppConfig.recordarExplotaciones(
+                uid,
+                data.map((d) => d.id),
+              ).catch((error: unknown) => console.warn('No se pudieron recordar las explotaciones', error));
               go('/dashboard');
             }}
           >

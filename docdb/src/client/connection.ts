@@ -17,10 +17,13 @@ export type WebSocketConstructor = new (url: string) => WebSocketLike;
 type Distribute<T> = T extends unknown ? Omit<T, 'id'> : never;
 export type Request = Distribute<ClientMessage>;
 
+/** The close code of a connection the server ended because its session ended (a sign-out, a new password). */
+export const SESSION_ENDED_CLOSE_CODE = 4401;
+
 export interface ConnectionEvents {
   open(): void;
-  /** The socket closed, or (wasOpen false) could not be opened. */
-  close(wasOpen: boolean): void;
+  /** The socket closed, or (wasOpen false) could not be opened; `sessionEnded` when the server ended it so. */
+  close(wasOpen: boolean, sessionEnded: boolean): void;
   message(m: ServerMessage): void;
 }
 
@@ -108,9 +111,9 @@ export class Connection {
     };
     s.onmessage = (ev) => this.onMessage(ev.data);
     s.onerror = () => undefined;
-    s.onclose = () => {
+    s.onclose = (ev) => {
       this.detach(s);
-      this.closed();
+      this.closed((ev as { code?: unknown } | null)?.code === SESSION_ENDED_CLOSE_CODE);
     };
   }
 
@@ -133,7 +136,7 @@ export class Connection {
     this.heartbeat = null;
   }
 
-  private closed(): void {
+  private closed(sessionEnded = false): void {
     this.stopHeartbeat();
     const wasOpen = this.isOpen;
     this.socket = null;
@@ -141,7 +144,7 @@ export class Connection {
     const err = new FirestoreError('unavailable', 'The connection to the server was lost');
     for (const p of this.pending.values()) p.reject(err);
     this.pending.clear();
-    this.events.close(wasOpen);
+    this.events.close(wasOpen, sessionEnded);
     if (this.wanted) this.schedule();
   }
 

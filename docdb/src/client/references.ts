@@ -1,5 +1,12 @@
 import { FirestoreError } from '../core/errors';
-import { autoId, lastSegment, parentOf, parseFieldPath, splitPath } from '../core/paths';
+import {
+  autoId,
+  lastSegment,
+  parentOf,
+  parseFieldPath,
+  splitPath,
+  validateCollectionId,
+} from '../core/paths';
 import type { Filter, FilterOp, Order, QuerySpec } from '../core/query';
 import { validateQuery } from '../core/query';
 import { normalizeValue } from '../core/values';
@@ -88,9 +95,7 @@ export function doc(parent: Parent, path?: string, ...pathSegments: string[]): D
 }
 
 export function collectionGroup(db: Database, collectionId: string): Query {
-  if (typeof collectionId !== 'string' || collectionId === '' || collectionId.includes('/')) {
-    throw invalid(`Invalid collection id "${collectionId}" for a collection group`);
-  }
+  validateCollectionId(collectionId);
   return new Query(db, { collectionGroup: collectionId, filters: [], orderBy: [] });
 }
 

@@ -69,7 +69,7 @@ export class Session {
             Ctor,
             {
               open: () => void this.onOpen(),
-              close: () => this.onClose(),
+              close: (_, sessionEnded) => this.onClose(sessionEnded),
               message: (m) => events.push(m),
             },
             opts.reconnect ?? { initialMs: 250, maxMs: 10_000 },
@@ -163,9 +163,14 @@ export class Session {
     this.events.signedIn(this.authed);
   }
 
-  private onClose(): void {
+  /**
+   * A connection the server closed because its session ended is no sign of a server out of reach: the
+   * client reconnects, and is connecting meanwhile, not offline.
+   */
+  private onClose(sessionEnded = false): void {
     this.authed = false;
-    this.status = this.networkEnabled && !this.terminated ? 'offline' : 'disabled';
+    this.status =
+      !this.networkEnabled || this.terminated ? 'disabled' : sessionEnded ? 'connecting' : 'offline';
     this.events.closed();
     this.emitState();
   }

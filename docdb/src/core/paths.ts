@@ -14,10 +14,20 @@ export function validateSegment(segment: string, path: string): void {
   if (segment === '.' || segment === '..') throw invalid(`Invalid path "${path}": segment "${segment}"`);
   if (segment.includes('/')) throw invalid(`Invalid path "${path}": a segment contains "/"`);
   if (segment.includes('\u0000')) throw invalid(`Invalid path: a segment contains U+0000`);
+  // Reserved as field names are: "__proto__" and its kind would become real documents and holdings.
+  if (isReservedFieldName(segment))
+    throw invalid(`Invalid path "${path}": the identifier "${segment}" is reserved`);
   // A UTF-16 unit takes at most 3 bytes: short segments need no encoding to be measured.
   if (segment.length * 3 > MAX_SEGMENT_BYTES && encoder.encode(segment).length > MAX_SEGMENT_BYTES) {
     throw invalid(`Invalid path "${path}": a segment is longer than ${MAX_SEGMENT_BYTES} bytes`);
   }
+}
+
+/** Checks the identifier a collection group names: one segment, as in a path. */
+export function validateCollectionId(id: string): void {
+  if (typeof id !== 'string' || id === '' || id.includes('/'))
+    throw invalid(`Invalid collection id "${String(id)}" for a collection group`);
+  validateSegment(id, id);
 }
 
 /** Splits and checks a slash-separated path; a leading or trailing "/" is not allowed. */

@@ -2,6 +2,7 @@ import { encodeValue } from './encoding';
 import { FirestoreError } from './errors';
 import {
   assertCollectionPath,
+  validateSegment,
   collectionIdIs,
   compareDocPaths,
   getField,
@@ -63,6 +64,7 @@ export function validateQuery(q: QuerySpec): void {
   if (q.collectionGroup !== undefined && (q.collectionGroup === '' || q.collectionGroup.includes('/'))) {
     throw invalid(`Invalid collection group "${q.collectionGroup}"`);
   }
+  if (q.collectionGroup !== undefined) validateSegment(q.collectionGroup, q.collectionGroup);
   for (const f of q.filters) {
     parseFieldPath(f.field);
     if (LIST_OPS.includes(f.op)) {

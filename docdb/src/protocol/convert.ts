@@ -5,6 +5,8 @@ import {
   decodeValue,
   encodeData,
   encodeValue,
+  jsonBytes,
+  MAX_DOCUMENT_BYTES,
   timestampFromJson,
   timestampToJson,
   type Json,
@@ -150,7 +152,16 @@ export function encodeQuery(q: QuerySpec): WireQuery {
   };
 }
 
+/** A query from the wire. A filter value larger than the largest document is refused: no document holds it. */
 export function decodeQuery(w: WireQuery): QuerySpec {
+  for (const f of w.filters) {
+    const n = jsonBytes(f.value);
+    if (n > MAX_DOCUMENT_BYTES)
+      throw new FirestoreError(
+        'invalid-argument',
+        `A filter value of ${n} bytes is larger than the largest document (${MAX_DOCUMENT_BYTES} bytes)`,
+      );
+  }
   return {
     ...(w.collection !== undefined ? { collection: w.collection } : {}),
     ...(w.collectionGroup !== undefined ? { collectionGroup: w.collectionGroup } : {}),

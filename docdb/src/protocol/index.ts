@@ -226,6 +226,8 @@ const serverSchemas = once(() => {
     path,
     /** The document as it is now; null when it no longer exists. */
     doc: wireDoc.nullable(),
+    /** When `doc` is null: the version of the commit that deleted the document. */
+    version: z.number().int().nonnegative().optional(),
     oldIndex: z.number().int(),
     newIndex: z.number().int(),
   });
@@ -255,7 +257,14 @@ const serverSchemas = once(() => {
       type: z.literal('commitResult'),
       id,
       updateTime: ts,
-      docs: z.array(z.object({ path, doc: wireDoc.nullable() })),
+      docs: z.array(
+        z.object({
+          path,
+          doc: wireDoc.nullable(),
+          /** When `doc` is null: the version of the commit that deleted the document. */
+          version: z.number().int().nonnegative().optional(),
+        }),
+      ),
     }),
     z.object({ type: z.literal('rollbackResult'), id }),
     z.object({ type: z.literal('pong'), id }),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import {
   collection,
+  collectionGroup,
   doc,
   getGroupCountsFromServer,
   onSnapshot,
@@ -11,9 +12,14 @@ import {
 } from '../client';
 import { parseSetData } from '../core/field-value';
 import type { Request } from '../client/connection';
-import type { ServerMessage } from '../protocol';
+import type { ServerMessage, WireWrite } from '../protocol';
 import { afterTask, useTestServer, type TestIdentity } from '../../test/harness.testutil';
-import type { AccessRule, RuleRequest } from './endpoint';
+import {
+  MAX_CONNECTIONS_PER_USER,
+  TOO_MANY_CONNECTIONS_CLOSE_CODE,
+  type AccessRule,
+  type RuleRequest,
+} from './endpoint';
 
 // Rooms: "rooms"/{r}/… is read by the uids that "acl"/{r} lists in "members"; "open"/… by anyone signed in.
 const roomOf = (req: RuleRequest<TestIdentity>): string | null => {
@@ -290,5 +296,172 @@ describe('a count by groups', () => {
       getGroupCountsFromServer(collection(server.client({ uid }), 'rooms/r1/msgs'), ['t']);
     expect(await groups('u2')).toEqual([{ values: ['a'], count: 2 }]);
     await expect(groups('u3')).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});
+
+describe('a deletion', () => {
+  const setWire = (path: string, data: Record<string, number>): WireWrite => ({
+    kind: 'set',
+    path,
+    data,
+    merge: false,
+    transforms: [],
+  });
+  const newest = {
+    collection: 'open',
+    filters: [],
+    orderBy: [{ field: 'n', dir: 'desc' as const }],
+    limit: 1,
+  };
+
+  it.each<[string, Request & { type: 'listen' }]>([
+    ['a collection', { type: 'listen', target: { query: { collection: 'open', filters: [], orderBy: [] } } }],
+    ['the document', { type: 'listen', target: { doc: 'open/a' } }],
+    ['a full window it leaves', { type: 'listen', target: { query: newest } }],
+  ])('reaches the writer and a listen of %s with the version of its commit', async (_n, listen) => {
+    const raw = await Raw.open('u1');
+    await raw.request({
+      type: 'commit',
+      batchId: crypto.randomUUID(),
+      writes: [setWire('open/a', { n: 2 }), setWire('open/b', { n: 1 })],
+    });
+    const id = raw.post(listen);
+    await raw.snapshotOf(id, true);
+    const answer = await raw.request({
+      type: 'commit',
+      batchId: crypto.randomUUID(),
+      writes: [{ kind: 'delete', path: 'open/a' }],
+    });
+    expect(answer.type).toBe('commitResult');
+    const [gone] = answer.type === 'commitResult' ? answer.docs : [];
+    expect(gone).toMatchObject({ path: 'open/a', doc: null });
+    const written = (await server.store.get('open/b'))!.version;
+    expect(gone.version).toBeGreaterThan(written);
+    await raw.until((m) => m.type === 'snapshot' && m.listenId === id && !m.initial);
+    const removed = raw.of(id).flatMap((m) => (m.type === 'snapshot' ? m.changes : []));
+    expect(removed.filter((c) => c.type === 'removed')).toEqual([
+      { type: 'removed', path: 'open/a', doc: null, version: gone.version, oldIndex: 0, newIndex: -1 },
+    ]);
+  });
+});
+
+describe('reserved identifiers', () => {
+  it.each<[string, Request]>([
+    [
+      'a document written',
+      { type: 'commit', batchId: 'r1', writes: [{ kind: 'delete', path: 'tareas/__proto__' }] },
+    ],
+    [
+      'a collection written',
+      {
+        type: 'commit',
+        batchId: 'r2',
+        writes: [{ kind: 'set', path: '__x__/a', data: {}, merge: false, transforms: [] }],
+      },
+    ],
+    ['a holding read', { type: 'get', path: 'explotaciones/__proto__' }],
+    [
+      'a collection queried',
+      { type: 'query', query: { collection: 'explotaciones/__proto__/tareas', filters: [], orderBy: [] } },
+    ],
+    [
+      'a collection group counted',
+      { type: 'count', query: { collectionGroup: '__proto__', filters: [], orderBy: [] } },
+    ],
+  ])('are refused by the server in %s', async (_n, req) => {
+    const raw = await Raw.open('u1');
+    expect(await raw.request(req)).toMatchObject({ type: 'error', code: 'invalid-argument' });
+  });
+
+  it('are refused for a listen, and lookalikes are not', async () => {
+    const raw = await Raw.open('u1');
+    const id = raw.post({ type: 'listen', target: { doc: 'tareas/__a__' } });
+    expect(await raw.errorOf(id)).toMatchObject({ code: 'invalid-argument' });
+    const writes = ['__', '___', '__x', 'x__', '_x_'].map((id) => ({
+      kind: 'delete' as const,
+      path: `tareas/${id}`,
+    }));
+    expect(await raw.request({ type: 'commit', batchId: 'ok', writes })).toMatchObject({
+      type: 'commitResult',
+    });
+  });
+
+  it.each<[string, (db: ReturnType<typeof server.client>) => unknown]>([
+    ['a document', (db) => doc(db, 'tareas/__proto__')],
+    ['a document of a collection', (db) => doc(collection(db, 'tareas'), '__x__')],
+    ['a collection', (db) => collection(db, 'explotaciones/__proto__/tareas')],
+    ['a collection group', (db) => collectionGroup(db, '__proto__')],
+  ])('are refused on the device for %s', (_n, make) => {
+    const db = server.client({ uid: 'u1' });
+    expect(() => make(db)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  });
+});
+
+describe('what one user may hold', () => {
+  const KIB = 1024;
+  const byValue = (value: string) => ({
+    collection: 'open',
+    filters: [{ field: 'k', op: '==' as const, value }],
+    orderBy: [],
+  });
+
+  it.each<[string, Request]>([
+    ['a listen', { type: 'listen', target: { query: byValue('x'.repeat(1025 * KIB)) } }],
+    ['a query', { type: 'query', query: byValue('x'.repeat(1025 * KIB)) }],
+    ['a count', { type: 'count', query: byValue('x'.repeat(1025 * KIB)) }],
+  ])('refuses %s with a filter value larger than the largest document', async (_n, req) => {
+    const raw = await Raw.open('u1');
+    const id = raw.post(req);
+    const answer = await raw.until(
+      (m) => ('id' in m && m.id === id) || ('listenId' in m && m.listenId === id),
+    );
+    expect(answer).toMatchObject({ code: 'invalid-argument' });
+  });
+
+  it('bounds what the listens of one connection hold, and frees what a stopped one held', async () => {
+    await server.store.commit([set('open/a', { k: 'a' })]);
+    const raw = await Raw.open('u1');
+    // Each just under the largest document; four fit in what one connection may hold, a fifth does not.
+    const big = (i: number) =>
+      ({ type: 'listen', target: { query: byValue(`${i}`.repeat(1000 * KIB)) } }) as const;
+    const ids = [0, 1, 2, 3].map((i) => raw.post(big(i)));
+    for (const id of ids) await raw.snapshotOf(id, true);
+    const over = raw.post(big(4));
+    expect(await raw.errorOf(over)).toMatchObject({ code: 'resource-exhausted' });
+    // Small listens still fit beside them.
+    const small = raw.post({ type: 'listen', target: { query: byValue('a') } });
+    expect(await raw.snapshotOf(small, true)).toMatchObject({ changes: [{ path: 'open/a' }] });
+
+    raw.post({ type: 'unlisten', listenId: ids[0] });
+    const again = raw.post(big(5));
+    await raw.snapshotOf(again, true);
+    expect(raw.of(again).filter((m) => m.type === 'listenError')).toEqual([]);
+  });
+
+  it('limits the connections one user has signed in, and lets a refused client in once one closes', async () => {
+    const limit = MAX_CONNECTIONS_PER_USER;
+    const held = await Promise.all(Array.from({ length: limit }, () => Raw.open('u1')));
+    expect(await Raw.open('u2')).toBeDefined();
+
+    const ws = new WebSocket(`${server.url.replace('http', 'ws')}/docs`);
+    await new Promise((r) => ws.once('open', r));
+    const closed = new Promise<number>((r) => ws.once('close', r));
+    const answer = new Promise<ServerMessage>((r) =>
+      ws.once('message', (d: Buffer) => r(JSON.parse(d.toString('utf8')) as ServerMessage)),
+    );
+    ws.send(JSON.stringify({ id: 1, type: 'auth', token: 'token-u1' }));
+    expect(await answer).toMatchObject({ type: 'error', id: 1, code: 'resource-exhausted' });
+    expect(await closed).toBe(TOO_MANY_CONNECTIONS_CLOSE_CODE);
+
+    // A client refused keeps trying, and is in once one of the user's connections closes.
+    const db = server.client({ uid: 'u1' });
+    const states: string[] = [];
+    db.onConnectionState((s) => states.push(s.status));
+    await vi.waitFor(() => expect(states.filter((s) => s === 'offline').length).toBeGreaterThan(1), {
+      timeout: 5000,
+    });
+    expect(states).not.toContain('online');
+    held[0].close();
+    await vi.waitFor(() => expect(states).toContain('online'), { timeout: 5000 });
   });
 });

@@ -11,16 +11,15 @@ import {
   MAX_MESSAGE_DEPTH,
   peekMessageId,
   type ClientMessage,
-  type ServerMessage,
-  type WireChange,
   type WireDoc,
 } from '../protocol';
 import { decodeGroupKey, decodeQuery, decodeWrite, encodeDoc } from '../protocol/convert';
 import { notHeld } from '../protocol/held';
 import type { DocStore } from './store';
-import { encodeValue, timestampToJson } from '../core/encoding';
+import { encodeValue, jsonBytes, timestampToJson } from '../core/encoding';
 import { AccessWatches, ListenGuard, type Decision } from './listen-guard';
-import type { ListenEvent, ListenTarget } from './registry';
+import type { ListenTarget } from './registry';
+import { Frame, SnapshotFrames, type Outgoing } from './snapshot-frames';
 
 export type ReadDoc = (path: string) => Promise<StoredDocument | null>;
 
@@ -76,10 +75,23 @@ export interface DocsEndpointOptions<I> {
   readonly identityKey?: (identity: I) => string;
   /** Listens one connection may hold open at once. */
   readonly maxListens?: number;
+  /** What the targets of one connection's open listens may add up to, in bytes of their JSON. */
+  readonly maxListenBytes?: number;
+  /** Connections one identity (by `identityKey`) may have signed in at once. */
+  readonly maxConnectionsPerUser?: number;
 }
 
 /** Listens one connection may hold open at once, unless the endpoint is given another figure. */
 export const MAX_LISTENS_PER_CONNECTION = 500;
+/**
+ * What one connection's listen targets may hold. An app's list is a few hundred bytes; this leaves room for
+ * hundreds of them and for a few filter values as large as a document.
+ */
+export const MAX_LISTEN_BYTES_PER_CONNECTION = 4 * 1024 * 1024;
+/** Connections one user may have signed in at once: several devices with several tabs each. */
+export const MAX_CONNECTIONS_PER_USER = 20;
+/** The close code of a connection refused because its user has too many: the client tries again later. */
+export const TOO_MANY_CONNECTIONS_CLOSE_CODE = 1013;
 
 /** The close code of a connection whose session ended. */
 export const SESSION_ENDED_CLOSE_CODE = 4401;
@@ -153,27 +165,14 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
   const maxBytes = opts.maxMessageBytes ?? MAX_MESSAGE_BYTES;
   const heartbeatMs = opts.heartbeatMs ?? 30_000;
   const maxListens = opts.maxListens ?? MAX_LISTENS_PER_CONNECTION;
+  const maxListenBytes = opts.maxListenBytes ?? MAX_LISTEN_BYTES_PER_CONNECTION;
+  const maxPerUser = opts.maxConnectionsPerUser ?? MAX_CONNECTIONS_PER_USER;
   const identityKey = opts.identityKey ?? ((i: I) => JSON.stringify(i));
   let open = 0;
   const watches = new AccessWatches(store);
-  // The listeners of one query hear the same event: it is encoded once for all of them.
-  const encoded = new WeakMap<ListenEvent, WireChange[]>();
-  const wireChanges = (e: ListenEvent): WireChange[] => {
-    let changes = encoded.get(e);
-    if (!changes) {
-      changes = e.changes.map((c) => ({
-        type: c.type,
-        path: c.path,
-        doc: c.doc ? encodeDoc(c.doc) : null,
-        oldIndex: c.oldIndex,
-        newIndex: c.newIndex,
-      }));
-      encoded.set(e, changes);
-    }
-    return changes;
-  };
+  const frames = new SnapshotFrames();
   /** The connections signed in now, with the session that each one's identity came from. */
-  const signedIn = new Map<number, { token: string; identity: I; end: () => void }>();
+  const signedIn = new Map<number, { token: string; identity: I; key: string; end: () => void }>();
   /** Counts session ends, so that a sign-in resolved across one is resolved again. */
   let endSeq = 0;
 
@@ -222,17 +221,21 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
     let identitySeq = 0;
     let authChain: Promise<void> = Promise.resolve();
     let commitChain: Promise<void> = Promise.resolve();
-    const listens = new Map<number, { readonly stop: () => void; readonly guard: ListenGuard }>();
+    const listens = new Map<number, { readonly stop: () => void; readonly guard: ListenGuard<Outgoing> }>();
+    /** The JSON size of each listen's target; entries of listens no longer open are dropped as met. */
+    const targetBytes = new Map<number, number>();
     /** Listens whose first decision is still running, and those of them the client gave up meanwhile. */
     const starting = new Set<number>();
     const abandoned = new Set<number>();
     const txs = new Set<string>();
     let closed = false;
 
-    const send = (m: ServerMessage) => {
+    const send = (m: Outgoing) => {
       if (closed) return;
       try {
-        socket.send(JSON.stringify(m));
+        // A text frame either way: the bytes on the wire are those of the message's JSON.
+        if (m instanceof Frame) socket.send(m.bytes, { binary: false });
+        else socket.send(JSON.stringify(m));
       } catch (e) {
         opts.onError?.(e);
       }
@@ -269,10 +272,19 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
             next = null;
           }
           if (closed) return;
+          const key = next === null ? null : identityKey(next);
+          if (key !== null) {
+            let others = 0;
+            for (const [c, s] of signedIn) if (c !== conn && s.key === key) others++;
+            if (others >= maxPerUser) {
+              refuseConnection(m.id);
+              return;
+            }
+          }
           const changed = !sameIdentity(identity, next);
           identity = next;
-          if (next !== null && m.token !== null)
-            signedIn.set(conn, { token: m.token, identity: next, end: endSession });
+          if (next !== null && key !== null && m.token !== null)
+            signedIn.set(conn, { token: m.token, identity: next, key, end: endSession });
           else signedIn.delete(conn);
           if (changed) {
             identitySeq++;
@@ -356,7 +368,11 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
             type: 'commitResult',
             id: m.id,
             updateTime: timestampToJson(r.updateTime),
-            docs: r.docs.map((d) => ({ path: d.path, doc: d.doc ? encodeDoc(d.doc) : null })),
+            docs: r.docs.map((d) =>
+              d.doc
+                ? { path: d.path, doc: encodeDoc(d.doc) }
+                : { path: d.path, doc: null, version: d.version },
+            ),
           });
           return;
         }
@@ -376,7 +392,18 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
               `At most ${maxListens} listens may be open on one connection; stop one before starting another`,
             );
           const t = m.target;
+          const bytes = jsonBytes(t);
+          let total = bytes;
+          for (const [id, n] of targetBytes)
+            if (listens.has(id) || starting.has(id)) total += n;
+            else targetBytes.delete(id);
+          if (total > maxListenBytes)
+            throw new FirestoreError(
+              'resource-exhausted',
+              `The listens of one connection may hold at most ${maxListenBytes} bytes of queries; stop one before starting another`,
+            );
           const target: ListenTarget = 'doc' in t ? { doc: t.doc } : { query: decodeQuery(t.query) };
+          targetBytes.set(listenId, bytes);
           starting.add(listenId);
           let first: Decision;
           let gaveUp: boolean;
@@ -389,7 +416,7 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
           }
           if (gaveUp || closed) return;
           if (!first.ok) throw denied();
-          const guard = new ListenGuard({
+          const guard = new ListenGuard<Outgoing>({
             watches,
             decide: () => decideListen(target, identity),
             send,
@@ -400,7 +427,8 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
             },
             denied,
           });
-          const held = 'query' in target ? m.held : undefined;
+          // What the device held serves the first snapshot only: it is let go of after it.
+          let held = 'query' in target ? m.held : undefined;
           if (held && held.d.length !== held.n * 8)
             throw new FirestoreError('invalid-argument', 'Malformed held documents');
           const stop = store.listen(
@@ -408,15 +436,15 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
             (e) => {
               if (e.initial && held) {
                 // The device's copy resumes the listen: only the buckets it holds otherwise cross.
-                const all = wireChanges(e);
+                const all = frames.changes(e);
                 const split = notHeld(
                   held,
                   all.map((c, i) => ({ path: c.path, version: c.doc?.version ?? 0, i })),
                 ) ?? { send: [], resent: [] };
                 const changes = split.send.map((x) => all[x.i]);
+                held = undefined;
                 guard.deliver({ type: 'snapshot', listenId, initial: true, changes, resent: split.resent });
-              } else
-                guard.deliver({ type: 'snapshot', listenId, initial: e.initial, changes: wireChanges(e) });
+              } else guard.deliver(frames.snapshot(e, listenId));
             },
             (e) => {
               guard.close();
@@ -537,6 +565,25 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
         send({ type: 'error', id: null, code: 'internal', message: 'Internal error' });
       }
     });
+
+    /** A sign-in over its user's limit of connections: refused, and the connection closed to be tried later. */
+    function refuseConnection(id: number): void {
+      send({
+        type: 'error',
+        id,
+        code: 'resource-exhausted',
+        message: `At most ${maxPerUser} connections may be open for one user; close one before opening another`,
+      });
+      signedIn.delete(conn);
+      identity = null;
+      stopAll();
+      closed = true;
+      try {
+        socket.close(TOO_MANY_CONNECTIONS_CLOSE_CODE, 'too many connections');
+      } catch (e) {
+        opts.onError?.(e);
+      }
+    }
 
     /** Stops serving the connection: its listens end as unauthenticated, and it is closed. */
     function endSession(): void {

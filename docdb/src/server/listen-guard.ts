@@ -73,11 +73,11 @@ export class AccessWatches {
   }
 }
 
-export interface GuardOptions {
+export interface GuardOptions<M> {
   readonly watches: AccessWatches;
   /** Asks the access rule again, for the connection's identity at the time of asking. */
   readonly decide: () => Promise<Decision>;
-  readonly send: (m: ServerMessage) => void;
+  readonly send: (m: M) => void;
   /** The listen may no longer run: the endpoint stops it and tells the client why. */
   readonly end: (e: unknown) => void;
   readonly denied: () => unknown;
@@ -88,18 +88,18 @@ export interface GuardOptions {
  * (or the caller says the identity did), the rule is asked again; until it answers, the listen's
  * snapshots are held back, so a user who lost access receives nothing committed after the change.
  */
-export class ListenGuard {
+export class ListenGuard<M = ServerMessage> {
   private reads: DecisionReads = new Map();
   private readonly subs = new Map<string, () => void>();
   /** Documents whose current version has not been heard yet. */
   private readonly unknown = new Set<string>();
   /** Snapshots waiting for a decision; null when they go out at once. */
-  private held: ServerMessage[] | null = [];
+  private held: M[] | null = [];
   private checking = false;
   private again = false;
   private ended = false;
 
-  constructor(private readonly opts: GuardOptions) {}
+  constructor(private readonly opts: GuardOptions<M>) {}
 
   /** Starts following what the first decision read; snapshots wait until every version is known. */
   start(first: Decision): void {
@@ -108,7 +108,7 @@ export class ListenGuard {
   }
 
   /** A snapshot of the listen, sent now or once the pending decision allows it. */
-  deliver(m: ServerMessage): void {
+  deliver(m: M): void {
     if (this.ended) return;
     if (this.held) this.held.push(m);
     else this.opts.send(m);

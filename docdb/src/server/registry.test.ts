@@ -21,15 +21,18 @@ function fixture() {
   const stored = new Map<string, StoredDocument>();
   let version = 0;
   let loads = 0;
-  const registry = new ListenRegistry(async (t: ListenTarget) => {
-    loads++;
-    await settle();
-    if ('doc' in t) {
-      const d = stored.get(t.doc);
-      return d ? [d] : [];
-    }
-    return runQuery(t.query, stored.values());
-  });
+  const registry = new ListenRegistry(
+    async (t: ListenTarget) => {
+      loads++;
+      await settle();
+      if ('doc' in t) {
+        const d = stored.get(t.doc);
+        return d ? [d] : [];
+      }
+      return runQuery(t.query, stored.values());
+    },
+    async (paths) => new Map(paths.flatMap((p) => (stored.has(p) ? [[p, stored.get(p)!] as const] : []))),
+  );
   const t = new Timestamp(1, 0);
   return {
     registry,
@@ -213,5 +216,71 @@ describe('listeners of one query share its result', () => {
     await settle();
     expect([num.paths, str.paths]).toEqual([['r/a'], ['r/b']]);
     expect(f.registry.queries).toBe(2);
+  });
+
+  it('shares long queries by their digest, and keeps them apart by any value', async () => {
+    const f = fixture();
+    const long = 'x'.repeat(400);
+    f.commit([
+      ['r/a', { k: long }],
+      ['r/b', { k: long + 'y' }],
+    ]);
+    const by = (value: string) => viewer(f.registry, q({ filters: [{ field: 'k', op: '==', value }] }));
+    const [a1, a2, b] = [by(long), by(long), by(long + 'y')];
+    await settle();
+    await settle();
+    expect([a1.paths, a2.paths, b.paths]).toEqual([['r/a'], ['r/a'], ['r/b']]);
+    expect(f.registry.queries).toBe(2);
+  });
+});
+
+describe('a document that leaves a result', () => {
+  // Newest three of d1…d5 (n = 1…5, all at version 1); each commit below is the next version.
+  it.each<[string, Array<Array<[string, DocData | null]>>, string, DocData | null, [number, number]]>([
+    ['deleted by the commit', [[['r/d5', null]]], 'r/d5', null, [2, 2]],
+    ['pushed out by a new first one', [[['r/d9', { n: 9 }]]], 'r/d3', { n: 3 }, [1, 1]],
+    ['moved below the window', [[['r/d4', { n: 0 }]]], 'r/d4', { n: 0 }, [2, 2]],
+    // The reload for the first commit already sees the second, which the listener hears only after.
+    ['deleted by a commit the reload sees first', [[['r/d4', null]], [['r/d5', null]]], 'r/d5', null, [2, 3]],
+    [
+      'changed by a commit the reload sees first',
+      [[['r/d4', null]], [['r/d5', { n: -1 }]]],
+      'r/d5',
+      { n: -1 },
+      [3, 3],
+    ],
+    [
+      'moved out, then deleted before the reload',
+      [[['r/d4', { n: 0 }]], [['r/d4', null]]],
+      'r/d4',
+      null,
+      [3, 3],
+    ],
+    [
+      'changed, then deleted, both before the reload',
+      [[['r/d4', null]], [['r/d5', { n: 6 }]], [['r/d5', null]]],
+      'r/d5',
+      null,
+      [2, 4],
+    ],
+  ])('%s: it is sent as it is now', async (_n, commits, path, data, [low, high]) => {
+    const f = fixture();
+    f.commit([1, 2, 3, 4, 5].map((n) => [`r/d${n}`, { n }]));
+    const v = viewer(f.registry, q({ orderBy: [{ field: 'n', dir: 'desc' }], limit: 3 }));
+    await settle();
+    await settle();
+    for (const writes of commits) f.commit(writes);
+    for (let i = 0; i < 4; i++) await settle();
+    expect(v.errors).toEqual([]);
+    expect(v.paths).toEqual(f.truth(q({ orderBy: [{ field: 'n', dir: 'desc' }], limit: 3 })));
+    const changes = v.events.slice(1).flatMap((e) => e.changes);
+    // It leaves once, and an older state heard after the reload does not bring it back.
+    expect(changes.filter((c) => c.path === path).map((c) => c.type)).toEqual(['removed']);
+    const removed = changes.filter((c) => c.path === path);
+    const [c] = removed;
+    expect(c.doc?.data ?? null).toEqual(data);
+    const version = c.doc ? c.doc.version : c.version;
+    expect(version).toBeGreaterThanOrEqual(low);
+    expect(version).toBeLessThanOrEqual(high);
   });
 });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { StoredDocument } from '../core/document';
 import { collectionIdOf, parentOf } from '../core/paths';
 import { encodeValue } from '../core/encoding';
@@ -19,6 +20,8 @@ export interface ListenChange {
   readonly path: string;
   /** The document as it is now; null when it no longer exists. */
   readonly doc: StoredDocument | null;
+  /** When `doc` is null: the version of the commit that deleted the document. */
+  readonly version?: number;
   readonly oldIndex: number;
   readonly newIndex: number;
 }
@@ -37,6 +40,15 @@ export interface DocChange {
   /** Version of the commit that made the change. */
   readonly version: number;
 }
+
+/** What a listener knows of a document that left its result: its state then, and that state's version. */
+interface Known {
+  readonly doc: StoredDocument | null;
+  readonly version: number;
+}
+
+const knownOf = (list: readonly DocChange[]): Map<string, Known> =>
+  new Map(list.map((c) => [c.path, { doc: c.after, version: c.after?.version ?? c.version }] as const));
 
 /** A listener of one document. */
 interface Listener {
@@ -69,19 +81,25 @@ interface Group {
   results: StoredDocument[];
   /** Changes heard while the first load runs. */
   loading: DocChange[] | null;
+  /** Documents of the result a reload found deleted before this group heard of their deletion. */
+  readonly gone: Set<string>;
   chain: Promise<void>;
   dead: boolean;
 }
 
-/** Tells queries apart by everything that shapes their result; values keep their types in the JSON. */
+/**
+ * Tells queries apart by everything that shapes their result; values keep their types in the JSON. A long
+ * one is kept as its digest, not as a second copy of the query's values.
+ */
 function queryKey(q: QuerySpec): string {
-  return JSON.stringify([
+  const json = JSON.stringify([
     q.collection ?? null,
     q.collectionGroup ?? null,
     q.filters.map((f) => [f.field, f.op, encodeValue(f.value)]),
     q.orderBy.map((o) => [o.field, o.dir]),
     q.limit ?? null,
   ]);
+  return json.length <= 256 ? json : '#' + createHash('sha256').update(json).digest('base64');
 }
 
 function routeOf(q: QuerySpec): string {
@@ -118,11 +136,14 @@ export function applyChanges(
   return sorted.slice(0, q.limit);
 }
 
-/** Differences between two ordered results, in the well-known order: removals first. */
+/**
+ * Differences between two ordered results, in the well-known order: removals first. A removed document is
+ * sent as `latest` knows it, or as it was when it is still the newer (it was only pushed out of a window).
+ */
 export function diffResults(
   before: readonly StoredDocument[],
   after: readonly StoredDocument[],
-  latest: ReadonlyMap<string, StoredDocument | null> = new Map(),
+  latest: ReadonlyMap<string, Known> = new Map(),
 ): ListenChange[] {
   const oldIdx = new Map<string, number>();
   before.forEach((d, i) => oldIdx.set(d.path, i));
@@ -130,10 +151,12 @@ export function diffResults(
   after.forEach((d, i) => newIdx.set(d.path, i));
   const changes: ListenChange[] = [];
   before.forEach((d, i) => {
-    if (!newIdx.has(d.path)) {
-      const now = latest.has(d.path) ? (latest.get(d.path) ?? null) : d;
-      changes.push({ type: 'removed', path: d.path, doc: now, oldIndex: i, newIndex: -1 });
-    }
+    if (newIdx.has(d.path)) return;
+    const known = latest.get(d.path);
+    const removed = { type: 'removed', path: d.path, oldIndex: i, newIndex: -1 } as const;
+    if (!known || known.version < d.version) changes.push({ ...removed, doc: d });
+    else if (known.doc) changes.push({ ...removed, doc: known.doc });
+    else changes.push({ ...removed, doc: null, version: known.version });
   });
   after.forEach((d, i) => {
     const o = oldIdx.get(d.path);
@@ -167,7 +190,20 @@ export class ListenRegistry {
   private readonly groups = new Map<string, Group>();
   private readonly routes = new Map<string, Set<Group>>();
 
-  constructor(private readonly load: (t: ListenTarget) => Promise<StoredDocument[]>) {}
+  /**
+   * `read` gives the stored documents of some paths (those missing left out); by default one load of each
+   * path as a document target.
+   */
+  constructor(
+    private readonly load: (t: ListenTarget) => Promise<StoredDocument[]>,
+    private readonly read: (
+      paths: readonly string[],
+    ) => Promise<ReadonlyMap<string, StoredDocument>> = async (paths) => {
+      const found = new Map<string, StoredDocument>();
+      for (const p of paths) for (const d of await load({ doc: p })) found.set(d.path, d);
+      return found;
+    },
+  ) {}
 
   get size(): number {
     let n = 0;
@@ -214,6 +250,7 @@ export class ListenRegistry {
       members: new Set([first]),
       results: [],
       loading: [],
+      gone: new Set(),
       chain: Promise.resolve(),
       dead: false,
     };
@@ -227,7 +264,7 @@ export class ListenRegistry {
         const buffered = g.loading ?? [];
         g.loading = null;
         g.results = docs;
-        if (buffered.length) g.results = await this.recompute(g, buffered);
+        if (buffered.length) g.results = (await this.recompute(g, buffered)).results;
         if (g.dead) return;
         for (const m of [...g.members]) this.welcome(g, m);
       },
@@ -279,8 +316,47 @@ export class ListenRegistry {
     g.members.clear();
   }
 
-  private async recompute(g: Group, list: readonly DocChange[]): Promise<StoredDocument[]> {
-    return applyChanges(g.query, g.results, list) ?? (await this.load({ query: g.query }));
+  /** The group's result after a commit's changes, and what is known of each document that left it. */
+  private async recompute(
+    g: Group,
+    heard: readonly DocChange[],
+  ): Promise<{ results: StoredDocument[]; known: Map<string, Known> }> {
+    let list = heard;
+    if (g.gone.size > 0) {
+      const newer: DocChange[] = [];
+      for (const c of heard) {
+        if (!g.gone.has(c.path)) newer.push(c);
+        // Found deleted by a reload: what is heard of it up to its deletion is older than that reload.
+        else if (c.after === null) g.gone.delete(c.path);
+      }
+      list = newer;
+    }
+    const known = knownOf(list);
+    const applied = applyChanges(g.query, g.results, list);
+    if (applied) return { results: applied, known };
+    const results = await this.load({ query: g.query });
+    // The reload may already see later commits, heard here only after this one: a document it left out
+    // for them is sent as it is now, not as the result last held it, or a deletion would read as a stay.
+    const kept = new Set(results.map((d) => d.path));
+    for (const p of kept) g.gone.delete(p);
+    const unexplained = g.results.filter((d) => {
+      if (kept.has(d.path)) return false;
+      // Left by this commit, unless what it left still matches (then something else pushed it out).
+      const k = known.get(d.path);
+      return !k || (k.doc !== null && matchesQuery(g.query, d.path, k.doc.data));
+    });
+    if (unexplained.length) {
+      const now = await this.read(unexplained.map((d) => d.path));
+      for (const d of unexplained) {
+        const doc = now.get(d.path) ?? null;
+        // Deleted by a commit not heard yet: no state of the document lies between the last one known
+        // and that deletion, so the version after the last known orders the deletion as well as its own.
+        const last = Math.max(d.version, known.get(d.path)?.version ?? 0);
+        known.set(d.path, { doc, version: doc ? doc.version : last + 1 });
+        if (!doc) g.gone.add(d.path);
+      }
+    }
+    return { results, known };
   }
 
   private listenDoc(
@@ -348,7 +424,7 @@ export class ListenRegistry {
           if (l.closed) return;
           const before = l.results;
           l.results = docResult(before, list, false);
-          const diff = diffResults(before, l.results, new Map(list.map((c) => [c.path, c.after] as const)));
+          const diff = diffResults(before, l.results, knownOf(list));
           try {
             if (diff.length) l.onEvent({ initial: false, changes: diff, docs: l.results });
           } catch (e) {
@@ -365,14 +441,15 @@ export class ListenRegistry {
         if (g.dead) return;
         const before = g.results;
         let after: StoredDocument[];
+        let known: Map<string, Known>;
         try {
-          after = await this.recompute(g, list);
+          ({ results: after, known } = await this.recompute(g, list));
         } catch (e) {
           return this.fail(g, e);
         }
         if (g.dead) return;
         g.results = after;
-        const diff = diffResults(before, after, new Map(list.map((c) => [c.path, c.after] as const)));
+        const diff = diffResults(before, after, known);
         if (!diff.length) return;
         const event: ListenEvent = { initial: false, changes: diff, docs: after };
         for (const m of [...g.members]) if (m.live && !m.closed) this.send(m, event);
@@ -383,7 +460,7 @@ export class ListenRegistry {
   private deliverNow(l: Listener, list: readonly DocChange[]): void {
     const before = l.results;
     l.results = docResult(before, list, false);
-    const diff = diffResults(before, l.results, new Map(list.map((c) => [c.path, c.after] as const)));
+    const diff = diffResults(before, l.results, knownOf(list));
     if (!diff.length) return;
     try {
       l.onEvent({ initial: false, changes: diff, docs: l.results });

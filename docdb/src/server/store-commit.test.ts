@@ -164,10 +164,16 @@ describe('commits queued together', () => {
       expect(versionOf(last, 'grp/c')).toBeGreaterThan(versionOf(second, 'grp/a'));
       expect(second!.updateTime.compareTo(first!.updateTime)).toBe(1);
       expect(last!.updateTime.compareTo(second!.updateTime)).toBe(1);
+      // A deletion carries the version of the commit that made it, as a write does.
+      const v = versionOf(last, 'grp/c');
       expect(last!.docs).toEqual([
-        { path: 'grp/c', doc: expect.objectContaining({ data: { n: 2 }, createTime: seeded.updateTime }) },
-        { path: 'grp/a', doc: null },
-        { path: 'grp/old', doc: null },
+        {
+          path: 'grp/c',
+          doc: expect.objectContaining({ data: { n: 2 }, createTime: seeded.updateTime }),
+          version: v,
+        },
+        { path: 'grp/a', doc: null, version: v },
+        { path: 'grp/old', doc: null, version: v },
       ]);
       expect(await s.get('grp/old')).toBeNull();
       expect(await s.get('grp/a')).toBeNull();

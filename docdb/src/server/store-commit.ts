@@ -51,8 +51,12 @@ export interface CommitOptions {
 
 export interface CommitResult {
   readonly updateTime: Timestamp;
-  /** Every written path as the commit left it. */
-  readonly docs: ReadonlyArray<{ readonly path: string; readonly doc: StoredDocument | null }>;
+  /** Every written path as the commit left it, with the commit's version (a deletion's when `doc` is null). */
+  readonly docs: ReadonlyArray<{
+    readonly path: string;
+    readonly doc: StoredDocument | null;
+    readonly version: number;
+  }>;
   /** True when the batch had been committed before and was only acknowledged again (with no documents). */
   readonly duplicate: boolean;
 }
@@ -63,7 +67,7 @@ export interface Committer {
   readonly sql: SqlDatabase;
   readonly leases: LeaseManager;
   /** Tells the other server processes, inside the commit's transaction, which documents it changed. */
-  readonly announce: (tx: SqlExecutor, paths: readonly string[], version: number) => Promise<void>;
+  readonly announce: (tx: SqlExecutor, changes: readonly DocChange[], version: number) => Promise<void>;
   /** Tells this process's listeners, once the commit has landed. */
   readonly notify: (changes: readonly DocChange[]) => void;
 }
@@ -187,7 +191,11 @@ export function makeCommit({
       .filter(([p, d]) => d !== null || existing.has(p))
       .map(([path, after]) => ({ path, after, version }));
     return {
-      result: { updateTime, docs: [...byPath].map(([path, doc]) => ({ path, doc })), duplicate: false },
+      result: {
+        updateTime,
+        docs: [...byPath].map(([path, doc]) => ({ path, doc, version })),
+        duplicate: false,
+      },
       changes,
     };
   }
@@ -283,11 +291,7 @@ export function makeCommit({
         if (deletes.length) await tx.query(`DELETE FROM documents WHERE path = ANY($1::text[])`, [deletes]);
         const out = outcome(state, found, w, version, updateTime);
         changes = out.changes;
-        await announce(
-          tx,
-          changes.map((c) => c.path),
-          version,
-        );
+        await announce(tx, changes, version);
         return out.result;
       });
       if (changes.length) notify(changes);

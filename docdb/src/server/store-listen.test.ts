@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseSetData } from '../core/field-value';
 import { listenEvents as events, storeForFile } from '../../test/harness.testutil';
-import { openSqlDatabase } from './sql';
+import { openSqlDatabase, type SqlDatabase } from './sql';
 import { openDocStore } from './store';
 
 const t = storeForFile();
@@ -76,6 +76,47 @@ describe('live queries', () => {
       await otherStore.commit([{ kind: 'delete', path: 'procs/a' }]);
       expect((await ev.count(3)).changes.map((c) => [c.type, c.doc])).toEqual([['removed', null]]);
       stop();
+      await otherStore.close();
+      await other.close();
+    },
+  );
+
+  it.skipIf(!process.env.DATABASE_URL)(
+    "tells another process's deletion at its own version, however late the change before it is read",
+    async () => {
+      const other = await openSqlDatabase({ databaseUrl: (t.sql as { url?: string }).url });
+      const otherStore = await openDocStore(other);
+      // This process reads what the other one announced only when the test lets it.
+      let release = () => undefined as void;
+      let hold: Promise<void> = Promise.resolve();
+      const base = t.sql;
+      const slow: SqlDatabase = {
+        kind: base.kind,
+        query: async <T>(text: string, params?: readonly unknown[]) => {
+          await hold;
+          return base.query<T>(text, params);
+        },
+        transaction: (fn) => base.transaction(fn),
+        listen: base.listen?.bind(base),
+        close: async () => undefined,
+      };
+      // Committed before this process listens, so that no announcement of it is still being read.
+      await otherStore.commit([set('late/a', { n: 1 })]);
+      const here = await openDocStore(slow);
+      const ev = events();
+      const stop = here.listen({ doc: 'late/a' }, ev.on);
+      expect((await ev.count(1)).docs.map((d) => d.data)).toEqual([{ n: 1 }]);
+
+      hold = new Promise<void>((r) => (release = r));
+      await otherStore.commit([set('late/a', { n: 2 })]);
+      const deleted = await otherStore.commit([{ kind: 'delete', path: 'late/a' }]);
+      release();
+      const e = await ev.count(2);
+      expect(e.changes.map((c) => [c.type, c.doc, c.version])).toEqual([
+        ['removed', null, deleted.docs[0].version],
+      ]);
+      stop();
+      await here.close();
       await otherStore.close();
       await other.close();
     },

@@ -47,19 +47,28 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
   await sql.query(
     `DELETE FROM committed_batches WHERE committed_at < now() - interval '${BATCH_ID_RETENTION_DAYS} days'`,
   );
-  const registry = new ListenRegistry(async (t) => {
-    if ('doc' in t) {
-      const d = (await readRows(sql, [t.doc])).get(t.doc);
-      return d ? [d] : [];
-    }
-    return runSpec(sql, sql, t.query);
-  });
+  const registry = new ListenRegistry(
+    async (t) => {
+      if ('doc' in t) {
+        const d = (await readRows(sql, [t.doc])).get(t.doc);
+        return d ? [d] : [];
+      }
+      return runSpec(sql, sql, t.query);
+    },
+    (paths) => readRows(sql, paths),
+  );
   const leases = new LeaseManager();
   const feed = await openChangeFeed(sql, registry);
   const commit = makeCommit({
     sql,
     leases,
-    announce: (tx, paths, version) => feed.announce(tx, paths, version),
+    announce: (tx, changes, version) =>
+      feed.announce(
+        tx,
+        changes.map((c) => c.path),
+        version,
+        changes.filter((c) => c.after === null).map((c) => c.path),
+      ),
     notify: (changes) => registry.notify(changes),
   });
 
@@ -101,11 +110,8 @@ export async function openDocStore(sql: SqlDatabase): Promise<DocStore> {
         const v = Number(
           (await tx.query<{ v: string }>(`SELECT nextval('documents_version_seq')::text AS v`)).rows[0].v,
         );
-        await feed.announce(
-          tx,
-          r.rows.map((x) => x.path),
-          v,
-        );
+        const gone = r.rows.map((x) => x.path);
+        await feed.announce(tx, gone, v, gone);
         return { paths: r.rows.map((x) => x.path), version: v };
       });
       if (paths.length) registry.notify(paths.map((path) => ({ path, after: null, version })));

@@ -125,11 +125,12 @@ async function listening(s: Running, who: { uid: string; token: string }) {
 async function expectCut(s: { socket: RawSocket; listenId: number }, store: DocStore, uid: string) {
   const end = await s.socket.until((m) => m.type === 'listenError' && m.listenId === s.listenId);
   expect(end).toMatchObject({ code: 'unauthenticated' });
-  expect(await s.socket.closed()).toBe(4401);
+  // A change the listen would carry, while the connection may still be open; once it is closed, every
+  // message the server sent on it has arrived.
   await store.commit([
     { kind: 'set', path: `actividadUsuarios/${uid}`, data: { n: 2 }, merge: false, transforms: [] },
   ]);
-  await new Promise((r) => setTimeout(r, 100));
+  expect(await s.socket.closed()).toBe(4401);
   const after = s.socket.seen.slice(s.socket.seen.indexOf(end) + 1);
   expect(after).toEqual([]);
 }

@@ -59,6 +59,7 @@ describe('storage paths', () => {
     ['an empty segment', 'explotaciones/h1//x.jpg'],
     ['a file outside any holding', 'otros/h1/f/x.jpg'],
     ['a file without a folder', 'explotaciones/h1/x.jpg'],
+    ['a reserved holding identifier', 'explotaciones/__proto__/f/x.jpg'],
     ['a bad escape', 'explotaciones/h1/f/%E0%A4%A'],
   ])('refuses %s', (_, encoded) => {
     expect(() => parseStoragePath(encoded)).toThrow(ApiError);

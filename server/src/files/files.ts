@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, open, rename, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
+import { isReservedFieldName } from '@terravia/docdb/core';
 import type { SqlDatabase, SqlExecutor } from '@terravia/docdb/server';
 import { ApiError } from '../accounts/errors';
 import { newToken } from '../accounts/crypto';
@@ -48,6 +49,8 @@ export function parseStoragePath(encoded: string): StoragePath {
   });
   if (segments[0] !== HOLDINGS || segments.length < 4)
     refuse('files live under explotaciones/{holding}/{folder}/{name}');
+  // A holding is a document, and a document identifier such as "__proto__" is refused by the store.
+  if (isReservedFieldName(segments[1])) refuse('reserved holding identifier');
   const path = segments.join('/');
   if (Buffer.byteLength(path, 'utf8') > MAX_PATH_BYTES) refuse('path too long');
   return { path, holdingId: segments[1] };

@@ -1,6 +1,6 @@
 // The holding's personal/ folder (contracts, identity papers) through the real file routes: staff data, so
 // the owners' and an adviser's to read, the owners' alone to write.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SqlDatabase } from '@terravia/docdb/server';
 import { openTestSql } from '@terravia/docdb/testing';
 import { MemoryHoldings } from '../holdings/holdings-memory';
@@ -9,6 +9,8 @@ import { harness, type Harness } from '../accounts/test-support.testutil';
 const PDF = Buffer.from('%PDF-1.4 contrato');
 const PEOPLE = ['owner', 'adviser', 'worker', 'beeAdviser', 'beeWorker', 'stranger'] as const;
 type Who = (typeof PEOPLE)[number];
+
+const CONTRACT = '/api/files/explotaciones/h1/personal/contrato_1.pdf';
 
 let sql: SqlDatabase;
 let h: Harness;
@@ -38,8 +40,10 @@ beforeAll(async () => {
       [uid.beeWorker]: { modulos: ['apicultura'], parcelas: [] },
     },
   });
-  // The owner's own contract, which every row below tries to reach.
-  const r = await h.call('PUT', '/api/files/explotaciones/h1/personal/contrato_1.pdf', {
+});
+// The owner's own contract, which every row below tries to reach (and one test deletes).
+beforeEach(async () => {
+  const r = await h.call('PUT', CONTRACT, {
     token: tokens.owner,
     body: PDF,
     headers: { 'content-type': 'application/pdf' },
@@ -50,8 +54,6 @@ afterAll(async () => {
   await h?.close();
   await sql?.close();
 });
-
-const CONTRACT = '/api/files/explotaciones/h1/personal/contrato_1.pdf';
 
 describe('the personal/ folder over HTTP', () => {
   it.each<[Who, 'read' | 'upload' | 'replace' | 'delete', number]>([

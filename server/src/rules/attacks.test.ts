@@ -1,6 +1,6 @@
 // Attacks on the running server from outside, through the sync endpoint: what each one gets back, and that
 // the server still serves others afterwards.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   arrayRemove,
   deleteField,
@@ -41,37 +41,41 @@ async function open(who: Who | null): Promise<RawSocket> {
   return s;
 }
 
+const SEED = {
+  [H1]: {
+    nombre: 'La Dehesa',
+    propietariosUids: ['ana'],
+    colaboradoresUids: ['leo'],
+    colaboradores: { leo: 'trabajador' },
+  },
+  [PAYSLIP]: { importe: 1200 },
+  [`${H1}/categorias/vacas`]: { nombre: 'Vacas', tipo: 'animal' },
+  [`${H1}/categorias/vacas/registros/r1`]: { codigo: 'V-1', explotacionId: 'h1' },
+  [EVA_INVITATION]: {
+    email: 'eva@x.org',
+    rol: 'trabajador',
+    modulos: ['apicultura'],
+    parcelas: [],
+    aceptada: false,
+    accesoAplicado: false,
+  },
+  [LEO_INVITATION]: {
+    email: 'leo@x.org',
+    rol: 'trabajador',
+    modulos: ['apicultura'],
+    parcelas: [],
+    aceptada: false,
+    accesoAplicado: false,
+  },
+};
+
 beforeAll(async () => {
   server = await startTestApp({ people: PEOPLE, inMemory: true });
   const a = server.app.server.address() as { port: number };
   url = `http://127.0.0.1:${a.port}`;
-  await server.seed({
-    [H1]: {
-      nombre: 'La Dehesa',
-      propietariosUids: ['ana'],
-      colaboradoresUids: ['leo'],
-      colaboradores: { leo: 'trabajador' },
-    },
-    [PAYSLIP]: { importe: 1200 },
-    [`${H1}/categorias/vacas`]: { nombre: 'Vacas', tipo: 'animal' },
-    [`${H1}/categorias/vacas/registros/r1`]: { codigo: 'V-1', explotacionId: 'h1' },
-    [EVA_INVITATION]: {
-      email: 'eva@x.org',
-      rol: 'trabajador',
-      modulos: ['apicultura'],
-      parcelas: [],
-      aceptada: false,
-      accesoAplicado: false,
-    },
-    [LEO_INVITATION]: {
-      email: 'leo@x.org',
-      rol: 'trabajador',
-      modulos: ['apicultura'],
-      parcelas: [],
-      aceptada: false,
-      accesoAplicado: false,
-    },
-  });
+});
+beforeEach(async () => {
+  await server.reset(SEED);
 });
 afterEach(() => {
   for (const s of sockets.splice(0)) s.close();
@@ -94,15 +98,18 @@ describe('a replayed batch identifier', () => {
     wireSet(PAYSLIP, { importe: 1 }),
     wireSet(`${H1}/categorias/vacas/registros/r1`, { codigo: 'X' }),
   ];
+  // The batch identifiers are kept apart from the documents: each test commits one of its own.
+  let batchId: string;
   let first: Answer;
 
-  beforeAll(async () => {
-    first = await (await open('ana')).request(commit('ana-batch-1', own));
+  beforeEach(async () => {
+    batchId = `ana-batch-${Math.random().toString(36).slice(2)}`;
+    first = await (await open('ana')).request(commit(batchId, own));
   });
 
   it('is acknowledged again to its author with the same writes, and applied once', async () => {
     expect(first).toMatchObject({ type: 'commitResult' });
-    const again = await (await open('ana')).request(commit('ana-batch-1', own));
+    const again = await (await open('ana')).request(commit(batchId, own));
     expect(again).toEqual({ type: 'commitResult', id: again.id, updateTime: first.updateTime, docs: [] });
   });
 
@@ -114,7 +121,7 @@ describe('a replayed batch identifier', () => {
     ['a connection never signed in, other writes', null, 'different'],
   ])('is refused to %s, with nothing of any document', async (_n, who, writes) => {
     const s = await open(who);
-    const r = await s.request(commit('ana-batch-1', writes === 'same' ? own : foreign));
+    const r = await s.request(commit(batchId, writes === 'same' ? own : foreign));
     expect(r).toMatchObject(denied);
     expect(JSON.stringify(r)).not.toContain('1200');
     expect(JSON.stringify(r)).not.toContain('V-1');

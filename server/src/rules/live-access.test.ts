@@ -80,25 +80,27 @@ function follow(target: Query | DocumentReference) {
   };
 }
 
+const SEED = {
+  [H1]: {
+    nombre: 'La Dehesa',
+    propietariosUids: ['ana'],
+    colaboradoresUids: ['bea', 'carl'],
+    colaboradores: { bea: 'asesor', carl: 'trabajador' },
+  },
+  [`${H1}/categorias/vacas`]: { nombre: 'Vacas', tipo: 'animal' },
+  [`${H1}/categorias/trigo`]: { nombre: 'Trigo', tipo: 'cultivo' },
+  [`${VACAS}/r1`]: { codigo: 'V-1', explotacionId: 'h1' },
+  [INVITATION]: { email: 'dan@x.org', rol: 'trabajador', modulos: [], parcelas: [], aceptada: false },
+  'explotaciones/h2': { nombre: 'Tienda', propietariosUids: ['bea'] },
+};
+
 beforeAll(async () => {
   server = await startTestApp({ people: PEOPLE, inMemory: true });
 });
 
 beforeEach(async () => {
   for (const stop of stops.splice(0)) stop();
-  await server.seed({
-    [H1]: {
-      nombre: 'La Dehesa',
-      propietariosUids: ['ana'],
-      colaboradoresUids: ['bea', 'carl'],
-      colaboradores: { bea: 'asesor', carl: 'trabajador' },
-    },
-    [`${H1}/categorias/vacas`]: { nombre: 'Vacas', tipo: 'animal' },
-    [`${H1}/categorias/trigo`]: { nombre: 'Trigo', tipo: 'cultivo' },
-    [`${VACAS}/r1`]: { codigo: 'V-1', explotacionId: 'h1' },
-    [INVITATION]: { email: 'dan@x.org', rol: 'trabajador', modulos: [], parcelas: [], aceptada: false },
-    'explotaciones/h2': { nombre: 'Tienda', propietariosUids: ['bea'] },
-  });
+  await server.reset(SEED);
 });
 
 afterAll(async () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   arrayUnion,
   collection,
@@ -38,29 +38,34 @@ const denied = { code: 'permission-denied' };
 const H1 = 'explotaciones/h1';
 const INVITATION = `${H1}/invitacionesColaborador/carl@x.org`;
 
+const HOLDING = {
+  nombre: 'La Dehesa',
+  propietariosUids: ['ana'],
+  colaboradoresUids: ['bea'],
+  colaboradores: { bea: 'asesor' },
+};
+const SEED = {
+  [H1]: HOLDING,
+  [`${H1}/categorias/vacas`]: { nombre: 'Vacas', tipo: 'animal' },
+  [`${H1}/categorias/vacas/registros/r1`]: { codigo: 'V-1', explotacionId: 'h1' },
+  [`${H1}/nominasPersonal/n1`]: { importe: 1200 },
+  [INVITATION]: {
+    email: 'carl@x.org',
+    rol: 'trabajador',
+    modulos: [],
+    parcelas: [],
+    aceptada: false,
+    accesoAplicado: false,
+  },
+  'explotaciones/h2': { nombre: 'Tienda', propietariosUids: ['bea'], esNegocio: true },
+};
+
 beforeAll(async () => {
   server = await startTestApp({ people: PEOPLE, env: { ADMIN_EMAIL: 'Admin@x.org' } });
   store = server.store;
-  await server.seed({
-    [H1]: {
-      nombre: 'La Dehesa',
-      propietariosUids: ['ana'],
-      colaboradoresUids: ['bea'],
-      colaboradores: { bea: 'asesor' },
-    },
-    [`${H1}/categorias/vacas`]: { nombre: 'Vacas', tipo: 'animal' },
-    [`${H1}/categorias/vacas/registros/r1`]: { codigo: 'V-1', explotacionId: 'h1' },
-    [`${H1}/nominasPersonal/n1`]: { importe: 1200 },
-    [INVITATION]: {
-      email: 'carl@x.org',
-      rol: 'trabajador',
-      modulos: [],
-      parcelas: [],
-      aceptada: false,
-      accesoAplicado: false,
-    },
-    'explotaciones/h2': { nombre: 'Tienda', propietariosUids: ['bea'], esNegocio: true },
-  });
+});
+beforeEach(async () => {
+  await server.reset(SEED);
 });
 
 afterAll(async () => {
@@ -156,13 +161,20 @@ describe('an invitation', () => {
     });
     expect((await store.get(INVITATION))?.data).toMatchObject({ aceptada: true, aceptadaPorUid: 'carl' });
 
-    expect((await recordsOf(db, 'h1')).size).toBe(2);
+    expect((await recordsOf(db, 'h1')).docs.map((d) => d.id)).toEqual(['r1']);
     await setDoc(doc(db, `${H1}/categorias/vacas/registros/r5`), { codigo: 'V-5', explotacionId: 'h1' });
     await expect(getDocs(collection(db, `${H1}/nominasPersonal`))).rejects.toMatchObject(denied);
     await expect(getDoc(doc(db, `${H1}/nominasPersonal/n1`))).rejects.toMatchObject(denied);
   });
 
   it('leaves files to the members who may write that module', async () => {
+    await server.seed({
+      [H1]: {
+        ...HOLDING,
+        colaboradoresUids: ['bea', 'carl'],
+        colaboradores: { bea: 'asesor', carl: 'trabajador' },
+      },
+    });
     const path = `${H1}/vacas/V-1_0_1.jpg`;
     const get = (p: string) => store.get(p);
     expect(await fileAccess({ path, access: 'write', identity: PEOPLE.carl, get })).toBe(true);

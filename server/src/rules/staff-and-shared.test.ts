@@ -1,6 +1,6 @@
 // Staff data and posts that speak for a holding, through the real sync endpoint: every refused attempt sits
 // beside the allowed one it is a variant of.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   collection,
   collectionGroup,
@@ -37,28 +37,32 @@ const STAFF = [
 
 let server: TestApp<Who>;
 
+const SEED = {
+  [H1]: {
+    nombre: 'La Dehesa',
+    esNegocio: true,
+    propietariosUids: ['ana'],
+    colaboradoresUids: ['ase', 'tere', 'abe', 'aseApi'],
+    colaboradores: { ase: 'asesor', tere: 'trabajador', abe: 'trabajador', aseApi: 'asesor' },
+    accesos: {
+      abe: { modulos: ['apicultura'], parcelas: [] },
+      aseApi: { modulos: ['apicultura'], parcelas: [] },
+    },
+  },
+  'explotaciones/h2': { nombre: 'Otra', propietariosUids: ['dan'], esNegocio: true },
+  ...Object.fromEntries(
+    STAFF.flatMap((c) => [
+      [`${H1}/${c}/s1`, { nombre: 'Luis', salarioBruto: 1500, explotacionId: 'h1' }],
+      [`${H1}/${c}/fuera`, { nombre: 'Baja', explotacionId: 'h1' }],
+    ]),
+  ),
+};
+
 beforeAll(async () => {
   server = await startTestApp({ people: PEOPLE, inMemory: true });
-  await server.seed({
-    [H1]: {
-      nombre: 'La Dehesa',
-      esNegocio: true,
-      propietariosUids: ['ana'],
-      colaboradoresUids: ['ase', 'tere', 'abe', 'aseApi'],
-      colaboradores: { ase: 'asesor', tere: 'trabajador', abe: 'trabajador', aseApi: 'asesor' },
-      accesos: {
-        abe: { modulos: ['apicultura'], parcelas: [] },
-        aseApi: { modulos: ['apicultura'], parcelas: [] },
-      },
-    },
-    'explotaciones/h2': { nombre: 'Otra', propietariosUids: ['dan'], esNegocio: true },
-    ...Object.fromEntries(
-      STAFF.flatMap((c) => [
-        [`${H1}/${c}/s1`, { nombre: 'Luis', salarioBruto: 1500, explotacionId: 'h1' }],
-        [`${H1}/${c}/fuera`, { nombre: 'Baja', explotacionId: 'h1' }],
-      ]),
-    ),
-  });
+});
+beforeEach(async () => {
+  await server.reset(SEED);
 });
 afterAll(async () => {
   await server?.close();
@@ -97,11 +101,10 @@ const MAY: Record<Who, readonly Op[]> = {
 const OPS: readonly Op[] = ['get', 'list', 'group', 'update', 'create', 'delete'];
 
 describe('staff data', () => {
-  // The owner's deletes come last, so that every other row still finds the documents.
   const rows = STAFF.flatMap((c) =>
-    (Object.keys(MAY) as Who[])
-      .sort((a, b) => Number(a === 'ana') - Number(b === 'ana'))
-      .flatMap((who) => OPS.map((op) => [c, who, op, MAY[who].includes(op)] as const)),
+    (Object.keys(MAY) as Who[]).flatMap((who) =>
+      OPS.map((op) => [c, who, op, MAY[who].includes(op)] as const),
+    ),
   );
   it.each(rows)('%s: %s %s → allowed %s', async (c, who, op, allowed) => {
     const r = attempt(who, c, op);
@@ -110,11 +113,18 @@ describe('staff data', () => {
   });
 
   it('leaves the refused salary and the refused deletions as they were', async () => {
+    const refused = rows.filter(
+      ([, , op, allowed]) => !allowed && ['update', 'create', 'delete'].includes(op),
+    );
+    for (const [c, who, op] of refused) await attempt(who, c, op).catch(() => undefined);
     for (const c of STAFF) {
-      const s1 = await server.store.get(`${H1}/${c}/s1`);
-      expect(s1?.data.salarioBruto).toBe(9999); // the owner's update, and no one else's
-      expect(await server.store.get(`${H1}/${c}/nuevo-tere`)).toBeNull();
+      expect((await server.store.get(`${H1}/${c}/s1`))?.data.salarioBruto).toBe(1500);
+      for (const who of Object.keys(MAY))
+        expect(await server.store.get(`${H1}/${c}/nuevo-${who}`)).toBeNull();
     }
+    // The owner's update, and no one else's.
+    for (const c of STAFF) await attempt('ana', c, 'update');
+    for (const c of STAFF) expect((await server.store.get(`${H1}/${c}/s1`))?.data.salarioBruto).toBe(9999);
   });
 
   it('keeps the day-to-day collections open to a worker', async () => {

@@ -19,6 +19,11 @@ export interface TestApp<Token extends string> {
   as(token: Token): Database;
   /** Writes documents straight into the store, past the access rules. */
   seed(docs: Record<string, Record<string, unknown>>): Promise<void>;
+  /**
+   * Closes the clients and empties the store, then seeds `docs`: a test that starts with it meets nothing an
+   * earlier one wrote, neither in the store nor in a client's cache.
+   */
+  reset(docs: Record<string, Record<string, unknown>>): Promise<void>;
   /** Closes the clients, the server and its database, and removes its folder. */
   close(): Promise<void>;
 }
@@ -43,6 +48,33 @@ export async function startTestApp<Token extends string>(opts: {
   const url = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
   const clients = new Map<Token, Database>();
 
+  const seed = async (docs: Record<string, Record<string, unknown>>) => {
+    await store.commit(
+      Object.entries(docs).map(([path, data]) => ({
+        kind: 'set' as const,
+        path,
+        data: data as never,
+        merge: false,
+        transforms: [],
+      })),
+    );
+  };
+  /** Every document's path and version: any write since changes it. */
+  const versions = async () =>
+    (
+      await app.ctx.sql.query<{ path: string; version: string }>(
+        `SELECT path, version::text AS version FROM documents ORDER BY path`,
+      )
+    ).rows
+      .map((r) => `${r.path} ${r.version}`)
+      .join('\n');
+  let seeded: { docs: Record<string, Record<string, unknown>>; versions: string } | undefined;
+  const closeClients = async () => {
+    const open = [...clients.values()];
+    clients.clear();
+    for (const db of open) await terminate(db);
+  };
+
   return {
     app,
     store,
@@ -59,19 +91,21 @@ export async function startTestApp<Token extends string>(opts: {
       }
       return db;
     },
-    async seed(docs) {
-      await store.commit(
-        Object.entries(docs).map(([path, data]) => ({
-          kind: 'set' as const,
-          path,
-          data: data as never,
-          merge: false,
-          transforms: [],
-        })),
+    seed,
+    async reset(docs) {
+      // Nothing written since the same seed: the store, and so what the clients hold, is still as it was.
+      if (seeded?.docs === docs && seeded.versions === (await versions())) return;
+      await closeClients();
+      // Through the store rather than around it, so that listeners still open on the server hear of it.
+      const top = await app.ctx.sql.query<{ c: string }>(
+        `SELECT DISTINCT split_part(path, '/', 1) AS c FROM documents`,
       );
+      for (const { c } of top.rows) await store.deleteByPrefix(c);
+      await seed(docs);
+      seeded = { docs, versions: await versions() };
     },
     async close() {
-      for (const db of clients.values()) await terminate(db);
+      await closeClients();
       await app.close();
       await sql?.close();
       rmSync(tmp, { recursive: true, force: true });

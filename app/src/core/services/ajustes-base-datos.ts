@@ -7,7 +7,8 @@ import type { DatabaseOptions, Firestore } from '@terravia/docdb';
 let ajustes: DatabaseOptions | null = null;
 const alAbrir = new Set<(db: Firestore) => void>();
 
-export function configurarBaseDatos(a: DatabaseOptions): void {
+/** Null: none given (tests go back to the state before start-up). */
+export function configurarBaseDatos(a: DatabaseOptions | null): void {
   ajustes = a;
 }
 

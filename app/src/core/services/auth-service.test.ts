@@ -133,7 +133,7 @@ describe('AuthService', () => {
     ]);
     expect(auth.currentUser).toBeNull();
     expect(AppConfig.explotacionActualId).toBe('');
-    expect(protegido).toHaveBeenCalledOnce();
+    expect(protegido).toHaveBeenCalledExactlyOnceWith('u1');
     expect([...preferencias.valores.keys()].sort()).toEqual(['aviso_hora_dia', 'idioma_elegido']);
     expect(avisos).toHaveBeenCalled();
   });

@@ -43,22 +43,23 @@ export const PREFERENCIAS_DEL_USUARIO: readonly string[] = [
   ...['anthropic', 'openai', 'gemini', 'groq'].flatMap((p) => [`ai_model_${p}`, `ai_api_key_${p}`]),
 ];
 
-type Limpieza = () => Promise<void>;
+/** Given the deleted account's identifier. */
+type Limpieza = (uid: string) => Promise<void>;
 const limpiezasDelUsuario = new Set<Limpieza>();
 
 /**
- * Lets a store that is not the preference store (the protected store of AI keys) clear what it keeps for the
- * user when the account is deleted. Returns the unregister.
+ * Lets a store that is not the preference store (the protected store of AI keys, the reminders) clear what it
+ * keeps for the user when the account is deleted. Returns the unregister.
  */
 export function registrarLimpiezaAlEliminarCuenta(limpieza: Limpieza): () => void {
   limpiezasDelUsuario.add(limpieza);
   return () => limpiezasDelUsuario.delete(limpieza);
 }
 
-async function limpiarDatosDelUsuario(preferencias: Preferences): Promise<void> {
+async function limpiarDatosDelUsuario(preferencias: Preferences, uid: string): Promise<void> {
   const tareas = [
     ...PREFERENCIAS_DEL_USUARIO.map((k) => () => preferencias.remove(k)),
-    ...limpiezasDelUsuario,
+    ...[...limpiezasDelUsuario].map((l) => () => l(uid)),
   ];
   for (const t of tareas) {
     try {
@@ -184,7 +185,7 @@ export class AuthService {
    * user. A wrong password or a failed deletion leaves the user signed in and everything as it was.
    */
   async deleteAccount(actual: string): Promise<void> {
-    this._usuarioConCorreo();
+    const { uid } = this._usuarioConCorreo();
     await this._cliente.reauthenticateWithPassword(actual);
     await this._funciones.call('eliminarMiCuenta');
     try {
@@ -192,7 +193,7 @@ export class AuthService {
     } catch {
       // The account no longer exists; its session went with it.
     }
-    await limpiarDatosDelUsuario(this._preferencias());
+    await limpiarDatosDelUsuario(this._preferencias(), uid);
     AppConfig.limpiarExplotacionActual();
     this._notificar();
   }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { doc, getDoc, openDatabase, setDoc, terminate, Timestamp, type Firestore } from '@terravia/docdb';
 import { HOLDING_COLLECTIONS, holdingCollection, INVITATIONS, type HoldingCollection } from '@terravia/tree';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CompartirFalso } from '../../platform/compartir';
 import { ExportService } from './export-service';
 import { FirestoreService } from './firestore-service';
@@ -96,8 +96,10 @@ async function leer(e: string, ruta: string) {
 const comoArchivo = (copia: unknown): Record<string, unknown> => JSON.parse(JSON.stringify(copia, null, 2));
 
 describe('backup export and import', () => {
+  // The holding the tests export, whichever of them runs first.
+  beforeAll(() => sembrar('origen'));
+
   it('an export → import round trip to another holding loses nothing and restores exactly', async () => {
-    await sembrar('origen');
     const copia = comoArchivo(await new ExportService(fs).exportarExplotacion('origen'));
     expect(Object.keys(copia).slice(0, 13)).toEqual([
       'version',

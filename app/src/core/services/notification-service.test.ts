@@ -14,6 +14,23 @@ import {
   type HoraDelDia,
 } from './notification-service';
 
+/** A sign-in client as the service follows it: its listener hears the user at once and at every change. */
+function sesionFalsa(uid: string | null) {
+  const oyentes = new Set<(u: { uid: string } | null) => void>();
+  let actual = uid;
+  return {
+    onAuthStateChanged(cb: (u: { uid: string } | null) => void) {
+      oyentes.add(cb);
+      cb(actual === null ? null : { uid: actual });
+      return () => void oyentes.delete(cb);
+    },
+    cambiar(nuevo: string | null) {
+      actual = nuevo;
+      for (const cb of oyentes) cb(nuevo === null ? null : { uid: nuevo });
+    },
+  };
+}
+
 // A zone with daylight saving, so the day-before reminder is seen across the change.
 process.env.TZ = 'Europe/Madrid';
 
@@ -276,22 +293,57 @@ describe('NotificationService', () => {
 
 describe('NotificationService inside the Android shell', () => {
   let log: ReturnType<typeof vi.spyOn>;
+  const dejarDeSeguir: (() => void)[] = [];
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(local(2024, 5, 10, 10));
     log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    localStorage.clear();
   });
   afterEach(() => {
+    for (const dejar of dejarDeSeguir.splice(0)) dejar();
     vi.useRealTimers();
     log.mockRestore();
   });
 
-  /** One run of the app: a new service and adapter over the system's alarms and the device's preferences. */
-  async function arrancar(sistema: ReturnType<typeof sistemaFalso>, prefs: MemoryPreferences) {
+  /**
+   * One run of the app: a new service and adapter over the system's alarms and the device's preferences,
+   * following a sign-in client that starts with `uid` signed in.
+   */
+  async function arrancar(sistema: ReturnType<typeof sistemaFalso>, prefs: MemoryPreferences, uid = 'ana') {
     const s = new NotificationService(new NotificacionesCapacitor(pluginCargado(sistema.plugin)), prefs);
+    const sesion = sesionFalsa(uid);
+    dejarDeSeguir.push(s.seguirSesion(sesion));
     await s.init();
-    return s;
+    return Object.assign(s, { sesion });
   }
+
+  const titulos = (sistema: ReturnType<typeof sistemaFalso>) =>
+    [...sistema.alarmas.values()].map((a) => a.title).sort();
+
+  it("a sign-out takes the user's reminders off the phone; the next user never gets them; hers come back", async () => {
+    const sistema = sistemaFalso('granted');
+    const prefs = new MemoryPreferences();
+    const app = await arrancar(sistema, prefs);
+    await app.programarAvisoTarea(local(2024, 5, 11), 'tarea-1', 'Revisar cercas');
+    expect(titulos(sistema)).toEqual(['Hoy: Revisar cercas', 'Mañana toca: Revisar cercas']);
+
+    app.sesion.cambiar(null);
+    app.sesion.cambiar('eva');
+    // Set at once after her sign-in: hers, and the owner's are already off.
+    await app.programarAvisoTarea(local(2024, 5, 12), 'tarea-2', 'Ordeñar');
+    expect(titulos(sistema)).toEqual(['Hoy: Ordeñar', 'Mañana toca: Ordeñar']);
+    // A new run with her still signed in keeps hers and brings back none of the owner's.
+    await arrancar(sistema, prefs, 'eva');
+    expect(titulos(sistema)).toEqual(['Hoy: Ordeñar', 'Mañana toca: Ordeñar']);
+
+    // The owner signs in again that evening: the eve's reminder went by while she was away.
+    vi.setSystemTime(local(2024, 5, 10, 21));
+    app.sesion.cambiar(null);
+    app.sesion.cambiar('ana');
+    await app.cambiarUsuario('ana');
+    expect(titulos(sistema)).toEqual(['Hoy: Revisar cercas']);
+  });
 
   it('reminders set in one run are moved and cancelled in the next; refused exact alarms go inexact', async () => {
     const sistema = sistemaFalso('granted');
@@ -315,6 +367,7 @@ describe('NotificationService inside the Android shell', () => {
           exacta: false,
           title: 'Mañana toca: Vacunar',
           channelId: 'calendario_terravia',
+          smallIcon: 'ic_stat_terravia',
         },
       ],
       [
@@ -324,6 +377,7 @@ describe('NotificationService inside the Android shell', () => {
           exacta: false,
           title: 'Hoy: Vacunar',
           channelId: 'calendario_terravia',
+          smallIcon: 'ic_stat_terravia',
         },
       ],
     ]);

@@ -4,6 +4,7 @@ import {
   type NotificacionesLocales,
 } from '../../platform/notificaciones';
 import { Preferences } from '../../platform/preferences';
+import { clienteSesion, registrarLimpiezaAlEliminarCuenta } from './auth-service';
 import type { HoraDelDia, OpcionesAviso, ProgramadorAvisos } from './firestore/avisos';
 
 /** The reminder hours, in minutes after midnight, and whether the day-before reminder is sent. */
@@ -107,14 +108,19 @@ function minutosValidos(v: number | null): number | null {
 export class NotificationService implements ProgramadorAvisos {
   private static _instancia: NotificationService | undefined;
 
+  /** Made at its first use, following the process-wide sign-in client from then on. */
   static get instancia(): NotificationService {
-    return (NotificationService._instancia ??= new NotificationService(
-      notificacionesDelDispositivo(),
-      () => Preferences.instancia,
-    ));
+    if (!NotificationService._instancia) {
+      const servicio = new NotificationService(notificacionesDelDispositivo(), () => Preferences.instancia);
+      servicio.seguirSesion(clienteSesion());
+      NotificationService._instancia = servicio;
+    }
+    return NotificationService._instancia;
   }
 
   private _inicializado = false;
+  /** The last change of user asked for; every reminder set or cancelled after it waits for it. */
+  private _usuario: Promise<void> = Promise.resolve();
   private _permisos: Promise<void> | null = null;
   private readonly _prefs: () => Preferences;
 
@@ -133,6 +139,37 @@ export class NotificationService implements ProgramadorAvisos {
 
   get inicializado(): boolean {
     return this._inicializado;
+  }
+
+  /**
+   * Sets on the device the reminders of the user signed in, and only theirs: at a sign-out (here, in another
+   * tab, or a session the server ended) every reminder of the user leaves the device, and at their next
+   * sign-in it comes back. A deleted account's reminders are forgotten. Returns the stop.
+   */
+  seguirSesion(cliente: {
+    onAuthStateChanged(cb: (usuario: { readonly uid: string } | null) => void): () => void;
+  }): () => void {
+    const dejar = cliente.onAuthStateChanged((u) => void this.cambiarUsuario(u?.uid ?? null));
+    const quitar = registrarLimpiezaAlEliminarCuenta((uid) =>
+      this._enOrden(() => this._plataforma.olvidarUsuario(uid)),
+    );
+    return () => {
+      dejar();
+      quitar();
+    };
+  }
+
+  /** Whose reminders the device sets: `uid`'s, or nobody's. */
+  cambiarUsuario(uid: string | null): Promise<void> {
+    return this._enOrden(() => this._plataforma.usarUsuario(uid));
+  }
+
+  private _enOrden(paso: () => Promise<void>): Promise<void> {
+    const hecho = this._usuario.then(paso).catch((e: unknown) => {
+      console.debug(`NotificationService: no se pudieron ajustar los avisos al usuario (${String(e)})`);
+    });
+    this._usuario = hecho;
+    return hecho;
   }
 
   /**
@@ -187,6 +224,7 @@ export class NotificationService implements ProgramadorAvisos {
     const ajustes = await this.ajustesAvisos();
     const h = idPara(clave);
     const canal = this._canal(opciones);
+    await this._usuario;
     try {
       const { previo, dia } = calcularAvisos(this._ahora(), fecha, ajustes, opciones.hora);
       if (previo) {
@@ -240,6 +278,7 @@ export class NotificationService implements ProgramadorAvisos {
   async cancelarAvisoCalendario(clave: string): Promise<void> {
     if (!this._inicializado) return;
     const h = idPara(clave);
+    await this._usuario;
     try {
       await this._plataforma.cancelar(h);
       await this._plataforma.cancelar(h + 1);

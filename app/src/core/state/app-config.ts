@@ -82,6 +82,16 @@ export class AppConfig {
     await Preferences.instancia.setStringList(CLAVE_EXPLOTACIONES_RECORDADAS, [uid, ...ids]);
   }
 
+  /**
+   * Adds a holding the user has just chosen to the kept list, whatever it held (a start that never saw the
+   * whole list keeps none): the next start then picks it without waiting for the database. The whole list
+   * replaces it when a start or the holding screen has it.
+   */
+  static async recordarExplotacionElegida(uid: string, id: string): Promise<void> {
+    const kept = (await AppConfig.obtenerExplotacionesRecordadas(uid)) ?? [];
+    if (!kept.includes(id)) await AppConfig.recordarExplotaciones(uid, [...kept, id]);
+  }
+
   static async _guardarUltimaExplotacion(explotacionId: string): Promise<void> {
     await Preferences.instancia.setString(CLAVE_ULTIMA_EXPLOTACION, explotacionId);
   }

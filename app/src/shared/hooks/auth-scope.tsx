@@ -1,4 +1,6 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useNavegacion } from '../../core/routes/navegacion';
+import { RUTA_LOGIN } from '../../core/routes/redireccion';
 import { AuthService, type AuthUser } from '../../core/services/auth-service';
 
 const ContextoAuth = createContext<AuthService | null>(null);
@@ -19,4 +21,20 @@ export function useAuthService(): AuthService {
 export function useUsuarioActual(): AuthUser | null {
   const servicio = useAuthService();
   return useSyncExternalStore(servicio.suscribir, servicio.getSnapshot);
+}
+
+/**
+ * The one way out of a session, for every place that offers it: `salida` (signing out by default, or the
+ * account's deletion), then the sign-in page. A `salida` that fails throws, and the page stays.
+ */
+export function useCerrarSesion(): (salida?: () => Promise<void>) => Promise<void> {
+  const auth = useAuthService();
+  const { go } = useNavegacion();
+  return useCallback(
+    async (salida = () => auth.signOut()) => {
+      await salida();
+      go(RUTA_LOGIN);
+    },
+    [auth, go],
+  );
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { clienteSesion } from '../../core/services/auth-service';
 import { FirestoreService } from '../../core/services/firestore-service';
 import { NotificationService, type OpcionesAviso } from '../../core/services/notification-service';
 import { Preferences } from '../../platform/preferences';
@@ -26,6 +27,8 @@ export interface ServiciosPlanificacion {
   readonly avisos: AvisosPlanificacion;
   readonly preferencias: () => Preferences;
   readonly ahora: () => Date;
+  /** The signed-in user's identifier, for the preferences kept per user; null for nobody. */
+  readonly usuario?: () => string | null;
 }
 
 const Contexto = createContext<ServiciosPlanificacion | null>(null);
@@ -46,6 +49,7 @@ const DEL_DISPOSITIVO: ServiciosPlanificacion = {
   },
   preferencias: () => Preferences.instancia,
   ahora: () => new Date(),
+  usuario: () => clienteSesion().currentUser?.uid ?? null,
 };
 
 export function useServiciosPlanificacion(): ServiciosPlanificacion {

@@ -39,6 +39,7 @@ export async function montarPlanificacion(
     ruta = '/',
     preferenciasIniciales = {},
     sembrar,
+    usuario = null,
   }: {
     ahora: () => Date;
     idioma?: string;
@@ -46,6 +47,8 @@ export async function montarPlanificacion(
     preferenciasIniciales?: ConstructorParameters<typeof MemoryPreferences>[0];
     /** Writes what the screen must find when it first reads, before it is shown. */
     sembrar?: (fs: FirestoreService) => void;
+    /** The signed-in user's identifier, for what the device keeps per user. */
+    usuario?: string | null;
   },
 ): Promise<BancoPlanificacion> {
   const db = baseLocal();
@@ -64,7 +67,9 @@ export async function montarPlanificacion(
   );
   render(
     <ProveedoresDePantalla idioma={idioma}>
-      <ServiciosPlanificacionProvider servicios={{ avisos, preferencias: () => preferencias, ahora }}>
+      <ServiciosPlanificacionProvider
+        servicios={{ avisos, preferencias: () => preferencias, ahora, usuario: () => usuario }}
+      >
         <RouterProvider router={router} />
       </ServiciosPlanificacionProvider>
     </ProveedoresDePantalla>,

@@ -16,6 +16,7 @@ import { ApiariosDeParcelaListScreen } from './apiarios-de-parcela-list-screen';
 import { ApiariosScreen } from './apiarios-screen';
 import { FloracionesScreen } from './floraciones-screen';
 import { baseDePantalla, E, montarPantalla } from '../../../shared/widgets/pruebas-pantalla.testutil';
+import { sembrar } from '../../../core/services/firestore/dominio.testutil';
 
 const { fs } = baseDePantalla();
 
@@ -78,13 +79,10 @@ describe('the apiary form', () => {
 
 describe('the apiary list', () => {
   it('says whether each apiary has a position, and refuses to delete one without the server', async () => {
-    await Promise.race([
-      Promise.all([
-        setDoc(doc(fs().apiarios(E), 'A'), { nombre: 'Alto', codigo: 'API-0001', latitud: 41, longitud: -3 }),
-        setDoc(doc(fs().apiarios(E), 'B'), { nombre: 'Bajo', codigo: 'API-0002', latitud: 41 }),
-      ]),
-      new Promise((r) => setTimeout(r, 50)),
-    ]);
+    await sembrar(
+      setDoc(doc(fs().apiarios(E), 'A'), { nombre: 'Alto', codigo: 'API-0001', latitud: 41, longitud: -3 }),
+      setDoc(doc(fs().apiarios(E), 'B'), { nombre: 'Bajo', codigo: 'API-0002', latitud: 41 }),
+    );
     montar(<ApiariosScreen explotacionId={E} parametros={{}} extra={undefined} fijos={{}} />);
     expect(await screen.findByText('API-0001 · con ubicación GPS')).toBeTruthy();
     expect(screen.getByText('API-0002 · sin ubicación')).toBeTruthy();
@@ -180,9 +178,6 @@ describe('the bloom calendar', () => {
 });
 
 describe('the apiary page', () => {
-  const sembrar = (...escrituras: Promise<unknown>[]) =>
-    Promise.race([Promise.all(escrituras), new Promise((r) => setTimeout(r, 50))]);
-
   it('opened by its path alone reads the apiary and gathers its activity', async () => {
     const ts = (d: number) => Timestamp.fromDate(new Date(2026, 0, d));
     await sembrar(

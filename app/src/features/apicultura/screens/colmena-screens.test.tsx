@@ -10,11 +10,9 @@ import {
   E,
   montarPantalla as montar,
 } from '../../../shared/widgets/pruebas-pantalla.testutil';
+import { sembrar } from '../../../core/services/firestore/dominio.testutil';
 
 const { fs } = baseDePantalla();
-
-const sembrar = (...escrituras: Promise<unknown>[]) =>
-  Promise.race([Promise.all(escrituras), new Promise((r) => setTimeout(r, 50))]);
 
 describe('the hive page', () => {
   it('opens its drawer; its finances follow the hive after a move; an edited queen keeps notes and ratings', async () => {

@@ -13,6 +13,7 @@ import { RevisionModel } from '../models/revision-model';
 import { RevisionDetailPagina, RevisionDetailScreen } from './revision-detail-screen';
 import { RevisionFormScreen } from './revision-form-screen';
 import { RevisionesListPagina, RevisionesListScreen } from './revisiones-list-screen';
+import { sembrar } from '../../../core/services/firestore/dominio.testutil';
 
 const base = conBaseLocal();
 
@@ -212,9 +213,6 @@ describe('the inspection detail', () => {
 });
 
 describe('opened by the path alone', () => {
-  const sembrar = (...escrituras: Promise<unknown>[]) =>
-    Promise.race([Promise.all(escrituras), new Promise((r) => setTimeout(r, 50))]);
-
   it('the list reads the hive for its label and the detail reads the inspection; a missing one says so', async () => {
     const fs = base.fs();
     await sembrar(

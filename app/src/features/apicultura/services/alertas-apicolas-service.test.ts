@@ -7,7 +7,7 @@ import { RevisionModel } from '../models/revision-model';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import { crearFlujo, type Flujo } from '../../../core/services/firestore/flujo';
-import { servicioLocal } from '../../../core/services/firestore/dominio.testutil';
+import { sembrar, servicioLocal } from '../../../core/services/firestore/dominio.testutil';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import {
   AlertasApicolasService,
@@ -193,8 +193,6 @@ describe('the live alerts over the holding', () => {
   beforeEach(() => ({ db, fs } = servicioLocal()));
   afterEach(() => terminate(db));
 
-  const sembrar = (...escrituras: Promise<unknown>[]) =>
-    Promise.race([Promise.all(escrituras), new Promise((r) => setTimeout(r, 50))]);
   const marca = (dias: number) => Timestamp.fromDate(haceDias(dias));
   const hive = (id: string, apiarioId: string, estado = 'activa') =>
     setDoc(fs.colmenaDoc(E, id), { explotacionId: E, apiarioId, estado, codigo: id });

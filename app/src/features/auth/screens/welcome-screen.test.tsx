@@ -57,6 +57,16 @@ describe('WelcomeScreen', () => {
     await waitFor(async () => expect(await preferencias.getString('idioma_elegido')).toBeNull());
   });
 
+  // The tooltip's code loads only when the control is reached: the pointer that reached it still gets it.
+  it('the language control shows its tooltip to the mouse that reached it, and hides it when it leaves', async () => {
+    await montar({}, 'es-ES');
+    const boton = () => screen.getByRole('button', { name: 'Idioma' });
+    fireEvent.pointerEnter(boton(), { pointerType: 'mouse' });
+    expect((await screen.findByRole('tooltip')).textContent).toBe('Idioma');
+    fireEvent.mouseLeave(boton());
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+  });
+
   it('"Comenzar" leads to the sign-in page', async () => {
     await montar({}, 'es-ES');
     fireEvent.click(screen.getByRole('button', { name: 'Comenzar' }));

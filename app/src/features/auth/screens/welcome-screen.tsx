@@ -1,6 +1,6 @@
 import LanguageIcon from '@mui/icons-material/Language';
 import { Box, Button, IconButton } from '@mui/material';
-import { lazy, Suspense, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { RUTA_LOGIN } from '../../../core/routes/redireccion';
@@ -8,21 +8,96 @@ import { argb } from '../../../core/theme/app-theme';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { disposicionPortada } from '../widgets/disposicion-portada';
 import { useTamano } from '../widgets/use-tamano';
-import { useTrasPintar } from '../widgets/use-tras-pintar';
 
-// Neither is needed to show the page: their code loads once it is painted (or when the sheet is asked for).
-const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+// Neither is needed to show the page, and a visitor who only taps "Comenzar" needs neither: the tooltip's code
+// loads when the pointer, a finger or the focus reaches its control, the sheet's when it is asked for.
 const SelectorIdioma = lazy(async () => ({
   default: (await import('../widgets/selector-idioma')).SelectorIdioma,
 }));
 
-/** The control as it is until the tooltip's code is there, then inside its tooltip. */
-function ConTooltip({ title, listo, children }: { title: string; listo: boolean; children: ReactElement }) {
-  if (!listo) return children;
+type ComponenteTooltip = typeof import('@mui/material/Tooltip').default;
+
+/** How long a press may take to become a click once released (a finger's click comes after its release). */
+const CLIC_TRAS_SOLTAR_MS = 600;
+
+/**
+ * The control as it is until someone reaches it, then inside its tooltip, whose code loads then. Putting it in
+ * makes the control anew: only while the pointer or the focus is on it, never while it is pressed (the press
+ * would lose its click) nor while `quieto` is false (a sheet it opened gives the focus back to it on closing);
+ * a control that had the focus gets it back. A tooltip asked for while its code loaded opens when it arrives,
+ * unless the pointer or the focus has left. The events reach it through a box that lays nothing out.
+ */
+function ConTooltip({ title, quieto, children }: { title: string; quieto: boolean; children: ReactElement }) {
+  const [cargado, setCargado] = useState<ComponenteTooltip | null>(null);
+  const [Tooltip, setTooltip] = useState<ComponenteTooltip | null>(null);
+  const [pulsado, setPulsado] = useState(false);
+  const [abierto, setAbierto] = useState(false);
+  // The pointer or the focus is on the control: the tooltip goes in only then, where it is wanted.
+  const [encima, setEncima] = useState(false);
+  const pedido = useRef(false);
+  const caja = useRef<HTMLSpanElement>(null);
+  const enfocado = useRef(false);
+  const soltar = useRef<ReturnType<typeof setTimeout>>(undefined);
+  if (cargado && !Tooltip && encima && !pulsado && quieto) setTooltip(() => cargado);
+  useEffect(() => {
+    if (Tooltip && enfocado.current) (caja.current?.firstElementChild as HTMLElement | null)?.focus();
+  }, [Tooltip]);
+  useEffect(() => () => clearTimeout(soltar.current), []);
+  const cerrar = () => setAbierto(false);
+  const pedir = () => {
+    if (Tooltip || pedido.current) return;
+    pedido.current = true;
+    import('@mui/material/Tooltip').then(
+      (m) => setCargado(() => m.default),
+      () => void (pedido.current = false),
+    );
+  };
+  const liberar = (ms: number) => {
+    clearTimeout(soltar.current);
+    soltar.current = setTimeout(() => setPulsado(false), ms);
+  };
   return (
-    <Suspense fallback={children}>
-      <Tooltip title={title}>{children}</Tooltip>
-    </Suspense>
+    <span
+      ref={caja}
+      style={{ display: 'contents' }}
+      onClick={() => liberar(0)}
+      onPointerEnter={(e) => {
+        pedir();
+        setEncima(true);
+        if (!Tooltip && e.pointerType === 'mouse') setAbierto(true);
+      }}
+      onPointerLeave={() => {
+        setEncima(enfocado.current);
+        if (!Tooltip) cerrar();
+      }}
+      onPointerDown={() => {
+        pedir();
+        setEncima(true);
+        clearTimeout(soltar.current);
+        setPulsado(true);
+      }}
+      onPointerUp={() => liberar(CLIC_TRAS_SOLTAR_MS)}
+      onPointerCancel={() => liberar(0)}
+      onFocus={(e) => {
+        pedir();
+        enfocado.current = true;
+        setEncima(true);
+        if (!Tooltip && e.target.matches(':focus-visible')) setAbierto(true);
+      }}
+      onBlur={() => {
+        enfocado.current = false;
+        setEncima(false);
+        if (!Tooltip) cerrar();
+      }}
+    >
+      {Tooltip ? (
+        <Tooltip title={title} open={abierto} onOpen={() => setAbierto(true)} onClose={cerrar}>
+          {children}
+        </Tooltip>
+      ) : (
+        children
+      )}
+    </span>
   );
 }
 
@@ -34,12 +109,12 @@ function Contenido({
   imagen,
   apaisada,
   alAbrirIdioma,
-  pintada,
+  idiomaAbierto,
 }: {
   imagen: string;
   apaisada: boolean;
   alAbrirIdioma: () => void;
-  pintada: boolean;
+  idiomaAbierto: boolean;
 }) {
   const l = useAppLocalizations();
   const { go } = useNavegacion();
@@ -93,7 +168,7 @@ function Contenido({
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <ConTooltip title={l.idiomaTitulo} listo={pintada}>
+          <ConTooltip title={l.idiomaTitulo} quieto={!idiomaAbierto}>
             <IconButton aria-label={l.idiomaTitulo} onClick={alAbrirIdioma} sx={{ color: '#fff', m: 0.5 }}>
               <LanguageIcon />
             </IconButton>
@@ -125,7 +200,8 @@ export function WelcomeScreen() {
   const ref = useRef<HTMLDivElement>(null);
   const { w, h } = useTamano(ref);
   const [idiomaAbierto, setIdiomaAbierto] = useState(false);
-  const pintada = useTrasPintar();
+  // Once asked for, the sheet stays mounted, so that it closes as it opened.
+  const [idiomaPedido, setIdiomaPedido] = useState(false);
   useTituloPagina(null);
   const d = disposicionPortada(w, h);
   return (
@@ -142,11 +218,14 @@ export function WelcomeScreen() {
         <Contenido
           imagen={d.imagen}
           apaisada={d.apaisada}
-          alAbrirIdioma={() => setIdiomaAbierto(true)}
-          pintada={pintada}
+          idiomaAbierto={idiomaAbierto}
+          alAbrirIdioma={() => {
+            setIdiomaPedido(true);
+            setIdiomaAbierto(true);
+          }}
         />
       </Box>
-      {(pintada || idiomaAbierto) && (
+      {idiomaPedido && (
         <Suspense fallback={null}>
           <SelectorIdioma abierto={idiomaAbierto} alCerrar={() => setIdiomaAbierto(false)} />
         </Suspense>

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { deleteDoc } from '@terravia/docdb';
+import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { conServidorDePruebas } from '../../../core/services/firestore/servidor.testutil';
 import { calcularCenso } from './censo';
@@ -28,6 +29,8 @@ describe('the holding census against the server', () => {
     const [, fecha, esperado] = CASOS_CENSO[0];
     // Porcino's first movement, counted now, is the oldest of all: its line comes first.
     const escritura = movimiento(fs, 'CER', 'p2', 'alta', new Date(2025, 4, 5));
+    // The other tests count the seeds alone, in whatever order they run.
+    onTestFinished(() => deleteDoc(escritura.ref));
     expect(await lineas(fecha)).toEqual([['CER', 1], ...esperado]);
     await escritura;
     expect(await lineas(fecha)).toEqual([['CER', 1], ...esperado]);

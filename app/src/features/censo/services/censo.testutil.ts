@@ -31,7 +31,7 @@ export function registro(fs: FirestoreService, c: string, id: string, datos: Rec
 }
 
 let n = 0;
-/** A movement under a record (which need not exist); `datos` may override or drop any key. */
+/** A movement under a record (which need not exist), with its reference; `datos` may override or drop any key. */
 export function movimiento(
   fs: FirestoreService,
   c: string,
@@ -41,7 +41,8 @@ export function movimiento(
   datos: Record<string, unknown> = {},
 ) {
   n += 1;
-  return setDoc(doc(collection(fs.registroDoc(E, c, r), 'movimientos'), `m${n}`), {
+  const ref = doc(collection(fs.registroDoc(E, c, r), 'movimientos'), `m${n}`);
+  const escritura = setDoc(ref, {
     explotacionId: E,
     categoriaId: c,
     registroId: r,
@@ -49,6 +50,7 @@ export function movimiento(
     ...(fecha ? { fecha: ts(fecha) } : {}),
     ...datos,
   });
+  return Object.assign(escritura, { ref });
 }
 
 const dia = (d: number, h = 0) => new Date(2025, 4, d, h, 0, 0);

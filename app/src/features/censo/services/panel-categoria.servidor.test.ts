@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { doc, setDoc } from '@terravia/docdb';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { deleteDoc, doc, setDoc } from '@terravia/docdb';
+import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { conServidorDePruebas } from '../../../core/services/firestore/servidor.testutil';
 import { ambito, CASOS_LINEAS, E, lineas, registro, sembrarLineas } from './censo.testutil';
@@ -27,7 +27,10 @@ describe('census lines against the server', () => {
   );
 
   it('reads the records when an open lactation needs them', async () => {
-    await setDoc(doc(fs.lactaciones(E, 'VAC'), 'l1'), { madreId: 'V3' });
+    const lactacion = doc(fs.lactaciones(E, 'VAC'), 'l1');
+    // The other tests count without an open lactation, in whatever order they run.
+    onTestFinished(() => deleteDoc(lactacion));
+    await setDoc(lactacion, { madreId: 'V3' });
     const leer = vi.spyOn(fs, 'leerRegistrosDeCategoria');
     const cifras = await cargarPanelCategoria(fs, E, ambito('VAC'));
     expect(lineas(cifras)).toEqual(todaLaEspecie);
@@ -38,6 +41,7 @@ describe('census lines against the server', () => {
 
   it('counts a record the server has not taken yet', async () => {
     const escritura = registro(fs, 'OVE', 'm9', { codigo: 'O9', valores: { sexo: 'Macho' } });
+    onTestFinished(() => deleteDoc(doc(fs.registrosDeCategoria(E, 'OVE'), 'm9')));
     const cifras = await cargarPanelCategoria(fs, E, ambito('OVE'));
     expect(cifras.machos).toBe(1);
     await escritura;

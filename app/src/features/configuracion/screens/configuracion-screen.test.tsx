@@ -308,9 +308,9 @@ describe('ConfiguracionScreen: backup and account', () => {
   it('signing out clears the holding and goes to /login', async () => {
     explotacion({ nombre: 'Finca' });
     const m = montar();
-    vi.spyOn(m.auth, 'signOut').mockResolvedValue();
     fireEvent.click(screen.getByText('Cerrar sesión'));
     await waitFor(() => expect(m.router.state.location.pathname).toBe('/login'));
+    expect(m.auth.currentUser).toBeNull();
     expect(AppConfig.explotacionActualId).toBe('');
   });
 });

@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { CategoriasIniciales } from '../../../shared/models/categorias-iniciales';
-import { AppConfig } from '../../../core/state/app-config';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { Cambios } from '../../../core/services/firestore/coleccion-tipada';
 import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
-import { useAuthService } from '../../auth';
+import { useAuthService, useCerrarSesion } from '../../auth';
 import { useDependenciasConfiguracion } from '../dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
 import {
@@ -56,7 +55,8 @@ export function useAccionesConfiguracion(explotacionId: string) {
   const deps = useDependenciasConfiguracion();
   const { dialogos, avisar, montado } = usePantalla();
   const auth = useAuthService();
-  const { push, go } = useNavegacion();
+  const salir = useCerrarSesion();
+  const { push } = useNavegacion();
 
   return useMemo(() => {
     const avisarSiSigue = (texto: string) => {
@@ -195,13 +195,10 @@ export function useAccionesConfiguracion(explotacionId: string) {
 
     const cerrarSesion = async () => {
       try {
-        await auth.signOut();
+        await salir();
       } catch (e) {
         avisarSiSigue(T.noSePudo('cerrar la sesión', e));
-        return;
       }
-      AppConfig.limpiarExplotacionActual();
-      if (montado.current) go('/login');
     };
 
     const eliminarCuenta = async () => {
@@ -209,11 +206,11 @@ export function useAccionesConfiguracion(explotacionId: string) {
       if (contrasena === undefined || !montado.current) return;
       const cerrarProgreso = mostrarProgreso(dialogos, T.eliminando);
       try {
-        await auth.deleteAccount(contrasena);
-        cerrarProgreso();
-        AppConfig.limpiarExplotacionActual();
-        avisar(T.cuentaEliminada);
-        go('/login');
+        await salir(async () => {
+          await auth.deleteAccount(contrasena);
+          cerrarProgreso();
+          avisar(T.cuentaEliminada);
+        });
       } catch (e) {
         cerrarProgreso();
         const texto = e instanceof Error ? e.message : String(e);
@@ -239,5 +236,5 @@ export function useAccionesConfiguracion(explotacionId: string) {
       cerrarSesion,
       eliminarCuenta,
     };
-  }, [deps, dialogos, avisar, auth, push, go, montado, explotacionId]);
+  }, [deps, dialogos, avisar, auth, salir, push, montado, explotacionId]);
 }

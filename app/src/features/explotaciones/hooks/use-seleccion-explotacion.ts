@@ -12,6 +12,10 @@ import { useUsuarioActual } from '../../auth';
 import { eleccionAutomatica } from '../services/eleccion-automatica';
 import { _watchExplotacionesAccesibles } from './explotaciones-accesibles';
 
+function recordarEnSegundoPlano(trabajo: Promise<void>): void {
+  trabajo.catch((e: unknown) => console.warn('No se pudieron recordar las explotaciones', e));
+}
+
 /** The holdings of the user, the automatic choice, selecting and creating. */
 export function useSeleccionExplotacion() {
   const usuario = useUsuarioActual();
@@ -51,12 +55,19 @@ export function useSeleccionExplotacion() {
   const seleccionar = useCallback(
     (id: string, destino: string = RUTA_DASHBOARD) => {
       AppConfig.establecerExplotacionActual(id);
+      if (uid) recordarEnSegundoPlano(AppConfig.recordarExplotacionElegida(uid, id));
       go(destino);
     },
-    [go],
+    [go, uid],
   );
 
   const ids = useMemo(() => (parcial.data?.lista ?? []).map((d) => d.id), [parcial.data]);
+  // The whole list is kept for the next start, which then picks the remembered holding without waiting for the
+  // database: a sign-in through the form reaches this screen, not a start's own choice.
+  const completa = parcial.data?.completa === true;
+  useEffect(() => {
+    if (uid && completa) recordarEnSegundoPlano(AppConfig.recordarExplotaciones(uid, ids));
+  }, [uid, completa, ids]);
   const objetivo = hecha || !parcial.data ? null : eleccionAutomatica(ids, ultima, parcial.data.completa);
 
   // The automatic choice runs after the frame in which it was decided, once per screen.

@@ -7,6 +7,7 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { AppConfig, CLAVE_ULTIMA_EXPLOTACION } from '../../../core/state/app-config';
 import { MemoryPreferences, Preferences } from '../../../platform/preferences';
 import { montarPantalla, usuario } from '../../../shared/widgets/pruebas-auth.testutil';
+import { elegirAlArrancar } from '../services/eleccion-al-arrancar';
 import { eleccionAutomatica } from '../services/eleccion-automatica';
 import { SeleccionExplotacionScreen } from './seleccion-explotacion-screen';
 
@@ -116,6 +117,48 @@ describe('SeleccionExplotacionScreen', () => {
     expect(screen.queryByText('en /dashboard')).toBeNull();
     fireEvent.click(tarjeta);
     expect(await screen.findByText('en /dashboard')).toBeTruthy();
+  });
+
+  // A sign-in through the form reaches this screen without a start's own choice: the start after it must still
+  // find the holding kept, without waiting for the database (whose lists never answer here).
+  it.each([
+    {
+      como: 'the only holding opens by itself',
+      holdings: [['e1', 'Norte']],
+      tocar: undefined,
+      elegida: 'e1',
+      recordadas: ['e1'],
+    },
+    {
+      como: 'one is chosen among two',
+      holdings: [
+        ['e1', 'Norte'],
+        ['e2', 'Sur'],
+      ],
+      tocar: 'Sur',
+      elegida: 'e2',
+      recordadas: ['e1', 'e2'],
+    },
+  ])('after a sign-in where $como, the next start picks it at once', async (caso) => {
+    for (const [id, nombre] of caso.holdings) explotacion(id, { nombre, propietariosUids: ['u1'] });
+    montar();
+    if (caso.tocar) fireEvent.click(await screen.findByRole('button', { name: caso.tocar }));
+    expect(await screen.findByText('en /dashboard')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await AppConfig.obtenerExplotacionesRecordadas('u1')).toEqual(caso.recordadas),
+    );
+    AppConfig.limpiarExplotacionActual();
+    const arranque = await elegirAlArrancar({
+      ultima: () => AppConfig.obtenerUltimaExplotacionGuardada(),
+      recordadas: () => AppConfig.obtenerExplotacionesRecordadas('u1'),
+      recordar: () => {},
+      lista: () => new Promise(() => {}),
+      activa: () => AppConfig.contexto.explotacionId,
+      seleccionar: (id) => AppConfig.contexto.seleccionarExplotacion(id),
+      limpiar: () => AppConfig.limpiarExplotacionActual(),
+      plazoMs: 200,
+    });
+    expect(arranque).toBe(caso.elegida);
   });
 
   it('offers a pending invitation with its access, and accepting it goes through the data layer', async () => {

@@ -116,6 +116,11 @@ describe('elegirAlArrancar', () => {
     await expect(m.eleccion).resolves.toBeNull();
     await m.emitir(lista(['e1'], false));
     expect(m.seleccionar).not.toHaveBeenCalled();
+    // Yet the whole list, when it comes, is kept for the next start, which then picks without the database.
+    await m.emitir(lista(['e1', 'e2'], true));
+    expect(m.seleccionar).not.toHaveBeenCalled();
+    expect(m.recordar).toHaveBeenCalledWith(['e1', 'e2']);
+    expect(m.parado).toHaveBeenCalled();
   });
 
   it('picks from the list kept at the last start before the database answers, and still follows the server', async () => {

@@ -27,7 +27,8 @@ export interface DependenciasEleccion {
  * page instead of through the holding choice. It is picked only once the user's holdings, as the device holds
  * them, list it: at once when the list kept from the last start has it, else when the database's copy does;
  * within `plazoMs`, else the holding screen chooses as before. Resolves with the holding picked
- * (or null). The list goes on being followed until the server's whole list arrives: a holding the user no longer
+ * (or null). The list goes on being followed until the server's whole list arrives (past `plazoMs` too, to keep
+ * it for the next start): a holding the user no longer
  * belongs to is then left for the only one listed, or for none (the router goes to the holding choice), by the
  * choice's own rules, unless the user has chosen another meanwhile.
  */
@@ -50,10 +51,9 @@ export function elegirAlArrancar(d: DependenciasEleccion): Promise<string | null
       terminada = true;
       suscripcion.parar?.();
     };
-    const plazo = setTimeout(() => {
-      decidir(null);
-      terminar();
-    }, d.plazoMs);
+    // Past its time the start goes on without it, but the list is still followed until the server's whole
+    // list arrives, so that the next start finds it kept.
+    const plazo = setTimeout(() => decidir(null), d.plazoMs);
     let recordadas: readonly string[] | null | undefined;
     const elegir = (id: string) => {
       elegida = id;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
+import { sembrar } from '../../../core/services/firestore/dominio.testutil';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
@@ -60,7 +61,7 @@ describe('the egg form', () => {
   });
 
   it('from an incubator the mother is asked for, and one whose code cannot hold eggs is refused', async () => {
-    await Promise.race([
+    await sembrar(
       setDoc(fs().categoriaDoc(E, 'gal'), { nombre: 'Gallinas', tipo: 'animal', prefijo: 'GAL' }),
       setDoc(doc(fs().registrosDeCategoria(E, 'gal'), 'r9'), {
         codigo: 'A/B',
@@ -68,8 +69,7 @@ describe('the egg form', () => {
         valores: {},
         creadoEn: Timestamp.now(),
       }),
-      new Promise((r) => setTimeout(r, 20)),
-    ]);
+    );
     montar(<HuevoFormScreen explotacionId={E} incubadoraId="i1" />);
     escribir('H-1', 'Código del huevo');
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
@@ -128,10 +128,7 @@ describe('the batch detail', () => {
     });
 
   it('follows the document, so two changes in a row and one from elsewhere all stay', async () => {
-    await Promise.race([
-      setDoc(doc(fs().lotesIncubacion(E), 'L1'), lote().toMap()),
-      new Promise((r) => setTimeout(r, 20)),
-    ]);
+    await sembrar(setDoc(doc(fs().lotesIncubacion(E), 'L1'), lote().toMap()));
     montar(<LoteIncubacionDetailScreen explotacionId={E} lote={lote()} />);
     await screen.findByText('Todavía no hay ningún control registrado.');
 
@@ -219,10 +216,7 @@ describe('the bird pair', () => {
       hembraId: 'GAL-0002',
       fechaFormacion: new Date(),
     });
-    await Promise.race([
-      setDoc(doc(fs().parejas(E, 'T1'), 'P1'), pareja.toMap()),
-      new Promise((r) => setTimeout(r, 20)),
-    ]);
+    await sembrar(setDoc(doc(fs().parejas(E, 'T1'), 'P1'), pareja.toMap()));
     montar(
       <ParejaDetailScreen explotacionId={E} categoria={gallinas} temporada={temporada} pareja={pareja} />,
     );

@@ -3,6 +3,7 @@ import { doc, getDocs, setDoc, terminate, type Firestore } from '@terravia/docdb
 import { describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { IdGeneratorService } from '../../../core/services/id-generator-service';
+import { sembrar } from '../../../core/services/firestore/dominio.testutil';
 import { baseLocal, valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { conServidorDePruebas } from '../../../core/services/firestore/servidor.testutil';
 import { rutaContador } from '../../../core/services/firestore/rutas';
@@ -28,32 +29,29 @@ const GALLINAS = {
   ],
 };
 
-async function sembrar(base: FirestoreService, e: string, lote: Partial<LoteIncubacionModel> = {}) {
-  await Promise.race([
-    Promise.all([
-      setDoc(base.categoriaDoc(e, 'gal'), GALLINAS),
-      setDoc(
-        doc(base.lotesIncubacion(e), 'L1'),
-        new LoteIncubacionModel({
-          explotacionId: e,
-          incubadoraId: 'i1',
-          incubadoraNombre: 'Brinsea',
-          raza: 'Castellana',
-          fechaInicio: INICIO,
-          huevosIniciales: 14,
-          diasIncubacionEstimados: 21,
-          estado: 'Finalizado',
-          huevosEclosionados: 12,
-          categoriaDestinoId: 'gal',
-          categoriaDestinoNombre: 'Gallinas',
-          padreCodigo: 'GAL-0001',
-          madreCodigo: 'GAL-0002',
-          ...lote,
-        }).toMap(),
-      ),
-    ]),
-    // A local database never confirms: its writes are in its view at once.
-    new Promise((r) => setTimeout(r, 50)),
+/** The destination category and a finished batch: confirmed by the server, or pending on a local database. */
+function semillas(base: FirestoreService, e: string, lote: Partial<LoteIncubacionModel> = {}) {
+  return Promise.all([
+    setDoc(base.categoriaDoc(e, 'gal'), GALLINAS),
+    setDoc(
+      doc(base.lotesIncubacion(e), 'L1'),
+      new LoteIncubacionModel({
+        explotacionId: e,
+        incubadoraId: 'i1',
+        incubadoraNombre: 'Brinsea',
+        raza: 'Castellana',
+        fechaInicio: INICIO,
+        huevosIniciales: 14,
+        diasIncubacionEstimados: 21,
+        estado: 'Finalizado',
+        huevosEclosionados: 12,
+        categoriaDestinoId: 'gal',
+        categoriaDestinoNombre: 'Gallinas',
+        padreCodigo: 'GAL-0001',
+        madreCodigo: 'GAL-0002',
+        ...lote,
+      }).toMap(),
+    ),
   ]);
 }
 
@@ -66,7 +64,7 @@ const deps = (base: FirestoreService, b: Firestore) => ({
 describe('hatch registration', () => {
   it('12 hatched: 12 consecutive codes, one record and one "alta" each and the batch, in one commit', async () => {
     const E = 'eclosion1';
-    await sembrar(fs, E);
+    await semillas(fs, E);
     await setDoc(doc(db, rutaContador(E, 'GAL')), { ultimo: 4 });
     const commit = vi.spyOn(db, 'commit');
     const ids = await generarAltasEclosion(deps(fs, db), E, 'L1');
@@ -117,12 +115,12 @@ describe('hatch registration', () => {
 
   it('a deleted destination category, or a failing commit, writes nothing, so a retry starts clean', async () => {
     const E = 'eclosion2';
-    await sembrar(fs, E, { categoriaDestinoId: 'borrada' });
+    await semillas(fs, E, { categoriaDestinoId: 'borrada' });
     await expect(generarAltasEclosion(deps(fs, db), E, 'L1')).rejects.toEqual(
       new AltasNoGeneradasError('categoriaNoExiste'),
     );
     const E2 = 'eclosion3';
-    await sembrar(fs, E2);
+    await semillas(fs, E2);
     const commit = vi.spyOn(db, 'commit').mockRejectedValueOnce(new Error('rechazado'));
     await expect(generarAltasEclosion(deps(fs, db), E2, 'L1')).rejects.toThrow('rechazado');
     commit.mockRestore();
@@ -134,7 +132,7 @@ describe('hatch registration', () => {
     const local = baseLocal();
     const fsLocal = new FirestoreService(local);
     const E = 'sinRed';
-    await sembrar(fsLocal, E, { diasIncubacionEstimados: undefined });
+    await sembrar(semillas(fsLocal, E, { diasIncubacionEstimados: undefined }));
     const antes = Date.now();
     const ids = await generarAltasEclosion(
       { ...deps(fsLocal, local), ahora: () => new Date(antes) },

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, setDoc } from '@terravia/docdb';
 import { describe, expect, it, vi } from 'vitest';
-import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
+import { pausa, valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { IdGeneratorService } from '../../../core/services/id-generator-service';
 import { StorageService } from '../../../core/services/storage-service';
 import { ParcelaDetailScreen } from './parcela-detail-screen';
@@ -27,7 +27,7 @@ describe('the parcel form', () => {
     fireEvent.change(area, { target: { value: 'abc' } });
     expect(await screen.findByText('Escribe un número, como 12,5 o 12.5')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(pausa);
     expect(codigo).not.toHaveBeenCalled();
     expect(subir).not.toHaveBeenCalled();
 
@@ -39,6 +39,8 @@ describe('the parcel form', () => {
       nombre: 'Norte',
       superficieHectareas: 12.5,
     });
+    // The refused save drew none: the code drawn is this save's.
+    expect(codigo).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the name', async () => {

@@ -60,6 +60,28 @@ describe('the garden calendar', () => {
     expect(await screen.findByRole('heading', { name: 'Can be sown in September' })).toBeTruthy();
   });
 
+  it.each([
+    ["another user's list", false, ['ana', 'sembrar|Guisante'], ['eva', 'sembrar|Guisante']],
+    ['her own list', true, ['eva', 'sembrar|Guisante'], ['eva']],
+    ['a list from before lists named their user', true, ['sembrar|Guisante'], ['eva']],
+  ])(
+    'a season bell kept on the device in %s: switched on for her, %s',
+    async (_, encendida, guardada, trasPulsar) => {
+      const b = await montarBanco(<CalendarioHuertaScreen explotacionId="e1" categoriaId="hue" />, {
+        ahora: () => new Date(2025, 8, 30, 10),
+        usuario: 'eva',
+        preferenciasIniciales: { huerta_avisos_temporada: guardada },
+      });
+      const bell = await campana('Qué sembrar', 'octubre', 'Guisante');
+      await waitFor(() => expect(bell.getAttribute('aria-pressed')).toBe(String(encendida)));
+      expect(b.momentos('huertatemp_s_Guisante_0')[1]).toBe(encendida ? '1/10/2025 08:00' : null);
+      fireEvent.click(bell);
+      await waitFor(async () =>
+        expect(await b.preferencias.getStringList('huerta_avisos_temporada')).toEqual(trasPulsar),
+      );
+    },
+  );
+
   it('"Mi huerta" shows a Tomate cherry window and sets its harvest reminder for the window start', async () => {
     const b = await montar(() => new Date(2025, 5, 1, 9));
     void setDoc(doc(b.fs.registrosDeCategoria('e1', 'hue'), 'r1'), {

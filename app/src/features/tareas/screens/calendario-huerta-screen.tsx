@@ -14,8 +14,10 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import {
   cancelarTemporada,
   claveTemporada,
+  listaDeTemporadas,
   PREFERENCIA_AVISOS_TEMPORADA,
   programarTemporada,
+  temporadasDelUsuario,
 } from './calendario-huerta/avisos-temporada';
 import { claveAvisoCosecha, fechaAvisoCosecha } from './calendario-huerta/mi-huerta';
 import { PestanaMiHuerta, type TarjetaVentana } from './calendario-huerta/pestana-mi-huerta';
@@ -38,7 +40,7 @@ export function CalendarioHuertaScreen({
 }) {
   const idioma = idiomaHuerta(useIdioma());
   const fs = useFirestorePlanificacion();
-  const { avisos, preferencias, ahora } = useServiciosPlanificacion();
+  const { avisos, preferencias, ahora, usuario = () => null } = useServiciosPlanificacion();
   const mostrar = useAvisos();
   const [pestana, setPestana] = useState(0);
   const [mes, setMes] = useState(() => ahora().getMonth() + 1);
@@ -53,7 +55,10 @@ export function CalendarioHuertaScreen({
   useEffect(() => {
     void (async () => {
       try {
-        const guardadas = (await preferencias().getStringList(PREFERENCIA_AVISOS_TEMPORADA)) ?? [];
+        const guardadas = temporadasDelUsuario(
+          await preferencias().getStringList(PREFERENCIA_AVISOS_TEMPORADA),
+          usuario(),
+        );
         if (!montado.current) return;
         const unidas = [
           ...temporadaActual.current,
@@ -81,7 +86,7 @@ export function CalendarioHuertaScreen({
     setTemporada(nuevas);
     let fallo: unknown;
     try {
-      await preferencias().setStringList(PREFERENCIA_AVISOS_TEMPORADA, nuevas);
+      await preferencias().setStringList(PREFERENCIA_AVISOS_TEMPORADA, listaDeTemporadas(usuario(), nuevas));
     } catch (e) {
       fallo = e;
     }

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pausa } from '../../../core/services/firestore/pruebas.testutil';
 import { ReconocedorVozFalso, ReconocimientoVoz, type PasoGuion } from '../../../platform/reconocimiento-voz';
 import { conBaseLocal, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { docsDe, E, sembrarExplotacion, sinEsperar } from '../services/voz.testutil';
@@ -128,18 +129,20 @@ describe('DictadoContinuoScreen', () => {
   });
 
   it('ignores the way back while saving', async () => {
-    // The save is held far longer than the check below takes on a busy machine, then let go.
-    abrir([{ palabras: 'vaca 12 cojea fin', final: true }], async (p) => {
-      await Promise.race([p, new Promise((r) => setTimeout(r, 5000))]);
-    });
+    // The save is held until the check below is done, then let go.
+    let soltar!: () => void;
+    const retenida = new Promise<void>((r) => (soltar = r));
+    abrir([{ palabras: 'vaca 12 cojea fin', final: true }], () => retenida);
     const fs = await import('../../../core/services/firestore-service');
     vi.spyOn(fs.FirestoreService.prototype, 'addEventoDeRegistro').mockReturnValue(
       Object.assign(new Promise<never>(() => undefined), { ref: null as never }),
     );
     fireEvent.click(await boton('Guardar 1'));
     fireEvent.click(await boton('Volver'));
-    await new Promise((r) => setTimeout(r, 50));
+    // A way back taken would be done once the router's pending work has run.
+    await pausa();
     expect(screen.queryByTestId('inicio')).toBeNull();
+    soltar();
     expect(await screen.findByTestId('inicio')).toBeTruthy();
   });
 });

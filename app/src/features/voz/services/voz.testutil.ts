@@ -7,6 +7,7 @@ import { AnthropicProvider } from '../../../core/services/ai/anthropic-provider'
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { AlmacenProtegidoFalso } from '../../../platform/almacen-protegido';
 import { MemoryPreferences } from '../../../platform/preferences';
+import { pausa } from '../../../core/services/firestore/pruebas.testutil';
 import type { ServiciosCadena } from './cadena-voz';
 import { VoiceAssistantService, type DependenciasAsistente } from './voice-assistant-service';
 import { VoiceCommandService } from './voice-command-service';
@@ -14,9 +15,12 @@ import { VoiceQueryService } from './voice-query-service';
 
 export const E = 'e1';
 
-/** A bounded wait that gives up at once: the local database never confirms a write. */
+/**
+ * A bounded wait that gives up once pending work has run: the local database never confirms a write (its
+ * view has it already), while a write that fails at once still fails the save.
+ */
 export const sinEsperar = async (escritura: PromiseLike<unknown>): Promise<void> => {
-  await Promise.race([escritura, new Promise((r) => setTimeout(r, 5))]);
+  await Promise.race([escritura, pausa()]);
 };
 
 /** Today at 10:00 local time, the tests' clock. */

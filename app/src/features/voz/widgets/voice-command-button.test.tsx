@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AiProviderRegistry } from '../../../core/services/ai/ai-provider-registry';
+import { pausa } from '../../../core/services/firestore/pruebas.testutil';
 import { AppConfig } from '../../../core/state/app-config';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { ReconocedorVozFalso, ReconocimientoVoz, type PasoGuion } from '../../../platform/reconocimiento-voz';
@@ -92,7 +93,7 @@ describe('VoiceCommandButton', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Cancelar' }));
     // The engine's error arrives after the cancel.
     voz.fallar('error_speech_timeout');
-    await new Promise((r) => setTimeout(r, 20));
+    await act(pausa);
     expect(screen.queryByText(/No he oído nada/)).toBeNull();
     expect(voz.canceladas).toBe(1);
     await waitFor(() =>
@@ -104,7 +105,7 @@ describe('VoiceCommandButton', () => {
     await prefs.setBool(CLAVE_RESPUESTA_HABLADA, false);
     await pulsar([{ palabras: 'ir a colmenas', final: true }]);
     expect(await screen.findByText('Abriendo Apicultura...')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 20));
+    await act(pausa);
     expect(dichos()).toEqual([]);
   });
 
@@ -164,7 +165,7 @@ describe('VoiceCommandButton', () => {
     await screen.findByRole('dialog');
     voz.fallar(codigo);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await new Promise((r) => setTimeout(r, 20));
+    await act(pausa);
     expect(screen.queryByText(/Error de voz|No he/)).toBeNull();
   });
 

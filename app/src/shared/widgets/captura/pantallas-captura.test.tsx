@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   ACCESO_DENEGADO,
   Camara,
@@ -16,7 +16,7 @@ import {
   textoDeLineas,
 } from '../../../platform/reconocimiento-texto';
 import { ReconocedorVozFalso, ReconocimientoVoz } from '../../../platform/reconocimiento-voz';
-import { BarcodeScanScreen } from './barcode-scan-screen';
+import { BarcodeScanScreen, INTERVALO_DETECCION_MS } from './barcode-scan-screen';
 import { dictarIdentificador } from './dictar-identificador';
 import { escanearIdentificador } from './escanear-identificador';
 import { abrirPagina, montarLlamador } from './pruebas-captura.testutil';
@@ -75,12 +75,15 @@ describe('barcode page', { timeout: PLAZO_FOTOGRAMAS }, () => {
       ],
     );
     DeteccionCodigos.usar(detector);
+    // The page's clock runs as usual, and the test moves it on past the next look for codes.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
     const m = montarLlamador(abrirPagina(() => <BarcodeScanScreen />));
     abrir();
     expect(await screen.findByRole('heading', { name: 'Escanear código de barras' })).toBeTruthy();
     await waitFor(() => expect(m.resultados).toEqual([' vlm://registro/E/C/R ']));
     const llamadas = detector.llamadas;
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await act(() => vi.advanceTimersByTimeAsync(2 * INTERVALO_DETECCION_MS));
     expect(detector.llamadas).toBe(llamadas);
   });
 

@@ -3,8 +3,27 @@ import type { AvisosTemporada } from '../../../../shared/hooks/servicios-planifi
 import { CULTIVOS, mesesDe, nombreCultivo, proximosInicios, type IdiomaHuerta } from './tabla-huerta';
 import { t, textosConValor } from './textos-huerta';
 
-/** The device preference holding the season reminders switched on, in the order they were. */
+/**
+ * The device preference holding the season reminders switched on, in the order they were, after the
+ * identifier of the user who switched them on.
+ */
 export const PREFERENCIA_AVISOS_TEMPORADA = 'huerta_avisos_temporada';
+
+/**
+ * The user's season keys in the stored list: none when it is another user's. A list kept before it named its
+ * user starts with a key (keys hold "|", identifiers never do) and is the reader's; with nobody signed in
+ * the list is read as it is.
+ */
+export function temporadasDelUsuario(lista: readonly string[] | null, uid: string | null): string[] {
+  if (!lista || lista.length === 0) return [];
+  if (uid === null || lista[0].includes('|')) return [...lista];
+  return lista[0] === uid ? lista.slice(1) : [];
+}
+
+/** The list to store for the user's keys. */
+export function listaDeTemporadas(uid: string | null, claves: readonly string[]): string[] {
+  return uid === null ? [...claves] : [uid, ...claves];
+}
 
 export const CANAL_TEMPORADA: OpcionesAviso = {
   canalId: 'huerta_temporada_terravia',
