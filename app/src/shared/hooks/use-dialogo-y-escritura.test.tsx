@@ -1,7 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { montarControl } from '../widgets/pruebas-controles.testutil';
-import { Quitable } from './pruebas-escritura.testutil';
 import { useDialogoYEscritura } from './use-dialogo-y-escritura';
 
 afterEach(cleanup);
@@ -78,21 +77,5 @@ describe('useDialogoYEscritura', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Eliminar' }));
     expect(await screen.findByText('No se eliminó: sin permiso')).toBeTruthy();
     expect(alTerminar).toHaveBeenCalledWith(false);
-  });
-
-  it('an answer that comes after the screen has gone writes nothing', async () => {
-    const escribir = vi.fn(() => Promise.resolve());
-    const alTerminar = vi.fn();
-    montarControl(
-      <Quitable>
-        <Pantalla escribir={escribir} alTerminar={alTerminar} />
-      </Quitable>,
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Nuevo' }));
-    const aceptar = await screen.findByRole('button', { name: 'Aceptar' });
-    fireEvent.click(screen.getByRole('button', { name: 'Salir' }));
-    fireEvent.click(aceptar);
-    await waitFor(() => expect(alTerminar).toHaveBeenCalledWith(false));
-    expect(escribir).not.toHaveBeenCalled();
   });
 });

@@ -10,8 +10,7 @@ export interface DialogoYEscritura {
   /**
    * Opens the dialog `construir` draws and, when it closes with a value, starts the write `escribir` makes of
    * it, as `useAccionPantalla` runs a write (bounded wait, a refusal said with `fallo`). True when a value
-   * came and its write went through; false when the dialog was dismissed, the screen went meanwhile (nothing
-   * is written then) or the write failed.
+   * came and its write went through; false when the dialog was dismissed or the write failed.
    */
   readonly abrirYEscribir: <T>(
     construir: (cerrar: CerrarDialogo<T>) => ReactNode,
@@ -28,7 +27,7 @@ export interface DialogoYEscritura {
 
 export function useDialogoYEscritura(): DialogoYEscritura {
   const dialogos = useDialogos();
-  const { ejecutar, ocupado, montado } = useAccionPantalla();
+  const { ejecutar, ocupado } = useAccionPantalla();
   const abrirYEscribir = useCallback(
     async <T>(
       construir: (cerrar: CerrarDialogo<T>) => ReactNode,
@@ -36,10 +35,10 @@ export function useDialogoYEscritura(): DialogoYEscritura {
       fallo: Fallo,
     ): Promise<boolean> => {
       const valor = await dialogos.abrir<T>(construir);
-      if (valor === undefined || !montado.current) return false;
+      if (valor === undefined) return false;
       return ejecutar(() => escribir(valor), fallo);
     },
-    [dialogos, ejecutar, montado],
+    [dialogos, ejecutar],
   );
   const borrarConfirmando = useCallback(
     async (pregunta: PreguntaBorrado, borrar: () => PromiseLike<unknown>, fallo: Fallo) =>

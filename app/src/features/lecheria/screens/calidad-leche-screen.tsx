@@ -95,7 +95,7 @@ function DialogoAnalisis({ cerrar }: { cerrar: CerrarDialogo<Analisis> }) {
 export function CalidadLecheScreen({ explotacionId, categoria, registro }: PropsDeAnimal) {
   const t = useTextosLecheria();
   const { fs, dialogos } = usePantalla();
-  const { abrirYGuardar } = useGuardarLecheria();
+  const { guardar, montado } = useGuardarLecheria();
   const c = categoria.categoriaId;
   const nombre = registro.identificacion || registro.codigo;
   const analisis = useStream(
@@ -103,21 +103,21 @@ export function CalidadLecheScreen({ explotacionId, categoria, registro }: Props
   );
 
   const anadir = async () => {
-    await abrirYGuardar<Analisis>(
-      (cerrar) => <DialogoAnalisis cerrar={cerrar} />,
-      (a) =>
-        fs.addCalidadLeche(
+    const a = await dialogos.abrir<Analisis>((cerrar) => <DialogoAnalisis cerrar={cerrar} />);
+    if (!a || !montado.current) return;
+    await guardar(() =>
+      fs.addCalidadLeche(
+        explotacionId,
+        c,
+        registro.id,
+        new CalidadLecheModel({
           explotacionId,
-          c,
-          registro.id,
-          new CalidadLecheModel({
-            explotacionId,
-            categoriaId: c,
-            registroId: registro.id,
-            fecha: new Date(),
-            ...a,
-          }),
-        ),
+          categoriaId: c,
+          registroId: registro.id,
+          fecha: new Date(),
+          ...a,
+        }),
+      ),
     );
   };
 

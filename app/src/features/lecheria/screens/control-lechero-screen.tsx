@@ -95,8 +95,8 @@ interface LactacionLeida {
  */
 export function ControlLecheroScreen({ explotacionId, categoria, registro }: PropsDeAnimal) {
   const t = useTextosLecheria();
-  const { fs, avisar } = usePantalla();
-  const { abrirYGuardar } = useGuardarLecheria();
+  const { fs, dialogos, avisar } = usePantalla();
+  const { guardar, montado } = useGuardarLecheria();
   const c = categoria.categoriaId;
   const nombre = registro.identificacion || registro.codigo;
   const controles = useStream(
@@ -119,33 +119,26 @@ export function ControlLecheroScreen({ explotacionId, categoria, registro }: Pro
   const lactacion = useCarga(cargarLactacion);
 
   const anadir = async () => {
-    const hecho = await abrirYGuardar<NuevoControl>(
-      (cerrar) => <DialogoNuevoControl cerrar={cerrar} />,
-      (nuevo) =>
-        fs.addControl(
-          explotacionId,
-          c,
-          registro.id,
-          new ControlModel({
-            explotacionId,
-            categoriaId: c,
-            registroId: registro.id,
-            tipo: TIPO_CONTROL_LECHE,
-            valor: nuevo.litros,
-            unidad: UNIDAD_LITROS,
-            fecha: nuevo.fecha,
-          }),
-        ),
-    );
-    if (hecho) lactacion.recargar();
+    const nuevo = await dialogos.abrir<NuevoControl>((cerrar) => <DialogoNuevoControl cerrar={cerrar} />);
+    if (!nuevo || !montado.current) return;
+    const control = new ControlModel({
+      explotacionId,
+      categoriaId: c,
+      registroId: registro.id,
+      tipo: TIPO_CONTROL_LECHE,
+      valor: nuevo.litros,
+      unidad: UNIDAD_LITROS,
+      fecha: nuevo.fecha,
+    });
+    if (await guardar(() => fs.addControl(explotacionId, c, registro.id, control))) lactacion.recargar();
   };
 
   const secar = async (l: LactacionLeida) => {
-    const hecho = await abrirYGuardar<Date>(
-      (cerrar) => <DialogoSecado inicio={l.lactacion.fechaInicio} cerrar={cerrar} />,
-      (fecha) => fs.cerrarLactacion(explotacionId, c, l.id, fecha),
-    );
-    if (!hecho) return;
+    const fecha = await dialogos.abrir<Date>((cerrar) => (
+      <DialogoSecado inicio={l.lactacion.fechaInicio} cerrar={cerrar} />
+    ));
+    if (!fecha || !montado.current) return;
+    if (!(await guardar(() => fs.cerrarLactacion(explotacionId, c, l.id, fecha)))) return;
     avisar(t.secadoHecho);
     lactacion.recargar();
   };

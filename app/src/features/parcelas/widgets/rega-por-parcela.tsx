@@ -16,7 +16,7 @@ import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { conRega, filasRega, type ResumenParcela } from '../services/resumen-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
-import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
@@ -63,21 +63,21 @@ export function RegaPorParcela({
   parcela: ParcelaModel;
   resumen: ResumenParcela;
 }) {
-  const { fs } = usePantalla();
-  const { abrirYEscribir } = useDialogoYEscritura();
+  const { fs, dialogos } = usePantalla();
+  const { ejecutar, montado } = useAccionPantalla();
   const filas = filasRega(resumen, T.apicultura);
   if (filas.length === 0) return null;
-  const editar = (clave: string, etiqueta: string) =>
-    abrirYEscribir<string>(
-      (cerrar) => (
-        <DialogoRega etiqueta={etiqueta} inicial={parcela.regaPorCategoria[clave] ?? ''} cerrar={cerrar} />
-      ),
-      (r) =>
-        fs.updateParcela(explotacionId, parcela.id, {
-          regaPorCategoria: conRega(parcela.regaPorCategoria, clave, r),
-        }),
+  const editar = async (clave: string, etiqueta: string) => {
+    const r = await dialogos.abrir<string>((cerrar) => (
+      <DialogoRega etiqueta={etiqueta} inicial={parcela.regaPorCategoria[clave] ?? ''} cerrar={cerrar} />
+    ));
+    if (r === undefined || !montado.current) return;
+    const regaPorCategoria = conRega(parcela.regaPorCategoria, clave, r);
+    await ejecutar(
+      () => fs.updateParcela(explotacionId, parcela.id, { regaPorCategoria }),
       (m) => T.regaFallo + m,
     );
+  };
   return (
     <Card data-testid="tarjeta-rega">
       <CardContent>
