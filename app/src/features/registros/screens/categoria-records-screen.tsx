@@ -61,6 +61,7 @@ import { TarjetaRegistro } from '../widgets/tarjeta-registro';
 import { useResumenCategoria } from '../widgets/use-resumen-categoria';
 import { RegistroFichaScreen } from './registro-ficha-screen';
 import { LupaBusqueda } from '../../../shared/widgets/lupa-busqueda';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 
 export interface ListaRegistrosProps {
   readonly explotacionId: string;
@@ -330,9 +331,7 @@ export function ListaRegistrosCategoria({
   if (lista.error !== undefined) {
     area = (
       <Box sx={{ textAlign: 'center', py: 3 }}>
-        <Typography role="alert">
-          {t.error + String(lista.error instanceof Error ? lista.error.message : lista.error)}
-        </Typography>
+        <Typography role="alert">{t.error + textoDeError(lista.error)}</Typography>
         <ErrorConReintento error={lista.error} reintentar={lista.retry} />
       </Box>
     );
